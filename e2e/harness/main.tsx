@@ -1,0 +1,34 @@
+// Mounts one screen or view of the app (?mount=<name>) with the frame's services started as the app starts them.
+import '../../src/app.css';
+import { createRoot } from 'react-dom/client';
+import { AppConfig, ApplicationStore } from '../../src/frame/app_core/app-config';
+import { Modules } from '../../src/frame/startup/modules';
+import { Startup } from '../../src/frame/startup/startup';
+import { PersonalizationConfig } from '../../src/modules/personalization_module/personalization-config';
+import { SUCCESS_AUTH_ROUTE } from '../../src/frame/startup/run-application';
+import type { Mount } from './mount';
+
+const mounts = import.meta.glob<{ default: Mount }>('./mounts/*.tsx');
+
+async function main(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const name = params.get('mount') ?? '';
+  const root = createRoot(document.getElementById('root')!);
+  const load = mounts[`./mounts/${name}.tsx`];
+  if (!load) {
+    root.render(<div data-harness-ready="">Unknown mount: {name}</div>);
+    return;
+  }
+  AppConfig.selectedStore = ApplicationStore.googlePlay;
+  PersonalizationConfig.setSuccessAuthRoute(SUCCESS_AUTH_ROUTE);
+  const container = await Startup.start(new Modules().allValues);
+  const element = await (await load()).default(container, params);
+  root.render(
+    <div className="app-root" data-harness-ready="">
+      {element}
+    </div>,
+  );
+  (window as unknown as { __harness: unknown }).__harness = { container };
+}
+
+void main();

@@ -1,0 +1,34 @@
+// Each test gets its own stand and its own web servers (the app and the harness, each with the relay) on free ports.
+import { resolve } from 'node:path';
+import { test as base, type Page } from '@playwright/test';
+import { type RunningStand, startStand } from '../../stand/server';
+import { type RunningWebServer, startWebServer } from '../../web/server';
+
+export interface StandControl {
+  readonly stand: RunningStand;
+  /** The app's address (http://localhost:PORT). */
+  readonly appUrl: string;
+  /** The harness page's address. */
+  readonly harnessUrl: string;
+}
+
+export const test = base.extend<{ env: StandControl }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from the pattern.
+  env: async ({}, use) => {
+    const stand = await startStand();
+    const app: RunningWebServer = await startWebServer({ root: resolve('dist'), standUrl: stand.url });
+    const harness: RunningWebServer = await startWebServer({ root: resolve('dist-harness'), standUrl: stand.url });
+    await use({ stand, appUrl: app.url, harnessUrl: harness.url });
+    await Promise.all([app.close(), harness.close()]);
+    await stand.close();
+  },
+});
+
+export const expect = test.expect;
+
+/** Opens the harness with one mount; `params` travel as the query. */
+export async function openMount(page: Page, env: StandControl, mount: string, params: Record<string, string> = {}): Promise<void> {
+  const q = new URLSearchParams({ mount, ...params });
+  await page.goto(`${env.harnessUrl}/?${q}`);
+  await page.locator('[data-harness-ready]').waitFor();
+}

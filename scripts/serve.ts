@@ -1,0 +1,18 @@
+// `npm start` after the build: the stand emulator and the app with its relay.
+import { resolve } from 'node:path';
+import { startStand } from '../stand/server';
+import { startWebServer } from '../web/server';
+
+const port = Number(process.env.PORT ?? 8080);
+const root = resolve(process.env.WEB_ROOT ?? 'dist');
+const stand = await startStand({ port: Number(process.env.STAND_PORT ?? 0) });
+const web = await startWebServer({ root, port, standUrl: stand.url });
+console.log(`Stand emulator: ${stand.url}`);
+console.log(`App: ${web.url}`);
+const stop = async () => {
+  await web.close();
+  await stand.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

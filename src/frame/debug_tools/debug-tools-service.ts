@@ -1,0 +1,6 @@
+// Least form until the developer tools land.
+import type { ReactElement, ReactNode } from 'react';
+
+export interface IDebugToolsService {
+  buildWrapper(child: ReactNode): ReactElement;
+}

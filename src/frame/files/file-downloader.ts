@@ -1,0 +1,4 @@
+// Least form until file download lands.
+export interface IFileDownloader {
+  download(url: string, fileName: string): Promise<string>;
+}

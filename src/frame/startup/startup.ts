@@ -1,0 +1,126 @@
+import { AuthorizationService } from '../../services/velt_local_authorization_service/authorization-service';
+import { PushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
+import { AppConfig, ApplicationStore } from '../app_core/app-config';
+import { buildSettings } from '../app_core/build-settings';
+import type { Module } from '../app_core/module';
+import { AppEventsInteractor } from '../app_events/app-events';
+import { DebugToolsService } from '../debug_tools/debug-tools-service-stub';
+import { ErrorHandlerDelegateFactory } from '../error_handling/error-handler';
+import type { IFileDownloader } from '../files/file-downloader';
+import { ShareService } from '../files/share-service';
+import { AppSettingsService, LifecycleService, StoreReviewService } from '../lifecycle/lifecycle-service';
+import { NetworkClient, NetworkClientProvider } from '../network/network-client';
+import { NetworkInfoService } from '../network_info/network-info-service';
+import { NotificationService, OverlayManager } from '../notifications/notification-service';
+import { MainAppRouter } from '../routing/app-router';
+import { RoutingConfig } from '../routing/routing-config';
+import { UiComponentRegistry } from '../ui_components/ui-component-registry';
+import { DiContainer, type IDiContainer, Tokens } from '../velt_di/di-container';
+import { Log, setGlobalLog } from '../velt_log/log';
+import { MemoryStorage, StorageService } from '../velt_storage_service/storage-service';
+import { ProxyRepository, StandRepository } from './stand-repository';
+
+export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
+  ['DEV', 'Dev'],
+  ['IFT', 'IFT'],
+  ['PredProd', 'PredProd'],
+  ['PROD', 'Prod'],
+]);
+
+export interface StartupOptions {
+  /** A failure held from before the log existed (the trusted root), logged once the log is made. */
+  readonly heldCaError?: { error: unknown; stack?: string };
+}
+
+/** Thrown when one or more module starts failed; raised only after every start has ended. */
+export class ModuleStartError extends Error {
+  constructor(readonly failures: readonly unknown[]) {
+    super(`Module start failed: ${failures.map((f) => (f instanceof Error ? f.message : String(f))).join('; ')}`);
+    this.name = 'ModuleStartError';
+  }
+}
+
+export const Startup = {
+  async start(modules: readonly Module[], options: StartupOptions = {}): Promise<IDiContainer> {
+    const container = new DiContainer();
+
+    const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+    await storage.initStorage();
+    container.register(Tokens.IStorageService, storage);
+
+    container.register(Tokens.RoutingConfig, new RoutingConfig());
+    container.register(Tokens.UiComponentRegistry, new UiComponentRegistry());
+
+    const overlayManager = new OverlayManager();
+    container.register(Tokens.IOverlayManager, overlayManager);
+    container.register(Tokens.INotificationService, new NotificationService(overlayManager));
+    container.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory());
+
+    const standRepository = new StandRepository(storage);
+    const storedStandKey = await standRepository.getSelectedStandKey();
+    const standKeyCounts = AppConfig.getStandByKey(storedStandKey) !== undefined;
+    const standKey = standKeyCounts ? storedStandKey : AppConfig.defaultStand;
+    const stand = AppConfig.getStandByKey(standKey)!;
+
+    const apiClient = NetworkClient.api(stand.apiUrl);
+    const siteClient = NetworkClient.api(stand.siteUrl);
+    container.register(Tokens.NetworkClientProvider, new NetworkClientProvider(apiClient, siteClient));
+
+    const proxyRepository = new ProxyRepository(storage);
+    const proxyAddress = await proxyRepository.getProxyAddress();
+
+    const debugTools = new DebugToolsService(
+      async (address) => {
+        if (address !== '') await proxyRepository.saveProxyAddress(address);
+        else await proxyRepository.deleteProxyAddress();
+      },
+      async (key) => {
+        await standRepository.saveSelectedStandKey(key);
+      },
+    );
+    debugTools.pin = buildSettings.devToolsPin === '' ? undefined : buildSettings.devToolsPin;
+    debugTools.stands = STAND_LABELS;
+    debugTools.selectedStandKey = standKeyCounts ? storedStandKey : 'PROD';
+    debugTools.proxyAddress = proxyAddress;
+    container.register(Tokens.IDebugToolsService, debugTools);
+
+    const fileDownloader: IFileDownloader = {
+      download: async () => {
+        throw new Error('File download is not available yet');
+      },
+    };
+    container.register(Tokens.IFileDownloader, fileDownloader);
+
+    const log = new Log();
+    setGlobalLog(log);
+    if (options.heldCaError) {
+      log.error('Error while loading russian trusted CA', options.heldCaError.error, options.heldCaError.stack);
+    }
+
+    const router = new MainAppRouter();
+    container.register(Tokens.AppRouter, router);
+    container.register(Tokens.AppRouterDelegateProvider, router);
+
+    container.register(Tokens.IAuthorizationService, new AuthorizationService());
+    container.register(Tokens.ILifecycleService, new LifecycleService());
+    container.register(Tokens.IStoreReviewService, new StoreReviewService());
+    container.register(Tokens.IShareService, new ShareService());
+    container.register(Tokens.IAppSettingsService, new AppSettingsService());
+
+    const provider = ApplicationStore.getStore().pushProvider;
+    container.register(Tokens.IPushNotificationService, PushNotificationService.create(siteClient, provider, apiClient, storage));
+
+    const events = new AppEventsInteractor();
+    container.register(Tokens.IAppEventsInteractor, events);
+    container.register(Tokens.IAppEventsConfig, events);
+
+    container.register(Tokens.INetworkInfoService, new NetworkInfoService());
+
+    // All at once: each start runs to its first wait before the next is called.
+    const results = await Promise.allSettled(modules.map((m) => m.start(container)));
+    const failures = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected').map((r) => r.reason);
+    if (failures.length > 0) throw new ModuleStartError(failures);
+
+    return container;
+  },
+};

@@ -1,0 +1,14 @@
+import { catalogueDelegate, Module } from '../../frame/app_core/module';
+import type { IDiContainer } from '../../frame/velt_di/di-container';
+
+export class AppRatingModule extends Module {
+  readonly localizationsDelegate = catalogueDelegate('AppRatingModule', { ru: {} });
+
+  async start(container: IDiContainer): Promise<void> {
+    const review = container.getStoreReviewService();
+    container.getAppEventsConfig().addChannel({
+      channelName: 'AppRatingModule',
+      events: { requestReview: () => review.requestReview() },
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import { catalogueDelegate, Module } from '../../frame/app_core/module';
+import type { IDiContainer } from '../../frame/velt_di/di-container';
+
+export class InvoiceModule extends Module {
+  readonly localizationsDelegate = catalogueDelegate('InvoiceModule', { ru: {} });
+
+  async start(container: IDiContainer): Promise<void> {
+    void container;
+  }
+}

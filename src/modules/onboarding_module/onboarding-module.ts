@@ -1,0 +1,10 @@
+import { catalogueDelegate, Module } from '../../frame/app_core/module';
+import type { IDiContainer } from '../../frame/velt_di/di-container';
+import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
+export class OnboardingModule extends Module {
+  readonly localizationsDelegate = catalogueDelegate('OnboardingModule', { ru: {} });
+
+  async start(container: IDiContainer): Promise<void> {
+    container.getRoutingConfig().addRoutes([placeholderRoute('home'), placeholderRoute('payment_history')]);
+  }
+}

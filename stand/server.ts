@@ -1,0 +1,233 @@
+// The bank emulator: the bank's REST wire format under the api root and the site root,
+// plus a test-only control surface under CONTROL_PREFIX that the app never calls.
+import { readdirSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Bank } from './bank';
+import {
+  API_ROOT,
+  errorReply,
+  HttpError,
+  matchPattern,
+  parseCookies,
+  type Route,
+  readBody,
+  type StandContext,
+  type StandReply,
+  type StandRequest,
+  send,
+} from './http';
+
+export const CONTROL_PREFIX = '/__stand';
+
+export interface ResourceFamily {
+  readonly api?: readonly Route[];
+  readonly site?: readonly Route[];
+}
+
+export interface Fault {
+  readonly method?: string;
+  /** Path relative to the server root (api paths include the api root). */
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly delayMs?: number;
+  readonly drop?: boolean;
+  readonly malformed?: boolean;
+  /** How many answers it applies to; 1 by default. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+  readonly at: number;
+}
+
+export interface StandOptions {
+  port?: number;
+  host?: string;
+  tls?: { key: string | Buffer; cert: string | Buffer };
+}
+
+export interface RunningStand {
+  readonly url: string;
+  readonly port: number;
+  readonly bank: Bank;
+  readonly requests: RecordedRequest[];
+  readonly faults: Fault[];
+  clockOffsetMs: number;
+  now(): number;
+  close(): Promise<void>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+async function loadResources(): Promise<ResourceFamily[]> {
+  const dir = join(here, 'resources');
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
+    .sort();
+  const out: ResourceFamily[] = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default?: ResourceFamily };
+    if (mod.default) out.push(mod.default);
+  }
+  return out;
+}
+
+function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
+  const i = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method));
+  if (i < 0) return undefined;
+  const f = faults[i];
+  f.times = (f.times ?? 1) - 1;
+  if (f.times <= 0) faults.splice(i, 1);
+  return f;
+}
+
+export async function startStand(options: StandOptions = {}): Promise<RunningStand> {
+  const families = await loadResources();
+  const apiRoutes = families.flatMap((f) => f.api ?? []);
+  const siteRoutes = families.flatMap((f) => f.site ?? []);
+  const bank = new Bank();
+  const requests: RecordedRequest[] = [];
+  const faults: Fault[] = [];
+
+  const stand: RunningStand = {
+    url: '',
+    port: 0,
+    bank,
+    requests,
+    faults,
+    clockOffsetMs: 0,
+    now: () => Date.now() + stand.clockOffsetMs,
+    close: async () => {},
+  };
+  const ctx: StandContext = { bank, now: () => stand.now() };
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string, body: Buffer): Promise<void> {
+    const input = body.length > 0 ? JSON.parse(body.toString('utf8')) : {};
+    const op = path.slice(CONTROL_PREFIX.length);
+    if (op === '/reset') {
+      bank.reset();
+      requests.length = 0;
+      faults.length = 0;
+      stand.clockOffsetMs = 0;
+      return send(res, { body: { ok: true } });
+    }
+    if (op === '/clock') {
+      if (req.method === 'POST') {
+        if (typeof input.advanceMs === 'number') stand.clockOffsetMs += input.advanceMs;
+        if (typeof input.now === 'number') stand.clockOffsetMs = input.now - Date.now();
+      }
+      return send(res, { body: { now: stand.now() } });
+    }
+    if (op === '/faults') {
+      if (req.method === 'DELETE') faults.length = 0;
+      else if (req.method === 'POST') faults.push(input as Fault);
+      return send(res, { body: { faults } });
+    }
+    if (op === '/requests') {
+      if (req.method === 'DELETE') requests.length = 0;
+      return send(res, { body: { requests } });
+    }
+    const hook = bank.state.get(`control:${op}`) as ((input: unknown) => unknown) | undefined;
+    if (hook) return send(res, { body: (await hook(input)) ?? { ok: true } });
+    for (const family of families) {
+      const handler = (family as { control?: Record<string, (bank: Bank, input: any) => unknown> }).control?.[op];
+      if (handler) return send(res, { body: (await handler(bank, input)) ?? { ok: true } });
+    }
+    send(res, errorReply(404, `Unknown control ${op}`));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const body = await readBody(req);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const remote = req.socket.remoteAddress ?? '';
+      if (!/^(127\.|::1$|::ffff:127\.)/.test(remote)) return send(res, errorReply(403, 'Control surface is loopback only'));
+      return control(req, res, url.pathname, body);
+    }
+    requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body: body.toString('utf8'), at: stand.now() });
+
+    const fault = takeFault(faults, method, url.pathname);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.malformed) {
+      res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
+      res.end('{"broken": ');
+      return;
+    }
+    if (fault?.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? { errors: [`Forced ${fault.status}`] } });
+
+    const isApi = url.pathname === API_ROOT || url.pathname.startsWith(`${API_ROOT}/`);
+    const rel = isApi ? url.pathname.slice(API_ROOT.length) || '/' : url.pathname;
+    const table = isApi ? apiRoutes : siteRoutes;
+    for (const route of table) {
+      if (route.method !== method) continue;
+      const params = matchPattern(route.pattern, rel);
+      if (!params) continue;
+      const request: StandRequest = {
+        method,
+        path: rel,
+        params,
+        query: url.searchParams,
+        headers: req.headers,
+        cookies: parseCookies(req.headers.cookie),
+        rawBody: body,
+        json<T>(): T {
+          if (body.length === 0) return undefined as T;
+          try {
+            return JSON.parse(body.toString('utf8')) as T;
+          } catch {
+            throw new HttpError(400, ['Malformed JSON body']);
+          }
+        },
+      };
+      let reply: StandReply;
+      try {
+        reply = await route.handler(request, ctx);
+      } catch (e) {
+        if (e instanceof HttpError) reply = errorReply(e.status, ...e.errors);
+        else {
+          console.error('stand handler failed', e);
+          reply = errorReply(500, 'Внутренняя ошибка сервера');
+        }
+      }
+      return send(res, reply);
+    }
+    send(res, errorReply(404, `Not found: ${method} ${url.pathname}`));
+  }
+
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) send(res, errorReply(e instanceof HttpError ? e.status : 500, e instanceof Error ? e.message : String(e)));
+    });
+  };
+  const server: Server = options.tls ? createHttpsServer(options.tls, listener) : createHttpServer(listener);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  Object.assign(stand, {
+    port,
+    url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  });
+  return stand;
+}

@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { loadSettings } from './config/settings.ts';
+
+const settings = loadSettings();
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __VELT_SETTINGS__: JSON.stringify(settings),
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.test.ts', 'config/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
+    environment: 'node',
+    setupFiles: ['./vitest.setup.ts'],
+    pool: 'threads',
+    testTimeout: 20000,
+  },
+});

@@ -1,0 +1,53 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleRelay, RELAY_PATH, type RelayOptions } from './relay';
+import { serveStatic } from './static';
+
+export interface WebServerOptions extends RelayOptions {
+  /** The built app (or harness) to serve. */
+  readonly root: string;
+  readonly port?: number;
+  readonly host?: string;
+}
+
+export interface RunningWebServer {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+export async function startWebServer(options: WebServerOptions): Promise<RunningWebServer> {
+  const listener = (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === RELAY_PATH) {
+      handleRelay(req, res, options).catch(() => {
+        if (!res.headersSent) res.writeHead(502).end();
+      });
+      return;
+    }
+    serveStatic(options.root, req, res);
+  };
+  const server: Server = createServer(listener);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  // "localhost" may resolve to ::1 first; answer there too when the machine has it.
+  const v6: Server = createServer(listener);
+  await new Promise<void>((resolve) => {
+    v6.once('error', () => resolve());
+    v6.listen(port, '::1', () => resolve());
+  });
+  return {
+    port,
+    url: `http://localhost:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        v6.closeAllConnections?.();
+        v6.close(() => undefined);
+        server.close(() => resolve());
+      }),
+  };
+}
