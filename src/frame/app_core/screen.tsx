@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 
@@ -66,17 +66,10 @@ export function useViewState<S extends object, T>(viewModel: BaseViewModel<S>, s
   return useStore(viewModel.store, selector);
 }
 
-/** Runs the view model's onInit on mount and onDispose on unmount, once per view model. */
+/** Runs the view model's onInit on mount and onDispose on unmount. */
 export function useViewModelLifecycle(viewModel: BaseViewModel<object>): void {
-  const started = useRef<BaseViewModel<object> | null>(null);
   useEffect(() => {
-    if (started.current !== viewModel) {
-      started.current = viewModel;
-      void viewModel.onInit();
-    }
-    return () => {
-      started.current = null;
-      viewModel.onDispose();
-    };
+    void viewModel.onInit();
+    return () => viewModel.onDispose();
   }, [viewModel]);
 }

@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Module } from '../app_core/module';
+import { catalogueDelegate } from '../app_core/module';
+import { AppConfig } from '../app_core/app-config';
+import { setPageOriginForTests } from '../app_core/build-settings';
+import type { IDiContainer } from '../velt_di/di-container';
+import { resetServiceLocatorForTests } from '../velt_di/di-container';
+import { getLog } from '../velt_log/log';
+import { broadcast, Modules } from './modules';
+import { ModuleStartError, Startup } from './startup';
+import { StandRepository } from './stand-repository';
+import { loadTrustedRoot } from './trusted-root';
+
+class Probe extends Module {
+  readonly localizationsDelegate = catalogueDelegate('Probe', { ru: {} });
+  constructor(
+    readonly name: string,
+    readonly calls: string[],
+    readonly behaviour: { fail?: boolean; gate?: Promise<void> } = {},
+  ) {
+    super();
+  }
+  async start(_c: IDiContainer): Promise<void> {
+    this.calls.push(`start ${this.name}`);
+    await this.behaviour.gate;
+    this.calls.push(`started ${this.name}`);
+    if (this.behaviour.fail) throw new Error(`${this.name} failed`);
+  }
+  override async onUserLogout(): Promise<void> {
+    this.calls.push(`logout ${this.name}`);
+    await new Promise(() => {});
+  }
+}
+
+describe('Startup.start', () => {
+  beforeEach(() => {
+    resetServiceLocatorForTests();
+    setPageOriginForTests('http://127.0.0.1:9');
+  });
+
+  it('starts every module at once and waits for all', async () => {
+    const calls: string[] = [];
+    let open!: () => void;
+    const gate = new Promise<void>((r) => {
+      open = r;
+    });
+    const done = Startup.start([new Probe('a', calls, { gate }), new Probe('b', calls)]);
+    // b starts while a is still waiting at its gate.
+    await vi.waitFor(() => expect(calls).toEqual(['start a', 'start b', 'started b']));
+    open();
+    const container = await done;
+    expect(calls.at(-1)).toBe('started a');
+    expect(container.getRouter()).toBe(container.getRouterDelegateProvider());
+    expect(container.getAppEventsInteractor()).toBe(container.getAppEventsConfig());
+  });
+
+  it('fails only after every start has ended', async () => {
+    const calls: string[] = [];
+    let open!: () => void;
+    const gate = new Promise<void>((r) => {
+      open = r;
+    });
+    const done = Startup.start([new Probe('bad', calls, { fail: true }), new Probe('slow', calls, { gate })]);
+    let settled = false;
+    done.catch(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    open();
+    await expect(done).rejects.toBeInstanceOf(ModuleStartError);
+    expect(calls).toContain('started slow');
+  });
+
+  it('logs a held trusted-root failure once, after the log exists', async () => {
+    const held = await loadTrustedRoot(async () => {
+      throw new Error('missing');
+    });
+    expect(held).toBeDefined();
+    await Startup.start([], { heldCaError: held });
+    const entries = getLog().entries.filter((e) => e.message === 'Error while loading russian trusted CA');
+    expect(entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'PROD'],
+    ['IFT', 'IFT'],
+    ['ift', 'PROD'],
+    ['nonsense', 'PROD'],
+  ])('stored stand key %j selects %s', async (stored, expected) => {
+    const spy = vi.spyOn(StandRepository.prototype, 'getSelectedStandKey').mockResolvedValue(stored);
+    const container = await Startup.start([]);
+    const stand = AppConfig.getStandByKey(expected)!;
+    expect(container.getNetworkClientProvider().apiClient.baseUrl).toBe(stand.apiUrl);
+    expect(container.getNetworkClientProvider().siteClient.baseUrl).toBe(stand.siteUrl);
+    spy.mockRestore();
+  });
+});
+
+describe('broadcasts', () => {
+  it('call every module in list order without waiting, even when one fails', () => {
+    const modules = new Modules();
+    const order: string[] = [];
+    for (const m of modules.allValues) {
+      vi.spyOn(m, 'onUserLogout').mockImplementation(() => {
+        order.push(m.constructor.name);
+        if (order.length === 2) throw new Error('boom');
+        return new Promise(() => {});
+      });
+    }
+    broadcast(() => modules.allValues, 'onUserLogout');
+    expect(order).toEqual(modules.allValues.map((m) => m.constructor.name));
+    expect(order).toHaveLength(19);
+    expect(order[0]).toBe('ComponentsModule');
+    expect(order[3]).toBe('AppModule');
+    expect(order[18]).toBe('AppRatingModule');
+  });
+});
