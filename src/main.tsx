@@ -4,6 +4,8 @@ import '@fontsource/ubuntu/700.css';
 import './app.css';
 import { AppConfig, ApplicationStore } from './frame/app_core/app-config';
 import { runApplication } from './frame/startup/run-application';
+import { ensureResConfig } from './ui_kit/res';
 
 AppConfig.selectedStore = ApplicationStore.googlePlay;
+ensureResConfig();
 void runApplication(document.getElementById('root')!);

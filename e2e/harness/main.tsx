@@ -6,6 +6,7 @@ import { Modules } from '../../src/frame/startup/modules';
 import { Startup } from '../../src/frame/startup/startup';
 import { PersonalizationConfig } from '../../src/modules/personalization_module/personalization-config';
 import { SUCCESS_AUTH_ROUTE } from '../../src/frame/startup/run-application';
+import { AppLocalizations, ensureResConfig } from '../../src/ui_kit/res';
 import type { Mount } from './mount';
 
 const mounts = import.meta.glob<{ default: Mount }>('./mounts/*.tsx');
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
     return;
   }
   AppConfig.selectedStore = ApplicationStore.googlePlay;
+  ensureResConfig();
+  AppLocalizations.delegate.load('ru');
   PersonalizationConfig.setSuccessAuthRoute(SUCCESS_AUTH_ROUTE);
   const container = await Startup.start(new Modules().allValues);
   const element = await (await load()).default(container, params);

@@ -7,6 +7,7 @@ import { StartupErrorView } from './startup-error-view';
 import { Modules, broadcast } from './modules';
 import { Startup } from './startup';
 import { loadTrustedRoot } from './trusted-root';
+import { AppLocalizations } from '../../ui_kit/res';
 
 export const SUCCESS_AUTH_ROUTE = new Map([
   [RoutingLayer.present, routingPath('main_present')],
@@ -32,6 +33,8 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
     root.render(<StartupErrorView error={e} />);
     return undefined;
   }
+  // The kit's texts are read by screens, so they are loaded before the first one is shown.
+  AppLocalizations.delegate.load('ru');
   const delegate = container.getRouterDelegateProvider();
   const debugTools = container.getDebugToolsService();
   root.render(<div className="app-root">{debugTools.buildWrapper(<DboApplication delegate={delegate} />)}</div>);

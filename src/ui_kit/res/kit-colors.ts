@@ -1,0 +1,34 @@
+/** A CSS colour from a 32-bit ARGB value, the way the design writes colours. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0');
+  if (a === 0xff) return `#${rgb}`;
+  return `#${rgb}${a.toString(16).padStart(2, '0')}`;
+}
+
+/** The kit's colours. */
+export const KitColors = {
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+  transparent: 'transparent',
+  /** The kit's green: main actions and selection. */
+  green: argb(0xff42ab44),
+  /** Near-black text. */
+  textBlack: argb(0xff1c1c1c),
+  /** Error red: error toasts and error texts. */
+  red: argb(0xfff23030),
+  /** Confirmation toasts. */
+  toastGreen: argb(0xff5abf5c),
+  label: argb(0xff7d7e7f),
+  gray: argb(0xff75808a),
+  disabled: argb(0xfff5f7f9),
+  disabledText: argb(0xffb0b1b2),
+  border: argb(0xffd8d8d8),
+  paleGreen: argb(0xffedf8ed),
+  paleGreenText: argb(0xff328134),
+  shimmerBase: argb(0xfff5f7f9),
+  shimmerHighlight: argb(0xbfffffff),
+  shimmerBaseDark: argb(0xffecedef),
+} as const;
+
+export type KitColor = string;
