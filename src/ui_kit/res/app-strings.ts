@@ -1,3 +1,4 @@
+import { balanceWithCurrency } from '../money/number-formatter';
 import { AppLocalizations } from './app-localizations';
 import { activeResConfig, ResConfig } from './res-config';
 
@@ -60,6 +61,7 @@ function active(): StringsContainer {
 
 /** The kit's edition-dependent texts, for the active resource configuration. */
 export const AppStrings = {
+  balanceWithCurrency,
   get loginWelcomeDescription() {
     return active().loginWelcomeDescription;
   },

@@ -1,0 +1,46 @@
+import Big from 'big.js';
+import { CurrencyFormat } from './currency-format';
+
+/** An amount as the kit takes it: a decimal, or its exact text. */
+export type Amount = Big | string | number;
+
+const NBSP = '\u00a0';
+// What the ru_RU currency pattern shows for a code it has no symbol for.
+const LOCALE_CURRENCY = 'RUB';
+
+/** Rounds to `decimals` places, halves away from zero. */
+export function roundHalfAwayFromZero(amount: Amount, decimals: number): Big {
+  return new Big(amount).round(decimals, Big.roundHalfUp);
+}
+
+/** The amount in kopecks precision: what is shown, summed, signed or sent. */
+export function roundToKopecks(amount: Amount): Big {
+  return roundHalfAwayFromZero(amount, 2);
+}
+
+function groupThrees(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
+}
+
+/** The amount in the ru_RU number pattern: grouped by no-break spaces, decimal comma. */
+export function formatDecimal(amount: Amount, decimals: number): string {
+  const rounded = roundHalfAwayFromZero(amount, decimals);
+  const [int, frac] = rounded.abs().toFixed(decimals).split('.');
+  // A negative amount that rounds to nothing is shown without its sign.
+  const sign = rounded.lt(0) ? '-' : '';
+  return sign + groupThrees(int) + (frac === undefined ? '' : `,${frac}`);
+}
+
+export const NumberFormatter = {
+  /** E.g. 1234567.891, "RUB" → "1 234 567,89 ₽" (no-break spaces); unknown codes show "RUB". */
+  formatAsMoney(amount: Amount, currencyCode: string, showFractions = true): string {
+    const symbol = CurrencyFormat.getCurrencyData(currencyCode)?.symbol ?? LOCALE_CURRENCY;
+    return `${formatDecimal(amount, showFractions ? 2 : 0)}${NBSP}${symbol}`;
+  },
+};
+
+/** An empty text when either part is absent, never "0,00". */
+export function balanceWithCurrency(amount: Amount | null | undefined, currencyCode: string | null | undefined): string {
+  if (amount === undefined || amount === null || currencyCode === undefined || currencyCode === null) return '';
+  return NumberFormatter.formatAsMoney(amount, currencyCode, true);
+}
