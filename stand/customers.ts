@@ -1,0 +1,100 @@
+// The bank's users and clients (organisations) from the fixtures, with the lookups that
+// several resource families share.
+import type { Bank } from './bank';
+import { HttpError } from './http';
+import type { StandSession } from './sessions';
+
+export interface FixtureUser {
+  readonly id: number;
+  readonly externalId: string;
+  readonly login: string;
+  password: string;
+  changePassword?: boolean;
+  readonly locked?: boolean;
+  readonly clockOutOfSync?: boolean;
+  readonly useOtp?: boolean;
+  readonly state: string;
+  readonly name: string;
+  readonly address: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly position: string;
+  readonly lastLoginTime: string;
+  readonly roles: readonly string[];
+  readonly clients: readonly { readonly id: number; readonly userCompetency?: string }[];
+  readonly activeClientId: number;
+  readonly unreadMenuList: readonly unknown[];
+}
+
+export interface FixtureClient {
+  readonly id: number;
+  readonly shortName: string;
+  readonly name: string;
+  readonly status: string;
+  readonly type: string;
+  readonly inn: string;
+  readonly kpp: string;
+  readonly ogrn: string;
+  readonly absId?: string;
+  readonly SFMBlockDate?: string;
+  readonly isClientBlockedSFM?: boolean;
+  readonly contractTypes?: readonly string[];
+  readonly [key: string]: unknown;
+}
+
+export function users(bank: Bank): FixtureUser[] {
+  return bank.data.users.users as FixtureUser[];
+}
+
+export function clients(bank: Bank): FixtureClient[] {
+  return bank.data.clients.clients as FixtureClient[];
+}
+
+/** Logins are compared without regard to letter case, as the bank does. */
+export function userByLogin(bank: Bank, login: string): FixtureUser | undefined {
+  const wanted = login.toLowerCase();
+  return users(bank).find((u) => u.login.toLowerCase() === wanted);
+}
+
+export function userOf(bank: Bank, session: StandSession): FixtureUser {
+  const user = users(bank).find((u) => u.id === session.userId);
+  if (!user) throw new HttpError(401, ['Пользователь не найден']);
+  return user;
+}
+
+export function clientById(bank: Bank, id: number): FixtureClient | undefined {
+  return clients(bank).find((c) => c.id === id);
+}
+
+/** A client id from a path or query: a decimal integer of a client the user works for. */
+export function userClient(bank: Bank, user: FixtureUser, rawId: string | null | undefined): FixtureClient {
+  const id = rawId !== null && rawId !== undefined && /^\d+$/.test(rawId) ? Number(rawId) : Number.NaN;
+  const link = user.clients.find((c) => c.id === id);
+  const client = link ? clientById(bank, link.id) : undefined;
+  if (!client) throw new HttpError(404, ['Организация не найдена']);
+  return client;
+}
+
+/** The client as the user's client list shows it: the client's own keys and the user's competency. */
+export function activeClientView(user: FixtureUser, client: FixtureClient, activeId: number | undefined): Record<string, unknown> {
+  const link = user.clients.find((c) => c.id === client.id);
+  const view: Record<string, unknown> = {
+    id: client.id,
+    shortName: client.shortName,
+    isActive: client.id === activeId,
+    status: client.status,
+  };
+  if (client.SFMBlockDate !== undefined) view.SFMBlockDate = client.SFMBlockDate;
+  if (client.isClientBlockedSFM !== undefined) view.isClientBlockedSFM = client.isClientBlockedSFM;
+  if (client.contractTypes !== undefined) view.contractTypes = client.contractTypes;
+  if (link?.userCompetency !== undefined) view.userCompetency = link.userCompetency;
+  if (client.absId !== undefined) view.absId = client.absId;
+  return view;
+}
+
+/** A login or password as the app sends it: Base64 of the text's UTF-16 code units, low byte first. */
+export function decodeCredential(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(value)) return undefined;
+  const bytes = Buffer.from(value, 'base64');
+  return bytes.length % 2 === 0 ? bytes.toString('utf16le') : undefined;
+}

@@ -1,0 +1,65 @@
+// The user's clients (organisations): the list, the active client, its choice and the details.
+import { activeClientView, clientById, type FixtureClient, userClient, userOf } from '../customers';
+import { errorReply, HttpError, type Route } from '../http';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+
+/** Statuses under which the bank does not let the user work for the organisation. */
+const UNSELECTABLE = new Set(['blocked', 'closed', 'disconnection']);
+
+export const CLIENT_NOT_SELECTABLE = 'Выбор организации недоступен. Обратитесь в отделение Банка';
+
+// "/clients/active" comes before "/clients/:id", which would also match it.
+const api: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/clients',
+    handler: (req, ctx) => {
+      const session = requireSession(req, ctx);
+      const user = userOf(ctx.bank, session);
+      const list = user.clients
+        .map((link) => clientById(ctx.bank, link.id))
+        .filter((c): c is FixtureClient => c !== undefined)
+        .map((c) => activeClientView(user, c, session.activeClientId));
+      return { body: list };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/clients/active',
+    handler: (req, ctx) => {
+      const session = requireSession(req, ctx);
+      const user = userOf(ctx.bank, session);
+      const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
+      if (!client) return errorReply(404, 'Активная организация не выбрана');
+      return { body: activeClientView(user, client, session.activeClientId) };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/clients/:id/active',
+    handler: (req, ctx) => {
+      const session = requireSession(req, ctx);
+      const user = userOf(ctx.bank, session);
+      const client = userClient(ctx.bank, user, req.params.id);
+      if (req.query.get('clientId') !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
+      if (UNSELECTABLE.has(client.status)) return errorReply(403, CLIENT_NOT_SELECTABLE);
+      session.activeClientId = client.id;
+      return { status: 200 };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/clients/:id',
+    handler: (req, ctx) => {
+      const session = requireSession(req, ctx);
+      const client = userClient(ctx.bank, userOf(ctx.bank, session), req.params.id);
+      if (req.query.get('clientId') !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
+      return { body: { ...client, isActive: client.id === session.activeClientId } };
+    },
+  },
+];
+
+const family: ResourceFamily = { api };
+
+export default family;

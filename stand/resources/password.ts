@@ -1,0 +1,121 @@
+// Passwords: the recovery by a temporary password sent by SMS, the strength settings, and the
+// check and change of a password.
+import { randomInt } from 'node:crypto';
+import type { Bank } from '../bank';
+import { clientById, decodeCredential, type FixtureUser, userByLogin, userOf } from '../customers';
+import { errorReply, type StandContext, type StandReply, type StandRequest } from '../http';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+import { sendSms, smsControl } from '../sms';
+
+export const RECOVERY_NOT_FOUND = 'Пользователь с указанными данными не найден';
+export const RECOVERY_NO_PHONE = 'Для пользователя не указан номер телефона. Обратитесь в отделение Банка';
+export const WRONG_OLD_PASSWORD = 'Текущий пароль указан неверно';
+export const WEAK_PASSWORD = 'Пароль не соответствует требованиям';
+export const SAME_PASSWORD = 'Новый пароль должен отличаться от текущего';
+const BAD_REQUEST = 'Некорректный запрос';
+
+export const RESEND_SECONDS = 60;
+
+interface StrengthSettings {
+  readonly minLength: number;
+  readonly maxLength: number;
+  readonly allowedChars: string;
+  readonly requiredChars: string;
+}
+
+function strength(bank: Bank): StrengthSettings {
+  return bank.data['password-strength'] as StrengthSettings;
+}
+
+function temporaryPassword(): string {
+  const pick = (chars: string, n: number) => Array.from({ length: n }, () => chars[randomInt(chars.length)]).join('');
+  return pick('ABCDEFGHJKLMNPQRSTUVWXYZ', 1) + pick('abcdefghijkmnpqrstuvwxyz', 3) + pick('0123456789', 4);
+}
+
+function recovery(req: StandRequest, ctx: StandContext): StandReply {
+  const body = req.json<{ login?: unknown; inn?: unknown; surname?: unknown }>();
+  const login = decodeCredential(body?.login);
+  if (login === undefined || typeof body?.inn !== 'string' || typeof body.surname !== 'string') return errorReply(400, BAD_REQUEST);
+  const user = userByLogin(ctx.bank, login);
+  const inn = body.inn;
+  const surname = body.surname.trim().toLowerCase();
+  const matches =
+    user !== undefined &&
+    !user.locked &&
+    user.name.split(' ')[0].toLowerCase() === surname &&
+    user.clients.some((c) => clientById(ctx.bank, c.id)?.inn === inn);
+  if (!matches || !user) return errorReply(400, RECOVERY_NOT_FOUND);
+  if (user.phone === '') return errorReply(400, RECOVERY_NO_PHONE);
+  const password = temporaryPassword();
+  user.password = password;
+  user.changePassword = true;
+  sendSms(ctx.bank, {
+    login: user.login,
+    phone: user.phone,
+    kind: 'temporary_password',
+    code: password,
+    text: `Технический пароль для входа в интернет-банк: ${password}`,
+    at: ctx.now(),
+  });
+  return { body: { timeBetweenResending: RESEND_SECONDS, phoneNumber: user.phone } };
+}
+
+/** Why a new password is refused, or none when the bank accepts it. */
+function refusal(bank: Bank, user: FixtureUser, body: unknown): string | undefined {
+  const { oldPassword, newPassword } = (body ?? {}) as { oldPassword?: unknown; newPassword?: unknown };
+  const old = decodeCredential(oldPassword);
+  const next = decodeCredential(newPassword);
+  if (old === undefined || next === undefined) return BAD_REQUEST;
+  if (old !== user.password) return WRONG_OLD_PASSWORD;
+  if (next === old) return SAME_PASSWORD;
+  const s = strength(bank);
+  const ok =
+    next.length >= s.minLength &&
+    next.length <= s.maxLength &&
+    new RegExp(s.allowedChars).test(next) &&
+    new RegExp(s.requiredChars).test(next);
+  return ok ? undefined : WEAK_PASSWORD;
+}
+
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
+  api: [
+    { method: 'POST', pattern: '/reset-pass-send-sms', handler: recovery },
+    {
+      method: 'GET',
+      pattern: '/dict/pass-strength-settings',
+      handler: (req, ctx) => {
+        requireSession(req, ctx);
+        return { body: ctx.bank.data['password-strength'] };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/validate-passwords',
+      handler: (req, ctx) => {
+        const user = userOf(ctx.bank, requireSession(req, ctx));
+        const why = refusal(ctx.bank, user, req.json());
+        return why === undefined ? { body: {} } : errorReply(400, why);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/change-password',
+      handler: (req, ctx) => {
+        const user = userOf(ctx.bank, requireSession(req, ctx));
+        const body = req.json<{ newPassword?: unknown }>();
+        const why = refusal(ctx.bank, user, body);
+        if (why !== undefined) return errorReply(400, why);
+        user.password = decodeCredential(body.newPassword)!;
+        user.changePassword = false;
+        return { body: {} };
+      },
+    },
+  ],
+  control: {
+    /** {"login"?: text}: the text messages sent (temporary passwords and one-time codes), and the last one. */
+    '/sms': smsControl,
+  },
+};
+
+export default family;

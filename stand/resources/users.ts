@@ -1,0 +1,29 @@
+// The current user and the user's roles.
+import { userClient, userOf } from '../customers';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+
+const family: ResourceFamily = {
+  api: [
+    {
+      method: 'GET',
+      pattern: '/users',
+      handler: (req, ctx) => {
+        const user = userOf(ctx.bank, requireSession(req, ctx));
+        userClient(ctx.bank, user, req.query.get('clientId'));
+        const { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } = user;
+        return { body: { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/user-roles',
+      handler: (req, ctx) => {
+        const user = userOf(ctx.bank, requireSession(req, ctx));
+        return { body: user.roles.map((roleName) => ({ roleName })) };
+      },
+    },
+  ],
+};
+
+export default family;
