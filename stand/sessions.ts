@@ -97,6 +97,8 @@ export function sessionCookies(session: StandSession): string[] {
 }
 
 export const NOT_AUTHORISED = 'Требуется авторизация';
+/** The answer for a session that the bank ended; the app returns to login on these words. */
+export const AUTHORITY_EXPIRED = 'Ваши полномочия истекли. Войдите в приложение заново';
 
 /**
  * The session of an authorised request: a valid, unexpired bearer token of a live session; a
@@ -107,7 +109,8 @@ export function requireSession(req: StandRequest, ctx: StandContext): StandSessi
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   const claims = token === undefined ? undefined : verifyAccessToken(ctx, token);
   const session = claims === undefined ? undefined : sessions(ctx.bank).get(claims.sid);
-  if (session === undefined || session.ended) throw new HttpError(401, [NOT_AUTHORISED]);
+  if (session === undefined) throw new HttpError(401, [NOT_AUTHORISED]);
+  if (session.ended) throw new HttpError(401, [AUTHORITY_EXPIRED]);
   const cookie = req.cookies.JSESSIONID;
   if (cookie !== undefined && cookie !== session.sid) throw new HttpError(401, [NOT_AUTHORISED]);
   return session;

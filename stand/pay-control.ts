@@ -1,0 +1,120 @@
+// The bank's side of the PayControl key generation on the stand: issuing a key for a registered
+// device (sealed under the activation code it "sends"), and checking a login made with that key.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { sealKeyData } from '../src/platform/pay_control_v2/key-data-format';
+import { gostHashHex } from '../src/services/gost_hash/gost-hash';
+import { gostSBoxByName } from '../src/services/gost_hash/gost-sbox';
+import type { Bank } from './bank';
+import { HttpError, type StandContext } from './http';
+
+export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
+export const PAY_CONTROL_LOGIN_REFUSED = 'Не удалось войти по ключу PayControl';
+
+interface PayControlSettings {
+  readonly sessionHashSBox: string;
+  readonly activationCode: string;
+  readonly keyValidityDays: number;
+  readonly kdfIterations: number;
+}
+
+export interface IssuedKey {
+  readonly login: string;
+  readonly payControlUserId: string;
+  readonly keyId: string;
+  readonly secret: Buffer;
+  readonly deviceName: string;
+  readonly fingerprint: string;
+  readonly activationCode: string;
+}
+
+interface PayControlState {
+  /** The key of each PayControl user; a new registration replaces the user's key. */
+  readonly keys: Map<string, IssuedKey>;
+  lastActivationCode?: string;
+  /** Every login body the stand received, for tests. */
+  readonly logins: unknown[];
+}
+
+function settings(bank: Bank): PayControlSettings {
+  return bank.data.pay_control as PayControlSettings;
+}
+
+export function payControlState(bank: Bank): PayControlState {
+  return bank.slot('pay_control', () => ({ keys: new Map<string, IssuedKey>(), logins: [] }));
+}
+
+function dotDate(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+export function payControlUserIdOf(userId: number): string {
+  return `PC${String(userId).padStart(8, '0')}`;
+}
+
+/** Registers the device and issues a new key for the user; its data is sealed under the code "sent" by SMS. */
+export async function issueKey(
+  ctx: StandContext,
+  user: { userId: number; login: string },
+  deviceName: string,
+  fingerprint: string,
+): Promise<{ keyData: string; payControlUserId: string }> {
+  const s = settings(ctx.bank);
+  const state = payControlState(ctx.bank);
+  const activationCode = s.activationCode || String(100000 + (randomBytes(4).readUInt32BE() % 900000));
+  const key: IssuedKey = {
+    login: user.login,
+    payControlUserId: payControlUserIdOf(user.userId),
+    keyId: randomBytes(8).toString('hex'),
+    secret: randomBytes(32),
+    deviceName,
+    fingerprint,
+    activationCode,
+  };
+  state.keys.set(key.payControlUserId, key);
+  state.lastActivationCode = activationCode;
+  const expirationDate = dotDate(ctx.now() + s.keyValidityDays * 86_400_000);
+  const keyData = await sealKeyData(
+    { keyId: key.keyId, userId: key.payControlUserId, expirationDate },
+    new Uint8Array(key.secret),
+    activationCode,
+    s.kdfIterations,
+  );
+  return { keyData, payControlUserId: key.payControlUserId };
+}
+
+function hmacHex(secret: Buffer, text: string): Buffer {
+  return Buffer.from(createHmac('sha256', secret).update(text, 'utf8').digest('hex'), 'utf8');
+}
+
+/** A code over `text`, made with the key alone or with the fingerprint the device registered. */
+export function confirmationCodeMatches(key: IssuedKey, text: string, code: unknown): boolean {
+  if (typeof code !== 'string') return false;
+  const given = Buffer.from(code, 'utf8');
+  return [hmacHex(key.secret, text), hmacHex(key.secret, `${key.fingerprint}\n${text}`)].some(
+    (expected) => expected.length === given.length && timingSafeEqual(expected, given),
+  );
+}
+
+/** The client session id the bank expects for a key login. */
+export function expectedSessionId(bank: Bank, uniqueness: string, payControlUserId: string, code: string): string {
+  return gostHashHex(`${PAY_CONTROL_AUTH_METHOD}${uniqueness}${payControlUserId}$${code}`, gostSBoxByName(settings(bank).sessionHashSBox));
+}
+
+/**
+ * Checks a login body of the key method: the key's user, the confirmation code over the user id,
+ * and the session id hash. Gives the login of the key's owner.
+ */
+export function verifyPayControlLogin(ctx: StandContext, body: Record<string, unknown>): IssuedKey {
+  const state = payControlState(ctx.bank);
+  state.logins.push(body);
+  const refuse = () => new HttpError(401, [PAY_CONTROL_LOGIN_REFUSED]);
+  if (body.authMethod !== PAY_CONTROL_AUTH_METHOD || body.channel !== 'MB') throw new HttpError(400, ['Неизвестный способ входа']);
+  const key = typeof body.login === 'string' ? state.keys.get(body.login) : undefined;
+  if (key === undefined || !confirmationCodeMatches(key, key.payControlUserId, body.password)) throw refuse();
+  const uniqueness = typeof body.uniqueness === 'string' ? body.uniqueness : '';
+  if (body.clientSessionId !== expectedSessionId(ctx.bank, uniqueness, key.payControlUserId, body.password as string)) throw refuse();
+  if (body.deviceFingerPrint !== undefined && body.deviceFingerPrint !== key.fingerprint) throw refuse();
+  return key;
+}
