@@ -7,6 +7,7 @@ import { Startup } from '../../src/frame/startup/startup';
 import { PersonalizationConfig } from '../../src/modules/personalization_module/personalization-config';
 import { SUCCESS_AUTH_ROUTE } from '../../src/frame/startup/run-application';
 import { AppLocalizations, ensureResConfig } from '../../src/ui_kit/res';
+import { OverlayWidget } from '../../src/frame/notifications/overlay-widget';
 import type { Mount } from './mount';
 
 const mounts = import.meta.glob<{ default: Mount }>('./mounts/*.tsx');
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   root.render(
     <div className="app-root" data-harness-ready="">
       {element}
+      <OverlayWidget manager={container.getOverlayManager()} />
     </div>,
   );
   (window as unknown as { __harness: unknown }).__harness = { container };

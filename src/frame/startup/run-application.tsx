@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { PersonalizationConfig } from '../../modules/personalization_module/personalization-config';
 import { DboApplication } from '../application/dbo-application';
+import { OverlayWidget } from '../notifications/overlay-widget';
 import type { IDiContainer } from '../velt_di/di-container';
 import { RoutingLayer, routingPath } from '../routing/app-router';
 import { StartupErrorView } from './startup-error-view';
@@ -37,6 +38,12 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   AppLocalizations.delegate.load('ru');
   const delegate = container.getRouterDelegateProvider();
   const debugTools = container.getDebugToolsService();
-  root.render(<div className="app-root">{debugTools.buildWrapper(<DboApplication delegate={delegate} />)}</div>);
+  root.render(
+    <div className="app-root">
+      {debugTools.buildWrapper(<DboApplication delegate={delegate} />)}
+      {/* Toasts: one layer above every routed page. */}
+      <OverlayWidget manager={container.getOverlayManager()} />
+    </div>,
+  );
   return container;
 }
