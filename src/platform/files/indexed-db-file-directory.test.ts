@@ -1,0 +1,25 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { IndexedDbFileDirectory } from './indexed-db-file-directory';
+
+describe('IndexedDbFileDirectory', () => {
+  it('keeps files by path per directory, replaces them on close of a writer and lists by prefix', async () => {
+    const factory = new IDBFactory();
+    const temporary = new IndexedDbFileDirectory('temporary', factory);
+    const support = new IndexedDbFileDirectory('applicationSupport', factory);
+    await temporary.writeBytes('libCachedPdfView/a/x.pdf', new Uint8Array([1]));
+    const sink = await temporary.openWrite('libCachedPdfView/a/x.pdf');
+    await sink.write(new Uint8Array([2, 3]));
+    await sink.write(new Uint8Array([4]));
+    expect(await temporary.readBytes('libCachedPdfView/a/x.pdf')).toEqual(new Uint8Array([1]));
+    await sink.close();
+    expect(await temporary.readBytes('libCachedPdfView/a/x.pdf')).toEqual(new Uint8Array([2, 3, 4]));
+    await temporary.writeBytes('other', new Uint8Array([9]));
+    expect(await temporary.list('libCachedPdfView/')).toEqual(['libCachedPdfView/a/x.pdf']);
+    expect(await support.exists('libCachedPdfView/a/x.pdf')).toBe(false);
+    await temporary.delete('libCachedPdfView/a/x.pdf');
+    await temporary.delete('absent');
+    expect(await temporary.exists('libCachedPdfView/a/x.pdf')).toBe(false);
+    await expect(temporary.readBytes('libCachedPdfView/a/x.pdf')).rejects.toThrow();
+  });
+});

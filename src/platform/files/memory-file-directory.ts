@@ -1,0 +1,66 @@
+import type { FileDirectory, FileSink } from '../../services/velt_pdf_view/cache_manager/file-system';
+
+/** A directory kept in memory: tests, and browsers without IndexedDB. */
+export class MemoryFileDirectory implements FileDirectory {
+  readonly files = new Map<string, Uint8Array>();
+  private readonly folders = new Set<string>();
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No file ${path}`);
+    return bytes;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes.slice());
+  }
+
+  async openWrite(path: string): Promise<FileSink> {
+    return bufferedSink((bytes) => this.writeBytes(path, bytes));
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async list(prefix: string): Promise<string[]> {
+    return [...this.files.keys()].filter((p) => p.startsWith(prefix));
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    this.folders.add(path);
+  }
+
+  async directoryExists(path: string): Promise<boolean> {
+    return this.folders.has(path);
+  }
+}
+
+/** Collects the chunks and writes them in one go on close. */
+export function bufferedSink(write: (bytes: Uint8Array) => Promise<void>): FileSink {
+  let chunks: Uint8Array[] = [];
+  let size = 0;
+  return {
+    async write(chunk) {
+      chunks.push(chunk.slice());
+      size += chunk.length;
+    },
+    async close() {
+      const out = new Uint8Array(size);
+      let at = 0;
+      for (const c of chunks) {
+        out.set(c, at);
+        at += c.length;
+      }
+      chunks = [];
+      await write(out);
+    },
+    async abort() {
+      chunks = [];
+    },
+  };
+}

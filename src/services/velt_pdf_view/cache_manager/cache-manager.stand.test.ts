@@ -1,0 +1,200 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type RunningStand, startStand } from '../../../../stand/server';
+import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
+import { PlainPdfHttpClient, RequestMethod } from '../http/pdf-http-client';
+import { CacheManager, type FileStreamOptions } from './cache-manager';
+import { Config, setPdfCacheDirectories } from './config';
+import { FileInfo, type FileResponse } from './file-response';
+import { HttpFileService } from './file-service';
+import { JsonCacheInfoRepository } from './json-cache-info-repository';
+
+let stand: RunningStand;
+let temporary: MemoryFileDirectory;
+let support: MemoryFileDirectory;
+let manager: CacheManager;
+
+beforeAll(async () => {
+  stand = await startStand();
+});
+afterAll(async () => {
+  await stand.close();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T10:00:00Z') });
+  stand.requests.length = 0;
+  stand.faults.length = 0;
+  temporary = new MemoryFileDirectory();
+  support = new MemoryFileDirectory();
+  setPdfCacheDirectories({ temporary, applicationSupport: support });
+  manager = new CacheManager(new Config(new HttpFileService(new PlainPdfHttpClient())));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const doc = (path: string) => `${stand.url}/qx7_new/rest-front/v2/documents/${path}`;
+const documentRequests = () => stand.requests.filter((r) => r.path.includes('/documents/'));
+
+interface Outcome {
+  events: FileResponse[];
+  files: FileInfo[];
+  error?: unknown;
+}
+
+function open(url: string, options: FileStreamOptions = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const out: Outcome = { events: [], files: [] };
+    manager.getFileStream(url, options).subscribe({
+      next: (e) => {
+        out.events.push(e);
+        if (e instanceof FileInfo) out.files.push(e);
+      },
+      error: (error) => {
+        out.error = error;
+      },
+      complete: () => resolve(out),
+    });
+  });
+}
+
+async function text(info: FileInfo): Promise<string> {
+  return new TextDecoder('latin1').decode(await info.file.readBytes());
+}
+
+describe('freshness', () => {
+  it('serves a fresh copy without a request and fetches again once it is stale', async () => {
+    const url = doc('statement?cacheControl=max-age=60');
+    const first = await open(url, { fileName: 'statement.pdf' });
+    expect(first.error).toBeUndefined();
+    expect(await text(first.files[0])).toMatch(/^%PDF-1\.4[\s\S]*Document statement/);
+    expect(first.events.some((e) => e.kind === 'progress')).toBe(true);
+
+    vi.setSystemTime(Date.now() + 59_000);
+    const second = await open(url, { fileName: 'statement.pdf' });
+    expect(second.events.map((e) => e.kind)).toEqual(['file']);
+    expect(documentRequests()).toHaveLength(1);
+
+    vi.setSystemTime(Date.now() + 2_000);
+    const third = await open(url, { fileName: 'statement.pdf' });
+    expect(third.events.map((e) => e.kind)).toEqual(['file', 'file']);
+    expect(third.files[1].file.path).toBe(third.files[0].file.path);
+    expect(documentRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['max-age=0', 'stale at once'],
+    ['no-cache', 'stale at once'],
+  ])('%s: the copy is kept but %s', async (cacheControl) => {
+    const url = doc(`a?cacheControl=${cacheControl}`);
+    await open(url);
+    const again = await open(url);
+    expect(again.events[0].kind).toBe('file');
+    expect(documentRequests()).toHaveLength(2);
+  });
+
+  it('no-store: the document is shown but nothing is written to the index', async () => {
+    const url = doc('secret?cacheControl=no-store');
+    const first = await open(url, { fileName: 'secret.pdf' });
+    expect(await text(first.files[0])).toContain('Document secret');
+    expect(first.files[0].file.path).toMatch(/^libCachedPdfView\/transient\//);
+    const again = await open(url, { fileName: 'secret.pdf' });
+    expect(again.files).toHaveLength(1);
+    expect(documentRequests()).toHaveLength(2);
+    await JsonCacheInfoRepository.shared('libCachedPdfView', support).flush();
+    expect(await JsonCacheInfoRepository.shared('libCachedPdfView', support).getAllObjects()).toEqual([]);
+  });
+
+  it('a stale copy stays and no error is shown when the refresh fails', async () => {
+    const url = doc('p?cacheControl=max-age=1');
+    await open(url);
+    vi.setSystemTime(Date.now() + 5_000);
+    stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/p', status: 500 });
+    const again = await open(url);
+    expect(again.error).toBeUndefined();
+    expect(again.files).toHaveLength(1);
+    expect(await text(again.files[0])).toContain('Document p');
+  });
+
+  it('a failure with nothing cached reaches the caller', async () => {
+    stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/q', status: 500 });
+    const first = await open(doc('q'));
+    expect(first.files).toHaveLength(0);
+    expect(first.error).toBeInstanceOf(Error);
+  });
+
+  it('clear (logout) forgets every document', async () => {
+    const url = doc('c');
+    await open(url);
+    await manager.clear();
+    const again = await open(url);
+    expect(again.events[0].kind).toBe('progress');
+    expect(documentRequests()).toHaveLength(2);
+  });
+});
+
+describe('cache key', () => {
+  it('two payloads at one address are two documents; one payload in another key order is the same', async () => {
+    const url = doc('export');
+    const a = await open(url, { payload: { from: '2026-01-01', to: '2026-01-31' }, method: RequestMethod.post, fileName: 'st.pdf' });
+    const b = await open(url, { payload: { from: '2026-02-01', to: '2026-02-28' }, method: RequestMethod.post, fileName: 'st.pdf' });
+    const a2 = await open(url, { payload: { to: '2026-01-31', from: '2026-01-01' }, method: RequestMethod.post, fileName: 'st.pdf' });
+    expect(await text(a.files[0])).toContain('2026-01-01');
+    expect(await text(b.files[0])).toContain('2026-02-01');
+    expect(a.files[0].file.path).not.toBe(b.files[0].file.path);
+    expect(a2.files).toHaveLength(1);
+    expect(await text(a2.files[0])).toContain('2026-01-01');
+    expect(documentRequests().map((r) => r.method)).toEqual(['POST', 'POST']);
+  });
+
+  it('the method is part of the key; DELETE sends no body', async () => {
+    const url = doc('m');
+    await open(url, { method: RequestMethod.get });
+    await open(url, { method: RequestMethod.delete, payload: { x: 1 } });
+    expect(documentRequests().map((r) => [r.method, r.body])).toEqual([
+      ['GET', ''],
+      ['DELETE', ''],
+    ]);
+  });
+});
+
+describe('download', () => {
+  it('two views asking at once share one request and get the same file', async () => {
+    const url = doc('shared');
+    const [a, b] = await Promise.all([open(url, { fileName: 'x.pdf' }), open(url, { fileName: 'x.pdf' })]);
+    expect(documentRequests()).toHaveLength(1);
+    expect(a.files[0]).toBe(b.files[0]);
+  });
+
+  it('decodes a Base64 body into the PDF', async () => {
+    const result = await open(doc('requisites/base64'), { isBase64: true, fileName: 'requisites.pdf' });
+    expect(result.files[0].file.name).toBe('requisites.pdf');
+    expect(await text(result.files[0])).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+  });
+
+  it('a body that is not Base64 fails and keeps the previous copy', async () => {
+    const url = doc('b/base64?cacheControl=max-age=1');
+    const first = await open(url, { isBase64: true, fileName: 'b.pdf' });
+    vi.setSystemTime(Date.now() + 5_000);
+    stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/b/base64', status: 200, body: { not: 'base64' } });
+    const again = await open(url, { isBase64: true, fileName: 'b.pdf' });
+    expect(again.error).toBeUndefined();
+    expect(again.files).toHaveLength(1);
+    expect(await text(again.files[0])).toBe(await text(first.files[0]));
+    expect(await text(again.files[0])).toMatch(/^%PDF/);
+  });
+
+  it.each([
+    ['attachment; filename="act.pdf"', /\/act\.pdf$/],
+    ["attachment; filename*=UTF-8''%D0%B0%D0%BA%D1%82.pdf", /\/акт\.pdf$/],
+    ['attachment; filename="../../evil.pdf"', /^libCachedPdfView\/[0-9a-f]{16}\/evil\.pdf$/],
+  ])('names the file from content-disposition %s', async (disposition, path) => {
+    const result = await open(doc(`n?disposition=${encodeURIComponent(disposition)}`));
+    expect(result.files[0].file.path).toMatch(path);
+  });
+
+  it('names a file without any name by a time-based id and the content type', async () => {
+    const result = await open(doc('u?contentType=application/pdf;%20charset=binary'));
+    expect(result.files[0].file.name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf$/);
+  });
+});

@@ -1,0 +1,42 @@
+import type { CacheInfoRepository } from './cache-info-repository';
+import type { FileService } from './file-service';
+import { type FileSystem, IOFileSystem, type PdfCacheDirectories } from './file-system';
+import { JsonCacheInfoRepository } from './json-cache-info-repository';
+
+export const PDF_CACHE_KEY = 'libCachedPdfView';
+export const STALE_PERIOD_MS = 1800 * 1000;
+export const MAX_NR_OF_CACHE_OBJECTS = 100;
+
+let directories: PdfCacheDirectories | undefined;
+// One cache folder object per directory, shared by every manager.
+const fileSystems = new WeakMap<object, IOFileSystem>();
+
+/** Start-up (or a test) names the platform directories once, before the first document is asked for. */
+export function setPdfCacheDirectories(value: PdfCacheDirectories): void {
+  directories = value;
+}
+
+export function getPdfCacheDirectories(): PdfCacheDirectories {
+  if (!directories) throw new Error('The PDF cache directories are not set');
+  return directories;
+}
+
+/** The cache's fixed configuration around one file service. */
+export class Config {
+  readonly repo: CacheInfoRepository;
+  readonly fileSystem: FileSystem;
+  readonly stalePeriodMs = STALE_PERIOD_MS;
+  readonly maxNrOfCacheObjects = MAX_NR_OF_CACHE_OBJECTS;
+
+  constructor(readonly fileService: FileService) {
+    const dirs = getPdfCacheDirectories();
+    // The JSON index on every platform.
+    this.repo = JsonCacheInfoRepository.shared(PDF_CACHE_KEY, dirs.applicationSupport);
+    let fileSystem = fileSystems.get(dirs.temporary);
+    if (!fileSystem) {
+      fileSystem = new IOFileSystem(PDF_CACHE_KEY, dirs.temporary);
+      fileSystems.set(dirs.temporary, fileSystem);
+    }
+    this.fileSystem = fileSystem;
+  }
+}
