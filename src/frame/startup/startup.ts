@@ -4,7 +4,8 @@ import { AppConfig, ApplicationStore } from '../app_core/app-config';
 import { buildSettings } from '../app_core/build-settings';
 import type { Module } from '../app_core/module';
 import { AppEventsInteractor } from '../app_events/app-events';
-import { DebugToolsService } from '../debug_tools/debug-tools-service-stub';
+import { DebugToolsService, isDevToolsPin } from '../debug_tools/debug-tools-service';
+import { HttpExchangeService } from '../http_exchange_history/http-exchange-service';
 import { ErrorHandlerDelegateFactory } from '../error_handling/error-handler';
 import type { IFileDownloader } from '../files/file-downloader';
 import { ShareService } from '../files/share-service';
@@ -67,10 +68,15 @@ export const Startup = {
     const siteClient = NetworkClient.api(stand.siteUrl);
     container.register(Tokens.NetworkClientProvider, new NetworkClientProvider(apiClient, siteClient));
 
+    // A build whose settings give no PIN has no developer tools and keeps no request log.
+    const devToolsPin = isDevToolsPin(buildSettings.devToolsPin) ? buildSettings.devToolsPin : '';
+    const exchangeStore = new HttpExchangeService();
+
     const proxyRepository = new ProxyRepository(storage);
     const proxyAddress = await proxyRepository.getProxyAddress();
 
     const debugTools = new DebugToolsService(
+      exchangeStore,
       async (address) => {
         if (address !== '') await proxyRepository.saveProxyAddress(address);
         else await proxyRepository.deleteProxyAddress();
@@ -79,10 +85,10 @@ export const Startup = {
         await standRepository.saveSelectedStandKey(key);
       },
     );
-    debugTools.pin = buildSettings.devToolsPin === '' ? undefined : buildSettings.devToolsPin;
-    debugTools.stands = STAND_LABELS;
-    debugTools.selectedStandKey = standKeyCounts ? storedStandKey : 'PROD';
-    debugTools.proxyAddress = proxyAddress;
+    debugTools.setPinCode(devToolsPin);
+    debugTools.setStands(STAND_LABELS);
+    debugTools.setSelectedStandKey(standKeyCounts ? storedStandKey : 'PROD');
+    debugTools.setProxyAddress(proxyAddress);
     container.register(Tokens.IDebugToolsService, debugTools);
 
     const fileDownloader: IFileDownloader = {

@@ -1,0 +1,90 @@
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+/** The developer tools' own page stack: its pages sit above the app, outside the app's route table. */
+export interface DebugNavigator {
+  push(page: ReactElement): void;
+  /** Puts the page in place of the top page. */
+  replace(page: ReactElement): void;
+  pop(): void;
+  showSnackBar(text: string): void;
+}
+
+const NavigatorContext = createContext<DebugNavigator | undefined>(undefined);
+
+export function useDebugNavigator(): DebugNavigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('A developer tools page is shown outside its page stack');
+  return nav;
+}
+
+export const SNACK_BAR_MS = 4000;
+
+interface PageEntry {
+  readonly id: number;
+  readonly page: ReactElement;
+}
+
+/**
+ * Shows the child unchanged and, above it, the pages pushed onto its navigator. `onNavigator`
+ * hands the navigator to its owner while the stack is mounted.
+ */
+export function DebugPageStack({
+  children,
+  onNavigator,
+}: {
+  children?: ReactNode;
+  onNavigator: (nav: DebugNavigator) => () => void;
+}): ReactElement {
+  const [pages, setPages] = useState<readonly PageEntry[]>([]);
+  const [snack, setSnack] = useState<{ id: number; text: string } | undefined>(undefined);
+  const nextId = useRef(0);
+
+  const nav = useMemo<DebugNavigator>(() => {
+    const entry = (page: ReactElement): PageEntry => ({ id: ++nextId.current, page });
+    return {
+      push: (page) => setPages((ps) => [...ps, entry(page)]),
+      replace: (page) => setPages((ps) => [...ps.slice(0, -1), entry(page)]),
+      pop: () => setPages((ps) => ps.slice(0, -1)),
+      showSnackBar: (text) => setSnack({ id: ++nextId.current, text }),
+    };
+  }, []);
+
+  useEffect(() => onNavigator(nav), [onNavigator, nav]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(undefined), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  return (
+    <>
+      {children}
+      <NavigatorContext.Provider value={nav}>
+        {pages.map((p, i) => (
+          <div key={p.id} className="debug-page" data-debug-page="" hidden={i < pages.length - 1}>
+            {p.page}
+          </div>
+        ))}
+      </NavigatorContext.Provider>
+      {snack && (
+        <div key={snack.id} className="debug-snack-bar" role="status">
+          {snack.text}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** A plain title bar with a back button, as the standard pages of the tools have. */
+export function DebugTitleBar({ title }: { title: string }): ReactElement {
+  const nav = useDebugNavigator();
+  return (
+    <header className="debug-title-bar">
+      <button type="button" className="debug-back" aria-label="Back" onClick={() => nav.pop()}>
+        ←
+      </button>
+      <h1>{title}</h1>
+    </header>
+  );
+}
