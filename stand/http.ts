@@ -22,6 +22,8 @@ export interface StandReply {
   /** Sent as is (text or bytes), not as JSON. */
   raw?: string | Buffer;
   headers?: Record<string, string | string[]>;
+  /** Writes the body piece by piece (a long-lived stream); the answer ends when it settles. */
+  stream?: (res: ServerResponse) => Promise<void> | void;
 }
 
 export type Handler = (req: StandRequest, ctx: StandContext) => StandReply | Promise<StandReply>;
@@ -94,6 +96,17 @@ export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): 
 export function send(res: ServerResponse, reply: StandReply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string | string[]> = { ...(reply.headers ?? {}) };
+  if (reply.stream) {
+    res.writeHead(status, headers);
+    res.flushHeaders();
+    void Promise.resolve()
+      .then(() => reply.stream!(res))
+      .catch(() => undefined)
+      .finally(() => {
+        if (!res.writableEnded && !res.destroyed) res.end();
+      });
+    return;
+  }
   let payload: string | Buffer = '';
   if (reply.raw !== undefined) payload = reply.raw;
   else if (reply.body !== undefined) {
