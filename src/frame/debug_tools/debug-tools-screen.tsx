@@ -26,24 +26,24 @@ export function DebugToolsScreen(props: DebugToolsScreenProps): ReactElement {
   const [stands] = useState(props.stands);
   const [selectedKey, setSelectedKey] = useState(props.selectedStandKey);
 
-  const onProxy = async (address: string) => {
-    setProxyAddress(address);
+  /** Runs a stored choice's action; says so when it worked and what failed when it did not. */
+  const save = async (action: () => void | Promise<void>, saved: string, notSaved: string) => {
     try {
-      await props.onProxySet(address);
-      nav.showSnackBar('Proxy settings are saved');
+      await action();
+      nav.showSnackBar(saved);
     } catch (e) {
-      nav.showSnackBar(`Proxy settings are not saved: ${failureText(e)}`);
+      nav.showSnackBar(`${notSaved}: ${failureText(e)}`);
     }
   };
 
-  const onStand = async (key: string) => {
+  const onProxy = (address: string) => {
+    setProxyAddress(address);
+    return save(() => props.onProxySet(address), 'Proxy settings are saved', 'Proxy settings are not saved');
+  };
+
+  const onStand = (key: string) => {
     setSelectedKey(key);
-    try {
-      await props.onStandChanged(key);
-      nav.showSnackBar('Please restart the app to apply new stand');
-    } catch (e) {
-      nav.showSnackBar(`The stand is not saved: ${failureText(e)}`);
-    }
+    return save(() => props.onStandChanged(key), 'Please restart the app to apply new stand', 'The stand is not saved');
   };
 
   const rows: readonly [string, () => ReactElement][] = [
