@@ -1,0 +1,26 @@
+import '../kit.css';
+import type { ReactElement } from 'react';
+import { AppImages, assetUrl } from '../res/app-images';
+
+export enum CircleLoaderColor {
+  green = 'green',
+  white = 'white',
+}
+
+export const LOADER_TURN_MS = 800;
+
+/** The kit's spinner: one clockwise turn every 800 ms, for as long as it is shown. */
+export function CircleLoader({ color, size = 16 }: { color: CircleLoaderColor; size?: number }): ReactElement {
+  const src = color === CircleLoaderColor.green ? AppImages.circleLoaderGreen : AppImages.circleLoaderWhite;
+  return (
+    <img
+      src={assetUrl(src)}
+      alt=""
+      role="progressbar"
+      data-loader={color}
+      width={size}
+      height={size}
+      style={{ display: 'block', width: size, height: size, animation: `kit-turn ${LOADER_TURN_MS}ms linear infinite` }}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import '../kit.css';
+import type { ReactElement, ReactNode } from 'react';
+import { AppImages, assetUrl } from '../res/app-images';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import { STATUS_BAR_INSET } from './header';
+import { usePageNavigation } from './page-navigation';
+
+export interface HeaderAction {
+  readonly icon: ReactNode;
+  readonly onTap: () => void;
+  readonly label?: string;
+}
+
+export interface ActionsHeaderProps {
+  readonly title: ReactNode;
+  readonly actions?: readonly HeaderAction[];
+  readonly leadingActions?: readonly HeaderAction[];
+}
+
+export const ACTIONS_HEADER_HEIGHT = 46;
+
+function ActionButton({ action }: { action: HeaderAction }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="kit-tappable"
+      aria-label={action.label}
+      onClick={action.onTap}
+      style={{ width: 20, height: 20, margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {action.icon}
+    </button>
+  );
+}
+
+/** A white top bar: back and leading actions, a centred title with an ellipsis, actions at the right. */
+export function ActionsHeader({ title, actions = [], leadingActions = [] }: ActionsHeaderProps): ReactElement {
+  const navigation = usePageNavigation();
+  const back: HeaderAction[] = navigation.canPop
+    ? [
+        {
+          label: 'Назад',
+          icon: <img src={assetUrl(AppImages.arrowBackBlack)} alt="" width={20} height={20} />,
+          onTap: () => (navigation.maybePop ?? navigation.pop)(),
+        },
+      ]
+    : [];
+  const leading = [...back, ...leadingActions];
+  return (
+    <header style={{ background: KitColors.white, paddingTop: STATUS_BAR_INSET }}>
+      <div style={{ height: ACTIONS_HEADER_HEIGHT, padding: '0 4px', display: 'flex', alignItems: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {leading.map((a, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: actions have no ids; the list is fixed per page
+            <ActionButton key={i} action={a} />
+          ))}
+        </div>
+        <div
+          style={{
+            ...AppTextStyles.ubuntu18BlackLabel,
+            fontWeight: 500,
+            flex: 1,
+            minWidth: 0,
+            margin: '0 12px',
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {actions.map((a, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: actions have no ids; the list is fixed per page
+            <ActionButton key={i} action={a} />
+          ))}
+        </div>
+      </div>
+    </header>
+  );
+}

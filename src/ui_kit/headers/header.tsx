@@ -1,0 +1,68 @@
+import '../kit.css';
+import type { ReactElement, ReactNode } from 'react';
+import { BackArrowIcon } from '../buttons/icons';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import { usePageNavigation } from './page-navigation';
+
+export const HEADER_HEIGHT = 48;
+export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+
+export interface HeaderProps {
+  readonly title: ReactNode;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly backButtonColor?: string;
+}
+
+/** The top bar of coloured screens: 48 high with the status-bar inset inside, a one-line white title. */
+export function Header({ title, leading, trailing, backButtonColor = KitColors.white }: HeaderProps): ReactElement {
+  const navigation = usePageNavigation();
+  return (
+    <header
+      style={{
+        height: HEADER_HEIGHT,
+        boxSizing: 'border-box',
+        paddingTop: STATUS_BAR_INSET,
+        paddingLeft: 14,
+        paddingRight: 14,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {navigation.canPop && (
+          <button
+            type="button"
+            className="kit-tappable kit-ink"
+            aria-label="Назад"
+            data-back-button=""
+            onClick={() => navigation.pop()}
+            style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+          >
+            <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
+              <BackArrowIcon size={23} color={backButtonColor} />
+            </span>
+          </button>
+        )}
+        {leading}
+      </div>
+      <div
+        style={{
+          flex: 6,
+          minWidth: 0,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'visible',
+          ...AppTextStyles.ubuntu18BlackLabel,
+          color: KitColors.white,
+          fontWeight: 500,
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{trailing}</div>
+    </header>
+  );
+}

@@ -1,0 +1,78 @@
+import '../kit.css';
+import type { ReactElement, ReactNode } from 'react';
+import { AppImages, assetUrl } from '../res/app-images';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import { STATUS_BAR_INSET } from './header';
+import { usePageNavigation } from './page-navigation';
+
+export interface PopupHeaderProps {
+  readonly title: string;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+}
+
+/** An image drawn in one colour, keeping its shape. */
+export function TintedImage({ src, size, color }: { src: string; size: number; color: string }): ReactElement {
+  const url = `url("${assetUrl(src)}")`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        background: color,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: '100% 100%',
+        WebkitMaskSize: '100% 100%',
+      }}
+    />
+  );
+}
+
+/** The header of sheets and modal pages: a title of at most two lines between the back button and `trailing`. */
+export function PopupHeader({ title, leading, trailing }: PopupHeaderProps): ReactElement {
+  const navigation = usePageNavigation();
+  const title20 = AppTextStyles.ubuntu20BlackLabel;
+  return (
+    <header
+      style={{
+        paddingTop: `calc(${STATUS_BAR_INSET} + 12px)`,
+        paddingBottom: 12,
+        paddingLeft: 25.5,
+        paddingRight: 25.5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {navigation.canPop && (
+          <button type="button" className="kit-tappable" aria-label="Назад" data-back-button="" onClick={() => navigation.pop()}>
+            <TintedImage src={AppImages.backArrow} size={20} color={KitColors.textBlack} />
+          </button>
+        )}
+        {leading}
+      </div>
+      <div
+        style={{
+          flex: 3,
+          minWidth: 0,
+          textAlign: 'center',
+          ...title20,
+          color: KitColors.textBlack,
+          fontWeight: 500,
+          // Two lines at most, clipped without an ellipsis.
+          maxHeight: `${2 * (title20.lineHeight as number)}em`,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{trailing}</div>
+    </header>
+  );
+}

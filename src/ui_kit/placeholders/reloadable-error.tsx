@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { GreenButton } from '../buttons/button';
+import { AppImages, assetUrl } from '../res/app-images';
+import { AppLocalizations } from '../res/app-localizations';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+
+/** Shown in place of content that failed to load, with a retry button. */
+export function ReloadableError({ onReload }: { onReload: () => void }): ReactElement {
+  const texts = AppLocalizations.current;
+  return (
+    <div
+      data-reloadable-error=""
+      style={{ boxSizing: 'border-box', height: '100%', margin: 0, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ flex: 1 }} />
+      <img src={assetUrl(AppImages.errorPlaceholder)} alt="" width={128} height={128} style={{ display: 'block' }} />
+      <div style={{ height: 32 }} />
+      <div style={{ ...AppTextStyles.ubuntu18BlackLabel, textAlign: 'center' }}>{texts.reloadableErrorTitle}</div>
+      <div style={{ height: 10 }} />
+      <div style={{ ...AppTextStyles.base, color: KitColors.label, fontSize: 14, lineHeight: '17px', textAlign: 'center', margin: '0 67px' }}>
+        {texts.reloadableErrorDescription}
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ height: 10 }} />
+      <GreenButton title={texts.reloadableErrorButtonTitle} onPressed={onReload} />
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}
