@@ -1,22 +1,57 @@
 // The same-origin relay: performs from Node the exchanges a browser may not (Cookie, User-Agent,
-// Set-Cookie, proxy, extra trust root). It forwards only to the stand it was started with or to
-// the configured stand hosts: it is no open proxy, and it keeps no cookie jar.
+// Set-Cookie, proxy, extra trust root, bad-certificate rule). It forwards only to the stand it was
+// started with (for targets on the page's own origin) and to the configured origins: it is no open
+// proxy. It keeps no cookie jar: cookies travel only as the app's own headers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ConnectionConfig, HttpTransport, TransportRequest } from '../src/frame/network/http-transport';
+import { TransportError } from '../src/frame/network/http-transport';
+import { NodeHttpTransport } from '../src/platform/transport/node-http-transport';
+import {
+  decodeRelayValue,
+  encodeRelayValue,
+  RELAY_ACCEPT_BAD_CERTIFICATE,
+  RELAY_FAILURE,
+  RELAY_HEADERS,
+  RELAY_PATH,
+  RELAY_PROXY,
+  RELAY_SET_COOKIE,
+  RELAY_TARGET,
+  RELAY_TIMEOUTS,
+  type RelayFailure,
+} from '../src/platform/transport/relay-protocol';
 
-export const RELAY_PATH = '/__relay';
-export const RELAY_TARGET = 'x-relay-target';
-export const RELAY_HEADERS = 'x-relay-headers';
-export const RELAY_SET_COOKIE = 'x-relay-set-cookie';
-export const RELAY_FAILURE = 'x-relay-failure';
+export { RELAY_FAILURE, RELAY_HEADERS, RELAY_PATH, RELAY_SET_COOKIE, RELAY_TARGET };
 
 export interface RelayOptions {
   /** Where targets on the page's own origin go. */
   readonly standUrl: string;
-  /** Further origins the relay may reach (configured stand hosts). */
+  /** Further origins the relay may reach (configured stand hosts, the address service). */
   readonly allowedOrigins?: readonly string[];
+  /** Origins of the production stand: a bad certificate is never accepted for them. */
+  readonly productionOrigins?: readonly string[];
+  /** The app's trusted root (PEM), trusted beside the system's roots. */
+  readonly trustedRootPem?: string;
 }
 
-const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'content-length']);
+// Never forwarded: they describe the browser-to-relay hop, not the exchange.
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'content-length', 'proxy-connection', 'te', 'trailer']);
+
+const transports = new WeakMap<RelayOptions, NodeHttpTransport>();
+
+function transportFor(options: RelayOptions): NodeHttpTransport {
+  let t = transports.get(options);
+  if (!t) {
+    t = new NodeHttpTransport({ trustedRootPem: options.trustedRootPem });
+    transports.set(options, t);
+  }
+  return t;
+}
+
+/** Closes the relay's connections (the server's close calls it). */
+export async function closeRelay(options: RelayOptions): Promise<void> {
+  await transports.get(options)?.close();
+  transports.delete(options);
+}
 
 export function resolveTarget(target: string, pageOrigin: string, options: RelayOptions): URL | undefined {
   let url: URL;
@@ -25,11 +60,29 @@ export function resolveTarget(target: string, pageOrigin: string, options: Relay
   } catch {
     return undefined;
   }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username || url.password) return undefined;
   if (url.origin === pageOrigin) {
     const stand = new URL(options.standUrl);
     return new URL(url.pathname + url.search, stand);
   }
   return options.allowedOrigins?.includes(url.origin) ? url : undefined;
+}
+
+function fail(res: ServerResponse, status: number, kind: RelayFailure): void {
+  if (!res.headersSent) res.writeHead(status, { [RELAY_FAILURE]: kind, 'cache-control': 'no-store' }).end();
+  else res.destroy();
+}
+
+function timeouts(raw: unknown): { connect?: number; send?: number; receive?: number } {
+  const out: { connect?: number; send?: number; receive?: number } = {};
+  if (raw && typeof raw === 'object') {
+    for (const k of ['connect', 'send', 'receive'] as const) {
+      const v = (raw as Record<string, unknown>)[k];
+      if (typeof v === 'number' && Number.isFinite(v) && v >= 0) out[k] = v;
+    }
+  }
+  return out;
 }
 
 async function readAll(req: IncomingMessage): Promise<Buffer> {
@@ -38,56 +91,68 @@ async function readAll(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-export async function handleRelay(req: IncomingMessage, res: ServerResponse, options: RelayOptions): Promise<void> {
+export async function handleRelay(req: IncomingMessage, res: ServerResponse, options: RelayOptions, transport?: HttpTransport): Promise<void> {
   const pageOrigin = `http://${req.headers.host}`;
   const rawTarget = req.headers[RELAY_TARGET];
   const target = typeof rawTarget === 'string' ? resolveTarget(rawTarget, pageOrigin, options) : undefined;
-  if (!target) {
-    res.writeHead(403, { [RELAY_FAILURE]: 'forbidden' }).end();
-    return;
+  if (!target) return fail(res, 403, 'forbidden');
+
+  // Only the exchange's own headers go on; the browser's (its cookies, its user agent) stay behind.
+  const pairs = decodeRelayValue(typeof req.headers[RELAY_HEADERS] === 'string' ? (req.headers[RELAY_HEADERS] as string) : encodeRelayValue([]));
+  if (!Array.isArray(pairs) || !pairs.every((p) => Array.isArray(p) && p.length === 2 && typeof p[0] === 'string')) {
+    return fail(res, 400, 'bad-request');
   }
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers)) {
-    if (HOP_BY_HOP.has(k) || k.startsWith('x-relay-') || typeof v !== 'string') continue;
-    if (k === 'origin' || k === 'referer' || k === 'cookie' || k.startsWith('sec-')) continue;
-    headers[k] = v;
-  }
-  const extra = req.headers[RELAY_HEADERS];
-  if (typeof extra === 'string') {
-    try {
-      Object.assign(headers, JSON.parse(extra) as Record<string, string>);
-    } catch {
-      res.writeHead(400, { [RELAY_FAILURE]: 'bad-request' }).end();
-      return;
-    }
-  }
+  const headers = (pairs as [string, unknown][])
+    .filter(([k]) => !HOP_BY_HOP.has(k.toLowerCase()) && !k.toLowerCase().startsWith('x-relay-'))
+    .map(([k, v]) => [k, String(v)] as const);
+
+  const t = timeouts(decodeRelayValue(req.headers[RELAY_TIMEOUTS] as string | undefined));
+  const rawProxy = req.headers[RELAY_PROXY];
+  const directive = typeof rawProxy === 'string' ? decodeURIComponent(rawProxy) : undefined;
+  const production = options.productionOrigins?.includes(target.origin) === true;
+  const acceptBad = req.headers[RELAY_ACCEPT_BAD_CERTIFICATE] === '1' && !production;
+  const connection: ConnectionConfig = {
+    findProxy: directive ? () => directive : undefined,
+    badCertificateCallback: acceptBad ? () => true : undefined,
+  };
+
+  const abort = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) abort.abort();
+  });
   const body = await readAll(req);
+  const exchange: TransportRequest = {
+    url: target.href,
+    method: req.method ?? 'GET',
+    headers,
+    body: req.method === 'GET' || req.method === 'HEAD' || body.length === 0 ? undefined : new Uint8Array(body),
+    connectTimeoutMs: t.connect,
+    sendTimeoutMs: t.send,
+    receiveTimeoutMs: t.receive,
+    signal: abort.signal,
+    connection,
+  };
   try {
-    const answer = await fetch(target, {
-      method: req.method,
-      headers,
-      body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
-      redirect: 'manual',
-    });
-    const out: Record<string, string> = {};
-    answer.headers.forEach((v, k) => {
-      if (k !== 'set-cookie' && !HOP_BY_HOP.has(k) && k !== 'content-encoding') out[k] = v;
-    });
-    out[RELAY_SET_COOKIE] = JSON.stringify(answer.headers.getSetCookie());
-    res.writeHead(answer.status, out);
-    if (answer.body) {
-      const reader = answer.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        res.write(value);
-      }
+    const node = transport ? undefined : transportFor(options);
+    const answer = node ? await node.open(exchange) : await transport!.send(exchange).then((a) => ({ ...a, body: [a.body] }));
+    const out: Record<string, string | string[]> = {};
+    const cookies: string[] = [];
+    for (const [k, v] of answer.headers) {
+      const name = k.toLowerCase();
+      if (name === 'set-cookie') cookies.push(v);
+      else if (!HOP_BY_HOP.has(name) && !name.startsWith('x-relay-')) out[name] = name in out ? `${out[name]}, ${v}` : v;
     }
+    out[RELAY_SET_COOKIE] = encodeRelayValue(cookies);
+    out['cache-control'] ??= 'no-store';
+    res.writeHead(answer.status, out);
+    res.flushHeaders();
+    for await (const chunk of answer.body) res.write(chunk);
     res.end();
   } catch (e) {
-    const code = (e as { cause?: { code?: string } }).cause?.code ?? '';
-    const kind = code === 'ECONNREFUSED' ? 'refused' : code.startsWith('UND_ERR') || code === 'ECONNRESET' ? 'dropped' : 'other';
-    if (!res.headersSent) res.writeHead(502, { [RELAY_FAILURE]: kind }).end();
-    else res.destroy();
+    if (abort.signal.aborted) {
+      res.destroy();
+      return;
+    }
+    fail(res, 502, e instanceof TransportError ? e.kind : 'other');
   }
 }

@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handleRelay, RELAY_PATH, type RelayOptions } from './relay';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { closeRelay, handleRelay, RELAY_PATH, type RelayOptions } from './relay';
 import { serveStatic } from './static';
 
 export interface WebServerOptions extends RelayOptions {
@@ -16,7 +18,15 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
-export async function startWebServer(options: WebServerOptions): Promise<RunningWebServer> {
+/** The app's own trusted root, as the build ships it. */
+const TRUSTED_ROOT_FILE = join('assets', 'ca', 'russiantrustedca.pem');
+
+export async function startWebServer(given: WebServerOptions): Promise<RunningWebServer> {
+  const rootPem = join(given.root, TRUSTED_ROOT_FILE);
+  const options: WebServerOptions = {
+    ...given,
+    trustedRootPem: given.trustedRootPem ?? (existsSync(rootPem) ? readFileSync(rootPem, 'utf8') : undefined),
+  };
   const listener = (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path === RELAY_PATH) {
@@ -44,6 +54,7 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
     url: `http://localhost:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
+        void closeRelay(options);
         server.closeAllConnections?.();
         v6.closeAllConnections?.();
         v6.close(() => undefined);

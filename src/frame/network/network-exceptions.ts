@@ -1,0 +1,126 @@
+// The eleven network failures every module API catches. They carry no message and no cause:
+// the HTTP client's own failure object (and whatever secrets it holds) never leaves the network layer.
+import { HttpFailure, HttpFailureKind, SocketFailure } from './http-failure';
+
+abstract class NetworkException extends Error {
+  constructor(name: string) {
+    super('');
+    this.name = name;
+  }
+  override toString(): string {
+    return `${this.name}()`;
+  }
+}
+
+export class NoInternetConnectionException extends NetworkException {
+  constructor() {
+    super('NoInternetConnectionException');
+  }
+}
+
+export class RequestCancelException extends NetworkException {
+  constructor() {
+    super('RequestCancelException');
+  }
+}
+
+export class RequestUnexpectedException extends NetworkException {
+  constructor() {
+    super('RequestUnexpectedException');
+  }
+}
+
+/** A status outside 200..299; `data` is the body exactly as the client decoded it. */
+export class ResponseException extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly data: unknown,
+  ) {
+    super('');
+    this.name = 'ResponseException';
+  }
+  override toString(): string {
+    return `ResponseException(statusCode = ${this.statusCode})`;
+  }
+}
+
+export class BadRequestException extends ResponseException {
+  constructor(data: unknown) {
+    super(400, data);
+  }
+}
+export class UnauthorizedException extends ResponseException {
+  constructor(data: unknown) {
+    super(401, data);
+  }
+}
+export class ForbiddenException extends ResponseException {
+  constructor(data: unknown) {
+    super(403, data);
+  }
+}
+export class NotFoundException extends ResponseException {
+  constructor(data: unknown) {
+    super(404, data);
+  }
+}
+export class RequestMethodNotAllowedException extends ResponseException {
+  constructor(data: unknown) {
+    super(405, data);
+  }
+}
+export class InternalServerException extends ResponseException {
+  constructor(data: unknown) {
+    super(500, data);
+  }
+}
+export class ServiceUnavailableException extends ResponseException {
+  constructor(data: unknown) {
+    super(503, data);
+  }
+}
+
+export type NetworkFailure = NoInternetConnectionException | RequestCancelException | RequestUnexpectedException | ResponseException;
+
+const BY_STATUS: Record<number, new (data: unknown) => ResponseException> = {
+  400: BadRequestException,
+  401: UnauthorizedException,
+  403: ForbiddenException,
+  404: NotFoundException,
+  405: RequestMethodNotAllowedException,
+  500: InternalServerException,
+  503: ServiceUnavailableException,
+};
+
+export class NetworkExceptionMapper {
+  /** Never fails: every input becomes one of the eleven types. */
+  static map(failure: unknown): NetworkFailure {
+    if (!(failure instanceof HttpFailure)) return NetworkExceptionMapper._mapOtherError();
+    return NetworkExceptionMapper._mapClientError(failure);
+  }
+
+  private static _mapClientError(failure: HttpFailure): NetworkFailure {
+    switch (failure.kind) {
+      case HttpFailureKind.connectTimeout:
+      case HttpFailureKind.sendTimeout:
+      case HttpFailureKind.receiveTimeout:
+        return new NoInternetConnectionException();
+      case HttpFailureKind.badResponse:
+        return failure.response?.statusCode !== undefined ? NetworkExceptionMapper._mapResponseError(failure) : new RequestUnexpectedException();
+      case HttpFailureKind.cancelled:
+        return new RequestCancelException();
+      default:
+        return failure.cause instanceof SocketFailure ? new NoInternetConnectionException() : new RequestUnexpectedException();
+    }
+  }
+
+  private static _mapResponseError(failure: HttpFailure): ResponseException {
+    const { statusCode, data } = failure.response!;
+    const Type = BY_STATUS[statusCode];
+    return Type ? new Type(data) : new ResponseException(statusCode, data);
+  }
+
+  private static _mapOtherError(): RequestUnexpectedException {
+    return new RequestUnexpectedException();
+  }
+}

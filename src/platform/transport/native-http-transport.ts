@@ -1,0 +1,64 @@
+// The phone transport: CapacitorHttp, so requests leave from the native side (its cookie and
+// certificate handling, no CORS). Trust roots and proxies are the platform's network settings there.
+import { CapacitorHttp } from '@capacitor/core';
+import { type HttpTransport, TransportError, type TransportRequest, type TransportResponse } from '../../frame/network/http-transport';
+
+function base64ToBytes(text: string): Uint8Array {
+  const bin = atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+function kindOf(e: unknown): TransportError {
+  const text = `${(e as { code?: string })?.code ?? ''} ${(e as Error)?.message ?? ''}`;
+  if (/timed? ?out|timeout/i.test(text)) return new TransportError(/connect/i.test(text) ? 'connectTimeout' : 'receiveTimeout', 'native');
+  if (/ssl|certificate|trust/i.test(text)) return new TransportError('tls', 'native');
+  if (/connect|host|network|socket|offline|refused|reset/i.test(text)) return new TransportError('socket', 'native');
+  return new TransportError('other', 'native');
+}
+
+export class NativeHttpTransport implements HttpTransport {
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    if (req.signal?.aborted) throw new TransportError('cancelled');
+    const headers = Object.fromEntries(req.headers.map(([k, v]) => [k, v]));
+    const exchange = CapacitorHttp.request({
+      url: req.url,
+      method: req.method,
+      headers,
+      // Bytes cross the bridge as base64 ("file" data type), so any body goes unchanged.
+      data: req.body ? bytesToBase64(req.body) : undefined,
+      dataType: req.body ? 'file' : undefined,
+      connectTimeout: req.connectTimeoutMs,
+      readTimeout: req.receiveTimeoutMs,
+      responseType: 'arraybuffer',
+      shouldEncodeUrlParams: false,
+      disableRedirects: true,
+    });
+    // The bridge cannot abort a call: a cancel ends the wait and the answer is dropped.
+    const cancelled = new Promise<never>((_, reject) => {
+      req.signal?.addEventListener('abort', () => reject(new TransportError('cancelled')), { once: true });
+    });
+    let answer: Awaited<typeof exchange>;
+    try {
+      answer = await Promise.race([exchange, cancelled]);
+    } catch (e) {
+      throw e instanceof TransportError ? e : kindOf(e);
+    }
+    const out: [string, string][] = [];
+    for (const [k, v] of Object.entries(answer.headers ?? {})) {
+      // The native side joins repeated Set-Cookie lines; keep each cookie apart again.
+      if (k.toLowerCase() === 'set-cookie') for (const c of String(v).split(/,(?=\s*[^;,=\s]+=)/)) out.push(['set-cookie', c.trim()]);
+      else out.push([k, String(v)]);
+    }
+    const data = answer.data;
+    const body = typeof data === 'string' ? base64ToBytes(data) : new TextEncoder().encode(data === undefined ? '' : JSON.stringify(data));
+    return { status: answer.status, headers: out, body };
+  }
+}

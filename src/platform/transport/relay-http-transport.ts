@@ -1,0 +1,97 @@
+// The browser transport: every exchange goes to the same-origin relay, which performs it from Node
+// (where the cookie, user agent, proxy, trust root and certificate rules can be applied).
+import { type HttpTransport, TransportError, type TransportRequest, type TransportResponse } from '../../frame/network/http-transport';
+import {
+  decodeRelayValue,
+  encodeRelayValue,
+  RELAY_ACCEPT_BAD_CERTIFICATE,
+  RELAY_FAILURE,
+  RELAY_FAILURES,
+  RELAY_HEADERS,
+  RELAY_PATH,
+  RELAY_PROXY,
+  RELAY_SET_COOKIE,
+  RELAY_TARGET,
+  RELAY_TIMEOUTS,
+  type RelayFailure,
+} from './relay-protocol';
+
+export class RelayHttpTransport implements HttpTransport {
+  constructor(private readonly relayUrl: string = RELAY_PATH) {}
+
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    const url = new URL(req.url);
+    const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+    const headers: Record<string, string> = {
+      [RELAY_TARGET]: req.url,
+      [RELAY_HEADERS]: encodeRelayValue(req.headers),
+      [RELAY_TIMEOUTS]: encodeRelayValue({ connect: req.connectTimeoutMs, send: req.sendTimeoutMs, receive: req.receiveTimeoutMs }),
+    };
+    const directive = req.connection.findProxy?.(req.url);
+    if (directive && directive.trim().toUpperCase() !== 'DIRECT') headers[RELAY_PROXY] = encodeURIComponent(directive);
+    // The page's own origin may stand for an HTTPS stand behind the relay: the rule goes along whatever the scheme.
+    if (req.connection.badCertificateCallback?.(url.hostname, port) === true) {
+      headers[RELAY_ACCEPT_BAD_CERTIFICATE] = '1';
+    }
+    if (req.signal?.aborted) throw new TransportError('cancelled');
+    let answer: Response;
+    try {
+      answer = await fetch(this.relayUrl, {
+        method: req.method,
+        headers,
+        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : (req.body as BodyInit | undefined),
+        signal: req.signal,
+        credentials: 'omit',
+        redirect: 'manual',
+        cache: 'no-store',
+      });
+    } catch (e) {
+      throw failureOf(e, req.signal);
+    }
+    const failure = answer.headers.get(RELAY_FAILURE);
+    if (failure !== null) {
+      const kind = (RELAY_FAILURES as readonly string[]).includes(failure) ? (failure as RelayFailure) : 'other';
+      throw new TransportError(kind === 'forbidden' || kind === 'bad-request' ? 'other' : kind, `relay:${failure}`);
+    }
+    const out: [string, string][] = [];
+    answer.headers.forEach((value, name) => {
+      if (!name.startsWith('x-relay-')) out.push([name, value]);
+    });
+    const cookies = decodeRelayValue(answer.headers.get(RELAY_SET_COOKIE) ?? undefined);
+    if (Array.isArray(cookies)) for (const c of cookies) out.push(['set-cookie', String(c)]);
+    const body = await readBody(answer, req);
+    return { status: answer.status, headers: out, body };
+  }
+}
+
+async function readBody(answer: Response, req: TransportRequest): Promise<Uint8Array> {
+  if (!answer.body) return new Uint8Array(0);
+  const total = Number(answer.headers.get('content-length') ?? Number.NaN);
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      req.onReceiveProgress?.(received, Number.isFinite(total) ? total : undefined);
+    }
+  } catch (e) {
+    throw failureOf(e, req.signal);
+  }
+  const body = new Uint8Array(received);
+  let at = 0;
+  for (const c of chunks) {
+    body.set(c, at);
+    at += c.length;
+  }
+  return body;
+}
+
+function failureOf(e: unknown, signal: AbortSignal | undefined): TransportError {
+  if (signal?.aborted || (e as { name?: string })?.name === 'AbortError') return new TransportError('cancelled');
+  // The relay is gone or dropped the answer mid-way: a broken connection.
+  return new TransportError('socket', 'relay-unreachable');
+}

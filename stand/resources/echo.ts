@@ -1,0 +1,27 @@
+// Diagnostics for the network layer's tests: echoes what arrived, sets cookies, answers odd bodies.
+import type { ResourceFamily } from '../server';
+
+const family: ResourceFamily = {
+  site: [
+    {
+      method: 'GET',
+      pattern: '/echo/request',
+      handler: (req) => ({ body: { headers: req.headers, query: [...req.query.entries()], path: req.path } }),
+    },
+    { method: 'POST', pattern: '/echo/request', handler: (req) => ({ body: { headers: req.headers, body: req.rawBody.toString('utf8') } }) },
+    {
+      method: 'GET',
+      pattern: '/echo/cookies',
+      handler: (req) => ({
+        headers: { 'set-cookie': ['session=s1; Path=/; HttpOnly', 'refresh=r1; Path=/; HttpOnly'] },
+        body: { cookie: req.headers.cookie ?? null },
+      }),
+    },
+    { method: 'GET', pattern: '/echo/text', handler: () => ({ raw: 'plain answer', headers: { 'content-type': 'text/plain; charset=utf-8' } }) },
+    { method: 'GET', pattern: '/echo/null', handler: () => ({ raw: 'null', headers: { 'content-type': 'application/json' } }) },
+    { method: 'GET', pattern: '/echo/empty', handler: () => ({ status: 204 }) },
+    { method: 'GET', pattern: '/echo/created', handler: () => ({ status: 201, body: { id: 7 } }) },
+  ],
+};
+
+export default family;

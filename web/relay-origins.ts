@@ -1,0 +1,18 @@
+import type { Settings } from '../config/settings';
+
+function origin(host: string, port?: number): string[] {
+  if (host === '') return [];
+  return [port === undefined ? `https://${host}` : `https://${host}:${port}`];
+}
+
+/** The origins a build talks to besides its own page: the configured stands and the address service. */
+export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[]; productionOrigins: string[] } {
+  const production = [...origin(s.stands.prodApiHost), ...origin(s.stands.prodSiteHost)];
+  const allowed = [...origin(s.stands.testHost), ...origin(s.stands.testHost, 444), ...origin(s.stands.devHost), ...production];
+  try {
+    if (/^https?:\/\//i.test(s.ipAddressServiceUrl)) allowed.push(new URL(s.ipAddressServiceUrl).origin);
+  } catch {
+    // A malformed address reaches nothing.
+  }
+  return { allowedOrigins: [...new Set(allowed)], productionOrigins: [...new Set(production)] };
+}
