@@ -5,7 +5,6 @@ import { AppConfig } from '../app_core/app-config';
 import { setPageOriginForTests } from '../app_core/build-settings';
 import type { IDiContainer } from '../velt_di/di-container';
 import { resetServiceLocatorForTests } from '../velt_di/di-container';
-import { getLog } from '../velt_log/log';
 import { broadcast, Modules } from './modules';
 import { ModuleStartError, Startup } from './startup';
 import { StandRepository } from './stand-repository';
@@ -77,9 +76,12 @@ describe('Startup.start', () => {
       throw new Error('missing');
     });
     expect(held).toBeDefined();
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
     await Startup.start([], { heldCaError: held });
-    const entries = getLog().entries.filter((e) => e.message === 'Error while loading russian trusted CA');
+    const entries = printed.mock.calls.filter(([text]) => String(text).includes('MSG: "Error while loading russian trusted CA"'));
+    printed.mockRestore();
     expect(entries).toHaveLength(1);
+    expect(String(entries[0][0])).toMatch(/^ERROR: .*"Error: missing\n/);
   });
 
   it.each([

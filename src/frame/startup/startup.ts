@@ -18,7 +18,7 @@ import { MainAppRouter } from '../routing/app-router';
 import { RoutingConfig } from '../routing/routing-config';
 import { UiComponentRegistry } from '../ui_components/ui-component-registry';
 import { DiContainer, type IDiContainer, Tokens } from '../velt_di/di-container';
-import { Log, setGlobalLog } from '../velt_log/log';
+import { DebugLogFilter, Log, LogDecorator, setGlobalLog, TerminalSink } from '../velt_log/log';
 import { MemoryStorage, StorageService } from '../velt_storage_service/storage-service';
 import { ProxyRepository, StandRepository } from './stand-repository';
 
@@ -98,10 +98,10 @@ export const Startup = {
     };
     container.register(Tokens.IFileDownloader, fileDownloader);
 
-    const log = new Log();
+    const log = new Log(new DebugLogFilter(), [new TerminalSink(new LogDecorator())]);
     setGlobalLog(log);
     if (options.heldCaError) {
-      log.error('Error while loading russian trusted CA', options.heldCaError.error, options.heldCaError.stack);
+      log.e('Error while loading russian trusted CA', options.heldCaError.error, options.heldCaError.stack);
     }
 
     const router = new MainAppRouter();
