@@ -1,26 +1,29 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
-import type { AppRouterDelegateProvider, RouteMap } from '../routing/app-router';
-import { RoutingLayer } from '../routing/app-router';
+import { type ReactElement, useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { LocalizationsDelegate } from '../app_core/module';
+import type { AppRouterDelegateProvider } from '../routing/app-router';
+import { installBackButtonHandling } from '../routing/back-button-dispatcher';
 
-const LAYERS = [RoutingLayer.nested, RoutingLayer.tabs, RoutingLayer.root, RoutingLayer.present];
+export const APP_LOCALE = 'ru';
 
-function innermost(map: RouteMap | undefined) {
-  if (map === undefined) return undefined;
-  for (const layer of LAYERS) {
-    const p = map.get(layer);
-    if (p) return p;
-  }
-  return undefined;
+export interface DboApplicationProps {
+  readonly delegate: AppRouterDelegateProvider;
+  /** Loaded once for the app's locale. */
+  readonly localizationsDelegates?: readonly LocalizationsDelegate[];
 }
 
-/** The root view: shows the router's content; an empty box until the router has any. */
-export function DboApplication({ delegate }: { delegate: AppRouterDelegateProvider }): ReactElement {
-  const snapshot = useSyncExternalStore(
-    (l) => delegate.subscribe(l),
-    () => delegate.current,
-  );
-  const target = innermost(snapshot);
-  const entry = target && delegate.config?.find(target.path);
-  if (!target || !entry) return <div className="app-empty" />;
-  return <div className="app-page">{entry.builder({}, target.arguments)}</div>;
+/**
+ * The root view: the main router's root delegate, with the system back action wired to it.
+ * An empty box stands in until the router is configured.
+ */
+export function DboApplication({ delegate, localizationsDelegates }: DboApplicationProps): ReactElement {
+  useMemo(() => {
+    for (const d of localizationsDelegates ?? []) d.load(APP_LOCALE);
+  }, [localizationsDelegates]);
+  const configured = useSyncExternalStore(delegate.subscribe, () => delegate.isConfigured);
+  useEffect(() => {
+    if (!configured) return undefined;
+    return installBackButtonHandling(() => delegate.routerDelegate.popRoute());
+  }, [configured, delegate]);
+  if (!configured) return <div className="app-empty" />;
+  return <div style={{ position: 'absolute', inset: 0 }}>{delegate.routerDelegate.build()}</div>;
 }

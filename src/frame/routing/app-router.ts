@@ -1,66 +1,133 @@
-// Least form until the main router lands: remembers the configured route map and renders its innermost page.
+import type { AppRouterDelegate } from './app-router-delegate';
+import { Broadcast, type ValueStream } from './broadcast';
+import { ChangeNotifier } from './change-notifier';
+import { GuardedRouterDelegate, type IGuardedRouterDelegate } from './guarded-router-delegate';
+import { StackNavigationState } from './navigation-state';
 import type { RoutingConfig } from './routing-config';
+import { RoutingLayer, type RouteMap, type RoutingPath } from './routing-path';
+import { StackRouterDelegate } from './stack-router-delegate';
 
-export enum RoutingLayer {
-  present = 'present',
-  root = 'root',
-  tabs = 'tabs',
-  nested = 'nested',
+export { RoutingLayer, routeMap, routingPath, type RouteMap, type RoutingPath } from './routing-path';
+
+export interface TabsObservable {
+  /** The main tab last asked for; none until a route with a tabs step. */
+  readonly currentTab: string | undefined;
+  /** Each new current tab; listeners get only the names published after they subscribe. */
+  readonly currentTabStream: ValueStream<string>;
 }
 
-export interface RoutingPath {
-  readonly path: string;
-  readonly arguments: Readonly<Record<string, unknown>>;
+/** The one object through which every screen navigates. */
+export interface AppRouter extends TabsObservable {
+  /** Sets the first route; called once, by the authentication flow at its start. */
+  configure(routes: RouteMap, routingConfig: RoutingConfig): void;
+  push(routes: RouteMap): void;
+  /** Closes the innermost page that may be closed (or the top page of `layer`) with `value`; true when one was closed. */
+  pop(options?: { layer?: RoutingLayer; value?: unknown }): Promise<boolean>;
+  /** Replaces the top page of the first step's layer; completes with the new page's result. */
+  replace<T = unknown>(routes: RouteMap): Promise<T | undefined>;
+  /** Pushes one page on the stack of `layer`; completes with the value the page is closed with. */
+  pushWithResult<T = unknown>(layer: RoutingLayer, path: RoutingPath): Promise<T | undefined>;
+  pushMultipleRoutes(list: readonly RouteMap[]): void;
+  replaceWithMultipleRoutes<T = unknown>(list: readonly RouteMap[]): Promise<T | undefined>;
 }
 
-export function routingPath(path: string, args: Record<string, unknown> = {}): RoutingPath {
-  return { path, arguments: args };
+/** Platform route information never changes the pages; deep links go through the router's operations. */
+export class AppRouteInformationParser {
+  parseRouteInformation(_location?: string): StackNavigationState {
+    return new StackNavigationState();
+  }
 }
 
-export type RouteMap = ReadonlyMap<RoutingLayer, RoutingPath>;
-
-export interface AppRouter {
-  configure(routeMap: RouteMap, config: RoutingConfig): void;
-  replace(routeMap: RouteMap): Promise<void>;
-  push(routeMap: RouteMap): Promise<void>;
-  pop(value?: unknown): Promise<void>;
-}
-
+/** What the root view needs of the router. */
 export interface AppRouterDelegateProvider {
-  readonly current: RouteMap | undefined;
-  readonly config: RoutingConfig | undefined;
+  /** False until `configure`; the root view shows an empty box until then. */
+  readonly isConfigured: boolean;
+  /** Told once the router is configured. */
   subscribe(listener: () => void): () => void;
+  /** The root stack delegate (layer `present`); reading it before `configure` is an error. */
+  readonly routerDelegate: AppRouterDelegate;
+  readonly routeInformationParser: AppRouteInformationParser;
+  /** The guard of routes that need a logged-in user. */
+  readonly guardedRouterDelegate: IGuardedRouterDelegate;
 }
 
-export class MainAppRouter implements AppRouter, AppRouterDelegateProvider {
-  current: RouteMap | undefined;
-  config: RoutingConfig | undefined;
-  private readonly listeners = new Set<() => void>();
+export class MainAppRouter extends ChangeNotifier implements AppRouter, AppRouterDelegateProvider {
+  private delegate: StackRouterDelegate | undefined;
+  private parser: AppRouteInformationParser | undefined;
+  private tab: string | undefined;
 
-  configure(routeMap: RouteMap, config: RoutingConfig): void {
-    this.config = config;
-    this.current = routeMap;
-    this.notify();
+  constructor(
+    readonly guardedRouterDelegate: GuardedRouterDelegate = new GuardedRouterDelegate(),
+    private readonly tabChannel: Broadcast<string> = new Broadcast<string>(),
+  ) {
+    super();
   }
 
-  async replace(routeMap: RouteMap): Promise<void> {
-    this.current = routeMap;
-    this.notify();
+  get isConfigured(): boolean {
+    return this.delegate !== undefined;
   }
 
-  async push(routeMap: RouteMap): Promise<void> {
-    this.current = routeMap;
-    this.notify();
+  get routerDelegate(): StackRouterDelegate {
+    if (this.delegate === undefined) throw new Error('The router is used before it was configured');
+    return this.delegate;
   }
 
-  async pop(): Promise<void> {}
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get routeInformationParser(): AppRouteInformationParser {
+    if (this.parser === undefined) throw new Error('The router is used before it was configured');
+    return this.parser;
   }
 
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
+  get currentTab(): string | undefined {
+    return this.tab;
+  }
+
+  get currentTabStream(): ValueStream<string> {
+    return this.tabChannel;
+  }
+
+  private publishTab(routes: RouteMap): void {
+    const step = routes.get(RoutingLayer.tabs);
+    if (step === undefined) return;
+    this.tab = step.name;
+    this.tabChannel.add(step.name);
+  }
+
+  configure(routes: RouteMap, routingConfig: RoutingConfig): void {
+    this.parser = new AppRouteInformationParser();
+    this.delegate = new StackRouterDelegate(this.guardedRouterDelegate, routes, routingConfig, RoutingLayer.present);
+    this.publishTab(routes);
+    this.notifyListeners();
+  }
+
+  push(routes: RouteMap): void {
+    this.routerDelegate.push(routes);
+    this.publishTab(routes);
+  }
+
+  async pop(options: { layer?: RoutingLayer; value?: unknown } = {}): Promise<boolean> {
+    return this.routerDelegate.pop(options.layer, options.value);
+  }
+
+  replace<T = unknown>(routes: RouteMap): Promise<T | undefined> {
+    const result = this.routerDelegate.replace(routes);
+    this.publishTab(routes);
+    return result as Promise<T | undefined>;
+  }
+
+  pushWithResult<T = unknown>(layer: RoutingLayer, path: RoutingPath): Promise<T | undefined> {
+    const delegate = this.routerDelegate;
+    if (layer === RoutingLayer.tabs) this.publishTab(new Map([[layer, path]]));
+    return delegate.pushWithResult(layer, path) as Promise<T | undefined>;
+  }
+
+  pushMultipleRoutes(list: readonly RouteMap[]): void {
+    this.routerDelegate.pushMultipleRoutes(list);
+    for (const routes of list) this.publishTab(routes);
+  }
+
+  replaceWithMultipleRoutes<T = unknown>(list: readonly RouteMap[]): Promise<T | undefined> {
+    const result = this.routerDelegate.replaceWithMultipleRoutes(list);
+    for (const routes of list) this.publishTab(routes);
+    return result as Promise<T | undefined>;
   }
 }

@@ -40,7 +40,7 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   const debugTools = container.getDebugToolsService();
   root.render(
     <div className="app-root">
-      {debugTools.buildWrapper(<DboApplication delegate={delegate} />)}
+      {debugTools.buildWrapper(<DboApplication delegate={delegate} localizationsDelegates={modules.localizationsDelegates} />)}
       {/* Toasts: one layer above every routed page. */}
       <OverlayWidget manager={container.getOverlayManager()} />
     </div>,

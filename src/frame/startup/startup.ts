@@ -15,6 +15,8 @@ import { NetworkInfoService } from '../network_info/network-info-service';
 import { NotificationService } from '../notifications/notification-service';
 import { OverlayManager } from '../notifications/overlay-manager';
 import { MainAppRouter } from '../routing/app-router';
+import { Broadcast } from '../routing/broadcast';
+import { GuardedRouterDelegate } from '../routing/guarded-router-delegate';
 import { RoutingConfig } from '../routing/routing-config';
 import { UiComponentRegistry } from '../ui_components/ui-component-registry';
 import { DiContainer, type IDiContainer, Tokens } from '../velt_di/di-container';
@@ -104,7 +106,7 @@ export const Startup = {
       log.e('Error while loading russian trusted CA', options.heldCaError.error, options.heldCaError.stack);
     }
 
-    const router = new MainAppRouter();
+    const router = new MainAppRouter(new GuardedRouterDelegate(), new Broadcast<string>());
     container.register(Tokens.AppRouter, router);
     container.register(Tokens.AppRouterDelegateProvider, router);
 

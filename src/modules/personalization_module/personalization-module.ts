@@ -1,8 +1,10 @@
 import { catalogueDelegate, Module } from '../../frame/app_core/module';
 import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
-import { RoutingLayer, routingPath } from '../../frame/routing/app-router';
+import { RoutingLayer, routeMap } from '../../frame/routing/app-router';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
 import { PersonalizationConfig } from './personalization-config';
+
+const LOGIN_FLOW = routeMap({ [RoutingLayer.present]: 'base_auth_present', [RoutingLayer.root]: 'splash' });
 
 export class PersonalizationModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('PersonalizationModule', { ru: {} });
@@ -14,13 +16,12 @@ export class PersonalizationModule extends Module {
   async start(container: IDiContainer): Promise<void> {
     const config = container.getRoutingConfig();
     config.addRoutes([placeholderRoute('base_auth_present'), placeholderRoute('splash'), placeholderRoute('login')]);
-    container.getRouter().configure(
-      new Map([
-        [RoutingLayer.present, routingPath('base_auth_present')],
-        [RoutingLayer.root, routingPath('splash')],
-      ]),
-      config,
-    );
+    const router = container.getRouter();
+    router.configure(LOGIN_FLOW, config);
+    // Least form until the login road lands: no user is ever logged in, so guarded routes lead to the login flow.
+    const guard = container.getRouterDelegateProvider().guardedRouterDelegate;
+    guard.guardCheck = () => false;
+    guard.onGuardFailure = () => void router.replace(LOGIN_FLOW);
     void PersonalizationConfig;
   }
 }

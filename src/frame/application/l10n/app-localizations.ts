@@ -1,0 +1,29 @@
+import type { LocalizationsDelegate } from '../../app_core/module';
+
+export type AppLocalizations = {
+  readonly history: string;
+};
+
+export const AppLocalizationsRu: AppLocalizations = { history: 'История' };
+export const AppLocalizationsEn: AppLocalizations = { history: 'History' };
+
+const variants: Readonly<Record<string, AppLocalizations>> = { en: AppLocalizationsEn, ru: AppLocalizationsRu };
+
+let current: AppLocalizations = AppLocalizationsRu;
+
+/** The variant loaded last; Russian until a delegate loads one. */
+export function appLocalizations(): AppLocalizations {
+  return current;
+}
+
+/** Loads the variant of the locale's language ("ru_RU" → "ru") and makes it current. */
+export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = {
+  name: 'AppLocalizations',
+  load(locale: string): AppLocalizations {
+    const language = locale.split(/[-_]/)[0];
+    const variant = Object.hasOwn(variants, language) ? variants[language] : undefined;
+    if (variant === undefined) throw new Error(`AppLocalizations does not support the locale "${locale}"`);
+    current = variant;
+    return variant;
+  },
+};

@@ -1,0 +1,115 @@
+import './router-views.css';
+import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import type { AppRouterDelegate } from './app-router-delegate';
+import type { RoutingNode } from './routing-node';
+import type { StackRouterDelegate } from './stack-router-delegate';
+import type { TabsRouterDelegate } from './tabs-router-delegate';
+
+const NestedRouterContext = createContext<ReactElement | null>(null);
+
+/** Carries the router view of a page's nested delegate to the page's screen. */
+export function NestedRouterProvider({ routerView, children }: { routerView: ReactElement | null; children: ReactNode }): ReactElement {
+  return <NestedRouterContext.Provider value={routerView}>{children}</NestedRouterContext.Provider>;
+}
+
+/** The nested navigation of the page this screen is shown on, or null when the page has none. */
+export function useOptionalNestedRouterView(): ReactElement | null {
+  return useContext(NestedRouterContext);
+}
+
+/** The nested navigation of the page this screen is shown on; its absence is an error. */
+export function useNestedRouterView(): ReactElement {
+  const view = useContext(NestedRouterContext);
+  if (view === null) throw new Error('This page has no nested navigation: it was requested without the steps of its deeper layers');
+  return view;
+}
+
+/** Shows one delegate of the navigation tree. */
+export function RouterView({ delegate }: { delegate: AppRouterDelegate }): ReactElement {
+  return delegate.build();
+}
+
+interface RoutePageProps {
+  readonly node: RoutingNode;
+  readonly hidden: boolean;
+  readonly isCurrent: boolean;
+  readonly isCovered: boolean;
+  readonly isExiting: boolean;
+  readonly onClose: (node: RoutingNode) => void;
+  readonly onExited: (node: RoutingNode) => void;
+}
+
+function RoutePage({ node, hidden, isCurrent, isCovered, isExiting, onClose, onExited }: RoutePageProps): ReactElement {
+  const close = useCallback(() => onClose(node), [node, onClose]);
+  const exited = useCallback(() => onExited(node), [node, onExited]);
+  return (
+    <div className="route-page" data-page={node.path.name} data-hidden={hidden || undefined} aria-hidden={hidden || undefined} inert={!isCurrent}>
+      {node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}
+    </div>
+  );
+}
+
+/**
+ * The pages of a stack, bottom first, each through its page route. Covered pages stay mounted
+ * (hidden below an opaque page) so they keep their state; only the top page takes input.
+ * A page that left the stack stays shown until its route's exit transition ends.
+ */
+export function StackView({ delegate }: { delegate: StackRouterDelegate }): ReactElement {
+  const items = useSyncExternalStore(delegate.subscribe, () => delegate.state.items);
+  const [seen, setSeen] = useState(items);
+  const [leaving, setLeaving] = useState<readonly RoutingNode[]>([]);
+  if (seen !== items) {
+    const formerTop = seen.at(-1);
+    setSeen(items);
+    if (formerTop !== undefined && !items.includes(formerTop)) setLeaving((l) => [...l, formerTop]);
+  }
+  const onClose = useCallback((node: RoutingNode) => delegate.closeFromView(node), [delegate]);
+  const onExited = useCallback((node: RoutingNode) => setLeaving((l) => l.filter((n) => n !== node)), []);
+
+  let lastOpaque = -1;
+  items.forEach((node, i) => {
+    if (node.createRoute().opaque) lastOpaque = i;
+  });
+  const top = items.length - 1;
+  return (
+    <div className="route-stack" data-layer={delegate.layer}>
+      {items.map((node, i) => (
+        <RoutePage
+          key={node.key}
+          node={node}
+          hidden={i < lastOpaque}
+          isCurrent={i === top}
+          isCovered={i < top}
+          isExiting={false}
+          onClose={onClose}
+          onExited={onExited}
+        />
+      ))}
+      {leaving
+        .filter((node) => !items.includes(node))
+        .map((node) => (
+          <RoutePage key={node.key} node={node} hidden={false} isCurrent={false} isCovered={false} isExiting onClose={onClose} onExited={onExited} />
+        ))}
+    </div>
+  );
+}
+
+/**
+ * All tabs stacked on one another, each built once and kept by tab name, so a tab keeps its pages
+ * while another is shown. Only the current tab is visible and takes input; the others are paused.
+ */
+export function OffstageStack({ delegate }: { delegate: TabsRouterDelegate }): ReactElement {
+  const current = useSyncExternalStore(delegate.subscribe, () => delegate.state.currentTabName);
+  return (
+    <div className="route-tabs" data-layer={delegate.layer}>
+      {[...delegate.state.tabs].map(([name, node]) => {
+        const offstage = name !== current;
+        return (
+          <div key={node.key} className="route-tab" data-tab={name} data-offstage={offstage || undefined} aria-hidden={offstage || undefined} inert={offstage}>
+            {node.child}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import type { PageRoute, RouteBuilder } from '../../ui_kit/routes/route-builder';
+import type { AppRouterDelegate } from './app-router-delegate';
+import type { Completer } from './completer';
+import type { PopBehavior } from './routing-config';
+import type { RoutingLayer, RoutingPath } from './routing-path';
+
+/** A builder and the view it built: the view is made at the first read and kept afterwards. */
+export class WidgetBuilderMemoized {
+  private built: ReactElement | undefined;
+
+  constructor(private readonly builder: () => ReactElement) {}
+
+  get view(): ReactElement {
+    this.built ??= this.builder();
+    return this.built;
+  }
+}
+
+export interface RoutingNodeInit {
+  readonly key: string;
+  readonly layer: RoutingLayer;
+  readonly path: RoutingPath;
+  readonly routeBuilder: RouteBuilder;
+  readonly popBehavior: PopBehavior;
+  readonly popCompleter?: Completer;
+  readonly childBuilder: () => ReactElement;
+}
+
+/** One page on a stack; its view (and so its view model) is built once and kept while it is on the stack. */
+export abstract class RoutingNode {
+  readonly key: string;
+  readonly layer: RoutingLayer;
+  readonly path: RoutingPath;
+  readonly routeBuilder: RouteBuilder;
+  readonly popBehavior: PopBehavior;
+  readonly popCompleter: Completer | undefined;
+  private readonly memo: WidgetBuilderMemoized;
+  private route: PageRoute | undefined;
+
+  constructor(init: RoutingNodeInit) {
+    this.key = init.key;
+    this.layer = init.layer;
+    this.path = init.path;
+    this.routeBuilder = init.routeBuilder;
+    this.popBehavior = init.popBehavior;
+    this.popCompleter = init.popCompleter;
+    this.memo = new WidgetBuilderMemoized(init.childBuilder);
+  }
+
+  get child(): ReactElement {
+    return this.memo.view;
+  }
+
+  /** The page's presentation, made once per node. */
+  createRoute(): PageRoute {
+    this.route ??= this.routeBuilder.build({ key: this.key, name: this.path.name, args: this.path.args }, this.child);
+    return this.route;
+  }
+
+  get nestedDelegate(): AppRouterDelegate | undefined {
+    return undefined;
+  }
+}
+
+/** A page that shows the entry's screen. */
+export class RoutingNodeWithChild extends RoutingNode {}
+
+/** A page that hosts the navigation of the next layer; its screen places the nested router view. */
+export class RoutingNodeWithNestedRouter extends RoutingNode {
+  constructor(
+    init: RoutingNodeInit,
+    private readonly nested: AppRouterDelegate,
+  ) {
+    super(init);
+  }
+
+  override get nestedDelegate(): AppRouterDelegate {
+    return this.nested;
+  }
+}

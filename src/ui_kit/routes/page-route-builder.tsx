@@ -1,0 +1,23 @@
+import './page-route-builder.css';
+import { type ReactElement, useEffect } from 'react';
+import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from './route-builder';
+
+function PageRouteView({ screen, isExiting, onExited }: PageRouteViewProps & { screen: ReactElement }): ReactElement {
+  useEffect(() => {
+    if (isExiting) onExited();
+  }, [isExiting, onExited]);
+  return <div className="page-route">{screen}</div>;
+}
+
+/** An ordinary full-screen page on the white scaffold; it has no transition of its own. */
+export class PageRouteBuilder implements RouteBuilder {
+  build(settings: RouteSettings, screen: ReactElement): PageRoute {
+    return {
+      settings,
+      opaque: true,
+      render: (props) => <PageRouteView {...props} screen={screen} />,
+    };
+  }
+}
+
+export const defaultRouteBuilder: RouteBuilder = new PageRouteBuilder();
