@@ -55,9 +55,11 @@ export class DefaultErrorHandlerDelegate implements ErrorHandlerDelegate {
     switch (action) {
       case ErrorActionType.showFullscreen:
         // The page shows its own text; the error's is not passed.
-        this.router
-          .push(new Map([[RoutingLayer.root, routingPath(FULLSCREEN_ERROR_ROUTE, {})]]))
-          .catch((e) => reportFailure('Could not open the full-screen error page', e));
+        try {
+          this.router.push(new Map([[RoutingLayer.root, routingPath(FULLSCREEN_ERROR_ROUTE, {})]]));
+        } catch (e) {
+          reportFailure('Could not open the full-screen error page', e);
+        }
         return;
       case ErrorActionType.showImbedded:
         this.onImbeddedError(error);

@@ -112,7 +112,7 @@ describe('guarded actions', () => {
     const { vm, shown, pushed } = setUp(failingRepository(new BaseError('list_fullscreen', 'secret details')));
     expect(await vm.load()).toBeUndefined();
     expect(pushed).toHaveLength(1);
-    expect([...pushed[0].entries()]).toEqual([[RoutingLayer.root, { path: '404', arguments: {} }]]);
+    expect([...pushed[0].entries()]).toEqual([[RoutingLayer.root, { name: '404', args: {} }]]);
     expect(shown).toHaveLength(0);
   });
 
@@ -208,7 +208,11 @@ describe('the delegate', () => {
 
   it('a failing push of the error page is logged, not raised', async () => {
     const logged = vi.spyOn(log, 'error');
-    const router = { push: () => Promise.reject(new Error('no route')) } as unknown as AppRouter;
+    const router = {
+      push: () => {
+        throw new Error('no route');
+      },
+    } as unknown as AppRouter;
     const delegate = new ErrorHandlerDelegateFactory().makeDefaultDelegate(
       router,
       { errors: { e: ErrorActionType.showFullscreen } },
