@@ -1,12 +1,15 @@
 // The root view after a successful login: the success route replaces the login flow, as the auth flow does.
+// ?nested=<route> pushes one more page on the home tab.
 import { DboApplication } from '../../../src/frame/application/dbo-application';
+import { routeMap } from '../../../src/frame/routing/routing-path';
 import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
 import type { Mount } from '../mount';
 
-const mount: Mount = (container) => {
+const mount: Mount = (container, params) => {
   const router = container.getRouter();
   void router.replace(PersonalizationConfig.getSuccessAuthRoute());
-  (window as unknown as { __router: unknown }).__router = router;
+  const nested = params.get('nested');
+  if (nested) router.push(routeMap({ nested }));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;
 };
 export default mount;

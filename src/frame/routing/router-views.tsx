@@ -71,25 +71,26 @@ export function StackView({ delegate }: { delegate: StackRouterDelegate }): Reac
     if (node.createRoute().opaque) lastOpaque = i;
   });
   const top = items.length - 1;
+  // One keyed list, so a page that moves from the stack to the leaving ones keeps its mounted view.
+  const pages = items.map((node, i) => (
+    <RoutePage
+      key={node.key}
+      node={node}
+      hidden={i < lastOpaque}
+      isCurrent={i === top}
+      isCovered={i < top}
+      isExiting={false}
+      onClose={onClose}
+      onExited={onExited}
+    />
+  ));
+  for (const node of leaving) {
+    if (items.includes(node)) continue;
+    pages.push(<RoutePage key={node.key} node={node} hidden={false} isCurrent={false} isCovered={false} isExiting onClose={onClose} onExited={onExited} />);
+  }
   return (
     <div className="route-stack" data-layer={delegate.layer}>
-      {items.map((node, i) => (
-        <RoutePage
-          key={node.key}
-          node={node}
-          hidden={i < lastOpaque}
-          isCurrent={i === top}
-          isCovered={i < top}
-          isExiting={false}
-          onClose={onClose}
-          onExited={onExited}
-        />
-      ))}
-      {leaving
-        .filter((node) => !items.includes(node))
-        .map((node) => (
-          <RoutePage key={node.key} node={node} hidden={false} isCurrent={false} isCovered={false} isExiting onClose={onClose} onExited={onExited} />
-        ))}
+      {pages}
     </div>
   );
 }
