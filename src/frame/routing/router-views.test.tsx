@@ -160,7 +160,11 @@ describe('back button handling', () => {
     [false, 1],
   ])('on a phone, leaves the app only when popRoute answers false (%s)', (handled, exits) => {
     let press: () => void = () => {};
-    const platform = { isNative: true, onBackButton: vi.fn((h: () => void) => ((press = h), () => {})), exitApp: vi.fn() };
+    const onBackButton = (handler: () => void) => {
+      press = handler;
+      return () => {};
+    };
+    const platform = { isNative: true, onBackButton, exitApp: vi.fn() };
     installBackButtonHandling(() => handled, platform);
     press();
     expect(platform.exitApp).toHaveBeenCalledTimes(exits);
