@@ -1,0 +1,10 @@
+import closeButton from './images/close_button.svg';
+import optionsButton from './images/options_button.svg';
+import share from './images/share.svg';
+
+/** The module's own images. */
+export const ModuleImages = {
+  closeButton,
+  share,
+  optionsButton,
+} as const;

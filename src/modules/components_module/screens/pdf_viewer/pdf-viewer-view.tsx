@@ -1,0 +1,88 @@
+import { type ReactElement, useCallback, useState } from 'react';
+import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import { PDFViewTypes } from '../../../../services/velt_pdf_view/cached-pdf-view';
+import { type AppHttpClient, pdfHttpClientOf } from '../../../../services/velt_pdf_view/http/app-pdf-http-client';
+import type { NetworkClientProvider } from '../../../../frame/network/network-client';
+import { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
+import { AppImages, AppTextStyles, assetUrl, KitColors } from '../../../../ui_kit/res';
+import { ModuleImages } from '../../res/module-images';
+import { ActivityIndicator } from '../../widgets/activity-indicator';
+import { ReloadableError } from '../../widgets/reloadable-error-stand-in';
+import { TintedIcon } from '../../widgets/tinted-icon';
+import type { PdfViewerViewModel } from './pdf-viewer-view-model';
+import type { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
+
+export function PdfViewerView({ builder, canPop = true, onPop }: { builder: PdfViewerViewModelBuilder; canPop?: boolean; onPop?: () => void }): ReactElement {
+  const [viewModel] = useState(() => builder.build());
+  useViewModelLifecycle(viewModel);
+  return (
+    <div className="pdf-viewer" data-route="pdf_viewer" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
+      <PdfViewerAppBar viewModel={viewModel} canPop={canPop} onPop={onPop} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PdfDocumentArea viewModel={viewModel} />
+      </div>
+    </div>
+  );
+}
+
+function PdfDocumentArea({ viewModel }: { viewModel: PdfViewerViewModel }): ReactElement {
+  const url = useViewState(viewModel, (s) => s.url);
+  const payload = useViewState(viewModel, (s) => s.payload);
+  const provider = useViewState(viewModel, (s) => s.networkClientProvider);
+  const isBase64 = useViewState(viewModel, (s) => s.isBase64);
+  const fileName = useViewState(viewModel, (s) => s.fileName);
+  const requestMethod = useViewState(viewModel, (s) => s.requestMethod);
+  const updating = useViewState(viewModel, (s) => s.updating);
+  const onPdfLoaded = useCallback((path: string) => viewModel.onPdfLoaded(path), [viewModel]);
+  const onRetry = useCallback(() => viewModel.onRetry(), [viewModel]);
+  return PDFViewTypes.cachedFromUrl({
+    // A retry flips `updating`: the view is built anew and looks the cache up again.
+    key: String(updating),
+    url,
+    httpClient: provider ? apiHttpClient(provider) : undefined,
+    requestMethod: requestMethod ?? (payload !== undefined ? RequestMethod.post : RequestMethod.get),
+    payload,
+    isBase64,
+    fileName,
+    progressWidget: () => <ActivityIndicator radius={10} />,
+    errorWidget: () => <ReloadableError onReload={onRetry} />,
+    onFileLoaded: onPdfLoaded,
+  });
+}
+
+function PdfViewerAppBar({ viewModel, canPop, onPop }: { viewModel: PdfViewerViewModel; canPop: boolean; onPop?: () => void }): ReactElement {
+  const name = useViewState(viewModel, (s) => s.downloadedFileName);
+  const filePath = useViewState(viewModel, (s) => s.filePath);
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', height: 58, flex: '0 0 58px', background: KitColors.white }}>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-start', paddingLeft: 16 }}>
+        {canPop && (
+          <button type="button" aria-label="Назад" onClick={onPop} style={iconButton}>
+            <TintedIcon src={assetUrl(AppImages.backArrow)} color={KitColors.green} />
+          </button>
+        )}
+      </div>
+      <div
+        className="pdf-viewer-title"
+        style={{ ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.textBlack, fontWeight: 500, flex: 3, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
+      >
+        {name}
+      </div>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
+        {filePath !== undefined && (
+          <button type="button" aria-label="Поделиться" onClick={() => viewModel.onPdfSharePressed()} style={iconButton}>
+            <TintedIcon src={ModuleImages.share} color={KitColors.green} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+const iconButton = { border: 0, background: 'none', padding: 0, width: 20, height: 20, cursor: 'pointer' } as const;
+
+// The api client's HTTP client, authorised and logged like every request of the app.
+function apiHttpClient(provider: NetworkClientProvider) {
+  const client = (provider.apiClient as unknown as { httpClient?: AppHttpClient }).httpClient;
+  return client ? pdfHttpClientOf(client) : undefined;
+}

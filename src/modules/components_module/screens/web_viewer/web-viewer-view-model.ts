@@ -1,0 +1,108 @@
+import { asOptional, BaseViewModel, copyWith, type Optional } from '../../../../frame/app_core/screen';
+import { getLog, hasGlobalLog } from '../../../../frame/velt_log/log';
+import type { WebViewController } from '../../../../platform/web_view/web-view-host';
+import { AdditionalOptionsReferences } from '../../entities/additional-options-references';
+import { OptionEntity } from '../../entities/option-entity';
+import { ComponentsLocalizations } from '../../l10n/components-localizations';
+
+export interface IWebViewerViewState {
+  readonly url: string;
+  readonly navigatedUrl?: string;
+}
+
+export type WebViewerViewState = IWebViewerViewState;
+
+export const WebViewerViewStateCopyWithExt = {
+  copyWith(state: WebViewerViewState, patch: { url?: Optional<string>; navigatedUrl?: Optional<string | undefined> }): WebViewerViewState {
+    return copyWith(state, patch);
+  },
+};
+
+export interface IWebViewerViewModel {
+  onWebViewCreated(controller: WebViewController): void;
+  onUrlChanged(url: string): void;
+  onOptionsPressed(): void;
+  onLinkSharePressed(): void;
+  onBackPressed(): void;
+}
+
+export interface WebViewerActions {
+  readonly shareLink: (text: string) => Promise<void> | void;
+  readonly back: () => Promise<void> | void;
+  readonly options: (title: string, options: readonly OptionEntity[], onSelect: (value: unknown) => void) => void;
+  readonly openExternal: (url: string) => Promise<void>;
+}
+
+export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implements IWebViewerViewModel {
+  private controller: WebViewController | undefined;
+  readonly options: readonly OptionEntity[];
+
+  constructor(
+    url: string,
+    private readonly actions: WebViewerActions,
+  ) {
+    super({ url, navigatedUrl: undefined });
+    const t = ComponentsLocalizations.current;
+    this.options = [
+      new OptionEntity(t.shareLink, AdditionalOptionsReferences.shareLink),
+      new OptionEntity(t.openInBrowser, AdditionalOptionsReferences.openInBrowser),
+    ];
+  }
+
+  onWebViewCreated(controller: WebViewController): void {
+    this.controller = controller;
+  }
+
+  onUrlChanged(url: string): void {
+    this.setState(WebViewerViewStateCopyWithExt.copyWith(this.state, { navigatedUrl: asOptional(url) }));
+  }
+
+  onOptionsPressed(): void {
+    this.actions.options(ComponentsLocalizations.current.more, this.options, (value) => this.onOptionSelected(value));
+  }
+
+  onLinkSharePressed(): void {
+    const { navigatedUrl, url } = this.state;
+    const link = navigatedUrl !== undefined && navigatedUrl !== '' ? navigatedUrl : url;
+    void Promise.resolve()
+      .then(() => this.actions.shareLink(link))
+      .catch(() => undefined);
+  }
+
+  onBackPressed(): void {
+    void this.actions.back();
+  }
+
+  onOptionSelected(value: unknown): void {
+    if (value === AdditionalOptionsReferences.shareLink) this.onLinkSharePressed();
+    else if (value === AdditionalOptionsReferences.openInBrowser) void this.openInBrowser();
+  }
+
+  private async openInBrowser(): Promise<void> {
+    const controller = this.controller;
+    if (!controller) return;
+    let address: string | undefined;
+    try {
+      address = await controller.currentUrl();
+      if (address === undefined || address === '') return;
+      await this.actions.openExternal(new URL(address).href);
+    } catch (e) {
+      if (hasGlobalLog()) getLog().debug(`Error while launching url ${address} in browser ${String(e)}`);
+    }
+  }
+}
+
+/** The title: the host of the page shown, else the host of the address opened, else that address. */
+export function webViewerTitle(state: WebViewerViewState): string {
+  if (state.navigatedUrl !== undefined) return hostOf(state.navigatedUrl) ?? '';
+  const host = hostOf(state.url);
+  return host !== undefined && host !== '' ? host : state.url;
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,90 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { CacheOption, CustomCacheManger } from './cache_manager/cache-manager';
+import { MAX_NR_OF_CACHE_OBJECTS, PDF_CACHE_KEY, STALE_PERIOD_MS } from './cache_manager/config';
+import { type FileInfo, type FileResponse } from './cache_manager/file-response';
+import type { PdfHttpClient, RequestMethod } from './http/pdf-http-client';
+import { DEFAULT_PDF, type PDF } from './pdf-settings';
+import { PDFViewWrapper } from './pdf-view-wrapper';
+
+export interface CachedPDFViewProps {
+  readonly url: string;
+  readonly pdf: PDF;
+  readonly progressBuilder: (percent: number) => ReactNode;
+  readonly errorBuilder: (error: unknown) => ReactNode;
+  readonly maxAgeCacheObjectMs: number;
+  readonly maxNrOfCacheObjects: number;
+  readonly cacheKey: string;
+  readonly onFileLoaded?: (path: string) => void;
+  readonly fileName?: string;
+  readonly httpClient?: PdfHttpClient;
+  readonly requestMethod: RequestMethod;
+  readonly payload?: Readonly<Record<string, unknown>>;
+  readonly isBase64?: boolean;
+}
+
+type Latest = { event?: FileResponse; error?: unknown; failed: boolean };
+
+/** The percentage of a download; 0 without a total or when more came than announced. */
+export function progressPercent(event: FileResponse | undefined): number {
+  if (event?.kind !== 'progress' || event.totalSize === undefined || event.totalSize < event.downloaded || event.totalSize === 0) return 0;
+  return Math.round((event.downloaded / event.totalSize) * 100);
+}
+
+/** A document by address: progress while it is fetched, the error when that fails, then the document. */
+export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
+  const { url, fileName, httpClient, requestMethod, payload, isBase64 } = props;
+  const [latest, setLatest] = useState<Latest>({ failed: false });
+
+  useEffect(() => {
+    setLatest({ failed: false });
+    const manager = CustomCacheManger.forOption(new CacheOption(httpClient));
+    return manager.getFileStream(url, { fileName, isBase64, payload, method: requestMethod }).subscribe({
+      next: (event) => setLatest({ event, failed: false }),
+      error: (error) => setLatest({ error, failed: true }),
+    });
+  }, [url, fileName, httpClient, requestMethod, payload, isBase64]);
+
+  const file = latest.event?.kind === 'file' ? (latest.event as FileInfo) : undefined;
+  const onFileLoaded = props.onFileLoaded;
+  useEffect(() => {
+    if (file) onFileLoaded?.(file.file.path);
+  }, [file, onFileLoaded]);
+
+  if (latest.failed) return <>{props.errorBuilder(latest.error)}</>;
+  if (!file) return <>{props.progressBuilder(progressPercent(latest.event))}</>;
+  return <PDFViewWrapper file={file.file} pdf={props.pdf} />;
+}
+
+export const PDFViewTypes = {
+  cachedFromUrl(args: {
+    url: string;
+    errorWidget: (error: unknown) => ReactNode;
+    fileName?: string;
+    httpClient?: PdfHttpClient;
+    isBase64?: boolean;
+    onFileLoaded?: (path: string) => void;
+    payload?: Readonly<Record<string, unknown>>;
+    progressWidget: (percent: number) => ReactNode;
+    requestMethod: RequestMethod;
+    key?: string;
+  }): ReactElement {
+    return (
+      <CachedPDFView
+        key={args.key}
+        url={args.url}
+        pdf={DEFAULT_PDF}
+        progressBuilder={args.progressWidget}
+        errorBuilder={args.errorWidget}
+        maxAgeCacheObjectMs={STALE_PERIOD_MS}
+        maxNrOfCacheObjects={MAX_NR_OF_CACHE_OBJECTS}
+        cacheKey={PDF_CACHE_KEY}
+        onFileLoaded={args.onFileLoaded}
+        fileName={args.fileName}
+        httpClient={args.httpClient}
+        requestMethod={args.requestMethod}
+        payload={args.payload}
+        isBase64={args.isBase64}
+      />
+    );
+  },
+};

@@ -1,0 +1,73 @@
+// Loaded only when a document is shown: pdf.js and its worker stay out of the first screen's bundle.
+import { AnnotationMode, GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PDF } from './pdf-settings';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export interface RenderedDocument {
+  readonly pageCount: number;
+  destroy(): void;
+}
+
+/** Renders every page of the document into the container, one below the other, fitted to its width. */
+export async function renderPdf(container: HTMLElement, bytes: Uint8Array, settings: PDF, isCancelled: () => boolean): Promise<RenderedDocument> {
+  // pdf.js takes the buffer over; it gets a copy so the cached bytes stay usable.
+  const task = getDocument({ data: bytes.slice(), password: settings.password, isEvalSupported: false, enableXfa: false });
+  let doc: PDFDocumentProxy | undefined;
+  const destroy = () => {
+    void task.destroy();
+  };
+  try {
+    doc = await task.promise;
+  } catch (e) {
+    destroy();
+    throw e;
+  }
+  const width = container.clientWidth || 390;
+  const ratio = globalThis.devicePixelRatio || 1;
+  for (let n = 1; n <= doc.numPages && !isCancelled(); n++) {
+    const page = await doc.getPage(n);
+    const base = page.getViewport({ scale: 1 });
+    const scale = settings.fitEachPageToWidth ? width / base.width : 1;
+    const viewport = page.getViewport({ scale: scale * ratio });
+    const holder = document.createElement('div');
+    holder.className = 'pdf-page';
+    holder.dataset.pdfPage = String(n);
+    holder.style.position = 'relative';
+    holder.style.width = `${base.width * scale}px`;
+    holder.style.height = `${base.height * scale}px`;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.width = '100%';
+    canvas.style.height = '100%';
+    holder.append(canvas);
+    container.append(holder);
+    await page.render({ canvas, viewport, annotationMode: AnnotationMode.ENABLE }).promise;
+    if (settings.enableLinks) await addLinks(holder, page, scale);
+  }
+  return { pageCount: doc.numPages, destroy };
+}
+
+/** Web links of the page as tappable areas over it; they open outside the app. */
+async function addLinks(holder: HTMLElement, page: Awaited<ReturnType<PDFDocumentProxy['getPage']>>, scale: number): Promise<void> {
+  const viewport = page.getViewport({ scale });
+  for (const a of await page.getAnnotations()) {
+    const url: unknown = a.url;
+    if (a.subtype !== 'Link' || typeof url !== 'string' || !/^https?:\/\//i.test(url)) continue;
+    const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect);
+    const link = document.createElement('a');
+    link.href = url;
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    Object.assign(link.style, {
+      position: 'absolute',
+      left: `${Math.min(x1, x2)}px`,
+      top: `${Math.min(y1, y2)}px`,
+      width: `${Math.abs(x2 - x1)}px`,
+      height: `${Math.abs(y2 - y1)}px`,
+    });
+    holder.append(link);
+  }
+}

@@ -1,0 +1,50 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import type { CachedFile } from './cache_manager/file-system';
+import type { PDF } from './pdf-settings';
+
+export interface PDFViewWrapperProps {
+  readonly file: CachedFile;
+  readonly pdf: PDF;
+}
+
+/** Shows the local file's pages; a file the renderer cannot open shows nothing, as the platform view would. */
+export function PDFViewWrapper({ file, pdf }: PDFViewWrapperProps): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = ref.current!;
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    void (async () => {
+      try {
+        const [{ renderPdf }, bytes] = await Promise.all([import('./pdf-renderer'), file.readBytes()]);
+        if (cancelled) return;
+        const rendered = await renderPdf(container, bytes, pdf, () => cancelled);
+        destroy = rendered.destroy;
+        if (cancelled) rendered.destroy();
+        else container.dataset.pdfPages = String(rendered.pageCount);
+      } catch (e) {
+        if (!cancelled) console.warn('The document could not be shown', e);
+      }
+    })();
+    return () => {
+      cancelled = true;
+      destroy?.();
+      container.replaceChildren();
+      delete container.dataset.pdfPages;
+    };
+  }, [file, pdf]);
+  return (
+    <div
+      ref={ref}
+      className="pdf-view"
+      data-pdf-path={file.path}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        scrollSnapType: pdf.pageSnap ? 'y proximity' : undefined,
+        background: pdf.nightMode ? '#000' : '#fff',
+      }}
+    />
+  );
+}
