@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { CacheOption, CustomCacheManger } from './cache_manager/cache-manager';
 import { MAX_NR_OF_CACHE_OBJECTS, PDF_CACHE_KEY, STALE_PERIOD_MS } from './cache_manager/config';
-import { type FileInfo, type FileResponse } from './cache_manager/file-response';
+import type { FileInfo, FileResponse } from './cache_manager/file-response';
 import type { PdfHttpClient, RequestMethod } from './http/pdf-http-client';
 import { DEFAULT_PDF, type PDF } from './pdf-settings';
 import { PDFViewWrapper } from './pdf-view-wrapper';

@@ -24,11 +24,11 @@ export class WebViewerScreen implements Screen {
     const standIn = new OptionsSheetStandIn();
     const presentOptions: PresentOptions = (args) => {
       // Until the list selector sheet is registered, the options show in a stand-in panel.
-      if (this.routingConfig.find(LIST_SELECTOR_ROUTE)) {
-        void this.router.push(new Map([[RoutingLayer.root, routingPath(LIST_SELECTOR_ROUTE, args)]]));
+      if (this.routingConfig.routes.has(LIST_SELECTOR_ROUTE)) {
+        this.router.push(new Map([[RoutingLayer.root, routingPath(LIST_SELECTOR_ROUTE, args)]]));
       } else standIn.show(args);
     };
-    const builder = new WebViewerViewModelBuilder(url, this.shareService, () => this.router.pop(), presentOptions, this.webViewHost);
+    const builder = new WebViewerViewModelBuilder(url, this.shareService, () => void this.router.pop(), presentOptions, this.webViewHost);
     return <WebViewerView builder={builder} webViewHost={this.webViewHost} optionsStandIn={standIn} />;
   }
 }

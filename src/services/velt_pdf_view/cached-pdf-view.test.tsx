@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileDirectory } from '../../platform/files/memory-file-directory';
+import { CustomCacheManger } from './cache_manager/cache-manager';
+import { setPdfCacheDirectories } from './cache_manager/config';
+import { DownloadProgress } from './cache_manager/file-response';
+import { PDFViewTypes, progressPercent } from './cached-pdf-view';
+import { type PdfHttpClient, RequestMethod } from './http/pdf-http-client';
+
+vi.mock('./pdf-renderer', () => ({
+  renderPdf: vi.fn(async (container: HTMLElement, bytes: Uint8Array) => {
+    container.textContent = `rendered ${bytes.length} bytes`;
+    return { pageCount: 1, destroy: () => {} };
+  }),
+}));
+
+describe('progressPercent', () => {
+  it.each([
+    [undefined, 0],
+    [new DownloadProgress(2000, 500), 25],
+    [new DownloadProgress(2000, 1999), 100],
+    [new DownloadProgress(undefined, 500), 0],
+    [new DownloadProgress(100, 150), 0],
+  ])('%o shows %d', (event, percent) => {
+    expect(progressPercent(event)).toBe(percent);
+  });
+});
+
+describe('CachedPDFView', () => {
+  let release: (() => void) | undefined;
+  let fail = false;
+  let calls = 0;
+  const client: PdfHttpClient = {
+    async send() {
+      calls += 1;
+      if (fail) throw new Error('down');
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      return {
+        statusCode: 200,
+        header: (n) => ({ 'content-length': '4', 'content-type': 'application/pdf' })[n],
+        body: (async function* () {
+          yield new TextEncoder().encode('%PDF');
+        })(),
+      };
+    },
+  };
+
+  beforeEach(() => {
+    setPdfCacheDirectories({ temporary: new MemoryFileDirectory(), applicationSupport: new MemoryFileDirectory() });
+    CustomCacheManger.resetForTests();
+    fail = false;
+    calls = 0;
+  });
+  afterEach(() => {
+    release = undefined;
+  });
+
+  const view = (onFileLoaded: (p: string) => void) =>
+    PDFViewTypes.cachedFromUrl({
+      url: '/print/1',
+      fileName: 'act.pdf',
+      httpClient: client,
+      requestMethod: RequestMethod.get,
+      progressWidget: (p) => <div>progress {p}</div>,
+      errorWidget: () => <div>failed</div>,
+      onFileLoaded,
+    });
+
+  it('shows progress 0, then the document, and reports its path; a second view is served from the cache', async () => {
+    const loaded = vi.fn();
+    const first = render(view(loaded));
+    expect(screen.getByText('progress 0')).toBeTruthy();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await act(async () => release!());
+    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy());
+    expect(loaded).toHaveBeenCalledWith(expect.stringMatching(/^libCachedPdfView\/[0-9a-f]{16}\/act\.pdf$/));
+    first.unmount();
+
+    render(view(vi.fn()));
+    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy());
+    expect(calls).toBe(1);
+  });
+
+  it('shows the error view when the fetch fails with nothing cached', async () => {
+    fail = true;
+    render(view(vi.fn()));
+    await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+  });
+});
