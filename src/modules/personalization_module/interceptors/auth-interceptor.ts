@@ -1,0 +1,264 @@
+import {
+  type ErrorInterceptorHandler,
+  HttpFailure,
+  type HttpResponse,
+  type Interceptor,
+  type NetworkClient,
+  type NetworkClientProvider,
+  Request,
+  type RequestInterceptorHandler,
+  RequestMethod,
+  type RequestOptions,
+  type ResponseInterceptorHandler,
+} from '../../../frame/network/network-client';
+import { ResponseException } from '../../../frame/network/network-exceptions';
+import { getLog } from '../../../frame/velt_log/log';
+import { findSetCookie } from './set-cookie';
+import { addJsSessionIdToHeaders, addTokenToHeaders, headerValue, removeHeader } from './request-options-ext';
+
+/** The session values the interceptor reads and writes (the module's local storage repository). */
+export interface AuthSessionStorage {
+  restoreJwt(): Promise<string | undefined>;
+  restoreJSessionId(): Promise<string | undefined>;
+  getJwtExpiration(): Promise<Date | undefined>;
+  /** The stored refresh cookie's name and value; none when absent. */
+  getRefreshToken(): Promise<{ readonly name: string; readonly value: string } | undefined>;
+  persistJwt(token: string): Promise<void>;
+  persistJSessionId(id: string): Promise<void>;
+  saveRefreshToken(setCookie: string): Promise<void>;
+}
+
+export interface AuthInterceptorDeps {
+  readonly storage: AuthSessionStorage;
+  readonly globalSettings: { fetchGlobalSettings(): Promise<void> };
+  readonly clients: NetworkClientProvider;
+  /** Carries no authorisation interceptor and is never locked. */
+  readonly refreshClient: NetworkClient;
+  /** Replaces the route stack with the login screen; deletes nothing. */
+  readonly returnToLogin: () => void;
+  /** The background login with the stored signing key (the signing repository). */
+  readonly signing: {
+    signingKeyExists(): Promise<boolean>;
+    loginWithPayControlInBackground(options: { refreshingToken: boolean }): Promise<{ readonly jwt: string; readonly cookies?: readonly string[] }>;
+  };
+}
+
+/** What one refresh produced; no token means the session could not be renewed. */
+interface RefreshOutcome {
+  readonly jwt?: string;
+  readonly sessionId?: string;
+}
+
+export const PERMISSIONS_EXPIRED_TEXT = 'полномочия истекли';
+/** How often one request is re-sent after 401 answers. */
+export const MAX_RESENDS = 2;
+const RESENDS_EXTRA = 'authResends';
+
+/** Expired when 30 whole seconds or fewer of its life remain (truncated towards zero). */
+export function isTokenExpired(expiresAt: Date, now: number = Date.now()): boolean {
+  return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
+}
+
+function errorsOf(data: unknown): unknown[] {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return [];
+  const errors = (data as { errors?: unknown }).errors;
+  return Array.isArray(errors) ? errors : [];
+}
+
+export function isPermissionsExpired(failure: HttpFailure): boolean {
+  if (failure.response?.statusCode !== 401) return false;
+  const first = errorsOf(failure.response.data)[0];
+  return typeof first === 'string' && first.includes(PERMISSIONS_EXPIRED_TEXT);
+}
+
+function sameOrigin(options: RequestOptions): boolean {
+  try {
+    return new URL(options.uri).origin === new URL(options.baseUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+function bearerOf(options: RequestOptions): string | undefined {
+  const header = headerValue(options, 'Authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+/**
+ * Keeps authorised requests of both main clients supplied with a valid session. Requests that
+ * find the token expired, and 401 answers, share one refresh at a time; each request is re-sent
+ * at most twice. A session that cannot be renewed sends the user to login.
+ */
+export class AuthInterceptor implements Interceptor {
+  private refreshing: Promise<RefreshOutcome> | undefined;
+  private settingsFetch: Promise<void> | undefined;
+  /** The stored token whose renewal the bank refused: no point refreshing it again. */
+  private refusedToken: string | undefined;
+
+  constructor(private readonly deps: AuthInterceptorDeps) {}
+
+  setBaseUrl(baseUrl: string): void {
+    this.deps.refreshClient.changeBaseUrl(baseUrl);
+  }
+
+  async onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+    if (options.extra.needAuth !== true) return handler.next(options);
+    const { storage } = this.deps;
+    const [jwt, sessionId, expiresAt] = await Promise.all([
+      storage.restoreJwt(),
+      storage.restoreJSessionId(),
+      storage.getJwtExpiration().catch(() => undefined),
+    ]);
+    if (!jwt || expiresAt === undefined) return handler.next(options);
+    if (isTokenExpired(expiresAt) && jwt !== this.refusedToken) {
+      const starts = this.refreshing === undefined;
+      const outcome = await this.refreshOnce();
+      if (starts && outcome.jwt !== undefined) await this.updateGlobalSettings();
+      removeHeader(options, 'Authorization');
+      removeHeader(options, 'Cookie');
+      this.addCredentials(options, outcome.jwt, outcome.sessionId);
+    } else {
+      this.addCredentials(options, jwt, sessionId);
+    }
+    handler.next(options);
+  }
+
+  onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): void {
+    this.storeCookies(response.headers.all('set-cookie'));
+    handler.next(response);
+  }
+
+  async onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+    if (isPermissionsExpired(failure)) {
+      handler.reject(failure);
+      this.deps.returnToLogin();
+      return;
+    }
+    // Only credentials can be renewed: a refused login or refresh is not re-sent.
+    if (failure.response?.statusCode !== 401 || failure.requestOptions.extra.needAuth !== true) return handler.next(failure);
+
+    const first = failure.requestOptions;
+    let resends = Number(first.extra[RESENDS_EXTRA] ?? 0);
+    let last = failure;
+    while (resends < MAX_RESENDS) {
+      const outcome = await this.renewedSession(last.requestOptions);
+      if (outcome.jwt === undefined) return handler.next(failure);
+      resends += 1;
+      const again = first.copy();
+      again.extra[RESENDS_EXTRA] = resends;
+      removeHeader(again, 'Authorization');
+      this.addCredentials(again, outcome.jwt, outcome.sessionId);
+      try {
+        return handler.resolve(await this.deps.refreshClient.httpClient.fetch(again));
+      } catch (error) {
+        if (!(error instanceof HttpFailure)) throw error;
+        if (isPermissionsExpired(error)) {
+          handler.reject(error);
+          this.deps.returnToLogin();
+          return;
+        }
+        if (error.response?.statusCode !== 401) return handler.next(error);
+        last = error;
+      }
+    }
+    handler.next(last);
+  }
+
+  /** A session newer than the one the request failed with: the stored one if it changed meanwhile, else a refresh. */
+  private async renewedSession(sent: RequestOptions): Promise<RefreshOutcome> {
+    const { storage } = this.deps;
+    const sentToken = bearerOf(sent);
+    const stored = await storage.restoreJwt();
+    if (stored && sentToken !== undefined && stored !== sentToken) return { jwt: stored, sessionId: await storage.restoreJSessionId() };
+    if (stored !== undefined && stored === this.refusedToken) return {};
+    return this.refreshOnce();
+  }
+
+  private addCredentials(options: RequestOptions, jwt: string | undefined, sessionId: string | undefined): void {
+    // Credentials never leave for another origin than the client's own.
+    if (!sameOrigin(options)) return;
+    if (jwt) addTokenToHeaders(options, jwt);
+    if (sessionId) addJsSessionIdToHeaders(options, sessionId);
+  }
+
+  private refreshOnce(): Promise<RefreshOutcome> {
+    this.refreshing ??= this.refreshJwt().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async refreshJwt(): Promise<RefreshOutcome> {
+    const { storage, clients } = this.deps;
+    getLog().debug('Started refreshing jwt');
+    clients.lockAllClients();
+    let jwt: string | undefined;
+    try {
+      const [token, cookie] = await Promise.all([storage.restoreJwt(), storage.getRefreshToken().catch(() => undefined)]);
+      jwt = token;
+      if (cookie === undefined || !jwt) return this.sessionLost(jwt);
+      const response = await new Request({
+        client: this.deps.refreshClient,
+        method: RequestMethod.post,
+        path: '/auth/refresh-token',
+        data: { expiredAccessToken: jwt },
+        headers: { cookie: `${cookie.name}=${cookie.value}` },
+        needAuth: false,
+      }).make<{ jwt?: unknown }>();
+      const body = response.data;
+      const fresh = typeof body === 'object' && body !== null && typeof body.jwt === 'string' && body.jwt !== '' ? body.jwt : undefined;
+      if (fresh === undefined) return this.sessionLost(jwt);
+      getLog().debug('Success refreshed jwt');
+      await storage.persistJwt(fresh);
+      const sessionId = findSetCookie(response.headers.all('set-cookie'), 'JSESSIONID')?.value;
+      if (sessionId) await storage.persistJSessionId(sessionId);
+      return { jwt: fresh, sessionId };
+    } catch (error) {
+      if (!(error instanceof ResponseException && error.statusCode === 401)) return {};
+      const renewed = await this.loginWithPC();
+      return renewed.jwt === undefined ? this.sessionLost(jwt) : renewed;
+    } finally {
+      clients.unlockAllClients();
+    }
+  }
+
+  private sessionLost(jwt: string | undefined): RefreshOutcome {
+    this.refusedToken = jwt;
+    this.deps.returnToLogin();
+    return {};
+  }
+
+  private async loginWithPC(): Promise<RefreshOutcome> {
+    const { signing, storage } = this.deps;
+    try {
+      if (!(await signing.signingKeyExists())) return {};
+      const answer = await signing.loginWithPayControlInBackground({ refreshingToken: true });
+      const sessionId = findSetCookie(answer.cookies, 'JSESSIONID')?.value;
+      if (sessionId) await storage.persistJSessionId(sessionId);
+      return { jwt: answer.jwt, sessionId };
+    } catch {
+      getLog().debug('Error while trying to refresh token with PayControl');
+      return {};
+    }
+  }
+
+  /** One fetch at a time; a fetch already running (whose own request may be refreshing) is not awaited. */
+  private async updateGlobalSettings(): Promise<void> {
+    if (this.settingsFetch !== undefined) return;
+    this.settingsFetch = this.deps.globalSettings.fetchGlobalSettings().catch(() => {});
+    try {
+      await this.settingsFetch;
+    } finally {
+      this.settingsFetch = undefined;
+    }
+  }
+
+  private storeCookies(values: readonly string[]): void {
+    const { storage } = this.deps;
+    const refresh = findSetCookie(values, 'refreshToken');
+    const session = findSetCookie(values, 'JSESSIONID');
+    const log = (e: unknown) => getLog().error('Error while storing session cookies', e);
+    if (refresh) storage.saveRefreshToken(refresh.text).catch(log);
+    if (session?.value) storage.persistJSessionId(session.value).catch(log);
+  }
+}
