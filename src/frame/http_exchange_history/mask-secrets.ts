@@ -6,8 +6,8 @@ const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-
 
 // Matched anywhere in a field name, without regard to case ("keyPassword", "refreshToken", "pinCode").
 const SECRET_NAME_PARTS = ['password', 'token', 'secret', 'pincode', 'confirmationcode', 'activationcode', 'otpcode', 'smscode'];
-// Matched as the whole field name.
-const SECRET_NAMES = new Set(['jwt', 'pin', 'otp', 'jsessionid']);
+// Matched as the whole field name; header names too, for bodies that carry headers (an echo, say).
+const SECRET_NAMES = new Set(['jwt', 'pin', 'otp', 'jsessionid', ...SECRET_HEADERS]);
 
 export function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
