@@ -1,13 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Module } from '../app_core/module';
 import { catalogueDelegate } from '../app_core/module';
 import { AppConfig } from '../app_core/app-config';
-import { setPageOriginForTests } from '../app_core/build-settings';
+import { buildSettings, setPageOriginForTests } from '../app_core/build-settings';
+import { LoggingInterceptor } from '../http_exchange_history/logging-interceptor';
 import type { IDiContainer } from '../velt_di/di-container';
 import { resetServiceLocatorForTests } from '../velt_di/di-container';
 import { broadcast, Modules } from './modules';
 import { ModuleStartError, Startup } from './startup';
-import { StandRepository } from './stand-repository';
+import { ProxyRepository, StandRepository } from './stand-repository';
 import { loadTrustedRoot } from './trusted-root';
 
 class Probe extends Module {
@@ -96,6 +97,45 @@ describe('Startup.start', () => {
     expect(container.getNetworkClientProvider().apiClient.baseUrl).toBe(stand.apiUrl);
     expect(container.getNetworkClientProvider().siteClient.baseUrl).toBe(stand.siteUrl);
     spy.mockRestore();
+  });
+});
+
+describe('developer tools at start-up', () => {
+  const settings = buildSettings as { devToolsPin: string };
+  const pin = settings.devToolsPin;
+
+  beforeEach(() => {
+    resetServiceLocatorForTests();
+    setPageOriginForTests('http://127.0.0.1:9');
+    vi.spyOn(StandRepository.prototype, 'getSelectedStandKey').mockResolvedValue('IFT');
+    vi.spyOn(ProxyRepository.prototype, 'getProxyAddress').mockResolvedValue('10.0.0.1:8888');
+  });
+  afterEach(() => {
+    settings.devToolsPin = pin;
+    vi.restoreAllMocks();
+  });
+
+  const proxyOf = (container: IDiContainer) => container.getNetworkClientProvider().apiClient.httpClient.connectionConfig.findProxy?.('http://x/');
+
+  it('puts one request-log interceptor first on both clients and applies the stored stand and proxy', async () => {
+    settings.devToolsPin = '24680';
+    const container = await Startup.start([]);
+    const { apiClient, siteClient } = container.getNetworkClientProvider();
+    expect(apiClient.interceptors[0]).toBeInstanceOf(LoggingInterceptor);
+    expect(siteClient.interceptors[0]).toBe(apiClient.interceptors[0]);
+    expect(apiClient.baseUrl).toBe(AppConfig.getStandByKey('IFT')!.apiUrl);
+    expect(proxyOf(container)).toBe('PROXY 10.0.0.1:8888; DIRECT');
+    expect(container.getDebugToolsService().isEnabled).toBe(true);
+  });
+
+  it('a build without a PIN has no tools, records nothing and ignores a stored stand and proxy', async () => {
+    settings.devToolsPin = '';
+    const container = await Startup.start([]);
+    const { apiClient, siteClient } = container.getNetworkClientProvider();
+    expect([...apiClient.interceptors, ...siteClient.interceptors].some((i) => i instanceof LoggingInterceptor)).toBe(false);
+    expect(apiClient.baseUrl).toBe(AppConfig.getStandByKey('PROD')!.apiUrl);
+    expect(proxyOf(container)).toBe('DIRECT');
+    expect(container.getDebugToolsService().isEnabled).toBe(false);
   });
 });
 

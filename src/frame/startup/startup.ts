@@ -6,6 +6,8 @@ import type { Module } from '../app_core/module';
 import { AppEventsInteractor } from '../app_events/app-events';
 import { DebugToolsService, isDevToolsPin } from '../debug_tools/debug-tools-service';
 import { HttpExchangeService } from '../http_exchange_history/http-exchange-service';
+import { LoggingInterceptor } from '../http_exchange_history/logging-interceptor';
+import { HttpProxyService } from '../http_proxy/http-proxy-service';
 import { ErrorHandlerDelegateFactory } from '../error_handling/error-handler';
 import type { IFileDownloader } from '../files/file-downloader';
 import { ShareService } from '../files/share-service';
@@ -60,8 +62,13 @@ export const Startup = {
     container.register(Tokens.INotificationService, new NotificationService(overlayManager));
     container.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory());
 
+    // A build whose settings give no PIN has no developer tools: no request log, and no stand or
+    // proxy left in storage by an earlier test build is applied.
+    const devToolsPin = isDevToolsPin(buildSettings.devToolsPin) ? buildSettings.devToolsPin : '';
+    const hasDevTools = devToolsPin !== '';
+
     const standRepository = new StandRepository(storage);
-    const storedStandKey = await standRepository.getSelectedStandKey();
+    const storedStandKey = hasDevTools ? await standRepository.getSelectedStandKey() : '';
     const standKeyCounts = AppConfig.getStandByKey(storedStandKey) !== undefined;
     const standKey = standKeyCounts ? storedStandKey : AppConfig.defaultStand;
     const stand = AppConfig.getStandByKey(standKey)!;
@@ -70,18 +77,28 @@ export const Startup = {
     const siteClient = NetworkClient.api(stand.siteUrl);
     container.register(Tokens.NetworkClientProvider, new NetworkClientProvider(apiClient, siteClient));
 
-    // A build whose settings give no PIN has no developer tools and keeps no request log.
-    const devToolsPin = isDevToolsPin(buildSettings.devToolsPin) ? buildSettings.devToolsPin : '';
     const exchangeStore = new HttpExchangeService();
+    if (hasDevTools) {
+      const logging = new LoggingInterceptor(exchangeStore);
+      apiClient.interceptors.splice(0, 0, logging);
+      siteClient.interceptors.splice(0, 0, logging);
+    }
 
+    const proxyService = new HttpProxyService([apiClient.httpClient, siteClient.httpClient], standKey === 'PROD');
     const proxyRepository = new ProxyRepository(storage);
-    const proxyAddress = await proxyRepository.getProxyAddress();
+    const proxyAddress = hasDevTools ? await proxyRepository.getProxyAddress() : '';
+    if (proxyAddress !== '') proxyService.startProxy(proxyAddress);
 
     const debugTools = new DebugToolsService(
       exchangeStore,
       async (address) => {
-        if (address !== '') await proxyRepository.saveProxyAddress(address);
-        else await proxyRepository.deleteProxyAddress();
+        if (address !== '') {
+          proxyService.startProxy(address);
+          await proxyRepository.saveProxyAddress(address);
+        } else {
+          proxyService.stopProxy();
+          await proxyRepository.deleteProxyAddress();
+        }
       },
       async (key) => {
         await standRepository.saveSelectedStandKey(key);
