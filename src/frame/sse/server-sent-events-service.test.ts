@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../../../stand/server';
 import type { SseScript } from '../../../stand/resources/sse-test';
+import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
 import {
   type QueryParameters,
   RECONNECT_BASE_MS,
@@ -19,17 +20,13 @@ beforeAll(async () => {
   stand = await startStand();
 });
 afterAll(async () => {
+  await transport.close();
   await stand.close();
 });
 
-// A plain streaming transport for Node; the app's own transport has the same `open`.
-const fetchTransport: StreamingTransport = {
-  async open(req) {
-    const res = await fetch(req.url, { method: req.method, headers: [...req.headers] as [string, string][], signal: req.signal });
-    const body = res.body ?? new ReadableStream<Uint8Array>();
-    return { status: res.status, headers: [...res.headers], body: body as unknown as AsyncIterable<Uint8Array> };
-  },
-};
+// The app's Node transport, which hands the body over as it arrives.
+const transport = new NodeHttpTransport();
+const nodeTransport: StreamingTransport = transport;
 
 async function script(...scripts: SseScript[]) {
   await fetch(`${stand.url}/__stand/sse-test`, { method: 'POST', body: JSON.stringify({ scripts }) });
@@ -72,7 +69,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('reads the events, reports the end with its status, then reconnects with the same query', async () => {
     await script({ chunks: ['id: 7\nda', 'ta: a\r', '\ndata:b\n', '\n:comment\n\n'], gapMs: 0 }, { status: 200, chunks: [] });
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, Promise.resolve({ token: 'abc' }));
     await until(() => finished(got.errors).length === 1);
     expect(got.events).toEqual([
@@ -89,7 +86,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('waits longer while attempts keep failing: 1 s doubling to 30 s', async () => {
     await script(...Array.from({ length: 8 }, () => ({ status: 500, chunks: [] })));
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, Promise.resolve(undefined));
     const waits: number[] = [];
     for (let n = 1; n <= 7; n++) {
@@ -109,7 +106,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('a connection that delivered events resets the wait to 1 s', async () => {
     await script({ status: 500, chunks: [] }, { status: 500, chunks: [] }, { chunks: ['data:x\n\n'], gapMs: 0 }, { status: 500, chunks: [] });
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, Promise.resolve(undefined));
     await until(() => finished(got.errors).length === 1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -128,7 +125,7 @@ describe('ServerSentEventsService against the stand', () => {
     await script({ status: 401, chunks: [] }, { chunks: ['data:ok\n\n'], gapMs: 0, hold: true });
     let issued = 0;
     const query = vi.fn(async () => ({ token: `t${++issued}` }));
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, query);
     await until(() => finished(got.errors).length === 1);
     expect(finished(got.errors)[0].statusCode).toBe(401);
@@ -140,7 +137,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('unsubscribe closes the open connection, ends the stream and never reconnects', async () => {
     await script({ chunks: ['data:1\n\n'], gapMs: 0, hold: true });
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, Promise.resolve(undefined));
     await until(() => got.events.length === 1);
     service.unsubscribe();
@@ -153,7 +150,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('the subscriber cancelling ends the connection without a reconnection', async () => {
     await script({ chunks: ['data:1\n\n'], gapMs: 0, hold: true });
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, Promise.resolve(undefined));
     await until(() => got.events.length === 1);
     got.sub.cancel();
@@ -178,7 +175,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('a failing query is reported and retried after the wait', async () => {
     let calls = 0;
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const got = collect(service, () => {
       calls++;
       return Promise.reject(new Error('no token'));
@@ -193,7 +190,7 @@ describe('ServerSentEventsService against the stand', () => {
 
   it('a new subscribe ends the previous stream', async () => {
     await script({ chunks: ['data:1\n\n'], gapMs: 0, hold: true }, { chunks: ['data:2\n\n'], gapMs: 0, hold: true });
-    const service = new ServerSentEventsService(() => fetchTransport, stand.url);
+    const service = new ServerSentEventsService(() => nodeTransport, stand.url);
     const first = collect(service, Promise.resolve(undefined));
     await until(() => first.events.length === 1);
     const second = collect(service, Promise.resolve(undefined));
