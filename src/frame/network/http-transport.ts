@@ -51,6 +51,18 @@ export interface HttpTransport {
   send(request: TransportRequest): Promise<TransportResponse>;
 }
 
+export interface StreamedResponse {
+  readonly status: number;
+  readonly headers: readonly (readonly [string, string])[];
+  /** Handed over as it arrives; decompressed when the server compressed it. */
+  readonly body: AsyncIterable<Uint8Array>;
+}
+
+/** A transport that can also hand a body over as it arrives (server-sent events, the relay). */
+export interface StreamingHttpTransport extends HttpTransport {
+  open(request: TransportRequest): Promise<StreamedResponse>;
+}
+
 /** Parses a proxy directive; undefined means direct. Only "PROXY host:port" entries are honoured. */
 export function proxyFromDirective(directive: string | undefined): string | undefined {
   if (!directive) return undefined;

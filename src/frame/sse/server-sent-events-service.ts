@@ -1,28 +1,14 @@
 // One long-lived GET that streams server-sent events, reconnecting whenever it ends until the
-// subscriber lets go. It rides the app's HTTP transport (the relay in a browser), not the network
-// clients: no interceptor runs, and each attempt gets a fresh transport from the owner's factory.
+// subscriber lets go. It rides the app's HTTP transport (the relay in a browser; `platformHttpTransport`),
+// not the network clients: no interceptor runs, and each attempt gets a fresh transport from the
+// owner's factory.
+import type { StreamedResponse, StreamingHttpTransport } from '../network/http-transport';
 import { type ServerSentEvent, ServerSentEventParser } from './server-sent-event-parser';
 
 export type { ServerSentEvent } from './server-sent-event-parser';
 
-export interface StreamRequest {
-  readonly url: string;
-  readonly method: string;
-  readonly headers: readonly (readonly [string, string])[];
-  readonly signal?: AbortSignal;
-  readonly connection: object;
-}
-
-export interface StreamedResponse {
-  readonly status: number;
-  readonly headers: readonly (readonly [string, string])[];
-  readonly body: AsyncIterable<Uint8Array>;
-}
-
 /** What the service needs of a transport: a request whose body is handed over as it arrives. */
-export interface StreamingTransport {
-  open(request: StreamRequest): Promise<StreamedResponse>;
-}
+export type StreamingTransport = Pick<StreamingHttpTransport, 'open'>;
 
 /** Raised (as an error event) each time a connection ends; carries the latest status received. */
 export class SSEConnectionFinishedError extends Error {

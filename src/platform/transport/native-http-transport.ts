@@ -1,7 +1,13 @@
 // The phone transport: CapacitorHttp, so requests leave from the native side (its cookie and
 // certificate handling, no CORS). Trust roots and proxies are the platform's network settings there.
 import { CapacitorHttp } from '@capacitor/core';
-import { type HttpTransport, TransportError, type TransportRequest, type TransportResponse } from '../../frame/network/http-transport';
+import {
+  type StreamedResponse,
+  type StreamingHttpTransport,
+  TransportError,
+  type TransportRequest,
+  type TransportResponse,
+} from '../../frame/network/http-transport';
 
 function base64ToBytes(text: string): Uint8Array {
   const bin = atob(text);
@@ -24,7 +30,19 @@ function kindOf(e: unknown): TransportError {
   return new TransportError('other', 'native');
 }
 
-export class NativeHttpTransport implements HttpTransport {
+export class NativeHttpTransport implements StreamingHttpTransport {
+  /** The bridge answers whole, so a stream's body arrives in one piece when its connection ends. */
+  async open(req: TransportRequest): Promise<StreamedResponse> {
+    const answer = await this.send(req);
+    return {
+      status: answer.status,
+      headers: answer.headers,
+      body: (async function* () {
+        yield answer.body;
+      })(),
+    };
+  }
+
   async send(req: TransportRequest): Promise<TransportResponse> {
     if (req.signal?.aborted) throw new TransportError('cancelled');
     const headers = Object.fromEntries(req.headers.map(([k, v]) => [k, v]));

@@ -5,8 +5,9 @@ import { rootCertificates } from 'node:tls';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { Agent, type Dispatcher, ProxyAgent, request } from 'undici';
 import {
-  type HttpTransport,
   proxyFromDirective,
+  type StreamedResponse,
+  type StreamingHttpTransport,
   TransportError,
   type TransportFailureKind,
   type TransportRequest,
@@ -16,13 +17,6 @@ import {
 export interface NodeHttpTransportOptions {
   /** The app's extra trusted root (PEM), trusted beside the system's roots. */
   readonly trustedRootPem?: string;
-}
-
-export interface StreamedResponse {
-  readonly status: number;
-  readonly headers: readonly (readonly [string, string])[];
-  /** Decompressed when the server compressed it. */
-  readonly body: AsyncIterable<Uint8Array>;
 }
 
 const SOCKET_CODES = new Set([
@@ -61,7 +55,7 @@ export function classifyNodeError(e: unknown): TransportFailureKind {
 const SEND_TIMEOUT = Symbol('send timeout');
 const CHUNK = 64 * 1024;
 
-export class NodeHttpTransport implements HttpTransport {
+export class NodeHttpTransport implements StreamingHttpTransport {
   private readonly dispatchers = new Map<string, Dispatcher>();
   private readonly ca: string[];
 

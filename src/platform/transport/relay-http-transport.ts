@@ -1,6 +1,12 @@
 // The browser transport: every exchange goes to the same-origin relay, which performs it from Node
 // (where the cookie, user agent, proxy, trust root and certificate rules can be applied).
-import { type HttpTransport, TransportError, type TransportRequest, type TransportResponse } from '../../frame/network/http-transport';
+import {
+  type StreamedResponse,
+  type StreamingHttpTransport,
+  TransportError,
+  type TransportRequest,
+  type TransportResponse,
+} from '../../frame/network/http-transport';
 import {
   decodeRelayValue,
   encodeRelayValue,
@@ -16,10 +22,22 @@ import {
   type RelayFailure,
 } from './relay-protocol';
 
-export class RelayHttpTransport implements HttpTransport {
+export class RelayHttpTransport implements StreamingHttpTransport {
   constructor(private readonly relayUrl: string = RELAY_PATH) {}
 
   async send(req: TransportRequest): Promise<TransportResponse> {
+    const { answer, headers } = await this.exchange(req);
+    const body = await readBody(answer, req);
+    return { status: answer.status, headers, body };
+  }
+
+  /** As `send`, with the body handed over as the relay streams it in. */
+  async open(req: TransportRequest): Promise<StreamedResponse> {
+    const { answer, headers } = await this.exchange(req);
+    return { status: answer.status, headers, body: streamBody(answer, req) };
+  }
+
+  private async exchange(req: TransportRequest): Promise<{ answer: Response; headers: [string, string][] }> {
     const url = new URL(req.url);
     const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
     const headers: Record<string, string> = {
@@ -59,8 +77,26 @@ export class RelayHttpTransport implements HttpTransport {
     });
     const cookies = decodeRelayValue(answer.headers.get(RELAY_SET_COOKIE) ?? undefined);
     if (Array.isArray(cookies)) for (const c of cookies) out.push(['set-cookie', String(c)]);
-    const body = await readBody(answer, req);
-    return { status: answer.status, headers: out, body };
+    return { answer, headers: out };
+  }
+}
+
+async function* streamBody(answer: Response, req: TransportRequest): AsyncGenerator<Uint8Array> {
+  if (!answer.body) return;
+  const reader = answer.body.getReader();
+  try {
+    for (;;) {
+      let part: ReadableStreamReadResult<Uint8Array>;
+      try {
+        part = await reader.read();
+      } catch (e) {
+        throw failureOf(e, req.signal);
+      }
+      if (part.done) return;
+      yield part.value;
+    }
+  } finally {
+    reader.releaseLock();
   }
 }
 
