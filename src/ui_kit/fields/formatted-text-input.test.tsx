@@ -38,6 +38,18 @@ function setUp(initial: string, formatters: TextInputFormatter[]) {
   return { el, onText };
 }
 
+function Outer() {
+  const [text, setText] = useState('1');
+  return (
+    <>
+      <FormattedTextInput aria-label="field" value={text} onChange={setText} />
+      <button type="button" onClick={() => setText('98765')}>
+        set
+      </button>
+    </>
+  );
+}
+
 describe('FormattedTextInput', () => {
   it('shows the formatted text and puts the caret where the formatter says', () => {
     const { el, onText } = setUp('1234', [FilteringTextInputFormatter.digitsOnly]);
@@ -82,17 +94,6 @@ describe('FormattedTextInput', () => {
   });
 
   it('a value set from outside is shown with the caret at its end', () => {
-    function Outer() {
-      const [text, setText] = useState('1');
-      return (
-        <>
-          <FormattedTextInput aria-label="field" value={text} onChange={setText} />
-          <button type="button" onClick={() => setText('98765')}>
-            set
-          </button>
-        </>
-      );
-    }
     render(<Outer />);
     fireEvent.click(screen.getByText('set'));
     expect((screen.getByLabelText('field') as HTMLInputElement).value).toBe('98765');
