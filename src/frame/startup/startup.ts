@@ -11,7 +11,7 @@ import { HttpProxyService } from '../http_proxy/http-proxy-service';
 import { ErrorHandlerDelegateFactory } from '../error_handling/error-handler';
 import type { IFileDownloader } from '../files/file-downloader';
 import { ShareService } from '../files/share-service';
-import { AppSettingsService, LifecycleService, StoreReviewService } from '../lifecycle/lifecycle-service';
+import { AppSettingsService, LifecycleEventsDelegate, LifecycleService, StoreReviewService } from '../lifecycle/lifecycle-service';
 import { NetworkClient, NetworkClientProvider } from '../network/network-client';
 import { NetworkInfoService } from '../network_info/network-info-service';
 import { NotificationService } from '../notifications/notification-service';
@@ -23,7 +23,7 @@ import { RoutingConfig } from '../routing/routing-config';
 import { UiComponentRegistry } from '../ui_components/ui-component-registry';
 import { DiContainer, type IDiContainer, Tokens } from '../velt_di/di-container';
 import { DebugLogFilter, Log, LogDecorator, setGlobalLog, TerminalSink } from '../velt_log/log';
-import { MemoryStorage, StorageService } from '../velt_storage_service/storage-service';
+import { OpenStorage, SecureStorage, StorageService } from '../velt_storage_service/storage-service';
 import { ProxyRepository, StandRepository } from './stand-repository';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
@@ -50,7 +50,7 @@ export const Startup = {
   async start(modules: readonly Module[], options: StartupOptions = {}): Promise<IDiContainer> {
     const container = new DiContainer();
 
-    const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+    const storage = new StorageService(new SecureStorage(), new OpenStorage());
     await storage.initStorage();
     container.register(Tokens.IStorageService, storage);
 
@@ -128,7 +128,7 @@ export const Startup = {
     container.register(Tokens.AppRouterDelegateProvider, router);
 
     container.register(Tokens.IAuthorizationService, new AuthorizationService());
-    container.register(Tokens.ILifecycleService, new LifecycleService());
+    container.register(Tokens.ILifecycleService, new LifecycleService(new LifecycleEventsDelegate()));
     container.register(Tokens.IStoreReviewService, new StoreReviewService());
     container.register(Tokens.IShareService, new ShareService());
     container.register(Tokens.IAppSettingsService, new AppSettingsService());

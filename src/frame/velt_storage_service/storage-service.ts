@@ -1,4 +1,8 @@
-// Least form until the storage service lands: both stores in memory, values kept as JSON text.
+// Every value the app keeps across launches: JSON text in the secure store or the open store.
+import { Preferences } from '@capacitor/preferences';
+import { SecureStore, type SecureStorePlugin } from '../../platform/secure_store/secure-store-plugin';
+
+/** One key-value store of texts. */
 export interface IStorage {
   initStorage(): Promise<void>;
   read(key: string): Promise<string | undefined>;
@@ -8,15 +12,20 @@ export interface IStorage {
 }
 
 export interface IStorageService {
+  /** The open store first, then the secure store. */
   initStorage(): Promise<void>;
+  /** Never fails: a missing key, a store failure or a text that is not JSON all read as undefined. */
   read<T = unknown>(key: string, options?: { isSecure?: boolean }): Promise<T | undefined>;
+  /** Value first, key second. Completes when the store has taken the value. */
   write(value: unknown, key: string, options?: { isSecure?: boolean }): Promise<void>;
   delete(key: string, options?: { isSecure?: boolean }): Promise<void>;
+  /** Empties the secure store only. */
   clean(): Promise<void>;
 }
 
+/** Tests and tools: a store in memory. */
 export class MemoryStorage implements IStorage {
-  private readonly map = new Map<string, string>();
+  readonly map = new Map<string, string>();
   async initStorage(): Promise<void> {}
   async read(key: string): Promise<string | undefined> {
     return this.map.get(key);
@@ -29,6 +38,56 @@ export class MemoryStorage implements IStorage {
   }
   async clean(): Promise<void> {
     this.map.clear();
+  }
+}
+
+/** The platform's secure store (keychain, keystore, or WebCrypto in a browser). */
+export class SecureStorage implements IStorage {
+  private store: SecureStorePlugin | undefined;
+  constructor(private readonly plugin: SecureStorePlugin = SecureStore) {}
+
+  async initStorage(): Promise<void> {
+    this.store = this.plugin;
+  }
+  async read(key: string): Promise<string | undefined> {
+    return (await this.handle().get({ key })).value ?? undefined;
+  }
+  async write(key: string, value: string): Promise<void> {
+    await this.handle().set({ key, value });
+  }
+  async delete(key: string): Promise<void> {
+    await this.handle().remove({ key });
+  }
+  async clean(): Promise<void> {
+    await this.handle().clear();
+  }
+  private handle(): SecureStorePlugin {
+    return this.store ?? this.plugin;
+  }
+}
+
+export interface PreferencesLike {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The open store: the platform's preferences in their default group. */
+export class OpenStorage implements IStorage {
+  constructor(private readonly preferences: PreferencesLike = Preferences) {}
+  async initStorage(): Promise<void> {}
+  async read(key: string): Promise<string | undefined> {
+    return (await this.preferences.get({ key })).value ?? undefined;
+  }
+  async write(key: string, value: string): Promise<void> {
+    await this.preferences.set({ key, value });
+  }
+  async delete(key: string): Promise<void> {
+    await this.preferences.remove({ key });
+  }
+  async clean(): Promise<void> {
+    await this.preferences.clear();
   }
 }
 
@@ -46,14 +105,18 @@ export class StorageService implements IStorageService {
   async read<T = unknown>(key: string, { isSecure = false }: { isSecure?: boolean } = {}): Promise<T | undefined> {
     try {
       const text = await (isSecure ? this.secure : this.open).read(key);
-      return text === undefined ? undefined : (JSON.parse(text) as T);
+      if (text === undefined) return undefined;
+      const value = JSON.parse(text) as T | null;
+      return value === null ? undefined : value;
     } catch {
       return undefined;
     }
   }
 
   async write(value: unknown, key: string, { isSecure = false }: { isSecure?: boolean } = {}): Promise<void> {
-    await (isSecure ? this.secure : this.open).write(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`A value with no JSON form cannot be stored under ${key}`);
+    await (isSecure ? this.secure : this.open).write(key, text);
   }
 
   async delete(key: string, { isSecure = false }: { isSecure?: boolean } = {}): Promise<void> {

@@ -1,0 +1,29 @@
+import { expect, openMount, test } from './support/fixtures';
+
+test('a request made in the browser goes through the relay with its cookies and failure types', async ({ page, env }) => {
+  await openMount(page, env, 'network-probe');
+  const result = page.locator('[data-result]');
+
+  await page.getByRole('button', { name: 'cookies', exact: true }).click();
+  await expect(result).toContainText('"status":200');
+  const first = JSON.parse((await result.textContent()) ?? '{}');
+  expect(first.setCookie).toEqual(['session=s1; Path=/; HttpOnly', 'refresh=r1; Path=/; HttpOnly']);
+  expect(first.data).toEqual({ cookie: null });
+  // The browser kept none of them: the relay has no jar and the page never saw them as cookies.
+  expect(await page.context().cookies()).toEqual([]);
+
+  await page.getByRole('button', { name: 'send cookie' }).click();
+  await expect(result).toContainText('session=s1; refresh=r1');
+
+  env.stand.faults.push({ path: '/echo/failing', status: 422, body: { errors: ['Неверные данные'] } });
+  await page.getByRole('button', { name: 'failing' }).click();
+  await expect(result).toContainText('ResponseException(statusCode = 422)');
+  await expect(result).toContainText('Неверные данные');
+
+  env.stand.faults.push({ path: '/echo/failing', drop: true });
+  await page.getByRole('button', { name: 'failing' }).click();
+  await expect(result).toContainText('NoInternetConnectionException()');
+
+  const seen = env.stand.requests.find((r) => r.path === '/echo/cookies' && r.headers.cookie);
+  expect(seen?.headers['user-agent']).toBeUndefined();
+});

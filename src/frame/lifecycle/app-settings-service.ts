@@ -1,0 +1,18 @@
+import { type AppSettingsPlugin, AppSettingsChannel } from '../../platform/lifecycle/platform-settings-plugins';
+
+export interface IAppSettingsService {
+  /** The device's settings screen, in front of the app. */
+  openDeviceSettings(): Promise<void>;
+  /** Its date-and-time settings screen. */
+  openDateSettings(): Promise<void>;
+}
+
+export class AppSettingsService implements IAppSettingsService {
+  constructor(private readonly channel: AppSettingsPlugin = AppSettingsChannel) {}
+  openDeviceSettings(): Promise<void> {
+    return this.channel.openDeviceSettings();
+  }
+  openDateSettings(): Promise<void> {
+    return this.channel.openDateSettings();
+  }
+}

@@ -1,0 +1,31 @@
+import { StoreReviewChannel, type StoreReviewPlugin } from '../../platform/lifecycle/platform-settings-plugins';
+import { isPlatformError } from './platform-error';
+
+export class StoreReviewNotAvailableException extends Error {
+  constructor(
+    readonly code: string | undefined,
+    override readonly message: string,
+  ) {
+    super(message);
+    this.name = 'StoreReviewNotAvailableException';
+  }
+}
+
+export interface IStoreReviewService {
+  requestReview(): Promise<void>;
+}
+
+export class StoreReviewService implements IStoreReviewService {
+  constructor(private readonly channel: StoreReviewPlugin = StoreReviewChannel) {}
+
+  /** Asks for the in-app review prompt when the platform can show one now; the platform decides the rest. */
+  async requestReview(): Promise<void> {
+    if (!(await this.channel.isAvailable()).value) return;
+    try {
+      await this.channel.requestReview();
+    } catch (e) {
+      if (isPlatformError(e)) throw new StoreReviewNotAvailableException(String(e.code), e.message);
+      throw e;
+    }
+  }
+}

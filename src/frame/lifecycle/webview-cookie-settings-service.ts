@@ -1,0 +1,36 @@
+import { WebCookieSettingsChannel, type WebCookieSettingsPlugin } from '../../platform/lifecycle/platform-settings-plugins';
+import { isPlatformError } from './platform-error';
+
+export class WebviewCookieSettingError extends Error {
+  constructor(override readonly message: string = '') {
+    super(message);
+    this.name = 'WebviewCookieSettingError';
+  }
+}
+
+export interface IWebviewCookieSettingsService {
+  /** Removes every cookie of the embedded web views. */
+  clearCookies(): Promise<void>;
+  /** The embedded web views stop accepting cookies. */
+  setAcceptCookie(): Promise<void>;
+}
+
+export class WebviewCookieSettingsService implements IWebviewCookieSettingsService {
+  constructor(private readonly channel: WebCookieSettingsPlugin = WebCookieSettingsChannel) {}
+
+  clearCookies(): Promise<void> {
+    return guarded(() => this.channel.clearCookies());
+  }
+
+  setAcceptCookie(): Promise<void> {
+    return guarded(() => this.channel.setAcceptCookie({ accept: false }));
+  }
+}
+
+async function guarded(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch (e) {
+    throw new WebviewCookieSettingError(isPlatformError(e) ? e.message : undefined);
+  }
+}

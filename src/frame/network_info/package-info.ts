@@ -1,0 +1,42 @@
+import { PackageInfoChannel, type PackageInfoPlugin } from '../../platform/device/device-plugins';
+
+export interface PackageInfoData {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly buildSignature: string;
+}
+
+/** The app's version and build, asked of the platform once per process. */
+export class PackageInfo {
+  private static cached: Promise<PackageInfo> | undefined;
+
+  private constructor(
+    readonly version: string,
+    readonly buildNumber: string,
+  ) {}
+
+  static fromPlatform(channel: PackageInfoPlugin = PackageInfoChannel): Promise<PackageInfo> {
+    PackageInfo.cached ??= channel.getAll().then((all) => {
+      const text = (k: string) => (typeof all?.[k] === 'string' ? (all[k] as string) : '');
+      const data: PackageInfoData = {
+        appName: text('appName'),
+        packageName: text('packageName'),
+        version: text('version'),
+        buildNumber: text('buildNumber'),
+        buildSignature: text('buildSignature'),
+      };
+      return new PackageInfo(data.version, data.buildNumber);
+    });
+    // A failed ask is not kept: the next call asks again.
+    PackageInfo.cached.catch(() => {
+      PackageInfo.cached = undefined;
+    });
+    return PackageInfo.cached;
+  }
+
+  static resetForTests(): void {
+    PackageInfo.cached = undefined;
+  }
+}

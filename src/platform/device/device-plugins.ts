@@ -1,0 +1,56 @@
+// Device facts from the platform. A browser cannot know most of them: its web sides answer with the
+// placeholders (no MAC address, no VPN interface, not rooted, a real device) and the build's constants.
+import { registerPlugin } from '@capacitor/core';
+import { buildSettings } from '../../frame/app_core/build-settings';
+
+export interface MacAddressPlugin {
+  /** The Wi-Fi hardware address, when the platform still tells it. */
+  getMacAddress(): Promise<{ value?: string | null }>;
+}
+
+export interface NetworkInterfaceInfo {
+  readonly name: string;
+  readonly addresses: readonly string[];
+}
+
+export interface NetworkInterfacesPlugin {
+  list(): Promise<{ interfaces: NetworkInterfaceInfo[] }>;
+}
+
+export interface SafeStatePlugin {
+  isDeviceRooted(): Promise<{ value: boolean }>;
+  isRunningOnRealDevice(): Promise<{ value: boolean }>;
+}
+
+export interface PackageInfoPlugin {
+  getAll(): Promise<Record<string, unknown>>;
+}
+
+export const MacAddressChannel = registerPlugin<MacAddressPlugin>('VeltMacAddress', {
+  web: () => ({ getMacAddress: async () => ({ value: null }) }) as unknown as MacAddressPlugin,
+});
+
+export const NetworkInterfacesChannel = registerPlugin<NetworkInterfacesPlugin>('VeltNetworkInterfaces', {
+  web: () => ({ list: async () => ({ interfaces: [] }) }) as unknown as NetworkInterfacesPlugin,
+});
+
+export const SafeStateChannel = registerPlugin<SafeStatePlugin>('VeltSafeState', {
+  web: () =>
+    ({
+      isDeviceRooted: async () => ({ value: false }),
+      isRunningOnRealDevice: async () => ({ value: true }),
+    }) as unknown as SafeStatePlugin,
+});
+
+export const PackageInfoChannel = registerPlugin<PackageInfoPlugin>('VeltPackageInfo', {
+  web: () =>
+    ({
+      getAll: async () => ({
+        appName: 'Вельта Бизнес',
+        packageName: buildSettings.applicationId,
+        version: buildSettings.packageVersion,
+        buildNumber: buildSettings.buildNumber,
+        buildSignature: '',
+      }),
+    }) as unknown as PackageInfoPlugin,
+});

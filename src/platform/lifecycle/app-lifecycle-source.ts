@@ -1,0 +1,37 @@
+// The platform's hide and show, told as the sequence of states a phone reports.
+import { App } from '@capacitor/app';
+
+export interface LifecycleSource {
+  /** Calls back with "AppLifecycleState.<name>" texts; returns the way to stop. */
+  listen(onMessage: (text: string) => void): () => void;
+}
+
+/** A hide is inactive then paused; a show is inactive then resumed. Repeats of one state are dropped. */
+export function lifecycleMessagesFor(isActive: boolean): readonly string[] {
+  return isActive ? ['AppLifecycleState.inactive', 'AppLifecycleState.resumed'] : ['AppLifecycleState.inactive', 'AppLifecycleState.paused'];
+}
+
+export function appLifecycleSource(): LifecycleSource {
+  return {
+    listen(onMessage) {
+      if (typeof document === 'undefined' && typeof window === 'undefined') return () => {};
+      let active = true;
+      let stopped = false;
+      let remove: (() => void) | undefined;
+      App.addListener('appStateChange', ({ isActive }) => {
+        if (isActive === active) return;
+        active = isActive;
+        for (const m of lifecycleMessagesFor(isActive)) onMessage(m);
+      })
+        .then((handle) => {
+          remove = () => void handle.remove();
+          if (stopped) remove();
+        })
+        .catch(() => undefined);
+      return () => {
+        stopped = true;
+        remove?.();
+      };
+    },
+  };
+}
