@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkClientProvider } from '../../../../frame/network/network-client';
+import { AppLocalizations } from '../../../../ui_kit/res/app-localizations';
 import { MemoryFileDirectory } from '../../../../platform/files/memory-file-directory';
 import { CustomCacheManger } from '../../../../services/velt_pdf_view/cache_manager/cache-manager';
 import { setPdfCacheDirectories } from '../../../../services/velt_pdf_view/cache_manager/config';
@@ -16,6 +17,10 @@ vi.mock('../../../../services/velt_pdf_view/pdf-renderer', () => ({
     return { pageCount: 1, destroy: () => {} };
   }),
 }));
+
+beforeAll(() => {
+  AppLocalizations.delegate.load('ru');
+});
 
 const share = { shareText: vi.fn(), shareURL: vi.fn(), shareFiles: vi.fn(async () => {}) };
 

@@ -7,7 +7,7 @@ import { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-
 import { AppImages, AppTextStyles, assetUrl, KitColors } from '../../../../ui_kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { ActivityIndicator } from '../../widgets/activity-indicator';
-import { ReloadableError } from '../../widgets/reloadable-error-stand-in';
+import { ReloadableError } from '../../../../ui_kit/placeholders/reloadable-error';
 import { TintedIcon } from '../../widgets/tinted-icon';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
 import type { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
