@@ -1,0 +1,39 @@
+import { expect, openMount, type StandControl, test } from './support/fixtures';
+
+const API = '/qx7_new/rest-front/v2';
+
+async function documentRequests(env: StandControl): Promise<{ method: string; path: string }[]> {
+  const res = await fetch(`${env.stand.url}/__stand/requests`);
+  const { requests } = (await res.json()) as { requests: { method: string; path: string }[] };
+  return requests.filter((r) => r.path.startsWith(`${API}/documents/`));
+}
+
+test('a Base64 document from the stand is shown and, while fresh, opened again without a request', async ({ page, env }) => {
+  await openMount(page, env, 'pdf-viewer', {
+    url: '/documents/requisites/base64?cacheControl=max-age=600',
+    fileName: 'requisites.pdf',
+    isBase64: 'true',
+  });
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  await expect(page.locator('.pdf-viewer-title')).toHaveText('requisites.pdf');
+  await expect(page.getByRole('button', { name: 'Поделиться' })).toBeVisible();
+  expect(await documentRequests(env)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Открыть снова' }).click();
+  await expect(page.locator('[data-visit="2"]')).toBeVisible();
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  expect(await documentRequests(env)).toHaveLength(1);
+});
+
+test('a 500 on first opening shows the error placeholder, and its retry shows the document', async ({ page, env }) => {
+  await fetch(`${env.stand.url}/__stand/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: `${API}/documents/statement`, status: 500 }),
+  });
+  await openMount(page, env, 'pdf-viewer', { url: '/documents/statement', fileName: 'statement.pdf' });
+  await expect(page.getByText('Ошибка загрузки данных')).toBeVisible();
+  await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  expect(await documentRequests(env)).toHaveLength(2);
+});
