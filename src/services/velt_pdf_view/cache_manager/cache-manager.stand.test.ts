@@ -1,6 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../../../../stand/server';
+import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
+import { NetworkClient } from '../../../frame/network/network-client';
 import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
+import { NodeHttpTransport } from '../../../platform/transport/node-http-transport';
+import { pdfHttpClientOf } from '../http/app-pdf-http-client';
 import { PlainPdfHttpClient, RequestMethod } from '../http/pdf-http-client';
 import { CacheManager, type FileStreamOptions } from './cache-manager';
 import { Config, setPdfCacheDirectories } from './config';
@@ -12,11 +16,13 @@ let stand: RunningStand;
 let temporary: MemoryFileDirectory;
 let support: MemoryFileDirectory;
 let manager: CacheManager;
+const transport = new NodeHttpTransport();
 
 beforeAll(async () => {
   stand = await startStand();
 });
 afterAll(async () => {
+  await transport.close();
   await stand.close();
 });
 
@@ -196,5 +202,26 @@ describe('download', () => {
   it('names a file without any name by a time-based id and the content type', async () => {
     const result = await open(doc('u?contentType=application/pdf;%20charset=binary'));
     expect(result.files[0].file.name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf$/);
+  });
+});
+
+describe("over the app's api client", () => {
+  it('sends a path under the api root with "needAuth" true through the interceptors', async () => {
+    const client = NetworkClient.api(`${stand.url}${API_ROOT_PATH}`, { transport });
+    const extras: unknown[] = [];
+    client.interceptors.push({
+      onRequest(options, handler) {
+        extras.push(options.extra.needAuth);
+        handler.next(options);
+      },
+    });
+    manager = new CacheManager(new Config(new HttpFileService(pdfHttpClientOf(client.httpClient))));
+    const result = await open('/documents/акт 1/base64', { isBase64: true, payload: { id: 7 }, method: RequestMethod.post });
+    expect(await text(result.files[0])).toContain('Payload {"id":7}');
+    expect(extras).toEqual([true]);
+    expect(documentRequests().map((r) => r.path)).toEqual([`${API_ROOT_PATH}/documents/%D0%B0%D0%BA%D1%82%201/base64`]);
+
+    stand.faults.push({ path: `${API_ROOT_PATH}/documents/x`, status: 500 });
+    expect((await open('/documents/x')).error).toBeDefined();
   });
 });

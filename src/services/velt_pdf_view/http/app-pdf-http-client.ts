@@ -1,20 +1,13 @@
+import type { HttpClient } from '../../../frame/network/http-client';
 import type { PdfHttpClient, PdfHttpRequest, PdfHttpResponse } from './pdf-http-client';
 
-/** What the PDF cache uses of the app's HTTP client (the one under a NetworkClient). */
-export interface AppHttpClient {
-  request(
-    path: string,
-    init: { method: string; data?: unknown; extra?: Record<string, unknown>; responseType?: 'bytes' },
-  ): Promise<{ data: unknown; statusCode: number; headers: { all(name: string): readonly string[] } }>;
-}
-
-const adapters = new WeakMap<AppHttpClient, PdfHttpClient>();
+const adapters = new WeakMap<HttpClient, PdfHttpClient>();
 
 /**
  * The app's client as the PDF cache's client: the base address, the interceptors (authorisation,
  * request log) and the transport are the app's. One adapter per client, so the cache keeps one manager per client.
  */
-export function pdfHttpClientOf(client: AppHttpClient): PdfHttpClient {
+export function pdfHttpClientOf(client: HttpClient): PdfHttpClient {
   let adapter = adapters.get(client);
   if (!adapter) {
     adapter = {

@@ -1,8 +1,7 @@
 import { type ReactElement, useCallback, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
 import { PDFViewTypes } from '../../../../services/velt_pdf_view/cached-pdf-view';
-import { type AppHttpClient, pdfHttpClientOf } from '../../../../services/velt_pdf_view/http/app-pdf-http-client';
-import type { NetworkClientProvider } from '../../../../frame/network/network-client';
+import { pdfHttpClientOf } from '../../../../services/velt_pdf_view/http/app-pdf-http-client';
 import { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
 import { AppImages, AppTextStyles, assetUrl, KitColors } from '../../../../ui_kit/res';
 import { ModuleImages } from '../../res/module-images';
@@ -39,7 +38,8 @@ function PdfDocumentArea({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
     // A retry flips `updating`: the view is built anew and looks the cache up again.
     key: String(updating),
     url,
-    httpClient: provider ? apiHttpClient(provider) : undefined,
+    // The api client: authorised, logged and aimed at the selected stand like every request of the app.
+    httpClient: provider ? pdfHttpClientOf(provider.apiClient.httpClient) : undefined,
     requestMethod: requestMethod ?? (payload !== undefined ? RequestMethod.post : RequestMethod.get),
     payload,
     isBase64,
@@ -81,8 +81,3 @@ function PdfViewerAppBar({ viewModel, canPop, onPop }: { viewModel: PdfViewerVie
 
 const iconButton = { border: 0, background: 'none', padding: 0, width: 20, height: 20, cursor: 'pointer' } as const;
 
-// The api client's HTTP client, authorised and logged like every request of the app.
-function apiHttpClient(provider: NetworkClientProvider) {
-  const client = (provider.apiClient as unknown as { httpClient?: AppHttpClient }).httpClient;
-  return client ? pdfHttpClientOf(client) : undefined;
-}
