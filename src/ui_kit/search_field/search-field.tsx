@@ -1,0 +1,80 @@
+import { type ChangeEvent, useState } from 'react';
+import './search-field.css';
+
+/** What the field shows after its text. */
+export type SearchFieldTrailing = 'none' | 'clear' | 'loader';
+
+/** Chosen only when the text changes or is cleared, never when the screen re-renders the field. */
+export function chooseSearchFieldTrailing(isLoading: boolean, text: string): SearchFieldTrailing {
+  if (isLoading) return 'loader';
+  return text.length > 0 ? 'clear' : 'none';
+}
+
+/** Turns a proposed text into the text to keep (an input filter). */
+export type SearchInputFilter = (proposed: string, old: string) => string;
+
+export interface SearchFieldProps {
+  /** The field's text; the screen owns it. */
+  readonly value: string;
+  /** Called at once on every change, with no delay: a screen that searches a server waits itself. */
+  readonly onChanged: (text: string) => void;
+  readonly inputFormatters?: readonly SearchInputFilter[];
+  readonly isLoading?: boolean;
+  readonly autofocus?: boolean;
+  readonly hintText?: string;
+  readonly helperText?: string;
+}
+
+/** The kit's pill-shaped search input. */
+export function SearchField({ value, onChanged, inputFormatters = [], isLoading = false, autofocus = false, hintText = '', helperText }: SearchFieldProps) {
+  const [trailing, setTrailing] = useState<SearchFieldTrailing>('none');
+
+  const change = (text: string) => {
+    onChanged(text);
+    setTrailing(chooseSearchFieldTrailing(isLoading, text));
+  };
+
+  const onInput = (e: ChangeEvent<HTMLInputElement>) => {
+    const next = inputFormatters.reduce((text, filter) => filter(text, value), e.target.value);
+    if (next !== value) change(next);
+  };
+
+  return (
+    <div className={helperText === undefined ? 'search-field' : 'search-field search-field--helper'}>
+      <div className="search-field__pill">
+        <span className="search-field__icon">
+          <SearchIcon />
+        </span>
+        <input
+          type="text"
+          inputMode="text"
+          className="search-field__input"
+          value={value}
+          placeholder={hintText}
+          autoFocus={autofocus}
+          onChange={onInput}
+        />
+        <span className="search-field__trailing">
+          {trailing === 'loader' && <span role="progressbar" className="search-field__loader" />}
+          {trailing === 'clear' && (
+            <button type="button" aria-label="Очистить" className="search-field__clear" onClick={() => change('')}>
+              <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+                <path fill="#7d7e7f" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+              </svg>
+            </button>
+          )}
+        </span>
+      </div>
+      {helperText !== undefined && <div className="search-field__helper">{helperText}</div>}
+    </div>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <svg width={15} height={15} viewBox="0 0 15 15" aria-hidden="true">
+      <circle cx="6.5" cy="6.5" r="5.25" fill="none" stroke="#75808a" strokeWidth="1.5" />
+      <path d="m10.5 10.5 3.5 3.5" stroke="#75808a" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
