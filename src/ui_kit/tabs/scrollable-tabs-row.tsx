@@ -1,0 +1,44 @@
+import './scrollable-tabs-row.css';
+
+/** One tab: what it shows and what it stands for; no badge without a counter. */
+export interface TabCommon<T> {
+  readonly title: string;
+  readonly id: T;
+  readonly counter?: number;
+}
+
+export interface ScrollableTabsRowProps<T> {
+  readonly tabs: readonly TabCommon<T>[];
+  readonly selectedId: T | undefined;
+  readonly onTap: (id: T) => void;
+}
+
+/**
+ * A row of pill tab buttons that scrolls sideways when they do not fit. The screen keeps the selection and
+ * rebuilds the row; the row does not scroll by itself to the selected tab.
+ */
+export function ScrollableTabsRow<T>({ tabs, selectedId, onTap }: ScrollableTabsRowProps<T>) {
+  return (
+    <div className="scrollable-tabs-row" role="tablist">
+      <div className="scrollable-tabs-row__row">
+        {tabs.map((tab, i) => {
+          const selected = tab.id === selectedId;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: two tabs may share an id.
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? 'tab-button tab-button--selected' : 'tab-button'}
+              onClick={() => onTap(tab.id)}
+            >
+              <span className="tab-button__title">{tab.title}</span>
+              {tab.counter !== undefined && <span className="tab-button__counter">{String(tab.counter)}</span>}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
