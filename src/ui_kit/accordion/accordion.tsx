@@ -1,6 +1,7 @@
 import { animate, motion, type MotionValue, useMotionValue, useTransform } from 'motion/react';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { accordionFrame, accordionRunMs, accordionTapTarget } from './accordion-motion';
+import { AppTextStyles } from '../res/app-text-styles';
 import './accordion.css';
 
 export interface EdgeInsets {
@@ -41,7 +42,7 @@ export function Accordion({ title, content, backgroundColor, titleColor, initial
 
   return (
     <div className="accordion" style={{ backgroundColor }}>
-      <button type="button" className="accordion__title" style={{ color: titleColor }} onClick={toggle}>
+      <button type="button" className="accordion__title" style={{ fontFamily: AppTextStyles.ubuntuFontFamily, color: titleColor }} onClick={toggle}>
         {title}
         <motion.svg className="accordion__arrow" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: turn }}>
           <path fill={titleColor} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />

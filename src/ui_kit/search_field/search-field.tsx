@@ -1,4 +1,8 @@
 import { type ChangeEvent, useState } from 'react';
+import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
+import { AppImages, assetUrl } from '../res/app-images';
+import { AppTextStyles, withStyle } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
 import './search-field.css';
 
 /** What the field shows after its text. */
@@ -25,6 +29,8 @@ export interface SearchFieldProps {
   readonly helperText?: string;
 }
 
+const textStyle = withStyle(AppTextStyles.ubuntu1216Gray, { color: KitColors.textBlack, caretColor: KitColors.textBlack });
+
 /** The kit's pill-shaped search input. */
 export function SearchField({ value, onChanged, inputFormatters = [], isLoading = false, autofocus = false, hintText = '', helperText }: SearchFieldProps) {
   const [trailing, setTrailing] = useState<SearchFieldTrailing>('none');
@@ -43,19 +49,20 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
     <div className={helperText === undefined ? 'search-field' : 'search-field search-field--helper'}>
       <div className="search-field__pill">
         <span className="search-field__icon">
-          <SearchIcon />
+          <img src={assetUrl(AppImages.searchIcon)} alt="" width={15} height={15} />
         </span>
         <input
           type="text"
           inputMode="text"
           className="search-field__input"
+          style={textStyle}
           value={value}
           placeholder={hintText}
           autoFocus={autofocus}
           onChange={onInput}
         />
         <span className="search-field__trailing">
-          {trailing === 'loader' && <span role="progressbar" className="search-field__loader" />}
+          {trailing === 'loader' && <CircleLoader color={CircleLoaderColor.green} size={16} />}
           {trailing === 'clear' && (
             <button type="button" aria-label="Очистить" className="search-field__clear" onClick={() => change('')}>
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
@@ -65,16 +72,11 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
           )}
         </span>
       </div>
-      {helperText !== undefined && <div className="search-field__helper">{helperText}</div>}
+      {helperText !== undefined && (
+        <div className="search-field__helper" style={AppTextStyles.ubuntu1216Gray}>
+          {helperText}
+        </div>
+      )}
     </div>
-  );
-}
-
-function SearchIcon() {
-  return (
-    <svg width={15} height={15} viewBox="0 0 15 15" aria-hidden="true">
-      <circle cx="6.5" cy="6.5" r="5.25" fill="none" stroke="#75808a" strokeWidth="1.5" />
-      <path d="m10.5 10.5 3.5 3.5" stroke="#75808a" strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
   );
 }

@@ -14,7 +14,12 @@ import {
 } from './segmented-control-layout';
 import { initialSegmentedState, isThumbDragging, onCancel, onDown, onEnd, onTapUp, onUpdate, type SegmentedGestureState, type SegmentedStep } from './segmented-gestures';
 import { INITIAL_THUMB_PAINT_STATE, paintThumb, restartSlide, THUMB_PRESSED_SCALE, THUMB_SPRING } from './thumb-tween';
+import { AppTextStyles, withStyle } from '../res/app-text-styles';
+import { argb } from '../res/kit-colors';
 import './sliding-segmented-tabs.css';
+
+const textStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: argb(0x80000000), lineHeight: 0.875 });
+const selectedTextStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 500, lineHeight: 0.875 });
 
 export interface SlidingSegmentedTabsProps<T> {
   /** Segment value → label, in display order (left to right for left-to-right text); at least one. */
@@ -276,7 +281,8 @@ export function SlidingSegmentedTabs<T>({ segments, groupValue, onValueChanged, 
               ref={(el: HTMLElement | null) => {
                 labels.current[i] = el;
               }}
-              className={highlighted ? 'segment__label segment__label--selected' : 'segment__label segment__label--plain'}
+              className="segment__label"
+              style={highlighted ? selectedTextStyle : textStyle}
               animate={{ scale: pressed && highlighted && dragging ? THUMB_PRESSED_SCALE : 1 }}
               transition={THUMB_SPRING}
             >

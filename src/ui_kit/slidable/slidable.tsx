@@ -1,6 +1,7 @@
 import { animate, motion, useMotionValue } from 'motion/react';
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { type PointerSample, releaseVelocity, slidableDragValue, slidableOpenOffset, slidableReleaseTarget, slidableRunMs, slidableShift } from './slidable-geometry';
+import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import './slidable.css';
 
 export interface SlidableMenuItem {
@@ -150,7 +151,7 @@ function SlidableMenuButton({ item, onTap }: { item: SlidableMenuItem; onTap: ()
     <button type="button" className={titled ? 'slidable-item' : 'slidable-item slidable-item--untitled'} style={{ backgroundColor: item.backgroundColor }} onClick={onTap}>
       {item.icon}
       {titled && (
-        <span className="slidable-item__title" style={{ color: item.textColor }}>
+        <span className="slidable-item__title" style={withStyle(AppTextStyles.ubuntu14White, { fontSize: 12, color: item.textColor })}>
           {item.title}
         </span>
       )}

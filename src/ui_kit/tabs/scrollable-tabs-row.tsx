@@ -1,4 +1,8 @@
+import { AppTextStyles, withStyle } from '../res/app-text-styles';
+import { argb, KitColors } from '../res/kit-colors';
 import './scrollable-tabs-row.css';
+
+const counterStyle = withStyle(AppTextStyles.ubuntu12Label, { fontWeight: 500, color: argb(0xffff881b), lineHeight: 4 / 3 });
 
 /** One tab: what it shows and what it stands for; no badge without a counter. */
 export interface TabCommon<T> {
@@ -30,11 +34,18 @@ export function ScrollableTabsRow<T>({ tabs, selectedId, onTap }: ScrollableTabs
               type="button"
               role="tab"
               aria-selected={selected}
-              className={selected ? 'tab-button tab-button--selected' : 'tab-button'}
+              className="tab-button"
+              style={{ backgroundColor: selected ? KitColors.green : argb(0xfff5f7f9) }}
               onClick={() => onTap(tab.id)}
             >
-              <span className="tab-button__title">{tab.title}</span>
-              {tab.counter !== undefined && <span className="tab-button__counter">{String(tab.counter)}</span>}
+              <span className="tab-button__title" style={withStyle(AppTextStyles.ubuntu14White, { color: selected ? KitColors.white : KitColors.textBlack })}>
+                {tab.title}
+              </span>
+              {tab.counter !== undefined && (
+                <span className="tab-button__counter" style={counterStyle}>
+                  {String(tab.counter)}
+                </span>
+              )}
             </button>
           );
         })}
