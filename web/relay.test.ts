@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../stand/server';
 import { makeTestCertificates } from '../stand/test-certificates';
+import { failureOf } from '../stand/vitest-stand';
 import { StaticConnectivity } from '../src/frame/network/connectivity';
 import {
   InternalServerException,
@@ -44,15 +45,6 @@ function client(server: RunningWebServer = web, ignoreBadCertificate = false): N
 
 function get(c: NetworkClient, path: string, headers: Record<string, string> = {}, timeout?: number) {
   return new Request({ client: c, method: RequestMethod.get, path, headers, timeout, needAuth: false });
-}
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('the relay', () => {

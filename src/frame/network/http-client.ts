@@ -3,7 +3,7 @@
 import { BodyDecodeFailure, HttpFailure, HttpFailureKind, SocketFailure, TlsFailure } from './http-failure';
 import type { ConnectionConfig, HttpTransport, TransportResponse } from './http-transport';
 import { TransportError } from './http-transport';
-import { HttpHeaders, HttpResponse, RequestOptions, type ResponseType } from './http-types';
+import { HttpHeaders, HttpResponse, RequestOptions, type RequestOptionsInit, type ResponseType } from './http-types';
 import {
   ErrorInterceptorHandler,
   type Interceptor,
@@ -22,19 +22,8 @@ export interface BaseOptions {
   responseType: ResponseType;
 }
 
-export interface RequestInit {
-  method: string;
-  data?: unknown;
-  queryParameters?: Record<string, unknown>;
-  headers?: Record<string, unknown>;
-  extra?: Record<string, unknown>;
-  connectTimeoutMs?: number;
-  sendTimeoutMs?: number;
-  receiveTimeoutMs?: number;
-  responseType?: ResponseType;
-  signal?: AbortSignal;
-  onReceiveProgress?: (received: number, total: number | undefined) => void;
-}
+/** Per-request options; what is left out comes from the client's base options. */
+export type RequestInit = Omit<RequestOptionsInit, 'baseUrl' | 'path'>;
 
 type Outcome = { ok: true; response: HttpResponse; runChain: boolean } | { ok: false; failure: HttpFailure; runChain: boolean };
 

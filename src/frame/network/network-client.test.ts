@@ -1,8 +1,9 @@
 // The real client against the real stand on loopback, over the Node transport.
 import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../../../stand/server';
+import { failureOf, standSuite } from '../../../stand/vitest-stand';
 import { makeTestCertificates } from '../../../stand/test-certificates';
 import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
 import { API_ROOT_PATH } from '../app_core/app-config';
@@ -24,19 +25,11 @@ import {
 } from './network-exceptions';
 import { type Interceptor, NetworkClient, NetworkClientProvider, Request, RequestCanceler, RequestMethod } from './network-client';
 
+const suite = standSuite();
+const transport = suite.transport;
 let stand: RunningStand;
-const transport = new NodeHttpTransport();
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await transport.close();
-  await stand.close();
-});
-afterEach(() => {
-  stand.faults.length = 0;
-  stand.requests.length = 0;
+beforeAll(() => {
+  stand = suite.stand;
 });
 
 function siteClient(options: { transport?: HttpTransport; connectivity?: StaticConnectivity; ignoreBadCertificate?: boolean; url?: string } = {}) {
@@ -45,15 +38,6 @@ function siteClient(options: { transport?: HttpTransport; connectivity?: StaticC
 
 function get(client: NetworkClient, path: string, extra: Partial<ConstructorParameters<typeof Request>[0]> = {}) {
   return new Request({ client, method: RequestMethod.get, path, needAuth: false, ...extra });
-}
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('answers and failures from the stand', () => {

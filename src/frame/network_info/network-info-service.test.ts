@@ -1,7 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type RunningStand, startStand } from '../../../stand/server';
-import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
+import { describe, expect, it, vi } from 'vitest';
+import { standSuite } from '../../../stand/vitest-stand';
 import type { HttpTransport } from '../network/http-transport';
 import { NetworkInfoService } from './network-info-service';
 import { PackageInfo } from './package-info';
@@ -9,23 +8,15 @@ import { EmulatorCheckError, RootCheckError, SafeStateService } from './safe-sta
 import { VPNCheckerService } from './vpn-checker-service';
 
 describe('external IPv4 from the stand', () => {
-  let stand: RunningStand;
-  const transport = new NodeHttpTransport();
-  beforeAll(async () => {
-    stand = await startStand();
-  });
-  afterAll(async () => {
-    await transport.close();
-    await stand.close();
-  });
-
-  const service = (path: string, timeoutMs?: number) => new NetworkInfoService({ transport, ipServiceUrl: stand.url + path, timeoutMs });
+  const suite = standSuite();
+  const service = (path: string, timeoutMs?: number) =>
+    new NetworkInfoService({ transport: suite.transport, ipServiceUrl: suite.stand.url + path, timeoutMs });
 
   it('returns and keeps the address the service tells', async () => {
     const s = service('/ip');
     expect(await s.getExternalIPv4()).toBe('203.0.113.7');
     expect(await s.getExternalIPv4()).toBe('203.0.113.7');
-    expect(stand.requests.filter((r) => r.path === '/ip')).toHaveLength(1);
+    expect(suite.stand.requests.filter((r) => r.path === '/ip')).toHaveLength(1);
   });
 
   it.each([
@@ -35,9 +26,9 @@ describe('external IPv4 from the stand', () => {
   ])('%s gives the placeholder, not kept', async (_, path, timeout) => {
     const s = service(path, timeout);
     expect(await s.getExternalIPv4()).toBe('192.168.1.1');
-    stand.requests.length = 0;
+    suite.stand.requests.length = 0;
     expect(await s.getExternalIPv4()).toBe('192.168.1.1');
-    expect(stand.requests).toHaveLength(1);
+    expect(suite.stand.requests).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,36 @@
+// For Vitest suites that run the real client against the real stand: one stand and one Node
+// transport per suite, faults and recorded requests cleared after each test.
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { NodeHttpTransport, type NodeHttpTransportOptions } from '../src/platform/transport/node-http-transport';
+import { type RunningStand, type StandOptions, startStand } from './server';
+
+export interface StandSuite {
+  readonly stand: RunningStand;
+  readonly transport: NodeHttpTransport;
+}
+
+export function standSuite(options: StandOptions = {}, transportOptions: NodeHttpTransportOptions = {}): StandSuite {
+  const suite = { transport: new NodeHttpTransport(transportOptions) } as { stand: RunningStand; transport: NodeHttpTransport };
+  beforeAll(async () => {
+    suite.stand = await startStand(options);
+  });
+  afterEach(() => {
+    suite.stand.faults.length = 0;
+    suite.stand.requests.length = 0;
+  });
+  afterAll(async () => {
+    await suite.transport.close();
+    await suite.stand.close();
+  });
+  return suite;
+}
+
+/** What the promise failed with; a promise that succeeds fails the test. */
+export async function failureOf(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected a failure');
+}
