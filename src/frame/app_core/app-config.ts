@@ -131,6 +131,16 @@ export class AppConfig {
     return buildSettings.testUsers;
   }
 
+  /** The application identifier sent with logins and the push start: 21 digits, "-", 16 hex digits. */
+  static get applicationUuid(): string {
+    return buildSettings.applicationUuid;
+  }
+
+  /** The client session id of the password login: 64 upper-case hex digits. */
+  static get loginClientSessionId(): string {
+    return buildSettings.loginClientSessionId;
+  }
+
   /** Case-sensitive; none for any other text, the empty text included. */
   static getStandByKey(key: string): StandUrls | undefined {
     return AppConfig.stands.get(key);

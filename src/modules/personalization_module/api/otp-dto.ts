@@ -1,0 +1,26 @@
+import { z } from 'zod';
+import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+
+export const OTPSourceResponseDto = z.object({
+  sourceId: z.string(),
+  sourceName: z.string(),
+  isSelected: z.boolean(),
+});
+export const OTPSourceListDto = z.array(OTPSourceResponseDto);
+
+export const SendOTPSmsResponseDto = z.object({
+  timeBetweenResending: int(),
+  otpId: z.string(),
+});
+
+/** The login answer's keys, all optional here. */
+export const OTPCheckResponseDto = z.object({
+  jwt: optionalKey(z.string()),
+  sessionTimeout: optionalKey(int()),
+  changeLogin: optionalKey(z.boolean()),
+  changePassword: optionalKey(z.boolean()),
+  changePasswordHint: optionalKey(z.string()),
+  isUserLK: optionalKey(z.boolean()),
+  isUseOTP: optionalKey(z.boolean()),
+  hasRestrictedRole: optionalKey(z.boolean()),
+});

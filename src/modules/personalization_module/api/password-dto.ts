@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+
+export const TempPasswordResponseDto = z.object({
+  timeBetweenResending: optionalKey(int()),
+  phoneNumber: optionalKey(z.string()),
+});
+
+export const CharGroupDto = z.object({
+  name: z.string(),
+  allowedGroup: z.boolean(),
+  requiredGroup: z.boolean(),
+});
+
+/** Every key is required for the answer to be read, though the app keeps only three. */
+export const PasswordStrengthSettingsDto = z.object({
+  minLength: int(),
+  maxLength: int(),
+  allowedChars: z.string(),
+  specialAllowedChars: z.string(),
+  differentCharsLength: int(),
+  requiredChars: z.string(),
+  specialRequiredChars: z.string(),
+  charsGroup: z.array(CharGroupDto),
+});

@@ -1,0 +1,34 @@
+import type { z } from 'zod';
+import type {
+  PasswordStrengthSettingsEntity,
+  RecoveryPasswordRequestEntity,
+  TempPasswordResponseEntity,
+  ValidatePasswordsRequestEntity,
+} from '../entities/password-entities';
+import { Base64 } from './base64';
+import type { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
+
+export const RecoveryPasswordRequestMapper = {
+  mapEntityToDto(entity: RecoveryPasswordRequestEntity): { login: string; inn: string; surname: string } {
+    return { login: Base64.encode(entity.login), inn: entity.inn, surname: entity.surname };
+  },
+};
+
+export const TempPasswordResponseMapper = {
+  mapDtoToEntity(dto: z.output<typeof TempPasswordResponseDto>): TempPasswordResponseEntity {
+    return { timeBetweenResending: dto.timeBetweenResending ?? 30, phoneNumber: dto.phoneNumber ?? '' };
+  },
+};
+
+export const PasswordStrengthSettingsMapper = {
+  mapDtoToEntity(dto: z.output<typeof PasswordStrengthSettingsDto>): PasswordStrengthSettingsEntity {
+    return { maxLength: dto.maxLength, allowedChars: dto.allowedChars, requiredChars: dto.requiredChars };
+  },
+};
+
+/** The body of both the check and the change of a password. */
+export const PasswordsRequestMapper = {
+  mapEntityToDto(entity: ValidatePasswordsRequestEntity): { oldPassword: string; newPassword: string } {
+    return { oldPassword: Base64.encode(entity.oldPassword), newPassword: Base64.encode(entity.newPassword) };
+  },
+};

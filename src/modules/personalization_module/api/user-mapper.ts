@@ -1,0 +1,48 @@
+import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
+import type { UserInfoResponseDto } from './user-dto';
+
+/** Each word keeps its first character as written and has the rest in lower case. */
+export function formatUserName(name: string): string {
+  if (name === '') return '';
+  return name
+    .split(' ')
+    .map((part) => {
+      if (part === '') throw new Error('A user name with an empty word');
+      const [first, ...rest] = [...part];
+      return first + rest.join('').toLowerCase();
+    })
+    .join(' ');
+}
+
+/** "+7XXXXXXXXXX" shows the operator code and the last two digits. */
+export function maskPhone(phone: string): string {
+  if (phone === '') return '';
+  if (phone.length < 10) throw new Error('A phone number shorter than ten characters');
+  return `+7 (${phone.substring(2, 5)}) ***-**-${phone.substring(10)}`;
+}
+
+// Stars the local part from its fifth character to the one two places before "@". "\G" is an
+// identity escape (a capital G) by the rules of a pattern without the "u" flag.
+const EMAIL_MASK = new RegExp(String.raw`(?<=....).(?=[^@]*?.@)|(?:(?<=@.)\G(?=[^@]*$))(.)(?:(?<=\.)(?=[^.]+$)|\G(?=[^@.]*$))[^.](?!$)`, 'g');
+
+export function maskEmail(email: string): string {
+  return email === '' ? '' : email.replace(EMAIL_MASK, '*');
+}
+
+export const UserInfoMapper = {
+  /** Fails on a name with an empty word and on a phone number shorter than ten characters. */
+  mapDtoToEntity(dto: UserInfoResponseDto): UserInfoEntity {
+    return { id: dto.id, name: formatUserName(dto.name), phone: maskPhone(dto.phone), email: maskEmail(dto.email) };
+  },
+};
+
+const ROLE_TITLES: Readonly<Record<string, string>> = {
+  'Пользователь Клиента с правом первой подписи (группа А)': 'Первая подпись',
+  'Пользователь Клиента без права подписи': 'Без права подписи',
+};
+
+export const UserRolesMapper = {
+  mapDtoListToEntities(list: readonly { roleName: string }[]): UserRoleEntity[] {
+    return list.map((r) => ({ roleName: Object.hasOwn(ROLE_TITLES, r.roleName) ? ROLE_TITLES[r.roleName] : 'Вторая подпись' }));
+  },
+};

@@ -1,0 +1,209 @@
+import { formatLocalIsoDateTime, parseIsoDateTime } from '../../../frame/app_core/local-date-time';
+import { HttpCookie } from '../../../frame/network/http-cookie';
+import { getLog } from '../../../frame/velt_log/log';
+import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import { PayControlKeyInfo } from '../../../services/pay_control_v2_plugin/pay-control-key-info';
+import type { IAuthStore } from '../store/auth-store';
+import { decodeJwtPayload } from './jwt-payload';
+
+/** Storage keys of the session; other readers of the same keys rely on these names and forms. */
+export const SessionKeys = {
+  jwt: 'jwt',
+  jwtExpiresAt: 'jwtExpiresAt',
+  jwtLifetimeSeconds: 'jwtLifetimeSeconds',
+  refreshTokenCookie: 'refreshTokenCookie',
+  jSessionId: 'jSessionId',
+  currentUserLogin: 'currentUserLogin',
+  pinCode: 'pinCode',
+  biometricsEnabled: 'biometricsEnabled',
+  signingKeyInfo: 'signingKeyInfoKey',
+  // Misspelt in every installed app; the name must stay.
+  signingKeyPassword: 'singinKeyPassword',
+  fingerprint: 'pc_fingerprint',
+  isFirstLaunch: 'isFirstLaunch',
+  autoResumeLockActive: 'settings_auto_resume_lock_active',
+  clientId: 'clientId',
+} as const;
+
+export const DEFAULT_JWT_LIFETIME_SECONDS = 600;
+
+const secure = { isSecure: true } as const;
+
+export interface ILocalStorageRepository {
+  persistJwt(token: string, timeoutSeconds?: number): Promise<void>;
+  restoreJwt(): Promise<string | undefined>;
+  restoreDecodedJwt(): Promise<Record<string, unknown>>;
+  getUserExtId(): Promise<string | undefined>;
+  getJwtExpiration(): Promise<Date | undefined>;
+  deleteJwt(): Promise<void>;
+  persistJSessionId(id: string): Promise<void>;
+  restoreJSessionId(): Promise<string | undefined>;
+  deleteJSessionId(): Promise<void>;
+  saveRefreshToken(cookie: HttpCookie): Promise<void>;
+  getRefreshToken(): Promise<HttpCookie | undefined>;
+  saveCurrentLogin(login: string): Promise<void>;
+  deleteCurrentLogin(): Promise<void>;
+  getClientId(): Promise<number | undefined>;
+  pinCodeExists(): Promise<boolean>;
+  saveSigingKeyInfo(keyInfo: PayControlKeyInfo, password: string): Promise<void>;
+  getSigningKeyInfo(): Promise<PayControlKeyInfo>;
+  getSigningKeyPassword(): Promise<string>;
+  signingKeyExists(): Promise<boolean>;
+  deleteSigningKey(): Promise<void>;
+  saveDeviceFingerprint(fingerprint: string): Promise<void>;
+  getFingerprint(): Promise<string | undefined>;
+  isFirstLaunch(): Promise<boolean>;
+  updateIsFirstLaunch(value: boolean): Promise<void>;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The session, the login, the signing key, the fingerprint and the first-launch flag in storage. */
+export class LocalStorageRepository implements ILocalStorageRepository {
+  constructor(
+    private readonly authStore: IAuthStore,
+    private readonly storage: IStorageService,
+  ) {}
+
+  async persistJwt(token: string, timeoutSeconds?: number): Promise<void> {
+    let lifetime: number;
+    if (timeoutSeconds !== undefined) {
+      await this.storage.write(timeoutSeconds, SessionKeys.jwtLifetimeSeconds, secure);
+      lifetime = timeoutSeconds;
+    } else {
+      const stored = await this.storage.read(SessionKeys.jwtLifetimeSeconds, secure);
+      lifetime = typeof stored === 'number' && Number.isInteger(stored) ? stored : DEFAULT_JWT_LIFETIME_SECONDS;
+    }
+    await this.storage.write(token, SessionKeys.jwt, secure);
+    await this.storage.write(formatLocalIsoDateTime(new Date(Date.now() + lifetime * 1000)), SessionKeys.jwtExpiresAt, secure);
+    this.authStore.jwt.value = token;
+  }
+
+  async restoreJwt(): Promise<string | undefined> {
+    const stored = await this.storage.read(SessionKeys.jwt, secure);
+    if (stored !== undefined && stored !== null && typeof stored !== 'string') return undefined;
+    const token = stored ?? undefined;
+    this.authStore.jwt.value = token ?? null;
+    return token;
+  }
+
+  async restoreDecodedJwt(): Promise<Record<string, unknown>> {
+    return decodeJwtPayload(text(await this.storage.read(SessionKeys.jwt, secure)) ?? '');
+  }
+
+  async getUserExtId(): Promise<string | undefined> {
+    const claim = (await this.restoreDecodedJwt()).userExtId;
+    return claim === undefined || claim === null ? undefined : String(claim);
+  }
+
+  async getJwtExpiration(): Promise<Date | undefined> {
+    const stored = await this.storage.read(SessionKeys.jwtExpiresAt, secure);
+    if (stored === undefined || stored === null) return undefined;
+    if (typeof stored !== 'string') throw new RangeError('The stored token expiry is not a date-time');
+    return parseIsoDateTime(stored);
+  }
+
+  async deleteJwt(): Promise<void> {
+    this.authStore.jwt.value = null;
+    await this.storage.delete(SessionKeys.jwt, secure);
+    await this.storage.delete(SessionKeys.jwtExpiresAt, secure);
+    await this.storage.delete(SessionKeys.jwtLifetimeSeconds, secure);
+    await this.storage.delete(SessionKeys.refreshTokenCookie, secure);
+  }
+
+  async persistJSessionId(id: string): Promise<void> {
+    await this.storage.write(id, SessionKeys.jSessionId, secure);
+  }
+
+  async restoreJSessionId(): Promise<string | undefined> {
+    return text(await this.storage.read(SessionKeys.jSessionId, secure));
+  }
+
+  async deleteJSessionId(): Promise<void> {
+    await this.storage.delete(SessionKeys.jSessionId, secure);
+  }
+
+  async saveRefreshToken(cookie: HttpCookie): Promise<void> {
+    await this.storage.write(cookie.toString(), SessionKeys.refreshTokenCookie, secure);
+  }
+
+  async getRefreshToken(): Promise<HttpCookie | undefined> {
+    const stored = text(await this.storage.read(SessionKeys.refreshTokenCookie, secure));
+    return stored === undefined || stored === '' ? undefined : HttpCookie.fromSetCookieValue(stored);
+  }
+
+  async saveCurrentLogin(login: string): Promise<void> {
+    try {
+      await this.storage.write(login, SessionKeys.currentUserLogin, secure);
+    } catch (e) {
+      getLog().error('Error while saving current login', undefined, e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  async deleteCurrentLogin(): Promise<void> {
+    try {
+      await this.storage.delete(SessionKeys.currentUserLogin, secure);
+    } catch (e) {
+      getLog().error('Error while deleting current login', undefined, e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  async getClientId(): Promise<number | undefined> {
+    const stored = await this.storage.read(SessionKeys.clientId);
+    return typeof stored === 'number' && Number.isInteger(stored) ? stored : undefined;
+  }
+
+  async pinCodeExists(): Promise<boolean> {
+    const pin = text(await this.storage.read(SessionKeys.pinCode, secure));
+    this.authStore.pinCode.value = pin ?? null;
+    return pin !== undefined;
+  }
+
+  async saveSigingKeyInfo(keyInfo: PayControlKeyInfo, password: string): Promise<void> {
+    await this.storage.write(password, SessionKeys.signingKeyPassword, secure);
+    await this.storage.write(keyInfo.toJson(), SessionKeys.signingKeyInfo, secure);
+  }
+
+  async getSigningKeyInfo(): Promise<PayControlKeyInfo> {
+    return PayControlKeyInfo.fromJson(await this.storage.read(SessionKeys.signingKeyInfo, secure));
+  }
+
+  async getSigningKeyPassword(): Promise<string> {
+    const password = text(await this.storage.read(SessionKeys.signingKeyPassword, secure));
+    if (password === undefined) throw new Error('No signing key password is stored');
+    return password;
+  }
+
+  async signingKeyExists(): Promise<boolean> {
+    const stored = await this.storage.read(SessionKeys.signingKeyInfo, secure);
+    return stored !== undefined && stored !== null;
+  }
+
+  async deleteSigningKey(): Promise<void> {
+    await this.storage.delete(SessionKeys.signingKeyPassword, secure);
+    await this.storage.delete(SessionKeys.signingKeyInfo, secure);
+  }
+
+  async saveDeviceFingerprint(fingerprint: string): Promise<void> {
+    try {
+      await this.storage.write(fingerprint, SessionKeys.fingerprint, secure);
+    } catch (e) {
+      getLog().error('Error while saving device fingerprint', undefined, e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  async getFingerprint(): Promise<string | undefined> {
+    return text(await this.storage.read(SessionKeys.fingerprint, secure));
+  }
+
+  async isFirstLaunch(): Promise<boolean> {
+    const stored = await this.storage.read(SessionKeys.isFirstLaunch);
+    return typeof stored === 'boolean' ? stored : true;
+  }
+
+  async updateIsFirstLaunch(value: boolean): Promise<void> {
+    await this.storage.write(value, SessionKeys.isFirstLaunch);
+  }
+}
