@@ -21,9 +21,9 @@ export function maskPhone(phone: string): string {
   return `+7 (${phone.substring(2, 5)}) ***-**-${phone.substring(10)}`;
 }
 
-// Stars the local part from its fifth character to the one two places before "@". "\G" is an
-// identity escape (a capital G) by the rules of a pattern without the "u" flag.
-const EMAIL_MASK = new RegExp(String.raw`(?<=....).(?=[^@]*?.@)|(?:(?<=@.)\G(?=[^@]*$))(.)(?:(?<=\.)(?=[^.]+$)|\G(?=[^@.]*$))[^.](?!$)`, 'g');
+// Stars the local part from its fifth character to the one two places before "@". Each "G" of the
+// pattern was once written "\G", an identity escape that stands for a plain capital G.
+const EMAIL_MASK = /(?<=....).(?=[^@]*?.@)|(?:(?<=@.)G(?=[^@]*$))(.)(?:(?<=\.)(?=[^.]+$)|G(?=[^@.]*$))[^.](?!$)/g;
 
 export function maskEmail(email: string): string {
   return email === '' ? '' : email.replace(EMAIL_MASK, '*');

@@ -39,7 +39,7 @@ export interface ILocalStorageRepository {
   persistJSessionId(id: string): Promise<void>;
   restoreJSessionId(): Promise<string | undefined>;
   deleteJSessionId(): Promise<void>;
-  saveRefreshToken(cookie: HttpCookie): Promise<void>;
+  saveRefreshToken(cookie: HttpCookie | string): Promise<void>;
   getRefreshToken(): Promise<HttpCookie | undefined>;
   saveCurrentLogin(login: string): Promise<void>;
   deleteCurrentLogin(): Promise<void>;
@@ -125,8 +125,10 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     await this.storage.delete(SessionKeys.jSessionId, secure);
   }
 
-  async saveRefreshToken(cookie: HttpCookie): Promise<void> {
-    await this.storage.write(cookie.toString(), SessionKeys.refreshTokenCookie, secure);
+  /** Stores the cookie's Set-Cookie text; a text is checked to be one first. */
+  async saveRefreshToken(cookie: HttpCookie | string): Promise<void> {
+    const parsed = typeof cookie === 'string' ? HttpCookie.fromSetCookieValue(cookie) : cookie;
+    await this.storage.write(parsed.toString(), SessionKeys.refreshTokenCookie, secure);
   }
 
   async getRefreshToken(): Promise<HttpCookie | undefined> {
@@ -138,7 +140,7 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     try {
       await this.storage.write(login, SessionKeys.currentUserLogin, secure);
     } catch (e) {
-      getLog().error('Error while saving current login', undefined, e instanceof Error ? e.stack : undefined);
+      getLog().e('Error while saving current login', undefined, e instanceof Error ? e.stack : undefined);
     }
   }
 
@@ -146,7 +148,7 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     try {
       await this.storage.delete(SessionKeys.currentUserLogin, secure);
     } catch (e) {
-      getLog().error('Error while deleting current login', undefined, e instanceof Error ? e.stack : undefined);
+      getLog().e('Error while deleting current login', undefined, e instanceof Error ? e.stack : undefined);
     }
   }
 
@@ -190,7 +192,7 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     try {
       await this.storage.write(fingerprint, SessionKeys.fingerprint, secure);
     } catch (e) {
-      getLog().error('Error while saving device fingerprint', undefined, e instanceof Error ? e.stack : undefined);
+      getLog().e('Error while saving device fingerprint', undefined, e instanceof Error ? e.stack : undefined);
     }
   }
 

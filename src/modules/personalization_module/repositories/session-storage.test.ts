@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCookie } from '../../../frame/network/http-cookie';
-import { Log, setGlobalLog } from '../../../frame/velt_log/log';
+import { DebugLogFilter, Log, type LogEvent, setGlobalLog } from '../../../frame/velt_log/log';
 import { PayControlKeyInfo } from '../../../services/pay_control_v2_plugin/pay-control-key-info';
 import { AuthStore } from '../store/auth-store';
 import { MemoryStorageService } from '../testing/memory-storage-service';
@@ -13,7 +13,7 @@ let store: AuthStore;
 let repo: LocalStorageRepository;
 
 beforeEach(() => {
-  setGlobalLog(new Log());
+  setGlobalLog(new Log(new DebugLogFilter(), []));
   storage = new MemoryStorageService();
   store = new AuthStore();
   repo = new LocalStorageRepository(store, storage);
@@ -140,13 +140,12 @@ it('reads the first-launch flag, the auto-resume setting and biometrics with the
 });
 
 it('logs a failing write of the current login and of the fingerprint instead of failing', async () => {
-  const log = new Log();
-  setGlobalLog(log);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const events: LogEvent[] = [];
+  setGlobalLog(new Log(new DebugLogFilter(), [{ output: (e) => events.push(e) }]));
   storage.write = async () => {
     throw new Error('keystore locked');
   };
   await repo.saveCurrentLogin('ivanov');
   await repo.saveDeviceFingerprint('ABCD1234');
-  expect(log.entries.map((e) => e.message)).toEqual(['Error while saving current login', 'Error while saving device fingerprint']);
+  expect(events.map((e) => e.message)).toEqual(['Error while saving current login', 'Error while saving device fingerprint']);
 });

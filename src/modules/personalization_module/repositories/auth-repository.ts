@@ -1,0 +1,263 @@
+import { BaseError } from '../../../frame/error_handling/base-error';
+import { AppLifecycleEvent } from '../../../frame/lifecycle/lifecycle-service';
+import { firstErrorText } from '../../../frame/network/error-body';
+import { ResponseException } from '../../../frame/network/network-exceptions';
+import type { INetworkInfoService } from '../../../frame/network_info/network-info-service';
+import { getLog } from '../../../frame/velt_log/log';
+import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import type { IAuthApi } from '../api/auth-api';
+import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';
+import { OTPCheckException } from '../api/otp-check-exception';
+import type { ActiveClientEntity } from '../entities/active-client-entity';
+import { OTP_LOGIN_ACTION, type OTPSourceEntity } from '../entities/otp-entities';
+import type { PasswordStrengthSettingsEntity } from '../entities/password-entities';
+import type { AuthMethodStore } from '../store/auth-method-store';
+import type { IAuthStore } from '../store/auth-store';
+import type { IGlobalSettingsRepository } from './global-settings-repository';
+import { type ILocalStorageRepository, SessionKeys } from './local-storage-repository';
+import { ClientKeys, storeActiveClientIds } from './personal-area-repository';
+
+/** What the logout needs of the signing key's owner. */
+export interface ISigningKeyOwner {
+  onLogout(): Promise<void>;
+}
+
+export const AuthStorageKeys = {
+  pausedTime: 'paused_time',
+  previousLifecycleEvent: 'previous_lifecycle_event',
+  sfmBlockLastShowed: 'sfm_block_last_showed_timestamp',
+  accounts: 'accounts',
+} as const;
+
+const TIME_SETTING_TEXT = 'Необходимо включить автоматическую настройку времени';
+// With a Latin "c" after "Свяжитесь", as the bank writes it; the Cyrillic spelling is another text.
+const AUTHORITY_EXPIRED_TEXT = 'Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
+
+export const AuthErrorIds = {
+  login: 'auth_login_error',
+  loginTime: 'auth_login_time_error',
+  clients: 'auth_clients_error',
+  updateActiveClient: 'auth_update_active_client_error',
+  recoveryPassword: 'auth_recovery_pass_error',
+  otpSources: 'auth_otp_sources_error',
+  sendOtpSms: 'auth_send_otp_sms_error',
+  wrongOtpCode: 'wrong_otp_code_error',
+  otp: 'auth_otp_error',
+} as const;
+
+export interface IAuthRepository {
+  login(): Promise<void>;
+  updateDetailedClientInfo(): Promise<void>;
+  setActiveClient(client: ActiveClientEntity): Promise<boolean>;
+  recoveryPassword(): Promise<boolean>;
+  getPasswordStrengthSettings(): Promise<PasswordStrengthSettingsEntity>;
+  validatePasswords(oldPassword: string, newPassword: string): Promise<boolean>;
+  changePassword(newPassword: string): Promise<boolean>;
+  getOTPSources(): Promise<OTPSourceEntity[]>;
+  sendOTPSms(): Promise<void>;
+  checkOTP(code: string): Promise<void>;
+  logout(options?: { isNotFirstLaunch?: boolean }): Promise<void>;
+  savePauseTimestamp(): Promise<void>;
+  resetPauseTimestamp(): Promise<void>;
+  savePreviousLifeCycleEvent(event: AppLifecycleEvent): Promise<void>;
+  getPauseTimestamp(): Promise<Date | null>;
+  getPreviousLifeCycleEvent(): Promise<AppLifecycleEvent | null>;
+}
+
+const secure = { isSecure: true } as const;
+
+/** Lifecycle events are stored by their index in this order. */
+const LIFECYCLE_ORDER: readonly AppLifecycleEvent[] = [AppLifecycleEvent.resumed, AppLifecycleEvent.inactive, AppLifecycleEvent.paused, AppLifecycleEvent.detached];
+
+function messageOr(error: BaseError, fallback: string): string {
+  return error.hasMessage ? error.message : fallback;
+}
+
+/** The module's one access point to the authentication data. */
+export class AuthRepository implements IAuthRepository {
+  constructor(
+    private readonly authStore: IAuthStore,
+    private readonly authApi: IAuthApi,
+    private readonly authMethodStore: AuthMethodStore,
+    private readonly localStorage: ILocalStorageRepository,
+    private readonly globalSettings: IGlobalSettingsRepository,
+    private readonly storage: IStorageService,
+    private readonly signing: ISigningKeyOwner,
+    private readonly logoutCallback: (() => void) | undefined,
+    private readonly networkInfo: INetworkInfoService,
+  ) {}
+
+  /** The password login with what the store holds; nothing at all while the login, password or method is missing. */
+  async login(): Promise<void> {
+    const login = this.authStore.getLogin();
+    const password = this.authStore.getPassword();
+    const authMethod = this.authMethodStore.authMethod;
+    if (login === undefined || password === undefined || authMethod === undefined) return;
+    const ipAddress = await this.networkInfo.getExternalIPv4();
+    const macAddress = await this.networkInfo.getMacAddress();
+    let response: Awaited<ReturnType<IAuthApi['login']>>;
+    try {
+      response = await this.authApi.login({ login, password, authMethod, ipAddress, macAddress });
+    } catch (e) {
+      if (!(e instanceof AuthError)) throw e;
+      getLog().e('Failed to login', e);
+      if (e.message.includes(TIME_SETTING_TEXT)) throw new BaseError(AuthErrorIds.loginTime, e.message);
+      if (e.message.includes(AUTHORITY_EXPIRED_TEXT)) throw new BaseError(AuthErrorIds.login, `Истёк срок полномочий\n${e.message}`);
+      throw new BaseError(AuthErrorIds.login, messageOr(e, UNKNOWN_ERROR_TEXT));
+    }
+    await this.localStorage.persistJwt(response.jwt, Math.trunc(response.sessionTimeout));
+    this.authStore.updateLoginResponse(response);
+  }
+
+  /**
+   * Loads the user's clients and makes the server's active one current. A list without an active
+   * client is an error the screen shows, not a road without an organisation.
+   */
+  async updateDetailedClientInfo(): Promise<void> {
+    let clients: ActiveClientEntity[];
+    try {
+      clients = await this.authApi.fetchDetailedClientInfo();
+    } catch (e) {
+      if (e instanceof AuthError) throw new BaseError(AuthErrorIds.clients, messageOr(e, UNKNOWN_ERROR_TEXT));
+      throw e;
+    }
+    const active = clients.find((c) => c.isActive);
+    if (active === undefined) {
+      throw new BaseError(
+        AuthErrorIds.clients,
+        clients.length === 0 ? 'Нет доступных организаций. Обратитесь в отделение Банка' : 'Не выбрана активная организация. Обратитесь в отделение Банка',
+      );
+    }
+    await storeActiveClientIds(this.storage, active);
+    this.authStore.updateActiveClient(active);
+    this.authStore.updateDetailedClientInfo(clients);
+  }
+
+  /** Makes the client active at the bank first; only an accepted choice changes the store and the stored ids. */
+  async setActiveClient(client: ActiveClientEntity): Promise<boolean> {
+    if (!(await this.authApi.setActiveClient(client.id))) {
+      throw new BaseError(AuthErrorIds.updateActiveClient, 'Не удалось выбрать организацию. Попробуйте позже');
+    }
+    this.authStore.updateActiveClient(client);
+    await storeActiveClientIds(this.storage, client);
+    return true;
+  }
+
+  async recoveryPassword(): Promise<boolean> {
+    const login = this.authStore.getLogin();
+    const inn = this.authStore.getInn();
+    const surname = this.authStore.getSurname();
+    if (login === undefined || inn === undefined || surname === undefined) return false;
+    let response: Awaited<ReturnType<IAuthApi['recoveryPassword']>>;
+    try {
+      response = await this.authApi.recoveryPassword({ login, inn, surname });
+    } catch (e) {
+      if (e instanceof ResponseException) throw new AuthError(AuthErrorIds.recoveryPassword, firstErrorText(e.data));
+      throw new AuthError(AuthErrorIds.recoveryPassword, 'Что-то пошло не так, попробуйте позже');
+    }
+    this.authStore.updateRecoveryPasswordResponse(response.timeBetweenResending, response.phoneNumber);
+    return true;
+  }
+
+  getPasswordStrengthSettings(): Promise<PasswordStrengthSettingsEntity> {
+    return this.authApi.fetchPasswordStrengthSettings();
+  }
+
+  validatePasswords(oldPassword: string, newPassword: string): Promise<boolean> {
+    return this.authApi.validatePasswords({ oldPassword, newPassword });
+  }
+
+  /** Sends the store's password as the old one; the store keeps it. */
+  async changePassword(newPassword: string): Promise<boolean> {
+    const oldPassword = this.authStore.getPassword();
+    if (oldPassword === undefined) return false;
+    return this.authApi.changePassword({ oldPassword, newPassword });
+  }
+
+  async getOTPSources(): Promise<OTPSourceEntity[]> {
+    try {
+      return await this.authApi.fetchOTPSources({ action: OTP_LOGIN_ACTION });
+    } catch (e) {
+      if (e instanceof AuthError) throw new BaseError(AuthErrorIds.otpSources, e.message);
+      throw new BaseError(AuthErrorIds.otpSources, 'Не найдены источники для смс. Повторите попытку, нажав кнопку ниже');
+    }
+  }
+
+  async sendOTPSms(): Promise<void> {
+    const source = this.authStore.getOTPSource();
+    if (source === undefined) return;
+    try {
+      const response = await this.authApi.sendOTPSms({ sourceId: source.sourceId });
+      this.authStore.updateSendOTPResponse(response.timeBetweenResending, response.otpId);
+    } catch (e) {
+      if (e instanceof AuthError) throw new BaseError(AuthErrorIds.sendOtpSms, messageOr(e, UNKNOWN_ERROR_TEXT));
+      throw e;
+    }
+  }
+
+  async checkOTP(code: string): Promise<void> {
+    const source = this.authStore.getOTPSource();
+    const otpId = this.authStore.getOTPId();
+    if (source === undefined || otpId === undefined) {
+      console.debug('otpSource and otpId must not be null in AuthRepository.checkOTP()');
+      return;
+    }
+    let response: Awaited<ReturnType<IAuthApi['checkOTP']>>;
+    try {
+      response = await this.authApi.checkOTP({ otpId, code, sourceId: source.sourceId });
+    } catch (e) {
+      if (!(e instanceof OTPCheckException)) throw e;
+      getLog().e('Failed to check otp', e);
+      if (e.code === '404') throw new BaseError(AuthErrorIds.wrongOtpCode, 'Введен неправильный код. Повторите попытку');
+      throw new BaseError(AuthErrorIds.otp, e.message === '' ? UNKNOWN_ERROR_TEXT : e.message);
+    }
+    await this.localStorage.persistJwt(response.jwt, Math.trunc(response.sessionTimeout));
+    await this.globalSettings.fetchGlobalSettings();
+    this.authStore.updateOTPCheckResponse(response);
+  }
+
+  /**
+   * Ends the session in storage. Besides the session, PIN and client ids, the organisation's data
+   * that would outlive it in the open store goes too.
+   */
+  async logout({ isNotFirstLaunch = false }: { isNotFirstLaunch?: boolean } = {}): Promise<void> {
+    if (!isNotFirstLaunch) await this.signing.onLogout();
+    await this.storage.delete(SessionKeys.pinCode, secure);
+    await this.storage.delete(SessionKeys.biometricsEnabled, secure);
+    await this.storage.delete(AuthStorageKeys.sfmBlockLastShowed);
+    await this.storage.delete(ClientKeys.clientId);
+    await this.storage.delete(ClientKeys.absId);
+    await this.storage.delete(AuthStorageKeys.accounts);
+    await this.storage.delete(ClientKeys.clientName);
+    await this.storage.delete(ClientKeys.clientPhone);
+    await this.localStorage.deleteJwt();
+    await this.localStorage.deleteJSessionId();
+    await this.localStorage.deleteSigningKey();
+    await this.localStorage.deleteCurrentLogin();
+    this.authStore.pinCode.value = null;
+    this.authStore.jwt.value = null;
+    this.logoutCallback?.();
+  }
+
+  async savePauseTimestamp(): Promise<void> {
+    await this.storage.write(Date.now(), AuthStorageKeys.pausedTime);
+  }
+
+  async resetPauseTimestamp(): Promise<void> {
+    await this.storage.write(null, AuthStorageKeys.pausedTime);
+  }
+
+  async getPauseTimestamp(): Promise<Date | null> {
+    const stored = await this.storage.read(AuthStorageKeys.pausedTime);
+    return typeof stored === 'number' && Number.isFinite(stored) ? new Date(stored) : null;
+  }
+
+  async savePreviousLifeCycleEvent(event: AppLifecycleEvent): Promise<void> {
+    await this.storage.write(LIFECYCLE_ORDER.indexOf(event), AuthStorageKeys.previousLifecycleEvent);
+  }
+
+  async getPreviousLifeCycleEvent(): Promise<AppLifecycleEvent | null> {
+    const stored = await this.storage.read(AuthStorageKeys.previousLifecycleEvent);
+    return typeof stored === 'number' && Number.isInteger(stored) ? (LIFECYCLE_ORDER[stored] ?? null) : null;
+  }
+}
