@@ -15,7 +15,7 @@ import { PersonalAreaApi } from '../api/personal-area-api';
 import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import { AuthStore } from '../store/auth-store';
 import { PersonalAreaStore } from '../store/personal-area-store';
-import { MemoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '../testing/memory-storage-service';
 import { sessionTestInterceptor } from '../testing/session-test-interceptor';
 import { AuthRepository } from './auth-repository';
 import { GlobalSettingsRepository } from './global-settings-repository';
@@ -47,7 +47,7 @@ function app() {
   const connectivity = new StaticConnectivity();
   const apiClient = NetworkClient.api(stand.url + API_ROOT_PATH, { transport, connectivity });
   const provider = new NetworkClientProvider(apiClient, NetworkClient.api(stand.url, { transport, connectivity }));
-  const storage = new MemoryStorageService();
+  const storage = memoryStorageService();
   const authStore = new AuthStore();
   const methods = new AuthMethodStore();
   methods.updateAuthMethod(PASSWORD_AUTH_METHOD);
@@ -65,7 +65,7 @@ function app() {
     storage,
     signing,
     onLogout,
-    new NetworkInfoService(),
+    new NetworkInfoService({ transport, ipServiceUrl: `${stand.url}/ip` }),
   );
   const personalArea = new PersonalAreaRepository(new PersonalAreaApi(provider), authApi, storage, new PersonalAreaStore());
   const typeIn = (login: string, password: string) => {
@@ -106,7 +106,7 @@ describe('plain login', () => {
       'timeZone',
       'channel',
     ]);
-    expect(JSON.parse(login.body)).toMatchObject({ login: 'aQB2AGEAbgBvAHYA', authMethod: 'auth-meth-name-and-pswd', timeZone: null });
+    expect(JSON.parse(login.body)).toMatchObject({ login: 'aQB2AGEAbgBvAHYA', authMethod: 'auth-meth-name-and-pswd', ipAddress: '203.0.113.7', timeZone: null });
 
     expect(a.authStore.jwt.value).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await a.local.getUserExtId()).toBe('5a7c1e90-0d4b-4f7e-9b1a-000000000101');
@@ -135,8 +135,8 @@ describe('plain login', () => {
     await a.storage.write(true, 'settings_auto_resume_lock_active');
 
     await a.auth.logout();
-    expect([...a.storage.secure.keys()]).toEqual(['pc_fingerprint']);
-    expect([...a.storage.open.keys()]).toEqual(['settings_auto_resume_lock_active']);
+    expect([...a.storage.secureMap.keys()]).toEqual(['pc_fingerprint']);
+    expect([...a.storage.openMap.keys()]).toEqual(['settings_auto_resume_lock_active']);
     expect([a.authStore.jwt.value, a.authStore.pinCode.value]).toEqual([null, null]);
     expect(a.signing.onLogout).toHaveBeenCalledTimes(1);
     expect(a.onLogout).toHaveBeenCalledTimes(1);
@@ -260,15 +260,15 @@ describe('refused logins', () => {
     expect(e.id).toBe(id);
     if (message !== undefined) expect(e.message).toBe(message);
     else expect(e.message).toContain('Необходимо включить автоматическую настройку времени');
-    expect(a.storage.secure.size).toBe(0);
-    expect(stand.requests.filter((r) => !r.path.endsWith('/login'))).toEqual([]);
+    expect(a.storage.secureMap.size).toBe(0);
+    expect(stand.requests.filter((r) => !r.path.endsWith('/login') && r.path !== '/ip')).toEqual([]);
   });
 
   it('sends nothing while no password was typed', async () => {
     const a = app();
     a.authStore.updateLogin('ivanov');
     await a.auth.login();
-    expect(stand.requests).toEqual([]);
+    expect(stand.requests.filter((r) => r.path !== '/ip')).toEqual([]);
   });
 
   it('sends the user with no phone number to the missing-phone screen', async () => {

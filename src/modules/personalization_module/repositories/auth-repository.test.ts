@@ -13,7 +13,7 @@ import { ClientStatusReferences, ContractTypeReferences, UserCompetencyReference
 import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import { AuthStore } from '../store/auth-store';
 import { PersonalAreaStore } from '../store/personal-area-store';
-import { MemoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '../testing/memory-storage-service';
 import { AuthRepository } from './auth-repository';
 import { LocalStorageRepository } from './local-storage-repository';
 import { PersonalAreaRepository } from './personal-area-repository';
@@ -28,7 +28,7 @@ const client = (id: number, isActive: boolean): ActiveClientEntity => ({
   absId: `abs-${id}`,
 });
 
-let storage: MemoryStorageService;
+let storage: ReturnType<typeof memoryStorageService>;
 let store: AuthStore;
 let api: Partial<Record<keyof IAuthApi, ReturnType<typeof vi.fn>>>;
 let globalSettings: { fetchGlobalSettings: ReturnType<typeof vi.fn<() => Promise<void>>> };
@@ -36,7 +36,7 @@ let repo: AuthRepository;
 
 beforeEach(() => {
   setGlobalLog(new Log(new DebugLogFilter(), []));
-  storage = new MemoryStorageService();
+  storage = memoryStorageService();
   store = new AuthStore();
   api = {};
   globalSettings = { fetchGlobalSettings: vi.fn<() => Promise<void>>(async () => {}) };
@@ -123,7 +123,7 @@ describe('one-time code errors', () => {
     api.checkOTP = vi.fn().mockRejectedValue(new OTPCheckException('404'));
     await failure(repo.checkOTP('12345'));
     expect(globalSettings.fetchGlobalSettings).not.toHaveBeenCalled();
-    expect(storage.secure.size).toBe(0);
+    expect(storage.secureMap.size).toBe(0);
   });
 
   it('gives the sources error with the API text, or the fixed text for other failures', async () => {
@@ -155,7 +155,7 @@ it('keeps the pause time and the previous lifecycle event', async () => {
   expect(await storage.read('paused_time')).toBe(1_766_300_000_000);
   expect(await repo.getPauseTimestamp()).toEqual(new Date(1_766_300_000_000));
   await repo.resetPauseTimestamp();
-  expect([storage.open.get('paused_time'), await repo.getPauseTimestamp()]).toEqual(['null', null]);
+  expect([storage.openMap.get('paused_time'), await repo.getPauseTimestamp()]).toEqual(['null', null]);
 
   expect(await repo.getPreviousLifeCycleEvent()).toBeNull();
   await repo.savePreviousLifeCycleEvent(AppLifecycleEvent.paused);

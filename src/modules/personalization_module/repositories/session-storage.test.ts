@@ -3,18 +3,18 @@ import { HttpCookie } from '../../../frame/network/http-cookie';
 import { DebugLogFilter, Log, type LogEvent, setGlobalLog } from '../../../frame/velt_log/log';
 import { PayControlKeyInfo } from '../../../services/pay_control_v2_plugin/pay-control-key-info';
 import { AuthStore } from '../store/auth-store';
-import { MemoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '../testing/memory-storage-service';
 import { AuthorizationRepository } from './authorization-repository';
 import { LocalStorageRepository } from './local-storage-repository';
 import { SettingsRepository } from './settings-repository';
 
-let storage: MemoryStorageService;
+let storage: ReturnType<typeof memoryStorageService>;
 let store: AuthStore;
 let repo: LocalStorageRepository;
 
 beforeEach(() => {
   setGlobalLog(new Log(new DebugLogFilter(), []));
-  storage = new MemoryStorageService();
+  storage = memoryStorageService();
   store = new AuthStore();
   repo = new LocalStorageRepository(store, storage);
   vi.useFakeTimers({ now: new Date(2026, 11, 21, 23, 55, 0, 250) });
@@ -29,10 +29,10 @@ const b64url = (json: unknown) => Buffer.from(JSON.stringify(json)).toString('ba
 describe('persistJwt', () => {
   it('stores the token, its lifetime and the local expiry, and publishes the token', async () => {
     await repo.persistJwt('a.b.c', 900);
-    expect(storage.secure.get('jwt')).toBe('"a.b.c"');
-    expect(storage.secure.get('jwtLifetimeSeconds')).toBe('900');
+    expect(storage.secureMap.get('jwt')).toBe('"a.b.c"');
+    expect(storage.secureMap.get('jwtLifetimeSeconds')).toBe('900');
     // local time without a zone, past midnight into the next day
-    expect(storage.secure.get('jwtExpiresAt')).toBe('"2026-12-22T00:10:00.250"');
+    expect(storage.secureMap.get('jwtExpiresAt')).toBe('"2026-12-22T00:10:00.250"');
     expect(store.jwt.value).toBe('a.b.c');
     expect(await repo.getJwtExpiration()).toEqual(new Date(2026, 11, 22, 0, 10, 0, 250));
   });
@@ -52,14 +52,14 @@ it('deleteJwt removes the token, its expiry, lifetime and the refresh cookie, bu
   await repo.persistJSessionId('S1');
   await new AuthorizationRepository(store, storage).savePinCode('1234');
   await repo.deleteJwt();
-  expect([...storage.secure.keys()].sort()).toEqual(['jSessionId', 'pinCode']);
+  expect([...storage.secureMap.keys()].sort()).toEqual(['jSessionId', 'pinCode']);
   expect(store.jwt.value).toBeNull();
   expect(await repo.getRefreshToken()).toBeUndefined();
 });
 
 it('keeps the refresh cookie in Set-Cookie form, attributes included', async () => {
   await repo.saveRefreshToken(HttpCookie.fromSetCookieValue('refreshToken=abc-1; Path=/; Max-Age=60; HttpOnly'));
-  expect(storage.secure.get('refreshTokenCookie')).toBe('"refreshToken=abc-1; Path=/; Max-Age=60; HttpOnly"');
+  expect(storage.secureMap.get('refreshTokenCookie')).toBe('"refreshToken=abc-1; Path=/; Max-Age=60; HttpOnly"');
   const cookie = await repo.getRefreshToken();
   expect([cookie?.name, cookie?.value]).toEqual(['refreshToken', 'abc-1']);
   await storage.write('not a cookie', 'refreshTokenCookie', { isSecure: true });
@@ -121,11 +121,11 @@ it('keeps the signing key under its two keys, the password under the historic sp
   expect(await repo.signingKeyExists()).toBe(false);
   await expect(repo.getSigningKeyPassword()).rejects.toThrow();
   await repo.saveSigingKeyInfo(new PayControlKeyInfo('k1', 'key', 'u1'), 'Ab3dE6gH');
-  expect(storage.secure.get('singinKeyPassword')).toBe('"Ab3dE6gH"');
-  expect(JSON.parse(storage.secure.get('signingKeyInfoKey')!)).toEqual({ keyId: 'k1', keyName: 'key', userId: 'u1', expirationDate: null });
+  expect(storage.secureMap.get('singinKeyPassword')).toBe('"Ab3dE6gH"');
+  expect(JSON.parse(storage.secureMap.get('signingKeyInfoKey')!)).toEqual({ keyId: 'k1', keyName: 'key', userId: 'u1', expirationDate: null });
   expect((await repo.getSigningKeyInfo()).userId).toBe('u1');
   await repo.deleteSigningKey();
-  expect(storage.secure.size).toBe(0);
+  expect(storage.secureMap.size).toBe(0);
 });
 
 it('reads the first-launch flag, the auto-resume setting and biometrics with their defaults', async () => {
@@ -136,7 +136,7 @@ it('reads the first-launch flag, the auto-resume setting and biometrics with the
   await settings.setAutoResumeLock(false);
   await pins.enableBiometrics();
   expect([await repo.isFirstLaunch(), await settings.isAutoResumeLockActive(), await pins.isBiometricsEnabled()]).toEqual([false, false, true]);
-  expect([...storage.open.keys()].sort()).toEqual(['isFirstLaunch', 'settings_auto_resume_lock_active']);
+  expect([...storage.openMap.keys()].sort()).toEqual(['isFirstLaunch', 'settings_auto_resume_lock_active']);
 });
 
 it('logs a failing write of the current login and of the fingerprint instead of failing', async () => {

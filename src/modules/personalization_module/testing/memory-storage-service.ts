@@ -1,30 +1,8 @@
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import { MemoryStorage, StorageService } from '../../../frame/velt_storage_service/storage-service';
 
-/** Both stores in memory, values kept as JSON text as the real service keeps them; for tests. */
-export class MemoryStorageService implements IStorageService {
-  readonly secure = new Map<string, string>();
-  readonly open = new Map<string, string>();
-
-  private store(isSecure = false): Map<string, string> {
-    return isSecure ? this.secure : this.open;
-  }
-
-  async initStorage(): Promise<void> {}
-
-  async read<T = unknown>(key: string, { isSecure = false } = {}): Promise<T | undefined> {
-    const text = this.store(isSecure).get(key);
-    return text === undefined ? undefined : (JSON.parse(text) as T);
-  }
-
-  async write(value: unknown, key: string, { isSecure = false } = {}): Promise<void> {
-    this.store(isSecure).set(key, JSON.stringify(value));
-  }
-
-  async delete(key: string, { isSecure = false } = {}): Promise<void> {
-    this.store(isSecure).delete(key);
-  }
-
-  async clean(): Promise<void> {
-    this.secure.clear();
-  }
+/** The real storage service over two stores in memory, whose texts tests read directly. */
+export function memoryStorageService(): StorageService & { readonly secureMap: Map<string, string>; readonly openMap: Map<string, string> } {
+  const secure = new MemoryStorage();
+  const open = new MemoryStorage();
+  return Object.assign(new StorageService(secure, open), { secureMap: secure.map, openMap: open.map });
 }
