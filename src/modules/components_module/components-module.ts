@@ -17,7 +17,7 @@ export class ComponentsModule extends Module {
     const routingConfig = container.getRoutingConfig();
     const shareService = container.getShareService();
     const webViewer = new WebViewerScreen(shareService, router, routingConfig, platformWebViewHost());
-    const pdfViewer = new PdfViewerScreen(shareService, container.getNetworkClientProvider(), () => void router.pop());
+    const pdfViewer = new PdfViewerScreen(shareService, container.getNetworkClientProvider());
     routingConfig.addRoutes([
       { path: 'web_viewer', builder: (p, q) => webViewer.view(p, q), guarded: false },
       { path: 'pdf_viewer', builder: (p, q) => pdfViewer.view(p, q), guarded: false },

@@ -68,7 +68,7 @@ describe('PdfViewerScreen', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const provider = {} as NetworkClientProvider;
-  const open = (args: Record<string, unknown>) => render(new PdfViewerScreen(share, provider, () => {}).view({}, { ignoreAppNetworkClient: true, ...args }));
+  const open = (args: Record<string, unknown>) => render(new PdfViewerScreen(share, provider).view({}, { ignoreAppNetworkClient: true, ...args }));
   const pdf = () => new Response('%PDF-1.4', { status: 200, headers: { 'content-type': 'application/pdf' } });
 
   it.each([

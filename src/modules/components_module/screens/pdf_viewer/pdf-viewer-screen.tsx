@@ -11,7 +11,6 @@ export class PdfViewerScreen implements Screen {
   constructor(
     private readonly shareService: IShareService,
     private readonly networkClientProvider: NetworkClientProvider,
-    private readonly pop: () => Promise<void> | void,
   ) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
@@ -27,7 +26,7 @@ export class PdfViewerScreen implements Screen {
       typeof queryArgs.fileName === 'string' ? queryArgs.fileName : undefined,
       RequestMethodX.pdfViewerRequestMethod(queryArgs.requestMethod),
     );
-    return <PdfViewerView builder={builder} onPop={() => void this.pop()} />;
+    return <PdfViewerView builder={builder} />;
   }
 }
 

@@ -3,20 +3,21 @@ import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/
 import { PDFViewTypes } from '../../../../services/velt_pdf_view/cached-pdf-view';
 import { pdfHttpClientOf } from '../../../../services/velt_pdf_view/http/app-pdf-http-client';
 import { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
-import { AppImages, AppTextStyles, assetUrl, KitColors } from '../../../../ui_kit/res';
+import { TintedImage } from '../../../../ui_kit/headers/popup-header';
+import { usePageNavigation } from '../../../../ui_kit/headers/page-navigation';
+import { AppImages, AppTextStyles, KitColors } from '../../../../ui_kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { ActivityIndicator } from '../../widgets/activity-indicator';
 import { ReloadableError } from '../../../../ui_kit/placeholders/reloadable-error';
-import { TintedIcon } from '../../widgets/tinted-icon';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
 import type { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
 
-export function PdfViewerView({ builder, canPop = true, onPop }: { builder: PdfViewerViewModelBuilder; canPop?: boolean; onPop?: () => void }): ReactElement {
+export function PdfViewerView({ builder }: { builder: PdfViewerViewModelBuilder }): ReactElement {
   const [viewModel] = useState(() => builder.build());
   useViewModelLifecycle(viewModel);
   return (
     <div className="pdf-viewer" data-route="pdf_viewer" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
-      <PdfViewerAppBar viewModel={viewModel} canPop={canPop} onPop={onPop} />
+      <PdfViewerAppBar viewModel={viewModel} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PdfDocumentArea viewModel={viewModel} />
       </div>
@@ -50,15 +51,16 @@ function PdfDocumentArea({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
   });
 }
 
-function PdfViewerAppBar({ viewModel, canPop, onPop }: { viewModel: PdfViewerViewModel; canPop: boolean; onPop?: () => void }): ReactElement {
+function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): ReactElement {
+  const navigation = usePageNavigation();
   const name = useViewState(viewModel, (s) => s.downloadedFileName);
   const filePath = useViewState(viewModel, (s) => s.filePath);
   return (
     <header style={{ display: 'flex', alignItems: 'center', height: 58, flex: '0 0 58px', background: KitColors.white }}>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-start', paddingLeft: 16 }}>
-        {canPop && (
-          <button type="button" aria-label="Назад" onClick={onPop} style={iconButton}>
-            <TintedIcon src={assetUrl(AppImages.backArrow)} color={KitColors.green} />
+        {navigation.canPop && (
+          <button type="button" aria-label="Назад" onClick={() => navigation.pop()} style={iconButton}>
+            <TintedImage src={AppImages.backArrow} size={20} color={KitColors.green} />
           </button>
         )}
       </div>
@@ -71,7 +73,7 @@ function PdfViewerAppBar({ viewModel, canPop, onPop }: { viewModel: PdfViewerVie
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
         {filePath !== undefined && (
           <button type="button" aria-label="Поделиться" onClick={() => viewModel.onPdfSharePressed()} style={iconButton}>
-            <TintedIcon src={ModuleImages.share} color={KitColors.green} />
+            <img src={ModuleImages.share} width={20} height={20} alt="" />
           </button>
         )}
       </div>

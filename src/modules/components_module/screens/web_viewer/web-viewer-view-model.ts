@@ -87,7 +87,7 @@ export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implem
       if (address === undefined || address === '') return;
       await this.actions.openExternal(new URL(address).href);
     } catch (e) {
-      if (hasGlobalLog()) getLog().debug(`Error while launching url ${address} in browser ${String(e)}`);
+      if (hasGlobalLog()) getLog().debug(`Error while launching url ${address} in browser`, e, e instanceof Error ? e.stack : undefined);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
 import type { WebViewHost, WebViewSettings } from '../../../../platform/web_view/web-view-host';
+import { usePageNavigation } from '../../../../ui_kit/headers/page-navigation';
 import { AppTextStyles, KitColors } from '../../../../ui_kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { type OptionsSheetStandIn, OptionsSheetStandInView } from './options-sheet-stand-in';
@@ -20,13 +21,12 @@ export function WebViewerView(props: {
   builder: WebViewerViewModelBuilder;
   webViewHost: WebViewHost;
   optionsStandIn: OptionsSheetStandIn;
-  canPop?: boolean;
 }): ReactElement {
   const [viewModel] = useState(() => props.builder.build());
   useViewModelLifecycle(viewModel);
   return (
     <div className="web-viewer" data-route="web_viewer" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
-      <WebViewerAppBar viewModel={viewModel} canPop={props.canPop ?? true} />
+      <WebViewerAppBar viewModel={viewModel} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewerPage viewModel={viewModel} host={props.webViewHost} />
       </div>
@@ -46,7 +46,8 @@ function WebViewerPage({ viewModel, host }: { viewModel: WebViewerViewModel; hos
   );
 }
 
-function WebViewerAppBar({ viewModel, canPop }: { viewModel: WebViewerViewModel; canPop: boolean }): ReactElement {
+function WebViewerAppBar({ viewModel }: { viewModel: WebViewerViewModel }): ReactElement {
+  const { canPop } = usePageNavigation();
   const title = useViewState(viewModel, webViewerTitle);
   return (
     <header style={{ display: 'flex', alignItems: 'center', height: 48, flex: '0 0 48px', background: KitColors.white }}>
