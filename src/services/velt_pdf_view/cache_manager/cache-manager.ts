@@ -149,6 +149,8 @@ export const CustomCacheManger = {
 
   /** Empties every manager's cache (logout); the managers share one index and one folder. */
   async clearAll(): Promise<void> {
+    // Documents of an earlier run are on the device even when no manager was made in this one.
+    if (registry.length === 0) CustomCacheManger.forOption(new CacheOption());
     await Promise.all(registry.map((r) => r.manager.clear()));
   },
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
+import { CustomCacheManger } from './cache-manager';
 import { CacheObject } from './cache-object';
 import { CacheStore } from './cache-store';
 import { Config, setPdfCacheDirectories } from './config';
@@ -132,6 +133,14 @@ describe('CacheStore', () => {
     await store.clear();
     expect(await store.retrieveCacheData('a')).toBeUndefined();
     expect(await temporary.list('libCachedPdfView/')).toEqual([]);
+    expect(JSON.parse(new TextDecoder().decode(await support.readBytes('libCachedPdfView.json')))).toEqual([]);
+  });
+
+  it('logout clears the documents of an earlier run even before any document was asked for', async () => {
+    await seedIndex([record('a')]);
+    CustomCacheManger.resetForTests();
+    await CustomCacheManger.clearAll();
+    expect(await temporary.list('')).toEqual([]);
     expect(JSON.parse(new TextDecoder().decode(await support.readBytes('libCachedPdfView.json')))).toEqual([]);
   });
 });
