@@ -1,5 +1,7 @@
 import { catalogueDelegate, Module } from '../../frame/app_core/module';
+import { WebviewCookieSettingsService } from '../../frame/lifecycle/webview-cookie-settings-service';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
+import { getLog } from '../../frame/velt_log/log';
 import { platformPdfCacheDirectories } from '../../platform/files/pdf-cache-directories';
 import { platformWebViewHost } from '../../platform/web_view/platform-web-view-host';
 import { CustomCacheManger } from '../../services/velt_pdf_view/cache_manager/cache-manager';
@@ -22,6 +24,14 @@ export class ComponentsModule extends Module {
       { path: 'web_viewer', builder: (p, q) => webViewer.view(p, q), guarded: false },
       { path: 'pdf_viewer', builder: (p, q) => pdfViewer.view(p, q), guarded: false },
     ]);
+    // Pages in the web viewer start without cookies.
+    const cookies = new WebviewCookieSettingsService();
+    try {
+      await cookies.setAcceptCookie();
+      await cookies.clearCookies();
+    } catch (e) {
+      getLog().debug('Error while shutting down webview cookies', e, e instanceof Error ? e.stack : undefined);
+    }
   }
 
   /** A user's documents do not outlive the session. */
