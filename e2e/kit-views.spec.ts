@@ -146,3 +146,61 @@ test.describe('interactive kit views', () => {
     await expect.poll(async () => (await thumb.boundingBox())!.width).toBeCloseTo(end.width + 2, 0);
   });
 });
+
+test.describe('kit views on the same page', () => {
+  test('the accordion opens and closes on its title, the search field clears, the tabs row selects', async ({ page, env }) => {
+    await openMount(page, env, 'kit-interactive');
+    const content = page.locator('[data-accordion-content]');
+    await expect(content).toBeHidden();
+    await page.getByRole('button', { name: 'Подробнее' }).click();
+    await expect(content).toBeVisible();
+    await expect.poll(async () => (await content.boundingBox())!.height).toBeGreaterThan(30);
+    await page.getByRole('button', { name: 'Подробнее' }).click();
+    await expect(content).toBeHidden();
+
+    const search = page.getByPlaceholder('Поиск');
+    await expect(page.getByRole('button', { name: 'Очистить' })).toHaveCount(0);
+    await search.fill('ООО');
+    await page.getByRole('button', { name: 'Очистить' }).click();
+    await expect(search).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Очистить' })).toHaveCount(0);
+
+    const closed = page.getByRole('tab', { name: 'Закрытые 0' });
+    await expect(closed).toHaveAttribute('aria-selected', 'false');
+    await closed.click();
+    await expect(closed).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Действующие 3' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('a keyboard activation of a segment reports it and leaves the thumb where it is', async ({ page, env }) => {
+    await openMount(page, env, 'kit-interactive');
+    const thumb = page.locator('[data-segmented-thumb]');
+    const before = (await thumb.boundingBox())!;
+    await page.getByRole('tab', { name: 'Шаблоны' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-kit-log] li')).toHaveText(['value templates']);
+    await expect(page.getByRole('tab', { name: 'Счета' })).toHaveAttribute('aria-selected', 'true');
+    expect((await thumb.boundingBox())!.x).toBeCloseTo(before.x, 0);
+  });
+
+  test('ten taps each at most 500 ms apart fire the multi-tap once; a 501 ms pause starts again', async ({ page, env }) => {
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
+    await openMount(page, env, 'kit-interactive');
+    // Time moves only when the test moves it.
+    await page.clock.pauseAt(new Date('2026-12-21T10:01:00Z'));
+    const target = page.locator('[data-multi-tap-target]');
+    const log = page.locator('[data-kit-log] li');
+    for (let i = 0; i < 9; i++) {
+      await target.click();
+      await page.clock.runFor(500);
+    }
+    await page.clock.runFor(1);
+    for (let i = 0; i < 9; i++) {
+      await target.click();
+      await page.clock.runFor(500);
+    }
+    await expect(log).toHaveCount(0);
+    await target.click();
+    await expect(log).toHaveText(['multi tap']);
+  });
+});

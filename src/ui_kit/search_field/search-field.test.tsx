@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FilteringTextInputFormatter } from '../fields/text-input-formatter';
 import { chooseSearchFieldTrailing, SearchField, type SearchFieldProps } from './search-field';
 
 function Host(props: Partial<SearchFieldProps> & { onChanged: (t: string) => void; initial?: string }) {
@@ -58,8 +59,7 @@ describe('SearchField', () => {
 
   it('applies its input filters before reporting', () => {
     const onChanged = vi.fn();
-    const digitsOnly = (t: string) => t.replace(/\D/g, '');
-    render(<Host onChanged={onChanged} inputFormatters={[digitsOnly]} />);
+    render(<Host onChanged={onChanged} inputFormatters={[FilteringTextInputFormatter.digitsOnly]} />);
     fireEvent.change(input(), { target: { value: '12a3' } });
     expect(onChanged).toHaveBeenLastCalledWith('123');
     expect(input().value).toBe('123');

@@ -1,5 +1,7 @@
-import { type ChangeEvent, useState } from 'react';
+import { useState } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
+import { FormattedTextInput } from '../fields/formatted-text-input';
+import type { TextInputFormatter } from '../fields/text-input-formatter';
 import { AppImages, assetUrl } from '../res/app-images';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
@@ -14,15 +16,13 @@ export function chooseSearchFieldTrailing(isLoading: boolean, text: string): Sea
   return text.length > 0 ? 'clear' : 'none';
 }
 
-/** Turns a proposed text into the text to keep (an input filter). */
-export type SearchInputFilter = (proposed: string, old: string) => string;
-
 export interface SearchFieldProps {
   /** The field's text; the screen owns it. */
   readonly value: string;
   /** Called at once on every change, with no delay: a screen that searches a server waits itself. */
   readonly onChanged: (text: string) => void;
-  readonly inputFormatters?: readonly SearchInputFilter[];
+  /** Applied to typed text. */
+  readonly inputFormatters?: readonly TextInputFormatter[];
   readonly isLoading?: boolean;
   readonly autofocus?: boolean;
   readonly hintText?: string;
@@ -40,18 +40,13 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
     setTrailing(chooseSearchFieldTrailing(isLoading, text));
   };
 
-  const onInput = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = inputFormatters.reduce((text, filter) => filter(text, value), e.target.value);
-    if (next !== value) change(next);
-  };
-
   return (
     <div className={helperText === undefined ? 'search-field' : 'search-field search-field--helper'}>
       <div className="search-field__pill">
         <span className="search-field__icon">
           <img src={assetUrl(AppImages.searchIcon)} alt="" width={15} height={15} />
         </span>
-        <input
+        <FormattedTextInput
           type="text"
           inputMode="text"
           className="search-field__input"
@@ -59,7 +54,8 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
           value={value}
           placeholder={hintText}
           autoFocus={autofocus}
-          onChange={onInput}
+          formatters={inputFormatters}
+          onChange={change}
         />
         <span className="search-field__trailing">
           {trailing === 'loader' && <CircleLoader color={CircleLoaderColor.green} size={16} />}

@@ -59,7 +59,8 @@ interface Running {
 }
 
 /** The kit's switch between a few tabs: a white pill track with a green thumb that slides to the selection. */
-export function SlidingSegmentedTabs<T>({ segments, groupValue, onValueChanged, textDirection = 'ltr' }: SlidingSegmentedTabsProps<T>) {
+export function SlidingSegmentedTabs<T>(props: SlidingSegmentedTabsProps<T>) {
+  const { segments, groupValue, onValueChanged, textDirection = 'ltr' } = props;
   const values = [...segments.keys()];
   const n = values.length;
   const rtl = textDirection === 'rtl';
@@ -161,6 +162,15 @@ export function SlidingSegmentedTabs<T>({ segments, groupValue, onValueChanged, 
   }, [n]);
 
   useLayoutEffect(() => paintRef.current());
+
+  // A render with new props comes from the parent: the thumb slides on from where it is to the
+  // highlighted segment's current place (a drag of the thumb is left alone). `groupValue` is not read again.
+  const lastProps = useRef(props);
+  useLayoutEffect(() => {
+    const previous = lastProps.current;
+    lastProps.current = props;
+    if (previous !== props && !isThumbDragging(current.current)) startSlide();
+  });
 
   useEffect(
     () => () => {
