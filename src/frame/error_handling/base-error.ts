@@ -18,3 +18,22 @@ export class BaseError extends Error {
     return `BaseError ${this.id}: ${this.message}`;
   }
 }
+
+/** What a module shows for a failure whose answer names no reason. */
+export const GENERIC_ERROR_TEXT =
+  'Произошла ошибка! Приносим извинения за неудобства и просим сообщить в службу поддержки время и обстоятельства её возникновения.';
+
+/** The first text of the server's "errors" list in a failed answer's body, when there is one. */
+export function serverErrorText(data: unknown): string | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const errors = (data as { errors?: unknown }).errors;
+  if (!Array.isArray(errors)) return undefined;
+  const first = errors[0];
+  return typeof first === 'string' && first.trim() !== '' ? first : undefined;
+}
+
+/** A module's BaseError for a failed request: the server's first error text, or the generic text. */
+export function baseErrorFromFailure(id: string, failure: unknown): BaseError {
+  const data = failure !== null && typeof failure === 'object' && 'data' in failure ? (failure as { data: unknown }).data : undefined;
+  return new BaseError(id, serverErrorText(data) ?? GENERIC_ERROR_TEXT, { cause: failure });
+}

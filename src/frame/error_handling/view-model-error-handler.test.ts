@@ -5,7 +5,7 @@ import { OverlayManager } from '../notifications/overlay-manager';
 import type { AppRouter, RouteMap } from '../routing/app-router';
 import { RoutingLayer } from '../routing/app-router';
 import { Log, setGlobalLog } from '../velt_log/log';
-import { BaseError } from './base-error';
+import { BaseError, baseErrorFromFailure, GENERIC_ERROR_TEXT } from './base-error';
 import { ErrorActionType, ErrorHandlerDelegateFactory } from './error-handler';
 import { defaultDelegateMaker, ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from './view-model-error-handler';
 
@@ -227,5 +227,21 @@ describe('the delegate', () => {
 
   it('has the text forms of its types', () => {
     expect(String(new BaseError('auth_login_error', 'Неверный логин'))).toBe('BaseError auth_login_error: Неверный логин');
+  });
+});
+
+describe('errors from failed requests', () => {
+  it.each([
+    ['the first server text', { data: { errors: ['Недостаточно средств', 'второй'] } }, 'Недостаточно средств'],
+    ['an empty list', { data: { errors: [] } }, GENERIC_ERROR_TEXT],
+    ['a blank text', { data: { errors: ['  '] } }, GENERIC_ERROR_TEXT],
+    ['a body that is not JSON', { data: '<html>' }, GENERIC_ERROR_TEXT],
+    ['a socket failure', new Error('ECONNRESET'), GENERIC_ERROR_TEXT],
+    ['a non-text entry', { data: { errors: [{ code: 1 }] } }, GENERIC_ERROR_TEXT],
+  ])('%s', (_what, failure, text) => {
+    const error = baseErrorFromFailure('payments_error', failure);
+    expect(error.id).toBe('payments_error');
+    expect(error.message).toBe(text);
+    expect(error.cause).toBe(failure);
   });
 });

@@ -1,0 +1,73 @@
+import { expect, openMount, test } from './support/fixtures';
+
+async function failNext(standUrl: string, path: string, status: number, errors: string[]): Promise<void> {
+  const answer = await fetch(`${standUrl}/__stand/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path, status, body: { errors } }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+test('a stand failure shows the red toast with the server text for five seconds; it is gone 5.3 s after it came', async ({ page, env }) => {
+  await page.clock.install();
+  await openMount(page, env, 'kit');
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect(page.getByTestId('address')).toHaveText('203.0.113.7');
+
+  await failNext(env.stand.url, '/ip', 500, ['Сервис временно недоступен']);
+  // Time stands still from here; only runFor moves it.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  const toast = page.locator('[data-toast]');
+  await expect(toast).toHaveText('Сервис временно недоступен');
+  await expect(toast).toHaveCSS('background-color', 'rgb(242, 48, 48)');
+  await expect(toast.locator('div')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // The loader ended; what was shown stays.
+  await expect(page.getByRole('button', { name: 'Обновить' })).toBeEnabled();
+  await expect(page.getByTestId('address')).toHaveText('203.0.113.7');
+
+  await page.clock.runFor(5299);
+  await expect(toast).toHaveCount(1);
+  await page.clock.runFor(1);
+  await expect(toast).toHaveCount(0);
+});
+
+test('a toast is flicked away upwards', async ({ page, env }) => {
+  await page.clock.install();
+  await openMount(page, env, 'kit');
+  await failNext(env.stand.url, '/ip', 503, []);
+  // Paused before the toast comes, so its five seconds cannot run out meanwhile.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  const toast = page.locator('[data-toast]');
+  await expect(toast).toContainText('Произошла ошибка!');
+  // The slide-in is a CSS transition, which runs on the browser's own time.
+  await expect.poll(async () => (await toast.boundingBox())?.y).toBe(0);
+  const box = (await toast.boundingBox())!;
+  // From its bottom edge to the top of the screen.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, 1, { steps: 4 });
+  await page.mouse.up();
+  await page.clock.runFor(200);
+  await expect(toast).toHaveCount(0);
+});
+
+test('kit views in the browser: money in the ru_RU pattern, a formatter keeps the caret', async ({ page, env }) => {
+  await openMount(page, env, 'kit');
+  await expect(page.getByTestId('money')).toHaveText('1\u00a0234\u00a0567,89\u00a0₽');
+  const field = page.getByRole('textbox', { name: 'digits' });
+  await field.pressSequentially('12a34');
+  await expect(field).toHaveValue('1234');
+  await field.press('ArrowLeft');
+  await field.press('ArrowLeft');
+  await field.pressSequentially('x9');
+  await expect(field).toHaveValue('12934');
+  const caret = await field.evaluate((el: HTMLInputElement) => el.selectionStart);
+  expect(caret).toBe(3);
+  await field.pressSequentially('77');
+  // Six digits at most: the seventh is refused and the caret stays after the sixth.
+  await expect(field).toHaveValue('129734');
+  expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(4);
+});
