@@ -91,6 +91,18 @@ test.describe('grouped list of a thousand rows', () => {
   });
 });
 
+/** A finger drag, sent as the touch screen sends it, so the browser's own touch scrolling takes part. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -202,5 +214,31 @@ test.describe('kit views on the same page', () => {
     await expect(log).toHaveCount(0);
     await target.click();
     await expect(log).toHaveText(['multi tap']);
+  });
+});
+
+test.describe('by touch', () => {
+  test('a finger slides a row open and pulls the list to refresh', async ({ page, env }) => {
+    await openMount(page, env, 'kit-interactive');
+    const row = page.locator('[data-slidable-row="2"]');
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: 320, y }, { x: 180, y });
+    await expect.poll(async () => (await row.boundingBox())!.x).toBeCloseTo(-214, 0);
+
+    await openMount(page, env, 'kit-sticky-list');
+    const list = (await page.getByTestId('grouped-list').boundingBox())!;
+    await touchDrag(page, { x: list.x + 100, y: list.y + 20 }, { x: list.x + 100, y: list.y + 500 }, 24);
+    await expect(page.locator('[data-refresh-calls]')).toHaveAttribute('data-refresh-calls', '1');
+    await expect(page.locator('.pull-to-refresh')).toHaveAttribute('data-refresh-mode', 'refresh');
+  });
+
+  test('a finger drags the thumb across the segmented tabs', async ({ page, env }) => {
+    await openMount(page, env, 'kit-interactive');
+    const from = (await page.getByRole('tab', { name: 'Счета' }).boundingBox())!;
+    const to = (await page.getByRole('tab', { name: 'Шаблоны' }).boundingBox())!;
+    await touchDrag(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, { x: to.x + to.width / 2, y: to.y + to.height / 2 });
+    await expect(page.getByRole('tab', { name: 'Шаблоны' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-kit-log] li')).toHaveText(['value templates']);
   });
 });

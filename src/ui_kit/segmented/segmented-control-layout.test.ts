@@ -16,6 +16,10 @@ describe('segment sizes', () => {
     expect(size.height).toBe(48);
   });
 
+  it('gives a control without segments no width instead of failing', () => {
+    expect(segmentChildSize(tight(300), [])).toEqual({ width: 0, height: 48 });
+  });
+
   it('makes every segment as tall as the tallest label, never below 48', () => {
     expect(segmentChildSize(tight(300), [label(40, 20), label(40, 64), label(40, 10)]).height).toBe(64);
     expect(segmentChildSize(tight(300), [label(40, 0)]).height).toBe(48);

@@ -38,6 +38,7 @@ export function totalSeparatorWidth(segmentCount: number): number {
 /** Every segment gets the same size: wide enough for the widest label, within the room there is. */
 export function segmentChildSize(constraints: BoxConstraints, segments: readonly SegmentMeasure[]): Size {
   const n = segments.length;
+  if (n === 0) return { width: 0, height: SEGMENT_MIN_HEIGHT };
   const d = totalSeparatorWidth(n);
   let w = (constraints.minWidth - d) / n;
   for (const s of segments) w = Math.max(w, s.maxIntrinsicWidth + SEGMENT_LABEL_PADDING);

@@ -195,7 +195,7 @@ export function SlidingSegmentedTabs<T>(props: SlidingSegmentedTabsProps<T>) {
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (track.current || isThumbDragging(current.current) || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (n === 0 || track.current || isThumbDragging(current.current) || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const p = local(e);
     const t: Track = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, dragSlop: e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP, accepted: false, tapAlive: true, timer: undefined };
     t.timer = setTimeout(() => accept(t), LONG_PRESS_MS);
