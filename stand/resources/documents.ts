@@ -3,8 +3,11 @@
 //   cacheControl=<cache-control value>  disposition=<content-disposition value>
 //   contentType=<content-type value>    etag=<etag value>
 // A request body (POST, PUT, PATCH) is printed into the document, so two bodies give two documents.
+// Control: POST /__stand/documents/hold ({"on": bool}) keeps answers back until
+// POST /__stand/documents/release ({"count"?: n}) lets the first n (all by default) go.
+import type { Bank } from '../bank';
+import type { Route, StandContext, StandReply, StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import type { Route, StandReply, StandRequest } from '../http';
 
 /** A valid one-page PDF that prints the given lines. */
 export function makePdf(lines: readonly string[]): Buffer {
@@ -47,12 +50,26 @@ function headers(req: StandRequest, contentType: string, length: number): Record
   return out;
 }
 
-function plain(req: StandRequest): StandReply {
+interface Hold {
+  on: boolean;
+  waiting: (() => void)[];
+}
+
+const hold = (bank: Bank) => bank.slot<Hold>('documents:hold', () => ({ on: false, waiting: [] }));
+
+async function held(ctx: StandContext): Promise<void> {
+  const h = hold(ctx.bank);
+  if (h.on) await new Promise<void>((resolve) => h.waiting.push(resolve));
+}
+
+async function plain(req: StandRequest, ctx: StandContext): Promise<StandReply> {
+  await held(ctx);
   const pdf = makePdf(documentLines(req));
   return { raw: pdf, headers: headers(req, 'application/pdf', pdf.length) };
 }
 
-function base64(req: StandRequest): StandReply {
+async function base64(req: StandRequest, ctx: StandContext): Promise<StandReply> {
+  await held(ctx);
   const text = makePdf(documentLines(req)).toString('base64');
   return { raw: text, headers: headers(req, 'text/plain; charset=utf-8', Buffer.byteLength(text)) };
 }
@@ -63,6 +80,20 @@ const routes: Route[] = METHODS.flatMap((method) => [
   { method, pattern: '/documents/:name/base64', handler: base64 },
 ]);
 
-const family: ResourceFamily = { api: routes };
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
+  api: routes,
+  control: {
+    '/documents/hold': (bank, input: { on?: boolean }) => {
+      hold(bank).on = input.on !== false;
+      return { on: hold(bank).on };
+    },
+    '/documents/release': (bank, input: { count?: number }) => {
+      const h = hold(bank);
+      const released = h.waiting.splice(0, input.count ?? h.waiting.length);
+      for (const go of released) go();
+      return { released: released.length, waiting: h.waiting.length };
+    },
+  },
+};
 
 export default family;

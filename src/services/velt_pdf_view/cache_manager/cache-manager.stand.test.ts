@@ -172,6 +172,27 @@ describe('download', () => {
     expect(a.files[0]).toBe(b.files[0]);
   });
 
+  it('runs ten downloads at once; the eleventh is sent when one of them ends', async () => {
+    const control = (op: string, body: unknown) =>
+      fetch(`${stand.url}/__stand/documents/${op}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+    await control('hold', { on: true });
+    try {
+      const all = Array.from({ length: 11 }, (_, i) => open(doc(`queued-${i}`)));
+      await vi.waitFor(() => expect(documentRequests()).toHaveLength(10));
+      expect(documentRequests().map((r) => r.path.split('/').pop())).not.toContain('queued-10');
+      await control('release', { count: 1 });
+      await vi.waitFor(() => expect(documentRequests()).toHaveLength(11));
+      expect(documentRequests()[10].path).toMatch(/queued-10$/);
+      await control('hold', { on: false });
+      await control('release', {});
+      const results = await Promise.all(all);
+      expect(results.every((r) => r.files.length === 1)).toBe(true);
+    } finally {
+      await control('hold', { on: false });
+      await control('release', {});
+    }
+  });
+
   it('decodes a Base64 body into the PDF', async () => {
     const result = await open(doc('requisites/base64'), { isBase64: true, fileName: 'requisites.pdf' });
     expect(result.files[0].file.name).toBe('requisites.pdf');
