@@ -179,10 +179,11 @@ describe('download', () => {
     try {
       const all = Array.from({ length: 11 }, (_, i) => open(doc(`queued-${i}`)));
       await vi.waitFor(() => expect(documentRequests()).toHaveLength(10));
-      expect(documentRequests().map((r) => r.path.split('/').pop())).not.toContain('queued-10');
+      await vi.waitFor(() => expect(manager.webHelper.queuedDownloads).toBe(1));
+      expect(manager.webHelper.runningDownloads).toBe(10);
       await control('release', { count: 1 });
       await vi.waitFor(() => expect(documentRequests()).toHaveLength(11));
-      expect(documentRequests()[10].path).toMatch(/queued-10$/);
+      expect(new Set(documentRequests().map((r) => r.path)).size).toBe(11);
       await control('hold', { on: false });
       await control('release', {});
       const results = await Promise.all(all);

@@ -143,4 +143,13 @@ describe('CacheStore', () => {
     expect(await temporary.list('')).toEqual([]);
     expect(JSON.parse(new TextDecoder().decode(await support.readBytes('libCachedPdfView.json')))).toEqual([]);
   });
+
+  it('the first store of a run deletes the files that no record names', async () => {
+    await seedIndex([record('a')]);
+    await temporary.writeBytes('libCachedPdfView/f/unsaved.pdf', new Uint8Array([1]));
+    await temporary.writeBytes('libCachedPdfView/transient/x/secret.pdf', new Uint8Array([1]));
+    const store = new CacheStore(new Config(noFetch));
+    expect((await store.retrieveCacheData('a'))?.key).toBe('a');
+    expect(await temporary.list('')).toEqual(['libCachedPdfView/f/a.pdf']);
+  });
 });

@@ -6,9 +6,9 @@ import { FileInfo } from './file-response';
 import type { CachedFile, FileSystem } from './file-system';
 
 const CLEANUP_DELAY_MS = 10_000;
-// Once per process: a second store must not purge what the first one is showing.
+// Once per process: a second store must not sweep away what the first one is showing.
 const purged = new WeakSet<FileSystem>();
-/** Files of answers that must not be stored: shown once, never indexed, purged at the next start and on clear. */
+/** Files of answers that must not be stored: shown once, never indexed, swept at the next start and on clear. */
 export const TRANSIENT_FOLDER = 'transient/';
 
 /** Joins the in-memory map, the index and the cached files, and removes what is old. */
@@ -24,11 +24,13 @@ export class CacheStore {
   constructor(private readonly config: Config) {
     this.fileSystem = config.fileSystem;
     const repo = config.repo;
-    this.repo = repo.open().then(() => repo);
-    if (!purged.has(this.fileSystem)) {
-      purged.add(this.fileSystem);
-      void this.purgeTransient();
-    }
+    const first = !purged.has(this.fileSystem);
+    purged.add(this.fileSystem);
+    // The first store of the process sweeps before anyone can write: every later call waits for it.
+    this.repo = repo
+      .open()
+      .then(() => (first ? this.sweep(repo) : undefined))
+      .then(() => repo);
   }
 
   async retrieveCacheData(key: string): Promise<CacheObject | undefined> {
@@ -139,12 +141,17 @@ export class CacheStore {
     await Promise.all(deletions);
   }
 
-  private async purgeTransient(): Promise<void> {
+  /**
+   * Deletes the files no record names: those shown once and not to be kept, and those whose record
+   * was never saved (the app ended within the index's save delay).
+   */
+  private async sweep(repo: CacheInfoRepository): Promise<void> {
     try {
-      const names = await this.fileSystem.list(TRANSIENT_FOLDER);
-      await Promise.all(names.map((n) => this.deleteFile(n)));
+      const kept = new Set((await repo.getAllObjects()).map((o) => o.relativePath));
+      const names = await this.fileSystem.list('');
+      await Promise.all(names.filter((n) => !kept.has(n)).map((n) => this.deleteFile(n)));
     } catch {
-      // Nothing to purge.
+      // Nothing to sweep.
     }
   }
 }
