@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningStand, startStand } from '../../../../stand/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standSuite } from '../../../../stand/vitest-stand';
 import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
 import { NetworkClient } from '../../../frame/network/network-client';
 import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
-import { NodeHttpTransport } from '../../../platform/transport/node-http-transport';
 import { pdfHttpClientOf } from '../http/app-pdf-http-client';
 import { PlainPdfHttpClient, RequestMethod } from '../http/pdf-http-client';
 import { CacheManager, type FileStreamOptions } from './cache-manager';
@@ -12,24 +11,13 @@ import { FileInfo, type FileResponse } from './file-response';
 import { HttpFileService } from './file-service';
 import { JsonCacheInfoRepository } from './json-cache-info-repository';
 
-let stand: RunningStand;
+const suite = standSuite();
 let temporary: MemoryFileDirectory;
 let support: MemoryFileDirectory;
 let manager: CacheManager;
-const transport = new NodeHttpTransport();
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await transport.close();
-  await stand.close();
-});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T10:00:00Z') });
-  stand.requests.length = 0;
-  stand.faults.length = 0;
   temporary = new MemoryFileDirectory();
   support = new MemoryFileDirectory();
   setPdfCacheDirectories({ temporary, applicationSupport: support });
@@ -39,8 +27,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const doc = (path: string) => `${stand.url}/qx7_new/rest-front/v2/documents/${path}`;
-const documentRequests = () => stand.requests.filter((r) => r.path.includes('/documents/'));
+const doc = (path: string) => `${suite.stand.url}/qx7_new/rest-front/v2/documents/${path}`;
+const documentRequests = () => suite.stand.requests.filter((r) => r.path.includes('/documents/'));
 
 interface Outcome {
   events: FileResponse[];
@@ -115,7 +103,7 @@ describe('freshness', () => {
     const url = doc('p?cacheControl=max-age=1');
     await open(url);
     vi.setSystemTime(Date.now() + 5_000);
-    stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/p', status: 500 });
+    suite.stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/p', status: 500 });
     const again = await open(url);
     expect(again.error).toBeUndefined();
     expect(again.files).toHaveLength(1);
@@ -123,7 +111,7 @@ describe('freshness', () => {
   });
 
   it('a failure with nothing cached reaches the caller', async () => {
-    stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/q', status: 500 });
+    suite.stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/q', status: 500 });
     const first = await open(doc('q'));
     expect(first.files).toHaveLength(0);
     expect(first.error).toBeInstanceOf(Error);
@@ -174,7 +162,7 @@ describe('download', () => {
 
   it('runs ten downloads at once; the eleventh is sent when one of them ends', async () => {
     const control = (op: string, body: unknown) =>
-      fetch(`${stand.url}/__stand/documents/${op}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+      fetch(`${suite.stand.url}/__stand/documents/${op}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
     await control('hold', { on: true });
     try {
       const all = Array.from({ length: 11 }, (_, i) => open(doc(`queued-${i}`)));
@@ -204,7 +192,7 @@ describe('download', () => {
     const url = doc('b/base64?cacheControl=max-age=1');
     const first = await open(url, { isBase64: true, fileName: 'b.pdf' });
     vi.setSystemTime(Date.now() + 5_000);
-    stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/b/base64', status: 200, body: { not: 'base64' } });
+    suite.stand.faults.push({ path: '/qx7_new/rest-front/v2/documents/b/base64', status: 200, body: { not: 'base64' } });
     const again = await open(url, { isBase64: true, fileName: 'b.pdf' });
     expect(again.error).toBeUndefined();
     expect(again.files).toHaveLength(1);
@@ -229,7 +217,7 @@ describe('download', () => {
 
 describe("over the app's api client", () => {
   it('sends a path under the api root with "needAuth" true through the interceptors', async () => {
-    const client = NetworkClient.api(`${stand.url}${API_ROOT_PATH}`, { transport });
+    const client = NetworkClient.api(`${suite.stand.url}${API_ROOT_PATH}`, { transport: suite.transport });
     const extras: unknown[] = [];
     client.interceptors.push({
       onRequest(options, handler) {
@@ -243,7 +231,7 @@ describe("over the app's api client", () => {
     expect(extras).toEqual([true]);
     expect(documentRequests().map((r) => r.path)).toEqual([`${API_ROOT_PATH}/documents/%D0%B0%D0%BA%D1%82%201/base64`]);
 
-    stand.faults.push({ path: `${API_ROOT_PATH}/documents/x`, status: 500 });
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/documents/x`, status: 500 });
     expect((await open('/documents/x')).error).toBeDefined();
   });
 });
