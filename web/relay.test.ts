@@ -1,10 +1,12 @@
 // The browser transport against the real relay and the real stand, all on loopback.
 import { mkdtempSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../stand/server';
 import { makeTestCertificates } from '../stand/test-certificates';
+import { startTunnel } from '../stand/test-proxy';
 import { failureOf } from '../stand/vitest-stand';
 import { StaticConnectivity } from '../src/frame/network/connectivity';
 import {
@@ -81,6 +83,37 @@ describe('the relay', () => {
     const raw = await fetch(`${web.url}/__relay`, { headers: { [RELAY_TARGET]: 'file:///etc/passwd', [RELAY_HEADERS]: '[]' } });
     expect(raw.status).toBe(403);
     expect(stand.requests).toEqual([]);
+  });
+
+  it('answers only the app page: another host name gets nothing, even for a stand target', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port: web.port, path: '/__relay', headers: { host: `evil.example:${web.port}`, [RELAY_TARGET]: `http://evil.example:${web.port}/echo/text`, [RELAY_HEADERS]: '[]' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(403);
+    expect(stand.requests).toEqual([]);
+  });
+
+  it('applies the developer proxy from Node', async () => {
+    const tunnel = await startTunnel();
+    try {
+      const c = client();
+      c.httpClient.onCreateConnection = (conn) => {
+        conn.findProxy = () => `PROXY 127.0.0.1:${tunnel.port}; DIRECT`;
+        return conn;
+      };
+      expect((await get(c, '/echo/text').make()).data).toBe('plain answer');
+      expect(tunnel.targets).toEqual([new URL(stand.url).host]);
+    } finally {
+      tunnel.close();
+    }
   });
 
   it.each([

@@ -31,6 +31,22 @@ export interface RelayOptions {
   readonly productionOrigins?: readonly string[];
   /** The app's trusted root (PEM), trusted beside the system's roots. */
   readonly trustedRootPem?: string;
+  /** Host names the app's page may be served under besides the loopback names. */
+  readonly pageHosts?: readonly string[];
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** A page under another name (a rebound DNS name, say) gets no relay: it is not the app's page. */
+function isAppPage(host: string | undefined, options: RelayOptions): boolean {
+  if (!host) return false;
+  let name: string;
+  try {
+    name = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return LOOPBACK_HOSTS.has(name) || options.pageHosts?.includes(name) === true;
 }
 
 // Never forwarded: they describe the browser-to-relay hop, not the exchange.
@@ -92,6 +108,7 @@ async function readAll(req: IncomingMessage): Promise<Buffer> {
 }
 
 export async function handleRelay(req: IncomingMessage, res: ServerResponse, options: RelayOptions, transport?: HttpTransport): Promise<void> {
+  if (!isAppPage(req.headers.host, options)) return fail(res, 403, 'forbidden');
   const pageOrigin = `http://${req.headers.host}`;
   const rawTarget = req.headers[RELAY_TARGET];
   const target = typeof rawTarget === 'string' ? resolveTarget(rawTarget, pageOrigin, options) : undefined;
