@@ -143,6 +143,7 @@ export function SlidingSegmentedTabs<T>(props: SlidingSegmentedTabsProps<T>) {
   };
 
   // Segment sizes from the labels' own sizes and the width the control is given.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels are read from the page, so new labels must be measured again.
   useLayoutEffect(() => {
     const el = root.current!;
     const measure = () => {
@@ -159,7 +160,7 @@ export function SlidingSegmentedTabs<T>(props: SlidingSegmentedTabsProps<T>) {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [n]);
+  }, [n, segments]);
 
   useLayoutEffect(() => paintRef.current());
 
