@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { API_ROOT } from '../http';
-import { type RunningStand, startStand } from '../server';
+import { standSuite } from '../vitest-stand';
 import { CLOCK_OUT_OF_SYNC, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
 
-let stand: RunningStand;
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(() => stand.close());
+const suite = standSuite();
 beforeEach(() => control('/reset'));
 
 const enc = (s: string) => Buffer.from(s, 'utf16le').toString('base64');
 
 async function control(op: string, body: unknown = {}): Promise<any> {
-  const r = await fetch(`${stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${suite.stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
   return r.json();
 }
 
@@ -35,7 +30,7 @@ function loginBody(login: string, password: string): Record<string, unknown> {
 }
 
 async function api(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const r = await fetch(`${stand.url}${API_ROOT}${path}`, {
+  const r = await fetch(`${suite.stand.url}${API_ROOT}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),

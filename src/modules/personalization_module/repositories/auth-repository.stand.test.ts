@@ -1,14 +1,13 @@
 // The auth data layer over the real network client against the real stand, one road per test.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USER_LOCKED, WRONG_CREDENTIALS } from '../../../../stand/resources/auth';
-import { type RunningStand, startStand } from '../../../../stand/server';
+import { failureOf, standSuite } from '../../../../stand/vitest-stand';
 import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
 import type { BaseError } from '../../../frame/error_handling/base-error';
 import { StaticConnectivity } from '../../../frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider } from '../../../frame/network/network-client';
 import { NetworkInfoService } from '../../../frame/network_info/network-info-service';
 import { DebugLogFilter, Log, setGlobalLog } from '../../../frame/velt_log/log';
-import { NodeHttpTransport } from '../../../platform/transport/node-http-transport';
 import { AuthApi } from '../api/auth-api';
 import { DictApi } from '../api/dict-api';
 import { PersonalAreaApi } from '../api/personal-area-api';
@@ -23,27 +22,18 @@ import { LocalStorageRepository } from './local-storage-repository';
 import { LoginRoadStep, runLoginRoad, stepAfterOrganizationChoice } from './login-road';
 import { PersonalAreaRepository } from './personal-area-repository';
 
-let stand: RunningStand;
-const transport = new NodeHttpTransport();
+const suite = standSuite();
 
-beforeAll(async () => {
-  setGlobalLog(new Log(new DebugLogFilter(), []));
-  stand = await startStand();
-});
-afterAll(async () => {
-  await transport.close();
-  await stand.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
+beforeEach(() => control('/reset'));
 
 async function control(op: string, body: unknown = {}): Promise<any> {
-  const r = await fetch(`${stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${suite.stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
   return r.json();
 }
 
 function app() {
+  const { stand, transport } = suite;
   const connectivity = new StaticConnectivity();
   const apiClient = NetworkClient.api(stand.url + API_ROOT_PATH, { transport, connectivity });
   const provider = new NetworkClientProvider(apiClient, NetworkClient.api(stand.url, { transport, connectivity }));
@@ -77,14 +67,7 @@ function app() {
   return { storage, authStore, local, auth, personalArea, signing, onLogout, typeIn, road, open };
 }
 
-async function failure(p: Promise<unknown>): Promise<BaseError> {
-  try {
-    await p;
-  } catch (e) {
-    return e as BaseError;
-  }
-  throw new Error('expected a failure');
-}
+const failure = (p: Promise<unknown>) => failureOf(p) as Promise<BaseError>;
 
 describe('plain login', () => {
   it('goes to the PIN setup with the session, the client and the masked user stored', async () => {
@@ -92,7 +75,7 @@ describe('plain login', () => {
     a.typeIn('ivanov', 'Velta2026');
     expect(await a.road()).toBe(LoginRoadStep.pinCodeSetup);
 
-    const login = stand.requests.find((r) => r.path.endsWith('/login'))!;
+    const login = suite.stand.requests.find((r) => r.path.endsWith('/login'))!;
     expect(Object.keys(JSON.parse(login.body))).toEqual([
       'applicationUuid',
       'clientSessionId',
@@ -169,7 +152,7 @@ describe('several clients', () => {
   it('raises a client error the screen can show for an empty client list', async () => {
     const a = app();
     a.typeIn('ivanov', 'Velta2026');
-    stand.faults.push({ method: 'GET', path: `${API_ROOT_PATH}/clients`, status: 200, body: [] });
+    suite.stand.faults.push({ method: 'GET', path: `${API_ROOT_PATH}/clients`, status: 200, body: [] });
     const e = await failure(a.road());
     expect([e.id, e.message]).toEqual(['auth_clients_error', 'Нет доступных организаций. Обратитесь в отделение Банка']);
     expect(await a.open('clientId')).toBeUndefined();
@@ -231,7 +214,7 @@ describe('one-time code', () => {
     await a.auth.checkOTP(last.code);
     expect(a.authStore.jwt.value).not.toBe(firstToken);
     expect([await a.open('stories_timeout'), await a.open('dbo_link')]).toEqual([10000, 'https://velta.example/business/dbo-terms']);
-    const sent = stand.requests.filter((r) => r.path.endsWith('/otp-check')).map((r) => JSON.parse(r.body).password);
+    const sent = suite.stand.requests.filter((r) => r.path.endsWith('/otp-check')).map((r) => JSON.parse(r.body).password);
     expect(sent.at(-1)).toBe(last.code);
   });
 
@@ -239,10 +222,10 @@ describe('one-time code', () => {
     const a = app();
     a.typeIn('ivanov', 'Velta2026');
     await a.road();
-    const settings = new GlobalSettingsRepository(new DictApi(new NetworkClientProvider(NetworkClient.api(stand.url + API_ROOT_PATH, { transport }), NetworkClient.api(stand.url, { transport }))), a.storage);
+    const settings = new GlobalSettingsRepository(new DictApi(new NetworkClientProvider(NetworkClient.api(suite.stand.url + API_ROOT_PATH, { transport: suite.transport }), NetworkClient.api(suite.stand.url, { transport: suite.transport }))), a.storage);
     // no session on this client: the bank refuses
     expect(await failure(settings.fetchGlobalSettings())).toMatchObject({ id: 'global_settings_error', message: 'Требуется авторизация' });
-    stand.faults.push({ path: `${API_ROOT_PATH}/dict/global-settings`, status: 200, body: { storiesTimeout: 1 } });
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/dict/global-settings`, status: 200, body: { storiesTimeout: 1 } });
     expect(await failure(settings.fetchGlobalSettings())).toMatchObject({ id: 'global_settings_error', message: 'Неизвестная ошибка. Попробуйте позже' });
     expect(await a.open('stories_timeout')).toBeUndefined();
   });
@@ -261,14 +244,14 @@ describe('refused logins', () => {
     if (message !== undefined) expect(e.message).toBe(message);
     else expect(e.message).toContain('Необходимо включить автоматическую настройку времени');
     expect(a.storage.secureMap.size).toBe(0);
-    expect(stand.requests.filter((r) => !r.path.endsWith('/login') && r.path !== '/ip')).toEqual([]);
+    expect(suite.stand.requests.filter((r) => !r.path.endsWith('/login') && r.path !== '/ip')).toEqual([]);
   });
 
   it('sends nothing while no password was typed', async () => {
     const a = app();
     a.authStore.updateLogin('ivanov');
     await a.auth.login();
-    expect(stand.requests.filter((r) => r.path !== '/ip')).toEqual([]);
+    expect(suite.stand.requests.filter((r) => r.path !== '/ip')).toEqual([]);
   });
 
   it('sends the user with no phone number to the missing-phone screen', async () => {
