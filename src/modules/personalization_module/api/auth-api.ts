@@ -25,7 +25,7 @@ import { LoginResponseDto, loginRequestDtoToJson } from './login-dto';
 import { LoginRequestMapper, LoginResponseMapper } from './login-mapper';
 import { OTPCheckException } from './otp-check-exception';
 import { OTPCheckResponseDto, OTPSourceListDto, SendOTPSmsResponseDto } from './otp-dto';
-import { OTPCheckRequestMapper, OTPCheckResponseMapper, OTPSourcesResponseMapper, SendOTPSmsRequestMapper, SendOTPSmsResponseMapper } from './otp-mapper';
+import { OTPCheckRequestMapper, OTPCheckResponseMapper, OTPSourceRequestMapper, OTPSourcesResponseMapper, SendOTPSmsRequestMapper, SendOTPSmsResponseMapper } from './otp-mapper';
 import { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
 import { PasswordStrengthSettingsMapper, PasswordsRequestMapper, RecoveryPasswordRequestMapper, TempPasswordResponseMapper } from './password-mapper';
 
@@ -122,7 +122,7 @@ export class AuthApi implements IAuthApi {
 
   async fetchOTPSources(request: OTPSourceRequestEntity): Promise<OTPSourceEntity[]> {
     try {
-      const response = await this.request(RequestMethod.post, '/otp-sources', { data: { action: request.action } });
+      const response = await this.request(RequestMethod.post, '/otp-sources', { data: OTPSourceRequestMapper.mapEntityToDto(request) });
       return OTPSourcesResponseMapper.mapDtoListToEntities(OTPSourceListDto.parse(response.data));
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 401) throw AuthError.fromRefusal(e, UNKNOWN_ERROR_TEXT);

@@ -29,6 +29,11 @@ describe('login body', () => {
     expect(JSON.stringify(body)).toContain('"languageCode":null,"ipAddress":"203.0.113.7","uniqueness":null,"macAddress":"02:00:00:00:00:00","timeZone":null,"channel":"MB"');
   });
 
+  it('fails to write a body that lacks a key rather than sending it without', () => {
+    const { timeZone: _, ...lacking } = body;
+    expect(() => loginRequestDtoToJson(lacking as typeof body)).toThrow();
+  });
+
   it('sends the login and password in the module Base64 and the configured ids', () => {
     expect(body).toMatchObject({ login: 'YQBiAGMA', password: 'FgQ=' });
     expect(body.applicationUuid).toMatch(/^\d{21}-[0-9a-f]{16}$/);

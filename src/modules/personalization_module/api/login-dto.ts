@@ -2,34 +2,24 @@ import { z } from 'zod';
 import { int, optionalKey } from '../../../frame/app_core/dto-schema';
 
 /** The password login's body; every key is always written, in this order, a missing value as null. */
-export interface LoginRequestDto {
-  readonly applicationUuid: string;
-  readonly clientSessionId: string;
-  readonly authMethod: string;
-  readonly login: string;
-  readonly password: string;
-  readonly languageCode: string | null;
-  readonly ipAddress: string;
-  readonly uniqueness: string | null;
-  readonly macAddress: string;
-  readonly timeZone: string | null;
-  readonly channel: string;
-}
+export const LoginRequestDto = z.object({
+  applicationUuid: z.string(),
+  clientSessionId: z.string(),
+  authMethod: z.string(),
+  login: z.string(),
+  password: z.string(),
+  languageCode: z.string().nullable(),
+  ipAddress: z.string(),
+  uniqueness: z.string().nullable(),
+  macAddress: z.string(),
+  timeZone: z.string().nullable(),
+  channel: z.string(),
+});
+export type LoginRequestDto = z.infer<typeof LoginRequestDto>;
 
-export function loginRequestDtoToJson(dto: LoginRequestDto): Record<string, unknown> {
-  return {
-    applicationUuid: dto.applicationUuid,
-    clientSessionId: dto.clientSessionId,
-    authMethod: dto.authMethod,
-    login: dto.login,
-    password: dto.password,
-    languageCode: dto.languageCode,
-    ipAddress: dto.ipAddress,
-    uniqueness: dto.uniqueness,
-    macAddress: dto.macAddress,
-    timeZone: dto.timeZone,
-    channel: dto.channel,
-  };
+/** The body as sent: written through the schema, so a key left out fails instead of going missing. */
+export function loginRequestDtoToJson(dto: LoginRequestDto): LoginRequestDto {
+  return LoginRequestDto.parse(dto);
 }
 
 export const LoginResponseDto = z.object({

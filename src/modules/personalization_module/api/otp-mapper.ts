@@ -4,10 +4,17 @@ import {
   type OTPCheckRequestEntity,
   type OTPCheckResponseEntity,
   type OTPSourceEntity,
+  type OTPSourceRequestEntity,
   type SendOTPSmsRequestEntity,
   type SendOTPSmsResponseEntity,
 } from '../entities/otp-entities';
-import type { OTPCheckResponseDto, OTPSourceListDto, SendOTPSmsResponseDto } from './otp-dto';
+import { OTPCheckRequestDto, OTPSourceRequestDto, type OTPCheckResponseDto, type OTPSourceListDto, SendOTPSmsRequestDto, type SendOTPSmsResponseDto } from './otp-dto';
+
+export const OTPSourceRequestMapper = {
+  mapEntityToDto(entity: OTPSourceRequestEntity): z.output<typeof OTPSourceRequestDto> {
+    return OTPSourceRequestDto.parse({ action: entity.action });
+  },
+};
 
 export const OTPSourcesResponseMapper = {
   mapDtoListToEntities(list: z.output<typeof OTPSourceListDto>): OTPSourceEntity[] {
@@ -16,8 +23,8 @@ export const OTPSourcesResponseMapper = {
 };
 
 export const SendOTPSmsRequestMapper = {
-  mapEntityToDto(entity: SendOTPSmsRequestEntity): { action: string; sourceId: string } {
-    return { action: OTP_LOGIN_ACTION, sourceId: entity.sourceId };
+  mapEntityToDto(entity: SendOTPSmsRequestEntity): z.output<typeof SendOTPSmsRequestDto> {
+    return SendOTPSmsRequestDto.parse({ action: OTP_LOGIN_ACTION, sourceId: entity.sourceId });
   },
 };
 
@@ -28,8 +35,8 @@ export const SendOTPSmsResponseMapper = {
 };
 
 export const OTPCheckRequestMapper = {
-  mapEntityToDto(entity: OTPCheckRequestEntity): { otpId: string; password: string; action: string; sourceId: string } {
-    return { otpId: entity.otpId, password: entity.code, action: OTP_LOGIN_ACTION, sourceId: entity.sourceId };
+  mapEntityToDto(entity: OTPCheckRequestEntity): z.output<typeof OTPCheckRequestDto> {
+    return OTPCheckRequestDto.parse({ otpId: entity.otpId, password: entity.code, action: OTP_LOGIN_ACTION, sourceId: entity.sourceId });
   },
 };
 

@@ -23,3 +23,8 @@ export const PasswordStrengthSettingsDto = z.object({
   specialRequiredChars: z.string(),
   charsGroup: z.array(CharGroupDto),
 });
+
+export const RecoveryPasswordRequestDto = z.object({ login: z.string(), inn: z.string(), surname: z.string() });
+
+/** The body of both the check and the change of a password. */
+export const PasswordsRequestDto = z.object({ oldPassword: z.string(), newPassword: z.string() });

@@ -6,11 +6,11 @@ import type {
   ValidatePasswordsRequestEntity,
 } from '../entities/password-entities';
 import { Base64 } from './base64';
-import type { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
+import { type PasswordStrengthSettingsDto, PasswordsRequestDto, RecoveryPasswordRequestDto, type TempPasswordResponseDto } from './password-dto';
 
 export const RecoveryPasswordRequestMapper = {
-  mapEntityToDto(entity: RecoveryPasswordRequestEntity): { login: string; inn: string; surname: string } {
-    return { login: Base64.encode(entity.login), inn: entity.inn, surname: entity.surname };
+  mapEntityToDto(entity: RecoveryPasswordRequestEntity): z.output<typeof RecoveryPasswordRequestDto> {
+    return RecoveryPasswordRequestDto.parse({ login: Base64.encode(entity.login), inn: entity.inn, surname: entity.surname });
   },
 };
 
@@ -28,7 +28,7 @@ export const PasswordStrengthSettingsMapper = {
 
 /** The body of both the check and the change of a password. */
 export const PasswordsRequestMapper = {
-  mapEntityToDto(entity: ValidatePasswordsRequestEntity): { oldPassword: string; newPassword: string } {
-    return { oldPassword: Base64.encode(entity.oldPassword), newPassword: Base64.encode(entity.newPassword) };
+  mapEntityToDto(entity: ValidatePasswordsRequestEntity): z.output<typeof PasswordsRequestDto> {
+    return PasswordsRequestDto.parse({ oldPassword: Base64.encode(entity.oldPassword), newPassword: Base64.encode(entity.newPassword) });
   },
 };
