@@ -40,3 +40,11 @@ export class Config {
     this.fileSystem = fileSystem;
   }
 }
+
+/**
+ * The bytes of a shown document by the path its view reported: what a share service needs where the
+ * path is not a file of the platform (a browser keeps the cache in IndexedDB).
+ */
+export function readCachedDocument(path: string): Promise<Uint8Array> {
+  return getPdfCacheDirectories().temporary.readBytes(path);
+}
