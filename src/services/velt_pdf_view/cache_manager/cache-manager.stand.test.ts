@@ -6,7 +6,7 @@ import { MemoryFileDirectory } from '../../../platform/files/memory-file-directo
 import { pdfHttpClientOf } from '../http/app-pdf-http-client';
 import { PlainPdfHttpClient, RequestMethod } from '../http/pdf-http-client';
 import { CacheManager, type FileStreamOptions } from './cache-manager';
-import { Config, setPdfCacheDirectories } from './config';
+import { Config, readCachedDocument, setPdfCacheDirectories } from './config';
 import { FileInfo, type FileResponse } from './file-response';
 import { HttpFileService } from './file-service';
 import { JsonCacheInfoRepository } from './json-cache-info-repository';
@@ -186,6 +186,7 @@ describe('download', () => {
     const result = await open(doc('requisites/base64'), { isBase64: true, fileName: 'requisites.pdf' });
     expect(result.files[0].file.name).toBe('requisites.pdf');
     expect(await text(result.files[0])).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    expect(await readCachedDocument(result.files[0].file.path)).toEqual(await result.files[0].file.readBytes());
   });
 
   it('a body that is not Base64 fails and keeps the previous copy', async () => {
