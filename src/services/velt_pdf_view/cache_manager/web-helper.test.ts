@@ -79,7 +79,7 @@ describe('WebHelper', () => {
     expect(a.events.at(-1)).toBe(b.events.at(-1));
   });
 
-  it.each([204, 201])('a %d answer fails with "Invalid statusCode"', async (status) => {
+  it.each([204, 201, 304])('a %d answer (with nothing cached) fails with "Invalid statusCode"', async (status) => {
     const result = follow('s');
     await settle();
     pending[0].resolve(answer(status));

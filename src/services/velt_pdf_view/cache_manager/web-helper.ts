@@ -90,7 +90,8 @@ export class WebHelper {
 
     const response = await this.fileService.get(item.url, item.payload, item.method);
     const status = response.statusCode;
-    if (status !== 200 && status !== 202 && status !== 304) {
+    // A 304 only keeps a copy there is: without one it is as unexpected as any other status.
+    if (status !== 200 && status !== 202 && !(status === 304 && stored !== undefined)) {
       throw new HttpExceptionWithStatus(`Invalid statusCode: ${status}`, object.url, status);
     }
     const noStore = status !== 304 && response.noStore;
