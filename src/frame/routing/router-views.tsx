@@ -1,5 +1,6 @@
 import './router-views.css';
-import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { type PageNavigation, PageNavigationContext } from '../../ui_kit/headers/page-navigation';
 import type { AppRouterDelegate } from './app-router-delegate';
 import type { RoutingNode } from './routing-node';
 import type { StackRouterDelegate } from './stack-router-delegate';
@@ -35,16 +36,21 @@ interface RoutePageProps {
   readonly isCurrent: boolean;
   readonly isCovered: boolean;
   readonly isExiting: boolean;
+  /** Another page of the same stack lies below: the kit's headers show their back button. */
+  readonly canPop: boolean;
   readonly onClose: (node: RoutingNode) => void;
   readonly onExited: (node: RoutingNode) => void;
 }
 
-function RoutePage({ node, hidden, isCurrent, isCovered, isExiting, onClose, onExited }: RoutePageProps): ReactElement {
+function RoutePage({ node, hidden, isCurrent, isCovered, isExiting, canPop, onClose, onExited }: RoutePageProps): ReactElement {
   const close = useCallback(() => onClose(node), [node, onClose]);
   const exited = useCallback(() => onExited(node), [node, onExited]);
+  const navigation = useMemo<PageNavigation>(() => ({ canPop, pop: close }), [canPop, close]);
   return (
     <div className="route-page" data-page={node.path.name} data-hidden={hidden || undefined} aria-hidden={hidden || undefined} inert={!isCurrent}>
-      {node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}
+      <PageNavigationContext.Provider value={navigation}>
+        {node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}
+      </PageNavigationContext.Provider>
     </div>
   );
 }
@@ -80,13 +86,14 @@ export function StackView({ delegate }: { delegate: StackRouterDelegate }): Reac
       isCurrent={i === top}
       isCovered={i < top}
       isExiting={false}
+      canPop={i > 0}
       onClose={onClose}
       onExited={onExited}
     />
   ));
   for (const node of leaving) {
     if (items.includes(node)) continue;
-    pages.push(<RoutePage key={node.key} node={node} hidden={false} isCurrent={false} isCovered={false} isExiting onClose={onClose} onExited={onExited} />);
+    pages.push(<RoutePage key={node.key} node={node} hidden={false} isCurrent={false} isCovered={false} isExiting canPop={false} onClose={onClose} onExited={onExited} />);
   }
   return (
     <div className="route-stack" data-layer={delegate.layer}>
