@@ -145,7 +145,7 @@ describe('the toast queue', () => {
     act(() => {
       void service.showNotification(toast('vpn', 'vpn', null));
     });
-    act(() => overlays.pinnedOverlayRemoveTriggerStream.publish(true));
+    act(() => overlays.pinnedOverlayRemoveTriggerStream.add(true));
     await advance(299);
     expect(shown()).toBe('vpn');
     await advance(1);

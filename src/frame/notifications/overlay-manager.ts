@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ValueChannel } from './value-channel';
+import { ValueNotifier } from '../app_core/value-notifier';
+import { Broadcast } from '../routing/broadcast';
 
 /** What the overlay layer shows: content and how long it stays (ms; none = until dismissed). */
 export interface OverlayConfiguration {
@@ -16,14 +17,14 @@ export interface IOverlayManager {
   /** Removes the overlay on screen at once and completes its future. */
   deletePinnedOverlay(): void;
   /** `true` asks the shown overlay to leave with its slide-out. */
-  readonly pinnedOverlayRemoveTriggerStream: ValueChannel<boolean>;
+  readonly pinnedOverlayRemoveTriggerStream: Broadcast<boolean>;
   /** The latest value is what the overlay layer shows; none = nothing. */
-  readonly overlayStream: ValueChannel<OverlayConfiguration | undefined>;
+  readonly overlayStream: ValueNotifier<OverlayConfiguration | undefined>;
 }
 
 export class OverlayManager implements IOverlayManager {
-  readonly overlayStream = new ValueChannel<OverlayConfiguration | undefined>();
-  readonly pinnedOverlayRemoveTriggerStream = new ValueChannel<boolean>();
+  readonly overlayStream = new ValueNotifier<OverlayConfiguration | undefined>(undefined);
+  readonly pinnedOverlayRemoveTriggerStream = new Broadcast<boolean>();
   private initialized = false;
   private complete: (() => void) | undefined;
 
@@ -40,12 +41,12 @@ export class OverlayManager implements IOverlayManager {
     const done = new Promise<void>((resolve) => {
       this.complete = resolve;
     });
-    this.overlayStream.publish(configuration);
+    this.overlayStream.value = configuration;
     return done;
   }
 
   deletePinnedOverlay(): void {
-    this.overlayStream.publish(undefined);
+    this.overlayStream.value = undefined;
     const complete = this.complete;
     this.complete = undefined;
     complete?.();

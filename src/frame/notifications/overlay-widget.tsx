@@ -37,7 +37,7 @@ const layerStyle: CSSProperties = {
 export function OverlayWidget({ manager }: { manager: IOverlayManager }): ReactElement {
   const configuration = useSyncExternalStore(
     (l) => manager.overlayStream.subscribe(l),
-    () => manager.overlayStream.latest,
+    () => manager.overlayStream.value,
   );
   useEffect(() => {
     manager.init();
@@ -87,7 +87,7 @@ function OverlayContainer({ configuration, manager }: { configuration: OverlayCo
   useEffect(() => {
     const pending = timers.current;
     if (configuration.duration !== undefined) later(configuration.duration, removeWithAnimation);
-    const unsubscribe = manager.pinnedOverlayRemoveTriggerStream.subscribe((remove) => {
+    const unsubscribe = manager.pinnedOverlayRemoveTriggerStream.listen((remove) => {
       if (remove) removeWithAnimation();
     });
     return () => {
