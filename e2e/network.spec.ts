@@ -27,3 +27,14 @@ test('a request made in the browser goes through the relay with its cookies and 
   const seen = env.stand.requests.find((r) => r.path === '/echo/cookies' && r.headers.cookie);
   expect(seen?.headers['user-agent']).toBeUndefined();
 });
+
+test('offline, a request fails at once and nothing is sent', async ({ page, env }) => {
+  await openMount(page, env, 'network-probe');
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'cookies', exact: true }).click();
+  await expect(page.locator('[data-result]')).toContainText('NoInternetConnectionException()');
+  expect(env.stand.requests.filter((r) => r.path === '/echo/cookies')).toEqual([]);
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'cookies', exact: true }).click();
+  await expect(page.locator('[data-result]')).toContainText('"status":200');
+});
