@@ -37,3 +37,21 @@ test('a 500 on first opening shows the error placeholder, and its retry shows th
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
   expect(await documentRequests(env)).toHaveLength(2);
 });
+
+test('a stale copy stays on screen, without an error, when its refresh fails', async ({ page, env }) => {
+  await page.clock.install();
+  await openMount(page, env, 'pdf-viewer', { url: '/documents/act?cacheControl=max-age=60', fileName: 'act.pdf' });
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+
+  await page.clock.fastForward('02:00');
+  await fetch(`${env.stand.url}/__stand/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: `${API}/documents/act`, status: 500 }),
+  });
+  await page.getByRole('button', { name: 'Открыть снова' }).click();
+  await expect.poll(() => documentRequests(env).then((r) => r.length)).toBe(2);
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  await expect(page.locator('.pdf-viewer-title')).toHaveText('act.pdf');
+  await expect(page.getByText('Ошибка загрузки данных')).toBeHidden();
+});
