@@ -210,6 +210,11 @@ describe('download', () => {
     expect(result.files[0].file.path).toMatch(path);
   });
 
+  it('keeps a given file name inside the key\'s folder', async () => {
+    const result = await open(doc('g'), { fileName: '../../outside.pdf' });
+    expect(result.files[0].file.path).toMatch(/^libCachedPdfView\/[0-9a-f]{16}\/outside\.pdf$/);
+  });
+
   it('names a file without any name by a time-based id and the content type', async () => {
     const result = await open(doc('u?contentType=application/pdf;%20charset=binary'));
     expect(result.files[0].file.name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf$/);

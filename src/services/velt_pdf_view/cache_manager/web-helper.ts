@@ -1,6 +1,8 @@
+import { getLog, hasGlobalLog } from '../../../frame/velt_log/log';
 import type { RequestMethod } from '../http/pdf-http-client';
 import { CacheObject } from './cache-object';
 import { type CacheStore, TRANSIENT_FOLDER } from './cache-store';
+import { safeFileName } from './content-disposition';
 import { DownloadProgress, FileInfo, type FileResponse } from './file-response';
 import type { CachedFile } from './file-system';
 import type { FileService, FileServiceResponse } from './file-service';
@@ -84,7 +86,7 @@ export class WebHelper {
   private async *updateFile(item: QueueItem): AsyncGenerator<FileResponse> {
     const generation = this.store.generation;
     const stored = await this.store.retrieveCacheData(item.key).catch(() => undefined);
-    const placeholder = `${item.folder}/${item.fileName ?? `${uuidV1()}.file`}`;
+    const placeholder = `${item.folder}/${givenName(item) ?? `${uuidV1()}.file`}`;
     let object = stored ? stored.copyWith({ url: item.url }) : new CacheObject(item.url, item.key, placeholder, new Date());
     const oldPath = stored?.relativePath;
 
@@ -96,16 +98,7 @@ export class WebHelper {
     }
     const noStore = status !== 304 && response.noStore;
     if (status !== 304) object = object.copyWith({ relativePath: newRelativePath(item, response, noStore) });
-    object = new CacheObject(
-      object.url,
-      object.key,
-      object.relativePath,
-      response.validTill,
-      response.eTag ?? object.eTag,
-      object.id,
-      object.length,
-      object.touched,
-    );
+    object = object.copyWith({ validTill: response.validTill, eTag: response.eTag });
 
     const file = await this.store.createFile(object.relativePath);
     if (status !== 304) {
@@ -122,20 +115,27 @@ export class WebHelper {
       await this.store.deleteFile(object.relativePath);
       throw new Error('The document cache was cleared during the download');
     }
-    if (noStore) {
-      void this.store.removeFile(item.key);
-    } else {
-      // The old copy goes only once the new one is recorded, so a failed refresh keeps it.
-      void this.store.putFile(object).then(async () => {
-        if (oldPath !== undefined && oldPath !== object.relativePath) await this.store.deleteFile(oldPath);
-      });
-    }
+    const written = object;
+    const recording = noStore
+      ? this.store.removeFile(item.key)
+      : // The old copy goes only once the new one is recorded, so a failed refresh keeps it.
+        this.store.putFile(written).then(async () => {
+          if (oldPath !== undefined && oldPath !== written.relativePath) await this.store.deleteFile(oldPath);
+        });
+    recording.catch((e) => {
+      if (hasGlobalLog()) getLog().error('Error while recording a cached PDF file', e);
+    });
     yield new FileInfo(file, object.validTill);
   }
 }
 
+/** The caller's file name as a name inside the key's folder. */
+function givenName(item: QueueItem): string | undefined {
+  return safeFileName(item.fileName);
+}
+
 function newRelativePath(item: QueueItem, response: FileServiceResponse, noStore: boolean): string {
-  const name = item.fileName ?? response.fileName;
+  const name = givenName(item) ?? response.fileName;
   const base = name ?? uuidV1();
   const extension = name !== undefined ? '' : response.fileExtension;
   const folder = noStore ? `${TRANSIENT_FOLDER}${uuidV1()}` : item.folder;
