@@ -71,3 +71,22 @@ test('kit views in the browser: money in the ru_RU pattern, a formatter keeps th
   await expect(field).toHaveValue('129734');
   expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(4);
 });
+
+test('the shimmer band sweeps over the shapes from left to right once every 1.5 s', async ({ page, env }) => {
+  await page.clock.install();
+  await openMount(page, env, 'kit-gallery');
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const band = page.locator('[data-shimmer] > div[aria-hidden]');
+  const left = async () => parseFloat((await band.evaluate((el) => getComputedStyle(el).maskPosition)).split(' ')[0]);
+  const width = await page.locator('[data-shimmer]').evaluate((el) => (el as HTMLElement).offsetWidth);
+  const samples: number[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.clock.runFor(375);
+    samples.push(await left());
+  }
+  // Each quarter of the sweep moves the band by a quarter of (width + band); after the fourth it starts again at the left.
+  const step = (width + 80) / 4;
+  expect(samples[1] - samples[0]).toBeCloseTo(step, -1);
+  expect(samples[2] - samples[1]).toBeCloseTo(step, -1);
+  expect(samples[3]).toBeLessThan(samples[2]);
+});
