@@ -1,0 +1,62 @@
+import { format } from 'date-fns';
+import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filters/filter-config-entity';
+import type { FilterDateRangeValueEntity, FilterSelectionEntity } from '../entities/filters/filter-selection-entity';
+import { BEGIN_DATE_KEY, END_DATE_KEY } from './filters-catalogue';
+
+/** Request parameters from a filter choice: parameter name → texts, in insertion order. */
+export type FilterQueryParams = Record<string, string[]>;
+
+const DAY_MS = 86_400_000;
+
+/** How far back each fixed preset reaches from now; presets count back from the moment, not from calendar boundaries. */
+const PRESET_DAYS_BACK: Readonly<Record<string, readonly [begin: number, end: number]>> = {
+  today: [0, 0],
+  yesterday: [1, 1],
+  week: [7, 0],
+  month: [31, 0],
+  quarter: [93, 0],
+};
+
+function localDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+function periodDays(value: FilterDateRangeValueEntity, now: Date): [Date, Date] | undefined {
+  const back = Object.hasOwn(PRESET_DAYS_BACK, value.presetKey) ? PRESET_DAYS_BACK[value.presetKey] : undefined;
+  if (back !== undefined) return [new Date(now.getTime() - back[0] * DAY_MS), new Date(now.getTime() - back[1] * DAY_MS)];
+  if (value.startDate === undefined || value.endDate === undefined) return undefined;
+  return [value.startDate, value.endDate];
+}
+
+export const FiltersMapper = {
+  /**
+   * A later unit sharing a parameter name replaces the earlier one's list; the aggregate's own
+   * parameters are appended, repeats kept. Values of units or options the configuration lacks are skipped.
+   */
+  map(selection: FilterSelectionEntity, config: FilterConfigEntity, aggregate?: FilterAggregateEntity, now: Date = new Date()): FilterQueryParams {
+    const out: FilterQueryParams = {};
+    for (const value of selection.values.values()) {
+      const unit = config.filterUnits.find((u) => u.key === value.unitKey);
+      if (unit === undefined) continue;
+      if (value.kind === 'enum' && unit.kind === 'enum') {
+        const codes: string[] = [];
+        out[unit.queryKey] = codes;
+        for (const optionKey of value.optionKeys) codes.push(...(unit.options.find((o) => o.key === optionKey)?.queryValues ?? []));
+      } else if (value.kind === 'dateRange' && unit.kind === 'dateRange') {
+        const days = periodDays(value, now);
+        if (days === undefined) continue;
+        out[BEGIN_DATE_KEY] = [localDate(days[0])];
+        out[END_DATE_KEY] = [localDate(days[1])];
+      } else if (value.kind === 'account' && unit.kind === 'account') {
+        out[unit.queryKey] = [String(value.accountId)];
+      }
+    }
+    if (aggregate !== undefined) {
+      for (const [name, codes] of aggregate.queryParams) {
+        if (!Object.hasOwn(out, name)) out[name] = [];
+        out[name].push(...codes);
+      }
+    }
+    return out;
+  },
+};
