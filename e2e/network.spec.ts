@@ -25,7 +25,8 @@ test('a request made in the browser goes through the relay with its cookies and 
   await expect(result).toContainText('NoInternetConnectionException()');
 
   const seen = env.stand.requests.find((r) => r.path === '/echo/cookies' && r.headers.cookie);
-  expect(seen?.headers['user-agent']).toBeUndefined();
+  // The browser's own agent never reaches the bank: the app names itself.
+  expect(seen?.headers['user-agent']).toBe('MobileVELT-googlePlay-1.0.0_1');
 });
 
 test('offline, a request fails at once and nothing is sent', async ({ page, env }) => {

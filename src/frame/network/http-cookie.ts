@@ -27,3 +27,16 @@ export class HttpCookie {
     return [`${this.name}=${this.value}`, ...this.attributes].join('; ');
   }
 }
+
+/** The first cookie of that name among Set-Cookie values; values that do not parse are skipped. */
+export function findSetCookie(values: readonly string[], name: string): HttpCookie | undefined {
+  for (const v of values) {
+    try {
+      const cookie = HttpCookie.fromSetCookieValue(v);
+      if (cookie.name === name) return cookie;
+    } catch {
+      // not a cookie: skipped
+    }
+  }
+  return undefined;
+}

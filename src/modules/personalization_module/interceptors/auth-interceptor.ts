@@ -11,22 +11,17 @@ import {
   type RequestOptions,
   type ResponseInterceptorHandler,
 } from '../../../frame/network/network-client';
+import { findSetCookie } from '../../../frame/network/http-cookie';
 import { ResponseException } from '../../../frame/network/network-exceptions';
 import { getLog } from '../../../frame/velt_log/log';
-import { findSetCookie } from './set-cookie';
+import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import { addJsSessionIdToHeaders, addTokenToHeaders, headerValue, removeHeader } from './request-options-ext';
 
-/** The session values the interceptor reads and writes (the module's local storage repository). */
-export interface AuthSessionStorage {
-  restoreJwt(): Promise<string | undefined>;
-  restoreJSessionId(): Promise<string | undefined>;
-  getJwtExpiration(): Promise<Date | undefined>;
-  /** The stored refresh cookie's name and value; none when absent. */
-  getRefreshToken(): Promise<{ readonly name: string; readonly value: string } | undefined>;
-  persistJwt(token: string): Promise<void>;
-  persistJSessionId(id: string): Promise<void>;
-  saveRefreshToken(setCookie: string): Promise<void>;
-}
+/** The session values the interceptor reads and writes. */
+export type AuthSessionStorage = Pick<
+  ILocalStorageRepository,
+  'restoreJwt' | 'restoreJSessionId' | 'getJwtExpiration' | 'getRefreshToken' | 'persistJwt' | 'persistJSessionId' | 'saveRefreshToken'
+>;
 
 export interface AuthInterceptorDeps {
   readonly storage: AuthSessionStorage;
@@ -233,7 +228,7 @@ export class AuthInterceptor implements Interceptor {
     try {
       if (!(await signing.signingKeyExists())) return {};
       const answer = await signing.loginWithPayControlInBackground({ refreshingToken: true });
-      const sessionId = findSetCookie(answer.cookies, 'JSESSIONID')?.value;
+      const sessionId = findSetCookie(answer.cookies ?? [], 'JSESSIONID')?.value;
       if (sessionId) await storage.persistJSessionId(sessionId);
       return { jwt: answer.jwt, sessionId };
     } catch {
@@ -258,7 +253,7 @@ export class AuthInterceptor implements Interceptor {
     const refresh = findSetCookie(values, 'refreshToken');
     const session = findSetCookie(values, 'JSESSIONID');
     const log = (e: unknown) => getLog().error('Error while storing session cookies', e);
-    if (refresh) storage.saveRefreshToken(refresh.text).catch(log);
+    if (refresh) storage.saveRefreshToken(refresh).catch(log);
     if (session?.value) storage.persistJSessionId(session.value).catch(log);
   }
 }

@@ -8,6 +8,7 @@ import type { IStorageService } from '../../../frame/velt_storage_service/storag
 import type { IAuthApi } from '../api/auth-api';
 import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';
 import { OTPCheckException } from '../api/otp-check-exception';
+import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from '../api/server-texts';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
 import { OTP_LOGIN_ACTION, type OTPSourceEntity } from '../entities/otp-entities';
 import type { PasswordStrengthSettingsEntity } from '../entities/password-entities';
@@ -28,10 +29,6 @@ export const AuthStorageKeys = {
   sfmBlockLastShowed: 'sfm_block_last_showed_timestamp',
   accounts: 'accounts',
 } as const;
-
-const TIME_SETTING_TEXT = 'Необходимо включить автоматическую настройку времени';
-// With a Latin "c" after "Свяжитесь", as the bank writes it; the Cyrillic spelling is another text.
-const AUTHORITY_EXPIRED_TEXT = 'Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
 
 export const AuthErrorIds = {
   login: 'auth_login_error',

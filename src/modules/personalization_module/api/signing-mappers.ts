@@ -1,0 +1,77 @@
+import { AppConfig } from '../../../frame/app_core/app-config';
+import type {
+  AndroidDeviceEntity,
+  IOSDeviceEntity,
+  JournalizeErrorEntity,
+  PayControlLoginDeviceEntity,
+  PayControlLoginRequestEntity,
+  RegisterDeviceRequestEntity,
+  SigningKeyDataEntity,
+} from '../entities/signing-entities';
+import { IF_PRESENT, type RegisterDeviceResponseDto, writeBody } from './signing-dto';
+
+export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
+
+const device = (d: PayControlLoginDeviceEntity | undefined) => (d === undefined ? undefined : { model: d.model });
+
+export const PayControlLoginRequestMapper = {
+  /** The key login body, keys in the bank's order; no "timeZone" (the password login has one). */
+  mapEntityToJson(entity: PayControlLoginRequestEntity): Record<string, unknown> {
+    return writeBody([
+      ['applicationUuid', AppConfig.applicationUuid],
+      ['clientSessionId', entity.clientSessionId],
+      ['authMethod', PAY_CONTROL_AUTH_METHOD],
+      ['login', entity.login],
+      ['password', entity.password],
+      ['languageCode', 'RU'],
+      ['ipAddress', entity.ipAddress, IF_PRESENT],
+      ['uniqueness', entity.uniqueness, IF_PRESENT],
+      ['macAddress', entity.macAddress, IF_PRESENT],
+      ['channel', 'MB'],
+      ['deviceFingerPrint', entity.deviceFingerPrint, IF_PRESENT],
+      ['androidDevice', device(entity.androidDevice), IF_PRESENT],
+      ['iOSDevice', device(entity.iOSDevice), IF_PRESENT],
+    ]);
+  },
+};
+
+export const RegisterDeviceRequestMapper = {
+  mapEntityToJson(entity: RegisterDeviceRequestEntity): Record<string, unknown> {
+    return { deviceName: entity.deviceName, fingerPrint: entity.fingerPrint };
+  },
+};
+
+export const RegisterDeviceResponseMapper = {
+  mapDtoToEntity(dto: RegisterDeviceResponseDto): SigningKeyDataEntity {
+    return { keyData: dto.keyData, payControlUserId: dto.payControlUserId };
+  },
+};
+
+const iosDevice = (d: IOSDeviceEntity | undefined) =>
+  d === undefined
+    ? undefined
+    : writeBody([
+        ['identifierForVendor', d.identifierForVendor, IF_PRESENT],
+        ['osNameVersion', d.osNameVersion, IF_PRESENT],
+        ['model', d.model, IF_PRESENT],
+      ]);
+
+const androidDevice = (d: AndroidDeviceEntity | undefined) =>
+  d === undefined
+    ? undefined
+    : writeBody([
+        ['osVersion', d.osVersion, IF_PRESENT],
+        ['model', d.model, IF_PRESENT],
+      ]);
+
+export const JournalizeErrorRequestMapper = {
+  mapEntityToJson(entity: JournalizeErrorEntity): Record<string, unknown> {
+    return writeBody([
+      ['apiVersion', entity.apiVersion],
+      ['type', entity.type],
+      ['message', entity.message],
+      ['iOSDevice', iosDevice(entity.iOSDevice), IF_PRESENT],
+      ['androidDevice', androidDevice(entity.androidDevice), IF_PRESENT],
+    ]);
+  },
+};

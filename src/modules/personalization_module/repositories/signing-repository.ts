@@ -1,0 +1,203 @@
+import { BaseError } from '../../../frame/error_handling/base-error';
+import { findSetCookie } from '../../../frame/network/http-cookie';
+import type { INetworkInfoService } from '../../../frame/network_info/network-info-service';
+import { getLog } from '../../../frame/velt_log/log';
+import type { DeviceFacts } from '../../../platform/device/device-facts';
+import { gostHashHex } from '../../../services/gost_hash/gost-hash';
+import type { GostSBox } from '../../../services/gost_hash/gost-sbox';
+import type { PayControlKeyInfo } from '../../../services/pay_control_v2_plugin/pay-control-key-info';
+import type { IPayControlV2Plugin } from '../../../services/pay_control_v2_plugin/pay-control-v2-plugin';
+import type { ISigningApi } from '../api/signing-api';
+import { PAY_CONTROL_AUTH_METHOD } from '../api/signing-mappers';
+import type { LoginResponseEntity } from '../entities/login-entities';
+import type { AndroidDeviceEntity, IOSDeviceEntity, SigningKeyDataEntity } from '../entities/signing-entities';
+import type { ILocalStorageRepository } from './local-storage-repository';
+
+export const FINGERPRINT_LENGTH = 8;
+
+/** What the repository keeps in the session storage. */
+export type ISigningStorage = Pick<
+  ILocalStorageRepository,
+  | 'getFingerprint'
+  | 'saveDeviceFingerprint'
+  | 'getSigningKeyInfo'
+  | 'getSigningKeyPassword'
+  | 'signingKeyExists'
+  | 'saveSigingKeyInfo'
+  | 'persistJwt'
+  | 'saveRefreshToken'
+>;
+
+export interface SigningPackageInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export interface ISigningRepository {
+  loginWithPayControlInBackground(options?: { refreshingToken?: boolean; useSavedFingerprint?: boolean }): Promise<LoginResponseEntity>;
+  signingKeyExists(): Promise<boolean>;
+  getSigningKeyInfo(): Promise<PayControlKeyInfo>;
+  calculateConfirmationCodeForUser(deviceFingerprint?: string): Promise<string>;
+  calculatePaymentConfirmationCode(transactionData: string): Promise<string>;
+  generateUniqueness(): string;
+  calculateSessionId(code: string, uniqueness: string): Promise<string>;
+  loadKeyData(): Promise<SigningKeyDataEntity>;
+  importAndStoreKey(args: { key: SigningKeyDataEntity; keyPassword: string }): Promise<boolean>;
+  onLogout(): Promise<void>;
+  sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<boolean>;
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** `length` letters and digits drawn uniformly by the platform's cryptographic generator. */
+export function randomString(length: number): string {
+  let out = '';
+  while (out.length < length) {
+    for (const b of crypto.getRandomValues(new Uint8Array(length))) {
+      // 248 = 4 × 62: bytes above it are dropped so that every character is equally likely.
+      if (b < 248 && out.length < length) out += ALPHABET[b % 62];
+    }
+  }
+  return out;
+}
+
+export class SigningRepository implements ISigningRepository {
+  private journalDevice: Promise<{ iOSDevice?: IOSDeviceEntity; androidDevice?: AndroidDeviceEntity }> | undefined;
+
+  constructor(
+    private readonly api: ISigningApi,
+    private readonly plugin: IPayControlV2Plugin,
+    private readonly deviceInfo: () => Promise<DeviceFacts>,
+    private readonly storage: ISigningStorage,
+    private readonly packageInfo: SigningPackageInfo,
+    private readonly networkInfo: INetworkInfoService,
+    private readonly sessionHashSBox: GostSBox,
+  ) {}
+
+  async loginWithPayControlInBackground({ refreshingToken = false, useSavedFingerprint = true } = {}): Promise<LoginResponseEntity> {
+    const storedFingerprint = await this.storage.getFingerprint();
+    // The code always goes with the fingerprint stored before this login.
+    const code = await this.calculateConfirmationCodeForUser(storedFingerprint);
+    const keyInfo = await this.storage.getSigningKeyInfo();
+    const uniqueness = this.generateUniqueness();
+    const clientSessionId = await this.calculateSessionId(code, uniqueness);
+    const device = await this.deviceInfo();
+    const deviceName = this.deviceName(device);
+    let fingerprint = storedFingerprint;
+    if (!useSavedFingerprint || fingerprint === undefined) {
+      fingerprint = await this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH);
+      if (!useSavedFingerprint) await this.storage.saveDeviceFingerprint(fingerprint);
+    }
+    const [ipAddress, macAddress] = await Promise.all([this.networkInfo.getExternalIPv4(), this.networkInfo.getMacAddress()]);
+    const answer = await this.api.loginWithPayControl(
+      {
+        clientSessionId,
+        login: keyInfo.userId,
+        password: code,
+        ipAddress,
+        uniqueness,
+        macAddress,
+        deviceFingerPrint: fingerprint,
+        androidDevice: device.platform === 'android' ? { model: deviceName } : undefined,
+        iOSDevice: device.platform === 'ios' ? { model: deviceName } : undefined,
+      },
+      refreshingToken,
+    );
+    await this.storage.persistJwt(answer.jwt, Math.trunc(answer.sessionTimeout));
+    const refresh = findSetCookie(answer.cookies ?? [], 'refreshToken');
+    if (refresh !== undefined) await this.storage.saveRefreshToken(refresh);
+    return answer;
+  }
+
+  signingKeyExists(): Promise<boolean> {
+    return this.storage.signingKeyExists();
+  }
+
+  getSigningKeyInfo(): Promise<PayControlKeyInfo> {
+    return this.storage.getSigningKeyInfo();
+  }
+
+  async calculateConfirmationCodeForUser(deviceFingerprint?: string): Promise<string> {
+    const info = await this.storage.getSigningKeyInfo();
+    return this.confirm(info, info.userId, deviceFingerprint === '' ? undefined : deviceFingerprint);
+  }
+
+  async calculatePaymentConfirmationCode(transactionData: string): Promise<string> {
+    return this.confirm(await this.storage.getSigningKeyInfo(), transactionData, undefined);
+  }
+
+  generateUniqueness(): string {
+    return randomString(16);
+  }
+
+  async calculateSessionId(code: string, uniqueness: string): Promise<string> {
+    const info = await this.storage.getSigningKeyInfo();
+    return gostHashHex(`${PAY_CONTROL_AUTH_METHOD}${uniqueness}${info.userId}$${code}`, this.sessionHashSBox);
+  }
+
+  async loadKeyData(): Promise<SigningKeyDataEntity> {
+    await this.plugin.deleteAllKeys();
+    const deviceName = this.deviceName(await this.deviceInfo());
+    const fingerPrint = await this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH);
+    return this.api.registerPayControlDevice({ deviceName, fingerPrint });
+  }
+
+  async importAndStoreKey({ key, keyPassword }: { key: SigningKeyDataEntity; keyPassword: string }): Promise<boolean> {
+    const storingPassword = randomString(8);
+    try {
+      const info = await this.plugin.importAndStoreKeyFromXml(key.keyData, key.payControlUserId, keyPassword, storingPassword);
+      await this.storage.saveSigingKeyInfo(info, storingPassword);
+      return true;
+    } catch (error) {
+      getLog().error('Error importing PayControl key', error);
+      throw new BaseError('wrongKeyPassword', 'Введен неверный код подтвержения');
+    }
+  }
+
+  async onLogout(): Promise<void> {
+    try {
+      await this.plugin.deleteAllKeys();
+    } catch (error) {
+      getLog().error('Error deleting PayControl keys from plugin', error);
+    }
+  }
+
+  async sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<boolean> {
+    this.journalDevice ??= this.describeDevice().catch((e) => {
+      this.journalDevice = undefined;
+      throw e;
+    });
+    return this.api.sendErrorMessageToSystemJournal({ apiVersion, type, message, ...(await this.journalDevice) });
+  }
+
+  private async confirm(info: PayControlKeyInfo, text: string, deviceFingerprint: string | undefined): Promise<string> {
+    const password = await this.storage.getSigningKeyPassword();
+    return this.plugin.calculateConfirmationCode(FINGERPRINT_LENGTH, info.keyId, password, text, { deviceFingerprint });
+  }
+
+  private deviceName(device: DeviceFacts): string {
+    if (device.platform === 'android') return device.model ?? '';
+    return device.model || 'iosPhone';
+  }
+
+  private async describeDevice(): Promise<{ iOSDevice?: IOSDeviceEntity; androidDevice?: AndroidDeviceEntity }> {
+    const device = await this.deviceInfo();
+    const appVersion = `${this.packageInfo.version} (${this.packageInfo.buildNumber})`;
+    const words = (...parts: (string | number | undefined)[]) =>
+      parts
+        .filter((p) => p !== undefined && p !== '')
+        .join(' ')
+        .trim();
+    if (device.platform === 'ios') {
+      return {
+        iOSDevice: { identifierForVendor: device.identifierForVendor, osNameVersion: device.osVersion, model: `${device.model ?? ''} ${appVersion}` },
+      };
+    }
+    if (device.platform === 'android') {
+      return {
+        androidDevice: { osVersion: words(device.osVersion, device.sdkLevel), model: words(device.device, device.manufacturer, device.model, appVersion) },
+      };
+    }
+    return {};
+  }
+}

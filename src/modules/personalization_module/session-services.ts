@@ -1,0 +1,72 @@
+import { ApplicationStore } from '../../frame/app_core/app-config';
+import { buildSettings } from '../../frame/app_core/build-settings';
+import { LoggingInterceptor } from '../../frame/http_exchange_history/logging-interceptor';
+import type { NetworkClient, NetworkClientProvider } from '../../frame/network/network-client';
+import type { INetworkInfoService } from '../../frame/network_info/network-info-service';
+import { PackageInfo } from '../../frame/network_info/package-info';
+import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
+import { type DeviceFacts, readDeviceFacts } from '../../platform/device/device-facts';
+import { createPayControlV2Channel } from '../../platform/pay_control_v2/pay-control-v2-channel-factory';
+import { gostSBoxByName } from '../../services/gost_hash/gost-sbox';
+import { PayControlV2Plugin } from '../../services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { SigningApi } from './api/signing-api';
+import { AuthInterceptor } from './interceptors/auth-interceptor';
+import { appendSessionInterceptors, createRefreshClient } from './interceptors/session-interceptors';
+import { UserAgentInterceptor, type UserAgentPackageInfo } from './interceptors/user-agent-interceptor';
+import type { IGlobalSettingsRepository } from './repositories/global-settings-repository';
+import type { ILocalStorageRepository } from './repositories/local-storage-repository';
+import { SigningRepository } from './repositories/signing-repository';
+
+export interface SessionServicesDeps {
+  readonly provider: NetworkClientProvider;
+  readonly storage: IStorageService;
+  readonly local: ILocalStorageRepository;
+  readonly globalSettings: IGlobalSettingsRepository;
+  readonly networkInfo: INetworkInfoService;
+  /** Replaces the route stack with the login screen. */
+  readonly returnToLogin: () => void;
+  /** The platform's, unless a test gives its own. */
+  readonly packageInfo?: UserAgentPackageInfo;
+  readonly deviceInfo?: () => Promise<DeviceFacts>;
+  readonly store?: () => ApplicationStore;
+}
+
+export interface SessionServices {
+  readonly plugin: PayControlV2Plugin;
+  readonly signing: SigningRepository;
+  readonly userAgent: UserAgentInterceptor;
+  readonly refreshClient: NetworkClient;
+  readonly auth: AuthInterceptor;
+}
+
+/**
+ * What keeps a session going: the key container and the signing repository, the refresh client,
+ * and the authorisation and user-agent interceptors appended to both main clients.
+ */
+export async function createSessionServices(deps: SessionServicesDeps): Promise<SessionServices> {
+  const { provider, storage, local } = deps;
+  const packageInfo = deps.packageInfo ?? (await PackageInfo.fromPlatform());
+  const userAgent = new UserAgentInterceptor(packageInfo, deps.store ?? ApplicationStore.getStore);
+  const requestLog = provider.apiClient.interceptors.find((i) => i instanceof LoggingInterceptor);
+  const refreshClient = createRefreshClient(provider.apiClient, userAgent, requestLog);
+  const plugin = new PayControlV2Plugin(await createPayControlV2Channel(storage));
+  const signing = new SigningRepository(
+    new SigningApi(provider.apiClient, refreshClient),
+    plugin,
+    deps.deviceInfo ?? readDeviceFacts,
+    local,
+    packageInfo,
+    deps.networkInfo,
+    gostSBoxByName(buildSettings.payControlSessionHashSBox),
+  );
+  const auth = new AuthInterceptor({
+    storage: local,
+    globalSettings: deps.globalSettings,
+    clients: provider,
+    refreshClient,
+    returnToLogin: deps.returnToLogin,
+    signing,
+  });
+  appendSessionInterceptors(provider, auth, userAgent);
+  return { plugin, signing, userAgent, refreshClient, auth };
+}
