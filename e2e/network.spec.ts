@@ -20,6 +20,11 @@ test('a request made in the browser goes through the relay with its cookies and 
   await expect(result).toContainText('ResponseException(statusCode = 422)');
   await expect(result).toContainText('Неверные данные');
 
+  // A redirect is not followed, and the page sees its real status, as Node does.
+  await page.getByRole('button', { name: 'moved' }).click();
+  await expect(result).toContainText('ResponseException(statusCode = 302)');
+  await expect(result).toContainText('"moved":true');
+
   env.stand.faults.push({ path: '/echo/failing', drop: true });
   await page.getByRole('button', { name: 'failing' }).click();
   await expect(result).toContainText('NoInternetConnectionException()');

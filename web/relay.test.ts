@@ -14,6 +14,7 @@ import {
   NoInternetConnectionException,
   RequestCancelException,
   RequestUnexpectedException,
+  type ResponseException,
 } from '../src/frame/network/network-exceptions';
 import { NetworkClient, Request, RequestCanceler, RequestMethod } from '../src/frame/network/network-client';
 import { RelayHttpTransport } from '../src/platform/transport/relay-http-transport';
@@ -75,6 +76,12 @@ describe('the relay', () => {
     expect(r.data.headers['content-type']).toBe('application/json');
     expect(r.data.body).toBe('{"a":1}');
     expect(Object.keys(r.data.headers).filter((k) => k.startsWith('x-relay'))).toEqual([]);
+  });
+
+  it('a redirect reaches the page as its own status, not followed, as in Node', async () => {
+    const e = (await failureOf(get(client(), '/echo/moved').make())) as ResponseException;
+    expect([e.statusCode, e.data]).toEqual([302, { moved: true }]);
+    expect(stand.requests.map((r) => r.path)).toEqual(['/echo/moved']);
   });
 
   it('is no open proxy: another origin is refused and nothing leaves', async () => {

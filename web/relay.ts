@@ -15,6 +15,7 @@ import {
   RELAY_PATH,
   RELAY_PROXY,
   RELAY_SET_COOKIE,
+  RELAY_STATUS,
   RELAY_TARGET,
   RELAY_TIMEOUTS,
   type RelayFailure,
@@ -161,7 +162,10 @@ export async function handleRelay(req: IncomingMessage, res: ServerResponse, opt
     }
     out[RELAY_SET_COOKIE] = encodeRelayValue(cookies);
     out['cache-control'] ??= 'no-store';
-    res.writeHead(answer.status, out);
+    // A page never sees a redirect answer's status or headers: carry it as a plain answer.
+    const redirect = answer.status >= 300 && answer.status <= 399;
+    if (redirect) out[RELAY_STATUS] = String(answer.status);
+    res.writeHead(redirect ? 200 : answer.status, out);
     res.flushHeaders();
     for await (const chunk of answer.body) res.write(chunk);
     res.end();

@@ -20,6 +20,7 @@ const family: ResourceFamily = {
     { method: 'GET', pattern: '/echo/text', handler: () => ({ raw: 'plain answer', headers: { 'content-type': 'text/plain; charset=utf-8' } }) },
     { method: 'GET', pattern: '/echo/null', handler: () => ({ raw: 'null', headers: { 'content-type': 'application/json' } }) },
     { method: 'GET', pattern: '/echo/empty', handler: () => ({ status: 204 }) },
+    { method: 'GET', pattern: '/echo/moved', handler: () => ({ status: 302, headers: { location: '/echo/text' }, body: { moved: true } }) },
     { method: 'GET', pattern: '/echo/created', handler: () => ({ status: 201, body: { id: 7 } }) },
   ],
 };

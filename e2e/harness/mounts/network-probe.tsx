@@ -21,6 +21,9 @@ function Probe({ client }: { client: NetworkClient }) {
       <button type="button" onClick={() => run('/echo/cookies', { Cookie: 'session=s1; refresh=r1' })}>
         send cookie
       </button>
+      <button type="button" onClick={() => run('/echo/moved')}>
+        moved
+      </button>
       <button type="button" onClick={() => run('/echo/failing')}>
         failing
       </button>

@@ -17,6 +17,7 @@ import {
   RELAY_PATH,
   RELAY_PROXY,
   RELAY_SET_COOKIE,
+  RELAY_STATUS,
   RELAY_TARGET,
   RELAY_TIMEOUTS,
   type RelayFailure,
@@ -28,13 +29,13 @@ export class RelayHttpTransport implements StreamingHttpTransport {
   async send(req: TransportRequest): Promise<TransportResponse> {
     const { answer, headers } = await this.exchange(req);
     const body = await readBody(answer, req);
-    return { status: answer.status, headers, body };
+    return { status: statusOf(answer), headers, body };
   }
 
   /** As `send`, with the body handed over as the relay streams it in. */
   async open(req: TransportRequest): Promise<StreamedResponse> {
     const { answer, headers } = await this.exchange(req);
-    return { status: answer.status, headers, body: streamBody(answer, req) };
+    return { status: statusOf(answer), headers, body: streamBody(answer, req) };
   }
 
   private async exchange(req: TransportRequest): Promise<{ answer: Response; headers: [string, string][] }> {
@@ -79,6 +80,11 @@ export class RelayHttpTransport implements StreamingHttpTransport {
     if (Array.isArray(cookies)) for (const c of cookies) out.push(['set-cookie', String(c)]);
     return { answer, headers: out };
   }
+}
+
+function statusOf(answer: Response): number {
+  const own = Number(answer.headers.get(RELAY_STATUS));
+  return Number.isInteger(own) && own >= 300 && own <= 399 ? own : answer.status;
 }
 
 async function* streamBody(answer: Response, req: TransportRequest): AsyncGenerator<Uint8Array> {

@@ -15,6 +15,8 @@ export const RELAY_PROXY = 'x-relay-proxy';
 export const RELAY_ACCEPT_BAD_CERTIFICATE = 'x-relay-accept-bad-certificate';
 /** Answer: every Set-Cookie value, as a JSON list. */
 export const RELAY_SET_COOKIE = 'x-relay-set-cookie';
+/** Answer: the exchange's own status when it is a redirect, which a page could not read (the relay answers 200). */
+export const RELAY_STATUS = 'x-relay-status';
 /** Answer: set when the relay itself failed the exchange; the value says how. */
 export const RELAY_FAILURE = 'x-relay-failure';
 
