@@ -90,3 +90,17 @@ test('the shimmer band sweeps over the shapes from left to right once every 1.5 
   expect(samples[2] - samples[1]).toBeCloseTo(step, -1);
   expect(samples[3]).toBeLessThan(samples[2]);
 });
+
+test('a field leaves IME composition alone and formats the composed text when it ends', async ({ page, env }) => {
+  await openMount(page, env, 'kit');
+  const field = page.getByRole('textbox', { name: 'word' });
+  await field.focus();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'прив', selectionStart: 4, selectionEnd: 4 });
+  await cdp.send('Input.imeSetComposition', { text: 'приветик', selectionStart: 8, selectionEnd: 8 });
+  // Longer than the limit while composing: the IME's text is not touched.
+  await expect(field).toHaveValue('приветик');
+  await cdp.send('Input.insertText', { text: 'приветик' });
+  await expect(field).toHaveValue('приве');
+  expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(5);
+});

@@ -44,6 +44,7 @@ function Probe({ viewModel }: { viewModel: ProbeViewModel }) {
   const loading = useViewState(viewModel, (s) => s.loading);
   const address = useViewState(viewModel, (s) => s.address);
   const [digits, setDigits] = useState('');
+  const [word, setWord] = useState('');
   return (
     <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div data-testid="money">{NumberFormatter.formatAsMoney(new Big('1234567.891'), 'RUB')}</div>
@@ -55,6 +56,7 @@ function Probe({ viewModel }: { viewModel: ProbeViewModel }) {
         onChange={setDigits}
         formatters={[FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)]}
       />
+      <FormattedTextInput aria-label="word" value={word} onChange={setWord} formatters={[new LengthLimitingTextInputFormatter(5)]} />
       <GreenButton title="Обновить" isLoading={loading} onPressed={() => void viewModel.refresh()} />
     </div>
   );
