@@ -25,6 +25,8 @@ import { DiContainer, type IDiContainer, Tokens } from '../velt_di/di-container'
 import { DebugLogFilter, Log, LogDecorator, setGlobalLog, TerminalSink } from '../velt_log/log';
 import { OpenStorage, SecureStorage, StorageService } from '../velt_storage_service/storage-service';
 import { ProxyRepository, StandRepository } from './stand-repository';
+import { getTrustedRootPem } from './trusted-root';
+import { installTrustedRoot } from '../../platform/transport/trust-store';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
   ['DEV', 'Dev'],
@@ -73,6 +75,8 @@ export const Startup = {
     const standKey = standKeyCounts ? storedStandKey : AppConfig.defaultStand;
     const stand = AppConfig.getStandByKey(standKey)!;
 
+    // The root loaded before start-up goes to the place that verifies certificates (the relay in a browser).
+    const caFailure = options.heldCaError ?? (await installTrustedRoot(getTrustedRootPem()));
     const apiClient = NetworkClient.api(stand.apiUrl);
     const siteClient = NetworkClient.api(stand.siteUrl);
     container.register(Tokens.NetworkClientProvider, new NetworkClientProvider(apiClient, siteClient));
@@ -119,8 +123,8 @@ export const Startup = {
 
     const log = new Log(new DebugLogFilter(), [new TerminalSink(new LogDecorator())]);
     setGlobalLog(log);
-    if (options.heldCaError) {
-      log.e('Error while loading russian trusted CA', options.heldCaError.error, options.heldCaError.stack);
+    if (caFailure) {
+      log.e('Error while loading russian trusted CA', caFailure.error, caFailure.stack);
     }
 
     const router = new MainAppRouter(new GuardedRouterDelegate(), new Broadcast<string>());

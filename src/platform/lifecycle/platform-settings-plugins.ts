@@ -1,28 +1,9 @@
 // The app's own native channels for platform settings. A browser has no such things: their web
 // sides are no-ops that record each call, so tests and the developer can see what was asked.
 import { registerPlugin } from '@capacitor/core';
+import { recorder } from '../recorded-web-plugin';
 
-export interface RecordedCall {
-  readonly channel: string;
-  readonly method: string;
-  readonly args?: unknown;
-}
-
-/** Calls the web sides received, oldest first. */
-export const recordedPlatformCalls: RecordedCall[] = [];
-
-function recorder<T extends object>(channel: string, answers: Partial<Record<keyof T, unknown>> = {}): () => T {
-  return () =>
-    new Proxy({} as T, {
-      get: (_, method) =>
-        typeof method !== 'string' || method === 'then'
-          ? undefined
-          : async (args?: unknown) => {
-              recordedPlatformCalls.push({ channel, method, args });
-              return answers[method as keyof T];
-            },
-    });
-}
+export { recordedPlatformCalls } from '../recorded-web-plugin';
 
 export interface AppSwitcherSecurityPlugin {
   secure(): Promise<void>;
