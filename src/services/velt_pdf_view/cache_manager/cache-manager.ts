@@ -17,6 +17,9 @@ export interface FileStreamOptions {
 export class CacheManager {
   readonly store: CacheStore;
   readonly webHelper: WebHelper;
+  // Identical asks made while one is still being answered share its channel: the key is only
+  // known after an asynchronous digest, too late to join the download otherwise.
+  private readonly filling = new Map<string, ReplayChannel<FileResponse>>();
 
   constructor(config: Config) {
     this.store = new CacheStore(config);
@@ -24,8 +27,12 @@ export class CacheManager {
   }
 
   getFileStream(url: string, options: FileStreamOptions = {}): Subscribable<FileResponse> {
+    const ask = JSON.stringify([url, options.method ?? RequestMethod.get, options.fileName ?? null, options.isBase64 ?? false, options.payload === undefined ? null : stableJson(options.payload)]);
+    const running = this.filling.get(ask);
+    if (running) return running;
     const out = new ReplayChannel<FileResponse>();
-    void this.fill(out, url, options);
+    this.filling.set(ask, out);
+    void this.fill(out, url, options, () => this.filling.delete(ask));
     return out;
   }
 
@@ -38,7 +45,7 @@ export class CacheManager {
     return this.store.clear();
   }
 
-  private async fill(out: ReplayChannel<FileResponse>, url: string, options: FileStreamOptions): Promise<void> {
+  private async fill(out: ReplayChannel<FileResponse>, url: string, options: FileStreamOptions, settled: () => void): Promise<void> {
     try {
       const method = options.method ?? RequestMethod.get;
       const { key, folder } = await documentKey(url, options.fileName, method, options.payload);
@@ -73,6 +80,8 @@ export class CacheManager {
     } catch (e) {
       out.addError(e);
     } finally {
+      // Forget the ask before its listeners hear the end, so an ask made then starts afresh.
+      settled();
       out.close();
     }
   }
