@@ -10,6 +10,10 @@ export interface RecordedCall {
 /** Calls the web sides received, oldest first. */
 export const recordedPlatformCalls: RecordedCall[] = [];
 
+export function recordPlatformCall(channel: string, method: string, args?: unknown): void {
+  recordedPlatformCalls.push({ channel, method, args });
+}
+
 export function recorder<T extends object>(channel: string, answers: Partial<Record<keyof T, unknown>> = {}): () => T {
   return () =>
     new Proxy({} as T, {
@@ -17,7 +21,7 @@ export function recorder<T extends object>(channel: string, answers: Partial<Rec
         typeof method !== 'string' || method === 'then'
           ? undefined
           : async (args?: unknown) => {
-              recordedPlatformCalls.push({ channel, method, args });
+              recordPlatformCall(channel, method, args);
               return answers[method as keyof T];
             },
     });

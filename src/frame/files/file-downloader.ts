@@ -1,4 +1,104 @@
-// Least form until file download lands.
+import { type DocumentsPlatform, FileOpenResultType, platformDocuments } from '../../platform/files/documents-platform';
+import type { HttpClient } from '../network/http-client';
+import { HttpFailure } from '../network/http-failure';
+import { documentFileName } from './safe-file-name';
+
+export class FileDownloadException extends Error {
+  constructor(
+    /** An HTTP status, an operating-system error code, or -1. */
+    readonly id: number,
+    override readonly message: string = '',
+  ) {
+    super(message);
+    this.name = 'FileDownloadException';
+  }
+
+  override toString(): string {
+    return `FileDownloadException ${this.id}: ${this.message}`;
+  }
+}
+
+export class FileOpenException extends Error {
+  constructor(
+    readonly id: FileOpenResultType,
+    override readonly message: string = '',
+  ) {
+    super(message);
+    this.name = 'FileOpenException';
+  }
+
+  override toString(): string {
+    return `FileOpenException ${this.id}: ${this.message}`;
+  }
+}
+
+/** Per-request options of the download; callers pass the extra value "needAuth" = true. */
+export interface DownloadRequestOptions {
+  readonly method?: string;
+  readonly headers?: Record<string, unknown>;
+  readonly extra?: Record<string, unknown>;
+  readonly receiveTimeoutMs?: number;
+}
+
+export interface DownloadParams {
+  readonly data?: unknown;
+  /** Bytes received, and the total or -1 when the server does not say. */
+  readonly onReceiveProgress?: (received: number, total: number) => void;
+  readonly options?: DownloadRequestOptions;
+  readonly queryParameters?: Record<string, unknown>;
+}
+
 export interface IFileDownloader {
-  download(url: string, fileName: string): Promise<string>;
+  /** Saves the server file as `fileName.extension` in the documents directory; completes with its path. */
+  download(url: string, extension: string, fileName: string, params?: DownloadParams): Promise<string>;
+  /** Completes once the platform opened the file in an app for its type. */
+  openDownloaded(path: string): Promise<void>;
+}
+
+function osErrorCode(e: unknown): number {
+  const code = (e as { errno?: unknown; code?: unknown } | undefined)?.errno ?? (e as { code?: unknown } | undefined)?.code;
+  return typeof code === 'number' && Number.isInteger(code) ? code : -1;
+}
+
+/** Downloads through one network client's HTTP client, so its whole interceptor chain runs. */
+export class FileDownloader implements IFileDownloader {
+  constructor(
+    private readonly httpClient: HttpClient,
+    private readonly platform: DocumentsPlatform = platformDocuments(),
+  ) {}
+
+  async download(url: string, extension: string, fileName: string, params: DownloadParams = {}): Promise<string> {
+    const directory = await this.platform.documentsDirectory();
+    // The names may come from a server: they never leave the documents directory.
+    const target = `${directory}/${documentFileName(fileName, extension)}`;
+    const { options = {}, onReceiveProgress } = params;
+    let bytes: Uint8Array;
+    try {
+      const response = await this.httpClient.request<Uint8Array>(url, {
+        method: options.method ?? 'GET',
+        data: params.data,
+        queryParameters: params.queryParameters,
+        headers: options.headers,
+        extra: options.extra,
+        receiveTimeoutMs: options.receiveTimeoutMs,
+        responseType: 'bytes',
+        onReceiveProgress: onReceiveProgress && ((received, total) => onReceiveProgress(received, total ?? -1)),
+      });
+      bytes = response.data instanceof Uint8Array ? response.data : new Uint8Array();
+    } catch (e) {
+      if (e instanceof HttpFailure) throw new FileDownloadException(e.response?.statusCode ?? -1, String(e.message));
+      throw e;
+    }
+    try {
+      await this.platform.writeFile(target, bytes);
+    } catch (e) {
+      throw new FileDownloadException(osErrorCode(e), e instanceof Error ? e.message : String(e));
+    }
+    return target;
+  }
+
+  async openDownloaded(path: string): Promise<void> {
+    const result = await this.platform.openFile(path);
+    if (result.type !== FileOpenResultType.done) throw new FileOpenException(result.type, result.message);
+  }
 }

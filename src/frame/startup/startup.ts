@@ -9,7 +9,7 @@ import { HttpExchangeService } from '../http_exchange_history/http-exchange-serv
 import { LoggingInterceptor } from '../http_exchange_history/logging-interceptor';
 import { HttpProxyService } from '../http_proxy/http-proxy-service';
 import { ErrorHandlerDelegateFactory } from '../error_handling/error-handler';
-import type { IFileDownloader } from '../files/file-downloader';
+import { FileDownloader } from '../files/file-downloader';
 import { ShareService } from '../files/share-service';
 import { AppSettingsService, LifecycleEventsDelegate, LifecycleService, StoreReviewService } from '../lifecycle/lifecycle-service';
 import { NetworkClient, NetworkClientProvider } from '../network/network-client';
@@ -114,12 +114,7 @@ export const Startup = {
     debugTools.setProxyAddress(proxyAddress);
     container.register(Tokens.IDebugToolsService, debugTools);
 
-    const fileDownloader: IFileDownloader = {
-      download: async () => {
-        throw new Error('File download is not available yet');
-      },
-    };
-    container.register(Tokens.IFileDownloader, fileDownloader);
+    container.register(Tokens.IFileDownloader, new FileDownloader(apiClient.httpClient));
 
     const log = new Log(new DebugLogFilter(), [new TerminalSink(new LogDecorator())]);
     setGlobalLog(log);

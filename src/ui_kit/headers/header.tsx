@@ -6,7 +6,8 @@ import { KitColors } from '../res/kit-colors';
 import { usePageNavigation } from './page-navigation';
 
 export const HEADER_HEIGHT = 48;
-export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+/** The top system inset; a sheet's body sets `--kit-top-inset` to 0, since its frame keeps clear of the status bar. */
+export const STATUS_BAR_INSET = 'var(--kit-top-inset, env(safe-area-inset-top, 0px))';
 
 export interface HeaderProps {
   readonly title: ReactNode;

@@ -1,3 +1,7 @@
+import { safeFileName } from '../../../frame/files/safe-file-name';
+
+export { safeFileName };
+
 /**
  * The file name an answer's "content-disposition" header gives: the "filename*" form (RFC 5987,
  * percent-encoded with a charset) wins over "filename"; quoted names are unquoted and unescaped.
@@ -65,30 +69,4 @@ function decodeExtendedValue(value: string): string | undefined {
     return undefined;
   }
   return undefined;
-}
-
-const MAX_NAME_BYTES = 200;
-
-/**
- * A name that stays inside its folder: no directories, no control or reserved characters,
- * no leading dots, at most 200 UTF-8 bytes (the extension kept). Absent when nothing is left.
- */
-export function safeFileName(name: string | undefined): string | undefined {
-  if (name === undefined) return undefined;
-  let base = name.split(/[/\\]/).pop() ?? '';
-  base = [...base]
-    .map((c) => (c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f || '<>:"|?*'.includes(c) ? '_' : c))
-    .join('')
-    .replace(/^[.\s]+/, '')
-    .replace(/[.\s]+$/, '');
-  if (base === '') return undefined;
-  const encoder = new TextEncoder();
-  if (encoder.encode(base).length > MAX_NAME_BYTES) {
-    const dot = base.lastIndexOf('.');
-    const ext = dot > 0 && base.length - dot <= 10 ? base.slice(dot) : '';
-    let stem = [...base.slice(0, base.length - ext.length)];
-    while (stem.length > 0 && encoder.encode(stem.join('') + ext).length > MAX_NAME_BYTES) stem = stem.slice(0, -1);
-    base = stem.join('') + ext;
-  }
-  return base;
 }

@@ -1,0 +1,86 @@
+import { type FilePickerPlugin, type ImagePickOptions, type PickedPlatformFile, VeltFilePicker } from '../../platform/files/file-picker-plugin';
+import { readWebFile } from '../../platform/files/web-files';
+import { isPlatformError } from '../lifecycle/platform-error';
+
+/** A handle on a picked file's path. */
+export class PickedFileHandle {
+  constructor(readonly path: string) {}
+
+  /** The file's bytes, where the platform keeps them for the app (a browser does). */
+  readBytes(): Promise<Uint8Array | undefined> {
+    return readWebFile(this.path);
+  }
+}
+
+export class FilePickResult {
+  constructor(
+    readonly file: PickedFileHandle,
+    readonly name: string,
+  ) {}
+}
+
+export class FilePickError extends Error {
+  constructor(override readonly message: string = '') {
+    super(message);
+    this.name = 'FilePickError';
+  }
+}
+
+export class PermissionDeniedError extends FilePickError {
+  constructor(message = '') {
+    super(message);
+    this.name = 'PermissionDeniedError';
+  }
+}
+
+export interface ImageLimits {
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+  /** 0 to 100. */
+  readonly imageQuality?: number;
+}
+
+export interface IFilePickerService {
+  /** None when the user cancels. */
+  pickFromGallery(limits?: ImageLimits): Promise<FilePickResult | undefined>;
+  pickFromCamera(limits?: ImageLimits): Promise<FilePickResult | undefined>;
+  pickFromFiles(): Promise<FilePickResult | undefined>;
+}
+
+const PERMISSION_CODES = new Set(['camera_access_denied', 'camera_access_restricted', 'photo_access_restricted', 'photo_access_denied']);
+
+export class FilePickerService implements IFilePickerService {
+  constructor(private readonly plugin: FilePickerPlugin = VeltFilePicker) {}
+
+  pickFromGallery(limits: ImageLimits = {}): Promise<FilePickResult | undefined> {
+    return this.image({ source: 'gallery', ...limits });
+  }
+
+  pickFromCamera(limits: ImageLimits = {}): Promise<FilePickResult | undefined> {
+    return this.image({ source: 'camera', ...limits });
+  }
+
+  pickFromFiles(): Promise<FilePickResult | undefined> {
+    return picked(() => this.plugin.pickFile());
+  }
+
+  private image(options: ImagePickOptions): Promise<FilePickResult | undefined> {
+    return picked(() => this.plugin.pickImage(options));
+  }
+}
+
+async function picked(call: () => Promise<{ files?: readonly PickedPlatformFile[] }>): Promise<FilePickResult | undefined> {
+  let files: readonly PickedPlatformFile[] | undefined;
+  try {
+    files = (await call()).files;
+  } catch (e) {
+    if (isPlatformError(e)) {
+      const code = String((e as { code?: unknown }).code);
+      throw PERMISSION_CODES.has(code) ? new PermissionDeniedError(e.message) : new FilePickError(e.message);
+    }
+    throw new FilePickError(String(e));
+  }
+  const first = files?.[0];
+  if (first === undefined || !first.path) return undefined;
+  return new FilePickResult(new PickedFileHandle(first.path), first.name);
+}

@@ -1,0 +1,93 @@
+import './sheets.css';
+import { type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '../routes/route-builder';
+import { AnimationController } from './animation-controller';
+import { type Curve, linearToEaseOut } from './curves';
+
+export const DIALOG_DURATION_MS = 250;
+
+/** The dialog's offset as fractions of its size: rising from below the bottom edge, drifting a third aside. */
+export function dialogOffsets(
+  value: number,
+  reversing: boolean,
+  animated: boolean,
+  coveredProgress: number,
+): { x: number; y: number } {
+  const x = (-1 / 3) * coveredProgress;
+  // Unanimated, the page stands in place from the first frame on.
+  if (!reversing && !animated) return { x, y: 0 };
+  const curve: Curve = reversing ? linearToEaseOut.flipped : linearToEaseOut;
+  return { x, y: 1 - curve.transform(value) };
+}
+
+/** A full-screen dialog that slides up over the current page and drifts aside while a page stands above it. */
+export class FullscreenDialogRoute implements PageRoute {
+  readonly opaque = false;
+  readonly controller: AnimationController;
+
+  constructor(
+    readonly screen: ReactElement,
+    readonly animated: boolean,
+    readonly settings: RouteSettings,
+    readonly durationMs: number = DIALOG_DURATION_MS,
+  ) {
+    this.controller = new AnimationController(durationMs);
+  }
+
+  render(props: PageRouteViewProps): ReactElement {
+    return <CustomFullscreenDialogTransition route={this} {...props} />;
+  }
+}
+
+export class FullscreenDialogRouteBuilder implements RouteBuilder {
+  constructor(
+    readonly durationMs: number = DIALOG_DURATION_MS,
+    readonly animated: boolean = true,
+  ) {}
+
+  build(settings: RouteSettings, screen: ReactElement): FullscreenDialogRoute {
+    return new FullscreenDialogRoute(screen, this.animated, settings, this.durationMs);
+  }
+}
+
+function CustomFullscreenDialogTransition({ route, isCovered, isExiting, onExited }: PageRouteViewProps & { route: FullscreenDialogRoute }): ReactElement {
+  const { controller } = route;
+  const value = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.value,
+  );
+  const reversing = useRef(false);
+  useEffect(() => {
+    if (isExiting) return undefined;
+    reversing.current = false;
+    void controller.forward();
+    return undefined;
+  }, [controller, isExiting]);
+  useEffect(() => {
+    if (!isExiting) return undefined;
+    reversing.current = true;
+    let live = true;
+    void controller.reverse().then(() => {
+      if (live) onExited();
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, isExiting, onExited]);
+
+  const { x, y } = dialogOffsets(value, reversing.current || isExiting, route.animated, isCovered ? 1 : 0);
+  const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
+  return (
+    <div className="kit-dialog-route" data-dialog-route={route.settings.name}>
+      <div
+        className="kit-dialog-page"
+        data-dialog-drift={isCovered || undefined}
+        style={{ transform: `translateX(${(rtl ? -x : x) * 100}%)`, transition: `transform ${route.durationMs}ms linear` }}
+      >
+        <div className="kit-dialog-page" style={{ transform: `translateY(${y * 100}%)` }}>
+          {route.screen}
+        </div>
+      </div>
+    </div>
+  );
+}
