@@ -1,37 +1,72 @@
 import { catalogueDelegate, Module } from '../../frame/app_core/module';
+import { FilePickerService } from '../../frame/files/file-picker-service';
+import { ShareService } from '../../frame/files/share-service';
 import { WebviewCookieSettingsService } from '../../frame/lifecycle/webview-cookie-settings-service';
+import type { RoutingEntry } from '../../frame/routing/routing-config';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
-import { getLog } from '../../frame/velt_log/log';
+import { getLog, hasGlobalLog } from '../../frame/velt_log/log';
 import { platformPdfCacheDirectories } from '../../platform/files/pdf-cache-directories';
 import { platformWebViewHost } from '../../platform/web_view/platform-web-view-host';
 import { CustomCacheManger } from '../../services/velt_pdf_view/cache_manager/cache-manager';
 import { setPdfCacheDirectories } from '../../services/velt_pdf_view/cache_manager/config';
+import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
+import { AccountsApi } from './api/accounts-api';
 import { componentsRu } from './l10n/components-localizations';
+import { DATE_PICKER_ROUTE, DatePickerScreen } from './screens/date_picker/date-picker-screen';
+import { DropdownListSelectorScreen, LIST_SELECTOR_ROUTE } from './screens/dropdown_list_selector/dropdown-list-selector-screen';
+import { FILE_PICKER_ROUTE, FilePickerScreen } from './screens/file_picker/file-picker-screen';
+import { MODAL_RESULT_ROUTE, ModalResultScreen } from './screens/modal_result/modal-result-screen';
 import { PdfViewerScreen } from './screens/pdf_viewer/pdf-viewer-screen';
 import { WebViewerScreen } from './screens/web_viewer/web-viewer-screen';
 
+/** The screens any module opens by route name. */
 export class ComponentsModule extends Module {
   readonly localizationsDelegate = catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ru: { ...componentsRu } });
+  private _accountsApi: AccountsApi | undefined;
+
+  /** The accounts the filters offer; made by `start`. */
+  get accountsApi(): AccountsApi {
+    if (this._accountsApi === undefined) throw new Error('ComponentsModule.accountsApi is read before start');
+    return this._accountsApi;
+  }
 
   async start(container: IDiContainer): Promise<void> {
     setPdfCacheDirectories(platformPdfCacheDirectories());
     const router = container.getRouter();
     const routingConfig = container.getRoutingConfig();
-    const shareService = container.getShareService();
-    const webViewer = new WebViewerScreen(shareService, router, routingConfig, platformWebViewHost());
-    const pdfViewer = new PdfViewerScreen(shareService, container.getNetworkClientProvider());
-    routingConfig.addRoutes([
-      { path: 'web_viewer', builder: (p, q) => webViewer.view(p, q), guarded: false },
-      { path: 'pdf_viewer', builder: (p, q) => pdfViewer.view(p, q), guarded: false },
-    ]);
-    // Pages in the web viewer start without cookies.
+
+    // The filters store and the filters API come first here, once the filters land.
+    this._accountsApi = new AccountsApi(container.getStorageService());
+    const datePicker = new DatePickerScreen(router);
+
+    // Embedded web views keep no cookies; this is settled before any route can open one.
     const cookies = new WebviewCookieSettingsService();
     try {
       await cookies.setAcceptCookie();
       await cookies.clearCookies();
     } catch (e) {
-      getLog().debug('Error while shutting down webview cookies', e, e instanceof Error ? e.stack : undefined);
+      if (hasGlobalLog()) getLog().d('Error while shutting down webview cookies', e, e instanceof Error ? e.stack : undefined);
     }
+
+    const shareService = new ShareService();
+    const webViewer = new WebViewerScreen(shareService, router, routingConfig, platformWebViewHost());
+    const listSelector = new DropdownListSelectorScreen(router);
+    const modalResult = new ModalResultScreen(router);
+    const pdfViewer = new PdfViewerScreen(shareService, container.getNetworkClientProvider());
+    const filePicker = new FilePickerScreen(router, new FilePickerService());
+
+    const sheet = new ModalBottomSheetRouteBuilder();
+    const routes: RoutingEntry[] = [
+      // "filters" (a sheet) stands first, once the filters land.
+      { path: DATE_PICKER_ROUTE, builder: (p, q) => datePicker.view(p, q), guarded: false, routeBuilder: sheet },
+      { path: MODAL_RESULT_ROUTE, builder: (p, q) => modalResult.view(p, q), guarded: false, routeBuilder: sheet },
+      { path: LIST_SELECTOR_ROUTE, builder: (p, q) => listSelector.view(p, q), guarded: false, routeBuilder: sheet },
+      { path: 'web_viewer', builder: (p, q) => webViewer.view(p, q), guarded: false },
+      { path: 'pdf_viewer', builder: (p, q) => pdfViewer.view(p, q), guarded: false },
+      { path: FILE_PICKER_ROUTE, builder: (p, q) => filePicker.view(p, q), guarded: false, routeBuilder: sheet },
+    ];
+    routingConfig.addRoutes(routes);
+    // The UI component "filters_tile" is registered here, once the filters land.
   }
 
   /** A user's documents do not outlive the session. */

@@ -7,6 +7,15 @@ export interface ComponentsLocalizations {
   readonly filtersTitle: string;
   readonly filtersReset: string;
   readonly filtersApply: string;
+  readonly modalResultCancel: string;
+  readonly modalResultConfirm: string;
+  readonly modalResultClose: string;
+  readonly datePickerTitle: string;
+  readonly datePickerReset: string;
+  readonly datePickerShow: string;
+  readonly pickFromGallery: string;
+  readonly takePhoto: string;
+  readonly pickFile: string;
 }
 
 export const componentsRu: ComponentsLocalizations = {
@@ -17,6 +26,15 @@ export const componentsRu: ComponentsLocalizations = {
   filtersTitle: 'Фильтры',
   filtersReset: 'Сбросить',
   filtersApply: 'Применить',
+  modalResultCancel: 'Отмена',
+  modalResultConfirm: 'Подтвердить',
+  modalResultClose: 'Закрыть',
+  datePickerTitle: 'Выберите даты',
+  datePickerReset: 'Сбросить',
+  datePickerShow: 'Показать',
+  pickFromGallery: 'Выбрать из галереи',
+  takePhoto: 'Сделать фото',
+  pickFile: 'Выбрать файл',
 };
 
 export const ComponentsLocalizations = {

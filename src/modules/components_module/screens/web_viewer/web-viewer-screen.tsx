@@ -26,7 +26,7 @@ export class WebViewerScreen implements Screen {
       // Until the list selector sheet is registered, the options show in a stand-in panel.
       if (this.routingConfig.routes.has(LIST_SELECTOR_ROUTE)) {
         this.router.push(new Map([[RoutingLayer.root, routingPath(LIST_SELECTOR_ROUTE, args)]]));
-      } else standIn.show(args);
+      } else standIn.show({ ...args, options: args.options.map((o) => o.toJson()) });
     };
     const builder = new WebViewerViewModelBuilder(url, this.shareService, () => void this.router.pop(), presentOptions, this.webViewHost);
     return <WebViewerView builder={builder} webViewHost={this.webViewHost} optionsStandIn={standIn} />;

@@ -5,7 +5,7 @@ import type { OptionEntity } from '../../entities/option-entity';
 import { WebViewerViewModel } from './web-viewer-view-model';
 
 /** How the options list is shown: the list selector route, or a stand-in until that route exists. */
-export type PresentOptions = (args: { title: string; options: readonly Record<string, unknown>[]; onSelect: (value: unknown) => void }) => void;
+export type PresentOptions = (args: { title: string; options: readonly OptionEntity[]; onSelect: (value: unknown) => void }) => void;
 
 export class WebViewerViewModelBuilder implements ViewModelBuilder<WebViewerViewModel> {
   constructor(
@@ -20,7 +20,7 @@ export class WebViewerViewModelBuilder implements ViewModelBuilder<WebViewerView
     return new WebViewerViewModel(this.url, {
       shareLink: (text) => this.shareService.shareURL(text),
       back: () => this.pop(),
-      options: (title, options: readonly OptionEntity[], onSelect) => this.presentOptions({ title, options: options.map((o) => o.toJson()), onSelect }),
+      options: (title, options: readonly OptionEntity[], onSelect) => this.presentOptions({ title, options, onSelect }),
       openExternal: (url) => this.webViewHost.openExternal(url),
     });
   }

@@ -1,0 +1,53 @@
+// The main tabs with window.__sheets, which opens the shared sheets on the root layer as a module
+// would and logs what reaches the opener: callbacks, and the page's result once it completes.
+import { format } from 'date-fns';
+import { DboApplication } from '../../../src/frame/application/dbo-application';
+import { RoutingLayer, routingPath } from '../../../src/frame/routing/routing-path';
+import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
+import type { Mount } from '../mount';
+
+const day = (d?: Date) => (d === undefined ? '-' : format(d, 'yyyy-MM-dd'));
+const parse = (iso?: string) => (iso === undefined ? undefined : new Date(`${iso}T00:00:00`));
+
+const mount: Mount = (container) => {
+  const router = container.getRouter();
+  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
+  const log: string[] = [];
+  const open = (name: string, args: Record<string, unknown>) => {
+    void router.pushWithResult(RoutingLayer.root, routingPath(name, args)).then((value) => log.push(`result:${JSON.stringify(value ?? null)}`));
+  };
+  (window as unknown as { __sheets: unknown }).__sheets = {
+    log,
+    result(args: { title: string; onOk?: boolean; onCancel?: boolean; cancelText?: string }) {
+      open('modal_result', {
+        title: args.title,
+        cancelText: args.cancelText,
+        onOk: args.onOk ? () => log.push('onOk') : undefined,
+        onCancel: args.onCancel ? () => log.push('onCancel') : undefined,
+      });
+    },
+    datePicker(start?: string, end?: string) {
+      open('date_picker', {
+        startDate: parse(start),
+        endDate: parse(end),
+        onSave: (...dates: (Date | undefined)[]) => log.push(`onSave:${dates.length}:${day(dates[0])}..${day(dates[1])}`),
+      });
+    },
+    selector() {
+      const option = (name: string, value: string) => ({ toJson: () => ({ name, key: value, optionObject: value }) });
+      open('modal_dropdown_list_selector', {
+        title: 'Еще',
+        options: [option('Поделиться ссылкой', 'shareLink'), option('Открыть в браузере', 'openInBrowser')],
+        onSelect: (value: unknown) => log.push(`onSelect:${String(value)}`),
+      });
+    },
+    filePicker() {
+      void router.pushWithResult(RoutingLayer.root, routingPath('file_picker')).then((value) => {
+        const picked = value as { file: { path: string } | null; name: string | null };
+        log.push(`picked:${picked.file?.path ?? '-'}:${picked.name ?? '-'}`);
+      });
+    },
+  };
+  return <DboApplication delegate={container.getRouterDelegateProvider()} />;
+};
+export default mount;

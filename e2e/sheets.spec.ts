@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { expect, openMount, test } from './support/fixtures';
+
+type Sheets = {
+  log: string[];
+  result(args: { title: string; onOk?: boolean; onCancel?: boolean; cancelText?: string }): void;
+  datePicker(start?: string, end?: string): void;
+  selector(): void;
+  filePicker(): void;
+};
+
+/** Calls one scenario of the harness's window.__sheets, as an opening module would. */
+async function open(page: Page, scenario: Exclude<keyof Sheets, 'log'>, ...args: unknown[]): Promise<void> {
+  await page.evaluate(([name, list]) => {
+    const sheets = (window as unknown as { __sheets: Record<string, (...a: unknown[]) => void> }).__sheets;
+    sheets[name as string](...(list as unknown[]));
+  }, [scenario, args] as const);
+}
+
+const log = (page: Page) => page.evaluate(() => (window as unknown as { __sheets: Sheets }).__sheets.log);
+const sheet = (page: Page, route: string) => page.locator(`[data-sheet-route="${route}"]`);
+const fullyOpen = (page: Page, route: string) => expect(sheet(page, route).locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+
+async function dragDown(page: Page, route: string, by: number): Promise<void> {
+  const box = (await sheet(page, route).locator('[data-sheet-handle]').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2 + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page, env }) => {
+  await page.clock.setFixedTime(new Date('2026-12-21T12:00:00+03:00'));
+  await openMount(page, env, 'sheets');
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+});
+
+test('the result sheet shows the buttons its callbacks ask for; a button closes the sheet and then runs its callback', async ({ page }) => {
+  await open(page, 'result', { title: 'Отправить письмо?', onOk: true, onCancel: true });
+  const result = sheet(page, 'modal_result');
+  await expect(result.getByText('Отправить письмо?')).toBeVisible();
+  await expect(result.locator('[data-button]')).toHaveText(['Отмена', 'Подтвердить']);
+  await expect(result.locator('[data-button="Подтвердить"]')).toHaveCSS('background-color', 'rgb(66, 171, 68)');
+  await expect(result.locator('[data-sheet-handle]')).toHaveCSS('width', '60px');
+  await expect(result.locator('.kit-sheet-body')).toHaveCSS('border-top-left-radius', '32px');
+  await expect(result.locator('[data-sheet-barrier]')).toHaveCSS('backdrop-filter', 'blur(5px)');
+  await result.getByText('Подтвердить').click();
+  await expect(result).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['onOk', 'result:null']);
+
+  await open(page, 'result', { title: 'Готово', cancelText: 'Понятно' });
+  await expect(sheet(page, 'modal_result').locator('[data-button]')).toHaveText(['Понятно']);
+  await sheet(page, 'modal_result').getByText('Понятно').click();
+  await expect.poll(() => log(page)).toEqual(['onOk', 'result:null', 'result:null']);
+});
+
+test('a sheet dragged down or closed by a backdrop tap completes with no value and runs no callback', async ({ page }) => {
+  await open(page, 'result', { title: 'Удалить шаблон?', onOk: true, onCancel: true });
+  await fullyOpen(page, 'modal_result');
+  await dragDown(page, 'modal_result', 300);
+  await expect(sheet(page, 'modal_result')).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['result:null']);
+
+  await open(page, 'result', { title: 'Удалить шаблон?', onOk: true, onCancel: true });
+  await fullyOpen(page, 'modal_result');
+  await page.mouse.click(200, 100);
+  await expect(sheet(page, 'modal_result')).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['result:null', 'result:null']);
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+});
+
+test('a period picked on the grid is handed back, and opening with it shows it chosen', async ({ page }) => {
+  await open(page, 'datePicker');
+  const picker = sheet(page, 'date_picker');
+  await expect(picker.getByText('Выберите даты')).toBeVisible();
+  await expect(picker.locator('.rdp-month')).toHaveCount(13);
+  // Opened at its end: the current month is in view.
+  await expect(picker.locator('[data-day="2026-12-21"] button')).toBeInViewport();
+  await fullyOpen(page, 'date_picker');
+  await picker.locator('[data-day="2026-12-10"] button').click();
+  await picker.locator('[data-day="2026-12-03"] button').click();
+  await expect(picker.locator('[data-day="2026-12-03"]:not([data-outside]) button')).toHaveCSS('background-color', 'rgb(66, 171, 68)');
+  await picker.getByText('Показать').click();
+  await expect(picker).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['onSave:2:2026-12-03..2026-12-10', 'result:null']);
+
+  await open(page, 'datePicker', '2026-12-03', '2026-12-10');
+  await expect(picker.locator('.date-picker-chosen:not([data-outside])')).toHaveCount(2);
+  await picker.getByText('Показать').click();
+  await expect.poll(() => log(page)).toEqual(['onSave:2:2026-12-03..2026-12-10', 'result:null', 'onSave:2:2026-12-03..2026-12-10', 'result:null']);
+});
+
+test('with nothing chosen Показать reports no dates and Сбросить calls without any', async ({ page }) => {
+  await open(page, 'datePicker');
+  await sheet(page, 'date_picker').getByText('Показать').click();
+  await expect(sheet(page, 'date_picker')).toHaveCount(0);
+  await open(page, 'datePicker', '2026-12-01', '2026-12-05');
+  await sheet(page, 'date_picker').getByText('Сбросить').click();
+  await expect.poll(() => log(page)).toEqual(['onSave:2:-..-', 'result:null', 'onSave:0:-..-', 'result:null']);
+});
+
+test('the list selector hands the picked option to its callback', async ({ page }) => {
+  await open(page, 'selector');
+  const selector = sheet(page, 'modal_dropdown_list_selector');
+  await expect(selector.getByText('Еще')).toBeVisible();
+  await selector.getByText('Открыть в браузере').click();
+  await expect(selector).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['onSelect:openInBrowser', 'result:null']);
+});
+
+test('the file picker returns the picked file as the page result', async ({ page }) => {
+  await open(page, 'filePicker');
+  const picker = sheet(page, 'file_picker');
+  await expect(picker.getByRole('button')).toHaveText(['Выбрать из галереи', 'Сделать фото', 'Выбрать файл']);
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByText('Выбрать файл').click();
+  await (await chooser).setFiles({ name: 'акт сверки.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(picker).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['picked:picked/1/акт сверки.pdf:акт сверки.pdf']);
+});

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
+import type { IFilePickerService } from '../../../../frame/files/file-picker-service';
+import type { AppRouter } from '../../../../frame/routing/app-router';
+import { FilePickerView } from './file-picker-view';
+import { FilePickerViewModelBuilder } from './file-picker-view-model-builder';
+
+export const FILE_PICKER_ROUTE = 'file_picker';
+
+/** The route "file_picker": one file from the gallery, the camera or the device's files, as the page's result. */
+export class FilePickerScreen implements Screen {
+  constructor(
+    private readonly router: AppRouter,
+    private readonly service: IFilePickerService,
+  ) {}
+
+  view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
+    return <FilePickerView builder={new FilePickerViewModelBuilder(this.router, this.service)} />;
+  }
+}

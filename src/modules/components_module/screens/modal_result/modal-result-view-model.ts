@@ -1,0 +1,43 @@
+import { BaseViewModel } from '../../../../frame/app_core/screen';
+
+export interface IModalResultViewState {
+  readonly onCancel?: () => void;
+  readonly onOk?: () => void;
+  readonly description?: string;
+  readonly image?: string;
+  readonly title: string;
+  readonly cancelText?: string;
+  readonly confirmText?: string;
+}
+
+export type ModalResultViewState = IModalResultViewState;
+
+export interface IModalResultViewModel {
+  ok(): void;
+  cancel(): void;
+  close(): void;
+}
+
+/** Each button closes the sheet first and then runs the opener's callback, without waiting for the close. */
+export class ModalResultViewModel extends BaseViewModel<ModalResultViewState> implements IModalResultViewModel {
+  constructor(
+    state: ModalResultViewState,
+    private readonly closeAction: () => void,
+  ) {
+    super(state);
+  }
+
+  ok(): void {
+    this.closeAction();
+    this.state.onOk?.();
+  }
+
+  cancel(): void {
+    this.closeAction();
+    this.state.onCancel?.();
+  }
+
+  close(): void {
+    this.closeAction();
+  }
+}
