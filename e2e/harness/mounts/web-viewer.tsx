@@ -1,5 +1,14 @@
-// The "web_viewer" route with the query's "url".
+// The "web_viewer" route with the query's "url", pushed on the root layer over the main tabs, so its
+// options open in the list selector sheet as in the app.
+import { DboApplication } from '../../../src/frame/application/dbo-application';
+import { RoutingLayer, routingPath } from '../../../src/frame/routing/routing-path';
+import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
 import type { Mount } from '../mount';
 
-const mount: Mount = (container, params) => container.getRoutingConfig().findRoutingEntry('web_viewer').builder({}, { url: params.get('url') ?? '' });
+const mount: Mount = (container, params) => {
+  const router = container.getRouter();
+  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
+  router.push(new Map([[RoutingLayer.root, routingPath('web_viewer', { url: params.get('url') ?? '' })]]));
+  return <DboApplication delegate={container.getRouterDelegateProvider()} />;
+};
 export default mount;
