@@ -1,8 +1,9 @@
 import './sheets.css';
-import { type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
 import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '../routes/route-builder';
 import { AnimationController } from './animation-controller';
 import { type Curve, linearToEaseOut } from './curves';
+import { useRouteAnimation } from './use-route-animation';
 
 export const DIALOG_DURATION_MS = 250;
 
@@ -52,30 +53,8 @@ export class FullscreenDialogRouteBuilder implements RouteBuilder {
 
 function CustomFullscreenDialogTransition({ route, isCovered, isExiting, onExited }: PageRouteViewProps & { route: FullscreenDialogRoute }): ReactElement {
   const { controller } = route;
-  const value = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.value,
-  );
-  const reversing = useRef(false);
-  useEffect(() => {
-    if (isExiting) return undefined;
-    reversing.current = false;
-    void controller.forward();
-    return undefined;
-  }, [controller, isExiting]);
-  useEffect(() => {
-    if (!isExiting) return undefined;
-    reversing.current = true;
-    let live = true;
-    void controller.reverse().then(() => {
-      if (live) onExited();
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, isExiting, onExited]);
-
-  const { x, y } = dialogOffsets(value, reversing.current || isExiting, route.animated, isCovered ? 1 : 0);
+  const value = useRouteAnimation(controller, isExiting, onExited);
+  const { x, y } = dialogOffsets(value, isExiting, route.animated, isCovered ? 1 : 0);
   const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
   return (
     <div className="kit-dialog-route" data-dialog-route={route.settings.name}>

@@ -1,12 +1,13 @@
 import './sheets.css';
 import { Capacitor } from '@capacitor/core';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '../routes/route-builder';
 import { AnimationController, type IAnimationController } from './animation-controller';
 import { BottomSheetContainer } from './bottom-sheet-container';
 import { ModalBottomSheetState, VelocityTracker, releaseVelocity } from './bottom-sheet-drag';
 import { easeCurve } from './curves';
 import { PrimaryScrollStatusBarHandler, SheetScrollController } from './primary-scroll';
+import { useControllerValue, useRouteAnimation } from './use-route-animation';
 import { WillPopProvider, WillPopRegistry } from './will-pop-scope';
 
 export enum BottomSheetBarrierStyle {
@@ -87,13 +88,6 @@ export class ModalBottomSheetRouteBuilder implements RouteBuilder {
   }
 }
 
-function useControllerValue(controller: IAnimationController): number {
-  return useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.value,
-  );
-}
-
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -104,21 +98,7 @@ function routeLabel(): string | undefined {
 
 function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExited }: PageRouteViewProps & { route: ModalBottomSheetRoute }): ReactElement {
   const { controller, configuration } = route;
-  const value = useControllerValue(controller);
-
-  useEffect(() => {
-    if (!isExiting) void controller.forward();
-  }, [controller, isExiting]);
-  useEffect(() => {
-    if (!isExiting) return undefined;
-    let live = true;
-    void controller.reverse().then(() => {
-      if (live) onExited();
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, isExiting, onExited]);
+  const value = useRouteAnimation(controller, isExiting, onExited);
 
   // Only the current route closes itself; a covered or leaving one ignores the request.
   const closeIfCurrent = useRef(close);
