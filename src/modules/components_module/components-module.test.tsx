@@ -8,7 +8,7 @@ import { MainAppRouter } from '../../frame/routing/app-router';
 import { RoutingConfig } from '../../frame/routing/routing-config';
 import { RoutingLayer, routeMap, routingPath } from '../../frame/routing/routing-path';
 import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
-import { recordedPlatformCalls } from '../../platform/recorded-calls';
+import { recordedPlatformCalls } from '../../platform/recorded-web-plugin';
 import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi } from './api/accounts-api';
 import { ComponentsModule } from './components-module';
