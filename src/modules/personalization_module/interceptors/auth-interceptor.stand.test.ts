@@ -128,6 +128,25 @@ describe('a session that cannot go on', () => {
     expect(s.fetchSettings).not.toHaveBeenCalled();
   });
 
+  it('a refresh answered without a token keeps the stored one, sends the request bare and the user to login', async () => {
+    const s = await setup();
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/auth/refresh-token`, status: 200, body: {} });
+    later(40);
+    await expect(get(s.api, '/clients')).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(await s.local.restoreJwt()).toBe(s.jwt);
+    expect(seen('/clients')[0].headers.authorization).toBeUndefined();
+    expect(seen('/auth/refresh-token')).toHaveLength(1);
+    expect(s.returnToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('no stored token: an authorised request goes out as it is, and nothing is refreshed', async () => {
+    const s = await setup();
+    await s.local.deleteJwt();
+    await expect(get(s.api, '/clients')).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(seen('/clients')[0].headers.authorization).toBeUndefined();
+    expect(seen('/auth/refresh-token')).toHaveLength(0);
+  });
+
   it('no stored refresh cookie: login at once, no refresh sent', async () => {
     const s = await setup();
     await s.storage.delete(SessionKeys.refreshTokenCookie, secure);
