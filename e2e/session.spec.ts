@@ -48,3 +48,34 @@ test('when the bank ends the session, the next request leads to the login screen
   await expect(page.locator('[data-route="login"]')).toBeVisible();
   expect(env.stand.requests.filter((r) => r.path.endsWith('/auth/refresh-token'))).toHaveLength(0);
 });
+
+test('a refused refresh is mended by a background login with the signing key kept in the browser', async ({ page, env }) => {
+  env.stand.bank.data.pay_control.kdfIterations = 10_000;
+  const start = Date.now();
+  await page.clock.setFixedTime(start);
+  await openMount(page, env, 'session-keeper');
+  await logIn(page);
+  const result = page.locator('[data-result]');
+
+  // a wrong SMS code is refused; the one the stand "sent" (its fixture's code) imports the key
+  await page.getByLabel('sms code').fill('000000');
+  await page.getByRole('button', { name: 'set up key' }).click();
+  await expect(result).toHaveText('failure BaseError wrongKeyPassword: Введен неверный код подтвержения');
+  const sent = await (await fetch(`${env.stand.url}/__stand/pay-control/activation-code`, { method: 'POST', body: '{}' })).json();
+  await page.getByLabel('sms code').fill(sent.code);
+  await page.getByRole('button', { name: 'set up key' }).click();
+  await expect(result).toHaveText('key stored');
+  await page.getByRole('button', { name: 'key login' }).click();
+  await expect(result).toHaveText('key login done');
+
+  env.stand.faults.push({ path: `${API}/auth/refresh-token`, status: 401 });
+  await page.clock.setFixedTime(start + 40_000);
+  env.stand.clockOffsetMs += 40_000;
+  env.stand.requests.length = 0;
+  await page.getByRole('button', { name: 'ask' }).click();
+  await expect(result).toHaveText('status 200');
+  const logins = env.stand.requests.filter((r) => r.path === `${API}/login`).map((r) => JSON.parse(r.body));
+  expect(logins).toMatchObject([{ authMethod: 'auth-meth-pay-control', languageCode: 'RU', channel: 'MB' }]);
+  expect(logins[0].clientSessionId).toMatch(/^[0-9A-F]{64}$/);
+  await expect(page.locator('[data-route="login"]')).toBeHidden();
+});

@@ -1,20 +1,66 @@
-// The app's router view under a small panel that logs in with a password and makes authorised
-// requests through the app's own clients (and so through the session interceptors and the relay).
+// The app's router view under a small panel that logs in with a password, sets up a signing key
+// and makes authorised requests through the app's own clients (and so through the session
+// interceptors and the relay).
 import { useState } from 'react';
 import { DboApplication } from '../../../src/frame/application/dbo-application';
 import { type NetworkClientProvider, Request, RequestMethod } from '../../../src/frame/network/network-client';
+import { buildSettings } from '../../../src/frame/app_core/build-settings';
+import type { INetworkInfoService } from '../../../src/frame/network_info/network-info-service';
 import type { IStorageService } from '../../../src/frame/velt_storage_service/storage-service';
+import { readDeviceFacts } from '../../../src/platform/device/device-facts';
+import { createPayControlV2Channel } from '../../../src/platform/pay_control_v2/pay-control-v2-channel-factory';
+import { gostSBoxByName } from '../../../src/services/gost_hash/gost-sbox';
+import { PayControlV2Plugin } from '../../../src/services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { AuthApi } from '../../../src/modules/personalization_module/api/auth-api';
+import { SigningApi } from '../../../src/modules/personalization_module/api/signing-api';
 import { LocalStorageRepository } from '../../../src/modules/personalization_module/repositories/local-storage-repository';
+import { SigningRepository } from '../../../src/modules/personalization_module/repositories/signing-repository';
 import { PASSWORD_AUTH_METHOD } from '../../../src/modules/personalization_module/store/auth-method-store';
 import { AuthStore } from '../../../src/modules/personalization_module/store/auth-store';
 import type { Mount } from '../mount';
 
-function Panel({ provider, storage }: { provider: NetworkClientProvider; storage: IStorageService }) {
+interface PanelProps {
+  readonly provider: NetworkClientProvider;
+  readonly storage: IStorageService;
+  readonly networkInfo: INetworkInfoService;
+}
+
+function Panel({ provider, storage, networkInfo }: PanelProps) {
   const [result, setResult] = useState('');
+  const [code, setCode] = useState('');
   const local = new LocalStorageRepository(new AuthStore(), storage);
-  const logIn = async () => {
+  // The signing setup's part: the module's own repository reads the same stores.
+  const signing = async () =>
+    new SigningRepository(
+      new SigningApi(provider.apiClient, provider.apiClient),
+      new PayControlV2Plugin(await createPayControlV2Channel(storage)),
+      readDeviceFacts,
+      local,
+      { version: buildSettings.packageVersion, buildNumber: buildSettings.buildNumber },
+      networkInfo,
+      gostSBoxByName(buildSettings.payControlSessionHashSBox),
+    );
+  const run = async (step: () => Promise<string>) => {
+    setResult('');
     try {
+      setResult(await step());
+    } catch (e) {
+      setResult(`failure ${String(e)}`);
+    }
+  };
+  const setUpKey = () =>
+    run(async () => {
+      const repo = await signing();
+      await repo.importAndStoreKey({ key: await repo.loadKeyData(), keyPassword: code });
+      return 'key stored';
+    });
+  const keyLogin = () =>
+    run(async () => {
+      await (await signing()).loginWithPayControlInBackground({ useSavedFingerprint: false });
+      return 'key login done';
+    });
+  const logIn = () =>
+    run(async () => {
       const answer = await new AuthApi(provider).login({
         login: 'ivanov',
         password: 'Velta2026',
@@ -23,20 +69,13 @@ function Panel({ provider, storage }: { provider: NetworkClientProvider; storage
         macAddress: '02:00:00:00:00:00',
       });
       await local.persistJwt(answer.jwt, answer.sessionTimeout);
-      setResult('logged in');
-    } catch (e) {
-      setResult(`failure ${String(e)} ${(e as Error).message}`);
-    }
-  };
-  const ask = async () => {
-    setResult('');
-    try {
+      return 'logged in';
+    });
+  const ask = () =>
+    run(async () => {
       const r = await new Request({ client: provider.apiClient, method: RequestMethod.get, path: '/clients', needAuth: true }).make();
-      setResult(`status ${r.statusCode}`);
-    } catch (e) {
-      setResult(`failure ${String(e)}`);
-    }
-  };
+      return `status ${r.statusCode}`;
+    });
   return (
     // Above the router's pages, which cover the whole frame.
     <div style={{ position: 'fixed', bottom: 0, left: 0, zIndex: 10_000, background: 'white' }}>
@@ -46,6 +85,13 @@ function Panel({ provider, storage }: { provider: NetworkClientProvider; storage
       <button type="button" onClick={() => void ask()}>
         ask
       </button>
+      <input aria-label="sms code" value={code} onChange={(e) => setCode(e.target.value)} />
+      <button type="button" onClick={() => void setUpKey()}>
+        set up key
+      </button>
+      <button type="button" onClick={() => void keyLogin()}>
+        key login
+      </button>
       <pre data-result="">{result}</pre>
     </div>
   );
@@ -53,7 +99,7 @@ function Panel({ provider, storage }: { provider: NetworkClientProvider; storage
 
 const mount: Mount = (container) => (
   <>
-    <Panel provider={container.getNetworkClientProvider()} storage={container.getStorageService()} />
+    <Panel provider={container.getNetworkClientProvider()} storage={container.getStorageService()} networkInfo={container.getNetworkInfoService()} />
     <DboApplication delegate={container.getRouterDelegateProvider()} />
   </>
 );
