@@ -79,16 +79,18 @@ test('the shimmer band sweeps over the shapes from left to right once every 1.5 
   const band = page.locator('[data-shimmer] > div[aria-hidden]');
   const left = async () => parseFloat((await band.evaluate((el) => getComputedStyle(el).maskPosition)).split(' ')[0]);
   const width = await page.locator('[data-shimmer]').evaluate((el) => (el as HTMLElement).offsetWidth);
+  // Five samples a quarter period apart span one whole period, whatever its phase when the clock
+  // stopped: each quarter moves the band a quarter of (width + band), and exactly once it starts
+  // again at the left.
   const samples: number[] = [];
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 5; i++) {
     await page.clock.runFor(375);
     samples.push(await left());
   }
-  // Each quarter of the sweep moves the band by a quarter of (width + band); after the fourth it starts again at the left.
-  const step = (width + 80) / 4;
-  expect(samples[1] - samples[0]).toBeCloseTo(step, -1);
-  expect(samples[2] - samples[1]).toBeCloseTo(step, -1);
-  expect(samples[3]).toBeLessThan(samples[2]);
+  const span = width + 80;
+  const moves = samples.slice(1).map((s, i) => s - samples[i]);
+  expect(moves.filter((m) => m < 0)).toHaveLength(1);
+  for (const m of moves) expect(m < 0 ? m + span : m).toBeCloseTo(span / 4, -1);
 });
 
 test('a field leaves IME composition alone and formats the composed text when it ends', async ({ page, env }) => {
