@@ -120,3 +120,35 @@ test('the file picker returns the picked file as the page result', async ({ page
   await expect(picker).toHaveCount(0);
   await expect.poll(() => log(page)).toEqual(['picked:picked/1/акт сверки.pdf:акт сверки.pdf']);
 });
+
+/** A one-finger drag through the browser's own touch input, so a list scrolls natively under it. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('pulling the month list down scrolls it while it is away from its top; at the top the pull closes the sheet', async ({ page }) => {
+  await open(page, 'datePicker');
+  const picker = sheet(page, 'date_picker');
+  await fullyOpen(page, 'date_picker');
+  const grid = picker.locator('[data-date-grid]');
+  const box = (await grid.boundingBox())!;
+  const scrollTop = () => grid.evaluate((el) => el.scrollTop);
+  const before = await scrollTop();
+  expect(before).toBeGreaterThan(0);
+
+  await touchDrag(page, box.x + box.width / 2, box.y + 100, box.y + 400);
+  await expect.poll(scrollTop).toBeLessThan(before);
+  await expect(picker.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+
+  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
+  await touchDrag(page, box.x + box.width / 2, box.y + 100, box.y + 500);
+  await expect(picker).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['result:null']);
+});
