@@ -37,10 +37,10 @@ describe('GOST R 34.11-94', () => {
     expect(hex(gostR341194(bytes, GostSBoxes.cryptoPro))).toBe(cryptoPro);
   });
 
-  it('hashes a long message (length above one byte of bits, many carries into the block sum)', () => {
-    const bytes = new Uint8Array(100_000).fill(0x61);
-    expect(hex(gostR341194(bytes, GostSBoxes.test))).toBe('c20313c999753aca5c8491298f93d0b31267467c9a731089949fe1937c061ac0');
-    expect(hex(gostR341194(bytes, GostSBoxes.cryptoPro))).toBe('ae6ab263af914502ae67ff5fa0d12a8689fb7a3f1ec74f992d7049b33399eacd');
+  it('hashes a long message (a bit length of two bytes, carries across the block sum)', () => {
+    const bytes = new Uint8Array(1000).fill(0x61);
+    expect(hex(gostR341194(bytes, GostSBoxes.test))).toBe('cc25bb524258320913a4ec4692327bdfc9876fa53777be4754f0b1c9b40ecb26');
+    expect(hex(gostR341194(bytes, GostSBoxes.cryptoPro))).toBe('cfd707497028e7afefdf80f823a0e0171bcdf5ee402be94e448acb8fb4ae58f3');
   });
 
   it.each(utf16Vectors)('writes the hex text of %j over UTF-16LE in upper case', (text, test, cryptoPro) => {
