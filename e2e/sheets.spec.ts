@@ -7,6 +7,8 @@ type Sheets = {
   datePicker(start?: string, end?: string): void;
   selector(): void;
   filePicker(): void;
+  dialog(label: string): void;
+  pop(): void;
 };
 
 /** Calls one scenario of the harness's window.__sheets, as an opening module would. */
@@ -150,5 +152,23 @@ test('pulling the month list down scrolls it while it is away from its top; at t
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
   await touchDrag(page, box.x + box.width / 2, box.y + 100, box.y + 500);
   await expect(picker).toHaveCount(0);
+  await expect.poll(() => log(page)).toEqual(['result:null']);
+});
+
+test('a full-screen dialog rises over the page, drifts a third aside under another one and returns when that one closes', async ({ page }) => {
+  const dialog = (label: string) => page.locator(`[data-dialog-route="harness_dialog"]:has([data-dialog-screen="${label}"])`);
+  await open(page, 'dialog', 'Блокировка');
+  await expect(dialog('Блокировка').getByText('Блокировка')).toBeInViewport();
+  await expect(dialog('Блокировка').locator('[data-dialog-drift]')).toHaveCount(0);
+
+  await open(page, 'dialog', 'Уведомление');
+  await expect(dialog('Уведомление').getByText('Уведомление')).toBeInViewport();
+  const drift = dialog('Блокировка').locator('.kit-dialog-page').first();
+  await expect(drift).toHaveAttribute('data-dialog-drift', 'true');
+  await expect.poll(() => drift.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)).toBeCloseTo(-130, 0);
+
+  await open(page, 'pop');
+  await expect(dialog('Уведомление')).toHaveCount(0);
+  await expect.poll(() => drift.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)).toBe(0);
   await expect.poll(() => log(page)).toEqual(['result:null']);
 });

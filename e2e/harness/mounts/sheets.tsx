@@ -4,13 +4,28 @@ import { format } from 'date-fns';
 import { DboApplication } from '../../../src/frame/application/dbo-application';
 import { RoutingLayer, routingPath } from '../../../src/frame/routing/routing-path';
 import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
+import { FullscreenDialogRouteBuilder } from '../../../src/ui_kit/sheets/fullscreen-dialog-route';
 import type { Mount } from '../mount';
+
+const DIALOG_ROUTE = 'harness_dialog';
 
 const day = (d?: Date) => (d === undefined ? '-' : format(d, 'yyyy-MM-dd'));
 const parse = (iso?: string) => (iso === undefined ? undefined : new Date(`${iso}T00:00:00`));
 
 const mount: Mount = (container) => {
   const router = container.getRouter();
+  // A full-screen notice as the blocking screens use it: it slides in and shows its label.
+  container.getRoutingConfig().addRoutes([
+    {
+      path: DIALOG_ROUTE,
+      builder: (_p, q) => (
+        <div data-dialog-screen={String(q.label)} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+          {String(q.label)}
+        </div>
+      ),
+      routeBuilder: new FullscreenDialogRouteBuilder(250, true),
+    },
+  ]);
   void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   const log: string[] = [];
   const open = (name: string, args: Record<string, unknown>) => {
@@ -40,6 +55,12 @@ const mount: Mount = (container) => {
         options: [option('Поделиться ссылкой', 'shareLink'), option('Открыть в браузере', 'openInBrowser')],
         onSelect: (value: unknown) => log.push(`onSelect:${String(value)}`),
       });
+    },
+    dialog(label: string) {
+      open(DIALOG_ROUTE, { label });
+    },
+    pop() {
+      void router.pop();
     },
     filePicker() {
       void router.pushWithResult(RoutingLayer.root, routingPath('file_picker')).then((value) => {

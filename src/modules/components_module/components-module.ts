@@ -49,7 +49,7 @@ export class ComponentsModule extends Module {
     }
 
     const shareService = new ShareService();
-    const webViewer = new WebViewerScreen(shareService, router, routingConfig, platformWebViewHost());
+    const webViewer = new WebViewerScreen(shareService, router, platformWebViewHost());
     const listSelector = new DropdownListSelectorScreen(router);
     const modalResult = new ModalResultScreen(router);
     const pdfViewer = new PdfViewerScreen(shareService, container.getNetworkClientProvider());

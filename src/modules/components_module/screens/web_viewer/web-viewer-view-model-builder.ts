@@ -4,7 +4,7 @@ import type { WebViewHost } from '../../../../platform/web_view/web-view-host';
 import type { OptionEntity } from '../../entities/option-entity';
 import { WebViewerViewModel } from './web-viewer-view-model';
 
-/** How the options list is shown: the list selector route, or a stand-in until that route exists. */
+/** How the options list is shown: the list selector sheet. */
 export type PresentOptions = (args: { title: string; options: readonly OptionEntity[]; onSelect: (value: unknown) => void }) => void;
 
 export class WebViewerViewModelBuilder implements ViewModelBuilder<WebViewerViewModel> {

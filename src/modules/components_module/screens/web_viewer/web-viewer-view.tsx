@@ -4,7 +4,6 @@ import type { WebViewHost, WebViewSettings } from '../../../../platform/web_view
 import { usePageNavigation } from '../../../../ui_kit/headers/page-navigation';
 import { AppTextStyles, KitColors } from '../../../../ui_kit/res';
 import { ModuleImages } from '../../res/module-images';
-import { type OptionsSheetStandIn, OptionsSheetStandInView } from './options-sheet-stand-in';
 import { type WebViewerViewModel, webViewerTitle } from './web-viewer-view-model';
 import type { WebViewerViewModelBuilder } from './web-viewer-view-model-builder';
 
@@ -20,7 +19,6 @@ const SETTINGS: WebViewSettings = Object.freeze({
 export function WebViewerView(props: {
   builder: WebViewerViewModelBuilder;
   webViewHost: WebViewHost;
-  optionsStandIn: OptionsSheetStandIn;
 }): ReactElement {
   const [viewModel] = useState(() => props.builder.build());
   useViewModelLifecycle(viewModel);
@@ -30,7 +28,6 @@ export function WebViewerView(props: {
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewerPage viewModel={viewModel} host={props.webViewHost} />
       </div>
-      <OptionsSheetStandInView sheet={props.optionsStandIn} />
     </div>
   );
 }
