@@ -26,6 +26,8 @@ export interface RoutingEntry {
   readonly builder: ScreenBuilder;
   /** Entered only while the router's guard check allows it; false when absent. */
   readonly guarded?: boolean;
+  /** A deep link may open it, once the user is authenticated; false when absent. */
+  readonly deepLinkTarget?: boolean;
   /** How the page is presented; none is an ordinary full-screen page. */
   readonly routeBuilder?: RouteBuilder;
   /** `normal` when absent. */

@@ -1,0 +1,94 @@
+import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
+
+/** A new password broke one of the rules; `message` is what the user is shown. */
+export class PasswordValidationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PasswordValidationError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export const PasswordRuleMessages = {
+  equalsLogin: 'Логин не должен совпадать с паролем',
+  repetitionDiffers: 'Пароли не совпадают, повторите попытку',
+  generic: 'Что-то пошло не так, попробуйте позже',
+  equalsCurrent: 'Старый и новый пароли совпадают',
+  sharesWithCurrent: 'Минимальное количество знаков, совпадающих с предыдущим паролем - 2',
+  // Names 20 whatever the bank's maximum is; the fields take at most 20 characters anyway.
+  length: 'Новый пароль должен содержать не менее 8 и не более 20 символов',
+  allowedChars: 'Пароль может содержать только !@#%^&*()//$[]| символы',
+  latin: 'Пароль должен содержать латинские символы',
+  requiredChars: 'Пароль должен содержать буквы разного регистра, цифры',
+  repeating: 'Новый пароль не должен содержать повторяющиеся символы',
+  consecutive: 'Новый пароль не должен содержать подряд идущих цифр и/или букв',
+  serverRefusal: 'Пароль не соответствует требованиям, повторите попытку',
+} as const;
+
+const MIN_LENGTH = 8;
+const MAX_SHARED_WITH_CURRENT = 2;
+const CYRILLIC = /[а-яА-Я]+/;
+const OUTSIDE_SPECIFIC_SET = /[^a-zA-Z0-9!@#%^&*()/$[\]|]+/;
+
+/** How many distinct characters of the current password occur anywhere in the new one (case-sensitive). */
+export function checkRepeatingCharsOldPasswordInNewPassword(current: string, next: string): number {
+  let count = 0;
+  for (const ch of new Set(current)) if (next.includes(ch)) count += 1;
+  return count;
+}
+
+/** Two neighbouring characters equal once the password is lower-cased ("aA" counts). */
+export function hasRepeatingSymbols(password: string): boolean {
+  const lower = password.toLowerCase();
+  for (let i = 1; i < lower.length; i += 1) if (lower[i] === lower[i - 1]) return true;
+  return false;
+}
+
+/** Two neighbouring characters, as typed, whose codes differ by exactly one ("12", "ba", "()"). */
+export function hasConsecutiveSymbols(password: string): boolean {
+  for (let i = 1; i < password.length; i += 1) {
+    if (Math.abs(password.charCodeAt(i) - password.charCodeAt(i - 1)) === 1) return true;
+  }
+  return false;
+}
+
+/** The bank's pattern matched at the very start of the password; the pattern decides whether it covers the rest. */
+function matchesFromStart(pattern: string, password: string): boolean {
+  const re = new RegExp(pattern, 'y');
+  re.lastIndex = 0;
+  return re.test(password);
+}
+
+/**
+ * The rules from the length rule on, in their order; the first that fails gives its message.
+ * Both the forced change and the personal area's change of password apply them. A bank pattern
+ * that is not a regular expression throws a SyntaxError, which the screens show as a failure.
+ */
+export function strengthRefusal(password: string, settings: PasswordStrengthSettingsEntity): string | undefined {
+  if (password.length < MIN_LENGTH || password.length > settings.maxLength) return PasswordRuleMessages.length;
+  if (!matchesFromStart(settings.allowedChars, password)) return PasswordRuleMessages.allowedChars;
+  if (CYRILLIC.test(password)) return PasswordRuleMessages.latin;
+  if (!new RegExp(settings.requiredChars).test(password)) return PasswordRuleMessages.requiredChars;
+  if (hasRepeatingSymbols(password)) return PasswordRuleMessages.repeating;
+  if (hasConsecutiveSymbols(password)) return PasswordRuleMessages.consecutive;
+  if (OUTSIDE_SPECIFIC_SET.test(password)) return PasswordRuleMessages.allowedChars;
+  return undefined;
+}
+
+/** The first two checks, made before anything is asked of the bank. */
+export function identityRefusal(login: string | undefined, password: string, repetition: string): string | undefined {
+  if (password === login) return PasswordRuleMessages.equalsLogin;
+  if (password !== repetition) return PasswordRuleMessages.repetitionDiffers;
+  return undefined;
+}
+
+/** The checks against the current password and the bank's settings, before the bank's own check. */
+export function newPasswordRefusal(current: string | undefined, password: string, settings: PasswordStrengthSettingsEntity): string | undefined {
+  if (current === undefined) return PasswordRuleMessages.generic;
+  if (password === current) return PasswordRuleMessages.equalsCurrent;
+  if (checkRepeatingCharsOldPasswordInNewPassword(current, password) > MAX_SHARED_WITH_CURRENT) return PasswordRuleMessages.sharesWithCurrent;
+  return strengthRefusal(password, settings);
+}
