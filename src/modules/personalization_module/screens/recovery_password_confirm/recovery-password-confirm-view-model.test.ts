@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../../../../frame/error_handling/base-error';
+import { Log, setGlobalLog } from '../../../../frame/velt_log/log';
+import { recordingToasts, testDelegateMaker } from '../../testing/view-model-test-kit';
+import { type RecoveryPasswordConfirmActions, RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
+
+function setUp(overrides: Partial<RecoveryPasswordConfirmActions> = {}) {
+  const toasts = recordingToasts();
+  const passwords: string[] = [];
+  const actions: RecoveryPasswordConfirmActions = {
+    getPhoneNumber: () => '+79265554433',
+    getResendInterval: () => 60,
+    storePassword: (p) => void passwords.push(p),
+    requestSms: vi.fn(async () => true),
+    login: vi.fn(async () => {}),
+    toast: toasts.toast,
+    ...overrides,
+  };
+  return { vm: new RecoveryPasswordConfirmViewModel(actions, testDelegateMaker(toasts.service)), actions, toasts, passwords };
+}
+
+beforeEach(() => {
+  setGlobalLog(new Log());
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the recovery confirmation', () => {
+  it.each([
+    ['+79265554433', 60, '+7 (926) ***-**-33', 60],
+    ['9265554433', undefined, '7 (926) ***-**-33', 0],
+    ['79265554433', 30, undefined, 30],
+    [undefined, 30, undefined, 30],
+  ])('stored number %s and wait %s show %s and %i s', (phone, wait, number, seconds) => {
+    const { vm } = setUp({ getPhoneNumber: () => phone, getResendInterval: () => wait });
+    expect(vm.state.number).toBe(number);
+    expect(vm.state.timeBetweenResending).toBe(seconds);
+  });
+
+  it('logs in with the typed password, an empty one too', async () => {
+    const { vm, actions, passwords } = setUp();
+    const tap = vm.tapContinueButton('');
+    expect(vm.state.isLoading).toBe(true);
+    await tap;
+    expect(passwords).toEqual(['']);
+    expect(actions.login).toHaveBeenCalledTimes(1);
+    expect(vm.state).toMatchObject({ tempPassword: '', isLoading: false });
+  });
+
+  it.each([
+    ['auth_login_error', ['Неверный логин или пароль']],
+    ['auth_update_active_client_error', ['Неверный логин или пароль']],
+    ['auth_clients_error', []],
+  ])('a login failing with %s shows %j', async (id, texts) => {
+    const { vm, toasts } = setUp({ login: async () => Promise.reject(new BaseError(id, 'Неверный логин или пароль')) });
+    await vm.tapContinueButton('Abcd1234');
+    expect(toasts.texts).toEqual(texts);
+    expect(vm.state.isLoading).toBe(false);
+  });
+
+  it('a failure that is no module error ends the loader and says so', async () => {
+    const { vm, toasts } = setUp({ login: async () => Promise.reject(new TypeError('x')) });
+    await vm.tapContinueButton('Abcd1234');
+    expect(toasts.texts).toEqual(['Что-то пошло не так, попробуйте позже']);
+    expect(vm.state.isLoading).toBe(false);
+  });
+
+  it('a resend asks again without waiting and shows what is stored meanwhile', () => {
+    let phone = '+79265554433';
+    const { vm, actions } = setUp({ getPhoneNumber: () => phone });
+    phone = '9031112233';
+    vm.tapResendButton();
+    expect(actions.requestSms).toHaveBeenCalledTimes(1);
+    expect(vm.state.number).toBe('7 (903) ***-**-33');
+  });
+});
