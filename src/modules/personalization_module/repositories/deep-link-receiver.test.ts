@@ -4,7 +4,7 @@ import type { AppRouter, RouteMap } from '../../../frame/routing/app-router';
 import { RoutingConfig } from '../../../frame/routing/routing-config';
 import { Log, setGlobalLog } from '../../../frame/velt_log/log';
 import type { DynamicLinksObservable } from '../../../platform/deep_links/dynamic-links-observable';
-import { DEEP_LINK_DELAY_MS, DeeplinkingRepository, deepLinkRoute } from './deeplinking-repository';
+import { DEEP_LINK_DELAY_MS, DeepLinkReceiver, deepLinkRoute } from './deep-link-receiver';
 
 const builder = () => null as never;
 
@@ -31,7 +31,7 @@ function setUp(initial?: string) {
     },
   };
   const isUserAuthenticated = new ValueNotifier(false);
-  const repository = new DeeplinkingRepository(router, { isUserAuthenticated }, config, links);
+  const repository = new DeepLinkReceiver(router, { isUserAuthenticated }, config, links);
   repository.subscribeDeeplinking();
   return { repository, pushed, isUserAuthenticated, links, receive: (url: string) => emit(url) };
 }

@@ -36,7 +36,7 @@ export function deepLinkRoute(link: string): DeepLinkRoute {
  * and only for an authenticated user: a link that comes earlier waits for the next login or
  * unlock (the later of two waiting links wins). A link to anything else shows the "404" page.
  */
-export class DeeplinkingRepository {
+export class DeepLinkReceiver {
   private initialLinkHandled = false;
   private pending: DeepLinkRoute | undefined;
   private stopLinks: (() => void) | undefined;
