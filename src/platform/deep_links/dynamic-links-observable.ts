@@ -2,6 +2,7 @@
 // link is the page address's "deeplink" parameter and later links come as a window event.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { stopPluginListener } from '../plugin-listener';
 
 /** The window event that hands a running page a link: `detail` is the link's text. */
 export const DEEP_LINK_EVENT = 'velt:deeplink';
@@ -20,20 +21,7 @@ const nativeLinks: DynamicLinksObservable = {
     const launch = await App.getLaunchUrl();
     return launch?.url || undefined;
   },
-  onLink(listener) {
-    let stopped = false;
-    let remove: (() => void) | undefined;
-    App.addListener('appUrlOpen', ({ url }) => listener(url))
-      .then((handle) => {
-        remove = () => void handle.remove();
-        if (stopped) remove();
-      })
-      .catch(() => undefined);
-    return () => {
-      stopped = true;
-      remove?.();
-    };
-  },
+  onLink: (listener) => stopPluginListener(App.addListener('appUrlOpen', ({ url }) => listener(url))),
 };
 
 /** The browser's form over a window (the page's own one in the app). */

@@ -1,5 +1,6 @@
 // The platform's hide and show, told as the sequence of states a phone reports.
 import { App } from '@capacitor/app';
+import { stopPluginListener } from '../plugin-listener';
 
 export interface LifecycleSource {
   /** Calls back with "AppLifecycleState.<name>" texts; returns the way to stop. */
@@ -16,22 +17,13 @@ export function appLifecycleSource(): LifecycleSource {
     listen(onMessage) {
       if (typeof document === 'undefined' && typeof window === 'undefined') return () => {};
       let active = true;
-      let stopped = false;
-      let remove: (() => void) | undefined;
-      App.addListener('appStateChange', ({ isActive }) => {
-        if (isActive === active) return;
-        active = isActive;
-        for (const m of lifecycleMessagesFor(isActive)) onMessage(m);
-      })
-        .then((handle) => {
-          remove = () => void handle.remove();
-          if (stopped) remove();
-        })
-        .catch(() => undefined);
-      return () => {
-        stopped = true;
-        remove?.();
-      };
+      return stopPluginListener(
+        App.addListener('appStateChange', ({ isActive }) => {
+          if (isActive === active) return;
+          active = isActive;
+          for (const m of lifecycleMessagesFor(isActive)) onMessage(m);
+        }),
+      );
     },
   };
 }
