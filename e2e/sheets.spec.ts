@@ -9,6 +9,7 @@ type Sheets = {
   filePicker(): void;
   dialog(label: string): void;
   pop(): void;
+  sheet(name: string): void;
 };
 
 /** Calls one scenario of the harness's window.__sheets, as an opening module would. */
@@ -171,4 +172,24 @@ test('a full-screen dialog rises over the page, drifts a third aside under anoth
   await expect(dialog('Уведомление')).toHaveCount(0);
   await expect.poll(() => drift.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)).toBe(0);
   await expect.poll(() => log(page)).toEqual(['result:null']);
+});
+
+test('a refusing will-pop check springs a dragged sheet back; a fixed sheet ignores the backdrop and drags', async ({ page }) => {
+  await open(page, 'sheet', 'harness_guarded_sheet');
+  await fullyOpen(page, 'harness_guarded_sheet');
+  await dragDown(page, 'harness_guarded_sheet', 250);
+  await fullyOpen(page, 'harness_guarded_sheet');
+  expect(await log(page)).toContain('willPop');
+  await open(page, 'pop');
+  await expect(sheet(page, 'harness_guarded_sheet')).toHaveCount(0);
+
+  await open(page, 'sheet', 'harness_fixed_sheet');
+  await fullyOpen(page, 'harness_fixed_sheet');
+  await page.mouse.click(200, 100);
+  await dragDown(page, 'harness_fixed_sheet', 250);
+  await fullyOpen(page, 'harness_fixed_sheet');
+  await expect(sheet(page, 'harness_fixed_sheet').getByText('Неверный PIN-код')).toBeVisible();
+  await open(page, 'pop');
+  await expect(sheet(page, 'harness_fixed_sheet')).toHaveCount(0);
+  await expect.poll(async () => (await log(page)).filter((e) => e.startsWith('result'))).toEqual(['result:null', 'result:null']);
 });

@@ -5,9 +5,20 @@ import { DboApplication } from '../../../src/frame/application/dbo-application';
 import { RoutingLayer, routingPath } from '../../../src/frame/routing/routing-path';
 import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
 import { FullscreenDialogRouteBuilder } from '../../../src/ui_kit/sheets/fullscreen-dialog-route';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '../../../src/ui_kit/sheets/modal-bottom-sheet-route';
+import { useWillPop } from '../../../src/ui_kit/sheets/will-pop-scope';
 import type { Mount } from '../mount';
 
 const DIALOG_ROUTE = 'harness_dialog';
+
+/** A sheet whose screen refuses to be closed by a drag. */
+function Guarded({ log }: { log: string[] }) {
+  useWillPop(() => {
+    log.push('willPop');
+    return false;
+  });
+  return <div style={{ height: 300, padding: 24 }}>Черновик не сохранён</div>;
+}
 
 const day = (d?: Date) => (d === undefined ? '-' : format(d, 'yyyy-MM-dd'));
 const parse = (iso?: string) => (iso === undefined ? undefined : new Date(`${iso}T00:00:00`));
@@ -26,8 +37,16 @@ const mount: Mount = (container) => {
       routeBuilder: new FullscreenDialogRouteBuilder(250, true),
     },
   ]);
-  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   const log: string[] = [];
+  container.getRoutingConfig().addRoutes([
+    { path: 'harness_guarded_sheet', builder: () => <Guarded log={log} />, routeBuilder: new ModalBottomSheetRouteBuilder() },
+    {
+      path: 'harness_fixed_sheet',
+      builder: () => <div style={{ height: 300, padding: 24 }}>Неверный PIN-код</div>,
+      routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
+    },
+  ]);
+  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   const open = (name: string, args: Record<string, unknown>) => {
     void router.pushWithResult(RoutingLayer.root, routingPath(name, args)).then((value) => log.push(`result:${JSON.stringify(value ?? null)}`));
   };
@@ -58,6 +77,9 @@ const mount: Mount = (container) => {
     },
     dialog(label: string) {
       open(DIALOG_ROUTE, { label });
+    },
+    sheet(name: string) {
+      open(name, {});
     },
     pop() {
       void router.pop();
