@@ -96,7 +96,7 @@ test('the browser back closes the innermost page and does nothing at the root', 
 
 test('the app shows the login flow at start, and the back action there does nothing', async ({ page, env }) => {
   await openMount(page, env, 'app-root');
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
 });

@@ -37,7 +37,7 @@ test('a request near the token expiry refreshes it first, through the relay, wit
 
 test('when the bank ends the session, the next request leads to the login screen', async ({ page, env }) => {
   await openMount(page, env, 'session-keeper');
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
   await logIn(page);
   await page.getByRole('button', { name: 'ask' }).click();
   await expect(page.locator('[data-result]')).toHaveText('status 200');

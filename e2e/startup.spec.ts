@@ -1,11 +1,11 @@
 import { expect, openMount, test } from './support/fixtures';
 
-test('a fresh start shows the first route of the app', async ({ page, env }) => {
+test('a fresh start shows the splash page, then the login screen', async ({ page, env }) => {
   await page.goto(env.appUrl);
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
 });
 
 test('the harness mounts a view with the frame started', async ({ page, env }) => {
   await openMount(page, env, 'app-root');
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
 });

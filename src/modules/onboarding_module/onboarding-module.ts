@@ -1,10 +1,20 @@
 import { catalogueDelegate, Module } from '../../frame/app_core/module';
-import type { IDiContainer } from '../../frame/velt_di/di-container';
 import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
+import type { IDiContainer } from '../../frame/velt_di/di-container';
+import { SFMBlockScreen } from './screens/sfm_block/sfm-block-screen';
+import { WelcomeScreen } from './screens/welcome/welcome-screen';
+
 export class OnboardingModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('OnboardingModule', { ru: {} });
 
   async start(container: IDiContainer): Promise<void> {
-    container.getRoutingConfig().addRoutes([placeholderRoute('home'), placeholderRoute('payment_history')]);
+    const welcome = new WelcomeScreen();
+    const sfmBlock = new SFMBlockScreen(container.getRouter(), container.getStorageService());
+    container.getRoutingConfig().addRoutes([
+      placeholderRoute('home'),
+      placeholderRoute('payment_history'),
+      { path: 'sfm_block', builder: sfmBlock.view.bind(sfmBlock), guarded: true },
+      { path: 'welcome', builder: welcome.view.bind(welcome), guarded: true },
+    ]);
   }
 }

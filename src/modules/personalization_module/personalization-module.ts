@@ -1,46 +1,242 @@
-import { catalogueDelegate, Module } from '../../frame/app_core/module';
+import { AppConfig } from '../../frame/app_core/app-config';
+import { Module } from '../../frame/app_core/module';
 import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
-import { RoutingLayer, routeMap } from '../../frame/routing/app-router';
+import type { PathArgs, QueryArgs } from '../../frame/app_core/screen';
+import { AppSwitcherSecurity } from '../../frame/lifecycle/app-switcher-security';
+import { PackageInfo } from '../../frame/network_info/package-info';
+import { VPNCheckerService } from '../../frame/network_info/vpn-checker-service';
+import { PopBehavior, type RoutingEntry, type ScreenBuilder } from '../../frame/routing/routing-config';
+import { SELECTED_STAND_KEY } from '../../frame/startup/stand-repository';
+import { getLog } from '../../frame/velt_log/log';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
+import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
+import type { IPushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
+import { AuthApi } from './api/auth-api';
 import { DictApi } from './api/dict-api';
-import { PersonalizationConfig } from './personalization-config';
+import { PersonalAreaApi } from './api/personal-area-api';
+import { AuthCoordinator } from './coordinators/auth-coordinator';
+import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
+import { AuthRepository } from './repositories/auth-repository';
+import { AuthorizationRepository } from './repositories/authorization-repository';
+import { DeeplinkingRepository } from './repositories/deeplinking-repository';
 import { GlobalSettingsRepository } from './repositories/global-settings-repository';
 import { LocalStorageRepository } from './repositories/local-storage-repository';
+import { PersonalAreaRepository } from './repositories/personal-area-repository';
+import { SettingsRepository } from './repositories/settings-repository';
+import { AuthorizationScreen } from './screens/authorization/authorization-screen';
+import { ErrorScreen } from './screens/error/error-screen';
+import { ErrorIncorrectTimeScreen } from './screens/error_incorrect_time/error-incorrect-time-screen';
+import { ErrorMissedPhonenumberScreen } from './screens/error_missed_phonenumber/error-missed-phonenumber-screen';
+import { LoginScreen } from './screens/login/login-screen';
+import { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
+import { PasswordScreen } from './screens/password/password-screen';
+import { PinCodeSetupScreen, PinCodeSetupStep } from './screens/pin_code_setup/pin-code-setup-screen';
+import { RootScreen } from './screens/root/root-screen';
+import { SigningSetupScreen } from './screens/signing_setup/signing-setup-screen';
+import { SplashScreen } from './screens/splash_screen/splash-screen';
+import { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
 import { createSessionServices, type SessionServices } from './session-services';
+import { AuthMethodStore } from './store/auth-method-store';
 import { AuthStore } from './store/auth-store';
+import { PersonalAreaStore } from './store/personal-area-store';
 
-const LOGIN_FLOW = routeMap({ [RoutingLayer.present]: 'base_auth_present', [RoutingLayer.root]: 'splash' });
-const LOGIN_ROUTE = routeMap({ [RoutingLayer.present]: 'base_auth_present', [RoutingLayer.root]: 'login' });
+interface ScreenObject {
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReturnType<ScreenBuilder>;
+}
 
+function page(path: string, screen: ScreenObject, extra: Partial<RoutingEntry> = {}): RoutingEntry {
+  return { path, builder: screen.view.bind(screen), ...extra };
+}
+
+/** Login, session, PIN and the personal area: the road from the app's start to the home screen. */
 export class PersonalizationModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('PersonalizationModule', { ru: {} });
+  readonly localizationsDelegate = personalizationLocalizationsDelegate;
 
   /** Set by start-up: the login and logout broadcasts. */
   onLogin: () => void = () => {};
   onLogout: () => void = () => {};
   /** The signing repository, the refresh client and the interceptors of both main clients. */
   session: SessionServices | undefined;
+  coordinator: AuthCoordinator | undefined;
+  deeplinking: DeeplinkingRepository | undefined;
+
+  private _authStore: AuthStore | undefined;
+  private _personalAreaStore: PersonalAreaStore | undefined;
+  private _localStorageRepository: LocalStorageRepository | undefined;
+  private _storageService: IStorageService | undefined;
+  private _pushNotificationService: IPushNotificationService | undefined;
+
+  private static field<T>(value: T | undefined, name: string): T {
+    if (value === undefined) throw new Error(`Field '${name}' has not been initialized.`);
+    return value;
+  }
 
   async start(container: IDiContainer): Promise<void> {
-    const config = container.getRoutingConfig();
-    config.addRoutes([placeholderRoute('base_auth_present'), placeholderRoute('splash'), placeholderRoute('login')]);
-    const router = container.getRouter();
-    router.configure(LOGIN_FLOW, config);
-    // Least form until the login road lands: no user is ever logged in, so guarded routes lead to the login flow.
-    const guard = container.getRouterDelegateProvider().guardedRouterDelegate;
-    guard.guardCheck = () => false;
-    guard.onGuardFailure = () => void router.replace(LOGIN_FLOW);
-    void PersonalizationConfig;
-
-    const storage = container.getStorageService();
     const provider = container.getNetworkClientProvider();
-    this.session = await createSessionServices({
+    const authMethodStore = new AuthMethodStore();
+    const authStore = new AuthStore();
+    const personalAreaStore = new PersonalAreaStore();
+    this._authStore = authStore;
+    this._personalAreaStore = personalAreaStore;
+    const storage = container.getStorageService();
+    this._storageService = storage;
+    this._pushNotificationService = container.getPushNotificationService();
+    await this.startPushService();
+
+    const localStorage = new LocalStorageRepository(authStore, storage);
+    this._localStorageRepository = localStorage;
+    const appSwitcherSecurity = new AppSwitcherSecurity(storage);
+    // Before anything reads the session: the platform may keep secure values of an earlier installation.
+    if (await localStorage.isFirstLaunch()) {
+      await storage.clean();
+      await localStorage.updateIsFirstLaunch(false);
+    }
+
+    const authApi = new AuthApi(provider);
+    const dictApi = new DictApi(provider);
+    const personalAreaApi = new PersonalAreaApi(provider);
+    const packageInfo = await PackageInfo.fromPlatform();
+    const globalSettings = new GlobalSettingsRepository(dictApi, storage);
+    const router = container.getRouter();
+    let coordinator: AuthCoordinator | undefined;
+    const session = await createSessionServices({
       provider,
       storage,
-      local: new LocalStorageRepository(new AuthStore(), storage),
-      globalSettings: new GlobalSettingsRepository(new DictApi(provider), storage),
+      local: localStorage,
+      globalSettings,
       networkInfo: container.getNetworkInfoService(),
-      returnToLogin: () => void router.replace(LOGIN_ROUTE),
+      packageInfo,
+      returnToLogin: () => coordinator?.returnToLogin(),
     });
+    this.session = session;
+    const vpnChecker = new VPNCheckerService();
+
+    const authRepository = new AuthRepository(
+      authStore,
+      authApi,
+      authMethodStore,
+      localStorage,
+      globalSettings,
+      storage,
+      session.signing,
+      () => this.onLogout(),
+      container.getNetworkInfoService(),
+    );
+    const authorizationRepository = new AuthorizationRepository(authStore, storage);
+    const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, storage, personalAreaStore);
+    const settingsRepository = new SettingsRepository(storage);
+
+    const routingConfig = container.getRoutingConfig();
+    coordinator = new AuthCoordinator({
+      localStorage,
+      authRepository,
+      personalAreaRepository,
+      authStore,
+      authMethodStore,
+      router,
+      storage,
+      routingConfig,
+      lifecycle: container.getLifecycleService(),
+      appSwitcherSecurity,
+      settings: settingsRepository,
+      signing: session.signing,
+      clients: provider,
+      authInterceptor: session.auth,
+      vpnChecker,
+      notificationService: container.getNotificationService(),
+      onLogin: () => this.onLogin(),
+    });
+    this.coordinator = coordinator;
+    const auth = coordinator;
+    this.deeplinking = new DeeplinkingRepository(router, coordinator, authStore, container.getRouterDelegateProvider().guardedRouterDelegate, routingConfig);
+
+    const notificationService = container.getNotificationService();
+    const debugTools = container.getDebugToolsService();
+    const backToLogin = () => auth.returnToLogin();
+    const loginScreen = new LoginScreen({
+      authRepository,
+      personalAreaRepository,
+      router,
+      authStore,
+      notificationService,
+      packageInfo,
+      errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+      debugTools,
+      coordinator,
+    });
+    const authorizationScreen = new AuthorizationScreen(coordinator, authorizationRepository, router);
+    const pinCodeSetupScreen = new PinCodeSetupScreen(coordinator, authorizationRepository, router);
+    const withStep =
+      (step: PinCodeSetupStep): ScreenBuilder =>
+      (pathArgs, queryArgs) =>
+        pinCodeSetupScreen.view(pathArgs, { ...queryArgs, step });
+
+    // In the order of the package's route table; a route joins when its screen exists, or in its
+    // least form when the login road reaches it. Sheets and the full-screen dialog are pages until
+    // the kit's sheet routes exist.
+    routingConfig.addRoutes([
+      page('base_auth_present', new RootScreen()),
+      page('splash', new SplashScreen()),
+      page('login', loginScreen, { popBehavior: PopBehavior.popBlocked }),
+      page('error', new ErrorScreen()),
+      page('password', new PasswordScreen(authStore, router, notificationService, debugTools)),
+      placeholderRoute('reset_password'),
+      page('temp_password', new TempPasswordScreen(authStore)),
+      page('authorization', authorizationScreen),
+      {
+        path: 'authorization_timeout_lock',
+        builder: (pathArgs, queryArgs) => authorizationScreen.view(pathArgs, queryArgs, true),
+        popBehavior: PopBehavior.closeAppOnPop,
+      },
+      { path: 'pin_code_setup/create', builder: withStep(PinCodeSetupStep.create) },
+      { path: 'pin_code_setup/repeat', builder: withStep(PinCodeSetupStep.repeat) },
+      page('signing_setup', new SigningSetupScreen()),
+      page('error_missed_phonenumber_screen', new ErrorMissedPhonenumberScreen(backToLogin, debugTools)),
+      page('error_incorrect_time_screen', new ErrorIncorrectTimeScreen(container.getAppSettingsService(), debugTools, backToLogin)),
+      placeholderRoute('password_rules'),
+      page('organization_select', new OrganizationSelectScreen(authStore)),
+    ]);
+
+    await coordinator.start();
+    this.deeplinking.subscribeDeeplinking();
+  }
+
+  private async startPushService(): Promise<void> {
+    try {
+      const stored = await PersonalizationModule.field(this._storageService, '_storageService').read<unknown>(SELECTED_STAND_KEY);
+      const stand = typeof stored === 'string' ? stored : AppConfig.defaultStand;
+      if (stand !== 'DEV') return;
+      const options = AppConfig.getFirebaseOptionsByKey('DEV');
+      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').start(AppConfig.applicationUuid, {
+        firebaseApiKey: options?.apiKey ?? '',
+        firebaseAppId: options?.appId ?? '',
+        firebaseMessagingSenderId: options?.messagingSenderId ?? '',
+        firebaseProjectId: options?.projectId ?? '',
+        firebaseStorageBucket: options?.storageBucket ?? '',
+      });
+    } catch (e) {
+      getLog().d('Cannot start push notifications service', e, e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  override async onUserLogin(): Promise<void> {
+    try {
+      const local = PersonalizationModule.field(this._localStorageRepository, '_localStorageRepository');
+      const userId = await local.getUserExtId();
+      const clientId = await local.getClientId();
+      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').subscribe(String(clientId), String(userId));
+    } catch (e) {
+      getLog().d('Cannot subscribe to push notifications', e, e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  override async onUserLogout(): Promise<void> {
+    PersonalizationModule.field(this._authStore, '_authStore').clear();
+    PersonalizationModule.field(this._personalAreaStore, '_personalAreaStore').clear();
+    try {
+      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').unsubscribe();
+    } catch (e) {
+      getLog().d('Cannot unsubscribe push notifications', e, e instanceof Error ? e.stack : undefined);
+    }
   }
 }

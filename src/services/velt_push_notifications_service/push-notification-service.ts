@@ -9,10 +9,20 @@ export enum PushProviderReference {
   undefined = 'undefined',
 }
 
+/** The push provider's project options. */
+export interface FirebaseOptionsEntity {
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseMessagingSenderId: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseStorageBucket: string;
+}
+
 export interface IPushNotificationService {
   readonly provider: PushProviderReference;
-  start(): Promise<void>;
-  subscribe(): Promise<void>;
+  start(applicationId: string, firebaseOptions: FirebaseOptionsEntity): Promise<void>;
+  /** Subscribes the device's push token for the user and the client. */
+  subscribe(clientId: string, userId: string): Promise<void>;
   unsubscribe(): Promise<void>;
 }
 
@@ -28,7 +38,7 @@ export class PushNotificationService implements IPushNotificationService {
     return new PushNotificationService(provider);
   }
 
-  async start(): Promise<void> {}
-  async subscribe(): Promise<void> {}
+  async start(_applicationId: string, _firebaseOptions: FirebaseOptionsEntity): Promise<void> {}
+  async subscribe(_clientId: string, _userId: string): Promise<void> {}
   async unsubscribe(): Promise<void> {}
 }

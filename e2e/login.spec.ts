@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const LOCKED_TEXT =
+  'Истёк срок полномочий\nУчётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
+
+async function typeLoginAndPassword(page: Page, login: string, password: string) {
+  await page.getByRole('textbox', { name: 'Логин' }).fill(login);
+  await page.getByRole('button', { name: 'Продолжить' }).tap();
+  await expect(page.getByText('Здравствуйте!')).toBeVisible();
+  await page.getByLabel('Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Продолжить' }).tap();
+}
+
+async function typePin(page: Page, screen: string, pin: string) {
+  const form = page.locator(`[data-screen="${screen}"]`);
+  await form.getByLabel('Пин-код').fill(pin);
+  await form.getByRole('button', { name: 'Продолжить' }).tap();
+}
+
+test('a login and a password lead through the PIN setup, the signing setup and the greeting to the main tabs', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.goto(env.appUrl);
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
+  await expect(page.locator('[data-version-line]')).toHaveText('1.0.0 (1)');
+
+  await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
+  await typePin(page, 'pin_code_setup/create', '2580');
+  await typePin(page, 'pin_code_setup/repeat', '2580');
+  await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
+
+  await expect(page.locator('[data-screen="welcome"]')).toContainText('Добрый день, ');
+  await page.clock.runFor(5000);
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await expect(page.getByText('Главная')).toBeVisible();
+});
+
+test('a wrong password shows the stand\'s text in a red toast and keeps the password screen', async ({ page, env }) => {
+  await page.goto(env.appUrl);
+  await typeLoginAndPassword(page, 'ivanov', 'wrong-password');
+  const toast = page.locator('[data-toast]');
+  await expect(toast).toHaveText('Неверный логин или пароль');
+  await expect(toast).toHaveCSS('background-color', 'rgb(242, 48, 48)');
+  await expect(page.getByText('Здравствуйте!')).toBeVisible();
+  await expect(page.getByLabel('Введите пароль')).toHaveValue('wrong-password');
+});
+
+test('a locked user is told that the authority has expired', async ({ page, env }) => {
+  await page.goto(env.appUrl);
+  await typeLoginAndPassword(page, 'orlov', 'Velta2026');
+  await expect(page.locator('[data-toast]')).toHaveText(LOCKED_TEXT);
+});
+
+test('a clock out of sync opens the wrong-time screen, which leads back to the login', async ({ page, env }) => {
+  await page.goto(env.appUrl);
+  await typeLoginAndPassword(page, 'kuznetsov', 'Velta2026');
+  const screen = page.locator('[data-screen="error_incorrect_time_screen"]');
+  await expect(screen.getByText('Установите правильное время')).toBeVisible();
+  await expect(screen.locator('[data-description]')).toHaveText(
+    'Чтобы войти в приложение, включите автоматическую установку времени \u2028в настройках телефона',
+  );
+  await expect(page.locator('[data-toast]')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Перейти в настройки' }).tap();
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+});

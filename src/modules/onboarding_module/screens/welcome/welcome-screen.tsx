@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
+import { AppImages } from '../../../../ui_kit/res/app-images';
+import { AppTextStyles } from '../../../../ui_kit/res/app-text-styles';
+import { WelcomeViewModel } from './welcome-view-model';
+
+export function WelcomeView({ viewModel }: { viewModel: WelcomeViewModel }): ReactElement {
+  return (
+    <div data-screen="welcome" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24 }}>
+      <img src={AppImages.welcomeLogo} alt="" style={{ maxWidth: 200 }} />
+      <h1 style={{ ...AppTextStyles.ubuntu20BlackLabel, textAlign: 'center', padding: '0 16px' }}>{viewModel.greeting}</h1>
+    </div>
+  );
+}
+
+export class WelcomeScreen implements Screen {
+  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const fullName = typeof queryArgs.fullName === 'string' ? queryArgs.fullName : '';
+    const onComplete = typeof queryArgs.onComplete === 'function' ? (queryArgs.onComplete as () => unknown) : () => {};
+    return <WelcomeView viewModel={new WelcomeViewModel(fullName, onComplete)} />;
+  }
+}

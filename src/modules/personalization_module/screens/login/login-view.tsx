@@ -1,0 +1,51 @@
+import { type ReactElement, useState } from 'react';
+import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import { AppStrings } from '../../../../ui_kit/res/app-strings';
+import { appLocalizations } from '../../l10n/app-localizations';
+import { ModuleTextStyles } from '../../res/module-text-styles';
+import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { Button } from '../../widgets/module-button';
+import { LogoHeader } from '../../widgets/module-header';
+import { InputView } from '../../widgets/input-view';
+import type { LoginViewModel } from './login-view-model';
+
+export const LOGIN_MAX_LENGTH = 50;
+const loginFormatters = [FilteringTextInputFormatter.allow(/[A-Za-z0-9_]/), new LengthLimitingTextInputFormatter(LOGIN_MAX_LENGTH)];
+
+export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  const [login, setLogin] = useState('');
+  const isButtonDisabled = useViewState(viewModel, (s) => s.isButtonDisabled);
+  const buildVersion = useViewState(viewModel, (s) => s.buildVersion);
+  const buildNumber = useViewState(viewModel, (s) => s.buildNumber);
+  const l = appLocalizations();
+  return (
+    <ColoredStatusBarScaffold
+      header={<LogoHeader showBackButton={false} onMultiTap={() => viewModel.multiTapHeader()} />}
+      body={
+        <div data-screen="login" data-route="login" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+          <div style={{ flex: 1 }} />
+          <h1 style={{ ...ModuleTextStyles.ubuntu18medium, fontSize: 24, textAlign: 'center', margin: '0 0 12px' }}>{l.loginWelcomeTitle}</h1>
+          <p style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', margin: '0 0 24px' }}>{AppStrings.loginWelcomeDescription}</p>
+          <InputView
+            value={login}
+            hint={l.loginHint}
+            name="login"
+            formatters={loginFormatters}
+            onChange={(text) => {
+              setLogin(text);
+              viewModel.loginListener(text);
+            }}
+          />
+          <div style={{ height: 16 }} />
+          <Button title={l.continueButton} isDisabled={isButtonDisabled} onTap={() => void viewModel.tapContinueButton(login)} />
+          <div style={{ flex: 1 }} />
+          <p data-version-line="" style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', margin: '0 0 24px' }}>
+            {`${buildVersion} (${buildNumber})`}
+          </p>
+        </div>
+      }
+    />
+  );
+}

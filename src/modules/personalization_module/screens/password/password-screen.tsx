@@ -1,0 +1,105 @@
+import { type ReactElement, useState } from 'react';
+import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
+import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routeMap } from '../../../../frame/routing/app-router';
+import { LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import { appLocalizations } from '../../l10n/app-localizations';
+import { ModuleStrings } from '../../res/module-strings';
+import { ModuleTextStyles } from '../../res/module-text-styles';
+import type { IAuthStore } from '../../store/auth-store';
+import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { Button } from '../../widgets/module-button';
+import { LogoHeader } from '../../widgets/module-header';
+import { PasswordInputView } from '../../widgets/password-input-view';
+import { PasswordViewModel } from './password-view-model';
+
+export const PASSWORD_MAX_LENGTH = 20;
+export const passwordFormatters = [new LengthLimitingTextInputFormatter(PASSWORD_MAX_LENGTH)];
+
+/** The route's callback; a screen opened without one (by a link) has nowhere to go on to. */
+export function completionCallbackArg(queryArgs: QueryArgs): () => Promise<void> {
+  const callback = queryArgs.completionCallback;
+  if (typeof callback !== 'function') return async () => {};
+  return async () => {
+    await (callback as () => unknown)();
+  };
+}
+
+export class PasswordViewModelBuilder {
+  constructor(
+    private readonly authStore: IAuthStore,
+    private readonly router: AppRouter,
+    private readonly debugTools: IDebugToolsService,
+    private readonly completionCallback: () => Promise<void>,
+  ) {}
+
+  build(): PasswordViewModel {
+    return new PasswordViewModel({
+      storePassword: (password) => this.authStore.updatePassword(password),
+      goOn: this.completionCallback,
+      openRecovery: () => this.router.push(routeMap({ [RoutingLayer.root]: 'recovery_password_screen' })),
+      openDebugTools: () => this.debugTools.openDebugTools(),
+    });
+  }
+}
+
+export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  const [password, setPassword] = useState('');
+  const isButtonDisabled = useViewState(viewModel, (s) => s.isButtonDisabled);
+  const isLoading = useViewState(viewModel, (s) => s.isLoading);
+  const userName = useViewState(viewModel, (s) => s.userName);
+  const l = appLocalizations();
+  return (
+    <ColoredStatusBarScaffold
+      header={<LogoHeader onMultiTap={() => viewModel.multiTapHeader()} />}
+      body={
+        <div data-screen="password" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
+          <h1 style={{ ...ModuleTextStyles.ubuntu18medium, fontSize: 24, textAlign: 'center', margin: '0 0 24px' }}>
+            {ModuleStrings.loginPasswordInputTitle(userName)}
+          </h1>
+          <PasswordInputView
+            hint={l.passwordHint}
+            value={password}
+            startsHidden
+            formatters={passwordFormatters}
+            onChange={(text) => {
+              setPassword(text);
+              viewModel.passwordListener(text);
+            }}
+          />
+          <div style={{ height: 16 }} />
+          <Button
+            title={l.continueButton}
+            isDisabled={isButtonDisabled}
+            isLoading={isLoading}
+            onTap={() => void viewModel.tapContinueButton(password).catch(() => {})}
+          />
+          <div style={{ height: 65 }} />
+          <button
+            type="button"
+            onClick={() => viewModel.tapRecoveryPasswordButton()}
+            style={{ ...ModuleTextStyles.ubuntu14regular, width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textDecoration: 'underline' }}
+          >
+            {l.passwordRecoveryLink}
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+export class PasswordScreen implements Screen {
+  constructor(
+    private readonly authStore: IAuthStore,
+    private readonly router: AppRouter,
+    readonly notificationService: INotificationService,
+    private readonly debugTools: IDebugToolsService,
+  ) {}
+
+  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const builder = new PasswordViewModelBuilder(this.authStore, this.router, this.debugTools, completionCallbackArg(queryArgs));
+    return <PasswordView viewModel={builder.build()} />;
+  }
+}

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { GreenButton } from '../../../ui_kit/buttons/button';
+import { argb } from '../../../ui_kit/res/kit-colors';
+import { ModuleImages } from '../res/module-images';
+import { ModuleTextStyles } from '../res/module-text-styles';
+import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';
+import { LogoHeader } from './module-header';
+
+export interface ErrorMessageViewProps {
+  readonly screen: string;
+  readonly title: string;
+  readonly titleGap: number;
+  readonly description: string;
+  readonly buttonTitle: string;
+  readonly onButton: () => void;
+  readonly onMultiTap: () => void;
+}
+
+/** A full-screen message of the auth road: picture, title, description and one button at the foot. */
+export function ErrorMessageView({ screen, title, titleGap, description, buttonTitle, onButton, onMultiTap }: ErrorMessageViewProps): ReactElement {
+  return (
+    <ColoredStatusBarScaffold
+      header={<LogoHeader onMultiTap={onMultiTap} />}
+      body={
+        <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
+            <img src={ModuleImages.errorPlaceholder} alt="" width={128} height={128} />
+            <div style={{ height: 32 }} />
+            <h1 style={{ ...ModuleTextStyles.ubuntu18medium, textAlign: 'center', margin: 0 }}>{title}</h1>
+            <div style={{ height: titleGap }} />
+            <p data-description="" style={{ ...ModuleTextStyles.ubuntu14regular, color: argb(0xff7d7e7f), textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>
+              {description}
+            </p>
+          </div>
+          <div style={{ padding: '0 16px' }}>
+            <GreenButton title={buttonTitle} onPressed={onButton} />
+          </div>
+          <div style={{ height: 44 }} />
+        </div>
+      }
+    />
+  );
+}
