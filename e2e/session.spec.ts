@@ -42,10 +42,12 @@ test('when the bank ends the session, the next request leads to the login screen
   await page.getByRole('button', { name: 'ask' }).click();
   await expect(page.locator('[data-result]')).toHaveText('status 200');
 
+  // The app starts at the login screen: a fresh one afterwards is the return to it.
+  await page.locator('[data-route="login"]').evaluate((el) => el.setAttribute('data-before-end', ''));
   await fetch(`${env.stand.url}/__stand/session/end`, { method: 'POST', body: '{}' });
   await page.getByRole('button', { name: 'ask' }).click();
   await expect(page.locator('[data-result]')).toHaveText('failure ResponseException(statusCode = 401)');
-  await expect(page.locator('[data-route="login"]')).toBeVisible();
+  await expect(page.locator('[data-route="login"]:not([data-before-end])')).toBeVisible();
   expect(env.stand.requests.filter((r) => r.path.endsWith('/auth/refresh-token'))).toHaveLength(0);
 });
 
@@ -68,6 +70,8 @@ test('a refused refresh is mended by a background login with the signing key kep
   await page.getByRole('button', { name: 'key login' }).click();
   await expect(result).toHaveText('key login done');
 
+  // The app starts at the login screen: the same page still shown afterwards means no return to it.
+  await page.locator('[data-route="login"]').evaluate((el) => el.setAttribute('data-before-refresh', ''));
   env.stand.faults.push({ path: `${API}/auth/refresh-token`, status: 401 });
   await page.clock.setFixedTime(start + 40_000);
   env.stand.clockOffsetMs += 40_000;
@@ -77,5 +81,5 @@ test('a refused refresh is mended by a background login with the signing key kep
   const logins = env.stand.requests.filter((r) => r.path === `${API}/login`).map((r) => JSON.parse(r.body));
   expect(logins).toMatchObject([{ authMethod: 'auth-meth-pay-control', languageCode: 'RU', channel: 'MB' }]);
   expect(logins[0].clientSessionId).toMatch(/^[0-9A-F]{64}$/);
-  await expect(page.locator('[data-route="login"]')).toBeHidden();
+  await expect(page.locator('[data-route="login"][data-before-refresh]')).toBeVisible();
 });

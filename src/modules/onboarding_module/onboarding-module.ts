@@ -1,6 +1,7 @@
 import { catalogueDelegate, Module } from '../../frame/app_core/module';
 import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
+import { FullscreenDialogRouteBuilder } from '../../ui_kit/sheets/fullscreen-dialog-route';
 import { SFMBlockScreen } from './screens/sfm_block/sfm-block-screen';
 import { WelcomeScreen } from './screens/welcome/welcome-screen';
 
@@ -13,7 +14,7 @@ export class OnboardingModule extends Module {
     container.getRoutingConfig().addRoutes([
       placeholderRoute('home'),
       placeholderRoute('payment_history'),
-      { path: 'sfm_block', builder: sfmBlock.view.bind(sfmBlock), guarded: true },
+      { path: 'sfm_block', builder: sfmBlock.view.bind(sfmBlock), guarded: true, routeBuilder: new FullscreenDialogRouteBuilder() },
       { path: 'welcome', builder: welcome.view.bind(welcome), guarded: true },
     ]);
   }

@@ -11,6 +11,8 @@ import { getLog } from '../../frame/velt_log/log';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
 import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
 import type { IPushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
+import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '../../ui_kit/sheets/fullscreen-dialog-route';
+import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
 import { AuthApi } from './api/auth-api';
 import { DictApi } from './api/dict-api';
 import { PersonalAreaApi } from './api/personal-area-api';
@@ -172,8 +174,7 @@ export class PersonalizationModule extends Module {
         pinCodeSetupScreen.view(pathArgs, { ...queryArgs, step });
 
     // In the order of the package's route table; a route joins when its screen exists, or in its
-    // least form when the login road reaches it. Sheets and the full-screen dialog are pages until
-    // the kit's sheet routes exist.
+    // least form when the login road reaches it.
     routingConfig.addRoutes([
       page('base_auth_present', new RootScreen()),
       page('splash', new SplashScreen()),
@@ -187,13 +188,15 @@ export class PersonalizationModule extends Module {
         path: 'authorization_timeout_lock',
         builder: (pathArgs, queryArgs) => authorizationScreen.view(pathArgs, queryArgs, true),
         popBehavior: PopBehavior.closeAppOnPop,
+        // Shown at once over the locked screens; it slides away when unlocked.
+        routeBuilder: new FullscreenDialogRouteBuilder(DIALOG_DURATION_MS, false),
       },
       { path: 'pin_code_setup/create', builder: withStep(PinCodeSetupStep.create) },
       { path: 'pin_code_setup/repeat', builder: withStep(PinCodeSetupStep.repeat) },
       page('signing_setup', new SigningSetupScreen()),
       page('error_missed_phonenumber_screen', new ErrorMissedPhonenumberScreen(backToLogin, debugTools)),
       page('error_incorrect_time_screen', new ErrorIncorrectTimeScreen(container.getAppSettingsService(), debugTools, backToLogin)),
-      placeholderRoute('password_rules'),
+      { ...placeholderRoute('password_rules'), routeBuilder: new ModalBottomSheetRouteBuilder() },
       page('organization_select', new OrganizationSelectScreen(authStore)),
     ]);
 
