@@ -9,21 +9,23 @@ export interface DboApplicationProps {
   readonly delegate: AppRouterDelegateProvider;
   /** Loaded once for the app's locale. */
   readonly localizationsDelegates?: readonly LocalizationsDelegate[];
+  /** Asked first on each system back action (pages shown above the router, such as the developer tools); true when it handled it. */
+  readonly onBackFirst?: () => boolean;
 }
 
 /**
  * The root view: the main router's root delegate, with the system back action wired to it.
  * An empty box stands in until the router is configured.
  */
-export function DboApplication({ delegate, localizationsDelegates }: DboApplicationProps): ReactElement {
+export function DboApplication({ delegate, localizationsDelegates, onBackFirst }: DboApplicationProps): ReactElement {
   useMemo(() => {
     for (const d of localizationsDelegates ?? []) d.load(APP_LOCALE);
   }, [localizationsDelegates]);
   const configured = useSyncExternalStore(delegate.subscribe, () => delegate.isConfigured);
   useEffect(() => {
     if (!configured) return undefined;
-    return installBackButtonHandling(() => delegate.routerDelegate.popRoute());
-  }, [configured, delegate]);
+    return installBackButtonHandling(() => onBackFirst?.() === true || delegate.routerDelegate.popRoute());
+  }, [configured, delegate, onBackFirst]);
   if (!configured) return <div className="app-empty" />;
   return <div style={{ position: 'absolute', inset: 0 }}>{delegate.routerDelegate.build()}</div>;
 }

@@ -6,6 +6,8 @@ export interface DebugNavigator {
   /** Puts the page in place of the top page. */
   replace(page: ReactElement): void;
   pop(): void;
+  /** How many pages are open above the app. */
+  readonly depth: number;
   showSnackBar(text: string): void;
 }
 
@@ -38,13 +40,22 @@ export function DebugPageStack({
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const [snack, setSnack] = useState<{ id: number; text: string } | undefined>(undefined);
   const nextId = useRef(0);
+  // Mirrors the pages at once, so the system back action can ask before the next render.
+  const current = useRef<readonly PageEntry[]>([]);
 
   const nav = useMemo<DebugNavigator>(() => {
     const entry = (page: ReactElement): PageEntry => ({ id: ++nextId.current, page });
+    const set = (next: readonly PageEntry[]) => {
+      current.current = next;
+      setPages(next);
+    };
     return {
-      push: (page) => setPages((ps) => [...ps, entry(page)]),
-      replace: (page) => setPages((ps) => [...ps.slice(0, -1), entry(page)]),
-      pop: () => setPages((ps) => ps.slice(0, -1)),
+      push: (page) => set([...current.current, entry(page)]),
+      replace: (page) => set([...current.current.slice(0, -1), entry(page)]),
+      pop: () => set(current.current.slice(0, -1)),
+      get depth() {
+        return current.current.length;
+      },
       showSnackBar: (text) => setSnack({ id: ++nextId.current, text }),
     };
   }, []);

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DboApplication } from '../application/dbo-application';
 import { HttpExchangeService } from '../http_exchange_history/http-exchange-service';
+import { MainAppRouter } from '../routing/app-router';
+import { testRoutingConfig, tree } from '../routing/router-test-fixture';
+import { routeMap } from '../routing/routing-path';
 import { WRONG_PIN_PAUSE_MS } from './authorization-screen';
 import { SNACK_BAR_MS } from './debug-navigator';
 import { DebugToolsService } from './debug-tools-service';
@@ -118,6 +122,31 @@ describe('opening the developer tools', () => {
     const service = new DebugToolsService(new HttpExchangeService(), () => {}, () => {});
     service.setPinCode('1');
     expect(() => service.openDebugTools()).not.toThrow();
+  });
+});
+
+describe('the system back action', () => {
+  it('closes the top page of the tools first, and reaches the router only once they are closed', () => {
+    const service = new DebugToolsService(new HttpExchangeService(), () => {}, () => {});
+    service.setPinCode('12345');
+    const router = new MainAppRouter();
+    router.configure(routeMap({ present: 'main_present', root: 'page_a' }), testRoutingConfig().config);
+    router.push(routeMap({ root: 'page_b' }));
+    render(service.buildWrapper(<DboApplication delegate={router} onBackFirst={() => service.popPage()} />));
+    const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+
+    act(() => service.openDebugTools());
+    typePin('12345');
+    fireEvent.click(screen.getByText('Stand settings'));
+    back();
+    expect(visibleScreen()).toBe('menu');
+    back();
+    expect(visibleScreen()).toBeNull();
+    // The app's pages under the tools were left as they were.
+    expect(tree(router.routerDelegate)).toBe('[main_present > [page_a, page_b]]');
+    back();
+    expect(tree(router.routerDelegate)).toBe('[main_present > [page_a]]');
+    expect(service.popPage()).toBe(false);
   });
 });
 

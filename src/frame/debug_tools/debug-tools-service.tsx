@@ -10,6 +10,8 @@ export interface IDebugToolsService {
   buildWrapper(child: ReactNode): ReactElement;
   /** Opens the PIN page (then the tools); does nothing in a build without a PIN. Never fails. */
   openDebugTools(): void;
+  /** The system back action while the tools are open: closes their top page. False when none is open. */
+  popPage(): boolean;
   /** Whether this build has developer tools at all (its settings give a PIN). */
   readonly isEnabled: boolean;
 }
@@ -69,6 +71,13 @@ export class DebugToolsService implements IDebugToolsService {
         onExit={() => nav.pop()}
       />,
     );
+  }
+
+  popPage(): boolean {
+    const nav = this.navigators.at(-1);
+    if (!nav || nav.depth === 0) return false;
+    nav.pop();
+    return true;
   }
 
   private readonly attach = (nav: DebugNavigator): (() => void) => {

@@ -40,7 +40,9 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   const debugTools = container.getDebugToolsService();
   root.render(
     <div className="app-root">
-      {debugTools.buildWrapper(<DboApplication delegate={delegate} localizationsDelegates={modules.localizationsDelegates} />)}
+      {debugTools.buildWrapper(
+        <DboApplication delegate={delegate} localizationsDelegates={modules.localizationsDelegates} onBackFirst={() => debugTools.popPage()} />,
+      )}
       {/* Toasts: one layer above every routed page. */}
       <OverlayWidget manager={container.getOverlayManager()} />
     </div>,
