@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { NodeHttpTransport, type NodeHttpTransportOptions } from '../src/platform/transport/node-http-transport';
 import { type RunningStand, type StandOptions, startStand } from './server';
+import { makeTestCertificates, type TestCertificates } from './test-certificates';
 
 export interface StandSuite {
   readonly stand: RunningStand;
@@ -20,6 +21,18 @@ export function standSuite(options: StandOptions = {}, transportOptions: NodeHtt
   });
   afterAll(async () => {
     await suite.transport.close();
+    await suite.stand.close();
+  });
+  return suite;
+}
+
+/** An HTTPS stand for the suite, its certificate signed by a throw-away CA whose root is `certs.caPem`. */
+export function secureStandSuite(): { readonly certs: TestCertificates; readonly stand: RunningStand } {
+  const suite = { certs: makeTestCertificates() } as { certs: TestCertificates; stand: RunningStand };
+  beforeAll(async () => {
+    suite.stand = await startStand({ tls: { key: suite.certs.key, cert: suite.certs.cert } });
+  });
+  afterAll(async () => {
     await suite.stand.close();
   });
   return suite;

@@ -5,9 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../stand/server';
-import { makeTestCertificates } from '../stand/test-certificates';
 import { startTunnel } from '../stand/test-proxy';
-import { failureOf } from '../stand/vitest-stand';
+import { failureOf, secureStandSuite } from '../stand/vitest-stand';
 import { StaticConnectivity } from '../src/frame/network/connectivity';
 import {
   InternalServerException,
@@ -156,19 +155,12 @@ describe('the relay', () => {
 });
 
 describe('the relay over HTTPS', () => {
-  const certs = makeTestCertificates();
-  let secure: RunningStand;
-  beforeAll(async () => {
-    secure = await startStand({ tls: { key: certs.key, cert: certs.cert } });
-  });
-  afterAll(async () => {
-    await secure.close();
-  });
+  const secure = secureStandSuite();
 
   it('trusts the app root, rejects an unknown certificate, and applies the bad-certificate rule off production only', async () => {
-    const trusting = await startWebServer({ root, standUrl: secure.url, trustedRootPem: certs.caPem });
-    const plain = await startWebServer({ root, standUrl: secure.url });
-    const production = await startWebServer({ root, standUrl: secure.url, productionOrigins: [secure.url] });
+    const trusting = await startWebServer({ root, standUrl: secure.stand.url, trustedRootPem: secure.certs.caPem });
+    const plain = await startWebServer({ root, standUrl: secure.stand.url });
+    const production = await startWebServer({ root, standUrl: secure.stand.url, productionOrigins: [secure.stand.url] });
     try {
       expect((await get(client(trusting), '/echo/text').make()).data).toBe('plain answer');
       expect(await failureOf(get(client(plain), '/echo/text').make())).toBeInstanceOf(RequestUnexpectedException);

@@ -1,5 +1,5 @@
 import { WebCookieSettingsChannel, type WebCookieSettingsPlugin } from '../../platform/lifecycle/platform-settings-plugins';
-import { isPlatformError } from './platform-error';
+import { withPlatformError } from './platform-error';
 
 export class WebviewCookieSettingError extends Error {
   constructor(override readonly message: string = '') {
@@ -27,10 +27,6 @@ export class WebviewCookieSettingsService implements IWebviewCookieSettingsServi
   }
 }
 
-async function guarded(call: () => Promise<void>): Promise<void> {
-  try {
-    await call();
-  } catch (e) {
-    throw new WebviewCookieSettingError(isPlatformError(e) ? e.message : undefined);
-  }
+function guarded(call: () => Promise<void>): Promise<void> {
+  return withPlatformError(call, (message) => new WebviewCookieSettingError(message));
 }

@@ -1,10 +1,9 @@
 // The real client against the real stand on loopback, over the Node transport.
 import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { type RunningStand, startStand } from '../../../stand/server';
-import { failureOf, standSuite } from '../../../stand/vitest-stand';
-import { makeTestCertificates } from '../../../stand/test-certificates';
+import { failureOf, secureStandSuite, standSuite } from '../../../stand/vitest-stand';
 import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
 import { API_ROOT_PATH } from '../app_core/app-config';
 import { StaticConnectivity } from './connectivity';
@@ -298,21 +297,14 @@ describe('locking', () => {
 });
 
 describe('HTTPS', () => {
-  const certs = makeTestCertificates();
-  let secure: RunningStand;
-  beforeAll(async () => {
-    secure = await startStand({ tls: { key: certs.key, cert: certs.cert } });
-  });
-  afterAll(async () => {
-    await secure.close();
-  });
+  const secure = secureStandSuite();
 
   it('trusts the app root, rejects an unknown certificate, and accepts it only when told to', async () => {
-    const trusting = new NodeHttpTransport({ trustedRootPem: certs.caPem });
+    const trusting = new NodeHttpTransport({ trustedRootPem: secure.certs.caPem });
     try {
-      expect((await get(siteClient({ url: secure.url, transport: trusting }), '/echo/text').make()).data).toBe('plain answer');
-      expect(await failureOf(get(siteClient({ url: secure.url }), '/echo/text').make())).toBeInstanceOf(RequestUnexpectedException);
-      const lax = siteClient({ url: secure.url, ignoreBadCertificate: true });
+      expect((await get(siteClient({ url: secure.stand.url, transport: trusting }), '/echo/text').make()).data).toBe('plain answer');
+      expect(await failureOf(get(siteClient({ url: secure.stand.url }), '/echo/text').make())).toBeInstanceOf(RequestUnexpectedException);
+      const lax = siteClient({ url: secure.stand.url, ignoreBadCertificate: true });
       expect((await get(lax, '/echo/text').make()).data).toBe('plain answer');
     } finally {
       await trusting.close();

@@ -1,5 +1,5 @@
 import { SafeStateChannel, type SafeStatePlugin } from '../../platform/device/device-plugins';
-import { isPlatformError } from '../lifecycle/platform-error';
+import { withPlatformError } from '../lifecycle/platform-error';
 
 /** Programming-error family: the integrity test itself broke. */
 export class RootCheckError extends Error {
@@ -26,18 +26,10 @@ export class SafeStateService implements ISafeStateService {
   constructor(private readonly channel: SafeStatePlugin = SafeStateChannel) {}
 
   async isDeviceRooted(): Promise<boolean> {
-    try {
-      return (await this.channel.isDeviceRooted()).value;
-    } catch (e) {
-      throw new RootCheckError(isPlatformError(e) ? e.message : undefined);
-    }
+    return (await withPlatformError(() => this.channel.isDeviceRooted(), (m) => new RootCheckError(m))).value;
   }
 
   async isRunningOnRealDevice(): Promise<boolean> {
-    try {
-      return (await this.channel.isRunningOnRealDevice()).value;
-    } catch (e) {
-      throw new EmulatorCheckError(isPlatformError(e) ? e.message : undefined);
-    }
+    return (await withPlatformError(() => this.channel.isRunningOnRealDevice(), (m) => new EmulatorCheckError(m))).value;
   }
 }
