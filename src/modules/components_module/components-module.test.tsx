@@ -7,6 +7,7 @@ import { FilePickError, PermissionDeniedError, PickedFileHandle } from '../../fr
 import { MainAppRouter } from '../../frame/routing/app-router';
 import { RoutingConfig } from '../../frame/routing/routing-config';
 import { RoutingLayer, routeMap, routingPath } from '../../frame/routing/routing-path';
+import { UiComponentRegistry } from '../../frame/ui_components/ui-component-registry';
 import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
 import { recordedPlatformCalls } from '../../platform/recorded-web-plugin';
 import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
@@ -18,6 +19,7 @@ import { DatePickerScreen } from './screens/date_picker/date-picker-screen';
 import { DropdownListSelectorScreen } from './screens/dropdown_list_selector/dropdown-list-selector-screen';
 import { FilePickerScreen } from './screens/file_picker/file-picker-screen';
 import { ModalResultScreen } from './screens/modal_result/modal-result-screen';
+import { FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
 
 const d = (iso: string) => new Date(`${iso}T00:00:00`);
 
@@ -229,6 +231,7 @@ describe('components module', () => {
 
   it('switches web-view cookies off before it registers its routes, in order', async () => {
     const config = new RoutingConfig();
+    const registry = new UiComponentRegistry();
     const addRoutes = config.addRoutes.bind(config);
     const order: string[] = [];
     config.addRoutes = (entries) => {
@@ -240,11 +243,16 @@ describe('components module', () => {
       getRoutingConfig: () => config,
       getStorageService: () => storage({}),
       getNetworkClientProvider: () => ({}),
+      getUiComponentRegistry: () => registry,
     } as never;
     await new ComponentsModule().start(container);
-    expect(order).toEqual(['setAcceptCookie', 'clearCookies', 'date_picker', 'modal_result', 'modal_dropdown_list_selector', 'web_viewer', 'pdf_viewer', 'file_picker']);
+    expect(order).toEqual(['setAcceptCookie', 'clearCookies', 'filters', 'date_picker', 'modal_result', 'modal_dropdown_list_selector', 'web_viewer', 'pdf_viewer', 'file_picker']);
     expect(config.routes.get('web_viewer')?.routeBuilder).toBeUndefined();
     expect(config.routes.get('file_picker')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
+    expect(config.routes.get('filters')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
+    const tiles = [0, 1].map(() => registry.find('filters_tile', { args: { aggregates: ['all'], onFilterChanged: () => {} } }));
+    expect(tiles[0]).toBeInstanceOf(FiltersTileUiComponent);
+    expect(tiles[0]).not.toBe(tiles[1]);
   });
 
   it('reads the accounts from the open store', async () => {

@@ -11,18 +11,24 @@ import { CustomCacheManger } from '../../services/velt_pdf_view/cache_manager/ca
 import { setPdfCacheDirectories } from '../../services/velt_pdf_view/cache_manager/config';
 import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi } from './api/accounts-api';
+import { FiltersApi } from './api/filters-api';
 import { componentsRu } from './l10n/components-localizations';
+import { FiltersRepository } from './repositories/filters-repository';
 import { DATE_PICKER_ROUTE, DatePickerScreen } from './screens/date_picker/date-picker-screen';
 import { DropdownListSelectorScreen, LIST_SELECTOR_ROUTE } from './screens/dropdown_list_selector/dropdown-list-selector-screen';
 import { FILE_PICKER_ROUTE, FilePickerScreen } from './screens/file_picker/file-picker-screen';
+import { FILTERS_ROUTE, FiltersScreen } from './screens/filters/filters-screen';
 import { MODAL_RESULT_ROUTE, ModalResultScreen } from './screens/modal_result/modal-result-screen';
 import { PdfViewerScreen } from './screens/pdf_viewer/pdf-viewer-screen';
 import { WebViewerScreen } from './screens/web_viewer/web-viewer-screen';
+import { FiltersStore, type IFiltersStore } from './store/filters-store';
+import { FILTERS_TILE_COMPONENT, FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
 
 /** The screens any module opens by route name. */
 export class ComponentsModule extends Module {
   readonly localizationsDelegate = catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ru: { ...componentsRu } });
   private _accountsApi: AccountsApi | undefined;
+  private _filtersStore: IFiltersStore | undefined;
 
   /** The accounts the filters offer; made by `start`. */
   get accountsApi(): AccountsApi {
@@ -35,8 +41,11 @@ export class ComponentsModule extends Module {
     const router = container.getRouter();
     const routingConfig = container.getRoutingConfig();
 
-    // The filters store and the filters API come first here, once the filters land.
+    this._filtersStore = new FiltersStore();
+    const filtersApi = new FiltersApi();
     this._accountsApi = new AccountsApi(container.getStorageService());
+    const filtersRepository = new FiltersRepository(this._accountsApi);
+    const filters = new FiltersScreen(router, filtersRepository);
     const datePicker = new DatePickerScreen(router);
 
     // Embedded web views keep no cookies; this is settled before any route can open one.
@@ -57,7 +66,7 @@ export class ComponentsModule extends Module {
 
     const sheet = new ModalBottomSheetRouteBuilder();
     const routes: RoutingEntry[] = [
-      // "filters" (a sheet) stands first, once the filters land.
+      { path: FILTERS_ROUTE, builder: (p, q) => filters.view(p, q), guarded: false, routeBuilder: sheet },
       { path: DATE_PICKER_ROUTE, builder: (p, q) => datePicker.view(p, q), guarded: false, routeBuilder: sheet },
       { path: MODAL_RESULT_ROUTE, builder: (p, q) => modalResult.view(p, q), guarded: false, routeBuilder: sheet },
       { path: LIST_SELECTOR_ROUTE, builder: (p, q) => listSelector.view(p, q), guarded: false, routeBuilder: sheet },
@@ -66,11 +75,14 @@ export class ComponentsModule extends Module {
       { path: FILE_PICKER_ROUTE, builder: (p, q) => filePicker.view(p, q), guarded: false, routeBuilder: sheet },
     ];
     routingConfig.addRoutes(routes);
-    // The UI component "filters_tile" is registered here, once the filters land.
+    container.getUiComponentRegistry().addComponents([
+      { name: FILTERS_TILE_COMPONENT, builder: (args) => new FiltersTileUiComponent(router, args, filtersApi, filtersRepository) },
+    ]);
   }
 
-  /** A user's documents do not outlive the session. */
+  /** A user's documents and filters do not outlive the session. */
   override async onUserLogout(): Promise<void> {
+    this._filtersStore?.clear();
     await CustomCacheManger.clearAll();
   }
 }

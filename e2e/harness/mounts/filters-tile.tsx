@@ -1,0 +1,54 @@
+// A list page on the home tab that embeds the "filters_tile" component, as a list screen of a module does, and
+// prints every parameter map it reports. ?cut=<name> picks the caller's units and chips; ?accounts=<JSON> stores
+// the "accounts" key first. window.__filtersTile.sendEvent passes an event to the tile.
+import { type ReactElement, useMemo, useState } from 'react';
+import { DboApplication } from '../../../src/frame/application/dbo-application';
+import { routeMap } from '../../../src/frame/routing/routing-path';
+import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
+import type { IDiContainer } from '../../../src/frame/velt_di/di-container';
+import type { Mount } from '../mount';
+
+const CUTS: Record<string, Record<string, unknown>> = {
+  paymentHistory: { filterUnits: ['documentType', 'period', 'documentStatus', 'account'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'] },
+  paymentHistoryMS: {
+    filterUnits: ['documentTypeMS', 'period', 'documentStatusMS', 'accountMS', 'operationTypeMS'],
+    aggregates: ['filtersButton', 'all', 'writeOffMS', 'incomeMS', 'bySignMS', 'rejectMS'],
+  },
+  letters: { filterUnits: ['period', 'messageType'], aggregates: ['filtersButton', 'inbox', 'outbox', 'draft'], defaultAggregate: 'inbox' },
+};
+
+const HOST_ROUTE = 'filters_tile_host';
+
+function Host({ container, cut }: { container: IDiContainer; cut: Record<string, unknown> }): ReactElement {
+  const [reports, setReports] = useState<string[]>([]);
+  const tile = useMemo(
+    () =>
+      container.getUiComponentRegistry().find('filters_tile', { args: { ...cut, onFilterChanged: (p: unknown) => setReports((r) => [...r, JSON.stringify(p)]) } }),
+    [container, cut],
+  );
+  (window as unknown as { __filtersTile: unknown }).__filtersTile = { sendEvent: (e: unknown) => tile.sendEvent(e) };
+  return (
+    <div style={{ paddingTop: 16, background: '#fff', height: '100%' }}>
+      {tile.view()}
+      <ol data-filter-reports="">
+        {reports.map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: reports only grow.
+          <li key={i}>{r}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+const mount: Mount = async (container, params) => {
+  const accounts = params.get('accounts');
+  if (accounts !== null) await container.getStorageService().write(JSON.parse(accounts), 'accounts');
+  const cut = CUTS[params.get('cut') ?? 'paymentHistory'];
+
+  container.getRoutingConfig().addRoutes([{ path: HOST_ROUTE, builder: () => <Host container={container} cut={cut} /> }]);
+  const router = container.getRouter();
+  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
+  router.push(routeMap({ nested: HOST_ROUTE }));
+  return <DboApplication delegate={container.getRouterDelegateProvider()} />;
+};
+export default mount;

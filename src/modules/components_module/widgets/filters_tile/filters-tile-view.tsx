@@ -1,0 +1,42 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+import { useViewState } from '../../../../frame/app_core/screen';
+import { UiComponentState } from '../../../../frame/ui_components/ui-component-registry';
+import { argb } from '../../../../ui_kit/res/kit-colors';
+import { FilterButton } from '../filter-button';
+import type { FiltersTileViewModel } from './filters-tile-view-model';
+
+function ChipIcon({ path }: { path: string | undefined }): ReactElement | undefined {
+  if (path === undefined) return undefined;
+  return <img src={path} alt="" style={{ height: 11, padding: '0 16px', display: 'block', flex: 'none' }} />;
+}
+
+/** The row of quick-filter chips above a list. */
+export function FiltersTileView({ viewModel }: { viewModel: FiltersTileViewModel }): ReactElement {
+  const holder = viewModel.componentState;
+  const componentState = useSyncExternalStore(
+    (l) => holder.subscribe(l),
+    () => holder.state,
+  );
+  const aggregates = useViewState(viewModel, (s) => s.aggregates);
+  const selectedKey = useViewState(viewModel, (s) => s.selectedAggregateKey);
+  if (componentState !== UiComponentState.ready) {
+    return <div data-filters-tile-placeholder="" style={{ height: 36, borderRadius: 13, background: argb(0xfff5f7f9) }} />;
+  }
+  return (
+    <div data-filters-tile="" style={{ height: 36, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      <div style={{ display: 'flex', gap: 8, padding: '0 16px', width: 'max-content' }}>
+        {aggregates.map((a) => (
+          <FilterButton
+            key={a.key}
+            icon={ChipIcon({ path: a.iconPath })}
+            selectedIcon={ChipIcon({ path: a.selectedIconPath })}
+            text={a.title}
+            count={a.counter}
+            isSelected={a.key === selectedKey}
+            onTap={() => viewModel.selectAggregate(a.key)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
