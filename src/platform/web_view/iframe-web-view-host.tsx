@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { type ReactElement, useEffect, useRef } from 'react';
-import type { WebViewController, WebViewHost, WebViewProps } from './web-view-host';
+import { isWebPageAddress, openWebPageExternally, type WebViewController, type WebViewHost, type WebViewProps } from './web-view-host';
 
 /**
  * The browser's host: the page in an iframe. A same-origin page reports each navigation; of a page
@@ -9,13 +9,15 @@ import type { WebViewController, WebViewHost, WebViewProps } from './web-view-ho
  */
 function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): ReactElement {
   const ref = useRef<HTMLIFrameElement>(null);
-  const current = useRef<string>(initialUrl);
+  // A route argument or a deep link may carry any address; only a web page is loaded.
+  const pageUrl = isWebPageAddress(initialUrl) ? initialUrl : '';
+  const current = useRef<string>(pageUrl);
 
   useEffect(() => {
-    current.current = initialUrl;
+    current.current = pageUrl;
     const controller: WebViewController = { currentUrl: async () => current.current || undefined };
     onCreated(controller);
-  }, [initialUrl, onCreated]);
+  }, [pageUrl, onCreated]);
 
   const onLoad = () => {
     try {
@@ -32,8 +34,8 @@ function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): R
   return (
     <iframe
       ref={ref}
-      key={initialUrl}
-      src={initialUrl || 'about:blank'}
+      key={pageUrl}
+      src={pageUrl || 'about:blank'}
       title="web-view"
       onLoad={onLoad}
       referrerPolicy="no-referrer"
@@ -45,7 +47,7 @@ function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): R
 
 export const iframeWebViewHost: WebViewHost = {
   View: IframeWebView,
-  async openExternal(url: string): Promise<void> {
-    await Browser.open({ url });
+  openExternal(url: string): Promise<void> {
+    return openWebPageExternally(url, (u) => Browser.open({ url: u }));
   },
 };

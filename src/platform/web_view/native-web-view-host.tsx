@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { registerPlugin } from '@capacitor/core';
 import { type ReactElement, useEffect, useRef } from 'react';
-import type { WebViewHost, WebViewProps, WebViewSettings } from './web-view-host';
+import { openWebPageExternally, type WebViewHost, type WebViewProps, type WebViewSettings } from './web-view-host';
 
 interface Frame {
   readonly x: number;
@@ -59,7 +59,7 @@ function NativeWebView({ initialUrl, settings, onCreated, onNavigation }: WebVie
 
 export const nativeWebViewHost: WebViewHost = {
   View: NativeWebView,
-  async openExternal(url: string): Promise<void> {
-    await Browser.open({ url, presentationStyle: 'fullscreen' });
+  openExternal(url: string): Promise<void> {
+    return openWebPageExternally(url, (u) => Browser.open({ url: u, presentationStyle: 'fullscreen' }));
   },
 };
