@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+import { LoginResponseDto } from './login-dto';
 
 export const OTPSourceRequestDto = z.object({ action: z.string() });
 export const SendOTPSmsRequestDto = z.object({ action: z.string(), sourceId: z.string() });
@@ -18,13 +19,7 @@ export const SendOTPSmsResponseDto = z.object({
 });
 
 /** The login answer's keys, all optional here. */
-export const OTPCheckResponseDto = z.object({
+export const OTPCheckResponseDto = LoginResponseDto.extend({
   jwt: optionalKey(z.string()),
   sessionTimeout: optionalKey(int()),
-  changeLogin: optionalKey(z.boolean()),
-  changePassword: optionalKey(z.boolean()),
-  changePasswordHint: optionalKey(z.string()),
-  isUserLK: optionalKey(z.boolean()),
-  isUseOTP: optionalKey(z.boolean()),
-  hasRestrictedRole: optionalKey(z.boolean()),
 });
