@@ -6,6 +6,7 @@ import { OTPCheckResponseDto } from './otp-dto';
 import { OTPCheckRequestMapper, OTPCheckResponseMapper } from './otp-mapper';
 import { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
 import { PasswordsRequestMapper, RecoveryPasswordRequestMapper, TempPasswordResponseMapper } from './password-mapper';
+import { PASSWORD_LOGIN_BODY_KEYS } from '../testing/login-body-keys';
 
 describe('login body', () => {
   const body = loginRequestDtoToJson(
@@ -13,19 +14,7 @@ describe('login body', () => {
   );
 
   it('writes every key in order, the unset ones as null', () => {
-    expect(Object.keys(body)).toEqual([
-      'applicationUuid',
-      'clientSessionId',
-      'authMethod',
-      'login',
-      'password',
-      'languageCode',
-      'ipAddress',
-      'uniqueness',
-      'macAddress',
-      'timeZone',
-      'channel',
-    ]);
+    expect(Object.keys(body)).toEqual(PASSWORD_LOGIN_BODY_KEYS);
     expect(JSON.stringify(body)).toContain('"languageCode":null,"ipAddress":"203.0.113.7","uniqueness":null,"macAddress":"02:00:00:00:00:00","timeZone":null,"channel":"MB"');
   });
 

@@ -21,6 +21,7 @@ import { GlobalSettingsRepository } from './global-settings-repository';
 import { LocalStorageRepository } from './local-storage-repository';
 import { LoginRoadStep, runLoginRoad, stepAfterOrganizationChoice } from './login-road';
 import { PersonalAreaRepository } from './personal-area-repository';
+import { PASSWORD_LOGIN_BODY_KEYS } from '../testing/login-body-keys';
 
 const suite = standSuite();
 
@@ -76,19 +77,7 @@ describe('plain login', () => {
     expect(await a.road()).toBe(LoginRoadStep.pinCodeSetup);
 
     const login = suite.stand.requests.find((r) => r.path.endsWith('/login'))!;
-    expect(Object.keys(JSON.parse(login.body))).toEqual([
-      'applicationUuid',
-      'clientSessionId',
-      'authMethod',
-      'login',
-      'password',
-      'languageCode',
-      'ipAddress',
-      'uniqueness',
-      'macAddress',
-      'timeZone',
-      'channel',
-    ]);
+    expect(Object.keys(JSON.parse(login.body))).toEqual(PASSWORD_LOGIN_BODY_KEYS);
     expect(JSON.parse(login.body)).toMatchObject({ login: 'aQB2AGEAbgBvAHYA', authMethod: 'auth-meth-name-and-pswd', ipAddress: '203.0.113.7', timeZone: null });
 
     expect(a.authStore.jwt.value).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
