@@ -117,6 +117,18 @@ describe('freshness', () => {
     expect(first.error).toBeInstanceOf(Error);
   });
 
+  it('a copy whose recorded freshness cannot be read counts as stale', async () => {
+    const url = doc('unreadable');
+    await open(url);
+    const index = JsonCacheInfoRepository.shared('libCachedPdfView', support);
+    const [record] = await index.getAllObjects();
+    await index.update(record.copyWith({ validTill: new Date(Number.NaN) }));
+    manager = new CacheManager(new Config(new HttpFileService(new PlainPdfHttpClient())));
+    const again = await open(url);
+    expect(again.events.map((e) => e.kind)).toEqual(['file', 'file']);
+    expect(documentRequests()).toHaveLength(2);
+  });
+
   it('clear (logout) forgets every document', async () => {
     const url = doc('c');
     await open(url);

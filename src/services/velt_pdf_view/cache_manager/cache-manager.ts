@@ -52,7 +52,8 @@ export class CacheManager {
       const cached = await this.store.getFile(key).catch(() => undefined);
       if (cached) out.add(cached);
       // A copy whose freshness ends now is stale: "max-age=0" and "no-cache" copies are never served alone.
-      if (!cached || cached.validTill.getTime() <= Date.now()) {
+      // So is one whose recorded freshness cannot be read, or it would never be fetched again.
+      if (!cached || !(cached.validTill.getTime() > Date.now())) {
         await new Promise<void>((resolve) => {
           this.webHelper
             .downloadFile({
