@@ -115,3 +115,24 @@ test('choosing a stand asks for a restart and stores the choice for the next sta
   await page.getByText('Stand settings').tap();
   await expect(page.getByRole('combobox', { name: 'Stand' })).toHaveValue('PROD');
 });
+
+test('in the app, ten taps on the login logo open the tools; the browser back closes them and keeps the login screen', async ({ page, env }) => {
+  const start = new Date('2026-03-02T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.goto(env.appUrl);
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  // Time stands still while tapping, so the taps count as quick however slow the machine is.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  const logo = page.getByRole('img', { name: 'Вельта' });
+  for (let i = 0; i < 10; i++) await logo.tap();
+  await expect(page.getByText('Enter pin code')).toBeVisible();
+  await typePin(page, PIN);
+  await page.getByText('Http exchange log').tap();
+  await expect(topScreen(page)).toHaveAttribute('data-debug-screen', 'requests');
+
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-debug-screen', 'menu');
+  await page.goBack();
+  await expect(page.locator('[data-debug-page]')).toHaveCount(0);
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+});
