@@ -64,3 +64,28 @@ test('a clock out of sync opens the wrong-time screen, which leads back to the l
   await screen.getByRole('button', { name: 'Перейти в настройки' }).tap();
   await expect(page.getByText('Добро пожаловать')).toBeVisible();
 });
+
+test('a user without a phone number is told so and led back to the login', async ({ page, env }) => {
+  await page.goto(env.appUrl);
+  await typeLoginAndPassword(page, 'nophone', 'Velta2026');
+  const screen = page.locator('[data-screen="error_missed_phonenumber_screen"]');
+  await expect(screen.getByText('Не привязан номер телефона')).toBeVisible();
+  await screen.getByRole('button', { name: 'Выйти из приложения' }).tap();
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+});
+
+test('a user of several organisations goes on with the active one', async ({ page, env }) => {
+  await page.goto(env.appUrl);
+  await typeLoginAndPassword(page, 'petrova', 'Velta2026');
+  const choice = page.locator('[data-screen="organization_select"]');
+  await expect(choice).toContainText('Петрова');
+  await choice.getByRole('button', { name: 'Продолжить' }).tap();
+  await expect(page.locator('[data-screen="pin_code_setup/create"]')).toBeVisible();
+});
+
+test('ten quick taps on the login logo open the developer tools', async ({ page, env }) => {
+  await page.goto(env.appUrl);
+  const logo = page.locator('[data-header-logo]:visible');
+  for (let i = 0; i < 10; i++) await logo.tap();
+  await expect(page.getByText('Enter pin code')).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActiveClientEntity } from '../../entities/active-client-entity';
+import type { LoginResponseEntity } from '../../entities/login-entities';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
+import { AuthStore } from '../../store/auth-store';
+import { RecordingRouter } from '../../testing/recording-router';
+import { loginAndLeadOn } from './login-view-model-builder';
+
+let router: RecordingRouter;
+let authStore: AuthStore;
+let phone: string;
+let clients: number;
+let changePassword: boolean;
+
+function services() {
+  const authRepository = {
+    login: async () => authStore.updateLoginResponse({ changePassword } as LoginResponseEntity),
+    updateDetailedClientInfo: async () =>
+      authStore.updateDetailedClientInfo(Array.from({ length: clients }, (_, id) => ({ id, isActive: id === 0 }) as unknown as ActiveClientEntity)),
+  } as unknown as IAuthRepository;
+  const personalAreaRepository = { getUserInfo: async () => ({ id: 1, name: 'Иванов', phone, email: '' }) } as unknown as IPersonalAreaRepository;
+  return { authRepository, personalAreaRepository, authStore, router };
+}
+
+beforeEach(() => {
+  router = new RecordingRouter();
+  authStore = new AuthStore();
+  phone = '+7 *** ***-**-11';
+  clients = 1;
+  changePassword = false;
+});
+
+describe('the login road leads on', () => {
+  it('one client and no password change: straight to the PIN setup in place of the road', async () => {
+    await loginAndLeadOn(services());
+    expect(router.log).toEqual(['replace present:base_auth_present > root:pin_code_setup/create']);
+  });
+
+  it('no phone number: the missing-phone screen, and the road ends', async () => {
+    phone = '';
+    await loginAndLeadOn(services());
+    expect(router.log).toEqual(['push root:error_missed_phonenumber_screen']);
+  });
+
+  it('two clients: the organisation choice, whose callback goes on', async () => {
+    clients = 2;
+    await loginAndLeadOn(services());
+    expect(router.log).toEqual(['push root:organization_select']);
+    await (router.argsOf('organization_select').completionCallback as () => Promise<void>)();
+    expect(router.log.at(-1)).toBe('replace present:base_auth_present > root:pin_code_setup/create');
+  });
+
+  it('a forced change: the new password with its rules on top, then the PIN setup after its own step', async () => {
+    changePassword = true;
+    await loginAndLeadOn(services());
+    expect(router.log).toEqual(['pushMultipleRoutes root:reset_password + root:password_rules']);
+    const send = vi.fn();
+    (router.argsOf('reset_password').completionCallback as (c: () => void) => void)(send);
+    expect(send).toHaveBeenCalledOnce();
+    expect(router.log.at(-1)).toBe('replace present:base_auth_present > root:pin_code_setup/create');
+  });
+});

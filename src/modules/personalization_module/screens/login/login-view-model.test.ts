@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../../../../frame/error_handling/base-error';
+import { ErrorHandlerDelegateFactory } from '../../../../frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '../../../../frame/error_handling/view-model-error-handler';
+import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
+import { DebugLogFilter, Log, setGlobalLog } from '../../../../frame/velt_log/log';
+import { RecordingRouter } from '../../testing/recording-router';
+import { type LoginActions, LoginDataState, LoginViewModel } from './login-view-model';
+
+let router: RecordingRouter;
+let toasts: ToastNotificationConfig[];
+let calls: string[];
+let login: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let pushed: (() => Promise<void>) | undefined;
+
+function viewModel(overrides: Partial<LoginActions> = {}): LoginViewModel {
+  return new LoginViewModel(
+    { version: '1.0.0', buildNumber: '7' },
+    {
+      pushPasswordStep: (callback) => {
+        calls.push('password');
+        pushed = callback;
+      },
+      updateLogin: async (l) => void calls.push(`update ${l}`),
+      makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, { showNotification: async (c) => void toasts.push(c) }),
+      login,
+      openDebugTools: () => calls.push('tools'),
+      logout: async () => void calls.push('logout'),
+      safetyAdvisory: async () => void calls.push('advisory'),
+      pushTimeError: () => calls.push('time error'),
+      ...overrides,
+    },
+  );
+}
+
+beforeEach(() => {
+  setGlobalLog(new Log(new DebugLogFilter(), []));
+  router = new RecordingRouter();
+  toasts = [];
+  calls = [];
+  pushed = undefined;
+  login = vi.fn(async () => {});
+});
+
+describe('LoginViewModel', () => {
+  it('starts disabled with the version, and opening ends the session before the advisory', async () => {
+    const vm = viewModel();
+    expect(vm.state).toMatchObject({ isButtonDisabled: true, buildVersion: '1.0.0', buildNumber: '7', dataState: LoginDataState.initial });
+    await vm.sessionEnded;
+    expect(calls).toEqual(['logout', 'advisory']);
+  });
+
+  it('a failing logout still leaves the screen usable and shows nothing', async () => {
+    const vm = viewModel({ logout: async () => Promise.reject(new Error('storage')) });
+    await vm.sessionEnded;
+    expect(toasts).toEqual([]);
+  });
+
+  it('the button follows the field', () => {
+    const vm = viewModel();
+    vm.loginListener('ivanov');
+    expect(vm.state.isButtonDisabled).toBe(false);
+    vm.loginListener('');
+    expect(vm.state.isButtonDisabled).toBe(true);
+  });
+
+  it('continue keeps the login, chooses the stand, then pushes the password step with the login road', async () => {
+    const vm = viewModel();
+    await vm.sessionEnded;
+    calls.length = 0;
+    await vm.tapContinueButton('ivanov');
+    expect(calls).toEqual(['update ivanov', 'password']);
+    expect(vm.state).toMatchObject({ login: 'ivanov', dataState: LoginDataState.loading });
+    await pushed!();
+    expect(login).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['auth_login_error', 'Неверный логин или пароль'],
+    ['auth_clients_error', 'Нет доступных организаций'],
+    ['auth_update_active_client_error', 'x'],
+    ['global_settings_error', 'y'],
+    ['get_user_info_error', 'Ошибка при загрузке данных! Попробуйте еще раз.'],
+  ])('%s is a red toast with its message', async (id, message) => {
+    login.mockRejectedValueOnce(new BaseError(id, message));
+    const vm = viewModel();
+    await vm.tapContinueButton('ivanov');
+    await pushed!();
+    expect(toasts.map((t) => [t.id, t.duration])).toEqual([[id, 5000]]);
+  });
+
+  it('the time error opens the wrong-time screen without a toast; an unknown module error is swallowed', async () => {
+    const vm = viewModel();
+    await vm.tapContinueButton('kuznetsov');
+    login.mockRejectedValueOnce(new BaseError('auth_login_time_error', 'Необходимо включить автоматическую настройку времени'));
+    await pushed!();
+    login.mockRejectedValueOnce(new BaseError('something_else', 'text'));
+    await pushed!();
+    expect(calls).toContain('time error');
+    expect(toasts).toEqual([]);
+  });
+
+  it('any other failure reaches the password screen', async () => {
+    const vm = viewModel();
+    await vm.tapContinueButton('ivanov');
+    login.mockRejectedValueOnce(new TypeError('broken'));
+    await expect(pushed!()).rejects.toThrow('broken');
+  });
+});

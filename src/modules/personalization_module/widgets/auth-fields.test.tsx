@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '../../../ui_kit/res';
+import { LoginView } from '../screens/login/login-view';
+import { LoginViewModel } from '../screens/login/login-view-model';
+import { ModuleImages } from '../res/module-images';
+import { PasswordInputView } from './password-input-view';
+
+beforeAll(() => AppLocalizations.delegate.load('ru'));
+afterEach(cleanup);
+
+function type(field: HTMLElement, text: string) {
+  fireEvent.change(field, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+}
+
+describe('the login field', () => {
+  function renderLogin() {
+    const viewModel = new LoginViewModel({ version: '1.0.0', buildNumber: '7' }, {
+      pushPasswordStep: vi.fn(),
+      updateLogin: async () => {},
+      makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),
+      login: async () => {},
+      openDebugTools: vi.fn(),
+      logout: async () => {},
+      safetyAdvisory: async () => {},
+      pushTimeError: vi.fn(),
+    });
+    render(<LoginView viewModel={viewModel} />);
+    return { field: screen.getByRole('textbox', { name: 'Логин' }) as HTMLInputElement, viewModel };
+  }
+
+  it.each([
+    ['a space between letters', 'iva nov', 'ivanov'],
+    ['Cyrillic letters', 'ivanов', 'ivan'],
+    ['digits and underscores', 'user_01', 'user_01'],
+    ['a pasted login of 60 characters', 'a'.repeat(60), 'a'.repeat(50)],
+  ])('%s', (_, typed, shown) => {
+    const { field } = renderLogin();
+    type(field, typed);
+    expect(field.value).toBe(shown);
+  });
+
+  it('enables the button only while the field holds a login, and shows the version line', () => {
+    const { field } = renderLogin();
+    const button = screen.getByRole('button', { name: 'Продолжить' });
+    expect(button).toHaveProperty('disabled', true);
+    type(field, 'ivanov');
+    expect(button).toHaveProperty('disabled', false);
+    type(field, '');
+    expect(button).toHaveProperty('disabled', true);
+    expect(screen.getByText('1.0.0 (7)')).toBeTruthy();
+  });
+});
+
+describe('PasswordInputView', () => {
+  it('starts hidden; the control shows and hides the text without changing it or calling back', () => {
+    const onChange = vi.fn();
+    render(<PasswordInputView hint="Введите пароль" value="Velta2026" onChange={onChange} startsHidden />);
+    const field = screen.getByLabelText('Введите пароль') as HTMLInputElement;
+    const control = screen.getByRole('button', { name: 'Показать' });
+    expect(field.type).toBe('password');
+    expect(control.querySelector('img')?.getAttribute('src')).toBe(ModuleImages.passwordObscuredIcon);
+    fireEvent.click(control);
+    expect(field.type).toBe('text');
+    expect(screen.getByRole('button', { name: 'Скрыть' }).querySelector('img')?.getAttribute('src')).toBe(ModuleImages.passwordVisibleIcon);
+    fireEvent.click(screen.getByRole('button', { name: 'Скрыть' }));
+    expect(field.type).toBe('password');
+    expect(field.value).toBe('Velta2026');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('a field that starts in clear can still be hidden', () => {
+    render(<PasswordInputView hint="ИНН" value="" onChange={() => {}} startsHidden={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Скрыть' }));
+    expect((screen.getByLabelText('ИНН') as HTMLInputElement).type).toBe('password');
+  });
+});
