@@ -97,6 +97,17 @@ describe('CacheStore', () => {
     expect(await repo.get('a')).toBeUndefined();
   });
 
+  it('treats a record whose path leaves the cache folder as absent and drops its row', async () => {
+    const outside = new CacheObject('/doc/x', 'x', '../../outside.pdf', new Date(Date.now() + 60_000), undefined, undefined, 3, new Date());
+    await seedIndex([outside], false);
+    await temporary.writeBytes('outside.pdf', new Uint8Array([1]));
+    const store = new CacheStore(new Config(noFetch));
+    expect(await store.retrieveCacheData('x')).toBeUndefined();
+    expect(await JsonCacheInfoRepository.shared('libCachedPdfView', support).get('x')).toBeUndefined();
+    expect(await temporary.exists('outside.pdf')).toBe(true);
+    await Promise.all(['../a.pdf', 'f/../../a.pdf', '/etc/a.pdf', 'f\\..\\a.pdf', './a.pdf'].map((n) => expect(store.createFile(n)).rejects.toThrow()));
+  });
+
   it('shares one index read between two lookups of one key', async () => {
     await seedIndex([record('a')]);
     const store = new CacheStore(new Config(noFetch));

@@ -110,9 +110,14 @@ export class CacheStore {
     return object;
   }
 
+  /** A record whose path the file system refuses has no file: its row goes like that of a deleted file. */
   private async fileExists(object: CacheObject | undefined): Promise<boolean> {
     if (!object) return false;
-    return (await this.fileSystem.createFile(object.relativePath)).exists();
+    try {
+      return await (await this.fileSystem.createFile(object.relativePath)).exists();
+    } catch {
+      return false;
+    }
   }
 
   private scheduleCleanup(): void {

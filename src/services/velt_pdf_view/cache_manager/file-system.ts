@@ -83,6 +83,10 @@ export class IOFileSystem implements FileSystem {
   }
 
   async createFile(name: string): Promise<CachedFile> {
+    // Names come from the index and from servers; none may reach outside the cache folder.
+    if (name.startsWith('/') || name.includes('\\') || name.split('/').some((s) => s === '..' || s === '.')) {
+      throw new Error('A cached file name must stay inside the cache folder');
+    }
     await this.ready;
     if (!(await this.temporary.directoryExists(this.key))) await this.temporary.createDirectory(this.key);
     return new CachedFile(this.temporary, `${this.key}/${name}`);
