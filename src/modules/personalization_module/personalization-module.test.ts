@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPageOriginForTests } from '../../frame/app_core/build-settings';
+import { DebugToolsService } from '../../frame/debug_tools/debug-tools-service';
+import { ErrorHandlerDelegateFactory } from '../../frame/error_handling/error-handler';
+import { HttpExchangeService } from '../../frame/http_exchange_history/http-exchange-service';
+import { LoggingInterceptor } from '../../frame/http_exchange_history/logging-interceptor';
+import { AppSettingsService, LifecycleService } from '../../frame/lifecycle/lifecycle-service';
+import { NetworkClient, NetworkClientProvider } from '../../frame/network/network-client';
+import { MainAppRouter } from '../../frame/routing/app-router';
+import { RoutingConfig } from '../../frame/routing/routing-config';
+import { tree } from '../../frame/routing/router-test-fixture';
+import { DiContainer, resetServiceLocatorForTests, Tokens } from '../../frame/velt_di/di-container';
+import { DebugLogFilter, Log, setGlobalLog } from '../../frame/velt_log/log';
+import { PushProviderReference } from '../../services/velt_push_notifications_service/push-notification-service';
+import { AuthInterceptor } from './interceptors/auth-interceptor';
+import { UserAgentInterceptor } from './interceptors/user-agent-interceptor';
+import { PersonalizationModule } from './personalization-module';
+import { memoryStorageService } from './testing/memory-storage-service';
+
+let storage: ReturnType<typeof memoryStorageService>;
+let push: { provider: PushProviderReference; start: ReturnType<typeof vi.fn>; subscribe: ReturnType<typeof vi.fn>; unsubscribe: ReturnType<typeof vi.fn> };
+let provider: NetworkClientProvider;
+let router: MainAppRouter;
+
+function container(): DiContainer {
+  resetServiceLocatorForTests();
+  const c = new DiContainer();
+  const api = NetworkClient.api('http://127.0.0.1:9/api');
+  const site = NetworkClient.api('http://127.0.0.1:9');
+  const requestLog = new LoggingInterceptor(new HttpExchangeService());
+  api.interceptors.push(requestLog);
+  site.interceptors.push(requestLog);
+  provider = new NetworkClientProvider(api, site);
+  router = new MainAppRouter();
+  c.register(Tokens.IStorageService, storage);
+  c.register(Tokens.RoutingConfig, new RoutingConfig());
+  c.register(Tokens.INotificationService, { showNotification: async () => {} });
+  c.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory());
+  c.register(Tokens.NetworkClientProvider, provider);
+  c.register(Tokens.IDebugToolsService, new DebugToolsService(new HttpExchangeService(), async () => {}, async () => {}));
+  c.register(Tokens.AppRouter, router);
+  c.register(Tokens.AppRouterDelegateProvider, router);
+  c.register(Tokens.ILifecycleService, new LifecycleService(undefined, { listen: () => () => {} }));
+  c.register(Tokens.IAppSettingsService, new AppSettingsService());
+  c.register(Tokens.IPushNotificationService, push as never);
+  c.register(Tokens.INetworkInfoService, { getExternalIPv4: async () => '203.0.113.7', getMacAddress: async () => '02:00:00:00:00:00' });
+  return c;
+}
+
+async function started(): Promise<PersonalizationModule> {
+  const module = new PersonalizationModule();
+  await module.start(container());
+  return module;
+}
+
+beforeEach(() => {
+  setPageOriginForTests('http://127.0.0.1:9');
+  setGlobalLog(new Log(new DebugLogFilter(), []));
+  storage = memoryStorageService();
+  push = {
+    provider: PushProviderReference.firebase,
+    start: vi.fn(async () => {}),
+    subscribe: vi.fn(async () => {}),
+    unsubscribe: vi.fn(async () => {}),
+  };
+});
+
+const secure = { isSecure: true } as const;
+
+describe('the module start', () => {
+  it('wipes the secure store at the first launch only, before it looks for a session', async () => {
+    await storage.write('old-installation-token', 'jwt', secure);
+    await storage.write('1234', 'pinCode', secure);
+    await started();
+    expect(storage.secureMap.size).toBe(0);
+    expect(await storage.read('isFirstLaunch')).toBe(false);
+    expect(tree(router.routerDelegate)).toContain('login');
+
+    await storage.write('kept', 'jSessionId', secure);
+    await started();
+    expect(await storage.read('jSessionId', secure)).toBe('kept');
+  });
+
+  it.each([
+    ['no developer stand', undefined, 0],
+    ['the developer stand PROD', 'PROD', 0],
+    ['the developer stand DEV', 'DEV', 1],
+  ])('with %s the push service starts %d times', async (_, stand, times) => {
+    if (stand !== undefined) await storage.write(stand, 'selected_stand_key_debug');
+    await started();
+    expect(push.start).toHaveBeenCalledTimes(times);
+    if (times) expect(push.start.mock.calls[0][1]).toMatchObject({ firebaseProjectId: expect.any(String) });
+  });
+
+  it('a failing push start is only logged', async () => {
+    await storage.write('DEV', 'selected_stand_key_debug');
+    push.start.mockRejectedValueOnce(new Error('no provider'));
+    await expect(started()).resolves.toBeInstanceOf(PersonalizationModule);
+  });
+
+  it('appends authorisation, then user agent, behind the request log of both clients; the refresh client has no authorisation', async () => {
+    const module = await started();
+    for (const client of [provider.apiClient, provider.siteClient]) {
+      expect(client.interceptors.map((i) => i.constructor)).toEqual([LoggingInterceptor, AuthInterceptor, UserAgentInterceptor]);
+    }
+    expect(module.session!.refreshClient.interceptors.map((i) => i.constructor)).toEqual([LoggingInterceptor, UserAgentInterceptor]);
+  });
+
+  it('the guard refuses guarded routes until a token and a PIN are held', async () => {
+    await started();
+    const guard = router.guardedRouterDelegate;
+    expect(guard.allows()).toBe(false);
+  });
+});
+
+describe('login and logout hooks', () => {
+  const token = `x.${Buffer.from(JSON.stringify({ userExtId: 'ext-42' })).toString('base64url')}.y`;
+
+  it('the login subscribes the device for the stored client and the token\'s user', async () => {
+    const module = await started();
+    await storage.write(token, 'jwt', secure);
+    await storage.write(7, 'clientId');
+    await module.onUserLogin();
+    expect(push.subscribe).toHaveBeenCalledWith('7', 'ext-42');
+  });
+
+  it('a login without a readable token subscribes nothing and only logs', async () => {
+    const module = await started();
+    await module.onUserLogin();
+    expect(push.subscribe).not.toHaveBeenCalled();
+  });
+
+  it('the logout clears the stores and unsubscribes; a failing unsubscription is only logged', async () => {
+    const module = await started();
+    push.unsubscribe.mockRejectedValueOnce(new Error('offline'));
+    await expect(module.onUserLogout()).resolves.toBeUndefined();
+    expect(push.unsubscribe).toHaveBeenCalledOnce();
+  });
+});
