@@ -10,6 +10,7 @@ import { RoutingLayer, routeMap, routingPath } from '../../frame/routing/routing
 import { UiComponentRegistry } from '../../frame/ui_components/ui-component-registry';
 import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
 import { recordedPlatformCalls } from '../../platform/recorded-web-plugin';
+import { CustomCacheManger } from '../../services/velt_pdf_view/cache_manager/cache-manager';
 import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi } from './api/accounts-api';
 import { ComponentsModule } from './components-module';
@@ -253,6 +254,13 @@ describe('components module', () => {
     const tiles = [0, 1].map(() => registry.find('filters_tile', { args: { aggregates: ['all'], onFilterChanged: () => {} } }));
     expect(tiles[0]).toBeInstanceOf(FiltersTileUiComponent);
     expect(tiles[0]).not.toBe(tiles[1]);
+  });
+
+  it('forgets every cached document when the user logs out', async () => {
+    const clearAll = vi.spyOn(CustomCacheManger, 'clearAll').mockResolvedValue();
+    await new ComponentsModule().onUserLogout();
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    clearAll.mockRestore();
   });
 
   it('reads the accounts from the open store', async () => {
