@@ -1,5 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import { reportFailure } from '../../../../frame/error_handling/error-handler';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
 import { AppStrings } from '../../../../ui_kit/res/app-strings';
 import { appLocalizations } from '../../l10n/app-localizations';
@@ -39,7 +40,7 @@ export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactEl
             }}
           />
           <div style={{ height: 16 }} />
-          <Button title={l.continueButton} isDisabled={isButtonDisabled} onTap={() => void viewModel.tapContinueButton(login)} />
+          <Button title={l.continueButton} isDisabled={isButtonDisabled} onTap={() => void viewModel.tapContinueButton(login).catch((e) => reportFailure('The login step could not start', e))} />
           <div style={{ flex: 1 }} />
           <p data-version-line="" style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', margin: '0 0 24px' }}>
             {`${buildVersion} (${buildNumber})`}
