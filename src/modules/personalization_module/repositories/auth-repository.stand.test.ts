@@ -138,6 +138,16 @@ describe('several clients', () => {
     expect(stepAfterOrganizationChoice(a.authStore)).toBe(LoginRoadStep.pinCodeSetup);
   });
 
+  it('takes any success status of the bank as acceptance of the choice, 204 included', async () => {
+    const a = app();
+    a.typeIn('petrova', 'Velta2026');
+    await a.road();
+    const romashka = a.authStore.getDetailedClientInfo()![0];
+    suite.stand.faults.push({ method: 'PUT', path: `${API_ROOT_PATH}/clients/1001/active`, status: 204 });
+    expect(await a.auth.setActiveClient(romashka)).toBe(true);
+    expect([a.authStore.getActiveClient()?.id, await a.open('clientId')]).toEqual([1001, 1001]);
+  });
+
   it('raises a client error the screen can show for an empty client list', async () => {
     const a = app();
     a.typeIn('ivanov', 'Velta2026');
