@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test';
+import { typeLoginAndPassword, typePin } from './support/auth-steps';
 import { expect, test } from './support/fixtures';
 
 const LOCKED_TEXT =
   'Истёк срок полномочий\nУчётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
-
-async function typeLoginAndPassword(page: Page, login: string, password: string) {
-  await page.getByRole('textbox', { name: 'Логин' }).fill(login);
-  await page.getByRole('button', { name: 'Продолжить' }).tap();
-  await expect(page.getByText('Здравствуйте!')).toBeVisible();
-  await page.getByLabel('Введите пароль').fill(password);
-  await page.getByRole('button', { name: 'Продолжить' }).tap();
-}
-
-async function typePin(page: Page, screen: string, pin: string) {
-  const form = page.locator(`[data-screen="${screen}"]`);
-  await form.getByLabel('Пин-код').fill(pin);
-  await form.getByRole('button', { name: 'Продолжить' }).tap();
-}
 
 test('a login and a password lead through the PIN setup, the signing setup and the greeting to the main tabs', async ({ page, env }) => {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00') });

@@ -32,7 +32,8 @@ export class AppModule extends Module {
       { path: 'main_present', builder: mainPresentScreen.view.bind(mainPresentScreen) },
       mainTabsEntry,
       { path: 'stub_screen', builder: stubScreen.view.bind(stubScreen) },
-      { path: 'test_page/:testId', builder: testPageScreen.view.bind(testPageScreen) },
+      // The one page a link may open so far: it shows what it was opened with.
+      { path: 'test_page/:testId', builder: testPageScreen.view.bind(testPageScreen), guarded: true, deepLinkTarget: true },
     ];
     routingConfig.addRoutes(routes);
   }

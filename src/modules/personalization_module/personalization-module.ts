@@ -1,6 +1,5 @@
 import { AppConfig } from '../../frame/app_core/app-config';
 import { Module } from '../../frame/app_core/module';
-import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
 import type { PathArgs, QueryArgs } from '../../frame/app_core/screen';
 import { AppSwitcherSecurity } from '../../frame/lifecycle/app-switcher-security';
 import { PackageInfo } from '../../frame/network_info/package-info';
@@ -10,6 +9,7 @@ import { SELECTED_STAND_KEY } from '../../frame/startup/stand-repository';
 import { getLog } from '../../frame/velt_log/log';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
 import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
+import { platformDynamicLinks } from '../../platform/deep_links/dynamic-links-observable';
 import type { IPushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
 import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '../../ui_kit/sheets/fullscreen-dialog-route';
 import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
@@ -31,8 +31,13 @@ import { ErrorIncorrectTimeScreen } from './screens/error_incorrect_time/error-i
 import { ErrorMissedPhonenumberScreen } from './screens/error_missed_phonenumber/error-missed-phonenumber-screen';
 import { LoginScreen } from './screens/login/login-screen';
 import { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
+import { OTPScreen } from './screens/otp/otp-screen';
 import { PasswordScreen } from './screens/password/password-screen';
 import { PinCodeSetupScreen, PinCodeSetupStep } from './screens/pin_code_setup/pin-code-setup-screen';
+import { RecoveryPasswordScreen } from './screens/recovery_password/recovery-password-screen';
+import { RecoveryPasswordConfirmScreen } from './screens/recovery_password_confirm/recovery-password-confirm-screen';
+import { PasswordRulesScreen } from './screens/reset_password/password-rules-screen';
+import { ResetPasswordScreen } from './screens/reset_password/reset-password-screen';
 import { RootScreen } from './screens/root/root-screen';
 import { SigningSetupScreen } from './screens/signing_setup/signing-setup-screen';
 import { SplashScreen } from './screens/splash_screen/splash-screen';
@@ -150,7 +155,14 @@ export class PersonalizationModule extends Module {
     });
     this.coordinator = coordinator;
     const auth = coordinator;
-    this.deeplinking = new DeeplinkingRepository(router, coordinator, authStore, container.getRouterDelegateProvider().guardedRouterDelegate, routingConfig);
+    this.deeplinking = new DeeplinkingRepository(
+      router,
+      coordinator,
+      authStore,
+      container.getRouterDelegateProvider().guardedRouterDelegate,
+      routingConfig,
+      platformDynamicLinks(),
+    );
 
     const notificationService = container.getNotificationService();
     const debugTools = container.getDebugToolsService();
@@ -168,6 +180,9 @@ export class PersonalizationModule extends Module {
     });
     const authorizationScreen = new AuthorizationScreen(coordinator, authorizationRepository, router);
     const pinCodeSetupScreen = new PinCodeSetupScreen(coordinator, authorizationRepository, router);
+    const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();
+    const recovery = { router, authRepository, notificationService, errorHandlerDelegateFactory, authStore };
+    const otpScreen = new OTPScreen({ ...recovery, authorizationRepository, localStorageRepository: localStorage });
     const withStep =
       (step: PinCodeSetupStep): ScreenBuilder =>
       (pathArgs, queryArgs) =>
@@ -181,7 +196,8 @@ export class PersonalizationModule extends Module {
       page('login', loginScreen, { popBehavior: PopBehavior.popBlocked }),
       page('error', new ErrorScreen()),
       page('password', new PasswordScreen(authStore, router, notificationService, debugTools)),
-      placeholderRoute('reset_password'),
+      page('otp', otpScreen),
+      page('reset_password', new ResetPasswordScreen({ authRepository, notificationService, authStore })),
       page('temp_password', new TempPasswordScreen(authStore)),
       page('authorization', authorizationScreen),
       {
@@ -196,12 +212,15 @@ export class PersonalizationModule extends Module {
       page('signing_setup', new SigningSetupScreen()),
       page('error_missed_phonenumber_screen', new ErrorMissedPhonenumberScreen(backToLogin, debugTools)),
       page('error_incorrect_time_screen', new ErrorIncorrectTimeScreen(container.getAppSettingsService(), debugTools, backToLogin)),
-      { ...placeholderRoute('password_rules'), routeBuilder: new ModalBottomSheetRouteBuilder() },
+      page('recovery_password_screen', new RecoveryPasswordScreen(recovery)),
+      page('recovery_password_confirm_screen', new RecoveryPasswordConfirmScreen({ ...recovery, personalAreaRepository })),
+      page('password_rules', new PasswordRulesScreen(router), { routeBuilder: new ModalBottomSheetRouteBuilder() }),
       page('organization_select', new OrganizationSelectScreen(authStore)),
     ]);
 
     await coordinator.start();
     this.deeplinking.subscribeDeeplinking();
+    await this.deeplinking.tryOpenInitialDeeplink();
   }
 
   private async startPushService(): Promise<void> {

@@ -8,6 +8,8 @@ import type { IAuthStore } from '../store/auth-store';
 export type ResetPasswordCompletion = (options: { completionCallback?: () => Promise<void> }) => Promise<void>;
 
 export const LoginRoadRoutes = {
+  password: 'password',
+  incorrectTime: 'error_incorrect_time_screen',
   missedPhoneNumber: 'error_missed_phonenumber_screen',
   organizationSelect: 'organization_select',
   resetPassword: 'reset_password',

@@ -1,0 +1,23 @@
+/** The texts of the password recovery, the new-password screen and its rules, and the one-time-code screen. */
+export const RecoveryTexts = {
+  continueButton: 'Продолжить',
+  recoveryTitle: 'Восстановление',
+  innHint: 'ИНН',
+  surnameHint: 'Фамилия',
+  tempPasswordTitle: 'Введите технический пароль из СМС',
+  tempPasswordHint: 'Технический пароль',
+  codeSentAtNumber: (phone: string) => `Код отправлен на номер ${phone}`,
+  resetPasswordTitle: 'Придумайте новый пароль',
+  newPasswordHint: 'Введите пароль',
+  rulesTitle: 'Требования к паролю',
+  rules: [
+    'От 8 до 20 символов, поддерживаются латинские буквы разного регистра, цифры и спецсимволы',
+    'Не содержит одинаковых символов или последовательностей, например 2121212, 12345678, ABCDEFGJ',
+    'Не повторяет логин или временный пароль',
+    'Не более 2 знаков, совпадающих с предыдущим паролем',
+  ],
+  rulesButton: 'Понятно',
+  otpTitle: 'Введите код из СМС',
+  otpNoSources: 'Не найдены источники для смс. Повторите попытку, нажав кнопку ниже',
+  retryButton: 'Повторить',
+} as const;

@@ -1,0 +1,73 @@
+import { type ReactElement, useRef, useState } from 'react';
+import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '../../../../ui_kit/buttons/circle-loader';
+import { RecoveryTexts } from '../../l10n/recovery-texts';
+import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
+import { Button } from '../../widgets/module-button';
+import { CodePad } from '../../widgets/otp_code_pad/code-pad';
+import { ResendButton, ResendButtonLook } from '../../widgets/resend_button/resend-button';
+import { type OTPServices, OTPViewModelBuilder } from './otp-view-model-builder';
+import { OTP_CODE_LENGTH, OTPDataState, type OTPViewModel } from './otp-view-model';
+
+/** "otp": the login's second step with a code sent by SMS. */
+export class OTPScreen implements Screen {
+  constructor(private readonly services: OTPServices) {}
+
+  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const given = queryArgs.completionCallback;
+    const completion = typeof given === 'function' ? (given as () => void) : undefined;
+    return <OTPView builder={new OTPViewModelBuilder(this.services, completion)} />;
+  }
+}
+
+function OTPView({ builder }: { builder: OTPViewModelBuilder }): ReactElement {
+  const [viewModel] = useState(() => builder.build());
+  useViewModelLifecycle(viewModel);
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  return (
+    <AuthFormColumn route="otp">
+      {dataState === OTPDataState.loading && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CircleLoader color={CircleLoaderColor.green} size={24} />
+        </div>
+      )}
+      {dataState === OTPDataState.error && (
+        <>
+          <AuthFormDescription text={RecoveryTexts.otpNoSources} />
+          <Button title={RecoveryTexts.retryButton} onTap={() => void viewModel.onRetryLoading()} />
+        </>
+      )}
+      {dataState === OTPDataState.fulfilled && <OTPCodeEntry viewModel={viewModel} />}
+    </AuthFormColumn>
+  );
+}
+
+function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement {
+  const input = useRef<HTMLInputElement>(null);
+  const code = useViewState(viewModel, (s) => s.code);
+  const number = useViewState(viewModel, (s) => s.number);
+  const wait = useViewState(viewModel, (s) => s.timeBetweenResending);
+  const refocus = () => {
+    input.current?.blur();
+    input.current?.focus();
+  };
+  return (
+    <>
+      <AuthFormTitle text={RecoveryTexts.otpTitle} />
+      {number === '' ? <div style={{ height: 17 }} /> : <AuthFormDescription text={RecoveryTexts.codeSentAtNumber(number)} />}
+      <CodePad code={code} cells={OTP_CODE_LENGTH} inputRef={input} onFocusRequest={refocus} onChange={(text) => viewModel.updateCode(text)} />
+      {wait < 1 ? (
+        <div style={{ height: 52 }} />
+      ) : (
+        <ResendButton
+          look={ResendButtonLook.button}
+          durationSeconds={wait}
+          onResend={() => {
+            void viewModel.tapResendButton();
+            refocus();
+          }}
+        />
+      )}
+    </>
+  );
+}

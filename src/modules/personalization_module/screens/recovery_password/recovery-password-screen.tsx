@@ -1,0 +1,62 @@
+import { type ReactElement, useState } from 'react';
+import type { Screen } from '../../../../frame/app_core/screen';
+import { useViewState } from '../../../../frame/app_core/screen';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import { RecoveryTexts } from '../../l10n/recovery-texts';
+import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
+import { Button } from '../../widgets/module-button';
+import { PasswordInputView } from '../../widgets/password-input-view';
+import { type RecoveryServices, RecoveryPasswordViewModelBuilder } from './recovery-password-view-model-builder';
+import type { RecoveryPasswordViewModel } from './recovery-password-view-model';
+
+// Digits only: a stray character is dropped rather than wiping what was typed.
+const INN_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(12)];
+const SURNAME_FORMATTERS = [FilteringTextInputFormatter.allow(/^[а-яА-ЯёЁ-]+/), new LengthLimitingTextInputFormatter(50)];
+
+/** "recovery_password_screen": the INN and the surname, for a temporary password by SMS. */
+export class RecoveryPasswordScreen implements Screen {
+  constructor(private readonly services: RecoveryServices) {}
+
+  view(): ReactElement {
+    return <RecoveryPasswordView builder={new RecoveryPasswordViewModelBuilder(this.services)} />;
+  }
+}
+
+function RecoveryPasswordView({ builder }: { builder: RecoveryPasswordViewModelBuilder }): ReactElement {
+  const [viewModel] = useState(() => builder.build());
+  const [inn, setInn] = useState('');
+  const [surname, setSurname] = useState('');
+  return (
+    <AuthFormColumn route="recovery_password_screen">
+      <AuthFormTitle text={RecoveryTexts.recoveryTitle} />
+      <PasswordInputView
+        hint={RecoveryTexts.innHint}
+        value={inn}
+        inputMode="numeric"
+        formatters={INN_FORMATTERS}
+        startsHidden={false}
+        onChange={(text) => {
+          setInn(text);
+          viewModel.innSurnameListener(text, surname);
+        }}
+      />
+      <PasswordInputView
+        hint={RecoveryTexts.surnameHint}
+        value={surname}
+        formatters={SURNAME_FORMATTERS}
+        startsHidden={false}
+        onChange={(text) => {
+          setSurname(text);
+          viewModel.innSurnameListener(inn, text);
+        }}
+      />
+      <ContinueButton viewModel={viewModel} onTap={() => viewModel.tapContinueButton(inn, surname)} />
+    </AuthFormColumn>
+  );
+}
+
+function ContinueButton({ viewModel, onTap }: { viewModel: RecoveryPasswordViewModel; onTap: () => void }): ReactElement {
+  const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
+  const isLoading = useViewState(viewModel, (s) => s.isLoading);
+  return <Button title={RecoveryTexts.continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
+}

@@ -1,0 +1,42 @@
+import { type ReactElement, useState } from 'react';
+import { type Screen, useViewState } from '../../../../frame/app_core/screen';
+import { LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import { RecoveryTexts } from '../../l10n/recovery-texts';
+import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
+import { Button } from '../../widgets/module-button';
+import { PasswordInputView } from '../../widgets/password-input-view';
+import { ResendButton, ResendButtonLook } from '../../widgets/resend_button/resend-button';
+import type { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
+import { type RecoveryConfirmServices, RecoveryPasswordConfirmViewModelBuilder } from './recovery-password-confirm-view-model-builder';
+
+const TEMP_PASSWORD_FORMATTERS = [new LengthLimitingTextInputFormatter(20)];
+
+/** "recovery_password_confirm_screen": the temporary password from the SMS, then the login road. */
+export class RecoveryPasswordConfirmScreen implements Screen {
+  constructor(private readonly services: RecoveryConfirmServices) {}
+
+  view(): ReactElement {
+    return <RecoveryPasswordConfirmView builder={new RecoveryPasswordConfirmViewModelBuilder(this.services)} />;
+  }
+}
+
+function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordConfirmViewModelBuilder }): ReactElement {
+  const [viewModel] = useState(() => builder.build());
+  const [tempPassword, setTempPassword] = useState('');
+  const number = useViewState(viewModel, (s) => s.number);
+  const isLoading = useViewState(viewModel, (s) => s.isLoading);
+  return (
+    <AuthFormColumn route="recovery_password_confirm_screen">
+      <AuthFormTitle text={RecoveryTexts.tempPasswordTitle} />
+      {number !== undefined && number !== '' && <AuthFormDescription text={RecoveryTexts.codeSentAtNumber(number)} />}
+      <PasswordInputView hint={RecoveryTexts.tempPasswordHint} value={tempPassword} formatters={TEMP_PASSWORD_FORMATTERS} startsHidden onChange={setTempPassword} />
+      <Button title={RecoveryTexts.continueButton} isLoading={isLoading} onTap={() => void viewModel.tapContinueButton(tempPassword)} />
+      <ResendLink viewModel={viewModel} />
+    </AuthFormColumn>
+  );
+}
+
+function ResendLink({ viewModel }: { viewModel: RecoveryPasswordConfirmViewModel }): ReactElement {
+  const seconds = useViewState(viewModel, (s) => s.timeBetweenResending);
+  return <ResendButton look={ResendButtonLook.link} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />;
+}

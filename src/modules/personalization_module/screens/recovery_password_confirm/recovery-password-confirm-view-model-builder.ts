@@ -1,0 +1,30 @@
+import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
+import { defaultDelegateMaker } from '../../../../frame/error_handling/view-model-error-handler';
+import { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
+import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
+import { type RecoveryServices, requestTemporaryPassword } from '../recovery_password/recovery-password-view-model-builder';
+import { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
+
+export interface RecoveryConfirmServices extends RecoveryServices {
+  readonly personalAreaRepository: IPersonalAreaRepository;
+}
+
+export class RecoveryPasswordConfirmViewModelBuilder implements ViewModelBuilder<RecoveryPasswordConfirmViewModel> {
+  constructor(private readonly services: RecoveryConfirmServices) {}
+
+  build(): RecoveryPasswordConfirmViewModel {
+    const { router, authRepository, notificationService, authStore, personalAreaRepository } = this.services;
+    const road = new LoginRoadNavigator(router, authStore);
+    return new RecoveryPasswordConfirmViewModel(
+      {
+        getPhoneNumber: () => authStore.getPhoneNumber(),
+        getResendInterval: () => authStore.getRecoveryPasswordTimeBetweenResending(),
+        storePassword: (password) => authStore.updatePassword(password),
+        requestSms: () => requestTemporaryPassword(authRepository),
+        login: () => road.login(authRepository, personalAreaRepository),
+        toast: (config) => void notificationService.showNotification(config),
+      },
+      defaultDelegateMaker(this.services.errorHandlerDelegateFactory, router, notificationService),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ModuleTextStyles } from '../res/module-text-styles';
+import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';
+import { LogoHeader } from './module-header';
+
+/** A white page with the logo header and a column of fields and buttons centred on it. */
+export function AuthFormColumn({ route, children }: { route: string; children: ReactNode }): ReactElement {
+  return (
+    <ColoredStatusBarScaffold
+      header={<LogoHeader />}
+      body={
+        <div data-route={route} style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16, padding: '0 16px', overflowY: 'auto' }}>
+          {children}
+        </div>
+      }
+    />
+  );
+}
+
+export function AuthFormTitle({ text }: { text: string }): ReactElement {
+  return <h1 style={{ ...ModuleTextStyles.ubuntu18medium, margin: 0, textAlign: 'center' }}>{text}</h1>;
+}
+
+export function AuthFormDescription({ text }: { text: string }): ReactElement {
+  return <p style={{ ...ModuleTextStyles.ubuntu14label, margin: 0, textAlign: 'center' }}>{text}</p>;
+}

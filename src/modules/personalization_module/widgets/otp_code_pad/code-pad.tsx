@@ -1,0 +1,80 @@
+import './code-pad.css';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { argb } from '../../../../ui_kit/res/kit-colors';
+import { ModuleTextStyles } from '../../res/module-text-styles';
+
+export interface CodePadProps {
+  /** The owner's code; an empty one clears the pad. */
+  readonly code: string;
+  /** Asks the owner to focus the hidden field, so that the keyboard comes up. */
+  readonly onFocusRequest: () => void;
+  /** The owner's hidden field. */
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly cells: number;
+  readonly onChange: (code: string) => void;
+}
+
+/** A row of cells over a hidden numeric field; the cell to be filled next is outlined and shows a cursor. */
+export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: CodePadProps): ReactElement {
+  const [text, setText] = useState(code);
+  if (code === '' && text !== '') setText('');
+  const focusRequest = useRef(onFocusRequest);
+  focusRequest.current = onFocusRequest;
+  // Only when the pad is first shown: the keyboard comes up.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => focusRequest.current());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div style={{ position: 'relative' }}>
+      <input
+        ref={inputRef}
+        data-code-pad-input=""
+        aria-label="Код"
+        value={text}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoCorrect="off"
+        maxLength={cells}
+        onChange={(e) => {
+          const next = e.target.value.slice(0, cells);
+          setText(next);
+          onChange(next);
+        }}
+        // Chromium takes no typing into a field of font size 0: the text is transparent instead.
+        style={{ position: 'absolute', inset: 0, opacity: 0, border: 'none', fontSize: 16, color: 'transparent', caretColor: 'transparent', pointerEvents: 'none' }}
+      />
+      <div style={{ display: 'flex', gap: 11 }}>
+        {Array.from({ length: cells }, (_, i) => {
+          const highlighted = (code === '' && i === 0) || i === text.length;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions.
+              key={i}
+              type="button"
+              data-code-cell={i}
+              data-highlighted={highlighted || undefined}
+              onClick={onFocusRequest}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                minHeight: 56,
+                borderRadius: 18,
+                background: 'transparent',
+                border: `1px solid ${highlighted ? argb(0xff42ab44) : argb(0xffc9cacc)}`,
+                transition: 'border-color 75ms',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                ...ModuleTextStyles.ubuntu18medium,
+              }}
+            >
+              {highlighted && <span className="code-pad-cursor" />}
+              {text[i] ?? ''}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
