@@ -1,15 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { type Screen, useViewState } from '../../../../frame/app_core/screen';
-import { LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
+import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
 import { PasswordInputView } from '../../widgets/password-input-view';
 import { ResendButton, ResendButtonLook } from '../../widgets/resend_button/resend-button';
 import type { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
 import { type RecoveryConfirmServices, RecoveryPasswordConfirmViewModelBuilder } from './recovery-password-confirm-view-model-builder';
-
-const TEMP_PASSWORD_FORMATTERS = [new LengthLimitingTextInputFormatter(20)];
 
 /** "recovery_password_confirm_screen": the temporary password from the SMS, then the login road. */
 export class RecoveryPasswordConfirmScreen implements Screen {
@@ -29,7 +27,7 @@ function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordCon
     <AuthFormColumn route="recovery_password_confirm_screen">
       <AuthFormTitle text={RecoveryTexts.tempPasswordTitle} />
       {number !== undefined && number !== '' && <AuthFormDescription text={RecoveryTexts.codeSentAtNumber(number)} />}
-      <PasswordInputView hint={RecoveryTexts.tempPasswordHint} value={tempPassword} formatters={TEMP_PASSWORD_FORMATTERS} startsHidden onChange={setTempPassword} />
+      <PasswordInputView hint={RecoveryTexts.tempPasswordHint} value={tempPassword} formatters={passwordFormatters} startsHidden onChange={setTempPassword} />
       <Button title={RecoveryTexts.continueButton} isLoading={isLoading} onTap={() => void viewModel.tapContinueButton(tempPassword)} />
       <ResendLink viewModel={viewModel} />
     </AuthFormColumn>

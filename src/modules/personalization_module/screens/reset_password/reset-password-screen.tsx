@@ -1,15 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewState } from '../../../../frame/app_core/screen';
-import { LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
 import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
+import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
 import { PasswordInputView } from '../../widgets/password-input-view';
 import { type ResetPasswordServices, ResetPasswordViewModelBuilder } from './reset-password-view-model-builder';
 import type { ResetPasswordViewModel } from './reset-password-view-model';
-
-const NEW_PASSWORD_FORMATTERS = [new LengthLimitingTextInputFormatter(20)];
 
 /** Opened without the road's step (there is no other way in), the screen checks and changes the password and stays. */
 const STAY: ResetPasswordCompletion = async ({ completionCallback }) => {
@@ -37,7 +35,7 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
       <PasswordInputView
         hint={RecoveryTexts.newPasswordHint}
         value={password}
-        formatters={NEW_PASSWORD_FORMATTERS}
+        formatters={passwordFormatters}
         startsHidden
         onChange={(text) => {
           setPassword(text);
@@ -47,7 +45,7 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
       <PasswordInputView
         hint={RecoveryTexts.newPasswordHint}
         value={repetition}
-        formatters={NEW_PASSWORD_FORMATTERS}
+        formatters={passwordFormatters}
         startsHidden
         onChange={(text) => {
           setRepetition(text);
