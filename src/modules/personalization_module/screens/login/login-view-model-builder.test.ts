@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
 import type { ActiveClientEntity } from '../../entities/active-client-entity';
 import type { LoginResponseEntity } from '../../entities/login-entities';
 import type { IAuthRepository } from '../../repositories/auth-repository';
@@ -51,12 +52,15 @@ describe('the login road leads on', () => {
     expect(router.log.at(-1)).toBe('replace present:base_auth_present > root:pin_code_setup/create');
   });
 
-  it('a forced change: the new password with its rules on top, then the PIN setup after its own step', async () => {
+  it('a forced change: the new password with its rules on top, then the PIN setup once its own step succeeded', async () => {
     changePassword = true;
     await loginAndLeadOn(services());
     expect(router.log).toEqual(['pushMultipleRoutes root:reset_password + root:password_rules']);
-    const send = vi.fn();
-    (router.argsOf('reset_password').completionCallback as (c: () => void) => void)(send);
+    const completion = router.argsOf('reset_password').completionCallback as ResetPasswordCompletion;
+    await expect(completion({ completionCallback: async () => Promise.reject(new Error('refused')) })).rejects.toThrow('refused');
+    expect(router.log).toHaveLength(1);
+    const send = vi.fn(async () => {});
+    await completion({ completionCallback: send });
     expect(send).toHaveBeenCalledOnce();
     expect(router.log.at(-1)).toBe('replace present:base_auth_present > root:pin_code_setup/create');
   });
