@@ -27,7 +27,7 @@ function passwordUnlike(other: string): string {
   const pick = (pool: string, n: number) => [...pool].filter((c) => !other.includes(c)).slice(0, n);
   const [u1, u2] = pick('KWHQRNZ', 2);
   const [l1, l2, l3] = pick('vzbtjwq', 3);
-  const [d1, d2] = pick('7395', 2);
+  const [d1, d2] = pick('7395180246', 2);
   return `${u1}${l1}${d1}#${l2}${u2}${d2}${l3}`;
 }
 
@@ -78,7 +78,8 @@ test.describe('the one-time-code screen', () => {
     const resend = page.locator('[data-button^="Запросить"]');
     await expect(resend).toHaveText(/^Запросить через 0[01]:\d\d$/);
     await expect(resend).toBeDisabled();
-    await page.clock.pauseAt(new Date(start.getTime() + 61_000));
+    // Well past the wait, however long the page took to show the button.
+    await page.clock.pauseAt(new Date(start.getTime() + 90_000));
     await expect(resend).toHaveText('Запросить код');
     expect(await sentSms(env, 'volkova')).toHaveLength(1);
     await resend.click();

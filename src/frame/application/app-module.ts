@@ -33,7 +33,7 @@ export class AppModule extends Module {
       mainTabsEntry,
       { path: 'stub_screen', builder: stubScreen.view.bind(stubScreen) },
       // The one page a link may open so far: it shows what it was opened with.
-      { path: 'test_page/:testId', builder: testPageScreen.view.bind(testPageScreen), guarded: true, deepLinkTarget: true },
+      { path: 'test_page/:testId', builder: testPageScreen.view.bind(testPageScreen), deepLinkTarget: true },
     ];
     routingConfig.addRoutes(routes);
   }
