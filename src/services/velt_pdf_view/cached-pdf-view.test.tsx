@@ -8,8 +8,11 @@ import { DownloadProgress } from './cache_manager/file-response';
 import { PDFViewTypes, progressPercent } from './cached-pdf-view';
 import { type PdfHttpClient, RequestMethod } from './http/pdf-http-client';
 
+let unreadable = false;
+
 vi.mock('./pdf-renderer', () => ({
   renderPdf: vi.fn(async (container: HTMLElement, bytes: Uint8Array) => {
+    if (unreadable) throw new Error('Invalid PDF structure');
     container.textContent = `rendered ${bytes.length} bytes`;
     return { pageCount: 1, destroy: () => {} };
   }),
@@ -52,6 +55,7 @@ describe('CachedPDFView', () => {
     setPdfCacheDirectories({ temporary: new MemoryFileDirectory(), applicationSupport: new MemoryFileDirectory() });
     CustomCacheManger.resetForTests();
     fail = false;
+    unreadable = false;
     calls = 0;
   });
   afterEach(() => {
@@ -88,5 +92,22 @@ describe('CachedPDFView', () => {
     fail = true;
     render(view(vi.fn()));
     await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+  });
+
+  it('drops a copy the renderer cannot open and shows the error, so a retry downloads again', async () => {
+    unreadable = true;
+    const first = render(view(vi.fn()));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await act(async () => release!());
+    await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+    first.unmount();
+
+    unreadable = false;
+    release = undefined;
+    render(view(vi.fn()));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await act(async () => release!());
+    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy());
+    expect(calls).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { CacheOption, CustomCacheManger } from './cache_manager/cache-manager';
 import { MAX_NR_OF_CACHE_OBJECTS, PDF_CACHE_KEY, STALE_PERIOD_MS } from './cache_manager/config';
 import type { FileInfo, FileResponse } from './cache_manager/file-response';
@@ -50,9 +50,22 @@ export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
     if (file) onFileLoaded?.(file.file.path);
   }, [file, onFileLoaded]);
 
+  // A copy the renderer cannot open would otherwise stay cached as fresh and blank on every retry:
+  // drop it and show the error, so a retry downloads it again.
+  const onUnreadable = useCallback(
+    (error: unknown) => {
+      const manager = CustomCacheManger.forOption(new CacheOption(httpClient));
+      void manager
+        .forget(url, { fileName, isBase64, payload, method: requestMethod })
+        .catch(() => undefined)
+        .finally(() => setLatest({ error, failed: true }));
+    },
+    [url, fileName, httpClient, requestMethod, payload, isBase64],
+  );
+
   if (latest.failed) return <>{props.errorBuilder(latest.error)}</>;
   if (!file) return <>{props.progressBuilder(progressPercent(latest.event))}</>;
-  return <PDFViewWrapper file={file.file} pdf={props.pdf} />;
+  return <PDFViewWrapper file={file.file} pdf={props.pdf} onUnreadable={onUnreadable} />;
 }
 
 export const PDFViewTypes = {

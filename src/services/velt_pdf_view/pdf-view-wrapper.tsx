@@ -5,10 +5,12 @@ import type { PDF } from './pdf-settings';
 export interface PDFViewWrapperProps {
   readonly file: CachedFile;
   readonly pdf: PDF;
+  /** Called when the renderer cannot open the file. */
+  readonly onUnreadable?: (error: unknown) => void;
 }
 
-/** Shows the local file's pages; a file the renderer cannot open shows nothing, as the platform view would. */
-export function PDFViewWrapper({ file, pdf }: PDFViewWrapperProps): ReactElement {
+/** Shows the local file's pages; a file the renderer cannot open is reported to the caller. */
+export function PDFViewWrapper({ file, pdf, onUnreadable }: PDFViewWrapperProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = ref.current!;
@@ -23,7 +25,10 @@ export function PDFViewWrapper({ file, pdf }: PDFViewWrapperProps): ReactElement
         if (cancelled) rendered.destroy();
         else container.dataset.pdfPages = String(rendered.pageCount);
       } catch (e) {
-        if (!cancelled) console.warn('The document could not be shown', e);
+        if (!cancelled) {
+          console.warn('The document could not be shown', e);
+          onUnreadable?.(e);
+        }
       }
     })();
     return () => {
@@ -32,7 +37,7 @@ export function PDFViewWrapper({ file, pdf }: PDFViewWrapperProps): ReactElement
       container.replaceChildren();
       delete container.dataset.pdfPages;
     };
-  }, [file, pdf]);
+  }, [file, pdf, onUnreadable]);
   return (
     <div
       ref={ref}

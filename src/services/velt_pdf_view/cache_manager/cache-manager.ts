@@ -40,6 +40,12 @@ export class CacheManager {
     return this.store.getFile(key);
   }
 
+  /** Drops the cached copy of one document, so the next ask downloads it again. */
+  async forget(url: string, options: FileStreamOptions = {}): Promise<void> {
+    const { key } = await documentKey(url, options.fileName, options.method ?? RequestMethod.get, options.payload);
+    await this.store.removeFile(key);
+  }
+
   /** Empties the cache and its index. */
   clear(): Promise<void> {
     return this.store.clear();
