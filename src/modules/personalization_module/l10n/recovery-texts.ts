@@ -1,14 +1,14 @@
-/** The texts of the password recovery, the new-password screen and its rules, and the one-time-code screen. */
+/** What the recovery and the password screens say when a step fails for no reason they can name. */
+export const SOMETHING_WRONG_TEXT = 'Что-то пошло не так, попробуйте позже';
+
+/** Besides the package's catalogue: the texts of the password recovery, the new-password screen and its rules, and the one-time-code screen. */
 export const RecoveryTexts = {
-  continueButton: 'Продолжить',
   recoveryTitle: 'Восстановление',
   innHint: 'ИНН',
   surnameHint: 'Фамилия',
   tempPasswordTitle: 'Введите технический пароль из СМС',
   tempPasswordHint: 'Технический пароль',
-  codeSentAtNumber: (phone: string) => `Код отправлен на номер ${phone}`,
   resetPasswordTitle: 'Придумайте новый пароль',
-  newPasswordHint: 'Введите пароль',
   rulesTitle: 'Требования к паролю',
   rules: [
     'От 8 до 20 символов, поддерживаются латинские буквы разного регистра, цифры и спецсимволы',

@@ -6,6 +6,7 @@ import type { INetworkInfoService } from '../../../frame/network_info/network-in
 import { getLog } from '../../../frame/velt_log/log';
 import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
 import type { IAuthApi } from '../api/auth-api';
+import { SOMETHING_WRONG_TEXT } from '../l10n/recovery-texts';
 import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';
 import { OTPCheckException } from '../api/otp-check-exception';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from '../api/server-texts';
@@ -150,7 +151,7 @@ export class AuthRepository implements IAuthRepository {
       response = await this.authApi.recoveryPassword({ login, inn, surname });
     } catch (e) {
       if (e instanceof ResponseException) throw new AuthError(AuthErrorIds.recoveryPassword, firstErrorText(e.data));
-      throw new AuthError(AuthErrorIds.recoveryPassword, 'Что-то пошло не так, попробуйте позже');
+      throw new AuthError(AuthErrorIds.recoveryPassword, SOMETHING_WRONG_TEXT);
     }
     this.authStore.updateRecoveryPasswordResponse(response.timeBetweenResending, response.phoneNumber);
     return true;

@@ -1,6 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '../../../../ui_kit/buttons/circle-loader';
+import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
@@ -54,7 +55,7 @@ function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement 
   return (
     <>
       <AuthFormTitle text={RecoveryTexts.otpTitle} />
-      {number === '' ? <div style={{ height: 17 }} /> : <AuthFormDescription text={RecoveryTexts.codeSentAtNumber(number)} />}
+      {number === '' ? <div style={{ height: 17 }} /> : <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
       <CodePad code={code} cells={OTP_CODE_LENGTH} inputRef={input} onFocusRequest={refocus} onChange={(text) => viewModel.updateCode(text)} />
       {wait < 1 ? (
         <div style={{ height: 52 }} />

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import type { Screen } from '../../../../frame/app_core/screen';
 import { useViewState } from '../../../../frame/app_core/screen';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
@@ -58,5 +59,5 @@ function RecoveryPasswordView({ builder }: { builder: RecoveryPasswordViewModelB
 function ContinueButton({ viewModel, onTap }: { viewModel: RecoveryPasswordViewModel; onTap: () => void }): ReactElement {
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
-  return <Button title={RecoveryTexts.continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
+  return <Button title={appLocalizations().continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
 }

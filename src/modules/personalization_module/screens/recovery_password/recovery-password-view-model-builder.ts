@@ -6,7 +6,8 @@ import type { INotificationService } from '../../../../frame/notifications/notif
 import { type AppRouter, RoutingLayer, routeMap } from '../../../../frame/routing/app-router';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
-import { RecoveryPasswordViewModel, SOMETHING_WRONG_TEXT } from './recovery-password-view-model';
+import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
+import { RecoveryPasswordViewModel } from './recovery-password-view-model';
 
 export const RecoveryRoutes = {
   recovery: 'recovery_password_screen',

@@ -2,6 +2,7 @@ import { ErrorActionType } from '../../../../frame/error_handling/error-handler'
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '../../../../frame/error_handling/view-model-error-handler';
 import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
 import { errorToast, TOAST_DURATION_MS } from '../../../../ui_kit/toasts/toast-configs';
+import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 
 export interface RecoveryPasswordViewState {
@@ -24,7 +25,6 @@ export class InnSurnameValidationError extends Error {
   }
 }
 
-export const SOMETHING_WRONG_TEXT = 'Что-то пошло не так, попробуйте позже';
 
 export interface RecoveryPasswordActions {
   /** Has the bank send the temporary password; false when the login, INN or surname is missing. */

@@ -1,4 +1,5 @@
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
+import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 
 /** A new password broke one of the rules; `message` is what the user is shown. */
 export class PasswordValidationError extends Error {
@@ -15,7 +16,7 @@ export class PasswordValidationError extends Error {
 export const PasswordRuleMessages = {
   equalsLogin: 'Логин не должен совпадать с паролем',
   repetitionDiffers: 'Пароли не совпадают, повторите попытку',
-  generic: 'Что-то пошло не так, попробуйте позже',
+  generic: SOMETHING_WRONG_TEXT,
   equalsCurrent: 'Старый и новый пароли совпадают',
   sharesWithCurrent: 'Минимальное количество знаков, совпадающих с предыдущим паролем - 2',
   // Names 20 whatever the bank's maximum is; the fields take at most 20 characters anyway.

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewState } from '../../../../frame/app_core/screen';
 import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
+import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
@@ -33,7 +34,7 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
     <AuthFormColumn route="reset_password">
       <AuthFormTitle text={RecoveryTexts.resetPasswordTitle} />
       <PasswordInputView
-        hint={RecoveryTexts.newPasswordHint}
+        hint={appLocalizations().passwordHint}
         value={password}
         formatters={passwordFormatters}
         startsHidden
@@ -43,7 +44,7 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
         }}
       />
       <PasswordInputView
-        hint={RecoveryTexts.newPasswordHint}
+        hint={appLocalizations().passwordHint}
         value={repetition}
         formatters={passwordFormatters}
         startsHidden
@@ -60,5 +61,5 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
 function ContinueButton({ viewModel, onTap }: { viewModel: ResetPasswordViewModel; onTap: () => void }): ReactElement {
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
-  return <Button title={RecoveryTexts.continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
+  return <Button title={appLocalizations().continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
 }

@@ -17,7 +17,12 @@ export interface CodePadProps {
 /** A row of cells over a hidden numeric field; the cell to be filled next is outlined and shows a cursor. */
 export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: CodePadProps): ReactElement {
   const [text, setText] = useState(code);
-  if (code === '' && text !== '') setText('');
+  // The owner resets the pad by emptying its code.
+  const [ownerCode, setOwnerCode] = useState(code);
+  if (code !== ownerCode) {
+    setOwnerCode(code);
+    if (code === '') setText('');
+  }
   const focusRequest = useRef(onFocusRequest);
   focusRequest.current = onFocusRequest;
   // Only when the pad is first shown: the keyboard comes up.

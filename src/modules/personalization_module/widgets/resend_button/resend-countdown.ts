@@ -1,8 +1,10 @@
+import { appLocalizations } from '../../l10n/app-localizations';
+
 /** "Запросить через MM:SS" of the time left: whole minutes and seconds, each modulo 60. */
 export function resendCountdownText(leftMs: number): string {
   const seconds = Math.max(0, Math.floor(leftMs / 1000));
   const two = (n: number) => String(n).padStart(2, '0');
-  return `Запросить через ${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+  return appLocalizations().loginResendCodeAfterDuration(`${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`);
 }
 
 export const RESEND_NOW_TEXT = 'Запросить код';
