@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { typePin } from './support/auth-steps';
 import { expect, test } from './support/fixtures';
 
 async function logIn(page: Page, login: string) {
@@ -6,11 +7,7 @@ async function logIn(page: Page, login: string) {
   await page.getByRole('button', { name: 'Продолжить' }).tap();
   await page.getByLabel('Введите пароль').fill('Velta2026');
   await page.getByRole('button', { name: 'Продолжить' }).tap();
-  for (const step of ['pin_code_setup/create', 'pin_code_setup/repeat']) {
-    const form = page.locator(`[data-screen="${step}"]`);
-    await form.getByLabel('Пин-код').fill('2580');
-    await form.getByRole('button', { name: 'Продолжить' }).tap();
-  }
+  for (const step of ['pin_code_setup/create', 'pin_code_setup/repeat']) await typePin(page, step, '2580');
   await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
   await expect(page.locator('[data-screen="welcome"]')).toContainText('Ольга Игоревна!');
   await page.clock.runFor(5000);
@@ -28,9 +25,7 @@ test('a client under a financial-monitoring block sees the notice over the home 
 
   // The same day, the app opened again with the session: unlocked, the home screen comes alone.
   await page.reload();
-  const unlock = page.locator('[data-screen="authorization"]');
-  await unlock.getByLabel('Пин-код').fill('2580');
-  await unlock.getByRole('button', { name: 'Продолжить' }).tap();
+  await typePin(page, 'authorization', '2580');
   await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
   await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
   await page.clock.runFor(5000);

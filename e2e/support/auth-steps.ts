@@ -14,8 +14,8 @@ export async function typeLogin(page: Page, login: string): Promise<void> {
   await expect(page.getByText('Здравствуйте!')).toBeVisible();
 }
 
+/** Taps the digits on the PIN keypad of the screen with that route. */
 export async function typePin(page: Page, screen: string, pin: string): Promise<void> {
-  const form = page.locator(`[data-screen="${screen}"]`);
-  await form.getByLabel('Пин-код').fill(pin);
-  await form.getByRole('button', { name: 'Продолжить' }).tap();
+  const pad = page.locator(`[data-screen="${screen}"] [data-pin-keyboard]`);
+  for (const d of pin) await pad.locator(`[data-key="${d}"]`).tap();
 }

@@ -9,6 +9,7 @@ import { NetworkClient, NetworkClientProvider } from '../../frame/network/networ
 import { MainAppRouter } from '../../frame/routing/app-router';
 import { RoutingConfig } from '../../frame/routing/routing-config';
 import { tree } from '../../frame/routing/router-test-fixture';
+import { AuthorizationService } from '../../services/velt_local_authorization_service/authorization-service';
 import { DiContainer, resetServiceLocatorForTests, Tokens } from '../../frame/velt_di/di-container';
 import { DebugLogFilter, Log, setGlobalLog } from '../../frame/velt_log/log';
 import { PushProviderReference } from '../../services/velt_push_notifications_service/push-notification-service';
@@ -40,6 +41,7 @@ function container(): DiContainer {
   c.register(Tokens.IDebugToolsService, new DebugToolsService(new HttpExchangeService(), async () => {}, async () => {}));
   c.register(Tokens.AppRouter, router);
   c.register(Tokens.AppRouterDelegateProvider, router);
+  c.register(Tokens.IAuthorizationService, new AuthorizationService());
   c.register(Tokens.ILifecycleService, new LifecycleService(undefined, { listen: () => () => {} }));
   c.register(Tokens.IAppSettingsService, new AppSettingsService());
   c.register(Tokens.IPushNotificationService, push as never);

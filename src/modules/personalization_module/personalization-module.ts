@@ -3,6 +3,7 @@ import { Module } from '../../frame/app_core/module';
 import type { PathArgs, QueryArgs } from '../../frame/app_core/screen';
 import { AppSwitcherSecurity } from '../../frame/lifecycle/app-switcher-security';
 import { PackageInfo } from '../../frame/network_info/package-info';
+import { SafeStateService } from '../../frame/network_info/safe-state-service';
 import { VPNCheckerService } from '../../frame/network_info/vpn-checker-service';
 import { PopBehavior, type RoutingEntry, type ScreenBuilder } from '../../frame/routing/routing-config';
 import { SELECTED_STAND_KEY } from '../../frame/startup/stand-repository';
@@ -10,8 +11,8 @@ import { getLog } from '../../frame/velt_log/log';
 import type { IDiContainer } from '../../frame/velt_di/di-container';
 import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
 import { platformDynamicLinks } from '../../platform/deep_links/dynamic-links-observable';
+import { scheduleAuthPromptTexts } from '../../services/velt_local_authorization_service/authorization-service';
 import type { IPushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
-import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '../../ui_kit/sheets/fullscreen-dialog-route';
 import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
 import { AuthApi } from './api/auth-api';
 import { DictApi } from './api/dict-api';
@@ -24,16 +25,17 @@ import { DeeplinkingRepository } from './repositories/deeplinking-repository';
 import { GlobalSettingsRepository } from './repositories/global-settings-repository';
 import { LocalStorageRepository } from './repositories/local-storage-repository';
 import { PersonalAreaRepository } from './repositories/personal-area-repository';
+import { SafetyCheckRepository } from './repositories/safety-check-repository';
 import { SettingsRepository } from './repositories/settings-repository';
-import { AuthorizationScreen } from './screens/authorization/authorization-screen';
-import { ErrorScreen } from './screens/error/error-screen';
 import { ErrorIncorrectTimeScreen } from './screens/error_incorrect_time/error-incorrect-time-screen';
 import { ErrorMissedPhonenumberScreen } from './screens/error_missed_phonenumber/error-missed-phonenumber-screen';
 import { LoginScreen } from './screens/login/login-screen';
 import { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
 import { OTPScreen } from './screens/otp/otp-screen';
 import { PasswordScreen } from './screens/password/password-screen';
-import { PinCodeSetupScreen, PinCodeSetupStep } from './screens/pin_code_setup/pin-code-setup-screen';
+import { EmulatorWarningScreen } from './screens/emulator_warning_screen/emulator-warning-screen';
+import { pinRoutingEntries } from './screens/pin-routes';
+import { RootWarningScreen } from './screens/root_warning_screen/root-warning-screen';
 import { RecoveryPasswordScreen } from './screens/recovery_password/recovery-password-screen';
 import { RecoveryPasswordConfirmScreen } from './screens/recovery_password_confirm/recovery-password-confirm-screen';
 import { PasswordRulesScreen } from './screens/reset_password/password-rules-screen';
@@ -102,7 +104,10 @@ export class PersonalizationModule extends Module {
     const authApi = new AuthApi(provider);
     const dictApi = new DictApi(provider);
     const personalAreaApi = new PersonalAreaApi(provider);
+    const biometrics = container.getAuthorizationService();
+    scheduleAuthPromptTexts(biometrics);
     const packageInfo = await PackageInfo.fromPlatform();
+    const safetyCheck = new SafetyCheckRepository(new SafeStateService());
     const globalSettings = new GlobalSettingsRepository(dictApi, storage);
     const router = container.getRouter();
     let coordinator: AuthCoordinator | undefined;
@@ -178,15 +183,21 @@ export class PersonalizationModule extends Module {
       debugTools,
       coordinator,
     });
-    const authorizationScreen = new AuthorizationScreen(coordinator, authorizationRepository, router);
-    const pinCodeSetupScreen = new PinCodeSetupScreen(coordinator, authorizationRepository, router);
     const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();
     const recovery = { router, authRepository, notificationService, errorHandlerDelegateFactory, authStore };
     const otpScreen = new OTPScreen({ ...recovery, authorizationRepository, localStorageRepository: localStorage });
-    const withStep =
-      (step: PinCodeSetupStep): ScreenBuilder =>
-      (pathArgs, queryArgs) =>
-        pinCodeSetupScreen.view(pathArgs, { ...queryArgs, step });
+    const pin = pinRoutingEntries({
+      biometrics,
+      coordinator,
+      repository: authorizationRepository,
+      router,
+      notifications: notificationService,
+      debugTools,
+      signing: session.signing,
+      safety: safetyCheck,
+      appSettings: container.getAppSettingsService(),
+      local: localStorage,
+    });
 
     // In the order of the package's route table; a route joins when its screen exists, or in its
     // least form when the login road reaches it.
@@ -194,28 +205,28 @@ export class PersonalizationModule extends Module {
       page('base_auth_present', new RootScreen()),
       page('splash', new SplashScreen()),
       page('login', loginScreen, { popBehavior: PopBehavior.popBlocked }),
-      page('error', new ErrorScreen()),
+      pin.error,
+      pin.error_user_locked,
       page('password', new PasswordScreen(authStore, router, notificationService, debugTools)),
       page('otp', otpScreen),
       page('reset_password', new ResetPasswordScreen({ authRepository, notificationService, authStore })),
       page('temp_password', new TempPasswordScreen(authStore)),
-      page('authorization', authorizationScreen),
-      {
-        path: 'authorization_timeout_lock',
-        builder: (pathArgs, queryArgs) => authorizationScreen.view(pathArgs, queryArgs, true),
-        popBehavior: PopBehavior.closeAppOnPop,
-        // Shown at once over the locked screens; it slides away when unlocked.
-        routeBuilder: new FullscreenDialogRouteBuilder(DIALOG_DURATION_MS, false),
-      },
-      { path: 'pin_code_setup/create', builder: withStep(PinCodeSetupStep.create) },
-      { path: 'pin_code_setup/repeat', builder: withStep(PinCodeSetupStep.repeat) },
+      pin.authorization,
+      pin.authorization_timeout_lock,
+      pin['pin_code_setup/create'],
+      pin['pin_code_setup/repeat'],
+      pin.biometric_setup,
       page('signing_setup', new SigningSetupScreen()),
+      pin.incorrect_pin_code,
+      pin.forgot_pin_code_screen,
       page('error_missed_phonenumber_screen', new ErrorMissedPhonenumberScreen(backToLogin, debugTools)),
       page('error_incorrect_time_screen', new ErrorIncorrectTimeScreen(container.getAppSettingsService(), debugTools, backToLogin)),
       page('recovery_password_screen', new RecoveryPasswordScreen(recovery)),
       page('recovery_password_confirm_screen', new RecoveryPasswordConfirmScreen({ ...recovery, personalAreaRepository })),
       page('password_rules', new PasswordRulesScreen(router), { routeBuilder: new ModalBottomSheetRouteBuilder() }),
       page('organization_select', new OrganizationSelectScreen(authStore)),
+      pin[RootWarningScreen.route],
+      pin[EmulatorWarningScreen.route],
     ]);
 
     await coordinator.start();

@@ -1,10 +1,108 @@
-// Least form until local biometrics land.
+import { currentPlatform, LocalAuth, type LocalAuthPlugin } from '../../platform/biometrics/local-auth-plugin';
+
+export enum AuthorizationType {
+  none = 'none',
+  face = 'face',
+  fingerprint = 'fingerprint',
+  iris = 'iris',
+}
+
+export function authorizationTypeText(value: AuthorizationType): string {
+  return `AuthorizationType.${value}`;
+}
+
+/** The texts of the Android prompt; the other texts of that prompt stay the platform's. */
+export interface AndroidAuthStrings {
+  readonly hint: string;
+  readonly cancelButton: string;
+  readonly title: string;
+}
+
+export const ANDROID_AUTH_STRINGS: AndroidAuthStrings = Object.freeze({ hint: '', cancelButton: 'Отмена', title: 'Подтверждение личности' });
+
+const DEFAULT_REASON = 'VELT app needs to identify you';
+/** iOS answers false at once while no biometrics are enrolled; the prompt is asked again at most this often. */
+const IOS_REPEATS = 2;
+
+export class LocalAuthNotAvailableException extends Error {
+  constructor(override readonly cause?: unknown) {
+    super('Biometric authorization is not available on device at this moment.');
+    this.name = 'LocalAuthNotAvailableException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 export interface IAuthorizationService {
-  isAvailable(): Promise<boolean>;
+  /** Shows the biometric prompt; true when the user was confirmed. */
+  authorize(): Promise<boolean>;
+  /** `none` without enrolled biometrics; undefined when the platform lists something that is no kind. */
+  getAvailableAuthType(): Promise<AuthorizationType | undefined>;
+  initLocalizations(android: AndroidAuthStrings, reason: string): void;
+}
+
+/** The reason text the module start sets once the first frame is drawn. */
+export function defaultAuthReason(platform: 'android' | 'ios' | 'web'): string {
+  return platform === 'android' ? 'Отсканируйте отпечаток пальца' : 'Приложите палец, чтобы войти в приложение';
 }
 
 export class AuthorizationService implements IAuthorizationService {
-  async isAvailable(): Promise<boolean> {
-    return false;
+  private androidStrings: AndroidAuthStrings | undefined;
+  private reason: string | undefined;
+
+  constructor(
+    private readonly plugin: LocalAuthPlugin = LocalAuth,
+    private readonly platform: () => 'android' | 'ios' | 'web' = currentPlatform,
+  ) {}
+
+  initLocalizations(android: AndroidAuthStrings, reason: string): void {
+    this.reason ??= reason;
+    this.androidStrings ??= android;
   }
+
+  async authorize(): Promise<boolean> {
+    for (let attempt = 0; ; attempt++) {
+      let verified: boolean;
+      try {
+        const answer = await this.plugin.authenticate({
+          texts: { reason: this.reason ?? DEFAULT_REASON, android: this.androidStrings ?? ANDROID_AUTH_STRINGS },
+        });
+        verified = answer.verified === true;
+      } catch (e) {
+        throw new LocalAuthNotAvailableException(e);
+      }
+      if (verified || this.platform() !== 'ios' || attempt >= IOS_REPEATS) return verified;
+      let kind: AuthorizationType | undefined;
+      try {
+        kind = await this.getAvailableAuthType();
+      } catch (e) {
+        throw new LocalAuthNotAvailableException(e);
+      }
+      if (kind !== AuthorizationType.none) return false;
+    }
+  }
+
+  async getAvailableAuthType(): Promise<AuthorizationType | undefined> {
+    const { biometrics } = await this.plugin.getAvailableBiometrics();
+    if (biometrics.length === 0) return AuthorizationType.none;
+    switch (biometrics[0]) {
+      case 'face':
+        return AuthorizationType.face;
+      case 'fingerprint':
+        return AuthorizationType.fingerprint;
+      case 'iris':
+        return AuthorizationType.iris;
+      default:
+        return undefined;
+    }
+  }
+}
+
+/** Sets the prompt texts once the app's first frame has been drawn. */
+export function scheduleAuthPromptTexts(service: IAuthorizationService, platform: 'android' | 'ios' | 'web' = currentPlatform()): void {
+  const set = () => service.initLocalizations(ANDROID_AUTH_STRINGS, defaultAuthReason(platform));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => set());
+  else setTimeout(set, 0);
 }

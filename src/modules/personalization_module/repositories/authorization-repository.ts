@@ -11,7 +11,13 @@ export interface IAuthorizationRepository {
   isBiometricsEnabled(): Promise<boolean>;
   enableBiometrics(): Promise<void>;
   disableBiometrics(): Promise<void>;
+  /** Wrong PINs typed in a row since the last right one (0 when none is stored). */
+  getFailedPinAttempts(): Promise<number>;
+  saveFailedPinAttempts(count: number): Promise<void>;
 }
+
+/** Wrong PINs in a row that end the session. */
+export const MAX_PIN_ATTEMPTS = 3;
 
 /** The PIN and the biometrics choice in the secure store. */
 export class AuthorizationRepository implements IAuthorizationRepository {
@@ -20,7 +26,9 @@ export class AuthorizationRepository implements IAuthorizationRepository {
     private readonly storage: IStorageService,
   ) {}
 
+  /** A new PIN starts a fresh count of wrong attempts. */
   async savePinCode(pin: string): Promise<void> {
+    await this.saveFailedPinAttempts(0);
     await this.storage.write(pin, SessionKeys.pinCode, secure);
     this.authStore.pinCode.value = pin;
   }
@@ -50,5 +58,15 @@ export class AuthorizationRepository implements IAuthorizationRepository {
 
   async disableBiometrics(): Promise<void> {
     await this.storage.write(false, SessionKeys.biometricsEnabled, secure);
+  }
+
+  async getFailedPinAttempts(): Promise<number> {
+    const stored = await this.storage.read(SessionKeys.pinCodeFailedAttempts, secure);
+    return typeof stored === 'number' && Number.isInteger(stored) && stored > 0 ? stored : 0;
+  }
+
+  async saveFailedPinAttempts(count: number): Promise<void> {
+    if (count === 0) await this.storage.delete(SessionKeys.pinCodeFailedAttempts, secure);
+    else await this.storage.write(count, SessionKeys.pinCodeFailedAttempts, secure);
   }
 }

@@ -16,6 +16,8 @@ export const SessionKeys = {
   currentUserLogin: 'currentUserLogin',
   pinCode: 'pinCode',
   biometricsEnabled: 'biometricsEnabled',
+  /** Wrong PINs typed in a row on the unlock screens; kept across restarts so a reload does not reset it. */
+  pinCodeFailedAttempts: 'pinCodeFailedAttempts',
   signingKeyInfo: 'signingKeyInfoKey',
   // Misspelt in every installed app; the name must stay.
   signingKeyPassword: 'singinKeyPassword',

@@ -1,15 +1,27 @@
 import backNavigationIcon from './images/back_navigation_icon.svg';
+import backspaceIcon from './images/backspace_icon.png';
 import errorPlaceholder from './images/error_placeholder.svg';
+import faceIdIconBig from './images/face_id_icon_big.png';
+import faceIdIconSmall from './images/face_id_icon_small.png';
+import fingerprintIconBig from './images/fingerprint_icon_big.png';
+import fingerprintIconSmall from './images/fingerprint_icon_small.png';
 import passwordObscuredIcon from './images/password_obscured_icon.svg';
 import passwordVisibleIcon from './images/password_visible_icon.svg';
+import pinCodeError from './images/pin_code_error.png';
 
 /** The package's name; its images and two of its routes are named after it. */
 export const PACKAGE_NAME = 'personalization_module';
 
 /** The package's own images. */
 export const ModuleImages = {
+  backspaceIcon,
+  faceIdIconSmall,
+  fingerprintIconSmall,
+  faceIdIconBig,
+  fingerprintIconBig,
   backNavigationIcon,
   errorPlaceholder,
+  pinCodeError,
   passwordVisibleIcon,
   passwordObscuredIcon,
 } as const;

@@ -14,10 +14,14 @@ export interface ErrorMessageViewProps {
   readonly buttonTitle: string;
   readonly onButton: () => void;
   readonly onMultiTap: () => void;
+  /** The server error pages draw the title in the description's style. */
+  readonly plainTitle?: boolean;
 }
 
+const descriptionStyle = { ...ModuleTextStyles.ubuntu14regular, color: argb(0xff7d7e7f) };
+
 /** A full-screen message of the auth road: picture, title, description and one button at the foot. */
-export function ErrorMessageView({ screen, title, titleGap, description, buttonTitle, onButton, onMultiTap }: ErrorMessageViewProps): ReactElement {
+export function ErrorMessageView({ screen, title, titleGap, description, buttonTitle, onButton, onMultiTap, plainTitle = false }: ErrorMessageViewProps): ReactElement {
   return (
     <ColoredStatusBarScaffold
       header={<LogoHeader onMultiTap={onMultiTap} />}
@@ -26,9 +30,9 @@ export function ErrorMessageView({ screen, title, titleGap, description, buttonT
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
             <img src={ModuleImages.errorPlaceholder} alt="" width={128} height={128} />
             <div style={{ height: 32 }} />
-            <h1 style={{ ...ModuleTextStyles.ubuntu18medium, textAlign: 'center', margin: 0 }}>{title}</h1>
+            <h1 style={{ ...(plainTitle ? descriptionStyle : ModuleTextStyles.ubuntu18medium), textAlign: 'center', margin: 0 }}>{title}</h1>
             <div style={{ height: titleGap }} />
-            <p data-description="" style={{ ...ModuleTextStyles.ubuntu14regular, color: argb(0xff7d7e7f), textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>
+            <p data-description="" style={{ ...descriptionStyle, textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>
               {description}
             </p>
           </div>

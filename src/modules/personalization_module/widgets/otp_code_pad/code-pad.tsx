@@ -2,6 +2,7 @@ import './code-pad.css';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { argb } from '../../../../ui_kit/res/kit-colors';
 import { ModuleTextStyles } from '../../res/module-text-styles';
+import { KeyboardVisibilityListener } from '../keyboard-visibility-listener';
 
 export interface CodePadProps {
   /** The owner's code; an empty one clears the pad. */
@@ -31,6 +32,8 @@ export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: Cod
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
+    // A hidden system keyboard takes the focus away, so that a tap on a cell brings it back.
+    <KeyboardVisibilityListener onHide={() => inputRef.current?.blur()}>
     <div style={{ position: 'relative' }}>
       <input
         ref={inputRef}
@@ -81,5 +84,6 @@ export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: Cod
         })}
       </div>
     </div>
+    </KeyboardVisibilityListener>
   );
 }

@@ -1,0 +1,71 @@
+// The unlock road's screens on the app's router, storage and biometrics, over a recording stand-in for
+// the auth coordinator: ?start=<route>&pin=<stored PIN>&biometrics=1.
+import { DboApplication } from '../../../src/frame/application/dbo-application';
+import { placeholderRoute } from '../../../src/frame/app_core/placeholder-screen';
+import { SafeStateService } from '../../../src/frame/network_info/safe-state-service';
+import { RoutingLayer, routeMap } from '../../../src/frame/routing/app-router';
+import { AuthorizationRepository } from '../../../src/modules/personalization_module/repositories/authorization-repository';
+import { LocalStorageRepository, SessionKeys } from '../../../src/modules/personalization_module/repositories/local-storage-repository';
+import { SafetyCheckRepository } from '../../../src/modules/personalization_module/repositories/safety-check-repository';
+import { LOGIN_STACK, rootRoute } from '../../../src/modules/personalization_module/screens/auth-routes';
+import { pinRoutingEntries } from '../../../src/modules/personalization_module/screens/pin-routes';
+import { AuthStore } from '../../../src/modules/personalization_module/store/auth-store';
+import type { Mount } from '../mount';
+
+const secure = { isSecure: true } as const;
+
+const mount: Mount = async (container, params) => {
+  const events: string[] = [];
+  (window as unknown as { __pinEvents: string[] }).__pinEvents = events;
+  const router = container.getRouter();
+  const storage = container.getStorageService();
+  const authStore = new AuthStore();
+  const local = new LocalStorageRepository(authStore, storage);
+  const repository = new AuthorizationRepository(authStore, storage);
+  const pin = params.get('pin');
+  if (pin !== null && typeof (await storage.read(SessionKeys.pinCode, secure)) !== 'string') {
+    await repository.savePinCode(pin);
+    await local.persistJwt('a.b.c');
+  }
+  if (params.get('biometrics') === '1') await repository.enableBiometrics();
+  const coordinator = {
+    onAuthSuccess: async () => {
+      events.push('onAuthSuccess');
+      void router.replace(rootRoute('pin_done'));
+    },
+    onUserLogin: async () => void events.push('onUserLogin'),
+    stopTimeoutLockListeners: () => void events.push('stopTimeoutLockListeners'),
+    logout: async () => {
+      events.push('logout');
+      await storage.delete(SessionKeys.pinCode, secure);
+      await local.deleteJwt();
+    },
+    returnToLogin: () => void router.replace(LOGIN_STACK),
+  };
+  const entries = pinRoutingEntries({
+    coordinator,
+    repository,
+    local,
+    router,
+    biometrics: container.getAuthorizationService(),
+    notifications: container.getNotificationService(),
+    debugTools: container.getDebugToolsService(),
+    appSettings: container.getAppSettingsService(),
+    safety: new SafetyCheckRepository(new SafeStateService()),
+    signing: {
+      signingKeyExists: async () => false,
+      loginWithPayControlInBackground: async () => Promise.reject(new Error('no key')),
+      sendErrorMessageToSystemJournal: async () => {
+        events.push('journal');
+        return true;
+      },
+    },
+  });
+  // The module start has registered the same routes over the real coordinator; these replace them.
+  const routes = container.getRoutingConfig().routes;
+  for (const entry of [...Object.values(entries), placeholderRoute('pin_done')]) routes.set(entry.path, entry);
+  void router.replace(routeMap({ [RoutingLayer.present]: 'base_auth_present', [RoutingLayer.root]: params.get('start') ?? 'authorization' }));
+  return <DboApplication delegate={container.getRouterDelegateProvider()} />;
+};
+
+export default mount;

@@ -1,0 +1,199 @@
+// The PIN and biometric unlock road.
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, openMount, test } from './support/fixtures';
+import { typeLoginAndPassword, typePin as tapPin } from './support/auth-steps';
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const d of pin) await page.locator(`[data-key="${d}"]`).click();
+}
+
+const events = (page: Page) => page.evaluate(() => (window as unknown as { __pinEvents: string[] }).__pinEvents);
+
+/** A platform authenticator with a fingerprint that always matches. */
+async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+  });
+  return { cdp, id: authenticatorId };
+}
+
+/** The names of the values in the browser's secure store. */
+const secureStoreKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('velt_secure_store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const all = db.transaction('values').objectStore('values').getAllKeys();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            resolve(all.result.map(String));
+            db.close();
+          };
+        };
+      }),
+  );
+
+/** The page leaves the screen and comes back, as a phone's app switcher does. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+
+/** Login, password, the PIN set up (and, when offered, biometrics), the signing step and the greeting. */
+async function firstLogin(page: Page, appUrl: string, options: { biometrics?: boolean } = {}): Promise<void> {
+  await page.goto(appUrl);
+  await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
+  await expect(page.getByText('Придумайте код доступа')).toBeVisible();
+  await tapPin(page, 'pin_code_setup/create', '2580');
+  await expect(page.getByText('Повторите код доступа')).toBeVisible();
+  await tapPin(page, 'pin_code_setup/repeat', '2580');
+  if (options.biometrics) {
+    await page.locator('[data-screen="biometric_setup"]').getByRole('button', { name: 'Подключить' }).tap();
+  }
+  await passSigningAndGreeting(page);
+}
+
+async function passSigningAndGreeting(page: Page): Promise<void> {
+  await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
+  await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+}
+
+test.describe('the app', () => {
+  test('first login through the PIN setup to the main tabs; a reload unlocks with the PIN', async ({ page, env }) => {
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await firstLogin(page, env.appUrl);
+    expect(await secureStoreKeys(page)).toContain('pinCode');
+    await page.reload();
+    await expect(page.getByText('Введите код')).toBeVisible();
+    await tapPin(page, 'authorization', '2580');
+    await passSigningAndGreeting(page);
+  });
+
+  test('biometric unlock with a platform authenticator', async ({ page, env }) => {
+    await virtualAuthenticator(page);
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await firstLogin(page, env.appUrl, { biometrics: true });
+    expect(await secureStoreKeys(page)).toContain('biometricsEnabled');
+    await page.reload();
+    // The prompt opens with the screen; the authenticator confirms at once.
+    await passSigningAndGreeting(page);
+  });
+
+  test('three wrong PINs end the session at the login screen with the sheet', async ({ page, env }) => {
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await firstLogin(page, env.appUrl);
+    await page.reload();
+    await tapPin(page, 'authorization', '0000');
+    await expect(page.getByText('Осталось 2 попытки')).toBeVisible();
+    await page.clock.runFor(6000);
+    await tapPin(page, 'authorization', '1111');
+    await expect(page.getByText('Осталась 1 попытка')).toBeVisible();
+    await page.clock.runFor(1000);
+    await tapPin(page, 'authorization', '2222');
+    await page.clock.runFor(100);
+    await expect(page.getByText('Не получилось войти')).toBeVisible();
+    await expect(page.getByText('Добро пожаловать')).toBeAttached();
+    const left = await secureStoreKeys(page);
+    for (const key of ['jwt', 'pinCode', 'refreshTokenCookie', 'biometricsEnabled']) expect(left).not.toContain(key);
+    await page.getByRole('button', { name: 'Понятно' }).tap();
+    await expect(page.getByText('Не получилось войти')).toBeHidden();
+    await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  });
+
+  test('a pause of five minutes locks the page that was open; the PIN returns to it', async ({ page, env }) => {
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await firstLogin(page, env.appUrl);
+    await page.locator('[data-tab-name="payment_history_tab"]').tap();
+    await expect(page.locator('[data-tab-name="payment_history_tab"]')).toHaveAttribute('aria-current', 'page');
+    // The first hide after the login records no pause time; the following ones do.
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await setHidden(page, true);
+    await page.clock.runFor(4 * 60_000 + 59_000);
+    await setHidden(page, false);
+    await expect(page.locator('[data-screen="authorization_timeout_lock"]')).toHaveCount(0);
+    await setHidden(page, true);
+    await page.clock.runFor(5 * 60_000);
+    await setHidden(page, false);
+    const lock = page.locator('[data-screen="authorization_timeout_lock"]');
+    await expect(lock).toBeVisible();
+    await tapPin(page, 'authorization_timeout_lock', '2580');
+    await expect(lock).toHaveCount(0);
+    await expect(page.locator('[data-tab-name="payment_history_tab"]')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('unlock road screens', () => {
+  test('PIN setup: a mismatch keeps the first code, the match stores it and ends the setup', async ({ page, env }) => {
+    await page.clock.install();
+    await openMount(page, env, 'pin-road', { start: 'pin_code_setup/create' });
+    await expect(page.getByText('Придумайте код доступа')).toBeVisible();
+    await typePin(page, '2468');
+    await page.clock.runFor(300);
+    await expect(page.getByText('Повторите код доступа')).toBeVisible();
+    await typePin(page, '2460');
+    await expect(page.getByText('Введённые коды не совпадают')).toBeVisible();
+    await page.clock.runFor(1000);
+    await typePin(page, '2468');
+    await page.clock.runFor(300);
+    await expect(page.locator('[data-route="pin_done"]')).toBeVisible();
+    expect(await events(page)).toContain('onAuthSuccess');
+  });
+
+  test('unlock: a wrong PIN shows the attempts left and drops taps for a second; the right one succeeds', async ({ page, env }) => {
+    const start = new Date('2026-12-21T10:00:00Z');
+    await page.clock.install({ time: start });
+    await openMount(page, env, 'pin-road', { start: 'authorization', pin: '1357' });
+    await expect(page.getByText('Введите код')).toBeVisible();
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+    await typePin(page, '0000');
+    await expect(page.getByText('Осталось 2 попытки')).toBeVisible();
+    await expect(page.locator('[data-pin-keyboard]')).toHaveAttribute('data-locked', 'true');
+    await page.locator('[data-key="1"]').click();
+    await page.clock.runFor(999);
+    await expect(page.locator('[data-pin-indicators]')).toHaveAttribute('data-error', 'true');
+    await page.clock.runFor(1);
+    await expect(page.locator('[data-pin-indicators]')).toHaveAttribute('data-typed', '0');
+    await typePin(page, '1357');
+    await expect(page.locator('[data-route="pin_done"]')).toBeVisible();
+    expect(await events(page)).toEqual(['onAuthSuccess', 'journal']);
+  });
+
+  test('three wrong PINs in a row, across a reload, end at the login screen with the sheet', async ({ page, env }) => {
+    await page.clock.install();
+    await openMount(page, env, 'pin-road', { start: 'authorization', pin: '1357' });
+    await typePin(page, '0000');
+    // A toast with the same id is not shown again while the first one stays.
+    await page.clock.runFor(6000);
+    await typePin(page, '1111');
+    await expect(page.getByText('Осталась 1 попытка')).toBeVisible();
+    await page.reload();
+    await page.locator('[data-harness-ready]').waitFor();
+    await typePin(page, '2222');
+    await page.clock.runFor(100);
+    await expect(page.getByText('Не получилось войти')).toBeVisible();
+    await expect(page.locator('[data-route="login"]')).toBeAttached();
+    expect(await events(page)).toEqual(['logout']);
+    await page.getByText('Понятно').click();
+    await expect(page.getByText('Не получилось войти')).toBeHidden();
+  });
+
+  test('the forgotten-PIN sheet leads to the login screen', async ({ page, env }) => {
+    await openMount(page, env, 'pin-road', { start: 'authorization', pin: '1357' });
+    await page.getByText('Забыли').click();
+    await expect(page.getByText('Забыли код доступа?')).toBeVisible();
+    await page.getByText('Создать новый код').click();
+    await expect(page.locator('[data-route="login"]')).toBeAttached();
+  });
+});

@@ -1,0 +1,89 @@
+import { setLightStatusBar } from '../../../../platform/status_bar/status-bar-style';
+import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
+import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
+import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer } from '../../../../frame/routing/app-router';
+import type { IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { getLog } from '../../../../frame/velt_log/log';
+import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
+import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
+import { runDeviceSafetyCheck, type SafetyCheckRepository } from '../../repositories/safety-check-repository';
+import type { ISigningRepository } from '../../repositories/signing-repository';
+import { EmulatorWarningScreen } from '../emulator_warning_screen/emulator-warning-screen';
+import { rootRoute } from '../auth-routes';
+import { RootWarningScreen } from '../root_warning_screen/root-warning-screen';
+import { type AuthorizationActions, AuthorizationViewModel } from './view_model/authorization-view-model';
+
+/** What the PIN screens need of the auth coordinator. */
+export interface PinCoordinator {
+  onAuthSuccess(): Promise<void>;
+  onUserLogin(): Promise<void>;
+  stopTimeoutLockListeners(): void;
+  /** The one logout path: the coordinator's session state, the stored session, every module told. */
+  logout(): Promise<void>;
+  returnToLogin(): void;
+}
+
+/** The incorrect-PIN sheet follows the login screen by this much, once that screen is in place. */
+export const INCORRECT_PIN_SHEET_DELAY_MS = 100;
+
+export interface AuthorizationServices {
+  readonly biometrics: IAuthorizationService;
+  readonly coordinator: PinCoordinator;
+  readonly repository: IAuthorizationRepository;
+  readonly router: AppRouter;
+  readonly notifications: INotificationService;
+  readonly debugTools: IDebugToolsService;
+  readonly signing: Pick<ISigningRepository, 'signingKeyExists' | 'loginWithPayControlInBackground' | 'sendErrorMessageToSystemJournal'>;
+  readonly safety: SafetyCheckRepository;
+}
+
+export class AuthorizationViewModelBuilder implements ViewModelBuilder<AuthorizationViewModel> {
+  constructor(
+    private readonly services: AuthorizationServices,
+    private readonly isTimeoutLock: boolean,
+    private readonly onComplete: (() => void) | undefined,
+  ) {}
+
+  build(): AuthorizationViewModel {
+    const { coordinator, router, signing } = this.services;
+    // No second lock may be pushed while this one is shown.
+    if (this.isTimeoutLock) coordinator.stopTimeoutLockListeners();
+    const logout = async () => {
+      try {
+        await coordinator.logout();
+      } finally {
+        coordinator.returnToLogin();
+      }
+    };
+    const actions: AuthorizationActions = {
+      success: this.isTimeoutLock
+        ? async () => {
+            await router.pop({ layer: RoutingLayer.present });
+            this.onComplete?.();
+            await coordinator.onUserLogin();
+            setLightStatusBar();
+          }
+        : () => coordinator.onAuthSuccess(),
+      exit: () => logout().catch((e) => getLog().e('Error logging out', e)),
+      attemptsExhausted: async () => {
+        await logout().catch((e) => getLog().e('Error logging out after wrong PINs', e));
+        setTimeout(() => router.push(rootRoute('incorrect_pin_code')), INCORRECT_PIN_SHEET_DELAY_MS);
+      },
+      showError: (text) => void this.services.notifications.showNotification(errorToast('authorization_error', text)),
+      developerTools: () => this.services.debugTools.openDebugTools(),
+      forgot: () => router.push(rootRoute('forgot_pin_code_screen')),
+      signingKeyExists: () => signing.signingKeyExists(),
+      payControlLogin: () => signing.loginWithPayControlInBackground({ useSavedFingerprint: false }),
+      userLocked: (text) => router.push(rootRoute('error_user_locked', { errorMessage: text })),
+      journal: () => signing.sendErrorMessageToSystemJournal('rest-front/v2', 'INFO', 'userAuthorized'),
+      incorrectTime: () => router.push(rootRoute('error_incorrect_time_screen')),
+      safetyCheck: () =>
+        runDeviceSafetyCheck(this.services.safety, {
+          showEmulatorWarning: () => router.push(rootRoute(EmulatorWarningScreen.route)),
+          showRootWarning: () => router.push(rootRoute(RootWarningScreen.route)),
+        }),
+    };
+    return new AuthorizationViewModel(this.services.repository, this.services.biometrics, actions);
+  }
+}

@@ -1,0 +1,86 @@
+import { type ReactElement, useState } from 'react';
+import { useViewModelLifecycle, useViewState } from '../../../../../frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '../../../../../ui_kit/buttons/circle-loader';
+import { MultiTapGestureDetector } from '../../../../../ui_kit/multi_tap/multi-tap-gesture-detector';
+import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
+import { ModuleImages } from '../../../res/module-images';
+import { ColoredStatusBarScaffold } from '../../../widgets/colored-status-bar-scaffold';
+import { HeaderLogo } from '../../../widgets/module-header';
+import { PinIndicators } from '../../../widgets/pin_indicators/pin-indicators';
+import { PinKeyboard, PinKeyboardFlatButton } from '../../../widgets/pin_keyboard/pin-keyboard';
+import { BackspaceKey, PinScreenLink, PinTitle } from '../../pin-pad-parts';
+import type { AuthorizationViewModelBuilder } from '../authorization-view-model-builder';
+import type { AuthorizationViewModel } from '../view_model/authorization-view-model';
+import { AuthorizationState } from '../view_state/authorization-view-state';
+
+const flex = { flex: 1 } as const;
+
+export function AuthorizationView({ builder, isTimeoutLock }: { builder: AuthorizationViewModelBuilder; isTimeoutLock: boolean }): ReactElement {
+  const [viewModel] = useState(() => builder.build());
+  useViewModelLifecycle(viewModel);
+  const pending = useViewState(viewModel, (s) => s.state) === AuthorizationState.pending;
+  return (
+    <ColoredStatusBarScaffold
+      body={
+      <div
+        data-screen={isTimeoutLock ? 'authorization_timeout_lock' : 'authorization'}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      >
+        <div style={{ marginTop: 12 }}>
+          <MultiTapGestureDetector tapCount={10} onTap={() => viewModel.multiTapHeader()}>
+            <HeaderLogo />
+          </MultiTapGestureDetector>
+        </div>
+        <div style={flex} />
+        <PinTitle text="Введите код" />
+        <div style={{ margin: '40px 0' }}>
+          <Dots viewModel={viewModel} />
+        </div>
+        <Keypad viewModel={viewModel} />
+        <div style={flex} />
+        <div style={{ visibility: pending ? 'visible' : 'hidden' }}>
+          <CircleLoader color={CircleLoaderColor.green} size={20} />
+        </div>
+        <div style={flex} />
+        <PinScreenLink text="Выйти" onTap={() => viewModel.onTapExit()} />
+      </div>
+    }
+    />
+  );
+}
+
+function Dots({ viewModel }: { viewModel: AuthorizationViewModel }): ReactElement {
+  const count = useViewState(viewModel, (s) => s.pinLength);
+  const typed = useViewState(viewModel, (s) => s.enteredPinLength);
+  const isError = useViewState(viewModel, (s) => s.isError);
+  return <PinIndicators count={count} typed={typed} isError={isError} />;
+}
+
+function Keypad({ viewModel }: { viewModel: AuthorizationViewModel }): ReactElement {
+  const typed = useViewState(viewModel, (s) => s.enteredPinLength);
+  const biometricType = useViewState(viewModel, (s) => s.biometricType);
+  let bottomRight: ReactElement | undefined;
+  if (typed > 0) bottomRight = <BackspaceKey onTap={() => viewModel.onTapBackspace()} />;
+  else if (biometricType !== undefined) {
+    const face = biometricType === BiometricTypeReference.faceId;
+    bottomRight = (
+      <PinKeyboardFlatButton onTap={() => viewModel.onTapCheckBiometrics()} label={face ? 'Вход по лицу' : 'Вход по отпечатку'}>
+        <img src={face ? ModuleImages.faceIdIconSmall : ModuleImages.fingerprintIconSmall} alt="" width={24} height={24} />
+      </PinKeyboardFlatButton>
+    );
+  }
+  return (
+    <PinKeyboard
+      controller={viewModel.keyboardController}
+      onDigit={(d) => viewModel.onPinCodeInput(String(d))}
+      bottomLeft={
+        <PinKeyboardFlatButton onTap={() => viewModel.onTapForgot()}>
+          <span style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: '#7D7E7F', textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {'Забыли\nкод?'}
+          </span>
+        </PinKeyboardFlatButton>
+      }
+      bottomRight={bottomRight}
+    />
+  );
+}

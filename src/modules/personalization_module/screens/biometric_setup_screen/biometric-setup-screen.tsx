@@ -1,0 +1,115 @@
+import { type ReactElement, useState } from 'react';
+import { BaseViewModel, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { GreenButton, WhiteButton } from '../../../../ui_kit/buttons/button';
+import { AppStrings } from '../../../../ui_kit/res';
+import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
+import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
+import { ModuleImages } from '../../res/module-images';
+import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { HeaderLogo } from '../../widgets/module-header';
+import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
+
+export interface BiometricSetupViewState {
+  readonly biometricType: BiometricTypeReference;
+}
+
+export class BiometricSetupViewModel extends BaseViewModel<BiometricSetupViewState> {
+  constructor(
+    private readonly repository: Pick<IAuthorizationRepository, 'enableBiometrics'>,
+    private readonly biometrics: IAuthorizationService,
+    private readonly success: () => Promise<void>,
+  ) {
+    super({ biometricType: BiometricTypeReference.fingerprint });
+  }
+
+  override async onInit(): Promise<void> {
+    try {
+      const kind = await this.biometrics.getAvailableAuthType();
+      this.update({ biometricType: kind === AuthorizationType.fingerprint ? BiometricTypeReference.fingerprint : BiometricTypeReference.faceId });
+    } catch {
+      // The fingerprint offer stays.
+    }
+  }
+
+  onTapClose(): void {
+    void this.success();
+  }
+
+  async onTapConfirm(): Promise<void> {
+    try {
+      if (!(await this.biometrics.authorize())) return;
+      await this.repository.enableBiometrics();
+    } catch {
+      return;
+    }
+    await this.success();
+  }
+}
+
+/** "biometric_setup": offers to unlock with the fingerprint or the face from now on. */
+export class BiometricSetupScreen implements Screen {
+  constructor(
+    private readonly repository: IAuthorizationRepository,
+    private readonly coordinator: Pick<PinCoordinator, 'onAuthSuccess'>,
+    private readonly biometrics: IAuthorizationService,
+  ) {}
+
+  view(): ReactElement {
+    return <BiometricSetupView build={() => new BiometricSetupViewModel(this.repository, this.biometrics, () => this.coordinator.onAuthSuccess())} />;
+  }
+}
+
+const OFFERS = {
+  [BiometricTypeReference.fingerprint]: {
+    title: 'Вход \nпо отпечатку пальца ',
+    icon: ModuleImages.fingerprintIconBig,
+    description: () => AppStrings.fingerprintSetupDescription,
+  },
+  [BiometricTypeReference.faceId]: {
+    title: 'Вход с помощью\nраспознавания лица',
+    icon: ModuleImages.faceIdIconBig,
+    description: () => AppStrings.faceIdSetupDescription,
+  },
+} as const;
+
+const font = "'Ubuntu', system-ui, sans-serif";
+
+function BiometricSetupView({ build }: { build: () => BiometricSetupViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
+  const type = useViewState(viewModel, (s) => s.biometricType);
+  const offer = OFFERS[type];
+  return (
+    <ColoredStatusBarScaffold
+      body={
+      <div
+        data-screen="biometric_setup"
+        data-biometric={type}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
+      >
+        <HeaderLogo />
+        <div style={{ flex: 1 }} />
+        <div style={{ fontFamily: font, fontSize: 18, fontWeight: 500, color: '#1C1C1C', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{offer.title}</div>
+        <div
+          style={{ width: 160, height: 160, borderRadius: 35, background: '#F5F7F9', marginTop: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <img src={offer.icon} alt="" width={67} height={67} />
+        </div>
+        <div style={{ fontFamily: font, fontSize: 14, color: '#7D7E7F', textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 64px 0' }}>
+          {offer.description()}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ alignSelf: 'stretch', display: 'flex', gap: 17, padding: '10px 16px' }}>
+          <div style={{ flex: 1 }}>
+            <WhiteButton title="Закрыть" onPressed={() => viewModel.onTapClose()} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <GreenButton title="Подключить" onPressed={() => void viewModel.onTapConfirm()} />
+          </div>
+        </div>
+      </div>
+    }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { type ReactElement, useState } from 'react';
+import { BaseViewModel, type Screen } from '../../../../frame/app_core/screen';
+import type { AppRouter } from '../../../../frame/routing/app-router';
+import { LOGIN_STACK } from '../auth-routes';
+import { PinCodeInfoSheet } from '../incorrect_pin_code_screen/pin-code-info-sheet';
+
+export type ForgotPinCodeViewState = Readonly<Record<string, never>>;
+
+export class ForgotPinCodeViewModel extends BaseViewModel<ForgotPinCodeViewState> {
+  constructor(private readonly toLogin: () => void) {
+    super({});
+  }
+
+  onTapCreateNewCode(): void {
+    this.toLogin();
+  }
+}
+
+/** "forgot_pin_code_screen": leaves the unlock screen for the login screen, after which a new PIN is set. */
+export class ForgotPinCodeScreen implements Screen {
+  constructor(private readonly router: AppRouter) {}
+
+  view(): ReactElement {
+    return <ForgotPinCodeView build={() => new ForgotPinCodeViewModel(() => void this.router.replace(LOGIN_STACK))} />;
+  }
+}
+
+function ForgotPinCodeView({ build }: { build: () => ForgotPinCodeViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  return (
+    <PinCodeInfoSheet
+      route="forgot_pin_code_screen"
+      title="Забыли код доступа?"
+      text="Вы можете его сбросить. Введите логин и пароль, а затем придумайте новый код доступа"
+      buttonTitle="Создать новый код"
+      onButton={() => viewModel.onTapCreateNewCode()}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { ModuleImages } from '../res/module-images';
+import { PinKeyboardFlatButton } from '../widgets/pin_keyboard/pin-keyboard';
+
+const GREEN = '#42AB44';
+const GREY = '#7D7E7F';
+
+/** The PIN screens' green title over the dots. */
+export function PinTitle({ text }: { text: string }): ReactElement {
+  return <div style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 16, fontWeight: 400, color: GREEN, textAlign: 'center' }}>{text}</div>;
+}
+
+export function BackspaceKey({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <PinKeyboardFlatButton onTap={onTap} label="Стереть">
+      <img src={ModuleImages.backspaceIcon} alt="" width={30} height={30} />
+    </PinKeyboardFlatButton>
+  );
+}
+
+/** A grey underlined link across the full width, 10 px above and below. */
+export function PinScreenLink({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        alignSelf: 'stretch',
+        padding: '10px 0',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        fontFamily: "'Ubuntu', system-ui, sans-serif",
+        fontSize: 14,
+        color: GREY,
+        textDecoration: 'underline',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,82 @@
+import { type ReactElement, useState } from 'react';
+import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
+import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
+import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { HeaderLogo } from '../../widgets/module-header';
+import { PinIndicators } from '../../widgets/pin_indicators/pin-indicators';
+import { PinKeyboard } from '../../widgets/pin_keyboard/pin-keyboard';
+import { rootRoute } from '../auth-routes';
+import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
+import { BackspaceKey, PinScreenLink, PinTitle } from '../pin-pad-parts';
+import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
+
+/** "pin_code_setup/create" and "pin_code_setup/repeat": the user chooses the access code, then types it again. */
+export class PinCodeSetupScreen implements Screen {
+  constructor(
+    private readonly biometrics: IAuthorizationService,
+    private readonly coordinator: Pick<PinCoordinator, 'onAuthSuccess'>,
+    private readonly repository: IAuthorizationRepository,
+    private readonly router: AppRouter,
+    private readonly notifications: INotificationService,
+  ) {}
+
+  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const step = queryArgs.step === PinCodeSetupStep.repeat ? PinCodeSetupStep.repeat : PinCodeSetupStep.create;
+    const pinCode = typeof queryArgs.pinCode === 'string' ? queryArgs.pinCode : undefined;
+    const build = () =>
+      new PinCodeSetupViewModel(step, pinCode, this.repository, this.biometrics, {
+        toRepeat: (pin) => void this.router.replace(rootRoute('pin_code_setup/repeat', { pinCode: pin })),
+        toCreate: () => void this.router.replace(rootRoute('pin_code_setup/create')),
+        toBiometricSetup: () => void this.router.replace(rootRoute('biometric_setup')),
+        success: () => this.coordinator.onAuthSuccess(),
+        showError: (text) => void this.notifications.showNotification(errorToast('pin_code_setup_error', text)),
+      });
+    return <PinCodeSetupView build={build} />;
+  }
+}
+
+function PinCodeSetupView({ build }: { build: () => PinCodeSetupViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
+  const step = viewModel.state.step;
+  const count = useViewState(viewModel, (s) => s.pinLength);
+  const typed = useViewState(viewModel, (s) => s.enteredPinLength);
+  const isError = useViewState(viewModel, (s) => s.isError);
+  return (
+    <ColoredStatusBarScaffold
+      body={
+      <div
+        data-screen={`pin_code_setup/${step}`}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
+      >
+        <HeaderLogo />
+        <div style={{ flex: 1 }} />
+        <PinTitle text={step === PinCodeSetupStep.create ? 'Придумайте код доступа' : 'Повторите код доступа'} />
+        <div
+          style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: '#7D7E7F', textAlign: 'center', margin: '10px 82px 0' }}
+        >
+          Нужен для входа и подписания платёжных документов
+        </div>
+        <div style={{ margin: '40px 0' }}>
+          <PinIndicators count={count} typed={typed} isError={isError} />
+        </div>
+        <PinKeyboard
+          controller={viewModel.keyboardController}
+          onDigit={(d) => viewModel.onPinCodeInput(String(d))}
+          bottomRight={typed > 0 ? <BackspaceKey onTap={() => viewModel.onTapBackspace()} /> : undefined}
+        />
+        <div style={{ flex: 1 }} />
+        {step === PinCodeSetupStep.create ? (
+          <div style={{ height: 36 }} />
+        ) : (
+          <PinScreenLink text="Выбрать другой пин-код" onTap={() => viewModel.onTapChangePin()} />
+        )}
+      </div>
+    }
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { BaseViewModel } from '../../../../frame/app_core/screen';
+import { getLog } from '../../../../frame/velt_log/log';
+import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { PinKeyboardController } from '../../widgets/pin_keyboard/pin-keyboard-controller';
+import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization_screen/view_model/authorization-view-model';
+
+export enum PinCodeSetupStep {
+  create = 'create',
+  repeat = 'repeat',
+}
+
+export function pinCodeSetupStepText(value: PinCodeSetupStep): string {
+  return `PinCodeSetupStep.${value}`;
+}
+
+/** The pause between the fourth digit and the next step. */
+export const PIN_STEP_DELAY_MS = 300;
+export const PIN_MISMATCH_TEXT = 'Введённые коды не совпадают';
+
+export interface PinCodeSetupViewState {
+  readonly pinLength: number;
+  readonly enteredPinLength: number;
+  readonly step: PinCodeSetupStep;
+  readonly isError: boolean;
+}
+
+export interface PinCodeSetupActions {
+  readonly toRepeat: (pin: string) => void;
+  readonly toCreate: () => void;
+  readonly toBiometricSetup: () => void;
+  readonly success: () => Promise<void>;
+  readonly showError: (text: string) => void;
+}
+
+export interface IPinCodeSetupViewModel {
+  onPinCodeInput(digit: string): void;
+  onTapBackspace(): void;
+  onTapChangePin(): void;
+  readonly keyboardController: PinKeyboardController;
+}
+
+export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> implements IPinCodeSetupViewModel {
+  readonly keyboardController = new PinKeyboardController();
+  private typed = '';
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    step: PinCodeSetupStep,
+    private readonly firstPin: string | undefined,
+    private readonly repository: { savePinCode(pin: string): Promise<void> },
+    private readonly biometrics: IAuthorizationService,
+    private readonly actions: PinCodeSetupActions,
+  ) {
+    super({ pinLength: PIN_LENGTH, enteredPinLength: 0, step, isError: false });
+  }
+
+  override onDispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  onPinCodeInput(digit: string): void {
+    if (this.keyboardController.locked || this.typed.length >= PIN_LENGTH) return;
+    this.typed += digit;
+    this.update({ enteredPinLength: this.typed.length });
+    if (this.typed.length < PIN_LENGTH) return;
+    if (this.state.step === PinCodeSetupStep.create) this.submitNew(this.typed);
+    else void this.submitRepeat(this.typed);
+  }
+
+  onTapBackspace(): void {
+    if (this.typed === '') return;
+    this.typed = this.typed.slice(0, -1);
+    this.update({ enteredPinLength: this.typed.length });
+  }
+
+  onTapChangePin(): void {
+    this.actions.toCreate();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private submitNew(pin: string): void {
+    this.keyboardController.lock();
+    this.later(PIN_STEP_DELAY_MS, () => this.actions.toRepeat(pin));
+  }
+
+  private async submitRepeat(pin: string): Promise<void> {
+    if (pin !== this.firstPin) {
+      this.update({ isError: true });
+      this.actions.showError(PIN_MISMATCH_TEXT);
+      this.keyboardController.lock();
+      this.later(WRONG_PIN_PAUSE_MS, () => {
+        this.typed = '';
+        this.keyboardController.unlock();
+        this.update({ isError: false, enteredPinLength: 0 });
+      });
+      return;
+    }
+    this.keyboardController.lock();
+    // A failing write leaves the keypad locked; "Выбрать другой пин-код" still leads back.
+    await this.repository.savePinCode(pin);
+    this.later(PIN_STEP_DELAY_MS, () => void this.next());
+  }
+
+  private async next(): Promise<void> {
+    let kind: AuthorizationType | undefined = AuthorizationType.none;
+    try {
+      kind = await this.biometrics.getAvailableAuthType();
+    } catch (e) {
+      getLog().d('Biometrics are not available', e);
+    }
+    if (kind === AuthorizationType.none) await this.actions.success();
+    else this.actions.toBiometricSetup();
+  }
+}
