@@ -9,12 +9,12 @@ async function typePin(page: Page, pin: string): Promise<void> {
 
 const events = (page: Page) => page.evaluate(() => (window as unknown as { __pinEvents: string[] }).__pinEvents);
 
-/** A platform authenticator with a fingerprint that always matches. */
-async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
+/** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
+async function virtualAuthenticator(page: Page, matches = true): Promise<{ cdp: CDPSession; id: string }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: matches, automaticPresenceSimulation: true },
   });
   return { cdp, id: authenticatorId };
 }
@@ -76,8 +76,28 @@ test.describe('the app', () => {
     expect(await secureStoreKeys(page)).toContain('pinCode');
     await page.reload();
     await expect(page.getByText('Введите код')).toBeVisible();
+    // A browser is no rooted phone and no emulator: no safety warning.
+    await expect(page.locator('[data-sheet-route]')).toHaveCount(0);
     await tapPin(page, 'authorization', '2580');
     await passSigningAndGreeting(page);
+  });
+
+  test('a declined biometric check keeps the offer open; closing it leaves the unlock without biometrics', async ({ page, env }) => {
+    await virtualAuthenticator(page, false);
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.goto(env.appUrl);
+    await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
+    await tapPin(page, 'pin_code_setup/create', '2580');
+    await tapPin(page, 'pin_code_setup/repeat', '2580');
+    const offer = page.locator('[data-screen="biometric_setup"]');
+    await offer.getByRole('button', { name: 'Подключить' }).tap();
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button', { name: 'Закрыть' }).tap();
+    await passSigningAndGreeting(page);
+    expect(await secureStoreKeys(page)).not.toContain('biometricsEnabled');
+    await page.reload();
+    await expect(page.getByText('Введите код')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Вход по/ })).toHaveCount(0);
   });
 
   test('biometric unlock with a platform authenticator', async ({ page, env }) => {

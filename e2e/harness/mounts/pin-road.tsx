@@ -7,7 +7,8 @@ import { RoutingLayer, routeMap } from '../../../src/frame/routing/app-router';
 import { AuthorizationRepository } from '../../../src/modules/personalization_module/repositories/authorization-repository';
 import { LocalStorageRepository, SessionKeys } from '../../../src/modules/personalization_module/repositories/local-storage-repository';
 import { SafetyCheckRepository } from '../../../src/modules/personalization_module/repositories/safety-check-repository';
-import { LOGIN_STACK, rootRoute } from '../../../src/modules/personalization_module/screens/auth-routes';
+import { LOGIN_ROUTE } from '../../../src/modules/personalization_module/coordinators/auth-coordinator';
+import { rootRoute } from '../../../src/modules/personalization_module/screens/auth-routes';
 import { pinRoutingEntries } from '../../../src/modules/personalization_module/screens/pin-routes';
 import { AuthStore } from '../../../src/modules/personalization_module/store/auth-store';
 import type { Mount } from '../mount';
@@ -40,7 +41,7 @@ const mount: Mount = async (container, params) => {
       await storage.delete(SessionKeys.pinCode, secure);
       await local.deleteJwt();
     },
-    returnToLogin: () => void router.replace(LOGIN_STACK),
+    returnToLogin: () => void router.replace(LOGIN_ROUTE),
   };
   const entries = pinRoutingEntries({
     coordinator,

@@ -23,14 +23,15 @@ export interface PinRouteServices extends AuthorizationServices {
 /** The screens of the unlock road, by route name, as the module start registers them. */
 export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEntry> {
   const errorScreen = new ErrorScreen(s.router, s.debugTools);
-  const userLocked = new ErrorUserLockedScreen(s.router, s.debugTools);
+  const backToLogin = () => s.coordinator.returnToLogin();
+  const userLocked = new ErrorUserLockedScreen(backToLogin, s.debugTools);
   const authorization = new AuthorizationScreen(s);
   const setup = new PinCodeSetupScreen(s.biometrics, s.coordinator, s.repository, s.router, s.notifications);
   const biometricSetup = new BiometricSetupScreen(s.repository, s.coordinator, s.biometrics);
   const incorrect = new IncorrectPinCodeScreen(s.router);
-  const forgot = new ForgotPinCodeScreen(s.router);
+  const forgot = new ForgotPinCodeScreen(backToLogin);
   const root = new RootWarningScreen(s.appSettings, s.router);
-  const emulator = new EmulatorWarningScreen(s.router, s.local);
+  const emulator = new EmulatorWarningScreen(s.router, s.local, backToLogin);
   const fixedSheet = new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration);
   const sheet = new ModalBottomSheetRouteBuilder();
   const setupStep = (step: PinCodeSetupStep) => (p: Parameters<RoutingEntry['builder']>[0], q: Parameters<RoutingEntry['builder']>[1]) =>

@@ -4,7 +4,6 @@ import type { AppRouter } from '../../../../frame/routing/app-router';
 import { CircleLoader, CircleLoaderColor } from '../../../../ui_kit/buttons/circle-loader';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { PACKAGE_NAME } from '../../res/module-images';
-import { LOGIN_STACK } from '../auth-routes';
 import { WarningSheet } from '../root_warning_screen/warning-sheet';
 
 export const EMULATOR_WARNING_TITLE = 'Приложение запущено на\u00a0эмуляторе';
@@ -49,6 +48,7 @@ export class EmulatorWarningScreen implements Screen {
   constructor(
     private readonly router: AppRouter,
     private readonly local: ILocalStorageRepository,
+    private readonly backToLogin: () => void,
   ) {}
 
   view(): ReactElement {
@@ -56,7 +56,7 @@ export class EmulatorWarningScreen implements Screen {
       new EmulatorWarningViewModel({
         hasSession: () => hasStoredSession(this.local),
         close: () => void this.router.pop(),
-        exit: () => void this.router.replace(LOGIN_STACK),
+        exit: this.backToLogin,
       });
     return <EmulatorWarningView build={build} />;
   }

@@ -1,8 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
 import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import { LOGIN_STACK } from '../auth-routes';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 import { SERVER_ERROR_DESCRIPTION, SERVER_ERROR_TITLE } from './error-screen';
 
@@ -35,7 +33,8 @@ export class ErrorUserLockedViewModel extends BaseViewModel<IErrorUserLockedView
 /** "error_user_locked": the background key login was refused; the only way on is the login screen. */
 export class ErrorUserLockedScreen implements Screen {
   constructor(
-    private readonly router: AppRouter,
+    /** The coordinator's way back to the login screen, which then clears the stored session. */
+    private readonly backToLogin: () => void,
     private readonly debugTools: IDebugToolsService,
   ) {}
 
@@ -46,7 +45,7 @@ export class ErrorUserLockedScreen implements Screen {
         build={() =>
           new ErrorUserLockedViewModel(
             message,
-            () => void this.router.replace(LOGIN_STACK),
+            this.backToLogin,
             () => this.debugTools.openDebugTools(),
           )
         }

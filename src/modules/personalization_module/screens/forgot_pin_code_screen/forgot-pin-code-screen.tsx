@@ -1,7 +1,5 @@
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import { LOGIN_STACK } from '../auth-routes';
 import { PinCodeInfoSheet } from '../incorrect_pin_code_screen/pin-code-info-sheet';
 
 export type ForgotPinCodeViewState = Readonly<Record<string, never>>;
@@ -18,10 +16,10 @@ export class ForgotPinCodeViewModel extends BaseViewModel<ForgotPinCodeViewState
 
 /** "forgot_pin_code_screen": leaves the unlock screen for the login screen, after which a new PIN is set. */
 export class ForgotPinCodeScreen implements Screen {
-  constructor(private readonly router: AppRouter) {}
+  constructor(private readonly backToLogin: () => void) {}
 
   view(): ReactElement {
-    return <ForgotPinCodeView build={() => new ForgotPinCodeViewModel(() => void this.router.replace(LOGIN_STACK))} />;
+    return <ForgotPinCodeView build={() => new ForgotPinCodeViewModel(this.backToLogin)} />;
   }
 }
 

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorViewModel } from '../error_screen/error-screen';
+import { RootWarningViewModel } from '../root_warning_screen/root-warning-screen';
+import { EmulatorWarningViewModel, hasStoredSession } from './emulator-warning-screen';
+
+describe('the safety warnings', () => {
+  it.each<[string, string | undefined, boolean | 'fails', boolean]>([
+    ['a token and a PIN', 'a.b.c', true, true],
+    ['no PIN', 'a.b.c', false, false],
+    ['an empty token', '', true, false],
+    ['no token', undefined, true, false],
+    ['a failing read', 'a.b.c', 'fails', false],
+  ])('the emulator sheet offers the exit with %s: %s', async (_, token, pin, offered) => {
+    const local = {
+      restoreJwt: async () => token,
+      pinCodeExists: async () => (pin === 'fails' ? Promise.reject(new Error('store')) : pin),
+    };
+    const vm = new EmulatorWarningViewModel({ hasSession: () => hasStoredSession(local), close: () => {}, exit: () => {} });
+    expect(vm.state.isAuthorized).toBeUndefined();
+    await vi.waitFor(() => expect(vm.state.isAuthorized).toBe(offered));
+  });
+
+  it('"В настройки" opens the settings and closes the sheet at once', () => {
+    const calls: string[] = [];
+    new RootWarningViewModel({ close: () => calls.push('close'), openSettings: () => calls.push('settings') }).onGoToSettingsTap();
+    expect(calls).toEqual(['settings', 'close']);
+  });
+
+  it('"error" without a retry does nothing on its button', () => {
+    expect(() => new ErrorViewModel(undefined, () => {}).onRetry()).not.toThrow();
+  });
+});
