@@ -33,6 +33,7 @@ import { LoginScreen } from './screens/login/login-screen';
 import { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
 import { OTPScreen } from './screens/otp/otp-screen';
 import { PasswordScreen } from './screens/password/password-screen';
+import { deviceSafetyAdvisory } from './screens/device-safety-advisory';
 import { EmulatorWarningScreen } from './screens/emulator_warning_screen/emulator-warning-screen';
 import { pinRoutingEntries } from './screens/pin-routes';
 import { RootWarningScreen } from './screens/root_warning_screen/root-warning-screen';
@@ -182,6 +183,7 @@ export class PersonalizationModule extends Module {
       errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
       debugTools,
       coordinator,
+      safetyAdvisory: deviceSafetyAdvisory(safetyCheck, router),
     });
     const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();
     const recovery = { router, authRepository, notificationService, errorHandlerDelegateFactory, authStore };

@@ -7,11 +7,10 @@ import type { IAuthorizationService } from '../../../../services/velt_local_auth
 import { getLog } from '../../../../frame/velt_log/log';
 import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
-import { runDeviceSafetyCheck, type SafetyCheckRepository } from '../../repositories/safety-check-repository';
+import type { SafetyCheckRepository } from '../../repositories/safety-check-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
-import { EmulatorWarningScreen } from '../emulator_warning_screen/emulator-warning-screen';
 import { rootRoute } from '../auth-routes';
-import { RootWarningScreen } from '../root_warning_screen/root-warning-screen';
+import { deviceSafetyAdvisory } from '../device-safety-advisory';
 import { type AuthorizationActions, AuthorizationViewModel } from './view_model/authorization-view-model';
 
 /** What the PIN screens need of the auth coordinator. */
@@ -78,11 +77,7 @@ export class AuthorizationViewModelBuilder implements ViewModelBuilder<Authoriza
       userLocked: (text) => router.push(rootRoute('error_user_locked', { errorMessage: text })),
       journal: () => signing.sendErrorMessageToSystemJournal('rest-front/v2', 'INFO', 'userAuthorized'),
       incorrectTime: () => router.push(rootRoute('error_incorrect_time_screen')),
-      safetyCheck: () =>
-        runDeviceSafetyCheck(this.services.safety, {
-          showEmulatorWarning: () => router.push(rootRoute(EmulatorWarningScreen.route)),
-          showRootWarning: () => router.push(rootRoute(RootWarningScreen.route)),
-        }),
+      safetyCheck: deviceSafetyAdvisory(this.services.safety, router),
     };
     return new AuthorizationViewModel(this.services.repository, this.services.biometrics, actions);
   }
