@@ -142,6 +142,8 @@ test.describe('the app', () => {
     await setHidden(page, true);
     await page.clock.runFor(4 * 60_000 + 59_000);
     await setHidden(page, false);
+    // The return has been handled once the app has noted it (0: resumed).
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.previous_lifecycle_event'))).toBe('0');
     await expect(page.locator('[data-screen="authorization_timeout_lock"]')).toHaveCount(0);
     await setHidden(page, true);
     await page.clock.runFor(5 * 60_000);
