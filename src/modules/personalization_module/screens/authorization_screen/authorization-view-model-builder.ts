@@ -1,7 +1,7 @@
 import { setLightStatusBar } from '../../../../platform/status_bar/status-bar-style';
 import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
 import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import type { INotificationService, ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
 import { type AppRouter, RoutingLayer } from '../../../../frame/routing/app-router';
 import type { IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
 import { getLog } from '../../../../frame/velt_log/log';
@@ -21,6 +21,14 @@ export interface PinCoordinator {
   /** The one logout path: the coordinator's session state, the stored session, every module told. */
   logout(): Promise<void>;
   returnToLogin(): void;
+}
+
+/**
+ * The unlock's error toast. The id carries the text: with one fixed id a second wrong PIN typed while
+ * the first toast is still up would lose its "attempts left" warning; the same text still shows once.
+ */
+export function authorizationErrorToast(text: string): ToastNotificationConfig {
+  return errorToast(`authorization_error:${text}`, text);
 }
 
 /** The incorrect-PIN sheet follows the login screen by this much, once that screen is in place. */
@@ -69,7 +77,7 @@ export class AuthorizationViewModelBuilder implements ViewModelBuilder<Authoriza
         await logout().catch((e) => getLog().e('Error logging out after wrong PINs', e));
         setTimeout(() => router.push(rootRoute('incorrect_pin_code')), INCORRECT_PIN_SHEET_DELAY_MS);
       },
-      showError: (text) => void this.services.notifications.showNotification(errorToast('authorization_error', text)),
+      showError: (text) => void this.services.notifications.showNotification(authorizationErrorToast(text)),
       developerTools: () => this.services.debugTools.openDebugTools(),
       forgot: () => router.push(rootRoute('forgot_pin_code_screen')),
       signingKeyExists: () => signing.signingKeyExists(),
