@@ -29,10 +29,23 @@ export interface FilePickerActions {
   readonly result: (result: FilePickResult | undefined) => void;
 }
 
-/** Every pick that ends, picked, cancelled or failed, closes the sheet with its result. */
+/**
+ * The first pick that ends, picked, cancelled or failed, closes the sheet with its result. A later one,
+ * or one that ends after the sheet was dismissed, is dropped: its close would pop the opener's page.
+ */
 export class FilePickerViewModel extends BaseViewModel<FilePickerViewState> implements IFilePickerViewModel {
+  private done = false;
+
   constructor(private readonly actions: FilePickerActions) {
     super({});
+  }
+
+  override onInit(): void {
+    this.done = false;
+  }
+
+  override onDispose(): void {
+    this.done = true;
   }
 
   private async pick(source: () => Promise<FilePickResult | undefined>): Promise<void> {
@@ -43,6 +56,8 @@ export class FilePickerViewModel extends BaseViewModel<FilePickerViewState> impl
       // Permission refusals and platform failures end in the empty result; nothing is shown.
       result = undefined;
     }
+    if (this.done) return;
+    this.done = true;
     this.actions.result(result);
   }
 
