@@ -9,9 +9,17 @@ import { RoutingLayer, routeMap, routingPath } from '../../frame/routing/routing
 import { linearToEaseOut } from './curves';
 import { FullscreenDialogRouteBuilder, dialogOffsets } from './fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from './modal-bottom-sheet-route';
+import { useWillPop } from './will-pop-scope';
 
 function Sheet({ name }: { name: string }): ReactElement {
   return <div data-testid={name}>{name}</div>;
+}
+
+let allowPop = false;
+
+function GuardedSheet(): ReactElement {
+  useWillPop(() => Promise.resolve(allowPop));
+  return <Sheet name="guarded" />;
 }
 
 function setup() {
@@ -20,6 +28,7 @@ function setup() {
     { path: '404', builder: () => <div /> },
     { path: 'home', builder: () => <div data-testid="home">home</div> },
     { path: 'sheet', builder: () => <Sheet name="sheet" />, routeBuilder: new ModalBottomSheetRouteBuilder() },
+    { path: 'guarded', builder: () => <GuardedSheet />, routeBuilder: new ModalBottomSheetRouteBuilder() },
     { path: 'fixed', builder: () => <Sheet name="fixed" />, routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
     { path: 'dialog', builder: () => <Sheet name="dialog" />, routeBuilder: new FullscreenDialogRouteBuilder(250, false) },
   ]);
@@ -43,6 +52,23 @@ describe('ModalBottomSheetRoute', () => {
     expect(screen.getByTestId('home').closest('.route-page')?.hasAttribute('data-hidden')).toBe(false);
     expect(screen.getByRole('dialog')).toBeTruthy();
     act(() => fireEvent.click(barrierOf('sheet')));
+    expect(await result).toBeUndefined();
+  });
+
+  it('a backdrop tap asks the screen\'s will-pop check first: a refusal keeps the sheet, an agreement closes it', async () => {
+    const router = setup();
+    allowPop = false;
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = router.pushWithResult(RoutingLayer.present, routingPath('guarded'));
+    });
+    let settled = false;
+    void result.then(() => (settled = true));
+    await act(async () => fireEvent.click(barrierOf('guarded')));
+    expect(settled).toBe(false);
+    expect(router.routerDelegate.state.items.length).toBe(2);
+    allowPop = true;
+    await act(async () => fireEvent.click(barrierOf('guarded')));
     expect(await result).toBeUndefined();
   });
 

@@ -103,6 +103,21 @@ function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExite
   // Only the current route closes itself; a covered or leaving one ignores the request.
   const closeIfCurrent = useRef(close);
   closeIfCurrent.current = isCurrent && !isExiting ? close : () => {};
+  // A backdrop tap asks the screen's will-pop check first, like a drag; taps during a check are ignored.
+  const barrierCheck = useRef(false);
+  const onBarrierTap = async () => {
+    if (!route.willPopRegistry.hasScopedWillPopCallback) {
+      closeIfCurrent.current();
+      return;
+    }
+    if (barrierCheck.current) return;
+    barrierCheck.current = true;
+    try {
+      if (await route.willPopRegistry.willPop()) closeIfCurrent.current();
+    } finally {
+      barrierCheck.current = false;
+    }
+  };
 
   return (
     <div className="kit-sheet-route" role="dialog" aria-modal="true" aria-label={routeLabel()} data-sheet-route={route.settings.name}>
@@ -110,7 +125,7 @@ function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExite
         className="kit-sheet-barrier"
         data-sheet-barrier=""
         style={{ backdropFilter: BLUR_FILTER, WebkitBackdropFilter: BLUR_FILTER }}
-        onClick={route.barrierDismissible ? () => closeIfCurrent.current() : undefined}
+        onClick={route.barrierDismissible ? () => void onBarrierTap() : undefined}
       >
         <div style={{ position: 'absolute', inset: 0, background: barrierColor(configuration.barrierStyle), opacity: easeCurve.transform(value) }} />
       </div>
