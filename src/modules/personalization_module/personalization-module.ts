@@ -218,7 +218,7 @@ export class PersonalizationModule extends Module {
       pin['pin_code_setup/create'],
       pin['pin_code_setup/repeat'],
       pin.biometric_setup,
-      page('signing_setup', new SigningSetupScreen()),
+      page('signing_setup', new SigningSetupScreen(notificationService)),
       pin.incorrect_pin_code,
       pin.forgot_pin_code_screen,
       page('error_missed_phonenumber_screen', new ErrorMissedPhonenumberScreen(backToLogin, debugTools)),

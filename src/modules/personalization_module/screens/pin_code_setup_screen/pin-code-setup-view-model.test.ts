@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../../../../frame/error_handling/base-error';
 import { DebugLogFilter, Log, setGlobalLog } from '../../../../frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
@@ -68,5 +69,22 @@ describe('PinCodeSetupViewModel', () => {
     vm.onTapBackspace();
     vm.onTapBackspace();
     expect(vm.state.enteredPinLength).toBe(0);
+  });
+
+  it.each([
+    ['its own text for a module error', new BaseError('auth_user_info_error', 'Пользователь не найден'), 'Пользователь не найден'],
+    ['the general text for any other failure', new TypeError('Failed to fetch'), 'Что-то пошло не так, попробуйте позже'],
+  ])('a next step that fails shows %s and lets the code be typed again', async (_name, failure, text) => {
+    const { vm, actions, saved, type } = make(PinCodeSetupStep.repeat, '1234');
+    actions.success.mockRejectedValueOnce(failure);
+    type('1234');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(actions.showError).toHaveBeenCalledWith(text);
+    expect(vm.keyboardController.locked).toBe(false);
+    expect(vm.state.enteredPinLength).toBe(0);
+    type('1234');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(saved).toEqual(['1234', '1234']);
+    expect(actions.success).toHaveBeenCalledTimes(2);
   });
 });

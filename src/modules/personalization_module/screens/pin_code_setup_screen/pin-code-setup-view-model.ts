@@ -1,6 +1,8 @@
 import { BaseViewModel } from '../../../../frame/app_core/screen';
+import { BaseError } from '../../../../frame/error_handling/base-error';
 import { getLog } from '../../../../frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { PinKeyboardController } from '../../widgets/pin_keyboard/pin-keyboard-controller';
 import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization_screen/view_model/authorization-view-model';
 
@@ -116,7 +118,19 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
     } catch (e) {
       getLog().d('Biometrics are not available', e);
     }
-    if (kind === AuthorizationType.none) await this.actions.success();
-    else this.actions.toBiometricSetup();
+    if (kind !== AuthorizationType.none) {
+      this.actions.toBiometricSetup();
+      return;
+    }
+    try {
+      await this.actions.success();
+    } catch (e) {
+      // The code is stored; typing it again tries the next step once more.
+      getLog().e('Error going on after the PIN setup', e);
+      this.actions.showError(e instanceof BaseError && e.message !== '' ? e.message : SOMETHING_WRONG_TEXT);
+      this.typed = '';
+      this.keyboardController.unlock();
+      this.update({ enteredPinLength: 0 });
+    }
   }
 }

@@ -1,21 +1,38 @@
 // Least form until the signing setup lands: it reports the setup done.
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
+import { BaseError } from '../../../../frame/error_handling/base-error';
+import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import { reportFailure } from '../../../../frame/error_handling/error-handler';
+import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
+import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { Button } from '../../widgets/module-button';
 import { LogoHeader } from '../../widgets/module-header';
 
 export class SigningSetupScreen implements Screen {
+  constructor(private readonly notifications?: Pick<INotificationService, 'showNotification'>) {}
+
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const onSuccess = typeof queryArgs.onSuccess === 'function' ? (queryArgs.onSuccess as () => Promise<void>) : async () => {};
+    // A failing next step (the user's data not loaded, say) is told, and the button can be tapped again.
+    const goOn = async () => {
+      try {
+        await onSuccess();
+      } catch (e) {
+        reportFailure('Going on after the signing setup failed', e);
+        const text = e instanceof BaseError && e.message !== '' ? e.message : SOMETHING_WRONG_TEXT;
+        void this.notifications?.showNotification(errorToast('signing_setup_error', text));
+      }
+    };
     return (
       <ColoredStatusBarScaffold
         header={<LogoHeader showBackButton={false} />}
         body={
           <div data-screen="signing_setup" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
             <h1 style={{ ...ModuleTextStyles.ubuntu18medium, textAlign: 'center' }}>Настройка подписи</h1>
-            <Button title="Продолжить" onTap={() => void Promise.resolve(onSuccess()).catch(() => {})} />
+            <Button title="Продолжить" onTap={() => void goOn()} />
           </div>
         }
       />
