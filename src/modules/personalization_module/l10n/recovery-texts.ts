@@ -1,5 +1,12 @@
+import { BaseError } from '../../../frame/error_handling/base-error';
+
 /** What the recovery and the password screens say when a step fails for no reason they can name. */
 export const SOMETHING_WRONG_TEXT = 'Что-то пошло не так, попробуйте позже';
+
+/** A module error's own text, else the general one. */
+export function failureText(e: unknown): string {
+  return e instanceof BaseError && e.message !== '' ? e.message : SOMETHING_WRONG_TEXT;
+}
 
 /** Besides the package's catalogue: the texts of the password recovery, the new-password screen and its rules, and the one-time-code screen. */
 export const RecoveryTexts = {

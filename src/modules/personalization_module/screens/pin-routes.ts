@@ -27,7 +27,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
   const userLocked = new ErrorUserLockedScreen(backToLogin, s.debugTools);
   const authorization = new AuthorizationScreen(s);
   const setup = new PinCodeSetupScreen(s.biometrics, s.coordinator, s.repository, s.router, s.notifications);
-  const biometricSetup = new BiometricSetupScreen(s.repository, s.coordinator, s.biometrics);
+  const biometricSetup = new BiometricSetupScreen(s.repository, s.coordinator, s.biometrics, s.notifications);
   const incorrect = new IncorrectPinCodeScreen(s.router);
   const forgot = new ForgotPinCodeScreen(backToLogin);
   const root = new RootWarningScreen(s.appSettings, s.router);

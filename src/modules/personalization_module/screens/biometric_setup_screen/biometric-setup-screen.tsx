@@ -1,5 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
+import { reportFailure } from '../../../../frame/error_handling/error-handler';
+import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
+import { failureText } from '../../l10n/recovery-texts';
 import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
 import { GreenButton, WhiteButton } from '../../../../ui_kit/buttons/button';
 import { AppStrings } from '../../../../ui_kit/res';
@@ -19,6 +23,7 @@ export class BiometricSetupViewModel extends BaseViewModel<BiometricSetupViewSta
     private readonly repository: Pick<IAuthorizationRepository, 'enableBiometrics'>,
     private readonly biometrics: IAuthorizationService,
     private readonly success: () => Promise<void>,
+    private readonly showError: (text: string) => void = () => {},
   ) {
     super({ biometricType: BiometricTypeReference.fingerprint });
   }
@@ -33,7 +38,7 @@ export class BiometricSetupViewModel extends BaseViewModel<BiometricSetupViewSta
   }
 
   onTapClose(): void {
-    void this.success();
+    void this.goOn();
   }
 
   async onTapConfirm(): Promise<void> {
@@ -43,7 +48,17 @@ export class BiometricSetupViewModel extends BaseViewModel<BiometricSetupViewSta
     } catch {
       return;
     }
-    await this.success();
+    await this.goOn();
+  }
+
+  /** A failing next step is told; the offer stays for another tap. */
+  private async goOn(): Promise<void> {
+    try {
+      await this.success();
+    } catch (e) {
+      reportFailure('Going on after the biometric setup failed', e);
+      this.showError(failureText(e));
+    }
   }
 }
 
@@ -53,10 +68,16 @@ export class BiometricSetupScreen implements Screen {
     private readonly repository: IAuthorizationRepository,
     private readonly coordinator: Pick<PinCoordinator, 'onAuthSuccess'>,
     private readonly biometrics: IAuthorizationService,
+    private readonly notifications?: Pick<INotificationService, 'showNotification'>,
   ) {}
 
   view(): ReactElement {
-    return <BiometricSetupView build={() => new BiometricSetupViewModel(this.repository, this.biometrics, () => this.coordinator.onAuthSuccess())} />;
+    return <BiometricSetupView build={() => new BiometricSetupViewModel(
+            this.repository,
+            this.biometrics,
+            () => this.coordinator.onAuthSuccess(),
+            (text) => void this.notifications?.showNotification(errorToast('biometric_setup_error', text)),
+          )} />;
   }
 }
 

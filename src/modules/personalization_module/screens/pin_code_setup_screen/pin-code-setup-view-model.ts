@@ -1,8 +1,7 @@
 import { BaseViewModel } from '../../../../frame/app_core/screen';
-import { BaseError } from '../../../../frame/error_handling/base-error';
 import { getLog } from '../../../../frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
-import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
+import { failureText } from '../../l10n/recovery-texts';
 import { PinKeyboardController } from '../../widgets/pin_keyboard/pin-keyboard-controller';
 import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization_screen/view_model/authorization-view-model';
 
@@ -127,7 +126,7 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
     } catch (e) {
       // The code is stored; typing it again tries the next step once more.
       getLog().e('Error going on after the PIN setup', e);
-      this.actions.showError(e instanceof BaseError && e.message !== '' ? e.message : SOMETHING_WRONG_TEXT);
+      this.actions.showError(failureText(e));
       this.typed = '';
       this.keyboardController.unlock();
       this.update({ enteredPinLength: 0 });

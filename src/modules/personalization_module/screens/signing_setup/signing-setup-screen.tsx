@@ -1,11 +1,10 @@
 // Least form until the signing setup lands: it reports the setup done.
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import { BaseError } from '../../../../frame/error_handling/base-error';
 import type { INotificationService } from '../../../../frame/notifications/notification-service';
 import { reportFailure } from '../../../../frame/error_handling/error-handler';
 import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
-import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
+import { failureText } from '../../l10n/recovery-texts';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { Button } from '../../widgets/module-button';
@@ -22,8 +21,7 @@ export class SigningSetupScreen implements Screen {
         await onSuccess();
       } catch (e) {
         reportFailure('Going on after the signing setup failed', e);
-        const text = e instanceof BaseError && e.message !== '' ? e.message : SOMETHING_WRONG_TEXT;
-        void this.notifications?.showNotification(errorToast('signing_setup_error', text));
+        void this.notifications?.showNotification(errorToast('signing_setup_error', failureText(e)));
       }
     };
     return (
