@@ -4,11 +4,11 @@ import { DebugLogFilter, Log, setGlobalLog } from '../../../../frame/velt_log/lo
 import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
 
-function make(step: PinCodeSetupStep, firstPin?: string, kind = AuthorizationType.none) {
+function make(step: PinCodeSetupStep, firstPin?: string, kind = AuthorizationType.none, store?: (pin: string) => Promise<void>) {
   const saved: string[] = [];
   const actions = { toRepeat: vi.fn(), toCreate: vi.fn(), toBiometricSetup: vi.fn(), success: vi.fn(async () => {}), showError: vi.fn() };
   const biometrics: IAuthorizationService = { getAvailableAuthType: async () => kind, authorize: async () => true, initLocalizations: () => {} };
-  const vm = new PinCodeSetupViewModel(step, firstPin, { savePinCode: async (p) => void saved.push(p) }, biometrics, actions);
+  const vm = new PinCodeSetupViewModel(step, firstPin, { savePinCode: store ?? (async (p) => void saved.push(p)) }, biometrics, actions);
   const type = (digits: string) => {
     for (const d of digits) vm.onPinCodeInput(d);
   };
@@ -86,5 +86,18 @@ describe('PinCodeSetupViewModel', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(saved).toEqual(['1234', '1234']);
     expect(actions.success).toHaveBeenCalledTimes(2);
+  });
+
+  it('a code that cannot be stored is told and can be typed again', async () => {
+    const store = vi.fn<(pin: string) => Promise<void>>().mockRejectedValueOnce(new Error('quota')).mockResolvedValue(undefined);
+    const { vm, actions, type } = make(PinCodeSetupStep.repeat, '1234', AuthorizationType.none, store);
+    type('1234');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(actions.showError).toHaveBeenCalledWith('Что-то пошло не так, попробуйте позже');
+    expect(actions.success).not.toHaveBeenCalled();
+    expect(vm.keyboardController.locked).toBe(false);
+    type('1234');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(actions.success).toHaveBeenCalledTimes(1);
   });
 });

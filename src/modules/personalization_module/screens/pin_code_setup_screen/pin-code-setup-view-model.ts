@@ -105,9 +105,22 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
       return;
     }
     this.keyboardController.lock();
-    // A failing write leaves the keypad locked; "Выбрать другой пин-код" still leads back.
-    await this.repository.savePinCode(pin);
+    try {
+      await this.repository.savePinCode(pin);
+    } catch (e) {
+      this.retryAfter('Error storing the PIN code', e);
+      return;
+    }
     this.later(PIN_STEP_DELAY_MS, () => void this.next());
+  }
+
+  /** Tells the failure and empties the pad, so that typing the code again tries once more. */
+  private retryAfter(what: string, e: unknown): void {
+    getLog().e(what, e);
+    this.actions.showError(failureText(e));
+    this.typed = '';
+    this.keyboardController.unlock();
+    this.update({ enteredPinLength: 0 });
   }
 
   private async next(): Promise<void> {
@@ -124,12 +137,7 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
     try {
       await this.actions.success();
     } catch (e) {
-      // The code is stored; typing it again tries the next step once more.
-      getLog().e('Error going on after the PIN setup', e);
-      this.actions.showError(failureText(e));
-      this.typed = '';
-      this.keyboardController.unlock();
-      this.update({ enteredPinLength: 0 });
+      this.retryAfter('Error going on after the PIN setup', e);
     }
   }
 }
