@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningStand, startStand } from '../../../stand/server';
+import { describe, expect, it } from 'vitest';
+import { standSuite } from '../../../stand/vitest-stand';
 import type { DocumentsPlatform, FileOpenResult } from '../../platform/files/documents-platform';
 import { FileOpenResultType } from '../../platform/files/documents-platform';
-import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
 import { NetworkClient, type RequestOptions } from '../network/network-client';
 import { FileDownloader, FileDownloadException, FileOpenException } from './file-downloader';
 
@@ -22,19 +21,11 @@ class MemoryDocuments implements DocumentsPlatform {
   }
 }
 
-let stand: RunningStand;
-const transport = new NodeHttpTransport();
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await transport.close();
-  await stand.close();
-});
+const suite = standSuite();
+const { transport } = suite;
 
 function downloader() {
-  const client = NetworkClient.api(`${stand.url}/qx7_new/rest-front/v2`, { transport });
+  const client = NetworkClient.api(`${suite.stand.url}/qx7_new/rest-front/v2`, { transport });
   const seen: RequestOptions[] = [];
   client.interceptors.push({
     onRequest: (options, handler) => {

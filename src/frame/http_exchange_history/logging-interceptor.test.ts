@@ -1,24 +1,15 @@
 // The request log on the real client against the stand, over the Node transport.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningStand, startStand } from '../../../stand/server';
-import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
+import { describe, expect, it } from 'vitest';
+import { standSuite } from '../../../stand/vitest-stand';
 import { StaticConnectivity } from '../network/connectivity';
 import { type Interceptor, NetworkClient, Request, RequestMethod } from '../network/network-client';
 import { type ExchangeMap, type HttpExchange, HttpExchangeService } from './http-exchange-service';
 import { LoggingInterceptor, START_TIME_EXTRA } from './logging-interceptor';
 
-let stand: RunningStand;
-const transport = new NodeHttpTransport();
+const suite = standSuite();
+const { transport } = suite;
 
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await transport.close();
-  await stand.close();
-});
-
-function logged(url = stand.url, connectivity = new StaticConnectivity()) {
+function logged(url = suite.stand.url, connectivity = new StaticConnectivity()) {
   let now = 1_000_000;
   const store = new HttpExchangeService(() => now + 2500);
   const client = NetworkClient.api(url, { transport, connectivity });
@@ -46,7 +37,7 @@ describe('LoggingInterceptor', () => {
     const { client, exchanges } = logged();
     const response = await make(client, RequestMethod.post, '/echo/request', { login: 'u', password: 'p' });
     const [e] = exchanges();
-    expect(e.request).toMatchObject({ url: `${stand.url}/echo/request`, method: 'POST', data: { login: 'u', password: 'p' }, startTime: 1_001_000 });
+    expect(e.request).toMatchObject({ url: `${suite.stand.url}/echo/request`, method: 'POST', data: { login: 'u', password: 'p' }, startTime: 1_001_000 });
     expect(e.request.headers.Authorization).toBe('Bearer secret-token');
     expect(e.response).toMatchObject({ statusCode: 200, errorMessage: undefined, data: response.data });
     expect(e.response!.headers['content-type']).toEqual(['application/json; charset=utf-8']);
@@ -70,7 +61,7 @@ describe('LoggingInterceptor', () => {
   });
 
   it('records nothing when the device is offline, since nothing is sent', async () => {
-    const { client, exchanges } = logged(stand.url, new StaticConnectivity(false));
+    const { client, exchanges } = logged(suite.stand.url, new StaticConnectivity(false));
     await expect(make(client, RequestMethod.get, '/echo/request')).rejects.toThrow();
     expect(exchanges()).toEqual([]);
   });
