@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { aliases } from './config/aliases.ts';
 import { loadSettings } from './config/settings.ts';
 
 const settings = loadSettings();
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),
   },
