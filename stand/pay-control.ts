@@ -25,6 +25,8 @@ export interface IssuedKey {
   readonly deviceName: string;
   readonly fingerprint: string;
   readonly activationCode: string;
+  /** On the stand's clock; a key past it signs nothing. */
+  readonly expiresAt: number;
 }
 
 interface PayControlState {
@@ -71,10 +73,11 @@ export async function issueKey(
     deviceName,
     fingerprint,
     activationCode,
+    expiresAt: ctx.now() + s.keyValidityDays * 86_400_000,
   };
   state.keys.set(key.payControlUserId, key);
   state.lastActivationCode = activationCode;
-  const expirationDate = dotDate(ctx.now() + s.keyValidityDays * 86_400_000);
+  const expirationDate = dotDate(key.expiresAt);
   const keyData = await sealKeyData(
     { keyId: key.keyId, userId: key.payControlUserId, expirationDate },
     new Uint8Array(key.secret),
@@ -88,13 +91,30 @@ function hmacHex(secret: Buffer, text: string): Buffer {
   return Buffer.from(createHmac('sha256', secret).update(text, 'utf8').digest('hex'), 'utf8');
 }
 
-/** A code over `text`, made with the key alone or with the fingerprint the device registered. */
-export function confirmationCodeMatches(key: IssuedKey, text: string, code: unknown): boolean {
+function sameInConstantTime(expected: Buffer, code: unknown): boolean {
   if (typeof code !== 'string') return false;
   const given = Buffer.from(code, 'utf8');
-  return [hmacHex(key.secret, text), hmacHex(key.secret, `${key.fingerprint}\n${text}`)].some(
-    (expected) => expected.length === given.length && timingSafeEqual(expected, given),
-  );
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+/** A code over `text`, made with the key alone or with the fingerprint the device registered. */
+export function confirmationCodeMatches(key: IssuedKey, text: string, code: unknown): boolean {
+  return [hmacHex(key.secret, text), hmacHex(key.secret, `${key.fingerprint}\n${text}`)].some((expected) => sameInConstantTime(expected, code));
+}
+
+export const SIGNING_CODE_REFUSED = 'Неверный код подтверждения';
+
+/**
+ * The one check of a document's confirmation code, for every signing endpoint: the lower-case hex
+ * HMAC-SHA-256 of the exact text (UTF-8) under the key last issued to the user, without the
+ * fingerprint, while the key is valid. Gives the key; refuses with 400 otherwise.
+ */
+export function verifySigningCode(ctx: StandContext, user: { readonly userId: number }, text: unknown, code: unknown): IssuedKey {
+  const key = payControlState(ctx.bank).keys.get(payControlUserIdOf(user.userId));
+  const valid =
+    key !== undefined && typeof text === 'string' && ctx.now() <= key.expiresAt && sameInConstantTime(hmacHex(key.secret, text), code);
+  if (!valid) throw new HttpError(400, [SIGNING_CODE_REFUSED]);
+  return key;
 }
 
 /** The client session id the bank expects for a key login. */

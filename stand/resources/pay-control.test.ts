@@ -154,3 +154,53 @@ describe('ended sessions and the journal', () => {
     expect((await api('/journalize/message', body, { authorization: `Bearer ${s.jwt}` })).status).toBe(400);
   });
 });
+
+describe('the document-code check behind POST /test-signing/sign', () => {
+  const TEXT = 'Платёжное поручение № 17 от 26.12.2026\n«ООО Ромашка», сумма 1 000,00';
+  type Holder = Awaited<ReturnType<typeof keyHolder>>;
+  const code = (h: Holder, text: string, deviceFingerprint?: string) =>
+    h.plugin.calculateConfirmationCode(8, h.info.keyId, 'St0ring1', text, deviceFingerprint === undefined ? {} : { deviceFingerprint });
+
+  it('accepts the code over the exact text made with the key, and lists it', async () => {
+    const { jwt } = await passwordLogin();
+    const holder = await keyHolder(jwt);
+    const r = await api('/test-signing/sign', { transactionData: TEXT, confirmationCode: await code(holder, TEXT) }, { authorization: `Bearer ${jwt}` });
+    expect(r).toMatchObject({ status: 200, body: { signed: true } });
+    expect(await control('/test-signing')).toMatchObject({ accepted: [{ login: 'ivanov', transactionData: TEXT }], refused: [] });
+  });
+
+  it.each<[string, (h: Holder, jwt: string) => Promise<Record<string, unknown>>]>([
+    ['a code over another text', async (h) => ({ transactionData: TEXT, confirmationCode: await code(h, `${TEXT} `) })],
+    ['a code in upper case', async (h) => ({ transactionData: TEXT, confirmationCode: (await code(h, TEXT)).toUpperCase() })],
+    ['the fingerprint form', async (h) => ({ transactionData: TEXT, confirmationCode: await code(h, TEXT, (await h.plugin.getDeviceFingerprint(8)) as string) })],
+    [
+      'a key replaced by a new registration',
+      async (h, jwt) => {
+        const body = { transactionData: TEXT, confirmationCode: await code(h, TEXT) };
+        await keyHolder(jwt);
+        return body;
+      },
+    ],
+    [
+      'a key past its expiry',
+      async (h) => {
+        await control('/clock', { advanceMs: 366 * 86_400_000 });
+        return { transactionData: TEXT, confirmationCode: await code(h, TEXT) };
+      },
+    ],
+    ['no text', async (h) => ({ confirmationCode: await code(h, TEXT) })],
+  ])('refuses %s', async (_, body) => {
+    const { jwt } = await passwordLogin();
+    const holder = await keyHolder(jwt);
+    const sent = await body(holder, jwt);
+    // A fresh session of the same user (the clock may have outrun the first token); the key is the user's.
+    const { jwt: token } = await passwordLogin();
+    const r = await api('/test-signing/sign', sent, { authorization: `Bearer ${token}` });
+    expect(r).toMatchObject({ status: 400, body: { errors: ['Неверный код подтверждения'] } });
+    expect(await control('/test-signing')).toMatchObject({ accepted: [], refused: [{ login: 'ivanov' }] });
+  });
+
+  it('needs a session', async () => {
+    expect((await api('/test-signing/sign', { transactionData: TEXT, confirmationCode: '00' })).status).toBe(401);
+  });
+});
