@@ -104,7 +104,7 @@ test.describe('password recovery and the forced change', () => {
     await go.tap();
     await expect(page.locator('[data-toast]')).toHaveText('ИНН должен содержать от 10 до 12 цифр');
     await recovery.getByLabel('Фамилия').fill('Петров');
-    await recovery.getByLabel('ИНН').fill('7701234567');
+    await recovery.getByLabel('ИНН').fill('7701234560');
     await go.tap();
     await expect(page.locator('[data-toast]').filter({ hasText: 'Пользователь с указанными данными не найден' })).toBeVisible();
     await recovery.getByLabel('Фамилия').fill('Сидоров');

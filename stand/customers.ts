@@ -24,6 +24,8 @@ export interface FixtureUser {
   readonly clients: readonly { readonly id: number; readonly userCompetency?: string }[];
   readonly activeClientId: number;
   readonly unreadMenuList: readonly unknown[];
+  /** Notices asking the client to update its company details (GET /users/notifications). */
+  readonly notifications?: readonly Record<string, unknown>[];
 }
 
 export interface FixtureClient {

@@ -32,7 +32,8 @@ const api: Route[] = [
       const user = userOf(ctx.bank, session);
       const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
       if (!client) return errorReply(404, 'Активная организация не выбрана');
-      return { body: activeClientView(user, client, session.activeClientId) };
+      // This answer always says whether financial monitoring blocks the client.
+      return { body: { ...activeClientView(user, client, session.activeClientId), isClientBlockedSFM: client.isClientBlockedSFM === true } };
     },
   },
   {

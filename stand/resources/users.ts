@@ -1,4 +1,4 @@
-// The current user and the user's roles.
+// The current user, the user's notices (requests to update the company's details) and roles.
 import { userClient, userOf } from '../customers';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -14,6 +14,11 @@ const family: ResourceFamily = {
         const { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } = user;
         return { body: { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } };
       },
+    },
+    {
+      method: 'GET',
+      pattern: '/users/notifications',
+      handler: (req, ctx) => ({ body: userOf(ctx.bank, requireSession(req, ctx)).notifications ?? [] }),
     },
     {
       method: 'GET',

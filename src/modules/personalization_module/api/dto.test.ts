@@ -53,9 +53,9 @@ describe('login answer', () => {
 
 describe('password and one-time-code bodies and answers', () => {
   it('encodes the recovery login and both passwords, and sends the one-time code as typed', () => {
-    expect(RecoveryPasswordRequestMapper.mapEntityToDto({ login: 'abc', inn: '7701234567', surname: 'Иванов' })).toEqual({
+    expect(RecoveryPasswordRequestMapper.mapEntityToDto({ login: 'abc', inn: '7701234560', surname: 'Иванов' })).toEqual({
       login: 'YQBiAGMA',
-      inn: '7701234567',
+      inn: '7701234560',
       surname: 'Иванов',
     });
     expect(PasswordsRequestMapper.mapEntityToDto({ oldPassword: 'a', newPassword: 'abc' })).toEqual({ oldPassword: 'YQA=', newPassword: 'YQBiAGMA' });

@@ -179,7 +179,7 @@ describe('forced password change', () => {
   it('recovers a forgotten password with a temporary one sent by SMS', async () => {
     const a = app();
     a.authStore.updateLogin('ivanov');
-    a.authStore.updateInn('7701234567');
+    a.authStore.updateInn('7701234560');
     a.authStore.updateSurname('Смирнов');
     expect((await failure(a.auth.recoveryPassword())).message).toBe('Пользователь с указанными данными не найден');
 

@@ -139,7 +139,7 @@ describe('one-time code errors', () => {
 
 it('recovery errors name the recovery, with the server text or the fixed one', async () => {
   store.updateLogin('ivanov');
-  store.updateInn('7701234567');
+  store.updateInn('7701234560');
   expect(await repo.recoveryPassword()).toBe(false);
   store.updateSurname('Иванов');
   api.recoveryPassword = vi.fn().mockRejectedValue(new NotFoundException({ errors: ['Не найден'] }));

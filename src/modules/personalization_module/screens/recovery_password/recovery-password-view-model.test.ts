@@ -28,7 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the recovery screen', () => {
   it.each([
     ['', '', false],
-    ['7701234567', '', false],
+    ['7701234560', '', false],
     ['', 'Сидоров', false],
     ['7', 'С', true],
   ])('INN %j and surname %j: button active %s', (inn, surname, active) => {
@@ -46,7 +46,7 @@ describe('the recovery screen', () => {
     expect(vm.state.isLoading).toBe(false);
   });
 
-  it.each(['7701234567', '77012345678', '770123456789'])('an INN of %s is sent with the surname, then the confirmation opens', async (inn) => {
+  it.each(['7701234560', '77012345678', '770123456789'])('an INN of %s is sent with the surname, then the confirmation opens', async (inn) => {
     const { vm, actions, stored } = setUp();
     vm.tapContinueButton(inn, 'Сидоров');
     expect(vm.state).toMatchObject({ inn, surname: 'Сидоров', isLoading: true });
@@ -58,7 +58,7 @@ describe('the recovery screen', () => {
 
   it('a refusal shows the bank text and the user stays', async () => {
     const { vm, actions, toasts } = setUp(async () => Promise.reject(new AuthError('auth_recovery_pass_error', 'Пользователь с указанными данными не найден')));
-    vm.tapContinueButton('7701234567', 'Петров');
+    vm.tapContinueButton('7701234560', 'Петров');
     await flush();
     expect(toasts.texts).toEqual(['Пользователь с указанными данными не найден']);
     expect(actions.openConfirmation).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('the recovery screen', () => {
 
   it('missing data leaves the user on the screen', async () => {
     const { vm, actions } = setUp(async () => false);
-    vm.tapContinueButton('7701234567', 'Петров');
+    vm.tapContinueButton('7701234560', 'Петров');
     await flush();
     expect(actions.openConfirmation).not.toHaveBeenCalled();
   });
