@@ -35,8 +35,10 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   ],
   control: {
     '/client-settings': (bank, input: { clientId?: number } & Partial<Record<ClientSwitch, boolean>>) => {
+      const all = switches(bank);
       const key = String(input.clientId);
-      const entry = (switches(bank)[key] ??= {});
+      all[key] ??= {};
+      const entry = all[key];
       for (const name of ['operations', 'banners'] as const) if (typeof input[name] === 'boolean') entry[name] = input[name];
       return { clientId: input.clientId, operations: entry.operations === true, banners: entry.banners === true };
     },
