@@ -16,6 +16,20 @@ module.exports = {
       to: { path: '^src/modules/' },
     },
     {
+      name: 'relative-import-leaves-module',
+      severity: 'error',
+      comment: 'A relative import stays inside its module; other top folders are reached through an alias.',
+      from: { path: '^src/modules/([^/]+)/' },
+      to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: '^src/modules/$1/' },
+    },
+    {
+      name: 'relative-import-leaves-top-folder',
+      severity: 'error',
+      comment: 'A relative import stays inside its top folder; others are reached through @frame, @ui-kit, @services, @platform.',
+      from: { path: '^(src/(?:frame|ui_kit|services|platform|app|testing)|stand|e2e|web|bench)/' },
+      to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^$1/', '^config/', '^src/app\\.css$', '^web/server\\.ts$'] },
+    },
+    {
       name: 'app-imports-test-or-stand',
       severity: 'error',
       from: { path: '^src/' },

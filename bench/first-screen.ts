@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { startStand } from '../stand/server';
+import { startStand } from '@stand/server';
 import { startWebServer } from '../web/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

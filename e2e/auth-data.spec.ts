@@ -1,4 +1,4 @@
-import { USER_LOCKED } from '../stand/resources/auth';
+import { USER_LOCKED } from '@stand/resources/auth';
 import { expect, openMount, test } from './support/fixtures';
 
 async function road(page: import('@playwright/test').Page, env: Parameters<typeof openMount>[1], login: string, password: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSettings } from '../config/settings';
-import { SECRET_MASK } from '../src/frame/http_exchange_history/mask-secrets';
+import { SECRET_MASK } from '@frame/http_exchange_history/mask-secrets';
 import { expect, openMount, test } from './support/fixtures';
 
 // The access PIN is the build's setting, never written here.

@@ -28,7 +28,7 @@ function check(label, cmd, args) {
 
 check('types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['biome', 'lint', '.']);
-check('import boundaries', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+check('import boundaries', 'npx', ['depcruise', 'src', 'e2e', 'stand', 'web', 'bench', '--config', '.dependency-cruiser.cjs']);
 
 const vitestJson = `${out}/vitest.json`;
 const unitOk = run('unit and integration', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);

@@ -2,9 +2,9 @@ import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import './app.css';
-import { AppConfig, ApplicationStore } from './frame/app_core/app-config';
-import { runApplication } from './frame/startup/run-application';
-import { ensureResConfig } from './ui_kit/res';
+import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
+import { runApplication } from '@frame/startup/run-application';
+import { ensureResConfig } from '@ui-kit/res';
 
 AppConfig.selectedStore = ApplicationStore.googlePlay;
 ensureResConfig();

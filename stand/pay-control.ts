@@ -1,9 +1,9 @@
 // The bank's side of the PayControl key generation on the stand: issuing a key for a registered
 // device (sealed under the activation code it "sends"), and checking a login made with that key.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { sealKeyData } from '../src/platform/pay_control_v2/key-data-format';
-import { gostHashHex } from '../src/services/gost_hash/gost-hash';
-import { gostSBoxByName } from '../src/services/gost_hash/gost-sbox';
+import { sealKeyData } from '@platform/pay_control_v2/key-data-format';
+import { gostHashHex } from '@services/gost_hash/gost-hash';
+import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
 import type { Bank } from './bank';
 import { HttpError, type StandContext } from './http';
 

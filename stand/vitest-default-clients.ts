@@ -2,9 +2,9 @@
 // their own refresh client): the stand suite, a quiet log, the suite's transport as every client's
 // default, and a fresh bank after each test.
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { StaticConnectivity } from '../src/frame/network/connectivity';
-import { setDefaultConnectivity, setDefaultHttpTransport } from '../src/frame/network/network-client';
-import { DebugLogFilter, Log, setGlobalLog } from '../src/frame/velt_log/log';
+import { StaticConnectivity } from '@frame/network/connectivity';
+import { setDefaultConnectivity, setDefaultHttpTransport } from '@frame/network/network-client';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { standSuite } from './vitest-stand';
 
 export function defaultClientsStandSuite() {

@@ -1,7 +1,7 @@
 // For Vitest suites that run the real client against the real stand: one stand and one Node
 // transport per suite, faults and recorded requests cleared after each test.
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { NodeHttpTransport, type NodeHttpTransportOptions } from '../src/platform/transport/node-http-transport';
+import { NodeHttpTransport, type NodeHttpTransportOptions } from '@platform/transport/node-http-transport';
 import { type RunningStand, type StandOptions, startStand } from './server';
 import { makeTestCertificates, type TestCertificates } from './test-certificates';
 

@@ -4,20 +4,20 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type RunningStand, startStand } from '../stand/server';
-import { startTunnel } from '../stand/test-proxy';
-import { failureOf, secureStandSuite } from '../stand/vitest-stand';
-import { StaticConnectivity } from '../src/frame/network/connectivity';
+import { type RunningStand, startStand } from '@stand/server';
+import { startTunnel } from '@stand/test-proxy';
+import { failureOf, secureStandSuite } from '@stand/vitest-stand';
+import { StaticConnectivity } from '@frame/network/connectivity';
 import {
   InternalServerException,
   NoInternetConnectionException,
   RequestCancelException,
   RequestUnexpectedException,
   type ResponseException,
-} from '../src/frame/network/network-exceptions';
-import { NetworkClient, Request, RequestCanceler, RequestMethod } from '../src/frame/network/network-client';
-import { RelayHttpTransport } from '../src/platform/transport/relay-http-transport';
-import { RELAY_HEADERS, RELAY_TARGET } from '../src/platform/transport/relay-protocol';
+} from '@frame/network/network-exceptions';
+import { NetworkClient, Request, RequestCanceler, RequestMethod } from '@frame/network/network-client';
+import { RelayHttpTransport } from '@platform/transport/relay-http-transport';
+import { RELAY_HEADERS, RELAY_TARGET } from '@platform/transport/relay-protocol';
 import { type RunningWebServer, startWebServer } from './server';
 
 const root = mkdtempSync(join(tmpdir(), 'velt-web-'));

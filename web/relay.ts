@@ -3,9 +3,9 @@
 // started with (for targets on the page's own origin) and to the configured origins: it is no open
 // proxy. It keeps no cookie jar: cookies travel only as the app's own headers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ConnectionConfig, HttpTransport, TransportRequest } from '../src/frame/network/http-transport';
-import { TransportError } from '../src/frame/network/http-transport';
-import { NodeHttpTransport } from '../src/platform/transport/node-http-transport';
+import type { ConnectionConfig, HttpTransport, TransportRequest } from '@frame/network/http-transport';
+import { TransportError } from '@frame/network/http-transport';
+import { NodeHttpTransport } from '@platform/transport/node-http-transport';
 import {
   decodeRelayValue,
   encodeRelayValue,
@@ -19,7 +19,7 @@ import {
   RELAY_TARGET,
   RELAY_TIMEOUTS,
   type RelayFailure,
-} from '../src/platform/transport/relay-protocol';
+} from '@platform/transport/relay-protocol';
 
 export { RELAY_FAILURE, RELAY_HEADERS, RELAY_PATH, RELAY_SET_COOKIE, RELAY_TARGET };
 

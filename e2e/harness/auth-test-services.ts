@@ -1,17 +1,17 @@
 // The auth data layer built over the harness's container, as the personalisation module builds it.
-import type { IDiContainer } from '../../src/frame/velt_di/di-container';
-import { AuthApi } from '../../src/modules/personalization_module/api/auth-api';
-import { DictApi } from '../../src/modules/personalization_module/api/dict-api';
-import { PersonalAreaApi } from '../../src/modules/personalization_module/api/personal-area-api';
-import { AuthRepository } from '../../src/modules/personalization_module/repositories/auth-repository';
-import { AuthorizationRepository } from '../../src/modules/personalization_module/repositories/authorization-repository';
-import { GlobalSettingsRepository } from '../../src/modules/personalization_module/repositories/global-settings-repository';
-import { LocalStorageRepository } from '../../src/modules/personalization_module/repositories/local-storage-repository';
-import { PersonalAreaRepository } from '../../src/modules/personalization_module/repositories/personal-area-repository';
-import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '../../src/modules/personalization_module/store/auth-method-store';
-import { AuthStore } from '../../src/modules/personalization_module/store/auth-store';
-import { PersonalAreaStore } from '../../src/modules/personalization_module/store/personal-area-store';
-import { sessionTestInterceptor } from '../../src/modules/personalization_module/testing/session-test-interceptor';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { AuthApi } from '@modules/personalization_module/api/auth-api';
+import { DictApi } from '@modules/personalization_module/api/dict-api';
+import { PersonalAreaApi } from '@modules/personalization_module/api/personal-area-api';
+import { AuthRepository } from '@modules/personalization_module/repositories/auth-repository';
+import { AuthorizationRepository } from '@modules/personalization_module/repositories/authorization-repository';
+import { GlobalSettingsRepository } from '@modules/personalization_module/repositories/global-settings-repository';
+import { LocalStorageRepository } from '@modules/personalization_module/repositories/local-storage-repository';
+import { PersonalAreaRepository } from '@modules/personalization_module/repositories/personal-area-repository';
+import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '@modules/personalization_module/store/auth-method-store';
+import { AuthStore } from '@modules/personalization_module/store/auth-store';
+import { PersonalAreaStore } from '@modules/personalization_module/store/personal-area-store';
+import { sessionTestInterceptor } from '@modules/personalization_module/testing/session-test-interceptor';
 
 export function authTestServices(container: IDiContainer) {
   const provider = container.getNetworkClientProvider();

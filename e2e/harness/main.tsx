@@ -1,13 +1,13 @@
 // Mounts one screen or view of the app (?mount=<name>) with the frame's services started as the app starts them.
 import '../../src/app.css';
 import { createRoot } from 'react-dom/client';
-import { AppConfig, ApplicationStore } from '../../src/frame/app_core/app-config';
-import { Modules } from '../../src/frame/startup/modules';
-import { Startup } from '../../src/frame/startup/startup';
-import { PersonalizationConfig } from '../../src/modules/personalization_module/personalization-config';
-import { SUCCESS_AUTH_ROUTE } from '../../src/frame/startup/run-application';
-import { AppLocalizations, ensureResConfig } from '../../src/ui_kit/res';
-import { OverlayWidget } from '../../src/frame/notifications/overlay-widget';
+import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
+import { Modules } from '@frame/startup/modules';
+import { Startup } from '@frame/startup/startup';
+import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
+import { SUCCESS_AUTH_ROUTE } from '@frame/startup/run-application';
+import { AppLocalizations, ensureResConfig } from '@ui-kit/res';
+import { OverlayWidget } from '@frame/notifications/overlay-widget';
 import type { Mount } from './mount';
 
 const mounts = import.meta.glob<{ default: Mount }>('./mounts/*.tsx');

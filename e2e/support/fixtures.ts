@@ -1,7 +1,7 @@
 // Each test gets its own stand and its own web servers (the app and the harness, each with the relay) on free ports.
 import { resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
-import { type RunningStand, startStand } from '../../stand/server';
+import { type RunningStand, startStand } from '@stand/server';
 import { type RunningWebServer, startWebServer } from '../../web/server';
 
 export interface StandControl {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, StorageService } from '../../src/frame/velt_storage_service/storage-service';
-import { PayControlV2Web } from '../../src/platform/pay_control_v2/pay-control-v2-web';
-import { gostHashHex } from '../../src/services/gost_hash/gost-hash';
-import { GostSBoxes } from '../../src/services/gost_hash/gost-sbox';
-import { PayControlV2Plugin } from '../../src/services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
+import { PayControlV2Web } from '@platform/pay_control_v2/pay-control-v2-web';
+import { gostHashHex } from '@services/gost_hash/gost-hash';
+import { GostSBoxes } from '@services/gost_hash/gost-sbox';
+import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { API_ROOT } from '../http';
 import { type RunningStand, startStand } from '../server';
 import { AUTHORITY_EXPIRED } from '../sessions';

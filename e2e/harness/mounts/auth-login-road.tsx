@@ -1,8 +1,8 @@
 // Runs the login road of the auth data layer in the browser: the app's api client (through the
 // relay), the app's storage, and the login and password given as parameters.
 import { useState } from 'react';
-import type { IDiContainer } from '../../../src/frame/velt_di/di-container';
-import { runLoginRoad } from '../../../src/modules/personalization_module/repositories/login-road';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { runLoginRoad } from '@modules/personalization_module/repositories/login-road';
 import { authTestServices } from '../auth-test-services';
 import type { Mount } from '../mount';
 

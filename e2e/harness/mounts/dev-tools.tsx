@@ -1,9 +1,9 @@
 // A screen with a logo that opens the developer tools after ten quick taps, and a button that makes
 // a real authorised-looking request through the site client (the relay in a browser).
 import { type ReactElement, useState } from 'react';
-import type { IDebugToolsService } from '../../../src/frame/debug_tools/debug-tools-service';
-import { type NetworkClientProvider, Request, RequestMethod } from '../../../src/frame/network/network-client';
-import { MultiTapGestureDetector } from '../../../src/ui_kit/multi_tap/multi-tap-gesture-detector';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
+import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
 import type { Mount } from '../mount';
 
 function DevToolsProbe({ tools, provider, token }: { tools: IDebugToolsService; provider: NetworkClientProvider; token: string }): ReactElement {

@@ -2,10 +2,10 @@
 // prints every parameter map it reports. ?cut=<name> picks the caller's units and chips; ?accounts=<JSON> stores
 // the "accounts" key first. window.__filtersTile.sendEvent passes an event to the tile.
 import { type ReactElement, useMemo, useState } from 'react';
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { routeMap } from '../../../src/frame/routing/routing-path';
-import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
-import type { IDiContainer } from '../../../src/frame/velt_di/di-container';
+import { DboApplication } from '@frame/application/dbo-application';
+import { routeMap } from '@frame/routing/routing-path';
+import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
+import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { Mount } from '../mount';
 
 const CUTS: Record<string, Record<string, unknown>> = {

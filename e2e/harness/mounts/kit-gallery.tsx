@@ -1,15 +1,15 @@
 // The kit's static views side by side, for looking at them in a browser.
 import type { Mount } from '../mount';
-import { GreenButton, PaleGreenButton, WhiteButton } from '../../../src/ui_kit/buttons/button';
-import { OperationButton } from '../../../src/ui_kit/buttons/operation-button';
-import { TextTileButton } from '../../../src/ui_kit/buttons/text-tile-button';
-import { Header } from '../../../src/ui_kit/headers/header';
-import { PageNavigationContext } from '../../../src/ui_kit/headers/page-navigation';
-import { PopupHeader } from '../../../src/ui_kit/headers/popup-header';
-import { ReloadableError } from '../../../src/ui_kit/placeholders/reloadable-error';
-import { Shimmer, SkeletonBox } from '../../../src/ui_kit/placeholders/shimmer';
-import { KitColors } from '../../../src/ui_kit/res/kit-colors';
-import { NotificationToast } from '../../../src/ui_kit/toasts/notification-toast';
+import { GreenButton, PaleGreenButton, WhiteButton } from '@ui-kit/buttons/button';
+import { OperationButton } from '@ui-kit/buttons/operation-button';
+import { TextTileButton } from '@ui-kit/buttons/text-tile-button';
+import { Header } from '@ui-kit/headers/header';
+import { PageNavigationContext } from '@ui-kit/headers/page-navigation';
+import { PopupHeader } from '@ui-kit/headers/popup-header';
+import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
+import { Shimmer, SkeletonBox } from '@ui-kit/placeholders/shimmer';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { NotificationToast } from '@ui-kit/toasts/notification-toast';
 
 const canPop = { canPop: true, pop: () => {} };
 

@@ -1,11 +1,11 @@
 // The kit's interactive views on one page: segmented tabs, sliding rows, search field, accordion, tabs row.
 import { useState } from 'react';
-import { Accordion } from '../../../src/ui_kit/accordion/accordion';
-import { MultiTapGestureDetector } from '../../../src/ui_kit/multi_tap/multi-tap-gesture-detector';
-import { SearchField } from '../../../src/ui_kit/search_field/search-field';
-import { SlidingSegmentedTabs } from '../../../src/ui_kit/segmented/sliding-segmented-tabs';
-import { Slidable } from '../../../src/ui_kit/slidable/slidable';
-import { ScrollableTabsRow } from '../../../src/ui_kit/tabs/scrollable-tabs-row';
+import { Accordion } from '@ui-kit/accordion/accordion';
+import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
+import { SearchField } from '@ui-kit/search_field/search-field';
+import { SlidingSegmentedTabs } from '@ui-kit/segmented/sliding-segmented-tabs';
+import { Slidable } from '@ui-kit/slidable/slidable';
+import { ScrollableTabsRow } from '@ui-kit/tabs/scrollable-tabs-row';
 import type { Mount } from '../mount';
 
 const SEGMENTS = new Map([

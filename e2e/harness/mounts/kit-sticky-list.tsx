@@ -1,11 +1,11 @@
 // A grouped list of a thousand rows with sticky group headers, a decorated card and pull-to-refresh.
 import { useState } from 'react';
-import { MultiSliver } from '../../../src/ui_kit/list_sections/multi-sliver';
-import { SectionScrollView } from '../../../src/ui_kit/list_sections/section-scroll-view';
-import { SliverDecorated } from '../../../src/ui_kit/list_sections/sliver-decorated';
-import { SliverList } from '../../../src/ui_kit/list_sections/sliver-list';
-import { SliverPullToRefreshControl } from '../../../src/ui_kit/list_sections/sliver-pull-to-refresh-control';
-import { SliverStickyHeader } from '../../../src/ui_kit/list_sections/sliver-sticky-header';
+import { MultiSliver } from '@ui-kit/list_sections/multi-sliver';
+import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { SliverDecorated } from '@ui-kit/list_sections/sliver-decorated';
+import { SliverList } from '@ui-kit/list_sections/sliver-list';
+import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
+import { SliverStickyHeader } from '@ui-kit/list_sections/sliver-sticky-header';
 import type { Mount } from '../mount';
 
 const GROUPS = 20;

@@ -1,16 +1,16 @@
 // The kit's views on one page, and a view model whose request failures reach the user as toasts.
 import Big from 'big.js';
 import { useMemo, useState } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../src/frame/app_core/screen';
-import { baseErrorFromFailure } from '../../../src/frame/error_handling/base-error';
-import { ErrorActionType } from '../../../src/frame/error_handling/error-handler';
-import { defaultDelegateMaker, ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '../../../src/frame/error_handling/view-model-error-handler';
-import { Request, RequestMethod } from '../../../src/frame/network/network-client';
-import { GreenButton } from '../../../src/ui_kit/buttons/button';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../src/ui_kit/fields/text-input-formatter';
-import { FormattedTextInput } from '../../../src/ui_kit/fields/formatted-text-input';
-import { ActionsHeader } from '../../../src/ui_kit/headers/actions-header';
-import { NumberFormatter } from '../../../src/ui_kit/money/number-formatter';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { baseErrorFromFailure } from '@frame/error_handling/base-error';
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker, ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import { Request, RequestMethod } from '@frame/network/network-client';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { FormattedTextInput } from '@ui-kit/fields/formatted-text-input';
+import { ActionsHeader } from '@ui-kit/headers/actions-header';
+import { NumberFormatter } from '@ui-kit/money/number-formatter';
 import type { Mount } from '../mount';
 
 interface ProbeState {

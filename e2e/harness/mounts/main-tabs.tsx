@@ -1,8 +1,8 @@
 // The root view after a successful login: the success route replaces the login flow, as the auth flow does.
 // ?nested=<route> pushes one more page on the home tab.
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { routeMap } from '../../../src/frame/routing/routing-path';
-import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
+import { DboApplication } from '@frame/application/dbo-application';
+import { routeMap } from '@frame/routing/routing-path';
+import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
 import type { Mount } from '../mount';
 
 const mount: Mount = (container, params) => {

@@ -1,6 +1,6 @@
 // Makes requests through the app's own site client (the browser transport, the relay) and shows what came back.
 import { useState } from 'react';
-import { type NetworkClient, Request, RequestMethod } from '../../../src/frame/network/network-client';
+import { type NetworkClient, Request, RequestMethod } from '@frame/network/network-client';
 import type { Mount } from '../mount';
 
 function Probe({ client }: { client: NetworkClient }) {

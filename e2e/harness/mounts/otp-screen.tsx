@@ -1,9 +1,9 @@
 // The one-time-code screen inside the app's router, for a user logged in with the password given
 // as parameters; the PIN setup and the unlock stand in as placeholders when not registered.
-import { placeholderRoute } from '../../../src/frame/app_core/placeholder-screen';
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { RoutingLayer, routeMap } from '../../../src/frame/routing/app-router';
-import { OTPScreen } from '../../../src/modules/personalization_module/screens/otp/otp-screen';
+import { placeholderRoute } from '@frame/app_core/placeholder-screen';
+import { DboApplication } from '@frame/application/dbo-application';
+import { RoutingLayer, routeMap } from '@frame/routing/app-router';
+import { OTPScreen } from '@modules/personalization_module/screens/otp/otp-screen';
 import { authTestServices } from '../auth-test-services';
 import type { Mount } from '../mount';
 

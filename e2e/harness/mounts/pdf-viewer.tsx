@@ -1,7 +1,7 @@
 // The "pdf_viewer" route with the query's arguments (url, fileName, isBase64, payload as JSON, requestMethod);
 // "Открыть снова" closes the page and opens it again, as a second visit does.
 import { type ReactElement, useState } from 'react';
-import type { IDiContainer } from '../../../src/frame/velt_di/di-container';
+import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { Mount } from '../mount';
 
 function args(params: URLSearchParams): Record<string, unknown> {

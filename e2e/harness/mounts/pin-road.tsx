@@ -1,16 +1,16 @@
 // The unlock road's screens on the app's router, storage and biometrics, over a recording stand-in for
 // the auth coordinator: ?start=<route>&pin=<stored PIN>&biometrics=1.
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { placeholderRoute } from '../../../src/frame/app_core/placeholder-screen';
-import { SafeStateService } from '../../../src/frame/network_info/safe-state-service';
-import { RoutingLayer, routeMap } from '../../../src/frame/routing/app-router';
-import { AuthorizationRepository } from '../../../src/modules/personalization_module/repositories/authorization-repository';
-import { LocalStorageRepository, SessionKeys } from '../../../src/modules/personalization_module/repositories/local-storage-repository';
-import { SafetyCheckRepository } from '../../../src/modules/personalization_module/repositories/safety-check-repository';
-import { LOGIN_ROUTE } from '../../../src/modules/personalization_module/coordinators/auth-coordinator';
-import { rootRoute } from '../../../src/modules/personalization_module/screens/auth-routes';
-import { pinRoutingEntries } from '../../../src/modules/personalization_module/screens/pin-routes';
-import { AuthStore } from '../../../src/modules/personalization_module/store/auth-store';
+import { DboApplication } from '@frame/application/dbo-application';
+import { placeholderRoute } from '@frame/app_core/placeholder-screen';
+import { SafeStateService } from '@frame/network_info/safe-state-service';
+import { RoutingLayer, routeMap } from '@frame/routing/app-router';
+import { AuthorizationRepository } from '@modules/personalization_module/repositories/authorization-repository';
+import { LocalStorageRepository, SessionKeys } from '@modules/personalization_module/repositories/local-storage-repository';
+import { SafetyCheckRepository } from '@modules/personalization_module/repositories/safety-check-repository';
+import { LOGIN_ROUTE } from '@modules/personalization_module/coordinators/auth-coordinator';
+import { rootRoute } from '@modules/personalization_module/screens/auth-routes';
+import { pinRoutingEntries } from '@modules/personalization_module/screens/pin-routes';
+import { AuthStore } from '@modules/personalization_module/store/auth-store';
 import type { Mount } from '../mount';
 
 const secure = { isSecure: true } as const;

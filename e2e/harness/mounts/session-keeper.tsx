@@ -2,21 +2,21 @@
 // and makes authorised requests through the app's own clients (and so through the session
 // interceptors and the relay).
 import { useState } from 'react';
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { type NetworkClientProvider, Request, RequestMethod } from '../../../src/frame/network/network-client';
-import { buildSettings } from '../../../src/frame/app_core/build-settings';
-import type { INetworkInfoService } from '../../../src/frame/network_info/network-info-service';
-import type { IStorageService } from '../../../src/frame/velt_storage_service/storage-service';
-import { readDeviceFacts } from '../../../src/platform/device/device-facts';
-import { createPayControlV2Channel } from '../../../src/platform/pay_control_v2/pay-control-v2-channel-factory';
-import { gostSBoxByName } from '../../../src/services/gost_hash/gost-sbox';
-import { PayControlV2Plugin } from '../../../src/services/pay_control_v2_plugin/pay-control-v2-plugin';
-import { AuthApi } from '../../../src/modules/personalization_module/api/auth-api';
-import { SigningApi } from '../../../src/modules/personalization_module/api/signing-api';
-import { LocalStorageRepository } from '../../../src/modules/personalization_module/repositories/local-storage-repository';
-import { SigningRepository } from '../../../src/modules/personalization_module/repositories/signing-repository';
-import { PASSWORD_AUTH_METHOD } from '../../../src/modules/personalization_module/store/auth-method-store';
-import { AuthStore } from '../../../src/modules/personalization_module/store/auth-store';
+import { DboApplication } from '@frame/application/dbo-application';
+import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
+import { buildSettings } from '@frame/app_core/build-settings';
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { readDeviceFacts } from '@platform/device/device-facts';
+import { createPayControlV2Channel } from '@platform/pay_control_v2/pay-control-v2-channel-factory';
+import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
+import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { AuthApi } from '@modules/personalization_module/api/auth-api';
+import { SigningApi } from '@modules/personalization_module/api/signing-api';
+import { LocalStorageRepository } from '@modules/personalization_module/repositories/local-storage-repository';
+import { SigningRepository } from '@modules/personalization_module/repositories/signing-repository';
+import { PASSWORD_AUTH_METHOD } from '@modules/personalization_module/store/auth-method-store';
+import { AuthStore } from '@modules/personalization_module/store/auth-store';
 import type { Mount } from '../mount';
 
 interface PanelProps {

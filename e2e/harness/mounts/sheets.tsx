@@ -1,12 +1,12 @@
 // The main tabs with window.__sheets, which opens the shared sheets on the root layer as a module
 // would and logs what reaches the opener: callbacks, and the page's result once it completes.
 import { format } from 'date-fns';
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { RoutingLayer, routingPath } from '../../../src/frame/routing/routing-path';
-import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
-import { FullscreenDialogRouteBuilder } from '../../../src/ui_kit/sheets/fullscreen-dialog-route';
-import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '../../../src/ui_kit/sheets/modal-bottom-sheet-route';
-import { useWillPop } from '../../../src/ui_kit/sheets/will-pop-scope';
+import { DboApplication } from '@frame/application/dbo-application';
+import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
+import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
+import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { useWillPop } from '@ui-kit/sheets/will-pop-scope';
 import type { Mount } from '../mount';
 
 const DIALOG_ROUTE = 'harness_dialog';

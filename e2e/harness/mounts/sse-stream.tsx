@@ -1,8 +1,8 @@
 // Subscribes to the stand's test stream through the platform transport (the relay in a browser)
 // and lists what arrives.
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { type ServerSentEvent, ServerSentEventsService } from '../../../src/frame/sse/server-sent-events-service';
-import { platformHttpTransport } from '../../../src/platform/transport/platform-http-transport';
+import { type ServerSentEvent, ServerSentEventsService } from '@frame/sse/server-sent-events-service';
+import { platformHttpTransport } from '@platform/transport/platform-http-transport';
 import type { Mount } from '../mount';
 
 function SseProbe({ baseUrl }: { baseUrl: string }): ReactElement {

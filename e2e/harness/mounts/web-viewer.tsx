@@ -1,8 +1,8 @@
 // The "web_viewer" route with the query's "url", pushed on the root layer over the main tabs, so its
 // options open in the list selector sheet as in the app.
-import { DboApplication } from '../../../src/frame/application/dbo-application';
-import { RoutingLayer, routingPath } from '../../../src/frame/routing/routing-path';
-import { PersonalizationConfig } from '../../../src/modules/personalization_module/personalization-config';
+import { DboApplication } from '@frame/application/dbo-application';
+import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
+import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
 import type { Mount } from '../mount';
 
 const mount: Mount = (container, params) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PushProviderReference } from '../../services/velt_push_notifications_service/push-notification-service';
+import { PushProviderReference } from '@services/velt_push_notifications_service/push-notification-service';
 import { AppConfig, ApplicationStore } from './app-config';
 
 describe('AppConfig', () => {

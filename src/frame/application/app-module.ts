@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Module } from '../app_core/module';
-import { AppWidgets, type AppWidgetsPlugin } from '../../platform/app_widgets/app-widgets';
+import { AppWidgets, type AppWidgetsPlugin } from '@platform/app_widgets/app-widgets';
 import type { RoutingEntry, TabsRoutingEntry } from '../routing/routing-config';
 import type { IDiContainer } from '../velt_di/di-container';
 import { appLocalizationsDelegate } from './l10n/app-localizations';

@@ -1,6 +1,6 @@
 import type { INotificationService } from '../notifications/notification-service';
 import { type AppRouter, RoutingLayer, routingPath } from '../routing/app-router';
-import { errorToast } from '../../ui_kit/toasts/toast-configs';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { getLog } from '../velt_log/log';
 import type { BaseError } from './base-error';
 

@@ -1,4 +1,4 @@
-import { type DocumentsPlatform, FileOpenResultType, platformDocuments } from '../../platform/files/documents-platform';
+import { type DocumentsPlatform, FileOpenResultType, platformDocuments } from '@platform/files/documents-platform';
 import type { HttpClient } from '../network/http-client';
 import { HttpFailure } from '../network/http-failure';
 import { documentFileName } from './safe-file-name';

@@ -1,5 +1,5 @@
-import { type FilePickerPlugin, type ImagePickOptions, type PickedPlatformFile, VeltFilePicker } from '../../platform/files/file-picker-plugin';
-import { readWebFile } from '../../platform/files/web-files';
+import { type FilePickerPlugin, type ImagePickOptions, type PickedPlatformFile, VeltFilePicker } from '@platform/files/file-picker-plugin';
+import { readWebFile } from '@platform/files/web-files';
 import { isPlatformError } from '../lifecycle/platform-error';
 
 /** A handle on a picked file's path. */

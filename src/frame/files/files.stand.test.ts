@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { standSuite } from '../../../stand/vitest-stand';
-import type { DocumentsPlatform, FileOpenResult } from '../../platform/files/documents-platform';
-import { FileOpenResultType } from '../../platform/files/documents-platform';
+import { standSuite } from '@stand/vitest-stand';
+import type { DocumentsPlatform, FileOpenResult } from '@platform/files/documents-platform';
+import { FileOpenResultType } from '@platform/files/documents-platform';
 import { NetworkClient, type RequestOptions } from '../network/network-client';
 import { FileDownloader, FileDownloadException, FileOpenException } from './file-downloader';
 

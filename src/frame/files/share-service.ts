@@ -1,4 +1,4 @@
-import { type VeltSharePlugin, VeltShare } from '../../platform/share/velt-share-plugin';
+import { type VeltSharePlugin, VeltShare } from '@platform/share/velt-share-plugin';
 import { isPlatformError } from '../lifecycle/platform-error';
 import { mimeTypeOf } from './mime-type';
 

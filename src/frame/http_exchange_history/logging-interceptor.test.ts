@@ -1,6 +1,6 @@
 // The request log on the real client against the stand, over the Node transport.
 import { describe, expect, it } from 'vitest';
-import { standSuite } from '../../../stand/vitest-stand';
+import { standSuite } from '@stand/vitest-stand';
 import { StaticConnectivity } from '../network/connectivity';
 import { type Interceptor, NetworkClient, Request, RequestMethod } from '../network/network-client';
 import { type ExchangeMap, type HttpExchange, HttpExchangeService } from './http-exchange-service';

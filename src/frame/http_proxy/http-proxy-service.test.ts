@@ -2,9 +2,9 @@
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { type AddressInfo, connect, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningStand, startStand } from '../../../stand/server';
-import { makeTestCertificates } from '../../../stand/test-certificates';
-import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
+import { type RunningStand, startStand } from '@stand/server';
+import { makeTestCertificates } from '@stand/test-certificates';
+import { NodeHttpTransport } from '@platform/transport/node-http-transport';
 import { StaticConnectivity } from '../network/connectivity';
 import { NetworkClient, Request, RequestMethod } from '../network/network-client';
 import { DIRECT, HttpProxyService } from './http-proxy-service';

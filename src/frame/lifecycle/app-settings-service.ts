@@ -1,4 +1,4 @@
-import { type AppSettingsPlugin, AppSettingsChannel } from '../../platform/lifecycle/platform-settings-plugins';
+import { type AppSettingsPlugin, AppSettingsChannel } from '@platform/lifecycle/platform-settings-plugins';
 
 export interface IAppSettingsService {
   /** The device's settings screen, in front of the app. */

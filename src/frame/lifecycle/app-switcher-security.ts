@@ -1,4 +1,4 @@
-import { type AppSwitcherSecurityPlugin, AppSwitcherSecurityChannel } from '../../platform/lifecycle/platform-settings-plugins';
+import { type AppSwitcherSecurityPlugin, AppSwitcherSecurityChannel } from '@platform/lifecycle/platform-settings-plugins';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 import type { IStorageService } from '../velt_storage_service/storage-service';
 

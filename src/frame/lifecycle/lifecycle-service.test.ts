@@ -1,7 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type LifecycleSource, lifecycleMessagesFor } from '../../platform/lifecycle/app-lifecycle-source';
-import { recordedPlatformCalls } from '../../platform/lifecycle/platform-settings-plugins';
+import { type LifecycleSource, lifecycleMessagesFor } from '@platform/lifecycle/app-lifecycle-source';
+import { recordedPlatformCalls } from '@platform/lifecycle/platform-settings-plugins';
 import type { IStorageService } from '../velt_storage_service/storage-service';
 import { AppSwitcherSecurity } from './app-switcher-security';
 import { AppLifecycleEvent, LifecycleService } from './lifecycle-service';

@@ -1,5 +1,5 @@
 // The platform's lifecycle notifications, handed to the handlers other parts register per event.
-import { appLifecycleSource, type LifecycleSource } from '../../platform/lifecycle/app-lifecycle-source';
+import { appLifecycleSource, type LifecycleSource } from '@platform/lifecycle/app-lifecycle-source';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 
 export enum AppLifecycleEvent {

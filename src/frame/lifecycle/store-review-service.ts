@@ -1,4 +1,4 @@
-import { StoreReviewChannel, type StoreReviewPlugin } from '../../platform/lifecycle/platform-settings-plugins';
+import { StoreReviewChannel, type StoreReviewPlugin } from '@platform/lifecycle/platform-settings-plugins';
 import { isPlatformError } from './platform-error';
 
 export class StoreReviewNotAvailableException extends Error {

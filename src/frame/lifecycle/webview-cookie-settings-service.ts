@@ -1,4 +1,4 @@
-import { WebCookieSettingsChannel, type WebCookieSettingsPlugin } from '../../platform/lifecycle/platform-settings-plugins';
+import { WebCookieSettingsChannel, type WebCookieSettingsPlugin } from '@platform/lifecycle/platform-settings-plugins';
 import { withPlatformError } from './platform-error';
 
 export class WebviewCookieSettingError extends Error {

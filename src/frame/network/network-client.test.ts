@@ -2,9 +2,9 @@
 import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { type RunningStand, startStand } from '../../../stand/server';
-import { failureOf, secureStandSuite, standSuite } from '../../../stand/vitest-stand';
-import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
+import { type RunningStand, startStand } from '@stand/server';
+import { failureOf, secureStandSuite, standSuite } from '@stand/vitest-stand';
+import { NodeHttpTransport } from '@platform/transport/node-http-transport';
 import { API_ROOT_PATH } from '../app_core/app-config';
 import { StaticConnectivity } from './connectivity';
 import { HttpFailure, HttpFailureKind } from './http-failure';

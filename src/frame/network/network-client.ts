@@ -43,8 +43,8 @@
  * The transport's connection settings (a proxy directive, a bad-certificate rule) are set through
  * the chainable `httpClient.onCreateConnection` hook.
  */
-import { platformConnectivity } from '../../platform/network/platform-connectivity';
-import { platformHttpTransport } from '../../platform/transport/platform-http-transport';
+import { platformConnectivity } from '@platform/network/platform-connectivity';
+import { platformHttpTransport } from '@platform/transport/platform-http-transport';
 import type { IConnectivity } from './connectivity';
 import { HttpClient } from './http-client';
 import type { HttpTransport } from './http-transport';

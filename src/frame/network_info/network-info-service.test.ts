@@ -1,6 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { standSuite } from '../../../stand/vitest-stand';
+import { standSuite } from '@stand/vitest-stand';
 import type { HttpTransport } from '../network/http-transport';
 import { NetworkInfoService } from './network-info-service';
 import { PackageInfo } from './package-info';

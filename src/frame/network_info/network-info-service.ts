@@ -1,6 +1,6 @@
 // The device's external IPv4 and MAC addresses, which logins, payments and signatures carry.
-import { MacAddressChannel, type MacAddressPlugin } from '../../platform/device/device-plugins';
-import { platformHttpTransport } from '../../platform/transport/platform-http-transport';
+import { MacAddressChannel, type MacAddressPlugin } from '@platform/device/device-plugins';
+import { platformHttpTransport } from '@platform/transport/platform-http-transport';
 import { buildSettings, pageOrigin } from '../app_core/build-settings';
 import type { HttpTransport } from '../network/http-transport';
 

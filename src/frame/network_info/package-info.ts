@@ -1,4 +1,4 @@
-import { PackageInfoChannel, type PackageInfoPlugin } from '../../platform/device/device-plugins';
+import { PackageInfoChannel, type PackageInfoPlugin } from '@platform/device/device-plugins';
 
 export interface PackageInfoData {
   readonly appName: string;

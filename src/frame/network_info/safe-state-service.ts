@@ -1,4 +1,4 @@
-import { SafeStateChannel, type SafeStatePlugin } from '../../platform/device/device-plugins';
+import { SafeStateChannel, type SafeStatePlugin } from '@platform/device/device-plugins';
 import { withPlatformError } from '../lifecycle/platform-error';
 
 /** Programming-error family: the integrity test itself broke. */

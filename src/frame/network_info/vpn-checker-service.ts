@@ -1,4 +1,4 @@
-import { type NetworkInterfaceInfo, NetworkInterfacesChannel, type NetworkInterfacesPlugin } from '../../platform/device/device-plugins';
+import { type NetworkInterfaceInfo, NetworkInterfacesChannel, type NetworkInterfacesPlugin } from '@platform/device/device-plugins';
 
 export interface IVPNCheckerService {
   isVpnActive(): Promise<boolean>;

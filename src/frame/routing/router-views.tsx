@@ -1,6 +1,6 @@
 import './router-views.css';
 import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
-import { type PageNavigation, PageNavigationContext } from '../../ui_kit/headers/page-navigation';
+import { type PageNavigation, PageNavigationContext } from '@ui-kit/headers/page-navigation';
 import type { AppRouterDelegate } from './app-router-delegate';
 import type { RoutingNode } from './routing-node';
 import type { StackRouterDelegate } from './stack-router-delegate';

@@ -1,4 +1,4 @@
-import { defaultRouteBuilder } from '../../ui_kit/routes/page-route-builder';
+import { defaultRouteBuilder } from '@ui-kit/routes/page-route-builder';
 import type { Completer } from './completer';
 import type { GuardedRouterDelegate } from './guarded-router-delegate';
 import { NestedRouterProvider, RouterView } from './router-views';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PageRoute, RouteBuilder } from '../../ui_kit/routes/route-builder';
+import type { PageRoute, RouteBuilder } from '@ui-kit/routes/route-builder';
 import type { AppRouterDelegate } from './app-router-delegate';
 import type { Completer } from './completer';
 import type { PopBehavior } from './routing-config';

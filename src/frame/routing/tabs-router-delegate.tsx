@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { defaultRouteBuilder } from '../../ui_kit/routes/page-route-builder';
+import { defaultRouteBuilder } from '@ui-kit/routes/page-route-builder';
 import type { AppRouterDelegate } from './app-router-delegate';
 import { ChangeNotifier } from './change-notifier';
 import type { GuardedRouterDelegate } from './guarded-router-delegate';

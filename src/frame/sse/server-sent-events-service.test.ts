@@ -1,9 +1,9 @@
 // The client against the stand's test stream, over a real loopback connection; the waits between
 // attempts run on Vitest's fake clock.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningStand, startStand } from '../../../stand/server';
-import type { SseScript } from '../../../stand/resources/sse-test';
-import { NodeHttpTransport } from '../../platform/transport/node-http-transport';
+import { type RunningStand, startStand } from '@stand/server';
+import type { SseScript } from '@stand/resources/sse-test';
+import { NodeHttpTransport } from '@platform/transport/node-http-transport';
 import {
   type QueryParameters,
   RECONNECT_BASE_MS,

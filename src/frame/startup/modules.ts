@@ -1,23 +1,23 @@
 import type { Module } from '../app_core/module';
 import { AppModule } from '../application/app-module';
-import { AccountStatementModule } from '../../modules/account_statement_module/account-statement-module';
-import { AppRatingModule } from '../../modules/app_rating_module/app-rating-module';
-import { BusinessCardsModule } from '../../modules/business_cards_module/business-cards-module';
-import { CommunicationModule } from '../../modules/communication_module/communication-module';
-import { ComponentsModule } from '../../modules/components_module/components-module';
-import { CounterpartiesModule } from '../../modules/counterparties_module/counterparties-module';
-import { CreditsModule } from '../../modules/credits_module/credits-module';
-import { CSOperationsRublesModule } from '../../modules/cs_operations_rubles_module/cs-operations-rubles-module';
-import { DepositModule } from '../../modules/deposit_module/deposit-module';
-import { InvoiceModule } from '../../modules/invoice_module/invoice-module';
-import { NotificationsModule } from '../../modules/notifications_module/notifications-module';
-import { OnboardingModule } from '../../modules/onboarding_module/onboarding-module';
-import { PersonalizationModule } from '../../modules/personalization_module/personalization-module';
-import { ReferencesModule } from '../../modules/references_module/references-module';
-import { SalaryModule } from '../../modules/salary_module/salary-module';
-import { SigningModule } from '../../modules/signing_module/signing-module';
-import { SupportModule } from '../../modules/support_module/support-module';
-import { TemplatesModule } from '../../modules/templates_module/templates-module';
+import { AccountStatementModule } from '@modules/account_statement_module/account-statement-module';
+import { AppRatingModule } from '@modules/app_rating_module/app-rating-module';
+import { BusinessCardsModule } from '@modules/business_cards_module/business-cards-module';
+import { CommunicationModule } from '@modules/communication_module/communication-module';
+import { ComponentsModule } from '@modules/components_module/components-module';
+import { CounterpartiesModule } from '@modules/counterparties_module/counterparties-module';
+import { CreditsModule } from '@modules/credits_module/credits-module';
+import { CSOperationsRublesModule } from '@modules/cs_operations_rubles_module/cs-operations-rubles-module';
+import { DepositModule } from '@modules/deposit_module/deposit-module';
+import { InvoiceModule } from '@modules/invoice_module/invoice-module';
+import { NotificationsModule } from '@modules/notifications_module/notifications-module';
+import { OnboardingModule } from '@modules/onboarding_module/onboarding-module';
+import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
+import { ReferencesModule } from '@modules/references_module/references-module';
+import { SalaryModule } from '@modules/salary_module/salary-module';
+import { SigningModule } from '@modules/signing_module/signing-module';
+import { SupportModule } from '@modules/support_module/support-module';
+import { TemplatesModule } from '@modules/templates_module/templates-module';
 
 /** The nineteen modules, in the order of every broadcast and of start. */
 export class Modules {

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { PersonalizationConfig } from '../../modules/personalization_module/personalization-config';
+import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
 import { DboApplication } from '../application/dbo-application';
 import { OverlayWidget } from '../notifications/overlay-widget';
 import type { IDiContainer } from '../velt_di/di-container';
@@ -8,7 +8,7 @@ import { StartupErrorView } from './startup-error-view';
 import { Modules, broadcast } from './modules';
 import { Startup } from './startup';
 import { loadTrustedRoot } from './trusted-root';
-import { AppLocalizations } from '../../ui_kit/res';
+import { AppLocalizations } from '@ui-kit/res';
 
 export const SUCCESS_AUTH_ROUTE = new Map([
   [RoutingLayer.present, routingPath('main_present')],

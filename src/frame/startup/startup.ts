@@ -1,5 +1,5 @@
-import { AuthorizationService } from '../../services/velt_local_authorization_service/authorization-service';
-import { PushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
+import { AuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
+import { PushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { AppConfig, ApplicationStore } from '../app_core/app-config';
 import { buildSettings } from '../app_core/build-settings';
 import type { Module } from '../app_core/module';
@@ -26,7 +26,7 @@ import { DebugLogFilter, Log, LogDecorator, setGlobalLog, TerminalSink } from '.
 import { OpenStorage, SecureStorage, StorageService } from '../velt_storage_service/storage-service';
 import { ProxyRepository, StandRepository } from './stand-repository';
 import { getTrustedRootPem } from './trusted-root';
-import { installTrustedRoot } from '../../platform/transport/trust-store';
+import { installTrustedRoot } from '@platform/transport/trust-store';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
   ['DEV', 'Dev'],

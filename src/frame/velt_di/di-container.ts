@@ -12,8 +12,8 @@ import type { AppRouter, AppRouterDelegateProvider } from '../routing/app-router
 import type { RoutingConfig } from '../routing/routing-config';
 import type { UiComponentRegistry } from '../ui_components/ui-component-registry';
 import type { IStorageService } from '../velt_storage_service/storage-service';
-import type { IAuthorizationService } from '../../services/velt_local_authorization_service/authorization-service';
-import type { IPushNotificationService } from '../../services/velt_push_notifications_service/push-notification-service';
+import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
+import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 
 /** A run-time key for one registered type; types do not exist at run time, so the token carries the name. */
 export class Token<T> {

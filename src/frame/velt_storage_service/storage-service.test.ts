@@ -2,7 +2,7 @@
 import { webcrypto } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { WebCryptoSecureStore } from '../../platform/secure_store/web-crypto-secure-store';
+import { WebCryptoSecureStore } from '@platform/secure_store/web-crypto-secure-store';
 import { MemoryStorage, OpenStorage, SecureStorage, StorageService } from './storage-service';
 
 function browserStores(idb = new IDBFactory()) {

@@ -1,6 +1,6 @@
 // Every value the app keeps across launches: JSON text in the secure store or the open store.
 import { Preferences } from '@capacitor/preferences';
-import { SecureStore, type SecureStorePlugin } from '../../platform/secure_store/secure-store-plugin';
+import { SecureStore, type SecureStorePlugin } from '@platform/secure_store/secure-store-plugin';
 
 /** One key-value store of texts. */
 export interface IStorage {

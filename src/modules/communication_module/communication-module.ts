@@ -1,5 +1,5 @@
-import { catalogueDelegate, Module } from '../../frame/app_core/module';
-import type { IDiContainer } from '../../frame/velt_di/di-container';
+import { catalogueDelegate, Module } from '@frame/app_core/module';
+import type { IDiContainer } from '@frame/velt_di/di-container';
 
 export class CommunicationModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('CommunicationModule', { ru: {} });

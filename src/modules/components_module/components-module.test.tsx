@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DboApplication } from '../../frame/application/dbo-application';
-import type { FilePickResult, IFilePickerService } from '../../frame/files/file-picker-service';
-import { FilePickError, PermissionDeniedError, PickedFileHandle } from '../../frame/files/file-picker-service';
-import { MainAppRouter } from '../../frame/routing/app-router';
-import { RoutingConfig } from '../../frame/routing/routing-config';
-import { RoutingLayer, routeMap, routingPath } from '../../frame/routing/routing-path';
-import { UiComponentRegistry } from '../../frame/ui_components/ui-component-registry';
-import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
-import { recordedPlatformCalls } from '../../platform/recorded-web-plugin';
-import { CustomCacheManger } from '../../services/velt_pdf_view/cache_manager/cache-manager';
-import { ModalBottomSheetRouteBuilder } from '../../ui_kit/sheets/modal-bottom-sheet-route';
+import { DboApplication } from '@frame/application/dbo-application';
+import type { FilePickResult, IFilePickerService } from '@frame/files/file-picker-service';
+import { FilePickError, PermissionDeniedError, PickedFileHandle } from '@frame/files/file-picker-service';
+import { MainAppRouter } from '@frame/routing/app-router';
+import { RoutingConfig } from '@frame/routing/routing-config';
+import { RoutingLayer, routeMap, routingPath } from '@frame/routing/routing-path';
+import { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { recordedPlatformCalls } from '@platform/recorded-web-plugin';
+import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-manager';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi } from './api/accounts-api';
 import { ComponentsModule } from './components-module';
 import { AccountTypeReference } from './entities/account-short-entity';

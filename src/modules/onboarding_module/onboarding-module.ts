@@ -1,7 +1,7 @@
-import { catalogueDelegate, Module } from '../../frame/app_core/module';
-import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
-import type { IDiContainer } from '../../frame/velt_di/di-container';
-import { FullscreenDialogRouteBuilder } from '../../ui_kit/sheets/fullscreen-dialog-route';
+import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { placeholderRoute } from '@frame/app_core/placeholder-screen';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { SFMBlockScreen } from './screens/sfm_block/sfm-block-screen';
 import { WelcomeScreen } from './screens/welcome/welcome-screen';
 

@@ -1,4 +1,4 @@
-import type { RouteMap } from '../../frame/routing/app-router';
+import type { RouteMap } from '@frame/routing/app-router';
 
 let successAuthRoute: RouteMap | undefined;
 

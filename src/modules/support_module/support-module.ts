@@ -1,6 +1,6 @@
-import { catalogueDelegate, Module } from '../../frame/app_core/module';
-import type { IDiContainer } from '../../frame/velt_di/di-container';
-import { placeholderRoute } from '../../frame/app_core/placeholder-screen';
+import { catalogueDelegate, Module } from '@frame/app_core/module';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { placeholderRoute } from '@frame/app_core/placeholder-screen';
 export class SupportModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('SupportModule', { ru: {} });
 

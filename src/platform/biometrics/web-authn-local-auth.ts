@@ -1,7 +1,7 @@
 // A browser has no biometric prompt of its own: a platform WebAuthn credential with user verification
 // stands in for it. The first check creates the credential; later checks assert it.
 import { Preferences } from '@capacitor/preferences';
-import { buildSettings } from '../../frame/app_core/build-settings';
+import { buildSettings } from '@frame/app_core/build-settings';
 import type { LocalAuthPlugin, PlatformBiometric } from './local-auth-plugin';
 
 const CREDENTIAL_KEY = 'velt_local_auth_credential_id';

@@ -1,7 +1,7 @@
 // Device facts from the platform. A browser cannot know most of them: its web sides answer with the
 // placeholders (no MAC address, no VPN interface, not rooted, a real device) and the build's constants.
 import { registerPlugin } from '@capacitor/core';
-import { buildSettings } from '../../frame/app_core/build-settings';
+import { buildSettings } from '@frame/app_core/build-settings';
 
 export interface MacAddressPlugin {
   /** The Wi-Fi hardware address, when the platform still tells it. */

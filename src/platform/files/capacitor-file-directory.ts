@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FileDirectory, FileSink } from '../../services/velt_pdf_view/cache_manager/file-system';
+import type { FileDirectory, FileSink } from '@services/velt_pdf_view/cache_manager/file-system';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

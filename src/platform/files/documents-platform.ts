@@ -2,7 +2,7 @@
 // memory plus a browser download in a browser.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { mimeTypeOf } from '../../frame/files/mime-type';
+import { mimeTypeOf } from '@frame/files/mime-type';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { baseName, readWebFile, saveAsDownload, WEB_DOCUMENTS_PATH, webDocuments } from './web-files';
 

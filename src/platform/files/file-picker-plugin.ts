@@ -1,7 +1,7 @@
 // The app's own picker channel: an image from the gallery or the camera, or any file. In a browser,
 // an <input type="file">; a picked file is kept for the page's life under the path it is given.
 import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { safeFileName } from '../../frame/files/safe-file-name';
+import { safeFileName } from '@frame/files/safe-file-name';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { webDocuments } from './web-files';
 

@@ -1,4 +1,4 @@
-import type { FileDirectory, FileSink } from '../../services/velt_pdf_view/cache_manager/file-system';
+import type { FileDirectory, FileSink } from '@services/velt_pdf_view/cache_manager/file-system';
 import { bufferedSink } from './memory-file-directory';
 
 const DATABASE = 'velt_files';

@@ -1,4 +1,4 @@
-import type { FileDirectory, FileSink } from '../../services/velt_pdf_view/cache_manager/file-system';
+import type { FileDirectory, FileSink } from '@services/velt_pdf_view/cache_manager/file-system';
 
 /** A directory kept in memory: tests, and browsers without IndexedDB. */
 export class MemoryFileDirectory implements FileDirectory {

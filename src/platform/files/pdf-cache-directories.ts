@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { PdfCacheDirectories } from '../../services/velt_pdf_view/cache_manager/file-system';
+import type { PdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/file-system';
 import { CapacitorFileDirectory } from './capacitor-file-directory';
 import { IndexedDbFileDirectory } from './indexed-db-file-directory';
 import { MemoryFileDirectory } from './memory-file-directory';

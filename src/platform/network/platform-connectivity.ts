@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import type { IConnectivity } from '../../frame/network/connectivity';
+import type { IConnectivity } from '@frame/network/connectivity';
 
 class CapacitorConnectivity implements IConnectivity {
   async hasConnection(): Promise<boolean> {

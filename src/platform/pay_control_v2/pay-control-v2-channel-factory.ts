@@ -1,7 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { buildSettings } from '../../frame/app_core/build-settings';
-import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
-import { PAY_CONTROL_V2_CHANNEL, type PayControlV2Channel } from '../../services/pay_control_v2_plugin/pay-control-v2-channel';
+import { buildSettings } from '@frame/app_core/build-settings';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { PAY_CONTROL_V2_CHANNEL, type PayControlV2Channel } from '@services/pay_control_v2_plugin/pay-control-v2-channel';
 
 let native: PayControlV2Channel | undefined;
 

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, StorageService } from '../../frame/velt_storage_service/storage-service';
-import { IncorrectPCKeyPasswordException, UnexpectedPayControlPluginException } from '../../services/pay_control_v2_plugin/pay-control-plugin-exception';
-import { PayControlV2Plugin } from '../../services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
+import { IncorrectPCKeyPasswordException, UnexpectedPayControlPluginException } from '@services/pay_control_v2_plugin/pay-control-plugin-exception';
+import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { sealKeyData } from './key-data-format';
 import { PayControlV2Web, PayControlV2WebKeys } from './pay-control-v2-web';
 

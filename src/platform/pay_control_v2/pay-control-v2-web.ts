@@ -1,11 +1,11 @@
 import { CapacitorException } from '@capacitor/core';
-import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import {
   type ConfirmationCodeArgs,
   INCORRECT_PASSWORD_ERROR,
   type ImportKeyArgs,
   type PayControlV2Channel,
-} from '../../services/pay_control_v2_plugin/pay-control-v2-channel';
+} from '@services/pay_control_v2_plugin/pay-control-v2-channel';
 import {
   confirmationCode,
   KeyDataFormatError,

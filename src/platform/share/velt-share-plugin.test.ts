@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShareEmptyDataException, ShareService } from '../../frame/files/share-service';
+import { ShareEmptyDataException, ShareService } from '@frame/files/share-service';
 import { webDocuments } from '../files/web-files';
 import { recordedPlatformCalls } from '../recorded-web-plugin';
 import { VeltShareWeb } from './velt-share-plugin';

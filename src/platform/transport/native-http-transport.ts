@@ -7,7 +7,7 @@ import {
   TransportError,
   type TransportRequest,
   type TransportResponse,
-} from '../../frame/network/http-transport';
+} from '@frame/network/http-transport';
 
 function base64ToBytes(text: string): Uint8Array {
   const bin = atob(text);

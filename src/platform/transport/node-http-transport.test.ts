@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startTunnel } from '../../../stand/test-proxy';
-import { standSuite } from '../../../stand/vitest-stand';
+import { startTunnel } from '@stand/test-proxy';
+import { standSuite } from '@stand/vitest-stand';
 
 describe('NodeHttpTransport proxy directive', () => {
   const suite = standSuite();

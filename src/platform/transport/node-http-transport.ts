@@ -12,7 +12,7 @@ import {
   type TransportFailureKind,
   type TransportRequest,
   type TransportResponse,
-} from '../../frame/network/http-transport';
+} from '@frame/network/http-transport';
 
 export interface NodeHttpTransportOptions {
   /** The app's extra trusted root (PEM), trusted beside the system's roots. */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { StreamingHttpTransport } from '../../frame/network/http-transport';
+import type { StreamingHttpTransport } from '@frame/network/http-transport';
 import { NativeHttpTransport } from './native-http-transport';
 import { RelayHttpTransport } from './relay-http-transport';
 

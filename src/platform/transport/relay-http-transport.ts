@@ -6,7 +6,7 @@ import {
   TransportError,
   type TransportRequest,
   type TransportResponse,
-} from '../../frame/network/http-transport';
+} from '@frame/network/http-transport';
 import {
   decodeRelayValue,
   encodeRelayValue,

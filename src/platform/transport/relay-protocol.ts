@@ -1,6 +1,6 @@
 // What the browser transport and the web relay say to each other. Header values that may hold
 // any text travel URI-encoded, since a header value must be Latin-1.
-import type { TransportFailureKind } from '../../frame/network/http-transport';
+import type { TransportFailureKind } from '@frame/network/http-transport';
 
 export const RELAY_PATH = '/__relay';
 /** The exchange's real address. */

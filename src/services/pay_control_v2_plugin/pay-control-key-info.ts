@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { formatLocalIsoDateTime, parseIsoDateTime } from '../../frame/app_core/local-date-time';
+import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-date-time';
 
 const storedForm = z.object({
   keyId: z.string(),

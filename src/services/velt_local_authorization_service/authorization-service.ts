@@ -1,4 +1,4 @@
-import { currentPlatform, LocalAuth, type LocalAuthPlugin } from '../../platform/biometrics/local-auth-plugin';
+import { currentPlatform, LocalAuth, type LocalAuthPlugin } from '@platform/biometrics/local-auth-plugin';
 
 export enum AuthorizationType {
   none = 'none',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFileDirectory } from '../../platform/files/memory-file-directory';
+import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { CustomCacheManger } from './cache_manager/cache-manager';
 import { setPdfCacheDirectories } from './cache_manager/config';
 import { DownloadProgress } from './cache_manager/file-response';

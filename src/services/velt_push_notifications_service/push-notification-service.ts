@@ -1,6 +1,6 @@
 // Least form until the push service lands: created by start-up, started by the login road.
-import type { NetworkClient } from '../../frame/network/network-client';
-import type { IStorageService } from '../../frame/velt_storage_service/storage-service';
+import type { NetworkClient } from '@frame/network/network-client';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 
 export enum PushProviderReference {
   firebase = 'firebase',

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../frame/app_core/build-settings';
+import { buildSettings } from '@frame/app_core/build-settings';
 
 /** The kit's own texts: those of both editions and the error placeholder's. */
 export abstract class AppLocalizations {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../../frame/app_core/build-settings';
+import { buildSettings } from '@frame/app_core/build-settings';
 import { AppImages, buildImagePaths, type ImagePaths } from './app-images';
 import { AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from './app-localizations';
 import { AppStrings } from './app-strings';

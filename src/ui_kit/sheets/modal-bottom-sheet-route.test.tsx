@@ -2,10 +2,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DboApplication } from '../../frame/application/dbo-application';
-import { MainAppRouter } from '../../frame/routing/app-router';
-import { RoutingConfig } from '../../frame/routing/routing-config';
-import { RoutingLayer, routeMap, routingPath } from '../../frame/routing/routing-path';
+import { DboApplication } from '@frame/application/dbo-application';
+import { MainAppRouter } from '@frame/routing/app-router';
+import { RoutingConfig } from '@frame/routing/routing-config';
+import { RoutingLayer, routeMap, routingPath } from '@frame/routing/routing-path';
 import { linearToEaseOut } from './curves';
 import { FullscreenDialogRouteBuilder, dialogOffsets } from './fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from './modal-bottom-sheet-route';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ToastNotificationConfig } from '../../frame/notifications/notification-service';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
 import { KitColors } from '../res/kit-colors';
 import { NotificationToast } from './notification-toast';
 

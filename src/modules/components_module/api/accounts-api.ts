@@ -1,4 +1,4 @@
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { AccountShortEntity } from '../entities/account-short-entity';
 
 export const ACCOUNTS_KEY = 'accounts';

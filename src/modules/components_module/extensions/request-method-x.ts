@@ -1,4 +1,4 @@
-import { RequestMethod as PdfRequestMethod } from '../../../services/velt_pdf_view/http/pdf-http-client';
+import { RequestMethod as PdfRequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 
 /** The network client's method names onto the PDF package's methods; undefined for anything else. */
 export const RequestMethodX = {

@@ -1,4 +1,4 @@
-import { AppTextStyles, argb, type TextStyle } from '../../../ui_kit/res';
+import { AppTextStyles, argb, type TextStyle } from '@ui-kit/res';
 
 /** The result sheet's title and paragraph. */
 export const AppTextStylesModalResult = {

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
-import type { QueryArgs } from '../../../frame/app_core/screen';
-import type { AppRouter } from '../../../frame/routing/app-router';
-import { getLog, hasGlobalLog } from '../../../frame/velt_log/log';
+import type { QueryArgs } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 
 /** A route argument of the wrong type, or a required one that is missing. */
 export class RouteArgumentError extends Error {

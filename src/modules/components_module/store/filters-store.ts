@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../frame/app_core/value-notifier';
+import { ValueNotifier } from '@frame/app_core/value-notifier';
 
 /** Nothing sets it yet; the store is there so that logout has one place to reset. */
 export type FiltersStoreState = Readonly<Record<string, never>>;

@@ -1,7 +1,7 @@
 import './filter-button.css';
 import type { ReactElement, ReactNode } from 'react';
-import { AppTextStyles, withStyle } from '../../../ui_kit/res/app-text-styles';
-import { argb, KitColors } from '../../../ui_kit/res/kit-colors';
+import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
+import { argb, KitColors } from '@ui-kit/res/kit-colors';
 
 export interface FilterButtonProps {
   readonly icon?: ReactNode;

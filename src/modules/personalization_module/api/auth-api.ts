@@ -1,6 +1,6 @@
-import { firstErrorText } from '../../../frame/network/error-body';
-import { type NetworkClientProvider, pathSegment, Request, RequestMethod } from '../../../frame/network/network-client';
-import { NoInternetConnectionException, ResponseException } from '../../../frame/network/network-exceptions';
+import { firstErrorText } from '@frame/network/error-body';
+import { type NetworkClientProvider, pathSegment, Request, RequestMethod } from '@frame/network/network-client';
+import { NoInternetConnectionException, ResponseException } from '@frame/network/network-exceptions';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
 import type { LoginRequestEntity, LoginResponseEntity } from '../entities/login-entities';
 import type {

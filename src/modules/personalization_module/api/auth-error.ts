@@ -1,6 +1,6 @@
-import { BaseError } from '../../../frame/error_handling/base-error';
-import { firstErrorText } from '../../../frame/network/error-body';
-import type { ResponseException } from '../../../frame/network/network-exceptions';
+import { BaseError } from '@frame/error_handling/base-error';
+import { firstErrorText } from '@frame/network/error-body';
+import type { ResponseException } from '@frame/network/network-exceptions';
 
 /** The personalisation module's error, raised by its APIs. */
 export class AuthError extends BaseError {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 /** One client: an element of GET "/clients" and the answer of GET "/clients/active". */
 export const ActiveClientDto = z.object({

@@ -1,6 +1,6 @@
-import { firstErrorText } from '../../../frame/network/error-body';
-import { type NetworkClientProvider, Request, RequestMethod } from '../../../frame/network/network-client';
-import { ResponseException } from '../../../frame/network/network-exceptions';
+import { firstErrorText } from '@frame/network/error-body';
+import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
+import { ResponseException } from '@frame/network/network-exceptions';
 import type { GlobalSettingsResponseEntity } from '../entities/global-settings-response-entity';
 import { AuthError } from './auth-error';
 import { GlobalSettingsResponseDto } from './global-settings-dto';

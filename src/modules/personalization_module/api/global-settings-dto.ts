@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int } from '../../../frame/app_core/dto-schema';
+import { int } from '@frame/app_core/dto-schema';
 
 export const ExtractSettingsDto = z.object({
   maxRangeMonths: int(),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 /** The password login's body; every key is always written, in this order, a missing value as null. */
 export const LoginRequestDto = z.object({

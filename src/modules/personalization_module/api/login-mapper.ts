@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../frame/app_core/app-config';
+import { AppConfig } from '@frame/app_core/app-config';
 import type { LoginRequestEntity, LoginResponseEntity } from '../entities/login-entities';
 import { Base64 } from './base64';
 import type { LoginRequestDto, LoginResponseDto } from './login-dto';

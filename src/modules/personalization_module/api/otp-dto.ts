@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { LoginResponseDto } from './login-dto';
 
 export const OTPSourceRequestDto = z.object({ action: z.string() });

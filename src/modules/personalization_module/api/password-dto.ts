@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, optionalKey } from '../../../frame/app_core/dto-schema';
+import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 export const TempPasswordResponseDto = z.object({
   timeBetweenResending: optionalKey(int()),

@@ -1,4 +1,4 @@
-import { type NetworkClientProvider, pathSegment, Request, RequestMethod } from '../../../frame/network/network-client';
+import { type NetworkClientProvider, pathSegment, Request, RequestMethod } from '@frame/network/network-client';
 import type { DetailedClientInfoEntity } from '../entities/detailed-client-info-entity';
 import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
 import { DetailedClientInfoDto } from './client-dto';

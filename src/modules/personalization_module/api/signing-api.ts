@@ -1,8 +1,8 @@
-import { BaseError } from '../../../frame/error_handling/base-error';
-import { type NetworkClient, Request, RequestMethod } from '../../../frame/network/network-client';
-import { firstErrorText } from '../../../frame/network/error-body';
-import { ResponseException } from '../../../frame/network/network-exceptions';
-import { getLog } from '../../../frame/velt_log/log';
+import { BaseError } from '@frame/error_handling/base-error';
+import { type NetworkClient, Request, RequestMethod } from '@frame/network/network-client';
+import { firstErrorText } from '@frame/network/error-body';
+import { ResponseException } from '@frame/network/network-exceptions';
+import { getLog } from '@frame/velt_log/log';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { JournalizeErrorEntity, PayControlLoginRequestEntity, RegisterDeviceRequestEntity, SigningKeyDataEntity } from '../entities/signing-entities';
 import { LoginResponseDto } from './login-dto';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../frame/app_core/app-config';
+import { AppConfig } from '@frame/app_core/app-config';
 import type {
   AndroidDeviceEntity,
   IOSDeviceEntity,

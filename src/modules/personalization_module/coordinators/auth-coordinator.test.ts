@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../frame/app_core/app-config';
-import { LifecycleService } from '../../../frame/lifecycle/lifecycle-service';
-import { NetworkInfoService } from '../../../frame/network_info/network-info-service';
-import type { ToastNotificationConfig } from '../../../frame/notifications/notification-service';
-import { routeMap } from '../../../frame/routing/app-router';
-import { RoutingConfig } from '../../../frame/routing/routing-config';
-import { DebugLogFilter, Log, setGlobalLog } from '../../../frame/velt_log/log';
+import { AppConfig } from '@frame/app_core/app-config';
+import { LifecycleService } from '@frame/lifecycle/lifecycle-service';
+import { NetworkInfoService } from '@frame/network_info/network-info-service';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import { routeMap } from '@frame/routing/app-router';
+import { RoutingConfig } from '@frame/routing/routing-config';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import type { IAuthApi } from '../api/auth-api';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
 import { PersonalizationConfig } from '../personalization-config';

@@ -1,4 +1,4 @@
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '../../../frame/routing/app-router';
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import { LoginRoadStep, runLoginRoad, stepAfterOrganizationChoice } from '../repositories/login-road';
 import type { IAuthRepository } from '../repositories/auth-repository';
 import type { IPersonalAreaRepository } from '../repositories/personal-area-repository';

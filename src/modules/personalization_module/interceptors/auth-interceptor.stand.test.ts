@@ -1,12 +1,12 @@
 // The authorisation and user-agent interceptors on the real clients against the real stand.
 // Only Date is faked: the stand runs in this process, so both clocks move together.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTHORITY_EXPIRED } from '../../../../stand/sessions';
-import { defaultClientsStandSuite } from '../../../../stand/vitest-default-clients';
-import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
-import { formatLocalIsoDateTime } from '../../../frame/app_core/local-date-time';
-import { type NetworkClient, Request, RequestMethod } from '../../../frame/network/network-client';
-import { UnauthorizedException } from '../../../frame/network/network-exceptions';
+import { AUTHORITY_EXPIRED } from '@stand/sessions';
+import { defaultClientsStandSuite } from '@stand/vitest-default-clients';
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import { formatLocalIsoDateTime } from '@frame/app_core/local-date-time';
+import { type NetworkClient, Request, RequestMethod } from '@frame/network/network-client';
+import { UnauthorizedException } from '@frame/network/network-exceptions';
 import { SessionKeys } from '../repositories/local-storage-repository';
 import { sessionApp, TEST_USER_AGENT } from '../testing/session-app';
 

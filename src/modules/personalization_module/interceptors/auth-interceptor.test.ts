@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicationStore } from '../../../frame/app_core/app-config';
-import { HttpFailure, HttpFailureKind, HttpHeaders, HttpResponse, RequestInterceptorHandler, RequestOptions } from '../../../frame/network/network-client';
+import { ApplicationStore } from '@frame/app_core/app-config';
+import { HttpFailure, HttpFailureKind, HttpHeaders, HttpResponse, RequestInterceptorHandler, RequestOptions } from '@frame/network/network-client';
 import { isPermissionsExpired, isTokenExpired } from './auth-interceptor';
 import { UserAgentInterceptor } from './user-agent-interceptor';
 

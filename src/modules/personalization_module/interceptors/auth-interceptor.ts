@@ -10,10 +10,10 @@ import {
   RequestMethod,
   type RequestOptions,
   type ResponseInterceptorHandler,
-} from '../../../frame/network/network-client';
-import { findSetCookie } from '../../../frame/network/http-cookie';
-import { ResponseException } from '../../../frame/network/network-exceptions';
-import { getLog } from '../../../frame/velt_log/log';
+} from '@frame/network/network-client';
+import { findSetCookie } from '@frame/network/http-cookie';
+import { ResponseException } from '@frame/network/network-exceptions';
+import { getLog } from '@frame/velt_log/log';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import { addJsSessionIdToHeaders, addTokenToHeaders, headerValue, removeHeader } from './request-options-ext';
 

@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../../../frame/network/network-client';
+import type { RequestOptions } from '@frame/network/network-client';
 
 /** Sets a header, dropping any spelling of the same name the request had. */
 function setHeader(options: RequestOptions, name: string, value: string): void {

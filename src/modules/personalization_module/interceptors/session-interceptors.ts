@@ -1,4 +1,4 @@
-import { type Interceptor, NetworkClient, type NetworkClientProvider } from '../../../frame/network/network-client';
+import { type Interceptor, NetworkClient, type NetworkClientProvider } from '@frame/network/network-client';
 import type { AuthInterceptor } from './auth-interceptor';
 import type { UserAgentInterceptor } from './user-agent-interceptor';
 

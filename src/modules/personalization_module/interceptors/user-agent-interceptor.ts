@@ -1,5 +1,5 @@
-import { ApplicationStore } from '../../../frame/app_core/app-config';
-import type { Interceptor, RequestInterceptorHandler, RequestOptions } from '../../../frame/network/network-client';
+import { ApplicationStore } from '@frame/app_core/app-config';
+import type { Interceptor, RequestInterceptorHandler, RequestOptions } from '@frame/network/network-client';
 import { addUserAgentToHeaders } from './request-options-ext';
 
 export interface UserAgentPackageInfo {

@@ -1,4 +1,4 @@
-import type { LocalizationsDelegate } from '../../../frame/app_core/module';
+import type { LocalizationsDelegate } from '@frame/app_core/module';
 
 /** The CLDR plural category of a whole count in Russian. */
 export function russianPlural(count: number): 'one' | 'few' | 'many' {

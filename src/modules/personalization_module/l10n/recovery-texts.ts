@@ -1,4 +1,4 @@
-import { BaseError } from '../../../frame/error_handling/base-error';
+import { BaseError } from '@frame/error_handling/base-error';
 
 /** What the recovery and the password screens say when a step fails for no reason they can name. */
 export const SOMETHING_WRONG_TEXT = 'Что-то пошло не так, попробуйте позже';

@@ -1,13 +1,13 @@
 // The auth data layer over the real network client against the real stand, one road per test.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USER_LOCKED, WRONG_CREDENTIALS } from '../../../../stand/resources/auth';
-import { failureOf, standSuite } from '../../../../stand/vitest-stand';
-import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
-import type { BaseError } from '../../../frame/error_handling/base-error';
-import { StaticConnectivity } from '../../../frame/network/connectivity';
-import { NetworkClient, NetworkClientProvider } from '../../../frame/network/network-client';
-import { NetworkInfoService } from '../../../frame/network_info/network-info-service';
-import { DebugLogFilter, Log, setGlobalLog } from '../../../frame/velt_log/log';
+import { USER_LOCKED, WRONG_CREDENTIALS } from '@stand/resources/auth';
+import { failureOf, standSuite } from '@stand/vitest-stand';
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import type { BaseError } from '@frame/error_handling/base-error';
+import { StaticConnectivity } from '@frame/network/connectivity';
+import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
+import { NetworkInfoService } from '@frame/network_info/network-info-service';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { AuthApi } from '../api/auth-api';
 import { DictApi } from '../api/dict-api';
 import { PersonalAreaApi } from '../api/personal-area-api';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../../frame/error_handling/base-error';
-import { AppLifecycleEvent } from '../../../frame/lifecycle/lifecycle-service';
-import { NoInternetConnectionException, NotFoundException } from '../../../frame/network/network-exceptions';
-import { NetworkInfoService } from '../../../frame/network_info/network-info-service';
-import { DebugLogFilter, Log, setGlobalLog } from '../../../frame/velt_log/log';
+import { BaseError } from '@frame/error_handling/base-error';
+import { AppLifecycleEvent } from '@frame/lifecycle/lifecycle-service';
+import { NoInternetConnectionException, NotFoundException } from '@frame/network/network-exceptions';
+import { NetworkInfoService } from '@frame/network_info/network-info-service';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import type { IAuthApi } from '../api/auth-api';
 import { AuthError } from '../api/auth-error';
 import type { IPersonalAreaApi } from '../api/personal-area-api';

@@ -1,10 +1,10 @@
-import { BaseError } from '../../../frame/error_handling/base-error';
-import { AppLifecycleEvent } from '../../../frame/lifecycle/lifecycle-service';
-import { firstErrorText } from '../../../frame/network/error-body';
-import { ResponseException } from '../../../frame/network/network-exceptions';
-import type { INetworkInfoService } from '../../../frame/network_info/network-info-service';
-import { getLog } from '../../../frame/velt_log/log';
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import { BaseError } from '@frame/error_handling/base-error';
+import { AppLifecycleEvent } from '@frame/lifecycle/lifecycle-service';
+import { firstErrorText } from '@frame/network/error-body';
+import { ResponseException } from '@frame/network/network-exceptions';
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import { getLog } from '@frame/velt_log/log';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IAuthApi } from '../api/auth-api';
 import { SOMETHING_WRONG_TEXT } from '../l10n/recovery-texts';
 import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';

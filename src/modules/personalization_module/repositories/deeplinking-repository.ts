@@ -1,9 +1,9 @@
-import type { QueryArgs } from '../../../frame/app_core/screen';
-import type { IGuardedRouterDelegate } from '../../../frame/routing/guarded-router-delegate';
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '../../../frame/routing/app-router';
-import { NOT_FOUND_PATH, type RoutingConfig } from '../../../frame/routing/routing-config';
-import { getLog } from '../../../frame/velt_log/log';
-import type { DynamicLinksObservable } from '../../../platform/deep_links/dynamic-links-observable';
+import type { QueryArgs } from '@frame/app_core/screen';
+import type { IGuardedRouterDelegate } from '@frame/routing/guarded-router-delegate';
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { NOT_FOUND_PATH, type RoutingConfig } from '@frame/routing/routing-config';
+import { getLog } from '@frame/velt_log/log';
+import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
 import { type IAuthCoordinator, SPLASH_ROUTE } from '../coordinators/auth-coordinator';
 import type { IAuthStore } from '../store/auth-store';
 

@@ -1,6 +1,6 @@
-import { BaseError } from '../../../frame/error_handling/base-error';
-import { getLog } from '../../../frame/velt_log/log';
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import { BaseError } from '@frame/error_handling/base-error';
+import { getLog } from '@frame/velt_log/log';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';
 import type { IDictApi } from '../api/dict-api';
 

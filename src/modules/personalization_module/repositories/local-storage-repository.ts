@@ -1,8 +1,8 @@
-import { formatLocalIsoDateTime, parseIsoDateTime } from '../../../frame/app_core/local-date-time';
-import { HttpCookie } from '../../../frame/network/http-cookie';
-import { getLog } from '../../../frame/velt_log/log';
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
-import { PayControlKeyInfo } from '../../../services/pay_control_v2_plugin/pay-control-key-info';
+import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-date-time';
+import { HttpCookie } from '@frame/network/http-cookie';
+import { getLog } from '@frame/velt_log/log';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
 import type { IAuthStore } from '../store/auth-store';
 import { decodeJwtPayload } from './jwt-payload';
 

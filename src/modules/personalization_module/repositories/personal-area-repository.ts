@@ -1,5 +1,5 @@
-import { BaseError } from '../../../frame/error_handling/base-error';
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import { BaseError } from '@frame/error_handling/base-error';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IAuthApi } from '../api/auth-api';
 import type { IPersonalAreaApi } from '../api/personal-area-api';
 import type { ActiveClientEntity } from '../entities/active-client-entity';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ISafeStateService } from '../../../frame/network_info/safe-state-service';
-import { DebugLogFilter, Log, setGlobalLog } from '../../../frame/velt_log/log';
+import type { ISafeStateService } from '@frame/network_info/safe-state-service';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { runDeviceSafetyCheck, SafetyCheckRepository } from './safety-check-repository';
 
 type Answer = boolean | 'fails';

@@ -1,5 +1,5 @@
-import type { ISafeStateService } from '../../../frame/network_info/safe-state-service';
-import { getLog } from '../../../frame/velt_log/log';
+import type { ISafeStateService } from '@frame/network_info/safe-state-service';
+import { getLog } from '@frame/velt_log/log';
 
 /** Asks the platform whether the phone is rooted or an emulator, remembering which checks have answered once. */
 export class SafetyCheckRepository {

@@ -1,4 +1,4 @@
-import type { IStorageService } from '../../../frame/velt_storage_service/storage-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { SessionKeys } from './local-storage-repository';
 
 export interface ISettingsRepository {

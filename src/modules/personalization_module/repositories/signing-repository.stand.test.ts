@@ -1,10 +1,10 @@
 // The signing repository and the background key login against the real stand.
 import { describe, expect, it, vi } from 'vitest';
-import { defaultClientsStandSuite } from '../../../../stand/vitest-default-clients';
-import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
-import { Request, RequestMethod } from '../../../frame/network/network-client';
-import { gostHashHex } from '../../../services/gost_hash/gost-hash';
-import { GostSBoxes } from '../../../services/gost_hash/gost-sbox';
+import { defaultClientsStandSuite } from '@stand/vitest-default-clients';
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import { Request, RequestMethod } from '@frame/network/network-client';
+import { gostHashHex } from '@services/gost_hash/gost-hash';
+import { GostSBoxes } from '@services/gost_hash/gost-sbox';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from '../api/server-texts';
 import { LOADING_KEY_DEFAULT } from '../api/signing-api';
 import { sessionApp } from '../testing/session-app';

@@ -1,5 +1,5 @@
-import { AppTextStyles, type TextStyle } from '../../../ui_kit/res/app-text-styles';
-import { argb } from '../../../ui_kit/res/kit-colors';
+import { AppTextStyles, type TextStyle } from '@ui-kit/res/app-text-styles';
+import { argb } from '@ui-kit/res/kit-colors';
 
 const black = argb(0xff1c1c1c);
 

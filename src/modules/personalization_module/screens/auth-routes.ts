@@ -1,4 +1,4 @@
-import { RoutingLayer, routeMap, routingPath } from '../../../frame/routing/app-router';
+import { RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 
 /** A page pushed on the `root` layer. */
 export function rootRoute(name: string, args: Record<string, unknown> = {}) {

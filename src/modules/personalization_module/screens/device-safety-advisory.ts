@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../frame/routing/app-router';
+import type { AppRouter } from '@frame/routing/app-router';
 import { runDeviceSafetyCheck, type SafetyCheckRepository } from '../repositories/safety-check-repository';
 import { rootRoute } from './auth-routes';
 import { EmulatorWarningScreen } from './emulator_warning_screen/emulator-warning-screen';

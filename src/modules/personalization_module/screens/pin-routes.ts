@@ -1,7 +1,7 @@
-import type { IAppSettingsService } from '../../../frame/lifecycle/lifecycle-service';
-import { PopBehavior, type RoutingEntry } from '../../../frame/routing/routing-config';
-import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '../../../ui_kit/sheets/modal-bottom-sheet-route';
-import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '../../../ui_kit/sheets/fullscreen-dialog-route';
+import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
+import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import { AuthorizationScreen } from './authorization_screen/authorization-screen';
 import type { AuthorizationServices } from './authorization_screen/authorization-view-model-builder';

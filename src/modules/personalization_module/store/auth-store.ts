@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { type CopyWithPatch, copyWith } from '../../../frame/app_core/screen';
-import { ValueNotifier } from '../../../frame/app_core/value-notifier';
+import { type CopyWithPatch, copyWith } from '@frame/app_core/screen';
+import { ValueNotifier } from '@frame/app_core/value-notifier';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { OTPCheckResponseEntity, OTPSourceEntity } from '../entities/otp-entities';

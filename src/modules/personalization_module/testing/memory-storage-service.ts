@@ -1,4 +1,4 @@
-import { MemoryStorage, StorageService } from '../../../frame/velt_storage_service/storage-service';
+import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 
 /** The real storage service over two stores in memory, whose texts tests read directly. */
 export function memoryStorageService(): StorageService & { readonly secureMap: Map<string, string>; readonly openMap: Map<string, string> } {

@@ -1,5 +1,5 @@
-import type { AppRouter, RouteMap, RoutingLayer, RoutingPath } from '../../../frame/routing/app-router';
-import { Broadcast } from '../../../frame/routing/broadcast';
+import type { AppRouter, RouteMap, RoutingLayer, RoutingPath } from '@frame/routing/app-router';
+import { Broadcast } from '@frame/routing/broadcast';
 
 export type RouterCall =
   | { readonly op: 'configure' | 'push' | 'replace'; readonly routes: RouteMap }

@@ -1,5 +1,5 @@
-import type { Interceptor } from '../../../frame/network/network-client';
-import { HttpCookie } from '../../../frame/network/http-cookie';
+import type { Interceptor } from '@frame/network/network-client';
+import { HttpCookie } from '@frame/network/http-cookie';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 
 /**

@@ -1,8 +1,8 @@
 // What the view-model tests of the module share: toasts recorded as texts, the default error delegate.
-import { ErrorHandlerDelegateFactory } from '../../../frame/error_handling/error-handler';
-import { defaultDelegateMaker, type MakeErrorHandlerDelegate } from '../../../frame/error_handling/view-model-error-handler';
-import type { INotificationService, ToastNotificationConfig } from '../../../frame/notifications/notification-service';
-import type { AppRouter } from '../../../frame/routing/app-router';
+import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService, ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { AppRouter } from '@frame/routing/app-router';
 
 /** The text of a kit toast. */
 export function toastText(config: ToastNotificationConfig): string {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations } from '../../../ui_kit/res';
+import { AppLocalizations } from '@ui-kit/res';
 import { LoginView } from '../screens/login/login-view';
 import { LoginViewModel } from '../screens/login/login-view-model';
 import { ModuleImages } from '../res/module-images';

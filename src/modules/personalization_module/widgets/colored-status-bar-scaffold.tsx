@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KitColors } from '../../../ui_kit/res/kit-colors';
+import { KitColors } from '@ui-kit/res/kit-colors';
 
 export interface ColoredStatusBarScaffoldProps {
   readonly header?: ReactNode;

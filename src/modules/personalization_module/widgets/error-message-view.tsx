@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { GreenButton } from '../../../ui_kit/buttons/button';
-import { argb } from '../../../ui_kit/res/kit-colors';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { argb } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../res/module-images';
 import { ModuleTextStyles } from '../res/module-text-styles';
 import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FormattedTextInput } from '../../../ui_kit/fields/formatted-text-input';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '../../../ui_kit/fields/text-input-formatter';
-import { argb } from '../../../ui_kit/res/kit-colors';
+import { FormattedTextInput } from '@ui-kit/fields/formatted-text-input';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { argb } from '@ui-kit/res/kit-colors';
 import { ModuleTextStyles } from '../res/module-text-styles';
 
 /** What any field of the package accepts: letters, digits and the usual punctuation; the rest is dropped. */

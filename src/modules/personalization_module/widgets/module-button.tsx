@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { CircleLoader, CircleLoaderColor } from '../../../ui_kit/buttons/circle-loader';
-import { argb } from '../../../ui_kit/res/kit-colors';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { argb } from '@ui-kit/res/kit-colors';
 import { ModuleTextStyles } from '../res/module-text-styles';
 
 export interface ButtonProps {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { usePageNavigation } from '../../../ui_kit/headers/page-navigation';
-import { MultiTapGestureDetector } from '../../../ui_kit/multi_tap/multi-tap-gesture-detector';
-import { AppImages } from '../../../ui_kit/res/app-images';
-import { KitColors } from '../../../ui_kit/res/kit-colors';
+import { usePageNavigation } from '@ui-kit/headers/page-navigation';
+import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
+import { AppImages } from '@ui-kit/res/app-images';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../res/module-images';
 
 export const DEV_TOOLS_TAP_COUNT = 10;

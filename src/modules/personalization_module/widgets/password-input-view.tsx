@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import type { TextInputFormatter } from '../../../ui_kit/fields/text-input-formatter';
+import type { TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { ModuleImages } from '../res/module-images';
 import { InputView } from './input-view';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standSuite } from '../../../../stand/vitest-stand';
-import { API_ROOT_PATH } from '../../../frame/app_core/app-config';
-import { NetworkClient } from '../../../frame/network/network-client';
-import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
+import { standSuite } from '@stand/vitest-stand';
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import { NetworkClient } from '@frame/network/network-client';
+import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { pdfHttpClientOf } from '../http/app-pdf-http-client';
 import { PlainPdfHttpClient, RequestMethod } from '../http/pdf-http-client';
 import { CacheManager, type FileStreamOptions } from './cache-manager';

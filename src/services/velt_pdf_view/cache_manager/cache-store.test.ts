@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
+import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { CustomCacheManger } from './cache-manager';
 import { CacheObject } from './cache-object';
 import { CacheStore } from './cache-store';

@@ -1,4 +1,4 @@
-import { getLog, hasGlobalLog } from '../../../frame/velt_log/log';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { CacheInfoRepository } from './cache-info-repository';
 import type { CacheObject } from './cache-object';
 import type { Config } from './config';

@@ -1,4 +1,4 @@
-import { safeFileName } from '../../../frame/files/safe-file-name';
+import { safeFileName } from '@frame/files/safe-file-name';
 
 export { safeFileName };
 

@@ -1,4 +1,4 @@
-import { getLog, hasGlobalLog } from '../../../frame/velt_log/log';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { type CacheInfoRepository, CacheInfoRepositoryHelperMethods } from './cache-info-repository';
 import { CacheObject, type CacheObjectMap } from './cache-object';
 import type { FileDirectory } from './file-system';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileDirectory } from '../../../platform/files/memory-file-directory';
+import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { RequestMethod } from '../http/pdf-http-client';
 import { CacheStore } from './cache-store';
 import { Config, setPdfCacheDirectories } from './config';

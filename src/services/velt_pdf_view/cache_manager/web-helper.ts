@@ -1,4 +1,4 @@
-import { getLog, hasGlobalLog } from '../../../frame/velt_log/log';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { RequestMethod } from '../http/pdf-http-client';
 import { CacheObject } from './cache-object';
 import { type CacheStore, TRANSIENT_FOLDER } from './cache-store';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../frame/network/http-client';
+import type { HttpClient } from '@frame/network/http-client';
 import type { PdfHttpClient, PdfHttpRequest, PdfHttpResponse } from './pdf-http-client';
 
 const adapters = new WeakMap<HttpClient, PdfHttpClient>();

@@ -1,4 +1,4 @@
-import { copyWith, type Optional } from '../../../../frame/app_core/screen';
+import { copyWith, type Optional } from '@frame/app_core/screen';
 import type { FilterUnitValueEntity } from './filter-selection-entity';
 
 /** One option of an options unit; one option may stand for several codes. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asOptional } from '../../../../frame/app_core/screen';
+import { asOptional } from '@frame/app_core/screen';
 import {
   FilterAccountValueEntity,
   FilterDateRangeValueEntity,

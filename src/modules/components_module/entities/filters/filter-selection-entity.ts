@@ -1,4 +1,4 @@
-import { copyWith, type Optional } from '../../../../frame/app_core/screen';
+import { copyWith, type Optional } from '@frame/app_core/screen';
 
 /** Chosen options of an options unit, in the order they were chosen. */
 export class FilterEnumValueEntity {

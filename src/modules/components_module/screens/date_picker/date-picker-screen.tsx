@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import { RouteArguments, viewOrClose } from '../route-arguments';
 import { DatePickerView } from './date-picker-view';
 import { DatePickerViewModelBuilder, type OnSave } from './date-picker-view-model-builder';

@@ -1,5 +1,5 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import { type DatePickerViewState, DatePickerViewModel } from './date-picker-view-model';
 
 export type OnSave = (start?: Date, end?: Date) => void;

@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../../frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
 
 export interface IDatePickerViewState {
   readonly startDate?: Date;

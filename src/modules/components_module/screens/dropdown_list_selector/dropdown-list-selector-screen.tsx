@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import { DropdownListOptionEntity, DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 import { RouteArguments, viewOrClose } from '../route-arguments';
 import { DropdownListSelectorView } from './dropdown-list-selector-view';

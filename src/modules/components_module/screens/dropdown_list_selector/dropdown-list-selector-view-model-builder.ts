@@ -1,5 +1,5 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import { type DropdownListSelectorViewState, DropdownListSelectorViewModel } from './dropdown-list-selector-view-model';
 
 export class DropdownListSelectorViewModelBuilder implements ViewModelBuilder<DropdownListSelectorViewModel> {

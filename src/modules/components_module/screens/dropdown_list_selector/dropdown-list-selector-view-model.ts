@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel } from '../../../../frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 
 export type ItemBuilder = (optionObject: unknown) => ReactElement | null | undefined;

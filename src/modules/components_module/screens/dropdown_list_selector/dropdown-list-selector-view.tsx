@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import { PopupHeader } from '../../../../ui_kit/headers/popup-header';
-import { AppTextStyles, assetUrl } from '../../../../ui_kit/res';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { PopupHeader } from '@ui-kit/headers/popup-header';
+import { AppTextStyles, assetUrl } from '@ui-kit/res';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 import type { DropdownListSelectorViewModel } from './dropdown-list-selector-view-model';
 import type { DropdownListSelectorViewModelBuilder } from './dropdown-list-selector-view-model-builder';

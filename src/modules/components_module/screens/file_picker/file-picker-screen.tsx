@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { IFilePickerService } from '../../../../frame/files/file-picker-service';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { IFilePickerService } from '@frame/files/file-picker-service';
+import type { AppRouter } from '@frame/routing/app-router';
 import { FilePickerView } from './file-picker-view';
 import { FilePickerViewModelBuilder } from './file-picker-view-model-builder';
 

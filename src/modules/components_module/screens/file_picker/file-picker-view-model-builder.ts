@@ -1,6 +1,6 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { IFilePickerService } from '../../../../frame/files/file-picker-service';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { IFilePickerService } from '@frame/files/file-picker-service';
+import type { AppRouter } from '@frame/routing/app-router';
 import { FilePickerViewModel, PickedFileEntity } from './file-picker-view-model';
 
 export class FilePickerViewModelBuilder implements ViewModelBuilder<FilePickerViewModel> {

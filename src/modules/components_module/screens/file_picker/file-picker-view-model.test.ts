@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FilePickResult } from '../../../../frame/files/file-picker-service';
-import { PickedFileHandle } from '../../../../frame/files/file-picker-service';
+import type { FilePickResult } from '@frame/files/file-picker-service';
+import { PickedFileHandle } from '@frame/files/file-picker-service';
 import { FilePickerViewModel } from './file-picker-view-model';
 
 function deferred() {

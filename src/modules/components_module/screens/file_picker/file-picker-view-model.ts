@@ -1,5 +1,5 @@
-import { BaseViewModel } from '../../../../frame/app_core/screen';
-import type { FilePickResult, PickedFileHandle } from '../../../../frame/files/file-picker-service';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { FilePickResult, PickedFileHandle } from '@frame/files/file-picker-service';
 
 /** The page's result. */
 export class PickedFileEntity {

@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo, useState } from 'react';
-import { useViewModelLifecycle } from '../../../../frame/app_core/screen';
-import { separatedWidgets } from '../../../../ui_kit/lists/separated-widgets';
-import { AppTextStyles, argb, withStyle } from '../../../../ui_kit/res';
+import { useViewModelLifecycle } from '@frame/app_core/screen';
+import { separatedWidgets } from '@ui-kit/lists/separated-widgets';
+import { AppTextStyles, argb, withStyle } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import type { FilePickerViewModelBuilder } from './file-picker-view-model-builder';
 

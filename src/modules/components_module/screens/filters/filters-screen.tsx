@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import { usePrimaryScrollRef } from '../../../../ui_kit/sheets/primary-scroll';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import { usePrimaryScrollRef } from '@ui-kit/sheets/primary-scroll';
 import { FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
 import type { IFiltersRepository } from '../../repositories/filters-repository';
 import { RouteArgumentError, RouteArguments, viewOrClose } from '../route-arguments';

@@ -1,5 +1,5 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import type { FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
 import type { IFiltersRepository } from '../../repositories/filters-repository';
 import { DATE_PICKER_ROUTE } from '../date_picker/date-picker-screen';

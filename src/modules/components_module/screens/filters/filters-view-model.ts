@@ -1,4 +1,4 @@
-import { asOptional, BaseViewModel, copyWith, type Optional } from '../../../../frame/app_core/screen';
+import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
 import type { AccountShortEntity } from '../../entities/account-short-entity';
 import type {
   FilterConfigEntity,

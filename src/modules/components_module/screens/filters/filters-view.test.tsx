@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { AppRouter } from '@frame/routing/app-router';
 import { AccountShortEntity, AccountTypeReference } from '../../entities/account-short-entity';
 import { FilterDateRangeValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
 import { FiltersRepository } from '../../repositories/filters-repository';

@@ -1,8 +1,8 @@
 import { type ReactElement, useMemo, useState } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import { GreenButton, WhiteButton } from '../../../../ui_kit/buttons/button';
-import { PopupHeader } from '../../../../ui_kit/headers/popup-header';
-import { KitColors } from '../../../../ui_kit/res/kit-colors';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
+import { PopupHeader } from '@ui-kit/headers/popup-header';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import type { FilterUnitEntity } from '../../entities/filters/filter-config-entity';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { FilterAccountsUnitWidget, FilterDateRangeUnitWidget, FilterEnumUnitWidget } from './filter-unit-widgets';

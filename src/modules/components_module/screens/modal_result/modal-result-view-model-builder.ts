@@ -1,5 +1,5 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import { type ModalResultViewState, ModalResultViewModel } from './modal-result-view-model';
 
 export class ModalResultViewModelBuilder implements ViewModelBuilder<ModalResultViewModel> {

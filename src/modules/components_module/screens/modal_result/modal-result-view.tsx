@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import { GreenButton, WhiteButton } from '../../../../ui_kit/buttons/button';
-import { assetUrl } from '../../../../ui_kit/res';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
+import { assetUrl } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { AppTextStylesModalResult } from '../../res/app-text-styles-modal-result';
 import type { ModalResultViewModel } from './modal-result-view-model';

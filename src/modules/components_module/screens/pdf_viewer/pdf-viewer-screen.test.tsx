@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NetworkClientProvider } from '../../../../frame/network/network-client';
-import { AppLocalizations } from '../../../../ui_kit/res/app-localizations';
-import { MemoryFileDirectory } from '../../../../platform/files/memory-file-directory';
-import { CustomCacheManger } from '../../../../services/velt_pdf_view/cache_manager/cache-manager';
-import { setPdfCacheDirectories } from '../../../../services/velt_pdf_view/cache_manager/config';
-import { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
+import type { NetworkClientProvider } from '@frame/network/network-client';
+import { AppLocalizations } from '@ui-kit/res/app-localizations';
+import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
+import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-manager';
+import { setPdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/config';
+import { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 import { RequestMethodX } from '../../extensions/request-method-x';
 import { PdfViewerScreen } from './pdf-viewer-screen';
 import { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
 
-vi.mock('../../../../services/velt_pdf_view/pdf-renderer', () => ({
+vi.mock('@services/velt_pdf_view/pdf-renderer', () => ({
   renderPdf: vi.fn(async (container: HTMLElement) => {
     container.textContent = 'document shown';
     return { pageCount: 1, destroy: () => {} };

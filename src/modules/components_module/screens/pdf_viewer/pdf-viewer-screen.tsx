@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { IShareService } from '../../../../frame/files/share-service';
-import type { NetworkClientProvider } from '../../../../frame/network/network-client';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { IShareService } from '@frame/files/share-service';
+import type { NetworkClientProvider } from '@frame/network/network-client';
 import { RequestMethodX } from '../../extensions/request-method-x';
 import { PdfViewerView } from './pdf-viewer-view';
 import { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';

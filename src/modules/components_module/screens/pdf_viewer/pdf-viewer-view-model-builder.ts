@@ -1,7 +1,7 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { IShareService } from '../../../../frame/files/share-service';
-import type { NetworkClientProvider } from '../../../../frame/network/network-client';
-import type { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { IShareService } from '@frame/files/share-service';
+import type { NetworkClientProvider } from '@frame/network/network-client';
+import type { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 import { PdfViewerViewModel } from './pdf-viewer-view-model';
 
 export class PdfViewerViewModelBuilder implements ViewModelBuilder<PdfViewerViewModel> {

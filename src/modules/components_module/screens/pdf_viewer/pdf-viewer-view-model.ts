@@ -1,6 +1,6 @@
-import { asOptional, BaseViewModel, type CopyWithPatch, copyWith, type Optional } from '../../../../frame/app_core/screen';
-import type { NetworkClientProvider } from '../../../../frame/network/network-client';
-import type { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
+import { asOptional, BaseViewModel, type CopyWithPatch, copyWith, type Optional } from '@frame/app_core/screen';
+import type { NetworkClientProvider } from '@frame/network/network-client';
+import type { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 
 export interface IPdfViewerViewState {
   readonly url: string;

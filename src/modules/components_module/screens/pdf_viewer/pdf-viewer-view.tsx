@@ -1,14 +1,14 @@
 import { type ReactElement, useCallback, useState } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import { PDFViewTypes } from '../../../../services/velt_pdf_view/cached-pdf-view';
-import { pdfHttpClientOf } from '../../../../services/velt_pdf_view/http/app-pdf-http-client';
-import { RequestMethod } from '../../../../services/velt_pdf_view/http/pdf-http-client';
-import { TintedImage } from '../../../../ui_kit/headers/popup-header';
-import { usePageNavigation } from '../../../../ui_kit/headers/page-navigation';
-import { AppImages, AppTextStyles, KitColors } from '../../../../ui_kit/res';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { PDFViewTypes } from '@services/velt_pdf_view/cached-pdf-view';
+import { pdfHttpClientOf } from '@services/velt_pdf_view/http/app-pdf-http-client';
+import { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
+import { TintedImage } from '@ui-kit/headers/popup-header';
+import { usePageNavigation } from '@ui-kit/headers/page-navigation';
+import { AppImages, AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { ActivityIndicator } from '../../widgets/activity-indicator';
-import { ReloadableError } from '../../../../ui_kit/placeholders/reloadable-error';
+import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
 import type { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
 

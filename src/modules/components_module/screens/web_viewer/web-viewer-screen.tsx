@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { IShareService } from '../../../../frame/files/share-service';
-import { type AppRouter, RoutingLayer, routingPath } from '../../../../frame/routing/app-router';
-import type { WebViewHost } from '../../../../platform/web_view/web-view-host';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { IShareService } from '@frame/files/share-service';
+import { type AppRouter, RoutingLayer, routingPath } from '@frame/routing/app-router';
+import type { WebViewHost } from '@platform/web_view/web-view-host';
 import { LIST_SELECTOR_ROUTE } from '../dropdown_list_selector/dropdown-list-selector-screen';
 import { WebViewerView } from './web-viewer-view';
 import { type PresentOptions, WebViewerViewModelBuilder } from './web-viewer-view-model-builder';

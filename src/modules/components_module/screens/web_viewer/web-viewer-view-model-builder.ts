@@ -1,6 +1,6 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { IShareService } from '../../../../frame/files/share-service';
-import type { WebViewHost } from '../../../../platform/web_view/web-view-host';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { IShareService } from '@frame/files/share-service';
+import type { WebViewHost } from '@platform/web_view/web-view-host';
 import type { OptionEntity } from '../../entities/option-entity';
 import { WebViewerViewModel } from './web-viewer-view-model';
 

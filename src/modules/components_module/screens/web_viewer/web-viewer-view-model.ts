@@ -1,6 +1,6 @@
-import { asOptional, BaseViewModel, copyWith, type Optional } from '../../../../frame/app_core/screen';
-import { getLog, hasGlobalLog } from '../../../../frame/velt_log/log';
-import type { WebViewController } from '../../../../platform/web_view/web-view-host';
+import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import type { WebViewController } from '@platform/web_view/web-view-host';
 import { AdditionalOptionsReferences } from '../../entities/additional-options-references';
 import { OptionEntity } from '../../entities/option-entity';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';

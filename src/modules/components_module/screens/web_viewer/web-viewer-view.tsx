@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import type { WebViewHost, WebViewSettings } from '../../../../platform/web_view/web-view-host';
-import { usePageNavigation } from '../../../../ui_kit/headers/page-navigation';
-import { AppTextStyles, KitColors } from '../../../../ui_kit/res';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import type { WebViewHost, WebViewSettings } from '@platform/web_view/web-view-host';
+import { usePageNavigation } from '@ui-kit/headers/page-navigation';
+import { AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { type WebViewerViewModel, webViewerTitle } from './web-viewer-view-model';
 import type { WebViewerViewModelBuilder } from './web-viewer-view-model-builder';

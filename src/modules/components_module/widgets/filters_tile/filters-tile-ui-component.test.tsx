@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppRouter, RouteMap } from '../../../../frame/routing/app-router';
+import type { AppRouter, RouteMap } from '@frame/routing/app-router';
 import { FiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import { FilterDateRangeValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '../../../../frame/routing/app-router';
-import { UiComponent } from '../../../../frame/ui_components/ui-component-registry';
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { UiComponent } from '@frame/ui_components/ui-component-registry';
 import type { IFiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { IFiltersRepository } from '../../repositories/filters-repository';

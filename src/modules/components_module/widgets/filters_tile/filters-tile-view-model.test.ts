@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UiComponentState } from '../../../../frame/ui_components/ui-component-registry';
+import { UiComponentState } from '@frame/ui_components/ui-component-registry';
 import { FiltersApi } from '../../api/filters-api';
 import { cutFiltersCatalogue } from '../../api/filters-catalogue';
 import type { FilterQueryParams } from '../../api/filters-mapper';

@@ -1,5 +1,5 @@
-import { asOptional, BaseViewModel, copyWith, type Optional } from '../../../../frame/app_core/screen';
-import { UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from '../../../../frame/ui_components/ui-component-registry';
+import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
+import { UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from '@frame/ui_components/ui-component-registry';
 import { ALL_AGGREGATE_KEY } from '../../api/filters-catalogue';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../../entities/filters/filter-config-entity';

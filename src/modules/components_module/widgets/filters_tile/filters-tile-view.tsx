@@ -1,7 +1,7 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { useViewState } from '../../../../frame/app_core/screen';
-import { UiComponentState } from '../../../../frame/ui_components/ui-component-registry';
-import { argb } from '../../../../ui_kit/res/kit-colors';
+import { useViewState } from '@frame/app_core/screen';
+import { UiComponentState } from '@frame/ui_components/ui-component-registry';
+import { argb } from '@ui-kit/res/kit-colors';
 import { FilterButton } from '../filter-button';
 import type { FiltersTileViewModel } from './filters-tile-view-model';
 

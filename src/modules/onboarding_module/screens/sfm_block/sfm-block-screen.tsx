@@ -1,10 +1,10 @@
 // Least form until the financial-monitoring notice lands: the date and the way on to the home screen.
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import type { IStorageService } from '../../../../frame/velt_storage_service/storage-service';
-import { GreenButton } from '../../../../ui_kit/buttons/button';
-import { AppTextStyles } from '../../../../ui_kit/res/app-text-styles';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 
 export const SFM_BLOCK_LAST_SHOWED_KEY = 'sfm_block_last_showed_timestamp';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import { AppImages } from '../../../../ui_kit/res/app-images';
-import { AppTextStyles } from '../../../../ui_kit/res/app-text-styles';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { AppImages } from '@ui-kit/res/app-images';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { WelcomeViewModel } from './welcome-view-model';
 
 export function WelcomeView({ viewModel }: { viewModel: WelcomeViewModel }): ReactElement {

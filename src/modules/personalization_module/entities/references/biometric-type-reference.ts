@@ -1,4 +1,4 @@
-import { AuthorizationType } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { AuthorizationType } from '@services/velt_local_authorization_service/authorization-service';
 
 /** The biometric key the PIN screens offer. */
 export enum BiometricTypeReference {

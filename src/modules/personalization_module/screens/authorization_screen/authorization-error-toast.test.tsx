@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { NotificationService } from '../../../../frame/notifications/notification-service';
-import { OverlayManager } from '../../../../frame/notifications/overlay-manager';
-import { OverlayWidget } from '../../../../frame/notifications/overlay-widget';
+import { NotificationService } from '@frame/notifications/notification-service';
+import { OverlayManager } from '@frame/notifications/overlay-manager';
+import { OverlayWidget } from '@frame/notifications/overlay-widget';
 import { authorizationErrorToast } from './authorization-view-model-builder';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type AuthorizationServices, AuthorizationViewModelBuilder } from './authorization-view-model-builder';
 import { AuthorizationView } from './view/authorization-view';
 

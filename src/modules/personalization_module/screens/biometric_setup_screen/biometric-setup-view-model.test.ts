@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../../../frame/error_handling/base-error';
-import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { BaseError } from '@frame/error_handling/base-error';
+import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { BiometricSetupViewModel } from './biometric-setup-screen';
 
 function make(failure: unknown) {

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type Screen, useViewState } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import { CircleLoader, CircleLoaderColor } from '../../../../ui_kit/buttons/circle-loader';
+import { BaseViewModel, type Screen, useViewState } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { PACKAGE_NAME } from '../../res/module-images';
 import { WarningSheet } from '../root_warning_screen/warning-sheet';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
-import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
-import type { IAppSettingsService } from '../../../../frame/lifecycle/app-settings-service';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IAppSettingsService } from '@frame/lifecycle/app-settings-service';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
-import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
-import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { AppRouter } from '@frame/routing/app-router';
 import { NOT_SENT_TEXT } from '../../api/auth-error';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
-import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 import { SERVER_ERROR_DESCRIPTION, SERVER_ERROR_TITLE } from './error-screen';
 

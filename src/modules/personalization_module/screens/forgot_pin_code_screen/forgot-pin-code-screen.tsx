@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type Screen } from '../../../../frame/app_core/screen';
+import { BaseViewModel, type Screen } from '@frame/app_core/screen';
 import { PinCodeInfoSheet } from '../incorrect_pin_code_screen/pin-code-info-sheet';
 
 export type ForgotPinCodeViewState = Readonly<Record<string, never>>;

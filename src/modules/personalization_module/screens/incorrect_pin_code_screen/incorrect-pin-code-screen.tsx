@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import { BaseViewModel, type Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import { PinCodeInfoSheet } from './pin-code-info-sheet';
 
 export type IncorrectPinCodeViewState = Readonly<Record<string, never>>;

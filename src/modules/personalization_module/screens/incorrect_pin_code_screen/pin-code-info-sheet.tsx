@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { GreenButton } from '../../../../ui_kit/buttons/button';
-import { AppTextStyles } from '../../../../ui_kit/res';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { AppTextStyles } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
 
 const font = AppTextStyles.ubuntuFontFamily;

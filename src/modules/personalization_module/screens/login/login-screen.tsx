@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type LoginScreenServices, LoginViewModelBuilder } from './login-view-model-builder';
 import { LoginView } from './login-view';
 

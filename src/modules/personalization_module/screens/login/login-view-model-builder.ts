@@ -1,8 +1,8 @@
-import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
-import type { IErrorHandlerDelegateFactory } from '../../../../frame/error_handling/error-handler';
-import { defaultDelegateMaker } from '../../../../frame/error_handling/view-model-error-handler';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '../../../../frame/routing/app-router';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
 import { LoginRoadNavigator, LoginRoadRoutes } from '../../coordinators/login-road-navigator';
 import type { IAuthRepository } from '../../repositories/auth-repository';

@@ -1,6 +1,6 @@
-import { ErrorActionType } from '../../../../frame/error_handling/error-handler';
-import type { BaseError } from '../../../../frame/error_handling/base-error';
-import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '../../../../frame/error_handling/view-model-error-handler';
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import type { BaseError } from '@frame/error_handling/base-error';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { GET_USER_INFO_ERROR } from '../../repositories/personal-area-repository';
 

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import { reportFailure } from '../../../../frame/error_handling/error-handler';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
-import { AppStrings } from '../../../../ui_kit/res/app-strings';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { reportFailure } from '@frame/error_handling/error-handler';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { AppStrings } from '@ui-kit/res/app-strings';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';

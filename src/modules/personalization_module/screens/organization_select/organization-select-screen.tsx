@@ -1,6 +1,6 @@
 // Least form until the organisation choice lands: the user goes on with the active client.
 import { type ReactElement, useState } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import type { IAuthStore } from '../../store/auth-store';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';

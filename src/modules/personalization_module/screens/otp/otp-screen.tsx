@@ -1,6 +1,6 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import { CircleLoader, CircleLoaderColor } from '../../../../ui_kit/buttons/circle-loader';
+import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';

@@ -1,8 +1,8 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { IErrorHandlerDelegateFactory } from '../../../../frame/error_handling/error-handler';
-import { defaultDelegateMaker } from '../../../../frame/error_handling/view-model-error-handler';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
-import { type AppRouter, RoutingLayer, routingPath } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routingPath } from '@frame/routing/app-router';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';

@@ -1,8 +1,8 @@
-import type { BaseError } from '../../../../frame/error_handling/base-error';
-import { ErrorActionType, reportFailure } from '../../../../frame/error_handling/error-handler';
-import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '../../../../frame/error_handling/view-model-error-handler';
-import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
-import { errorToast, TOAST_DURATION_MS } from '../../../../ui_kit/toasts/toast-configs';
+import type { BaseError } from '@frame/error_handling/base-error';
+import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import type { OTPSourceEntity } from '../../entities/otp-entities';
 import { OTP_SOURCE_CLEAN_ABOVE, phoneNumberForms } from '../../extensions/phone-number-forms';

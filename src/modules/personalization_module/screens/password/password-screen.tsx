@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import type { IDebugToolsService } from '../../../../frame/debug_tools/debug-tools-service';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
-import { type AppRouter, RoutingLayer, routeMap } from '../../../../frame/routing/app-router';
-import { LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
+import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleStrings } from '../../res/module-strings';
 import { ModuleTextStyles } from '../../res/module-text-styles';

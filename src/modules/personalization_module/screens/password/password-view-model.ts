@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../../frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
 
 export interface IPasswordViewState {
   /** Always empty on this screen: the greeting carries no name. */

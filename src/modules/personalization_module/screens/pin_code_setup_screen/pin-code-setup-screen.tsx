@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '../../../../frame/app_core/screen';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import type { IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
-import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
+import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { HeaderLogo } from '../../widgets/module-header';

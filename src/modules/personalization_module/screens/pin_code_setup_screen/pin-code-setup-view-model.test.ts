@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../../../frame/error_handling/base-error';
-import { DebugLogFilter, Log, setGlobalLog } from '../../../../frame/velt_log/log';
-import { AuthorizationType, type IAuthorizationService } from '../../../../services/velt_local_authorization_service/authorization-service';
+import { BaseError } from '@frame/error_handling/base-error';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
 
 function make(step: PinCodeSetupStep, firstPin?: string, kind = AuthorizationType.none, store?: (pin: string) => Promise<void>) {

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import type { Screen } from '../../../../frame/app_core/screen';
-import { useViewState } from '../../../../frame/app_core/screen';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../../ui_kit/fields/text-input-formatter';
+import type { Screen } from '@frame/app_core/screen';
+import { useViewState } from '@frame/app_core/screen';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';

@@ -1,9 +1,9 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import { BaseError } from '../../../../frame/error_handling/base-error';
-import type { IErrorHandlerDelegateFactory } from '../../../../frame/error_handling/error-handler';
-import { defaultDelegateMaker } from '../../../../frame/error_handling/view-model-error-handler';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
-import { type AppRouter, RoutingLayer, routeMap } from '../../../../frame/routing/app-router';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import { BaseError } from '@frame/error_handling/base-error';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
 import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Log, setGlobalLog } from '../../../../frame/velt_log/log';
+import { Log, setGlobalLog } from '@frame/velt_log/log';
 import { AuthError } from '../../api/auth-error';
 import { recordingToasts, testDelegateMaker } from '../../testing/view-model-test-kit';
 import { type RecoveryPasswordActions, RecoveryPasswordViewModel } from './recovery-password-view-model';

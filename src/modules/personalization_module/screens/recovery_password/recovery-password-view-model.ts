@@ -1,7 +1,7 @@
-import { ErrorActionType } from '../../../../frame/error_handling/error-handler';
-import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '../../../../frame/error_handling/view-model-error-handler';
-import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
-import { errorToast, TOAST_DURATION_MS } from '../../../../ui_kit/toasts/toast-configs';
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 

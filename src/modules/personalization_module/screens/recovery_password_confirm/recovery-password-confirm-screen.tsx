@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { type Screen, useViewState } from '../../../../frame/app_core/screen';
+import { type Screen, useViewState } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { passwordFormatters } from '../password/password-screen';

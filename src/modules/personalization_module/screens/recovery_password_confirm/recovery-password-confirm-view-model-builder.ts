@@ -1,5 +1,5 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import { defaultDelegateMaker } from '../../../../frame/error_handling/view-model-error-handler';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
 import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
 import { type RecoveryServices, requestTemporaryPassword } from '../recovery_password/recovery-password-view-model-builder';

@@ -1,6 +1,6 @@
-import { ErrorActionType, reportFailure } from '../../../../frame/error_handling/error-handler';
-import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '../../../../frame/error_handling/view-model-error-handler';
-import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
+import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
 import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { phoneNumberForms, RECOVERY_PHONE_CLEAN_ABOVE } from '../../extensions/phone-number-forms';
 import { AuthErrorIds } from '../../repositories/auth-repository';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import type { Screen } from '../../../../frame/app_core/screen';
-import type { AppRouter } from '../../../../frame/routing/app-router';
-import { Button } from '../../../../ui_kit/buttons/button';
-import { CircleLoaderColor } from '../../../../ui_kit/buttons/circle-loader';
-import { KitColors } from '../../../../ui_kit/res/kit-colors';
+import type { Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import { Button } from '@ui-kit/buttons/button';
+import { CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { type PathArgs, type QueryArgs, type Screen, useViewState } from '../../../../frame/app_core/screen';
+import { type PathArgs, type QueryArgs, type Screen, useViewState } from '@frame/app_core/screen';
 import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';

@@ -1,5 +1,5 @@
-import type { ViewModelBuilder } from '../../../../frame/app_core/screen';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';

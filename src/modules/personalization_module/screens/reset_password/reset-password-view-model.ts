@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../../../frame/app_core/screen';
-import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
-import { errorToast, TOAST_DURATION_MS } from '../../../../ui_kit/toasts/toast-configs';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
 import { identityRefusal, newPasswordRefusal, PasswordRuleMessages, PasswordValidationError } from './password-rules';
 

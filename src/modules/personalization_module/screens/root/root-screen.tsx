@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
-import { useNestedRouterView } from '../../../../frame/routing/router-views';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
+import { useNestedRouterView } from '@frame/routing/router-views';
 
 export interface RootViewState {
   readonly flag: boolean;

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type Screen } from '../../../../frame/app_core/screen';
-import type { IAppSettingsService } from '../../../../frame/lifecycle/lifecycle-service';
-import type { AppRouter } from '../../../../frame/routing/app-router';
+import { BaseViewModel, type Screen } from '@frame/app_core/screen';
+import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
+import type { AppRouter } from '@frame/routing/app-router';
 import { PACKAGE_NAME } from '../../res/module-images';
 import { WarningSheet } from './warning-sheet';
 

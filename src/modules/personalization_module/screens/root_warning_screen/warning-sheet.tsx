@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
-import { GreenButton, WhiteButton } from '../../../../ui_kit/buttons/button';
-import { AppTextStyles } from '../../../../ui_kit/res';
+import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
+import { AppTextStyles } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
 
 const LINE_SEPARATOR = '\u2028';

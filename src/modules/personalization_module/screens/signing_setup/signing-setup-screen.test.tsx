@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import type { ToastNotificationConfig } from '../../../../frame/notifications/notification-service';
-import { BaseError } from '../../../../frame/error_handling/base-error';
+import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import { BaseError } from '@frame/error_handling/base-error';
 import { SigningSetupScreen } from './signing-setup-screen';
 
 it.each([

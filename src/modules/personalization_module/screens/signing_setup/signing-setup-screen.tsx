@@ -1,9 +1,9 @@
 // Least form until the signing setup lands: it reports the setup done.
 import type { ReactElement } from 'react';
-import type { PathArgs, QueryArgs, Screen } from '../../../../frame/app_core/screen';
-import type { INotificationService } from '../../../../frame/notifications/notification-service';
-import { reportFailure } from '../../../../frame/error_handling/error-handler';
-import { errorToast } from '../../../../ui_kit/toasts/toast-configs';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { reportFailure } from '@frame/error_handling/error-handler';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { failureText } from '../../l10n/recovery-texts';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';

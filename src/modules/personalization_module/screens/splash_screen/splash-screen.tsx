@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 
 export type SplashViewState = Record<string, never>;

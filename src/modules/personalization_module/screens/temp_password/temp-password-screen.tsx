@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '../../../../frame/app_core/screen';
+import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import type { IAuthStore } from '../../store/auth-store';

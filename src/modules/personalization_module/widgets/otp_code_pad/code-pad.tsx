@@ -1,6 +1,6 @@
 import './code-pad.css';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
-import { argb } from '../../../../ui_kit/res/kit-colors';
+import { argb } from '@ui-kit/res/kit-colors';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { KeyboardVisibilityListener } from '../keyboard-visibility-listener';
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../frame/app_core/value-notifier';
+import { ValueNotifier } from '@frame/app_core/value-notifier';
 
 /** Blocks the PIN keypad: while locked every tap on it is dropped, not queued. */
 export class PinKeyboardController {

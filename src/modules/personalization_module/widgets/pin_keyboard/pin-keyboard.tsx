@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppTextStyles } from '../../../../ui_kit/res';
+import { AppTextStyles } from '@ui-kit/res';
 import type { PinKeyboardController } from './pin-keyboard-controller';
 
 const KEY_SIZE = 70;

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { useViewModelLifecycle, useViewState } from '../../../../../frame/app_core/screen';
-import { CircleLoader, CircleLoaderColor } from '../../../../../ui_kit/buttons/circle-loader';
-import { MultiTapGestureDetector } from '../../../../../ui_kit/multi_tap/multi-tap-gesture-detector';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
 import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
 import { ModuleImages } from '../../../res/module-images';
 import { ColoredStatusBarScaffold } from '../../../widgets/colored-status-bar-scaffold';

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DebugLogFilter, Log, setGlobalLog } from '../../../../../frame/velt_log/log';
-import { BaseError } from '../../../../../frame/error_handling/base-error';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { BaseError } from '@frame/error_handling/base-error';
 import {
   AuthorizationType,
   type IAuthorizationService,
   LocalAuthNotAvailableException,
-} from '../../../../../services/velt_local_authorization_service/authorization-service';
+} from '@services/velt_local_authorization_service/authorization-service';
 import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
 import { AuthorizationRepository } from '../../../repositories/authorization-repository';
 import { AuthStore } from '../../../store/auth-store';

@@ -1,10 +1,10 @@
-import { BaseViewModel } from '../../../../../frame/app_core/screen';
-import { BaseError } from '../../../../../frame/error_handling/base-error';
-import { getLog } from '../../../../../frame/velt_log/log';
+import { BaseViewModel } from '@frame/app_core/screen';
+import { BaseError } from '@frame/error_handling/base-error';
+import { getLog } from '@frame/velt_log/log';
 import {
   type IAuthorizationService,
   LocalAuthNotAvailableException,
-} from '../../../../../services/velt_local_authorization_service/authorization-service';
+} from '@services/velt_local_authorization_service/authorization-service';
 import { NOT_SENT_TEXT } from '../../../api/auth-error';
 import { type BiometricTypeReference, unlockBiometricType } from '../../../entities/references/biometric-type-reference';
 import { appLocalizations } from '../../../l10n/app-localizations';
