@@ -1,5 +1,6 @@
 import { USER_LOCKED } from '@stand/resources/auth';
 import { expect, openMount, test } from './support/fixtures';
+import { apiPath, recordedRequests } from './support/stand';
 
 async function road(page: import('@playwright/test').Page, env: Parameters<typeof openMount>[1], login: string, password: string) {
   await openMount(page, env, 'auth-login-road', { login, password });
@@ -19,10 +20,10 @@ test('a plain login in the browser keeps the session, the refresh cookie and the
     refreshCookie: 'refreshToken',
     userExtId: '5a7c1e90-0d4b-4f7e-9b1a-000000000101',
   });
-  const login = env.stand.requests.find((r) => r.path.endsWith('/login'));
+  const [login] = await recordedRequests(env, apiPath('/login'));
   expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ login: 'aQB2AGEAbgBvAHYA', password: 'VgBlAGwAdABhADIAMAAyADYA' });
   // the session cookie and the bearer token went with the authorised requests
-  const users = env.stand.requests.find((r) => r.path.endsWith('/users'));
+  const [users] = await recordedRequests(env, apiPath('/users'));
   expect(users?.headers.authorization).toMatch(/^Bearer /);
   expect(users?.headers.cookie).toMatch(/^JSESSIONID=[0-9A-F]{32}$/);
 });

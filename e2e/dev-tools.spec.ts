@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { loadSettings } from '../config/settings';
 import { SECRET_MASK } from '@frame/http_exchange_history/mask-secrets';
 import { expect, openMount, test } from './support/fixtures';
+import { recordedRequests } from './support/stand';
 
 // The access PIN is the build's setting, never written here.
 const PIN = loadSettings().devToolsPin;
@@ -56,7 +57,7 @@ test('the request log shows a real exchange through the relay with its credentia
   await page.getByRole('button', { name: 'Send request' }).tap();
   await expect(page.getByTestId('request-status')).toHaveText('answered 200');
   // The stand saw the real header: the mask is only on the screen.
-  expect(env.stand.requests.some((r) => r.headers.authorization === `Bearer ${TOKEN}`)).toBe(true);
+  expect((await recordedRequests(env)).some((r) => r.headers.authorization === `Bearer ${TOKEN}`)).toBe(true);
 
   await tapLogo(page, 10);
   await typePin(page, PIN);

@@ -1,13 +1,6 @@
 import { expect, openMount, test } from './support/fixtures';
+import { addFault } from './support/stand';
 
-async function failNext(standUrl: string, path: string, status: number, errors: string[]): Promise<void> {
-  const answer = await fetch(`${standUrl}/__stand/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path, status, body: { errors } }),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 test('a stand failure shows the red toast with the server text for five seconds; it is gone 5.3 s after it came', async ({ page, env }) => {
   await page.clock.install();
@@ -15,7 +8,7 @@ test('a stand failure shows the red toast with the server text for five seconds;
   await page.getByRole('button', { name: 'Обновить' }).click();
   await expect(page.getByTestId('address')).toHaveText('203.0.113.7');
 
-  await failNext(env.stand.url, '/ip', 500, ['Сервис временно недоступен']);
+  await addFault(env, { method: 'GET', path: '/ip', status: 500, body: { errors: ['Сервис временно недоступен'] } });
   // Time stands still from here; only runFor moves it.
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByRole('button', { name: 'Обновить' }).click();
@@ -36,7 +29,7 @@ test('a stand failure shows the red toast with the server text for five seconds;
 test('a toast is flicked away upwards', async ({ page, env }) => {
   await page.clock.install();
   await openMount(page, env, 'kit');
-  await failNext(env.stand.url, '/ip', 503, []);
+  await addFault(env, { method: 'GET', path: '/ip', status: 503, body: { errors: [] } });
   // Paused before the toast comes, so its five seconds cannot run out meanwhile.
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByRole('button', { name: 'Обновить' }).click();

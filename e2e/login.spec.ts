@@ -1,29 +1,23 @@
-import { typeLoginAndPassword, typePin } from './support/auth-steps';
 import { expect, test } from './support/fixtures';
+import { logIn, typeLoginAndPassword, users } from './support/login-road';
 
 const LOCKED_TEXT =
   'Истёк срок полномочий\nУчётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
 
-test('a login and a password lead through the PIN setup, the signing setup and the greeting to the main tabs', async ({ page, env }) => {
+test('a login and a password lead through the PIN setup, the signing setup and the greeting to the main tabs', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-  await page.goto(env.appUrl);
+  await page.goto('/');
   await expect(page.getByText('Добро пожаловать')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
   await expect(page.locator('[data-version-line]')).toHaveText('1.0.0 (1)');
 
-  await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
-  await typePin(page, 'pin_code_setup/create', '2580');
-  await typePin(page, 'pin_code_setup/repeat', '2580');
-  await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
-
-  await expect(page.locator('[data-screen="welcome"]')).toContainText('Добрый день, ');
-  await page.clock.runFor(5000);
+  await logIn(page, users.ivanov, { greeting: 'Добрый день, ' });
   await expect(page.locator('[data-route="home"]')).toBeVisible();
   await expect(page.getByText('Главная')).toBeVisible();
 });
 
-test('a wrong password shows the stand\'s text in a red toast and keeps the password screen', async ({ page, env }) => {
-  await page.goto(env.appUrl);
+test('a wrong password shows the stand\'s text in a red toast and keeps the password screen', async ({ page }) => {
+  await page.goto('/');
   await typeLoginAndPassword(page, 'ivanov', 'wrong-password');
   const toast = page.locator('[data-toast]');
   await expect(toast).toHaveText('Неверный логин или пароль');
@@ -32,14 +26,14 @@ test('a wrong password shows the stand\'s text in a red toast and keeps the pass
   await expect(page.getByLabel('Введите пароль')).toHaveValue('wrong-password');
 });
 
-test('a locked user is told that the authority has expired', async ({ page, env }) => {
-  await page.goto(env.appUrl);
+test('a locked user is told that the authority has expired', async ({ page }) => {
+  await page.goto('/');
   await typeLoginAndPassword(page, 'orlov', 'Velta2026');
   await expect(page.locator('[data-toast]')).toHaveText(LOCKED_TEXT);
 });
 
-test('a clock out of sync opens the wrong-time screen, which leads back to the login', async ({ page, env }) => {
-  await page.goto(env.appUrl);
+test('a clock out of sync opens the wrong-time screen, which leads back to the login', async ({ page }) => {
+  await page.goto('/');
   await typeLoginAndPassword(page, 'kuznetsov', 'Velta2026');
   const screen = page.locator('[data-screen="error_incorrect_time_screen"]');
   await expect(screen.getByText('Установите правильное время')).toBeVisible();
@@ -51,8 +45,8 @@ test('a clock out of sync opens the wrong-time screen, which leads back to the l
   await expect(page.getByText('Добро пожаловать')).toBeVisible();
 });
 
-test('a user without a phone number is told so and led back to the login', async ({ page, env }) => {
-  await page.goto(env.appUrl);
+test('a user without a phone number is told so and led back to the login', async ({ page }) => {
+  await page.goto('/');
   await typeLoginAndPassword(page, 'nophone', 'Velta2026');
   const screen = page.locator('[data-screen="error_missed_phonenumber_screen"]');
   await expect(screen.getByText('Не привязан номер телефона')).toBeVisible();
@@ -60,8 +54,8 @@ test('a user without a phone number is told so and led back to the login', async
   await expect(page.getByText('Добро пожаловать')).toBeVisible();
 });
 
-test('a user of several organisations goes on with the active one', async ({ page, env }) => {
-  await page.goto(env.appUrl);
+test('a user of several organisations goes on with the active one', async ({ page }) => {
+  await page.goto('/');
   await typeLoginAndPassword(page, 'petrova', 'Velta2026');
   const choice = page.locator('[data-screen="organization_select"]');
   await expect(choice).toContainText('Петрова');
@@ -69,8 +63,8 @@ test('a user of several organisations goes on with the active one', async ({ pag
   await expect(page.locator('[data-screen="pin_code_setup/create"]')).toBeVisible();
 });
 
-test('ten quick taps on the login logo open the developer tools', async ({ page, env }) => {
-  await page.goto(env.appUrl);
+test('ten quick taps on the login logo open the developer tools', async ({ page }) => {
+  await page.goto('/');
   const logo = page.locator('[data-header-logo]:visible');
   for (let i = 0; i < 10; i++) await logo.tap();
   await expect(page.getByText('Enter pin code')).toBeVisible();

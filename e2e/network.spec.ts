@@ -1,4 +1,5 @@
 import { expect, openMount, test } from './support/fixtures';
+import { addFault, recordedRequests } from './support/stand';
 
 test('a request made in the browser goes through the relay with its cookies and failure types', async ({ page, env }) => {
   await openMount(page, env, 'network-probe');
@@ -15,7 +16,7 @@ test('a request made in the browser goes through the relay with its cookies and 
   await page.getByRole('button', { name: 'send cookie' }).click();
   await expect(result).toContainText('session=s1; refresh=r1');
 
-  env.stand.faults.push({ path: '/echo/failing', status: 422, body: { errors: ['Неверные данные'] } });
+  await addFault(env, { path: '/echo/failing', status: 422, body: { errors: ['Неверные данные'] } });
   await page.getByRole('button', { name: 'failing' }).click();
   await expect(result).toContainText('ResponseException(statusCode = 422)');
   await expect(result).toContainText('Неверные данные');
@@ -25,11 +26,11 @@ test('a request made in the browser goes through the relay with its cookies and 
   await expect(result).toContainText('ResponseException(statusCode = 302)');
   await expect(result).toContainText('"moved":true');
 
-  env.stand.faults.push({ path: '/echo/failing', drop: true });
+  await addFault(env, { path: '/echo/failing', drop: true });
   await page.getByRole('button', { name: 'failing' }).click();
   await expect(result).toContainText('NoInternetConnectionException()');
 
-  const seen = env.stand.requests.find((r) => r.path === '/echo/cookies' && r.headers.cookie);
+  const seen = (await recordedRequests(env, '/echo/cookies')).find((r) => r.headers.cookie);
   // The browser's own agent never reaches the bank: the app names itself.
   expect(seen?.headers['user-agent']).toBe('MobileVELT-googlePlay-1.0.0_1');
 });
@@ -39,7 +40,7 @@ test('offline, a request fails at once and nothing is sent', async ({ page, env 
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'cookies', exact: true }).click();
   await expect(page.locator('[data-result]')).toContainText('NoInternetConnectionException()');
-  expect(env.stand.requests.filter((r) => r.path === '/echo/cookies')).toEqual([]);
+  expect(await recordedRequests(env, '/echo/cookies')).toEqual([]);
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'cookies', exact: true }).click();
   await expect(page.locator('[data-result]')).toContainText('"status":200');

@@ -1,11 +1,8 @@
-import { expect, openMount, type StandControl, test } from './support/fixtures';
+import { expect, openMount, test } from './support/fixtures';
+import { apiFault, apiPath, recordedRequests, type StandAccess } from './support/stand';
 
-const API = '/qx7_new/rest-front/v2';
-
-async function documentRequests(env: StandControl): Promise<{ method: string; path: string }[]> {
-  const res = await fetch(`${env.stand.url}/__stand/requests`);
-  const { requests } = (await res.json()) as { requests: { method: string; path: string }[] };
-  return requests.filter((r) => r.path.startsWith(`${API}/documents/`));
+async function documentRequests(env: StandAccess) {
+  return (await recordedRequests(env)).filter((r) => r.path.startsWith(apiPath('/documents/')));
 }
 
 test('a Base64 document from the stand is shown and, while fresh, opened again without a request', async ({ page, env }) => {
@@ -26,11 +23,7 @@ test('a Base64 document from the stand is shown and, while fresh, opened again w
 });
 
 test('a 500 on first opening shows the error placeholder, and its retry shows the document', async ({ page, env }) => {
-  await fetch(`${env.stand.url}/__stand/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `${API}/documents/statement`, status: 500 }),
-  });
+  await apiFault(env, '/documents/statement', { status: 500 });
   await openMount(page, env, 'pdf-viewer', { url: '/documents/statement', fileName: 'statement.pdf' });
   await expect(page.getByText('Ошибка загрузки данных')).toBeVisible();
   await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
@@ -44,11 +37,7 @@ test('a stale copy stays on screen, without an error, when its refresh fails', a
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
 
   await page.clock.fastForward('02:00');
-  await fetch(`${env.stand.url}/__stand/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `${API}/documents/act`, status: 500 }),
-  });
+  await apiFault(env, '/documents/act', { status: 500 });
   await page.getByRole('button', { name: 'Открыть снова' }).click();
   await expect.poll(() => documentRequests(env).then((r) => r.length)).toBe(2);
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();

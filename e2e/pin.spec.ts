@@ -1,12 +1,14 @@
 // The PIN and biometric unlock road.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, openMount, test } from './support/fixtures';
-import { typeLoginAndPassword, typePin as tapPin } from './support/auth-steps';
+import { afterUnlock, logIn, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, typePin as tapPin, unlock, users } from './support/login-road';
 
+/** Clicks the digits on the one keypad of a harness mount. */
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const d of pin) await page.locator(`[data-key="${d}"]`).click();
 }
 
+const home = (page: Page) => page.locator('[data-route="home"]');
 const events = (page: Page) => page.evaluate(() => (window as unknown as { __pinEvents: string[] }).__pinEvents);
 
 /** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
@@ -47,72 +49,55 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-
-/** Login, password, the PIN set up (and, when offered, biometrics), the signing step and the greeting. */
-async function firstLogin(page: Page, appUrl: string, options: { biometrics?: boolean } = {}): Promise<void> {
-  await page.goto(appUrl);
-  await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
-  await expect(page.getByText('Придумайте код доступа')).toBeVisible();
-  await tapPin(page, 'pin_code_setup/create', '2580');
-  await expect(page.getByText('Повторите код доступа')).toBeVisible();
-  await tapPin(page, 'pin_code_setup/repeat', '2580');
-  if (options.biometrics) {
-    await page.locator('[data-screen="biometric_setup"]').getByRole('button', { name: 'Подключить' }).tap();
-  }
-  await passSigningAndGreeting(page);
-}
-
-async function passSigningAndGreeting(page: Page): Promise<void> {
-  await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
-  await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(page.locator('[data-route="home"]')).toBeVisible();
-}
-
 test.describe('the app', () => {
-  test('first login through the PIN setup to the main tabs; a reload unlocks with the PIN', async ({ page, env }) => {
+  test('first login through the PIN setup to the main tabs; a reload unlocks with the PIN', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-    await firstLogin(page, env.appUrl);
+    await logIn(page, users.ivanov);
+    await expect(home(page)).toBeVisible();
     expect(await secureStoreKeys(page)).toContain('pinCode');
     await page.reload();
     await expect(page.getByText('Введите код')).toBeVisible();
     // A browser is no rooted phone and no emulator: no safety warning.
     await expect(page.locator('[data-sheet-route]')).toHaveCount(0);
-    await tapPin(page, 'authorization', '2580');
-    await passSigningAndGreeting(page);
+    await unlock(page);
+    await expect(home(page)).toBeVisible();
   });
 
-  test('a declined biometric check keeps the offer open; closing it leaves the unlock without biometrics', async ({ page, env }) => {
+  test('a declined biometric check keeps the offer open; closing it leaves the unlock without biometrics', async ({ page }) => {
     await virtualAuthenticator(page, false);
     await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-    await page.goto(env.appUrl);
-    await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
-    await tapPin(page, 'pin_code_setup/create', '2580');
-    await tapPin(page, 'pin_code_setup/repeat', '2580');
+    await page.goto('/');
+    await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
+    await setUpPin(page);
     const offer = page.locator('[data-screen="biometric_setup"]');
     await offer.getByRole('button', { name: 'Подключить' }).tap();
     await expect(offer).toBeVisible();
     await offer.getByRole('button', { name: 'Закрыть' }).tap();
-    await passSigningAndGreeting(page);
+    await passSigningSetup(page);
+    await passGreeting(page);
+    await expect(home(page)).toBeVisible();
     expect(await secureStoreKeys(page)).not.toContain('biometricsEnabled');
     await page.reload();
     await expect(page.getByText('Введите код')).toBeVisible();
     await expect(page.getByRole('button', { name: /Вход по/ })).toHaveCount(0);
   });
 
-  test('biometric unlock with a platform authenticator', async ({ page, env }) => {
+  test('biometric unlock with a platform authenticator', async ({ page }) => {
     await virtualAuthenticator(page);
     await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-    await firstLogin(page, env.appUrl, { biometrics: true });
+    await logIn(page, users.ivanov, { biometrics: true });
+    await expect(home(page)).toBeVisible();
     expect(await secureStoreKeys(page)).toContain('biometricsEnabled');
     await page.reload();
     // The prompt opens with the screen; the authenticator confirms at once.
-    await passSigningAndGreeting(page);
+    await afterUnlock(page);
+    await expect(home(page)).toBeVisible();
   });
 
-  test('three wrong PINs end the session at the login screen with the sheet', async ({ page, env }) => {
+  test('three wrong PINs end the session at the login screen with the sheet', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-    await firstLogin(page, env.appUrl);
+    await logIn(page, users.ivanov);
+    await expect(home(page)).toBeVisible();
     await page.reload();
     await tapPin(page, 'authorization', '0000');
     await expect(page.getByText('Осталось 2 попытки')).toBeVisible();
@@ -131,9 +116,10 @@ test.describe('the app', () => {
     await expect(page.getByText('Добро пожаловать')).toBeVisible();
   });
 
-  test('a pause of five minutes locks the page that was open; the PIN returns to it', async ({ page, env }) => {
+  test('a pause of five minutes locks the page that was open; the PIN returns to it', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-    await firstLogin(page, env.appUrl);
+    await logIn(page, users.ivanov);
+    await expect(home(page)).toBeVisible();
     await page.locator('[data-tab-name="payment_history_tab"]').tap();
     await expect(page.locator('[data-tab-name="payment_history_tab"]')).toHaveAttribute('aria-current', 'page');
     // The first hide after the login records no pause time; the following ones do.

@@ -1,26 +1,7 @@
 import type { Page } from '@playwright/test';
-import { typeLogin, typeLoginAndPassword, typePin } from './support/auth-steps';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
-
-const API = '/qx7_new/rest-front/v2';
-
-interface Sms {
-  readonly kind: string;
-  readonly code: string;
-}
-
-async function sentSms(env: StandControl, login: string): Promise<Sms[]> {
-  const answer = await fetch(`${env.stand.url}/__stand/sms`, { method: 'POST', body: JSON.stringify({ login }) });
-  return ((await answer.json()) as { messages: Sms[] }).messages;
-}
-
-async function fault(env: StandControl, path: string, status: number): Promise<void> {
-  await fetch(`${env.stand.url}/__stand/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `${API}${path}`, status, times: 1 }),
-  });
-}
+import { expect, openMount, test } from './support/fixtures';
+import { logIn, typeLogin, typeLoginAndPassword, unlock, users } from './support/login-road';
+import { apiFault, lastSms, sentSms } from './support/stand';
 
 /** A password the rules accept that shares no character with `other`: classes alternate, so no neighbours repeat or run on. */
 function passwordUnlike(other: string): string {
@@ -92,7 +73,7 @@ test.describe('the one-time-code screen', () => {
 
 test.describe('password recovery and the forced change', () => {
   test('recovery by INN and surname gives a temporary password, which leads through the new password to the PIN setup', async ({ page, env }) => {
-    await page.goto(env.appUrl);
+    await page.goto('/');
     await typeLogin(page, 'sidorov');
     await page.getByRole('button', { name: 'Новый клиент / Забыли пароль?' }).tap();
     const recovery = page.locator('[data-route="recovery_password_screen"]');
@@ -114,7 +95,7 @@ test.describe('password recovery and the forced change', () => {
     await expect(confirm.getByText('Введите технический пароль из СМС')).toBeVisible();
     await expect(confirm.getByText('Код отправлен на номер +7 (926) ***-**-33')).toBeVisible();
     await expect(confirm.locator('[data-resend-link]')).toHaveText(/^Запросить через 0[01]:\d\d$/);
-    const sms = (await sentSms(env, 'sidorov')).at(-1)!;
+    const sms = await lastSms(env, 'sidorov');
     expect(sms.kind).toBe('temporary_password');
     await confirm.getByLabel('Технический пароль').fill(sms.code);
     await confirm.getByRole('button', { name: 'Продолжить' }).tap();
@@ -130,17 +111,17 @@ test.describe('password recovery and the forced change', () => {
   });
 
   test('a forced change the bank refuses keeps the user on the screen with the old password', async ({ page, env }) => {
-    await page.goto(env.appUrl);
+    await page.goto('/');
     await typeLoginAndPassword(page, 'sidorov', 'Temp2026x');
     await closeRules(page);
     const password = passwordUnlike('Temp2026xsidorov');
 
-    await fault(env, '/validate-passwords', 400);
+    await apiFault(env, '/validate-passwords', { status: 400 });
     await newPassword(page, password);
     await expect(page.locator('[data-toast]').filter({ hasText: 'Пароль не соответствует требованиям, повторите попытку' })).toBeVisible();
     await expect(page.getByText('Придумайте новый пароль')).toBeVisible();
 
-    await fault(env, '/change-password', 500);
+    await apiFault(env, '/change-password', { status: 500 });
     await newPassword(page, password);
     await expect(page.locator('[data-toast]').filter({ hasText: 'Что-то пошло не так, попробуйте позже' })).toBeVisible();
     await expect(page.getByText('Придумайте новый пароль')).toBeVisible();
@@ -153,35 +134,16 @@ test.describe('password recovery and the forced change', () => {
 });
 
 test.describe('deep links', () => {
-  async function loggedInAndLocked(page: Page, env: StandControl, address: string): Promise<void> {
+  /** Logged in, then the app opened again at the address: locked. */
+  async function loggedInAndLocked(page: Page, address: string): Promise<void> {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
-    await page.goto(env.appUrl);
-    await typeLoginAndPassword(page, 'ivanov', 'Velta2026');
-    await typePin(page, 'pin_code_setup/create', '2580');
-    await typePin(page, 'pin_code_setup/repeat', '2580');
-    await page.locator('[data-screen="signing_setup"]').getByRole('button', { name: 'Продолжить' }).tap();
-    await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(page.locator('[data-route="home"]')).toBeVisible();
+    await logIn(page, users.ivanov);
     await page.goto(address);
     await expect(page.locator('[data-screen="authorization"]')).toBeVisible();
   }
 
-  async function unlock(page: Page): Promise<void> {
-    await typePin(page, 'authorization', '2580');
-    const welcome = page.locator('[data-screen="welcome"]');
-    const signingSetup = page.locator('[data-screen="signing_setup"]');
-    await expect(welcome.or(signingSetup)).toBeVisible();
-    // Without a signing key stored the setup comes first again.
-    if (await signingSetup.isVisible()) await signingSetup.getByRole('button', { name: 'Продолжить' }).tap();
-    await expect(welcome).toBeVisible();
-    await page.clock.runFor(5000);
-    // The home page is there, covered once a link opened.
-    await expect(page.locator('[data-route="home"]')).toBeAttached();
-  }
-
-  test('a link received before the unlock opens its marked route right after it', async ({ page, env }) => {
-    await loggedInAndLocked(page, env, env.appUrl);
+  test('a link received before the unlock opens its marked route right after it', async ({ page }) => {
+    await loggedInAndLocked(page, '/');
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('velt:deeplink', { detail: 'velt://test_page/7?from=push&from=link' })));
     await page.clock.runFor(1000);
     await expect(page.getByText('Test page')).toHaveCount(0);
@@ -191,8 +153,8 @@ test.describe('deep links', () => {
     await expect(page.getByText('queryArgs: {from: link}')).toBeVisible();
   });
 
-  test('the launch link waits for the unlock; a link to a route of the login road shows the error page', async ({ page, env }) => {
-    await loggedInAndLocked(page, env, `${env.appUrl}/?deeplink=${encodeURIComponent('velt://test_page/8')}`);
+  test('the launch link waits for the unlock; a link to a route of the login road shows the error page', async ({ page }) => {
+    await loggedInAndLocked(page, `/?deeplink=${encodeURIComponent('velt://test_page/8')}`);
     await expect(page.getByText('Test page')).toHaveCount(0);
     await unlock(page);
     await expect(page.getByText('pathArgs: {testId: 8}')).toBeVisible();

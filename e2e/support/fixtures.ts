@@ -13,6 +13,8 @@ export interface StandControl {
 }
 
 export const test = base.extend<{ env: StandControl }>({
+  // The app is the pages' base address: `page.goto('/')` opens it.
+  baseURL: async ({ env }, use) => use(env.appUrl),
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from the pattern.
   env: async ({}, use) => {
     const stand = await startStand();
