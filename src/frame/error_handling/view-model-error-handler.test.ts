@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { INotificationService, ToastNotificationConfig } from '../notifications/notification-service';
 import { NotificationService } from '../notifications/notification-service';
 import { OverlayManager } from '../notifications/overlay-manager';
-import type { AppRouter, RouteMap } from '../routing/app-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { RoutingLayer } from '../routing/app-router';
 import { Log, setGlobalLog } from '../velt_log/log';
 import { BaseError, baseErrorFromFailure, GENERIC_ERROR_TEXT } from './base-error';
@@ -63,15 +63,14 @@ function failingRepository(error: unknown): Repository {
 
 function setUp(repository: Repository, notifications?: INotificationService) {
   const shown: ToastNotificationConfig[] = [];
-  const pushed: RouteMap[] = [];
   const notificationService: INotificationService = notifications ?? {
     showNotification: async (config) => {
       shown.push(config);
     },
   };
-  const router = { push: async (map: RouteMap) => void pushed.push(map) } as unknown as AppRouter;
+  const router = new RecordingRouter();
   const vm = new ListViewModel(repository, defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, notificationService));
-  return { vm, shown, pushed };
+  return { vm, shown, pushed: router.pushed };
 }
 
 let log: Log;
@@ -174,10 +173,9 @@ describe('guarded actions', () => {
         throw broken;
       }
     }
-    const router = { push: async () => {} } as unknown as AppRouter;
     const vm = new Broken(
       failingRepository(new BaseError('list_imbedded')),
-      defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, { showNotification: async () => {} }),
+      defaultDelegateMaker(new ErrorHandlerDelegateFactory(), new RecordingRouter(), { showNotification: async () => {} }),
     );
     await expect(vm.load()).rejects.toBe(broken);
   });
@@ -197,7 +195,7 @@ describe('guarded actions', () => {
 describe('the delegate', () => {
   it('catching an id the table does not list fails as an unimplemented case', () => {
     const delegate = new ErrorHandlerDelegateFactory().makeDefaultDelegate(
-      {} as AppRouter,
+      new RecordingRouter(),
       { errors: {} },
       { showNotification: async () => {} },
       () => {},
@@ -208,11 +206,11 @@ describe('the delegate', () => {
 
   it('a failing push of the error page is logged, not raised', async () => {
     const logged = vi.spyOn(log, 'error');
-    const router = {
-      push: () => {
+    const router = new (class extends RecordingRouter {
+      override push(): void {
         throw new Error('no route');
-      },
-    } as unknown as AppRouter;
+      }
+    })();
     const delegate = new ErrorHandlerDelegateFactory().makeDefaultDelegate(
       router,
       { errors: { e: ErrorActionType.showFullscreen } },

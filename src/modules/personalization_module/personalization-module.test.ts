@@ -16,7 +16,7 @@ import { PushProviderReference } from '@services/velt_push_notifications_service
 import { AuthInterceptor } from './interceptors/auth-interceptor';
 import { UserAgentInterceptor } from './interceptors/user-agent-interceptor';
 import { PersonalizationModule } from './personalization-module';
-import { memoryStorageService } from './testing/memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 let storage: ReturnType<typeof memoryStorageService>;
 let push: { provider: PushProviderReference; start: ReturnType<typeof vi.fn>; subscribe: ReturnType<typeof vi.fn>; unsubscribe: ReturnType<typeof vi.fn> };

@@ -15,8 +15,8 @@ import type { IPersonalAreaRepository } from '../repositories/personal-area-repo
 import { SettingsRepository } from '../repositories/settings-repository';
 import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import { AuthStore } from '../store/auth-store';
-import { memoryStorageService } from '../testing/memory-storage-service';
-import { RecordingRouter } from '../testing/recording-router';
+import { memoryStorageService } from '@testing/memory-storage-service';
+import { RecordingRouter } from '@testing/recording-router';
 import { AuthCoordinator, VPN_TEXT } from './auth-coordinator';
 
 const SUCCESS = routeMap({ present: 'main_present', root: 'main_tabs', tabs: 'home_tab', nested: 'home' });

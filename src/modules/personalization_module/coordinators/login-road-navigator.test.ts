@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import { LoginRoadStep } from '../repositories/login-road';
 import { AuthStore } from '../store/auth-store';
-import { RecordingRouter } from '../testing/recording-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { LoginRoadNavigator } from './login-road-navigator';
 
 // Where each end of the road leads is told in the login screen's tests; here, what only steps show.

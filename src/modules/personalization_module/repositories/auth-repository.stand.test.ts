@@ -14,7 +14,7 @@ import { PersonalAreaApi } from '../api/personal-area-api';
 import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import { AuthStore } from '../store/auth-store';
 import { PersonalAreaStore } from '../store/personal-area-store';
-import { memoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import { sessionTestInterceptor } from '../testing/session-test-interceptor';
 import { AuthRepository } from './auth-repository';
 import { GlobalSettingsRepository } from './global-settings-repository';

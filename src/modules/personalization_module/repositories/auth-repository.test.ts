@@ -13,7 +13,7 @@ import { ClientStatusReferences, ContractTypeReferences, UserCompetencyReference
 import { AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import { AuthStore } from '../store/auth-store';
 import { PersonalAreaStore } from '../store/personal-area-store';
-import { memoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import { AuthRepository } from './auth-repository';
 import { LocalStorageRepository } from './local-storage-repository';
 import { PersonalAreaRepository } from './personal-area-repository';

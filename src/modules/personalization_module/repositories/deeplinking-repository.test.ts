@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '@frame/app_core/value-notifier';
-import type { AppRouter, RouteMap } from '@frame/routing/app-router';
 import { GuardedRouterDelegate } from '@frame/routing/guarded-router-delegate';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
 import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
 import type { IAuthCoordinator } from '../coordinators/auth-coordinator';
 import { AuthStore } from '../store/auth-store';
-import { RecordingRouter } from '../testing/recording-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { DEEP_LINK_DELAY_MS, DeeplinkingRepository, deepLinkRoute } from './deeplinking-repository';
 
 const builder = () => null as never;
@@ -103,12 +102,9 @@ function setUpLinks(initial?: string) {
     { path: 'letters_list', builder, deepLinkTarget: true },
     { path: '404', builder },
   ]);
-  const pushed: string[] = [];
-  const router = {
-    push: (routes: RouteMap) => {
-      for (const [layer, path] of routes) pushed.push(`${layer}:${path.name}${Object.keys(path.args).length ? ` ${JSON.stringify(path.args)}` : ''}`);
-    },
-  } as unknown as AppRouter;
+  const router = new RecordingRouter();
+  const pushed = () =>
+    router.pushed.flatMap((routes) => [...routes].map(([layer, path]) => `${layer}:${path.name}${Object.keys(path.args).length ? ` ${JSON.stringify(path.args)}` : ''}`));
   let emit: (url: string) => void = () => {};
   const links: DynamicLinksObservable = {
     getInitialUrl: vi.fn(async () => initial),
@@ -164,12 +160,12 @@ describe('deep links', () => {
   it('a marked launch link before login waits and opens on the root layer once the user is authenticated', async () => {
     const { repository, pushed, isUserAuthenticated } = setUpLinks('velt://payment_info/77?from=push');
     await repository.tryOpenInitialDeeplink();
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     isUserAuthenticated.value = true;
-    expect(pushed).toEqual(['root:payment_info/77 {"from":"push"}']);
+    expect(pushed()).toEqual(['root:payment_info/77 {"from":"push"}']);
     isUserAuthenticated.value = false;
     isUserAuthenticated.value = true;
-    expect(pushed).toHaveLength(1);
+    expect(pushed()).toHaveLength(1);
   });
 
   it('the launch link is handled once', async () => {
@@ -177,7 +173,7 @@ describe('deep links', () => {
     isUserAuthenticated.value = true;
     await repository.tryOpenInitialDeeplink();
     await repository.tryOpenInitialDeeplink();
-    expect(pushed).toEqual(['root:letters_list']);
+    expect(pushed()).toEqual(['root:letters_list']);
   });
 
   it('a received link opens a second after it arrives', () => {
@@ -185,9 +181,9 @@ describe('deep links', () => {
     isUserAuthenticated.value = true;
     receive('velt://letters_list');
     vi.advanceTimersByTime(DEEP_LINK_DELAY_MS - 1);
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(pushed).toEqual(['root:letters_list']);
+    expect(pushed()).toEqual(['root:letters_list']);
   });
 
   it('of two links before login only the later opens, and a logout in between changes nothing', () => {
@@ -196,9 +192,9 @@ describe('deep links', () => {
     receive('velt://letters_list');
     vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
     isUserAuthenticated.value = false;
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     isUserAuthenticated.value = true;
-    expect(pushed).toEqual(['root:letters_list']);
+    expect(pushed()).toEqual(['root:letters_list']);
   });
 
   it.each([
@@ -208,9 +204,9 @@ describe('deep links', () => {
     const { pushed, isUserAuthenticated, receive } = setUpLinks();
     receive(link);
     vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    expect(pushed).toEqual(['root:404']);
+    expect(pushed()).toEqual(['root:404']);
     isUserAuthenticated.value = true;
-    expect(pushed).toEqual(['root:404']);
+    expect(pushed()).toEqual(['root:404']);
   });
 
   it.each(['velt://', 'not a link'])('%s is dropped with a debug entry', (link) => {
@@ -219,7 +215,7 @@ describe('deep links', () => {
     receive(link);
     vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
     isUserAuthenticated.value = true;
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     expect(debug.mock.calls[0][0]).toBe('Cannot open deeplink in DeeplinkingRepository._tryOpenDeeplink:');
   });
 
@@ -228,7 +224,7 @@ describe('deep links', () => {
     const { pushed, receive } = setUpLinks();
     receive('');
     vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     expect(debug).not.toHaveBeenCalled();
   });
 
@@ -238,7 +234,7 @@ describe('deep links', () => {
     vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
     endSession();
     isUserAuthenticated.value = true;
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 });
 });

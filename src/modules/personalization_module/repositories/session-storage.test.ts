@@ -3,7 +3,7 @@ import { HttpCookie } from '@frame/network/http-cookie';
 import { DebugLogFilter, Log, type LogEvent, setGlobalLog } from '@frame/velt_log/log';
 import { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
 import { AuthStore } from '../store/auth-store';
-import { memoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import { AuthorizationRepository } from './authorization-repository';
 import { LocalStorageRepository } from './local-storage-repository';
 import { SettingsRepository } from './settings-repository';

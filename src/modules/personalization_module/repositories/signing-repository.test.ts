@@ -13,7 +13,7 @@ import type { LoginResponseEntity } from '../entities/login-entities';
 import type { PayControlLoginRequestEntity } from '../entities/signing-entities';
 import type { DeviceFacts } from '@platform/device/device-facts';
 import { AuthStore } from '../store/auth-store';
-import { memoryStorageService } from '../testing/memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import { LocalStorageRepository, SessionKeys } from './local-storage-repository';
 import { randomString, SigningRepository } from './signing-repository';
 

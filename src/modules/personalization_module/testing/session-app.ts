@@ -9,7 +9,7 @@ import { LocalStorageRepository } from '../repositories/local-storage-repository
 import { createSessionServices } from '../session-services';
 import { PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import { AuthStore } from '../store/auth-store';
-import { memoryStorageService } from './memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 export const TEST_USER_AGENT = 'MobileVELT-googlePlay-2.14.0_512';
 

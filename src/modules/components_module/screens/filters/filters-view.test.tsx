@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppRouter } from '@frame/routing/app-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { AccountShortEntity, AccountTypeReference } from '../../entities/account-short-entity';
 import { FilterDateRangeValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
 import { FiltersRepository } from '../../repositories/filters-repository';
@@ -11,7 +11,7 @@ import { FiltersViewModelBuilder } from './filters-view-model-builder';
 
 function open(filterUnits: string[], opts: { selected?: FilterSelectionEntity; accounts?: AccountShortEntity[] } = {}) {
   const onSave = vi.fn();
-  const router = { pop: vi.fn(async () => true), push: vi.fn() } as unknown as AppRouter;
+  const router = new RecordingRouter();
   const repository = new FiltersRepository({ getAccounts: async () => opts.accounts ?? [] });
   const builder = new FiltersViewModelBuilder(
     { onSave, filterUnits, aggregates: [], selectedFilter: opts.selected ?? FilterSelectionEntity.empty() },
@@ -95,7 +95,7 @@ describe('FiltersView', () => {
     fireEvent.click(button('Месяц'));
     fireEvent.click(button('Сбросить'));
     expect(onSave.mock.calls[0][0].isEmpty).toBe(true);
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(router.log).toEqual(['pop']);
   });
 });
 

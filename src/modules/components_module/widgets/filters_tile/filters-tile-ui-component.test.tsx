@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppRouter, RouteMap } from '@frame/routing/app-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { FiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import { FilterDateRangeValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
@@ -9,11 +9,10 @@ import { FiltersRepository } from '../../repositories/filters-repository';
 import { FiltersTileArgumentError, FiltersTileUiComponent, readSetCounter } from './filters-tile-ui-component';
 
 function tile(args: Record<string, unknown>) {
-  const pushed: RouteMap[] = [];
-  const router = { push: (r: RouteMap) => pushed.push(r) } as unknown as AppRouter;
+  const router = new RecordingRouter();
   const repository = new FiltersRepository({ getAccounts: async () => [] });
   const component = new FiltersTileUiComponent(router, args, new FiltersApi(() => new Date(2023, 2, 15)), repository);
-  return { component, pushed };
+  return { component, pushed: router.pushed };
 }
 
 const selectedChips = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.dataset.filterChip);

@@ -5,7 +5,7 @@ import type { LoginResponseEntity } from '../../entities/login-entities';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
 import { AuthStore } from '../../store/auth-store';
-import { RecordingRouter } from '../../testing/recording-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { loginAndLeadOn } from './login-view-model-builder';
 
 let router: RecordingRouter;

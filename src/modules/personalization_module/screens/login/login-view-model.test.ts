@@ -4,7 +4,7 @@ import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
-import { RecordingRouter } from '../../testing/recording-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { type LoginActions, LoginDataState, LoginViewModel } from './login-view-model';
 
 let router: RecordingRouter;

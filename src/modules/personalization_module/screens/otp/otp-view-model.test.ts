@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
 import type { OTPSourceEntity } from '../../entities/otp-entities';
-import { recordingToasts, testDelegateMaker } from '../../testing/view-model-test-kit';
+import { recordingToasts, testDelegateMaker } from '@testing/view-model-kit';
 import { type OTPActions, OTPDataState, OTPViewModel } from './otp-view-model';
 
 function setUp(overrides: Partial<OTPActions> = {}) {

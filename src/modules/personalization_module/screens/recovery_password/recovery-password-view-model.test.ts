@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
 import { AuthError } from '../../api/auth-error';
-import { recordingToasts, testDelegateMaker } from '../../testing/view-model-test-kit';
+import { recordingToasts, testDelegateMaker } from '@testing/view-model-kit';
 import { type RecoveryPasswordActions, RecoveryPasswordViewModel } from './recovery-password-view-model';
 
 function setUp(requestSms: RecoveryPasswordActions['requestSms'] = async () => true) {

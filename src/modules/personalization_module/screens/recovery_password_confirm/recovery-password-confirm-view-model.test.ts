@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
-import { recordingToasts, testDelegateMaker } from '../../testing/view-model-test-kit';
+import { recordingToasts, testDelegateMaker } from '@testing/view-model-kit';
 import { type RecoveryPasswordConfirmActions, RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
 
 function setUp(overrides: Partial<RecoveryPasswordConfirmActions> = {}) {

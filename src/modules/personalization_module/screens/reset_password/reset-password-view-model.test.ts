@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
-import { recordingToasts } from '../../testing/view-model-test-kit';
+import { recordingToasts } from '@testing/view-model-kit';
 import { type ResetPasswordActions, ResetPasswordDataState, ResetPasswordViewModel } from './reset-password-view-model';
 
 const settings = JSON.parse(readFileSync('stand/fixtures/password-strength.json', 'utf8')) as PasswordStrengthSettingsEntity;

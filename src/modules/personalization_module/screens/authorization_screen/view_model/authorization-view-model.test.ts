@@ -9,7 +9,7 @@ import {
 import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
 import { AuthorizationRepository } from '../../../repositories/authorization-repository';
 import { AuthStore } from '../../../store/auth-store';
-import { memoryStorageService } from '../../../testing/memory-storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import { AuthorizationState } from '../view_state/authorization-view-state';
 import { type AuthorizationActions, AuthorizationViewModel, GENERIC_ERROR_TEXT } from './authorization-view-model';
 

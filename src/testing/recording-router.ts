@@ -10,6 +10,8 @@ export type RouterCall =
 /** Test-only: a router that records what it is asked and shows nothing. */
 export class RecordingRouter implements AppRouter {
   readonly calls: RouterCall[] = [];
+  /** The route maps of the push calls, in order. */
+  readonly pushed: RouteMap[] = [];
   readonly currentTab = undefined;
   readonly currentTabStream = new Broadcast<string>();
 
@@ -18,6 +20,7 @@ export class RecordingRouter implements AppRouter {
   }
   push(routes: RouteMap): void {
     this.calls.push({ op: 'push', routes });
+    this.pushed.push(routes);
   }
   async pop(): Promise<boolean> {
     this.calls.push({ op: 'pop' });
