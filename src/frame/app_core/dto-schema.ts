@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { z } from 'zod';
+import { parseIsoDateTime } from './local-date-time';
 
 /**
  * A key the answer may leave out: absent and null read alike, as undefined. Required keys are the
@@ -9,3 +11,17 @@ export function optionalKey<T extends z.ZodType>(schema: T) {
 }
 
 export const int = () => z.number().int();
+
+/** An amount on the wire: a JSON number read as a decimal, never used as a float. */
+export const money = () => z.number().transform((n) => new Big(String(n)));
+
+/** An ISO 8601 date or date-time text read as a Date (no zone: local time); any other text fails the read. */
+export const isoDateTime = () =>
+  z.string().transform((text, ctx) => {
+    try {
+      return parseIsoDateTime(text);
+    } catch {
+      ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: ${text}` });
+      return z.NEVER;
+    }
+  });

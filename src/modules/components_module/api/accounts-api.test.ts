@@ -1,0 +1,16 @@
+import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
+import storedAccounts from '@testing/fixtures/stored-accounts.json';
+import { expect, it } from 'vitest';
+import { AccountTypeReference } from '../entities/account-short-entity';
+import { AccountsApi } from './accounts-api';
+
+it('reads the list the home module stores under "accounts"', async () => {
+  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  await storage.write(storedAccounts, 'accounts');
+  const read = await new AccountsApi(storage).getAccounts();
+  expect(read.map((a) => [a.id, a.shortName, a.currencyCode, a.currentBalance, a.type])).toEqual([
+    [10011, 'Расчётный счёт', 'RUB', 100.1, AccountTypeReference.currentAccount],
+    [10013, 'Счёт платёжного агента', 'RUB', 0.2, AccountTypeReference.currentAccount],
+    [10016, 'Транзитный валютный счёт', 'USD', 310.75, AccountTypeReference.transitAccount],
+  ]);
+});

@@ -1,0 +1,12 @@
+import type { NetworkClient } from '@frame/network/network-client';
+import type { ServiceSwitchEntity } from '../entities/client-entities';
+import { ServiceSwitchDto } from './home-dto';
+import { getParsed, mapServiceSwitch } from './home-request';
+
+export class PaymentsSettingsApi {
+  constructor(private readonly client: NetworkClient) {}
+
+  async fetchPaymentsSettings(clientId: number): Promise<ServiceSwitchEntity> {
+    return mapServiceSwitch(await getParsed(this.client, '/client/settings/operations', ServiceSwitchDto, { clientId }));
+  }
+}

@@ -1,0 +1,16 @@
+import type { ClientShortEntity } from '../entities/client-entities';
+import { StateStore } from './state-store';
+
+export interface ClientStoreState {
+  readonly client?: ClientShortEntity;
+}
+
+export class ClientStore extends StateStore<ClientStoreState> {
+  constructor() {
+    super(() => ({}));
+  }
+
+  updateClient(client: ClientShortEntity | undefined): void {
+    this.set({ client });
+  }
+}

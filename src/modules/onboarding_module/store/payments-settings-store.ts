@@ -1,0 +1,16 @@
+import type { PaymentsSettingsEntity } from '../entities/client-entities';
+import { StateStore } from './state-store';
+
+export interface PaymentsSettingsStoreState {
+  readonly paymentsSettings: PaymentsSettingsEntity;
+}
+
+export class PaymentsSettingsStore extends StateStore<PaymentsSettingsStoreState> {
+  constructor() {
+    super(() => ({ paymentsSettings: { isAvailable: false } }));
+  }
+
+  updatePaymentsSettings(paymentsSettings: PaymentsSettingsEntity): void {
+    this.set({ paymentsSettings });
+  }
+}
