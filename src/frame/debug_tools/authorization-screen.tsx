@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { PinIndicators } from './pin-indicators';
-import { PinKeyboard, PinKeyboardFlatButton } from './pin-keyboard';
-import { PinKeyboardController } from './pin-keyboard-controller';
+import { PinIndicators } from '@ui-kit/pin/pin-indicators';
+import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
+import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
 
 /** How long a wrong entry stays red, with the keyboard locked. */
 export const WRONG_PIN_PAUSE_MS = 1000;
@@ -23,7 +23,7 @@ export function AuthorizationScreen({ pin, onSuccess, onExit }: { pin: string; o
 
   const onDigit = (digit: number) => {
     const current = enteredRef.current;
-    if (controller.isLocked || current.length >= pin.length) return;
+    if (controller.locked || current.length >= pin.length) return;
     const next = current + String(digit);
     setEntered(next);
     if (next.length < pin.length) return;
@@ -41,7 +41,7 @@ export function AuthorizationScreen({ pin, onSuccess, onExit }: { pin: string; o
   };
 
   const onBackspace = () => {
-    if (controller.isLocked) return;
+    if (controller.locked) return;
     setEntered(enteredRef.current.slice(0, -1));
   };
 
@@ -49,11 +49,16 @@ export function AuthorizationScreen({ pin, onSuccess, onExit }: { pin: string; o
     <div className="debug-pin-screen" data-debug-screen="pin">
       <div className="debug-flex" />
       <p className="debug-pin-caption">Enter pin code</p>
-      <PinIndicators length={pin.length} enteredCount={entered.length} error={error} />
+      <div className="debug-pin-indicators">
+        <PinIndicators count={pin.length} typed={entered.length} isError={error} />
+      </div>
+      {/* The tools' keypad shows no press and takes a digit's taps over its whole slot. */}
       <PinKeyboard
         onDigit={onDigit}
         controller={controller}
-        trailing={
+        pressedColor={null}
+        tapArea="slot"
+        bottomRight={
           <PinKeyboardFlatButton onTap={onBackspace} label="Backspace">
             <BackspaceIcon />
           </PinKeyboardFlatButton>

@@ -29,6 +29,11 @@ export const KitColors = {
   shimmerBase: argb(0xfff5f7f9),
   shimmerHighlight: argb(0xbfffffff),
   shimmerBaseDark: argb(0xffecedef),
+  /** A PIN key at rest, and pressed. */
+  keyIdle: argb(0xfff5f5f5),
+  keyPressed: argb(0xffeaeaea),
+  /** The outline of a code cell that is not the next to fill. */
+  codeCellBorder: argb(0xffc9cacc),
 } as const;
 
 export type KitColor = string;

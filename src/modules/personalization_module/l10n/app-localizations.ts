@@ -1,4 +1,5 @@
 import type { LocalizationsDelegate } from '@frame/app_core/module';
+import type { ResendTexts } from '@ui-kit/pin/resend-countdown';
 
 /** The CLDR plural category of a whole count in Russian. */
 export function russianPlural(count: number): 'one' | 'few' | 'many' {
@@ -54,6 +55,13 @@ export class AppLocalizationsRu {
 
   loginResendCodeAfterDuration(time: string): string {
     return `Запросить через ${time}`;
+  }
+
+  readonly loginResendCode = 'Запросить код';
+
+  /** The resend button's texts. */
+  get resendTexts(): ResendTexts {
+    return { ready: this.loginResendCode, waiting: (time) => this.loginResendCodeAfterDuration(time) };
   }
 
   loginPasswordInputTitleWithName(name: string): string {

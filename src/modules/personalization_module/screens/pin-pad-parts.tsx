@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ModuleImages } from '../res/module-images';
-import { PinKeyboardFlatButton } from '../widgets/pin_keyboard/pin-keyboard';
+import { PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
 
 const GREEN = '#42AB44';
 const GREY = '#7D7E7F';

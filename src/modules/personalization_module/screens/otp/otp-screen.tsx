@@ -5,8 +5,8 @@ import { appLocalizations } from '../../l10n/app-localizations';
 import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
-import { CodePad } from '../../widgets/otp_code_pad/code-pad';
-import { ResendButton, ResendButtonLook } from '../../widgets/resend_button/resend-button';
+import { CodePad } from '@ui-kit/pin/code-pad';
+import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import { type OTPServices, OTPViewModelBuilder } from './otp-view-model-builder';
 import { OTP_CODE_LENGTH, OTPDataState, type OTPViewModel } from './otp-view-model';
 
@@ -62,6 +62,7 @@ function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement 
       ) : (
         <ResendButton
           look={ResendButtonLook.button}
+          texts={appLocalizations().resendTexts}
           durationSeconds={wait}
           onResend={() => {
             void viewModel.tapResendButton();

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import { getLog } from '@frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { failureText } from '../../l10n/recovery-texts';
-import { PinKeyboardController } from '../../widgets/pin_keyboard/pin-keyboard-controller';
+import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
 import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization_screen/view_model/authorization-view-model';
 
 export enum PinCodeSetupStep {

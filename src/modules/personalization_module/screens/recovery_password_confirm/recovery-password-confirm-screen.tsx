@@ -6,7 +6,7 @@ import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
 import { PasswordInputView } from '../../widgets/password-input-view';
-import { ResendButton, ResendButtonLook } from '../../widgets/resend_button/resend-button';
+import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import type { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
 import { type RecoveryConfirmServices, RecoveryPasswordConfirmViewModelBuilder } from './recovery-password-confirm-view-model-builder';
 
@@ -37,5 +37,5 @@ function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordCon
 
 function ResendLink({ viewModel }: { viewModel: RecoveryPasswordConfirmViewModel }): ReactElement {
   const seconds = useViewState(viewModel, (s) => s.timeBetweenResending);
-  return <ResendButton look={ResendButtonLook.link} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />;
+  return <ResendButton look={ResendButtonLook.link} texts={appLocalizations().resendTexts} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />;
 }

@@ -6,8 +6,8 @@ import { BiometricTypeReference } from '../../../entities/references/biometric-t
 import { ModuleImages } from '../../../res/module-images';
 import { ColoredStatusBarScaffold } from '../../../widgets/colored-status-bar-scaffold';
 import { HeaderLogo } from '../../../widgets/module-header';
-import { PinIndicators } from '../../../widgets/pin_indicators/pin-indicators';
-import { PinKeyboard, PinKeyboardFlatButton } from '../../../widgets/pin_keyboard/pin-keyboard';
+import { PinIndicators } from '@ui-kit/pin/pin-indicators';
+import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
 import { BackspaceKey, PinScreenLink, PinTitle } from '../../pin-pad-parts';
 import type { AuthorizationViewModelBuilder } from '../authorization-view-model-builder';
 import type { AuthorizationViewModel } from '../view_model/authorization-view-model';

@@ -9,7 +9,7 @@ import { NOT_SENT_TEXT } from '../../../api/auth-error';
 import { type BiometricTypeReference, unlockBiometricType } from '../../../entities/references/biometric-type-reference';
 import { appLocalizations } from '../../../l10n/app-localizations';
 import { type IAuthorizationRepository, MAX_PIN_ATTEMPTS } from '../../../repositories/authorization-repository';
-import { PinKeyboardController } from '../../../widgets/pin_keyboard/pin-keyboard-controller';
+import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
 import { AuthorizationState, type AuthorizationViewState, INITIAL_AUTHORIZATION_VIEW_STATE } from '../view_state/authorization-view-state';
 
 export const PIN_LENGTH = 4;

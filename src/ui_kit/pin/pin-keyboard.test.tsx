@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pinDotColors } from '../pin_indicators/pin-indicators';
+import { pinDotColors } from './pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from './pin-keyboard';
 import { PinKeyboardController } from './pin-keyboard-controller';
 
@@ -72,6 +72,21 @@ describe('PinKeyboard', () => {
   });
 });
 
+describe('PinKeyboard without a pressed colour, taking taps over the slot', () => {
+  it('shows no press, and a tap on the slot delivers its digit', () => {
+    const controller = new PinKeyboardController();
+    const digits: number[] = [];
+    render(<PinKeyboard controller={controller} onDigit={(d) => digits.push(d)} pressedColor={null} tapArea="slot" />);
+    fireEvent.pointerDown(key(4), { clientX: 0, clientY: 0 });
+    const circle = key(4).firstElementChild as HTMLElement;
+    expect(circle.style.background.toUpperCase()).toBe('#F5F5F5');
+    expect(key(4).style.padding).toBe('10px');
+    fireEvent.pointerUp(key(4));
+    fireEvent.click(key(4));
+    expect(digits).toEqual([4]);
+  });
+});
+
 describe('pinDotColors', () => {
   it.each([
     [0, 4, true, '#F23030', '#F23030'],
@@ -81,6 +96,7 @@ describe('pinDotColors', () => {
     [0, 1, false, '#42AB44', '#42AB44'],
     [3, 1, false, '#FFFFFF', '#B0B1B2'],
   ])('dot %i with %i typed and error %s', (i, typed, error, fill, border) => {
-    expect(pinDotColors(i, typed, error)).toEqual({ fill, border });
+    const colors = pinDotColors(i, typed, error);
+    expect({ fill: colors.fill.toUpperCase(), border: colors.border.toUpperCase() }).toEqual({ fill, border });
   });
 });

@@ -1,12 +1,15 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
-import { ModuleTextStyles } from '../../res/module-text-styles';
-import { Button } from '../module-button';
-import { ResendCountdown } from './resend-countdown';
+import { GreenButton } from '../buttons/button';
+import { AppTextStyles, withStyle } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import { ResendCountdown, type ResendTexts } from './resend-countdown';
+
+const LINK_TEXT = withStyle(AppTextStyles.base, { fontSize: 14, color: KitColors.textBlack, lineHeight: 'normal' });
 
 export enum ResendButtonLook {
-  /** The package's green button, disabled while waiting: the one-time-code screen. */
+  /** The kit's green button, disabled while waiting. */
   button = 'button',
-  /** A full-width underlined text, tappable only when allowed: the recovery confirmation. */
+  /** A full-width underlined text, tappable only when allowed. */
   link = 'link',
 }
 
@@ -16,13 +19,24 @@ export interface ResendButtonProps {
   /** Runs after each allowed tap. */
   readonly onResend?: () => void;
   readonly look: ResendButtonLook;
+  readonly texts: ResendTexts;
 }
 
-export function ResendButton({ durationSeconds, onResend, look }: ResendButtonProps): ReactElement {
+export function ResendButton({ durationSeconds, onResend, look, texts }: ResendButtonProps): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const duration = useRef(durationSeconds);
   duration.current = durationSeconds;
-  const [countdown] = useState(() => new ResendCountdown(() => duration.current * 1000, redraw));
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const [countdown] = useState(
+    () =>
+      new ResendCountdown(() => duration.current * 1000, redraw, {
+        get ready() {
+          return textsNow.current.ready;
+        },
+        waiting: (left) => textsNow.current.waiting(left),
+      }),
+  );
   useEffect(() => {
     countdown.start();
     return () => countdown.dispose();
@@ -30,7 +44,7 @@ export function ResendButton({ durationSeconds, onResend, look }: ResendButtonPr
   const tap = () => {
     if (countdown.tap()) onResend?.();
   };
-  if (look === ResendButtonLook.button) return <Button title={countdown.text} onTap={tap} isDisabled={!countdown.canResend} />;
+  if (look === ResendButtonLook.button) return <GreenButton title={countdown.text} onPressed={countdown.canResend ? tap : undefined} />;
   return (
     <button
       type="button"
@@ -38,7 +52,7 @@ export function ResendButton({ durationSeconds, onResend, look }: ResendButtonPr
       disabled={!countdown.canResend}
       onClick={tap}
       style={{
-        ...ModuleTextStyles.ubuntu14regular,
+        ...LINK_TEXT,
         width: '100%',
         padding: '10px 0',
         border: 'none',

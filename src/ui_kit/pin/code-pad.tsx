@@ -1,8 +1,10 @@
 import './code-pad.css';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
-import { argb } from '@ui-kit/res/kit-colors';
-import { ModuleTextStyles } from '../../res/module-text-styles';
-import { KeyboardVisibilityListener } from '../keyboard-visibility-listener';
+import { KeyboardVisibilityListener } from '../fields/keyboard-visibility-listener';
+import { AppTextStyles, withStyle } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+
+const CELL_TEXT = withStyle(AppTextStyles.ubuntu18BlackLabel, { fontWeight: 500, lineHeight: 'normal' });
 
 export interface CodePadProps {
   /** The owner's code; an empty one clears the pad. */
@@ -69,12 +71,12 @@ export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: Cod
                 minHeight: 56,
                 borderRadius: 18,
                 background: 'transparent',
-                border: `1px solid ${highlighted ? argb(0xff42ab44) : argb(0xffc9cacc)}`,
+                border: `1px solid ${highlighted ? KitColors.green : KitColors.codeCellBorder}`,
                 transition: 'border-color 75ms',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                ...ModuleTextStyles.ubuntu18medium,
+                ...CELL_TEXT,
               }}
             >
               {highlighted && <span className="code-pad-cursor" />}

@@ -1,22 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RESEND_NOW_TEXT, ResendCountdown, resendCountdownText } from './resend-countdown';
+import { minutesAndSeconds, ResendCountdown } from './resend-countdown';
+
+const RESEND_NOW_TEXT = 'Запросить код';
+const texts = { ready: RESEND_NOW_TEXT, waiting: (left: string) => `Запросить через ${left}` };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the resend countdown', () => {
   it.each([
-    [75_000, 'Запросить через 01:15'],
-    [59_999, 'Запросить через 00:59'],
-    [3_600_000 + 5_000, 'Запросить через 00:05'],
-    [-10, 'Запросить через 00:00'],
+    [75_000, '01:15'],
+    [59_999, '00:59'],
+    [3_600_000 + 5_000, '00:05'],
+    [-10, '00:00'],
   ])('%i ms left reads %s', (ms, text) => {
-    expect(resendCountdownText(ms)).toBe(text);
+    expect(minutesAndSeconds(ms)).toBe(text);
   });
 
   it('counts down every second, then allows one tap that starts the wait again', () => {
     const changes = vi.fn();
-    const countdown = new ResendCountdown(() => 3000, changes);
+    const countdown = new ResendCountdown(() => 3000, changes, texts);
     countdown.start();
     expect(countdown.text).toBe('Запросить через 00:03');
     expect(countdown.tap()).toBe(false);

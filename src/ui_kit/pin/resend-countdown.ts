@@ -1,13 +1,15 @@
-import { appLocalizations } from '../../l10n/app-localizations';
-
-/** "Запросить через MM:SS" of the time left: whole minutes and seconds, each modulo 60. */
-export function resendCountdownText(leftMs: number): string {
-  const seconds = Math.max(0, Math.floor(leftMs / 1000));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return appLocalizations().loginResendCodeAfterDuration(`${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`);
+/** The owner's texts: the one that asks again, and the wait given the time left as "MM:SS". */
+export interface ResendTexts {
+  readonly ready: string;
+  readonly waiting: (left: string) => string;
 }
 
-export const RESEND_NOW_TEXT = 'Запросить код';
+/** The time left as "MM:SS": whole minutes and seconds, each modulo 60. */
+export function minutesAndSeconds(leftMs: number): string {
+  const seconds = Math.max(0, Math.floor(leftMs / 1000));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
 
 /**
  * The wait before a code may be asked for again. A one-shot timer ends the wait; a timer every
@@ -22,6 +24,7 @@ export class ResendCountdown {
   constructor(
     private readonly durationMs: () => number,
     private readonly onChange: () => void,
+    private readonly texts: ResendTexts,
   ) {}
 
   get canResend(): boolean {
@@ -29,7 +32,7 @@ export class ResendCountdown {
   }
 
   get text(): string {
-    return this.allowed ? RESEND_NOW_TEXT : resendCountdownText(this.allowedFrom - Date.now());
+    return this.allowed ? this.texts.ready : this.texts.waiting(minutesAndSeconds(this.allowedFrom - Date.now()));
   }
 
   /** Starts the wait; when the button is first shown and after each allowed tap. */

@@ -1,6 +1,6 @@
 import { ValueNotifier } from '@frame/app_core/value-notifier';
 
-/** Blocks the PIN keypad: while locked every tap on it is dropped, not queued. */
+/** Blocks a PIN keypad: while locked every tap on it is dropped, not queued. */
 export class PinKeyboardController {
   private readonly flag = new ValueNotifier(false);
 

@@ -1,24 +1,32 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppTextStyles } from '@ui-kit/res';
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
 import type { PinKeyboardController } from './pin-keyboard-controller';
 
-const KEY_SIZE = 70;
+export const KEY_SIZE = 70;
 const KEY_MARGIN = 10;
-const IDLE_COLOR = '#F5F5F5';
-const PRESSED_COLOR = '#EAEAEA';
 /** How long the pressed colour stays after the finger lifts or starts to drag. */
 export const KEY_RESTORE_MS = 200;
 /** Movement beyond this many pixels turns a press into a drag, which delivers no digit. */
 const DRAG_SLOP_PX = 8;
 
-export interface PinKeyboardProps {
+/** Where a digit key takes taps: the circle alone, or its whole slot (the circle and the margin around it). */
+export type KeyTapArea = 'key' | 'slot';
+
+export interface PinKeyboardLook {
+  /** The side of a key and of a side cell; 70 unless given. */
+  readonly keySize?: number;
+  /** The key's colour while pressed; `null`: a key shows no press. */
+  readonly pressedColor?: string | null;
+  readonly tapArea?: KeyTapArea;
+}
+
+export interface PinKeyboardProps extends PinKeyboardLook {
   readonly onDigit: (digit: number) => void;
   readonly bottomLeft?: ReactNode;
   readonly bottomRight?: ReactNode;
   readonly controller: PinKeyboardController;
 }
-
-const cell = { width: KEY_SIZE, height: KEY_SIZE, margin: KEY_MARGIN, flex: 'none' } as const;
 
 function useLocked(controller: PinKeyboardController): boolean {
   return useSyncExternalStore(
@@ -28,8 +36,10 @@ function useLocked(controller: PinKeyboardController): boolean {
 }
 
 /** The on-screen PIN keypad: 1–9 in three rows, then the left cell, 0 and the right cell. */
-export function PinKeyboard({ onDigit, bottomLeft, bottomRight, controller }: PinKeyboardProps): ReactElement {
+export function PinKeyboard({ onDigit, bottomLeft, bottomRight, controller, ...look }: PinKeyboardProps): ReactElement {
   const locked = useLocked(controller);
+  const size = look.keySize ?? KEY_SIZE;
+  const cell: CSSProperties = { width: size, height: size, margin: KEY_MARGIN, flex: 'none' };
   // Each handler asks the controller itself, so a tap in the same frame as the lock is dropped too.
   const deliver = (digit: number) => {
     if (!controller.locked) onDigit(digit);
@@ -37,7 +47,7 @@ export function PinKeyboard({ onDigit, bottomLeft, bottomRight, controller }: Pi
   const row = (digits: readonly number[]) => (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       {digits.map((d) => (
-        <KeyboardButton key={d} digit={d} onTap={deliver} />
+        <KeyboardButton key={d} digit={d} onTap={deliver} {...look} />
       ))}
     </div>
   );
@@ -58,16 +68,21 @@ export function PinKeyboard({ onDigit, bottomLeft, bottomRight, controller }: Pi
       {row([7, 8, 9])}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={cell}>{bottomLeft}</div>
-        <KeyboardButton digit={0} onTap={deliver} />
+        <KeyboardButton digit={0} onTap={deliver} {...look} />
         <div style={cell}>{bottomRight}</div>
       </div>
     </div>
   );
 }
 
+export interface KeyboardButtonProps extends PinKeyboardLook {
+  readonly digit: number;
+  readonly onTap: (digit: number) => void;
+}
+
 /** One digit key: a grey circle that darkens while pressed and lightens 200 ms after release. */
-export function KeyboardButton({ digit, onTap }: { digit: number; onTap: (digit: number) => void }): ReactElement {
-  const [color, setColor] = useState(IDLE_COLOR);
+export function KeyboardButton({ digit, onTap, keySize = KEY_SIZE, pressedColor = KitColors.keyPressed, tapArea = 'key' }: KeyboardButtonProps): ReactElement {
+  const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const dragged = useRef(false);
@@ -76,7 +91,7 @@ export function KeyboardButton({ digit, onTap }: { digit: number; onTap: (digit:
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      setColor(IDLE_COLOR);
+      setPressed(false);
     }, KEY_RESTORE_MS);
   };
   useEffect(
@@ -86,6 +101,24 @@ export function KeyboardButton({ digit, onTap }: { digit: number; onTap: (digit:
     [],
   );
 
+  const circle: CSSProperties = {
+    width: keySize,
+    height: keySize,
+    borderRadius: '50%',
+    background: pressed && pressedColor !== null ? pressedColor : KitColors.keyIdle,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: AppTextStyles.ubuntuFontFamily,
+    fontSize: 28,
+    color: KitColors.textBlack,
+  };
+  // The slot form is a transparent button over the circle and its margin; the key form is the circle itself.
+  const target: CSSProperties =
+    tapArea === 'slot'
+      ? { padding: KEY_MARGIN, margin: 0, border: 'none', background: 'transparent', flex: 'none' }
+      : { ...circle, padding: 0, margin: KEY_MARGIN, border: 'none', flex: 'none' };
+
   return (
     <button
       type="button"
@@ -93,7 +126,7 @@ export function KeyboardButton({ digit, onTap }: { digit: number; onTap: (digit:
       onPointerDown={(e) => {
         start.current = { x: e.clientX, y: e.clientY };
         dragged.current = false;
-        setColor(PRESSED_COLOR);
+        setPressed(true);
       }}
       onPointerMove={(e) => {
         const s = start.current;
@@ -119,40 +152,37 @@ export function KeyboardButton({ digit, onTap }: { digit: number; onTap: (digit:
         }
         onTap(digit);
       }}
-      style={{
-        ...cell,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: color,
-        touchAction: 'none',
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: AppTextStyles.ubuntuFontFamily,
-        fontSize: 28,
-        color: '#1C1C1C',
-      }}
+      style={{ ...target, touchAction: 'none', cursor: 'pointer' }}
     >
-      {digit}
+      {tapArea === 'slot' ? <span style={circle}>{digit}</span> : digit}
     </button>
   );
 }
 
-/** A side cell of the keypad: a 70 × 70 box whose whole area is tappable. */
-export function PinKeyboardFlatButton({ children, onTap, label }: { children: ReactNode; onTap: () => void; label?: string }): ReactElement {
+/** A side cell of the keypad: a key-sized box whose whole area is tappable. */
+export function PinKeyboardFlatButton({
+  children,
+  onTap,
+  label,
+  size = KEY_SIZE,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  label?: string;
+  size?: number;
+}): ReactElement {
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
       style={{
-        width: KEY_SIZE,
-        height: KEY_SIZE,
+        width: size,
+        height: size,
         padding: 0,
         border: 'none',
         background: 'transparent',
+        color: KitColors.textBlack,
         cursor: 'pointer',
         display: 'flex',
         alignItems: 'center',

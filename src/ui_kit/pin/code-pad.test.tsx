@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keyboardInsetVisible } from '../keyboard-visibility-listener';
+import { keyboardInsetVisible } from '../fields/keyboard-visibility-listener';
 import { CodePad } from './code-pad';
 
 const cells = () => [...document.querySelectorAll('[data-code-cell]')] as HTMLElement[];

@@ -2,8 +2,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CodePad } from '../otp_code_pad/code-pad';
+import { CodePad } from './code-pad';
 import { ResendButton, ResendButtonLook } from './resend-button';
+
+const texts = { ready: 'Запросить код', waiting: (left: string) => `Запросить через ${left}` };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -11,7 +13,7 @@ afterEach(() => vi.useRealTimers());
 describe('the resend link of the recovery confirmation', () => {
   it('waits, then asks once per allowed tap and waits again', () => {
     const onResend = vi.fn();
-    render(<ResendButton look={ResendButtonLook.link} durationSeconds={75} onResend={onResend} />);
+    render(<ResendButton look={ResendButtonLook.link} texts={texts} durationSeconds={75} onResend={onResend} />);
     const link = screen.getByRole('button');
     expect(link.textContent).toBe('Запросить через 01:15');
     fireEvent.click(link);
