@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../res/app-localizations';
 import { KitColors } from '../res/kit-colors';
 import { NotificationToast } from '../toasts/notification-toast';
-import { ReloadableError } from './reloadable-error';
+import { DefaultErrorPlaceholder, ReloadableError } from './reloadable-error';
 import { Shimmer, shimmerBandLeft } from './shimmer';
 
 beforeAll(() => {
@@ -21,6 +21,16 @@ describe('ReloadableError', () => {
     fireEvent.click(retry);
     fireEvent.click(retry);
     expect(onReload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DefaultErrorPlaceholder', () => {
+  it('breaks the advice after its first sentence and retries on a tap', () => {
+    const onRetry = vi.fn();
+    const { container } = render(<DefaultErrorPlaceholder onRetry={onRetry} />);
+    expect(container.textContent).toContain('Данные не были отправлены.\nПопробуйте еще раз или свяжитесь со службой поддержки');
+    fireEvent.click(container.querySelector('button')!);
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });
 

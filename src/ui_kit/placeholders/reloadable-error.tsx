@@ -5,8 +5,8 @@ import { AppLocalizations } from '../res/app-localizations';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-/** Shown in place of content that failed to load, with a retry button. */
-export function ReloadableError({ onReload }: { onReload: () => void }): ReactElement {
+/** Shown in place of content that failed to load, with a retry button; `description` replaces the advice. */
+export function ReloadableError({ onReload, description }: { onReload: () => void; description?: string }): ReactElement {
   const texts = AppLocalizations.current;
   return (
     <div
@@ -18,8 +18,8 @@ export function ReloadableError({ onReload }: { onReload: () => void }): ReactEl
       <div style={{ height: 32 }} />
       <div style={{ ...AppTextStyles.ubuntu18BlackLabel, textAlign: 'center' }}>{texts.reloadableErrorTitle}</div>
       <div style={{ height: 10 }} />
-      <div style={{ ...AppTextStyles.base, color: KitColors.label, fontSize: 14, lineHeight: '17px', textAlign: 'center', margin: '0 67px' }}>
-        {texts.reloadableErrorDescription}
+      <div style={{ ...AppTextStyles.base, color: KitColors.label, fontSize: 14, lineHeight: '17px', textAlign: 'center', margin: '0 67px', whiteSpace: 'pre-line' }}>
+        {description ?? texts.reloadableErrorDescription}
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ height: 10 }} />
@@ -27,4 +27,9 @@ export function ReloadableError({ onReload }: { onReload: () => void }): ReactEl
       <div style={{ height: 10 }} />
     </div>
   );
+}
+
+/** The home screens' load-error view: the placeholder with the advice on two lines. */
+export function DefaultErrorPlaceholder({ onRetry }: { onRetry: () => void }): ReactElement {
+  return <ReloadableError onReload={onRetry} description={AppLocalizations.current.defaultErrorPlaceholderDescription} />;
 }

@@ -26,6 +26,8 @@ export abstract class AppLocalizations {
   readonly reloadableErrorTitle = 'Ошибка загрузки данных';
   readonly reloadableErrorDescription = 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки';
   readonly reloadableErrorButtonTitle = 'Попробовать еще раз';
+  /** The same advice as the placeholder's, broken after its first sentence. */
+  readonly defaultErrorPlaceholderDescription = 'Данные не были отправлены.\nПопробуйте еще раз или свяжитесь со службой поддержки';
 
   private static currentValue: AppLocalizations | undefined;
 

@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { type Amount, NumberFormatter } from '../money/number-formatter';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import arrowRightBlack from './res/arrow_right_black.svg';
+import arrowRightRed from './res/arrow_right_red.svg';
+import arrowRightYellow from './res/arrow_right_yellow.svg';
+import emptyGrayStar from './res/empty_gray_star.svg';
+import orangeWarning from './res/orange_warning.svg';
+import redLock from './res/red_lock.svg';
+import yellowStar from './res/yellow_star.svg';
+import { ShortAccountNumberWidget } from './short-account-number-widget';
+
+/** The card's colour themes: restrictions (`blocked`) and unfinished payments (`restricted`). */
+export enum AccountWidgetThemes {
+  blocked = 'blocked',
+  restricted = 'restricted',
+}
+
+/** What a card shows of an account; a module's account entity fits it as it is. */
+export interface AccountCardData {
+  readonly id: number;
+  readonly accountNumber: string;
+  readonly shortName: string;
+  readonly accountNumberShort: string;
+  readonly currentBalance: Amount;
+  readonly currencyCode: string;
+  readonly hasBlockDocuments: boolean;
+  readonly hasCardDocuments: boolean;
+  readonly isFavorite?: boolean;
+}
+
+export interface AccountWidgetProps {
+  readonly account: AccountCardData;
+  /** True or false draws the filled or the empty star; absent draws none, keeping the gap. */
+  readonly isFavorite?: boolean;
+  readonly theme?: AccountWidgetThemes;
+  readonly onTap: () => void;
+}
+
+const BACKGROUNDS: Readonly<Record<AccountWidgetThemes | 'none', string>> = {
+  [AccountWidgetThemes.blocked]: '#FFECEC',
+  [AccountWidgetThemes.restricted]: '#FDF1E5',
+  none: '#F5F7F9',
+};
+
+const ARROWS: Readonly<Record<AccountWidgetThemes | 'none', string>> = {
+  [AccountWidgetThemes.blocked]: arrowRightRed,
+  [AccountWidgetThemes.restricted]: arrowRightYellow,
+  none: arrowRightBlack,
+};
+
+export const AccountImages = { redLock, orangeWarning, yellowStar, emptyGrayStar, arrowRightBlack, arrowRightRed, arrowRightYellow } as const;
+
+const icon: CSSProperties = { width: 16, height: 16, display: 'block', flex: 'none' };
+
+/** One account as a rounded card whose whole surface is the tap target. */
+export function AccountWidget({ account, isFavorite, theme, onTap }: AccountWidgetProps): ReactElement {
+  const look = theme ?? 'none';
+  const number = account.accountNumber;
+  const status = account.hasBlockDocuments ? 'Block' : account.hasCardDocuments ? 'HasCardDocuments' : undefined;
+  return (
+    <button
+      type="button"
+      data-account-card={account.id}
+      data-theme={theme}
+      aria-label={`@idAccount-${number}`}
+      onClick={onTap}
+      style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: BACKGROUNDS[look] }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {status && (
+            <>
+              <img src={status === 'Block' ? redLock : orangeWarning} alt="" aria-label={`@idAccountState-${status}-${number}`} style={icon} />
+              <span style={{ width: 3.5, flex: 'none' }} />
+            </>
+          )}
+          <span aria-label={`@idAccountFavourite-${number}`} data-favourite={isFavorite === undefined ? 'none' : String(isFavorite)} style={{ display: 'flex', flex: 'none' }}>
+            {isFavorite !== undefined && <img src={isFavorite ? yellowStar : emptyGrayStar} alt="" style={icon} />}
+          </span>
+          <span style={{ width: 6.5, flex: 'none' }} />
+          <span
+            aria-label={`@idAccountType-${number}`}
+            style={{ ...AppTextStyles.base, fontWeight: 500, fontSize: 14, lineHeight: '18px', color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {account.shortName}
+          </span>
+        </span>
+        <ShortAccountNumberWidget text={account.accountNumberShort} color={KitColors.textBlack} fontSize={10} label={`@idAccountNumber-${number}`} />
+      </span>
+      <span style={{ display: 'block', height: 12 }} />
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span aria-label={`@idAccountAmount-${number}`} style={{ ...AppTextStyles.base, fontWeight: 700, fontSize: 26, lineHeight: '30px', color: KitColors.textBlack }}>
+          {NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode)}
+        </span>
+        <img src={ARROWS[look]} alt="" aria-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />
+      </span>
+    </button>
+  );
+}
