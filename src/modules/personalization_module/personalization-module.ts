@@ -13,11 +13,13 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import { platformDynamicLinks } from '@platform/deep_links/dynamic-links-observable';
 import { scheduleAuthPromptTexts } from '@services/velt_local_authorization_service/authorization-service';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
-import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { PinAttempts } from '@services/pin_attempts/pin-attempts';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AuthApi } from './api/auth-api';
 import { DictApi } from './api/dict-api';
 import { PersonalAreaApi } from './api/personal-area-api';
 import { AuthCoordinator } from './coordinators/auth-coordinator';
+import { WrongPinLockout } from './coordinators/wrong-pin-lockout';
 import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
 import { AuthRepository } from './repositories/auth-repository';
 import { AuthorizationRepository } from './repositories/authorization-repository';
@@ -42,6 +44,8 @@ import { RecoveryPasswordConfirmScreen } from './screens/recovery_password_confi
 import { PasswordRulesScreen } from './screens/reset_password/password-rules-screen';
 import { ResetPasswordScreen } from './screens/reset_password/reset-password-screen';
 import { RootScreen } from './screens/root/root-screen';
+import { IncorrectSignPinCodeScreen } from './screens/incorrect_sign_pin_code_screen/incorrect-sign-pin-code-screen';
+import { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
 import { SigningSetupScreen } from './screens/signing_setup/signing-setup-screen';
 import { SplashScreen } from './screens/splash_screen/splash-screen';
 import { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
@@ -200,6 +204,14 @@ export class PersonalizationModule extends Module {
       appSettings: container.getAppSettingsService(),
       local: localStorage,
     });
+    const signConfirmation = new SignConfirmationScreen({
+      pin: authorizationRepository,
+      attempts: new PinAttempts(storage),
+      biometrics,
+      signing: session.signing,
+      notifications: notificationService,
+      lockout: new WrongPinLockout(coordinator, router),
+    });
 
     // In the order of the package's route table; a route joins when its screen exists, or in its
     // least form when the login road reaches it.
@@ -229,6 +241,10 @@ export class PersonalizationModule extends Module {
       page('organization_select', new OrganizationSelectScreen(authStore)),
       pin[RootWarningScreen.route],
       pin[EmulatorWarningScreen.route],
+      page('sign_confirmation', signConfirmation),
+      page('incorrect_pin_code_signing', new IncorrectSignPinCodeScreen(router), {
+        routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
+      }),
     ]);
 
     await coordinator.start();

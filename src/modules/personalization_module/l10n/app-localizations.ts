@@ -45,6 +45,17 @@ export class AppLocalizationsRu {
     return attemptsLeft(count);
   }
 
+  readonly signConfirmationTitle = 'Введите код';
+  readonly signConfirmationSubtitle = 'Такой же, как для входа\nв приложение';
+  readonly signBiometricsFailed = 'Не удалось авторизоваться с помощью биометрии';
+  readonly signingErrorDefault = 'Ошибка при подписании документа. Попробуйте еще раз.';
+  readonly incorrectSignPinTitle = 'Не удалось подписать документ';
+  readonly incorrectSignPinText = 'Вы неверно ввели код доступа три раза подряд. Мы сохранили все данные и остановили работу приложения.';
+  readonly incorrectSignPinHint = 'Чтобы подписать документ, войдите в мобильный банк заново';
+  readonly understoodButton = 'Понятно';
+  readonly biometricKeyFace = 'Вход по лицу';
+  readonly biometricKeyFingerprint = 'Вход по отпечатку';
+
   signPinCodeAttemptsLeft(count: number): string {
     return `Введен неверный пин-код.\n${attemptsLeft(count)}`;
   }

@@ -1,4 +1,5 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { PinAttempts } from '@services/pin_attempts/pin-attempts';
 import type { IAuthStore } from '../store/auth-store';
 import { SessionKeys } from './local-storage-repository';
 
@@ -16,15 +17,18 @@ export interface IAuthorizationRepository {
   saveFailedPinAttempts(count: number): Promise<void>;
 }
 
-/** Wrong PINs in a row that end the session. */
-export const MAX_PIN_ATTEMPTS = 3;
+export { MAX_PIN_ATTEMPTS } from '@services/pin_attempts/pin-attempts';
 
 /** The PIN and the biometrics choice in the secure store. */
 export class AuthorizationRepository implements IAuthorizationRepository {
+  private readonly attempts: PinAttempts;
+
   constructor(
     private readonly authStore: IAuthStore,
     private readonly storage: IStorageService,
-  ) {}
+  ) {
+    this.attempts = new PinAttempts(storage);
+  }
 
   /** A new PIN starts a fresh count of wrong attempts. */
   async savePinCode(pin: string): Promise<void> {
@@ -60,13 +64,12 @@ export class AuthorizationRepository implements IAuthorizationRepository {
     await this.storage.write(false, SessionKeys.biometricsEnabled, secure);
   }
 
-  async getFailedPinAttempts(): Promise<number> {
-    const stored = await this.storage.read(SessionKeys.pinCodeFailedAttempts, secure);
-    return typeof stored === 'number' && Number.isInteger(stored) && stored > 0 ? stored : 0;
+  getFailedPinAttempts(): Promise<number> {
+    return this.attempts.failures();
   }
 
   async saveFailedPinAttempts(count: number): Promise<void> {
-    if (count === 0) await this.storage.delete(SessionKeys.pinCodeFailedAttempts, secure);
+    if (count === 0) await this.attempts.reset();
     else await this.storage.write(count, SessionKeys.pinCodeFailedAttempts, secure);
   }
 }

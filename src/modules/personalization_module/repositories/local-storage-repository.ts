@@ -3,6 +3,7 @@ import { HttpCookie } from '@frame/network/http-cookie';
 import { getLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
+import { PIN_FAILED_ATTEMPTS_KEY } from '@services/pin_attempts/pin-attempts';
 import type { IAuthStore } from '../store/auth-store';
 import { decodeJwtPayload } from './jwt-payload';
 
@@ -16,8 +17,8 @@ export const SessionKeys = {
   currentUserLogin: 'currentUserLogin',
   pinCode: 'pinCode',
   biometricsEnabled: 'biometricsEnabled',
-  /** Wrong PINs typed in a row on the unlock screens; kept across restarts so a reload does not reset it. */
-  pinCodeFailedAttempts: 'pinCodeFailedAttempts',
+  /** Wrong PINs typed in a row on the unlock and signing screens; kept across restarts so a reload does not reset it. */
+  pinCodeFailedAttempts: PIN_FAILED_ATTEMPTS_KEY,
   signingKeyInfo: 'signingKeyInfoKey',
   // Misspelt in every installed app; the name must stay.
   signingKeyPassword: 'singinKeyPassword',

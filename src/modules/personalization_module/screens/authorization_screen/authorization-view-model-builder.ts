@@ -9,6 +9,7 @@ import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { SafetyCheckRepository } from '../../repositories/safety-check-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
+import { WrongPinLockout } from '../../coordinators/wrong-pin-lockout';
 import { rootRoute } from '../auth-routes';
 import { deviceSafetyAdvisory } from '../device-safety-advisory';
 import { type AuthorizationActions, AuthorizationViewModel } from './view_model/authorization-view-model';
@@ -30,9 +31,6 @@ export interface PinCoordinator {
 export function authorizationErrorToast(text: string): ToastNotificationConfig {
   return errorToast(`authorization_error:${text}`, text);
 }
-
-/** The incorrect-PIN sheet follows the login screen by this much, once that screen is in place. */
-export const INCORRECT_PIN_SHEET_DELAY_MS = 100;
 
 export interface AuthorizationServices {
   readonly biometrics: IAuthorizationService;
@@ -73,10 +71,7 @@ export class AuthorizationViewModelBuilder implements ViewModelBuilder<Authoriza
           }
         : () => coordinator.onAuthSuccess(),
       exit: () => logout().catch((e) => getLog().e('Error logging out', e)),
-      attemptsExhausted: async () => {
-        await logout().catch((e) => getLog().e('Error logging out after wrong PINs', e));
-        setTimeout(() => router.push(rootRoute('incorrect_pin_code')), INCORRECT_PIN_SHEET_DELAY_MS);
-      },
+      attemptsExhausted: () => new WrongPinLockout(coordinator, router).lockOut('incorrect_pin_code'),
       showError: (text) => void this.services.notifications.showNotification(authorizationErrorToast(text)),
       developerTools: () => this.services.debugTools.openDebugTools(),
       forgot: () => router.push(rootRoute('forgot_pin_code_screen')),

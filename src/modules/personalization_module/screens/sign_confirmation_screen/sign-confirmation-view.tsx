@@ -1,0 +1,69 @@
+import { type ReactElement, useState } from 'react';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
+import { appLocalizations } from '../../l10n/app-localizations';
+import { ModuleImages } from '../../res/module-images';
+import { ModuleTextStyles } from '../../res/module-text-styles';
+import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { Header, HeaderLogo } from '../../widgets/module-header';
+import { PinIndicators } from '../../widgets/pin_indicators/pin-indicators';
+import { PinKeyboard, PinKeyboardFlatButton } from '../../widgets/pin_keyboard/pin-keyboard';
+import { BackspaceKey, PinTitle } from '../pin-pad-parts';
+import { type SignConfirmationViewModel, SignConfirmationScreenState } from './sign-confirmation-view-model';
+
+export function SignConfirmationView({ build }: { build: () => SignConfirmationViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
+  const fulfilled = useViewState(viewModel, (s) => s.screenState) === SignConfirmationScreenState.fulfilled;
+  return (
+    <ColoredStatusBarScaffold
+      header={<Header title={<HeaderLogo />} />}
+      body={
+        <div
+          data-screen="sign_confirmation"
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        >
+          {fulfilled ? <PinEntry viewModel={viewModel} /> : <CircleLoader color={CircleLoaderColor.green} size={20} />}
+        </div>
+      }
+    />
+  );
+}
+
+function PinEntry({ viewModel }: { viewModel: SignConfirmationViewModel }): ReactElement {
+  const t = appLocalizations();
+  const count = useViewState(viewModel, (s) => s.pinLength);
+  const typed = useViewState(viewModel, (s) => s.enteredPinLength);
+  const isError = useViewState(viewModel, (s) => s.isError);
+  return (
+    <>
+      <PinTitle text={t.signConfirmationTitle} />
+      <div style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', whiteSpace: 'pre-line', marginTop: 10 }}>
+        {t.signConfirmationSubtitle}
+      </div>
+      <div style={{ margin: '40px 0' }}>
+        <PinIndicators count={count} typed={typed} isError={isError} />
+      </div>
+      <PinKeyboard
+        controller={viewModel.keyboardController}
+        onDigit={(d) => viewModel.onPinCodeInput(d)}
+        bottomRight={<RightCell viewModel={viewModel} typed={typed} />}
+      />
+    </>
+  );
+}
+
+/** Backspace once a digit is typed; before that the biometric key, when there is a kind to offer. */
+function RightCell({ viewModel, typed }: { viewModel: SignConfirmationViewModel; typed: number }): ReactElement | null {
+  const biometricType = useViewState(viewModel, (s) => s.biometricType);
+  if (typed > 0) return <BackspaceKey onTap={() => viewModel.onTapBackspace()} />;
+  if (biometricType === undefined) return null;
+  const face = biometricType === BiometricTypeReference.faceId;
+  const t = appLocalizations();
+  return (
+    <PinKeyboardFlatButton onTap={() => viewModel.onTapCheckBiometrics()} label={face ? t.biometricKeyFace : t.biometricKeyFingerprint}>
+      <img src={face ? ModuleImages.faceIdIconSmall : ModuleImages.fingerprintIconSmall} alt="" width={24} height={24} />
+    </PinKeyboardFlatButton>
+  );
+}
