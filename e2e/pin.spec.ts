@@ -1,5 +1,6 @@
 // The PIN and biometric unlock road.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { secureStoreKeys, virtualAuthenticator } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
 import { afterUnlock, logIn, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, typePin as tapPin, unlock, users } from './support/login-road';
 
@@ -10,35 +11,6 @@ async function typePin(page: Page, pin: string): Promise<void> {
 
 const home = (page: Page) => page.locator('[data-route="home"]');
 const events = (page: Page) => page.evaluate(() => (window as unknown as { __pinEvents: string[] }).__pinEvents);
-
-/** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
-async function virtualAuthenticator(page: Page, matches = true): Promise<{ cdp: CDPSession; id: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: matches, automaticPresenceSimulation: true },
-  });
-  return { cdp, id: authenticatorId };
-}
-
-/** The names of the values in the browser's secure store. */
-const secureStoreKeys = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('velt_secure_store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction('values').objectStore('values').getAllKeys();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () => {
-            resolve(all.result.map(String));
-            db.close();
-          };
-        };
-      }),
-  );
 
 /** The page leaves the screen and comes back, as a phone's app switcher does. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {

@@ -3,51 +3,20 @@
 // interceptors and the relay).
 import { useState } from 'react';
 import { DboApplication } from '@frame/application/dbo-application';
-import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
-import { buildSettings } from '@frame/app_core/build-settings';
-import type { INetworkInfoService } from '@frame/network_info/network-info-service';
-import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { readDeviceFacts } from '@platform/device/device-facts';
-import { createPayControlV2Channel } from '@platform/pay_control_v2/pay-control-v2-channel-factory';
-import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
-import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { Request, RequestMethod } from '@frame/network/network-client';
 import { AuthApi } from '@modules/personalization_module/api/auth-api';
-import { SigningApi } from '@modules/personalization_module/api/signing-api';
-import { LocalStorageRepository } from '@modules/personalization_module/repositories/local-storage-repository';
-import { SigningRepository } from '@modules/personalization_module/repositories/signing-repository';
 import { PASSWORD_AUTH_METHOD } from '@modules/personalization_module/store/auth-method-store';
-import { AuthStore } from '@modules/personalization_module/store/auth-store';
+import { type HarnessSigningServices, harnessLocalStorage, harnessSigningRepository } from '../harness-signing';
 import type { Mount } from '../mount';
+import { usePanelResult } from '../panel-result';
 
-interface PanelProps {
-  readonly provider: NetworkClientProvider;
-  readonly storage: IStorageService;
-  readonly networkInfo: INetworkInfoService;
-}
-
-function Panel({ provider, storage, networkInfo }: PanelProps) {
-  const [result, setResult] = useState('');
+function Panel(services: HarnessSigningServices) {
+  const { provider, storage } = services;
+  const [result, , run] = usePanelResult();
   const [code, setCode] = useState('');
-  const local = new LocalStorageRepository(new AuthStore(), storage);
+  const local = harnessLocalStorage(storage);
   // The signing setup's part: the module's own repository reads the same stores.
-  const signing = async () =>
-    new SigningRepository(
-      new SigningApi(provider.apiClient, provider.apiClient),
-      new PayControlV2Plugin(await createPayControlV2Channel(storage)),
-      readDeviceFacts,
-      local,
-      { version: buildSettings.packageVersion, buildNumber: buildSettings.buildNumber },
-      networkInfo,
-      gostSBoxByName(buildSettings.payControlSessionHashSBox),
-    );
-  const run = async (step: () => Promise<string>) => {
-    setResult('');
-    try {
-      setResult(await step());
-    } catch (e) {
-      setResult(`failure ${String(e)}`);
-    }
-  };
+  const signing = () => harnessSigningRepository(services);
   const setUpKey = () =>
     run(async () => {
       const repo = await signing();

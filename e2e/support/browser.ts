@@ -1,0 +1,31 @@
+// What the browser itself holds or offers: its secure store and a platform authenticator.
+import type { CDPSession, Page } from '@playwright/test';
+
+/** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
+export async function virtualAuthenticator(page: Page, matches = true): Promise<{ cdp: CDPSession; id: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: matches, automaticPresenceSimulation: true },
+  });
+  return { cdp, id: authenticatorId };
+}
+
+/** The names of the values in the browser's secure store. */
+export const secureStoreKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('velt_secure_store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const all = db.transaction('values').objectStore('values').getAllKeys();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            resolve(all.result.map(String));
+            db.close();
+          };
+        };
+      }),
+  );
