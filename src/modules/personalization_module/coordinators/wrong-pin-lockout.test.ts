@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
-import { RecordingRouter } from '../testing/recording-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { WrongPinLockout } from './wrong-pin-lockout';
 
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));

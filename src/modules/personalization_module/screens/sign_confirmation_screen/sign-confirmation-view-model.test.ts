@@ -6,8 +6,8 @@ import { AuthorizationType, LocalAuthNotAvailableException } from '@services/vel
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import { AuthorizationRepository } from '../../repositories/authorization-repository';
 import { AuthStore } from '../../store/auth-store';
-import { memoryStorageService } from '../../testing/memory-storage-service';
-import { recordingToasts } from '../../testing/view-model-test-kit';
+import { memoryStorageService } from '@testing/memory-storage-service';
+import { recordingToasts } from '@testing/view-model-kit';
 import {
   INCORRECT_SIGN_PIN_ROUTE,
   type OnConfirm,
