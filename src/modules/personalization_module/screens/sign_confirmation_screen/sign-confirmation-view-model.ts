@@ -12,7 +12,7 @@ import { type BiometricTypeReference, unlockBiometricType } from '../../entities
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
-import { PinKeyboardController } from '../../widgets/pin_keyboard/pin-keyboard-controller';
+import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
 import { authorizationErrorToast } from '../authorization_screen/authorization-view-model-builder';
 
 export const SIGN_PIN_LENGTH = 4;

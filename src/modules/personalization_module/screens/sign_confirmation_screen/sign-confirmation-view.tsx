@@ -7,8 +7,8 @@ import { ModuleImages } from '../../res/module-images';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { Header, HeaderLogo } from '../../widgets/module-header';
-import { PinIndicators } from '../../widgets/pin_indicators/pin-indicators';
-import { PinKeyboard, PinKeyboardFlatButton } from '../../widgets/pin_keyboard/pin-keyboard';
+import { PinIndicators } from '@ui-kit/pin/pin-indicators';
+import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
 import { BackspaceKey, PinTitle } from '../pin-pad-parts';
 import { type SignConfirmationViewModel, SignConfirmationScreenState } from './sign-confirmation-view-model';
 
