@@ -9,7 +9,7 @@ const port = Number(process.env.PORT ?? 8080);
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const stand = await startStand({ port: Number(process.env.STAND_PORT ?? 0) });
 const web = await startWebServer({ root, port, standUrl: stand.url, ...relayOriginsFromSettings(loadSettings()) });
-console.log(`Stand emulator: ${stand.url}`);
+console.log(`Stand emulator: ${stand.url} (control surface token: ${stand.controlToken})`);
 console.log(`App: ${web.url}`);
 const stop = async () => {
   await web.close();

@@ -1,12 +1,14 @@
 // The bank emulator: the bank's REST wire format under the api root and the site root,
 // plus a test-only control surface under CONTROL_PREFIX that the app never calls.
 import { readdirSync } from 'node:fs';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Bank } from './bank';
+import { CONTROL_PREFIX, CONTROL_TOKEN_HEADER } from './control';
 import {
   API_ROOT,
   errorReply,
@@ -21,7 +23,7 @@ import {
   send,
 } from './http';
 
-export const CONTROL_PREFIX = '/__stand';
+export { CONTROL_PREFIX, CONTROL_TOKEN_HEADER };
 
 export interface ResourceFamily {
   readonly api?: readonly Route[];
@@ -60,6 +62,8 @@ export interface RunningStand {
   readonly url: string;
   readonly port: number;
   readonly bank: Bank;
+  /** What every control call must carry in CONTROL_TOKEN_HEADER (see control.ts). */
+  readonly controlToken: string;
   readonly requests: RecordedRequest[];
   readonly faults: Fault[];
   clockOffsetMs: number;
@@ -82,6 +86,13 @@ async function loadResources(): Promise<ResourceFamily[]> {
   return out;
 }
 
+function tokenMatches(given: string | string[] | undefined, token: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
   const i = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method));
   if (i < 0) return undefined;
@@ -98,11 +109,13 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
   const bank = new Bank();
   const requests: RecordedRequest[] = [];
   const faults: Fault[] = [];
+  const controlToken = randomBytes(24).toString('hex');
 
   const stand: RunningStand = {
     url: '',
     port: 0,
     bank,
+    controlToken,
     requests,
     faults,
     clockOffsetMs: 0,
@@ -153,6 +166,7 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const remote = req.socket.remoteAddress ?? '';
       if (!/^(127\.|::1$|::ffff:127\.)/.test(remote)) return send(res, errorReply(403, 'Control surface is loopback only'));
+      if (!tokenMatches(req.headers[CONTROL_TOKEN_HEADER], controlToken)) return send(res, errorReply(403, 'Control surface needs the stand token'));
       return control(req, res, url.pathname, body);
     }
     requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body: body.toString('utf8'), at: stand.now() });

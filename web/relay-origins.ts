@@ -5,8 +5,11 @@ function origin(host: string, port?: number): string[] {
   return [port === undefined ? `https://${host}` : `https://${host}:${port}`];
 }
 
-/** The origins a build talks to besides its own page: the configured stands and the address service. */
-export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[]; productionOrigins: string[] } {
+/**
+ * What a build's relay may do: the origins it talks to besides its own page (the configured stands
+ * and the address service), and whether it honours the developer proxy (only with developer tools).
+ */
+export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[]; productionOrigins: string[]; devTools: boolean; proxyHosts: string[] } {
   const production = [...origin(s.stands.prodApiHost), ...origin(s.stands.prodSiteHost)];
   const allowed = [...origin(s.stands.testHost), ...origin(s.stands.testHost, 444), ...origin(s.stands.devHost), ...production];
   try {
@@ -14,5 +17,11 @@ export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[
   } catch {
     // A malformed address reaches nothing.
   }
-  return { allowedOrigins: [...new Set(allowed)], productionOrigins: [...new Set(production)] };
+  return {
+    allowedOrigins: [...new Set(allowed)],
+    productionOrigins: [...new Set(production)],
+    // The app's own rule: a build has developer tools when its settings give a PIN of digits.
+    devTools: /^\d+$/.test(s.devToolsPin),
+    proxyHosts: [...s.devProxyHosts],
+  };
 }

@@ -17,8 +17,13 @@ import {
 } from '@frame/network/network-exceptions';
 import { NetworkClient, Request, RequestCanceler, RequestMethod } from '@frame/network/network-client';
 import { RelayHttpTransport } from '@platform/transport/relay-http-transport';
-import { RELAY_HEADERS, RELAY_TARGET } from '@platform/transport/relay-protocol';
-import { type RunningWebServer, startWebServer } from './server';
+import { RELAY_FAILURE, RELAY_HEADERS, RELAY_PROXY, RELAY_TARGET } from '@platform/transport/relay-protocol';
+import { MAX_PROXY_CONNECTS, NodeHttpTransport } from '@platform/transport/node-http-transport';
+import { createServer as createTcpServer, type Server as TcpServer, type Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
+import { MAX_RELAY_TIMEOUT_MS, relayTimeouts } from './relay';
+import { type RunningWebServer, startWebServer, type WebServerOptions } from './server';
 
 const root = mkdtempSync(join(tmpdir(), 'velt-web-'));
 let stand: RunningStand;
@@ -26,7 +31,7 @@ let web: RunningWebServer;
 
 beforeAll(async () => {
   stand = await startStand();
-  web = await startWebServer({ root, standUrl: stand.url });
+  web = await startWebServer({ root, standUrl: stand.url, devTools: true });
 });
 afterAll(async () => {
   await web.close();
@@ -168,6 +173,198 @@ describe('the relay over HTTPS', () => {
       expect(await failureOf(get(client(production, true), '/echo/text').make())).toBeInstanceOf(RequestUnexpectedException);
     } finally {
       await Promise.all([trusting.close(), plain.close(), production.close()]);
+    }
+  });
+});
+
+/** A TCP listener that counts who reached it; `onSocket` decides what it does with each. */
+async function listener(onSocket: (s: Socket) => void = (s) => s.end('HTTP/1.1 200 OK\r\ncontent-length: 2\r\n\r\nok')) {
+  const sockets: Socket[] = [];
+  const server: TcpServer = createTcpServer((s) => {
+    sockets.push(s);
+    s.on('error', () => undefined);
+    onSocket(s);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    port: (server.address() as AddressInfo).port,
+    get reached() {
+      return sockets.length;
+    },
+    close: () => {
+      for (const s of sockets) s.destroy();
+      server.close();
+    },
+  };
+}
+
+/** A raw exchange with the relay, as page script or any local program could send it. */
+async function relay(server: RunningWebServer, target: string, init: { method?: string; headers?: Record<string, string>; body?: BodyInit; duplex?: 'half' } = {}) {
+  const answer = await fetch(`${server.url}/__relay`, {
+    method: init.method ?? 'GET',
+    headers: { [RELAY_TARGET]: target, [RELAY_HEADERS]: '[]', ...init.headers },
+    body: init.body,
+    ...(init.duplex ? { duplex: init.duplex } : {}),
+  } as RequestInit);
+  return { status: answer.status, failure: answer.headers.get(RELAY_FAILURE), text: await answer.text().catch(() => '') };
+}
+
+async function withRelay<T>(options: Partial<WebServerOptions>, run: (server: RunningWebServer) => Promise<T>): Promise<T> {
+  const server = await startWebServer({ root, standUrl: stand.url, ...options });
+  try {
+    return await run(server);
+  } finally {
+    await server.close();
+  }
+}
+
+describe('the relay refuses', () => {
+  it('targets that would leave the stand or reach its control surface, and nothing leaves', async () => {
+    const bystander = await listener();
+    try {
+      const page = web.url;
+      const targets = [
+        `${page}//127.0.0.1:${bystander.port}/x`,
+        `${page}/\\127.0.0.1:${bystander.port}/x`,
+        `${page}//\\127.0.0.1:${bystander.port}/x`,
+        `${page}/__stand/sms`,
+        `${page}/__stand`,
+        `${page}/__STAND/requests`,
+        `${page}/%5F%5Fstand/sms`,
+        `${page}/echo/../__stand/requests`,
+        `${page}/./__stand/faults`,
+        `http://127.0.0.1:${bystander.port}/x`,
+        'file:///etc/passwd',
+      ];
+      const answers = [];
+      for (const target of targets) answers.push([target, (await relay(web, target, { method: 'POST', body: 'hi' })).status]);
+      expect(answers).toEqual(targets.map((t) => [t, 403]));
+      expect(bystander.reached).toBe(0);
+      expect(stand.requests).toEqual([]);
+      // The stand itself is still reached for its own paths, also those that merely contain the word.
+      expect((await relay(web, `${page}/echo/text`)).text).toBe('plain answer');
+      expect((await relay(web, `${page}/echo/text?next=//127.0.0.1:${bystander.port}`)).status).toBe(200);
+    } finally {
+      bystander.close();
+    }
+  });
+
+  it.each([
+    ['a foreign Origin', { origin: 'http://evil.example' }, 403],
+    ['another port of the same host', { origin: 'http://localhost:1' }, 403],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, 403],
+    ['a same-site fetch of another origin', { 'sec-fetch-site': 'same-site' }, 403],
+    ['the page itself', { 'sec-fetch-site': 'same-origin' }, 200],
+  ])('callers: %s', async (_, headers, status) => {
+    const own = { origin: web.url };
+    expect((await relay(web, `${web.url}/echo/text`, { headers: 'origin' in headers ? headers : { ...own, ...headers } })).status).toBe(status);
+  });
+
+  it('a proxy in a build without developer tools, or to a host that is neither loopback nor configured', async () => {
+    const proxy = (host: string) => ({ [RELAY_PROXY]: encodeURIComponent(`PROXY ${host}; DIRECT`) });
+    await withRelay({}, async (plain) => {
+      expect((await relay(plain, `${plain.url}/echo/text`, { headers: proxy('127.0.0.1:9') })).failure).toBe('forbidden');
+    });
+    await withRelay({ devTools: true, proxyHosts: ['proxy.invalid'] }, async (dev) => {
+      const answers = [];
+      for (const host of ['10.0.0.1:3128', 'evil.example:8080', 'proxy.invalid:3128', '127.0.0.1:9', 'localhost:9']) {
+        answers.push([host, (await relay(dev, `${dev.url}/echo/text`, { headers: proxy(host) })).failure]);
+      }
+      // Allowed proxies that are not there fall back to the direct road ("; DIRECT").
+      expect(answers).toEqual([
+        ['10.0.0.1:3128', 'forbidden'],
+        ['evil.example:8080', 'forbidden'],
+        ['proxy.invalid:3128', null],
+        ['127.0.0.1:9', null],
+        ['localhost:9', null],
+      ]);
+    });
+  });
+});
+
+describe('the relay bounds', () => {
+  it('connections through a proxy that drops each one after CONNECT, and stops at the page abort', async () => {
+    const dropping = await listener((s) =>
+      s.once('data', () => {
+        s.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+        s.end();
+      }),
+    );
+    try {
+      const c = client();
+      c.httpClient.onCreateConnection = (conn) => {
+        conn.findProxy = () => `PROXY 127.0.0.1:${dropping.port}`;
+        return conn;
+      };
+      expect(await failureOf(get(c, '/echo/text').make())).toBeInstanceOf(NoInternetConnectionException);
+      const after = dropping.reached;
+      expect(after).toBeGreaterThan(0);
+      expect(after).toBeLessThanOrEqual(MAX_PROXY_CONNECTS);
+      // Nothing goes on behind the page's back.
+      const canceler = new RequestCanceler();
+      const pending = failureOf(get(c, '/echo/text').make(canceler));
+      canceler.cancel();
+      await pending;
+      expect(dropping.reached).toBeLessThanOrEqual(after + MAX_PROXY_CONNECTS);
+    } finally {
+      dropping.close();
+    }
+  });
+
+  it('a request body: past the limit it is refused with 413 before the stand sees it, declared or streamed', async () => {
+    await withRelay({ maxBodyBytes: 1024 }, async (small) => {
+      const target = `${small.url}/echo/request`;
+      expect((await relay(small, target, { method: 'POST', body: 'x'.repeat(1024) })).status).toBe(200);
+      expect((await relay(small, target, { method: 'POST', body: 'x'.repeat(1025) })).status).toBe(413);
+      const streamed = Readable.toWeb(Readable.from([Buffer.alloc(800), Buffer.alloc(800)])) as ReadableStream;
+      expect((await relay(small, target, { method: 'POST', body: streamed, duplex: 'half' })).status).toBe(413);
+      expect(stand.requests.map((r) => r.body.length)).toEqual([1024]);
+    });
+  });
+
+  it('a body the page stops sending: refused at the deadline, not held', async () => {
+    await withRelay({ bodyDeadlineMs: 50 }, async (strict) => {
+      const stalled = new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"a":'));
+        },
+      });
+      expect((await relay(strict, `${strict.url}/echo/request`, { method: 'POST', body: stalled, duplex: 'half' })).status).toBe(408);
+    });
+  });
+
+  it('an answer that inflates past the limit fails instead of filling the memory', async () => {
+    await withRelay({ maxAnswerBytes: 1024 * 1024 }, async (small) => {
+      const ok = await relay(small, `${small.url}/echo/gzip?zeros=${1024 * 1024}`);
+      expect([ok.status, ok.text.length]).toEqual([200, 1024 * 1024]);
+      const big = await fetch(`${small.url}/__relay`, {
+        headers: { [RELAY_TARGET]: `${small.url}/echo/gzip?zeros=${8 * 1024 * 1024}`, [RELAY_HEADERS]: '[]' },
+      });
+      expect(await big.arrayBuffer().then((b) => b.byteLength <= 1024 * 1024 + 64 * 1024, () => true)).toBe(true);
+    });
+  });
+
+  it('time-outs to the client values, and the pools they make to a few', async () => {
+    expect([
+      relayTimeouts(undefined),
+      relayTimeouts({ connect: 1, send: 10, receive: 300 }),
+      relayTimeouts({ connect: 1e9, send: 1e9, receive: Number.POSITIVE_INFINITY }),
+      relayTimeouts({ connect: -5, send: 'x', receive: 0 }),
+    ]).toEqual([
+      { connect: MAX_RELAY_TIMEOUT_MS },
+      { connect: 1000, send: 10, receive: 300 },
+      { connect: MAX_RELAY_TIMEOUT_MS, send: MAX_RELAY_TIMEOUT_MS },
+      { connect: MAX_RELAY_TIMEOUT_MS },
+    ]);
+    const node = new NodeHttpTransport();
+    try {
+      for (let i = 1; i <= 30; i++) {
+        const t = relayTimeouts({ connect: i * 997 });
+        await node.send({ url: `${stand.url}/echo/text`, method: 'GET', headers: [], connection: {}, connectTimeoutMs: t.connect });
+      }
+      expect(node.poolCount).toBeLessThanOrEqual(8);
+    } finally {
+      await node.close();
     }
   });
 });

@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { closeRelay, handleRelay, RELAY_PATH, type RelayOptions } from './relay';
+
+// Node's own default holds a stalled request for five minutes; the relay has its own, shorter deadline.
+const REQUEST_TIMEOUT_MS = 120_000;
 import { serveStatic } from './static';
 
 export interface WebServerOptions extends RelayOptions {
@@ -37,14 +40,14 @@ export async function startWebServer(given: WebServerOptions): Promise<RunningWe
     }
     serveStatic(options.root, req, res);
   };
-  const server: Server = createServer(listener);
+  const server: Server = createServer({ requestTimeout: REQUEST_TIMEOUT_MS }, listener);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
   // "localhost" may resolve to ::1 first; answer there too when the machine has it.
-  const v6: Server = createServer(listener);
+  const v6: Server = createServer({ requestTimeout: REQUEST_TIMEOUT_MS }, listener);
   await new Promise<void>((resolve) => {
     v6.once('error', () => resolve());
     v6.listen(port, '::1', () => resolve());

@@ -2,6 +2,8 @@
 import { resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import { type RunningStand, startStand } from '@stand/server';
+import { loadSettings } from '../../config/settings';
+import { relayOriginsFromSettings } from '../../web/relay-origins';
 import { type RunningWebServer, startWebServer } from '../../web/server';
 
 export interface StandControl {
@@ -18,8 +20,10 @@ export const test = base.extend<{ env: StandControl }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from the pattern.
   env: async ({}, use) => {
     const stand = await startStand();
-    const app: RunningWebServer = await startWebServer({ root: resolve('dist'), standUrl: stand.url });
-    const harness: RunningWebServer = await startWebServer({ root: resolve('dist-harness'), standUrl: stand.url });
+    // The relays of the build under test: the same settings, so the same proxy rule.
+    const relay = { standUrl: stand.url, ...relayOriginsFromSettings(loadSettings()) };
+    const app: RunningWebServer = await startWebServer({ root: resolve('dist'), ...relay });
+    const harness: RunningWebServer = await startWebServer({ root: resolve('dist-harness'), ...relay });
     await use({ stand, appUrl: app.url, harnessUrl: harness.url });
     await Promise.all([app.close(), harness.close()]);
     await stand.close();

@@ -1,24 +1,19 @@
 // The stand's test-only control surface, reached from Node (never from the page) through `standControl` alone.
+import { type ControlledStand, controlStand } from '@stand/control';
 import { API_ROOT } from '@stand/http';
-import { CONTROL_PREFIX, type Fault, type RecordedRequest } from '@stand/server';
+import type { Fault, RecordedRequest } from '@stand/server';
 import type { SentSms } from '@stand/sms';
 
-/** What the helpers need of a test's stand: its address. */
+/** What the helpers need of a test's stand: its address and its control token. */
 export interface StandAccess {
-  readonly stand: { readonly url: string };
+  readonly stand: ControlledStand;
 }
 
 type ControlMethod = 'GET' | 'POST' | 'DELETE';
 
 /** One call of the control surface; an answer other than 2xx fails the test with the stand's text. */
 export async function standControl<T = unknown>(env: StandAccess, op: string, body: unknown = {}, method: ControlMethod = 'POST'): Promise<T> {
-  const answer = await fetch(`${env.stand.url}${CONTROL_PREFIX}${op}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`Stand control ${method} ${op} answered ${answer.status}: ${await answer.text()}`);
-  return (await answer.json()) as T;
+  return controlStand<T>(env.stand, op, body, method);
 }
 
 /** A path under the bank's api root, as faults and the request record name it. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { API_ROOT } from '../http';
 import { standSuite } from '../vitest-stand';
 import { CLOCK_OUT_OF_SYNC, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
+import { controlStand } from '../control';
 
 const suite = standSuite();
 beforeEach(() => control('/reset'));
@@ -9,8 +10,7 @@ beforeEach(() => control('/reset'));
 const enc = (s: string) => Buffer.from(s, 'utf16le').toString('base64');
 
 async function control(op: string, body: unknown = {}): Promise<any> {
-  const r = await fetch(`${suite.stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
-  return r.json();
+  return controlStand(suite.stand, op, body);
 }
 
 function loginBody(login: string, password: string): Record<string, unknown> {

@@ -7,6 +7,7 @@ import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-
 import { API_ROOT } from '../http';
 import { type RunningStand, startStand } from '../server';
 import { AUTHORITY_EXPIRED } from '../sessions';
+import { controlStand } from '../control';
 
 let stand: RunningStand;
 
@@ -21,8 +22,7 @@ beforeEach(async () => {
 });
 
 async function control(op: string, body: unknown = {}): Promise<any> {
-  const r = await fetch(`${stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
-  return r.json();
+  return controlStand(stand, op, body);
 }
 
 async function api(path: string, body: unknown, headers: Record<string, string> = {}) {

@@ -13,6 +13,7 @@ import {
   SSEConnectionFinishedError,
   type StreamingTransport,
 } from './server-sent-events-service';
+import { controlStand } from '@stand/control';
 
 let stand: RunningStand;
 
@@ -29,7 +30,7 @@ const transport = new NodeHttpTransport();
 const nodeTransport: StreamingTransport = transport;
 
 async function script(...scripts: SseScript[]) {
-  await fetch(`${stand.url}/__stand/sse-test`, { method: 'POST', body: JSON.stringify({ scripts }) });
+  await controlStand(stand, '/sse-test', { scripts });
 }
 
 function connections() {
@@ -60,7 +61,7 @@ const finished = (errors: unknown[]) => errors.filter((e) => e instanceof SSECon
 
 describe('ServerSentEventsService against the stand', () => {
   beforeEach(async () => {
-    await fetch(`${stand.url}/__stand/reset`, { method: 'POST' });
+    await controlStand(stand, '/reset');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
   afterEach(() => {

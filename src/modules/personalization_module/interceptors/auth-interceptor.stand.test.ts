@@ -9,6 +9,7 @@ import { type NetworkClient, Request, RequestMethod } from '@frame/network/netwo
 import { UnauthorizedException } from '@frame/network/network-exceptions';
 import { SessionKeys } from '../repositories/local-storage-repository';
 import { sessionApp, TEST_USER_AGENT } from '../testing/session-app';
+import { controlStand } from '@stand/control';
 
 const suite = defaultClientsStandSuite();
 const secure = { isSecure: true };
@@ -158,7 +159,7 @@ describe('a session that cannot go on', () => {
 
   it('an expired-authority answer goes straight to login without a refresh; the caller gets the 401', async () => {
     const s = await setup();
-    await fetch(`${suite.stand.url}/__stand/session/end`, { method: 'POST', body: '{}' });
+    await controlStand(suite.stand, '/session/end');
     const failure = await get(s.api, '/clients').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnauthorizedException);
     expect((failure as UnauthorizedException).data).toEqual({ errors: [AUTHORITY_EXPIRED] });

@@ -22,6 +22,7 @@ import { LocalStorageRepository } from './local-storage-repository';
 import { LoginRoadStep, runLoginRoad, stepAfterOrganizationChoice } from './login-road';
 import { PersonalAreaRepository } from './personal-area-repository';
 import { PASSWORD_LOGIN_BODY_KEYS } from '../testing/login-body-keys';
+import { controlStand } from '@stand/control';
 
 const suite = standSuite();
 
@@ -29,8 +30,7 @@ beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
 beforeEach(() => control('/reset'));
 
 async function control(op: string, body: unknown = {}): Promise<any> {
-  const r = await fetch(`${suite.stand.url}/__stand${op}`, { method: 'POST', body: JSON.stringify(body) });
-  return r.json();
+  return controlStand(suite.stand, op, body);
 }
 
 function app() {

@@ -8,12 +8,12 @@ import { GostSBoxes } from '@services/gost_hash/gost-sbox';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from '../api/server-texts';
 import { LOADING_KEY_DEFAULT } from '../api/signing-api';
 import { sessionApp } from '../testing/session-app';
+import { controlStand } from '@stand/control';
 
 const suite = defaultClientsStandSuite();
 
 async function activationCode(): Promise<string> {
-  const r = await fetch(`${suite.stand.url}/__stand/pay-control/activation-code`, { method: 'POST', body: '{}' });
-  return ((await r.json()) as { code: string }).code;
+  return (await controlStand<{ code: string }>(suite.stand, '/pay-control/activation-code')).code;
 }
 
 async function withKey() {
@@ -27,7 +27,7 @@ async function withKey() {
 }
 
 async function moveStandClock(advanceMs: number): Promise<void> {
-  await fetch(`${suite.stand.url}/__stand/clock`, { method: 'POST', body: JSON.stringify({ advanceMs }) });
+  await controlStand(suite.stand, '/clock', { advanceMs });
 }
 
 const seen = (path: string) => suite.stand.requests.filter((r) => r.path === API_ROOT_PATH + path);
@@ -119,8 +119,7 @@ describe('signing requests and their failures', () => {
   it('journals a step with the device description; 204 is false, a failure a module error', async () => {
     const s = await withKey();
     await expect(s.signing.sendErrorMessageToSystemJournal('rest-front/v2', 'INFO', 'userAuthorized')).resolves.toBe(true);
-    const r = await fetch(`${suite.stand.url}/__stand/journal`, { method: 'POST', body: '{}' });
-    expect(((await r.json()) as { entries: unknown[] }).entries).toMatchObject([
+    expect((await controlStand<{ entries: unknown[] }>(suite.stand, '/journal')).entries).toMatchObject([
       { login: 'ivanov', apiVersion: 'rest-front/v2', type: 'INFO', message: 'userAuthorized', androidDevice: { model: 'Pixel 9 2.14.0 (512)' } },
     ]);
     fault('/journalize/message', { status: 204 });

@@ -10,6 +10,7 @@ import { Config, readCachedDocument, setPdfCacheDirectories } from './config';
 import { FileInfo, type FileResponse } from './file-response';
 import { HttpFileService } from './file-service';
 import { JsonCacheInfoRepository } from './json-cache-info-repository';
+import { controlStand } from '@stand/control';
 
 const suite = standSuite();
 let temporary: MemoryFileDirectory;
@@ -173,8 +174,7 @@ describe('download', () => {
   });
 
   it('runs ten downloads at once; the eleventh is sent when one of them ends', async () => {
-    const control = (op: string, body: unknown) =>
-      fetch(`${suite.stand.url}/__stand/documents/${op}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+    const control = (op: string, body: unknown) => controlStand(suite.stand, `/documents/${op}`, body);
     await control('hold', { on: true });
     try {
       const all = Array.from({ length: 11 }, (_, i) => open(doc(`queued-${i}`)));
