@@ -10,6 +10,8 @@ export interface FixtureUser {
   readonly login: string;
   password: string;
   changePassword?: boolean;
+  /** Sent by the recovery; logging in with it replaces the password and asks for a new one. */
+  temporaryPassword?: string;
   readonly locked?: boolean;
   readonly clockOutOfSync?: boolean;
   readonly useOtp?: boolean;

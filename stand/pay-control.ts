@@ -6,6 +6,7 @@ import { gostHashHex } from '@services/gost_hash/gost-hash';
 import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
 import type { Bank } from './bank';
 import { HttpError, type StandContext } from './http';
+import { accessTokenLifetimeSeconds } from './sessions';
 
 export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
 export const PAY_CONTROL_LOGIN_REFUSED = 'Не удалось войти по ключу PayControl';
@@ -35,6 +36,8 @@ interface PayControlState {
   lastActivationCode?: string;
   /** Every login body the stand received, for tests. */
   readonly logins: unknown[];
+  /** Each "uniqueness" a key login used, with when it may be used again. */
+  readonly usedUniqueness: Map<string, number>;
 }
 
 function settings(bank: Bank): PayControlSettings {
@@ -42,7 +45,7 @@ function settings(bank: Bank): PayControlSettings {
 }
 
 export function payControlState(bank: Bank): PayControlState {
-  return bank.slot('pay_control', () => ({ keys: new Map<string, IssuedKey>(), logins: [] }));
+  return bank.slot('pay_control', () => ({ keys: new Map<string, IssuedKey>(), logins: [], usedUniqueness: new Map<string, number>() }));
 }
 
 function dotDate(ms: number): string {
@@ -136,5 +139,11 @@ export function verifyPayControlLogin(ctx: StandContext, body: Record<string, un
   const uniqueness = typeof body.uniqueness === 'string' ? body.uniqueness : '';
   if (body.clientSessionId !== expectedSessionId(ctx.bank, uniqueness, key.payControlUserId, body.password as string)) throw refuse();
   if (body.deviceFingerPrint !== undefined && body.deviceFingerPrint !== key.fingerprint) throw refuse();
+  // The signed text is the same at every login: only a fresh "uniqueness" tells a login from a replay of one.
+  const used = state.usedUniqueness;
+  for (const [value, until] of used) if (until <= ctx.now()) used.delete(value);
+  const seen = `${key.payControlUserId}\n${uniqueness}`;
+  if (uniqueness === '' || used.has(seen)) throw refuse();
+  used.set(seen, ctx.now() + accessTokenLifetimeSeconds() * 1000);
   return key;
 }

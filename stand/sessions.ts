@@ -32,7 +32,14 @@ export interface StandSession {
   activeClientId: number | undefined;
   /** Set when the control surface ends the session. */
   ended: boolean;
+  /** The user must change the password first: until then only the steps before the change are open. */
+  mustChangePassword: boolean;
+  /** When the refresh cookie stops renewing tokens (its Max-Age, on the stand's clock). */
+  readonly refreshExpiresAt: number;
 }
+
+/** The refresh cookie's Max-Age in seconds; the stand refuses the cookie after it as well. */
+export const REFRESH_COOKIE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 
 function b64url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
@@ -70,7 +77,11 @@ export function sessions(bank: Bank): Map<string, StandSession> {
   return bank.slot('sessions', () => new Map<string, StandSession>());
 }
 
-export function openSession(bank: Bank, user: { id: number; login: string }, activeClientId: number | undefined): StandSession {
+export function openSession(
+  ctx: StandContext,
+  user: { id: number; login: string; changePassword?: boolean },
+  activeClientId: number | undefined,
+): StandSession {
   const session: StandSession = {
     sid: randomBytes(16).toString('hex').toUpperCase(),
     userId: user.id,
@@ -78,33 +89,47 @@ export function openSession(bank: Bank, user: { id: number; login: string }, act
     refreshToken: randomBytes(24).toString('base64url'),
     activeClientId,
     ended: false,
+    mustChangePassword: user.changePassword === true,
+    refreshExpiresAt: ctx.now() + REFRESH_COOKIE_MAX_AGE_SECONDS * 1000,
   };
+  const bank = ctx.bank;
   sessions(bank).set(session.sid, session);
   return session;
 }
 
-export function sessionByRefreshToken(bank: Bank, refreshToken: string): StandSession | undefined {
-  for (const s of sessions(bank).values()) if (s.refreshToken === refreshToken && !s.ended) return s;
+/** The live session a refresh cookie names, while the cookie has not expired. */
+export function sessionByRefreshToken(ctx: StandContext, refreshToken: string): StandSession | undefined {
+  for (const s of sessions(ctx.bank).values()) {
+    if (s.refreshToken === refreshToken && !s.ended && ctx.now() < s.refreshExpiresAt) return s;
+  }
   return undefined;
 }
 
 /** The Set-Cookie values that a login answer carries. */
 export function sessionCookies(session: StandSession): string[] {
   return [
-    `refreshToken=${session.refreshToken}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Strict`,
+    `refreshToken=${session.refreshToken}; Path=/; Max-Age=${REFRESH_COOKIE_MAX_AGE_SECONDS}; HttpOnly; SameSite=Strict`,
     `JSESSIONID=${session.sid}; Path=/; HttpOnly`,
   ];
 }
 
 export const NOT_AUTHORISED = 'Требуется авторизация';
+/** The answer of a resource asked for before the forced password change. */
+export const PASSWORD_CHANGE_FIRST = 'Для продолжения работы смените пароль';
 /** The answer for a session that the bank ended; the app returns to login on these words. */
 export const AUTHORITY_EXPIRED = 'Ваши полномочия истекли. Войдите в приложение заново';
 
+export interface SessionNeeds {
+  /** A step of the login road before the forced password change (the clients, the user, the settings, the change). */
+  readonly beforePasswordChange?: boolean;
+}
+
 /**
  * The session of an authorised request: a valid, unexpired bearer token of a live session; a
- * JSESSIONID cookie, when sent, must name the same session.
+ * JSESSIONID cookie, when sent, must name the same session. A session that must change the
+ * password first opens only the steps marked as coming before the change.
  */
-export function requireSession(req: StandRequest, ctx: StandContext): StandSession {
+export function requireSession(req: StandRequest, ctx: StandContext, needs: SessionNeeds = {}): StandSession {
   const header = req.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   const claims = token === undefined ? undefined : verifyAccessToken(ctx, token);
@@ -113,5 +138,6 @@ export function requireSession(req: StandRequest, ctx: StandContext): StandSessi
   if (session.ended) throw new HttpError(401, [AUTHORITY_EXPIRED]);
   const cookie = req.cookies.JSESSIONID;
   if (cookie !== undefined && cookie !== session.sid) throw new HttpError(401, [NOT_AUTHORISED]);
+  if (session.mustChangePassword && needs.beforePasswordChange !== true) throw new HttpError(403, [PASSWORD_CHANGE_FIRST]);
   return session;
 }

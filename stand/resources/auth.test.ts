@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_ROOT } from '../http';
 import { standSuite } from '../vitest-stand';
-import { CLOCK_OUT_OF_SYNC, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
+import { PASSWORD_CHANGE_FIRST, REFRESH_COOKIE_MAX_AGE_SECONDS } from '../sessions';
+import { CLOCK_OUT_OF_SYNC, LOCKOUT_MS, MAX_WRONG_PASSWORDS, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
+import { MAX_ATTEMPTS, MAX_SESSION_ATTEMPTS, OTP_RESEND_SECONDS, resendTooSoon, TOO_MANY_ATTEMPTS, WRONG_CODE } from './otp';
 import { controlStand } from '../control';
 
 const suite = standSuite();
@@ -29,10 +31,10 @@ function loginBody(login: string, password: string): Record<string, unknown> {
   };
 }
 
-async function api(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
+async function api(method: string, path: string, { token, body, cookie }: { token?: string; body?: unknown; cookie?: string } = {}) {
   const r = await fetch(`${suite.stand.url}${API_ROOT}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}), ...(cookie ? { cookie } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await r.text();
@@ -108,4 +110,159 @@ it('keeps the active client unless the bank accepts the choice', async () => {
   expect((await api('PUT', '/clients/1001/active?clientId=1001', { token })).status).toBe(200);
   expect((await api('GET', '/clients/active', { token })).body.id).toBe(1001);
   expect((await api('PUT', '/clients/1005/active?clientId=1005', { token })).status).toBe(404);
+});
+
+const login = (who: string, password: string) => api('POST', '/login', { body: loginBody(who, password) });
+const refreshCookie = (cookies: string[]) => cookies.find((c) => c.startsWith('refreshToken='))!.split(';')[0];
+
+describe('a session that must change the password first', () => {
+  // What the login road asks before the change, and what any later module adds.
+  const before: [string, string, unknown?][] = [
+    ['GET', '/clients'],
+    ['GET', '/clients/active'],
+    ['GET', '/clients/1001?clientId=1001'],
+    ['PUT', '/clients/1001/active?clientId=1001'],
+    ['GET', '/users?clientId=1001'],
+    ['GET', '/dict/global-settings'],
+    ['GET', '/dict/pass-strength-settings'],
+  ];
+  const after: [string, string, unknown?][] = [
+    ['POST', '/register-mobile-device', { deviceName: 'Pixel 9', fingerPrint: 'ABCDEF12' }],
+    ['GET', '/user-roles'],
+    ['POST', '/otp-sources', { action: 'LoginAction' }],
+    ['POST', '/journalize/message', { apiVersion: 'rest-front/v2', type: 'INFO', message: 'x' }],
+  ];
+
+  it('opens only the steps before the change until the change is done, then everything', async () => {
+    const { body } = await login('sidorov', 'Temp2026x');
+    expect(body.changePassword).toBe(true);
+    const token = body.jwt;
+    const statuses = async (list: [string, string, unknown?][]) => {
+      const out = [];
+      for (const [method, path, b] of list) {
+        const r = await api(method, path, { token, body: b });
+        out.push([path, r.status, r.status === 403 ? r.body.errors[0] : '']);
+      }
+      return out;
+    };
+    expect(await statuses(before)).toEqual(before.map(([, path]) => [path, 200, '']));
+    expect(await statuses(after)).toEqual(after.map(([, path]) => [path, 403, PASSWORD_CHANGE_FIRST]));
+
+    const pair = { oldPassword: enc('Temp2026x'), newPassword: enc('NewPass2027') };
+    expect((await api('POST', '/validate-passwords', { token, body: pair })).status).toBe(200);
+    expect((await api('POST', '/change-password', { token, body: pair })).status).toBe(200);
+    expect((await statuses(after)).map(([, status]) => status)).toEqual([200, 200, 200, 200]);
+  });
+
+  it('is not what a one-time code is: the password session of a user with codes is whole', async () => {
+    const { body } = await login('volkova', 'Velta2026');
+    expect(body.isUseOTP).toBe(true);
+    expect((await api('GET', '/user-roles', { token: body.jwt })).status).toBe(200);
+  });
+});
+
+describe('guessing', () => {
+  // The code waits outlive the stand's short tokens; these sessions keep theirs.
+  const lifetime = process.env.STAND_JWT_LIFETIME_SECONDS;
+  beforeAll(() => {
+    process.env.STAND_JWT_LIFETIME_SECONDS = '3600';
+  });
+  afterAll(() => {
+    if (lifetime === undefined) delete process.env.STAND_JWT_LIFETIME_SECONDS;
+    else process.env.STAND_JWT_LIFETIME_SECONDS = lifetime;
+  });
+
+  it(`locks the login after ${MAX_WRONG_PASSWORDS} wrong passwords in a row, the right one included, for a while`, async () => {
+    for (let i = 1; i < MAX_WRONG_PASSWORDS; i++) expect((await login('ivanov', `wrong${i}`)).body.errors).toEqual([WRONG_CREDENTIALS]);
+    // A right password in between starts the count again.
+    expect((await login('ivanov', 'Velta2026')).status).toBe(200);
+    for (let i = 1; i <= MAX_WRONG_PASSWORDS; i++) expect((await login('IVANOV', `wrong${i}`)).body.errors).toEqual([WRONG_CREDENTIALS]);
+    expect(await login('ivanov', 'Velta2026')).toMatchObject({ status: 401, body: { errors: [USER_LOCKED] } });
+    // Another user is not touched.
+    expect((await login('petrova', 'Velta2026')).status).toBe(200);
+    await control('/clock', { advanceMs: LOCKOUT_MS - 1000 });
+    expect((await login('ivanov', 'Velta2026')).body.errors).toEqual([USER_LOCKED]);
+    await control('/clock', { advanceMs: 1000 });
+    expect((await login('ivanov', 'Velta2026')).status).toBe(200);
+  });
+
+  async function codeSession() {
+    const { body } = await login('volkova', 'Velta2026');
+    const token = body.jwt;
+    const sourceId = (await api('POST', '/otp-sources', { token, body: { action: 'LoginAction' } })).body[0].sourceId;
+    const send = () => api('POST', '/send-otp-sms', { token, body: { action: 'LoginAction', sourceId } });
+    const check = (otpId: string, password: string) => api('POST', '/otp-check', { token, body: { otpId, password, action: 'LoginAction', sourceId } });
+    const lastCode = async () => (await control('/sms', { login: 'volkova' })).last.code as string;
+    return { send, check, lastCode };
+  }
+  const wrongFor = (code: string) => (code === '00000' ? '11111' : '00000');
+
+  it('keeps one live code per session and refuses a resend before the interval with the bank text', async () => {
+    const s = await codeSession();
+    const first = await s.send();
+    const firstCode = await s.lastCode();
+    const early = await s.send();
+    expect(early).toMatchObject({ status: 400, body: { errors: [resendTooSoon(OTP_RESEND_SECONDS)] } });
+    await control('/clock', { advanceMs: 45_000 });
+    expect((await s.send()).body.errors).toEqual([resendTooSoon(15)]);
+    await control('/clock', { advanceMs: 15_000 });
+    const second = await s.send();
+    expect(second.status).toBe(200);
+    // The first code is void now, even typed right.
+    expect((await s.check(first.body.otpId, firstCode)).body.errors).toEqual([WRONG_CODE]);
+    expect((await s.check(second.body.otpId, await s.lastCode())).status).toBe(200);
+  });
+
+  it(`gives each code ${MAX_ATTEMPTS} tries and a session ${MAX_SESSION_ATTEMPTS} wrong codes over all its codes`, async () => {
+    const s = await codeSession();
+    const wrongTimes = async (otpId: string, code: string, n: number) => {
+      for (let i = 0; i < n; i++) expect((await s.check(otpId, wrongFor(code))).status).toBe(404);
+    };
+    const first = await s.send();
+    const firstCode = await s.lastCode();
+    await wrongTimes(first.body.otpId, firstCode, MAX_ATTEMPTS);
+    // Spent: even the right code no longer counts (and is one more wrong try).
+    expect((await s.check(first.body.otpId, firstCode)).status).toBe(404);
+    await control('/clock', { advanceMs: OTP_RESEND_SECONDS * 1000 });
+    const second = await s.send();
+    await wrongTimes(second.body.otpId, await s.lastCode(), MAX_ATTEMPTS);
+    await control('/clock', { advanceMs: OTP_RESEND_SECONDS * 1000 });
+    const third = await s.send();
+    const thirdCode = await s.lastCode();
+    await wrongTimes(third.body.otpId, thirdCode, MAX_SESSION_ATTEMPTS - 2 * MAX_ATTEMPTS - 1);
+    expect((await s.check(third.body.otpId, thirdCode)).body.errors).toEqual([TOO_MANY_ATTEMPTS]);
+    await control('/clock', { advanceMs: OTP_RESEND_SECONDS * 1000 });
+    expect((await s.send()).body.errors).toEqual([TOO_MANY_ATTEMPTS]);
+  });
+});
+
+describe('recovery', () => {
+  const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('ivanov'), inn: '7701234567', surname: 'Иванов' } });
+
+  it('keeps the password in use until the temporary one is used, and answers the number masked', async () => {
+    const r = await recover();
+    expect(r.body).toEqual({ timeBetweenResending: 60, phoneNumber: '+7 (916) ***-**-67' });
+    expect(JSON.stringify(r.body)).not.toContain('1234567');
+    expect((await login('ivanov', 'Velta2026')).body.changePassword).toBe(false);
+    const temporary = (await control('/sms', { login: 'ivanov' })).last.code;
+    const withTemporary = await login('ivanov', temporary);
+    expect(withTemporary.body.changePassword).toBe(true);
+    expect((await login('ivanov', 'Velta2026')).body.errors).toEqual([WRONG_CREDENTIALS]);
+    expect((await api('GET', '/user-roles', { token: withTemporary.body.jwt })).status).toBe(403);
+  });
+});
+
+describe('refresh', () => {
+  it('renews tokens only while the refresh cookie lives on the server too', async () => {
+    const r = await login('ivanov', 'Velta2026');
+    const cookie = refreshCookie(r.cookies);
+    expect(r.cookies.find((c) => c.startsWith('refreshToken='))).toContain(`Max-Age=${REFRESH_COOKIE_MAX_AGE_SECONDS}`);
+    await control('/clock', { advanceMs: REFRESH_COOKIE_MAX_AGE_SECONDS * 1000 - 60_000 });
+    const renewed = await api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: r.body.jwt } });
+    expect(renewed.status).toBe(200);
+    await control('/clock', { advanceMs: 60_000 });
+    expect((await api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: renewed.body.jwt } })).status).toBe(401);
+    await control('/clock', { advanceMs: 10 * 86_400_000 });
+    expect((await api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: renewed.body.jwt } })).status).toBe(401);
+  });
 });

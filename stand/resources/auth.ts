@@ -34,9 +34,35 @@ function clockSkewed(bank: Bank): { on: boolean } {
   return bank.slot('auth.clockOutOfSync', () => ({ on: false }));
 }
 
+/** Wrong passwords in a row before the login is locked, and for how long (on the stand's clock). */
+export const MAX_WRONG_PASSWORDS = 5;
+export const LOCKOUT_MS = 15 * 60 * 1000;
+
+interface Guesses {
+  wrongInARow: number;
+  lockedUntil: number;
+}
+
+function guessesOf(bank: Bank, user: FixtureUser): Guesses {
+  const all = bank.slot('auth.guesses', () => new Map<number, Guesses>());
+  let g = all.get(user.id);
+  if (!g) {
+    g = { wrongInARow: 0, lockedUntil: 0 };
+    all.set(user.id, g);
+  }
+  return g;
+}
+
+/** Why the bank lets no one in as this user now, whatever the method: a lock-out, a locked user, the device clock. */
+export function loginRefusal(ctx: StandContext, user: FixtureUser): StandReply | undefined {
+  if (guessesOf(ctx.bank, user).lockedUntil > ctx.now() || user.locked) return errorReply(401, USER_LOCKED);
+  if (user.clockOutOfSync || clockSkewed(ctx.bank).on) return errorReply(400, CLOCK_OUT_OF_SYNC);
+  return undefined;
+}
+
 /** The answer of a successful login: a new session for the user. */
 export function loginAnswer(ctx: StandContext, user: FixtureUser): StandReply {
-  const session = openSession(ctx.bank, user, user.activeClientId);
+  const session = openSession(ctx, user, user.activeClientId);
   const lifetime = accessTokenLifetimeSeconds();
   const jwt = issueAccessToken(ctx, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetime);
   const body: Record<string, unknown> = {
@@ -71,9 +97,27 @@ function passwordLogin(req: StandRequest, ctx: StandContext): StandReply {
   const password = decodeCredential(body.password);
   if (login === undefined || password === undefined) return errorReply(400, BAD_LOGIN_REQUEST);
   const user = userByLogin(ctx.bank, login);
-  if (!user || user.password !== password) return errorReply(401, WRONG_CREDENTIALS);
-  if (user.locked) return errorReply(401, USER_LOCKED);
-  if (user.clockOutOfSync || clockSkewed(ctx.bank).on) return errorReply(400, CLOCK_OUT_OF_SYNC);
+  if (!user) return errorReply(401, WRONG_CREDENTIALS);
+  const guesses = guessesOf(ctx.bank, user);
+  if (guesses.lockedUntil > ctx.now()) return errorReply(401, USER_LOCKED);
+  const temporary = user.temporaryPassword !== undefined && password === user.temporaryPassword;
+  if (!temporary && user.password !== password) {
+    guesses.wrongInARow += 1;
+    if (guesses.wrongInARow >= MAX_WRONG_PASSWORDS) {
+      guesses.wrongInARow = 0;
+      guesses.lockedUntil = ctx.now() + LOCKOUT_MS;
+    }
+    return errorReply(401, WRONG_CREDENTIALS);
+  }
+  guesses.wrongInARow = 0;
+  const refused = loginRefusal(ctx, user);
+  if (refused) return refused;
+  if (temporary) {
+    // The temporary password now is the password, and the user must replace it.
+    user.password = password;
+    user.temporaryPassword = undefined;
+    user.changePassword = true;
+  }
   return loginAnswer(ctx, user);
 }
 

@@ -4,6 +4,9 @@ import { errorReply, HttpError, type Route } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 
+// The login road reads the clients and chooses one before a forced password change.
+const BEFORE_CHANGE = { beforePasswordChange: true };
+
 /** Statuses under which the bank does not let the user work for the organisation. */
 const UNSELECTABLE = new Set(['blocked', 'closed', 'disconnection']);
 
@@ -15,7 +18,7 @@ const api: Route[] = [
     method: 'GET',
     pattern: '/clients',
     handler: (req, ctx) => {
-      const session = requireSession(req, ctx);
+      const session = requireSession(req, ctx, BEFORE_CHANGE);
       const user = userOf(ctx.bank, session);
       const list = user.clients
         .map((link) => clientById(ctx.bank, link.id))
@@ -28,7 +31,7 @@ const api: Route[] = [
     method: 'GET',
     pattern: '/clients/active',
     handler: (req, ctx) => {
-      const session = requireSession(req, ctx);
+      const session = requireSession(req, ctx, BEFORE_CHANGE);
       const user = userOf(ctx.bank, session);
       const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
       if (!client) return errorReply(404, 'Активная организация не выбрана');
@@ -40,7 +43,7 @@ const api: Route[] = [
     method: 'PUT',
     pattern: '/clients/:id/active',
     handler: (req, ctx) => {
-      const session = requireSession(req, ctx);
+      const session = requireSession(req, ctx, BEFORE_CHANGE);
       const user = userOf(ctx.bank, session);
       const client = userClient(ctx.bank, user, req.params.id);
       if (req.query.get('clientId') !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
@@ -53,7 +56,7 @@ const api: Route[] = [
     method: 'GET',
     pattern: '/clients/:id',
     handler: (req, ctx) => {
-      const session = requireSession(req, ctx);
+      const session = requireSession(req, ctx, BEFORE_CHANGE);
       const client = userClient(ctx.bank, userOf(ctx.bank, session), req.params.id);
       if (req.query.get('clientId') !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
       return { body: { ...client, isActive: client.id === session.activeClientId } };

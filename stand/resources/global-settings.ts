@@ -8,7 +8,7 @@ const family: ResourceFamily = {
       method: 'GET',
       pattern: '/dict/global-settings',
       handler: (req, ctx) => {
-        requireSession(req, ctx);
+        requireSession(req, ctx, { beforePasswordChange: true });
         return { body: ctx.bank.data['global-settings'] };
       },
     },

@@ -12,8 +12,15 @@ export const WRONG_CODE = 'Неверный код подтверждения';
 export const CODE_EXPIRED = 'Срок действия кода истёк. Запросите новый код';
 export const OTP_RESEND_SECONDS = 60;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
-const MAX_ATTEMPTS = 3;
+/** Wrong tries per code, and per session over all its codes. */
+export const MAX_ATTEMPTS = 3;
+export const MAX_SESSION_ATTEMPTS = 9;
+export const TOO_MANY_ATTEMPTS = 'Превышено количество попыток ввода кода. Войдите в приложение заново';
 const BAD_REQUEST = 'Некорректный запрос';
+
+export function resendTooSoon(seconds: number): string {
+  return `Повторно запросить код можно через ${seconds} сек.`;
+}
 
 interface PendingCode {
   readonly otpId: string;
@@ -26,6 +33,22 @@ interface PendingCode {
 
 function pending(bank: Bank): Map<string, PendingCode> {
   return bank.slot('otp.pending', () => new Map<string, PendingCode>());
+}
+
+/** Per session: when the last code went out and how many wrong codes it has typed. */
+interface SessionCodes {
+  sentAt: number;
+  wrong: number;
+}
+
+function perSession(bank: Bank, sid: string): SessionCodes {
+  const all = bank.slot('otp.sessions', () => new Map<string, SessionCodes>());
+  let entry = all.get(sid);
+  if (!entry) {
+    entry = { sentAt: Number.NEGATIVE_INFINITY, wrong: 0 };
+    all.set(sid, entry);
+  }
+  return entry;
 }
 
 function sourceOf(user: FixtureUser): { sourceId: string; sourceName: string; isSelected: boolean } | undefined {
@@ -62,9 +85,17 @@ const family: ResourceFamily = {
         const body = loginActionBody(req);
         const source = sourceOf(user);
         if (!body || !source || body.sourceId !== source.sourceId) return errorReply(400, BAD_REQUEST);
+        const mine = perSession(ctx.bank, session.sid);
+        if (mine.wrong >= MAX_SESSION_ATTEMPTS) return errorReply(400, TOO_MANY_ATTEMPTS);
+        const wait = Math.ceil((mine.sentAt + OTP_RESEND_SECONDS * 1000 - ctx.now()) / 1000);
+        if (wait > 0) return errorReply(400, resendTooSoon(wait));
+        mine.sentAt = ctx.now();
+        // One live code per session: a new one voids the one before.
+        const codes = pending(ctx.bank);
+        for (const entry of codes.values()) if (entry.sid === session.sid) codes.delete(entry.otpId);
         const code = String(randomInt(100000)).padStart(5, '0');
         const otpId = randomBytes(12).toString('hex');
-        pending(ctx.bank).set(otpId, {
+        codes.set(otpId, {
           otpId,
           sid: session.sid,
           sourceId: source.sourceId,
@@ -84,13 +115,19 @@ const family: ResourceFamily = {
         const body = loginActionBody(req);
         if (!body || typeof body.otpId !== 'string' || typeof body.password !== 'string') return errorReply(400, BAD_REQUEST);
         const codes = pending(ctx.bank);
+        const mine = perSession(ctx.bank, session.sid);
+        if (mine.wrong >= MAX_SESSION_ATTEMPTS) return errorReply(400, TOO_MANY_ATTEMPTS);
         const entry = codes.get(body.otpId);
-        if (!entry || entry.sid !== session.sid || entry.sourceId !== body.sourceId) return errorReply(404, WRONG_CODE);
+        if (!entry || entry.sid !== session.sid || entry.sourceId !== body.sourceId) {
+          mine.wrong += 1;
+          return errorReply(404, WRONG_CODE);
+        }
         if (entry.expiresAt <= ctx.now()) {
           codes.delete(entry.otpId);
           return errorReply(400, CODE_EXPIRED);
         }
         if (entry.code !== body.password) {
+          mine.wrong += 1;
           entry.attemptsLeft -= 1;
           if (entry.attemptsLeft <= 0) codes.delete(entry.otpId);
           return errorReply(404, WRONG_CODE);

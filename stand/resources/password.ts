@@ -6,6 +6,9 @@ import { clientById, decodeCredential, type FixtureUser, userByLogin, userOf } f
 import { errorReply, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+
+// The password rules, the check and the change are what a session that must change the password is for.
+const BEFORE_CHANGE = { beforePasswordChange: true };
 import { sendSms, smsControl } from '../sms';
 
 export const RECOVERY_NOT_FOUND = 'Пользователь с указанными данными не найден';
@@ -47,9 +50,10 @@ function recovery(req: StandRequest, ctx: StandContext): StandReply {
     user.clients.some((c) => clientById(ctx.bank, c.id)?.inn === inn);
   if (!matches || !user) return errorReply(400, RECOVERY_NOT_FOUND);
   if (user.phone === '') return errorReply(400, RECOVERY_NO_PHONE);
+  // The login, the INN and a surname are no secret: the password in use stays valid until the
+  // temporary one, which only the phone's owner reads, is used to log in.
   const password = temporaryPassword();
-  user.password = password;
-  user.changePassword = true;
+  user.temporaryPassword = password;
   sendSms(ctx.bank, {
     login: user.login,
     phone: user.phone,
@@ -58,7 +62,13 @@ function recovery(req: StandRequest, ctx: StandContext): StandReply {
     text: `Технический пароль для входа в интернет-банк: ${password}`,
     at: ctx.now(),
   });
-  return { body: { timeBetweenResending: RESEND_SECONDS, phoneNumber: user.phone } };
+  return { body: { timeBetweenResending: RESEND_SECONDS, phoneNumber: maskedPhone(user.phone) } };
+}
+
+/** "+79265554433" as the app shows it: "+7 (926) ***-**-33". */
+export function maskedPhone(phone: string): string {
+  const m = /^\+(\d)(\d{3})\d{5}(\d{2})$/.exec(phone);
+  return m ? `+${m[1]} (${m[2]}) ***-**-${m[3]}` : '';
 }
 
 /** Why a new password is refused, or none when the bank accepts it. */
@@ -85,7 +95,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       method: 'GET',
       pattern: '/dict/pass-strength-settings',
       handler: (req, ctx) => {
-        requireSession(req, ctx);
+        requireSession(req, ctx, BEFORE_CHANGE);
         return { body: ctx.bank.data['password-strength'] };
       },
     },
@@ -93,7 +103,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       method: 'POST',
       pattern: '/validate-passwords',
       handler: (req, ctx) => {
-        const user = userOf(ctx.bank, requireSession(req, ctx));
+        const user = userOf(ctx.bank, requireSession(req, ctx, BEFORE_CHANGE));
         const why = refusal(ctx.bank, user, req.json());
         return why === undefined ? { body: {} } : errorReply(400, why);
       },
@@ -102,12 +112,15 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       method: 'POST',
       pattern: '/change-password',
       handler: (req, ctx) => {
-        const user = userOf(ctx.bank, requireSession(req, ctx));
+        const session = requireSession(req, ctx, BEFORE_CHANGE);
+        const user = userOf(ctx.bank, session);
         const body = req.json<{ newPassword?: unknown }>();
         const why = refusal(ctx.bank, user, body);
         if (why !== undefined) return errorReply(400, why);
         user.password = decodeCredential(body.newPassword)!;
         user.changePassword = false;
+        user.temporaryPassword = undefined;
+        session.mustChangePassword = false;
         return { body: {} };
       },
     },

@@ -7,6 +7,7 @@ import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-
 import { API_ROOT } from '../http';
 import { type RunningStand, startStand } from '../server';
 import { AUTHORITY_EXPIRED } from '../sessions';
+import { CLOCK_OUT_OF_SYNC, USER_LOCKED } from './auth';
 import { controlStand } from '../control';
 
 let stand: RunningStand;
@@ -80,8 +81,11 @@ describe('PayControl key on the stand', () => {
   it('issues a key that the web container opens with the SMS code, then accepts a login made with it', async () => {
     const { jwt } = await passwordLogin();
     const { loginBody } = await keyHolder(jwt);
-    for (const withFingerprint of [true, false]) {
-      const r = await api('/login', await loginBody({ withFingerprint }));
+    for (const [withFingerprint, uniqueness] of [
+      [true, 'AbCdEfGh12345678'],
+      [false, 'ZyXwVuTs87654321'],
+    ] as const) {
+      const r = await api('/login', await loginBody({ withFingerprint, uniqueness }));
       expect(r.status).toBe(200);
       expect(r.body).toMatchObject({ sessionTimeout: 60 });
       expect(r.cookies.map((c) => c.split('=')[0])).toEqual(['refreshToken', 'JSESSIONID']);
@@ -97,6 +101,25 @@ describe('PayControl key on the stand', () => {
     const { jwt } = await passwordLogin();
     const { loginBody } = await keyHolder(jwt);
     expect((await api('/login', change(await loginBody()))).status).toBe(401);
+  });
+
+  it('takes each uniqueness once while a token of it could live, and keeps the locked-user and clock checks of the password login', async () => {
+    const { jwt } = await passwordLogin();
+    const { loginBody } = await keyHolder(jwt);
+    const body = await loginBody();
+    expect((await api('/login', body)).status).toBe(200);
+    expect((await api('/login', body)).status).toBe(401);
+    expect((await api('/login', await loginBody({ uniqueness: '' }))).status).toBe(401);
+    await control('/clock', { advanceMs: 61_000 });
+    expect((await api('/login', await loginBody({ uniqueness: 'Fresh00000000001' }))).status).toBe(200);
+
+    await control('/auth/clock-out-of-sync', { on: true });
+    const skewed = await api('/login', await loginBody({ uniqueness: 'Fresh00000000002' }));
+    expect([skewed.status, skewed.body.errors[0]]).toEqual([400, CLOCK_OUT_OF_SYNC]);
+    await control('/auth/clock-out-of-sync', { on: false });
+    stand.bank.data.users.users.find((u: { login: string }) => u.login === 'ivanov').locked = true;
+    const locked = await api('/login', await loginBody({ uniqueness: 'Fresh00000000003' }));
+    expect([locked.status, locked.body.errors[0]]).toEqual([401, USER_LOCKED]);
   });
 
   it('needs a session to register a device, and a new registration replaces the old key', async () => {

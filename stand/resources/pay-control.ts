@@ -6,7 +6,7 @@ import { errorReply, type StandContext, type StandReply, type StandRequest } fro
 import { issueKey, PAY_CONTROL_AUTH_METHOD, payControlState, verifyPayControlLogin } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
-import { loginAnswer, loginMethods } from './auth';
+import { loginAnswer, loginMethods, loginRefusal } from './auth';
 
 const BAD_REGISTRATION = 'Некорректный запрос регистрации устройства';
 const APPLICATION_UUID = /^\d{21}-[0-9a-f]{16}$/;
@@ -30,7 +30,7 @@ function payControlLogin(req: StandRequest, ctx: StandContext): StandReply {
   const key = verifyPayControlLogin(ctx, body);
   const user = userByLogin(ctx.bank, key.login);
   if (user === undefined) return errorReply(401, 'Пользователь не найден');
-  return loginAnswer(ctx, user);
+  return loginRefusal(ctx, user) ?? loginAnswer(ctx, user);
 }
 
 loginMethods.set(PAY_CONTROL_AUTH_METHOD, payControlLogin);

@@ -10,7 +10,7 @@ export const REFRESH_REFUSED = 'Сессия недействительна';
 function refresh(req: StandRequest, ctx: StandContext): StandReply {
   const body = req.json<{ expiredAccessToken?: unknown }>();
   const cookie = req.cookies.refreshToken;
-  const session = cookie === undefined ? undefined : sessionByRefreshToken(ctx.bank, cookie);
+  const session = cookie === undefined ? undefined : sessionByRefreshToken(ctx, cookie);
   const token = body !== null && typeof body === 'object' ? body.expiredAccessToken : undefined;
   const claims = typeof token === 'string' ? verifyAccessToken(ctx, token, { ignoreExpiry: true }) : undefined;
   if (session === undefined || claims === undefined || claims.sid !== session.sid) return errorReply(401, REFRESH_REFUSED);

@@ -9,7 +9,8 @@ const family: ResourceFamily = {
       method: 'GET',
       pattern: '/users',
       handler: (req, ctx) => {
-        const user = userOf(ctx.bank, requireSession(req, ctx));
+        // The login road reads the user before a forced password change.
+        const user = userOf(ctx.bank, requireSession(req, ctx, { beforePasswordChange: true }));
         userClient(ctx.bank, user, req.query.get('clientId'));
         const { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } = user;
         return { body: { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } };

@@ -8,6 +8,7 @@ describe('phone number forms', () => {
     ['Телефон: +7 (916) 123-45-67, основной', OTP_SOURCE_CLEAN_ABOVE, '+7 (916) ***-**-67', '+79161234567'],
     ['+7 (916) 123-45-67', RECOVERY_PHONE_CLEAN_ABOVE, '+7 (916) ***-**-67', '+79161234567'],
     ['abcdefghij', OTP_SOURCE_CLEAN_ABOVE, '7 abcdefghij', '+7abcdefghij'],
+    ['+7 (926) ***-**-33', RECOVERY_PHONE_CLEAN_ABOVE, '+7 (926) ***-**-33', '+7 (926) ***-**-33'],
   ])('%s (cleaned above %i) is shown as %s and kept as %s', (text, cleanAbove, masked, full) => {
     expect(phoneNumberForms(text, cleanAbove)).toEqual({ masked, full });
   });

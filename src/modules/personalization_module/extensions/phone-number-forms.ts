@@ -3,6 +3,7 @@
 const TEN_DIGITS = /(\d{3})(\d{3})(\d{2})(\d{2})/g;
 const PLUS_ELEVEN_DIGITS = /(\d{1})(\d{3})(\d{3})(\d{2})(\d{2})/g;
 const NOT_PLUS_OR_DIGIT = /[^+0-9]/g;
+const ALREADY_MASKED = /^\+\d \(\d{3}\) \*{3}-\*{2}-\d{2}$/;
 
 export interface PhoneNumberForms {
   /** Shown: "7 (916) ***-**-67" or "+7 (916) ***-**-67". */
@@ -18,6 +19,8 @@ export interface PhoneNumberForms {
  * the groups, that part of the text stays as it is.
  */
 export function phoneNumberForms(text: string, cleanAbove: number): PhoneNumberForms | undefined {
+  // The bank masks the number it sends after a recovery: cleaning would drop the stars and leave a stub.
+  if (ALREADY_MASKED.test(text)) return { masked: text, full: text };
   if (text.length === 10) return { masked: `7 ${text.replace(TEN_DIGITS, '($1) ***-**-$4')}`, full: `+7${text}` };
   if (!text.includes('+7')) return undefined;
   if (text.length === 12) return { masked: text.replace(PLUS_ELEVEN_DIGITS, '$1 ($2) ***-**-$5'), full: text };

@@ -185,7 +185,7 @@ describe('forced password change', () => {
 
     a.authStore.updateSurname('Иванов');
     expect(await a.auth.recoveryPassword()).toBe(true);
-    expect([a.authStore.getPhoneNumber(), a.authStore.getRecoveryPasswordTimeBetweenResending()]).toEqual(['+79161234567', 60]);
+    expect([a.authStore.getPhoneNumber(), a.authStore.getRecoveryPasswordTimeBetweenResending()]).toEqual(['+7 (916) ***-**-67', 60]);
     const { last } = await control('/sms', { login: 'ivanov' });
     a.authStore.updatePassword(last.code);
     expect(await a.road()).toBe(LoginRoadStep.resetPassword);
