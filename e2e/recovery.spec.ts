@@ -59,8 +59,9 @@ test.describe('the one-time-code screen', () => {
     const resend = page.locator('[data-button^="Запросить"]');
     await expect(resend).toHaveText(/^Запросить через 0[01]:\d\d$/);
     await expect(resend).toBeDisabled();
-    // Well past the wait, however long the page took to show the button.
+    // Well past the wait, however long the page took to show the button; the bank's clock moves with the page's.
     await page.clock.pauseAt(new Date(start.getTime() + 90_000));
+    await controlStand(env.stand, '/clock', { advanceMs: 90_000 });
     await expect(resend).toHaveText('Запросить код');
     expect(await sentSms(env, 'volkova')).toHaveLength(1);
     await resend.click();
