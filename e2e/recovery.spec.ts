@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openMount, test } from './support/fixtures';
 import { logIn, typeLogin, typeLoginAndPassword, unlock, users } from './support/login-road';
-import { apiFault, lastSms, sentSms } from './support/stand';
+import { apiFault, lastSms, sentSms, setStandClock } from './support/stand';
 
 /** A password the rules accept that shares no character with `other`: classes alternate, so no neighbours repeat or run on. */
 function passwordUnlike(other: string): string {
@@ -61,7 +61,7 @@ test.describe('the one-time-code screen', () => {
     await expect(resend).toBeDisabled();
     // Well past the wait, however long the page took to show the button; the bank's clock moves with the page's.
     await page.clock.pauseAt(new Date(start.getTime() + 90_000));
-    await controlStand(env.stand, '/clock', { advanceMs: 90_000 });
+    await setStandClock(env, { advanceMs: 90_000 });
     await expect(resend).toHaveText('Запросить код');
     expect(await sentSms(env, 'volkova')).toHaveLength(1);
     await resend.click();

@@ -77,10 +77,12 @@ export function sessions(bank: Bank): Map<string, StandSession> {
   return bank.slot('sessions', () => new Map<string, StandSession>());
 }
 
+/** A new session of the user; `openedAt` is on the stand's clock (the login passes it). */
 export function openSession(
-  ctx: StandContext,
+  bank: Bank,
   user: { id: number; login: string; changePassword?: boolean },
   activeClientId: number | undefined,
+  openedAt = Date.now(),
 ): StandSession {
   const session: StandSession = {
     sid: randomBytes(16).toString('hex').toUpperCase(),
@@ -90,9 +92,8 @@ export function openSession(
     activeClientId,
     ended: false,
     mustChangePassword: user.changePassword === true,
-    refreshExpiresAt: ctx.now() + REFRESH_COOKIE_MAX_AGE_SECONDS * 1000,
+    refreshExpiresAt: openedAt + REFRESH_COOKIE_MAX_AGE_SECONDS * 1000,
   };
-  const bank = ctx.bank;
   sessions(bank).set(session.sid, session);
   return session;
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidAccountNumber, isValidCorrespondentAccount, isValidInn, isValidOgrn } from '../check-digits';
 import { clients, userByLogin } from '../customers';
+import { controlStand } from '../control';
 import { API_ROOT } from '../http';
 import { issueAccessToken, openSession } from '../sessions';
 import { standSuite } from '../vitest-stand';
@@ -183,7 +184,7 @@ describe('client settings and notices', () => {
     expect((await api('GET', '/client/settings/operations?clientId=1002', { token })).body).toEqual({ isAvailable: true });
     expect((await api('GET', '/client/settings/banners?clientId=1001', { token })).body).toEqual({ isAvailable: false });
     expect((await api('GET', '/client/settings/banners?clientId=0', { token })).status).toBe(404);
-    await fetch(`${suite.stand.url}/__stand/client-settings`, { method: 'POST', body: JSON.stringify({ clientId: 1001, banners: true }) });
+    await controlStand(suite.stand, '/client-settings', { clientId: 1001, banners: true });
     expect((await api('GET', '/client/settings/banners?clientId=1001', { token })).body).toEqual({ isAvailable: true });
     expect((await api('GET', '/client/settings/operations?clientId=1001', { token })).body).toEqual({ isAvailable: false });
   });

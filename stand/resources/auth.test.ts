@@ -237,7 +237,7 @@ describe('guessing', () => {
 });
 
 describe('recovery', () => {
-  const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('ivanov'), inn: '7701234567', surname: 'Иванов' } });
+  const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('ivanov'), inn: '7701234560', surname: 'Иванов' } });
 
   it('keeps the password in use until the temporary one is used, and answers the number masked', async () => {
     const r = await recover();

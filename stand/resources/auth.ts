@@ -62,7 +62,7 @@ export function loginRefusal(ctx: StandContext, user: FixtureUser): StandReply |
 
 /** The answer of a successful login: a new session for the user. */
 export function loginAnswer(ctx: StandContext, user: FixtureUser): StandReply {
-  const session = openSession(ctx, user, user.activeClientId);
+  const session = openSession(ctx.bank, user, user.activeClientId, ctx.now());
   const lifetime = accessTokenLifetimeSeconds();
   const jwt = issueAccessToken(ctx, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetime);
   const body: Record<string, unknown> = {
