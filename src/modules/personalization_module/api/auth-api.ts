@@ -1,6 +1,7 @@
 import { firstErrorText } from '@frame/network/error-body';
 import { type NetworkClientProvider, pathSegment, Request, RequestMethod } from '@frame/network/network-client';
 import { NoInternetConnectionException, ResponseException } from '@frame/network/network-exceptions';
+import { requestParsed } from '@frame/network/request-parsed';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
 import type { LoginRequestEntity, LoginResponseEntity } from '../entities/login-entities';
 import type {
@@ -67,15 +68,14 @@ async function accepted(action: () => Promise<unknown>): Promise<boolean> {
 export class AuthApi implements IAuthApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
-  private request(method: RequestMethod, path: string, init: { data?: unknown; queryParameters?: Record<string, unknown>; needAuth?: boolean } = {}) {
-    return new Request({ client: this.provider.apiClient, method, path, needAuth: init.needAuth ?? true, data: init.data, queryParameters: init.queryParameters }).make();
+  private request(method: RequestMethod, path: string, init: { data?: unknown; queryParameters?: Record<string, unknown>; needAuth?: boolean } = {}): Request {
+    return new Request({ client: this.provider.apiClient, method, path, needAuth: init.needAuth ?? true, data: init.data, queryParameters: init.queryParameters });
   }
 
   async login(request: LoginRequestEntity): Promise<LoginResponseEntity> {
     try {
       const body = loginRequestDtoToJson(LoginRequestMapper.mapEntityToDto(request));
-      const response = await this.request(RequestMethod.post, '/login', { data: body, needAuth: false });
-      return LoginResponseMapper.mapDtoToEntity(LoginResponseDto.parse(response.data));
+      return LoginResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/login', { data: body, needAuth: false }), LoginResponseDto));
     } catch (e) {
       if (e instanceof ResponseException) throw AuthError.fromRefusal(e);
       if (e instanceof NoInternetConnectionException) throw new AuthError('loginNoInternetConnection', NOT_SENT_TEXT);
@@ -85,45 +85,40 @@ export class AuthApi implements IAuthApi {
 
   fetchDetailedClientInfo(): Promise<ActiveClientEntity[]> {
     return refusalsAsAuthErrors(async () => {
-      const response = await this.request(RequestMethod.get, '/clients');
-      return DetailedClientInfoResponseMapper.mapDtoListToEntities(ActiveClientListDto.parse(response.data));
+      return DetailedClientInfoResponseMapper.mapDtoListToEntities(await requestParsed(this.request(RequestMethod.get, '/clients'), ActiveClientListDto));
     });
   }
 
   fetchActiveClient(): Promise<ActiveClientEntity> {
     return refusalsAsAuthErrors(async () => {
-      const response = await this.request(RequestMethod.get, '/clients/active');
-      return ActiveClientMapper.mapDtoToEntity(ActiveClientDto.parse(response.data));
+      return ActiveClientMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/clients/active'), ActiveClientDto));
     });
   }
 
   /** True when the bank accepted the choice (any 2xx); every failure answers false. */
   setActiveClient(clientId: number): Promise<boolean> {
-    return accepted(() => this.request(RequestMethod.put, `/clients/${pathSegment(clientId)}/active`, { queryParameters: { clientId } }));
+    return accepted(() => this.request(RequestMethod.put, `/clients/${pathSegment(clientId)}/active`, { queryParameters: { clientId } }).make());
   }
 
   async recoveryPassword(request: RecoveryPasswordRequestEntity): Promise<TempPasswordResponseEntity> {
-    const response = await this.request(RequestMethod.post, '/reset-pass-send-sms', { data: RecoveryPasswordRequestMapper.mapEntityToDto(request) });
-    return TempPasswordResponseMapper.mapDtoToEntity(TempPasswordResponseDto.parse(response.data));
+    return TempPasswordResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/reset-pass-send-sms', { data: RecoveryPasswordRequestMapper.mapEntityToDto(request) }), TempPasswordResponseDto));
   }
 
   async fetchPasswordStrengthSettings(): Promise<PasswordStrengthSettingsEntity> {
-    const response = await this.request(RequestMethod.get, '/dict/pass-strength-settings');
-    return PasswordStrengthSettingsMapper.mapDtoToEntity(PasswordStrengthSettingsDto.parse(response.data));
+    return PasswordStrengthSettingsMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/dict/pass-strength-settings'), PasswordStrengthSettingsDto));
   }
 
   validatePasswords(request: ValidatePasswordsRequestEntity): Promise<boolean> {
-    return accepted(() => this.request(RequestMethod.post, '/validate-passwords', { data: PasswordsRequestMapper.mapEntityToDto(request) }));
+    return accepted(() => this.request(RequestMethod.post, '/validate-passwords', { data: PasswordsRequestMapper.mapEntityToDto(request) }).make());
   }
 
   changePassword(request: ChangePasswordRequestEntity): Promise<boolean> {
-    return accepted(() => this.request(RequestMethod.post, '/change-password', { data: PasswordsRequestMapper.mapEntityToDto(request) }));
+    return accepted(() => this.request(RequestMethod.post, '/change-password', { data: PasswordsRequestMapper.mapEntityToDto(request) }).make());
   }
 
   async fetchOTPSources(request: OTPSourceRequestEntity): Promise<OTPSourceEntity[]> {
     try {
-      const response = await this.request(RequestMethod.post, '/otp-sources', { data: OTPSourceRequestMapper.mapEntityToDto(request) });
-      return OTPSourcesResponseMapper.mapDtoListToEntities(OTPSourceListDto.parse(response.data));
+      return OTPSourcesResponseMapper.mapDtoListToEntities(await requestParsed(this.request(RequestMethod.post, '/otp-sources', { data: OTPSourceRequestMapper.mapEntityToDto(request) }), OTPSourceListDto));
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 401) throw AuthError.fromRefusal(e, UNKNOWN_ERROR_TEXT);
       if (e instanceof ResponseException) throw AuthError.fromRefusal(e);
@@ -133,15 +128,13 @@ export class AuthApi implements IAuthApi {
 
   sendOTPSms(request: SendOTPSmsRequestEntity): Promise<SendOTPSmsResponseEntity> {
     return refusalsAsAuthErrors(async () => {
-      const response = await this.request(RequestMethod.post, '/send-otp-sms', { data: SendOTPSmsRequestMapper.mapEntityToDto(request) });
-      return SendOTPSmsResponseMapper.mapDtoToEntity(SendOTPSmsResponseDto.parse(response.data));
+      return SendOTPSmsResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/send-otp-sms', { data: SendOTPSmsRequestMapper.mapEntityToDto(request) }), SendOTPSmsResponseDto));
     });
   }
 
   async checkOTP(request: OTPCheckRequestEntity): Promise<OTPCheckResponseEntity> {
     try {
-      const response = await this.request(RequestMethod.post, '/otp-check', { data: OTPCheckRequestMapper.mapEntityToDto(request) });
-      return OTPCheckResponseMapper.mapDtoToEntity(OTPCheckResponseDto.parse(response.data));
+      return OTPCheckResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/otp-check', { data: OTPCheckRequestMapper.mapEntityToDto(request) }), OTPCheckResponseDto));
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 404) throw new OTPCheckException('404', UNKNOWN_ERROR_TEXT);
       if (e instanceof ResponseException) throw new OTPCheckException(String(e.statusCode), firstErrorText(e.data));

@@ -1,6 +1,7 @@
 import { firstErrorText } from '@frame/network/error-body';
 import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import { ResponseException } from '@frame/network/network-exceptions';
+import { requestParsed } from '@frame/network/request-parsed';
 import type { GlobalSettingsResponseEntity } from '../entities/global-settings-response-entity';
 import { AuthError } from './auth-error';
 import { GlobalSettingsResponseDto } from './global-settings-dto';
@@ -16,8 +17,8 @@ export class DictApi implements IDictApi {
   /** A refused request becomes an AuthError of its status; other failures pass unchanged. */
   async getGlobalSettings(): Promise<GlobalSettingsResponseEntity> {
     try {
-      const response = await new Request({ client: this.provider.apiClient, method: RequestMethod.get, path: '/dict/global-settings', needAuth: true }).make();
-      return GlobalSettingsResponseMapper.mapDtoToEntity(GlobalSettingsResponseDto.parse(response.data));
+      const request = new Request({ client: this.provider.apiClient, method: RequestMethod.get, path: '/dict/global-settings', needAuth: true });
+      return GlobalSettingsResponseMapper.mapDtoToEntity(await requestParsed(request, GlobalSettingsResponseDto));
     } catch (e) {
       if (e instanceof ResponseException) throw new AuthError(String(e.statusCode), firstErrorText(e.data) ?? '');
       throw e;

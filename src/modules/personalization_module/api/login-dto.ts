@@ -33,3 +33,6 @@ export const LoginResponseDto = z.object({
   hasRestrictedRole: optionalKey(z.boolean()),
 });
 export type LoginResponseDto = z.infer<typeof LoginResponseDto>;
+
+/** The answer of POST "/auth/refresh-token"; one without a token ends the session. */
+export const RefreshTokenResponseDto = z.object({ jwt: z.string().min(1) });

@@ -1,4 +1,5 @@
 import { type NetworkClientProvider, pathSegment, Request, RequestMethod } from '@frame/network/network-client';
+import { requestParsed } from '@frame/network/request-parsed';
 import type { DetailedClientInfoEntity } from '../entities/detailed-client-info-entity';
 import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
 import { DetailedClientInfoDto } from './client-dto';
@@ -16,22 +17,19 @@ export interface IPersonalAreaApi {
 export class PersonalAreaApi implements IPersonalAreaApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
-  private get(path: string, queryParameters?: Record<string, unknown>) {
-    return new Request({ client: this.provider.apiClient, method: RequestMethod.get, path, queryParameters, needAuth: true }).make();
+  private get(path: string, queryParameters?: Record<string, unknown>): Request {
+    return new Request({ client: this.provider.apiClient, method: RequestMethod.get, path, queryParameters, needAuth: true });
   }
 
   async fetchUserInfo(clientId: number): Promise<UserInfoEntity> {
-    const response = await this.get('/users', { clientId });
-    return UserInfoMapper.mapDtoToEntity(UserInfoResponseDto.parse(response.data));
+    return UserInfoMapper.mapDtoToEntity(await requestParsed(this.get('/users', { clientId }), UserInfoResponseDto));
   }
 
   async fetchUserRoles(): Promise<UserRoleEntity[]> {
-    const response = await this.get('/user-roles');
-    return UserRolesMapper.mapDtoListToEntities(UserRoleListDto.parse(response.data));
+    return UserRolesMapper.mapDtoListToEntities(await requestParsed(this.get('/user-roles'), UserRoleListDto));
   }
 
   async fetchDetailedClientInfo(clientId: number): Promise<DetailedClientInfoEntity> {
-    const response = await this.get(`/clients/${pathSegment(clientId)}`, { clientId });
-    return DetailedClientInfoMapper.mapDtoToEntity(DetailedClientInfoDto.parse(response.data));
+    return DetailedClientInfoMapper.mapDtoToEntity(await requestParsed(this.get(`/clients/${pathSegment(clientId)}`, { clientId }), DetailedClientInfoDto));
   }
 }

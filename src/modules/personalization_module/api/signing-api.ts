@@ -1,7 +1,8 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { type NetworkClient, Request, RequestMethod } from '@frame/network/network-client';
-import { firstErrorText } from '@frame/network/error-body';
+import { errorText } from '@frame/network/error-body';
 import { ResponseException } from '@frame/network/network-exceptions';
+import { requestParsed, requestParsedResponse } from '@frame/network/request-parsed';
 import { getLog } from '@frame/velt_log/log';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { JournalizeErrorEntity, PayControlLoginRequestEntity, RegisterDeviceRequestEntity, SigningKeyDataEntity } from '../entities/signing-entities';
@@ -16,9 +17,7 @@ export const PC_LOGIN_DEFAULT = 'Данные не были отправлены
 
 /** The server's text of a failed answer: "errors" as a non-empty text, or its first entry. */
 export function serverMessage(data: unknown, fallback: string): string {
-  const errors = typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
-  if (typeof errors === 'string' && errors !== '') return errors;
-  return firstErrorText(data) || fallback;
+  return errorText(data) || fallback;
 }
 
 export interface ISigningApi {
@@ -36,14 +35,17 @@ export class SigningApi implements ISigningApi {
 
   async loginWithPayControl(request: PayControlLoginRequestEntity, refreshingToken: boolean): Promise<LoginResponseEntity> {
     try {
-      const response = await new Request({
-        client: refreshingToken ? this.refreshClient : this.apiClient,
-        method: RequestMethod.post,
-        path: '/login',
-        data: PayControlLoginRequestMapper.mapEntityToJson(request),
-        needAuth: false,
-      }).make();
-      return LoginResponseMapper.mapDtoToEntity(LoginResponseDto.parse(response.data), response.headers.all('set-cookie'));
+      const response = await requestParsedResponse(
+        new Request({
+          client: refreshingToken ? this.refreshClient : this.apiClient,
+          method: RequestMethod.post,
+          path: '/login',
+          data: PayControlLoginRequestMapper.mapEntityToJson(request),
+          needAuth: false,
+        }),
+        LoginResponseDto,
+      );
+      return LoginResponseMapper.mapDtoToEntity(response.data, response.headers.all('set-cookie'));
     } catch (error) {
       getLog().error('Error authorizing with PayControl', error);
       if (!(error instanceof ResponseException)) throw new BaseError('payControlLoginError');
@@ -56,14 +58,14 @@ export class SigningApi implements ISigningApi {
 
   async registerPayControlDevice(request: RegisterDeviceRequestEntity): Promise<SigningKeyDataEntity> {
     try {
-      const response = await new Request({
+      const registration = new Request({
         client: this.apiClient,
         method: RequestMethod.post,
         path: '/register-mobile-device',
         data: RegisterDeviceRequestMapper.mapEntityToJson(request),
         needAuth: true,
-      }).make();
-      return RegisterDeviceResponseMapper.mapDtoToEntity(RegisterDeviceResponseDto.parse(response.data));
+      });
+      return RegisterDeviceResponseMapper.mapDtoToEntity(await requestParsed(registration, RegisterDeviceResponseDto));
     } catch (error) {
       getLog().error('Error loading signing key from server', error);
       if (!(error instanceof ResponseException)) throw new BaseError('loadingKeyError', LOADING_KEY_DEFAULT);

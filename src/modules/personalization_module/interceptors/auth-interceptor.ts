@@ -11,9 +11,12 @@ import {
   type RequestOptions,
   type ResponseInterceptorHandler,
 } from '@frame/network/network-client';
+import { firstErrorText } from '@frame/network/error-body';
 import { findSetCookie } from '@frame/network/http-cookie';
 import { ResponseException } from '@frame/network/network-exceptions';
 import { getLog } from '@frame/velt_log/log';
+import { RefreshTokenResponseDto } from '../api/login-dto';
+import { PERMISSIONS_EXPIRED_TEXT } from '../api/server-texts';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import { addJsSessionIdToHeaders, addTokenToHeaders, headerValue, removeHeader } from './request-options-ext';
 
@@ -44,7 +47,6 @@ interface RefreshOutcome {
   readonly sessionId?: string;
 }
 
-export const PERMISSIONS_EXPIRED_TEXT = 'полномочия истекли';
 /** How often one request is re-sent after 401 answers. */
 export const MAX_RESENDS = 2;
 const RESENDS_EXTRA = 'authResends';
@@ -54,16 +56,9 @@ export function isTokenExpired(expiresAt: Date, now: number = Date.now()): boole
   return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
 }
 
-function errorsOf(data: unknown): unknown[] {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return [];
-  const errors = (data as { errors?: unknown }).errors;
-  return Array.isArray(errors) ? errors : [];
-}
-
 export function isPermissionsExpired(failure: HttpFailure): boolean {
   if (failure.response?.statusCode !== 401) return false;
-  const first = errorsOf(failure.response.data)[0];
-  return typeof first === 'string' && first.includes(PERMISSIONS_EXPIRED_TEXT);
+  return firstErrorText(failure.response.data)?.includes(PERMISSIONS_EXPIRED_TEXT) === true;
 }
 
 function sameOrigin(options: RequestOptions): boolean {
@@ -199,10 +194,10 @@ export class AuthInterceptor implements Interceptor {
         data: { expiredAccessToken: jwt },
         headers: { cookie: `${cookie.name}=${cookie.value}` },
         needAuth: false,
-      }).make<{ jwt?: unknown }>();
-      const body = response.data;
-      const fresh = typeof body === 'object' && body !== null && typeof body.jwt === 'string' && body.jwt !== '' ? body.jwt : undefined;
-      if (fresh === undefined) return this.sessionLost(jwt);
+      }).make();
+      const answer = RefreshTokenResponseDto.safeParse(response.data);
+      if (!answer.success) return this.sessionLost(jwt);
+      const fresh = answer.data.jwt;
       getLog().debug('Success refreshed jwt');
       await storage.persistJwt(fresh);
       const sessionId = findSetCookie(response.headers.all('set-cookie'), 'JSESSIONID')?.value;
