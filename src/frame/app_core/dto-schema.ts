@@ -25,3 +25,14 @@ export const isoDateTime = () =>
       return z.NEVER;
     }
   });
+
+/** A decimal as a JSON number, made from its text: the one place a decimal becomes a float. */
+export function decimalToJson(value: Big): number {
+  return Number(value.toFixed());
+}
+
+/** The shortest decimal text with a point; a whole value keeps ".0" (2 → "2.0", 1500.5 → "1500.5"). */
+export function decimalNumberText(value: Big): string {
+  const text = value.toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}

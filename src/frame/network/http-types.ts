@@ -113,20 +113,28 @@ function joinUrl(base: string, path: string): string {
 }
 
 function queryText(value: unknown): string {
-  if (value === null) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
 
-/** Repeated-key form: a list value sends its key once per element; undefined values are left out. */
+function queryPair(key: string, value: unknown): string {
+  // A null value is written as the bare key, with no "=".
+  if (value === null) return new URLSearchParams([[key, '']]).toString().slice(0, -1);
+  return new URLSearchParams([[key, queryText(value)]]).toString();
+}
+
+/**
+ * Keys in the map's order; a list value sends its key once per element; undefined values are left
+ * out; a null value is the bare key; "" is "key=".
+ */
 export function encodeQuery(params: Record<string, unknown>): string {
-  const q = new URLSearchParams();
+  const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (Array.isArray(value)) for (const v of value) q.append(key, queryText(v));
-    else q.append(key, queryText(value));
+    if (Array.isArray(value)) for (const v of value) pairs.push(queryPair(key, v));
+    else pairs.push(queryPair(key, value));
   }
-  return q.toString();
+  return pairs.join('&');
 }
 
 export class HttpResponse<T = unknown> {

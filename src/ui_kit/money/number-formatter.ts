@@ -18,17 +18,20 @@ export function roundToKopecks(amount: Amount): Big {
   return roundHalfAwayFromZero(amount, 2);
 }
 
-function groupThrees(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
+function groupThrees(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 
-/** The amount in the ru_RU number pattern: grouped by no-break spaces, decimal comma. */
-export function formatDecimal(amount: Amount, decimals: number): string {
+/**
+ * The amount in the ru_RU number pattern: digits grouped by three (no-break spaces unless told),
+ * decimal comma.
+ */
+export function formatDecimal(amount: Amount, decimals: number, groupSeparator = NBSP): string {
   const rounded = roundHalfAwayFromZero(amount, decimals);
   const [int, frac] = rounded.abs().toFixed(decimals).split('.');
   // A negative amount that rounds to nothing is shown without its sign.
   const sign = rounded.lt(0) ? '-' : '';
-  return sign + groupThrees(int) + (frac === undefined ? '' : `,${frac}`);
+  return sign + groupThrees(int, groupSeparator) + (frac === undefined ? '' : `,${frac}`);
 }
 
 export const NumberFormatter = {
