@@ -36,3 +36,8 @@ export function decimalNumberText(value: Big): string {
   const text = value.toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }
+
+/** For writers, which write every key: none becomes JSON null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
