@@ -2,7 +2,9 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import type { IBriefReportApi } from '../api/brief_report/brief-report-api';
 
 /** Reads the stored client id (the one repository of the module that does); its operations come with the check report. */
-export interface IBriefReportRepository {}
+export interface IBriefReportRepository {
+  readonly api: IBriefReportApi;
+}
 
 export class BriefReportRepository implements IBriefReportRepository {
   constructor(

@@ -1,7 +1,9 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
 
 /** Reaches the goods, units and payers dictionaries; its requests come with the screens that use them. */
-export interface IDictionariesApi {}
+export interface IDictionariesApi {
+  readonly provider: NetworkClientProvider;
+}
 
 export class DictionariesApi implements IDictionariesApi {
   constructor(readonly provider: NetworkClientProvider) {}
