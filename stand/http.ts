@@ -50,8 +50,16 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * The bank's refusal: {"errors": [texts]}, or with `asMessages` {"errors": [{"message": text}]}, the
+ * shape in which some families' validation refuses (status 480).
+ */
+export function refusal(status: number, errors: readonly string[], { asMessages = false } = {}): StandReply {
+  return { status, body: { errors: asMessages ? errors.map((message) => ({ message })) : [...errors] } };
+}
+
 export function errorReply(status: number, ...errors: string[]): StandReply {
-  return { status, body: { errors } };
+  return refusal(status, errors);
 }
 
 export function parseCookies(header: string | undefined): Record<string, string> {

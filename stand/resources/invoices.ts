@@ -1,0 +1,614 @@
+// The invoice book: invoices that the organisation issues (outgoing) and receives (incoming), their
+// closing documents, printed forms, sending and payment marks. Every request names the session's
+// active organisation in `clientId`. Create and update refuse a failed check with 480 and
+// {"errors": [{"message": text}]}; every other refusal is {"errors": [texts]}.
+// Fixture dates are days before the stand's clock, so "today" moves with POST /__stand/clock.
+import Big from 'big.js';
+import { z } from 'zod';
+import type { Bank } from '../bank';
+import { isValidInn } from '../check-digits';
+import { clientById, type FixtureClient, userClient, userOf } from '../customers';
+import { HttpError, type Route, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+import { accountsOf, BANK, branchOf } from './accounts';
+import { makePdf } from './documents';
+
+export const CLIENT_NOT_FOUND = 'Организация не найдена';
+export const INVOICE_NOT_FOUND = 'Счёт не найден';
+export const DOCUMENT_NOT_FOUND = 'Документ не найден';
+export const BAD_INVOICE_REQUEST = 'Некорректный запрос';
+export const ACTION_NOT_ALLOWED = 'Действие со счётом недоступно';
+export const NUMBER_TAKEN = 'Счёт с таким номером уже существует';
+export const BAD_PAYER_INN = 'Некорректный ИНН плательщика';
+export const FOREIGN_ACCOUNT = 'Счёт получателя не принадлежит организации';
+export const BAD_TOTAL = 'Сумма счёта не равна сумме по строкам';
+export const NOT_EDITABLE = 'Счёт нельзя изменить';
+export const BAD_EMAIL = 'Некорректный адрес электронной почты';
+export const DOCUMENTS_ONLY_OUTGOING = 'Закрывающие документы есть только у выставленных счетов';
+export const UNKNOWN_GOODS = 'Товар или услуга не найдены в счёте';
+export const lineAmountMismatch = (n: number) => `Сумма в строке ${n} не равна цене, умноженной на количество`;
+
+const VALIDATION_STATUS = 480;
+const PERMISSIONS = ['EDIT', 'SEND_INVOICE_INTO_DBO', 'DELETE', 'HIDE_INVOICE', 'MARK_INVOICE_PAID', 'CREATE_PAYMENT_FOR_INVOICE'] as const;
+type Permission = (typeof PERMISSIONS)[number];
+const PERMISSION_DESC: Readonly<Record<Permission, string>> = {
+  EDIT: 'Редактировать счёт',
+  SEND_INVOICE_INTO_DBO: 'Отправить счёт в интернет-банк плательщика',
+  DELETE: 'Удалить счёт',
+  HIDE_INVOICE: 'Скрыть счёт',
+  MARK_INVOICE_PAID: 'Отметить счёт оплаченным',
+  CREATE_PAYMENT_FOR_INVOICE: 'Оплатить счёт',
+};
+const DOCUMENT_TITLES: Readonly<Record<string, string>> = { act: 'Акт', waybill: 'Товарная накладная', taxInvoice: 'Счёт-фактура' };
+
+interface Signer {
+  id?: number | null;
+  name?: string | null;
+  position?: string | null;
+}
+
+interface Line {
+  id: number | null;
+  goodsId?: number | null;
+  name?: string | null;
+  desc?: string | null;
+  quantity?: number | null;
+  unit?: string | null;
+  unitId?: number | null;
+  price?: number | null;
+  amount?: number | null;
+  number?: number | null;
+  taxRate?: number | null;
+  isEdit?: boolean | null;
+}
+
+interface Payer {
+  id?: number | null;
+  name?: string | null;
+  inn?: string | null;
+  kpp?: string | null;
+  address?: string | null;
+  agreementNumber?: string | null;
+  agreementDate?: string | null;
+  signers?: Signer[] | null;
+  isEdit?: boolean | null;
+}
+
+interface StoredDocument {
+  id: number;
+  templateType: string;
+  number: string | null;
+  /** Either a date or the days before the stand's clock. */
+  date?: string;
+  daysAgo?: number;
+  goods: number[];
+  signers: Signer[];
+  textBefore: string | null;
+  textAfter: string | null;
+  receiverRead: boolean;
+  receiverSent: boolean;
+}
+
+interface StoredInvoice {
+  id: number;
+  clientId: number;
+  direction: 'INCOMING' | 'OUTGOING';
+  number: string;
+  date?: string;
+  daysAgo?: number;
+  state: 'NEW' | 'PREPARED' | 'PROCESSING' | 'EXECUTED';
+  hidden: boolean;
+  hasNewNotification: boolean;
+  /** The other party, from the book's counterparties; an invoice made in the app names its payer. */
+  counterparty?: number;
+  payer?: Payer;
+  agreementNumber?: string | null;
+  agreementDate?: string | null;
+  receiverAccountNumber: string;
+  goodsList: Line[];
+  amount: number;
+  tax: number;
+  signers: Signer[];
+  email: string | null;
+  permissions: Record<Permission, boolean>;
+  documents: StoredDocument[];
+}
+
+interface Counterparty {
+  id: number;
+  name: string;
+  inn: string;
+  kpp: string;
+  address: string;
+  bank: number;
+  accountNumber: string;
+  signers: Signer[];
+}
+
+interface BookBank {
+  name: string;
+  bic: string;
+  corAccount: string;
+  placename: string;
+  placetype: string;
+  adress: string;
+}
+
+interface Book {
+  banks: BookBank[];
+  counterparties: Counterparty[];
+  invoices: StoredInvoice[];
+  pageSize: number;
+  nextDocumentId: number;
+  nextLineId: number;
+}
+
+export function invoiceBook(bank: Bank): Book {
+  return bank.data.invoices as Book;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The stand's local calendar date some days before its clock, "yyyy-MM-dd". */
+function daysBefore(ctx: StandContext, days: number): string {
+  const d = new Date(ctx.now());
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const dateOf = (ctx: StandContext, item: { date?: string; daysAgo?: number }) => item.date ?? daysBefore(ctx, item.daysAgo ?? 0);
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isCalendarDate(text: string): boolean {
+  const m = ISO_DATE.exec(text);
+  if (!m) return false;
+  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
+  return d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
+}
+
+const bad = () => new HttpError(400, [BAD_INVOICE_REQUEST]);
+
+/** The query's or body's client: the user's active organisation, else not found. */
+function requireActiveClient(req: StandRequest, ctx: StandContext, raw: string | null | undefined): FixtureClient {
+  const session = requireSession(req, ctx);
+  const client = userClient(ctx.bank, userOf(ctx.bank, session), raw);
+  if (client.id !== session.activeClientId) throw new HttpError(404, [CLIENT_NOT_FOUND]);
+  return client;
+}
+
+const queryClient = (req: StandRequest, ctx: StandContext) => requireActiveClient(req, ctx, req.query.get('clientId'));
+
+function requireInvoice(req: StandRequest, ctx: StandContext, client: FixtureClient): StoredInvoice {
+  const raw = req.params.id;
+  const invoice = /^\d+$/.test(raw) ? invoiceBook(ctx.bank).invoices.find((i) => i.id === Number(raw) && i.clientId === client.id) : undefined;
+  if (!invoice) throw new HttpError(404, [INVOICE_NOT_FOUND]);
+  return invoice;
+}
+
+/** A permission the fixture grants, as long as the invoice's side and state allow it. */
+function allowed(invoice: StoredInvoice, name: Permission): boolean {
+  if (!invoice.permissions[name]) return false;
+  switch (name) {
+    case 'EDIT':
+    case 'SEND_INVOICE_INTO_DBO':
+    case 'DELETE':
+      return invoice.direction === 'OUTGOING' && invoice.state === 'NEW';
+    case 'MARK_INVOICE_PAID':
+    case 'CREATE_PAYMENT_FOR_INVOICE':
+      return invoice.direction === 'INCOMING' && invoice.state !== 'EXECUTED';
+    default:
+      return true;
+  }
+}
+
+function requireAllowed(invoice: StoredInvoice, name: Permission): void {
+  if (!allowed(invoice, name)) throw new HttpError(403, [ACTION_NOT_ALLOWED]);
+}
+
+function permissionsView(invoice: StoredInvoice) {
+  return PERMISSIONS.map((name) => ({ name, desc: PERMISSION_DESC[name], isAvailable: allowed(invoice, name), isActionBlocked: false }));
+}
+
+function counterpartyOf(bank: Bank, invoice: StoredInvoice): Counterparty | undefined {
+  return invoiceBook(bank).counterparties.find((c) => c.id === invoice.counterparty);
+}
+
+function payerView(bank: Bank, invoice: StoredInvoice): Payer {
+  if (invoice.payer) return invoice.payer;
+  const agreement = { agreementNumber: invoice.agreementNumber ?? null, agreementDate: invoice.agreementDate ?? null };
+  if (invoice.direction === 'INCOMING') {
+    const client = clientById(bank, invoice.clientId)!;
+    return { id: null, name: client.shortName, inn: client.inn, kpp: client.kpp, address: String(client.legalAddress ?? ''), ...agreement, signers: [], isEdit: false };
+  }
+  const c = counterpartyOf(bank, invoice)!;
+  return { id: c.id, name: c.name, inn: c.inn, kpp: c.kpp, address: c.address, ...agreement, signers: c.signers, isEdit: false };
+}
+
+function receiverView(bank: Bank, invoice: StoredInvoice): Record<string, unknown> {
+  if (invoice.direction === 'OUTGOING') {
+    const client = clientById(bank, invoice.clientId)!;
+    const branch = branchOf(client) as unknown as { bic: string; bankCorrespondentAccount: string; address: string };
+    const account = accountsOf(bank, client.id).find((a) => a.number === invoice.receiverAccountNumber);
+    return {
+      name: client.shortName,
+      inn: client.inn,
+      kpp: client.kpp,
+      account: account?.id ?? null,
+      accountNumber: invoice.receiverAccountNumber,
+      bank: { name: BANK.name, placename: 'Москва', placetype: 'г.', bic: branch.bic, corAccount: branch.bankCorrespondentAccount, adress: branch.address, countryId: 643, latAdress: null, isResident: true, swift: BANK.swift },
+    };
+  }
+  const c = counterpartyOf(bank, invoice)!;
+  const b = invoiceBook(bank).banks[c.bank];
+  return {
+    name: c.name,
+    inn: c.inn,
+    kpp: c.kpp,
+    account: null,
+    accountNumber: c.accountNumber,
+    bank: { name: b.name, placename: b.placename, placetype: b.placetype, bic: b.bic, corAccount: b.corAccount, adress: b.adress, countryId: 643, latAdress: null, isResident: true, swift: null },
+  };
+}
+
+const receiverName = (bank: Bank, invoice: StoredInvoice) => String(receiverView(bank, invoice).name);
+const otherParty = (bank: Bank, invoice: StoredInvoice) => (invoice.direction === 'OUTGOING' ? payerView(bank, invoice).name ?? '' : receiverName(bank, invoice));
+
+function rowView(ctx: StandContext, invoice: StoredInvoice): Record<string, unknown> {
+  return {
+    id: String(invoice.id),
+    date: dateOf(ctx, invoice),
+    state: invoice.state,
+    direction: invoice.direction,
+    number: invoice.number,
+    amount: invoice.amount,
+    payerName: payerView(ctx.bank, invoice).name ?? '',
+    receiverName: receiverName(ctx.bank, invoice),
+    receiverAccountNumber: invoice.receiverAccountNumber,
+    countClousingDocuments: invoice.documents.length,
+    permissions: permissionsView(invoice),
+    hasNewNotification: invoice.hasNewNotification,
+    editable: allowed(invoice, 'EDIT'),
+  };
+}
+
+const decimal = (n: number | null | undefined) => new Big(String(n ?? 0));
+
+function detailsView(ctx: StandContext, invoice: StoredInvoice): Record<string, unknown> {
+  const vat = invoice.tax > 0 ? Number(decimal(invoice.amount).times(invoice.tax).div(100 + invoice.tax).round(2, Big.roundHalfUp).toFixed(2)) : undefined;
+  return {
+    id: String(invoice.id),
+    date: dateOf(ctx, invoice),
+    number: invoice.number,
+    amount: invoice.amount,
+    tax: invoice.tax,
+    taxes: vat === undefined ? {} : { [String(invoice.tax)]: vat },
+    goodsList: invoice.goodsList,
+    payer: payerView(ctx.bank, invoice),
+    receiver: receiverView(ctx.bank, invoice),
+    signers: invoice.signers,
+    email: invoice.email,
+    state: invoice.state,
+    direction: invoice.direction,
+    editable: allowed(invoice, 'EDIT'),
+    permissions: permissionsView(invoice),
+  };
+}
+
+function documentView(ctx: StandContext, doc: StoredDocument): Record<string, unknown> {
+  const [y, m, d] = dateOf(ctx, doc).split('-');
+  return {
+    id: doc.id,
+    number: doc.number,
+    date: dateOf(ctx, doc),
+    name: `${DOCUMENT_TITLES[doc.templateType]} № ${doc.number ?? ''} от ${d}.${m}.${y}`,
+    docType: doc.templateType,
+    receiverRead: doc.receiverRead,
+    receiverSent: doc.receiverSent,
+  };
+}
+
+// --- the list ---------------------------------------------------------------------------------
+
+function list(req: StandRequest, ctx: StandContext): StandReply {
+  const client = queryClient(req, ctx);
+  const q = req.query;
+  const direction = q.get('direction');
+  if (direction !== null && direction !== 'INCOMING' && direction !== 'OUTGOING') throw bad();
+  const positionText = q.get('position') ?? '0';
+  if (!/^\d+$/.test(positionText)) throw bad();
+  const [beginDate, endDate] = [q.get('beginDate'), q.get('endDate')];
+  if ((beginDate !== null && !isCalendarDate(beginDate)) || (endDate !== null && !isCalendarDate(endDate))) throw bad();
+  const states = q.getAll('stateList');
+  const search = (q.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
+  const book = invoiceBook(ctx.bank);
+  const found = book.invoices
+    .filter((i) => i.clientId === client.id && !i.hidden)
+    .filter((i) => direction === null || i.direction === direction)
+    .filter((i) => states.length === 0 || states.includes(i.state))
+    .filter((i) => (beginDate === null || dateOf(ctx, i) >= beginDate) && (endDate === null || dateOf(ctx, i) <= endDate))
+    .filter((i) => search === '' || i.number.toLocaleLowerCase('ru').includes(search) || otherParty(ctx.bank, i).toLocaleLowerCase('ru').includes(search))
+    .sort((a, b) => dateOf(ctx, b).localeCompare(dateOf(ctx, a)) || b.id - a.id);
+  const position = Number(positionText);
+  const page = found.slice(position, position + book.pageSize);
+  return { body: { hasMore: position + page.length < found.length, invoices: page.map((i) => rowView(ctx, i)) } };
+}
+
+// --- create and update ------------------------------------------------------------------------
+
+const nullable = <T extends z.ZodType>(schema: T) => schema.nullable();
+const SignerSchema = z.object({ id: z.number().int().nullish(), name: z.string().nullish(), position: z.string().nullish() });
+const LineSchema = z.object({
+  id: nullable(z.number().int()),
+  goodsId: nullable(z.number().int()),
+  name: nullable(z.string()),
+  desc: nullable(z.string()),
+  quantity: nullable(z.number()),
+  unit: nullable(z.string()),
+  unitId: nullable(z.number().int()),
+  price: nullable(z.number()),
+  amount: nullable(z.number()),
+  number: nullable(z.number().int()),
+  taxRate: nullable(z.number()),
+  isEdit: nullable(z.boolean()),
+});
+const PayerSchema = z.object({
+  id: z.number().int().nullish(),
+  name: z.string().nullish(),
+  inn: z.string().nullish(),
+  kpp: z.string().nullish(),
+  address: z.string().nullish(),
+  agreementNumber: z.string().nullish(),
+  agreementDate: z.string().nullish(),
+  signers: z.array(SignerSchema).nullish(),
+  isEdit: z.boolean().nullish(),
+});
+const InvoiceBodySchema = z.object({
+  clientId: z.number().int(),
+  number: nullable(z.string()),
+  ignoreWarning: z.boolean(),
+  date: z.string().refine(isCalendarDate),
+  goodsList: z.array(LineSchema),
+  amount: z.number(),
+  taxRate: nullable(z.number().int()),
+  receiverAccountNumber: nullable(z.string()),
+  payer: PayerSchema,
+  signers: z.array(SignerSchema),
+});
+type InvoiceBody = z.output<typeof InvoiceBodySchema>;
+
+function parseBody<T extends z.ZodType>(req: StandRequest, schema: T): z.output<T> {
+  const parsed = schema.safeParse(req.json());
+  if (!parsed.success) throw bad();
+  return parsed.data;
+}
+
+/** The next free number of the organisation's outgoing invoices. */
+function nextNumber(bank: Bank, clientId: number): string {
+  const numbers = invoiceBook(bank)
+    .invoices.filter((i) => i.clientId === clientId && i.direction === 'OUTGOING' && /^\d+$/.test(i.number))
+    .map((i) => Number(i.number));
+  return String(Math.max(0, ...numbers) + 1);
+}
+
+const validPayerInn = (inn: string) => inn === '' || /^\d{5}$/.test(inn) || isValidInn(inn);
+
+/** What the bank refuses in an invoice, in the order it checks; empty when it accepts it. */
+function invoiceFaults(bank: Bank, client: FixtureClient, body: InvoiceBody, self?: StoredInvoice): string[] {
+  const faults: string[] = [];
+  const number = body.number ?? '';
+  if (number !== '' && invoiceBook(bank).invoices.some((i) => i !== self && i.clientId === client.id && i.direction === 'OUTGOING' && i.number === number)) faults.push(NUMBER_TAKEN);
+  if (!validPayerInn(body.payer.inn ?? '')) faults.push(BAD_PAYER_INN);
+  if (!accountsOf(bank, client.id).some((a) => a.number === body.receiverAccountNumber)) faults.push(FOREIGN_ACCOUNT);
+  body.goodsList.forEach((line, i) => {
+    if (!decimal(line.price).times(decimal(line.quantity)).round(2, Big.roundHalfUp).eq(decimal(line.amount))) faults.push(lineAmountMismatch(line.number ?? i + 1));
+  });
+  const sum = body.goodsList.reduce((total, line) => total.plus(decimal(line.amount)), new Big(0));
+  if (!sum.eq(decimal(body.amount))) faults.push(BAD_TOTAL);
+  return faults;
+}
+
+type SavedFields = Pick<StoredInvoice, 'number' | 'date' | 'daysAgo' | 'payer' | 'receiverAccountNumber' | 'goodsList' | 'amount' | 'tax' | 'signers'>;
+
+function invoiceFields(bank: Bank, body: InvoiceBody, number: string): SavedFields {
+  const book = invoiceBook(bank);
+  return {
+    number,
+    date: body.date,
+    daysAgo: undefined,
+    payer: { ...body.payer, signers: body.payer.signers ?? [] },
+    receiverAccountNumber: body.receiverAccountNumber ?? '',
+    goodsList: body.goodsList.map((line) => ({ ...line, id: line.id ?? book.nextLineId++ })),
+    amount: body.amount,
+    tax: body.taxRate ?? 0,
+    signers: body.signers,
+  };
+}
+
+function saveAnswer(invoice: StoredInvoice): StandReply {
+  return { body: { id: invoice.id, number: invoice.number, state: invoice.state } };
+}
+
+function create(req: StandRequest, ctx: StandContext): StandReply {
+  requireSession(req, ctx);
+  const body = parseBody(req, InvoiceBodySchema);
+  const client = requireActiveClient(req, ctx, String(body.clientId));
+  const faults = invoiceFaults(ctx.bank, client, body);
+  if (faults.length > 0) return refusal(VALIDATION_STATUS, faults, { asMessages: true });
+  const book = invoiceBook(ctx.bank);
+  const invoice: StoredInvoice = {
+    id: Math.max(0, ...book.invoices.map((i) => i.id)) + 1,
+    clientId: client.id,
+    direction: 'OUTGOING',
+    state: 'NEW',
+    hidden: false,
+    hasNewNotification: false,
+    email: null,
+    permissions: { EDIT: true, SEND_INVOICE_INTO_DBO: true, DELETE: true, HIDE_INVOICE: true, MARK_INVOICE_PAID: false, CREATE_PAYMENT_FOR_INVOICE: false },
+    documents: [],
+    ...invoiceFields(ctx.bank, body, body.number || nextNumber(ctx.bank, client.id)),
+  };
+  book.invoices.push(invoice);
+  return saveAnswer(invoice);
+}
+
+function update(req: StandRequest, ctx: StandContext): StandReply {
+  requireSession(req, ctx);
+  const body = parseBody(req, InvoiceBodySchema);
+  const client = requireActiveClient(req, ctx, String(body.clientId));
+  const invoice = requireInvoice(req, ctx, client);
+  if (!allowed(invoice, 'EDIT')) return refusal(VALIDATION_STATUS, [NOT_EDITABLE], { asMessages: true });
+  const faults = invoiceFaults(ctx.bank, client, body, invoice);
+  if (faults.length > 0) return refusal(VALIDATION_STATUS, faults, { asMessages: true });
+  Object.assign(invoice, invoiceFields(ctx.bank, body, body.number || invoice.number));
+  return saveAnswer(invoice);
+}
+
+// --- one invoice ------------------------------------------------------------------------------
+
+function withInvoice(action: (invoice: StoredInvoice, req: StandRequest, ctx: StandContext) => StandReply): (req: StandRequest, ctx: StandContext) => StandReply {
+  return (req, ctx) => action(requireInvoice(req, ctx, queryClient(req, ctx)), req, ctx);
+}
+
+const details = withInvoice((invoice, _req, ctx) => {
+  const answer = { body: detailsView(ctx, invoice) };
+  // Opening an invoice reads its news.
+  invoice.hasNewNotification = false;
+  return answer;
+});
+
+const pay = withInvoice((invoice) => {
+  requireAllowed(invoice, 'MARK_INVOICE_PAID');
+  invoice.state = 'EXECUTED';
+  invoice.hasNewNotification = false;
+  return { status: 204 };
+});
+
+const hide = withInvoice((invoice) => {
+  requireAllowed(invoice, 'HIDE_INVOICE');
+  invoice.hidden = true;
+  return { status: 204 };
+});
+
+const sendToPersonalArea = withInvoice((invoice) => {
+  requireAllowed(invoice, 'SEND_INVOICE_INTO_DBO');
+  invoice.state = 'PREPARED';
+  return { status: 200 };
+});
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const sendByEmail = withInvoice((invoice, req) => {
+  const email = req.query.get('email') ?? '';
+  const withDocuments = req.query.get('withDocuments');
+  if (withDocuments !== 'true' && withDocuments !== 'false') throw bad();
+  if (!EMAIL.test(email)) throw new HttpError(400, [BAD_EMAIL]);
+  if (invoice.direction !== 'OUTGOING') throw new HttpError(403, [ACTION_NOT_ALLOWED]);
+  invoice.email = email;
+  if (invoice.state === 'NEW') invoice.state = 'PREPARED';
+  return { status: 200 };
+});
+
+function pdfReply(fileName: string, lines: string[]): StandReply {
+  const pdf = makePdf(lines);
+  return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length), 'content-disposition': `attachment; filename="${fileName}"` } };
+}
+
+const print = withInvoice((invoice, req, ctx) =>
+  pdfReply(`invoice-${invoice.id}.pdf`, [
+    `Invoice ${invoice.number}`,
+    `Date ${dateOf(ctx, invoice)}`,
+    `Amount ${invoice.amount}`,
+    `Closing documents ${req.query.get('withoutDocuments') === 'true' ? 'left out' : invoice.documents.length}`,
+  ]),
+);
+
+// --- closing documents ------------------------------------------------------------------------
+
+const DocumentsBodySchema = z.object({
+  documents: z.array(
+    z.object({
+      templateType: z.enum(['act', 'waybill', 'taxInvoice']),
+      number: nullable(z.string()),
+      date: nullable(z.string().refine(isCalendarDate)),
+      goods: nullable(z.array(z.number().int())),
+      signers: z.array(SignerSchema),
+      textBefore: nullable(z.string()),
+      textAfter: nullable(z.string()),
+    }),
+  ),
+});
+
+const documentsAnswer = (ctx: StandContext, invoice: StoredInvoice): StandReply => ({ body: { documents: invoice.documents.map((d) => documentView(ctx, d)) } });
+
+const documents = withInvoice((invoice, _req, ctx) => documentsAnswer(ctx, invoice));
+
+const createDocuments = withInvoice((invoice, req, ctx) => {
+  const body = parseBody(req, DocumentsBodySchema);
+  if (invoice.direction !== 'OUTGOING') throw new HttpError(400, [DOCUMENTS_ONLY_OUTGOING]);
+  const lineIds = new Set(invoice.goodsList.map((l) => l.id));
+  if (body.documents.some((d) => (d.goods ?? []).some((id) => !lineIds.has(id)))) throw new HttpError(400, [UNKNOWN_GOODS]);
+  const book = invoiceBook(ctx.bank);
+  for (const d of body.documents) {
+    invoice.documents.push({
+      id: book.nextDocumentId++,
+      templateType: d.templateType,
+      number: d.number,
+      date: d.date ?? daysBefore(ctx, 0),
+      goods: d.goods ?? [],
+      signers: d.signers,
+      textBefore: d.textBefore,
+      textAfter: d.textAfter,
+      receiverRead: false,
+      receiverSent: false,
+    });
+  }
+  return documentsAnswer(ctx, invoice);
+});
+
+function requireDocument(req: StandRequest, invoice: StoredInvoice): StoredDocument {
+  const doc = /^\d+$/.test(req.params.documentId) ? invoice.documents.find((d) => d.id === Number(req.params.documentId)) : undefined;
+  if (!doc) throw new HttpError(404, [DOCUMENT_NOT_FOUND]);
+  return doc;
+}
+
+const deleteDocument = withInvoice((invoice, req) => {
+  if (invoice.direction !== 'OUTGOING') throw new HttpError(400, [DOCUMENTS_ONLY_OUTGOING]);
+  const doc = requireDocument(req, invoice);
+  invoice.documents.splice(invoice.documents.indexOf(doc), 1);
+  return { status: 204 };
+});
+
+const printDocument = withInvoice((invoice, req, ctx) => {
+  const doc = requireDocument(req, invoice);
+  const view = documentView(ctx, doc);
+  return pdfReply(`document-${doc.id}.pdf`, [`${doc.templateType} ${doc.number ?? ''}`, `Date ${view.date}`, `Invoice ${invoice.number}`]);
+});
+
+function invoiceNumber(req: StandRequest, ctx: StandContext): StandReply {
+  const client = queryClient(req, ctx);
+  return { body: { number: nextNumber(ctx.bank, client.id) } };
+}
+
+// "/invoices/number" comes before "/invoices/:id", which would also match it.
+const api: Route[] = [
+  { method: 'GET', pattern: '/invoices/number', handler: invoiceNumber },
+  { method: 'GET', pattern: '/invoices', handler: list },
+  { method: 'POST', pattern: '/invoices', handler: create },
+  { method: 'PUT', pattern: '/invoices/:id', handler: update },
+  { method: 'GET', pattern: '/invoices/:id', handler: details },
+  { method: 'PUT', pattern: '/invoices/:id/pay', handler: pay },
+  { method: 'PUT', pattern: '/invoices/:id/hide', handler: hide },
+  { method: 'POST', pattern: '/invoices/:id/send', handler: sendToPersonalArea },
+  { method: 'POST', pattern: '/invoices/:id/email', handler: sendByEmail },
+  { method: 'POST', pattern: '/invoices/:id/print', handler: print },
+  { method: 'GET', pattern: '/invoices/:id/documents', handler: documents },
+  { method: 'POST', pattern: '/invoices/:id/documents', handler: createDocuments },
+  { method: 'DELETE', pattern: '/invoices/:id/documents/:documentId', handler: deleteDocument },
+  { method: 'GET', pattern: '/invoices/:id/documents/:documentId/print', handler: printDocument },
+];
+
+const family: ResourceFamily = { api };
+
+export default family;
