@@ -1,6 +1,6 @@
 // Wire forms of the invoice resource and of the records it shares with the details and the
 // closing documents: goods lines, signers and payers.
-import { decimal, int, optionalKey } from '@frame/app_core/dto-schema';
+import { int, money, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 
 export const InvoiceSignerDtoSchema = z.object({
@@ -15,11 +15,11 @@ export const GoodsListItemDtoSchema = z.object({
   goodsId: optionalKey(int()),
   name: optionalKey(z.string()),
   desc: optionalKey(z.string()),
-  quantity: optionalKey(decimal()),
+  quantity: optionalKey(money()),
   unit: optionalKey(z.string()),
   unitId: optionalKey(int()),
-  price: optionalKey(decimal()),
-  amount: optionalKey(decimal()),
+  price: optionalKey(money()),
+  amount: optionalKey(money()),
   number: optionalKey(int()),
   taxRate: optionalKey(z.number()),
   isEdit: optionalKey(z.boolean()),

@@ -1,4 +1,4 @@
-import { decimal, int, optionalKey } from '@frame/app_core/dto-schema';
+import { int, money, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 import { GoodsListItemDtoSchema, InvoiceSignerDtoSchema, PayersItemDtoSchema } from '../invoice/invoice-dto';
 
@@ -38,7 +38,7 @@ export const InvoiceDetailsDtoSchema = z.object({
   id: optionalKey(z.string()),
   date: optionalKey(z.string()),
   number: optionalKey(z.string()),
-  amount: optionalKey(decimal()),
+  amount: optionalKey(money()),
   tax: optionalKey(z.number()),
   taxes: optionalKey(z.record(z.string(), z.number())),
   goodsList: optionalKey(z.array(GoodsListItemDtoSchema)),

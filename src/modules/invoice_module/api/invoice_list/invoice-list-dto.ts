@@ -1,4 +1,4 @@
-import { decimal, int, optionalKey } from '@frame/app_core/dto-schema';
+import { int, money, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 
 export const InvoicePermissionDtoSchema = z.object({
@@ -14,7 +14,7 @@ export const InvoiceShortDtoSchema = z.object({
   state: optionalKey(z.string()),
   direction: optionalKey(z.string()),
   number: optionalKey(z.string()),
-  amount: optionalKey(decimal()),
+  amount: optionalKey(money()),
   payerName: optionalKey(z.string()),
   receiverName: optionalKey(z.string()),
   receiverAccountNumber: optionalKey(z.string()),
