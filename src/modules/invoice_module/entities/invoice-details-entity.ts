@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 import { isoToFormDate } from '../res/invoice-dates';
 import type { GoodsItemEntity, InvoiceEntity, InvoicePayerDictItemEntity, InvoiceSignerEntity } from './invoice-entity';
+import type { InvoicePermissionEntity } from './invoice-list-entities';
 import type { InvoiceDirection, InvoiceStateReferences } from './invoice-references';
 
 export interface ReceiverBankEntity {
@@ -18,10 +19,8 @@ export interface InvoiceReceiverEntity {
   readonly bank: ReceiverBankEntity;
 }
 
-export interface PermissionEntity {
-  readonly name: string;
-  readonly isAvailable: boolean;
-}
+/** The details' copy of a permission: the list's. */
+export type PermissionEntity = InvoicePermissionEntity;
 
 export interface InvoiceDetailsEntity {
   readonly id: string;

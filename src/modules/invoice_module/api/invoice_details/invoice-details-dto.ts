@@ -1,6 +1,7 @@
 import { int, money, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 import { GoodsListItemDtoSchema, InvoiceSignerDtoSchema, PayersItemDtoSchema } from '../invoice/invoice-dto';
+import { InvoicePermissionDtoSchema } from '../invoice_list/invoice-list-dto';
 
 // The bank spells the address keys with one "d".
 export const ReceiverBankDtoSchema = z.object({
@@ -27,13 +28,6 @@ export const InvoiceReceiverDtoSchema = z.object({
 });
 export type InvoiceReceiverDto = z.output<typeof InvoiceReceiverDtoSchema>;
 
-export const PermissionDtoSchema = z.object({
-  name: optionalKey(z.string()),
-  desc: optionalKey(z.string()),
-  isActionBlocked: optionalKey(z.boolean()),
-  isAvailable: optionalKey(z.boolean()),
-});
-
 export const InvoiceDetailsDtoSchema = z.object({
   id: optionalKey(z.string()),
   date: optionalKey(z.string()),
@@ -49,6 +43,7 @@ export const InvoiceDetailsDtoSchema = z.object({
   state: optionalKey(z.string()),
   direction: optionalKey(z.string()),
   editable: optionalKey(z.boolean()),
-  permissions: optionalKey(z.array(PermissionDtoSchema)),
+  // The details' permissions have the list's keys.
+  permissions: optionalKey(z.array(InvoicePermissionDtoSchema)),
 });
 export type InvoiceDetailsDto = z.output<typeof InvoiceDetailsDtoSchema>;

@@ -1,10 +1,10 @@
 import { orNull } from '@frame/app_core/dto-schema';
 import Big from 'big.js';
-import type { z } from 'zod';
-import type { InvoiceDetailsEntity, InvoiceReceiverEntity, PermissionEntity, ReceiverBankEntity } from '../../entities/invoice-details-entity';
+import type { InvoiceDetailsEntity, InvoiceReceiverEntity, ReceiverBankEntity } from '../../entities/invoice-details-entity';
 import { InvoiceStateReferences, invoiceDirectionOf, memberByWireName } from '../../entities/invoice-references';
 import { GoodsListItemMapper, InvoiceSignerMapper, PayersItemMapper } from '../invoice/invoice-mappers';
-import type { InvoiceDetailsDto, InvoiceReceiverDto, PermissionDtoSchema, ReceiverBankDto } from './invoice-details-dto';
+import { InvoicePermissionMapper } from '../invoice_list/invoice-list-mappers';
+import type { InvoiceDetailsDto, InvoiceReceiverDto, ReceiverBankDto } from './invoice-details-dto';
 
 export const ReceiverBankMapper = {
   mapDtoToEntity: (dto: ReceiverBankDto | undefined): ReceiverBankEntity => ({ name: dto?.name ?? '', bic: dto?.bic ?? '', corAccount: dto?.corAccount ?? '' }),
@@ -41,9 +41,7 @@ export const InvoiceReceiverMapper = {
   }),
 };
 
-export const PermissionMapper = {
-  mapDtoToEntity: (dto: z.output<typeof PermissionDtoSchema>): PermissionEntity => ({ name: dto.name ?? '', isAvailable: dto.isAvailable ?? false }),
-};
+export const PermissionMapper = InvoicePermissionMapper;
 
 export const InvoiceDetailsMapper = {
   mapDtoToEntity(dto: InvoiceDetailsDto): InvoiceDetailsEntity {
