@@ -1,21 +1,126 @@
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { Module } from '@frame/app_core/module';
 import { placeholderRoute } from '@frame/app_core/placeholder-screen';
+import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { OpenStorage, SecureStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { AccountsApi, RequisitesApi } from './api/accounts-api';
+import { ClientsApi } from './api/clients-api';
+import { NotificationsApi } from './api/notifications-api';
+import { PaymentsSettingsApi } from './api/payments-settings-api';
+import { StoriesSettingsApi } from './api/stories-settings-api';
+import { onboardingLocalizationsDelegate } from './l10n/onboarding-localizations';
+import { AccountsRepository } from './repositories/accounts-repository';
+import { ClientRepository } from './repositories/client-repository';
+import { NotificationsRepository } from './repositories/notifications-repository';
+import { type IPaymentsSettingsRepository, PaymentsSettingsRepository } from './repositories/payments-settings-repository';
+import { RequisitesRepository } from './repositories/requisites-repository';
+import { type IStoriesRepository, StoriesRepository } from './repositories/stories-repository';
+import { UserRepository } from './repositories/user-repository';
+import { AccountScreen } from './screens/account/account-screen';
+import { AccountListScreen } from './screens/account_list/account-list-screen';
+import { AccountsInfoScreen } from './screens/accounts_info/accounts-info-screen';
 import { SFMBlockScreen } from './screens/sfm_block/sfm-block-screen';
 import { WelcomeScreen } from './screens/welcome/welcome-screen';
+import { AccountsStore } from './store/accounts-store';
+import { ClientStore } from './store/client-store';
+import { PaymentsSettingsStore } from './store/payments-settings-store';
+import { StoriesStore } from './store/stories-store';
 
+interface ScreenObject {
+  view: RoutingEntry['builder'];
+}
+
+function guarded(path: string, screen: ScreenObject, extra: Partial<RoutingEntry> = {}): RoutingEntry {
+  return { path, builder: screen.view.bind(screen), guarded: true, ...extra };
+}
+
+export interface HomeRepositories {
+  readonly clientRepository: ClientRepository;
+  readonly userRepository: UserRepository;
+  readonly accountsRepository: AccountsRepository;
+  readonly requisitesRepository: RequisitesRepository;
+  readonly notificationsRepository: NotificationsRepository;
+}
+
+/** The stores the hooks keep; set by `start`. */
+interface HomeState {
+  readonly storiesStore: StoriesStore;
+  readonly accountsStore: AccountsStore;
+  readonly clientStore: ClientStore;
+  readonly paymentsSettingsStore: PaymentsSettingsStore;
+  readonly storiesRepo: IStoriesRepository;
+  readonly paymentsSettingsRepo: IPaymentsSettingsRepository;
+}
+
+/** The home module: the organisation, its accounts and the screens on them. */
 export class OnboardingModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('OnboardingModule', { ru: {} });
+  readonly localizationsDelegate = onboardingLocalizationsDelegate;
+  private home: HomeState | undefined;
+  /** The repositories `start` built, for the screens that arrive later and for tests. */
+  repositories: HomeRepositories | undefined;
+
+  private get started(): HomeState {
+    if (this.home === undefined) throw new Error('OnboardingModule: the module has not been started');
+    return this.home;
+  }
 
   async start(container: IDiContainer): Promise<void> {
-    const welcome = new WelcomeScreen();
-    const sfmBlock = new SFMBlockScreen(container.getRouter(), container.getStorageService());
+    const provider = container.getNetworkClientProvider();
+    const storage = container.getStorageService();
+    const router = container.getRouter();
+
+    const clientsApi = new ClientsApi(provider.apiClient);
+    const accountsApi = new AccountsApi(provider.apiClient);
+    const paymentsSettingsApi = new PaymentsSettingsApi(provider.apiClient);
+    const requisitesApi = new RequisitesApi(provider.apiClient);
+    const notificationsApi = new NotificationsApi(provider.apiClient);
+    const storiesSettingsApi = new StoriesSettingsApi(provider.apiClient);
+
+    const storiesStore = new StoriesStore();
+    const accountsStore = new AccountsStore();
+    const clientStore = new ClientStore();
+    const paymentsSettingsStore = new PaymentsSettingsStore();
+
+    const clientRepository = new ClientRepository(clientStore, clientsApi, storage);
+    const userRepository = new UserRepository(storage);
+    const accountsRepository = new AccountsRepository(accountsApi, accountsStore, storage);
+    const storiesRepo = new StoriesRepository(storiesSettingsApi, storiesStore, storage);
+    const paymentsSettingsRepo = new PaymentsSettingsRepository(paymentsSettingsApi, paymentsSettingsStore, storage);
+    const requisitesRepository = new RequisitesRepository(requisitesApi, storage);
+    const notificationsRepository = new NotificationsRepository(notificationsApi, storage);
+    this.home = { storiesStore, accountsStore, clientStore, paymentsSettingsStore, storiesRepo, paymentsSettingsRepo };
+    this.repositories = { clientRepository, userRepository, accountsRepository, requisitesRepository, notificationsRepository };
+
+    // The module's own storage service reaches the same keys; the notice screens use it.
+    const moduleStorage = new StorageService(new SecureStorage(), new OpenStorage());
+    await moduleStorage.initStorage();
+
+    const welcome = new WelcomeScreen([() => clientRepository.loadClient(), () => accountsRepository.loadAccounts(), () => storiesRepo.getStories()]);
+    const sheet = { routeBuilder: new ModalBottomSheetRouteBuilder() };
     container.getRoutingConfig().addRoutes([
       placeholderRoute('home'),
       placeholderRoute('payment_history'),
-      { path: 'sfm_block', builder: sfmBlock.view.bind(sfmBlock), guarded: true, routeBuilder: new FullscreenDialogRouteBuilder() },
-      { path: 'welcome', builder: welcome.view.bind(welcome), guarded: true },
+      guarded('account_list/:currency_code', new AccountListScreen({ accounts: accountsRepository, router }), sheet),
+      guarded('account/:account_id', new AccountScreen()),
+      guarded('sfm_block', new SFMBlockScreen(router, moduleStorage), { routeBuilder: new FullscreenDialogRouteBuilder() }),
+      guarded('accounts_info', new AccountsInfoScreen(router), sheet),
+      guarded('welcome', welcome),
     ]);
+  }
+
+  /** The payments switch, then the stories switch; a failure of the first leaves the second unasked. */
+  override async onUserLogin(): Promise<void> {
+    await this.started.paymentsSettingsRepo.fetchPaymentsSettings();
+    await this.started.storiesRepo.fetchStoriesMSSettings();
+  }
+
+  override async onUserLogout(): Promise<void> {
+    const { storiesStore, accountsStore, clientStore, paymentsSettingsStore } = this.started;
+    storiesStore.clear();
+    accountsStore.clear();
+    clientStore.clear();
+    paymentsSettingsStore.clear();
   }
 }

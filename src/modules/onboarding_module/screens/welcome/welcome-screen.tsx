@@ -14,9 +14,12 @@ export function WelcomeView({ viewModel }: { viewModel: WelcomeViewModel }): Rea
 }
 
 export class WelcomeScreen implements Screen {
+  /** `preload`: the client, the accounts and the stories, loaded while the greeting shows. */
+  constructor(private readonly preload: readonly (() => Promise<unknown>)[] = []) {}
+
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const fullName = typeof queryArgs.fullName === 'string' ? queryArgs.fullName : '';
     const onComplete = typeof queryArgs.onComplete === 'function' ? (queryArgs.onComplete as () => unknown) : () => {};
-    return <WelcomeView viewModel={new WelcomeViewModel(fullName, onComplete)} />;
+    return <WelcomeView viewModel={new WelcomeViewModel(fullName, onComplete, new Date(), this.preload)} />;
   }
 }

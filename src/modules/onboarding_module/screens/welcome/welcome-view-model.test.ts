@@ -34,4 +34,21 @@ describe('WelcomeViewModel', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(onComplete).toHaveBeenCalledOnce();
   });
+
+  it('loads the client, then the accounts, then the stories; a failure ends the preload but not the greeting', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const onComplete = vi.fn();
+    new WelcomeViewModel('Иван', onComplete, new Date(), [
+      async () => order.push('client'),
+      async () => {
+        order.push('accounts');
+        throw new Error('offline');
+      },
+      async () => order.push('stories'),
+    ]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(order).toEqual(['client', 'accounts']);
+    expect(onComplete).toHaveBeenCalledOnce();
+  });
 });

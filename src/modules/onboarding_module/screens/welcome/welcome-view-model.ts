@@ -34,12 +34,16 @@ export interface WelcomeViewState {
   readonly fullName: string;
 }
 
-/** Least form until the home data lands: the greeting, then the callback after five seconds. */
+/** The greeting, the callback after five seconds, and meanwhile the home data loaded into the stores. */
 export class WelcomeViewModel extends BaseViewModel<WelcomeViewState> {
-  constructor(fullName: string, onComplete: () => unknown, now: Date = new Date()) {
+  /** `preload`: the home data's loads, run one after the other without waiting; the first failure ends them. */
+  constructor(fullName: string, onComplete: () => unknown, now: Date = new Date(), preload: readonly (() => Promise<unknown>)[] = []) {
     super({ timeOfTheDay: timeOfTheDay(now.getHours()), fullName: greetingName(fullName) });
     // Once, whatever happens on the screen meanwhile.
     setTimeout(() => void Promise.resolve(onComplete()).catch(() => {}), WELCOME_DURATION_MS);
+    void (async () => {
+      for (const load of preload) await load();
+    })().catch(() => {});
   }
 
   get greeting(): string {

@@ -1,0 +1,25 @@
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { encodeRouteSegment } from '@frame/routing/route-segment';
+
+/** How long the account list sheet takes to go before the account screen comes. */
+export const OPEN_ACCOUNT_DELAY_MS = 100;
+
+/** The home module's ways between its account screens. */
+export class AccountsNavigator {
+  constructor(private readonly router: Pick<AppRouter, 'pop' | 'push'>) {}
+
+  /** "account/" + id on the root layer, the id as one encoded segment. */
+  openAccount(accountId: number): void {
+    this.router.push(routeMap({ [RoutingLayer.root]: routingPath(`account/${encodeRouteSegment(accountId)}`) }));
+  }
+
+  /** Closes the sheet, then opens the account once the sheet has gone. */
+  openAccountFromSheet(accountId: number): void {
+    void this.router.pop();
+    setTimeout(() => this.openAccount(accountId), OPEN_ACCOUNT_DELAY_MS);
+  }
+
+  close(): void {
+    void this.router.pop();
+  }
+}

@@ -1,0 +1,84 @@
+// The module's start and login hooks over the real network client against the real stand.
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import { StaticConnectivity } from '@frame/network/connectivity';
+import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
+import { MainAppRouter } from '@frame/routing/app-router';
+import { RoutingConfig } from '@frame/routing/routing-config';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
+import { userByLogin } from '@stand/customers';
+import { issueAccessToken, openSession } from '@stand/sessions';
+import { standSuite } from '@stand/vitest-stand';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OnboardingModule } from './onboarding-module';
+
+const suite = standSuite();
+beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
+beforeEach(() => suite.stand.bank.reset());
+
+async function started(login: string) {
+  const { stand, transport } = suite;
+  const user = userByLogin(stand.bank, login)!;
+  const session = openSession(stand.bank, user, user.activeClientId);
+  const token = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
+  const connectivity = new StaticConnectivity();
+  const apiClient = NetworkClient.api(stand.url + API_ROOT_PATH, { transport, connectivity });
+  apiClient.interceptors.push({
+    async onRequest(options, handler) {
+      if (options.extra.needAuth === true) options.headers.Authorization = `Bearer ${token}`;
+      handler.next(options);
+    },
+  });
+  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  await storage.write(user.activeClientId, 'clientId');
+  const config = new RoutingConfig();
+  const container = {
+    getNetworkClientProvider: () => new NetworkClientProvider(apiClient, NetworkClient.api(stand.url, { transport, connectivity })),
+    getStorageService: () => storage,
+    getRouter: () => new MainAppRouter(),
+    getRoutingConfig: () => config,
+  } as never;
+  const module = new OnboardingModule();
+  await module.start(container);
+  return { module, config, storage };
+}
+
+const switchRequests = () => suite.stand.requests.filter((r) => r.path.includes('/client/settings/')).map((r) => `${r.path.split('/').pop()}${r.query}`);
+
+describe('the home module', () => {
+  it('registers its routes once each, guarded, the two sheets as sheets', async () => {
+    const { config } = await started('ivanov');
+    for (const path of ['account_list/:currency_code', 'account/:account_id', 'accounts_info', 'welcome', 'sfm_block']) expect(config.routes.get(path)?.guarded, path).toBe(true);
+    expect(config.routes.get('account_list/:currency_code')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
+    expect(config.routes.get('accounts_info')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
+    expect(config.routes.get('account/:account_id')?.routeBuilder).toBeUndefined();
+  });
+
+  it('a login asks the payments switch, then the stories switch, for the stored client', async () => {
+    const { module } = await started('petrova');
+    await module.onUserLogin();
+    expect(switchRequests()).toEqual(['operations?clientId=1002', 'banners?clientId=1002']);
+  });
+
+  it('a failed payments switch ends the login hook before the stories switch', async () => {
+    const { module } = await started('ivanov');
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/client/settings/operations`, status: 500 });
+    await expect(module.onUserLogin()).rejects.toBeDefined();
+    expect(switchRequests()).toEqual(['operations?clientId=1001']);
+  });
+
+  it('a logout empties the stores: the next look at the client loads it again', async () => {
+    const { module, storage } = await started('ivanov');
+    const { clientRepository, accountsRepository } = module.repositories!;
+    await clientRepository.loadClient();
+    await accountsRepository.loadAccounts();
+    await module.onUserLogout();
+    const seen: number[] = [];
+    accountsRepository.getAccountList().listen({ onData: (list) => seen.push(list.length) });
+    expect(seen).toEqual([0]);
+    await clientRepository.getClient();
+    expect(suite.stand.requests.filter((r) => r.path.endsWith('/clients/active'))).toHaveLength(2);
+    expect(await storage.read('clientId')).toBe(1001);
+  });
+});
