@@ -7,16 +7,14 @@ import {
   type PayControlV2Channel,
 } from '@services/pay_control_v2_plugin/pay-control-v2-channel';
 import {
-  confirmationCode,
-  KeyDataFormatError,
   openSecret,
-  readKeyData,
   type SealedSecret,
-  sealContext,
   sealSecret,
+  sha256Hex,
   toBase64,
   WrongSealPasswordError,
-} from './key-data-format';
+} from '../sealed_secret/sealed-secret';
+import { confirmationCode, KeyDataFormatError, readKeyData, sealContext } from './key-data-format';
 
 /** Secure-store keys of the web key container. */
 export const PayControlV2WebKeys = {
@@ -44,11 +42,6 @@ function checkLength(length: unknown): number {
     throw failure('invalidArgument', `Fingerprint length must be 1 to ${MAX_FINGERPRINT_LENGTH}`);
   }
   return length;
-}
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**

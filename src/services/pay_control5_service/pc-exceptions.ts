@@ -1,0 +1,26 @@
+/** A PayControl 5 failure: the SDK's code and its optional message. */
+export class PCCommonException extends Error {
+  constructor(
+    readonly code: string,
+    readonly sdkMessage?: string,
+  ) {
+    super(sdkMessage ?? '');
+    this.name = new.target.name;
+  }
+
+  /** The code, one blank, and the message (the blank stays when there is none). */
+  override toString(): string {
+    return `${this.code} ${this.sdkMessage ?? ''}`;
+  }
+}
+
+/** The SDK cannot reach its server. */
+export class PCConnectionException extends PCCommonException {}
+/** The app's SDK user does not exist. */
+export class PCUserNotFoundException extends PCCommonException {}
+/** The SDK user's registration has expired. */
+export class PCUserExpiredException extends PCCommonException {}
+/** The SDK refused the submitted password. */
+export class PCIncorrectPasswordException extends PCCommonException {}
+/** The SDK refused the activation code. */
+export class PCIncorrectActivationCodeException extends PCCommonException {}
