@@ -11,9 +11,9 @@ import {
   type SealedSecret,
   sealSecret,
   sha256Hex,
-  toBase64,
   WrongSealPasswordError,
 } from '../sealed_secret/sealed-secret';
+import { InstallId } from '../sealed_secret/install-id';
 import { confirmationCode, KeyDataFormatError, readKeyData, sealContext } from './key-data-format';
 
 /** Secure-store keys of the web key container. */
@@ -49,11 +49,13 @@ function checkLength(length: unknown): number {
  * each key's secret in the secure store sealed under its storing password, and signs with it.
  */
 export class PayControlV2Web implements PayControlV2Channel {
-  private installId: Promise<string> | undefined;
+  private readonly installId: InstallId;
   /** Key-list writes run one after another, so two imports cannot lose each other. */
   private writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly storage: IStorageService) {}
+  constructor(private readonly storage: IStorageService) {
+    this.installId = new InstallId(storage, PayControlV2WebKeys.installId);
+  }
 
   async importAndStoreKeyFromXml({ keyData, keyPassword, storingPassword, keyName }: ImportKeyArgs): Promise<Record<string, unknown>> {
     if (typeof keyData !== 'string' || typeof keyName !== 'string' || typeof storingPassword !== 'string' || storingPassword === '') {
@@ -94,26 +96,12 @@ export class PayControlV2Web implements PayControlV2Channel {
 
   async getDeviceFingerprint({ deviceFingerprintLength }: { deviceFingerprintLength: number }) {
     const length = checkLength(deviceFingerprintLength);
-    const digest = await sha256Hex(`pay_control_v2_fingerprint:${await this.getInstallId()}`);
+    const digest = await sha256Hex(`pay_control_v2_fingerprint:${await this.installId.get()}`);
     return { value: digest.slice(0, length).toUpperCase() };
   }
 
   async deleteAllKeys(): Promise<void> {
     await this.updateKeys(() => []);
-  }
-
-  private getInstallId(): Promise<string> {
-    this.installId ??= (async () => {
-      const stored = await this.storage.read<unknown>(PayControlV2WebKeys.installId, { isSecure: true });
-      if (typeof stored === 'string' && stored !== '') return stored;
-      const made = toBase64(crypto.getRandomValues(new Uint8Array(16)));
-      await this.storage.write(made, PayControlV2WebKeys.installId, { isSecure: true });
-      return made;
-    })().catch((e) => {
-      this.installId = undefined;
-      throw e;
-    });
-    return this.installId;
   }
 
   private async readKeys(): Promise<StoredKey[]> {

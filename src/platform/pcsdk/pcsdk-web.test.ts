@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import type { PcSdkMethod } from '@services/pcsdk/pcsdk-channel';
+import { testFlags } from '@services/pcsdk/pcsdk-test-records';
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod';
 import { PcSdkFaultPlan } from './pcsdk-fault-plan';
@@ -8,18 +9,6 @@ import { PcSdkWeb, PcSdkWebKeys, type PcSdkServer } from './pcsdk-web';
 import { type KeyUser, PCSDK_FINGERPRINT, PcSdkWebPaths, sealKeyJson } from './pcsdk-web-protocol';
 
 const secret = new Uint8Array(32).map((_, i) => i + 7);
-const flags = {
-  isCollectDeviceInfo: false,
-  isCollectEvents: false,
-  isCollectLocation: false,
-  isCollectSIMInfo: false,
-  isDenyRenewPubKey: false,
-  isDenyStoreWithOSProtection: true,
-  isRemoteUpdateEnabled: false,
-  isAutosignEnabled: false,
-  isScoringEnabled: false,
-  isWithFingerPrint: true,
-};
 const keyUser: KeyUser = {
   userId: 'u-7',
   systemId: 'sys',
@@ -28,7 +17,7 @@ const keyUser: KeyUser = {
   passwordPolicy: 0,
   expirationTimestamp: 1_900_000_000_000,
   apiVersion: 5,
-  flags,
+  flags: testFlags,
 };
 const hmac = (text: string) => createHmac('sha256', Buffer.from(secret)).update(text, 'utf8').digest('hex');
 

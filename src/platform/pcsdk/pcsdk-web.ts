@@ -12,7 +12,8 @@ import {
   writePCUser,
 } from '@services/pcsdk/pcsdk-records';
 import { z } from 'zod';
-import { fromBase64, hmacHex, openSecret, type SealedSecret, sealSecret, sha256Hex, toBase64, WrongSealPasswordError } from '../sealed_secret/sealed-secret';
+import { fromBase64, hmacHex, openSecret, type SealedSecret, sealSecret, sha256Hex, WrongSealPasswordError } from '../sealed_secret/sealed-secret';
+import { InstallId } from '../sealed_secret/install-id';
 import type { PcSdkFaultPlan } from './pcsdk-fault-plan';
 import { binaryDataSchema, confirmAnswerSchema, keySealContext, openKeySecret, PcSdkWebPaths, ProofText, readKeyJson } from './pcsdk-web-protocol';
 
@@ -84,7 +85,7 @@ export class PcSdkWeb implements PcSdkChannel {
   private users: Promise<Map<string, StoredUser>> | undefined;
   /** Secrets opened in this run, by user id. */
   private readonly opened = new Map<string, Uint8Array<ArrayBuffer>>();
-  private installId: Promise<string> | undefined;
+  private readonly installId: InstallId;
   /** Calls that change the users run one after another, so none loses another's write. */
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -92,7 +93,9 @@ export class PcSdkWeb implements PcSdkChannel {
     private readonly storage: IStorageService,
     private readonly server: PcSdkServer,
     private readonly faults?: PcSdkFaultPlan,
-  ) {}
+  ) {
+    this.installId = new InstallId(storage, PcSdkWebKeys.installId);
+  }
 
   initialize(): Promise<unknown> {
     return this.run('initialize', async () => {
@@ -310,16 +313,6 @@ export class PcSdkWeb implements PcSdkChannel {
   }
 
   private async fingerprint(): Promise<string> {
-    this.installId ??= (async () => {
-      const stored = await this.storage.read<unknown>(PcSdkWebKeys.installId, { isSecure: true });
-      if (typeof stored === 'string' && stored !== '') return stored;
-      const made = toBase64(crypto.getRandomValues(new Uint8Array(16)));
-      await this.storage.write(made, PcSdkWebKeys.installId, { isSecure: true });
-      return made;
-    })().catch((e) => {
-      this.installId = undefined;
-      throw e;
-    });
-    return (await sha256Hex(`pcsdk_fingerprint:${await this.installId}`)).slice(0, 32).toUpperCase();
+    return (await sha256Hex(`pcsdk_fingerprint:${await this.installId.get()}`)).slice(0, 32).toUpperCase();
   }
 }

@@ -1,6 +1,7 @@
 import { CapacitorException } from '@capacitor/core';
 import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
 import type { PcSdkChannel, PcSdkMethod } from '@services/pcsdk/pcsdk-channel';
+import { testUser } from '@services/pcsdk/pcsdk-test-records';
 import { describe, expect, it } from 'vitest';
 import {
   PCCommonException,
@@ -12,38 +13,11 @@ import {
 } from './pc-exceptions';
 import { NO_CONFIRMATION_RESULT, PayControl5Service } from './pay-control5-service';
 
-const flags = Object.fromEntries(
-  [
-    'isCollectDeviceInfo',
-    'isCollectEvents',
-    'isCollectLocation',
-    'isCollectSIMInfo',
-    'isDenyRenewPubKey',
-    'isDenyStoreWithOSProtection',
-    'isRemoteUpdateEnabled',
-    'isAutosignEnabled',
-    'isScoringEnabled',
-    'isWithFingerPrint',
-  ].map((k) => [k, false]),
-);
-
-const user = (userId: string, name: string | null) => ({
-  userId,
-  systemId: 's',
-  name,
-  passwordPolicy: 0,
-  externalUrl: 'https://pc.example',
-  publicKey: null,
-  systemName: null,
-  registeredPushToken: null,
-  expirationTimestamp: 1,
-  apiVersion: 5,
-  flags,
-});
+const user = testUser;
 
 const transaction = (hasBinaryData = false) => ({
   transactionId: 't-1',
-  systemId: 's',
+  systemId: 'sys',
   userId: 'u-1',
   transactionType: 'DOCUMENT',
   confirmationType: 'SIGN',

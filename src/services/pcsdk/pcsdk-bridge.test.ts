@@ -3,20 +3,12 @@ import { DebugLogFilter, type ILogFilter, Level, Log, type LogEvent, setGlobalLo
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PcSdkAnswerError, PcSdkBridge } from './pcsdk-bridge';
 import type { PcSdkChannel } from './pcsdk-channel';
+import { testFlags } from './pcsdk-test-records';
 
-const flags = {
-  isCollectDeviceInfo: false,
-  isCollectEvents: true,
-  isCollectLocation: false,
-  isCollectSIMInfo: false,
-  isDenyRenewPubKey: false,
-  isDenyStoreWithOSProtection: true,
-  isRemoteUpdateEnabled: false,
-  isAutosignEnabled: false,
-  isScoringEnabled: false,
-  isWithFingerPrint: true,
-};
+const flags = testFlags;
 
+// The channel's order, spelled out.
+const FLAG_ORDER = 'isCollectDeviceInfo isCollectEvents isCollectLocation isCollectSIMInfo isDenyRenewPubKey isDenyStoreWithOSProtection isRemoteUpdateEnabled isAutosignEnabled isScoringEnabled isWithFingerPrint'.split(' ');
 const USER_KEYS = ['userId', 'systemId', 'name', 'passwordPolicy', 'externalUrl', 'publicKey', 'systemName', 'registeredPushToken', 'expirationTimestamp', 'apiVersion', 'flags'];
 
 // The SDK's answer, its keys shuffled and with keys of its own.
@@ -79,7 +71,7 @@ describe('SDK records', () => {
     await bridge.usersManager.store(user, 'n', 'p');
     const sent = JSON.parse(vi.mocked(channel.storeUser).mock.calls[0][0].user);
     expect(Object.keys(sent)).toEqual(USER_KEYS);
-    expect(Object.keys(sent.flags)).toEqual(Object.keys(flags));
+    expect(Object.keys(sent.flags)).toEqual(FLAG_ORDER);
     expect(sent).toMatchObject({ name: null, publicKey: null, registeredPushToken: null, systemName: 'Банк', flags });
   });
 

@@ -4,7 +4,7 @@
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 
-const FLAG_KEYS = [
+export const FLAG_KEYS = [
   'isCollectDeviceInfo',
   'isCollectEvents',
   'isCollectLocation',
