@@ -2,8 +2,8 @@
 // devices and the transactions it asks them to confirm. Every family whose signing endpoint takes a
 // PayControl 5 transaction checks it here (`requireSignedTransaction`), never on its own.
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { type KeyUser, ProofText, sealKeyJson } from '../src/platform/pcsdk/pcsdk-web-protocol';
-import type { Flags } from '../src/services/pcsdk/pcsdk-records';
+import { type KeyUser, ProofText, sealKeyJson } from '@platform/pcsdk/pcsdk-web-protocol';
+import type { Flags } from '@services/pcsdk/pcsdk-records';
 import type { Bank } from './bank';
 import { HttpError, type StandContext } from './http';
 

@@ -1,14 +1,15 @@
 // The SDK bridge, the service and the web SDK against the real stand: registration, a transaction
 // and its confirmation, and the bank's refusals.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NetworkClient } from '../../src/frame/network/network-client';
-import { MemoryStorage, StorageService } from '../../src/frame/velt_storage_service/storage-service';
-import { PcSdkWeb } from '../../src/platform/pcsdk/pcsdk-web';
-import { PcSdkWebPaths } from '../../src/platform/pcsdk/pcsdk-web-protocol';
-import { SiteClientPcSdkServer } from '../../src/platform/pcsdk/site-client-pcsdk-server';
-import { PCCommonException, PCConnectionException, PCIncorrectPasswordException, PCUserExpiredException } from '../../src/services/pay_control5_service/pc-exceptions';
-import { NO_CONFIRMATION_RESULT, PayControl5Service } from '../../src/services/pay_control5_service/pay-control5-service';
-import { PcSdkBridge } from '../../src/services/pcsdk/pcsdk-bridge';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
+import { NetworkClient } from '@frame/network/network-client';
+import { PcSdkWeb } from '@platform/pcsdk/pcsdk-web';
+import { PcSdkWebPaths } from '@platform/pcsdk/pcsdk-web-protocol';
+import { SiteClientPcSdkServer } from '@platform/pcsdk/site-client-pcsdk-server';
+import { PCCommonException, PCConnectionException, PCIncorrectPasswordException, PCUserExpiredException } from '@services/pay_control5_service/pc-exceptions';
+import { NO_CONFIRMATION_RESULT, PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
+import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
 import { API_ROOT } from '../http';
 import { defaultClientsStandSuite } from '../vitest-default-clients';
 import { failureOf } from '../vitest-stand';
@@ -49,7 +50,7 @@ async function logIn(login = 'ivanov', password = 'Velta2026'): Promise<string> 
 
 const listing = async () => (await post('/__stand/pay-control5', {})).body as { users: any[]; transactions: any[] };
 
-function device(storage = new StorageService(new MemoryStorage(), new MemoryStorage())) {
+function device(storage: IStorageService = memoryStorageService()) {
   const sdk = new PcSdkWeb(storage, new SiteClientPcSdkServer(NetworkClient.api(suite.stand.url)));
   return { storage, service: new PayControl5Service(new PcSdkBridge(sdk)) };
 }

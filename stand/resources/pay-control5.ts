@@ -1,7 +1,7 @@
 // The fifth PayControl generation on the stand: device registration issues an SDK user, the
 // confirmation service creates transactions for it, and the SDK's private protocol fetches and
 // confirms them, each call proven with the user's secret.
-import { PCSDK_FINGERPRINT, PcSdkWebPaths, ProofText } from '../../src/platform/pcsdk/pcsdk-web-protocol';
+import { PCSDK_FINGERPRINT, PcSdkWebPaths, ProofText } from '@platform/pcsdk/pcsdk-web-protocol';
 import type { Bank } from '../bank';
 import { errorReply, type StandContext, type StandReply, type StandRequest } from '../http';
 import {

@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import type { PcSdkMethod } from '@services/pcsdk/pcsdk-channel';
 import { testFlags } from '@services/pcsdk/pcsdk-test-records';
 import { describe, expect, it } from 'vitest';
@@ -46,7 +47,7 @@ class FakeServer implements PcSdkServer {
   }
 }
 
-function install(storage = new StorageService(new MemoryStorage(), new MemoryStorage()), faults?: PcSdkFaultPlan) {
+function install(storage: IStorageService = memoryStorageService(), faults?: PcSdkFaultPlan) {
   const server = new FakeServer();
   return { storage, server, sdk: new PcSdkWeb(storage, server, faults) };
 }
