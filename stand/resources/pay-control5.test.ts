@@ -10,6 +10,7 @@ import { SiteClientPcSdkServer } from '@platform/pcsdk/site-client-pcsdk-server'
 import { PCCommonException, PCConnectionException, PCIncorrectPasswordException, PCUserExpiredException } from '@services/pay_control5_service/pc-exceptions';
 import { NO_CONFIRMATION_RESULT, PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
+import { controlStand } from '../control';
 import { API_ROOT } from '../http';
 import { defaultClientsStandSuite } from '../vitest-default-clients';
 import { failureOf } from '../vitest-stand';
@@ -48,7 +49,7 @@ async function logIn(login = 'ivanov', password = 'Velta2026'): Promise<string> 
   return r.body.jwt;
 }
 
-const listing = async () => (await post('/__stand/pay-control5', {})).body as { users: any[]; transactions: any[] };
+const listing = () => controlStand<{ users: any[]; transactions: any[] }>(suite.stand, '/pay-control5');
 
 function device(storage: IStorageService = memoryStorageService()) {
   const sdk = new PcSdkWeb(storage, new SiteClientPcSdkServer(NetworkClient.api(suite.stand.url)));
