@@ -11,6 +11,7 @@ import { PCCommonException, PCConnectionException, PCIncorrectPasswordException,
 import { NO_CONFIRMATION_RESULT, PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
 import { controlStand } from '../control';
+import { requireSignedTransaction } from '../pay-control5';
 import { API_ROOT } from '../http';
 import { defaultClientsStandSuite } from '../vitest-default-clients';
 import { failureOf } from '../vitest-stand';
@@ -186,5 +187,18 @@ describe('the bank side of PayControl 5', () => {
     expect(fetched).toMatchObject({ status: 403, body: { code: 'PC_ERROR_AUTH_FAILED' } });
     expect((await post(PcSdkWebPaths.register, { userId: 'nobody' })).body.code).toBe('PC_ERROR_USER_NOT_FOUND');
     expect((await listing()).transactions[0].state).toBe('unsigned');
+  });
+
+  it("lets a signing endpoint accept only the login's own signed transaction over the same document", async () => {
+    const s = await registered();
+    const document = { number: '5', amount: '10.00' };
+    const id = await s.transaction(document);
+    const check = (login: string, t: unknown, doc?: unknown) => () => requireSignedTransaction(suite.stand.bank, login, t, doc);
+    expect(check('ivanov', id)).toThrow('Документ не подписан');
+    await s.service.signTransaction('Pa55word', id, 'app-user');
+    expect(check('ivanov', id, { amount: '10.00', number: '5' })().transactionId).toBe(id);
+    expect(check('ivanov', id, { ...document, amount: '11.00' })).toThrow('Подписан другой документ');
+    expect(check('petrova', id)).toThrow('Транзакция подписания не найдена');
+    expect(check('ivanov', 'unknown')).toThrow('Транзакция подписания не найдена');
   });
 });
