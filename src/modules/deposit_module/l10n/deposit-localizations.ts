@@ -1,0 +1,19 @@
+/** The deposits module's texts; both locales hold the same Russian texts. */
+export interface DepositLocalizations {
+  readonly unknownError: string;
+  readonly unknownOrdersError: string;
+  readonly unknownEsdCheckError: string;
+  readonly noInternetConnection: string;
+}
+
+export const depositsRu: DepositLocalizations = {
+  unknownError: 'Неизвестная ошибка',
+  unknownOrdersError: 'Неизвестная ошибка заявок',
+  unknownEsdCheckError: 'Неизвестная ошибка проверки ЕСД',
+  noInternetConnection: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
+};
+
+/** The current table, read by the data layer without a view. */
+export const DepositTexts = {
+  current: depositsRu,
+};
