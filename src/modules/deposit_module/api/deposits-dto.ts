@@ -147,7 +147,7 @@ export const LoadAccountsListDto = z.array(LoadAccountsDto);
 
 export const CheckEsdDto = z.object({ hasEsd: bool() });
 
-export const CCBResponseDto = z.object({ document: z.unknown(), ccbVersion: text() });
+export const CCBResponseDto = z.object({ document: z.unknown().optional(), ccbVersion: text() });
 
 export const AvailableOperationsResponseDto = z.object({ availableOperations: optionalKey(z.array(z.string())) });
 
