@@ -8,6 +8,7 @@ import { clientById, type FixtureClient, type FixtureUser, userOf } from '../cus
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+import { accountsOf, type FixtureAccount } from './accounts';
 
 export const DEPOSITS_ROOT = '/api/deposits/v1/external';
 
@@ -118,16 +119,6 @@ interface RateBand {
   readonly percent: number;
 }
 
-/** An account of the accounts book, as much as the deposit service reads of it. */
-interface BookAccount {
-  readonly clientId: number;
-  readonly state: string;
-  readonly currency: string;
-  readonly number: string;
-  readonly type: string;
-  readonly currentBalance: number;
-}
-
 function book(bank: Bank) {
   return bank.data.deposits as {
     agreements: { clientId: number; hasEsd: boolean }[];
@@ -139,9 +130,8 @@ function book(bank: Bank) {
 }
 
 /** The organisation's open accounts in the accounts book's order. */
-export function openAccountsOf(bank: Bank, clientId: number): BookAccount[] {
-  const accounts = (bank.data.accounts?.accounts ?? []) as BookAccount[];
-  return accounts.filter((a) => a.clientId === clientId && a.state === 'OPEN');
+export function openAccountsOf(bank: Bank, clientId: number): FixtureAccount[] {
+  return accountsOf(bank, clientId).filter((a) => a.state === 'OPEN');
 }
 
 interface Caller {

@@ -1,7 +1,5 @@
-import Big from 'big.js';
+import { int, isoDateTime, money as decimal, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
-import { int, optionalKey } from '@frame/app_core/dto-schema';
-import { parseIsoDateTime } from '@frame/app_core/local-date-time';
 
 // Every key may be absent or null unless said otherwise; keys the app does not keep are still
 // type-tested, so a wrong type anywhere fails the whole answer.
@@ -10,20 +8,9 @@ const text = () => optionalKey(z.string());
 const bool = () => optionalKey(z.boolean());
 const num = () => optionalKey(z.number());
 const integer = () => optionalKey(int());
-/** An amount, kept as a decimal. */
-const money = () => optionalKey(z.number().transform((n) => new Big(n)));
-
-function parsesAsDate(value: string): boolean {
-  try {
-    parseIsoDateTime(value);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
+const money = () => optionalKey(decimal());
 /** An ISO 8601 date or date-time; without a zone it is local time. */
-const date = () => optionalKey(z.string().refine(parsesAsDate, 'not a date').transform(parseIsoDateTime));
+const date = () => optionalKey(isoDateTime());
 
 const ZONELESS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
 

@@ -1,10 +1,10 @@
 /** The deposits module's texts; both locales hold the same Russian texts. */
-export interface DepositLocalizations {
+export type DepositLocalizations = {
   readonly unknownError: string;
   readonly unknownOrdersError: string;
   readonly unknownEsdCheckError: string;
   readonly noInternetConnection: string;
-}
+};
 
 export const depositsRu: DepositLocalizations = {
   unknownError: 'Неизвестная ошибка',
