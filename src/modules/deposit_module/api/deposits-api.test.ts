@@ -5,6 +5,7 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import type { HttpTransport, TransportRequest, TransportResponse } from '@frame/network/http-transport';
 import { TransportError } from '@frame/network/http-transport';
 import { BaseError } from '@frame/error_handling/base-error';
+import { failureOf } from '@stand/vitest-stand';
 import { describe, expect, it } from 'vitest';
 import { ClientsApi } from './clients-api';
 import { DepositOrderApi } from './deposit-order-api';
@@ -31,14 +32,8 @@ function scripted(answer: Answer) {
   return { sent, connectivity, deposits: new DepositsApi(provider), orders: new DepositOrderApi(provider), clients: new ClientsApi(provider) };
 }
 
-async function failure(p: Promise<unknown>): Promise<BaseError> {
-  try {
-    await p;
-  } catch (e) {
-    return e as BaseError;
-  }
-  throw new Error('expected a failure');
-}
+
+const failure = async (p: Promise<unknown>) => (await failureOf(p)) as BaseError;
 
 const UNKNOWN = 'Неизвестная ошибка';
 const NO_CONNECTION = 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки';

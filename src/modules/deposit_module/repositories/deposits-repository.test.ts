@@ -1,6 +1,7 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { NoInternetConnectionException } from '@frame/network/network-exceptions';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { failureOf } from '@stand/vitest-stand';
 import { describe, expect, it, vi } from 'vitest';
 import type { IClientsApi } from '../api/clients-api';
 import type { IDepositOrderApi } from '../api/deposit-order-api';
@@ -42,14 +43,6 @@ function setUp(depositsApi: Partial<IDepositsApi> = {}, orderApi: Partial<IDepos
   return { repo, stores, storage, organisation, create: new CreateDepositOrderRepository(orderApi as IDepositOrderApi) };
 }
 
-async function failure(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
 
 type Repos = ReturnType<typeof setUp>;
 const reject = (e: unknown) => () => Promise.reject(e);
@@ -73,14 +66,14 @@ describe('error conversion', () => {
     const Report = side === 'deposits' ? DepositsReportError : DepositOrderReportError;
     const Other = side === 'deposits' ? DepositOrderReportError : DepositsReportError;
     const make = (e: unknown) => (side === 'deposits' ? setUp({ [method]: reject(e) }) : setUp({}, { [method]: reject(e) }));
-    const withText = await failure(call(make(new Report('400', 'Срок вне диапазона'))));
+    const withText = await failureOf(call(make(new Report('400', 'Срок вне диапазона'))));
     expect(withText).toEqual(new BaseError(id, 'Срок вне диапазона'));
     expect(withText).not.toBeInstanceOf(Report);
-    expect(await failure(call(make(new Report('400'))))).toEqual(new BaseError(id, defaultText));
+    expect(await failureOf(call(make(new Report('400'))))).toEqual(new BaseError(id, defaultText));
     const network = new NoInternetConnectionException();
-    expect(await failure(call(make(network)))).toBe(network);
+    expect(await failureOf(call(make(network)))).toBe(network);
     const foreign = new Other('500', 'чужая');
-    expect(await failure(call(make(foreign)))).toBe(foreign);
+    expect(await failureOf(call(make(foreign)))).toBe(foreign);
   });
 
   it.each([
@@ -89,7 +82,7 @@ describe('error conversion', () => {
     ['updateOrderStatus', (e: unknown) => setUp({}, { updateStatus: reject(e) }).repo.updateOrderStatus('DO-1'), new DepositOrderReportError('update_order_status_internet_connection', 'нет сети')],
     ['getClients', (e: unknown) => setUp({}, {}, { getClients: reject(e) }).repo.getClients(), new NoInternetConnectionException()],
   ])('%s passes its failures on unchanged', async (_, call, error) => {
-    expect(await failure(call(error))).toBe(error);
+    expect(await failureOf(call(error))).toBe(error);
   });
 });
 

@@ -28,29 +28,31 @@ export interface IAvailableOperationsStore extends IOrganisationStore<ReadonlySe
   updateOperations(operations: ReadonlySet<AvailableOperationReference>, clientId: number | undefined, load?: number): boolean;
 }
 
-/** The organisation's deposits; none before the first load. */
-export class DepositsStore extends LoadedStore<readonly DepositShortEntity[] | undefined> implements IDepositsStore {
+/** A list of the organisation's, none before the first load; it keeps its own frozen copy. */
+class ListStore<T> extends LoadedStore<readonly T[] | undefined> {
   constructor() {
     super(undefined);
   }
-  get depositsList() {
-    return this.value;
-  }
-  updateDepositsList(list: readonly DepositShortEntity[], clientId: number | undefined, load?: number): boolean {
+  protected updateList(list: readonly T[], clientId: number | undefined, load?: number): boolean {
     return this.update(Object.freeze([...list]), clientId, load);
   }
 }
 
-/** The organisation's deposit orders; none before the first load. */
-export class DepositOrdersStore extends LoadedStore<readonly OrderShortEntity[] | undefined> implements IDepositOrdersStore {
-  constructor() {
-    super(undefined);
+export class DepositsStore extends ListStore<DepositShortEntity> implements IDepositsStore {
+  get depositsList() {
+    return this.value;
   }
+  updateDepositsList(list: readonly DepositShortEntity[], clientId: number | undefined, load?: number): boolean {
+    return this.updateList(list, clientId, load);
+  }
+}
+
+export class DepositOrdersStore extends ListStore<OrderShortEntity> implements IDepositOrdersStore {
   get orderList() {
     return this.value;
   }
   updateOrderList(list: readonly OrderShortEntity[], clientId: number | undefined, load?: number): boolean {
-    return this.update(Object.freeze([...list]), clientId, load);
+    return this.updateList(list, clientId, load);
   }
 }
 
