@@ -11,9 +11,10 @@ import { LoginResponseMapper } from './login-mapper';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from './server-texts';
 import { RegisterDeviceResponseDto } from './signing-dto';
 import { JournalizeErrorRequestMapper, PayControlLoginRequestMapper, RegisterDeviceRequestMapper, RegisterDeviceResponseMapper } from './signing-mappers';
+import { appLocalizations } from '../l10n/app-localizations';
 
-export const LOADING_KEY_DEFAULT = 'Не удалось загрузить данные для настройки подписания. Проверьте подключение и попробуйте еще раз.';
-export const PC_LOGIN_DEFAULT = 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки';
+export const LOADING_KEY_DEFAULT = appLocalizations().errors.loadingKey;
+export const PC_LOGIN_DEFAULT = appLocalizations().errors.notSent;
 
 /** The server's text of a failed answer: "errors" as a non-empty text, or its first entry. */
 export function serverMessage(data: unknown, fallback: string): string {
@@ -51,7 +52,7 @@ export class SigningApi implements ISigningApi {
       if (!(error instanceof ResponseException)) throw new BaseError('payControlLoginError');
       const message = serverMessage(error.data, PC_LOGIN_DEFAULT);
       if (message.includes(TIME_SETTING_TEXT)) throw new BaseError('payControlTimeLoginError', message);
-      if (message.includes(AUTHORITY_EXPIRED_TEXT)) throw new BaseError('payControlLoginError', `Истёк срок полномочий\n${message}`);
+      if (message.includes(AUTHORITY_EXPIRED_TEXT)) throw new BaseError('payControlLoginError', appLocalizations().authorityExpired(message));
       throw new BaseError('payControlLoginError', message);
     }
   }

@@ -1,5 +1,6 @@
 import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
 import type { UserInfoResponseDto } from './user-dto';
+import { appLocalizations } from '../l10n/app-localizations';
 
 /** Each word keeps its first character as written and has the rest in lower case. */
 export function formatUserName(name: string): string {
@@ -36,13 +37,10 @@ export const UserInfoMapper = {
   },
 };
 
-const ROLE_TITLES: Readonly<Record<string, string>> = {
-  'Пользователь Клиента с правом первой подписи (группа А)': 'Первая подпись',
-  'Пользователь Клиента без права подписи': 'Без права подписи',
-};
 
 export const UserRolesMapper = {
   mapDtoListToEntities(list: readonly { roleName: string }[]): UserRoleEntity[] {
-    return list.map((r) => ({ roleName: Object.hasOwn(ROLE_TITLES, r.roleName) ? ROLE_TITLES[r.roleName] : 'Вторая подпись' }));
+    const l = appLocalizations();
+    return list.map((r) => ({ roleName: Object.hasOwn(l.roleTitles, r.roleName) ? l.roleTitles[r.roleName] : l.otherRoleTitle }));
   },
 };

@@ -20,13 +20,14 @@ import type { IPersonalAreaRepository } from '../repositories/personal-area-repo
 import type { ISettingsRepository } from '../repositories/settings-repository';
 import { type AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method-store';
 import type { IAuthStore } from '../store/auth-store';
+import { appLocalizations } from '../l10n/app-localizations';
 
 export const USER_STAND_KEY = 'userStand';
 export const TEST_USER_STAND = 'DEV';
 export const LOCK_TIMEOUT_MINUTES = 5;
 export const VPN_NOTICE_DELAY_MS = 2000;
 export const VPN_TOAST_ID = 'vpn_error';
-export const VPN_TEXT = 'На устройстве включен VPN. Для стабильной работы приложения рекомендуется его выключить';
+export const VPN_TEXT = appLocalizations().vpnNotice;
 
 export const AuthRoutes = {
   base: 'base_auth_present',

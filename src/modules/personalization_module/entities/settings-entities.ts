@@ -1,4 +1,5 @@
 import type { RouteMap } from '@frame/routing/app-router';
+import { appLocalizations } from '../l10n/app-localizations';
 
 export class SecuritySettingsEntity {
   constructor(
@@ -26,8 +27,8 @@ export const SettingsCategoryReference = {
 export type SettingsCategoryReference = (typeof SettingsCategoryReference)[keyof typeof SettingsCategoryReference];
 
 export const settingsCategoryTitle: Readonly<Record<SettingsCategoryReference, string>> = {
-  main: 'Основные',
-  info: 'Информация',
+  main: appLocalizations().settingsSections.main,
+  info: appLocalizations().settingsSections.info,
 };
 
 /** One tile of the settings list. */

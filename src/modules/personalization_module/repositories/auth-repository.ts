@@ -6,7 +6,6 @@ import type { INetworkInfoService } from '@frame/network_info/network-info-servi
 import { getLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IAuthApi } from '../api/auth-api';
-import { SOMETHING_WRONG_TEXT } from '../l10n/recovery-texts';
 import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';
 import { OTPCheckException } from '../api/otp-check-exception';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from '../api/server-texts';
@@ -18,6 +17,7 @@ import type { IAuthStore } from '../store/auth-store';
 import type { IGlobalSettingsRepository } from './global-settings-repository';
 import { type ILocalStorageRepository, SessionKeys } from './local-storage-repository';
 import { ClientKeys, storeActiveClientIds } from './personal-area-repository';
+import { appLocalizations } from '../l10n/app-localizations';
 
 /** What the logout needs of the signing key's owner. */
 export interface ISigningKeyOwner {
@@ -100,7 +100,7 @@ export class AuthRepository implements IAuthRepository {
       if (!(e instanceof AuthError)) throw e;
       getLog().e('Failed to login', e);
       if (e.message.includes(TIME_SETTING_TEXT)) throw new BaseError(AuthErrorIds.loginTime, e.message);
-      if (e.message.includes(AUTHORITY_EXPIRED_TEXT)) throw new BaseError(AuthErrorIds.login, `Истёк срок полномочий\n${e.message}`);
+      if (e.message.includes(AUTHORITY_EXPIRED_TEXT)) throw new BaseError(AuthErrorIds.login, appLocalizations().authorityExpired(e.message));
       throw new BaseError(AuthErrorIds.login, messageOr(e, UNKNOWN_ERROR_TEXT));
     }
     await this.localStorage.persistJwt(response.jwt, Math.trunc(response.sessionTimeout));
@@ -123,7 +123,7 @@ export class AuthRepository implements IAuthRepository {
     if (active === undefined) {
       throw new BaseError(
         AuthErrorIds.clients,
-        clients.length === 0 ? 'Нет доступных организаций. Обратитесь в отделение Банка' : 'Не выбрана активная организация. Обратитесь в отделение Банка',
+        clients.length === 0 ? appLocalizations().errors.noClients : appLocalizations().errors.noActiveClient,
       );
     }
     await storeActiveClientIds(this.storage, active);
@@ -134,7 +134,7 @@ export class AuthRepository implements IAuthRepository {
   /** Makes the client active at the bank first; only an accepted choice changes the store and the stored ids. */
   async setActiveClient(client: ActiveClientEntity): Promise<boolean> {
     if (!(await this.authApi.setActiveClient(client.id))) {
-      throw new BaseError(AuthErrorIds.updateActiveClient, 'Не удалось выбрать организацию. Попробуйте позже');
+      throw new BaseError(AuthErrorIds.updateActiveClient, appLocalizations().errors.activeClientNotSet);
     }
     this.authStore.updateActiveClient(client);
     await storeActiveClientIds(this.storage, client);
@@ -151,7 +151,7 @@ export class AuthRepository implements IAuthRepository {
       response = await this.authApi.recoveryPassword({ login, inn, surname });
     } catch (e) {
       if (e instanceof ResponseException) throw new AuthError(AuthErrorIds.recoveryPassword, firstErrorText(e.data));
-      throw new AuthError(AuthErrorIds.recoveryPassword, SOMETHING_WRONG_TEXT);
+      throw new AuthError(AuthErrorIds.recoveryPassword, appLocalizations().errors.somethingWrong);
     }
     this.authStore.updateRecoveryPasswordResponse(response.timeBetweenResending, response.phoneNumber);
     return true;
@@ -177,7 +177,7 @@ export class AuthRepository implements IAuthRepository {
       return await this.authApi.fetchOTPSources({ action: OTP_LOGIN_ACTION });
     } catch (e) {
       if (e instanceof AuthError) throw new BaseError(AuthErrorIds.otpSources, e.message);
-      throw new BaseError(AuthErrorIds.otpSources, 'Не найдены источники для смс. Повторите попытку, нажав кнопку ниже');
+      throw new BaseError(AuthErrorIds.otpSources, appLocalizations().errors.otpSources);
     }
   }
 
@@ -206,7 +206,7 @@ export class AuthRepository implements IAuthRepository {
     } catch (e) {
       if (!(e instanceof OTPCheckException)) throw e;
       getLog().e('Failed to check otp', e);
-      if (e.code === '404') throw new BaseError(AuthErrorIds.wrongOtpCode, 'Введен неправильный код. Повторите попытку');
+      if (e.code === '404') throw new BaseError(AuthErrorIds.wrongOtpCode, appLocalizations().errors.wrongOtp);
       throw new BaseError(AuthErrorIds.otp, e.message === '' ? UNKNOWN_ERROR_TEXT : e.message);
     }
     await this.localStorage.persistJwt(response.jwt, Math.trunc(response.sessionTimeout));

@@ -6,6 +6,7 @@ import type { ActiveClientEntity } from '../entities/active-client-entity';
 import type { ClientOkvedEntity, DetailedClientInfoEntity } from '../entities/detailed-client-info-entity';
 import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
 import type { IPersonalAreaStore } from '../store/personal-area-store';
+import { appLocalizations } from '../l10n/app-localizations';
 
 /** Open-store keys of the active client and the user, read by other modules too. */
 export const ClientKeys = {
@@ -53,7 +54,7 @@ export class PersonalAreaRepository implements IPersonalAreaRepository {
       await this.storage.write(user.phone, ClientKeys.clientPhone);
       return user;
     } catch (e) {
-      throw new BaseError(GET_USER_INFO_ERROR, 'Ошибка при загрузке данных! Попробуйте еще раз.', { cause: e });
+      throw new BaseError(GET_USER_INFO_ERROR, appLocalizations().errors.userInfo, { cause: e });
     }
   }
 

@@ -12,6 +12,7 @@ import { PAY_CONTROL_AUTH_METHOD } from '../api/signing-mappers';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { AndroidDeviceEntity, IOSDeviceEntity, SigningKeyDataEntity } from '../entities/signing-entities';
 import type { ILocalStorageRepository } from './local-storage-repository';
+import { appLocalizations } from '../l10n/app-localizations';
 
 export const FINGERPRINT_LENGTH = 8;
 
@@ -150,7 +151,7 @@ export class SigningRepository implements ISigningRepository {
       return true;
     } catch (error) {
       getLog().error('Error importing PayControl key', error);
-      throw new BaseError('wrongKeyPassword', 'Введен неверный код подтвержения');
+      throw new BaseError('wrongKeyPassword', appLocalizations().errors.wrongKeyPassword);
     }
   }
 

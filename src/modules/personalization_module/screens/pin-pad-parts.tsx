@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ModuleImages } from '../res/module-images';
 import { PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
+import { appLocalizations } from '../l10n/app-localizations';
 
 const GREEN = '#42AB44';
 const GREY = '#7D7E7F';
@@ -12,7 +13,7 @@ export function PinTitle({ text }: { text: string }): ReactElement {
 
 export function BackspaceKey({ onTap }: { onTap: () => void }): ReactElement {
   return (
-    <PinKeyboardFlatButton onTap={onTap} label="Стереть">
+    <PinKeyboardFlatButton onTap={onTap} label={appLocalizations().pin.erase}>
       <img src={ModuleImages.backspaceIcon} alt="" width={30} height={30} />
     </PinKeyboardFlatButton>
   );

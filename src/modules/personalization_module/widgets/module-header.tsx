@@ -4,6 +4,7 @@ import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-det
 import { AppImages } from '@ui-kit/res/app-images';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../res/module-images';
+import { appLocalizations } from '../l10n/app-localizations';
 
 export const DEV_TOOLS_TAP_COUNT = 10;
 
@@ -41,7 +42,7 @@ export function Header({ title, showBackButton = true, leading = [], trailing = 
   const navigation = usePageNavigation();
   const back: HeaderAction[] =
     navigation.canPop && showBackButton
-      ? [{ icon: ModuleImages.backNavigationIcon, label: 'Назад', onTap: () => (onBack ? onBack() : (navigation.maybePop ?? navigation.pop)()) }]
+      ? [{ icon: ModuleImages.backNavigationIcon, label: appLocalizations().back, onTap: () => (onBack ? onBack() : (navigation.maybePop ?? navigation.pop)()) }]
       : [];
   const leadingActions = navigation.canPop ? [...back, ...leading] : [];
   return (
@@ -73,7 +74,7 @@ export function Header({ title, showBackButton = true, leading = [], trailing = 
 
 /** The bank's logo as a header title. */
 export function HeaderLogo(): ReactElement {
-  return <img src={AppImages.headerLogo} alt="Вельта" data-header-logo="" width={140} height={34.8} style={{ display: 'block' }} />;
+  return <img src={AppImages.headerLogo} alt={appLocalizations().logoAlt} data-header-logo="" width={140} height={34.8} style={{ display: 'block' }} />;
 }
 
 /** The header whose logo opens the developer tools after ten quick taps. */

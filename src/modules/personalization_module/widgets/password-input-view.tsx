@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import type { TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { ModuleImages } from '../res/module-images';
 import { InputView } from './input-view';
+import { appLocalizations } from '../l10n/app-localizations';
 
 export interface PasswordInputViewProps {
   readonly hint: string;
@@ -26,7 +27,7 @@ export function PasswordInputView({ hint, value, onChange, formatters, inputMode
       suffix={
         <button
           type="button"
-          aria-label={isObscured ? 'Показать' : 'Скрыть'}
+          aria-label={isObscured ? appLocalizations().showPassword : appLocalizations().hidePassword}
           data-obscured={isObscured}
           onClick={() => setObscured((v) => !v)}
           style={{ width: 32, height: 32, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}

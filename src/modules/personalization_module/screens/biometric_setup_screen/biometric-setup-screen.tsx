@@ -3,7 +3,7 @@ import { BaseViewModel, type Screen, useViewModelLifecycle, useViewState } from 
 import { reportFailure } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
-import { failureText } from '../../l10n/recovery-texts';
+import { failureText } from '../../l10n/app-localizations';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
 import { AppStrings } from '@ui-kit/res';
@@ -13,6 +13,7 @@ import { ModuleImages } from '../../res/module-images';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { HeaderLogo } from '../../widgets/module-header';
 import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export interface BiometricSetupViewState {
   readonly biometricType: BiometricTypeReference;
@@ -83,12 +84,12 @@ export class BiometricSetupScreen implements Screen {
 
 const OFFERS = {
   [BiometricTypeReference.fingerprint]: {
-    title: 'Вход \nпо отпечатку пальца ',
+    title: appLocalizations().biometricOffer.fingerprintTitle,
     icon: ModuleImages.fingerprintIconBig,
     description: () => AppStrings.fingerprintSetupDescription,
   },
   [BiometricTypeReference.faceId]: {
-    title: 'Вход с помощью\nраспознавания лица',
+    title: appLocalizations().biometricOffer.faceTitle,
     icon: ModuleImages.faceIdIconBig,
     description: () => AppStrings.faceIdSetupDescription,
   },
@@ -123,10 +124,10 @@ function BiometricSetupView({ build }: { build: () => BiometricSetupViewModel })
         <div style={{ flex: 1 }} />
         <div style={{ alignSelf: 'stretch', display: 'flex', gap: 17, padding: '10px 16px' }}>
           <div style={{ flex: 1 }}>
-            <WhiteButton title="Закрыть" onPressed={() => viewModel.onTapClose()} />
+            <WhiteButton title={appLocalizations().close} onPressed={() => viewModel.onTapClose()} />
           </div>
           <div style={{ flex: 1 }}>
-            <GreenButton title="Подключить" onPressed={() => void viewModel.onTapConfirm()} />
+            <GreenButton title={appLocalizations().biometricOffer.connect} onPressed={() => void viewModel.onTapConfirm()} />
           </div>
         </div>
       </div>

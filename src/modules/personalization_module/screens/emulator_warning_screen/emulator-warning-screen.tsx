@@ -5,13 +5,10 @@ import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { PACKAGE_NAME } from '../../res/module-images';
 import { WarningSheet } from '../root_warning_screen/warning-sheet';
+import { appLocalizations } from '../../l10n/app-localizations';
 
-export const EMULATOR_WARNING_TITLE = 'Приложение запущено на\u00a0эмуляторе';
-export const EMULATOR_WARNING_TEXT =
-  'Мы\u00a0обнаружили, что\u00a0приложение запущено\u2028' +
-  'на\u00a0компьютере с\u00a0помощью эмулятора. Другие пользователи могут получить доступ \u2028' +
-  'к\u00a0защищённой информации.\u2028\u2028' +
-  'Выйдите из\u00a0приложения, чтобы\u00a0сохранить личные данные в\u00a0безопасности';
+export const EMULATOR_WARNING_TITLE = appLocalizations().safety.emulatorTitle;
+export const EMULATOR_WARNING_TEXT = appLocalizations().safety.emulatorText;
 
 export type EmulatorWarningViewState = Readonly<{ isAuthorized: boolean | undefined }>;
 
@@ -72,7 +69,7 @@ function EmulatorWarningView({ build }: { build: () => EmulatorWarningViewModel 
       </div>
     );
   }
-  const close = { title: 'Закрыть', onTap: () => viewModel.onCancelTap() };
+  const close = { title: appLocalizations().close, onTap: () => viewModel.onCancelTap() };
   return (
     <WarningSheet
       route={EmulatorWarningScreen.route}
@@ -82,7 +79,7 @@ function EmulatorWarningView({ build }: { build: () => EmulatorWarningViewModel 
         isAuthorized
           ? [
               { ...close, kind: 'light' },
-              { title: 'Выйти', kind: 'green', onTap: () => viewModel.onExitTap() },
+              { title: appLocalizations().exit, kind: 'green', onTap: () => viewModel.onExitTap() },
             ]
           : [{ ...close, kind: 'green' }]
       }

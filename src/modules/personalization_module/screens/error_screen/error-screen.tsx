@@ -4,8 +4,9 @@ import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service'
 import type { AppRouter } from '@frame/routing/app-router';
 import { NOT_SENT_TEXT } from '../../api/auth-error';
 import { ErrorMessageView } from '../../widgets/error-message-view';
+import { appLocalizations } from '../../l10n/app-localizations';
 
-export const SERVER_ERROR_TITLE = 'Ошибка сервера';
+export const SERVER_ERROR_TITLE = appLocalizations().errors.serverErrorTitle;
 export const SERVER_ERROR_DESCRIPTION = NOT_SENT_TEXT;
 
 export type IErrorViewState = Readonly<Record<string, never>>;
@@ -55,7 +56,7 @@ function ErrorView({ build }: { build: () => ErrorViewModel }): ReactElement {
       title={SERVER_ERROR_TITLE}
       titleGap={0}
       description={SERVER_ERROR_DESCRIPTION}
-      buttonTitle="Попробовать еще раз"
+      buttonTitle={appLocalizations().errors.retry}
       onButton={() => viewModel.onRetry()}
       onMultiTap={() => viewModel.openDebugTools()}
     />

@@ -3,6 +3,7 @@ import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@fram
 import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 import { SERVER_ERROR_DESCRIPTION, SERVER_ERROR_TITLE } from './error-screen';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export type IErrorUserLockedViewState = Readonly<{ errorMessage: string }>;
 
@@ -63,7 +64,7 @@ function ErrorUserLockedView({ build }: { build: () => ErrorUserLockedViewModel 
       title={SERVER_ERROR_TITLE}
       titleGap={0}
       description={viewModel.state.errorMessage}
-      buttonTitle="Выйти"
+      buttonTitle={appLocalizations().exit}
       onButton={() => viewModel.onLogout()}
       onMultiTap={() => viewModel.openDebugTools()}
     />

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen } from '@frame/app_core/screen';
 import { PinCodeInfoSheet } from '../incorrect_pin_code_screen/pin-code-info-sheet';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export type ForgotPinCodeViewState = Readonly<Record<string, never>>;
 
@@ -28,9 +29,9 @@ function ForgotPinCodeView({ build }: { build: () => ForgotPinCodeViewModel }): 
   return (
     <PinCodeInfoSheet
       route="forgot_pin_code_screen"
-      title="Забыли код доступа?"
-      text="Вы можете его сбросить. Введите логин и пароль, а затем придумайте новый код доступа"
-      buttonTitle="Создать новый код"
+      title={appLocalizations().pin.forgotTitle}
+      text={appLocalizations().pin.forgotText}
+      buttonTitle={appLocalizations().pin.forgotButton}
       onButton={() => viewModel.onTapCreateNewCode()}
     />
   );

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { PinCodeInfoSheet } from './pin-code-info-sheet';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export type IncorrectPinCodeViewState = Readonly<Record<string, never>>;
 
@@ -29,14 +30,14 @@ function IncorrectPinCodeView({ build }: { build: () => IncorrectPinCodeViewMode
   return (
     <PinCodeInfoSheet
       route="incorrect_pin_code"
-      title="Не получилось войти"
+      title={appLocalizations().pin.incorrectTitle}
       text={
         <>
-          <p style={{ margin: 0 }}>Вы неверно ввели код доступа три раза подряд.</p>
-          <p style={{ margin: '30px 0 0' }}>Войдите в приложение заново, чтобы попробовать еще раз или восстановить доступ.</p>
+          <p style={{ margin: 0 }}>{appLocalizations().pin.incorrectText}</p>
+          <p style={{ margin: '30px 0 0' }}>{appLocalizations().pin.incorrectAdvice}</p>
         </>
       }
-      buttonTitle="Понятно"
+      buttonTitle={appLocalizations().understood}
       onButton={() => viewModel.onTapUnderstood()}
     />
   );

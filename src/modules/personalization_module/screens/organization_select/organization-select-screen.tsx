@@ -6,6 +6,7 @@ import type { IAuthStore } from '../../store/auth-store';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { Button } from '../../widgets/module-button';
 import { LogoHeader } from '../../widgets/module-header';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 function OrganizationSelectView({ name, completionCallback }: { name: string; completionCallback: () => Promise<void> }): ReactElement {
   const [loading, setLoading] = useState(false);
@@ -16,7 +17,7 @@ function OrganizationSelectView({ name, completionCallback }: { name: string; co
         <div data-screen="organization_select" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
           <p style={{ ...ModuleTextStyles.ubuntu16medium, textAlign: 'center' }}>{name}</p>
           <Button
-            title="Продолжить"
+            title={appLocalizations().continueButton}
             isLoading={loading}
             onTap={() => {
               setLoading(true);

@@ -2,7 +2,6 @@ import { type ReactElement, useRef, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
 import { CodePad } from '@ui-kit/pin/code-pad';
@@ -34,8 +33,8 @@ function OTPView({ builder }: { builder: OTPViewModelBuilder }): ReactElement {
       )}
       {dataState === OTPDataState.error && (
         <>
-          <AuthFormDescription text={RecoveryTexts.otpNoSources} />
-          <Button title={RecoveryTexts.retryButton} onTap={() => void viewModel.onRetryLoading()} />
+          <AuthFormDescription text={appLocalizations().errors.otpSources} />
+          <Button title={appLocalizations().recovery.retryButton} onTap={() => void viewModel.onRetryLoading()} />
         </>
       )}
       {dataState === OTPDataState.fulfilled && <OTPCodeEntry viewModel={viewModel} />}
@@ -54,7 +53,7 @@ function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement 
   };
   return (
     <>
-      <AuthFormTitle text={RecoveryTexts.otpTitle} />
+      <AuthFormTitle text={appLocalizations().recovery.otpTitle} />
       {number === '' ? <div style={{ height: 17 }} /> : <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
       <CodePad code={code} cells={OTP_CODE_LENGTH} inputRef={input} onFocusRequest={refocus} onChange={(text) => viewModel.updateCode(text)} />
       {wait < 1 ? (

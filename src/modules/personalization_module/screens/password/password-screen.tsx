@@ -5,7 +5,6 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleStrings } from '../../res/module-strings';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import type { IAuthStore } from '../../store/auth-store';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
@@ -57,7 +56,7 @@ export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): R
       body={
         <div data-screen="password" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
           <h1 style={{ ...ModuleTextStyles.ubuntu18medium, fontSize: 24, textAlign: 'center', margin: '0 0 24px' }}>
-            {ModuleStrings.loginPasswordInputTitle(userName)}
+            {appLocalizations().passwordGreeting(userName)}
           </h1>
           <PasswordInputView
             hint={l.passwordHint}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ModuleStrings } from '../../res/module-strings';
 import { PasswordViewModel } from './password-view-model';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 function viewModel(goOn: () => Promise<void>) {
   const stored: string[] = [];
@@ -33,7 +33,7 @@ describe('PasswordViewModel', () => {
     expect(vm.state.isButtonDisabled).toBe(false);
     vm.passwordListener('');
     expect(vm.state.isButtonDisabled).toBe(true);
-    expect(ModuleStrings.loginPasswordInputTitle(vm.state.userName)).toBe('Здравствуйте!');
-    expect(ModuleStrings.loginPasswordInputTitle('Иван')).toBe('Здравствуйте, Иван!');
+    expect(appLocalizations().passwordGreeting(vm.state.userName)).toBe('Здравствуйте!');
+    expect(appLocalizations().passwordGreeting('Иван')).toBe('Здравствуйте, Иван!');
   });
 });

@@ -13,6 +13,7 @@ import { rootRoute } from '../auth-routes';
 import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
 import { BackspaceKey, PinScreenLink, PinTitle } from '../pin-pad-parts';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 /** "pin_code_setup/create" and "pin_code_setup/repeat": the user chooses the access code, then types it again. */
 export class PinCodeSetupScreen implements Screen {
@@ -55,11 +56,11 @@ function PinCodeSetupView({ build }: { build: () => PinCodeSetupViewModel }): Re
       >
         <HeaderLogo />
         <div style={{ flex: 1 }} />
-        <PinTitle text={step === PinCodeSetupStep.create ? 'Придумайте код доступа' : 'Повторите код доступа'} />
+        <PinTitle text={step === PinCodeSetupStep.create ? appLocalizations().pin.create : appLocalizations().pin.repeat} />
         <div
           style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: '#7D7E7F', textAlign: 'center', margin: '10px 82px 0' }}
         >
-          Нужен для входа и подписания платёжных документов
+          {appLocalizations().pin.purpose}
         </div>
         <div style={{ margin: '40px 0' }}>
           <PinIndicators count={count} typed={typed} isError={isError} />
@@ -73,7 +74,7 @@ function PinCodeSetupView({ build }: { build: () => PinCodeSetupViewModel }): Re
         {step === PinCodeSetupStep.create ? (
           <div style={{ height: 36 }} />
         ) : (
-          <PinScreenLink text="Выбрать другой пин-код" onTap={() => viewModel.onTapChangePin()} />
+          <PinScreenLink text={appLocalizations().pin.chooseAnother} onTap={() => viewModel.onTapChangePin()} />
         )}
       </div>
     }

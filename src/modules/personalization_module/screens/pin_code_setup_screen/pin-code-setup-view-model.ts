@@ -1,9 +1,10 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { getLog } from '@frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
-import { failureText } from '../../l10n/recovery-texts';
+import { failureText } from '../../l10n/app-localizations';
 import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
 import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization_screen/view_model/authorization-view-model';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export enum PinCodeSetupStep {
   create = 'create',
@@ -16,7 +17,7 @@ export function pinCodeSetupStepText(value: PinCodeSetupStep): string {
 
 /** The pause between the fourth digit and the next step. */
 export const PIN_STEP_DELAY_MS = 300;
-export const PIN_MISMATCH_TEXT = 'Введённые коды не совпадают';
+export const PIN_MISMATCH_TEXT = appLocalizations().pin.mismatch;
 
 export interface PinCodeSetupViewState {
   readonly pinLength: number;

@@ -3,7 +3,6 @@ import type { Screen } from '@frame/app_core/screen';
 import { useViewState } from '@frame/app_core/screen';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
 import { PasswordInputView } from '../../widgets/password-input-view';
@@ -29,9 +28,9 @@ function RecoveryPasswordView({ builder }: { builder: RecoveryPasswordViewModelB
   const [surname, setSurname] = useState('');
   return (
     <AuthFormColumn route="recovery_password_screen">
-      <AuthFormTitle text={RecoveryTexts.recoveryTitle} />
+      <AuthFormTitle text={appLocalizations().recovery.recoveryTitle} />
       <PasswordInputView
-        hint={RecoveryTexts.innHint}
+        hint={appLocalizations().recovery.innHint}
         value={inn}
         inputMode="numeric"
         formatters={INN_FORMATTERS}
@@ -42,7 +41,7 @@ function RecoveryPasswordView({ builder }: { builder: RecoveryPasswordViewModelB
         }}
       />
       <PasswordInputView
-        hint={RecoveryTexts.surnameHint}
+        hint={appLocalizations().recovery.surnameHint}
         value={surname}
         formatters={SURNAME_FORMATTERS}
         startsHidden={false}

@@ -6,8 +6,8 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
-import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { RecoveryPasswordViewModel } from './recovery-password-view-model';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export const RecoveryRoutes = {
   recovery: 'recovery_password_screen',
@@ -27,7 +27,7 @@ export async function requestTemporaryPassword(authRepository: IAuthRepository):
   try {
     return await authRepository.recoveryPassword();
   } catch (e) {
-    if (e instanceof BaseError && !e.hasMessage) throw new BaseError(e.id, SOMETHING_WRONG_TEXT);
+    if (e instanceof BaseError && !e.hasMessage) throw new BaseError(e.id, appLocalizations().errors.somethingWrong);
     throw e;
   }
 }

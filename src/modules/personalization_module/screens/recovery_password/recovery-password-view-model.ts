@@ -2,8 +2,8 @@ import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
 import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
-import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { AuthErrorIds } from '../../repositories/auth-repository';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export interface RecoveryPasswordViewState {
   /** As last submitted. */
@@ -16,7 +16,7 @@ export interface RecoveryPasswordViewState {
 /** A wrong INN length, found before anything is sent. */
 export class InnSurnameValidationError extends Error {
   constructor() {
-    super('ИНН должен содержать от 10 до 12 цифр');
+    super(appLocalizations().errors.innLength);
     this.name = 'InnSurnameValidationError';
   }
 
@@ -62,7 +62,7 @@ export class RecoveryPasswordViewModel extends ErrorHandlingViewModel<RecoveryPa
       this.actions.storeSurname(surname);
       void this.checkInnSurname();
     } catch (e) {
-      this.actions.toast(errorTextToast(e instanceof InnSurnameValidationError ? e.message : SOMETHING_WRONG_TEXT));
+      this.actions.toast(errorTextToast(e instanceof InnSurnameValidationError ? e.message : appLocalizations().errors.somethingWrong));
     }
   }
 
@@ -71,7 +71,7 @@ export class RecoveryPasswordViewModel extends ErrorHandlingViewModel<RecoveryPa
     try {
       sent = await this.throwableAsync(() => this.actions.requestSms());
     } catch {
-      this.actions.toast(errorTextToast(SOMETHING_WRONG_TEXT));
+      this.actions.toast(errorTextToast(appLocalizations().errors.somethingWrong));
     }
     this.update({ isLoading: false });
     if (sent === true) this.actions.openConfirmation();

@@ -1,7 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { type Screen, useViewState } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
@@ -26,9 +25,9 @@ function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordCon
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
   return (
     <AuthFormColumn route="recovery_password_confirm_screen">
-      <AuthFormTitle text={RecoveryTexts.tempPasswordTitle} />
+      <AuthFormTitle text={appLocalizations().recovery.tempPasswordTitle} />
       {number !== undefined && number !== '' && <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
-      <PasswordInputView hint={RecoveryTexts.tempPasswordHint} value={tempPassword} formatters={passwordFormatters} startsHidden onChange={setTempPassword} />
+      <PasswordInputView hint={appLocalizations().recovery.tempPasswordHint} value={tempPassword} formatters={passwordFormatters} startsHidden onChange={setTempPassword} />
       <Button title={appLocalizations().continueButton} isLoading={isLoading} onTap={() => void viewModel.tapContinueButton(tempPassword)} />
       <ResendLink viewModel={viewModel} />
     </AuthFormColumn>

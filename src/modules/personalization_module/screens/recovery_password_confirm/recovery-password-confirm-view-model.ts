@@ -1,10 +1,10 @@
 import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
-import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
 import { phoneNumberForms, RECOVERY_PHONE_CLEAN_ABOVE } from '../../extensions/phone-number-forms';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { errorTextToast } from '../recovery_password/recovery-password-view-model';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 export interface RecoveryPasswordConfirmViewState {
   /** As last submitted. */
@@ -49,7 +49,7 @@ export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<Rec
     } catch (e) {
       // Not a module error: still end the loader and say so.
       reportFailure('Login with the temporary password failed', e);
-      this.actions.toast(errorTextToast(SOMETHING_WRONG_TEXT));
+      this.actions.toast(errorTextToast(appLocalizations().errors.somethingWrong));
     }
     this.update({ isLoading: false });
   }

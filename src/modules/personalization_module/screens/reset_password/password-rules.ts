@@ -1,5 +1,5 @@
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
-import { SOMETHING_WRONG_TEXT } from '../../l10n/recovery-texts';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 /** A new password broke one of the rules; `message` is what the user is shown. */
 export class PasswordValidationError extends Error {
@@ -13,21 +13,7 @@ export class PasswordValidationError extends Error {
   }
 }
 
-export const PasswordRuleMessages = {
-  equalsLogin: 'Логин не должен совпадать с паролем',
-  repetitionDiffers: 'Пароли не совпадают, повторите попытку',
-  generic: SOMETHING_WRONG_TEXT,
-  equalsCurrent: 'Старый и новый пароли совпадают',
-  sharesWithCurrent: 'Минимальное количество знаков, совпадающих с предыдущим паролем - 2',
-  // Names 20 whatever the bank's maximum is; the fields take at most 20 characters anyway.
-  length: 'Новый пароль должен содержать не менее 8 и не более 20 символов',
-  allowedChars: 'Пароль может содержать только !@#%^&*()//$[]| символы',
-  latin: 'Пароль должен содержать латинские символы',
-  requiredChars: 'Пароль должен содержать буквы разного регистра, цифры',
-  repeating: 'Новый пароль не должен содержать повторяющиеся символы',
-  consecutive: 'Новый пароль не должен содержать подряд идущих цифр и/или букв',
-  serverRefusal: 'Пароль не соответствует требованиям, повторите попытку',
-} as const;
+export const PasswordRuleMessages = { ...appLocalizations().passwordRules, generic: appLocalizations().errors.somethingWrong } as const;
 
 const MIN_LENGTH = 8;
 const MAX_SHARED_WITH_CURRENT = 2;

@@ -2,7 +2,6 @@ import { type ReactElement, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewState } from '@frame/app_core/screen';
 import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { RecoveryTexts } from '../../l10n/recovery-texts';
 import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
 import { Button } from '../../widgets/module-button';
@@ -32,7 +31,7 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
   const [repetition, setRepetition] = useState('');
   return (
     <AuthFormColumn route="reset_password">
-      <AuthFormTitle text={RecoveryTexts.resetPasswordTitle} />
+      <AuthFormTitle text={appLocalizations().recovery.resetPasswordTitle} />
       <PasswordInputView
         hint={appLocalizations().passwordHint}
         value={password}

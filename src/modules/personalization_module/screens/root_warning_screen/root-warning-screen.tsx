@@ -4,12 +4,10 @@ import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { PACKAGE_NAME } from '../../res/module-images';
 import { WarningSheet } from './warning-sheet';
+import { appLocalizations } from '../../l10n/app-localizations';
 
-export const ROOT_WARNING_TITLE = 'Найдены root-права';
-export const ROOT_WARNING_TEXT =
-  'Мы\u00a0нашли на\u00a0смартфоне права суперпользователя. Устройство может получать доступ к\u00a0личным данным \u2028' +
-  'и\u00a0защищённой информации.\u2028\u2028' +
-  'Восстановите настройки по\u00a0умолчанию, чтобы\u00a0удалить root-права и\u00a0работать безопасно';
+export const ROOT_WARNING_TITLE = appLocalizations().safety.rootTitle;
+export const ROOT_WARNING_TEXT = appLocalizations().safety.rootText;
 
 export type RootWarningViewState = Readonly<Record<string, never>>;
 
@@ -55,8 +53,8 @@ function RootWarningView({ build }: { build: () => RootWarningViewModel }): Reac
       title={ROOT_WARNING_TITLE}
       text={ROOT_WARNING_TEXT}
       buttons={[
-        { title: 'Закрыть', kind: 'light', onTap: () => viewModel.onCancelTap() },
-        { title: 'В настройки', kind: 'green', onTap: () => viewModel.onGoToSettingsTap() },
+        { title: appLocalizations().close, kind: 'light', onTap: () => viewModel.onCancelTap() },
+        { title: appLocalizations().safety.toSettings, kind: 'green', onTap: () => viewModel.onGoToSettingsTap() },
       ]}
     />
   );

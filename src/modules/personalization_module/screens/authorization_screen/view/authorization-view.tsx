@@ -12,6 +12,7 @@ import { BackspaceKey, PinScreenLink, PinTitle } from '../../pin-pad-parts';
 import type { AuthorizationViewModelBuilder } from '../authorization-view-model-builder';
 import type { AuthorizationViewModel } from '../view_model/authorization-view-model';
 import { AuthorizationState } from '../view_state/authorization-view-state';
+import { appLocalizations } from '../../../l10n/app-localizations';
 
 const flex = { flex: 1 } as const;
 
@@ -32,7 +33,7 @@ export function AuthorizationView({ builder, isTimeoutLock }: { builder: Authori
           </MultiTapGestureDetector>
         </div>
         <div style={flex} />
-        <PinTitle text="Введите код" />
+        <PinTitle text={appLocalizations().pin.enterCode} />
         <div style={{ margin: '40px 0' }}>
           <Dots viewModel={viewModel} />
         </div>
@@ -42,7 +43,7 @@ export function AuthorizationView({ builder, isTimeoutLock }: { builder: Authori
           <CircleLoader color={CircleLoaderColor.green} size={20} />
         </div>
         <div style={flex} />
-        <PinScreenLink text="Выйти" onTap={() => viewModel.onTapExit()} />
+        <PinScreenLink text={appLocalizations().exit} onTap={() => viewModel.onTapExit()} />
       </div>
     }
     />
@@ -64,7 +65,7 @@ function Keypad({ viewModel }: { viewModel: AuthorizationViewModel }): ReactElem
   else if (biometricType !== undefined) {
     const face = biometricType === BiometricTypeReference.faceId;
     bottomRight = (
-      <PinKeyboardFlatButton onTap={() => viewModel.onTapCheckBiometrics()} label={face ? 'Вход по лицу' : 'Вход по отпечатку'}>
+      <PinKeyboardFlatButton onTap={() => viewModel.onTapCheckBiometrics()} label={face ? appLocalizations().pin.faceLogin : appLocalizations().pin.fingerprintLogin}>
         <img src={face ? ModuleImages.faceIdIconSmall : ModuleImages.fingerprintIconSmall} alt="" width={24} height={24} />
       </PinKeyboardFlatButton>
     );
@@ -76,7 +77,7 @@ function Keypad({ viewModel }: { viewModel: AuthorizationViewModel }): ReactElem
       bottomLeft={
         <PinKeyboardFlatButton onTap={() => viewModel.onTapForgot()}>
           <span style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: '#7D7E7F', textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {'Забыли\nкод?'}
+            {appLocalizations().pin.forgot}
           </span>
         </PinKeyboardFlatButton>
       }
