@@ -3,7 +3,10 @@ import { expect, openMount, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
-const openCurrency = (page: Page, code: string) => page.evaluate((c) => (window as unknown as { __homeAccounts: { openCurrency(c: string): void } }).__homeAccounts.openCurrency(c), code);
+/** What the home-accounts mount puts on the window. */
+type HarnessWindow = { __homeAccounts: { openCurrency(code: string): void; openInfo(text: string): void } };
+const openCurrency = (page: Page, code: string) => page.evaluate((c) => (window as unknown as HarnessWindow).__homeAccounts.openCurrency(c), code);
+const openInfo = (page: Page, text: string) => page.evaluate((t) => (window as unknown as HarnessWindow).__homeAccounts.openInfo(t), text);
 
 const nb = (s: string) => s.replace(/ /g, '\u00a0');
 
@@ -47,4 +50,18 @@ test("the one-currency sheet lists the organisation's accounts as cards, and a c
   await expect(sheet).toHaveCount(0);
   await page.clock.runFor(100);
   await expect(page.locator('[data-screen="account"]')).toHaveAttribute('data-account-id', '10012');
+});
+
+test('the accounts information sheet shows the text it is given and closes on "Понятно"', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await openMount(page, env, 'home-accounts');
+  await logIn(page, users.ivanov);
+  const text = 'Работа по счёту приостановлена из-за ограничений, наложенных органами исполнительной власти';
+  await openInfo(page, text);
+  const sheet = page.locator('[data-screen="accounts_info"]');
+  await expect(sheet.getByText('Информация')).toBeVisible();
+  await expect(sheet.getByText(text)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Понятно' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-route="home"]')).toBeAttached();
 });

@@ -1,21 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidAccountNumber, isValidCorrespondentAccount, isValidInn, isValidOgrn } from '../check-digits';
-import { clients, userByLogin } from '../customers';
+import { clients } from '../customers';
 import { controlStand } from '../control';
 import { API_ROOT } from '../http';
-import { issueAccessToken, openSession } from '../sessions';
+import { sessionToken } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { ACCOUNT_NOT_FOUND, allAccounts, branchOf, FAVOURITE_NOT_ALLOWED, NO_ACTIVE_CLIENT } from './accounts';
 
 const suite = standSuite();
 beforeEach(() => suite.stand.bank.reset());
 
-/** A live session of the fixture user, as a login leaves it. */
-function tokenOf(login: string): string {
-  const user = userByLogin(suite.stand.bank, login)!;
-  const session = openSession(suite.stand.bank, user, user.activeClientId);
-  return issueAccessToken({ bank: suite.stand.bank, now: () => suite.stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
-}
+const tokenOf = (login: string) => sessionToken(suite.stand, login);
 
 async function api(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
   const r = await fetch(`${suite.stand.url}${API_ROOT}${path}`, {

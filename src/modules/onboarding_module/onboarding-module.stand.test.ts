@@ -1,13 +1,12 @@
 // The module's start and login hooks over the real network client against the real stand.
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
-import { StaticConnectivity } from '@frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { MainAppRouter } from '@frame/routing/app-router';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { userByLogin } from '@stand/customers';
-import { issueAccessToken, openSession } from '@stand/sessions';
+import { userApiClient } from '@stand/vitest-session';
 import { standSuite } from '@stand/vitest-stand';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -20,21 +19,12 @@ beforeEach(() => suite.stand.bank.reset());
 async function started(login: string) {
   const { stand, transport } = suite;
   const user = userByLogin(stand.bank, login)!;
-  const session = openSession(stand.bank, user, user.activeClientId);
-  const token = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
-  const connectivity = new StaticConnectivity();
-  const apiClient = NetworkClient.api(stand.url + API_ROOT_PATH, { transport, connectivity });
-  apiClient.interceptors.push({
-    async onRequest(options, handler) {
-      if (options.extra.needAuth === true) options.headers.Authorization = `Bearer ${token}`;
-      handler.next(options);
-    },
-  });
+  const apiClient = userApiClient(suite, login);
   const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
   await storage.write(user.activeClientId, 'clientId');
   const config = new RoutingConfig();
   const container = {
-    getNetworkClientProvider: () => new NetworkClientProvider(apiClient, NetworkClient.api(stand.url, { transport, connectivity })),
+    getNetworkClientProvider: () => new NetworkClientProvider(apiClient, NetworkClient.api(stand.url, { transport })),
     getStorageService: () => storage,
     getRouter: () => new MainAppRouter(),
     getRoutingConfig: () => config,

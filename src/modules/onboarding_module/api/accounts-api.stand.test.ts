@@ -1,12 +1,9 @@
 // The home data layer over the real network client against the real stand.
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
-import { StaticConnectivity } from '@frame/network/connectivity';
-import { NetworkClient } from '@frame/network/network-client';
 import { RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
-import { userByLogin } from '@stand/customers';
-import { issueAccessToken, openSession } from '@stand/sessions';
+import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AccountStateReference, AccountTypeReference } from '../entities/account-entity';
@@ -31,24 +28,8 @@ const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
 beforeEach(() => suite.stand.bank.reset());
 
-/** The api client of a session of the fixture user, with its bearer token on authorised requests. */
-function apiClientOf(login: string): NetworkClient {
-  const { stand, transport } = suite;
-  const user = userByLogin(stand.bank, login)!;
-  const session = openSession(stand.bank, user, user.activeClientId);
-  const token = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
-  const client = NetworkClient.api(stand.url + API_ROOT_PATH, { transport, connectivity: new StaticConnectivity() });
-  client.interceptors.push({
-    async onRequest(options, handler) {
-      if (options.extra.needAuth === true) options.headers.Authorization = `Bearer ${token}`;
-      handler.next(options);
-    },
-  });
-  return client;
-}
-
 async function homeOf(login: string) {
-  const client = apiClientOf(login);
+  const client = userApiClient(suite, login);
   const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
   const clients = new ClientRepository(new ClientStore(), new ClientsApi(client), storage);
   await clients.loadClient();
@@ -131,7 +112,7 @@ describe('the accounts of the active organisation', () => {
     ['an empty error list', { errors: [] }, ''],
     ['a body that is no JSON object', 'oops', ''],
   ])('an HTTP error answer with %s becomes an AccountsError of its status', async (_, body, text) => {
-    const client = apiClientOf('ivanov');
+    const client = userApiClient(suite, 'ivanov');
     suite.stand.faults.push({ path: `${API_ROOT_PATH}/accounts/10015/block-info`, status: 500, body });
     const e = await failureOf(new AccountsApi(client).getAccountBlockInfo(10015));
     expect(e).toBeInstanceOf(AccountsError);
@@ -139,7 +120,7 @@ describe('the accounts of the active organisation', () => {
   });
 
   it("requisites: a ruble account's are national, a dollar account's foreign", async () => {
-    const api = new RequisitesApi(apiClientOf('ivanov'));
+    const api = new RequisitesApi(userApiClient(suite, 'ivanov'));
     expect((await api.getRequisites(1001, 10011)).type).toBe(AccountRequisitesType.national);
     expect((await api.getRequisites(1001, 10012)).type).toBe(AccountRequisitesType.foreign);
     expect(api.getRequisitesPdfUrl(10011, 1001)).toBe('/accounts/10011/requisites/load?clientId=1001');
