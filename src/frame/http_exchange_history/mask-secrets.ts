@@ -1,5 +1,5 @@
 // What the request log never shows in the clear: credentials in headers, and in bodies any field
-// that holds a password, a token, a one-time or signing code, a PIN or a key password.
+// that holds a password, a token, a one-time or signing code, a PIN, a key password or a signing key.
 export const SECRET_MASK = '********';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
@@ -7,7 +7,8 @@ const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-
 // Matched anywhere in a field name, without regard to case ("keyPassword", "refreshToken", "pinCode").
 const SECRET_NAME_PARTS = ['password', 'token', 'secret', 'pincode', 'confirmationcode', 'activationcode', 'otpcode', 'smscode'];
 // Matched as the whole field name; header names too, for bodies that carry headers (an echo, say).
-const SECRET_NAMES = new Set(['jwt', 'pin', 'otp', 'jsessionid', ...SECRET_HEADERS]);
+// The signing keys the bank issues ("keyData", "keyJson") are secrets too, sealed or not.
+const SECRET_NAMES = new Set(['jwt', 'pin', 'otp', 'jsessionid', 'keydata', 'keyjson', ...SECRET_HEADERS]);
 
 export function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
