@@ -1,0 +1,45 @@
+import type { LocalizationsDelegate } from '@frame/app_core/module';
+
+/** The module's texts; both locales give the Russian ones. */
+export class AppLocalizationsRu {
+  constructor(readonly localeName = 'ru') {}
+  /** The error row of the paged lists, the same in every locale. */
+  readonly pagingErrorTitle = 'Error';
+  readonly pagingRetryButton = 'Retry';
+}
+
+export class AppLocalizationsEn extends AppLocalizationsRu {
+  constructor() {
+    super('en');
+  }
+}
+
+export type AppLocalizations = AppLocalizationsRu;
+
+// Deprecated language codes and the ones that replaced them.
+const REPLACED_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+let current: AppLocalizations = new AppLocalizationsRu();
+
+/** The localisation the lookup loaded last; view models and views read their texts here. */
+export function appLocalizations(): AppLocalizations {
+  return current;
+}
+
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const raw = locale.split(/[-_]/)[0].toLowerCase();
+  const language = REPLACED_CODES[raw] ?? raw;
+  if (language === 'en') current = new AppLocalizationsEn();
+  else if (language === 'ru') current = new AppLocalizationsRu();
+  else {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". The module's catalogues cover only "en" and "ru"; please report the locale that was asked for.`,
+    );
+  }
+  return current;
+}
+
+export const invoiceLocalizationsDelegate: LocalizationsDelegate = {
+  name: 'InvoiceModule',
+  load: (locale) => lookupAppLocalizations(locale) as unknown as Record<string, unknown>,
+};
