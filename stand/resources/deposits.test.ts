@@ -7,7 +7,7 @@ import { openAccountsOf } from './deposits';
 
 const bank = new Bank();
 const book = bank.data.deposits;
-const bicOf = (clientId: number) => (clientById(bank, clientId)?.branch as { bic: string }).bic;
+const bicOf = (clientId: number) => (clientById(bank, clientId)!.branch as { bic: string }).bic;
 
 describe('the deposit book', () => {
   it('deposit accounts are of the 421 family with a valid control key for the branch BIC', () => {
