@@ -1,30 +1,55 @@
-// For tests that call the bank as a fixture user: a live session as a login leaves it, and an
-// api client that carries its bearer token on authorised requests.
+// For tests that call the bank as a fixture user: a live session as a login leaves it, and clients
+// that carry its bearer token and session cookie on authorised requests.
 import { API_ROOT_PATH } from '../src/frame/app_core/app-config';
 import { StaticConnectivity } from '../src/frame/network/connectivity';
+import type { Interceptor } from '../src/frame/network/interceptor';
 import { NetworkClient } from '../src/frame/network/network-client';
 import { userByLogin } from './customers';
 import type { RunningStand } from './server';
-import { issueAccessToken, openSession } from './sessions';
+import { issueAccessToken, openSession, type StandSession } from './sessions';
 import type { StandSuite } from './vitest-stand';
 
-/** A bearer token of a new session of the fixture user, working for the user's active organisation. */
-export function sessionToken(stand: RunningStand, login: string): string {
+export interface TestSession {
+  readonly jwt: string;
+  /** Also the JSESSIONID cookie. */
+  readonly sessionId: string;
+  /** The stand's own record: a test may change the active organisation on it. */
+  readonly session: StandSession;
+}
+
+/**
+ * A new session of the fixture user, working for the user's active organisation. A longer lifetime
+ * than the stand's own lets a test move the stand's clock on without refreshing.
+ */
+export function openTestSession(stand: RunningStand, login: string, lifetimeSeconds?: number): TestSession {
   const user = userByLogin(stand.bank, login);
   if (!user) throw new Error(`No fixture user ${login}`);
   const session = openSession(stand.bank, user, user.activeClientId);
-  return issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
+  const jwt = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetimeSeconds);
+  return { jwt, sessionId: session.sid, session };
+}
+
+/** A bearer token of a new session of the fixture user, working for the user's active organisation. */
+export function sessionToken(stand: RunningStand, login: string): string {
+  return openTestSession(stand, login).jwt;
+}
+
+/** The bearer token and the session cookie on authorised requests, as the app's interceptor adds them. */
+export function sessionInterceptor({ jwt, sessionId }: Pick<TestSession, 'jwt' | 'sessionId'>): Interceptor {
+  return {
+    async onRequest(options, handler) {
+      if (options.extra.needAuth === true) {
+        options.headers.Authorization = `Bearer ${jwt}`;
+        options.headers.Cookie = `JSESSIONID=${sessionId}`;
+      }
+      handler.next(options);
+    },
+  };
 }
 
 /** The api client of a session of the fixture user, over the suite's transport. */
 export function userApiClient(suite: StandSuite, login: string): NetworkClient {
-  const token = sessionToken(suite.stand, login);
   const client = NetworkClient.api(suite.stand.url + API_ROOT_PATH, { transport: suite.transport, connectivity: new StaticConnectivity() });
-  client.interceptors.push({
-    async onRequest(options, handler) {
-      if (options.extra.needAuth === true) options.headers.Authorization = `Bearer ${token}`;
-      handler.next(options);
-    },
-  });
+  client.interceptors.push(sessionInterceptor(openTestSession(suite.stand, login)));
   return client;
 }

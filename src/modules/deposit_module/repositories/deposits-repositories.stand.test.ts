@@ -2,7 +2,7 @@
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError } from '@frame/error_handling/base-error';
 import { StaticConnectivity } from '@frame/network/connectivity';
-import { type Interceptor, NetworkClient, NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
+import { NetworkClient, NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import {
   BAD_ACCOUNT_STATUS,
   DEPOSIT_NOT_FOUND,
@@ -13,7 +13,7 @@ import {
   RATE_DELAY_MS,
   RATE_ONLY_FOR_NEW,
 } from '@stand/resources/deposits';
-import { openTestSession } from '@stand/test-session';
+import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import Big from 'big.js';
@@ -35,26 +35,13 @@ afterEach(() => {
   suite.stand.clockOffsetMs = 0;
 });
 
-/** Bearer token and session cookie on authorised requests, as the session's interceptor adds them. */
-function authorising(jwt: string, sessionId: string): Interceptor {
-  return {
-    onRequest(options, handler) {
-      if (options.extra.needAuth === true) {
-        options.headers.Authorization = `Bearer ${jwt}`;
-        options.headers.Cookie = `JSESSIONID=${sessionId}`;
-      }
-      handler.next(options);
-    },
-  };
-}
-
 /** A session of the user, working for the user's active organisation or the one given. */
 async function app(login = 'ivanov', clientId?: number) {
-  const { jwt, sessionId, session } = openTestSession(suite.stand, login);
+  const { jwt, sessionId, session } = openTestSession(suite.stand, login, 24 * 3600);
   if (clientId !== undefined) session.activeClientId = clientId;
   const options = { transport: suite.transport, connectivity: new StaticConnectivity() };
   const provider = new NetworkClientProvider(NetworkClient.api(suite.stand.url + API_ROOT_PATH, options), NetworkClient.api(suite.stand.url, options));
-  for (const client of [provider.apiClient, provider.siteClient]) client.interceptors.push(authorising(jwt, sessionId));
+  for (const client of [provider.apiClient, provider.siteClient]) client.interceptors.push(sessionInterceptor({ jwt, sessionId }));
   const storage = memoryStorageService();
   await storage.write(jwt, 'jwt', { isSecure: true });
   await storage.write(session.activeClientId, 'clientId');
