@@ -1,7 +1,7 @@
 // The unlock road's screens on the app's router, storage and biometrics, over a recording stand-in for
 // the auth coordinator: ?start=<route>&pin=<stored PIN>&biometrics=1.
 import { DboApplication } from '@frame/application/dbo-application';
-import { placeholderRoute } from '@frame/app_core/placeholder-screen';
+import { placeholderRoute } from '@ui-kit/placeholders/placeholder-screen';
 import { SafeStateService } from '@frame/network_info/safe-state-service';
 import { RoutingLayer, routeMap } from '@frame/routing/app-router';
 import { AuthorizationRepository } from '@modules/personalization_module/repositories/authorization-repository';
@@ -9,7 +9,7 @@ import { LocalStorageRepository, SessionKeys } from '@modules/personalization_mo
 import { SafetyCheckRepository } from '@modules/personalization_module/repositories/safety-check-repository';
 import { LOGIN_ROUTE } from '@modules/personalization_module/coordinators/auth-coordinator';
 import { rootRoute } from '@modules/personalization_module/screens/auth-routes';
-import { pinRoutingEntries } from '@modules/personalization_module/screens/pin-routes';
+import { pinRoutingEntries } from '@modules/personalization_module/personalization-routes';
 import { AuthStore } from '@modules/personalization_module/store/auth-store';
 import type { Mount } from '../mount';
 

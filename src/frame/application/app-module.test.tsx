@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { placeholderRoute } from '../app_core/placeholder-screen';
+import { placeholderRoute } from '@ui-kit/placeholders/placeholder-screen';
 import { MainAppRouter } from '../routing/app-router';
 import { RoutingConfig } from '../routing/routing-config';
 import { RoutingLayer, routeMap } from '../routing/routing-path';

@@ -14,7 +14,7 @@ import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-m
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi } from './api/accounts-api';
 import { ComponentsModule } from './components-module';
-import { AccountTypeReference } from './entities/account-short-entity';
+import { AccountTypeReference } from '@frame/routes/account-short-entity';
 import { rangeAfterTap, datePickerSpan } from './screens/date_picker/date-picker-range';
 import { DatePickerScreen } from './screens/date_picker/date-picker-screen';
 import { DropdownListSelectorScreen } from './screens/dropdown_list_selector/dropdown-list-selector-screen';

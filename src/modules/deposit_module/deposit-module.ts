@@ -1,6 +1,7 @@
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { createDepositGraph, type DepositGraph } from './deposit-graph';
+import { depositRoutes } from './deposit-routes';
 import { depositsRu } from './l10n/deposit-localizations';
 
 export class DepositModule extends Module {
@@ -11,5 +12,6 @@ export class DepositModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     this.graph = createDepositGraph({ provider: container.getNetworkClientProvider(), storage: container.getStorageService() });
+    container.getRoutingConfig().addRoutes(depositRoutes());
   }
 }

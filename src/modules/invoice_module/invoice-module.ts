@@ -1,10 +1,11 @@
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { invoiceRoutes } from './invoice-routes';
 
 export class InvoiceModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('InvoiceModule', { ru: {} });
 
   async start(container: IDiContainer): Promise<void> {
-    void container;
+    container.getRoutingConfig().addRoutes(invoiceRoutes());
   }
 }

@@ -1,16 +1,13 @@
 import { Module } from '@frame/app_core/module';
-import { placeholderRoute } from '@frame/app_core/placeholder-screen';
-import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { OpenStorage, SecureStorage, StorageService } from '@frame/velt_storage_service/storage-service';
-import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
-import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi, RequisitesApi } from './api/accounts-api';
 import { ClientsApi } from './api/clients-api';
 import { NotificationsApi } from './api/notifications-api';
 import { PaymentsSettingsApi } from './api/payments-settings-api';
 import { StoriesSettingsApi } from './api/stories-settings-api';
 import { onboardingLocalizationsDelegate } from './l10n/onboarding-localizations';
+import { onboardingRoutes } from './onboarding-routes';
 import { AccountsRepository } from './repositories/accounts-repository';
 import { ClientRepository } from './repositories/client-repository';
 import { NotificationsRepository } from './repositories/notifications-repository';
@@ -18,23 +15,10 @@ import { type IPaymentsSettingsRepository, PaymentsSettingsRepository } from './
 import { RequisitesRepository } from './repositories/requisites-repository';
 import { type IStoriesRepository, StoriesRepository } from './repositories/stories-repository';
 import { UserRepository } from './repositories/user-repository';
-import { AccountScreen } from './screens/account/account-screen';
-import { AccountListScreen } from './screens/account_list/account-list-screen';
-import { AccountsInfoScreen } from './screens/accounts_info/accounts-info-screen';
-import { SFMBlockScreen } from './screens/sfm_block/sfm-block-screen';
-import { WelcomeScreen } from './screens/welcome/welcome-screen';
 import { AccountsStore } from './store/accounts-store';
 import { ClientStore } from './store/client-store';
 import { PaymentsSettingsStore } from './store/payments-settings-store';
 import { StoriesStore } from './store/stories-store';
-
-interface ScreenObject {
-  view: RoutingEntry['builder'];
-}
-
-function guarded(path: string, screen: ScreenObject, extra: Partial<RoutingEntry> = {}): RoutingEntry {
-  return { path, builder: screen.view.bind(screen), guarded: true, ...extra };
-}
 
 export interface HomeRepositories {
   readonly clientRepository: ClientRepository;
@@ -97,17 +81,14 @@ export class OnboardingModule extends Module {
     const moduleStorage = new StorageService(new SecureStorage(), new OpenStorage());
     await moduleStorage.initStorage();
 
-    const welcome = new WelcomeScreen([() => clientRepository.loadClient(), () => accountsRepository.loadAccounts(), () => storiesRepo.getStories()]);
-    const sheet = { routeBuilder: new ModalBottomSheetRouteBuilder() };
-    container.getRoutingConfig().addRoutes([
-      placeholderRoute('home'),
-      placeholderRoute('payment_history'),
-      guarded('account_list/:currency_code', new AccountListScreen({ accounts: accountsRepository, router }), sheet),
-      guarded('account/:account_id', new AccountScreen()),
-      guarded('sfm_block', new SFMBlockScreen(router, moduleStorage), { routeBuilder: new FullscreenDialogRouteBuilder() }),
-      guarded('accounts_info', new AccountsInfoScreen(router), sheet),
-      guarded('welcome', welcome),
-    ]);
+    container.getRoutingConfig().addRoutes(
+      onboardingRoutes({
+        router,
+        storage: moduleStorage,
+        accounts: accountsRepository,
+        welcomePreload: [() => clientRepository.loadClient(), () => accountsRepository.loadAccounts(), () => storiesRepo.getStories()],
+      }),
+    );
   }
 
   /** The payments switch, then the stories switch; a failure of the first leaves the second unasked. */

@@ -1,11 +1,9 @@
 import { AppConfig } from '@frame/app_core/app-config';
 import { Module } from '@frame/app_core/module';
-import type { PathArgs, QueryArgs } from '@frame/app_core/screen';
 import { AppSwitcherSecurity } from '@frame/lifecycle/app-switcher-security';
 import { PackageInfo } from '@frame/network_info/package-info';
 import { SafeStateService } from '@frame/network_info/safe-state-service';
 import { VPNCheckerService } from '@frame/network_info/vpn-checker-service';
-import { PopBehavior, type RoutingEntry, type ScreenBuilder } from '@frame/routing/routing-config';
 import { SELECTED_STAND_KEY } from '@frame/startup/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IDiContainer } from '@frame/velt_di/di-container';
@@ -14,13 +12,13 @@ import { platformDynamicLinks } from '@platform/deep_links/dynamic-links-observa
 import { scheduleAuthPromptTexts } from '@services/velt_local_authorization_service/authorization-service';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { PinAttempts } from '@services/pin_attempts/pin-attempts';
-import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AuthApi } from './api/auth-api';
 import { DictApi } from './api/dict-api';
 import { PersonalAreaApi } from './api/personal-area-api';
 import { AuthCoordinator } from './coordinators/auth-coordinator';
 import { WrongPinLockout } from './coordinators/wrong-pin-lockout';
 import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
+import { personalizationRoutes } from './personalization-routes';
 import { AuthRepository } from './repositories/auth-repository';
 import { AuthorizationRepository } from './repositories/authorization-repository';
 import { DeeplinkingRepository } from './repositories/deeplinking-repository';
@@ -29,38 +27,11 @@ import { LocalStorageRepository } from './repositories/local-storage-repository'
 import { PersonalAreaRepository } from './repositories/personal-area-repository';
 import { SafetyCheckRepository } from './repositories/safety-check-repository';
 import { SettingsRepository } from './repositories/settings-repository';
-import { ErrorIncorrectTimeScreen } from './screens/error_incorrect_time/error-incorrect-time-screen';
-import { ErrorMissedPhonenumberScreen } from './screens/error_missed_phonenumber/error-missed-phonenumber-screen';
-import { LoginScreen } from './screens/login/login-screen';
-import { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
-import { OTPScreen } from './screens/otp/otp-screen';
-import { PasswordScreen } from './screens/password/password-screen';
 import { deviceSafetyAdvisory } from './screens/device-safety-advisory';
-import { EmulatorWarningScreen } from './screens/emulator_warning_screen/emulator-warning-screen';
-import { pinRoutingEntries } from './screens/pin-routes';
-import { RootWarningScreen } from './screens/root_warning_screen/root-warning-screen';
-import { RecoveryPasswordScreen } from './screens/recovery_password/recovery-password-screen';
-import { RecoveryPasswordConfirmScreen } from './screens/recovery_password_confirm/recovery-password-confirm-screen';
-import { PasswordRulesScreen } from './screens/reset_password/password-rules-screen';
-import { ResetPasswordScreen } from './screens/reset_password/reset-password-screen';
-import { RootScreen } from './screens/root/root-screen';
-import { IncorrectSignPinCodeScreen } from './screens/incorrect_sign_pin_code_screen/incorrect-sign-pin-code-screen';
-import { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
-import { SigningSetupScreen } from './screens/signing_setup/signing-setup-screen';
-import { SplashScreen } from './screens/splash_screen/splash-screen';
-import { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
 import { createSessionServices, type SessionServices } from './session-services';
 import { AuthMethodStore } from './store/auth-method-store';
 import { AuthStore } from './store/auth-store';
 import { PersonalAreaStore } from './store/personal-area-store';
-
-interface ScreenObject {
-  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReturnType<ScreenBuilder>;
-}
-
-function page(path: string, screen: ScreenObject, extra: Partial<RoutingEntry> = {}): RoutingEntry {
-  return { path, builder: screen.view.bind(screen), ...extra };
-}
 
 /** Login, session, PIN and the personal area: the road from the app's start to the home screen. */
 export class PersonalizationModule extends Module {
@@ -177,75 +148,56 @@ export class PersonalizationModule extends Module {
     const notificationService = container.getNotificationService();
     const debugTools = container.getDebugToolsService();
     const backToLogin = () => auth.returnToLogin();
-    const loginScreen = new LoginScreen({
-      authRepository,
-      personalAreaRepository,
-      router,
-      authStore,
-      notificationService,
-      packageInfo,
-      errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
-      debugTools,
-      coordinator,
-      safetyAdvisory: deviceSafetyAdvisory(safetyCheck, router),
-    });
     const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();
+    const appSettings = container.getAppSettingsService();
     const recovery = { router, authRepository, notificationService, errorHandlerDelegateFactory, authStore };
-    const otpScreen = new OTPScreen({ ...recovery, authorizationRepository, localStorageRepository: localStorage });
-    const pin = pinRoutingEntries({
-      biometrics,
-      coordinator,
-      repository: authorizationRepository,
-      router,
-      notifications: notificationService,
-      debugTools,
-      signing: session.signing,
-      safety: safetyCheck,
-      appSettings: container.getAppSettingsService(),
-      local: localStorage,
-    });
-    const signConfirmation = new SignConfirmationScreen({
-      pin: authorizationRepository,
-      attempts: new PinAttempts(storage),
-      biometrics,
-      signing: session.signing,
-      notifications: notificationService,
-      lockout: new WrongPinLockout(coordinator, router),
-    });
-
-    // In the order of the package's route table; a route joins when its screen exists, or in its
-    // least form when the login road reaches it.
-    routingConfig.addRoutes([
-      page('base_auth_present', new RootScreen()),
-      page('splash', new SplashScreen()),
-      page('login', loginScreen, { popBehavior: PopBehavior.popBlocked }),
-      pin.error,
-      pin.error_user_locked,
-      page('password', new PasswordScreen(authStore, router, notificationService, debugTools)),
-      page('otp', otpScreen),
-      page('reset_password', new ResetPasswordScreen({ authRepository, notificationService, authStore })),
-      page('temp_password', new TempPasswordScreen(authStore)),
-      pin.authorization,
-      pin.authorization_timeout_lock,
-      pin['pin_code_setup/create'],
-      pin['pin_code_setup/repeat'],
-      pin.biometric_setup,
-      page('signing_setup', new SigningSetupScreen(notificationService)),
-      pin.incorrect_pin_code,
-      pin.forgot_pin_code_screen,
-      page('error_missed_phonenumber_screen', new ErrorMissedPhonenumberScreen(backToLogin, debugTools)),
-      page('error_incorrect_time_screen', new ErrorIncorrectTimeScreen(container.getAppSettingsService(), debugTools, backToLogin)),
-      page('recovery_password_screen', new RecoveryPasswordScreen(recovery)),
-      page('recovery_password_confirm_screen', new RecoveryPasswordConfirmScreen({ ...recovery, personalAreaRepository })),
-      page('password_rules', new PasswordRulesScreen(router), { routeBuilder: new ModalBottomSheetRouteBuilder() }),
-      page('organization_select', new OrganizationSelectScreen(authStore)),
-      pin[RootWarningScreen.route],
-      pin[EmulatorWarningScreen.route],
-      page('sign_confirmation', signConfirmation),
-      page('incorrect_pin_code_signing', new IncorrectSignPinCodeScreen(router), {
-        routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
+    routingConfig.addRoutes(
+      personalizationRoutes({
+        router,
+        notificationService,
+        debugTools,
+        appSettings,
+        backToLogin,
+        login: {
+          authRepository,
+          personalAreaRepository,
+          router,
+          authStore,
+          notificationService,
+          packageInfo,
+          errorHandlerDelegateFactory,
+          debugTools,
+          coordinator,
+          safetyAdvisory: deviceSafetyAdvisory(safetyCheck, router),
+        },
+        password: [authStore, router, notificationService, debugTools],
+        otp: { ...recovery, authorizationRepository, localStorageRepository: localStorage },
+        resetPassword: { authRepository, notificationService, authStore },
+        authStore,
+        recovery,
+        recoveryConfirm: { ...recovery, personalAreaRepository },
+        signConfirmation: {
+          pin: authorizationRepository,
+          attempts: new PinAttempts(storage),
+          biometrics,
+          signing: session.signing,
+          notifications: notificationService,
+          lockout: new WrongPinLockout(coordinator, router),
+        },
+        pin: {
+          biometrics,
+          coordinator,
+          repository: authorizationRepository,
+          router,
+          notifications: notificationService,
+          debugTools,
+          signing: session.signing,
+          safety: safetyCheck,
+          appSettings,
+          local: localStorage,
+        },
       }),
-    ]);
+    );
 
     await coordinator.start();
     this.deeplinking.subscribeDeeplinking();

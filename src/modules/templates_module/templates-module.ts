@@ -1,10 +1,11 @@
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { templatesRoutes } from './templates-routes';
 
 export class TemplatesModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('TemplatesModule', { ru: {} });
 
   async start(container: IDiContainer): Promise<void> {
-    void container;
+    container.getRoutingConfig().addRoutes(templatesRoutes());
   }
 }

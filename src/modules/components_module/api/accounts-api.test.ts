@@ -1,7 +1,7 @@
 import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import storedAccounts from '@testing/fixtures/stored-accounts.json';
 import { expect, it } from 'vitest';
-import { AccountTypeReference } from '../entities/account-short-entity';
+import { AccountTypeReference } from '@frame/routes/account-short-entity';
 import { AccountsApi } from './accounts-api';
 
 it('reads the list the home module stores under "accounts"', async () => {

@@ -1,5 +1,5 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { AccountShortEntity } from '../entities/account-short-entity';
+import { AccountShortEntity } from '@frame/routes/account-short-entity';
 
 export const ACCOUNTS_KEY = 'accounts';
 

@@ -1,5 +1,5 @@
 import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filters/filter-config-entity';
-import type { FilterSelectionEntity } from '../entities/filters/filter-selection-entity';
+import type { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { type FilterQueryParams, FiltersMapper } from './filters-mapper';
 
 export interface FilterQueryArgs {

@@ -8,7 +8,7 @@ import {
   FilterUnitEnumOptionEntity,
   type FilterUnitEntity,
 } from '../entities/filters/filter-config-entity';
-import { FilterEnumValueEntity } from '../entities/filters/filter-selection-entity';
+import { FilterEnumValueEntity } from '@frame/routes/filter-selection-entity';
 import { ComponentsLocalizations } from '../l10n/components-localizations';
 import { ModuleImages } from '../res/module-images';
 

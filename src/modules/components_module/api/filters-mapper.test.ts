@@ -6,7 +6,7 @@ import {
   FilterEnumValueEntity,
   FilterSelectionEntity,
   type FilterUnitValueEntity,
-} from '../entities/filters/filter-selection-entity';
+} from '@frame/routes/filter-selection-entity';
 import { FiltersApi } from './filters-api';
 import { buildFiltersCatalogue, cutFiltersCatalogue } from './filters-catalogue';
 import type { FilterQueryParams } from './filters-mapper';

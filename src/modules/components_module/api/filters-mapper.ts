@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filters/filter-config-entity';
-import type { FilterDateRangeValueEntity, FilterSelectionEntity } from '../entities/filters/filter-selection-entity';
+import type { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { BEGIN_DATE_KEY, END_DATE_KEY } from './filters-catalogue';
 
 /** Request parameters from a filter choice: parameter name → texts, in insertion order. */

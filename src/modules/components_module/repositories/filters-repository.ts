@@ -1,6 +1,6 @@
 import type { IAccountsApi } from '../api/accounts-api';
 import { cutFiltersCatalogue } from '../api/filters-catalogue';
-import type { AccountShortEntity } from '../entities/account-short-entity';
+import type { AccountShortEntity } from '@frame/routes/account-short-entity';
 import type { FilterConfigEntity } from '../entities/filters/filter-config-entity';
 
 export interface FilterConfigCut {

@@ -7,6 +7,8 @@ import type { StandUrls } from '@frame/network/network-client';
 import type { IVPNCheckerService } from '@frame/network_info/vpn-checker-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { type AppRouter, type RouteMap, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
+import { presentRoute } from '@frame/routing/define-route';
 import type { RoutingConfig } from '@frame/routing/routing-config';
 import { SELECTED_STAND_KEY } from '@frame/startup/stand-repository';
 import { getLog } from '@frame/velt_log/log';
@@ -195,11 +197,7 @@ export class AuthCoordinator implements IAuthCoordinator {
   readonly onSuccessLoadedSigningKey = async (): Promise<void> => {
     this.deps.onLogin();
     const user = await this.deps.personalAreaRepository.getUserInfo();
-    void this.deps.router.replace(
-      routeMap({
-        [RoutingLayer.present]: routingPath(AuthRoutes.welcome, { fullName: user.name, onComplete: () => this.showSuccessAuthRoute() }),
-      }),
-    );
+    void this.deps.router.replace(presentRoute(WelcomeRoute, { fullName: user.name, onComplete: () => this.showSuccessAuthRoute() }));
   };
 
   private async showSuccessAuthRoute(): Promise<void> {
@@ -214,7 +212,7 @@ export class AuthCoordinator implements IAuthCoordinator {
     } else {
       void this.deps.router.replaceWithMultipleRoutes([
         success,
-        routeMap({ [RoutingLayer.present]: routingPath(AuthRoutes.sfmBlock, { sfmBlockDate: blockDateText }) }),
+        presentRoute(SfmBlockRoute, { sfmBlockDate: blockDateText }),
       ]);
     }
     await this.onUserLogin();

@@ -1,5 +1,5 @@
 import { copyWith, type Optional } from '@frame/app_core/screen';
-import type { FilterUnitValueEntity } from './filter-selection-entity';
+import type { FilterUnitValueEntity } from '@frame/routes/filter-selection-entity';
 
 /** One option of an options unit; one option may stand for several codes. */
 export class FilterUnitEnumOptionEntity {

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { ListSelectorRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
+import { viewOrClose } from '@frame/routing/route-arguments-view';
 import { DropdownListOptionEntity, DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
-import { RouteArguments, viewOrClose } from '../route-arguments';
 import { DropdownListSelectorView } from './dropdown-list-selector-view';
-import type { ItemBuilder } from './dropdown-list-selector-view-model';
 import { DropdownListSelectorViewModelBuilder } from './dropdown-list-selector-view-model-builder';
-
-export const LIST_SELECTOR_ROUTE = 'modal_dropdown_list_selector';
 
 /** The route "modal_dropdown_list_selector": one pick from a short list. */
 export class DropdownListSelectorScreen implements Screen {
@@ -27,16 +25,11 @@ export class DropdownListSelectorScreen implements Screen {
     });
   }
 
-  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.router, () => {
-      const args = new RouteArguments(LIST_SELECTOR_ROUTE, queryArgs);
-      const onSelect = args.requiredCallback<(value: unknown) => void>('onSelect');
-      const state = {
-        options: DropdownListSelectorScreen.parseOptions(queryArgs.options),
-        title: args.text('title'),
-        itemBuilder: args.callback<ItemBuilder>('itemBuilder'),
-      };
-      return <DropdownListSelectorView builder={new DropdownListSelectorViewModelBuilder(this.router, state, onSelect)} />;
+      const args = ListSelectorRoute.args(pathArgs, queryArgs);
+      const state = { options: DropdownListSelectorScreen.parseOptions(args.options), title: args.title, itemBuilder: args.itemBuilder };
+      return <DropdownListSelectorView builder={new DropdownListSelectorViewModelBuilder(this.router, state, args.onSelect)} />;
     });
   }
 }

@@ -5,8 +5,6 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { FilePickerView } from './file-picker-view';
 import { FilePickerViewModelBuilder } from './file-picker-view-model-builder';
 
-export const FILE_PICKER_ROUTE = 'file_picker';
-
 /** The route "file_picker": one file from the gallery, the camera or the device's files, as the page's result. */
 export class FilePickerScreen implements Screen {
   constructor(

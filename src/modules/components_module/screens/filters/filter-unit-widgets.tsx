@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { CurrencyFormat, NumberFormatter } from '@ui-kit/money';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
 import { argb } from '@ui-kit/res/kit-colors';
-import { type AccountShortEntity, AccountTypeReference } from '../../entities/account-short-entity';
+import { type AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../../entities/filters/filter-config-entity';
 import { FilterButton } from '../../widgets/filter-button';
 

@@ -1,28 +1,13 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { FiltersRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
+import { viewOrClose } from '@frame/routing/route-arguments-view';
 import { usePrimaryScrollRef } from '@ui-kit/sheets/primary-scroll';
-import { FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
+import { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import type { IFiltersRepository } from '../../repositories/filters-repository';
-import { RouteArgumentError, RouteArguments, viewOrClose } from '../route-arguments';
 import { FiltersView } from './filters-view';
 import { type FiltersRouteArgs, FiltersViewModelBuilder } from './filters-view-model-builder';
-
-export const FILTERS_ROUTE = 'filters';
-
-function keyList(args: QueryArgs, key: string): readonly string[] {
-  const v = args[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every((k) => typeof k === 'string')) throw new RouteArgumentError(FILTERS_ROUTE, key, 'a list of texts');
-  return [...v];
-}
-
-function selection(args: QueryArgs): FilterSelectionEntity {
-  const v = args.selectedFilter;
-  if (v === undefined || v === null) return FilterSelectionEntity.empty();
-  if (!(v instanceof FilterSelectionEntity)) throw new RouteArgumentError(FILTERS_ROUTE, 'selectedFilter', 'a filter selection');
-  return v;
-}
 
 function SheetFiltersView({ builder }: { builder: FiltersViewModelBuilder }): ReactElement {
   return <FiltersView builder={builder} scrollRef={usePrimaryScrollRef()} />;
@@ -35,15 +20,14 @@ export class FiltersScreen implements Screen {
     private readonly repository: IFiltersRepository,
   ) {}
 
-  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.router, () => {
-      const read = new RouteArguments(FILTERS_ROUTE, queryArgs);
+      const read = FiltersRoute.args(pathArgs, queryArgs);
       const args: FiltersRouteArgs = {
-        onSave: read.requiredCallback<(s: FilterSelectionEntity) => void>('onSave'),
-        filterUnits: keyList(queryArgs, 'filterUnits'),
-        aggregates: keyList(queryArgs, 'aggregates'),
-        selectedFilter: selection(queryArgs),
-        defaultAggregate: read.text('defaultAggregate'),
+        ...read,
+        filterUnits: read.filterUnits ?? [],
+        aggregates: read.aggregates ?? [],
+        selectedFilter: read.selectedFilter ?? FilterSelectionEntity.empty(),
       };
       return <SheetFiltersView builder={new FiltersViewModelBuilder(args, this.router, this.repository)} />;
     });

@@ -1,8 +1,9 @@
 import type { ViewModelBuilder } from '@frame/app_core/screen';
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
-import type { FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
+import { DatePickerRoute } from '@frame/routes/components';
+import type { AppRouter } from '@frame/routing/app-router';
+import { presentRoute } from '@frame/routing/define-route';
+import type { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import type { IFiltersRepository } from '../../repositories/filters-repository';
-import { DATE_PICKER_ROUTE } from '../date_picker/date-picker-screen';
 import { FiltersViewModel } from './filters-view-model';
 
 export interface FiltersRouteArgs {
@@ -30,7 +31,7 @@ export class FiltersViewModelBuilder implements ViewModelBuilder<FiltersViewMode
         void router.pop();
       },
       showDatePicker: (onSave, startDate, endDate) =>
-        router.push(routeMap({ [RoutingLayer.present]: routingPath(DATE_PICKER_ROUTE, { onSave, startDate, endDate }) })),
+        router.push(presentRoute(DatePickerRoute, { onSave, startDate, endDate })),
     });
   }
 }

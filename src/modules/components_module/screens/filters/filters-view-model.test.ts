@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cutFiltersCatalogue } from '../../api/filters-catalogue';
-import { AccountShortEntity, AccountTypeReference } from '../../entities/account-short-entity';
+import { AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../../entities/filters/filter-config-entity';
-import { FilterDateRangeValueEntity, FilterSelectionEntity, type FilterUnitValueEntity } from '../../entities/filters/filter-selection-entity';
+import { FilterDateRangeValueEntity, FilterSelectionEntity, type FilterUnitValueEntity } from '@frame/routes/filter-selection-entity';
 import { type DatePickerCallback, FiltersViewModel } from './filters-view-model';
 
 const UNITS = ['messageType', 'period', 'documentStatus', 'accountMS'];

@@ -1,5 +1,5 @@
 import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
-import type { AccountShortEntity } from '../../entities/account-short-entity';
+import type { AccountShortEntity } from '@frame/routes/account-short-entity';
 import type {
   FilterConfigEntity,
   FilterUnitAccountEntity,
@@ -14,7 +14,7 @@ import {
   FilterSelectionEntity,
   type FilterUnitValueEntity,
   sameFilterSelection,
-} from '../../entities/filters/filter-selection-entity';
+} from '@frame/routes/filter-selection-entity';
 
 export interface IFiltersViewState {
   /** The units shown, in catalogue order. */

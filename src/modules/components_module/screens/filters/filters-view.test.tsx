@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingRouter } from '@testing/recording-router';
-import { AccountShortEntity, AccountTypeReference } from '../../entities/account-short-entity';
-import { FilterDateRangeValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
+import { AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
+import { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { FiltersRepository } from '../../repositories/filters-repository';
 import { accountChipText } from './filter-unit-widgets';
 import { FiltersView } from './filters-view';

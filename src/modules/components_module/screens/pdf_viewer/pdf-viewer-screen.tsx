@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IShareService } from '@frame/files/share-service';
 import type { NetworkClientProvider } from '@frame/network/network-client';
+import { PdfViewerRoute } from '@frame/routes/components';
 import { RequestMethodX } from '../../extensions/request-method-x';
 import { PdfViewerView } from './pdf-viewer-view';
 import { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
@@ -13,23 +14,18 @@ export class PdfViewerScreen implements Screen {
     private readonly networkClientProvider: NetworkClientProvider,
   ) {}
 
-  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const url = typeof queryArgs.url === 'string' ? queryArgs.url : '';
-    const payload = isMap(queryArgs.payload) ? queryArgs.payload : undefined;
-    const ignoreAppNetworkClient = queryArgs.ignoreAppNetworkClient === true;
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const args = PdfViewerRoute.args(pathArgs, queryArgs);
     const builder = new PdfViewerViewModelBuilder(
-      url,
+      args.url ?? '',
       this.shareService,
-      ignoreAppNetworkClient ? undefined : this.networkClientProvider,
-      payload,
-      typeof queryArgs.isBase64 === 'boolean' ? queryArgs.isBase64 : undefined,
-      typeof queryArgs.fileName === 'string' ? queryArgs.fileName : undefined,
-      RequestMethodX.pdfViewerRequestMethod(queryArgs.requestMethod),
+      args.ignoreAppNetworkClient ? undefined : this.networkClientProvider,
+      args.payload,
+      args.isBase64,
+      args.fileName,
+      RequestMethodX.pdfViewerRequestMethod(args.requestMethod),
     );
     return <PdfViewerView builder={builder} />;
   }
 }
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

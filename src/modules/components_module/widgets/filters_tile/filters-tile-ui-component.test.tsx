@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingRouter } from '@testing/recording-router';
 import { FiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
-import { FilterDateRangeValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
+import { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { FiltersRepository } from '../../repositories/filters-repository';
 import { FiltersTileArgumentError, FiltersTileUiComponent, readSetCounter } from './filters-tile-ui-component';
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { FiltersRoute } from '@frame/routes/components';
+import type { AppRouter } from '@frame/routing/app-router';
+import { rootRoute } from '@frame/routing/define-route';
 import { UiComponent } from '@frame/ui_components/ui-component-registry';
 import type { IFiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { IFiltersRepository } from '../../repositories/filters-repository';
-import { FILTERS_ROUTE } from '../../screens/filters/filters-screen';
 import { FiltersTileView } from './filters-tile-view';
 import { FiltersTileViewModel } from './filters-tile-view-model';
 
@@ -75,11 +76,7 @@ export class FiltersTileUiComponent extends UiComponent<FiltersTileViewModel, un
       mapSelection: (selectedFilter, filterConfig, selectedAggregate) => this.filtersApi.getFilterQueryParams({ selectedFilter, filterConfig, selectedAggregate }),
       report: (params) => this.onFilterChanged(params),
       showFilters: (onSave, selectedFilter) =>
-        this.router.push(
-          routeMap({
-            [RoutingLayer.root]: routingPath(FILTERS_ROUTE, { filterUnits: this.filterUnits, aggregates: this.aggregates, selectedFilter, onSave }),
-          }),
-        ),
+        this.router.push(rootRoute(FiltersRoute, { filterUnits: this.filterUnits, aggregates: this.aggregates, selectedFilter, onSave })),
     });
   }
 

@@ -3,7 +3,7 @@ import { UiComponentState } from '@frame/ui_components/ui-component-registry';
 import { FiltersApi } from '../../api/filters-api';
 import { cutFiltersCatalogue } from '../../api/filters-catalogue';
 import type { FilterQueryParams } from '../../api/filters-mapper';
-import { FilterDateRangeValueEntity, FilterEnumValueEntity, FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
+import { FilterDateRangeValueEntity, FilterEnumValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { FiltersTileViewModel } from './filters-tile-view-model';
 
 const PAYMENT_HISTORY = { filterUnits: ['documentType', 'period', 'documentStatus', 'account'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'] };

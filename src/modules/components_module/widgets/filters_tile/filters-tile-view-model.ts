@@ -3,7 +3,7 @@ import { UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } 
 import { ALL_AGGREGATE_KEY } from '../../api/filters-catalogue';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../../entities/filters/filter-config-entity';
-import { FilterSelectionEntity } from '../../entities/filters/filter-selection-entity';
+import { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 
 export interface IFiltersTileViewState {
   /** The chips shown. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { WelcomeRoute } from '@frame/routes/onboarding';
 import { AppImages } from '@ui-kit/res/app-images';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { WelcomeViewModel } from './welcome-view-model';
@@ -17,9 +18,8 @@ export class WelcomeScreen implements Screen {
   /** `preload`: the client, the accounts and the stories, loaded while the greeting shows. */
   constructor(private readonly preload: readonly (() => Promise<unknown>)[] = []) {}
 
-  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const fullName = typeof queryArgs.fullName === 'string' ? queryArgs.fullName : '';
-    const onComplete = typeof queryArgs.onComplete === 'function' ? (queryArgs.onComplete as () => unknown) : () => {};
-    return <WelcomeView viewModel={new WelcomeViewModel(fullName, onComplete, new Date(), this.preload)} />;
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const args = WelcomeRoute.args(pathArgs, queryArgs);
+    return <WelcomeView viewModel={new WelcomeViewModel(args.fullName ?? '', args.onComplete ?? (() => {}), new Date(), this.preload)} />;
   }
 }

@@ -1,0 +1,30 @@
+// The two signing steps every signing module opens.
+import { defineRoute } from '../routing/define-route';
+
+export interface SignConfirmationArgs {
+  /** The text the confirmation code is computed over. */
+  readonly transactionData: string;
+  /** Given the confirmation code; the caller closes the page when it is done. */
+  readonly onConfirm: (code: string) => Promise<boolean>;
+}
+
+/** Unguarded; the page closes with no result. */
+export const SignConfirmationRoute = defineRoute<SignConfirmationArgs>('sign_confirmation', (read) => ({
+  transactionData: read.requiredText('transactionData'),
+  onConfirm: read.requiredCallback('onConfirm'),
+}));
+
+export interface Pc5SignConfirmationArgs {
+  /** The document to sign, as its JSON map. */
+  readonly document?: Readonly<Record<string, unknown>>;
+  /** The version of the document's crypto block. */
+  readonly ccbVersion?: string;
+  readonly onSignSuccess?: (transactionId: string) => void;
+}
+
+/** Guarded; closes with true once the document is signed. */
+export const Pc5SignConfirmationRoute = defineRoute<Pc5SignConfirmationArgs, boolean>('pc5_sign_confirmation', (read) => ({
+  document: read.jsonObject('document'),
+  ccbVersion: read.text('ccbVersion'),
+  onSignSuccess: read.callback('onSignSuccess'),
+}));

@@ -1,0 +1,50 @@
+import type { IFilePickerService } from '@frame/files/file-picker-service';
+import type { IShareService } from '@frame/files/share-service';
+import type { NetworkClientProvider } from '@frame/network/network-client';
+import {
+  DatePickerRoute,
+  FilePickerRoute,
+  FiltersRoute,
+  ListSelectorRoute,
+  ModalResultRoute,
+  PdfViewerRoute,
+  WebViewerRoute,
+} from '@frame/routes/components';
+import type { AppRouter } from '@frame/routing/app-router';
+import { lazyPage } from '@frame/routing/lazy-page';
+import type { RoutingEntry } from '@frame/routing/routing-config';
+import type { WebViewHost } from '@platform/web_view/web-view-host';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { IFiltersRepository } from './repositories/filters-repository';
+
+export interface ComponentsRouteDeps {
+  readonly router: AppRouter;
+  readonly filtersRepository: IFiltersRepository;
+  readonly shareService: IShareService;
+  readonly filePicker: IFilePickerService;
+  readonly networkClientProvider: NetworkClientProvider;
+  readonly webViewHost: WebViewHost;
+}
+
+/** The shared screens, in the module's table order; each loads with its route. */
+export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
+  const sheet = new ModalBottomSheetRouteBuilder();
+  return [
+    lazyPage(FiltersRoute, () => import('./screens/filters/filters-screen'), (m) => new m.FiltersScreen(d.router, d.filtersRepository), {
+      routeBuilder: sheet,
+    }),
+    lazyPage(DatePickerRoute, () => import('./screens/date_picker/date-picker-screen'), (m) => new m.DatePickerScreen(d.router), { routeBuilder: sheet }),
+    lazyPage(ModalResultRoute, () => import('./screens/modal_result/modal-result-screen'), (m) => new m.ModalResultScreen(d.router), { routeBuilder: sheet }),
+    lazyPage(
+      ListSelectorRoute,
+      () => import('./screens/dropdown_list_selector/dropdown-list-selector-screen'),
+      (m) => new m.DropdownListSelectorScreen(d.router),
+      { routeBuilder: sheet },
+    ),
+    lazyPage(WebViewerRoute, () => import('./screens/web_viewer/web-viewer-screen'), (m) => new m.WebViewerScreen(d.shareService, d.router, d.webViewHost)),
+    lazyPage(PdfViewerRoute, () => import('./screens/pdf_viewer/pdf-viewer-screen'), (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider)),
+    lazyPage(FilePickerRoute, () => import('./screens/file_picker/file-picker-screen'), (m) => new m.FilePickerScreen(d.router, d.filePicker), {
+      routeBuilder: sheet,
+    }),
+  ];
+}

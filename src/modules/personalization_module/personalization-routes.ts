@@ -1,0 +1,206 @@
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { PersonalAreaRoute } from '@frame/routes/sections';
+import { SignConfirmationRoute } from '@frame/routes/signing';
+import type { AppRouter } from '@frame/routing/app-router';
+import { defineRoute } from '@frame/routing/define-route';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
+import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { ILocalStorageRepository } from './repositories/local-storage-repository';
+import { PACKAGE_NAME } from './res/module-images';
+import type { AuthorizationServices } from './screens/authorization_screen/authorization-view-model-builder';
+import type { LoginScreen } from './screens/login/login-screen';
+import type { OTPScreen } from './screens/otp/otp-screen';
+import type { PasswordScreen } from './screens/password/password-screen';
+import type { RecoveryPasswordScreen } from './screens/recovery_password/recovery-password-screen';
+import type { RecoveryPasswordConfirmScreen } from './screens/recovery_password_confirm/recovery-password-confirm-screen';
+import type { ResetPasswordScreen } from './screens/reset_password/reset-password-screen';
+import type { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
+import type { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
+import type { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
+
+/** The module's own routes. */
+export const PersonalizationRoutes = {
+  base: defineRoute('base_auth_present'),
+  splash: defineRoute('splash'),
+  login: defineRoute('login'),
+  error: defineRoute('error'),
+  errorUserLocked: defineRoute('error_user_locked'),
+  password: defineRoute('password'),
+  otp: defineRoute('otp'),
+  resetPassword: defineRoute('reset_password'),
+  tempPassword: defineRoute('temp_password'),
+  authorization: defineRoute('authorization'),
+  timeoutLock: defineRoute('authorization_timeout_lock'),
+  pinCodeCreate: defineRoute('pin_code_setup/create'),
+  pinCodeRepeat: defineRoute('pin_code_setup/repeat'),
+  biometricSetup: defineRoute('biometric_setup'),
+  signingSetup: defineRoute('signing_setup'),
+  incorrectPinCode: defineRoute('incorrect_pin_code'),
+  forgotPinCode: defineRoute('forgot_pin_code_screen'),
+  missedPhoneNumber: defineRoute('error_missed_phonenumber_screen'),
+  incorrectTime: defineRoute('error_incorrect_time_screen'),
+  recoveryPassword: defineRoute('recovery_password_screen'),
+  recoveryPasswordConfirm: defineRoute('recovery_password_confirm_screen'),
+  passwordRules: defineRoute('password_rules'),
+  organizationSelect: defineRoute('organization_select'),
+  rootWarning: defineRoute(`${PACKAGE_NAME}/root_warning`),
+  emulatorWarning: defineRoute(`${PACKAGE_NAME}/emulator_warning`),
+  incorrectSignPinCode: defineRoute('incorrect_pin_code_signing'),
+} as const;
+
+type Arg<T extends abstract new (...args: never[]) => unknown> = ConstructorParameters<T>[0];
+
+export interface PinRouteServices extends AuthorizationServices {
+  readonly appSettings: IAppSettingsService;
+  readonly local: ILocalStorageRepository;
+}
+
+/** The screens of the unlock road, by route name (the harness page registers them over a stand-in coordinator). */
+export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEntry> {
+  const R = PersonalizationRoutes;
+  const backToLogin = () => s.coordinator.returnToLogin();
+  const fixedSheet = new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration);
+  const sheet = new ModalBottomSheetRouteBuilder();
+  const setup = () => import('./screens/pin_code_setup_screen/pin-code-setup-screen');
+  const authorization = () => import('./screens/authorization_screen/authorization-screen');
+  const entries = [
+    lazyPage(R.error, () => import('./screens/error_screen/error-screen'), (m) => new m.ErrorScreen(s.router, s.debugTools)),
+    lazyPage(R.errorUserLocked, () => import('./screens/error_screen/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(backToLogin, s.debugTools)),
+    lazyPage(R.authorization, authorization, (m) => new m.AuthorizationScreen(s)),
+    lazyPage(
+      R.timeoutLock,
+      authorization,
+      (m) => {
+        const screen = new m.AuthorizationScreen(s);
+        return { view: (p, q) => screen.view(p, q, true) };
+      },
+      // Shown at once over the locked screens; it slides away when unlocked.
+      { routeBuilder: new FullscreenDialogRouteBuilder(DIALOG_DURATION_MS, false), popBehavior: PopBehavior.closeAppOnPop },
+    ),
+    ...(['create', 'repeat'] as const).map((step) =>
+      lazyPage(step === 'create' ? R.pinCodeCreate : R.pinCodeRepeat, setup, (m) => {
+        const screen = new m.PinCodeSetupScreen(s.biometrics, s.coordinator, s.repository, s.router, s.notifications);
+        // The step's text is the setup view model's step value.
+        return { view: (p, q) => screen.view(p, { ...q, step }) };
+      }),
+    ),
+    lazyPage(R.biometricSetup, () => import('./screens/biometric_setup_screen/biometric-setup-screen'), (m) => {
+      const screen = new m.BiometricSetupScreen(s.repository, s.coordinator, s.biometrics, s.notifications);
+      return { view: () => screen.view() };
+    }),
+    lazyPage(
+      R.incorrectPinCode,
+      () => import('./screens/incorrect_pin_code_screen/incorrect-pin-code-screen'),
+      (m) => {
+        const screen = new m.IncorrectPinCodeScreen(s.router);
+        return { view: () => screen.view() };
+      },
+      { routeBuilder: fixedSheet },
+    ),
+    lazyPage(
+      R.forgotPinCode,
+      () => import('./screens/forgot_pin_code_screen/forgot-pin-code-screen'),
+      (m) => {
+        const screen = new m.ForgotPinCodeScreen(backToLogin);
+        return { view: () => screen.view() };
+      },
+      { routeBuilder: fixedSheet },
+    ),
+    lazyPage(
+      R.rootWarning,
+      () => import('./screens/root_warning_screen/root-warning-screen'),
+      (m) => {
+        const screen = new m.RootWarningScreen(s.appSettings, s.router);
+        return { view: () => screen.view() };
+      },
+      { routeBuilder: sheet },
+    ),
+    lazyPage(
+      R.emulatorWarning,
+      () => import('./screens/emulator_warning_screen/emulator-warning-screen'),
+      (m) => {
+        const screen = new m.EmulatorWarningScreen(s.router, s.local, backToLogin);
+        return { view: () => screen.view() };
+      },
+      { routeBuilder: sheet },
+    ),
+  ];
+  return Object.fromEntries(entries.map((e) => [e.path, e]));
+}
+
+export interface PersonalizationRouteDeps {
+  readonly router: AppRouter;
+  readonly notificationService: INotificationService;
+  readonly debugTools: IDebugToolsService;
+  readonly appSettings: IAppSettingsService;
+  readonly backToLogin: () => void;
+  readonly login: Arg<typeof LoginScreen>;
+  readonly password: ConstructorParameters<typeof PasswordScreen>;
+  readonly otp: Arg<typeof OTPScreen>;
+  readonly resetPassword: Arg<typeof ResetPasswordScreen>;
+  readonly authStore: Arg<typeof TempPasswordScreen> & Arg<typeof OrganizationSelectScreen>;
+  readonly recovery: Arg<typeof RecoveryPasswordScreen>;
+  readonly recoveryConfirm: Arg<typeof RecoveryPasswordConfirmScreen>;
+  readonly signConfirmation: Arg<typeof SignConfirmationScreen>;
+  readonly pin: PinRouteServices;
+}
+
+/** The login road, the PIN and the personal area, in the module's table order; each screen loads with its route. */
+export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry[] {
+  const R = PersonalizationRoutes;
+  const pin = pinRoutingEntries(d.pin);
+  const at = (route: { path: string }) => pin[route.path];
+  return [
+    lazyPage(R.base, () => import('./screens/root/root-screen'), (m) => new m.RootScreen()),
+    lazyPage(R.splash, () => import('./screens/splash_screen/splash-screen'), (m) => new m.SplashScreen()),
+    lazyPage(R.login, () => import('./screens/login/login-screen'), (m) => new m.LoginScreen(d.login), { popBehavior: PopBehavior.popBlocked }),
+    at(R.error),
+    at(R.errorUserLocked),
+    lazyPage(R.password, () => import('./screens/password/password-screen'), (m) => new m.PasswordScreen(...d.password)),
+    lazyPage(R.otp, () => import('./screens/otp/otp-screen'), (m) => new m.OTPScreen(d.otp)),
+    lazyPage(R.resetPassword, () => import('./screens/reset_password/reset-password-screen'), (m) => new m.ResetPasswordScreen(d.resetPassword)),
+    lazyPage(R.tempPassword, () => import('./screens/temp_password/temp-password-screen'), (m) => new m.TempPasswordScreen(d.authStore)),
+    at(R.authorization),
+    at(R.timeoutLock),
+    at(R.pinCodeCreate),
+    at(R.pinCodeRepeat),
+    at(R.biometricSetup),
+    lazyPage(R.signingSetup, () => import('./screens/signing_setup/signing-setup-screen'), (m) => new m.SigningSetupScreen(d.notificationService)),
+    at(R.incorrectPinCode),
+    at(R.forgotPinCode),
+    lazyPage(
+      R.missedPhoneNumber,
+      () => import('./screens/error_missed_phonenumber/error-missed-phonenumber-screen'),
+      (m) => new m.ErrorMissedPhonenumberScreen(d.backToLogin, d.debugTools),
+    ),
+    lazyPage(
+      R.incorrectTime,
+      () => import('./screens/error_incorrect_time/error-incorrect-time-screen'),
+      (m) => new m.ErrorIncorrectTimeScreen(d.appSettings, d.debugTools, d.backToLogin),
+    ),
+    lazyPage(R.recoveryPassword, () => import('./screens/recovery_password/recovery-password-screen'), (m) => new m.RecoveryPasswordScreen(d.recovery)),
+    lazyPage(
+      R.recoveryPasswordConfirm,
+      () => import('./screens/recovery_password_confirm/recovery-password-confirm-screen'),
+      (m) => new m.RecoveryPasswordConfirmScreen(d.recoveryConfirm),
+    ),
+    lazyPage(R.passwordRules, () => import('./screens/reset_password/password-rules-screen'), (m) => new m.PasswordRulesScreen(d.router), {
+      routeBuilder: new ModalBottomSheetRouteBuilder(),
+    }),
+    lazyPage(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m) => new m.OrganizationSelectScreen(d.authStore)),
+    at(R.rootWarning),
+    at(R.emulatorWarning),
+    lazyPage(SignConfirmationRoute, () => import('./screens/sign_confirmation_screen/sign-confirmation-screen'), (m) => new m.SignConfirmationScreen(d.signConfirmation)),
+    lazyPage(
+      R.incorrectSignPinCode,
+      () => import('./screens/incorrect_sign_pin_code_screen/incorrect-sign-pin-code-screen'),
+      (m) => new m.IncorrectSignPinCodeScreen(d.router),
+      { routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
+    ),
+    placeholderPage(PersonalAreaRoute),
+  ];
+}
