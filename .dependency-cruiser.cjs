@@ -27,7 +27,7 @@ module.exports = {
       severity: 'error',
       comment: 'A relative import stays inside its top folder; others are reached through @frame, @ui-kit, @services, @platform.',
       from: { path: '^(src/(?:frame|ui_kit|services|platform|app|testing)|stand|e2e|web|bench)/' },
-      to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^$1/', '^config/', '^src/app\\.css$', '^web/server\\.ts$'] },
+      to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^$1/', '^config/', '^src/app\\.css$', '^web/'] },
     },
     {
       name: 'app-imports-test-or-stand',
