@@ -1,9 +1,9 @@
 // For tests that call the bank as a fixture user: a live session as a login leaves it, and clients
 // that carry its bearer token and session cookie on authorised requests.
-import { API_ROOT_PATH } from '../src/frame/app_core/app-config';
-import { StaticConnectivity } from '../src/frame/network/connectivity';
-import type { Interceptor } from '../src/frame/network/interceptor';
-import { NetworkClient } from '../src/frame/network/network-client';
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import { StaticConnectivity } from '@frame/network/connectivity';
+import type { Interceptor } from '@frame/network/interceptor';
+import { NetworkClient } from '@frame/network/network-client';
 import { userByLogin } from './customers';
 import type { RunningStand } from './server';
 import { issueAccessToken, openSession, type StandSession } from './sessions';
