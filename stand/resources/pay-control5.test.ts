@@ -14,6 +14,7 @@ import { controlStand } from '../control';
 import { requireSignedTransaction } from '../pay-control5';
 import { API_ROOT } from '../http';
 import { defaultClientsStandSuite } from '../vitest-default-clients';
+import { sessionToken } from '../vitest-session';
 import { failureOf } from '../vitest-stand';
 
 const suite = defaultClientsStandSuite();
@@ -34,21 +35,7 @@ async function post(path: string, body: unknown, jwt?: string) {
   return { status: r.status, body: text ? JSON.parse(text) : undefined };
 }
 
-async function logIn(login = 'ivanov', password = 'Velta2026'): Promise<string> {
-  const enc = (s: string) => Buffer.from(s, 'utf16le').toString('base64');
-  const r = await post(`${API_ROOT}/login`, {
-    applicationUuid: '123456789012345678901-0123456789abcdef',
-    clientSessionId: 'A'.repeat(64),
-    authMethod: 'auth-meth-name-and-pswd',
-    login: enc(login),
-    password: enc(password),
-    ipAddress: '203.0.113.7',
-    macAddress: '02:00:00:00:00:00',
-    channel: 'MB',
-  });
-  expect(r.status).toBe(200);
-  return r.body.jwt;
-}
+const logIn = (login = 'ivanov') => sessionToken(suite.stand, login);
 
 const listing = () => controlStand<{ users: any[]; transactions: any[] }>(suite.stand, '/pay-control5');
 
@@ -59,7 +46,7 @@ function device(storage: IStorageService = memoryStorageService()) {
 
 /** A device whose SDK user the bank registered, as the signing module sets it up. */
 async function registered() {
-  const jwt = await logIn();
+  const jwt = logIn();
   const { service, storage } = device();
   const fingerprint = await service.getDeviceFingerprint();
   const reg = await post(`${API_ROOT}/pc53-register-mobile-device`, { deviceName: 'Pixel 9', fingerPrint: fingerprint }, jwt);
@@ -144,7 +131,7 @@ describe('the bank side of PayControl 5', () => {
     ['no fingerprint', { deviceName: 'Pixel 9' }],
     ['a fingerprint of another form', { deviceName: 'Pixel 9', fingerPrint: 'abc123' }],
   ])('refuses a device registration with %s', async (_, body) => {
-    const r = await post(`${API_ROOT}/pc53-register-mobile-device`, body, await logIn());
+    const r = await post(`${API_ROOT}/pc53-register-mobile-device`, body, logIn());
     expect(r.status).toBe(400);
     expect(r.body.errors.length).toBeGreaterThan(0);
     expect((await listing()).users).toEqual([]);
@@ -158,7 +145,7 @@ describe('the bank side of PayControl 5', () => {
   it("creates transactions only for the login's own registered user, with a document and a version", async () => {
     const s = await registered();
     const ok = { document: { a: 1 }, ccbVersion: '1.0', payControlId: s.userId, sendPush: false };
-    const other = await logIn('petrova', 'Velta2026');
+    const other = logIn('petrova');
     for (const [body, jwt] of [
       [{ ...ok, document: {} }, s.jwt],
       [{ ...ok, document: [1] }, s.jwt],
