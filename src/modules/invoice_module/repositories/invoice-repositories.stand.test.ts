@@ -1,15 +1,14 @@
 // The invoice repositories over the real network client against the stand's invoice book.
 import Big from 'big.js';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { NotFoundException, RequestUnexpectedException, type ResponseException } from '@frame/network/network-exceptions';
-import { userByLogin } from '@stand/customers';
 import { BAD_PAYER_INN, BAD_TOTAL, CLIENT_NOT_FOUND, FOREIGN_ACCOUNT, lineAmountMismatch, NOT_EDITABLE, NUMBER_TAKEN } from '@stand/resources/invoices';
-import { issueAccessToken, openSession } from '@stand/sessions';
-import { defaultClientsStandSuite } from '@stand/vitest-default-clients';
-import { failureOf } from '@stand/vitest-stand';
+import { userApiClient } from '@stand/vitest-session';
+import { failureOf, standSuite } from '@stand/vitest-stand';
 import { ClientApi } from '../api/client/client-api';
 import { DocumentsApi } from '../api/documents/documents-api';
 import { InvoiceDetailsApi } from '../api/invoice_details/invoice-details-api';
@@ -26,24 +25,16 @@ import { InvoiceListRepository } from './invoice-list-repository';
 import { InvoiceRepository } from './invoice-repository';
 import { InvoiceSendingRepository } from './invoice-sending-repository';
 
-const suite = defaultClientsStandSuite();
+const suite = standSuite();
+beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
+beforeEach(() => suite.stand.bank.reset());
 const CLIENT = 1001;
 // Fixture invoices: 1 outgoing NEW (today), 2 incoming PREPARED with news (today), 8 incoming paid,
 // 9 outgoing paid with closing documents 8001 and 8002, 10 incoming that may not be marked paid.
 
 /** The repositories as the module builds them, on an api client that carries the user's token. */
 function app(login = 'ivanov') {
-  const bank = suite.stand.bank;
-  const user = userByLogin(bank, login)!;
-  const session = openSession(bank, user, user.activeClientId);
-  const token = issueAccessToken({ bank, now: () => suite.stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
-  const api = NetworkClient.api(suite.stand.url + API_ROOT_PATH);
-  api.interceptors.push({
-    onRequest: (o) => {
-      if (o.extra.needAuth === true) o.headers.Authorization = `Bearer ${token}`;
-    },
-  });
-  const provider = new NetworkClientProvider(api, NetworkClient.api(suite.stand.url));
+  const provider = new NetworkClientProvider(userApiClient(suite, login), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
   return {
     client: new ClientRepository(new ClientApi(provider)),
     invoices: new InvoiceRepository(new InvoiceApi(provider)),
