@@ -1,11 +1,15 @@
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { buildInvoiceDependencies } from './invoice-dependencies';
 import { invoiceRoutes } from './invoice-routes';
+import { invoiceLocalizationsDelegate } from './l10n/app-localizations';
 
+/** Issued and received invoices; keeps nothing per user, so login and logout do nothing. */
 export class InvoiceModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('InvoiceModule', { ru: {} });
+  readonly localizationsDelegate = invoiceLocalizationsDelegate;
 
   async start(container: IDiContainer): Promise<void> {
-    container.getRoutingConfig().addRoutes(invoiceRoutes());
+    const deps = buildInvoiceDependencies(container);
+    container.getRoutingConfig().addRoutes(invoiceRoutes(deps));
   }
 }
