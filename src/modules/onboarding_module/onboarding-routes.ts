@@ -1,20 +1,15 @@
 import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
 import { HomeRoute, PaymentHistoryRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { defineRoute } from '@frame/routing/define-route';
 import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { OnboardingRoutes } from './onboarding-route-contracts';
 import type { AccountsRepository } from './repositories/accounts-repository';
 
-/** The module's own routes. */
-export const OnboardingRoutes = {
-  accountList: defineRoute<{ currency_code: string }>('account_list/:currency_code'),
-  account: defineRoute<{ account_id: string }>('account/:account_id'),
-  accountsInfo: defineRoute('accounts_info'),
-} as const;
+export { OnboardingRoutes };
 
 export interface OnboardingRouteDeps {
   readonly router: AppRouter;

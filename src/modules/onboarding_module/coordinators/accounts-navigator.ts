@@ -1,5 +1,6 @@
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
-import { encodeRouteSegment } from '@frame/routing/route-segment';
+import { buildRoutePath } from '@frame/routing/route-segment';
+import { OnboardingRoutes } from '../onboarding-route-contracts';
 
 /** How long the account list sheet takes to go before the account screen comes. */
 export const OPEN_ACCOUNT_DELAY_MS = 100;
@@ -8,9 +9,9 @@ export const OPEN_ACCOUNT_DELAY_MS = 100;
 export class AccountsNavigator {
   constructor(private readonly router: Pick<AppRouter, 'pop' | 'push'>) {}
 
-  /** "account/" + id on the root layer, the id as one encoded segment. */
+  /** "account/" + id on the root layer, the id as one encoded segment, with no arguments. */
   openAccount(accountId: number): void {
-    this.router.push(routeMap({ [RoutingLayer.root]: routingPath(`account/${encodeRouteSegment(accountId)}`) }));
+    this.router.push(routeMap({ [RoutingLayer.root]: routingPath(buildRoutePath(OnboardingRoutes.account.path, { account_id: accountId })) }));
   }
 
   /** Closes the sheet, then opens the account once the sheet has gone. */

@@ -1,0 +1,8 @@
+import { defineRoute } from '@frame/routing/define-route';
+
+/** The module's own routes, apart from its route table so that its screens can name them. */
+export const OnboardingRoutes = {
+  accountList: defineRoute<{ currency_code: string }>('account_list/:currency_code'),
+  account: defineRoute<{ account_id: string }>('account/:account_id'),
+  accountsInfo: defineRoute<{ info_description: string }>('accounts_info'),
+} as const;
