@@ -111,6 +111,30 @@ test.describe('password recovery and the forced change', () => {
     await expect(pinSetup(page)).toBeVisible();
   });
 
+  test('a recovery ends in a working login with the new password', async ({ page, env }) => {
+    await page.goto('/');
+    await typeLogin(page, 'ivanov');
+    await page.getByRole('button', { name: 'Новый клиент / Забыли пароль?' }).tap();
+    const recovery = page.locator('[data-route="recovery_password_screen"]');
+    await recovery.getByLabel('ИНН').fill('7701234560');
+    await recovery.getByLabel('Фамилия').fill('Иванов');
+    await recovery.getByRole('button', { name: 'Продолжить' }).tap();
+    const confirm = page.locator('[data-route="recovery_password_confirm_screen"]');
+    await expect(confirm.getByText('Код отправлен на номер +7 (916) ***-**-67')).toBeVisible();
+    const temporary = (await lastSms(env, 'ivanov')).code;
+    await confirm.getByLabel('Технический пароль').fill(temporary);
+    await confirm.getByRole('button', { name: 'Продолжить' }).tap();
+    await closeRules(page);
+    const password = passwordUnlike(`${temporary}ivanov`);
+    await newPassword(page, password);
+    await expect(pinSetup(page)).toBeVisible();
+
+    // Started afresh (no PIN was set, so no session stays): the new password logs in.
+    await page.goto('/');
+    await typeLoginAndPassword(page, 'ivanov', password);
+    await expect(pinSetup(page)).toBeVisible();
+  });
+
   test('a forced change the bank refuses keeps the user on the screen with the old password', async ({ page, env }) => {
     await page.goto('/');
     await typeLoginAndPassword(page, 'sidorov', 'Temp2026x');

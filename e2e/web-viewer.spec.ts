@@ -1,10 +1,12 @@
 import { expect, openMount, test } from './support/fixtures';
 
 test('the web viewer names the page host and offers sharing the link and opening it in the browser', async ({ page, env }) => {
-  const address = `${env.harnessUrl}/?mount=none`;
+  // A page of another origin (the app's server beside the harness) runs sandboxed in its own origin.
+  const address = `${env.appUrl}/`;
   await openMount(page, env, 'web-viewer', { url: address });
   await expect(page.locator('.web-viewer-title')).toHaveText('localhost');
-  await expect(page.frameLocator('iframe[title="web-view"]').getByText('Unknown mount: none')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="web-view"]').getByText('Добро пожаловать')).toBeVisible();
+  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('sandbox', /allow-scripts.*allow-same-origin/);
 
   await page.getByRole('button', { name: 'Еще' }).click();
   const sheet = page.getByRole('dialog');
@@ -15,4 +17,11 @@ test('the web viewer names the page host and offers sharing the link and opening
   await sheet.getByRole('button', { name: 'Открыть в браузере' }).click();
   expect((await popup).url()).toBe(address);
   await expect(sheet).toBeHidden();
+});
+
+test("a page of the app's own origin is shown without its origin, so it cannot reach the app's session", async ({ page, env }) => {
+  await openMount(page, env, 'web-viewer', { url: `${env.harnessUrl}/?mount=none` });
+  const frame = page.locator('iframe[title="web-view"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
+  await expect(frame).toHaveAttribute('src', `${env.harnessUrl}/?mount=none`);
 });

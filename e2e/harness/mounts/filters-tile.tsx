@@ -47,6 +47,8 @@ const mount: Mount = async (container, params) => {
 
   container.getRoutingConfig().addRoutes([{ path: HOST_ROUTE, builder: () => <Host container={container} cut={cut} /> }]);
   const router = container.getRouter();
+  // The mount stands for a logged-in user: the guard of the tab host lets it in.
+  container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
   void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   router.push(routeMap({ nested: HOST_ROUTE }));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;

@@ -7,6 +7,8 @@ import type { Mount } from '../mount';
 
 const mount: Mount = (container, params) => {
   const router = container.getRouter();
+  // The mount stands for a logged-in user: the guard of the tab host lets it in.
+  container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
   void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   const nested = params.get('nested');
   if (nested) router.push(routeMap({ nested }));

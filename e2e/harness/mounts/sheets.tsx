@@ -46,6 +46,8 @@ const mount: Mount = (container) => {
       routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
     },
   ]);
+  // The mount stands for a logged-in user: the guard of the tab host lets it in.
+  container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
   void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   const open = (name: string, args: Record<string, unknown>) => {
     void router.pushWithResult(RoutingLayer.root, routingPath(name, args)).then((value) => log.push(`result:${JSON.stringify(value ?? null)}`));

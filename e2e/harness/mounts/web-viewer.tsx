@@ -7,6 +7,8 @@ import type { Mount } from '../mount';
 
 const mount: Mount = (container, params) => {
   const router = container.getRouter();
+  // The mount stands for a logged-in user: the guard of the tab host lets it in.
+  container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
   void router.replace(PersonalizationConfig.getSuccessAuthRoute());
   router.push(new Map([[RoutingLayer.root, routingPath('web_viewer', { url: params.get('url') ?? '' })]]));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;

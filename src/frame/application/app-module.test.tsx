@@ -17,6 +17,8 @@ const SUCCESS = routeMap({ present: 'main_present', root: 'main_tabs', tabs: 'ho
 async function startApp(widgets = { refreshWidgets: vi.fn(async () => {}) }) {
   const config = new RoutingConfig();
   const router = new MainAppRouter();
+  // The tab host is guarded; the personalisation module's guard is not part of this test.
+  router.guardedRouterDelegate.guardCheck = () => true;
   const module = new AppModule(widgets);
   await module.start({ getRouter: () => router, getRoutingConfig: () => config } as unknown as IDiContainer);
   config.addRoutes(['base_auth_present', 'splash', 'login', 'home', 'payment_history', 'support_main_screen'].map(placeholderRoute));

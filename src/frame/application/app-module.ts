@@ -26,7 +26,8 @@ export class AppModule extends Module {
     const mainPresentScreen = new MainPresentScreen();
     const stubScreen = new StubScreen(router);
     const testPageScreen = new TestPageScreen(router);
-    const mainTabsEntry: TabsRoutingEntry = { path: 'main_tabs', builder: mainTabsScreen.view.bind(mainTabsScreen), tabs: mainTabs() };
+    // The tab host holds every feature's root: it opens only for a logged-in user, as they do.
+    const mainTabsEntry: TabsRoutingEntry = { path: 'main_tabs', builder: mainTabsScreen.view.bind(mainTabsScreen), tabs: mainTabs(), guarded: true };
     const routes: RoutingEntry[] = [
       { path: '404', builder: () => createElement(NotFoundPage) },
       { path: 'main_present', builder: mainPresentScreen.view.bind(mainPresentScreen) },

@@ -2,9 +2,26 @@ import { Browser } from '@capacitor/browser';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { isWebPageAddress, openWebPageExternally, type WebViewController, type WebViewHost, type WebViewProps } from './web-view-host';
 
+/** What a shown page may do: run, fill forms, open windows; never reach the app. */
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /**
- * The browser's host: the page in an iframe. A same-origin page reports each navigation; of a page
- * from another origin only the address it was opened with is known. A browser gives an iframe no user
+ * A page of another origin keeps its own origin (its cookies and storage); one of the app's origin
+ * runs in an origin of its own, or it could read the app's session.
+ */
+export function sandboxOf(pageUrl: string): string {
+  let foreign = false;
+  try {
+    foreign = new URL(pageUrl, globalThis.location?.href).origin !== globalThis.location?.origin;
+  } catch {
+    foreign = false;
+  }
+  return foreign ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
+/**
+ * The browser's host: the page in a sandboxed iframe. Of the page only the address it was opened
+ * with is known (a sandboxed page's navigations cannot be read). A browser gives an iframe no user
  * agent, zoom or media settings of its own, so those settings stay the browser's.
  */
 function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): ReactElement {
@@ -36,6 +53,7 @@ function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): R
       ref={ref}
       key={pageUrl}
       src={pageUrl || 'about:blank'}
+      sandbox={sandboxOf(pageUrl)}
       title="web-view"
       onLoad={onLoad}
       referrerPolicy="no-referrer"

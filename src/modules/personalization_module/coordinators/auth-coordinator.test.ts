@@ -185,6 +185,21 @@ describe('after authentication', () => {
     await expect(coordinator.onAuthSuccess()).rejects.toThrow('get_user_info_error');
     expect(onLogin).toHaveBeenCalledOnce();
     expect(router.log).toEqual([]);
+    expect(coordinator.admitsGuardedRoutes).toBe(false);
+  });
+
+  it('admits guarded routes from the greeting of a finished authentication on, and no longer after a logout or a lock', async () => {
+    expect(coordinator.admitsGuardedRoutes).toBe(false);
+    await coordinator.onAuthSuccess();
+    // The greeting and the success route are guarded: they open before the user counts as authenticated.
+    expect([coordinator.admitsGuardedRoutes, coordinator.isUserAuthenticated.value]).toEqual([true, false]);
+    await (router.argsOf('welcome').onComplete as () => Promise<void>)();
+    expect([coordinator.admitsGuardedRoutes, coordinator.isUserAuthenticated.value]).toEqual([true, true]);
+    coordinator.returnToLogin();
+    expect(coordinator.admitsGuardedRoutes).toBe(false);
+    await coordinator.onAuthSuccess();
+    await coordinator.logout({ isNotFirstLaunch: true });
+    expect(coordinator.admitsGuardedRoutes).toBe(false);
   });
 
   it.each([
@@ -235,6 +250,7 @@ describe('the timeout lock', () => {
     await leaveAndReturn(at(0), backAt);
     expect(router.log).toEqual(locks ? ['push present:authorization_timeout_lock'] : []);
     expect(coordinator.isUserAuthenticated.value).toBe(!locks);
+    expect(coordinator.admitsGuardedRoutes).toBe(!locks);
   });
 
   it('with auto-resume off any return after a recorded pause locks; the unlock authenticates again', async () => {

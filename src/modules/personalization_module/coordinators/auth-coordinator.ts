@@ -87,6 +87,11 @@ export interface AuthCoordinatorDeps {
 
 export interface IAuthCoordinator {
   readonly isUserAuthenticated: ValueNotifier<boolean>;
+  /**
+   * Whether guarded routes may open: once the user is authenticated, and already while a finished
+   * login or unlock leads on to the greeting and the success route (which are guarded themselves).
+   */
+  readonly admitsGuardedRoutes: boolean;
   start(): Promise<void>;
   onBeforeLogin(login: string): Promise<void>;
   onAuthSuccess(): Promise<void>;
@@ -119,12 +124,18 @@ function startOfDay(date: Date): Date {
 /** The road from the app's start to the home screen and back. */
 export class AuthCoordinator implements IAuthCoordinator {
   private authenticated: ValueNotifier<boolean> | undefined;
+  /** From a finished authentication until the success route is shown and the user is authenticated. */
+  private enteringApp = false;
   private vpnNoticeShown = false;
   private readonly sessionEndListeners = new Set<() => void>();
   private readonly now: () => Date;
 
   constructor(private readonly deps: AuthCoordinatorDeps) {
     this.now = deps.now ?? (() => new Date());
+  }
+
+  get admitsGuardedRoutes(): boolean {
+    return this.authenticated?.value === true || this.enteringApp;
   }
 
   get isUserAuthenticated(): ValueNotifier<boolean> {
@@ -197,6 +208,7 @@ export class AuthCoordinator implements IAuthCoordinator {
   readonly onSuccessLoadedSigningKey = async (): Promise<void> => {
     this.deps.onLogin();
     const user = await this.deps.personalAreaRepository.getUserInfo();
+    this.enteringApp = true;
     void this.deps.router.replace(presentRoute(WelcomeRoute, { fullName: user.name, onComplete: () => this.showSuccessAuthRoute() }));
   };
 
@@ -217,6 +229,7 @@ export class AuthCoordinator implements IAuthCoordinator {
     }
     await this.onUserLogin();
     this.isUserAuthenticated.value = true;
+    this.enteringApp = false;
     await this.deps.appSwitcherSecurity.initSecurity();
   }
 
@@ -242,6 +255,7 @@ export class AuthCoordinator implements IAuthCoordinator {
     // A session ends only where there was one: a guarded route asked for before any login waits on.
     const hadSession = this.authenticated?.value === true || nonEmpty(this.deps.authStore.jwt.value);
     this.stopTimeoutLockListeners();
+    this.enteringApp = false;
     if (this.authenticated !== undefined) this.authenticated.value = false;
     if (hadSession) for (const listener of [...this.sessionEndListeners]) listener();
   }

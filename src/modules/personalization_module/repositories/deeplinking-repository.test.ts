@@ -32,6 +32,9 @@ beforeEach(() => {
   ]);
   const coordinator = {
     isUserAuthenticated: authenticated,
+    get admitsGuardedRoutes() {
+      return authenticated.value;
+    },
     addSessionEndListener: (l: () => void) => {
       sessionEnd = l;
       return () => {};
@@ -43,14 +46,16 @@ beforeEach(() => {
 
 describe('the guard', () => {
   it.each([
-    ['a token and a PIN', 'jwt', '1234', true],
-    ['a token and an empty PIN', 'jwt', '', false],
-    ['a token and no PIN', 'jwt', null, false],
-    ['an empty token and a PIN', '', '1234', false],
-    ['no token', null, '1234', false],
-  ])('%s: %s', (_, token, pin, allowed) => {
+    ['a token and a PIN of a user who logged in', 'jwt', '1234', true, true],
+    ['a token and a PIN loaded at start, the unlock still up', 'jwt', '1234', false, false],
+    ['a token and an empty PIN', 'jwt', '', true, false],
+    ['a token and no PIN', 'jwt', null, true, false],
+    ['an empty token and a PIN', '', '1234', true, false],
+    ['no token', null, '1234', true, false],
+  ])('%s', (_, token, pin, loggedIn, allowed) => {
     authStore.jwt.value = token;
     authStore.pinCode.value = pin;
+    authenticated.value = loggedIn;
     expect(guard.allows()).toBe(allowed);
   });
 
@@ -59,6 +64,7 @@ describe('the guard', () => {
     expect(router.log).toEqual(['replace present:base_auth_present > root:splash']);
     authStore.jwt.value = 'jwt';
     authStore.pinCode.value = '1234';
+    authenticated.value = true;
     guard.refuse(new Map());
     expect(router.log).toHaveLength(1);
   });

@@ -58,8 +58,12 @@ export class DeeplinkingRepository {
     guarded.onGuardFailure = () => this.onGuardedRouteFailure();
   }
 
-  /** A session needs both a token and a PIN; an empty PIN is no PIN. */
-  private readonly checkUserLoggedIn = (): boolean => nonEmpty(this.authStore.jwt.value) && nonEmpty(this.authStore.pinCode.value);
+  /**
+   * A session needs a token and a PIN (an empty PIN is no PIN), and a user who has logged in or
+   * unlocked: both are loaded at start, while the unlock screen is still up.
+   */
+  private readonly checkUserLoggedIn = (): boolean =>
+    nonEmpty(this.authStore.jwt.value) && nonEmpty(this.authStore.pinCode.value) && this.coordinator.admitsGuardedRoutes;
 
   private onGuardedRouteFailure(): void {
     if (this.checkUserLoggedIn()) return;

@@ -4,7 +4,10 @@ import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { InternalServerException, NoInternetConnectionException, RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { RecordingRouter } from '@testing/recording-router';
+import { toastText } from '@testing/view-model-kit';
+import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import { type LoginActions, LoginDataState, LoginViewModel } from './login-view-model';
 
 let router: RecordingRouter;
@@ -100,10 +103,33 @@ describe('LoginViewModel', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('any other failure reaches the password screen', async () => {
+  it.each([
+    ['a dropped exchange', new NoInternetConnectionException(), NOT_SENT_TEXT],
+    ['an answer that is no JSON', new RequestUnexpectedException(), NOT_SENT_TEXT],
+    ['a refusal no repository mapped', new InternalServerException({ errors: [] }), NOT_SENT_TEXT],
+    ['an answer of the wrong shape', new TypeError('broken'), UNKNOWN_ERROR_TEXT],
+  ])('%s is told in a toast and the half-open session is discarded', async (_, failure, text) => {
     const vm = viewModel();
+    await vm.sessionEnded;
     await vm.tapContinueButton('ivanov');
-    login.mockRejectedValueOnce(new TypeError('broken'));
-    await expect(pushed!()).rejects.toThrow('broken');
+    calls.length = 0;
+    login.mockRejectedValueOnce(failure);
+    await expect(pushed!()).resolves.toBeUndefined();
+    expect(toasts.map((t) => t.id)).toEqual(['auth_login_error']);
+    expect(toastText(toasts[0])).toBe(text);
+    expect(calls).toEqual(['logout']);
+  });
+
+  it('a module error discards the half-open session too; a road that ends well keeps it', async () => {
+    const vm = viewModel();
+    await vm.sessionEnded;
+    await vm.tapContinueButton('ivanov');
+    calls.length = 0;
+    login.mockRejectedValueOnce(new BaseError('auth_clients_error', 'Нет доступных организаций'));
+    await pushed!();
+    expect(calls).toEqual(['logout']);
+    calls.length = 0;
+    await pushed!();
+    expect(calls).toEqual([]);
   });
 });

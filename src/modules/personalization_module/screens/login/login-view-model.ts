@@ -1,6 +1,8 @@
-import { ErrorActionType } from '@frame/error_handling/error-handler';
-import type { BaseError } from '@frame/error_handling/base-error';
+import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
+import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import { NoInternetConnectionException, RequestCancelException, RequestUnexpectedException, ResponseException } from '@frame/network/network-exceptions';
+import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { GET_USER_INFO_ERROR } from '../../repositories/personal-area-repository';
 
@@ -29,6 +31,12 @@ export interface LoginActions {
   readonly logout: () => Promise<void>;
   readonly safetyAdvisory: () => Promise<void>;
   readonly pushTimeError: () => void;
+}
+
+/** What the user is told of a failure on the road that is no module error. */
+export function loginRoadFailureText(e: unknown): string {
+  const exchangeFailed = e instanceof NoInternetConnectionException || e instanceof RequestUnexpectedException || e instanceof ResponseException;
+  return exchangeFailed ? NOT_SENT_TEXT : UNKNOWN_ERROR_TEXT;
 }
 
 export interface ILoginViewModel {
@@ -82,9 +90,26 @@ export class LoginViewModel extends ErrorHandlingViewModel<ILoginViewState> impl
     this.actions.openDebugTools();
   }
 
-  /** The password screen waits for it: module errors end here, anything else reaches the password screen. */
+  /**
+   * The password screen waits for it. Every failure ends here with its toast (a module error as its
+   * table says, anything else as not sent or unknown), and the session half opened by it is discarded.
+   */
   private readonly loginStep = async (): Promise<void> => {
-    await this.throwableAsync(() => this.actions.login());
+    let done = false;
+    try {
+      done = (await this.throwableAsync(async () => {
+        await this.actions.login();
+        return true;
+      })) === true;
+    } catch (e) {
+      if (!(e instanceof RequestCancelException)) {
+        reportFailure('The login road failed', e);
+        await this.throwableAsync(() => {
+          throw new BaseError(AuthErrorIds.login, loginRoadFailureText(e));
+        });
+      }
+    }
+    if (!done) await this.actions.logout().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
   };
 
   protected override onImbeddedError(error: BaseError): void {
