@@ -24,7 +24,7 @@ export interface TestSession {
 export function openTestSession(stand: RunningStand, login: string, lifetimeSeconds?: number): TestSession {
   const user = userByLogin(stand.bank, login);
   if (!user) throw new Error(`No fixture user ${login}`);
-  const session = openSession(stand.bank, user, user.activeClientId);
+  const session = openSession(stand.bank, user, user.activeClientId, stand.now());
   const jwt = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetimeSeconds);
   return { jwt, sessionId: session.sid, session };
 }
