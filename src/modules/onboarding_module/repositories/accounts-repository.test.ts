@@ -7,7 +7,7 @@ import { AccountsError } from '../api/accounts-error';
 import { type AccountEntity, AccountStateReference, AccountTypeReference, CashBlockTypeReference, type FavouriteAccountsEntity } from '../entities/account-entity';
 import { AccountsStore } from '../store/accounts-store';
 import { AccountsRepository, GET_ACCOUNT_BLOCK_INFO_ERROR, GET_ACCOUNTS_BLOCK_INFO_ERROR, LOAD_ERROR_TEXT, reorderFavourite, summarise } from './accounts-repository';
-import type { StoreStream } from './store-stream';
+import type { StoreStream } from '@frame/app_core/store-stream';
 
 function account(id: number, patch: Partial<AccountEntity> = {}): AccountEntity {
   return {

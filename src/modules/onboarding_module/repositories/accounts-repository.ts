@@ -13,7 +13,7 @@ import type {
 } from '../entities/account-entity';
 import type { AccountsStore } from '../store/accounts-store';
 import { readClientId } from './client-id';
-import { deriveStream, type StoreStream } from './store-stream';
+import { deriveStream, type StoreStream } from '@frame/app_core/store-stream';
 
 export const ACCOUNTS_KEY = 'accounts';
 export const GET_ACCOUNTS_BLOCK_INFO_ERROR = 'get_accounts_block_info_error';

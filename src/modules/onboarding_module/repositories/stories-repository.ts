@@ -2,7 +2,7 @@ import type { StoriesSettingsApi } from '../api/stories-settings-api';
 import type { StoryEntity } from '../entities/story-entity';
 import type { StoriesStore } from '../store/stories-store';
 import { type KeyValueStorage as Storage, readClientId } from './client-id';
-import { silentStream, type StoreStream } from './store-stream';
+import { silentStream, type StoreStream } from '@frame/app_core/store-stream';
 
 export interface IStoriesRepository {
   fetchStoriesMSSettings(): Promise<void>;

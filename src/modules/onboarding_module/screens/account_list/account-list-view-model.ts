@@ -3,7 +3,7 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { AccountsNavigator } from '../../coordinators/accounts-navigator';
 import type { AccountEntity } from '../../entities/account-entity';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
-import type { StreamSubscription } from '../../repositories/store-stream';
+import type { StreamSubscription } from '@frame/app_core/store-stream';
 
 export enum AccountListDataState {
   loading = 'loading',
