@@ -115,6 +115,11 @@ describe('connectivity, addresses and encoding', () => {
     expect(seen.query).toBe('?status=NEW&status=SIGNED&q=a+b&n=3');
   });
 
+  it('sends a null value as the bare key and an empty text with its "="', async () => {
+    await get(siteClient(), '/echo/request', { queryParameters: { clientId: 7, flag: null, q: '', left: undefined, on: true } }).make();
+    expect(stand.requests.at(-1)!.query).toBe('?clientId=7&flag&q=&on=true');
+  });
+
   it('setStandUrls re-points both clients for requests built earlier', async () => {
     const other = await startStand();
     try {
