@@ -16,6 +16,10 @@ export interface ActionsHeaderProps {
   readonly title: ReactNode;
   readonly actions?: readonly HeaderAction[];
   readonly leadingActions?: readonly HeaderAction[];
+  /** Whether the back action shows when the page can go back; true unless given. */
+  readonly showBackButton?: boolean;
+  /** Runs on the back action instead of popping the page. */
+  readonly onBack?: () => void;
 }
 
 export const ACTIONS_HEADER_HEIGHT = 46;
@@ -35,17 +39,18 @@ function ActionButton({ action }: { action: HeaderAction }): ReactElement {
 }
 
 /** A white top bar: back and leading actions, a centred title with an ellipsis, actions at the right. */
-export function ActionsHeader({ title, actions = [], leadingActions = [] }: ActionsHeaderProps): ReactElement {
+export function ActionsHeader({ title, actions = [], leadingActions = [], showBackButton = true, onBack }: ActionsHeaderProps): ReactElement {
   const navigation = usePageNavigation();
-  const back: HeaderAction[] = navigation.canPop
-    ? [
-        {
-          label: 'Назад',
-          icon: <img src={assetUrl(AppImages.arrowBackBlack)} alt="" width={20} height={20} />,
-          onTap: () => (navigation.maybePop ?? navigation.pop)(),
-        },
-      ]
-    : [];
+  const back: HeaderAction[] =
+    navigation.canPop && showBackButton
+      ? [
+          {
+            label: 'Назад',
+            icon: <img src={assetUrl(AppImages.arrowBackBlack)} alt="" width={20} height={20} />,
+            onTap: () => (onBack ?? navigation.maybePop ?? navigation.pop)(),
+          },
+        ]
+      : [];
   const leading = [...back, ...leadingActions];
   return (
     <header style={{ background: KitColors.white, paddingTop: STATUS_BAR_INSET }}>

@@ -24,7 +24,7 @@ function attemptsLeft(count: number): string {
 }
 
 /** The package's Russian texts. */
-export class AppLocalizationsRu {
+export class PersonalizationLocalizations {
   readonly localeName = 'ru';
   readonly loginWelcomeTitle = 'Добро пожаловать';
   readonly loginHint = 'Логин';
@@ -230,7 +230,7 @@ export class AppLocalizationsRu {
   }
 }
 
-let current: AppLocalizationsRu | undefined;
+let current: PersonalizationLocalizations | undefined;
 
 /** A module error's own text, else the general one. */
 export function failureText(e: unknown): string {
@@ -238,8 +238,8 @@ export function failureText(e: unknown): string {
 }
 
 /** The package's current texts; loaded by the delegate, or on the first read. */
-export function appLocalizations(): AppLocalizationsRu {
-  current ??= new AppLocalizationsRu();
+export function appLocalizations(): PersonalizationLocalizations {
+  current ??= new PersonalizationLocalizations();
   return current;
 }
 
@@ -249,7 +249,7 @@ export const personalizationLocalizationsDelegate: LocalizationsDelegate = {
   load(locale: string) {
     const language = locale.split(/[-_]/)[0];
     if (language !== 'ru') throw new Error(`Unsupported locale "${locale}" for the personalization module`);
-    current = new AppLocalizationsRu();
+    current = new PersonalizationLocalizations();
     // The package reads its texts through appLocalizations(); the frame only asks that they load.
     return current as unknown as Record<string, unknown>;
   },

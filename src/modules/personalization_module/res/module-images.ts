@@ -5,8 +5,6 @@ import faceIdIconBig from './images/face_id_icon_big.png';
 import faceIdIconSmall from './images/face_id_icon_small.png';
 import fingerprintIconBig from './images/fingerprint_icon_big.png';
 import fingerprintIconSmall from './images/fingerprint_icon_small.png';
-import passwordObscuredIcon from './images/password_obscured_icon.svg';
-import passwordVisibleIcon from './images/password_visible_icon.svg';
 import pinCodeError from './images/pin_code_error.png';
 
 /** The package's name; its images and two of its routes are named after it. */
@@ -22,6 +20,4 @@ export const ModuleImages = {
   backNavigationIcon,
   errorPlaceholder,
   pinCodeError,
-  passwordVisibleIcon,
-  passwordObscuredIcon,
 } as const;

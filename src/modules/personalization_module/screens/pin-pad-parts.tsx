@@ -1,10 +1,11 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import { ModuleImages } from '../res/module-images';
 import { PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
 import { appLocalizations } from '../l10n/app-localizations';
 
-const GREEN = '#42AB44';
-const GREY = '#7D7E7F';
+const GREEN = KitColors.green;
+const GREY = KitColors.label;
 
 /** The PIN screens' green title over the dots. */
 export function PinTitle({ text }: { text: string }): ReactElement {

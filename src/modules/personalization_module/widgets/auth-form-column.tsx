@@ -1,7 +1,7 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement, ReactNode } from 'react';
-import { ModuleTextStyles } from '../res/module-text-styles';
 import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';
-import { LogoHeader } from './module-header';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
 
 /** A white page with the logo header and a column of fields and buttons centred on it. */
 export function AuthFormColumn({ route, children }: { route: string; children: ReactNode }): ReactElement {
@@ -18,9 +18,9 @@ export function AuthFormColumn({ route, children }: { route: string; children: R
 }
 
 export function AuthFormTitle({ text }: { text: string }): ReactElement {
-  return <h1 style={{ ...ModuleTextStyles.ubuntu18medium, margin: 0, textAlign: 'center' }}>{text}</h1>;
+  return <h1 style={{ ...AppTextStyles.ubuntu18Medium, margin: 0, textAlign: 'center' }}>{text}</h1>;
 }
 
 export function AuthFormDescription({ text }: { text: string }): ReactElement {
-  return <p style={{ ...ModuleTextStyles.ubuntu14label, margin: 0, textAlign: 'center' }}>{text}</p>;
+  return <p style={{ ...AppTextStyles.ubuntu14Label, margin: 0, textAlign: 'center' }}>{text}</p>;
 }

@@ -1,10 +1,10 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement } from 'react';
 import { GreenButton } from '@ui-kit/buttons/button';
-import { argb } from '@ui-kit/res/kit-colors';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../res/module-images';
-import { ModuleTextStyles } from '../res/module-text-styles';
 import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';
-import { LogoHeader } from './module-header';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
 
 export interface ErrorMessageViewProps {
   readonly screen: string;
@@ -18,7 +18,7 @@ export interface ErrorMessageViewProps {
   readonly plainTitle?: boolean;
 }
 
-const descriptionStyle = { ...ModuleTextStyles.ubuntu14regular, color: argb(0xff7d7e7f) };
+const descriptionStyle = { ...AppTextStyles.ubuntu14Regular, color: KitColors.label };
 
 /** A full-screen message of the auth road: picture, title, description and one button at the foot. */
 export function ErrorMessageView({ screen, title, titleGap, description, buttonTitle, onButton, onMultiTap, plainTitle = false }: ErrorMessageViewProps): ReactElement {
@@ -30,7 +30,7 @@ export function ErrorMessageView({ screen, title, titleGap, description, buttonT
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
             <img src={ModuleImages.errorPlaceholder} alt="" width={128} height={128} />
             <div style={{ height: 32 }} />
-            <h1 style={{ ...(plainTitle ? descriptionStyle : ModuleTextStyles.ubuntu18medium), textAlign: 'center', margin: 0 }}>{title}</h1>
+            <h1 style={{ ...(plainTitle ? descriptionStyle : AppTextStyles.ubuntu18Medium), textAlign: 'center', margin: 0 }}>{title}</h1>
             <div style={{ height: titleGap }} />
             <p data-description="" style={{ ...descriptionStyle, textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>
               {description}

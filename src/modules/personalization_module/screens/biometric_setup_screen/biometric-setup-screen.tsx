@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { reportFailure } from '@frame/error_handling/error-handler';
@@ -11,7 +12,7 @@ import { BiometricTypeReference } from '../../entities/references/biometric-type
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import { ModuleImages } from '../../res/module-images';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { HeaderLogo } from '../../widgets/module-header';
+import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
 import { appLocalizations } from '../../l10n/app-localizations';
 
@@ -112,13 +113,13 @@ function BiometricSetupView({ build }: { build: () => BiometricSetupViewModel })
       >
         <HeaderLogo />
         <div style={{ flex: 1 }} />
-        <div style={{ fontFamily: font, fontSize: 18, fontWeight: 500, color: '#1C1C1C', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{offer.title}</div>
+        <div style={{ fontFamily: font, fontSize: 18, fontWeight: 500, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{offer.title}</div>
         <div
-          style={{ width: 160, height: 160, borderRadius: 35, background: '#F5F7F9', marginTop: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ width: 160, height: 160, borderRadius: 35, background: KitColors.disabled, marginTop: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <img src={offer.icon} alt="" width={67} height={67} />
         </div>
-        <div style={{ fontFamily: font, fontSize: 14, color: '#7D7E7F', textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 64px 0' }}>
+        <div style={{ fontFamily: font, fontSize: 14, color: KitColors.label, textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 64px 0' }}>
           {offer.description()}
         </div>
         <div style={{ flex: 1 }} />

@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { AppTextStyles } from '@ui-kit/res';
@@ -10,8 +11,8 @@ export function PinCodeInfoSheet(props: { route: string; title: string; text: Re
   return (
     <div data-screen={props.route} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 24px)' }}>
       <img src={ModuleImages.pinCodeError} alt="" width={80} height={80} />
-      <h2 style={{ fontFamily: font, fontSize: 20, fontWeight: 500, color: '#1C1C1C', margin: '40px 16px 24px', textAlign: 'center' }}>{props.title}</h2>
-      <div style={{ fontFamily: font, fontSize: 18, fontWeight: 400, color: '#1C1C1C', padding: '0 16px', textAlign: 'center' }}>{props.text}</div>
+      <h2 style={{ fontFamily: font, fontSize: 20, fontWeight: 500, color: KitColors.textBlack, margin: '40px 16px 24px', textAlign: 'center' }}>{props.title}</h2>
+      <div style={{ fontFamily: font, fontSize: 18, fontWeight: 400, color: KitColors.textBlack, padding: '0 16px', textAlign: 'center' }}>{props.text}</div>
       <div style={{ alignSelf: 'stretch', padding: '48px 16px 32px' }}>
         <GreenButton title={props.buttonTitle} onPressed={props.onButton} />
       </div>

@@ -1,14 +1,14 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { reportFailure } from '@frame/error_handling/error-handler';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { AppStrings } from '@ui-kit/res/app-strings';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { Button } from '../../widgets/module-button';
-import { LogoHeader } from '../../widgets/module-header';
-import { InputView } from '../../widgets/input-view';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
+import { InputView } from '@ui-kit/fields/input-view';
 import type { LoginViewModel } from './login-view-model';
 
 export const LOGIN_MAX_LENGTH = 50;
@@ -27,8 +27,8 @@ export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactEl
       body={
         <div data-screen="login" data-route="login" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
           <div style={{ flex: 1 }} />
-          <h1 style={{ ...ModuleTextStyles.ubuntu18medium, fontSize: 24, textAlign: 'center', margin: '0 0 12px' }}>{l.loginWelcomeTitle}</h1>
-          <p style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', margin: '0 0 24px' }}>{AppStrings.loginWelcomeDescription}</p>
+          <h1 style={{ ...AppTextStyles.ubuntu18Medium, fontSize: 24, textAlign: 'center', margin: '0 0 12px' }}>{l.loginWelcomeTitle}</h1>
+          <p style={{ ...AppTextStyles.ubuntu14Label, textAlign: 'center', margin: '0 0 24px' }}>{AppStrings.loginWelcomeDescription}</p>
           <InputView
             value={login}
             hint={l.loginHint}
@@ -40,9 +40,9 @@ export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactEl
             }}
           />
           <div style={{ height: 16 }} />
-          <Button title={l.continueButton} isDisabled={isButtonDisabled} onTap={() => void viewModel.tapContinueButton(login).catch((e) => reportFailure('The login step could not start', e))} />
+          <GreenButton title={l.continueButton} onPressed={isButtonDisabled ? undefined : () => void viewModel.tapContinueButton(login).catch((e) => reportFailure('The login step could not start', e))} />
           <div style={{ flex: 1 }} />
-          <p data-version-line="" style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', margin: '0 0 24px' }}>
+          <p data-version-line="" style={{ ...AppTextStyles.ubuntu14Label, textAlign: 'center', margin: '0 0 24px' }}>
             {`${buildVersion} (${buildNumber})`}
           </p>
         </div>

@@ -1,11 +1,11 @@
 // Least form until the organisation choice lands: the user goes on with the active client.
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { type ReactElement, useState } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import type { IAuthStore } from '../../store/auth-store';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { Button } from '../../widgets/module-button';
-import { LogoHeader } from '../../widgets/module-header';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 function OrganizationSelectView({ name, completionCallback }: { name: string; completionCallback: () => Promise<void> }): ReactElement {
@@ -15,11 +15,11 @@ function OrganizationSelectView({ name, completionCallback }: { name: string; co
       header={<LogoHeader />}
       body={
         <div data-screen="organization_select" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
-          <p style={{ ...ModuleTextStyles.ubuntu16medium, textAlign: 'center' }}>{name}</p>
-          <Button
+          <p style={{ ...AppTextStyles.ubuntu16Medium, textAlign: 'center' }}>{name}</p>
+          <GreenButton
             title={appLocalizations().continueButton}
             isLoading={loading}
-            onTap={() => {
+            onPressed={() => {
               setLoading(true);
               void completionCallback().finally(() => setLoading(false));
             }}

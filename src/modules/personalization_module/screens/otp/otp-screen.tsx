@@ -3,7 +3,7 @@ import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useV
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
-import { Button } from '../../widgets/module-button';
+import { GreenButton } from '@ui-kit/buttons/button';
 import { CodePad } from '@ui-kit/pin/code-pad';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import { type OTPServices, OTPViewModelBuilder } from './otp-view-model-builder';
@@ -34,7 +34,7 @@ function OTPView({ builder }: { builder: OTPViewModelBuilder }): ReactElement {
       {dataState === OTPDataState.error && (
         <>
           <AuthFormDescription text={appLocalizations().errors.otpSources} />
-          <Button title={appLocalizations().recovery.retryButton} onTap={() => void viewModel.onRetryLoading()} />
+          <GreenButton title={appLocalizations().recovery.retryButton} onPressed={() => void viewModel.onRetryLoading()} />
         </>
       )}
       {dataState === OTPDataState.fulfilled && <OTPCodeEntry viewModel={viewModel} />}

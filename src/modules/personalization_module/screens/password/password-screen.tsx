@@ -1,3 +1,4 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { type ReactElement, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
@@ -5,12 +6,11 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import type { IAuthStore } from '../../store/auth-store';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { Button } from '../../widgets/module-button';
-import { LogoHeader } from '../../widgets/module-header';
-import { PasswordInputView } from '../../widgets/password-input-view';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
+import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { PasswordViewModel } from './password-view-model';
 
 export const PASSWORD_MAX_LENGTH = 20;
@@ -55,7 +55,7 @@ export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): R
       header={<LogoHeader onMultiTap={() => viewModel.multiTapHeader()} />}
       body={
         <div data-screen="password" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
-          <h1 style={{ ...ModuleTextStyles.ubuntu18medium, fontSize: 24, textAlign: 'center', margin: '0 0 24px' }}>
+          <h1 style={{ ...AppTextStyles.ubuntu18Medium, fontSize: 24, textAlign: 'center', margin: '0 0 24px' }}>
             {appLocalizations().passwordGreeting(userName)}
           </h1>
           <PasswordInputView
@@ -69,17 +69,16 @@ export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): R
             }}
           />
           <div style={{ height: 16 }} />
-          <Button
+          <GreenButton
             title={l.continueButton}
-            isDisabled={isButtonDisabled}
             isLoading={isLoading}
-            onTap={() => void viewModel.tapContinueButton(password).catch(() => {})}
+            onPressed={isButtonDisabled ? undefined : () => void viewModel.tapContinueButton(password).catch(() => {})}
           />
           <div style={{ height: 65 }} />
           <button
             type="button"
             onClick={() => viewModel.tapRecoveryPasswordButton()}
-            style={{ ...ModuleTextStyles.ubuntu14regular, width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textDecoration: 'underline' }}
+            style={{ ...AppTextStyles.ubuntu14Regular, width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textDecoration: 'underline' }}
           >
             {l.passwordRecoveryLink}
           </button>

@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { INotificationService } from '@frame/notifications/notification-service';
@@ -6,7 +7,7 @@ import type { IAuthorizationService } from '@services/velt_local_authorization_s
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { HeaderLogo } from '../../widgets/module-header';
+import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard } from '@ui-kit/pin/pin-keyboard';
 import { rootRoute } from '../auth-routes';
@@ -58,7 +59,7 @@ function PinCodeSetupView({ build }: { build: () => PinCodeSetupViewModel }): Re
         <div style={{ flex: 1 }} />
         <PinTitle text={step === PinCodeSetupStep.create ? appLocalizations().pin.create : appLocalizations().pin.repeat} />
         <div
-          style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: '#7D7E7F', textAlign: 'center', margin: '10px 82px 0' }}
+          style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: KitColors.label, textAlign: 'center', margin: '10px 82px 0' }}
         >
           {appLocalizations().pin.purpose}
         </div>

@@ -4,8 +4,8 @@ import { useViewState } from '@frame/app_core/screen';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
-import { Button } from '../../widgets/module-button';
-import { PasswordInputView } from '../../widgets/password-input-view';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { type RecoveryServices, RecoveryPasswordViewModelBuilder } from './recovery-password-view-model-builder';
 import type { RecoveryPasswordViewModel } from './recovery-password-view-model';
 
@@ -58,5 +58,5 @@ function RecoveryPasswordView({ builder }: { builder: RecoveryPasswordViewModelB
 function ContinueButton({ viewModel, onTap }: { viewModel: RecoveryPasswordViewModel; onTap: () => void }): ReactElement {
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
-  return <Button title={appLocalizations().continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
+  return <GreenButton title={appLocalizations().continueButton} onPressed={isButtonActive ? onTap : undefined} isLoading={isLoading} />;
 }

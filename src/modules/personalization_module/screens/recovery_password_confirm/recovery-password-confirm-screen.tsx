@@ -3,8 +3,8 @@ import { type Screen, useViewState } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
-import { Button } from '../../widgets/module-button';
-import { PasswordInputView } from '../../widgets/password-input-view';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import type { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
 import { type RecoveryConfirmServices, RecoveryPasswordConfirmViewModelBuilder } from './recovery-password-confirm-view-model-builder';
@@ -28,7 +28,7 @@ function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordCon
       <AuthFormTitle text={appLocalizations().recovery.tempPasswordTitle} />
       {number !== undefined && number !== '' && <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
       <PasswordInputView hint={appLocalizations().recovery.tempPasswordHint} value={tempPassword} formatters={passwordFormatters} startsHidden onChange={setTempPassword} />
-      <Button title={appLocalizations().continueButton} isLoading={isLoading} onTap={() => void viewModel.tapContinueButton(tempPassword)} />
+      <GreenButton title={appLocalizations().continueButton} isLoading={isLoading} onPressed={() => void viewModel.tapContinueButton(tempPassword)} />
       <ResendLink viewModel={viewModel} />
     </AuthFormColumn>
   );

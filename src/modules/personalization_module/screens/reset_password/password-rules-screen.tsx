@@ -1,10 +1,8 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { Button } from '@ui-kit/buttons/button';
-import { CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { KitColors } from '@ui-kit/res/kit-colors';
-import { ModuleTextStyles } from '../../res/module-text-styles';
+import { GreenButton } from '@ui-kit/buttons/button';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 /** "password_rules": the requirements for a new password, in a bottom sheet. */
@@ -19,16 +17,16 @@ export class PasswordRulesScreen implements Screen {
 function PasswordRulesView({ onTapClose }: { onTapClose: () => void }): ReactElement {
   return (
     <div data-route="password_rules" data-status-bar="dark" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-      <h2 style={{ ...ModuleTextStyles.ubuntu18medium, fontWeight: 700, margin: 0 }}>{appLocalizations().recovery.rulesTitle}</h2>
+      <h2 style={{ ...AppTextStyles.ubuntu18Medium, fontWeight: 700, margin: 0 }}>{appLocalizations().recovery.rulesTitle}</h2>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {appLocalizations().recovery.rules.map((rule) => (
-          <li key={rule} style={{ ...ModuleTextStyles.ubuntu16regular, lineHeight: 1.5, display: 'flex' }}>
+          <li key={rule} style={{ ...AppTextStyles.ubuntu16Regular, lineHeight: 1.5, display: 'flex' }}>
             <span style={{ flex: 'none' }}>•&nbsp;</span>
             <span>{rule}</span>
           </li>
         ))}
       </ul>
-      <Button title={appLocalizations().understood} onPressed={onTapClose} color={KitColors.green} textColor={KitColors.white} loaderColor={CircleLoaderColor.white} />
+      <GreenButton title={appLocalizations().understood} onPressed={onTapClose} />
     </div>
   );
 }

@@ -4,8 +4,8 @@ import type { ResetPasswordCompletion } from '../../coordinators/login-road-navi
 import { appLocalizations } from '../../l10n/app-localizations';
 import { passwordFormatters } from '../password/password-screen';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
-import { Button } from '../../widgets/module-button';
-import { PasswordInputView } from '../../widgets/password-input-view';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { type ResetPasswordServices, ResetPasswordViewModelBuilder } from './reset-password-view-model-builder';
 import type { ResetPasswordViewModel } from './reset-password-view-model';
 
@@ -60,5 +60,5 @@ function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder
 function ContinueButton({ viewModel, onTap }: { viewModel: ResetPasswordViewModel; onTap: () => void }): ReactElement {
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
-  return <Button title={appLocalizations().continueButton} onTap={onTap} isDisabled={!isButtonActive} isLoading={isLoading} />;
+  return <GreenButton title={appLocalizations().continueButton} onPressed={isButtonActive ? onTap : undefined} isLoading={isLoading} />;
 }

@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { Fragment, type ReactElement } from 'react';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
 import { AppTextStyles } from '@ui-kit/res';
@@ -32,7 +33,7 @@ export function WarningSheet({ route, title, text, buttons }: { route: string; t
   return (
     <div data-screen={route} style={{ padding: '24px 16px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ ...AppTextStyles.ubuntu18BlackLabel, fontWeight: 500, textAlign: 'center' }}>{title}</div>
-      <div style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, color: '#7D7E7F', textAlign: 'center', marginTop: 10 }}>
+      <div style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, color: KitColors.label, textAlign: 'center', marginTop: 10 }}>
         {withLineBreaks(text)}
       </div>
       <img src={ModuleImages.errorPlaceholder} alt="" width={128} height={128} style={{ marginTop: 40 }} />

@@ -1,12 +1,13 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { Header, HeaderLogo } from '../../widgets/module-header';
+import { ActionsHeader } from '@ui-kit/headers/actions-header';
+import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
 import { BackspaceKey, PinTitle } from '../pin-pad-parts';
@@ -18,7 +19,7 @@ export function SignConfirmationView({ build }: { build: () => SignConfirmationV
   const fulfilled = useViewState(viewModel, (s) => s.screenState) === SignConfirmationScreenState.fulfilled;
   return (
     <ColoredStatusBarScaffold
-      header={<Header title={<HeaderLogo />} />}
+      header={<ActionsHeader title={<HeaderLogo />} />}
       body={
         <div
           data-screen="sign_confirmation"
@@ -39,7 +40,7 @@ function PinEntry({ viewModel }: { viewModel: SignConfirmationViewModel }): Reac
   return (
     <>
       <PinTitle text={t.signConfirmationTitle} />
-      <div style={{ ...ModuleTextStyles.ubuntu14label, textAlign: 'center', whiteSpace: 'pre-line', marginTop: 10 }}>
+      <div style={{ ...AppTextStyles.ubuntu14Label, textAlign: 'center', whiteSpace: 'pre-line', marginTop: 10 }}>
         {t.signConfirmationSubtitle}
       </div>
       <div style={{ margin: '40px 0' }}>

@@ -1,14 +1,14 @@
 // Least form until the signing setup lands: it reports the setup done.
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { reportFailure } from '@frame/error_handling/error-handler';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { failureText } from '../../l10n/app-localizations';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { Button } from '../../widgets/module-button';
-import { LogoHeader } from '../../widgets/module-header';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export class SigningSetupScreen implements Screen {
@@ -30,8 +30,8 @@ export class SigningSetupScreen implements Screen {
         header={<LogoHeader showBackButton={false} />}
         body={
           <div data-screen="signing_setup" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
-            <h1 style={{ ...ModuleTextStyles.ubuntu18medium, textAlign: 'center' }}>{appLocalizations().signingSetupTitle}</h1>
-            <Button title={appLocalizations().continueButton} onTap={() => void goOn()} />
+            <h1 style={{ ...AppTextStyles.ubuntu18Medium, textAlign: 'center' }}>{appLocalizations().signingSetupTitle}</h1>
+            <GreenButton title={appLocalizations().continueButton} onPressed={() => void goOn()} />
           </div>
         }
       />

@@ -1,12 +1,12 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import type { IAuthStore } from '../../store/auth-store';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { Button } from '../../widgets/module-button';
-import { LogoHeader } from '../../widgets/module-header';
-import { PasswordInputView } from '../../widgets/password-input-view';
+import { GreenButton } from '@ui-kit/buttons/button';
+import { LogoHeader } from '@ui-kit/headers/logo-header';
+import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { completionCallbackArg, passwordFormatters } from '../password/password-screen';
 
 export interface TempPasswordViewState {
@@ -52,10 +52,10 @@ export function TempPasswordView({ viewModel }: { viewModel: TempPasswordViewMod
       header={<LogoHeader />}
       body={
         <div data-screen="temp_password" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
-          <h1 style={{ ...ModuleTextStyles.ubuntu18medium, fontSize: 24, textAlign: 'center', margin: '0 0 24px' }}>{l.tempPasswordTitle}</h1>
+          <h1 style={{ ...AppTextStyles.ubuntu18Medium, fontSize: 24, textAlign: 'center', margin: '0 0 24px' }}>{l.tempPasswordTitle}</h1>
           <PasswordInputView hint={l.tempPasswordHint} value={text} startsHidden formatters={passwordFormatters} onChange={setText} />
           <div style={{ height: 16 }} />
-          <Button title={l.continueButton} onTap={() => viewModel.tapContinueButton(text)} />
+          <GreenButton title={l.continueButton} onPressed={() => viewModel.tapContinueButton(text)} />
         </div>
       }
     />

@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -5,7 +6,7 @@ import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-det
 import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
 import { ModuleImages } from '../../../res/module-images';
 import { ColoredStatusBarScaffold } from '../../../widgets/colored-status-bar-scaffold';
-import { HeaderLogo } from '../../../widgets/module-header';
+import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
 import { BackspaceKey, PinScreenLink, PinTitle } from '../../pin-pad-parts';
@@ -76,7 +77,7 @@ function Keypad({ viewModel }: { viewModel: AuthorizationViewModel }): ReactElem
       onDigit={(d) => viewModel.onPinCodeInput(String(d))}
       bottomLeft={
         <PinKeyboardFlatButton onTap={() => viewModel.onTapForgot()}>
-          <span style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: '#7D7E7F', textAlign: 'center', whiteSpace: 'pre-line' }}>
+          <span style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: KitColors.label, textAlign: 'center', whiteSpace: 'pre-line' }}>
             {appLocalizations().pin.forgot}
           </span>
         </PinKeyboardFlatButton>

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FormattedTextInput } from '@ui-kit/fields/formatted-text-input';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { argb } from '@ui-kit/res/kit-colors';
-import { ModuleTextStyles } from '../res/module-text-styles';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import { FormattedTextInput } from './formatted-text-input';
+import { FilteringTextInputFormatter, type TextInputFormatter } from './text-input-formatter';
 
-/** What any field of the package accepts: letters, digits and the usual punctuation; the rest is dropped. */
+/** What any such field accepts: letters, digits and the usual punctuation; the rest is dropped. */
 export const INPUT_VIEW_CHARACTERS = /[A-Za-zа-яА-ЯёЁ0-9"“”`!@#№$%^&*()\-_+=;:,./?|~[\]{}]/;
 const inputViewFilter = FilteringTextInputFormatter.allow(INPUT_VIEW_CHARACTERS);
 
@@ -19,15 +19,15 @@ export interface InputViewProps {
   readonly name?: string;
 }
 
-/** The package's text field: white, rounded, thin border, grey hint; hidden text shows dots and cannot be copied. */
+/** The kit's text field: white, rounded, thin border, grey hint; hidden text shows dots and cannot be copied. */
 export function InputView({ value, onChange, hint, formatters = [], inputMode = 'text', suffix, obscureText = false, name }: InputViewProps): ReactElement {
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: argb(0xffffffff),
-        border: `1px solid ${argb(0xffd8d8d8)}`,
+        background: KitColors.white,
+        border: `1px solid ${KitColors.border}`,
         borderRadius: 12,
         padding: '0 12px',
         height: 52,
@@ -48,7 +48,7 @@ export function InputView({ value, onChange, hint, formatters = [], inputMode = 
         spellCheck={false}
         onCopy={obscureText ? (e) => e.preventDefault() : undefined}
         onCut={obscureText ? (e) => e.preventDefault() : undefined}
-        style={{ ...ModuleTextStyles.ubuntu16regular, flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0 }}
+        style={{ ...AppTextStyles.ubuntu16Regular, flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0 }}
       />
       {suffix}
     </div>

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import type { TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { ModuleImages } from '../res/module-images';
+import obscuredIcon from './images/password_obscured_icon.svg';
+import visibleIcon from './images/password_visible_icon.svg';
+import type { TextInputFormatter } from './text-input-formatter';
 import { InputView } from './input-view';
-import { appLocalizations } from '../l10n/app-localizations';
 
 export interface PasswordInputViewProps {
   readonly hint: string;
@@ -27,12 +27,12 @@ export function PasswordInputView({ hint, value, onChange, formatters, inputMode
       suffix={
         <button
           type="button"
-          aria-label={isObscured ? appLocalizations().showPassword : appLocalizations().hidePassword}
+          aria-label={isObscured ? 'Показать' : 'Скрыть'}
           data-obscured={isObscured}
           onClick={() => setObscured((v) => !v)}
           style={{ width: 32, height: 32, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
         >
-          <img src={isObscured ? ModuleImages.passwordObscuredIcon : ModuleImages.passwordVisibleIcon} alt="" height={20} width={20} />
+          <img src={isObscured ? obscuredIcon : visibleIcon} alt="" height={20} width={20} />
         </button>
       }
     />

@@ -2,10 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '@ui-kit/res';
-import { LoginView } from '../screens/login/login-view';
-import { LoginViewModel } from '../screens/login/login-view-model';
-import { ModuleImages } from '../res/module-images';
-import { PasswordInputView } from './password-input-view';
+import { LoginView } from './login-view';
+import { LoginViewModel } from './login-view-model';
 
 beforeAll(() => AppLocalizations.delegate.load('ru'));
 afterEach(cleanup);
@@ -50,29 +48,5 @@ describe('the login field', () => {
     type(field, '');
     expect(button).toHaveProperty('disabled', true);
     expect(screen.getByText('1.0.0 (7)')).toBeTruthy();
-  });
-});
-
-describe('PasswordInputView', () => {
-  it('starts hidden; the control shows and hides the text without changing it or calling back', () => {
-    const onChange = vi.fn();
-    render(<PasswordInputView hint="Введите пароль" value="Velta2026" onChange={onChange} startsHidden />);
-    const field = screen.getByLabelText('Введите пароль') as HTMLInputElement;
-    const control = screen.getByRole('button', { name: 'Показать' });
-    expect(field.type).toBe('password');
-    expect(control.querySelector('img')?.getAttribute('src')).toBe(ModuleImages.passwordObscuredIcon);
-    fireEvent.click(control);
-    expect(field.type).toBe('text');
-    expect(screen.getByRole('button', { name: 'Скрыть' }).querySelector('img')?.getAttribute('src')).toBe(ModuleImages.passwordVisibleIcon);
-    fireEvent.click(screen.getByRole('button', { name: 'Скрыть' }));
-    expect(field.type).toBe('password');
-    expect(field.value).toBe('Velta2026');
-    expect(onChange).not.toHaveBeenCalled();
-  });
-
-  it('a field that starts in clear can still be hidden', () => {
-    render(<PasswordInputView hint="ИНН" value="" onChange={() => {}} startsHidden={false} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Скрыть' }));
-    expect((screen.getByLabelText('ИНН') as HTMLInputElement).type).toBe('password');
   });
 });

@@ -1,0 +1,107 @@
+// Rules of the code base that the compiler and the boundary rules cannot state: where texts and
+// colours live, and that modules do not redraw the kit under its own names.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..');
+
+function filesUnder(dir: string, ext: RegExp): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) out.push(...filesUnder(path, ext));
+    else if (ext.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(path);
+  }
+  return out;
+}
+
+/**
+ * Modules whose texts and colours have not moved to their catalogue and the kit yet; each leaves this
+ * list with the issue that moves them (a listed module that already keeps the rules fails the test).
+ */
+const YET_TO_MOVE = new Set(['components_module', 'deposit_module', 'invoice_module', 'onboarding_module']);
+
+const moduleOf = (path: string) => path.split('/')[2];
+const checked = (paths: string[]) => paths.filter((path) => !YET_TO_MOVE.has(moduleOf(path)));
+const moduleSources = () => filesUnder('src/modules', /\.tsx?$/);
+
+function cyrillicLiterals(paths: string[]): string[] {
+  return paths.filter((path) => !textHome(path)).flatMap((path) => literals(sourceFile(path)).filter((l) => CYRILLIC.test(l.text)).map((l) => `${path}:${l.line}`));
+}
+
+function colourLiterals(paths: string[]): string[] {
+  return paths.flatMap((path) => {
+    if (path.endsWith('.css')) {
+      return readFileSync(join(root, path), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .split('\n')
+        .flatMap((line, i) => (COLOUR.test(line) ? [`${path}:${i + 1}`] : []));
+    }
+    const file = sourceFile(path);
+    const calls: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && node.expression.getText(file) === 'argb') calls.push(`${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`);
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+    return [...literals(file).filter((l) => COLOUR.test(l.text)).map((l) => `${path}:${l.line}`), ...calls];
+  });
+}
+
+function sourceFile(path: string): ts.SourceFile {
+  return ts.createSourceFile(path, readFileSync(join(root, path), 'utf8'), ts.ScriptTarget.ES2022, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+}
+
+/** Every string, template and JSX text of the file, with its line. */
+function literals(file: ts.SourceFile): { text: string; line: number }[] {
+  const out: { text: string; line: number }[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
+      out.push({ text: node.getText(file), line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1 });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return out;
+}
+
+const CYRILLIC = /[А-Яа-яЁё]/;
+/** Texts a screen shows live in the module's catalogue; the server's texts the app compares with live with the API. */
+const textHome = (path: string) => path.includes('/l10n/') || path.endsWith('/api/server-texts.ts');
+
+const COLOUR = /#[0-9a-fA-F]{3,8}\b|\brgba?\(|\bhsla?\(/;
+
+describe('module code', () => {
+  it('keeps the texts it shows in its l10n catalogue', () => {
+    expect(cyrillicLiterals(checked(moduleSources()))).toEqual([]);
+  });
+
+  it('takes its colours from the kit', () => {
+    expect(colourLiterals(checked([...moduleSources(), ...filesUnder('src/modules', /\.css$/)]))).toEqual([]);
+  });
+
+  it('lists as yet to move only modules that still break a rule', () => {
+    const all = [...moduleSources(), ...filesUnder('src/modules', /\.css$/)];
+    const breaking = new Set([...cyrillicLiterals(all.filter((p) => !p.endsWith('.css'))), ...colourLiterals(all)].map((at) => moduleOf(at)));
+    expect([...YET_TO_MOVE].filter((name) => !breaking.has(name))).toEqual([]);
+  });
+
+  it('names none of its exports after one of the kit', () => {
+    const exported = (path: string) => {
+      const file = sourceFile(path);
+      const names: string[] = [];
+      for (const statement of file.statements) {
+        const isExported = ts.canHaveModifiers(statement) && ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+        if (!isExported) continue;
+        if (ts.isVariableStatement(statement)) for (const d of statement.declarationList.declarations) names.push(d.name.getText(file));
+        else if ('name' in statement && statement.name !== undefined) names.push((statement.name as ts.Identifier).text);
+      }
+      return names;
+    };
+    const kit = new Set(filesUnder('src/ui_kit', /\.tsx?$/).flatMap(exported));
+    const found = moduleSources().flatMap((path) => exported(path).filter((name) => kit.has(name)).map((name) => `${relative('src/modules', path)}: ${name}`));
+    expect(found).toEqual([]);
+  });
+});
