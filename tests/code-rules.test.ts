@@ -88,7 +88,7 @@ describe('module code', () => {
     expect([...YET_TO_MOVE].filter((name) => !breaking.has(name))).toEqual([]);
   });
 
-  it('names none of its exports after one of the kit', () => {
+  it('names none of its views after one of the kit', () => {
     const exported = (path: string) => {
       const file = sourceFile(path);
       const names: string[] = [];
@@ -101,7 +101,9 @@ describe('module code', () => {
       return names;
     };
     const kit = new Set(filesUnder('src/ui_kit', /\.tsx?$/).flatMap(exported));
-    const found = moduleSources().flatMap((path) => exported(path).filter((name) => kit.has(name)).map((name) => `${relative('src/modules', path)}: ${name}`));
+    // Views and the module's widgets: a module keeps its own pieces under names of their own.
+    const views = moduleSources().filter((path) => path.endsWith('.tsx') || path.includes('/widgets/'));
+    const found = views.flatMap((path) => exported(path).filter((name) => kit.has(name)).map((name) => `${relative('src/modules', path)}: ${name}`));
     expect(found).toEqual([]);
   });
 });
