@@ -4,13 +4,13 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import { MainAppRouter } from '@frame/routing/app-router';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { userByLogin } from '@stand/customers';
 import { userApiClient } from '@stand/vitest-session';
 import { standSuite } from '@stand/vitest-stand';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OnboardingModule } from './onboarding-module';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
@@ -20,7 +20,7 @@ async function started(login: string) {
   const { stand, transport } = suite;
   const user = userByLogin(stand.bank, login)!;
   const apiClient = userApiClient(suite, login);
-  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  const storage = memoryStorageService();
   await storage.write(user.activeClientId, 'clientId');
   const config = new RoutingConfig();
   const container = {

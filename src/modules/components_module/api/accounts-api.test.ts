@@ -1,11 +1,11 @@
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import storedAccounts from '@testing/fixtures/stored-accounts.json';
 import { expect, it } from 'vitest';
 import { AccountTypeReference } from '@frame/routes/account-short-entity';
 import { AccountsApi } from './accounts-api';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 it('reads the list the home module stores under "accounts"', async () => {
-  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  const storage = memoryStorageService();
   await storage.write(storedAccounts, 'accounts');
   const read = await new AccountsApi(storage).getAccounts();
   expect(read.map((a) => [a.id, a.shortName, a.currencyCode, a.currentBalance, a.type])).toEqual([

@@ -2,7 +2,6 @@
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -23,6 +22,7 @@ import { ClientsApi } from './clients-api';
 import { NotificationsApi } from './notifications-api';
 import { PaymentsSettingsApi } from './payments-settings-api';
 import { StoriesSettingsApi } from './stories-settings-api';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
@@ -30,7 +30,7 @@ beforeEach(() => suite.stand.bank.reset());
 
 async function homeOf(login: string) {
   const client = userApiClient(suite, login);
-  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  const storage = memoryStorageService();
   const clients = new ClientRepository(new ClientStore(), new ClientsApi(client), storage);
   await clients.loadClient();
   const store = new AccountsStore();

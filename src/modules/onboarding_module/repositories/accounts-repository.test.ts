@@ -1,5 +1,4 @@
 import { BaseError } from '@frame/error_handling/base-error';
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { IAccountsApi } from '../api/accounts-api';
@@ -8,6 +7,7 @@ import { type AccountEntity, AccountStateReference, AccountTypeReference, CashBl
 import { AccountsStore } from '../store/accounts-store';
 import { AccountsRepository, GET_ACCOUNT_BLOCK_INFO_ERROR, GET_ACCOUNTS_BLOCK_INFO_ERROR, LOAD_ERROR_TEXT, reorderFavourite, summarise } from './accounts-repository';
 import type { StoreStream } from '@frame/app_core/store-stream';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 function account(id: number, patch: Partial<AccountEntity> = {}): AccountEntity {
   return {
@@ -42,7 +42,7 @@ function setUp(lists: AccountEntity[][] = [[]]) {
     ]),
     setFavouriteAccount: vi.fn(async (): Promise<FavouriteAccountsEntity> => ({ newFavouriteAccount: 0 })),
   } satisfies IAccountsApi;
-  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  const storage = memoryStorageService();
   const store = new AccountsStore();
   return { api, storage, store, repo: new AccountsRepository(api, store, storage) };
 }

@@ -1,15 +1,15 @@
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { describe, expect, it, vi } from 'vitest';
 import { ClientStore } from '../store/client-store';
 import { PaymentsSettingsStore } from '../store/payments-settings-store';
 import { ClientRepository } from './client-repository';
 import { PaymentsSettingsRepository } from './payments-settings-repository';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 const client = { id: 1001, shortName: 'ООО «Ромашка»', isClientBlockedSFM: false };
 
 describe('ClientRepository', () => {
   it('writes "clientId" before it fills the store', async () => {
-    const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+    const storage = memoryStorageService();
     const store = new ClientStore();
     const order: string[] = [];
     const write = storage.write.bind(storage);
@@ -23,7 +23,7 @@ describe('ClientRepository', () => {
   });
 
   it('asks only while the store is empty, again after a clear; a failed request writes nothing', async () => {
-    const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+    const storage = memoryStorageService();
     const store = new ClientStore();
     const api = { getActiveClient: vi.fn(async () => client) };
     const repo = new ClientRepository(store, api, storage);
@@ -41,7 +41,7 @@ describe('ClientRepository', () => {
 
 describe('PaymentsSettingsRepository', () => {
   it('asks with client id 0 when none is stored; a failure keeps the switch', async () => {
-    const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+    const storage = memoryStorageService();
     const api = { fetchPaymentsSettings: vi.fn(async () => ({ isAvailable: true })) };
     const repo = new PaymentsSettingsRepository(api, new PaymentsSettingsStore(), storage);
     expect(repo.getPaymentsSettings()).toEqual({ isAvailable: false });

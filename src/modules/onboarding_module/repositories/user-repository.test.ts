@@ -1,9 +1,9 @@
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { describe, expect, it } from 'vitest';
 import { UserRepository } from './user-repository';
+import { memoryStorageService } from '@testing/memory-storage-service';
 
 async function repoWith(login: string | undefined) {
-  const storage = new StorageService(new MemoryStorage(), new MemoryStorage());
+  const storage = memoryStorageService();
   if (login !== undefined) await storage.write(login, 'currentUserLogin', { isSecure: true });
   return new UserRepository(storage, () => ['Demo_Test', '']);
 }
