@@ -2,7 +2,7 @@ import storedAccounts from '@testing/fixtures/stored-accounts.json';
 import { describe, expect, it } from 'vitest';
 import { AccountStateReference, AccountTypeReference, CashBlockTypeReference, formattedBlockDate } from '../entities/account-entity';
 import { AccountCashBlockInfoListDto, AccountSetFavouriteResponseDto, AccountStatementListDto, AccountsResponseDto, RequisitesResponseDto } from './accounts-dto';
-import { accountsToStoredJson, mapAccountDtoToEntity, mapBlockInfoDtoToEntity, mapFavouriteDtoToEntity, mapStatementDtoToEntity, SHORT_NAMES } from './accounts-mapper';
+import { accountsToStoredJson, mapAccountDtoToEntity, mapBlockInfoDtoToEntity, mapFavouriteDtoToEntity, mapStatementDtoToEntity } from './accounts-mapper';
 import { NotificationsListDto, ServiceSwitchDto } from './home-dto';
 import { mapServiceSwitch } from './home-request';
 
@@ -81,7 +81,16 @@ describe('the account list answer', () => {
     ['BLOCKED', AccountStateReference.opened],
   ])('state %s reads as %s', (wire, state) => expect(readOne({ state: wire }).state).toBe(state));
 
-  it.each(Object.entries(SHORT_NAMES))('"%s" shows as "%s"', (name, shortName) => expect(readOne({ name }).shortName).toBe(shortName));
+  it.each([
+    ['Специальный банковский счёт банковского платёжного агента', 'Счёт банковского платёжного агента'],
+    ['Специальный банковский счёт брокера', 'Счёт брокера'],
+    ['Специальный банковский счёт должника (возврат задатков)', 'Счёт должника (возврат задатков)'],
+    ['Специальный банковский счёт должника (для расчёта с кредиторами)', 'Счёт должника (для расчёта с кредиторами)'],
+    ['Специальный банковский счёт должника (реализация предмета залога)', 'Счёт должника (реализация предмета залога)'],
+    ['Специальный банковский счёт платёжного агента', 'Счёт платёжного агента'],
+    ['Специальный банковский счёт поставщика', 'Счёт поставщика'],
+    ['Специальный банковский счёт компенсационного фонда', 'Счёт компенсационного фонда'],
+  ])('"%s" shows as "%s"', (name, shortName) => expect(readOne({ name }).shortName).toBe(shortName));
 
   it('other names stay, and the short number keeps its leading zeros', () => {
     const a = readOne({ name: 'Специальный банковский счёт', number: '40702810200000012345' });

@@ -10,24 +10,13 @@ import {
 } from '../entities/account-entity';
 import { AccountRequisitesType, type RequisitesEntity } from '../entities/requisites-entity';
 import type { AccountCashBlockInfoDto, AccountShortDto, AccountStatementDto, RequisitesResponseDto } from './accounts-dto';
+import { BLOCK_TYPES, SHORT_NAMES } from './server-texts';
 
 const WIRE_TYPES: Readonly<Record<string, AccountTypeReference>> = {
   CURRENT_ACCOUNT: AccountTypeReference.currentAccount,
   TRANSIT_ACCOUNT: AccountTypeReference.transitAccount,
   DEPOSIT_ACCOUNT: AccountTypeReference.depositAccount,
   DEPOSIT_DEMAND: AccountTypeReference.depositDemand,
-};
-
-/** The bank's long names of special accounts and what the cards show instead. */
-export const SHORT_NAMES: Readonly<Record<string, string>> = {
-  'Специальный банковский счёт банковского платёжного агента': 'Счёт банковского платёжного агента',
-  'Специальный банковский счёт брокера': 'Счёт брокера',
-  'Специальный банковский счёт должника (возврат задатков)': 'Счёт должника (возврат задатков)',
-  'Специальный банковский счёт должника (для расчёта с кредиторами)': 'Счёт должника (для расчёта с кредиторами)',
-  'Специальный банковский счёт должника (реализация предмета залога)': 'Счёт должника (реализация предмета залога)',
-  'Специальный банковский счёт платёжного агента': 'Счёт платёжного агента',
-  'Специальный банковский счёт поставщика': 'Счёт поставщика',
-  'Специальный банковский счёт компенсационного фонда': 'Счёт компенсационного фонда',
 };
 
 export function accountTypeFromWire(value: string): AccountTypeReference {
@@ -87,13 +76,6 @@ export function mapStatementDtoToEntity(dto: AccountStatementDto): AccountStatem
     parentDocumentId: dto.parentDocumentId,
   };
 }
-
-const BLOCK_TYPES: Readonly<Record<string, CashBlockTypeReference>> = {
-  'Ограничение всех операций': CashBlockTypeReference.all,
-  'Ограничение расходных операций': CashBlockTypeReference.debit,
-  'Ограничение приходных операций': CashBlockTypeReference.receipt,
-  'Ограничение на сумму': CashBlockTypeReference.summ,
-};
 
 export function mapBlockInfoDtoToEntity(dto: AccountCashBlockInfoDto): AccountCashBlockInfoFullEntity {
   const blockTypeName = dto.blockType ?? '';

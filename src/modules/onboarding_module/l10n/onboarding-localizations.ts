@@ -10,6 +10,14 @@ export const ru = {
   accountsInfoTitle: 'Информация',
   accountsInfoConfirm: 'Понятно',
   accountTitle: 'Счёт',
+  greetingMorning: 'Доброе утро, ',
+  greetingAfternoon: 'Добрый день, ',
+  greetingEvening: 'Добрый вечер, ',
+  greetingNight: 'Доброй ночи, ',
+  sfmBlockTitle: (date: string) => `Доступ ограничен с ${date}`,
+  sfmBlockButton: 'Перейти на главную',
+  accountsLoadError: 'Ошибка при загрузке данных! Попробуйте еще раз',
+  resolutionNotFound: 'Ошибка при получении данных о решении',
 } as const;
 
 export type OnboardingTexts = typeof ru;

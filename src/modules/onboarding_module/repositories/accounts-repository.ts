@@ -11,6 +11,7 @@ import type {
   AccountSummaryEntity,
   FavouriteAccountsEntity,
 } from '../entities/account-entity';
+import { texts } from '../l10n/onboarding-localizations';
 import type { AccountsStore } from '../store/accounts-store';
 import { readClientId } from './client-id';
 import { deriveStream, type StoreStream } from '@frame/app_core/store-stream';
@@ -18,8 +19,8 @@ import { deriveStream, type StoreStream } from '@frame/app_core/store-stream';
 export const ACCOUNTS_KEY = 'accounts';
 export const GET_ACCOUNTS_BLOCK_INFO_ERROR = 'get_accounts_block_info_error';
 export const GET_ACCOUNT_BLOCK_INFO_ERROR = 'get_account_block_info_error';
-export const LOAD_ERROR_TEXT = 'Ошибка при загрузке данных! Попробуйте еще раз';
-export const RESOLUTION_NOT_FOUND_TEXT = 'Ошибка при получении данных о решении';
+export const LOAD_ERROR_TEXT = texts.accountsLoadError;
+export const RESOLUTION_NOT_FOUND_TEXT = texts.resolutionNotFound;
 
 export interface IAccountsRepository {
   loadAccounts(): Promise<void>;

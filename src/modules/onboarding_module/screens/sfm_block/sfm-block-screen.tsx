@@ -5,6 +5,8 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { texts } from '../../l10n/onboarding-localizations';
 
 export const SFM_BLOCK_LAST_SHOWED_KEY = 'sfm_block_last_showed_timestamp';
 
@@ -27,9 +29,9 @@ export class SFMBlockScreen implements Screen {
       void this.router.pop();
     };
     return (
-      <div data-screen="sfm_block" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px', background: '#fff' }}>
-        <h1 style={{ ...AppTextStyles.ubuntu20BlackLabel, whiteSpace: 'pre-line', textAlign: 'center' }}>{`Доступ ограничен с ${date}`}</h1>
-        <GreenButton title="Перейти на главную" onPressed={close} />
+      <div data-screen="sfm_block" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px', background: KitColors.white }}>
+        <h1 style={{ ...AppTextStyles.ubuntu20BlackLabel, whiteSpace: 'pre-line', textAlign: 'center' }}>{texts.sfmBlockTitle(date)}</h1>
+        <GreenButton title={texts.sfmBlockButton} onPressed={close} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import { texts } from '../../l10n/onboarding-localizations';
 
 export enum TimeOfTheDayReference {
   morning = 'morning',
@@ -23,10 +24,10 @@ export function greetingName(fullName: string): string {
 }
 
 export const GREETINGS: Readonly<Record<TimeOfTheDayReference, string>> = {
-  [TimeOfTheDayReference.morning]: 'Доброе утро, ',
-  [TimeOfTheDayReference.afternoon]: 'Добрый день, ',
-  [TimeOfTheDayReference.evening]: 'Добрый вечер, ',
-  [TimeOfTheDayReference.night]: 'Доброй ночи, ',
+  [TimeOfTheDayReference.morning]: texts.greetingMorning,
+  [TimeOfTheDayReference.afternoon]: texts.greetingAfternoon,
+  [TimeOfTheDayReference.evening]: texts.greetingEvening,
+  [TimeOfTheDayReference.night]: texts.greetingNight,
 };
 
 export interface WelcomeViewState {
