@@ -8,6 +8,7 @@ import { MainAppRouter } from './app-router';
 import { installBackButtonHandling } from './back-button-dispatcher';
 import { useNestedRouterView } from './router-views';
 import { type RoutingEntry, RoutingConfig, type TabsRoutingEntry } from './routing-config';
+import { useWillPop } from './will-pop';
 import { RoutingLayer, routeMap, routingPath } from './routing-path';
 
 const mounts = new Map<string, number>();
@@ -25,6 +26,13 @@ function Counter({ name }: { name: string }): ReactElement {
       {name}:{count}
     </button>
   );
+}
+
+/** The page's screen lets it go only while `allowBack` says so. */
+let allowBack = false;
+function WillPopPage(): ReactElement {
+  useWillPop(async () => allowBack);
+  return <div data-testid="will-pop-page" />;
 }
 
 function Host(): ReactElement {
@@ -73,6 +81,7 @@ function setup() {
     page('support'),
     page('page_a'),
     page('sheet', { routeBuilder: sheet }),
+    page('will_pop', { builder: () => <WillPopPage /> }),
   ]);
   const router = new MainAppRouter();
   router.configure(routeMap({ present: 'main_present', root: 'main_tabs', tabs: 'home_tab' }), config);
@@ -140,6 +149,24 @@ describe('router views', () => {
 });
 
 describe('back button handling', () => {
+  it("asks the page's will-pop check: a refusal keeps the page, and the action is handled all the same", async () => {
+    const { router } = setup();
+    allowBack = false;
+    act(() => router.push(routeMap({ nested: 'will_pop' })));
+    let handled = false;
+    await act(async () => {
+      handled = router.routerDelegate.popRoute();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('will-pop-page')).toBeTruthy();
+    allowBack = true;
+    await act(async () => {
+      router.routerDelegate.popRoute();
+    });
+    expect(screen.queryByTestId('will-pop-page')).toBeNull();
+    expect(screen.getByTestId('counter-home')).toBeTruthy();
+  });
+
   it('sends the browser back action to popRoute and keeps the page in the app', () => {
     const popRoute = vi.fn(() => false);
     const dispose = installBackButtonHandling(popRoute, { isNative: false, onBackButton: vi.fn(), exitApp: vi.fn() });

@@ -6,6 +6,7 @@ export { NestedRouterProvider, useNestedRouterView, useOptionalNestedRouterView 
 import type { RoutingNode } from './routing-node';
 import type { StackRouterDelegate } from './stack-router-delegate';
 import type { TabsRouterDelegate } from './tabs-router-delegate';
+import { WillPopProvider } from './will-pop';
 
 /** Shows one delegate of the navigation tree. */
 export function RouterView({ delegate }: { delegate: AppRouterDelegate }): ReactElement {
@@ -31,7 +32,7 @@ function RoutePage({ node, hidden, isCurrent, isCovered, isExiting, canPop, onCl
   return (
     <div className="route-page" data-page={node.path.name} data-hidden={hidden || undefined} aria-hidden={hidden || undefined} inert={!isCurrent}>
       <PageNavigationContext.Provider value={navigation}>
-        {node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}
+        <WillPopProvider registry={node.willPop}>{node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}</WillPopProvider>
       </PageNavigationContext.Provider>
     </div>
   );

@@ -4,6 +4,7 @@ import type { AppRouterDelegate } from './app-router-delegate';
 import type { Completer } from './completer';
 import type { PopBehavior } from './routing-config';
 import type { RoutingLayer, RoutingPath } from './routing-path';
+import { WillPopRegistry } from './will-pop';
 
 /** A builder and the view it built: the view is made at the first read and kept afterwards. */
 export class WidgetBuilderMemoized {
@@ -37,6 +38,7 @@ export abstract class RoutingNode {
   readonly popCompleter: Completer | undefined;
   private readonly memo: WidgetBuilderMemoized;
   private route: PageRoute | undefined;
+  private readonly pageWillPop = new WillPopRegistry();
 
   constructor(init: RoutingNodeInit) {
     this.key = init.key;
@@ -56,6 +58,11 @@ export abstract class RoutingNode {
   createRoute(): PageRoute {
     this.route ??= this.routeBuilder.build({ key: this.key, name: this.path.name, args: this.path.args }, this.child);
     return this.route;
+  }
+
+  /** The will-pop checks of the page's screens: the route's own (a sheet's), or the page's. */
+  get willPop(): WillPopRegistry {
+    return this.createRoute().willPopRegistry ?? this.pageWillPop;
   }
 
   get nestedDelegate(): AppRouterDelegate | undefined {

@@ -76,7 +76,18 @@ export class StackRouterDelegate extends ChangeNotifier implements AppRouterDele
     const top = this.top;
     if (top?.nestedDelegate?.popRoute()) return true;
     if (top === undefined || this.state.items.length < 2 || top.popBehavior === PopBehavior.closeAppOnPop) return false;
-    if (top.popBehavior !== PopBehavior.popBlocked) this.removeTop(undefined);
+    if (top.popBehavior === PopBehavior.popBlocked) return true;
+    // The page's screens may refuse, as they may refuse a sheet's drag; the back action is handled either way.
+    if (top.willPop.hasScopedWillPopCallback) {
+      void top.willPop.willPop().then(
+        (allowed) => {
+          if (allowed && this.top === top) this.removeTop(undefined);
+        },
+        () => {},
+      );
+      return true;
+    }
+    this.removeTop(undefined);
     return true;
   }
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { WillPopRegistry } from '@frame/routing/will-pop';
 
 /** What a page route knows about the routed page. */
 export interface RouteSettings {
@@ -29,6 +30,8 @@ export interface PageRoute {
   readonly settings: RouteSettings;
   /** An opaque page hides the pages below it (they stay mounted); a sheet or dialog leaves them visible. */
   readonly opaque: boolean;
+  /** The route's own will-pop checks (a sheet asks them on a drag); none = the page's. */
+  readonly willPopRegistry?: WillPopRegistry;
   /** The page's frame around the screen; called on every render with the page's current standing. */
   render(props: PageRouteViewProps): ReactElement;
 }
