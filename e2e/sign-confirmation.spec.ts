@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { secureStoreKeys, virtualAuthenticator } from './support/browser';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, type LogInOptions, typePin, users } from './support/login-road';
-import { activationCode, apiFault, standControl } from './support/stand';
+import { apiFault, standControl } from './support/stand';
 
 const TEXT = 'Платёжное поручение № 42 от 26.12.2026\nПолучатель «ООО Ромашка», сумма 1 500,00';
 const screen = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
@@ -15,16 +15,11 @@ interface TestSigningLog {
   readonly refused: { login: string; transactionData: unknown }[];
 }
 
-/** The mount after the login road, with a signing key put on the device through the panel. */
+/** The mount after the login road, which has put the signing key on the device. */
 async function signingMount(page: Page, env: StandControl, options: LogInOptions = {}): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
   await openMount(page, env, 'signing');
   await logIn(page, users.ivanov, options);
-  await page.getByRole('button', { name: 'request key' }).click();
-  await expect(result(page)).toHaveText('key requested');
-  await page.getByLabel('sms code').fill(await activationCode(env));
-  await page.getByRole('button', { name: 'set up key' }).click();
-  await expect(result(page)).toHaveText('key stored');
   await page.getByLabel('text to sign').fill(TEXT);
 }
 

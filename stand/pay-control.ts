@@ -38,6 +38,8 @@ interface PayControlState {
   readonly logins: unknown[];
   /** Each "uniqueness" a key login used, with when it may be used again. */
   readonly usedUniqueness: Map<string, number>;
+  /** The key users whose key logins passed, in order. */
+  readonly acceptedLogins: string[];
 }
 
 function settings(bank: Bank): PayControlSettings {
@@ -45,7 +47,12 @@ function settings(bank: Bank): PayControlSettings {
 }
 
 export function payControlState(bank: Bank): PayControlState {
-  return bank.slot('pay_control', () => ({ keys: new Map<string, IssuedKey>(), logins: [], usedUniqueness: new Map<string, number>() }));
+  return bank.slot('pay_control', () => ({
+    keys: new Map<string, IssuedKey>(),
+    logins: [],
+    usedUniqueness: new Map<string, number>(),
+    acceptedLogins: [],
+  }));
 }
 
 function dotDate(ms: number): string {
@@ -145,5 +152,6 @@ export function verifyPayControlLogin(ctx: StandContext, body: Record<string, un
   const seen = `${key.payControlUserId}\n${uniqueness}`;
   if (uniqueness === '' || used.has(seen)) throw refuse();
   used.set(seen, ctx.now() + accessTokenLifetimeSeconds() * 1000);
+  state.acceptedLogins.push(key.payControlUserId);
   return key;
 }

@@ -14,9 +14,22 @@ export interface StandControl {
   readonly harnessUrl: string;
 }
 
+const standsOfPages = new WeakMap<Page, StandControl>();
+
+/** The stand of the test that owns the page, for steps that read the bank's side from Node (the SMS codes). */
+export function standOfPage(page: Page): StandControl {
+  const env = standsOfPages.get(page);
+  if (env === undefined) throw new Error('The page belongs to no test of these fixtures');
+  return env;
+}
+
 export const test = base.extend<{ env: StandControl }>({
   // The app is the pages' base address: `page.goto('/')` opens it.
   baseURL: async ({ env }, use) => use(env.appUrl),
+  page: async ({ page, env }, use) => {
+    standsOfPages.set(page, env);
+    await use(page);
+  },
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from the pattern.
   env: async ({}, use) => {
     const stand = await startStand();

@@ -1,6 +1,7 @@
 // The login road, written once: every end-to-end road that needs a session starts with `logIn` or `unlock`.
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, standOfPage } from './fixtures';
+import { activationCode } from './stand';
 
 /** A user of the stand's fixtures with the PIN the tests set up for them. */
 export interface TestUser {
@@ -50,8 +51,8 @@ export async function typeLoginAndPassword(page: Page, login: string, password: 
 
 /**
  * The whole first login, from the login screen to the main tabs: login and password, the organisation
- * choice when asked (the active one), the PIN setup, the biometric offer when made, the signing setup and
- * the greeting. A page not yet at the app opens it first. Install the page clock before, so the greeting
+ * choice when asked (the active one), the PIN setup, the biometric offer when made, the signing setup (with the
+ * code the stand sent, so a real key is stored) and the greeting. A page not yet at the app opens it first. Install the page clock before, so the greeting
  * passes without a real wait.
  */
 export async function logIn(page: Page, user: TestUser, options: LogInOptions = {}): Promise<void> {
@@ -78,9 +79,16 @@ export async function setUpPin(page: Page, pin: string = TEST_PIN): Promise<void
   await typePin(page, 'pin_code_setup/repeat', pin);
 }
 
-/** The signing setup's step of the road. */
+/** The signing setup's step of the road: the code the bank "sent" with the new key, typed into the pad. */
 export async function passSigningSetup(page: Page): Promise<void> {
-  await screen(page, 'signing_setup').getByRole('button', { name: 'Продолжить' }).tap();
+  const setup = screen(page, 'signing_setup');
+  await expect(setup.getByText('Настройка подписания')).toBeVisible();
+  await typeSigningCode(page, await activationCode(standOfPage(page)));
+}
+
+/** Types a code into the signing setup's pad. */
+export async function typeSigningCode(page: Page, code: string): Promise<void> {
+  await screen(page, 'signing_setup').locator('[data-code-pad-input]').fill(code);
 }
 
 /** The greeting, then the main tabs (the home page may be covered by what opens over it). */

@@ -40,6 +40,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   control: {
     /** The activation code last "sent" by SMS with a new key. */
     '/pay-control/activation-code': (bank) => ({ code: payControlState(bank).lastActivationCode ?? null }),
+    /** How many key logins came, and the key users of those that passed. */
+    '/pay-control/logins': (bank) => ({ received: payControlState(bank).logins.length, accepted: payControlState(bank).acceptedLogins }),
   },
 };
 

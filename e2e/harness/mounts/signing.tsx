@@ -1,7 +1,7 @@
 // The app's router view above a small panel that has a text signed through "sign_confirmation", as a
-// signing module would: the code goes to the stand's test signing endpoint, which checks it.
-// The panel also sets up a signing key (the SMS code typed by the test) for sessions that have none.
-import { type ReactElement, useRef, useState } from 'react';
+// signing module would: the code goes to the stand's test signing endpoint, which checks it. The
+// login road (through the signing setup) stores the key.
+import { type ReactElement, useState } from 'react';
 import { z } from 'zod';
 import { DboApplication } from '@frame/application/dbo-application';
 import { baseErrorFromFailure } from '@frame/error_handling/base-error';
@@ -9,8 +9,7 @@ import { Request, RequestMethod } from '@frame/network/network-client';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { AppRouter } from '@frame/routing/app-router';
 import { routeMap, routingPath } from '@frame/routing/routing-path';
-import type { SigningKeyDataEntity } from '@modules/personalization_module/entities/signing-entities';
-import { type HarnessSigningServices, harnessSigningRepository } from '../harness-signing';
+import type { HarnessSigningServices } from '../harness-signing';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 
@@ -18,21 +17,8 @@ const signedSchema = z.object({ signed: z.literal(true) });
 const PANEL_HEIGHT = 76;
 
 function Panel({ services, router }: { services: HarnessSigningServices; router: AppRouter }): ReactElement {
-  const [result, setResult, run] = usePanelResult();
-  const [code, setCode] = useState('');
+  const [result, setResult] = usePanelResult();
   const [text, setText] = useState('');
-  const keyData = useRef<SigningKeyDataEntity | undefined>(undefined);
-  const requestKey = () =>
-    run(async () => {
-      keyData.current = await (await harnessSigningRepository(services)).loadKeyData();
-      return 'key requested';
-    });
-  const setUpKey = () =>
-    run(async () => {
-      if (keyData.current === undefined) throw new Error('no key requested');
-      await (await harnessSigningRepository(services)).importAndStoreKey({ key: keyData.current, keyPassword: code });
-      return 'key stored';
-    });
   const onConfirm = async (confirmationCode: string): Promise<boolean> => {
     try {
       await requestParsed(
@@ -58,13 +44,6 @@ function Panel({ services, router }: { services: HarnessSigningServices; router:
   };
   return (
     <div style={{ height: PANEL_HEIGHT, display: 'flex', flexWrap: 'wrap', gap: 4, alignContent: 'flex-start', fontSize: 12, borderTop: '1px solid #ccc' }}>
-      <button type="button" onClick={() => void requestKey()}>
-        request key
-      </button>
-      <input aria-label="sms code" style={{ width: 60 }} value={code} onChange={(e) => setCode(e.target.value)} />
-      <button type="button" onClick={() => void setUpKey()}>
-        set up key
-      </button>
       <textarea aria-label="text to sign" rows={1} style={{ width: 120 }} value={text} onChange={(e) => setText(e.target.value)} />
       <button type="button" onClick={sign}>
         sign

@@ -16,6 +16,7 @@ import { AuthApi } from './api/auth-api';
 import { DictApi } from './api/dict-api';
 import { PersonalAreaApi } from './api/personal-area-api';
 import { AuthCoordinator } from './coordinators/auth-coordinator';
+import { SigningSetupNavigator } from './coordinators/signing-setup-navigator';
 import { WrongPinLockout } from './coordinators/wrong-pin-lockout';
 import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
 import { personalizationRoutes } from './personalization-routes';
@@ -176,6 +177,14 @@ export class PersonalizationModule extends Module {
         authStore,
         recovery,
         recoveryConfirm: { ...recovery, personalAreaRepository },
+        signingSetup: {
+          signing: session.signing,
+          globalSettings,
+          navigator: new SigningSetupNavigator(router, coordinator, debugTools),
+          router,
+          notifications: notificationService,
+          errorHandlerDelegateFactory,
+        },
         signConfirmation: {
           pin: authorizationRepository,
           attempts: new PinAttempts(storage),

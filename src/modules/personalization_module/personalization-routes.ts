@@ -21,6 +21,7 @@ import type { ResetPasswordScreen } from './screens/reset_password/reset-passwor
 import type { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
 import type { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
 import type { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
+import type { SigningSetupScreen } from './screens/signing_setup_screen/signing-setup-screen';
 
 /** The module's own routes. */
 export const PersonalizationRoutes = {
@@ -145,6 +146,7 @@ export interface PersonalizationRouteDeps {
   readonly authStore: Arg<typeof TempPasswordScreen> & Arg<typeof OrganizationSelectScreen>;
   readonly recovery: Arg<typeof RecoveryPasswordScreen>;
   readonly recoveryConfirm: Arg<typeof RecoveryPasswordConfirmScreen>;
+  readonly signingSetup: Arg<typeof SigningSetupScreen>;
   readonly signConfirmation: Arg<typeof SignConfirmationScreen>;
   readonly pin: PinRouteServices;
 }
@@ -169,7 +171,7 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
     at(R.pinCodeCreate),
     at(R.pinCodeRepeat),
     at(R.biometricSetup),
-    lazyPage(R.signingSetup, () => import('./screens/signing_setup/signing-setup-screen'), (m) => new m.SigningSetupScreen(d.notificationService)),
+    lazyPage(R.signingSetup, () => import('./screens/signing_setup_screen/signing-setup-screen'), (m) => new m.SigningSetupScreen(d.signingSetup)),
     at(R.incorrectPinCode),
     at(R.forgotPinCode),
     lazyPage(

@@ -54,6 +54,13 @@ export class PersonalizationLocalizations {
   readonly incorrectSignPinText = 'Вы неверно ввели код доступа три раза подряд. Мы сохранили все данные и остановили работу приложения.';
   readonly incorrectSignPinHint = 'Чтобы подписать документ, войдите в мобильный банк заново';
   readonly understoodButton = 'Понятно';
+  readonly signingSetupTitle = 'Настройка подписания';
+  readonly signingSetupDescription = 'Для завершения авторизации введите код из СМС';
+  readonly signingSetupLoadError = 'Ошибка при загрузке данных! Попробуйте еще раз.';
+  readonly signingSetupRetry = 'Повторить';
+  // Misspelt as the bank's other texts are; the words must stay.
+  readonly signingSetupWrongCode = 'Введен неверный код подтвержения';
+  readonly signingSetupTooManyWrongCodes = 'Код подтверждения введен неверно 3 раза. Запросите новый код';
   readonly biometricKeyFace = 'Вход по лицу';
   readonly biometricKeyFingerprint = 'Вход по отпечатку';
 
