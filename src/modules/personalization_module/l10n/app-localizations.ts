@@ -203,8 +203,6 @@ export class PersonalizationLocalizations {
     connect: 'Подключить',
   } as const;
 
-  readonly signingSetupTitle = 'Настройка подписи';
-
   /** The device safety warnings. */
   readonly safety = {
     rootTitle: 'Найдены root-права',
