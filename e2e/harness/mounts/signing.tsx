@@ -8,7 +8,8 @@ import { baseErrorFromFailure } from '@frame/error_handling/base-error';
 import { Request, RequestMethod } from '@frame/network/network-client';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { AppRouter } from '@frame/routing/app-router';
-import { routeMap, routingPath } from '@frame/routing/routing-path';
+import { SignConfirmationRoute } from '@frame/routes/signing';
+import { rootRoute } from '@frame/routing/define-route';
 import type { HarnessSigningServices } from '../harness-signing';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
@@ -40,7 +41,7 @@ function Panel({ services, router }: { services: HarnessSigningServices; router:
   };
   const sign = () => {
     setResult('');
-    router.push(routeMap({ root: routingPath('sign_confirmation', { transactionData: text, onConfirm }) }));
+    router.push(rootRoute(SignConfirmationRoute, { transactionData: text, onConfirm }));
   };
   return (
     <div style={{ height: PANEL_HEIGHT, display: 'flex', flexWrap: 'wrap', gap: 4, alignContent: 'flex-start', fontSize: 12, borderTop: '1px solid #ccc' }}>
