@@ -2,15 +2,16 @@ import { type ReactElement, useRef, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { useWillPop } from '@frame/routing/will-pop';
 import { GreenButton } from '@ui-kit/buttons/button';
+import { ActionsHeader } from '@ui-kit/headers/actions-header';
+import { DEV_TOOLS_TAP_COUNT, HeaderLogo } from '@ui-kit/headers/logo-header';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
 import { CodePad } from '@ui-kit/pin/code-pad';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleTextStyles } from '../../res/module-text-styles';
 import { AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
-import { DEV_TOOLS_TAP_COUNT, Header, HeaderLogo } from '../../widgets/module-header';
 import { SIGNING_CODE_LENGTH, SIGNING_RESEND_SECONDS, SigningSetupState, type SigningSetupViewModel } from './signing-setup-view-model';
 
 export function SigningSetupView({ build }: { build: () => SigningSetupViewModel }): ReactElement {
@@ -21,7 +22,7 @@ export function SigningSetupView({ build }: { build: () => SigningSetupViewModel
   return (
     <ColoredStatusBarScaffold
       header={
-        <Header
+        <ActionsHeader
           showBackButton={state === SigningSetupState.errorLoadingKey}
           onBack={() => void viewModel.logout()}
           title={
@@ -55,7 +56,7 @@ function LoadError({ viewModel }: { viewModel: SigningSetupViewModel }): ReactEl
   const message = useViewState(viewModel, (s) => s.errorMessage);
   return (
     <div style={{ padding: '0 4px', display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <p style={{ ...ModuleTextStyles.ubuntu16regular, margin: 0, textAlign: 'center' }}>{message ?? t.signingSetupLoadError}</p>
+      <p style={{ ...AppTextStyles.ubuntu16Regular, margin: 0, textAlign: 'center' }}>{message ?? t.signingSetupLoadError}</p>
       <GreenButton title={t.signingSetupRetry} onPressed={() => void viewModel.retryLoading()} />
     </div>
   );
