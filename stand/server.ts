@@ -39,6 +39,8 @@ export interface Fault {
   readonly delayMs?: number;
   readonly drop?: boolean;
   readonly malformed?: boolean;
+  /** The answer waits until this settles (tests in the stand's process only): a hold that no machine's speed ends early. */
+  readonly until?: Promise<unknown>;
   /** How many answers it applies to; 1 by default. */
   times?: number;
 }
@@ -173,6 +175,7 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
 
     const fault = takeFault(faults, method, url.pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -129,7 +129,7 @@ describe('the relay', () => {
 
   it.each([
     ['a dropped connection', { path: '/f', drop: true }, NoInternetConnectionException, undefined],
-    ['a late answer', { path: '/f', delayMs: 1500 }, NoInternetConnectionException, 300],
+    ['a late answer', { path: '/f', until: new Promise(() => {}) }, NoInternetConnectionException, 300],
     ['a 500', { path: '/f', status: 500 }, InternalServerException, undefined],
     ['a broken JSON body', { path: '/f', malformed: true }, RequestUnexpectedException, undefined],
   ])('%s crosses as its failure type', async (_, fault, Type, timeout) => {
@@ -150,10 +150,11 @@ describe('the relay', () => {
   });
 
   it('a cancel reaches the stand exchange', async () => {
-    stand.faults.push({ path: '/f', delayMs: 2000 });
+    // Never answered: only the cancel can end it.
+    stand.faults.push({ path: '/f', until: new Promise(() => {}) });
     const canceler = new RequestCanceler();
     const pending = failureOf(get(client(), '/f').make(canceler));
-    await vi.waitFor(() => expect(stand.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(stand.requests).toHaveLength(1), { timeout: 10_000 });
     canceler.cancel();
     expect(await pending).toBeInstanceOf(RequestCancelException);
   });

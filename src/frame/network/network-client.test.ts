@@ -209,7 +209,8 @@ describe('timeouts', () => {
   });
 
   it('receiving longer than half the timeout fails as NoInternetConnectionException', async () => {
-    stand.faults.push({ path: '/echo/request', delayMs: 1500 });
+    // The answer never comes, however slow or fast the machine.
+    stand.faults.push({ path: '/echo/request', until: new Promise(() => {}) });
     const e = await failureOf(get(siteClient(), '/echo/request', { timeout: 300 }).make());
     expect(e).toBeInstanceOf(NoInternetConnectionException);
   });
@@ -241,12 +242,18 @@ describe('timeouts', () => {
 
 describe('cancellation', () => {
   it('cancels every make given the canceler, once', async () => {
-    stand.faults.push({ path: '/echo/request', delayMs: 2000, times: 2 });
+    // Held until the cancel has gone out, so no answer can beat it.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    stand.faults.push({ path: '/echo/request', until: held, times: 2 });
     const canceler = new RequestCanceler();
     const a = failureOf(get(siteClient(), '/echo/request').make(canceler));
     const b = failureOf(get(siteClient(), '/echo/request').make(canceler));
-    await vi.waitFor(() => expect(stand.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(stand.requests).toHaveLength(2), { timeout: 10_000 });
     canceler.cancel();
+    release();
     expect(await a).toBeInstanceOf(RequestCancelException);
     expect(await b).toBeInstanceOf(RequestCancelException);
     // Used up: a later make is not cancelled through it.
@@ -286,13 +293,19 @@ describe('locking', () => {
       },
     };
     const client = siteClient({ transport: recording });
-    stand.faults.push({ path: '/echo/request', delayMs: 100 }, { path: '/f', status: 500, delayMs: 100 });
+    // Both answers are held until the client is locked: they arrive while it is, on any machine.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    stand.faults.push({ path: '/echo/request', until: held }, { path: '/f', status: 500, until: held });
     let settled = 0;
     const ok = get(client, '/echo/request').make().finally(() => settled++);
     const bad = failureOf(get(client, '/f').make()).finally(() => settled++);
-    await vi.waitFor(() => expect(stand.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(stand.requests).toHaveLength(2), { timeout: 10_000 });
     client.lock();
-    await vi.waitFor(() => expect(arrived).toHaveLength(2));
+    release();
+    await vi.waitFor(() => expect(arrived).toHaveLength(2), { timeout: 10_000 });
     await new Promise((r) => setImmediate(r));
     expect(settled).toBe(0);
     client.unlock();

@@ -8,6 +8,9 @@ import { DownloadProgress } from './cache_manager/file-response';
 import { PDFViewTypes, progressPercent } from './cached-pdf-view';
 import { type PdfHttpClient, RequestMethod } from './http/pdf-http-client';
 
+// Real rendering and exchanges: on a loaded machine they take longer than the one second vi.waitFor gives by default.
+const WAIT = { timeout: 10_000 };
+
 let unreadable = false;
 
 vi.mock('./pdf-renderer', () => ({
@@ -77,37 +80,37 @@ describe('CachedPDFView', () => {
     const loaded = vi.fn();
     const first = render(view(loaded));
     expect(screen.getByText('progress 0')).toBeTruthy();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined(), WAIT);
     await act(async () => release!());
-    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy(), WAIT);
     expect(loaded).toHaveBeenCalledWith(expect.stringMatching(/^libCachedPdfView\/[0-9a-f]{16}\/act\.pdf$/));
     first.unmount();
 
     render(view(vi.fn()));
-    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy(), WAIT);
     expect(calls).toBe(1);
   });
 
   it('shows the error view when the fetch fails with nothing cached', async () => {
     fail = true;
     render(view(vi.fn()));
-    await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy(), WAIT);
   });
 
   it('drops a copy the renderer cannot open and shows the error, so a retry downloads again', async () => {
     unreadable = true;
     const first = render(view(vi.fn()));
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined(), WAIT);
     await act(async () => release!());
-    await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('failed')).toBeTruthy(), WAIT);
     first.unmount();
 
     unreadable = false;
     release = undefined;
     render(view(vi.fn()));
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(release).toBeDefined(), WAIT);
     await act(async () => release!());
-    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy(), WAIT);
     expect(calls).toBe(2);
   });
 });

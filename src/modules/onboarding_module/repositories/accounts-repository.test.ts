@@ -9,6 +9,9 @@ import { AccountsRepository, GET_ACCOUNT_BLOCK_INFO_ERROR, GET_ACCOUNTS_BLOCK_IN
 import type { StoreStream } from '@frame/app_core/store-stream';
 import { memoryStorageService } from '@testing/memory-storage-service';
 
+// Real rendering and exchanges: on a loaded machine they take longer than the one second vi.waitFor gives by default.
+const WAIT = { timeout: 10_000 };
+
 function account(id: number, patch: Partial<AccountEntity> = {}): AccountEntity {
   return {
     id,
@@ -103,7 +106,7 @@ describe('loading and summaries', () => {
     api.getAccounts.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const older = repo.loadAccounts();
     const newer = repo.loadAccounts();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await vi.waitFor(() => expect(answers).toHaveLength(2), WAIT);
     answers[1]([rub(2, '2')]);
     await newer;
     answers[0]([rub(1, '1')]);
@@ -117,7 +120,7 @@ describe('loading and summaries', () => {
     let answer: (list: AccountEntity[]) => void = () => {};
     api.getAccounts.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const load = repo.loadAccounts();
-    await vi.waitFor(() => expect(api.getAccounts).toHaveBeenCalled());
+    await vi.waitFor(() => expect(api.getAccounts).toHaveBeenCalled(), WAIT);
     store.clear();
     answer([rub(1, '1')]);
     await load;

@@ -12,6 +12,9 @@ import { HttpFileService } from './file-service';
 import { JsonCacheInfoRepository } from './json-cache-info-repository';
 import { controlStand } from '@stand/control';
 
+// Real rendering and exchanges: on a loaded machine they take longer than the one second vi.waitFor gives by default.
+const WAIT = { timeout: 10_000 };
+
 const suite = standSuite();
 let temporary: MemoryFileDirectory;
 let support: MemoryFileDirectory;
@@ -178,11 +181,11 @@ describe('download', () => {
     await control('hold', { on: true });
     try {
       const all = Array.from({ length: 11 }, (_, i) => open(doc(`queued-${i}`)));
-      await vi.waitFor(() => expect(documentRequests()).toHaveLength(10));
-      await vi.waitFor(() => expect(manager.webHelper.queuedDownloads).toBe(1));
+      await vi.waitFor(() => expect(documentRequests()).toHaveLength(10), WAIT);
+      await vi.waitFor(() => expect(manager.webHelper.queuedDownloads).toBe(1), WAIT);
       expect(manager.webHelper.runningDownloads).toBe(10);
       await control('release', { count: 1 });
-      await vi.waitFor(() => expect(documentRequests()).toHaveLength(11));
+      await vi.waitFor(() => expect(documentRequests()).toHaveLength(11), WAIT);
       expect(new Set(documentRequests().map((r) => r.path)).size).toBe(11);
       await control('hold', { on: false });
       await control('release', {});

@@ -11,6 +11,9 @@ import { RequestMethodX } from '../../extensions/request-method-x';
 import { PdfViewerScreen } from './pdf-viewer-screen';
 import { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
 
+// Real rendering and exchanges: on a loaded machine they take longer than the one second vi.waitFor gives by default.
+const WAIT = { timeout: 10_000 };
+
 vi.mock('@services/velt_pdf_view/pdf-renderer', () => ({
   renderPdf: vi.fn(async (container: HTMLElement) => {
     container.textContent = 'document shown';
@@ -78,7 +81,7 @@ describe('PdfViewerScreen', () => {
   ])('%o sends %s', async (args, method, body) => {
     fetchMock.mockResolvedValueOnce(pdf());
     open({ url: 'http://bank.test/print/1', ...args });
-    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1), WAIT);
     const init = fetchMock.mock.calls[0][1]!;
     expect(init.method).toBe(method);
     expect(init.body).toBe(body);
@@ -93,10 +96,10 @@ describe('PdfViewerScreen', () => {
     fetchMock.mockReturnValueOnce(new Promise((r) => (finish = r)));
     fireEvent.click(screen.getByText('Попробовать еще раз'));
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2), WAIT);
     await act(async () => finish(pdf()));
     await screen.findByText('document shown');
-    await vi.waitFor(() => expect(document.querySelector('.pdf-viewer-title')?.textContent).toBe('requisites.pdf'));
+    await vi.waitFor(() => expect(document.querySelector('.pdf-viewer-title')?.textContent).toBe('requisites.pdf'), WAIT);
     expect(screen.getByLabelText('Поделиться')).toBeTruthy();
   });
 });
