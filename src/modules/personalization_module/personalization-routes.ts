@@ -11,7 +11,7 @@ import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
 import { PACKAGE_NAME } from './res/module-images';
-import type { AuthorizationServices } from './screens/authorization_screen/authorization-view-model-builder';
+import type { AuthorizationServices } from './screens/authorization/authorization-screen';
 import type { LoginScreen } from './screens/login/login-screen';
 import type { OTPScreen } from './screens/otp/otp-screen';
 import type { PasswordScreen } from './screens/password/password-screen';
@@ -67,7 +67,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
   const fixedSheet = new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration);
   const sheet = new ModalBottomSheetRouteBuilder();
   const setup = () => import('./screens/pin_code_setup_screen/pin-code-setup-screen');
-  const authorization = () => import('./screens/authorization_screen/authorization-screen');
+  const authorization = () => import('./screens/authorization/authorization-screen');
   const entries = [
     lazyPage(R.error, () => import('./screens/error_screen/error-screen'), (m) => new m.ErrorScreen(s.router, s.debugTools)),
     lazyPage(R.errorUserLocked, () => import('./screens/error_screen/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(backToLogin, s.debugTools)),

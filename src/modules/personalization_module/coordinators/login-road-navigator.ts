@@ -27,7 +27,25 @@ export class LoginRoadNavigator {
   constructor(
     private readonly router: AppRouter,
     private readonly authStore: IAuthStore,
+    /** What the road logs in with; the login and recovery screens give them. */
+    private readonly repositories?: { readonly auth: IAuthRepository; readonly personalArea: IPersonalAreaRepository },
   ) {}
+
+  /** `login` with the navigator's own repositories. */
+  loginAndLeadOn(): Promise<void> {
+    if (this.repositories === undefined) throw new Error('The login road was made without its repositories');
+    return this.login(this.repositories.auth, this.repositories.personalArea);
+  }
+
+  /** The password step, which runs the road with `completionCallback` once the password is typed. */
+  openPassword(completionCallback: () => Promise<void>): void {
+    this.router.push(routeMap({ [RoutingLayer.root]: routingPath(LoginRoadRoutes.password, { completionCallback }) }));
+  }
+
+  /** The device clock is out of sync: the wrong-time screen. */
+  openIncorrectTime(): void {
+    this.router.push(routeMap({ [RoutingLayer.root]: LoginRoadRoutes.incorrectTime }));
+  }
 
   /** Logs in with what the store holds and opens the next screen; failures reach the caller. */
   async login(auth: IAuthRepository, personalArea: IPersonalAreaRepository): Promise<void> {

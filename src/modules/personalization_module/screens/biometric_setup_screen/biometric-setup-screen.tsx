@@ -13,7 +13,7 @@ import type { IAuthorizationRepository } from '../../repositories/authorization-
 import { ModuleImages } from '../../res/module-images';
 import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
-import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export interface BiometricSetupViewState {

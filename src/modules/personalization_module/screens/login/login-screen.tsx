@@ -1,12 +1,50 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import { type LoginScreenServices, LoginViewModelBuilder } from './login-view-model-builder';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
+import { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
+import type { IAuthStore } from '../../store/auth-store';
 import { LoginView } from './login-view';
+import { LoginViewModel } from './login-view-model';
 
+export interface LoginScreenServices {
+  readonly authRepository: IAuthRepository;
+  readonly personalAreaRepository: IPersonalAreaRepository;
+  readonly router: AppRouter;
+  readonly authStore: IAuthStore;
+  readonly notificationService: INotificationService;
+  readonly packageInfo: { readonly version: string; readonly buildNumber: string };
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly debugTools: IDebugToolsService;
+  readonly coordinator: IAuthCoordinator;
+  /** The emulator and rooted-device advisory of the first opening; none until the device check exists. */
+  readonly safetyAdvisory?: () => Promise<void>;
+}
+
+/** The one place the login's view model is made. */
+export function buildLoginViewModel(s: LoginScreenServices): LoginViewModel {
+  return new LoginViewModel({
+    packageInfo: s.packageInfo,
+    road: new LoginRoadNavigator(s.router, s.authStore, { auth: s.authRepository, personalArea: s.personalAreaRepository }),
+    coordinator: s.coordinator,
+    authStore: s.authStore,
+    debugTools: s.debugTools,
+    safetyAdvisory: s.safetyAdvisory ?? (async () => {}),
+    makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  });
+}
+
+/** "login": the first step of the login road. */
 export class LoginScreen implements Screen {
   constructor(private readonly services: LoginScreenServices) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <LoginView viewModel={new LoginViewModelBuilder(this.services).build()} />;
+    return <LoginView viewModel={buildLoginViewModel(this.services)} />;
   }
 }

@@ -8,7 +8,7 @@ import { InternalServerException, NoInternetConnectionException, RequestUnexpect
 import { RecordingRouter } from '@testing/recording-router';
 import { toastText } from '@testing/view-model-kit';
 import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
-import { type LoginActions, LoginDataState, LoginViewModel } from './login-view-model';
+import { LoginDataState, type LoginPorts, LoginViewModel } from './login-view-model';
 
 let router: RecordingRouter;
 let toasts: ToastNotificationConfig[];
@@ -16,24 +16,28 @@ let calls: string[];
 let login: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let pushed: (() => Promise<void>) | undefined;
 
-function viewModel(overrides: Partial<LoginActions> = {}): LoginViewModel {
-  return new LoginViewModel(
-    { version: '1.0.0', buildNumber: '7' },
-    {
-      pushPasswordStep: (callback) => {
+/** Ports that record what they are asked in `calls`; `logout` may be replaced. */
+function viewModel(overrides: { logout?: () => Promise<void> } = {}): LoginViewModel {
+  const ports: LoginPorts = {
+    packageInfo: { version: '1.0.0', buildNumber: '7' },
+    road: {
+      openPassword: (callback) => {
         calls.push('password');
         pushed = callback;
       },
-      updateLogin: async (l) => void calls.push(`update ${l}`),
-      makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, { showNotification: async (c) => void toasts.push(c) }),
-      login,
-      openDebugTools: () => calls.push('tools'),
-      logout: async () => void calls.push('logout'),
-      safetyAdvisory: async () => void calls.push('advisory'),
-      pushTimeError: () => calls.push('time error'),
-      ...overrides,
+      openIncorrectTime: () => void calls.push('time error'),
+      loginAndLeadOn: () => login(),
     },
-  );
+    coordinator: {
+      onBeforeLogin: async () => {},
+      logout: overrides.logout ?? (async () => void calls.push('logout')),
+    },
+    authStore: { updateLogin: (l) => void calls.push(`update ${l}`) },
+    debugTools: { openDebugTools: () => void calls.push('tools') },
+    safetyAdvisory: async () => void calls.push('advisory'),
+    makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, { showNotification: async (c) => void toasts.push(c) }),
+  };
+  return new LoginViewModel(ports);
 }
 
 beforeEach(() => {
@@ -49,13 +53,13 @@ describe('LoginViewModel', () => {
   it('starts disabled with the version, and opening ends the session before the advisory', async () => {
     const vm = viewModel();
     expect(vm.state).toMatchObject({ isButtonDisabled: true, buildVersion: '1.0.0', buildNumber: '7', dataState: LoginDataState.initial });
-    await vm.sessionEnded;
+    await vm.onInit();
     expect(calls).toEqual(['logout', 'advisory']);
   });
 
   it('a failing logout still leaves the screen usable and shows nothing', async () => {
     const vm = viewModel({ logout: async () => Promise.reject(new Error('storage')) });
-    await vm.sessionEnded;
+    await vm.onInit();
     expect(toasts).toEqual([]);
   });
 
@@ -69,7 +73,7 @@ describe('LoginViewModel', () => {
 
   it('continue keeps the login, chooses the stand, then pushes the password step with the login road', async () => {
     const vm = viewModel();
-    await vm.sessionEnded;
+    await vm.onInit();
     calls.length = 0;
     await vm.tapContinueButton('ivanov');
     expect(calls).toEqual(['update ivanov', 'password']);
@@ -110,7 +114,7 @@ describe('LoginViewModel', () => {
     ['an answer of the wrong shape', new TypeError('broken'), UNKNOWN_ERROR_TEXT],
   ])('%s is told in a toast and the half-open session is discarded', async (_, failure, text) => {
     const vm = viewModel();
-    await vm.sessionEnded;
+    await vm.onInit();
     await vm.tapContinueButton('ivanov');
     calls.length = 0;
     login.mockRejectedValueOnce(failure);
@@ -122,7 +126,7 @@ describe('LoginViewModel', () => {
 
   it('a module error discards the half-open session too; a road that ends well keeps it', async () => {
     const vm = viewModel();
-    await vm.sessionEnded;
+    await vm.onInit();
     await vm.tapContinueButton('ivanov');
     calls.length = 0;
     login.mockRejectedValueOnce(new BaseError('auth_clients_error', 'Нет доступных организаций'));

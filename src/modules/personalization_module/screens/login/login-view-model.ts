@@ -1,17 +1,21 @@
-import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { BaseError } from '@frame/error_handling/base-error';
+import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { NoInternetConnectionException, RequestCancelException, RequestUnexpectedException, ResponseException } from '@frame/network/network-exceptions';
 import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
+import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
+import type { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { GET_USER_INFO_ERROR } from '../../repositories/personal-area-repository';
+import type { IAuthStore } from '../../store/auth-store';
 
 export enum LoginDataState {
   initial = 'initial',
   loading = 'loading',
 }
 
-export interface ILoginViewState {
+export interface LoginViewState {
   readonly login?: string;
   readonly dataState: LoginDataState;
   readonly buildNumber: string;
@@ -19,18 +23,8 @@ export interface ILoginViewState {
   readonly isButtonDisabled: boolean;
 }
 
-export type LoginViewState = ILoginViewState;
-
-/** What the builder wires in. */
-export interface LoginActions {
-  readonly pushPasswordStep: (completionCallback: () => Promise<void>) => void;
-  readonly updateLogin: (login: string) => Promise<void>;
-  readonly makeErrorDelegate: MakeErrorHandlerDelegate;
-  readonly login: () => Promise<void>;
-  readonly openDebugTools: () => void;
-  readonly logout: () => Promise<void>;
-  readonly safetyAdvisory: () => Promise<void>;
-  readonly pushTimeError: () => void;
+export function initialLoginViewState(packageInfo: { readonly version: string; readonly buildNumber: string }): LoginViewState {
+  return { login: undefined, dataState: LoginDataState.initial, buildNumber: packageInfo.buildNumber, buildVersion: packageInfo.version, isButtonDisabled: true };
 }
 
 /** What the user is told of a failure on the road that is no module error. */
@@ -39,13 +33,19 @@ export function loginRoadFailureText(e: unknown): string {
   return exchangeFailed ? NOT_SENT_TEXT : UNKNOWN_ERROR_TEXT;
 }
 
-export interface ILoginViewModel {
-  loginListener(text: string): void;
-  tapContinueButton(login: string): Promise<void>;
-  multiTapHeader(): void;
+/** What the view model asks of the world. */
+export interface LoginPorts {
+  readonly packageInfo: { readonly version: string; readonly buildNumber: string };
+  readonly road: Pick<LoginRoadNavigator, 'openPassword' | 'openIncorrectTime' | 'loginAndLeadOn'>;
+  readonly coordinator: Pick<IAuthCoordinator, 'onBeforeLogin' | 'logout'>;
+  readonly authStore: Pick<IAuthStore, 'updateLogin'>;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+  /** The emulator and rooted-device advisory of the first opening. */
+  readonly safetyAdvisory: () => Promise<void>;
+  readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export class LoginViewModel extends ErrorHandlingViewModel<ILoginViewState> implements ILoginViewModel {
+export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
   readonly errors = {
     [AuthErrorIds.login]: ErrorActionType.showOverlayed,
     [AuthErrorIds.loginTime]: ErrorActionType.showImbedded,
@@ -55,24 +55,22 @@ export class LoginViewModel extends ErrorHandlingViewModel<ILoginViewState> impl
     [GET_USER_INFO_ERROR]: ErrorActionType.showOverlayed,
   } as const;
 
-  /** Settles once the session of an earlier login is gone. */
-  readonly sessionEnded: Promise<void>;
+  constructor(private readonly ports: LoginPorts) {
+    super(initialLoginViewState(ports.packageInfo), ports.makeErrorDelegate);
+  }
 
-  constructor(
-    packageInfo: { readonly version: string; readonly buildNumber: string },
-    private readonly actions: LoginActions,
-  ) {
-    super(
-      { login: undefined, dataState: LoginDataState.initial, buildNumber: packageInfo.buildNumber, buildVersion: packageInfo.version, isButtonDisabled: true },
-      actions.makeErrorDelegate,
-    );
-    // Opening the screen ends any earlier session; the screen does not wait for it.
-    this.sessionEnded = actions
-      .logout()
-      .then(() => {
-        void actions.safetyAdvisory().catch(() => {});
-      })
-      .catch(() => {});
+  /** Opening the screen ends any earlier session, then gives the device advisory; the screen does not wait for either. */
+  override async onInit(): Promise<void> {
+    try {
+      await this.endSession();
+    } catch {
+      return;
+    }
+    void this.ports.safetyAdvisory().catch(() => {});
+  }
+
+  private endSession(): Promise<void> {
+    return this.ports.coordinator.logout({ isNotFirstLaunch: true });
   }
 
   loginListener(text: string): void {
@@ -81,13 +79,14 @@ export class LoginViewModel extends ErrorHandlingViewModel<ILoginViewState> impl
 
   async tapContinueButton(login: string): Promise<void> {
     this.update({ login });
-    await this.actions.updateLogin(login);
+    this.ports.authStore.updateLogin(login);
+    await this.ports.coordinator.onBeforeLogin(login);
     this.update({ dataState: LoginDataState.loading });
-    this.actions.pushPasswordStep(this.loginStep);
+    this.ports.road.openPassword(this.loginStep);
   }
 
   multiTapHeader(): void {
-    this.actions.openDebugTools();
+    this.ports.debugTools.openDebugTools();
   }
 
   /**
@@ -97,10 +96,11 @@ export class LoginViewModel extends ErrorHandlingViewModel<ILoginViewState> impl
   private readonly loginStep = async (): Promise<void> => {
     let done = false;
     try {
-      done = (await this.throwableAsync(async () => {
-        await this.actions.login();
-        return true;
-      })) === true;
+      done =
+        (await this.throwableAsync(async () => {
+          await this.ports.road.loginAndLeadOn();
+          return true;
+        })) === true;
     } catch (e) {
       if (!(e instanceof RequestCancelException)) {
         reportFailure('The login road failed', e);
@@ -109,10 +109,10 @@ export class LoginViewModel extends ErrorHandlingViewModel<ILoginViewState> impl
         });
       }
     }
-    if (!done) await this.actions.logout().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
+    if (!done) await this.endSession().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
   };
 
   protected override onImbeddedError(error: BaseError): void {
-    if (error.id === AuthErrorIds.loginTime) this.actions.pushTimeError();
+    if (error.id === AuthErrorIds.loginTime) this.ports.road.openIncorrectTime();
   }
 }

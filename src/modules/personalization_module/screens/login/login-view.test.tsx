@@ -14,15 +14,14 @@ function type(field: HTMLElement, text: string) {
 
 describe('the login field', () => {
   function renderLogin() {
-    const viewModel = new LoginViewModel({ version: '1.0.0', buildNumber: '7' }, {
-      pushPasswordStep: vi.fn(),
-      updateLogin: async () => {},
-      makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),
-      login: async () => {},
-      openDebugTools: vi.fn(),
-      logout: async () => {},
+    const viewModel = new LoginViewModel({
+      packageInfo: { version: '1.0.0', buildNumber: '7' },
+      road: { openPassword: vi.fn(), openIncorrectTime: vi.fn(), loginAndLeadOn: async () => {} },
+      coordinator: { onBeforeLogin: async () => {}, logout: async () => {} },
+      authStore: { updateLogin: vi.fn() },
+      debugTools: { openDebugTools: vi.fn() },
       safetyAdvisory: async () => {},
-      pushTimeError: vi.fn(),
+      makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),
     });
     render(<LoginView viewModel={viewModel} />);
     return { field: screen.getByRole('textbox', { name: 'Логин' }) as HTMLInputElement, viewModel };

@@ -11,7 +11,7 @@ import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard } from '@ui-kit/pin/pin-keyboard';
 import { rootRoute } from '../auth-routes';
-import type { PinCoordinator } from '../authorization_screen/authorization-view-model-builder';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { BackspaceKey, PinScreenLink, PinTitle } from '../pin-pad-parts';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
 import { appLocalizations } from '../../l10n/app-localizations';

@@ -3,7 +3,7 @@ import { getLog } from '@frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { failureText } from '../../l10n/app-localizations';
 import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
-import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization_screen/view_model/authorization-view-model';
+import { PIN_LENGTH, WRONG_PIN_PAUSE_MS } from '../authorization/authorization-view-model';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export enum PinCodeSetupStep {

@@ -13,7 +13,7 @@ import { appLocalizations } from '../../l10n/app-localizations';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
 import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
-import { authorizationErrorToast } from '../authorization_screen/authorization-view-model-builder';
+import { authorizationErrorToast } from '../../coordinators/unlock-navigator';
 
 export const SIGN_PIN_LENGTH = 4;
 /** How long the red dots stay and the keypad is locked after a wrong PIN. */

@@ -6,12 +6,11 @@ import {
   type IAuthorizationService,
   LocalAuthNotAvailableException,
 } from '@services/velt_local_authorization_service/authorization-service';
-import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
-import { AuthorizationRepository } from '../../../repositories/authorization-repository';
-import { AuthStore } from '../../../store/auth-store';
+import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
+import { AuthorizationRepository } from '../../repositories/authorization-repository';
+import { AuthStore } from '../../store/auth-store';
 import { memoryStorageService } from '@testing/memory-storage-service';
-import { AuthorizationState } from '../view_state/authorization-view-state';
-import { type AuthorizationActions, AuthorizationViewModel, GENERIC_ERROR_TEXT } from './authorization-view-model';
+import { type AuthorizationPorts, AuthorizationState, AuthorizationViewModel, GENERIC_ERROR_TEXT } from './authorization-view-model';
 
 function biometrics(kind: AuthorizationType, answers: (boolean | Error)[] = []): IAuthorizationService {
   return {
@@ -25,11 +24,27 @@ function biometrics(kind: AuthorizationType, answers: (boolean | Error)[] = []):
   };
 }
 
-function actions(patch: Partial<AuthorizationActions> = {}) {
+/** What the screen's ports were asked, by what happened. */
+interface Actions {
+  readonly success: () => Promise<void>;
+  readonly exit: () => Promise<void>;
+  readonly attemptsExhausted: () => Promise<void>;
+  readonly showError: (text: string) => void;
+  readonly developerTools: () => void;
+  readonly forgot: () => void;
+  readonly signingKeyExists: () => Promise<boolean>;
+  readonly payControlLogin: () => Promise<unknown>;
+  readonly userLocked: (text: string) => void;
+  readonly journal: () => Promise<unknown>;
+  readonly incorrectTime: () => void;
+  readonly safetyCheck: () => Promise<void>;
+}
+
+function defaultActions(): Actions {
   return {
     success: vi.fn(async () => {}),
-    exit: vi.fn(),
-    attemptsExhausted: vi.fn(),
+    exit: vi.fn(async () => {}),
+    attemptsExhausted: vi.fn(async () => {}),
     showError: vi.fn(),
     developerTools: vi.fn(),
     forgot: vi.fn(),
@@ -39,7 +54,34 @@ function actions(patch: Partial<AuthorizationActions> = {}) {
     journal: vi.fn(async () => true),
     incorrectTime: vi.fn(),
     safetyCheck: vi.fn(async () => {}),
-    ...patch,
+  };
+}
+
+function actions(patch: Partial<Actions> = {}): Actions {
+  return { ...defaultActions(), ...patch };
+}
+
+/** The view model's ports over recorded actions. */
+function ports(repository: AuthorizationRepository, biometrics: IAuthorizationService, a: Actions): AuthorizationPorts {
+  return {
+    repository,
+    biometrics,
+    signing: {
+      signingKeyExists: a.signingKeyExists,
+      loginWithPayControlInBackground: a.payControlLogin,
+      sendErrorMessageToSystemJournal: a.journal,
+    },
+    navigator: {
+      unlocked: a.success,
+      exit: a.exit,
+      lockOut: a.attemptsExhausted,
+      showError: a.showError,
+      openDeveloperTools: a.developerTools,
+      openForgotPin: a.forgot,
+      openUserLocked: a.userLocked,
+      openIncorrectTime: a.incorrectTime,
+    },
+    safetyAdvisory: a.safetyCheck,
   };
 }
 
@@ -50,7 +92,7 @@ async function setup(options: { pin?: string; biometricsEnabled?: boolean; kind?
   if (options.biometricsEnabled) await repository.enableBiometrics();
   const service = biometrics(options.kind ?? AuthorizationType.fingerprint, options.answers);
   const open = async (a = actions()) => {
-    const vm = new AuthorizationViewModel(repository, service, a);
+    const vm = new AuthorizationViewModel(ports(repository, service, a));
     await vm.onInit();
     return { vm, a };
   };
@@ -146,7 +188,7 @@ describe('AuthorizationViewModel: success', () => {
     expect(vm.keyboardController.locked).toBe(true);
   });
 
-  it.each<[string, unknown, keyof AuthorizationActions, unknown[]]>([
+  it.each<[string, unknown, keyof Actions, unknown[]]>([
     ['a refused key login opens the locked-user page with its text', new BaseError('payControlLoginError', 'Пользователь заблокирован'), 'userLocked', ['Пользователь заблокирован']],
     ['a refused key login without text uses the generic text', new BaseError('payControlLoginError'), 'userLocked', [GENERIC_ERROR_TEXT]],
     ['the time error opens the time page', new BaseError('payControlTimeLoginError', 'time'), 'incorrectTime', []],

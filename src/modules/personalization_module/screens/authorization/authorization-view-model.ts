@@ -5,32 +5,62 @@ import {
   type IAuthorizationService,
   LocalAuthNotAvailableException,
 } from '@services/velt_local_authorization_service/authorization-service';
-import { NOT_SENT_TEXT } from '../../../api/auth-error';
-import { type BiometricTypeReference, unlockBiometricType } from '../../../entities/references/biometric-type-reference';
-import { appLocalizations } from '../../../l10n/app-localizations';
-import { type IAuthorizationRepository, MAX_PIN_ATTEMPTS } from '../../../repositories/authorization-repository';
 import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
-import { AuthorizationState, type AuthorizationViewState, INITIAL_AUTHORIZATION_VIEW_STATE } from '../view_state/authorization-view-state';
+import { NOT_SENT_TEXT } from '../../api/auth-error';
+import type { UnlockNavigator } from '../../coordinators/unlock-navigator';
+import { type BiometricTypeReference, unlockBiometricType } from '../../entities/references/biometric-type-reference';
+import { appLocalizations } from '../../l10n/app-localizations';
+import { type IAuthorizationRepository, MAX_PIN_ATTEMPTS } from '../../repositories/authorization-repository';
+
+export enum AuthorizationState {
+  pending = 'pending',
+  fulfilled = 'fulfilled',
+}
+
+export function authorizationStateText(value: AuthorizationState): string {
+  return `AuthorizationState.${value}`;
+}
+
+export interface AuthorizationViewState {
+  /** The biometric key to offer; none = no biometric key. */
+  readonly biometricType: BiometricTypeReference | undefined;
+  readonly pinLength: number;
+  readonly enteredPinLength: number;
+  readonly isError: boolean;
+  readonly state: AuthorizationState;
+}
+
+export const INITIAL_AUTHORIZATION_VIEW_STATE: AuthorizationViewState = Object.freeze({
+  biometricType: undefined,
+  pinLength: 0,
+  enteredPinLength: 0,
+  isError: false,
+  state: AuthorizationState.fulfilled,
+});
 
 export const PIN_LENGTH = 4;
 /** How long the red dots stay and the keypad is locked after a wrong PIN. */
 export const WRONG_PIN_PAUSE_MS = 1000;
 export const GENERIC_ERROR_TEXT = NOT_SENT_TEXT;
 
-/** What the builder wires in: navigation, the coordinator's hooks and the signing calls. */
-export interface AuthorizationActions {
-  readonly success: () => Promise<void>;
-  readonly exit: () => Promise<void> | void;
-  readonly attemptsExhausted: () => Promise<void> | void;
-  readonly showError: (text: string) => void;
-  readonly developerTools: () => void;
-  readonly forgot: () => void;
-  readonly signingKeyExists: () => Promise<boolean>;
-  readonly payControlLogin: () => Promise<unknown>;
-  readonly userLocked: (text: string) => void;
-  readonly journal: () => Promise<unknown>;
-  readonly incorrectTime: () => void;
-  readonly safetyCheck: () => Promise<void>;
+/** What the unlock needs of the signing key's owner (the signing repository). */
+export interface UnlockSigning {
+  signingKeyExists(): Promise<boolean>;
+  loginWithPayControlInBackground(options: { useSavedFingerprint: boolean }): Promise<unknown>;
+  sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<unknown>;
+}
+
+/** What the view model asks of the world. */
+export interface AuthorizationPorts {
+  readonly repository: Pick<IAuthorizationRepository, 'isBiometricsEnabled' | 'checkPinCode' | 'getFailedPinAttempts' | 'saveFailedPinAttempts'>;
+  readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType' | 'authorize'>;
+  readonly signing: UnlockSigning;
+  readonly navigator: Pick<
+    UnlockNavigator,
+    'unlocked' | 'exit' | 'lockOut' | 'showError' | 'openDeveloperTools' | 'openForgotPin' | 'openUserLocked' | 'openIncorrectTime'
+  >;
+  /** The emulator and rooted-device advisory of the first opening. */
+  readonly safetyAdvisory: () => Promise<void>;
 }
 
 export interface IAuthorizationViewModel {
@@ -43,20 +73,22 @@ export interface IAuthorizationViewModel {
   readonly keyboardController: PinKeyboardController;
 }
 
-type PinStore = Pick<IAuthorizationRepository, 'isBiometricsEnabled' | 'checkPinCode' | 'getFailedPinAttempts' | 'saveFailedPinAttempts'>;
-
 export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState> implements IAuthorizationViewModel {
   readonly keyboardController = new PinKeyboardController();
   private typed = '';
   private disposed = false;
   private wrongPinTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    private readonly repository: PinStore,
-    private readonly biometrics: IAuthorizationService,
-    private readonly actions: AuthorizationActions,
-  ) {
+  constructor(private readonly ports: AuthorizationPorts) {
     super(INITIAL_AUTHORIZATION_VIEW_STATE);
+  }
+
+  private get repository() {
+    return this.ports.repository;
+  }
+
+  private get navigator() {
+    return this.ports.navigator;
   }
 
   override async onInit(): Promise<void> {
@@ -64,13 +96,13 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     this.disposed = false;
     let biometricType: BiometricTypeReference | undefined;
     try {
-      if (await this.repository.isBiometricsEnabled()) biometricType = unlockBiometricType(await this.biometrics.getAvailableAuthType());
+      if (await this.repository.isBiometricsEnabled()) biometricType = unlockBiometricType(await this.ports.biometrics.getAvailableAuthType());
     } catch (e) {
       getLog().d('Biometrics are not available', e);
     }
     if (this.disposed) return;
     this.update({ biometricType, pinLength: PIN_LENGTH });
-    void this.actions.safetyCheck().catch((e) => getLog().d('Device safety check failed', e));
+    void this.ports.safetyAdvisory().catch((e) => getLog().d('Device safety check failed', e));
     if (biometricType !== undefined) void this.checkBiometrics();
   }
 
@@ -97,15 +129,15 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
   }
 
   onTapForgot(): void {
-    this.actions.forgot();
+    this.navigator.openForgotPin();
   }
 
   onTapExit(): void {
-    void this.actions.exit();
+    void this.navigator.exit();
   }
 
   multiTapHeader(): void {
-    this.actions.developerTools();
+    this.navigator.openDeveloperTools();
   }
 
   private async checkPin(pin: string): Promise<void> {
@@ -115,7 +147,7 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     } catch (e) {
       getLog().e('Error checking PIN code', e);
       this.resetTyping();
-      this.actions.showError(GENERIC_ERROR_TEXT);
+      this.navigator.showError(GENERIC_ERROR_TEXT);
       return;
     }
     if (right) {
@@ -128,10 +160,10 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     await this.repository.saveFailedPinAttempts(failures).catch((e) => getLog().e('Error saving wrong PIN count', e));
     if (failures >= MAX_PIN_ATTEMPTS) {
       this.keyboardController.lock();
-      await this.actions.attemptsExhausted();
+      await this.navigator.lockOut();
       return;
     }
-    this.actions.showError(appLocalizations().pinCodeAttemptsLeft(MAX_PIN_ATTEMPTS - failures));
+    this.navigator.showError(appLocalizations().pinCodeAttemptsLeft(MAX_PIN_ATTEMPTS - failures));
     this.update({ isError: true });
     this.keyboardController.lock();
     this.wrongPinTimer = setTimeout(() => {
@@ -146,7 +178,7 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     if (this.keyboardController.locked) return;
     let confirmed = false;
     try {
-      confirmed = await this.biometrics.authorize();
+      confirmed = await this.ports.biometrics.authorize();
     } catch (e) {
       if (e instanceof LocalAuthNotAvailableException) this.update({ biometricType: undefined });
       return;
@@ -158,21 +190,21 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     this.keyboardController.lock();
     this.update({ state: AuthorizationState.pending });
     try {
-      if (await this.actions.signingKeyExists()) await this.actions.payControlLogin();
-      await this.actions.success();
+      if (await this.ports.signing.signingKeyExists()) await this.ports.signing.loginWithPayControlInBackground({ useSavedFingerprint: false });
+      await this.navigator.unlocked();
     } catch (e) {
       getLog().e('Error authorizing with PayControl', e);
       const message = e instanceof BaseError && e.message !== '' ? e.message : GENERIC_ERROR_TEXT;
       this.resetTyping();
       this.update({ state: AuthorizationState.fulfilled });
       const id = e instanceof BaseError ? e.id : undefined;
-      if (id === 'payControlLoginError') this.actions.userLocked(message);
-      else if (id === 'payControlTimeLoginError') this.actions.incorrectTime();
-      else this.actions.showError(message);
+      if (id === 'payControlLoginError') this.navigator.openUserLocked(message);
+      else if (id === 'payControlTimeLoginError') this.navigator.openIncorrectTime();
+      else this.navigator.showError(message);
       return;
     }
     try {
-      await this.actions.journal();
+      await this.ports.signing.sendErrorMessageToSystemJournal('rest-front/v2', 'INFO', 'userAuthorized');
     } catch (e) {
       getLog().e('Error journalizing authorization', e);
     }

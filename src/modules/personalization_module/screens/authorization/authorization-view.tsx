@@ -3,22 +3,20 @@ import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
-import { BiometricTypeReference } from '../../../entities/references/biometric-type-reference';
-import { ModuleImages } from '../../../res/module-images';
-import { ColoredStatusBarScaffold } from '../../../widgets/colored-status-bar-scaffold';
+import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
+import { ModuleImages } from '../../res/module-images';
+import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
-import { BackspaceKey, PinScreenLink, PinTitle } from '../../pin-pad-parts';
-import type { AuthorizationViewModelBuilder } from '../authorization-view-model-builder';
-import type { AuthorizationViewModel } from '../view_model/authorization-view-model';
-import { AuthorizationState } from '../view_state/authorization-view-state';
-import { appLocalizations } from '../../../l10n/app-localizations';
+import { BackspaceKey, PinScreenLink, PinTitle } from '../pin-pad-parts';
+import { AuthorizationState, type AuthorizationViewModel } from './authorization-view-model';
+import { appLocalizations } from '../../l10n/app-localizations';
 
 const flex = { flex: 1 } as const;
 
-export function AuthorizationView({ builder, isTimeoutLock }: { builder: AuthorizationViewModelBuilder; isTimeoutLock: boolean }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
+export function AuthorizationView({ build, isTimeoutLock }: { build: () => AuthorizationViewModel; isTimeoutLock: boolean }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const pending = useViewState(viewModel, (s) => s.state) === AuthorizationState.pending;
   return (

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NotificationService } from '@frame/notifications/notification-service';
 import { OverlayManager } from '@frame/notifications/overlay-manager';
 import { OverlayWidget } from '@frame/notifications/overlay-widget';
-import { authorizationErrorToast } from './authorization-view-model-builder';
+import { authorizationErrorToast } from '../../coordinators/unlock-navigator';
 
 beforeEach(() => {
   vi.useFakeTimers();
