@@ -9,7 +9,7 @@ import type { SigningKeyDataEntity } from '../../entities/signing-entities';
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { IGlobalSettingsRepository } from '../../repositories/global-settings-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
-import { authorizationErrorToast } from '../authorization_screen/authorization-view-model-builder';
+import { authorizationErrorToast } from '../../coordinators/unlock-navigator';
 
 export const SIGNING_CODE_LENGTH = 6;
 /** Wrong codes in a row for one key data before it is dropped and a new one must be asked for. */
