@@ -8,7 +8,7 @@ import { AuthorizationRepository } from '@modules/personalization_module/reposit
 import { LocalStorageRepository, SessionKeys } from '@modules/personalization_module/repositories/local-storage-repository';
 import { SafetyCheckRepository } from '@modules/personalization_module/repositories/safety-check-repository';
 import { LOGIN_ROUTE } from '@modules/personalization_module/coordinators/auth-coordinator';
-import { rootRoute } from '@modules/personalization_module/screens/auth-routes';
+import { rootRoute } from '@modules/personalization_module/coordinators/root-route';
 import { pinRoutingEntries } from '@modules/personalization_module/personalization-routes';
 import { AuthStore } from '@modules/personalization_module/store/auth-store';
 import type { Mount } from '../mount';

@@ -28,7 +28,7 @@ import { LocalStorageRepository } from './repositories/local-storage-repository'
 import { PersonalAreaRepository } from './repositories/personal-area-repository';
 import { SafetyCheckRepository } from './repositories/safety-check-repository';
 import { SettingsRepository } from './repositories/settings-repository';
-import { deviceSafetyAdvisory } from './screens/device-safety-advisory';
+import { deviceSafetyAdvisory } from './coordinators/device-safety-advisory';
 import { createSessionServices, type SessionServices } from './session-services';
 import { AuthMethodStore } from './store/auth-method-store';
 import { AuthStore } from './store/auth-store';

@@ -66,11 +66,11 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
   const backToLogin = () => s.coordinator.returnToLogin();
   const fixedSheet = new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration);
   const sheet = new ModalBottomSheetRouteBuilder();
-  const setup = () => import('./screens/pin_code_setup_screen/pin-code-setup-screen');
+  const setup = () => import('./screens/pin_code_setup/pin-code-setup-screen');
   const authorization = () => import('./screens/authorization/authorization-screen');
   const entries = [
-    lazyPage(R.error, () => import('./screens/error_screen/error-screen'), (m) => new m.ErrorScreen(s.router, s.debugTools)),
-    lazyPage(R.errorUserLocked, () => import('./screens/error_screen/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(backToLogin, s.debugTools)),
+    lazyPage(R.error, () => import('./screens/error/error-screen'), (m) => new m.ErrorScreen(s.router, s.debugTools)),
+    lazyPage(R.errorUserLocked, () => import('./screens/error_user_locked/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(backToLogin, s.debugTools)),
     lazyPage(R.authorization, authorization, (m) => new m.AuthorizationScreen(s)),
     lazyPage(
       R.timeoutLock,
@@ -89,13 +89,13 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
         return { view: (p, q) => screen.view(p, { ...q, step }) };
       }),
     ),
-    lazyPage(R.biometricSetup, () => import('./screens/biometric_setup_screen/biometric-setup-screen'), (m) => {
+    lazyPage(R.biometricSetup, () => import('./screens/biometric_setup/biometric-setup-screen'), (m) => {
       const screen = new m.BiometricSetupScreen(s.repository, s.coordinator, s.biometrics, s.notifications);
       return { view: () => screen.view() };
     }),
     lazyPage(
       R.incorrectPinCode,
-      () => import('./screens/incorrect_pin_code_screen/incorrect-pin-code-screen'),
+      () => import('./screens/incorrect_pin_code/incorrect-pin-code-screen'),
       (m) => {
         const screen = new m.IncorrectPinCodeScreen(s.router);
         return { view: () => screen.view() };
@@ -104,7 +104,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
     ),
     lazyPage(
       R.forgotPinCode,
-      () => import('./screens/forgot_pin_code_screen/forgot-pin-code-screen'),
+      () => import('./screens/forgot_pin_code/forgot-pin-code-screen'),
       (m) => {
         const screen = new m.ForgotPinCodeScreen(backToLogin);
         return { view: () => screen.view() };
@@ -113,7 +113,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
     ),
     lazyPage(
       R.rootWarning,
-      () => import('./screens/root_warning_screen/root-warning-screen'),
+      () => import('./screens/root_warning/root-warning-screen'),
       (m) => {
         const screen = new m.RootWarningScreen(s.appSettings, s.router);
         return { view: () => screen.view() };
@@ -122,7 +122,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
     ),
     lazyPage(
       R.emulatorWarning,
-      () => import('./screens/emulator_warning_screen/emulator-warning-screen'),
+      () => import('./screens/emulator_warning/emulator-warning-screen'),
       (m) => {
         const screen = new m.EmulatorWarningScreen(s.router, s.local, backToLogin);
         return { view: () => screen.view() };
@@ -158,7 +158,7 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
   const at = (route: { path: string }) => pin[route.path];
   return [
     lazyPage(R.base, () => import('./screens/root/root-screen'), (m) => new m.RootScreen()),
-    lazyPage(R.splash, () => import('./screens/splash_screen/splash-screen'), (m) => new m.SplashScreen()),
+    lazyPage(R.splash, () => import('./screens/splash/splash-screen'), (m) => new m.SplashScreen()),
     lazyPage(R.login, () => import('./screens/login/login-screen'), (m) => new m.LoginScreen(d.login), { popBehavior: PopBehavior.popBlocked }),
     at(R.error),
     at(R.errorUserLocked),
@@ -190,7 +190,7 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
       () => import('./screens/recovery_password_confirm/recovery-password-confirm-screen'),
       (m) => new m.RecoveryPasswordConfirmScreen(d.recoveryConfirm),
     ),
-    lazyPage(R.passwordRules, () => import('./screens/reset_password/password-rules-screen'), (m) => new m.PasswordRulesScreen(d.router), {
+    lazyPage(R.passwordRules, () => import('./screens/password_rules/password-rules-screen'), (m) => new m.PasswordRulesScreen(d.router), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
     lazyPage(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m) => new m.OrganizationSelectScreen(d.authStore)),

@@ -1,7 +1,7 @@
 import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';
-import { rootRoute } from '../screens/auth-routes';
+import { rootRoute } from './root-route';
 import type { LockoutCoordinator } from './wrong-pin-lockout';
 
 /** Where the signing setup leads besides its continuation. */

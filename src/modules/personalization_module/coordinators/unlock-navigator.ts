@@ -4,7 +4,7 @@ import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';
 import { setLightStatusBar } from '@platform/status_bar/status-bar-style';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
-import { rootRoute } from '../screens/auth-routes';
+import { rootRoute } from './root-route';
 import { WrongPinLockout } from './wrong-pin-lockout';
 
 /** What the PIN screens need of the auth coordinator. */

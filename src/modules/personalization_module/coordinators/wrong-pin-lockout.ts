@@ -1,6 +1,6 @@
 import type { AppRouter } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';
-import { rootRoute } from '../screens/auth-routes';
+import { rootRoute } from './root-route';
 
 /** The sheet that explains a lockout follows the login screen by this much, once that screen is in place. */
 export const LOCKOUT_SHEET_DELAY_MS = 100;

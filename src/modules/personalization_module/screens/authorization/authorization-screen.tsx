@@ -8,7 +8,7 @@ import { type PinCoordinator, UnlockNavigator } from '../../coordinators/unlock-
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { SafetyCheckRepository } from '../../repositories/safety-check-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
-import { deviceSafetyAdvisory } from '../device-safety-advisory';
+import { deviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 import { AuthorizationView } from './authorization-view';
 import { AuthorizationViewModel } from './authorization-view-model';
 

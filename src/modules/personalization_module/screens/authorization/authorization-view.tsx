@@ -9,7 +9,7 @@ import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaff
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
-import { BackspaceKey, PinScreenLink, PinTitle } from '../pin-pad-parts';
+import { BackspaceKey, PinScreenLink, PinTitle } from '../../widgets/pin-pad-parts';
 import { AuthorizationState, type AuthorizationViewModel } from './authorization-view-model';
 import { appLocalizations } from '../../l10n/app-localizations';
 

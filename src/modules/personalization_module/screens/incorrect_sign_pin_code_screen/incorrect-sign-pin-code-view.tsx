@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { PinCodeInfoSheet } from '../incorrect_pin_code_screen/pin-code-info-sheet';
+import { PinCodeInfoSheet } from '../../widgets/pin-code-info-sheet';
 import type { IncorrectSignPinCodeViewModel } from './incorrect-sign-pin-code-view-model';
 
 export function IncorrectSignPinCodeView({ build }: { build: () => IncorrectSignPinCodeViewModel }): ReactElement {

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
 import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
-import { identityRefusal, newPasswordRefusal, PasswordRuleMessages, PasswordValidationError } from './password-rules';
+import { identityRefusal, newPasswordRefusal, PasswordRuleMessages, PasswordValidationError } from '../../entities/password-rules';
 
 export enum ResetPasswordDataState {
   initial = 'initial',

@@ -10,7 +10,7 @@ import { ActionsHeader } from '@ui-kit/headers/actions-header';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
-import { BackspaceKey, PinTitle } from '../pin-pad-parts';
+import { BackspaceKey, PinTitle } from '../../widgets/pin-pad-parts';
 import { type SignConfirmationViewModel, SignConfirmationScreenState } from './sign-confirmation-view-model';
 
 export function SignConfirmationView({ build }: { build: () => SignConfirmationViewModel }): ReactElement {

@@ -4,7 +4,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { PACKAGE_NAME } from '../../res/module-images';
-import { WarningSheet } from '../root_warning_screen/warning-sheet';
+import { WarningSheet } from '../../widgets/warning-sheet';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export const EMULATOR_WARNING_TITLE = appLocalizations().safety.emulatorTitle;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorViewModel } from '../error_screen/error-screen';
-import { RootWarningViewModel } from '../root_warning_screen/root-warning-screen';
+import { ErrorViewModel } from '../error/error-screen';
+import { RootWarningViewModel } from '../root_warning/root-warning-screen';
 import { EmulatorWarningViewModel, hasStoredSession } from './emulator-warning-screen';
 
 describe('the safety warnings', () => {

@@ -10,9 +10,9 @@ import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaff
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard } from '@ui-kit/pin/pin-keyboard';
-import { rootRoute } from '../auth-routes';
+import { rootRoute } from '../../coordinators/root-route';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
-import { BackspaceKey, PinScreenLink, PinTitle } from '../pin-pad-parts';
+import { BackspaceKey, PinScreenLink, PinTitle } from '../../widgets/pin-pad-parts';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
 import { appLocalizations } from '../../l10n/app-localizations';
 

@@ -2,7 +2,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { Fragment, type ReactElement } from 'react';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
 import { AppTextStyles } from '@ui-kit/res';
-import { ModuleImages } from '../../res/module-images';
+import { ModuleImages } from '../res/module-images';
 
 const LINE_SEPARATOR = '\u2028';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { PinCodeInfoSheet } from './pin-code-info-sheet';
+import { PinCodeInfoSheet } from '../../widgets/pin-code-info-sheet';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export type IncorrectPinCodeViewState = Readonly<Record<string, never>>;

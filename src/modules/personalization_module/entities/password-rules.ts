@@ -1,5 +1,5 @@
-import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
-import { appLocalizations } from '../../l10n/app-localizations';
+import type { PasswordStrengthSettingsEntity } from './password-entities';
+import { appLocalizations } from '../l10n/app-localizations';
 
 /** A new password broke one of the rules; `message` is what the user is shown. */
 export class PasswordValidationError extends Error {

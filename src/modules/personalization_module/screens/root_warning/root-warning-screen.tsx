@@ -3,7 +3,7 @@ import { BaseViewModel, type Screen } from '@frame/app_core/screen';
 import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { PACKAGE_NAME } from '../../res/module-images';
-import { WarningSheet } from './warning-sheet';
+import { WarningSheet } from '../../widgets/warning-sheet';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export const ROOT_WARNING_TITLE = appLocalizations().safety.rootTitle;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PasswordStrengthSettingsDto } from '../../api/password-dto';
-import { PasswordStrengthSettingsMapper } from '../../api/password-mapper';
-import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
+import { PasswordStrengthSettingsDto } from '../api/password-dto';
+import { PasswordStrengthSettingsMapper } from '../api/password-mapper';
+import type { PasswordStrengthSettingsEntity } from './password-entities';
 import {
   checkRepeatingCharsOldPasswordInNewPassword,
   identityRefusal,

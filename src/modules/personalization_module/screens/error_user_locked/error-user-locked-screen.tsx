@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
 import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { ErrorMessageView } from '../../widgets/error-message-view';
-import { SERVER_ERROR_DESCRIPTION, SERVER_ERROR_TITLE } from './error-screen';
+import { SERVER_ERROR_DESCRIPTION, SERVER_ERROR_TITLE } from '../error/error-screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export type IErrorUserLockedViewState = Readonly<{ errorMessage: string }>;

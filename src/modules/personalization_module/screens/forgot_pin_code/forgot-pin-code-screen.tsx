@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type Screen } from '@frame/app_core/screen';
-import { PinCodeInfoSheet } from '../incorrect_pin_code_screen/pin-code-info-sheet';
+import { PinCodeInfoSheet } from '../../widgets/pin-code-info-sheet';
 import { appLocalizations } from '../../l10n/app-localizations';
 
 export type ForgotPinCodeViewState = Readonly<Record<string, never>>;
