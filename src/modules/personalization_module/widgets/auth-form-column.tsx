@@ -1,6 +1,6 @@
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement, ReactNode } from 'react';
-import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
 
 /** A white page with the logo header and a column of fields and buttons centred on it. */

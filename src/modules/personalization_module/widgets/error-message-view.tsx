@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../res/module-images';
-import { ColoredStatusBarScaffold } from './colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
 
 export interface ErrorMessageViewProps {

@@ -5,7 +5,7 @@ import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import { ModuleImages } from '../../res/module-images';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';

@@ -11,7 +11,7 @@ import { AppStrings } from '@ui-kit/res';
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import { ModuleImages } from '../../res/module-images';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';

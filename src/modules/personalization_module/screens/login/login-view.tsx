@@ -5,7 +5,7 @@ import { reportFailure } from '@frame/error_handling/error-handler';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { AppStrings } from '@ui-kit/res/app-strings';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { InputView } from '@ui-kit/fields/input-view';

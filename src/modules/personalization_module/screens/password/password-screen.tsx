@@ -7,7 +7,7 @@ import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-route
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { IAuthStore } from '../../store/auth-store';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { PasswordInputView } from '@ui-kit/fields/password-input-view';

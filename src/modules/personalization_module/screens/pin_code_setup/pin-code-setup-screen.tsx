@@ -6,7 +6,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard } from '@ui-kit/pin/pin-keyboard';

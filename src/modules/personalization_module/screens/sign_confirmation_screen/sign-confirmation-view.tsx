@@ -5,7 +5,7 @@ import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { ActionsHeader } from '@ui-kit/headers/actions-header';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';

@@ -11,7 +11,7 @@ import { CodePad } from '@ui-kit/pin/code-pad';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { SIGNING_CODE_LENGTH, SIGNING_RESEND_SECONDS, SigningSetupState, type SigningSetupViewModel } from './signing-setup-view-model';
 
 export function SigningSetupView({ build }: { build: () => SigningSetupViewModel }): ReactElement {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 
 export type SplashViewState = Record<string, never>;
 

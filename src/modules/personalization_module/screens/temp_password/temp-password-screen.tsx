@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { IAuthStore } from '../../store/auth-store';
-import { ColoredStatusBarScaffold } from '../../widgets/colored-status-bar-scaffold';
+import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { PasswordInputView } from '@ui-kit/fields/password-input-view';
