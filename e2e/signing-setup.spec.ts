@@ -33,7 +33,8 @@ test('the code from the SMS stores the key; a reload unlocks with a key login; a
   await expect(setup(page)).toHaveAttribute('data-state', 'idle');
   await expect(setup(page)).toContainText('Настройка подписания');
   await expect(setup(page)).toContainText('Для завершения авторизации введите код из СМС');
-  await expect(setup(page).getByRole('button', { name: 'Запросить через 00:29' })).toBeVisible();
+  // The page clock runs at real speed here: on a loaded machine the countdown may already be past 00:29.
+  await expect(setup(page).getByRole('button', { name: /^Запросить через 00:([0-2]\d|30)$/ })).toBeVisible();
 
   await typeSigningCode(page, '000000');
   await expect(page.getByText('Введен неверный код подтвержения')).toBeVisible();

@@ -22,6 +22,7 @@ export class RecoveryPasswordConfirmViewModelBuilder implements ViewModelBuilder
         storePassword: (password) => authStore.updatePassword(password),
         requestSms: () => requestTemporaryPassword(authRepository),
         login: () => road.login(authRepository, personalAreaRepository),
+        discardSession: () => authRepository.logout({ isNotFirstLaunch: true }),
         toast: (config) => void notificationService.showNotification(config),
       },
       defaultDelegateMaker(this.services.errorHandlerDelegateFactory, router, notificationService),

@@ -13,6 +13,7 @@ function setUp(overrides: Partial<RecoveryPasswordConfirmActions> = {}) {
     storePassword: (p) => void passwords.push(p),
     requestSms: vi.fn(async () => true),
     login: vi.fn(async () => {}),
+    discardSession: vi.fn(async () => {}),
     toast: toasts.toast,
     ...overrides,
   };
@@ -63,6 +64,16 @@ describe('the recovery confirmation', () => {
     await vm.tapContinueButton('Abcd1234');
     expect(toasts.texts).toEqual(['Что-то пошло не так, попробуйте позже']);
     expect(vm.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a module error', new BaseError('auth_clients_error', 'Нет доступных организаций'), 1],
+    ['any other failure', new TypeError('x'), 1],
+    ['none', undefined, 0],
+  ])('a road that ends with %s discards the half-open session that many times', async (_, failure, discards) => {
+    const { vm, actions } = setUp({ login: async () => (failure === undefined ? undefined : Promise.reject(failure)) });
+    await vm.tapContinueButton('Abcd1234');
+    expect(actions.discardSession).toHaveBeenCalledTimes(discards);
   });
 
   it('a resend asks again without waiting and shows what is stored meanwhile', () => {

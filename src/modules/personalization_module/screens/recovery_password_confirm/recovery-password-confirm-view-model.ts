@@ -23,6 +23,8 @@ export interface RecoveryPasswordConfirmActions {
   requestSms(): Promise<boolean>;
   /** The login with the temporary password and the road after it. */
   login(): Promise<void>;
+  /** Forgets the session a failed road half opened. */
+  discardSession(): Promise<void>;
   toast(config: ToastNotificationConfig): void;
 }
 
@@ -44,13 +46,19 @@ export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<Rec
   async tapContinueButton(tempPassword: string): Promise<void> {
     this.update({ tempPassword, isLoading: true });
     this.actions.storePassword(tempPassword);
+    let done = false;
     try {
-      await this.throwableAsync(() => this.actions.login());
+      done =
+        (await this.throwableAsync(async () => {
+          await this.actions.login();
+          return true;
+        })) === true;
     } catch (e) {
       // Not a module error: still end the loader and say so.
       reportFailure('Login with the temporary password failed', e);
       this.actions.toast(errorTextToast(appLocalizations().errors.somethingWrong));
     }
+    if (!done) await this.actions.discardSession().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
     this.update({ isLoading: false });
   }
 
