@@ -4,7 +4,7 @@
 // organisation's first account and cardholder, and the application's status afterwards.
 import type { ReactElement } from 'react';
 import { BusinessCardsApi } from '@modules/business_cards_module/api/business-cards-api';
-import { draftStatusTitle } from '@modules/business_cards_module/entities/business-cards-references';
+import { draftStatusTitle } from '@modules/business_cards_module/l10n/business-cards-localizations';
 import { BusinessCardsRepository } from '@modules/business_cards_module/repositories/business-cards-repository';
 import { DboApplication } from '@frame/application/dbo-application';
 import type { Mount } from '../mount';

@@ -4,9 +4,9 @@ import {
   CardIssueReference as Issue,
   cardStatusColor,
   DraftStatusReference as Draft,
-  draftStatusTitle,
   PaymentSystemReference as Pay,
 } from '../entities/business-cards-references';
+import { draftStatusTitle } from '../l10n/business-cards-localizations';
 import type { ApplicationResponseDto, CardDto } from './business-cards-dto';
 import { CardImages, cardImageOf, mapApplication, mapApplicationRequest, mapCard, splitLatinName } from './business-cards-mappers';
 

@@ -80,22 +80,6 @@ export const cardStatusFromWire = reader(CARD_STATUS_WIRE, BusinessCardStatusRef
 export const cardIssueFromWire = reader(CARD_ISSUE_WIRE, CardIssueReference.unknown);
 export const paymentSystemFromWire = reader(PAYMENT_SYSTEM_WIRE, PaymentSystemReference.unknown);
 
-/** An application status's title in the lists (the misspelt "unknown" title is the one users know). */
-export const DRAFT_STATUS_TITLES: Readonly<Record<DraftStatusReference, string>> = {
-  [DraftStatusReference.draft]: 'Черновик',
-  [DraftStatusReference.onConfirmation]: 'Подготовлена',
-  [DraftStatusReference.signed]: 'Подписана',
-  [DraftStatusReference.partiallySigned]: 'Частично подписана',
-  [DraftStatusReference.preparing]: 'Обрабатывается',
-  [DraftStatusReference.completed]: 'Обработана',
-  [DraftStatusReference.success]: 'Принята',
-  [DraftStatusReference.unknown]: 'Неизевстно',
-};
-
-export function draftStatusTitle(status: DraftStatusReference): string {
-  return DRAFT_STATUS_TITLES[status];
-}
-
 /** A card condition's colour as a 32-bit ARGB value (alpha first). */
 export const CARD_STATUS_COLORS: Readonly<Record<BusinessCardStatusReference, number>> = {
   [BusinessCardStatusReference.active]: 0xff42ab44,
