@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { BusinessCardsApi } from '@modules/business_cards_module/api/business-cards-api';
 import { draftStatusTitle } from '@modules/business_cards_module/l10n/business-cards-localizations';
 import { BusinessCardsRepository } from '@modules/business_cards_module/repositories/business-cards-repository';
+import { firstChoicesRequest } from '@modules/business_cards_module/repositories/test-fixtures';
 import { DboApplication } from '@frame/application/dbo-application';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
@@ -17,19 +18,7 @@ function Panel({ repository }: { repository: BusinessCardsRepository }): ReactEl
       const tariffs = await repository.getTariffs();
       await repository.createDraft(tariffs[0].code);
       const draft = await repository.getDraft();
-      const [accounts, delegates, branch] = await Promise.all([repository.getAccounts(), repository.getCardholderDelegates(), repository.getBranch()]);
-      const holder = delegates[0];
-      await repository.confirmDraft({
-        accountId: accounts[0].id,
-        delegateId: holder.id,
-        embossingFio: `${holder.latinFirstName} ${holder.latinLastName}`,
-        embossingOrganisation: holder.latinCompanyName,
-        issueBranch: branch.address,
-        issueType: draft.params.issueTypes[0].issueType,
-        notificationPhone: holder.phone,
-        paySystem: draft.params.paySystems[0].paySystem,
-        tariffCode: tariffs[0].code,
-      });
+      await repository.confirmDraft(await firstChoicesRequest(repository, tariffs[0].code));
       const confirmed = await repository.getDraft();
       return `tariffs ${tariffs.length}, ${draft.id} ${draftStatusTitle(draft.status)}, then ${draftStatusTitle(confirmed.status)}`;
     });

@@ -18,6 +18,7 @@ import { BusinessCardsApi } from '../api/business-cards-api';
 import type { CCBResponseEntity, DraftRequestEntity } from '../entities/business-cards-entities';
 import { BusinessCardStatusReference as Card, CardIssueReference, DraftStatusReference as Draft, PaymentSystemReference } from '../entities/business-cards-references';
 import { BusinessCardsRepository } from './business-cards-repository';
+import { firstChoicesRequest } from './test-fixtures';
 
 const suite = standSuite();
 beforeEach(() => {
@@ -63,23 +64,7 @@ function app(login = 'ivanov', clientId?: number) {
 
 type App = ReturnType<typeof app>;
 
-/** What the form sends for the organisation's first account and cardholder, with changes. */
-async function filledRequest({ repository }: App, change: DraftRequestEntity = {}): Promise<DraftRequestEntity> {
-  const [draft, accounts, delegates, branch] = await Promise.all([repository.getDraft(), repository.getAccounts(), repository.getCardholderDelegates(), repository.getBranch()]);
-  const delegate = delegates[0];
-  return {
-    accountId: accounts[0].id,
-    delegateId: delegate.id,
-    embossingFio: `${delegate.latinFirstName} ${delegate.latinLastName}`,
-    embossingOrganisation: delegate.latinCompanyName,
-    issueBranch: branch.address,
-    issueType: draft.params.issueTypes[0].issueType,
-    notificationPhone: delegate.phone,
-    paySystem: draft.params.paySystems[0].paySystem,
-    tariffCode: 'BUSINESS_01',
-    ...change,
-  };
-}
+const filledRequest = ({ repository }: App, change: DraftRequestEntity = {}) => firstChoicesRequest(repository, 'BUSINESS_01', change);
 
 /** A confirmed application of the app's organisation, ready to sign; its id. */
 async function confirmed(a: App): Promise<string> {
