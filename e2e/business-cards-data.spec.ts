@@ -16,7 +16,16 @@ test('ivanov starts and confirms a card application, each request with the sessi
 
   const requests = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT));
   expect(requests.map((r) => `${r.method} ${r.path.slice(ROOT.length)}`).sort()).toEqual(
-    ['GET /tariffs', 'POST /application/draft', 'GET /application/draft', 'GET /application/accounts', 'GET /application/delegates', 'GET /application/branch', 'PUT /application/confirm', 'GET /application/draft'].sort(),
+    [
+      'GET /tariffs',
+      'POST /application/draft',
+      // the status before, the form's choices, and the status after
+      ...Array(3).fill('GET /application/draft'),
+      'GET /application/accounts',
+      'GET /application/delegates',
+      'GET /application/branch',
+      'PUT /application/confirm',
+    ].sort(),
   );
   for (const r of requests) {
     expect(r.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
