@@ -64,6 +64,25 @@ describe('the card service', () => {
     expect(await call('GET', path)).toEqual({ status: 400, body: { errors: [BAD_QUERY] } });
   });
 
+  it.each([
+    ['ivanov', 1001, { allowed: true }],
+    ['petrova', 1003, { allowed: false }],
+    ['petrova', 1004, { allowed: null }],
+  ])('global access for %s working for %i', async (login, clientId, body) => {
+    const { jwt, sessionId, session } = openTestSession(suite.stand, login);
+    session.activeClientId = clientId;
+    const r = await fetch(`${suite.stand.url}${CARDS_ROOT}/global-access`, { headers: { authorization: `Bearer ${jwt}`, cookie: `JSESSIONID=${sessionId}` } });
+    expect([r.status, await r.json()]).toEqual([200, body]);
+  });
+
+  it('gives one page of at most the size asked, however many cards there are', async () => {
+    const org = suite.stand.bank.data['business-cards'].organisations[0];
+    const extra = Array.from({ length: 103 }, (_, i) => ({ ...org.cards[0], maskedCardNumber: `2200 70** **** ${String(i).padStart(4, '0')}` }));
+    org.cards.push(...extra);
+    const first = (await call('GET', 'client-cards/list?closed=false&page=0&size=100')).body;
+    expect([first.content.length, first.totalElements]).toEqual([100, 107]);
+  });
+
   it('pages the cards and filters applications by the known statuses asked', async () => {
     expect((await call('GET', 'client-cards/list?closed=false&page=1&size=3')).body.content).toHaveLength(1);
     const listed = (await call('GET', 'application?statuses=SUCCESS&statuses=bogus')).body.applications;

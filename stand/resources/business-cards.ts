@@ -182,7 +182,7 @@ function requestBody(req: StandRequest): ApplicationRequest {
   const raw = req.json<unknown>();
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) refuse('Некорректное тело заявки');
   const body = raw as Record<string, unknown>;
-  for (const key of APPLICATION_REQUEST_KEYS) if (!(key in body)) refuse(`Нет поля ${key}`);
+  for (const key of APPLICATION_REQUEST_KEYS) if (!Object.hasOwn(body, key)) refuse(`Нет поля ${key}`);
   for (const key of Object.keys(body)) if (!(APPLICATION_REQUEST_KEYS as readonly string[]).includes(key)) refuse(`Лишнее поле ${key}`);
   for (const key of APPLICATION_REQUEST_KEYS) if (body[key] !== null && typeof body[key] !== 'string') refuse(`Поле ${key} должно быть строкой`);
   return body as ApplicationRequest;
