@@ -151,12 +151,17 @@ describe('the bank side of PayControl 5', () => {
       [{ ...ok, document: [1] }, s.jwt],
       [{ ...ok, ccbVersion: '' }, s.jwt],
       [{ ...ok, sendPush: true }, s.jwt],
-      [{ ...ok, payControlId: 'nobody' }, s.jwt],
-      [ok, other],
     ] as const) {
       const r = await post(TRANSACTION, body, jwt);
       expect(r.status, JSON.stringify(body)).toBe(400);
       expect(r.body.errors.length).toBeGreaterThan(0);
+    }
+    // A user not registered by this login is refused apart from a malformed body.
+    for (const [body, jwt] of [
+      [{ ...ok, payControlId: 'nobody' }, s.jwt],
+      [ok, other],
+    ] as const) {
+      expect(await post(TRANSACTION, body, jwt), JSON.stringify(body)).toEqual({ status: 403, body: { errors: ['Пользователь PayControl не найден'] } });
     }
     // the same document renders to the same content text, whatever its key order
     const a = await s.transaction({ x: 1, y: { b: 2, a: 1 } });

@@ -45,10 +45,11 @@ function createTransaction(req: StandRequest, ctx: StandContext): StandReply {
   if (!isDocument) errors.push('Не передан документ');
   if (!isText(ccbVersion)) errors.push('Не указана версия документа');
   if (sendPush !== false) errors.push('Некорректный признак отправки push-уведомления');
-  const user = registeredUserOf(ctx.bank, session.login, payControlId);
-  if (user === undefined) errors.push('Пользователь PayControl не найден');
   if (errors.length > 0) return errorReply(400, ...errors);
-  const t = createPc5Transaction(ctx, user!, document as Record<string, unknown>, ccbVersion as string);
+  // Only the SDK user this login registered signs for it.
+  const user = registeredUserOf(ctx.bank, session.login, payControlId);
+  if (user === undefined) return errorReply(403, 'Пользователь PayControl не найден');
+  const t = createPc5Transaction(ctx, user, document as Record<string, unknown>, ccbVersion as string);
   return { body: { transactionId: t.transactionId } };
 }
 

@@ -28,3 +28,6 @@ export const Pc5SignConfirmationRoute = defineRoute<Pc5SignConfirmationArgs, boo
   ccbVersion: read.text('ccbVersion'),
   onSignSuccess: read.callback('onSignSuccess'),
 }));
+
+/** The sheet over the login screen after the third wrong signing PIN; no arguments, no result. */
+export const IncorrectPinCodeSigningRoute = defineRoute('incorrect_pin_code_signing');

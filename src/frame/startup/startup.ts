@@ -27,6 +27,10 @@ import { OpenStorage, SecureStorage, StorageService } from '../velt_storage_serv
 import { ProxyRepository, StandRepository } from './stand-repository';
 import { getTrustedRootPem } from './trusted-root';
 import { installTrustedRoot } from '@platform/transport/trust-store';
+import { createPayControl5Channel } from '@platform/pcsdk/pcsdk-channel-factory';
+import { PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
+import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
+import { deferredPcSdkChannel } from '@services/pcsdk/pcsdk-channel';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
   ['DEV', 'Dev'],
@@ -140,6 +144,9 @@ export const Startup = {
     container.register(Tokens.IAppEventsConfig, events);
 
     container.register(Tokens.INetworkInfoService, new NetworkInfoService());
+    // The SDK's code loads with its first call, not with the first screen.
+    const pcSdk = deferredPcSdkChannel(() => createPayControl5Channel({ storage, siteClient }));
+    container.register(Tokens.IPayControl5Service, new PayControl5Service(new PcSdkBridge(pcSdk)));
 
     // All at once: each start runs to its first wait before the next is called.
     const results = await Promise.allSettled(modules.map((m) => m.start(container)));

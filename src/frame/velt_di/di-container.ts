@@ -14,6 +14,7 @@ import type { UiComponentRegistry } from '../ui_components/ui-component-registry
 import type { IStorageService } from '../velt_storage_service/storage-service';
 import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
+import type { IPayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 
 /** A run-time key for one registered type; types do not exist at run time, so the token carries the name. */
 export class Token<T> {
@@ -42,6 +43,7 @@ export const Tokens = {
   IAppEventsInteractor: new Token<IAppEventsInteractor>('IAppEventsInteractor'),
   IAppEventsConfig: new Token<IAppEventsConfig>('IAppEventsConfig'),
   INetworkInfoService: new Token<INetworkInfoService>('INetworkInfoService'),
+  IPayControl5Service: new Token<IPayControl5Service>('IPayControl5Service'),
 } as const;
 
 /** Raised by a lookup that fails; not a recoverable exception. */
@@ -86,6 +88,7 @@ export interface IDiContainer {
   getAppEventsInteractor(): IAppEventsInteractor;
   getAppEventsConfig(): IAppEventsConfig;
   getNetworkInfoService(): INetworkInfoService;
+  getPayControl5Service(): IPayControl5Service;
 }
 
 export class DiContainer implements IDiContainer, IDiContainerActions {
@@ -126,6 +129,7 @@ export class DiContainer implements IDiContainer, IDiContainerActions {
   getAppEventsInteractor = () => this._get(Tokens.IAppEventsInteractor);
   getAppEventsConfig = () => this._get(Tokens.IAppEventsConfig);
   getNetworkInfoService = () => this._get(Tokens.INetworkInfoService);
+  getPayControl5Service = () => this._get(Tokens.IPayControl5Service);
 }
 
 /** Test hook: a fresh process has an empty locator. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPageOriginForTests } from '@frame/app_core/build-settings';
+import { AppEventsInteractor } from '@frame/app_events/app-events';
 import { DebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { HttpExchangeService } from '@frame/http_exchange_history/http-exchange-service';
@@ -22,8 +23,10 @@ let storage: ReturnType<typeof memoryStorageService>;
 let push: { provider: PushProviderReference; start: ReturnType<typeof vi.fn>; subscribe: ReturnType<typeof vi.fn>; unsubscribe: ReturnType<typeof vi.fn> };
 let provider: NetworkClientProvider;
 let router: MainAppRouter;
+let events: AppEventsInteractor;
 
 function container(): DiContainer {
+  events = new AppEventsInteractor();
   resetServiceLocatorForTests();
   const c = new DiContainer();
   const api = NetworkClient.api('http://127.0.0.1:9/api');
@@ -45,6 +48,7 @@ function container(): DiContainer {
   c.register(Tokens.ILifecycleService, new LifecycleService(undefined, { listen: () => () => {} }));
   c.register(Tokens.IAppSettingsService, new AppSettingsService());
   c.register(Tokens.IPushNotificationService, push as never);
+  c.register(Tokens.IAppEventsConfig, events);
   c.register(Tokens.INetworkInfoService, { getExternalIPv4: async () => '203.0.113.7', getMacAddress: async () => '02:00:00:00:00:00' });
   return c;
 }
@@ -137,5 +141,18 @@ describe('login and logout hooks', () => {
     push.unsubscribe.mockRejectedValueOnce(new Error('offline'));
     await expect(module.onUserLogout()).resolves.toBeUndefined();
     expect(push.unsubscribe).toHaveBeenCalledOnce();
+  });
+
+  it('the app event "PersonalizationModule.logout" runs the one logout path: the session, the key and the client go, every module is told', async () => {
+    const module = await started();
+    const broadcast = vi.fn();
+    module.onLogout = broadcast;
+    for (const key of ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin']) await storage.write('x', key, secure);
+    for (const key of ['clientId', 'absId']) await storage.write('x', key);
+    await events.invoke('PersonalizationModule.logout');
+    expect([...storage.secureMap.keys()].filter((k) => ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin'].includes(k))).toEqual([]);
+    expect([...storage.openMap.keys()]).not.toContain('clientId');
+    expect([...storage.openMap.keys()]).not.toContain('absId');
+    expect(broadcast).toHaveBeenCalledOnce();
   });
 });

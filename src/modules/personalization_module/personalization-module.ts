@@ -137,6 +137,8 @@ export class PersonalizationModule extends Module {
     });
     this.coordinator = coordinator;
     const auth = coordinator;
+    // Other modules end the session only through this event: the coordinator's one logout path.
+    container.getAppEventsConfig().addChannel({ channelName: 'PersonalizationModule', events: { logout: () => auth.logout() } });
     this.deeplinking = new DeeplinkingRepository(
       router,
       coordinator,

@@ -71,3 +71,23 @@ export const CONNECTION_CODES: ReadonlySet<string> = new Set([
   PcSdkErrorCode.endpointUnavailable,
   PcSdkErrorCode.requestTimeout,
 ]);
+
+/**
+ * A channel that is made on its first call (and made again after a failed making), so the SDK's
+ * code arrives with the first signing rather than with the app's start.
+ */
+export function deferredPcSdkChannel(make: () => Promise<PcSdkChannel>): PcSdkChannel {
+  let made: Promise<PcSdkChannel> | undefined;
+  const channel = () => {
+    made ??= make().catch((e: unknown) => {
+      made = undefined;
+      throw e;
+    });
+    return made;
+  };
+  const deferred = {} as Record<PcSdkMethod, (args?: never) => Promise<unknown>>;
+  for (const method of PCSDK_METHODS) {
+    deferred[method] = async (args?: never) => ((await channel())[method] as (a?: never) => Promise<unknown>)(args);
+  }
+  return deferred as unknown as PcSdkChannel;
+}

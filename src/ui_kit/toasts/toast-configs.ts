@@ -19,3 +19,11 @@ export function errorToast(id: string, text: string, duration: number | null = T
 export function successToast(id: string, text: string, duration: number | null = TOAST_DURATION_MS): ToastNotificationConfig {
   return toast(id, text, KitColors.toastGreen, duration);
 }
+
+/**
+ * The red toast of the PIN and signing screens. Its id carries the text, so a different message is
+ * not dropped behind one that is still on screen, while the same one is not shown twice.
+ */
+export function authorizationErrorToast(text: string): ToastNotificationConfig {
+  return errorToast(`authorization_error:${text}`, text);
+}

@@ -1,14 +1,12 @@
 import { AppConfig } from '@frame/app_core/app-config';
 import type {
-  AndroidDeviceEntity,
-  IOSDeviceEntity,
-  JournalizeErrorEntity,
   PayControlLoginDeviceEntity,
   PayControlLoginRequestEntity,
   RegisterDeviceRequestEntity,
   SigningKeyDataEntity,
 } from '../entities/signing-entities';
-import { IF_PRESENT, type RegisterDeviceResponseDto, writeBody } from './signing-dto';
+import { IF_PRESENT, writeBody } from '@services/signing_journal/signing-journal';
+import type { RegisterDeviceResponseDto } from './signing-dto';
 
 export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
 
@@ -47,31 +45,4 @@ export const RegisterDeviceResponseMapper = {
   },
 };
 
-const iosDevice = (d: IOSDeviceEntity | undefined) =>
-  d === undefined
-    ? undefined
-    : writeBody([
-        ['identifierForVendor', d.identifierForVendor, IF_PRESENT],
-        ['osNameVersion', d.osNameVersion, IF_PRESENT],
-        ['model', d.model, IF_PRESENT],
-      ]);
-
-const androidDevice = (d: AndroidDeviceEntity | undefined) =>
-  d === undefined
-    ? undefined
-    : writeBody([
-        ['osVersion', d.osVersion, IF_PRESENT],
-        ['model', d.model, IF_PRESENT],
-      ]);
-
-export const JournalizeErrorRequestMapper = {
-  mapEntityToJson(entity: JournalizeErrorEntity): Record<string, unknown> {
-    return writeBody([
-      ['apiVersion', entity.apiVersion],
-      ['type', entity.type],
-      ['message', entity.message],
-      ['iOSDevice', iosDevice(entity.iOSDevice), IF_PRESENT],
-      ['androidDevice', androidDevice(entity.androidDevice), IF_PRESENT],
-    ]);
-  },
-};
+export { JournalizeErrorRequestMapper } from '@services/signing_journal/signing-journal';

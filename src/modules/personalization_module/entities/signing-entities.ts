@@ -27,22 +27,4 @@ export interface SigningKeyDataEntity {
   readonly payControlUserId: string;
 }
 
-export interface IOSDeviceEntity {
-  readonly identifierForVendor?: string;
-  readonly osNameVersion?: string;
-  readonly model?: string;
-}
-
-export interface AndroidDeviceEntity {
-  readonly osVersion?: string;
-  readonly model?: string;
-}
-
-/** One report to the server's journal, with at most one device description. */
-export interface JournalizeErrorEntity {
-  readonly apiVersion: string;
-  readonly type: string;
-  readonly message: string;
-  readonly iOSDevice?: IOSDeviceEntity;
-  readonly androidDevice?: AndroidDeviceEntity;
-}
+export type { AndroidDeviceEntity, IOSDeviceEntity, JournalizeErrorEntity } from '@services/signing_journal/signing-journal';

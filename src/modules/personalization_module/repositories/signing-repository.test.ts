@@ -15,7 +15,7 @@ import type { DeviceFacts } from '@platform/device/device-facts';
 import { AuthStore } from '../store/auth-store';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { LocalStorageRepository, SessionKeys } from './local-storage-repository';
-import { randomString, SigningRepository } from './signing-repository';
+import { SigningRepository } from './signing-repository';
 
 setGlobalLog(new Log(new DebugLogFilter(), []));
 
@@ -134,18 +134,10 @@ describe('SigningRepository', () => {
   });
 });
 
-describe('key login body and random texts', () => {
+describe('key login body', () => {
   it('writes the keys in order and leaves out empty optional ones, with no time zone', () => {
     const body = PayControlLoginRequestMapper.mapEntityToJson({ clientSessionId: 'H', login: 'PC1', password: 'C', uniqueness: 'U', ipAddress: '', iOSDevice: { model: 'iosPhone' } });
     expect(Object.keys(body)).toEqual(['applicationUuid', 'clientSessionId', 'authMethod', 'login', 'password', 'languageCode', 'uniqueness', 'channel', 'iOSDevice']);
     expect(body).toMatchObject({ authMethod: 'auth-meth-pay-control', languageCode: 'RU', channel: 'MB', iOSDevice: { model: 'iosPhone' } });
-  });
-
-  it('draws letters and digits only, of the length asked', () => {
-    expect(randomString(0)).toBe('');
-    expect(randomString(-3)).toBe('');
-    const long = randomString(4000);
-    expect(long).toMatch(/^[A-Za-z0-9]{4000}$/);
-    expect(new Set(long).size).toBe(62);
   });
 });

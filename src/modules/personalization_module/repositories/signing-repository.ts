@@ -7,10 +7,12 @@ import { gostHashHex } from '@services/gost_hash/gost-hash';
 import type { GostSBox } from '@services/gost_hash/gost-sbox';
 import type { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
 import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { randomString } from '@services/random_string/random-string';
 import type { ISigningApi } from '../api/signing-api';
 import { PAY_CONTROL_AUTH_METHOD } from '../api/signing-mappers';
 import type { LoginResponseEntity } from '../entities/login-entities';
-import type { AndroidDeviceEntity, IOSDeviceEntity, SigningKeyDataEntity } from '../entities/signing-entities';
+import type { SigningKeyDataEntity } from '../entities/signing-entities';
+import { JournalDeviceRecord } from '@services/signing_journal/signing-journal';
 import type { ILocalStorageRepository } from './local-storage-repository';
 import { appLocalizations } from '../l10n/app-localizations';
 
@@ -48,32 +50,20 @@ export interface ISigningRepository {
   sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<boolean>;
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** `length` letters and digits drawn uniformly by the platform's cryptographic generator. */
-export function randomString(length: number): string {
-  let out = '';
-  while (out.length < length) {
-    for (const b of crypto.getRandomValues(new Uint8Array(length))) {
-      // 248 = 4 × 62: bytes above it are dropped so that every character is equally likely.
-      if (b < 248 && out.length < length) out += ALPHABET[b % 62];
-    }
-  }
-  return out;
-}
-
 export class SigningRepository implements ISigningRepository {
-  private journalDevice: Promise<{ iOSDevice?: IOSDeviceEntity; androidDevice?: AndroidDeviceEntity }> | undefined;
+  private readonly journalDevice: JournalDeviceRecord;
 
   constructor(
     private readonly api: ISigningApi,
     private readonly plugin: IPayControlV2Plugin,
     private readonly deviceInfo: () => Promise<DeviceFacts>,
     private readonly storage: ISigningStorage,
-    private readonly packageInfo: SigningPackageInfo,
+    packageInfo: SigningPackageInfo,
     private readonly networkInfo: INetworkInfoService,
     private readonly sessionHashSBox: GostSBox,
-  ) {}
+  ) {
+    this.journalDevice = new JournalDeviceRecord(deviceInfo, packageInfo);
+  }
 
   async loginWithPayControlInBackground({ refreshingToken = false, useSavedFingerprint = true } = {}): Promise<LoginResponseEntity> {
     const storedFingerprint = await this.storage.getFingerprint();
@@ -164,11 +154,7 @@ export class SigningRepository implements ISigningRepository {
   }
 
   async sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<boolean> {
-    this.journalDevice ??= this.describeDevice().catch((e) => {
-      this.journalDevice = undefined;
-      throw e;
-    });
-    return this.api.sendErrorMessageToSystemJournal({ apiVersion, type, message, ...(await this.journalDevice) });
+    return this.api.sendErrorMessageToSystemJournal({ apiVersion, type, message, ...(await this.journalDevice.get()) });
   }
 
   private async confirm(info: PayControlKeyInfo, text: string, deviceFingerprint: string | undefined): Promise<string> {
@@ -179,26 +165,5 @@ export class SigningRepository implements ISigningRepository {
   private deviceName(device: DeviceFacts): string {
     if (device.platform === 'android') return device.model ?? '';
     return device.model || 'iosPhone';
-  }
-
-  private async describeDevice(): Promise<{ iOSDevice?: IOSDeviceEntity; androidDevice?: AndroidDeviceEntity }> {
-    const device = await this.deviceInfo();
-    const appVersion = `${this.packageInfo.version} (${this.packageInfo.buildNumber})`;
-    const words = (...parts: (string | number | undefined)[]) =>
-      parts
-        .filter((p) => p !== undefined && p !== '')
-        .join(' ')
-        .trim();
-    if (device.platform === 'ios') {
-      return {
-        iOSDevice: { identifierForVendor: device.identifierForVendor, osNameVersion: device.osVersion, model: `${device.model ?? ''} ${appVersion}` },
-      };
-    }
-    if (device.platform === 'android') {
-      return {
-        androidDevice: { osVersion: words(device.osVersion, device.sdkLevel), model: words(device.device, device.manufacturer, device.model, appVersion) },
-      };
-    }
-    return {};
   }
 }
