@@ -1,9 +1,9 @@
 import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
-import type { INotificationService, ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';
 import { setLightStatusBar } from '@platform/status_bar/status-bar-style';
-import { errorToast } from '@ui-kit/toasts/toast-configs';
+import { authorizationErrorToast } from '@ui-kit/toasts/toast-configs';
 import { rootRoute } from './root-route';
 import { WrongPinLockout } from './wrong-pin-lockout';
 
@@ -17,13 +17,8 @@ export interface PinCoordinator {
   returnToLogin(): void;
 }
 
-/**
- * The unlock's error toast. The id carries the text: with one fixed id a second wrong PIN typed while
- * the first toast is still up would lose its "attempts left" warning; the same text still shows once.
- */
-export function authorizationErrorToast(text: string): ToastNotificationConfig {
-  return errorToast(`authorization_error:${text}`, text);
-}
+/** The PIN screens' error toast lives in the kit, shared with the other signing screens. */
+export { authorizationErrorToast } from '@ui-kit/toasts/toast-configs';
 
 export interface UnlockNavigatorDeps {
   readonly coordinator: PinCoordinator;
