@@ -1,19 +1,9 @@
 import { Device } from '@capacitor/device';
 
+import type { JournalDeviceFacts } from '@services/signing_journal/signing-journal';
+
 /** What the signing login and the server journal say about the device. */
-export interface DeviceFacts {
-  readonly platform: 'android' | 'ios' | 'web';
-  /** Android: the model name; iOS: the device model. */
-  readonly model?: string;
-  readonly manufacturer?: string;
-  /** Android: the device's code name, when the platform tells it. */
-  readonly device?: string;
-  /** Android: the release name; iOS: the system version. */
-  readonly osVersion?: string;
-  readonly sdkLevel?: number;
-  /** iOS: the identifier for vendor. */
-  readonly identifierForVendor?: string;
-}
+export type DeviceFacts = JournalDeviceFacts;
 
 const present = (s: string | undefined) => (s === undefined || s === '' ? undefined : s);
 

@@ -31,14 +31,18 @@ export interface JournalizeErrorEntity extends JournalDevice {
   readonly message: string;
 }
 
-/** What the journal says of the device; the platform's device information has this shape. */
+/** The platform's device information, as the signing login and the journal describe the device. */
 export interface JournalDeviceFacts {
   readonly platform: 'android' | 'ios' | 'web';
+  /** Android: the model name; iOS: the device model. */
   readonly model?: string;
   readonly manufacturer?: string;
+  /** Android: the device's code name, when the platform tells it. */
   readonly device?: string;
+  /** Android: the release name; iOS: the system version. */
   readonly osVersion?: string;
   readonly sdkLevel?: number;
+  /** iOS: the identifier for vendor. */
   readonly identifierForVendor?: string;
 }
 
