@@ -102,8 +102,14 @@ test('three wrong PINs end the session: the login screen and the sheet, and the 
   await page.clock.runFor(6000);
   await typePin(page, 'pc5_sign_confirmation', '2222');
   await expect(page.getByText('Добро пожаловать')).toBeAttached();
-  await page.clock.runFor(100);
+  // The sheet follows the screen's own replacement by 100 ms; the login screen may show a moment before it.
   const sheet = page.locator('[data-screen="incorrect_pin_code_signing"]');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return sheet.count();
+    })
+    .toBe(1);
   await expect(sheet).toContainText('Не удалось подписать документ');
   const left = await secureStoreKeys(page);
   for (const key of ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin', 'pay_control5_user_id']) {
