@@ -4,6 +4,7 @@ import { ActionsHeader } from '../headers/actions-header';
 import { HeaderLogo } from '../headers/logo-header';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
+import { ColoredStatusBarScaffold } from '../scaffold/colored-status-bar-scaffold';
 import { PinIndicators } from './pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from './pin-keyboard';
 import type { PinKeyboardController } from './pin-keyboard-controller';
@@ -22,20 +23,25 @@ export interface SignPinPageProps {
   readonly onDigit: (digit: number) => void;
   /** The keypad's right cell: the backspace or the biometric key, or nothing. */
   readonly rightCell?: ReactNode;
+  /** The page's background, as the scaffold takes it (white unless given; null for none). */
+  readonly backgroundColor?: string | null;
 }
 
 /** The page of a sign confirmation: the logo header, then the loader or the app PIN's dots and keypad. */
 export function SignPinPage(props: SignPinPageProps): ReactElement {
   return (
-    <div data-status-bar="dark" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100%', background: KitColors.white }}>
-      <ActionsHeader title={<HeaderLogo />} />
-      <div
-        data-screen={props.screen}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-      >
-        {props.fulfilled ? <PinEntry {...props} /> : <CircleLoader color={CircleLoaderColor.green} size={20} />}
-      </div>
-    </div>
+    <ColoredStatusBarScaffold
+      backgroundColor={props.backgroundColor}
+      header={<ActionsHeader title={<HeaderLogo />} />}
+      body={
+        <div
+          data-screen={props.screen}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        >
+          {props.fulfilled ? <PinEntry {...props} /> : <CircleLoader color={CircleLoaderColor.green} size={20} />}
+        </div>
+      }
+    />
   );
 }
 

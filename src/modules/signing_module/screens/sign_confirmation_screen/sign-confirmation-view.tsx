@@ -18,6 +18,7 @@ export function SignConfirmationView({ build }: { build: () => SignConfirmationV
   return (
     <SignPinPage
       screen={Pc5SignConfirmationRoute.path}
+      backgroundColor={null}
       fulfilled={screenState === SignConfirmationScreenState.fulfilled}
       title={t.signConfirmationTitle}
       subtitle={t.signConfirmationSubtitle}
