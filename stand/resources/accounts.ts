@@ -58,6 +58,33 @@ export function accountsOf(bank: Bank, clientId: number): FixtureAccount[] {
   return allAccounts(bank).filter((a) => a.clientId === clientId);
 }
 
+/** The accounts a ruble payment may be paid from: the organisation's open ruble accounts. */
+export function payAccountsOf(bank: Bank, clientId: number): FixtureAccount[] {
+  return accountsOf(bank, clientId).filter((a) => a.state === 'OPEN' && a.currency === 'RUB');
+}
+
+/** One element of the payer-account list: all sixteen keys. */
+function payAccountView(account: FixtureAccount, branch: FixtureBranch): Record<string, unknown> {
+  return {
+    entityKind: 'ACCOUNT',
+    id: account.id,
+    state: account.state,
+    name: account.name,
+    currency: account.currency,
+    number: account.number,
+    type: account.type,
+    branchName: branch.name,
+    branchCode: String(branch.id).padStart(4, '0'),
+    isDefaultAccount: account.isDefaultAccount,
+    isFavouriteAccount: account.isFavouriteAccount,
+    hasBlockDocuments: account.hasBlockDocuments,
+    hasCardDocuments: account.hasCardDocuments,
+    availableBalance: account.currentBalance,
+    isCreditAllowed: true,
+    isDebitAllowed: !account.hasBlockDocuments,
+  };
+}
+
 export function branchOf(client: FixtureClient): FixtureBranch {
   return client.branch as FixtureBranch;
 }
@@ -187,6 +214,17 @@ const api: Route[] = [
       const answer: Record<string, number> = { newFavouriteAccount: account.id };
       if (old) answer.oldFavouriteAccount = old.id;
       return { body: answer };
+    },
+  },
+  {
+    // The payment forms' payer accounts; asked with the final "/" (the stand's paths match without it too).
+    method: 'GET',
+    pattern: '/payments/accounts',
+    handler: (req, ctx) => {
+      const client = activeClient(req, ctx);
+      requireClientIdQuery(req, client);
+      if (req.query.get('type') !== 'PAY') return errorReply(400, BAD_REQUEST);
+      return { body: payAccountsOf(ctx.bank, client.id).map((a) => payAccountView(a, branchOf(client))) };
     },
   },
   {

@@ -58,7 +58,9 @@ const api: Route[] = [
     handler: (req, ctx) => {
       const session = requireSession(req, ctx, BEFORE_CHANGE);
       const client = userClient(ctx.bank, userOf(ctx.bank, session), req.params.id);
-      if (req.query.get('clientId') !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
+      // The query may be left out (the payment forms, templates, payroll); when given it must agree.
+      const query = req.query.get('clientId');
+      if (query !== null && query !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
       return { body: { ...client, isActive: client.id === session.activeClientId } };
     },
   },

@@ -17,6 +17,28 @@ const family: ResourceFamily = {
       },
     },
     {
+      // The user's rights on a kind of document for the active organisation; signers may sign.
+      method: 'GET',
+      pattern: '/users/permissions',
+      handler: (req, ctx) => {
+        const session = requireSession(req, ctx);
+        const user = userOf(ctx.bank, session);
+        const entityStrId = req.query.get('entityStrId');
+        if (entityStrId !== 'PaymentOrder') return { status: 400, body: { errors: ['Неизвестный вид документа'] } };
+        const competency = user.clients.find((c) => c.id === session.activeClientId)?.userCompetency;
+        const signer = competency === 'firstSign' || competency === 'secondSign';
+        return {
+          body: {
+            entityStrId,
+            permissions: [
+              { name: 'CREATE', desc: 'Создание документа', isActionBlocked: false, isAvailable: true },
+              { name: 'SIGN', desc: 'Подпись документа', isActionBlocked: !signer, isAvailable: signer },
+            ],
+          },
+        };
+      },
+    },
+    {
       method: 'GET',
       pattern: '/users/notifications',
       handler: (req, ctx) => ({ body: userOf(ctx.bank, requireSession(req, ctx)).notifications ?? [] }),

@@ -32,6 +32,24 @@ export function serverErrorText(data: unknown): string | undefined {
   return typeof first === 'string' && first.trim() !== '' ? first : undefined;
 }
 
+/** What an entry of an "errors" list may be: a text, or an object whose "message" is the text. */
+export type ErrorEntryKind = 'text' | 'message';
+
+/**
+ * The first entry of a failed answer's "errors" list as a text, when it is of an accepted kind and not
+ * empty; none without a body, a list or a first entry of that kind.
+ */
+export function firstErrorEntry(data: unknown, kinds: readonly ErrorEntryKind[] = ['text', 'message']): string | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const errors = (data as { errors?: unknown }).errors;
+  if (!Array.isArray(errors)) return undefined;
+  const first: unknown = errors[0];
+  let text: unknown;
+  if (typeof first === 'string') text = kinds.includes('text') ? first : undefined;
+  else if (first !== null && typeof first === 'object') text = kinds.includes('message') ? (first as { message?: unknown }).message : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
 /** A module's BaseError for a failed request: the server's first error text, or the generic text. */
 export function baseErrorFromFailure(id: string, failure: unknown): BaseError {
   const data = failure !== null && typeof failure === 'object' && 'data' in failure ? (failure as { data: unknown }).data : undefined;

@@ -32,6 +32,16 @@ describe('NetworkExceptionMapper', () => {
     expect(NetworkExceptionMapper.map(failure)).toBeInstanceOf(Type);
   });
 
+  it.each([
+    [HttpFailureKind.connectTimeout, false],
+    [HttpFailureKind.sendTimeout, false],
+    [HttpFailureKind.receiveTimeout, true],
+  ])('after a %s the answer counts as lost: %s', (kind, lost) => {
+    const e = NetworkExceptionMapper.map(new HttpFailure(kind, options)) as NoInternetConnectionException;
+    expect(e.answerLost).toBe(lost);
+    expect(String(e)).toBe('NoInternetConnectionException()');
+  });
+
   it('keeps the body, and the text forms are exact', () => {
     const e = NetworkExceptionMapper.map(new HttpFailure(HttpFailureKind.badResponse, options, response(404))) as ResponseException;
     expect(e.data).toEqual({ errors: ['x'] });

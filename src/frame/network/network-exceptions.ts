@@ -13,8 +13,15 @@ abstract class NetworkException extends Error {
 }
 
 export class NoInternetConnectionException extends NetworkException {
-  constructor() {
+  /**
+   * The request left but its answer did not come in time: the bank may have acted on it, so a caller
+   * that changes data should not say it was not sent.
+   */
+  readonly answerLost: boolean;
+
+  constructor(options: { answerLost?: boolean } = {}) {
     super('NoInternetConnectionException');
+    this.answerLost = options.answerLost === true;
   }
 }
 
@@ -103,8 +110,9 @@ export class NetworkExceptionMapper {
     switch (failure.kind) {
       case HttpFailureKind.connectTimeout:
       case HttpFailureKind.sendTimeout:
-      case HttpFailureKind.receiveTimeout:
         return new NoInternetConnectionException();
+      case HttpFailureKind.receiveTimeout:
+        return new NoInternetConnectionException({ answerLost: true });
       case HttpFailureKind.badResponse:
         return failure.response?.statusCode !== undefined ? NetworkExceptionMapper._mapResponseError(failure) : new RequestUnexpectedException();
       case HttpFailureKind.cancelled:

@@ -10,7 +10,10 @@ export interface PaymentFormArgs {
   readonly payment_id_for_edit?: string;
   /** A saved payment to copy, by its server id. */
   readonly payment_id_for_copy?: string;
-  /** A payment order to start from, as its JSON map (templates, counterparties, invoices, payroll). */
+  /**
+   * A payment order to start from, as its JSON map (templates, counterparties, invoices, payroll):
+   * written by `writePaymentOrderJson` of ./payment-order-json, read by its reader.
+   */
   readonly payment?: Readonly<Record<string, unknown>>;
 }
 

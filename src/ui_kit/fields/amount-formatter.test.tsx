@@ -7,6 +7,7 @@ import { editingValue } from './text-input-formatter';
 
 const strict = new AmountFormatter();
 const lenient = new AmountFormatter({ unreadableAsZero: true });
+const payments = new AmountFormatter({ loneSeparatorAsEmpty: true });
 
 describe('AmountFormatter', () => {
   it.each([
@@ -69,6 +70,12 @@ describe('AmountFormatter', () => {
     const old = editingValue('12');
     const proposed = editingValue(text);
     expect(strict.formatEditUpdate(old, proposed)).toBe(accepted ? proposed : old);
+  });
+
+  it.each([',', '.', ''])('the payments variant reads the lone separator %j as an empty amount', (text) => {
+    expect([payments.amountWithoutCurrency(text), payments.amountWithCurrency(text), payments.amountAsDouble(text).toFixed()]).toEqual(['', '0,00 ₽', '0']);
+    expect(payments.amountWithoutCurrency(' , ₽')).toBe('');
+    expect(() => payments.amountAsDouble('1.2.3')).toThrow(RangeError);
   });
 
   it('decorates the rounded amount with grey kopecks and the sign', () => {

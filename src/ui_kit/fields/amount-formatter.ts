@@ -8,6 +8,11 @@ export interface AmountFormatterOptions {
    * this the reading fails with a RangeError.
    */
   readonly unreadableAsZero?: boolean;
+  /**
+   * A text that is nothing but one "," or "." (a field where only the separator was typed) reads as
+   * an empty amount (the payment forms); without this it is unreadable.
+   */
+  readonly loneSeparatorAsEmpty?: boolean;
 }
 
 export const RUBLE_SIGN = '₽';
@@ -41,15 +46,20 @@ export class AmountFormatter implements TextInputFormatter {
     throw new RangeError(`Not an amount: ${text}`);
   }
 
+  private isEmptyAmount(cleaned: string): boolean {
+    return this.options.loneSeparatorAsEmpty === true && (cleaned === '' || cleaned === '.' || cleaned === ',');
+  }
+
   /** Every blank and "₽" dropped, "," read as the point. */
   amountAsDouble(text: string): Big {
     const cleaned = text.replace(/\s/g, '').replaceAll(RUBLE_SIGN, '').replaceAll(',', '.');
+    if (this.isEmptyAmount(cleaned)) return new Big(0);
     return decimalOf(cleaned) ?? this.unreadable(text);
   }
 
   /** The editing form: "" for nothing or 0, "1234" for a whole value, "1234,5" otherwise. */
   amountWithoutCurrency(text: string): string {
-    if (text === '') return '';
+    if (text === '' || this.isEmptyAmount(text.replace(/\s/g, '').replaceAll(RUBLE_SIGN, ''))) return '';
     const value = this.amountAsDouble(text);
     if (value.eq(0)) return '';
     return value.toFixed().replace('.', ',');
@@ -57,7 +67,7 @@ export class AmountFormatter implements TextInputFormatter {
 
   /** A plain decimal text (point or comma) as "1 234,50 ₽"; halves go away from zero. */
   amountWithCurrency(text: string): string {
-    if (text === '') return `0,00 ${RUBLE_SIGN}`;
+    if (text === '' || this.isEmptyAmount(text)) return `0,00 ${RUBLE_SIGN}`;
     const value = decimalOf(text.replaceAll(',', '.')) ?? this.unreadable(text);
     return `${formatDecimal(value, 2, GROUP)} ${RUBLE_SIGN}`;
   }

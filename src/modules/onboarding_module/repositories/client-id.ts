@@ -1,11 +1,5 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 
-export const CLIENT_ID_KEY = 'clientId';
-
-/** The active client's id from the open store; 0 when none (or no integer) is stored. */
-export async function readClientId(storage: Pick<IStorageService, 'read'>): Promise<number> {
-  const id = await storage.read<unknown>(CLIENT_ID_KEY);
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
-}
+export { CLIENT_ID_KEY, readClientId } from '@frame/velt_storage_service/client-id';
 
 export type KeyValueStorage = Pick<IStorageService, 'read' | 'write'>;

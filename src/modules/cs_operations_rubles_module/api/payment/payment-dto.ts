@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import { optionalKey } from '@frame/app_core/dto-schema';
+import { writeParticipantBankJson, writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import type { ParticipantBankEntity, PaymentOrderEntity, PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
+
+const reason = () => optionalKey(z.string());
+
+export const AccessRightDtoSchema = z.object({
+  canSign: z.boolean(),
+  canNotSignReason: reason(),
+  canEdit: z.boolean(),
+  canNotEditReason: reason(),
+  canRevoke: z.boolean(),
+  canNotRevokeReason: reason(),
+  canDelete: z.boolean(),
+  canNotDeleteReason: reason(),
+  canSendTicket: z.boolean(),
+  canReCreate: z.boolean(),
+  canCreateTemplate: z.boolean(),
+});
+
+export const PaymentCreateResponseDtoSchema = z.object({
+  id: z.string(),
+  number: z.string(),
+  state: z.string(),
+  accessRights: AccessRightDtoSchema,
+});
+
+export const PaymentNumberDtoSchema = z.object({ number: z.string() });
+
+// A copy or a template may lack a bank; the bank gets an empty one rather than no key at all.
+const EMPTY_BANK: ParticipantBankEntity = { name: '', bic: '', corAccount: '' };
+
+function participantBody(p: PaymentParticipantEntity): Record<string, unknown> {
+  return { name: p.name, accountNumber: p.accountNumber, inn: p.inn, kpp: p.kpp, bank: writeParticipantBankJson(p.bank ?? EMPTY_BANK) };
+}
+
+/**
+ * The body of save, edit and send, from an order already normalised: the order's own JSON but 37 keys
+ * always and 40 at most: no "invoiceId", an empty pay type or operation code left out,
+ * "basisDocument" before the participants, each participant with a bank.
+ */
+export function paymentBody(o: PaymentOrderEntity): Record<string, unknown> {
+  const { payer: _payer, receiver: _receiver, ...head } = writePaymentOrderJson({
+    ...o,
+    payType: o.payType === '' ? undefined : o.payType,
+    curOperKindCode: o.curOperKindCode === '' ? undefined : o.curOperKindCode,
+    invoiceId: undefined,
+    basisDocument: undefined,
+  });
+  return {
+    ...head,
+    ...(o.basisDocument !== undefined ? { basisDocument: o.basisDocument } : {}),
+    payer: participantBody(o.payer),
+    receiver: participantBody(o.receiver),
+  };
+}

@@ -1,0 +1,18 @@
+import { pathSegment } from '@frame/network/request';
+
+const payment = (paymentId: string) => `/payments/${pathSegment(paymentId)}`;
+
+/** Paths of the module's resources; every id goes in as one encoded segment. */
+export const Urls = {
+  payments: '/payments',
+  paymentNumber: '/payments/number',
+  paymentCopy: '/payments/copy',
+  paymentPay: '/payments/pay',
+  paymentsWithId: payment,
+  paymentPdf: (paymentId: string) => `${payment(paymentId)}/print`,
+  activeClient: '/clients/active',
+  client: (clientId: number) => `/clients/${pathSegment(clientId)}`,
+  userPermissions: '/users/permissions',
+  // The bank wants the final "/".
+  payAccounts: '/payments/accounts/',
+} as const;

@@ -1,0 +1,34 @@
+import { catalogueDelegate } from '@frame/app_core/module';
+
+/** The module's texts; both locales carry the Russian ones. */
+export const ru = {
+  localeName: 'ru',
+  paymentKindOrder: 'Платёжное поручение',
+  paymentKindDemand: 'Платёжное требование',
+  paymentKindIncasso: 'Инкассовое поручение',
+  statusCreated: 'Создан',
+  statusPartialSigned: 'Частично подписан',
+  statusSigned: 'Подписан',
+  statusProcessing: 'В обработке',
+  statusSent: 'Отправлено',
+  statusAcceptedByBank: 'Принят банком',
+  statusRejected: 'Отклонен',
+  statusRevoked: 'Отозван',
+  statusExecuted: 'Исполнен',
+  statusPlacedInCardFile: 'Картотека',
+  sendTypeUrgent: 'Срочно',
+  sendTypeElectronically: 'Электронно',
+  sendTypeMail: 'Почтой',
+  sendTypeTelegraph: 'Телеграфом',
+  unknownError: 'Неизвестная ошибка',
+  dataNotSent: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
+  checkConnection: 'Проверьте подключение к интернету.',
+  bankDidNotAnswer: 'Банк не ответил. Проверьте список документов, прежде чем повторить',
+};
+
+export type CSOperationsRublesTexts = typeof ru;
+
+export const csOperationsRublesLocalizationsDelegate = catalogueDelegate<CSOperationsRublesTexts>('CSOperationsRublesModule', { ru, en: { ...ru, localeName: 'en' } });
+
+/** The texts in force (the same in every locale). */
+export const texts: CSOperationsRublesTexts = ru;

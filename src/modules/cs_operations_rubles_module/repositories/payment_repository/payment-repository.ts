@@ -1,0 +1,113 @@
+import { BaseError } from '@frame/error_handling/base-error';
+import { NoInternetConnectionException } from '@frame/network/network-exceptions';
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import { readClientId } from '@frame/velt_storage_service/client-id';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import type { IBriefReportApi } from '../../api/brief_report/brief-report-api';
+import type { IPaymentApi } from '../../api/payment/payment-api';
+import { paymentBody } from '../../api/payment/payment-dto';
+import { paymentOrderFromCopy } from '../../api/payment/payment-mappers';
+import type { IPaymentNumberApi } from '../../api/payment_number/payment-number-api';
+import type { PaymentCreateResponseEntity } from '../../entities/payments/access-right-entity';
+import type { PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
+import { paymentAmounts } from '../../res/field-formatters';
+import { ANSWER_LOST_TEXT, NO_INTERNET_TEXT, PaymentError, PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
+
+export interface IPaymentRepository {
+  getPaymentNumber(): Promise<string>;
+  copyPayment(paymentId: string, clientId: number): Promise<PaymentOrderEntity>;
+  savePayment(order: PaymentOrderEntity): Promise<PaymentCreateResponseEntity>;
+  editPayment(args: { paymentId: string; paymentOrder: PaymentOrderEntity }): Promise<PaymentCreateResponseEntity>;
+  sendPaymentForPay(order: PaymentOrderEntity, paymentId?: string): Promise<PaymentCreateResponseEntity>;
+}
+
+/** The amount as the bank takes it: digits and a decimal point, no trailing zeros; zero or nothing is empty. */
+function wireAmount(text: string): string {
+  return paymentAmounts.amountWithoutCurrency(text).replaceAll(',', '.');
+}
+
+/** "dd.MM.yyyy" becomes "yyyy-MM-dd"; "0" and an empty text stay. */
+function wireDate(text: string): string {
+  return text === '' ? '' : text.split('.').reverse().join('-');
+}
+
+/** What the server needs and the forms do not hold: normalised amounts, account, UIN and date. */
+export function normaliseOrder(order: PaymentOrderEntity): PaymentOrderEntity {
+  return {
+    ...order,
+    amount: wireAmount(order.amount),
+    holdByExecDocSum: wireAmount(order.holdByExecDocSum),
+    receiver: { ...order.receiver, accountNumber: order.receiver.accountNumber.replace(/ /g, '') },
+    // A housing-and-utilities payment carries its payer identifier as the UIN.
+    uin: order.communalServicesId !== '' ? order.communalServicesId : order.uin,
+    taxDocDate: wireDate(order.taxDocDate),
+  };
+}
+
+/**
+ * The payment forms' data layer: the next number, copy, save, edit and send. Every failure of save,
+ * edit and send arrives as that operation's error, so no form's loader waits for ever.
+ */
+export class PaymentRepository implements IPaymentRepository {
+  constructor(
+    private readonly paymentApi: IPaymentApi,
+    private readonly paymentNumberApi: IPaymentNumberApi,
+    readonly briefReportApi: IBriefReportApi,
+    private readonly storage: Pick<IStorageService, 'read'>,
+    private readonly networkInfo: INetworkInfoService,
+  ) {}
+
+  async getPaymentNumber(): Promise<string> {
+    return this.paymentNumberApi.getPaymentNumber(await readClientId(this.storage));
+  }
+
+  async copyPayment(paymentId: string, clientId: number): Promise<PaymentOrderEntity> {
+    try {
+      return paymentOrderFromCopy(await this.paymentApi.copyPayment(paymentId, clientId));
+    } catch (e) {
+      throw e instanceof PaymentError ? operationError(PaymentErrorIds.copyPayment, e) : e;
+    }
+  }
+
+  async savePayment(order: PaymentOrderEntity): Promise<PaymentCreateResponseEntity> {
+    try {
+      return await this.paymentApi.savePayment(await this.body(order));
+    } catch (e) {
+      throw savingError(PaymentErrorIds.savePayment, e);
+    }
+  }
+
+  async editPayment({ paymentId, paymentOrder }: { paymentId: string; paymentOrder: PaymentOrderEntity }): Promise<PaymentCreateResponseEntity> {
+    try {
+      // Without an id there is nothing to change; never a PUT on the collection.
+      if (paymentId === '') throw new PaymentError(PaymentErrorIds.editPayment);
+      return await this.paymentApi.editPayment(paymentId, await this.body(paymentOrder));
+    } catch (e) {
+      throw savingError(PaymentErrorIds.editPayment, e);
+    }
+  }
+
+  async sendPaymentForPay(order: PaymentOrderEntity, paymentId?: string): Promise<PaymentCreateResponseEntity> {
+    try {
+      return await this.paymentApi.sendPaymentForPay(await this.body(order), paymentId === '' ? undefined : paymentId);
+    } catch (e) {
+      throw savingError(PaymentErrorIds.sendForPayment, e);
+    }
+  }
+
+  private async body(order: PaymentOrderEntity): Promise<Record<string, unknown>> {
+    const ipAddress = await this.networkInfo.getExternalIPv4();
+    const macAddress = await this.networkInfo.getMacAddress();
+    return paymentBody({ ...normaliseOrder(order), ipAddress, macAddress });
+  }
+}
+
+function operationError(id: string, e: PaymentError): BaseError {
+  return new BaseError(id, e.hasMessage ? e.message : UNKNOWN_ERROR_TEXT, { cause: e });
+}
+
+function savingError(id: string, e: unknown): BaseError {
+  if (e instanceof PaymentError) return operationError(id, e);
+  if (e instanceof NoInternetConnectionException) return new BaseError(PaymentErrorIds.noInternet, e.answerLost ? ANSWER_LOST_TEXT : NO_INTERNET_TEXT, { cause: e });
+  return new BaseError(id, UNKNOWN_ERROR_TEXT, { cause: e });
+}

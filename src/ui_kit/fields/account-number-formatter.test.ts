@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { AccountNumberFormatter } from './account-number-formatter';
+import { editingValue } from './text-input-formatter';
+
+const format = AccountNumberFormatter.formatAccountNumber;
+const formatter = new AccountNumberFormatter();
+
+describe('AccountNumberFormatter', () => {
+  it.each([
+    ['40702810200001001001', '40702 810 2 0000 1001001'],
+    ['40702 810 2 0000 1001001', '40702 810 2 0000 1001001'],
+    ['4070 28102000 01001001', '40702 810 2 0000 1001001'],
+    ['12345', '12345'],
+    ['123456', '12345 6'],
+    ['1234567890', '12345 678 9 0'],
+    ['', ''],
+  ])('groups %j as %j', (text, grouped) => {
+    expect(format(text)).toBe(grouped);
+  });
+
+  it('moves the caret over the blank that typing the sixth digit brings, and back when it is deleted', () => {
+    const five = editingValue('12345');
+    const six = formatter.formatEditUpdate(five, editingValue('123456'));
+    expect(six).toEqual({ text: '12345 6', selection: { start: 7, end: 7 } });
+    const back = formatter.formatEditUpdate(six, editingValue('12345 '));
+    expect(back).toEqual({ text: '12345', selection: { start: 5, end: 5 } });
+  });
+
+  it('refuses a text longer than a grouped number and accepts emptying the field', () => {
+    const full = editingValue('40702 810 2 0000 1001001');
+    expect(formatter.formatEditUpdate(full, editingValue(`${full.text}1`))).toBe(full);
+    expect(formatter.formatEditUpdate(full, editingValue(''))).toEqual(editingValue(''));
+  });
+});

@@ -1,0 +1,30 @@
+import { collapsed, type TextEditingValue, type TextInputFormatter } from './text-input-formatter';
+
+// Blanks stand before these places, counted in the text the earlier insertions left: 5, 3, 1, 4, 7 digits.
+const GROUP_STARTS = [5, 9, 11, 16];
+const MAX_GROUPED = 24;
+
+/** Account numbers in their groups of 5, 3, 1, 4 and 7 digits, and the input rule of account fields. */
+export class AccountNumberFormatter implements TextInputFormatter {
+  /** All blanks dropped, then grouped; a shorter number gets only the blanks that fall inside it. */
+  static formatAccountNumber(text: string): string {
+    let out = text.replace(/ /g, '');
+    for (const at of GROUP_STARTS) if (out.length > at) out = `${out.slice(0, at)} ${out.slice(at)}`;
+    return out;
+  }
+
+  /** Regroups while the user types; the caret steps over a blank the grouping put or took away before it. */
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const typed = newValue.text;
+    if (typed === '') return newValue;
+    if (typed.length > MAX_GROUPED) return oldValue;
+    const grouped = AccountNumberFormatter.formatAccountNumber(typed);
+    let caret = newValue.selection.end;
+    if (typed.length >= oldValue.text.length) {
+      if (caret > 0 && grouped[caret - 1] === ' ') caret += 1;
+    } else if (caret > 0 && typed[caret - 1] === ' ') {
+      caret -= 1;
+    }
+    return { text: grouped, selection: collapsed(Math.max(0, Math.min(grouped.length, caret))) };
+  }
+}

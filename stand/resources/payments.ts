@@ -1,0 +1,369 @@
+// Ruble payment orders of the session's active organisation: the next number, save, edit, send for
+// payment, copy, read, delete and the printed form. The checks are the bank's: the payer's account,
+// the receiver's account key against its BIC, the BIC in the bank list with its correspondent
+// account, amount, ground, KPP, number, priority, the device's addresses and the Cookie header.
+// A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
+import type { Bank } from '../bank';
+import { isValidAccountNumber } from '../check-digits';
+import { clientById, type FixtureClient, userOf } from '../customers';
+import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+import { payAccountsOf } from './accounts';
+import { bankByBic } from './dictionaries';
+import { makePdf } from './documents';
+
+export const VALIDATION_STATUS = 480;
+export const WRONG_CLIENT = 'Документ создаётся не для активной организации';
+export const BAD_PAYER_ACCOUNT = 'Счёт плательщика недоступен для платежей';
+export const BAD_RECEIVER_ACCOUNT = 'Неверный счёт получателя';
+export const BAD_BIC = 'БИК банка получателя не найден в справочнике';
+export const BAD_COR_ACCOUNT = 'Корреспондентский счёт не соответствует БИК';
+export const BAD_AMOUNT = 'Неверная сумма платежа';
+export const EMPTY_GROUND = 'Не заполнено назначение платежа';
+export const NEED_KPP = 'Не указан КПП получателя';
+export const BAD_NUMBER = 'Номер документа должен содержать от 1 до 6 цифр';
+export const BAD_PRIORITY = 'Очерёдность платежа должна быть от 1 до 5';
+export const NO_ADDRESSES = 'Не переданы адреса устройства';
+export const NO_COOKIE = 'Запрос без Cookie';
+export const NOT_EDITABLE = 'Документ в этом статусе нельзя изменить';
+export const NOT_DELETABLE = 'Документ в этом статусе нельзя удалить';
+export const NOT_FOUND = 'Документ не найден';
+export const BAD_REQUEST = 'Некорректный запрос';
+
+const EDITABLE = new Set(['NEW', 'PREPARED']);
+const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
+const REVOCABLE = new Set(['SENT', 'PROCESSING', 'PROCESSING_BY_BANK', 'WAIT_PROCESSING_BY_BANK', 'RECEIVED_BY_BANK', 'ACCEPTED', 'PLACED_IN_CARD_FILE']);
+const SIGNED_ONCE = new Set(['PARTIAL_SIGNED', 'SIGNED']);
+const SIGNING_COMPETENCIES = new Set(['firstSign', 'secondSign']);
+
+/** A payment as the bank keeps it: the details' wire keys plus its organisation. */
+export interface StoredPayment extends Record<string, unknown> {
+  id: string;
+  clientId: number;
+  state: string;
+  number: string;
+  amount: number;
+}
+
+interface PaymentBook {
+  readonly payments: StoredPayment[];
+  nextId: number;
+  /** Every save, edit and send body as received, for tests. */
+  readonly bodies: { method: string; path: string; body: unknown }[];
+}
+
+export function paymentBook(bank: Bank): PaymentBook {
+  return bank.slot('payments', () => {
+    const payments = structuredClone(bank.data.payments.payments) as StoredPayment[];
+    return { payments, nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1, bodies: [] };
+  });
+}
+
+function signingLimit(bank: Bank, login: string): number | undefined {
+  return (bank.data.payments.signingLimits as Record<string, number>)[login];
+}
+
+interface Caller {
+  readonly client: FixtureClient;
+  readonly login: string;
+  readonly signer: boolean;
+}
+
+function caller(req: StandRequest, ctx: StandContext): Caller {
+  const session = requireSession(req, ctx);
+  const user = userOf(ctx.bank, session);
+  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
+  if (!client) throw new HttpError(403, ['Нет доступа к документам организации']);
+  const competency = user.clients.find((c) => c.id === client.id)?.userCompetency ?? '';
+  return { client, login: user.login, signer: SIGNING_COMPETENCIES.has(competency) };
+}
+
+/** The query's clientId must name the active organisation. */
+function requireClientQuery(req: StandRequest, who: Caller): void {
+  const raw = req.query.get('clientId');
+  if (raw === null || !/^\d+$/.test(raw)) throw new HttpError(400, [BAD_REQUEST]);
+  if (Number(raw) !== who.client.id) throw new HttpError(403, ['Нет доступа к документам организации']);
+}
+
+function findPayment(ctx: StandContext, who: Caller, id: string | null | undefined): StoredPayment {
+  const found = paymentBook(ctx.bank).payments.find((p) => p.id === id && p.clientId === who.client.id);
+  if (!found) throw new HttpError(404, [NOT_FOUND]);
+  return found;
+}
+
+const refuse = (text: string): never => {
+  throw new RefusedCheck(text);
+};
+
+class RefusedCheck extends Error {}
+
+function canSign(ctx: StandContext, who: Caller, amount: number): { ok: boolean; reason?: string } {
+  if (!who.signer) return { ok: false, reason: 'У пользователя нет права подписи' };
+  const limit = signingLimit(ctx.bank, who.login);
+  if (limit !== undefined && amount > limit) return { ok: false, reason: `Сумма превышает лимит подписи ${limit} ₽` };
+  return { ok: true };
+}
+
+function accessRights(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown> {
+  const editable = EDITABLE.has(p.state);
+  const sign = canSign(ctx, who, p.amount);
+  const rights: Record<string, unknown> = { canSign: editable && sign.ok };
+  if (!(editable && sign.ok)) rights.canNotSignReason = editable ? sign.reason : 'Документ в этом статусе не подписывается';
+  rights.canEdit = editable;
+  if (!editable) rights.canNotEditReason = NOT_EDITABLE;
+  rights.canRevoke = REVOCABLE.has(p.state);
+  if (!REVOCABLE.has(p.state)) rights.canNotRevokeReason = 'Документ в этом статусе нельзя отозвать';
+  rights.canDelete = editable;
+  if (!editable) rights.canNotDeleteReason = NOT_DELETABLE;
+  rights.canSendTicket = false;
+  rights.canReCreate = true;
+  rights.canCreateTemplate = true;
+  return rights;
+}
+
+function permissions(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown>[] {
+  const editable = EDITABLE.has(p.state);
+  const signs = SIGNABLE.has(p.state) && canSign(ctx, who, p.amount).ok;
+  const list: [string, string, boolean][] = [
+    ['EDIT', 'Редактировать', editable],
+    ['COPY', 'Копировать', true],
+    ['DELETE', 'Удалить', editable],
+    ['CREATE_REVOKE', 'Отозвать', REVOCABLE.has(p.state)],
+    ['REMOVE_ALL_SIGNATURES', 'Снять подписи', SIGNED_ONCE.has(p.state)],
+    ['CHECK_ALL_SIGNATURES', 'Проверить подписи', SIGNED_ONCE.has(p.state)],
+    ['SEND', 'Отправить', p.state === 'NEW'],
+    ['SIGN', 'Подписать', signs],
+    ['HISTORY', 'История', true],
+    ['SAVE_AS_TEMPLATE', 'Сохранить как шаблон', true],
+    ['SHOW_REVOKE', 'Показать отзыв', false],
+  ];
+  return list.map(([name, desc, isAvailable]) => ({ name, desc, isAvailable }));
+}
+
+// The details' keys in the bank's order.
+const DETAIL_KEYS = [
+  'id', 'date', 'acceptedDate', 'number', 'amount', 'currency', 'kind', 'state', 'noteBank', 'sendType', 'priority', 'payer', 'receiver',
+  'ground', 'isTaxPayment', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod',
+  'taxDocNumber', 'taxDocDate', 'payType', 'incomeCode', 'holdByExecDocSum', 'curOperKindCode', 'communalServicesId',
+  'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum', 'communalServicesPeriod',
+  'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress',
+] as const;
+
+function member(m: unknown): Record<string, unknown> {
+  const x = (m ?? {}) as Record<string, any>;
+  const b = (x.bank ?? {}) as Record<string, unknown>;
+  return {
+    name: x.name ?? '',
+    accountNumber: x.accountNumber ?? '',
+    inn: x.inn ?? '',
+    kpp: x.kpp ?? '',
+    bank: { name: b.name ?? '', placetype: b.placetype ?? '', placename: b.placename ?? '', bic: b.bic ?? '', corAccount: b.corAccount ?? '' },
+  };
+}
+
+/** Every key of the details; the participants always whole. */
+export function detailsView(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of DETAIL_KEYS) {
+    if (key === 'payer' || key === 'receiver') out[key] = member(p[key]);
+    else if (p[key] !== undefined) out[key] = p[key];
+  }
+  out.permissions = permissions(ctx, who, p);
+  return out;
+}
+
+function nextNumber(ctx: StandContext, clientId: number): string {
+  const used = paymentBook(ctx.bank).payments.filter((p) => p.clientId === clientId).map((p) => Number(p.number)).filter(Number.isFinite);
+  return String(((used.length ? Math.max(...used) : 0) % 999_999) + 1);
+}
+
+function isoToday(ctx: StandContext): string {
+  const d = new Date(ctx.now());
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** The form's date ("dd.MM.yyyy" or ISO); today when none. */
+function documentDate(ctx: StandContext, text: unknown): string {
+  if (typeof text !== 'string' || text === '') return isoToday(ctx);
+  const dotted = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  if (dotted) return `${dotted[3]}-${dotted[2]}-${dotted[1]}`;
+  if (/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
+  return refuse('Неверная дата документа');
+}
+
+const isTreasury = (account: string) => account.startsWith('03') || account.startsWith('40102');
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The bank's checks of a save, edit or send body; the stored payment's fields when they pass. */
+function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Record<string, unknown> & Pick<StoredPayment, 'clientId' | 'number' | 'amount'> {
+  const cookie = req.headers.cookie;
+  if (typeof cookie !== 'string' || !(cookie.trim() === '1' || req.cookies.JSESSIONID !== undefined)) refuse(NO_COOKIE);
+  const body = req.json<Record<string, any> | undefined>();
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return refuse(BAD_REQUEST);
+  if (body.clientId !== who.client.id) refuse(WRONG_CLIENT);
+  const payer = (body.payer ?? {}) as Record<string, any>;
+  const receiver = (body.receiver ?? {}) as Record<string, any>;
+  if (!payAccountsOf(ctx.bank, who.client.id).some((a) => a.number === payer.accountNumber)) refuse(BAD_PAYER_ACCOUNT);
+  const bic = str(receiver.bank?.bic);
+  const account = str(receiver.accountNumber);
+  const listed = bankByBic(ctx.bank, bic);
+  if (!listed) refuse(BAD_BIC);
+  if (listed && str(receiver.bank?.corAccount) !== listed.corAccount) refuse(BAD_COR_ACCOUNT);
+  if (!/^\d{20}$/.test(account) || (!isTreasury(account) && !isValidAccountNumber(bic, account))) refuse(BAD_RECEIVER_ACCOUNT);
+  const amount = str(body.amount);
+  if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) refuse(BAD_AMOUNT);
+  if (str(body.ground).trim() === '') refuse(EMPTY_GROUND);
+  const inn = str(receiver.inn);
+  // Foreign organisations ("9909…") have no KPP.
+  if ((inn.length === 5 || inn.length === 10) && !inn.startsWith('9909') && str(receiver.kpp) === '') refuse(NEED_KPP);
+  if (!/^\d{1,6}$/.test(str(body.number))) refuse(BAD_NUMBER);
+  if (!/^[1-5]$/.test(str(body.priority))) refuse(BAD_PRIORITY);
+  if (str(body.ipAddress) === '' || str(body.macAddress) === '') refuse(NO_ADDRESSES);
+  const date = documentDate(ctx, body.date);
+  const optionalNumber = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
+  return {
+    clientId: who.client.id,
+    date,
+    acceptedDate: date,
+    number: str(body.number),
+    amount: Number(amount),
+    currency: 'RUB',
+    kind: str(body.kind) || 'PAYMENT_ORDER',
+    noteBank: '',
+    sendType: str(body.sendType) || 'EMPTY',
+    priority: Number(body.priority),
+    payer: member(payer),
+    receiver: member(receiver),
+    ground: str(body.ground),
+    isTaxPayment: body.isTaxPayment === true,
+    taxPayerStatus: str(body.taxPayerStatus),
+    kbk: str(body.kbk),
+    oktmo: str(body.oktmo),
+    uin: str(body.uin),
+    conditionPayment: typeof body.conditionPayment === 'number' ? body.conditionPayment : 0,
+    acceptancePeriod: optionalNumber(body.acceptancePeriod),
+    taxPaymentGround: str(body.taxPaymentGround),
+    taxPeriod: str(body.taxPeriod),
+    taxDocNumber: str(body.taxDocNumber),
+    taxDocDate: str(body.taxDocDate),
+    payType: str(body.payType),
+    incomeCode: str(body.incomeCode),
+    holdByExecDocSum: optionalNumber(body.holdByExecDocSum),
+    curOperKindCode: str(body.curOperKindCode),
+    communalServicesId: str(body.communalServicesId),
+    communalServicesServiceId: str(body.communalServicesServiceId),
+    communalServicesDocNum: str(body.communalServicesDocNum),
+    communalServicesSpa: str(body.communalServicesSpa),
+    communalServicesAccNum: str(body.communalServicesAccNum),
+    communalServicesPeriod: str(body.communalServicesPeriod),
+    innTaxPayer: str(body.innTaxPayer),
+    kppTaxPayer: str(body.kppTaxPayer),
+    taxPayerName: str(body.taxPayerName),
+    taxPayerAddress: str(body.taxPayerAddress),
+  };
+}
+
+/** Runs a handler whose checks refuse with the payments family's one refusal shape. */
+function checked(handler: (req: StandRequest, ctx: StandContext) => StandReply): (req: StandRequest, ctx: StandContext) => StandReply {
+  return (req, ctx) => {
+    try {
+      return handler(req, ctx);
+    } catch (e) {
+      if (e instanceof RefusedCheck) return refusal(VALIDATION_STATUS, [e.message], { asMessages: true });
+      throw e;
+    }
+  };
+}
+
+function created(ctx: StandContext, who: Caller, p: StoredPayment): StandReply {
+  return { body: { id: p.id, number: p.number, state: p.state, accessRights: accessRights(ctx, who, p) } };
+}
+
+function recordBody(req: StandRequest, ctx: StandContext): void {
+  paymentBook(ctx.bank).bodies.push({ method: req.method, path: req.path, body: req.json() });
+}
+
+/** Saves a new payment in the given state, or changes an editable one; answers its id, number, state and rights. */
+function store(req: StandRequest, ctx: StandContext, state: string, existingId: string | undefined): StandReply {
+  const who = caller(req, ctx);
+  recordBody(req, ctx);
+  const existing = existingId === undefined ? undefined : findPayment(ctx, who, existingId);
+  if (existing && !EDITABLE.has(existing.state)) refuse(NOT_EDITABLE);
+  const fields = checkedPayment(req, ctx, who);
+  const book = paymentBook(ctx.bank);
+  if (existing) {
+    Object.assign(existing, fields, { state });
+    return created(ctx, who, existing);
+  }
+  const payment: StoredPayment = { ...fields, id: String(book.nextId++), state };
+  book.payments.push(payment);
+  return created(ctx, who, payment);
+}
+
+// Literal paths first: "/payments/number" and the others would also match "/payments/:id".
+const api: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/payments/number',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      if (req.query.get('kind') !== 'PAYMENT_ORDER') throw new HttpError(400, [BAD_REQUEST]);
+      return { body: { number: nextNumber(ctx, who.client.id) } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/payments/copy',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      const source = findPayment(ctx, who, req.query.get('id'));
+      const copy: StoredPayment = { ...structuredClone(source), number: nextNumber(ctx, who.client.id), state: 'NEW', date: isoToday(ctx), acceptedDate: isoToday(ctx), noteBank: '' };
+      const { id: _id, ...view } = detailsView(ctx, who, copy);
+      return { body: view };
+    },
+  },
+  { method: 'POST', pattern: '/payments/pay', handler: checked((req, ctx) => store(req, ctx, 'PREPARED', req.query.get('id') ?? undefined)) },
+  { method: 'POST', pattern: '/payments', handler: checked((req, ctx) => store(req, ctx, 'NEW', undefined)) },
+  { method: 'PUT', pattern: '/payments/:id', handler: checked((req, ctx) => store(req, ctx, 'NEW', req.params.id)) },
+  {
+    method: 'GET',
+    pattern: '/payments/:id/print',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      const p = findPayment(ctx, who, req.params.id);
+      const pdf = makePdf([`Payment order ${p.number}`, `Date ${String(p.date)}`, `Amount ${p.amount.toFixed(2)} RUB`, `Payer INN ${who.client.inn}`]);
+      return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length) } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/payments/:id',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      return { body: detailsView(ctx, who, findPayment(ctx, who, req.params.id)) };
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/payments/:id',
+    handler: checked((req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      const p = findPayment(ctx, who, req.params.id);
+      if (!EDITABLE.has(p.state)) refuse(NOT_DELETABLE);
+      const book = paymentBook(ctx.bank);
+      book.payments.splice(book.payments.indexOf(p), 1);
+      return { status: 200 };
+    }),
+  },
+];
+
+const family: ResourceFamily = { api };
+
+export default family;
