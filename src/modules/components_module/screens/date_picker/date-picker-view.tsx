@@ -9,7 +9,7 @@ import { usePrimaryScrollRef } from '@ui-kit/sheets/primary-scroll';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { datePickerSpan, rangeAfterTap } from './date-picker-range';
 import type { DatePickerViewModel } from './date-picker-view-model';
-import type { DatePickerViewModelBuilder } from './date-picker-view-model-builder';
+import type { DatePickerViewModelBuilder } from './date-picker-screen';
 
 /** The months of the span one under another, opened at the current month; a tap follows the screen's own rule. */
 function MonthGrid({ vm, now }: { vm: DatePickerViewModel; now: Date }): ReactElement {

@@ -5,7 +5,20 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { viewOrClose } from '@frame/routing/route-arguments-view';
 import { DropdownListOptionEntity, DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 import { DropdownListSelectorView } from './dropdown-list-selector-view';
-import { DropdownListSelectorViewModelBuilder } from './dropdown-list-selector-view-model-builder';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import { type DropdownListSelectorViewState, DropdownListSelectorViewModel } from './dropdown-list-selector-view-model';
+
+export class DropdownListSelectorViewModelBuilder implements ViewModelBuilder<DropdownListSelectorViewModel> {
+  constructor(
+    private readonly router: AppRouter,
+    private readonly state: DropdownListSelectorViewState,
+    private readonly onSelect: (value: unknown) => void,
+  ) {}
+
+  build(): DropdownListSelectorViewModel {
+    return new DropdownListSelectorViewModel(this.state, this.onSelect, () => void this.router.pop());
+  }
+}
 
 /** The route "modal_dropdown_list_selector": one pick from a short list. */
 export class DropdownListSelectorScreen implements Screen {

@@ -4,7 +4,7 @@ import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles, assetUrl } from '@ui-kit/res';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 import type { DropdownListSelectorViewModel } from './dropdown-list-selector-view-model';
-import type { DropdownListSelectorViewModelBuilder } from './dropdown-list-selector-view-model-builder';
+import type { DropdownListSelectorViewModelBuilder } from './dropdown-list-selector-screen';
 
 function OptionWidget({ name, icon, onTap }: { name: string; icon?: string; onTap: () => void }): ReactElement {
   return (

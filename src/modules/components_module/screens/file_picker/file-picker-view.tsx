@@ -3,7 +3,7 @@ import { useViewModelLifecycle } from '@frame/app_core/screen';
 import { separatedWidgets } from '@ui-kit/lists/separated-widgets';
 import { AppTextStyles, argb, withStyle } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
-import type { FilePickerViewModelBuilder } from './file-picker-view-model-builder';
+import type { FilePickerViewModelBuilder } from './file-picker-screen';
 
 const GREEN = argb(0xff42ab44);
 

@@ -7,7 +7,7 @@ import { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes
 import { FiltersRepository } from '../../repositories/filters-repository';
 import { accountChipText } from './filter-unit-widgets';
 import { FiltersView } from './filters-view';
-import { FiltersViewModelBuilder } from './filters-view-model-builder';
+import { FiltersViewModelBuilder } from './filters-screen';
 
 function open(filterUnits: string[], opts: { selected?: FilterSelectionEntity; accounts?: AccountShortEntity[] } = {}) {
   const onSave = vi.fn();

@@ -7,7 +7,7 @@ import type { FilterUnitEntity } from '../../entities/filters/filter-config-enti
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { FilterAccountsUnitWidget, FilterDateRangeUnitWidget, FilterEnumUnitWidget } from './filter-unit-widgets';
 import type { FiltersViewModel } from './filters-view-model';
-import type { FiltersViewModelBuilder } from './filters-view-model-builder';
+import type { FiltersViewModelBuilder } from './filters-screen';
 
 /** The list's top fade shows once it is scrolled further than this from its start. */
 export const FADE_AFTER_SCROLL_PX = 24;

@@ -4,7 +4,19 @@ import { ModalResultRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import { viewOrClose } from '@frame/routing/route-arguments-view';
 import { ModalResultView } from './modal-result-view';
-import { ModalResultViewModelBuilder } from './modal-result-view-model-builder';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import { type ModalResultViewState, ModalResultViewModel } from './modal-result-view-model';
+
+export class ModalResultViewModelBuilder implements ViewModelBuilder<ModalResultViewModel> {
+  constructor(
+    private readonly router: AppRouter,
+    private readonly args: ModalResultViewState,
+  ) {}
+
+  build(): ModalResultViewModel {
+    return new ModalResultViewModel(this.args, () => void this.router.pop());
+  }
+}
 
 /** The route "modal_result": a title, an optional paragraph and picture, and the opener's buttons. */
 export class ModalResultScreen implements Screen {

@@ -5,7 +5,7 @@ import { assetUrl } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { AppTextStylesModalResult } from '../../res/app-text-styles-modal-result';
 import type { ModalResultViewModel } from './modal-result-view-model';
-import type { ModalResultViewModelBuilder } from './modal-result-view-model-builder';
+import type { ModalResultViewModelBuilder } from './modal-result-screen';
 
 function Title({ vm }: { vm: ModalResultViewModel }): ReactElement {
   const title = useViewState(vm, (s) => s.title);

@@ -9,7 +9,7 @@ import { setPdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/co
 import { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 import { RequestMethodX } from '../../extensions/request-method-x';
 import { PdfViewerScreen } from './pdf-viewer-screen';
-import { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
+import { PdfViewerViewModelBuilder } from './pdf-viewer-screen';
 
 // Real rendering and exchanges: on a loaded machine they take longer than the one second vi.waitFor gives by default.
 const WAIT = { timeout: 10_000 };

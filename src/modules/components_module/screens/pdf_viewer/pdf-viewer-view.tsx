@@ -10,7 +10,7 @@ import { ModuleImages } from '../../res/module-images';
 import { ActivityIndicator } from '../../widgets/activity-indicator';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
-import type { PdfViewerViewModelBuilder } from './pdf-viewer-view-model-builder';
+import type { PdfViewerViewModelBuilder } from './pdf-viewer-screen';
 
 export function PdfViewerView({ builder }: { builder: PdfViewerViewModelBuilder }): ReactElement {
   const [viewModel] = useState(() => builder.build());

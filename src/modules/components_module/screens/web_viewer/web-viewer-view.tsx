@@ -5,7 +5,7 @@ import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { type WebViewerViewModel, webViewerTitle } from './web-viewer-view-model';
-import type { WebViewerViewModelBuilder } from './web-viewer-view-model-builder';
+import type { WebViewerViewModelBuilder } from './web-viewer-screen';
 
 const SETTINGS: WebViewSettings = Object.freeze({
   userAgent: 'random',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
-import { BiometricSetupViewModel } from './biometric-setup-screen';
+import { BiometricSetupViewModel } from './biometric-setup-view-model';
 
 function make(failure: unknown) {
   const biometrics: IAuthorizationService = { getAvailableAuthType: async () => AuthorizationType.fingerprint, authorize: async () => true, initLocalizations: () => {} };

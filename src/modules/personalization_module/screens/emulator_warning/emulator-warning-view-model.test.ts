@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorViewModel } from '../error/error-screen';
-import { RootWarningViewModel } from '../root_warning/root-warning-screen';
-import { EmulatorWarningViewModel, hasStoredSession } from './emulator-warning-screen';
+import { ErrorViewModel } from '../error/error-view-model';
+import { RootWarningViewModel } from '../root_warning/root-warning-view-model';
+import { EmulatorWarningViewModel, hasStoredSession } from './emulator-warning-view-model';
 
 describe('the safety warnings', () => {
   it.each<[string, string | undefined, boolean | 'fails', boolean]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorIncorrectTimeViewModel } from './error-incorrect-time-screen';
+import { ErrorIncorrectTimeViewModel } from './error-incorrect-time-view-model';
 
 describe('ErrorIncorrectTimeViewModel', () => {
   it('opens the date settings and, without waiting for them, goes back to the login, even when they fail', async () => {

@@ -1,20 +1,8 @@
-import { type ReactElement, useState } from 'react';
-import { BaseViewModel, type Screen } from '@frame/app_core/screen';
+import type { ReactElement, } from 'react';
+import type { Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { PinCodeInfoSheet } from '../../widgets/pin-code-info-sheet';
-import { appLocalizations } from '../../l10n/app-localizations';
-
-export type IncorrectPinCodeViewState = Readonly<Record<string, never>>;
-
-export class IncorrectPinCodeViewModel extends BaseViewModel<IncorrectPinCodeViewState> {
-  constructor(private readonly close: () => void) {
-    super({});
-  }
-
-  onTapUnderstood(): void {
-    this.close();
-  }
-}
+import { IncorrectPinCodeViewModel } from './incorrect-pin-code-view-model';
+import { IncorrectPinCodeView } from './incorrect-pin-code-view';
 
 /** "incorrect_pin_code": over the login screen after the third wrong PIN; the session is already gone. */
 export class IncorrectPinCodeScreen implements Screen {
@@ -23,22 +11,4 @@ export class IncorrectPinCodeScreen implements Screen {
   view(): ReactElement {
     return <IncorrectPinCodeView build={() => new IncorrectPinCodeViewModel(() => void this.router.pop())} />;
   }
-}
-
-function IncorrectPinCodeView({ build }: { build: () => IncorrectPinCodeViewModel }): ReactElement {
-  const [viewModel] = useState(build);
-  return (
-    <PinCodeInfoSheet
-      route="incorrect_pin_code"
-      title={appLocalizations().pin.incorrectTitle}
-      text={
-        <>
-          <p style={{ margin: 0 }}>{appLocalizations().pin.incorrectText}</p>
-          <p style={{ margin: '30px 0 0' }}>{appLocalizations().pin.incorrectAdvice}</p>
-        </>
-      }
-      buttonTitle={appLocalizations().understood}
-      onButton={() => viewModel.onTapUnderstood()}
-    />
-  );
 }

@@ -1,13 +1,58 @@
-import { type ReactElement, useRef, useState } from 'react';
-import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
-import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { appLocalizations } from '../../l10n/app-localizations';
-import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
-import { GreenButton } from '@ui-kit/buttons/button';
-import { CodePad } from '@ui-kit/pin/code-pad';
-import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
-import { type OTPServices, OTPViewModelBuilder } from './otp-view-model-builder';
-import { OTP_CODE_LENGTH, OTPDataState, type OTPViewModel } from './otp-view-model';
+import type { ReactElement, } from 'react';
+import type { PathArgs, QueryArgs, Screen, } from '@frame/app_core/screen';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routingPath } from '@frame/routing/app-router';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
+import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
+import type { IAuthStore } from '../../store/auth-store';
+import { OTPViewModel } from './otp-view-model';
+import { OTPView, } from './otp-view';
+
+export interface OTPServices {
+  readonly authStore: IAuthStore;
+  readonly authRepository: IAuthRepository;
+  readonly router: AppRouter;
+  readonly notificationService: INotificationService;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly authorizationRepository: IAuthorizationRepository;
+  readonly localStorageRepository: ILocalStorageRepository;
+}
+
+export class OTPViewModelBuilder implements ViewModelBuilder<OTPViewModel> {
+  constructor(
+    private readonly services: OTPServices,
+    private readonly completionCallback: (() => void) | undefined,
+  ) {}
+
+  build(): OTPViewModel {
+    const { authStore, authRepository, router, notificationService, authorizationRepository, localStorageRepository } = this.services;
+    return new OTPViewModel(
+      {
+        getSource: async () => {
+          const first = (await authRepository.getOTPSources())[0];
+          if (first !== undefined) authStore.updateOTPSource(first);
+          return first;
+        },
+        send: () => authRepository.sendOTPSms(),
+        check: (code) => authRepository.checkOTP(code),
+        storePhone: (phone) => authStore.updatePhoneNumber(phone),
+        resendWait: () => authStore.getOTPTimeBetweenResending(),
+        back: () => void localStorageRepository.deleteJwt().catch(() => undefined),
+        done: async () => {
+          this.completionCallback?.();
+          const pin = await authorizationRepository.getPinCode();
+          router.push(new Map([[RoutingLayer.root, routingPath(pin === '' ? 'pin_code_setup/create' : 'authorization')]]));
+        },
+        toast: (config) => void notificationService.showNotification(config),
+      },
+      defaultDelegateMaker(this.services.errorHandlerDelegateFactory, router, notificationService),
+    );
+  }
+}
 
 /** "otp": the login's second step with a code sent by SMS. */
 export class OTPScreen implements Screen {
@@ -18,57 +63,4 @@ export class OTPScreen implements Screen {
     const completion = typeof given === 'function' ? (given as () => void) : undefined;
     return <OTPView builder={new OTPViewModelBuilder(this.services, completion)} />;
   }
-}
-
-function OTPView({ builder }: { builder: OTPViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
-  useViewModelLifecycle(viewModel);
-  const dataState = useViewState(viewModel, (s) => s.dataState);
-  return (
-    <AuthFormColumn route="otp">
-      {dataState === OTPDataState.loading && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <CircleLoader color={CircleLoaderColor.green} size={24} />
-        </div>
-      )}
-      {dataState === OTPDataState.error && (
-        <>
-          <AuthFormDescription text={appLocalizations().errors.otpSources} />
-          <GreenButton title={appLocalizations().recovery.retryButton} onPressed={() => void viewModel.onRetryLoading()} />
-        </>
-      )}
-      {dataState === OTPDataState.fulfilled && <OTPCodeEntry viewModel={viewModel} />}
-    </AuthFormColumn>
-  );
-}
-
-function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement {
-  const input = useRef<HTMLInputElement>(null);
-  const code = useViewState(viewModel, (s) => s.code);
-  const number = useViewState(viewModel, (s) => s.number);
-  const wait = useViewState(viewModel, (s) => s.timeBetweenResending);
-  const refocus = () => {
-    input.current?.blur();
-    input.current?.focus();
-  };
-  return (
-    <>
-      <AuthFormTitle text={appLocalizations().recovery.otpTitle} />
-      {number === '' ? <div style={{ height: 17 }} /> : <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
-      <CodePad code={code} cells={OTP_CODE_LENGTH} inputRef={input} onFocusRequest={refocus} onChange={(text) => viewModel.updateCode(text)} />
-      {wait < 1 ? (
-        <div style={{ height: 52 }} />
-      ) : (
-        <ResendButton
-          look={ResendButtonLook.button}
-          texts={appLocalizations().resendTexts}
-          durationSeconds={wait}
-          onResend={() => {
-            void viewModel.tapResendButton();
-            refocus();
-          }}
-        />
-      )}
-    </>
-  );
 }

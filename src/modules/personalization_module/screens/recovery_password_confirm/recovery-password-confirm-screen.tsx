@@ -1,13 +1,37 @@
-import { type ReactElement, useState } from 'react';
-import { type Screen, useViewState } from '@frame/app_core/screen';
-import { appLocalizations } from '../../l10n/app-localizations';
-import { passwordFormatters } from '../password/password-screen';
-import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
-import { GreenButton } from '@ui-kit/buttons/button';
-import { PasswordInputView } from '@ui-kit/fields/password-input-view';
-import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
-import type { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
-import { type RecoveryConfirmServices, RecoveryPasswordConfirmViewModelBuilder } from './recovery-password-confirm-view-model-builder';
+import type { ReactElement, } from 'react';
+import type { Screen, } from '@frame/app_core/screen';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
+import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
+import { type RecoveryServices, requestTemporaryPassword } from '../recovery_password/recovery-password-screen';
+import { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
+import { RecoveryPasswordConfirmView, } from './recovery-password-confirm-view';
+
+export interface RecoveryConfirmServices extends RecoveryServices {
+  readonly personalAreaRepository: IPersonalAreaRepository;
+}
+
+export class RecoveryPasswordConfirmViewModelBuilder implements ViewModelBuilder<RecoveryPasswordConfirmViewModel> {
+  constructor(private readonly services: RecoveryConfirmServices) {}
+
+  build(): RecoveryPasswordConfirmViewModel {
+    const { router, authRepository, notificationService, authStore, personalAreaRepository } = this.services;
+    const road = new LoginRoadNavigator(router, authStore);
+    return new RecoveryPasswordConfirmViewModel(
+      {
+        getPhoneNumber: () => authStore.getPhoneNumber(),
+        getResendInterval: () => authStore.getRecoveryPasswordTimeBetweenResending(),
+        storePassword: (password) => authStore.updatePassword(password),
+        requestSms: () => requestTemporaryPassword(authRepository),
+        login: () => road.login(authRepository, personalAreaRepository),
+        discardSession: () => authRepository.logout({ isNotFirstLaunch: true }),
+        toast: (config) => void notificationService.showNotification(config),
+      },
+      defaultDelegateMaker(this.services.errorHandlerDelegateFactory, router, notificationService),
+    );
+  }
+}
 
 /** "recovery_password_confirm_screen": the temporary password from the SMS, then the login road. */
 export class RecoveryPasswordConfirmScreen implements Screen {
@@ -16,25 +40,4 @@ export class RecoveryPasswordConfirmScreen implements Screen {
   view(): ReactElement {
     return <RecoveryPasswordConfirmView builder={new RecoveryPasswordConfirmViewModelBuilder(this.services)} />;
   }
-}
-
-function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordConfirmViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
-  const [tempPassword, setTempPassword] = useState('');
-  const number = useViewState(viewModel, (s) => s.number);
-  const isLoading = useViewState(viewModel, (s) => s.isLoading);
-  return (
-    <AuthFormColumn route="recovery_password_confirm_screen">
-      <AuthFormTitle text={appLocalizations().recovery.tempPasswordTitle} />
-      {number !== undefined && number !== '' && <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
-      <PasswordInputView hint={appLocalizations().recovery.tempPasswordHint} value={tempPassword} formatters={passwordFormatters} startsHidden onChange={setTempPassword} />
-      <GreenButton title={appLocalizations().continueButton} isLoading={isLoading} onPressed={() => void viewModel.tapContinueButton(tempPassword)} />
-      <ResendLink viewModel={viewModel} />
-    </AuthFormColumn>
-  );
-}
-
-function ResendLink({ viewModel }: { viewModel: RecoveryPasswordConfirmViewModel }): ReactElement {
-  const seconds = useViewState(viewModel, (s) => s.timeBetweenResending);
-  return <ResendButton look={ResendButtonLook.link} texts={appLocalizations().resendTexts} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />;
 }

@@ -1,13 +1,39 @@
-import { type ReactElement, useState } from 'react';
-import { type PathArgs, type QueryArgs, type Screen, useViewState } from '@frame/app_core/screen';
+import type { ReactElement, } from 'react';
+import type { PathArgs, QueryArgs, Screen, } from '@frame/app_core/screen';
 import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
-import { appLocalizations } from '../../l10n/app-localizations';
-import { passwordFormatters } from '../password/password-screen';
-import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
-import { GreenButton } from '@ui-kit/buttons/button';
-import { PasswordInputView } from '@ui-kit/fields/password-input-view';
-import { type ResetPasswordServices, ResetPasswordViewModelBuilder } from './reset-password-view-model-builder';
-import type { ResetPasswordViewModel } from './reset-password-view-model';
+import type { ViewModelBuilder } from '@frame/app_core/screen';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IAuthStore } from '../../store/auth-store';
+import { ResetPasswordViewModel } from './reset-password-view-model';
+import { ResetPasswordView, } from './reset-password-view';
+
+export interface ResetPasswordServices {
+  readonly authRepository: IAuthRepository;
+  readonly notificationService: INotificationService;
+  readonly authStore: IAuthStore;
+}
+
+export class ResetPasswordViewModelBuilder implements ViewModelBuilder<ResetPasswordViewModel> {
+  constructor(
+    private readonly services: ResetPasswordServices,
+    private readonly completionCallback: ResetPasswordCompletion,
+  ) {}
+
+  build(): ResetPasswordViewModel {
+    const { authRepository, notificationService, authStore } = this.services;
+    return new ResetPasswordViewModel({
+      getLogin: () => authStore.getLogin(),
+      getPassword: () => authStore.getPassword(),
+      getSettings: () => authRepository.getPasswordStrengthSettings(),
+      validate: (oldPassword, newPassword) => authRepository.validatePasswords(oldPassword, newPassword),
+      change: (newPassword) => authRepository.changePassword(newPassword),
+      storePassword: (password) => authStore.updatePassword(password),
+      toast: (config) => void notificationService.showNotification(config),
+      goOn: (changePassword) => this.completionCallback({ completionCallback: changePassword }),
+    });
+  }
+}
 
 /** Opened without the road's step (there is no other way in), the screen checks and changes the password and stays. */
 const STAY: ResetPasswordCompletion = async ({ completionCallback }) => {
@@ -23,42 +49,4 @@ export class ResetPasswordScreen implements Screen {
     const completion = typeof given === 'function' ? (given as ResetPasswordCompletion) : STAY;
     return <ResetPasswordView builder={new ResetPasswordViewModelBuilder(this.services, completion)} />;
   }
-}
-
-function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
-  const [password, setPassword] = useState('');
-  const [repetition, setRepetition] = useState('');
-  return (
-    <AuthFormColumn route="reset_password">
-      <AuthFormTitle text={appLocalizations().recovery.resetPasswordTitle} />
-      <PasswordInputView
-        hint={appLocalizations().passwordHint}
-        value={password}
-        formatters={passwordFormatters}
-        startsHidden
-        onChange={(text) => {
-          setPassword(text);
-          viewModel.newPasswordListener(text, repetition);
-        }}
-      />
-      <PasswordInputView
-        hint={appLocalizations().passwordHint}
-        value={repetition}
-        formatters={passwordFormatters}
-        startsHidden
-        onChange={(text) => {
-          setRepetition(text);
-          viewModel.newPasswordListener(password, text);
-        }}
-      />
-      <ContinueButton viewModel={viewModel} onTap={() => void viewModel.tapContinueButton(password, repetition)} />
-    </AuthFormColumn>
-  );
-}
-
-function ContinueButton({ viewModel, onTap }: { viewModel: ResetPasswordViewModel; onTap: () => void }): ReactElement {
-  const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
-  const isLoading = useViewState(viewModel, (s) => s.isLoading);
-  return <GreenButton title={appLocalizations().continueButton} onPressed={isButtonActive ? onTap : undefined} isLoading={isLoading} />;
 }

@@ -1,22 +1,12 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel, type PathArgs, type QueryArgs, type Screen } from '@frame/app_core/screen';
-import { useNestedRouterView } from '@frame/routing/router-views';
-
-export interface RootViewState {
-  readonly flag: boolean;
-}
-
-export class RootViewModel extends BaseViewModel<RootViewState> {}
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { RootViewModel } from './root-view-model';
+import { RootView } from './root-view';
 
 export class RootViewModelBuilder {
   build(): RootViewModel {
     return new RootViewModel({ flag: false });
   }
-}
-
-/** The page under every auth screen: exactly the nested navigation of the root layer. */
-export function RootView(_props: { viewModel: RootViewModel }): ReactElement {
-  return useNestedRouterView();
 }
 
 export class RootScreen implements Screen {

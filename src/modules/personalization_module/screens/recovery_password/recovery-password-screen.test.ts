@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthError } from '../../api/auth-error';
 import type { IAuthRepository } from '../../repositories/auth-repository';
-import { requestTemporaryPassword } from './recovery-password-view-model-builder';
+import { requestTemporaryPassword } from './recovery-password-screen';
 
 function repository(recoveryPassword: () => Promise<boolean>): IAuthRepository {
   return { recoveryPassword } as unknown as IAuthRepository;

@@ -1,0 +1,8 @@
+
+import { BaseViewModel, } from '@frame/app_core/screen';
+
+export interface RootViewState {
+  readonly flag: boolean;
+}
+
+export class RootViewModel extends BaseViewModel<RootViewState> {}

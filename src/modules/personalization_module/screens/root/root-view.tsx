@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import { useNestedRouterView } from '@frame/routing/router-views';
+import type { RootViewModel } from './root-view-model';
+
+/** The page under every auth screen: exactly the nested navigation of the root layer. */
+export function RootView(_props: { viewModel: RootViewModel }): ReactElement {
+  return useNestedRouterView();
+}
