@@ -69,6 +69,10 @@ test('two wrong PINs, back, reopen and one more: the login screen and the sheet;
   const sheet = page.locator('[data-screen="incorrect_pin_code_signing"]');
   await expect(sheet).toContainText('Не удалось подписать документ');
   await expect(sheet).toContainText('Чтобы подписать документ, войдите в мобильный банк заново');
+  // A fixed sheet: a tap on the barrier leaves it.
+  await page.locator('[data-sheet-barrier]').click({ position: { x: 20, y: 20 } });
+  await page.clock.runFor(500);
+  await expect(sheet).toBeVisible();
   const left = await secureStoreKeys(page);
   for (const key of ['pinCode', 'jwt', 'signingKeyInfoKey']) expect(left).not.toContain(key);
   await sheet.getByRole('button', { name: 'Понятно' }).tap();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { secureStoreKeys } from './support/browser';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { passGreeting, setUpPin, typeLoginAndPassword, typeSigningCode, typePin, unlock, users } from './support/login-road';
-import { activationCode, apiFault, standControl } from './support/stand';
+import { activationCode, apiFault, apiPath, recordedRequests, standControl } from './support/stand';
 
 const setup = (page: Page) => page.locator('[data-screen="signing_setup"]');
 const home = (page: Page) => page.locator('[data-route="home"]');
@@ -93,4 +93,17 @@ test("the browser's back does nothing on the code entry", async ({ page, env }) 
   await page.clock.runFor(1000);
   await expect(setup(page)).toHaveAttribute('data-state', 'idle');
   await expect(setup(page)).toBeVisible();
+});
+
+test('after 30 s "Запросить код" asks the bank for new key data and keeps the typed code', async ({ page, env }) => {
+  await toSigningSetup(page, env);
+  await expect(setup(page)).toHaveAttribute('data-state', 'idle');
+  await typeSigningCode(page, '12');
+  await page.clock.runFor(30_000);
+  await setup(page).getByRole('button', { name: 'Запросить код' }).tap();
+  await expect(setup(page)).toHaveAttribute('data-state', 'idle');
+  expect(await recordedRequests(env, apiPath('/register-mobile-device'))).toHaveLength(2);
+  await expect(setup(page).locator('[data-code-pad-input]')).toHaveValue('12');
+  // A new countdown comes with the new code entry.
+  await expect(setup(page).getByRole('button', { name: /Запросить через 00:(29|30)/ })).toBeVisible();
 });
