@@ -105,21 +105,25 @@ function canSign(ctx: StandContext, who: Caller, amount: number): { ok: boolean;
   return { ok: true };
 }
 
+/** All eleven keys; a reason is empty where the right holds. */
 function accessRights(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown> {
   const editable = EDITABLE.has(p.state);
   const sign = canSign(ctx, who, p.amount);
-  const rights: Record<string, unknown> = { canSign: editable && sign.ok };
-  if (!(editable && sign.ok)) rights.canNotSignReason = editable ? sign.reason : 'Документ в этом статусе не подписывается';
-  rights.canEdit = editable;
-  if (!editable) rights.canNotEditReason = NOT_EDITABLE;
-  rights.canRevoke = REVOCABLE.has(p.state);
-  if (!REVOCABLE.has(p.state)) rights.canNotRevokeReason = 'Документ в этом статусе нельзя отозвать';
-  rights.canDelete = editable;
-  if (!editable) rights.canNotDeleteReason = NOT_DELETABLE;
-  rights.canSendTicket = false;
-  rights.canReCreate = true;
-  rights.canCreateTemplate = true;
-  return rights;
+  const signs = editable && sign.ok;
+  const revocable = REVOCABLE.has(p.state);
+  return {
+    canSign: signs,
+    canNotSignReason: signs ? '' : editable ? sign.reason : 'Документ в этом статусе не подписывается',
+    canEdit: editable,
+    canNotEditReason: editable ? '' : NOT_EDITABLE,
+    canRevoke: revocable,
+    canNotRevokeReason: revocable ? '' : 'Документ в этом статусе нельзя отозвать',
+    canDelete: editable,
+    canNotDeleteReason: editable ? '' : NOT_DELETABLE,
+    canSendTicket: false,
+    canReCreate: true,
+    canCreateTemplate: true,
+  };
 }
 
 function permissions(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown>[] {
@@ -162,12 +166,12 @@ function member(m: unknown): Record<string, unknown> {
   };
 }
 
-/** Every key of the details; the participants always whole. */
+/** Every key of the details (null where a number is not given); the participants always whole. */
 export function detailsView(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of DETAIL_KEYS) {
     if (key === 'payer' || key === 'receiver') out[key] = member(p[key]);
-    else if (p[key] !== undefined) out[key] = p[key];
+    else out[key] = p[key] ?? null;
   }
   out.permissions = permissions(ctx, who, p);
   return out;

@@ -63,6 +63,7 @@ export class PaymentRepository implements IPaymentRepository {
 
   async copyPayment(paymentId: string, clientId: number): Promise<PaymentOrderEntity> {
     try {
+      if (paymentId === '') throw new PaymentError(PaymentErrorIds.copyPayment);
       return paymentOrderFromCopy(await this.paymentApi.copyPayment(paymentId, clientId));
     } catch (e) {
       throw e instanceof PaymentError ? operationError(PaymentErrorIds.copyPayment, e) : e;

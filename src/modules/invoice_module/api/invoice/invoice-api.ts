@@ -1,4 +1,4 @@
-import { BaseError } from '@frame/error_handling/base-error';
+import { BaseError, firstErrorEntry } from '@frame/error_handling/base-error';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import { ResponseException } from '@frame/network/network-exceptions';
 import { RequestMethod } from '@frame/network/request';
@@ -14,19 +14,9 @@ import { InvoiceMapper, InvoiceNumberMapper, InvoiceResponseMapper } from './inv
 /** The bank's validation refusal of an invoice. */
 export const VALIDATION_REFUSAL_STATUS = 480;
 
-/** The first `message` of a 480 body's "errors"; none when absent, empty or of another shape. */
-function refusalMessage(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const errors = (body as { errors?: unknown }).errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  if (first === null || typeof first !== 'object') return undefined;
-  const message = (first as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /** Only a 480 refusal shows the server's text; every other failure shows the apology. */
 function createError(failure: unknown): BaseError {
-  const message = failure instanceof ResponseException && failure.statusCode === VALIDATION_REFUSAL_STATUS ? refusalMessage(failure.data) : undefined;
+  const message = failure instanceof ResponseException && failure.statusCode === VALIDATION_REFUSAL_STATUS ? firstErrorEntry(failure.data, ['message']) : undefined;
   return message === undefined ? apologyError(ModuleErrors.fetchCreateError, failure) : new BaseError(ModuleErrors.fetchCreateError, message, { cause: failure });
 }
 

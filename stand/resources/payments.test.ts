@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { isValidAccountNumber, isValidCorrespondentAccount, isValidInn } from '../check-digits';
+import { API_ROOT } from '../http';
+import { openTestSession } from '../vitest-session';
+import { standSuite } from '../vitest-stand';
+import { bankList } from './dictionaries';
+import * as T from './payments';
+
+const suite = standSuite();
+
+const body = () => ({
+  ignoreWarning: true,
+  addCorrespondent: true,
+  clientId: 1001,
+  date: '27.12.2026',
+  number: '200',
+  amount: '1500.5',
+  kind: 'PAYMENT_ORDER',
+  sendType: 'EMPTY',
+  priority: '5',
+  ground: 'Оплата по договору № 5',
+  ipAddress: '203.0.113.7',
+  macAddress: '02:00:00:00:00:00',
+  payer: { name: 'ООО «Ромашка»', accountNumber: '40702810200001001001', inn: '7701234560', kpp: '770101001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' } },
+  receiver: { name: 'ООО «Технопарк Заречье»', accountNumber: '40702810500000012345', inn: '7725012341', kpp: '772501001', bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' } },
+});
+type Body = ReturnType<typeof body> & Record<string, unknown>;
+
+async function call(method: string, path: string, { json, cookie = '1', login = 'ivanov' }: { json?: unknown; cookie?: string | null; login?: string } = {}) {
+  const { jwt } = openTestSession(suite.stand, login);
+  const headers: Record<string, string> = { authorization: `Bearer ${jwt}`, 'content-type': 'application/json' };
+  if (cookie !== null) headers.cookie = cookie;
+  const r = await fetch(`${suite.stand.url}${API_ROOT}${path}`, { method, headers, body: json === undefined ? undefined : JSON.stringify(json) });
+  const text = await r.text();
+  return { status: r.status, body: text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text };
+}
+
+describe('the payment book', () => {
+  it('holds fixtures whose accounts, banks and INNs carry valid control keys', () => {
+    for (const b of bankList(suite.stand.bank)) expect(isValidCorrespondentAccount(b.bic, b.corAccount), b.name).toBe(true);
+    for (const p of T.paymentBook(suite.stand.bank).payments) {
+      const r = p.receiver as { accountNumber: string; inn: string; bank: { bic: string } };
+      if (!r.accountNumber.startsWith('03')) expect(isValidAccountNumber(r.bank.bic, r.accountNumber), p.id).toBe(true);
+      expect(isValidInn(r.inn), p.id).toBe(true);
+    }
+  });
+
+  it.each([
+    ['another organisation', (b: Body) => (b.clientId = 1002), T.WRONG_CLIENT],
+    ['a foreign-currency payer account', (b: Body) => (b.payer.accountNumber = '40702840800001001002'), T.BAD_PAYER_ACCOUNT],
+    ['a BIC outside the bank list', (b: Body) => (b.receiver.bank.bic = '044525000'), T.BAD_BIC],
+    ['a correspondent account of another bank', (b: Body) => (b.receiver.bank.corAccount = '30101810600000000999'), T.BAD_COR_ACCOUNT],
+    ['a receiver account with a wrong key', (b: Body) => (b.receiver.accountNumber = '40702810000000012345'), T.BAD_RECEIVER_ACCOUNT],
+    ['a decimal comma', (b: Body) => (b.amount = '1500,5'), T.BAD_AMOUNT],
+    ['three decimals', (b: Body) => (b.amount = '1.005'), T.BAD_AMOUNT],
+    ['a zero amount', (b: Body) => (b.amount = '0'), T.BAD_AMOUNT],
+    ['a blank ground', (b: Body) => (b.ground = '  '), T.EMPTY_GROUND],
+    ['an organisation without a KPP', (b: Body) => (b.receiver.kpp = ''), T.NEED_KPP],
+    ['a seven-digit number', (b: Body) => (b.number = '1234567'), T.BAD_NUMBER],
+    ['priority 6', (b: Body) => (b.priority = '6'), T.BAD_PRIORITY],
+    ['no MAC address', (b: Body) => (b.macAddress = ''), T.NO_ADDRESSES],
+  ])('refuses a save for %s with 480 and the object form', async (_, change, text) => {
+    const b = body() as Body;
+    change(b);
+    expect(await call('POST', '/payments', { json: b })).toEqual({ status: 480, body: { errors: [{ message: text }] } });
+  });
+
+  it('takes a person without a KPP and a treasury account without a key; refuses a save without a Cookie', async () => {
+    const person = body() as Body;
+    person.receiver = { ...person.receiver, inn: '540123456723', kpp: '' };
+    expect((await call('POST', '/payments', { json: person })).status).toBe(200);
+    const tax = body() as Body;
+    tax.receiver = { ...tax.receiver, accountNumber: '03100643000000018500', inn: '7105029377', kpp: '710501001', bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' } };
+    expect((await call('POST', '/payments', { json: tax })).status).toBe(200);
+    expect(await call('POST', '/payments', { json: body(), cookie: null })).toEqual({ status: 480, body: { errors: [{ message: T.NO_COOKIE }] } });
+  });
+
+  it('answers all eleven rights, reads back every key, and keeps another organisation out', async () => {
+    const saved = await call('POST', '/payments', { json: body() });
+    expect(Object.keys(saved.body.accessRights)).toHaveLength(11);
+    const details = await call('GET', `/payments/${saved.body.id}?clientId=1001`);
+    expect(Object.keys(details.body)).toHaveLength(40);
+    expect(details.body.permissions.find((p: { name: string }) => p.name === 'EDIT').isAvailable).toBe(true);
+    // smirnova works for ООО «Северный ветер».
+    expect((await call('GET', `/payments/${saved.body.id}?clientId=1005`, { login: 'smirnova' })).status).toBe(404);
+    expect((await call('PUT', '/payments/5005', { json: body() })).body).toEqual({ errors: [{ message: T.NOT_EDITABLE }] });
+  });
+});
