@@ -1,3 +1,7 @@
+import type Big from 'big.js';
+import { z } from 'zod';
+import { int, money } from '../app_core/dto-schema';
+
 /** The kinds of account, with their JSON strings. */
 export enum AccountTypeReference {
   currentAccount = 'currentAccount',
@@ -22,15 +26,16 @@ function accountType(value: unknown): AccountTypeReference {
   return found;
 }
 
-function field<T>(json: Record<string, unknown>, key: string, check: (v: unknown) => v is T, kind: string): T {
-  const v = json[key];
-  if (!check(v)) throw new TypeError(`"${key}" must be ${kind}, got ${v === null ? 'null' : typeof v}`);
-  return v;
-}
-
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
+/** One stored short account: money as a decimal, the kind checked against the known ones. */
+export const AccountShortDto = z.object({
+  id: int(),
+  name: z.string(),
+  shortName: z.string(),
+  currencyCode: z.string(),
+  currentBalance: money(),
+  type: z.unknown().transform((v) => accountType(v)),
+});
+export type AccountShortDto = z.output<typeof AccountShortDto>;
 
 /** The short form of one of the organisation's accounts, as the accounts filter shows it. */
 export class AccountShortEntity {
@@ -39,19 +44,12 @@ export class AccountShortEntity {
     readonly name: string,
     readonly shortName: string,
     readonly currencyCode: string,
-    readonly currentBalance: number,
+    readonly currentBalance: Big,
     readonly type: AccountTypeReference,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): AccountShortEntity {
-    return new AccountShortEntity(
-      field(json, 'id', isInteger, 'an integer'),
-      field(json, 'name', isText, 'a string'),
-      field(json, 'shortName', isText, 'a string'),
-      field(json, 'currencyCode', isText, 'a string'),
-      field(json, 'currentBalance', isNumber, 'a number'),
-      accountType(json.type),
-    );
+  static fromDto(dto: AccountShortDto): AccountShortEntity {
+    return new AccountShortEntity(dto.id, dto.name, dto.shortName, dto.currencyCode, dto.currentBalance, dto.type);
   }
 
   toJson(): Record<string, unknown> {
@@ -60,7 +58,7 @@ export class AccountShortEntity {
       name: this.name,
       shortName: this.shortName,
       currencyCode: this.currencyCode,
-      currentBalance: this.currentBalance,
+      currentBalance: this.currentBalance.toNumber(),
       type: this.type,
     };
   }

@@ -268,7 +268,7 @@ describe('components module', () => {
     expect(await new AccountsApi(storage({})).getAccounts()).toEqual([]);
     const [read] = await new AccountsApi(storage({ accounts: [account] })).getAccounts();
     const { extra: _, ...known } = account;
-    expect([read.currentBalance, read.type, read.toJson()]).toEqual([1500, AccountTypeReference.currentAccount, known]);
+    expect([read.currentBalance.toString(), read.type, read.toJson()]).toEqual(['1500', AccountTypeReference.currentAccount, known]);
     await expect(new AccountsApi(storage({ accounts: [{ ...account, type: 'card' }] })).getAccounts()).rejects.toThrow(
       '`card` is not one of the supported values: currentAccount, depositAccount, depositDemand, transitAccount',
     );

@@ -8,9 +8,9 @@ it('reads the list the home module stores under "accounts"', async () => {
   const storage = memoryStorageService();
   await storage.write(storedAccounts, 'accounts');
   const read = await new AccountsApi(storage).getAccounts();
-  expect(read.map((a) => [a.id, a.shortName, a.currencyCode, a.currentBalance, a.type])).toEqual([
-    [10011, 'Расчётный счёт', 'RUB', 100.1, AccountTypeReference.currentAccount],
-    [10013, 'Счёт платёжного агента', 'RUB', 0.2, AccountTypeReference.currentAccount],
-    [10016, 'Транзитный валютный счёт', 'USD', 310.75, AccountTypeReference.transitAccount],
+  expect(read.map((a) => [a.id, a.shortName, a.currencyCode, a.currentBalance.toString(), a.type])).toEqual([
+    [10011, 'Расчётный счёт', 'RUB', '100.1', AccountTypeReference.currentAccount],
+    [10013, 'Счёт платёжного агента', 'RUB', '0.2', AccountTypeReference.currentAccount],
+    [10016, 'Транзитный валютный счёт', 'USD', '310.75', AccountTypeReference.transitAccount],
   ]);
 });

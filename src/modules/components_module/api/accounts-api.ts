@@ -1,5 +1,8 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { AccountShortEntity } from '@frame/routes/account-short-entity';
+import { AccountShortDto, AccountShortEntity } from '@frame/routes/account-short-entity';
+import { z } from 'zod';
+
+const StoredAccounts = z.array(AccountShortDto);
 
 export const ACCOUNTS_KEY = 'accounts';
 
@@ -15,10 +18,8 @@ export class AccountsApi implements IAccountsApi {
   async getAccounts(): Promise<AccountShortEntity[]> {
     const stored = await this.storage.read<unknown>(ACCOUNTS_KEY);
     if (stored === undefined || stored === null) return [];
-    if (!Array.isArray(stored)) throw new TypeError(`The stored "${ACCOUNTS_KEY}" value is not a list`);
-    return stored.map((item, i) => {
-      if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new TypeError(`Account ${i} is not a JSON object`);
-      return AccountShortEntity.fromJson(item as Record<string, unknown>);
-    });
+    const read = StoredAccounts.safeParse(stored);
+    if (!read.success) throw new TypeError(`The stored "${ACCOUNTS_KEY}" value is not a list of accounts: ${read.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`);
+    return read.data.map(AccountShortEntity.fromDto);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import Big from 'big.js';
 import { cutFiltersCatalogue } from '../../api/filters-catalogue';
 import { AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../../entities/filters/filter-config-entity';
@@ -6,7 +7,7 @@ import { FilterDateRangeValueEntity, FilterSelectionEntity, type FilterUnitValue
 import { type DatePickerCallback, FiltersViewModel } from './filters-view-model';
 
 const UNITS = ['messageType', 'period', 'documentStatus', 'accountMS'];
-const account = (id: number) => new AccountShortEntity(id, `Счёт ${id}`, `${id}`, 'RUB', 1000, AccountTypeReference.currentAccount);
+const account = (id: number) => new AccountShortEntity(id, `Счёт ${id}`, `${id}`, 'RUB', new Big(1000), AccountTypeReference.currentAccount);
 
 async function sheet(opening: readonly FilterUnitValueEntity[] = [], accounts: () => Promise<AccountShortEntity[]> = async () => []) {
   const saved: FilterSelectionEntity[] = [];

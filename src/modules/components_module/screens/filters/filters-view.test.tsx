@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingRouter } from '@testing/recording-router';
 import { AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
@@ -25,7 +26,7 @@ function open(filterUnits: string[], opts: { selected?: FilterSelectionEntity; a
 const button = (title: string) => screen.getByText(title).closest('button')!;
 const unit = (key: string) => document.querySelector(`[data-filter-unit="${key}"]`) as HTMLElement | null;
 const chipTexts = (key: string) => [...unit(key)!.querySelectorAll('button')].map((b) => b.textContent?.replaceAll('\u00a0', ' '));
-const account = (id: number, balance: number, currency: string, type: AccountTypeReference) => new AccountShortEntity(id, 'Счёт', 'С', currency, balance, type);
+const account = (id: number, balance: number, currency: string, type: AccountTypeReference) => new AccountShortEntity(id, 'Счёт', 'С', currency, new Big(balance), type);
 
 describe('FiltersView', () => {
   it('disables both buttons on an empty selection, and enables "Применить" only with unapplied changes', async () => {
