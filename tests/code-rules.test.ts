@@ -21,7 +21,7 @@ function filesUnder(dir: string, ext: RegExp): string[] {
  * Modules whose texts and colours have not moved to their catalogue and the kit yet; each leaves this
  * list with the issue that moves them (a listed module that already keeps the rules fails the test).
  */
-const YET_TO_MOVE = new Set(['components_module', 'deposit_module', 'invoice_module']);
+const YET_TO_MOVE = new Set(['deposit_module', 'invoice_module']);
 
 const moduleOf = (path: string) => path.split('/')[2];
 const checked = (paths: string[]) => paths.filter((path) => !YET_TO_MOVE.has(moduleOf(path)));

@@ -34,6 +34,15 @@ export const KitColors = {
   keyPressed: argb(0xffeaeaea),
   /** The outline of a code cell that is not the next to fill. */
   codeCellBorder: argb(0xffc9cacc),
+  /** Thin lines between the rows of a sheet. */
+  separator: argb(0xffe2e4e5),
+  /** The system-style activity indicator. */
+  spinner: argb(0xff8e8e93),
+  /** Weekday names over a month grid. */
+  weekday: argb(0xff9e9e9e),
+  /** A chip's counter. */
+  counterBackground: argb(0xfffdf1e5),
+  counterText: argb(0xffff881b),
 } as const;
 
 export type KitColor = string;

@@ -31,72 +31,73 @@ function options(key: string, title: string, queryKey: string, isMultiSelect: bo
 const PROCESSING = ['SENT', 'PROCESSING', 'LOAD_TO_SAF', 'WAIT_SAF'];
 
 function buildUnits(): FilterUnitEntity[] {
+  const t = ComponentsLocalizations.current.filterCatalogue;
   return [
-    options('messageType', 'Тип письма', 'type', false, [
-      ['inbox', 'Входящие', ['INBOX']],
-      ['outbox', 'Отправленные', ['OUTBOX']],
-      ['draft', 'Черновики', ['DRAFT']],
+    options('messageType', t.units.messageType, 'type', false, [
+      ['inbox', t.options.messageType.inbox, ['INBOX']],
+      ['outbox', t.options.messageType.outbox, ['OUTBOX']],
+      ['draft', t.options.messageType.draft, ['DRAFT']],
     ]),
-    options('documentTypeMS', 'Тип документа', 'type', true, [
-      ['paymentOrderMS', 'Платёжное поруч.', ['PAYMENT_ORDER']],
-      ['paymentIncassoMS', 'Инкассовое поруч.', ['PAYMENT_INCASSO']],
-      ['paymentDemandMS', 'Платёжное требование', ['PAYMENT_DEMAND']],
-      ['exchangeMS', 'Обмен валюты', ['CURRENCY_CONVERSION']],
-      ['currencyConversionMS', 'Валютный перевод', ['PAYMENT_ORDER_CURRENCY']],
-      ['transitAccountOrderMS', 'Распоряжение по транзитному счёту', ['TRANSIT_ACCOUNT_ORDER']],
+    options('documentTypeMS', t.units.documentTypeMS, 'type', true, [
+      ['paymentOrderMS', t.options.documentTypeMS.paymentOrderMS, ['PAYMENT_ORDER']],
+      ['paymentIncassoMS', t.options.documentTypeMS.paymentIncassoMS, ['PAYMENT_INCASSO']],
+      ['paymentDemandMS', t.options.documentTypeMS.paymentDemandMS, ['PAYMENT_DEMAND']],
+      ['exchangeMS', t.options.documentTypeMS.exchangeMS, ['CURRENCY_CONVERSION']],
+      ['currencyConversionMS', t.options.documentTypeMS.currencyConversionMS, ['PAYMENT_ORDER_CURRENCY']],
+      ['transitAccountOrderMS', t.options.documentTypeMS.transitAccountOrderMS, ['TRANSIT_ACCOUNT_ORDER']],
     ]),
-    options('documentType', 'Тип документа', 'documentList', true, [
-      ['paymentOrder', 'Платёжное поруч.', ['PAYMENT_ORDER']],
-      ['paymentIncasso', 'Инкассовое поруч.', ['PAYMENT_INCASSO']],
-      ['paymentDemand', 'Платёжное требование', ['PAYMENT_DEMAND']],
+    options('documentType', t.units.documentType, 'documentList', true, [
+      ['paymentOrder', t.options.documentType.paymentOrder, ['PAYMENT_ORDER']],
+      ['paymentIncasso', t.options.documentType.paymentIncasso, ['PAYMENT_INCASSO']],
+      ['paymentDemand', t.options.documentType.paymentDemand, ['PAYMENT_DEMAND']],
     ]),
-    options('operationTypeMS', 'Тип операции', 'operationTypeList', true, [
-      ['writeOffMS', 'Списание', ['WRITE_OFF', 'UNITED']],
-      ['incomeMS', 'Поступление', ['INCOME', 'UNITED']],
+    options('operationTypeMS', t.units.operationTypeMS, 'operationTypeList', true, [
+      ['writeOffMS', t.options.operationTypeMS.writeOffMS, ['WRITE_OFF', 'UNITED']],
+      ['incomeMS', t.options.operationTypeMS.incomeMS, ['INCOME', 'UNITED']],
     ]),
-    options('invoiceStatus', 'Статус выставленного счёта', 'stateList', true, [
-      ['new', 'Создан', ['NEW']],
-      ['prepared', 'Отправлен', ['PREPARED']],
-      ['processing', 'Ожидает оплату', ['PROCESSING']],
-      ['executed', 'Оплачен', ['EXECUTED']],
+    options('invoiceStatus', t.units.invoiceStatus, 'stateList', true, [
+      ['new', t.options.invoiceStatus.new, ['NEW']],
+      ['prepared', t.options.invoiceStatus.prepared, ['PREPARED']],
+      ['processing', t.options.invoiceStatus.processing, ['PROCESSING']],
+      ['executed', t.options.invoiceStatus.executed, ['EXECUTED']],
     ]),
-    options('invoiceDirection', 'Тип выставленного счёта', 'direction', false, [
-      ['incoming', 'Входящие', ['INCOMING']],
-      ['outgoing', 'Исходящие', ['OUTGOING']],
+    options('invoiceDirection', t.units.invoiceDirection, 'direction', false, [
+      ['incoming', t.options.invoiceDirection.incoming, ['INCOMING']],
+      ['outgoing', t.options.invoiceDirection.outgoing, ['OUTGOING']],
     ]),
-    new FilterUnitDateRangeEntity('period', 'Период', BEGIN_DATE_KEY, END_DATE_KEY, [
-      new FilterUnitDateRangePresetEntity('today', 'Сегодня'),
-      new FilterUnitDateRangePresetEntity('yesterday', 'Вчера'),
-      new FilterUnitDateRangePresetEntity('week', 'Неделя'),
-      new FilterUnitDateRangePresetEntity('month', 'Месяц'),
-      new FilterUnitDateRangePresetEntity('quarter', 'Квартал'),
-      new FilterUnitDateRangePresetEntity('custom', 'Свой период', true),
+    new FilterUnitDateRangeEntity('period', t.units.period, BEGIN_DATE_KEY, END_DATE_KEY, [
+      new FilterUnitDateRangePresetEntity('today', t.presets.today),
+      new FilterUnitDateRangePresetEntity('yesterday', t.presets.yesterday),
+      new FilterUnitDateRangePresetEntity('week', t.presets.week),
+      new FilterUnitDateRangePresetEntity('month', t.presets.month),
+      new FilterUnitDateRangePresetEntity('quarter', t.presets.quarter),
+      new FilterUnitDateRangePresetEntity('custom', t.presets.custom, true),
     ]),
-    options('documentStatusMS', 'Статус операции', 'statusList', true, [
-      ['newPaymentMS', 'Черновик', ['NEW']],
-      ['preparedMS', 'Создан', ['PREPARED']],
-      ['partialSignedMS', 'Частично подписан', ['PARTIAL_SIGNED']],
-      ['signedMS', 'Подписан', ['SIGNED']],
-      ['processingMS', 'В обработке', [...PROCESSING, 'WAIT_PROCESSING_BY_BANK', 'PROCESSING_BY_BANK', 'ACCEPTED', 'CHECK_RATE']],
-      ['rejectMS', 'Отклонен', ['NOT_ACCEPTED', 'REJECT']],
-      ['revokedMS', 'Отозван', ['REVOKED']],
-      ['executedMS', 'Исполнен', ['EXECUTED']],
-      ['receivedByBankMS', 'Отправлен', ['RECEIVED_BY_BANK']],
-      ['placedInCardFileMS', 'Картотека', ['PLACED_IN_CARD_FILE']],
+    options('documentStatusMS', t.units.documentStatusMS, 'statusList', true, [
+      ['newPaymentMS', t.options.documentStatusMS.newPaymentMS, ['NEW']],
+      ['preparedMS', t.options.documentStatusMS.preparedMS, ['PREPARED']],
+      ['partialSignedMS', t.options.documentStatusMS.partialSignedMS, ['PARTIAL_SIGNED']],
+      ['signedMS', t.options.documentStatusMS.signedMS, ['SIGNED']],
+      ['processingMS', t.options.documentStatusMS.processingMS, [...PROCESSING, 'WAIT_PROCESSING_BY_BANK', 'PROCESSING_BY_BANK', 'ACCEPTED', 'CHECK_RATE']],
+      ['rejectMS', t.options.documentStatusMS.rejectMS, ['NOT_ACCEPTED', 'REJECT']],
+      ['revokedMS', t.options.documentStatusMS.revokedMS, ['REVOKED']],
+      ['executedMS', t.options.documentStatusMS.executedMS, ['EXECUTED']],
+      ['receivedByBankMS', t.options.documentStatusMS.receivedByBankMS, ['RECEIVED_BY_BANK']],
+      ['placedInCardFileMS', t.options.documentStatusMS.placedInCardFileMS, ['PLACED_IN_CARD_FILE']],
     ]),
-    options('documentStatus', 'Статус операции', 'stateList', true, [
-      ['prepared', 'Создан', ['PREPARED']],
-      ['partialSigned', 'Частично подписан', ['PARTIAL_SIGNED']],
-      ['signed', 'Подписан', ['SIGNED']],
-      ['processing', 'В обработке', [...PROCESSING, 'ACCEPTED']],
-      ['reject', 'Отклонён', ['NOT_ACCEPTED', 'REJECT']],
-      ['revoked', 'Отозван', ['REVOKED']],
-      ['executed', 'Исполнен', ['EXECUTED']],
-      ['receivedByBank', 'Отправлен', ['RECEIVED_BY_BANK']],
-      ['placedInCardFile', 'Картотека', ['PLACED_IN_CARD_FILE']],
+    options('documentStatus', t.units.documentStatus, 'stateList', true, [
+      ['prepared', t.options.documentStatus.prepared, ['PREPARED']],
+      ['partialSigned', t.options.documentStatus.partialSigned, ['PARTIAL_SIGNED']],
+      ['signed', t.options.documentStatus.signed, ['SIGNED']],
+      ['processing', t.options.documentStatus.processing, [...PROCESSING, 'ACCEPTED']],
+      ['reject', t.options.documentStatus.reject, ['NOT_ACCEPTED', 'REJECT']],
+      ['revoked', t.options.documentStatus.revoked, ['REVOKED']],
+      ['executed', t.options.documentStatus.executed, ['EXECUTED']],
+      ['receivedByBank', t.options.documentStatus.receivedByBank, ['RECEIVED_BY_BANK']],
+      ['placedInCardFile', t.options.documentStatus.placedInCardFile, ['PLACED_IN_CARD_FILE']],
     ]),
-    new FilterUnitAccountEntity('account', 'Счета', 'accountId'),
-    new FilterUnitAccountEntity('accountMS', 'Счета', 'clientAccount'),
+    new FilterUnitAccountEntity('account', t.units.account, 'accountId'),
+    new FilterUnitAccountEntity('accountMS', t.units.accountMS, 'clientAccount'),
   ];
 }
 
@@ -106,20 +107,21 @@ function chip(key: string, title: string, unitKey: string, optionKeys: readonly 
 }
 
 function buildAggregates(): FilterAggregateEntity[] {
+  const t = ComponentsLocalizations.current.filterCatalogue;
   return [
     new FilterAggregateEntity('filtersButton', undefined, [], true, new Map(), ModuleImages.allFiltersIcon, ModuleImages.allFiltersHighlightedIcon),
     chip(ALL_AGGREGATE_KEY, ComponentsLocalizations.current.filtersAll, ''),
-    chip('bySign', 'На подпись', 'documentStatus', ['partialSigned', 'prepared'], new Map([['stateList', ['PARTIAL_SIGNED', 'PREPARED']]])),
-    chip('reject', 'Отклонённые', 'documentStatus', ['reject']),
-    chip('writeOffMS', 'Списания', 'operationTypeMS', ['writeOffMS']),
-    chip('incomeMS', 'Поступления', 'operationTypeMS', ['incomeMS']),
-    chip('bySignMS', 'На подпись', 'documentStatusMS', ['partialSignedMS', 'preparedMS']),
-    chip('rejectMS', 'Отклонённые', 'documentStatusMS', ['rejectMS']),
-    chip('inbox', 'Входящие', 'messageType', ['inbox']),
-    chip('outbox', 'Отправленные', 'messageType', ['outbox']),
-    chip('draft', 'Черновики', 'messageType', ['draft']),
-    chip('incoming', 'Входящие', 'invoiceDirection', ['incoming']),
-    chip('outgoing', 'Исходящие', 'invoiceDirection', ['outgoing']),
+    chip('bySign', t.aggregates.bySign, 'documentStatus', ['partialSigned', 'prepared'], new Map([['stateList', ['PARTIAL_SIGNED', 'PREPARED']]])),
+    chip('reject', t.aggregates.reject, 'documentStatus', ['reject']),
+    chip('writeOffMS', t.aggregates.writeOffMS, 'operationTypeMS', ['writeOffMS']),
+    chip('incomeMS', t.aggregates.incomeMS, 'operationTypeMS', ['incomeMS']),
+    chip('bySignMS', t.aggregates.bySignMS, 'documentStatusMS', ['partialSignedMS', 'preparedMS']),
+    chip('rejectMS', t.aggregates.rejectMS, 'documentStatusMS', ['rejectMS']),
+    chip('inbox', t.aggregates.inbox, 'messageType', ['inbox']),
+    chip('outbox', t.aggregates.outbox, 'messageType', ['outbox']),
+    chip('draft', t.aggregates.draft, 'messageType', ['draft']),
+    chip('incoming', t.aggregates.incoming, 'invoiceDirection', ['incoming']),
+    chip('outgoing', t.aggregates.outgoing, 'invoiceDirection', ['outgoing']),
   ];
 }
 

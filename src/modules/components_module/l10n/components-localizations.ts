@@ -16,7 +16,108 @@ export interface ComponentsLocalizations {
   readonly pickFromGallery: string;
   readonly takePhoto: string;
   readonly pickFile: string;
+  /** The filters' unit, option, period and chip titles, by their keys. */
+  readonly filterCatalogue: typeof filterCatalogueRu;
+  /** An account's kind in its chip, by the kind's JSON string. */
+  readonly accountKinds: Readonly<Record<string, string>>;
+  readonly back: string;
+  readonly share: string;
+  readonly close: string;
 }
+
+const filterCatalogueRu = {
+  units: {
+    messageType: 'Тип письма',
+    documentTypeMS: 'Тип документа',
+    documentType: 'Тип документа',
+    operationTypeMS: 'Тип операции',
+    invoiceStatus: 'Статус выставленного счёта',
+    invoiceDirection: 'Тип выставленного счёта',
+    period: 'Период',
+    documentStatusMS: 'Статус операции',
+    documentStatus: 'Статус операции',
+    account: 'Счета',
+    accountMS: 'Счета',
+  },
+  options: {
+    messageType: {
+      inbox: 'Входящие',
+      outbox: 'Отправленные',
+      draft: 'Черновики',
+    },
+    documentTypeMS: {
+      paymentOrderMS: 'Платёжное поруч.',
+      paymentIncassoMS: 'Инкассовое поруч.',
+      paymentDemandMS: 'Платёжное требование',
+      exchangeMS: 'Обмен валюты',
+      currencyConversionMS: 'Валютный перевод',
+      transitAccountOrderMS: 'Распоряжение по транзитному счёту',
+    },
+    documentType: {
+      paymentOrder: 'Платёжное поруч.',
+      paymentIncasso: 'Инкассовое поруч.',
+      paymentDemand: 'Платёжное требование',
+    },
+    operationTypeMS: {
+      writeOffMS: 'Списание',
+      incomeMS: 'Поступление',
+    },
+    invoiceStatus: {
+      new: 'Создан',
+      prepared: 'Отправлен',
+      processing: 'Ожидает оплату',
+      executed: 'Оплачен',
+    },
+    invoiceDirection: {
+      incoming: 'Входящие',
+      outgoing: 'Исходящие',
+    },
+    documentStatusMS: {
+      newPaymentMS: 'Черновик',
+      preparedMS: 'Создан',
+      partialSignedMS: 'Частично подписан',
+      signedMS: 'Подписан',
+      processingMS: 'В обработке',
+      rejectMS: 'Отклонен',
+      revokedMS: 'Отозван',
+      executedMS: 'Исполнен',
+      receivedByBankMS: 'Отправлен',
+      placedInCardFileMS: 'Картотека',
+    },
+    documentStatus: {
+      prepared: 'Создан',
+      partialSigned: 'Частично подписан',
+      signed: 'Подписан',
+      processing: 'В обработке',
+      reject: 'Отклонён',
+      revoked: 'Отозван',
+      executed: 'Исполнен',
+      receivedByBank: 'Отправлен',
+      placedInCardFile: 'Картотека',
+    },
+  },
+  presets: {
+    today: 'Сегодня',
+    yesterday: 'Вчера',
+    week: 'Неделя',
+    month: 'Месяц',
+    quarter: 'Квартал',
+    custom: 'Свой период',
+  },
+  aggregates: {
+    bySign: 'На подпись',
+    reject: 'Отклонённые',
+    writeOffMS: 'Списания',
+    incomeMS: 'Поступления',
+    bySignMS: 'На подпись',
+    rejectMS: 'Отклонённые',
+    inbox: 'Входящие',
+    outbox: 'Отправленные',
+    draft: 'Черновики',
+    incoming: 'Входящие',
+    outgoing: 'Исходящие',
+  },
+} as const;
 
 export const componentsRu: ComponentsLocalizations = {
   more: 'Еще',
@@ -35,6 +136,11 @@ export const componentsRu: ComponentsLocalizations = {
   pickFromGallery: 'Выбрать из галереи',
   takePhoto: 'Сделать фото',
   pickFile: 'Выбрать файл',
+  filterCatalogue: filterCatalogueRu,
+  accountKinds: { currentAccount: 'Расчётный', depositAccount: 'Депозитный', depositDemand: 'Депозитный', transitAccount: 'Транзитный' },
+  back: 'Назад',
+  share: 'Поделиться',
+  close: 'Закрыть',
 };
 
 export const ComponentsLocalizations = {

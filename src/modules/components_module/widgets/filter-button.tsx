@@ -1,7 +1,7 @@
 import './filter-button.css';
 import type { ReactElement, ReactNode } from 'react';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
-import { argb, KitColors } from '@ui-kit/res/kit-colors';
+import { KitColors } from '@ui-kit/res/kit-colors';
 
 export interface FilterButtonProps {
   readonly icon?: ReactNode;
@@ -15,7 +15,7 @@ export interface FilterButtonProps {
 
 const textStyle = withStyle(AppTextStyles.base, { fontSize: 14, lineHeight: '20px' });
 const counterStyle = withStyle(AppTextStyles.base, { fontSize: 12, lineHeight: '16px', fontWeight: 500 });
-const UNSELECTED = argb(0xfff5f7f9);
+const UNSELECTED = KitColors.disabled;
 
 /** The chip of the filters sheet and the filters tile; stateless, rebuilt by its owner. */
 export function FilterButton({ icon, selectedIcon, text, count, isSelected, onTap }: FilterButtonProps): ReactElement {

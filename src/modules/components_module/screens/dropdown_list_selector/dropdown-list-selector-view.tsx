@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useMemo } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
@@ -45,7 +46,7 @@ export function DropdownListSelectorView({ builder }: { builder: DropdownListSel
   // A row without its own key gets a fresh identity, made once per sheet.
   const keys = useMemo(() => options.map((o) => o.option.key ?? `option-${++unkeyed}`), [options]);
   return (
-    <div className="dropdown-list-selector" style={{ display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}>
+    <div className="dropdown-list-selector" style={{ display: 'flex', flexDirection: 'column', minHeight: 0, background: KitColors.white }}>
       <div style={{ height: 12, flex: 'none' }} />
       {title !== undefined && <PopupHeader title={title} />}
       <div

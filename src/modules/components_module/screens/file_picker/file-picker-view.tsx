@@ -1,11 +1,12 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useMemo, useState } from 'react';
 import { useViewModelLifecycle } from '@frame/app_core/screen';
 import { separatedWidgets } from '@ui-kit/lists/separated-widgets';
-import { AppTextStyles, argb, withStyle } from '@ui-kit/res';
+import { AppTextStyles, withStyle } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import type { FilePickerViewModelBuilder } from './file-picker-screen';
 
-const GREEN = argb(0xff42ab44);
+const GREEN = KitColors.green;
 
 /** Outlined icons of the three sources, 24 by 24. */
 const ICONS = {
@@ -31,7 +32,7 @@ export function FilePickerView({ builder }: { builder: FilePickerViewModelBuilde
   const vm = useMemo(() => builder.build(), [builder]);
   useViewModelLifecycle(vm);
   // Made once with the view's state.
-  const [textStyle] = useState(() => withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: argb(0xff1c1c1c) }));
+  const [textStyle] = useState(() => withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: KitColors.textBlack }));
   const t = ComponentsLocalizations.current;
   const rows = [
     <Row key="gallery" icon="photo" text={t.pickFromGallery} onTap={() => void vm.onTapPickFromGallery()} style={textStyle} />,
@@ -39,9 +40,9 @@ export function FilePickerView({ builder }: { builder: FilePickerViewModelBuilde
     <Row key="files" icon="fileCopy" text={t.pickFile} onTap={() => void vm.onTapPickFromFiles()} style={textStyle} />,
   ];
   return (
-    <div className="file-picker" style={{ background: '#fff', padding: '10px 0', paddingBottom: 'calc(10px + env(safe-area-inset-bottom, 0px))' }}>
+    <div className="file-picker" style={{ background: KitColors.white, padding: '10px 0', paddingBottom: 'calc(10px + env(safe-area-inset-bottom, 0px))' }}>
       {separatedWidgets(rows, () => (
-        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0xffe2e4e5)}` }} />
+        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${KitColors.separator}` }} />
       ))}
     </div>
   );

@@ -1,7 +1,8 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { CurrencyFormat, NumberFormatter } from '@ui-kit/money';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
-import { argb } from '@ui-kit/res/kit-colors';
 import { type AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../../entities/filters/filter-config-entity';
 import { FilterButton } from '../../widgets/filter-button';
@@ -11,7 +12,7 @@ const FOLD_FROM = 4;
 const FOLDED_COUNT = 3;
 
 export function TitleWidget({ text }: { text: string }): ReactElement {
-  return <div style={withStyle(AppTextStyles.base, { fontSize: 18, color: argb(0xff1c1c1c) })}>{text}</div>;
+  return <div style={withStyle(AppTextStyles.base, { fontSize: 18, color: KitColors.textBlack })}>{text}</div>;
 }
 
 /** The shared frame of a unit: title, 16 px, the chips flowing in lines, 24 px below. */
@@ -45,7 +46,7 @@ function FoldedChips({ chips }: { chips: readonly ReactElement[] }): ReactElemen
         className="kit-tappable"
         data-filter-expand=""
         onClick={() => setFolded(false)}
-        style={{ ...CHIP_GAP, ...AppTextStyles.base, fontSize: 14, lineHeight: '20px', padding: '8px 16px', borderRadius: 13, background: argb(0xfff5f7f9), display: 'inline-block' }}
+        style={{ ...CHIP_GAP, ...AppTextStyles.base, fontSize: 14, lineHeight: '20px', padding: '8px 16px', borderRadius: 13, background: KitColors.disabled, display: 'inline-block' }}
       >
         ...
       </button>
@@ -89,10 +90,10 @@ export function FilterDateRangeUnitWidget({
 }
 
 const ACCOUNT_TYPE_NAMES: Readonly<Record<AccountTypeReference, string>> = {
-  [AccountTypeReference.currentAccount]: 'Расчётный',
-  [AccountTypeReference.depositAccount]: 'Депозитный',
-  [AccountTypeReference.depositDemand]: 'Депозитный',
-  [AccountTypeReference.transitAccount]: 'Транзитный',
+  [AccountTypeReference.currentAccount]: ComponentsLocalizations.current.accountKinds.currentAccount,
+  [AccountTypeReference.depositAccount]: ComponentsLocalizations.current.accountKinds.depositAccount,
+  [AccountTypeReference.depositDemand]: ComponentsLocalizations.current.accountKinds.depositDemand,
+  [AccountTypeReference.transitAccount]: ComponentsLocalizations.current.accountKinds.transitAccount,
 };
 
 /** "1 234 568 ₽ - Расчётный": the balance without kopecks and the account's kind. */
@@ -100,7 +101,7 @@ export function accountChipText(account: AccountShortEntity): string {
   return `${NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode, false)} - ${ACCOUNT_TYPE_NAMES[account.type]}`;
 }
 
-const symbolStyle = withStyle(AppTextStyles.ubuntu12Label, { fontSize: 16, lineHeight: 1, color: argb(0xfff5f7f9) });
+const symbolStyle = withStyle(AppTextStyles.ubuntu12Label, { fontSize: 16, lineHeight: 1, color: KitColors.disabled });
 
 /** The currency's symbol in a grey circle; a currency the kit does not know leaves the circle empty. */
 function CurrencyIcon({ currencyCode }: { currencyCode: string }): ReactElement {
@@ -112,7 +113,7 @@ function CurrencyIcon({ currencyCode }: { currencyCode: string }): ReactElement 
         margin: '0 10px',
         flex: 'none',
         borderRadius: '50%',
-        background: argb(0xff7d7e7f),
+        background: KitColors.label,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

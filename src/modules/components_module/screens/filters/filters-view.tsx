@@ -100,7 +100,7 @@ export function FiltersView({ builder, scrollRef }: FiltersViewProps): ReactElem
             right: 0,
             height: 130,
             pointerEvents: 'none',
-            background: 'linear-gradient(to bottom, rgba(255,255,255,1) 0%, rgba(255,255,255,0) 65%)',
+            background: `linear-gradient(to bottom, ${KitColors.white} 0%, ${KitColors.transparent} 65%)`,
             opacity: faded ? 1 : 0,
             transition: 'opacity 250ms',
           }}

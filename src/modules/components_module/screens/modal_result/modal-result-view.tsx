@@ -1,3 +1,4 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useMemo } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
@@ -59,7 +60,7 @@ export function ModalResultView({ builder }: { builder: ModalResultViewModelBuil
   const vm = useMemo(() => builder.build(), [builder]);
   useViewModelLifecycle(vm);
   return (
-    <div className="modal-result" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="modal-result" style={{ display: 'flex', flexDirection: 'column', background: KitColors.white }}>
       <div style={{ height: 24 }} />
       <Title vm={vm} />
       <Description vm={vm} />

@@ -1,3 +1,4 @@
+import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { type ReactElement, useCallback, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { PDFViewTypes } from '@services/velt_pdf_view/cached-pdf-view';
@@ -59,7 +60,7 @@ function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
     <header style={{ display: 'flex', alignItems: 'center', height: 58, flex: '0 0 58px', background: KitColors.white }}>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-start', paddingLeft: 16 }}>
         {navigation.canPop && (
-          <button type="button" aria-label="Назад" onClick={() => navigation.pop()} style={iconButton}>
+          <button type="button" aria-label={ComponentsLocalizations.current.back} onClick={() => navigation.pop()} style={iconButton}>
             <TintedImage src={AppImages.backArrow} size={20} color={KitColors.green} />
           </button>
         )}
@@ -72,7 +73,7 @@ function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
         {filePath !== undefined && (
-          <button type="button" aria-label="Поделиться" onClick={() => viewModel.onPdfSharePressed()} style={iconButton}>
+          <button type="button" aria-label={ComponentsLocalizations.current.share} onClick={() => viewModel.onPdfSharePressed()} style={iconButton}>
             <img src={ModuleImages.share} width={20} height={20} alt="" />
           </button>
         )}

@@ -1,3 +1,4 @@
+import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { WebViewHost, WebViewSettings } from '@platform/web_view/web-view-host';
@@ -50,7 +51,7 @@ function WebViewerAppBar({ viewModel }: { viewModel: WebViewerViewModel }): Reac
     <header style={{ display: 'flex', alignItems: 'center', height: 48, flex: '0 0 48px', background: KitColors.white }}>
       <div style={{ flex: 1, display: 'flex', paddingLeft: 16 }}>
         {canPop && (
-          <button type="button" aria-label="Закрыть" onClick={() => viewModel.onBackPressed()} style={iconButton}>
+          <button type="button" aria-label={ComponentsLocalizations.current.close} onClick={() => viewModel.onBackPressed()} style={iconButton}>
             <img src={ModuleImages.closeButton} width={20} height={20} alt="" />
           </button>
         )}
@@ -65,13 +66,13 @@ function WebViewerAppBar({ viewModel }: { viewModel: WebViewerViewModel }): Reac
           textAlign: 'center',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
-          maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+          maskImage: `linear-gradient(to right, ${KitColors.black} 85%, ${KitColors.transparent})`,
         }}
       >
         {title}
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
-        <button type="button" aria-label="Еще" onClick={() => viewModel.onOptionsPressed()} style={iconButton}>
+        <button type="button" aria-label={ComponentsLocalizations.current.more} onClick={() => viewModel.onOptionsPressed()} style={iconButton}>
           <img src={ModuleImages.optionsButton} width={20} height={20} alt="" />
         </button>
       </div>

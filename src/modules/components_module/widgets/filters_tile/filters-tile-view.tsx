@@ -1,7 +1,7 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { useViewState } from '@frame/app_core/screen';
 import { UiComponentState } from '@frame/ui_components/ui-component-registry';
-import { argb } from '@ui-kit/res/kit-colors';
 import { FilterButton } from '../filter-button';
 import type { FiltersTileViewModel } from './filters-tile-view-model';
 
@@ -20,7 +20,7 @@ export function FiltersTileView({ viewModel }: { viewModel: FiltersTileViewModel
   const aggregates = useViewState(viewModel, (s) => s.aggregates);
   const selectedKey = useViewState(viewModel, (s) => s.selectedAggregateKey);
   if (componentState !== UiComponentState.ready) {
-    return <div data-filters-tile-placeholder="" style={{ height: 36, borderRadius: 13, background: argb(0xfff5f7f9) }} />;
+    return <div data-filters-tile-placeholder="" style={{ height: 36, borderRadius: 13, background: KitColors.disabled }} />;
   }
   return (
     <div data-filters-tile="" style={{ height: 36, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
