@@ -11,6 +11,7 @@ import { LOGIN_ROUTE } from '@modules/personalization_module/coordinators/auth-c
 import { rootRoute } from '@modules/personalization_module/coordinators/root-route';
 import { pinRoutingEntries } from '@modules/personalization_module/personalization-routes';
 import { AuthStore } from '@modules/personalization_module/store/auth-store';
+import { PinAttempts } from '@services/pin_attempts/pin-attempts';
 import type { Mount } from '../mount';
 
 const secure = { isSecure: true } as const;
@@ -46,6 +47,7 @@ const mount: Mount = async (container, params) => {
   const entries = pinRoutingEntries({
     coordinator,
     repository,
+    attempts: new PinAttempts(storage),
     local,
     router,
     biometrics: container.getAuthorizationService(),

@@ -112,6 +112,7 @@ export class PersonalizationModule extends Module {
       container.getNetworkInfoService(),
     );
     const authorizationRepository = new AuthorizationRepository(authStore, storage);
+    const pinAttempts = new PinAttempts(storage);
     const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, storage, personalAreaStore);
     const settingsRepository = new SettingsRepository(storage);
 
@@ -189,7 +190,7 @@ export class PersonalizationModule extends Module {
         },
         signConfirmation: {
           pin: authorizationRepository,
-          attempts: new PinAttempts(storage),
+          attempts: pinAttempts,
           biometrics,
           signing: session.signing,
           notifications: notificationService,
@@ -199,6 +200,7 @@ export class PersonalizationModule extends Module {
           biometrics,
           coordinator,
           repository: authorizationRepository,
+          attempts: pinAttempts,
           router,
           notifications: notificationService,
           debugTools,

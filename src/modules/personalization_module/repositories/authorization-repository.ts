@@ -12,9 +12,6 @@ export interface IAuthorizationRepository {
   isBiometricsEnabled(): Promise<boolean>;
   enableBiometrics(): Promise<void>;
   disableBiometrics(): Promise<void>;
-  /** Wrong PINs typed in a row since the last right one (0 when none is stored). */
-  getFailedPinAttempts(): Promise<number>;
-  saveFailedPinAttempts(count: number): Promise<void>;
 }
 
 export { MAX_PIN_ATTEMPTS } from '@services/pin_attempts/pin-attempts';
@@ -32,7 +29,7 @@ export class AuthorizationRepository implements IAuthorizationRepository {
 
   /** A new PIN starts a fresh count of wrong attempts. */
   async savePinCode(pin: string): Promise<void> {
-    await this.saveFailedPinAttempts(0);
+    await this.attempts.reset();
     await this.storage.write(pin, SessionKeys.pinCode, secure);
     this.authStore.pinCode.value = pin;
   }
@@ -62,14 +59,5 @@ export class AuthorizationRepository implements IAuthorizationRepository {
 
   async disableBiometrics(): Promise<void> {
     await this.storage.write(false, SessionKeys.biometricsEnabled, secure);
-  }
-
-  getFailedPinAttempts(): Promise<number> {
-    return this.attempts.failures();
-  }
-
-  async saveFailedPinAttempts(count: number): Promise<void> {
-    if (count === 0) await this.attempts.reset();
-    else await this.storage.write(count, SessionKeys.pinCodeFailedAttempts, secure);
   }
 }

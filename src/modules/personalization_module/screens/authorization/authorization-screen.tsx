@@ -3,6 +3,7 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
+import type { IPinAttempts } from '@services/pin_attempts/pin-attempts';
 import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { type PinCoordinator, UnlockNavigator } from '../../coordinators/unlock-navigator';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
@@ -16,6 +17,7 @@ export interface AuthorizationServices {
   readonly biometrics: IAuthorizationService;
   readonly coordinator: PinCoordinator;
   readonly repository: IAuthorizationRepository;
+  readonly attempts: IPinAttempts;
   readonly router: AppRouter;
   readonly notifications: INotificationService;
   readonly debugTools: IDebugToolsService;
@@ -27,6 +29,7 @@ export interface AuthorizationServices {
 export function buildAuthorizationViewModel(s: AuthorizationServices, isTimeoutLock: boolean, onComplete: (() => void) | undefined): AuthorizationViewModel {
   return new AuthorizationViewModel({
     repository: s.repository,
+    attempts: s.attempts,
     biometrics: s.biometrics,
     signing: s.signing,
     navigator: new UnlockNavigator({ coordinator: s.coordinator, router: s.router, notifications: s.notifications, debugTools: s.debugTools, isTimeoutLock, onComplete }),

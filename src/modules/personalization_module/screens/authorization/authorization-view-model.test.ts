@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PIN_FAILED_ATTEMPTS_KEY, PinAttempts } from '@services/pin_attempts/pin-attempts';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { BaseError } from '@frame/error_handling/base-error';
 import {
@@ -62,9 +63,10 @@ function actions(patch: Partial<Actions> = {}): Actions {
 }
 
 /** The view model's ports over recorded actions. */
-function ports(repository: AuthorizationRepository, biometrics: IAuthorizationService, a: Actions): AuthorizationPorts {
+function ports(repository: AuthorizationRepository, attempts: PinAttempts, biometrics: IAuthorizationService, a: Actions): AuthorizationPorts {
   return {
     repository,
+    attempts,
     biometrics,
     signing: {
       signingKeyExists: a.signingKeyExists,
@@ -88,15 +90,16 @@ function ports(repository: AuthorizationRepository, biometrics: IAuthorizationSe
 async function setup(options: { pin?: string; biometricsEnabled?: boolean; kind?: AuthorizationType; answers?: (boolean | Error)[] } = {}) {
   const storage = memoryStorageService();
   const repository = new AuthorizationRepository(new AuthStore(), storage);
+  const attempts = new PinAttempts(storage);
   await repository.savePinCode(options.pin ?? '1234');
   if (options.biometricsEnabled) await repository.enableBiometrics();
   const service = biometrics(options.kind ?? AuthorizationType.fingerprint, options.answers);
   const open = async (a = actions()) => {
-    const vm = new AuthorizationViewModel(ports(repository, service, a));
+    const vm = new AuthorizationViewModel(ports(repository, attempts, service, a));
     await vm.onInit();
     return { vm, a };
   };
-  return { repository, storage, service, open };
+  return { repository, attempts, storage, service, open };
 }
 
 const type = async (vm: AuthorizationViewModel, digits: string) => {
@@ -131,7 +134,7 @@ describe('AuthorizationViewModel: wrong PINs', () => {
   });
 
   it('keeps the count in the secure store: a new screen (a reload, a lock) ends the session at the third wrong PIN', async () => {
-    const { open, repository } = await setup();
+    const { open, attempts } = await setup();
     const first = await open();
     await type(first.vm, '0000');
     first.vm.onDispose();
@@ -143,28 +146,37 @@ describe('AuthorizationViewModel: wrong PINs', () => {
     await type(third.vm, '2222');
     expect(third.a.attemptsExhausted).toHaveBeenCalledTimes(1);
     expect(third.a.showError).not.toHaveBeenCalled();
-    expect(await repository.getFailedPinAttempts()).toBe(3);
+    expect(await attempts.failures()).toBe(3);
   });
 
   it('is reset by a right PIN, not by the biometric check', async () => {
-    const { open, repository } = await setup({ biometricsEnabled: true, answers: [false, true] });
+    const { open, attempts } = await setup({ biometricsEnabled: true, answers: [false, true] });
     const { vm, a } = await open();
     await type(vm, '0000');
     await vi.advanceTimersByTimeAsync(1000);
     vm.onTapCheckBiometrics();
     await vi.advanceTimersByTimeAsync(0);
     expect(a.success).toHaveBeenCalledTimes(1);
-    expect(await repository.getFailedPinAttempts()).toBe(1);
+    expect(await attempts.failures()).toBe(1);
     const again = await open();
     await type(again.vm, '1234');
-    expect(await repository.getFailedPinAttempts()).toBe(0);
+    expect(await attempts.failures()).toBe(0);
+  });
+
+  it('a wrong PIN whose count cannot be kept ends the session rather than give endless attempts', async () => {
+    const { open, attempts } = await setup();
+    vi.spyOn(attempts, 'recordFailure').mockRejectedValueOnce(new Error('keystore locked'));
+    const { vm, a } = await open();
+    await type(vm, '0000');
+    expect(a.attemptsExhausted).toHaveBeenCalledOnce();
+    expect(a.showError).not.toHaveBeenCalled();
   });
 
   it('a new PIN starts a fresh count', async () => {
-    const { repository } = await setup();
-    await repository.saveFailedPinAttempts(2);
+    const { repository, attempts, storage } = await setup();
+    await storage.write(2, PIN_FAILED_ATTEMPTS_KEY, { isSecure: true });
     await repository.savePinCode('5555');
-    expect(await repository.getFailedPinAttempts()).toBe(0);
+    expect(await attempts.failures()).toBe(0);
   });
 });
 
@@ -194,7 +206,7 @@ describe('AuthorizationViewModel: success', () => {
     ['the time error opens the time page', new BaseError('payControlTimeLoginError', 'time'), 'incorrectTime', []],
     ['any other failure shows a toast', new TypeError('boom'), 'showError', [GENERIC_ERROR_TEXT]],
   ])('%s, and the keypad is empty and free again', async (_, error, action, args) => {
-    const { open, repository } = await setup();
+    const { open, attempts } = await setup();
     const a = actions({ signingKeyExists: async () => true, payControlLogin: async () => Promise.reject(error) });
     const { vm } = await open(a);
     await type(vm, '1234');
@@ -202,7 +214,7 @@ describe('AuthorizationViewModel: success', () => {
     expect(a.success).not.toHaveBeenCalled();
     expect(vm.state).toMatchObject({ state: AuthorizationState.fulfilled, enteredPinLength: 0 });
     expect(vm.keyboardController.locked).toBe(false);
-    expect(await repository.getFailedPinAttempts()).toBe(0);
+    expect(await attempts.failures()).toBe(0);
   });
 
   it('a failing journal changes nothing', async () => {

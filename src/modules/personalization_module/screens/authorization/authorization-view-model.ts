@@ -10,7 +10,8 @@ import { NOT_SENT_TEXT } from '../../api/auth-error';
 import type { UnlockNavigator } from '../../coordinators/unlock-navigator';
 import { type BiometricTypeReference, unlockBiometricType } from '../../entities/references/biometric-type-reference';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { type IAuthorizationRepository, MAX_PIN_ATTEMPTS } from '../../repositories/authorization-repository';
+import type { IPinAttempts } from '@services/pin_attempts/pin-attempts';
+import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 
 export enum AuthorizationState {
   pending = 'pending',
@@ -52,7 +53,9 @@ export interface UnlockSigning {
 
 /** What the view model asks of the world. */
 export interface AuthorizationPorts {
-  readonly repository: Pick<IAuthorizationRepository, 'isBiometricsEnabled' | 'checkPinCode' | 'getFailedPinAttempts' | 'saveFailedPinAttempts'>;
+  readonly repository: Pick<IAuthorizationRepository, 'isBiometricsEnabled' | 'checkPinCode'>;
+  /** The wrong PINs in a row, shared with both sign confirmations. */
+  readonly attempts: Pick<IPinAttempts, 'recordFailure' | 'reset'>;
   readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType' | 'authorize'>;
   readonly signing: UnlockSigning;
   readonly navigator: Pick<
@@ -151,19 +154,25 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
       return;
     }
     if (right) {
-      await this.repository.saveFailedPinAttempts(0).catch((e) => getLog().e('Error resetting wrong PIN count', e));
+      await this.ports.attempts.reset().catch((e) => getLog().e('Error resetting wrong PIN count', e));
       await this.succeed();
       return;
     }
     // The count lives in the secure store: a reload or a new lock screen does not give fresh attempts.
-    const failures = (await this.repository.getFailedPinAttempts().catch(() => 0)) + 1;
-    await this.repository.saveFailedPinAttempts(failures).catch((e) => getLog().e('Error saving wrong PIN count', e));
-    if (failures >= MAX_PIN_ATTEMPTS) {
+    let left: number;
+    try {
+      left = await this.ports.attempts.recordFailure();
+    } catch (e) {
+      // A count that cannot be kept must not hand out endless attempts.
+      getLog().e('Error saving wrong PIN count', e);
+      left = 0;
+    }
+    if (left <= 0) {
       this.keyboardController.lock();
       await this.navigator.lockOut();
       return;
     }
-    this.navigator.showError(appLocalizations().pinCodeAttemptsLeft(MAX_PIN_ATTEMPTS - failures));
+    this.navigator.showError(appLocalizations().pinCodeAttemptsLeft(left));
     this.update({ isError: true });
     this.keyboardController.lock();
     this.wrongPinTimer = setTimeout(() => {

@@ -116,7 +116,7 @@ describe('SignConfirmationViewModel: a right PIN', () => {
     ['onConfirm with the server text', 'onConfirm', new BaseError('test_signing_error', 'Документ уже подписан'), 'Документ уже подписан'],
   ] as const)('a failure of %s is told, the PIN entry comes back, the count stays', async (_name, step, failure, text) => {
     const d = await device();
-    await d.repository.saveFailedPinAttempts(2);
+    await d.storage.write(2, PIN_FAILED_ATTEMPTS_KEY, { isSecure: true });
     const onConfirm = vi.fn(async () => {
       throw failure;
     });
@@ -134,7 +134,7 @@ describe('SignConfirmationViewModel: a right PIN', () => {
 
   it('resets the count only once onConfirm has completed', async () => {
     const d = await device();
-    await d.repository.saveFailedPinAttempts(1);
+    await d.storage.write(1, PIN_FAILED_ATTEMPTS_KEY, { isSecure: true });
     let finish: () => void = () => {};
     const { vm } = await d.open({ onConfirm: () => new Promise<void>((r) => (finish = r)) });
     await type(vm, '1234');
@@ -184,7 +184,7 @@ describe('SignConfirmationViewModel: wrong PINs', () => {
   it('shares the count with the unlock and with the next opening of the screen', async () => {
     const d = await device();
     // One wrong PIN on the unlock, one on a first signing screen that the user leaves.
-    await d.repository.saveFailedPinAttempts(1);
+    await d.storage.write(1, PIN_FAILED_ATTEMPTS_KEY, { isSecure: true });
     const first = await d.open();
     await wrong(first.vm);
     expect(d.toasts.texts).toEqual(['Введен неверный пин-код.\nОсталась 1 попытка']);
@@ -221,7 +221,7 @@ describe('SignConfirmationViewModel: biometrics', () => {
 
   it('a passed check signs with no PIN typed and leaves the count alone', async () => {
     const d = await device();
-    await d.repository.saveFailedPinAttempts(1);
+    await d.storage.write(1, PIN_FAILED_ATTEMPTS_KEY, { isSecure: true });
     await d.open({ biometricsEnabled: true, answers: [true] });
     await vi.advanceTimersByTimeAsync(0);
     expect(d.steps).toEqual(['login useSavedFingerprint=false', `code over ${JSON.stringify(TEXT)}`, 'onConfirm c0de']);
