@@ -49,14 +49,12 @@ export interface StoredPayment extends Record<string, unknown> {
 interface PaymentBook {
   readonly payments: StoredPayment[];
   nextId: number;
-  /** Every save, edit and send body as received, for tests. */
-  readonly bodies: { method: string; path: string; body: unknown }[];
 }
 
 export function paymentBook(bank: Bank): PaymentBook {
   return bank.slot('payments', () => {
     const payments = structuredClone(bank.data.payments.payments) as StoredPayment[];
-    return { payments, nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1, bodies: [] };
+    return { payments, nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1 };
   });
 }
 
@@ -285,14 +283,9 @@ function created(ctx: StandContext, who: Caller, p: StoredPayment): StandReply {
   return { body: { id: p.id, number: p.number, state: p.state, accessRights: accessRights(ctx, who, p) } };
 }
 
-function recordBody(req: StandRequest, ctx: StandContext): void {
-  paymentBook(ctx.bank).bodies.push({ method: req.method, path: req.path, body: req.json() });
-}
-
 /** Saves a new payment in the given state, or changes an editable one; answers its id, number, state and rights. */
 function store(req: StandRequest, ctx: StandContext, state: string, existingId: string | undefined): StandReply {
   const who = caller(req, ctx);
-  recordBody(req, ctx);
   const existing = existingId === undefined ? undefined : findPayment(ctx, who, existingId);
   if (existing && !EDITABLE.has(existing.state)) refuse(NOT_EDITABLE);
   const fields = checkedPayment(req, ctx, who);
