@@ -173,6 +173,9 @@ describe('SignConfirmationViewModel: wrong PINs share the one count', () => {
     expect(d.toasts.texts).toHaveLength(2);
     expect(d.steps.filter((s) => s === `journal ${WRONG_PIN_JOURNAL_TEXT}`)).toHaveLength(2);
     expect(d.navigator.lockOut).toHaveBeenCalledOnce();
+    // The session is gone: leaving now reports nothing.
+    d.vm.onDispose();
+    expect(d.steps.at(-1)).toBe('lock out');
   });
 
   it('two wrong PINs elsewhere leave one here', async () => {

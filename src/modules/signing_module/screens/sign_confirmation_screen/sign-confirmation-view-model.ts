@@ -48,6 +48,8 @@ export class SignConfirmationViewModel extends SignPinViewModel {
   protected readonly signingFailureLog = 'Error signing document with PayControl5';
   private started: Promise<void> | undefined;
   private transactionId = '';
+  /** After the lockout there is no session to journal in. */
+  private loggedOut = false;
 
   constructor(
     private readonly ports: SignConfirmationPorts,
@@ -65,7 +67,8 @@ export class SignConfirmationViewModel extends SignPinViewModel {
 
   override onDispose(): void {
     super.onDispose();
-    this.journal(LEFT_SCREEN_JOURNAL_TEXT);
+    // An unauthorised report would only send the app to the login again, over the lockout's sheet.
+    if (!this.loggedOut) this.journal(LEFT_SCREEN_JOURNAL_TEXT);
   }
 
   protected async signDocument(): Promise<void> {
@@ -83,6 +86,7 @@ export class SignConfirmationViewModel extends SignPinViewModel {
   }
 
   protected lockOut(): Promise<void> {
+    this.loggedOut = true;
     return this.ports.navigator.lockOut();
   }
 
