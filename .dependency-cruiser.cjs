@@ -1,4 +1,10 @@
 /** Import boundaries: modules meet only by route name, UI component name and app event. */
+
+// The layers, each using only those before it: frame core, kit, frame views, services, platform,
+// modules, the composition root (src/app). Arrows some code still takes (frame services that make
+// their platform defaults, modules that reach a platform facility) are warnings until they move.
+const FRAME_VIEWS = '^src/frame/(application|debug_tools|notifications/overlay-widget|notifications/.*-view|routing/(lazy-page|router-views|tabs-router-delegate|routing-node-factory|stack-router-delegate))';
+const FRAME_CORE = '^src/frame/';
 module.exports = {
   forbidden: [
     {
@@ -12,8 +18,64 @@ module.exports = {
       name: 'frame-imports-module',
       severity: 'error',
       comment: 'The frame, kit, services and platform never reach into a module.',
-      from: { path: '^src/(frame|ui_kit|services|platform)/', pathNot: '^src/frame/startup/' },
+      from: { path: '^src/(frame|ui_kit|services|platform)/' },
       to: { path: '^src/modules/' },
+    },
+    {
+      name: 'only-app-imports-app',
+      severity: 'error',
+      comment: 'The composition root is reached by nothing but the harness page.',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'module-imports-platform',
+      severity: 'warn',
+      comment: 'A module gets platform facilities from the container, never from their implementations.',
+      from: { path: '^src/modules/' },
+      to: { path: '^src/platform/' },
+    },
+    {
+      name: 'frame-core-imports-upper-layer',
+      severity: 'warn',
+      comment: 'Frame core (the routing model, network, storage, log, events, interfaces) uses nothing above it.',
+      from: { path: FRAME_CORE, pathNot: FRAME_VIEWS },
+      to: { path: ['^src/(ui_kit|services|platform)/', FRAME_VIEWS] },
+    },
+    {
+      name: 'kit-imports-upper-layer',
+      severity: 'error',
+      comment: 'The kit uses only frame core.',
+      from: { path: '^src/ui_kit/' },
+      to: { path: ['^src/(services|platform)/', FRAME_VIEWS] },
+    },
+    {
+      name: 'frame-views-import-upper-layer',
+      severity: 'warn',
+      comment: 'Frame views use frame core and the kit.',
+      from: { path: FRAME_VIEWS },
+      to: { path: '^src/(services|platform)/' },
+    },
+    {
+      name: 'services-import-platform',
+      severity: 'warn',
+      comment: 'Services declare interfaces; platform implements them, and only the composition root makes them.',
+      from: { path: '^src/services/' },
+      to: { path: '^src/platform/' },
+    },
+    {
+      name: 'platform-imports-views',
+      severity: 'error',
+      comment: 'Platform implements frame core and services interfaces; it draws nothing.',
+      from: { path: '^src/platform/' },
+      to: { path: ['^src/ui_kit/', FRAME_VIEWS] },
+    },
+    {
+      name: 'testing-only-in-tests',
+      severity: 'error',
+      comment: 'The shared fakes are for tests and the harness page.',
+      from: { path: '^src/', pathNot: ['^src/testing/', '/testing/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'relative-import-leaves-module',

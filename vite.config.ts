@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
+import { chunkReport } from './config/chunk-report.ts';
 import { loadSettings } from './config/settings.ts';
 
 const settings = loadSettings();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunkReport(import.meta.dirname)],
   resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),
@@ -15,6 +16,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // Pictures are files of their own, not text inside the first screen's code.
+    assetsInlineLimit: 0,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.test.ts', 'config/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startStand } from '@stand/server';
 import { startWebServer } from '../web/server';
+import { measureSizes, sizeTable } from './sizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUDGET_KB = 150;
@@ -60,3 +61,7 @@ try {
 } finally {
   await stand.close();
 }
+
+// Each route's own code beyond the first screen's (its page loaded in a fresh page), libraries apart.
+console.log('');
+console.log(sizeTable(await measureSizes(resolve('dist'), executablePath)));

@@ -2,10 +2,7 @@
 import '../../src/app.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
-import { Modules } from '@frame/startup/modules';
-import { Startup } from '@frame/startup/startup';
-import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
-import { SUCCESS_AUTH_ROUTE } from '@frame/startup/run-application';
+import { composeApplication } from '@app/compose';
 import { AppLocalizations, ensureResConfig } from '@ui-kit/res';
 import { OverlayWidget } from '@frame/notifications/overlay-widget';
 import type { Mount } from './mount';
@@ -24,8 +21,7 @@ async function main(): Promise<void> {
   AppConfig.selectedStore = ApplicationStore.googlePlay;
   ensureResConfig();
   AppLocalizations.delegate.load('ru');
-  PersonalizationConfig.setSuccessAuthRoute(SUCCESS_AUTH_ROUTE);
-  const container = await Startup.start(new Modules().allValues);
+  const { container } = await composeApplication();
   const element = await (await load()).default(container, params);
   root.render(
     <div className="app-root" data-harness-ready="">

@@ -4,7 +4,7 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { DboApplication } from '@frame/application/dbo-application';
 import { routeMap } from '@frame/routing/routing-path';
-import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
+import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { Mount } from '../mount';
 
@@ -49,7 +49,7 @@ const mount: Mount = async (container, params) => {
   const router = container.getRouter();
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
-  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
+  void router.replace(SUCCESS_AUTH_ROUTE);
   router.push(routeMap({ nested: HOST_ROUTE }));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;
 };

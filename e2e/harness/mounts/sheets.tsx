@@ -3,7 +3,7 @@
 import { format } from 'date-fns';
 import { DboApplication } from '@frame/application/dbo-application';
 import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
-import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
+import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { useWillPop } from '@ui-kit/sheets/will-pop-scope';
@@ -48,7 +48,7 @@ const mount: Mount = (container) => {
   ]);
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
-  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
+  void router.replace(SUCCESS_AUTH_ROUTE);
   const open = (name: string, args: Record<string, unknown>) => {
     void router.pushWithResult(RoutingLayer.root, routingPath(name, args)).then((value) => log.push(`result:${JSON.stringify(value ?? null)}`));
   };

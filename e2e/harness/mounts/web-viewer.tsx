@@ -2,14 +2,14 @@
 // options open in the list selector sheet as in the app.
 import { DboApplication } from '@frame/application/dbo-application';
 import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
-import { PersonalizationConfig } from '@modules/personalization_module/personalization-config';
+import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { Mount } from '../mount';
 
 const mount: Mount = (container, params) => {
   const router = container.getRouter();
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
-  void router.replace(PersonalizationConfig.getSuccessAuthRoute());
+  void router.replace(SUCCESS_AUTH_ROUTE);
   router.push(new Map([[RoutingLayer.root, routingPath('web_viewer', { url: params.get('url') ?? '' })]]));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;
 };

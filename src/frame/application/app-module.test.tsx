@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { placeholderRoute } from '@ui-kit/placeholders/placeholder-screen';
 import { MainAppRouter } from '../routing/app-router';
+import { preloadRoutes } from '../routing/lazy-page';
 import { RoutingConfig } from '../routing/routing-config';
 import { RoutingLayer, routeMap } from '../routing/routing-path';
 import type { IDiContainer } from '../velt_di/di-container';
@@ -22,6 +23,7 @@ async function startApp(widgets = { refreshWidgets: vi.fn(async () => {}) }) {
   const module = new AppModule(widgets);
   await module.start({ getRouter: () => router, getRoutingConfig: () => config } as unknown as IDiContainer);
   config.addRoutes(['base_auth_present', 'splash', 'login', 'home', 'payment_history', 'support_main_screen'].map(placeholderRoute));
+  await preloadRoutes(config);
   router.configure(routeMap({ present: 'base_auth_present', root: 'splash' }), config);
   render(<DboApplication delegate={router} />);
   act(() => void router.replace(SUCCESS));

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DboApplication } from '../application/dbo-application';
 import { HttpExchangeService } from '../http_exchange_history/http-exchange-service';
 import { MainAppRouter } from '../routing/app-router';
@@ -8,7 +8,10 @@ import { testRoutingConfig, tree } from '../routing/router-test-fixture';
 import { routeMap } from '../routing/routing-path';
 import { WRONG_PIN_PAUSE_MS } from './authorization-screen';
 import { SNACK_BAR_MS } from './debug-navigator';
-import { DebugToolsService } from './debug-tools-service';
+import { DebugToolsService, preloadDebugToolsMenu } from './debug-tools-service';
+
+// The menu loads on first opening in the app; here it is there from the start.
+beforeAll(() => preloadDebugToolsMenu());
 
 const STANDS = new Map([
   ['DEV', 'Dev'],

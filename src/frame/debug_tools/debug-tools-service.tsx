@@ -1,9 +1,17 @@
 import './debug-tools.css';
 import type { ReactElement, ReactNode } from 'react';
+import { LazyView, LazyViewCode } from '../app_core/lazy-view';
 import type { IHttpExchangeService } from '../http_exchange_history/http-exchange-service';
-import { AuthorizationScreen } from './authorization-screen';
 import { type DebugNavigator, DebugPageStack } from './debug-navigator';
-import { DebugToolsScreen } from './debug-tools-screen';
+
+// The menu and the request log (with its virtualised list) load when the tools are first opened.
+const menu = new LazyViewCode(() => import('./debug-tools-screen').then((m) => m.DebugToolsScreen));
+const pinPage = new LazyViewCode(() => import('./authorization-screen').then((m) => m.AuthorizationScreen));
+
+/** Fetches the tools' PIN page, menu and request log ahead of their first opening. */
+export async function preloadDebugToolsMenu(): Promise<void> {
+  await Promise.all([menu.preload(), pinPage.preload()]);
+}
 
 export interface IDebugToolsService {
   /** Shows the child unchanged; the tools' pages open above the latest wrapper that is shown. */
@@ -65,11 +73,7 @@ export class DebugToolsService implements IDebugToolsService {
     const nav = this.navigators.at(-1);
     if (!nav || !this.isEnabled) return;
     nav.push(
-      <AuthorizationScreen
-        pin={this.pinCode}
-        onSuccess={() => nav.replace(this.buildMenu())}
-        onExit={() => nav.pop()}
-      />,
+      <LazyView code={pinPage} props={{ pin: this.pinCode, onSuccess: () => nav.replace(this.buildMenu()), onExit: () => nav.pop() }} />,
     );
   }
 
@@ -90,18 +94,21 @@ export class DebugToolsService implements IDebugToolsService {
 
   private buildMenu(): ReactElement {
     return (
-      <DebugToolsScreen
-        store={this.exchangeStore}
-        proxyAddress={this.proxyAddress}
-        stands={this.stands}
-        selectedStandKey={this.selectedStandKey}
-        onStandChanged={(key) => {
-          this.selectedStandKey = key;
-          return this.standCallback(key);
-        }}
-        onProxySet={(address) => {
-          this.proxyAddress = address;
-          return this.proxyCallback(address);
+      <LazyView
+        code={menu}
+        props={{
+          store: this.exchangeStore,
+          proxyAddress: this.proxyAddress,
+          stands: this.stands,
+          selectedStandKey: this.selectedStandKey,
+          onStandChanged: (key: string) => {
+            this.selectedStandKey = key;
+            return this.standCallback(key);
+          },
+          onProxySet: (address: string) => {
+            this.proxyAddress = address;
+            return this.proxyCallback(address);
+          },
         }}
       />
     );

@@ -192,3 +192,9 @@ export function isLazyRoutingEntry(value: RoutingEntry): value is LazyRoutingEnt
 export function placeholderPage<Args, Result>(route: RouteContract<Args, Result>, options: LazyPageOptions = {}): LazyRoutingEntry {
   return entry(route.path, () => import('@ui-kit/placeholders/placeholder-screen'), (m) => new m.PlaceholderScreen(route.path), options);
 }
+
+/** Fetches the code of the given routes (all lazy ones when none are named); what fails is left for the page to show. */
+export async function preloadRoutes(config: { readonly routes: ReadonlyMap<string, RoutingEntry> }, paths?: readonly string[]): Promise<void> {
+  const entries = paths === undefined ? [...config.routes.values()] : paths.map((p) => config.routes.get(p)).filter((e) => e !== undefined);
+  await Promise.all(entries.filter(isLazyRoutingEntry).map((e) => e.preload()));
+}

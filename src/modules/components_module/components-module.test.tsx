@@ -244,6 +244,7 @@ describe('components module', () => {
       getRoutingConfig: () => config,
       getStorageService: () => storage({}),
       getNetworkClientProvider: () => ({}),
+      getShareService: () => ({}),
       getUiComponentRegistry: () => registry,
     } as never;
     await new ComponentsModule().start(container);

@@ -1,17 +1,12 @@
 import { catalogueDelegate, Module } from '@frame/app_core/module';
-import { FilePickerService } from '@frame/files/file-picker-service';
-import { ShareService } from '@frame/files/share-service';
 import { WebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
-import { platformPdfCacheDirectories } from '@platform/files/pdf-cache-directories';
 import { platformWebViewHost } from '@platform/web_view/platform-web-view-host';
-import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-manager';
-import { setPdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/config';
 import { AccountsApi } from './api/accounts-api';
 import { FiltersApi } from './api/filters-api';
 import { componentsRu } from './l10n/components-localizations';
-import { componentsRoutes } from './components-routes';
+import { componentsRoutes, preparePdfCache } from './components-routes';
 import { FiltersRepository } from './repositories/filters-repository';
 import { FiltersStore, type IFiltersStore } from './store/filters-store';
 import { FILTERS_TILE_COMPONENT, FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
@@ -29,7 +24,6 @@ export class ComponentsModule extends Module {
   }
 
   async start(container: IDiContainer): Promise<void> {
-    setPdfCacheDirectories(platformPdfCacheDirectories());
     const router = container.getRouter();
     const routingConfig = container.getRoutingConfig();
 
@@ -50,8 +44,7 @@ export class ComponentsModule extends Module {
       componentsRoutes({
         router,
         filtersRepository,
-        shareService: new ShareService(),
-        filePicker: new FilePickerService(),
+        shareService: container.getShareService(),
         networkClientProvider: container.getNetworkClientProvider(),
         webViewHost: platformWebViewHost(),
       }),
@@ -64,6 +57,9 @@ export class ComponentsModule extends Module {
   /** A user's documents and filters do not outlive the session. */
   override async onUserLogout(): Promise<void> {
     this._filtersStore?.clear();
+    // The cache's code arrives with the PDF viewer; it is fetched here only to empty the cache.
+    await preparePdfCache();
+    const { CustomCacheManger } = await import('@services/velt_pdf_view/cache_manager/cache-manager');
     await CustomCacheManger.clearAll();
   }
 }

@@ -1,4 +1,3 @@
-import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { IShareService } from '@frame/files/share-service';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import {
@@ -21,9 +20,22 @@ export interface ComponentsRouteDeps {
   readonly router: AppRouter;
   readonly filtersRepository: IFiltersRepository;
   readonly shareService: IShareService;
-  readonly filePicker: IFilePickerService;
   readonly networkClientProvider: NetworkClientProvider;
   readonly webViewHost: WebViewHost;
+}
+
+let pdfCache: Promise<void> | undefined;
+
+/** Points the PDF cache at the platform's directories, once, before anything reads or empties it. */
+export function preparePdfCache(): Promise<void> {
+  pdfCache ??= Promise.all([import('@platform/files/pdf-cache-directories'), import('@services/velt_pdf_view/cache_manager/config')]).then(
+    ([platform, config]) => config.setPdfCacheDirectories(platform.platformPdfCacheDirectories()),
+    (e: unknown) => {
+      pdfCache = undefined;
+      throw e;
+    },
+  );
+  return pdfCache;
 }
 
 /** The shared screens, in the module's table order; each loads with its route. */
@@ -42,9 +54,14 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
       { routeBuilder: sheet },
     ),
     lazyPage(WebViewerRoute, () => import('./screens/web_viewer/web-viewer-screen'), (m) => new m.WebViewerScreen(d.shareService, d.router, d.webViewHost)),
-    lazyPage(PdfViewerRoute, () => import('./screens/pdf_viewer/pdf-viewer-screen'), (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider)),
-    lazyPage(FilePickerRoute, () => import('./screens/file_picker/file-picker-screen'), (m) => new m.FilePickerScreen(d.router, d.filePicker), {
-      routeBuilder: sheet,
-    }),
+    lazyPage(PdfViewerRoute, () => preparePdfCache().then(() => import('./screens/pdf_viewer/pdf-viewer-screen')), (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider)),
+    lazyPage(
+      FilePickerRoute,
+      () => Promise.all([import('./screens/file_picker/file-picker-screen'), import('@frame/files/file-picker-service')]),
+      ([m, service]) => new m.FilePickerScreen(d.router, new service.FilePickerService()),
+      {
+        routeBuilder: sheet,
+      },
+    ),
   ];
 }

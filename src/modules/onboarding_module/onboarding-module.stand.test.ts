@@ -60,7 +60,7 @@ describe('the home module', () => {
 
   it('a logout empties the stores: the next look at the client loads it again', async () => {
     const { module, storage } = await started('ivanov');
-    const { clientRepository, accountsRepository } = module.repositories!;
+    const { clientRepository, accountsRepository } = await module.repositories();
     await clientRepository.loadClient();
     await accountsRepository.loadAccounts();
     await module.onUserLogout();

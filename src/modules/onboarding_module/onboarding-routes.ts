@@ -3,35 +3,39 @@ import { HomeRoute, PaymentHistoryRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
-import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { OnboardingRoutes } from './onboarding-route-contracts';
-import type { AccountsRepository } from './repositories/accounts-repository';
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { HomeGraph } from './onboarding-graph';
 
 export { OnboardingRoutes };
 
 export interface OnboardingRouteDeps {
   readonly router: AppRouter;
-  readonly storage: IStorageService;
-  readonly accounts: AccountsRepository;
-  /** Loaded while the greeting shows: the client, the accounts and the stories. */
-  readonly welcomePreload: readonly (() => Promise<unknown>)[];
+  /** The module's data layer: a page that needs it loads it with its own code. */
+  readonly graph: LazyGraph<HomeGraph>;
 }
 
 /** The home module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
 export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
   const R = OnboardingRoutes;
   const sheet = new ModalBottomSheetRouteBuilder();
+  const withGraph = <M,>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
   return [
     placeholderPage(HomeRoute),
     placeholderPage(PaymentHistoryRoute),
-    lazyPage(R.accountList, () => import('./screens/account_list/account-list-screen'), (m) => new m.AccountListScreen({ accounts: d.accounts, router: d.router }), {
-      guarded: true,
-      routeBuilder: sheet,
-    }),
+    lazyPage(
+      R.accountList,
+      () => withGraph(import('./screens/account_list/account-list-screen')),
+      ([m, g]) => new m.AccountListScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      {
+        guarded: true,
+        routeBuilder: sheet,
+      },
+    ),
     lazyPage(R.account, () => import('./screens/account/account-screen'), (m) => new m.AccountScreen(), { guarded: true }),
-    lazyPage(SfmBlockRoute, () => import('./screens/sfm_block/sfm-block-screen'), (m) => new m.SFMBlockScreen(d.router, d.storage), {
+    lazyPage(SfmBlockRoute, () => withGraph(import('./screens/sfm_block/sfm-block-screen')), ([m, g]) => new m.SFMBlockScreen(d.router, g.moduleStorage), {
       guarded: true,
       routeBuilder: new FullscreenDialogRouteBuilder(),
     }),
@@ -39,6 +43,17 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       guarded: true,
       routeBuilder: sheet,
     }),
-    lazyPage(WelcomeRoute, () => import('./screens/welcome/welcome-screen'), (m) => new m.WelcomeScreen(d.welcomePreload), { guarded: true }),
+    lazyPage(
+      WelcomeRoute,
+      () => withGraph(import('./screens/welcome/welcome-screen')),
+      // Loaded while the greeting shows: the client, the accounts and the stories.
+      ([m, g]) =>
+        new m.WelcomeScreen([
+          () => g.repositories.clientRepository.loadClient(),
+          () => g.repositories.accountsRepository.loadAccounts(),
+          () => g.storiesRepo.getStories(),
+        ]),
+      { guarded: true },
+    ),
   ];
 }

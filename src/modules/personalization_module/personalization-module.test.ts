@@ -54,7 +54,7 @@ function container(): DiContainer {
 }
 
 async function started(): Promise<PersonalizationModule> {
-  const module = new PersonalizationModule();
+  const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
   await module.start(container());
   return module;
 }

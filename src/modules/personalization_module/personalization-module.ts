@@ -1,10 +1,11 @@
 import { AppConfig } from '@frame/app_core/app-config';
 import { Module } from '@frame/app_core/module';
+import type { RouteMap } from '@frame/routing/app-router';
 import { AppSwitcherSecurity } from '@frame/lifecycle/app-switcher-security';
 import { PackageInfo } from '@frame/network_info/package-info';
 import { SafeStateService } from '@frame/network_info/safe-state-service';
 import { VPNCheckerService } from '@frame/network_info/vpn-checker-service';
-import { SELECTED_STAND_KEY } from '@frame/startup/stand-repository';
+import { SELECTED_STAND_KEY } from '@frame/app_core/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -34,13 +35,21 @@ import { AuthMethodStore } from './store/auth-method-store';
 import { AuthStore } from './store/auth-store';
 import { PersonalAreaStore } from './store/personal-area-store';
 
+export interface PersonalizationHooks {
+  /** Tells every module that a user has logged in. */
+  readonly onLogin: () => void;
+  /** Tells every module that the user has logged out. */
+  readonly onLogout: () => void;
+  readonly successAuthRoute: RouteMap;
+}
+
 /** Login, session, PIN and the personal area: the road from the app's start to the home screen. */
 export class PersonalizationModule extends Module {
   readonly localizationsDelegate = personalizationLocalizationsDelegate;
 
-  /** Set by start-up: the login and logout broadcasts. */
-  onLogin: () => void = () => {};
-  onLogout: () => void = () => {};
+  private readonly onLogin: () => void;
+  private readonly onLogout: () => void;
+  private readonly successAuthRoute: RouteMap;
   /** The signing repository, the refresh client and the interceptors of both main clients. */
   session: SessionServices | undefined;
   coordinator: AuthCoordinator | undefined;
@@ -51,6 +60,14 @@ export class PersonalizationModule extends Module {
   private _localStorageRepository: LocalStorageRepository | undefined;
   private _storageService: IStorageService | undefined;
   private _pushNotificationService: IPushNotificationService | undefined;
+
+  /** The composition root gives the login and logout broadcasts and where a finished login leads. */
+  constructor(hooks: PersonalizationHooks) {
+    super();
+    this.onLogin = hooks.onLogin;
+    this.onLogout = hooks.onLogout;
+    this.successAuthRoute = hooks.successAuthRoute;
+  }
 
   private static field<T>(value: T | undefined, name: string): T {
     if (value === undefined) throw new Error(`Field '${name}' has not been initialized.`);
@@ -135,6 +152,7 @@ export class PersonalizationModule extends Module {
       vpnChecker,
       notificationService: container.getNotificationService(),
       onLogin: () => this.onLogin(),
+      successAuthRoute: this.successAuthRoute,
     });
     this.coordinator = coordinator;
     const auth = coordinator;

@@ -1,4 +1,26 @@
-import { animate } from 'motion';
+type Motion = typeof import('motion');
+
+let motion: Motion | undefined;
+let loading: Promise<Motion> | undefined;
+
+/**
+ * The animation library arrives on the first run (or earlier, when the app prefetches it while
+ * idle), so it stays out of the first screen's code. A run started before it is there begins as
+ * soon as it is.
+ */
+export function loadAnimations(): Promise<Motion> {
+  loading ??= import('motion').then(
+    (m) => {
+      motion = m;
+      return m;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -89,7 +111,7 @@ export class AnimationController implements IAnimationController {
       this.tick(target);
       return Promise.resolve(true);
     }
-    return this.start((onUpdate, onComplete) =>
+    return this.start(({ animate }, onUpdate, onComplete) =>
       animate(this.current, target, { duration: (this.durationMs * distance) / 1000, ease: 'linear', onUpdate, onComplete }),
     );
   }
@@ -99,7 +121,7 @@ export class AnimationController implements IAnimationController {
     this.direction = velocity < 0 ? 'reverse' : 'forward';
     const target = velocity < 0 ? 0 : 1;
     if (this.current === target) return Promise.resolve(true);
-    return this.start((onUpdate, onComplete) =>
+    return this.start(({ animate }, onUpdate, onComplete) =>
       animate(this.current, target, {
         type: 'spring',
         stiffness: FLING_STIFFNESS,
@@ -114,7 +136,7 @@ export class AnimationController implements IAnimationController {
     );
   }
 
-  private start(begin: (onUpdate: (v: number) => void, onComplete: () => void) => Run): Promise<boolean> {
+  private start(begin: (library: Motion, onUpdate: (v: number) => void, onComplete: () => void) => Run): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       const target = this.direction === 'forward' ? 1 : 0;
       const entry = {
@@ -122,16 +144,25 @@ export class AnimationController implements IAnimationController {
         settle: resolve,
       };
       this.run = entry;
-      entry.controls = begin(
-        (v) => {
-          if (this.run === entry) this.tick(v);
+      const onUpdate = (v: number) => {
+        if (this.run === entry) this.tick(v);
+      };
+      const onComplete = () => {
+        if (this.run !== entry) return;
+        this.run = undefined;
+        this.tick(target);
+        resolve(true);
+      };
+      if (motion !== undefined) {
+        entry.controls = begin(motion, onUpdate, onComplete);
+        return;
+      }
+      loadAnimations().then(
+        (library) => {
+          if (this.run === entry) entry.controls = begin(library, onUpdate, onComplete);
         },
-        () => {
-          if (this.run !== entry) return;
-          this.run = undefined;
-          this.tick(target);
-          resolve(true);
-        },
+        // Without the library the run jumps to its end rather than leave the page half shown.
+        () => onComplete(),
       );
     });
   }

@@ -1,5 +1,5 @@
-import { animate } from 'motion';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { loadAnimations } from './animation-controller';
 
 /** The scroll element a sheet follows: the screen's main list attaches itself through `usePrimaryScrollRef`. */
 export class SheetScrollController {
@@ -25,9 +25,12 @@ export class SheetScrollController {
 
   /** Scrolls every attached list to offset 0 in 300 ms, linearly. */
   scrollToTop(): void {
-    for (const element of this.elements) {
-      animate(element.scrollTop, 0, { duration: 0.3, ease: 'linear', onUpdate: (v) => element.scrollTo({ top: v }) });
-    }
+    const elements = [...this.elements];
+    void loadAnimations().then(({ animate }) => {
+      for (const element of elements) {
+        animate(element.scrollTop, 0, { duration: 0.3, ease: 'linear', onUpdate: (v) => element.scrollTo({ top: v }) });
+      }
+    });
   }
 }
 

@@ -8,7 +8,6 @@ import { RoutingConfig } from '@frame/routing/routing-config';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import type { IAuthApi } from '../api/auth-api';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
-import { PersonalizationConfig } from '../personalization-config';
 import { AuthRepository } from '../repositories/auth-repository';
 import { LocalStorageRepository } from '../repositories/local-storage-repository';
 import type { IPersonalAreaRepository } from '../repositories/personal-area-repository';
@@ -38,7 +37,6 @@ let coordinator: AuthCoordinator;
 
 beforeEach(() => {
   setGlobalLog(new Log(new DebugLogFilter(), []));
-  PersonalizationConfig.setSuccessAuthRoute(SUCCESS);
   storage = memoryStorageService();
   authStore = new AuthStore();
   methods = new AuthMethodStore();
@@ -86,6 +84,7 @@ beforeEach(() => {
     vpnChecker: { isVpnActive: async () => vpnActive },
     notificationService: { showNotification: async (c) => void toasts.push(c) },
     onLogin,
+    successAuthRoute: SUCCESS,
     setStatusBarDark: () => {},
   });
 });

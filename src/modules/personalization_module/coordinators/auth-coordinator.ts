@@ -10,12 +10,11 @@ import { type AppRouter, type RouteMap, RoutingLayer, routeMap, routingPath } fr
 import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
 import { presentRoute } from '@frame/routing/define-route';
 import type { RoutingConfig } from '@frame/routing/routing-config';
-import { SELECTED_STAND_KEY } from '@frame/startup/stand-repository';
+import { SELECTED_STAND_KEY } from '@frame/app_core/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { setDarkStatusBar } from '@platform/status_bar/status-bar-style';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
-import { PersonalizationConfig } from '../personalization-config';
 import { AuthStorageKeys, type IAuthRepository } from '../repositories/auth-repository';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import type { IPersonalAreaRepository } from '../repositories/personal-area-repository';
@@ -80,6 +79,8 @@ export interface AuthCoordinatorDeps {
   readonly notificationService: INotificationService;
   /** Runs every module's `onUserLogin` without waiting for them. */
   readonly onLogin: () => void;
+  /** Where a finished login leads (the main tabs on the home page). */
+  readonly successAuthRoute: RouteMap;
   /** The local day as the financial-monitoring notice writes it; the clock, for tests. */
   readonly now?: () => Date;
   readonly setStatusBarDark?: () => void;
@@ -218,7 +219,7 @@ export class AuthCoordinator implements IAuthCoordinator {
     const blockDateText = this.deps.authStore.getActiveClient()?.sfmBlockDate ?? '';
     const blockDate = parsedOrNone(blockDateText);
     const today = startOfDay(this.now());
-    const success: RouteMap = PersonalizationConfig.getSuccessAuthRoute();
+    const success: RouteMap = this.deps.successAuthRoute;
     if (blockDate === undefined || lastShown?.getTime() === today.getTime()) {
       void this.deps.router.replace(success);
     } else {

@@ -1,5 +1,6 @@
-import type { Module } from '../app_core/module';
-import { AppModule } from '../application/app-module';
+import type { Module } from '@frame/app_core/module';
+import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
+import { AppModule } from '@frame/application/app-module';
 import { AccountStatementModule } from '@modules/account_statement_module/account-statement-module';
 import { AppRatingModule } from '@modules/app_rating_module/app-rating-module';
 import { BusinessCardsModule } from '@modules/business_cards_module/business-cards-module';
@@ -20,12 +21,23 @@ import { SupportModule } from '@modules/support_module/support-module';
 import { TemplatesModule } from '@modules/templates_module/templates-module';
 
 /** The nineteen modules, in the order of every broadcast and of start. */
+export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
+  [RoutingLayer.present, routingPath('main_present')],
+  [RoutingLayer.root, routingPath('main_tabs')],
+  [RoutingLayer.tabs, routingPath('home_tab')],
+  [RoutingLayer.nested, routingPath('home')],
+]);
+
 export class Modules {
   readonly componentsModule = new ComponentsModule();
   readonly onboardingModule = new OnboardingModule();
   readonly csOperationsRublesModule = new CSOperationsRublesModule();
   readonly appModule = new AppModule();
-  readonly personalizationModule = new PersonalizationModule();
+  readonly personalizationModule = new PersonalizationModule({
+    onLogin: () => broadcast(() => this.allValues, 'onUserLogin'),
+    onLogout: () => broadcast(() => this.allValues, 'onUserLogout'),
+    successAuthRoute: SUCCESS_AUTH_ROUTE,
+  });
   readonly salaryModule = new SalaryModule();
   readonly accountStatementModule = new AccountStatementModule();
   readonly depositModule = new DepositModule();

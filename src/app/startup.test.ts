@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Module } from '../app_core/module';
-import { catalogueDelegate } from '../app_core/module';
-import { AppConfig } from '../app_core/app-config';
-import { buildSettings, setPageOriginForTests } from '../app_core/build-settings';
-import { LoggingInterceptor } from '../http_exchange_history/logging-interceptor';
-import type { IDiContainer } from '../velt_di/di-container';
-import { resetServiceLocatorForTests } from '../velt_di/di-container';
+import { Module } from '@frame/app_core/module';
+import { catalogueDelegate } from '@frame/app_core/module';
+import { AppConfig } from '@frame/app_core/app-config';
+import { buildSettings, setPageOriginForTests } from '@frame/app_core/build-settings';
+import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interceptor';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { resetServiceLocatorForTests } from '@frame/velt_di/di-container';
 import { broadcast, Modules } from './modules';
 import { ModuleStartError, Startup } from './startup';
-import { ProxyRepository, StandRepository } from './stand-repository';
+import { ProxyRepository, StandRepository } from '@frame/app_core/stand-repository';
 import { loadTrustedRoot } from './trusted-root';
 
 class Probe extends Module {

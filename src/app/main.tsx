@@ -1,9 +1,9 @@
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
-import './app.css';
+import '../app.css';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
-import { runApplication } from '@frame/startup/run-application';
+import { runApplication } from './run-application';
 import { ensureResConfig } from '@ui-kit/res';
 
 AppConfig.selectedStore = ApplicationStore.googlePlay;

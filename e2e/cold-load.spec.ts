@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { logIn, users } from './support/login-road';
+
+/** The app's script files in the order the page asked for them. */
+function scriptLog(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') files.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  return files;
+}
+
+const chunkOf = (files: readonly string[], screen: string) => files.some((f) => f.startsWith(`${screen}-`));
+
+test('a cold load shows the first page with the login road code only, and each next page arrives with its route', async ({ page }) => {
+  // The greeting passes on the page clock.
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  const files = scriptLog(page);
+  await page.goto('/');
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  const atFirstScreen = [...files];
+  // The first page's own code is there; no feature screen rode along with it (the next likely pages
+  // of the road may already be on their way: they are fetched once the first page is shown).
+  expect(chunkOf(atFirstScreen, 'login-screen')).toBe(true);
+  for (const feature of ['filters-screen', 'date-picker-screen', 'pdf-viewer-screen', 'account-list-screen', 'debug-tools-screen']) {
+    expect(chunkOf(atFirstScreen, feature), feature).toBe(false);
+  }
+
+  await logIn(page, users.ivanov, { greeting: 'Добрый день, ' });
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  // Every page of the road came with its own code, and no page was left on the loader or the error view.
+  for (const screen of ['password-screen', 'pin-code-setup-screen', 'main-tabs-screen', 'welcome-screen']) {
+    expect(chunkOf(files, screen), screen).toBe(true);
+  }
+  await expect(page.locator('[data-page-loader]')).toHaveCount(0);
+  await expect(page.locator('[data-reloadable-error]')).toHaveCount(0);
+  // The pages the road did not visit stay unloaded.
+  expect(chunkOf(files, 'pdf-viewer-screen')).toBe(false);
+});
+
+test('a page whose code fails to arrive shows the error view; its retry loads it', async ({ page }) => {
+  // The connection drops every fetch of the password page's code (the idle prefetch's too) until the retry.
+  let connected = false;
+  await page.route(/password-screen-[^/]*\.js$/, (route) => (connected ? route.continue() : route.abort('connectionreset')));
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Логин' }).fill(users.ivanov.login);
+  await page.getByRole('button', { name: 'Продолжить' }).tap();
+  await expect(page.locator('[data-reloadable-error]')).toBeVisible();
+  connected = true;
+  await page.getByRole('button', { name: 'Попробовать еще раз' }).tap();
+  await expect(page.getByLabel('Введите пароль')).toBeVisible();
+});

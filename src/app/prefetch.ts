@@ -1,0 +1,74 @@
+import { buildSettings } from '@frame/app_core/build-settings';
+import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
+import { isLazyRoutingEntry } from '@frame/routing/lazy-page';
+import type { RoutingConfig } from '@frame/routing/routing-config';
+import type { RoutingNode } from '@frame/routing/routing-node';
+import { loadAnimations } from '@ui-kit/sheets/animation-controller';
+
+/** The pages the login road most likely shows next, fetched while the app is idle once the first one is shown. */
+export const NEXT_LIKELY_ROUTES: readonly string[] = [
+  'login',
+  'password',
+  'otp',
+  'authorization',
+  'pin_code_setup/create',
+  'pin_code_setup/repeat',
+  'main_present',
+  'main_tabs',
+  'home',
+];
+
+/** The entries of every page the router holds now, outermost first. */
+function shownPaths(delegate: AppRouterDelegate | undefined, out: string[] = []): string[] {
+  const items = (delegate as { state?: { items?: readonly RoutingNode[] } } | undefined)?.state?.items ?? [];
+  for (const node of items) {
+    out.push(node.path.name);
+    shownPaths(node.nestedDelegate, out);
+  }
+  return out;
+}
+
+/** Loads the code of the pages the router shows now, all at once, so the first screen has no chain of loaders. */
+export async function loadShownPages(config: RoutingConfig, root: AppRouterDelegate): Promise<void> {
+  const entries = shownPaths(root).map((path) => config.findRoutingEntry(path));
+  await Promise.all(entries.filter(isLazyRoutingEntry).map((e) => e.preload()));
+}
+
+/** Set when the idle prefetch begins: everything fetched before it belongs to the first screen. */
+export const PREFETCH_MARK = 'velt-prefetch';
+export const NO_PREFETCH_FLAG = '__veltNoPrefetch';
+
+type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/** Once the first screen is shown: the next likely pages and the animation library, while the browser is idle. */
+export function prefetchWhenIdle(config: RoutingConfig, paths: readonly string[] = NEXT_LIKELY_ROUTES): void {
+  const run = () => {
+    // What the first screen loaded ends here; the size check counts the scripts fetched before this mark.
+    performance.mark(PREFETCH_MARK);
+    // The size check measures each route's code alone, so it asks test builds to fetch nothing ahead.
+    if (buildSettings.devToolsPin && (globalThis as Record<string, unknown>)[NO_PREFETCH_FLAG] === true) return;
+    for (const path of paths) {
+      const entry = config.routes.get(path);
+      if (entry !== undefined && isLazyRoutingEntry(entry)) void entry.preload();
+    }
+    void loadAnimations().catch(() => {});
+  };
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle !== undefined) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+/** The name under which builds with developer tools let the size check fetch one route's code. */
+export const ROUTE_SIZE_HOOK = '__veltRouteCode';
+
+/** In builds with developer tools only: the size check loads each route's code through this, as the router would. */
+export function exposeRoutesForSizeCheck(config: RoutingConfig): void {
+  if (!buildSettings.devToolsPin) return;
+  (globalThis as Record<string, unknown>)[ROUTE_SIZE_HOOK] = {
+    paths: () => [...config.routes.keys()],
+    load: async (path: string) => {
+      const entry = config.routes.get(path);
+      if (entry !== undefined && isLazyRoutingEntry(entry)) await entry.preload();
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { DboApplication } from '@frame/application/dbo-application';
+import { OverlayWidget } from '@frame/notifications/overlay-widget';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { type ComposedApplication, composeApplication } from './compose';
+import { exposeRoutesForSizeCheck, loadShownPages, prefetchWhenIdle } from './prefetch';
+import { StartupErrorView } from './startup-error-view';
+import { AppLocalizations } from '@ui-kit/res';
+
+export async function runApplication(rootElement: HTMLElement): Promise<IDiContainer | undefined> {
+  const root = createRoot(rootElement);
+  let app: ComposedApplication;
+  try {
+    app = await composeApplication();
+  } catch (e) {
+    root.render(<StartupErrorView error={e} />);
+    return undefined;
+  }
+  const { container, modules } = app;
+  // The kit's texts are read by screens, so they are loaded before the first one is shown.
+  AppLocalizations.delegate.load('ru');
+  const delegate = container.getRouterDelegateProvider();
+  const debugTools = container.getDebugToolsService();
+  const routingConfig = container.getRoutingConfig();
+  if (delegate.isConfigured) await loadShownPages(routingConfig, delegate.routerDelegate);
+  root.render(
+    <div className="app-root">
+      {debugTools.buildWrapper(
+        <DboApplication delegate={delegate} localizationsDelegates={modules.localizationsDelegates} onBackFirst={() => debugTools.popPage()} />,
+      )}
+      {/* Toasts: one layer above every routed page. */}
+      <OverlayWidget manager={container.getOverlayManager()} />
+    </div>,
+  );
+  prefetchWhenIdle(routingConfig);
+  exposeRoutesForSizeCheck(routingConfig);
+  return container;
+}

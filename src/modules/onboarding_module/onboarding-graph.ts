@@ -1,0 +1,57 @@
+import type { NetworkClientProvider } from '@frame/network/network-client';
+import { OpenStorage, SecureStorage, type IStorageService, StorageService } from '@frame/velt_storage_service/storage-service';
+import { AccountsApi, RequisitesApi } from './api/accounts-api';
+import { ClientsApi } from './api/clients-api';
+import { NotificationsApi } from './api/notifications-api';
+import { PaymentsSettingsApi } from './api/payments-settings-api';
+import { StoriesSettingsApi } from './api/stories-settings-api';
+import { AccountsRepository } from './repositories/accounts-repository';
+import { ClientRepository } from './repositories/client-repository';
+import { NotificationsRepository } from './repositories/notifications-repository';
+import { PaymentsSettingsRepository } from './repositories/payments-settings-repository';
+import { RequisitesRepository } from './repositories/requisites-repository';
+import { StoriesRepository } from './repositories/stories-repository';
+import { UserRepository } from './repositories/user-repository';
+import { AccountsStore } from './store/accounts-store';
+import { ClientStore } from './store/client-store';
+import { PaymentsSettingsStore } from './store/payments-settings-store';
+import { StoriesStore } from './store/stories-store';
+
+/** The home module's data layer: every screen and hook of the module shares it. */
+export async function createHomeGraph(services: { readonly provider: NetworkClientProvider; readonly storage: IStorageService }) {
+  const { provider, storage } = services;
+  const clientsApi = new ClientsApi(provider.apiClient);
+  const accountsApi = new AccountsApi(provider.apiClient);
+  const paymentsSettingsApi = new PaymentsSettingsApi(provider.apiClient);
+  const requisitesApi = new RequisitesApi(provider.apiClient);
+  const notificationsApi = new NotificationsApi(provider.apiClient);
+  const storiesSettingsApi = new StoriesSettingsApi(provider.apiClient);
+
+  const storiesStore = new StoriesStore();
+  const accountsStore = new AccountsStore();
+  const clientStore = new ClientStore();
+  const paymentsSettingsStore = new PaymentsSettingsStore();
+
+  const clientRepository = new ClientRepository(clientStore, clientsApi, storage);
+  const userRepository = new UserRepository(storage);
+  const accountsRepository = new AccountsRepository(accountsApi, accountsStore, storage);
+  const storiesRepo = new StoriesRepository(storiesSettingsApi, storiesStore, storage);
+  const paymentsSettingsRepo = new PaymentsSettingsRepository(paymentsSettingsApi, paymentsSettingsStore, storage);
+  const requisitesRepository = new RequisitesRepository(requisitesApi, storage);
+  const notificationsRepository = new NotificationsRepository(notificationsApi, storage);
+
+  // The module's own storage service reaches the same keys; the notice screens use it.
+  const moduleStorage = new StorageService(new SecureStorage(), new OpenStorage());
+  await moduleStorage.initStorage();
+
+  return {
+  stores: { storiesStore, accountsStore, clientStore, paymentsSettingsStore },
+  repositories: { clientRepository, userRepository, accountsRepository, requisitesRepository, notificationsRepository },
+  storiesRepo,
+  paymentsSettingsRepo,
+  moduleStorage,
+  };
+}
+
+export type HomeGraph = Awaited<ReturnType<typeof createHomeGraph>>;
+export type HomeRepositories = HomeGraph['repositories'];
