@@ -53,8 +53,8 @@ function container(): DiContainer {
   return c;
 }
 
-async function started(): Promise<PersonalizationModule> {
-  const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+async function started(onLogout: () => void = () => {}): Promise<PersonalizationModule> {
+  const module = new PersonalizationModule({ onLogin: () => {}, onLogout, successAuthRoute: new Map() });
   await module.start(container());
   return module;
 }
@@ -144,9 +144,8 @@ describe('login and logout hooks', () => {
   });
 
   it('the app event "PersonalizationModule.logout" runs the one logout path: the session, the key and the client go, every module is told', async () => {
-    const module = await started();
     const broadcast = vi.fn();
-    module.onLogout = broadcast;
+    await started(broadcast);
     for (const key of ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin']) await storage.write('x', key, secure);
     for (const key of ['clientId', 'absId']) await storage.write('x', key);
     await events.invoke('PersonalizationModule.logout');
