@@ -3,7 +3,7 @@
 // The layers, each using only those before it: frame core, kit, frame views, services, platform,
 // modules, the composition root (src/app). Arrows some code still takes (frame services that make
 // their platform defaults, modules that reach a platform facility) are warnings until they move.
-const FRAME_VIEWS = '^src/frame/(application|debug_tools|notifications/overlay-widget|notifications/.*-view|routing/(lazy-page|router-views|tabs-router-delegate|routing-node-factory|stack-router-delegate))';
+const FRAME_VIEWS = '^src/frame/(application|debug_tools|notifications/overlay-widget|notifications/.*-view|routing/(lazy-page|router-views))';
 const FRAME_CORE = '^src/frame/';
 module.exports = {
   forbidden: [
@@ -96,6 +96,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       to: { path: '^(stand|e2e)/' },
+    },
+    {
+      name: 'no-circular-routing',
+      severity: 'error',
+      comment: 'The routing model draws nothing; the router views draw it, so no cycle runs through them.',
+      from: { path: '^src/frame/routing/' },
+      to: { circular: true, via: { path: '^src/frame/routing/(router-views|lazy-page)' } },
     },
     {
       name: 'no-circular-modules',

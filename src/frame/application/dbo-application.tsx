@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useMemo, useSyncExternalStore } from 'rea
 import type { LocalizationsDelegate } from '../app_core/module';
 import type { AppRouterDelegateProvider } from '../routing/app-router';
 import { installBackButtonHandling } from '../routing/back-button-dispatcher';
+import { RouterView } from '../routing/router-views';
 
 export const APP_LOCALE = 'ru';
 
@@ -27,5 +28,5 @@ export function DboApplication({ delegate, localizationsDelegates, onBackFirst }
     return installBackButtonHandling(() => onBackFirst?.() === true || delegate.routerDelegate.popRoute());
   }, [configured, delegate, onBackFirst]);
   if (!configured) return <div className="app-empty" />;
-  return <div style={{ position: 'absolute', inset: 0 }}>{delegate.routerDelegate.build()}</div>;
+  return <div style={{ position: 'absolute', inset: 0 }}><RouterView delegate={delegate.routerDelegate} /></div>;
 }

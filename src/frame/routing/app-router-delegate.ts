@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { RoutingConfig } from './routing-config';
 import type { RouteMap, RoutingLayer, RoutingPath } from './routing-path';
 
@@ -19,6 +18,5 @@ export interface AppRouterDelegate {
   pushWithResult(layer: RoutingLayer, path: RoutingPath): Promise<unknown>;
   pushMultipleRoutes(list: readonly RouteMap[]): void;
   replaceWithMultipleRoutes(list: readonly RouteMap[]): Promise<unknown>;
-  build(): ReactElement;
   subscribe(listener: () => void): () => void;
 }

@@ -4,7 +4,7 @@ import { getLog, hasGlobalLog } from '../velt_log/log';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
-import type { RouteBuilder } from '@ui-kit/routes/route-builder';
+import type { RouteBuilder } from './route-builder';
 import type { RouteContract } from './define-route';
 import { RouteArgumentError } from './route-arguments';
 import type { PopBehavior, RoutingEntry, TabItem, TabsRoutingEntry } from './routing-config';

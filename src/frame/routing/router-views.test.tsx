@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactElement, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '@ui-kit/routes/route-builder';
+import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from './route-builder';
 import { DboApplication } from '../application/dbo-application';
 import { MainAppRouter } from './app-router';
 import { installBackButtonHandling } from './back-button-dispatcher';

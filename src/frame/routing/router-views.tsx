@@ -1,17 +1,25 @@
 import './router-views.css';
+// The kit's page route presents every page that names no route builder of its own.
+import '@ui-kit/routes/page-route-builder';
 import { type ReactElement, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { type PageNavigation, PageNavigationContext } from '@ui-kit/headers/page-navigation';
 import type { AppRouterDelegate } from './app-router-delegate';
+import { setRouterRenderer } from './nested-router-context';
+
 export { NestedRouterProvider, useNestedRouterView, useOptionalNestedRouterView } from './nested-router-context';
 import type { RoutingNode } from './routing-node';
-import type { StackRouterDelegate } from './stack-router-delegate';
-import type { TabsRouterDelegate } from './tabs-router-delegate';
+import { StackRouterDelegate } from './stack-router-delegate';
+import { TabsRouterDelegate } from './tabs-router-delegate';
 import { WillPopProvider } from './will-pop';
 
-/** Shows one delegate of the navigation tree. */
+/** Shows one delegate of the navigation tree: a stack's pages, or a tab host's tabs. */
 export function RouterView({ delegate }: { delegate: AppRouterDelegate }): ReactElement {
-  return delegate.build();
+  if (delegate instanceof TabsRouterDelegate) return <OffstageStack delegate={delegate} />;
+  if (delegate instanceof StackRouterDelegate) return <StackView delegate={delegate} />;
+  throw new Error(`No view draws a delegate of the layer ${delegate.layer}`);
 }
+
+setRouterRenderer((delegate) => <RouterView delegate={delegate} />);
 
 interface RoutePageProps {
   readonly node: RoutingNode;

@@ -1,6 +1,6 @@
 import type { PathArgs, QueryArgs } from '../app_core/screen';
 import type { ReactElement } from 'react';
-import type { RouteBuilder } from '@ui-kit/routes/route-builder';
+import type { RouteBuilder } from './route-builder';
 import { decodeRouteSegment } from './route-segment';
 
 export type ScreenBuilder = (pathArgs: PathArgs, queryArgs: QueryArgs) => ReactElement;

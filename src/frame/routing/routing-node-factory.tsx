@@ -1,7 +1,6 @@
-import { defaultRouteBuilder } from '@ui-kit/routes/page-route-builder';
 import type { Completer } from './completer';
 import type { GuardedRouterDelegate } from './guarded-router-delegate';
-import { NestedRouterProvider, RouterView } from './router-views';
+import { NestedRouterProvider, RouterOutlet } from './nested-router-context';
 import { RoutingNodeWithChild, RoutingNodeWithNestedRouter, type RoutingNode } from './routing-node';
 import { isTabsRoutingEntry, pathArguments, PopBehavior, type RoutingConfig } from './routing-config';
 import { firstLayer, type RouteMap, type RoutingLayer, type RoutingPath } from './routing-path';
@@ -35,7 +34,7 @@ export const RoutingNodeFactory = {
       key: RoutingNodeFactory.createKey(),
       layer,
       path,
-      routeBuilder: entry.routeBuilder ?? defaultRouteBuilder,
+      routeBuilder: entry.routeBuilder,
       popBehavior: entry.popBehavior ?? PopBehavior.normal,
       popCompleter: options.popCompleter,
     };
@@ -53,7 +52,7 @@ export const RoutingNodeFactory = {
     } else {
       nested = new StackRouterDelegate(guarded, restRoutes, routingConfig, nextLayer!);
     }
-    const routerView = <RouterView delegate={nested} />;
+    const routerView = <RouterOutlet delegate={nested} />;
     return new RoutingNodeWithNestedRouter(
       { ...init, childBuilder: () => <NestedRouterProvider routerView={routerView}>{screen()}</NestedRouterProvider> },
       nested,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PageRoute, RouteBuilder } from '@ui-kit/routes/route-builder';
+import { defaultRouteBuilder, type PageRoute, type RouteBuilder } from './route-builder';
 import type { AppRouterDelegate } from './app-router-delegate';
 import type { Completer } from './completer';
 import type { PopBehavior } from './routing-config';
@@ -22,7 +22,8 @@ export interface RoutingNodeInit {
   readonly key: string;
   readonly layer: RoutingLayer;
   readonly path: RoutingPath;
-  readonly routeBuilder: RouteBuilder;
+  /** None is an ordinary full-screen page. */
+  readonly routeBuilder?: RouteBuilder;
   readonly popBehavior: PopBehavior;
   readonly popCompleter?: Completer;
   readonly childBuilder: () => ReactElement;
@@ -33,7 +34,7 @@ export abstract class RoutingNode {
   readonly key: string;
   readonly layer: RoutingLayer;
   readonly path: RoutingPath;
-  readonly routeBuilder: RouteBuilder;
+  readonly routeBuilder: RouteBuilder | undefined;
   readonly popBehavior: PopBehavior;
   readonly popCompleter: Completer | undefined;
   private readonly memo: WidgetBuilderMemoized;
@@ -56,13 +57,13 @@ export abstract class RoutingNode {
 
   /** The page's presentation, made once per node. */
   createRoute(): PageRoute {
-    this.route ??= this.routeBuilder.build({ key: this.key, name: this.path.name, args: this.path.args }, this.child);
+    this.route ??= (this.routeBuilder ?? defaultRouteBuilder()).build({ key: this.key, name: this.path.name, args: this.path.args }, this.child);
     return this.route;
   }
 
-  /** The will-pop checks of the page's screens: the route's own (a sheet's), or the page's. */
+  /** The will-pop checks of the page's screens: the route's own (a sheet's), or the page's; a page never drawn has registered none. */
   get willPop(): WillPopRegistry {
-    return this.createRoute().willPopRegistry ?? this.pageWillPop;
+    return this.route?.willPopRegistry ?? this.pageWillPop;
   }
 
   get nestedDelegate(): AppRouterDelegate | undefined {

@@ -1,10 +1,8 @@
-import { createElement, type ReactElement } from 'react';
 import type { AppRouterDelegate } from './app-router-delegate';
 import { ChangeNotifier } from './change-notifier';
 import { Completer } from './completer';
 import type { GuardedRouterDelegate } from './guarded-router-delegate';
 import { StackNavigationState } from './navigation-state';
-import { StackView } from './router-views';
 import type { RoutingNode } from './routing-node';
 import { RoutingNodeFactory } from './routing-node-factory';
 import { PopBehavior, type RoutingConfig } from './routing-config';
@@ -191,9 +189,5 @@ export class StackRouterDelegate extends ChangeNotifier implements AppRouterDele
   /** A page closed by its own view (a backdrop tap, a swiped sheet): a pop of this layer with no value. */
   closeFromView(node: RoutingNode): void {
     if (this.top === node) this.pop(this.layer, undefined);
-  }
-
-  build(): ReactElement {
-    return createElement(StackView, { delegate: this });
   }
 }

@@ -1,10 +1,8 @@
-import type { ReactElement } from 'react';
-import { defaultRouteBuilder } from '@ui-kit/routes/page-route-builder';
 import type { AppRouterDelegate } from './app-router-delegate';
 import { ChangeNotifier } from './change-notifier';
 import type { GuardedRouterDelegate } from './guarded-router-delegate';
 import { TabsNavigationState } from './navigation-state';
-import { OffstageStack, RouterView } from './router-views';
+import { RouterOutlet } from './nested-router-context';
 import { RoutingNodeWithNestedRouter } from './routing-node';
 import { RoutingNodeFactory } from './routing-node-factory';
 import { PopBehavior, type RoutingConfig, type TabItem } from './routing-config';
@@ -28,13 +26,12 @@ export class TabsRouterDelegate extends ChangeNotifier implements AppRouterDeleg
     const tabs = new Map<string, RoutingNodeWithNestedRouter>();
     for (const [name, item] of tabItems) {
       const stack = new StackRouterDelegate(guarded, routeMap({ [RoutingLayer.nested]: item.routeName }), routingConfig, RoutingLayer.nested);
-      const routerView = <RouterView delegate={stack} />;
+      const routerView = <RouterOutlet delegate={stack} />;
       const node = new RoutingNodeWithNestedRouter(
         {
           key: RoutingNodeFactory.createKey(),
           layer,
           path: { name, args: {} },
-          routeBuilder: defaultRouteBuilder,
           popBehavior: PopBehavior.normal,
           childBuilder: () => routerView,
         },
@@ -99,9 +96,5 @@ export class TabsRouterDelegate extends ChangeNotifier implements AppRouterDeleg
 
   setNewRoutePath(): Promise<void> {
     return Promise.resolve();
-  }
-
-  build(): ReactElement {
-    return <OffstageStack delegate={this} />;
   }
 }

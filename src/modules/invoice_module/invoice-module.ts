@@ -1,6 +1,7 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { buildInvoiceDependencies } from './invoice-dependencies';
+import type { InvoiceDependencies } from './invoice-dependencies';
 import { invoiceRoutes } from './invoice-routes';
 import { invoiceLocalizationsDelegate } from './l10n/app-localizations';
 
@@ -9,7 +10,8 @@ export class InvoiceModule extends Module {
   readonly localizationsDelegate = invoiceLocalizationsDelegate;
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = buildInvoiceDependencies(container);
+    // The data layer (APIs with their wire schemas, repositories) loads with the first page that needs it.
+    const deps = new LazyGraph<InvoiceDependencies>(() => import('./invoice-dependencies').then((m) => m.buildInvoiceDependencies(container)));
     container.getRoutingConfig().addRoutes(invoiceRoutes(deps));
   }
 }

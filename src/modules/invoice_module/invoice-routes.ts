@@ -2,6 +2,7 @@ import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { InvoiceListRoute } from '@frame/routes/sections';
 import { defineRoute } from '@frame/routing/define-route';
 import { placeholderPage } from '@frame/routing/lazy-page';
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { InvoiceDependencies } from './invoice-dependencies';
@@ -29,7 +30,7 @@ export const AccountSelectorRoute = defineRoute('invoice_account_selector');
  * The module's eighteen routes in its table order, every one guarded; a sheet gets a route builder
  * of its own. A route whose screen is not built yet stands here in its least form.
  */
-export function invoiceRoutes(_deps: InvoiceDependencies): RoutingEntry[] {
+export function invoiceRoutes(_deps: LazyGraph<InvoiceDependencies>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [

@@ -1,6 +1,6 @@
 import './page-route-builder.css';
 import { type ReactElement, useEffect } from 'react';
-import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from './route-builder';
+import { type PageRoute, type PageRouteViewProps, type RouteBuilder, type RouteSettings, setDefaultRouteBuilder } from '@frame/routing/route-builder';
 
 function PageRouteView({ screen, isExiting, onExited }: PageRouteViewProps & { screen: ReactElement }): ReactElement {
   useEffect(() => {
@@ -21,3 +21,4 @@ export class PageRouteBuilder implements RouteBuilder {
 }
 
 export const defaultRouteBuilder: RouteBuilder = new PageRouteBuilder();
+setDefaultRouteBuilder(defaultRouteBuilder);

@@ -1,6 +1,6 @@
 import './sheets.css';
 import type { ReactElement } from 'react';
-import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '../routes/route-builder';
+import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '@frame/routing/route-builder';
 import { AnimationController } from './animation-controller';
 import { type Curve, linearToEaseOut } from './curves';
 import { useRouteAnimation } from './use-route-animation';

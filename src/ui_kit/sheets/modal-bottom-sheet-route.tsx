@@ -1,7 +1,7 @@
 import './sheets.css';
 import { Capacitor } from '@capacitor/core';
 import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '../routes/route-builder';
+import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '@frame/routing/route-builder';
 import { AnimationController, type IAnimationController } from './animation-controller';
 import { BottomSheetContainer } from './bottom-sheet-container';
 import { ModalBottomSheetState, VelocityTracker, releaseVelocity } from './bottom-sheet-drag';

@@ -40,3 +40,16 @@ export interface PageRoute {
 export interface RouteBuilder {
   build(settings: RouteSettings, screen: ReactElement): PageRoute;
 }
+
+let pageRouteBuilder: RouteBuilder | undefined;
+
+/** Set once by the kit's page route: how a page with no route builder of its own is presented. */
+export function setDefaultRouteBuilder(builder: RouteBuilder): void {
+  pageRouteBuilder = builder;
+}
+
+/** The ordinary full-screen page's route builder. */
+export function defaultRouteBuilder(): RouteBuilder {
+  if (pageRouteBuilder === undefined) throw new Error('The kit\'s page route is not loaded: render the app through DboApplication or RouterView');
+  return pageRouteBuilder;
+}
