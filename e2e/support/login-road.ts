@@ -26,6 +26,8 @@ export interface LogInOptions {
   readonly biometrics?: boolean;
   /** A text the greeting must show. */
   readonly greeting?: string;
+  /** For a user of several organisations: the one to choose through the sheets (the active one otherwise). */
+  readonly organization?: string;
 }
 
 const screen = (page: Page, route: string): Locator => page.locator(`[data-screen="${route}"]`);
@@ -51,7 +53,7 @@ export async function typeLoginAndPassword(page: Page, login: string, password: 
 
 /**
  * The whole first login, from the login screen to the main tabs: login and password, the organisation
- * choice when asked (the active one), the PIN setup, the biometric offer when made, the signing setup (with the
+ * choice when asked (the active one, or `organization` chosen through the sheets), the PIN setup, the biometric offer when made, the signing setup (with the
  * code the stand sent, so a real key is stored) and the greeting. A page not yet at the app opens it first. Install the page clock before, so the greeting
  * passes without a real wait.
  */
@@ -61,7 +63,10 @@ export async function logIn(page: Page, user: TestUser, options: LogInOptions = 
   const choice = screen(page, 'organization_select');
   const create = screen(page, 'pin_code_setup/create');
   await expect(choice.or(create)).toBeVisible();
-  if (await choice.isVisible()) await choice.getByRole('button', { name: 'Продолжить' }).tap();
+  if (await choice.isVisible()) {
+    if (options.organization !== undefined) await chooseOrganization(page, options.organization);
+    await choice.getByRole('button', { name: 'Продолжить' }).tap();
+  }
   await setUpPin(page, user.pin);
   const offer = screen(page, 'biometric_setup');
   const signing = screen(page, 'signing_setup');
@@ -69,6 +74,15 @@ export async function logIn(page: Page, user: TestUser, options: LogInOptions = 
   if (await offer.isVisible()) await offer.getByRole('button', { name: options.biometrics ? 'Подключить' : 'Закрыть' }).tap();
   await passSigningSetup(page);
   await passGreeting(page, options.greeting);
+}
+
+/** The organisation choice's sheets: the list, the organisation's information and "Выбрать", back to the choice. */
+export async function chooseOrganization(page: Page, shortName: string): Promise<void> {
+  await screen(page, 'organization_select').locator('[data-multiple-choice-selector]').tap();
+  await screen(page, 'organization_list').getByRole('button', { name: shortName, exact: true }).tap();
+  await screen(page, 'organization_information').getByRole('button', { name: 'Выбрать' }).tap();
+  await expect(screen(page, 'organization_list')).toHaveCount(0);
+  await expect(screen(page, 'organization_select').locator('[data-multiple-choice-selector]')).toContainText(shortName);
 }
 
 /** Both steps of the PIN setup. */

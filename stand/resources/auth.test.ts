@@ -112,6 +112,19 @@ it('keeps the active client unless the bank accepts the choice', async () => {
   expect((await api('PUT', '/clients/1005/active?clientId=1005', { token })).status).toBe(404);
 });
 
+it.each([
+  [1006, 'blocked only by financial monitoring', 200],
+  [1007, 'closed', 403],
+  [1004, 'blocked, authority expired', 403],
+  [1003, 'active, no signing right', 200],
+])('makes client %i (%s) active only when the bank lets the user work for it', async (id, _kind, status) => {
+  const { body } = await api('POST', '/login', { body: loginBody('petrova', 'Velta2026') });
+  const put = await api('PUT', `/clients/${id}/active?clientId=${id}`, { token: body.jwt });
+  expect(put.status).toBe(status);
+  if (status === 403) expect(JSON.stringify(put.body)).toContain('Выбор организации недоступен. Обратитесь в отделение Банка');
+  expect((await api('GET', '/clients/active', { token: body.jwt })).body.id).toBe(status === 200 ? id : 1002);
+});
+
 const login = (who: string, password: string) => api('POST', '/login', { body: loginBody(who, password) });
 const refreshCookie = (cookies: string[]) => cookies.find((c) => c.startsWith('refreshToken='))!.split(';')[0];
 

@@ -7,8 +7,14 @@ import { requireSession } from '../sessions';
 // The login road reads the clients and chooses one before a forced password change.
 const BEFORE_CHANGE = { beforePasswordChange: true };
 
-/** Statuses under which the bank does not let the user work for the organisation. */
-const UNSELECTABLE = new Set(['blocked', 'closed', 'disconnection']);
+/**
+ * The bank lets the user work for an active organisation, or one blocked only by financial monitoring,
+ * and only while the user's authority has not expired.
+ */
+function isSelectable(client: FixtureClient, userCompetency: string | undefined): boolean {
+  const status = client.status === 'active' || (client.status === 'blocked' && client.isClientBlockedSFM === true);
+  return status && userCompetency !== 'NoCompetency';
+}
 
 export const CLIENT_NOT_SELECTABLE = 'Выбор организации недоступен. Обратитесь в отделение Банка';
 
@@ -47,7 +53,8 @@ const api: Route[] = [
       const user = userOf(ctx.bank, session);
       const client = userClient(ctx.bank, user, req.params.id);
       if (req.query.get('clientId') !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
-      if (UNSELECTABLE.has(client.status)) return errorReply(403, CLIENT_NOT_SELECTABLE);
+      const link = user.clients.find((c) => c.id === client.id);
+      if (!isSelectable(client, link?.userCompetency)) return errorReply(403, CLIENT_NOT_SELECTABLE);
       session.activeClientId = client.id;
       return { status: 200 };
     },

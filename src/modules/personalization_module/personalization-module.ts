@@ -196,6 +196,7 @@ export class PersonalizationModule extends Module {
         otp: { ...recovery, authorizationRepository, localStorageRepository: localStorage },
         resetPassword: { authRepository, notificationService, authStore },
         authStore,
+        organizations: { router, authStore, authRepository, personalAreaStore, notificationService, debugTools, errorHandlerDelegateFactory },
         recovery,
         recoveryConfirm: { ...recovery, personalAreaRepository },
         signingSetup: {

@@ -19,7 +19,8 @@ import type { RecoveryPasswordScreen } from './screens/recovery_password/recover
 import type { RecoveryPasswordConfirmScreen } from './screens/recovery_password_confirm/recovery-password-confirm-screen';
 import type { ResetPasswordScreen } from './screens/reset_password/reset-password-screen';
 import type { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
-import type { OrganizationSelectScreen } from './screens/organization_select/organization-select-screen';
+import type { OrganizationInformationServices } from './screens/organization_information/organization-information-screen';
+import type { OrganizationSelectServices } from './screens/organization_select/organization-select-screen';
 import type { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
 import type { SigningSetupScreen } from './screens/signing_setup_screen/signing-setup-screen';
 
@@ -48,6 +49,8 @@ export const PersonalizationRoutes = {
   recoveryPasswordConfirm: defineRoute('recovery_password_confirm_screen'),
   passwordRules: defineRoute('password_rules'),
   organizationSelect: defineRoute('organization_select'),
+  organizationList: defineRoute('organization_list'),
+  organizationInformation: defineRoute('organization_information'),
   rootWarning: defineRoute(`${PACKAGE_NAME}/root_warning`),
   emulatorWarning: defineRoute(`${PACKAGE_NAME}/emulator_warning`),
   incorrectSignPinCode: defineRoute('incorrect_pin_code_signing'),
@@ -143,7 +146,8 @@ export interface PersonalizationRouteDeps {
   readonly password: ConstructorParameters<typeof PasswordScreen>;
   readonly otp: Arg<typeof OTPScreen>;
   readonly resetPassword: Arg<typeof ResetPasswordScreen>;
-  readonly authStore: Arg<typeof TempPasswordScreen> & Arg<typeof OrganizationSelectScreen>;
+  readonly authStore: Arg<typeof TempPasswordScreen>;
+  readonly organizations: OrganizationSelectServices & OrganizationInformationServices;
   readonly recovery: Arg<typeof RecoveryPasswordScreen>;
   readonly recoveryConfirm: Arg<typeof RecoveryPasswordConfirmScreen>;
   readonly signingSetup: Arg<typeof SigningSetupScreen>;
@@ -193,7 +197,16 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
     lazyPage(R.passwordRules, () => import('./screens/password_rules/password-rules-screen'), (m) => new m.PasswordRulesScreen(d.router), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
-    lazyPage(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m) => new m.OrganizationSelectScreen(d.authStore)),
+    lazyPage(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m) => new m.OrganizationSelectScreen(d.organizations)),
+    lazyPage(R.organizationList, () => import('./screens/organization_list/organization-list-screen'), (m) => new m.OrganizationListScreen(d.organizations), {
+      routeBuilder: new ModalBottomSheetRouteBuilder(),
+    }),
+    lazyPage(
+      R.organizationInformation,
+      () => import('./screens/organization_information/organization-information-screen'),
+      (m) => new m.OrganizationInformationScreen(d.organizations),
+      { routeBuilder: new ModalBottomSheetRouteBuilder() },
+    ),
     at(R.rootWarning),
     at(R.emulatorWarning),
     lazyPage(SignConfirmationRoute, () => import('./screens/sign_confirmation_screen/sign-confirmation-screen'), (m) => new m.SignConfirmationScreen(d.signConfirmation)),

@@ -32,6 +32,9 @@ export const KitColors = {
   /** A PIN key at rest, and pressed. */
   keyIdle: argb(0xfff5f5f5),
   keyPressed: argb(0xffeaeaea),
+  /** Notice boxes: neutral, and a warning. */
+  noticeGrey: argb(0xfff5f7f9),
+  noticeOrange: argb(0xfffff1e0),
   /** The outline of a code cell that is not the next to fill. */
   codeCellBorder: argb(0xffc9cacc),
   /** Thin lines between the rows of a sheet. */

@@ -109,6 +109,27 @@ export class PersonalizationLocalizations {
     return `${name}, доступ к операциям организации ограничен. Подробности — на\u00a0главном экране приложения.\nГорячая линия ${hotline}`;
   }
 
+  /** The organisation choice after login and its two sheets. */
+  readonly organization = {
+    selectTitle: 'Выберите организацию',
+    fieldLabel: 'Организация',
+    listTitle: 'Доступные организации',
+    choose: 'Выбрать',
+    chooseUnavailable: 'Выбор недоступен',
+    smsLogin: 'Вход по СМС',
+    tokenLogin: 'Вход по токену',
+    smsWord: 'СМС',
+    tokenWord: 'токену',
+    available: 'доступен',
+    availableRestricted: 'доступен, есть ограничения',
+    blocked: 'заблокирован',
+    signRight: 'Право подписи',
+    noSign: 'Без права подписи',
+    firstSign: 'Первая подпись',
+    secondSign: 'Вторая подпись',
+    competencyExpired: 'Полномочия истекли',
+  } as const;
+
   /** Sent with "Истёк срок полномочий" ahead of the bank's text of a locked user. */
   authorityExpired(bankText: string): string {
     return `Истёк срок полномочий\n${bankText}`;

@@ -123,7 +123,7 @@ describe('several clients', () => {
     const a = app();
     a.typeIn('petrova', 'Velta2026');
     expect(await a.road()).toBe(LoginRoadStep.organizationSelect);
-    expect(a.authStore.getDetailedClientInfo()?.map((c) => c.id)).toEqual([1001, 1002, 1003, 1004]);
+    expect(a.authStore.getDetailedClientInfo()?.map((c) => c.id)).toEqual([1001, 1002, 1003, 1004, 1006, 1007]);
     expect(a.authStore.getActiveClient()?.id).toBe(1002);
     expect(await a.open('clientId')).toBe(1002);
 

@@ -5,7 +5,9 @@ import faceIdIconBig from './images/face_id_icon_big.png';
 import faceIdIconSmall from './images/face_id_icon_small.png';
 import fingerprintIconBig from './images/fingerprint_icon_big.png';
 import fingerprintIconSmall from './images/fingerprint_icon_small.png';
+import iconExpiring from './images/icon_expiring.png';
 import pinCodeError from './images/pin_code_error.png';
+import searchDocument from './images/search_document.png';
 
 /** The package's name; its images and two of its routes are named after it. */
 export const PACKAGE_NAME = 'personalization_module';
@@ -20,4 +22,6 @@ export const ModuleImages = {
   backNavigationIcon,
   errorPlaceholder,
   pinCodeError,
+  searchDocument,
+  iconExpiring,
 } as const;

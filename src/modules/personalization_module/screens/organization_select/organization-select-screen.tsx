@@ -1,42 +1,47 @@
-// Least form until the organisation choice lands: the user goes on with the active client.
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthStore } from '../../store/auth-store';
-import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
-import { GreenButton } from '@ui-kit/buttons/button';
-import { LogoHeader } from '@ui-kit/headers/logo-header';
-import { appLocalizations } from '../../l10n/app-localizations';
+import { completionCallbackArg } from '../password/password-screen';
+import { OrganizationSelectView } from './organization-select-view';
+import { OrganizationSelectViewModel } from './organization-select-view-model';
 
-function OrganizationSelectView({ name, completionCallback }: { name: string; completionCallback: () => Promise<void> }): ReactElement {
-  const [loading, setLoading] = useState(false);
-  return (
-    <ColoredStatusBarScaffold
-      header={<LogoHeader />}
-      body={
-        <div data-screen="organization_select" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px' }}>
-          <p style={{ ...AppTextStyles.ubuntu16Medium, textAlign: 'center' }}>{name}</p>
-          <GreenButton
-            title={appLocalizations().continueButton}
-            isLoading={loading}
-            onPressed={() => {
-              setLoading(true);
-              void completionCallback().finally(() => setLoading(false));
-            }}
-          />
-        </div>
-      }
-    />
-  );
+export interface OrganizationSelectServices {
+  readonly router: AppRouter;
+  readonly authStore: IAuthStore;
+  readonly notificationService: INotificationService;
+  readonly debugTools: IDebugToolsService;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
+export const ORGANIZATION_LIST_ROUTE = 'organization_list';
+export const ORGANIZATION_INFORMATION_ROUTE = 'organization_information';
+const CONTINUE_ERROR_TOAST = 'organization_select_error';
+
+export function buildOrganizationSelectViewModel(s: OrganizationSelectServices, completionCallback: () => Promise<void>): OrganizationSelectViewModel {
+  return new OrganizationSelectViewModel({
+    completionCallback,
+    getActiveClient: () => s.authStore.getActiveClient(),
+    getSelectedClient: () => s.authStore.getSelectedClient(),
+    openDebugTools: () => s.debugTools.openDebugTools(),
+    openOrganizationList: (callback) =>
+      s.router.push(routeMap({ [RoutingLayer.root]: routingPath(ORGANIZATION_LIST_ROUTE, { completionCallback: callback }) })),
+    pop: () => s.router.pop(),
+    showError: (text) => void s.notificationService.showNotification(errorToast(CONTINUE_ERROR_TOAST, text)),
+    makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  });
+}
+
+/** "organization_select": the user with several organisations picks the one to work for. */
 export class OrganizationSelectScreen implements Screen {
-  constructor(private readonly authStore: IAuthStore) {}
+  constructor(private readonly services: OrganizationSelectServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const callback = queryArgs.completionCallback;
-    const completionCallback = typeof callback === 'function' ? async () => void (await (callback as () => unknown)()) : async () => {};
-    const client = this.authStore.getSelectedClient() ?? this.authStore.getActiveClient();
-    return <OrganizationSelectView name={client?.shortName ?? ''} completionCallback={completionCallback} />;
+    return <OrganizationSelectView viewModel={buildOrganizationSelectViewModel(this.services, completionCallbackArg(queryArgs))} />;
   }
 }
