@@ -1,5 +1,6 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { setLightStatusBar } from '@platform/status_bar/status-bar-style';
 import { BiometricTypeReference } from '@services/velt_local_authorization_service/biometric-type-reference';
 import { SignPinIconKey, SignPinPage } from '@ui-kit/pin/sign-pin-page';
 import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
@@ -10,6 +11,8 @@ import { SignConfirmationScreenState, type SignConfirmationViewModel } from './s
 export function SignConfirmationView({ build }: { build: () => SignConfirmationViewModel }): ReactElement {
   const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
+  // The page under it expects the app's light status bar back.
+  useEffect(() => () => setLightStatusBar(), []);
   const t = appLocalizations();
   const screenState = useViewState(viewModel, (s) => s.screenState);
   const pinLength = useViewState(viewModel, (s) => s.pinLength);
