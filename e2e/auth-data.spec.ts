@@ -31,7 +31,7 @@ test('a plain login in the browser keeps the session, the refresh cookie and the
 test('a user of several organisations is sent to the organisation choice', async ({ page, env }) => {
   const result = await road(page, env, 'petrova', 'Velta2026');
   expect(result).toMatchObject({ step: 'organizationSelect', clientId: 1002 });
-  expect(result.clients).toHaveLength(4);
+  expect(result.clients).toHaveLength(6);
 });
 
 test('a locked user gets the expired-authority text', async ({ page, env }) => {
