@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { createHmac } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidAccountNumber, isValidCorrespondentAccount, isValidInn } from '../check-digits';
+import { controlStand } from '../control';
 import { API_ROOT } from '../http';
+import { type IssuedKey, payControlState, payControlUserIdOf } from '../pay-control';
 import { openTestSession } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { bankList } from './dictionaries';
@@ -84,5 +87,54 @@ describe('the payment book', () => {
     // smirnova works for ООО «Северный ветер».
     expect((await call('GET', `/payments/${saved.body.id}?clientId=1005`, { login: 'smirnova' })).status).toBe(404);
     expect((await call('PUT', '/payments/5005', { json: body() })).body).toEqual({ errors: [{ message: T.NOT_EDITABLE }] });
+  });
+});
+
+describe('signing a payment and a revoke', () => {
+  const secret = Buffer.from('0123456789abcdef0123456789abcdef');
+  const codeOver = (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
+  const plantKey = (userId: number) =>
+    payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: suite.stand.now() + 86_400_000 } as IssuedKey);
+  const sign = (id: string, code: string, login = 'ivanov') =>
+    call('POST', `/payments/${id}/sign`, { json: { clientId: 1001, confirmationCode: code, macAddress: '02:00:00:00:00:00', ipAddress: '203.0.113.7' }, login });
+  const state = async (id: string) => (await call('GET', `/payments/${id}?clientId=1001`)).body.state as string;
+  const bankTakes = async (id: string) => (await controlStand(suite.stand, '/payments/bank-takes', { id })) as { state: string; revokes: { id: string; state: string }[] };
+
+  beforeEach(async () => {
+    await controlStand(suite.stand, '/reset');
+    plantKey(101);
+  });
+
+  it('signs a NEW payment over its stored fields, then the bank takes it as the clock moves', async () => {
+    // 5001: 15000.5 to 40702810500000012345.
+    expect((await sign('5001', codeOver('1001|40702810200001001001|40702810500000012345|15000.50'))).status).toBe(200);
+    const details = await call('GET', '/payments/5001?clientId=1001');
+    expect(details.body.state).toBe('SIGNED');
+    const available = (name: string) => details.body.permissions.find((p: { name: string }) => p.name === name).isAvailable;
+    expect([available('EDIT'), available('DELETE'), available('SIGN')]).toEqual([false, false, false]);
+    expect(await sign('5001', codeOver('1001|40702810200001001001|40702810500000012345|15000.50'))).toEqual({ status: 480, body: { errors: [{ message: T.ALREADY_SIGNED }] } });
+    await controlStand(suite.stand, '/clock', { advanceMs: T.BANK_TAKES_MS.sent });
+    expect(await state('5001')).toBe('SENT');
+    await controlStand(suite.stand, '/clock', { advanceMs: T.BANK_TAKES_MS.received });
+    const taken = await call('GET', '/payments/5001?clientId=1001');
+    expect(taken.body.state).toBe('RECEIVED_BY_BANK');
+    expect(taken.body.permissions.find((p: { name: string }) => p.name === 'CREATE_REVOKE').isAvailable).toBe(true);
+  });
+
+  it.each([
+    ['a code over another amount', '5001', 'NEW', 'ivanov', '1001|40702810200001001001|40702810500000012345|15000.5', 400, ['Неверный код подтверждения']],
+    ['an amount over the signer\'s limit', '5003', 'PARTIAL_SIGNED', 'volkova', '1001|40702810200001001001|40702810900000011111|1234567.89', 403, ['Сумма превышает лимит подписи 100000 ₽']],
+  ])('refuses %s and leaves the payment unsigned', async (_, id, before, login, text, status, errors) => {
+    plantKey(107);
+    expect(await sign(id, codeOver(text), login)).toEqual({ status, body: { errors } });
+    expect(await state(id)).toBe(before);
+  });
+
+  it('signs the fixture revoke over client, payment and amount; the payment is revoked later', async () => {
+    const r = await call('POST', '/revokes/7001/sign', { json: { confirmationCode: codeOver('1001|5007|1234567.89') } });
+    expect(r.status).toBe(200);
+    expect((await call('POST', '/revokes/7001/sign', { json: { confirmationCode: codeOver('1001|5007|1234567.89') } })).status).toBe(480);
+    expect(await state('5007')).toBe('RECEIVED_BY_BANK');
+    expect(await bankTakes('5007')).toEqual({ state: 'REVOKED', revokes: [{ id: '7001', state: 'SIGNED' }] });
   });
 });

@@ -8,6 +8,7 @@ import { isValidAccountNumber } from '../check-digits';
 import { clientById, type FixtureClient, userOf } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
+import { verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { payAccountsOf } from './accounts';
 import { bankByBic } from './dictionaries';
@@ -36,6 +37,12 @@ const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
 const REVOCABLE = new Set(['SENT', 'PROCESSING', 'PROCESSING_BY_BANK', 'WAIT_PROCESSING_BY_BANK', 'RECEIVED_BY_BANK', 'ACCEPTED', 'PLACED_IN_CARD_FILE']);
 const SIGNED_ONCE = new Set(['PARTIAL_SIGNED', 'SIGNED']);
 const SIGNING_COMPETENCIES = new Set(['firstSign', 'secondSign']);
+/** What the sign endpoint takes. */
+const SIGN_ENDPOINT_STATES = new Set(['NEW', 'PREPARED', 'PARTIAL_SIGNED']);
+export const ALREADY_SIGNED = 'Документ в этом статусе нельзя подписать';
+export const NO_SIGNING_RIGHT = 'У пользователя нет права подписи';
+/** After a signature, the bank takes the payment: SENT after the first delay, RECEIVED_BY_BANK after the second. */
+export const BANK_TAKES_MS = { sent: 5_000, received: 15_000 } as const;
 
 /** A payment as the bank keeps it: the details' wire keys plus its organisation. */
 export interface StoredPayment extends Record<string, unknown> {
@@ -44,17 +51,31 @@ export interface StoredPayment extends Record<string, unknown> {
   state: string;
   number: string;
   amount: number;
+  /** On the stand's clock; the bank moves a signed payment on from it. */
+  signedAt?: number;
+}
+
+/** A revoke of a payment, as the bank keeps it. */
+export interface StoredRevoke {
+  id: string;
+  clientId: number;
+  paymentId: string;
+  state: string;
+  canSign: boolean;
+  signedAt?: number;
 }
 
 interface PaymentBook {
   readonly payments: StoredPayment[];
+  readonly revokes: StoredRevoke[];
   nextId: number;
 }
 
 export function paymentBook(bank: Bank): PaymentBook {
   return bank.slot('payments', () => {
     const payments = structuredClone(bank.data.payments.payments) as StoredPayment[];
-    return { payments, nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1 };
+    const revokes = structuredClone(bank.data.payments.revokes ?? []) as StoredRevoke[];
+    return { payments, revokes, nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1 };
   });
 }
 
@@ -87,7 +108,53 @@ function requireClientQuery(req: StandRequest, who: Caller): void {
 function findPayment(ctx: StandContext, who: Caller, id: string | null | undefined): StoredPayment {
   const found = paymentBook(ctx.bank).payments.find((p) => p.id === id && p.clientId === who.client.id);
   if (!found) throw new HttpError(404, [NOT_FOUND]);
+  bankTakes(ctx.now(), found, paymentBook(ctx.bank));
   return found;
+}
+
+/** Moves a signed payment (and a signed revoke's payment) on as the stand's clock has moved since the signature. */
+function bankTakes(now: number, p: StoredPayment, book: PaymentBook): void {
+  if (p.signedAt !== undefined) {
+    const since = now - p.signedAt;
+    if (p.state === 'SIGNED' && since >= BANK_TAKES_MS.sent) p.state = 'SENT';
+    if (p.state === 'SENT' && since >= BANK_TAKES_MS.received) p.state = 'RECEIVED_BY_BANK';
+  }
+  const revoke = book.revokes.find((r) => r.paymentId === p.id && r.state === 'SIGNED');
+  if (revoke?.signedAt !== undefined && now - revoke.signedAt >= BANK_TAKES_MS.sent) p.state = 'REVOKED';
+}
+
+/** Signs the active client's payment when the code passes over the text built from the stored payment. */
+function signPayment(req: StandRequest, ctx: StandContext): StandReply {
+  const who = caller(req, ctx);
+  const body = req.json<Record<string, unknown> | null>();
+  if (body === null || typeof body !== 'object' || body.clientId !== who.client.id) throw new HttpError(400, [WRONG_CLIENT]);
+  const p = findPayment(ctx, who, req.params.id);
+  if (!SIGN_ENDPOINT_STATES.has(p.state)) refuse(ALREADY_SIGNED);
+  const right = canSign(ctx, who, p.amount);
+  if (!right.ok) throw new HttpError(403, [right.reason ?? NO_SIGNING_RIGHT]);
+  if (str(body.ipAddress) === '' || str(body.macAddress) === '') refuse(NO_ADDRESSES);
+  const receiver = str((p.receiver as Record<string, unknown> | undefined)?.accountNumber).replace(/\s/g, '');
+  const payer = str((p.payer as Record<string, unknown> | undefined)?.accountNumber);
+  verifySigningCode(ctx, requireSession(req, ctx), `${who.client.id}|${payer}|${receiver}|${p.amount.toFixed(2)}`, body.confirmationCode);
+  p.state = 'SIGNED';
+  p.signedAt = ctx.now();
+  return { status: 200 };
+}
+
+/** Signs a revoke of the active client's payment: the code over "<client>|<payment>|<amount>". */
+function signRevoke(req: StandRequest, ctx: StandContext): StandReply {
+  const who = caller(req, ctx);
+  const revoke = paymentBook(ctx.bank).revokes.find((r) => r.id === req.params.revokeId && r.clientId === who.client.id);
+  if (!revoke) throw new HttpError(404, [NOT_FOUND]);
+  if (revoke.state !== 'PREPARED' || !revoke.canSign) refuse(ALREADY_SIGNED);
+  if (!who.signer) throw new HttpError(403, [NO_SIGNING_RIGHT]);
+  const p = findPayment(ctx, who, revoke.paymentId);
+  const body = req.json<Record<string, unknown> | null>();
+  verifySigningCode(ctx, requireSession(req, ctx), `${who.client.id}|${p.id}|${p.amount.toFixed(2)}`, body?.confirmationCode);
+  revoke.state = 'SIGNED';
+  revoke.canSign = false;
+  revoke.signedAt = ctx.now();
+  return { status: 200 };
 }
 
 const refuse = (text: string): never => {
@@ -323,6 +390,8 @@ const api: Route[] = [
       return { body: view };
     },
   },
+  { method: 'POST', pattern: '/payments/:id/sign', handler: checked(signPayment) },
+  { method: 'POST', pattern: '/revokes/:revokeId/sign', handler: checked(signRevoke) },
   { method: 'POST', pattern: '/payments/pay', handler: checked((req, ctx) => store(req, ctx, 'PREPARED', req.query.get('id') ?? undefined)) },
   { method: 'POST', pattern: '/payments', handler: checked((req, ctx) => store(req, ctx, 'NEW', undefined)) },
   { method: 'PUT', pattern: '/payments/:id', handler: checked((req, ctx) => store(req, ctx, 'NEW', req.params.id)) },
@@ -361,6 +430,20 @@ const api: Route[] = [
   },
 ];
 
-const family: ResourceFamily = { api };
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
+  api,
+  control: {
+    /** {id}: the bank takes the payment now (a signed one is received, one with a signed revoke revoked); gives its state and revokes. */
+    '/payments/bank-takes': (bank, input: { id?: string }) => {
+      const book = paymentBook(bank);
+      const p = book.payments.find((x) => x.id === input.id);
+      if (p) bankTakes(Number.POSITIVE_INFINITY, p, book);
+      return {
+        state: p?.state ?? null,
+        revokes: book.revokes.filter((r) => r.paymentId === input.id).map((r) => ({ id: r.id, state: r.state })),
+      };
+    },
+  },
+};
 
 export default family;

@@ -10,6 +10,8 @@ export const Urls = {
   paymentPay: '/payments/pay',
   paymentsWithId: payment,
   paymentPdf: (paymentId: string) => `${payment(paymentId)}/print`,
+  paymentSign: (paymentId: string) => `${payment(paymentId)}/sign`,
+  revokeSign: (revokeId: string) => `/revokes/${pathSegment(revokeId)}/sign`,
   activeClient: '/clients/active',
   client: (clientId: number) => `/clients/${pathSegment(clientId)}`,
   userPermissions: '/users/permissions',

@@ -7,6 +7,7 @@ import { requestParsed } from '@frame/network/request-parsed';
 import type { PaymentInfoEntity } from '../../entities/payments/payment-info-entity';
 import { NOT_SENT_TEXT, PaymentErrorIds, PaymentsError, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
 import { moduleRequest } from '../module-request';
+import { postSigning, REVOKE_SIGNING_FAILED, SigningErrorIds } from '../payment_signing/payment-signing-api';
 import { statusError } from '../payment/payment-api';
 import { Urls } from '../urls';
 import { PaymentInfoDtoSchema } from './payment-info-dto';
@@ -18,6 +19,8 @@ export interface IPaymentsApi {
   deleteDocument(clientId: number, paymentId: string): Promise<boolean>;
   /** The address of the printed form; the PDF viewer fetches it with the user's authorisation. */
   getPaymentPdfUrl(clientId: number, paymentId: string): string;
+  /** True for any 2xx answer. */
+  signRevoke(revokeId: string, body: { readonly confirmationCode?: string }): Promise<boolean>;
 }
 
 export class PaymentsApi implements IPaymentsApi {
@@ -42,6 +45,14 @@ export class PaymentsApi implements IPaymentsApi {
       reportFailure('Error deleting document', e);
       throw new BaseError(PaymentErrorIds.deleteDocument, e instanceof ResponseException ? firstErrorEntry(e.data) : undefined, { cause: e });
     }
+  }
+
+  signRevoke(revokeId: string, body: { readonly confirmationCode?: string }): Promise<boolean> {
+    return postSigning(this.provider, Urls.revokeSign(revokeId), body, {
+      logLine: 'Error signing revoke with PayControl',
+      errorId: SigningErrorIds.revoke,
+      fallback: REVOKE_SIGNING_FAILED,
+    });
   }
 
   getPaymentPdfUrl(clientId: number, paymentId: string): string {

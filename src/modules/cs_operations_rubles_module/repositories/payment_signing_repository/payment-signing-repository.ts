@@ -1,12 +1,13 @@
-import type { IPaymentSigningApi } from '../../api/payment_signing/payment-signing-api';
+import type { IPaymentSigningApi, PaymentSigningResponseEntity } from '../../api/payment_signing/payment-signing-api';
 
-/** Signing payments and revokes; its operations come with the screens that use them. */
 export interface IPaymentSigningRepository {
-  readonly api: IPaymentSigningApi;
+  signPayment(paymentId: string, body: PaymentSigningResponseEntity): Promise<boolean>;
 }
 
 export class PaymentSigningRepository implements IPaymentSigningRepository {
-  constructor(
-    readonly api: IPaymentSigningApi,
-  ) {}
+  constructor(private readonly api: IPaymentSigningApi) {}
+
+  signPayment(paymentId: string, body: PaymentSigningResponseEntity): Promise<boolean> {
+    return this.api.sign(paymentId, body);
+  }
 }

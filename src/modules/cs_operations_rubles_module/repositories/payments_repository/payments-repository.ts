@@ -9,6 +9,7 @@ export interface IPaymentsRepository {
   getPaymentInfo(args: { paymentId: string }): Promise<PaymentInfoEntity>;
   deleteDocument(paymentId: string): Promise<boolean>;
   getPaymentPdfUrl(args: { paymentId: string }): Promise<string>;
+  signRevoke(revokeId: string, confirmationCode: string): Promise<boolean>;
 }
 
 /** One saved payment of the stored organisation: its details, its deletion, its printed form. */
@@ -27,6 +28,10 @@ export class PaymentsRepository implements IPaymentsRepository {
     } catch (e) {
       throw new BaseError(PaymentErrorIds.getPaymentInfo, String(e), { cause: e });
     }
+  }
+
+  signRevoke(revokeId: string, confirmationCode: string): Promise<boolean> {
+    return this.api.signRevoke(revokeId, { confirmationCode });
   }
 
   async deleteDocument(paymentId: string): Promise<boolean> {
