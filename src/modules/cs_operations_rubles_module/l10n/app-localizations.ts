@@ -24,6 +24,16 @@ export const ru = {
   dataNotSent: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
   checkConnection: 'Проверьте подключение к интернету.',
   bankDidNotAnswer: 'Банк не ответил. Проверьте список документов, прежде чем повторить',
+  paymentSigningFailed: 'Ошибка при подписании платежа',
+  revokeSigningFailed: 'Ошибка при подписании отзыва',
+  documentSaved: 'Документ сохранён',
+  // The leading blank and the break are the button's own.
+  saveAsTemplate: ' Сохранить\nкак шаблон',
+  close: 'Закрыть',
+  cantSign: 'Не удалось подписать документ',
+  documentCreated: 'Документ создан',
+  confirmAction: 'Выполнить',
+  rejectAction: 'Отмена',
 };
 
 export type CSOperationsRublesTexts = typeof ru;

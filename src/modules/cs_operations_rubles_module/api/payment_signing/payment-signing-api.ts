@@ -3,6 +3,7 @@ import { reportFailure } from '@frame/error_handling/error-handler';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import { ResponseException } from '@frame/network/network-exceptions';
 import { RequestMethod } from '@frame/network/request';
+import { texts } from '../../l10n/app-localizations';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 
@@ -19,8 +20,8 @@ export const SigningErrorIds = {
   revoke: 'revokeSigningError',
 } as const;
 
-export const PAYMENT_SIGNING_FAILED = 'Ошибка при подписании платежа';
-export const REVOKE_SIGNING_FAILED = 'Ошибка при подписании отзыва';
+export const PAYMENT_SIGNING_FAILED = texts.paymentSigningFailed;
+export const REVOKE_SIGNING_FAILED = texts.revokeSigningFailed;
 
 export interface IPaymentSigningApi {
   /** True for any 2xx answer. */
