@@ -4,13 +4,12 @@ import { DboApplication } from '@frame/application/dbo-application';
 import { placeholderRoute } from '@ui-kit/placeholders/placeholder-screen';
 import { SafeStateService } from '@frame/network_info/safe-state-service';
 import { RoutingLayer, routeMap } from '@frame/routing/app-router';
-import { AuthorizationRepository } from '@modules/personalization_module/repositories/authorization-repository';
-import { LocalStorageRepository, SessionKeys } from '@modules/personalization_module/repositories/local-storage-repository';
+import { SessionKeys } from '@modules/personalization_module/repositories/local-storage-repository';
+import { createPersonalizationGraph } from '@modules/personalization_module/personalization-graph';
 import { SafetyCheckRepository } from '@modules/personalization_module/repositories/safety-check-repository';
 import { LOGIN_ROUTE } from '@modules/personalization_module/coordinators/auth-coordinator';
 import { rootRoute } from '@modules/personalization_module/coordinators/root-route';
 import { pinRoutingEntries } from '@modules/personalization_module/personalization-routes';
-import { AuthStore } from '@modules/personalization_module/store/auth-store';
 import { PinAttempts } from '@services/pin_attempts/pin-attempts';
 import type { Mount } from '../mount';
 
@@ -21,9 +20,13 @@ const mount: Mount = async (container, params) => {
   (window as unknown as { __pinEvents: string[] }).__pinEvents = events;
   const router = container.getRouter();
   const storage = container.getStorageService();
-  const authStore = new AuthStore();
-  const local = new LocalStorageRepository(authStore, storage);
-  const repository = new AuthorizationRepository(authStore, storage);
+  const graph = createPersonalizationGraph({
+    provider: container.getNetworkClientProvider(),
+    storage,
+    networkInfo: container.getNetworkInfoService(),
+    signing: { onLogout: async () => {} },
+  });
+  const { localStorage: local, authorizationRepository: repository } = graph;
   const pin = params.get('pin');
   if (pin !== null && typeof (await storage.read(SessionKeys.pinCode, secure)) !== 'string') {
     await repository.savePinCode(pin);

@@ -4,11 +4,10 @@ import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { platformWebViewHost } from '@platform/web_view/platform-web-view-host';
 import { AccountsApi } from './api/accounts-api';
-import { FiltersApi } from './api/filters-api';
 import { componentsRu } from './l10n/components-localizations';
+import { createComponentsGraph } from './components-graph';
 import { componentsRoutes, preparePdfCache } from './components-routes';
-import { FiltersRepository } from './repositories/filters-repository';
-import { FiltersStore, type IFiltersStore } from './store/filters-store';
+import type { IFiltersStore } from './store/filters-store';
 import { FILTERS_TILE_COMPONENT, FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
 
 /** The screens any module opens by route name. */
@@ -27,10 +26,9 @@ export class ComponentsModule extends Module {
     const router = container.getRouter();
     const routingConfig = container.getRoutingConfig();
 
-    this._filtersStore = new FiltersStore();
-    const filtersApi = new FiltersApi();
-    this._accountsApi = new AccountsApi(container.getStorageService());
-    const filtersRepository = new FiltersRepository(this._accountsApi);
+    const { filtersStore, filtersApi, accountsApi, filtersRepository } = createComponentsGraph({ storage: container.getStorageService() });
+    this._filtersStore = filtersStore;
+    this._accountsApi = accountsApi;
     // Embedded web views keep no cookies; this is settled before any route can open one.
     const cookies = new WebviewCookieSettingsService();
     try {

@@ -13,25 +13,17 @@ import { platformDynamicLinks } from '@platform/deep_links/dynamic-links-observa
 import { scheduleAuthPromptTexts } from '@services/velt_local_authorization_service/authorization-service';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { PinAttempts } from '@services/pin_attempts/pin-attempts';
-import { AuthApi } from './api/auth-api';
-import { DictApi } from './api/dict-api';
-import { PersonalAreaApi } from './api/personal-area-api';
 import { AuthCoordinator } from './coordinators/auth-coordinator';
 import { SigningSetupNavigator } from './coordinators/signing-setup-navigator';
 import { WrongPinLockout } from './coordinators/wrong-pin-lockout';
 import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
 import { personalizationRoutes } from './personalization-routes';
-import { AuthRepository } from './repositories/auth-repository';
-import { AuthorizationRepository } from './repositories/authorization-repository';
 import { DeeplinkingRepository } from './repositories/deeplinking-repository';
-import { GlobalSettingsRepository } from './repositories/global-settings-repository';
 import { LocalStorageRepository } from './repositories/local-storage-repository';
-import { PersonalAreaRepository } from './repositories/personal-area-repository';
 import { SafetyCheckRepository } from './repositories/safety-check-repository';
-import { SettingsRepository } from './repositories/settings-repository';
 import { deviceSafetyAdvisory } from './coordinators/device-safety-advisory';
+import { createPersonalizationGraph } from './personalization-graph';
 import { createSessionServices, type SessionServices } from './session-services';
-import { AuthMethodStore } from './store/auth-method-store';
 import { AuthStore } from './store/auth-store';
 import { PersonalAreaStore } from './store/personal-area-store';
 
@@ -76,17 +68,23 @@ export class PersonalizationModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     const provider = container.getNetworkClientProvider();
-    const authMethodStore = new AuthMethodStore();
-    const authStore = new AuthStore();
-    const personalAreaStore = new PersonalAreaStore();
+    const storage = container.getStorageService();
+    // The signing repository comes with the session services, which need the graph's storage and settings first.
+    let session: SessionServices | undefined;
+    const graph = createPersonalizationGraph({
+      provider,
+      storage,
+      networkInfo: container.getNetworkInfoService(),
+      signing: { onLogout: async () => session?.signing.onLogout() },
+      onLogout: () => this.onLogout(),
+    });
+    const { authMethodStore, authStore, personalAreaStore, localStorage, globalSettings, authRepository, authorizationRepository, personalAreaRepository, settingsRepository } = graph;
     this._authStore = authStore;
     this._personalAreaStore = personalAreaStore;
-    const storage = container.getStorageService();
     this._storageService = storage;
     this._pushNotificationService = container.getPushNotificationService();
     await this.startPushService();
 
-    const localStorage = new LocalStorageRepository(authStore, storage);
     this._localStorageRepository = localStorage;
     const appSwitcherSecurity = new AppSwitcherSecurity(storage);
     // Before anything reads the session: the platform may keep secure values of an earlier installation.
@@ -95,17 +93,13 @@ export class PersonalizationModule extends Module {
       await localStorage.updateIsFirstLaunch(false);
     }
 
-    const authApi = new AuthApi(provider);
-    const dictApi = new DictApi(provider);
-    const personalAreaApi = new PersonalAreaApi(provider);
     const biometrics = container.getAuthorizationService();
     scheduleAuthPromptTexts(biometrics);
     const packageInfo = await PackageInfo.fromPlatform();
     const safetyCheck = new SafetyCheckRepository(new SafeStateService());
-    const globalSettings = new GlobalSettingsRepository(dictApi, storage);
     const router = container.getRouter();
     let coordinator: AuthCoordinator | undefined;
-    const session = await createSessionServices({
+    session = await createSessionServices({
       provider,
       storage,
       local: localStorage,
@@ -117,21 +111,7 @@ export class PersonalizationModule extends Module {
     this.session = session;
     const vpnChecker = new VPNCheckerService();
 
-    const authRepository = new AuthRepository(
-      authStore,
-      authApi,
-      authMethodStore,
-      localStorage,
-      globalSettings,
-      storage,
-      session.signing,
-      () => this.onLogout(),
-      container.getNetworkInfoService(),
-    );
-    const authorizationRepository = new AuthorizationRepository(authStore, storage);
     const pinAttempts = new PinAttempts(storage);
-    const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, storage, personalAreaStore);
-    const settingsRepository = new SettingsRepository(storage);
 
     const routingConfig = container.getRoutingConfig();
     coordinator = new AuthCoordinator({

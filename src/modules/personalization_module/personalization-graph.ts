@@ -1,0 +1,55 @@
+import type { NetworkClientProvider } from '@frame/network/network-client';
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { AuthApi } from './api/auth-api';
+import { DictApi } from './api/dict-api';
+import { PersonalAreaApi } from './api/personal-area-api';
+import { AuthRepository } from './repositories/auth-repository';
+import { AuthorizationRepository } from './repositories/authorization-repository';
+import { GlobalSettingsRepository } from './repositories/global-settings-repository';
+import { LocalStorageRepository } from './repositories/local-storage-repository';
+import { PersonalAreaRepository } from './repositories/personal-area-repository';
+import { SettingsRepository } from './repositories/settings-repository';
+import { AuthMethodStore } from './store/auth-method-store';
+import { AuthStore } from './store/auth-store';
+import { PersonalAreaStore } from './store/personal-area-store';
+
+export interface PersonalizationGraphServices {
+  readonly provider: NetworkClientProvider;
+  readonly storage: IStorageService;
+  readonly networkInfo: INetworkInfoService;
+  /** The signing key's owner, told at every logout (the session services make it after the graph). */
+  readonly signing: { onLogout(): Promise<void> };
+  /** Every module told of the logout. */
+  readonly onLogout?: () => void;
+}
+
+/** The module's data layer: its stores, APIs and repositories, as `start` and the harness page build them. */
+export function createPersonalizationGraph(s: PersonalizationGraphServices) {
+  const authStore = new AuthStore();
+  const authMethodStore = new AuthMethodStore();
+  const personalAreaStore = new PersonalAreaStore();
+  const localStorage = new LocalStorageRepository(authStore, s.storage);
+  const authApi = new AuthApi(s.provider);
+  const dictApi = new DictApi(s.provider);
+  const personalAreaApi = new PersonalAreaApi(s.provider);
+  const globalSettings = new GlobalSettingsRepository(dictApi, s.storage);
+  const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo);
+  const authorizationRepository = new AuthorizationRepository(authStore, s.storage);
+  const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, s.storage, personalAreaStore);
+  const settingsRepository = new SettingsRepository(s.storage);
+  return {
+    authStore,
+    authMethodStore,
+    personalAreaStore,
+    localStorage,
+    authApi,
+    globalSettings,
+    authRepository,
+    authorizationRepository,
+    personalAreaRepository,
+    settingsRepository,
+  };
+}
+
+export type PersonalizationGraph = ReturnType<typeof createPersonalizationGraph>;
