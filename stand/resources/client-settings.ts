@@ -1,14 +1,18 @@
 // Per-organisation switches between the older REST services and the newer ones: the payment
-// history ("operations") and the stories ("banners"). Fixture stand/fixtures/client_settings.json;
-// an organisation it does not name is on the older services.
-// Control: POST /__stand/client-settings {"clientId", "operations"?, "banners"?} flips them.
+// history ("operations") and the stories ("banners"); and whether loans are shown at all
+// ("credits", asked for the session's active organisation only). Fixture
+// stand/fixtures/client_settings.json; an organisation it does not name has every switch off.
+// Control: POST /__stand/client-settings {"clientId", "operations"?, "banners"?, "credits"?} flips them.
 import type { Bank } from '../bank';
 import { userClient, userOf } from '../customers';
-import type { Handler } from '../http';
+import { type Handler, HttpError } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 
-export type ClientSwitch = 'operations' | 'banners';
+export type ClientSwitch = 'operations' | 'banners' | 'credits';
+
+export const NOT_ACTIVE_CLIENT = 'Организация не выбрана';
+const SWITCHES: readonly ClientSwitch[] = ['operations', 'banners', 'credits'];
 
 type Switches = Record<string, Partial<Record<ClientSwitch, boolean>>>;
 
@@ -28,10 +32,22 @@ function settingHandler(name: ClientSwitch): Handler {
   };
 }
 
+/** The credits switch answers for the organisation the session works for, and for no other. */
+const creditsHandler: Handler = (req, ctx) => {
+  const session = requireSession(req, ctx);
+  userOf(ctx.bank, session);
+  const raw = req.query.get('clientId');
+  if (raw === null || !/^\d+$/.test(raw) || session.activeClientId === undefined || Number(raw) !== session.activeClientId) {
+    throw new HttpError(403, [NOT_ACTIVE_CLIENT]);
+  }
+  return { body: { isAvailable: isSwitchOn(ctx.bank, session.activeClientId, 'credits') } };
+};
+
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api: [
     { method: 'GET', pattern: '/client/settings/operations', handler: settingHandler('operations') },
     { method: 'GET', pattern: '/client/settings/banners', handler: settingHandler('banners') },
+    { method: 'GET', pattern: '/client/settings/credits', handler: creditsHandler },
   ],
   control: {
     '/client-settings': (bank, input: { clientId?: number } & Partial<Record<ClientSwitch, boolean>>) => {
@@ -39,8 +55,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       const key = String(input.clientId);
       all[key] ??= {};
       const entry = all[key];
-      for (const name of ['operations', 'banners'] as const) if (typeof input[name] === 'boolean') entry[name] = input[name];
-      return { clientId: input.clientId, operations: entry.operations === true, banners: entry.banners === true };
+      for (const name of SWITCHES) if (typeof input[name] === 'boolean') entry[name] = input[name];
+      return { clientId: input.clientId, operations: entry.operations === true, banners: entry.banners === true, credits: entry.credits === true };
     },
   },
 };

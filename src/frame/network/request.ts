@@ -90,6 +90,8 @@ export interface RequestInit {
   readonly timeout?: number;
   /** Read by the authorisation interceptor; such a request never leaves for another origin than the client's. */
   readonly needAuth: boolean;
+  /** 'text': the body is handed over as it came, undecoded (for readers that need the wire order of keys). */
+  readonly responseType?: 'text';
 }
 
 /** One HTTP exchange, made as often as wanted; every failure is one of the network exceptions. */
@@ -102,6 +104,7 @@ export class Request {
   readonly queryParameters: Readonly<Record<string, unknown>>;
   readonly timeout: number | undefined;
   readonly needAuth: boolean;
+  readonly responseType: 'text' | undefined;
 
   constructor(init: RequestInit) {
     this.client = init.client;
@@ -112,6 +115,7 @@ export class Request {
     this.queryParameters = init.queryParameters ?? {};
     this.timeout = init.timeout;
     this.needAuth = init.needAuth;
+    this.responseType = init.responseType;
   }
 
   async make<T = unknown>(canceler?: RequestCanceler): Promise<HttpResponse<T>> {
@@ -132,6 +136,7 @@ export class Request {
         sendTimeoutMs: half,
         receiveTimeoutMs: half,
         signal: abort?.signal,
+        responseType: this.responseType,
       });
       if (this.needAuth && !sameOrigin(options.uri, this.client.baseUrl)) throw new RequestUnexpectedException();
       return await http.fetch<T>(options);

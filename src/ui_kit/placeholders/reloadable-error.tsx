@@ -5,8 +5,17 @@ import { AppLocalizations } from '../res/app-localizations';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-/** Shown in place of content that failed to load, with a retry button; `description` replaces the advice. */
-export function ReloadableError({ onReload, description }: { onReload: () => void; description?: string }): ReactElement {
+export interface ReloadableErrorProps {
+  readonly onReload: () => void;
+  /** Replaces the advice. */
+  readonly description?: string;
+  /** Replace the title and the button's title, for placeholders of the same layout with another meaning. */
+  readonly title?: string;
+  readonly buttonTitle?: string;
+}
+
+/** Shown in place of content that failed to load, with a retry button. */
+export function ReloadableError({ onReload, description, title, buttonTitle }: ReloadableErrorProps): ReactElement {
   const texts = AppLocalizations.current;
   return (
     <div
@@ -16,14 +25,14 @@ export function ReloadableError({ onReload, description }: { onReload: () => voi
       <div style={{ flex: 1 }} />
       <img src={assetUrl(AppImages.errorPlaceholder)} alt="" width={128} height={128} style={{ display: 'block' }} />
       <div style={{ height: 32 }} />
-      <div style={{ ...AppTextStyles.ubuntu18BlackLabel, textAlign: 'center' }}>{texts.reloadableErrorTitle}</div>
+      <div style={{ ...AppTextStyles.ubuntu18BlackLabel, textAlign: 'center', whiteSpace: 'pre-line' }}>{title ?? texts.reloadableErrorTitle}</div>
       <div style={{ height: 10 }} />
       <div style={{ ...AppTextStyles.base, color: KitColors.label, fontSize: 14, lineHeight: '17px', textAlign: 'center', margin: '0 67px', whiteSpace: 'pre-line' }}>
         {description ?? texts.reloadableErrorDescription}
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ height: 10 }} />
-      <GreenButton title={texts.reloadableErrorButtonTitle} onPressed={onReload} />
+      <GreenButton title={buttonTitle ?? texts.reloadableErrorButtonTitle} onPressed={onReload} />
       <div style={{ height: 10 }} />
     </div>
   );

@@ -1,0 +1,50 @@
+import { defineRoute } from '@frame/routing/define-route';
+import Big from 'big.js';
+
+/** The loan's summary, as the list hands it to the details page. */
+export interface CreditDetailsArgs {
+  readonly credit_id?: string;
+  readonly creditId: string;
+  readonly isOverdue?: boolean;
+  readonly interestRate?: number;
+  readonly dateNextPay?: Date;
+  readonly amountNextPay?: Big;
+  readonly creditName?: string;
+  readonly currency?: string;
+  readonly contractNumber?: string;
+}
+
+export interface CreditAboutArgs {
+  readonly credit_id?: string;
+  readonly creditId: string;
+  readonly creditName: string;
+}
+
+export interface CreditPaymentScheduleArgs {
+  readonly credit_id: string;
+  readonly contractNumber?: string;
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBig = (v: unknown): v is Big => v instanceof Big;
+
+export const CreditDetailsRoute = defineRoute<CreditDetailsArgs>('credits/:credit_id', (read) => ({
+  creditId: read.requiredText('creditId'),
+  isOverdue: read.flag('isOverdue'),
+  interestRate: read.of('interestRate', isNumber, 'a number'),
+  dateNextPay: read.date('dateNextPay'),
+  amountNextPay: read.of('amountNextPay', isBig, 'a decimal'),
+  creditName: read.text('creditName'),
+  currency: read.text('currency'),
+  contractNumber: read.text('contractNumber'),
+}));
+
+export const CreditAboutRoute = defineRoute<CreditAboutArgs>('credits/:credit_id/about', (read) => ({
+  creditId: read.requiredText('creditId'),
+  creditName: read.requiredText('creditName'),
+}));
+
+export const CreditPaymentScheduleRoute = defineRoute<CreditPaymentScheduleArgs>('credits/:credit_id/payment_schedule', (read) => ({
+  credit_id: read.requiredText('credit_id'),
+  contractNumber: read.text('contractNumber'),
+}));
