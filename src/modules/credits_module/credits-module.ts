@@ -1,18 +1,20 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { CreditsApi } from './api/credits-api';
+import type { CreditsGraph } from './credits-graph';
 import { creditsRoutes } from './credits-routes';
 import { creditsRu } from './l10n/credits-localizations';
-import { CreditsRepository } from './repositories/credits-repository';
 
 /** Read-only loans: the list, a loan's summary, its information and its payment schedule. */
 export class CreditsModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('CreditsModule', { ru: creditsRu });
+  /** The data layer its screens share: set by `start`, built when a page first needs it. */
+  graph: LazyGraph<CreditsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const api = new CreditsApi(container.getNetworkClientProvider());
-    const repository = new CreditsRepository(api, container.getStorageService());
-    const router = container.getRouter();
-    container.getRoutingConfig().addRoutes(creditsRoutes(router, repository));
+    const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
+    const graph = new LazyGraph(() => import('./credits-graph').then((m) => m.createCreditsGraph(services)));
+    this.graph = graph;
+    container.getRoutingConfig().addRoutes(creditsRoutes(container.getRouter(), graph));
   }
 }

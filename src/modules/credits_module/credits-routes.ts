@@ -1,24 +1,35 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { CreditsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import type { CreditsGraph } from './credits-graph';
 import { CreditAboutRoute, CreditDetailsRoute, CreditPaymentScheduleRoute } from './credits-route-contracts';
-import type { ICreditsRepository } from './repositories/credits-repository';
 
 /**
  * The module's routes in its table order (the first entry that matches wins). All are for a
  * logged-in user only, so a deep link cannot open them over the login or PIN screen.
  */
-export function creditsRoutes(router: AppRouter, repository: ICreditsRepository): RoutingEntry[] {
+export function creditsRoutes(router: AppRouter, graph: LazyGraph<CreditsGraph>): RoutingEntry[] {
   const page = { guarded: true };
   return [
-    lazyPage(CreditsRoute, () => import('./screens/credits/credits-screen'), (m) => new m.CreditsScreen(router, repository), page),
+    lazyPage(
+      CreditsRoute,
+      () => Promise.all([import('./screens/credits/credits-screen'), graph.get()]),
+      ([m, g]) => new m.CreditsScreen(router, g.creditsRepository),
+      page,
+    ),
     lazyPage(CreditDetailsRoute, () => import('./screens/credit_details/credit-details-screen'), (m) => new m.CreditDetailsScreen(router), page),
-    lazyPage(CreditAboutRoute, () => import('./screens/credit_about/credit-about-screen'), (m) => new m.CreditAboutScreen(repository), page),
+    lazyPage(
+      CreditAboutRoute,
+      () => Promise.all([import('./screens/credit_about/credit-about-screen'), graph.get()]),
+      ([m, g]) => new m.CreditAboutScreen(g.creditsRepository),
+      page,
+    ),
     lazyPage(
       CreditPaymentScheduleRoute,
-      () => import('./screens/credit_payment_schedule/credit-payment-schedule-screen'),
-      (m) => new m.CreditPaymentScheduleScreen(repository),
+      () => Promise.all([import('./screens/credit_payment_schedule/credit-payment-schedule-screen'), graph.get()]),
+      ([m, g]) => new m.CreditPaymentScheduleScreen(g.creditsRepository),
       page,
     ),
   ];

@@ -35,6 +35,12 @@ export const KitColors = {
   /** Notice boxes: neutral, and a warning. */
   noticeGrey: argb(0xfff5f7f9),
   noticeOrange: argb(0xfffff1e0),
+  /** Light grey tiles and accordions. */
+  tileGrey: argb(0xfff6f7f8),
+  /** A tile that warns (an overdue loan). */
+  warningPale: argb(0xffffecec),
+  /** Small white texts on a picture: a dark veil. */
+  veil: 'rgba(0, 0, 0, 0.25)',
   /** The outline of a code cell that is not the next to fill. */
   codeCellBorder: argb(0xffc9cacc),
   /** Thin lines between the rows of a sheet. */

@@ -2,6 +2,8 @@
 // as written. Either way the result's UTC fields are what the screens show, so no device zone
 // ever shifts a day. `new Date(text)` is never used: its reading of zone-less texts varies.
 
+import { texts } from '../l10n/credits-localizations';
+
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -40,7 +42,7 @@ export function parseCreditDate(text: string): Date | undefined {
   return new Date(date.getTime() - offset * 60_000);
 }
 
-const MONTHS_GENITIVE = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+const MONTHS_GENITIVE = texts.monthsGenitive;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -9,10 +9,10 @@ import {
   type CreditsResponseEntity,
   type CreditsSettingsEntity,
 } from '../entities/credits-entities';
+import { OPEN_STATUS } from './server-texts';
 import type { CreditAboutDto, CreditDto, CreditMainDto, CreditPaymentScheduleDto, CreditPaymentScheduleResponseDto, CreditsSettingsDto } from './credits-dto';
 
 const ZERO = new Big(0);
-const OPEN_STATUS = 'Действующий';
 
 const orZero = (v: Big | undefined): Big => v ?? ZERO;
 

@@ -59,6 +59,8 @@ export const creditsRu = {
   debtRestSection: 'Остаток долга',
   remainingToPay: 'Осталось выплатить',
   remainingPrincipal: 'Остаток основного долга',
+  /** Month names as dates write them: "05 марта". */
+  monthsGenitive: ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'] as readonly string[],
   creditTermYear: (n: number) => plural(n, { one: ' год', few: ' года', many: ' лет' }),
   creditTermMonth: (n: number) => plural(n, { one: ' месяц', few: ' месяца', many: ' месяцев' }),
   creditTermDay: (n: number) => plural(n, { one: ' день', few: ' дня', many: ' дней' }),

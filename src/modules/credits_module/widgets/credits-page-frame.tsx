@@ -1,10 +1,10 @@
 import { Header } from '@ui-kit/headers/header';
-import { argb, KitColors } from '@ui-kit/res/kit-colors';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ModuleImages } from '../res/module-images';
 
-export const PALE_RED = argb(0xffffecec);
-export const LIGHT_GREY = argb(0xfff6f7f8);
+export const PALE_RED = KitColors.warningPale;
+export const LIGHT_GREY = KitColors.tileGrey;
 
 /** At most two lines, cut with an ellipsis. */
 export const twoLines: CSSProperties = {
@@ -18,8 +18,8 @@ export const twoLines: CSSProperties = {
 
 /** A list's top edge fades from white into the content. */
 export const topFade: CSSProperties = {
-  maskImage: 'linear-gradient(to bottom, transparent 0, #000 20px)',
-  WebkitMaskImage: 'linear-gradient(to bottom, transparent 0, #000 20px)',
+  maskImage: `linear-gradient(to bottom, transparent 0, ${KitColors.black} 20px)`,
+  WebkitMaskImage: `linear-gradient(to bottom, transparent 0, ${KitColors.black} 20px)`,
 };
 
 /** The frame of every credits page: the background picture, the white header, the white content panel. */

@@ -17,7 +17,7 @@ export function CreditsNotAllowed({ onHome }: { onHome: () => void }): ReactElem
 }
 
 /** A load failed: "Попробовать еще раз" loads again. */
-export function DefaultErrorPlaceholder({ onRetry }: { onRetry: () => void }): ReactElement {
+export function CreditsLoadError({ onRetry }: { onRetry: () => void }): ReactElement {
   return (
     <div data-credits-error="" style={{ flex: 1, minHeight: 0 }}>
       <KitErrorPlaceholder onRetry={onRetry} />

@@ -8,7 +8,7 @@ import { texts } from '../../l10n/credits-localizations';
 import { moneyText, rateText } from '../../widgets/credit-format';
 import { CreditLine, Divider, SectionTitle } from '../../widgets/credit-lines';
 import { CreditsPageFrame, PALE_RED, topFade, twoLines } from '../../widgets/credits-page-frame';
-import { CreditsShimmer, DefaultErrorPlaceholder, SkeletonColumn } from '../../widgets/credits-placeholders';
+import { CreditsShimmer, CreditsLoadError, SkeletonColumn } from '../../widgets/credits-placeholders';
 import { DataState } from '../../widgets/load-log';
 import type { CreditAboutViewModel } from './credit-about-view-model';
 
@@ -85,11 +85,11 @@ function Content({ viewModel }: { viewModel: CreditAboutViewModel }): ReactEleme
     return (
       <CreditsShimmer>
         <SkeletonColumn count={7} height={36} gap={14} radius={10} />
-        <div style={{ height: 1, margin: '14px 0', background: '#000' }} />
+        <div style={{ height: 1, margin: '14px 0', background: KitColors.black }} />
         <SkeletonColumn count={14} height={36} gap={12} radius={10} />
       </CreditsShimmer>
     );
-  if (dataState === DataState.error || about === undefined) return <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />;
+  if (dataState === DataState.error || about === undefined) return <CreditsLoadError onRetry={() => void viewModel.retryLoading()} />;
   return <Sections about={about} hasPenalties={hasPenalties} />;
 }
 

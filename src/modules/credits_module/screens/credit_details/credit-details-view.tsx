@@ -59,7 +59,7 @@ function Title({ viewModel }: { viewModel: CreditDetailsViewModel }): ReactEleme
         {name ?? ''}
       </span>
       <div style={{ width: 10, flex: 'none' }} />
-      <span data-rate-badge="" style={{ ...AppTextStyles.base, flex: 'none', fontSize: 12, color: KitColors.white, background: 'rgba(0,0,0,0.25)', borderRadius: 8, padding: '2px 6px' }}>
+      <span data-rate-badge="" style={{ ...AppTextStyles.base, flex: 'none', fontSize: 12, color: KitColors.white, background: KitColors.veil, borderRadius: 8, padding: '2px 6px' }}>
         {rateText(rate ?? 0)}
       </span>
     </div>

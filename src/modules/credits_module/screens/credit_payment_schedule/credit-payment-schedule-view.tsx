@@ -10,7 +10,7 @@ import { texts } from '../../l10n/credits-localizations';
 import { moneyText } from '../../widgets/credit-format';
 import { CreditLine } from '../../widgets/credit-lines';
 import { CreditsPageFrame, LIGHT_GREY, topFade, twoLines } from '../../widgets/credits-page-frame';
-import { CreditsShimmer, DefaultErrorPlaceholder, SkeletonColumn, SkeletonRow } from '../../widgets/credits-placeholders';
+import { CreditsShimmer, CreditsLoadError, SkeletonColumn, SkeletonRow } from '../../widgets/credits-placeholders';
 import { DataState } from '../../widgets/load-log';
 import type { CreditPaymentScheduleViewModel } from './credit-payment-schedule-view-model';
 
@@ -59,7 +59,7 @@ function Content({ viewModel }: { viewModel: CreditPaymentScheduleViewModel }): 
         <SkeletonColumn count={12} height={74} gap={14} radius={20} />
       </CreditsShimmer>
     );
-  if (dataState === DataState.error || schedule === undefined) return <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />;
+  if (dataState === DataState.error || schedule === undefined) return <CreditsLoadError onRetry={() => void viewModel.retryLoading()} />;
   const labels = [...schedule.paymentDetailsList.keys()];
   const rows = activeTab === undefined ? undefined : schedule.paymentDetailsList.get(activeTab);
   return (

@@ -1,6 +1,6 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
-import { argb, KitColors } from '@ui-kit/res/kit-colors';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { ScrollableTabsRow } from '@ui-kit/tabs/scrollable-tabs-row';
 import type { ReactElement } from 'react';
 import { formatDayMonthYear } from '../../api/credit-dates';
@@ -12,7 +12,7 @@ import { CreditsPageFrame, topFade } from '../../widgets/credits-page-frame';
 import {
   CreditsNotAllowed,
   CreditsShimmer,
-  DefaultErrorPlaceholder,
+  CreditsLoadError,
   EmptyPlaceholder,
   emptyApplicationsImage,
   emptyCreditsImage,
@@ -21,7 +21,7 @@ import {
 } from '../../widgets/credits-placeholders';
 import { CreditsActiveTab, type CreditsViewModel, creditsContent } from './credits-view-model';
 
-const darkText = argb(0xff1c1c1c);
+const darkText = KitColors.textBlack;
 
 export function CreditCard({ credit, onTap }: { credit: CreditEntity; onTap: () => void }): ReactElement {
   const main = credit.creditMain;
@@ -32,7 +32,7 @@ export function CreditCard({ credit, onTap }: { credit: CreditEntity; onTap: () 
       data-credit-card={main.creditId}
       onClick={onTap}
       className="kit-tappable"
-      style={{ display: 'block', width: '100%', textAlign: 'left', border: 0, borderRadius: 20, background: argb(0xfff6f7f8), padding: 16, cursor: 'pointer' }}
+      style={{ display: 'block', width: '100%', textAlign: 'left', border: 0, borderRadius: 20, background: KitColors.tileGrey, padding: 16, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <img src={ModuleImages.creditMiniIcon} alt="" width={40} height={40} />
@@ -104,7 +104,7 @@ function Content({ viewModel }: { viewModel: CreditsViewModel }): ReactElement {
         </>
       );
     default:
-      return <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />;
+      return <CreditsLoadError onRetry={() => void viewModel.retryLoading()} />;
   }
 }
 

@@ -1,0 +1,2 @@
+/** The status text of a loan that is open; compared exactly, nothing trimmed. */
+export const OPEN_STATUS = 'Действующий';
