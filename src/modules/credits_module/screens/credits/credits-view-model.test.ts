@@ -1,18 +1,9 @@
+import { type Deferred, deferred } from '@testing/deferred';
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { CreditsResponseEntity, CreditsSettingsEntity } from '../../entities/credits-entities';
 import { DataState } from '../../widgets/load-log';
 import { CreditsViewModel, creditsContent } from './credits-view-model';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const LIST: CreditsResponseEntity = {
   creditList: [
@@ -37,8 +28,8 @@ const LIST: CreditsResponseEntity = {
 };
 
 function setup() {
-  const settings: ReturnType<typeof deferred<CreditsSettingsEntity>>[] = [];
-  const lists: ReturnType<typeof deferred<CreditsResponseEntity>>[] = [];
+  const settings: Deferred<CreditsSettingsEntity>[] = [];
+  const lists: Deferred<CreditsResponseEntity>[] = [];
   const repository = {
     getCreditsSettings: vi.fn(() => {
       settings.push(deferred());
