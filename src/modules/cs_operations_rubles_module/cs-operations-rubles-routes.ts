@@ -1,12 +1,14 @@
 import { CreatePaymentRoute, PaymentBetweenAccountsRoute, PaymentInfoRoute, PaymentOrderBudgetRoute, PaymentOrderHcsRoute, PaymentOrderRoute } from '@frame/routes/payments';
 import { defineRoute } from '@frame/routing/define-route';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
+import { ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+
+export { ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
 
 // The module's own routes; the ones other modules open have their contracts in the frame.
-export const SuccessSavedRoute = defineRoute('success_saved');
 export const CantSignRoute = defineRoute('cant_sign');
 export const ContractorSearchRoute = defineRoute('contractor_search');
 export const BankSearchRoute = defineRoute('bank_search');
@@ -29,16 +31,14 @@ export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment'
 export const RevokeInfoRoute = defineRoute('revoke_info/:revoke_id');
 export const RevokeUnavailableRoute = defineRoute('revoke_unavailable');
 export const RevokeConfirmationRoute = defineRoute('revoke_confirmation/:document_number');
-export const TemplateCreatorRoute = defineRoute('payments_template_creator');
 export const PayerKppSelectorRoute = defineRoute('payments_payer_kpp_selector');
-export const ConfirmRoute = defineRoute('payments_confirm');
 
 /**
  * The module's 32 routes in table order, every one guarded: 8 pages and 24 sheets, each sheet with
  * a route builder of its own. No route is a deep-link target. A route whose screen is not built yet
  * stands here in its least form.
  */
-export function csOperationsRublesRoutes(_deps: CSOperationsRublesDependencies): RoutingEntry[] {
+export function csOperationsRublesRoutes(deps: CSOperationsRublesDependencies): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
@@ -47,8 +47,8 @@ export function csOperationsRublesRoutes(_deps: CSOperationsRublesDependencies):
     placeholderPage(PaymentOrderRoute, page),
     placeholderPage(PaymentOrderHcsRoute, page),
     placeholderPage(PaymentOrderBudgetRoute, page),
-    placeholderPage(SuccessSavedRoute, sheet()),
-    placeholderPage(CantSignRoute, sheet()),
+    lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(deps.router), sheet()),
+    lazyPage(CantSignRoute, () => import('./screens/cant_sign/cant-sign-screen'), (m) => new m.CantSignScreen(deps.router), sheet()),
     placeholderPage(ContractorSearchRoute, page),
     placeholderPage(BankSearchRoute, page),
     placeholderPage(AccountSelectorRoute, sheet()),
@@ -66,13 +66,18 @@ export function csOperationsRublesRoutes(_deps: CSOperationsRublesDependencies):
     placeholderPage(PayTypeSelectorRoute, sheet()),
     placeholderPage(KbkSelectorRoute, sheet()),
     placeholderPage(PromptRoute, sheet()),
-    placeholderPage(SuccessSentForPaymentRoute, sheet()),
+    lazyPage(
+      SuccessSentForPaymentRoute,
+      () => import('./screens/success_sent_for_payment/success-sent-for-payment-screen'),
+      (m) => new m.SuccessSentForPaymentScreen(deps.router),
+      sheet(),
+    ),
     placeholderPage(PaymentBetweenAccountsRoute, page),
     placeholderPage(RevokeInfoRoute, page),
     placeholderPage(RevokeUnavailableRoute, sheet()),
     placeholderPage(RevokeConfirmationRoute, sheet()),
     placeholderPage(TemplateCreatorRoute, sheet()),
     placeholderPage(PayerKppSelectorRoute, sheet()),
-    placeholderPage(ConfirmRoute, sheet()),
+    lazyPage(ConfirmRoute, () => import('./screens/payments_confirm/confirm-screen'), (m) => new m.ConfirmScreen(deps.router), sheet()),
   ];
 }

@@ -53,7 +53,8 @@ export function Button({
         {isLoading ? (
           <CircleLoader color={loaderColor} size={16} />
         ) : (
-          <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontWeight: 500, color: enabled ? textColor : disabledTextColor }}>{title}</span>
+          // A title may carry its own blanks and line break.
+          <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontWeight: 500, whiteSpace: 'pre-wrap', textAlign: 'center', color: enabled ? textColor : disabledTextColor }}>{title}</span>
         )}
       </div>
     </ButtonAnimated>

@@ -1,0 +1,41 @@
+import { defineRoute } from '@frame/routing/define-route';
+import { type AccessRightEntity, emptyAccessRight } from './entities/payments/access-right-entity';
+import type { ConfirmArgs, ConfirmStyle } from './screens/payments_confirm/confirm-view-model';
+
+export interface SuccessSavedArgs {
+  readonly paymentId?: string;
+  readonly accessRights?: AccessRightEntity;
+}
+
+/** The rights as given (an entity or its JSON); a flag that is not true or false keeps its empty value. */
+function readAccessRights(value: Readonly<Record<string, unknown>> | undefined): AccessRightEntity {
+  if (value === undefined) return emptyAccessRight;
+  const out: Record<string, unknown> = { ...emptyAccessRight };
+  for (const [key, empty] of Object.entries(emptyAccessRight)) {
+    if (typeof value[key] === typeof empty || (typeof value[key] === 'string' && empty === undefined)) out[key] = value[key];
+  }
+  return out as unknown as AccessRightEntity;
+}
+
+/** After a save: a missing id reads as "" and missing rights as the empty ones. */
+export const SuccessSavedRoute = defineRoute<SuccessSavedArgs>('success_saved', (read) => ({
+  paymentId: read.text('paymentId') ?? '',
+  accessRights: readAccessRights(read.jsonObject('accessRights')),
+}));
+
+const STYLES: readonly ConfirmStyle[] = ['general', 'danger'];
+
+/** Closes with true when confirmed, without a value otherwise. */
+export const ConfirmRoute = defineRoute<ConfirmArgs, true>('payments_confirm', (read) => ({
+  message: read.text('message'),
+  imagePath: read.text('imagePath'),
+  style: read.of('style', (v): v is ConfirmStyle => STYLES.includes(v as ConfirmStyle), 'general or danger'),
+  onConfirm: read.callback('onConfirm'),
+  onReject: read.callback('onReject'),
+  primaryButtonText: read.text('primaryButtonText'),
+  secondaryButtonText: read.text('secondaryButtonText'),
+}));
+
+export const TemplateCreatorRoute = defineRoute<{ readonly paymentId?: string }>('payments_template_creator', (read) => ({
+  paymentId: read.text('paymentId'),
+}));

@@ -1,0 +1,20 @@
+import { type ReactElement, useState } from 'react';
+import { ResultSheet } from '../../widgets/result-sheet';
+import type { ConfirmViewModel } from './confirm-view-model';
+
+export function ConfirmView({ build }: { build: () => ConfirmViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  // Set once when the view model is built.
+  const s = viewModel.state;
+  return (
+    <ResultSheet
+      route="payments_confirm"
+      title={s.message}
+      image={s.imagePath}
+      buttons={[
+        { title: s.secondaryButtonText, style: 'secondary', onPressed: () => viewModel.rejectAction() },
+        { title: s.primaryButtonText, style: s.style === 'danger' ? 'danger' : 'primary', onPressed: () => viewModel.confirmAction() },
+      ]}
+    />
+  );
+}
