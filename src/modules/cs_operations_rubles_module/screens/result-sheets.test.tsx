@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { Screen } from '@frame/app_core/screen';
 import { RecordingRouter } from '@testing/recording-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CantSignScreen } from './cant_sign/cant-sign-screen';
@@ -58,8 +59,8 @@ describe('payments_confirm', () => {
 
 describe('the fixed sheets', () => {
   it.each([
-    ['cant_sign', (r: RecordingRouter) => new CantSignScreen(r), 'Не удалось подписать документ'],
-    ['success_sent_for_payment', (r: RecordingRouter) => new SuccessSentForPaymentScreen(r), 'Документ создан'],
+    ['cant_sign', (r: RecordingRouter): Screen => new CantSignScreen(r), 'Не удалось подписать документ'],
+    ['success_sent_for_payment', (r: RecordingRouter): Screen => new SuccessSentForPaymentScreen(r), 'Документ создан'],
   ])('%s shows its title and closes', (_, make, title) => {
     const router = new RecordingRouter();
     render(make(router).view({}, {}));
