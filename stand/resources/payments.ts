@@ -10,7 +10,8 @@ import { HttpError, refusal, type Route, type StandContext, type StandReply, typ
 import type { ResourceFamily } from '../server';
 import { verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
-import { payAccountsOf } from './accounts';
+import { historyBook } from '../payment-history';
+import { accountsOf, payAccountsOf } from './accounts';
 import { bankByBic } from './dictionaries';
 import { makePdf } from './documents';
 
@@ -105,8 +106,14 @@ function requireClientQuery(req: StandRequest, who: Caller): void {
   if (Number(raw) !== who.client.id) throw new HttpError(403, ['Нет доступа к документам организации']);
 }
 
+/** The book's payments and the generated history of the organisation, newest history first. */
+function restDocumentsOf(ctx: StandContext, clientId: number): StoredPayment[] {
+  const history = historyBook(ctx.bank, ctx.now()).rest as StoredPayment[];
+  return [...history, ...paymentBook(ctx.bank).payments.slice().reverse()].filter((p) => p.clientId === clientId);
+}
+
 function findPayment(ctx: StandContext, who: Caller, id: string | null | undefined): StoredPayment {
-  const found = paymentBook(ctx.bank).payments.find((p) => p.id === id && p.clientId === who.client.id);
+  const found = restDocumentsOf(ctx, who.client.id).find((p) => p.id === id);
   if (!found) throw new HttpError(404, [NOT_FOUND]);
   bankTakes(ctx.now(), found, paymentBook(ctx.bank));
   return found;
@@ -430,8 +437,173 @@ const api: Route[] = [
   },
 ];
 
+// ---- The history lists and the signature counters of both services ----
+
+interface ListedDocument {
+  readonly kind: string;
+  readonly state: string;
+  readonly date: string;
+  readonly account: string;
+  readonly operationType?: string;
+  readonly amount: number;
+  /** Number, purpose and counterparty, for the search. */
+  readonly searchable: readonly string[];
+}
+
+function restListed(p: StoredPayment): ListedDocument {
+  const incoming = p.kind === 'PAYMENT_DEMAND' || p.kind === 'PAYMENT_INCASSO';
+  const other = (incoming ? p.payer : p.receiver) as { name?: string } | undefined;
+  return {
+    kind: String(p.kind),
+    state: p.state,
+    date: String(p.date ?? ''),
+    account: String((p.payer as { accountNumber?: string } | undefined)?.accountNumber ?? ''),
+    amount: p.amount,
+    searchable: [p.number, String(p.ground ?? ''), other?.name ?? ''],
+  };
+}
+
+function msListed(d: Record<string, unknown>): ListedDocument {
+  const beneficiary = (d.paymentOrderCurrency as { beneficiary?: { clientName?: string } } | undefined)?.beneficiary?.clientName;
+  return {
+    kind: String(d.type ?? ''),
+    state: String(d.status ?? ''),
+    date: String(d.date ?? ''),
+    account: String(d.clientAccount ?? ''),
+    operationType: String(d.operationType ?? ''),
+    amount: Number(d.amount ?? 0),
+    searchable: [String(d.number ?? ''), String(d.purposeOperation ?? ''), String(d.name ?? beneficiary ?? '')],
+  };
+}
+
+const LIST_KEYS = { rest: { kind: 'documentList', state: 'stateList', account: 'accountId' }, ms: { kind: 'type', state: 'statusList', account: 'clientAccount' } } as const;
+
+/** Every filter key as a repeated-key list, the period by day, the account by id or number, and the search text. */
+function listFilter(req: StandRequest, ctx: StandContext, clientId: number, service: 'rest' | 'ms'): (d: ListedDocument) => boolean {
+  const keys = LIST_KEYS[service];
+  const list = (key: string) => req.query.getAll(key);
+  const kinds = list(keys.kind);
+  const states = list(keys.state);
+  const operationTypes = service === 'ms' ? list('operationTypeList') : [];
+  const day = (key: string) => {
+    const v = req.query.get(key);
+    if (v === null) return undefined;
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(v)) throw new HttpError(400, [BAD_REQUEST]);
+    return v;
+  };
+  const begin = day('beginDate');
+  const end = day('endDate');
+  const accounts = list(keys.account).map((v) => accountsOf(ctx.bank, clientId).find((a) => String(a.id) === v)?.number ?? v);
+  const search = (req.query.get('searchText') ?? '').toLowerCase();
+  return (d) =>
+    (kinds.length === 0 || kinds.includes(d.kind)) &&
+    (states.length === 0 || states.includes(d.state)) &&
+    (operationTypes.length === 0 || operationTypes.includes(d.operationType ?? '')) &&
+    (begin === undefined || d.date.slice(0, 10) >= begin) &&
+    (end === undefined || d.date.slice(0, 10) <= end) &&
+    (accounts.length === 0 || accounts.includes(d.account)) &&
+    (search === '' || d.searchable.some((t) => t.toLowerCase().includes(search)));
+}
+
+function paging(req: StandRequest): { position: number; size: number } {
+  const int = (key: string, fallback: number) => {
+    const v = req.query.get(key);
+    if (v === null) return fallback;
+    if (!/^\d+$/.test(v)) throw new HttpError(400, [BAD_REQUEST]);
+    return Number(v);
+  };
+  const size = int('size', 20);
+  if (size < 1 || size > 100) throw new HttpError(400, [BAD_REQUEST]);
+  return { position: int('position', 0), size };
+}
+
+function page<T>(all: readonly T[], req: StandRequest): { hasMore: boolean; items: T[] } {
+  const { position, size } = paging(req);
+  return { hasMore: position + size < all.length, items: all.slice(position, position + size) };
+}
+
+/** What the user can still sign: a signable state within the user's signing right and limit. */
+function awaitsSignature(ctx: StandContext, who: Caller, d: ListedDocument): boolean {
+  return SIGNABLE.has(d.state) && canSign(ctx, who, d.amount).ok;
+}
+
+function restListView(p: StoredPayment, ctx: StandContext, who: Caller): Record<string, unknown> {
+  const member = (m: unknown) => {
+    const x = (m ?? {}) as Record<string, unknown>;
+    return { name: x.name ?? '', accountNumber: x.accountNumber ?? '', inn: x.inn ?? '' };
+  };
+  return {
+    id: p.id,
+    number: String(p.number),
+    date: String(p.date),
+    payer: member(p.payer),
+    receiver: member(p.receiver),
+    currency: String(p.currency ?? 'RUB'),
+    kind: String(p.kind),
+    state: p.state,
+    ground: String(p.ground ?? ''),
+    permissions: permissions(ctx, who, p).map(({ name, isAvailable }) => ({ name, isAvailable })),
+    amount: p.amount,
+  };
+}
+
+function msDocumentsOf(ctx: StandContext, who: Caller): Record<string, unknown>[] {
+  const own = historyBook(ctx.bank, ctx.now()).ms.filter((d) => d.clientId === who.client.id);
+  return own.map(({ clientId: _c, ...d }) => d);
+}
+
+api.push(
+  {
+    method: 'GET',
+    pattern: '/payments/number/for-sign-status',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      const keep = listFilter(req, ctx, who.client.id, 'rest');
+      return { body: restDocumentsOf(ctx, who.client.id).map(restListed).filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/payments',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      const keep = listFilter(req, ctx, who.client.id, 'rest');
+      const { hasMore, items } = page(restDocumentsOf(ctx, who.client.id).filter((p) => keep(restListed(p))), req);
+      return { body: { hasMore, data: items.map((p) => restListView(p, ctx, who)) } };
+    },
+  },
+);
+// Literal paths before "/payments/:id".
+api.sort((a, b) => Number(a.pattern.includes(':')) - Number(b.pattern.includes(':')));
+
+const site: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/api/operations/v1/external/documents/for-sign-status',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      const keep = listFilter(req, ctx, who.client.id, 'ms');
+      return { body: msDocumentsOf(ctx, who).map(msListed).filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/operations/v1/external/documents',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      const keep = listFilter(req, ctx, who.client.id, 'ms');
+      const { hasMore, items } = page(msDocumentsOf(ctx, who).filter((d) => keep(msListed(d))), req);
+      return { body: { hasMore, documents: items } };
+    },
+  },
+];
+
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api,
+  site,
   control: {
     /** {id}: the bank takes the payment now (a signed one is received, one with a signed revoke revoked); gives its state and revokes. */
     '/payments/bank-takes': (bank, input: { id?: string }) => {
@@ -442,6 +614,13 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         state: p?.state ?? null,
         revokes: book.revokes.filter((r) => r.paymentId === input.id).map((r) => ({ id: r.id, state: r.state })),
       };
+    },
+    /** Makes the organisation's history this many documents long (10,000 unless told), from the next list on. */
+    '/payments/bulk': (bank, input: { clientId?: number; count?: number }) => {
+      const count = typeof input.count === 'number' && input.count > 0 ? Math.min(input.count, 50_000) : 10_000;
+      bank.state.set('payment-history-bulk', { clientId: input.clientId ?? 1001, count });
+      bank.state.delete('payment-history');
+      return { count };
     },
   },
 };

@@ -3,11 +3,13 @@ import { OpenStorage, SecureStorage, type IStorageService, StorageService } from
 import { AccountsApi, RequisitesApi } from './api/accounts-api';
 import { ClientsApi } from './api/clients-api';
 import { NotificationsApi } from './api/notifications-api';
+import { PaymentsApi, PaymentsMSApi } from './api/payments-api';
 import { PaymentsSettingsApi } from './api/payments-settings-api';
 import { StoriesSettingsApi } from './api/stories-settings-api';
 import { AccountsRepository } from './repositories/accounts-repository';
 import { ClientRepository } from './repositories/client-repository';
 import { NotificationsRepository } from './repositories/notifications-repository';
+import { PaymentsRepository } from './repositories/payments-repository';
 import { PaymentsSettingsRepository } from './repositories/payments-settings-repository';
 import { RequisitesRepository } from './repositories/requisites-repository';
 import { StoriesRepository } from './repositories/stories-repository';
@@ -39,6 +41,7 @@ export async function createHomeGraph(services: { readonly provider: NetworkClie
   const paymentsSettingsRepo = new PaymentsSettingsRepository(paymentsSettingsApi, paymentsSettingsStore, storage);
   const requisitesRepository = new RequisitesRepository(requisitesApi, storage);
   const notificationsRepository = new NotificationsRepository(notificationsApi, storage);
+  const paymentsRepository = new PaymentsRepository(new PaymentsApi(provider.apiClient), new PaymentsMSApi(provider.siteClient), storage, paymentsSettingsStore);
 
   // The module's own storage service reaches the same keys; the notice screens use it.
   const moduleStorage = new StorageService(new SecureStorage(), new OpenStorage());
@@ -46,7 +49,7 @@ export async function createHomeGraph(services: { readonly provider: NetworkClie
 
   return {
   stores: { storiesStore, accountsStore, clientStore, paymentsSettingsStore },
-  repositories: { clientRepository, userRepository, accountsRepository, requisitesRepository, notificationsRepository },
+  repositories: { clientRepository, userRepository, accountsRepository, requisitesRepository, notificationsRepository, paymentsRepository },
   storiesRepo,
   paymentsSettingsRepo,
   moduleStorage,

@@ -25,7 +25,11 @@ export class OnboardingModule extends Module {
     const storage = container.getStorageService();
     const home = new LazyGraph(() => import('./onboarding-graph').then((m) => m.createHomeGraph({ provider, storage })));
     this.home = home;
-    container.getRoutingConfig().addRoutes(onboardingRoutes({ router: container.getRouter(), graph: home }));
+    container.getRoutingConfig().addRoutes(onboardingRoutes({
+        router: container.getRouter(),
+        graph: home,
+        components: { find: (name, options) => container.getUiComponentRegistry().find(name, options) },
+      }));
   }
 
   /** The payments switch, then the stories switch; a failure of the first leaves the second unasked. */

@@ -8,6 +8,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import { OnboardingRoutes } from './onboarding-route-contracts';
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { HomeGraph } from './onboarding-graph';
+import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 
 export { OnboardingRoutes };
 
@@ -15,6 +16,8 @@ export interface OnboardingRouteDeps {
   readonly router: AppRouter;
   /** The module's data layer: a page that needs it loads it with its own code. */
   readonly graph: LazyGraph<HomeGraph>;
+  /** The filters tile of the history comes from here. */
+  readonly components: Pick<UiComponentRegistry, 'find'>;
 }
 
 /** The home module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
@@ -24,7 +27,12 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
   const withGraph = <M,>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
   return [
     placeholderPage(HomeRoute),
-    placeholderPage(PaymentHistoryRoute),
+    lazyPage(
+      PaymentHistoryRoute,
+      () => withGraph(import('./screens/payment_history/payment-history-screen')),
+      ([m, g]) =>
+        new m.PaymentHistoryScreen({ payments: g.repositories.paymentsRepository, settings: g.paymentsSettingsRepo, components: d.components, router: d.router }),
+    ),
     lazyPage(
       R.accountList,
       () => withGraph(import('./screens/account_list/account-list-screen')),

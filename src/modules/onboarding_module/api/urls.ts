@@ -6,6 +6,7 @@ export const Urls = {
   getBlockInfoURL: (accountId: number) => `/accounts/${pathSegment(accountId)}/block-info`,
   getRequisitesURL: (accountId: number) => `/accounts/${pathSegment(accountId)}/requisites`,
   getRequisitesPdfURL: (accountId: number, clientId: number) => `/accounts/${pathSegment(accountId)}/requisites/load?clientId=${pathSegment(clientId)}`,
+  getPaymentURL: (paymentId: string) => `/payments/${pathSegment(paymentId)}`,
   getStoryMSImage: (background: boolean, baseUrl: string, bigBanner: boolean, storyId: string) =>
     `${baseUrl}/api/banners/v1/external/banners/image/mb/${pathSegment(storyId)}?background=${background}&bigBanner=${bigBanner}`,
 } as const;

@@ -1,0 +1,84 @@
+// The payments lists of both services over the real network client against the real stand.
+import { NetworkClient } from '@frame/network/network-client';
+import { StaticConnectivity } from '@frame/network/connectivity';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { openTestSession, sessionInterceptor, userApiClient } from '@stand/vitest-session';
+import { failureOf, standSuite } from '@stand/vitest-stand';
+import { memoryStorageService } from '@testing/memory-storage-service';
+import { PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PaymentsRepository } from '../repositories/payments-repository';
+import { CLIENT_ID_KEY } from '../repositories/client-id';
+import { PaymentsSettingsStore } from '../store/payments-settings-store';
+import { PaymentsApi, PaymentsMSApi } from './payments-api';
+
+const suite = standSuite();
+beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
+beforeEach(() => suite.stand.bank.reset());
+
+async function repositoryOf(login: string, clientId: number, ms: boolean) {
+  const site = NetworkClient.api(suite.stand.url, { transport: suite.transport, connectivity: new StaticConnectivity() });
+  site.interceptors.push(sessionInterceptor(openTestSession(suite.stand, login)));
+  const storage = memoryStorageService();
+  await storage.write(clientId, CLIENT_ID_KEY);
+  const settings = new PaymentsSettingsStore();
+  settings.updatePaymentsSettings({ isAvailable: ms });
+  return new PaymentsRepository(new PaymentsApi(userApiClient(suite, login)), new PaymentsMSApi(site), storage, settings);
+}
+
+const lastQuery = (path: string) => {
+  const r = [...suite.stand.requests].reverse().find((q) => q.path.endsWith(path));
+  return new URLSearchParams(r?.query ?? '');
+};
+
+describe('the REST history', () => {
+  it('pages by position and size, newest first, with today first', async () => {
+    const repo = await repositoryOf('ivanov', 1001, false);
+    const first = await repo.getPayments({}, 0, 20);
+    const second = await repo.getPayments({}, 20, 20);
+    expect(first.hasMore).toBe(true);
+    expect(first.items).toHaveLength(20);
+    expect(second.items[0].id).not.toBe(first.items[0].id);
+    expect(first.items.map((p) => p.status)).toEqual(expect.arrayContaining([PaymentStatusReference.prepared, PaymentStatusReference.notAccepted]));
+    expect(first.items[0].date?.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('applies the search to number, purpose and counterparty, and the filters as repeated keys', async () => {
+    const repo = await repositoryOf('ivanov', 1001, false);
+    const found = await repo.getPayments({}, 0, 100, 'АРЕНДА');
+    expect(found.items.length).toBeGreaterThan(0);
+    expect(found.items.every((p) => /аренда/i.test(p.purpose))).toBe(true);
+    const filtered = await repo.getPayments({ stateList: ['PREPARED', 'PARTIAL_SIGNED'], documentList: ['PAYMENT_ORDER'] }, 0, 100);
+    expect(lastQuery('/payments').getAll('stateList')).toEqual(['PREPARED', 'PARTIAL_SIGNED']);
+    expect(filtered.items.every((p) => p.type === PaymentTypeReference.paymentOrder && [PaymentStatusReference.prepared, PaymentStatusReference.partialSigned].includes(p.status))).toBe(true);
+    const count = await repo.getPaymentCountForSign({}, '');
+    expect(count).toBeGreaterThan(0);
+    expect(lastQuery('/payments/number/for-sign-status').get('clientId')).toBe('1001');
+    expect(lastQuery('/payments/number/for-sign-status').has('searchText')).toBe(false);
+  });
+
+  it("refuses another organisation's clientId", async () => {
+    const repo = await repositoryOf('ivanov', 1002, false);
+    expect(await failureOf(repo.getPayments({}, 0, 20))).toBeTruthy();
+  });
+
+  it('re-reads one payment, and answers none for an unknown one', async () => {
+    const repo = await repositoryOf('ivanov', 1001, false);
+    const [first] = (await repo.getPayments({}, 0, 1)).items;
+    expect((await repo.getPayment(first.id))?.id).toBe(first.id);
+    expect(await repo.getPayment('no/such')).toBeUndefined();
+  });
+});
+
+describe('the operations service history', () => {
+  it("lists ИП Петрова's documents with currency kinds, and counts without a clientId", async () => {
+    const repo = await repositoryOf('petrova', 1002, true);
+    const all = await repo.getPayments({}, 0, 100);
+    const types = new Set(all.items.map((p) => p.type));
+    expect(types).toEqual(new Set(Object.values(PaymentTypeReference)));
+    const count = await repo.getPaymentCountForSign({ statusList: ['EXECUTED'] }, '');
+    expect(typeof count).toBe('number');
+    const q = lastQuery('/api/operations/v1/external/documents/for-sign-status');
+    expect([q.has('clientId'), q.getAll('statusList')]).toEqual([false, ['EXECUTED']]);
+  });
+});

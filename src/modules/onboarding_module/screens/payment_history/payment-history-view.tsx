@@ -1,0 +1,106 @@
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
+import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
+import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
+import type { PaymentEntity } from '@ui-kit/payments/payment-entity';
+import { PaymentItem, PaymentListPlaceholder } from '@ui-kit/payments/payment-item';
+import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
+import { SearchField } from '@ui-kit/search_field/search-field';
+import { isSameDay } from 'date-fns';
+import { type ReactElement, useState } from 'react';
+import { historyTexts, paymentsDateHeader, SEARCH_ALLOWED } from './payment-history-texts';
+import { PaymentHistoryDataState, type PaymentHistoryViewModel } from './payment-history-view-model';
+
+const searchFormatters = [FilteringTextInputFormatter.allow(SEARCH_ALLOWED)];
+const groupKey = (p: PaymentEntity): Date => p.date ?? new Date();
+
+function SearchAndFilters({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement | null {
+  const noPaymentsAtAll = useViewState(viewModel, (s) => s.noPaymentsAtAll);
+  const filters = useViewState(viewModel, (s) => s.filtersComponent);
+  const [text, setText] = useState('');
+  if (noPaymentsAtAll) return null;
+  return (
+    <div style={{ padding: '18px 16px 0' }}>
+      <SearchField
+        value={text}
+        hintText={historyTexts.searchHint}
+        inputFormatters={searchFormatters}
+        onChanged={(t) => {
+          setText(t);
+          viewModel.updateSearchQuery(t);
+        }}
+      />
+      <div style={{ height: 12 }} />
+      {filters?.view()}
+      <div style={{ height: 12 }} />
+    </div>
+  );
+}
+
+function HistoryList({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
+  const payments = useViewState(viewModel, (s) => s.payments);
+  const highlight = useViewState(viewModel, (s) => s.searchHighlightText);
+  return (
+    <SectionScrollView testId="payment-history-list" style={{ overflowY: 'scroll' }}>
+      <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />
+      <PagingSliver controller={viewModel.pagingController}>
+        <GroupedSliverList
+          items={payments}
+          groupBy={groupKey}
+          sameGroup={isSameDay}
+          groupHeaderBuilder={(day) => (
+            <div className="payment-history__day" style={{ background: '#fff', padding: '9px 16px', fontSize: 14, fontWeight: 500 }}>
+              {paymentsDateHeader(day)}
+            </div>
+          )}
+          itemBuilder={(_, p) => (
+            <div style={{ padding: '9px 16px' }}>
+              <PaymentItem payment={p} highlight={highlight} onTap={() => void viewModel.onTapPayment(p.id, p.type, p.systemShortName ?? '')} />
+            </div>
+          )}
+        />
+      </PagingSliver>
+    </SectionScrollView>
+  );
+}
+
+function Content({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  const empty = useViewState(viewModel, (s) => s.payments.length === 0);
+  const noPaymentsAtAll = useViewState(viewModel, (s) => s.noPaymentsAtAll);
+  if (dataState === PaymentHistoryDataState.loading)
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="payment-history-loading">
+        <CircleLoader color={CircleLoaderColor.green} size={28} />
+      </div>
+    );
+  if (dataState === PaymentHistoryDataState.error)
+    return (
+      <div style={{ flex: 1, padding: '0 36px' }}>
+        <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />
+      </div>
+    );
+  if (empty) return <PaymentListPlaceholder text={noPaymentsAtAll ? historyTexts.noPaymentsAtAll : historyTexts.nothingFound} />;
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <HistoryList viewModel={viewModel} />
+    </div>
+  );
+}
+
+/** "Моя история": the organisation's documents by day, with search, filters and paging. */
+export function PaymentHistoryView({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  return (
+    <div data-screen="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'linear-gradient(180deg, #1f8a4c, #2fb36a)' }}>
+      <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: 500 }}>{historyTexts.title}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff', borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
+        <SearchAndFilters viewModel={viewModel} />
+        <Content viewModel={viewModel} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
+import { LoadMorePagingStatus, needsNextPage, type PagingController } from './paging-controller';
+import { useScrollParent } from './section-scroll-view';
+
+export type PagingLoadingRow = 'spinner' | 'none' | ((status: LoadMorePagingStatus) => ReactNode);
+
+export interface PagingSliverProps {
+  readonly controller: PagingController;
+  /** The content section, as a rule a `GroupedSliverList` or a `SliverList`. */
+  readonly children: ReactNode;
+  /** The factor of the visible height under which the next page is asked; 2 unless told. */
+  readonly triggerFactor?: number;
+  /** What shows while a next page loads: a spinner (the default), nothing, or the caller's own row. */
+  readonly loadingRow?: PagingLoadingRow;
+}
+
+function useStatus(controller: PagingController): LoadMorePagingStatus {
+  return useSyncExternalStore(
+    (l) => controller.status.subscribe(l),
+    () => controller.status.value,
+  );
+}
+
+/** A paged list section: the content followed by the load-more row; asks for the next page near the end. */
+export function PagingSliver({ controller, children, triggerFactor = 2, loadingRow = 'spinner' }: PagingSliverProps) {
+  const parent = useScrollParent();
+  const box = useRef<HTMLDivElement>(null);
+  const status = useStatus(controller);
+
+  useLayoutEffect(() => {
+    const scroller = parent;
+    const el = box.current;
+    if (!scroller || !el) return;
+    const check = () => {
+      if (controller.status.value !== LoadMorePagingStatus.idle) return;
+      const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+      const rect = el.getBoundingClientRect();
+      const height = scroller.clientHeight;
+      if (rect.height === 0 && rect.top === 0) return;
+      if (needsNextPage(rect.top - top, rect.bottom - top, height, triggerFactor)) controller.scheduleLoadMore();
+    };
+    check();
+    scroller.addEventListener('scroll', check, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check);
+    resize?.observe(el);
+    resize?.observe(scroller);
+    const unsubscribe = controller.status.subscribe(check);
+    return () => {
+      scroller.removeEventListener('scroll', check);
+      resize?.disconnect();
+      unsubscribe();
+    };
+  }, [parent, controller, triggerFactor]);
+
+  return (
+    <div ref={box} className="paging-sliver">
+      {children}
+      <PagingStatusRow controller={controller} status={status} loadingRow={loadingRow} />
+    </div>
+  );
+}
+
+function PagingStatusRow({ controller, status, loadingRow }: { controller: PagingController; status: LoadMorePagingStatus; loadingRow: PagingLoadingRow }) {
+  if (typeof loadingRow === 'function') return <>{loadingRow(status)}</>;
+  if (status === LoadMorePagingStatus.loading) {
+    if (loadingRow === 'none') return null;
+    return (
+      <div className="paging-sliver__loading" data-testid="paging-loading" style={{ display: 'flex', justifyContent: 'center', margin: 8 }}>
+        <CircleLoader color={CircleLoaderColor.green} size={28} />
+      </div>
+    );
+  }
+  if (status === LoadMorePagingStatus.error) {
+    return (
+      <div className="paging-sliver__error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, margin: 8 }}>
+        <span>Error</span>
+        <button type="button" onClick={() => controller.retry()}>
+          Retry
+        </button>
+      </div>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,133 @@
+// The organisations' document history the payments lists read: a few hundred documents dated from the
+// stand's clock (today, yesterday, older days, one day that comes again after another), every status and
+// kind, and the newer service's currency documents. Made on the first list request and kept until reset.
+import type { Bank } from './bank';
+
+const DAY = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Zone-less local date-time, as the bank writes it. */
+export function localDateTime(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+export const REST_STATES = ['NEW', 'NOT_ACCEPTED', 'PREPARED', 'PARTIAL_SIGNED', 'SIGNED', 'SENT', 'PROCESSING', 'LOAD_TO_SAF', 'WAIT_SAF', 'ACCEPTED', 'REJECT', 'REVOKED', 'EXECUTED', 'RECEIVED_BY_BANK'];
+const MS_ONLY_STATES = ['CHECK_RATE', 'WAIT_PROCESSING_BY_BANK', 'PROCESSING_BY_BANK', 'PLACED_IN_CARD_FILE'];
+const KINDS = ['PAYMENT_ORDER', 'PAYMENT_ORDER', 'PAYMENT_ORDER', 'PAYMENT_DEMAND', 'PAYMENT_INCASSO'];
+const GROUNDS = [
+  'Аренда офиса по договору № 12 за декабрь. НДС не облагается',
+  'Оплата по счёту № 481 за канцелярские товары. В том числе НДС 20 %',
+  'Оплата: аренда склада, договор № 7-С. В том числе НДС 20 %',
+  'Оплата услуг связи за ноябрь по договору № 55',
+  'Возврат излишне перечисленных средств. НДС не облагается',
+  'Оплата поставки по договору № 14 от 02.11.2026',
+];
+
+/** The day offset of the n-th document: a few today, then yesterday, then older; one day recurs. */
+function dayOf(n: number): number {
+  if (n < 4) return 0;
+  if (n < 9) return 1;
+  if (n === 12) return 1; // yesterday again, after a document of two days ago
+  return 2 + Math.floor((n - 9) / 3);
+}
+
+export interface HistoryBook {
+  /** REST documents by organisation, newest first. */
+  readonly rest: Record<string, unknown>[];
+  /** The newer service's documents, newest first. */
+  readonly ms: Record<string, unknown>[];
+}
+
+function restDocuments(bank: Bank, now: number, clientId: number, count: number, firstId: number): Record<string, unknown>[] {
+  const templates = (bank.data.payments.payments as Record<string, any>[]).filter((p) => p.clientId === clientId);
+  if (templates.length === 0) return [];
+  const order = templates.find((p) => p.kind === 'PAYMENT_ORDER') ?? templates[0];
+  const demand = templates.find((p) => p.kind === 'PAYMENT_DEMAND') ?? order;
+  const out: Record<string, unknown>[] = [];
+  for (let n = 0; n < count; n++) {
+    const kind = KINDS[n % KINDS.length];
+    const base = structuredClone(kind === 'PAYMENT_ORDER' ? order : demand);
+    const date = localDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
+    out.push({
+      ...base,
+      id: String(firstId + n),
+      number: String(300 + n),
+      date,
+      acceptedDate: date.slice(0, 10),
+      kind,
+      state: REST_STATES[n % REST_STATES.length],
+      amount: Number((1000 + ((n * 7919) % 250_000) + (n % 4) * 0.25).toFixed(2)),
+      ground: GROUNDS[n % GROUNDS.length],
+    });
+  }
+  return out;
+}
+
+/** A REST document as the newer service writes it: an integer number, a status and the counterparty by kind. */
+export function asMsDocument(p: Record<string, any>, systemShortName = 'owb-ms-prd-payments'): Record<string, unknown> {
+  const incoming = p.kind === 'PAYMENT_DEMAND' || p.kind === 'PAYMENT_INCASSO';
+  const other = incoming ? p.payer : p.receiver;
+  return {
+    documentId: p.id,
+    type: p.kind,
+    date: p.date,
+    number: Number.parseInt(String(p.number), 10) || 0,
+    status: p.state,
+    purposeOperation: p.ground,
+    amount: p.amount,
+    currency: p.currency ?? 'RUB',
+    name: other?.name ?? '',
+    inn: other?.inn ?? '',
+    accountNumber: other?.accountNumber ?? '',
+    clientAccount: p.payer?.accountNumber ?? '',
+    operationType: incoming ? 'INCOME' : 'WRITE_OFF',
+    systemShortName,
+    permissions: [{ name: 'COPY', isAvailable: true, isActionBlocked: false }],
+  };
+}
+
+function currencyDocuments(now: number, firstId: number, clientAccount: string): Record<string, unknown>[] {
+  const at = (n: number) => localDateTime(now - (n % 3) * DAY - 600_000 * (n + 1));
+  const doc = (n: number, type: string, status: string, rest: Record<string, unknown>) => ({
+    documentId: String(firstId + n),
+    type,
+    date: at(n),
+    number: 900 + n,
+    status,
+    currency: 'RUB',
+    clientAccount,
+    operationType: 'WRITE_OFF',
+    systemShortName: 'owb-ms-prd-currency',
+    permissions: [],
+    ...rest,
+  });
+  return [
+    doc(0, 'CURRENCY_CONVERSION', 'EXECUTED', { amount: 9250, purposeOperation: 'Конвертация', conversion: { transactionType: 'currencyConversion', writeOffAmount: 1000, writeOffCurrency: 'USD', enrollmentAmount: 930.5, enrollmentCurrency: 'EUR', dealRate: 0.9305 } }),
+    doc(1, 'CURRENCY_CONVERSION', 'CHECK_RATE', { amount: 92500, purposeOperation: 'Покупка', conversion: { transactionType: 'currencyPurchase', writeOffAmount: 92500, writeOffCurrency: 'RUB', enrollmentAmount: 1000, enrollmentCurrency: 'USD', dealRate: 92.5 } }),
+    doc(2, 'CURRENCY_CONVERSION', 'PROCESSING_BY_BANK', { amount: 500, currency: 'USD', purposeOperation: 'Продажа', conversion: { transactionType: 'currencySale', writeOffAmount: 500, writeOffCurrency: 'USD', enrollmentAmount: 0, enrollmentCurrency: 'RUB', dealRate: 0 } }),
+    doc(3, 'PAYMENT_ORDER_CURRENCY', 'WAIT_PROCESSING_BY_BANK', { amount: 1200, currency: 'USD', purposeOperation: 'Payment for contract 15/2026', paymentOrderCurrency: { writeOffAmount: 1200, writeOffCurrency: 'USD', transferAmount: 1200, transferCurrency: 'USD', beneficiary: { clientName: 'Shanghai Trading Co., Ltd', bankName: 'Bank of Shanghai', swift: 'BOSHCNSH' } } }),
+    doc(4, 'PAYMENT_ORDER_CURRENCY', 'SIGNED', { amount: 110000, purposeOperation: 'Оплата по контракту 8/2026', paymentOrderCurrency: { writeOffAmount: 110000, writeOffCurrency: 'RUB', transferAmount: 1189.19, transferCurrency: 'USD', beneficiary: { clientName: 'Almaty Supply LLP' } } }),
+    doc(5, 'TRANSIT_ACCOUNT_ORDER', 'PREPARED', { amount: 3000, currency: 'USD', operationType: 'UNITED', transitAccountOrder: { saleAmount: 3000, notificationNumber: '15', notificationDate: '2026-12-20' } }),
+    doc(6, 'TRANSIT_ACCOUNT_ORDER', 'NEW', { amount: 700, currency: 'EUR', operationType: 'UNITED', transitAccountOrder: { saleAmount: 700 } }),
+    doc(7, 'PAYMENT_ORDER', 'PLACED_IN_CARD_FILE', { amount: 4500, name: 'ООО «Технопарк Заречье»', purposeOperation: 'Оплата по договору № 3 (расчётный сервис)', systemShortName: 'owb-ms-prd-rko-payments' }),
+  ];
+}
+
+/** The history of every fixture organisation; the REST part shares its documents with the payment book. */
+export function historyBook(bank: Bank, now: number): HistoryBook {
+  return bank.slot('payment-history', () => {
+    const bulk = bank.state.get('payment-history-bulk') as { clientId: number; count: number } | undefined;
+    const rest = restDocuments(bank, now, 1001, bulk?.clientId === 1001 ? bulk.count : 300, 7001);
+    const petrovaBase = structuredClone((bank.data.payments.payments as Record<string, any>[])[0]);
+    const petrova = Array.from({ length: 60 }, (_, n) => {
+      const date = localDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
+      const kind = KINDS[n % KINDS.length];
+      return asMsDocument({ ...petrovaBase, id: String(8001 + n), clientId: 1002, number: String(600 + n), date, kind, state: [...REST_STATES, ...MS_ONLY_STATES][n % 18], amount: 500 + n * 10, ground: GROUNDS[n % GROUNDS.length] });
+    });
+    const ms = [...currencyDocuments(now, 8501, '40802810400001002001'), ...petrova]
+      .map((d): Record<string, unknown> => ({ ...d, clientId: 1002 }))
+      .sort((a, b) => String(b.date).localeCompare(String(a.date)));
+    return { rest: rest.map((d) => ({ ...d, clientId: 1001 })), ms };
+  });
+}
