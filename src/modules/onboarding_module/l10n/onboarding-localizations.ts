@@ -18,6 +18,12 @@ export const ru = {
   sfmBlockButton: 'Перейти на главную',
   accountsLoadError: 'Ошибка при загрузке данных! Попробуйте еще раз',
   resolutionNotFound: 'Ошибка при получении данных о решении',
+  historyTitle: 'Моя история',
+  historySearchHint: 'Поиск в историях',
+  historyNoPaymentsAtAll: 'Совершите свой первый платёж\nдля отображения операций',
+  historyNothingFound: 'По заданному фильтру не нашлось ни одной операции',
+  historyToday: 'Сегодня',
+  historyYesterday: 'Вчера',
 } as const;
 
 export type OnboardingTexts = typeof ru;

@@ -11,7 +11,9 @@ import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { isSameDay } from 'date-fns';
 import { type ReactElement, useState } from 'react';
-import { historyTexts, paymentsDateHeader, SEARCH_ALLOWED } from './payment-history-texts';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { texts } from '../../l10n/onboarding-localizations';
+import { paymentsDateHeader, SEARCH_ALLOWED } from './payment-history-texts';
 import { PaymentHistoryDataState, type PaymentHistoryViewModel } from './payment-history-view-model';
 
 const searchFormatters = [FilteringTextInputFormatter.allow(SEARCH_ALLOWED)];
@@ -26,7 +28,7 @@ function SearchAndFilters({ viewModel }: { viewModel: PaymentHistoryViewModel })
     <div style={{ padding: '18px 16px 0' }}>
       <SearchField
         value={text}
-        hintText={historyTexts.searchHint}
+        hintText={texts.historySearchHint}
         inputFormatters={searchFormatters}
         onChanged={(t) => {
           setText(t);
@@ -52,7 +54,7 @@ function HistoryList({ viewModel }: { viewModel: PaymentHistoryViewModel }): Rea
           groupBy={groupKey}
           sameGroup={isSameDay}
           groupHeaderBuilder={(day) => (
-            <div className="payment-history__day" style={{ background: '#fff', padding: '9px 16px', fontSize: 14, fontWeight: 500 }}>
+            <div className="payment-history__day" style={{ background: KitColors.white, padding: '9px 16px', fontSize: 14, fontWeight: 500 }}>
               {paymentsDateHeader(day)}
             </div>
           )}
@@ -83,7 +85,7 @@ function Content({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactEl
         <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />
       </div>
     );
-  if (empty) return <PaymentListPlaceholder text={noPaymentsAtAll ? historyTexts.noPaymentsAtAll : historyTexts.nothingFound} />;
+  if (empty) return <PaymentListPlaceholder text={noPaymentsAtAll ? texts.historyNoPaymentsAtAll : texts.historyNothingFound} />;
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
       <HistoryList viewModel={viewModel} />
@@ -95,9 +97,9 @@ function Content({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactEl
 export function PaymentHistoryView({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
   useViewModelLifecycle(viewModel);
   return (
-    <div data-screen="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'linear-gradient(180deg, #1f8a4c, #2fb36a)' }}>
-      <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: 500 }}>{historyTexts.title}</div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff', borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
+    <div data-screen="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+      <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.historyTitle}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
         <SearchAndFilters viewModel={viewModel} />
         <Content viewModel={viewModel} />
       </div>

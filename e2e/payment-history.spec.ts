@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { logIn, users } from './support/login-road';
+import { addFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
+
+const history = (page: Page) => page.locator('[data-screen="payment_history"]');
+const search = (page: Page) => history(page).getByPlaceholder('Поиск в историях');
+
+async function openHistory(page: Page): Promise<void> {
+  await page.locator('.main-tabs__bar').getByRole('button', { name: '@idTab-PaymentHistory' }).tap();
+  await expect(history(page).locator('.payment-item').first()).toBeVisible();
+}
+
+const searches = async (env: Parameters<typeof recordedRequests>[0], path: string) => (await queries(env, path)).filter((q) => q.has('searchText'));
+const queries = async (env: Parameters<typeof recordedRequests>[0], path: string) => (await recordedRequests(env, path)).map((r) => new URLSearchParams(r.query));
+
+test("ivanov's history: day groups, statuses, paging, search with highlights, and the cross", async ({ page, env }) => {
+  await page.clock.install();
+  await logIn(page, users.ivanov);
+  await openHistory(page);
+  const list = history(page);
+  await expect(list.locator('.payment-history__day', { hasText: 'Сегодня' }).first()).toBeVisible();
+  await expect(list.locator('.payment-history__day', { hasText: 'Вчера' }).first()).toBeAttached();
+  // The first documents: a REST "NEW" (shown as created) and a "NOT_ACCEPTED".
+  await expect(list.locator('[data-payment-id="7001"] .payment-item__status')).toHaveText('Создан');
+  await expect(list.locator('[data-payment-id="7002"] .payment-item__status')).toHaveText('Отклонён');
+
+  // Scrolling to the end asks the second page.
+  await list.getByTestId('payment-history-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.clock.runFor(100);
+  await expect.poll(async () => (await queries(env, apiPath('/payments'))).some((q) => q.get('position') === '20' && q.get('size') === '20')).toBe(true);
+
+  // Typing fast: nothing before 200 ms after the last key, then one counter and one page.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await clearRequests(env);
+  await search(page).pressSequentially('аренда ёq');
+  await expect(search(page)).toHaveValue('аренда');
+  await page.clock.runFor(199);
+  expect(await searches(env, apiPath('/payments/number/for-sign-status'))).toHaveLength(0);
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await searches(env, apiPath('/payments'))).map((q) => q.get('searchText'))).toEqual(['аренда']);
+  expect((await queries(env, apiPath('/payments/number/for-sign-status'))).map((q) => q.get('searchText'))).toEqual(['аренда']);
+  await page.clock.resume();
+  await expect(list.locator('mark').first()).toHaveText(/аренда/i);
+
+  // The cross lists everything again, without a search text.
+  await clearRequests(env);
+  await history(page).getByRole('button', { name: 'Очистить' }).tap();
+  await expect.poll(async () => (await queries(env, apiPath('/payments/number/for-sign-status'))).map((q) => q.has('searchText'))).toEqual([false]);
+  await expect.poll(async () => (await queries(env, apiPath('/payments'))).some((q) => q.get('position') === '0' && !q.has('searchText'))).toBe(true);
+  await expect(list.locator('mark')).toHaveCount(0);
+});
+
+test('a slow answer of an earlier search never replaces a later one', async ({ page, env }) => {
+  await page.clock.install();
+  await logIn(page, users.ivanov);
+  await openHistory(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await addFault(env, { path: apiPath('/payments'), delayMs: 1500 });
+  await clearRequests(env);
+  // Through the relay: the target travels in a header.
+  const slowAnswer = page.waitForResponse((r) => {
+    const target = decodeURIComponent(r.request().headers()['x-relay-target'] ?? '');
+    return target.includes('/payments?') && /searchText=(%D0%B0%D1%80|ар)(&|$|")/.test(target);
+  });
+  await search(page).pressSequentially('ар');
+  await page.clock.runFor(200);
+  await expect.poll(async () => (await queries(env, apiPath('/payments/number/for-sign-status'))).length).toBe(1);
+  await search(page).pressSequentially('енда');
+  await page.clock.runFor(200);
+  await expect.poll(async () => (await searches(env, apiPath('/payments'))).map((q) => q.get('searchText'))).toEqual(['ар', 'аренда']);
+  await page.clock.resume();
+  await expect(history(page).locator('mark').first()).toHaveText(/^аренда$/i);
+  // The slow answer for "ар" comes last and changes nothing.
+  await slowAnswer;
+  await page.clock.runFor(100);
+  await expect(history(page).locator('mark').first()).toHaveText(/^аренда$/i);
+  await expect(search(page)).toHaveValue('аренда');
+});
+
+test('a payment order opens its details and returning re-reads it', async ({ page, env }) => {
+  await page.clock.install();
+  await logIn(page, users.ivanov);
+  await openHistory(page);
+  await clearRequests(env);
+  await history(page).locator('[data-payment-id="7001"]').tap();
+  await expect(page.locator('[data-route="payment_info/:payment_id"]')).toBeVisible();
+  expect(await recordedRequests(env, apiPath('/payments/7001'))).toHaveLength(0);
+  await page.goBack();
+  await expect.poll(async () => (await queries(env, apiPath('/payments/7001'))).map((q) => q.get('clientId'))).toEqual(['1001']);
+  await expect(history(page).locator('[data-payment-id="7001"]')).toBeVisible();
+});
+
+test("ИП Петрова's history comes from the operations service and counts under bySignMS", async ({ page, env }) => {
+  await standControl(env, '/client-settings', { clientId: 1002, operations: true });
+  await page.clock.install();
+  await logIn(page, users.petrova);
+  await openHistory(page);
+  await expect.poll(async () => (await queries(env, '/api/operations/v1/external/documents')).map((q) => q.get('clientId'))).toEqual(['1002']);
+  const counters = await queries(env, '/api/operations/v1/external/documents/for-sign-status');
+  expect(counters.map((q) => q.has('clientId'))).toEqual([false]);
+  expect(await recordedRequests(env, apiPath('/payments'))).toHaveLength(0);
+  await expect(history(page).getByText('Покупка валюты')).toBeVisible();
+  await expect(history(page).getByText('По курсу 92.5 (зачисление 1000.0 USD)')).toBeVisible();
+});
