@@ -97,7 +97,7 @@ function Content({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactEl
 export function PaymentHistoryView({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
   useViewModelLifecycle(viewModel);
   return (
-    <div data-screen="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div data-screen="payment_history" data-route="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
       <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.historyTitle}</div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
         <SearchAndFilters viewModel={viewModel} />
