@@ -605,6 +605,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   api,
   site,
   control: {
+    /** {id}: the payment's state as the bank last kept it, moving nothing. */
+    '/payments/state': (bank, input: { id?: string }) => ({ state: paymentBook(bank).payments.find((p) => p.id === input.id)?.state ?? null }),
     /** {id}: the bank takes the payment now (a signed one is received, one with a signed revoke revoked); gives its state and revokes. */
     '/payments/bank-takes': (bank, input: { id?: string }) => {
       const book = paymentBook(bank);
