@@ -4,9 +4,8 @@ import type { PathArgs, QueryArgs, Screen, } from '@frame/app_core/screen';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
-import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
-import { rootRoute } from '../../coordinators/root-route';
+import { PinSetupNavigator } from '../../coordinators/pin-setup-navigator';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { PinCodeSetupStep, PinCodeSetupViewModel } from './pin-code-setup-view-model';
 import { PinCodeSetupView } from './pin-code-setup-view';
@@ -25,12 +24,10 @@ export class PinCodeSetupScreen implements Screen {
     const step = queryArgs.step === PinCodeSetupStep.repeat ? PinCodeSetupStep.repeat : PinCodeSetupStep.create;
     const pinCode = typeof queryArgs.pinCode === 'string' ? queryArgs.pinCode : undefined;
     const build = () =>
-      new PinCodeSetupViewModel(step, pinCode, this.repository, this.biometrics, {
-        toRepeat: (pin) => void this.router.replace(rootRoute('pin_code_setup/repeat', { pinCode: pin })),
-        toCreate: () => void this.router.replace(rootRoute('pin_code_setup/create')),
-        toBiometricSetup: () => void this.router.replace(rootRoute('biometric_setup')),
-        success: () => this.coordinator.onAuthSuccess(),
-        showError: (text) => void this.notifications.showNotification(errorToast('pin_code_setup_error', text)),
+      new PinCodeSetupViewModel(step, pinCode, {
+        repository: this.repository,
+        biometrics: this.biometrics,
+        navigator: new PinSetupNavigator(this.router, this.coordinator, this.notifications),
       });
     return <PinCodeSetupView build={build} />;
   }

@@ -8,7 +8,17 @@ function make(step: PinCodeSetupStep, firstPin?: string, kind = AuthorizationTyp
   const saved: string[] = [];
   const actions = { toRepeat: vi.fn(), toCreate: vi.fn(), toBiometricSetup: vi.fn(), success: vi.fn(async () => {}), showError: vi.fn() };
   const biometrics: IAuthorizationService = { getAvailableAuthType: async () => kind, authorize: async () => true, initLocalizations: () => {} };
-  const vm = new PinCodeSetupViewModel(step, firstPin, { savePinCode: store ?? (async (p) => void saved.push(p)) }, biometrics, actions);
+  const vm = new PinCodeSetupViewModel(step, firstPin, {
+    repository: { savePinCode: store ?? (async (p) => void saved.push(p)) },
+    biometrics,
+    navigator: {
+      openRepeat: actions.toRepeat,
+      openCreate: actions.toCreate,
+      openBiometricSetup: actions.toBiometricSetup,
+      finish: actions.success,
+      showError: actions.showError,
+    },
+  });
   const type = (digits: string) => {
     for (const d of digits) vm.onPinCodeInput(d);
   };

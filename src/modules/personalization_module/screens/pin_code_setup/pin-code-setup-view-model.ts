@@ -1,3 +1,5 @@
+import type { PinSetupNavigator } from '../../coordinators/pin-setup-navigator';
+import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import { BaseViewModel } from '@frame/app_core/screen';
 import { getLog } from '@frame/velt_log/log';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
@@ -26,12 +28,11 @@ export interface PinCodeSetupViewState {
   readonly isError: boolean;
 }
 
-export interface PinCodeSetupActions {
-  readonly toRepeat: (pin: string) => void;
-  readonly toCreate: () => void;
-  readonly toBiometricSetup: () => void;
-  readonly success: () => Promise<void>;
-  readonly showError: (text: string) => void;
+/** What the view model asks of the world. */
+export interface PinCodeSetupPorts {
+  readonly repository: Pick<IAuthorizationRepository, 'savePinCode'>;
+  readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType'>;
+  readonly navigator: Pick<PinSetupNavigator, 'openRepeat' | 'openCreate' | 'openBiometricSetup' | 'finish' | 'showError'>;
 }
 
 export interface IPinCodeSetupViewModel {
@@ -49,9 +50,7 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
   constructor(
     step: PinCodeSetupStep,
     private readonly firstPin: string | undefined,
-    private readonly repository: { savePinCode(pin: string): Promise<void> },
-    private readonly biometrics: IAuthorizationService,
-    private readonly actions: PinCodeSetupActions,
+    private readonly ports: PinCodeSetupPorts,
   ) {
     super({ pinLength: PIN_LENGTH, enteredPinLength: 0, step, isError: false });
   }
@@ -77,7 +76,7 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
   }
 
   onTapChangePin(): void {
-    this.actions.toCreate();
+    this.ports.navigator.openCreate();
   }
 
   private later(ms: number, run: () => void): void {
@@ -90,13 +89,13 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
 
   private submitNew(pin: string): void {
     this.keyboardController.lock();
-    this.later(PIN_STEP_DELAY_MS, () => this.actions.toRepeat(pin));
+    this.later(PIN_STEP_DELAY_MS, () => this.ports.navigator.openRepeat(pin));
   }
 
   private async submitRepeat(pin: string): Promise<void> {
     if (pin !== this.firstPin) {
       this.update({ isError: true });
-      this.actions.showError(PIN_MISMATCH_TEXT);
+      this.ports.navigator.showError(PIN_MISMATCH_TEXT);
       this.keyboardController.lock();
       this.later(WRONG_PIN_PAUSE_MS, () => {
         this.typed = '';
@@ -107,7 +106,7 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
     }
     this.keyboardController.lock();
     try {
-      await this.repository.savePinCode(pin);
+      await this.ports.repository.savePinCode(pin);
     } catch (e) {
       this.retryAfter('Error storing the PIN code', e);
       return;
@@ -118,7 +117,7 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
   /** Tells the failure and empties the pad, so that typing the code again tries once more. */
   private retryAfter(what: string, e: unknown): void {
     getLog().e(what, e);
-    this.actions.showError(failureText(e));
+    this.ports.navigator.showError(failureText(e));
     this.typed = '';
     this.keyboardController.unlock();
     this.update({ enteredPinLength: 0 });
@@ -127,16 +126,16 @@ export class PinCodeSetupViewModel extends BaseViewModel<PinCodeSetupViewState> 
   private async next(): Promise<void> {
     let kind: AuthorizationType | undefined = AuthorizationType.none;
     try {
-      kind = await this.biometrics.getAvailableAuthType();
+      kind = await this.ports.biometrics.getAvailableAuthType();
     } catch (e) {
       getLog().d('Biometrics are not available', e);
     }
     if (kind !== AuthorizationType.none) {
-      this.actions.toBiometricSetup();
+      this.ports.navigator.openBiometricSetup();
       return;
     }
     try {
-      await this.actions.success();
+      await this.ports.navigator.finish();
     } catch (e) {
       this.retryAfter('Error going on after the PIN setup', e);
     }
