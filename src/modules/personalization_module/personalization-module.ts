@@ -177,6 +177,7 @@ export class PersonalizationModule extends Module {
         resetPassword: { authRepository, notificationService, authStore },
         authStore,
         organizations: { router, authStore, authRepository, personalAreaStore, notificationService, debugTools, errorHandlerDelegateFactory },
+        personalArea: { personalAreaRepository, router, coordinator, authRepository, notificationService, authStore },
         recovery,
         recoveryConfirm: { ...recovery, personalAreaRepository },
         signingSetup: {

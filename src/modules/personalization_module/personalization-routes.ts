@@ -23,6 +23,8 @@ import type { OrganizationInformationServices } from './screens/organization_inf
 import type { OrganizationSelectServices } from './screens/organization_select/organization-select-screen';
 import type { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
 import type { SigningSetupScreen } from './screens/signing_setup_screen/signing-setup-screen';
+import type { ChangePasswordServices } from './screens/change_password/change-password-screen';
+import type { PersonalAreaServices } from './screens/personal_area_screen/personal-area-screen';
 
 /** The module's own routes. */
 export const PersonalizationRoutes = {
@@ -54,6 +56,9 @@ export const PersonalizationRoutes = {
   rootWarning: defineRoute(`${PACKAGE_NAME}/root_warning`),
   emulatorWarning: defineRoute(`${PACKAGE_NAME}/emulator_warning`),
   incorrectSignPinCode: defineRoute('incorrect_pin_code_signing'),
+  okved: defineRoute('personal_area/okved'),
+  changePassword: defineRoute('personal_area/change_password'),
+  settings: defineRoute('settings_screen'),
 } as const;
 
 type Arg<T extends abstract new (...args: never[]) => unknown> = ConstructorParameters<T>[0];
@@ -153,6 +158,7 @@ export interface PersonalizationRouteDeps {
   readonly signingSetup: Arg<typeof SigningSetupScreen>;
   readonly signConfirmation: Arg<typeof SignConfirmationScreen>;
   readonly pin: PinRouteServices;
+  readonly personalArea: PersonalAreaServices & ChangePasswordServices;
 }
 
 /** The login road, the PIN and the personal area, in the module's table order; each screen loads with its route. */
@@ -216,6 +222,11 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
       (m) => new m.IncorrectSignPinCodeScreen(d.router),
       { routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
     ),
-    placeholderPage(PersonalAreaRoute),
+    lazyPage(PersonalAreaRoute, () => import('./screens/personal_area_screen/personal-area-screen'), (m) => new m.PersonalAreaScreen(d.personalArea)),
+    lazyPage(R.okved, () => import('./screens/okved/okved-screen'), (m) => new m.OkvedScreen(d.router, d.personalArea.personalAreaRepository), {
+      routeBuilder: new ModalBottomSheetRouteBuilder(),
+    }),
+    lazyPage(R.changePassword, () => import('./screens/change_password/change-password-screen'), (m) => new m.ChangePasswordScreen(d.personalArea)),
+    placeholderPage(R.settings),
   ];
 }

@@ -41,6 +41,9 @@ export const KitColors = {
   warningPale: argb(0xffffecec),
   /** Small white texts on a picture: a dark veil. */
   veil: 'rgba(0, 0, 0, 0.25)',
+  /** A form's pale blue page, and the info box on it. */
+  formBackground: argb(0xfff8fbff),
+  infoBox: argb(0xffe5f1ff),
   /** The outline of a code cell that is not the next to fill. */
   codeCellBorder: argb(0xffc9cacc),
   /** Thin lines between the rows of a sheet. */

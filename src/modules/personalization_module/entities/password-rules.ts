@@ -50,18 +50,69 @@ function matchesFromStart(pattern: string, password: string): boolean {
 }
 
 /**
- * The rules from the length rule on, in their order; the first that fails gives its message.
- * Both the forced change and the personal area's change of password apply them. A bank pattern
- * that is not a regular expression throws a SyntaxError, which the screens show as a failure.
+ * A lower-case Latin letter or a digit followed by the character whose code is one above or below
+ * ("ab", "ba", "21", "9:"); other characters start no run ("AB", "()").
  */
-export function strengthRefusal(password: string, settings: PasswordStrengthSettingsEntity): string | undefined {
+export function hasConsecutiveLettersOrDigits(password: string): boolean {
+  for (let i = 0; i + 1 < password.length; i += 1) {
+    if (!/[a-z0-9]/.test(password[i])) continue;
+    if (Math.abs(password.charCodeAt(i + 1) - password.charCodeAt(i)) === 1) return true;
+  }
+  return false;
+}
+
+/** How the two password screens differ in the bank's rules. */
+interface StrengthRuleVariant {
+  /** The bank's allowed-characters pattern must match at the start (else anywhere). */
+  readonly allowedFromStart: boolean;
+  readonly hasConsecutive: (password: string) => boolean;
+}
+
+function strengthRefusalBy(variant: StrengthRuleVariant, password: string, settings: PasswordStrengthSettingsEntity): string | undefined {
   if (password.length < MIN_LENGTH || password.length > settings.maxLength) return PasswordRuleMessages.length;
-  if (!matchesFromStart(settings.allowedChars, password)) return PasswordRuleMessages.allowedChars;
+  const allowed = variant.allowedFromStart ? matchesFromStart(settings.allowedChars, password) : new RegExp(settings.allowedChars).test(password);
+  if (!allowed) return PasswordRuleMessages.allowedChars;
   if (CYRILLIC.test(password)) return PasswordRuleMessages.latin;
   if (!new RegExp(settings.requiredChars).test(password)) return PasswordRuleMessages.requiredChars;
   if (hasRepeatingSymbols(password)) return PasswordRuleMessages.repeating;
-  if (hasConsecutiveSymbols(password)) return PasswordRuleMessages.consecutive;
+  if (variant.hasConsecutive(password)) return PasswordRuleMessages.consecutive;
   if (OUTSIDE_SPECIFIC_SET.test(password)) return PasswordRuleMessages.allowedChars;
+  return undefined;
+}
+
+/**
+ * The forced change's rules from the length rule on, in their order; the first that fails gives its
+ * message. A bank pattern that is not a regular expression throws a SyntaxError, which the screens
+ * show as a failure.
+ */
+export function strengthRefusal(password: string, settings: PasswordStrengthSettingsEntity): string | undefined {
+  return strengthRefusalBy({ allowedFromStart: true, hasConsecutive: hasConsecutiveSymbols }, password, settings);
+}
+
+/** The signed-in user's change of password: the bank's pattern matches anywhere, runs start at letters and digits. */
+export function changeStrengthRefusal(password: string, settings: PasswordStrengthSettingsEntity): string | undefined {
+  return strengthRefusalBy({ allowedFromStart: false, hasConsecutive: hasConsecutiveLettersOrDigits }, password, settings);
+}
+
+/**
+ * The signed-in user's checks before the bank's settings are asked for, in their order: a held
+ * password, the old one typed and right, the new one neither the old one nor the login, repeated,
+ * and sharing at most two characters with the old one.
+ */
+export function changeIdentityRefusal(
+  held: string | undefined,
+  login: string | undefined,
+  old: string,
+  password: string,
+  repetition: string,
+): string | undefined {
+  if (held === undefined) return PasswordRuleMessages.generic;
+  if (old === '') return PasswordRuleMessages.oldEmpty;
+  if (old !== held) return PasswordRuleMessages.oldWrong;
+  if (password === old) return PasswordRuleMessages.equalsCurrent;
+  if (password === login) return PasswordRuleMessages.equalsLogin;
+  if (password !== repetition) return PasswordRuleMessages.repetitionDiffers;
+  if (checkRepeatingCharsOldPasswordInNewPassword(old, password) > MAX_SHARED_WITH_CURRENT) return PasswordRuleMessages.sharesWithCurrent;
   return undefined;
 }
 

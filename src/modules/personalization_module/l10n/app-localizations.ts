@@ -130,6 +130,37 @@ export class PersonalizationLocalizations {
     competencyExpired: 'Полномочия истекли',
   } as const;
 
+  /** The personal area, its activity codes and the change of password. */
+  readonly personalArea = {
+    title: 'Личный кабинет',
+    loadError: 'Ошибка при загрузке данных! Попробуйте еще раз.',
+    retry: 'Повторить',
+    inn: 'ИНН',
+    ogrn: 'ОГРН',
+    kpp: 'КПП',
+    missing: '-',
+    mainOkved: 'Основной ОКВЭД организации',
+    moreOkved: 'Посмотреть дополнительные',
+    userData: 'Данные пользователя',
+    userName: 'ФИО Пользователя',
+    signMethod: 'Способ подписи',
+    signMethodSms: 'СМС-код',
+    signRight: 'Право подписи',
+    phone: 'Номер телефона',
+    email: 'E-mail',
+    changePassword: 'Сменить пароль',
+    exit: 'Выйти',
+    settings: 'Настройки',
+    okvedTitle: 'Дополнительные ОКВЭДЫ',
+    changePasswordTitle: 'Смена пароля',
+    rulesTitle: 'Новый пароль должен содержать',
+    rules: ['Не менее 8 символов', 'Строчные латинские буквы', 'Заглавные латинские буквы', 'Цифры'],
+    oldPasswordHint: 'Введите старый пароль',
+    newPasswordHint: 'Введите новый пароль',
+    repeatPasswordHint: 'Повторите пароль',
+    changeButton: 'Сменить',
+  } as const;
+
   /** Sent with "Истёк срок полномочий" ahead of the bank's text of a locked user. */
   authorityExpired(bankText: string): string {
     return `Истёк срок полномочий\n${bankText}`;
@@ -183,6 +214,8 @@ export class PersonalizationLocalizations {
 
   /** What a new password that breaks a rule is told. */
   readonly passwordRules = {
+    oldEmpty: 'Введите старый пароль',
+    oldWrong: 'Неверно указан старый пароль',
     equalsLogin: 'Логин не должен совпадать с паролем',
     repetitionDiffers: 'Пароли не совпадают, повторите попытку',
     equalsCurrent: 'Старый и новый пароли совпадают',

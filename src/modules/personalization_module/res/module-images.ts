@@ -1,5 +1,6 @@
 import backNavigationIcon from './images/back_navigation_icon.svg';
 import backspaceIcon from './images/backspace_icon.png';
+import changePasswordIcon from './images/change_password_icon.svg';
 import errorPlaceholder from './images/error_placeholder.svg';
 import faceIdIconBig from './images/face_id_icon_big.png';
 import faceIdIconSmall from './images/face_id_icon_small.png';
@@ -8,6 +9,7 @@ import fingerprintIconSmall from './images/fingerprint_icon_small.png';
 import iconExpiring from './images/icon_expiring.png';
 import pinCodeError from './images/pin_code_error.png';
 import searchDocument from './images/search_document.png';
+import settingsIcon from './images/settings_icon.svg';
 
 /** The package's name; its images and two of its routes are named after it. */
 export const PACKAGE_NAME = 'personalization_module';
@@ -24,4 +26,6 @@ export const ModuleImages = {
   pinCodeError,
   searchDocument,
   iconExpiring,
+  settingsIcon,
+  changePasswordIcon,
 } as const;

@@ -1,0 +1,87 @@
+import { BaseViewModel } from '@frame/app_core/screen';
+import { getLog } from '@frame/velt_log/log';
+import type { DetailedClientInfoEntity } from '../../entities/detailed-client-info-entity';
+import type { UserInfoEntity, UserRoleEntity } from '../../entities/user-info-entity';
+
+export enum PersonalAreaDataState {
+  loading = 'loading',
+  fulfilled = 'fulfilled',
+  error = 'error',
+}
+
+export interface IPersonalAreaViewState {
+  readonly dataState?: PersonalAreaDataState;
+  readonly userInfo?: UserInfoEntity;
+  readonly clientInfo?: DetailedClientInfoEntity;
+  readonly userRoles?: readonly UserRoleEntity[];
+}
+
+export type PersonalAreaViewState = IPersonalAreaViewState;
+
+export interface PersonalAreaPorts {
+  readonly getUserInfo: () => Promise<UserInfoEntity>;
+  readonly getDetailedClientInfo: () => Promise<DetailedClientInfoEntity>;
+  readonly getUserRoles: () => Promise<UserRoleEntity[]>;
+  readonly openSettings: () => void;
+  readonly openChangePassword: () => void;
+  readonly openOkved: () => void;
+  /** The one logout path, then the login screen in place of everything. */
+  readonly logout: () => Promise<void>;
+}
+
+export interface IPersonalAreaViewModel {
+  onTapSettings(): void;
+  onTapChangePassword(): void;
+  onTapOkved(): void;
+  onTapLogout(): void;
+  onRetryLoading(): Promise<void>;
+}
+
+export class PersonalAreaViewModel extends BaseViewModel<PersonalAreaViewState> implements IPersonalAreaViewModel {
+  constructor(private readonly ports: PersonalAreaPorts) {
+    super({});
+  }
+
+  override onInit(): Promise<void> {
+    return this.fetchUserData();
+  }
+
+  /** The three loads one after another; all three results are set in one step. */
+  private async fetchUserData(): Promise<void> {
+    this.update({ dataState: PersonalAreaDataState.loading });
+    try {
+      const userInfo = await this.ports.getUserInfo();
+      const clientInfo = await this.ports.getDetailedClientInfo();
+      const userRoles = await this.ports.getUserRoles();
+      this.update({ dataState: PersonalAreaDataState.fulfilled, userInfo, clientInfo, userRoles });
+    } catch (e) {
+      getLog().d(`Error loading data on personal area: ${String(e)}`);
+      this.update({ dataState: PersonalAreaDataState.error });
+    }
+  }
+
+  onRetryLoading(): Promise<void> {
+    return this.fetchUserData();
+  }
+
+  onTapSettings(): void {
+    this.ports.openSettings();
+  }
+
+  onTapChangePassword(): void {
+    this.ports.openChangePassword();
+  }
+
+  onTapOkved(): void {
+    this.ports.openOkved();
+  }
+
+  onTapLogout(): void {
+    void this.ports.logout().catch((e) => getLog().e('Error logging out of the personal area', e));
+  }
+}
+
+/** The link to the other activity codes appears only when there is more than one. */
+export function hasMoreOkved(client: DetailedClientInfoEntity | undefined): boolean {
+  return (client?.okvedList.length ?? 0) > 1;
+}
