@@ -1,0 +1,144 @@
+import { type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import { FormattedTextInput } from './formatted-text-input';
+import { NoComplexCharactersInputFormatter } from './no-complex-characters-input-formatter';
+import type { TextInputFormatter } from './text-input-formatter';
+
+/** A field the page scrolls into view on focus stays clear of the bottom button panel. */
+export const FormTextFieldScrollPadding = { left: 20, top: 20, right: 20, bottom: 140 } as const;
+
+/** Props that keep an element from ever taking the keyboard focus. */
+export const AlwaysDisabledFocusNode = {
+  tabIndex: -1,
+  onFocus: (e: FocusEvent<HTMLElement>) => e.currentTarget.blur(),
+} as const;
+
+const noComplexCharacters = new NoComplexCharactersInputFormatter();
+
+export interface FormTextFieldProps {
+  readonly value: string;
+  readonly label: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onTap?: () => void;
+  /** The form's check; its text shows under the field while `showValidation`. */
+  readonly validator?: (text: string) => string | undefined;
+  readonly showValidation?: boolean;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  readonly maxLines?: number;
+  readonly readOnly?: boolean;
+  /** Read-only, grey, never focusable; taps on the text are ignored, the label's are not. */
+  readonly disabled?: boolean;
+  /** A selector: read-only, never focusable, the arrow at the end, no selection; a tap blurs the page first. */
+  readonly selector?: boolean;
+  readonly suffixIcon?: ReactNode;
+  readonly helperText?: string;
+  readonly enableInteractiveSelection?: boolean;
+}
+
+const ARROW = (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M7 10l5 5 5-5" fill="none" stroke={KitColors.textBlack} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  </svg>
+);
+
+/** The payment forms' labelled field: the label rises while it holds text or focus. */
+export function FormTextField(props: FormTextFieldProps): ReactElement {
+  const { value, label, disabled = false, selector = false } = props;
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const [focused, setFocused] = useState(false);
+  const unfocusable = disabled || selector;
+  const raised = value !== '' || (focused && !unfocusable);
+  const message = props.showValidation ? props.validator?.(value) : undefined;
+  const tapText = () => {
+    if (disabled || props.onTap === undefined) return;
+    if (selector) (document.activeElement as HTMLElement | null)?.blur();
+    props.onTap();
+  };
+  const tapLabel = () => {
+    if (props.onTap !== undefined) {
+      if (selector) (document.activeElement as HTMLElement | null)?.blur();
+      props.onTap();
+    } else if (!unfocusable) input.current?.focus();
+  };
+  const p = FormTextFieldScrollPadding;
+  const suffix = props.suffixIcon ?? (selector ? ARROW : undefined);
+  return (
+    <div data-form-field={label} data-disabled={disabled || undefined} style={{ fontFamily: AppTextStyles.ubuntuFontFamily }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'flex-end',
+          minHeight: 56,
+          boxSizing: 'border-box',
+          borderRadius: 12,
+          border: `1px solid ${focused && !unfocusable ? KitColors.textBlack : KitColors.border}`,
+          background: disabled ? KitColors.disabled : KitColors.white,
+          padding: '0 12px 8px',
+        }}
+      >
+        {label !== '' && (
+          // Not a <label>: its tap is its own, never the input's click as well.
+          <span
+            data-label-raised={raised || undefined}
+            onClick={tapLabel}
+            style={{
+              position: 'absolute',
+              left: 12,
+              top: raised ? 8 : 19,
+              fontSize: raised ? 12 : 14,
+              color: KitColors.disabledText,
+              transition: 'top 100ms, font-size 100ms',
+              cursor: 'text',
+            }}
+          >
+            {label}
+          </span>
+        )}
+        <FormattedTextInput
+          aria-label={label === '' ? undefined : label}
+          ref={input as never}
+          value={value}
+          onChange={(text) => props.onChanged?.(text)}
+          formatters={[...(props.inputFormatters ?? []), noComplexCharacters]}
+          multiline={(props.maxLines ?? 1) > 1}
+          readOnly={props.readOnly || unfocusable}
+          inputMode={props.inputMode}
+          enterKeyHint="next"
+          autoCorrect="on"
+          aria-invalid={message !== undefined || undefined}
+          onFocus={(e) => {
+            if (unfocusable) e.currentTarget.blur();
+            else setFocused(true);
+          }}
+          onBlur={() => setFocused(false)}
+          onClick={tapText}
+          tabIndex={unfocusable ? AlwaysDisabledFocusNode.tabIndex : undefined}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            fontFamily: 'inherit',
+            fontSize: 14,
+            color: disabled ? KitColors.disabledText : KitColors.textBlack,
+            userSelect: selector || props.enableInteractiveSelection === false ? 'none' : undefined,
+            cursor: selector ? 'pointer' : undefined,
+            scrollMargin: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+          }}
+        />
+        {suffix}
+      </div>
+      {props.helperText !== undefined && <div style={{ fontSize: 12, color: KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>}
+      {message !== undefined && (
+        <div role="alert" style={{ fontSize: 12, color: KitColors.red, padding: '4px 12px 0' }}>
+          {message}
+        </div>
+      )}
+    </div>
+  );
+}
