@@ -1,17 +1,23 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { BusinessCardsApi } from './api/business-cards-api';
 import { businessCardsRoutes } from './business-cards-routes';
 import { businessCardsRu } from './l10n/business-cards-localizations';
-import { BusinessCardsRepository } from './repositories/business-cards-repository';
+import type { BusinessCardsRepository } from './repositories/business-cards-repository';
 
 export class BusinessCardsModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('BusinessCardsModule', { ru: businessCardsRu });
-  /** The one repository its screens share; built by `start`. */
-  repository: BusinessCardsRepository | undefined;
+  /** The one repository its screens share; its API and wire schemas load with the first page that needs them. */
+  repository: LazyGraph<BusinessCardsRepository> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    this.repository = new BusinessCardsRepository(new BusinessCardsApi(container.getNetworkClientProvider()));
+    this.repository = new LazyGraph(async () => {
+      const [{ BusinessCardsRepository }, { BusinessCardsApi }] = await Promise.all([
+        import('./repositories/business-cards-repository'),
+        import('./api/business-cards-api'),
+      ]);
+      return new BusinessCardsRepository(new BusinessCardsApi(container.getNetworkClientProvider()));
+    });
     container.getRoutingConfig().addRoutes(businessCardsRoutes());
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { buildCSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
 import { CSOperationsRublesModule } from './cs-operations-rubles-module';
 
 // In table order; the page rows, the rest are sheets.
@@ -40,7 +41,7 @@ const ROUTES = [
 ];
 const PAGE_ROWS = [1, 3, 4, 5, 8, 9, 26, 27];
 
-async function started(config = new RoutingConfig()) {
+function fakeContainer(config: RoutingConfig) {
   const asked: string[] = [];
   const service = (name: string, value: unknown = {}) => () => {
     asked.push(name);
@@ -56,6 +57,11 @@ async function started(config = new RoutingConfig()) {
     getErrorHandlerDelegateFactory: service('errorHandlers'),
     getRoutingConfig: service('routing', config),
   } as never;
+  return { container, asked };
+}
+
+async function started(config = new RoutingConfig()) {
+  const { container, asked } = fakeContainer(config);
   await new CSOperationsRublesModule().start(container);
   return { config, asked };
 }
@@ -71,11 +77,13 @@ describe('the ruble payments module', () => {
     expect(new Set(builders).size).toBe(24);
   });
 
-  it('takes its services in their order of first use, twelve APIs first and the routing last', async () => {
-    const { asked } = await started();
+  it('starts on the router and the routing alone; its data layer takes its services in their order of first use, twelve APIs first', async () => {
+    expect((await started()).asked).toEqual(['router', 'routing']);
+    const { container, asked } = fakeContainer(new RoutingConfig());
+    await buildCSOperationsRublesDependencies(container);
     const once = asked.filter((n, i) => asked.indexOf(n) === i);
     expect(asked.filter((n) => n === 'network')).toHaveLength(12);
-    expect(once).toEqual(['network', 'storage', 'initStorage', 'networkInfo', 'router', 'storeReview', 'notifications', 'errorHandlers', 'routing']);
+    expect(once).toEqual(['network', 'storage', 'initStorage', 'networkInfo', 'router', 'storeReview', 'notifications', 'errorHandlers']);
   });
 
   it('refuses a second start, as no path may be registered twice', async () => {

@@ -1,6 +1,7 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { buildCSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
+import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
 import { csOperationsRublesRoutes } from './cs-operations-rubles-routes';
 import { csOperationsRublesLocalizationsDelegate } from './l10n/app-localizations';
 
@@ -12,7 +13,11 @@ export class CSOperationsRublesModule extends Module {
   readonly localizationsDelegate = csOperationsRublesLocalizationsDelegate;
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = await buildCSOperationsRublesDependencies(container);
-    container.getRoutingConfig().addRoutes(csOperationsRublesRoutes(deps));
+    // The data layer (twelve APIs with their wire schemas, the repositories) loads with the first page that needs it.
+    const deps = new LazyGraph<CSOperationsRublesDependencies>(() =>
+      import('./cs-operations-rubles-dependencies').then((m) => m.buildCSOperationsRublesDependencies(container)),
+    );
+    const routes = csOperationsRublesRoutes(container.getRouter(), deps);
+    container.getRoutingConfig().addRoutes(routes);
   }
 }

@@ -1,4 +1,6 @@
 import { CreatePaymentRoute, PaymentBetweenAccountsRoute, PaymentInfoRoute, PaymentOrderBudgetRoute, PaymentOrderHcsRoute, PaymentOrderRoute } from '@frame/routes/payments';
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { AppRouter } from '@frame/routing/app-router';
 import { defineRoute } from '@frame/routing/define-route';
 import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
@@ -38,7 +40,7 @@ export const PayerKppSelectorRoute = defineRoute('payments_payer_kpp_selector');
  * a route builder of its own. No route is a deep-link target. A route whose screen is not built yet
  * stands here in its least form.
  */
-export function csOperationsRublesRoutes(deps: CSOperationsRublesDependencies): RoutingEntry[] {
+export function csOperationsRublesRoutes(router: AppRouter, _deps: LazyGraph<CSOperationsRublesDependencies>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
@@ -47,8 +49,8 @@ export function csOperationsRublesRoutes(deps: CSOperationsRublesDependencies): 
     placeholderPage(PaymentOrderRoute, page),
     placeholderPage(PaymentOrderHcsRoute, page),
     placeholderPage(PaymentOrderBudgetRoute, page),
-    lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(deps.router), sheet()),
-    lazyPage(CantSignRoute, () => import('./screens/cant_sign/cant-sign-screen'), (m) => new m.CantSignScreen(deps.router), sheet()),
+    lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(router), sheet()),
+    lazyPage(CantSignRoute, () => import('./screens/cant_sign/cant-sign-screen'), (m) => new m.CantSignScreen(router), sheet()),
     placeholderPage(ContractorSearchRoute, page),
     placeholderPage(BankSearchRoute, page),
     placeholderPage(AccountSelectorRoute, sheet()),
@@ -69,7 +71,7 @@ export function csOperationsRublesRoutes(deps: CSOperationsRublesDependencies): 
     lazyPage(
       SuccessSentForPaymentRoute,
       () => import('./screens/success_sent_for_payment/success-sent-for-payment-screen'),
-      (m) => new m.SuccessSentForPaymentScreen(deps.router),
+      (m) => new m.SuccessSentForPaymentScreen(router),
       sheet(),
     ),
     placeholderPage(PaymentBetweenAccountsRoute, page),
@@ -78,6 +80,6 @@ export function csOperationsRublesRoutes(deps: CSOperationsRublesDependencies): 
     placeholderPage(RevokeConfirmationRoute, sheet()),
     placeholderPage(TemplateCreatorRoute, sheet()),
     placeholderPage(PayerKppSelectorRoute, sheet()),
-    lazyPage(ConfirmRoute, () => import('./screens/payments_confirm/confirm-screen'), (m) => new m.ConfirmScreen(deps.router), sheet()),
+    lazyPage(ConfirmRoute, () => import('./screens/payments_confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
   ];
 }

@@ -1,15 +1,16 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
 import { lazyPage } from '@frame/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
-import type { SignConfirmationPorts } from './screens/sign_confirmation_screen/sign-confirmation-view-model';
+import type { SigningGraph } from './signing-graph';
 
 /** The module's routes in its table order. */
-export function signingRoutes(signConfirmation: SignConfirmationPorts): RoutingEntry[] {
+export function signingRoutes(graph: LazyGraph<SigningGraph>): RoutingEntry[] {
   return [
     lazyPage(
       Pc5SignConfirmationRoute,
-      () => import('./screens/sign_confirmation_screen/sign-confirmation-screen'),
-      (m) => new m.SignConfirmationScreen(signConfirmation),
+      () => Promise.all([import('./screens/sign_confirmation_screen/sign-confirmation-screen'), graph.get()]),
+      ([m, g]) => new m.SignConfirmationScreen(g.signConfirmation),
       { guarded: true, popBehavior: PopBehavior.normal },
     ),
   ];
