@@ -13,6 +13,7 @@ export const FIRST_SCREEN_BUDGET_KB = 150;
 export const ROUTE_BUDGET_KB = 80;
 /** The login road's first page: the first routed page to show on a cold load. */
 export const FIRST_PAGE_SELECTOR = '[data-route]';
+const ROUTES_AT_ONCE = 6;
 const ROUTE_HOOK = '__veltRouteCode';
 const PREFETCH_MARK = 'velt-prefetch';
 const NO_PREFETCH_FLAG = '__veltNoPrefetch';
@@ -105,18 +106,23 @@ export async function measureSizes(root: string, executablePath: string): Promis
     // each route's figure its own, whatever was fetched for another.
     const first = await scriptsOf(browser, web.url);
     const firstBytes = first.files.reduce((sum, f) => sum + gzipOf(root, f), 0);
-    const routes: RouteSize[] = [];
-    for (const path of first.paths) {
-      const { files } = await scriptsOf(browser, web.url, path);
-      const own = files.filter((f) => !isLibrary(report.get(f)));
-      const libraries = files.filter((f) => isLibrary(report.get(f)));
-      routes.push({
-        path,
-        ownKb: kb(own.reduce((sum, f) => sum + gzipOf(root, f), 0)),
-        libraryKb: kb(libraries.reduce((sum, f) => sum + gzipOf(root, f), 0)),
-        heaviest: heaviest(report, root, own),
-      });
-    }
+    // Routes are measured a few at a time, each in its own context; the figures do not depend on the order.
+    const routes: RouteSize[] = new Array(first.paths.length);
+    let next = 0;
+    const worker = async () => {
+      for (let i = next++; i < first.paths.length; i = next++) {
+        const { files } = await scriptsOf(browser, web.url, first.paths[i]);
+        const own = files.filter((f) => !isLibrary(report.get(f)));
+        const libraries = files.filter((f) => isLibrary(report.get(f)));
+        routes[i] = {
+          path: first.paths[i],
+          ownKb: kb(own.reduce((sum, f) => sum + gzipOf(root, f), 0)),
+          libraryKb: kb(libraries.reduce((sum, f) => sum + gzipOf(root, f), 0)),
+          heaviest: heaviest(report, root, own),
+        };
+      }
+    };
+    await Promise.all(Array.from({ length: ROUTES_AT_ONCE }, worker));
     return { firstScreenKb: kb(firstBytes), firstScreenHeaviest: heaviest(report, root, first.files, 6), routes };
   } finally {
     await browser.close();
