@@ -25,5 +25,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     pool: 'threads',
     testTimeout: 20000,
+    // Hooks start real stands, which import every resource family through the transform first;
+    // on a loaded machine that outlasts the default 10 s.
+    hookTimeout: 60000,
   },
 });

@@ -35,6 +35,8 @@ const screen = (page: Page, route: string): Locator => page.locator(`[data-scree
 /** Taps the digits on the PIN keypad of the screen with that route. */
 export async function typePin(page: Page, route: string, pin: string): Promise<void> {
   const pad = page.locator(`[data-screen="${route}"] [data-pin-keyboard]`);
+  // A locked pad (a check still running, the pause after a wrong PIN) drops taps: wait until it takes them.
+  await expect(pad).not.toHaveAttribute('data-locked');
   for (const digit of pin) await pad.locator(`[data-key="${digit}"]`).tap();
 }
 
