@@ -143,7 +143,8 @@ describe('list selector', () => {
   });
 });
 
-describe('date picker', () => {
+// Each render draws thirteen months of days: seconds on a loaded machine, so past the default limit.
+describe('date picker', { timeout: 60_000 }, () => {
   it.each([
     // tap, start, end, result
     ['2026-03-10', undefined, undefined, ['2026-03-10', '2026-03-10']],
