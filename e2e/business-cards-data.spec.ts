@@ -10,6 +10,8 @@ test('ivanov starts and confirms a card application, each request with the sessi
   await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
   await openMount(page, env, 'business-cards-data');
   await logIn(page, users.ivanov);
+  // The home screen asks whether the organisation may use cards; the road counted starts after it.
+  await expect(page.locator('[data-tile="main_sections_tile"]')).toBeAttached();
   await clearRequests(env);
   await page.getByRole('button', { name: 'apply for a card' }).click();
   await expect(page.locator('[data-result]')).toHaveText(/^tariffs 3, CA-1001-\d{4} Черновик, then Подготовлена$/);

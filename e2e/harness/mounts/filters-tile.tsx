@@ -7,6 +7,7 @@ import { routeMap } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { Mount } from '../mount';
+import { standInHome } from '../stand-in-home';
 
 const CUTS: Record<string, Record<string, unknown>> = {
   paymentHistory: { filterUnits: ['documentType', 'period', 'documentStatus', 'account'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'] },
@@ -49,6 +50,7 @@ const mount: Mount = async (container, params) => {
   const router = container.getRouter();
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
+  standInHome(container);
   void router.replace(SUCCESS_AUTH_ROUTE);
   router.push(routeMap({ nested: HOST_ROUTE }));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;

@@ -6,6 +6,7 @@ import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import { HttpHeaders, HttpResponse } from '@frame/network/http-types';
 import type { Interceptor } from '@frame/network/network-client';
 import type { Mount } from '../mount';
+import { standInHome } from '../stand-in-home';
 
 // The mount has no session at the bank: the history tab's lists and counter read as an organisation without documents.
 const EMPTY_HISTORY: readonly [RegExp, unknown][] = [
@@ -27,6 +28,7 @@ const mount: Mount = (container, params) => {
   for (const client of [provider.apiClient, provider.siteClient]) client.interceptors.unshift(emptyHistory);
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
+  standInHome(container);
   void router.replace(SUCCESS_AUTH_ROUTE);
   const nested = params.get('nested');
   if (nested) router.push(routeMap({ nested }));

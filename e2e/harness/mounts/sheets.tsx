@@ -8,6 +8,7 @@ import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-r
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { useWillPop } from '@ui-kit/sheets/will-pop-scope';
 import type { Mount } from '../mount';
+import { standInHome } from '../stand-in-home';
 
 const DIALOG_ROUTE = 'harness_dialog';
 
@@ -48,6 +49,7 @@ const mount: Mount = (container) => {
   ]);
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
+  standInHome(container);
   void router.replace(SUCCESS_AUTH_ROUTE);
   const open = (name: string, args: Record<string, unknown>) => {
     void router.pushWithResult(RoutingLayer.root, routingPath(name, args)).then((value) => log.push(`result:${JSON.stringify(value ?? null)}`));

@@ -4,11 +4,13 @@ import { DboApplication } from '@frame/application/dbo-application';
 import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { Mount } from '../mount';
+import { standInHome } from '../stand-in-home';
 
 const mount: Mount = (container, params) => {
   const router = container.getRouter();
   // The mount stands for a logged-in user: the guard of the tab host lets it in.
   container.getRouterDelegateProvider().guardedRouterDelegate.guardCheck = () => true;
+  standInHome(container);
   void router.replace(SUCCESS_AUTH_ROUTE);
   router.push(new Map([[RoutingLayer.root, routingPath('web_viewer', { url: params.get('url') ?? '' })]]));
   return <DboApplication delegate={container.getRouterDelegateProvider()} />;

@@ -1,5 +1,6 @@
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 
 export class AppRatingModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('AppRatingModule', { ru: {} });
@@ -8,7 +9,12 @@ export class AppRatingModule extends Module {
     const review = container.getStoreReviewService();
     container.getAppEventsConfig().addChannel({
       channelName: 'AppRatingModule',
-      events: { requestReview: () => review.requestReview() },
+      events: {
+        requestReview: () => {
+          if (hasGlobalLog()) getLog().i('AppRatingModule.requestReview received');
+          return review.requestReview();
+        },
+      },
     });
   }
 }

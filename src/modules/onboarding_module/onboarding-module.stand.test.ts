@@ -2,7 +2,9 @@
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { MainAppRouter } from '@frame/routing/app-router';
-import { RoutingConfig } from '@frame/routing/routing-config';
+import { AppEventsInteractor } from '@frame/app_events/app-events';
+import { PopBehavior, RoutingConfig } from '@frame/routing/routing-config';
+import { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { userByLogin } from '@stand/customers';
 import { userApiClient } from '@stand/vitest-session';
@@ -23,7 +25,11 @@ async function started(login: string) {
   const storage = memoryStorageService();
   await storage.write(user.activeClientId, 'clientId');
   const config = new RoutingConfig();
+  const registry = new UiComponentRegistry();
   const container = {
+    getUiComponentRegistry: () => registry,
+    getAppEventsInteractor: () => new AppEventsInteractor(),
+    getNotificationService: () => ({ showNotification: async () => {} }),
     getNetworkClientProvider: () => new NetworkClientProvider(apiClient, NetworkClient.api(stand.url, { transport })),
     getStorageService: () => storage,
     getRouter: () => new MainAppRouter(),
@@ -31,7 +37,7 @@ async function started(login: string) {
   } as never;
   const module = new OnboardingModule();
   await module.start(container);
-  return { module, config, storage };
+  return { module, config, storage, registry };
 }
 
 const switchRequests = () => suite.stand.requests.filter((r) => r.path.includes('/client/settings/')).map((r) => `${r.path.split('/').pop()}${r.query}`);
@@ -43,6 +49,18 @@ describe('the home module', () => {
     expect(config.routes.get('account_list/:currency_code')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('accounts_info')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('account/:account_id')?.routeBuilder).toBeUndefined();
+  });
+
+  it('registers the update sheets unguarded, the forced one closed to every dismissal, and the five tiles', async () => {
+    const { config, registry } = await started('ivanov');
+    const forced = config.routes.get('force_update')!;
+    expect(forced.guarded).toBe(false);
+    expect(forced.popBehavior).toBe(PopBehavior.popBlocked);
+    expect((forced.routeBuilder as ModalBottomSheetRouteBuilder).configuration).toMatchObject({ isDismissible: false, enableDrag: false });
+    expect(config.routes.get('recommended_update')?.guarded).toBe(false);
+    expect(config.routes.get('recommended_update')?.popBehavior).toBeUndefined();
+    for (const path of ['account_requisites', 'restricted_accounts']) expect(config.routes.get(path)?.guarded, path).toBe(true);
+    for (const name of ['popular_operations_tile', 'main_sections_tile', 'credits_tile', 'deposits_tile', 'payroll_tile']) expect(() => registry.find(name), name).not.toThrow();
   });
 
   it('a login asks the payments switch, then the stories switch, for the stored client', async () => {

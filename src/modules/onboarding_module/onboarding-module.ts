@@ -1,14 +1,21 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Module } from '@frame/app_core/module';
+import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { onboardingLocalizationsDelegate } from './l10n/onboarding-localizations';
 import type { HomeGraph, HomeRepositories } from './onboarding-graph';
 import { onboardingRoutes } from './onboarding-routes';
+import { lazyUiComponent } from './ui_components/lazy-ui-component';
 
 /** The home module: the organisation, its accounts and the screens on them. */
 export class OnboardingModule extends Module {
   readonly localizationsDelegate = onboardingLocalizationsDelegate;
   private home: LazyGraph<HomeGraph> | undefined;
+
+  /** `links` opens the store page of the update sheets. */
+  constructor(private readonly links: IExternalLinkOpener = externalLinkOpener) {
+    super();
+  }
 
   private get graph(): LazyGraph<HomeGraph> {
     if (this.home === undefined) throw new Error('OnboardingModule: the module has not been started');
@@ -23,13 +30,24 @@ export class OnboardingModule extends Module {
   async start(container: IDiContainer): Promise<void> {
     const provider = container.getNetworkClientProvider();
     const storage = container.getStorageService();
-    const home = new LazyGraph(() => import('./onboarding-graph').then((m) => m.createHomeGraph({ provider, storage })));
+    const links = this.links;
+    const home = new LazyGraph(() => import('./onboarding-graph').then((m) => m.createHomeGraph({ provider, storage, links })));
     this.home = home;
-    container.getRoutingConfig().addRoutes(onboardingRoutes({
-        router: container.getRouter(),
-        graph: home,
-        components: { find: (name, options) => container.getUiComponentRegistry().find(name, options) },
-      }));
+    const router = container.getRouter();
+    const registry = container.getUiComponentRegistry();
+    const appEvents = container.getAppEventsInteractor();
+    // The tiles' code and the data they ask come with the first tile shown.
+    const user = { isTestUser: async () => (await home.get()).repositories.userRepository.isTestUser() };
+    const businessCards = { getBusinessCardsAllowance: async () => (await home.get()).businessCardsRepository.getBusinessCardsAllowance() };
+    const tiles = () => import('./ui_components/home-tiles').then((m) => m.homeTiles);
+    registry.addComponents([
+      { name: 'popular_operations_tile', builder: () => lazyUiComponent(() => tiles().then((t) => t.popularOperations({ router, user, appEvents }))) },
+      { name: 'main_sections_tile', builder: () => lazyUiComponent(() => tiles().then((t) => t.mainSections({ router, businessCards, user }))) },
+      ...['credits_tile', 'deposits_tile', 'payroll_tile'].map((name) => ({ name, builder: () => lazyUiComponent(() => tiles().then((t) => t.text(router, name))) })),
+    ]);
+    container
+      .getRoutingConfig()
+      .addRoutes(onboardingRoutes({ router, graph: home, components: registry, notifications: container.getNotificationService() }));
   }
 
   /** The payments switch, then the stories switch; a failure of the first leaves the second unasked. */

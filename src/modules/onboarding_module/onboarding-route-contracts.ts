@@ -5,4 +5,8 @@ export const OnboardingRoutes = {
   accountList: defineRoute<{ currency_code: string }>('account_list/:currency_code'),
   account: defineRoute<{ account_id: string }>('account/:account_id'),
   accountsInfo: defineRoute<{ info_description: string }>('accounts_info'),
+  accountRequisites: defineRoute('account_requisites'),
+  restrictedAccounts: defineRoute('restricted_accounts'),
+  forceUpdate: defineRoute('force_update'),
+  recommendedUpdate: defineRoute('recommended_update'),
 } as const;

@@ -2,13 +2,16 @@ import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
 import { HomeRoute, PaymentHistoryRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
-import type { RoutingEntry } from '@frame/routing/routing-config';
+import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
-import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { OnboardingRoutes } from './onboarding-route-contracts';
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { HomeGraph } from './onboarding-graph';
-import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import { HomeNavigator } from './coordinators/home-navigator';
+import type { HomePorts } from './screens/home/home-view-model';
 
 export { OnboardingRoutes };
 
@@ -18,6 +21,28 @@ export interface OnboardingRouteDeps {
   readonly graph: LazyGraph<HomeGraph>;
   /** The filters tile of the history comes from here. */
   readonly components: Pick<UiComponentRegistry, 'find'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
+}
+
+/** What the home screen is given: a home screen that opens while the greeting's loads run waits for them. */
+function homePorts(d: OnboardingRouteDeps, g: HomeGraph): HomePorts {
+  const { clientRepository, accountsRepository, notificationsRepository } = g.repositories;
+  return {
+    client: {
+      getClient: async () => {
+        await g.preload.settled();
+        return clientRepository.getClient();
+      },
+    },
+    accounts: accountsRepository,
+    stories: g.storiesRepo,
+    menu: g.homeMenuRepository,
+    components: d.components,
+    notices: notificationsRepository,
+    versions: g.versionSupportRepository,
+    navigator: new HomeNavigator(d.router),
+    notifications: d.notifications,
+  };
 }
 
 /** The home module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
@@ -26,7 +51,7 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
   const sheet = new ModalBottomSheetRouteBuilder();
   const withGraph = <M,>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
   return [
-    placeholderPage(HomeRoute),
+    lazyPage(HomeRoute, () => withGraph(import('./screens/home/home-screen')), ([m, g]) => new m.HomeScreen(homePorts(d, g))),
     lazyPage(
       PaymentHistoryRoute,
       () => withGraph(import('./screens/payment_history/payment-history-screen')),
@@ -43,6 +68,8 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       },
     ),
     lazyPage(R.account, () => import('./screens/account/account-screen'), (m) => new m.AccountScreen(), { guarded: true }),
+    placeholderPage(R.accountRequisites, { guarded: true }),
+    placeholderPage(R.restrictedAccounts, { guarded: true }),
     lazyPage(SfmBlockRoute, () => withGraph(import('./screens/sfm_block/sfm-block-screen')), ([m, g]) => new m.SFMBlockScreen(d.router, g.moduleStorage), {
       guarded: true,
       routeBuilder: new FullscreenDialogRouteBuilder(),
@@ -57,11 +84,25 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       // Loaded while the greeting shows: the client, the accounts and the stories.
       ([m, g]) =>
         new m.WelcomeScreen([
-          () => g.repositories.clientRepository.loadClient(),
-          () => g.repositories.accountsRepository.loadAccounts(),
-          () => g.storiesRepo.getStories(),
+          () =>
+            g.preload.run([
+              () => g.repositories.clientRepository.loadClient(),
+              () => g.repositories.accountsRepository.loadAccounts(),
+              () => g.storiesRepo.getStories(),
+            ]),
         ]),
       { guarded: true },
     ),
+    lazyPage(
+      R.recommendedUpdate,
+      () => withGraph(import('./screens/recommended_update/recommended-update-screen')),
+      ([m, g]) => new m.RecommendedUpdateScreen(g.versionSupportRepository, d.router),
+      { routeBuilder: sheet },
+    ),
+    // Below the minimum version nothing closes it: not the backdrop, a drag, nor the back action.
+    lazyPage(R.forceUpdate, () => withGraph(import('./screens/force_update/force-update-screen')), ([m, g]) => new m.ForceUpdateScreen(g.versionSupportRepository), {
+      routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
+      popBehavior: PopBehavior.popBlocked,
+    }),
   ];
 }

@@ -55,6 +55,22 @@ export const KitColors = {
   /** A chip's counter. */
   counterBackground: argb(0xfffdf1e5),
   counterText: argb(0xffff881b),
+  /** The home header band's green gradient, darker at the top. */
+  homeHeaderTop: argb(0xff2f8a31),
+  homeHeaderBottom: argb(0xff5abf5c),
+  /** Frosted glass over the band: a translucent white gradient and a faint white edge. */
+  frostedLight: argb(0x4dffffff),
+  frostedFaint: argb(0x14ffffff),
+  frostedBorder: argb(0x1affffff),
+  /** Shimmer shapes on the green band. */
+  shimmerOnGreen: argb(0x40ffffff),
+  shimmerOnGreenHighlight: argb(0x80ffffff),
+  /** The account problems banner's light orange gradient and its badge. */
+  issuesGradientStart: argb(0xffffe7d9),
+  issuesGradientEnd: argb(0xfffff8de),
+  issuesBadge: argb(0xffffd7b3),
+  /** The welcome page's light blue. */
+  welcomeBackground: argb(0xffeaf4fc),
 } as const;
 
 export type KitColor = string;

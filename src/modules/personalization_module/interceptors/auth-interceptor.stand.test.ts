@@ -146,6 +146,8 @@ describe('a session that cannot go on', () => {
     await expect(get(s.api, '/clients')).rejects.toBeInstanceOf(UnauthorizedException);
     expect(seen('/clients')[0].headers.authorization).toBeUndefined();
     expect(seen('/auth/refresh-token')).toHaveLength(0);
+    // Logged out: the pages shown (the login, a sheet over it) stay.
+    expect(s.returnToLogin).not.toHaveBeenCalled();
   });
 
   it('no stored refresh cookie: login at once, no refresh sent', async () => {

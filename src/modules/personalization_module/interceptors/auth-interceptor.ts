@@ -186,7 +186,10 @@ export class AuthInterceptor implements Interceptor {
     try {
       const [token, cookie] = await Promise.all([storage.restoreJwt(), storage.getRefreshToken().catch(() => undefined)]);
       jwt = token;
-      if (cookie === undefined || !jwt) return this.sessionLost(jwt);
+      // No token on the device: the user has logged out, so there is no session to lose and the
+      // answer of a request sent before (a journal entry, say) must not move the pages now shown.
+      if (!jwt) return {};
+      if (cookie === undefined) return this.sessionLost(jwt);
       const response = await new Request({
         client: this.deps.refreshClient,
         method: RequestMethod.post,

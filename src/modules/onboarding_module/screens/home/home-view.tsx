@@ -1,0 +1,127 @@
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
+import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
+import { AppImages, assetUrl } from '@ui-kit/res/app-images';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { Fragment, type ReactElement, useEffect, useRef } from 'react';
+import { texts } from '../../l10n/onboarding-localizations';
+import { ModuleImages } from '../../res/module-images';
+import { AccountsIssuesWidget } from '../../widgets/accounts-issues-widget';
+import { HomeAccountSummaries } from './home-account-summary-widget';
+import { homeBand } from './home-band';
+import { HomeViewSkeleton } from './home-view-skeleton';
+import { HomeDataState, type HomeViewModel } from './home-view-model';
+
+function TitleRow({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
+  const client = useViewState(viewModel, (s) => s.client);
+  const bell = useViewState(viewModel, (s) => s.notificationBellComponent);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the bell's own button, which a button may not contain
+    <div role="button" tabIndex={0} className="kit-tappable" data-home-title="" onClick={() => viewModel.logoTap()} onKeyDown={(e) => e.key === 'Enter' && viewModel.logoTap()} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px' }}>
+      <img src={assetUrl(AppImages.homeScreenLogo)} alt="" width={26} height={26} />
+      <span
+        aria-label="@idMainHeader-OrganizationName"
+        style={{
+          ...AppTextStyles.ubuntu18Medium,
+          color: KitColors.white,
+          maxWidth: 250,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {client?.shortName ?? texts.homeNoClientName}
+      </span>
+      <span style={{ flex: 1 }} />
+      {bell !== undefined && (
+        // The bell handles its own taps.
+        // biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's tap from reaching the personal area
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the bell's own button takes the keys
+        <span data-home-bell="" onClick={(e) => e.stopPropagation()}>
+          {bell.view()}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Summaries({ viewModel }: { viewModel: HomeViewModel }): ReactElement | null {
+  const summaries = useViewState(viewModel, (s) => s.accountSummaries);
+  return <HomeAccountSummaries summaries={summaries ?? []} onTap={(code) => viewModel.navigateAccounts(code)} />;
+}
+
+function Issues({ viewModel }: { viewModel: HomeViewModel }): ReactElement | null {
+  const count = useViewState(viewModel, (s) => s.accountsIssues) ?? 0;
+  if (count < 1) return null;
+  return (
+    <>
+      <AccountsIssuesWidget entity={{ icon: ModuleImages.accountIssues, title: texts.accountsIssuesTitle, count }} onTap={() => viewModel.navigateAccountsIssues()} />
+      <div style={{ height: 32 }} />
+    </>
+  );
+}
+
+function Tiles({ viewModel }: { viewModel: HomeViewModel }): ReactElement | null {
+  const items = useViewState(viewModel, (s) => s.menuItems) ?? [];
+  return (
+    <div data-home-tiles="">
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the menu's order is fixed while the screen lives
+        <Fragment key={i}>
+          {i > 0 && <div style={{ height: 22 }} />}
+          {item.view()}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function Content({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
+  return (
+    <SectionScrollView style={{ overscrollBehaviorY: 'contain' }}>
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        <div style={{ ...homeBand, paddingTop: 10 }}>
+          <SliverPullToRefreshControl onRefresh={() => viewModel.onRefresh()} />
+          <TitleRow viewModel={viewModel} />
+          <div style={{ height: 24 }} />
+          <Summaries viewModel={viewModel} />
+          <div style={{ height: 24 }} />
+        </div>
+        <div style={{ height: 20 }} />
+        <Issues viewModel={viewModel} />
+        <div style={{ height: 22 }} />
+        <Tiles viewModel={viewModel} />
+        <div style={{ height: 22 }} />
+      </div>
+    </SectionScrollView>
+  );
+}
+
+/** The home screen: the skeleton, the content, or the error placeholder with its retry. */
+export function HomeView({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  const appeared = useRef(false);
+  useEffect(() => {
+    if (appeared.current) return;
+    appeared.current = true;
+    // After the first frame, once per home screen.
+    const frame = requestAnimationFrame(() => void viewModel.onViewAppear());
+    return () => cancelAnimationFrame(frame);
+  }, [viewModel]);
+  return (
+    <div data-screen="home" data-route="home" data-home-state={dataState} style={{ height: '100%', background: KitColors.white }}>
+      {dataState === HomeDataState.loading && <HomeViewSkeleton />}
+      {dataState === HomeDataState.fulfilled && <Content viewModel={viewModel} />}
+      {dataState === HomeDataState.error && (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 36px' }}>
+          <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />
+        </div>
+      )}
+    </div>
+  );
+}
