@@ -105,7 +105,7 @@ test('the tiles open the sections; leaving the statement asks for a rating once'
   await expect.poll(() => ratings.length).toBe(1);
 
   await page.getByLabel('@idMainHeader-OrganizationName').tap();
-  await expect(page.locator('[data-route="personal_area"]')).toBeVisible();
+  await expect(page.locator('[data-screen="personal_area"]')).toBeVisible();
 });
 
 test('a test user sees neither the requisites nor the deposits', async ({ page }) => {
