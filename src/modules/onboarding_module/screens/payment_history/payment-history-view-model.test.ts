@@ -55,6 +55,7 @@ function setUp(overrides: Partial<PaymentHistoryPorts> = {}, ms = false) {
     ...overrides,
   };
   const vm = new PaymentHistoryViewModel(ports);
+  vm.start();
   return { vm, calls, counters, events };
 }
 

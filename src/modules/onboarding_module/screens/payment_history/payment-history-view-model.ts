@@ -57,9 +57,17 @@ export class PaymentHistoryViewModel extends BaseViewModel<PaymentHistoryViewSta
 
   constructor(private readonly ports: PaymentHistoryPorts) {
     super({ dataState: PaymentHistoryDataState.loading, payments: [], noPaymentsAtAll: true, searchHighlightText: '' });
-    void this.loadInitialData();
     const isMSAvailable = ports.settings().isAvailable;
     this.update({ isMSAvailable, filtersComponent: this.buildFilters(isMSAvailable) });
+  }
+
+  private started = false;
+
+  /** The first load; the view starts it when the page is first shown (the tab roots are built at once, hidden). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadInitialData();
   }
 
   override onDispose(): void {

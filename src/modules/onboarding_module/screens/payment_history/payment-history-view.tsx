@@ -10,7 +10,7 @@ import { PaymentItem, PaymentListPlaceholder } from '@ui-kit/payments/payment-it
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { isSameDay } from 'date-fns';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { texts } from '../../l10n/onboarding-localizations';
 import { paymentsDateHeader, SEARCH_ALLOWED } from './payment-history-texts';
@@ -96,8 +96,26 @@ function Content({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactEl
 /** "Моя история": the organisation's documents by day, with search, filters and paging. */
 export function PaymentHistoryView({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
   useViewModelLifecycle(viewModel);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    // A tab that is not shown is kept offstage: its history loads when the tab is first opened.
+    const tab = el.closest('.route-tab');
+    const tryStart = () => {
+      if (el.closest('[data-offstage]') !== null) return false;
+      viewModel.start();
+      return true;
+    };
+    if (tryStart() || tab === null) return;
+    const observer = new MutationObserver(() => {
+      if (tryStart()) observer.disconnect();
+    });
+    observer.observe(tab, { attributes: true, attributeFilter: ['data-offstage'] });
+    return () => observer.disconnect();
+  }, [viewModel]);
   return (
-    <div data-screen="payment_history" data-route="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div ref={root} data-screen="payment_history" data-route="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
       <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.historyTitle}</div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
         <SearchAndFilters viewModel={viewModel} />
