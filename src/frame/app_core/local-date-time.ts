@@ -4,10 +4,15 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
+/** A local calendar day as ISO 8601 text ("2026-12-21"). */
+export function formatLocalIsoDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** A local date-time as ISO 8601 text with milliseconds and no zone ("2026-12-21T19:01:04.123"). */
 export function formatLocalIsoDateTime(date: Date): string {
   return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    formatLocalIsoDate(date) +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }

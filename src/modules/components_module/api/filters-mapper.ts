@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatLocalIsoDate } from '@frame/app_core/local-date-time';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filters/filter-config-entity';
 import type { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { BEGIN_DATE_KEY, END_DATE_KEY } from './filters-catalogue';
@@ -17,9 +17,8 @@ const PRESET_DAYS_BACK: Readonly<Record<string, readonly [begin: number, end: nu
   quarter: [93, 0],
 };
 
-function localDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
+// The frame's own formatter: the mapper loads with the first screen, date-fns need not.
+const localDate = formatLocalIsoDate;
 
 function periodDays(value: FilterDateRangeValueEntity, now: Date): [Date, Date] | undefined {
   const back = Object.hasOwn(PRESET_DAYS_BACK, value.presetKey) ? PRESET_DAYS_BACK[value.presetKey] : undefined;
