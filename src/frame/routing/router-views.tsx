@@ -3,6 +3,7 @@ import './router-views.css';
 import '@ui-kit/routes/page-route-builder';
 import { type ReactElement, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { type PageNavigation, PageNavigationContext } from '@ui-kit/headers/page-navigation';
+import { PageStorage } from '@ui-kit/page_storage/page-storage';
 import type { AppRouterDelegate } from './app-router-delegate';
 import { setRouterRenderer } from './nested-router-context';
 
@@ -40,7 +41,9 @@ function RoutePage({ node, hidden, isCurrent, isCovered, isExiting, canPop, onCl
   return (
     <div className="route-page" data-page={node.path.name} data-hidden={hidden || undefined} aria-hidden={hidden || undefined} inert={!isCurrent}>
       <PageNavigationContext.Provider value={navigation}>
-        <WillPopProvider registry={node.willPop}>{node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}</WillPopProvider>
+        <PageStorage>
+          <WillPopProvider registry={node.willPop}>{node.createRoute().render({ isCurrent, isCovered, isExiting, close, onExited: exited })}</WillPopProvider>
+        </PageStorage>
       </PageNavigationContext.Provider>
     </div>
   );
