@@ -15,7 +15,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import { AccountsApi } from './api/accounts-api';
 import { ComponentsModule } from './components-module';
 import { AccountTypeReference } from '@frame/routes/account-short-entity';
-import { rangeAfterTap, datePickerSpan } from './screens/date_picker/date-picker-range';
+import { rangeAfterTap, datePickerSpan } from './entities/date-picker-range';
 import { DatePickerScreen } from './screens/date_picker/date-picker-screen';
 import { DropdownListSelectorScreen } from './screens/dropdown_list_selector/dropdown-list-selector-screen';
 import { FilePickerScreen } from './screens/file_picker/file-picker-screen';

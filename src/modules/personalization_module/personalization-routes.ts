@@ -21,10 +21,10 @@ import type { ResetPasswordScreen } from './screens/reset_password/reset-passwor
 import type { TempPasswordScreen } from './screens/temp_password/temp-password-screen';
 import type { OrganizationInformationServices } from './screens/organization_information/organization-information-screen';
 import type { OrganizationSelectServices } from './screens/organization_select/organization-select-screen';
-import type { SignConfirmationScreen } from './screens/sign_confirmation_screen/sign-confirmation-screen';
-import type { SigningSetupScreen } from './screens/signing_setup_screen/signing-setup-screen';
+import type { SignConfirmationScreen } from './screens/sign_confirmation/sign-confirmation-screen';
+import type { SigningSetupScreen } from './screens/signing_setup/signing-setup-screen';
 import type { ChangePasswordServices } from './screens/change_password/change-password-screen';
-import type { PersonalAreaServices } from './screens/personal_area_screen/personal-area-screen';
+import type { PersonalAreaServices } from './screens/personal_area/personal-area-screen';
 
 /** The module's own routes. */
 export const PersonalizationRoutes = {
@@ -181,7 +181,7 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
     at(R.pinCodeCreate),
     at(R.pinCodeRepeat),
     at(R.biometricSetup),
-    lazyPage(R.signingSetup, () => import('./screens/signing_setup_screen/signing-setup-screen'), (m) => new m.SigningSetupScreen(d.signingSetup)),
+    lazyPage(R.signingSetup, () => import('./screens/signing_setup/signing-setup-screen'), (m) => new m.SigningSetupScreen(d.signingSetup)),
     at(R.incorrectPinCode),
     at(R.forgotPinCode),
     lazyPage(
@@ -215,14 +215,14 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
     ),
     at(R.rootWarning),
     at(R.emulatorWarning),
-    lazyPage(SignConfirmationRoute, () => import('./screens/sign_confirmation_screen/sign-confirmation-screen'), (m) => new m.SignConfirmationScreen(d.signConfirmation)),
+    lazyPage(SignConfirmationRoute, () => import('./screens/sign_confirmation/sign-confirmation-screen'), (m) => new m.SignConfirmationScreen(d.signConfirmation)),
     lazyPage(
       R.incorrectSignPinCode,
-      () => import('./screens/incorrect_sign_pin_code_screen/incorrect-sign-pin-code-screen'),
+      () => import('./screens/incorrect_sign_pin_code/incorrect-sign-pin-code-screen'),
       (m) => new m.IncorrectSignPinCodeScreen(d.router),
       { routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
     ),
-    lazyPage(PersonalAreaRoute, () => import('./screens/personal_area_screen/personal-area-screen'), (m) => new m.PersonalAreaScreen(d.personalArea)),
+    lazyPage(PersonalAreaRoute, () => import('./screens/personal_area/personal-area-screen'), (m) => new m.PersonalAreaScreen(d.personalArea)),
     lazyPage(R.okved, () => import('./screens/okved/okved-screen'), (m) => new m.OkvedScreen(d.router, d.personalArea.personalAreaRepository), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),

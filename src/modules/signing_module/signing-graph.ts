@@ -8,7 +8,7 @@ import { AuthRepository } from './repositories/auth-repository';
 import { AuthorizationRepository } from './repositories/authorization-repository';
 import { LocalStorageRepository } from './repositories/local-storage-repository';
 import { type ISigningRepository, SigningRepository } from './repositories/signing-repository';
-import type { SignConfirmationPorts } from './screens/sign_confirmation_screen/sign-confirmation-view-model';
+import type { SignConfirmationPorts } from './screens/sign_confirmation/sign-confirmation-view-model';
 
 /** The app event that ends the whole session, as the login road's own logout does. */
 export const SESSION_LOGOUT_EVENT = 'PersonalizationModule.logout';

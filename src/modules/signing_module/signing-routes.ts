@@ -9,7 +9,7 @@ export function signingRoutes(graph: LazyGraph<SigningGraph>): RoutingEntry[] {
   return [
     lazyPage(
       Pc5SignConfirmationRoute,
-      () => Promise.all([import('./screens/sign_confirmation_screen/sign-confirmation-screen'), graph.get()]),
+      () => Promise.all([import('./screens/sign_confirmation/sign-confirmation-screen'), graph.get()]),
       ([m, g]) => new m.SignConfirmationScreen(g.signConfirmation),
       { guarded: true, popBehavior: PopBehavior.normal },
     ),

@@ -1,8 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationService } from '@frame/notifications/notification-service';
+import { OverlayManager } from '@frame/notifications/overlay-manager';
+import { OverlayWidget } from '@frame/notifications/overlay-widget';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { RecordingRouter } from '@testing/recording-router';
 import { recordingToasts } from '@testing/view-model-kit';
-import { UnlockNavigator } from './unlock-navigator';
+import { authorizationErrorToast, UnlockNavigator } from './unlock-navigator';
 
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
 
@@ -59,5 +65,40 @@ describe('UnlockNavigator', () => {
     expect(router.log).toEqual(['push root:forgot_pin_code_screen', 'push root:error_user_locked', 'push root:error_incorrect_time_screen']);
     expect(router.argsOf('error_user_locked')).toEqual({ errorMessage: 'blocked' });
     expect(toasts.configs.map((c) => c.id)).toEqual(['authorization_error:Осталось 2 попытки']);
+  });
+});
+
+describe('the wrong-PIN toast', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a second wrong PIN within the first toast still shows its attempts left; a repeated text shows once', async () => {
+    const overlays = new OverlayManager();
+    const service = new NotificationService(overlays);
+    render(createElement(OverlayWidget, { manager: overlays }));
+    const seen: string[] = [];
+    const look = () => {
+      for (const t of ['Осталось 2 попытки', 'Осталась 1 попытка']) if (screen.queryByText(t) && seen.at(-1) !== t) seen.push(t);
+    };
+
+    act(() => {
+      void service.showNotification(authorizationErrorToast('Осталось 2 попытки'));
+    });
+    look();
+    act(() => {
+      void service.showNotification(authorizationErrorToast('Осталось 2 попытки'));
+      void service.showNotification(authorizationErrorToast('Осталась 1 попытка'));
+    });
+    for (let i = 0; i < 30; i++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      look();
+    }
+    expect(seen).toEqual(['Осталось 2 попытки', 'Осталась 1 попытка']);
   });
 });

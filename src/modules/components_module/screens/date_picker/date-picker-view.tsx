@@ -7,7 +7,7 @@ import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { usePrimaryScrollRef } from '@ui-kit/sheets/primary-scroll';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
-import { datePickerSpan, rangeAfterTap } from './date-picker-range';
+import { datePickerSpan, rangeAfterTap } from '../../entities/date-picker-range';
 import type { DatePickerViewModel } from './date-picker-view-model';
 import type { DatePickerViewModelBuilder } from './date-picker-screen';
 

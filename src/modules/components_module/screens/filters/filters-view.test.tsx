@@ -6,7 +6,7 @@ import { RecordingRouter } from '@testing/recording-router';
 import { AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { FiltersRepository } from '../../repositories/filters-repository';
-import { accountChipText } from './filter-unit-widgets';
+import { accountChipText } from '../../widgets/filter-unit-widgets';
 import { FiltersView } from './filters-view';
 import { FiltersViewModelBuilder } from './filters-screen';
 

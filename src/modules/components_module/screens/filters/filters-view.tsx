@@ -5,7 +5,7 @@ import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { FilterUnitEntity } from '../../entities/filters/filter-config-entity';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
-import { FilterAccountsUnitWidget, FilterDateRangeUnitWidget, FilterEnumUnitWidget } from './filter-unit-widgets';
+import { FilterAccountsUnitWidget, FilterDateRangeUnitWidget, FilterEnumUnitWidget } from '../../widgets/filter-unit-widgets';
 import type { FiltersViewModel } from './filters-view-model';
 import type { FiltersViewModelBuilder } from './filters-screen';
 

@@ -7,7 +7,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { passwordFormatters } from '../password/password-view';
-import { PersonalAreaHeader, PersonalAreaPanel } from '../personal_area_screen/personal-area-header';
+import { PersonalAreaHeader, PersonalAreaPanel } from '../../widgets/personal-area-header';
 import type { ChangePasswordViewModel } from './change-password-view-model';
 
 export function ChangePasswordView({ viewModel }: { viewModel: ChangePasswordViewModel }): ReactElement {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
@@ -9,6 +10,10 @@ import { RecordingRouter } from '@testing/recording-router';
 import { toastText } from '@testing/view-model-kit';
 import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import { LoginDataState, type LoginPorts, LoginViewModel } from './login-view-model';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { AppLocalizations } from '@ui-kit/res';
+import { LoginView } from './login-view';
 
 let router: RecordingRouter;
 let toasts: ToastNotificationConfig[];
@@ -135,5 +140,50 @@ describe('LoginViewModel', () => {
     calls.length = 0;
     await pushed!();
     expect(calls).toEqual([]);
+  });
+});
+
+function type(field: HTMLElement, text: string) {
+  fireEvent.change(field, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+}
+
+describe('the login field', () => {
+  beforeAll(() => AppLocalizations.delegate.load('ru'));
+  afterEach(cleanup);
+
+  function renderLogin() {
+    const viewModel = new LoginViewModel({
+      packageInfo: { version: '1.0.0', buildNumber: '7' },
+      road: { openPassword: vi.fn(), openIncorrectTime: vi.fn(), loginAndLeadOn: async () => {} },
+      coordinator: { onBeforeLogin: async () => {}, logout: async () => {} },
+      authStore: { updateLogin: vi.fn() },
+      debugTools: { openDebugTools: vi.fn() },
+      safetyAdvisory: async () => {},
+      makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),
+    });
+    render(createElement(LoginView, { viewModel }));
+    return { field: screen.getByRole('textbox', { name: 'Логин' }) as HTMLInputElement, viewModel };
+  }
+
+  it.each([
+    ['a space between letters', 'iva nov', 'ivanov'],
+    ['Cyrillic letters', 'ivanов', 'ivan'],
+    ['digits and underscores', 'user_01', 'user_01'],
+    ['a pasted login of 60 characters', 'a'.repeat(60), 'a'.repeat(50)],
+  ])('%s', (_, typed, shown) => {
+    const { field } = renderLogin();
+    type(field, typed);
+    expect(field.value).toBe(shown);
+  });
+
+  it('enables the button only while the field holds a login, and shows the version line', () => {
+    const { field } = renderLogin();
+    const button = screen.getByRole('button', { name: 'Продолжить' });
+    expect(button).toHaveProperty('disabled', true);
+    type(field, 'ivanov');
+    expect(button).toHaveProperty('disabled', false);
+    type(field, '');
+    expect(button).toHaveProperty('disabled', true);
+    expect(screen.getByText('1.0.0 (7)')).toBeTruthy();
   });
 });

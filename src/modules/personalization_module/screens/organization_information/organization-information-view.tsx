@@ -7,7 +7,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
 import type { OrganizationInformationViewModel } from './organization-information-view-model';
-import { type MarkedLine, organizationNotice } from './organization-notice';
+import { type MarkedLine, organizationNotice } from '../../entities/organization-notice';
 
 function MarkedText({ line, kind }: { line: MarkedLine; kind: string }): ReactElement {
   return (

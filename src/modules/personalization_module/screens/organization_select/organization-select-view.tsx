@@ -6,7 +6,7 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { BoxView } from '../../widgets/box-view';
-import { MultipleChoiceSelector } from './multiple-choice-selector';
+import { MultipleChoiceSelector } from '../../widgets/multiple-choice-selector';
 import type { OrganizationSelectViewModel } from './organization-select-view-model';
 
 export function OrganizationSelectView({ viewModel }: { viewModel: OrganizationSelectViewModel }): ReactElement {

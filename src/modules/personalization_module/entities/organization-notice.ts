@@ -1,6 +1,6 @@
-import { ClientStatusReferences, ContractTypeReferences, UserCompetencyReferences } from '../../entities/client-references';
-import type { ActiveClientEntity } from '../../entities/active-client-entity';
-import type { PersonalizationLocalizations } from '../../l10n/app-localizations';
+import { ClientStatusReferences, ContractTypeReferences, UserCompetencyReferences } from './client-references';
+import type { ActiveClientEntity } from './active-client-entity';
+import type { PersonalizationLocalizations } from '../l10n/app-localizations';
 
 /** A bulleted line: a title, and a value that is green when marked, red when not. */
 export interface MarkedLine {

@@ -6,7 +6,7 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { PersonalAreaHeader, PersonalAreaPanel } from './personal-area-header';
+import { PersonalAreaHeader, PersonalAreaPanel } from '../../widgets/personal-area-header';
 import { hasMoreOkved, PersonalAreaDataState, type PersonalAreaViewModel } from './personal-area-view-model';
 
 const text14: CSSProperties = { ...AppTextStyles.ubuntu14Regular, color: KitColors.textBlack, margin: 0 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ActiveClientEntity } from '../../entities/active-client-entity';
-import { ClientStatusReferences as S, ContractTypeReferences as C, UserCompetencyReferences as U } from '../../entities/client-references';
-import { PersonalizationLocalizations } from '../../l10n/app-localizations';
+import type { ActiveClientEntity } from './active-client-entity';
+import { ClientStatusReferences as S, ContractTypeReferences as C, UserCompetencyReferences as U } from './client-references';
+import { PersonalizationLocalizations } from '../l10n/app-localizations';
 import { organizationNotice } from './organization-notice';
 
 const HOTLINE = '8 800 000-00-00';

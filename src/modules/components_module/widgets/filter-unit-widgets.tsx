@@ -1,11 +1,11 @@
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { ComponentsLocalizations } from '../../l10n/components-localizations';
+import { ComponentsLocalizations } from '../l10n/components-localizations';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { CurrencyFormat, NumberFormatter } from '@ui-kit/money';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
 import { type AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
-import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../../entities/filters/filter-config-entity';
-import { FilterButton } from '../../widgets/filter-button';
+import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../entities/filters/filter-config-entity';
+import { FilterButton } from './filter-button';
 
 const CHIP_GAP = { marginRight: 8, marginBottom: 8 } as const;
 const FOLD_FROM = 4;
