@@ -7,12 +7,15 @@ import { describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..');
 
+/** Tests and what only tests use (fixtures, a module's testing folder) may quote any text. */
+const isTestCode = (path: string) => /\.test\.tsx?$/.test(path) || /\/test-fixtures\.ts$/.test(path) || path.includes('/testing/');
+
 function filesUnder(dir: string, ext: RegExp): string[] {
   const out: string[] = [];
   for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
     const path = `${dir}/${entry.name}`;
     if (entry.isDirectory()) out.push(...filesUnder(path, ext));
-    else if (ext.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(path);
+    else if (ext.test(entry.name) && !isTestCode(path)) out.push(path);
   }
   return out;
 }
@@ -21,7 +24,7 @@ function filesUnder(dir: string, ext: RegExp): string[] {
  * Modules whose texts and colours have not moved to their catalogue and the kit yet; each leaves this
  * list with the issue that moves them (a listed module that already keeps the rules fails the test).
  */
-const YET_TO_MOVE = new Set(['deposit_module', 'invoice_module']);
+const YET_TO_MOVE = new Set<string>([]);
 
 const moduleOf = (path: string) => path.split('/')[2];
 const checked = (paths: string[]) => paths.filter((path) => !YET_TO_MOVE.has(moduleOf(path)));

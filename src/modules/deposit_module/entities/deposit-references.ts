@@ -1,3 +1,5 @@
+import { DepositTexts } from '../l10n/deposit-localizations';
+
 /** Currencies of deposits, orders and accounts, with their wire names. */
 export enum DepositCurrencyReference {
   rub = 'rub',
@@ -5,10 +7,21 @@ export enum DepositCurrencyReference {
   eur = 'eur',
 }
 
+/** A currency's wire name and sign; its title comes from the module's catalogue. */
+function currency(reference: DepositCurrencyReference, wireName: string, sign: string) {
+  return {
+    wireName,
+    sign,
+    get title(): string {
+      return DepositTexts.current.currencyTitles[reference];
+    },
+  };
+}
+
 export const DEPOSIT_CURRENCIES: Readonly<Record<DepositCurrencyReference, { readonly wireName: string; readonly title: string; readonly sign: string }>> = {
-  [DepositCurrencyReference.rub]: { wireName: 'RUB', title: 'Рубль', sign: '₽' },
-  [DepositCurrencyReference.usd]: { wireName: 'USD', title: 'Доллар', sign: '$' },
-  [DepositCurrencyReference.eur]: { wireName: 'EUR', title: 'Евро', sign: '€' },
+  [DepositCurrencyReference.rub]: currency(DepositCurrencyReference.rub, 'RUB', '₽'),
+  [DepositCurrencyReference.usd]: currency(DepositCurrencyReference.usd, 'USD', '$'),
+  [DepositCurrencyReference.eur]: currency(DepositCurrencyReference.eur, 'EUR', '€'),
 };
 
 export enum DepositStatusReference {
@@ -22,8 +35,18 @@ export enum DepositPaymentTypeReference {
 }
 
 export const DEPOSIT_PAYMENT_TYPES: Readonly<Record<DepositPaymentTypeReference, { readonly wireName: string; readonly title: string }>> = {
-  [DepositPaymentTypeReference.termEnd]: { wireName: 'TERM_END', title: 'В конце срока' },
-  [DepositPaymentTypeReference.monthly]: { wireName: 'MONTHLY', title: 'Ежемесячно' },
+  [DepositPaymentTypeReference.termEnd]: {
+    wireName: 'TERM_END',
+    get title(): string {
+      return DepositTexts.current.paymentTypeTitles.termEnd;
+    },
+  },
+  [DepositPaymentTypeReference.monthly]: {
+    wireName: 'MONTHLY',
+    get title(): string {
+      return DepositTexts.current.paymentTypeTitles.monthly;
+    },
+  },
 };
 
 export enum DepositOrderStatusReference {

@@ -1,3 +1,5 @@
+import { type AppLocalizations, appLocalizations } from '../l10n/app-localizations';
+
 // The module's enums with their wire names and texts. Each prints as "<Enum>.<member>".
 
 export enum InvoiceStateReferences {
@@ -71,16 +73,16 @@ export function invoiceDirectionOf(text: string | undefined): InvoiceDirection {
   return text === 'INCOMING' ? InvoiceDirection.incoming : InvoiceDirection.outgoing;
 }
 
-const STATE_TEXTS: Readonly<Record<InvoiceStateReferences, readonly [incoming: string, outgoing: string]>> = {
-  [InvoiceStateReferences.NEW]: ['Новый', 'Создан'],
-  [InvoiceStateReferences.PREPARED]: ['Получен', 'Отправлен'],
-  [InvoiceStateReferences.PROCESSING]: ['Ожидает оплату', 'Ожидает оплату'],
-  [InvoiceStateReferences.EXECUTED]: ['Оплачен', 'Оплачен'],
-};
+const STATE_TEXTS = (texts: AppLocalizations): Readonly<Record<InvoiceStateReferences, readonly [incoming: string, outgoing: string]>> => ({
+  [InvoiceStateReferences.NEW]: texts.stateNew,
+  [InvoiceStateReferences.PREPARED]: texts.statePrepared,
+  [InvoiceStateReferences.PROCESSING]: texts.stateProcessing,
+  [InvoiceStateReferences.EXECUTED]: texts.stateExecuted,
+});
 
 /** The state as the invoice's side sees it; no direction reads as incoming. */
 export function invoiceStateText(state: InvoiceStateReferences, direction?: InvoiceDirection): string {
-  return STATE_TEXTS[state][direction === InvoiceDirection.outgoing ? 1 : 0];
+  return STATE_TEXTS(appLocalizations())[state][direction === InvoiceDirection.outgoing ? 1 : 0];
 }
 
 const PERMISSION_VALUES: Readonly<Record<InvoicePermissionsReferences, string>> = {
@@ -103,13 +105,14 @@ interface DocumentNames {
   readonly genitiveName: string;
 }
 
-const DOCUMENT_NAMES: Readonly<Record<ClosingDocumentTypeReferences, DocumentNames>> = {
-  [ClosingDocumentTypeReferences.act]: { subjectName: 'акт', accusativeName: 'акт', genitiveName: 'акта' },
-  [ClosingDocumentTypeReferences.waybill]: { subjectName: 'накладная', accusativeName: 'накладную', genitiveName: 'накладной' },
-  [ClosingDocumentTypeReferences.taxInvoice]: { subjectName: 'счёт-фактура', accusativeName: 'счёт-фактуру', genitiveName: 'счёт-фактуры' },
-};
+const DOCUMENT_NAMES = (texts: AppLocalizations): Readonly<Record<ClosingDocumentTypeReferences, readonly [string, string, string]>> => ({
+  [ClosingDocumentTypeReferences.act]: texts.actNames,
+  [ClosingDocumentTypeReferences.waybill]: texts.waybillNames,
+  [ClosingDocumentTypeReferences.taxInvoice]: texts.taxInvoiceNames,
+});
 
 /** The document's name in the nominative, accusative and genitive case. */
 export function closingDocumentNames(type: ClosingDocumentTypeReferences): DocumentNames {
-  return DOCUMENT_NAMES[type];
+  const [subjectName, accusativeName, genitiveName] = DOCUMENT_NAMES(appLocalizations())[type];
+  return { subjectName, accusativeName, genitiveName };
 }

@@ -6,6 +6,18 @@ export class AppLocalizationsRu {
   /** The error row of the paged lists, the same in every locale. */
   readonly pagingErrorTitle = 'Error';
   readonly pagingRetryButton = 'Retry';
+  /** An invoice's state as the side that received it, and as the side that issued it, sees it. */
+  readonly stateNew = ['Новый', 'Создан'] as const;
+  readonly statePrepared = ['Получен', 'Отправлен'] as const;
+  readonly stateProcessing = ['Ожидает оплату', 'Ожидает оплату'] as const;
+  readonly stateExecuted = ['Оплачен', 'Оплачен'] as const;
+  /** A closing document's name in the nominative, accusative and genitive case. */
+  readonly actNames = ['акт', 'акт', 'акта'] as const;
+  readonly waybillNames = ['накладная', 'накладную', 'накладной'] as const;
+  readonly taxInvoiceNames = ['счёт-фактура', 'счёт-фактуру', 'счёт-фактуры'] as const;
+  readonly emptyGoods = 'Добавьте товар или услугу';
+  readonly emptySigner = 'Добавьте подписанта';
+  readonly emptyGoodsOnClosingDoc = 'Выберите хотя бы 1 товар или услугу';
 }
 
 export class AppLocalizationsEn extends AppLocalizationsRu {

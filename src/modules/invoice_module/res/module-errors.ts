@@ -20,9 +20,6 @@ export const ModuleErrors = {
   emptyGoodsListOnCreateClosingDoc: id(':empty_goods_list_error_on_closing_doc'),
 } as const;
 
-export const EMPTY_GOODS_TEXT = 'Добавьте товар или услугу';
-export const EMPTY_SIGNER_TEXT = 'Добавьте подписанта';
-export const EMPTY_GOODS_ON_CLOSING_DOC_TEXT = 'Выберите хотя бы 1 товар или услугу';
 
 /** The module's error with the generic apology. */
 export function apologyError(errorId: string, cause?: unknown): BaseError {
