@@ -24,3 +24,24 @@ test('typing raises the label, a pasted emoji changes nothing, a disabled field\
   await page.locator('[data-form-field="Дата"] [data-label-raised]').click();
   await expect(page.locator('[data-result]')).toHaveText('taps 1');
 });
+
+test('an opened receiver block shows the account and bank and stays open when it is built again', async ({ page, env }) => {
+  await openMount(page, env, 'payment-member-tile');
+  const header = page.getByRole('button', { name: /Получатель/ });
+  await expect(header).toContainText('ИНН 7707083893');
+  await expect(header).not.toContainText('КПП');
+  await expect(page.getByText('40702810400000012345')).toHaveCount(0);
+  await header.click();
+  await expect(page.getByText('40702810400000012345')).toBeVisible();
+  await expect(page.getByText('044525225')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Перестроить' }).click();
+  await page.getByRole('button', { name: 'Убрать' }).click();
+  await expect(header).toHaveCount(0);
+  await page.getByRole('button', { name: 'Показать' }).click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('40702810400000012345')).toBeVisible();
+
+  await header.click();
+  await expect(page.getByText('40702810400000012345')).toHaveCount(0);
+});

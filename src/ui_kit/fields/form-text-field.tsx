@@ -1,9 +1,10 @@
-import { type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { FormattedTextInput } from './formatted-text-input';
 import { NoComplexCharactersInputFormatter } from './no-complex-characters-input-formatter';
 import type { TextInputFormatter } from './text-input-formatter';
+import { useKeyboardInset } from './use-keyboard-inset';
 
 /** A field the page scrolls into view on focus stays clear of the bottom button panel. */
 export const FormTextFieldScrollPadding = { left: 20, top: 20, right: 20, bottom: 140 } as const;
@@ -37,11 +38,14 @@ export interface FormTextFieldProps {
   readonly enableInteractiveSelection?: boolean;
 }
 
-const ARROW = (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M7 10l5 5 5-5" fill="none" stroke={KitColors.textBlack} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
+/** The down arrow at the end of a selector field. */
+export function SelectorArrow(): ReactElement {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M7 10l5 5 5-5" fill="none" stroke={KitColors.textBlack} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
 
 /** The payment forms' labelled field: the label rises while it holds text or focus. */
 export function FormTextField(props: FormTextFieldProps): ReactElement {
@@ -63,7 +67,12 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
     } else if (!unfocusable) input.current?.focus();
   };
   const p = FormTextFieldScrollPadding;
-  const suffix = props.suffixIcon ?? (selector ? ARROW : undefined);
+  const suffix = props.suffixIcon ?? (selector ? <SelectorArrow /> : undefined);
+  const keyboard = useKeyboardInset();
+  useEffect(() => {
+    // The keyboard came up (or grew) under the focused field: bring it clear, margins included.
+    if (focused && keyboard > 0) input.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [focused, keyboard]);
   return (
     <div data-form-field={label} data-disabled={disabled || undefined} style={{ fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <div

@@ -1,8 +1,26 @@
+import communalPaymentIcon from './images/communal_payment.svg';
+import counterpartyCriticalRemarks from './images/counterparty_critical_remarks.svg';
+import counterpartyRemarks from './images/counterparty_remarks.svg';
+import counterpartyVerified from './images/counterparty_verified.svg';
+import paymentOrderIcon from './images/payment_order.svg';
+import paymentToBudgetIcon from './images/payment_to_budget.svg';
+import promptIcon from './images/prompt_icon.svg';
 import revokeIcon from './images/revoke-icon.svg';
 import paymentSaved from './images/saved.svg';
+import searchIcon from './images/search_icon.svg';
+import transferBetweenAccountsIcon from './images/transfer_between_accounts.svg';
 
 /** The module's own pictures. */
 export const ModuleImages = {
   paymentSaved,
   revokeIcon,
+  searchIcon,
+  transferBetweenAccountsIcon,
+  communalPaymentIcon,
+  paymentToBudgetIcon,
+  paymentOrderIcon,
+  promptIcon,
+  counterpartyVerified,
+  counterpartyRemarks,
+  counterpartyCriticalRemarks,
 } as const;

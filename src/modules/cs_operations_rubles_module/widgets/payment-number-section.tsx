@@ -1,0 +1,43 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import type { ReactElement } from 'react';
+
+const numberFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)];
+
+export function paymentNumberValidator(text: string): string | undefined {
+  return text === '' ? 'Заполните поле' : undefined;
+}
+
+/** "yyyy-MM-dd" (or a full ISO date-time) written "dd.MM.yyyy"; a text that is no date shows as it came. */
+export function numberSectionDate(date: string): string {
+  const parsed = parseISO(date);
+  return isValid(parsed) ? format(parsed, 'dd.MM.yyyy') : date;
+}
+
+/** The number and the date of a payment, side by side; the date is not editable. */
+export function PaymentNumberSection(props: {
+  readonly number: string;
+  readonly date: string;
+  readonly onNumberChanged: (text: string) => void;
+  readonly showValidation?: boolean;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <FormTextField
+          label="Номер"
+          value={props.number}
+          inputMode="numeric"
+          inputFormatters={numberFormatters}
+          onChanged={props.onNumberChanged}
+          validator={paymentNumberValidator}
+          showValidation={props.showValidation}
+        />
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <FormTextField label="Дата" value={numberSectionDate(props.date)} disabled />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+import noItemsIcon from './images/no_items_icon.svg';
+
+export const NoItemsPlaceholderTexts = {
+  title: 'По запросу ничего\nне найдено',
+  subtitle: 'Попробуйте изменить\nусловия поиска',
+} as const;
+
+/** The empty search result. */
+export function NoItemsPlaceholder(): ReactElement {
+  return (
+    <div data-no-items="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', fontFamily: AppTextStyles.ubuntuFontFamily, whiteSpace: 'pre-line', padding: 24 }}>
+      <img src={noItemsIcon} alt="" width={96} height={96} />
+      <div style={{ marginTop: 16, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{NoItemsPlaceholderTexts.title}</div>
+      <div style={{ marginTop: 8, fontSize: 14, color: KitColors.label }}>{NoItemsPlaceholderTexts.subtitle}</div>
+    </div>
+  );
+}
