@@ -55,6 +55,8 @@ export const KitColors = {
   /** A chip's counter. */
   counterBackground: argb(0xfffdf1e5),
   counterText: argb(0xffff881b),
+  /** The yellow end of a warning box's orange-to-yellow gradient. */
+  warningPaleYellow: argb(0xfffff6dd),
   /** The home header band's green gradient, darker at the top. */
   homeHeaderTop: argb(0xff2f8a31),
   homeHeaderBottom: argb(0xff5abf5c),

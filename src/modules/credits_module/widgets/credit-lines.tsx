@@ -15,10 +15,6 @@ export function CreditLine({ label, value, hideEmpty = false }: { label: string;
   );
 }
 
-export function SectionTitle({ text }: { text: string }): ReactElement {
-  return <div style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{text}</div>;
-}
-
 export function Divider(): ReactElement {
   return <div style={{ height: 1, background: KitColors.border }} />;
 }

@@ -1,6 +1,7 @@
 import { AppTextStyles } from '@ui-kit/res';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
+import { texts } from '../l10n/app-localizations';
 import { ModuleImages } from '../res/module-images';
 
 export enum BriefReportStatusColorReference {
@@ -14,19 +15,19 @@ const LOOKS: Record<BriefReportStatusColorReference, { background: string; arrow
     background: KitColors.paleGreen,
     arrow: KitColors.green,
     picture: ModuleImages.counterpartyVerified,
-    text: 'Действующий контрагент, подробнее о его надёжности смотрите в отчёте',
+    text: texts.briefReportGreen,
   },
   [BriefReportStatusColorReference.yellow]: {
-    background: `linear-gradient(90deg, ${KitColors.counterBackground}, #FFF6DD)`,
+    background: `linear-gradient(90deg, ${KitColors.counterBackground}, ${KitColors.warningPaleYellow})`,
     arrow: KitColors.counterText,
     picture: ModuleImages.counterpartyRemarks,
-    text: 'Подозрительные признаки, советуем проверить отчёт',
+    text: texts.briefReportYellow,
   },
   [BriefReportStatusColorReference.red]: {
     background: KitColors.warningPale,
     arrow: KitColors.red,
     picture: ModuleImages.counterpartyCriticalRemarks,
-    text: 'Признаки банкротства или ликвидации',
+    text: texts.briefReportRed,
   },
 };
 

@@ -3,6 +3,7 @@ import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/ex
 import { AppTextStyles } from '@ui-kit/res';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
+import { texts } from '../l10n/app-localizations';
 
 /** The bank's public tariffs page for legal entities. */
 export function tariffsPageUrl(site: string = buildSettings.bankPublicSite): string {
@@ -18,20 +19,20 @@ export function ComissionWarning({ links = externalLinkOpener }: { readonly link
         style={{
           borderRadius: 16,
           padding: 16,
-          background: `linear-gradient(90deg, ${KitColors.counterBackground}, #FFF6DD)`,
+          background: `linear-gradient(90deg, ${KitColors.counterBackground}, ${KitColors.warningPaleYellow})`,
           fontFamily: AppTextStyles.ubuntuFontFamily,
           fontSize: 14,
           color: KitColors.textBlack,
           textAlign: 'left',
         }}
       >
-        <div>Внимание! По данному переводу может быть списана повышенная комиссия согласно вашему тарифу.</div>
+        <div>{texts.comissionWarning}</div>
         <button
           type="button"
           onClick={() => void links.open(tariffsPageUrl()).catch(() => false)}
           style={{ marginTop: 8, padding: 0, border: 'none', background: 'none', color: KitColors.counterText, fontFamily: 'inherit', fontSize: 14, cursor: 'pointer' }}
         >
-          Перейти на сайт
+          {texts.goToSite}
         </button>
       </div>
     </div>

@@ -3,12 +3,13 @@ import { AppTextStyles } from '@ui-kit/res';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { PaymentMemberEntity } from '../entities/payments/payment-info-entity';
+import { texts } from '../l10n/app-localizations';
 
 /** "ИНН x / КПП y"; a missing part goes with its separator. */
 export function memberTaxLine(inn: string, kpp: string): string {
-  const innPart = inn === '' ? '' : `ИНН ${inn}`;
+  const innPart = inn === '' ? '' : `${texts.inn} ${inn}`;
   if (kpp === '') return innPart;
-  return `${innPart}${innPart === '' ? '' : ' / '}КПП ${kpp}`;
+  return `${innPart}${innPart === '' ? '' : ' / '}${texts.kpp} ${kpp}`;
 }
 
 /** One value line of a member block: the title above the value. */
@@ -25,9 +26,9 @@ export function PaymentMemberInfoField({ title, value }: { readonly title: strin
 export function PaymentMemberExpansionTile({ member, isPayer, storageKey }: { readonly member: PaymentMemberEntity; readonly isPayer: boolean; readonly storageKey?: string }): ReactElement {
   const taxLine = memberTaxLine(member.inn, member.kpp);
   const lines: [string, string][] = [
-    ['Счёт', member.accountNumber],
-    ['Банк', member.bank.name],
-    ['БИК', member.bank.bic],
+    [texts.memberAccount, member.accountNumber],
+    [texts.memberBank, member.bank.name],
+    [texts.memberBic, member.bank.bic],
   ];
   return (
     <CustomExpansionTile
@@ -37,7 +38,7 @@ export function PaymentMemberExpansionTile({ member, isPayer, storageKey }: { re
       childrenAlignment="start"
       header={
         <span data-payment-member={isPayer ? 'payer' : 'receiver'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontFamily: AppTextStyles.ubuntuFontFamily, textAlign: 'left' }}>
-          <span style={{ fontSize: 16, fontWeight: 500, color: KitColors.textBlack }}>{isPayer ? 'Плательщик' : 'Получатель'}</span>
+          <span style={{ fontSize: 16, fontWeight: 500, color: KitColors.textBlack }}>{isPayer ? texts.payer : texts.receiver}</span>
           <span style={{ marginTop: 8, fontSize: 14, color: KitColors.textBlack }}>{member.name}</span>
           <span style={{ marginTop: 2, fontSize: 12, color: KitColors.label }}>{taxLine}</span>
         </span>

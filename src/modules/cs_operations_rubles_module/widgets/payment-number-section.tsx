@@ -2,11 +2,12 @@ import { format, isValid, parseISO } from 'date-fns';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import type { ReactElement } from 'react';
+import { texts } from '../l10n/app-localizations';
 
 const numberFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)];
 
 export function paymentNumberValidator(text: string): string | undefined {
-  return text === '' ? 'Заполните поле' : undefined;
+  return text === '' ? texts.fillInField : undefined;
 }
 
 /** "yyyy-MM-dd" (or a full ISO date-time) written "dd.MM.yyyy"; a text that is no date shows as it came. */
@@ -26,7 +27,7 @@ export function PaymentNumberSection(props: {
     <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <FormTextField
-          label="Номер"
+          label={texts.number}
           value={props.number}
           inputMode="numeric"
           inputFormatters={numberFormatters}
@@ -36,7 +37,7 @@ export function PaymentNumberSection(props: {
         />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <FormTextField label="Дата" value={numberSectionDate(props.date)} disabled />
+        <FormTextField label={texts.date} value={numberSectionDate(props.date)} disabled />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { AppTextStyles } from '@ui-kit/res';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { HighlightText } from '@ui-kit/texts/highlight-text';
 import type { ReactElement } from 'react';
+import { texts } from '../l10n/app-localizations';
 
 const font = AppTextStyles.ubuntuFontFamily;
 const rowButton = { display: 'block', width: '100%', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: font, padding: 0 } as const;
@@ -64,9 +65,9 @@ export function ContractorItem<T extends ContractorItemValue>({ contractor, sear
     <button type="button" data-contractor-item={contractor.inn} onClick={() => onTap(contractor)} style={{ ...rowButton, paddingBottom: 21 }}>
       <HighlightText text={contractor.name} highlight={search} firstOnly maxLines={2} style={{ fontSize: 14, color: KitColors.textBlack }} />
       <div style={{ ...small, display: 'flex', whiteSpace: 'pre' }}>
-        {'ИНН: '}
+        {texts.contractorInn}
         <HighlightText text={contractor.inn} highlight={search} firstOnly style={small} />
-        {` / КПП: ${contractor.kpp}`}
+        {`${texts.contractorKpp}${contractor.kpp}`}
       </div>
       <div style={small}>{contractor.accountNumber === '' ? contractor.bankName : `${contractor.bankName}, ${contractor.accountNumber}`}</div>
     </button>
@@ -83,7 +84,7 @@ export function NewValueItem({ text, onTap }: { readonly text: string; readonly 
       style={{ ...rowButton, display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, background: KitColors.tileGrey, fontSize: 14 }}
     >
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: KitColors.textBlack }}>{text}</span>
-      <span style={{ color: KitColors.green }}>Добавить</span>
+      <span style={{ color: KitColors.green }}>{texts.add}</span>
     </button>
   );
 }

@@ -6,7 +6,8 @@ import { formatDayMonthYear } from '../../api/credit-dates';
 import { type CreditAboutEntity, CreditDetailsStatus } from '../../entities/credits-entities';
 import { texts } from '../../l10n/credits-localizations';
 import { moneyText, rateText } from '../../widgets/credit-format';
-import { CreditLine, Divider, SectionTitle } from '../../widgets/credit-lines';
+import { SectionTitle } from '@ui-kit/texts/section-title';
+import { CreditLine, Divider } from '../../widgets/credit-lines';
 import { CreditsPageFrame, PALE_RED, topFade, twoLines } from '../../widgets/credits-page-frame';
 import { CreditsShimmer, CreditsLoadError, SkeletonColumn } from '../../widgets/credits-placeholders';
 import { DataState } from '../../widgets/load-log';
@@ -29,7 +30,7 @@ function Sections({ about, hasPenalties }: { about: CreditAboutEntity; hasPenalt
       <div style={{ ...column, gap: 20, paddingTop: 18 }}>
         {overdue && (
           <section data-section="overdue" style={{ ...column, background: PALE_RED, borderRadius: 20, padding: 20 }}>
-            <SectionTitle text={texts.overdueSection} />
+            <SectionTitle title={texts.overdueSection} fontWeight={500} />
             <CreditLine label={texts.debtSum} value={m(about.loanDebtPercentRest)} />
             <CreditLine label={texts.principal} value={m(about.loanDebtRest)} />
             <CreditLine label={texts.interest} value={m(about.loanPercentRest)} />
@@ -51,7 +52,7 @@ function Sections({ about, hasPenalties }: { about: CreditAboutEntity; hasPenalt
         </section>
         {hasPenalties && (
           <section data-section="penalty" style={column}>
-            <SectionTitle text={texts.penaltySection} />
+            <SectionTitle title={texts.penaltySection} fontWeight={500} />
             <CreditLine label={texts.penalties} value={m(about.penalty)} />
             <CreditLine label={texts.commissions} value={m(about.commissions)} />
             <CreditLine label={texts.fees} value={m(about.fees)} />
@@ -59,14 +60,14 @@ function Sections({ about, hasPenalties }: { about: CreditAboutEntity; hasPenalt
           </section>
         )}
         <section data-section="next-payment" style={column}>
-          <SectionTitle text={texts.nextPaymentSection} />
+          <SectionTitle title={texts.nextPaymentSection} fontWeight={500} />
           <CreditLine label={texts.paymentDate} value={formatDayMonthYear(about.dateNextPay)} />
           <CreditLine label={texts.paymentAmount} value={m(about.amountNextPay)} />
           <CreditLine label={texts.principal} value={m(about.debtAmountNextPay)} />
           <CreditLine label={texts.interest} value={m(about.percentAmountNextPay)} />
         </section>
         <section data-section="debt-rest" style={column}>
-          <SectionTitle text={texts.debtRestSection} />
+          <SectionTitle title={texts.debtRestSection} fontWeight={500} />
           <CreditLine label={texts.remainingToPay} value={m(about.payRemainingDebtPercent)} />
           <CreditLine label={texts.principal} value={m(about.payRemainingDebt)} />
           <CreditLine label={texts.interest} value={m(about.payRemainingPercent)} />
