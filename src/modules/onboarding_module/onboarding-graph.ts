@@ -1,6 +1,7 @@
 import type { IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import { PackageInfo } from '@frame/network_info/package-info';
+import { httpPictureLoader, PictureCache } from '@ui-kit/images/picture-cache';
 import { OpenStorage, SecureStorage, type IStorageService, StorageService } from '@frame/velt_storage_service/storage-service';
 import { AccountsApi, RequisitesApi } from './api/accounts-api';
 import { BusinessCardsApi } from './api/business-cards-api';
@@ -9,6 +10,7 @@ import { HomeMenuApi } from './api/home-menu-api';
 import { NotificationsApi } from './api/notifications-api';
 import { PaymentsApi, PaymentsMSApi } from './api/payments-api';
 import { PaymentsSettingsApi } from './api/payments-settings-api';
+import { StoriesApi, StoriesMSApi } from './api/stories-api';
 import { StoriesSettingsApi } from './api/stories-settings-api';
 import { VersionSupportApi } from './api/version-support-api';
 import { HomePreload } from './coordinators/home-preload';
@@ -51,7 +53,7 @@ export async function createHomeGraph(services: {
   const clientRepository = new ClientRepository(clientStore, clientsApi, storage);
   const userRepository = new UserRepository(storage);
   const accountsRepository = new AccountsRepository(accountsApi, accountsStore, storage);
-  const storiesRepo = new StoriesRepository(storiesSettingsApi, storiesStore, storage);
+  const storiesRepo = new StoriesRepository(storiesSettingsApi, new StoriesApi(provider.apiClient), new StoriesMSApi(provider.siteClient), storiesStore, storage);
   const paymentsSettingsRepo = new PaymentsSettingsRepository(paymentsSettingsApi, paymentsSettingsStore, storage);
   const requisitesRepository = new RequisitesRepository(requisitesApi, storage);
   const notificationsRepository = new NotificationsRepository(notificationsApi, storage);
@@ -60,6 +62,8 @@ export async function createHomeGraph(services: {
   const businessCardsRepository = new BusinessCardsRepository(new BusinessCardsApi(provider.siteClient));
   const versionSupportRepository = new VersionSupportRepository(new VersionSupportApi(provider.siteClient), () => PackageInfo.fromPlatform(), storage, links);
   const preload = new HomePreload();
+  // The stories' pictures come through the app's client, which reaches either root by full address.
+  const pictures = new PictureCache(httpPictureLoader(provider.apiClient.httpClient));
 
   // The module's own storage service reaches the same keys; the notice screens use it.
   const moduleStorage = new StorageService(new SecureStorage(), new OpenStorage());
@@ -75,6 +79,7 @@ export async function createHomeGraph(services: {
   businessCardsRepository,
   versionSupportRepository,
   preload,
+  pictures,
   };
 }
 

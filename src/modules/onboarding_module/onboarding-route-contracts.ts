@@ -7,6 +7,9 @@ export const OnboardingRoutes = {
   accountsInfo: defineRoute<{ info_description: string }>('accounts_info'),
   accountRequisites: defineRoute('account_requisites'),
   restrictedAccounts: defineRoute('restricted_accounts'),
+  /** The story id travels as one encoded segment: the newer service's ids are the server's texts. */
+  storiesViewer: defineRoute<{ story_id: string }>('stories_viewer/:story_id'),
+  identification: defineRoute<{ identificationStartDate?: Date }>('identification', (read) => ({ identificationStartDate: read.date('identificationStartDate') })),
   forceUpdate: defineRoute('force_update'),
   recommendedUpdate: defineRoute('recommended_update'),
 } as const;

@@ -51,7 +51,13 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
   const sheet = new ModalBottomSheetRouteBuilder();
   const withGraph = <M,>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
   return [
-    lazyPage(HomeRoute, () => withGraph(import('./screens/home/home-screen')), ([m, g]) => new m.HomeScreen(homePorts(d, g))),
+    lazyPage(HomeRoute, () => withGraph(import('./screens/home/home-screen')), ([m, g]) => new m.HomeScreen(homePorts(d, g), g.pictures)),
+    lazyPage(
+      R.storiesViewer,
+      () => withGraph(import('./screens/stories_viewer/stories-viewer-screen')),
+      ([m, g]) => new m.StoriesViewerScreen({ stories: g.storiesRepo, router: d.router, storage: g.moduleStorage, pictures: g.pictures }),
+      { guarded: true },
+    ),
     lazyPage(
       PaymentHistoryRoute,
       () => withGraph(import('./screens/payment_history/payment-history-screen')),
@@ -93,6 +99,7 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
         ]),
       { guarded: true },
     ),
+    placeholderPage(R.identification, { guarded: true, routeBuilder: new FullscreenDialogRouteBuilder() }),
     lazyPage(
       R.recommendedUpdate,
       () => withGraph(import('./screens/recommended_update/recommended-update-screen')),

@@ -6,6 +6,11 @@ export function argb(value: number): string {
   return `#${rgb}${a.toString(16).padStart(2, '0')}`;
 }
 
+/** A colour the bank sends (an ARGB value read from its text), as CSS. */
+export function serverColor(value: number): string {
+  return argb(value);
+}
+
 /** The kit's colours. */
 export const KitColors = {
   white: argb(0xffffffff),
@@ -71,6 +76,8 @@ export const KitColors = {
   issuesGradientStart: argb(0xffffe7d9),
   issuesGradientEnd: argb(0xfffff8de),
   issuesBadge: argb(0xffffd7b3),
+  /** Round controls over a picture: white at half opacity. */
+  whiteHalf: argb(0x80ffffff),
   /** The welcome page's light blue. */
   welcomeBackground: argb(0xffeaf4fc),
 } as const;

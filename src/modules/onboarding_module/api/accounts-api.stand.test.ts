@@ -21,6 +21,7 @@ import { AccountsError } from './accounts-error';
 import { ClientsApi } from './clients-api';
 import { NotificationsApi } from './notifications-api';
 import { PaymentsSettingsApi } from './payments-settings-api';
+import { StoriesApi, StoriesMSApi } from './stories-api';
 import { StoriesSettingsApi } from './stories-settings-api';
 import { memoryStorageService } from '@testing/memory-storage-service';
 
@@ -136,7 +137,7 @@ describe('client, switches and notices', () => {
     await payments.fetchPaymentsSettings();
     expect(payments.getPaymentsSettings()).toEqual({ isAvailable: true });
     const storiesStore = new StoriesStore();
-    await new StoriesRepository(new StoriesSettingsApi(client), storiesStore, storage).fetchStoriesMSSettings();
+    await new StoriesRepository(new StoriesSettingsApi(client), new StoriesApi(client), new StoriesMSApi(client), storiesStore, storage).fetchStoriesMSSettings();
     expect(storiesStore.state.isMSAvailable).toBe(true);
   });
 

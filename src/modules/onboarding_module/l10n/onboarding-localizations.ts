@@ -52,6 +52,11 @@ export const ru = {
   historyNothingFound: 'По заданному фильтру не нашлось ни одной операции',
   historyToday: 'Сегодня',
   historyYesterday: 'Вчера',
+  sfmBlockStory: 'Доступ к Тарвису ограничен',
+  identificationStory: 'Передайте в Банк\nанкету о компании',
+  /** The viewer's failure text, as the bank's apps have always shown it. */
+  storiesError: 'Something get wrong',
+  storiesClose: 'Закрыть',
 } as const;
 
 export type OnboardingTexts = typeof ru;

@@ -12,6 +12,9 @@ import statement from './images/statement_icon.svg';
 import storySkeletonBackground from './images/story_skeleton_background.svg';
 import templates from './images/templates_icon.svg';
 import welcomeBackground from './images/welcome_background.svg';
+import sfmBlockStoryIcon from './images/sfm_block_story_icon.svg';
+import identificationStoryIcon from './images/identification_story_icon.svg';
+import storiesClose from './images/stories_close.svg';
 
 const IMAGES = 'assets/images';
 
@@ -31,6 +34,9 @@ const files = new Map<string, string>([
   ['payments_icon.png', payments],
   ['invoices_icon.png', invoices],
   ['requisites_icon.png', requisites],
+  ['sfm_block_story_icon.png', sfmBlockStoryIcon],
+  ['identification_story_icon.png', identificationStoryIcon],
+  ['stories_close.png', storiesClose],
 ]);
 
 const path = (file: string) => `${IMAGES}/${file}`;
@@ -50,6 +56,9 @@ export const ModuleImages = {
   paymentsIcon: path('payments_icon.png'),
   invoicesIcon: path('invoices_icon.png'),
   requisitesIcon: path('requisites_icon.png'),
+  sfmBlockStoryIcon: path('sfm_block_story_icon.png'),
+  identificationStoryIcon: path('identification_story_icon.png'),
+  storiesClose: path('stories_close.png'),
 } as const;
 
 /** The address a picture of `ModuleImages` is drawn from; an unknown path is its own address. */

@@ -70,6 +70,9 @@ function fixture(o: Options = {}) {
       openAccountProblems: () => log.push('open restricted_accounts'),
       openForcedUpdate: () => log.push('open force_update'),
       openRecommendedUpdate: () => log.push('open recommended_update'),
+      openStory: (id) => log.push(`open stories_viewer/${id}`),
+      openSFMBlock: (date) => log.push(`open sfm_block ${date}`),
+      openIdentification: (date) => log.push(`open identification ${date.toISOString()}`),
     },
     notifications: toasts.service,
   };

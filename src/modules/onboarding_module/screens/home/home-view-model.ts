@@ -48,7 +48,10 @@ export interface HomePorts {
     VersionSupportRepository,
     'getPlatformVersions' | 'getAppVersion' | 'getStoredUpdateVersion' | 'isRequiredToUpdate' | 'isRecommendedToUpdate' | 'storeUpdateVersion'
   >;
-  readonly navigator: Pick<HomeNavigator, 'openPersonalArea' | 'openCurrencyAccounts' | 'openAccountProblems' | 'openForcedUpdate' | 'openRecommendedUpdate'>;
+  readonly navigator: Pick<
+    HomeNavigator,
+    'openPersonalArea' | 'openCurrencyAccounts' | 'openAccountProblems' | 'openForcedUpdate' | 'openRecommendedUpdate' | 'openStory' | 'openSFMBlock' | 'openIdentification'
+  >;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
 }
 
@@ -180,6 +183,18 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
 
   navigateAccounts(currencyCode: string): void {
     this.ports.navigator.openCurrencyAccounts(currencyCode);
+  }
+
+  navigateStory(id: string): void {
+    this.ports.navigator.openStory(id);
+  }
+
+  navigateSFMBlock(blockDate: string): void {
+    this.ports.navigator.openSFMBlock(blockDate);
+  }
+
+  navigateIdentification(date: Date): void {
+    this.ports.navigator.openIdentification(date);
   }
 
   navigateAccountsIssues(): void {

@@ -8,7 +8,9 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { Fragment, type ReactElement, useEffect, useRef } from 'react';
 import { texts } from '../../l10n/onboarding-localizations';
 import { ModuleImages } from '../../res/module-images';
+import type { PictureCache } from '@ui-kit/images/picture-cache';
 import { AccountsIssuesWidget } from '../../widgets/accounts-issues-widget';
+import { StoriesRow } from '../../widgets/stories/stories-row';
 import { HomeAccountSummaries } from './home-account-summary-widget';
 import { homeBand } from './home-band';
 import { HomeViewSkeleton } from './home-view-skeleton';
@@ -65,6 +67,25 @@ function Issues({ viewModel }: { viewModel: HomeViewModel }): ReactElement | nul
   );
 }
 
+function Stories({ viewModel, pictures }: { viewModel: HomeViewModel; pictures: PictureCache }): ReactElement | null {
+  const stories = useViewState(viewModel, (s) => s.stories);
+  const client = useViewState(viewModel, (s) => s.client);
+  const isIdentificationNeeded = useViewState(viewModel, (s) => s.isIdentificationNeeded);
+  const identificationStartDate = useViewState(viewModel, (s) => s.identificationStartDate);
+  return (
+    <StoriesRow
+      stories={stories}
+      client={client}
+      isIdentificationNeeded={isIdentificationNeeded}
+      identificationStartDate={identificationStartDate}
+      pictures={pictures}
+      onStory={(id) => viewModel.navigateStory(id)}
+      onSFMBlock={(date) => viewModel.navigateSFMBlock(date)}
+      onIdentification={(date) => viewModel.navigateIdentification(date)}
+    />
+  );
+}
+
 function Tiles({ viewModel }: { viewModel: HomeViewModel }): ReactElement | null {
   const items = useViewState(viewModel, (s) => s.menuItems) ?? [];
   return (
@@ -80,7 +101,7 @@ function Tiles({ viewModel }: { viewModel: HomeViewModel }): ReactElement | null
   );
 }
 
-function Content({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
+function Content({ viewModel, pictures }: { viewModel: HomeViewModel; pictures: PictureCache }): ReactElement {
   return (
     <SectionScrollView style={{ overscrollBehaviorY: 'contain' }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
@@ -93,6 +114,7 @@ function Content({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
         </div>
         <div style={{ height: 20 }} />
         <Issues viewModel={viewModel} />
+        <Stories viewModel={viewModel} pictures={pictures} />
         <div style={{ height: 22 }} />
         <Tiles viewModel={viewModel} />
         <div style={{ height: 22 }} />
@@ -102,7 +124,7 @@ function Content({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
 }
 
 /** The home screen: the skeleton, the content, or the error placeholder with its retry. */
-export function HomeView({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
+export function HomeView({ viewModel, pictures }: { viewModel: HomeViewModel; pictures: PictureCache }): ReactElement {
   useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const appeared = useRef(false);
@@ -116,7 +138,7 @@ export function HomeView({ viewModel }: { viewModel: HomeViewModel }): ReactElem
   return (
     <div data-screen="home" data-route="home" data-home-state={dataState} style={{ height: '100%', background: KitColors.white }}>
       {dataState === HomeDataState.loading && <HomeViewSkeleton />}
-      {dataState === HomeDataState.fulfilled && <Content viewModel={viewModel} />}
+      {dataState === HomeDataState.fulfilled && <Content viewModel={viewModel} pictures={pictures} />}
       {dataState === HomeDataState.error && (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 36px' }}>
           <DefaultErrorPlaceholder onRetry={() => void viewModel.retryLoading()} />
