@@ -88,11 +88,14 @@ test('the button opens its page in the web viewer, and the story stands still un
   const web = page.locator('[data-route="web_viewer"]');
   await expect(web).toBeVisible();
   await expect(page.frameLocator('iframe[title="web-view"]').getByRole('heading')).toHaveText('Зарплатный проект АО «Вельта»');
+  // Stopped at the tap, where it was drawn last.
+  const held = await fillWidth(page);
+  expect(Number.parseFloat(held)).toBeCloseTo(Number.parseFloat(before), 0);
   await page.clock.runFor(30_000);
   await page.goBack();
   await expect(web).toHaveCount(0);
   await expect(viewer(page).locator('[data-story="301"]')).toBeVisible();
-  expect(await fillWidth(page)).toBe(before);
+  expect(await fillWidth(page)).toBe(held);
 
   // It runs on from where it stood.
   await page.clock.runFor(7100);

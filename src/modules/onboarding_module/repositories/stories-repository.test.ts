@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { StoryEntity } from '../entities/story-entity';
 import { StoriesStore } from '../store/stories-store';
 import { StoriesRepository } from './stories-repository';
+import { testStory } from './test-fixtures';
 import { memoryStorageService } from '@testing/memory-storage-service';
 
-const story = (id: string, isViewed = false): StoryEntity => ({
-  id,
-  isViewed,
-  previewIcon: '',
-  previewBackgroundImage: '',
-  viewIcon: '',
-  viewBackgroundImage: '',
-  previewText: id,
-  title: '',
-  subtitle: '',
-});
+const story = (id: string, isViewed = false) => testStory(id, { isViewed });
 
 async function fixture(state: { isMSAvailable: boolean; cached?: { fromMS: boolean; ids: string[] } }) {
   const calls: string[] = [];

@@ -2,24 +2,15 @@ import { deferred } from '@testing/deferred';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoryEntity } from '../../entities/story-entity';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { testStory } from '../../repositories/test-fixtures';
 import { readStoriesTimeout } from './stories-viewer-screen';
 import { StoriesViewerDataState, StoriesViewerViewModel } from './stories-viewer-view-model';
 import { StoryProgress } from './story-progress';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-const story = (id: string, isViewed = false, link?: string): StoryEntity => ({
-  id,
-  isViewed,
-  previewIcon: '',
-  previewBackgroundImage: '',
-  viewIcon: '',
-  viewBackgroundImage: '',
-  previewText: '',
-  title: id,
-  subtitle: '',
-  ...(link === undefined ? {} : { buttonInfo: { text: 'Подробнее', link } }),
-});
+const story = (id: string, isViewed = false, link?: string): StoryEntity =>
+  testStory(id, { isViewed, ...(link === undefined ? {} : { buttonInfo: { text: 'Подробнее', link } }) });
 
 /** Five stories, the second and the fifth already viewed. */
 const FIVE = [story('1'), story('2', true), story('3', false, 'https://bank.example/promo'), story('4'), story('5', true)];

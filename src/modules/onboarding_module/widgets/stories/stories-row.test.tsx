@@ -2,23 +2,12 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { PictureCache } from '@ui-kit/images/picture-cache';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StoryEntity } from '../../entities/story-entity';
+import { testStory } from '../../repositories/test-fixtures';
 import { StoriesRow, type StoriesRowProps } from './stories-row';
 
 afterEach(cleanup);
 
-const story = (id: string, more: Partial<StoryEntity> = {}): StoryEntity => ({
-  id,
-  isViewed: false,
-  previewIcon: '',
-  previewBackgroundImage: '',
-  viewIcon: '',
-  viewBackgroundImage: '',
-  previewText: `Карточка ${id}`,
-  title: '',
-  subtitle: '',
-  ...more,
-});
+const story = testStory;
 
 function row(props: Partial<StoriesRowProps>) {
   const taps: string[] = [];
