@@ -78,6 +78,10 @@ export const KitColors = {
   issuesBadge: argb(0xffffd7b3),
   /** Round controls over a picture: white at half opacity. */
   whiteHalf: argb(0x80ffffff),
+  /** Document states: new (blue), on its way (orange); the swipe action that hides or removes (red). */
+  stateBlue: argb(0xff1a83ff),
+  stateOrange: argb(0xffff881b),
+  swipeRed: argb(0xfff45757),
   /** The welcome page's light blue. */
   welcomeBackground: argb(0xffeaf4fc),
 } as const;

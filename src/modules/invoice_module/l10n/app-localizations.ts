@@ -18,6 +18,21 @@ export class AppLocalizationsRu {
   readonly emptyGoods = 'Добавьте товар или услугу';
   readonly emptySigner = 'Добавьте подписанта';
   readonly emptyGoodsOnClosingDoc = 'Выберите хотя бы 1 товар или услугу';
+
+  readonly confirmAction = 'Выполнить';
+  readonly rejectAction = 'Отмена';
+  readonly closeAction = 'Закрыть';
+
+  readonly invoiceListTitle = 'Счета на оплату';
+  readonly createInvoiceButton = 'Выставить счёт';
+  readonly nothingFoundTitle = 'По запросу ничего\nне найдено';
+  readonly nothingFoundHint = 'Попробуйте изменить\nусловия поиска';
+  readonly today = 'Сегодня';
+  readonly numberPrefix = '№';
+  readonly markAsPaidAction = 'Оплачен';
+  readonly hideAction = 'Скрыть';
+  readonly markAsPaidQuestion = 'Внимание! Действие нельзя отменить. Используйте его, если полученный Счёт на оплату уже оплачен.';
+  readonly hideQuestion = 'После скрытия документа Вы не сможете его восстановить и оплатить. Скрыть?';
 }
 
 export class AppLocalizationsEn extends AppLocalizationsRu {

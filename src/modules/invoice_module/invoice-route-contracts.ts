@@ -1,0 +1,42 @@
+import { defineRoute } from '@frame/routing/define-route';
+import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';
+
+export interface InvoiceNotifierArgs {
+  readonly message?: string;
+  readonly secondaryAction?: () => void;
+  readonly secondaryButtonText?: string;
+}
+
+// The module's own routes; "invoice_list" and "invoice_form", which other modules open, have their
+// contracts in the frame.
+export const InvoiceDetailsRoute = defineRoute<{ readonly invoiceId: string; readonly onUpdate?: () => void }>('invoice_details', (read) => ({
+  invoiceId: read.requiredText('invoiceId'),
+  onUpdate: read.callback<() => void>('onUpdate'),
+}));
+export const GoodsFormRoute = defineRoute('invoice_goods_form');
+export const InvoiceVatSelectorRoute = defineRoute('invoice_vat_selector');
+export const PayerSearchRoute = defineRoute('invoice_payers_search');
+export const UnitsSearchRoute = defineRoute('invoice_units_search');
+export const GoodsSearchRoute = defineRoute('invoice_goods_search');
+export const SignerFormRoute = defineRoute('invoice_signer_form');
+export const InvoiceNotifierRoute = defineRoute<InvoiceNotifierArgs>('invoice_notifier', (read) => ({
+  message: read.text('message'),
+  secondaryAction: read.callback<() => void>('secondaryAction'),
+  secondaryButtonText: read.text('secondaryButtonText'),
+}));
+export const SendingInvoiceRoute = defineRoute('invoice_sending');
+export const ReceiverEmailRoute = defineRoute('invoice-sending-by-email');
+export const ConfirmRoute = defineRoute<ConfirmSheetArgs, true>('invoice_confirm', (read) => ({
+  message: read.text('message'),
+  imagePath: read.text('imagePath'),
+  style: read.of('style', (v): v is ConfirmStyle => CONFIRM_STYLES.includes(v as ConfirmStyle), 'general or danger'),
+  onConfirm: read.callback<() => void>('onConfirm'),
+  onReject: read.callback<() => void>('onReject'),
+  primaryButtonText: read.text('primaryButtonText'),
+  secondaryButtonText: read.text('secondaryButtonText'),
+}));
+export const DocumentTypeSelectorRoute = defineRoute('invoice_document_type_selector');
+export const ClosingDocumentFormRoute = defineRoute('invoice_closing_document_form');
+export const InvoiceDatePickerRoute = defineRoute('invoice_datepicker');
+export const GoodsListEditingRoute = defineRoute('invoice_goods_list_editing');
+export const AccountSelectorRoute = defineRoute('invoice_account_selector');

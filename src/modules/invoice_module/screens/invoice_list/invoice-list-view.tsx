@@ -1,0 +1,128 @@
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { ButtonPanel } from '@ui-kit/buttons/button-panel';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
+import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
+import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
+import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { SearchField } from '@ui-kit/search_field/search-field';
+import { type ReactElement, useState } from 'react';
+import type { InvoiceShortEntity } from '../../entities/invoice-list-entities';
+import { appLocalizations } from '../../l10n/app-localizations';
+import { ModuleImages, moduleImageUrl } from '../../res/module-images';
+import { InvoicePage } from '../../widgets/invoice-page';
+import { invoiceDay, invoiceDayHeader, isSameInvoiceDay } from './invoice-day';
+import { InvoiceListDataState, type InvoiceListViewModel } from './invoice-list-view-model';
+import { InvoiceShort } from './invoice-short';
+
+const groupKey = (invoice: InvoiceShortEntity) => invoiceDay(invoice.date);
+
+function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
+  const rows = useViewState(viewModel, (s) => s.renderItems);
+  const tab = useViewState(viewModel, (s) => s.currentTab);
+  return (
+    <SectionScrollView testId="invoice-list" style={{ overflowY: 'scroll' }}>
+      <SliverPullToRefreshControl onRefresh={() => viewModel.fetchData()} />
+      <PagingSliver controller={viewModel.pagingController}>
+        <GroupedSliverList
+          items={rows}
+          groupBy={groupKey}
+          sameGroup={isSameInvoiceDay}
+          groupHeaderBuilder={(day) => (
+            <div data-day-header="" style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}>
+              {invoiceDayHeader(day)}
+            </div>
+          )}
+          itemBuilder={(_, invoice) => (
+            <InvoiceShort
+              key={invoice.id}
+              invoice={invoice}
+              currentTab={tab}
+              onTap={() => viewModel.openInvoiceDetails(invoice.id)}
+              onMarkAsPaid={() => viewModel.markInvoiceAsPaid(invoice.id)}
+              onHide={() => viewModel.hideInvoice(invoice.id)}
+            />
+          )}
+        />
+      </PagingSliver>
+      <div style={{ height: 100 }} />
+    </SectionScrollView>
+  );
+}
+
+function NothingFound(): ReactElement {
+  const t = appLocalizations();
+  return (
+    <div data-testid="invoice-list-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, textAlign: 'center', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+      <img src={moduleImageUrl(ModuleImages.noItemsIcon)} alt="" width={96} height={96} />
+      <span style={{ fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{t.nothingFoundTitle}</span>
+      <span style={{ fontSize: 14, color: KitColors.label }}>{t.nothingFoundHint}</span>
+    </div>
+  );
+}
+
+function Body({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  const empty = useViewState(viewModel, (s) => s.renderItems.length === 0);
+  if (dataState === InvoiceListDataState.loading)
+    return (
+      <div data-testid="invoice-list-loading" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircleLoader color={CircleLoaderColor.green} size={28} />
+      </div>
+    );
+  if (dataState === InvoiceListDataState.error)
+    return (
+      <div style={{ flex: 1, padding: '0 36px' }}>
+        <DefaultErrorPlaceholder onRetry={() => void viewModel.fetchData()} />
+      </div>
+    );
+  if (empty) return <NothingFound />;
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <Rows viewModel={viewModel} />
+    </div>
+  );
+}
+
+function CreatePanel({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement | null {
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  const hasRows = useViewState(viewModel, (s) => s.renderItems.length > 0);
+  if (dataState === InvoiceListDataState.error) return null;
+  return (
+    <div
+      data-testid="invoice-create-panel"
+      data-shadow={hasRows || undefined}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: hasRows ? `0 -4px 16px ${KitColors.veil}` : 'none' }}
+    >
+      <ButtonPanel buttons={[{ title: appLocalizations().createInvoiceButton, onPressed: () => viewModel.openInvoiceForm() }]} />
+    </div>
+  );
+}
+
+/** "Счета на оплату". */
+export function InvoiceListView({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  const filters = useViewState(viewModel, (s) => s.filtersComponent);
+  const [text, setText] = useState('');
+  return (
+    <InvoicePage route="invoice_list" title={appLocalizations().invoiceListTitle}>
+      <div style={{ padding: '18px 16px 0' }}>
+        <SearchField
+          value={text}
+          onChanged={(next) => {
+            setText(next);
+            viewModel.onSearchTextChanged(next);
+          }}
+        />
+        <div style={{ height: 12 }} />
+        {filters?.view()}
+        <div style={{ height: 13 }} />
+      </div>
+      <Body viewModel={viewModel} />
+      <CreatePanel viewModel={viewModel} />
+    </InvoicePage>
+  );
+}
