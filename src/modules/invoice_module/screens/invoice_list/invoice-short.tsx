@@ -51,12 +51,13 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
   const font = AppTextStyles.ubuntuFontFamily;
   const documents = invoice.countClosingDocuments > 0;
   return (
+    <div data-invoice-id={invoice.id}>
     <Slidable menuItems={menuItems}>
       <div
         role="button"
         tabIndex={0}
         aria-label={`@numberInvoice${invoice.number}`}
-        data-invoice-id={invoice.id}
+        data-invoice-row=""
         onClick={onTap}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onTap();
@@ -81,5 +82,6 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
         </div>
       </div>
     </Slidable>
+    </div>
   );
 }
