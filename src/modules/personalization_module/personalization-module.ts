@@ -172,7 +172,7 @@ export class PersonalizationModule extends Module {
           coordinator,
           safetyAdvisory: deviceSafetyAdvisory(safetyCheck, router),
         },
-        password: [authStore, router, notificationService, debugTools],
+        password: { authStore, authRepository, router, notificationService, debugTools },
         otp: { ...recovery, authorizationRepository, localStorageRepository: localStorage },
         resetPassword: { authRepository, notificationService, authStore },
         authStore,

@@ -148,7 +148,7 @@ export interface PersonalizationRouteDeps {
   readonly appSettings: IAppSettingsService;
   readonly backToLogin: () => void;
   readonly login: Arg<typeof LoginScreen>;
-  readonly password: ConstructorParameters<typeof PasswordScreen>;
+  readonly password: Arg<typeof PasswordScreen>;
   readonly otp: Arg<typeof OTPScreen>;
   readonly resetPassword: Arg<typeof ResetPasswordScreen>;
   readonly authStore: Arg<typeof TempPasswordScreen>;
@@ -172,7 +172,7 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
     lazyPage(R.login, () => import('./screens/login/login-screen'), (m) => new m.LoginScreen(d.login), { popBehavior: PopBehavior.popBlocked }),
     at(R.error),
     at(R.errorUserLocked),
-    lazyPage(R.password, () => import('./screens/password/password-screen'), (m) => new m.PasswordScreen(...d.password)),
+    lazyPage(R.password, () => import('./screens/password/password-screen'), (m) => new m.PasswordScreen(d.password)),
     lazyPage(R.otp, () => import('./screens/otp/otp-screen'), (m) => new m.OTPScreen(d.otp)),
     lazyPage(R.resetPassword, () => import('./screens/reset_password/reset-password-screen'), (m) => new m.ResetPasswordScreen(d.resetPassword)),
     lazyPage(R.tempPassword, () => import('./screens/temp_password/temp-password-screen'), (m) => new m.TempPasswordScreen(d.authStore)),

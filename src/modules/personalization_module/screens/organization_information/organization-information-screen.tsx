@@ -8,7 +8,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
 import type { IPersonalAreaStore } from '../../store/personal-area-store';
-import { completionCallbackArg } from '../password/password-screen';
+import { completionCallbackArg } from '../../coordinators/completion-callback';
 import { OrganizationInformationView } from './organization-information-view';
 import { OrganizationInformationViewModel } from './organization-information-view-model';
 

@@ -6,7 +6,7 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import type { IAuthStore } from '../../store/auth-store';
 import { ORGANIZATION_INFORMATION_ROUTE } from '../organization_select/organization-select-screen';
-import { completionCallbackArg } from '../password/password-screen';
+import { completionCallbackArg } from '../../coordinators/completion-callback';
 import { OrganizationListView } from './organization-list-view';
 import { OrganizationListViewModel } from './organization-list-view-model';
 

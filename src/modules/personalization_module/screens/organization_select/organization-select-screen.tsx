@@ -7,7 +7,7 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { IAuthStore } from '../../store/auth-store';
-import { completionCallbackArg } from '../password/password-screen';
+import { completionCallbackArg } from '../../coordinators/completion-callback';
 import { OrganizationSelectView } from './organization-select-view';
 import { OrganizationSelectViewModel } from './organization-select-view-model';
 

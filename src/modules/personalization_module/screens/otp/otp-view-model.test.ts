@@ -3,12 +3,22 @@ import { BaseError } from '@frame/error_handling/base-error';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
 import type { OTPSourceEntity } from '../../entities/otp-entities';
 import { recordingToasts, testDelegateMaker } from '@testing/view-model-kit';
-import { type OTPActions, OTPDataState, OTPViewModel } from './otp-view-model';
+import { OTPDataState, OTPViewModel } from './otp-view-model';
 
-function setUp(overrides: Partial<OTPActions> = {}) {
+interface Fakes {
+  getSource(): Promise<OTPSourceEntity | undefined>;
+  send(): Promise<void>;
+  check(code: string): Promise<void>;
+  storePhone(phone: string): void;
+  resendWait(): number | undefined;
+  back(): void;
+  done(): Promise<void>;
+}
+
+function setUp(overrides: Partial<Fakes> = {}) {
   const toasts = recordingToasts();
   const stored: string[] = [];
-  const actions: OTPActions = {
+  const actions: Fakes = {
     getSource: async () => ({ sourceId: 's1', sourceName: '9161234567' }) as OTPSourceEntity,
     send: vi.fn(async () => {}),
     check: vi.fn(async () => {}),
@@ -16,10 +26,24 @@ function setUp(overrides: Partial<OTPActions> = {}) {
     resendWait: () => 60,
     back: vi.fn(),
     done: vi.fn(async () => {}),
-    toast: toasts.toast,
     ...overrides,
   };
-  const vm = new OTPViewModel(actions, testDelegateMaker(toasts.service));
+  const vm = new OTPViewModel(
+    {
+      repository: {
+        getOTPSources: async () => {
+          const source = await actions.getSource();
+          return source === undefined ? [] : [source];
+        },
+        sendOTPSms: () => actions.send(),
+        checkOTP: (code) => actions.check(code),
+      },
+      authStore: { updateOTPSource: () => {}, updatePhoneNumber: (p) => actions.storePhone(p), getOTPTimeBetweenResending: () => actions.resendWait() },
+      navigator: { finish: () => actions.done(), leave: () => actions.back() },
+      notifications: toasts.service,
+    },
+    testDelegateMaker(toasts.service),
+  );
   return { vm, actions, toasts, stored };
 }
 

@@ -1,10 +1,12 @@
 import type { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { INotificationService, ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { OtpNavigator } from '../../coordinators/otp-navigator';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IAuthStore } from '../../store/auth-store';
 import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
-import type { OTPSourceEntity } from '../../entities/otp-entities';
 import { OTP_SOURCE_CLEAN_ABOVE, phoneNumberForms } from '../../extensions/phone-number-forms';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 
@@ -25,18 +27,12 @@ export interface OTPViewState {
 
 export const OTP_CODE_LENGTH = 5;
 
-/** What the builder wires in. */
-export interface OTPActions {
-  /** The first code source (kept in the store), or none. */
-  getSource(): Promise<OTPSourceEntity | undefined>;
-  send(): Promise<void>;
-  check(code: string): Promise<void>;
-  storePhone(phone: string): void;
-  resendWait(): number | undefined;
-  back(): void;
-  /** After an accepted code: the PIN setup or the unlock. */
-  done(): Promise<void>;
-  toast(config: ToastNotificationConfig): void;
+/** What the view model asks of the world. */
+export interface OTPPorts {
+  readonly repository: Pick<IAuthRepository, 'getOTPSources' | 'sendOTPSms' | 'checkOTP'>;
+  readonly authStore: Pick<IAuthStore, 'updateOTPSource' | 'updatePhoneNumber' | 'getOTPTimeBetweenResending'>;
+  readonly navigator: Pick<OtpNavigator, 'finish' | 'leave'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
 }
 
 const INITIAL: OTPViewState = { code: '', number: '', timeBetweenResending: 0, dataState: OTPDataState.loading };
@@ -59,7 +55,7 @@ export class OTPViewModel extends ErrorHandlingViewModel<OTPViewState> {
   private completed = false;
 
   constructor(
-    private readonly actions: OTPActions,
+    private readonly ports: OTPPorts,
     makeDelegate: MakeErrorHandlerDelegate,
   ) {
     super(INITIAL, makeDelegate);
@@ -86,27 +82,29 @@ export class OTPViewModel extends ErrorHandlingViewModel<OTPViewState> {
 
   /** The screen goes away: unless the code was accepted, the session it was for is dropped. */
   override onDispose(): void {
-    if (!this.completed) this.actions.back();
+    if (!this.completed) this.ports.navigator.leave();
   }
 
   private async sendOTP(): Promise<void> {
-    const source = await this.actions.getSource();
+    // The first source is the one the code goes to; the store keeps it for the send.
+    const source = (await this.ports.repository.getOTPSources())[0];
     if (source === undefined) {
       this.update({ dataState: OTPDataState.error });
       return;
     }
+    this.ports.authStore.updateOTPSource(source);
     const forms = phoneNumberForms(source.sourceName, OTP_SOURCE_CLEAN_ABOVE);
     this.update({ number: forms?.masked ?? '' });
-    this.actions.storePhone(forms?.full ?? '');
-    await this.actions.send();
-    const wait = this.actions.resendWait();
+    this.ports.authStore.updatePhoneNumber(forms?.full ?? '');
+    await this.ports.repository.sendOTPSms();
+    const wait = this.ports.authStore.getOTPTimeBetweenResending();
     this.update({ ...(wait === undefined ? {} : { timeBetweenResending: wait }), dataState: OTPDataState.fulfilled });
   }
 
   private async checkOTP(): Promise<void> {
-    await this.actions.check(this.state.code);
+    await this.ports.repository.checkOTP(this.state.code);
     this.completed = true;
-    await this.actions.done();
+    await this.ports.navigator.finish();
   }
 
   /**
@@ -120,7 +118,7 @@ export class OTPViewModel extends ErrorHandlingViewModel<OTPViewState> {
       reportFailure('One-time-code step failed', e);
       if (this.state.dataState === OTPDataState.loading) this.update({ dataState: OTPDataState.error });
       this.update({ code: '' });
-      this.actions.toast(errorToast('otp_unexpected_error', UNKNOWN_ERROR_TEXT, TOAST_DURATION_MS));
+      this.toast(errorToast('otp_unexpected_error', UNKNOWN_ERROR_TEXT, TOAST_DURATION_MS));
     }
   }
 
@@ -129,6 +127,10 @@ export class OTPViewModel extends ErrorHandlingViewModel<OTPViewState> {
     if (error.id === AuthErrorIds.otpSources || this.state.dataState === OTPDataState.loading) this.update({ dataState: OTPDataState.error });
     if (error.id === '') return;
     this.update({ code: '' });
-    this.actions.toast(errorToast(error.id, error.hasMessage ? error.message : UNKNOWN_ERROR_TEXT, TOAST_DURATION_MS));
+    this.toast(errorToast(error.id, error.hasMessage ? error.message : UNKNOWN_ERROR_TEXT, TOAST_DURATION_MS));
+  }
+
+  private toast(config: ToastNotificationConfig): void {
+    void this.ports.notifications.showNotification(config);
   }
 }

@@ -8,10 +8,9 @@ import { CodePad } from '@ui-kit/pin/code-pad';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import { OTP_CODE_LENGTH, OTPDataState, } from './otp-view-model';
 import type { OTPViewModel } from './otp-view-model';
-import type { OTPViewModelBuilder, } from './otp-screen';
 
-export function OTPView({ builder }: { builder: OTPViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
+export function OTPView({ build }: { build: () => OTPViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   return (

@@ -4,8 +4,14 @@ import { appLocalizations } from '../../l10n/app-localizations';
 
 function viewModel(goOn: () => Promise<void>) {
   const stored: string[] = [];
-  const actions = { storePassword: (p: string) => stored.push(p), goOn, openRecovery: vi.fn(), openDebugTools: vi.fn() };
-  return { vm: new PasswordViewModel(actions), stored, actions };
+  const actions = { storePassword: (p: string) => void stored.push(p), openRecovery: vi.fn(), openDebugTools: vi.fn() };
+  const vm = new PasswordViewModel({
+    authStore: { updatePassword: actions.storePassword },
+    recovery: { openRecovery: actions.openRecovery },
+    debugTools: { openDebugTools: actions.openDebugTools },
+    completion: goOn,
+  });
+  return { vm, stored, actions };
 }
 
 describe('PasswordViewModel', () => {

@@ -1,4 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { RecoveryRoadNavigator } from '../../coordinators/recovery-road-navigator';
+import type { IAuthStore } from '../../store/auth-store';
 
 export interface IPasswordViewState {
   /** Always empty on this screen: the greeting carries no name. */
@@ -10,11 +13,13 @@ export interface IPasswordViewState {
 
 export type PasswordViewState = IPasswordViewState;
 
-export interface PasswordActions {
-  readonly storePassword: (password: string) => void;
-  readonly goOn: () => Promise<void>;
-  readonly openRecovery: () => void;
-  readonly openDebugTools: () => void;
+/** What the view model asks of the world. */
+export interface PasswordPorts {
+  readonly authStore: Pick<IAuthStore, 'updatePassword'>;
+  readonly recovery: Pick<RecoveryRoadNavigator, 'openRecovery'>;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+  /** The login road's next step, which came with the route. */
+  readonly completion: () => Promise<void>;
 }
 
 export interface IPasswordViewModel {
@@ -25,7 +30,7 @@ export interface IPasswordViewModel {
 }
 
 export class PasswordViewModel extends BaseViewModel<IPasswordViewState> implements IPasswordViewModel {
-  constructor(private readonly actions: PasswordActions) {
+  constructor(private readonly ports: PasswordPorts) {
     super({ userName: '', password: undefined, isButtonDisabled: true, isLoading: false });
   }
 
@@ -37,18 +42,18 @@ export class PasswordViewModel extends BaseViewModel<IPasswordViewState> impleme
   async tapContinueButton(password: string): Promise<void> {
     this.update({ userName: '', password, isLoading: true });
     try {
-      this.actions.storePassword(password);
-      await this.actions.goOn();
+      this.ports.authStore.updatePassword(password);
+      await this.ports.completion();
     } finally {
       this.update({ userName: '', isLoading: false });
     }
   }
 
   tapRecoveryPasswordButton(): void {
-    this.actions.openRecovery();
+    this.ports.recovery.openRecovery();
   }
 
   multiTapHeader(): void {
-    this.actions.openDebugTools();
+    this.ports.debugTools.openDebugTools();
   }
 }

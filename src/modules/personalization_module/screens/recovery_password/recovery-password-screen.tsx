@@ -1,21 +1,14 @@
-import type { ReactElement, } from 'react';
+import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
-import { appLocalizations } from '../../l10n/app-localizations';
-import type { ViewModelBuilder } from '@frame/app_core/screen';
-import { BaseError } from '@frame/error_handling/base-error';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
-import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
+import type { AppRouter } from '@frame/routing/app-router';
+import { RecoveryRoadNavigator } from '../../coordinators/recovery-road-navigator';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
+import { RecoveryPasswordView } from './recovery-password-view';
 import { RecoveryPasswordViewModel } from './recovery-password-view-model';
-import { RecoveryPasswordView, } from './recovery-password-view';
-
-export const RecoveryRoutes = {
-  recovery: 'recovery_password_screen',
-  confirmation: 'recovery_password_confirm_screen',
-} as const;
 
 export interface RecoveryServices {
   readonly router: AppRouter;
@@ -25,42 +18,23 @@ export interface RecoveryServices {
   readonly authStore: IAuthStore;
 }
 
-/** The recovery request; a refusal without a text says something went wrong rather than showing an empty toast. */
-export async function requestTemporaryPassword(authRepository: IAuthRepository): Promise<boolean> {
-  try {
-    return await authRepository.recoveryPassword();
-  } catch (e) {
-    if (e instanceof BaseError && !e.hasMessage) throw new BaseError(e.id, appLocalizations().errors.somethingWrong);
-    throw e;
-  }
+/** The one place the recovery request's view model is made. */
+export function buildRecoveryPasswordViewModel(s: RecoveryServices): RecoveryPasswordViewModel {
+  return new RecoveryPasswordViewModel(
+    {
+      authStore: s.authStore,
+      road: new RecoveryRoadNavigator(s.router, s.authRepository, s.authStore),
+      notifications: s.notificationService,
+    },
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  );
 }
-
-export class RecoveryPasswordViewModelBuilder implements ViewModelBuilder<RecoveryPasswordViewModel> {
-  constructor(private readonly services: RecoveryServices) {}
-
-  build(): RecoveryPasswordViewModel {
-    const { router, authRepository, notificationService, authStore } = this.services;
-    return new RecoveryPasswordViewModel(
-      {
-        requestSms: () => requestTemporaryPassword(authRepository),
-        storeInn: (inn) => authStore.updateInn(inn),
-        storeSurname: (surname) => authStore.updateSurname(surname),
-        toast: (config) => void notificationService.showNotification(config),
-        openConfirmation: () => router.push(routeMap({ [RoutingLayer.root]: RecoveryRoutes.confirmation })),
-      },
-      defaultDelegateMaker(this.services.errorHandlerDelegateFactory, router, notificationService),
-    );
-  }
-}
-
-// Digits only: a stray character is dropped rather than wiping what was typed.
-
 
 /** "recovery_password_screen": the INN and the surname, for a temporary password by SMS. */
 export class RecoveryPasswordScreen implements Screen {
   constructor(private readonly services: RecoveryServices) {}
 
   view(): ReactElement {
-    return <RecoveryPasswordView builder={new RecoveryPasswordViewModelBuilder(this.services)} />;
+    return <RecoveryPasswordView build={() => buildRecoveryPasswordViewModel(this.services)} />;
   }
 }

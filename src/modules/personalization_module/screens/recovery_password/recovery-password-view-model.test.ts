@@ -2,19 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
 import { AuthError } from '../../api/auth-error';
 import { recordingToasts, testDelegateMaker } from '@testing/view-model-kit';
-import { type RecoveryPasswordActions, RecoveryPasswordViewModel } from './recovery-password-view-model';
+import { RecoveryPasswordViewModel } from './recovery-password-view-model';
 
-function setUp(requestSms: RecoveryPasswordActions['requestSms'] = async () => true) {
+function setUp(requestSms: () => Promise<boolean> = async () => true) {
   const toasts = recordingToasts();
   const stored: string[] = [];
   const actions = {
     requestSms: vi.fn(requestSms),
     storeInn: (v: string) => void stored.push(`inn ${v}`),
     storeSurname: (v: string) => void stored.push(`surname ${v}`),
-    toast: toasts.toast,
     openConfirmation: vi.fn(),
   };
-  return { vm: new RecoveryPasswordViewModel(actions, testDelegateMaker(toasts.service)), actions, toasts, stored };
+  const vm = new RecoveryPasswordViewModel(
+    {
+      authStore: { updateInn: actions.storeInn, updateSurname: actions.storeSurname },
+      road: { requestTemporaryPassword: actions.requestSms, openConfirmation: actions.openConfirmation },
+      notifications: toasts.service,
+    },
+    testDelegateMaker(toasts.service),
+  );
+  return { vm, actions, toasts, stored };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

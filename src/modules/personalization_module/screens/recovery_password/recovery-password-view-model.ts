@@ -1,6 +1,8 @@
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { INotificationService, ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { RecoveryRoadNavigator } from '../../coordinators/recovery-road-navigator';
+import type { IAuthStore } from '../../store/auth-store';
 import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { appLocalizations } from '../../l10n/app-localizations';
@@ -26,13 +28,12 @@ export class InnSurnameValidationError extends Error {
 }
 
 
-export interface RecoveryPasswordActions {
-  /** Has the bank send the temporary password; false when the login, INN or surname is missing. */
-  requestSms(): Promise<boolean>;
-  storeInn(inn: string): void;
-  storeSurname(surname: string): void;
-  toast(config: ToastNotificationConfig): void;
-  openConfirmation(): void;
+/** What the view model asks of the world. */
+export interface RecoveryPasswordPorts {
+  readonly authStore: Pick<IAuthStore, 'updateInn' | 'updateSurname'>;
+  /** `requestTemporaryPassword` is false when the login, INN or surname is missing. */
+  readonly road: Pick<RecoveryRoadNavigator, 'requestTemporaryPassword' | 'openConfirmation'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
 }
 
 /** Shows a text as the red five-second toast, with the text as its id. */
@@ -44,7 +45,7 @@ export class RecoveryPasswordViewModel extends ErrorHandlingViewModel<RecoveryPa
   readonly errors = Object.freeze({ [AuthErrorIds.recoveryPassword]: ErrorActionType.showOverlayed });
 
   constructor(
-    private readonly actions: RecoveryPasswordActions,
+    private readonly ports: RecoveryPasswordPorts,
     makeDelegate: MakeErrorHandlerDelegate,
   ) {
     super({ isButtonActive: false, isLoading: false }, makeDelegate);
@@ -58,22 +59,26 @@ export class RecoveryPasswordViewModel extends ErrorHandlingViewModel<RecoveryPa
     try {
       if (inn.length < 10 || inn.length > 12) throw new InnSurnameValidationError();
       this.update({ inn, surname, isLoading: true });
-      this.actions.storeInn(inn);
-      this.actions.storeSurname(surname);
+      this.ports.authStore.updateInn(inn);
+      this.ports.authStore.updateSurname(surname);
       void this.checkInnSurname();
     } catch (e) {
-      this.actions.toast(errorTextToast(e instanceof InnSurnameValidationError ? e.message : appLocalizations().errors.somethingWrong));
+      this.toast(errorTextToast(e instanceof InnSurnameValidationError ? e.message : appLocalizations().errors.somethingWrong));
     }
   }
 
   private async checkInnSurname(): Promise<void> {
     let sent: boolean | undefined;
     try {
-      sent = await this.throwableAsync(() => this.actions.requestSms());
+      sent = await this.throwableAsync(() => this.ports.road.requestTemporaryPassword());
     } catch {
-      this.actions.toast(errorTextToast(appLocalizations().errors.somethingWrong));
+      this.toast(errorTextToast(appLocalizations().errors.somethingWrong));
     }
     this.update({ isLoading: false });
-    if (sent === true) this.actions.openConfirmation();
+    if (sent === true) this.ports.road.openConfirmation();
+  }
+
+  private toast(config: ToastNotificationConfig): void {
+    void this.ports.notifications.showNotification(config);
   }
 }

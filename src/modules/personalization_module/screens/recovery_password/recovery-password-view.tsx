@@ -1,18 +1,18 @@
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { type ReactElement, useState } from 'react';
-import { useViewState } from '@frame/app_core/screen';
+import { useViewState, useViewModelLifecycle } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import type { RecoveryPasswordViewModel } from './recovery-password-view-model';
-import type { RecoveryPasswordViewModelBuilder, } from './recovery-password-screen';
 
 const INN_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(12)];
 const SURNAME_FORMATTERS = [FilteringTextInputFormatter.allow(/^[а-яА-ЯёЁ-]+/), new LengthLimitingTextInputFormatter(50)];
 
-export function RecoveryPasswordView({ builder }: { builder: RecoveryPasswordViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
+export function RecoveryPasswordView({ build }: { build: () => RecoveryPasswordViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
   const [inn, setInn] = useState('');
   const [surname, setSurname] = useState('');
   return (

@@ -2,22 +2,42 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
 import { recordingToasts, testDelegateMaker } from '@testing/view-model-kit';
-import { type RecoveryPasswordConfirmActions, RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
+import { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
 
-function setUp(overrides: Partial<RecoveryPasswordConfirmActions> = {}) {
+interface Fakes {
+  getPhoneNumber(): string | undefined;
+  getResendInterval(): number | undefined;
+  requestSms(): Promise<boolean>;
+  login(): Promise<void>;
+  discardSession(): Promise<void>;
+}
+
+/** The view model over a fake store and road, opened as its view would open it. */
+function setUp(overrides: Partial<Fakes> = {}) {
   const toasts = recordingToasts();
   const passwords: string[] = [];
-  const actions: RecoveryPasswordConfirmActions = {
+  const actions: Fakes = {
     getPhoneNumber: () => '+79265554433',
     getResendInterval: () => 60,
-    storePassword: (p) => void passwords.push(p),
     requestSms: vi.fn(async () => true),
     login: vi.fn(async () => {}),
     discardSession: vi.fn(async () => {}),
-    toast: toasts.toast,
     ...overrides,
   };
-  return { vm: new RecoveryPasswordConfirmViewModel(actions, testDelegateMaker(toasts.service)), actions, toasts, passwords };
+  const vm = new RecoveryPasswordConfirmViewModel(
+    {
+      authStore: {
+        getPhoneNumber: () => actions.getPhoneNumber(),
+        getRecoveryPasswordTimeBetweenResending: () => actions.getResendInterval(),
+        updatePassword: (p) => void passwords.push(p),
+      },
+      road: { requestTemporaryPassword: actions.requestSms, loginWithTemporaryPassword: actions.login, discardSession: actions.discardSession },
+      notifications: toasts.service,
+    },
+    testDelegateMaker(toasts.service),
+  );
+  vm.onInit();
+  return { vm, actions, toasts, passwords };
 }
 
 beforeEach(() => {

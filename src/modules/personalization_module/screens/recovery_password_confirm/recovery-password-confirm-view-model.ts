@@ -1,6 +1,8 @@
 import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { RecoveryRoadNavigator } from '../../coordinators/recovery-road-navigator';
+import type { IAuthStore } from '../../store/auth-store';
 import { phoneNumberForms, RECOVERY_PHONE_CLEAN_ABOVE } from '../../extensions/phone-number-forms';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { errorTextToast } from '../recovery_password/recovery-password-view-model';
@@ -16,16 +18,11 @@ export interface RecoveryPasswordConfirmViewState {
   readonly timeBetweenResending: number;
 }
 
-export interface RecoveryPasswordConfirmActions {
-  getPhoneNumber(): string | undefined;
-  getResendInterval(): number | undefined;
-  storePassword(password: string): void;
-  requestSms(): Promise<boolean>;
-  /** The login with the temporary password and the road after it. */
-  login(): Promise<void>;
-  /** Forgets the session a failed road half opened. */
-  discardSession(): Promise<void>;
-  toast(config: ToastNotificationConfig): void;
+/** What the view model asks of the world. */
+export interface RecoveryPasswordConfirmPorts {
+  readonly authStore: Pick<IAuthStore, 'getPhoneNumber' | 'getRecoveryPasswordTimeBetweenResending' | 'updatePassword'>;
+  readonly road: Pick<RecoveryRoadNavigator, 'requestTemporaryPassword' | 'loginWithTemporaryPassword' | 'discardSession'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
 }
 
 export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<RecoveryPasswordConfirmViewState> {
@@ -36,41 +33,44 @@ export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<Rec
   });
 
   constructor(
-    private readonly actions: RecoveryPasswordConfirmActions,
+    private readonly ports: RecoveryPasswordConfirmPorts,
     makeDelegate: MakeErrorHandlerDelegate,
   ) {
     super({ isLoading: false, timeBetweenResending: 0 }, makeDelegate);
+  }
+
+  override onInit(): void {
     this.load();
   }
 
   async tapContinueButton(tempPassword: string): Promise<void> {
     this.update({ tempPassword, isLoading: true });
-    this.actions.storePassword(tempPassword);
+    this.ports.authStore.updatePassword(tempPassword);
     let done = false;
     try {
       done =
         (await this.throwableAsync(async () => {
-          await this.actions.login();
+          await this.ports.road.loginWithTemporaryPassword();
           return true;
         })) === true;
     } catch (e) {
       // Not a module error: still end the loader and say so.
       reportFailure('Login with the temporary password failed', e);
-      this.actions.toast(errorTextToast(appLocalizations().errors.somethingWrong));
+      void this.ports.notifications.showNotification(errorTextToast(appLocalizations().errors.somethingWrong));
     }
-    if (!done) await this.actions.discardSession().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
+    if (!done) await this.ports.road.discardSession().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
     this.update({ isLoading: false });
   }
 
   /** Asks for a new SMS without waiting; the number and wait shown are those stored before its answer. */
   tapResendButton(): void {
-    void this.throwableAsync(() => this.actions.requestSms()).catch((e) => reportFailure('Resending the temporary password failed', e));
+    void this.throwableAsync(() => this.ports.road.requestTemporaryPassword()).catch((e) => reportFailure('Resending the temporary password failed', e));
     this.load();
   }
 
   private load(): void {
-    const number = phoneNumberForms(this.actions.getPhoneNumber() ?? '', RECOVERY_PHONE_CLEAN_ABOVE)?.masked;
-    const wait = this.actions.getResendInterval();
+    const number = phoneNumberForms(this.ports.authStore.getPhoneNumber() ?? '', RECOVERY_PHONE_CLEAN_ABOVE)?.masked;
+    const wait = this.ports.authStore.getRecoveryPasswordTimeBetweenResending();
     this.update({ number, ...(wait === undefined ? {} : { timeBetweenResending: wait }) });
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { useViewState } from '@frame/app_core/screen';
+import { useViewState, useViewModelLifecycle } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { passwordFormatters } from '../password/password-view';
 import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widgets/auth-form-column';
@@ -7,10 +7,10 @@ import { GreenButton } from '@ui-kit/buttons/button';
 import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
 import type { RecoveryPasswordConfirmViewModel } from './recovery-password-confirm-view-model';
-import type { RecoveryPasswordConfirmViewModelBuilder, } from './recovery-password-confirm-screen';
 
-export function RecoveryPasswordConfirmView({ builder }: { builder: RecoveryPasswordConfirmViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
+export function RecoveryPasswordConfirmView({ build }: { build: () => RecoveryPasswordConfirmViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
   const [tempPassword, setTempPassword] = useState('');
   const number = useViewState(viewModel, (s) => s.number);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);

@@ -2,14 +2,24 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
 import { recordingToasts } from '@testing/view-model-kit';
-import { type ResetPasswordActions, ResetPasswordDataState, ResetPasswordViewModel } from './reset-password-view-model';
+import { ResetPasswordDataState, ResetPasswordViewModel } from './reset-password-view-model';
 
 const settings = JSON.parse(readFileSync('stand/fixtures/password-strength.json', 'utf8')) as PasswordStrengthSettingsEntity;
 
-function setUp(overrides: Partial<ResetPasswordActions> = {}) {
+interface Fakes {
+  getLogin(): string | undefined;
+  getPassword(): string | undefined;
+  getSettings(): Promise<PasswordStrengthSettingsEntity>;
+  validate(oldPassword: string, newPassword: string): Promise<boolean>;
+  change(newPassword: string): Promise<boolean>;
+  storePassword(password: string): void;
+  goOn(changePassword: () => Promise<void>): Promise<void>;
+}
+
+function setUp(overrides: Partial<Fakes> = {}) {
   const toasts = recordingToasts();
   let current: string | undefined = 'Temp2026x';
-  const actions: ResetPasswordActions = {
+  const actions: Fakes = {
     getLogin: () => 'sidorov',
     getPassword: () => current,
     getSettings: vi.fn(async () => settings),
@@ -18,12 +28,17 @@ function setUp(overrides: Partial<ResetPasswordActions> = {}) {
     storePassword: (p) => {
       current = p;
     },
-    toast: toasts.toast,
     // The road: runs the change, and moves on only when it succeeded.
     goOn: vi.fn(async (changePassword: () => Promise<void>) => changePassword()),
     ...overrides,
   };
-  return { vm: new ResetPasswordViewModel(actions), actions, toasts, current: () => current };
+  const vm = new ResetPasswordViewModel({
+    authStore: { getLogin: () => actions.getLogin(), getPassword: () => actions.getPassword(), updatePassword: (p) => actions.storePassword(p) },
+    repository: { getPasswordStrengthSettings: actions.getSettings, validatePasswords: actions.validate, changePassword: actions.change },
+    notifications: toasts.service,
+    completion: ({ completionCallback }) => actions.goOn(completionCallback ?? (async () => {})),
+  });
+  return { vm, actions, toasts, current: () => current };
 }
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
@@ -60,7 +75,7 @@ describe('the new-password screen', () => {
     expect(toasts.texts).toEqual(['Пароли не совпадают, повторите попытку']);
   });
 
-  it.each<[string, Partial<ResetPasswordActions>, string]>([
+  it.each<[string, Partial<Fakes>, string]>([
     ['the bank refuses the pair', { validate: async () => false }, 'Пароль не соответствует требованиям, повторите попытку'],
     ['the settings cannot be read', { getSettings: async () => Promise.reject(new Error('offline')) }, 'Что-то пошло не так, попробуйте позже'],
     ['the settings carry a broken pattern', { getSettings: async () => ({ ...settings, allowedChars: '[' }) }, 'Что-то пошло не так, попробуйте позже'],

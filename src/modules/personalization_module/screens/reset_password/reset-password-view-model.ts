@@ -1,7 +1,9 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { ResetPasswordCompletion } from '../../coordinators/login-road-navigator';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IAuthStore } from '../../store/auth-store';
 import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
-import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
 import { identityRefusal, newPasswordRefusal, PasswordRuleMessages, PasswordValidationError } from '../../entities/password-rules';
 
 export enum ResetPasswordDataState {
@@ -25,21 +27,18 @@ export class PasswordChangeError extends Error {
   }
 }
 
-export interface ResetPasswordActions {
-  getLogin(): string | undefined;
-  /** The password the user logged in with (the temporary one after a recovery). */
-  getPassword(): string | undefined;
-  getSettings(): Promise<PasswordStrengthSettingsEntity>;
-  validate(oldPassword: string, newPassword: string): Promise<boolean>;
-  change(newPassword: string): Promise<boolean>;
-  storePassword(password: string): void;
-  toast(config: ToastNotificationConfig): void;
+/** What the view model asks of the world. */
+export interface ResetPasswordPorts {
+  /** `getPassword` is the password the user logged in with (the temporary one after a recovery). */
+  readonly authStore: Pick<IAuthStore, 'getLogin' | 'getPassword' | 'updatePassword'>;
+  readonly repository: Pick<IAuthRepository, 'getPasswordStrengthSettings' | 'validatePasswords' | 'changePassword'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
   /** The road's next step, given the step that sends the change; completes once the road has moved on. */
-  goOn(changePassword: () => Promise<void>): Promise<void>;
+  readonly completion: ResetPasswordCompletion;
 }
 
 export class ResetPasswordViewModel extends BaseViewModel<ResetPasswordViewState> {
-  constructor(private readonly actions: ResetPasswordActions) {
+  constructor(private readonly ports: ResetPasswordPorts) {
     super({ dataState: ResetPasswordDataState.initial, isLoading: false, isButtonActive: false });
   }
 
@@ -54,11 +53,11 @@ export class ResetPasswordViewModel extends BaseViewModel<ResetPasswordViewState
 
   private async tryValidate(password: string, repetition: string): Promise<void> {
     try {
-      const identity = identityRefusal(this.actions.getLogin(), password, repetition);
+      const identity = identityRefusal(this.ports.authStore.getLogin(), password, repetition);
       if (identity !== undefined) throw new PasswordValidationError(identity);
       await this.validatePassword(password);
       // The road goes on only once the bank has taken the new password.
-      await this.actions.goOn(() => this.changePassword());
+      await this.ports.completion({ completionCallback: () => this.changePassword() });
     } catch (e) {
       this.showError(e instanceof PasswordValidationError ? e.message : PasswordRuleMessages.generic);
     } finally {
@@ -67,22 +66,22 @@ export class ResetPasswordViewModel extends BaseViewModel<ResetPasswordViewState
   }
 
   private async validatePassword(password: string): Promise<void> {
-    const settings = await this.actions.getSettings();
-    const current = this.actions.getPassword();
+    const settings = await this.ports.repository.getPasswordStrengthSettings();
+    const current = this.ports.authStore.getPassword();
     const refusal = newPasswordRefusal(current, password, settings);
     if (refusal !== undefined) throw new PasswordValidationError(refusal);
-    if (!(await this.actions.validate(current as string, password))) throw new PasswordValidationError(PasswordRuleMessages.serverRefusal);
+    if (!(await this.ports.repository.validatePasswords(current as string, password))) throw new PasswordValidationError(PasswordRuleMessages.serverRefusal);
   }
 
   /** Sends the change with the stored password as the old one; only an accepted change replaces it. */
   private async changePassword(): Promise<void> {
     const password = this.state.password;
-    if (password === undefined || !(await this.actions.change(password))) throw new PasswordChangeError();
-    this.actions.storePassword(password);
+    if (password === undefined || !(await this.ports.repository.changePassword(password))) throw new PasswordChangeError();
+    this.ports.authStore.updatePassword(password);
   }
 
   private showError(text: string): void {
     console.debug(`[Error] ResetPasswordViewModel._showError(): ${text}`);
-    this.actions.toast(errorToast(text, text, TOAST_DURATION_MS));
+    void this.ports.notifications.showNotification(errorToast(text, text, TOAST_DURATION_MS));
   }
 }

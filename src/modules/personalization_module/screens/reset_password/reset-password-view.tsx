@@ -1,15 +1,15 @@
 import { type ReactElement, useState } from 'react';
-import { useViewState } from '@frame/app_core/screen';
+import { useViewState, useViewModelLifecycle } from '@frame/app_core/screen';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { passwordFormatters } from '../password/password-view';
 import { AuthFormColumn, AuthFormTitle } from '../../widgets/auth-form-column';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import type { ResetPasswordViewModel } from './reset-password-view-model';
-import type { ResetPasswordViewModelBuilder, } from './reset-password-screen';
 
-export function ResetPasswordView({ builder }: { builder: ResetPasswordViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
+export function ResetPasswordView({ build }: { build: () => ResetPasswordViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
   const [password, setPassword] = useState('');
   const [repetition, setRepetition] = useState('');
   return (

@@ -1,27 +1,21 @@
-
-import type { ReactElement, } from 'react';
+import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { completionCallbackArg } from '../../coordinators/completion-callback';
 import type { IAuthStore } from '../../store/auth-store';
-import { completionCallbackArg, } from '../password/password-screen';
-import { TempPasswordViewModel } from './temp-password-view-model';
 import { TempPasswordView } from './temp-password-view';
+import { TempPasswordViewModel } from './temp-password-view-model';
 
-export class TempPasswordViewModelBuilder {
-  constructor(
-    private readonly authStore: IAuthStore,
-    private readonly completionCallback: () => void,
-  ) {}
-
-  build(): TempPasswordViewModel {
-    return new TempPasswordViewModel((p) => this.authStore.updatePassword(p), this.completionCallback);
-  }
+/** The one place the temporary password's view model is made; the road's next step comes with the route. */
+export function buildTempPasswordViewModel(authStore: IAuthStore, queryArgs: QueryArgs): TempPasswordViewModel {
+  const callback = completionCallbackArg(queryArgs);
+  return new TempPasswordViewModel({ authStore, completion: () => void callback().catch(() => {}) });
 }
 
+/** "temp_password": the temporary password, then the road. */
 export class TempPasswordScreen implements Screen {
   constructor(private readonly authStore: IAuthStore) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const callback = completionCallbackArg(queryArgs);
-    return <TempPasswordView viewModel={new TempPasswordViewModelBuilder(this.authStore, () => void callback().catch(() => {})).build()} />;
+    return <TempPasswordView viewModel={buildTempPasswordViewModel(this.authStore, queryArgs)} />;
   }
 }

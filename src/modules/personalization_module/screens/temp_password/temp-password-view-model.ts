@@ -1,8 +1,16 @@
 
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { IAuthStore } from '../../store/auth-store';
 
 export interface TempPasswordViewState {
   readonly tempPassword?: string;
+}
+
+/** What the view model asks of the world. */
+export interface TempPasswordPorts {
+  readonly authStore: Pick<IAuthStore, 'updatePassword'>;
+  /** The road's next step, which came with the route; it is not awaited. */
+  readonly completion: () => void;
 }
 
 export interface ITempPasswordViewModel {
@@ -10,17 +18,14 @@ export interface ITempPasswordViewModel {
 }
 
 export class TempPasswordViewModel extends BaseViewModel<TempPasswordViewState> implements ITempPasswordViewModel {
-  constructor(
-    private readonly storePassword: (password: string) => void,
-    private readonly completionCallback: () => void,
-  ) {
+  constructor(private readonly ports: TempPasswordPorts) {
     super({ tempPassword: undefined });
   }
 
   /** An empty text is a password too: the callback runs all the same, not awaited. */
   tapContinueButton(text: string): void {
     this.update({ tempPassword: text });
-    this.storePassword(text);
-    this.completionCallback();
+    this.ports.authStore.updatePassword(text);
+    this.ports.completion();
   }
 }
