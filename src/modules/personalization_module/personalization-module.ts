@@ -149,7 +149,6 @@ export class PersonalizationModule extends Module {
 
     const notificationService = container.getNotificationService();
     const debugTools = container.getDebugToolsService();
-    const backToLogin = () => auth.returnToLogin();
     const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();
     const appSettings = container.getAppSettingsService();
     const recovery = { router, authRepository, notificationService, errorHandlerDelegateFactory, authStore };
@@ -159,7 +158,7 @@ export class PersonalizationModule extends Module {
         notificationService,
         debugTools,
         appSettings,
-        backToLogin,
+        loginReturn: auth,
         login: {
           authRepository,
           personalAreaRepository,

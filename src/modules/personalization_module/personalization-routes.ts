@@ -9,6 +9,7 @@ import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { PinCoordinator } from './coordinators/unlock-navigator';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
 import { PACKAGE_NAME } from './res/module-images';
 import type { AuthorizationServices } from './screens/authorization/authorization-screen';
@@ -71,14 +72,13 @@ export interface PinRouteServices extends AuthorizationServices {
 /** The screens of the unlock road, by route name (the harness page registers them over a stand-in coordinator). */
 export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEntry> {
   const R = PersonalizationRoutes;
-  const backToLogin = () => s.coordinator.returnToLogin();
   const fixedSheet = new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration);
   const sheet = new ModalBottomSheetRouteBuilder();
   const setup = () => import('./screens/pin_code_setup/pin-code-setup-screen');
   const authorization = () => import('./screens/authorization/authorization-screen');
   const entries = [
     lazyPage(R.error, () => import('./screens/error/error-screen'), (m) => new m.ErrorScreen(s.router, s.debugTools)),
-    lazyPage(R.errorUserLocked, () => import('./screens/error_user_locked/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(backToLogin, s.debugTools)),
+    lazyPage(R.errorUserLocked, () => import('./screens/error_user_locked/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(s.coordinator, s.debugTools)),
     lazyPage(R.authorization, authorization, (m) => new m.AuthorizationScreen(s)),
     lazyPage(
       R.timeoutLock,
@@ -98,7 +98,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
       }),
     ),
     lazyPage(R.biometricSetup, () => import('./screens/biometric_setup/biometric-setup-screen'), (m) => {
-      const screen = new m.BiometricSetupScreen(s.repository, s.coordinator, s.biometrics, s.notifications);
+      const screen = new m.BiometricSetupScreen({ repository: s.repository, coordinator: s.coordinator, biometrics: s.biometrics, notifications: s.notifications });
       return { view: () => screen.view() };
     }),
     lazyPage(
@@ -114,7 +114,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
       R.forgotPinCode,
       () => import('./screens/forgot_pin_code/forgot-pin-code-screen'),
       (m) => {
-        const screen = new m.ForgotPinCodeScreen(backToLogin);
+        const screen = new m.ForgotPinCodeScreen(s.coordinator);
         return { view: () => screen.view() };
       },
       { routeBuilder: fixedSheet },
@@ -132,7 +132,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
       R.emulatorWarning,
       () => import('./screens/emulator_warning/emulator-warning-screen'),
       (m) => {
-        const screen = new m.EmulatorWarningScreen(s.router, s.local, backToLogin);
+        const screen = new m.EmulatorWarningScreen(s.router, s.local, s.coordinator);
         return { view: () => screen.view() };
       },
       { routeBuilder: sheet },
@@ -146,7 +146,8 @@ export interface PersonalizationRouteDeps {
   readonly notificationService: INotificationService;
   readonly debugTools: IDebugToolsService;
   readonly appSettings: IAppSettingsService;
-  readonly backToLogin: () => void;
+  /** The way back to the login screen. */
+  readonly loginReturn: Pick<PinCoordinator, 'returnToLogin'>;
   readonly login: Arg<typeof LoginScreen>;
   readonly password: Arg<typeof PasswordScreen>;
   readonly otp: Arg<typeof OTPScreen>;
@@ -187,12 +188,12 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
     lazyPage(
       R.missedPhoneNumber,
       () => import('./screens/error_missed_phonenumber/error-missed-phonenumber-screen'),
-      (m) => new m.ErrorMissedPhonenumberScreen(d.backToLogin, d.debugTools),
+      (m) => new m.ErrorMissedPhonenumberScreen(d.loginReturn, d.debugTools),
     ),
     lazyPage(
       R.incorrectTime,
       () => import('./screens/error_incorrect_time/error-incorrect-time-screen'),
-      (m) => new m.ErrorIncorrectTimeScreen(d.appSettings, d.debugTools, d.backToLogin),
+      (m) => new m.ErrorIncorrectTimeScreen(d.appSettings, d.debugTools, d.loginReturn),
     ),
     lazyPage(R.recoveryPassword, () => import('./screens/recovery_password/recovery-password-screen'), (m) => new m.RecoveryPasswordScreen(d.recovery)),
     lazyPage(

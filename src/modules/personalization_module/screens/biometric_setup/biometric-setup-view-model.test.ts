@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { AuthorizationType, type IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
+import { toastText } from '@testing/view-model-kit';
 import { BiometricSetupViewModel } from './biometric-setup-view-model';
 
 function make(failure: unknown) {
@@ -8,7 +9,13 @@ function make(failure: unknown) {
   const enableBiometrics = vi.fn(async () => {});
   const success = vi.fn<() => Promise<void>>().mockRejectedValueOnce(failure).mockResolvedValue(undefined);
   const showError = vi.fn();
-  return { vm: new BiometricSetupViewModel({ enableBiometrics }, biometrics, success, showError), success, showError };
+  const vm = new BiometricSetupViewModel({
+    repository: { enableBiometrics },
+    biometrics,
+    coordinator: { onAuthSuccess: success },
+    notifications: { showNotification: async (config) => showError(toastText(config)) },
+  });
+  return { vm, success, showError };
 }
 
 describe('BiometricSetupViewModel', () => {

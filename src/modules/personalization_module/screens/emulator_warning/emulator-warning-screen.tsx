@@ -1,9 +1,15 @@
-import type { ReactElement, } from 'react';
-import type { Screen, } from '@frame/app_core/screen';
+import type { ReactElement } from 'react';
+import type { Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
-import { EmulatorWarningViewModel, hasStoredSession, EMULATOR_WARNING_ROUTE } from './emulator-warning-view-model';
 import { EmulatorWarningView } from './emulator-warning-view';
+import { EMULATOR_WARNING_ROUTE, EmulatorWarningViewModel } from './emulator-warning-view-model';
+
+/** The one place the sheet's view model is made. */
+export function buildEmulatorWarningViewModel(router: AppRouter, session: ILocalStorageRepository, coordinator: Pick<PinCoordinator, 'returnToLogin'>): EmulatorWarningViewModel {
+  return new EmulatorWarningViewModel({ router, session, coordinator });
+}
 
 /** The emulator advisory; a user with a stored session is offered to leave for the login screen. */
 export class EmulatorWarningScreen implements Screen {
@@ -12,16 +18,10 @@ export class EmulatorWarningScreen implements Screen {
   constructor(
     private readonly router: AppRouter,
     private readonly local: ILocalStorageRepository,
-    private readonly backToLogin: () => void,
+    private readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>,
   ) {}
 
   view(): ReactElement {
-    const build = () =>
-      new EmulatorWarningViewModel({
-        hasSession: () => hasStoredSession(this.local),
-        close: () => void this.router.pop(),
-        exit: this.backToLogin,
-      });
-    return <EmulatorWarningView build={build} />;
+    return <EmulatorWarningView build={() => buildEmulatorWarningViewModel(this.router, this.local, this.coordinator)} />;
   }
 }

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorViewModel } from '../error/error-view-model';
 import { RootWarningViewModel } from '../root_warning/root-warning-view-model';
-import { EmulatorWarningViewModel, hasStoredSession } from './emulator-warning-view-model';
+import { RecordingRouter } from '@testing/recording-router';
+import { EmulatorWarningViewModel } from './emulator-warning-view-model';
 
 describe('the safety warnings', () => {
   it.each<[string, string | undefined, boolean | 'fails', boolean]>([
@@ -15,18 +16,25 @@ describe('the safety warnings', () => {
       restoreJwt: async () => token,
       pinCodeExists: async () => (pin === 'fails' ? Promise.reject(new Error('store')) : pin),
     };
-    const vm = new EmulatorWarningViewModel({ hasSession: () => hasStoredSession(local), close: () => {}, exit: () => {} });
+    const vm = new EmulatorWarningViewModel({ session: local, router: new RecordingRouter(), coordinator: { returnToLogin: () => {} } });
     expect(vm.state.isAuthorized).toBeUndefined();
-    await vi.waitFor(() => expect(vm.state.isAuthorized).toBe(offered));
+    await vm.onInit();
+    expect(vm.state.isAuthorized).toBe(offered);
   });
 
   it('"В настройки" opens the settings and closes the sheet at once', () => {
     const calls: string[] = [];
-    new RootWarningViewModel({ close: () => calls.push('close'), openSettings: () => calls.push('settings') }).onGoToSettingsTap();
+    const router = {
+      pop: async () => {
+        calls.push('close');
+        return true;
+      },
+    };
+    new RootWarningViewModel({ router, appSettings: { openDeviceSettings: () => new Promise<void>(() => calls.push('settings')) } }).onGoToSettingsTap();
     expect(calls).toEqual(['settings', 'close']);
   });
 
   it('"error" without a retry does nothing on its button', () => {
-    expect(() => new ErrorViewModel(undefined, () => {}).onRetry()).not.toThrow();
+    expect(() => new ErrorViewModel({ debugTools: { openDebugTools: () => {} } }).onRetry()).not.toThrow();
   });
 });

@@ -1,8 +1,9 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
+import { appLocalizations } from '../../l10n/app-localizations';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { PACKAGE_NAME } from '../../res/module-images';
-import { appLocalizations } from '../../l10n/app-localizations';
 
 export const EMULATOR_WARNING_TITLE = appLocalizations().safety.emulatorTitle;
 
@@ -10,23 +11,30 @@ export const EMULATOR_WARNING_TEXT = appLocalizations().safety.emulatorText;
 
 export type EmulatorWarningViewState = Readonly<{ isAuthorized: boolean | undefined }>;
 
+/** What the view model asks of the world. */
+export interface EmulatorWarningPorts {
+  readonly session: Pick<ILocalStorageRepository, 'restoreJwt' | 'pinCodeExists'>;
+  readonly router: Pick<AppRouter, 'pop'>;
+  readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
+}
+
 export class EmulatorWarningViewModel extends BaseViewModel<EmulatorWarningViewState> {
-  constructor(
-    private readonly actions: { readonly hasSession: () => Promise<boolean>; readonly close: () => void; readonly exit: () => void },
-  ) {
+  constructor(private readonly ports: EmulatorWarningPorts) {
     super({ isAuthorized: undefined });
-    void this.actions
-      .hasSession()
-      .catch(() => false)
-      .then((isAuthorized) => this.update({ isAuthorized }));
+  }
+
+  /** The exit is offered only to a user with a stored session; a failing read offers none. */
+  override async onInit(): Promise<void> {
+    const isAuthorized = await hasStoredSession(this.ports.session).catch(() => false);
+    this.update({ isAuthorized });
   }
 
   onCancelTap(): void {
-    this.actions.close();
+    void this.ports.router.pop();
   }
 
   onExitTap(): void {
-    this.actions.exit();
+    this.ports.coordinator.returnToLogin();
   }
 }
 

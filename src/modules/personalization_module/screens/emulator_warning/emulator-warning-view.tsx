@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { useViewState } from '@frame/app_core/screen';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { WarningSheet } from '../../widgets/warning-sheet';
 import { appLocalizations } from '../../l10n/app-localizations';
@@ -7,6 +7,7 @@ import { EMULATOR_WARNING_TITLE, EMULATOR_WARNING_TEXT, type EmulatorWarningView
 
 export function EmulatorWarningView({ build }: { build: () => EmulatorWarningViewModel }): ReactElement {
   const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
   const isAuthorized = useViewState(viewModel, (s) => s.isAuthorized);
   if (isAuthorized === undefined) {
     return (

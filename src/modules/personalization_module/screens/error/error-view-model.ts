@@ -1,5 +1,5 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
 import { NOT_SENT_TEXT } from '../../api/auth-error';
 import { appLocalizations } from '../../l10n/app-localizations';
 
@@ -9,25 +9,29 @@ export const SERVER_ERROR_DESCRIPTION = NOT_SENT_TEXT;
 
 export type IErrorViewState = Readonly<Record<string, never>>;
 
+/** What the view model asks of the world. */
+export interface ErrorPorts {
+  /** The caller's retry that came with the route; none when opened without one. */
+  readonly retry?: () => void;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+}
+
 export interface IErrorViewModel {
   onRetry(): void;
   openDebugTools(): void;
 }
 
 export class ErrorViewModel extends BaseViewModel<IErrorViewState> implements IErrorViewModel {
-  constructor(
-    private readonly retry: (() => void) | undefined,
-    private readonly debugTools: () => void,
-  ) {
+  constructor(private readonly ports: ErrorPorts) {
     super({});
   }
 
   /** The page stays until the retry itself replaces it. */
   onRetry(): void {
-    this.retry?.();
+    this.ports.retry?.();
   }
 
   openDebugTools(): void {
-    this.debugTools();
+    this.ports.debugTools.openDebugTools();
   }
 }

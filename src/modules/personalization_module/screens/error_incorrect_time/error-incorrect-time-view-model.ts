@@ -1,7 +1,16 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
 export type IErrorIncorrectTimeViewState = Record<string, never>;
+
+/** What the view model asks of the world. */
+export interface ErrorIncorrectTimePorts {
+  readonly appSettings: Pick<IAppSettingsService, 'openDateSettings'>;
+  readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+}
 
 export interface IErrorIncorrectTimeViewModel {
   onOpenTimeSettings(): void;
@@ -9,17 +18,17 @@ export interface IErrorIncorrectTimeViewModel {
 }
 
 export class ErrorIncorrectTimeViewModel extends BaseViewModel<IErrorIncorrectTimeViewState> implements IErrorIncorrectTimeViewModel {
-  constructor(
-    private readonly openDateSettings: () => Promise<void>,
-    readonly openDebugTools: () => void,
-    private readonly backToLogin: () => void,
-  ) {
+  constructor(private readonly ports: ErrorIncorrectTimePorts) {
     super({});
   }
 
   /** The phone's settings open in front; behind them the app is back at the login screen. */
   onOpenTimeSettings(): void {
-    void this.openDateSettings().catch(() => {});
-    this.backToLogin();
+    void this.ports.appSettings.openDateSettings().catch(() => {});
+    this.ports.coordinator.returnToLogin();
   }
+
+  readonly openDebugTools = (): void => {
+    this.ports.debugTools.openDebugTools();
+  };
 }

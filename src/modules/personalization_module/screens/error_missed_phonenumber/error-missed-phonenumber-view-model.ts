@@ -1,8 +1,15 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
 /** The state of the auth road's error screens: they show fixed texts only. */
 export type IErrorViewState = Record<string, never>;
+
+/** What the view model asks of the world. */
+export interface ErrorMissedPhonenumberPorts {
+  readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+}
 
 export interface IErrorMissedPhonenumberViewModel {
   onLogout(): void;
@@ -10,15 +17,16 @@ export interface IErrorMissedPhonenumberViewModel {
 }
 
 export class ErrorMissedPhonenumberViewModel extends BaseViewModel<IErrorViewState> implements IErrorMissedPhonenumberViewModel {
-  constructor(
-    private readonly backToLogin: () => void,
-    readonly openDebugTools: () => void,
-  ) {
+  constructor(private readonly ports: ErrorMissedPhonenumberPorts) {
     super({});
   }
 
   /** The app stays open: the login screen it leads to ends the session. */
   onLogout(): void {
-    this.backToLogin();
+    this.ports.coordinator.returnToLogin();
   }
+
+  readonly openDebugTools = (): void => {
+    this.ports.debugTools.openDebugTools();
+  };
 }

@@ -1,7 +1,15 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
 export type IErrorUserLockedViewState = Readonly<{ errorMessage: string }>;
+
+/** What the view model asks of the world. */
+export interface ErrorUserLockedPorts {
+  /** The way back to the login screen, which then clears the stored session. */
+  readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+}
 
 export interface IErrorUserLockedViewModel {
   onLogout(): void;
@@ -11,18 +19,17 @@ export interface IErrorUserLockedViewModel {
 export class ErrorUserLockedViewModel extends BaseViewModel<IErrorUserLockedViewState> implements IErrorUserLockedViewModel {
   constructor(
     errorMessage: string,
-    private readonly toLogin: () => void,
-    private readonly debugTools: () => void,
+    private readonly ports: ErrorUserLockedPorts,
   ) {
     super({ errorMessage });
   }
 
   /** Back to the login screen; nothing is deleted here (the login screen clears the session). */
   onLogout(): void {
-    this.toLogin();
+    this.ports.coordinator.returnToLogin();
   }
 
   openDebugTools(): void {
-    this.debugTools();
+    this.ports.debugTools.openDebugTools();
   }
 }

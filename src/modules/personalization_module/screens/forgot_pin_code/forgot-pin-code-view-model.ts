@@ -1,14 +1,14 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
 export type ForgotPinCodeViewState = Readonly<Record<string, never>>;
 
 export class ForgotPinCodeViewModel extends BaseViewModel<ForgotPinCodeViewState> {
-  constructor(private readonly toLogin: () => void) {
+  constructor(private readonly ports: { readonly coordinator: Pick<PinCoordinator, 'returnToLogin'> }) {
     super({});
   }
 
   onTapCreateNewCode(): void {
-    this.toLogin();
+    this.ports.coordinator.returnToLogin();
   }
 }

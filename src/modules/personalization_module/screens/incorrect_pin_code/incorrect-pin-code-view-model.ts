@@ -1,14 +1,15 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 
 export type IncorrectPinCodeViewState = Readonly<Record<string, never>>;
 
 export class IncorrectPinCodeViewModel extends BaseViewModel<IncorrectPinCodeViewState> {
-  constructor(private readonly close: () => void) {
+  constructor(private readonly ports: { readonly router: Pick<AppRouter, 'pop'> }) {
     super({});
   }
 
+  /** The sheet goes; the login screen under it stays. */
   onTapUnderstood(): void {
-    this.close();
+    void this.ports.router.pop();
   }
 }

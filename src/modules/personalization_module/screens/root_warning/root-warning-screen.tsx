@@ -1,9 +1,14 @@
-import type { ReactElement, } from 'react';
+import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
 import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { AppRouter } from '@frame/routing/app-router';
-import { RootWarningViewModel, ROOT_WARNING_ROUTE } from './root-warning-view-model';
 import { RootWarningView } from './root-warning-view';
+import { ROOT_WARNING_ROUTE, RootWarningViewModel } from './root-warning-view-model';
+
+/** The one place the sheet's view model is made. */
+export function buildRootWarningViewModel(appSettings: IAppSettingsService, router: AppRouter): RootWarningViewModel {
+  return new RootWarningViewModel({ appSettings, router });
+}
 
 /** The root (or jailbreak) advisory; the user may close it and go on. */
 export class RootWarningScreen implements Screen {
@@ -15,11 +20,6 @@ export class RootWarningScreen implements Screen {
   ) {}
 
   view(): ReactElement {
-    const build = () =>
-      new RootWarningViewModel({
-        close: () => void this.router.pop(),
-        openSettings: () => void this.appSettings.openDeviceSettings().catch(() => undefined),
-      });
-    return <RootWarningView build={build} />;
+    return <RootWarningView build={() => buildRootWarningViewModel(this.appSettings, this.router)} />;
   }
 }

@@ -1,7 +1,8 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
-import { PACKAGE_NAME } from '../../res/module-images';
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
+import type { AppRouter } from '@frame/routing/app-router';
 import { appLocalizations } from '../../l10n/app-localizations';
+import { PACKAGE_NAME } from '../../res/module-images';
 
 export const ROOT_WARNING_TITLE = appLocalizations().safety.rootTitle;
 
@@ -9,18 +10,25 @@ export const ROOT_WARNING_TEXT = appLocalizations().safety.rootText;
 
 export type RootWarningViewState = Readonly<Record<string, never>>;
 
+/** What the view model asks of the world. */
+export interface RootWarningPorts {
+  readonly router: Pick<AppRouter, 'pop'>;
+  readonly appSettings: Pick<IAppSettingsService, 'openDeviceSettings'>;
+}
+
 export class RootWarningViewModel extends BaseViewModel<RootWarningViewState> {
-  constructor(private readonly actions: { readonly close: () => void; readonly openSettings: () => void }) {
+  constructor(private readonly ports: RootWarningPorts) {
     super({});
   }
 
   onCancelTap(): void {
-    this.actions.close();
+    void this.ports.router.pop();
   }
 
+  /** The device's settings open and the sheet closes at once, whatever the settings do. */
   onGoToSettingsTap(): void {
-    this.actions.openSettings();
-    this.actions.close();
+    void this.ports.appSettings.openDeviceSettings().catch(() => undefined);
+    void this.ports.router.pop();
   }
 }
 
