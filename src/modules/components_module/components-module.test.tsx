@@ -13,6 +13,7 @@ import { recordedPlatformCalls } from '@platform/recorded-web-plugin';
 import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-manager';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AccountsApi } from './api/accounts-api';
+import { dropdownOptionsOf } from './entities/dropdown-list-option-entity';
 import { ComponentsModule } from './components-module';
 import { AccountTypeReference } from '@frame/routes/account-short-entity';
 import { rangeAfterTap, datePickerSpan } from './entities/date-picker-range';
@@ -110,11 +111,11 @@ describe('list selector', () => {
     ['text', 0],
     [7, 0],
   ])('options %j give %d rows', (options, rows) => {
-    expect(DropdownListSelectorScreen.parseOptions(options)).toHaveLength(rows);
+    expect(dropdownOptionsOf(options)).toHaveLength(rows);
   });
 
   it('reads each element through its JSON form; an unreadable one becomes an empty row', () => {
-    const parsed = DropdownListSelectorScreen.parseOptions([
+    const parsed = dropdownOptionsOf([
       { toJson: () => ({ name: 'Поделиться', key: 'share', icon: null, optionObject: { id: 1 } }) },
       { name: 'no JSON form' },
       { toJson: () => ({ name: 5 }) },

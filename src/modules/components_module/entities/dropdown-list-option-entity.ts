@@ -28,3 +28,17 @@ export class DropdownListOptionEntity {
 export class DropdownListOptionFullEntity {
   constructor(readonly option: DropdownListOptionEntity) {}
 }
+
+/** The route's options, each through its JSON form; one without a usable form becomes the empty option. */
+export function dropdownOptionsOf(value: unknown): DropdownListOptionFullEntity[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((element) => {
+    try {
+      const json = (element as { toJson: () => unknown }).toJson();
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('The JSON form is not a map');
+      return new DropdownListOptionFullEntity(DropdownListOptionEntity.fromJson(json as Record<string, unknown>));
+    } catch {
+      return new DropdownListOptionFullEntity(DropdownListOptionEntity.empty);
+    }
+  });
+}

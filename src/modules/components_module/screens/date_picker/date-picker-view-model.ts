@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 
 export interface IDatePickerViewState {
   readonly startDate?: Date;
@@ -13,17 +14,19 @@ export interface IDatePickerViewModel {
   onCancelTap(): void;
 }
 
-export interface DatePickerActions {
-  /** Hands the period (either end may be absent) to the opener, then closes the sheet. */
-  readonly save: (start: Date | undefined, end: Date | undefined) => void;
-  /** Tells the opener to drop its period, then closes the sheet. */
-  readonly reset: () => void;
+/** The opener's callback that came with the route: the period, either end absent, or nothing to drop it. */
+export type OnSave = (start?: Date, end?: Date) => void;
+
+/** What the view model asks of the world. */
+export interface DatePickerPorts {
+  readonly router: Pick<AppRouter, 'pop'>;
+  readonly onSave: OnSave;
 }
 
 export class DatePickerViewModel extends BaseViewModel<DatePickerViewState> implements IDatePickerViewModel {
   constructor(
     state: DatePickerViewState,
-    private readonly actions: DatePickerActions,
+    private readonly ports: DatePickerPorts,
   ) {
     super(state);
   }
@@ -32,11 +35,15 @@ export class DatePickerViewModel extends BaseViewModel<DatePickerViewState> impl
     this.update({ startDate: start, endDate: end });
   }
 
+  /** The opener hears first; the sheet closes after, without being waited for. */
   onShowTap(): void {
-    this.actions.save(this.state.startDate, this.state.endDate);
+    this.ports.onSave(this.state.startDate, this.state.endDate);
+    void this.ports.router.pop();
   }
 
+  /** The opener drops its period, then the sheet closes. */
   onCancelTap(): void {
-    this.actions.reset();
+    this.ports.onSave();
+    void this.ports.router.pop();
   }
 }

@@ -9,7 +9,6 @@ import { usePrimaryScrollRef } from '@ui-kit/sheets/primary-scroll';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { datePickerSpan, rangeAfterTap } from '../../entities/date-picker-range';
 import type { DatePickerViewModel } from './date-picker-view-model';
-import type { DatePickerViewModelBuilder } from './date-picker-screen';
 
 /** The months of the span one under another, opened at the current month; a tap follows the screen's own rule. */
 function MonthGrid({ vm, now }: { vm: DatePickerViewModel; now: Date }): ReactElement {
@@ -58,8 +57,8 @@ function MonthGrid({ vm, now }: { vm: DatePickerViewModel; now: Date }): ReactEl
   );
 }
 
-export function DatePickerView({ builder, now }: { builder: DatePickerViewModelBuilder; now: Date }): ReactElement {
-  const vm = useMemo(() => builder.build(), [builder]);
+export function DatePickerView({ build, now }: { build: () => DatePickerViewModel; now: Date }): ReactElement {
+  const vm = useMemo(build, [build]);
   useViewModelLifecycle(vm);
   const t = ComponentsLocalizations.current;
   return (

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 
 export type ItemBuilder = (optionObject: unknown) => ReactElement | null | undefined;
@@ -16,18 +17,24 @@ export interface IDropdownListSelectorViewModel {
   onOptionSelect(option: DropdownListOptionFullEntity): void;
 }
 
+/** What the view model asks of the world. */
+export interface DropdownListSelectorPorts {
+  readonly router: Pick<AppRouter, 'pop'>;
+  /** The opener's callback that came with the route. */
+  readonly onSelect: (value: unknown) => void;
+}
+
 export class DropdownListSelectorViewModel extends BaseViewModel<DropdownListSelectorViewState> implements IDropdownListSelectorViewModel {
   constructor(
     state: DropdownListSelectorViewState,
-    private readonly select: (value: unknown) => void,
-    private readonly closeAction: () => void,
+    private readonly ports: DropdownListSelectorPorts,
   ) {
     super(state);
   }
 
   /** Closes the sheet, then hands the pick to the opener while the sheet animates out. */
   onOptionSelect(option: DropdownListOptionFullEntity): void {
-    this.closeAction();
-    this.select(option.option.optionObject);
+    void this.ports.router.pop();
+    this.ports.onSelect(option.option.optionObject);
   }
 }

@@ -5,7 +5,6 @@ import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles, assetUrl } from '@ui-kit/res';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 import type { DropdownListSelectorViewModel } from './dropdown-list-selector-view-model';
-import type { DropdownListSelectorViewModelBuilder } from './dropdown-list-selector-screen';
 
 function OptionWidget({ name, icon, onTap }: { name: string; icon?: string; onTap: () => void }): ReactElement {
   return (
@@ -38,8 +37,8 @@ function Row({ vm, option }: { vm: DropdownListSelectorViewModel; option: Dropdo
   return <OptionWidget name={option.option.name} icon={option.option.icon} onTap={tap} />;
 }
 
-export function DropdownListSelectorView({ builder }: { builder: DropdownListSelectorViewModelBuilder }): ReactElement {
-  const vm = useMemo(() => builder.build(), [builder]);
+export function DropdownListSelectorView({ build }: { build: () => DropdownListSelectorViewModel }): ReactElement {
+  const vm = useMemo(build, [build]);
   useViewModelLifecycle(vm);
   const options = useViewState(vm, (s) => s.options);
   const title = useViewState(vm, (s) => s.title);

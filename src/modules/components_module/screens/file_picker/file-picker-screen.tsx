@@ -3,24 +3,11 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { FilePickerView } from './file-picker-view';
-import type { ViewModelBuilder } from '@frame/app_core/screen';
-import { FilePickerViewModel, PickedFileEntity } from './file-picker-view-model';
+import { FilePickerViewModel } from './file-picker-view-model';
 
-export class FilePickerViewModelBuilder implements ViewModelBuilder<FilePickerViewModel> {
-  constructor(
-    private readonly router: AppRouter,
-    private readonly service: IFilePickerService,
-  ) {}
-
-  /** Pictures come at full size and quality: no limits are passed. */
-  build(): FilePickerViewModel {
-    return new FilePickerViewModel({
-      pickFromCamera: () => this.service.pickFromCamera(),
-      pickFromFiles: () => this.service.pickFromFiles(),
-      pickFromGallery: () => this.service.pickFromGallery(),
-      result: (result) => void this.router.pop({ value: new PickedFileEntity(result?.file, result?.name).toJson() }),
-    });
-  }
+/** The one place the file picker's view model is made. */
+export function buildFilePickerViewModel(router: AppRouter, service: IFilePickerService): FilePickerViewModel {
+  return new FilePickerViewModel({ router, service });
 }
 
 /** The route "file_picker": one file from the gallery, the camera or the device's files, as the page's result. */
@@ -31,6 +18,6 @@ export class FilePickerScreen implements Screen {
   ) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <FilePickerView builder={new FilePickerViewModelBuilder(this.router, this.service)} />;
+    return <FilePickerView build={() => buildFilePickerViewModel(this.router, this.service)} />;
   }
 }

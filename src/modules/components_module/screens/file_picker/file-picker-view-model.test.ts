@@ -17,26 +17,26 @@ describe('FilePickerViewModel', () => {
   it('closes once, with the first pick that ends; a second one is dropped', async () => {
     const gallery = deferred();
     const files = deferred();
-    const result = vi.fn();
-    const vm = new FilePickerViewModel({ pickFromGallery: () => gallery.promise, pickFromFiles: () => files.promise, pickFromCamera: vi.fn(), result });
+    const pop = vi.fn(async () => true);
+    const vm = new FilePickerViewModel({ service: { pickFromGallery: () => gallery.promise, pickFromFiles: () => files.promise, pickFromCamera: vi.fn() }, router: { pop } });
     vm.onInit();
     const first = vm.onTapPickFromGallery();
     const second = vm.onTapPickFromFiles();
     files.resolve(undefined);
     gallery.resolve(picked);
     await Promise.all([first, second]);
-    expect(result.mock.calls).toEqual([[undefined]]);
+    expect(pop.mock.calls).toEqual([[{ value: { file: null, name: null } }]]);
   });
 
   it('drops a pick that ends after the sheet was dismissed', async () => {
     const camera = deferred();
-    const result = vi.fn();
-    const vm = new FilePickerViewModel({ pickFromGallery: vi.fn(), pickFromFiles: vi.fn(), pickFromCamera: () => camera.promise, result });
+    const pop = vi.fn(async () => true);
+    const vm = new FilePickerViewModel({ service: { pickFromGallery: vi.fn(), pickFromFiles: vi.fn(), pickFromCamera: () => camera.promise }, router: { pop } });
     vm.onInit();
     const pick = vm.onTapPickFromCamera();
     vm.onDispose();
     camera.resolve(picked);
     await pick;
-    expect(result).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
   });
 });

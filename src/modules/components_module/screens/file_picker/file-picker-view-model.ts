@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { FilePickResult, PickedFileHandle } from '@frame/files/file-picker-service';
+import type { FilePickResult, IFilePickerService, PickedFileHandle } from '@frame/files/file-picker-service';
+import type { AppRouter } from '@frame/routing/app-router';
 
 /** The page's result. */
 export class PickedFileEntity {
@@ -22,11 +23,11 @@ export interface IFilePickerViewModel {
   onTapPickFromFiles(): Promise<void>;
 }
 
-export interface FilePickerActions {
-  readonly pickFromCamera: () => Promise<FilePickResult | undefined>;
-  readonly pickFromFiles: () => Promise<FilePickResult | undefined>;
-  readonly pickFromGallery: () => Promise<FilePickResult | undefined>;
-  readonly result: (result: FilePickResult | undefined) => void;
+/** What the view model asks of the world. */
+export interface FilePickerPorts {
+  readonly service: Pick<IFilePickerService, 'pickFromCamera' | 'pickFromFiles' | 'pickFromGallery'>;
+  /** Closes the sheet with the page's result. */
+  readonly router: Pick<AppRouter, 'pop'>;
 }
 
 /**
@@ -36,7 +37,7 @@ export interface FilePickerActions {
 export class FilePickerViewModel extends BaseViewModel<FilePickerViewState> implements IFilePickerViewModel {
   private done = false;
 
-  constructor(private readonly actions: FilePickerActions) {
+  constructor(private readonly ports: FilePickerPorts) {
     super({});
   }
 
@@ -58,18 +59,19 @@ export class FilePickerViewModel extends BaseViewModel<FilePickerViewState> impl
     }
     if (this.done) return;
     this.done = true;
-    this.actions.result(result);
+    // Pictures come at full size and quality: no limits are passed.
+    void this.ports.router.pop({ value: new PickedFileEntity(result?.file, result?.name).toJson() });
   }
 
   onTapPickFromGallery(): Promise<void> {
-    return this.pick(this.actions.pickFromGallery);
+    return this.pick(() => this.ports.service.pickFromGallery());
   }
 
   onTapPickFromCamera(): Promise<void> {
-    return this.pick(this.actions.pickFromCamera);
+    return this.pick(() => this.ports.service.pickFromCamera());
   }
 
   onTapPickFromFiles(): Promise<void> {
-    return this.pick(this.actions.pickFromFiles);
+    return this.pick(() => this.ports.service.pickFromFiles());
   }
 }

@@ -4,7 +4,7 @@ import { useViewModelLifecycle } from '@frame/app_core/screen';
 import { separatedWidgets } from '@ui-kit/lists/separated-widgets';
 import { AppTextStyles, withStyle } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
-import type { FilePickerViewModelBuilder } from './file-picker-screen';
+import type { FilePickerViewModel } from './file-picker-view-model';
 
 const GREEN = KitColors.green;
 
@@ -28,8 +28,8 @@ function Row({ icon, text, onTap, style }: { icon: keyof typeof ICONS; text: str
   );
 }
 
-export function FilePickerView({ builder }: { builder: FilePickerViewModelBuilder }): ReactElement {
-  const vm = useMemo(() => builder.build(), [builder]);
+export function FilePickerView({ build }: { build: () => FilePickerViewModel }): ReactElement {
+  const vm = useMemo(build, [build]);
   useViewModelLifecycle(vm);
   // Made once with the view's state.
   const [textStyle] = useState(() => withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: KitColors.textBlack }));

@@ -4,18 +4,11 @@ import { ModalResultRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import { viewOrClose } from '@frame/routing/route-arguments-view';
 import { ModalResultView } from './modal-result-view';
-import type { ViewModelBuilder } from '@frame/app_core/screen';
-import { type ModalResultViewState, ModalResultViewModel } from './modal-result-view-model';
+import { ModalResultViewModel } from './modal-result-view-model';
 
-export class ModalResultViewModelBuilder implements ViewModelBuilder<ModalResultViewModel> {
-  constructor(
-    private readonly router: AppRouter,
-    private readonly args: ModalResultViewState,
-  ) {}
-
-  build(): ModalResultViewModel {
-    return new ModalResultViewModel(this.args, () => void this.router.pop());
-  }
+/** The one place the result sheet's view model is made; its texts and the opener's buttons come with the route. */
+export function buildModalResultViewModel(router: AppRouter, pathArgs: PathArgs, queryArgs: QueryArgs): ModalResultViewModel {
+  return new ModalResultViewModel(ModalResultRoute.args(pathArgs, queryArgs), { router });
 }
 
 /** The route "modal_result": a title, an optional paragraph and picture, and the opener's buttons. */
@@ -24,8 +17,8 @@ export class ModalResultScreen implements Screen {
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.router, () => {
-      const builder = new ModalResultViewModelBuilder(this.router, ModalResultRoute.args(pathArgs, queryArgs));
-      return <ModalResultView builder={builder} />;
+      const viewModel = buildModalResultViewModel(this.router, pathArgs, queryArgs);
+      return <ModalResultView build={() => viewModel} />;
     });
   }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
 
 export interface IModalResultViewState {
   readonly onCancel?: () => void;
@@ -22,9 +23,13 @@ export interface IModalResultViewModel {
 export class ModalResultViewModel extends BaseViewModel<ModalResultViewState> implements IModalResultViewModel {
   constructor(
     state: ModalResultViewState,
-    private readonly closeAction: () => void,
+    private readonly ports: { readonly router: Pick<AppRouter, 'pop'> },
   ) {
     super(state);
+  }
+
+  private closeAction(): void {
+    void this.ports.router.pop();
   }
 
   ok(): void {

@@ -6,7 +6,6 @@ import { assetUrl } from '@ui-kit/res';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { AppTextStylesModalResult } from '../../res/app-text-styles-modal-result';
 import type { ModalResultViewModel } from './modal-result-view-model';
-import type { ModalResultViewModelBuilder } from './modal-result-screen';
 
 function Title({ vm }: { vm: ModalResultViewModel }): ReactElement {
   const title = useViewState(vm, (s) => s.title);
@@ -56,8 +55,8 @@ function Buttons({ vm }: { vm: ModalResultViewModel }): ReactElement {
   );
 }
 
-export function ModalResultView({ builder }: { builder: ModalResultViewModelBuilder }): ReactElement {
-  const vm = useMemo(() => builder.build(), [builder]);
+export function ModalResultView({ build }: { build: () => ModalResultViewModel }): ReactElement {
+  const vm = useMemo(build, [build]);
   useViewModelLifecycle(vm);
   return (
     <div className="modal-result" style={{ display: 'flex', flexDirection: 'column', background: KitColors.white }}>
