@@ -36,7 +36,6 @@ function setUp(overrides: Partial<Fakes> = {}) {
     },
     testDelegateMaker(toasts.service),
   );
-  vm.onInit();
   return { vm, actions, toasts, passwords };
 }
 

@@ -36,11 +36,8 @@ export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<Rec
     private readonly ports: RecoveryPasswordConfirmPorts,
     makeDelegate: MakeErrorHandlerDelegate,
   ) {
-    super({ isLoading: false, timeBetweenResending: 0 }, makeDelegate);
-  }
-
-  override onInit(): void {
-    this.load();
+    // The number and the wait are what the store holds now: read, not fetched, so the view starts with them.
+    super({ isLoading: false, timeBetweenResending: 0, ...shownNumberAndWait(ports.authStore) }, makeDelegate);
   }
 
   async tapContinueButton(tempPassword: string): Promise<void> {
@@ -69,8 +66,13 @@ export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<Rec
   }
 
   private load(): void {
-    const number = phoneNumberForms(this.ports.authStore.getPhoneNumber() ?? '', RECOVERY_PHONE_CLEAN_ABOVE)?.masked;
-    const wait = this.ports.authStore.getRecoveryPasswordTimeBetweenResending();
-    this.update({ number, ...(wait === undefined ? {} : { timeBetweenResending: wait }) });
+    this.update(shownNumberAndWait(this.ports.authStore));
   }
+}
+
+/** The masked number the password went to and, when the store has one, the wait before a new SMS. */
+function shownNumberAndWait(store: RecoveryPasswordConfirmPorts['authStore']): Pick<RecoveryPasswordConfirmViewState, 'number'> & Partial<Pick<RecoveryPasswordConfirmViewState, 'timeBetweenResending'>> {
+  const number = phoneNumberForms(store.getPhoneNumber() ?? '', RECOVERY_PHONE_CLEAN_ABOVE)?.masked;
+  const wait = store.getRecoveryPasswordTimeBetweenResending();
+  return { number, ...(wait === undefined ? {} : { timeBetweenResending: wait }) };
 }
