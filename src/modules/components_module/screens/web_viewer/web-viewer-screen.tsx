@@ -1,35 +1,16 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IShareService } from '@frame/files/share-service';
-import { ListSelectorRoute, WebViewerRoute } from '@frame/routes/components';
+import { WebViewerRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
-import { rootRoute } from '@frame/routing/define-route';
 import type { WebViewHost } from '@platform/web_view/web-view-host';
 import { WebViewerView } from './web-viewer-view';
-import type { ViewModelBuilder } from '@frame/app_core/screen';
-import type { OptionEntity } from '../../entities/option-entity';
 import { WebViewerViewModel } from './web-viewer-view-model';
 
-/** How the options list is shown: the list selector sheet. */
-export type PresentOptions = (args: { title: string; options: readonly OptionEntity[]; onSelect: (value: unknown) => void }) => void;
-
-export class WebViewerViewModelBuilder implements ViewModelBuilder<WebViewerViewModel> {
-  constructor(
-    private readonly url: string,
-    private readonly shareService: IShareService,
-    private readonly pop: () => Promise<void> | void,
-    private readonly presentOptions: PresentOptions,
-    private readonly webViewHost: WebViewHost,
-  ) {}
-
-  build(): WebViewerViewModel {
-    return new WebViewerViewModel(this.url, {
-      shareLink: (text) => this.shareService.shareURL(text),
-      back: () => this.pop(),
-      options: (title, options: readonly OptionEntity[], onSelect) => this.presentOptions({ title, options, onSelect }),
-      openExternal: (url) => this.webViewHost.openExternal(url),
-    });
-  }
+/** The one place the web viewer's view model is made; the address comes with the route. */
+export function buildWebViewerViewModel(share: IShareService, router: AppRouter, webViewHost: WebViewHost, pathArgs: PathArgs, queryArgs: QueryArgs): WebViewerViewModel {
+  const { url } = WebViewerRoute.args(pathArgs, queryArgs);
+  return new WebViewerViewModel(url, { share, router, webViewHost });
 }
 
 /** The route "web_viewer": a web page inside the app. */
@@ -41,11 +22,7 @@ export class WebViewerScreen implements Screen {
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const { url } = WebViewerRoute.args(pathArgs, queryArgs);
-    const presentOptions: PresentOptions = (args) => {
-      this.router.push(rootRoute(ListSelectorRoute, args));
-    };
-    const builder = new WebViewerViewModelBuilder(url, this.shareService, () => void this.router.pop(), presentOptions, this.webViewHost);
-    return <WebViewerView builder={builder} webViewHost={this.webViewHost} />;
+    const viewModel = buildWebViewerViewModel(this.shareService, this.router, this.webViewHost, pathArgs, queryArgs);
+    return <WebViewerView build={() => viewModel} webViewHost={this.webViewHost} />;
   }
 }

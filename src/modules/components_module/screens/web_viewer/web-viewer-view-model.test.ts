@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdditionalOptionsReferences } from '../../entities/additional-options-references';
+import { RecordingRouter } from '@testing/recording-router';
 import { WebViewerViewModel, webViewerTitle } from './web-viewer-view-model';
 
 function viewModel(url: string) {
-  const actions = { shareLink: vi.fn(), back: vi.fn(), options: vi.fn(), openExternal: vi.fn(async () => {}) };
-  return { vm: new WebViewerViewModel(url, actions), actions };
+  const router = new RecordingRouter();
+  const actions = { shareLink: vi.fn(async () => {}), openExternal: vi.fn(async () => {}), router };
+  return { vm: new WebViewerViewModel(url, { share: { shareURL: actions.shareLink }, router, webViewHost: { openExternal: actions.openExternal } }), actions };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -31,9 +33,10 @@ describe('WebViewerViewModel', () => {
   it('offers "Еще" with the two options in order', () => {
     const { vm, actions } = viewModel('https://bank.example/a');
     vm.onOptionsPressed();
-    const [title, options] = actions.options.mock.calls[0];
+    expect(actions.router.log).toEqual(['push root:modal_dropdown_list_selector']);
+    const { title, options } = actions.router.argsOf('modal_dropdown_list_selector') as { title: string; options: readonly { toJson(): unknown }[] };
     expect(title).toBe('Еще');
-    expect(options.map((o: { toJson(): unknown }) => o.toJson())).toEqual([
+    expect(options.map((o) => o.toJson())).toEqual([
       { name: 'Поделиться ссылкой', optionObject: 'shareLink', icon: null, key: null },
       { name: 'Открыть в браузере', optionObject: 'openInBrowser', icon: null, key: null },
     ]);
@@ -54,6 +57,6 @@ describe('WebViewerViewModel', () => {
   it('back pops', () => {
     const { vm, actions } = viewModel('x');
     vm.onBackPressed();
-    expect(actions.back).toHaveBeenCalled();
+    expect(actions.router.log).toEqual(['pop']);
   });
 });

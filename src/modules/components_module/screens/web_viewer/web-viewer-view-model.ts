@@ -1,6 +1,10 @@
 import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
-import type { WebViewController } from '@platform/web_view/web-view-host';
+import type { IShareService } from '@frame/files/share-service';
+import { ListSelectorRoute } from '@frame/routes/components';
+import type { AppRouter } from '@frame/routing/app-router';
+import { rootRoute } from '@frame/routing/define-route';
+import type { WebViewController, WebViewHost } from '@platform/web_view/web-view-host';
 import { AdditionalOptionsReferences } from '../../entities/additional-options-references';
 import { OptionEntity } from '../../entities/option-entity';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
@@ -26,11 +30,12 @@ export interface IWebViewerViewModel {
   onBackPressed(): void;
 }
 
-export interface WebViewerActions {
-  readonly shareLink: (text: string) => Promise<void> | void;
-  readonly back: () => Promise<void> | void;
-  readonly options: (title: string, options: readonly OptionEntity[], onSelect: (value: unknown) => void) => void;
-  readonly openExternal: (url: string) => Promise<void>;
+/** What the view model asks of the world. */
+export interface WebViewerPorts {
+  readonly share: Pick<IShareService, 'shareURL'>;
+  /** Back closes the page; the options open in the list selector sheet. */
+  readonly router: Pick<AppRouter, 'pop' | 'push'>;
+  readonly webViewHost: Pick<WebViewHost, 'openExternal'>;
 }
 
 export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implements IWebViewerViewModel {
@@ -39,7 +44,7 @@ export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implem
 
   constructor(
     url: string,
-    private readonly actions: WebViewerActions,
+    private readonly ports: WebViewerPorts,
   ) {
     super({ url, navigatedUrl: undefined });
     const t = ComponentsLocalizations.current;
@@ -58,19 +63,19 @@ export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implem
   }
 
   onOptionsPressed(): void {
-    this.actions.options(ComponentsLocalizations.current.more, this.options, (value) => this.onOptionSelected(value));
+    this.ports.router.push(rootRoute(ListSelectorRoute, { title: ComponentsLocalizations.current.more, options: this.options, onSelect: (value) => this.onOptionSelected(value) }));
   }
 
   onLinkSharePressed(): void {
     const { navigatedUrl, url } = this.state;
     const link = navigatedUrl !== undefined && navigatedUrl !== '' ? navigatedUrl : url;
     void Promise.resolve()
-      .then(() => this.actions.shareLink(link))
+      .then(() => this.ports.share.shareURL(link))
       .catch(() => undefined);
   }
 
   onBackPressed(): void {
-    void this.actions.back();
+    void this.ports.router.pop();
   }
 
   onOptionSelected(value: unknown): void {
@@ -85,7 +90,7 @@ export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implem
     try {
       address = await controller.currentUrl();
       if (address === undefined || address === '') return;
-      await this.actions.openExternal(new URL(address).href);
+      await this.ports.webViewHost.openExternal(new URL(address).href);
     } catch (e) {
       if (hasGlobalLog()) getLog().debug(`Error while launching url ${address} in browser`, e, e instanceof Error ? e.stack : undefined);
     }

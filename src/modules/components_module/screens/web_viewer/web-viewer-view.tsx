@@ -6,7 +6,6 @@ import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
 import { type WebViewerViewModel, webViewerTitle } from './web-viewer-view-model';
-import type { WebViewerViewModelBuilder } from './web-viewer-screen';
 
 const SETTINGS: WebViewSettings = Object.freeze({
   userAgent: 'random',
@@ -18,10 +17,10 @@ const SETTINGS: WebViewSettings = Object.freeze({
 });
 
 export function WebViewerView(props: {
-  builder: WebViewerViewModelBuilder;
+  build: () => WebViewerViewModel;
   webViewHost: WebViewHost;
 }): ReactElement {
-  const [viewModel] = useState(() => props.builder.build());
+  const [viewModel] = useState(props.build);
   useViewModelLifecycle(viewModel);
   return (
     <div className="web-viewer" data-route="web_viewer" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
