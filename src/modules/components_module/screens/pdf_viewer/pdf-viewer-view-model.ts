@@ -1,3 +1,4 @@
+import type { IShareService } from '@frame/files/share-service';
 import { asOptional, BaseViewModel, type CopyWithPatch, copyWith, type Optional } from '@frame/app_core/screen';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import type { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
@@ -42,7 +43,7 @@ export class PdfViewerViewModel extends BaseViewModel<PdfViewerViewState> implem
 
   constructor(
     initial: PdfViewerViewState,
-    private readonly share: (paths: string[]) => Promise<void> | void,
+    private readonly ports: { readonly share: Pick<IShareService, 'shareFiles'> },
   ) {
     super(initial);
   }
@@ -60,7 +61,7 @@ export class PdfViewerViewModel extends BaseViewModel<PdfViewerViewState> implem
     const path = this.state.filePath;
     if (path === undefined) return;
     void Promise.resolve()
-      .then(() => this.share([path]))
+      .then(() => this.ports.share.shareFiles([path]))
       .catch(() => undefined);
   }
 

@@ -11,10 +11,9 @@ import { ModuleImages } from '../../res/module-images';
 import { ActivityIndicator } from '../../widgets/activity-indicator';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
-import type { PdfViewerViewModelBuilder } from './pdf-viewer-screen';
 
-export function PdfViewerView({ builder }: { builder: PdfViewerViewModelBuilder }): ReactElement {
-  const [viewModel] = useState(() => builder.build());
+export function PdfViewerView({ build }: { build: () => PdfViewerViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   return (
     <div className="pdf-viewer" data-route="pdf_viewer" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>

@@ -8,8 +8,7 @@ import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-m
 import { setPdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/config';
 import { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 import { RequestMethodX } from '../../extensions/request-method-x';
-import { PdfViewerScreen } from './pdf-viewer-screen';
-import { PdfViewerViewModelBuilder } from './pdf-viewer-screen';
+import { buildPdfViewerViewModel, PdfViewerScreen } from './pdf-viewer-screen';
 
 // Real rendering and exchanges: on a loaded machine they take longer than the one second vi.waitFor gives by default.
 const WAIT = { timeout: 10_000 };
@@ -32,7 +31,7 @@ describe('PdfViewerViewModel', () => {
 
   it('takes the name and path of the shown file on the next turn, shares that path and flips updating on retry', () => {
     vi.useFakeTimers();
-    const vm = new PdfViewerViewModelBuilder('/print', share, undefined, undefined, undefined, undefined, undefined).build();
+    const vm = buildPdfViewerViewModel(share, {} as NetworkClientProvider, {}, { url: '/print', ignoreAppNetworkClient: true });
     vm.onPdfSharePressed();
     expect(share.shareFiles).not.toHaveBeenCalled();
     vm.onPdfLoaded('libCachedPdfView/ab/requisites.pdf');
