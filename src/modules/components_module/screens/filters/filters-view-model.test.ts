@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
 import Big from 'big.js';
 import { cutFiltersCatalogue } from '../../api/filters-catalogue';
 import { AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../../entities/filters/filter-config-entity';
 import { FilterDateRangeValueEntity, FilterSelectionEntity, type FilterUnitValueEntity } from '@frame/routes/filter-selection-entity';
+import type { RouteMap } from '@frame/routing/app-router';
+import { RecordingRouter } from '@testing/recording-router';
 import { type DatePickerCallback, FiltersViewModel } from './filters-view-model';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { FiltersRepository } from '../../repositories/filters-repository';
+import { accountChipText } from '../../widgets/filter-unit-widgets';
+import { FiltersView } from './filters-view';
+import { createElement } from 'react';
 
 const UNITS = ['messageType', 'period', 'documentStatus', 'accountMS'];
 const account = (id: number) => new AccountShortEntity(id, `Счёт ${id}`, `${id}`, 'RUB', new Big(1000), AccountTypeReference.currentAccount);
@@ -12,12 +20,17 @@ const account = (id: number) => new AccountShortEntity(id, `Счёт ${id}`, `${
 async function sheet(opening: readonly FilterUnitValueEntity[] = [], accounts: () => Promise<AccountShortEntity[]> = async () => []) {
   const saved: FilterSelectionEntity[] = [];
   const pickers: { onSave: DatePickerCallback; start?: Date; end?: Date }[] = [];
-  const vm = new FiltersViewModel(FilterSelectionEntity.of(opening), {
-    loadConfig: () => cutFiltersCatalogue({ aggregates: [], filterUnits: UNITS }),
-    loadAccounts: accounts,
-    save: (s) => saved.push(s),
-    showDatePicker: (onSave, start, end) => pickers.push({ onSave, start, end }),
-  });
+  const router = {
+    pop: async () => true,
+    push: (routes: RouteMap) => {
+      const { onSave, startDate, endDate } = [...routes.values()][0].args as { onSave: DatePickerCallback; startDate?: Date; endDate?: Date };
+      pickers.push({ onSave, start: startDate, end: endDate });
+    },
+  };
+  const vm = new FiltersViewModel(
+    { onSave: (s) => saved.push(s), filterUnits: UNITS, aggregates: [], selectedFilter: FilterSelectionEntity.of(opening) },
+    { repository: { loadConfig: cutFiltersCatalogue, getAccounts: accounts }, router },
+  );
   await vm.onInit();
   const unit = <T,>(key: string) => vm.state.filters.find((u) => u.key === key) as T;
   const chosen = () => Object.fromEntries([...vm.state.selectedFilter.values].map(([k, v]) => [k, v.kind === 'enum' ? v.optionKeys.join(',') : v.kind === 'dateRange' ? v.presetKey : String(v.accountId)]));
@@ -99,12 +112,10 @@ describe('FiltersViewModel', () => {
   it('keeps choices made before the accounts arrive, and works without readable accounts', async () => {
     let resolve: (a: AccountShortEntity[]) => void = () => {};
     const saved: FilterSelectionEntity[] = [];
-    const vm = new FiltersViewModel(FilterSelectionEntity.empty(), {
-      loadConfig: () => cutFiltersCatalogue({ aggregates: [], filterUnits: UNITS }),
-      loadAccounts: () => new Promise((r) => (resolve = r)),
-      save: (s) => saved.push(s),
-      showDatePicker: () => {},
-    });
+    const vm = new FiltersViewModel(
+      { onSave: (s) => saved.push(s), filterUnits: UNITS, aggregates: [], selectedFilter: FilterSelectionEntity.empty() },
+      { repository: { loadConfig: cutFiltersCatalogue, getAccounts: () => new Promise((r) => (resolve = r)) }, router: new RecordingRouter() },
+    );
     const init = vm.onInit();
     vm.selectDatePreset(vm.state.filters[1] as FilterUnitDateRangeEntity, 'today');
     resolve([account(1)]);
@@ -126,5 +137,102 @@ describe('FiltersViewModel', () => {
     expect([...saved[0].values.keys()]).toEqual(['period', 'documentStatus']);
     vm.clear();
     expect(saved[1].isEmpty).toBe(true);
+  });
+});
+
+function openView(filterUnits: string[], opts: { selected?: FilterSelectionEntity; accounts?: AccountShortEntity[] } = {}) {
+  const onSave = vi.fn();
+  const router = new RecordingRouter();
+  const repository = new FiltersRepository({ getAccounts: async () => opts.accounts ?? [] });
+  const viewModel = new FiltersViewModel({ onSave, filterUnits, aggregates: [], selectedFilter: opts.selected ?? FilterSelectionEntity.empty() }, { router, repository });
+  render(createElement(FiltersView, { build: () => viewModel }));
+  return { onSave, router };
+}
+
+const button = (title: string) => screen.getByText(title).closest('button')!;
+const unit = (key: string) => document.querySelector(`[data-filter-unit="${key}"]`) as HTMLElement | null;
+const chipTexts = (key: string) => [...unit(key)!.querySelectorAll('button')].map((b) => b.textContent?.replaceAll('\u00a0', ' '));
+const viewAccount = (id: number, balance: number, currency: string, type: AccountTypeReference) => new AccountShortEntity(id, 'Счёт', 'С', currency, new Big(balance), type);
+
+describe('FiltersView', () => {
+  it('disables both buttons on an empty selection, and enables "Применить" only with unapplied changes', async () => {
+    openView(['period', 'documentStatus'], { selected: FilterSelectionEntity.of([new FilterDateRangeValueEntity('period', 'week')]) });
+    await act(async () => {});
+    expect(screen.getByText('Фильтры')).toBeTruthy();
+    expect(button('Неделя').getAttribute('aria-pressed')).toBe('true');
+    expect(button('Сбросить').disabled).toBe(false);
+    expect(button('Применить').disabled).toBe(true);
+    fireEvent.click(button('Неделя'));
+    expect(button('Сбросить').disabled).toBe(true);
+    expect(button('Применить').disabled).toBe(false);
+    fireEvent.click(button('Неделя'));
+    expect(button('Применить').disabled).toBe(true);
+  });
+
+  it('folds four or more options into three and "...", once; three stay as they are', async () => {
+    openView(['messageType', 'invoiceStatus', 'period']);
+    await act(async () => {});
+    expect(chipTexts('messageType')).toEqual(['Входящие', 'Отправленные', 'Черновики']);
+    expect(chipTexts('invoiceStatus')).toEqual(['Создан', 'Отправлен', 'Ожидает оплату', '...']);
+    expect(chipTexts('period')).toHaveLength(6);
+    fireEvent.click(within(unit('invoiceStatus')!).getByText('...'));
+    expect(chipTexts('invoiceStatus')).toEqual(['Создан', 'Отправлен', 'Ожидает оплату', 'Оплачен']);
+  });
+
+  it('hides the account units without stored accounts', async () => {
+    openView(['account', 'accountMS', 'period']);
+    await act(async () => {});
+    expect(unit('account')).toBeNull();
+    expect(unit('accountMS')).toBeNull();
+    expect(unit('period')).not.toBeNull();
+  });
+
+  it('shows an account chip per stored account, with its balance and kind, and chooses it', async () => {
+    const accounts = [
+      viewAccount(1, 1234567.89, 'RUB', AccountTypeReference.currentAccount),
+      viewAccount(2, 10, 'USD', AccountTypeReference.depositDemand),
+    ];
+    const { onSave } = openView(['accountMS'], { accounts });
+    await act(async () => {});
+    expect(chipTexts('accountMS')).toEqual(['₽1 234 568 ₽ - Расчётный', '$10 $ - Депозитный']);
+    fireEvent.click(unit('accountMS')!.querySelectorAll('button')[1]);
+    fireEvent.click(button('Применить'));
+    expect([...onSave.mock.calls[0][0].values.values()]).toMatchObject([{ kind: 'account', accountId: 2 }]);
+  });
+
+  it('shows the top fade only while the list is scrolled more than 24 px', async () => {
+    openView(['period']);
+    await act(async () => {});
+    const list = document.querySelector('[data-filters-list]') as HTMLElement;
+    const fade = () => document.querySelector('[data-filters-fade]')!.getAttribute('data-filters-fade');
+    list.scrollTop = 24;
+    fireEvent.scroll(list);
+    expect(fade()).toBe('hidden');
+    list.scrollTop = 25;
+    fireEvent.scroll(list);
+    expect(fade()).toBe('shown');
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    expect(fade()).toBe('hidden');
+  });
+
+  it('"Сбросить" hands an empty selection and closes the sheet', async () => {
+    const { onSave, router } = openView(['period'], { selected: FilterSelectionEntity.of([new FilterDateRangeValueEntity('period', 'week')]) });
+    await act(async () => {});
+    fireEvent.click(button('Месяц'));
+    fireEvent.click(button('Сбросить'));
+    expect(onSave.mock.calls[0][0].isEmpty).toBe(true);
+    expect(router.log).toEqual(['pop']);
+  });
+});
+
+describe('accountChipText', () => {
+  it.each<[AccountTypeReference, string]>([
+    [AccountTypeReference.currentAccount, 'Расчётный'],
+    [AccountTypeReference.depositAccount, 'Депозитный'],
+    [AccountTypeReference.depositDemand, 'Депозитный'],
+    [AccountTypeReference.transitAccount, 'Транзитный'],
+  ])('names %s "%s"', (type, name) => {
+    expect(accountChipText(viewAccount(1, 1234567.89, 'RUB', type))).toBe(`1\u00a0234\u00a0568\u00a0₽ - ${name}`);
   });
 });

@@ -1,4 +1,8 @@
 import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
+import { DatePickerRoute } from '@frame/routes/components';
+import type { AppRouter } from '@frame/routing/app-router';
+import { presentRoute } from '@frame/routing/define-route';
+import type { IFiltersRepository } from '../../repositories/filters-repository';
 import type { AccountShortEntity } from '@frame/routes/account-short-entity';
 import type {
   FilterConfigEntity,
@@ -39,12 +43,20 @@ export const FiltersViewStateCopyWithExt = {
 
 export type DatePickerCallback = (startDate: Date | undefined, endDate: Date | undefined) => void;
 
-export interface FiltersActions {
-  readonly loadConfig: () => FilterConfigEntity;
-  readonly loadAccounts: () => Promise<readonly AccountShortEntity[]>;
-  /** Hands the selection to the opener and closes the sheet. */
-  readonly save: (selection: FilterSelectionEntity) => void;
-  readonly showDatePicker: (onSave: DatePickerCallback, startDate: Date | undefined, endDate: Date | undefined) => void;
+/** What the opener asked for, as the route gave it. */
+export interface FiltersRouteArgs {
+  readonly onSave: (selection: FilterSelectionEntity) => void;
+  readonly filterUnits: readonly string[];
+  readonly aggregates: readonly string[];
+  readonly selectedFilter: FilterSelectionEntity;
+  readonly defaultAggregate?: string;
+}
+
+/** What the view model asks of the world. */
+export interface FiltersPorts {
+  readonly repository: Pick<IFiltersRepository, 'loadConfig' | 'getAccounts'>;
+  /** The sheet closes with a pop; a custom period opens the date picker over it. */
+  readonly router: Pick<AppRouter, 'pop' | 'push'>;
 }
 
 export interface IFiltersViewModel {
@@ -61,20 +73,20 @@ export class FiltersViewModel extends BaseViewModel<FiltersViewState> implements
   private disposed = false;
 
   constructor(
-    selectedFilter: FilterSelectionEntity,
-    private readonly actions: FiltersActions,
+    private readonly args: FiltersRouteArgs,
+    private readonly ports: FiltersPorts,
   ) {
     super({ filters: [], selectedFilter: FilterSelectionEntity.empty(), accounts: [], hasUnappliedFilters: false });
-    this.opening = selectedFilter;
+    this.opening = args.selectedFilter;
   }
 
   override async onInit(): Promise<void> {
     this.disposed = false;
-    this.config = this.actions.loadConfig();
+    this.config = this.ports.repository.loadConfig({ aggregates: this.args.aggregates, defaultAggregate: this.args.defaultAggregate, filterUnits: this.args.filterUnits });
     this.publish({ filters: asOptional(this.config.filterUnits), selectedFilter: asOptional(this.opening) });
     let accounts: readonly AccountShortEntity[];
     try {
-      accounts = await this.actions.loadAccounts();
+      accounts = await this.ports.repository.getAccounts();
     } catch {
       // Unreadable stored accounts only hide the account units.
       return;
@@ -107,15 +119,12 @@ export class FiltersViewModel extends BaseViewModel<FiltersViewState> implements
     const current = this.state.selectedFilter.values.get(unit.key);
     if (preset.isCustom) {
       const period = current?.kind === 'dateRange' ? current : undefined;
-      this.actions.showDatePicker(
-        (start, end) =>
-          this.change((values) => {
-            if (start === undefined && end === undefined) values.delete(unit.key);
-            else values.set(unit.key, new FilterDateRangeValueEntity(unit.key, presetKey, start, end));
-          }),
-        period?.startDate,
-        period?.endDate,
-      );
+      const onSave: DatePickerCallback = (start, end) =>
+        this.change((values) => {
+          if (start === undefined && end === undefined) values.delete(unit.key);
+          else values.set(unit.key, new FilterDateRangeValueEntity(unit.key, presetKey, start, end));
+        });
+      this.ports.router.push(presentRoute(DatePickerRoute, { onSave, startDate: period?.startDate, endDate: period?.endDate }));
       return;
     }
     this.change((values) => {
@@ -133,11 +142,17 @@ export class FiltersViewModel extends BaseViewModel<FiltersViewState> implements
   }
 
   save(): void {
-    this.actions.save(this.state.selectedFilter);
+    this.saveAndClose(this.state.selectedFilter);
   }
 
   clear(): void {
-    this.actions.save(FilterSelectionEntity.empty());
+    this.saveAndClose(FilterSelectionEntity.empty());
+  }
+
+  /** Hands the selection to the opener and closes the sheet. */
+  private saveAndClose(selection: FilterSelectionEntity): void {
+    this.args.onSave(selection);
+    void this.ports.router.pop();
   }
 
   private change(edit: (values: Map<string, FilterUnitValueEntity>) => void): void {

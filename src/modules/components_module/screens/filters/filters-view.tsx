@@ -7,7 +7,6 @@ import type { FilterUnitEntity } from '../../entities/filters/filter-config-enti
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { FilterAccountsUnitWidget, FilterDateRangeUnitWidget, FilterEnumUnitWidget } from '../../widgets/filter-unit-widgets';
 import type { FiltersViewModel } from './filters-view-model';
-import type { FiltersViewModelBuilder } from './filters-screen';
 
 /** The list's top fade shows once it is scrolled further than this from its start. */
 export const FADE_AFTER_SCROLL_PX = 24;
@@ -64,14 +63,14 @@ function Footer({ viewModel }: { viewModel: FiltersViewModel }): ReactElement {
 }
 
 export interface FiltersViewProps {
-  readonly builder: FiltersViewModelBuilder;
+  readonly build: () => FiltersViewModel;
   /** The sheet's own scroll hand-off, when it offers one. */
   readonly scrollRef?: (element: HTMLElement | null) => void;
 }
 
 /** The filters sheet: the units in a scrolling list over "Сбросить" and "Применить". */
-export function FiltersView({ builder, scrollRef }: FiltersViewProps): ReactElement {
-  const viewModel = useMemo(() => builder.build(), [builder]);
+export function FiltersView({ build, scrollRef }: FiltersViewProps): ReactElement {
+  const viewModel = useMemo(build, [build]);
   useViewModelLifecycle(viewModel);
   const filters = useViewState(viewModel, (s) => s.filters);
   const [faded, setFaded] = useState(false);
