@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import { FiltersRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
-import { rootRoute } from '@frame/routing/define-route';
 import { UiComponent } from '@frame/ui_components/ui-component-registry';
 import type { IFiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
@@ -70,14 +68,10 @@ export class FiltersTileUiComponent extends UiComponent<FiltersTileViewModel, un
   }
 
   protected createViewModel(): FiltersTileViewModel {
-    return new FiltersTileViewModel({
-      loadConfig: () =>
-        this.filtersRepository.loadConfig({ aggregates: this.aggregates, defaultAggregate: this.defaultAggregate, filterUnits: this.filterUnits }),
-      mapSelection: (selectedFilter, filterConfig, selectedAggregate) => this.filtersApi.getFilterQueryParams({ selectedFilter, filterConfig, selectedAggregate }),
-      report: (params) => this.onFilterChanged(params),
-      showFilters: (onSave, selectedFilter) =>
-        this.router.push(rootRoute(FiltersRoute, { filterUnits: this.filterUnits, aggregates: this.aggregates, selectedFilter, onSave })),
-    });
+    return new FiltersTileViewModel(
+      { filterUnits: this.filterUnits, aggregates: this.aggregates, defaultAggregate: this.defaultAggregate, onFilterChanged: this.onFilterChanged },
+      { repository: this.filtersRepository, api: this.filtersApi, router: this.router },
+    );
   }
 
   protected createView(viewModel: FiltersTileViewModel): ReactElement {

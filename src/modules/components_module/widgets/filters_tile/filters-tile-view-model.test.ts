@@ -4,6 +4,7 @@ import { FiltersApi } from '../../api/filters-api';
 import { cutFiltersCatalogue } from '../../api/filters-catalogue';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import { FilterDateRangeValueEntity, FilterEnumValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
+import type { RouteMap } from '@frame/routing/app-router';
 import { FiltersTileViewModel } from './filters-tile-view-model';
 
 const PAYMENT_HISTORY = { filterUnits: ['documentType', 'period', 'documentStatus', 'account'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'] };
@@ -12,12 +13,16 @@ function tile(cut: { filterUnits: string[]; aggregates: string[]; defaultAggrega
   const reports: FilterQueryParams[] = [];
   const sheets: { onSave: (s: FilterSelectionEntity) => void; selection: FilterSelectionEntity }[] = [];
   const api = new FiltersApi(() => new Date(2023, 2, 15, 12));
-  const vm = new FiltersTileViewModel({
-    loadConfig: () => cutFiltersCatalogue(cut),
-    mapSelection: (selectedFilter, filterConfig, selectedAggregate) => api.getFilterQueryParams({ selectedFilter, filterConfig, selectedAggregate }),
-    report: (params) => reports.push(params),
-    showFilters: (onSave, selection) => sheets.push({ onSave, selection }),
-  });
+  const router = {
+    push: (routes: RouteMap) => {
+      const { onSave, selectedFilter } = [...routes.values()][0].args as { onSave: (s: FilterSelectionEntity) => void; selectedFilter: FilterSelectionEntity };
+      sheets.push({ onSave, selection: selectedFilter });
+    },
+  };
+  const vm = new FiltersTileViewModel(
+    { ...cut, onFilterChanged: (params) => reports.push(params) },
+    { repository: { loadConfig: () => cutFiltersCatalogue(cut) }, api, router },
+  );
   return { vm, reports, sheets };
 }
 

@@ -1,6 +1,11 @@
 import { asOptional, BaseViewModel, copyWith, type Optional } from '@frame/app_core/screen';
 import { UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from '@frame/ui_components/ui-component-registry';
+import { FiltersRoute } from '@frame/routes/components';
+import type { AppRouter } from '@frame/routing/app-router';
+import { rootRoute } from '@frame/routing/define-route';
+import type { IFiltersApi } from '../../api/filters-api';
 import { ALL_AGGREGATE_KEY } from '../../api/filters-catalogue';
+import type { IFiltersRepository } from '../../repositories/filters-repository';
 import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../../entities/filters/filter-config-entity';
 import { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
@@ -23,11 +28,21 @@ export const FiltersTileViewStateCopyWithExt = {
   },
 };
 
-export interface FiltersTileActions {
-  readonly loadConfig: () => FilterConfigEntity;
-  readonly mapSelection: (selectedFilter: FilterSelectionEntity, filterConfig: FilterConfigEntity, selectedAggregate?: FilterAggregateEntity) => FilterQueryParams;
-  readonly report: (params: FilterQueryParams) => void;
-  readonly showFilters: (onSave: (selection: FilterSelectionEntity) => void, selection: FilterSelectionEntity) => void;
+/** What the tile's host asked for. */
+export interface FiltersTileRequest {
+  readonly filterUnits: readonly string[];
+  readonly aggregates: readonly string[];
+  readonly defaultAggregate?: string;
+  /** The host's callback, told each new filter. */
+  readonly onFilterChanged: (params: FilterQueryParams) => void;
+}
+
+/** What the view model asks of the world. */
+export interface FiltersTilePorts {
+  readonly repository: Pick<IFiltersRepository, 'loadConfig'>;
+  readonly api: Pick<IFiltersApi, 'getFilterQueryParams'>;
+  /** The "all filters" chip opens the filters sheet. */
+  readonly router: Pick<AppRouter, 'push'>;
 }
 
 export interface IFiltersTileViewModel extends UiComponentStateMixin {
@@ -40,10 +55,13 @@ export class FiltersTileViewModel extends BaseViewModel<FiltersTileViewState> im
   private _config: FilterConfigEntity;
   private current: FilterSelectionEntity | undefined;
 
-  constructor(private readonly actions: FiltersTileActions) {
+  constructor(
+    private readonly request: FiltersTileRequest,
+    private readonly ports: FiltersTilePorts,
+  ) {
     super({ aggregates: [], selectedAggregateKey: '' });
     // The configuration is built in code, so it is there at once; nothing is reported until a change.
-    this._config = actions.loadConfig();
+    this._config = ports.repository.loadConfig({ aggregates: request.aggregates, defaultAggregate: request.defaultAggregate, filterUnits: request.filterUnits });
     this.publish({ aggregates: asOptional(this._config.aggregates), selectedAggregateKey: asOptional(this._config.defaultSelectedAggregate) });
     this.componentState.state = UiComponentState.ready;
   }
@@ -57,7 +75,9 @@ export class FiltersTileViewModel extends BaseViewModel<FiltersTileViewState> im
     const aggregate = this._config.aggregates.find((a) => a.key === key);
     if (aggregate === undefined) return;
     if (aggregate.isFiltersButton) {
-      this.actions.showFilters((selection) => this._selectFiltersFromAllFiltersScreen(selection), this.current ?? FilterSelectionEntity.empty());
+      const { filterUnits, aggregates } = this.request;
+      const onSave = (selection: FilterSelectionEntity) => this._selectFiltersFromAllFiltersScreen(selection);
+      this.ports.router.push(rootRoute(FiltersRoute, { filterUnits, aggregates, selectedFilter: this.current ?? FilterSelectionEntity.empty(), onSave }));
       return;
     }
     this.publish({ selectedAggregateKey: asOptional(key) });
@@ -84,7 +104,7 @@ export class FiltersTileViewModel extends BaseViewModel<FiltersTileViewState> im
   private report(selection: FilterSelectionEntity): void {
     const aggregate = this._config.aggregates.find((a) => a.key === this.state.selectedAggregateKey);
     this.current = selection;
-    this.actions.report(this.actions.mapSelection(selection, this._config, aggregate));
+    this.request.onFilterChanged(this.ports.api.getFilterQueryParams({ selectedFilter: selection, filterConfig: this._config, selectedAggregate: aggregate }));
   }
 
   private publish(patch: Parameters<typeof FiltersTileViewStateCopyWithExt.copyWith>[1]): void {
