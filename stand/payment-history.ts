@@ -32,6 +32,9 @@ function dayOf(n: number): number {
   return 2 + Math.floor((n - 9) / 3);
 }
 
+/** ИП Петрова's ruble account. */
+const PETROVA_ACCOUNT = '40802810500001002001';
+
 export interface HistoryBook {
   /** REST documents by organisation, newest first. */
   readonly rest: Record<string, unknown>[];
@@ -114,18 +117,53 @@ function currencyDocuments(now: number, firstId: number, clientAccount: string):
   ];
 }
 
+/**
+ * Documents of single accounts besides the first one's: 25 for the paying agent's account within the last
+ * two weeks, a few for the last ruble account all older than two months. Each goes where its date puts it.
+ */
+const ACCOUNT_DOCUMENTS: readonly { readonly accountNumber: string; readonly count: number; readonly firstDay: number; readonly everyDays: number }[] = [
+  { accountNumber: '40821810600001001003', count: 25, firstDay: 1, everyDays: 0.5 },
+  { accountNumber: '40702810300001001008', count: 6, firstDay: 62, everyDays: 3 },
+];
+
+function withAccountDocuments(bank: Bank, now: number, rest: Record<string, unknown>[]): Record<string, unknown>[] {
+  const order = (bank.data.payments.payments as Record<string, any>[]).find((p) => p.clientId === 1001 && p.kind === 'PAYMENT_ORDER');
+  if (!order) return rest;
+  const out = [...rest];
+  let id = 90001;
+  for (const { accountNumber, count, firstDay, everyDays } of ACCOUNT_DOCUMENTS) {
+    for (let n = 0; n < count; n++) {
+      const date = localDateTime(now - (firstDay + n * everyDays) * DAY - 3_600_000);
+      const doc = {
+        ...structuredClone(order),
+        id: String(id++),
+        number: String(800 + n),
+        date,
+        acceptedDate: date.slice(0, 10),
+        state: REST_STATES[(n * 5) % REST_STATES.length],
+        amount: Number((250 + n * 113.5).toFixed(2)),
+        ground: GROUNDS[n % GROUNDS.length],
+        payer: { ...order.payer, accountNumber },
+      };
+      const at = out.findIndex((d) => String(d.date) < date);
+      out.splice(at < 0 ? out.length : at, 0, doc);
+    }
+  }
+  return out;
+}
+
 /** The history of every fixture organisation; the REST part shares its documents with the payment book. */
 export function historyBook(bank: Bank, now: number): HistoryBook {
   return bank.slot('payment-history', () => {
     const bulk = bank.state.get('payment-history-bulk') as { clientId: number; count: number } | undefined;
-    const rest = restDocuments(bank, now, 1001, bulk?.clientId === 1001 ? bulk.count : 300, 7001);
+    const rest = withAccountDocuments(bank, now, restDocuments(bank, now, 1001, bulk?.clientId === 1001 ? bulk.count : 300, 7001));
     const petrovaBase = structuredClone((bank.data.payments.payments as Record<string, any>[])[0]);
     const petrova = Array.from({ length: 60 }, (_, n) => {
       const date = localDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
       const kind = KINDS[n % KINDS.length];
-      return asMsDocument({ ...petrovaBase, id: String(8001 + n), clientId: 1002, number: String(600 + n), date, kind, state: [...REST_STATES, ...MS_ONLY_STATES][n % 18], amount: 500 + n * 10, ground: GROUNDS[n % GROUNDS.length] });
+      return asMsDocument({ ...petrovaBase, payer: { ...petrovaBase.payer, accountNumber: PETROVA_ACCOUNT }, id: String(8001 + n), clientId: 1002, number: String(600 + n), date, kind, state: [...REST_STATES, ...MS_ONLY_STATES][n % 18], amount: 500 + n * 10, ground: GROUNDS[n % GROUNDS.length] });
     });
-    const ms = [...currencyDocuments(now, 8501, '40802810400001002001'), ...petrova]
+    const ms = [...currencyDocuments(now, 8501, PETROVA_ACCOUNT), ...petrova]
       .map((d): Record<string, unknown> => ({ ...d, clientId: 1002 }))
       .sort((a, b) => String(b.date).localeCompare(String(a.date)));
     return { rest: rest.map((d) => ({ ...d, clientId: 1001 })), ms };

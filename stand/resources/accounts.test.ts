@@ -119,6 +119,14 @@ describe('POST /accounts/set-favourite-account', () => {
     expect(list.filter((a) => a.isFavouriteAccount).map((a) => a.id)).toEqual([10014]);
   });
 
+  it('asked for the favourite itself, lifts the mark and names the account as new and old', async () => {
+    const token = tokenOf('ivanov');
+    const r = await api('POST', '/accounts/set-favourite-account', { token, body: { id: 10011, confirm: true } });
+    expect(r).toEqual({ status: 200, body: { newFavouriteAccount: 10011, oldFavouriteAccount: 10011 } });
+    const list = (await listAccounts(token)).body.accountsList as { id: number; isFavouriteAccount: boolean }[];
+    expect(list.filter((a) => a.isFavouriteAccount)).toEqual([]);
+  });
+
   it.each([
     ['a closed account', { id: 10017, confirm: true }, FAVOURITE_NOT_ALLOWED],
     ["another organisation's account", { id: 10021, confirm: true }, ACCOUNT_NOT_FOUND],

@@ -210,7 +210,9 @@ const api: Route[] = [
       if (!account) return errorReply(400, ACCOUNT_NOT_FOUND);
       if (account.state === 'CLOSED') return errorReply(400, FAVOURITE_NOT_ALLOWED);
       const old = accounts.find((a) => a.isFavouriteAccount);
-      for (const a of accounts) a.isFavouriteAccount = a.id === account.id;
+      // Asked for the favourite itself, the bank lifts the mark: it names the account as new and old.
+      const lifted = old?.id === account.id;
+      for (const a of accounts) a.isFavouriteAccount = !lifted && a.id === account.id;
       const answer: Record<string, number> = { newFavouriteAccount: account.id };
       if (old) answer.oldFavouriteAccount = old.id;
       return { body: answer };

@@ -493,7 +493,8 @@ function listFilter(req: StandRequest, ctx: StandContext, clientId: number, serv
   };
   const begin = day('beginDate');
   const end = day('endDate');
-  const accounts = list(keys.account).map((v) => accountsOf(ctx.bank, clientId).find((a) => String(a.id) === v)?.number ?? v);
+  // Both services also take the account as "accountId".
+  const accounts = [...new Set([...list(keys.account), ...list('accountId')])].map((v) => accountsOf(ctx.bank, clientId).find((a) => String(a.id) === v)?.number ?? v);
   const search = (req.query.get('searchText') ?? '').toLowerCase();
   return (d) =>
     (kinds.length === 0 || kinds.includes(d.kind)) &&

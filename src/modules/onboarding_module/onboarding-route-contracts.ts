@@ -4,8 +4,15 @@ import { defineRoute } from '@frame/routing/define-route';
 export const OnboardingRoutes = {
   accountList: defineRoute<{ currency_code: string }>('account_list/:currency_code'),
   account: defineRoute<{ account_id: string }>('account/:account_id'),
+  accountBalance: defineRoute<{ account_id: string }>('account/:account_id/balance'),
+  /** Closed with the chosen account's id. */
+  accountPicker: defineRoute<void, number>('account_picker'),
+  /** Closed with true ("Да") or false ("Нет"). */
+  favouriteAccountConfirmation: defineRoute<void, boolean>('set_favourite_account_confirmation'),
+  accountCashProblems: defineRoute<{ account_id: string }>('account_cash_problems/:account_id'),
   accountsInfo: defineRoute<{ info_description: string }>('accounts_info'),
-  accountRequisites: defineRoute('account_requisites'),
+  /** Without an account, the first one of the store. */
+  accountRequisites: defineRoute<{ accountId?: number }>('account_requisites'),
   restrictedAccounts: defineRoute('restricted_accounts'),
   /** The story id travels as one encoded segment: the newer service's ids are the server's texts. */
   storiesViewer: defineRoute<{ story_id: string }>('stories_viewer/:story_id'),

@@ -73,7 +73,35 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
         routeBuilder: sheet,
       },
     ),
-    lazyPage(R.account, () => import('./screens/account/account-screen'), (m) => new m.AccountScreen(), { guarded: true }),
+    lazyPage(
+      R.account,
+      () => withGraph(import('./screens/account/account-screen')),
+      ([m, g]) =>
+        new m.AccountScreen({
+          accounts: g.repositories.accountsRepository,
+          payments: g.repositories.paymentsRepository,
+          settings: g.paymentsSettingsRepo,
+          user: g.repositories.userRepository,
+          components: d.components,
+          router: d.router,
+        }),
+      { guarded: true },
+    ),
+    lazyPage(R.accountPicker, () => withGraph(import('./screens/account_picker/account-picker-screen')), ([m, g]) => new m.AccountPickerScreen({ accounts: g.repositories.accountsRepository, router: d.router }), {
+      guarded: true,
+      routeBuilder: sheet,
+    }),
+    lazyPage(
+      R.favouriteAccountConfirmation,
+      () => import('./screens/favourite_account_confirmation/favourite-account-confirmation-screen'),
+      (m) => new m.FavouriteAccountConfirmationScreen(d.router),
+      { guarded: true, routeBuilder: sheet },
+    ),
+    lazyPage(R.accountBalance, () => withGraph(import('./screens/account_balance/remaining-balance-screen')), ([m, g]) => new m.RemainingBalanceScreen(g.repositories.accountsRepository), {
+      guarded: true,
+      routeBuilder: sheet,
+    }),
+    placeholderPage(R.accountCashProblems, { guarded: true }),
     placeholderPage(R.accountRequisites, { guarded: true }),
     placeholderPage(R.restrictedAccounts, { guarded: true }),
     lazyPage(SfmBlockRoute, () => withGraph(import('./screens/sfm_block/sfm-block-screen')), ([m, g]) => new m.SFMBlockScreen(d.router, g.moduleStorage), {

@@ -44,6 +44,8 @@ export const KitColors = {
   tileGrey: argb(0xfff6f7f8),
   /** A tile that warns (an overdue loan). */
   warningPale: argb(0xffffecec),
+  /** An account's unfinished payments: a pale orange strip. */
+  restrictedPale: argb(0xfffdf1e5),
   /** Small white texts on a picture: a dark veil. */
   veil: 'rgba(0, 0, 0, 0.25)',
   /** A form's pale blue page, and the info box on it. */

@@ -1,19 +1,43 @@
-// Least form until the account screen lands: the account the route names.
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
-import { KitColors } from '@ui-kit/res/kit-colors';
-import type { ReactElement } from 'react';
-import { texts } from '../../l10n/onboarding-localizations';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import { type ReactElement, useState } from 'react';
+import { AccountNavigator } from '../../coordinators/account-navigator';
+import { AccountImages, precacheImages } from '../../res/account-images';
+import { parseAccountId } from './account-id';
+import { AccountView } from './account-view';
+import { type AccountPorts, AccountViewModel } from './account-view-model';
 
+export interface AccountDependencies extends Omit<AccountPorts, 'filters' | 'navigator'> {
+  readonly components: Pick<UiComponentRegistry, 'find'>;
+  readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
+}
+
+export function buildAccountViewModel(d: AccountDependencies, accountId: number | undefined): AccountViewModel {
+  return new AccountViewModel(accountId, {
+    accounts: d.accounts,
+    payments: d.payments,
+    settings: d.settings,
+    user: d.user,
+    filters: (onFilterChanged) =>
+      d.components.find('filters_tile', { args: { filterUnits: ['documentType', 'period', 'documentStatus'], aggregates: ['filtersButton'], onFilterChanged } }),
+    navigator: new AccountNavigator(d.router),
+  });
+}
+
+function AccountPage({ deps, accountId }: { deps: AccountDependencies; accountId: number | undefined }): ReactElement {
+  const [viewModel] = useState(() => {
+    precacheImages([AccountImages.setFavourite, AccountImages.setFavouriteDisabled]);
+    return buildAccountViewModel(deps, accountId);
+  });
+  return <AccountView viewModel={viewModel} />;
+}
+
+/** "account/:account_id": one account with its actions and its own operations. */
 export class AccountScreen implements Screen {
+  constructor(private readonly deps: AccountDependencies) {}
+
   view(pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    const id = pathArgs.account_id ?? '';
-    return (
-      <div data-screen="account" data-account-id={id} style={{ height: '100%', background: KitColors.white, padding: '48px 16px 0' }}>
-        <h1 style={{ ...AppTextStyles.ubuntu20BlackLabel, margin: 0 }}>
-          {texts.accountTitle} {id}
-        </h1>
-      </div>
-    );
+    return <AccountPage deps={this.deps} accountId={parseAccountId(pathArgs.account_id)} />;
   }
 }

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+
+export interface FilterButtonProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  /** Tells chips with the same (or an empty) label apart. */
+  readonly value?: string;
+}
+
+/** A currency chip over a list of accounts: green when selected, light grey otherwise. */
+export function FilterButton({ label, selected, onTap, value }: FilterButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className="kit-tappable"
+      aria-pressed={selected}
+      data-currency-chip={value ?? label}
+      onClick={onTap}
+      style={{
+        ...AppTextStyles.base,
+        flex: 'none',
+        height: 36,
+        minWidth: 36,
+        borderRadius: 13,
+        padding: '0 16px',
+        fontSize: 14,
+        background: selected ? KitColors.green : KitColors.disabled,
+        color: selected ? KitColors.white : KitColors.textBlack,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
