@@ -1,4 +1,4 @@
-import type { UiComponent } from '@frame/ui_components/ui-component-registry';
+import type { UiComponent, UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
 import { type PagedListEntity, type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
 import { RecordingRouter } from '@testing/recording-router';
@@ -74,7 +74,7 @@ function setUp(options: { id?: number | undefined; accounts?: AccountEntity[]; t
       tiles.push({ onFilterChanged: args?.onFilterChanged as (f: PaymentFilters) => void });
       return { view: () => null } as unknown as UiComponent<any, any>;
     },
-  };
+  } as Pick<UiComponentRegistry, 'find'>;
   const router = new RecordingRouter();
   const vm = buildAccountViewModel(
     {

@@ -1,7 +1,7 @@
 import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { AccountListWidget } from '@ui-kit/accounts/account-list-widget';
-import { FilterButton } from '@ui-kit/accounts/filter-button';
+import { CurrencyFilterButton } from '@ui-kit/accounts/currency-filter-button';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { type ReactElement, useState } from 'react';
 import { accountsStrings as t } from '../../l10n/accounts-strings';
@@ -29,7 +29,7 @@ function AccountPickerView({ viewModel }: { viewModel: AccountPickerViewModel })
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', gap: 7, overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}>
         {(currencies ?? []).map((code) => (
-          <FilterButton key={code} value={code} label={t.currencyChip(code)} selected={code === selected} onTap={() => viewModel.selectCurrency(code)} />
+          <CurrencyFilterButton key={code} value={code} label={t.currencyChip(code)} selected={code === selected} onTap={() => viewModel.selectCurrency(code)} />
         ))}
       </div>
       <AccountListWidget accounts={accounts} onTapAccount={(id) => viewModel.onTapAccount(id)} />

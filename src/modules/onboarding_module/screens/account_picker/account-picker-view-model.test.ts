@@ -27,7 +27,12 @@ function setUp() {
   const store = new AccountsStore();
   store.updateAccountList([account(1, 'RUB'), account(2, 'USD'), account(3, 'RUB'), account(4, 'CNY')]);
   const popped: unknown[] = [];
-  const router = { pop: async (o?: { value?: unknown }) => (popped.push(o?.value), true) };
+  const router = {
+    pop: async (o?: { value?: unknown }) => {
+      popped.push(o?.value);
+      return true;
+    },
+  };
   const repo = new AccountsRepository({} as never, store, { read: async () => undefined, write: async () => {} });
   const vm = buildAccountPickerViewModel({ accounts: repo, router });
   vm.onInit();

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-export interface FilterButtonProps {
+export interface CurrencyFilterButtonProps {
   readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -11,7 +11,7 @@ export interface FilterButtonProps {
 }
 
 /** A currency chip over a list of accounts: green when selected, light grey otherwise. */
-export function FilterButton({ label, selected, onTap, value }: FilterButtonProps): ReactElement {
+export function CurrencyFilterButton({ label, selected, onTap, value }: CurrencyFilterButtonProps): ReactElement {
   return (
     <button
       type="button"
