@@ -6,6 +6,7 @@ import { openTestSession, sessionInterceptor, userApiClient } from '@stand/vites
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
+import { subMonths } from 'date-fns';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentsRepository } from '../repositories/payments-repository';
 import { CLIENT_ID_KEY } from '../repositories/client-id';
@@ -80,5 +81,33 @@ describe('the operations service history', () => {
     expect(typeof count).toBe('number');
     const q = lastQuery('/api/operations/v1/external/documents/for-sign-status');
     expect([q.has('clientId'), q.getAll('statusList')]).toEqual([false, ['EXECUTED']]);
+  });
+});
+
+describe("an account's own documents", () => {
+  it('the paying agent account has 25 documents in two pages; an account without any has none', async () => {
+    const repo = await repositoryOf('ivanov', 1001, false);
+    const first = await repo.getPayments({ accountId: ['10013'] }, 0, 20);
+    const second = await repo.getPayments({ accountId: ['10013'] }, 20, 20);
+    expect([first.items.length, first.hasMore, second.items.length, second.hasMore]).toEqual([20, true, 5, false]);
+    expect(new Set([...first.items, ...second.items].map((p) => p.id)).size).toBe(25);
+    const none = await repo.getPayments({ accountId: ['10014'] }, 0, 20);
+    expect([none.items.length, none.hasMore]).toEqual([0, false]);
+  });
+
+  it('the last ruble account has documents, all older than a month', async () => {
+    const repo = await repositoryOf('ivanov', 1001, false);
+    const page = await repo.getPayments({ accountId: ['10018'] }, 0, 20);
+    expect(page.items.length).toBeGreaterThan(0);
+    const monthAgo = subMonths(new Date(), 1);
+    expect(page.items.every((p) => p.date !== undefined && p.date < monthAgo)).toBe(true);
+  });
+
+  it("the operations service takes the account as well: ИП Петрова's account has her documents, another none", async () => {
+    const repo = await repositoryOf('petrova', 1002, true);
+    const own = await repo.getPayments({ accountId: ['10021'] }, 0, 20);
+    expect(own.items.length).toBe(20);
+    const other = await repo.getPayments({ accountId: ['10022'] }, 0, 20);
+    expect(other.items).toHaveLength(0);
   });
 });

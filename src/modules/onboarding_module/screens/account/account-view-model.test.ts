@@ -11,7 +11,7 @@ import { AccountsRepository } from '../../repositories/accounts-repository';
 import { AccountsStore } from '../../store/accounts-store';
 import { parseAccountId } from './account-id';
 import { buildAccountViewModel } from './account-screen';
-import { AccountPaymentsDataState, opensPaymentInfo } from './account-view-model';
+import { AccountPaymentsDataState } from './account-view-model';
 
 const account = (id: number, patch: Partial<AccountEntity> = {}): AccountEntity => ({
   id,
@@ -87,8 +87,16 @@ function setUp(options: { id?: number | undefined; accounts?: AccountEntity[]; t
     },
     'id' in options ? options.id : 10013,
   );
+  /** Created, shown, and given its first page. */
+  const started = async (first: PagedListEntity<PaymentEntity>) => {
+    vm.onInit();
+    await flush();
+    calls[0].resolve(first);
+    await flush();
+  };
   return {
     vm,
+    started,
     store,
     calls,
     tiles,
@@ -138,11 +146,8 @@ describe('the account screen', () => {
   });
 
   it('a list that ended once pages again after another filter, from the number loaded', async () => {
-    const { vm, calls, tiles, last } = setUp();
-    vm.onInit();
-    await flush();
-    calls[0].resolve(pageOf(1, 20, true));
-    await flush();
+    const { vm, started, tiles, last } = setUp();
+    await started(pageOf(1, 20, true));
     void vm.loadNextPage();
     expect(last().position).toBe(20);
     last().resolve(pageOf(21, 5, false));
@@ -159,11 +164,8 @@ describe('the account screen', () => {
   });
 
   it('a next page of a list replaced meanwhile is dropped, and so is a first page of an older filter', async () => {
-    const { vm, calls, tiles } = setUp();
-    vm.onInit();
-    await flush();
-    calls[0].resolve(pageOf(1, 20, true));
-    await flush();
+    const { vm, started, calls, tiles } = setUp();
+    await started(pageOf(1, 20, true));
     void vm.loadNextPage();
     tiles[0].onFilterChanged({ a: ['1'] });
     tiles[0].onFilterChanged({ a: ['2'] });
@@ -177,11 +179,8 @@ describe('the account screen', () => {
   });
 
   it('a failed next page marks the footer and keeps the rows; a failed first page shows the error', async () => {
-    const { vm, calls, tiles } = setUp();
-    vm.onInit();
-    await flush();
-    calls[0].resolve(pageOf(1, 20, true));
-    await flush();
+    const { vm, started, calls, tiles } = setUp();
+    await started(pageOf(1, 20, true));
     void vm.loadNextPage();
     calls[1].reject(new Error('timeout'));
     await flush();
@@ -208,11 +207,8 @@ describe('the account screen', () => {
   });
 
   it('a retry reads the switch first: a failure there changes nothing, a switched service drops the filters and rebuilds the tile', async () => {
-    const { vm, calls, tiles, fetchPaymentsSettings, switchService, last } = setUp();
-    vm.onInit();
-    await flush();
-    calls[0].resolve(pageOf(1, 20, true));
-    await flush();
+    const { vm, started, calls, tiles, fetchPaymentsSettings, switchService, last } = setUp();
+    await started(pageOf(1, 20, true));
     tiles[0].onFilterChanged({ a: ['1'] });
     last().resolve(pageOf(1, 2, false));
     await flush();
@@ -239,24 +235,18 @@ describe('the account screen', () => {
     ['a non-favourite after a dismissed sheet', 10013, undefined, false],
     ['the favourite, without asking', 10011, 'not asked', true],
   ] as const)('the star of %s', async (_, id, answer, sent) => {
-    const { vm, calls, router, setFavouriteAccount } = setUp({ id });
+    const { vm, started, router, setFavouriteAccount } = setUp({ id });
     vi.spyOn(router, 'pushWithResult').mockResolvedValue(answer === 'not asked' ? undefined : answer);
-    vm.onInit();
-    await flush();
-    calls[0].resolve(pageOf(1, 1, false));
-    await flush();
+    await started(pageOf(1, 1, false));
     await vm.onTapFavourite();
     expect(router.pushWithResult).toHaveBeenCalledTimes(answer === 'not asked' ? 0 : 1);
     expect(setFavouriteAccount.mock.calls).toEqual(sent ? [[id]] : []);
   });
 
   it('a confirmed favourite fills the star and comes first; a refused request changes nothing', async () => {
-    const { vm, calls, router, store } = setUp();
+    const { vm, started, router, store } = setUp();
     vi.spyOn(router, 'pushWithResult').mockResolvedValue(true);
-    vm.onInit();
-    await flush();
-    calls[0].resolve(pageOf(1, 1, false));
-    await flush();
+    await started(pageOf(1, 1, false));
     await vm.onTapFavourite();
     expect(vm.state.account?.isFavorite).toBe(true);
     expect(store.state.accounts.map((a) => [a.id, a.isFavorite])).toEqual([
@@ -266,24 +256,10 @@ describe('the account screen', () => {
 
     const refused = setUp({ favourite: () => Promise.reject(new Error('400')) });
     vi.spyOn(refused.router, 'pushWithResult').mockResolvedValue(true);
-    refused.vm.onInit();
-    await flush();
-    refused.calls[0].resolve(pageOf(1, 1, false));
-    await flush();
+    await refused.started(pageOf(1, 1, false));
     await refused.vm.onTapFavourite();
     expect(refused.vm.state.account?.isFavorite).toBe(false);
   });
-
-  it.each([
-    [PaymentTypeReference.paymentOrder, '', true],
-    [PaymentTypeReference.paymentOrder, 'owb-ms-prd-payments', true],
-    [PaymentTypeReference.paymentOrder, 'owb-ms-prd-rko-payments', false],
-    [PaymentTypeReference.paymentDemand, 'owb-ms-prd-rko-payments', true],
-    [PaymentTypeReference.paymentIncasso, '', true],
-    [PaymentTypeReference.currencyConversion, '', false],
-    [PaymentTypeReference.paymentOrderCurrency, '', false],
-    [PaymentTypeReference.transitAccountOrder, '', false],
-  ])('a %s from "%s" opens its details: %s', (type, system, opens) => expect(opensPaymentInfo(type, system)).toBe(opens));
 
   it('the actions open their routes on the root layer, ids as encoded segments and integers', () => {
     const router = new RecordingRouter();

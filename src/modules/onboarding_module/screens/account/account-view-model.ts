@@ -3,10 +3,11 @@ import type { StreamSubscription } from '@frame/app_core/store-stream';
 import type { UiComponent } from '@frame/ui_components/ui-component-registry';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { PagingController } from '@ui-kit/list_sections/paging-controller';
-import { type PagedListEntity, type PaymentEntity, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
+import type { PagedListEntity, PaymentEntity, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
 import type { PaymentFilters } from '../../api/payments-api';
 import type { AccountNavigator } from '../../coordinators/account-navigator';
 import type { AccountEntity } from '../../entities/account-entity';
+import { opensPaymentInfo } from '../../entities/payment-opening';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
 import type { IPaymentsRepository } from '../../repositories/payments-repository';
 import type { IPaymentsSettingsRepository } from '../../repositories/payments-settings-repository';
@@ -42,19 +43,12 @@ export interface AccountPorts {
 }
 
 export const ACCOUNT_PAGE_SIZE = 20;
-const RKO_SYSTEM = 'owb-ms-prd-rko-payments';
 
 /** A newer first-page load has begun; this answer belongs to an older list. */
 class Superseded extends Error {}
 
 function logError(message: string, e: unknown): void {
   if (hasGlobalLog()) getLog().e(message, e, e instanceof Error ? e.stack : undefined);
-}
-
-/** Whether a tap on a payment of that kind and source system opens its details. */
-export function opensPaymentInfo(type: PaymentTypeReference, systemShortName: string): boolean {
-  if (type === PaymentTypeReference.paymentDemand || type === PaymentTypeReference.paymentIncasso) return true;
-  return type === PaymentTypeReference.paymentOrder && systemShortName !== RKO_SYSTEM;
 }
 
 /**

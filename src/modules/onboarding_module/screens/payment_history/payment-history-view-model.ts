@@ -2,8 +2,9 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { UiComponent } from '@frame/ui_components/ui-component-registry';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { PagingController } from '@ui-kit/list_sections/paging-controller';
-import { type PagedListEntity, type PaymentEntity, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
+import type { PagedListEntity, PaymentEntity, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
 import type { PaymentFilters } from '../../api/payments-api';
+import { opensPaymentInfo } from '../../entities/payment-opening';
 
 export enum PaymentHistoryDataState {
   loading = 'loading',
@@ -33,7 +34,6 @@ export interface PaymentHistoryPorts {
 
 export const PAGE_SIZE = 20;
 export const SEARCH_DEBOUNCE_MS = 200;
-const RKO_SYSTEM = 'owb-ms-prd-rko-payments';
 
 /** A newer first-page load has begun; this answer belongs to an older list. */
 class Superseded extends Error {}
@@ -215,11 +215,7 @@ export class PaymentHistoryViewModel extends BaseViewModel<PaymentHistoryViewSta
   }
 
   async onTapPayment(paymentId: string, type: PaymentTypeReference, systemShortName: string): Promise<void> {
-    const opens =
-      type === PaymentTypeReference.paymentDemand ||
-      type === PaymentTypeReference.paymentIncasso ||
-      (type === PaymentTypeReference.paymentOrder && systemShortName !== RKO_SYSTEM);
-    if (!opens) return;
+    if (!opensPaymentInfo(type, systemShortName)) return;
     await this.ports.openPayment(paymentId);
     await this.updatePayment(paymentId);
   }
