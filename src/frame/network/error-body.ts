@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The bank's error body: {"errors": [texts]}; some answers give one text in place of the list. */
 export const ErrorBody = z.object({ errors: z.union([z.array(z.unknown()), z.string()]) });

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, money } from '../app_core/dto-schema';
 
 /** The kinds of account, with their JSON strings. */
@@ -33,7 +33,7 @@ export const AccountShortDto = z.object({
   shortName: z.string(),
   currencyCode: z.string(),
   currentBalance: money(),
-  type: z.unknown().transform((v) => accountType(v)),
+  type: z.pipe(z.unknown(), z.transform((v) => accountType(v))),
 });
 export type AccountShortDto = z.output<typeof AccountShortDto>;
 

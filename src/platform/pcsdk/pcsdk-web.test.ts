@@ -4,7 +4,7 @@ import { memoryStorageService } from '@testing/memory-storage-service';
 import type { PcSdkMethod } from '@services/pcsdk/pcsdk-channel';
 import { testFlags } from '@services/pcsdk/pcsdk-test-records';
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { PcSdkFaultPlan } from './pcsdk-fault-plan';
 import { PcSdkWeb, PcSdkWebKeys, type PcSdkServer } from './pcsdk-web';
 import { type KeyUser, PCSDK_FINGERPRINT, PcSdkWebPaths, sealKeyJson } from './pcsdk-web-protocol';
@@ -25,7 +25,7 @@ const hmac = (text: string) => createHmac('sha256', Buffer.from(secret)).update(
 /** A bank that accepts every proof and remembers what it was sent. */
 class FakeServer implements PcSdkServer {
   readonly posts: { path: string; body: any }[] = [];
-  async post<S extends z.ZodType>(path: string, body: unknown, schema: S): Promise<z.output<S>> {
+  async post<S extends z.core.$ZodType>(path: string, body: unknown, schema: S): Promise<z.output<S>> {
     this.posts.push({ path, body });
     const b = body as any;
     const answers: Record<string, unknown> = {
@@ -43,7 +43,7 @@ class FakeServer implements PcSdkServer {
       [PcSdkWebPaths.binaryData]: { transactionId: b.transactionId, data: 'JVBERg==' },
       [PcSdkWebPaths.confirm]: { results: (b.confirmations ?? []).map((c: any) => ({ transactionId: c.transactionId })) },
     };
-    return schema.parse(answers[path]);
+    return z.parse(schema, answers[path]);
   }
 }
 

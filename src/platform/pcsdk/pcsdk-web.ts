@@ -43,7 +43,7 @@ export function sdkFailure(code: string, message?: string): CapacitorException {
 
 /** The bank side of the private protocol; a failure is a platform error with the SDK's code. */
 export interface PcSdkServer {
-  post<S extends z.ZodType>(path: string, body: unknown, schema: S): Promise<z.output<S>>;
+  post<S extends z.core.$ZodType>(path: string, body: unknown, schema: S): Promise<z.output<S>>;
 }
 
 type SdkState = 'imported' | 'activated' | 'registered' | 'stored';
@@ -57,7 +57,7 @@ interface StoredUser {
   readonly passwordSeal?: SealedSecret;
 }
 
-function parseArg<S extends z.ZodType>(raw: unknown, schema: S, what: string): z.output<S> {
+function parseArg<S extends z.core.$ZodType>(raw: unknown, schema: S, what: string): z.output<S> {
   if (typeof raw !== 'string') throw sdkFailure(PcSdkWebCode.invalidArgument, `${what} is required`);
   let value: unknown;
   try {
@@ -65,7 +65,7 @@ function parseArg<S extends z.ZodType>(raw: unknown, schema: S, what: string): z
   } catch {
     throw sdkFailure(PcSdkWebCode.invalidArgument, `${what} is not JSON`);
   }
-  const parsed = schema.safeParse(value);
+  const parsed = z.safeParse(schema, value);
   if (!parsed.success) throw sdkFailure(PcSdkWebCode.invalidArgument, `${what} is not of the SDK's form`);
   return parsed.data;
 }

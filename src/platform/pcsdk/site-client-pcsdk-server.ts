@@ -25,7 +25,7 @@ function codeOfStatus(status: number): string {
 export class SiteClientPcSdkServer implements PcSdkServer {
   constructor(private readonly client: NetworkClient) {}
 
-  async post<S extends z.ZodType>(path: string, body: unknown, schema: S): Promise<z.output<S>> {
+  async post<S extends z.core.$ZodType>(path: string, body: unknown, schema: S): Promise<z.output<S>> {
     const request = new Request({ client: this.client, method: RequestMethod.post, path, data: body, needAuth: false });
     let answer: unknown;
     try {

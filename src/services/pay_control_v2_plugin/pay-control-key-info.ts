@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-date-time';
 
 const storedForm = z.object({
   keyId: z.string(),
   keyName: z.string(),
   userId: z.string(),
-  expirationDate: z.string().nullish(),
+  expirationDate: z.nullish(z.string()),
 });
 
 /** The description of a key stored in the PayControl key container. */

@@ -1,5 +1,5 @@
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BooleanAnswer, ChannelAnswer, PcSdkChannel, TextAnswer } from './pcsdk-channel';
 import {
   type PCResult,
@@ -32,14 +32,14 @@ function flag(answer: ChannelAnswer<BooleanAnswer>, method: string): boolean {
   return value;
 }
 
-function json<S extends z.ZodType>(raw: string, schema: S, method: string): z.output<S> {
+function json<S extends z.core.$ZodType>(raw: string, schema: S, method: string): z.output<S> {
   let value: unknown;
   try {
     value = JSON.parse(raw);
   } catch {
     throw new PcSdkAnswerError(`The SDK answer to ${method} is not JSON`);
   }
-  const parsed = schema.safeParse(value);
+  const parsed = z.safeParse(schema, value);
   if (!parsed.success) {
     // Paths only: the values may be a user's data.
     const where = parsed.error.issues.slice(0, 3).map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`);

@@ -2,7 +2,7 @@
 // and drop unknown keys; writers put every key, in the channel's order, with null for an empty
 // optional, so only the record's own keys go back to the SDK.
 import { int, optionalKey } from '@frame/app_core/dto-schema';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const FLAG_KEYS = [
   'isCollectDeviceInfo',
@@ -21,7 +21,7 @@ type FlagKey = (typeof FLAG_KEYS)[number];
 
 export type Flags = { readonly [K in FlagKey]: boolean };
 
-export const flagsSchema = z.object(Object.fromEntries(FLAG_KEYS.map((k) => [k, z.boolean()])) as { [K in FlagKey]: z.ZodBoolean });
+export const flagsSchema = z.object(Object.fromEntries(FLAG_KEYS.map((k) => [k, z.boolean()])) as { [K in FlagKey]: z.ZodMiniBoolean });
 
 export const pcUserSchema = z.object({
   userId: z.string(),

@@ -1,6 +1,6 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { AccountShortDto, AccountShortEntity } from '@frame/routes/account-short-entity';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const StoredAccounts = z.array(AccountShortDto);
 

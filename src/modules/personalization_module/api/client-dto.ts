@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 /** One client: an element of GET "/clients" and the answer of GET "/clients/active". */

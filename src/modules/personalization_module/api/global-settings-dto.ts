@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int } from '@frame/app_core/dto-schema';
 
 export const ExtractSettingsDto = z.object({

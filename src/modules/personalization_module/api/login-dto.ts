@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 /** The password login's body; every key is always written, in this order, a missing value as null. */
@@ -8,11 +8,11 @@ export const LoginRequestDto = z.object({
   authMethod: z.string(),
   login: z.string(),
   password: z.string(),
-  languageCode: z.string().nullable(),
+  languageCode: z.nullable(z.string()),
   ipAddress: z.string(),
-  uniqueness: z.string().nullable(),
+  uniqueness: z.nullable(z.string()),
   macAddress: z.string(),
-  timeZone: z.string().nullable(),
+  timeZone: z.nullable(z.string()),
   channel: z.string(),
 });
 export type LoginRequestDto = z.infer<typeof LoginRequestDto>;
@@ -35,4 +35,4 @@ export const LoginResponseDto = z.object({
 export type LoginResponseDto = z.infer<typeof LoginResponseDto>;
 
 /** The answer of POST "/auth/refresh-token"; one without a token ends the session. */
-export const RefreshTokenResponseDto = z.object({ jwt: z.string().min(1) });
+export const RefreshTokenResponseDto = z.object({ jwt: z.string().check(z.minLength(1)) });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { LoginResponseDto } from './login-dto';
 
@@ -19,7 +19,7 @@ export const SendOTPSmsResponseDto = z.object({
 });
 
 /** The login answer's keys, all optional here. */
-export const OTPCheckResponseDto = LoginResponseDto.extend({
+export const OTPCheckResponseDto = z.extend(LoginResponseDto, {
   jwt: optionalKey(z.string()),
   sessionTimeout: optionalKey(int()),
 });
