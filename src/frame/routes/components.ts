@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { defineRoute } from '../routing/define-route';
 import { FilterSelectionEntity } from './filter-selection-entity';
 
+/** The quick-filter chips a list screen shows above its list (a UI component, found by this name). */
+export const FILTERS_TILE_COMPONENT = 'filters_tile';
+
 export interface FiltersArgs {
   /** The filter units shown, in order; none is an empty list. */
   readonly filterUnits?: readonly string[];

@@ -22,6 +22,7 @@ import { DropdownListSelectorScreen } from './screens/dropdown_list_selector/dro
 import { FilePickerScreen } from './screens/file_picker/file-picker-screen';
 import { ModalResultScreen } from './screens/modal_result/modal-result-screen';
 import { FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
+import type { LazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 
 const d = (iso: string) => new Date(`${iso}T00:00:00`);
 
@@ -254,9 +255,12 @@ describe('components module', () => {
     expect(config.routes.get('web_viewer')?.routeBuilder).toBeUndefined();
     expect(config.routes.get('file_picker')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('filters')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
-    const tiles = [0, 1].map(() => registry.find('filters_tile', { args: { aggregates: ['all'], onFilterChanged: () => {} } }));
-    expect(tiles[0]).toBeInstanceOf(FiltersTileUiComponent);
-    expect(tiles[0]).not.toBe(tiles[1]);
+    // The tile's code loads with its first showing; each find is a tile of its own.
+    const tiles = [0, 1].map(() => registry.find<LazyUiComponent<unknown>>('filters_tile', { args: { aggregates: ['all'], onFilterChanged: () => {} } }));
+    expect(tiles[0].loaded).toBeUndefined();
+    const loaded = await Promise.all(tiles.map((t) => t.load()));
+    expect(loaded[0]).toBeInstanceOf(FiltersTileUiComponent);
+    expect(loaded[0]).not.toBe(loaded[1]);
   });
 
   it('forgets every cached document when the user logs out', async () => {

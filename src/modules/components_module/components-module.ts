@@ -3,32 +3,26 @@ import { WebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-se
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { platformWebViewHost } from '@platform/web_view/platform-web-view-host';
-import { AccountsApi } from './api/accounts-api';
+import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { FILTERS_TILE_COMPONENT } from '@frame/routes/components';
+import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import { componentsRu } from './l10n/components-localizations';
-import { createComponentsGraph } from './components-graph';
+import type { ComponentsGraph } from './components-graph';
 import { componentsRoutes, preparePdfCache } from './components-routes';
-import type { IFiltersStore } from './store/filters-store';
-import { FILTERS_TILE_COMPONENT, FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
 
 /** The screens any module opens by route name. */
 export class ComponentsModule extends Module {
   readonly localizationsDelegate = catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ru: { ...componentsRu } });
-  private _accountsApi: AccountsApi | undefined;
-  private _filtersStore: IFiltersStore | undefined;
-
-  /** The accounts the filters offer; made by `start`. */
-  get accountsApi(): AccountsApi {
-    if (this._accountsApi === undefined) throw new Error('ComponentsModule.accountsApi is read before start');
-    return this._accountsApi;
-  }
+  private graph: LazyGraph<ComponentsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const router = container.getRouter();
     const routingConfig = container.getRoutingConfig();
 
-    const { filtersStore, filtersApi, accountsApi, filtersRepository } = createComponentsGraph({ storage: container.getStorageService() });
-    this._filtersStore = filtersStore;
-    this._accountsApi = accountsApi;
+    const storage = container.getStorageService();
+    // The filters' data layer loads with the filters screen or the tile, whichever comes first.
+    const graph = new LazyGraph(() => import('./components-graph').then((m) => m.createComponentsGraph({ storage })));
+    this.graph = graph;
     // Embedded web views keep no cookies; this is settled before any route can open one.
     const cookies = new WebviewCookieSettingsService();
     try {
@@ -41,20 +35,24 @@ export class ComponentsModule extends Module {
     routingConfig.addRoutes(
       componentsRoutes({
         router,
-        filtersRepository,
+        filters: () => graph.get(),
         shareService: container.getShareService(),
         networkClientProvider: container.getNetworkClientProvider(),
         webViewHost: platformWebViewHost(),
       }),
     );
     container.getUiComponentRegistry().addComponents([
-      { name: FILTERS_TILE_COMPONENT, builder: (args) => new FiltersTileUiComponent(router, args, filtersApi, filtersRepository) },
+      lazyUiComponent(
+        FILTERS_TILE_COMPONENT,
+        () => Promise.all([import('./widgets/filters_tile/filters-tile-ui-component'), graph.get()]),
+        ([m, g], args) => new m.FiltersTileUiComponent(router, args, g.filtersApi, g.filtersRepository),
+      ),
     ]);
   }
 
   /** A user's documents and filters do not outlive the session. */
   override async onUserLogout(): Promise<void> {
-    this._filtersStore?.clear();
+    this.graph?.loaded?.filtersStore.clear();
     // The cache's code arrives with the PDF viewer; it is fetched here only to empty the cache.
     await preparePdfCache();
     const { CustomCacheManger } = await import('@services/velt_pdf_view/cache_manager/cache-manager');

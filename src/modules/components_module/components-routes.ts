@@ -14,11 +14,12 @@ import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { WebViewHost } from '@platform/web_view/web-view-host';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
-import type { IFiltersRepository } from './repositories/filters-repository';
+import type { ComponentsGraph } from './components-graph';
 
 export interface ComponentsRouteDeps {
   readonly router: AppRouter;
-  readonly filtersRepository: IFiltersRepository;
+  /** The filters' data layer, built on first use. */
+  readonly filters: () => Promise<Pick<ComponentsGraph, 'filtersRepository'>>;
   readonly shareService: IShareService;
   readonly networkClientProvider: NetworkClientProvider;
   readonly webViewHost: WebViewHost;
@@ -42,9 +43,12 @@ export function preparePdfCache(): Promise<void> {
 export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
   const sheet = new ModalBottomSheetRouteBuilder();
   return [
-    lazyPage(FiltersRoute, () => import('./screens/filters/filters-screen'), (m) => new m.FiltersScreen(d.router, d.filtersRepository), {
-      routeBuilder: sheet,
-    }),
+    lazyPage(
+      FiltersRoute,
+      () => Promise.all([import('./screens/filters/filters-screen'), d.filters()]),
+      ([m, g]) => new m.FiltersScreen(d.router, g.filtersRepository),
+      { routeBuilder: sheet },
+    ),
     lazyPage(DatePickerRoute, () => import('./screens/date_picker/date-picker-screen'), (m) => new m.DatePickerScreen(d.router), { routeBuilder: sheet }),
     lazyPage(ModalResultRoute, () => import('./screens/modal_result/modal-result-screen'), (m) => new m.ModalResultScreen(d.router), { routeBuilder: sheet }),
     lazyPage(

@@ -1,7 +1,7 @@
 import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { notificationsRoutes } from './notifications-routes';
-import { NOTIFICATION_BELL, NotificationBellUiComponent } from './ui_components/notification_bell/notification-bell-ui-component';
 
 export class NotificationsModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('NotificationsModule', { ru: {} });
@@ -9,6 +9,11 @@ export class NotificationsModule extends Module {
   async start(container: IDiContainer): Promise<void> {
     const router = container.getRouter();
     container.getRoutingConfig().addRoutes(notificationsRoutes());
-    container.getUiComponentRegistry().addComponents([{ name: NOTIFICATION_BELL, builder: () => new NotificationBellUiComponent(router) }]);
+    // The bell's code arrives with the home header that shows it.
+    container
+      .getUiComponentRegistry()
+      .addComponents([
+        lazyUiComponent('notification_bell', () => import('./ui_components/notification_bell/notification-bell-ui-component'), (m) => new m.NotificationBellUiComponent(router)),
+      ]);
   }
 }

@@ -1,11 +1,11 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Module } from '@frame/app_core/module';
+import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { onboardingLocalizationsDelegate } from './l10n/onboarding-localizations';
 import type { HomeGraph, HomeRepositories } from './onboarding-graph';
 import { onboardingRoutes } from './onboarding-routes';
-import { lazyUiComponent } from './ui_components/lazy-ui-component';
 
 /** The home module: the organisation, its accounts and the screens on them. */
 export class OnboardingModule extends Module {
@@ -41,9 +41,9 @@ export class OnboardingModule extends Module {
     const businessCards = { getBusinessCardsAllowance: async () => (await home.get()).businessCardsRepository.getBusinessCardsAllowance() };
     const tiles = () => import('./ui_components/home-tiles').then((m) => m.homeTiles);
     registry.addComponents([
-      { name: 'popular_operations_tile', builder: () => lazyUiComponent(() => tiles().then((t) => t.popularOperations({ router, user, appEvents }))) },
-      { name: 'main_sections_tile', builder: () => lazyUiComponent(() => tiles().then((t) => t.mainSections({ router, businessCards, user }))) },
-      ...['credits_tile', 'deposits_tile', 'payroll_tile'].map((name) => ({ name, builder: () => lazyUiComponent(() => tiles().then((t) => t.text(router, name))) })),
+      lazyUiComponent('popular_operations_tile', tiles, (t) => t.popularOperations({ router, user, appEvents })),
+      lazyUiComponent('main_sections_tile', tiles, (t) => t.mainSections({ router, businessCards, user })),
+      ...['credits_tile', 'deposits_tile', 'payroll_tile'].map((name) => lazyUiComponent(name, tiles, (t) => t.text(router, name))),
     ]);
     container
       .getRoutingConfig()

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { FILTERS_TILE_COMPONENT } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import { UiComponent } from '@frame/ui_components/ui-component-registry';
 import type { IFiltersApi } from '../../api/filters-api';
@@ -6,8 +7,6 @@ import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { IFiltersRepository } from '../../repositories/filters-repository';
 import { FiltersTileView } from './filters-tile-view';
 import { FiltersTileViewModel } from './filters-tile-view-model';
-
-export const FILTERS_TILE_COMPONENT = 'filters_tile';
 
 /** A component argument of the wrong type, or a missing "onFilterChanged". */
 export class FiltersTileArgumentError extends TypeError {
