@@ -28,9 +28,9 @@ import { ProxyRepository, StandRepository } from '@frame/app_core/stand-reposito
 import { getTrustedRootPem } from './trusted-root';
 import { installTrustedRoot } from '@platform/transport/trust-store';
 import { createPayControl5Channel } from '@platform/pcsdk/pcsdk-channel-factory';
-import { PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
-import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
+import type { IPayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 import { deferredPcSdkChannel } from '@services/pcsdk/pcsdk-channel';
+import { lazyObject } from '@frame/app_core/lazy-graph';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
   ['DEV', 'Dev'],
@@ -146,7 +146,14 @@ export const Startup = {
     container.register(Tokens.INetworkInfoService, new NetworkInfoService());
     // The SDK's code loads with its first call, not with the first screen.
     const pcSdk = deferredPcSdkChannel(() => createPayControl5Channel({ storage, siteClient }));
-    container.register(Tokens.IPayControl5Service, new PayControl5Service(new PcSdkBridge(pcSdk)));
+    container.register(
+      Tokens.IPayControl5Service,
+      lazyObject<IPayControl5Service>(() =>
+        Promise.all([import('@services/pay_control5_service/pay-control5-service'), import('@services/pcsdk/pcsdk-bridge')]).then(
+          ([service, bridge]) => new service.PayControl5Service(new bridge.PcSdkBridge(pcSdk)),
+        ),
+      ),
+    );
 
     // All at once: each start runs to its first wait before the next is called.
     const results = await Promise.allSettled(modules.map((m) => m.start(container)));

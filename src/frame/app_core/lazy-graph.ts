@@ -28,3 +28,27 @@ export class LazyGraph<G> {
     return this.pending;
   }
 }
+
+type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
+
+/**
+ * An object of asynchronous methods (an API, a plugin wrapper) whose code loads on the first call,
+ * so the object can be handed to its users at start without its code (and its wire schemas)
+ * joining the first screen. A failed load is tried again at the next call.
+ */
+export function lazyObject<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
+  const graph = new LazyGraph(load);
+  const methods = new Map<PropertyKey, unknown>();
+  return new Proxy({} as T, {
+    get(_target, key) {
+      // Not a thenable: awaiting the object must give the object itself.
+      if (key === 'then' || typeof key === 'symbol') return undefined;
+      let method = methods.get(key);
+      if (method === undefined) {
+        method = (...args: unknown[]) => graph.get().then((target) => (target[key as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(target, args));
+        methods.set(key, method);
+      }
+      return method;
+    },
+  });
+}

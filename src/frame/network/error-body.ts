@@ -1,20 +1,22 @@
-import { z } from 'zod/mini';
+// The bank's error body: {"errors": [texts]}; some answers give one text in place of the list.
+// Read without a schema library: every failure of the first screen's requests reads it, and two keys
+// do not justify bringing the schema library's core into the first screen.
 
-/** The bank's error body: {"errors": [texts]}; some answers give one text in place of the list. */
-export const ErrorBody = z.object({ errors: z.union([z.array(z.unknown()), z.string()]) });
+function errorsOf(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  return (body as { errors?: unknown }).errors;
+}
 
-/** The server's first error text (the text itself where "errors" is one). None otherwise. */
+/** The first text of the "errors" list; none where "errors" is one text or the list starts with something else. */
 export function firstErrorText(body: unknown): string | undefined {
-  const parsed = ErrorBody.safeParse(body);
-  if (!parsed.success) return undefined;
-  const { errors } = parsed.data;
-  if (typeof errors === 'string') return undefined;
+  const errors = errorsOf(body);
+  if (!Array.isArray(errors)) return undefined;
   return typeof errors[0] === 'string' ? errors[0] : undefined;
 }
 
 /** A non-empty "errors" text, else the first text of the list. */
 export function errorText(body: unknown): string | undefined {
-  const parsed = ErrorBody.safeParse(body);
-  if (parsed.success && typeof parsed.data.errors === 'string' && parsed.data.errors !== '') return parsed.data.errors;
+  const errors = errorsOf(body);
+  if (typeof errors === 'string') return errors === '' ? undefined : errors;
   return firstErrorText(body);
 }

@@ -1,9 +1,10 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import { lazyObject } from '@frame/app_core/lazy-graph';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { AuthApi } from './api/auth-api';
-import { DictApi } from './api/dict-api';
-import { PersonalAreaApi } from './api/personal-area-api';
+import type { IAuthApi } from './api/auth-api';
+import type { IDictApi } from './api/dict-api';
+import type { IPersonalAreaApi } from './api/personal-area-api';
 import { AuthRepository } from './repositories/auth-repository';
 import { AuthorizationRepository } from './repositories/authorization-repository';
 import { GlobalSettingsRepository } from './repositories/global-settings-repository';
@@ -30,9 +31,10 @@ export function createPersonalizationGraph(s: PersonalizationGraphServices) {
   const authMethodStore = new AuthMethodStore();
   const personalAreaStore = new PersonalAreaStore();
   const localStorage = new LocalStorageRepository(authStore, s.storage);
-  const authApi = new AuthApi(s.provider);
-  const dictApi = new DictApi(s.provider);
-  const personalAreaApi = new PersonalAreaApi(s.provider);
+  // The APIs and their wire schemas load with the first request, not with the first screen.
+  const authApi = lazyObject<IAuthApi>(() => import('./api/auth-api').then((m) => new m.AuthApi(s.provider)));
+  const dictApi = lazyObject<IDictApi>(() => import('./api/dict-api').then((m) => new m.DictApi(s.provider)));
+  const personalAreaApi = lazyObject<IPersonalAreaApi>(() => import('./api/personal-area-api').then((m) => new m.PersonalAreaApi(s.provider)));
   const globalSettings = new GlobalSettingsRepository(dictApi, s.storage);
   const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo);
   const authorizationRepository = new AuthorizationRepository(authStore, s.storage);

@@ -8,8 +8,9 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import { type DeviceFacts, readDeviceFacts } from '@platform/device/device-facts';
 import { createPayControlV2Channel } from '@platform/pay_control_v2/pay-control-v2-channel-factory';
 import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
-import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
-import { SigningApi } from './api/signing-api';
+import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { lazyObject } from '@frame/app_core/lazy-graph';
+import type { ISigningApi } from './api/signing-api';
 import { AuthInterceptor } from './interceptors/auth-interceptor';
 import { appendSessionInterceptors, createRefreshClient } from './interceptors/session-interceptors';
 import { UserAgentInterceptor, type UserAgentPackageInfo } from './interceptors/user-agent-interceptor';
@@ -32,7 +33,7 @@ export interface SessionServicesDeps {
 }
 
 export interface SessionServices {
-  readonly plugin: PayControlV2Plugin;
+  readonly plugin: IPayControlV2Plugin;
   readonly signing: SigningRepository;
   readonly userAgent: UserAgentInterceptor;
   readonly refreshClient: NetworkClient;
@@ -49,9 +50,13 @@ export async function createSessionServices(deps: SessionServicesDeps): Promise<
   const userAgent = new UserAgentInterceptor(packageInfo, deps.store ?? ApplicationStore.getStore);
   const requestLog = provider.apiClient.interceptors.find((i) => i instanceof LoggingInterceptor);
   const refreshClient = createRefreshClient(provider.apiClient, userAgent, requestLog);
-  const plugin = new PayControlV2Plugin(await createPayControlV2Channel(storage));
+  // The key container and the signing API load with their first use (a key login, a refresh).
+  const plugin = lazyObject<IPayControlV2Plugin>(async () => {
+    const [{ PayControlV2Plugin }, channel] = await Promise.all([import('@services/pay_control_v2_plugin/pay-control-v2-plugin'), createPayControlV2Channel(storage)]);
+    return new PayControlV2Plugin(channel);
+  });
   const signing = new SigningRepository(
-    new SigningApi(provider.apiClient, refreshClient),
+    lazyObject<ISigningApi>(() => import('./api/signing-api').then((m) => new m.SigningApi(provider.apiClient, refreshClient))),
     plugin,
     deps.deviceInfo ?? readDeviceFacts,
     local,

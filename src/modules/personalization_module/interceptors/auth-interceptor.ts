@@ -15,7 +15,6 @@ import { firstErrorText } from '@frame/network/error-body';
 import { findSetCookie } from '@frame/network/http-cookie';
 import { ResponseException } from '@frame/network/network-exceptions';
 import { getLog } from '@frame/velt_log/log';
-import { RefreshTokenResponseDto } from '../api/login-dto';
 import { PERMISSIONS_EXPIRED_TEXT } from '../api/server-texts';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import { addJsSessionIdToHeaders, addTokenToHeaders, headerValue, removeHeader } from './request-options-ext';
@@ -198,6 +197,8 @@ export class AuthInterceptor implements Interceptor {
         headers: { cookie: `${cookie.name}=${cookie.value}` },
         needAuth: false,
       }).make();
+      // The answer's schema comes with the login road's data layer, loaded here if nothing has yet.
+      const { RefreshTokenResponseDto } = await import('../api/login-dto');
       const answer = RefreshTokenResponseDto.safeParse(response.data);
       if (!answer.success) return this.sessionLost(jwt);
       const fresh = answer.data.jwt;

@@ -2,7 +2,7 @@ import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-
 import { HttpCookie } from '@frame/network/http-cookie';
 import { getLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
+import type { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
 import { PIN_FAILED_ATTEMPTS_KEY } from '@services/pin_attempts/pin-attempts';
 import type { IAuthStore } from '../store/auth-store';
 import { decodeJwtPayload } from './jwt-payload';
@@ -172,7 +172,10 @@ export class LocalStorageRepository implements ILocalStorageRepository {
   }
 
   async getSigningKeyInfo(): Promise<PayControlKeyInfo> {
-    return PayControlKeyInfo.fromJson(await this.storage.read(SessionKeys.signingKeyInfo, secure));
+    const stored = await this.storage.read(SessionKeys.signingKeyInfo, secure);
+    // The stored form's reader is needed only once a key exists; it stays out of the first screen.
+    const { PayControlKeyInfo } = await import('@services/pay_control_v2_plugin/pay-control-key-info');
+    return PayControlKeyInfo.fromJson(stored);
   }
 
   async getSigningKeyPassword(): Promise<string> {

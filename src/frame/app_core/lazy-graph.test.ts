@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { LazyGraph, lazyObject } from './lazy-graph';
+
+interface Api {
+  add(a: number, b: number): Promise<number>;
+  name(): Promise<string>;
+}
+
+class RealApi implements Api {
+  constructor(private readonly prefix: string) {}
+  async add(a: number, b: number) {
+    return a + b;
+  }
+  async name() {
+    return `${this.prefix}-api`;
+  }
+}
+
+describe('lazyObject', () => {
+  it('loads the object with the first call, once, and calls its methods on it with their arguments', async () => {
+    let loads = 0;
+    const api = lazyObject<Api>(async () => {
+      loads += 1;
+      return new RealApi('auth');
+    });
+    expect(loads).toBe(0);
+    expect(await Promise.all([api.add(2, 3), api.name()])).toEqual([5, 'auth-api']);
+    expect(await api.add(1, 1)).toBe(2);
+    expect(loads).toBe(1);
+  });
+
+  it('is no thenable, so awaiting it or returning it from an async function gives the object itself', async () => {
+    const api = lazyObject<Api>(async () => new RealApi('x'));
+    const returned = await (async () => api)();
+    expect(returned).toBe(api);
+  });
+
+  it('fails the call whose load failed and loads again at the next call', async () => {
+    let fail = true;
+    const api = lazyObject<Api>(async () => {
+      if (fail) throw new Error('chunk lost');
+      return new RealApi('y');
+    });
+    await expect(api.name()).rejects.toThrow('chunk lost');
+    fail = false;
+    expect(await api.name()).toBe('y-api');
+  });
+});
+
+describe('LazyGraph', () => {
+  it('builds once for every waiting caller and tells what it built', async () => {
+    let builds = 0;
+    const graph = new LazyGraph(async () => ({ n: ++builds }));
+    expect(graph.loaded).toBeUndefined();
+    const [a, b] = await Promise.all([graph.get(), graph.get()]);
+    expect(a).toBe(b);
+    expect(graph.loaded).toBe(a);
+    expect(builds).toBe(1);
+  });
+});
