@@ -17,4 +17,14 @@ export const Urls = {
   userPermissions: '/users/permissions',
   // The bank wants the final "/".
   payAccounts: '/payments/accounts/',
+  globalSettings: '/dict/global-settings',
+  correspondents: '/payments/correspondents',
+  dictionary: {
+    banks: '/dict/banks',
+    incomeTypeCode: '/dict/incomeTypeCode',
+    currencyOperationCode: '/dict/currencyOperationCode',
+    taxPayerState: '/dict/taxPayerState',
+    budgetClassificationCodes: '/dict/kbk',
+    taxPaymentGround: '/dict/taxPaymentGround',
+  },
 } as const;

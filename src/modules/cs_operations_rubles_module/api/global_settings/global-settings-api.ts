@@ -1,10 +1,21 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
+import { RequestMethod } from '@frame/network/request';
+import { requestParsed } from '@frame/network/request-parsed';
+import type { GlobalSettingsEntity } from '../../entities/dictionaries/dictionary-entities';
+import { DictionaryMappers, GlobalSettingsDtoSchema } from '../dictionaries/dictionaries-dto';
+import { moduleRequest } from '../module-request';
+import { Urls } from '../urls';
 
-/** Reaches the bank's global settings on the api client; its requests come with the screens that use them. */
+/** The bank's global settings. */
 export interface IGlobalSettingsApi {
-  readonly provider: NetworkClientProvider;
+  fetchGlobalSettings(): Promise<GlobalSettingsEntity>;
 }
 
 export class GlobalSettingsApi implements IGlobalSettingsApi {
-  constructor(readonly provider: NetworkClientProvider) {}
+  constructor(private readonly provider: NetworkClientProvider) {}
+
+  async fetchGlobalSettings(): Promise<GlobalSettingsEntity> {
+    const request = moduleRequest(this.provider, RequestMethod.get, Urls.globalSettings, { queryParameters: {} });
+    return DictionaryMappers.globalSettings(await requestParsed(request, GlobalSettingsDtoSchema));
+  }
 }

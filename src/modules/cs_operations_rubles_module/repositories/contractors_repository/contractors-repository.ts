@@ -1,12 +1,15 @@
 import type { IContractorsApi } from '../../api/contractors/contractors-api';
+import type { PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
 
-/** The counterparty search; its operations come with the screens that use them. */
+/** The search among the client's counterparties. */
 export interface IContractorsRepository {
-  readonly api: IContractorsApi;
+  getContractorList(clientId: number, search: string): Promise<PaymentParticipantEntity[]>;
 }
 
 export class ContractorsRepository implements IContractorsRepository {
-  constructor(
-    readonly api: IContractorsApi,
-  ) {}
+  constructor(private readonly api: IContractorsApi) {}
+
+  getContractorList(clientId: number, search: string): Promise<PaymentParticipantEntity[]> {
+    return this.api.getContractorList(clientId, search);
+  }
 }
