@@ -7,67 +7,70 @@ import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
 import { ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+import {
+  AccountSelectorRoute,
+  BankSearchRoute,
+  BudgetDatePickerRoute,
+  ContractorSearchRoute,
+  CurrencyOperationCodeSelectorRoute,
+  HalfYearSelectorRoute,
+  IncomeTypeCodeSelectorRoute,
+  KbkSelectorRoute,
+  MonthSelectorRoute,
+  PayerKppSelectorRoute,
+  PayerStatusSelectorRoute,
+  PayTypeSelectorRoute,
+  PrioritySelectorRoute,
+  PromptRoute,
+  QuarterSelectorRoute,
+  TaxPaymentGroundSelectorRoute,
+  TaxPeriodSelectorRoute,
+  VatSelectorRoute,
+} from './selector-route-contracts';
 
 export { ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+export * from './selector-route-contracts';
 
 // The module's own routes; the ones other modules open have their contracts in the frame.
 export const CantSignRoute = defineRoute('cant_sign');
-export const ContractorSearchRoute = defineRoute('contractor_search');
-export const BankSearchRoute = defineRoute('bank_search');
-export const AccountSelectorRoute = defineRoute('account_selector');
-export const VatSelectorRoute = defineRoute('vat_selector');
-export const IncomeTypeCodeSelectorRoute = defineRoute('income_type_code_selector');
-export const PayerStatusSelectorRoute = defineRoute('payer_status_selector');
-export const TaxPaymentGroundSelectorRoute = defineRoute('tax_payment_ground_selector');
-export const TaxPeriodSelectorRoute = defineRoute('tax_period_selector');
-export const MonthSelectorRoute = defineRoute('month_selector');
-export const QuarterSelectorRoute = defineRoute('quarter_selector');
-export const HalfYearSelectorRoute = defineRoute('half_year_selector');
-export const BudgetDatePickerRoute = defineRoute('budget_date_picker');
-export const CurrencyOperationCodeSelectorRoute = defineRoute('currency_operation_code_selector');
-export const PrioritySelectorRoute = defineRoute('priority_selector');
-export const PayTypeSelectorRoute = defineRoute('pay_type_selector');
-export const KbkSelectorRoute = defineRoute('kbk_selector');
-export const PromptRoute = defineRoute('prompt');
 export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment');
 export const RevokeInfoRoute = defineRoute('revoke_info/:revoke_id');
 export const RevokeUnavailableRoute = defineRoute('revoke_unavailable');
 export const RevokeConfirmationRoute = defineRoute('revoke_confirmation/:document_number');
-export const PayerKppSelectorRoute = defineRoute('payments_payer_kpp_selector');
 
 /**
  * The module's 32 routes in table order, every one guarded: 8 pages and 24 sheets, each sheet with
  * a route builder of its own. No route is a deep-link target. A route whose screen is not built yet
  * stands here in its least form.
  */
-export function csOperationsRublesRoutes(router: AppRouter, _deps: LazyGraph<CSOperationsRublesDependencies>): RoutingEntry[] {
+export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesDependencies>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
     placeholderPage(PaymentInfoRoute, page),
-    placeholderPage(CreatePaymentRoute, sheet()),
+    lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router), sheet()),
     placeholderPage(PaymentOrderRoute, page),
     placeholderPage(PaymentOrderHcsRoute, page),
     placeholderPage(PaymentOrderBudgetRoute, page),
     lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(router), sheet()),
     lazyPage(CantSignRoute, () => import('./screens/cant_sign/cant-sign-screen'), (m) => new m.CantSignScreen(router), sheet()),
-    placeholderPage(ContractorSearchRoute, page),
-    placeholderPage(BankSearchRoute, page),
-    placeholderPage(AccountSelectorRoute, sheet()),
-    placeholderPage(VatSelectorRoute, sheet()),
-    placeholderPage(IncomeTypeCodeSelectorRoute, sheet()),
-    placeholderPage(PayerStatusSelectorRoute, sheet()),
-    placeholderPage(TaxPaymentGroundSelectorRoute, sheet()),
-    placeholderPage(TaxPeriodSelectorRoute, sheet()),
-    placeholderPage(MonthSelectorRoute, sheet()),
-    placeholderPage(QuarterSelectorRoute, sheet()),
-    placeholderPage(HalfYearSelectorRoute, sheet()),
+    lazyPage(ContractorSearchRoute, () => import('./screens/contractor_search/contractor-search-screen'), (m) => new m.ContractorSearchScreen(router, deps), page),
+    lazyPage(BankSearchRoute, () => import('./screens/bank_search/bank-search-screen'), (m) => new m.BankSearchScreen(router, deps), page),
+    lazyPage(AccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(router), sheet()),
+    lazyPage(VatSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.VatSelectorScreen(router), sheet()),
+    lazyPage(IncomeTypeCodeSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.IncomeTypeCodeSelectorScreen(router), sheet()),
+    lazyPage(PayerStatusSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.PayerStatusSelectorScreen(router), sheet()),
+    lazyPage(TaxPaymentGroundSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.TaxPaymentGroundSelectorScreen(router), sheet()),
+    lazyPage(TaxPeriodSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.TaxPeriodSelectorScreen(router), sheet()),
+    lazyPage(MonthSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.MonthSelectorScreen(router), sheet()),
+    lazyPage(QuarterSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.QuarterSelectorScreen(router), sheet()),
+    lazyPage(HalfYearSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.HalfYearSelectorScreen(router), sheet()),
     placeholderPage(BudgetDatePickerRoute, sheet()),
-    placeholderPage(CurrencyOperationCodeSelectorRoute, sheet()),
-    placeholderPage(PrioritySelectorRoute, sheet()),
-    placeholderPage(PayTypeSelectorRoute, sheet()),
-    placeholderPage(KbkSelectorRoute, sheet()),
-    placeholderPage(PromptRoute, sheet()),
+    lazyPage(CurrencyOperationCodeSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.CurrencyOperationCodeSelectorScreen(router), sheet()),
+    lazyPage(PrioritySelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.PrioritySelectorScreen(router), sheet()),
+    lazyPage(PayTypeSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.PayTypeSelectorScreen(router), sheet()),
+    lazyPage(KbkSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.KbkSelectorScreen(router), sheet()),
+    lazyPage(PromptRoute, () => import('./screens/prompt/prompt-screen'), (m) => new m.PromptScreen(router), sheet()),
     lazyPage(
       SuccessSentForPaymentRoute,
       () => import('./screens/success_sent_for_payment/success-sent-for-payment-screen'),
@@ -79,7 +82,7 @@ export function csOperationsRublesRoutes(router: AppRouter, _deps: LazyGraph<CSO
     placeholderPage(RevokeUnavailableRoute, sheet()),
     placeholderPage(RevokeConfirmationRoute, sheet()),
     placeholderPage(TemplateCreatorRoute, sheet()),
-    placeholderPage(PayerKppSelectorRoute, sheet()),
+    lazyPage(PayerKppSelectorRoute, () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'), (m) => new m.PayerKppSelectorScreen(router), sheet()),
     lazyPage(ConfirmRoute, () => import('./screens/payments_confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
   ];
 }

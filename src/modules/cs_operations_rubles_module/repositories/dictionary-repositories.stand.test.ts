@@ -1,6 +1,7 @@
 // The dictionaries and the counterparty search over the real network client against the stand.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
+import { ForbiddenException } from '@frame/network/network-exceptions';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { isValidAccountNumber, isValidInn } from '@stand/check-digits';
 import { correspondentsOf } from '@stand/resources/correspondent-search';
@@ -57,7 +58,7 @@ describe('counterparty search against the stand', () => {
 
   it("refuses another client's directory", async () => {
     const { contractors } = repositories();
-    expect((await failureOf(contractors.getContractorList(1002, 'ооо'))).constructor.name).toBe('ForbiddenException');
+    expect(await failureOf(contractors.getContractorList(1002, 'ооо'))).toBeInstanceOf(ForbiddenException);
   });
 
   it('keeps valid INNs and accounts keyed to their banks', () => {

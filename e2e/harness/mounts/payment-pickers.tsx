@@ -1,0 +1,55 @@
+// The app's router view after the login road, under a panel that opens the payment forms' pickers
+// with a callback showing what each handed back.
+import type { ReactElement } from 'react';
+import { DboApplication } from '@frame/application/dbo-application';
+import type { AppRouter } from '@frame/routing/app-router';
+import { rootRoute } from '@frame/routing/define-route';
+import { buildCSOperationsRublesDependencies } from '@modules/cs_operations_rubles_module/cs-operations-rubles-dependencies';
+import {
+  BankSearchRoute,
+  ContractorSearchRoute,
+  PayerStatusSelectorRoute,
+  VatSelectorRoute,
+} from '@modules/cs_operations_rubles_module/cs-operations-rubles-routes';
+import type { IDictionariesRepository } from '@modules/cs_operations_rubles_module/repositories/dictionaries_repository/dictionaries-repository';
+import type { Mount } from '../mount';
+import { usePanelResult } from '../panel-result';
+
+function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDictionariesRepository }): ReactElement {
+  const [result, setResult] = usePanelResult();
+  const show = (value: unknown) => setResult(typeof value === 'string' ? `text ${value}` : JSON.stringify(value));
+  const buttons: [string, () => void][] = [
+    ['bank search', () => router.push(rootRoute(BankSearchRoute, { searchRow: '', onSelect: show }))],
+    ['contractor search', () => router.push(rootRoute(ContractorSearchRoute, { clientId: 1001, searchRow: '', onSelect: show }))],
+    ['vat', () => router.push(rootRoute(VatSelectorRoute, { onSelect: show }))],
+    [
+      'payer status',
+      () =>
+        void dictionaries.getPayerStatuses().then((statuses) => router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode: '02', onSelect: show }))),
+    ],
+  ];
+  return (
+    <div style={{ height: 72, display: 'flex', flexWrap: 'wrap', gap: 4, alignContent: 'flex-start', fontSize: 12, borderTop: '1px solid #ccc' }}>
+      {buttons.map(([name, action]) => (
+        <button key={name} type="button" onClick={action}>
+          {name}
+        </button>
+      ))}
+      <output data-result="">{result}</output>
+    </div>
+  );
+}
+
+const mount: Mount = async (container) => {
+  const { dictionariesRepository } = await buildCSOperationsRublesDependencies(container);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <DboApplication delegate={container.getRouterDelegateProvider()} />
+      </div>
+      <Panel router={container.getRouter()} dictionaries={dictionariesRepository} />
+    </div>
+  );
+};
+
+export default mount;

@@ -1,0 +1,103 @@
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { RouteContract } from '@frame/routing/define-route';
+import type { ReactElement } from 'react';
+import { texts } from '../../l10n/app-localizations';
+import {
+  CurrencyOperationCodeSelectorRoute,
+  HalfYearSelectorRoute,
+  IncomeTypeCodeSelectorRoute,
+  KbkSelectorRoute,
+  MonthSelectorRoute,
+  PayerStatusSelectorRoute,
+  PayTypeSelectorRoute,
+  PrioritySelectorRoute,
+  QuarterSelectorRoute,
+  TaxPaymentGroundSelectorRoute,
+  TaxPeriodSelectorRoute,
+  VatSelectorRoute,
+} from '../../selector-route-contracts';
+import { OptionSelectorView, type SelectorLook } from './option-selector-view';
+import {
+  codeOptions,
+  currencyOperationOptions,
+  halfYearOptions,
+  kbkOptions,
+  monthOptions,
+  numberOptions,
+  OptionSelectorViewModel,
+  type OptionSelectorViewState,
+  PAY_TYPES,
+  PRIORITIES,
+  quarterOptions,
+  taxPeriodOptions,
+  vatOptions,
+} from './option-selector-view-model';
+
+interface SheetSpec<A, T> {
+  readonly route: RouteContract<A, unknown>;
+  readonly title: string;
+  readonly look: SelectorLook;
+  readonly state: (args: A) => OptionSelectorViewState<T>;
+}
+
+function sheet<A extends { readonly onSelect: (value: never) => void }, T>(spec: SheetSpec<A, T>) {
+  return class implements Screen {
+    constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
+
+    view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+      const args = spec.route.args(pathArgs, queryArgs);
+      const close = () => void this.router.pop();
+      return <OptionSelectorView route={spec.route.path} title={spec.title} look={spec.look} build={() => new OptionSelectorViewModel<T>(spec.state(args), args.onSelect as (value: T) => void, close)} />;
+    }
+  };
+}
+
+export const KbkSelectorScreen = sheet({ route: KbkSelectorRoute, title: texts.kbkSelector, look: 'kbk', state: (a) => ({ options: kbkOptions(a.kbkList) }) });
+export const PayTypeSelectorScreen = sheet({ route: PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', state: () => ({ options: numberOptions(PAY_TYPES) }) });
+export const PrioritySelectorScreen = sheet({ route: PrioritySelectorRoute, title: texts.prioritySelector, look: 'tiles', state: () => ({ options: numberOptions(PRIORITIES) }) });
+export const CurrencyOperationCodeSelectorScreen = sheet({
+  route: CurrencyOperationCodeSelectorRoute,
+  title: texts.currencyOperationCodeSelector,
+  look: 'codeLineSmall',
+  state: (a) => ({ options: currencyOperationOptions(a.options) }),
+});
+export const IncomeTypeCodeSelectorScreen = sheet({
+  route: IncomeTypeCodeSelectorRoute,
+  title: texts.incomeTypeCodeSelector,
+  look: 'codeLineLarge',
+  state: (a) => ({ options: codeOptions(a.options) }),
+});
+export const TaxPaymentGroundSelectorScreen = sheet({
+  route: TaxPaymentGroundSelectorRoute,
+  title: texts.taxPaymentGroundSelector,
+  look: 'code',
+  state: (a) => ({ options: codeOptions(a.grounds), activeKey: a.activeGroundCode }),
+});
+export const PayerStatusSelectorScreen = sheet({
+  route: PayerStatusSelectorRoute,
+  title: texts.payerStatusSelector,
+  look: 'code',
+  state: (a) => ({ options: codeOptions(a.statuses), activeKey: a.activeStatusCode }),
+});
+export const VatSelectorScreen = sheet({ route: VatSelectorRoute, title: texts.vatSelector, look: 'vat', state: () => ({ options: vatOptions() }) });
+export const TaxPeriodSelectorScreen = sheet({
+  route: TaxPeriodSelectorRoute,
+  title: texts.taxPeriodSelector,
+  look: 'plain',
+  state: (a) => ({ options: taxPeriodOptions(), activeKey: a.currentTaxPeriod }),
+});
+const activeNumber = (n: number | undefined) => (n === undefined ? undefined : String(n));
+export const MonthSelectorScreen = sheet({ route: MonthSelectorRoute, title: texts.monthSelector, look: 'plain', state: (a) => ({ options: monthOptions(), activeKey: activeNumber(a.activeMonth) }) });
+export const QuarterSelectorScreen = sheet({
+  route: QuarterSelectorRoute,
+  title: texts.quarterSelector,
+  look: 'plain',
+  state: (a) => ({ options: quarterOptions(), activeKey: activeNumber(a.activeQuarter) }),
+});
+export const HalfYearSelectorScreen = sheet({
+  route: HalfYearSelectorRoute,
+  title: texts.halfYearSelector,
+  look: 'plain',
+  state: (a) => ({ options: halfYearOptions(), activeKey: activeNumber(a.activeHalfYear) }),
+});
