@@ -1,7 +1,6 @@
 // The app's router view after the login road, under a panel that opens the payment forms' pickers
 // with a callback showing what each handed back.
 import type { ReactElement } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
 import { buildCSOperationsRublesDependencies } from '@modules/cs_operations_rubles_module/cs-operations-rubles-dependencies';
@@ -14,6 +13,7 @@ import {
 import type { IDictionariesRepository } from '@modules/cs_operations_rubles_module/repositories/dictionaries_repository/dictionaries-repository';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
+import { ButtonStrip, RouterWithPanel } from '../router-panel';
 
 function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDictionariesRepository }): ReactElement {
   const [result, setResult] = usePanelResult();
@@ -28,28 +28,12 @@ function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDic
         void dictionaries.getPayerStatuses().then((statuses) => router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode: '02', onSelect: show }))),
     ],
   ];
-  return (
-    <div style={{ height: 72, display: 'flex', flexWrap: 'wrap', gap: 4, alignContent: 'flex-start', fontSize: 12, borderTop: '1px solid #ccc' }}>
-      {buttons.map(([name, action]) => (
-        <button key={name} type="button" onClick={action}>
-          {name}
-        </button>
-      ))}
-      <output data-result="">{result}</output>
-    </div>
-  );
+  return <ButtonStrip buttons={buttons} result={result} />;
 }
 
 const mount: Mount = async (container) => {
   const { dictionariesRepository } = await buildCSOperationsRublesDependencies(container);
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <DboApplication delegate={container.getRouterDelegateProvider()} />
-      </div>
-      <Panel router={container.getRouter()} dictionaries={dictionariesRepository} />
-    </div>
-  );
+  return <RouterWithPanel container={container} panel={<Panel router={container.getRouter()} dictionaries={dictionariesRepository} />} />;
 };
 
 export default mount;

@@ -2,7 +2,6 @@
 // through the payments module's signing coordinator (as a form does after sending it) and opens the
 // module's result sheets, showing what "payments_confirm" closed with.
 import type { ReactElement } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
 import type { AppRouter } from '@frame/routing/app-router';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
@@ -11,6 +10,7 @@ import type { PaymentSigningCoordinator } from '@modules/cs_operations_rubles_mo
 import { CantSignRoute, ConfirmRoute, SuccessSavedRoute, SuccessSentForPaymentRoute } from '@modules/cs_operations_rubles_module/cs-operations-rubles-routes';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
+import { ButtonStrip, RouterWithPanel } from '../router-panel';
 
 // Payment 5001 as its form holds it: a receiver account with blanks, an amount as typed.
 const PAYMENT_5001 = { clientId: 1001, payerAccountNumber: '40702810200001001001', receiverAccountNumber: '4070 2810 5000 0001 2345', amount: '15 000,5' };
@@ -30,28 +30,12 @@ function Panel({ coordinator, router }: { coordinator: PaymentSigningCoordinator
     ['sent', () => router.push(rootRoute(SuccessSentForPaymentRoute))],
     ['confirm', () => void confirm()],
   ];
-  return (
-    <div style={{ height: 72, display: 'flex', flexWrap: 'wrap', gap: 4, alignContent: 'flex-start', fontSize: 12, borderTop: '1px solid #ccc' }}>
-      {buttons.map(([name, action]) => (
-        <button key={name} type="button" onClick={action}>
-          {name}
-        </button>
-      ))}
-      <output data-result="">{result}</output>
-    </div>
-  );
+  return <ButtonStrip buttons={buttons} result={result} />;
 }
 
 const mount: Mount = async (container) => {
   const { paymentSigningCoordinator } = await buildCSOperationsRublesDependencies(container);
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <DboApplication delegate={container.getRouterDelegateProvider()} />
-      </div>
-      <Panel coordinator={paymentSigningCoordinator} router={container.getRouter()} />
-    </div>
-  );
+  return <RouterWithPanel container={container} panel={<Panel coordinator={paymentSigningCoordinator} router={container.getRouter()} />} />;
 };
 
 export default mount;

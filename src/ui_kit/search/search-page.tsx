@@ -64,7 +64,6 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
             <SearchIcon />
             <FormattedTextInput
               // A search page exists to be typed into.
-              // biome-ignore lint/a11y/noAutofocus: the page opens on its field
               autoFocus
               type="text"
               value={props.text}

@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@testing/deferred';
 import { SearchDataState, SearchQuery, type SearchQueryState } from './search-query';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function query() {
   let state: SearchQueryState<string> = { dataState: SearchDataState.pending };
