@@ -177,6 +177,8 @@ export class PersonalizationModule extends Module {
         authStore,
         organizations: { router, authStore, authRepository, personalAreaStore, notificationService, debugTools, errorHandlerDelegateFactory },
         personalArea: { personalAreaRepository, router, coordinator, authRepository, notificationService, authStore },
+        settings: { router, packageInfo, debugTools },
+        securitySettings: { settingsRepository, appSwitcherSecurity, authorizationRepository, biometrics },
         recovery,
         recoveryConfirm: { ...recovery, personalAreaRepository },
         signingSetup: {

@@ -5,7 +5,7 @@ import { PersonalAreaRoute } from '@frame/routes/sections';
 import { SignConfirmationRoute } from '@frame/routes/signing';
 import type { AppRouter } from '@frame/routing/app-router';
 import { defineRoute } from '@frame/routing/define-route';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
@@ -26,6 +26,8 @@ import type { SignConfirmationScreen } from './screens/sign_confirmation/sign-co
 import type { SigningSetupScreen } from './screens/signing_setup/signing-setup-screen';
 import type { ChangePasswordServices } from './screens/change_password/change-password-screen';
 import type { PersonalAreaServices } from './screens/personal_area/personal-area-screen';
+import type { SecuritySettingsScreenServices } from './screens/security_settings/security-settings-screen';
+import type { SettingsScreenServices } from './screens/settings/settings-screen';
 
 /** The module's own routes. */
 export const PersonalizationRoutes = {
@@ -60,6 +62,7 @@ export const PersonalizationRoutes = {
   okved: defineRoute('personal_area/okved'),
   changePassword: defineRoute('personal_area/change_password'),
   settings: defineRoute('settings_screen'),
+  securitySettings: defineRoute('security_settings_screen'),
 } as const;
 
 type Arg<T extends abstract new (...args: never[]) => unknown> = ConstructorParameters<T>[0];
@@ -160,6 +163,8 @@ export interface PersonalizationRouteDeps {
   readonly signConfirmation: Arg<typeof SignConfirmationScreen>;
   readonly pin: PinRouteServices;
   readonly personalArea: PersonalAreaServices & ChangePasswordServices;
+  readonly settings: SettingsScreenServices;
+  readonly securitySettings: SecuritySettingsScreenServices;
 }
 
 /** The login road, the PIN and the personal area, in the module's table order; each screen loads with its route. */
@@ -228,6 +233,9 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
     lazyPage(R.changePassword, () => import('./screens/change_password/change-password-screen'), (m) => new m.ChangePasswordScreen(d.personalArea)),
-    placeholderPage(R.settings),
+    lazyPage(R.settings, () => import('./screens/settings/settings-screen'), (m) => new m.SettingsScreen(d.settings), { guarded: true, deepLinkTarget: true }),
+    lazyPage(R.securitySettings, () => import('./screens/security_settings/security-settings-screen'), (m) => new m.SecuritySettingsScreen(d.securitySettings), {
+      routeBuilder: new ModalBottomSheetRouteBuilder(),
+    }),
   ];
 }

@@ -78,6 +78,8 @@ describe('groupItems', () => {
   const same = (a: string, b: string) => a === b;
   it.each([
     [['A', 'A', 'B', 'A'], same, [['A', 0, 2], ['B', 2, 1], ['A', 3, 1]]],
+    [['A', 'A', 'B', 'B', 'B'], same, [['A', 0, 2], ['B', 2, 3]]],
+    [['A', 'B', 'A'], same, [['A', 0, 1], ['B', 1, 1], ['A', 2, 1]]],
     [['A', 'B'], () => true, [['B', 0, 2]]],
     [['A'], same, [['A', 0, 1]]],
     [[], same, []],

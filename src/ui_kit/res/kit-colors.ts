@@ -86,6 +86,9 @@ export const KitColors = {
   swipeRed: argb(0xfff45757),
   /** The welcome page's light blue. */
   welcomeBackground: argb(0xffeaf4fc),
+  /** A switch's track when off, and the faint shadow under its thumb. */
+  switchOff: argb(0xffecedef),
+  faintShadow: argb(0x33000000),
 } as const;
 
 export type KitColor = string;

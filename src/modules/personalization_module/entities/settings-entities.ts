@@ -1,4 +1,4 @@
-import type { RouteMap } from '@frame/routing/app-router';
+import type { RoutingPath } from '@frame/routing/app-router';
 import { appLocalizations } from '../l10n/app-localizations';
 
 export class SecuritySettingsEntity {
@@ -33,7 +33,14 @@ export const settingsCategoryTitle: Readonly<Record<SettingsCategoryReference, s
 
 /** One tile of the settings list. */
 export interface SettingsItemEntity {
-  readonly route: RouteMap;
+  /** What the tile opens on the root layer. */
+  readonly route: RoutingPath;
   readonly title: string;
   readonly category: SettingsCategoryReference;
+}
+
+/** The version line: the version, then the build in parentheses when there is one ("1.4.0 (120)"). */
+export function versionLine(version: string | undefined, buildNumber: string | undefined): string {
+  const shown = version ?? '';
+  return buildNumber === undefined || buildNumber === '' ? shown : `${shown} (${buildNumber})`;
 }

@@ -276,6 +276,15 @@ export class PersonalizationLocalizations {
   /** The titles of the settings list's sections. */
   readonly settingsSections = { main: 'Основные', info: 'Информация' } as const;
 
+  /** The settings screen and the security settings sheet. */
+  readonly settings = {
+    title: 'Настройки',
+    security: 'Безопасность',
+    autoResumeLock: 'Входить автоматически',
+    appSwitcherSecurity: 'Скрыть содержимое экрана',
+    biometrics: 'Использовать биометрию',
+  } as const;
+
   /** The short titles of the bank's role names; any other role is a second signature. */
   readonly roleTitles: Readonly<Record<string, string>> = {
     'Пользователь Клиента с правом первой подписи (группа А)': 'Первая подпись',
