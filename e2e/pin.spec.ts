@@ -1,6 +1,6 @@
 // The PIN and biometric unlock road.
 import type { Page } from '@playwright/test';
-import { secureStoreKeys, virtualAuthenticator } from './support/browser';
+import { secureStoreKeys, setHidden, virtualAuthenticator } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
 import { afterUnlock, logIn, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, typePin as tapPin, unlock, users } from './support/login-road';
 
@@ -11,15 +11,6 @@ async function typePin(page: Page, pin: string): Promise<void> {
 
 const home = (page: Page) => page.locator('[data-route="home"]');
 const events = (page: Page) => page.evaluate(() => (window as unknown as { __pinEvents: string[] }).__pinEvents);
-
-/** The page leaves the screen and comes back, as a phone's app switcher does. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test.describe('the app', () => {
   test('first login through the PIN setup to the main tabs; a reload unlocks with the PIN', async ({ page }) => {

@@ -1,4 +1,4 @@
-// What the browser itself holds or offers: its secure store and a platform authenticator.
+// What the browser itself holds or offers: its secure store, a platform authenticator and the page's visibility.
 import type { CDPSession, Page } from '@playwright/test';
 
 /** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
@@ -29,3 +29,12 @@ export const secureStoreKeys = (page: Page): Promise<string[]> =>
         };
       }),
   );
+
+/** The page leaves the screen and comes back, as a phone's app switcher does. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
