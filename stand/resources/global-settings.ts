@@ -1,6 +1,7 @@
 // The bank's global settings dictionary.
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+import { withStandAddress } from './pages';
 
 const family: ResourceFamily = {
   api: [
@@ -9,7 +10,8 @@ const family: ResourceFamily = {
       pattern: '/dict/global-settings',
       handler: (req, ctx) => {
         requireSession(req, ctx, { beforePasswordChange: true });
-        return { body: ctx.bank.data['global-settings'] };
+        const settings = ctx.bank.data['global-settings'];
+        return { body: { ...settings, dboLink: withStandAddress(settings.dboLink, req) } };
       },
     },
   ],

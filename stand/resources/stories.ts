@@ -3,13 +3,13 @@
 // newer one under the site root ("/api/banners/v1/external/banners/..."), which serves a picture
 // per story and flag pair. Fixture stand/fixtures/stories.json, keyed by service and organisation.
 // Reads are kept per user and come back as "isViewed" / "viewed"; a story the fixture marks viewed
-// is viewed for everyone. A button link's "{stand}" becomes the stand's own address, and the stand
-// serves the pages such links name ("/pages/:name").
+// is viewed for everyone. A button link's "{stand}" becomes the stand's own address (pages.ts).
 import type { Bank } from '../bank';
 import { userClient, userOf } from '../customers';
 import { HttpError, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+import { withStandAddress } from './pages';
 
 export const MS_BANNERS_ROOT = '/api/banners/v1/external/banners';
 export const BAD_READ_REQUEST = 'Некорректный список баннеров';
@@ -48,13 +48,6 @@ function readsOf(bank: Bank, userId: number): Set<string> {
   return reads;
 }
 
-function standAddress(req: StandRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-function withStand(link: string | undefined, req: StandRequest): string | undefined {
-  return link?.replaceAll('{stand}', standAddress(req));
-}
 
 function sessionUser(req: StandRequest, ctx: Parameters<typeof requireSession>[1]) {
   return userOf(ctx.bank, requireSession(req, ctx));
@@ -95,11 +88,6 @@ function flag(raw: string | null): boolean {
   throw new HttpError(400, ['Некорректные параметры запроса']);
 }
 
-const PAGES: Readonly<Record<string, string>> = {
-  'salary-project': 'Зарплатный проект АО «Вельта»',
-  'currency-control': 'Валютный контроль АО «Вельта»',
-};
-
 const family: ResourceFamily = {
   api: [
     {
@@ -112,7 +100,7 @@ const family: ResourceFamily = {
         const banners = (fixture(ctx.bank).rest[String(client.id)] ?? []).map((s) => ({
           ...s,
           isViewed: s.isViewed === true || reads.has(String(s.id)),
-          ...(s.buttonLink === undefined ? {} : { buttonLink: withStand(s.buttonLink, req) }),
+          ...(s.buttonLink === undefined ? {} : { buttonLink: withStandAddress(s.buttonLink, req) }),
         }));
         return { body: { banners } };
       },
@@ -149,7 +137,7 @@ const family: ResourceFamily = {
         const bannerMobileList = (fixture(ctx.bank).ms[String(client.id)] ?? []).map((s) => ({
           ...s,
           viewed: s.viewed === true || reads.has(s.id),
-          ...(s.buttonLinkMb === undefined ? {} : { buttonLinkMb: withStand(s.buttonLinkMb, req) }),
+          ...(s.buttonLinkMb === undefined ? {} : { buttonLinkMb: withStandAddress(s.buttonLinkMb, req) }),
         }));
         return { body: { bannerMobileList } };
       },
@@ -172,15 +160,6 @@ const family: ResourceFamily = {
         const background = flag(req.query.get('background'));
         const big = flag(req.query.get('bigBanner'));
         return svg(picture(id, `${big ? 'view' : 'preview'}-${background ? 'background' : 'icon'}`));
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/pages/:name',
-      handler: (req) => {
-        const title = PAGES[req.params.name];
-        if (title === undefined) throw new HttpError(404, ['Страница не найдена']);
-        return { raw: `<!doctype html><html lang="ru"><meta charset="utf-8"><title>${title}</title><body><h1>${title}</h1></body></html>`, headers: { 'content-type': 'text/html; charset=utf-8' } };
       },
     },
   ],

@@ -47,7 +47,7 @@ export class OnboardingModule extends Module {
     ]);
     container
       .getRoutingConfig()
-      .addRoutes(onboardingRoutes({ router, graph: home, components: registry, notifications: container.getNotificationService() }));
+      .addRoutes(onboardingRoutes({ router, graph: home, components: registry, notifications: container.getNotificationService(), appEvents }));
   }
 
   /** The payments switch, then the stories switch; a failure of the first leaves the second unasked. */

@@ -3,6 +3,7 @@ import { HomeRoute, PaymentHistoryRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
+import type { IAppEventsInteractor } from '@frame/app_events/app-events';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
@@ -22,6 +23,8 @@ export interface OnboardingRouteDeps {
   /** The filters tile of the history comes from here. */
   readonly components: Pick<UiComponentRegistry, 'find'>;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
+  /** The questionnaire asks for a rating once its document closes. */
+  readonly appEvents: IAppEventsInteractor;
 }
 
 /** What the home screen is given: a home screen that opens while the greeting's loads run waits for them. */
@@ -103,8 +106,13 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     }),
     placeholderPage(R.accountCashProblems, { guarded: true }),
     placeholderPage(R.accountRequisites, { guarded: true }),
-    placeholderPage(R.restrictedAccounts, { guarded: true }),
-    lazyPage(SfmBlockRoute, () => withGraph(import('./screens/sfm_block/sfm-block-screen')), ([m, g]) => new m.SFMBlockScreen(d.router, g.moduleStorage), {
+    lazyPage(
+      R.restrictedAccounts,
+      () => withGraph(import('./screens/restricted_accounts/restricted-accounts-screen')),
+      ([m, g]) => new m.RestrictedAccountsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      { guarded: true },
+    ),
+    lazyPage(SfmBlockRoute, () => withGraph(import('./screens/sfm_block/sfm-block-screen')), ([m, g]) => new m.SFMBlockScreen({ router: d.router, storage: g.moduleStorage }), {
       guarded: true,
       routeBuilder: new FullscreenDialogRouteBuilder(),
     }),
@@ -127,7 +135,12 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
         ]),
       { guarded: true },
     ),
-    placeholderPage(R.identification, { guarded: true, routeBuilder: new FullscreenDialogRouteBuilder() }),
+    lazyPage(
+      R.identification,
+      () => withGraph(import('./screens/identification/identification-screen')),
+      ([m, g]) => new m.IdentificationScreen({ router: d.router, notices: g.repositories.notificationsRepository, appEvents: d.appEvents }),
+      { guarded: true, routeBuilder: new FullscreenDialogRouteBuilder() },
+    ),
     lazyPage(
       R.recommendedUpdate,
       () => withGraph(import('./screens/recommended_update/recommended-update-screen')),

@@ -78,6 +78,14 @@ export const KitColors = {
   issuesGradientStart: argb(0xffffe7d9),
   issuesGradientEnd: argb(0xfffff8de),
   issuesBadge: argb(0xffffd7b3),
+  /** Peach information panels (accordions of the notices). */
+  accordionPeach: argb(0xfffdf1e5),
+  /** Bullets of a list inside a panel. */
+  bulletGreen: argb(0xff40a642),
+  /** The soft upward shadow of a panel pinned to the bottom. */
+  panelShadow: 'rgba(0, 0, 0, 0.08)',
+  /** A small counter's grey circle. */
+  counterGrey: argb(0xffebedf0),
   /** Round controls over a picture: white at half opacity. */
   whiteHalf: argb(0x80ffffff),
   /** Document states: new (blue), on its way (orange); the swipe action that hides or removes (red). */

@@ -1,4 +1,5 @@
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { rootRoute } from '@frame/routing/define-route';
 import { buildRoutePath } from '@frame/routing/route-segment';
 import { OnboardingRoutes } from '../onboarding-route-contracts';
 
@@ -18,6 +19,11 @@ export class AccountsNavigator {
   openAccountFromSheet(accountId: number): void {
     void this.router.pop();
     setTimeout(() => this.openAccount(accountId), OPEN_ACCOUNT_DELAY_MS);
+  }
+
+  /** The information sheet with the given text. */
+  openAccountsInfo(description: string): void {
+    this.router.push(rootRoute(OnboardingRoutes.accountsInfo, { info_description: description }));
   }
 
   close(): void {

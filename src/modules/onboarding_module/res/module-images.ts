@@ -15,6 +15,10 @@ import welcomeBackground from './images/welcome_background.svg';
 import sfmBlockStoryIcon from './images/sfm_block_story_icon.svg';
 import identificationStoryIcon from './images/identification_story_icon.svg';
 import storiesClose from './images/stories_close.svg';
+import sfmBlock from './images/sfm_block.svg';
+import questionnaireWarningBig from './images/questionnaire_warning_big.svg';
+import questionMark from './images/question_mark.svg';
+import restrictedAccountsBackground from './images/restricted_accounts_background.svg';
 
 const IMAGES = 'assets/images';
 
@@ -37,6 +41,10 @@ const files = new Map<string, string>([
   ['sfm_block_story_icon.png', sfmBlockStoryIcon],
   ['identification_story_icon.png', identificationStoryIcon],
   ['stories_close.png', storiesClose],
+  ['sfm_block.png', sfmBlock],
+  ['questionnaire_warning_big.png', questionnaireWarningBig],
+  ['question_mark.png', questionMark],
+  ['restricted_accounts_background.png', restrictedAccountsBackground],
 ]);
 
 const path = (file: string) => `${IMAGES}/${file}`;
@@ -59,6 +67,10 @@ export const ModuleImages = {
   sfmBlockStoryIcon: path('sfm_block_story_icon.png'),
   identificationStoryIcon: path('identification_story_icon.png'),
   storiesClose: path('stories_close.png'),
+  sfmBlock: path('sfm_block.png'),
+  questionnaireWarningBig: path('questionnaire_warning_big.png'),
+  questionMark: path('question_mark.png'),
+  restrictedAccountsBackground: path('restricted_accounts_background.png'),
 } as const;
 
 /** The address a picture of `ModuleImages` is drawn from; an unknown path is its own address. */

@@ -212,7 +212,7 @@ describe('one-time code', () => {
     await control('/clock', { advanceMs: 1000 });
     await a.auth.checkOTP(last.code);
     expect(a.authStore.jwt.value).not.toBe(firstToken);
-    expect([await a.open('stories_timeout'), await a.open('dbo_link')]).toEqual([10000, 'https://velta.example/business/dbo-terms']);
+    expect([await a.open('stories_timeout'), await a.open('dbo_link')]).toEqual([10000, `${suite.stand.url}/pages/dbo-terms`]);
     const sent = suite.stand.requests.filter((r) => r.path.endsWith('/otp-check')).map((r) => JSON.parse(r.body).password);
     expect(sent.at(-1)).toBe(last.code);
   });

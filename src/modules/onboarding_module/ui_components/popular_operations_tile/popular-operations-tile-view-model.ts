@@ -12,7 +12,8 @@ import type { UserRepository } from '../../repositories/user-repository';
 import { ModuleImages } from '../../res/module-images';
 import { initialTileState, TileDataState, type TilePresentation, type TileViewState, tileComponentState } from '../operations-tile';
 
-export const REQUEST_REVIEW_EVENT = 'AppRatingModule.requestReview';
+export { REQUEST_REVIEW_EVENT } from '../../app-event-names';
+import { REQUEST_REVIEW_EVENT } from '../../app-event-names';
 
 export interface PopularOperationsPorts {
   readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
