@@ -76,35 +76,17 @@ export function RestrictedAccountsView({ viewModel }: { viewModel: RestrictedAcc
   const blocked = useViewState(viewModel, (s) => s.blockedAccounts);
   const restricted = useViewState(viewModel, (s) => s.restrictedAccounts);
   const onTap = (id: number) => viewModel.onTapAccount(id);
-  const groups: ReactElement[] = [];
-  if (blocked.length > 0) {
-    groups.push(
-      <Group
-        key="blocked"
-        kind="blocked"
-        title={texts.blockedAccountsTitle}
-        note={texts.blockedAccountsNote}
-        accounts={blocked}
-        theme={AccountWidgetThemes.blocked}
-        onHelp={() => viewModel.onTapBlockedAccountsHelp()}
-        onTap={onTap}
-      />,
-    );
-  }
-  if (restricted.length > 0) {
-    groups.push(
-      <Group
-        key="restricted"
-        kind="restricted"
-        title={texts.cardFileAccountsTitle}
-        note={texts.cardFileAccountsNote}
-        accounts={restricted}
-        theme={AccountWidgetThemes.restricted}
-        onHelp={() => viewModel.onTapRestrictedAccountsHelp()}
-        onTap={onTap}
-      />,
-    );
-  }
+  const groups = [
+    { kind: 'blocked', title: texts.blockedAccountsTitle, note: texts.blockedAccountsNote, accounts: blocked, theme: AccountWidgetThemes.blocked, onHelp: () => viewModel.onTapBlockedAccountsHelp() },
+    {
+      kind: 'restricted',
+      title: texts.cardFileAccountsTitle,
+      note: texts.cardFileAccountsNote,
+      accounts: restricted,
+      theme: AccountWidgetThemes.restricted,
+      onHelp: () => viewModel.onTapRestrictedAccountsHelp(),
+    },
+  ].filter((g) => g.accounts.length > 0);
   return (
     <div
       data-screen="restricted_accounts"
@@ -114,9 +96,9 @@ export function RestrictedAccountsView({ viewModel }: { viewModel: RestrictedAcc
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '24px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
         {groups.length === 0 && <div data-empty="" style={{ height: 85 }} />}
         {groups.map((g, i) => (
-          <Fragment key={g.key}>
+          <Fragment key={g.kind}>
             {i > 0 && <hr data-divider="" style={{ border: 'none', borderTop: `1px solid ${KitColors.separator}`, margin: '24px 0' }} />}
-            {g}
+            <Group {...g} onTap={onTap} />
           </Fragment>
         ))}
       </div>
