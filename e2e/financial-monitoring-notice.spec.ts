@@ -4,7 +4,7 @@ import { logIn, unlock, users } from './support/login-road';
 
 const notice = (page: Page) => page.locator('[data-screen="sfm_block"]');
 
-test('a client under a financial-monitoring block sees the notice over the home screen once a day', async ({ page }) => {
+test('a client under a financial-monitoring block sees the notice over the home screen once a day, and again the next day', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
   await logIn(page, users.smirnova, { greeting: 'Ольга Игоревна!' });
   await expect(notice(page).locator('[data-sfm-title]')).toHaveText('Доступ к Тарвису\nограничен с 20 ноября 2026');
@@ -19,6 +19,12 @@ test('a client under a financial-monitoring block sees the notice over the home 
   await unlock(page);
   await expect(page.locator('[data-route="home"]')).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
+
+  // The next day it comes again.
+  await page.clock.setSystemTime(new Date('2026-12-22T09:00:00'));
+  await page.reload();
+  await unlock(page);
+  await expect(notice(page).locator('[data-sfm-title]')).toHaveText('Доступ к Тарвису\nограничен с 20 ноября 2026');
 });
 
 test('the notice explains itself, its link opens the terms on the bank\'s page, and the card on home opens it again', async ({ page }) => {

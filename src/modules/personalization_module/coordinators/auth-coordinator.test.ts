@@ -33,6 +33,7 @@ let vpnActive: boolean;
 let toasts: ToastNotificationConfig[];
 let onLogin: ReturnType<typeof vi.fn<() => void>>;
 let getUserInfo: ReturnType<typeof vi.fn>;
+let getActiveClient: ReturnType<typeof vi.fn>;
 let coordinator: AuthCoordinator;
 
 beforeEach(() => {
@@ -54,6 +55,7 @@ beforeEach(() => {
   toasts = [];
   onLogin = vi.fn<() => void>();
   getUserInfo = vi.fn(async () => ({ id: 1, name: 'Иванов Иван Иванович', phone: '+7 *** ***-**-11', email: '' }));
+  getActiveClient = vi.fn(async (): Promise<ActiveClientEntity> => Promise.reject(new Error('not asked')));
   const local = new LocalStorageRepository(authStore, storage);
   const authRepository = new AuthRepository(
     authStore,
@@ -69,7 +71,7 @@ beforeEach(() => {
   coordinator = new AuthCoordinator({
     localStorage: local,
     authRepository,
-    personalAreaRepository: { getUserInfo } as unknown as IPersonalAreaRepository,
+    personalAreaRepository: { getUserInfo, getActiveClient } as unknown as IPersonalAreaRepository,
     authStore,
     authMethodStore: methods,
     router,
@@ -217,6 +219,20 @@ describe('after authentication', () => {
     const main = 'present:main_present > root:main_tabs > tabs:home_tab > nested:home';
     expect(router.log.at(-1)).toBe(expected === 'notice' ? `replaceWithMultipleRoutes ${main} + present:sfm_block` : `replace ${main}`);
     if (expected === 'notice') expect(router.argsOf('sfm_block').sfmBlockDate).toBe(blockDate);
+    expect(coordinator.isUserAuthenticated.value).toBe(true);
+  });
+
+  it.each([
+    ['the bank names a blocked client', async () => client('2026-11-20'), 'notice'],
+    ['the bank cannot be asked', async () => Promise.reject(new Error('offline')), 'replace main'],
+  ])('an unlock at start-up, with no client known yet: %s', async (_, fetchActive, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 21, 15, 30));
+    getActiveClient.mockImplementationOnce(fetchActive);
+    await coordinator.onAuthSuccess();
+    await (router.argsOf('welcome').onComplete as () => Promise<void>)();
+    expect(router.log.at(-1)?.endsWith('present:sfm_block')).toBe(expected === 'notice');
+    expect(authStore.getActiveClient()?.sfmBlockDate).toBe(expected === 'notice' ? '2026-11-20' : undefined);
     expect(coordinator.isUserAuthenticated.value).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import { getLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { setDarkStatusBar } from '@platform/status_bar/status-bar-style';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
+import type { ActiveClientEntity } from '../entities/active-client-entity';
 import { AuthStorageKeys, type IAuthRepository } from '../repositories/auth-repository';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 import type { IPersonalAreaRepository } from '../repositories/personal-area-repository';
@@ -216,7 +217,7 @@ export class AuthCoordinator implements IAuthCoordinator {
   private async showSuccessAuthRoute(): Promise<void> {
     const stored = await this.deps.storage.read<unknown>(AuthStorageKeys.sfmBlockLastShowed);
     const lastShown = parsedOrNone(typeof stored === 'string' ? stored : '');
-    const blockDateText = this.deps.authStore.getActiveClient()?.sfmBlockDate ?? '';
+    const blockDateText = (await this.activeClient())?.sfmBlockDate ?? '';
     const blockDate = parsedOrNone(blockDateText);
     const today = startOfDay(this.now());
     const success: RouteMap = this.deps.successAuthRoute;
@@ -232,6 +233,19 @@ export class AuthCoordinator implements IAuthCoordinator {
     this.isUserAuthenticated.value = true;
     this.enteringApp = false;
     await this.deps.appSwitcherSecurity.initSecurity();
+  }
+
+  /** A PIN unlock at start-up passes no login road, so the bank is asked which client is active. */
+  private async activeClient(): Promise<ActiveClientEntity | undefined> {
+    const known = this.deps.authStore.getActiveClient();
+    if (known !== undefined) return known;
+    try {
+      const client = await this.deps.personalAreaRepository.getActiveClient();
+      this.deps.authStore.updateActiveClient(client);
+      return client;
+    } catch {
+      return undefined;
+    }
   }
 
   private readonly checkVpnConnection = async (): Promise<void> => {
