@@ -140,21 +140,28 @@ function dropAbsent<T>(value: T): T {
   return out as T;
 }
 
-export function writeParticipantBankJson(bank: ParticipantBankJson): Record<string, unknown> {
+export interface PaymentOrderJsonStyle {
+  /** Every key written, an absent value as null (the invoice module's form of the map). */
+  readonly absentAsNull?: boolean;
+}
+
+export function writeParticipantBankJson(bank: ParticipantBankJson, style: PaymentOrderJsonStyle = {}): Record<string, unknown> {
   const out: Record<string, unknown> = { name: bank.name, bic: bank.bic, corAccount: bank.corAccount };
-  if (bank.placename !== undefined) out.placename = bank.placename;
-  if (bank.placetype !== undefined) out.placetype = bank.placetype;
+  if (bank.placename !== undefined || style.absentAsNull) out.placename = bank.placename ?? null;
+  if (bank.placetype !== undefined || style.absentAsNull) out.placetype = bank.placetype ?? null;
   return out;
 }
 
-function participantJson(p: PaymentParticipantJson): Record<string, unknown> {
+function participantJson(p: PaymentParticipantJson, style: PaymentOrderJsonStyle): Record<string, unknown> {
   const out: Record<string, unknown> = { name: p.name, inn: p.inn, kpp: p.kpp, accountNumber: p.accountNumber };
-  if (p.bank !== undefined) out.bank = writeParticipantBankJson(p.bank);
+  if (p.bank !== undefined) out.bank = writeParticipantBankJson(p.bank, style);
+  else if (style.absentAsNull) out.bank = null;
   return out;
 }
 
-/** The "payment" map in its key order: 37 keys always, the four optional ones only when present. */
-export function writePaymentOrderJson(o: PaymentOrderJson): Record<string, unknown> {
+/** The "payment" map in its key order: 37 keys always, the four optional ones only when present (or as null). */
+export function writePaymentOrderJson(o: PaymentOrderJson, style: PaymentOrderJsonStyle = {}): Record<string, unknown> {
+  const nulls = style.absentAsNull === true;
   const out: Record<string, unknown> = {
     ignoreWarning: o.ignoreWarning,
     addCorrespondent: o.addCorrespondent,
@@ -182,10 +189,10 @@ export function writePaymentOrderJson(o: PaymentOrderJson): Record<string, unkno
     taxPayerName: o.taxPayerName,
     taxPayerAddress: o.taxPayerAddress,
   };
-  if (o.payType !== undefined) out.payType = o.payType;
+  if (o.payType !== undefined || nulls) out.payType = o.payType ?? null;
   out.incomeCode = o.incomeCode;
   out.holdByExecDocSum = o.holdByExecDocSum;
-  if (o.curOperKindCode !== undefined) out.curOperKindCode = o.curOperKindCode;
+  if (o.curOperKindCode !== undefined || nulls) out.curOperKindCode = o.curOperKindCode ?? null;
   out.communalServicesId = o.communalServicesId;
   out.communalServicesServiceId = o.communalServicesServiceId;
   out.communalServicesDocNum = o.communalServicesDocNum;
@@ -194,9 +201,52 @@ export function writePaymentOrderJson(o: PaymentOrderJson): Record<string, unkno
   out.communalServicesPeriod = o.communalServicesPeriod;
   out.ipAddress = o.ipAddress;
   out.macAddress = o.macAddress;
-  out.payer = participantJson(o.payer);
-  out.receiver = participantJson(o.receiver);
-  if (o.invoiceId !== undefined) out.invoiceId = o.invoiceId;
-  if (o.basisDocument !== undefined) out.basisDocument = o.basisDocument;
+  out.payer = participantJson(o.payer, style);
+  out.receiver = participantJson(o.receiver, style);
+  if (o.invoiceId !== undefined || nulls) out.invoiceId = o.invoiceId ?? null;
+  if (o.basisDocument !== undefined || nulls) out.basisDocument = o.basisDocument ?? null;
   return out;
 }
+
+export const blankParticipantJson: PaymentParticipantJson = { name: '', inn: '', kpp: '', accountNumber: '' };
+
+/** An order with nothing filled in: what a form starts with, and the base of an order another module composes. */
+export const blankPaymentOrderJson: PaymentOrderJson = {
+  ignoreWarning: true,
+  addCorrespondent: true,
+  clientId: 0,
+  date: '',
+  number: '0',
+  amount: '',
+  kind: 'PAYMENT_ORDER',
+  sendType: 'EMPTY',
+  priority: '5',
+  ground: '',
+  isTaxPayment: false,
+  taxPayerStatus: '',
+  kbk: '',
+  oktmo: '',
+  uin: '',
+  conditionPayment: 0,
+  acceptancePeriod: '',
+  taxPaymentGround: '',
+  taxPeriod: '',
+  taxDocNumber: '',
+  taxDocDate: '',
+  innTaxPayer: '',
+  kppTaxPayer: '',
+  taxPayerName: '',
+  taxPayerAddress: '',
+  incomeCode: '',
+  holdByExecDocSum: '',
+  communalServicesId: '',
+  communalServicesServiceId: '',
+  communalServicesDocNum: '',
+  communalServicesSpa: '',
+  communalServicesAccNum: '',
+  communalServicesPeriod: '',
+  ipAddress: '',
+  macAddress: '',
+  payer: blankParticipantJson,
+  receiver: blankParticipantJson,
+};

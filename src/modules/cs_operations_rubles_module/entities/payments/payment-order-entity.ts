@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { decimalNumberText } from '@frame/app_core/dto-schema';
-import type { ParticipantBankJson, PaymentOrderJson, PaymentParticipantJson } from '@frame/routes/payment-order-json';
+import { blankParticipantJson, blankPaymentOrderJson, type ParticipantBankJson, type PaymentOrderJson, type PaymentParticipantJson } from '@frame/routes/payment-order-json';
 import { paymentKindCode, paymentSendTypeCode } from '../references/payment-references';
 import type { PaymentBankEntity, PaymentInfoEntity, PaymentMemberEntity } from './payment-info-entity';
 
@@ -18,48 +18,10 @@ export function copyParticipantWith(p: PaymentParticipantEntity, patch: Partial<
   return { ...p, ...patch };
 }
 
-export const emptyParticipant: PaymentParticipantEntity = { name: '', inn: '', kpp: '', accountNumber: '' };
+export const emptyParticipant: PaymentParticipantEntity = blankParticipantJson;
 
 /** What a form starts with when it is given no payment. */
-export const emptyPaymentOrder: PaymentOrderEntity = {
-  ignoreWarning: true,
-  addCorrespondent: true,
-  clientId: 0,
-  date: '',
-  number: '0',
-  amount: '',
-  kind: 'PAYMENT_ORDER',
-  sendType: 'EMPTY',
-  priority: '5',
-  ground: '',
-  isTaxPayment: false,
-  taxPayerStatus: '',
-  kbk: '',
-  oktmo: '',
-  uin: '',
-  conditionPayment: 0,
-  acceptancePeriod: '',
-  taxPaymentGround: '',
-  taxPeriod: '',
-  taxDocNumber: '',
-  taxDocDate: '',
-  innTaxPayer: '',
-  kppTaxPayer: '',
-  taxPayerName: '',
-  taxPayerAddress: '',
-  incomeCode: '',
-  holdByExecDocSum: '',
-  communalServicesId: '',
-  communalServicesServiceId: '',
-  communalServicesDocNum: '',
-  communalServicesSpa: '',
-  communalServicesAccNum: '',
-  communalServicesPeriod: '',
-  ipAddress: '',
-  macAddress: '',
-  payer: emptyParticipant,
-  receiver: emptyParticipant,
-};
+export const emptyPaymentOrder: PaymentOrderEntity = blankPaymentOrderJson;
 
 export function participantBankFromPaymentBank(bank: PaymentBankEntity): ParticipantBankEntity {
   return { name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placename: bank.placeName, placetype: bank.placeType };
