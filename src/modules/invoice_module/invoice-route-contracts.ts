@@ -24,8 +24,36 @@ export const InvoiceNotifierRoute = defineRoute<InvoiceNotifierArgs>('invoice_no
   secondaryAction: read.callback<() => void>('secondaryAction'),
   secondaryButtonText: read.text('secondaryButtonText'),
 }));
-export const SendingInvoiceRoute = defineRoute('invoice_sending');
-export const ReceiverEmailRoute = defineRoute('invoice-sending-by-email');
+export interface SendingInvoiceArgs {
+  readonly clientId?: string;
+  readonly invoiceId?: string;
+  /** None means yes. */
+  readonly emailAvailable?: boolean;
+  /** None means no. */
+  readonly personalAreaAvailable?: boolean;
+  readonly onSent?: () => void;
+}
+
+export const SendingInvoiceRoute = defineRoute<SendingInvoiceArgs>('invoice_sending', (read) => ({
+  clientId: read.text('clientId'),
+  invoiceId: read.text('invoiceId'),
+  emailAvailable: read.flag('emailAvailable'),
+  personalAreaAvailable: read.flag('personalAreaAvailable'),
+  onSent: read.callback<() => void>('onSent'),
+}));
+export interface ReceiverEmailArgs {
+  readonly clientId?: string;
+  readonly invoiceId?: string;
+  readonly withDocuments?: boolean;
+  readonly onSent?: () => void;
+}
+
+export const ReceiverEmailRoute = defineRoute<ReceiverEmailArgs>('invoice-sending-by-email', (read) => ({
+  clientId: read.text('clientId'),
+  invoiceId: read.text('invoiceId'),
+  withDocuments: read.flag('withDocuments'),
+  onSent: read.callback<() => void>('onSent'),
+}));
 export const ConfirmRoute = defineRoute<ConfirmSheetArgs, true>('invoice_confirm', (read) => ({
   message: read.text('message'),
   imagePath: read.text('imagePath'),
@@ -35,7 +63,24 @@ export const ConfirmRoute = defineRoute<ConfirmSheetArgs, true>('invoice_confirm
   primaryButtonText: read.text('primaryButtonText'),
   secondaryButtonText: read.text('secondaryButtonText'),
 }));
-export const DocumentTypeSelectorRoute = defineRoute('invoice_document_type_selector');
+/** The closing documents' start: the invoice's goods and signers to choose from. */
+export interface DocumentTypeSelectorRouteArgs {
+  readonly clientId?: string;
+  readonly invoiceId?: string;
+  readonly goodsList?: readonly unknown[];
+  readonly signerList?: readonly unknown[];
+  readonly docNumber?: string;
+  readonly onDocumentCreated?: () => void;
+}
+
+export const DocumentTypeSelectorRoute = defineRoute<DocumentTypeSelectorRouteArgs>('invoice_document_type_selector', (read) => ({
+  clientId: read.text('clientId'),
+  invoiceId: read.text('invoiceId'),
+  goodsList: Array.isArray(read.raw('goodsList')) ? (read.raw('goodsList') as unknown[]) : undefined,
+  signerList: Array.isArray(read.raw('signerList')) ? (read.raw('signerList') as unknown[]) : undefined,
+  docNumber: read.text('docNumber'),
+  onDocumentCreated: read.callback<() => void>('onDocumentCreated'),
+}));
 export const ClosingDocumentFormRoute = defineRoute('invoice_closing_document_form');
 export const InvoiceDatePickerRoute = defineRoute('invoice_datepicker');
 export const GoodsListEditingRoute = defineRoute('invoice_goods_list_editing');

@@ -32,6 +32,58 @@ export class AppLocalizationsRu {
   readonly markAsPaidAction = 'Оплачен';
   readonly hideAction = 'Скрыть';
   readonly markAsPaidQuestion = 'Внимание! Действие нельзя отменить. Используйте его, если полученный Счёт на оплату уже оплачен.';
+  includingVat(rate: number): string {
+    return `включая НДС ${rate}%`;
+  }
+  readonly withoutVat = 'НДС не облагается';
+  paymentGround(number: string, date: string, vat: string): string {
+    return `Оплата счёта №${number} от ${date}, ${vat}`;
+  }
+  invoicePdfTitle(number: string, date: string): string {
+    return `Счёт на оплату № ${number} от ${date}`;
+  }
+  readonly detailsTitle = 'Счёт на оплату';
+  detailsTitleOf(incoming: boolean, number: string, date: string): string {
+    return `${incoming ? 'Входящий' : 'Исходящий'} счёт на оплату\n№ ${number} от ${date}`;
+  }
+  readonly openPdf = 'Открыть\nв PDF';
+  readonly addDocument = '+ Добавить документ';
+  documentLine(number: string, date: string): string {
+    return `№${number} от ${date}`;
+  }
+  readonly deleteDocumentQuestion = 'Вы уверены что хотите удалить документ?';
+  readonly yes = 'Да';
+  readonly no = 'Нет';
+  readonly paymentAmount = 'Сумма платежа';
+  readonly sender = 'Отправитель';
+  readonly receiver = 'Получатель';
+  readonly inn = 'ИНН';
+  readonly kpp = 'КПП';
+  readonly creditAccount = 'Счёт зачисления';
+  readonly goodsSection = 'За что';
+  readonly total = 'Итого:';
+  readonly goodsAndServices = 'Товары и услуги';
+  readonly showAll = 'Показать все';
+  readonly collapse = 'Скрыть';
+  vatRate(rate: string): string {
+    return `${rate}% НДС`;
+  }
+  readonly signersSection = 'Подписанты';
+  readonly editButton = 'Редактировать';
+  readonly issueButton = 'Выставить';
+  readonly payButton = 'Оплатить';
+  readonly sendingTitle = 'Каким способом отправить\nсчёт контрагенту?';
+  readonly sendByEmail = 'Отправить файл на e-mail';
+  readonly sendToPersonalArea = 'Отправить в личный кабинет \nТарвис';
+  readonly sentToPersonalArea = 'Счёт выставлен и отправлен контрагенту';
+  readonly createInvoice = 'Создать счёт';
+  readonly emailTitle = 'Введите е-mail контрагента';
+  readonly fillTheField = 'Заполните поле';
+  readonly wrongEmail = 'Неправильный email';
+  readonly sendButton = 'Отправить';
+  sentByEmail(email: string): string {
+    return `Документ отправлен контрагенту на e-mail ${email}`;
+  }
   readonly hideQuestion = 'После скрытия документа Вы не сможете его восстановить и оплатить. Скрыть?';
 }
 

@@ -32,3 +32,12 @@ export function isoToFormDate(text: string): string {
   const instant = new Date(utc - offsetMinutes * 60_000);
   return `${pad(instant.getUTCDate())}.${pad(instant.getUTCMonth() + 1)}.${pad(instant.getUTCFullYear(), 4)}`;
 }
+
+/** `isoToFormDate`, or the text as received when it is not an ISO date: a bad date never breaks a screen. */
+export function shownDate(text: string): string {
+  try {
+    return isoToFormDate(text);
+  } catch {
+    return text;
+  }
+}

@@ -16,7 +16,13 @@ export function InvoicePage({ route, title, children }: { route: string; title: 
         style={{ position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: 160, objectFit: 'cover', pointerEvents: 'none' }}
       />
       <div style={{ position: 'relative', padding: '10px 0 12px' }}>
-        <Header title={title} />
+        <Header
+          title={
+            <span data-page-title="" style={{ display: 'inline-block', whiteSpace: 'pre-line', lineHeight: '22px' }}>
+              {title}
+            </span>
+          }
+        />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: 25, overflow: 'hidden' }}>
         {children}

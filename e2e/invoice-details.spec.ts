@@ -1,0 +1,110 @@
+// An invoice opened from the list: its details and printed form, issuing it by e-mail or to the payer's
+// personal area, its closing documents, and paying an incoming one.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { logIn, users } from './support/login-road';
+import { apiPath, clearRequests, recordedRequests, setStandClock } from './support/stand';
+
+const NOW = new Date('2026-12-24T10:00:00');
+const list = (page: Page) => page.locator('[data-screen="invoice_list"]');
+const details = (page: Page) => page.locator('[data-screen="invoice_details"]');
+
+async function openInvoice(page: Page, env: Parameters<typeof setStandClock>[0], id: string, direction: 'Входящие' | 'Исходящие'): Promise<void> {
+  await setStandClock(env, { now: NOW.getTime() });
+  await page.clock.install({ time: NOW });
+  await logIn(page, users.ivanov);
+  await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Счета\nна оплату' }).tap();
+  if (direction === 'Исходящие') await list(page).locator('[data-filter-chip="Исходящие"]').click();
+  const row = list(page).locator(`[data-invoice-id="${id}"]`);
+  await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await row.locator('[data-invoice-row]').click();
+  await expect(details(page).getByTestId('invoice-state')).toBeVisible();
+}
+
+test('an outgoing invoice shows its parts, opens as a PDF and is issued by e-mail', async ({ page, env }) => {
+  await openInvoice(page, env, '1', 'Исходящие');
+  await expect(details(page).locator('header')).toContainText('Исходящий счёт на оплату');
+  await expect(details(page).locator('header')).toContainText('№ 112 от 24.12.2026');
+  await expect(details(page).getByTestId('invoice-state')).toHaveText('Создан');
+  await expect(details(page).getByTestId('invoice-member')).toContainText('ООО «Берёзка»');
+  await expect(details(page).getByTestId('invoice-account')).toHaveText('40702 810 2 0000 1001001');
+  await expect(details(page).getByTestId('invoice-goods')).toContainText('Разработка программного обеспечения');
+  await expect(details(page).getByTestId('invoice-documents')).toContainText('+ Добавить документ');
+  const buttons = details(page).getByTestId('invoice-details-buttons');
+  await expect(buttons.getByRole('button')).toHaveText(['Редактировать', 'Выставить']);
+
+  await details(page).getByRole('button', { name: 'Открыть в PDF' }).click();
+  await expect(page.locator('.pdf-viewer-title')).toHaveText('Счёт на оплату № 112 от 24.12.2026.pdf');
+  await page.goBack();
+  await expect(details(page)).toBeVisible();
+
+  await buttons.getByRole('button', { name: 'Выставить' }).click();
+  await page.locator('[data-screen="invoice_sending"]').getByRole('button', { name: 'Отправить файл на e-mail' }).click();
+  const sheet = page.locator('[data-screen="invoice-sending-by-email"]');
+  const field = sheet.getByRole('textbox');
+  await sheet.getByRole('button', { name: 'Отправить' }).click();
+  await expect(sheet.getByTestId('email-error')).toHaveText('Заполните поле');
+  await field.fill('Buh@firm.ru');
+  await sheet.getByRole('button', { name: 'Отправить' }).click();
+  await expect(sheet.getByTestId('email-error')).toHaveText('Неправильный email');
+  expect(await recordedRequests(env, apiPath('/invoices/1/email'))).toHaveLength(0);
+
+  await field.fill('buh@firm.ru');
+  await sheet.getByRole('button', { name: 'Отправить' }).click();
+  const notifier = page.locator('[data-screen="invoice_notifier"]');
+  await expect(notifier).toContainText('Документ отправлен контрагенту на e-mail buh@firm.ru');
+  const [sent] = await recordedRequests(env, apiPath('/invoices/1/email'));
+  expect(sent.method).toBe('POST');
+  expect([...new URLSearchParams(sent.query).entries()]).toEqual([
+    ['clientId', '1001'],
+    ['email', 'buh@firm.ru'],
+    ['withDocuments', 'true'],
+  ]);
+  await notifier.getByRole('button', { name: 'Закрыть' }).click();
+  // The sent invoice is read again.
+  await expect(details(page).getByTestId('invoice-state')).toHaveText('Отправлен');
+});
+
+test('an invoice sent to the personal area offers to create the next one', async ({ page, env }) => {
+  await openInvoice(page, env, '3', 'Исходящие');
+  await details(page).getByRole('button', { name: 'Выставить' }).click();
+  await clearRequests(env);
+  await page.locator('[data-screen="invoice_sending"]').getByRole('button', { name: /Отправить в личный кабинет/ }).click();
+  const notifier = page.locator('[data-screen="invoice_notifier"]');
+  await expect(notifier).toContainText('Счёт выставлен и отправлен контрагенту');
+  expect((await recordedRequests(env, apiPath('/invoices/3/send'))).map((r) => r.method)).toEqual(['POST']);
+  await notifier.getByRole('button', { name: 'Создать счёт' }).click();
+  await expect(page.locator('[data-route="invoice_form"]')).toBeVisible();
+  await expect(details(page)).toHaveCount(0);
+});
+
+test('a closing document of an outgoing invoice is deleted after the question', async ({ page, env }) => {
+  await openInvoice(page, env, '9', 'Исходящие');
+  await expect(details(page).getByTestId('invoice-state')).toHaveText('Оплачен');
+  const cards = details(page).locator('[data-document-id]');
+  await expect(cards).toHaveCount(2);
+  await expect(details(page).getByTestId('invoice-details-buttons').getByRole('button')).toHaveText(['Выставить']);
+
+  const first = details(page).locator('[data-document-id="8001"]');
+  await first.getByRole('button', { name: 'delete document' }).click();
+  const confirm = page.locator('[data-screen="invoice_confirm"]');
+  await expect(confirm).toContainText('Вы уверены что хотите удалить документ?');
+  await confirm.getByRole('button', { name: 'Нет' }).click();
+  await expect(cards).toHaveCount(2);
+  expect((await recordedRequests(env, apiPath('/invoices/9/documents/8001'))).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+
+  await first.getByRole('button', { name: 'delete document' }).click();
+  await confirm.getByRole('button', { name: 'Да' }).click();
+  await expect(first).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
+  expect((await recordedRequests(env, apiPath('/invoices/9/documents/8001'))).map((r) => r.method)).toEqual(['DELETE']);
+});
+
+test('an incoming invoice is paid from a prefilled payment order', async ({ page, env }) => {
+  await openInvoice(page, env, '2', 'Входящие');
+  await expect(details(page).locator('header')).toContainText('Входящий счёт на оплату');
+  const buttons = details(page).getByTestId('invoice-details-buttons').getByRole('button');
+  await expect(buttons).toHaveText(['Оплатить']);
+  await buttons.click();
+  await expect(page.locator('[data-route="payment_order"]')).toBeVisible();
+});
