@@ -1,10 +1,90 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { SalaryRootRoute } from '@frame/routes/sections';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import type { AppRouter } from '@frame/routing/app-router';
+import { defineRoute } from '@frame/routing/define-route';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { WageContractEntity } from './entities/wage-contract-entity';
+import type { SalaryGraph } from './salary-graph';
 
-/** The module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
-export function salaryRoutes(): RoutingEntry[] {
+export interface WageTransferDetailsArgs {
+  readonly wageTransferId: string;
+}
+
+export interface ContractConditionsArgs {
+  readonly wageContract: WageContractEntity;
+}
+
+const isContract = (v: unknown): v is WageContractEntity => typeof v === 'object' && v !== null && 'contractNumber' in v && 'cardProduct' in v;
+
+/** The module's routes; every one opens on the root layer. */
+export const SalaryRoutes = {
+  present: defineRoute('salary_present'),
+  root: SalaryRootRoute,
+  wageTransferDetails: defineRoute<WageTransferDetailsArgs>('salary/wage_transfer_details', (read) => ({ wageTransferId: read.requiredText('wageTransferId') })),
+  wageTransferCreate: defineRoute('wage_transfer/create'),
+  addEmployee: defineRoute('salary/add_employee'),
+  externalPayment: defineRoute('salary/external_payment'),
+  internalPayment: defineRoute('salary/internal_payment'),
+  datePicker: defineRoute('salary/date_picker'),
+  bankSearch: defineRoute('salary/bank_search'),
+  employeeSearch: defineRoute('salary/employee_search'),
+  succesSave: defineRoute('salary/succes_save'),
+  registryAction: defineRoute('salary/registry_action_screen'),
+  prompt: defineRoute('salary/prompt'),
+  selectDictionaryItem: defineRoute('salary/select_dictionary_item'),
+  selectNumericValue: defineRoute('salary/select_numeric_value'),
+  selectAccount: defineRoute('salary/select_account_screen'),
+  selectPeriod: defineRoute('salary/select_period'),
+  contractConditions: defineRoute<ContractConditionsArgs>('salary/contract_conditions', (read) => ({
+    wageContract: read.requiredOf('wageContract', isContract, 'a wage contract'),
+  })),
+  paymentRequisites: defineRoute<ContractConditionsArgs>('salary/payment_requisites', (read) => ({
+    wageContract: read.requiredOf('wageContract', isContract, 'a wage contract'),
+  })),
+} as const;
+
+export interface SalaryRouteServices {
+  readonly graph: LazyGraph<SalaryGraph>;
+  readonly router: AppRouter;
+  readonly components: UiComponentRegistry;
+}
+
+/**
+ * The 19 routes in the module's order: pages and sheets, all guarded but the save, action and
+ * prompt sheets. A route whose screen is not built yet stands here in its least form.
+ */
+export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
+  const R = SalaryRoutes;
+  const page = { guarded: true };
+  const sheet = (guarded = true) => ({ guarded, routeBuilder: new ModalBottomSheetRouteBuilder() });
+  const withGraph = <M>(load: () => Promise<M>) => () => Promise.all([load(), s.graph.get()]);
   return [
-    placeholderPage(SalaryRootRoute),
+    lazyPage(R.present, () => import('./screens/present/present-screen'), (m) => new m.PresentScreen(), page),
+    lazyPage(
+      R.root,
+      withGraph(() => import('./screens/salary/salary-screen')),
+      ([m, g]) => new m.SalaryScreen({ wageContractRepository: g.wageContractRepository, wageContractStore: g.wageContractStore, components: s.components, router: s.router }),
+      page,
+    ),
+    placeholderPage(R.wageTransferDetails, page),
+    placeholderPage(R.wageTransferCreate, page),
+    placeholderPage(R.addEmployee, sheet()),
+    placeholderPage(R.externalPayment, page),
+    placeholderPage(R.internalPayment, page),
+    placeholderPage(R.datePicker, sheet()),
+    placeholderPage(R.bankSearch, page),
+    placeholderPage(R.employeeSearch, sheet()),
+    placeholderPage(R.succesSave, sheet(false)),
+    placeholderPage(R.registryAction, sheet(false)),
+    placeholderPage(R.prompt, sheet(false)),
+    placeholderPage(R.selectDictionaryItem, sheet()),
+    placeholderPage(R.selectNumericValue, sheet()),
+    placeholderPage(R.selectAccount, sheet()),
+    placeholderPage(R.selectPeriod, sheet()),
+    placeholderPage(R.contractConditions, sheet()),
+    placeholderPage(R.paymentRequisites, page),
   ];
 }

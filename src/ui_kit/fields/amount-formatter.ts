@@ -13,6 +13,8 @@ export interface AmountFormatterOptions {
    * an empty amount (the payment forms); without this it is unreadable.
    */
   readonly loneSeparatorAsEmpty?: boolean;
+  /** The input rule refuses a negative amount typed with a separator (the payroll forms). */
+  readonly refuseNegative?: boolean;
 }
 
 export const RUBLE_SIGN = '₽';
@@ -88,6 +90,7 @@ export class AmountFormatter implements TextInputFormatter {
     if (separators >= 2 || /[.,]\d{3,}/.test(text)) return oldValue;
     if (separators === 0) return text === '' || /^\d{1,15}$/.test(text) ? newValue : oldValue;
     const value = decimalOf(text.replace(',', '.')) ?? new Big(0);
+    if (this.options.refuseNegative && value.s < 0) return oldValue;
     const integerDigits = value.abs().toFixed(2).split('.')[0].length;
     return integerDigits <= 13 ? newValue : oldValue;
   }

@@ -17,6 +17,18 @@ export const AlwaysDisabledFocusNode = {
 
 const noComplexCharacters = new NoComplexCharactersInputFormatter();
 
+/** Where the label sits and how large it is, raised (text or focus) and at rest. */
+export interface FormTextFieldLabelMetrics {
+  readonly fontSize: number;
+  readonly lineHeight: number;
+  readonly top: number;
+}
+
+const KIT_LABEL = {
+  raised: { fontSize: 12, lineHeight: 1.2, top: 8 },
+  resting: { fontSize: 14, lineHeight: 1.2, top: 19 },
+} as const;
+
 export interface FormTextFieldProps {
   readonly value: string;
   readonly label: string;
@@ -36,6 +48,10 @@ export interface FormTextFieldProps {
   readonly suffixIcon?: ReactNode;
   readonly helperText?: string;
   readonly enableInteractiveSelection?: boolean;
+  /** The label's look in place of the kit's, raised and at rest (the payroll forms). */
+  readonly labelMetrics?: { readonly raised: FormTextFieldLabelMetrics; readonly resting: FormTextFieldLabelMetrics };
+  /** A label tap asks for the focus after calling `onTap` too (a disabled field still takes none). */
+  readonly labelTapFocuses?: boolean;
 }
 
 /** The down arrow at the end of a selector field. */
@@ -64,8 +80,10 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
     if (props.onTap !== undefined) {
       if (selector) (document.activeElement as HTMLElement | null)?.blur();
       props.onTap();
+      if (props.labelTapFocuses && !unfocusable) input.current?.focus();
     } else if (!unfocusable) input.current?.focus();
   };
+  const metrics = raised ? (props.labelMetrics ?? KIT_LABEL).raised : (props.labelMetrics ?? KIT_LABEL).resting;
   const p = FormTextFieldScrollPadding;
   const suffix = props.suffixIcon ?? (selector ? <SelectorArrow /> : undefined);
   const keyboard = useKeyboardInset();
@@ -96,10 +114,11 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
             style={{
               position: 'absolute',
               left: 12,
-              top: raised ? 8 : 19,
-              fontSize: raised ? 12 : 14,
+              top: metrics.top,
+              fontSize: metrics.fontSize,
+              lineHeight: props.labelMetrics === undefined ? undefined : metrics.lineHeight,
               color: KitColors.disabledText,
-              transition: 'top 100ms, font-size 100ms',
+              transition: 'top 100ms, font-size 100ms, line-height 100ms',
               cursor: 'text',
             }}
           >

@@ -92,6 +92,9 @@ export const KitColors = {
   stateBlue: argb(0xff1a83ff),
   stateOrange: argb(0xffff881b),
   swipeRed: argb(0xfff45757),
+  /** Document states that are done, and refused. */
+  stateGreen: argb(0xff40a642),
+  stateRed: argb(0xfff12727),
   /** The welcome page's light blue. */
   welcomeBackground: argb(0xffeaf4fc),
   /** A switch's track when off, and the faint shadow under its thumb. */

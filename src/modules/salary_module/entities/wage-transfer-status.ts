@@ -1,0 +1,128 @@
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { WageTransferStateWireTexts } from '../api/server-texts';
+import { type SalaryTexts, salaryTexts } from '../l10n/app-localizations';
+
+/** The processing states of a registry, in the bank's order. */
+export enum WageTransferStatusCodeReference {
+  newTransfer = 'newTransfer',
+  prepeared = 'prepeared',
+  partialSigned = 'partialSigned',
+  executedInPart = 'executedInPart',
+  signed = 'signed',
+  sent = 'sent',
+  processing = 'processing',
+  processingByBank = 'processingByBank',
+  recievedByBank = 'recievedByBank',
+  waitProcessingByBank = 'waitProcessingByBank',
+  loadToSaf = 'loadToSaf',
+  waitSaf = 'waitSaf',
+  accepted = 'accepted',
+  notAccepted = 'notAccepted',
+  reject = 'reject',
+  revoked = 'revoked',
+  executed = 'executed',
+  placedInCardFile = 'placedInCardFile',
+  unknown = 'unknown',
+}
+
+const S = WageTransferStatusCodeReference;
+const W = WageTransferStateWireTexts;
+const BLUE = KitColors.stateBlue;
+const GREY = KitColors.gray;
+const ORANGE = KitColors.stateOrange;
+const GREEN = KitColors.stateGreen;
+const RED = KitColors.stateRed;
+
+interface StatusRow {
+  readonly code: string;
+  readonly text: string;
+  readonly label: (texts: SalaryTexts) => string;
+  readonly color: string;
+  readonly handedToBank: boolean;
+}
+
+// Labels and colours as the bank shows them: a card-file registry reads "Неизвестно" in orange, an accepted one is grey.
+const TABLE: Readonly<Record<WageTransferStatusCodeReference, StatusRow>> = {
+  [S.newTransfer]: { code: 'NEW', text: W.newTransfer, label: (t) => t.stateCreated, color: BLUE, handedToBank: false },
+  [S.prepeared]: { code: 'PREPARED', text: W.prepeared, label: (t) => t.stateCreated, color: BLUE, handedToBank: false },
+  [S.partialSigned]: { code: 'PARTIAL_SIGNED', text: W.partialSigned, label: (t) => t.statePartialSigned, color: GREY, handedToBank: false },
+  [S.executedInPart]: { code: 'EXECUTED_IN_PART', text: W.executedInPart, label: (t) => t.stateExecutedInPart, color: ORANGE, handedToBank: false },
+  [S.signed]: { code: 'SIGNED', text: W.signed, label: (t) => t.stateSigned, color: GREY, handedToBank: false },
+  [S.sent]: { code: 'SENT', text: W.sent, label: (t) => t.stateProcessing, color: GREY, handedToBank: true },
+  [S.processing]: { code: 'PROCESSING', text: W.processing, label: (t) => t.stateProcessing, color: GREY, handedToBank: true },
+  [S.processingByBank]: { code: 'PROCESSING_BY_BANK', text: W.processingByBank, label: (t) => t.stateProcessing, color: GREY, handedToBank: true },
+  [S.recievedByBank]: { code: 'RECEIVED_BY_BANK', text: W.recievedByBank, label: (t) => t.stateSent, color: GREEN, handedToBank: true },
+  [S.waitProcessingByBank]: { code: 'WAIT_PROCESSING_BY_BANK', text: W.waitProcessingByBank, label: (t) => t.stateProcessing, color: GREY, handedToBank: true },
+  [S.loadToSaf]: { code: 'LOAD_TO_SAF', text: W.loadToSaf, label: (t) => t.stateProcessing, color: GREY, handedToBank: true },
+  [S.waitSaf]: { code: 'WAIT_SAF', text: W.waitSaf, label: (t) => t.stateProcessing, color: GREY, handedToBank: true },
+  [S.accepted]: { code: 'ACCEPTED', text: W.accepted, label: (t) => t.stateAccepted, color: GREY, handedToBank: true },
+  [S.notAccepted]: { code: 'NOT_ACCEPTED', text: W.notAccepted, label: (t) => t.stateRejected, color: RED, handedToBank: true },
+  [S.reject]: { code: 'REJECT', text: W.reject, label: (t) => t.stateRejected, color: RED, handedToBank: false },
+  [S.revoked]: { code: 'REVOKED', text: W.revoked, label: (t) => t.stateRevoked, color: ORANGE, handedToBank: false },
+  [S.executed]: { code: 'EXECUTED', text: W.executed, label: (t) => t.stateExecuted, color: GREEN, handedToBank: true },
+  [S.placedInCardFile]: { code: 'PLACED_IN_CARD_FILE', text: W.placedInCardFile, label: (t) => t.stateUnknown, color: ORANGE, handedToBank: false },
+  [S.unknown]: { code: 'UNKNOWN', text: W.unknown, label: (t) => t.stateUnknown, color: GREY, handedToBank: false },
+};
+
+const ORDER = Object.values(WageTransferStatusCodeReference);
+
+export function wageTransferStatusText(status: WageTransferStatusCodeReference): string {
+  return `WageTransferStatusCodeReference.${status}`;
+}
+
+export const WageTransferStatusMapper = {
+  /** The state of a wire text or code, compared exactly, member by member; anything else is `unknown`. */
+  mapDtoToReference(text: string): WageTransferStatusCodeReference {
+    return ORDER.find((s) => TABLE[s].text === text || TABLE[s].code === text) ?? S.unknown;
+  },
+};
+
+/** The wire code of a state, as the list's "stateList" filter sends it. */
+export const wireCode = (status: WageTransferStatusCodeReference): string => TABLE[status].code;
+export const uiStatusCode = (status: WageTransferStatusCodeReference): string => TABLE[status].label(salaryTexts());
+export const statusColor = (status: WageTransferStatusCodeReference): string => TABLE[status].color;
+
+/** The ten states in which a registry has passed to the bank. */
+export const isHandedToBank = (status: WageTransferStatusCodeReference): boolean => TABLE[status].handedToBank;
+
+export enum PermissionNameReference {
+  edit = 'edit',
+  copy = 'copy',
+  delete = 'delete',
+  createRevoke = 'createRevoke',
+  removeAllSignatures = 'removeAllSignatures',
+  checkAllSignatures = 'checkAllSignatures',
+  send = 'send',
+  sign = 'sign',
+  history = 'history',
+  saveAsTemplate = 'saveAsTemplate',
+  showRevoke = 'showRevoke',
+  unknown = 'unknown',
+}
+
+const PERMISSION_NAMES: ReadonlyArray<readonly [string, PermissionNameReference]> = [
+  ['EDIT', PermissionNameReference.edit],
+  ['COPY', PermissionNameReference.copy],
+  ['DELETE', PermissionNameReference.delete],
+  ['CREATE_REVOKE', PermissionNameReference.createRevoke],
+  ['REMOVE_ALL_SIGNATURES', PermissionNameReference.removeAllSignatures],
+  ['CHECK_ALL_SIGNATURES', PermissionNameReference.checkAllSignatures],
+  ['SEND', PermissionNameReference.send],
+  ['SIGN', PermissionNameReference.sign],
+  ['HISTORY', PermissionNameReference.history],
+  ['SAVE_AS_TEMPLATE', PermissionNameReference.saveAsTemplate],
+  ['SHOW_REVOKE', PermissionNameReference.showRevoke],
+];
+
+export function permissionNameText(name: PermissionNameReference): string {
+  return `PermissionNameReference.${name}`;
+}
+
+export function mapPermissionName(name: string | undefined): PermissionNameReference {
+  return PERMISSION_NAMES.find(([wire]) => wire === name)?.[1] ?? PermissionNameReference.unknown;
+}
+
+export interface EntityPermissionEntity {
+  readonly name: PermissionNameReference;
+  readonly isAvailable: boolean;
+}

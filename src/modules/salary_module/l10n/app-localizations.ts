@@ -1,0 +1,73 @@
+import type { LocalizationsDelegate } from '@frame/app_core/module';
+
+/** The payroll module's texts. */
+export const AppLocalizationsRu = {
+  salaryProjectTitle: 'Зарплатный проект',
+  somethingWentWrong: 'Что-то пошло не так',
+  payEmployees: 'Заплатить сотрудникам',
+  cardEmission: 'Выпустить карту',
+  cardEmissionRegistry: 'Реестр выпуска карт',
+  contractConditions: 'Условия договора',
+  payoutsTab: 'Выплаты',
+  advantage1Title: 'Меньше бумаг и проводок',
+  advantage1Text: 'Загружайте данные из 1С и повторяйте платёж каждый месяц',
+  advantage2Title: 'Финансы в одном месте',
+  advantage2Text: 'Переводите зарплату, как обычный платёж\nи контролируйте расходы в Личном кабинете',
+  advantage3Title: 'Преимущества для сотрудников',
+  advantage3Text: 'Бесплатное обслуживание карт, проценты\nна остаток и льготные кредиты',
+  banner: 'С нами 25 000 компаний, присоединяйтесь!',
+  howToConnect: 'Как подключить?',
+  step1: 'Обратитесь в отделение',
+  step1Link: 'Адреса отделений',
+  step2: 'Подпишите договор',
+  step2Link: 'Скачать договор',
+  step3: 'Выпустите карты и платите зарплату',
+  loadErrorDefault: 'Ошибка при загрузке данных! Попробуйте еще раз',
+  retry: 'Повторить',
+  back: 'Назад',
+  clear: 'Очистить',
+  serverErrorTitle: 'Данные не получены',
+  serverErrorText: 'У нас проблемы с сервером —\nон не смог обработать запрос',
+  serverErrorAdvice: 'Подождите немного и попробуйте снова',
+  wageContractReceiveError: 'Ошибка при получении данных договора зарплатного проекта',
+  stateCreated: 'Создан',
+  statePartialSigned: 'Частично подписан',
+  stateExecutedInPart: 'Частично обработан',
+  stateSigned: 'Подписан',
+  stateProcessing: 'В обработке',
+  stateSent: 'Отправлен',
+  stateAccepted: 'Принят',
+  stateRejected: 'Отклонён',
+  stateRevoked: 'Отозван',
+  stateExecuted: 'Исполнен',
+  stateUnknown: 'Неизвестно',
+  wagePaymentGround: (number: string, registryDate: string, contractNumber: string, contractDate: string) =>
+    `Зачисление денежных средств на счета сотрудников, указанных в реестре № ${number} от ${registryDate} по договору ${contractNumber} от ${contractDate}.`,
+  commissionPaymentGround: (number: string, registryDate: string, contractNumber: string, contractDate: string) =>
+    `Зачисление комиссии за перевод денежных средств на счета сотрудников, указанных в реестре № ${number} от ${registryDate} по договору ${contractNumber} от ${contractDate}.`,
+};
+
+export type SalaryTexts = typeof AppLocalizationsRu;
+
+/** The English texts are the Russian ones. */
+export const AppLocalizationsEn: SalaryTexts = AppLocalizationsRu;
+
+const variants: Readonly<Record<string, SalaryTexts>> = { en: AppLocalizationsEn, ru: AppLocalizationsRu };
+
+let current: SalaryTexts = AppLocalizationsRu;
+
+/** The texts loaded last (Russian until the delegate loads), for code without a view around it. */
+export function salaryTexts(): SalaryTexts {
+  return current;
+}
+
+export const salaryLocalizationsDelegate: LocalizationsDelegate<SalaryTexts> = {
+  name: 'SalaryModule',
+  load(locale: string): SalaryTexts {
+    const language = locale.split(/[-_]/)[0];
+    const variant = Object.hasOwn(variants, language) ? variants[language] : undefined;
+    if (variant === undefined) throw new Error(`SalaryModule does not support the locale "${locale}"`);
+    current = variant;
+    return variant;
+  },
+};

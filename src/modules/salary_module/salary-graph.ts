@@ -1,0 +1,33 @@
+import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
+import type { IDiContainer } from '@frame/velt_di/di-container';
+import { WageContractApi } from './api/wage_contract/wage-contract-api';
+import { type IWageContractRepository, WageContractRepository } from './repositories/wage-contract-repository';
+import { AccountsStore } from './stores/accounts-store';
+import { WageContractStore } from './stores/wage-contract-store';
+import { WageTransfersHistoryStore } from './stores/wage-transfers-history-store';
+
+/** The module's objects, one of each for the life of the process. */
+export interface SalaryGraph {
+  readonly wageContractRepository: IWageContractRepository;
+  readonly wageContractStore: WageContractStore;
+  readonly accountsStore: AccountsStore;
+  readonly historyStore: WageTransfersHistoryStore;
+  /** Payroll's own downloader, on the site client's HTTP client. */
+  readonly fileDownloader: IFileDownloader;
+}
+
+/** Built by hand in the module's order: the APIs, the repositories, the three stores, then the downloader. */
+export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
+  const provider = container.getNetworkClientProvider();
+  const wageContractApi = new WageContractApi(provider);
+
+  const storage = container.getStorageService();
+  const wageContractRepository = new WageContractRepository(wageContractApi, storage);
+
+  const wageContractStore = new WageContractStore();
+  const accountsStore = new AccountsStore();
+  const historyStore = new WageTransfersHistoryStore();
+
+  const fileDownloader = new FileDownloader(provider.siteClient.httpClient);
+  return { wageContractRepository, wageContractStore, accountsStore, historyStore, fileDownloader };
+}

@@ -1,0 +1,15 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { AppRouter } from '@frame/routing/app-router';
+import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
+import type { UiComponentEntry, UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import type { SalaryGraph } from './salary-graph';
+
+export const WAGE_TRANSFERS_TAB_COMPONENT = 'salary/wage_transfers_tab_ui_component';
+export const EMPLOYEES_TAB_COMPONENT = 'salary/employees_tab_ui_component';
+
+/** The two payroll tabs; each lookup builds a new component, whose code arrives with its first view. */
+export function salaryUiComponents(_graph: LazyGraph<SalaryGraph>, _components: UiComponentRegistry, _router: AppRouter): UiComponentEntry[] {
+  const named = (name: string) =>
+    lazyUiComponent(name, () => import('./ui_components/named-ui-component'), (m) => new m.NamedUiComponent(name));
+  return [named(WAGE_TRANSFERS_TAB_COMPONENT), named(EMPLOYEES_TAB_COMPONENT)];
+}

@@ -1,0 +1,7 @@
+/** The loading state of every payroll screen and list. */
+export enum DataLoadingState {
+  idle = 'idle',
+  loading = 'loading',
+  ready = 'ready',
+  error = 'error',
+}
