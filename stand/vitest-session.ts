@@ -3,7 +3,7 @@
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import type { Interceptor } from '@frame/network/interceptor';
-import { NetworkClient } from '@frame/network/network-client';
+import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { userByLogin } from './customers';
 import type { RunningStand } from './server';
 import { issueAccessToken, openSession, type StandSession } from './sessions';
@@ -52,4 +52,13 @@ export function userApiClient(suite: StandSuite, login: string): NetworkClient {
   const client = NetworkClient.api(suite.stand.url + API_ROOT_PATH, { transport: suite.transport, connectivity: new StaticConnectivity() });
   client.interceptors.push(sessionInterceptor(openTestSession(suite.stand, login)));
   return client;
+}
+
+/** The api and site clients of a session of the fixture user, over the suite's transport, as the app's provider holds them. */
+export function userClientProvider(suite: StandSuite, login: string): NetworkClientProvider {
+  const options = { transport: suite.transport, connectivity: new StaticConnectivity() };
+  const provider = new NetworkClientProvider(NetworkClient.api(suite.stand.url + API_ROOT_PATH, options), NetworkClient.api(suite.stand.url, options));
+  const session = openTestSession(suite.stand, login);
+  for (const client of [provider.apiClient, provider.siteClient]) client.interceptors.push(sessionInterceptor(session));
+  return provider;
 }

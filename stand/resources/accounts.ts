@@ -2,8 +2,8 @@
 // restrictions, its requisites and their printed form. Every request works for the session's
 // active organisation only; another organisation's account is not found.
 import type { Bank } from '../bank';
-import { clientById, type FixtureClient } from '../customers';
-import { errorReply, HttpError, type Route, type StandContext, type StandRequest } from '../http';
+import { clientById, type FixtureClient, userOf } from '../customers';
+import { errorReply, type Handler, HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { makePdf } from './documents';
@@ -176,7 +176,38 @@ function requisites(client: FixtureClient, account: FixtureAccount): Record<stri
   return out;
 }
 
+/** The organisation's accounts as the statement reads them: a JSON array, every key of the wire form. */
+const statementAccountList: Handler = (req, ctx) => {
+  const user = userOf(ctx.bank, requireSession(req, ctx));
+  const raw = req.query.get('clientId');
+  const id = raw !== null && /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  const client = user.clients.some((c) => c.id === id) ? clientById(ctx.bank, id) : undefined;
+  if (!client) throw new HttpError(403, [NO_ACTIVE_CLIENT]);
+  const branch = branchOf(client);
+  return {
+    body: accountsOf(ctx.bank, client.id).map((a) => ({
+      entityKind: 'ACCOUNT',
+      id: a.id,
+      // The statement's wire names an open account "OPENED".
+      state: a.state === 'OPEN' ? 'OPENED' : a.state,
+      name: a.name,
+      currency: a.currency,
+      number: a.number,
+      type: a.type,
+      branchName: branch.name,
+      branchCode: String(branch.id).padStart(4, '0'),
+      isDefaultAccount: a.isDefaultAccount,
+      isFavouriteAccount: a.isFavouriteAccount,
+      hasBlockDocuments: a.hasBlockDocuments,
+      hasCardDocuments: a.hasCardDocuments,
+      currentBalance: a.currentBalance,
+    })),
+  };
+};
+
 const api: Route[] = [
+  // The statement's account list: a JSON array for any organisation of the user.
+  { method: 'GET', pattern: '/accounts', handler: statementAccountList },
   {
     method: 'POST',
     pattern: '/accounts',

@@ -1,18 +1,19 @@
 // Per-organisation switches between the older REST services and the newer ones: the payment
 // history ("operations") and the stories ("banners"); and whether loans are shown at all
-// ("credits", asked for the session's active organisation only). Fixture
+// ("credits", asked for the session's active organisation only); which statement service answers
+// ("statement": no "isAvailable" at all while the fixture names none, the older service). Fixture
 // stand/fixtures/client_settings.json; an organisation it does not name has every switch off.
-// Control: POST /__stand/client-settings {"clientId", "operations"?, "banners"?, "credits"?} flips them.
+// Control: POST /__stand/client-settings {"clientId", "operations"?, "banners"?, "credits"?, "statement"?} flips them.
 import type { Bank } from '../bank';
 import { userClient, userOf } from '../customers';
 import { type Handler, HttpError } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 
-export type ClientSwitch = 'operations' | 'banners' | 'credits';
+export type ClientSwitch = 'operations' | 'banners' | 'credits' | 'statement';
 
 export const NOT_ACTIVE_CLIENT = 'Организация не выбрана';
-const SWITCHES: readonly ClientSwitch[] = ['operations', 'banners', 'credits'];
+const SWITCHES: readonly ClientSwitch[] = ['operations', 'banners', 'credits', 'statement'];
 
 type Switches = Record<string, Partial<Record<ClientSwitch, boolean>>>;
 
@@ -43,11 +44,22 @@ const creditsHandler: Handler = (req, ctx) => {
   return { body: { isAvailable: isSwitchOn(ctx.bank, session.activeClientId, 'credits') } };
 };
 
+/** The statement switch, for any organisation of the user (403 otherwise); unset, the answer has no key. */
+const statementHandler: Handler = (req, ctx) => {
+  const user = userOf(ctx.bank, requireSession(req, ctx));
+  const raw = req.query.get('clientId');
+  const id = raw !== null && /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  if (!user.clients.some((c) => c.id === id)) throw new HttpError(403, [NOT_ACTIVE_CLIENT]);
+  const value = switches(ctx.bank)[String(id)]?.statement;
+  return { body: value === undefined ? {} : { isAvailable: value } };
+};
+
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api: [
     { method: 'GET', pattern: '/client/settings/operations', handler: settingHandler('operations') },
     { method: 'GET', pattern: '/client/settings/banners', handler: settingHandler('banners') },
     { method: 'GET', pattern: '/client/settings/credits', handler: creditsHandler },
+    { method: 'GET', pattern: '/client/settings/statement', handler: statementHandler },
   ],
   control: {
     '/client-settings': (bank, input: { clientId?: number } & Partial<Record<ClientSwitch, boolean>>) => {
@@ -56,7 +68,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       all[key] ??= {};
       const entry = all[key];
       for (const name of SWITCHES) if (typeof input[name] === 'boolean') entry[name] = input[name];
-      return { clientId: input.clientId, operations: entry.operations === true, banners: entry.banners === true, credits: entry.credits === true };
+      return { clientId: input.clientId, operations: entry.operations === true, banners: entry.banners === true, credits: entry.credits === true, statement: entry.statement };
     },
   },
 };

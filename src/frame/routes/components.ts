@@ -100,6 +100,8 @@ export interface PdfViewerArgs {
   readonly fileName?: string;
   /** "get", "post", … (any case); anything else is the default. */
   readonly requestMethod?: string;
+  /** Which of the app's clients fetches the document: the api client unless told "site", so credentials go only to that client's origin. */
+  readonly networkClient?: 'api' | 'site';
 }
 
 export const PdfViewerRoute = defineRoute<PdfViewerArgs>('pdf_viewer', (read) => ({
@@ -109,6 +111,7 @@ export const PdfViewerRoute = defineRoute<PdfViewerArgs>('pdf_viewer', (read) =>
   isBase64: typeof read.raw('isBase64') === 'boolean' ? (read.raw('isBase64') as boolean) : undefined,
   fileName: typeof read.raw('fileName') === 'string' ? (read.raw('fileName') as string) : undefined,
   requestMethod: typeof read.raw('requestMethod') === 'string' ? (read.raw('requestMethod') as string) : undefined,
+  networkClient: read.raw('networkClient') === 'site' ? 'site' : 'api',
 }));
 
 /** The picked file's JSON form ("file", "name"), or none when the sheet was closed. */

@@ -1,11 +1,20 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import type { AccountStatementGraph } from './account-statement-graph';
 import { accountStatementRoutes } from './account-statement-routes';
+import { accountStatementRu } from './l10n/account-statement-localizations';
 
+/** An account's statement for a period: balances, turnovers, the operations by day, and its PDF. */
 export class AccountStatementModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('AccountStatementModule', { ru: {} });
+  readonly localizationsDelegate = catalogueDelegate('AccountStatementModule', { ru: accountStatementRu, en: accountStatementRu });
+  /** The data layer, built when the statement first opens. */
+  graph: LazyGraph<AccountStatementGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    container.getRoutingConfig().addRoutes(accountStatementRoutes());
+    const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
+    const graph = new LazyGraph(() => import('./account-statement-graph').then((m) => m.createAccountStatementGraph(services)));
+    this.graph = graph;
+    container.getRoutingConfig().addRoutes(accountStatementRoutes({ router: container.getRouter(), graph }));
   }
 }

@@ -21,10 +21,31 @@ const LOOKS: Record<ButtonPanelStyle, { color: string; textColor: string; border
   danger: { color: KitColors.red, textColor: KitColors.white, loaderColor: CircleLoaderColor.white },
 };
 
+export interface ButtonPanelProps {
+  readonly buttons: readonly ButtonPanelItem[];
+  readonly padding?: string;
+  /**
+   * Lying over a page's lower edge: white with rounded upper corners, inside the safe area, with a faint
+   * shadow above while a button takes taps.
+   */
+  readonly raised?: boolean;
+}
+
+const raisedLook = (active: boolean) =>
+  ({
+    background: KitColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    boxShadow: active ? `0 -4px 16px ${KitColors.panelShadow}` : 'none',
+    transition: 'box-shadow 150ms',
+    paddingBottom: 'calc(32px + env(safe-area-inset-bottom, 0px))',
+  }) as const;
+
 /** The bottom panel of a form or sheet: one button fills the width, two share it 16 apart. */
-export function ButtonPanel({ buttons, padding = '16px 16px 32px' }: { buttons: readonly ButtonPanelItem[]; padding?: string }): ReactElement {
+export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = false }: ButtonPanelProps): ReactElement {
+  const look = raised ? raisedLook(buttons.some((b) => b.onPressed !== undefined)) : undefined;
   return (
-    <div data-button-panel="" style={{ display: 'flex', gap: 16, justifyContent: 'center', padding }}>
+    <div data-button-panel="" style={{ display: 'flex', gap: 16, justifyContent: 'center', padding, ...look }}>
       {buttons.map((b) => (
         <div key={b.title} style={{ flex: '1 1 0', minWidth: 0, maxWidth: b.maxWidth }}>
           <Button title={b.title} onPressed={b.onPressed} isLoading={b.isLoading} {...LOOKS[b.style ?? 'primary']} />

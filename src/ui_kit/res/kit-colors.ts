@@ -95,6 +95,9 @@ export const KitColors = {
   /** Document states that are done, and refused. */
   stateGreen: argb(0xff40a642),
   stateRed: argb(0xfff12727),
+  /** The kopecks of a debit and of a credit drawn large. */
+  debitFraction: argb(0xfffab7b7),
+  creditFraction: argb(0xffc8e9c9),
   /** The welcome page's light blue. */
   welcomeBackground: argb(0xffeaf4fc),
   /** A switch's track when off, and the faint shadow under its thumb. */

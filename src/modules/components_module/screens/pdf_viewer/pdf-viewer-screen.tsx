@@ -21,6 +21,7 @@ export function buildPdfViewerViewModel(share: IShareService, networkClientProvi
       fileName: args.fileName,
       updating: false,
       requestMethod: RequestMethodX.pdfViewerRequestMethod(args.requestMethod),
+      useSiteClient: args.networkClient === 'site',
     },
     { share },
   );

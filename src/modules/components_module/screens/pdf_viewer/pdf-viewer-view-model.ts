@@ -14,6 +14,8 @@ export interface IPdfViewerViewState {
   readonly fileName?: string;
   readonly updating: boolean;
   readonly requestMethod?: RequestMethod;
+  /** Fetch through the site client instead of the api client. */
+  readonly useSiteClient?: boolean;
 }
 
 export type PdfViewerViewState = IPdfViewerViewState;

@@ -33,14 +33,16 @@ function PdfDocumentArea({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
   const fileName = useViewState(viewModel, (s) => s.fileName);
   const requestMethod = useViewState(viewModel, (s) => s.requestMethod);
   const updating = useViewState(viewModel, (s) => s.updating);
+  const useSiteClient = useViewState(viewModel, (s) => s.useSiteClient === true);
   const onPdfLoaded = useCallback((path: string) => viewModel.onPdfLoaded(path), [viewModel]);
   const onRetry = useCallback(() => viewModel.onRetry(), [viewModel]);
   return PDFViewTypes.cachedFromUrl({
     // A retry flips `updating`: the view is built anew and looks the cache up again.
     key: String(updating),
     url,
-    // The api client: authorised, logged and aimed at the selected stand like every request of the app.
-    httpClient: provider ? pdfHttpClientOf(provider.apiClient.httpClient) : undefined,
+    // The app's client (the api one unless the caller names the site): authorised, logged and aimed at the
+    // selected stand like every request of the app; it sends its credentials to its own origin only.
+    httpClient: provider ? pdfHttpClientOf((useSiteClient ? provider.siteClient : provider.apiClient).httpClient) : undefined,
     requestMethod: requestMethod ?? (payload !== undefined ? RequestMethod.post : RequestMethod.get),
     payload,
     isBase64,

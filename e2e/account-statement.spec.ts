@@ -1,0 +1,145 @@
+// The account statement from the home screen's "Выписка" tile: today's balances, turnovers and operations by
+// day from the service the switch names, its PDF, and a failed load with its retry.
+import type { Page } from '@playwright/test';
+import { expect, type StandControl, test } from './support/fixtures';
+import { logIn, type TestUser, users } from './support/login-road';
+import { apiFault, apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
+
+// A Wednesday, on the browser's and the stand's clocks alike.
+const WEDNESDAY = new Date('2026-12-23T09:00:00');
+const MS_EXTRACT = '/api/statement/v1/external/bank-statement/extract';
+
+const statement = (page: Page) => page.locator('[data-screen="account_statement"]');
+
+async function openStatement(page: Page, env: StandControl, user: TestUser = users.ivanov): Promise<void> {
+  await page.clock.install({ time: WEDNESDAY });
+  await setStandClock(env, { now: WEDNESDAY.getTime() });
+  await logIn(page, user);
+  await clearRequests(env);
+  await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Выписка' }).tap();
+  await expect(statement(page)).toHaveAttribute('data-statement-state', 'fulfilled');
+}
+
+const bodies = async (env: StandControl, path: string) => (await recordedRequests(env, path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+test('ivanov sees today’s statement of his main account and exports it as a PDF', async ({ page, env }) => {
+  await openStatement(page, env);
+  const screen = statement(page);
+  const accountField = screen.locator('[data-config-selector="Счёт"]');
+  await expect(accountField.locator('[data-value]')).toHaveText('Расчётный счёт *1001');
+  await expect(accountField.locator('[data-amount]')).toHaveText('100,10 ₽');
+  await expect(screen.locator('[data-config-selector="Период"] [data-value]')).toHaveText('Сегодня');
+  await expect(screen.locator('[data-config-selector="Дата"]')).toHaveCount(0);
+
+  const [body] = await bodies(env, apiPath('/extract/accounts'));
+  expect(body).toEqual({
+    fromDate: '2026-12-23',
+    toDate: '2026-12-23',
+    dayTotal: true,
+    national: true,
+    itemDesc: true,
+    withSig: true,
+    withoutZero: true,
+    type: 'pdf',
+    email: '',
+    accounts: [10011],
+    requestHash: '',
+    sections: 'WITHOUT_DOCUMENTS',
+  });
+  expect(await recordedRequests(env, MS_EXTRACT)).toHaveLength(0);
+
+  // The summary, folded at first.
+  const summary = screen.locator('[data-common-information]');
+  await expect(summary.getByText('Входящий остаток')).toBeHidden();
+  await summary.getByRole('button', { name: 'Общая информация' }).tap();
+  await page.clock.runFor(500);
+  await expect(summary.locator('[data-summary="closing"] [data-amount]')).toHaveText('100,10 ₽');
+  await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveText(/^- [\d ]+,\d\d ₽$/);
+  await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveCSS('color', 'rgb(242, 48, 48)');
+  await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveText(/^\+ [\d ]+,\d\d ₽$/);
+  await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveCSS('color', 'rgb(66, 171, 68)');
+
+  // One day, titled in the genitive with a two-letter weekday, its total, a credit naming the payer and a debit the receiver.
+  await expect(screen.locator('[data-day-title]')).toHaveText(['23 декабря 2026, ср']);
+  await expect(screen.locator('[data-day-total]')).toHaveText(/^Итого: -?[\d ]+,\d\d ₽$/);
+  const credit = screen.locator('[data-operation][data-sign="+"]').first();
+  await expect(credit.locator('[data-amount]')).toHaveCSS('color', 'rgb(66, 171, 68)');
+  await expect(credit.locator('[data-counterparty]')).not.toHaveText('ООО «Ромашка»');
+  const debit = screen.locator('[data-operation][data-sign="-"]').first();
+  await expect(debit.locator('[data-amount]')).toHaveCSS('color', 'rgb(242, 48, 48)');
+  await expect(debit.locator('[data-counterparty]')).not.toHaveText('ООО «Ромашка»');
+  await expect(debit.locator('[data-purpose]')).not.toBeEmpty();
+
+  await screen.getByRole('button', { name: 'Получить выписку' }).tap();
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  await expect(page.locator('.pdf-viewer-title')).toHaveText('Выписка по счёту 40702810200001001001 с 23.12.2026 по 23.12.2026.pdf');
+  const [exported] = await bodies(env, apiPath('/extract/accounts/export/pdf'));
+  expect(exported).toMatchObject({ accounts: [10011], dayTotal: true, itemDesc: true, sections: 'WITHOUT_DOCUMENTS' });
+});
+
+test('with the newer service on, the statement and its PDF go to the site root with the account number', async ({ page, env }) => {
+  await standControl(env, '/client-settings', { clientId: 1001, statement: true });
+  await openStatement(page, env);
+  expect(await recordedRequests(env, apiPath('/extract/accounts'))).toHaveLength(0);
+  const [body] = await bodies(env, MS_EXTRACT);
+  expect(body).toEqual({
+    fromDate: '2026-12-23',
+    toDate: '2026-12-23',
+    dayTotal: true,
+    national: true,
+    itemDesc: true,
+    withSig: true,
+    withoutZip: true,
+    type: 'pdf',
+    accounts: ['40702810200001001001'],
+    sections: 'WITHOUT_DOCUMENTS',
+    currencyRates: [],
+  });
+  await expect(statement(page).locator('[data-day-title]')).toHaveText(['23 декабря 2026, ср']);
+  await expect(statement(page).locator('[data-operation][data-sign="PLUS"]').first()).toBeVisible();
+
+  await statement(page).getByRole('button', { name: 'Получить выписку' }).tap();
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  const [exported] = await recordedRequests(env, `${MS_EXTRACT}/export/pdf`);
+  expect(JSON.parse(exported.body)).toMatchObject({ accounts: ['40702810200001001001'], withoutZip: true });
+  // Its credentials went to the site's own origin, through the site client.
+  expect(exported.headers.authorization).toMatch(/^Bearer /);
+});
+
+test('a failed statement shows the placeholder, whose button brings the statement back', async ({ page, env }) => {
+  await apiFault(env, '/extract/accounts', { status: 500 });
+  await page.clock.install({ time: WEDNESDAY });
+  await setStandClock(env, { now: WEDNESDAY.getTime() });
+  await logIn(page, users.ivanov);
+  await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Выписка' }).tap();
+  const screen = statement(page);
+  await expect(screen).toHaveAttribute('data-statement-state', 'error');
+  await expect(screen.locator('[data-placeholder-title]')).toHaveText('Ошибка загрузки данных');
+  await expect(screen.locator('[data-placeholder-message]')).toHaveText('Данные не были получены. Попробуйте еще раз или свяжитесь со службой поддержки');
+  await expect(page.locator('[data-toast]')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Попробовать ещё раз' }).tap();
+  await expect(screen).toHaveAttribute('data-statement-state', 'fulfilled');
+  await expect(screen.locator('[data-day-title]')).toHaveText(['23 декабря 2026, ср']);
+  await expect(screen.getByRole('button', { name: 'Получить выписку' })).toBeVisible();
+});
+
+test('ten thousand operations of a day scroll with few DOM nodes, folding the form down and unfolding it up', async ({ page, env }) => {
+  await openStatement(page, env, users.petrova);
+  const screen = statement(page);
+  const list = screen.locator('[data-statement-list]');
+  await expect(screen.locator('[data-operation]').first()).toBeVisible();
+  await expect(screen.locator('[data-config-form]')).toHaveAttribute('data-config-form', 'expanded');
+  await list.hover();
+  await page.mouse.wheel(0, 600);
+  await expect(screen.locator('[data-config-form]')).toHaveAttribute('data-config-form', 'collapsed');
+  for (const fraction of [0.5, 1]) {
+    await list.evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);
+    await page.clock.runFor(200);
+    await expect(screen.locator('[data-operation]').first()).toBeVisible();
+    expect(await page.evaluate(() => document.querySelectorAll('[data-screen="account_statement"] *').length)).toBeLessThanOrEqual(800);
+  }
+  await page.mouse.wheel(0, -600);
+  await expect(screen.locator('[data-config-form]')).toHaveAttribute('data-config-form', 'expanded');
+  const [body] = await bodies(env, MS_EXTRACT);
+  expect(body.accounts).toEqual(['40802810500001002001']);
+});

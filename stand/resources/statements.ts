@@ -1,0 +1,334 @@
+// Account statements of both services and their PDF exports: the older one under the api root
+// (POST /extract/accounts, account ids) and the newer one under the site root
+// (POST /api/statement/v1/external/bank-statement/extract, account numbers). Both compute from one
+// ledger made from the stand's clock: every business day of the three years up to today carries two
+// to four operations per account (a credit, a debit, a tax payment with fields 101–109, a debit with
+// a long purpose), amounts kept in kopecks; the closing balance of today is the account's current
+// balance, so opening + credit − debit = closing holds for every day and period. The account named in
+// stand/fixtures/statements.json has ten thousand operations today.
+// Control: POST /__stand/statements/extract-settings {"maxRangeMonths"?, "maxDepthYears"?} patches the
+// global settings' limits, which the statement requests are checked against.
+import type { Bank } from '../bank';
+import { clientById, type FixtureClient, userOf } from '../customers';
+import { HttpError, type Handler, type StandContext, type StandRequest } from '../http';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+import { accountsOf, branchOf, type FixtureAccount } from './accounts';
+import { makePdf } from './documents';
+
+export const NO_CLIENT = 'Нет доступа к счетам организации';
+export const BAD_DATES = 'Некорректный период выписки';
+export const BAD_STATEMENT_REQUEST = 'Некорректный запрос выписки';
+export const TOO_DEEP = 'Выписка доступна не более чем за последние годы, указанные банком';
+export const TOO_LONG = 'Период выписки превышает допустимый';
+
+export const MS_EXTRACT = '/api/statement/v1/external/bank-statement/extract';
+const SECTIONS = new Set(['WITHOUT_DOCUMENTS', 'WITH_DOCUMENTS']);
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const HISTORY_YEARS = 3;
+
+interface Participant {
+  readonly name: string;
+  readonly accountNumber: string;
+  readonly inn: string;
+  readonly kpp?: string;
+  readonly bank: Readonly<Record<string, string>>;
+}
+
+interface StatementsFixture {
+  readonly bigAccountId: number;
+  readonly bigAccountOperationsToday: number;
+  readonly counterparties: readonly Participant[];
+  readonly taxReceiver: Participant;
+  readonly creditPurposes: readonly string[];
+  readonly debitPurposes: readonly string[];
+  readonly longPurpose: string;
+  readonly tax: Readonly<Record<string, string>>;
+}
+
+/** One operation of the ledger; amounts in kopecks. */
+export interface LedgerOperation {
+  readonly day: string;
+  readonly credit: boolean;
+  readonly kopecks: number;
+  readonly number: number;
+  readonly fields: Record<string, unknown>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar day as "yyyy-MM-dd". */
+export function dayText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function parseDay(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = DAY_TEXT.exec(text);
+  if (!m) return undefined;
+  const d = new Date(+m[1], +m[2] - 1, +m[3]);
+  return dayText(d) === text ? d : undefined;
+}
+
+function addDays(d: Date, days: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+}
+
+/** The same day `months` later; a day the month lacks becomes its last day. */
+function addMonths(d: Date, months: number): Date {
+  const last = new Date(d.getFullYear(), d.getMonth() + months + 1, 0).getDate();
+  return new Date(d.getFullYear(), d.getMonth() + months, Math.min(d.getDate(), last));
+}
+
+function hash(...parts: (string | number)[]): number {
+  let h = 0x811c9dc5;
+  for (const ch of parts.join('|')) {
+    h ^= ch.charCodeAt(0);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+function fixture(bank: Bank): StatementsFixture {
+  return bank.data.statements as StatementsFixture;
+}
+
+function ownParticipant(client: FixtureClient, account: FixtureAccount): Participant {
+  const branch = branchOf(client);
+  const own: Participant = {
+    name: client.shortName as string,
+    accountNumber: account.number,
+    inn: client.inn,
+    bank: { name: branch.name, bic: branch.bic, corAccount: branch.bankCorrespondentAccount, placename: 'МОСКВА', placetype: 'Г.' },
+  };
+  return client.kpp ? { ...own, kpp: client.kpp } : own;
+}
+
+/** The operations of one account on one business day, in the bank's order. */
+function operationsOfDay(bank: Bank, client: FixtureClient, account: FixtureAccount, day: Date, isToday: boolean): LedgerOperation[] {
+  const weekday = day.getDay();
+  if (weekday === 0 || weekday === 6) return [];
+  const f = fixture(bank);
+  const text = dayText(day);
+  const big = isToday && account.id === f.bigAccountId;
+  const count = big ? f.bigAccountOperationsToday : 2 + (hash(account.id, text) % 3);
+  const own = ownParticipant(client, account);
+  const out: LedgerOperation[] = [];
+  for (let i = 0; i < count; i++) {
+    const h = hash(account.id, text, i);
+    const kind = i % 4;
+    const counterparty = f.counterparties[h % f.counterparties.length];
+    const credit = kind === 0;
+    // Debits stay below credits over a day, so the balance grows towards today.
+    const kopecks = credit ? 500_000 + (h % 9_000_000) : kind === 2 ? 50_000 + (h % 900_000) : 10_000 + (h % 1_500_000);
+    const number = 100 + (h % 9000);
+    const fields: Record<string, unknown> = {
+      documentNumber: String(number),
+      documentDate: text,
+      kind: 'PAYMENT_ORDER',
+      sendType: 'ELECTRONIC',
+      priority: kind === 2 ? '5' : h % 7 === 0 ? undefined : '5',
+    };
+    if (credit) {
+      fields.desc = f.creditPurposes[h % f.creditPurposes.length];
+      fields.payer = counterparty;
+      fields.receiver = own;
+    } else if (kind === 2) {
+      const month = new Date(day.getFullYear(), day.getMonth() - 1, 1);
+      Object.assign(fields, {
+        desc: f.tax.purpose,
+        taxPayerStatus: f.tax.taxPayerStatus,
+        kbk: f.tax.kbk,
+        oktmo: f.tax.oktmo,
+        uin: `1820${String(h).padStart(16, '0').slice(-16)}`,
+        taxPaymentGround: f.tax.taxPaymentGround,
+        taxPeriod: `МС.${pad(month.getMonth() + 1)}.${month.getFullYear()}`,
+        taxDocNumber: f.tax.taxDocNumber,
+        taxDocDate: f.tax.taxDocDate,
+        taxDocDateString: f.tax.taxDocDate,
+        incomeCode: f.tax.incomeCode,
+        payer: own,
+        receiver: f.taxReceiver,
+      });
+    } else {
+      fields.desc = kind === 3 ? f.longPurpose : f.debitPurposes[h % f.debitPurposes.length];
+      fields.payer = own;
+      fields.receiver = counterparty;
+    }
+    out.push({ day: text, credit, kopecks, number, fields });
+  }
+  return out;
+}
+
+export interface StatementRequest {
+  readonly from: Date;
+  readonly to: Date;
+  readonly accounts: readonly FixtureAccount[];
+  readonly dayTotal: boolean;
+  readonly itemDesc: boolean;
+  readonly sections: string;
+  readonly body: Record<string, unknown>;
+}
+
+function extractLimits(bank: Bank): { maxRangeMonths: number; maxDepthYears: number } {
+  return bank.data['global-settings'].extractSettings as { maxRangeMonths: number; maxDepthYears: number };
+}
+
+function today(ctx: StandContext): Date {
+  const now = new Date(ctx.now());
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The session's active organisation; a statement answers for its accounts only. */
+function activeOrganisation(req: StandRequest, ctx: StandContext): FixtureClient {
+  const session = requireSession(req, ctx);
+  userOf(ctx.bank, session);
+  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
+  if (!client) throw new HttpError(403, [NO_CLIENT]);
+  return client;
+}
+
+/** Checks a statement body as the bank does; `byNumber` for the newer service, which names accounts by number. */
+export function readStatementRequest(req: StandRequest, ctx: StandContext, byNumber: boolean): StatementRequest {
+  const client = activeOrganisation(req, ctx);
+  const body = req.json<Record<string, unknown> | undefined>();
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, [BAD_STATEMENT_REQUEST]);
+  const flags = byNumber ? ['dayTotal', 'national', 'itemDesc', 'withSig', 'withoutZip'] : ['dayTotal', 'national', 'itemDesc', 'withSig', 'withoutZero'];
+  if (flags.some((k) => typeof body[k] !== 'boolean') || body.type !== 'pdf' || typeof body.sections !== 'string' || !SECTIONS.has(body.sections)) {
+    throw new HttpError(400, [BAD_STATEMENT_REQUEST]);
+  }
+  if (byNumber ? !Array.isArray(body.currencyRates) : typeof body.email !== 'string' || typeof body.requestHash !== 'string') {
+    throw new HttpError(400, [BAD_STATEMENT_REQUEST]);
+  }
+  const from = parseDay(body.fromDate);
+  const to = parseDay(body.toDate);
+  const now = today(ctx);
+  if (!from || !to || from > to || to > now) throw new HttpError(400, [BAD_DATES]);
+  const limits = extractLimits(ctx.bank);
+  if (from < new Date(now.getFullYear() - limits.maxDepthYears, now.getMonth(), now.getDate())) throw new HttpError(400, [TOO_DEEP]);
+  if (to > addMonths(from, limits.maxRangeMonths)) throw new HttpError(400, [TOO_LONG]);
+  const keys = body.accounts;
+  const own = accountsOf(ctx.bank, client.id);
+  if (!Array.isArray(keys) || keys.length === 0) throw new HttpError(400, [BAD_STATEMENT_REQUEST]);
+  const accounts = keys.map((key) => {
+    const valid = byNumber ? typeof key === 'string' : Number.isSafeInteger(key);
+    if (!valid) throw new HttpError(400, [BAD_STATEMENT_REQUEST]);
+    const account = own.find((a) => (byNumber ? a.number === key : a.id === key));
+    if (!account) throw new HttpError(403, [NO_CLIENT]);
+    return account;
+  });
+  return { from, to, accounts, dayTotal: body.dayTotal as boolean, itemDesc: body.itemDesc as boolean, sections: body.sections, body };
+}
+
+const money = (kopecks: number) => Number((kopecks / 100).toFixed(2));
+
+/** One account's statement for the period: turnovers, balances, day totals and operations. */
+function statementItem(bank: Bank, client: FixtureClient, account: FixtureAccount, from: Date, to: Date, now: Date, newer: boolean): Record<string, unknown> {
+  const start = addDays(new Date(now.getFullYear() - HISTORY_YEARS, now.getMonth(), now.getDate()), 0);
+  let after = 0;
+  let debit = 0;
+  let credit = 0;
+  const days: { text: string; ops: LedgerOperation[] }[] = [];
+  for (let d = now; d >= from && d >= start; d = addDays(d, -1)) {
+    const ops = operationsOfDay(bank, client, account, d, d.getTime() === now.getTime());
+    const net = ops.reduce((s, o) => s + (o.credit ? o.kopecks : -o.kopecks), 0);
+    if (d > to) {
+      after += net;
+      continue;
+    }
+    for (const o of ops) {
+      if (o.credit) credit += o.kopecks;
+      else debit += o.kopecks;
+    }
+    if (ops.length > 0) days.unshift({ text: dayText(d), ops });
+  }
+  const current = Math.round(account.currentBalance * 100);
+  const closing = current - after;
+  const opening = closing - credit + debit;
+  const dateOf = (text: string) => (newer ? `${text}T00:00:00` : text);
+  const rub = account.currency === 'RUB';
+  const item: Record<string, unknown> = {
+    account: account.number,
+    currency: account.currency,
+    amountDb: money(debit),
+    amountCr: money(credit),
+    begShDate: money(opening),
+    endShDate: money(closing),
+  };
+  if (rub) Object.assign(item, { amountDbRub: money(debit), amountCrRub: money(credit), begShDateRub: money(opening), endShDateRub: money(closing) });
+  let balance = opening;
+  item.dayTotal = days.map(({ text, ops }) => {
+    const dayCr = ops.filter((o) => o.credit).reduce((s, o) => s + o.kopecks, 0);
+    const dayDb = ops.filter((o) => !o.credit).reduce((s, o) => s + o.kopecks, 0);
+    const begin = balance;
+    balance = begin + dayCr - dayDb;
+    return {
+      balanceDate: dateOf(text),
+      dayAmountDb: money(dayDb),
+      dayAmountCr: money(dayCr),
+      dayBegShDate: money(begin),
+      dayEndShDate: money(balance),
+      operationResult: money(dayCr - dayDb),
+    };
+  });
+  item.operations = days.flatMap(({ text, ops }) =>
+    ops.map((o) => {
+      const out: Record<string, unknown> = { date: dateOf(text), sign: o.credit ? (newer ? 'PLUS' : '+') : newer ? 'MINUS' : '-', amount: money(o.kopecks) };
+      if (rub) out.amountRub = money(o.kopecks);
+      for (const [k, v] of Object.entries(o.fields)) if (v !== undefined) out[k] = v;
+      return out;
+    }),
+  );
+  return item;
+}
+
+function statementHandler(newer: boolean): Handler {
+  return (req, ctx) => {
+    const request = readStatementRequest(req, ctx, newer);
+    const client = activeOrganisation(req, ctx);
+    const now = today(ctx);
+    return {
+      body: {
+        fromDate: dayText(request.from),
+        toDate: dayText(request.to),
+        items: request.accounts.map((a) => statementItem(ctx.bank, client, a, request.from, request.to, now, newer)),
+        requestHash: String(hash(JSON.stringify(request.body))),
+      },
+    };
+  };
+}
+
+function exportHandler(newer: boolean): Handler {
+  return (req, ctx) => {
+    const request = readStatementRequest(req, ctx, newer);
+    const pdf = makePdf([
+      `Statement ${request.accounts.map((a) => a.number).join(', ')}`,
+      `Period ${dayText(request.from)} - ${dayText(request.to)}`,
+      `Sections ${request.sections}`,
+      `dayTotal ${request.dayTotal} itemDesc ${request.itemDesc}`,
+      `Service ${newer ? 'statement service' : 'rest'}`,
+    ]);
+    return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length), 'cache-control': 'no-cache' } };
+  };
+}
+
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
+  api: [
+    { method: 'POST', pattern: '/extract/accounts', handler: statementHandler(false) },
+    { method: 'POST', pattern: '/extract/accounts/export/pdf', handler: exportHandler(false) },
+  ],
+  site: [
+    { method: 'POST', pattern: MS_EXTRACT, handler: statementHandler(true) },
+    { method: 'POST', pattern: `${MS_EXTRACT}/export/pdf`, handler: exportHandler(true) },
+  ],
+  control: {
+    '/statements/extract-settings': (bank, input: { maxRangeMonths?: number; maxDepthYears?: number }) => {
+      const limits = extractLimits(bank);
+      if (Number.isSafeInteger(input.maxRangeMonths)) limits.maxRangeMonths = input.maxRangeMonths as number;
+      if (Number.isSafeInteger(input.maxDepthYears)) limits.maxDepthYears = input.maxDepthYears as number;
+      return { ...limits };
+    },
+  },
+};
+
+export default family;
