@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { AmountSign, amountText, balanceParts, dayTitle, displayDate, dottedAccountNumber, maskedAccountTitle, shortDate, spacedAccountNumber } from './statement-format';
+import { AmountSign, amountText, cardBalanceParts, dayTitle, displayDate, dottedAccountNumber, maskedAccountTitle, shortDate, spacedAccountNumber } from './statement-format';
 
 describe('amounts', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('amounts', () => {
   });
 
   it('the account card writes the balance ungrouped with a point', () => {
-    expect(balanceParts(new Big('1234567.5'), 'RUB')).toEqual({ integer: '1234567', fraction: '.50', currency: ' ₽' });
+    expect(cardBalanceParts(new Big('1234567.5'), 'RUB')).toEqual({ integer: '1234567', fraction: '.50', currency: ' ₽' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
+import { balanceParts } from '@ui-kit/fields/decimal-balance';
 import { roundToKopecks } from '@ui-kit/money';
 import Big from 'big.js';
 import { texts } from '../l10n/account-statement-localizations';
@@ -50,9 +51,9 @@ export function amountText(amount: Big, currency: string, sign?: AmountSign): st
 }
 
 /** The account card's balance: the integer part ungrouped, "." and the kopecks, the symbol: "1234567.50 ₽". */
-export function balanceParts(amount: Big, currency: string): { integer: string; fraction: string; currency: string } {
-  const [int, frac] = kopecksText(amount);
-  return { integer: int, fraction: `.${frac}`, currency: ` ${currencySymbol(currency)}` };
+export function cardBalanceParts(amount: Big, currency: string): { integer: string; fraction: string; currency: string } {
+  const { whole, decimals } = balanceParts(amount);
+  return { integer: whole, fraction: `.${decimals}`, currency: ` ${currencySymbol(currency)}` };
 }
 
 /** "Основной *1234": the first sixteen digits of the number become one star. */
