@@ -223,7 +223,7 @@ export function readStatementRequest(req: StandRequest, ctx: StandContext, byNum
 const money = (kopecks: number) => Number((kopecks / 100).toFixed(2));
 
 /** One account's statement for the period: turnovers, balances, day totals and operations. */
-function statementItem(bank: Bank, client: FixtureClient, account: FixtureAccount, from: Date, to: Date, now: Date, newer: boolean): Record<string, unknown> {
+export function statementItem(bank: Bank, client: FixtureClient, account: FixtureAccount, from: Date, to: Date, now: Date, newer: boolean): Record<string, unknown> {
   const start = addDays(new Date(now.getFullYear() - HISTORY_YEARS, now.getMonth(), now.getDate()), 0);
   let after = 0;
   let debit = 0;

@@ -13,15 +13,7 @@ import { msParamsOf } from '../screens/account_statement/account-statement-view-
 import { CLIENT_ID_KEY } from './statement-repositories';
 
 const suite = standSuite();
-afterEach(() => {
-  suite.stand.bank.reset();
-  suite.stand.clockOffsetMs = 0;
-});
-
-/** The stand's clock on a Wednesday. */
-const onWednesday = () => {
-  suite.stand.clockOffsetMs = new Date(2026, 11, 23, 10, 0).getTime() - Date.now();
-};
+afterEach(() => suite.stand.bank.reset());
 
 const NOTHING = Symbol('nothing stored');
 
@@ -116,14 +108,6 @@ describe('the statement', () => {
     const second = (await statement(graph, false, day(9), day(0))).items[0];
     expect(first.endShDate.eq(second.begShDate)).toBe(true);
     expectBalanced(first);
-  });
-
-  it("ИП Петрова's favourite account has ten thousand operations today", async () => {
-    onWednesday();
-    const item = (await statement(await app('petrova', 1002), true, day(0), day(0))).items[0];
-    expect(item.operations).toHaveLength(10_000);
-    expect(item.dayTotal?.map((d) => d.balanceDate)).toEqual(['2026-12-23T00:00:00']);
-    expectBalanced(item);
   });
 
   it.each([

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { Bank } from '../bank';
+import { clientById } from '../customers';
+import { accountsOf } from './accounts';
+import { statementItem } from './statements';
+
+const bank = new Bank();
+const WEDNESDAY = new Date(2026, 11, 23);
+const SUNDAY = new Date(2026, 11, 27);
+
+function item(clientId: number, accountId: number, from: Date, to: Date, now: Date, newer = false) {
+  const client = clientById(bank, clientId)!;
+  const account = accountsOf(bank, clientId).find((a) => a.id === accountId)!;
+  return statementItem(bank, client, account, from, to, now, newer) as { operations: { date: string; sign: string }[]; dayTotal: { balanceDate: string }[]; endShDate: number };
+}
+
+describe('the ledger', () => {
+  it('holds ten thousand operations of ИП Петрова today, and none on a weekend', () => {
+    const today = item(1002, 10021, WEDNESDAY, WEDNESDAY, WEDNESDAY, true);
+    expect(today.operations).toHaveLength(10_000);
+    expect(today.dayTotal.map((d) => d.balanceDate)).toEqual(['2026-12-23T00:00:00']);
+    expect(today.endShDate).toBe(48250.3);
+    expect(item(1002, 10021, SUNDAY, SUNDAY, SUNDAY, true).operations).toEqual([]);
+  });
+
+  it('lists two to four operations each business day of a week, the same on every call', () => {
+    const week = item(1001, 10011, new Date(2026, 11, 21), WEDNESDAY, WEDNESDAY);
+    const days = week.dayTotal.map((d) => d.balanceDate);
+    expect(days).toEqual(['2026-12-21', '2026-12-22', '2026-12-23']);
+    for (const d of days) expect(week.operations.filter((o) => o.date === d).length).toBeGreaterThanOrEqual(2);
+    expect(item(1001, 10011, new Date(2026, 11, 21), WEDNESDAY, WEDNESDAY)).toEqual(week);
+  });
+});
