@@ -77,6 +77,25 @@ test('ivanov sees today’s statement of his main account and exports it as a PD
   expect(exported).toMatchObject({ accounts: [10011], dayTotal: true, itemDesc: true, sections: 'WITHOUT_DOCUMENTS' });
 });
 
+test('from an account\'s "Выписка" the statement is of that account', async ({ page, env }) => {
+  await page.clock.install({ time: WEDNESDAY });
+  await setStandClock(env, { now: WEDNESDAY.getTime() });
+  await logIn(page, users.ivanov);
+  await page.getByLabel('@idAccountsSummary-USD').tap();
+  await page.locator('[data-screen="account_list"] [data-account-card="10012"]').tap();
+  const account = page.locator('[data-screen="account"]');
+  await expect(account).toHaveAttribute('data-account-state', 'fulfilled');
+  await clearRequests(env);
+  await account.locator('[data-operation]', { hasText: 'Выписка' }).tap();
+  await expect(statement(page)).toHaveAttribute('data-statement-state', 'fulfilled');
+  const field = statement(page).locator('[data-config-selector="Счёт"]');
+  await expect(field.locator('[data-value]')).toHaveText('Текущий валютный счёт *1002');
+  await expect(field.locator('[data-amount]')).toHaveText('2 500,00 $');
+  const [body] = await bodies(env, apiPath('/extract/accounts'));
+  expect(body).toMatchObject({ accounts: [10012], fromDate: '2026-12-23', toDate: '2026-12-23' });
+  await expect(statement(page).locator('[data-operation] [data-amount]').first()).toHaveText(/ \$$/);
+});
+
 test('with the newer service on, the statement and its PDF go to the site root with the account number', async ({ page, env }) => {
   await standControl(env, '/client-settings', { clientId: 1001, statement: true });
   await openStatement(page, env);
