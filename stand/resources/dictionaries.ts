@@ -1,7 +1,7 @@
 // The bank's dictionaries: the list of banks (each BIC with its correspondent account) that payment
-// checks read and its search, and the payment codes the forms pick from.
+// checks read and its paged search GET /dict/banks, and the payment codes the forms pick from.
 import type { Bank } from '../bank';
-import type { Route, StandContext, StandReply, StandRequest } from '../http';
+import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 
@@ -11,6 +11,12 @@ export interface FixtureBankEntry {
   readonly placetype: string;
   readonly placename: string;
   readonly corAccount: string;
+  readonly adress?: string;
+  readonly countryId?: number;
+  readonly latAdress?: string;
+  readonly latName?: string;
+  readonly isResident?: boolean;
+  readonly swift?: string;
 }
 
 export function bankList(bank: Bank): FixtureBankEntry[] {
@@ -21,14 +27,25 @@ export function bankByBic(bank: Bank, bic: string): FixtureBankEntry | undefined
   return bankList(bank).find((b) => b.bic === bic);
 }
 
-/** Banks whose BIC starts with the text or whose name holds it (any case); the first 30 unless paged. */
+/** A bank as the answers carry it: its directory id (its place in the list, from 1) first. */
+export function bankDetails(bank: Bank, entry: FixtureBankEntry): Record<string, unknown> {
+  return { id: bankList(bank).indexOf(entry) + 1, ...entry };
+}
+
+function pageParameter(raw: string | null, fallback: number): number {
+  if (raw === null || raw === '') return fallback;
+  if (!/^\d+$/.test(raw)) throw new HttpError(400, ['Неверные параметры страницы']);
+  return Number(raw);
+}
+
+/** Banks whose BIC, correspondent account or name (any case) holds the text. */
 function searchBanks(req: StandRequest, ctx: StandContext): StandReply {
   requireSession(req, ctx);
-  const text = (req.query.get('search') ?? '').toLocaleLowerCase('ru');
-  const position = Number(req.query.get('position') ?? 0) || 0;
-  const size = Number(req.query.get('size') ?? 30) || 30;
-  const found = bankList(ctx.bank).filter((b) => b.bic.startsWith(text) || b.name.toLocaleLowerCase('ru').includes(text));
-  const data = found.slice(position, position + size).map(({ name, bic, corAccount, placename, placetype }) => ({ name, bic, corAccount, placename, placetype }));
+  const search = (req.query.get('search') ?? '').trim().toLocaleLowerCase('ru');
+  const position = pageParameter(req.query.get('position'), 0);
+  const size = pageParameter(req.query.get('size'), 30);
+  const found = bankList(ctx.bank).filter((b) => search === '' || b.bic.includes(search) || b.corAccount.includes(search) || b.name.toLocaleLowerCase('ru').includes(search));
+  const data = found.slice(position, position + size).map((b) => bankDetails(ctx.bank, b));
   return { body: { hasMore: position + size < found.length, data } };
 }
 

@@ -1,11 +1,31 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import type { CounterpartiesGraph } from './counterparties-graph';
 import { counterpartiesRoutes } from './counterparties-routes';
+import { counterpartiesRu } from './l10n/counterparties-localizations';
 
+/** The organisation's counterparty directory on the bank's server, and the counterparty check service. */
 export class CounterpartiesModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('CounterpartiesModule', { ru: {} });
+  readonly localizationsDelegate = catalogueDelegate('CounterpartiesModule', { ru: counterpartiesRu, en: counterpartiesRu });
+  /** The data layer, built when a page first needs it: `start` loads nothing. */
+  graph: LazyGraph<CounterpartiesGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    container.getRoutingConfig().addRoutes(counterpartiesRoutes());
+    const router = container.getRouter();
+    const services = {
+      provider: container.getNetworkClientProvider(),
+      storage: container.getStorageService(),
+      router,
+      networkInfo: container.getNetworkInfoService(),
+    };
+    const graph = new LazyGraph(() => import('./counterparties-graph').then((m) => m.createCounterpartiesGraph(services)));
+    this.graph = graph;
+    const routeServices = {
+      router,
+      errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+      notificationService: container.getNotificationService(),
+    };
+    container.getRoutingConfig().addRoutes(counterpartiesRoutes(routeServices, graph));
   }
 }

@@ -1,10 +1,45 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import { CounterpartyListRoute } from '@frame/routes/sections';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import type { AppRouter } from '@frame/routing/app-router';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { CounterpartiesGraph } from './counterparties-graph';
+import {
+  ActionMenuRoute,
+  BankDictionaryRoute,
+  BriefReportInfoRoute,
+  ConfirmRoute,
+  CounterpartyFormRoute,
+  NotifierRoute,
+  PaymentTypeSelectorRoute,
+} from './counterparties-route-contracts';
 
-/** The module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
-export function counterpartiesRoutes(): RoutingEntry[] {
+export interface CounterpartiesRouteServices {
+  readonly router: AppRouter;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly notificationService: INotificationService;
+}
+
+/** The module's eight routes in its table order; all for a logged-in user only. A route not built yet stands in its least form. */
+export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: LazyGraph<CounterpartiesGraph>): RoutingEntry[] {
+  const page = { guarded: true };
+  const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
   return [
-    placeholderPage(CounterpartyListRoute),
+    lazyPage(
+      CounterpartyListRoute,
+      () => Promise.all([import('./screens/counterparty_list/counterparty-list-screen'), graph.get()]),
+      ([m, g]) => new m.CounterpartyListScreen({ ...s, repository: g.counterpartyListRepository, briefReportRepository: g.briefReportRepository }),
+      page,
+    ),
+    placeholderPage(CounterpartyFormRoute, page),
+    placeholderPage(BankDictionaryRoute, page),
+    placeholderPage(NotifierRoute, sheet),
+    placeholderPage(ActionMenuRoute, sheet),
+    placeholderPage(ConfirmRoute, sheet),
+    placeholderPage(BriefReportInfoRoute, page),
+    placeholderPage(PaymentTypeSelectorRoute, sheet),
   ];
 }

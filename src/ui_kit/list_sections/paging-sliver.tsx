@@ -1,5 +1,7 @@
+import { motion, useTransform } from 'motion/react';
 import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
+import { DRAG_PAST_END_DISTANCE, useDragPastEnd } from './drag-past-end';
 import { LoadMorePagingStatus, needsNextPage, type PagingController } from './paging-controller';
 import { useScrollParent } from './section-scroll-view';
 
@@ -13,6 +15,12 @@ export interface PagingSliverProps {
   readonly triggerFactor?: number;
   /** What shows while a next page loads: a spinner (the default), nothing, or the caller's own row. */
   readonly loadingRow?: PagingLoadingRow;
+  /**
+   * What asks for the next page: nearing the end (the default), or a drag more than `dragDistance` px
+   * past the end, with a rubber band, for lists that page only when the user asks.
+   */
+  readonly trigger?: 'nearEnd' | 'dragPastEnd';
+  readonly dragDistance?: number;
 }
 
 function useStatus(controller: PagingController): LoadMorePagingStatus {
@@ -23,13 +31,15 @@ function useStatus(controller: PagingController): LoadMorePagingStatus {
 }
 
 /** A paged list section: the content followed by the load-more row; asks for the next page near the end. */
-export function PagingSliver({ controller, children, triggerFactor = 2, loadingRow = 'spinner' }: PagingSliverProps) {
+export function PagingSliver({ controller, children, triggerFactor = 2, loadingRow = 'spinner', trigger = 'nearEnd', dragDistance = DRAG_PAST_END_DISTANCE }: PagingSliverProps) {
   const parent = useScrollParent();
   const box = useRef<HTMLDivElement>(null);
   const status = useStatus(controller);
+  const dragOffset = useDragPastEnd(trigger === 'dragPastEnd' ? parent : null, () => controller.scheduleLoadMore(), dragDistance);
+  const shift = useTransform(dragOffset, (v) => -v);
 
   useLayoutEffect(() => {
-    const scroller = parent;
+    const scroller = trigger === 'nearEnd' ? parent : null;
     const el = box.current;
     if (!scroller || !el) return;
     const check = () => {
@@ -51,13 +61,13 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
       resize?.disconnect();
       unsubscribe();
     };
-  }, [parent, controller, triggerFactor]);
+  }, [parent, controller, triggerFactor, trigger]);
 
   return (
-    <div ref={box} className="paging-sliver">
+    <motion.div ref={box} className="paging-sliver" style={trigger === 'dragPastEnd' ? { y: shift } : undefined}>
       {children}
       <PagingStatusRow controller={controller} status={status} loadingRow={loadingRow} />
-    </div>
+    </motion.div>
   );
 }
 

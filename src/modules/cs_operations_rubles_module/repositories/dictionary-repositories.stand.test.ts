@@ -4,7 +4,7 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import { ForbiddenException } from '@frame/network/network-exceptions';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { isValidAccountNumber, isValidInn } from '@stand/check-digits';
-import { correspondentsOf } from '@stand/resources/correspondent-search';
+import { correspondentsOf } from '@stand/resources/counterparties';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { ContractorsApi } from '../api/contractors/contractors-api';

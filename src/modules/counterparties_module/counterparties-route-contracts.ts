@@ -1,0 +1,60 @@
+// The module's own routes; only its screens open them, so their arguments are typed, not checked.
+import { defineRoute } from '@frame/routing/define-route';
+import type { BankDetailsEntity } from './entities/bank-details-entity';
+import type { BriefReportStateResponseEntity } from './entities/brief-report-entities';
+import type { CounterpartyListItemEntity } from './entities/counterparty-entities';
+
+export interface CounterpartyFormArgs {
+  /** None: a new counterparty. */
+  readonly counterparty?: CounterpartyListItemEntity;
+  readonly onSaved?: () => void;
+}
+
+export interface BankDictionaryArgs {
+  readonly searchRow: string;
+  readonly onSelect: (bank: BankDetailsEntity) => void;
+}
+
+export interface NotifierArgs {
+  readonly message: string;
+  readonly secondaryAction?: () => void;
+  readonly secondaryButtonText?: string;
+}
+
+export interface ActionMenuArgs {
+  readonly counterparty: CounterpartyListItemEntity;
+  readonly onUpdate?: () => void;
+}
+
+export enum ConfirmStyle {
+  success = 'success',
+  danger = 'danger',
+}
+
+export interface ConfirmArgs {
+  readonly message?: string;
+  readonly imagePath?: string;
+  readonly style?: ConfirmStyle;
+  readonly onConfirm?: () => void;
+  readonly onReject?: () => void;
+  readonly primaryButtonText?: string;
+  readonly secondaryButtonText?: string;
+}
+
+export interface BriefReportInfoArgs {
+  readonly briefReportState?: BriefReportStateResponseEntity;
+  readonly onUpdate?: () => void;
+}
+
+export interface PaymentTypeSelectorArgs {
+  /** The payment order as its JSON map. */
+  readonly payment: Readonly<Record<string, unknown>>;
+}
+
+export const CounterpartyFormRoute = defineRoute<CounterpartyFormArgs>('counterparty_form');
+export const BankDictionaryRoute = defineRoute<BankDictionaryArgs>('counterparty_bank_dict');
+export const NotifierRoute = defineRoute<NotifierArgs>('counterparty_notifier');
+export const ActionMenuRoute = defineRoute<ActionMenuArgs>('counterparty_action_menu');
+export const ConfirmRoute = defineRoute<ConfirmArgs>('counterparty_confirm');
+export const BriefReportInfoRoute = defineRoute<BriefReportInfoArgs>('counterparty_brief_report_info');
+export const PaymentTypeSelectorRoute = defineRoute<PaymentTypeSelectorArgs>('counterparty_payment_type_selector');

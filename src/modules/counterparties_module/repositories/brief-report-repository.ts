@@ -1,0 +1,63 @@
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import { PdfViewerRoute } from '@frame/routes/components';
+import { rootRoute } from '@frame/routing/define-route';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import type { IBriefReportApi, IUsersApi } from '../api/brief-report-api';
+import { Urls } from '../api/urls';
+import type { BriefReportOrderEntity, BriefReportOrderKind, BriefReportStateResponseEntity, UserEntity } from '../entities/brief-report-entities';
+import { readClientId } from './client-id';
+
+export const BRIEF_REPORT_EXAMPLE_FILE_NAME = 'Пример отчета Контур.Фокус.pdf';
+
+export interface IBriefReportRepository {
+  getBriefReportState(): Promise<BriefReportStateResponseEntity>;
+  createOrder(args: { kind: BriefReportOrderKind; userName: string }): Promise<BriefReportOrderEntity>;
+  signOrder(confirmationCode: string, orderId: string): Promise<boolean>;
+  openBriefReportExample(): Promise<void>;
+}
+
+export class BriefReportRepository implements IBriefReportRepository {
+  constructor(
+    private readonly api: IBriefReportApi,
+    private readonly storage: Pick<IStorageService, 'read'>,
+    private readonly router: Pick<AppRouter, 'push'>,
+    private readonly networkInfo: INetworkInfoService,
+  ) {}
+
+  async getBriefReportState(): Promise<BriefReportStateResponseEntity> {
+    return this.api.fetchBriefReportState(await readClientId(this.storage));
+  }
+
+  async createOrder({ kind, userName }: { kind: BriefReportOrderKind; userName: string }): Promise<BriefReportOrderEntity> {
+    const clientId = await readClientId(this.storage);
+    return this.api.fetchCreateNewOrder({ ignoreWarning: true, clientId, kind, rightsDocument: ' ', userName });
+  }
+
+  /** The address first, then the MAC: the request leaves only after both. */
+  async signOrder(confirmationCode: string, orderId: string): Promise<boolean> {
+    const ipAddress = await this.networkInfo.getExternalIPv4();
+    const macAddress = await this.networkInfo.getMacAddress();
+    return this.api.fetchOrderSign({ confirmationCode, macAddress, ipAddress }, orderId);
+  }
+
+  async openBriefReportExample(): Promise<void> {
+    const clientId = await readClientId(this.storage);
+    this.router.push(rootRoute(PdfViewerRoute, { url: Urls.briefReportExample(clientId), fileName: BRIEF_REPORT_EXAMPLE_FILE_NAME }));
+  }
+}
+
+export interface IUsersRepository {
+  getUserDetails(): Promise<UserEntity>;
+}
+
+export class UsersRepository implements IUsersRepository {
+  constructor(
+    private readonly api: IUsersApi,
+    private readonly storage: Pick<IStorageService, 'read'>,
+  ) {}
+
+  async getUserDetails(): Promise<UserEntity> {
+    return this.api.fetchUserDetails(await readClientId(this.storage));
+  }
+}

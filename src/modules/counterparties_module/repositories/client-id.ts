@@ -1,0 +1,1 @@
+export { CLIENT_ID_KEY, readClientId } from '@frame/velt_storage_service/client-id';

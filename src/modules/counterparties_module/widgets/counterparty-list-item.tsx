@@ -1,0 +1,58 @@
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import type { ReactElement } from 'react';
+import type { CounterpartyListItemEntity } from '../entities/counterparty-entities';
+import { texts } from '../l10n/counterparties-localizations';
+
+const labelled = (label: string, value: string) => (value === '' ? '' : `${label} ${value}`);
+const joined = (...parts: string[]) => parts.filter((p) => p !== '').join(' / ');
+
+/** "ИНН … / КПП …"; a missing part goes with its separator. */
+export function innKppLine(item: Pick<CounterpartyListItemEntity, 'inn' | 'kpp'>): string {
+  return joined(labelled(texts.inn, item.inn), labelled(texts.kpp, item.kpp));
+}
+
+/** "<bank> / Счёт <number>", the number as received. */
+export function bankAccountLine(item: Pick<CounterpartyListItemEntity, 'bank' | 'accountNumber'>): string {
+  return joined(item.bank.name, labelled(texts.account, item.accountNumber));
+}
+
+/** One row of the directory; a tap anywhere opens its menu. */
+export function CounterpartyListItem({ item, onTap }: { item: CounterpartyListItemEntity; onTap: () => void }): ReactElement {
+  const second = innKppLine(item);
+  const third = bankAccountLine(item);
+  return (
+    <button
+      type="button"
+      data-counterparty={item.id}
+      className="kit-tappable"
+      onClick={(e) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        e.currentTarget.blur();
+        onTap();
+      }}
+      style={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: 12, border: 0, padding: 0, background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div data-counterparty-name="" style={{ ...AppTextStyles.base, fontSize: 16, fontWeight: 500, color: KitColors.textBlack }}>
+          {item.name}
+        </div>
+        {second !== '' && (
+          <div data-counterparty-inn="" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>
+            {second}
+          </div>
+        )}
+        {third !== '' && (
+          <div data-counterparty-bank="" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>
+            {third}
+          </div>
+        )}
+      </div>
+      <svg width={16} height={4} viewBox="0 0 16 4" aria-hidden="true" style={{ marginTop: 8 }}>
+        <circle cx="2" cy="2" r="2" fill="#B0B1B2" />
+        <circle cx="8" cy="2" r="2" fill="#B0B1B2" />
+        <circle cx="14" cy="2" r="2" fill="#B0B1B2" />
+      </svg>
+    </button>
+  );
+}

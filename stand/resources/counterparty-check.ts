@@ -1,0 +1,184 @@
+// The counterparty check service: one service state per client (which the payment and invoice forms
+// read too), the orders that turn it on or off, their signature with the shared document-code check,
+// and the example report.
+// Control: POST /__stand/counterparty-check {clientId, state?: "OPENED"|"STOPPED"|"CLOSED",
+// order?: {kind, state, responsibleName?}, finish?: true} sets the client's service state, puts an order
+// first, or finishes the processing of the client's sent orders; it gives the client's {state, orders}.
+import type { Bank } from '../bank';
+import { type FixtureUser, userClient, userOf } from '../customers';
+import { refusal, type StandContext, type StandReply, type StandRequest } from '../http';
+import { verifySigningCode } from '../pay-control';
+import type { ResourceFamily } from '../server';
+import { requireSession } from '../sessions';
+import { makePdf } from './documents';
+
+export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
+export const CHECK_ON = 'CORRESPONDENT_CHECK_ON';
+export const CHECK_OFF = 'CORRESPONDENT_CHECK_OFF';
+const KINDS = new Set([CHECK_ON, CHECK_OFF]);
+
+export const AWAITING_SIGNATURE = ['NEW', 'PREPARED', 'SIGNED1', 'SIGNED2', 'SIGNED', 'PARTIAL_SIGNED'];
+export const IN_PROCESSING = [
+  'SENT',
+  'ACCEPTED',
+  'PROCESSING',
+  'PROCESSING_BY_BANK',
+  'WAIT_PROCESSING_BY_BANK',
+  'SERVICE_CONNECTED',
+  'SERVICE_DISCONNECTED',
+  'SERVICE_STOPPED',
+  'DISCONNECTING',
+];
+
+export interface CheckOrder {
+  readonly id: string;
+  readonly clientId: number;
+  readonly number: string;
+  readonly date: string;
+  readonly kind: string;
+  state: string;
+  readonly rightsDocument: string;
+  readonly responsibleName: string;
+}
+
+interface CheckService {
+  readonly states: Map<number, CheckServiceState>;
+  /** Newest first. */
+  readonly orders: CheckOrder[];
+}
+
+const INITIAL_STATES: [number, CheckServiceState][] = [
+  [1001, 'OPENED'],
+  [1002, 'CLOSED'],
+];
+
+const service = (bank: Bank) => bank.slot<CheckService>('counterparty-check', () => ({ states: new Map(INITIAL_STATES), orders: [] }));
+
+/** The client's service state; a client never connected is closed. */
+export function checkServiceState(bank: Bank, clientId: number): CheckServiceState {
+  return service(bank).states.get(clientId) ?? 'CLOSED';
+}
+
+/** Order ids are one sequence for every kind of order the bank signs at "/orders/sign". */
+export function nextOrderId(bank: Bank): string {
+  const counter = bank.slot('orders:next-id', () => ({ value: 7001 }));
+  return String(counter.value++);
+}
+
+const isWaiting = (o: CheckOrder) => AWAITING_SIGNATURE.includes(o.state) || IN_PROCESSING.includes(o.state);
+
+function rights(user: FixtureUser, clientId: number) {
+  const competency = user.clients.find((c) => c.id === clientId)?.userCompetency ?? '';
+  return { canCreate: competency !== 'NoCompetency', canSign: competency === 'firstSign' || competency === 'secondSign' };
+}
+
+function orderJson(o: CheckOrder, canSign: boolean): Record<string, unknown> {
+  return {
+    id: o.id,
+    number: o.number,
+    date: o.date,
+    kind: o.kind,
+    state: o.state,
+    rightsDocument: o.rightsDocument,
+    responsibleName: o.responsibleName,
+    accessRights: { canSign: canSign && AWAITING_SIGNATURE.includes(o.state), canEdit: false, canDelete: false, canRevoke: false },
+  };
+}
+
+function stateOf(req: StandRequest, ctx: StandContext): StandReply {
+  const user = userOf(ctx.bank, requireSession(req, ctx));
+  const client = userClient(ctx.bank, user, req.query.get('clientId'));
+  const r = rights(user, client.id);
+  const wanted = req.query.get('state');
+  const orders = service(ctx.bank).orders.filter((o) => o.clientId === client.id && (wanted !== 'WAITING' || isWaiting(o)));
+  return { body: { state: checkServiceState(ctx.bank, client.id), ...r, hasMore: false, orders: orders.map((o) => orderJson(o, r.canSign)) } };
+}
+
+function today(ctx: StandContext): string {
+  const d = new Date(ctx.now());
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+function createOrder(req: StandRequest, ctx: StandContext): StandReply {
+  const user = userOf(ctx.bank, requireSession(req, ctx));
+  const body = req.json<Record<string, unknown> | null>() ?? {};
+  const client = userClient(ctx.bank, user, typeof body.clientId === 'number' ? String(body.clientId) : null);
+  const r = rights(user, client.id);
+  if (!r.canCreate) return refusal(403, ['Недостаточно прав для создания заявки']);
+  const kind = body.kind;
+  if (typeof kind !== 'string' || !KINDS.has(kind)) return refusal(400, ['Неизвестный вид заявки']);
+  const s = service(ctx.bank);
+  if (s.orders.some((o) => o.clientId === client.id && isWaiting(o))) return refusal(400, ['По услуге уже есть заявка в работе']);
+  const state = checkServiceState(ctx.bank, client.id);
+  if (kind === CHECK_ON && state === 'OPENED') return refusal(400, ['Услуга уже подключена']);
+  if (kind === CHECK_OFF && state !== 'OPENED') return refusal(400, ['Услуга не подключена']);
+  const id = nextOrderId(ctx.bank);
+  const order: CheckOrder = {
+    id,
+    clientId: client.id,
+    number: id,
+    date: today(ctx),
+    kind,
+    state: 'NEW',
+    rightsDocument: typeof body.rightsDocument === 'string' ? body.rightsDocument : ' ',
+    responsibleName: typeof body.responsibleName === 'string' ? body.responsibleName : '',
+  };
+  s.orders.unshift(order);
+  return { body: orderJson(order, r.canSign) };
+}
+
+function signOrder(req: StandRequest, ctx: StandContext): StandReply {
+  const session = requireSession(req, ctx);
+  const user = userOf(ctx.bank, session);
+  const order = service(ctx.bank).orders.find((o) => o.id === req.query.get('id') && user.clients.some((c) => c.id === o.clientId));
+  if (order === undefined) return refusal(404, ['Заявка не найдена']);
+  if (!rights(user, order.clientId).canSign) return refusal(403, ['Недостаточно прав для подписи заявки']);
+  if (!AWAITING_SIGNATURE.includes(order.state)) return refusal(400, ['Заявка не ожидает подписи']);
+  const body = req.json<Record<string, unknown> | null>() ?? {};
+  verifySigningCode(ctx, session, `${order.clientId}|${order.kind}| |${order.responsibleName}`, body.confirmationCode);
+  order.state = 'SENT';
+  return { body: {} };
+}
+
+function example(req: StandRequest, ctx: StandContext): StandReply {
+  const user = userOf(ctx.bank, requireSession(req, ctx));
+  const client = userClient(ctx.bank, user, req.query.get('clientId'));
+  return { raw: makePdf(['Counterparty check report example', `Client ${client.id}`]), headers: { 'content-type': 'application/pdf' } };
+}
+
+interface CheckControl {
+  readonly clientId: number;
+  readonly state?: CheckServiceState;
+  readonly order?: { readonly kind: string; readonly state: string; readonly responsibleName?: string };
+  readonly finish?: boolean;
+}
+
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
+  api: [
+    { method: 'GET', pattern: '/orders/correspondent-check-order', handler: stateOf },
+    { method: 'POST', pattern: '/orders/correspondent-check-order', handler: createOrder },
+    { method: 'GET', pattern: '/orders/correspondent-check-order/example', handler: example },
+    { method: 'POST', pattern: '/orders/sign', handler: signOrder },
+  ],
+  control: {
+    '/counterparty-check': (bank, input: CheckControl) => {
+      if (typeof input.clientId !== 'number') return { error: 'clientId is required' };
+      const s = service(bank);
+      if (input.state !== undefined) s.states.set(input.clientId, input.state);
+      if (input.order !== undefined) {
+        const id = nextOrderId(bank);
+        s.orders.unshift({ id, clientId: input.clientId, number: id, date: '2026-12-21', rightsDocument: ' ', responsibleName: '', ...input.order });
+      }
+      if (input.finish) {
+        for (const o of s.orders) {
+          if (o.clientId !== input.clientId || !IN_PROCESSING.includes(o.state)) continue;
+          s.states.set(o.clientId, o.kind === CHECK_ON ? 'OPENED' : 'CLOSED');
+          o.state = 'EXECUTED';
+        }
+      }
+      return { state: checkServiceState(bank, input.clientId), orders: s.orders.filter((o) => o.clientId === input.clientId) };
+    },
+  },
+};
+
+export default family;
