@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BriefReportOrderKind, BriefReportState } from '../entities/brief-report-entities';
-import { BriefReportOrderMapper, BriefReportStateResponseDto, BriefReportStateResponseMapper, writeBriefReportOrderRequest, writePayControlSigning } from './brief-report-api';
+import { BriefReportOrderDto, BriefReportOrderMapper, BriefReportStateResponseDto, BriefReportStateResponseMapper, writeBriefReportOrderRequest, writePayControlSigning } from './brief-report-api';
 
 describe('the check service’s wire forms', () => {
   it.each([
@@ -13,8 +13,8 @@ describe('the check service’s wire forms', () => {
   });
 
   it('takes the kind on only for the exact text, and a wrong type fails the read', () => {
-    expect(BriefReportOrderMapper.mapDtoToEntity({ kind: 'correspondent_check_on' })).toMatchObject({ kind: BriefReportOrderKind.correspondentCheckOff, id: '', accessRights: { canSign: false } });
-    expect(BriefReportOrderMapper.mapDtoToEntity({ kind: 'CORRESPONDENT_CHECK_ON' }).kind).toBe(BriefReportOrderKind.correspondentCheckOn);
+    expect(BriefReportOrderMapper.mapDtoToEntity(BriefReportOrderDto.parse({ kind: 'correspondent_check_on' }))).toMatchObject({ kind: BriefReportOrderKind.correspondentCheckOff, id: '', accessRights: { canSign: false } });
+    expect(BriefReportOrderMapper.mapDtoToEntity(BriefReportOrderDto.parse({ kind: 'CORRESPONDENT_CHECK_ON' })).kind).toBe(BriefReportOrderKind.correspondentCheckOn);
     expect(BriefReportStateResponseDto.safeParse({ canCreate: 'yes' }).success).toBe(false);
   });
 

@@ -15,10 +15,9 @@ import {
   type UserEntity,
 } from '../entities/brief-report-entities';
 import { ModuleErrors } from '../res/module-errors';
+import { BRIEF_REPORT_FALLBACK_TEXT } from './server-texts';
 import { CHECK_ORDER_PATH, Urls, USERS_PATH } from './urls';
 
-/** What a refused check request says when the bank gives no text. */
-export const BRIEF_REPORT_FALLBACK_TEXT = 'Ошибка при подписании документа';
 
 const DocumentAccessRightDto = z.object({
   canSign: optionalKey(z.boolean()),

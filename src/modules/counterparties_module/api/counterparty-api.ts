@@ -8,8 +8,9 @@ import { ModuleErrors } from '../res/module-errors';
 import { CounterpartyResponseDto, writeCounterpartyDto } from './counterparty-dto';
 import { CORRESPONDENTS_PATH, Urls } from './urls';
 
-/** The bank's text for a create refused as a duplicate (409). */
-export const DUPLICATE_COUNTERPARTY_TEXT = 'Корреспондент уже есть в справочнике контрагентов для текущего клиента';
+import { DUPLICATE_COUNTERPARTY_TEXT } from './server-texts';
+
+export { DUPLICATE_COUNTERPARTY_TEXT };
 
 export interface ICounterpartyApi {
   fetchCreateCounterparty(clientId: number, counterparty: CounterpartyEntity): Promise<CounterpartyResponseEntity>;

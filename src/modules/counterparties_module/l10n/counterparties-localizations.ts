@@ -46,6 +46,8 @@ export const counterpartiesRu = {
   bankNotFoundTitle: 'Банк не найден',
   bic: 'БИК',
   corAccount: 'Корр. счёт',
+  signingFailed: 'Произошла ошибка при подписании документа',
+  briefReportExampleFileName: 'Пример отчета Контур.Фокус.pdf',
 };
 
 export type CounterpartiesLocalizations = typeof counterpartiesRu;

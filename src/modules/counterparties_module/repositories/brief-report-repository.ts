@@ -6,9 +6,10 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import type { IBriefReportApi, IUsersApi } from '../api/brief-report-api';
 import { Urls } from '../api/urls';
 import type { BriefReportOrderEntity, BriefReportOrderKind, BriefReportStateResponseEntity, UserEntity } from '../entities/brief-report-entities';
+import { texts } from '../l10n/counterparties-localizations';
 import { readClientId } from './client-id';
 
-export const BRIEF_REPORT_EXAMPLE_FILE_NAME = 'Пример отчета Контур.Фокус.pdf';
+export const BRIEF_REPORT_EXAMPLE_FILE_NAME = texts.briefReportExampleFileName;
 
 export interface IBriefReportRepository {
   getBriefReportState(): Promise<BriefReportStateResponseEntity>;

@@ -49,9 +49,9 @@ export function CounterpartyListItem({ item, onTap }: { item: CounterpartyListIt
         )}
       </div>
       <svg width={16} height={4} viewBox="0 0 16 4" aria-hidden="true" style={{ marginTop: 8 }}>
-        <circle cx="2" cy="2" r="2" fill="#B0B1B2" />
-        <circle cx="8" cy="2" r="2" fill="#B0B1B2" />
-        <circle cx="14" cy="2" r="2" fill="#B0B1B2" />
+        <circle cx="2" cy="2" r="2" fill={KitColors.disabledText} />
+        <circle cx="8" cy="2" r="2" fill={KitColors.disabledText} />
+        <circle cx="14" cy="2" r="2" fill={KitColors.disabledText} />
       </svg>
     </button>
   );

@@ -4,10 +4,11 @@ import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { routeStep } from '@frame/routing/define-route';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IBriefReportRepository } from '../../repositories/brief-report-repository';
+import { texts } from '../../l10n/counterparties-localizations';
 import { readClientId } from '../../repositories/client-id';
 import { ModuleErrors } from '../../res/module-errors';
 
-export const SIGNING_FAILED_TEXT = 'Произошла ошибка при подписании документа';
+export const SIGNING_FAILED_TEXT = texts.signingFailed;
 
 export interface IBriefReportOrderCoordinator {
   /** True once signed; nothing when the user left the signing screen. */

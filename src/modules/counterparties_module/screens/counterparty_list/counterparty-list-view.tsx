@@ -112,7 +112,7 @@ function BottomPanel({ viewModel }: { viewModel: CounterpartyListViewModel }): R
         background: KitColors.white,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        boxShadow: hasRows ? '0 -4px 16px rgba(0, 0, 0, 0.08)' : undefined,
+        boxShadow: hasRows ? `0 -4px 16px ${KitColors.panelShadow}` : undefined,
         padding: dataState === CounterpartyListDataState.error ? 0 : '16px 16px 32px',
       }}
     >
