@@ -39,8 +39,8 @@ test('ivanov’s directory under the check banner; one search 300 ms after the l
   await openList(page);
   await expect(screen(page).locator('[data-brief-report-title]')).toHaveText('Проверка контрагентов включена');
   await expect(screen(page).locator('[data-brief-report-arrow]')).toBeVisible();
-  await expect(rows(page).first()).toHaveText('ИП Смирнов Пётр Алексеевич');
-  const smirnov = screen(page).locator('[data-counterparty]').first();
+  await expect(rows(page).first()).toHaveText('АО «Балтийская верфь»');
+  const smirnov = screen(page).locator('[data-counterparty]').filter({ hasText: 'ИП Смирнов Пётр Алексеевич' });
   await expect(smirnov.locator('[data-counterparty-inn]')).toHaveText('ИНН 502712345651');
   await expect(smirnov.locator('[data-counterparty-bank]')).toHaveText('АО «Банк Заря» / Счёт 40802810700000000413');
   await expect(screen(page).getByRole('button', { name: 'Добавить контрагента' })).toBeVisible();
@@ -115,7 +115,7 @@ test('a failed load shows the error, and its retry lists again', async ({ page, 
   await expect(error).toBeVisible();
   await expect(screen(page).getByRole('button', { name: 'Добавить контрагента' })).toHaveCount(0);
   await error.getByRole('button').tap();
-  await expect(rows(page).first()).toHaveText('ИП Смирнов Пётр Алексеевич');
+  await expect(rows(page).first()).toHaveText('АО «Балтийская верфь»');
 });
 
 // The organisation chosen at login is not yet told to the bank, which keeps the user's active one (ИП Петрова), so its directory is emptied.

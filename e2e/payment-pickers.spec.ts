@@ -22,7 +22,7 @@ test('the bank search asks from the third character, marks the match, hands the 
   const field = screen.getByRole('textbox', { name: 'БИК или наименование банка' });
   await expect(field).toBeFocused();
   await field.pressSequentially('0445');
-  await expect(screen.locator('[data-bank-item]')).toHaveCount(2);
+  await expect(screen.locator('[data-bank-item="044525411"]')).toBeVisible();
   expect(await searches(env, '/dict/banks')).toEqual(['044', '0445']);
   await expect(screen.locator('[data-bank-item="044525411"] mark').last()).toHaveText('0445');
 

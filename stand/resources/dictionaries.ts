@@ -38,13 +38,13 @@ function pageParameter(raw: string | null, fallback: number): number {
   return Number(raw);
 }
 
-/** Banks whose BIC, correspondent account or name (any case) holds the text. */
+/** Banks whose BIC starts with the text or whose name holds it (any case). */
 function searchBanks(req: StandRequest, ctx: StandContext): StandReply {
   requireSession(req, ctx);
   const search = (req.query.get('search') ?? '').trim().toLocaleLowerCase('ru');
   const position = pageParameter(req.query.get('position'), 0);
   const size = pageParameter(req.query.get('size'), 30);
-  const found = bankList(ctx.bank).filter((b) => search === '' || b.bic.includes(search) || b.corAccount.includes(search) || b.name.toLocaleLowerCase('ru').includes(search));
+  const found = bankList(ctx.bank).filter((b) => search === '' || b.bic.startsWith(search) || b.name.toLocaleLowerCase('ru').includes(search));
   const data = found.slice(position, position + size).map((b) => bankDetails(ctx.bank, b));
   return { body: { hasMore: position + size < found.length, data } };
 }

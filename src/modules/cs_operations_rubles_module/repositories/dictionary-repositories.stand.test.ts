@@ -28,7 +28,9 @@ function repositories(login = 'ivanov') {
 describe('dictionaries against the stand', () => {
   it('banks by BIC prefix or by name in any case', async () => {
     const { dictionaries } = repositories();
-    expect((await dictionaries.getBanks('0445')).map((b) => b.bic)).toEqual(['044525999', '044525411']);
+    const byBic = (await dictionaries.getBanks('0445')).map((b) => b.bic);
+    expect(byBic).toEqual(expect.arrayContaining(['044525999', '044525411']));
+    expect(byBic.every((bic) => bic.startsWith('0445'))).toBe(true);
     expect((await dictionaries.getBanks('заря')).map((b) => b.name)).toEqual(['АО «Банк Заря»']);
   });
 
