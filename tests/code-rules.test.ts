@@ -1,5 +1,5 @@
 // Rules of the code base that the compiler and the boundary rules cannot state: where texts and
-// colours live, and that modules do not redraw the kit under its own names.
+// colours live (in modules, the frame and the kit alike), and that modules do not redraw the kit under its own names.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
@@ -29,13 +29,17 @@ const YET_TO_MOVE = new Set<string>([]);
 const moduleOf = (path: string) => path.split('/')[2];
 const checked = (paths: string[]) => paths.filter((path) => !YET_TO_MOVE.has(moduleOf(path)));
 const moduleSources = () => filesUnder('src/modules', /\.tsx?$/);
+/** The frame and the kit keep the same rules, the kit's colour table and stylesheet being where colours are defined. */
+const sharedSources = () => ['src/frame', 'src/ui_kit'].flatMap((dir) => filesUnder(dir, /\.tsx?$/));
+const sharedStyles = () => ['src/frame', 'src/ui_kit'].flatMap((dir) => filesUnder(dir, /\.css$/));
+const colourHome = (path: string) => path.startsWith('src/ui_kit/res/') || path === 'src/ui_kit/kit.css';
 
 function cyrillicLiterals(paths: string[]): string[] {
   return paths.filter((path) => !textHome(path)).flatMap((path) => literals(sourceFile(path)).filter((l) => CYRILLIC.test(l.text)).map((l) => `${path}:${l.line}`));
 }
 
 function colourLiterals(paths: string[]): string[] {
-  return paths.flatMap((path) => {
+  return paths.filter((path) => !colourHome(path)).flatMap((path) => {
     if (path.endsWith('.css')) {
       return readFileSync(join(root, path), 'utf8')
         .replace(/\/\*[\s\S]*?\*\//g, '')
@@ -110,3 +114,33 @@ describe('module code', () => {
     expect(found).toEqual([]);
   });
 });
+
+describe('frame and kit code', () => {
+  it('keeps the texts it shows in an l10n catalogue', () => {
+    expect(cyrillicLiterals(sharedSources())).toEqual([]);
+  });
+
+  it('takes its colours from the kit\'s colour table and stylesheet', () => {
+    expect(colourLiterals([...sharedSources(), ...sharedStyles()])).toEqual([]);
+  });
+
+  it('gives every colour of the kit\'s stylesheet the value of its namesake in KitColors', async () => {
+    const { KitColors } = await import('@ui-kit/res/kit-colors');
+    const css = readFileSync(join(root, 'src/ui_kit/kit.css'), 'utf8');
+    const variables = [...css.matchAll(/--kit-([a-z-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()] as const);
+    expect(variables.length).toBeGreaterThan(0);
+    const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
+    const table = KitColors as Readonly<Record<string, string>>;
+    const differing = variables.filter(([name, value]) => rgba(table[camel(name)] ?? '') !== rgba(value)).map(([name, value]) => `--kit-${name}: ${value}`);
+    expect(differing).toEqual([]);
+  });
+});
+
+/** A hex or rgba() colour as "r,g,b,alpha of 255", so that equal colours written apart compare equal. */
+function rgba(colour: string): string | undefined {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour);
+  if (hex) return [0, 2, 4].map((i) => Number.parseInt(hex[1].slice(i, i + 2), 16)).concat(Number.parseInt(hex[2] ?? 'ff', 16)).join(',');
+  const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(colour);
+  if (fn) return [fn[1], fn[2], fn[3]].map(Number).concat(Math.round(Number(fn[4] ?? 1) * 255)).join(',');
+  return undefined;
+}

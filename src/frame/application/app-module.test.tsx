@@ -11,8 +11,8 @@ import { AppModule } from './app-module';
 import { DboApplication } from './dbo-application';
 import { appLocalizations, appLocalizationsDelegate } from './l10n/app-localizations';
 
-const GREEN = '#42AB44';
-const GREY = '#B0B1B2';
+const GREEN = '#42ab44';
+const GREY = '#b0b1b2';
 const SUCCESS = routeMap({ present: 'main_present', root: 'main_tabs', tabs: 'home_tab', nested: 'home' });
 
 async function startApp(widgets = { refreshWidgets: vi.fn(async () => {}) }) {
@@ -95,7 +95,7 @@ describe('AppModule', () => {
     act(() => fireEvent.click(screen.getByText('Push unknown (404)')));
     const notFound = screen.getByText('404');
     expect(notFound.closest('[data-layer]')?.getAttribute('data-layer')).toBe(RoutingLayer.root);
-    expect((notFound.parentElement as HTMLElement).style.background).toBe('#FF0000');
+    expect((notFound.parentElement as HTMLElement).style.background).toBe('#ff0000');
     await act(() => router.pop());
 
     act(() => fireEvent.click(screen.getByText('Logout')));

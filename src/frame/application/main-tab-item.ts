@@ -2,6 +2,7 @@ import calendarIcon from './res/navigation_bar_calendar.svg';
 import homeIcon from './res/navigation_bar_home.svg';
 import supportIcon from './res/navigation_bar_support.svg';
 import type { TabItem } from '../routing/routing-config';
+import { appLocalizations } from './l10n/app-localizations';
 
 /** One main tab. */
 export interface MainTabItem extends TabItem {
@@ -23,10 +24,11 @@ function tab(tabName: string, title: string, semanticsId: string, iconPath: stri
 
 /** The main tabs in bar order, built at the first use and shared. */
 export function mainTabs(): ReadonlyMap<string, MainTabItem> {
+  const t = appLocalizations();
   tabs ??= new Map([
-    tab('home_tab', 'Главная', 'Home', homeIcon, 'home'),
-    tab('payment_history_tab', 'История', 'PaymentHistory', calendarIcon, 'payment_history'),
-    tab('support_tab', 'Поддержка', 'Support', supportIcon, 'support_main_screen'),
+    tab('home_tab', t.main, 'Home', homeIcon, 'home'),
+    tab('payment_history_tab', t.history, 'PaymentHistory', calendarIcon, 'payment_history'),
+    tab('support_tab', t.support, 'Support', supportIcon, 'support_main_screen'),
   ]);
   return tabs;
 }

@@ -1,3 +1,4 @@
+import '@ui-kit/kit.css';
 import './debug-tools.css';
 import type { ReactElement, ReactNode } from 'react';
 import { LazyView, LazyViewCode } from '../app_core/lazy-view';

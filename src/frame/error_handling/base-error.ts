@@ -1,3 +1,5 @@
+import { FrameTexts } from '../l10n/frame-texts';
+
 /** A failure the user should see: an id that view models map to an action, and a text to show. */
 export class BaseError extends Error {
   constructor(
@@ -20,8 +22,7 @@ export class BaseError extends Error {
 }
 
 /** What a module shows for a failure whose answer names no reason. */
-export const GENERIC_ERROR_TEXT =
-  'Произошла ошибка! Приносим извинения за неудобства и просим сообщить в службу поддержки время и обстоятельства её возникновения.';
+export const GENERIC_ERROR_TEXT = FrameTexts.genericError;
 
 /** The first text of the server's "errors" list in a failed answer's body, when there is one. */
 export function serverErrorText(data: unknown): string | undefined {

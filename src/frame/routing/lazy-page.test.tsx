@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations } from '@ui-kit/res/app-localizations';
+import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 import { DboApplication } from '../application/dbo-application';
 import type { Screen } from '../app_core/screen';
 import { MainAppRouter } from './app-router';

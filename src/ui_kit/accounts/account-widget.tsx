@@ -39,9 +39,9 @@ export interface AccountWidgetProps {
 }
 
 const BACKGROUNDS: Readonly<Record<AccountWidgetThemes | 'none', string>> = {
-  [AccountWidgetThemes.blocked]: '#FFECEC',
-  [AccountWidgetThemes.restricted]: '#FDF1E5',
-  none: '#F5F7F9',
+  [AccountWidgetThemes.blocked]: KitColors.warningPale,
+  [AccountWidgetThemes.restricted]: KitColors.restrictedPale,
+  none: KitColors.disabled,
 };
 
 const ARROWS: Readonly<Record<AccountWidgetThemes | 'none', string>> = {

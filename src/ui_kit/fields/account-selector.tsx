@@ -4,6 +4,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { DecimalBalance } from './decimal-balance';
 import { AlwaysDisabledFocusNode, SelectorArrow } from './form-text-field';
+import { KitTexts } from '../l10n/kit-texts';
 
 export interface AccountSelectorProps {
   readonly onTap: () => void;
@@ -13,7 +14,7 @@ export interface AccountSelectorProps {
   readonly label?: string;
 }
 
-export const ACCOUNT_SELECTOR_DEFAULT_LABEL = 'Источник платежа';
+export const ACCOUNT_SELECTOR_DEFAULT_LABEL = KitTexts.accountSelectorLabel;
 
 /** The payer account field: read-only, never focused, its balance at the right when given. */
 export function AccountSelector({ onTap, value, balance, label = ACCOUNT_SELECTOR_DEFAULT_LABEL }: AccountSelectorProps): ReactElement {

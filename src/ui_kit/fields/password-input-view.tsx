@@ -3,6 +3,7 @@ import obscuredIcon from './images/password_obscured_icon.svg';
 import visibleIcon from './images/password_visible_icon.svg';
 import type { TextInputFormatter } from './text-input-formatter';
 import { InputView } from './input-view';
+import { KitTexts } from '../l10n/kit-texts';
 
 export interface PasswordInputViewProps {
   readonly hint: string;
@@ -27,7 +28,7 @@ export function PasswordInputView({ hint, value, onChange, formatters, inputMode
       suffix={
         <button
           type="button"
-          aria-label={isObscured ? 'Показать' : 'Скрыть'}
+          aria-label={isObscured ? KitTexts.showPassword : KitTexts.hidePassword}
           data-obscured={isObscured}
           onClick={() => setObscured((v) => !v)}
           style={{ width: 32, height: 32, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { AlwaysDisabledFocusNode, SelectorArrow } from './form-text-field';
+import { KitTexts } from '../l10n/kit-texts';
 
 /** The payment priority field: "Очерёдность платежа: " in grey, the value in dark type, an arrow. */
 export function PrioritySelector({ onTap, priority }: { readonly onTap: () => void; readonly priority: string }): ReactElement {
@@ -31,7 +32,7 @@ export function PrioritySelector({ onTap, priority }: { readonly onTap: () => vo
       }}
     >
       <span style={{ flex: 1 }}>
-        <span style={{ color: KitColors.disabledText }}>Очерёдность платежа: </span>
+        <span style={{ color: KitColors.disabledText }}>{KitTexts.priorityLabel}</span>
         <span style={{ color: KitColors.textBlack }}>{priority}</span>
       </span>
       <SelectorArrow />

@@ -5,6 +5,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
+import { KitTexts } from '../l10n/kit-texts';
 
 export interface HeaderAction {
   readonly icon: ReactNode;
@@ -45,7 +46,7 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
     navigation.canPop && showBackButton
       ? [
           {
-            label: 'Назад',
+            label: KitTexts.back,
             icon: <img src={assetUrl(AppImages.arrowBackBlack)} alt="" width={20} height={20} />,
             onTap: () => (onBack ?? navigation.maybePop ?? navigation.pop)(),
           },

@@ -4,6 +4,7 @@ import { BackArrowIcon } from '../buttons/icons';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { usePageNavigation } from './page-navigation';
+import { KitTexts } from '../l10n/kit-texts';
 
 export const HEADER_HEIGHT = 48;
 /** The top system inset; a sheet's body sets `--kit-top-inset` to 0, since its frame keeps clear of the status bar. */
@@ -37,7 +38,7 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
           <button
             type="button"
             className="kit-tappable kit-ink"
-            aria-label="Назад"
+            aria-label={KitTexts.back}
             data-back-button=""
             onClick={() => navigation.pop()}
             style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}

@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 import { MultiTapGestureDetector } from '../multi_tap/multi-tap-gesture-detector';
 import { AppImages } from '../res/app-images';
 import { ActionsHeader } from './actions-header';
+import { KitTexts } from '../l10n/kit-texts';
 
 /** Quick taps on the logo that open the developer tools. */
 export const DEV_TOOLS_TAP_COUNT = 10;
 
 /** The bank's logo as a header title. */
 export function HeaderLogo(): ReactElement {
-  return <img src={AppImages.headerLogo} alt="Вельта" data-header-logo="" width={140} height={34.8} style={{ display: 'block' }} />;
+  return <img src={AppImages.headerLogo} alt={KitTexts.bankLogo} data-header-logo="" width={140} height={34.8} style={{ display: 'block' }} />;
 }
 
 /** The white header with the logo for a title; `onMultiTap` runs after ten quick taps on the logo. */

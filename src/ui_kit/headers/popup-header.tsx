@@ -5,6 +5,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
+import { KitTexts } from '../l10n/kit-texts';
 
 export interface PopupHeaderProps {
   readonly title: string;
@@ -50,7 +51,7 @@ export function PopupHeader({ title, leading, trailing }: PopupHeaderProps): Rea
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         {navigation.canPop && (
-          <button type="button" className="kit-tappable" aria-label="Назад" data-back-button="" onClick={() => navigation.pop()}>
+          <button type="button" className="kit-tappable" aria-label={KitTexts.back} data-back-button="" onClick={() => navigation.pop()}>
             <TintedImage src={AppImages.backArrow} size={20} color={KitColors.textBlack} />
           </button>
         )}

@@ -4,6 +4,8 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { overscrollAfterPull, REFRESH_TRIGGER_PULL_DISTANCE, type RefreshMode, refreshModeOnComplete, refreshModeOnPull, refreshModeOnRelease } from './pull-to-refresh-mode';
 import { useScrollParent } from './section-scroll-view';
 import './list-sections.css';
+import { KitColors } from '../res/kit-colors';
+import { KitTexts } from '../l10n/kit-texts';
 
 export interface SliverPullToRefreshControlProps {
   /** The refresh lasts until the returned promise settles. */
@@ -123,7 +125,7 @@ export function SliverPullToRefreshControl({ onRefresh }: SliverPullToRefreshCon
   const spinning = mode === 'armed' || mode === 'refresh';
   return (
     <motion.div className="pull-to-refresh" style={{ height }} data-refresh-mode={mode}>
-      <motion.svg className="pull-to-refresh__indicator" viewBox="0 0 24 24" role="progressbar" aria-label="Обновление" style={{ opacity: reveal }}>
+      <motion.svg className="pull-to-refresh__indicator" viewBox="0 0 24 24" role="progressbar" aria-label={KitTexts.refreshing} style={{ opacity: reveal }}>
         <g className={spinning ? 'pull-to-refresh__spin' : undefined}>
           {Array.from({ length: 8 }, (_, i) => (
             <rect
@@ -134,7 +136,7 @@ export function SliverPullToRefreshControl({ onRefresh }: SliverPullToRefreshCon
               width="2"
               height="6"
               rx="1"
-              fill="#8e8e93"
+              fill={KitColors.spinner}
               opacity={0.25 + (0.75 * i) / 7}
               transform={`rotate(${i * 45} 12 12)`}
             />

@@ -1,3 +1,5 @@
+import { KitTexts } from '../l10n/kit-texts';
+
 /** How one currency is shown. */
 export class CurrencyFormatData {
   constructor(
@@ -85,7 +87,7 @@ const SYMBOLS: readonly (readonly [string, string])[] = [
   ['TSh', 'TZS'],
   ['S/.', 'PEN'],
   ['soʼm', 'UZS'],
-  ['смн.', 'TJS'],
+  [KitTexts.somoniSign, 'TJS'],
   ['৳', 'BDT'],
   ['₸', 'KZT'],
   ['₮', 'MNT'],

@@ -2,21 +2,23 @@ import type { CSSProperties, ReactElement } from 'react';
 import { HighlightText } from '../texts/highlight-text';
 import { type PaymentEntity, PaymentTypeReference } from './payment-entity';
 import { conversionTexts, dealDescription, orderCurrencyTag, PAYMENT_STATUS_LOOK, paymentAmountText, transitNoticeText } from './payment-texts';
+import { KitColors } from '../res/kit-colors';
+import { KitTexts } from '../l10n/kit-texts';
 
-const memberStyle: CSSProperties = { fontSize: 14, fontWeight: 500, color: '#1C1C1C' };
-const groundStyle: CSSProperties = { fontSize: 12, color: '#7D7E7F' };
-const highlightOf = (s: CSSProperties): CSSProperties => ({ ...s, color: '#FF881B', background: '#FDF1E5' });
+const memberStyle: CSSProperties = { fontSize: 14, fontWeight: 500, color: KitColors.textBlack };
+const groundStyle: CSSProperties = { fontSize: 12, color: KitColors.label };
+const highlightOf = (s: CSSProperties): CSSProperties => ({ ...s, color: KitColors.counterText, background: KitColors.counterBackground });
 
 function CurrencyTag({ codes }: { codes: readonly string[] }): ReactElement | null {
   if (codes.length === 0) return null;
   const second = codes.length >= 2 && codes[1] !== '' ? codes[1] : undefined;
   return (
-    <span className="currency-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: 2, background: '#ECEDEF', borderRadius: 4, height: 20, padding: '0 4px', fontSize: 12, color: '#1C1C1C', flex: 'none' }}>
+    <span className="currency-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: 2, background: KitColors.tagGrey, borderRadius: 4, height: 20, padding: '0 4px', fontSize: 12, color: KitColors.textBlack, flex: 'none' }}>
       {codes[0]}
       {second !== undefined && (
         <>
           <svg width={10} height={8} viewBox="0 0 10 8" aria-hidden="true">
-            <path d="M0 4h9M6 1l3 3-3 3" stroke="#1C1C1C" fill="none" strokeWidth={1} />
+            <path d="M0 4h9M6 1l3 3-3 3" stroke={KitColors.textBlack} fill="none" strokeWidth={1} />
           </svg>
           {second}
         </>
@@ -29,7 +31,7 @@ function StatusLine({ payment }: { payment: PaymentEntity }): ReactElement {
   const look = PAYMENT_STATUS_LOOK[payment.status];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
-      <span style={{ width: 8, height: 8, borderRadius: 4, background: '#fff', boxShadow: '0 0 2px #ACB2B9', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span style={{ width: 8, height: 8, borderRadius: 4, background: KitColors.white, boxShadow: `0 0 2px ${KitColors.stateDotRing}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <span style={{ width: 6, height: 6, borderRadius: 3, background: look.color }} />
       </span>
       <span className="payment-item__status" data-label={`@idPayment-${look.caption}-${payment.number}`} style={{ fontSize: 12, color: look.color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -76,7 +78,7 @@ export function PaymentItem({ payment, highlight, onTap }: PaymentItemProps): Re
       break;
     }
     case PaymentTypeReference.transitAccountOrder:
-      name = hl('Распоряжение\nпо транзитному счёту', memberStyle, `@idPayment-PaymentName-${n}`, 2);
+      name = hl(KitTexts.payments.transitAccountOrder, memberStyle, `@idPayment-PaymentName-${n}`, 2);
       purpose = hl(transitNoticeText(payment), groundStyle, `@idPayment-PaymentOrder-${n}`);
       break;
     default:
@@ -91,7 +93,7 @@ export function PaymentItem({ payment, highlight, onTap }: PaymentItemProps): Re
         {purpose}
         <StatusLine payment={payment} />
       </div>
-      <div style={{ marginTop: 9, fontSize: 14, fontWeight: 500, color: '#1C1C1C', whiteSpace: 'nowrap' }} data-label={`@idPayment-PaymentAmount-${n}`}>
+      <div style={{ marginTop: 9, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, whiteSpace: 'nowrap' }} data-label={`@idPayment-PaymentAmount-${n}`}>
         {paymentAmountText(payment)}
       </div>
     </button>
@@ -103,11 +105,11 @@ export function PaymentListPlaceholder({ text }: { text: string }): ReactElement
   return (
     <div className="payment-list-placeholder" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <svg width={128} height={96} viewBox="0 0 128 96" aria-hidden="true">
-        <rect x={24} y={8} width={80} height={80} rx={12} fill="#ECEDEF" />
-        <path d="M44 36h40M44 52h40M44 68h24" stroke="#C9CACC" strokeWidth={4} strokeLinecap="round" />
+        <rect x={24} y={8} width={80} height={80} rx={12} fill={KitColors.tagGrey} />
+        <path d="M44 36h40M44 52h40M44 68h24" stroke={KitColors.outlineGrey} strokeWidth={4} strokeLinecap="round" />
       </svg>
-      <div style={{ marginTop: 25, fontSize: 18, fontWeight: 500 }}>Нет операций</div>
-      <div style={{ marginTop: 10, padding: '0 60px', color: '#7D7E7F', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</div>
+      <div style={{ marginTop: 25, fontSize: 18, fontWeight: 500 }}>{KitTexts.payments.noOperations}</div>
+      <div style={{ marginTop: 10, padding: '0 60px', color: KitColors.label, fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</div>
     </div>
   );
 }

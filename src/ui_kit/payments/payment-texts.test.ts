@@ -41,10 +41,10 @@ describe('payment row texts', () => {
   });
 
   it.each([
-    [PaymentStatusReference.waitSAF, 'В Обработке', '#75808A'],
-    [PaymentStatusReference.placedInCardFile, 'Картотека', '#FF881B'],
-    [PaymentStatusReference.prepared, 'Создан', '#1A83FF'],
-    [PaymentStatusReference.notAccepted, 'Отклонён', '#F12727'],
+    [PaymentStatusReference.waitSAF, 'В Обработке', '#75808a'],
+    [PaymentStatusReference.placedInCardFile, 'Картотека', '#ff881b'],
+    [PaymentStatusReference.prepared, 'Создан', '#1a83ff'],
+    [PaymentStatusReference.notAccepted, 'Отклонён', '#f12727'],
   ])('%s shows %s', (status, caption, color) => {
     expect(PAYMENT_STATUS_LOOK[status]).toEqual({ caption, color });
   });

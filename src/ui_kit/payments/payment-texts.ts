@@ -3,32 +3,36 @@ import { decimalNumberText } from '@frame/app_core/dto-schema';
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
 import { NumberFormatter } from '../money/number-formatter';
 import { ConversionTransactionTypeReference, type PaymentEntity, PaymentOperationTypeReference, type PaymentStatusReference, PaymentTypeReference } from './payment-entity';
+import { KitColors } from '../res/kit-colors';
+import { KitTexts } from '../l10n/kit-texts';
 
-const BLUE = '#1A83FF';
-const GREY = '#75808A';
-const RED = '#F12727';
-const ORANGE = '#FF881B';
-const GREEN = '#40A642';
+const BLUE = KitColors.stateBlue;
+const GREY = KitColors.gray;
+const RED = KitColors.stateRed;
+const ORANGE = KitColors.stateOrange;
+const GREEN = KitColors.stateGreen;
+
+const S = KitTexts.payments.status;
 
 export const PAYMENT_STATUS_LOOK: Readonly<Record<PaymentStatusReference, { readonly caption: string; readonly color: string }>> = {
-  newPayment: { caption: 'Черновик', color: BLUE },
-  prepared: { caption: 'Создан', color: BLUE },
-  partialSigned: { caption: 'Частично подписан', color: BLUE },
-  signed: { caption: 'Подписан', color: BLUE },
-  sent: { caption: 'В Обработке', color: GREY },
-  processing: { caption: 'В Обработке', color: GREY },
-  loadToSAF: { caption: 'В Обработке', color: GREY },
-  waitSAF: { caption: 'В Обработке', color: GREY },
-  checkRate: { caption: 'В Обработке', color: GREY },
-  accepted: { caption: 'В Обработке', color: GREY },
-  waitProcessingByBank: { caption: 'В Обработке', color: GREY },
-  processingByBank: { caption: 'В Обработке', color: GREY },
-  notAccepted: { caption: 'Отклонён', color: RED },
-  reject: { caption: 'Отклонён', color: RED },
-  revoked: { caption: 'Отозван', color: ORANGE },
-  executed: { caption: 'Исполнен', color: GREEN },
-  receivedByBank: { caption: 'Отправлен', color: GREEN },
-  placedInCardFile: { caption: 'Картотека', color: ORANGE },
+  newPayment: { caption: S.draft, color: BLUE },
+  prepared: { caption: S.created, color: BLUE },
+  partialSigned: { caption: S.partialSigned, color: BLUE },
+  signed: { caption: S.signed, color: BLUE },
+  sent: { caption: S.processing, color: GREY },
+  processing: { caption: S.processing, color: GREY },
+  loadToSAF: { caption: S.processing, color: GREY },
+  waitSAF: { caption: S.processing, color: GREY },
+  checkRate: { caption: S.processing, color: GREY },
+  accepted: { caption: S.processing, color: GREY },
+  waitProcessingByBank: { caption: S.processing, color: GREY },
+  processingByBank: { caption: S.processing, color: GREY },
+  notAccepted: { caption: S.rejected, color: RED },
+  reject: { caption: S.rejected, color: RED },
+  revoked: { caption: S.revoked, color: ORANGE },
+  executed: { caption: S.executed, color: GREEN },
+  receivedByBank: { caption: S.sent, color: GREEN },
+  placedInCardFile: { caption: S.cardFile, color: ORANGE },
 };
 
 /** The signed amount: a minus for a write-off and for every payment order. */
@@ -42,30 +46,30 @@ export function conversionTexts(p: Pick<PaymentEntity, 'conversion'>): { operati
   if (!c) return { operation: '', currencies: [] };
   switch (c.transactionType) {
     case ConversionTransactionTypeReference.currencyConversion:
-      return { operation: 'Конвертация валюты', currencies: [c.writeOffCurrency, c.enrollmentCurrency] };
+      return { operation: KitTexts.payments.currencyConversion, currencies: [c.writeOffCurrency, c.enrollmentCurrency] };
     case ConversionTransactionTypeReference.currencyPurchase:
-      return { operation: 'Покупка валюты', currencies: [c.enrollmentCurrency] };
+      return { operation: KitTexts.payments.currencyPurchase, currencies: [c.enrollmentCurrency] };
     case ConversionTransactionTypeReference.currencySale:
-      return { operation: 'Продажа валюты', currencies: [c.writeOffCurrency] };
+      return { operation: KitTexts.payments.currencySale, currencies: [c.writeOffCurrency] };
   }
 }
 
 export function dealDescription(p: Pick<PaymentEntity, 'conversion'>): string {
   const c = p.conversion;
-  if (c?.dealRate.gt(0)) return `По курсу ${decimalNumberText(c.dealRate)} (зачисление ${decimalNumberText(c.enrollmentAmount)} ${c.enrollmentCurrency})`;
-  return 'По курсу банка';
+  if (c?.dealRate.gt(0)) return KitTexts.payments.dealRate(decimalNumberText(c.dealRate), decimalNumberText(c.enrollmentAmount), c.enrollmentCurrency);
+  return KitTexts.payments.bankRate;
 }
 
 export function transitNoticeText(p: Pick<PaymentEntity, 'transitAccountOrder'>, now: () => Date = () => new Date()): string {
   const t = p.transitAccountOrder;
-  if (!t || t.notificationNumber === '') return 'Уведомление не выбрано';
+  if (!t || t.notificationNumber === '') return KitTexts.payments.noNotice;
   let date: Date;
   try {
     date = parseIsoDateTime(t.notificationDate);
   } catch {
     date = now();
   }
-  return `Уведомление № ${t.notificationNumber} от ${format(date, 'd.M.yyyy')}`;
+  return KitTexts.payments.notice(t.notificationNumber, format(date, 'd.M.yyyy'));
 }
 
 /** The currencies of a currency order's tag: none when both are the same. */

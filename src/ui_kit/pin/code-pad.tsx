@@ -1,8 +1,10 @@
+import '../kit.css';
 import './code-pad.css';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { KeyboardVisibilityListener } from '../fields/keyboard-visibility-listener';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
+import { KitTexts } from '../l10n/kit-texts';
 
 const CELL_TEXT = withStyle(AppTextStyles.ubuntu18BlackLabel, { fontWeight: 500, lineHeight: 'normal' });
 
@@ -40,7 +42,7 @@ export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: Cod
       <input
         ref={inputRef}
         data-code-pad-input=""
-        aria-label="Код"
+        aria-label={KitTexts.code}
         value={text}
         inputMode="numeric"
         autoComplete="one-time-code"

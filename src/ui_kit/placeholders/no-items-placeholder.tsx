@@ -2,11 +2,9 @@ import type { ReactElement } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import noItemsIcon from './images/no_items_icon.svg';
+import { KitTexts } from '../l10n/kit-texts';
 
-export const NoItemsPlaceholderTexts = {
-  title: 'По запросу ничего\nне найдено',
-  subtitle: 'Попробуйте изменить\nусловия поиска',
-} as const;
+export const NoItemsPlaceholderTexts = KitTexts.noItems;
 
 /** The empty search result. */
 export function NoItemsPlaceholder(): ReactElement {

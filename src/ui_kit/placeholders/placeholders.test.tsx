@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations } from '../res/app-localizations';
+import { AppLocalizations } from '../l10n/app-localizations';
 import { KitColors } from '../res/kit-colors';
 import { NotificationToast } from '../toasts/notification-toast';
 import { DefaultErrorPlaceholder, ReloadableError } from './reloadable-error';

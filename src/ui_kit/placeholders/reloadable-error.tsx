@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { GreenButton } from '../buttons/button';
 import { AppImages, assetUrl } from '../res/app-images';
-import { AppLocalizations } from '../res/app-localizations';
+import { AppLocalizations } from '../l10n/app-localizations';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 

@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useId, useRef } from 'react';
+import { KitColors } from '../res/kit-colors';
 
 export enum ShimmerDirection {
   leftToRight = 'leftToRight',
@@ -73,7 +74,7 @@ export function Shimmer({
     return () => cancelAnimationFrame(frame);
   }, [bandWidth, enabled, loop, period]);
 
-  const mask = 'linear-gradient(90deg, transparent, #000, transparent)';
+  const mask = `linear-gradient(90deg, transparent, ${KitColors.black}, transparent)`;
   return (
     <div ref={box} data-shimmer="" style={{ position: 'relative' }}>
       <svg width={0} height={0} aria-hidden="true" style={{ position: 'absolute' }}>
@@ -108,5 +109,5 @@ export function Shimmer({
 
 /** A grey skeleton block for a shimmer. */
 export function SkeletonBox({ width, height, radius = 8 }: { width: number | string; height: number; radius?: number }): ReactElement {
-  return <div style={{ width, height, borderRadius: radius, background: '#000' }} />;
+  return <div style={{ width, height, borderRadius: radius, background: KitColors.black }} />;
 }

@@ -1,5 +1,5 @@
 import { balanceWithCurrency } from '../money/number-formatter';
-import { AppLocalizations } from './app-localizations';
+import { AppLocalizations } from '../l10n/app-localizations';
 import { activeResConfig, ResConfig } from './res-config';
 
 /** The edition-dependent texts of one resource configuration. */

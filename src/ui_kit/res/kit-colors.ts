@@ -103,6 +103,30 @@ export const KitColors = {
   /** A switch's track when off, and the faint shadow under its thumb. */
   switchOff: argb(0xffecedef),
   faintShadow: argb(0x33000000),
+  /** The green's light tint behind a chosen row. */
+  greenTint: argb(0x1f42ab44),
+  /** Black at half opacity: a segmented control's idle labels. */
+  blackHalf: argb(0x80000000),
+  /** The ring round a payment state's dot. */
+  stateDotRing: argb(0xffacb2b9),
+  /** Currency tags and the empty list's picture, and the lines drawn on it. */
+  tagGrey: argb(0xffecedef),
+  outlineGrey: argb(0xffc9cacc),
+  /** The barrier behind a sheet over a blurred page. */
+  blurredBarrier: argb(0x33606060),
+  /** A 404 page nobody should see: yellow on red. */
+  notFoundBackground: argb(0xffff0000),
+  notFoundText: argb(0xffffeb3b),
+  /** The developer tools' plain look: the title bar and raised buttons, lines, hints, the snack bar. */
+  debugBlue: argb(0xff2196f3),
+  debugLine: argb(0xffe0e0e0),
+  debugHint: argb(0xff888888),
+  debugSnackBar: argb(0xff323232),
+  /** Shadows: the developer tools' raised controls, and a segmented thumb's faint edge. */
+  shadow: argb(0x40000000),
+  thumbEdge: argb(0x0a000000),
+  /** The ink under a pressed control on green. */
+  inkOnGreen: argb(0x3dffffff),
 } as const;
 
 export type KitColor = string;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { AppImages, buildImagePaths, type ImagePaths } from './app-images';
-import { AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from './app-localizations';
+import { AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
 import { AppStrings } from './app-strings';
 import { AppTextStyles } from './app-text-styles';
 import { argb, KitColors } from './kit-colors';

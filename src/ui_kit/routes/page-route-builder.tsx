@@ -1,3 +1,4 @@
+import '../kit.css';
 import './page-route-builder.css';
 import { type ReactElement, useEffect } from 'react';
 import { type PageRoute, type PageRouteViewProps, type RouteBuilder, type RouteSettings, setDefaultRouteBuilder } from '@frame/routing/route-builder';

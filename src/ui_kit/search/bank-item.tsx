@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { HighlightText } from '../texts/highlight-text';
+import { KitTexts } from '../l10n/kit-texts';
 
 export interface BankItemBank {
   readonly name: string;
@@ -21,7 +22,7 @@ export function BankItem({ bank, search, onTap }: { readonly bank: BankItemBank;
     >
       <HighlightText text={bank.name} highlight={search} firstOnly maxLines={2} style={{ fontSize: 14, color: KitColors.textBlack }} />
       <div style={{ fontSize: 12, color: KitColors.label }}>{bank.placeName ?? ''}</div>
-      <HighlightText text={`БИК ${bank.bic} / Корр. счёт ${bank.corAccount}`} highlight={search} firstOnly style={{ fontSize: 12, color: KitColors.label }} />
+      <HighlightText text={KitTexts.bankDetails(bank.bic, bank.corAccount)} highlight={search} firstOnly style={{ fontSize: 12, color: KitColors.label }} />
     </button>
   );
 }

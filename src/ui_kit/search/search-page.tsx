@@ -8,10 +8,9 @@ import { NoItemsPlaceholder } from '../placeholders/no-items-placeholder';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { SearchDataState } from './search-query';
+import { KitTexts } from '../l10n/kit-texts';
 
-export const SearchPageTexts = {
-  minLengthHint: 'Введите хотя бы 3 символа',
-} as const;
+export const SearchPageTexts = { minLengthHint: KitTexts.searchMinLengthHint } as const;
 
 const noComplexCharacters = new NoComplexCharactersInputFormatter();
 

@@ -1,3 +1,4 @@
+import '../kit.css';
 import { useState } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
 import { FormattedTextInput } from '../fields/formatted-text-input';
@@ -6,6 +7,7 @@ import { AppImages, assetUrl } from '../res/app-images';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import './search-field.css';
+import { KitTexts } from '../l10n/kit-texts';
 
 /** What the field shows after its text. */
 export type SearchFieldTrailing = 'none' | 'clear' | 'loader';
@@ -60,9 +62,9 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
         <span className="search-field__trailing">
           {trailing === 'loader' && <CircleLoader color={CircleLoaderColor.green} size={16} />}
           {trailing === 'clear' && (
-            <button type="button" aria-label="Очистить" className="search-field__clear" onClick={() => change('')}>
+            <button type="button" aria-label={KitTexts.clear} className="search-field__clear" onClick={() => change('')}>
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#7d7e7f" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+                <path fill={KitColors.label} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
               </svg>
             </button>
           )}

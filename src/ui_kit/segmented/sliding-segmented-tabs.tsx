@@ -1,3 +1,4 @@
+import '../kit.css';
 import { animate, motion } from 'motion/react';
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -15,10 +16,10 @@ import {
 import { initialSegmentedState, isThumbDragging, onCancel, onDown, onEnd, onTapUp, onUpdate, type SegmentedGestureState, type SegmentedStep } from './segmented-gestures';
 import { INITIAL_THUMB_PAINT_STATE, paintThumb, restartSlide, THUMB_PRESSED_SCALE, THUMB_SPRING } from './thumb-tween';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
-import { argb } from '../res/kit-colors';
+import { KitColors } from '../res/kit-colors';
 import './sliding-segmented-tabs.css';
 
-const textStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: argb(0x80000000), lineHeight: 0.875 });
+const textStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: KitColors.blackHalf, lineHeight: 0.875 });
 const selectedTextStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 500, lineHeight: 0.875 });
 
 export interface SlidingSegmentedTabsProps<T> {

@@ -9,6 +9,8 @@ import { easeCurve } from './curves';
 import { PrimaryScrollStatusBarHandler, SheetScrollController } from './primary-scroll';
 import { useControllerValue, useRouteAnimation } from './use-route-animation';
 import { WillPopProvider, WillPopRegistry } from './will-pop-scope';
+import { KitColors } from '../res/kit-colors';
+import { KitTexts } from '../l10n/kit-texts';
 
 export enum BottomSheetBarrierStyle {
   blurred = 'blurred',
@@ -47,7 +49,7 @@ export const fixedBottomSheetConfiguration: BottomSheetConfiguration = Object.fr
 });
 
 export const SHEET_DURATION_MS = 400;
-const BLURRED_BARRIER = 'rgba(96, 96, 96, 0.2)'; // 0x33606060
+const BLURRED_BARRIER = KitColors.blurredBarrier;
 const BLUR_FILTER = 'blur(5px)';
 
 export function barrierColor(style: BottomSheetBarrierStyle): string {
@@ -93,7 +95,7 @@ function prefersReducedMotion(): boolean {
 }
 
 function routeLabel(): string | undefined {
-  return Capacitor.getPlatform() === 'android' ? 'Диалоговое окно' : undefined;
+  return Capacitor.getPlatform() === 'android' ? KitTexts.dialog : undefined;
 }
 
 function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExited }: PageRouteViewProps & { route: ModalBottomSheetRoute }): ReactElement {

@@ -1,3 +1,4 @@
+import '../kit.css';
 import { animate, motion, useMotionValue } from 'motion/react';
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { type PointerSample, releaseVelocity, slidableDragValue, slidableOpenOffset, slidableReleaseTarget, slidableRunMs, slidableShift } from './slidable-geometry';

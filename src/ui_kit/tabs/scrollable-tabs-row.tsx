@@ -1,8 +1,9 @@
+import '../kit.css';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
-import { argb, KitColors } from '../res/kit-colors';
+import { KitColors } from '../res/kit-colors';
 import './scrollable-tabs-row.css';
 
-const counterStyle = withStyle(AppTextStyles.ubuntu12Label, { fontWeight: 500, color: argb(0xffff881b), lineHeight: 4 / 3 });
+const counterStyle = withStyle(AppTextStyles.ubuntu12Label, { fontWeight: 500, color: KitColors.counterText, lineHeight: 4 / 3 });
 
 /** One tab: what it shows and what it stands for; no badge without a counter. */
 export interface TabCommon<T> {
@@ -35,7 +36,7 @@ export function ScrollableTabsRow<T>({ tabs, selectedId, onTap }: ScrollableTabs
               role="tab"
               aria-selected={selected}
               className="tab-button"
-              style={{ backgroundColor: selected ? KitColors.green : argb(0xfff5f7f9) }}
+              style={{ backgroundColor: selected ? KitColors.green : KitColors.disabled }}
               onClick={() => onTap(tab.id)}
             >
               <span className="tab-button__title" style={withStyle(AppTextStyles.ubuntu14White, { color: selected ? KitColors.white : KitColors.textBlack })}>

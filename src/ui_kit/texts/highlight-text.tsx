@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { KitColors } from '../res/kit-colors';
 
 export interface TextPiece {
   readonly text: string;
@@ -50,7 +51,7 @@ export interface HighlightTextProps {
   readonly label?: string;
 }
 
-export const DEFAULT_HIGHLIGHT_STYLE: CSSProperties = { color: '#FF881B', background: '#FDF1E5' };
+export const DEFAULT_HIGHLIGHT_STYLE: CSSProperties = { color: KitColors.counterText, background: KitColors.counterBackground };
 
 /** A text with the matches of a search query marked; cut with an ellipsis after `maxLines`. */
 export function HighlightText({ text, highlight, style, highlightStyle = DEFAULT_HIGHLIGHT_STYLE, maxLines = 1, firstOnly = false, label }: HighlightTextProps) {

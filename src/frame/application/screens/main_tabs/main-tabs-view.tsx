@@ -1,12 +1,14 @@
+import '@ui-kit/kit.css';
 import './main-tabs-view.css';
 import type { ReactElement } from 'react';
 import { useViewModelLifecycle, useViewState } from '../../../app_core/screen';
 import { useNestedRouterView } from '../../../routing/router-views';
 import type { MainTabItem } from '../../main-tab-item';
 import type { MainTabsViewModel } from './main-tabs-view-model';
+import { KitColors } from '@ui-kit/res/kit-colors';
 
-const SELECTED = '#42AB44';
-const UNSELECTED = '#B0B1B2';
+const SELECTED = KitColors.green;
+const UNSELECTED = KitColors.disabledText;
 
 function MainTab({ tab, selected, onSelect }: { tab: MainTabItem; selected: boolean; onSelect: (tabName: string) => void }): ReactElement {
   const tint = selected ? SELECTED : UNSELECTED;

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkClientProvider } from '@frame/network/network-client';
-import { AppLocalizations } from '@ui-kit/res/app-localizations';
+import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { CustomCacheManger } from '@services/velt_pdf_view/cache_manager/cache-manager';
 import { setPdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/config';
