@@ -229,7 +229,7 @@ export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry
       { routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
     ),
     lazyPage(PersonalAreaRoute, () => import('./screens/personal_area/personal-area-screen'), (m) => new m.PersonalAreaScreen(d.personalArea)),
-    lazyPage(R.okved, () => import('./screens/okved/okved-screen'), (m) => new m.OkvedScreen(d.router, d.personalArea.personalAreaRepository), {
+    lazyPage(R.okved, () => import('./screens/okved/okved-screen'), (m) => new m.OkvedScreen(d.personalArea), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
     lazyPage(R.changePassword, () => import('./screens/change_password/change-password-screen'), (m) => new m.ChangePasswordScreen(d.personalArea)),

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
-import { errorToast } from '@ui-kit/toasts/toast-configs';
+import { PersonalAreaNavigator } from '../../coordinators/personal-area-navigator';
+import type { LockoutCoordinator } from '../../coordinators/wrong-pin-lockout';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
 import { ChangePasswordView } from './change-password-view';
@@ -10,22 +11,19 @@ import { ChangePasswordViewModel } from './change-password-view-model';
 
 export interface ChangePasswordServices {
   readonly router: AppRouter;
+  readonly coordinator: LockoutCoordinator;
   readonly authRepository: Pick<IAuthRepository, 'getPasswordStrengthSettings' | 'validatePasswords' | 'changePassword'>;
   readonly notificationService: INotificationService;
   readonly authStore: Pick<IAuthStore, 'getLogin' | 'getPassword' | 'updatePassword'>;
 }
 
+/** The one place the password change's view model is made. */
 export function buildChangePasswordViewModel(s: ChangePasswordServices): ChangePasswordViewModel {
   return new ChangePasswordViewModel({
-    getPasswordStrengthSettings: () => s.authRepository.getPasswordStrengthSettings(),
-    validatePasswords: (old, next) => s.authRepository.validatePasswords(old, next),
-    changePassword: (next) => s.authRepository.changePassword(next),
-    // The toast's id is its text: the same message is not stacked while it shows.
-    showError: (message) => void s.notificationService.showNotification(errorToast(message, message)),
-    getLogin: () => s.authStore.getLogin(),
-    getPassword: () => s.authStore.getPassword(),
-    updatePassword: (password) => s.authStore.updatePassword(password),
-    close: () => void s.router.pop(),
+    repository: s.authRepository,
+    authStore: s.authStore,
+    notifications: s.notificationService,
+    navigator: new PersonalAreaNavigator(s.router, s.coordinator),
   });
 }
 

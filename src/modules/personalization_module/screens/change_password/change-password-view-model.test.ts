@@ -1,31 +1,40 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
-import { ChangePasswordViewModel, type ChangePasswordPorts } from './change-password-view-model';
+import { recordingToasts } from '@testing/view-model-kit';
+import { ChangePasswordViewModel } from './change-password-view-model';
 
 const SETTINGS: PasswordStrengthSettingsEntity = { maxLength: 20, allowedChars: '^[A-Za-z0-9!@#%^&*()/$\\[\\]|]+$', requiredChars: '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])' };
 const HELD = 'Velta2026';
 const GOOD = 'Kp7#Qx3m';
 
-function build(patch: Partial<ChangePasswordPorts> = {}) {
-  const errors: string[] = [];
+/** What the screen reads of the bank and of the session, each replaceable by a case. */
+interface Fakes {
+  readonly getPasswordStrengthSettings: () => Promise<PasswordStrengthSettingsEntity>;
+  readonly validatePasswords: (old: string, next: string) => Promise<boolean>;
+  readonly changePassword: (next: string) => Promise<boolean>;
+  readonly getPassword: () => string | undefined;
+}
+
+function build(patch: Partial<Fakes> = {}) {
+  const toasts = recordingToasts();
   const calls: string[] = [];
-  const ports: ChangePasswordPorts = {
-    getPasswordStrengthSettings: async () => SETTINGS,
-    validatePasswords: async () => true,
-    changePassword: vi.fn(async () => true),
-    showError: (m) => errors.push(m),
-    getLogin: () => 'ivanov',
-    getPassword: () => HELD,
-    updatePassword: (p) => calls.push(`held ${p}`),
-    close: () => calls.push('close'),
-    ...patch,
+  const repository = {
+    getPasswordStrengthSettings: patch.getPasswordStrengthSettings ?? (async () => SETTINGS),
+    validatePasswords: patch.validatePasswords ?? (async () => true),
+    changePassword: vi.fn(patch.changePassword ?? (async () => true)),
   };
-  return { vm: new ChangePasswordViewModel(ports), ports, errors, calls };
+  const vm = new ChangePasswordViewModel({
+    repository,
+    authStore: { getLogin: () => 'ivanov', getPassword: patch.getPassword ?? (() => HELD), updatePassword: (p) => void calls.push(`held ${p}`) },
+    notifications: toasts.service,
+    navigator: { close: () => void calls.push('close') },
+  });
+  return { vm, ports: repository, errors: toasts.texts, calls };
 }
 
 describe('change of password', () => {
   // old, new, repeat, ports → the first message
-  it.each<[string, string, string, string, Partial<ChangePasswordPorts>, string]>([
+  it.each<[string, string, string, string, Partial<Fakes>, string]>([
     ['no password held', HELD, GOOD, GOOD, { getPassword: () => undefined }, 'Что-то пошло не так, попробуйте позже'],
     ['old empty', '', GOOD, GOOD, {}, 'Введите старый пароль'],
     ['old wrong', 'velta2026', GOOD, GOOD, {}, 'Неверно указан старый пароль'],

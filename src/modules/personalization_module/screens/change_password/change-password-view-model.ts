@@ -1,5 +1,9 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { PasswordStrengthSettingsEntity } from '../../entities/password-entities';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
+import type { PersonalAreaNavigator } from '../../coordinators/personal-area-navigator';
+import type { IAuthRepository } from '../../repositories/auth-repository';
+import type { IAuthStore } from '../../store/auth-store';
 import { changeIdentityRefusal, changeStrengthRefusal, PasswordRuleMessages, PasswordValidationError } from '../../entities/password-rules';
 
 export enum ChangePasswordDataState {
@@ -17,16 +21,13 @@ export interface IChangePasswordViewState {
 
 export type ChangePasswordViewState = IChangePasswordViewState;
 
+/** What the view model asks of the world. */
 export interface ChangePasswordPorts {
-  readonly getPasswordStrengthSettings: () => Promise<PasswordStrengthSettingsEntity>;
-  readonly validatePasswords: (oldPassword: string, newPassword: string) => Promise<boolean>;
-  readonly changePassword: (newPassword: string) => Promise<boolean>;
-  readonly showError: (message: string) => void;
-  readonly getLogin: () => string | undefined;
-  /** The password typed at this session's login, held in memory; none after a PIN or biometric unlock. */
-  readonly getPassword: () => string | undefined;
-  readonly updatePassword: (password: string) => void;
-  readonly close: () => void;
+  readonly repository: Pick<IAuthRepository, 'getPasswordStrengthSettings' | 'validatePasswords' | 'changePassword'>;
+  /** `getPassword` is the password typed at this session's login, held in memory; none after a PIN or biometric unlock. */
+  readonly authStore: Pick<IAuthStore, 'getLogin' | 'getPassword' | 'updatePassword'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
+  readonly navigator: Pick<PersonalAreaNavigator, 'close'>;
 }
 
 export interface IChangePasswordViewModel {
@@ -50,27 +51,29 @@ export class ChangePasswordViewModel extends BaseViewModel<ChangePasswordViewSta
     try {
       await this.tryChange(old, next, repeat);
       this.update({ isLoading: false });
-      this.ports.close();
+      this.ports.navigator.close();
     } catch (e) {
-      this.ports.showError(e instanceof PasswordValidationError ? e.message : PasswordRuleMessages.generic);
+      const message = e instanceof PasswordValidationError ? e.message : PasswordRuleMessages.generic;
+      // The toast's id is its text: the same message is not stacked while it shows.
+      void this.ports.notifications.showNotification(errorToast(message, message));
       this.update({ isLoading: false });
     }
   }
 
   private async tryChange(old: string, next: string, repeat: string): Promise<void> {
-    const refusal = changeIdentityRefusal(this.ports.getPassword(), this.ports.getLogin(), old, next, repeat);
+    const refusal = changeIdentityRefusal(this.ports.authStore.getPassword(), this.ports.authStore.getLogin(), old, next, repeat);
     if (refusal !== undefined) throw new PasswordValidationError(refusal);
     await this.validatePassword(old, next);
     // Only a change the bank accepted becomes the held password.
-    if (!(await this.ports.changePassword(next))) throw new Error('The bank did not change the password');
-    this.ports.updatePassword(next);
+    if (!(await this.ports.repository.changePassword(next))) throw new Error('The bank did not change the password');
+    this.ports.authStore.updatePassword(next);
   }
 
   private async validatePassword(old: string, next: string): Promise<void> {
-    const settings = await this.ports.getPasswordStrengthSettings();
+    const settings = await this.ports.repository.getPasswordStrengthSettings();
     const refusal = changeStrengthRefusal(next, settings);
     if (refusal !== undefined) throw new PasswordValidationError(refusal);
-    const valid = await this.ports.validatePasswords(old, next).catch(() => false);
+    const valid = await this.ports.repository.validatePasswords(old, next).catch(() => false);
     if (!valid) throw new PasswordValidationError(PasswordRuleMessages.serverRefusal);
   }
 }

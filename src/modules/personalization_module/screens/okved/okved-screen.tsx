@@ -1,19 +1,20 @@
 import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
-import type { AppRouter } from '@frame/routing/app-router';
-import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
+import { PersonalAreaNavigator } from '../../coordinators/personal-area-navigator';
+import type { PersonalAreaServices } from '../personal_area/personal-area-screen';
 import { OkvedView } from './okved-view';
 import { OkvedViewModel } from './okved-view-model';
 
+/** The one place the activity codes' view model is made. */
+export function buildOkvedViewModel(s: PersonalAreaServices): OkvedViewModel {
+  return new OkvedViewModel({ repository: s.personalAreaRepository, navigator: new PersonalAreaNavigator(s.router, s.coordinator) });
+}
+
 /** "personal_area/okved": every activity code of the organisation, from the personal area's load. */
 export class OkvedScreen implements Screen {
-  constructor(
-    private readonly router: AppRouter,
-    private readonly repository: Pick<IPersonalAreaRepository, 'getListOkved'>,
-  ) {}
+  constructor(private readonly services: PersonalAreaServices) {}
 
   view(): ReactElement {
-    const viewModel = new OkvedViewModel({ getListOkved: () => this.repository.getListOkved(), close: () => void this.router.pop() });
-    return <OkvedView viewModel={viewModel} />;
+    return <OkvedView viewModel={buildOkvedViewModel(this.services)} />;
   }
 }

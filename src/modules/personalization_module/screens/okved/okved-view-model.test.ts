@@ -10,14 +10,17 @@ describe('activity codes sheet', () => {
       { code: '62.02', name: 'Консультации' },
       { code: '63.11', name: '' },
     ];
-    const shown = new OkvedViewModel({ getListOkved: () => stored, close: () => {} });
+    const close = () => {};
+    const shown = new OkvedViewModel({ repository: { getListOkved: () => stored }, navigator: { close } });
     shown.onInit();
     expect(shown.state.listOkved).toEqual(stored);
     const empty = new OkvedViewModel({
-      getListOkved: () => {
-        throw new Error('not loaded');
+      repository: {
+        getListOkved: () => {
+          throw new Error('not loaded');
+        },
       },
-      close: () => {},
+      navigator: { close },
     });
     expect(() => empty.onInit()).not.toThrow();
     expect(empty.state.listOkved).toBeUndefined();

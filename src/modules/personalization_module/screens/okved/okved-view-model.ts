@@ -1,6 +1,8 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { getLog } from '@frame/velt_log/log';
+import type { PersonalAreaNavigator } from '../../coordinators/personal-area-navigator';
 import type { ClientOkvedEntity } from '../../entities/detailed-client-info-entity';
+import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
 
 export interface IOkvedViewState {
   readonly listOkved?: readonly ClientOkvedEntity[];
@@ -8,10 +10,11 @@ export interface IOkvedViewState {
 
 export type OkvedViewState = IOkvedViewState;
 
+/** What the view model asks of the world. */
 export interface OkvedPorts {
-  /** The codes the personal area's load stored; fails when none are stored. */
-  readonly getListOkved: () => readonly ClientOkvedEntity[];
-  readonly close: () => void;
+  /** Its codes are the personal area's load; reading them fails when none are stored. */
+  readonly repository: Pick<IPersonalAreaRepository, 'getListOkved'>;
+  readonly navigator: Pick<PersonalAreaNavigator, 'close'>;
 }
 
 export class OkvedViewModel extends BaseViewModel<OkvedViewState> {
@@ -21,13 +24,13 @@ export class OkvedViewModel extends BaseViewModel<OkvedViewState> {
 
   override onInit(): void {
     try {
-      this.update({ listOkved: this.ports.getListOkved() });
+      this.update({ listOkved: this.ports.repository.getListOkved() });
     } catch (e) {
       getLog().d(`Error loading okved data: ${String(e)}`);
     }
   }
 
   close(): void {
-    this.ports.close();
+    this.ports.navigator.close();
   }
 }

@@ -19,23 +19,27 @@ function build(failRolesTimes = 0) {
   const log: string[] = [];
   let roleFailures = failRolesTimes;
   const ports: PersonalAreaPorts = {
-    getUserInfo: async () => {
-      log.push('user');
-      return { id: 101, name: 'Иванов Иван Иванович', phone: '', email: '' };
+    repository: {
+      getUserInfo: async () => {
+        log.push('user');
+        return { id: 101, name: 'Иванов Иван Иванович', phone: '', email: '' };
+      },
+      getDetailedClientInfo: async () => {
+        log.push('client');
+        return client(2);
+      },
+      getUserRoles: async () => {
+        log.push('roles');
+        if (roleFailures-- > 0) throw new Error('500');
+        return [{ roleName: 'Первая подпись' }];
+      },
     },
-    getDetailedClientInfo: async () => {
-      log.push('client');
-      return client(2);
+    navigator: {
+      openSettings: () => void log.push('settings'),
+      openChangePassword: () => void log.push('password'),
+      openOkved: () => void log.push('okved'),
+      exit: async () => void log.push('logout'),
     },
-    getUserRoles: async () => {
-      log.push('roles');
-      if (roleFailures-- > 0) throw new Error('500');
-      return [{ roleName: 'Первая подпись' }];
-    },
-    openSettings: () => log.push('settings'),
-    openChangePassword: () => log.push('password'),
-    openOkved: () => log.push('okved'),
-    logout: async () => void log.push('logout'),
   };
   return { vm: new PersonalAreaViewModel(ports), log };
 }
@@ -58,6 +62,16 @@ describe('personal area', () => {
     await vm.onRetryLoading();
     expect(log).toEqual(['user', 'client', 'roles', 'user', 'client', 'roles']);
     expect(vm.state.dataState).toBe(PersonalAreaDataState.fulfilled);
+  });
+
+  it('leads to the settings, the password change, the activity codes and the exit', async () => {
+    const { vm, log } = build();
+    vm.onTapSettings();
+    vm.onTapChangePassword();
+    vm.onTapOkved();
+    vm.onTapLogout();
+    await Promise.resolve();
+    expect(log).toEqual(['settings', 'password', 'okved', 'logout']);
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import { getLog } from '@frame/velt_log/log';
 import type { DetailedClientInfoEntity } from '../../entities/detailed-client-info-entity';
 import type { UserInfoEntity, UserRoleEntity } from '../../entities/user-info-entity';
+import type { PersonalAreaNavigator } from '../../coordinators/personal-area-navigator';
+import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
 
 export enum PersonalAreaDataState {
   loading = 'loading',
@@ -18,15 +20,10 @@ export interface IPersonalAreaViewState {
 
 export type PersonalAreaViewState = IPersonalAreaViewState;
 
+/** What the view model asks of the world. */
 export interface PersonalAreaPorts {
-  readonly getUserInfo: () => Promise<UserInfoEntity>;
-  readonly getDetailedClientInfo: () => Promise<DetailedClientInfoEntity>;
-  readonly getUserRoles: () => Promise<UserRoleEntity[]>;
-  readonly openSettings: () => void;
-  readonly openChangePassword: () => void;
-  readonly openOkved: () => void;
-  /** The one logout path, then the login screen in place of everything. */
-  readonly logout: () => Promise<void>;
+  readonly repository: Pick<IPersonalAreaRepository, 'getUserInfo' | 'getDetailedClientInfo' | 'getUserRoles'>;
+  readonly navigator: Pick<PersonalAreaNavigator, 'openSettings' | 'openChangePassword' | 'openOkved' | 'exit'>;
 }
 
 export interface IPersonalAreaViewModel {
@@ -50,9 +47,9 @@ export class PersonalAreaViewModel extends BaseViewModel<PersonalAreaViewState> 
   private async fetchUserData(): Promise<void> {
     this.update({ dataState: PersonalAreaDataState.loading });
     try {
-      const userInfo = await this.ports.getUserInfo();
-      const clientInfo = await this.ports.getDetailedClientInfo();
-      const userRoles = await this.ports.getUserRoles();
+      const userInfo = await this.ports.repository.getUserInfo();
+      const clientInfo = await this.ports.repository.getDetailedClientInfo();
+      const userRoles = await this.ports.repository.getUserRoles();
       this.update({ dataState: PersonalAreaDataState.fulfilled, userInfo, clientInfo, userRoles });
     } catch (e) {
       getLog().d(`Error loading data on personal area: ${String(e)}`);
@@ -65,19 +62,19 @@ export class PersonalAreaViewModel extends BaseViewModel<PersonalAreaViewState> 
   }
 
   onTapSettings(): void {
-    this.ports.openSettings();
+    this.ports.navigator.openSettings();
   }
 
   onTapChangePassword(): void {
-    this.ports.openChangePassword();
+    this.ports.navigator.openChangePassword();
   }
 
   onTapOkved(): void {
-    this.ports.openOkved();
+    this.ports.navigator.openOkved();
   }
 
   onTapLogout(): void {
-    void this.ports.logout().catch((e) => getLog().e('Error logging out of the personal area', e));
+    void this.ports.navigator.exit().catch((e) => getLog().e('Error logging out of the personal area', e));
   }
 }
 
