@@ -93,6 +93,26 @@ export function deriveStream<S, T>(store: StoreApi<S>, derive: (state: S) => T):
   };
 }
 
+/** The first value a store stream gives; a stream that fails or ends first fails. Nothing later is listened to. */
+export function firstValue<T>(stream: StoreStream<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let done = false;
+    let subscription: StreamSubscription | undefined;
+    const settle = (finish: () => void) => {
+      if (done) return;
+      done = true;
+      finish();
+      subscription?.cancel();
+    };
+    subscription = stream.listen({
+      onData: (value) => settle(() => resolve(value)),
+      onError: (e) => settle(() => reject(e)),
+      onDone: () => settle(() => reject(new Error('The stream ended without a value'))),
+    });
+    if (done) subscription.cancel();
+  });
+}
+
 /** A stream that never delivers anything. */
 export function silentStream<T>(): StoreStream<T> {
   return { listen: () => ({ cancel: () => {} }) };
