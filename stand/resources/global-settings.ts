@@ -11,7 +11,7 @@ const family: ResourceFamily = {
       handler: (req, ctx) => {
         requireSession(req, ctx, { beforePasswordChange: true });
         const settings = ctx.bank.data['global-settings'];
-        return { body: { ...settings, dboLink: withStandAddress(settings.dboLink, req) } };
+        return { body: { ...settings, dboLink: withStandAddress(settings.dboLink, req), ftsLink: withStandAddress(settings.ftsLink, req) } };
       },
     },
   ],

@@ -1,6 +1,6 @@
-// The bank's public web pages that links in answers point at (story buttons, the remote-service
-// terms). A link written with "{stand}" in a fixture becomes the stand's own address, which the
-// app's web viewer loads directly.
+// The public web pages that links in answers point at (story buttons, the remote-service terms,
+// the tax service's check page). A link written with "{stand}" in a fixture becomes the stand's
+// own address, which the app's web viewer loads directly.
 import type { StandRequest } from '../http';
 import { HttpError } from '../http';
 import type { ResourceFamily } from '../server';
@@ -9,6 +9,7 @@ const PAGES: Readonly<Record<string, string>> = {
   'salary-project': 'Зарплатный проект АО «Вельта»',
   'currency-control': 'Валютный контроль АО «Вельта»',
   'dbo-terms': 'Условия дистанционного обслуживания АО «Вельта»',
+  'fns-check': 'Проверка решений о приостановлении операций по счетам',
 };
 
 /** The link with "{stand}" replaced by the address the request reached the stand at. */

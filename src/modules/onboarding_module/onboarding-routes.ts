@@ -1,9 +1,9 @@
 import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
 import { HomeRoute, PaymentHistoryRoute } from '@frame/routes/sections';
-import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
-import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import type { IAppEventsInteractor } from '@frame/app_events/app-events';
+import type { AppRouter } from '@frame/routing/app-router';
+import { lazyPage } from '@frame/routing/lazy-page';
+import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
@@ -23,7 +23,7 @@ export interface OnboardingRouteDeps {
   /** The filters tile of the history comes from here. */
   readonly components: Pick<UiComponentRegistry, 'find'>;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
-  /** The questionnaire asks for a rating once its document closes. */
+  /** The questionnaire and the requisites PDF ask for a rating once their documents close. */
   readonly appEvents: IAppEventsInteractor;
 }
 
@@ -104,8 +104,25 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       guarded: true,
       routeBuilder: sheet,
     }),
-    placeholderPage(R.accountCashProblems, { guarded: true }),
-    placeholderPage(R.accountRequisites, { guarded: true }),
+    lazyPage(
+      R.accountCashProblems,
+      () => withGraph(import('./screens/cash_problems/cash-problems-screen')),
+      ([m, g]) => new m.CashProblemsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      { guarded: true },
+    ),
+    lazyPage(
+      R.accountCashBlockInfo,
+      () => withGraph(import('./screens/cash_lock_info/cash-lock-info-screen')),
+      ([m, g]) => new m.CashLockInfoScreen({ accounts: g.repositories.accountsRepository, storage: g.moduleStorage, router: d.router }),
+      { guarded: true },
+    ),
+    lazyPage(
+      R.accountRequisites,
+      () => withGraph(import('./screens/account_requisites/account-requisites-screen')),
+      ([m, g]) =>
+        new m.AccountRequisitesScreen({ accounts: g.repositories.accountsRepository, requisites: g.repositories.requisitesRepository, router: d.router, appEvents: d.appEvents }),
+      { guarded: true },
+    ),
     lazyPage(
       R.restrictedAccounts,
       () => withGraph(import('./screens/restricted_accounts/restricted-accounts-screen')),

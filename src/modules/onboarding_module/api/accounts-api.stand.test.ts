@@ -100,11 +100,11 @@ describe('the accounts of the active organisation', () => {
     await accounts.loadAccounts();
     const docs = await accounts.getAccountStatementList(10015);
     expect(docs.map((d) => [d.documentNumber, d.balance.toString(), d.parentDocumentId])).toEqual([
-      ['97', '7000.4', 50097],
+      ['97', '7000.4', 5014],
       ['101', '800', undefined],
     ]);
     const blocks = await accounts.getAccountBlockInfoList(10015);
-    expect(blocks.map((b) => b.blockType)).toEqual(['debit', 'summ']);
+    expect(blocks.map((b) => b.blockType)).toEqual(['debit', 'summ', 'all']);
     expect(accounts.getAccountBlockInfo(10015, '19.11.2026', '4630').amount.toString()).toBe('35000.5');
   });
 

@@ -1,6 +1,7 @@
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
-import { rootRoute } from '@frame/routing/define-route';
+import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { buildRoutePath } from '@frame/routing/route-segment';
+import { type PdfViewerArgs, PdfViewerRoute, WebViewerRoute } from '@frame/routes/components';
 import { CreatePaymentRoute, PaymentInfoRoute } from '@frame/routes/payments';
 import { AccountStatementRoute } from '@frame/routes/sections';
 import { OnboardingRoutes } from '../onboarding-route-contracts';
@@ -41,6 +42,20 @@ export class AccountNavigator {
   /** True only for "Да"; "Нет" and a dismissed sheet give false or none. */
   confirmFavourite(): Promise<boolean | undefined> {
     return this.router.pushWithResult<boolean>(RoutingLayer.root, routingPath(OnboardingRoutes.favouriteAccountConfirmation.path));
+  }
+
+  /** Completes once the viewer is closed. */
+  async openPdf(args: PdfViewerArgs): Promise<void> {
+    await pushForResult(this.router, RoutingLayer.root, PdfViewerRoute, args);
+  }
+
+  openWebPage(url: string): void {
+    this.router.push(rootRoute(WebViewerRoute, { url }));
+  }
+
+  /** A decision's details; its date and number travel as encoded segments. */
+  openCashBlockInfo(accountId: number, resolutionDate: string, resolutionNumber: string): void {
+    this.pushPath(OnboardingRoutes.accountCashBlockInfo.path, { account_id: accountId, resolution_date: resolutionDate, resolution_number: resolutionNumber });
   }
 
   /** The chosen account's id, or none when the sheet was closed otherwise. */

@@ -19,7 +19,7 @@ export class RequisitesRepository {
     try {
       return this.api.getRequisitesPdfUrl(accountId, await readClientId(this.storage));
     } catch (e) {
-      throw new BaseError(GET_REQUISITES_PDF_URL_ERROR, undefined, { cause: e });
+      throw new BaseError(GET_REQUISITES_PDF_URL_ERROR, e instanceof Error ? e.message : String(e), { cause: e });
     }
   }
 }

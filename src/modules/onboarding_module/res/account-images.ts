@@ -1,7 +1,10 @@
 // The pictures of the account screen and its informers.
 import accountBlocked from './images/account_blocked.svg';
 import accountRestricted from './images/account_restricted.svg';
+import problemsEmpty from './images/accounts_problems_empty_placeholder.svg';
+import arrowDown from './images/arrow_down.svg';
 import balance from './images/balance_icon.svg';
+import documentIcon from './images/document.svg';
 import emptyWhiteStar from './images/empty_white_star.svg';
 import payments from './images/payments_icon.svg';
 import requisites from './images/requisites_icon.svg';
@@ -25,6 +28,9 @@ export const AccountImages = {
   setFavouriteDisabled,
   accountBlocked,
   accountRestricted,
+  documentIcon,
+  arrowDown,
+  problemsEmpty,
 } as const;
 
 /** Decodes pictures ahead of their first use, so a swap between them shows no blank frame. */

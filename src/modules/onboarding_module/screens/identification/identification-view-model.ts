@@ -1,10 +1,9 @@
 import type { IAppEventsInteractor } from '@frame/app_events/app-events';
 import { BaseViewModel } from '@frame/app_core/screen';
-import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { NoticesNavigator } from '../../coordinators/notices-navigator';
+import { raiseReviewRequest } from '../../coordinators/request-review';
 import { texts } from '../../l10n/onboarding-localizations';
 import type { NotificationsRepository } from '../../repositories/notifications-repository';
-import { REQUEST_REVIEW_EVENT } from '../../app-event-names';
 
 export enum IdentificationDataState {
   loading = 'loading',
@@ -47,10 +46,6 @@ export class IdentificationViewModel extends BaseViewModel<IdentificationViewSta
     const link = this.state.identificationLink;
     if (link === undefined || link === '') return;
     await this.ports.navigator.openPdf(link, texts.identificationPdfName);
-    try {
-      await this.ports.appEvents.invoke(REQUEST_REVIEW_EVENT);
-    } catch (e) {
-      if (hasGlobalLog()) getLog().d(`Cannot invoke ${REQUEST_REVIEW_EVENT}`, e, e instanceof Error ? e.stack : undefined);
-    }
+    await raiseReviewRequest(this.ports.appEvents);
   }
 }

@@ -6,6 +6,7 @@ import { CreatePaymentRoute } from '@frame/routes/payments';
 import { AccountStatementRoute, InvoiceListRoute } from '@frame/routes/sections';
 import type { UiComponentStateHolder, UiComponentStateMixin } from '@frame/ui_components/ui-component-registry';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import { raiseReviewRequest } from '../../coordinators/request-review';
 import { texts } from '../../l10n/onboarding-localizations';
 import { OnboardingRoutes } from '../../onboarding-route-contracts';
 import type { UserRepository } from '../../repositories/user-repository';
@@ -13,7 +14,6 @@ import { ModuleImages } from '../../res/module-images';
 import { initialTileState, TileDataState, type TilePresentation, type TileViewState, tileComponentState } from '../operations-tile';
 
 export { REQUEST_REVIEW_EVENT } from '../../app-event-names';
-import { REQUEST_REVIEW_EVENT } from '../../app-event-names';
 
 export interface PopularOperationsPorts {
   readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
@@ -51,10 +51,6 @@ export class PopularOperationsTileViewModel extends BaseViewModel<TileViewState>
   /** Waits for the statement to close, however it closes, then asks for a rating once. */
   async openStatement(): Promise<void> {
     await pushForResult(this.ports.router, RoutingLayer.root, AccountStatementRoute);
-    try {
-      await this.ports.appEvents.invoke(REQUEST_REVIEW_EVENT);
-    } catch (e) {
-      if (hasGlobalLog()) getLog().d(`Cannot invoke ${REQUEST_REVIEW_EVENT}`, e);
-    }
+    await raiseReviewRequest(this.ports.appEvents);
   }
 }
