@@ -150,7 +150,7 @@ describe('per-account resources', () => {
     expect(docs.status).toBe(200);
     expect(docs.body.map((d: { documentNumber: string }) => d.documentNumber)).toEqual(['97', '101']);
     const blocks = await api('GET', '/accounts/10015/block-info?online=false', { token });
-    expect(blocks.body.map((b: { blockType: string }) => b.blockType)).toEqual(['Ограничение расходных операций', 'Ограничение на сумму']);
+    expect(blocks.body.map((b: { blockType: string }) => b.blockType)).toEqual(['Ограничение расходных операций', 'Ограничение на сумму', 'Приостановление по исполнительному документу']);
     expect((await api('GET', '/accounts/10011/block-info?online=false', { token })).body).toEqual([]);
   });
 

@@ -17,6 +17,24 @@ export interface HeaderProps {
   readonly backButtonColor?: string;
 }
 
+/** The bars' back arrow, 43 square. */
+export function HeaderBackButton({ color, onTap }: { color: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="kit-tappable kit-ink"
+      aria-label={KitTexts.back}
+      data-back-button=""
+      onClick={onTap}
+      style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+    >
+      <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
+        <BackArrowIcon size={23} color={color} />
+      </span>
+    </button>
+  );
+}
+
 /** The top bar of coloured screens: 48 high with the status-bar inset inside, a one-line white title. */
 export function Header({ title, leading, trailing, backButtonColor = KitColors.white }: HeaderProps): ReactElement {
   const navigation = usePageNavigation();
@@ -34,20 +52,7 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        {navigation.canPop && (
-          <button
-            type="button"
-            className="kit-tappable kit-ink"
-            aria-label={KitTexts.back}
-            data-back-button=""
-            onClick={() => navigation.pop()}
-            style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-          >
-            <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
-              <BackArrowIcon size={23} color={backButtonColor} />
-            </span>
-          </button>
-        )}
+        {navigation.canPop && <HeaderBackButton color={backButtonColor} onTap={() => navigation.pop()} />}
         {leading}
       </div>
       <div

@@ -1,7 +1,6 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
-import { BackArrowIcon } from '@ui-kit/buttons/icons';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { STATUS_BAR_INSET } from '@ui-kit/headers/header';
+import { HeaderBackButton, STATUS_BAR_INSET } from '@ui-kit/headers/header';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { NumberFormatter } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -76,9 +75,7 @@ function CashLockAppBar({ title }: { title: ReactNode }): ReactElement {
   return (
     <header style={{ minHeight: 92, boxSizing: 'border-box', background: KitColors.white, display: 'flex', alignItems: 'center', padding: `${STATUS_BAR_INSET} 8px 0` }}>
       {navigation.canPop ? (
-        <button type="button" className="kit-tappable" aria-label="Назад" data-back-button="" onClick={() => navigation.pop()} style={{ ...side, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <BackArrowIcon size={23} color={KitColors.textBlack} />
-        </button>
+        <HeaderBackButton color={KitColors.textBlack} onTap={() => navigation.pop()} />
       ) : (
         <span style={side} />
       )}
