@@ -130,7 +130,7 @@ test('a closed account has neither the star nor "Избранный"; its restri
   await expect(screen(page).locator('[data-account-status]')).toHaveAttribute('data-account-status', 'lock');
   await expect(screen(page).locator('[data-informer]')).toHaveText(['Ваш счёт имеет ограничения', 'Ваш счёт имеет незавершённые платежи']);
   await screen(page).locator('[data-informer="blocked"]').tap();
-  await expect(page.locator('[data-route="account_cash_problems/:account_id"]')).toBeVisible();
+  await expect(page.locator('[data-screen="account_cash_problems"]')).toHaveAttribute('data-problems-state', 'fulfilled');
 });
 
 test('a test user gets no "Реквизиты"', async ({ page }) => {
