@@ -50,7 +50,7 @@ test('after the afternoon greeting home shows the organisation, its money per cu
   await expect(page.locator('[data-screen="account_list"]').getByText('Счета в рублях')).toBeVisible();
   await page.goBack();
   await issues.tap();
-  await expect(page.locator('[data-route="restricted_accounts"]')).toBeVisible();
+  await expect(page.locator('[data-screen="restricted_accounts"]')).toBeVisible();
 });
 
 test('a pull reloads the accounts; a refused reload keeps the cards and says so', async ({ page, env }) => {
