@@ -21,20 +21,22 @@ export interface OrganizationInformationServices {
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
+/** The one place the client information's view model is made; the choice's step comes with the route. */
+export function buildOrganizationInformationViewModel(s: OrganizationInformationServices, queryArgs: QueryArgs): OrganizationInformationViewModel {
+  return new OrganizationInformationViewModel({
+    completionCallback: completionCallbackArg(queryArgs),
+    authStore: s.authStore,
+    repository: s.authRepository,
+    personalAreaStore: s.personalAreaStore,
+    makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  });
+}
+
 /** "organization_information": whether and how the user may work for one client, and its choice. */
 export class OrganizationInformationScreen implements Screen {
-  constructor(private readonly s: OrganizationInformationServices) {}
+  constructor(private readonly services: OrganizationInformationServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const s = this.s;
-    const viewModel = new OrganizationInformationViewModel({
-      completionCallback: completionCallbackArg(queryArgs),
-      getSelectedClient: () => s.authStore.getSelectedClient(),
-      getActiveClient: () => s.authStore.getActiveClient(),
-      setActiveClient: (client) => s.authRepository.setActiveClient(client),
-      getUserInfo: () => s.personalAreaStore.getUserInfo(),
-      makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
-    });
-    return <OrganizationInformationView viewModel={viewModel} hotline={buildSettings.bankHotline} />;
+    return <OrganizationInformationView viewModel={buildOrganizationInformationViewModel(this.services, queryArgs)} hotline={buildSettings.bankHotline} />;
   }
 }

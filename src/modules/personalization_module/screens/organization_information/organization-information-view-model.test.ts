@@ -28,21 +28,26 @@ async function sheets(setActiveClient: (c: ActiveClientEntity) => Promise<boolea
   let information: OrganizationInformationViewModel | undefined;
   const list = new OrganizationListViewModel({
     completionCallback: async () => void completed.push(selected?.shortName ?? ''),
-    getClients: () => [PETROVA, ROMASHKA],
-    updateSelectedClient: (c) => (selected = c),
-    pop: () => kit.router.pop(),
-    openInformation: (completionCallback) => {
-      information = new OrganizationInformationViewModel({
-        completionCallback,
-        getSelectedClient: () => selected,
-        getActiveClient: () => PETROVA,
-        setActiveClient: (c) => {
-          sent.push(c.id);
-          return setActiveClient(c);
-        },
-        getUserInfo: () => ({ id: 102, name: 'Петрова Анна Сергеевна', phone: '', email: '' }),
-        makeErrorDelegate: kit.makeErrorDelegate,
-      });
+    authStore: {
+      getDetailedClientInfo: () => [PETROVA, ROMASHKA],
+      updateSelectedClient: (c) => void (selected = c),
+    },
+    navigator: {
+      close: async () => void (await kit.router.pop()),
+      openInformation: (completionCallback) => {
+        information = new OrganizationInformationViewModel({
+          completionCallback,
+          authStore: { getSelectedClient: () => selected, getActiveClient: () => PETROVA },
+          repository: {
+            setActiveClient: (c) => {
+              sent.push(c.id);
+              return setActiveClient(c);
+            },
+          },
+          personalAreaStore: { getUserInfo: () => ({ id: 102, name: 'Петрова Анна Сергеевна', phone: '', email: '' }) },
+          makeErrorDelegate: kit.makeErrorDelegate,
+        });
+      },
     },
     makeErrorDelegate: kit.makeErrorDelegate,
   });

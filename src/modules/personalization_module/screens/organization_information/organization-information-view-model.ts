@@ -2,7 +2,9 @@ import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ActiveClientEntity } from '../../entities/active-client-entity';
 import type { UserInfoEntity } from '../../entities/user-info-entity';
-import { AuthErrorIds } from '../../repositories/auth-repository';
+import { AuthErrorIds, type IAuthRepository } from '../../repositories/auth-repository';
+import type { IAuthStore } from '../../store/auth-store';
+import type { IPersonalAreaStore } from '../../store/personal-area-store';
 
 export const SET_ACTIVE_CLIENT_ERROR = 'auth_set_active_client_error';
 
@@ -15,12 +17,13 @@ export interface IOrganizationInformationViewState {
 
 export type OrganizationInformationViewState = IOrganizationInformationViewState;
 
+/** What the view model asks of the world. */
 export interface OrganizationInformationPorts {
+  /** The choice's step that came with the route: it closes the list and fills the choice below. */
   readonly completionCallback: () => Promise<void>;
-  readonly getSelectedClient: () => ActiveClientEntity | undefined;
-  readonly getActiveClient: () => ActiveClientEntity | undefined;
-  readonly setActiveClient: (client: ActiveClientEntity) => Promise<boolean>;
-  readonly getUserInfo: () => UserInfoEntity | undefined;
+  readonly authStore: Pick<IAuthStore, 'getSelectedClient' | 'getActiveClient'>;
+  readonly repository: Pick<IAuthRepository, 'setActiveClient'>;
+  readonly personalAreaStore: Pick<IPersonalAreaStore, 'getUserInfo'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -42,7 +45,7 @@ export class OrganizationInformationViewModel
   }
 
   override onInit(): void {
-    this.update({ selectedOrganization: this.ports.getSelectedClient(), userInfo: this.ports.getUserInfo() });
+    this.update({ selectedOrganization: this.ports.authStore.getSelectedClient(), userInfo: this.ports.personalAreaStore.getUserInfo() });
   }
 
   /**
@@ -53,9 +56,9 @@ export class OrganizationInformationViewModel
     if (this.state.isLoading) return;
     this.update({ isLoading: true });
     try {
-      const active = this.ports.getActiveClient();
+      const active = this.ports.authStore.getActiveClient();
       if (active === undefined || active.id !== client.id) {
-        const accepted = await this.throwableAsync(() => this.ports.setActiveClient(client));
+        const accepted = await this.throwableAsync(() => this.ports.repository.setActiveClient(client));
         if (accepted !== true) return;
       }
       await this.throwableAsync(() => this.ports.completionCallback());

@@ -1,6 +1,8 @@
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ActiveClientEntity } from '../../entities/active-client-entity';
+import type { OrganizationNavigator } from '../../coordinators/organization-navigator';
+import type { IAuthStore } from '../../store/auth-store';
 import { SET_ACTIVE_CLIENT_ERROR } from '../organization_information/organization-information-view-model';
 
 export interface IOrganizationListViewState {
@@ -9,12 +11,12 @@ export interface IOrganizationListViewState {
 
 export type OrganizationListViewState = IOrganizationListViewState;
 
+/** What the view model asks of the world. */
 export interface OrganizationListPorts {
+  /** The choice's step that came with the route: it fills the choice below. */
   readonly completionCallback: () => Promise<void>;
-  readonly getClients: () => readonly ActiveClientEntity[] | undefined;
-  readonly updateSelectedClient: (client: ActiveClientEntity) => void;
-  readonly pop: () => Promise<unknown>;
-  readonly openInformation: (completionCallback: () => Promise<void>) => void;
+  readonly authStore: Pick<IAuthStore, 'getDetailedClientInfo' | 'updateSelectedClient'>;
+  readonly navigator: Pick<OrganizationNavigator, 'openInformation' | 'close'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -30,18 +32,18 @@ export class OrganizationListViewModel extends ErrorHandlingViewModel<Organizati
   }
 
   override onInit(): void {
-    this.update({ organizations: this.ports.getClients() ?? [] });
+    this.update({ organizations: this.ports.authStore.getDetailedClientInfo() ?? [] });
   }
 
   /** The tapped client is stored as selected at once, confirmed or not. */
   onTapSelectOrganization(client: ActiveClientEntity): void {
-    this.ports.updateSelectedClient(client);
-    this.ports.openInformation(() => this.complete());
+    this.ports.authStore.updateSelectedClient(client);
+    this.ports.navigator.openInformation(() => this.complete());
   }
 
   /** The information sheet closes, then the choice below takes the client. */
   private async complete(): Promise<void> {
-    await this.throwableAsync(() => this.ports.pop());
+    await this.throwableAsync(() => this.ports.navigator.close());
     await this.ports.completionCallback();
   }
 }

@@ -19,20 +19,20 @@ const client = (id: number, shortName: string, status: S = S.active, isClientBlo
 function build(active: ActiveClientEntity | undefined, patch: Partial<OrganizationSelectPorts> = {}) {
   const kit = viewModelKit();
   let selected: ActiveClientEntity | undefined;
-  const errors: string[] = [];
   const lists: Array<() => Promise<void>> = [];
   const vm = new OrganizationSelectViewModel({
     completionCallback: async () => {},
-    getActiveClient: () => active,
-    getSelectedClient: () => selected,
-    openDebugTools: () => {},
-    openOrganizationList: (cb) => lists.push(cb),
-    pop: () => kit.router.pop(),
-    showError: (t) => errors.push(t),
+    authStore: { getActiveClient: () => active, getSelectedClient: () => selected },
+    debugTools: { openDebugTools: () => {} },
+    navigator: {
+      openOrganizationList: (cb) => void lists.push(cb),
+      close: async () => void (await kit.router.pop()),
+    },
+    notifications: kit.toasts.service,
     makeErrorDelegate: kit.makeErrorDelegate,
     ...patch,
   });
-  return { vm, kit, errors, lists, select: (c: ActiveClientEntity) => (selected = c) };
+  return { vm, kit, errors: kit.toasts.texts, lists, select: (c: ActiveClientEntity) => (selected = c) };
 }
 
 describe('organisation choice', () => {

@@ -1,8 +1,12 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
+import type { OrganizationNavigator } from '../../coordinators/organization-navigator';
+import type { IAuthStore } from '../../store/auth-store';
 import { ClientStatusReferences } from '../../entities/client-references';
-import type { ActiveClientEntity } from '../../entities/active-client-entity';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { appLocalizations } from '../../l10n/app-localizations';
 
@@ -15,14 +19,16 @@ export interface IOrganizationSelectViewState {
 
 export type OrganizationSelectViewState = IOrganizationSelectViewState;
 
+const CONTINUE_ERROR_TOAST = 'organization_select_error';
+
+/** What the view model asks of the world. */
 export interface OrganizationSelectPorts {
+  /** The road's next step, which came with the route. */
   readonly completionCallback: () => Promise<void>;
-  readonly getActiveClient: () => ActiveClientEntity | undefined;
-  readonly getSelectedClient: () => ActiveClientEntity | undefined;
-  readonly openDebugTools: () => void;
-  readonly openOrganizationList: (completionCallback: () => Promise<void>) => void;
-  readonly pop: () => Promise<unknown>;
-  readonly showError: (text: string) => void;
+  readonly authStore: Pick<IAuthStore, 'getActiveClient' | 'getSelectedClient'>;
+  readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
+  readonly navigator: Pick<OrganizationNavigator, 'openOrganizationList' | 'close'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -41,21 +47,21 @@ export class OrganizationSelectViewModel extends ErrorHandlingViewModel<Organiza
 
   /** A blocked active client is never preselected. */
   override onInit(): void {
-    const active = this.ports.getActiveClient();
+    const active = this.ports.authStore.getActiveClient();
     if (active === undefined || active.status === ClientStatusReferences.blocked) return;
     this.update({ selectedOrganization: active.shortName });
   }
 
   onTapFormField(): void {
-    this.ports.openOrganizationList(() => this.complete());
+    this.ports.navigator.openOrganizationList(() => this.complete());
   }
 
   /** The sheets confirmed a client: it fills the field, and the list sheet closes. */
   private async complete(): Promise<void> {
     await this.throwableAsync(async () => {
-      const selected = this.ports.getSelectedClient();
+      const selected = this.ports.authStore.getSelectedClient();
       if (selected !== undefined) this.update({ selectedOrganization: selected.shortName });
-      await this.ports.pop();
+      await this.ports.navigator.close();
     });
   }
 
@@ -67,13 +73,13 @@ export class OrganizationSelectViewModel extends ErrorHandlingViewModel<Organiza
       await this.ports.completionCallback();
     } catch (e) {
       const message = e instanceof BaseError && e.message !== '' ? e.message : appLocalizations().errors.somethingWrong;
-      this.ports.showError(message);
+      void this.ports.notifications.showNotification(errorToast(CONTINUE_ERROR_TOAST, message));
     } finally {
       this.update({ isLoading: false });
     }
   }
 
   multiTapHeader(): void {
-    this.ports.openDebugTools();
+    this.ports.debugTools.openDebugTools();
   }
 }
