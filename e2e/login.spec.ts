@@ -64,8 +64,13 @@ test('a user of several organisations goes on with the active one', async ({ pag
 });
 
 test('ten quick taps on the login logo open the developer tools', async ({ page }) => {
+  const start = new Date('2026-12-21T10:00:00');
+  await page.clock.install({ time: start });
   await page.goto('/');
   const logo = page.locator('[data-header-logo]:visible');
+  await expect(logo).toBeVisible();
+  // Time stands still while tapping, so the taps count as quick however slow the machine is.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   for (let i = 0; i < 10; i++) await logo.tap();
   await expect(page.getByText('Enter pin code')).toBeVisible();
 });
