@@ -1,7 +1,10 @@
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { WageContractApi } from './api/wage_contract/wage-contract-api';
+import { WageTransfersApi } from './api/wage_transfers/wage-transfers-api';
+import { WageTransfersHistoryCoordinator } from './coordinators/wage-transfers-history-coordinator';
 import { type IWageContractRepository, WageContractRepository } from './repositories/wage-contract-repository';
+import { type IWageTransfersRepository, WageTransfersRepostory } from './repositories/wage-transfers-repository';
 import { AccountsStore } from './stores/accounts-store';
 import { WageContractStore } from './stores/wage-contract-store';
 import { WageTransfersHistoryStore } from './stores/wage-transfers-history-store';
@@ -9,25 +12,31 @@ import { WageTransfersHistoryStore } from './stores/wage-transfers-history-store
 /** The module's objects, one of each for the life of the process. */
 export interface SalaryGraph {
   readonly wageContractRepository: IWageContractRepository;
+  readonly wageTransfersRepository: IWageTransfersRepository;
   readonly wageContractStore: WageContractStore;
   readonly accountsStore: AccountsStore;
   readonly historyStore: WageTransfersHistoryStore;
+  readonly historyCoordinator: WageTransfersHistoryCoordinator;
   /** Payroll's own downloader, on the site client's HTTP client. */
   readonly fileDownloader: IFileDownloader;
 }
 
-/** Built by hand in the module's order: the APIs, the repositories, the three stores, then the downloader. */
+/** Built by hand in the module's order: the APIs, the repositories, the three stores, the coordinators, then the downloader. */
 export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const provider = container.getNetworkClientProvider();
   const wageContractApi = new WageContractApi(provider);
+  const wageTransfersApi = new WageTransfersApi(provider);
 
   const storage = container.getStorageService();
   const wageContractRepository = new WageContractRepository(wageContractApi, storage);
+  const wageTransfersRepository = new WageTransfersRepostory(wageTransfersApi, storage, container.getNetworkInfoService());
 
   const wageContractStore = new WageContractStore();
   const accountsStore = new AccountsStore();
   const historyStore = new WageTransfersHistoryStore();
 
+  const historyCoordinator = new WageTransfersHistoryCoordinator(wageTransfersRepository, historyStore);
+
   const fileDownloader = new FileDownloader(provider.siteClient.httpClient);
-  return { wageContractRepository, wageContractStore, accountsStore, historyStore, fileDownloader };
+  return { wageContractRepository, wageTransfersRepository, wageContractStore, accountsStore, historyStore, historyCoordinator, fileDownloader };
 }

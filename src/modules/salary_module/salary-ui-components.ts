@@ -8,8 +8,13 @@ export const WAGE_TRANSFERS_TAB_COMPONENT = 'salary/wage_transfers_tab_ui_compon
 export const EMPLOYEES_TAB_COMPONENT = 'salary/employees_tab_ui_component';
 
 /** The two payroll tabs; each lookup builds a new component, whose code arrives with its first view. */
-export function salaryUiComponents(_graph: LazyGraph<SalaryGraph>, _components: UiComponentRegistry, _router: AppRouter): UiComponentEntry[] {
+export function salaryUiComponents(graph: LazyGraph<SalaryGraph>, components: UiComponentRegistry, router: AppRouter): UiComponentEntry[] {
   const named = (name: string) =>
     lazyUiComponent(name, () => import('./ui_components/named-ui-component'), (m) => new m.NamedUiComponent(name));
-  return [named(WAGE_TRANSFERS_TAB_COMPONENT), named(EMPLOYEES_TAB_COMPONENT)];
+  const history = lazyUiComponent(
+    WAGE_TRANSFERS_TAB_COMPONENT,
+    () => Promise.all([import('./ui_components/wage_transfers_history/wage-transfers-history-ui-component'), graph.get()]),
+    ([m, g]) => new m.WageTransfersHistoryUiComponent(components, g.historyCoordinator, router),
+  );
+  return [history, named(EMPLOYEES_TAB_COMPONENT)];
 }

@@ -16,11 +16,17 @@ export interface PagingSliverProps {
   /** What shows while a next page loads: a spinner (the default), nothing, or the caller's own row. */
   readonly loadingRow?: PagingLoadingRow;
   /**
-   * What asks for the next page: nearing the end (the default), or a drag more than `dragDistance` px
-   * past the end, with a rubber band, for lists that page only when the user asks.
+   * What asks for the next page: nearing the end (the default); a drag more than `dragDistance` px
+   * past the end, with a rubber band, for lists that page only when the user asks; or 'atEnd', only
+   * when the user's scroll reaches the very end, so a list that fits the screen asks nothing.
    */
-  readonly trigger?: 'nearEnd' | 'dragPastEnd';
+  readonly trigger?: 'nearEnd' | 'dragPastEnd' | 'atEnd';
   readonly dragDistance?: number;
+}
+
+/** Whether the scroller stands at its end; a fraction of a pixel short still counts. */
+export function isScrolledToEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
+  return scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - 1;
 }
 
 function useStatus(controller: PagingController): LoadMorePagingStatus {
@@ -39,9 +45,17 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
   const shift = useTransform(dragOffset, (v) => -v);
 
   useLayoutEffect(() => {
-    const scroller = trigger === 'nearEnd' ? parent : null;
+    const scroller = trigger === 'dragPastEnd' ? null : parent;
     const el = box.current;
     if (!scroller || !el) return;
+    if (trigger === 'atEnd') {
+      const onScroll = () => {
+        if (controller.status.value !== LoadMorePagingStatus.idle) return;
+        if (isScrolledToEnd(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) controller.scheduleLoadMore();
+      };
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      return () => scroller.removeEventListener('scroll', onScroll);
+    }
     const check = () => {
       if (controller.status.value !== LoadMorePagingStatus.idle) return;
       const top = scroller.getBoundingClientRect().top + scroller.clientTop;

@@ -41,6 +41,11 @@ export const AppLocalizationsRu = {
   stateRevoked: 'Отозван',
   stateExecuted: 'Исполнен',
   stateUnknown: 'Неизвестно',
+  historyTitle: 'История выплат',
+  historyRowTitle: (number: string, date: string) => `№ ${number} / ${date}`,
+  employeeCount: (count: number) => `Количество сотрудников: ${count}`,
+  emptyHistory: 'По заданному запросу не нашлось ни одного реестра',
+  historyLoadError: 'Не удалось загрузить историю выплат',
   wagePaymentGround: (number: string, registryDate: string, contractNumber: string, contractDate: string) =>
     `Зачисление денежных средств на счета сотрудников, указанных в реестре № ${number} от ${registryDate} по договору ${contractNumber} от ${contractDate}.`,
   commissionPaymentGround: (number: string, registryDate: string, contractNumber: string, contractDate: string) =>

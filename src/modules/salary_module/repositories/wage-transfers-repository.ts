@@ -1,0 +1,90 @@
+import { BaseError } from '@frame/error_handling/base-error';
+import type { RequestCanceler } from '@frame/network/request';
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import { readClientId } from '@frame/velt_storage_service/client-id';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import type { IWageTransfersApi, WageTransferFilters } from '../api/wage_transfers/wage-transfers-api';
+import type {
+  DocumentSaveResponseEntity,
+  SigningPermissionsEntity,
+  WageTransferCFTStatusEntity,
+  WageTransferDetailsEntity,
+  WageTransferRequestEntity,
+} from '../entities/wage-transfer-details-entity';
+import type { WageTransfersResponseEntity } from '../entities/wage-transfer-entity';
+
+export const REGISTRY_SAVE_ERROR = 'registry_save_error';
+
+export interface IWageTransfersRepository {
+  getWageTransfers(filters: WageTransferFilters | undefined, position: number, canceler: RequestCanceler): Promise<WageTransfersResponseEntity>;
+  getWageTransferDetails(args: { wageTransferId: string }): Promise<WageTransferDetailsEntity>;
+  getWageTransferCFTStatus(args: { wageTransferId: string }): Promise<WageTransferCFTStatusEntity>;
+  getNextRegistryNumber(): Promise<string>;
+  getSigningPermissions(): Promise<SigningPermissionsEntity>;
+  createWageTransfer(request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity>;
+  editWageTransfer(id: string, request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity>;
+  correctWageTransfer(id: string, request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity>;
+  signWageTransfer(confirmationCode: string, id: string): Promise<boolean>;
+}
+
+/** The registry API with the stored client id read before every call. */
+export class WageTransfersRepostory implements IWageTransfersRepository {
+  constructor(
+    private readonly api: IWageTransfersApi,
+    private readonly storage: Pick<IStorageService, 'read'>,
+    private readonly networkInfo: Pick<INetworkInfoService, 'getExternalIPv4' | 'getMacAddress'>,
+  ) {}
+
+  private _getClientId(): Promise<number> {
+    return readClientId(this.storage);
+  }
+
+  async getWageTransfers(filters: WageTransferFilters | undefined, position: number, canceler: RequestCanceler): Promise<WageTransfersResponseEntity> {
+    return this.api.getWageTransfers(await this._getClientId(), filters, position, canceler);
+  }
+
+  async getWageTransferDetails({ wageTransferId }: { wageTransferId: string }): Promise<WageTransferDetailsEntity> {
+    return this.api.getWageTransferDetails(await this._getClientId(), wageTransferId);
+  }
+
+  async getWageTransferCFTStatus({ wageTransferId }: { wageTransferId: string }): Promise<WageTransferCFTStatusEntity> {
+    return this.api.getWageTransferCFTStatus(await this._getClientId(), wageTransferId);
+  }
+
+  async getNextRegistryNumber(): Promise<string> {
+    return this.api.getNextRegistryNumber(await this._getClientId());
+  }
+
+  async getSigningPermissions(): Promise<SigningPermissionsEntity> {
+    return this.api.getSigningPermissions(await this._getClientId());
+  }
+
+  createWageTransfer(request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {
+    return this.saving(async () => this.api.createWageTransfer(await this._getClientId(), request));
+  }
+
+  editWageTransfer(id: string, request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {
+    return this.saving(async () => this.api.editWageTransfer(await this._getClientId(), request, id));
+  }
+
+  correctWageTransfer(id: string, request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {
+    return this.saving(async () => this.api.correctWageTransfer(await this._getClientId(), request, id));
+  }
+
+  /** The address, the MAC, then the client id, each awaited before the next. */
+  async signWageTransfer(confirmationCode: string, id: string): Promise<boolean> {
+    const ipAddress = await this.networkInfo.getExternalIPv4();
+    const macAddress = await this.networkInfo.getMacAddress();
+    const clientId = await this._getClientId();
+    return this.api.signWageTransfer(id, { clientId, confirmationCode, macAddress, ipAddress });
+  }
+
+  /** Every save failure, whatever its kind, is the one save error without a text. */
+  private async saving(save: () => Promise<DocumentSaveResponseEntity>): Promise<DocumentSaveResponseEntity> {
+    try {
+      return await save();
+    } catch (e) {
+      throw new BaseError(REGISTRY_SAVE_ERROR, null, { cause: e });
+    }
+  }
+}
