@@ -21,7 +21,7 @@ import { personalizationRoutes } from './personalization-routes';
 import { DeeplinkingRepository } from './repositories/deeplinking-repository';
 import { LocalStorageRepository } from './repositories/local-storage-repository';
 import { SafetyCheckRepository } from './repositories/safety-check-repository';
-import { deviceSafetyAdvisory } from './coordinators/device-safety-advisory';
+import { DeviceSafetyAdvisory } from './coordinators/device-safety-advisory';
 import { createPersonalizationGraph } from './personalization-graph';
 import { createSessionServices, type SessionServices } from './session-services';
 import { AuthStore } from './store/auth-store';
@@ -169,7 +169,7 @@ export class PersonalizationModule extends Module {
           errorHandlerDelegateFactory,
           debugTools,
           coordinator,
-          safetyAdvisory: deviceSafetyAdvisory(safetyCheck, router),
+          safetyAdvisory: new DeviceSafetyAdvisory(safetyCheck, router),
         },
         password: { authStore, authRepository, router, notificationService, debugTools },
         otp: { ...recovery, authorizationRepository, localStorageRepository: localStorage },

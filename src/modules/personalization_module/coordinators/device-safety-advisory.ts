@@ -4,10 +4,16 @@ import { PersonalizationRoutes } from '../personalization-routes';
 import { runDeviceSafetyCheck, type SafetyCheckRepository } from '../repositories/safety-check-repository';
 
 /** The device check that the login and the unlock screens run when they open, with its warning sheets. */
-export function deviceSafetyAdvisory(safety: SafetyCheckRepository, router: AppRouter): () => Promise<void> {
-  return () =>
-    runDeviceSafetyCheck(safety, {
-      showEmulatorWarning: () => router.push(rootRoute(PersonalizationRoutes.emulatorWarning)),
-      showRootWarning: () => router.push(rootRoute(PersonalizationRoutes.rootWarning)),
+export class DeviceSafetyAdvisory {
+  constructor(
+    private readonly safety: SafetyCheckRepository,
+    private readonly router: Pick<AppRouter, 'push'>,
+  ) {}
+
+  run(): Promise<void> {
+    return runDeviceSafetyCheck(this.safety, {
+      showEmulatorWarning: () => this.router.push(rootRoute(PersonalizationRoutes.emulatorWarning)),
+      showRootWarning: () => this.router.push(rootRoute(PersonalizationRoutes.rootWarning)),
     });
+  }
 }

@@ -9,7 +9,7 @@ import { type PinCoordinator, UnlockNavigator } from '../../coordinators/unlock-
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { SafetyCheckRepository } from '../../repositories/safety-check-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
-import { deviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
+import { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 import { AuthorizationView } from './authorization-view';
 import { AuthorizationViewModel } from './authorization-view-model';
 
@@ -33,7 +33,7 @@ export function buildAuthorizationViewModel(s: AuthorizationServices, isTimeoutL
     biometrics: s.biometrics,
     signing: s.signing,
     navigator: new UnlockNavigator({ coordinator: s.coordinator, router: s.router, notifications: s.notifications, debugTools: s.debugTools, isTimeoutLock, onComplete }),
-    safetyAdvisory: deviceSafetyAdvisory(s.safety, s.router),
+    safetyAdvisory: new DeviceSafetyAdvisory(s.safety, s.router),
   });
 }
 

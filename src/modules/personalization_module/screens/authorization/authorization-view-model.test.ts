@@ -83,7 +83,7 @@ function ports(repository: AuthorizationRepository, attempts: PinAttempts, biome
       openUserLocked: a.userLocked,
       openIncorrectTime: a.incorrectTime,
     },
-    safetyAdvisory: a.safetyCheck,
+    safetyAdvisory: { run: a.safetyCheck },
   };
 }
 

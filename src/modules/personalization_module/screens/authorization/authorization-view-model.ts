@@ -12,6 +12,7 @@ import { type BiometricTypeReference, unlockBiometricType } from '../../entities
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { IPinAttempts } from '@services/pin_attempts/pin-attempts';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
+import type { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 
 export enum AuthorizationState {
   pending = 'pending',
@@ -63,7 +64,7 @@ export interface AuthorizationPorts {
     'unlocked' | 'exit' | 'lockOut' | 'showError' | 'openDeveloperTools' | 'openForgotPin' | 'openUserLocked' | 'openIncorrectTime'
   >;
   /** The emulator and rooted-device advisory of the first opening. */
-  readonly safetyAdvisory: () => Promise<void>;
+  readonly safetyAdvisory: Pick<DeviceSafetyAdvisory, 'run'>;
 }
 
 export interface IAuthorizationViewModel {
@@ -105,7 +106,7 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     }
     if (this.disposed) return;
     this.update({ biometricType, pinLength: PIN_LENGTH });
-    void this.ports.safetyAdvisory().catch((e) => getLog().d('Device safety check failed', e));
+    void this.ports.safetyAdvisory.run().catch((e) => getLog().d('Device safety check failed', e));
     if (biometricType !== undefined) void this.checkBiometrics();
   }
 

@@ -6,6 +6,7 @@ import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-han
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
+import type { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 import { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
@@ -24,8 +25,10 @@ export interface LoginScreenServices {
   readonly debugTools: IDebugToolsService;
   readonly coordinator: IAuthCoordinator;
   /** The emulator and rooted-device advisory of the first opening; none until the device check exists. */
-  readonly safetyAdvisory?: () => Promise<void>;
+  readonly safetyAdvisory?: Pick<DeviceSafetyAdvisory, 'run'>;
 }
+
+const NO_ADVISORY: Pick<DeviceSafetyAdvisory, 'run'> = { run: async () => {} };
 
 /** The one place the login's view model is made. */
 export function buildLoginViewModel(s: LoginScreenServices): LoginViewModel {
@@ -35,7 +38,7 @@ export function buildLoginViewModel(s: LoginScreenServices): LoginViewModel {
     coordinator: s.coordinator,
     authStore: s.authStore,
     debugTools: s.debugTools,
-    safetyAdvisory: s.safetyAdvisory ?? (async () => {}),
+    safetyAdvisory: s.safetyAdvisory ?? NO_ADVISORY,
     makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
   });
 }

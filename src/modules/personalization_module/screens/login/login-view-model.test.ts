@@ -39,7 +39,7 @@ function viewModel(overrides: { logout?: () => Promise<void> } = {}): LoginViewM
     },
     authStore: { updateLogin: (l) => void calls.push(`update ${l}`) },
     debugTools: { openDebugTools: () => void calls.push('tools') },
-    safetyAdvisory: async () => void calls.push('advisory'),
+    safetyAdvisory: { run: async () => void calls.push('advisory') },
     makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, { showNotification: async (c) => void toasts.push(c) }),
   };
   return new LoginViewModel(ports);
@@ -158,7 +158,7 @@ describe('the login field', () => {
       coordinator: { onBeforeLogin: async () => {}, logout: async () => {} },
       authStore: { updateLogin: vi.fn() },
       debugTools: { openDebugTools: vi.fn() },
-      safetyAdvisory: async () => {},
+      safetyAdvisory: { run: async () => {} },
       makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),
     });
     render(createElement(LoginView, { viewModel }));

@@ -9,6 +9,7 @@ import type { LoginRoadNavigator } from '../../coordinators/login-road-navigator
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { GET_USER_INFO_ERROR } from '../../repositories/personal-area-repository';
 import type { IAuthStore } from '../../store/auth-store';
+import type { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 
 export enum LoginDataState {
   initial = 'initial',
@@ -41,7 +42,7 @@ export interface LoginPorts {
   readonly authStore: Pick<IAuthStore, 'updateLogin'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
   /** The emulator and rooted-device advisory of the first opening. */
-  readonly safetyAdvisory: () => Promise<void>;
+  readonly safetyAdvisory: Pick<DeviceSafetyAdvisory, 'run'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -66,7 +67,7 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
     } catch {
       return;
     }
-    void this.ports.safetyAdvisory().catch(() => {});
+    void this.ports.safetyAdvisory.run().catch(() => {});
   }
 
   private endSession(): Promise<void> {
