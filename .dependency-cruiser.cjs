@@ -73,9 +73,9 @@ module.exports = {
     {
       name: 'testing-only-in-tests',
       severity: 'error',
-      comment: 'The shared fakes are for tests and the harness page.',
-      from: { path: '^src/', pathNot: ['^src/testing/', '/testing/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/testing/' },
+      comment: 'The shared fakes and a module\'s testing folder are for tests and the harness page (under e2e/), never for the app, the stand or the tools.',
+      from: { path: '^(src|stand|web|bench)/', pathNot: ['^src/testing/', '/testing/', '\\.test\\.tsx?$'] },
+      to: { path: ['^src/testing/', '^src/modules/[^/]+/testing/'] },
     },
     {
       name: 'relative-import-leaves-module',
