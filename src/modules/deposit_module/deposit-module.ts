@@ -13,7 +13,21 @@ export class DepositModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
-    this.graph = new LazyGraph(() => import('./deposit-graph').then((m) => m.createDepositGraph(services)));
-    container.getRoutingConfig().addRoutes(depositRoutes());
+    const graph = new LazyGraph(() => import('./deposit-graph').then((m) => m.createDepositGraph(services)));
+    this.graph = graph;
+    container.getRoutingConfig().addRoutes(
+      depositRoutes(
+        { router: container.getRouter(), errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(), notificationService: container.getNotificationService() },
+        graph,
+      ),
+    );
+  }
+
+  /** The next user must not see this one's lists, even for a moment. */
+  override async onUserLogout(): Promise<void> {
+    const graph = this.graph?.loaded;
+    graph?.depositsStore.clear();
+    graph?.depositOrdersStore.clear();
+    graph?.availableOperationsStore.clear();
   }
 }

@@ -6,7 +6,72 @@ export type DepositLocalizations = {
   readonly noInternetConnection: string;
   readonly currencyTitles: { readonly rub: string; readonly usd: string; readonly eur: string };
   readonly paymentTypeTitles: { readonly termEnd: string; readonly monthly: string };
+  /** "Срок на 21 день". */
+  readonly nDays: (count: number) => string;
+  readonly depositsTitle: string;
+  readonly actualOn: (time: string) => string;
+  readonly loadErrorTitle: string;
+  readonly loadErrorText: string;
+  readonly retry: string;
+  readonly noEsdTitle: string;
+  readonly noEsdText: string;
+  readonly noDepositsTitle: string;
+  readonly noDepositsText: string;
+  readonly noClosedTitle: string;
+  readonly noClosedText: string;
+  readonly noOrdersTitle: string;
+  readonly newLook: string;
+  readonly openedTab: string;
+  readonly ordersTab: string;
+  readonly closedTab: string;
+  readonly tariffPlan: string;
+  readonly currentRate: (rate: string) => string;
+  readonly until: (date: string) => string;
+  readonly closed: (date: string) => string;
+  readonly rate: (rate: string) => string;
+  readonly depositContract: string;
+  readonly generalInfo: string;
+  readonly aboutDeposit: string;
+  readonly accountsInfo: string;
+  readonly clientName: string;
+  readonly depositAmount: string;
+  readonly depositCurrency: string;
+  readonly currentRateLabel: string;
+  readonly irreducibleAmount: string;
+  readonly depositEnd: string;
+  readonly contractNumber: string;
+  readonly status: string;
+  readonly statusOpened: string;
+  readonly statusClosed: string;
+  readonly productName: string;
+  readonly contractDate: string;
+  readonly contractType: string;
+  readonly interestPayment: string;
+  readonly increment: string;
+  readonly decrement: string;
+  readonly yes: string;
+  readonly no: string;
+  readonly depositAccount: string;
+  readonly returnDepositAccount: string;
+  readonly returnPercentAccount: string;
+  readonly orderTitle: string;
+  readonly depositInfo: string;
+  readonly yourRate: string;
+  readonly depositTerm: string;
+  readonly days: (grouped: string) => string;
+  readonly depositKind: string;
+  readonly percentPayment: string;
 };
+
+/** Russian plural forms: one (1, 21), few (2–4, 22), many (0, 5–20, 11–14). */
+export function russianPlural(count: number, one: string, few: string, many: string): string {
+  const n = Math.abs(count) % 100;
+  const last = n % 10;
+  if (n >= 11 && n <= 14) return many;
+  if (last === 1) return one;
+  if (last >= 2 && last <= 4) return few;
+  return many;
+}
 
 export const depositsRu: DepositLocalizations = {
   unknownError: 'Неизвестная ошибка',
@@ -15,9 +80,66 @@ export const depositsRu: DepositLocalizations = {
   noInternetConnection: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
   currencyTitles: { rub: 'Рубль', usd: 'Доллар', eur: 'Евро' },
   paymentTypeTitles: { termEnd: 'В конце срока', monthly: 'Ежемесячно' },
+  nDays: (count) => `Срок на ${count} ${russianPlural(count, 'день', 'дня', 'дней')}`,
+  depositsTitle: 'Депозиты',
+  actualOn: (time) => `актуально на: ${time}`,
+  loadErrorTitle: 'Ошибка загрузки данных',
+  loadErrorText: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
+  retry: 'Попробовать ещё раз',
+  noEsdTitle: 'Нужен единый\nсервисный договор',
+  noEsdText: 'Чтобы управлять депозитами,\nподпишите единый сервисный\nдоговор (ЕСД).\nВы можете сделать это\nв отделении Банка',
+  noDepositsTitle: 'Нет депозитов',
+  noDepositsText: 'Отправьте заявку, чтобы получать\nдополнительный доход',
+  noClosedTitle: 'Нет закрытых депозитов',
+  noClosedText: 'Здесь появятся депозиты, которые\nзакрылись по графику или досрочно',
+  noOrdersTitle: 'Нет заявок',
+  newLook: 'Включить новый вид',
+  openedTab: 'Открытые',
+  ordersTab: 'Заявки',
+  closedTab: 'Закрытые',
+  tariffPlan: 'Тарифный план',
+  currentRate: (rate) => `${rate} % текущая ставка`,
+  until: (date) => `До ${date}`,
+  closed: (date) => `Закрыт ${date}`,
+  rate: (rate) => `Ставка ${rate}%`,
+  depositContract: 'Депозитный контракт',
+  generalInfo: 'Общая информация',
+  aboutDeposit: 'Подробнее о депозите',
+  accountsInfo: 'Информация о счетах',
+  clientName: 'Наименование клиента',
+  depositAmount: 'Сумма депозита',
+  depositCurrency: 'Валюта депозита',
+  currentRateLabel: 'Текущая ставка',
+  irreducibleAmount: 'Неснижаемый остаток',
+  depositEnd: 'Окончание депозита',
+  contractNumber: 'Номер договора',
+  status: 'Статус',
+  statusOpened: 'Открыт',
+  statusClosed: 'Закрыт',
+  productName: 'Наименование депозита',
+  contractDate: 'Дата договора',
+  contractType: 'Тип контракта',
+  interestPayment: 'Уплата процентов',
+  increment: 'Пополнение',
+  decrement: 'Расходные операции',
+  yes: 'Да',
+  no: 'Нет',
+  depositAccount: 'Депозитный счёт',
+  returnDepositAccount: 'Счёт для перечисления суммы депозита',
+  returnPercentAccount: 'Счёт для перечисления суммы начисленных процентов',
+  orderTitle: 'Заявка на открытие\nдепозита',
+  depositInfo: 'Информация о депозите',
+  yourRate: 'Ваша ставка в годовых',
+  depositTerm: 'Срок депозита',
+  days: (grouped) => `${grouped} дней`,
+  depositKind: 'Вид депозита',
+  percentPayment: 'Выплата процентов',
 };
 
 /** The current table, read by the data layer without a view. */
 export const DepositTexts = {
   current: depositsRu,
 };
+
+/** The screens' texts. */
+export const texts = depositsRu;

@@ -1,0 +1,66 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { DepositCurrencyReference } from '../entities/deposit-references';
+import { texts } from '../l10n/deposit-localizations';
+import { AmountFormatter, amountParts, groupedDays, longDate, shortDate, shortestDecimal, timeAndDate, twoDecimals } from './deposit-format';
+
+describe('deposit number and date texts', () => {
+  it.each([
+    [8, '8.0'],
+    [7.25, '7.25'],
+    [new Big(150000), '150000.0'],
+    [new Big('250000.5'), '250000.5'],
+    [new Big('0.1').plus('0.2'), '0.3'],
+  ])('shortest decimal of %s is %s', (value, text) => expect(shortestDecimal(value)).toBe(text));
+
+  it.each([
+    [7.5, '7.50'],
+    [8, '8.00'],
+    [15.555, '15.56'],
+  ])('two decimals of %s is %s', (value, text) => expect(twoDecimals(value)).toBe(text));
+
+  it.each([
+    ['1234567', '1 234 567'],
+    ['123456', '123 456'],
+    ['123', '123'],
+    ['1000,5', '1 000'],
+    ['', ''],
+    ['abc', ''],
+  ])('the whole part of "%s" grouped is "%s"', (text, grouped) => expect(AmountFormatter.fullAmountFormatter(text)).toBe(grouped));
+
+  it.each([
+    ['1 000 000', '1000000'],
+    ['1 500,50 ₽', '1500.5'],
+    ['', undefined],
+    ['1,2,3', undefined],
+  ])('"%s" reads as %s', (text, value) => expect(AmountFormatter.amountAsDecimal(text)?.toString()).toBe(value));
+
+  it.each([
+    [new Big('1500000.5'), DepositCurrencyReference.rub, ['1 500 000', '50', '₽']],
+    [new Big('1234.5'), DepositCurrencyReference.usd, ['1 234', '50', '$']],
+    [new Big(10), DepositCurrencyReference.eur, ['10', '00', '€']],
+    [new Big('0.005'), undefined, ['0', '01', 'RUB']],
+  ])('the order amount %s in %s is drawn as %j', (amount, currency, [whole, fraction, sign]) => expect(amountParts(amount, currency)).toEqual({ whole, fraction, sign }));
+
+  it('writes the days of a term in ru digit groups', () => {
+    expect(groupedDays(1095).replace(/\s/g, ' ')).toBe('1 095');
+    expect(texts.days(groupedDays(1))).toBe('1 дней');
+  });
+
+  it.each([
+    [1, 'Срок на 1 день'],
+    [3, 'Срок на 3 дня'],
+    [11, 'Срок на 11 дней'],
+    [21, 'Срок на 21 день'],
+    [0, 'Срок на 0 дней'],
+    [112, 'Срок на 112 дней'],
+  ])('%i days read "%s"', (n, text) => expect(texts.nDays(n)).toBe(text));
+
+  it('dates: genitive months, two-digit days; the freshness time in local time', () => {
+    expect(longDate(new Date(2027, 2, 5))).toBe('05 марта 2027');
+    expect(shortDate(new Date(2027, 2, 5))).toBe('05.03.2027');
+    const instant = new Date(Date.UTC(2026, 11, 18, 7, 15));
+    const local = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
+    expect(timeAndDate(instant)).toBe(`${local} ${shortDate(instant).replace(/\.20(\d\d)$/, '.$1')}`);
+  });
+});

@@ -1,0 +1,77 @@
+// The deposits' texts of dates, rates and amounts. Dates are the calendar dates the readers built
+// (local midnight) or, for the freshness line, instants; none is ever read back from text here.
+import Big from 'big.js';
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale';
+import { DEPOSIT_CURRENCIES, type DepositCurrencyReference } from '../entities/deposit-references';
+
+/** "05 марта 2027": the month's name in the genitive, no " г.". */
+export function longDate(date: Date): string {
+  return format(date, 'dd MMMM yyyy', { locale: ru });
+}
+
+/** "05.03.2027". */
+export function shortDate(date: Date): string {
+  return format(date, 'dd.MM.yyyy');
+}
+
+/** "10:15 18.12.26" in the device's time. */
+export function timeAndDate(instant: Date): string {
+  return format(instant, 'HH:mm dd.MM.yy');
+}
+
+/** The shortest text with a point and at least one decimal: 8 → "8.0", 7.25 → "7.25", 150000 → "150000.0". */
+export function shortestDecimal(value: number | Big): string {
+  const text = new Big(value).toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** Exactly two decimals, computed in decimals: 7.5 → "7.50". */
+export function twoDecimals(value: number | Big): string {
+  return new Big(value).toFixed(2, Big.roundHalfUp);
+}
+
+/** A blank after every third character from the right: "1234567" → "1 234 567", "-123456" → "-123 456". */
+function groupFromRight(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const fromRight = text.length - i;
+    out += text[i];
+    if (fromRight > 1 && (fromRight - 1) % 3 === 0) out += ' ';
+  }
+  return out;
+}
+
+export const AmountFormatter = {
+  /** The form's text as a decimal: blanks and "₽" dropped, commas read as points; none when it is not a number. */
+  amountAsDecimal(text: string): Big | undefined {
+    const cleaned = text.replace(/\s/g, '').replace(/₽/g, '').replace(/,/g, '.');
+    try {
+      return cleaned === '' ? undefined : new Big(cleaned);
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The whole part grouped by three: "1000,5" → "1 000"; an empty or unreadable text gives an empty one. */
+  fullAmountFormatter(text: string): string {
+    const value = AmountFormatter.amountAsDecimal(text.replace(/,/g, '.'));
+    if (value === undefined) return '';
+    return groupFromRight(value.toFixed(2, Big.roundDown).split('.')[0]);
+  },
+};
+
+/** The parts of an amount as the deposit pages draw it: grouped whole part, two decimals, the currency's sign. */
+export function amountParts(amount: Big, currency: DepositCurrencyReference | undefined): { readonly whole: string; readonly fraction: string; readonly sign: string } {
+  const [int, frac] = amount.toFixed(2, Big.roundHalfUp).split('.');
+  return {
+    whole: AmountFormatter.fullAmountFormatter(int),
+    fraction: frac,
+    sign: currency === undefined ? 'RUB' : DEPOSIT_CURRENCIES[currency].sign,
+  };
+}
+
+/** The days of a term in the locale's digit groups: 1095 → "1 095". */
+export function groupedDays(days: number): string {
+  return new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }).format(days);
+}

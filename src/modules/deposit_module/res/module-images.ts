@@ -1,0 +1,38 @@
+import comfortableDeposit from './images/comfortable_deposit.svg';
+import dynamicDeposit from './images/dynamic_deposit.svg';
+import errorPlaceholder from './images/error_placeholder.svg';
+import noClosedDeposits from './images/no_closed_deposits.svg';
+import noDeposits from './images/no_deposits.svg';
+import noEsd from './images/no_esd.svg';
+import noOpenedDeposits from './images/no_opened_deposits.svg';
+import operativelDeposit from './images/operational_deposit.svg';
+import stableDeposit from './images/stable_deposit.svg';
+import veltBackground from './images/velt_bg.svg';
+
+/** The module's own drawings. */
+export const ModuleImages = {
+  stableDeposit,
+  operativelDeposit,
+  dynamicDeposit,
+  comfortableDeposit,
+  errorPlaceholder,
+  noOpenedDeposits,
+  noClosedDeposits,
+  noDeposits,
+  noEsd,
+  veltBackground,
+} as const;
+
+/** A product's picture by its name; any other name is the stable one's. */
+export function productImage(productName: string): string {
+  switch (productName) {
+    case 'Удобный':
+      return ModuleImages.comfortableDeposit;
+    case 'Динамичный':
+      return ModuleImages.dynamicDeposit;
+    case 'Оперативный':
+      return ModuleImages.operativelDeposit;
+    default:
+      return ModuleImages.stableDeposit;
+  }
+}
