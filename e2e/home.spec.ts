@@ -94,7 +94,7 @@ test('the tiles open the sections; leaving the statement asks for a rating once'
   await expect(popular.getByRole('button')).toHaveText(['Платёж', 'Выписка', 'Счета\nна оплату', 'Реквизиты']);
 
   await main.getByRole('button', { name: 'Депозиты' }).tap();
-  await expect(page.locator('[data-route="deposits"]')).toBeVisible();
+  await expect(page.locator('[data-screen="deposits"]')).toBeVisible();
   await page.goBack();
 
   await popular.getByRole('button', { name: 'Выписка' }).tap();

@@ -1,3 +1,4 @@
+import { ProductNames } from '../api/server-texts';
 import comfortableDeposit from './images/comfortable_deposit.svg';
 import dynamicDeposit from './images/dynamic_deposit.svg';
 import errorPlaceholder from './images/error_placeholder.svg';
@@ -26,11 +27,11 @@ export const ModuleImages = {
 /** A product's picture by its name; any other name is the stable one's. */
 export function productImage(productName: string): string {
   switch (productName) {
-    case 'Удобный':
+    case ProductNames.comfortable:
       return ModuleImages.comfortableDeposit;
-    case 'Динамичный':
+    case ProductNames.dynamic:
       return ModuleImages.dynamicDeposit;
-    case 'Оперативный':
+    case ProductNames.operative:
       return ModuleImages.operativelDeposit;
     default:
       return ModuleImages.stableDeposit;

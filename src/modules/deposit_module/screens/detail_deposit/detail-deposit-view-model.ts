@@ -1,10 +1,9 @@
-import type { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
-import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ClientShortEntity, DetailDepositEntity } from '../../entities/deposit-entities';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
-import { DEPOSITS_REPORT_UNKNOWN_ERROR, type IDepositsRepository } from '../../repositories/deposits-repository';
+import type { IDepositsRepository } from '../../repositories/deposits-repository';
+import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../deposit-page-view-model';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
 export interface DetailDepositViewState {
@@ -34,38 +33,27 @@ export interface DetailDepositPorts {
 }
 
 /** One deposit contract: its details, then the user's organisations for its holder's name. */
-export class DetailDepositViewModel extends ErrorHandlingViewModel<DetailDepositViewState> {
+export class DetailDepositViewModel extends DepositRecordViewModel<DetailDepositViewState> {
   readonly errors = {
-    [DEPOSITS_REPORT_UNKNOWN_ERROR]: ErrorActionType.showImbedded,
+    ...RECORD_LOAD_ERRORS,
     detail_deposit_error: ErrorActionType.showImbedded,
     clients_error: ErrorActionType.showImbedded,
-    no_internet_connection_error: ErrorActionType.showImbedded,
-    timeout_error: ErrorActionType.showImbedded,
-    unknown_error: ErrorActionType.showImbedded,
   } as const;
 
   constructor(private readonly ports: DetailDepositPorts) {
     super(initialViewState, ports.makeErrorDelegate);
   }
 
-  override onInit(): Promise<void> {
-    return this.load();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.load();
-  }
-
-  protected override onImbeddedError(_error: BaseError): void {
+  protected showError(): void {
     this.update({ detailDepositDataState: LoadState.error });
   }
 
   /** The details first; the clients after them, whatever the details did: the two never overlap. */
-  private async load(): Promise<void> {
+  protected async load(): Promise<void> {
     this.update({ detailDepositDataState: LoadState.loading });
     const deposit = await this.throwableAsync(() => this.ports.repository.getDetailDeposit(this.ports.depositId)).catch((e: unknown) => {
-      this.log('details', e);
-      this.update({ detailDepositDataState: LoadState.error });
+      this.log('the details load', e);
+      this.showError();
       return undefined;
     });
     if (deposit !== undefined) this.update({ detailDepositDataState: LoadState.ready, detailDeposit: deposit });
@@ -74,11 +62,7 @@ export class DetailDepositViewModel extends ErrorHandlingViewModel<DetailDeposit
       const [clients, clientId] = await Promise.all([this.ports.repository.getClients(), this.ports.local.getClientId()]);
       this.update({ client: clients, clientId });
     } catch (e) {
-      this.log('clients', e);
+      this.log('the clients load', e);
     }
-  }
-
-  private log(what: string, e: unknown): void {
-    if (hasGlobalLog()) getLog().d(`Deposit details: the ${what} load failed`, e, e instanceof Error ? e.stack : undefined);
   }
 }

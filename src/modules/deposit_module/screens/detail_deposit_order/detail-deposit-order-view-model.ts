@@ -1,11 +1,10 @@
-import type { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
-import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { AvailableOperationsEntity, OrderShortEntity } from '../../entities/deposit-entities';
 import { DepositOrderStatusReference as S } from '../../entities/deposit-references';
-import { DEPOSITS_REPORT_UNKNOWN_ERROR, type IDepositsRepository } from '../../repositories/deposits-repository';
+import type { IDepositsRepository } from '../../repositories/deposits-repository';
+import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../deposit-page-view-model';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
@@ -62,12 +61,9 @@ export interface DetailDepositOrderPorts {
 }
 
 /** One deposit order, read only; whether this user may sign it is worked out but nothing starts signing. */
-export class DetailDepositOrderViewModel extends ErrorHandlingViewModel<DetailDepositOrderViewState> {
+export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDepositOrderViewState> {
   readonly errors = {
-    [DEPOSITS_REPORT_UNKNOWN_ERROR]: ErrorActionType.showImbedded,
-    no_internet_connection_error: ErrorActionType.showImbedded,
-    timeout_error: ErrorActionType.showImbedded,
-    unknown_error: ErrorActionType.showImbedded,
+    ...RECORD_LOAD_ERRORS,
     update_order_status_internet_connection: ErrorActionType.showOverlayed,
     update_order_status_unknown_error: ErrorActionType.showOverlayed,
   } as const;
@@ -76,19 +72,11 @@ export class DetailDepositOrderViewModel extends ErrorHandlingViewModel<DetailDe
     super(initialViewState, ports.makeErrorDelegate);
   }
 
-  override onInit(): Promise<void> {
-    return this.load();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.load();
-  }
-
-  protected override onImbeddedError(_error: BaseError): void {
+  protected showError(): void {
     this.update({ detailDepositOrderDataState: LoadState.error });
   }
 
-  private async load(): Promise<void> {
+  protected async load(): Promise<void> {
     this.update({ detailDepositOrderDataState: LoadState.loading });
     try {
       const order = await this.throwableAsync(() => this.ports.repository.getDetailDepositOrder(this.ports.orderId));
@@ -102,8 +90,8 @@ export class DetailDepositOrderViewModel extends ErrorHandlingViewModel<DetailDe
         isSigningAvailable: operations.isSigningAvailable,
       });
     } catch (e) {
-      if (hasGlobalLog()) getLog().d('Deposit order: the load failed', e, e instanceof Error ? e.stack : undefined);
-      this.update({ detailDepositOrderDataState: LoadState.error });
+      this.log('the order load', e);
+      this.showError();
     }
   }
 }
