@@ -40,7 +40,7 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
       ([m, d]) => new m.InvoiceListScreen(d),
       page,
     ),
-    placeholderPage(InvoiceFormRoute, page),
+    lazyPage(InvoiceFormRoute, () => import('./screens/invoice_form/invoice-form-least-screen'), (m) => new m.InvoiceFormLeastScreen(), page),
     lazyPage(
       InvoiceDetailsRoute,
       () => Promise.all([import('./screens/invoice_details/invoice-details-screen'), deps.get()]),

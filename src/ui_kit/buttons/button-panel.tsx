@@ -18,7 +18,7 @@ export interface ButtonPanelItem {
 const LOOKS: Record<ButtonPanelStyle, { color: string; textColor: string; borderColor?: string; loaderColor: CircleLoaderColor }> = {
   primary: { color: KitColors.green, textColor: KitColors.white, loaderColor: CircleLoaderColor.white },
   secondary: { color: KitColors.white, textColor: KitColors.black, borderColor: KitColors.border, loaderColor: CircleLoaderColor.green },
-  danger: { color: KitColors.red, textColor: KitColors.white, loaderColor: CircleLoaderColor.white },
+  danger: { color: KitColors.stateRed, textColor: KitColors.white, loaderColor: CircleLoaderColor.white },
 };
 
 export interface ButtonPanelProps {

@@ -2,12 +2,21 @@ import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { useOptionalNestedRouterView } from '@frame/routing/nested-router-context';
 
-function PlaceholderView({ routeName }: { routeName: string }): ReactElement {
+// The data it was opened with, so a caller's hand-off can be seen before the screen is built.
+function argumentsJson(queryArgs: QueryArgs): string | undefined {
+  try {
+    return JSON.stringify(queryArgs);
+  } catch {
+    return undefined;
+  }
+}
+
+function PlaceholderView({ routeName, args }: { routeName: string; args?: string }): ReactElement {
   // A host page (a present-layer host, say) shows the navigation of its deeper layers.
   const nested = useOptionalNestedRouterView();
   if (nested !== null) return nested;
   return (
-    <div className="placeholder-screen" data-route={routeName}>
+    <div className="placeholder-screen" data-route={routeName} data-route-args={args}>
       <h1>{routeName}</h1>
     </div>
   );
@@ -17,8 +26,8 @@ function PlaceholderView({ routeName }: { routeName: string }): ReactElement {
 export class PlaceholderScreen implements Screen {
   constructor(readonly routeName: string) {}
 
-  view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <PlaceholderView routeName={this.routeName} />;
+  view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    return <PlaceholderView routeName={this.routeName} args={argumentsJson(queryArgs)} />;
   }
 }
 

@@ -38,17 +38,7 @@ export function PayTypeOption({ value, onTap }: { readonly value: number; readon
   );
 }
 
-/** One row of the payment type chooser: the icon in a grey square, the title. */
-export function PaymentSelectorOption({ title, icon, onTap }: { readonly title: string; readonly icon: string; readonly onTap: () => void }): ReactElement {
-  return (
-    <button type="button" data-payment-option={title} onClick={onTap} style={{ ...rowButton, display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: 12, background: KitColors.tileGrey }}>
-        <img src={icon} alt="" width={20} height={20} />
-      </span>
-      <span style={{ fontSize: 16, color: KitColors.textBlack }}>{title}</span>
-    </button>
-  );
-}
+export { PaymentSelectorOption } from '@ui-kit/sheets/selector-option';
 
 export interface ContractorItemValue {
   readonly name: string;

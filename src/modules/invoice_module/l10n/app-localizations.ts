@@ -57,6 +57,7 @@ export class AppLocalizationsRu {
   readonly paymentAmount = 'Сумма платежа';
   readonly sender = 'Отправитель';
   readonly receiver = 'Получатель';
+  readonly payer = 'Плательщик';
   readonly inn = 'ИНН';
   readonly kpp = 'КПП';
   readonly creditAccount = 'Счёт зачисления';
