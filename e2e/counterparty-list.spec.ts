@@ -3,22 +3,20 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '@stand/server';
 import { expect, test } from './support/fixtures';
-import { logIn, type LogInOptions, type TestUser, users } from './support/login-road';
+import { counterpartyList, openCounterpartyList } from './support/counterparties';
+import { type TestUser, users } from './support/login-road';
 import { addFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
 const LIST = apiPath('/payments/correspondents/');
-const screen = (page: Page) => page.locator('[data-screen="counterparty_list"]');
+const screen = counterpartyList;
 const rows = (page: Page) => screen(page).locator('[data-counterparty-name]');
 const search = (page: Page) => screen(page).getByPlaceholder('Поиск контрагента');
 const listQueries = async (env: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(env, LIST)).filter((r: RecordedRequest) => r.method === 'GET').map((r) => decodeURIComponent(r.query));
 
-async function openList(page: Page, user: TestUser = users.ivanov, options: LogInOptions = {}): Promise<void> {
+async function openList(page: Page, user: TestUser = users.ivanov): Promise<void> {
   await page.clock.install();
-  await logIn(page, user, options);
-  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Контрагенты' }).tap();
-  await expect(screen(page)).toBeVisible();
-  await expect(screen(page).locator('[data-first-loading]')).toHaveCount(0);
+  await openCounterpartyList(page, user);
 }
 
 /** A finger dragging the list up from its end, as the touch screen sends it. */

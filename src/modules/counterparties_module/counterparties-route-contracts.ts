@@ -1,8 +1,10 @@
 // The module's own routes; only its screens open them, so their arguments are typed, not checked.
 import { defineRoute } from '@frame/routing/define-route';
+import type { ConfirmSheetArgs } from '@ui-kit/sheets/confirm-sheet';
 import type { BankDetailsEntity } from './entities/bank-details-entity';
 import type { BriefReportStateResponseEntity } from './entities/brief-report-entities';
 import type { CounterpartyListItemEntity } from './entities/counterparty-entities';
+import type { PaymentOrderEntity } from './entities/payment-order-entity';
 
 export interface CounterpartyFormArgs {
   /** None: a new counterparty. */
@@ -22,24 +24,12 @@ export interface NotifierArgs {
 }
 
 export interface ActionMenuArgs {
-  readonly counterparty: CounterpartyListItemEntity;
+  readonly counterparty?: CounterpartyListItemEntity;
   readonly onUpdate?: () => void;
 }
 
-export enum ConfirmStyle {
-  success = 'success',
-  danger = 'danger',
-}
-
-export interface ConfirmArgs {
-  readonly message?: string;
-  readonly imagePath?: string;
-  readonly style?: ConfirmStyle;
-  readonly onConfirm?: () => void;
-  readonly onReject?: () => void;
-  readonly primaryButtonText?: string;
-  readonly secondaryButtonText?: string;
-}
+/** The confirmation sheet: the kit's question with this module's defaults. */
+export type ConfirmArgs = ConfirmSheetArgs;
 
 export interface BriefReportInfoArgs {
   readonly briefReportState?: BriefReportStateResponseEntity;
@@ -47,8 +37,8 @@ export interface BriefReportInfoArgs {
 }
 
 export interface PaymentTypeSelectorArgs {
-  /** The payment order as its JSON map. */
-  readonly payment: Readonly<Record<string, unknown>>;
+  /** The order itself; the chosen form gets its JSON. None: the empty order. */
+  readonly payment?: PaymentOrderEntity;
 }
 
 export const CounterpartyFormRoute = defineRoute<CounterpartyFormArgs>('counterparty_form');

@@ -26,7 +26,8 @@ export interface CounterpartiesRouteServices {
 /** The module's eight routes in its table order; all for a logged-in user only. A route not built yet stands in its least form. */
 export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: LazyGraph<CounterpartiesGraph>): RoutingEntry[] {
   const page = { guarded: true };
-  const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
+  // Each sheet gets a route builder of its own.
+  const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
     lazyPage(
       CounterpartyListRoute,
@@ -36,10 +37,15 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
     ),
     placeholderPage(CounterpartyFormRoute, page),
     placeholderPage(BankDictionaryRoute, page),
-    placeholderPage(NotifierRoute, sheet),
-    placeholderPage(ActionMenuRoute, sheet),
-    placeholderPage(ConfirmRoute, sheet),
+    lazyPage(NotifierRoute, () => import('./screens/notifier/notifier-screen'), (m) => new m.NotifierScreen(s.router), sheet()),
+    lazyPage(
+      ActionMenuRoute,
+      () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
+      ([m, g]) => new m.ActionMenuScreen({ ...s, repository: g.counterpartyRepository }),
+      sheet(),
+    ),
+    lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
     placeholderPage(BriefReportInfoRoute, page),
-    placeholderPage(PaymentTypeSelectorRoute, sheet),
+    lazyPage(PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
   ];
 }

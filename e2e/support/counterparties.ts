@@ -1,0 +1,28 @@
+// The road to the counterparty directory: home's sections tile, then the list's first load.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { logIn, type LogInOptions, type TestUser, users } from './login-road';
+
+export const counterpartyList = (page: Page): Locator => page.locator('[data-screen="counterparty_list"]');
+
+/** Logs the user in and opens the directory from home, waiting until its first load is over. */
+export async function openCounterpartyList(page: Page, user: TestUser = users.ivanov, options: LogInOptions = {}): Promise<void> {
+  await logIn(page, user, options);
+  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Контрагенты' }).tap();
+  await expect(counterpartyList(page)).toBeVisible();
+  await expect(counterpartyList(page).locator('[data-first-loading]')).toHaveCount(0);
+}
+
+/** The directory's row of the named counterparty. */
+export const counterpartyRow = (page: Page, name: string): Locator => 
+  counterpartyList(page)
+    .locator('[data-counterparty]')
+    .filter({ has: page.locator('[data-counterparty-name]').getByText(name, { exact: true }) });
+
+/** Narrows the directory by its search to the named counterparty's row. */
+export async function findCounterparty(page: Page, name: string): Promise<Locator> {
+  await counterpartyList(page).getByPlaceholder('Поиск контрагента').fill(name);
+  const row = counterpartyRow(page, name);
+  await expect(row).toBeVisible();
+  return row;
+}
