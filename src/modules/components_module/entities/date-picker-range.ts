@@ -1,11 +1,7 @@
-import { differenceInCalendarMonths, endOfMonth, isAfter, isSameDay, startOfMonth, subDays } from 'date-fns';
+import { differenceInCalendarMonths, endOfMonth, startOfMonth, subDays } from 'date-fns';
 
-/** The period after a tap on `day`: a first tap or a tap on a chosen end collapses it to that day. */
-export function rangeAfterTap(day: Date, start: Date | undefined, end: Date | undefined): [Date, Date] {
-  if (start === undefined) return [day, day];
-  if (isSameDay(day, start) || (end !== undefined && isSameDay(day, end))) return [day, day];
-  return isAfter(day, start) ? [start, day] : [day, start];
-}
+/** The grid's tap rule, where the kit keeps it. */
+export { rangeAfterTap } from '@ui-kit/calendar/range-tap';
 
 export interface DatePickerSpan {
   /** Today minus 365 days. */

@@ -1,59 +1,30 @@
 import './date-picker-view.css';
-import { type ReactElement, useLayoutEffect, useMemo, useRef } from 'react';
-import { DayPicker } from 'react-day-picker';
-import { ru } from 'react-day-picker/locale';
+import { type ReactElement, useMemo } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { usePrimaryScrollRef } from '@ui-kit/sheets/primary-scroll';
+import { MonthGrid } from '@ui-kit/calendar/month-grid';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { datePickerSpan, rangeAfterTap } from '../../entities/date-picker-range';
 import type { DatePickerViewModel } from './date-picker-view-model';
 
 /** The months of the span one under another, opened at the current month; a tap follows the screen's own rule. */
-function MonthGrid({ vm, now }: { vm: DatePickerViewModel; now: Date }): ReactElement {
+function SpanGrid({ vm, now }: { vm: DatePickerViewModel; now: Date }): ReactElement {
   const start = useViewState(vm, (s) => s.startDate);
   const end = useViewState(vm, (s) => s.endDate);
   const span = useMemo(() => datePickerSpan(now), [now]);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const primary = usePrimaryScrollRef();
-  useLayoutEffect(() => {
-    const el = scrollRef.current;
-    if (el !== null) el.scrollTop = el.scrollHeight;
-  }, []);
-  const chosen = [start, end].filter((d): d is Date => d !== undefined);
   return (
-    <div
-      ref={(el) => {
-        scrollRef.current = el;
-        return primary?.(el);
+    <MonthGrid
+      today={now}
+      firstMonth={span.firstMonth}
+      lastMonth={span.latest}
+      start={start}
+      end={end}
+      onTap={(day) => {
+        const [s, e] = rangeAfterTap(day, vm.state.startDate, vm.state.endDate);
+        vm.selectRange(s, e);
       }}
-      className="date-picker-grid"
-      data-date-grid=""
-    >
-      <DayPicker
-        locale={ru}
-        weekStartsOn={1}
-        month={span.firstMonth}
-        startMonth={span.firstMonth}
-        endMonth={span.latest}
-        numberOfMonths={span.numberOfMonths}
-        hideNavigation
-        disableNavigation
-        today={now}
-        modifiers={{
-          chosen,
-          range_start: start,
-          range_end: end,
-          range_middle: start !== undefined && end !== undefined ? { after: start, before: end } : undefined,
-        }}
-        modifiersClassNames={{ chosen: 'date-picker-chosen', range_middle: 'date-picker-between' }}
-        onDayClick={(day) => {
-          const [s, e] = rangeAfterTap(day, vm.state.startDate, vm.state.endDate);
-          vm.selectRange(s, e);
-        }}
-      />
-    </div>
+    />
   );
 }
 
@@ -67,7 +38,7 @@ export function DatePickerView({ build, now }: { build: () => DatePickerViewMode
       <PopupHeader title={t.datePickerTitle} />
       <div style={{ height: 24, flex: 'none' }} />
       <div className="date-picker-area">
-        <MonthGrid vm={vm} now={now} />
+        <SpanGrid vm={vm} now={now} />
         <div className="date-picker-fade" aria-hidden="true" />
       </div>
       <div className="date-picker-footer">

@@ -1,0 +1,70 @@
+import './month-grid.css';
+import { differenceInCalendarMonths, startOfMonth } from 'date-fns';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { DayPicker, type Matcher } from 'react-day-picker';
+import { ru } from 'react-day-picker/locale';
+import { usePrimaryScrollRef } from '../sheets/primary-scroll';
+
+export interface MonthGridProps {
+  readonly today: Date;
+  /** A day of the first month shown. */
+  readonly firstMonth: Date;
+  /** A day of the last month shown. */
+  readonly lastMonth: Date;
+  readonly start?: Date;
+  readonly end?: Date;
+  /** Given the tapped day (local midnight); disabled and blank days never report. */
+  readonly onTap: (day: Date) => void;
+  /** Days before it are left blank and cannot be tapped. */
+  readonly earliest?: Date;
+  /** Days after it are grey and cannot be tapped. */
+  readonly latest?: Date;
+}
+
+/** The months one under another, opened at the last; the chosen range in green. */
+export function MonthGrid({ today, firstMonth, lastMonth, start, end, onTap, earliest, latest }: MonthGridProps): ReactElement {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const primary = usePrimaryScrollRef();
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (el !== null) el.scrollTop = el.scrollHeight;
+  }, []);
+  const chosen = [start, end].filter((d): d is Date => d !== undefined);
+  const disabled: Matcher[] = [];
+  if (earliest !== undefined) disabled.push({ before: earliest });
+  if (latest !== undefined) disabled.push({ after: latest });
+  return (
+    <div
+      ref={(el) => {
+        scrollRef.current = el;
+        return primary?.(el);
+      }}
+      className="kit-month-grid"
+      data-date-grid=""
+    >
+      <DayPicker
+        locale={ru}
+        weekStartsOn={1}
+        month={startOfMonth(firstMonth)}
+        startMonth={startOfMonth(firstMonth)}
+        endMonth={lastMonth}
+        numberOfMonths={differenceInCalendarMonths(lastMonth, firstMonth) + 1}
+        hideNavigation
+        disableNavigation
+        today={today}
+        disabled={disabled}
+        hidden={earliest === undefined ? undefined : { before: earliest }}
+        modifiers={{
+          chosen,
+          range_start: start,
+          range_end: end,
+          range_middle: start !== undefined && end !== undefined ? { after: start, before: end } : undefined,
+        }}
+        modifiersClassNames={{ chosen: 'date-picker-chosen', range_middle: 'date-picker-between' }}
+        onDayClick={(day, modifiers) => {
+          if (!modifiers.disabled && !modifiers.hidden) onTap(day);
+        }}
+      />
+    </div>
+  );
+}
