@@ -15,6 +15,13 @@ export class AccountStatementModule extends Module {
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
     const graph = new LazyGraph(() => import('./account-statement-graph').then((m) => m.createAccountStatementGraph(services)));
     this.graph = graph;
-    container.getRoutingConfig().addRoutes(accountStatementRoutes({ router: container.getRouter(), graph }));
+    container.getRoutingConfig().addRoutes(
+      accountStatementRoutes({
+        router: container.getRouter(),
+        graph,
+        errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+        notificationService: container.getNotificationService(),
+      }),
+    );
   }
 }

@@ -1,7 +1,9 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { AccountStatementRoute } from '@frame/routes/sections';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { AccountStatementGraph } from './account-statement-graph';
@@ -16,10 +18,12 @@ import {
 export interface AccountStatementRouteDeps {
   readonly router: AppRouter;
   readonly graph: LazyGraph<AccountStatementGraph>;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly notificationService: INotificationService;
 }
 
 /** The module's six routes in its table order, all for a logged-in user only. */
-export function accountStatementRoutes({ router, graph }: AccountStatementRouteDeps): RoutingEntry[] {
+export function accountStatementRoutes({ router, graph, errorHandlerDelegateFactory, notificationService }: AccountStatementRouteDeps): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
@@ -29,10 +33,20 @@ export function accountStatementRoutes({ router, graph }: AccountStatementRouteD
       ([m, g]) => new m.AccountStatementScreen(g.accountListRepository, g.accountStatementRepository, g.clientRepository, router),
       page,
     ),
-    placeholderPage(AccountSelectorRoute, sheet()),
-    placeholderPage(PeriodSelectorRoute, sheet()),
-    placeholderPage(DisplaySettingsRoute, sheet()),
-    placeholderPage(StatementDatePickerRoute, sheet()),
-    placeholderPage(OperationDetailsRoute, page),
+    lazyPage(AccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(router), sheet()),
+    lazyPage(PeriodSelectorRoute, () => import('./screens/period_selector/period-selector-screen'), (m) => new m.PeriodSelectorScreen(router), sheet()),
+    lazyPage(
+      DisplaySettingsRoute,
+      () => import('./screens/statement_display_settings/statement-display-settings-screen'),
+      (m) => new m.StatementDisplaySettingsScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      StatementDatePickerRoute,
+      () => import('./screens/date_picker/date-picker-screen'),
+      (m) => new m.DatePickerScreen({ router, errorHandlerDelegateFactory, notificationService }),
+      sheet(),
+    ),
+    lazyPage(OperationDetailsRoute, () => import('./screens/operation_details/operation-details-screen'), (m) => new m.OperationDetailsScreen(router), page),
   ];
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { type Amount, NumberFormatter } from '../money/number-formatter';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
@@ -36,6 +36,10 @@ export interface AccountWidgetProps {
   readonly isFavorite?: boolean;
   readonly theme?: AccountWidgetThemes;
   readonly onTap: () => void;
+  /** Drawn in place of the grouped balance, for a list with a look of its own. */
+  readonly balance?: ReactNode;
+  /** The whole number in small type in place of its last digits; with it the card has no arrow. */
+  readonly fullNumber?: string;
 }
 
 const BACKGROUNDS: Readonly<Record<AccountWidgetThemes | 'none', string>> = {
@@ -55,7 +59,7 @@ export const AccountImages = { redLock, orangeWarning, yellowStar, emptyGrayStar
 const icon: CSSProperties = { width: 16, height: 16, display: 'block', flex: 'none' };
 
 /** One account as a rounded card whose whole surface is the tap target. */
-export function AccountWidget({ account, isFavorite, theme, onTap }: AccountWidgetProps): ReactElement {
+export function AccountWidget({ account, isFavorite, theme, onTap, balance, fullNumber }: AccountWidgetProps): ReactElement {
   const look = theme ?? 'none';
   const number = account.accountNumber;
   const status = account.hasBlockDocuments ? 'Block' : account.hasCardDocuments ? 'HasCardDocuments' : undefined;
@@ -87,14 +91,20 @@ export function AccountWidget({ account, isFavorite, theme, onTap }: AccountWidg
             {account.shortName}
           </span>
         </span>
-        <ShortAccountNumberWidget text={account.accountNumberShort} color={KitColors.textBlack} fontSize={10} label={`@idAccountNumber-${number}`} />
+        {fullNumber === undefined ? (
+          <ShortAccountNumberWidget text={account.accountNumberShort} color={KitColors.textBlack} fontSize={10} label={`@idAccountNumber-${number}`} />
+        ) : (
+          <span aria-label={`@idAccountNumber-${number}`} style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, lineHeight: '14px', color: KitColors.textBlack }}>
+            {fullNumber}
+          </span>
+        )}
       </span>
       <span style={{ display: 'block', height: 12 }} />
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span aria-label={`@idAccountAmount-${number}`} style={{ ...AppTextStyles.base, fontWeight: 700, fontSize: 26, lineHeight: '30px', color: KitColors.textBlack }}>
-          {NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode)}
+          {balance ?? NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode)}
         </span>
-        <img src={ARROWS[look]} alt="" aria-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />
+        {fullNumber === undefined && <img src={ARROWS[look]} alt="" aria-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />}
       </span>
     </button>
   );

@@ -1,0 +1,17 @@
+import { BaseViewModel } from '@frame/app_core/screen';
+import type { OperationEntity } from '../../entities/statement-entities';
+
+export interface OperationDetailsViewState {
+  readonly operation?: OperationEntity;
+  readonly currency: string;
+}
+
+export const initialOperationDetailsViewState: OperationDetailsViewState = { operation: undefined, currency: '' };
+
+/** What the page shows; it never changes. */
+export class OperationDetailsViewModel extends BaseViewModel<OperationDetailsViewState> {
+  constructor(operation: OperationEntity, currency: string) {
+    super(initialOperationDetailsViewState);
+    this.update({ operation, currency });
+  }
+}
