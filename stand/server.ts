@@ -34,6 +34,8 @@ export interface Fault {
   readonly method?: string;
   /** Path relative to the server root (api paths include the api root). */
   readonly path: string;
+  /** Query parameters the request must carry with these values (others may be there too). */
+  readonly query?: Readonly<Record<string, string>>;
   readonly status?: number;
   readonly body?: unknown;
   readonly delayMs?: number;
@@ -95,8 +97,13 @@ function tokenMatches(given: string | string[] | undefined, token: string): bool
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
-  const i = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method));
+function takeFault(faults: Fault[], method: string, path: string, query: URLSearchParams): Fault | undefined {
+  const i = faults.findIndex(
+    (f) =>
+      f.path === path &&
+      (f.method === undefined || f.method.toUpperCase() === method) &&
+      Object.entries(f.query ?? {}).every(([k, v]) => query.get(k) === v),
+  );
   if (i < 0) return undefined;
   const f = faults[i];
   f.times = (f.times ?? 1) - 1;
@@ -173,7 +180,7 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
     }
     requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body: body.toString('utf8'), at: stand.now() });
 
-    const fault = takeFault(faults, method, url.pathname);
+    const fault = takeFault(faults, method, url.pathname, url.searchParams);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.drop) {
