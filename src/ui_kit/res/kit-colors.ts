@@ -64,6 +64,8 @@ export const KitColors = {
   counterText: argb(0xffff881b),
   /** The yellow end of a warning box's orange-to-yellow gradient. */
   warningPaleYellow: argb(0xfffff6dd),
+  /** The cards pages' band: a green gradient from this darker top to the kit's green. */
+  cardsBandTop: argb(0xff338434),
   /** The home header band's green gradient, darker at the top. */
   homeHeaderTop: argb(0xff2f8a31),
   homeHeaderBottom: argb(0xff5abf5c),
