@@ -11,13 +11,17 @@ export class BusinessCardsModule extends Module {
   repository: LazyGraph<BusinessCardsRepository> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    this.repository = new LazyGraph(async () => {
+    const provider = container.getNetworkClientProvider();
+    const router = container.getRouter();
+    const notifications = container.getNotificationService();
+    const repository = new LazyGraph(async () => {
       const [{ BusinessCardsRepository }, { BusinessCardsApi }] = await Promise.all([
         import('./repositories/business-cards-repository'),
         import('./api/business-cards-api'),
       ]);
-      return new BusinessCardsRepository(new BusinessCardsApi(container.getNetworkClientProvider()));
+      return new BusinessCardsRepository(new BusinessCardsApi(provider));
     });
-    container.getRoutingConfig().addRoutes(businessCardsRoutes());
+    this.repository = repository;
+    container.getRoutingConfig().addRoutes(businessCardsRoutes({ router, notifications, repository }));
   }
 }

@@ -1,10 +1,37 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import { BusinessCardsRoute } from '@frame/routes/sections';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import type { AppRouter } from '@frame/routing/app-router';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import { BusinessCardsRoutes as R } from './business-cards-route-contracts';
+import type { IBusinessCardsRepository } from './repositories/business-cards-repository';
 
-/** The module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
-export function businessCardsRoutes(): RoutingEntry[] {
+export interface BusinessCardsRouteDeps {
+  readonly router: AppRouter;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
+  readonly repository: LazyGraph<IBusinessCardsRepository>;
+}
+
+/** The module's nine routes in its table order, all for a logged-in user; a route whose screen is not built yet stands here in its least form. */
+export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
+  const page = { guarded: true };
+  const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
   return [
-    placeholderPage(BusinessCardsRoute),
+    lazyPage(
+      BusinessCardsRoute,
+      () => Promise.all([import('./screens/business_cards/business-cards-screen'), d.repository.get()]),
+      ([m, repository]) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
+      page,
+    ),
+    placeholderPage(R.chooseBusinessCard, page),
+    placeholderPage(R.cardIssueRequest, page),
+    placeholderPage(R.signCardRequest, page),
+    placeholderPage(R.issueRequested, sheet),
+    placeholderPage(R.cardholderDelegateSelector, sheet),
+    placeholderPage(R.paymentSystemSelector, sheet),
+    placeholderPage(R.cardIssueSelector, sheet),
+    placeholderPage(R.accountSelector, sheet),
   ];
 }

@@ -4,6 +4,19 @@ import { DraftStatusReference } from '../entities/business-cards-references';
 export type BusinessCardsLocalizations = {
   /** An application status's title; the misspelt unknown title is the one users know. */
   readonly draftStatusTitles: Readonly<Record<DraftStatusReference, string>>;
+  /** "Расчетный счет *" and the given digits. */
+  readonly accountNumberTemplate: (digits: string) => string;
+  readonly businessCardsTitle: string;
+  readonly issueCard: string;
+  readonly activeFilter: string;
+  readonly closedFilter: string;
+  readonly draftsFilter: string;
+  readonly cardsNotFound: string;
+  readonly cardNumber: string;
+  readonly applicationDate: string;
+  readonly validity: string;
+  readonly retry: string;
+  readonly somethingWentWrong: string;
 };
 
 export const businessCardsRu: BusinessCardsLocalizations = {
@@ -17,6 +30,18 @@ export const businessCardsRu: BusinessCardsLocalizations = {
     [DraftStatusReference.success]: 'Принята',
     [DraftStatusReference.unknown]: 'Неизевстно',
   },
+  accountNumberTemplate: (digits) => `Расчетный счет *${digits}`,
+  businessCardsTitle: 'Бизнес-карты',
+  issueCard: 'Оформить карту',
+  activeFilter: 'Действующие',
+  closedFilter: 'Закрытые',
+  draftsFilter: 'Заявки',
+  cardsNotFound: 'Бизнес-карты не найдены',
+  cardNumber: 'Номер карты',
+  applicationDate: 'Дата заявки',
+  validity: 'Срок действия',
+  retry: 'Повторить',
+  somethingWentWrong: 'Что-то пошло не так. Повторите запрос позже',
 };
 
 /** The current table, read without a view. */
