@@ -44,6 +44,16 @@ test('the settings icon opens the settings with its one group and the version li
   await expect(page.getByText('Enter pin code')).toBeVisible();
 });
 
+test('a link to the settings opened before the login shows them only once the login road has ended', async ({ page }) => {
+  await page.goto(`/?deeplink=${encodeURIComponent('velt://settings_screen')}`);
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
+  await expect(settings(page)).toHaveCount(0);
+  await logIn(page, users.ivanov);
+  await page.clock.runFor(1000);
+  await expect(settings(page)).toBeVisible();
+  await expect(settings(page).locator('[data-settings-tile]')).toHaveText(['Безопасность']);
+});
+
 test('nine taps, a pause, then one more do not open the developer tools', async ({ page }) => {
   await logIn(page, users.ivanov);
   await openSettings(page);

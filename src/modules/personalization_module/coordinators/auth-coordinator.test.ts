@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@frame/app_core/app-config';
+import { AppSwitcherSecurity } from '@frame/lifecycle/app-switcher-security';
 import { LifecycleService } from '@frame/lifecycle/lifecycle-service';
 import { NetworkInfoService } from '@frame/network_info/network-info-service';
 import type { ToastNotificationConfig } from '@frame/notifications/notification-service';
@@ -35,10 +36,12 @@ let onLogin: ReturnType<typeof vi.fn<() => void>>;
 let getUserInfo: ReturnType<typeof vi.fn>;
 let getActiveClient: ReturnType<typeof vi.fn>;
 let coordinator: AuthCoordinator;
+let appSwitcherChannel: string[];
 
 beforeEach(() => {
   setGlobalLog(new Log(new DebugLogFilter(), []));
   storage = memoryStorageService();
+  appSwitcherChannel = [];
   authStore = new AuthStore();
   methods = new AuthMethodStore();
   router = new RecordingRouter();
@@ -78,7 +81,10 @@ beforeEach(() => {
     storage,
     routingConfig: new RoutingConfig(),
     lifecycle,
-    appSwitcherSecurity: { initSecurity: async () => {} } as never,
+    appSwitcherSecurity: new AppSwitcherSecurity(storage, {
+      secure: async () => void appSwitcherChannel.push('secure'),
+      open: async () => void appSwitcherChannel.push('open'),
+    }),
     settings: new SettingsRepository(storage),
     signing: { signingKeyExists: async () => signingKey },
     clients,
@@ -201,6 +207,17 @@ describe('after authentication', () => {
     await coordinator.onAuthSuccess();
     await coordinator.logout({ isNotFirstLaunch: true });
     expect(coordinator.admitsGuardedRoutes).toBe(false);
+  });
+
+  it('applies the stored app switcher choice again at the end of every authentication', async () => {
+    const authenticate = async () => {
+      await coordinator.onAuthSuccess();
+      await (router.argsOf('welcome').onComplete as () => Promise<void>)();
+    };
+    await authenticate();
+    await storage.write(false, 'app_switcher_secured');
+    await authenticate();
+    expect(appSwitcherChannel).toEqual(['secure', 'open']);
   });
 
   it.each([
