@@ -162,8 +162,8 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
     const hook = bank.state.get(`control:${op}`) as ((input: unknown) => unknown) | undefined;
     if (hook) return send(res, { body: (await hook(input)) ?? { ok: true } });
     for (const family of families) {
-      const handler = (family as { control?: Record<string, (bank: Bank, input: any) => unknown> }).control?.[op];
-      if (handler) return send(res, { body: (await handler(bank, input)) ?? { ok: true } });
+      const handler = (family as { control?: Record<string, (bank: Bank, input: any, ctx: StandContext) => unknown> }).control?.[op];
+      if (handler) return send(res, { body: (await handler(bank, input, ctx)) ?? { ok: true } });
     }
     send(res, errorReply(404, `Unknown control ${op}`));
   }
