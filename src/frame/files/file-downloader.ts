@@ -53,6 +53,8 @@ export interface IFileDownloader {
   download(url: string, extension: string, fileName: string, params?: DownloadParams): Promise<string>;
   /** Completes once the platform opened the file in an app for its type. */
   openDownloaded(path: string): Promise<void>;
+  /** The path `download` saves `fileName.extension` under, when that file is already kept; else none. */
+  downloadedPath(extension: string, fileName: string): Promise<string | undefined>;
 }
 
 function osErrorCode(e: unknown): number {
@@ -67,10 +69,18 @@ export class FileDownloader implements IFileDownloader {
     private readonly platform: DocumentsPlatform = platformDocuments(),
   ) {}
 
+  /** The names may come from a server: they never leave the documents directory. */
+  private async targetOf(extension: string, fileName: string): Promise<string> {
+    return `${await this.platform.documentsDirectory()}/${documentFileName(fileName, extension)}`;
+  }
+
+  async downloadedPath(extension: string, fileName: string): Promise<string | undefined> {
+    const target = await this.targetOf(extension, fileName);
+    return (await this.platform.exists(target)) ? target : undefined;
+  }
+
   async download(url: string, extension: string, fileName: string, params: DownloadParams = {}): Promise<string> {
-    const directory = await this.platform.documentsDirectory();
-    // The names may come from a server: they never leave the documents directory.
-    const target = `${directory}/${documentFileName(fileName, extension)}`;
+    const target = await this.targetOf(extension, fileName);
     const { options = {}, onReceiveProgress } = params;
     let bytes: Uint8Array;
     try {

@@ -19,6 +19,9 @@ class MemoryDocuments implements DocumentsPlatform {
   async openFile(): Promise<FileOpenResult> {
     return this.openResult;
   }
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
 }
 
 const suite = standSuite();

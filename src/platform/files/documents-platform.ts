@@ -26,6 +26,8 @@ export interface DocumentsPlatform {
   /** Replaces the file at `path` (inside the documents directory). */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   openFile(path: string): Promise<FileOpenResult>;
+  /** Whether a file is kept at `path`. */
+  exists(path: string): Promise<boolean>;
 }
 
 /** The app's own channel for opening a file with the app that handles its type. */
@@ -54,6 +56,15 @@ class NativeDocuments implements DocumentsPlatform {
   openFile(path: string): Promise<FileOpenResult> {
     return FileOpener.open({ path, mimeType: mimeTypeOf(path) });
   }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      const stat = await Filesystem.stat({ path });
+      return stat.type === 'file';
+    } catch {
+      return false;
+    }
+  }
 }
 
 /** Documents kept for the page's life; each saved one is also offered to the browser as a download. */
@@ -80,6 +91,10 @@ export class WebDocuments implements DocumentsPlatform {
     const opened = window.open(url, '_blank');
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return opened === null ? { type: FileOpenResultType.noAppToOpen, message: 'The browser did not open the file' } : { type: FileOpenResultType.done };
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await readWebFile(path)) !== undefined;
   }
 }
 

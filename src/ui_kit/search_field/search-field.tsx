@@ -29,12 +29,14 @@ export interface SearchFieldProps {
   readonly autofocus?: boolean;
   readonly hintText?: string;
   readonly helperText?: string;
+  /** The keyboard's done: the field lets go of the focus and hands its text over. */
+  readonly onSubmitted?: (text: string) => void;
 }
 
 const textStyle = withStyle(AppTextStyles.ubuntu1216Gray, { color: KitColors.textBlack, caretColor: KitColors.textBlack });
 
 /** The kit's pill-shaped search input. */
-export function SearchField({ value, onChanged, inputFormatters = [], isLoading = false, autofocus = false, hintText = '', helperText }: SearchFieldProps) {
+export function SearchField({ value, onChanged, inputFormatters = [], isLoading = false, autofocus = false, hintText = '', helperText, onSubmitted }: SearchFieldProps) {
   const [trailing, setTrailing] = useState<SearchFieldTrailing>('none');
 
   const change = (text: string) => {
@@ -58,6 +60,17 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
           autoFocus={autofocus}
           formatters={inputFormatters}
           onChange={change}
+          enterKeyHint={onSubmitted === undefined ? undefined : 'search'}
+          onKeyDown={
+            onSubmitted === undefined
+              ? undefined
+              : (e) => {
+                  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+                  e.preventDefault();
+                  e.currentTarget.blur();
+                  onSubmitted(value);
+                }
+          }
         />
         <span className="search-field__trailing">
           {trailing === 'loader' && <CircleLoader color={CircleLoaderColor.green} size={16} />}
