@@ -5,6 +5,8 @@ import type { AccountArgs } from './payments';
 export const HomeRoute = defineRoute('home');
 export const PaymentHistoryRoute = defineRoute('payment_history');
 export const SupportMainRoute = defineRoute('support_main_screen');
+/** The organisation's letters with the bank; the support tab opens it. */
+export const LettersListRoute = defineRoute('letters_list');
 export const PersonalAreaRoute = defineRoute('personal_area');
 
 /** An account's statement; without an account the first one is shown. */

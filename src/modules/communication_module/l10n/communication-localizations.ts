@@ -1,0 +1,46 @@
+import { LetterType } from '../entities/letter-references';
+
+/** The letters module's texts (Russian only, also under the English locale). */
+export const communicationRu = {
+  unknownError: 'Неизвестная ошибка',
+  notSent: 'Данные не были отправлены.\nПопробуйте еще раз или свяжитесь со службой поддержки',
+  signingFailed: 'Ошибка при подписании',
+  lettersTitle: 'Письма',
+  searchHint: 'Например: договор №476',
+  today: 'Сегодня',
+  yesterday: 'Вчера',
+  numberPrefix: '№ ',
+  fromPrefix: ' / От кого: ',
+  toPrefix: ' / Кому: ',
+  loadErrorTitle: 'Ошибка загрузки данных',
+  retry: 'Попробовать еще раз',
+  newLetter: 'Новое письмо',
+  /** Titles and descriptions of the empty folder, plain and under a search or period. */
+  noLetters: {
+    [LetterType.inbox]: {
+      title: 'Нет вхдящих писем',
+      description: 'Здесь появятся письма от банка',
+      filteredTitle: 'Нет писем по вашему запросу',
+      filteredDescription: 'Попробуйте изменить период или другие параметры поиска',
+    },
+    [LetterType.outbox]: {
+      title: 'Нет отправленных писем',
+      description: 'Здесь появятся письма, которые вы отправили в банк',
+      filteredTitle: 'Нет писем по вашему запросу',
+      filteredDescription: 'Попробуйте изменить период или другие параметры поиска',
+    },
+    [LetterType.draft]: {
+      title: 'Нет черновиков',
+      description: 'Здесь появятся письма, которые вы сохранили, но не отправили',
+      filteredTitle: 'Нет черновиков по вашему запросу',
+      filteredDescription: 'Попробуйте изменить запрос или выбрать другие даты',
+    },
+  },
+} as const;
+
+export type CommunicationLocalizations = typeof communicationRu;
+
+/** The current catalogue, read by the data layer and the view models. */
+export const CommunicationTexts: { current: CommunicationLocalizations } = { current: communicationRu };
+
+export const lettersTexts = (): CommunicationLocalizations => CommunicationTexts.current;

@@ -1,0 +1,156 @@
+// The letters data layer over the real network client against the stand's letters.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { API_ROOT_PATH } from '@frame/app_core/app-config';
+import { BaseError } from '@frame/error_handling/base-error';
+import type { IFileDownloader } from '@frame/files/file-downloader';
+import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
+import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { memoryStorageService } from '@testing/memory-storage-service';
+import { userApiClient } from '@stand/vitest-session';
+import { standSuite } from '@stand/vitest-stand';
+import { AttachmentApi, LetterApi, letterRequestBody } from '../api/letter-api';
+import { LetterReportError, UNKNOWN_SERVER_ERROR_ID } from '../api/try-catch-wrapper';
+import { EntityPermissionType, LetterType } from '../entities/letter-references';
+import { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
+import { AttachmentRepository } from './attachment-repository';
+import { LetterRepository } from './letter-repository';
+
+const suite = standSuite();
+beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
+beforeEach(() => suite.stand.bank.reset());
+
+async function app(login = 'ivanov', clientId = 1001) {
+  const provider = new NetworkClientProvider(userApiClient(suite, login), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
+  const storage = memoryStorageService();
+  await storage.write(clientId, 'clientId');
+  const store = new LetterListStore();
+  return { store, storage, provider, letters: new LetterRepository(store, new LetterApi(provider), storage, new LetterSignStore()) };
+}
+
+const lastQuery = (path: string) => {
+  const r = suite.stand.requests.filter((x) => x.path === API_ROOT_PATH + path).at(-1)!;
+  return [...new URLSearchParams(r.query).entries()];
+};
+const fault = (path: string, f: { status?: number; body?: unknown; malformed?: boolean; drop?: boolean }) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
+
+async function failure(run: () => Promise<unknown>): Promise<LetterReportError> {
+  try {
+    await run();
+  } catch (e) {
+    if (e instanceof LetterReportError) return e;
+    throw e;
+  }
+  throw new Error('no failure');
+}
+
+describe('the letters search', () => {
+  it('sends only the keys it has, in order, and fills the store: the first page replaces, later pages append', async () => {
+    const { letters, store } = await app();
+    const first = await letters.searchLetter({ type: LetterType.inbox });
+    expect(lastQuery('/letters/search')).toEqual([
+      ['clientId', '1001'],
+      ['type', 'INBOX'],
+      ['position', '0'],
+      ['size', '15'],
+    ]);
+    expect(first.letters).toHaveLength(15);
+    expect(first.hasMore).toBe(true);
+    expect(store.state.type).toBe(LetterType.inbox);
+    expect(first.letters[0]).toMatchObject({ id: '5000', isRead: false, sender: { id: 1, name: 'АО «Вельта»' }, documentNumber: '2400' });
+
+    await letters.searchLetter({ type: LetterType.inbox, startPosition: 15, beginDate: '2026-01-01', endDate: '2026-12-31', text: '' });
+    expect(lastQuery('/letters/search')).toEqual([
+      ['clientId', '1001'],
+      ['type', 'INBOX'],
+      ['beginDate', '2026-01-01'],
+      ['endDate', '2026-12-31'],
+      ['text', ''],
+      ['position', '15'],
+      ['size', '15'],
+    ]);
+    expect(store.letters).toHaveLength(30);
+
+    // A page no longer wanted leaves the store as it was.
+    await letters.searchLetter({ type: LetterType.outbox, wanted: () => false });
+    expect(store.letters).toHaveLength(30);
+  });
+
+  it('drops items of another folder and reads an unknown folder as the inbox', async () => {
+    const { letters } = await app();
+    const letter = { id: '1', subject: 'a' };
+    fault('/letters/search', { status: 200, body: { data: [{ data: letter, type: 'OUTBOX' }, { data: { ...letter, id: '2' }, type: 'SPAM' }, { data: { ...letter, id: '3' }, type: 'inbox' }] } });
+    const page = await letters.searchLetter({ type: LetterType.inbox });
+    expect(page.letters.map((l) => l.id)).toEqual(['2', '3']);
+    expect(page.hasMore).toBe(false);
+    expect(page.letters[0]).toMatchObject({ documentNumber: '', text: '', isRead: false, attachments: [], sender: undefined });
+  });
+
+  it('refuses another organisation than the active one', async () => {
+    const { letters } = await app('ivanov', 1002);
+    const e = await failure(() => letters.searchLetter({ type: LetterType.inbox }));
+    expect([e.id, e.message]).toEqual(['403', 'Нет доступа к письмам организации']);
+  });
+});
+
+describe('failures of a wrapped call', () => {
+  it.each([
+    ['a text body', { status: 500, body: 'Сервис недоступен' }, '500', 'Сервис недоступен'],
+    ['the first of "errors"', { status: 400, body: { errors: ['Неверный период', 'x'] } }, '400', 'Неверный период'],
+    ['an empty "errors"', { status: 400, body: { errors: [] } }, '400', ''],
+    ['"message"', { status: 422, body: { message: 'Нельзя' } }, '422', 'Нельзя'],
+    ['"description"', { status: 409, body: { description: 'Конфликт' } }, '409', 'Конфликт'],
+    ['no known key', { status: 500, body: { code: 7 } }, UNKNOWN_SERVER_ERROR_ID, 'Неизвестная ошибка'],
+    ['a dropped connection', { drop: true }, 'search_letter_report_internet_connection', 'Данные не были отправлены.\nПопробуйте еще раз или свяжитесь со службой поддержки'],
+    ['an unreadable answer', { malformed: true }, 'search_letter_report_unknown_error', 'Неизвестная ошибка'],
+  ])('%s', async (_, f, id, message) => {
+    const { letters } = await app();
+    fault('/letters/search', f);
+    const e = await failure(() => letters.searchLetter({ type: LetterType.inbox }));
+    expect([e.id, e.message]).toEqual([id, message]);
+  });
+
+  it('a repository gives its own id and the plain apology when the report has no text', async () => {
+    const { letters } = await app();
+    fault('/letters', { status: 400, body: { errors: [] } });
+    const e = await letters.createDraft({ subject: 's', recipient: 1, text: 't' }).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(BaseError);
+    expect([(e as BaseError).id, (e as BaseError).message]).toEqual(['create_draft_letter_error', 'Неизвестная ошибка']);
+  });
+});
+
+describe('reading, counting and what the organisation may do', () => {
+  it('a read mark turns the held letter read and lowers the count; only an inbox letter takes one', async () => {
+    const { letters, store } = await app();
+    await letters.searchLetter({ type: LetterType.inbox });
+    expect(await letters.getUnreadCount()).toBe(6);
+    expect(await letters.setRead('5000')).toBe(true);
+    expect(store.letters.find((l) => l.id === '5000')?.isRead).toBe(true);
+    expect(await letters.getUnreadCount()).toBe(5);
+    expect(await letters.setRead('5100')).toBe(false);
+  });
+
+  it('counts a permission only when the bank grants it; empty limits read as the defaults', async () => {
+    const own = await app();
+    expect(await own.letters.getLetterPermission()).toContain(EntityPermissionType.draftSignSendMail);
+    fault('/letters/permissions', {
+      status: 200,
+      body: { permissions: [{ name: 'NEW_SIGN_SEND_MAIL', isAvailable: false }, { name: 'READ_MAIL', isActionBlocked: true }, { name: 'DRAFT_SAVE_MAIL' }, { name: 'UNKNOWN' }] },
+    });
+    expect(await own.letters.getLetterPermission()).toEqual([EntityPermissionType.draftSaveMail]);
+    const attachments = new AttachmentRepository(new AttachmentApi(own.provider), own.storage, {} as IFileDownloader);
+    expect(await attachments.getAttachmentLimit()).toEqual({ maxTotalSize: 10485760, types: ['JPEG', 'JPG', 'PDF'] });
+  });
+});
+
+describe('the letter body', () => {
+  it('always carries both lists, in the bank key order', () => {
+    expect(Object.entries(letterRequestBody({ subject: 's', recipient: 3, text: 't' }))).toEqual([
+      ['subject', 's'],
+      ['recipient', 3],
+      ['text', 't'],
+      ['isAnnouncement', false],
+      ['attachments', []],
+      ['removed-files', []],
+    ]);
+  });
+});

@@ -1,0 +1,143 @@
+import type { Stream } from '@frame/app_core/store-stream';
+import { readClientId } from '@frame/velt_storage_service/client-id';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import type { ILetterApi } from '../api/letter-api';
+import { asModuleError } from '../api/try-catch-wrapper';
+import type { LetterEntity, LetterRequestEntity, LetterSearchResponseEntity, LetterSendResponseEntity, MailAddressEntity, PayControlDocumentSignRequestEntity } from '../entities/letter-entities';
+import { withRead } from '../entities/letter-entities';
+import type { EntityPermissionType, LetterType } from '../entities/letter-references';
+import type { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
+
+export interface LetterSearchArgs {
+  readonly type: LetterType;
+  readonly beginDate?: string;
+  readonly endDate?: string;
+  readonly text?: string;
+  readonly startPosition?: number;
+  readonly pageSize?: number;
+  /** Asked when the page arrives: a page no longer wanted is not written into the list. */
+  readonly wanted?: () => boolean;
+}
+
+export const LETTERS_PAGE_SIZE = 15;
+
+export interface ILetterRepository {
+  getLetter(id: string): Promise<LetterEntity>;
+  createDraft(request: LetterRequestEntity, parentId?: string): Promise<LetterEntity>;
+  saveDraft(id: string, request: LetterRequestEntity): Promise<LetterEntity>;
+  deleteDraft(id: number): Promise<boolean>;
+  sendLetter(id: string, request: LetterRequestEntity): Promise<LetterSendResponseEntity>;
+  setRead(id: string): Promise<boolean>;
+  searchLetter(args: LetterSearchArgs): Promise<LetterSearchResponseEntity>;
+  getLetterStream(): Stream<readonly LetterEntity[]>;
+  getUnreadCount(): Promise<number>;
+  getMailAddress(): Promise<MailAddressEntity[]>;
+  getLetterPermission(): Promise<EntityPermissionType[]>;
+  getSignResultStream(): Stream<boolean>;
+  signConfirmation(request: PayControlDocumentSignRequestEntity): Promise<boolean>;
+}
+
+/** Letters calls for the active organisation; the list store follows every change the bank confirmed. */
+export class LetterRepository implements ILetterRepository {
+  constructor(
+    private readonly store: LetterListStore,
+    private readonly api: ILetterApi,
+    private readonly storage: Pick<IStorageService, 'read'>,
+    private readonly signStore: LetterSignStore,
+  ) {}
+
+  private clientId(): Promise<number> {
+    return readClientId(this.storage);
+  }
+
+  async getLetter(id: string): Promise<LetterEntity> {
+    return this.store.letters.find((l) => l.id === id) ?? this.api.fetchLetter(await this.clientId(), id);
+  }
+
+  createDraft(request: LetterRequestEntity, parentId?: string): Promise<LetterEntity> {
+    return asModuleError(async () => {
+      const letter = await this.api.createLetter(await this.clientId(), request, parentId);
+      this.store.addDraft(letter);
+      return letter;
+    }, 'create_draft_letter_error');
+  }
+
+  saveDraft(id: string, request: LetterRequestEntity): Promise<LetterEntity> {
+    return asModuleError(async () => {
+      const letter = await this.api.editLetter(await this.clientId(), request, id);
+      this.store.updateLetter(letter);
+      return letter;
+    }, 'create_draft_letter_error');
+  }
+
+  deleteDraft(id: number): Promise<boolean> {
+    return asModuleError(async () => {
+      const deleted = await this.api.deleteLetter(await this.clientId(), String(id));
+      if (deleted) this.store.deleteLetter(String(id));
+      return deleted;
+    }, 'delete_draft_letter_error');
+  }
+
+  sendLetter(id: string, request: LetterRequestEntity): Promise<LetterSendResponseEntity> {
+    return asModuleError(async () => {
+      const clientId = await this.clientId();
+      const sent = await this.api.sendLetter(clientId, request, id);
+      // The sent letter joins the list when it arrives; its failure is not the sending's.
+      this.api.fetchLetter(clientId, sent.id).then(
+        (letter) => this.store.addLetter(letter),
+        () => undefined,
+      );
+      return sent;
+    }, 'send_letter_error');
+  }
+
+  async setRead(id: string): Promise<boolean> {
+    const done = await this.api.setRead(await this.clientId(), id);
+    if (done) {
+      const letter = this.store.letters.find((l) => l.id === id);
+      if (letter !== undefined) this.store.updateLetter(withRead(letter, true));
+    }
+    return done;
+  }
+
+  async searchLetter(args: LetterSearchArgs): Promise<LetterSearchResponseEntity> {
+    const startPosition = args.startPosition ?? 0;
+    const page = await this.api.searchLetters({
+      clientId: await this.clientId(),
+      type: args.type,
+      beginDate: args.beginDate,
+      endDate: args.endDate,
+      text: args.text,
+      startPosition,
+      pageSize: args.pageSize ?? LETTERS_PAGE_SIZE,
+    });
+    if (args.wanted?.() === false) return page;
+    if (startPosition === 0) this.store.setLetters(page.letters, args.type);
+    else this.store.addLetters(page.letters, args.type);
+    return page;
+  }
+
+  getLetterStream(): Stream<readonly LetterEntity[]> {
+    return this.store.lettersStream();
+  }
+
+  async getUnreadCount(): Promise<number> {
+    return this.api.getUnreadCount(await this.clientId());
+  }
+
+  async getMailAddress(): Promise<MailAddressEntity[]> {
+    return this.api.fetchMailAddress(await this.clientId());
+  }
+
+  async getLetterPermission(): Promise<EntityPermissionType[]> {
+    return (await this.api.fetchPermissions(await this.clientId())).flatMap((p) => (p.type === undefined ? [] : [p.type]));
+  }
+
+  getSignResultStream(): Stream<boolean> {
+    return this.signStore.signedStream();
+  }
+
+  signConfirmation(request: PayControlDocumentSignRequestEntity): Promise<boolean> {
+    return this.api.signLetter(request);
+  }
+}
