@@ -16,6 +16,7 @@ import type {
 import type { WageTransfersResponseEntity } from '../../entities/wage-transfer-entity';
 import { salaryRequest } from '../salary-request';
 import { Urls } from '../urls';
+import { REGISTRY_SIGNING_ERROR_TEXT } from '../../l10n/registry-texts';
 import {
   DocumentSaveResponseDtoSchema,
   mapDocumentSaveResponse,
@@ -37,7 +38,7 @@ export type WageTransferFilters = Readonly<Record<string, readonly string[]>>;
 
 export const WAGE_TRANSFERS_PAGE_SIZE = 20;
 export const WAGE_TRANSFER_SIGNING_ERROR = 'wageTransferSigningError';
-export const SIGNING_ERROR_TEXT = 'Ошибка при подписании реестра';
+export const SIGNING_ERROR_TEXT = REGISTRY_SIGNING_ERROR_TEXT;
 
 export interface IWageTransfersApi {
   getWageTransfers(clientId: number, filters: WageTransferFilters | undefined, position: number, canceler: RequestCanceler): Promise<WageTransfersResponseEntity>;
