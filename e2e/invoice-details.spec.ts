@@ -74,7 +74,7 @@ test('an invoice sent to the personal area offers to create the next one', async
   await expect(notifier).toContainText('Счёт выставлен и отправлен контрагенту');
   expect((await recordedRequests(env, apiPath('/invoices/3/send'))).map((r) => r.method)).toEqual(['POST']);
   await notifier.getByRole('button', { name: 'Создать счёт' }).click();
-  await expect(page.locator('[data-route="invoice_form"]')).toBeVisible();
+  await expect(page.locator('[data-screen="invoice_form"]')).toBeVisible();
   await expect(details(page)).toHaveCount(0);
 });
 
@@ -90,6 +90,7 @@ test('a closing document of an outgoing invoice is deleted after the question', 
   const confirm = page.locator('[data-screen="invoice_confirm"]');
   await expect(confirm).toContainText('Вы уверены что хотите удалить документ?');
   await confirm.getByRole('button', { name: 'Нет' }).click();
+  await expect(confirm).toHaveCount(0);
   await expect(cards).toHaveCount(2);
   expect((await recordedRequests(env, apiPath('/invoices/9/documents/8001'))).filter((r) => r.method === 'DELETE')).toHaveLength(0);
 
