@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { getLog, hasGlobalLog } from '../velt_log/log';
 
 export enum UiComponentState {
   initial = 'initial',
@@ -86,5 +87,18 @@ export class UiComponentRegistry {
     const entry = this.entries.get(name);
     if (entry === undefined) throw new UiComponentNotFound(name);
     return entry.builder(args) as C;
+  }
+}
+
+/**
+ * Builds a host's optional tile (a filters tile, say). A tile that cannot be built leaves its host
+ * working without it, so the failure is only logged.
+ */
+export function buildOptionalComponent(what: string, build: () => UiComponent<any, any> | undefined): UiComponent<any, any> | undefined {
+  try {
+    return build();
+  } catch (e) {
+    if (hasGlobalLog()) getLog().d(`Cannot build the ${what}`, e, e instanceof Error ? e.stack : undefined);
+    return undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { StreamSubscription } from '@frame/app_core/store-stream';
-import type { UiComponent } from '@frame/ui_components/ui-component-registry';
+import { buildOptionalComponent, type UiComponent } from '@frame/ui_components/ui-component-registry';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { PagingController } from '@ui-kit/list_sections/paging-controller';
 import type { LetterEntity, LetterSearchResponseEntity } from '../../entities/letter-entities';
@@ -70,12 +70,7 @@ export class LettersListViewModel extends BaseViewModel<LettersListViewState> {
     });
     if (this.started) return;
     this.started = true;
-    let filtersComponent: UiComponent<any, any> | undefined;
-    try {
-      filtersComponent = this.ports.filtersComponent((filters) => this.onFilterChanged(filters));
-    } catch (e) {
-      debug('Cannot build the filters tile', e);
-    }
+    const filtersComponent = buildOptionalComponent('filters tile', () => this.ports.filtersComponent((filters) => this.onFilterChanged(filters)));
     this.update({ filtersComponent });
     void this.refresh();
   }

@@ -1,4 +1,4 @@
-import type { UiComponent } from '@frame/ui_components/ui-component-registry';
+import { buildOptionalComponent, type UiComponent } from '@frame/ui_components/ui-component-registry';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
@@ -89,12 +89,7 @@ export class InvoiceListViewModel extends ErrorHandlingViewModel<InvoiceListView
     this.disposed = false;
     if (this.started) return;
     this.started = true;
-    let filtersComponent: UiComponent<any, any> | undefined;
-    try {
-      filtersComponent = this.ports.filtersComponent((filters) => this.onFilterChanged(filters));
-    } catch (e) {
-      debug('Cannot build the filters tile', e);
-    }
+    const filtersComponent = buildOptionalComponent('filters tile', () => this.ports.filtersComponent((filters) => this.onFilterChanged(filters)));
     this.update({ filtersComponent });
     void this.loadData();
   }
