@@ -52,6 +52,8 @@ export interface FormTextFieldProps {
   readonly labelMetrics?: { readonly raised: FormTextFieldLabelMetrics; readonly resting: FormTextFieldLabelMetrics };
   /** A label tap asks for the focus after calling `onTap` too (a disabled field still takes none). */
   readonly labelTapFocuses?: boolean;
+  /** Told when the text takes or loses the focus (a form that reformats its text then). */
+  readonly onFocusChange?: (focused: boolean) => void;
 }
 
 /** The down arrow at the end of a selector field. */
@@ -139,9 +141,15 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           aria-invalid={message !== undefined || undefined}
           onFocus={(e) => {
             if (unfocusable) e.currentTarget.blur();
-            else setFocused(true);
+            else {
+              setFocused(true);
+              props.onFocusChange?.(true);
+            }
           }}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            if (!unfocusable) props.onFocusChange?.(false);
+          }}
           onClick={tapText}
           tabIndex={unfocusable ? AlwaysDisabledFocusNode.tabIndex : undefined}
           style={{

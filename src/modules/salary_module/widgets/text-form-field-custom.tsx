@@ -22,6 +22,9 @@ export interface TextFormFieldCustomProps {
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly maxLines?: number;
   readonly suffixIcon?: ReactNode;
+  readonly onFocusChange?: (focused: boolean) => void;
+  /** Never takes the focus; the tap still runs (a selector field). */
+  readonly selector?: boolean;
 }
 
 /** The kit's form field with payroll's label; a label tap calls `onTap`, even when disabled, and then focuses. */
@@ -40,6 +43,8 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps): ReactEleme
       inputMode={props.inputMode}
       maxLines={props.maxLines}
       suffixIcon={props.suffixIcon}
+      onFocusChange={props.onFocusChange}
+      selector={props.selector}
       labelMetrics={PAYROLL_LABEL}
       labelTapFocuses
     />
