@@ -1,8 +1,10 @@
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { DictionariesApi } from './api/dictionaries/dictionaries-api';
 import { WageContractApi } from './api/wage_contract/wage-contract-api';
 import { WageTransfersApi } from './api/wage_transfers/wage-transfers-api';
 import { WageTransfersHistoryCoordinator } from './coordinators/wage-transfers-history-coordinator';
+import { DictionariesRepository, type IDictionariesRepository } from './repositories/dictionaries-repository';
 import { type IWageContractRepository, WageContractRepository } from './repositories/wage-contract-repository';
 import { type IWageTransfersRepository, WageTransfersRepostory } from './repositories/wage-transfers-repository';
 import { AccountsStore } from './stores/accounts-store';
@@ -13,6 +15,7 @@ import { WageTransfersHistoryStore } from './stores/wage-transfers-history-store
 export interface SalaryGraph {
   readonly wageContractRepository: IWageContractRepository;
   readonly wageTransfersRepository: IWageTransfersRepository;
+  readonly dictionariesRepository: IDictionariesRepository;
   readonly wageContractStore: WageContractStore;
   readonly accountsStore: AccountsStore;
   readonly historyStore: WageTransfersHistoryStore;
@@ -26,10 +29,12 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const provider = container.getNetworkClientProvider();
   const wageContractApi = new WageContractApi(provider);
   const wageTransfersApi = new WageTransfersApi(provider);
+  const dictionariesApi = new DictionariesApi(provider);
 
   const storage = container.getStorageService();
   const wageContractRepository = new WageContractRepository(wageContractApi, storage);
   const wageTransfersRepository = new WageTransfersRepostory(wageTransfersApi, storage, container.getNetworkInfoService());
+  const dictionariesRepository = new DictionariesRepository(dictionariesApi);
 
   const wageContractStore = new WageContractStore();
   const accountsStore = new AccountsStore();
@@ -38,5 +43,5 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const historyCoordinator = new WageTransfersHistoryCoordinator(wageTransfersRepository, historyStore);
 
   const fileDownloader = new FileDownloader(provider.siteClient.httpClient);
-  return { wageContractRepository, wageTransfersRepository, wageContractStore, accountsStore, historyStore, historyCoordinator, fileDownloader };
+  return { wageContractRepository, wageTransfersRepository, dictionariesRepository, wageContractStore, accountsStore, historyStore, historyCoordinator, fileDownloader };
 }

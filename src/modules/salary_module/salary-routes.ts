@@ -6,7 +6,9 @@ import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { DictionaryItemEntity } from './entities/dictionary-entities';
 import type { WageContractEntity } from './entities/wage-contract-entity';
+import { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import type { SalaryGraph } from './salary-graph';
 
 export interface WageTransferDetailsArgs {
@@ -17,6 +19,31 @@ export interface ContractConditionsArgs {
   readonly wageContract: WageContractEntity;
 }
 
+export enum EmployeeProcessingType {
+  add = 'add',
+  edit = 'edit',
+  correct = 'correct',
+}
+
+export interface AddEmployeeArgs {
+  readonly employeeProcessingType?: EmployeeProcessingType;
+  readonly addedEmployeesCount: number;
+  readonly editableEmployee?: WageTransferEmployeeEntity;
+  readonly onAddEmployee?: (employee: WageTransferEmployeeEntity) => void;
+  readonly onChangeEmployee?: (employee: WageTransferEmployeeEntity) => void;
+  readonly onDeleteEmployee?: () => void;
+}
+
+export interface SelectDictionaryItemArgs {
+  readonly title: string;
+  readonly dictionary: readonly DictionaryItemEntity[];
+}
+
+const isDictionary = (v: unknown): v is readonly DictionaryItemEntity[] =>
+  Array.isArray(v) && v.every((i) => typeof i === 'object' && i !== null && typeof i.code === 'string' && typeof i.desc === 'string');
+const isProcessingType = (v: unknown): v is EmployeeProcessingType => Object.values(EmployeeProcessingType).includes(v as EmployeeProcessingType);
+const isEmployee = (v: unknown): v is WageTransferEmployeeEntity => v instanceof WageTransferEmployeeEntity;
+
 const isContract = (v: unknown): v is WageContractEntity => typeof v === 'object' && v !== null && 'contractNumber' in v && 'cardProduct' in v;
 
 /** The module's routes; every one opens on the root layer. */
@@ -25,7 +52,14 @@ export const SalaryRoutes = {
   root: SalaryRootRoute,
   wageTransferDetails: defineRoute<WageTransferDetailsArgs>('salary/wage_transfer_details', (read) => ({ wageTransferId: read.requiredText('wageTransferId') })),
   wageTransferCreate: defineRoute('wage_transfer/create'),
-  addEmployee: defineRoute('salary/add_employee'),
+  addEmployee: defineRoute<AddEmployeeArgs>('salary/add_employee', (read) => ({
+    employeeProcessingType: read.of('employeeProcessingType', isProcessingType, 'an employee processing type'),
+    addedEmployeesCount: read.integer('addedEmployeesCount') ?? 0,
+    editableEmployee: read.of('editableEmployee', isEmployee, 'an employee line'),
+    onAddEmployee: read.callback('onAddEmployee'),
+    onChangeEmployee: read.callback('onChangeEmployee'),
+    onDeleteEmployee: read.callback('onDeleteEmployee'),
+  })),
   externalPayment: defineRoute('salary/external_payment'),
   internalPayment: defineRoute('salary/internal_payment'),
   datePicker: defineRoute('salary/date_picker'),
@@ -34,7 +68,10 @@ export const SalaryRoutes = {
   succesSave: defineRoute('salary/succes_save'),
   registryAction: defineRoute('salary/registry_action_screen'),
   prompt: defineRoute('salary/prompt'),
-  selectDictionaryItem: defineRoute('salary/select_dictionary_item'),
+  selectDictionaryItem: defineRoute<SelectDictionaryItemArgs>('salary/select_dictionary_item', (read) => ({
+    title: read.requiredText('title'),
+    dictionary: read.requiredOf('dictionary', isDictionary, 'a list of dictionary items'),
+  })),
   selectNumericValue: defineRoute('salary/select_numeric_value'),
   selectAccount: defineRoute('salary/select_account_screen'),
   selectPeriod: defineRoute('salary/select_period'),
@@ -71,7 +108,12 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     placeholderPage(R.wageTransferDetails, page),
     placeholderPage(R.wageTransferCreate, page),
-    placeholderPage(R.addEmployee, sheet()),
+    lazyPage(
+      R.addEmployee,
+      withGraph(() => import('./screens/add_employee/add-employee-screen')),
+      ([m, g]) => new m.AddEmployeeScreen(s.router, g.dictionariesRepository),
+      sheet(),
+    ),
     placeholderPage(R.externalPayment, page),
     placeholderPage(R.internalPayment, page),
     placeholderPage(R.datePicker, sheet()),
@@ -80,7 +122,7 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     placeholderPage(R.succesSave, sheet(false)),
     placeholderPage(R.registryAction, sheet(false)),
     placeholderPage(R.prompt, sheet(false)),
-    placeholderPage(R.selectDictionaryItem, sheet()),
+    lazyPage(R.selectDictionaryItem, () => import('./screens/select_dictionary_item/select-dictionary-item-screen'), (m) => new m.SelectDictionaryItemScreen(s.router), sheet()),
     placeholderPage(R.selectNumericValue, sheet()),
     placeholderPage(R.selectAccount, sheet()),
     placeholderPage(R.selectPeriod, sheet()),
