@@ -81,7 +81,19 @@ test('the inbox by day, with its unread letters marked and counted; reading one 
 test('folder tabs, a submitted search with blanks and ё, and a late answer of another folder', async ({ page, env }) => {
   await openLetters(page, env);
 
-  // A folder tab sends only its type: the period goes.
+  // A period narrows the folder; a folder tab then sends only its type: the period goes.
+  await list(page).locator('[data-filters-tile] [data-filter-chip=""]').tap();
+  const sheet = page.locator('[data-sheet-route="filters"]');
+  await sheet.getByText('Неделя').tap();
+  await sheet.getByText('Применить').tap();
+  await expect(sheet).toHaveCount(0);
+  // A week: seven days between the two bounds.
+  await expect
+    .poll(async () => {
+      const bounds = (await searches(env)).at(-1)?.filter(([k]) => k === 'beginDate' || k === 'endDate').map(([, v]) => Date.parse(v)) ?? [];
+      return bounds.length === 2 ? (bounds[1]! - bounds[0]!) / 86_400_000 : undefined;
+    })
+    .toBe(7);
   await clearRequests(env);
   await chip(page, 'Отправленные').click();
   await expect(letter(page, '5100')).toBeVisible();
