@@ -1,15 +1,21 @@
 // The counterparty check service: one service state per client (which the payment and invoice forms
 // read too), the orders that turn it on or off, their signature with the shared document-code check,
-// and the example report.
+// and the example report; the forms' check of one receiver by INN and its report.
+//   GET /clients/{id}/correspondent-check-service-state → {"state", "focusKonturKey"} (the caller's own clients only)
+//   GET /payments/correspondents/brief-report?inn=[&requestFrom&mobileApp&mobileOs] → {"href", "summary"}
+//   GET /payments/correspondents/brief-report-file?inn= → the report as a PDF
+// An INN that is not 5 digits (a foreign organisation's code) or a valid 10 or 12, is refused with 400.
 // Control: POST /__stand/counterparty-check {clientId, state?: "OPENED"|"STOPPED"|"CLOSED",
 // order?: {kind, state, responsibleName?}, finish?: true} sets the client's service state, puts an order
 // first, or finishes the processing of the client's sent orders; it gives the client's {state, orders}.
 import type { Bank } from '../bank';
+import { isValidInn } from '../check-digits';
 import { type FixtureUser, userClient, userOf } from '../customers';
-import { refusal, type StandContext, type StandReply, type StandRequest } from '../http';
+import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import { verifySigningCode } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+import { correspondentByInn } from './correspondent-search';
 import { makePdf } from './documents';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
@@ -146,6 +152,37 @@ function example(req: StandRequest, ctx: StandContext): StandReply {
   return { raw: makePdf(['Counterparty check report example', `Client ${client.id}`]), headers: { 'content-type': 'application/pdf' } };
 }
 
+function serviceStateOfClient(req: StandRequest, ctx: StandContext): StandReply {
+  const client = userClient(ctx.bank, userOf(ctx.bank, requireSession(req, ctx)), req.params.id);
+  return { body: { state: checkServiceState(ctx.bank, client.id), focusKonturKey: `fk-${client.id}` } };
+}
+
+function checkedInn(req: StandRequest, ctx: StandContext): string {
+  requireSession(req, ctx);
+  const inn = req.query.get('inn') ?? '';
+  if (!(/^\d{5}$/.test(inn) || isValidInn(inn))) throw new HttpError(400, ['Некорректный ИНН контрагента']);
+  return inn;
+}
+
+/** The directory's counterparties are coloured as their fixtures say; any other valid INN is green. */
+const colourOf = (bank: Bank, inn: string) => correspondentByInn(bank, inn)?.checkColor ?? 'green';
+
+function briefReport(req: StandRequest, ctx: StandContext): StandReply {
+  const inn = checkedInn(req, ctx);
+  const color = colourOf(ctx.bank, inn);
+  return {
+    body: {
+      href: `https://check.example/report/${inn}`,
+      summary: { greenStatements: color === 'green', yellowStatements: color === 'yellow', redStatements: color === 'red' },
+    },
+  };
+}
+
+function briefReportFile(req: StandRequest, ctx: StandContext): StandReply {
+  const inn = checkedInn(req, ctx);
+  return { raw: makePdf(['Counterparty report', `INN ${inn}`, `Status ${colourOf(ctx.bank, inn)}`]), headers: { 'content-type': 'application/pdf' } };
+}
+
 interface CheckControl {
   readonly clientId: number;
   readonly state?: CheckServiceState;
@@ -159,6 +196,9 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
     { method: 'POST', pattern: '/orders/correspondent-check-order', handler: createOrder },
     { method: 'GET', pattern: '/orders/correspondent-check-order/example', handler: example },
     { method: 'POST', pattern: '/orders/sign', handler: signOrder },
+    { method: 'GET', pattern: '/clients/:id/correspondent-check-service-state', handler: serviceStateOfClient },
+    { method: 'GET', pattern: '/payments/correspondents/brief-report', handler: briefReport },
+    { method: 'GET', pattern: '/payments/correspondents/brief-report-file', handler: briefReportFile },
   ],
   control: {
     '/counterparty-check': (bank, input: CheckControl) => {

@@ -19,6 +19,9 @@ export const Urls = {
   payAccounts: '/payments/accounts/',
   globalSettings: '/dict/global-settings',
   correspondents: '/payments/correspondents',
+  briefReportCheckState: (clientId: number) => `/clients/${pathSegment(clientId)}/correspondent-check-service-state`,
+  briefReport: '/payments/correspondents/brief-report',
+  briefReportFile: '/payments/correspondents/brief-report-file',
   dictionary: {
     banks: '/dict/banks',
     incomeTypeCode: '/dict/incomeTypeCode',

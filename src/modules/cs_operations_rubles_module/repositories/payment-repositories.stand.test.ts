@@ -220,5 +220,29 @@ describe('the printed form', () => {
   });
 });
 
+describe('the counterparty check', () => {
+  it('is open for ООО «Ромашка»; colours its directory by INN; refuses bad INNs with their text; addresses the report by query', async () => {
+    const a = await app();
+    expect(await a.payment.getBriefReportServiceState(CLIENT)).toEqual({ state: 'OPENED' });
+    const cases: [string, { yellowStatements?: boolean; redStatements?: boolean }][] = [
+      ['7703123457', { yellowStatements: false, redStatements: false }],
+      ['7810456789', { yellowStatements: true, redStatements: false }],
+      ['5409876540', { yellowStatements: false, redStatements: true }],
+    ];
+    for (const [inn, summary] of cases) expect((await a.payment.getBriefReport(inn)).summary).toEqual(summary);
+    const [sent] = received('/payments/correspondents/brief-report');
+    expect(new URLSearchParams(sent.query)).toEqual(new URLSearchParams({ inn: '7703123457', requestFrom: 'PAYMENT', mobileApp: 'true', mobileOs: 'web' }));
+    for (const inn of ['7703123458', '123456']) {
+      expect(await failureOf(a.payment.getBriefReport(inn))).toMatchObject({ id: 'brief_report_error', message: 'Некорректный ИНН контрагента' });
+    }
+    expect(a.payment.getBriefReportFileUrl('77/../1')).toBe(`${suite.stand.url}${API_ROOT_PATH}/payments/correspondents/brief-report-file?inn=771`);
+  });
+
+  it('is closed for another client of the user', async () => {
+    const a = await app('petrova');
+    expect(await a.payment.getBriefReportServiceState(1002)).toEqual({ state: 'CLOSED' });
+  });
+});
+
 // The lost answer is only tested at the repository: the stand cannot hold an answer past the client's own time-out here.
 void ANSWER_LOST_TEXT;

@@ -8,6 +8,7 @@ import type { IPaymentApi } from '../../api/payment/payment-api';
 import { paymentBody } from '../../api/payment/payment-dto';
 import { paymentOrderFromCopy } from '../../api/payment/payment-mappers';
 import type { IPaymentNumberApi } from '../../api/payment_number/payment-number-api';
+import type { BriefReportEntity, BriefReportServiceStateEntity } from '../../entities/brief_report/brief-report-entities';
 import type { PaymentCreateResponseEntity } from '../../entities/payments/access-right-entity';
 import type { PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
 import { paymentAmounts } from '../../res/field-formatters';
@@ -19,6 +20,9 @@ export interface IPaymentRepository {
   savePayment(order: PaymentOrderEntity): Promise<PaymentCreateResponseEntity>;
   editPayment(args: { paymentId: string; paymentOrder: PaymentOrderEntity }): Promise<PaymentCreateResponseEntity>;
   sendPaymentForPay(order: PaymentOrderEntity, paymentId?: string): Promise<PaymentCreateResponseEntity>;
+  getBriefReportServiceState(clientId: number): Promise<BriefReportServiceStateEntity>;
+  getBriefReport(inn: string): Promise<BriefReportEntity>;
+  getBriefReportFileUrl(inn: string): string;
 }
 
 /** The amount as the bank takes it: digits and a decimal point, no trailing zeros; zero or nothing is empty. */
@@ -94,6 +98,18 @@ export class PaymentRepository implements IPaymentRepository {
     } catch (e) {
       throw savingError(PaymentErrorIds.sendForPayment, e);
     }
+  }
+
+  getBriefReportServiceState(clientId: number): Promise<BriefReportServiceStateEntity> {
+    return this.briefReportApi.getBriefReportCheckState(clientId);
+  }
+
+  getBriefReport(inn: string): Promise<BriefReportEntity> {
+    return this.briefReportApi.getBriefReport(inn);
+  }
+
+  getBriefReportFileUrl(inn: string): string {
+    return this.briefReportApi.getReportUrl(inn);
   }
 
   private async body(order: PaymentOrderEntity): Promise<Record<string, unknown>> {
