@@ -15,7 +15,7 @@ import { HttpError, refusal, type StandContext, type StandReply, type StandReque
 import { verifySigningCode } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
-import { correspondentByInn } from './correspondent-search';
+import { correspondentByInn } from './counterparties';
 import { makePdf } from './documents';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';

@@ -6,7 +6,7 @@ import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
-import { ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+import { CantSignRoute, ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
 import {
   AccountSelectorRoute,
   BankSearchRoute,
@@ -28,11 +28,10 @@ import {
   VatSelectorRoute,
 } from './selector-route-contracts';
 
-export { ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+export { CantSignRoute, ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
 export * from './selector-route-contracts';
 
 // The module's own routes; the ones other modules open have their contracts in the frame.
-export const CantSignRoute = defineRoute('cant_sign');
 export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment');
 export const RevokeInfoRoute = defineRoute('revoke_info/:revoke_id');
 export const RevokeUnavailableRoute = defineRoute('revoke_unavailable');
@@ -49,7 +48,7 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
   return [
     placeholderPage(PaymentInfoRoute, page),
     lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router), sheet()),
-    placeholderPage(PaymentOrderRoute, page),
+    lazyPage(PaymentOrderRoute, () => import('./screens/payment_order/payment-order-screen'), (m) => new m.PaymentOrderScreen(deps), page),
     placeholderPage(PaymentOrderHcsRoute, page),
     placeholderPage(PaymentOrderBudgetRoute, page),
     lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(router), sheet()),

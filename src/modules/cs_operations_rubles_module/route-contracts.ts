@@ -39,3 +39,5 @@ export const ConfirmRoute = defineRoute<ConfirmArgs, true>('payments_confirm', (
 export const TemplateCreatorRoute = defineRoute<{ readonly paymentId?: string }>('payments_template_creator', (read) => ({
   paymentId: read.text('paymentId'),
 }));
+
+export const CantSignRoute = defineRoute('cant_sign');

@@ -52,8 +52,8 @@ export interface FormTextFieldProps {
   readonly labelMetrics?: { readonly raised: FormTextFieldLabelMetrics; readonly resting: FormTextFieldLabelMetrics };
   /** A label tap asks for the focus after calling `onTap` too (a disabled field still takes none). */
   readonly labelTapFocuses?: boolean;
-  /** Told when the text takes or loses the focus (a form that reformats its text then). */
-  readonly onFocusChange?: (focused: boolean) => void;
+  /** Told when the text takes (true) or loses (false) the focus, with its input (a form that reformats its text then). */
+  readonly onFocusChange?: (focused: boolean, input: HTMLInputElement | HTMLTextAreaElement) => void;
 }
 
 /** The down arrow at the end of a selector field. */
@@ -143,12 +143,12 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
             if (unfocusable) e.currentTarget.blur();
             else {
               setFocused(true);
-              props.onFocusChange?.(true);
+              props.onFocusChange?.(true, e.currentTarget);
             }
           }}
-          onBlur={() => {
+          onBlur={(e) => {
             setFocused(false);
-            if (!unfocusable) props.onFocusChange?.(false);
+            if (!unfocusable) props.onFocusChange?.(false, e.currentTarget);
           }}
           onClick={tapText}
           tabIndex={unfocusable ? AlwaysDisabledFocusNode.tabIndex : undefined}

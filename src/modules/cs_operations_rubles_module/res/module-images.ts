@@ -9,6 +9,7 @@ import revokeIcon from './images/revoke-icon.svg';
 import paymentSaved from './images/saved.svg';
 import searchIcon from './images/search_icon.svg';
 import transferBetweenAccountsIcon from './images/transfer_between_accounts.svg';
+import veltBackground from './images/velt_background.svg';
 
 /** The module's own pictures. */
 export const ModuleImages = {
@@ -23,4 +24,5 @@ export const ModuleImages = {
   counterpartyVerified,
   counterpartyRemarks,
   counterpartyCriticalRemarks,
+  veltBackground,
 } as const;

@@ -1,0 +1,131 @@
+// The plain payment order from home's "Платёж" tile: fill in, check, save, pay and sign against the stand.
+import type { Page } from '@playwright/test';
+import { expect, type StandControl, test } from './support/fixtures';
+import { logIn, typePin, users } from './support/login-road';
+import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
+
+const home = (page: Page) => page.locator('[data-route="home"]').first();
+const form = (page: Page) => page.locator('[data-screen="payment_order"]');
+const field = (page: Page, name: string, section?: string) =>
+  (section === undefined ? form(page) : form(page).locator(`[data-section="${section}"]`)).getByRole('textbox', { name, exact: true });
+const button = (page: Page, name: string) => form(page).locator('[data-button-panel]').getByRole('button', { name });
+
+async function openForm(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await logIn(page, users.ivanov);
+  await home(page).locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Платёж' }).tap();
+  await page.locator('[data-screen="create_payment"]').getByRole('button', { name: 'Бизнесу или людям' }).click();
+  await expect(form(page)).toContainText('Бизнесу или людям');
+  await expect(field(page, 'Номер')).toHaveValue(/^\d+$/);
+}
+
+async function chooseReceiver(page: Page, search: string, inn: string): Promise<void> {
+  await field(page, 'Наименование или ИНН').click();
+  const screen = page.locator('[data-screen="contractor_search"]');
+  await screen.getByRole('textbox', { name: 'Наименование или ИНН' }).pressSequentially(search);
+  await screen.locator(`[data-contractor-item="${inn}"]`).click();
+  await expect(screen).toHaveCount(0);
+  await expect(field(page, 'ИНН', 'Кому')).toHaveValue(inn);
+}
+
+/** Технопарк Северный, 2480,7 with VAT 20 % over "Поставка товара 12". */
+async function fillOrder(page: Page): Promise<void> {
+  await chooseReceiver(page, 'Технопарк', '7703123457');
+  await field(page, 'Назначение платежа').fill('Поставка товара 12');
+  const amount = field(page, 'Сумма платежа');
+  await amount.click();
+  await amount.pressSequentially('2480,7');
+  await field(page, 'Назначение платежа').click();
+  await expect(amount).toHaveValue('2 480,70 ₽');
+  await field(page, 'НДС').click();
+  await page.locator('[data-screen="vat_selector"]').getByRole('button', { name: 'включая НДС 20%' }).click();
+  await expect(field(page, 'Назначение платежа')).toHaveValue('Поставка товара 12, включая НДС 20 % - 413.45');
+}
+
+const posted = async (env: StandControl, path: string) => (await recordedRequests(env, apiPath(path))).filter((r) => r.method === 'POST');
+
+test('the form shows the stand\'s number, today and the receiver search; back returns home', async ({ page }) => {
+  await openForm(page);
+  await expect(field(page, 'Дата')).toHaveValue('26.12.2026');
+  await expect(field(page, 'Наименование или ИНН')).toBeVisible();
+  await expect(form(page).locator('[data-section="Сколько и за что"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(form(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});
+
+test('"Сохранить" on the empty form shows "Заполните поле" and sends nothing', async ({ page, env }) => {
+  await openForm(page);
+  await button(page, 'Сохранить').click();
+  await expect(form(page).locator('[data-form-field="Наименование или ИНН"] [role="alert"]')).toHaveText('Заполните поле');
+  await expect(form(page).locator('[data-form-field="БИК или наименование"] [role="alert"]')).toHaveText('Заполните поле');
+  expect(await posted(env, '/payments')).toEqual([]);
+});
+
+test('a found counterparty, the amount and VAT 20 % are saved: the body the bank wants, "Документ сохранён" over the details', async ({ page, env }) => {
+  await openForm(page);
+  await fillOrder(page);
+  await button(page, 'Сохранить').click();
+  const sheet = page.locator('[data-screen="success_saved"]');
+  await expect(sheet).toContainText('Документ сохранён');
+  await expect(page.locator('[data-route="payment_info/:payment_id"]')).toBeAttached();
+  await expect(form(page)).toHaveCount(0);
+  const [sent] = await posted(env, '/payments');
+  const body = JSON.parse(sent.body);
+  expect(body).toMatchObject({
+    amount: '2480.7',
+    clientId: 1001,
+    date: '2026-12-26',
+    ground: 'Поставка товара 12, включая НДС 20 % - 413.45',
+    macAddress: '02:00:00:00:00:00',
+    ipAddress: expect.stringMatching(/^\d+\.\d+\.\d+\.\d+$/),
+    receiver: { inn: '7703123457', kpp: '770301001', accountNumber: '40702810400000000101', bank: { bic: '044525411' } },
+    payer: { inn: '7701234560', accountNumber: expect.stringMatching(/^\d{20}$/) },
+  });
+  // "Cookie: 1", which the session's interceptor gives the session's own cookie.
+  expect(sent.headers.cookie).toMatch(/^1$|JSESSIONID=/);
+});
+
+test('"Оплатить" signs the payment with the PIN and the stand records it SIGNED', async ({ page, env }) => {
+  await openForm(page);
+  await fillOrder(page);
+  await button(page, 'Оплатить').click();
+  const confirmation = page.locator('[data-screen="sign_confirmation"]');
+  await expect(confirmation).toBeVisible();
+  await expect(page.locator('[data-route="payment_info/:payment_id"]')).toBeAttached();
+  await typePin(page, 'sign_confirmation', users.ivanov.pin);
+  await expect(confirmation).toHaveCount(0);
+  const [sent] = await posted(env, '/payments/pay');
+  const [signed] = (await recordedRequests(env)).filter((r) => /\/payments\/\d+\/sign$/.test(r.path));
+  const id = /\/payments\/(\d+)\/sign$/.exec(signed.path)?.[1];
+  expect(JSON.parse(sent.body).amount).toBe('2480.7');
+  expect(await standControl<{ state: string }>(env, '/payments/state', { id })).toEqual({ state: 'SIGNED' });
+});
+
+test('a send the user may not sign ends on "Не удалось подписать документ"; a 480 shows its text over the kept form', async ({ page, env }) => {
+  await openForm(page);
+  await fillOrder(page);
+  await apiFault(env, '/payments', { method: 'POST', status: 480, body: { errors: [{ message: 'Недостаточно средств на счёте' }] } });
+  await button(page, 'Сохранить').click();
+  await expect(page.getByText('Недостаточно средств на счёте')).toBeVisible();
+  await expect(field(page, 'Назначение платежа')).toHaveValue('Поставка товара 12, включая НДС 20 % - 413.45');
+  await expect(field(page, 'Сумма платежа')).toHaveValue('2 480,70 ₽');
+
+  const rights = { canSign: false, canEdit: true, canRevoke: false, canDelete: true, canSendTicket: false, canReCreate: true, canCreateTemplate: true };
+  await apiFault(env, '/payments/pay', { status: 200, body: { id: '5001', number: '1', state: 'PREPARED', accessRights: rights } });
+  await button(page, 'Оплатить').click();
+  await expect(page.locator('[data-screen="cant_sign"]')).toContainText('Не удалось подписать документ');
+  await expect(page.locator('[data-screen="sign_confirmation"]')).toHaveCount(0);
+});
+
+test('the red check of a receiver shows its banner, which opens the report in "pdf_viewer"', async ({ page, env }) => {
+  await openForm(page);
+  await chooseReceiver(page, 'Сибирь', '5409876540');
+  await expect(form(page)).toContainText('Признаки банкротства или ликвидации');
+  const [check] = await recordedRequests(env, apiPath('/payments/correspondents/brief-report'));
+  expect(new URLSearchParams(check.query).get('inn')).toBe('5409876540');
+  await form(page).getByText('Признаки банкротства или ликвидации').click();
+  await expect(page.locator('[data-route="pdf_viewer"] .pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  const [file] = await recordedRequests(env, apiPath('/payments/correspondents/brief-report-file'));
+  expect(file.query).toBe('?inn=5409876540');
+});

@@ -1,0 +1,30 @@
+import { Header } from '@ui-kit/headers/header';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import type { ReactElement, ReactNode } from 'react';
+import { ModuleImages } from '../res/module-images';
+
+/** A payment form's page: the header picture behind the white title, then the pale body rounded at the top. */
+export function PaymentFormPage({ route, title, children }: { route: string; title: string; children: ReactNode }): ReactElement {
+  return (
+    <div data-screen={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+      <img src={ModuleImages.veltBackground} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 160, objectFit: 'cover', pointerEvents: 'none' }} />
+      <div style={{ position: 'relative', padding: '10px 0 12px' }}>
+        <Header title={title} />
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColors.formBackground,
+          borderRadius: '25px 25px 0 0',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { AppTextStyles } from '../res/app-text-styles';
+import { KitColors } from '../res/kit-colors';
+
+/** A form's tick box with its title at the right; the whole row toggles it. */
+export function CheckBoxTile({ title, value, onChanged }: { readonly title: string; readonly value: boolean; readonly onChanged: (value: boolean) => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      data-check-box={title}
+      onClick={() => onChanged(!value)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '4px 0',
+        border: 'none',
+        background: 'transparent',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+        fontSize: 14,
+        color: KitColors.textBlack,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: 20,
+          height: 20,
+          flex: 'none',
+          boxSizing: 'border-box',
+          borderRadius: 4,
+          border: `2px solid ${value ? KitColors.green : KitColors.border}`,
+          background: value ? KitColors.green : KitColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {value && (
+          <svg width="14" height="14" viewBox="0 0 14 14">
+            <path d="M2 7l3.5 3.5L12 4" fill="none" stroke={KitColors.white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        )}
+      </span>
+      {title}
+    </button>
+  );
+}
