@@ -129,6 +129,9 @@ export const ru = {
   enterAmount: 'Введите сумму',
   fiveDigitsRule: 'Укажите 5 цифр',
   vatFreePhrase: ', НДС не облагается',
+  /** What a ground names VAT by, and the withheld amount's marker word. */
+  vatWord: 'НДС',
+  holdMarkerWord: 'ВЗС',
 };
 
 export type CSOperationsRublesTexts = typeof ru;

@@ -7,8 +7,8 @@ import type { VatEntity } from '../../entities/dictionaries/dictionary-entities'
 import { texts } from '../../l10n/app-localizations';
 import { paymentAmounts } from '../../res/field-formatters';
 
-const VAT = 'ндс';
-const mentionsVat = (ground: string) => ground.toLowerCase().includes(VAT);
+/** The ground names VAT in any letter case. */
+export const mentionsVat = (ground: string) => ground.toLowerCase().includes(texts.vatWord.toLowerCase());
 
 /** An amount text of a field ("2 480,70 ₽", "1500,5") as a decimal; none when it cannot be read. */
 function readAmount(text: string): Big | undefined {
@@ -31,14 +31,14 @@ export function updateGroundAmount(amount: string, ground: string, vat: VatEntit
   return `${base}, ${vat.title.replaceAll('%', ' %')} - ${sum}`;
 }
 
-const HOLD_MARKER = /\/\/ВЗС\/\/\d*-\d{2}\/\//g;
+const HOLD_MARKER = new RegExp(`//${texts.holdMarkerWord}//\\d*-\\d{2}//`, 'g');
 
 /** The "//ВЗС//…//" marker of the withheld amount: removed, then put again for an amount other than 0. */
 export function updateGroundHoldAmount(hold: string, ground: string): string {
   const base = ground.replace(HOLD_MARKER, '');
   const value = hold === '' ? undefined : readAmount(hold);
   if (value === undefined || value.eq(0)) return base;
-  const marker = `//ВЗС//${value.toFixed(2).split(/[.,]/).join('-')}//`;
+  const marker = `//${texts.holdMarkerWord}//${value.toFixed(2).split(/[.,]/).join('-')}//`;
   if (!mentionsVat(base)) return base + marker;
   const pieces = base.split(',');
   if (pieces.length < 2) return base;

@@ -24,6 +24,7 @@ import {
   amountMessage,
   bicMessage,
   currencyOperationCodeMessage,
+  mentionsVat,
   type ReceiverFieldTexts,
   receiverAccountMessage,
   receiverInnMessage,
@@ -297,7 +298,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                 onFocusChange={(focused, input) => {
                   // The VAT phrase starts at the last comma: the caret goes to the end of the user's own text.
                   const text = input.value;
-                  if (focused && text.toLowerCase().includes('ндс') && text.includes(',')) {
+                  if (focused && mentionsVat(text) && text.includes(',')) {
                     const at = text.lastIndexOf(',');
                     requestAnimationFrame(() => input.setSelectionRange(at, at));
                   }
