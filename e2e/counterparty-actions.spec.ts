@@ -67,6 +67,21 @@ test('"Создать платёж" opens the chosen form with the counterparty 
   await expect(page.locator('[data-route^="payment_order"]')).toHaveCount(0);
   await expect(counterpartyList(page)).toBeVisible();
 
+  const receiver = {
+    name: ROMASHKA,
+    inn: '7703123457',
+    kpp: '770301001',
+    accountNumber: '40702810800000000117',
+    bank: {
+      name: 'АО «Северный кредит»',
+      placetype: 'Г.',
+      placename: 'МОСКВА',
+      bic: '044525012',
+      corAccount: '30101810600000000012',
+      adress: '107031, г. Москва, ул. Рождественка, д. 12',
+      latAdress: '12 Rozhdestvenka St., Moscow, 107031',
+    },
+  };
   for (const [option, route] of [
     ['В бюджет', 'payment_order_budget'],
     ['Бизнесу / Людям', 'payment_order'],
@@ -77,24 +92,20 @@ test('"Создать платёж" opens the chosen form with the counterparty 
     const form = page.locator(`[data-route="${route}"]`);
     await expect(form).toBeVisible();
     await expect(chooser(page)).toHaveCount(0);
-    const args = JSON.parse((await form.getAttribute('data-route-args')) ?? '{}');
-    expect(Object.keys(args)).toEqual(['payment']);
-    expect(Object.keys(args.payment)).toHaveLength(37);
-    expect(args.payment.receiver).toEqual({
-      name: ROMASHKA,
-      inn: '7703123457',
-      kpp: '770301001',
-      accountNumber: '40702810800000000117',
-      bank: {
-        name: 'АО «Северный кредит»',
-        placetype: 'Г.',
-        placename: 'МОСКВА',
-        bic: '044525012',
-        corAccount: '30101810600000000012',
-        adress: '107031, г. Москва, ул. Рождественка, д. 12',
-        latAdress: '12 Rozhdestvenka St., Moscow, 107031',
-      },
-    });
+    if (route === 'payment_order') {
+      const field = (section: string, name: string) => form.locator(`[data-section="${section}"]`).getByRole('textbox', { name, exact: true });
+      await expect(field('Кому', 'Наименование')).toHaveValue(ROMASHKA);
+      await expect(field('Кому', 'ИНН')).toHaveValue(receiver.inn);
+      await expect(field('Кому', 'КПП')).toHaveValue(receiver.kpp);
+      await expect(field('Кому', 'Номер счёта')).toHaveValue('40702 810 8 0000 0000117');
+      await expect(field('Банк', 'БИК')).toHaveValue(receiver.bank.bic);
+      await expect(field('Банк', 'Наименование банка')).toHaveValue(receiver.bank.name);
+    } else {
+      const args = JSON.parse((await form.getAttribute('data-route-args')) ?? '{}');
+      expect(Object.keys(args)).toEqual(['payment']);
+      expect(Object.keys(args.payment)).toHaveLength(37);
+      expect(args.payment.receiver).toEqual(receiver);
+    }
     await page.goBack();
     await expect(form).toHaveCount(0);
     await expect(counterpartyList(page)).toBeVisible();

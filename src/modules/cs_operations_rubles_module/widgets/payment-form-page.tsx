@@ -6,7 +6,7 @@ import { ModuleImages } from '../res/module-images';
 /** A payment form's page: the header picture behind the white title, then the pale body rounded at the top. */
 export function PaymentFormPage({ route, title, children }: { route: string; title: string; children: ReactNode }): ReactElement {
   return (
-    <div data-screen={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div data-screen={route} data-route={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
       <img src={ModuleImages.veltBackground} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 160, objectFit: 'cover', pointerEvents: 'none' }} />
       <div style={{ position: 'relative', padding: '10px 0 12px' }}>
         <Header title={title} />
