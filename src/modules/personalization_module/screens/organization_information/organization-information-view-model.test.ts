@@ -30,7 +30,9 @@ async function sheets(setActiveClient: (c: ActiveClientEntity) => Promise<boolea
     completionCallback: async () => void completed.push(selected?.shortName ?? ''),
     authStore: {
       getDetailedClientInfo: () => [PETROVA, ROMASHKA],
-      updateSelectedClient: (c) => void (selected = c),
+      updateSelectedClient: (c) => {
+        selected = c;
+      },
     },
     navigator: {
       close: async () => void (await kit.router.pop()),
