@@ -68,7 +68,8 @@ function payAccountView(account: FixtureAccount, branch: FixtureBranch): Record<
   return {
     entityKind: 'ACCOUNT',
     id: account.id,
-    state: account.state,
+    // The payer list writes an open account's state the way the bank's payment service does.
+    state: account.state === 'OPEN' ? 'OPENED' : account.state,
     name: account.name,
     currency: account.currency,
     number: account.number,

@@ -6,6 +6,7 @@ import { type FixtureClient, type FixtureUser, userClient, userOf } from '../cus
 import { HttpError, type Route, type StandRequest, type StandContext } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+import { paymentBook } from './payments';
 import { wageContractOf } from './wage-contract';
 
 /** A registry as the bank keeps it: the details' wire keys, its client, and its core-system status. */
@@ -192,6 +193,13 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
       else sum += k;
       if (l.paymentExecSum !== null && kopecks(l.paymentExecSum) === undefined) errors.push(`Строка ${n}: некорректная сумма удержания`);
     });
+  }
+  const refs = b.paymentRef;
+  if (!Array.isArray(refs)) errors.push('Некорректное поле paymentRef');
+  else {
+    // A registry is funded only by the organisation's own saved payment orders.
+    const saved = new Set(paymentBook(bank).payments.filter((p) => p.clientId === client.id).map((p) => p.id));
+    for (const ref of refs) if (!(typeof ref === 'string' || typeof ref === 'number') || !saved.has(String(ref))) errors.push(`Платёжное поручение ${String(ref)} не найдено`);
   }
   const total = kopecks(b.totalSum);
   if (total === undefined || total !== sum) errors.push('Сумма реестра не равна сумме по сотрудникам');

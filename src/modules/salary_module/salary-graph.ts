@@ -1,10 +1,16 @@
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { AccountApi } from './api/accounts/account-api';
+import { ClientApi } from './api/client/client-api';
 import { DictionariesApi } from './api/dictionaries/dictionaries-api';
+import { PaymentsApi } from './api/payments/payments-api';
 import { WageContractApi } from './api/wage_contract/wage-contract-api';
 import { WageTransfersApi } from './api/wage_transfers/wage-transfers-api';
 import { WageTransfersHistoryCoordinator } from './coordinators/wage-transfers-history-coordinator';
+import { AccountsRepository, type IAccountsRepository } from './repositories/accounts-repository';
+import { ClientRepository, type IClientRepository } from './repositories/client-repository';
 import { DictionariesRepository, type IDictionariesRepository } from './repositories/dictionaries-repository';
+import { type IPaymentsRepository, PaymentsRepository } from './repositories/payments-repository';
 import { type IWageContractRepository, WageContractRepository } from './repositories/wage-contract-repository';
 import { type IWageTransfersRepository, WageTransfersRepostory } from './repositories/wage-transfers-repository';
 import { AccountsStore } from './stores/accounts-store';
@@ -16,6 +22,9 @@ export interface SalaryGraph {
   readonly wageContractRepository: IWageContractRepository;
   readonly wageTransfersRepository: IWageTransfersRepository;
   readonly dictionariesRepository: IDictionariesRepository;
+  readonly paymentsRepository: IPaymentsRepository;
+  readonly accountsRepository: IAccountsRepository;
+  readonly clientRepository: IClientRepository;
   readonly wageContractStore: WageContractStore;
   readonly accountsStore: AccountsStore;
   readonly historyStore: WageTransfersHistoryStore;
@@ -35,6 +44,9 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const wageContractRepository = new WageContractRepository(wageContractApi, storage);
   const wageTransfersRepository = new WageTransfersRepostory(wageTransfersApi, storage, container.getNetworkInfoService());
   const dictionariesRepository = new DictionariesRepository(dictionariesApi);
+  const paymentsRepository = new PaymentsRepository(new PaymentsApi(provider), storage, container.getNetworkInfoService());
+  const accountsRepository = new AccountsRepository(new AccountApi(provider), storage);
+  const clientRepository = new ClientRepository(new ClientApi(provider), storage);
 
   const wageContractStore = new WageContractStore();
   const accountsStore = new AccountsStore();
@@ -43,5 +55,17 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const historyCoordinator = new WageTransfersHistoryCoordinator(wageTransfersRepository, historyStore);
 
   const fileDownloader = new FileDownloader(provider.siteClient.httpClient);
-  return { wageContractRepository, wageTransfersRepository, dictionariesRepository, wageContractStore, accountsStore, historyStore, historyCoordinator, fileDownloader };
+  return {
+    wageContractRepository,
+    wageTransfersRepository,
+    dictionariesRepository,
+    paymentsRepository,
+    accountsRepository,
+    clientRepository,
+    wageContractStore,
+    accountsStore,
+    historyStore,
+    historyCoordinator,
+    fileDownloader,
+  };
 }

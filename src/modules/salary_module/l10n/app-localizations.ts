@@ -60,6 +60,8 @@ export const AppLocalizationsRu = {
   sumEmpty: 'Впишите сумму',
   sumNotPositive: 'Значение должно быть больше нуля',
   dictionaryLoadError: 'Ошибка загрузки данных, повторите попытку',
+  noInternetConnection: 'Отсутствует интернет соединение',
+  unknownError: 'Неизвестная ошибка',
   historyTitle: 'История выплат',
   historyRowTitle: (number: string, date: string) => `№ ${number} / ${date}`,
   employeeCount: (count: number) => `Количество сотрудников: ${count}`,
