@@ -95,7 +95,7 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
     ),
     ...(['create', 'repeat'] as const).map((step) =>
       lazyPage(step === 'create' ? R.pinCodeCreate : R.pinCodeRepeat, setup, (m) => {
-        const screen = new m.PinCodeSetupScreen(s.biometrics, s.coordinator, s.repository, s.router, s.notifications);
+        const screen = new m.PinCodeSetupScreen(s);
         // The step's text is the setup view model's step value.
         return { view: (p, q) => screen.view(p, { ...q, step }) };
       }),

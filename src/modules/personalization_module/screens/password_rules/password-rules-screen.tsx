@@ -1,32 +1,13 @@
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { GreenButton } from '@ui-kit/buttons/button';
-import { appLocalizations } from '../../l10n/app-localizations';
+import { PasswordRulesView } from './password-rules-view';
 
-/** "password_rules": the requirements for a new password, in a bottom sheet. */
+/** "password_rules": the requirements for a new password, in a bottom sheet; it only shows texts, so it needs no view model. */
 export class PasswordRulesScreen implements Screen {
   constructor(private readonly router: AppRouter) {}
 
   view(): ReactElement {
     return <PasswordRulesView onTapClose={() => void this.router.pop()} />;
   }
-}
-
-function PasswordRulesView({ onTapClose }: { onTapClose: () => void }): ReactElement {
-  return (
-    <div data-route="password_rules" data-status-bar="dark" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-      <h2 style={{ ...AppTextStyles.ubuntu18Medium, fontWeight: 700, margin: 0 }}>{appLocalizations().recovery.rulesTitle}</h2>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {appLocalizations().recovery.rules.map((rule) => (
-          <li key={rule} style={{ ...AppTextStyles.ubuntu16Regular, lineHeight: 1.5, display: 'flex' }}>
-            <span style={{ flex: 'none' }}>•&nbsp;</span>
-            <span>{rule}</span>
-          </li>
-        ))}
-      </ul>
-      <GreenButton title={appLocalizations().understood} onPressed={onTapClose} />
-    </div>
-  );
 }

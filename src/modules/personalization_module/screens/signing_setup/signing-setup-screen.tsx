@@ -19,25 +19,27 @@ export interface SigningSetupServices {
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
+/** The one place the signing setup's view model is made; `onSuccess` comes with the route. */
+export function buildSigningSetupViewModel(s: SigningSetupServices, queryArgs: QueryArgs): SigningSetupViewModel {
+  const onSuccess = queryArgs.onSuccess;
+  if (typeof onSuccess !== 'function') throw new TypeError('signing_setup needs onSuccess');
+  return new SigningSetupViewModel(
+    {
+      signing: s.signing,
+      globalSettings: s.globalSettings,
+      navigator: s.navigator,
+      notifications: s.notifications,
+      makeDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notifications),
+    },
+    onSuccess as () => unknown,
+  );
+}
+
 /** "signing_setup": the signing key put on the device with the code from the SMS; then `onSuccess`. */
 export class SigningSetupScreen implements Screen {
   constructor(private readonly services: SigningSetupServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const onSuccess = queryArgs.onSuccess;
-    if (typeof onSuccess !== 'function') throw new TypeError('signing_setup needs onSuccess');
-    const s = this.services;
-    const build = () =>
-      new SigningSetupViewModel(
-        {
-          signing: s.signing,
-          globalSettings: s.globalSettings,
-          navigator: s.navigator,
-          notifications: s.notifications,
-          makeDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notifications),
-        },
-        onSuccess as () => unknown,
-      );
-    return <SigningSetupView build={build} />;
+    return <SigningSetupView build={() => buildSigningSetupViewModel(this.services, queryArgs)} />;
   }
 }
