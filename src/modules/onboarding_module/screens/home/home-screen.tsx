@@ -4,8 +4,13 @@ import { type ReactElement, useState } from 'react';
 import { HomeView } from './home-view';
 import { type HomePorts, HomeViewModel } from './home-view-model';
 
+/** The one place home's view model is made. */
+export function buildHomeViewModel(ports: HomePorts): HomeViewModel {
+  return new HomeViewModel(ports);
+}
+
 function HomePage({ ports, pictures }: { ports: HomePorts; pictures: PictureCache }): ReactElement {
-  const [viewModel] = useState(() => new HomeViewModel(ports));
+  const [viewModel] = useState(() => buildHomeViewModel(ports));
   return <HomeView viewModel={viewModel} pictures={pictures} />;
 }
 

@@ -79,10 +79,17 @@ function fixture(o: Options = {}) {
   return { ports, log, toasts, stored: () => stored };
 }
 
+/** A view model as its page mounts it. */
+function started(ports: HomePorts): HomeViewModel {
+  const vm = new HomeViewModel(ports);
+  void vm.onInit();
+  return vm;
+}
+
 describe('HomeViewModel load', () => {
   it('loads the client, the summaries from the store, the tiles, the stories and the notices in turn, then the bell', async () => {
     const { ports, log } = fixture();
-    const vm = new HomeViewModel(ports);
+    const vm = started(ports);
     expect(vm.state.dataState).toBe(HomeDataState.loading);
     await settle();
     expect(log).toEqual(['client', 'summaries false', 'menu', 'find popular_operations_tile', 'find main_sections_tile', 'stories', 'notices', 'find notification_bell']);
@@ -93,7 +100,7 @@ describe('HomeViewModel load', () => {
 
   it('fails the load on a tile the registry does not hold, and the retry fetches the stories switch before loading again', async () => {
     const f = fixture({ menu: ['popular_operations_tile', 'unknown_tile'] });
-    const vm = new HomeViewModel(f.ports);
+    const vm = started(f.ports);
     await settle();
     expect(vm.state.dataState).toBe(HomeDataState.error);
     f.log.length = 0;
@@ -105,7 +112,7 @@ describe('HomeViewModel load', () => {
   });
 
   it('is fulfilled without a bell when none is registered', async () => {
-    const vm = new HomeViewModel(fixture({ registered: ['popular_operations_tile', 'main_sections_tile'] }).ports);
+    const vm = started(fixture({ registered: ['popular_operations_tile', 'main_sections_tile'] }).ports);
     await settle();
     expect(vm.state.dataState).toBe(HomeDataState.fulfilled);
     expect(vm.state.notificationBellComponent).toBeUndefined();
@@ -115,7 +122,7 @@ describe('HomeViewModel load', () => {
 describe('HomeViewModel refresh', () => {
   it('asks the switch, reloads the summaries, then the stories and the notices', async () => {
     const f = fixture();
-    const vm = new HomeViewModel(f.ports);
+    const vm = started(f.ports);
     await settle();
     f.log.length = 0;
     await vm.onRefresh();
@@ -126,7 +133,7 @@ describe('HomeViewModel refresh', () => {
 
   it('keeps the data and toasts once when the bank refuses', async () => {
     const f = fixture({ refreshFails: true });
-    const vm = new HomeViewModel(f.ports);
+    const vm = started(f.ports);
     await settle();
     await vm.onRefresh();
     expect(vm.state.accountSummaries?.[0].count).toBe(5);
@@ -147,7 +154,7 @@ describe('HomeViewModel update check', () => {
     ['no answer', {}, [], undefined],
   ])('%s', async (_name, options, expected, stored) => {
     const f = fixture(options);
-    const vm = new HomeViewModel(f.ports);
+    const vm = started(f.ports);
     await settle();
     f.log.length = 0;
     await vm.onViewAppear();
@@ -159,7 +166,7 @@ describe('HomeViewModel update check', () => {
 describe('HomeViewModel actions', () => {
   it('opens the personal area, a currency and the problems', async () => {
     const f = fixture();
-    const vm = new HomeViewModel(f.ports);
+    const vm = started(f.ports);
     await settle();
     f.log.length = 0;
     vm.logoTap();

@@ -67,7 +67,10 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
 
   constructor(private readonly ports: HomePorts) {
     super({ dataState: HomeDataState.loading });
-    void this.initialLoad();
+  }
+
+  override onInit(): Promise<void> {
+    return this.initialLoad();
   }
 
   /** The load the screen starts with, and that a retry runs again. */

@@ -22,6 +22,7 @@ function opened(link: Promise<string>, event: () => unknown = () => undefined) {
       },
     },
   });
+  void vm.onInit();
   return { vm, log, viewer };
 }
 

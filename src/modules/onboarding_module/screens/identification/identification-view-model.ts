@@ -30,10 +30,9 @@ export class IdentificationViewModel extends BaseViewModel<IdentificationViewSta
     private readonly ports: IdentificationPorts,
   ) {
     super({ dataState: IdentificationDataState.loading });
-    void this.load();
   }
 
-  private async load(): Promise<void> {
+  override async onInit(): Promise<void> {
     const link = await this.ports.notices.getIdentificationLink().catch(() => '');
     this.update({ identificationLink: link, identificationStartDate: this.startDate });
   }

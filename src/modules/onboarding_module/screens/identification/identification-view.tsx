@@ -1,4 +1,4 @@
-import { useViewState } from '@frame/app_core/screen';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { Accordion } from '@ui-kit/accordion/accordion';
 import { ActionsHeader } from '@ui-kit/headers/actions-header';
@@ -29,6 +29,7 @@ function Needs(): ReactElement {
 
 /** "identification": the questionnaire the bank asks for, due from the notice's date. */
 export function IdentificationView({ viewModel }: { viewModel: IdentificationViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
   const date = useViewState(viewModel, (s) => s.identificationStartDate);
   return (
     <NoticePage screen="identification" top={<ActionsHeader title={<HeaderLogo />} />} buttonTitle={texts.identificationOpen} onButton={() => void viewModel.openIdentificationPDF()}>

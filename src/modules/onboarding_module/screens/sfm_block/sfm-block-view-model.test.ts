@@ -15,6 +15,7 @@ function opened(dboLink: Promise<unknown>) {
     navigator: { openWebPage: (url) => void log.push(`web ${url}`), close: () => void log.push('close') },
     now: () => new Date(2026, 11, 21, 23, 59, 30),
   });
+  void vm.onInit();
   return { vm, log, writes };
 }
 

@@ -34,15 +34,14 @@ export interface SFMBlockPorts {
 /** The financial-monitoring notice: the block date, the terms link, and the way home that marks the day. */
 export class SFMBlockViewModel extends BaseViewModel<SFMBlockViewState> {
   constructor(
-    sfmBlockDate: string | undefined,
+    private readonly sfmBlockDate: string | undefined,
     private readonly ports: SFMBlockPorts,
   ) {
     super({ dataState: SFMBlockDataState.loading });
-    void this.load(sfmBlockDate);
   }
 
-  private async load(sfmBlockDate: string | undefined): Promise<void> {
-    this.update({ dataState: SFMBlockDataState.loading, sfmBlockDate });
+  override async onInit(): Promise<void> {
+    this.update({ dataState: SFMBlockDataState.loading, sfmBlockDate: this.sfmBlockDate });
     const link = await this.ports.dboLink.catch(() => undefined);
     if (typeof link === 'string') this.update({ dboLink: link });
   }

@@ -1,4 +1,4 @@
-import { useViewState } from '@frame/app_core/screen';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { HeaderLogo } from '@ui-kit/headers/logo-header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -20,6 +20,7 @@ function Title({ viewModel }: { viewModel: SFMBlockViewModel }): ReactElement {
 
 /** "sfm_block": the bank has limited the organisation's access since a date. */
 export function SFMBlockView({ viewModel }: { viewModel: SFMBlockViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
   return (
     <NoticePage
       screen="sfm_block"

@@ -23,6 +23,7 @@ async function opened(storyId: string | undefined, o: { stories?: () => Promise<
     storedDuration: Promise.resolve(o.duration),
     navigator: { openLink: async (url) => void log.push(`open ${url}`), close: () => void log.push('close') },
   });
+  void vm.onInit();
   await settle();
   return { vm, reads, log };
 }
@@ -74,6 +75,7 @@ describe('StoriesViewerViewModel', () => {
       storedDuration: Promise.resolve(undefined),
       navigator: { openLink: () => link.promise, close: () => {} },
     });
+    void vm.onInit();
     await settle();
     let done = false;
     const tap = vm.onButtonTap().then(() => (done = true));

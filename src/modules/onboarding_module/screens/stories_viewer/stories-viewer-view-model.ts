@@ -45,7 +45,10 @@ export class StoriesViewerViewModel extends BaseViewModel<StoriesViewerViewState
     private readonly ports: StoriesViewerPorts,
   ) {
     super(initialStoriesViewerState);
-    void this.loadData();
+  }
+
+  override onInit(): Promise<void> {
+    return this.loadData();
   }
 
   /** The ids that will be reported, in the order seen. */

@@ -1,27 +1,18 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { WelcomeRoute } from '@frame/routes/onboarding';
-import { AppImages, assetUrl } from '@ui-kit/res/app-images';
-import { KitColors } from '@ui-kit/res/kit-colors';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { ModuleTextStyles } from '../../res/module-text-styles';
+import { WelcomeView } from './welcome-view';
 import { WelcomeViewModel } from './welcome-view-model';
 
-export function WelcomeView({ viewModel }: { viewModel: WelcomeViewModel }): ReactElement {
-  return (
-    <div data-screen="welcome" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColors.welcomeBackground }}>
-      <img
-        src={moduleImageUrl(ModuleImages.welcomeBackground)}
-        alt=""
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', objectFit: 'cover', pointerEvents: 'none' }}
-      />
-      <div style={{ position: 'relative', paddingTop: 120, paddingLeft: 44, paddingRight: 44, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={assetUrl(AppImages.welcomeLogo)} alt="" width={50} height={50} />
-        <div style={{ height: 20 }} />
-        <h1 style={{ ...ModuleTextStyles.ubuntu26text, fontWeight: 500, textAlign: 'center', margin: 0 }}>{viewModel.greeting}</h1>
-      </div>
-    </div>
-  );
+/** The one place the greeting's view model is made: the name and the callback come with the route. */
+export function buildWelcomeViewModel(preload: readonly (() => Promise<unknown>)[], pathArgs: PathArgs, queryArgs: QueryArgs): WelcomeViewModel {
+  const args = WelcomeRoute.args(pathArgs, queryArgs);
+  return new WelcomeViewModel(args.fullName ?? '', args.onComplete ?? (() => {}), new Date(), preload);
+}
+
+function WelcomePage({ build }: { build: () => WelcomeViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  return <WelcomeView viewModel={viewModel} />;
 }
 
 export class WelcomeScreen implements Screen {
@@ -29,7 +20,6 @@ export class WelcomeScreen implements Screen {
   constructor(private readonly preload: readonly (() => Promise<unknown>)[] = []) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const args = WelcomeRoute.args(pathArgs, queryArgs);
-    return <WelcomeView viewModel={new WelcomeViewModel(args.fullName ?? '', args.onComplete ?? (() => {}), new Date(), this.preload)} />;
+    return <WelcomePage build={() => buildWelcomeViewModel(this.preload, pathArgs, queryArgs)} />;
   }
 }

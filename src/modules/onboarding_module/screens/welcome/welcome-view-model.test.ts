@@ -24,10 +24,14 @@ describe('WelcomeViewModel', () => {
     expect(greetingName(full)).toBe(shown);
   });
 
-  it('calls back once, five seconds after it was made', async () => {
+  it('calls back once, five seconds after it was shown, however often it is shown', async () => {
     vi.useFakeTimers();
     const onComplete = vi.fn();
-    new WelcomeViewModel('Иван', onComplete);
+    const vm = new WelcomeViewModel('Иван', onComplete);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(onComplete).not.toHaveBeenCalled();
+    vm.onInit();
+    vm.onInit();
     await vi.advanceTimersByTimeAsync(4999);
     expect(onComplete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -39,7 +43,7 @@ describe('WelcomeViewModel', () => {
     vi.useFakeTimers();
     const order: string[] = [];
     const onComplete = vi.fn();
-    new WelcomeViewModel('Иван', onComplete, new Date(), [
+    const vm = new WelcomeViewModel('Иван', onComplete, new Date(), [
       async () => order.push('client'),
       async () => {
         order.push('accounts');
@@ -47,6 +51,7 @@ describe('WelcomeViewModel', () => {
       },
       async () => order.push('stories'),
     ]);
+    vm.onInit();
     await vi.advanceTimersByTimeAsync(5000);
     expect(order).toEqual(['client', 'accounts']);
     expect(onComplete).toHaveBeenCalledOnce();

@@ -35,15 +35,27 @@ export interface WelcomeViewState {
   readonly fullName: string;
 }
 
-/** The greeting, the callback after five seconds, and meanwhile the home data loaded into the stores. */
+/** The greeting, the callback five seconds after it shows, and meanwhile the home data loaded into the stores. */
 export class WelcomeViewModel extends BaseViewModel<WelcomeViewState> {
+  private started = false;
+
   /** `preload`: the home data's loads, run one after the other without waiting; the first failure ends them. */
-  constructor(fullName: string, onComplete: () => unknown, now: Date = new Date(), preload: readonly (() => Promise<unknown>)[] = []) {
+  constructor(
+    fullName: string,
+    private readonly onComplete: () => unknown,
+    now: Date = new Date(),
+    private readonly preload: readonly (() => Promise<unknown>)[] = [],
+  ) {
     super({ timeOfTheDay: timeOfTheDay(now.getHours()), fullName: greetingName(fullName) });
+  }
+
+  override onInit(): void {
+    if (this.started) return;
+    this.started = true;
     // Once, whatever happens on the screen meanwhile.
-    setTimeout(() => void Promise.resolve(onComplete()).catch(() => {}), WELCOME_DURATION_MS);
+    setTimeout(() => void Promise.resolve(this.onComplete()).catch(() => {}), WELCOME_DURATION_MS);
     void (async () => {
-      for (const load of preload) await load();
+      for (const load of this.preload) await load();
     })().catch(() => {});
   }
 
