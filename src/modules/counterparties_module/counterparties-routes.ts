@@ -35,8 +35,18 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
       ([m, g]) => new m.CounterpartyListScreen({ ...s, repository: g.counterpartyListRepository, briefReportRepository: g.briefReportRepository }),
       page,
     ),
-    placeholderPage(CounterpartyFormRoute, page),
-    placeholderPage(BankDictionaryRoute, page),
+    lazyPage(
+      CounterpartyFormRoute,
+      () => Promise.all([import('./screens/counterparty_form/counterparty-form-screen'), graph.get()]),
+      ([m, g]) => new m.CounterpartyFormScreen({ ...s, repository: g.counterpartyRepository }),
+      page,
+    ),
+    lazyPage(
+      BankDictionaryRoute,
+      () => Promise.all([import('./screens/bank_dictionary/bank-dictionary-screen'), graph.get()]),
+      ([m, g]) => new m.BankDictionaryScreen(g.bankDictionaryRepository, s.router),
+      page,
+    ),
     lazyPage(NotifierRoute, () => import('./screens/notifier/notifier-screen'), (m) => new m.NotifierScreen(s.router), sheet()),
     lazyPage(
       ActionMenuRoute,

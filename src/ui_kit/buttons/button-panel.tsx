@@ -29,21 +29,23 @@ export interface ButtonPanelProps {
    * shadow above while a button takes taps.
    */
   readonly raised?: boolean;
+  /** The raised panel's upper corners and its space below the button, in place of 20 and 32. */
+  readonly raisedLook?: { readonly radius: number; readonly bottom: number };
 }
 
-const raisedLook = (active: boolean) =>
+const raisedStyle = (active: boolean, radius = 20, bottom = 32) =>
   ({
     background: KitColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
     boxShadow: active ? `0 -4px 16px ${KitColors.panelShadow}` : 'none',
     transition: 'box-shadow 150ms',
-    paddingBottom: 'calc(32px + env(safe-area-inset-bottom, 0px))',
+    paddingBottom: `calc(${bottom}px + env(safe-area-inset-bottom, 0px))`,
   }) as const;
 
 /** The bottom panel of a form or sheet: one button fills the width, two share it 16 apart. */
-export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = false }: ButtonPanelProps): ReactElement {
-  const look = raised ? raisedLook(buttons.some((b) => b.onPressed !== undefined)) : undefined;
+export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = false, raisedLook }: ButtonPanelProps): ReactElement {
+  const look = raised ? raisedStyle(buttons.some((b) => b.onPressed !== undefined), raisedLook?.radius, raisedLook?.bottom) : undefined;
   return (
     <div data-button-panel="" style={{ display: 'flex', gap: 16, justifyContent: 'center', padding, ...look }}>
       {buttons.map((b) => (

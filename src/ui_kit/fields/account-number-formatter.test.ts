@@ -31,4 +31,12 @@ describe('AccountNumberFormatter', () => {
     expect(formatter.formatEditUpdate(full, editingValue(`${full.text}1`))).toBe(full);
     expect(formatter.formatEditUpdate(full, editingValue(''))).toEqual(editingValue(''));
   });
+
+  it('with digits only, refuses whole an edit holding a letter or sign, and lets a pasted number through grouped', () => {
+    const strict = new AccountNumberFormatter({ digitsOnly: true });
+    const old = editingValue('40702');
+    for (const pasted of ['40702a', '40702-810', '4О702']) expect(strict.formatEditUpdate(old, editingValue(pasted))).toBe(old);
+    expect(strict.formatEditUpdate(editingValue(''), editingValue('40702810000000000001')).text).toBe('40702 810 0 0000 0000001');
+    expect(formatter.formatEditUpdate(old, editingValue('40702a')).text).toBe('40702 a');
+  });
 });

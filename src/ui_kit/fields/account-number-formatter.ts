@@ -6,6 +6,9 @@ const MAX_GROUPED = 24;
 
 /** Account numbers in their groups of 5, 3, 1, 4 and 7 digits, and the input rule of account fields. */
 export class AccountNumberFormatter implements TextInputFormatter {
+  /** `digitsOnly`: an edit holding anything but digits and white space is refused whole (the counterparty form). */
+  constructor(private readonly options: { readonly digitsOnly?: boolean } = {}) {}
+
   /** All blanks dropped, then grouped; a shorter number gets only the blanks that fall inside it. */
   static formatAccountNumber(text: string): string {
     let out = text.replace(/ /g, '');
@@ -18,6 +21,7 @@ export class AccountNumberFormatter implements TextInputFormatter {
     const typed = newValue.text;
     if (typed === '') return newValue;
     if (typed.length > MAX_GROUPED) return oldValue;
+    if (this.options.digitsOnly && /[^\d\s]/.test(typed)) return oldValue;
     const grouped = AccountNumberFormatter.formatAccountNumber(typed);
     let caret = newValue.selection.end;
     if (typed.length >= oldValue.text.length) {

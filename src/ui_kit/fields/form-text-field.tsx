@@ -24,6 +24,17 @@ export interface FormTextFieldLabelMetrics {
   readonly top: number;
 }
 
+/** The box around the text: corner radius, the text's inner spacing, the label's left edge, the message size, the scroll margins. */
+export interface FormTextFieldLook {
+  readonly radius: number;
+  readonly padding: string;
+  readonly labelLeft: number;
+  readonly messageFontSize: number;
+  readonly scrollPadding: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+}
+
+const KIT_LOOK: FormTextFieldLook = { radius: 12, padding: '0 12px 8px', labelLeft: 12, messageFontSize: 12, scrollPadding: FormTextFieldScrollPadding };
+
 const KIT_LABEL = {
   raised: { fontSize: 12, lineHeight: 1.2, top: 8 },
   resting: { fontSize: 14, lineHeight: 1.2, top: 19 },
@@ -54,6 +65,8 @@ export interface FormTextFieldProps {
   readonly labelTapFocuses?: boolean;
   /** Told when the text takes (true) or loses (false) the focus, with its input (a form that reformats its text then). */
   readonly onFocusChange?: (focused: boolean, input: HTMLInputElement | HTMLTextAreaElement) => void;
+  /** The box's look in place of the kit's (the counterparty form). */
+  readonly look?: FormTextFieldLook;
 }
 
 /** The down arrow at the end of a selector field. */
@@ -86,7 +99,8 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
     } else if (!unfocusable) input.current?.focus();
   };
   const metrics = raised ? (props.labelMetrics ?? KIT_LABEL).raised : (props.labelMetrics ?? KIT_LABEL).resting;
-  const p = FormTextFieldScrollPadding;
+  const look = props.look ?? KIT_LOOK;
+  const p = look.scrollPadding;
   const suffix = props.suffixIcon ?? (selector ? <SelectorArrow /> : undefined);
   const keyboard = useKeyboardInset();
   useEffect(() => {
@@ -102,10 +116,10 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           alignItems: 'flex-end',
           minHeight: 56,
           boxSizing: 'border-box',
-          borderRadius: 12,
+          borderRadius: look.radius,
           border: `1px solid ${focused && !unfocusable ? KitColors.textBlack : KitColors.border}`,
           background: disabled ? KitColors.disabled : KitColors.white,
-          padding: '0 12px 8px',
+          padding: look.padding,
         }}
       >
         {label !== '' && (
@@ -115,7 +129,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
             onClick={tapLabel}
             style={{
               position: 'absolute',
-              left: 12,
+              left: look.labelLeft,
               top: metrics.top,
               fontSize: metrics.fontSize,
               lineHeight: props.labelMetrics === undefined ? undefined : metrics.lineHeight,
@@ -171,7 +185,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
       </div>
       {props.helperText !== undefined && <div style={{ fontSize: 12, color: KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>}
       {message !== undefined && (
-        <div role="alert" style={{ fontSize: 12, color: KitColors.red, padding: '4px 12px 0' }}>
+        <div role="alert" style={{ fontSize: look.messageFontSize, color: KitColors.red, padding: `4px ${look.labelLeft}px 0` }}>
           {message}
         </div>
       )}

@@ -12,6 +12,8 @@ export const KitTexts = {
   priorityLabel: 'Очерёдность платежа: ',
   noItems: { title: 'По запросу ничего\nне найдено', subtitle: 'Попробуйте изменить\nусловия поиска' },
   searchMinLengthHint: 'Введите хотя бы 3 символа',
+  bic: 'БИК',
+  corAccount: 'Корр. счёт',
   bankDetails: (bic: string, corAccount: string) => `БИК ${bic} / Корр. счёт ${corAccount}`,
   /** The Tajik somoni's sign in the currency table. */
   somoniSign: 'смн.',

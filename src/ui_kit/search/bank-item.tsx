@@ -11,8 +11,25 @@ export interface BankItemBank {
   readonly placeName?: string;
 }
 
+/** "БИК … / Корр. счёт …" with an empty part left out, its label and " / " too. */
+export function bankDetailsLine(bic: string, corAccount: string): string {
+  if (bic !== '' && corAccount !== '') return KitTexts.bankDetails(bic, corAccount);
+  if (bic !== '') return `${KitTexts.bic} ${bic}`;
+  return corAccount === '' ? '' : `${KitTexts.corAccount} ${corAccount}`;
+}
+
+export interface BankItemProps {
+  readonly bank: BankItemBank;
+  readonly search: string;
+  readonly onTap: () => void;
+  /** Empty lines and parts are left out (the counterparty form's dictionary). */
+  readonly omitEmpty?: boolean;
+}
+
 /** One bank of a bank search: the name, its place, "БИК … / Корр. счёт …", the search text marked. */
-export function BankItem({ bank, search, onTap }: { readonly bank: BankItemBank; readonly search: string; readonly onTap: () => void }): ReactElement {
+export function BankItem({ bank, search, onTap, omitEmpty = false }: BankItemProps): ReactElement {
+  const place = bank.placeName ?? '';
+  const details = omitEmpty ? bankDetailsLine(bank.bic, bank.corAccount) : KitTexts.bankDetails(bank.bic, bank.corAccount);
   return (
     <button
       type="button"
@@ -21,8 +38,8 @@ export function BankItem({ bank, search, onTap }: { readonly bank: BankItemBank;
       style={{ display: 'block', width: '100%', padding: '0 0 21px', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: AppTextStyles.ubuntuFontFamily }}
     >
       <HighlightText text={bank.name} highlight={search} firstOnly maxLines={2} style={{ fontSize: 14, color: KitColors.textBlack }} />
-      <div style={{ fontSize: 12, color: KitColors.label }}>{bank.placeName ?? ''}</div>
-      <HighlightText text={KitTexts.bankDetails(bank.bic, bank.corAccount)} highlight={search} firstOnly style={{ fontSize: 12, color: KitColors.label }} />
+      {(!omitEmpty || place !== '') && <div style={{ fontSize: 12, color: KitColors.label }}>{place}</div>}
+      {(!omitEmpty || details !== '') && <HighlightText text={details} highlight={search} firstOnly style={{ fontSize: 12, color: KitColors.label }} />}
     </button>
   );
 }

@@ -4,9 +4,13 @@ import { FormattedTextInput } from '../fields/formatted-text-input';
 import { NoComplexCharactersInputFormatter } from '../fields/no-complex-characters-input-formatter';
 import { LengthLimitingTextInputFormatter, type TextInputFormatter } from '../fields/text-input-formatter';
 import { Header } from '../headers/header';
+import { PagingSliver } from '../list_sections/paging-sliver';
+import type { PagingController } from '../list_sections/paging-controller';
+import { SectionScrollView } from '../list_sections/section-scroll-view';
 import { NoItemsPlaceholder } from '../placeholders/no-items-placeholder';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
+import { ClearIcon } from '../search_field/search-field';
 import { SearchDataState } from './search-query';
 import { KitTexts } from '../l10n/kit-texts';
 
@@ -26,7 +30,14 @@ export interface SearchPageProps<T> {
   /** Shown above the results in every state (the offer to take the typed text). */
   readonly extra?: ReactNode;
   readonly maxLength?: number;
+  /** The rows page through this controller: they scroll under the field, the next page asked near their end. */
+  readonly paging?: PagingController;
+  /** The empty result in place of the kit's. */
+  readonly placeholder?: ReactNode;
+  /** The field shows the loader while searching, else a clear control while it holds text. */
+  readonly clearable?: boolean;
 }
+
 
 function SearchIcon(): ReactElement {
   return (
@@ -52,12 +63,24 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
       </div>
     );
   } else if (props.dataState === SearchDataState.fulfilled) {
-    body = props.list === undefined || props.list.length === 0 ? <NoItemsPlaceholder /> : <div data-search-results="">{props.list.map(props.renderItem)}</div>;
+    if (props.list === undefined || props.list.length === 0) body = props.placeholder ?? <NoItemsPlaceholder />;
+    else if (props.paging === undefined) body = <div data-search-results="">{props.list.map(props.renderItem)}</div>;
+    else
+      body = (
+        <div style={{ flex: 1, minHeight: 0, margin: '0 -16px -16px' }}>
+          <SectionScrollView testId="search-results-scroll" style={{ padding: '0 16px 16px', boxSizing: 'border-box' }}>
+            <PagingSliver controller={props.paging}>
+              <div data-search-results="">{props.list.map(props.renderItem)}</div>
+            </PagingSliver>
+          </SectionScrollView>
+        </div>
+      );
   }
+  const loading = props.dataState === SearchDataState.loading;
   return (
     <div data-screen={props.route} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: `linear-gradient(${KitColors.homeHeaderTop}, ${KitColors.homeHeaderBottom} 244px, ${KitColors.homeHeaderBottom})`, fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <Header title={props.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColors.white, borderRadius: 25, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: props.paging === undefined ? 'auto' : 'hidden', background: KitColors.white, borderRadius: 25, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div>
           <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, padding: '0 12px', border: `1px solid ${KitColors.border}`, borderRadius: 12 }}>
             <SearchIcon />
@@ -72,6 +95,12 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
               aria-label={props.hint}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 14, color: KitColors.textBlack }}
             />
+            {props.clearable && loading && <CircleLoader color={CircleLoaderColor.green} size={16} />}
+            {props.clearable && !loading && props.text !== '' && (
+              <button type="button" aria-label={KitTexts.clear} onClick={() => props.onChanged('')} style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
+                <ClearIcon />
+              </button>
+            )}
           </label>
           {props.dataState === SearchDataState.pending && <div style={{ marginTop: 6, fontSize: 12, color: KitColors.label }}>{SearchPageTexts.minLengthHint}</div>}
         </div>

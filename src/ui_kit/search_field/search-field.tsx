@@ -33,6 +33,15 @@ export interface SearchFieldProps {
   readonly onSubmitted?: (text: string) => void;
 }
 
+/** The cross of a field's clear control. */
+export function ClearIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill={KitColors.label} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+    </svg>
+  );
+}
+
 const textStyle = withStyle(AppTextStyles.ubuntu1216Gray, { color: KitColors.textBlack, caretColor: KitColors.textBlack });
 
 /** The kit's pill-shaped search input. */
@@ -76,9 +85,7 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
           {trailing === 'loader' && <CircleLoader color={CircleLoaderColor.green} size={16} />}
           {trailing === 'clear' && (
             <button type="button" aria-label={KitTexts.clear} className="search-field__clear" onClick={() => change('')}>
-              <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-                <path fill={KitColors.label} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-              </svg>
+              <ClearIcon />
             </button>
           )}
         </span>

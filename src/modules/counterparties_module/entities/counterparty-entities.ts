@@ -1,4 +1,5 @@
-import type { BankDetailsEntity } from './bank-details-entity';
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
+import { type BankDetailsEntity, EMPTY_BANK } from './bank-details-entity';
 
 /** One right of the user on an entry: EDIT, DELETE, CREATE_PAYMENT, CREATE_INVOICE. */
 export interface PermissionEntity {
@@ -45,6 +46,30 @@ export interface CounterpartyEntity {
   readonly name: string;
   readonly phone: string;
 }
+
+export const CounterpartyEntity = {
+  /** A new counterparty: every text empty, the id-0 bank. */
+  empty(): CounterpartyEntity {
+    return { id: '', ignoreWarning: true, account: '', address: '', bank: EMPTY_BANK, desc: '', ground: '', inn: '', kpp: '', name: '', phone: '' };
+  },
+
+  /** The entry to edit, its account grouped; the description and ground travel back untouched. */
+  fromListItem(item: CounterpartyListItemEntity): CounterpartyEntity {
+    return {
+      id: item.id,
+      ignoreWarning: true,
+      account: AccountNumberFormatter.formatAccountNumber(item.accountNumber),
+      address: item.address ?? '',
+      bank: item.bank,
+      desc: item.desc ?? '',
+      ground: item.ground ?? '',
+      inn: item.inn,
+      kpp: item.kpp,
+      name: item.name,
+      phone: item.phone ?? '',
+    };
+  },
+};
 
 export interface CounterpartyResponseEntity {
   readonly id: string;

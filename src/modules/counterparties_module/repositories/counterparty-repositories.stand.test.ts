@@ -3,6 +3,8 @@ import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
+import { isValidAccountNumber } from '@stand/check-digits';
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
@@ -36,6 +38,13 @@ async function app(login = 'ivanov', clientId: unknown = 1001) {
   const storage = memoryStorageService();
   if (clientId !== NOTHING) await storage.write(clientId, CLIENT_ID_KEY);
   return { list: new CounterpartyListRepository(new CounterpartyListApi(provider), storage), counterparties: new CounterpartyRepository(new CounterpartyApi(provider), storage) };
+}
+
+/** An account of the bank with its key digit (the ninth) set so the bank's check holds. */
+function keyedAccount(head: string, bic: string, serial = 1): string {
+  const tail = String(serial).padStart(11, '0');
+  for (let k = 0; k < 10; k++) if (isValidAccountNumber(bic, `${head}${k}${tail}`)) return `${head}${k}${tail}`;
+  throw new Error('no key');
 }
 
 const granit: CounterpartyEntity = {
@@ -120,9 +129,29 @@ describe('create, update and delete', () => {
     ['a wrong INN check digit', { inn: '7702456782' }, 'Неверное контрольное число ИНН'],
     ['an account not keyed to the BIC', { account: '40702810100000000001' }, 'Неверный контрольный ключ счёта для указанного БИК'],
     ['a 10-digit INN without KPP', { kpp: '' }, 'Не указан КПП контрагента'],
+    ['a 12-digit INN with a wrong second key', { inn: '502712345652', kpp: '' }, 'Неверное контрольное число ИНН'],
+    ['an INN of 11 digits', { inn: '77024567811' }, 'ИНН должен состоять из 5, 10 или 12 цифр'],
+    ['no INN on a company account', { inn: '', kpp: '' }, 'Не указан ИНН контрагента'],
+    ['a KPP in lower-case letters', { kpp: '7702ab001' }, 'Неверный формат КПП'],
+    ['a BIC outside the dictionary', { bank: { ...granit.bank, bic: '044525000' } }, 'Банк с указанным БИК не найден в справочнике'],
+    ['another bank’s correspondent account', { bank: { ...granit.bank, corAccount: '30101810900000000411' } }, 'Корреспондентский счёт не соответствует БИК банка'],
+    ['no name', { name: ' ' }, 'Не указано наименование контрагента'],
   ])('takes the message of the bank’s refusal of %s', async (_, change, text) => {
     const { counterparties } = await app();
     expect(await failureOf(counterparties.createCounterparty({ counterparty: { ...granit, ...change } }))).toMatchObject({ id: ModuleErrors.createCounterpartyError, message: text });
+  });
+
+  it('a private person’s account needs no INN; a 12-digit INN needs no KPP; a KPP may carry capital letters', async () => {
+    const { counterparties } = await app();
+    const person = { ...granit, name: 'Орлов Иван', inn: '', kpp: '', account: AccountNumberFormatter.formatAccountNumber(keyedAccount('40817810', '044525012')) };
+    await expect(counterparties.createCounterparty({ counterparty: person })).resolves.toMatchObject({ id: expect.any(String) });
+    await expect(counterparties.createCounterparty({ counterparty: { ...granit, inn: '502712345651', kpp: '' } })).resolves.toMatchObject({ id: expect.any(String) });
+    await expect(counterparties.createCounterparty({ counterparty: { ...granit, account: keyedAccount('40702810', '044525012', 7), kpp: '7702AB001' } })).resolves.toMatchObject({ id: expect.any(String) });
+  });
+
+  it('a view-only user may not save', async () => {
+    const { counterparties } = await app('petrova');
+    expect(await failureOf(counterparties.createCounterparty({ counterparty: granit }))).toMatchObject({ message: 'Недостаточно прав для изменения справочника контрагентов' });
   });
 
   it('an update answered 409 takes the body’s message; an update of an unknown id is refused', async () => {

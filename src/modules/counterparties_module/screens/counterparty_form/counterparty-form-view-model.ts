@@ -1,0 +1,121 @@
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { BankDetailsEntity } from '../../entities/bank-details-entity';
+import { CounterpartyEntity, type CounterpartyListItemEntity } from '../../entities/counterparty-entities';
+import { texts } from '../../l10n/counterparties-localizations';
+import type { ICounterpartyRepository } from '../../repositories/counterparty-repositories';
+import { ModuleErrors } from '../../res/module-errors';
+
+export interface CounterpartyFormViewState {
+  readonly counterparty: CounterpartyEntity;
+  readonly isLoading: boolean;
+  readonly isEditAction: boolean;
+}
+
+export interface CounterpartyFormNavigator {
+  openBankDictionary(searchRow: string, onSelect: (bank: BankDetailsEntity) => void): void;
+  /** Tells the list, then gives way to the notice. */
+  finish(created: boolean): void;
+}
+
+export interface CounterpartyFormPorts {
+  readonly repository: Pick<ICounterpartyRepository, 'createCounterparty' | 'updateCounterparty'>;
+  readonly navigator: CounterpartyFormNavigator;
+}
+
+/** Private persons' accounts: their owner may have no INN. */
+const PERSONAL_ACCOUNTS = ['40817', '40820'];
+
+/** The form's checks; each answers the message under its field, or nothing. */
+export const CounterpartyFormChecks = {
+  name: (name: string) => (name === '' ? texts.fillField : undefined),
+  inn(inn: string, account: string): string | undefined {
+    if (inn === '') return PERSONAL_ACCOUNTS.some((p) => account.replace(/ /g, '').startsWith(p)) ? undefined : texts.fillField;
+    return [5, 10, 12].includes(inn.length) ? undefined : texts.innLength;
+  },
+  kpp(kpp: string, inn: string): string | undefined {
+    if (inn.length === 12) return undefined;
+    if (kpp === '') return inn.length === 10 ? texts.fillField : undefined;
+    return kpp.length === 9 ? undefined : texts.kppLength;
+  },
+  /** No bank chosen yet: a bank must be. */
+  bankSearch: () => texts.fillField,
+  bic: (bic: string) => (bic === '' ? texts.fillField : undefined),
+  account(account: string): string | undefined {
+    if (account === '') return texts.fillField;
+    return account.replace(/ /g, '').length === 20 ? undefined : texts.accountLength;
+  },
+};
+
+/** Whether every check of the form passes for these values. */
+export function isCounterpartyValid(c: CounterpartyEntity): boolean {
+  const bank = c.bank.bic === '' ? CounterpartyFormChecks.bankSearch() : CounterpartyFormChecks.bic(c.bank.bic);
+  return [CounterpartyFormChecks.name(c.name), CounterpartyFormChecks.inn(c.inn, c.account), CounterpartyFormChecks.kpp(c.kpp, c.inn), bank, CounterpartyFormChecks.account(c.account)].every(
+    (m) => m === undefined,
+  );
+}
+
+/** "counterparty_form": a new counterparty, or the route's entry edited, saved with the bank's checks. */
+export class CounterpartyFormViewModel extends ErrorHandlingViewModel<CounterpartyFormViewState> {
+  readonly errors = {
+    [ModuleErrors.defaultError]: ErrorActionType.showOverlayed,
+    [ModuleErrors.createCounterpartyError]: ErrorActionType.showOverlayed,
+    [ModuleErrors.updateCounterpartyError]: ErrorActionType.showOverlayed,
+  };
+
+  constructor(
+    private readonly ports: CounterpartyFormPorts,
+    private readonly entry: CounterpartyListItemEntity | undefined,
+    makeDelegate: MakeErrorHandlerDelegate,
+  ) {
+    super(
+      {
+        counterparty: entry === undefined ? CounterpartyEntity.empty() : CounterpartyEntity.fromListItem(entry),
+        isLoading: false,
+        isEditAction: entry !== undefined,
+      },
+      makeDelegate,
+    );
+  }
+
+  private change(patch: Partial<Omit<CounterpartyEntity, 'id' | 'ignoreWarning' | 'desc' | 'ground'>>): void {
+    this.update({ counterparty: { ...this.state.counterparty, ...patch } });
+  }
+
+  onNameChange = (name?: string) => name !== undefined && this.change({ name });
+  onInnChange = (inn?: string) => inn !== undefined && this.change({ inn });
+  onKppChange = (kpp?: string) => kpp !== undefined && this.change({ kpp });
+  onAccountChange = (account?: string) => account !== undefined && this.change({ account });
+  onAddressChange = (address?: string) => address !== undefined && this.change({ address });
+  onPhoneChange = (phone?: string) => phone !== undefined && this.change({ phone });
+
+  /** The typed BIC is kept, then looked up in the dictionary. */
+  onBicChange = (bic?: string): void => {
+    if (bic === undefined) return;
+    this.change({ bank: { ...this.state.counterparty.bank, bic } });
+    this.openBankDictionary();
+  };
+
+  /** A chosen bank replaces the bank whole: its BIC, correspondent account and name come with it. */
+  openBankDictionary = (): void => {
+    this.ports.navigator.openBankDictionary(this.state.counterparty.bank.bic, (bank) => this.change({ bank }));
+  };
+
+  /** Create or update; a second tap while one runs is ignored, and any failure gives the form back as it was. */
+  async saveCounterparty(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.update({ isLoading: true });
+    const created = this.entry === undefined;
+    const counterparty = this.state.counterparty;
+    let saved = false;
+    try {
+      const answer = await this.throwableAsync(() =>
+        created ? this.ports.repository.createCounterparty({ counterparty }) : this.ports.repository.updateCounterparty({ counterparty }),
+      );
+      saved = answer !== undefined;
+    } finally {
+      if (!saved) this.update({ isLoading: false });
+    }
+    if (saved) this.ports.navigator.finish(created);
+  }
+}
