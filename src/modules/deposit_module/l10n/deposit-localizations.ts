@@ -61,6 +61,38 @@ export type DepositLocalizations = {
   readonly days: (grouped: string) => string;
   readonly depositKind: string;
   readonly percentPayment: string;
+  readonly currencySheet: string;
+  readonly paymentTypeSheet: string;
+  readonly withdrawAccount: string;
+  readonly receivingAccountSheet: string;
+  readonly returnSheet: string;
+  readonly sameAccount: string;
+  readonly settlementAccount: string;
+  readonly orderSent: string;
+  readonly close: string;
+  readonly sendFailedTitle: string;
+  readonly sendFailedText: string;
+  readonly createDeposit: string;
+  readonly placementTerms: string;
+  readonly termInDays: string;
+  readonly accountsSection: string;
+  readonly returnDepositAndInterest: string;
+  readonly receivingAccount: string;
+  readonly requestRate: string;
+  readonly upToRate: (rate: string) => string;
+  readonly upToDays: (max: number) => string;
+  readonly fromToDays: (min: number, max: number) => string;
+  readonly withIncrement: string;
+  readonly withoutIncrement: string;
+  readonly withDecrement: string;
+  readonly withoutDecrement: string;
+  readonly enterAmount: string;
+  readonly notEnoughMoney: string;
+  readonly enterTerm: string;
+  /** Joined as the bank's old text has it: "Введите срок 31 от до 365 дней". */
+  readonly termRange: (min: number, max: number) => string;
+  readonly chooseReceivingAccount: string;
+  readonly accountShort: (lastFour: string) => string;
 };
 
 /** Russian plural forms: one (1, 21), few (2–4, 22), many (0, 5–20, 11–14). */
@@ -134,6 +166,37 @@ export const depositsRu: DepositLocalizations = {
   days: (grouped) => `${grouped} дней`,
   depositKind: 'Вид депозита',
   percentPayment: 'Выплата процентов',
+  currencySheet: 'Выбор валюты',
+  paymentTypeSheet: 'Периодичность выплаты процентов',
+  withdrawAccount: 'Счёт списания',
+  receivingAccountSheet: 'Выберите счёт зачисления',
+  returnSheet: 'Вернуть депозит',
+  sameAccount: 'На этот счёт',
+  settlementAccount: 'Расчётный счёт',
+  orderSent: 'Запрос ставки отправлен',
+  close: 'Закрыть',
+  sendFailedTitle: 'Не удалось отправить запрос',
+  sendFailedText: 'У нас проблемы, но данные сохранились.\nПопробуйте отправить их ещё раз',
+  createDeposit: 'Оформить депозит',
+  placementTerms: 'Условия размещения',
+  termInDays: 'Срок в днях',
+  accountsSection: 'Счета для списания и зачисления',
+  returnDepositAndInterest: 'Вернуть депозит и проценты',
+  receivingAccount: 'Счёт зачисления',
+  requestRate: 'Запросить ставку',
+  upToRate: (rate) => `До ${rate}% годовых `,
+  upToDays: (max) => `До ${max} дней`,
+  fromToDays: (min, max) => `От ${min} до ${max} дней`,
+  withIncrement: 'С пополнением',
+  withoutIncrement: 'Без пополнения',
+  withDecrement: 'С частичным снятием',
+  withoutDecrement: 'Без частичного снятия',
+  enterAmount: 'Введите сумму депозита',
+  notEnoughMoney: 'Недостаточно денег на счёте списания',
+  enterTerm: 'Введите срок депозита',
+  termRange: (min, max) => `Введите срок ${min} от до ${max} дней`,
+  chooseReceivingAccount: 'Выберите счёт зачисления',
+  accountShort: (last) => `Расчётный счёт *${last}`,
 };
 
 /** The current table, read by the data layer without a view. */

@@ -7,7 +7,9 @@ import noDeposits from './images/no_deposits.svg';
 import noEsd from './images/no_esd.svg';
 import noOpenedDeposits from './images/no_opened_deposits.svg';
 import operativelDeposit from './images/operational_deposit.svg';
+import orderSent from './images/sent.svg';
 import stableDeposit from './images/stable_deposit.svg';
+import unsuccessfulRequest from './images/unsuccessful_request.svg';
 import veltBackground from './images/velt_bg.svg';
 
 /** The module's own drawings. */
@@ -22,6 +24,8 @@ export const ModuleImages = {
   noDeposits,
   noEsd,
   veltBackground,
+  unsuccessfulRequest,
+  orderSent,
 } as const;
 
 /** A product's picture by its name; any other name is the stable one's. */

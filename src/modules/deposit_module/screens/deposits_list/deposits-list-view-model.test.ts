@@ -3,8 +3,8 @@ import { type Stream, stream } from '@frame/app_core/store-stream';
 import { viewModelKit } from '@testing/view-model-kit';
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
-import type { DepositShortEntity, OrderShortEntity } from '../../entities/deposit-entities';
-import { DepositStatusReference } from '../../entities/deposit-references';
+import { AvailableOperationsEntity, type DepositShortEntity, type OrderShortEntity } from '../../entities/deposit-entities';
+import { AvailableOperationReference, DepositStatusReference } from '../../entities/deposit-references';
 import { CHECK_ESD_UNKNOWN_ERROR, DEPOSITS_LIST_UNKNOWN_ERROR, DEPOSITS_REPORT_UNKNOWN_ERROR, ORDER_LIST_UNKNOWN_ERROR } from '../../repositories/deposits-repository';
 import { deposit, order } from '../../repositories/test-fixtures';
 import { ContentType, DepositsListViewModel, depositsListBody, depositsListContent, LoadState } from './deposits-list-view-model';
@@ -17,7 +17,7 @@ function listStore<T>(initial: T[] | undefined) {
   return { store, stream: s };
 }
 
-function setUp(options: { fail?: Partial<Record<'orders' | 'deposits' | 'esd' | 'sync' | 'operations', unknown>>; hasEsd?: boolean } = {}) {
+function setUp(options: { fail?: Partial<Record<'orders' | 'deposits' | 'esd' | 'sync' | 'operations', unknown>>; hasEsd?: boolean; operations?: AvailableOperationReference[] } = {}) {
   const calls: string[] = [];
   const deposits = listStore<DepositShortEntity>(undefined);
   const orders = listStore<OrderShortEntity>(undefined);
@@ -43,8 +43,9 @@ function setUp(options: { fail?: Partial<Record<'orders' | 'deposits' | 'esd' | 
     fetchAvailableOperations: step('operations'),
     getDepositsListStream: () => deposits.stream,
     getOrderListStream: () => orders.stream,
+    getAvailableOperations: () => new AvailableOperationsEntity(new Set(options.operations ?? [])),
   };
-  const navigator = { openDeposit: vi.fn(), openOrder: vi.fn() };
+  const navigator = { openDeposit: vi.fn(), openOrder: vi.fn(), openOrderForm: vi.fn() };
   const kit = viewModelKit();
   const vm = new DepositsListViewModel({ repository, navigator, makeErrorDelegate: kit.makeErrorDelegate });
   return { vm, calls, repository, navigator, kit, orders };
@@ -118,6 +119,18 @@ describe('the deposit list', () => {
     expect(calls).toEqual(['orders', 'deposits', 'esd', 'sync']);
     expect(repository.fetchAvailableOperations).toHaveBeenCalledTimes(2);
     expect(depositsListBody(vm.state)).toBe('content');
+  });
+
+  it.each([
+    ['with the create right', [AvailableOperationReference.hasOrderDepositCreate, AvailableOperationReference.hasGetRate], true],
+    ['without it', [AvailableOperationReference.hasOrderDepositSigning], false],
+  ] as const)('the way into the order form %s: %s', async (_, operations, allowed) => {
+    const { vm, navigator } = setUp({ operations: [...operations] });
+    expect(vm.state.canCreateOrder).toBe(false);
+    await vm.onInit();
+    expect(vm.state.canCreateOrder).toBe(allowed);
+    vm.onCreateOrderTap();
+    expect(navigator.openOrderForm).toHaveBeenCalledOnce();
   });
 
   it('the lists follow the stores while open, and leaving cancels both subscriptions', async () => {

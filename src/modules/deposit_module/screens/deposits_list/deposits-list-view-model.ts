@@ -5,7 +5,7 @@ import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/er
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { DepositsNavigator } from '../../coordinators/deposits-navigator';
 import type { CheckEsdEntity, DepositShortEntity, OrderShortEntity } from '../../entities/deposit-entities';
-import { DepositStatusReference } from '../../entities/deposit-references';
+import { AvailableOperationReference, DepositStatusReference } from '../../entities/deposit-references';
 import {
   CHECK_ESD_UNKNOWN_ERROR,
   DEPOSITS_LIST_UNKNOWN_ERROR,
@@ -38,6 +38,8 @@ export interface DepositsListViewState {
   readonly checkEsdDataState: LoadState;
   readonly operationsDataState: LoadState;
   readonly checkEsd: CheckEsdEntity | undefined;
+  /** The bank lets the user order a deposit; known once the operations load succeeded. */
+  readonly canCreateOrder: boolean;
 }
 
 export const initialDepositsListViewState: DepositsListViewState = {
@@ -51,6 +53,7 @@ export const initialDepositsListViewState: DepositsListViewState = {
   checkEsdDataState: LoadState.loading,
   operationsDataState: LoadState.loading,
   checkEsd: undefined,
+  canCreateOrder: false,
 };
 
 export type DepositsListBody = 'error' | 'loader' | 'content';
@@ -89,9 +92,9 @@ export function lastUpdate(s: Pick<DepositsListViewState, 'openedDepositsList' |
 export interface DepositsListPorts {
   readonly repository: Pick<
     IDepositsRepository,
-    'loadOrderList' | 'loadDepositsList' | 'getOrderListStream' | 'getDepositsListStream' | 'performInitialSync' | 'checkEsd' | 'fetchAvailableOperations'
+    'loadOrderList' | 'loadDepositsList' | 'getOrderListStream' | 'getDepositsListStream' | 'performInitialSync' | 'checkEsd' | 'fetchAvailableOperations' | 'getAvailableOperations'
   >;
-  readonly navigator: Pick<DepositsNavigator, 'openDeposit' | 'openOrder'>;
+  readonly navigator: Pick<DepositsNavigator, 'openDeposit' | 'openOrder' | 'openOrderForm'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -145,6 +148,10 @@ export class DepositsListViewModel extends ErrorHandlingViewModel<DepositsListVi
 
   onOrderTap(orderId: string): void {
     this.ports.navigator.openOrder(orderId);
+  }
+
+  onCreateOrderTap(): void {
+    this.ports.navigator.openOrderForm();
   }
 
   override onDispose(): void {
@@ -218,7 +225,8 @@ export class DepositsListViewModel extends ErrorHandlingViewModel<DepositsListVi
   private async loadAvailableOperations(): Promise<void> {
     try {
       await this.ports.repository.fetchAvailableOperations();
-      this.update({ operationsDataState: LoadState.ready });
+      const operations = this.ports.repository.getAvailableOperations().operations;
+      this.update({ operationsDataState: LoadState.ready, canCreateOrder: operations.has(AvailableOperationReference.hasOrderDepositCreate) });
     } catch (e) {
       logged('the operations load')(e);
       this.update({ operationsDataState: LoadState.error });

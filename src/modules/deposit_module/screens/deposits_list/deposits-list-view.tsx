@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
 import { SliverList } from '@ui-kit/list_sections/sliver-list';
 import { balanceWithCurrency } from '@ui-kit/money/number-formatter';
@@ -161,6 +162,13 @@ function Content({ viewModel }: { viewModel: DepositsListViewModel }): ReactElem
   return <Tabs viewModel={viewModel} />;
 }
 
+/** The way into the order form, only for a user the bank lets order and with the agreement signed. */
+function CreateOrderPanel({ viewModel }: { viewModel: DepositsListViewModel }): ReactElement | null {
+  const allowed = useViewState(viewModel, (s) => s.canCreateOrder && s.checkEsd?.hasEsd === true);
+  if (!allowed) return null;
+  return <ButtonPanel raised buttons={[{ title: texts.createDeposit, onPressed: () => viewModel.onCreateOrderTap() }]} />;
+}
+
 function Body({ viewModel }: { viewModel: DepositsListViewModel }): ReactElement {
   const depositsListDataState = useViewState(viewModel, (s) => s.depositsListDataState);
   const orderListDataState = useViewState(viewModel, (s) => s.orderListDataState);
@@ -172,7 +180,12 @@ function Body({ viewModel }: { viewModel: DepositsListViewModel }): ReactElement
     case 'loader':
       return <Preloader />;
     default:
-      return <Content viewModel={viewModel} />;
+      return (
+        <>
+          <Content viewModel={viewModel} />
+          <CreateOrderPanel viewModel={viewModel} />
+        </>
+      );
   }
 }
 
