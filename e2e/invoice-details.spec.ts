@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
-import { apiPath, clearRequests, recordedRequests, setStandClock } from './support/stand';
+import { apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
 
 const NOW = new Date('2026-12-24T10:00:00');
 const list = (page: Page) => page.locator('[data-screen="invoice_list"]');
@@ -101,11 +101,27 @@ test('a closing document of an outgoing invoice is deleted after the question', 
   expect((await recordedRequests(env, apiPath('/invoices/9/documents/8001'))).map((r) => r.method)).toEqual(['DELETE']);
 });
 
-test('an incoming invoice is paid from a prefilled payment order', async ({ page, env }) => {
+test('an incoming invoice is paid from a prefilled payment order, saved with the invoice as its basis', async ({ page, env }) => {
   await openInvoice(page, env, '2', 'Входящие');
   await expect(details(page).locator('header')).toContainText('Входящий счёт на оплату');
   const buttons = details(page).getByTestId('invoice-details-buttons').getByRole('button');
   await expect(buttons).toHaveText(['Оплатить']);
   await buttons.click();
-  await expect(page.locator('[data-route="payment_order"]')).toBeVisible();
+  const order = page.locator('[data-route="payment_order"]');
+  await expect(order).toBeVisible();
+  const field = (section: string, name: string) => order.locator(`[data-section="${section}"]`).getByRole('textbox', { name, exact: true });
+  await expect(field('Кому', 'Наименование')).toHaveValue('ИП Смирнов Алексей Петрович');
+  await expect(field('Кому', 'Номер счёта')).toHaveValue('40802 810 3 1600 0011223');
+  await expect(field('Сколько и за что', 'Сумма платежа')).toHaveValue('30 000,00 ₽');
+  const ground = 'Оплата счёта №СЧ-2400 от 24.12.2026, НДС не облагается';
+  await expect(field('Сколько и за что', 'Назначение платежа')).toHaveValue(ground);
+
+  await clearRequests(env);
+  await order.locator('[data-button-panel]').getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');
+  const [saved] = (await recordedRequests(env, apiPath('/payments'))).filter((r) => r.method === 'POST');
+  expect(JSON.parse(saved.body)).toMatchObject({ basisDocument: 2, amount: '30000', ground });
+  const info = page.locator('[data-route="payment_info/:payment_id"]');
+  const id = JSON.parse((await info.getAttribute('data-route-args')) ?? '{}').payment_id;
+  expect(await standControl(env, '/payments/basis', { id })).toEqual({ basisDocument: 2 });
 });

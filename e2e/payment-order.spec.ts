@@ -99,6 +99,8 @@ test('"Оплатить" signs the payment with the PIN and the stand records it
   const [signed] = (await recordedRequests(env)).filter((r) => /\/payments\/\d+\/sign$/.test(r.path));
   const id = /\/payments\/(\d+)\/sign$/.exec(signed.path)?.[1];
   expect(JSON.parse(sent.body).amount).toBe('2480.7');
+  expect(JSON.parse(signed.body).clientId).toBe(1001);
+  // The stand takes the code only when it was made over "1001|<payer account>|40702810400000000101|2480.70".
   expect(await standControl<{ state: string }>(env, '/payments/state', { id })).toEqual({ state: 'SIGNED' });
 });
 

@@ -148,6 +148,11 @@ export function invoiceBook(bank: Bank): Book {
   return bank.data.invoices as Book;
 }
 
+/** Whether the organisation has this incoming invoice, the one a payment can name as its basis. */
+export function isIncomingInvoiceOf(bank: Bank, clientId: number, id: number): boolean {
+  return invoiceBook(bank).invoices.some((i) => i.id === id && i.clientId === clientId && i.direction === 'INCOMING');
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The stand's local calendar date some days before its clock, "yyyy-MM-dd". */

@@ -62,6 +62,8 @@ describe('the payment book', () => {
     ['a seven-digit number', (b: Body) => (b.number = '1234567'), T.BAD_NUMBER],
     ['priority 6', (b: Body) => (b.priority = '6'), T.BAD_PRIORITY],
     ['no MAC address', (b: Body) => (b.macAddress = ''), T.NO_ADDRESSES],
+    ['an outgoing invoice as its basis', (b: Body) => (b.basisDocument = 1), T.BAD_BASIS],
+    ['a basis named as text', (b: Body) => (b.basisDocument = '2'), T.BAD_BASIS],
   ])('refuses a save for %s with 480 and the object form', async (_, change, text) => {
     const b = body() as Body;
     change(b);
@@ -76,6 +78,13 @@ describe('the payment book', () => {
     tax.receiver = { ...tax.receiver, accountNumber: '03100643000000018500', inn: '7105029377', kpp: '710501001', bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' } };
     expect((await call('POST', '/payments', { json: tax })).status).toBe(200);
     expect(await call('POST', '/payments', { json: body(), cookie: null })).toEqual({ status: 480, body: { errors: [{ message: T.NO_COOKIE }] } });
+  });
+
+  it('links the incoming invoice a payment names as its basis, and keeps none when it names none', async () => {
+    const paying = await call('POST', '/payments', { json: { ...body(), basisDocument: 2 } });
+    const plain = await call('POST', '/payments', { json: { ...body(), basisDocument: null } });
+    expect(await controlStand(suite.stand, '/payments/basis', { id: paying.body.id })).toEqual({ basisDocument: 2 });
+    expect(await controlStand(suite.stand, '/payments/basis', { id: plain.body.id })).toEqual({ basisDocument: null });
   });
 
   it('answers all eleven rights, reads back every key, and keeps another organisation out', async () => {

@@ -1,7 +1,8 @@
 // Ruble payment orders of the session's active organisation: the next number, save, edit, send for
 // payment, copy, read, delete and the printed form. The checks are the bank's: the payer's account,
 // the receiver's account key against its BIC, the BIC in the bank list with its correspondent
-// account, amount, ground, KPP, number, priority, the device's addresses and the Cookie header.
+// account, amount, ground, KPP, number, priority, the device's addresses, the Cookie header and the
+// basis document (an incoming invoice of the organisation).
 // A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
 import type { Bank } from '../bank';
 import { isValidAccountNumber } from '../check-digits';
@@ -14,6 +15,7 @@ import { historyBook } from '../payment-history';
 import { accountsOf, payAccountsOf } from './accounts';
 import { bankByBic } from './dictionaries';
 import { makePdf } from './documents';
+import { isIncomingInvoiceOf } from './invoices';
 
 export const VALIDATION_STATUS = 480;
 export const WRONG_CLIENT = 'Документ создаётся не для активной организации';
@@ -32,6 +34,7 @@ export const NOT_EDITABLE = 'Документ в этом статусе нел�
 export const NOT_DELETABLE = 'Документ в этом статусе нельзя удалить';
 export const NOT_FOUND = 'Документ не найден';
 export const BAD_REQUEST = 'Некорректный запрос';
+export const BAD_BASIS = 'Документ-основание не найден';
 
 const EDITABLE = new Set(['NEW', 'PREPARED']);
 const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
@@ -297,6 +300,9 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   if (!/^\d{1,6}$/.test(str(body.number))) refuse(BAD_NUMBER);
   if (!/^[1-5]$/.test(str(body.priority))) refuse(BAD_PRIORITY);
   if (str(body.ipAddress) === '' || str(body.macAddress) === '') refuse(NO_ADDRESSES);
+  // An invoice paid from the app names itself; the bank links only the organisation's incoming ones.
+  const basis = body.basisDocument ?? undefined;
+  if (basis !== undefined && !(Number.isSafeInteger(basis) && isIncomingInvoiceOf(ctx.bank, who.client.id, basis))) refuse(BAD_BASIS);
   const date = documentDate(ctx, body.date);
   const optionalNumber = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
   return {
@@ -338,6 +344,7 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
     kppTaxPayer: str(body.kppTaxPayer),
     taxPayerName: str(body.taxPayerName),
     taxPayerAddress: str(body.taxPayerAddress),
+    basisDocument: basis,
   };
 }
 
@@ -608,6 +615,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   control: {
     /** {id}: the payment's state as the bank last kept it, moving nothing. */
     '/payments/state': (bank, input: { id?: string }) => ({ state: paymentBook(bank).payments.find((p) => p.id === input.id)?.state ?? null }),
+    /** {id}: the invoice the payment pays, as the bank linked it (null for none). */
+    '/payments/basis': (bank, input: { id?: string }) => ({ basisDocument: paymentBook(bank).payments.find((p) => p.id === input.id)?.basisDocument ?? null }),
     /** {id}: the bank takes the payment now (a signed one is received, one with a signed revoke revoked); gives its state and revokes. */
     '/payments/bank-takes': (bank, input: { id?: string }) => {
       const book = paymentBook(bank);
