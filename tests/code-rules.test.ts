@@ -115,6 +115,126 @@ describe('module code', () => {
   });
 });
 
+/**
+ * Screen folders made before the template, each left as it is by the module's own issue; a listed
+ * folder that keeps the template fails the test, so the list only shrinks.
+ */
+const SCREENS_YET_TO_MOVE = new Set<string>([
+  'src/modules/account_statement_module/screens/account_selector',
+  'src/modules/account_statement_module/screens/date_picker',
+  'src/modules/account_statement_module/screens/operation_details',
+  'src/modules/account_statement_module/screens/statement_display_settings',
+  'src/modules/business_cards_module/screens/business_cards',
+  'src/modules/communication_module/screens/letters_list',
+  'src/modules/counterparties_module/screens/action_menu',
+  'src/modules/counterparties_module/screens/bank_dictionary',
+  'src/modules/counterparties_module/screens/counterparty_form',
+  'src/modules/counterparties_module/screens/counterparty_list',
+  'src/modules/cs_operations_rubles_module/screens/bank_search',
+  'src/modules/cs_operations_rubles_module/screens/cant_sign',
+  'src/modules/cs_operations_rubles_module/screens/contractor_search',
+  'src/modules/cs_operations_rubles_module/screens/option_selector',
+  'src/modules/cs_operations_rubles_module/screens/payment_order',
+  'src/modules/cs_operations_rubles_module/screens/payment_type_selector',
+  'src/modules/cs_operations_rubles_module/screens/payments_confirm',
+  'src/modules/cs_operations_rubles_module/screens/prompt',
+  'src/modules/cs_operations_rubles_module/screens/result-sheets.test.tsx',
+  'src/modules/cs_operations_rubles_module/screens/success_saved',
+  'src/modules/deposit_module/screens/deposit-page-view-model.ts',
+  'src/modules/deposit_module/screens/order_create',
+  'src/modules/deposit_module/screens/result_sheets',
+  'src/modules/deposit_module/screens/selectors',
+  'src/modules/invoice_module/screens/invoice_confirm',
+  'src/modules/invoice_module/screens/invoice_details',
+  'src/modules/invoice_module/screens/invoice_form',
+  'src/modules/invoice_module/screens/invoice_list',
+  'src/modules/invoice_module/screens/invoice_sending',
+  'src/modules/invoice_module/screens/receiver_email',
+  'src/modules/onboarding_module/screens/account',
+  'src/modules/onboarding_module/screens/account_balance',
+  'src/modules/onboarding_module/screens/account_picker',
+  'src/modules/onboarding_module/screens/favourite_account_confirmation',
+  'src/modules/onboarding_module/screens/force_update',
+  'src/modules/onboarding_module/screens/home',
+  'src/modules/onboarding_module/screens/payment_history',
+  'src/modules/onboarding_module/screens/stories_viewer',
+  'src/modules/salary_module/screens/add_employee',
+  'src/modules/salary_module/screens/present',
+  'src/modules/salary_module/screens/salary',
+  'src/modules/salary_module/screens/select_dictionary_item',
+]);
+
+/** What a screen folder breaks of the template: its files, its one builder and its views apart. */
+function templateFaults(folder: string): string[] {
+  const name = folder.split('/').at(-1)!;
+  const kebab = name.replaceAll('_', '-');
+  const own = (suffix: string) => `${kebab}-${suffix}`;
+  const allowed = new Set(['screen.tsx', 'view-model.ts', 'view.tsx', 'view.css', 'view-model.test.ts', 'view-model.test.tsx'].map(own));
+  const entries = readdirSync(join(root, folder), { withFileTypes: true });
+  const faults = entries.filter((e) => e.isDirectory() || !allowed.has(e.name)).map((e) => `${folder}/${e.name} is not a file of the template`);
+  const has = (file: string) => entries.some((e) => e.name === file);
+  if (!has(own('screen.tsx'))) return [...faults, `${folder} has no ${own('screen.tsx')}`];
+  const screen = readFileSync(join(root, folder, own('screen.tsx')), 'utf8');
+  if (/class \w+ extends \w*ViewModel\b/.test(screen)) faults.push(`${folder}: a view model class in the screen file`);
+  if (has(own('view-model.ts'))) {
+    if (!/export function build\w*ViewModel\(/.test(screen)) faults.push(`${folder}: the screen file exports no build…ViewModel function`);
+    if (!has(own('view.tsx'))) faults.push(`${folder} has no ${own('view.tsx')}`);
+  }
+  return faults;
+}
+
+const screenFolders = () =>
+  readdirSync(join(root, 'src/modules'), { withFileTypes: true })
+    .filter((m) => m.isDirectory())
+    .flatMap((m) => {
+      const dir = `src/modules/${m.name}/screens`;
+      try {
+        return readdirSync(join(root, dir), { withFileTypes: true }).map((e) => ({ path: `${dir}/${e.name}`, isFolder: e.isDirectory() }));
+      } catch {
+        return [];
+      }
+    });
+
+/** Calls in a view model's constructor that start work: `void` promises, timers and promise chains. */
+function constructorSideEffects(path: string): string[] {
+  const file = sourceFile(path);
+  const found: string[] = [];
+  const at = (node: ts.Node) => `${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
+  const inBody = (node: ts.Node) => {
+    if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) return;
+    if (ts.isVoidExpression(node)) found.push(at(node));
+    else if (ts.isCallExpression(node) && /^(setTimeout|setInterval|queueMicrotask)$|\.(then|catch|finally)$/.test(node.expression.getText(file))) found.push(at(node));
+    ts.forEachChild(node, inBody);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isConstructorDeclaration(node) && node.body) ts.forEachChild(node.body, inBody);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+describe('screen folders', () => {
+  const faultsOf = (e: { path: string; isFolder: boolean }) => (e.isFolder ? templateFaults(e.path) : [`${e.path} lies outside a screen folder`]);
+
+  it('hold one screen each: its screen file with the one builder, its view model, its view and its test', () => {
+    expect(screenFolders().filter((e) => !SCREENS_YET_TO_MOVE.has(e.path)).flatMap(faultsOf)).toEqual([]);
+  });
+
+  it('list as yet to move only folders that still break the template', () => {
+    const breaking = new Set(screenFolders().filter((e) => faultsOf(e).length > 0).map((e) => e.path));
+    expect([...SCREENS_YET_TO_MOVE].filter((path) => !breaking.has(path))).toEqual([]);
+  });
+
+  it('start their view models\' work in onInit, never in the constructor', () => {
+    const viewModels = screenFolders()
+      .filter((e) => e.isFolder)
+      .flatMap((e) => readdirSync(join(root, e.path)).filter((f) => f.endsWith('-view-model.ts')).map((f) => `${e.path}/${f}`));
+    expect(viewModels.length).toBeGreaterThan(0);
+    expect(viewModels.flatMap(constructorSideEffects)).toEqual([]);
+  });
+});
+
 describe('frame and kit code', () => {
   it('keeps the texts it shows in an l10n catalogue', () => {
     expect(cyrillicLiterals(sharedSources())).toEqual([]);
