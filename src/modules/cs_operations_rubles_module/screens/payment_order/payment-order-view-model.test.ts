@@ -3,6 +3,7 @@ import { viewModelKit } from '@testing/view-model-kit';
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountEntity } from '../../entities/client_permissions/client-entities';
+import { PaymentInfoMapper } from '../../api/payments/payment-info-mapper';
 import { emptyAccessRight } from '../../entities/payments/access-right-entity';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity, PaymentOrderScreenConfigurations, type PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
 import { BriefReportStatusColorReference } from '../../widgets/brief-report-widget';
@@ -38,6 +39,8 @@ function setUp(
     save?: () => Promise<unknown>;
     send?: () => Promise<unknown>;
     report?: (inn: string) => Promise<{ summary: { yellowStatements?: boolean; redStatements?: boolean } }>;
+    info?: Record<string, unknown>;
+    accounts?: () => Promise<AccountEntity[]>;
   } = {},
 ) {
   const kit = viewModelKit();
@@ -56,6 +59,9 @@ function setUp(
   const report = vi.fn(over.report ?? (async () => ({ summary: {} })));
   const save = vi.fn(over.save ?? (async () => ({ id: '7001', number: '118', state: 'NEW', accessRights: rights(true) })));
   const send = vi.fn(over.send ?? (async () => ({ id: '7002', number: '118', state: 'PREPARED', accessRights: rights(true) })));
+  const number = vi.fn(async () => '118');
+  const accounts = vi.fn(over.accounts ?? (async () => ACCOUNTS));
+  const info = vi.fn(async () => PaymentInfoMapper.mapDtoToEntity(over.info as never));
   const vm = new PaymentOrderViewModel(
     {
       client: {
@@ -63,10 +69,10 @@ function setUp(
         getClientDetails: async (id) => ({ id, name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', branch, allKpp: over.allKpp ?? ['770101001', '770201001'] }),
         getClientPermissions: async () => ({ permissions: over.permissions ?? [{ name: 'SIGN', isAvailable: true }] }),
       },
-      accounts: { getAccountList: async () => ACCOUNTS },
+      accounts: { getAccountList: accounts },
       dictionaries: { getIncomeTypeCodeDict: async () => [], getCurrencyOperationCodeDict: async () => [] },
       payment: {
-        getPaymentNumber: async () => '118',
+        getPaymentNumber: number,
         copyPayment: async () => over.copy ?? emptyPaymentOrder,
         savePayment: save as never,
         editPayment: save as never,
@@ -75,14 +81,14 @@ function setUp(
         getBriefReport: report,
         getBriefReportFileUrl: (inn) => `https://bank/report?inn=${inn}`,
       },
-      payments: { getPaymentInfo: async () => Promise.reject(new Error('not used')) },
+      payments: { getPaymentInfo: info },
     },
     nav,
     { copyId: '', editId: '', startingOrder: emptyPaymentOrder, configuration: PaymentOrderScreenConfigurations.primary, ...over.args },
     kit.makeErrorDelegate,
     () => '2026-12-26',
   );
-  return { vm, nav, picks, calls, kit, report, save, send };
+  return { vm, nav, picks, calls, kit, report, save, send, number, accounts, info };
 }
 
 async function loaded(over: Parameters<typeof setUp>[0] = {}) {
@@ -127,6 +133,26 @@ describe('loading the form', () => {
     expect((await loaded({ permissions: [{ name: 'EDIT', isAvailable: true }] })).vm.state.dataState).toBe(PaymentOrderDataState.error);
     expect((await loaded({ permissions: [{ name: 'SIGN', isAvailable: false }] })).vm.state.canSign).toBe(false);
     expect((await loaded({ allKpp: ['770101001'] })).vm.state.isPayerKppDisabled).toBe(true);
+  });
+
+  it('editing asks no number, then reads the payment: its number, its own account and today\'s date', async () => {
+    const info = { id: '5001', date: new Date(2026, 11, 10), number: '101', amount: new Big('2000'), kind: 'PAYMENT_ORDER', sendType: 'EMPTY', ground: 'Аренда', payer: { ...receiver, accountNumber: '40702810300001001008' }, receiver };
+    const t = await loaded({ args: { editId: '5001' }, info });
+    expect(t.number).not.toHaveBeenCalled();
+    expect(t.info).toHaveBeenCalledWith({ paymentId: '5001' });
+    expect(t.vm.state.paymentOrder).toMatchObject({ number: '101', date: '2026-12-26', clientId: 1001, ground: 'Аренда', amount: '2 000,00 ₽' });
+    expect(t.vm.state.selectedAccount.number).toBe('40702810300001001008');
+  });
+
+  it('a failed load shows the error page, and its retry asks every load again', async () => {
+    let fail = true;
+    const t = setUp({ accounts: async () => (fail ? Promise.reject(new Error('offline')) : ACCOUNTS) });
+    await t.vm.onInit();
+    expect(t.vm.state.dataState).toBe(PaymentOrderDataState.error);
+    fail = false;
+    await t.vm.reloadData();
+    expect(t.vm.state.dataState).toBe(PaymentOrderDataState.fulfilled);
+    expect([t.accounts.mock.calls.length, t.number.mock.calls.length]).toEqual([2, 2]);
   });
 
   it('a prefilled order (an invoice\'s) keeps its receiver, ground and basis document; the check runs at once', async () => {
@@ -274,6 +300,13 @@ describe('saving and sending', () => {
     const v = await loaded({ args: { startingOrder: start } });
     await v.vm.onSendForPayment();
     expect(v.nav.sign).toHaveBeenCalledWith('7002', { clientId: 1001, payerAccountNumber: '40702810400001001005', receiverAccountNumber: receiver.accountNumber, amount: '2 480,70 ₽' });
+  });
+
+  it('the payroll\'s save hands the order and the bank\'s answer back instead of opening the details', async () => {
+    const t = await loaded({ args: { startingOrder: start, configuration: PaymentOrderScreenConfigurations.salary } });
+    await t.vm.onSavePaymentFromSalaryModule();
+    expect(t.nav.popWithSalaryResult).toHaveBeenCalledWith(t.vm.state.paymentOrder, { id: '7001', number: '118', state: 'NEW', accessRights: rights(true) });
+    expect(t.nav.afterSave).not.toHaveBeenCalled();
   });
 
   it.each([
