@@ -69,6 +69,8 @@ test('ivanov: the four loads in order, the chips with counts, a card opened, a s
   await expect(screen(page).getByRole('button', { name: 'Оформить карту' })).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Повторить' }).tap();
   await expect(chips(page)).toHaveText(['Действующие4', 'Закрытые2', 'Заявки7']);
+  await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(screen(page).locator('[data-card-tile]')).toHaveCount(4);
   await chips(page).nth(1).tap();
   await expect(screen(page).locator('[data-card-tile]')).toHaveCount(2);
 });
