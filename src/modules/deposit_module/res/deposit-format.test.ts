@@ -2,7 +2,8 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { DepositCurrencyReference } from '../entities/deposit-references';
 import { texts } from '../l10n/deposit-localizations';
-import { AmountFormatter, amountParts, groupedDays, longDate, shortDate, shortestDecimal, timeAndDate, twoDecimals } from './deposit-format';
+import { periodLine } from '../widgets/deposit-order-tile-view';
+import { AmountFormatter, amountParts, groupedDays, longDate, pointedAccountNumber, shortDate, shortestDecimal, timeAndDate, twoDecimals } from './deposit-format';
 
 describe('deposit number and date texts', () => {
   it.each([
@@ -63,4 +64,18 @@ describe('deposit number and date texts', () => {
     const local = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
     expect(timeAndDate(instant)).toBe(`${local} ${shortDate(instant).replace(/\.20(\d\d)$/, '.$1')}`);
   });
+
+  it.each([
+    ['40702810900000001234', '40702.810.9.0000.0001234'],
+    ['4070281090000', '40702.810.9.0000'],
+    ['407028109000', '407028109000'],
+    ['', ''],
+  ])('account %j in the cards reads %j', (number, text) => expect(pointedAccountNumber(number)).toBe(text));
+
+  it.each([
+    [1, 365, 'До 365 дней'],
+    [31, 365, 'От 31 до 365 дней'],
+    [undefined, undefined, 'От 1 до 730 дней'],
+    [31, undefined, 'От 31 до 730 дней'],
+  ])('the tile\'s term from %j to %j: %s', (min, max, line) => expect(periodLine(min, max)).toBe(line));
 });

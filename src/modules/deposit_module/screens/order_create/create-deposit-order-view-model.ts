@@ -277,6 +277,11 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
 
   private readonly dataFailed = () => this.update({ createOrderDataState: LoadState.error });
 
+  /** An empty list ends the loader (the form shows with nothing to choose) but hides no failure. */
+  private emptyAnswer(): void {
+    if (this.state.createOrderDataState === LoadState.loading) this.update({ createOrderDataState: LoadState.ready });
+  }
+
   private async loadProducts(current: () => boolean): Promise<void> {
     this.update({ createOrderDataState: LoadState.loading });
     const answer = await this.guardedLoad('the product load', current, () => this.ports.repository.getDepositProductList(), this.dataFailed);
@@ -285,7 +290,7 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
     this.products = list;
     const first = list[0];
     if (first === undefined) {
-      this.update({ createOrderDataState: LoadState.ready });
+      this.emptyAnswer();
       return;
     }
     this.update({
@@ -304,7 +309,7 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
     const list = answer.value;
     this.accounts = list;
     if (list.length === 0) {
-      this.update({ createOrderDataState: LoadState.ready });
+      this.emptyAnswer();
       return;
     }
     this.applyAccountRule(this.state.orderDeposit.receivingAccount, this.state.orderDeposit.withdrawAccount);

@@ -1,6 +1,7 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { ReactElement } from 'react';
+import type { LoadAccountEntity } from '../../entities/deposit-entities';
 import {
   CurrencyTypeSelectorRoute,
   DepositTypeSelectorRoute,
@@ -54,27 +55,29 @@ export class CurrencyTypeSelectorScreen implements Screen {
   }
 }
 
-/** "withdraw_account_selector". */
-export class WithdrawAccountSelectorScreen implements Screen {
-  constructor(private readonly router: SheetRouter) {}
+/** An account sheet: the accounts it is handed, as they come, under its title. */
+function accountSheet(screen: string, title: string, read: (pathArgs: PathArgs, queryArgs: QueryArgs) => { accountList: readonly LoadAccountEntity[]; onSelect: (a: LoadAccountEntity) => void }) {
+  return class implements Screen {
+    constructor(private readonly router: SheetRouter) {}
 
-  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const args = WithdrawAccountSelectorRoute.args(pathArgs, queryArgs);
-    const vm = buildSelectorViewModel(args.accountList, args.onWithdrawAccountSelect, this.router);
-    return <AccountOptionsSheetView screen="withdraw_account_selector" title={texts.withdrawAccount} viewModel={vm} />;
-  }
+    view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+      const args = read(pathArgs, queryArgs);
+      return <AccountOptionsSheetView screen={screen} title={title} viewModel={buildSelectorViewModel(args.accountList, args.onSelect, this.router)} />;
+    }
+  };
 }
+
+/** "withdraw_account_selector". */
+export const WithdrawAccountSelectorScreen = accountSheet('withdraw_account_selector', texts.withdrawAccount, (p, q) => {
+  const args = WithdrawAccountSelectorRoute.args(p, q);
+  return { accountList: args.accountList, onSelect: args.onWithdrawAccountSelect };
+});
 
 /** "receiving_account_selector". */
-export class ReceivingAccountSelectorScreen implements Screen {
-  constructor(private readonly router: SheetRouter) {}
-
-  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const args = ReceivingAccountSelectorRoute.args(pathArgs, queryArgs);
-    const vm = buildSelectorViewModel(args.accountList, args.onReceivingAccountSelect, this.router);
-    return <AccountOptionsSheetView screen="receiving_account_selector" title={texts.receivingAccountSheet} viewModel={vm} />;
-  }
-}
+export const ReceivingAccountSelectorScreen = accountSheet('receiving_account_selector', texts.receivingAccountSheet, (p, q) => {
+  const args = ReceivingAccountSelectorRoute.args(p, q);
+  return { accountList: args.accountList, onSelect: args.onReceivingAccountSelect };
+});
 
 /** "return_deposit_and_interest_selector": this account, then another of the bank's. */
 export class ReturnDepositAndInterestSelectorScreen implements Screen {
