@@ -1,11 +1,20 @@
+import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { referencesRu } from './l10n/references-localizations';
+import type { ReferencesGraph } from './references-graph';
 import { referencesRoutes } from './references-routes';
 
+/** Bank references: the kinds the bank offers, the organisation's orders and their signing. */
 export class ReferencesModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('ReferencesModule', { ru: {} });
+  readonly localizationsDelegate = catalogueDelegate('ReferencesModule', { ru: referencesRu, en: referencesRu });
+  /** The data layer, built when a page first needs it: `start` loads nothing. */
+  graph: LazyGraph<ReferencesGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    container.getRoutingConfig().addRoutes(referencesRoutes());
+    const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
+    const graph = new LazyGraph(() => import('./references-graph').then((m) => m.createReferencesGraph(services)));
+    this.graph = graph;
+    container.getRoutingConfig().addRoutes(referencesRoutes({ router: container.getRouter(), uiComponentRegistry: container.getUiComponentRegistry() }, graph));
   }
 }

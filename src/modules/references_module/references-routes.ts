@@ -1,10 +1,39 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { ReferencesRoute } from '@frame/routes/sections';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import type { AppRouter } from '@frame/routing/app-router';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { ReferencesGraph } from './references-graph';
+import {
+  ReferencesAccountRoute,
+  ReferencesAccountSelectorRoute,
+  ReferencesBranchSelectorRoute,
+  ReferencesConfirmRoute,
+  ReferencesOtherRoute,
+} from './references-route-contracts';
 
-/** The module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
-export function referencesRoutes(): RoutingEntry[] {
+export interface ReferencesRouteServices {
+  readonly router: AppRouter;
+  readonly uiComponentRegistry: UiComponentRegistry;
+}
+
+/** The module's six routes in its table order, all for a logged-in user; a route not built yet stands in its least form. */
+export function referencesRoutes(s: ReferencesRouteServices, graph: LazyGraph<ReferencesGraph>): RoutingEntry[] {
+  const page = { guarded: true };
+  const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
-    placeholderPage(ReferencesRoute),
+    lazyPage(
+      ReferencesRoute,
+      () => Promise.all([import('./screens/references_list/references-list-screen'), graph.get()]),
+      ([m, g]) => new m.ReferencesListScreen({ ...s, referencesRepository: g.referencesRepository, ordersRepository: g.ordersRepository }),
+      page,
+    ),
+    placeholderPage(ReferencesAccountRoute, page),
+    placeholderPage(ReferencesOtherRoute, page),
+    lazyPage(ReferencesBranchSelectorRoute, () => import('./screens/branch_selector/branch-selector-screen'), (m) => new m.BranchSelectorScreen(s.router), page),
+    lazyPage(ReferencesAccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(s.router), sheet()),
+    placeholderPage(ReferencesConfirmRoute, sheet()),
   ];
 }

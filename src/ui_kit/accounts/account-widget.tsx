@@ -40,6 +40,8 @@ export interface AccountWidgetProps {
   readonly balance?: ReactNode;
   /** The whole number in small type in place of its last digits; with it the card has no arrow. */
   readonly fullNumber?: string;
+  /** Marked as chosen in a list that picks several: a pale green card. */
+  readonly chosen?: boolean;
 }
 
 const BACKGROUNDS: Readonly<Record<AccountWidgetThemes | 'none', string>> = {
@@ -59,7 +61,7 @@ export const AccountImages = { redLock, orangeWarning, yellowStar, emptyGrayStar
 const icon: CSSProperties = { width: 16, height: 16, display: 'block', flex: 'none' };
 
 /** One account as a rounded card whose whole surface is the tap target. */
-export function AccountWidget({ account, isFavorite, theme, onTap, balance, fullNumber }: AccountWidgetProps): ReactElement {
+export function AccountWidget({ account, isFavorite, theme, onTap, balance, fullNumber, chosen }: AccountWidgetProps): ReactElement {
   const look = theme ?? 'none';
   const number = account.accountNumber;
   const status = account.hasBlockDocuments ? 'Block' : account.hasCardDocuments ? 'HasCardDocuments' : undefined;
@@ -68,9 +70,10 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
       type="button"
       data-account-card={account.id}
       data-theme={theme}
+      data-chosen={chosen === undefined ? undefined : String(chosen)}
       aria-label={`@idAccount-${number}`}
       onClick={onTap}
-      style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: BACKGROUNDS[look] }}
+      style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: chosen ? KitColors.paleGreen : BACKGROUNDS[look] }}
     >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
