@@ -40,6 +40,7 @@ test('the period: this week from Monday in reverse order, "Другой" with an
   await field(page, 'Период').tap();
   await expect(sheet(page, 'statement_period_selector').locator('[data-sheet-row]')).toHaveText(['Сегодня', 'Вчера', 'Текущая неделя', 'Текущий месяц', 'Другой']);
   await sheet(page, 'statement_period_selector').getByText('Текущая неделя').tap();
+  await expect(sheet(page, 'statement_period_selector')).toHaveCount(0);
   await expect(field(page, 'Период').locator('[data-value]')).toHaveText('Текущая неделя');
   await expect(dayTitles(page)).toHaveText(['23 декабря 2026, ср', '22 декабря 2026, вт', '21 декабря 2026, пн']);
   expect(await sentPeriods(env)).toEqual(['2026-12-21..2026-12-23']);
