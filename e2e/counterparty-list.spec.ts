@@ -103,7 +103,7 @@ test('with the first order sent the banner says the check is being connected and
   await expect(banner.locator('[data-brief-report-arrow]')).toHaveCount(0);
   await banner.tap();
   await page.clock.runFor(500);
-  await expect(page.locator('[data-route="counterparty_brief_report_info"]')).toHaveCount(0);
+  await expect(page.locator('[data-screen="counterparty_brief_report_info"]')).toHaveCount(0);
 });
 
 test('a failed load shows the error, and its retry lists again', async ({ page, env }) => {

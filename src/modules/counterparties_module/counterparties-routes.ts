@@ -3,7 +3,7 @@ import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-h
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { CounterpartyListRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { CounterpartiesGraph } from './counterparties-graph';
@@ -55,7 +55,18 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
       sheet(),
     ),
     lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
-    placeholderPage(BriefReportInfoRoute, page),
+    lazyPage(
+      BriefReportInfoRoute,
+      () => Promise.all([import('./screens/brief_report_info/brief-report-info-screen'), graph.get()]),
+      ([m, g]) =>
+        new m.BriefReportInfoScreen({
+          ...s,
+          usersRepository: g.usersRepository,
+          briefReportRepository: g.briefReportRepository,
+          coordinator: g.briefReportOrderCoordinator,
+        }),
+      page,
+    ),
     lazyPage(PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
   ];
 }
