@@ -127,8 +127,6 @@ const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/business_cards_module/screens/business_cards',
   'src/modules/communication_module/screens/letters_list',
   'src/modules/counterparties_module/screens/action_menu',
-  'src/modules/counterparties_module/screens/bank_dictionary',
-  'src/modules/counterparties_module/screens/counterparty_form',
   'src/modules/counterparties_module/screens/counterparty_list',
   'src/modules/cs_operations_rubles_module/screens/bank_search',
   'src/modules/cs_operations_rubles_module/screens/cant_sign',

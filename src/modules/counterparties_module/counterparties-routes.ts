@@ -44,7 +44,7 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
     lazyPage(
       BankDictionaryRoute,
       () => Promise.all([import('./screens/bank_dictionary/bank-dictionary-screen'), graph.get()]),
-      ([m, g]) => new m.BankDictionaryScreen(g.bankDictionaryRepository, s.router),
+      ([m, g]) => new m.BankDictionaryScreen({ repository: g.bankDictionaryRepository, router: s.router }),
       page,
     ),
     lazyPage(NotifierRoute, () => import('./screens/notifier/notifier-screen'), (m) => new m.NotifierScreen(s.router), sheet()),

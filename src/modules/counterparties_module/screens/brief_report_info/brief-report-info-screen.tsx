@@ -23,26 +23,28 @@ export interface BriefReportInfoServices {
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
+/** The one place the check page's view model is made, from the route's state and callback. */
+export function buildBriefReportInfoViewModel(s: BriefReportInfoServices, pathArgs: PathArgs, queryArgs: QueryArgs): BriefReportInfoViewModel {
+  const { briefReportState, onUpdate } = BriefReportInfoRoute.args(pathArgs, queryArgs);
+  return new BriefReportInfoViewModel(
+    {
+      users: s.usersRepository,
+      briefReport: s.briefReportRepository,
+      coordinator: s.coordinator,
+      navigator: { close: () => void s.router.pop() },
+      notifier: { showOrderCreated: () => void s.notificationService.showNotification(successToast(ORDER_CREATED_TOAST_ID, texts.orderCreated)) },
+    },
+    briefReportState,
+    onUpdate,
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  );
+}
+
 /** "counterparty_brief_report_info": the check service explained, and its order created or signed. */
 export class BriefReportInfoScreen implements Screen {
   constructor(private readonly s: BriefReportInfoServices) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const s = this.s;
-    const { briefReportState, onUpdate } = BriefReportInfoRoute.args(pathArgs, queryArgs);
-    const build = () =>
-      new BriefReportInfoViewModel(
-        {
-          users: s.usersRepository,
-          briefReport: s.briefReportRepository,
-          coordinator: s.coordinator,
-          navigator: { close: () => void s.router.pop() },
-          notifier: { showOrderCreated: () => void s.notificationService.showNotification(successToast(ORDER_CREATED_TOAST_ID, texts.orderCreated)) },
-        },
-        briefReportState,
-        onUpdate,
-        defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
-      );
-    return <BriefReportInfoView build={build} />;
+    return <BriefReportInfoView build={() => buildBriefReportInfoViewModel(this.s, pathArgs, queryArgs)} />;
   }
 }

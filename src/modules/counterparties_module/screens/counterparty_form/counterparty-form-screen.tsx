@@ -28,19 +28,21 @@ export function counterpartyFormNavigator(router: Pick<AppRouter, 'push' | 'repl
   };
 }
 
+/** The one place the form's view model is made: the route's entry to edit (none: a new one) and its callback. */
+export function buildCounterpartyFormViewModel(s: CounterpartyFormServices, pathArgs: PathArgs, queryArgs: QueryArgs): CounterpartyFormViewModel {
+  const { counterparty, onSaved } = CounterpartyFormRoute.args(pathArgs, queryArgs);
+  return new CounterpartyFormViewModel(
+    { repository: s.repository, navigator: counterpartyFormNavigator(s.router, onSaved) },
+    counterparty,
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  );
+}
+
 /** "counterparty_form": a new counterparty, or the given one edited. */
 export class CounterpartyFormScreen implements Screen {
   constructor(private readonly s: CounterpartyFormServices) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const s = this.s;
-    const { counterparty, onSaved } = CounterpartyFormRoute.args(pathArgs, queryArgs);
-    const build = () =>
-      new CounterpartyFormViewModel(
-        { repository: s.repository, navigator: counterpartyFormNavigator(s.router, onSaved) },
-        counterparty,
-        defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
-      );
-    return <CounterpartyFormView build={build} />;
+    return <CounterpartyFormView build={() => buildCounterpartyFormViewModel(this.s, pathArgs, queryArgs)} />;
   }
 }
