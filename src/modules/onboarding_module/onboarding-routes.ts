@@ -100,7 +100,7 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       (m) => new m.FavouriteAccountConfirmationScreen(d.router),
       { guarded: true, routeBuilder: sheet },
     ),
-    lazyPage(R.accountBalance, () => withGraph(import('./screens/account_balance/remaining-balance-screen')), ([m, g]) => new m.RemainingBalanceScreen(g.repositories.accountsRepository), {
+    lazyPage(R.accountBalance, () => withGraph(import('./screens/remaining_balance/remaining-balance-screen')), ([m, g]) => new m.RemainingBalanceScreen(g.repositories.accountsRepository), {
       guarded: true,
       routeBuilder: sheet,
     }),

@@ -4,7 +4,7 @@ import type { UiComponentRegistry } from '@frame/ui_components/ui-component-regi
 import { type ReactElement, useState } from 'react';
 import { AccountNavigator } from '../../coordinators/account-navigator';
 import { AccountImages, precacheImages } from '../../res/account-images';
-import { parseAccountId } from './account-id';
+import { parseAccountId } from '../../entities/account-id';
 import { AccountView } from './account-view';
 import { type AccountPorts, AccountViewModel } from './account-view-model';
 

@@ -9,7 +9,7 @@ import { AccountNavigator } from '../../coordinators/account-navigator';
 import { type AccountEntity, AccountStateReference, AccountTypeReference, type FavouriteAccountsEntity } from '../../entities/account-entity';
 import { AccountsRepository } from '../../repositories/accounts-repository';
 import { AccountsStore } from '../../store/accounts-store';
-import { parseAccountId } from './account-id';
+import { parseAccountId } from '../../entities/account-id';
 import { buildAccountViewModel } from './account-screen';
 import { AccountPaymentsDataState } from './account-view-model';
 

@@ -4,7 +4,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { type ReactElement, useState } from 'react';
 import { AccountNavigator } from '../../coordinators/account-navigator';
-import { parseAccountId } from '../account/account-id';
+import { parseAccountId } from '../../entities/account-id';
 import { type CashLockDecision, type CashLockInfoPorts, CashLockInfoViewModel } from './cash-lock-info-view-model';
 import { CashLockInfoView } from './cash-lock-info-view';
 

@@ -2,7 +2,7 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { type ReactElement, useState } from 'react';
 import { AccountNavigator } from '../../coordinators/account-navigator';
-import { parseAccountId } from '../account/account-id';
+import { parseAccountId } from '../../entities/account-id';
 import { type CashProblemsPorts, CashProblemsViewModel } from './cash-problems-view-model';
 import { CashProblemsView } from './cash-problems-view';
 

@@ -1,17 +1,16 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import { GreenButton } from '@ui-kit/buttons/button';
 import { type ReactElement, useState } from 'react';
-import { texts } from '../../l10n/onboarding-localizations';
-import { UpdateSheetView } from './update-sheet-view';
-import { ForceUpdateViewModel, type StoreOpener } from './update-view-models';
+import { ForceUpdateView } from './force-update-view';
+import { ForceUpdateViewModel, type StoreOpener } from './force-update-view-model';
+
+/** The one place the forced update's view model is made. */
+export function buildForceUpdateViewModel(store: StoreOpener): ForceUpdateViewModel {
+  return new ForceUpdateViewModel(store);
+}
 
 function ForceUpdatePage({ store }: { store: StoreOpener }): ReactElement {
-  const [viewModel] = useState(() => new ForceUpdateViewModel(store));
-  return (
-    <UpdateSheetView route="force_update" title={texts.forceUpdateTitle} description={texts.forceUpdateDescription} imageGap={36}>
-      <GreenButton title={texts.updateButton} onPressed={() => viewModel.onUpdateTap()} />
-    </UpdateSheetView>
-  );
+  const [viewModel] = useState(() => buildForceUpdateViewModel(store));
+  return <ForceUpdateView viewModel={viewModel} />;
 }
 
 /** "force_update": the app is below the bank's minimum; nothing but the store leads on. */

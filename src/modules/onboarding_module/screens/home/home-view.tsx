@@ -11,9 +11,9 @@ import { ModuleImages } from '../../res/module-images';
 import type { PictureCache } from '@ui-kit/images/picture-cache';
 import { AccountsIssuesWidget } from '../../widgets/accounts-issues-widget';
 import { StoriesRow } from '../../widgets/stories/stories-row';
-import { HomeAccountSummaries } from './home-account-summary-widget';
-import { homeBand } from './home-band';
-import { HomeViewSkeleton } from './home-view-skeleton';
+import { HomeAccountSummaries } from '../../widgets/home/home-account-summary-widget';
+import { homeBand } from '../../widgets/home/home-band';
+import { HomeViewSkeleton } from '../../widgets/home/home-view-skeleton';
 import { HomeDataState, type HomeViewModel } from './home-view-model';
 
 function TitleRow({ viewModel }: { viewModel: HomeViewModel }): ReactElement {

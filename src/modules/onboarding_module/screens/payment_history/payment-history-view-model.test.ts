@@ -3,7 +3,7 @@ import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentFilters } from '../../api/payments-api';
-import { paymentsDateHeader } from './payment-history-texts';
+import { paymentsDateHeader } from '../../entities/payment-history-texts';
 import { PaymentHistoryDataState, type PaymentHistoryPorts, PaymentHistoryViewModel } from './payment-history-view-model';
 
 const payment = (id: string, patch: Partial<PaymentEntity> = {}): PaymentEntity => ({

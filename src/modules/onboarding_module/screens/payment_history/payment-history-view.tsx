@@ -13,7 +13,7 @@ import { isSameDay } from 'date-fns';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { texts } from '../../l10n/onboarding-localizations';
-import { paymentsDateHeader, SEARCH_ALLOWED } from './payment-history-texts';
+import { paymentsDateHeader, SEARCH_ALLOWED } from '../../entities/payment-history-texts';
 import { PaymentHistoryDataState, type PaymentHistoryViewModel } from './payment-history-view-model';
 
 const searchFormatters = [FilteringTextInputFormatter.allow(SEARCH_ALLOWED)];

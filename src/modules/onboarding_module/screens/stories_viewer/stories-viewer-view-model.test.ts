@@ -5,7 +5,7 @@ import { memoryStorageService } from '@testing/memory-storage-service';
 import { testStory } from '../../repositories/test-fixtures';
 import { readStoriesTimeout } from './stories-viewer-screen';
 import { StoriesViewerDataState, StoriesViewerViewModel } from './stories-viewer-view-model';
-import { StoryProgress } from './story-progress';
+import { StoryProgress } from '../../widgets/stories/story-progress';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

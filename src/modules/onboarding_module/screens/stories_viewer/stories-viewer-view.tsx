@@ -9,7 +9,7 @@ import { storyBackgroundColor } from '../../api/story-color';
 import type { StoryEntity } from '../../entities/story-entity';
 import { texts } from '../../l10n/onboarding-localizations';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { StoryProgress } from './story-progress';
+import { StoryProgress } from '../../widgets/stories/story-progress';
 import { StoriesViewerDataState, type StoriesViewerViewModel } from './stories-viewer-view-model';
 
 /** How long a finger must stay down before it pauses the story instead of tapping. */

@@ -1,7 +1,7 @@
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
+import { ModuleImages, moduleImageUrl } from '../res/module-images';
 
 /** The frame both update sheets share: title, explanation, the picture, then the buttons. */
 export function UpdateSheetView({ route, title, description, imageGap, children }: { route: string; title: string; description: string; imageGap: number; children: ReactNode }): ReactElement {

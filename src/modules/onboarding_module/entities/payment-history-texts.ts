@@ -1,6 +1,6 @@
 import { format, isSameDay, subHours } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import { texts } from '../../l10n/onboarding-localizations';
+import { texts } from '../l10n/onboarding-localizations';
 
 /** A day group's header: today, yesterday or the day written "d MMMM yyyy, EEEEEE" in Russian. */
 export function paymentsDateHeader(date: Date, now: Date = new Date()): string {

@@ -6,7 +6,7 @@ import type { VersionSupportRepository } from '../../repositories/version-suppor
 export type StoreOpener = Pick<VersionSupportRepository, 'openStore'>;
 
 /** The store page opens over the sheet, which stays; a link the platform refuses is only logged. */
-function openStore(store: StoreOpener): void {
+export function openStore(store: StoreOpener): void {
   void store.openStore().catch((e: unknown) => {
     if (hasGlobalLog()) getLog().d(e instanceof BaseError ? e.id : 'Could not launch the store page', e);
   });
@@ -19,23 +19,5 @@ export class ForceUpdateViewModel extends BaseViewModel<object> {
 
   onUpdateTap(): void {
     openStore(this.versions);
-  }
-}
-
-export class RecommendedUpdateViewModel extends BaseViewModel<object> {
-  constructor(
-    private readonly versions: StoreOpener,
-    private readonly close: () => unknown,
-  ) {
-    super({});
-  }
-
-  onUpdateTap(): void {
-    openStore(this.versions);
-  }
-
-  /** Closes the sheet; the version was stored before it opened. */
-  onCancelTap(): void {
-    void this.close();
   }
 }
