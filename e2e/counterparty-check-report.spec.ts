@@ -65,7 +65,11 @@ test('a closed service: the off content, an order to switch it on created and si
   expect(signed.query).toBe(`?id=${orderId.id}`);
   expect(Object.keys(JSON.parse(signed.body))).toEqual(['confirmationCode', 'macAddress', 'ipAddress']);
   await expect(banner(page).locator('[data-brief-report-title]')).toHaveText('Подключаем проверку контрагентов');
+  await expect(banner(page).locator('[data-brief-report-message]')).toHaveText('Будет готово в течение рабочего дня');
   await expect(banner(page).locator('[data-brief-report-arrow]')).toHaveCount(0);
+  await banner(page).tap();
+  await expect(counterpartyList(page)).toBeVisible();
+  await expect(info(page)).toHaveCount(0);
 });
 
 test('a stopped service is ordered on under the enabling text; the example report opens as a PDF', async ({ page, env }) => {
