@@ -4,7 +4,7 @@ import '@fontsource/ubuntu/700.css';
 import '../app.css';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
 import { runApplication } from './run-application';
-import { ensureResConfig } from '@ui-kit/res';
+import { ensureResConfig } from '@ui-kit/res/res-config';
 
 AppConfig.selectedStore = ApplicationStore.googlePlay;
 ensureResConfig();

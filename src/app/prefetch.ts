@@ -1,4 +1,6 @@
 import { buildSettings } from '@frame/app_core/build-settings';
+import type { LocalizationsDelegate } from '@frame/app_core/module';
+import { APP_LOCALE } from '@frame/application/dbo-application';
 import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
 import { isLazyRoutingEntry } from '@frame/routing/lazy-page';
 import type { RoutingConfig } from '@frame/routing/routing-config';
@@ -40,8 +42,12 @@ export const NO_PREFETCH_FLAG = '__veltNoPrefetch';
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
-/** Once the first screen is shown: the next likely pages and the animation library, while the browser is idle. */
-export function prefetchWhenIdle(config: RoutingConfig, paths: readonly string[] = NEXT_LIKELY_ROUTES): void {
+/** Once the first screen is shown: the next likely pages, the deferred texts and the animation library, while the browser is idle. */
+export function prefetchWhenIdle(
+  config: RoutingConfig,
+  paths: readonly string[] = NEXT_LIKELY_ROUTES,
+  catalogues: readonly LocalizationsDelegate[] = [],
+): void {
   const run = () => {
     // What the first screen loaded ends here; the size check counts the scripts fetched before this mark.
     performance.mark(PREFETCH_MARK);
@@ -51,6 +57,8 @@ export function prefetchWhenIdle(config: RoutingConfig, paths: readonly string[]
       const entry = config.routes.get(path);
       if (entry !== undefined && isLazyRoutingEntry(entry)) void entry.preload();
     }
+    // A catalogue that fails to arrive now arrives with its module's screens, which import it.
+    for (const d of catalogues) if (d.deferred === true) void Promise.resolve(d.load(APP_LOCALE)).catch(() => {});
     void loadAnimations().catch(() => {});
   };
   const idle = (globalThis as IdleWindow).requestIdleCallback;

@@ -5,7 +5,7 @@ import type { IDiContainer } from '@frame/velt_di/di-container';
 import { type ComposedApplication, composeApplication } from './compose';
 import { exposeRoutesForSizeCheck, loadShownPages, prefetchWhenIdle } from './prefetch';
 import { StartupErrorView } from './startup-error-view';
-import { AppLocalizations } from '@ui-kit/res';
+import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 
 export async function runApplication(rootElement: HTMLElement): Promise<IDiContainer | undefined> {
   const root = createRoot(rootElement);
@@ -32,7 +32,7 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
       <OverlayWidget manager={container.getOverlayManager()} />
     </div>,
   );
-  prefetchWhenIdle(routingConfig);
+  prefetchWhenIdle(routingConfig, undefined, modules.localizationsDelegates);
   exposeRoutesForSizeCheck(routingConfig);
   return container;
 }

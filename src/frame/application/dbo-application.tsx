@@ -8,7 +8,7 @@ export const APP_LOCALE = 'ru';
 
 export interface DboApplicationProps {
   readonly delegate: AppRouterDelegateProvider;
-  /** Loaded once for the app's locale. */
+  /** Loaded once for the app's locale; deferred ones are left to the idle prefetch. */
   readonly localizationsDelegates?: readonly LocalizationsDelegate[];
   /** Asked first on each system back action (pages shown above the router, such as the developer tools); true when it handled it. */
   readonly onBackFirst?: () => boolean;
@@ -20,7 +20,7 @@ export interface DboApplicationProps {
  */
 export function DboApplication({ delegate, localizationsDelegates, onBackFirst }: DboApplicationProps): ReactElement {
   useMemo(() => {
-    for (const d of localizationsDelegates ?? []) d.load(APP_LOCALE);
+    for (const d of localizationsDelegates ?? []) if (d.deferred !== true) void d.load(APP_LOCALE);
   }, [localizationsDelegates]);
   const configured = useSyncExternalStore(delegate.subscribe, () => delegate.isConfigured);
   useEffect(() => {

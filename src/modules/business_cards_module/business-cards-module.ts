@@ -1,12 +1,13 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { businessCardsRoutes } from './business-cards-routes';
-import { businessCardsRu } from './l10n/business-cards-localizations';
 import type { BusinessCardsRepository } from './repositories/business-cards-repository';
 
 export class BusinessCardsModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('BusinessCardsModule', { ru: businessCardsRu });
+  readonly localizationsDelegate = deferredDelegate('BusinessCardsModule', () =>
+    import('./l10n/business-cards-localizations').then((m) => catalogueDelegate('BusinessCardsModule', { ru: m.businessCardsRu })),
+  );
   /** The one repository its screens share; its API and wire schemas load with the first page that needs them. */
   repository: LazyGraph<BusinessCardsRepository> | undefined;
 

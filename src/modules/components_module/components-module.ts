@@ -1,4 +1,4 @@
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import { WebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
@@ -6,13 +6,14 @@ import { platformWebViewHost } from '@platform/web_view/platform-web-view-host';
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { FILTERS_TILE_COMPONENT } from '@frame/routes/components';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
-import { componentsRu } from './l10n/components-localizations';
 import type { ComponentsGraph } from './components-graph';
 import { componentsRoutes, preparePdfCache } from './components-routes';
 
 /** The screens any module opens by route name. */
 export class ComponentsModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ru: { ...componentsRu } });
+  readonly localizationsDelegate = deferredDelegate<Record<string, unknown>>('ComponentsModule', () =>
+    import('./l10n/components-localizations').then((m) => catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ru: { ...m.componentsRu } })),
+  );
   private graph: LazyGraph<ComponentsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {

@@ -1,13 +1,14 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CreditsGraph } from './credits-graph';
 import { creditsRoutes } from './credits-routes';
-import { creditsRu } from './l10n/credits-localizations';
 
 /** Read-only loans: the list, a loan's summary, its information and its payment schedule. */
 export class CreditsModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('CreditsModule', { ru: creditsRu });
+  readonly localizationsDelegate = deferredDelegate('CreditsModule', () =>
+    import('./l10n/credits-localizations').then((m) => catalogueDelegate('CreditsModule', { ru: m.creditsRu })),
+  );
   /** The data layer its screens share: set by `start`, built when a page first needs it. */
   graph: LazyGraph<CreditsGraph> | undefined;
 

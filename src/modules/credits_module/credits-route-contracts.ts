@@ -1,5 +1,5 @@
 import { defineRoute } from '@frame/routing/define-route';
-import Big from 'big.js';
+import type Big from 'big.js';
 
 /** The loan's summary, as the list hands it to the details page. */
 export interface CreditDetailsArgs {
@@ -26,7 +26,11 @@ export interface CreditPaymentScheduleArgs {
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isBig = (v: unknown): v is Big => v instanceof Big;
+// By its shape: the decimal library stays out of the code every start loads.
+const isBig = (v: unknown): v is Big => {
+  const d = v as { c?: unknown; e?: unknown; s?: unknown } | null;
+  return typeof d === 'object' && d !== null && Array.isArray(d.c) && typeof d.e === 'number' && typeof d.s === 'number';
+};
 
 export const CreditDetailsRoute = defineRoute<CreditDetailsArgs>('credits/:credit_id', (read) => ({
   creditId: read.requiredText('creditId'),

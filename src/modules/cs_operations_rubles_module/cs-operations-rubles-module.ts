@@ -1,16 +1,15 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { Module } from '@frame/app_core/module';
+import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
 import { csOperationsRublesRoutes } from './cs-operations-rubles-routes';
-import { csOperationsRublesLocalizationsDelegate } from './l10n/app-localizations';
 
 /**
  * Ruble payments. Its objects live for the process and keep nothing per user (the signing store
  * keeps its ids across logins), so login and logout do nothing.
  */
 export class CSOperationsRublesModule extends Module {
-  readonly localizationsDelegate = csOperationsRublesLocalizationsDelegate;
+  readonly localizationsDelegate = deferredDelegate('CSOperationsRublesModule', () => import('./l10n/app-localizations').then((m) => m.csOperationsRublesLocalizationsDelegate));
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (twelve APIs with their wire schemas, the repositories) loads with the first page that needs it.

@@ -1,13 +1,14 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { DepositGraph } from './deposit-graph';
 import { depositRoutes } from './deposit-routes';
-import { depositsRu } from './l10n/deposit-localizations';
 
 export class DepositModule extends Module {
   // Both locales hold the same Russian texts.
-  readonly localizationsDelegate = catalogueDelegate('DepositModule', { ru: depositsRu, en: depositsRu });
+  readonly localizationsDelegate = deferredDelegate('DepositModule', () =>
+    import('./l10n/deposit-localizations').then((m) => catalogueDelegate('DepositModule', { ru: m.depositsRu, en: m.depositsRu })),
+  );
   /** The data layer its screens share: set by `start`, built when a screen first needs it. */
   graph: LazyGraph<DepositGraph> | undefined;
 

@@ -1,13 +1,12 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { Module } from '@frame/app_core/module';
+import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { InvoiceDependencies } from './invoice-dependencies';
 import { invoiceRoutes } from './invoice-routes';
-import { invoiceLocalizationsDelegate } from './l10n/app-localizations';
 
 /** Issued and received invoices; keeps nothing per user, so login and logout do nothing. */
 export class InvoiceModule extends Module {
-  readonly localizationsDelegate = invoiceLocalizationsDelegate;
+  readonly localizationsDelegate = deferredDelegate('InvoiceModule', () => import('./l10n/app-localizations').then((m) => m.invoiceLocalizationsDelegate));
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (APIs with their wire schemas, repositories) loads with the first page that needs it.

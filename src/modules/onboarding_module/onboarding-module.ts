@@ -1,15 +1,14 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { Module } from '@frame/app_core/module';
+import { deferredDelegate, Module } from '@frame/app_core/module';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { onboardingLocalizationsDelegate } from './l10n/onboarding-localizations';
 import type { HomeGraph, HomeRepositories } from './onboarding-graph';
 import { onboardingRoutes } from './onboarding-routes';
 
 /** The home module: the organisation, its accounts and the screens on them. */
 export class OnboardingModule extends Module {
-  readonly localizationsDelegate = onboardingLocalizationsDelegate;
+  readonly localizationsDelegate = deferredDelegate('OnboardingModule', () => import('./l10n/onboarding-localizations').then((m) => m.onboardingLocalizationsDelegate));
   private home: LazyGraph<HomeGraph> | undefined;
 
   /** `links` opens the store page of the update sheets. */

@@ -1,15 +1,14 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { Module } from '@frame/app_core/module';
+import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog } from '@frame/velt_log/log';
 import type { IPayControl5Service } from '@services/pay_control5_service/pay-control5-service';
-import { signingLocalizationsDelegate } from './l10n/app-localizations';
 import type { SigningGraph } from './signing-graph';
 import { signingRoutes } from './signing-routes';
 
 /** Signs documents with PayControl 5 for the modules that push "pc5_sign_confirmation". */
 export class SigningModule extends Module {
-  readonly localizationsDelegate = signingLocalizationsDelegate;
+  readonly localizationsDelegate = deferredDelegate('SigningModule', () => import('./l10n/app-localizations').then((m) => m.signingLocalizationsDelegate));
 
   private payControl5Service: IPayControl5Service | undefined;
   private graph: LazyGraph<SigningGraph> | undefined;

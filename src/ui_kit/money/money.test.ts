@@ -1,8 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { AppStrings } from '../res/app-strings';
 import { CurrencyFormat } from './currency-format';
-import { NumberFormatter, roundToKopecks } from './number-formatter';
+import { balanceWithCurrency, NumberFormatter, roundToKopecks } from './number-formatter';
 
 // Expected texts are written with "_" for the no-break space.
 const nb = (s: string) => s.replaceAll('_', '\u00a0');
@@ -83,6 +82,6 @@ describe('balanceWithCurrency', () => {
     [null, null, ''],
     ['10', 'RUB', '10,00_₽'],
   ])('%s %s → "%s"', (amount, code, shown) => {
-    expect(AppStrings.balanceWithCurrency(amount, code)).toBe(nb(shown));
+    expect(balanceWithCurrency(amount, code)).toBe(nb(shown));
   });
 });

@@ -1,4 +1,3 @@
-import { balanceWithCurrency } from '../money/number-formatter';
 import { AppLocalizations } from '../l10n/app-localizations';
 import { activeResConfig, ResConfig } from './res-config';
 
@@ -61,7 +60,6 @@ function active(): StringsContainer {
 
 /** The kit's edition-dependent texts, for the active resource configuration. */
 export const AppStrings = {
-  balanceWithCurrency,
   get loginWelcomeDescription() {
     return active().loginWelcomeDescription;
   },

@@ -19,7 +19,7 @@ export function appLocalizations(): AppLocalizations {
 }
 
 /** Loads the variant of the locale's language ("ru_RU" → "ru") and makes it current. */
-export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = {
+export const appLocalizationsDelegate = {
   name: 'AppLocalizations',
   load(locale: string): AppLocalizations {
     const language = locale.split(/[-_]/)[0];
@@ -28,4 +28,4 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
     current = variant;
     return variant;
   },
-};
+} satisfies LocalizationsDelegate<AppLocalizations>;
