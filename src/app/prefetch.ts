@@ -5,7 +5,8 @@ import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
 import { isLazyRoutingEntry } from '@frame/routing/lazy-page';
 import type { RoutingConfig } from '@frame/routing/routing-config';
 import type { RoutingNode } from '@frame/routing/routing-node';
-import { loadAnimations } from '@ui-kit/sheets/animation-controller';
+import { loadFullscreenDialog } from '@ui-kit/sheets/fullscreen-dialog-route';
+import { loadModalBottomSheet } from '@ui-kit/sheets/modal-bottom-sheet-route';
 
 /** The pages the login road most likely shows next, fetched while the app is idle once the first one is shown. */
 export const NEXT_LIKELY_ROUTES: readonly string[] = [
@@ -42,7 +43,7 @@ export const NO_PREFETCH_FLAG = '__veltNoPrefetch';
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
-/** Once the first screen is shown: the next likely pages, the deferred texts and the animation library, while the browser is idle. */
+/** Once the first screen is shown: the next likely pages, the deferred texts, the sheet and dialog routes and the animation library, while the browser is idle. */
 export function prefetchWhenIdle(
   config: RoutingConfig,
   paths: readonly string[] = NEXT_LIKELY_ROUTES,
@@ -59,7 +60,10 @@ export function prefetchWhenIdle(
     }
     // A catalogue that fails to arrive now arrives with its module's screens, which import it.
     for (const d of catalogues) if (d.deferred === true) void Promise.resolve(d.load(APP_LOCALE)).catch(() => {});
-    void loadAnimations().catch(() => {});
+    void import('@ui-kit/sheets/animation-controller').then((m) => m.loadAnimations()).catch(() => {});
+    // The lock screen is a dialog: its code is here before a timeout raises it over the app.
+    void loadModalBottomSheet().catch(() => {});
+    void loadFullscreenDialog().catch(() => {});
   };
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle !== undefined) idle(run, { timeout: 2000 });

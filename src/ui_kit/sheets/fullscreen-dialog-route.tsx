@@ -1,10 +1,7 @@
-import './sheets.css';
 import type { ReactElement } from 'react';
-import type { PageRoute, PageRouteViewProps, RouteBuilder, RouteSettings } from '@frame/routing/route-builder';
-import { AnimationController } from './animation-controller';
+import { deferredPageRoute, type PageRouteFactory } from '@frame/routing/deferred-page-route';
+import type { PageRoute, RouteBuilder, RouteSettings } from '@frame/routing/route-builder';
 import { type Curve, linearToEaseOut } from './curves';
-import { useRouteAnimation } from './use-route-animation';
-
 export const DIALOG_DURATION_MS = 250;
 
 /** The dialog's offset as fractions of its size: rising from below the bottom edge, drifting a third aside. */
@@ -21,23 +18,12 @@ export function dialogOffsets(
   return { x, y: 1 - curve.transform(value) };
 }
 
-/** A full-screen dialog that slides up over the current page and drifts aside while a page stands above it. */
-export class FullscreenDialogRoute implements PageRoute {
-  readonly opaque = false;
-  readonly controller: AnimationController;
+type DialogModule = typeof import('./fullscreen-dialog');
+let dialogModule: DialogModule | undefined;
 
-  constructor(
-    readonly screen: ReactElement,
-    readonly animated: boolean,
-    readonly settings: RouteSettings,
-    readonly durationMs: number = DIALOG_DURATION_MS,
-  ) {
-    this.controller = new AnimationController(durationMs);
-  }
-
-  render(props: PageRouteViewProps): ReactElement {
-    return <CustomFullscreenDialogTransition route={this} {...props} />;
-  }
+/** The dialog's own code (its transition): fetched with the first dialog. */
+export function loadFullscreenDialog(): Promise<DialogModule> {
+  return import('./fullscreen-dialog').then((m) => (dialogModule = m));
 }
 
 export class FullscreenDialogRouteBuilder implements RouteBuilder {
@@ -46,27 +32,11 @@ export class FullscreenDialogRouteBuilder implements RouteBuilder {
     readonly animated: boolean = true,
   ) {}
 
-  build(settings: RouteSettings, screen: ReactElement): FullscreenDialogRoute {
-    return new FullscreenDialogRoute(screen, this.animated, settings, this.durationMs);
+  build(settings: RouteSettings, screen: ReactElement): PageRoute {
+    const make =
+      (m: DialogModule): PageRouteFactory =>
+      (s, content) =>
+        new m.FullscreenDialogRoute(content, this.animated, s, this.durationMs);
+    return deferredPageRoute(settings, screen, false, dialogModule && make(dialogModule), () => loadFullscreenDialog().then(make));
   }
-}
-
-function CustomFullscreenDialogTransition({ route, isCovered, isExiting, onExited }: PageRouteViewProps & { route: FullscreenDialogRoute }): ReactElement {
-  const { controller } = route;
-  const value = useRouteAnimation(controller, isExiting, onExited);
-  const { x, y } = dialogOffsets(value, isExiting, route.animated, isCovered ? 1 : 0);
-  const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
-  return (
-    <div className="kit-dialog-route" data-dialog-route={route.settings.name}>
-      <div
-        className="kit-dialog-page"
-        data-dialog-drift={isCovered || undefined}
-        style={{ transform: `translateX(${(rtl ? -x : x) * 100}%)`, transition: `transform ${route.durationMs}ms linear` }}
-      >
-        <div className="kit-dialog-page" style={{ transform: `translateY(${y * 100}%)` }}>
-          {route.screen}
-        </div>
-      </div>
-    </div>
-  );
 }
