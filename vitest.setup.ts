@@ -1,10 +1,13 @@
 // Component tests opt into a DOM with `// @vitest-environment happy-dom` at the top of the file.
 import { afterEach, beforeAll } from 'vitest';
 import { loadAnimations } from '@ui-kit/sheets/animation-controller';
+import { loadFullscreenDialog } from '@ui-kit/sheets/fullscreen-dialog-route';
+import { loadModalBottomSheet } from '@ui-kit/sheets/modal-bottom-sheet-route';
 
-// The app fetches the animation library on first use; tests have it at once, so fake clocks drive every run.
+// The app fetches the animation library and the sheet and dialog routes while idle or on first use;
+// tests have them at once, so fake clocks drive every run and a pushed sheet shows in the same act.
 beforeAll(async () => {
-  await loadAnimations();
+  await Promise.all([loadAnimations(), loadModalBottomSheet(), loadFullscreenDialog()]);
 });
 
 afterEach(async () => {

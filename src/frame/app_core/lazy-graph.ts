@@ -39,16 +39,27 @@ type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Prom
 export function lazyObject<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
   const graph = new LazyGraph(load);
   const methods = new Map<PropertyKey, unknown>();
+  const method = (key: string) => {
+    let m = methods.get(key);
+    if (m === undefined) {
+      m = (...args: unknown[]) => graph.get().then((target) => (target[key as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(target, args));
+      methods.set(key, m);
+    }
+    return m;
+  };
   return new Proxy({} as T, {
-    get(_target, key) {
+    get(target, key) {
+      // What was set on the object itself (a test's spy) wins over the loaded method.
+      if (Object.hasOwn(target, key)) return (target as Record<PropertyKey, unknown>)[key];
       // Not a thenable: awaiting the object must give the object itself.
       if (key === 'then' || typeof key === 'symbol') return undefined;
-      let method = methods.get(key);
-      if (method === undefined) {
-        method = (...args: unknown[]) => graph.get().then((target) => (target[key as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(target, args));
-        methods.set(key, method);
-      }
-      return method;
+      return method(key);
+    },
+    // Every method reads as the object's own property, as it would on the loaded object.
+    getOwnPropertyDescriptor(target, key) {
+      const own = Reflect.getOwnPropertyDescriptor(target, key);
+      if (own !== undefined || key === 'then' || typeof key === 'symbol') return own;
+      return { value: method(key), writable: true, enumerable: true, configurable: true };
     },
   });
 }

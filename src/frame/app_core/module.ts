@@ -8,7 +8,12 @@ export interface LocalizationsDelegate<T = Record<string, unknown>> {
   readonly deferred?: true;
 }
 
-export function catalogueDelegate<T>(name: string, catalogues: { ru: T; en?: T }): LocalizationsDelegate<T> {
+/** A delegate whose catalogue is at hand: it loads at once. */
+export interface CatalogueDelegate<T> extends LocalizationsDelegate<T> {
+  load(locale: string): T;
+}
+
+export function catalogueDelegate<T>(name: string, catalogues: { ru: T; en?: T }): CatalogueDelegate<T> {
   return { name, load: (locale) => (locale === 'en' && catalogues.en ? catalogues.en : catalogues.ru) };
 }
 

@@ -1,13 +1,16 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { AccountStatementGraph } from './account-statement-graph';
 import { accountStatementRoutes } from './account-statement-routes';
-import { accountStatementRu } from './l10n/account-statement-localizations';
 
 /** An account's statement for a period: balances, turnovers, the operations by day, and its PDF. */
 export class AccountStatementModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('AccountStatementModule', { ru: accountStatementRu, en: accountStatementRu });
+  readonly localizationsDelegate = deferredDelegate('AccountStatementModule', () =>
+    import('./l10n/account-statement-localizations').then((m) =>
+      catalogueDelegate('AccountStatementModule', { ru: m.accountStatementRu, en: m.accountStatementRu }),
+    ),
+  );
   /** The data layer, built when the statement first opens. */
   graph: LazyGraph<AccountStatementGraph> | undefined;
 

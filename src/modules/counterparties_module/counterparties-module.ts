@@ -1,13 +1,16 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CounterpartiesGraph } from './counterparties-graph';
 import { counterpartiesRoutes } from './counterparties-routes';
-import { counterpartiesRu } from './l10n/counterparties-localizations';
 
 /** The organisation's counterparty directory on the bank's server, and the counterparty check service. */
 export class CounterpartiesModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('CounterpartiesModule', { ru: counterpartiesRu, en: counterpartiesRu });
+  readonly localizationsDelegate = deferredDelegate('CounterpartiesModule', () =>
+    import('./l10n/counterparties-localizations').then((m) =>
+      catalogueDelegate('CounterpartiesModule', { ru: m.counterpartiesRu, en: m.counterpartiesRu }),
+    ),
+  );
   /** The data layer, built when a page first needs it: `start` loads nothing. */
   graph: LazyGraph<CounterpartiesGraph> | undefined;
 

@@ -11,7 +11,7 @@ import type {
   VatEntity,
 } from './entities/dictionaries/dictionary-entities';
 import type { ParticipantBankEntity, PaymentParticipantEntity } from './entities/payments/payment-order-entity';
-import { PaymentTaxPeriodReference } from './entities/references/tax-period-reference';
+import { PaymentTaxPeriodReference } from './entities/references/tax-period-kind';
 
 const isList = (v: unknown): v is readonly never[] => Array.isArray(v);
 const list = <T>(read: RouteArgumentReader, key: string): readonly T[] => (read.of(key, isList, 'a list') ?? []) as readonly T[];

@@ -7,7 +7,6 @@ import { PackageInfo } from '@frame/network_info/package-info';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { type DeviceFacts, readDeviceFacts } from '@platform/device/device-facts';
 import { createPayControlV2Channel } from '@platform/pay_control_v2/pay-control-v2-channel-factory';
-import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
 import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { lazyObject } from '@frame/app_core/lazy-graph';
 import type { ISigningApi } from './api/signing-api';
@@ -16,7 +15,7 @@ import { appendSessionInterceptors, createRefreshClient } from './interceptors/s
 import { UserAgentInterceptor, type UserAgentPackageInfo } from './interceptors/user-agent-interceptor';
 import type { IGlobalSettingsRepository } from './repositories/global-settings-repository';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
-import { SigningRepository } from './repositories/signing-repository';
+import type { ISigningRepository } from './repositories/signing-repository';
 
 export interface SessionServicesDeps {
   readonly provider: NetworkClientProvider;
@@ -32,9 +31,12 @@ export interface SessionServicesDeps {
   readonly store?: () => ApplicationStore;
 }
 
+/** The signing repository as the session holds it: its code (and the hash it signs with) loads with the first call. */
+export type SessionSigning = Omit<ISigningRepository, 'generateUniqueness'>;
+
 export interface SessionServices {
   readonly plugin: IPayControlV2Plugin;
-  readonly signing: SigningRepository;
+  readonly signing: SessionSigning;
   readonly userAgent: UserAgentInterceptor;
   readonly refreshClient: NetworkClient;
   readonly auth: AuthInterceptor;
@@ -55,15 +57,18 @@ export async function createSessionServices(deps: SessionServicesDeps): Promise<
     const [{ PayControlV2Plugin }, channel] = await Promise.all([import('@services/pay_control_v2_plugin/pay-control-v2-plugin'), createPayControlV2Channel(storage)]);
     return new PayControlV2Plugin(channel);
   });
-  const signing = new SigningRepository(
-    lazyObject<ISigningApi>(() => import('./api/signing-api').then((m) => new m.SigningApi(provider.apiClient, refreshClient))),
-    plugin,
-    deps.deviceInfo ?? readDeviceFacts,
-    local,
-    packageInfo,
-    deps.networkInfo,
-    gostSBoxByName(buildSettings.payControlSessionHashSBox),
-  );
+  const signing = lazyObject<SessionSigning>(async () => {
+    const [{ SigningRepository }, { gostSBoxByName }] = await Promise.all([import('./repositories/signing-repository'), import('@services/gost_hash/gost-sbox')]);
+    return new SigningRepository(
+      lazyObject<ISigningApi>(() => import('./api/signing-api').then((m) => new m.SigningApi(provider.apiClient, refreshClient))),
+      plugin,
+      deps.deviceInfo ?? readDeviceFacts,
+      local,
+      packageInfo,
+      deps.networkInfo,
+      gostSBoxByName(buildSettings.payControlSessionHashSBox),
+    );
+  });
   const auth = new AuthInterceptor({
     storage: local,
     globalSettings: deps.globalSettings,

@@ -1,7 +1,6 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { Module } from '@frame/app_core/module';
+import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { salaryLocalizationsDelegate } from './l10n/app-localizations';
 import type { SalaryGraph } from './salary-graph';
 import { salaryRoutes } from './salary-routes';
 import { salaryUiComponents } from './salary-ui-components';
@@ -11,7 +10,7 @@ import { salaryUiComponents } from './salary-ui-components';
  * module's order the first time a payroll page needs them, so the first screen carries none.
  */
 export class SalaryModule extends Module {
-  readonly localizationsDelegate = salaryLocalizationsDelegate;
+  readonly localizationsDelegate = deferredDelegate('SalaryModule', () => import('./l10n/app-localizations').then((m) => m.salaryLocalizationsDelegate));
   private graph: LazyGraph<SalaryGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {

@@ -1,18 +1,15 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DboApplication } from '@frame/application/dbo-application';
 import { MainAppRouter } from '@frame/routing/app-router';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { RoutingLayer, routeMap, routingPath } from '@frame/routing/routing-path';
 import { linearToEaseOut } from './curves';
-import { FullscreenDialogRouteBuilder, dialogOffsets, loadFullscreenDialog } from './fullscreen-dialog-route';
-import { fixedBottomSheetConfiguration, loadModalBottomSheet, ModalBottomSheetRouteBuilder } from './modal-bottom-sheet-route';
+import { FullscreenDialogRouteBuilder, dialogOffsets } from './fullscreen-dialog-route';
+import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from './modal-bottom-sheet-route';
 import { useWillPop } from './will-pop-scope';
-
-// The routes' own code is here before the first push, as the idle prefetch has it in the app.
-beforeAll(() => Promise.all([loadModalBottomSheet(), loadFullscreenDialog()]));
 
 function Sheet({ name }: { name: string }): ReactElement {
   return <div data-testid={name}>{name}</div>;

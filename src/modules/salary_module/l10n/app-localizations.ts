@@ -1,4 +1,4 @@
-import type { LocalizationsDelegate } from '@frame/app_core/module';
+import type { CatalogueDelegate } from '@frame/app_core/module';
 
 /** The payroll module's texts. */
 export const AppLocalizationsRu = {
@@ -87,7 +87,7 @@ export function salaryTexts(): SalaryTexts {
   return current;
 }
 
-export const salaryLocalizationsDelegate: LocalizationsDelegate<SalaryTexts> = {
+export const salaryLocalizationsDelegate: CatalogueDelegate<SalaryTexts> = {
   name: 'SalaryModule',
   load(locale: string): SalaryTexts {
     const language = locale.split(/[-_]/)[0];

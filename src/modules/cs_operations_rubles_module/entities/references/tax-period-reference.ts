@@ -1,17 +1,7 @@
 import { texts } from '../../l10n/app-localizations';
+import { PaymentTaxPeriodReference } from './tax-period-kind';
 
-/** The kind of a budget payment's tax period (field 107). */
-export enum PaymentTaxPeriodReference {
-  month = 'month',
-  quarter = 'quarter',
-  halfYear = 'halfYear',
-  year = 'year',
-  date = 'date',
-  customersAuthority = 'customersAuthority',
-  noPeriod = 'noPeriod',
-}
-
-export const TAX_PERIOD_KINDS: readonly PaymentTaxPeriodReference[] = Object.values(PaymentTaxPeriodReference);
+export { PaymentTaxPeriodReference, TAX_PERIOD_KINDS } from './tax-period-kind';
 
 export const ModuleStrings = {
   getTaxPeriodTitleByReference(kind: PaymentTaxPeriodReference): string {
