@@ -1,4 +1,4 @@
-// Every check the project has: types, lint, import boundaries, unit and integration, end to end.
+// Every check the project has: types, lint, import boundaries, unit and integration, end to end, sizes.
 // Ends with one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -6,6 +6,9 @@ import { findChromium } from './chromium.mjs';
 
 const out = '.test-output';
 rmSync(out, { recursive: true, force: true });
+// The size check measures only the build this run makes, never one left from before.
+const chunkReport = 'dist/.vite/chunk-report.json';
+rmSync(chunkReport, { force: true });
 mkdirSync(out, { recursive: true });
 
 let passed = 0;
@@ -66,6 +69,14 @@ if (chromium) {
 } else {
   failed += 1;
   failures.push('end to end (no Chromium)');
+}
+
+// The end-to-end run builds dist/; the size check measures that build, so it runs only when it exists.
+if (existsSync(chunkReport) && chromium) {
+  check('sizes', 'node', ['scripts/size-check.mjs', '--built']);
+} else {
+  failed += 1;
+  failures.push('sizes (no build to measure)');
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
