@@ -10,6 +10,7 @@ import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interce
 import { HttpProxyService } from '@frame/http_proxy/http-proxy-service';
 import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { FileDownloader } from '@frame/files/file-downloader';
+import type { IFilePickerService } from '@frame/files/file-picker-service';
 import { ShareService } from '@frame/files/share-service';
 import { AppSettingsService, LifecycleEventsDelegate, LifecycleService, StoreReviewService } from '@frame/lifecycle/lifecycle-service';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
@@ -134,6 +135,11 @@ export const Startup = {
     container.register(Tokens.ILifecycleService, new LifecycleService(new LifecycleEventsDelegate()));
     container.register(Tokens.IStoreReviewService, new StoreReviewService());
     container.register(Tokens.IShareService, new ShareService());
+    // The picker's code arrives with its first use (the file picker's sheet).
+    container.register(
+      Tokens.IFilePickerService,
+      lazyObject<IFilePickerService>(() => import('@frame/files/file-picker-service').then((m) => new m.FilePickerService())),
+    );
     container.register(Tokens.IAppSettingsService, new AppSettingsService());
 
     const provider = ApplicationStore.getStore().pushProvider;

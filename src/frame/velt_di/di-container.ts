@@ -2,6 +2,7 @@ import type { IAppEventsConfig, IAppEventsInteractor } from '../app_events/app-e
 import type { IDebugToolsService } from '../debug_tools/debug-tools-service';
 import type { IErrorHandlerDelegateFactory } from '../error_handling/error-handler';
 import type { IFileDownloader } from '../files/file-downloader';
+import type { IFilePickerService } from '../files/file-picker-service';
 import type { IShareService } from '../files/share-service';
 import type { IAppSettingsService, ILifecycleService, IStoreReviewService } from '../lifecycle/lifecycle-service';
 import type { NetworkClientProvider } from '../network/network-client';
@@ -38,6 +39,7 @@ export const Tokens = {
   ILifecycleService: new Token<ILifecycleService>('ILifecycleService'),
   IStoreReviewService: new Token<IStoreReviewService>('IStoreReviewService'),
   IShareService: new Token<IShareService>('IShareService'),
+  IFilePickerService: new Token<IFilePickerService>('IFilePickerService'),
   IAppSettingsService: new Token<IAppSettingsService>('IAppSettingsService'),
   IPushNotificationService: new Token<IPushNotificationService>('IPushNotificationService'),
   IAppEventsInteractor: new Token<IAppEventsInteractor>('IAppEventsInteractor'),
@@ -83,6 +85,7 @@ export interface IDiContainer {
   getLifecycleService(): ILifecycleService;
   getStoreReviewService(): IStoreReviewService;
   getShareService(): IShareService;
+  getFilePickerService(): IFilePickerService;
   getAppSettingsService(): IAppSettingsService;
   getPushNotificationService(): IPushNotificationService;
   getAppEventsInteractor(): IAppEventsInteractor;
@@ -124,6 +127,7 @@ export class DiContainer implements IDiContainer, IDiContainerActions {
   getLifecycleService = () => this._get(Tokens.ILifecycleService);
   getStoreReviewService = () => this._get(Tokens.IStoreReviewService);
   getShareService = () => this._get(Tokens.IShareService);
+  getFilePickerService = () => this._get(Tokens.IFilePickerService);
   getAppSettingsService = () => this._get(Tokens.IAppSettingsService);
   getPushNotificationService = () => this._get(Tokens.IPushNotificationService);
   getAppEventsInteractor = () => this._get(Tokens.IAppEventsInteractor);

@@ -248,6 +248,7 @@ describe('components module', () => {
       getStorageService: () => storage({}),
       getNetworkClientProvider: () => ({}),
       getShareService: () => ({}),
+      getFilePickerService: () => ({}),
       getUiComponentRegistry: () => registry,
     } as never;
     await new ComponentsModule().start(container);

@@ -38,6 +38,7 @@ export class ComponentsModule extends Module {
         router,
         filters: () => graph.get(),
         shareService: container.getShareService(),
+        filePicker: container.getFilePickerService(),
         networkClientProvider: container.getNetworkClientProvider(),
         webViewHost: platformWebViewHost(),
       }),

@@ -1,3 +1,4 @@
+import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { IShareService } from '@frame/files/share-service';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import {
@@ -21,6 +22,7 @@ export interface ComponentsRouteDeps {
   /** The filters' data layer, built on first use. */
   readonly filters: () => Promise<Pick<ComponentsGraph, 'filtersRepository'>>;
   readonly shareService: IShareService;
+  readonly filePicker: IFilePickerService;
   readonly networkClientProvider: NetworkClientProvider;
   readonly webViewHost: WebViewHost;
 }
@@ -61,8 +63,8 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
     lazyPage(PdfViewerRoute, () => preparePdfCache().then(() => import('./screens/pdf_viewer/pdf-viewer-screen')), (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider)),
     lazyPage(
       FilePickerRoute,
-      () => Promise.all([import('./screens/file_picker/file-picker-screen'), import('@frame/files/file-picker-service')]),
-      ([m, service]) => new m.FilePickerScreen(d.router, new service.FilePickerService()),
+      () => import('./screens/file_picker/file-picker-screen'),
+      (m) => new m.FilePickerScreen(d.router, d.filePicker),
       {
         routeBuilder: sheet,
       },
