@@ -9,7 +9,7 @@ import { HttpExchangeService } from '@frame/http_exchange_history/http-exchange-
 import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interceptor';
 import { HttpProxyService } from '@frame/http_proxy/http-proxy-service';
 import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
-import { FileDownloader } from '@frame/files/file-downloader';
+import type { IFileDownloader } from '@frame/files/file-downloader';
 import type { IFilePickerService } from '@frame/files/file-picker-service';
 import { ShareService } from '@frame/files/share-service';
 import { AppSettingsService, LifecycleEventsDelegate, LifecycleService, StoreReviewService } from '@frame/lifecycle/lifecycle-service';
@@ -119,7 +119,11 @@ export const Startup = {
     debugTools.setProxyAddress(proxyAddress);
     container.register(Tokens.IDebugToolsService, debugTools);
 
-    container.register(Tokens.IFileDownloader, new FileDownloader(apiClient.httpClient));
+    // The downloader and the platform's file directories load with the first download.
+    container.register(
+      Tokens.IFileDownloader,
+      lazyObject<IFileDownloader>(() => import('@frame/files/file-downloader').then((m) => new m.FileDownloader(apiClient.httpClient))),
+    );
 
     const log = new Log(new DebugLogFilter(), [new TerminalSink(new LogDecorator())]);
     setGlobalLog(log);

@@ -40,7 +40,7 @@ export class ComponentsModule extends Module {
         shareService: container.getShareService(),
         filePicker: container.getFilePickerService(),
         networkClientProvider: container.getNetworkClientProvider(),
-        webViewHost: platformWebViewHost(),
+        webViewHost: platformWebViewHost,
       }),
     );
     container.getUiComponentRegistry().addComponents([

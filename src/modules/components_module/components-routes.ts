@@ -24,7 +24,8 @@ export interface ComponentsRouteDeps {
   readonly shareService: IShareService;
   readonly filePicker: IFilePickerService;
   readonly networkClientProvider: NetworkClientProvider;
-  readonly webViewHost: WebViewHost;
+  /** The platform's web view, loaded with the web viewer. */
+  readonly webViewHost: () => Promise<WebViewHost>;
 }
 
 let pdfCache: Promise<void> | undefined;
@@ -59,7 +60,11 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
       (m) => new m.DropdownListSelectorScreen(d.router),
       { routeBuilder: sheet },
     ),
-    lazyPage(WebViewerRoute, () => import('./screens/web_viewer/web-viewer-screen'), (m) => new m.WebViewerScreen(d.shareService, d.router, d.webViewHost)),
+    lazyPage(
+      WebViewerRoute,
+      () => Promise.all([import('./screens/web_viewer/web-viewer-screen'), d.webViewHost()]),
+      ([m, host]) => new m.WebViewerScreen(d.shareService, d.router, host),
+    ),
     lazyPage(PdfViewerRoute, () => preparePdfCache().then(() => import('./screens/pdf_viewer/pdf-viewer-screen')), (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider)),
     lazyPage(
       FilePickerRoute,

@@ -1,8 +1,5 @@
-// The app's own share channel "velt/share". In a browser: the system share sheet where there is one,
-// a download otherwise; empty data is refused with the native side's error codes.
-import { CapacitorException, registerPlugin, WebPlugin } from '@capacitor/core';
-import { baseName, readWebFile, saveAsDownload } from '../files/web-files';
-import { recordPlatformCall } from '../recorded-web-plugin';
+// The app's own share channel "velt/share"; its browser side loads with the first share.
+import { registerPlugin } from '@capacitor/core';
 
 export interface VeltSharePlugin {
   share(options: { text: string; subject: string | null }): Promise<void>;
@@ -12,52 +9,4 @@ export interface VeltSharePlugin {
 
 export const SHARE_CHANNEL = 'velt/share';
 
-function refused(code: string, message: string): CapacitorException {
-  return new CapacitorException(message, code as never);
-}
-
-type WebShare = { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean };
-
-/** A cancelled share sheet still took the data. */
-async function viaShareSheet(data: ShareData): Promise<boolean> {
-  const nav = (typeof navigator === 'undefined' ? {} : navigator) as WebShare;
-  if (typeof nav.share !== 'function' || (nav.canShare !== undefined && !nav.canShare(data))) return false;
-  try {
-    await nav.share(data);
-  } catch (e) {
-    if (!(e instanceof DOMException && e.name === 'AbortError')) throw e;
-  }
-  return true;
-}
-
-const utf8 = (text: string) => new TextEncoder().encode(text);
-
-export class VeltShareWeb extends WebPlugin implements VeltSharePlugin {
-  async share({ text, subject }: { text: string; subject: string | null }): Promise<void> {
-    recordPlatformCall(SHARE_CHANNEL, 'share', { text, subject });
-    if (!text) throw refused('non_empty_text', 'Non-empty text expected');
-    if (!(await viaShareSheet({ text }))) saveAsDownload('text.txt', utf8(text), 'text/plain');
-  }
-
-  async shareUrl({ url, urlTitle }: { url: string; urlTitle: string | null }): Promise<void> {
-    recordPlatformCall(SHARE_CHANNEL, 'shareUrl', { url, urlTitle });
-    if (!url) throw refused('non_empty_url', 'Non-empty url expected');
-    if (!(await viaShareSheet({ url }))) saveAsDownload('link.txt', utf8(url), 'text/plain');
-  }
-
-  async shareFiles({ paths, mimeTypes }: { paths: readonly string[]; mimeTypes: readonly string[] }): Promise<void> {
-    recordPlatformCall(SHARE_CHANNEL, 'shareFiles', { paths: [...paths], mimeTypes: [...mimeTypes] });
-    if (paths.length === 0) throw refused('non_empty_paths', 'Non-empty paths expected');
-    const files: { name: string; bytes: Uint8Array; type: string }[] = [];
-    for (const [i, path] of paths.entries()) {
-      const bytes = await readWebFile(path);
-      if (bytes === undefined) throw refused('file_not_found', `No file ${baseName(path)}`);
-      files.push({ name: baseName(path), bytes, type: mimeTypes[i] });
-    }
-    const asFiles = typeof File === 'undefined' ? [] : files.map((f) => new File([f.bytes as BlobPart], f.name, { type: f.type }));
-    if (asFiles.length > 0 && (await viaShareSheet({ files: asFiles }))) return;
-    for (const f of files) saveAsDownload(f.name, f.bytes, f.type);
-  }
-}
-
-export const VeltShare = registerPlugin<VeltSharePlugin>('VeltShare', { web: () => new VeltShareWeb() });
+export const VeltShare = registerPlugin<VeltSharePlugin>('VeltShare', { web: () => import('./velt-share-web').then((m) => new m.VeltShareWeb()) });

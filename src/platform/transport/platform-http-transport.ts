@@ -1,9 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import { lazyObject } from '@frame/app_core/lazy-graph';
 import type { StreamingHttpTransport } from '@frame/network/http-transport';
-import { NativeHttpTransport } from './native-http-transport';
 import { RelayHttpTransport } from './relay-http-transport';
 
-/** The app's transport: native on a phone, the same-origin relay in a browser. */
+/**
+ * The app's transport: native on a phone, the same-origin relay in a browser. A browser loads only
+ * the relay, with the first screen, so a first request made offline still fails as offline; a phone
+ * loads its transport from the app's own files with the first request.
+ */
 export function platformHttpTransport(): StreamingHttpTransport {
-  return Capacitor.isNativePlatform() ? new NativeHttpTransport() : new RelayHttpTransport();
+  return Capacitor.isNativePlatform()
+    ? lazyObject<StreamingHttpTransport>(() => import('./native-http-transport').then((m) => new m.NativeHttpTransport()))
+    : new RelayHttpTransport();
 }

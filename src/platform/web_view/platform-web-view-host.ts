@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { iframeWebViewHost } from './iframe-web-view-host';
-import { nativeWebViewHost } from './native-web-view-host';
 import type { WebViewHost } from './web-view-host';
 
-export function platformWebViewHost(): WebViewHost {
-  return Capacitor.isNativePlatform() ? nativeWebViewHost : iframeWebViewHost;
+/** The platform's web view; its code comes with the web viewer, not with the first screen. */
+export function platformWebViewHost(): Promise<WebViewHost> {
+  return Capacitor.isNativePlatform()
+    ? import('./native-web-view-host').then((m) => m.nativeWebViewHost)
+    : import('./iframe-web-view-host').then((m) => m.iframeWebViewHost);
 }

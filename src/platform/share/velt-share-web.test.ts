@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShareEmptyDataException, ShareService } from '@frame/files/share-service';
 import { webDocuments } from '../files/web-files';
 import { recordedPlatformCalls } from '../recorded-web-plugin';
-import { VeltShareWeb } from './velt-share-plugin';
+import { VeltShareWeb } from './velt-share-web';
 
 const service = () => new ShareService(new VeltShareWeb());
 const names = () => recordedPlatformCalls.map((c) => `${c.channel}.${c.method}`);
