@@ -1,9 +1,12 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { AppLocalizationsRu, salaryLocalizationsDelegate } from './l10n/app-localizations';
+import { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import { SalaryModule } from './salary-module';
+import { SalaryRoutes } from './salary-routes';
 
 // In table order, with whether each is a sheet.
 const ROUTES: ReadonlyArray<readonly [string, 'page' | 'sheet']> = [
@@ -49,6 +52,14 @@ describe('the payroll module', () => {
     const builders = entries.flatMap((e) => (e.routeBuilder === undefined ? [] : [e.routeBuilder]));
     for (const b of builders) expect(b).toEqual(new ModalBottomSheetRouteBuilder());
     expect(new Set(builders).size).toBe(builders.length);
+  });
+
+  it("the employee sheet takes an employee line to edit and refuses what only looks like one", () => {
+    const line = new WageTransferEmployeeEntity('Иван', 'Иванов', undefined, '40817810100000000001', new Big(10), '1', new Big(0));
+    expect(SalaryRoutes.addEmployee.args({}, { addedEmployeesCount: 1, editableEmployee: line }).editableEmployee).toBe(line);
+    for (const editableEmployee of [{ ...line, sum: '10' }, { firstName: 'Иван' }, 'Иванов Иван']) {
+      expect(() => SalaryRoutes.addEmployee.args({}, { addedEmployeesCount: 1, editableEmployee })).toThrow();
+    }
   });
 
   it('registers both tabs, each lookup a new component', async () => {

@@ -8,7 +8,7 @@ import type { UiComponentRegistry } from '@frame/ui_components/ui-component-regi
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { DictionaryItemEntity } from './entities/dictionary-entities';
 import type { WageContractEntity } from './entities/wage-contract-entity';
-import { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
+import type { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import type { SalaryGraph } from './salary-graph';
 
 export interface WageTransferDetailsArgs {
@@ -42,7 +42,13 @@ export interface SelectDictionaryItemArgs {
 const isDictionary = (v: unknown): v is readonly DictionaryItemEntity[] =>
   Array.isArray(v) && v.every((i) => typeof i === 'object' && i !== null && typeof i.code === 'string' && typeof i.desc === 'string');
 const isProcessingType = (v: unknown): v is EmployeeProcessingType => Object.values(EmployeeProcessingType).includes(v as EmployeeProcessingType);
-const isEmployee = (v: unknown): v is WageTransferEmployeeEntity => v instanceof WageTransferEmployeeEntity;
+// Read by its shape: the class (with the decimal library) stays out of the route table.
+const isDecimal = (v: unknown) => typeof v === 'object' && v !== null && typeof (v as { toFixed?: unknown }).toFixed === 'function';
+const isEmployee = (v: unknown): v is WageTransferEmployeeEntity => {
+  if (typeof v !== 'object' || v === null) return false;
+  const e = v as Partial<Record<keyof WageTransferEmployeeEntity, unknown>>;
+  return ['firstName', 'lastName', 'account', 'incomeTypeCode'].every((k) => typeof e[k as keyof WageTransferEmployeeEntity] === 'string') && isDecimal(e.sum) && isDecimal(e.paymentExecSum);
+};
 
 const isContract = (v: unknown): v is WageContractEntity => typeof v === 'object' && v !== null && 'contractNumber' in v && 'cardProduct' in v;
 
