@@ -97,3 +97,30 @@ test('the VAT sheet hands "НДС не облагается" with rate 0; the pa
   await expect(status).toHaveCount(0);
   await expect(result(page)).toHaveText('{"title":"НДС не облагается","rate":0}');
 });
+
+test('the budget date sheet offers the last 365 days; "Сохранить" waits for a day and hands the last one tapped; "Отменить" hands nothing', async ({ page, env }) => {
+  await pickers(page, env);
+  await page.getByRole('button', { name: 'budget date' }).click();
+  const sheet = page.locator('[data-screen="budget_date_picker"]');
+  await expect(sheet).toContainText('Выберите дату');
+  const save = sheet.locator('[data-button-panel]').getByRole('button', { name: 'Сохранить' });
+  await expect(save).toBeDisabled();
+  const day = (iso: string) => sheet.locator(`[data-day="${iso}"]:not([data-outside]) button`);
+  await expect(day('2025-12-26')).toBeVisible();
+  await expect(day('2025-12-25')).toHaveCount(0);
+  await expect(day('2026-12-27')).toBeDisabled();
+  await day('2026-12-03').click();
+  await expect(save).toBeEnabled();
+  await day('2026-12-09').click();
+  await expect(day('2026-12-09')).toHaveCSS('background-color', 'rgb(66, 171, 68)');
+  await expect(day('2026-12-03')).not.toHaveCSS('background-color', 'rgb(66, 171, 68)');
+  await save.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(result(page)).toHaveText('text date Wed Dec 09 2026');
+
+  await page.getByRole('button', { name: 'budget date' }).click();
+  await day('2026-12-01').click();
+  await sheet.locator('[data-button-panel]').getByRole('button', { name: 'Отменить' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(result(page)).toHaveText('text date Wed Dec 09 2026');
+});

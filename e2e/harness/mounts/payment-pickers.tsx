@@ -6,6 +6,7 @@ import { rootRoute } from '@frame/routing/define-route';
 import { buildCSOperationsRublesDependencies } from '@modules/cs_operations_rubles_module/cs-operations-rubles-dependencies';
 import {
   BankSearchRoute,
+  BudgetDatePickerRoute,
   ContractorSearchRoute,
   PayerStatusSelectorRoute,
   VatSelectorRoute,
@@ -22,6 +23,7 @@ function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDic
     ['bank search', () => router.push(rootRoute(BankSearchRoute, { searchRow: '', onSelect: show }))],
     ['contractor search', () => router.push(rootRoute(ContractorSearchRoute, { clientId: 1001, searchRow: '', onSelect: show }))],
     ['vat', () => router.push(rootRoute(VatSelectorRoute, { onSelect: show }))],
+    ['budget date', () => router.push(rootRoute(BudgetDatePickerRoute, { onSelect: (date: Date) => show(`date ${date.toDateString()}`) }))],
     [
       'payer status',
       () =>

@@ -64,7 +64,7 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
     lazyPage(MonthSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.MonthSelectorScreen(router), sheet()),
     lazyPage(QuarterSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.QuarterSelectorScreen(router), sheet()),
     lazyPage(HalfYearSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.HalfYearSelectorScreen(router), sheet()),
-    placeholderPage(BudgetDatePickerRoute, sheet()),
+    lazyPage(BudgetDatePickerRoute, () => import('./screens/budget_date_picker/budget-date-picker-screen'), (m) => new m.DatePickerScreen(router), sheet()),
     lazyPage(CurrencyOperationCodeSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.CurrencyOperationCodeSelectorScreen(router), sheet()),
     lazyPage(PrioritySelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.PrioritySelectorScreen(router), sheet()),
     lazyPage(PayTypeSelectorRoute, () => import('./screens/option_selector/option-selector-screens'), (m) => new m.PayTypeSelectorScreen(router), sheet()),

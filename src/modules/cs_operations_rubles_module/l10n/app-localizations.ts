@@ -58,6 +58,7 @@ export const ru = {
   communalPaymentOption: 'ЖКУ',
   betweenAccountsOption: 'Между своими счетами',
   information: 'Информация',
+  datePickerTitle: 'Выберите дату',
   chooseKpp: 'Выберите КПП',
   kbkSelector: 'Код бюджетной классификации (104)',
   payTypeSelector: 'Код выплат',
