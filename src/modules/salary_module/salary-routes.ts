@@ -6,6 +6,8 @@ import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { AccountEntity } from './entities/account-entity';
+import { type DatePickerSelectionEntity, isDatePickerSelection } from './entities/date-picker-selection-entity';
 import type { DictionaryItemEntity } from './entities/dictionary-entities';
 import type { WageContractEntity } from './entities/wage-contract-entity';
 import type { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
@@ -39,6 +41,41 @@ export interface SelectDictionaryItemArgs {
   readonly dictionary: readonly DictionaryItemEntity[];
 }
 
+export interface SelectAccountArgs {
+  readonly accountsList: readonly AccountEntity[];
+}
+
+export interface SelectNumericValueArgs {
+  readonly screenTitle: string;
+  readonly values?: readonly number[];
+}
+
+export interface SelectPeriodArgs {
+  readonly screenTitle: string;
+  readonly periodItems: readonly string[];
+}
+
+export interface PromptArgs {
+  readonly message: string;
+}
+
+export interface DatePickerArgs {
+  readonly isSinglePick?: boolean;
+}
+
+export interface EmployeeSearchArgs {
+  readonly onApply?: (selection: DatePickerSelectionEntity | undefined, fullName: string) => void;
+  readonly onReset?: () => void;
+  readonly onClearFullname?: () => void;
+  readonly onClearOpenDate?: () => void;
+  readonly searchText?: string;
+  readonly selectedDate?: DatePickerSelectionEntity;
+}
+
+const isAccountList = (v: unknown): v is readonly AccountEntity[] =>
+  Array.isArray(v) && v.every((a) => typeof a === 'object' && a !== null && typeof a.number === 'string' && typeof a.name === 'string' && 'availableBalance' in a);
+const isIntegers = (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((i) => Number.isSafeInteger(i));
+const isTexts = (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((i) => typeof i === 'string');
 const isDictionary = (v: unknown): v is readonly DictionaryItemEntity[] =>
   Array.isArray(v) && v.every((i) => typeof i === 'object' && i !== null && typeof i.code === 'string' && typeof i.desc === 'string');
 const isProcessingType = (v: unknown): v is EmployeeProcessingType => Object.values(EmployeeProcessingType).includes(v as EmployeeProcessingType);
@@ -68,19 +105,34 @@ export const SalaryRoutes = {
   })),
   externalPayment: defineRoute('salary/external_payment'),
   internalPayment: defineRoute('salary/internal_payment'),
-  datePicker: defineRoute('salary/date_picker'),
+  datePicker: defineRoute<DatePickerArgs>('salary/date_picker', (read) => ({ isSinglePick: read.flag('isSinglePick') ?? false })),
   bankSearch: defineRoute('salary/bank_search'),
-  employeeSearch: defineRoute('salary/employee_search'),
+  employeeSearch: defineRoute<EmployeeSearchArgs>('salary/employee_search', (read) => ({
+    onApply: read.callback('onApply'),
+    onReset: read.callback('onReset'),
+    onClearFullname: read.callback('onClearFullname'),
+    onClearOpenDate: read.callback('onClearOpenDate'),
+    searchText: read.text('searchText'),
+    selectedDate: read.of('selectedDate', isDatePickerSelection, 'a date selection'),
+  })),
   succesSave: defineRoute('salary/succes_save'),
   registryAction: defineRoute('salary/registry_action_screen'),
-  prompt: defineRoute('salary/prompt'),
+  prompt: defineRoute<PromptArgs>('salary/prompt', (read) => ({ message: read.requiredText('message') })),
   selectDictionaryItem: defineRoute<SelectDictionaryItemArgs>('salary/select_dictionary_item', (read) => ({
     title: read.requiredText('title'),
     dictionary: read.requiredOf('dictionary', isDictionary, 'a list of dictionary items'),
   })),
-  selectNumericValue: defineRoute('salary/select_numeric_value'),
-  selectAccount: defineRoute('salary/select_account_screen'),
-  selectPeriod: defineRoute('salary/select_period'),
+  selectNumericValue: defineRoute<SelectNumericValueArgs>('salary/select_numeric_value', (read) => ({
+    screenTitle: read.requiredText('screenTitle'),
+    values: read.of('values', isIntegers, 'a list of integers'),
+  })),
+  selectAccount: defineRoute<SelectAccountArgs>('salary/select_account_screen', (read) => ({
+    accountsList: read.requiredOf('accountsList', isAccountList, 'a list of accounts'),
+  })),
+  selectPeriod: defineRoute<SelectPeriodArgs>('salary/select_period', (read) => ({
+    screenTitle: read.requiredText('screenTitle'),
+    periodItems: read.requiredOf('periodItems', isTexts, 'a list of texts'),
+  })),
   contractConditions: defineRoute<ContractConditionsArgs>('salary/contract_conditions', (read) => ({
     wageContract: read.requiredOf('wageContract', isContract, 'a wage contract'),
   })),
@@ -122,16 +174,16 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     placeholderPage(R.externalPayment, page),
     placeholderPage(R.internalPayment, page),
-    placeholderPage(R.datePicker, sheet()),
+    lazyPage(R.datePicker, () => import('./screens/date_picker/date-picker-screen'), (m) => new m.DatePickerScreen(s.router), sheet()),
     placeholderPage(R.bankSearch, page),
-    placeholderPage(R.employeeSearch, sheet()),
+    lazyPage(R.employeeSearch, () => import('./screens/employee_search/employee-search-screen'), (m) => new m.EmployeeSearchScreen(s.router), sheet()),
     placeholderPage(R.succesSave, sheet(false)),
     placeholderPage(R.registryAction, sheet(false)),
-    placeholderPage(R.prompt, sheet(false)),
+    lazyPage(R.prompt, () => import('./screens/prompt/prompt-screen'), (m) => new m.PromptScreen(s.router), sheet(false)),
     lazyPage(R.selectDictionaryItem, () => import('./screens/select_dictionary_item/select-dictionary-item-screen'), (m) => new m.SelectDictionaryItemScreen(s.router), sheet()),
-    placeholderPage(R.selectNumericValue, sheet()),
-    placeholderPage(R.selectAccount, sheet()),
-    placeholderPage(R.selectPeriod, sheet()),
+    lazyPage(R.selectNumericValue, () => import('./screens/select_numeric_value/select-numeric-value-screen'), (m) => new m.SelectNumericValueScreen(s.router), sheet()),
+    lazyPage(R.selectAccount, () => import('./screens/select_account_screen/select-account-screen-screen'), (m) => new m.SelectAccountScreenScreen(s.router), sheet()),
+    lazyPage(R.selectPeriod, () => import('./screens/select_period/select-period-screen'), (m) => new m.SelectPeriodScreen(s.router), sheet()),
     placeholderPage(R.contractConditions, sheet()),
     placeholderPage(R.paymentRequisites, page),
   ];

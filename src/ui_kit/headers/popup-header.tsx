@@ -11,6 +11,8 @@ export interface PopupHeaderProps {
   readonly title: string;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
+  /** A sheet that closes only by its own buttons shows no back arrow. */
+  readonly noBack?: boolean;
 }
 
 /** An image drawn in one colour, keeping its shape. */
@@ -34,7 +36,7 @@ export function TintedImage({ src, size, color }: { src: string; size: number; c
 }
 
 /** The header of sheets and modal pages: a title of at most two lines between the back button and `trailing`. */
-export function PopupHeader({ title, leading, trailing }: PopupHeaderProps): ReactElement {
+export function PopupHeader({ title, leading, trailing, noBack = false }: PopupHeaderProps): ReactElement {
   const navigation = usePageNavigation();
   const title20 = AppTextStyles.ubuntu20BlackLabel;
   return (
@@ -50,7 +52,7 @@ export function PopupHeader({ title, leading, trailing }: PopupHeaderProps): Rea
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        {navigation.canPop && (
+        {navigation.canPop && !noBack && (
           <button type="button" className="kit-tappable" aria-label={KitTexts.back} data-back-button="" onClick={() => navigation.pop()}>
             <TintedImage src={AppImages.backArrow} size={20} color={KitColors.textBlack} />
           </button>

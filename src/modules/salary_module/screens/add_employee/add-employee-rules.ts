@@ -3,11 +3,13 @@ import { formatterWithFunction, type TextInputFormatter } from '@ui-kit/fields/t
 import { salaryTexts } from '../../l10n/app-localizations';
 import { AccountNumberFormatter, AmountFormatter } from '../../utils/formatters';
 
-// Text filters of the employee line's fields; each keeps the caret at the end of what it kept.
-const keep = (rule: (text: string) => string): TextInputFormatter =>
+// Text filters of the employee line's fields; the caret stays after what it had before it.
+export const keep = (rule: (text: string) => string): TextInputFormatter =>
   formatterWithFunction((_old, next) => {
     const text = rule(next.text);
-    return text === next.text ? next : { text, selection: { start: text.length, end: text.length } };
+    if (text === next.text) return next;
+    const caret = Math.min(text.length, rule(next.text.slice(0, next.selection.end)).length);
+    return { text, selection: { start: caret, end: caret } };
   });
 
 const DENY = /\s\s+|--+|\s-|-\s/gu;

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { AppRouter } from '@frame/routing/app-router';
+import { SalaryRoutes } from '../../salary-routes';
+import { DatePickerScreenView } from './date-picker-view';
+import { DatePickerScreenViewModel } from './date-picker-view-model';
+
+/** "salary/date_picker": pops with the chosen day or range; "Отменить" or a dismissal gives none. */
+export class DatePickerScreen implements Screen {
+  constructor(
+    private readonly router: Pick<AppRouter, 'pop'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const { isSinglePick } = SalaryRoutes.datePicker.args(pathArgs, queryArgs);
+    const build = () => new DatePickerScreenViewModel(isSinglePick === true, { onPopScreen: (value) => void this.router.pop(value === undefined ? {} : { value }) });
+    return <DatePickerScreenView build={build} now={this.now} />;
+  }
+}
