@@ -18,14 +18,17 @@ function Orders({ viewModel }: { viewModel: ReferencesListViewModel }): ReactEle
   const branches = useViewState(viewModel, (s) => s.clientBranches);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const isFilterClear = useViewState(viewModel, (s) => s.isFilterClear);
-  if (orders.length === 0) {
-    return isFilterClear ? <EmptyOrdersPlaceholder /> : <EmptyOrdersPlaceholder title={texts.noFilteredOrdersTitle} message="" />;
-  }
-  if (dataState === ReferencesListDataState.loadingContent) {
+  const loading = dataState === ReferencesListDataState.loadingContent;
+  if (orders.length === 0 || loading) {
     return (
-      <div data-loader="" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
-        <CircleLoader color={CircleLoaderColor.green} size={28} />
-      </div>
+      <>
+        {orders.length === 0 && (isFilterClear ? <EmptyOrdersPlaceholder /> : <EmptyOrdersPlaceholder title={texts.noFilteredOrdersTitle} message="" />)}
+        {loading && (
+          <div data-loader="" style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
+            <CircleLoader color={CircleLoaderColor.green} size={28} />
+          </div>
+        )}
+      </>
     );
   }
   return (
