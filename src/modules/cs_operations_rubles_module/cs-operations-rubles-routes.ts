@@ -82,6 +82,6 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
     placeholderPage(RevokeConfirmationRoute, sheet()),
     placeholderPage(TemplateCreatorRoute, sheet()),
     lazyPage(PayerKppSelectorRoute, () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'), (m) => new m.PayerKppSelectorScreen(router), sheet()),
-    lazyPage(ConfirmRoute, () => import('./screens/payments_confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
+    lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
   ];
 }

@@ -1,6 +1,6 @@
 import { defineRoute } from '@frame/routing/define-route';
 import { type AccessRightEntity, emptyAccessRight } from './entities/payments/access-right-entity';
-import type { ConfirmArgs, ConfirmStyle } from './screens/payments_confirm/confirm-view-model';
+import type { ConfirmArgs, ConfirmStyle } from './screens/confirm/confirm-view-model';
 
 export interface SuccessSavedArgs {
   readonly paymentId?: string;

@@ -1,39 +1,19 @@
 import type { Screen } from '@frame/app_core/screen';
-import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { type ReactElement, useState } from 'react';
-import { texts } from '../../l10n/app-localizations';
-import { ModuleImages } from '../../res/module-images';
-import { ResultSheet } from '../../widgets/result-sheet';
+import type { ReactElement } from 'react';
+import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
+import { CantSignView } from './cant-sign-view';
+import { CantSignModalViewModel } from './cant-sign-view-model';
 
-/** "cant_sign": the payment was sent but this user cannot sign it. */
-export class CantSignModalViewModel extends BaseViewModel<Readonly<Record<string, never>>> {
-  constructor(private readonly router: Pick<AppRouter, 'pop'>) {
-    super({});
-  }
-
-  close(): void {
-    void this.router.pop();
-  }
-}
-
-function CantSignView({ build }: { build: () => CantSignModalViewModel }): ReactElement {
-  const [viewModel] = useState(build);
-  return (
-    <ResultSheet
-      route="cant_sign"
-      title={texts.cantSign}
-      image={ModuleImages.revokeIcon}
-      imageSize={128}
-      buttons={[{ title: texts.close, onPressed: () => viewModel.close(), maxWidth: 163 }]}
-    />
-  );
+/** The one place the sheet's view model is made. */
+export function buildCantSignViewModel(router: Pick<AppRouter, 'pop' | 'replace'>): CantSignModalViewModel {
+  return new CantSignModalViewModel(new PaymentSheetsNavigator(router));
 }
 
 export class CantSignScreen implements Screen {
-  constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
+  constructor(private readonly router: Pick<AppRouter, 'pop' | 'replace'>) {}
 
   view(): ReactElement {
-    return <CantSignView build={() => new CantSignModalViewModel(this.router)} />;
+    return <CantSignView build={() => buildCantSignViewModel(this.router)} />;
   }
 }

@@ -1,31 +1,37 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { PaymentFormArgs } from '@frame/routes/payments';
+import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 
-export interface PaymentTypeSelectorNavigation {
-  readonly toPaymentOrder: () => void;
-  readonly toPaymentToBudget: () => void;
-  readonly toPaymentToHCS: () => void;
-  readonly toPaymentBetweenAccounts: () => void;
+export interface PaymentTypeSelectorPorts {
+  readonly navigator: Pick<PaymentSheetsNavigator, 'openPaymentOrder' | 'openPaymentToBudget' | 'openPaymentToHCS' | 'openPaymentBetweenAccounts'>;
 }
 
-/** The choice of a payment's kind; its state never changes. */
+/** The choice of a payment's kind; its state never changes. The chosen form gets the sheet's payer account. */
 export class PaymentTypeSelectorViewModel extends BaseViewModel<Readonly<Record<string, never>>> {
-  constructor(private readonly navigation: PaymentTypeSelectorNavigation) {
+  private readonly formArgs: PaymentFormArgs;
+
+  constructor(
+    accountId: number | undefined,
+    private readonly ports: PaymentTypeSelectorPorts,
+  ) {
     super({});
+    // The key is always there, so the form can tell "no account" from an old caller's missing argument.
+    this.formArgs = { account_id: accountId } as PaymentFormArgs;
   }
 
   onNavigatePaymentOrder(): void {
-    this.navigation.toPaymentOrder();
+    this.ports.navigator.openPaymentOrder(this.formArgs);
   }
 
   onNavigatePaymentToBudget(): void {
-    this.navigation.toPaymentToBudget();
+    this.ports.navigator.openPaymentToBudget(this.formArgs);
   }
 
   onNavigatePaymentToHCS(): void {
-    this.navigation.toPaymentToHCS();
+    this.ports.navigator.openPaymentToHCS(this.formArgs);
   }
 
   onNavigatePaymentBetweenAccounts(): void {
-    this.navigation.toPaymentBetweenAccounts();
+    this.ports.navigator.openPaymentBetweenAccounts(this.formArgs);
   }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import { type AccessRightEntity, emptyAccessRight } from '../../entities/payments/access-right-entity';
 
 export interface SuccessSavedViewState {
@@ -8,15 +9,15 @@ export interface SuccessSavedViewState {
 export const initialSuccessSavedViewState: SuccessSavedViewState = { accessRights: emptyAccessRight };
 
 export interface SuccessSavedPorts {
-  readonly pop: () => void;
-  /** Replaces the sheet by the template creator of the saved payment. */
-  readonly pushToTemplateCreator: () => void;
+  readonly navigator: Pick<PaymentSheetsNavigator, 'close' | 'openTemplateCreator'>;
 }
 
 /** "success_saved": its state is set once, from the route's rights. */
 export class SuccessSavedViewModel extends BaseViewModel<SuccessSavedViewState> {
   constructor(
     accessRights: AccessRightEntity,
+    /** The saved payment, whose template the creator makes. */
+    private readonly paymentId: string,
     private readonly ports: SuccessSavedPorts,
   ) {
     super(initialSuccessSavedViewState);
@@ -24,10 +25,10 @@ export class SuccessSavedViewModel extends BaseViewModel<SuccessSavedViewState> 
   }
 
   goBack(): void {
-    this.ports.pop();
+    this.ports.navigator.close();
   }
 
   goToTemplateCreator(): void {
-    this.ports.pushToTemplateCreator();
+    this.ports.navigator.openTemplateCreator(this.paymentId);
   }
 }

@@ -3,10 +3,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { Screen } from '@frame/app_core/screen';
 import { RecordingRouter } from '@testing/recording-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CantSignScreen } from './cant_sign/cant-sign-screen';
-import { ConfirmScreen } from './payments_confirm/confirm-screen';
-import { SuccessSavedScreen } from './success_saved/success-saved-screen';
-import { SuccessSentForPaymentScreen } from './success_sent_for_payment/success-sent-for-payment-screen';
+import { CantSignScreen } from './screens/cant_sign/cant-sign-screen';
+import { ConfirmScreen } from './screens/confirm/confirm-screen';
+import { SuccessSavedScreen } from './screens/success_saved/success-saved-screen';
+import { SuccessSentForPaymentScreen } from './screens/success_sent_for_payment/success-sent-for-payment-screen';
 
 afterEach(cleanup);
 
