@@ -5,13 +5,17 @@ import { SalaryRoutes } from '../../salary-routes';
 import { SelectPeriodScreenView } from './select-period-view';
 import { SelectPeriodScreenViewModel } from './select-period-view-model';
 
+/** The one place the period sheet's view model is made: the title and the periods come with the route. */
+export function buildSelectPeriodViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): SelectPeriodScreenViewModel {
+  const args = SalaryRoutes.selectPeriod.args(pathArgs, queryArgs);
+  return new SelectPeriodScreenViewModel({ screenTitle: args.screenTitle, periodItems: args.periodItems }, { onPopScreen: (t: string) => void router.pop({ value: t }) });
+}
+
 /** A year or a month to pick; the tapped text is the route's result. */
 export class SelectPeriodScreen implements Screen {
   constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const args = SalaryRoutes.selectPeriod.args(pathArgs, queryArgs);
-    const build = () => new SelectPeriodScreenViewModel({ screenTitle: args.screenTitle, periodItems: args.periodItems }, { onPopScreen: (t: string) => void this.router.pop({ value: t }) });
-    return <SelectPeriodScreenView build={build} />;
+    return <SelectPeriodScreenView build={() => buildSelectPeriodViewModel(this.router, pathArgs, queryArgs)} />;
   }
 }
