@@ -3,10 +3,16 @@
 // the attachment limits and the attachments' files. Every request names the session's active
 // organisation in `clientId`, else 403. Fixture times are days before the stand's clock plus a time
 // of day, so "today" moves with POST /__stand/clock. POST /__stand/letters/incoming adds a letter.
+// Writing: a draft is created, changed or deleted; it is signed with the user's key over the SHA-256
+// of the text the bank builds from its own record (the crypto-block), and only a signed draft is
+// sent. A created draft's date travels in UTC with its "Z", as the bank's newer service answers.
+// POST /__stand/letters/send-outcome ({"isSent": false}) makes the next send report it unsent.
+import { createHash } from 'node:crypto';
 import type { Bank } from '../bank';
 import { type FixtureClient, userClient, userOf } from '../customers';
 import { HttpError, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
+import { verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { makePdf } from './documents';
 
@@ -15,6 +21,20 @@ export const LETTER_NOT_FOUND = 'Письмо не найдено';
 export const FILE_NOT_FOUND = 'Файл не найден';
 export const BAD_LETTERS_REQUEST = 'Некорректные параметры запроса';
 export const NOT_INBOX = 'Отметить прочитанным можно только входящее письмо';
+export const NO_RIGHT = 'Недостаточно прав для действия с письмом';
+export const NOT_DRAFT = 'Изменить можно только черновик';
+export const NOT_SIGNED = 'Письмо не подписано';
+export const REQUIRED_FIELDS = 'Заполните тему, текст и получателя письма';
+export const UNKNOWN_RECIPIENT = 'Получатель не найден';
+export const BAD_PARENT = 'Ответить можно только на входящее письмо';
+export const BAD_ATTACHMENT = 'Вложение повреждено';
+export const CHANGED_AFTER_SIGNING = 'Письмо изменено после подписания';
+export const SENT_WITH_FILES = 'Вложения передаются только с черновиком';
+export const attachmentTypeRefused = (types: readonly string[]) => `Недопустимый формат файла, разрешённые: ${types.join(', ')}`;
+export const attachmentsTooBig = (limit: number) => `Размер вложений не должен превышать ${Math.floor(limit / 1024 / 1024)} Мб`;
+
+const DEFAULT_LIMIT = 10_485_760;
+const DEFAULT_TYPES = ['JPEG', 'JPG', 'PDF'];
 
 type Folder = 'INBOX' | 'OUTBOX' | 'DRAFT';
 const FOLDERS: readonly Folder[] = ['INBOX', 'OUTBOX', 'DRAFT'];
@@ -46,10 +66,23 @@ interface FixtureLetter {
   readonly attachments: readonly Attachment[];
 }
 
-interface StoredLetter extends FixtureLetter {
+interface StoredLetter extends Omit<FixtureLetter, 'attachments' | 'subject' | 'text' | 'folder'> {
+  folder: Folder;
+  subject: string;
+  text: string;
   isRead: boolean;
-  /** Added through the control surface: the stand's moment then, rather than days before the clock. */
-  readonly at?: number;
+  attachments: Attachment[];
+  /** Added through the control surface or written by the user: the stand's moment then. */
+  at?: number;
+  /** Its date travels in UTC with a "Z". */
+  readonly zoned?: boolean;
+  recipient?: Address;
+  readonly parentId?: string;
+  signed?: boolean;
+  /** What the user may do with the draft, by wire name; the fixture default when none. */
+  readonly draftPermissions?: readonly string[];
+  /** The bytes of files the user attached, by attachment id. */
+  readonly files?: Map<number, Buffer>;
 }
 
 interface Permission {
@@ -70,12 +103,15 @@ interface LettersFixture {
 const fixture = (bank: Bank) => bank.data.letters as LettersFixture;
 
 interface Book {
-  readonly letters: StoredLetter[];
+  letters: StoredLetter[];
   next: number;
+  nextFile: number;
+  /** The next send's reported outcome, once. */
+  nextSendFails?: boolean;
 }
 
 function book(bank: Bank): Book {
-  return bank.slot('letters', () => ({ letters: fixture(bank).letters.map((l) => ({ ...l })), next: 9000 }));
+  return bank.slot('letters', () => ({ letters: fixture(bank).letters.map((l) => ({ ...l, attachments: [...l.attachments] })), next: 9000, nextFile: 70_000 }));
 }
 
 /** The query's client: the session's active organisation, else refused. */
@@ -100,10 +136,24 @@ function momentOf(ctx: StandContext, letter: StoredLetter): Date {
   return d;
 }
 
+/** The date as the letter's wire form writes it: local, or UTC with its "Z". */
+function wireDate(ctx: StandContext, letter: StoredLetter): string {
+  const at = momentOf(ctx, letter);
+  return letter.zoned === true ? `${at.toISOString().slice(0, 19)}Z` : localIso(at);
+}
+
+const DRAFT_RIGHTS = ['DRAFT_DELETE_MAIL', 'DRAFT_SIGN_SEND_MAIL', 'DRAFT_SAVE_MAIL'];
+
+function draftRights(bank: Bank, client: FixtureClient, letter: StoredLetter): Permission[] {
+  const granted = letter.draftPermissions ?? DRAFT_RIGHTS;
+  return (byClient(fixture(bank).permissions, client) ?? []).filter((p) => DRAFT_RIGHTS.includes(p.name) && granted.includes(p.name));
+}
+
 function wireLetter(ctx: StandContext, letter: StoredLetter, bankAddress: Address, client: FixtureClient): Record<string, unknown> {
-  const at = localIso(momentOf(ctx, letter));
+  const at = wireDate(ctx, letter);
   const own = { id: client.id, name: client.name };
   const inbox = letter.folder === 'INBOX';
+  const draft = letter.folder === 'DRAFT';
   return {
     id: letter.id,
     documentNumber: letter.documentNumber,
@@ -111,16 +161,16 @@ function wireLetter(ctx: StandContext, letter: StoredLetter, bankAddress: Addres
     sendDate: letter.folder === 'DRAFT' ? null : at,
     isRead: letter.isRead,
     sender: inbox ? bankAddress : own,
-    recipient: inbox ? own : bankAddress,
+    recipient: inbox ? own : (letter.recipient ?? bankAddress),
     subject: letter.subject,
     text: letter.text,
     isAuto: false,
     isInbox: inbox,
     isImportant: false,
     mailType: 'LETTER',
-    parentMessage: null,
+    parentMessage: letter.parentId ?? null,
     attachments: letter.attachments,
-    permissions: null,
+    permissions: draft ? draftRights(ctx.bank, client, letter) : null,
   };
 }
 
@@ -181,7 +231,93 @@ function search(req: StandRequest, ctx: StandContext) {
   };
 }
 
-const byClient = <T>(table: Record<string, T>, client: FixtureClient): T | undefined => table[String(client.id)] ?? table.default;
+function byClient<T>(table: Record<string, T>, client: FixtureClient): T | undefined {
+  return table[String(client.id)] ?? table.default;
+}
+
+function granted(bank: Bank, client: FixtureClient, ...names: string[]): boolean {
+  return (byClient(fixture(bank).permissions, client) ?? []).some((p) => names.includes(p.name) && p.isAvailable && !p.isActionBlocked);
+}
+
+function requireRight(ok: boolean): void {
+  if (!ok) throw new HttpError(403, [NO_RIGHT]);
+}
+
+function limitsOf(bank: Bank, client: FixtureClient): { maxTotalSize: number; types: string[] } {
+  const raw = (byClient(fixture(bank).attachmentLimits, client) ?? {}) as { maxTotalSize?: number; types?: string[] };
+  return { maxTotalSize: raw.maxTotalSize ?? DEFAULT_LIMIT, types: raw.types ?? DEFAULT_TYPES };
+}
+
+interface LetterBody {
+  readonly subject: string;
+  readonly recipient: number;
+  readonly text: string;
+  readonly attachments: { fileName: string; bytes: Buffer }[];
+  readonly removed: number[];
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** A letter body as a bank reads it: the three fields filled, a known recipient, whole files. */
+function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient): LetterBody {
+  const body = req.json<Record<string, unknown> | null>() ?? {};
+  const { subject, recipient, text } = body;
+  if (typeof subject !== 'string' || subject === '' || typeof text !== 'string' || text === '' || typeof recipient !== 'number') throw new HttpError(400, [REQUIRED_FIELDS]);
+  if (!(byClient(fixture(ctx.bank).recipients, client) ?? []).some((r) => r.id === recipient)) throw new HttpError(400, [UNKNOWN_RECIPIENT]);
+  const files = body.attachments ?? [];
+  const removed = body['removed-files'] ?? [];
+  if (!Array.isArray(files) || !Array.isArray(removed) || !removed.every((id) => Number.isInteger(id))) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
+  const attachments = files.map((f: unknown) => {
+    const { fileName, encodedString } = (f ?? {}) as Record<string, unknown>;
+    if (typeof fileName !== 'string' || fileName === '' || typeof encodedString !== 'string' || !BASE64.test(encodedString)) throw new HttpError(400, [BAD_ATTACHMENT]);
+    return { fileName, bytes: Buffer.from(encodedString, 'base64') };
+  });
+  return { subject, recipient, text, attachments, removed: removed as number[] };
+}
+
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toUpperCase() : '');
+
+/** Keeps what stays, adds the new files within the client's types and total size. */
+function attach(ctx: StandContext, client: FixtureClient, letter: StoredLetter, body: LetterBody): void {
+  const kept = letter.attachments.filter((a) => !body.removed.includes(a.id));
+  if (kept.length + body.removed.length !== letter.attachments.length) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
+  const limits = limitsOf(ctx.bank, client);
+  const refused = body.attachments.find((f) => !limits.types.includes(extensionOf(f.fileName)));
+  if (refused !== undefined) throw new HttpError(400, [attachmentTypeRefused(limits.types)]);
+  const total = [...kept.map((a) => a.size), ...body.attachments.map((f) => f.bytes.length)].reduce((a, b) => a + b, 0);
+  if (total > limits.maxTotalSize) throw new HttpError(400, [attachmentsTooBig(limits.maxTotalSize)]);
+  const b = book(ctx.bank);
+  const added = body.attachments.map((f, i) => {
+    const id = b.nextFile++;
+    letter.files?.set(id, f.bytes);
+    return { id, name: f.fileName, size: f.bytes.length, position: kept.length + i, format: extensionOf(f.fileName) };
+  });
+  letter.attachments = [...kept, ...added];
+}
+
+const recipientOf = (bank: Bank, client: FixtureClient, id: number) => (byClient(fixture(bank).recipients, client) ?? []).find((r) => r.id === id);
+
+function requireDraft(req: StandRequest, ctx: StandContext, client: FixtureClient): StoredLetter {
+  const letter = requireLetter(req, ctx, client);
+  if (letter.folder !== 'DRAFT') throw new HttpError(400, [NOT_DRAFT]);
+  return letter;
+}
+
+const dotted = (iso: string) => `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)} ${iso.slice(11, 19)}`;
+
+/** The signed text: the files' names, the date in its wire fields, the number, the subject and the text, as SHA-256 in upper-case hex. */
+export function letterDigest(names: readonly string[], wireCreateDate: string, number: string, subject: string, text: string): string {
+  return createHash('sha256')
+    .update([...names, dotted(wireCreateDate), number, subject, text].join('|'), 'utf8')
+    .digest('hex')
+    .toUpperCase();
+}
+
+function activeClient(req: StandRequest, ctx: StandContext): FixtureClient {
+  const session = requireSession(req, ctx);
+  if (session.activeClientId === undefined) throw new HttpError(403, [FOREIGN_CLIENT]);
+  return userClient(ctx.bank, userOf(ctx.bank, session), String(session.activeClientId));
+}
 
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any, ctx: StandContext) => unknown> } = {
   api: [
@@ -210,6 +346,130 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       handler: (req, ctx) => ({ body: byClient(fixture(ctx.bank).attachmentLimits, requireActiveClient(req, ctx)) ?? {} }),
     },
     {
+      method: 'POST',
+      pattern: '/letters',
+      handler: (req, ctx) => {
+        const client = requireActiveClient(req, ctx);
+        requireRight(granted(ctx.bank, client, 'NEW_SAVE_MAIL', 'NEW_SIGN_SEND_MAIL'));
+        const body = letterBody(req, ctx, client);
+        const parentId = req.query.get('parentId') ?? undefined;
+        if (parentId !== undefined && !lettersOf(ctx.bank, client).some((l) => l.id === parentId && l.folder === 'INBOX')) throw new HttpError(400, [BAD_PARENT]);
+        const b = book(ctx.bank);
+        const id = String(b.next++);
+        const letter: StoredLetter = {
+          id,
+          clientId: client.id,
+          folder: 'DRAFT',
+          documentNumber: String(Number(id) - 6000),
+          daysAgo: 0,
+          time: '00:00',
+          subject: body.subject,
+          text: body.text,
+          isRead: true,
+          attachments: [],
+          at: ctx.now(),
+          zoned: true,
+          recipient: recipientOf(ctx.bank, client, body.recipient),
+          parentId,
+          files: new Map(),
+        };
+        attach(ctx, client, letter, { ...body, removed: [] });
+        b.letters.push(letter);
+        return { body: wireLetter(ctx, letter, fixture(ctx.bank).bank, client) };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/letters/send',
+      handler: (req, ctx) => {
+        const client = requireActiveClient(req, ctx);
+        const id = req.query.get('id');
+        const letter = lettersOf(ctx.bank, client).find((l) => l.id === id);
+        if (!letter) throw new HttpError(404, [LETTER_NOT_FOUND]);
+        if (letter.folder !== 'DRAFT') throw new HttpError(400, [NOT_DRAFT]);
+        requireRight(granted(ctx.bank, client, 'NEW_SIGN_SEND_MAIL') || draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_SIGN_SEND_MAIL' && p.isAvailable && !p.isActionBlocked));
+        const body = letterBody(req, ctx, client);
+        if (body.attachments.length > 0 || body.removed.length > 0) throw new HttpError(400, [SENT_WITH_FILES]);
+        if (letter.signed !== true) throw new HttpError(400, [NOT_SIGNED]);
+        if (body.subject !== letter.subject || body.text !== letter.text || body.recipient !== (letter.recipient ?? fixture(ctx.bank).bank).id) throw new HttpError(400, [CHANGED_AFTER_SIGNING]);
+        const b = book(ctx.bank);
+        const isSent = b.nextSendFails !== true;
+        b.nextSendFails = undefined;
+        if (isSent) {
+          letter.folder = 'OUTBOX';
+          letter.at = ctx.now();
+        }
+        return { body: { id: letter.id, isSent, documentNumber: letter.documentNumber, signRequired: true } };
+      },
+    },
+    {
+      method: 'PUT',
+      pattern: '/letters/:id',
+      handler: (req, ctx) => {
+        const client = requireActiveClient(req, ctx);
+        const letter = requireDraft(req, ctx, client);
+        requireRight(draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_SAVE_MAIL'));
+        const body = letterBody(req, ctx, client);
+        attach(ctx, client, letter, body);
+        letter.subject = body.subject;
+        letter.text = body.text;
+        letter.recipient = recipientOf(ctx.bank, client, body.recipient);
+        // A changed letter needs a new signature.
+        letter.signed = false;
+        return { body: wireLetter(ctx, letter, fixture(ctx.bank).bank, client) };
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: '/letters/:id',
+      handler: (req, ctx) => {
+        const client = requireActiveClient(req, ctx);
+        const letter = requireDraft(req, ctx, client);
+        requireRight(draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_DELETE_MAIL'));
+        const b = book(ctx.bank);
+        b.letters = b.letters.filter((l) => l !== letter);
+        return { body: {} };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/documents/crypto-block-info/:id',
+      handler: (req, ctx) => {
+        const client = activeClient(req, ctx);
+        const letter = requireLetter(req, ctx, client);
+        return {
+          body: {
+            documentNumber: letter.documentNumber,
+            documentDate: wireDate(ctx, letter),
+            documentName: 'Письмо в банк',
+            data: {
+              data: [
+                { name: 'subject', value: letter.subject },
+                { name: 'attachments', value: '', childValue: { data: letter.attachments.map((a) => ({ name: 'fileName', value: a.name })) } },
+              ],
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/documents/sign/pay-control',
+      handler: (req, ctx) => {
+        const session = requireSession(req, ctx);
+        const client = activeClient(req, ctx);
+        const body = req.json<{ documentId?: unknown; confirmationCode?: unknown } | null>() ?? {};
+        if (!Number.isInteger(body.documentId)) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
+        const letter = lettersOf(ctx.bank, client).find((l) => l.id === String(body.documentId));
+        if (!letter) throw new HttpError(404, [LETTER_NOT_FOUND]);
+        if (letter.folder !== 'DRAFT') throw new HttpError(400, [NOT_DRAFT]);
+        const digest = letterDigest(letter.attachments.map((a) => a.name), wireDate(ctx, letter), letter.documentNumber, letter.subject, letter.text);
+        verifySigningCode(ctx, session, digest, body.confirmationCode);
+        letter.signed = true;
+        return { body: {} };
+      },
+    },
+    {
       method: 'GET',
       pattern: '/letters/:id',
       handler: (req, ctx) => {
@@ -235,6 +495,11 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         const letter = lettersOf(ctx.bank, client).find((l) => l.id === req.params.letterId);
         const file = letter?.attachments.find((a) => String(a.id) === req.params.fileId);
         if (!letter || !file) throw new HttpError(404, [FILE_NOT_FOUND]);
+        const kept = letter.files?.get(file.id);
+        if (kept !== undefined) {
+          const headers: Record<string, string> = { 'content-type': 'application/octet-stream', 'content-length': String(kept.length) };
+          return { raw: kept, headers };
+        }
         const pdf = makePdf([`Letter ${letter.documentNumber}`, `Attachment ${file.id}`, `Size ${file.size}`]);
         return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length), 'content-disposition': `attachment; filename="letter-${letter.id}-${file.id}.pdf"` } };
       },
@@ -260,6 +525,10 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         at: ctx.now(),
       });
       return { id };
+    },
+    '/letters/send-outcome': (bank, input: { isSent?: unknown }) => {
+      book(bank).nextSendFails = input.isSent === false;
+      return {};
     },
   },
 };
