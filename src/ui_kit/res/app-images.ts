@@ -56,6 +56,8 @@ function active(): ImagePaths {
 
 /** A kit asset path as a URL the page can load (assets are served from the app's base). */
 export function assetUrl(path: string): string {
+  // A bundled picture's address (absolute, or inlined) is already resolved.
+  if (path.startsWith('/') || path.startsWith('data:') || /^[a-z]+:\/\//i.test(path)) return path;
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
