@@ -1,7 +1,10 @@
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { AttachmentApi, LetterApi } from './api/letter-api';
+import { type ILetterSigningCoordinator, LetterSigningCoordinator } from './coordinators/letter-signing-coordinator';
 import { AttachmentRepository, type IAttachmentRepository } from './repositories/attachment-repository';
 import { type ILetterRepository, LetterRepository } from './repositories/letter-repository';
 import { LetterListStore, LetterSignStore } from './stores/letter-list-store';
@@ -14,17 +17,25 @@ export interface CommunicationDependencies {
   readonly router: AppRouter;
   /** Shared by the letters screens and emptied at logout. */
   readonly stores: { readonly letters: LetterListStore; readonly signed: LetterSignStore };
+  readonly letterSigningCoordinator: ILetterSigningCoordinator;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly notificationService: INotificationService;
 }
 
 export function buildCommunicationDependencies(container: IDiContainer): CommunicationDependencies {
   const stores = { letters: new LetterListStore(), signed: new LetterSignStore() };
   const provider = container.getNetworkClientProvider();
   const storage = container.getStorageService();
+  const letterRepository = new LetterRepository(stores.letters, new LetterApi(provider), storage, stores.signed);
+  const router = container.getRouter();
   return {
-    letterRepository: new LetterRepository(stores.letters, new LetterApi(provider), storage, stores.signed),
+    letterRepository,
     attachmentRepository: new AttachmentRepository(new AttachmentApi(provider), storage, container.getFileDownloader()),
     uiComponentRegistry: container.getUiComponentRegistry(),
-    router: container.getRouter(),
     stores,
+    router,
+    letterSigningCoordinator: new LetterSigningCoordinator(router, stores.signed, letterRepository),
+    errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+    notificationService: container.getNotificationService(),
   };
 }

@@ -1,11 +1,11 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { LettersListRoute } from '@frame/routes/sections';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { CommunicationDependencies } from './communication-dependencies';
 import { EditLetterRoute, LetterDetailRoute } from './communication-route-contracts';
 
-/** The module's three pages in its table order, each guarded; a page not built yet stands in its least form. */
+/** The module's three pages in its table order, each guarded. */
 export function communicationRoutes(deps: LazyGraph<CommunicationDependencies>): RoutingEntry[] {
   const page = { guarded: true };
   return [
@@ -15,7 +15,17 @@ export function communicationRoutes(deps: LazyGraph<CommunicationDependencies>):
       ([m, d]) => new m.LettersListScreen(d),
       page,
     ),
-    placeholderPage(LetterDetailRoute, page),
-    placeholderPage(EditLetterRoute, page),
+    lazyPage(
+      LetterDetailRoute,
+      () => Promise.all([import('./screens/letter_detail/letter-detail-screen'), deps.get()]),
+      ([m, d]) => new m.LetterDetailScreen(d),
+      page,
+    ),
+    lazyPage(
+      EditLetterRoute,
+      () => Promise.all([import('./screens/edit_letter/edit-letter-screen'), deps.get()]),
+      ([m, d]) => new m.EditLetterScreen(d),
+      page,
+    ),
   ];
 }

@@ -42,3 +42,10 @@ export function parsePermissionType(text: string | undefined | null): EntityPerm
 }
 
 export const letterTypeWire = (type: LetterType): string => type.toUpperCase();
+
+/** Where a screen's load or action stands. */
+export enum RequestState {
+  ready = 'ready',
+  loading = 'loading',
+  error = 'error',
+}

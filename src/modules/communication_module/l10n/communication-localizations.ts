@@ -15,6 +15,41 @@ export const communicationRu = {
   loadErrorTitle: 'Ошибка загрузки данных',
   retry: 'Попробовать еще раз',
   newLetter: 'Новое письмо',
+  replyTitle: 'Ответ на письмо',
+  draftTitle: 'Черновик',
+  letterTitle: 'Письмо',
+  recipientLabel: 'Кому',
+  recipientSheetTitle: 'Кому отправить',
+  subjectLabel: 'Тема',
+  textLabel: 'Текст письма',
+  toDraft: 'В черновик',
+  save: 'Сохранить',
+  send: 'Отправить',
+  deleteAction: 'Удалить',
+  moreActions: 'Действия с черновиком',
+  replyAction: 'Ответить',
+  addAttachment: 'Прикрепить файл',
+  removeAttachment: 'Удалить вложение',
+  replySubjectPrefix: 'Re:',
+  from: 'От кого',
+  to: 'Кому',
+  dateSuffix: ' г.',
+  savedTitle: 'Письмо сохранено в черновиках',
+  savedDescription: 'Вы сможете вернуться к его редактированию и отправке позже',
+  sentTitle: 'Письмо отправлено',
+  sentDescription: 'Скоро оно будет доставлено',
+  notSentToast: 'Письмо не отправлено',
+  deleteQuestionTitle: 'Подтвердите удаление черновика',
+  deleteQuestionDescription: 'Вы не сможете его восстановить',
+  deletedTitle: 'Черновик удалён',
+  deleteRefused: 'Черновик не удалён',
+  typeRefused(types: readonly string[]): string {
+    return `Недопустимый формат файла, разрешённые: ${types.join(', ')}`;
+  },
+  // Two blanks before the number, as the bank's own text has them.
+  sizeRefused(mebibytes: number): string {
+    return `Размер вложений не должен превышать  ${mebibytes} Мб`;
+  },
   /** Titles and descriptions of the empty folder, plain and under a search or period. */
   noLetters: {
     [LetterType.inbox]: {

@@ -154,3 +154,40 @@ describe('the letter body', () => {
     ]);
   });
 });
+
+describe('writing to the bank', () => {
+  const request = { subject: 'Вопрос', recipient: 2, text: 'Текст' };
+  const moduleFailure = async (run: () => Promise<unknown>) => (await run().then(() => undefined, (e: unknown) => e)) as BaseError;
+
+  it('the stand refuses what a bank refuses: a missing field, an unknown recipient, a foreign parent, a bad file and an unsigned send', async () => {
+    const { letters } = await app();
+    const refused = async (run: () => Promise<unknown>) => (await moduleFailure(run)).message;
+    expect(await refused(() => letters.createDraft({ ...request, subject: '' }))).toBe('Заполните тему, текст и получателя письма');
+    expect(await refused(() => letters.createDraft({ ...request, recipient: 99 }))).toBe('Получатель не найден');
+    expect(await refused(() => letters.createDraft(request, '5100'))).toBe('Ответить можно только на входящее письмо');
+    expect(await refused(() => letters.createDraft({ ...request, attachments: [{ name: 'a.docx', encodedString: 'UEs=', path: '', size: 2 }] }))).toBe(
+      'Недопустимый формат файла, разрешённые: JPEG, JPG, PDF',
+    );
+    expect(await refused(() => letters.createDraft({ ...request, attachments: [{ name: 'a.pdf', encodedString: 'not base64!', path: '', size: 2 }] }))).toBe('Вложение повреждено');
+    const draft = await letters.createDraft(request);
+    expect(draft.createDateText).toMatch(/Z$/);
+    const unsigned = await moduleFailure(() => letters.sendLetter(draft.id, request));
+    expect([unsigned.id, unsigned.message]).toEqual(['send_letter_error', 'Письмо не подписано']);
+    expect(await refused(() => letters.saveDraft('5100', request))).toBe('Изменить можно только черновик');
+  });
+
+  it('a stored file is kept with the draft and removed by its id; a deleted draft is gone', async () => {
+    const { letters, provider } = await app();
+    const draft = await letters.createDraft({ ...request, attachments: [{ name: 'scan.pdf', encodedString: 'JVBERg==', path: '', size: 4 }] });
+    expect(draft.attachments).toMatchObject([{ name: 'scan.pdf', size: 4, format: 'PDF' }]);
+    const changed = await letters.saveDraft(draft.id, { ...request, removedFiles: [draft.attachments[0]!.id] });
+    expect(changed.attachments).toEqual([]);
+    expect(await letters.deleteDraft(Number(draft.id))).toBe(true);
+    await expect(new LetterApi(provider).fetchLetter(1001, draft.id)).rejects.toMatchObject({ statusCode: 404 });
+  });
+
+  it('a user without the right to sign and send keeps only drafts', async () => {
+    const { letters } = await app('petrova', 1002);
+    expect(await letters.getLetterPermission()).not.toContain(EntityPermissionType.newSignSendMail);
+  });
+});

@@ -1,9 +1,10 @@
 import type { Stream } from '@frame/app_core/store-stream';
+import { sha256HexUpper } from '@services/sha256_text/sha256-text';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { ILetterApi } from '../api/letter-api';
 import { asModuleError } from '../api/try-catch-wrapper';
-import type { LetterEntity, LetterRequestEntity, LetterSearchResponseEntity, LetterSendResponseEntity, MailAddressEntity, PayControlDocumentSignRequestEntity } from '../entities/letter-entities';
+import type { CCBInfoEntity, LetterEntity, LetterRequestEntity, LetterSearchResponseEntity, LetterSendResponseEntity, MailAddressEntity, PayControlDocumentSignRequestEntity } from '../entities/letter-entities';
 import { withRead } from '../entities/letter-entities';
 import type { EntityPermissionType, LetterType } from '../entities/letter-references';
 import type { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
@@ -21,6 +22,23 @@ export interface LetterSearchArgs {
 
 export const LETTERS_PAGE_SIZE = 15;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/** "dd.MM.yyyy HH:mm:ss" in the wire text's own fields: a date sent in UTC is signed as sent, never moved to this device's zone. */
+export function signingDate(letter: Pick<LetterEntity, 'createDate' | 'createDateText'>): string {
+  const m = WIRE_DATE.exec(letter.createDateText);
+  if (m !== null) return `${m[3]}.${m[2]}.${m[1]} ${m[4]}:${m[5]}:${m[6] ?? '00'}`;
+  const d = letter.createDate;
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** What is hashed: the values under the bank's "attachments" field, the date, the number, the subject and the text. */
+export function signingText(block: CCBInfoEntity, letter: LetterEntity): string {
+  const files = block.data.find((f) => f.name === 'attachments')?.childValue?.data.map((f) => f.value ?? '') ?? [];
+  return [...files, signingDate(letter), letter.documentNumber, letter.subject, letter.text].join('|');
+}
+
 export interface ILetterRepository {
   getLetter(id: string): Promise<LetterEntity>;
   createDraft(request: LetterRequestEntity, parentId?: string): Promise<LetterEntity>;
@@ -35,6 +53,8 @@ export interface ILetterRepository {
   getLetterPermission(): Promise<EntityPermissionType[]>;
   getSignResultStream(): Stream<boolean>;
   signConfirmation(request: PayControlDocumentSignRequestEntity): Promise<boolean>;
+  /** The letter's signing text as the bank checks it: SHA-256, upper-case hex. */
+  makeSigningTransactionData(letter: LetterEntity): Promise<string>;
 }
 
 /** Letters calls for the active organisation; the list store follows every change the bank confirmed. */
@@ -139,5 +159,9 @@ export class LetterRepository implements ILetterRepository {
 
   signConfirmation(request: PayControlDocumentSignRequestEntity): Promise<boolean> {
     return this.api.signLetter(request);
+  }
+
+  async makeSigningTransactionData(letter: LetterEntity): Promise<string> {
+    return sha256HexUpper(signingText(await this.api.getCryptoBlockInfo(letter.id), letter));
   }
 }

@@ -5,7 +5,8 @@ import { LetterType } from '../../entities/letter-references';
 import type { LetterSearchArgs } from '../../repositories/letter-repository';
 import { LetterListStore } from '../../stores/letter-list-store';
 import { letterGroupDateHeader } from './letter-day';
-import { type LetterFilterMap, LettersListViewModel, RequestState } from './letters-list-view-model';
+import { RequestState } from '../../entities/letter-references';
+import { type LetterFilterMap, LettersListViewModel } from './letters-list-view-model';
 
 const letter = (id: string, over: Partial<LetterEntity> = {}): LetterEntity => ({ ...emptyLetter(), id, ...over });
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -5,15 +5,9 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { PagingController } from '@ui-kit/list_sections/paging-controller';
 import type { LetterEntity, LetterSearchResponseEntity } from '../../entities/letter-entities';
 import { withRead } from '../../entities/letter-entities';
-import { LetterType, parseLetterType } from '../../entities/letter-references';
+import { LetterType, parseLetterType, RequestState } from '../../entities/letter-references';
 import type { LetterSearchArgs } from '../../repositories/letter-repository';
 import type { Stream } from '@frame/app_core/store-stream';
-
-export enum RequestState {
-  ready = 'ready',
-  loading = 'loading',
-  error = 'error',
-}
 
 export interface LettersListViewState {
   readonly letters: readonly LetterEntity[];

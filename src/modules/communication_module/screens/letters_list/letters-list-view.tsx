@@ -18,7 +18,8 @@ import { ModuleImages } from '../../res/module-images';
 import { HeaderButton, LettersPage } from '../../widgets/letters-page';
 import { isSameLetterDay, letterGroupDate, letterGroupDateHeader } from './letter-day';
 import { LetterItem } from './letter-item';
-import { RequestState, type LettersListViewModel } from './letters-list-view-model';
+import { RequestState } from '../../entities/letter-references';
+import type { LettersListViewModel } from './letters-list-view-model';
 
 /** Latin and Cyrillic letters (ё and Ё too), digits, the blank and the signs “ ! ” № % : , . ; ( ) - + = _ ? and the straight quote. */
 export const LETTER_SEARCH_ALLOWED = /[a-zA-Z\u0430-\u044F\u0410-\u042F\u0451\u04010-9 \u201C!\u201D\u2116%:,.;()\-+=_?"]/;
