@@ -35,8 +35,6 @@ export function depositRoutes(s: DepositRouteServices, graph: LazyGraph<DepositG
   const page = { guarded: true };
   // Each sheet gets a route builder of its own.
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
-  const selectors = () => import('./screens/selectors/selector-screens');
-  const results = () => import('./screens/result_sheets/result-sheet-screens');
   const services = (g: DepositGraph) => ({ ...s, repository: g.depositsRepository, local: g.localStorageRepository });
   return [
     lazyPage(
@@ -59,17 +57,17 @@ export function depositRoutes(s: DepositRouteServices, graph: LazyGraph<DepositG
     ),
     lazyPage(
       OrderCreateRoute,
-      () => Promise.all([import('./screens/order_create/create-deposit-order-screen'), graph.get()]),
+      () => Promise.all([import('./screens/create_deposit_order/create-deposit-order-screen'), graph.get()]),
       ([m, g]) => new m.CreateDepositOrderScreen({ ...s, repository: g.depositsRepository, orderRepository: g.createDepositOrderRepository }),
       page,
     ),
-    lazyPage(DepositTypeSelectorRoute, selectors, (m) => new m.DepositTypeSelectorScreen(s.router), sheet()),
-    lazyPage(PaymentTypeSelectorRoute, selectors, (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
-    lazyPage(CurrencyTypeSelectorRoute, selectors, (m) => new m.CurrencyTypeSelectorScreen(s.router), sheet()),
-    lazyPage(WithdrawAccountSelectorRoute, selectors, (m) => new m.WithdrawAccountSelectorScreen(s.router), sheet()),
-    lazyPage(ReceivingAccountSelectorRoute, selectors, (m) => new m.ReceivingAccountSelectorScreen(s.router), sheet()),
-    lazyPage(ReturnDepositAndInterestSelectorRoute, selectors, (m) => new m.ReturnDepositAndInterestSelectorScreen(s.router), sheet()),
-    lazyPage(OrderSentSuccessfullyRoute, results, (m) => new m.OrderSentSuccessfullyScreen(s.router), sheet()),
-    lazyPage(BottomScreenPopUpRoute, results, (m) => new m.BottomScreenPopUpScreen(s.router), sheet()),
+    lazyPage(DepositTypeSelectorRoute, () => import('./screens/deposit_type_selector/deposit-type-selector-screen'), (m) => new m.DepositTypeSelectorScreen(s.router), sheet()),
+    lazyPage(PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
+    lazyPage(CurrencyTypeSelectorRoute, () => import('./screens/currency_type_selector/currency-type-selector-screen'), (m) => new m.CurrencyTypeSelectorScreen(s.router), sheet()),
+    lazyPage(WithdrawAccountSelectorRoute, () => import('./screens/withdraw_account_selector/withdraw-account-selector-screen'), (m) => new m.WithdrawAccountSelectorScreen(s.router), sheet()),
+    lazyPage(ReceivingAccountSelectorRoute, () => import('./screens/receiving_account_selector/receiving-account-selector-screen'), (m) => new m.ReceivingAccountSelectorScreen(s.router), sheet()),
+    lazyPage(ReturnDepositAndInterestSelectorRoute, () => import('./screens/return_deposit_and_interest_selector/return-deposit-and-interest-selector-screen'), (m) => new m.ReturnDepositAndInterestSelectorScreen(s.router), sheet()),
+    lazyPage(OrderSentSuccessfullyRoute, () => import('./screens/order_sent_successfully/order-sent-successfully-screen'), (m) => new m.OrderSentSuccessfullyScreen(s.router), sheet()),
+    lazyPage(BottomScreenPopUpRoute, () => import('./screens/bottom_screen_pop_up/bottom-screen-pop-up-screen'), (m) => new m.BottomScreenPopUpScreen(s.router), sheet()),
   ];
 }

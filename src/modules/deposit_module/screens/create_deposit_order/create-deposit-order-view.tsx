@@ -11,7 +11,7 @@ import { ModuleImages } from '../../res/module-images';
 import { DepositOrderTileView } from '../../widgets/deposit-order-tile-view';
 import { DepositPageFrame } from '../../widgets/deposit-page-frame';
 import { NoContent, Preloader, ReloadableErrorWidget } from '../../widgets/deposit-placeholders';
-import { returnChoiceText } from '../selectors/selector-sheet-view-model';
+import { returnChoiceText } from '../../widgets/selector-sheet-view-model';
 import { AccountSelectorWidget, CurrencySelector, MultipleChoiceSelector } from '../../widgets/order-form-controls';
 import { type CreateDepositOrderViewModel, orderFormBody, placementRange, productPercent } from './create-deposit-order-view-model';
 

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import type { LoadAccountEntity } from '../../entities/deposit-entities';
+import type { LoadAccountEntity } from '../entities/deposit-entities';
 import { AppStrings } from '@ui-kit/res/app-strings';
-import { DEPOSIT_CURRENCIES, DepositCurrencyReference, ReturnDepositAndInterestReference } from '../../entities/deposit-references';
-import { texts } from '../../l10n/deposit-localizations';
+import { DEPOSIT_CURRENCIES, DepositCurrencyReference, ReturnDepositAndInterestReference } from '../entities/deposit-references';
+import { texts } from '../l10n/deposit-localizations';
 
 export interface SelectorSheetViewState<T> {
   readonly options: readonly T[];

@@ -3,8 +3,8 @@ import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
-import type { LoadAccountEntity } from '../../entities/deposit-entities';
-import { DepositAccountWidget } from '../../widgets/account-widget';
+import type { LoadAccountEntity } from '../entities/deposit-entities';
+import { DepositAccountWidget } from './account-widget';
 import type { SelectorSheetViewModel } from './selector-sheet-view-model';
 
 /** A fixed list of one-line options under the title; as tall as its rows. */

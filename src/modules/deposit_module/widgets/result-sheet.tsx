@@ -1,11 +1,8 @@
-import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
-import { texts } from '../../l10n/deposit-localizations';
-import { ModuleImages } from '../../res/module-images';
 
 /** Both sheets' one action: close the sheet, and nothing else. */
 export class ResultSheetViewModel {
@@ -16,7 +13,8 @@ export class ResultSheetViewModel {
   }
 }
 
-function ResultSheet({ screen, title, text, image, button, buttonWidth, viewModel }: { screen: string; title: string; text?: string; image: string; button: string; buttonWidth?: number; viewModel: ResultSheetViewModel }): ReactElement {
+/** A result sheet: the title, an optional text, the picture and the one button that closes it. */
+export function ResultSheet({ screen, title, text, image, button, buttonWidth, viewModel }: { screen: string; title: string; text?: string; image: string; button: string; buttonWidth?: number; viewModel: ResultSheetViewModel }): ReactElement {
   return (
     <div data-screen={screen} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0 50px', background: KitColors.formBackground, borderRadius: '25px 25px 0 0' }}>
       <h2 style={{ ...AppTextStyles.base, margin: 0, padding: '0 16px', fontSize: 28, fontWeight: 500, textAlign: 'center', color: KitColors.textBlack }}>{title}</h2>
@@ -37,29 +35,3 @@ function ResultSheet({ screen, title, text, image, button, buttonWidth, viewMode
   );
 }
 
-/** "order_sent_successfully": over the new order's details. */
-export class OrderSentSuccessfullyScreen implements Screen {
-  constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
-
-  view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <ResultSheet screen="order_sent_successfully" title={texts.orderSent} image={ModuleImages.orderSent} button={texts.close} buttonWidth={163} viewModel={new ResultSheetViewModel(this.router)} />;
-  }
-}
-
-/** "bottom_screen_pop_up": over the form, which keeps what was typed; its button only closes. */
-export class BottomScreenPopUpScreen implements Screen {
-  constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
-
-  view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return (
-      <ResultSheet
-        screen="bottom_screen_pop_up"
-        title={texts.sendFailedTitle}
-        text={texts.sendFailedText}
-        image={ModuleImages.unsuccessfulRequest}
-        button={texts.retry}
-        viewModel={new ResultSheetViewModel(this.router)}
-      />
-    );
-  }
-}

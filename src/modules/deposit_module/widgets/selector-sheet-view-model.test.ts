@@ -1,6 +1,6 @@
 import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 import { describe, expect, it } from 'vitest';
-import { DepositCurrencyReference as C, ReturnDepositAndInterestReference } from '../../entities/deposit-references';
+import { DepositCurrencyReference as C, ReturnDepositAndInterestReference } from '../entities/deposit-references';
 import { currencyOptions, currencyOptionText, returnChoiceText, SelectorSheetViewModel } from './selector-sheet-view-model';
 
 describe('the order form\'s selector sheets', () => {

@@ -61,8 +61,15 @@ function setUp(options: { accounts?: LoadAccountEntity[]; products?: DepositProd
   const kit = viewModelKit();
   const vm = new CreateDepositOrderViewModel({ repository, orders, navigator, makeErrorDelegate: kit.makeErrorDelegate });
   /** The handler the view model handed the sheet it opened last. */
-  const chooseIn = <T>(open: ReturnType<typeof vi.fn>, value: T) => (open.mock.lastCall?.at(-1) as (v: T) => void)(value);
+  const chooseIn = <T>(open: ReturnType<typeof vi.fn>, value: T) => (lastCall(open).at(-1) as (v: T) => void)(value);
   return { vm, calls, repository, orders, navigator, kit, chooseIn };
+}
+
+/** The arguments of the mock's last call; fails when it was never called. */
+function lastCall(mock: ReturnType<typeof vi.fn>): unknown[] {
+  const call = mock.mock.lastCall;
+  if (call === undefined) throw new Error('The sheet was not opened');
+  return call;
 }
 
 const numbers = (list: readonly LoadAccountEntity[]) => list.map((a) => a.number.slice(-4));
@@ -127,7 +134,7 @@ describe('the deposit order form', () => {
     vm.onNavigateReturnDepositAndInterestSelector();
     chooseIn(navigator.openReturnChoices, Return.otherVeltAccount);
     vm.onNavigateReceivingAccountSelector();
-    expect(numbers(navigator.openReceivingAccounts.mock.lastCall?.[0])).toEqual(['1005', '1008']);
+    expect(numbers(lastCall(navigator.openReceivingAccounts)[0] as LoadAccountEntity[])).toEqual(['1005', '1008']);
     chooseIn(navigator.openReceivingAccounts, R2);
     expect(vm.state.orderDeposit.receivingAccount).toEqual(R2);
     expect(numbers(vm.state.withdrawAccountList)).toEqual(['1001', '1008']);
@@ -151,7 +158,7 @@ describe('the deposit order form', () => {
     vm.onNavigateReceivingAccountSelector();
     chooseIn(navigator.openReceivingAccounts, R2);
     vm.onNavigateCurrencyTypeSelector();
-    expect([...navigator.openCurrencies.mock.lastCall?.[0]]).toEqual([C.rub, C.usd]);
+    expect([...(lastCall(navigator.openCurrencies)[0] as Set<C>)]).toEqual([C.rub, C.usd]);
     chooseIn(navigator.openCurrencies, C.usd);
     expect(vm.state.orderDeposit).toMatchObject({ currency: C.usd, withdrawAccount: U1, receivingAccount: undefined });
     expect(vm.state.currentDepositAndInterest).toBe(Return.sameAccount);
