@@ -128,8 +128,6 @@ const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/communication_module/screens/letters_list',
   'src/modules/counterparties_module/screens/action_menu',
   'src/modules/counterparties_module/screens/counterparty_list',
-  'src/modules/cs_operations_rubles_module/screens/bank_search',
-  'src/modules/cs_operations_rubles_module/screens/contractor_search',
   'src/modules/cs_operations_rubles_module/screens/option_selector',
   'src/modules/cs_operations_rubles_module/screens/payment_order',
   'src/modules/deposit_module/screens/deposit-page-view-model.ts',

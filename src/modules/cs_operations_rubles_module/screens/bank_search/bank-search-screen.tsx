@@ -1,49 +1,32 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
-import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { BankItem } from '@ui-kit/search/bank-item';
-import { SearchPage } from '@ui-kit/search/search-page';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
+import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
-import { texts } from '../../l10n/app-localizations';
 import { BankSearchRoute } from '../../selector-route-contracts';
+import { BankSearchView } from './bank-search-view';
 import { BankSearchViewModel } from './bank-search-view-model';
 
-function BankSearchView({ build }: { build: () => BankSearchViewModel }): ReactElement {
-  const [viewModel] = useState(build);
-  useViewModelLifecycle(viewModel);
-  const dataState = useViewState(viewModel, (s) => s.dataState);
-  const list = useViewState(viewModel, (s) => s.list);
-  // The field opens with the text the form passed, which the view model searches at once.
-  const [text, setText] = useState(viewModel.initialSearchRow);
-  return (
-    <SearchPage
-      route="bank_search"
-      title={texts.bankSearch}
-      hint={texts.bankSearchHint}
-      text={text}
-      onChanged={(t) => {
-        setText(t);
-        void viewModel.onStartBankSearch(t);
-      }}
-      dataState={dataState}
-      list={list}
-      renderItem={(bank) => (
-        <BankItem key={bank.bic} bank={{ name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placeName: bank.placename }} search={text} onTap={() => viewModel.onBankSelect(bank)} />
-      )}
-    />
-  );
+/** The one place the search's view model is made: the text typed so far and the callback come with the route. */
+export function buildBankSearchViewModel(
+  router: Pick<AppRouter, 'pop' | 'replace'>,
+  deps: LazyGraph<CSOperationsRublesDependencies>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): BankSearchViewModel {
+  const { searchRow, onSelect } = BankSearchRoute.args(pathArgs, queryArgs);
+  const search = async (text: string) => (await deps.get()).dictionariesRepository.getBanks(text);
+  return new BankSearchViewModel(search, onSelect, new PaymentSheetsNavigator(router), searchRow);
 }
 
 export class BankSearchScreen implements Screen {
   constructor(
-    private readonly router: Pick<AppRouter, 'pop'>,
+    private readonly router: Pick<AppRouter, 'pop' | 'replace'>,
     private readonly deps: LazyGraph<CSOperationsRublesDependencies>,
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const { searchRow, onSelect } = BankSearchRoute.args(pathArgs, queryArgs);
-    const search = async (text: string) => (await this.deps.get()).dictionariesRepository.getBanks(text);
-    return <BankSearchView build={() => new BankSearchViewModel(search, onSelect, () => void this.router.pop(), searchRow)} />;
+    return <BankSearchView build={() => buildBankSearchViewModel(this.router, this.deps, pathArgs, queryArgs)} />;
   }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import { SearchDataState, SearchQuery, type SearchQueryState } from '@ui-kit/search/search-query';
 import type { ParticipantBankEntity } from '../../entities/payments/payment-order-entity';
 
@@ -11,7 +12,7 @@ export class BankSearchViewModel extends BaseViewModel<BankSearchViewState> {
   constructor(
     search: (text: string) => Promise<readonly ParticipantBankEntity[]>,
     private readonly onSelect: (bank: ParticipantBankEntity) => void,
-    private readonly close: () => void,
+    private readonly navigator: Pick<PaymentSheetsNavigator, 'close'>,
     readonly initialSearchRow: string,
   ) {
     super({ dataState: SearchDataState.pending });
@@ -32,6 +33,6 @@ export class BankSearchViewModel extends BaseViewModel<BankSearchViewState> {
   }
 
   pop(): void {
-    this.close();
+    this.navigator.close();
   }
 }

@@ -1,60 +1,32 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
-import { type PathArgs, type QueryArgs, type Screen, useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { SEARCH_MIN_LENGTH } from '@ui-kit/search/search-query';
-import { SearchPage } from '@ui-kit/search/search-page';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
+import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
-import { texts } from '../../l10n/app-localizations';
 import { ContractorSearchRoute } from '../../selector-route-contracts';
-import { ContractorItem, NewValueItem } from '../../widgets/selector-items';
+import { ContractorSearchView } from './contractor-search-view';
 import { ContractorSearchViewModel } from './contractor-search-view-model';
 
-const MAX_LENGTH = 160;
-
-function ContractorSearchView({ build }: { build: () => ContractorSearchViewModel }): ReactElement {
-  const [viewModel] = useState(build);
-  useViewModelLifecycle(viewModel);
-  const dataState = useViewState(viewModel, (s) => s.dataState);
-  const searchRow = useViewState(viewModel, (s) => s.searchRow) ?? '';
-  const list = useViewState(viewModel, (s) => s.list);
-  // The field starts empty, whatever the form passed.
-  const [text, setText] = useState('');
-  return (
-    <SearchPage
-      route="contractor_search"
-      title={texts.contractorSearch}
-      hint={texts.contractorSearchHint}
-      maxLength={MAX_LENGTH}
-      text={text}
-      onChanged={(t) => {
-        setText(t);
-        void viewModel.onStartContractorSearch(t);
-      }}
-      dataState={dataState}
-      list={list}
-      extra={searchRow.length >= SEARCH_MIN_LENGTH ? <NewValueItem text={searchRow} onTap={() => viewModel.onSelectNewValue()} /> : undefined}
-      renderItem={(c, i) => (
-        <ContractorItem
-          key={`${c.inn}:${c.accountNumber}:${i}`}
-          contractor={{ name: c.name, inn: c.inn, kpp: c.kpp, accountNumber: c.accountNumber, bankName: c.bank?.name ?? '' }}
-          search={text}
-          onTap={() => viewModel.onSelectContractor(c)}
-        />
-      )}
-    />
-  );
+/** The one place the search's view model is made: the text typed so far and the callback come with the route. */
+export function buildContractorSearchViewModel(
+  router: Pick<AppRouter, 'pop' | 'replace'>,
+  deps: LazyGraph<CSOperationsRublesDependencies>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): ContractorSearchViewModel {
+  const { clientId, searchRow, onSelect } = ContractorSearchRoute.args(pathArgs, queryArgs);
+  const search = async (text: string) => (await deps.get()).contractorsRepository.getContractorList(clientId, text);
+  return new ContractorSearchViewModel(search, onSelect, new PaymentSheetsNavigator(router), searchRow);
 }
 
 export class ContractorSearchScreen implements Screen {
   constructor(
-    private readonly router: Pick<AppRouter, 'pop'>,
+    private readonly router: Pick<AppRouter, 'pop' | 'replace'>,
     private readonly deps: LazyGraph<CSOperationsRublesDependencies>,
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const { clientId, searchRow, onSelect } = ContractorSearchRoute.args(pathArgs, queryArgs);
-    const search = async (text: string) => (await this.deps.get()).contractorsRepository.getContractorList(clientId, text);
-    return <ContractorSearchView build={() => new ContractorSearchViewModel(search, onSelect, () => void this.router.pop(), searchRow)} />;
+    return <ContractorSearchView build={() => buildContractorSearchViewModel(this.router, this.deps, pathArgs, queryArgs)} />;
   }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
+import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import { SEARCH_MIN_LENGTH, SearchDataState, SearchQuery, type SearchQueryState } from '@ui-kit/search/search-query';
 import type { PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
 
@@ -11,7 +12,7 @@ export class ContractorSearchViewModel extends BaseViewModel<ContractorSearchVie
   constructor(
     search: (text: string) => Promise<readonly PaymentParticipantEntity[]>,
     private readonly onSelect: (value: PaymentParticipantEntity | string) => void,
-    private readonly close: () => void,
+    private readonly navigator: Pick<PaymentSheetsNavigator, 'close'>,
     private readonly initialSearchRow: string,
   ) {
     super({ dataState: SearchDataState.pending });
@@ -40,6 +41,6 @@ export class ContractorSearchViewModel extends BaseViewModel<ContractorSearchVie
   }
 
   pop(): void {
-    this.close();
+    this.navigator.close();
   }
 }
