@@ -68,8 +68,16 @@ test('the form reads the first product, checks the amount and the term, and grou
   await expect(input(page, 'Счёт списания')).toHaveValue('Расчётный счёт *1002');
   await expect(form(page).locator('[data-order-product-tile] [data-bullet]').first()).toHaveText('• От 91 до 1095 дней');
   await field(page, 'Периодичность выплаты процентов').tap();
-  await page.locator('[data-screen="payment_type_selector"]').getByRole('button', { name: 'Ежемесячно' }).tap();
+  const payments = page.locator('[data-screen="payment_type_selector"]');
+  await expect(payments.locator('[data-option]')).toHaveText(['В конце срока', 'Ежемесячно']);
+  await payments.getByRole('button', { name: 'Ежемесячно' }).tap();
   await expect(input(page, 'Периодичность выплаты процентов')).toHaveValue('Ежемесячно');
+  // A sheet closed by its barrier changes nothing.
+  await form(page).locator('[data-currency-selector]').tap();
+  await expect(currencies).toBeVisible();
+  await page.locator('[data-sheet-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(currencies).toHaveCount(0);
+  await expect(form(page).locator('[data-currency-selector]')).toHaveText('$');
 });
 
 test('"Запросить ставку" creates the order, asks its rate and reloads the orders; the details show under the sent sheet, and back leads to the list', async ({ page, env }) => {
