@@ -128,7 +128,6 @@ const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/communication_module/screens/letters_list',
   'src/modules/counterparties_module/screens/action_menu',
   'src/modules/counterparties_module/screens/counterparty_list',
-  'src/modules/cs_operations_rubles_module/screens/option_selector',
   'src/modules/cs_operations_rubles_module/screens/payment_order',
   'src/modules/deposit_module/screens/deposit-page-view-model.ts',
   'src/modules/invoice_module/screens/invoice_confirm',
@@ -161,7 +160,7 @@ function templateFaults(folder: string): string[] {
   const screen = readFileSync(join(root, folder, own('screen.tsx')), 'utf8');
   if (/class \w+ extends \w*ViewModel\b/.test(screen)) faults.push(`${folder}: a view model class in the screen file`);
   if (has(own('view-model.ts'))) {
-    if (!/export function build\w*ViewModel\(/.test(screen)) faults.push(`${folder}: the screen file exports no build…ViewModel function`);
+    if (!/export function build\w*ViewModel\b/.test(screen)) faults.push(`${folder}: the screen file exports no build…ViewModel function`);
     if (!has(own('view.tsx'))) faults.push(`${folder} has no ${own('view.tsx')}`);
   }
   return faults;

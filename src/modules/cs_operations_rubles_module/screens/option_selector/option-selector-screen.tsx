@@ -41,14 +41,24 @@ interface SheetSpec<A, T> {
   readonly state: (args: A) => OptionSelectorViewState<T>;
 }
 
+/** The one place a selector's view model is made: its options and the callback come with the route. */
+export function buildOptionSelectorViewModel<A extends { readonly onSelect: (value: never) => void }, T>(
+  spec: SheetSpec<A, T>,
+  router: Pick<AppRouter, 'pop'>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): OptionSelectorViewModel<T> {
+  const args = spec.route.args(pathArgs, queryArgs);
+  return new OptionSelectorViewModel<T>(spec.state(args), args.onSelect as (value: T) => void, () => void router.pop());
+}
+
+/** One selector sheet per route, all drawn by the one view. */
 function sheet<A extends { readonly onSelect: (value: never) => void }, T>(spec: SheetSpec<A, T>) {
   return class implements Screen {
     constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
 
     view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-      const args = spec.route.args(pathArgs, queryArgs);
-      const close = () => void this.router.pop();
-      return <OptionSelectorView route={spec.route.path} title={spec.title} look={spec.look} build={() => new OptionSelectorViewModel<T>(spec.state(args), args.onSelect as (value: T) => void, close)} />;
+      return <OptionSelectorView route={spec.route.path} title={spec.title} look={spec.look} build={() => buildOptionSelectorViewModel(spec, this.router, pathArgs, queryArgs)} />;
     }
   };
 }
