@@ -120,10 +120,6 @@ describe('module code', () => {
  * folder that keeps the template fails the test, so the list only shrinks.
  */
 const SCREENS_YET_TO_MOVE = new Set<string>([
-  'src/modules/account_statement_module/screens/account_selector',
-  'src/modules/account_statement_module/screens/date_picker',
-  'src/modules/account_statement_module/screens/operation_details',
-  'src/modules/account_statement_module/screens/statement_display_settings',
   'src/modules/business_cards_module/screens/business_cards',
   'src/modules/communication_module/screens/letters_list',
   'src/modules/counterparties_module/screens/action_menu',

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { AccountEntity } from '../../entities/statement-entities';
-import { currencyName } from './account-selector-screen';
+import { currencyName } from './account-selector-view';
 import { AccountSelectorViewModel } from './account-selector-view-model';
 
 const account = (id: number, currency: string, state: string): AccountEntity => ({

@@ -4,7 +4,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OperationEntity, PaymentParticipantEntity } from '../../entities/statement-entities';
-import { OperationDetailsScreen, taxNumbers } from './operation-details-screen';
+import { OperationDetailsScreen } from './operation-details-screen';
+import { taxNumbers } from './operation-details-view';
 
 const payer: PaymentParticipantEntity = { name: 'ООО «Ромашка»', accountNumber: '40702810900000001234', inn: '7701234567', kpp: '770101001', bank: { name: 'АО «Банк»', bic: '044525999' } };
 const receiver: PaymentParticipantEntity = { name: 'ИП Соколов', accountNumber: '40802810100000022222', inn: '540123456723', bank: { name: 'ООО «Сибирский расчётный банк»', bic: '045004763' } };
