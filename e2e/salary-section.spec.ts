@@ -38,7 +38,7 @@ test('a client with a wage contract sees its options and the payouts; the contra
   expect(await contractLoads(env)).toBe(1);
 
   await section(page).getByRole('button', { name: 'Заплатить сотрудникам' }).tap();
-  await expect(page.locator('[data-route="wage_transfer/create"]')).toBeVisible();
+  await expect(page.locator('[data-screen="wage_transfer/create"]')).toBeVisible();
 });
 
 test('a client without a contract sees the presentation, whose links open the bank site; each opening asks again', async ({ page, env }) => {

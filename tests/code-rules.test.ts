@@ -133,14 +133,8 @@ const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/invoice_module/screens/invoice_sending',
   'src/modules/invoice_module/screens/receiver_email',
   'src/modules/salary_module/screens/add_employee',
-  'src/modules/salary_module/screens/date_picker',
-  'src/modules/salary_module/screens/employee_search',
   'src/modules/salary_module/screens/present',
-  'src/modules/salary_module/screens/prompt',
   'src/modules/salary_module/screens/salary',
-  'src/modules/salary_module/screens/select_account_screen',
-  'src/modules/salary_module/screens/select_dictionary_item',
-  'src/modules/salary_module/screens/select_numeric_value',
 ]);
 
 /** What a screen folder breaks of the template: its files, its one builder and its views apart. */

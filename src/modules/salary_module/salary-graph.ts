@@ -1,4 +1,5 @@
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { AccountApi } from './api/accounts/account-api';
 import { ClientApi } from './api/client/client-api';
@@ -30,6 +31,7 @@ export interface SalaryGraph {
   readonly historyStore: WageTransfersHistoryStore;
   readonly historyCoordinator: WageTransfersHistoryCoordinator;
   /** Payroll's own downloader, on the site client's HTTP client. */
+  readonly notifications: INotificationService;
   readonly fileDownloader: IFileDownloader;
 }
 
@@ -67,5 +69,6 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
     historyStore,
     historyCoordinator,
     fileDownloader,
+    notifications: container.getNotificationService(),
   };
 }

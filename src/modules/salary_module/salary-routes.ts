@@ -9,7 +9,9 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import type { AccountEntity } from './entities/account-entity';
 import { type DatePickerSelectionEntity, isDatePickerSelection } from './entities/date-picker-selection-entity';
 import type { DictionaryItemEntity } from './entities/dictionary-entities';
+import type { PaymentOrderEntity } from './entities/payment-order-entity';
 import type { WageContractEntity } from './entities/wage-contract-entity';
+import type { WageTransferDetailsEntity } from './entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import type { SalaryGraph } from './salary-graph';
 
@@ -19,6 +21,31 @@ export interface WageTransferDetailsArgs {
 
 export interface ContractConditionsArgs {
   readonly wageContract: WageContractEntity;
+}
+
+export enum RegistryProcessingType {
+  create = 'create',
+  copy = 'copy',
+  edit = 'edit',
+  correct = 'correct',
+}
+
+export enum PaymentPurpose {
+  wage = 'wage',
+  comission = 'comission',
+}
+
+export interface WageTransferCreateArgs {
+  readonly registryProcessingType?: RegistryProcessingType;
+  readonly preloadedTransfer?: WageTransferDetailsEntity;
+  readonly cftWarnings?: readonly string[];
+}
+
+export interface InternalPaymentArgs {
+  readonly ref?: string;
+  readonly paymentOrder?: PaymentOrderEntity;
+  readonly isTransferForNonResidents?: boolean;
+  readonly paymentPurpose?: PaymentPurpose;
 }
 
 export enum EmployeeProcessingType {
@@ -78,6 +105,9 @@ const isIntegers = (v: unknown): v is readonly number[] => Array.isArray(v) && v
 const isTexts = (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((i) => typeof i === 'string');
 const isDictionary = (v: unknown): v is readonly DictionaryItemEntity[] =>
   Array.isArray(v) && v.every((i) => typeof i === 'object' && i !== null && typeof i.code === 'string' && typeof i.desc === 'string');
+const isRegistryProcessingType = (v: unknown): v is RegistryProcessingType => Object.values(RegistryProcessingType).includes(v as RegistryProcessingType);
+const isRegistry = (v: unknown): v is WageTransferDetailsEntity => typeof v === 'object' && v !== null && Array.isArray((v as WageTransferDetailsEntity).wageTransferEmployee) && 'registryNumber' in v;
+const isPaymentOrder = (v: unknown): v is PaymentOrderEntity => typeof v === 'object' && v !== null && 'receiver' in v && 'amount' in v;
 const isProcessingType = (v: unknown): v is EmployeeProcessingType => Object.values(EmployeeProcessingType).includes(v as EmployeeProcessingType);
 // Read by its shape: the class (with the decimal library) stays out of the route table.
 const isDecimal = (v: unknown) => typeof v === 'object' && v !== null && typeof (v as { toFixed?: unknown }).toFixed === 'function';
@@ -94,7 +124,12 @@ export const SalaryRoutes = {
   present: defineRoute('salary_present'),
   root: SalaryRootRoute,
   wageTransferDetails: defineRoute<WageTransferDetailsArgs>('salary/wage_transfer_details', (read) => ({ wageTransferId: read.requiredText('wageTransferId') })),
-  wageTransferCreate: defineRoute('wage_transfer/create'),
+  wageTransferCreate: defineRoute<WageTransferCreateArgs>('wage_transfer/create', (read) => ({
+    // An unknown type opens a new registry, as a missing one does.
+    registryProcessingType: isRegistryProcessingType(read.raw('registryProcessingType')) ? (read.raw('registryProcessingType') as RegistryProcessingType) : undefined,
+    preloadedTransfer: read.of('preloadedTransfer', isRegistry, 'a registry'),
+    cftWarnings: read.texts('cftWarnings'),
+  })),
   addEmployee: defineRoute<AddEmployeeArgs>('salary/add_employee', (read) => ({
     employeeProcessingType: read.of('employeeProcessingType', isProcessingType, 'an employee processing type'),
     addedEmployeesCount: read.integer('addedEmployeesCount') ?? 0,
@@ -104,7 +139,12 @@ export const SalaryRoutes = {
     onDeleteEmployee: read.callback('onDeleteEmployee'),
   })),
   externalPayment: defineRoute('salary/external_payment'),
-  internalPayment: defineRoute('salary/internal_payment'),
+  internalPayment: defineRoute<InternalPaymentArgs>('salary/internal_payment', (read) => ({
+    ref: read.text('ref'),
+    paymentOrder: read.of('paymentOrder', isPaymentOrder, 'a payment order'),
+    isTransferForNonResidents: read.flag('isTransferForNonResidents'),
+    paymentPurpose: read.of('paymentPurpose', (v): v is PaymentPurpose => Object.values(PaymentPurpose).includes(v as PaymentPurpose), 'a payment purpose'),
+  })),
   datePicker: defineRoute<DatePickerArgs>('salary/date_picker', (read) => ({ isSinglePick: read.flag('isSinglePick') ?? false })),
   bankSearch: defineRoute('salary/bank_search'),
   employeeSearch: defineRoute<EmployeeSearchArgs>('salary/employee_search', (read) => ({
@@ -165,7 +205,20 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
       page,
     ),
     placeholderPage(R.wageTransferDetails, page),
-    placeholderPage(R.wageTransferCreate, page),
+    lazyPage(
+      R.wageTransferCreate,
+      withGraph(() => import('./screens/wage_transfer_create/wage-transfer-create-screen')),
+      ([m, g]) =>
+        new m.WageTransferCreateScreen({
+          router: s.router,
+          wageTransfersRepository: g.wageTransfersRepository,
+          accountsRepository: g.accountsRepository,
+          wageContractStore: g.wageContractStore,
+          accountsStore: g.accountsStore,
+          notifications: g.notifications,
+        }),
+      page,
+    ),
     lazyPage(
       R.addEmployee,
       withGraph(() => import('./screens/add_employee/add-employee-screen')),

@@ -47,8 +47,10 @@ export function ScreenBlank({
   body,
   headerColor = KitColors.green,
   middle,
+  titleStyle,
 }: {
   title: string;
+  titleStyle?: CSSProperties;
   body: ReactNode;
   headerColor?: string;
   middle?: ReactNode;
@@ -56,7 +58,7 @@ export function ScreenBlank({
   return (
     <div data-screen-blank="" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: headerColor, fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <div style={{ paddingTop: STATUS_BAR_INSET }}>
-        <CustomPopupHeader title={title} />
+        <CustomPopupHeader title={title} textStyle={titleStyle} />
       </div>
       {middle}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '20px 20px 0 0' }}>{body}</div>

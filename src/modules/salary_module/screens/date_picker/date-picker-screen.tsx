@@ -5,6 +5,12 @@ import { SalaryRoutes } from '../../salary-routes';
 import { DatePickerScreenView } from './date-picker-view';
 import { DatePickerScreenViewModel } from './date-picker-view-model';
 
+/** The one place the view model is made. */
+export function buildDatePickerScreenViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): DatePickerScreenViewModel {
+  const { isSinglePick } = SalaryRoutes.datePicker.args(pathArgs, queryArgs);
+  return new DatePickerScreenViewModel(isSinglePick === true, { onPopScreen: (value) => void router.pop(value === undefined ? {} : { value }) });
+}
+
 /** "salary/date_picker": pops with the chosen day or range; "Отменить" or a dismissal gives none. */
 export class DatePickerScreen implements Screen {
   constructor(
@@ -13,8 +19,6 @@ export class DatePickerScreen implements Screen {
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const { isSinglePick } = SalaryRoutes.datePicker.args(pathArgs, queryArgs);
-    const build = () => new DatePickerScreenViewModel(isSinglePick === true, { onPopScreen: (value) => void this.router.pop(value === undefined ? {} : { value }) });
-    return <DatePickerScreenView build={build} now={this.now} />;
+    return <DatePickerScreenView build={() => buildDatePickerScreenViewModel(this.router, pathArgs, queryArgs)} now={this.now} />;
   }
 }

@@ -11,7 +11,7 @@ import { BottomButtonsPanel } from '../../widgets/bottom-buttons-panel';
 import { ModuleImages } from '../../res/module-images';
 import { TabableClearIcon } from '../../widgets/tabable-clear-icon';
 import { TextFormFieldCustom } from '../../widgets/text-form-field-custom';
-import { FullnameInput } from '../add_employee/fullname-input';
+import { FullnameInput } from '../../widgets/fullname-input';
 import type { EmployeeSearchScreenViewModel } from './employee-search-view-model';
 
 const DAY = 'dd.MM.yyyy';

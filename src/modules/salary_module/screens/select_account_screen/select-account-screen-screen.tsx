@@ -6,13 +6,17 @@ import { SalaryRoutes } from '../../salary-routes';
 import { SelectAccountScreenView } from './select-account-screen-view';
 import { SelectAccountScreenViewModel } from './select-account-screen-view-model';
 
+/** The one place the view model is made. */
+export function buildSelectAccountScreenViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): SelectAccountScreenViewModel {
+  const { accountsList } = SalaryRoutes.selectAccount.args(pathArgs, queryArgs);
+  return new SelectAccountScreenViewModel({ accountsList }, { onPopScreen: (a: AccountEntity) => void router.pop({ value: a }) });
+}
+
 /** The payer account to pick; the tapped account is the route's result. */
 export class SelectAccountScreenScreen implements Screen {
   constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const { accountsList } = SalaryRoutes.selectAccount.args(pathArgs, queryArgs);
-    const build = () => new SelectAccountScreenViewModel({ accountsList }, { onPopScreen: (a: AccountEntity) => void this.router.pop({ value: a }) });
-    return <SelectAccountScreenView build={build} />;
+    return <SelectAccountScreenView build={() => buildSelectAccountScreenViewModel(this.router, pathArgs, queryArgs)} />;
   }
 }

@@ -1,11 +1,11 @@
 import { type ReactElement, useState } from 'react';
 import type { TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { salaryTexts } from '../../l10n/app-localizations';
-import { ModuleImages } from '../../res/module-images';
-import { TabableClearIcon } from '../../widgets/tabable-clear-icon';
-import { TextFormFieldCustom } from '../../widgets/text-form-field-custom';
-import { keep } from './add-employee-rules';
+import { salaryTexts } from '../l10n/app-localizations';
+import { ModuleImages } from '../res/module-images';
+import { TabableClearIcon } from './tabable-clear-icon';
+import { TextFormFieldCustom } from './text-form-field-custom';
+import { keep } from '../screens/add_employee/add-employee-rules';
 
 // Russian letters and whitespace only; unlike the line's own field, no hyphen.
 const FORMATTERS: readonly TextInputFormatter[] = [keep((t) => t.replace(/[^А-Яа-яЁё\s]/gu, ''))];

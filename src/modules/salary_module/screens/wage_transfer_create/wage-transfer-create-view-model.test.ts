@@ -1,0 +1,117 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { AccountStateReference } from '../../entities/account-entity';
+import type { PaymentOrderEntity } from '../../entities/payment-order-entity';
+import type { WageContractEntity } from '../../entities/wage-contract-entity';
+import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
+import { type AddEmployeeArgs, EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from '../../salary-routes';
+import { DataLoadingState } from '../../utils/data-loading-state';
+import { WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';
+import { amountText, residentCheck } from '../../utils/registry-rules';
+import { type WageTransferCreatePorts, WageTransferCreateScreenViewModel } from './wage-transfer-create-view-model';
+
+const NOW = new Date(2026, 11, 23, 10, 0);
+const contract = { contractNumber: 'ЗП-2023/117', openDate: '2023-05-10', comission: new Big(1), account: '30232810300000000001', accComission: '70601810000000000002', bankBIC: '044525999', bankName: 'АО «Вельта»', corrAcc: '30101810600000000999', branchINN: '7744000912', branchKPP: '774401001' } as WageContractEntity;
+const line = (account: string, sum = '1000') => WageTransferEmployeeEntity.fromFullName('Иванов Иван Петрович', account, new Big(sum), '1');
+const RES = '40817810100000000001';
+const NONRES = '40820810700000000003';
+
+function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(1)) {
+  const sheets: AddEmployeeArgs[] = [];
+  const orders: PaymentOrderEntity[] = [];
+  const ports: WageTransferCreatePorts = {
+    getNextRegistryNumber: async () => '26',
+    getSigningPermissions: async () => ({ hasFirstOrSecondSign: true }),
+    getAccounts: async () => [{ id: 1, state: AccountStateReference.opened, name: '', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, availableBalance: new Big(1) }],
+    accountsStore: { setAccounts: () => {} },
+    navigateToAddEmployeeScreen: (a) => sheets.push(a),
+    navigateToInternalPaymentScreen: async (order) => {
+      orders.push(order);
+      return undefined;
+    },
+    navigateToExternalPaymentScreen: async () => ({ bankBIC: '044525111', bankName: 'ПАО «Северный банк»', account: '40702810400000004001', number: '123', date: NOW }),
+    showSuccessToast: () => {},
+    now: () => NOW,
+    ...over,
+  };
+  const vm = new WageTransferCreateScreenViewModel({ config: WageTransferCreateScreenConfigs.create, wageContract: { ...contract, comission: percentage } }, ports);
+  const add = (account: string, sum?: string) => {
+    vm.onAddButtonTap();
+    sheets.at(-1)?.onAddEmployee?.(line(account, sum));
+  };
+  return { vm, sheets, orders, add };
+}
+
+describe('the registry form', () => {
+  it.each([
+    [undefined, true, 'create'],
+    [RegistryProcessingType.copy, true, 'copy'],
+    [RegistryProcessingType.edit, true, 'edit'],
+    [RegistryProcessingType.correct, true, 'correct'],
+    [RegistryProcessingType.edit, false, 'create'],
+  ] as const)('opens %s (a registry given: %s) as %s', (type, has, expected) => {
+    expect(WageTransferCreateScreenConfigs.fromQueryArgs(type, has)).toBe(WageTransferCreateScreenConfigs[expected]);
+  });
+
+  it('starts with the next number, today and an open account; a failed load retries all three', async () => {
+    let fail = true;
+    const { vm } = form({ getAccounts: async () => (fail ? Promise.reject(new Error('down')) : []) });
+    await vm.onInit();
+    expect(vm.state.screenDataLoadingState).toBe(DataLoadingState.error);
+    fail = false;
+    vm.onRetryButtonTap();
+    await new Promise((r) => setTimeout(r));
+    expect([vm.state.screenDataLoadingState, vm.state.screenTitle, vm.state.isInternalPaymentAvailable]).toEqual([DataLoadingState.ready, 'Реестр на перевод зарплаты\n№ 26 от 23.12.26', false]);
+  });
+
+  it.each([
+    ['nothing', [], false, []],
+    ['mixed', [RES, NONRES], true, ['В одном реестре могут находиться резиденты или нерезиденты']],
+    ['non-residents unticked', [NONRES, NONRES], false, ['Вы добавили нерезидента в реестр для резидентов. Исправьте это или нажмите галочку "Зачисление сотрудникам-нерезидентам"']],
+    ['non-residents ticked', [NONRES, NONRES], true, []],
+    ['residents ticked', [RES], true, ['Вы добавили резидента в реестр для нерезидентов. Исправьте это или снимите галочку "Зачисление сотрудникам-нерезидентам"']],
+    ['other accounts among non-residents', [NONRES, NONRES, '42301810000000000001'], false, []],
+  ])('the resident check: %s', (_name, accounts, nonResident, messages) => {
+    expect(residentCheck(accounts.map((a) => line(a)), nonResident)).toEqual(messages);
+  });
+
+  it('sums the lines exactly and rounds the commission to kopecks; a change and a deletion go through the same update', () => {
+    const { vm, sheets, add } = form();
+    add(RES, '12345.67');
+    add(RES, '1000');
+    expect([vm.state.totalSum.toFixed(), vm.state.commissionSum.toFixed()]).toEqual(['13345.67', '133.46']);
+    vm.onEmployeeTap(vm.state.employees[0], 0);
+    expect([sheets.at(-1)?.employeeProcessingType, sheets.at(-1)?.addedEmployeesCount]).toEqual([EmployeeProcessingType.edit, 2]);
+    sheets.at(-1)?.onChangeEmployee?.(line(NONRES, '500'));
+    expect(vm.state.employeesValidationErrors).toEqual(['В одном реестре могут находиться резиденты или нерезиденты']);
+    vm.onEmployeeTap(vm.state.employees[0], 0);
+    sheets.at(-1)?.onDeleteEmployee?.();
+    expect([vm.state.employees.length, vm.state.totalSum.toFixed(), vm.state.employeesValidationErrors]).toEqual([1, '1000', []]);
+  });
+
+  it('hands the payment form the order that pays the total to the bank, with one decimal at least', async () => {
+    const { vm, orders, add } = form();
+    await vm.onInit();
+    add(RES, '1500');
+    await vm.onWageTransferInternalPaymentTap();
+    await vm.onCommissionTransferInternalPaymentTap();
+    expect(orders.map((o) => [o.amount, o.receiver.accountNumber, o.priority, o.number])).toEqual([
+      ['1500.0', '30232810300000000001', '5', '0'],
+      ['15.0', '70601810000000000002', '5', '0'],
+    ]);
+    expect(orders[0].ground).toBe('Зачисление денежных средств на счета сотрудников, указанных в реестре № 26 от 2026-12-23 по договору ЗП-2023/117 от 2023-05-10.');
+    expect([amountText(new Big('133.46')), amountText(new Big('133.4567'))]).toEqual(['133.46', '133.46']);
+    expect(PaymentPurpose.wage).toBe('wage');
+  });
+
+  it('attaches an external payment, which enables saving; removing it sends nothing', async () => {
+    const { vm, add } = form();
+    await vm.onInit();
+    add(RES);
+    expect(vm.isSaveAvailable()).toBe(false);
+    await vm.onWageTransferExternalPaymentTap();
+    expect([vm.isSaveAvailable(), vm.isSignAvailable(), vm.state.wagePaymentOrder?.number]).toEqual([true, true, '123']);
+    vm.onDeletePaymentTap();
+    expect([vm.isSaveAvailable(), vm.state.wagePaymentOrder, vm.state.internalWagePaymentId]).toEqual([false, undefined, '']);
+  });
+});

@@ -1,0 +1,214 @@
+import Big from 'big.js';
+import { BaseViewModel } from '@frame/app_core/screen';
+import { AccountStateReference, type AccountEntity } from '../../entities/account-entity';
+import type { PaymentEntity } from '../../entities/payment-entity';
+import type { WageContractEntity } from '../../entities/wage-contract-entity';
+import type { SigningPermissionsEntity, WageTransferDetailsEntity } from '../../entities/wage-transfer-details-entity';
+import type { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
+import { PaymentCreateResponseEntity, PaymentOrderEntity } from '../../entities/payment-order-entity';
+import { salaryTexts } from '../../l10n/app-localizations';
+import { type AddEmployeeArgs, EmployeeProcessingType, PaymentPurpose } from '../../salary-routes';
+import type { IAccountsStore } from '../../stores/accounts-store';
+import { DataLoadingState } from '../../utils/data-loading-state';
+import { type WageTransferCreateScreenConfig, WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';
+import { commissionOf, internalPaymentOrder, paymentsOf, residentCheck, screenTitle, totalOf } from '../../utils/registry-rules';
+
+export interface WageTransferCreateScreenViewState {
+  readonly screenDataLoadingState: DataLoadingState;
+  readonly createWageTransferLoadingState: DataLoadingState;
+  readonly registryDate: Date;
+  readonly nonResident: boolean;
+  readonly employees: readonly WageTransferEmployeeEntity[];
+  readonly wageContract?: WageContractEntity;
+  readonly nextRegistryNumber: string;
+  readonly employeesValidationErrors: readonly string[];
+  readonly wagePaymentOrder?: PaymentEntity;
+  readonly commissionPaymentOrder?: PaymentEntity;
+  /** Decimals: the exact sum of the lines, and the commission on it in kopecks. */
+  readonly totalSum: Big;
+  readonly commissionSum: Big;
+  readonly internalWagePaymentId: string;
+  readonly internalCommissionPaymentId: string;
+  readonly signingPermissions?: SigningPermissionsEntity;
+  readonly isInternalPaymentAvailable: boolean;
+  readonly screenTitle: string;
+  readonly config: WageTransferCreateScreenConfig;
+  readonly cftWarnings: readonly string[];
+}
+
+export function initialWageTransferCreateState(now: Date): WageTransferCreateScreenViewState {
+  return {
+    screenDataLoadingState: DataLoadingState.idle,
+    createWageTransferLoadingState: DataLoadingState.idle,
+    registryDate: now,
+    nonResident: false,
+    employees: [],
+    nextRegistryNumber: '1',
+    employeesValidationErrors: [],
+    totalSum: new Big(0),
+    commissionSum: new Big(0),
+    internalWagePaymentId: '',
+    internalCommissionPaymentId: '',
+    isInternalPaymentAvailable: false,
+    screenTitle: '',
+    config: WageTransferCreateScreenConfigs.create,
+    cftWarnings: [],
+  };
+}
+
+export interface WageTransferCreatePorts {
+  readonly getNextRegistryNumber: () => Promise<string>;
+  readonly getSigningPermissions: () => Promise<SigningPermissionsEntity>;
+  readonly getAccounts: () => Promise<readonly AccountEntity[]>;
+  readonly accountsStore: Pick<IAccountsStore, 'setAccounts'>;
+  /** Opens the employee line sheet; it answers through the callbacks and is not awaited. */
+  readonly navigateToAddEmployeeScreen: (args: AddEmployeeArgs) => void;
+  /** The payroll payment form: the saved order and the bank's answer, or none when the user left. */
+  readonly navigateToInternalPaymentScreen: (order: PaymentOrderEntity, isTransferForNonResidents: boolean, purpose: PaymentPurpose) => Promise<Readonly<Record<string, unknown>> | undefined>;
+  readonly navigateToExternalPaymentScreen: () => Promise<PaymentEntity | undefined>;
+  readonly showSuccessToast: (text: string) => void;
+  readonly now: () => Date;
+}
+
+export interface WageTransferCreateStart {
+  readonly config: WageTransferCreateScreenConfig;
+  readonly wageContract?: WageContractEntity;
+  readonly preloadedTransfer?: WageTransferDetailsEntity;
+  readonly cftWarnings?: readonly string[];
+}
+
+/** The registry form: its lines with the resident check, the totals and the payments that fund them. */
+export class WageTransferCreateScreenViewModel extends BaseViewModel<WageTransferCreateScreenViewState> {
+  private readonly preloaded: WageTransferDetailsEntity | undefined;
+
+  constructor(
+    start: WageTransferCreateStart,
+    private readonly ports: WageTransferCreatePorts,
+  ) {
+    super({ ...initialWageTransferCreateState(ports.now()), wageContract: start.wageContract, config: start.config, cftWarnings: start.cftWarnings ?? [] });
+    this.preloaded = start.preloadedTransfer;
+    this.fillFromRegistry();
+  }
+
+  override async onInit(): Promise<void> {
+    await this.load();
+  }
+
+  private fillFromRegistry(): void {
+    const r = this.preloaded;
+    if (!this.state.config.fillFromRegistry || r === undefined) return;
+    // Stored totals, no check until the first change.
+    this.update({ totalSum: r.totalSum, nonResident: r.notResident, employees: r.wageTransferEmployee, commissionSum: r.commissionTotalSum ?? new Big(0) });
+    if (this.state.config.keepPayments) this.update(paymentsOf(r));
+  }
+
+  private async load(): Promise<void> {
+    const { config } = this.state;
+    const r = this.preloaded;
+    this.update({ screenDataLoadingState: DataLoadingState.loading });
+    try {
+      const number = config.keepRegistryNumber && r !== undefined ? Promise.resolve(r.registryNumber) : this.ports.getNextRegistryNumber();
+      const registryDate = config.keepRegistryDate && r !== undefined ? r.registryDate : this.ports.now();
+      const [nextRegistryNumber, signingPermissions, accounts] = await Promise.all([number, this.ports.getSigningPermissions(), this.ports.getAccounts()]);
+      this.ports.accountsStore.setAccounts(accounts);
+      this.update({
+        screenDataLoadingState: DataLoadingState.ready,
+        nextRegistryNumber,
+        signingPermissions,
+        registryDate,
+        isInternalPaymentAvailable: accounts.some((a) => a.state === AccountStateReference.opened),
+        screenTitle: screenTitle(config.registryProcessingType, nextRegistryNumber, registryDate),
+      });
+    } catch {
+      this.update({ screenDataLoadingState: DataLoadingState.error });
+    }
+  }
+
+  onRetryButtonTap(): void {
+    void this.load();
+  }
+
+  onAddButtonTap(): void {
+    this.ports.navigateToAddEmployeeScreen({
+      addedEmployeesCount: this.state.employees.length,
+      employeeProcessingType: EmployeeProcessingType.add,
+      onAddEmployee: (e) => this.updateEmployees([...this.state.employees, e]),
+    });
+  }
+
+  onEmployeeTap(_employee: WageTransferEmployeeEntity, index: number): void {
+    const correcting = this.state.config.employeeProcessingType === EmployeeProcessingType.correct;
+    this.ports.navigateToAddEmployeeScreen({
+      addedEmployeesCount: this.state.employees.length,
+      employeeProcessingType: correcting ? EmployeeProcessingType.correct : EmployeeProcessingType.edit,
+      editableEmployee: this.state.employees[index],
+      onChangeEmployee: (e) => this.updateEmployees(this.state.employees.map((x, i) => (i === index ? e : x))),
+      onDeleteEmployee: () => this.updateEmployees(this.state.employees.filter((_x, i) => i !== index)),
+    });
+  }
+
+  setTransferToNonResidentEmployees(value: boolean | undefined): void {
+    const nonResident = value === true;
+    this.update({ nonResident, employeesValidationErrors: residentCheck(this.state.employees, nonResident) });
+  }
+
+  private updateEmployees(employees: readonly WageTransferEmployeeEntity[]): void {
+    this.update({ employees, employeesValidationErrors: residentCheck(employees, this.state.nonResident) });
+    const totalSum = totalOf(employees);
+    this.update({ totalSum, commissionSum: commissionOf(totalSum, this.state.wageContract?.comission) });
+  }
+
+  onWageTransferInternalPaymentTap(): Promise<void> {
+    return this.internalPayment(PaymentPurpose.wage);
+  }
+
+  onCommissionTransferInternalPaymentTap(): Promise<void> {
+    return this.internalPayment(PaymentPurpose.comission);
+  }
+
+  async onWageTransferExternalPaymentTap(): Promise<void> {
+    this.update({ wagePaymentOrder: await this.ports.navigateToExternalPaymentScreen() });
+  }
+
+  async onCommissionTransferExternalPaymentTap(): Promise<void> {
+    this.update({ commissionPaymentOrder: await this.ports.navigateToExternalPaymentScreen() });
+  }
+
+  /** Nothing is sent: a saved order stays in the payment history, no longer referenced. */
+  onDeletePaymentTap(): void {
+    this.update({ wagePaymentOrder: undefined, internalWagePaymentId: '' });
+  }
+
+  onDeleteCommissionPaymentTap(): void {
+    this.update({ commissionPaymentOrder: undefined, internalCommissionPaymentId: '' });
+  }
+
+  private async internalPayment(purpose: PaymentPurpose): Promise<void> {
+    const s = this.state;
+    const contract = s.wageContract;
+    if (contract === undefined) return;
+    const order = internalPaymentOrder(purpose, contract, purpose === PaymentPurpose.wage ? s.totalSum : s.commissionSum, s.nextRegistryNumber, s.registryDate);
+    const result = await this.ports.navigateToInternalPaymentScreen(order, s.nonResident, purpose);
+    if (result === undefined) return;
+    const saved = PaymentOrderEntity.fromJson(result.paymentOrder);
+    const answer = PaymentCreateResponseEntity.fromJson(result.paymentCreateResponse);
+    this.ports.showSuccessToast(salaryTexts().internalPaymentSaved(answer.number));
+    const payment: PaymentEntity = { bankBIC: saved.payer.bank?.bic ?? '', bankName: saved.payer.bank?.name ?? '', account: saved.payer.accountNumber, number: answer.number, date: this.ports.now() };
+    if (purpose === PaymentPurpose.wage) this.update({ wagePaymentOrder: payment, internalWagePaymentId: answer.id });
+    else this.update({ commissionPaymentOrder: payment, internalCommissionPaymentId: answer.id });
+  }
+
+  /** Saving and signing are the next step of the form; the buttons show when they could act. */
+  onSaveButtonTap(): void {}
+
+  onSignButtonTap(): void {}
+
+  isSaveAvailable(): boolean {
+    const s = this.state;
+    return s.employees.length > 0 && s.employeesValidationErrors.length === 0 && s.wagePaymentOrder !== undefined && s.createWageTransferLoadingState !== DataLoadingState.loading;
+  }
+
+  isSignAvailable(): boolean {
+    return this.state.signingPermissions?.hasFirstOrSecondSign === true;
+  }
+}
