@@ -40,7 +40,7 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
       ([m, d]) => new m.InvoiceListScreen(d),
       page,
     ),
-    lazyPage(InvoiceFormRoute, () => import('./screens/invoice_form/invoice-form-least-screen'), (m) => new m.InvoiceFormLeastScreen(), page),
+    lazyPage(InvoiceFormRoute, () => import('./screens/invoice_form/invoice-form-screen'), (m) => new m.InvoiceFormLeastScreen(), page),
     lazyPage(
       InvoiceDetailsRoute,
       () => Promise.all([import('./screens/invoice_details/invoice-details-screen'), deps.get()]),
@@ -73,7 +73,7 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
     ),
     lazyPage(
       ConfirmRoute,
-      () => Promise.all([import('./screens/invoice_confirm/confirm-screen'), deps.get()]),
+      () => Promise.all([import('./screens/invoice_confirm/invoice-confirm-screen'), deps.get()]),
       ([m, d]) => new m.ConfirmScreen(d.router),
       sheet(),
     ),

@@ -6,10 +6,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity';
 import { InvoiceDirection, InvoiceStateReferences } from '../../entities/invoice-references';
 import { ModuleErrors } from '../../res/module-errors';
-import { groupedAccount, innKppLine, vatLine } from './invoice-details-parts';
+import { groupedAccount, innKppLine, vatLine } from '../../widgets/invoice-details-parts';
 import { detailsTitle } from './invoice-details-view';
 import { InvoiceDetailsDataState, type InvoiceDetailsPorts, InvoiceDetailsViewModel, personalAreaAvailable } from './invoice-details-view-model';
-import { invoicePaymentOrder } from './invoice-payment-order';
+import { invoicePaymentOrder } from '../../entities/invoice-payment-order';
 
 const details = (patch: Partial<InvoiceDetailsEntity> = {}): InvoiceDetailsEntity => ({
   id: '15',

@@ -10,7 +10,7 @@ import { InvoicePermissionsReferences, InvoiceStateReferences, permissionValue }
 import { appLocalizations } from '../../l10n/app-localizations';
 import { shownDate } from '../../res/invoice-dates';
 import { ModuleErrors } from '../../res/module-errors';
-import { invoicePaymentOrder } from './invoice-payment-order';
+import { invoicePaymentOrder } from '../../entities/invoice-payment-order';
 
 export enum InvoiceDetailsDataState {
   loading = 'loading',

@@ -13,7 +13,7 @@ import { invoiceAmounts } from '../../res/amount-formatter';
 import { shownDate } from '../../res/invoice-dates';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { InvoicePage } from '../../widgets/invoice-page';
-import { DocumentSection, GoodsSection, groupedAccount, innKppLine, SignerSection } from './invoice-details-parts';
+import { DocumentSection, GoodsSection, groupedAccount, innKppLine, SignerSection } from '../../widgets/invoice-details-parts';
 import { InvoiceDetailsDataState, type InvoiceDetailsViewModel, invoiceAllows } from './invoice-details-view-model';
 
 const font = AppTextStyles.ubuntuFontFamily;

@@ -7,9 +7,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InvoiceListEntity, InvoiceListRequestEntity, InvoiceShortEntity } from '../../entities/invoice-list-entities';
 import { InvoiceDirection, InvoicePermissionsReferences, InvoiceStateReferences } from '../../entities/invoice-references';
 import { ModuleErrors } from '../../res/module-errors';
-import { invoiceDay, invoiceDayHeader } from './invoice-day';
+import { invoiceDay, invoiceDayHeader } from '../../entities/invoice-day';
 import { type InvoiceFilterMap, InvoiceListDataState, type InvoiceListPorts, InvoiceListViewModel, addFilter } from './invoice-list-view-model';
-import { allows, displayedState } from './invoice-short';
+import { allows, displayedState } from '../../widgets/invoice-short';
 
 const invoice = (id: string, patch: Partial<InvoiceShortEntity> = {}): InvoiceShortEntity => ({
   id,

@@ -14,9 +14,9 @@ import type { InvoiceShortEntity } from '../../entities/invoice-list-entities';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { InvoicePage } from '../../widgets/invoice-page';
-import { invoiceDay, invoiceDayHeader, isSameInvoiceDay } from './invoice-day';
+import { invoiceDay, invoiceDayHeader, isSameInvoiceDay } from '../../entities/invoice-day';
 import { InvoiceListDataState, type InvoiceListViewModel } from './invoice-list-view-model';
-import { InvoiceShort } from './invoice-short';
+import { InvoiceShort } from '../../widgets/invoice-short';
 
 const groupKey = (invoice: InvoiceShortEntity) => invoiceDay(invoice.date);
 

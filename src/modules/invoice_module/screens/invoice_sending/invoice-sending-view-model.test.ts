@@ -13,9 +13,8 @@ function menu(status: () => Promise<number>, args = {}) {
   const showSentNotifier = vi.fn();
   const vm = new SendingInvoiceViewModel({
     args: { clientId: '1001', invoiceId: '1', personalAreaAvailable: true, onSent, ...args },
-    sendInvoiceInPersonalArea: status,
-    openEmailSheet: vi.fn(),
-    showSentNotifier,
+    repository: { sendInvoiceInPersonalArea: status },
+    navigator: { openEmailSheet: vi.fn(), showSentNotifier },
     makeErrorDelegate: kit.makeErrorDelegate,
   });
   vm.onInit();
@@ -81,11 +80,13 @@ describe('the e-mail sheet', () => {
     const shown: string[] = [];
     const vm = new ReceiverEmailViewModel({
       args: { clientId: '1001', invoiceId: '9' },
-      sendInvoiceByEmail: async (a) => {
-        sent.push(a.email);
-        return 200;
+      repository: {
+        sendInvoiceByEmail: async (a) => {
+          sent.push(a.email);
+          return 200;
+        },
       },
-      showSentNotifier: (e) => shown.push(e),
+      navigator: { showSentByEmailNotifier: (e) => shown.push(e) },
       makeErrorDelegate: kit.makeErrorDelegate,
     });
     vm.onInit();

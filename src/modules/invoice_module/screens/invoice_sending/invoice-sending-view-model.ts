@@ -1,9 +1,11 @@
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import type { InvoiceSendingNavigator } from '../../coordinators/invoice-sending-navigator';
 import type { SendingInvoiceArgs } from '../../invoice-route-contracts';
+import type { IInvoiceSendingRepository } from '../../repositories/invoice-sending-repository';
 import { ModuleErrors } from '../../res/module-errors';
-import { sendingSucceeded } from './sending-outcome';
+import { sendingSucceeded } from '../../entities/sending-outcome';
 
 export interface SendingInvoiceViewState {
   readonly emailSendingAvailable: boolean;
@@ -13,10 +15,8 @@ export interface SendingInvoiceViewState {
 
 export interface SendingInvoicePorts {
   readonly args: SendingInvoiceArgs;
-  readonly sendInvoiceInPersonalArea: (args: { clientId: string; invoiceId: string }) => Promise<number>;
-  readonly openEmailSheet: (args: { invoiceId: string; clientId: string; onSent?: () => void }) => void;
-  /** Puts the notifier in place of the menu; its "Создать счёт" opens a new invoice form in place of the opener. */
-  readonly showSentNotifier: (onSent?: () => void) => void;
+  readonly repository: Pick<IInvoiceSendingRepository, 'sendInvoiceInPersonalArea'>;
+  readonly navigator: Pick<InvoiceSendingNavigator, 'openEmailSheet' | 'showSentNotifier'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -52,7 +52,7 @@ export class SendingInvoiceViewModel extends ErrorHandlingViewModel<SendingInvoi
   sendOnEmail(): void {
     const { invoiceId, clientId, onSent } = this.ports.args;
     if (invoiceId === undefined || clientId === undefined || this.state.isSendingInPersonalArea) return;
-    this.ports.openEmailSheet({ invoiceId, clientId, onSent });
+    this.ports.navigator.openEmailSheet({ invoiceId, clientId, onSent });
   }
 
   async sendInPersonalArea(): Promise<void> {
@@ -60,11 +60,11 @@ export class SendingInvoiceViewModel extends ErrorHandlingViewModel<SendingInvoi
     if (!this.state.personalAreaSendingAvailable || invoiceId === undefined || clientId === undefined || this.state.isSendingInPersonalArea) return;
     this.update({ isSendingInPersonalArea: true });
     try {
-      const status = await this.throwableAsync(() => this.ports.sendInvoiceInPersonalArea({ clientId, invoiceId }));
+      const status = await this.throwableAsync(() => this.ports.repository.sendInvoiceInPersonalArea({ clientId, invoiceId }));
       if (sendingSucceeded(status, ModuleErrors.sendInvoiceToPersonalAreaError, this.errorHandlerDelegate)) {
         // A sheet dismissed meanwhile still tells its opener, but touches no route that is not its own.
         if (this.closed) onSent?.();
-        else this.ports.showSentNotifier(onSent);
+        else this.ports.navigator.showSentNotifier(onSent);
         return;
       }
     } catch (e) {

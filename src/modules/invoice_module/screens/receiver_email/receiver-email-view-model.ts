@@ -1,9 +1,11 @@
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { InvoiceSendingNavigator } from '../../coordinators/invoice-sending-navigator';
 import type { ReceiverEmailArgs } from '../../invoice-route-contracts';
+import type { IInvoiceSendingRepository } from '../../repositories/invoice-sending-repository';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleErrors } from '../../res/module-errors';
-import { sendingSucceeded } from '../invoice_sending/sending-outcome';
+import { sendingSucceeded } from '../../entities/sending-outcome';
 
 export interface ReceiverEmailViewState {
   readonly email: string;
@@ -14,9 +16,9 @@ export interface ReceiverEmailViewState {
 
 export interface ReceiverEmailPorts {
   readonly args: ReceiverEmailArgs;
-  readonly sendInvoiceByEmail: (args: { clientId: string; email: string; invoiceId: string; withDocuments: boolean }) => Promise<number>;
+  readonly repository: Pick<IInvoiceSendingRepository, 'sendInvoiceByEmail'>;
   /** Closes the sheet and puts the notifier in place of the menu below. */
-  readonly showSentNotifier: (email: string) => void;
+  readonly navigator: Pick<InvoiceSendingNavigator, 'showSentByEmailNotifier'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
@@ -73,10 +75,10 @@ export class ReceiverEmailViewModel extends ErrorHandlingViewModel<ReceiverEmail
     const { invoiceId, clientId, onSent } = this.ports.args;
     if (invoiceId === undefined || clientId === undefined) return;
     this.update({ isEmailSending: true });
-    const status = await this.throwableAsync(() => this.ports.sendInvoiceByEmail({ clientId, email, invoiceId, withDocuments: true }));
+    const status = await this.throwableAsync(() => this.ports.repository.sendInvoiceByEmail({ clientId, email, invoiceId, withDocuments: true }));
     if (sendingSucceeded(status, ModuleErrors.sendInvoiceByEmailError, this.errorHandlerDelegate)) {
       onSent?.();
-      if (!this.closed) this.ports.showSentNotifier(email);
+      if (!this.closed) this.ports.navigator.showSentByEmailNotifier(email);
       return;
     }
     if (!this.closed) this.update({ isEmailSending: false });

@@ -3,11 +3,11 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { Slidable, type SlidableMenuItem } from '@ui-kit/slidable/slidable';
 import type { ReactElement } from 'react';
-import type { InvoiceShortEntity } from '../../entities/invoice-list-entities';
-import { InvoiceDirection, InvoicePermissionsReferences, InvoiceStateReferences, invoiceStateText, permissionValue } from '../../entities/invoice-references';
-import { appLocalizations } from '../../l10n/app-localizations';
-import { invoiceAmounts } from '../../res/amount-formatter';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
+import type { InvoiceShortEntity } from '../entities/invoice-list-entities';
+import { InvoiceDirection, InvoicePermissionsReferences, InvoiceStateReferences, invoiceStateText, permissionValue } from '../entities/invoice-references';
+import { appLocalizations } from '../l10n/app-localizations';
+import { invoiceAmounts } from '../res/amount-formatter';
+import { ModuleImages, moduleImageUrl } from '../res/module-images';
 
 const STATE_COLOURS: Readonly<Record<InvoiceStateReferences, string>> = {
   [InvoiceStateReferences.NEW]: KitColors.stateBlue,

@@ -1,4 +1,4 @@
-import { appLocalizations } from '../../l10n/app-localizations';
+import { appLocalizations } from '../l10n/app-localizations';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,7 +1,7 @@
 import { blankPaymentOrderJson, type PaymentOrderJson } from '@frame/routes/payment-order-json';
-import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity';
-import { appLocalizations } from '../../l10n/app-localizations';
-import { shownDate } from '../../res/invoice-dates';
+import type { InvoiceDetailsEntity } from './invoice-details-entity';
+import { appLocalizations } from '../l10n/app-localizations';
+import { shownDate } from '../res/invoice-dates';
 
 /** The purpose's VAT phrase for the invoice's rate, truncated to whole per cent. */
 export function vatPhrase(tax: number): string {

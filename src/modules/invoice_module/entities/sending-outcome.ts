@@ -1,5 +1,5 @@
 import type { ErrorHandlerDelegate } from '@frame/error_handling/error-handler';
-import { apologyError } from '../../res/module-errors';
+import { apologyError } from '../res/module-errors';
 
 /** Any 2xx is a sending done; another status shows the sending's own apology instead of nothing. */
 export function sendingSucceeded(status: number | undefined, errorId: string, delegate: ErrorHandlerDelegate): boolean {
