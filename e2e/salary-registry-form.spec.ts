@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
-import { apiFault } from './support/stand';
+import { apiFault, apiPath, clearRequests, recordedRequests } from './support/stand';
 
 const form = (page: Page) => page.locator('[data-screen="wage_transfer/create"]');
 const lineSheet = (page: Page) => page.locator('[data-screen="salary/add_employee"]');
@@ -64,4 +64,64 @@ test('without an open payer account only "Внешний платёж" is offere
   await addLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
   await expect(form(page).getByRole('button', { name: 'Создать платёж' })).toHaveCount(0);
   await expect(form(page).getByRole('button', { name: 'Внешний платёж' })).toHaveCount(2);
+});
+
+test('an external wage payment: the bank found a second after typing, the account, the number and a day give the payment row', async ({ page, env }) => {
+  await openForm(page);
+  await addLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
+  await form(page).getByRole('button', { name: 'Внешний платёж' }).first().tap();
+  const external = page.locator('[data-screen="salary/external_payment"]');
+  await expect(external.getByText('Откуда')).toBeVisible();
+  await external.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(external.getByRole('alert')).toHaveText(['Поле обязательно', 'Поле обязательно', 'Поле обязательно', 'Поле обязательно']);
+
+  await external.locator('[data-form-field="БИК или наименование банка"] input').click();
+  const search = page.locator('[data-screen="salary/bank_search"]');
+  await clearRequests(env);
+  await page.clock.pauseAt(new Date('2026-12-23T10:30:00'));
+  await search.getByRole('textbox', { name: 'БИК или наименование банка' }).pressSequentially('0445');
+  await page.clock.runFor(900);
+  expect(await recordedRequests(env, apiPath('/dict/banks'))).toHaveLength(0);
+  await page.clock.runFor(100);
+  await page.clock.resume();
+  await expect.poll(async () => (await recordedRequests(env, apiPath('/dict/banks'))).map((r) => new URLSearchParams(r.query).get('search'))).toEqual(['0445']);
+  await expect(search.locator('[data-bank-item]').first()).toBeVisible();
+  // The dictionary answers its first page of thirty; the whole BIC narrows it to the one bank.
+  await search.getByRole('textbox', { name: 'БИК или наименование банка' }).pressSequentially('25111');
+  await search.locator('[data-bank-item="044525111"]').click();
+  await expect(search).toHaveCount(0);
+  await expect(external.locator('[data-form-field="БИК или наименование банка"] input')).toHaveValue('044525111');
+  await expect(external.locator('[data-form-field="Корр. счёт"] input')).toHaveValue('30101 810 2 0000 0000111');
+
+  await external.getByRole('textbox', { name: 'Номер счёта', exact: true }).pressSequentially('40702810400000004001');
+  await external.getByRole('textbox', { name: 'Номер платежа', exact: true }).pressSequentially('1234567');
+  await expect(external.getByRole('textbox', { name: 'Номер платежа', exact: true })).toHaveValue('123456');
+  await external.getByRole('textbox', { name: 'Номер платежа', exact: true }).fill('123');
+  await external.locator('[data-form-field="Дата платежа"] input').click();
+  const picker = page.locator('[data-screen="salary/date_picker"]');
+  await picker.locator('[data-day="2026-12-22"]:not([data-outside]) button').click();
+  await picker.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(external.locator('[data-form-field="Дата платежа"] input')).toHaveValue('22.12.2026');
+  await external.getByRole('button', { name: 'Сохранить' }).click();
+
+  await expect(external).toHaveCount(0);
+  const payment = form(page).locator('[data-payment-item]');
+  await expect(payment).toContainText('№ 123');
+  await expect(payment).toContainText('ПАО «Северный банк» / БИК 044525111');
+  await expect(payment.locator('[data-payment-amount]')).toHaveText('-1 500,00 ₽');
+  await expect(form(page).getByRole('button', { name: 'Сохранить' })).toBeEnabled();
+});
+
+test('a failing bank dictionary says "Ошибка" and "Данные не получены"; the retry asks again', async ({ page, env }) => {
+  await openForm(page);
+  await addLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
+  await form(page).getByRole('button', { name: 'Внешний платёж' }).first().tap();
+  await page.locator('[data-screen="salary/external_payment"] [data-form-field="БИК или наименование банка"] input').click();
+  const search = page.locator('[data-screen="salary/bank_search"]');
+  await apiFault(env, '/dict/banks', { status: 500 });
+  await search.getByRole('textbox', { name: 'БИК или наименование банка' }).pressSequentially('Север');
+  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+  await expect(search.getByText('Данные не получены')).toBeVisible();
+  await search.getByRole('button', { name: 'Попробовать ещё раз' }).click();
+  await expect(search.locator('[data-bank-item="044525111"]')).toBeVisible();
 });

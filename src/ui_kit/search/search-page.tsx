@@ -36,6 +36,8 @@ export interface SearchPageProps<T> {
   readonly placeholder?: ReactNode;
   /** The field shows the loader while searching, else a clear control while it holds text. */
   readonly clearable?: boolean;
+  /** False: nothing under the field while fewer than three characters are typed. */
+  readonly minLengthHint?: boolean;
 }
 
 
@@ -102,7 +104,7 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
               </button>
             )}
           </label>
-          {props.dataState === SearchDataState.pending && <div style={{ marginTop: 6, fontSize: 12, color: KitColors.label }}>{SearchPageTexts.minLengthHint}</div>}
+          {props.dataState === SearchDataState.pending && props.minLengthHint !== false && <div style={{ marginTop: 6, fontSize: 12, color: KitColors.label }}>{SearchPageTexts.minLengthHint}</div>}
         </div>
         {props.extra}
         {body}
