@@ -121,7 +121,6 @@ describe('module code', () => {
  */
 const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/business_cards_module/screens/business_cards',
-  'src/modules/communication_module/screens/letters_list',
   'src/modules/counterparties_module/screens/action_menu',
   'src/modules/counterparties_module/screens/counterparty_list',
   'src/modules/cs_operations_rubles_module/screens/payment_order',

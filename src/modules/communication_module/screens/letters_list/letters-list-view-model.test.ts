@@ -4,7 +4,7 @@ import { emptyLetter, type LetterEntity, type LetterSearchResponseEntity } from 
 import { LetterType } from '../../entities/letter-references';
 import type { LetterSearchArgs } from '../../repositories/letter-repository';
 import { LetterListStore } from '../../stores/letter-list-store';
-import { letterGroupDateHeader } from './letter-day';
+import { letterGroupDateHeader } from '../../entities/letter-day';
 import { RequestState } from '../../entities/letter-references';
 import { type LetterFilterMap, LettersListViewModel } from './letters-list-view-model';
 

@@ -16,8 +16,8 @@ import { LetterType } from '../../entities/letter-references';
 import { lettersTexts } from '../../l10n/communication-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { HeaderButton, LettersPage } from '../../widgets/letters-page';
-import { isSameLetterDay, letterGroupDate, letterGroupDateHeader } from './letter-day';
-import { LetterItem } from './letter-item';
+import { isSameLetterDay, letterGroupDate, letterGroupDateHeader } from '../../entities/letter-day';
+import { LetterItem } from '../../widgets/letter-item';
 import { RequestState } from '../../entities/letter-references';
 import type { LettersListViewModel } from './letters-list-view-model';
 

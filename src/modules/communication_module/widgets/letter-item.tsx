@@ -1,9 +1,9 @@
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
-import type { LetterEntity } from '../../entities/letter-entities';
-import { lettersTexts } from '../../l10n/communication-localizations';
-import { ModuleImages } from '../../res/module-images';
+import type { LetterEntity } from '../entities/letter-entities';
+import { lettersTexts } from '../l10n/communication-localizations';
+import { ModuleImages } from '../res/module-images';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

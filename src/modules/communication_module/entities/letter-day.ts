@@ -1,8 +1,8 @@
 import { format, isSameDay } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import type { LetterEntity } from '../../entities/letter-entities';
-import { LetterType } from '../../entities/letter-references';
-import { lettersTexts } from '../../l10n/communication-localizations';
+import type { LetterEntity } from './letter-entities';
+import { LetterType } from './letter-references';
+import { lettersTexts } from '../l10n/communication-localizations';
 
 /** A draft is grouped by when it was written, any other letter by when it was sent. */
 export const letterGroupDate = (letter: LetterEntity, type: LetterType): Date => (type === LetterType.draft ? letter.createDate : letter.sendDate);
