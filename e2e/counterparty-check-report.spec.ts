@@ -15,6 +15,8 @@ const posted = async (env: Env, path: string) => (await recordedRequests(env, pa
 
 async function openInfo(page: Page, env: Env, state: 'CLOSED' | 'STOPPED'): Promise<void> {
   await standControl(env, '/counterparty-check', { clientId: 1001, state });
+  // The login road's greeting passes on the page clock, without a real wait.
+  await page.clock.install();
   await openCounterpartyList(page, users.ivanov);
   await expect(banner(page).locator('[data-brief-report-title]')).toHaveText('Проверка контрагентов');
   await banner(page).tap();
@@ -87,6 +89,7 @@ test('a stopped service is ordered on under the enabling text; the example repor
 });
 
 test('an opened service shows the disabling text and orders it off', async ({ page, env }) => {
+  await page.clock.install();
   await openCounterpartyList(page, users.ivanov);
   await banner(page).tap();
   await expect(info(page).locator('[data-brief-report-content="on"]')).toContainText('Отключение отчета\nпо контрагенту', { useInnerText: true });

@@ -39,7 +39,10 @@ async function start(signOrder: (code: string, id: string) => Promise<boolean>, 
 describe('signing a check order', () => {
   it('pushes the signing screen with the order’s text and pops it with true after a good sign', async () => {
     const codes: string[][] = [];
-    const { router, signed } = await start(async (code, id) => (codes.push([code, id]), true), 57);
+    const { router, signed } = await start(async (code, id) => {
+      codes.push([code, id]);
+      return true;
+    }, 57);
     const call = router.calls[0];
     expect(call).toMatchObject({ op: 'pushWithResult', layer: RoutingLayer.root, path: { name: 'sign_confirmation' } });
     expect(call.op === 'pushWithResult' && call.path.args.transactionData).toBe('57|CORRESPONDENT_CHECK_ON| |ИВАНОВ Иван Иванович');

@@ -89,7 +89,6 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
                 label={texts.bankSearchHint}
                 value=""
                 selector
-                suffixIcon={<></>}
                 onTap={vm.openBankDictionary}
                 validator={checks.bankSearch}
               />

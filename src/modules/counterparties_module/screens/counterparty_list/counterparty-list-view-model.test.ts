@@ -25,7 +25,12 @@ function make(answer: (q: Query) => Promise<CounterpartyListEntity>) {
   const queries: Query[] = [];
   const navigator = { openCounterpartyForm: vi.fn(), openActionMenu: vi.fn(), openBriefReportInfo: vi.fn() };
   const vm = new CounterpartyListViewModel(
-    { getCounterpartyList: (q = {}) => (queries.push(q), answer(q)) },
+    {
+      getCounterpartyList: (q = {}) => {
+        queries.push(q);
+        return answer(q);
+      },
+    },
     { getBriefReportState: async () => OPENED },
     navigator,
     kit.makeErrorDelegate,
