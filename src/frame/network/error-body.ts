@@ -20,3 +20,18 @@ export function errorText(body: unknown): string | undefined {
   if (typeof errors === 'string') return errors === '' ? undefined : errors;
   return firstErrorText(body);
 }
+
+/**
+ * The reason a failed answer gives, in the bank's order of preference: a text body, the first text
+ * of "errors" (present but empty gives no text), "message", then "description". None when the body
+ * names no reason at all.
+ */
+export function reportedReason(body: unknown): { readonly message?: string } | undefined {
+  if (typeof body === 'string') return { message: body };
+  if (body === null || typeof body !== 'object') return undefined;
+  const b = body as { errors?: unknown; message?: unknown; description?: unknown };
+  if (b.errors !== undefined && b.errors !== null) return { message: firstErrorText(body) };
+  if (typeof b.message === 'string') return { message: b.message };
+  if (typeof b.description === 'string') return { message: b.description };
+  return undefined;
+}

@@ -29,6 +29,7 @@ export function CurrencyFilterButton({ label, selected, onTap, value }: Currency
         fontSize: 14,
         background: selected ? KitColors.green : KitColors.disabled,
         color: selected ? KitColors.white : KitColors.textBlack,
+        transition: 'background-color 70ms, color 70ms',
       }}
     >
       {label}

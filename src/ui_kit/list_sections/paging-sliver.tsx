@@ -1,5 +1,5 @@
 import { motion, useTransform } from 'motion/react';
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
 import { DRAG_PAST_END_DISTANCE, useDragPastEnd } from './drag-past-end';
 import { LoadMorePagingStatus, needsNextPage, type PagingController } from './paging-controller';
@@ -95,15 +95,18 @@ function PagingStatusRow({ controller, status, loadingRow }: { controller: Pagin
       </div>
     );
   }
-  if (status === LoadMorePagingStatus.error) {
-    return (
-      <div className="paging-sliver__error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, margin: 8 }}>
-        <span>Error</span>
-        <button type="button" onClick={() => controller.retry()}>
-          Retry
-        </button>
-      </div>
-    );
-  }
+  if (status === LoadMorePagingStatus.error) return <PagingErrorFooter controller={controller} />;
   return null;
+}
+
+/** The footer of a page that failed: its retry sets loading and asks the page again. */
+export function PagingErrorFooter({ controller }: { controller: PagingController }): ReactElement {
+  return (
+    <div className="paging-sliver__error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, margin: 8 }}>
+      <span>Error</span>
+      <button type="button" onClick={() => controller.retry()}>
+        Retry
+      </button>
+    </div>
+  );
 }

@@ -129,6 +129,8 @@ export const KitColors = {
   thumbEdge: argb(0x0a000000),
   /** The ink under a pressed control on green. */
   inkOnGreen: argb(0x3dffffff),
+  /** The home header's round bell: black-grey at alpha 20 of 255. */
+  bellCircle: argb(0x141c1c1c),
 } as const;
 
 export type KitColor = string;

@@ -1,4 +1,5 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { reportedReason } from '@frame/network/error-body';
 import { NoInternetConnectionException, ResponseException } from '@frame/network/network-exceptions';
 import { lettersTexts } from '../l10n/communication-localizations';
 
@@ -15,18 +16,9 @@ export const UNKNOWN_SERVER_ERROR_ID = 'letters_unknown_server_error';
 
 /** The server's reason in a failed answer's body, in the bank's order of preference. */
 function reportOf(e: ResponseException): LetterReportError {
-  const body = e.data;
-  if (typeof body === 'string') return new LetterReportError(String(e.statusCode), body, { cause: e });
-  if (body !== null && typeof body === 'object') {
-    const b = body as { errors?: unknown; message?: unknown; description?: unknown };
-    if (b.errors !== undefined && b.errors !== null) {
-      const first = Array.isArray(b.errors) ? b.errors[0] : undefined;
-      return new LetterReportError(String(e.statusCode), typeof first === 'string' ? first : undefined, { cause: e });
-    }
-    if (typeof b.message === 'string') return new LetterReportError(String(e.statusCode), b.message, { cause: e });
-    if (typeof b.description === 'string') return new LetterReportError(String(e.statusCode), b.description, { cause: e });
-  }
-  return new LetterReportError(UNKNOWN_SERVER_ERROR_ID, lettersTexts().unknownError, { cause: e });
+  const reason = reportedReason(e.data);
+  if (reason === undefined) return new LetterReportError(UNKNOWN_SERVER_ERROR_ID, lettersTexts().unknownError, { cause: e });
+  return new LetterReportError(String(e.statusCode), reason.message, { cause: e });
 }
 
 /** Runs a letters call; any failure becomes the call's `LetterReportError`. */

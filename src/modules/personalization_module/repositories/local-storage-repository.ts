@@ -5,7 +5,7 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import type { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
 import { PIN_FAILED_ATTEMPTS_KEY } from '@services/pin_attempts/pin-attempts';
 import type { IAuthStore } from '../store/auth-store';
-import { decodeJwtPayload } from './jwt-payload';
+import { decodeJwtPayload } from '@frame/velt_storage_service/jwt-payload';
 
 /** Storage keys of the session; other readers of the same keys rely on these names and forms. */
 export const SessionKeys = {
