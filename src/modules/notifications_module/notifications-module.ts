@@ -1,19 +1,32 @@
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import type { NotificationsDependencies } from './notifications-dependencies';
 import { notificationsRoutes } from './notifications-routes';
 
+/** The notification centre: its list, a notification's sheet and the home bell, over one store. */
 export class NotificationsModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('NotificationsModule', { ru: {} });
+  readonly localizationsDelegate = deferredDelegate('NotificationsModule', () =>
+    import('./l10n/notifications-localizations').then((m) => catalogueDelegate('NotificationsModule', { ru: m.notificationsRu })),
+  );
+  deps: LazyGraph<NotificationsDependencies> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const router = container.getRouter();
-    container.getRoutingConfig().addRoutes(notificationsRoutes());
-    // The bell's code arrives with the home header that shows it.
-    container
-      .getUiComponentRegistry()
-      .addComponents([
-        lazyUiComponent('notification_bell', () => import('./ui_components/notification_bell/notification-bell-ui-component'), (m) => new m.NotificationBellUiComponent(router)),
-      ]);
+    const deps = new LazyGraph<NotificationsDependencies>(() => import('./notifications-dependencies').then((m) => m.buildNotificationsDependencies(container)));
+    this.deps = deps;
+    container.getRoutingConfig().addRoutes(notificationsRoutes(deps));
+    // Every lookup makes a new bell; its code and the data layer arrive with the home header that shows it.
+    container.getUiComponentRegistry().addComponents([
+      lazyUiComponent(
+        'notification_bell',
+        () => Promise.all([import('./ui_components/notification_bell/notification-bell-ui-component'), deps.get()]),
+        ([m, d]) => new m.NotificationBellUiComponent(d.router, d.repository),
+      ),
+    ]);
+  }
+
+  override async onUserLogout(): Promise<void> {
+    this.deps?.loaded?.store.reset();
   }
 }

@@ -1,10 +1,26 @@
-import { defineRoute } from '@frame/routing/define-route';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { NotificationsDependencies } from './notifications-dependencies';
+import { ModalDetailNotificationRoute, NotificationListRoute } from './notifications-route-contracts';
 
-export const NotificationListRoute = defineRoute('notification_list');
+export { NotificationListRoute } from './notifications-route-contracts';
 
-/** The notifications module's routes; the notification centre stands in its least form until it is built. */
-export function notificationsRoutes(): RoutingEntry[] {
-  return [placeholderPage(NotificationListRoute, { guarded: true })];
+/** The notification centre's two guarded routes: the list page and a notification's sheet. */
+export function notificationsRoutes(deps: LazyGraph<NotificationsDependencies>): RoutingEntry[] {
+  return [
+    lazyPage(
+      NotificationListRoute,
+      () => Promise.all([import('./screens/notifications_list/notifications-list-screen'), deps.get()]),
+      ([m, d]) => new m.NotificationsListScreen(d),
+      { guarded: true },
+    ),
+    lazyPage(
+      ModalDetailNotificationRoute,
+      () => Promise.all([import('./screens/modal_detail/modal-detail-screen'), deps.get()]),
+      ([m, d]) => new m.ModalDetailScreen(d),
+      { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() },
+    ),
+  ];
 }
