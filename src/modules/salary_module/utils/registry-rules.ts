@@ -4,7 +4,7 @@ import { roundToKopecks } from '@ui-kit/money/number-formatter';
 import type { PaymentEntity } from '../entities/payment-entity';
 import type { PaymentOrderEntity } from '../entities/payment-order-entity';
 import type { WageContractEntity } from '../entities/wage-contract-entity';
-import type { WageTransferDetailsEntity } from '../entities/wage-transfer-details-entity';
+import type { ExternalRefEntity, WageTransferDetailsEntity, WageTransferRequestEntity } from '../entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from '../entities/wage-transfer-employee-entity';
 import { salaryTexts } from '../l10n/app-localizations';
 import { PaymentPurpose, RegistryProcessingType } from '../salary-routes';
@@ -146,4 +146,59 @@ export function internalPaymentOrder(purpose: PaymentPurpose, contract: WageCont
     invoiceId: null,
     basisDocument: null,
   };
+}
+
+const NO_VAT = ' НДС не облагается.';
+
+export interface RegistryPaymentsInput {
+  readonly employees: readonly WageTransferEmployeeEntity[];
+  readonly wagePaymentOrder?: PaymentEntity;
+  readonly commissionPaymentOrder?: PaymentEntity;
+  readonly internalWagePaymentId: string;
+  readonly internalCommissionPaymentId: string;
+  readonly nextRegistryNumber: string;
+  readonly registryDate: Date;
+  readonly wageContract?: WageContractEntity;
+}
+
+/** A saved order's id as the registry refers to it; an id that is not a whole number refers to nothing. */
+const orderId = (id: string): number | undefined => (/^\d+$/.test(id) ? Number(id) : undefined);
+
+/**
+ * The payment part of the registry to save: the internal orders' ids (wage first) and, for a payment
+ * made elsewhere, its references: the wages one per income type code in first-seen order with the
+ * withheld sums added up, the commission last.
+ */
+export function registryPayments(s: RegistryPaymentsInput): Pick<WageTransferRequestEntity, 'paymentRef' | 'paymentOrderId' | 'commissionPaymentOrderId' | 'externalRef'> {
+  const wageId = s.wagePaymentOrder !== undefined ? orderId(s.internalWagePaymentId) : undefined;
+  const commissionId = s.commissionPaymentOrder !== undefined ? orderId(s.internalCommissionPaymentId) : undefined;
+  const paymentRef = [wageId, commissionId].filter((id): id is number => id !== undefined);
+  const t = salaryTexts();
+  const day = DateTimeFormatter.formatDateTimeToServerFormat(s.registryDate);
+  const c = s.wageContract;
+  const ground = (text: typeof t.wagePaymentGround) => text(s.nextRegistryNumber, day, c?.contractNumber ?? '', c?.openDate ?? '') + NO_VAT;
+  const externalRef: ExternalRefEntity[] = [];
+  const wage = s.wagePaymentOrder;
+  if (wage !== undefined && s.internalWagePaymentId === '') {
+    const groups = new Map<string, Big>();
+    for (const e of s.employees) groups.set(e.incomeTypeCode, (groups.get(e.incomeTypeCode) ?? new Big(0)).plus(e.paymentExecSum));
+    for (const [incomeTypeCode, paymentExecSum] of groups) {
+      externalRef.push({ bankBIC: wage.bankBIC, bankName: wage.bankName, number: wage.number, date: wage.date, account: wage.account, incomeTypeCode, paymentExecSum, ground: ground(t.wagePaymentGround), payComission: false });
+    }
+  }
+  const commission = s.commissionPaymentOrder;
+  if (commission !== undefined && s.internalCommissionPaymentId === '') {
+    externalRef.push({
+      bankBIC: commission.bankBIC,
+      bankName: commission.bankName,
+      number: commission.number,
+      date: commission.date,
+      account: commission.account,
+      incomeTypeCode: '',
+      paymentExecSum: new Big(0),
+      ground: ground(t.commissionPaymentGround),
+      payComission: true,
+    });
+  }
+  return { paymentRef, paymentOrderId: wageId, commissionPaymentOrderId: commissionId, externalRef };
 }
