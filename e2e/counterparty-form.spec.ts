@@ -142,3 +142,17 @@ test('"Редактировать" opens the entry with its account grouped; sav
   expect(`${put.method} ${put.path}${put.query}`).toBe(`PUT ${apiPath(`/payments/correspondents/${id}`)}?clientId=1001`);
   expect(JSON.parse(put.body)).toMatchObject({ account: '40702810800000000117', phone: '+74957003344', ground: 'Оплата по договору обслуживания', desc: 'Обслуживание офиса' });
 });
+
+test('clearing the BIC opens the dictionary with nothing to search; back without a choice, the bank search field returns', async ({ page }) => {
+  await openCounterpartyList(page);
+  await counterpartyList(page).getByRole('button', { name: 'Добавить контрагента' }).tap();
+  await form(page).getByLabel('БИК или Наименование банка').tap();
+  await pickSeverny(page);
+  await field(page, 'БИК').fill('');
+  await expect(dictionary(page).getByPlaceholder('БИК или Наименование банка')).toHaveValue('');
+  await expect(dictionary(page)).toContainText('Введите хотя бы 3 символа');
+  await page.goBack();
+  await expect(dictionary(page)).toHaveCount(0);
+  await expect(form(page).getByLabel('БИК или Наименование банка')).toBeVisible();
+  await expect(field(page, 'БИК')).toHaveCount(0);
+});
