@@ -72,6 +72,7 @@ test('the form reads the first product, checks the amount and the term, and grou
   await expect(payments.locator('[data-option]')).toHaveText(['В конце срока', 'Ежемесячно']);
   await payments.getByRole('button', { name: 'Ежемесячно' }).tap();
   await expect(input(page, 'Периодичность выплаты процентов')).toHaveValue('Ежемесячно');
+  await expect(page.locator('[data-sheet-barrier]')).toHaveCount(0);
   // A sheet closed by its barrier changes nothing.
   await form(page).locator('[data-currency-selector]').tap();
   await expect(currencies).toBeVisible();
