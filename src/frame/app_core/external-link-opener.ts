@@ -11,3 +11,16 @@ export const externalLinkOpener: IExternalLinkOpener = {
     return openInExternalApplication(url);
   },
 };
+
+/** The platform would not open a link (no app for its scheme, a blocked window). */
+export class ExternalLinkNotOpened extends Error {
+  constructor(readonly url: string) {
+    super(`Could not open ${url}`);
+    this.name = 'ExternalLinkNotOpened';
+  }
+}
+
+/** Opens the link; a refusal is an error, for callers that must know it did not happen. */
+export async function openExternalLink(opener: IExternalLinkOpener, url: string): Promise<void> {
+  if (!(await opener.open(url))) throw new ExternalLinkNotOpened(url);
+}

@@ -1,3 +1,4 @@
+import { BaseViewModel } from '../app_core/screen';
 import { type FilePickerPlugin, type ImagePickOptions, type PickedPlatformFile, VeltFilePicker } from '@platform/files/file-picker-plugin';
 import { readWebFile } from '@platform/files/web-files';
 import { isPlatformError } from '../lifecycle/platform-error';
@@ -83,4 +84,53 @@ async function picked(call: () => Promise<{ files?: readonly PickedPlatformFile[
   const first = files?.[0];
   if (first === undefined || !first.path) return undefined;
   return new FilePickResult(new PickedFileHandle(first.path), first.name);
+}
+
+/**
+ * A picker sheet's view model: the first pick that ends, picked, cancelled or failed, closes the
+ * sheet; a later one, or one that ends after the sheet went, is dropped, since closing then would
+ * pop the opener's page. Pictures come at full size and quality: no limits are passed.
+ */
+export abstract class FilePickerSheetViewModel extends BaseViewModel<Record<string, never>> {
+  private done = false;
+
+  constructor(private readonly service: Pick<IFilePickerService, 'pickFromCamera' | 'pickFromFiles' | 'pickFromGallery'>) {
+    super({});
+  }
+
+  /** Closes the sheet with the pick's result: none on a cancel or any failure. */
+  protected abstract close(result: FilePickResult | undefined): void;
+
+  override onInit(): void {
+    this.done = false;
+  }
+
+  override onDispose(): void {
+    this.done = true;
+  }
+
+  private async pick(source: () => Promise<FilePickResult | undefined>): Promise<void> {
+    let result: FilePickResult | undefined;
+    try {
+      result = await source();
+    } catch {
+      // Permission refusals and platform failures end in the empty result; nothing is shown.
+      result = undefined;
+    }
+    if (this.done) return;
+    this.done = true;
+    this.close(result);
+  }
+
+  onTapPickFromGallery(): Promise<void> {
+    return this.pick(() => this.service.pickFromGallery());
+  }
+
+  onTapPickFromCamera(): Promise<void> {
+    return this.pick(() => this.service.pickFromCamera());
+  }
+
+  onTapPickFromFiles(): Promise<void> {
+    return this.pick(() => this.service.pickFromFiles());
+  }
 }

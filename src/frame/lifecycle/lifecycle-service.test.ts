@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LifecycleSource, lifecycleMessagesFor } from '@platform/lifecycle/app-lifecycle-source';
 import { recordedPlatformCalls } from '@platform/lifecycle/platform-settings-plugins';
 import type { IStorageService } from '../velt_storage_service/storage-service';
+import { AppConfig, ApplicationStore } from '../app_core/app-config';
 import { AppSwitcherSecurity } from './app-switcher-security';
 import { AppLifecycleEvent, LifecycleService } from './lifecycle-service';
 import { StoreReviewNotAvailableException, StoreReviewService } from './store-review-service';
@@ -152,11 +153,40 @@ describe('platform settings', () => {
     const failing = new StoreReviewService({
       isAvailable: async () => ({ value: true }),
       requestReview: () => Promise.reject(new CapacitorException('quota', ExceptionCode.Unavailable)),
+      openStoreListing: () => Promise.reject(new CapacitorException('no store', ExceptionCode.Unavailable)),
     });
     const e = await failing.requestReview().catch((x) => x);
     expect(e).toBeInstanceOf(StoreReviewNotAvailableException);
     expect([e.code, e.message]).toEqual(['UNAVAILABLE', 'quota']);
-    const other = new StoreReviewService({ isAvailable: async () => ({ value: true }), requestReview: () => Promise.reject(new TypeError('x')) });
+    await expect(failing.openStoreListing('1')).rejects.toBeInstanceOf(StoreReviewNotAvailableException);
+    const other = new StoreReviewService({
+      isAvailable: async () => ({ value: true }),
+      requestReview: () => Promise.reject(new TypeError('x')),
+      openStoreListing: async () => undefined,
+    });
     await expect(other.requestReview()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it("the store listing's web side opens the edition's store page, and a refused window is an error", async () => {
+    const opened: string[] = [];
+    vi.stubGlobal('window', {
+      open: (url: string) => {
+        opened.push(url);
+        return opened.length === 1 ? {} : null;
+      },
+    });
+    AppConfig.selectedStore = ApplicationStore.googlePlay;
+    try {
+      const service = new StoreReviewService();
+      await service.openStoreListing();
+      expect(opened).toEqual([ApplicationStore.googlePlay.storeUrl]);
+      await expect(service.openStoreListing()).rejects.toThrow();
+      AppConfig.selectedStore = ApplicationStore.ruStore;
+      await expect(service.openStoreListing()).rejects.toThrow();
+      expect(opened).toHaveLength(2);
+    } finally {
+      vi.unstubAllGlobals();
+      AppConfig.selectedStore = undefined;
+    }
   });
 });

@@ -13,6 +13,8 @@ export class StoreReviewNotAvailableException extends Error {
 
 export interface IStoreReviewService {
   requestReview(): Promise<void>;
+  /** Opens the app's store page: the App Store's page of that id when one is given. */
+  openStoreListing(appStoreId?: string): Promise<void>;
 }
 
 export class StoreReviewService implements IStoreReviewService {
@@ -23,6 +25,15 @@ export class StoreReviewService implements IStoreReviewService {
     if (!(await this.channel.isAvailable()).value) return;
     try {
       await this.channel.requestReview();
+    } catch (e) {
+      if (isPlatformError(e)) throw new StoreReviewNotAvailableException(String(e.code), e.message);
+      throw e;
+    }
+  }
+
+  async openStoreListing(appStoreId?: string): Promise<void> {
+    try {
+      await this.channel.openStoreListing(appStoreId === undefined ? {} : { appStoreId });
     } catch (e) {
       if (isPlatformError(e)) throw new StoreReviewNotAvailableException(String(e.code), e.message);
       throw e;

@@ -1,7 +1,9 @@
 // The app's own native channels for platform settings. A browser has no such things: their web
 // sides are no-ops that record each call, so tests and the developer can see what was asked.
 import { registerPlugin } from '@capacitor/core';
-import { recorder } from '../recorded-web-plugin';
+import { ApplicationStore } from '@frame/app_core/app-config';
+import { openInExternalApplication } from '../external_link/external-link';
+import { recordPlatformCall, recorder } from '../recorded-web-plugin';
 
 export { recordedPlatformCalls } from '../recorded-web-plugin';
 
@@ -23,6 +25,8 @@ export interface AppSettingsPlugin {
 export interface StoreReviewPlugin {
   isAvailable(): Promise<{ value: boolean }>;
   requestReview(): Promise<void>;
+  /** The app's page in the store; on the App Store the one of that id. */
+  openStoreListing(options: { appStoreId?: string }): Promise<void>;
 }
 
 export const AppSwitcherSecurityChannel = registerPlugin<AppSwitcherSecurityPlugin>('app_switcher_security', {
@@ -37,6 +41,18 @@ export const AppSettingsChannel = registerPlugin<AppSettingsPlugin>('VeltAppSett
   web: recorder<AppSettingsPlugin>('VeltAppSettings'),
 });
 
-export const StoreReviewChannel = registerPlugin<StoreReviewPlugin>('VeltStoreReview', {
-  web: recorder<StoreReviewPlugin>('VeltStoreReview', { isAvailable: { value: false } }),
-});
+/** A browser has no review prompt; the store listing is the edition's store page in a new window. */
+function storeReviewWeb(): StoreReviewPlugin {
+  const recorded = recorder<StoreReviewPlugin>('VeltStoreReview', { isAvailable: { value: false } })();
+  return {
+    isAvailable: () => recorded.isAvailable(),
+    requestReview: () => recorded.requestReview(),
+    async openStoreListing(options) {
+      recordPlatformCall('VeltStoreReview', 'openStoreListing', options);
+      const url = ApplicationStore.getStore().storeUrl;
+      if (url === '' || !openInExternalApplication(url)) throw new Error('The store listing could not be opened');
+    },
+  };
+}
+
+export const StoreReviewChannel = registerPlugin<StoreReviewPlugin>('VeltStoreReview', { web: storeReviewWeb });

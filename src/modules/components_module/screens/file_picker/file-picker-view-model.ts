@@ -1,5 +1,4 @@
-import { BaseViewModel } from '@frame/app_core/screen';
-import type { FilePickResult, IFilePickerService, PickedFileHandle } from '@frame/files/file-picker-service';
+import { type FilePickResult, FilePickerSheetViewModel, type IFilePickerService, type PickedFileHandle } from '@frame/files/file-picker-service';
 import type { AppRouter } from '@frame/routing/app-router';
 
 /** The page's result. */
@@ -30,48 +29,13 @@ export interface FilePickerPorts {
   readonly router: Pick<AppRouter, 'pop'>;
 }
 
-/**
- * The first pick that ends, picked, cancelled or failed, closes the sheet with its result. A later one,
- * or one that ends after the sheet was dismissed, is dropped: its close would pop the opener's page.
- */
-export class FilePickerViewModel extends BaseViewModel<FilePickerViewState> implements IFilePickerViewModel {
-  private done = false;
-
+/** The first pick that ends closes the sheet with its result, as a map. */
+export class FilePickerViewModel extends FilePickerSheetViewModel implements IFilePickerViewModel {
   constructor(private readonly ports: FilePickerPorts) {
-    super({});
+    super(ports.service);
   }
 
-  override onInit(): void {
-    this.done = false;
-  }
-
-  override onDispose(): void {
-    this.done = true;
-  }
-
-  private async pick(source: () => Promise<FilePickResult | undefined>): Promise<void> {
-    let result: FilePickResult | undefined;
-    try {
-      result = await source();
-    } catch {
-      // Permission refusals and platform failures end in the empty result; nothing is shown.
-      result = undefined;
-    }
-    if (this.done) return;
-    this.done = true;
-    // Pictures come at full size and quality: no limits are passed.
+  protected close(result: FilePickResult | undefined): void {
     void this.ports.router.pop({ value: new PickedFileEntity(result?.file, result?.name).toJson() });
-  }
-
-  onTapPickFromGallery(): Promise<void> {
-    return this.pick(() => this.ports.service.pickFromGallery());
-  }
-
-  onTapPickFromCamera(): Promise<void> {
-    return this.pick(() => this.ports.service.pickFromCamera());
-  }
-
-  onTapPickFromFiles(): Promise<void> {
-    return this.pick(() => this.ports.service.pickFromFiles());
   }
 }

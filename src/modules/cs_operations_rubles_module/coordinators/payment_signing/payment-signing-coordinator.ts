@@ -46,7 +46,7 @@ export interface PaymentSigningCoordinatorDeps {
   readonly signingRepository: IPaymentSigningRepository;
   readonly paymentsRepository: IPaymentsRepository;
   readonly storage: Pick<IStorageService, 'read'>;
-  readonly storeReview: IStoreReviewService;
+  readonly storeReview: Pick<IStoreReviewService, 'requestReview'>;
   readonly networkInfo: INetworkInfoService;
 }
 
