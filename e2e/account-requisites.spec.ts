@@ -44,6 +44,10 @@ test("a ruble account's requisites, their PDF with one rating event after it, an
   await page.goBack();
   await expect(requisites(page)).toBeVisible();
   await expect.poll(() => ratings.length).toBe(1);
+  // The first prompt of a fresh install: closed without an answer.
+  await expect(page.locator('[data-screen="app_rating"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-screen="app_rating"]')).toHaveCount(0);
 
   // Another account through the picker: the dollars, in the bilingual layout.
   await requisites(page).locator('[data-account-select]').tap();

@@ -26,4 +26,5 @@ test('the questionnaire card opens the notice with its date; the form opens in t
   await expect(page.locator('.pdf-view')).toHaveCount(0);
   await expect(screen).toBeVisible();
   await expect.poll(() => ratings.length).toBe(1);
+  await expect(page.locator('[data-screen="app_rating"]')).toContainText('Как вам приложение?');
 });

@@ -103,6 +103,10 @@ test('the tiles open the sections; leaving the statement asks for a rating once'
   await page.goBack();
   await expect(page.locator('[data-route="account_statement"]')).toHaveCount(0);
   await expect.poll(() => ratings.length).toBe(1);
+  // The first prompt of a fresh install: closed without an answer.
+  await expect(page.locator('[data-screen="app_rating"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-screen="app_rating"]')).toHaveCount(0);
 
   await page.getByLabel('@idMainHeader-OrganizationName').tap();
   await expect(page.locator('[data-screen="personal_area"]')).toBeVisible();
