@@ -1,6 +1,5 @@
-// The letters list after a real login: folders, day groups, unread marks and counter, paging,
-// period and search. The support tab that opens it is not built yet, so the harness's full app pushes
-// "letters_list" once the login road has ended.
+// The letters list after a real login, reached through the support tab: folders, day groups,
+// unread marks and counter, paging, period and search.
 import type { Page } from '@playwright/test';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
@@ -19,12 +18,8 @@ async function openLetters(page: Page, env: StandControl): Promise<void> {
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await clearRequests(env);
-  await page.evaluate(() => {
-    // Not awaited: it completes when the page closes.
-    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
-      .getRouter()
-      .pushWithResult('root', { name: 'letters_list', args: {} });
-  });
+  await page.getByLabel('@idTab-Support').tap();
+  await page.locator('[data-screen="support_main_screen"] [data-support-action="Написать на почту"]').tap();
   await expect(letter(page, '5000')).toBeVisible();
 }
 

@@ -1,10 +1,37 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import { buildSettings } from '@frame/app_core/build-settings';
 import { SupportMainRoute } from '@frame/routes/sections';
-import { placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { SupportDependencies } from './support-dependencies';
+import { SupportRoutes as R } from './support-route-contracts';
 
-/** The module's routes in its table order; a route whose screen is not built yet stands here in its least form. */
-export function supportRoutes(): RoutingEntry[] {
+/** The module's five routes in its table order, all for a logged-in user; the chat's three open by deep link only. */
+export function supportRoutes(deps: LazyGraph<SupportDependencies>): RoutingEntry[] {
+  const page = { guarded: true };
+  const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
+  const link = { deepLinkTarget: true };
   return [
-    placeholderPage(SupportMainRoute),
+    lazyPage(SupportMainRoute, () => Promise.all([import('./screens/main/main-screen'), deps.get()]), ([m, d]) => new m.MainScreen(d.router), page),
+    lazyPage(
+      R.callToBank,
+      () => Promise.all([import('./screens/call_bank/call-bank-screen'), deps.get()]),
+      ([m, d]) => new m.CallBankScreen({ links: d.links, hotlineNumber: buildSettings.bankHotline }),
+      sheet,
+    ),
+    placeholderPage(R.chat, { ...page, ...link }),
+    lazyPage(
+      R.chatsFilePicker,
+      () => Promise.all([import('./screens/file_picker/file-picker-screen'), deps.get()]),
+      ([m, d]) => new m.FilePickerScreen(d),
+      { ...sheet, ...link },
+    ),
+    lazyPage(
+      R.imageViewer,
+      () => Promise.all([import('./screens/image_viewer/image-viewer-screen'), deps.get()]),
+      ([m, d]) => new m.ImageViewerScreen(d),
+      { ...page, ...link },
+    ),
   ];
 }
