@@ -1,18 +1,16 @@
-import { ApplicationStore } from '@frame/app_core/app-config';
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import type { AppRatingGraph } from './app-rating-graph';
 import { appRatingRoutes } from './app-rating-routes';
-import { AppRatingCoordinator } from './coordinators/app-rating-coordinator';
-import { AppRatingNavigator } from './coordinators/app-rating-navigator';
-import { OpenMailService, OpenStoreService } from './coordinators/open-services';
-import { appRatingRu } from './l10n/app-rating-localizations';
-import { AppRatingRepository } from './repositories/app-rating-repository';
 
 /** Asks the user to rate the app when another module raises "AppRatingModule.requestReview". */
 export class AppRatingModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('AppRatingModule', { ru: appRatingRu });
+  readonly localizationsDelegate = deferredDelegate('AppRatingModule', () =>
+    import('./l10n/app-rating-localizations').then((m) => catalogueDelegate('AppRatingModule', { ru: m.appRatingRu })),
+  );
 
   constructor(private readonly links: IExternalLinkOpener = externalLinkOpener) {
     super();
@@ -20,26 +18,20 @@ export class AppRatingModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     const appEvents = container.getAppEventsConfig();
-    const routing = container.getRoutingConfig();
-    const router = container.getRouter();
-    const coordinator = new AppRatingCoordinator({
-      router,
-      repository: new AppRatingRepository(container.getStorageService()),
-      mail: new OpenMailService(this.links),
-      store: new OpenStoreService(container.getStoreReviewService(), this.links),
-      edition: ApplicationStore.getStore,
-      now: () => new Date(),
-    });
-    routing.addRoutes(appRatingRoutes(new AppRatingNavigator(router, coordinator)));
+    const graph = new LazyGraph<AppRatingGraph>(() => import('./app-rating-graph').then((m) => m.buildAppRatingGraph(container, this.links)));
+    container.getRoutingConfig().addRoutes(appRatingRoutes(graph));
     appEvents.addChannel({
       channelName: 'AppRatingModule',
       events: {
         requestReview: () => {
           if (hasGlobalLog()) getLog().i('AppRatingModule.requestReview received');
           // The raising module does not wait; a failed run (the storage, say) ends only that run.
-          coordinator.requestReview().catch((e: unknown) => {
-            if (hasGlobalLog()) getLog().e('App rating request failed', e, e instanceof Error ? e.stack : undefined);
-          });
+          graph
+            .get()
+            .then((g) => g.coordinator.requestReview())
+            .catch((e: unknown) => {
+              if (hasGlobalLog()) getLog().e('App rating request failed', e, e instanceof Error ? e.stack : undefined);
+            });
         },
       },
     });

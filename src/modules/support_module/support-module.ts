@@ -1,13 +1,14 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { supportRu } from './l10n/support-localizations';
 import type { SupportDependencies } from './support-dependencies';
 import { supportRoutes } from './support-routes';
 
 /** The support tab: the letters, a call to the bank, and the chat's media by deep link. */
 export class SupportModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('SupportModule', { ru: supportRu });
+  readonly localizationsDelegate = deferredDelegate('SupportModule', () =>
+    import('./l10n/support-localizations').then((m) => catalogueDelegate('SupportModule', { ru: m.supportRu })),
+  );
 
   async start(container: IDiContainer): Promise<void> {
     const deps = new LazyGraph<SupportDependencies>(() => import('./support-dependencies').then((m) => m.buildSupportDependencies(container)));

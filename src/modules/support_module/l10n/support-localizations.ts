@@ -8,7 +8,4 @@ export const supportRu = {
   takePhoto: 'Сделать фото',
   pickFile: 'Выбрать файл',
   share: 'Поделиться',
-  messageAuthorOperator: (name: string) => `Оператор ${name}`,
-  messageInfoTemplate: (author: string, date: string, time: string) => `${author}, ${date} в ${time}`,
-  searchResultNumberOfTotal: (current: number, total: number) => `${current} из ${total}`,
 } as const;
