@@ -108,10 +108,13 @@ test('the form says what is missing before it sends anything', async ({ page, en
   expect(await saves(env)).toEqual([]);
 });
 
-test('the dictionary pages by 30 as it is scrolled; a failed page shows "Error", and "Retry" asks that page again', async ({ page, env }) => {
+test('the dictionary says when no bank matches, and pages by 30 as it is scrolled; a failed page shows "Error", and "Retry" asks that page again', async ({ page, env }) => {
   await openCounterpartyList(page);
   await counterpartyList(page).getByRole('button', { name: 'Добавить контрагента' }).tap();
   await form(page).getByLabel('БИК или Наименование банка').tap();
+  await dictionary(page).getByPlaceholder('БИК или Наименование банка').fill('Нет такого банка');
+  await expect(dictionary(page).locator('[data-empty-title]')).toHaveText('Банк не найден');
+  await expect(dictionary(page).locator('[data-empty-text]')).toHaveText('Попробуйте изменить \nусловия поиска', { useInnerText: true });
   await dictionary(page).getByPlaceholder('БИК или Наименование банка').fill('0445');
   await expect(dictionary(page).locator('[data-bank-item]')).toHaveCount(30);
   await clearRequests(env);
