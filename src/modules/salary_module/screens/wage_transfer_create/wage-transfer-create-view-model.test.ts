@@ -39,7 +39,7 @@ function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(
     vm.onAddButtonTap();
     sheets.at(-1)?.onAddEmployee?.(line(account, sum));
   };
-  return { vm, sheets, orders, add };
+  return { vm, sheets, orders, add, ports };
 }
 
 describe('the registry form', () => {
@@ -62,6 +62,12 @@ describe('the registry form', () => {
     vm.onRetryButtonTap();
     await new Promise((r) => setTimeout(r));
     expect([vm.state.screenDataLoadingState, vm.state.screenTitle, vm.state.isInternalPaymentAvailable]).toEqual([DataLoadingState.ready, 'Реестр на перевод зарплаты\n№ 26 от 23.12.26', false]);
+  });
+
+  it('without a wage contract the start ends in the reload error', async () => {
+    const vm = new WageTransferCreateScreenViewModel({ config: WageTransferCreateScreenConfigs.create }, form().ports);
+    await vm.onInit();
+    expect(vm.state.screenDataLoadingState).toBe(DataLoadingState.error);
   });
 
   it.each([

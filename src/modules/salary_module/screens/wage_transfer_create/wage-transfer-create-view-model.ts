@@ -106,6 +106,11 @@ export class WageTransferCreateScreenViewModel extends BaseViewModel<WageTransfe
     const { config } = this.state;
     const r = this.preloaded;
     this.update({ screenDataLoadingState: DataLoadingState.loading });
+    // The section screen fills the store before it offers the form; without a contract nothing can be paid.
+    if (this.state.wageContract === undefined) {
+      this.update({ screenDataLoadingState: DataLoadingState.error });
+      return;
+    }
     try {
       const number = config.keepRegistryNumber && r !== undefined ? Promise.resolve(r.registryNumber) : this.ports.getNextRegistryNumber();
       const registryDate = config.keepRegistryDate && r !== undefined ? r.registryDate : this.ports.now();
