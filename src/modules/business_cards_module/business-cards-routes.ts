@@ -25,7 +25,12 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
       ([m, repository]) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
-    placeholderPage(R.chooseBusinessCard, page),
+    lazyPage(
+      R.chooseBusinessCard,
+      () => Promise.all([import('./screens/choose_business_card/choose-business-card-screen'), d.repository.get()]),
+      ([m, repository]) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
+      page,
+    ),
     placeholderPage(R.cardIssueRequest, page),
     placeholderPage(R.signCardRequest, page),
     placeholderPage(R.issueRequested, sheet),

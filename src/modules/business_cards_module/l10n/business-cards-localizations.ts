@@ -17,6 +17,8 @@ export type BusinessCardsLocalizations = {
   readonly validity: string;
   readonly retry: string;
   readonly somethingWentWrong: string;
+  readonly chooseCardTitle: string;
+  readonly continueTitle: string;
 };
 
 export const businessCardsRu: BusinessCardsLocalizations = {
@@ -42,6 +44,8 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   validity: 'Срок действия',
   retry: 'Повторить',
   somethingWentWrong: 'Что-то пошло не так. Повторите запрос позже',
+  chooseCardTitle: 'Выберите карту',
+  continueTitle: 'Продолжить',
 };
 
 /** The current table, read without a view. */

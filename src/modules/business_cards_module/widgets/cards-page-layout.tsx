@@ -1,10 +1,13 @@
 // The cards pages' own layout: the green band, the white header, the rounded content panel and the
 // bottom action panel, and the text styles the pages share. Headings are the kit's SectionTitle.
+import { Button } from '@ui-kit/buttons/button';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { Header } from '@ui-kit/headers/header';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
+import { BusinessCardsTexts } from '../l10n/business-cards-localizations';
 
 export const ModuleTextStyles = {
   base: AppTextStyles.base,
@@ -59,6 +62,28 @@ export function CardsActionPanel({ actions }: CardsActionPanelProps): ReactEleme
       }}
     >
       <ButtonPanel buttons={actions} padding="20px 16px" />
+    </div>
+  );
+}
+
+/** A cards page's content while it loads. */
+export function CardsLoadingView(): ReactElement {
+  return (
+    <div data-cards-loading="" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircleLoader color={CircleLoaderColor.green} size={28} />
+    </div>
+  );
+}
+
+/** A cards page's content after a failed load: "Повторить" above its button. */
+export function CardsErrorView({ onRetry }: { onRetry: () => void }): ReactElement {
+  const retry = BusinessCardsTexts.current.retry;
+  return (
+    <div data-cards-error="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
+      <div style={ModuleTextStyles.ubuntu16medium}>{retry}</div>
+      <div style={{ width: '100%', maxWidth: 240 }}>
+        <Button title={retry} onPressed={onRetry} color={KitColors.green} textColor={KitColors.white} loaderColor={CircleLoaderColor.white} />
+      </div>
     </div>
   );
 }

@@ -1,13 +1,11 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
-import { Button } from '@ui-kit/buttons/button';
-import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { CustomExpansionTile } from '@ui-kit/expansion_tile/custom-expansion-tile';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { ScrollableTabsRow } from '@ui-kit/tabs/scrollable-tabs-row';
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { BusinessCardStatusReference, DraftStatusReference } from '../../entities/business-cards-references';
 import { BusinessCardsTexts, draftStatusTitle } from '../../l10n/business-cards-localizations';
-import { CardsActionPanel, ModuleTextStyles, VeltBodyWithAppBar } from '../../widgets/cards-page-layout';
+import { CardsActionPanel, CardsErrorView, CardsLoadingView, ModuleTextStyles, VeltBodyWithAppBar } from '../../widgets/cards-page-layout';
 import { BusinessCardsDataState, type BusinessCardInfoPresentation, type BusinessCardsViewModel, type DraftInfoPresentation } from './business-cards-view-model';
 
 type Props = { readonly viewModel: BusinessCardsViewModel };
@@ -127,26 +125,11 @@ function Fulfilled({ viewModel }: Props): ReactElement {
   );
 }
 
-function ErrorView({ viewModel }: Props): ReactElement {
-  return (
-    <div data-cards-error="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
-      <div style={ModuleTextStyles.ubuntu16medium}>{t().retry}</div>
-      <div style={{ width: '100%', maxWidth: 240 }}>
-        <Button title={t().retry} onPressed={() => void viewModel.onRetryTap()} color={KitColors.green} textColor={KitColors.white} loaderColor={CircleLoaderColor.white} />
-      </div>
-    </div>
-  );
-}
-
 function Content({ viewModel }: Props): ReactElement {
   const dataState = useViewState(viewModel, (s) => s.dataState);
   if (dataState === BusinessCardsDataState.fulfilled) return <Fulfilled viewModel={viewModel} />;
-  if (dataState === BusinessCardsDataState.error) return <ErrorView viewModel={viewModel} />;
-  return (
-    <div data-cards-loading="" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircleLoader color={CircleLoaderColor.green} size={28} />
-    </div>
-  );
+  if (dataState === BusinessCardsDataState.error) return <CardsErrorView onRetry={() => void viewModel.onRetryTap()} />;
+  return <CardsLoadingView />;
 }
 
 function Form({ viewModel }: Props): ReactElement | null {

@@ -1,0 +1,67 @@
+// A new card from the cards list: the tariffs in a carousel, the one in view described, and its draft.
+import type { Page } from '@playwright/test';
+import { expect, type StandControl, test } from './support/fixtures';
+import { logIn, type TestUser, users } from './support/login-road';
+import { addFault, clearRequests, recordedRequests } from './support/stand';
+
+const ROOT = '/api/cards/v1/external';
+const choice = (page: Page) => page.locator('[data-screen="choose_business_card"]');
+
+async function openTariffs(page: Page, env: StandControl, user: TestUser): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await logIn(page, user);
+  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' }).tap();
+  await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();
+  await clearRequests(env);
+  await page.locator('[data-screen="business_cards"]').getByRole('button', { name: 'Оформить карту' }).tap();
+  await expect(choice(page).locator('[data-card-details]')).toBeVisible();
+}
+
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await choice(page)
+    .locator('[data-page-carousel]')
+    .evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth * 0.75 }), index);
+  await expect(choice(page).locator(`[data-dot="${index}"]`)).toHaveAttribute('data-current', 'true');
+}
+
+test('petrova: the tariffs, a swipe to the second, and "Продолжить" sends its draft and opens the form with it', async ({ page, env }) => {
+  await openTariffs(page, env, users.petrova);
+  await expect(choice(page).getByText('Выберите карту')).toBeVisible();
+  expect((await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT)).map((r) => `${r.method} ${r.path.slice(ROOT.length)}${r.query}`)).toEqual([
+    'GET /tariffs?archived=false',
+  ]);
+  const dots = choice(page).locator('[data-dot]');
+  await expect(dots.first()).toHaveCSS('width', '30px');
+  await expect(dots.nth(1)).toHaveCSS('width', '4px');
+  await expect(choice(page).locator('[data-page-carousel]')).toHaveCSS('height', '170px');
+  const first = await choice(page).locator('[data-card-details]').getAttribute('data-card-details');
+
+  await swipeTo(page, 1);
+  await expect(choice(page).locator('[data-card-details]')).toHaveAttribute('data-card-details', 'PREMIUM_01');
+  expect(first).not.toBe('PREMIUM_01');
+  await expect(dots.nth(1)).toHaveCSS('width', '30px');
+
+  await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
+  const form = page.locator('[data-route="business_card_issue_request"]');
+  await expect(form).toBeAttached();
+  const drafts = await recordedRequests(env, `${ROOT}/application/draft`);
+  expect(drafts.map((r) => r.method)).toEqual(['POST']);
+  const body = JSON.parse(drafts[0]!.body) as Record<string, unknown>;
+  expect(body.tariffCode).toBe('PREMIUM_01');
+  expect(Object.values(body).filter((v) => v === null)).toHaveLength(10);
+  expect(JSON.parse((await form.getAttribute('data-route-args')) ?? '{}').card.code).toBe('PREMIUM_01');
+});
+
+test('a refused draft toasts and keeps the tariff in view; the link opens the tariff page', async ({ page, env }) => {
+  await openTariffs(page, env, users.ivanov);
+  await swipeTo(page, 2);
+  const code = await choice(page).locator('[data-card-details]').getAttribute('data-card-details');
+  await addFault(env, { path: `${ROOT}/application/draft`, method: 'POST', status: 500, times: 1 });
+  await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
+  await expect(page.getByText('Что-то пошло не так. Повторите запрос позже')).toBeVisible();
+  await expect(choice(page).locator('[data-card-details]')).toHaveAttribute('data-card-details', code ?? '');
+  await expect(choice(page).getByRole('button', { name: 'Продолжить' })).toBeEnabled();
+
+  await choice(page).locator('[data-card-details-link]').tap();
+  await expect(page.locator('[data-route="web_viewer"]')).toBeVisible();
+});
