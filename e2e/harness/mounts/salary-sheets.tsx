@@ -11,7 +11,8 @@ import { type AccountEntity, AccountStateReference } from '@modules/salary_modul
 import type { DatePickerSelectionEntity } from '@modules/salary_module/entities/date-picker-selection-entity';
 import type { DictionaryItemEntity } from '@modules/salary_module/entities/dictionary-entities';
 import { WageTransferEmployeeEntity } from '@modules/salary_module/entities/wage-transfer-employee-entity';
-import { EmployeeProcessingType, SalaryRoutes } from '@modules/salary_module/salary-routes';
+import { EmployeeProcessingType } from '@modules/salary_module/entities/processing-types';
+import { SalaryRoutes } from '@modules/salary_module/salary-routes';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 import { ButtonStrip, RouterWithPanel } from '../router-panel';

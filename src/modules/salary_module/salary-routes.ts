@@ -13,6 +13,7 @@ import type { PaymentOrderEntity } from './entities/payment-order-entity';
 import type { WageContractEntity } from './entities/wage-contract-entity';
 import type { WageTransferDetailsEntity } from './entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
+import type { EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from './entities/processing-types';
 import type { SalaryGraph } from './salary-graph';
 
 export interface WageTransferDetailsArgs {
@@ -21,18 +22,6 @@ export interface WageTransferDetailsArgs {
 
 export interface ContractConditionsArgs {
   readonly wageContract: WageContractEntity;
-}
-
-export enum RegistryProcessingType {
-  create = 'create',
-  copy = 'copy',
-  edit = 'edit',
-  correct = 'correct',
-}
-
-export enum PaymentPurpose {
-  wage = 'wage',
-  comission = 'comission',
 }
 
 export interface WageTransferCreateArgs {
@@ -46,12 +35,6 @@ export interface InternalPaymentArgs {
   readonly paymentOrder?: PaymentOrderEntity;
   readonly isTransferForNonResidents?: boolean;
   readonly paymentPurpose?: PaymentPurpose;
-}
-
-export enum EmployeeProcessingType {
-  add = 'add',
-  edit = 'edit',
-  correct = 'correct',
 }
 
 export interface AddEmployeeArgs {
@@ -99,16 +82,29 @@ export interface EmployeeSearchArgs {
   readonly selectedDate?: DatePickerSelectionEntity;
 }
 
-const isAccountList = (v: unknown): v is readonly AccountEntity[] =>
-  Array.isArray(v) && v.every((a) => typeof a === 'object' && a !== null && typeof a.number === 'string' && typeof a.name === 'string' && 'availableBalance' in a);
-const isIntegers = (v: unknown): v is readonly number[] => Array.isArray(v) && v.every((i) => Number.isSafeInteger(i));
-const isTexts = (v: unknown): v is readonly string[] => Array.isArray(v) && v.every((i) => typeof i === 'string');
-const isDictionary = (v: unknown): v is readonly DictionaryItemEntity[] =>
-  Array.isArray(v) && v.every((i) => typeof i === 'object' && i !== null && typeof i.code === 'string' && typeof i.desc === 'string');
-const isRegistryProcessingType = (v: unknown): v is RegistryProcessingType => Object.values(RegistryProcessingType).includes(v as RegistryProcessingType);
-const isRegistry = (v: unknown): v is WageTransferDetailsEntity => typeof v === 'object' && v !== null && Array.isArray((v as WageTransferDetailsEntity).wageTransferEmployee) && 'registryNumber' in v;
-const isPaymentOrder = (v: unknown): v is PaymentOrderEntity => typeof v === 'object' && v !== null && 'receiver' in v && 'amount' in v;
-const isProcessingType = (v: unknown): v is EmployeeProcessingType => Object.values(EmployeeProcessingType).includes(v as EmployeeProcessingType);
+// Arguments read by their shape, so the route table carries no entity code to the first screen.
+const hasKeys =
+  <T>(...keys: string[]) =>
+  (v: unknown): v is T =>
+    typeof v === 'object' && v !== null && keys.every((k) => k in v);
+const listOf =
+  <T>(item: (i: unknown) => boolean) =>
+  (v: unknown): v is readonly T[] =>
+    Array.isArray(v) && v.every(item);
+const isAccountList = listOf<AccountEntity>(hasKeys('number', 'name', 'availableBalance'));
+const isIntegers = listOf<number>(Number.isSafeInteger);
+const isTexts = listOf<string>((i) => typeof i === 'string');
+const isDictionary = listOf<DictionaryItemEntity>(hasKeys('code', 'desc'));
+const isRegistry = hasKeys<WageTransferDetailsEntity>('wageTransferEmployee', 'registryNumber');
+const isPaymentOrder = hasKeys<PaymentOrderEntity>('receiver', 'amount');
+/** One of the texts of a string enumeration. */
+const oneOf =
+  <T extends string>(...values: T[]) =>
+  (v: unknown): v is T =>
+    values.includes(v as T);
+const isRegistryProcessingType = oneOf(...(['create', 'copy', 'edit', 'correct'] as RegistryProcessingType[]));
+const isProcessingType = oneOf(...(['add', 'edit', 'correct'] as EmployeeProcessingType[]));
+const isPaymentPurpose = oneOf(...(['wage', 'comission'] as PaymentPurpose[]));
 // Read by its shape: the class (with the decimal library) stays out of the route table.
 const isDecimal = (v: unknown) => typeof v === 'object' && v !== null && typeof (v as { toFixed?: unknown }).toFixed === 'function';
 const isEmployee = (v: unknown): v is WageTransferEmployeeEntity => {
@@ -143,7 +139,7 @@ export const SalaryRoutes = {
     ref: read.text('ref'),
     paymentOrder: read.of('paymentOrder', isPaymentOrder, 'a payment order'),
     isTransferForNonResidents: read.flag('isTransferForNonResidents'),
-    paymentPurpose: read.of('paymentPurpose', (v): v is PaymentPurpose => Object.values(PaymentPurpose).includes(v as PaymentPurpose), 'a payment purpose'),
+    paymentPurpose: read.of('paymentPurpose', isPaymentPurpose, 'a payment purpose'),
   })),
   datePicker: defineRoute<DatePickerArgs>('salary/date_picker', (read) => ({ isSinglePick: read.flag('isSinglePick') ?? false })),
   bankSearch: defineRoute('salary/bank_search'),

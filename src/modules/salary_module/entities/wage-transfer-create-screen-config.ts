@@ -1,4 +1,4 @@
-import { EmployeeProcessingType, RegistryProcessingType } from '../salary-routes';
+import { EmployeeProcessingType, RegistryProcessingType } from './processing-types';
 
 /** How the registry form opens, saves and titles a registry. */
 export interface WageTransferCreateScreenConfig {

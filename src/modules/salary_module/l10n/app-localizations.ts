@@ -115,6 +115,8 @@ export const AppLocalizationsRu = {
   employeeCount: (count: number) => `Количество сотрудников: ${count}`,
   emptyHistory: 'По заданному запросу не нашлось ни одного реестра',
   historyLoadError: 'Не удалось загрузить историю выплат',
+  /** Ends the ground of a payment made from another bank. */
+  noVat: ' НДС не облагается.',
   wagePaymentGround: (number: string, registryDate: string, contractNumber: string, contractDate: string) =>
     `Зачисление денежных средств на счета сотрудников, указанных в реестре № ${number} от ${registryDate} по договору ${contractNumber} от ${contractDate}.`,
   commissionPaymentGround: (number: string, registryDate: string, contractNumber: string, contractDate: string) =>

@@ -4,7 +4,7 @@ import type { PaymentEntity } from '../entities/payment-entity';
 import type { WageContractEntity } from '../entities/wage-contract-entity';
 import type { WageTransferDetailsEntity } from '../entities/wage-transfer-details-entity';
 import { WageTransferEmployeeEntity } from '../entities/wage-transfer-employee-entity';
-import { RegistryProcessingType } from '../salary-routes';
+import { RegistryProcessingType } from '../entities/processing-types';
 import { paymentsOf, registryAccountText, registryPayments, screenTitle } from './registry-rules';
 
 const DAY = new Date(2026, 11, 23);

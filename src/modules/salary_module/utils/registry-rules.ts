@@ -7,7 +7,7 @@ import type { WageContractEntity } from '../entities/wage-contract-entity';
 import type { ExternalRefEntity, WageTransferDetailsEntity, WageTransferRequestEntity } from '../entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from '../entities/wage-transfer-employee-entity';
 import { salaryTexts } from '../l10n/app-localizations';
-import { PaymentPurpose, RegistryProcessingType } from '../salary-routes';
+import { PaymentPurpose, RegistryProcessingType } from '../entities/processing-types';
 import { DateTimeFormatter } from './date-time-formatter';
 
 /** The resident check: each message at most once, in this order. */
@@ -148,8 +148,6 @@ export function internalPaymentOrder(purpose: PaymentPurpose, contract: WageCont
   };
 }
 
-const NO_VAT = ' НДС не облагается.';
-
 export interface RegistryPaymentsInput {
   readonly employees: readonly WageTransferEmployeeEntity[];
   readonly wagePaymentOrder?: PaymentEntity;
@@ -176,7 +174,7 @@ export function registryPayments(s: RegistryPaymentsInput): Pick<WageTransferReq
   const t = salaryTexts();
   const day = DateTimeFormatter.formatDateTimeToServerFormat(s.registryDate);
   const c = s.wageContract;
-  const ground = (text: typeof t.wagePaymentGround) => text(s.nextRegistryNumber, day, c?.contractNumber ?? '', c?.openDate ?? '') + NO_VAT;
+  const ground = (text: typeof t.wagePaymentGround) => text(s.nextRegistryNumber, day, c?.contractNumber ?? '', c?.openDate ?? '') + t.noVat;
   const externalRef: ExternalRefEntity[] = [];
   const wage = s.wagePaymentOrder;
   if (wage !== undefined && s.internalWagePaymentId === '') {

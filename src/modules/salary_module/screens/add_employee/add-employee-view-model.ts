@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { DictionaryItemEntity } from '../../entities/dictionary-entities';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
-import { EmployeeProcessingType } from '../../salary-routes';
+import { EmployeeProcessingType } from '../../entities/processing-types';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { AccountNumberFormatter, AmountFormatter } from '../../utils/formatters';
 import { amountOf, amountOnBlur, amountOnFocus, normaliseFullName, trimFullNameEnd, validateAccount, validateFullName, validateSum } from './add-employee-rules';

@@ -5,7 +5,7 @@ import { SelectorArrow } from '@ui-kit/fields/form-text-field';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { salaryTexts } from '../../l10n/app-localizations';
-import { EmployeeProcessingType } from '../../salary-routes';
+import { EmployeeProcessingType } from '../../entities/processing-types';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { BottomButtonsPanel } from '../../widgets/bottom-buttons-panel';
 import { CustomPopupHeader } from '../../widgets/screen-blank';

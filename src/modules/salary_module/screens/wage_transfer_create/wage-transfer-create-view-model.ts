@@ -7,7 +7,8 @@ import type { SigningPermissionsEntity, WageTransferDetailsEntity } from '../../
 import type { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { PaymentCreateResponseEntity, PaymentOrderEntity } from '../../entities/payment-order-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
-import { type AddEmployeeArgs, EmployeeProcessingType, PaymentPurpose } from '../../salary-routes';
+import { EmployeeProcessingType, PaymentPurpose } from '../../entities/processing-types';
+import type { AddEmployeeArgs } from '../../salary-routes';
 import type { IAccountsStore } from '../../stores/accounts-store';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { type WageTransferCreateScreenConfig, WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';
