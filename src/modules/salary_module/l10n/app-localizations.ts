@@ -90,6 +90,7 @@ export const AppLocalizationsRu = {
   showAll: 'Показать всех',
   hide: 'Скрыть',
   paymentOrderTitle: 'Платёжное поручение',
+  paymentsTitle: 'Платежи',
   forEmployeesTransfer: 'Для перечисления средств сотрудникам',
   forCommissionTransfer: 'Для перечисления комиссии',
   createPayment: 'Создать платёж',

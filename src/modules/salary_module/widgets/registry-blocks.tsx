@@ -4,6 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { NumberFormatter } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import type { WageTransferDetailsEntity } from '../entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from '../entities/wage-transfer-employee-entity';
 import { salaryTexts } from '../l10n/app-localizations';
 import { ModuleImages } from '../res/module-images';
@@ -93,5 +94,22 @@ export function RegistryPaymentItem({ number, account, bankName, bic, amount }: 
         {amount ?? money(0)}
       </span>
     </div>
+  );
+}
+
+/** A saved registry's payments as the details screen lists them: its own order, references made elsewhere, the commission. */
+export function RegistryPaymentsList({ registry: r }: { registry: WageTransferDetailsEntity }): ReactElement {
+  const t = salaryTexts();
+  const wageRef = r.external ? r.externalRef.find((x) => !x.payComission) : undefined;
+  const commissionRef = r.external ? r.externalRef.find((x) => x.payComission) : undefined;
+  const payer = { bankName: r.paymentPayerBankName ?? '', bic: r.paymentPayerBankBIC ?? '' };
+  return (
+    <section data-registry-payments="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h2 style={{ margin: 0, ...AppTextStyles.ubuntu18Medium }}>{t.paymentsTitle}</h2>
+      {r.paymentNumber !== undefined && <RegistryPaymentItem number={r.paymentNumber} account={r.paymentPayer ?? ''} {...payer} amount={money(r.totalSum)} />}
+      {wageRef && <RegistryPaymentItem number={wageRef.number} account={wageRef.account} bankName={wageRef.bankName} bic={wageRef.bankBIC} amount={money(r.totalSum)} />}
+      {commissionRef && <RegistryPaymentItem number={commissionRef.number} account={commissionRef.account} bankName={commissionRef.bankName} bic={commissionRef.bankBIC} amount={money(r.commissionTotalSum ?? 0)} />}
+      {r.commission && <RegistryPaymentItem account={r.commissionDebit ?? ''} {...payer} amount={money(r.commissionTotalSum ?? 0)} />}
+    </section>
   );
 }

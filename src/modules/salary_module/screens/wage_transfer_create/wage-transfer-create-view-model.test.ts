@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountStateReference } from '../../entities/account-entity';
 import type { PaymentOrderEntity } from '../../entities/payment-order-entity';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
+import type { WageTransferDetailsEntity } from '../../entities/wage-transfer-details-entity';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from '../../entities/processing-types';
 import type { AddEmployeeArgs } from '../../salary-routes';
@@ -121,4 +122,29 @@ describe('the registry form', () => {
     vm.onDeletePaymentTap();
     expect([vm.isSaveAvailable(), vm.state.wagePaymentOrder, vm.state.internalWagePaymentId]).toEqual([false, undefined, '']);
   });
+
+  it.each([
+    ['copy', WageTransferCreateScreenConfigs.copy, ['26', undefined, 'Реестр на перевод зарплаты\n№ 26 от 23.12.26']],
+    ['edit', WageTransferCreateScreenConfigs.edit, ['7', '123', 'Редактирование реестра\n № 7 от 01.12.26']],
+    ['correct', WageTransferCreateScreenConfigs.correct, ['7', '123', 'Корректировка реестра\n № 7 от 01.12.26']],
+  ] as const)('fills a %s from the registry with its stored totals and no check until a change', async (_name, config, [number, payment, title]) => {
+    const registry = {
+      registryNumber: '7',
+      registryDate: new Date(2026, 11, 1),
+      totalSum: new Big('3000.5'),
+      commissionTotalSum: new Big('30.01'),
+      notResident: false,
+      wageTransferEmployee: [line(NONRES, '3000.5')],
+      externalRef: [{ bankBIC: '044525111', bankName: 'ПАО «Северный банк»', number: '123', date: NOW, account: '40702810400000004001', incomeTypeCode: '1', paymentExecSum: new Big(0), ground: '', payComission: false }],
+      paymentRef: [],
+      transfer: false,
+      commission: false,
+    } as unknown as WageTransferDetailsEntity;
+    const vm = new WageTransferCreateScreenViewModel({ config, wageContract: contract, preloadedTransfer: registry }, form().ports);
+    await vm.onInit();
+    const s = vm.state;
+    expect([s.nextRegistryNumber, s.wagePaymentOrder?.number, s.screenTitle, s.totalSum.toFixed(), s.commissionSum.toFixed(), s.employeesValidationErrors]).toEqual([number, payment, title, '3000.5', '30.01', []]);
+    expect(vm.state.config.canAddEmployees).toBe(config !== WageTransferCreateScreenConfigs.correct);
+  });
 });
+
