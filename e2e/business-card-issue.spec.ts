@@ -1,6 +1,6 @@
 // A new card from the cards list: the tariffs in a carousel, the one in view described, and its draft.
 import type { Page } from '@playwright/test';
-import { expect, type StandControl, test } from './support/fixtures';
+import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, type TestUser, users } from './support/login-road';
 import { addFault, clearRequests, recordedRequests } from './support/stand';
 
@@ -64,4 +64,33 @@ test('a refused draft toasts and keeps the tariff in view; the link opens the ta
 
   await choice(page).locator('[data-card-details-link]').tap();
   await expect(page.locator('[data-route="web_viewer"]')).toBeVisible();
+});
+
+test('the card type sheet lists what it is given and hands the tapped one back before it closes; a dismissal hands nothing', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await openMount(page, env, 'app-root');
+  await logIn(page, users.ivanov);
+  const open = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { picked: string[]; __harness: { container: { getRouter(): { push(routes: Map<string, object>): void } } } };
+      w.picked ??= [];
+      const items = [
+        { issueType: 'plastic', title: 'Пластиковая' },
+        { issueType: 'digital', title: 'Цифровая' },
+      ];
+      w.__harness.container.getRouter().push(new Map([['present', { name: 'card_issue_selector', args: { card_issues: items, on_selected: (i: { title: string }) => w.picked.push(i.title) } }]]));
+    });
+  const sheet = page.locator('[data-screen="card_issue_selector"]');
+  await open();
+  await expect(sheet.getByText('Тип карты')).toBeVisible();
+  await expect(sheet.locator('[data-option]')).toHaveText(['Пластиковая', 'Цифровая']);
+  await sheet.locator('[data-option="1"]').tap();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { picked: string[] }).picked)).toEqual(['Цифровая']);
+
+  await open();
+  await expect(sheet.locator('[data-option]')).toHaveCount(2);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { picked: string[] }).picked)).toEqual(['Цифровая']);
 });

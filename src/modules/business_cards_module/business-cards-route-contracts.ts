@@ -1,5 +1,7 @@
 // The module's own routes; only its screens open them. "business_cards" itself is in the frame's contracts.
 import { defineRoute } from '@frame/routing/define-route';
+import type { RouteArgumentReader } from '@frame/routing/route-arguments';
+import type { CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from './entities/business-cards-entities';
 
 /** The tariff the issue request form is opened with, as the tariff choice shows it. */
 export interface CardToIssue {
@@ -11,13 +13,26 @@ export interface CardToIssue {
   readonly link: string;
 }
 
+/** A selection sheet's items and what is called with the one tapped. */
+export interface OptionSelectorArgs<T> {
+  readonly items: readonly T[];
+  readonly onSelected: (item: T) => void;
+}
+
+function optionArgs<T>(itemsKey: string) {
+  return (read: RouteArgumentReader): OptionSelectorArgs<T> => ({
+    items: read.requiredOf(itemsKey, (v): v is T[] => Array.isArray(v), 'a list'),
+    onSelected: read.requiredCallback<(item: T) => void>('on_selected'),
+  });
+}
+
 export const BusinessCardsRoutes = {
   chooseBusinessCard: defineRoute('choose_business_card'),
   cardIssueRequest: defineRoute<{ readonly card: CardToIssue }>('business_card_issue_request'),
   signCardRequest: defineRoute('sign_business_card_request'),
   issueRequested: defineRoute('business_card_issue_requested'),
-  cardholderDelegateSelector: defineRoute('cardholder_delegate_selector'),
-  paymentSystemSelector: defineRoute('card_payment_system_selector'),
-  cardIssueSelector: defineRoute('card_issue_selector'),
+  cardholderDelegateSelector: defineRoute('cardholder_delegate_selector', optionArgs<CardholderDelegateEntity>('cardholder_delegates')),
+  paymentSystemSelector: defineRoute('card_payment_system_selector', optionArgs<DraftApplicationPaymentSystemParamEntity>('payment_systems')),
+  cardIssueSelector: defineRoute('card_issue_selector', optionArgs<DraftApplicationIssueParamEntity>('card_issues')),
   accountSelector: defineRoute('card_account_selector'),
 } as const;

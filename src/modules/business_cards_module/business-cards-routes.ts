@@ -14,6 +14,8 @@ export interface BusinessCardsRouteDeps {
   readonly repository: LazyGraph<IBusinessCardsRepository>;
 }
 
+const optionSelector = () => import('./screens/option_selector/option-selector-screen');
+
 /** The module's nine routes in its table order, all for a logged-in user; a route whose screen is not built yet stands here in its least form. */
 export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
   const page = { guarded: true };
@@ -34,9 +36,9 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
     placeholderPage(R.cardIssueRequest, page),
     placeholderPage(R.signCardRequest, page),
     placeholderPage(R.issueRequested, sheet),
-    placeholderPage(R.cardholderDelegateSelector, sheet),
-    placeholderPage(R.paymentSystemSelector, sheet),
-    placeholderPage(R.cardIssueSelector, sheet),
+    lazyPage(R.cardholderDelegateSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.cardholder), sheet),
+    lazyPage(R.paymentSystemSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.paymentSystem), sheet),
+    lazyPage(R.cardIssueSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.cardIssue), sheet),
     placeholderPage(R.accountSelector, sheet),
   ];
 }

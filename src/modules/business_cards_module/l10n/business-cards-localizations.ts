@@ -19,6 +19,9 @@ export type BusinessCardsLocalizations = {
   readonly somethingWentWrong: string;
   readonly chooseCardTitle: string;
   readonly continueTitle: string;
+  readonly cardIssueSelectorTitle: string;
+  readonly paymentSystemSelectorTitle: string;
+  readonly cardholderSelectorTitle: string;
 };
 
 export const businessCardsRu: BusinessCardsLocalizations = {
@@ -46,6 +49,9 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   somethingWentWrong: 'Что-то пошло не так. Повторите запрос позже',
   chooseCardTitle: 'Выберите карту',
   continueTitle: 'Продолжить',
+  cardIssueSelectorTitle: 'Тип карты',
+  paymentSystemSelectorTitle: 'Платёжная система',
+  cardholderSelectorTitle: 'Владелец карты',
 };
 
 /** The current table, read without a view. */
