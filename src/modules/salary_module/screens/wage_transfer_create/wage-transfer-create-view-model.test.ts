@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { AccountStateReference } from '../../entities/account-entity';
-import type { PaymentOrderEntity } from '../../entities/payment-order-entity';
+import { PaymentOrderEntity } from '../../entities/payment-order-entity';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
 import type { WageTransferDetailsEntity } from '../../entities/wage-transfer-details-entity';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
@@ -145,6 +145,22 @@ describe('the registry form', () => {
     const s = vm.state;
     expect([s.nextRegistryNumber, s.wagePaymentOrder?.number, s.screenTitle, s.totalSum.toFixed(), s.commissionSum.toFixed(), s.employeesValidationErrors]).toEqual([number, payment, title, '3000.5', '30.01', []]);
     expect(vm.state.config.canAddEmployees).toBe(config !== WageTransferCreateScreenConfigs.correct);
+  });
+
+  it('a saved internal order is attached with its payer side and id, after the green toast', async () => {
+    const toasts: string[] = [];
+    const { vm, add } = form({
+      navigateToInternalPaymentScreen: async (order) => ({
+        paymentOrder: PaymentOrderEntity.toJson({ ...order, payer: { name: 'ООО «Ромашка»', inn: '7701234567', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: null, placetype: null } } }),
+        paymentCreateResponse: { id: '987', number: '123', state: 'NEW', accessRights: { canSign: true, canEdit: true, canRevoke: false, canDelete: true, canSendTicket: false, canReCreate: false, canCreateTemplate: false, canNotSignReason: '', canNotEditReason: '', canNotRevokeReason: '', canNotDeleteReason: '' } },
+      }),
+      showSuccessToast: (t) => toasts.push(t),
+    });
+    await vm.onInit();
+    add(RES, '1500');
+    await vm.onWageTransferInternalPaymentTap();
+    expect(toasts).toEqual(['Платёжное поручение №123 добавлено в реестр и сохранено в Истории платежей']);
+    expect([vm.state.wagePaymentOrder?.account, vm.state.wagePaymentOrder?.bankBIC, vm.state.wagePaymentOrder?.number, vm.state.internalWagePaymentId]).toEqual(['40702810200001001001', '044525999', '123', '987']);
   });
 });
 
