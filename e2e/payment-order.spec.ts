@@ -131,3 +131,33 @@ test('the red check of a receiver shows its banner, which opens the report in "p
   const [file] = await recordedRequests(env, apiPath('/payments/correspondents/brief-report-file'));
   expect(file.query).toBe('?inn=5409876540');
 });
+
+test('the saved payment becomes a template: an empty name is refused, a taken one shows the bank\'s text, a new one is kept', async ({ page, env }) => {
+  await standControl(env, '/templates/add', { clientId: 1001, name: 'Технопарк' });
+  await openForm(page);
+  await fillOrder(page);
+  await button(page, 'Сохранить').click();
+  await page.locator('[data-screen="success_saved"]').getByRole('button', { name: 'Сохранить как шаблон' }).click();
+  const creator = page.locator('[data-screen="payments_template_creator"]');
+  await expect(creator).toContainText('Введите название шаблона');
+  const name = creator.getByRole('textbox');
+  await expect(name).toBeFocused();
+  await creator.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(creator.getByRole('alert')).toHaveText('Заполните поле');
+  expect(await posted(env, '/templates')).toEqual([]);
+  await name.pressSequentially('Технопарк');
+  await expect(creator.getByRole('alert')).toHaveCount(0);
+  await creator.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.locator('[data-toast]')).toHaveText('Шаблон с таким названием уже существует');
+  await expect(name).toHaveValue('Технопарк');
+  await name.fill('Технопарк Северный');
+  await creator.getByRole('button', { name: 'Сохранить' }).click();
+  const saved = page.locator('[data-screen="success_saved"]');
+  await expect(saved).toContainText('Документ сохранён');
+  await expect(saved.getByRole('button')).toHaveText(['Закрыть']);
+  await expect(creator).toHaveCount(0);
+  const { templates } = await standControl<{ templates: Record<string, unknown>[] }>(env, '/templates/of', { clientId: 1001 });
+  expect(templates[0]).toMatchObject({ name: 'Технопарк Северный', amount: '2480.7', ignoreWarning: true, receiver: { inn: '7703123457', bank: { bic: '044525411' } } });
+  const [first] = await posted(env, '/payments');
+  expect(templates[0].payer).toMatchObject({ accountNumber: JSON.parse(first.body).payer.accountNumber });
+});

@@ -167,7 +167,8 @@ function signRevoke(req: StandRequest, ctx: StandContext): StandReply {
   return { status: 200 };
 }
 
-const refuse = (text: string): never => {
+/** A 480 refusal with the bank's {"message"} entry; `checked` turns it into the answer. */
+export const refuse = (text: string): never => {
   throw new RefusedCheck(text);
 };
 
@@ -349,7 +350,7 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
 }
 
 /** Runs a handler whose checks refuse with the payments family's one refusal shape. */
-function checked(handler: (req: StandRequest, ctx: StandContext) => StandReply): (req: StandRequest, ctx: StandContext) => StandReply {
+export function checked(handler: (req: StandRequest, ctx: StandContext) => StandReply): (req: StandRequest, ctx: StandContext) => StandReply {
   return (req, ctx) => {
     try {
       return handler(req, ctx);

@@ -80,7 +80,7 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
     placeholderPage(RevokeInfoRoute, page),
     placeholderPage(RevokeUnavailableRoute, sheet()),
     placeholderPage(RevokeConfirmationRoute, sheet()),
-    placeholderPage(TemplateCreatorRoute, sheet()),
+    lazyPage(TemplateCreatorRoute, () => import('./screens/template_creator/template-creator-screen'), (m) => new m.TemplateCreatorScreen(deps), sheet()),
     lazyPage(PayerKppSelectorRoute, () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'), (m) => new m.PayerKppSelectorScreen(router), sheet()),
     lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
   ];

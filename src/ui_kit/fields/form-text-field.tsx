@@ -67,6 +67,8 @@ export interface FormTextFieldProps {
   readonly onFocusChange?: (focused: boolean, input: HTMLInputElement | HTMLTextAreaElement) => void;
   /** The box's look in place of the kit's (the counterparty form). */
   readonly look?: FormTextFieldLook;
+  /** Takes the focus when it first shows (a sheet with one field). */
+  readonly autoFocus?: boolean;
 }
 
 /** The down arrow at the end of a selector field. */
@@ -150,6 +152,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           multiline={(props.maxLines ?? 1) > 1}
           readOnly={props.readOnly || unfocusable}
           inputMode={props.inputMode}
+          autoFocus={props.autoFocus}
           enterKeyHint="next"
           autoCorrect="on"
           aria-invalid={message !== undefined || undefined}

@@ -12,6 +12,7 @@ export const Urls = {
   paymentPdf: (paymentId: string) => `${payment(paymentId)}/print`,
   paymentSign: (paymentId: string) => `${payment(paymentId)}/sign`,
   revokeSign: (revokeId: string) => `/revokes/${pathSegment(revokeId)}/sign`,
+  templates: '/templates',
   activeClient: '/clients/active',
   client: (clientId: number) => `/clients/${pathSegment(clientId)}`,
   userPermissions: '/users/permissions',

@@ -1,7 +1,7 @@
 import type { AppRouter } from '@frame/routing/app-router';
 import { type RouteContract, rootRoute } from '@frame/routing/define-route';
 import { PaymentBetweenAccountsRoute, PaymentOrderBudgetRoute, PaymentOrderHcsRoute, PaymentOrderRoute, type PaymentFormArgs } from '@frame/routes/payments';
-import { TemplateCreatorRoute } from '../route-contracts';
+import { SuccessSavedRoute, TemplateCreatorRoute } from '../route-contracts';
 
 /** Where the payments' small sheets lead: away, away with an answer, or on to the page that takes their place. */
 export class PaymentSheetsNavigator {
@@ -19,6 +19,11 @@ export class PaymentSheetsNavigator {
   /** The template creator of the saved payment takes the sheet's place. */
   openTemplateCreator(paymentId: string): void {
     void this.router.replace(rootRoute(TemplateCreatorRoute, { paymentId }));
+  }
+
+  /** The template is made: the saved sheet again, with nothing to offer but "Закрыть". */
+  showSavedWithoutTemplate(): void {
+    void this.router.replace(rootRoute(SuccessSavedRoute, {}));
   }
 
   /** The chosen form takes the sheet's place, so back from it returns to whoever opened the sheet. */

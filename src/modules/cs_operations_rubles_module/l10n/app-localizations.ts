@@ -29,6 +29,7 @@ export const ru = {
   documentSaved: 'Документ сохранён',
   // The leading blank and the break are the button's own.
   saveAsTemplate: ' Сохранить\nкак шаблон',
+  templateNameTitle: 'Введите название шаблона',
   close: 'Закрыть',
   cantSign: 'Не удалось подписать документ',
   documentCreated: 'Документ создан',
