@@ -94,3 +94,23 @@ test('the card type sheet lists what it is given and hands the tapped one back b
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { picked: string[] }).picked)).toEqual(['Цифровая']);
 });
+
+test('the requested sheet says the request is at work, or, awaiting the second signature, that it is signed; "Закрыть" closes it', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await openMount(page, env, 'app-root');
+  await logIn(page, users.ivanov);
+  const sheet = page.locator('[data-screen="business_card_issue_requested"]');
+  for (const [awaitingSecondSignature, title, description] of [
+    [false, 'Заявка на выпуск карты принята в работу', 'Виртуальная карта будет готова через несколько минут.'],
+    [true, 'Заявка подписана', 'Заявка будет передана в работу после второй подписи.'],
+  ] as const) {
+    await page.evaluate((awaiting) => {
+      const w = window as unknown as { __harness: { container: { getRouter(): { push(routes: Map<string, object>): void } } } };
+      w.__harness.container.getRouter().push(new Map([['root', { name: 'business_card_issue_requested', args: { awaitingSecondSignature: awaiting } }]]));
+    }, awaitingSecondSignature);
+    await expect(sheet.locator('[data-requested-title]')).toHaveText(title);
+    await expect(sheet.locator('[data-requested-description]')).toHaveText(description);
+    await sheet.getByRole('button', { name: 'Закрыть' }).tap();
+    await expect(sheet).toHaveCount(0);
+  }
+});

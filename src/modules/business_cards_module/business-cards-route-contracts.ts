@@ -30,7 +30,10 @@ export const BusinessCardsRoutes = {
   chooseBusinessCard: defineRoute('choose_business_card'),
   cardIssueRequest: defineRoute<{ readonly card: CardToIssue }>('business_card_issue_request'),
   signCardRequest: defineRoute('sign_business_card_request'),
-  issueRequested: defineRoute('business_card_issue_requested'),
+  /** Over the fresh list once signed; "awaitingSecondSignature" when the bank waits for the second signer. */
+  issueRequested: defineRoute<{ readonly awaitingSecondSignature: boolean }>('business_card_issue_requested', (read) => ({
+    awaitingSecondSignature: read.flag('awaitingSecondSignature') ?? false,
+  })),
   cardholderDelegateSelector: defineRoute('cardholder_delegate_selector', optionArgs<CardholderDelegateEntity>('cardholder_delegates')),
   paymentSystemSelector: defineRoute('card_payment_system_selector', optionArgs<DraftApplicationPaymentSystemParamEntity>('payment_systems')),
   cardIssueSelector: defineRoute('card_issue_selector', optionArgs<DraftApplicationIssueParamEntity>('card_issues')),

@@ -35,7 +35,12 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
     ),
     placeholderPage(R.cardIssueRequest, page),
     placeholderPage(R.signCardRequest, page),
-    placeholderPage(R.issueRequested, sheet),
+    lazyPage(
+      R.issueRequested,
+      () => import('./screens/business_card_issue_requested/business-card-issue-requested-screen'),
+      (m) => new m.BusinessCardIssueRequestedScreen(d.router),
+      sheet,
+    ),
     lazyPage(R.cardholderDelegateSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.cardholder), sheet),
     lazyPage(R.paymentSystemSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.paymentSystem), sheet),
     lazyPage(R.cardIssueSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.cardIssue), sheet),

@@ -22,6 +22,11 @@ export type BusinessCardsLocalizations = {
   readonly cardIssueSelectorTitle: string;
   readonly paymentSystemSelectorTitle: string;
   readonly cardholderSelectorTitle: string;
+  readonly issueRequestedTitle: string;
+  readonly issueRequestedDescription: string;
+  readonly issueSignedTitle: string;
+  readonly issueSignedDescription: string;
+  readonly close: string;
 };
 
 export const businessCardsRu: BusinessCardsLocalizations = {
@@ -52,6 +57,11 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   cardIssueSelectorTitle: 'Тип карты',
   paymentSystemSelectorTitle: 'Платёжная система',
   cardholderSelectorTitle: 'Владелец карты',
+  issueRequestedTitle: 'Заявка на выпуск карты принята в работу',
+  issueRequestedDescription: 'Виртуальная карта будет готова через несколько минут.',
+  issueSignedTitle: 'Заявка подписана',
+  issueSignedDescription: 'Заявка будет передана в работу после второй подписи.',
+  close: 'Закрыть',
 };
 
 /** The current table, read without a view. */
