@@ -117,10 +117,11 @@ test('"Выставить счёт" opens the invoice form with the counterparty
   await openMenu(page, ROMASHKA);
   await menu(page).getByRole('button', { name: 'Выставить счёт' }).tap();
   const form = page.locator('[data-screen="invoice_form"]');
-  await expect(form.locator('[data-payer-name]')).toHaveText(ROMASHKA);
-  await expect(form.locator('[data-payer-inn]')).toHaveText('ИНН 7703123457');
-  await expect(form.locator('[data-payer-kpp]')).toHaveText('КПП 770301001');
-  await expect(form.locator('[data-payer-address]')).toHaveText('125009, г. Москва, ул. Тверская, д. 7');
+  const field = (label: string) => form.locator(`[data-form-field="${label}"]`).getByRole('textbox');
+  await expect(field('Наименование')).toHaveValue(ROMASHKA);
+  await expect(field('ИНН')).toHaveValue('7703123457');
+  await expect(field('КПП')).toHaveValue('770301001');
+  await expect(form.locator('header')).toContainText('Выставить счёт');
   await expect(menu(page)).toHaveCount(0);
   await page.goBack();
   await expect(form).toHaveCount(0);

@@ -1,4 +1,7 @@
 import { defineRoute } from '@frame/routing/define-route';
+import type { AccountEntity } from './entities/account-entities';
+import type { GoodsItemEntity, InvoiceSignerEntity } from './entities/invoice-entity';
+import type { VatEntity } from './screens/goods_form/goods-form-view-model';
 import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';
 
 export interface InvoiceNotifierArgs {
@@ -13,12 +16,44 @@ export const InvoiceDetailsRoute = defineRoute<{ readonly invoiceId: string; rea
   invoiceId: read.requiredText('invoiceId'),
   onUpdate: read.callback<() => void>('onUpdate'),
 }));
-export const GoodsFormRoute = defineRoute('invoice_goods_form');
-export const InvoiceVatSelectorRoute = defineRoute('invoice_vat_selector');
+export interface GoodsFormRouteArgs {
+  readonly goodsCounter?: number;
+  readonly item?: GoodsItemEntity;
+  readonly onCreate?: (item: GoodsItemEntity) => void;
+  readonly onEdit?: (item: GoodsItemEntity) => void;
+  readonly onDelete?: () => void;
+}
+
+const isObject = (v: unknown): boolean => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export const GoodsFormRoute = defineRoute<GoodsFormRouteArgs>('invoice_goods_form', (read) => ({
+  goodsCounter: read.integer('goodsCounter'),
+  item: read.of('item', (v): v is GoodsItemEntity => isObject(v), 'a goods line'),
+  onCreate: read.callback<(item: GoodsItemEntity) => void>('onCreate'),
+  onEdit: read.callback<(item: GoodsItemEntity) => void>('onEdit'),
+  onDelete: read.callback<() => void>('onDelete'),
+}));
+export const InvoiceVatSelectorRoute = defineRoute<{ readonly onSelect: (vat: VatEntity) => void }>('invoice_vat_selector', (read) => ({
+  onSelect: read.requiredCallback<(vat: VatEntity) => void>('onSelect'),
+}));
 export const PayerSearchRoute = defineRoute('invoice_payers_search');
 export const UnitsSearchRoute = defineRoute('invoice_units_search');
 export const GoodsSearchRoute = defineRoute('invoice_goods_search');
-export const SignerFormRoute = defineRoute('invoice_signer_form');
+export interface SignerFormRouteArgs {
+  readonly signerCounter?: number;
+  readonly item?: InvoiceSignerEntity;
+  readonly onCreate?: (signer: InvoiceSignerEntity) => void;
+  readonly onEdit?: (signer: InvoiceSignerEntity) => void;
+  readonly onDelete?: () => void;
+}
+
+export const SignerFormRoute = defineRoute<SignerFormRouteArgs>('invoice_signer_form', (read) => ({
+  signerCounter: read.integer('signerCounter'),
+  item: read.of('item', (v): v is InvoiceSignerEntity => isObject(v), 'a signer'),
+  onCreate: read.callback<(signer: InvoiceSignerEntity) => void>('onCreate'),
+  onEdit: read.callback<(signer: InvoiceSignerEntity) => void>('onEdit'),
+  onDelete: read.callback<() => void>('onDelete'),
+}));
 export const InvoiceNotifierRoute = defineRoute<InvoiceNotifierArgs>('invoice_notifier', (read) => ({
   message: read.text('message'),
   secondaryAction: read.callback<() => void>('secondaryAction'),
@@ -84,4 +119,10 @@ export const DocumentTypeSelectorRoute = defineRoute<DocumentTypeSelectorRouteAr
 export const ClosingDocumentFormRoute = defineRoute('invoice_closing_document_form');
 export const InvoiceDatePickerRoute = defineRoute('invoice_datepicker');
 export const GoodsListEditingRoute = defineRoute('invoice_goods_list_editing');
-export const AccountSelectorRoute = defineRoute('invoice_account_selector');
+export const AccountSelectorRoute = defineRoute<{ readonly accountList: readonly AccountEntity[]; readonly onAccountSelect: (account: AccountEntity) => void }>(
+  'invoice_account_selector',
+  (read) => ({
+    accountList: read.of('accountList', (v): v is readonly AccountEntity[] => Array.isArray(v), 'a list of accounts') ?? [],
+    onAccountSelect: read.requiredCallback<(account: AccountEntity) => void>('onAccountSelect'),
+  }),
+);

@@ -40,19 +40,39 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
       ([m, d]) => new m.InvoiceListScreen(d),
       page,
     ),
-    lazyPage(InvoiceFormRoute, () => import('./screens/invoice_form/invoice-form-screen'), (m) => new m.InvoiceFormLeastScreen(), page),
+    lazyPage(
+      InvoiceFormRoute,
+      () => Promise.all([import('./screens/invoice_form/invoice-form-screen'), deps.get()]),
+      ([m, d]) => new m.InvoiceFormScreen(d),
+      page,
+    ),
     lazyPage(
       InvoiceDetailsRoute,
       () => Promise.all([import('./screens/invoice_details/invoice-details-screen'), deps.get()]),
       ([m, d]) => new m.InvoiceDetailsScreen(d),
       page,
     ),
-    placeholderPage(GoodsFormRoute, sheet()),
-    placeholderPage(InvoiceVatSelectorRoute, sheet()),
+    lazyPage(
+      GoodsFormRoute,
+      () => Promise.all([import('./screens/goods_form/goods-form-screen'), deps.get()]),
+      ([m, d]) => new m.GoodsFormScreen(d.router),
+      sheet(),
+    ),
+    lazyPage(
+      InvoiceVatSelectorRoute,
+      () => Promise.all([import('./screens/vat_selector/vat-selector-screen'), deps.get()]),
+      ([m, d]) => new m.InvoiceVatSelectorScreen(d.router),
+      sheet(),
+    ),
     placeholderPage(PayerSearchRoute, page),
     placeholderPage(UnitsSearchRoute, page),
     placeholderPage(GoodsSearchRoute, page),
-    placeholderPage(SignerFormRoute, sheet()),
+    lazyPage(
+      SignerFormRoute,
+      () => Promise.all([import('./screens/signer_form/signer-form-screen'), deps.get()]),
+      ([m, d]) => new m.SignerFormScreen(d.router),
+      sheet(),
+    ),
     lazyPage(
       InvoiceNotifierRoute,
       () => Promise.all([import('./screens/invoice_notifier/invoice-notifier-screen'), deps.get()]),
@@ -81,6 +101,11 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
     placeholderPage(ClosingDocumentFormRoute, page),
     placeholderPage(InvoiceDatePickerRoute, sheet()),
     placeholderPage(GoodsListEditingRoute, sheet()),
-    placeholderPage(AccountSelectorRoute, sheet()),
+    lazyPage(
+      AccountSelectorRoute,
+      () => Promise.all([import('./screens/account_selector/account-selector-screen'), deps.get()]),
+      ([m, d]) => new m.AccountSelectorScreen(d.router),
+      sheet(),
+    ),
   ];
 }

@@ -86,6 +86,48 @@ export class AppLocalizationsRu {
     return `Документ отправлен контрагенту на e-mail ${email}`;
   }
   readonly hideQuestion = 'После скрытия документа Вы не сможете его восстановить и оплатить. Скрыть?';
+  readonly newInvoiceTitle = 'Выставить счёт';
+  readonly editInvoiceTitle = 'Редактировать счёт';
+  readonly invoiceNumber = 'Номер счёта';
+  readonly invoiceDate = 'Дата счёта';
+  readonly receiverAccount = 'Счёт для зачисления';
+  readonly toWhom = 'Кому';
+  readonly payerName = 'Наименование';
+  readonly checkFormat = 'Проверьте формат введённых данных';
+  readonly innLength = 'Укажите 5/10/12 цифр';
+  readonly addSigner = 'Добавить подписанта';
+  readonly addPosition = 'Добавить позицию';
+  readonly saveButton = 'Сохранить';
+  readonly formButton = 'Сформировать';
+  readonly invoiceSaved = 'Счёт успешно сохранён';
+  readonly noVatOnLine = 'НДС не облагается';
+  readonly reportGreen = 'Действующий контрагент, подробнее о его надёжности смотрите в отчёте';
+  readonly reportYellow = 'Подозрительные признаки, советуем проверить отчёт';
+  readonly reportRed = 'Признаки банкротства или ликвидации';
+  readonly goodsCounter = 'Добавлено товаров и услуг: ';
+  readonly newGoodsTitle = 'Добавление товара или услуги';
+  readonly editGoodsTitle = 'Изменение товара или услуги';
+  readonly goodsName = 'Товар или услуга';
+  readonly quantity = 'Количество';
+  readonly unit = 'Единица измерения';
+  readonly price = 'Цена';
+  readonly vat = 'НДС';
+  readonly amount = 'Сумма';
+  readonly priceAboveZero = 'Цена должна быть больше 0';
+  readonly defaultUnit = 'шт';
+  readonly vatSelectorTitle = 'Выбор НДС';
+  readonly noVat = 'Без НДС';
+  readonly addButton = 'Добавить';
+  readonly changeButton = 'Изменить';
+  readonly deleteButton = 'Удалить';
+  readonly signerCounter = 'Добавлено подписантов: ';
+  readonly newSignerTitle = 'Добавление подписанта';
+  readonly editSignerTitle = 'Изменение подписанта';
+  readonly fullName = 'ФИО';
+  readonly position = 'Должность';
+  readonly headPosition = 'Руководитель';
+  readonly accountantPosition = 'Главный бухгалтер';
+  readonly accountSelectorTitle = 'Выбор счёта';
 }
 
 export class AppLocalizationsEn extends AppLocalizationsRu {

@@ -1,10 +1,14 @@
 import type { IAccountListApi } from '../api/account_list/account-list-api';
+import type { AccountEntity } from '../entities/account-entities';
 
-/** Its operations come with the screens that use them. */
 export interface IAccountListRepository {
-  readonly api: IAccountListApi;
+  getAccountList(clientId: number): Promise<AccountEntity[]>;
 }
 
 export class AccountListRepository implements IAccountListRepository {
   constructor(readonly api: IAccountListApi) {}
+
+  getAccountList(clientId: number): Promise<AccountEntity[]> {
+    return this.api.fetchAccounts(clientId);
+  }
 }

@@ -1,9 +1,12 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IBriefReportApi } from '../api/brief_report/brief-report-api';
+import type { BriefReportEntity, BriefReportStateReferences } from '../entities/brief-report-entities';
 
-/** Reads the stored client id (the one repository of the module that does); its operations come with the check report. */
 export interface IBriefReportRepository {
-  readonly api: IBriefReportApi;
+  getBriefReport(inn: string): Promise<BriefReportEntity>;
+  /** Asked for the client the form loaded, never a stored id that may belong to another session. */
+  getBriefReportServiceState(clientId: number): Promise<BriefReportStateReferences>;
+  getBriefReportFileUrl(inn: string): string;
 }
 
 export class BriefReportRepository implements IBriefReportRepository {
@@ -11,4 +14,16 @@ export class BriefReportRepository implements IBriefReportRepository {
     readonly api: IBriefReportApi,
     readonly storage: IStorageService,
   ) {}
+
+  getBriefReport(inn: string): Promise<BriefReportEntity> {
+    return this.api.fetchBriefReport(inn);
+  }
+
+  getBriefReportServiceState(clientId: number): Promise<BriefReportStateReferences> {
+    return this.api.fetchBriefReportServiceState(clientId);
+  }
+
+  getBriefReportFileUrl(inn: string): string {
+    return this.api.getReportUrl(inn);
+  }
 }

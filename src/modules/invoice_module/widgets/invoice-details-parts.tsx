@@ -4,6 +4,7 @@ import { DecoratedAmount } from '@ui-kit/fields/decorated-amount';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SectionTitle } from '@ui-kit/texts/section-title';
+import { PaleGreenButton } from '@ui-kit/buttons/button';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import type { DocumentEntity } from '../entities/document-entities';
 import type { GoodsItemEntity, InvoiceSignerEntity } from '../entities/invoice-entity';
@@ -12,6 +13,7 @@ import { appLocalizations } from '../l10n/app-localizations';
 import { invoiceAmounts } from '../res/amount-formatter';
 import { shownDate } from '../res/invoice-dates';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
+import { MarkedTitle } from './invoice-form-parts';
 
 const font = AppTextStyles.ubuntuFontFamily;
 const grey = { background: KitColors.tileGrey, borderRadius: 20, padding: 16 } as const;
@@ -125,14 +127,16 @@ export function DocumentSection(props: {
   );
 }
 
-export function GoodsSection({ goods }: { goods: readonly GoodsItemEntity[] }): ReactElement {
+/** The details' goods; the form's, given `onLine`, with its add button, tappable lines and the missing mark. */
+export function GoodsSection({ goods, onAdd, onLine, marked = false }: { goods: readonly GoodsItemEntity[]; onAdd?: () => void; onLine?: (line: GoodsItemEntity, index: number) => void; marked?: boolean }): ReactElement {
   const t = appLocalizations();
   const [expanded, setExpanded] = useState(false);
   const shown = goods.length > 3 && !expanded ? goods.slice(0, 3) : goods;
   const total = goods.reduce((sum, g) => sum.plus(invoiceAmounts.amountAsDouble(g.amount)), new Big(0));
   return (
     <section data-testid="invoice-goods" style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: font }}>
-      <SectionTitle title={t.goodsSection} />
+      {onLine === undefined ? <SectionTitle title={t.goodsSection} /> : <MarkedTitle title={t.goodsSection} marked={marked} />}
+      {onAdd !== undefined && <PaleGreenButton title={appLocalizations().addPosition} onPressed={onAdd} />}
       {goods.length > 0 && (
         <>
           <div style={{ ...grey, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -147,7 +151,12 @@ export function GoodsSection({ goods }: { goods: readonly GoodsItemEntity[] }): 
               <span style={{ background: KitColors.white, borderRadius: 10, padding: '0 8px', fontSize: 12 }}>{goods.length}</span>
             </div>
             {shown.map((g, i) => (
-              <div key={g.id ?? i} data-goods-line="" style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+              <div
+                key={g.id ?? i}
+                data-goods-line=""
+                onClick={onLine === undefined ? undefined : () => onLine(g, i)}
+                style={{ display: 'flex', justifyContent: 'space-between', gap: 12, cursor: onLine === undefined ? undefined : 'pointer' }}
+              >
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
                   <span style={{ fontSize: 14, color: KitColors.textBlack }}>{g.name}</span>
                   <span style={{ fontSize: 12, color: KitColors.label }}>{`${g.quantity} ${g.unit} | ${g.price}`}</span>
@@ -173,15 +182,38 @@ export function SignerSection({ signers }: { signers: readonly InvoiceSignerEnti
   return (
     <section style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: font }}>
       <SectionTitle title={t.signersSection} />
-      <div style={{ ...grey, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <span style={{ fontSize: 14, fontWeight: 500 }}>{t.signersSection}</span>
-        {signers.map((s, i) => (
-          <div key={s.id ?? i} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <span style={{ fontSize: 12, color: KitColors.label }}>{s.position ?? ''}</span>
-            <span style={{ fontSize: 14, color: KitColors.textBlack }}>{s.name}</span>
-          </div>
-        ))}
-      </div>
+      <SignerPanel signers={signers} />
     </section>
+  );
+}
+
+/** The signers in a grey panel; with `onTap` each is tappable and more than three fold. */
+export function SignerPanel({ signers, onTap }: { signers: readonly InvoiceSignerEntity[]; onTap?: (signer: InvoiceSignerEntity, index: number) => void }): ReactElement {
+  const t = appLocalizations();
+  const [expanded, setExpanded] = useState(false);
+  const folds = onTap !== undefined && signers.length > 3;
+  const shown = folds && !expanded ? signers.slice(0, 3) : signers;
+  return (
+    <div data-testid="signer-panel" style={{ ...grey, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <span style={{ fontSize: 14, fontWeight: 500 }}>{t.signersSection}</span>
+      {shown.map((s, i) => (
+        <div
+          key={s.id ?? i}
+          data-signer=""
+          onClick={onTap === undefined ? undefined : () => onTap(s, i)}
+          style={{ display: 'flex', flexDirection: 'column', gap: 2, cursor: onTap === undefined ? undefined : 'pointer' }}
+        >
+          <span data-signer-position="" style={{ fontSize: 12, color: KitColors.label }}>
+            {s.position ?? ''}
+          </span>
+          <span style={{ fontSize: 14, color: KitColors.textBlack }}>{s.name}</span>
+        </div>
+      ))}
+      {folds && (
+        <button type="button" onClick={() => setExpanded(!expanded)} style={{ all: 'unset', cursor: 'pointer', color: KitColors.green, fontSize: 14, textAlign: 'center' }}>
+          {expanded ? t.collapse : t.showAll}
+        </button>
+      )}
+    </div>
   );
 }

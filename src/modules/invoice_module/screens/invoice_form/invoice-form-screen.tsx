@@ -1,32 +1,95 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { PdfViewerRoute } from '@frame/routes/components';
 import { InvoiceFormRoute } from '@frame/routes/invoices';
-import { Header } from '@ui-kit/headers/header';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
-import { KitColors } from '@ui-kit/res/kit-colors';
-import type { ReactElement } from 'react';
+import { rootRoute } from '@frame/routing/define-route';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import { type ReactElement, useState } from 'react';
+import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity';
+import type { InvoicePayerDictItemEntity } from '../../entities/invoice-entity';
+import { invoicePayerFromJson } from '../../entities/invoice-payer-json';
+import type { InvoiceDependencies } from '../../invoice-dependencies';
+import { AccountSelectorRoute, GoodsFormRoute, InvoiceDetailsRoute, InvoiceNotifierRoute, PayerSearchRoute, SignerFormRoute } from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
+import { InvoiceFormView } from './invoice-form-view';
+import { InvoiceFormViewModel } from './invoice-form-view-model';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export type InvoiceFormScreenServices = Pick<
+  InvoiceDependencies,
+  'clientRepository' | 'invoiceRepository' | 'accountListRepository' | 'briefReportRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
+>;
 
-/** The least invoice form: a new invoice with the payer it was opened with, until the full form takes its place. */
-export class InvoiceFormLeastScreen implements Screen {
+export interface InvoiceFormScreenArgs {
+  readonly invoiceDetails?: InvoiceDetailsEntity;
+  readonly payer?: InvoicePayerDictItemEntity;
+  readonly onUpdate?: () => void;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** An empty map is no payer; a map the form cannot read is logged and left out. */
+export function mapArgsToPayer(raw: unknown): InvoicePayerDictItemEntity | undefined {
+  if (raw === undefined || raw === null || (isMap(raw) && Object.keys(raw).length === 0)) return undefined;
+  try {
+    return invoicePayerFromJson(raw);
+  } catch (e) {
+    if (hasGlobalLog()) getLog().w('Invoice form opened with an unreadable payer', e);
+    return undefined;
+  }
+}
+
+export function readInvoiceFormArgs(pathArgs: PathArgs, queryArgs: QueryArgs): InvoiceFormScreenArgs {
+  const raw: Record<string, unknown> = { ...queryArgs, ...pathArgs };
+  const details = raw.invoiceDetails;
+  const onUpdate = typeof raw.onUpdate === 'function' ? (raw.onUpdate as () => void) : undefined;
+  return {
+    invoiceDetails: isMap(details) && typeof details.id === 'string' ? (details as unknown as InvoiceDetailsEntity) : undefined,
+    payer: mapArgsToPayer(raw.payer),
+    onUpdate,
+  };
+}
+
+/** The one place the view model is made; every step acts on the root layer. */
+export function buildInvoiceFormViewModel(d: InvoiceFormScreenServices, args: InvoiceFormScreenArgs): InvoiceFormViewModel {
+  const { router } = d;
+  const pushToInvoiceForm = () => void router.replace(rootRoute(InvoiceFormRoute, { onUpdate: args.onUpdate }));
+  return new InvoiceFormViewModel({
+    invoiceDetails: args.invoiceDetails,
+    payer: args.payer,
+    getClientId: () => d.clientRepository.getClientId(),
+    getInvoiceNumber: (clientId) => d.invoiceRepository.getInvoiceNumber(clientId),
+    getAccountList: (clientId) => d.accountListRepository.getAccountList(clientId),
+    createInvoice: (invoice) => d.invoiceRepository.createInvoice(invoice),
+    updateInvoice: (id, invoice) => d.invoiceRepository.updateInvoice(id, invoice),
+    getBriefReportServiceState: (clientId) => d.briefReportRepository.getBriefReportServiceState(clientId),
+    getBriefReport: (inn) => d.briefReportRepository.getBriefReport(inn),
+    openBriefReportPdf: (inn, fileName) => router.push(rootRoute(PdfViewerRoute, { url: d.briefReportRepository.getBriefReportFileUrl(inn), fileName })),
+    openGoodsForm: (opening) => router.push(rootRoute(GoodsFormRoute, opening)),
+    openSignerForm: (opening) => router.push(rootRoute(SignerFormRoute, opening)),
+    // The payer search comes later; its route is a placeholder until then.
+    openPayerSearch: () => router.push(rootRoute(PayerSearchRoute)),
+    openAccountSelector: (accountList, onAccountSelect) => router.push(rootRoute(AccountSelectorRoute, { accountList, onAccountSelect })),
+    pushToInvoiceDetails: (invoiceId) => void router.replace(rootRoute(InvoiceDetailsRoute, { invoiceId, onUpdate: args.onUpdate })),
+    onSuccessCreated: () => {
+      const t = appLocalizations();
+      args.onUpdate?.();
+      void router.replace(rootRoute(InvoiceNotifierRoute, { message: t.invoiceSaved, secondaryAction: pushToInvoiceForm, secondaryButtonText: t.createInvoice }));
+    },
+    today: () => new Date(),
+    makeErrorDelegate: defaultDelegateMaker(d.errorHandlerDelegateFactory, d.router, d.notificationService),
+  });
+}
+
+function InvoiceFormPage({ build }: { build: () => InvoiceFormViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  return <InvoiceFormView viewModel={viewModel} />;
+}
+
+/** "invoice_form": a new invoice, or the one handed over to edit. */
+export class InvoiceFormScreen implements Screen {
+  constructor(private readonly services: InvoiceFormScreenServices) {}
+
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const { payer } = InvoiceFormRoute.args(pathArgs, queryArgs);
-    const t = appLocalizations();
-    const line = { ...AppTextStyles.base, margin: '8px 0 0', fontSize: 14, color: KitColors.textBlack } as const;
-    return (
-      <div data-screen="invoice_form" style={{ minHeight: '100%', background: KitColors.white }}>
-        <Header title={<span style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500 }}>{t.createInvoice}</span>} backButtonColor={KitColors.textBlack} />
-        {payer !== undefined && Object.keys(payer).length > 0 && (
-          <section data-invoice-payer="" style={{ padding: '16px' }}>
-            <h2 style={{ ...AppTextStyles.base, margin: 0, fontSize: 12, color: KitColors.label }}>{t.payer}</h2>
-            <p data-payer-name="" style={{ ...line, fontSize: 16, fontWeight: 500 }}>{text(payer.name)}</p>
-            <p data-payer-inn="" style={line}>{`${t.inn} ${text(payer.inn)}`}</p>
-            {text(payer.kpp) !== '' && <p data-payer-kpp="" style={line}>{`${t.kpp} ${text(payer.kpp)}`}</p>}
-            {text(payer.address) !== '' && <p data-payer-address="" style={line}>{text(payer.address)}</p>}
-          </section>
-        )}
-      </div>
-    );
+    return <InvoiceFormPage build={() => buildInvoiceFormViewModel(this.services, readInvoiceFormArgs(pathArgs, queryArgs))} />;
   }
 }
