@@ -123,7 +123,6 @@ const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/business_cards_module/screens/business_cards',
   'src/modules/counterparties_module/screens/action_menu',
   'src/modules/counterparties_module/screens/counterparty_list',
-  'src/modules/cs_operations_rubles_module/screens/payment_order',
   'src/modules/deposit_module/screens/deposit-page-view-model.ts',
   'src/modules/salary_module/screens/add_employee',
   'src/modules/salary_module/screens/present',

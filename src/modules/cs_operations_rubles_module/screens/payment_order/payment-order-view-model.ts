@@ -43,7 +43,7 @@ import {
   isInnText,
   updateGroundAmount,
   updateGroundHoldAmount,
-} from './payment-order-field-rules';
+} from '../../entities/payments/payment-order-field-rules';
 
 export enum PaymentOrderDataState {
   loading = 'loading',

@@ -32,7 +32,7 @@ import {
   required,
   shownAccountNumber,
   unchosen,
-} from './payment-order-field-rules';
+} from '../../entities/payments/payment-order-field-rules';
 import { PaymentOrderDataState, type PaymentOrderViewModel, type PaymentOrderViewState } from './payment-order-view-model';
 
 const digits = (max: number) => [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(max)];

@@ -3,7 +3,7 @@
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { roundHalfAwayFromZero } from '@ui-kit/money';
 import Big from 'big.js';
-import type { VatEntity } from '../../entities/dictionaries/dictionary-entities';
+import type { VatEntity } from '../dictionaries/dictionary-entities';
 import { texts } from '../../l10n/app-localizations';
 import { paymentAmounts } from '../../res/field-formatters';
 
