@@ -114,3 +114,35 @@ test('the requested sheet says the request is at work, or, awaiting the second s
     await expect(sheet).toHaveCount(0);
   }
 });
+
+test('the account sheet closes with the account tapped as its result, and with none when dismissed', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await openMount(page, env, 'app-root');
+  await logIn(page, users.ivanov);
+  const open = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { results: unknown[]; __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } };
+      w.results ??= [];
+      const accountList = [
+        { id: 'acc-1', number: '40702810200001001001', name: 'Расчетный счет', currency: 'RUB', balance: '1250000.5' },
+        { id: 'acc-2', number: '40702810500001001005', name: 'Расчетный счет', currency: 'RUB', balance: '300' },
+      ];
+      void w.__harness.container
+        .getRouter()
+        .pushWithResult('present', { name: 'card_account_selector', args: { accountList } })
+        .then((r) => w.results.push(r === undefined ? 'none' : (r as { id: string }).id));
+    });
+  const results = () => page.evaluate(() => (window as unknown as { results: unknown[] }).results);
+  const sheet = page.locator('[data-screen="card_account_selector"]');
+  await open();
+  await expect(sheet.getByText('Выбор счёта')).toBeVisible();
+  await expect(sheet.locator('[data-account-option]')).toHaveCount(2);
+  await sheet.locator('[data-account-option="acc-2"] button').tap();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(results).toEqual(['acc-2']);
+  await open();
+  await expect(sheet.locator('[data-account-option]')).toHaveCount(2);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(results).toEqual(['acc-2', 'none']);
+});

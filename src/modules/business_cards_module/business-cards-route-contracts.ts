@@ -1,7 +1,7 @@
 // The module's own routes; only its screens open them. "business_cards" itself is in the frame's contracts.
 import { defineRoute } from '@frame/routing/define-route';
 import type { RouteArgumentReader } from '@frame/routing/route-arguments';
-import type { CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from './entities/business-cards-entities';
+import type { ApplicationAccountEntity, CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from './entities/business-cards-entities';
 
 /** The tariff the issue request form is opened with, as the tariff choice shows it. */
 export interface CardToIssue {
@@ -37,5 +37,8 @@ export const BusinessCardsRoutes = {
   cardholderDelegateSelector: defineRoute('cardholder_delegate_selector', optionArgs<CardholderDelegateEntity>('cardholder_delegates')),
   paymentSystemSelector: defineRoute('card_payment_system_selector', optionArgs<DraftApplicationPaymentSystemParamEntity>('payment_systems')),
   cardIssueSelector: defineRoute('card_issue_selector', optionArgs<DraftApplicationIssueParamEntity>('card_issues')),
-  accountSelector: defineRoute('card_account_selector'),
+  /** Closed with the account tapped; a dismissal gives none. */
+  accountSelector: defineRoute<{ readonly accountList: readonly ApplicationAccountEntity[] }, ApplicationAccountEntity>('card_account_selector', (read) => ({
+    accountList: read.requiredOf('accountList', (v): v is ApplicationAccountEntity[] => Array.isArray(v), 'a list'),
+  })),
 } as const;

@@ -27,6 +27,7 @@ export type BusinessCardsLocalizations = {
   readonly issueSignedTitle: string;
   readonly issueSignedDescription: string;
   readonly close: string;
+  readonly accountSelectorTitle: string;
 };
 
 export const businessCardsRu: BusinessCardsLocalizations = {
@@ -62,6 +63,7 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   issueSignedTitle: 'Заявка подписана',
   issueSignedDescription: 'Заявка будет передана в работу после второй подписи.',
   close: 'Закрыть',
+  accountSelectorTitle: 'Выбор счёта',
 };
 
 /** The current table, read without a view. */
