@@ -120,7 +120,6 @@ describe('module code', () => {
  * folder that keeps the template fails the test, so the list only shrinks.
  */
 const SCREENS_YET_TO_MOVE = new Set<string>([
-  'src/modules/business_cards_module/screens/business_cards',
   'src/modules/counterparties_module/screens/action_menu',
   'src/modules/counterparties_module/screens/counterparty_list',
   'src/modules/deposit_module/screens/deposit-page-view-model.ts',
