@@ -3,11 +3,14 @@
 // that the body names the active organisation, the name (not blank, at most 160 characters, unique in
 // the organisation), the payer's account (one of the organisation's) and both participants' banks
 // (all five keys). A refused check answers 480 {"errors": [{"message": text}]}; a body that is not a
-// template object is 400 with a text.
+// template object is 400 with a text. GET /templates pages the organisation's templates, newest first,
+// found by a case-insensitive part of the name or the counterparty's name; DELETE /templates/{id}
+// removes one the rights allow to delete. Both take "clientId" in the query: one of the session user's
+// organisations, else 403; their refusals are texts.
 // Control: POST /__stand/templates/of {clientId} gives {templates} of that client, newest first;
 // /templates/add {clientId, name} files a template under that name and gives {id}.
 import type { Bank } from '../bank';
-import { clientById, type FixtureClient } from '../customers';
+import { clientById, type FixtureClient, userClient, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -103,7 +106,62 @@ function createTemplate(req: StandRequest, ctx: StandContext): StandReply {
   return { status: 200, body: { id: stored.id, accessRights: templateRights() } };
 }
 
-const api: Route[] = [{ method: 'POST', pattern: '/templates', handler: checked(createTemplate) }];
+export const TEMPLATE_NOT_FOUND = 'Шаблон не найден';
+
+/** The organisation named by the query's clientId, which must be one of the session user's. */
+function queryClient(req: StandRequest, ctx: StandContext): FixtureClient {
+  const user = userOf(ctx.bank, requireSession(req, ctx));
+  try {
+    return userClient(ctx.bank, user, req.query.get('clientId'));
+  } catch {
+    throw new HttpError(403, [NO_ACCESS]);
+  }
+}
+
+function nonNegative(raw: string | null, fallback: number): number {
+  if (raw === null || raw === '') return fallback;
+  if (!/^\d+$/.test(raw)) throw new HttpError(400, [BAD_REQUEST]);
+  return Number(raw);
+}
+
+function counterpartyOf(t: StoredTemplate): Record<string, unknown> {
+  return isObject(t.receiver) ? t.receiver : {};
+}
+
+function listTemplates(req: StandRequest, ctx: StandContext): StandReply {
+  const client = queryClient(req, ctx);
+  const position = nonNegative(req.query.get('position'), 0);
+  const size = nonNegative(req.query.get('size'), 30);
+  const search = (req.query.get('searchText') ?? '').toLocaleLowerCase('ru');
+  const kind = req.query.get('kind') ?? '';
+  const found = templateBook(ctx.bank)
+    .templates.filter((t) => t.clientId === client.id && (kind === '' || t.kind === kind))
+    .filter((t) => search === '' || [t.name, counterpartyOf(t).name].some((v) => typeof v === 'string' && v.toLocaleLowerCase('ru').includes(search)))
+    .sort((a, b) => b.createdAt - a.createdAt || Number(b.id) - Number(a.id));
+  const page = found.slice(position, position + size);
+  const data = page.map((t) => {
+    const c = counterpartyOf(t);
+    return { id: t.id, name: t.name, kind: t.kind ?? 'PAYMENT_ORDER', isTransfer: false, counterparty: { name: c.name ?? '', accountNumber: c.accountNumber ?? '', inn: c.inn ?? '' } };
+  });
+  return { body: { hasMore: position + size < found.length, data } };
+}
+
+function deleteTemplate(req: StandRequest, ctx: StandContext): StandReply {
+  const client = queryClient(req, ctx);
+  const book = templateBook(ctx.bank);
+  const index = book.templates.findIndex((t) => t.clientId === client.id && t.id === req.params.id);
+  if (index < 0) throw new HttpError(404, [TEMPLATE_NOT_FOUND]);
+  const rights = book.templates[index].accessRights as { canDelete?: boolean; canNotDeleteReason?: string } | undefined;
+  if (rights?.canDelete === false) throw new HttpError(403, [rights.canNotDeleteReason || NO_ACCESS]);
+  book.templates.splice(index, 1);
+  return { status: 200, body: {} };
+}
+
+const api: Route[] = [
+  { method: 'GET', pattern: '/templates', handler: listTemplates },
+  { method: 'POST', pattern: '/templates', handler: checked(createTemplate) },
+  { method: 'DELETE', pattern: '/templates/:id', handler: deleteTemplate },
+];
 
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api,

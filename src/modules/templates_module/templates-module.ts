@@ -1,11 +1,24 @@
-import { catalogueDelegate, Module } from '@frame/app_core/module';
+import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import type { TemplatesGraph } from './templates-graph';
 import { templatesRoutes } from './templates-routes';
 
+/** The organisation's payment templates: the list, its menu and deletion. */
 export class TemplatesModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('TemplatesModule', { ru: {} });
+  readonly localizationsDelegate = deferredDelegate('TemplatesModule', () =>
+    import('./l10n/templates-localizations').then((m) => catalogueDelegate('TemplatesModule', { ru: m.templatesRu, en: { ...m.templatesRu, localeName: 'en' } })),
+  );
 
   async start(container: IDiContainer): Promise<void> {
-    container.getRoutingConfig().addRoutes(templatesRoutes());
+    const router = container.getRouter();
+    const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
+    const graph = new LazyGraph<TemplatesGraph>(() => import('./templates-graph').then((m) => m.createTemplatesGraph(services)));
+    const routeServices = {
+      router,
+      errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+      notificationService: container.getNotificationService(),
+    };
+    container.getRoutingConfig().addRoutes(templatesRoutes(routeServices, graph));
   }
 }
