@@ -122,7 +122,6 @@ describe('module code', () => {
 const SCREENS_YET_TO_MOVE = new Set<string>([
   'src/modules/counterparties_module/screens/action_menu',
   'src/modules/counterparties_module/screens/counterparty_list',
-  'src/modules/deposit_module/screens/deposit-page-view-model.ts',
   'src/modules/salary_module/screens/add_employee',
   'src/modules/salary_module/screens/present',
   'src/modules/salary_module/screens/salary',

@@ -3,7 +3,7 @@ import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-
 import type { ClientShortEntity, DetailDepositEntity } from '../../entities/deposit-entities';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import type { IDepositsRepository } from '../../repositories/deposits-repository';
-import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../deposit-page-view-model';
+import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../../widgets/deposit-record-view-model';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
 export interface DetailDepositViewState {

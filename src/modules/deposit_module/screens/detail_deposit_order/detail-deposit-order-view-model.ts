@@ -4,7 +4,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type { AvailableOperationsEntity, OrderShortEntity } from '../../entities/deposit-entities';
 import { DepositOrderStatusReference as S } from '../../entities/deposit-references';
 import type { IDepositsRepository } from '../../repositories/deposits-repository';
-import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../deposit-page-view-model';
+import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../../widgets/deposit-record-view-model';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
