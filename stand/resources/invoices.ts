@@ -27,6 +27,10 @@ export const NOT_EDITABLE = 'Счёт нельзя изменить';
 export const BAD_EMAIL = 'Некорректный адрес электронной почты';
 export const DOCUMENTS_ONLY_OUTGOING = 'Закрывающие документы есть только у выставленных счетов';
 export const UNKNOWN_GOODS = 'Товар или услуга не найдены в счёте';
+export const NO_PAYER_NAME = 'Не указано наименование плательщика';
+export const NO_GOODS = 'Добавьте товар или услугу';
+export const NO_SIGNERS = 'Добавьте подписанта';
+export const BAD_TAX_RATE = 'Некорректная ставка НДС';
 export const lineAmountMismatch = (n: number) => `Сумма в строке ${n} не равна цене, умноженной на количество`;
 
 const VALIDATION_STATUS = 480;
@@ -404,7 +408,11 @@ function invoiceFaults(bank: Bank, client: FixtureClient, body: InvoiceBody, sel
   const faults: string[] = [];
   const number = body.number ?? '';
   if (number !== '' && invoiceBook(bank).invoices.some((i) => i !== self && i.clientId === client.id && i.direction === 'OUTGOING' && i.number === number)) faults.push(NUMBER_TAKEN);
+  if ((body.payer.name ?? '').trim() === '') faults.push(NO_PAYER_NAME);
   if (!validPayerInn(body.payer.inn ?? '')) faults.push(BAD_PAYER_INN);
+  if (body.goodsList.length === 0) faults.push(NO_GOODS);
+  if (body.signers.length === 0 || body.signers.some((s) => (s.name ?? '').trim() === '')) faults.push(NO_SIGNERS);
+  if (body.goodsList.some((line) => line.taxRate != null && (line.taxRate < 0 || line.taxRate >= 100))) faults.push(BAD_TAX_RATE);
   if (!accountsOf(bank, client.id).some((a) => a.number === body.receiverAccountNumber)) faults.push(FOREIGN_ACCOUNT);
   body.goodsList.forEach((line, i) => {
     if (!decimal(line.price).times(decimal(line.quantity)).round(2, Big.roundHalfUp).eq(decimal(line.amount))) faults.push(lineAmountMismatch(line.number ?? i + 1));

@@ -6,7 +6,19 @@ import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error'
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { NotFoundException, RequestUnexpectedException, type ResponseException } from '@frame/network/network-exceptions';
-import { BAD_PAYER_INN, BAD_TOTAL, CLIENT_NOT_FOUND, FOREIGN_ACCOUNT, lineAmountMismatch, NOT_EDITABLE, NUMBER_TAKEN } from '@stand/resources/invoices';
+import {
+  BAD_PAYER_INN,
+  BAD_TAX_RATE,
+  BAD_TOTAL,
+  CLIENT_NOT_FOUND,
+  FOREIGN_ACCOUNT,
+  lineAmountMismatch,
+  NO_GOODS,
+  NO_PAYER_NAME,
+  NO_SIGNERS,
+  NOT_EDITABLE,
+  NUMBER_TAKEN,
+} from '@stand/resources/invoices';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { ClientApi } from '../api/client/client-api';
@@ -223,6 +235,10 @@ describe('creating and updating', () => {
     ["another organisation's account", { receiverAccountNumber: '40802810100001002001' }, FOREIGN_ACCOUNT],
     ['a line that is not price times quantity', { goodsList: [{ ...newInvoice().goodsList[0], amount: '35 101,12 ₽' }], amount: new Big('35101.12') }, lineAmountMismatch(1)],
     ['a total that is not the sum of its lines', { amount: new Big('36270.84') }, BAD_TOTAL],
+    ['a payer without a name', { payer: { name: ' ', inn: '7712345671', kpp: '' } }, NO_PAYER_NAME],
+    ['no goods', { goodsList: [], amount: new Big(0) }, NO_GOODS],
+    ['no signers', { signers: [] }, NO_SIGNERS],
+    ['a negative VAT rate', { goodsList: [{ ...newInvoice().goodsList[1], taxRate: -20 }], amount: new Big('1169.7') }, BAD_TAX_RATE],
   ])('shows the bank’s message for %s', async (_, over, message) => {
     const e = await errorOf(app().invoices.createInvoice(newInvoice(over)));
     expect([e.id, e.message]).toEqual([ModuleErrors.fetchCreateError, message]);

@@ -1,4 +1,5 @@
 import { FormTextField, type FormTextFieldLook, type FormTextFieldProps, FormTextFieldScrollPadding } from '@ui-kit/fields/form-text-field';
+import { useKeyboardInset } from '@ui-kit/fields/use-keyboard-inset';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
@@ -55,10 +56,12 @@ export function SearchIcon({ onTap }: { onTap: () => void }): ReactElement {
 
 /** A sheet of the form: white, rounded above, its body scrolling, its buttons below. */
 export function FormSheet({ route, children, buttons }: { route: string; children: ReactNode; buttons: ReactNode }): ReactElement {
+  // Kept above the on-screen keyboard.
+  const keyboard = useKeyboardInset();
   return (
     <div
       data-screen={route}
-      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', maxHeight: '90vh', fontFamily: font, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', maxHeight: '90vh', fontFamily: font, paddingBottom: keyboard > 0 ? keyboard : 'env(safe-area-inset-bottom, 0px)' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>
       <div style={{ padding: '24px 16px 24px' }}>{buttons}</div>
