@@ -1,8 +1,8 @@
 /** Import boundaries: modules meet only by route name, UI component name and app event. */
 
 // The layers, each using only those before it: frame core, kit, frame views, services, platform,
-// modules, the composition root (src/app). Arrows some code still takes (frame services that make
-// their platform defaults, modules that reach a platform facility) are warnings until they move.
+// modules, the composition root (src/app). Frame core declares the platform's facilities
+// (app_core/platform-port.ts); the composition root installs the platform's implementations.
 const FRAME_VIEWS = '^src/frame/(application|debug_tools|notifications/overlay-widget|notifications/.*-view|routing/(lazy-page|router-views))';
 const FRAME_CORE = '^src/frame/';
 module.exports = {
@@ -30,14 +30,14 @@ module.exports = {
     },
     {
       name: 'module-imports-platform',
-      severity: 'warn',
+      severity: 'error',
       comment: 'A module gets platform facilities from the container, never from their implementations.',
       from: { path: '^src/modules/' },
       to: { path: '^src/platform/' },
     },
     {
       name: 'frame-core-imports-upper-layer',
-      severity: 'warn',
+      severity: 'error',
       comment: 'Frame core (the routing model, network, storage, log, events, interfaces) uses nothing above it.',
       from: { path: FRAME_CORE, pathNot: FRAME_VIEWS },
       to: { path: ['^src/(ui_kit|services|platform)/', FRAME_VIEWS] },
@@ -51,14 +51,14 @@ module.exports = {
     },
     {
       name: 'frame-views-import-upper-layer',
-      severity: 'warn',
+      severity: 'error',
       comment: 'Frame views use frame core and the kit.',
       from: { path: FRAME_VIEWS },
       to: { path: '^src/(services|platform)/' },
     },
     {
       name: 'services-import-platform',
-      severity: 'warn',
+      severity: 'error',
       comment: 'Services declare interfaces; platform implements them, and only the composition root makes them.',
       from: { path: '^src/services/' },
       to: { path: '^src/platform/' },

@@ -1,4 +1,6 @@
+import { installPlatform } from '@frame/app_core/platform-port';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { platformPort } from '@platform/platform-port';
 import { Modules } from './modules';
 import { Startup } from './startup';
 import { loadTrustedRoot } from './trusted-root';
@@ -13,6 +15,8 @@ export interface ComposedApplication {
  * page share. Fails (a `ModuleStartError`) when a module's start failed.
  */
 export async function composeApplication(): Promise<ComposedApplication> {
+  // Before anything below the root asks for a platform facility.
+  installPlatform(platformPort());
   const heldCaError = await loadTrustedRoot();
   const modules = new Modules();
   const container = await Startup.start(modules.allValues, { heldCaError });

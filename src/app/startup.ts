@@ -32,6 +32,8 @@ import { createPayControl5Channel } from '@platform/pcsdk/pcsdk-channel-factory'
 import type { IPayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 import { deferredPcSdkChannel } from '@services/pcsdk/pcsdk-channel';
 import { lazyObject } from '@frame/app_core/lazy-graph';
+import { platform } from '@frame/app_core/platform-port';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
   ['DEV', 'Dev'],
@@ -67,7 +69,7 @@ export const Startup = {
     const overlayManager = new OverlayManager();
     container.register(Tokens.IOverlayManager, overlayManager);
     container.register(Tokens.INotificationService, new NotificationService(overlayManager));
-    container.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory());
+    container.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory(errorToast));
 
     // A build whose settings give no PIN has no developer tools: no request log, and no stand or
     // proxy left in storage by an earlier test build is applied.
@@ -142,7 +144,9 @@ export const Startup = {
     // The picker's code arrives with its first use (the file picker's sheet).
     container.register(
       Tokens.IFilePickerService,
-      lazyObject<IFilePickerService>(() => import('@frame/files/file-picker-service').then((m) => new m.FilePickerService())),
+      lazyObject<IFilePickerService>(() =>
+        Promise.all([import('@frame/files/file-picker-service'), platform().filePicker()]).then(([m, plugin]) => new m.FilePickerService(plugin)),
+      ),
     );
     container.register(Tokens.IAppSettingsService, new AppSettingsService());
 

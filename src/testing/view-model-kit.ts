@@ -4,6 +4,7 @@ import { defaultDelegateMaker, type MakeErrorHandlerDelegate } from '@frame/erro
 import type { INotificationService, ToastNotificationConfig } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { RecordingRouter } from './recording-router';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 
 /** The text of a kit toast. */
 export function toastText(config: ToastNotificationConfig): string {
@@ -30,7 +31,7 @@ export function recordingToasts(): RecordingToasts {
 
 /** The frame's default error delegate over the given toasts and router (a recording one unless given). */
 export function testDelegateMaker(notifications: INotificationService, router: AppRouter = new RecordingRouter()): MakeErrorHandlerDelegate {
-  return defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, notifications);
+  return defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, notifications);
 }
 
 export interface ViewModelKit {

@@ -1,4 +1,4 @@
-import { PushProviderReference } from '@services/velt_push_notifications_service/push-notification-service';
+import { PushProviderReference } from './push-provider';
 import type { StandUrls } from '../network/network-client';
 import { buildSettings, pageOrigin } from './build-settings';
 

@@ -1,4 +1,4 @@
-import { openInExternalApplication } from '@platform/external_link/external-link';
+import { platform } from './platform-port';
 
 /** Opens web, store, mail and phone links in another application. */
 export interface IExternalLinkOpener {
@@ -8,7 +8,7 @@ export interface IExternalLinkOpener {
 
 export const externalLinkOpener: IExternalLinkOpener = {
   async open(url: string): Promise<boolean> {
-    return openInExternalApplication(url);
+    return platform().openExternal(url);
   },
 };
 

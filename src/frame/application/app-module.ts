@@ -1,6 +1,7 @@
+import { platform } from '../app_core/platform-port';
 import { createElement } from 'react';
 import { Module } from '../app_core/module';
-import { AppWidgets, type AppWidgetsPlugin } from '@platform/app_widgets/app-widgets';
+import type { AppWidgetsPlugin } from '@platform/app_widgets/app-widgets';
 import { defineRoute } from '../routing/define-route';
 import { lazyPage, lazyTabsPage } from '../routing/lazy-page';
 import type { RoutingEntry } from '../routing/routing-config';
@@ -20,7 +21,7 @@ export const AppRoutes = {
 export class AppModule extends Module {
   readonly localizationsDelegate = appLocalizationsDelegate;
 
-  constructor(private readonly widgets: AppWidgetsPlugin = AppWidgets) {
+  constructor(private readonly widgets: AppWidgetsPlugin = platform().appWidgets) {
     super();
   }
 

@@ -1,6 +1,5 @@
-import type { INotificationService } from '../notifications/notification-service';
+import type { INotificationService, ToastNotificationConfig } from '../notifications/notification-service';
 import { type AppRouter, RoutingLayer, routingPath } from '../routing/app-router';
-import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { getLog } from '../velt_log/log';
 import type { BaseError } from './base-error';
 
@@ -26,6 +25,9 @@ export interface ErrorHandlerDelegate {
 
 export type ImbeddedErrorCallback = (error: BaseError) => void;
 
+/** The red toast an overlaid error is shown in; the kit draws it. */
+export type ErrorToastMaker = (id: string, text: string, durationMs: number) => ToastNotificationConfig;
+
 export const FULLSCREEN_ERROR_ROUTE = '404';
 export const ERROR_TOAST_DURATION_MS = 5000;
 
@@ -44,6 +46,7 @@ export class DefaultErrorHandlerDelegate implements ErrorHandlerDelegate {
     private readonly router: AppRouter,
     private readonly errorProvider: ViewModelErrorProvider,
     private readonly onImbeddedError: ImbeddedErrorCallback,
+    private readonly errorToast: ErrorToastMaker,
   ) {}
 
   shouldCatch(id: string): boolean {
@@ -65,7 +68,7 @@ export class DefaultErrorHandlerDelegate implements ErrorHandlerDelegate {
         this.onImbeddedError(error);
         return;
       case ErrorActionType.showOverlayed:
-        void this.notificationService.showNotification(errorToast(error.id, error.message, ERROR_TOAST_DURATION_MS));
+        void this.notificationService.showNotification(this.errorToast(error.id, error.message, ERROR_TOAST_DURATION_MS));
         return;
       default:
         throw new Error(`Unimplemented case for ${action} in DefaultErrorHandlerDelegate.catchError`);
@@ -83,12 +86,14 @@ export interface IErrorHandlerDelegateFactory {
 }
 
 export class ErrorHandlerDelegateFactory implements IErrorHandlerDelegateFactory {
+  constructor(private readonly errorToast: ErrorToastMaker) {}
+
   makeDefaultDelegate(
     router: AppRouter,
     errorProvider: ViewModelErrorProvider,
     notificationService: INotificationService,
     onImbeddedError: ImbeddedErrorCallback,
   ): DefaultErrorHandlerDelegate {
-    return new DefaultErrorHandlerDelegate(notificationService, router, errorProvider, onImbeddedError);
+    return new DefaultErrorHandlerDelegate(notificationService, router, errorProvider, onImbeddedError, this.errorToast);
   }
 }

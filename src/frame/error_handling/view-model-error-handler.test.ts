@@ -8,6 +8,7 @@ import { Log, setGlobalLog } from '../velt_log/log';
 import { BaseError, baseErrorFromFailure, GENERIC_ERROR_TEXT } from './base-error';
 import { ErrorActionType, ErrorHandlerDelegateFactory } from './error-handler';
 import { defaultDelegateMaker, ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from './view-model-error-handler';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 
 interface State {
   readonly items: readonly string[] | undefined;
@@ -69,7 +70,7 @@ function setUp(repository: Repository, notifications?: INotificationService) {
     },
   };
   const router = new RecordingRouter();
-  const vm = new ListViewModel(repository, defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, notificationService));
+  const vm = new ListViewModel(repository, defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, notificationService));
   return { vm, shown, pushed: router.pushed };
 }
 
@@ -175,7 +176,7 @@ describe('guarded actions', () => {
     }
     const vm = new Broken(
       failingRepository(new BaseError('list_imbedded')),
-      defaultDelegateMaker(new ErrorHandlerDelegateFactory(), new RecordingRouter(), { showNotification: async () => {} }),
+      defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), new RecordingRouter(), { showNotification: async () => {} }),
     );
     await expect(vm.load()).rejects.toBe(broken);
   });
@@ -194,7 +195,7 @@ describe('guarded actions', () => {
 
 describe('the delegate', () => {
   it('catching an id the table does not list fails as an unimplemented case', () => {
-    const delegate = new ErrorHandlerDelegateFactory().makeDefaultDelegate(
+    const delegate = new ErrorHandlerDelegateFactory(errorToast).makeDefaultDelegate(
       new RecordingRouter(),
       { errors: {} },
       { showNotification: async () => {} },
@@ -211,7 +212,7 @@ describe('the delegate', () => {
         throw new Error('no route');
       }
     })();
-    const delegate = new ErrorHandlerDelegateFactory().makeDefaultDelegate(
+    const delegate = new ErrorHandlerDelegateFactory(errorToast).makeDefaultDelegate(
       router,
       { errors: { e: ErrorActionType.showFullscreen } },
       { showNotification: async () => {} },

@@ -1,4 +1,5 @@
-import { type DocumentsPlatform, FileOpenResultType, platformDocuments } from '@platform/files/documents-platform';
+import { platform } from '../app_core/platform-port';
+import { type DocumentsPlatform, FileOpenResultType } from './documents-platform';
 import type { HttpClient } from '../network/http-client';
 import { HttpFailure } from '../network/http-failure';
 import { documentFileName } from './safe-file-name';
@@ -64,19 +65,34 @@ function osErrorCode(e: unknown): number {
 
 /** Downloads through one network client's HTTP client, so its whole interceptor chain runs. */
 export class FileDownloader implements IFileDownloader {
+  private documents: Promise<DocumentsPlatform> | undefined;
+
+  /** Without `documents`, the platform's documents directory, loaded with the first use. */
   constructor(
     private readonly httpClient: HttpClient,
-    private readonly platform: DocumentsPlatform = platformDocuments(),
-  ) {}
+    documents?: DocumentsPlatform,
+  ) {
+    if (documents !== undefined) this.documents = Promise.resolve(documents);
+  }
+
+  private platform(): Promise<DocumentsPlatform> {
+    this.documents ??= platform()
+      .documents()
+      .catch((e: unknown) => {
+        this.documents = undefined;
+        throw e;
+      });
+    return this.documents;
+  }
 
   /** The names may come from a server: they never leave the documents directory. */
   private async targetOf(extension: string, fileName: string): Promise<string> {
-    return `${await this.platform.documentsDirectory()}/${documentFileName(fileName, extension)}`;
+    return `${await (await this.platform()).documentsDirectory()}/${documentFileName(fileName, extension)}`;
   }
 
   async downloadedPath(extension: string, fileName: string): Promise<string | undefined> {
     const target = await this.targetOf(extension, fileName);
-    return (await this.platform.exists(target)) ? target : undefined;
+    return (await (await this.platform()).exists(target)) ? target : undefined;
   }
 
   async download(url: string, extension: string, fileName: string, params: DownloadParams = {}): Promise<string> {
@@ -100,7 +116,7 @@ export class FileDownloader implements IFileDownloader {
       throw e;
     }
     try {
-      await this.platform.writeFile(target, bytes);
+      await (await this.platform()).writeFile(target, bytes);
     } catch (e) {
       throw new FileDownloadException(osErrorCode(e), e instanceof Error ? e.message : String(e));
     }
@@ -108,7 +124,7 @@ export class FileDownloader implements IFileDownloader {
   }
 
   async openDownloaded(path: string): Promise<void> {
-    const result = await this.platform.openFile(path);
+    const result = await (await this.platform()).openFile(path);
     if (result.type !== FileOpenResultType.done) throw new FileOpenException(result.type, result.message);
   }
 }

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../app_core/screen';
-import { type FilePickerPlugin, type ImagePickOptions, type PickedPlatformFile, VeltFilePicker } from '@platform/files/file-picker-plugin';
-import { readWebFile } from '@platform/files/web-files';
+import type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile } from '@platform/files/file-picker-plugin';
+import { platform } from '../app_core/platform-port';
 import { isPlatformError } from '../lifecycle/platform-error';
 
 /** A handle on a picked file's path. */
@@ -9,7 +9,7 @@ export class PickedFileHandle {
 
   /** The file's bytes, where the platform keeps them for the app (a browser does). */
   readBytes(): Promise<Uint8Array | undefined> {
-    return readWebFile(this.path);
+    return platform().readFile(this.path);
   }
 }
 
@@ -51,7 +51,7 @@ export interface IFilePickerService {
 const PERMISSION_CODES = new Set(['camera_access_denied', 'camera_access_restricted', 'photo_access_restricted', 'photo_access_denied']);
 
 export class FilePickerService implements IFilePickerService {
-  constructor(private readonly plugin: FilePickerPlugin = VeltFilePicker) {}
+  constructor(private readonly plugin: FilePickerPlugin) {}
 
   pickFromGallery(limits: ImageLimits = {}): Promise<FilePickResult | undefined> {
     return this.image({ source: 'gallery', ...limits });

@@ -1,4 +1,5 @@
-import { type VeltSharePlugin, VeltShare } from '@platform/share/velt-share-plugin';
+import { platform } from '../app_core/platform-port';
+import type { VeltSharePlugin } from '@platform/share/velt-share-plugin';
 import { isPlatformError } from '../lifecycle/platform-error';
 import { mimeTypeOf } from './mime-type';
 
@@ -35,7 +36,7 @@ const EMPTY_DATA_CODES = new Set(['non_empty_text', 'non_empty_paths', 'non_empt
 
 /** Hands texts, links and files to the platform's share sheet; keeps no state. */
 export class ShareService implements IShareService {
-  constructor(private readonly plugin: VeltSharePlugin = VeltShare) {}
+  constructor(private readonly plugin: VeltSharePlugin = platform().share) {}
 
   shareText(text: string): Promise<void> {
     return guarded(() => this.plugin.share({ text, subject: null }));

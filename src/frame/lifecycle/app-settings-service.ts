@@ -1,4 +1,5 @@
-import { type AppSettingsPlugin, AppSettingsChannel } from '@platform/lifecycle/platform-settings-plugins';
+import { platform } from '../app_core/platform-port';
+import type { AppSettingsPlugin } from '@platform/lifecycle/platform-settings-plugins';
 
 export interface IAppSettingsService {
   /** The device's settings screen, in front of the app. */
@@ -8,7 +9,7 @@ export interface IAppSettingsService {
 }
 
 export class AppSettingsService implements IAppSettingsService {
-  constructor(private readonly channel: AppSettingsPlugin = AppSettingsChannel) {}
+  constructor(private readonly channel: AppSettingsPlugin = platform().appSettings) {}
   openDeviceSettings(): Promise<void> {
     return this.channel.openDeviceSettings();
   }

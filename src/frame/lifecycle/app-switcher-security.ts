@@ -1,4 +1,5 @@
-import { type AppSwitcherSecurityPlugin, AppSwitcherSecurityChannel } from '@platform/lifecycle/platform-settings-plugins';
+import { platform } from '../app_core/platform-port';
+import type { AppSwitcherSecurityPlugin } from '@platform/lifecycle/platform-settings-plugins';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 import type { IStorageService } from '../velt_storage_service/storage-service';
 
@@ -18,7 +19,7 @@ export interface IAppSwitcherSecurity {
 export class AppSwitcherSecurity implements IAppSwitcherSecurity {
   constructor(
     private readonly storage: IStorageService,
-    private readonly channel: AppSwitcherSecurityPlugin = AppSwitcherSecurityChannel,
+    private readonly channel: AppSwitcherSecurityPlugin = platform().appSwitcherSecurity,
   ) {}
 
   async isAppSwitcherSecured(): Promise<boolean> {

@@ -1,5 +1,6 @@
 // The platform's lifecycle notifications, handed to the handlers other parts register per event.
-import { appLifecycleSource, type LifecycleSource } from '@platform/lifecycle/app-lifecycle-source';
+import { platform } from '../app_core/platform-port';
+import type { LifecycleSource } from '@platform/lifecycle/app-lifecycle-source';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 
 export enum AppLifecycleEvent {
@@ -41,7 +42,7 @@ export class LifecycleService implements ILifecycleService {
 
   constructor(
     private readonly delegate: LifecycleEventsDelegate = new LifecycleEventsDelegate(),
-    source: LifecycleSource = appLifecycleSource(),
+    source: LifecycleSource = platform().lifecycleSource(),
   ) {
     source.listen((text) => void this.handleMessage(text));
   }

@@ -1,4 +1,5 @@
-import { StoreReviewChannel, type StoreReviewPlugin } from '@platform/lifecycle/platform-settings-plugins';
+import { platform } from '../app_core/platform-port';
+import type { StoreReviewPlugin } from '@platform/lifecycle/platform-settings-plugins';
 import { isPlatformError } from './platform-error';
 
 export class StoreReviewNotAvailableException extends Error {
@@ -18,7 +19,7 @@ export interface IStoreReviewService {
 }
 
 export class StoreReviewService implements IStoreReviewService {
-  constructor(private readonly channel: StoreReviewPlugin = StoreReviewChannel) {}
+  constructor(private readonly channel: StoreReviewPlugin = platform().storeReview) {}
 
   /** Asks for the in-app review prompt when the platform can show one now; the platform decides the rest. */
   async requestReview(): Promise<void> {

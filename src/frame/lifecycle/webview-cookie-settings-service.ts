@@ -1,4 +1,5 @@
-import { WebCookieSettingsChannel, type WebCookieSettingsPlugin } from '@platform/lifecycle/platform-settings-plugins';
+import { platform } from '../app_core/platform-port';
+import type { WebCookieSettingsPlugin } from '@platform/lifecycle/platform-settings-plugins';
 import { withPlatformError } from './platform-error';
 
 export class WebviewCookieSettingError extends Error {
@@ -16,7 +17,7 @@ export interface IWebviewCookieSettingsService {
 }
 
 export class WebviewCookieSettingsService implements IWebviewCookieSettingsService {
-  constructor(private readonly channel: WebCookieSettingsPlugin = WebCookieSettingsChannel) {}
+  constructor(private readonly channel: WebCookieSettingsPlugin = platform().webCookieSettings) {}
 
   clearCookies(): Promise<void> {
     return guarded(() => this.channel.clearCookies());

@@ -43,8 +43,7 @@
  * The transport's connection settings (a proxy directive, a bad-certificate rule) are set through
  * the chainable `httpClient.onCreateConnection` hook.
  */
-import { platformConnectivity } from '@platform/network/platform-connectivity';
-import { platformHttpTransport } from '@platform/transport/platform-http-transport';
+import { platform } from '../app_core/platform-port';
 import type { IConnectivity } from './connectivity';
 import { HttpClient } from './http-client';
 import type { HttpTransport } from './http-transport';
@@ -86,8 +85,8 @@ export class NetworkClient {
 
   /** The only way clients are made. */
   static api(baseUrl: string, options: NetworkClientOptions = {}): NetworkClient {
-    defaultTransport ??= platformHttpTransport();
-    defaultConnectivity ??= platformConnectivity();
+    defaultTransport ??= platform().httpTransport();
+    defaultConnectivity ??= platform().connectivity();
     const http = new HttpClient(
       {
         baseUrl,

@@ -1,6 +1,6 @@
 // The device's external IPv4 and MAC addresses, which logins, payments and signatures carry.
-import { MacAddressChannel, type MacAddressPlugin } from '@platform/device/device-plugins';
-import { platformHttpTransport } from '@platform/transport/platform-http-transport';
+import { platform } from '../app_core/platform-port';
+import type { MacAddressPlugin } from '@platform/device/device-plugins';
 import { buildSettings, pageOrigin } from '../app_core/build-settings';
 import type { HttpTransport } from '../network/http-transport';
 
@@ -34,7 +34,7 @@ export class NetworkInfoService implements INetworkInfoService {
   private readonly timeoutMs: number;
 
   constructor(options: NetworkInfoOptions = {}) {
-    this.macReader = options.macReader ?? MacAddressChannel;
+    this.macReader = options.macReader ?? platform().macAddress;
     this.transport = options.transport;
     this.ipServiceUrl = options.ipServiceUrl ?? buildSettings.ipAddressServiceUrl;
     this.timeoutMs = options.timeoutMs ?? IP_SERVICE_TIMEOUT_MS;
@@ -70,7 +70,7 @@ export class NetworkInfoService implements INetworkInfoService {
   }
 
   private async ask(signal: AbortSignal): Promise<string> {
-    this.transport ??= platformHttpTransport();
+    this.transport ??= platform().httpTransport();
     const url = new URL(this.ipServiceUrl, pageOrigin()).href;
     const answer = await this.transport.send({ url, method: 'GET', headers: [], signal, connection: {} });
     if (answer.status !== 200) return IPV4_PLACEHOLDER;

@@ -1,4 +1,5 @@
-import { PackageInfoChannel, type PackageInfoPlugin } from '@platform/device/device-plugins';
+import { platform } from '../app_core/platform-port';
+import type { PackageInfoPlugin } from '@platform/device/device-plugins';
 
 export interface PackageInfoData {
   readonly appName: string;
@@ -17,7 +18,7 @@ export class PackageInfo {
     readonly buildNumber: string,
   ) {}
 
-  static fromPlatform(channel: PackageInfoPlugin = PackageInfoChannel): Promise<PackageInfo> {
+  static fromPlatform(channel: PackageInfoPlugin = platform().packageInfo): Promise<PackageInfo> {
     PackageInfo.cached ??= channel.getAll().then((all) => {
       const text = (k: string) => (typeof all?.[k] === 'string' ? (all[k] as string) : '');
       const data: PackageInfoData = {

@@ -1,4 +1,5 @@
-import { SafeStateChannel, type SafeStatePlugin } from '@platform/device/device-plugins';
+import { platform } from '../app_core/platform-port';
+import type { SafeStatePlugin } from '@platform/device/device-plugins';
 import { withPlatformError } from '../lifecycle/platform-error';
 
 /** Programming-error family: the integrity test itself broke. */
@@ -23,7 +24,7 @@ export interface ISafeStateService {
 
 /** Reports; decides and blocks nothing. */
 export class SafeStateService implements ISafeStateService {
-  constructor(private readonly channel: SafeStatePlugin = SafeStateChannel) {}
+  constructor(private readonly channel: SafeStatePlugin = platform().safeState) {}
 
   async isDeviceRooted(): Promise<boolean> {
     return (await withPlatformError(() => this.channel.isDeviceRooted(), (m) => new RootCheckError(m))).value;

@@ -1,4 +1,5 @@
-import { type NetworkInterfaceInfo, NetworkInterfacesChannel, type NetworkInterfacesPlugin } from '@platform/device/device-plugins';
+import { platform } from '../app_core/platform-port';
+import type { NetworkInterfaceInfo, NetworkInterfacesPlugin } from '@platform/device/device-plugins';
 
 export interface IVPNCheckerService {
   isVpnActive(): Promise<boolean>;
@@ -22,7 +23,7 @@ function counts(i: NetworkInterfaceInfo): boolean {
 }
 
 export class VPNCheckerService implements IVPNCheckerService {
-  constructor(private readonly interfaces: NetworkInterfacesPlugin = NetworkInterfacesChannel) {}
+  constructor(private readonly interfaces: NetworkInterfacesPlugin = platform().networkInterfaces) {}
 
   async isVpnActive(): Promise<boolean> {
     const { interfaces } = await this.interfaces.list();

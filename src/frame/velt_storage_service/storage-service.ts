@@ -1,6 +1,7 @@
 // Every value the app keeps across launches: JSON text in the secure store or the open store.
+import { platform } from '../app_core/platform-port';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStore, type SecureStorePlugin } from '@platform/secure_store/secure-store-plugin';
+import type { SecureStorePlugin } from '@platform/secure_store/secure-store-plugin';
 
 /** One key-value store of texts. */
 export interface IStorage {
@@ -44,7 +45,7 @@ export class MemoryStorage implements IStorage {
 /** The platform's secure store (keychain, keystore, or WebCrypto in a browser). */
 export class SecureStorage implements IStorage {
   private store: SecureStorePlugin | undefined;
-  constructor(private readonly plugin: SecureStorePlugin = SecureStore) {}
+  constructor(private readonly plugin: SecureStorePlugin = platform().secureStore) {}
 
   async initStorage(): Promise<void> {
     this.store = this.plugin;

@@ -2,8 +2,8 @@ import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/mod
 import { WebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
-import { platformWebViewHost } from '@platform/web_view/platform-web-view-host';
 import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { platform } from '@frame/app_core/platform-port';
 import { FILTERS_TILE_COMPONENT } from '@frame/routes/components';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import type { ComponentsGraph } from './components-graph';
@@ -40,7 +40,7 @@ export class ComponentsModule extends Module {
         shareService: container.getShareService(),
         filePicker: container.getFilePickerService(),
         networkClientProvider: container.getNetworkClientProvider(),
-        webViewHost: platformWebViewHost,
+        webViewHost: platform().webViewHost,
       }),
     );
     container.getUiComponentRegistry().addComponents([

@@ -13,6 +13,7 @@ import {
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
+import { platform } from '@frame/app_core/platform-port';
 import type { WebViewHost } from '@platform/web_view/web-view-host';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { ComponentsGraph } from './components-graph';
@@ -32,8 +33,8 @@ let pdfCache: Promise<void> | undefined;
 
 /** Points the PDF cache at the platform's directories, once, before anything reads or empties it. */
 export function preparePdfCache(): Promise<void> {
-  pdfCache ??= Promise.all([import('@platform/files/pdf-cache-directories'), import('@services/velt_pdf_view/cache_manager/config')]).then(
-    ([platform, config]) => config.setPdfCacheDirectories(platform.platformPdfCacheDirectories()),
+  pdfCache ??= Promise.all([platform().pdfCacheDirectories(), import('@services/velt_pdf_view/cache_manager/config')]).then(
+    ([directories, config]) => config.setPdfCacheDirectories(directories),
     (e: unknown) => {
       pdfCache = undefined;
       throw e;

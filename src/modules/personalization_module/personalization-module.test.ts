@@ -18,6 +18,7 @@ import { AuthInterceptor } from './interceptors/auth-interceptor';
 import { UserAgentInterceptor } from './interceptors/user-agent-interceptor';
 import { PersonalizationModule } from './personalization-module';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 
 let storage: ReturnType<typeof memoryStorageService>;
 let push: { provider: PushProviderReference; start: ReturnType<typeof vi.fn>; subscribe: ReturnType<typeof vi.fn>; unsubscribe: ReturnType<typeof vi.fn> };
@@ -39,7 +40,7 @@ function container(): DiContainer {
   c.register(Tokens.IStorageService, storage);
   c.register(Tokens.RoutingConfig, new RoutingConfig());
   c.register(Tokens.INotificationService, { showNotification: async () => {} });
-  c.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory());
+  c.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory(errorToast));
   c.register(Tokens.NetworkClientProvider, provider);
   c.register(Tokens.IDebugToolsService, new DebugToolsService(new HttpExchangeService(), async () => {}, async () => {}));
   c.register(Tokens.AppRouter, router);

@@ -9,7 +9,7 @@ import { SELECTED_STAND_KEY } from '@frame/app_core/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { platformDynamicLinks } from '@platform/deep_links/dynamic-links-observable';
+import { platform } from '@frame/app_core/platform-port';
 import { scheduleAuthPromptTexts } from '@services/velt_local_authorization_service/authorization-service';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { PinAttempts } from '@services/pin_attempts/pin-attempts';
@@ -144,7 +144,7 @@ export class PersonalizationModule extends Module {
       authStore,
       container.getRouterDelegateProvider().guardedRouterDelegate,
       routingConfig,
-      platformDynamicLinks(),
+      platform().dynamicLinks(),
     );
 
     const notificationService = container.getNotificationService();

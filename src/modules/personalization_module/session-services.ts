@@ -5,8 +5,8 @@ import type { NetworkClient, NetworkClientProvider } from '@frame/network/networ
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { PackageInfo } from '@frame/network_info/package-info';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { type DeviceFacts, readDeviceFacts } from '@platform/device/device-facts';
-import { createPayControlV2Channel } from '@platform/pay_control_v2/pay-control-v2-channel-factory';
+import { platform } from '@frame/app_core/platform-port';
+import type { DeviceFacts } from '@platform/device/device-facts';
 import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { lazyObject } from '@frame/app_core/lazy-graph';
 import type { ISigningApi } from './api/signing-api';
@@ -54,7 +54,7 @@ export async function createSessionServices(deps: SessionServicesDeps): Promise<
   const refreshClient = createRefreshClient(provider.apiClient, userAgent, requestLog);
   // The key container and the signing API load with their first use (a key login, a refresh).
   const plugin = lazyObject<IPayControlV2Plugin>(async () => {
-    const [{ PayControlV2Plugin }, channel] = await Promise.all([import('@services/pay_control_v2_plugin/pay-control-v2-plugin'), createPayControlV2Channel(storage)]);
+    const [{ PayControlV2Plugin }, channel] = await Promise.all([import('@services/pay_control_v2_plugin/pay-control-v2-plugin'), platform().payControlV2Channel(storage)]);
     return new PayControlV2Plugin(channel);
   });
   const signing = lazyObject<SessionSigning>(async () => {
@@ -62,7 +62,7 @@ export async function createSessionServices(deps: SessionServicesDeps): Promise<
     return new SigningRepository(
       lazyObject<ISigningApi>(() => import('./api/signing-api').then((m) => new m.SigningApi(provider.apiClient, refreshClient))),
       plugin,
-      deps.deviceInfo ?? readDeviceFacts,
+      deps.deviceInfo ?? platform().deviceFacts,
       local,
       packageInfo,
       deps.networkInfo,

@@ -1,6 +1,6 @@
 import { PackageInfo } from '@frame/network_info/package-info';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { readDeviceFacts } from '@platform/device/device-facts';
+import { platform } from '@frame/app_core/platform-port';
 import { PinAttempts } from '@services/pin_attempts/pin-attempts';
 import { SigningApi } from './api/signing-api';
 import { SigningNavigator } from './coordinators/signing-navigator';
@@ -25,7 +25,7 @@ export async function buildSigningGraph(container: IDiContainer): Promise<Signin
   const api = new SigningApi(container.getNetworkClientProvider());
   const storage = container.getStorageService();
   const localStorage = new LocalStorageRepository(storage);
-  const signingRepository = new SigningRepository(api, payControl5Service, readDeviceFacts, localStorage, packageInfo);
+  const signingRepository = new SigningRepository(api, payControl5Service, platform().deviceFacts, localStorage, packageInfo);
   const events = container.getAppEventsInteractor();
   const authRepository = new AuthRepository(localStorage, storage, signingRepository, async () => {
     await events.invoke(SESSION_LOGOUT_EVENT);

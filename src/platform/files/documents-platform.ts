@@ -2,33 +2,12 @@
 // memory plus a browser download in a browser.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from '@frame/files/documents-platform';
 import { mimeTypeOf } from '@frame/files/mime-type';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { baseName, readWebFile, saveAsDownload, WEB_DOCUMENTS_PATH, webDocuments } from './web-files';
 
-/** How opening a file ended; the numbers are `FileOpenException.id`. */
-export enum FileOpenResultType {
-  done = 0,
-  fileNotFound = 1,
-  noAppToOpen = 2,
-  permissionDenied = 3,
-  error = 4,
-}
-
-export interface FileOpenResult {
-  readonly type: FileOpenResultType;
-  readonly message?: string;
-}
-
-export interface DocumentsPlatform {
-  /** The app's documents directory, without a trailing "/". */
-  documentsDirectory(): Promise<string>;
-  /** Replaces the file at `path` (inside the documents directory). */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  openFile(path: string): Promise<FileOpenResult>;
-  /** Whether a file is kept at `path`. */
-  exists(path: string): Promise<boolean>;
-}
+export { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from '@frame/files/documents-platform';
 
 /** The app's own channel for opening a file with the app that handles its type. */
 export interface FileOpenerPlugin {

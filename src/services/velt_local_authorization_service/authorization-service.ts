@@ -1,4 +1,5 @@
-import { currentPlatform, LocalAuth, type LocalAuthPlugin } from '@platform/biometrics/local-auth-plugin';
+import { platform as installedPlatform, type PlatformKind } from '@frame/app_core/platform-port';
+import type { LocalAuthPlugin } from '@platform/biometrics/local-auth-plugin';
 
 export enum AuthorizationType {
   none = 'none',
@@ -53,8 +54,8 @@ export class AuthorizationService implements IAuthorizationService {
   private reason: string | undefined;
 
   constructor(
-    private readonly plugin: LocalAuthPlugin = LocalAuth,
-    private readonly platform: () => 'android' | 'ios' | 'web' = currentPlatform,
+    private readonly plugin: LocalAuthPlugin = installedPlatform().localAuth,
+    private readonly platform: () => PlatformKind = installedPlatform().kind,
   ) {}
 
   initLocalizations(android: AndroidAuthStrings, reason: string): void {
@@ -101,7 +102,7 @@ export class AuthorizationService implements IAuthorizationService {
 }
 
 /** Sets the prompt texts once the app's first frame has been drawn. */
-export function scheduleAuthPromptTexts(service: IAuthorizationService, platform: 'android' | 'ios' | 'web' = currentPlatform()): void {
+export function scheduleAuthPromptTexts(service: IAuthorizationService, platform: PlatformKind = installedPlatform().kind()): void {
   const set = () => service.initLocalizations(ANDROID_AUTH_STRINGS, defaultAuthReason(platform));
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => set());
   else setTimeout(set, 0);

@@ -1,13 +1,9 @@
 // Least form until the push service lands: created by start-up, started by the login road.
 import type { NetworkClient } from '@frame/network/network-client';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { PushProviderReference } from '@frame/app_core/push-provider';
 
-export enum PushProviderReference {
-  firebase = 'firebase',
-  apns = 'apns',
-  huawei = 'huawei',
-  undefined = 'undefined',
-}
+export { PushProviderReference };
 
 /** The push provider's project options. */
 export interface FirebaseOptionsEntity {

@@ -13,7 +13,7 @@ import type { RoutingConfig } from '@frame/routing/routing-config';
 import { SELECTED_STAND_KEY } from '@frame/app_core/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { setDarkStatusBar } from '@platform/status_bar/status-bar-style';
+import { platform } from '@frame/app_core/platform-port';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { ActiveClientEntity } from '../entities/active-client-entity';
 import { AuthStorageKeys, type IAuthRepository } from '../repositories/auth-repository';
@@ -147,7 +147,7 @@ export class AuthCoordinator implements IAuthCoordinator {
 
   async start(): Promise<void> {
     this.deps.router.configure(SPLASH_ROUTE, this.deps.routingConfig);
-    (this.deps.setStatusBarDark ?? setDarkStatusBar)();
+    (this.deps.setStatusBarDark ?? platform().statusBar.setDark)();
     this.authenticated = new ValueNotifier(false);
     await this.authorize();
     void this.checkVpnConnection();

@@ -2,7 +2,7 @@ import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service'
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';
-import { setLightStatusBar } from '@platform/status_bar/status-bar-style';
+import { platform } from '@frame/app_core/platform-port';
 import { authorizationErrorToast } from '@ui-kit/toasts/toast-configs';
 import { rootRoute } from './root-route';
 import { WrongPinLockout } from './wrong-pin-lockout';
@@ -48,7 +48,7 @@ export class UnlockNavigator {
     await router.pop({ layer: RoutingLayer.present });
     this.deps.onComplete?.();
     await coordinator.onUserLogin();
-    setLightStatusBar();
+    platform().statusBar.setLight();
   }
 
   /** "Выйти": the session ends and the login screen takes the stack, whatever the logout did. */

@@ -14,6 +14,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { AppLocalizations } from '@ui-kit/res';
 import { LoginView } from './login-view';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
 
 let router: RecordingRouter;
 let toasts: ToastNotificationConfig[];
@@ -40,7 +41,7 @@ function viewModel(overrides: { logout?: () => Promise<void> } = {}): LoginViewM
     authStore: { updateLogin: (l) => void calls.push(`update ${l}`) },
     debugTools: { openDebugTools: () => void calls.push('tools') },
     safetyAdvisory: { run: async () => void calls.push('advisory') },
-    makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(), router, { showNotification: async (c) => void toasts.push(c) }),
+    makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, { showNotification: async (c) => void toasts.push(c) }),
   };
   return new LoginViewModel(ports);
 }

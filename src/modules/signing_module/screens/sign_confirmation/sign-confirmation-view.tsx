@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
-import { setLightStatusBar } from '@platform/status_bar/status-bar-style';
+import { platform } from '@frame/app_core/platform-port';
 import { BiometricTypeReference } from '@services/velt_local_authorization_service/biometric-type-reference';
 import { SignPinIconKey, SignPinPage } from '@ui-kit/pin/sign-pin-page';
 import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
@@ -12,7 +12,7 @@ export function SignConfirmationView({ build }: { build: () => SignConfirmationV
   const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   // The page under it expects the app's light status bar back.
-  useEffect(() => () => setLightStatusBar(), []);
+  useEffect(() => () => platform().statusBar.setLight(), []);
   const t = appLocalizations();
   const screenState = useViewState(viewModel, (s) => s.screenState);
   const pinLength = useViewState(viewModel, (s) => s.pinLength);
