@@ -1,6 +1,8 @@
 import { installPlatform } from '@frame/app_core/platform-port';
+import { APP_LOCALE } from '@frame/application/dbo-application';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { platformPort } from '@platform/platform-port';
+import { Completer } from '@frame/routing/completer';
 import { Modules } from './modules';
 import { Startup } from './startup';
 import { loadTrustedRoot } from './trusted-root';
@@ -8,17 +10,45 @@ import { loadTrustedRoot } from './trusted-root';
 export interface ComposedApplication {
   readonly container: IDiContainer;
   readonly modules: Modules;
+  /**
+   * Starts the modules the login road does not show, once; settles when they have started.
+   * Fails (a `ModuleStartError`, or the failed fetch of their code) as a start at launch would.
+   */
+  readonly startLater: () => Promise<void>;
+}
+
+export interface ComposeOptions {
+  /**
+   * The app shows its first screen with the login road's modules only and starts the rest once it
+   * is shown; steps to their routes wait for their tables. The test harness starts them all at once.
+   */
+  readonly startLaterModulesLater?: boolean;
 }
 
 /**
- * Builds the container and starts every module: the one start-up the app and the test harness
+ * Builds the container and starts the modules: the one start-up the app and the test harness
  * page share. Fails (a `ModuleStartError`) when a module's start failed.
  */
-export async function composeApplication(): Promise<ComposedApplication> {
+export async function composeApplication(options: ComposeOptions = {}): Promise<ComposedApplication> {
   // Before anything below the root asks for a platform facility.
   installPlatform(platformPort());
   const heldCaError = await loadTrustedRoot();
   const modules = new Modules();
-  const container = await Startup.start(modules.allValues, { heldCaError });
-  return { container, modules };
+  const container = await Startup.start(modules.firstValues, { heldCaError });
+  const arrived = new Completer<void>();
+  let started: Promise<void> | undefined;
+  const startLater = () => {
+    started ??= (async () => {
+      const later = await modules.loadLater();
+      await Startup.startModules(container, later);
+      // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
+      for (const m of later) void Promise.resolve()
+        .then(() => m.localizationsDelegate.load(APP_LOCALE))
+        .catch(() => {});
+    })().finally(() => arrived.complete());
+    return started;
+  };
+  if (options.startLaterModulesLater === true) container.getRoutingConfig().expectRoutes(arrived.promise);
+  else await startLater();
+  return { container, modules, startLater };
 }

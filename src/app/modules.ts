@@ -1,26 +1,12 @@
 import type { Module } from '@frame/app_core/module';
 import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { AppModule } from '@frame/application/app-module';
-import { AccountStatementModule } from '@modules/account_statement_module/account-statement-module';
-import { AppRatingModule } from '@modules/app_rating_module/app-rating-module';
-import { BusinessCardsModule } from '@modules/business_cards_module/business-cards-module';
-import { CommunicationModule } from '@modules/communication_module/communication-module';
 import { ComponentsModule } from '@modules/components_module/components-module';
-import { CounterpartiesModule } from '@modules/counterparties_module/counterparties-module';
-import { CreditsModule } from '@modules/credits_module/credits-module';
-import { CSOperationsRublesModule } from '@modules/cs_operations_rubles_module/cs-operations-rubles-module';
-import { DepositModule } from '@modules/deposit_module/deposit-module';
-import { InvoiceModule } from '@modules/invoice_module/invoice-module';
-import { NotificationsModule } from '@modules/notifications_module/notifications-module';
 import { OnboardingModule } from '@modules/onboarding_module/onboarding-module';
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
-import { ReferencesModule } from '@modules/references_module/references-module';
-import { SalaryModule } from '@modules/salary_module/salary-module';
 import { SigningModule } from '@modules/signing_module/signing-module';
-import { SupportModule } from '@modules/support_module/support-module';
-import { TemplatesModule } from '@modules/templates_module/templates-module';
+import type { LaterModules } from './later-modules';
 
-/** The nineteen modules, in the order of every broadcast and of start. */
 export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
   [RoutingLayer.present, routingPath('main_present')],
   [RoutingLayer.root, routingPath('main_tabs')],
@@ -31,50 +17,63 @@ export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
 export class Modules {
   readonly componentsModule = new ComponentsModule();
   readonly onboardingModule = new OnboardingModule();
-  readonly csOperationsRublesModule = new CSOperationsRublesModule();
   readonly appModule = new AppModule();
   readonly personalizationModule = new PersonalizationModule({
     onLogin: () => broadcast(() => this.allValues, 'onUserLogin'),
     onLogout: () => broadcast(() => this.allValues, 'onUserLogout'),
     successAuthRoute: SUCCESS_AUTH_ROUTE,
   });
-  readonly salaryModule = new SalaryModule();
-  readonly accountStatementModule = new AccountStatementModule();
-  readonly depositModule = new DepositModule();
-  readonly invoiceModule = new InvoiceModule();
-  readonly supportModule = new SupportModule();
-  readonly creditsModule = new CreditsModule();
-  readonly counterpartiesModule = new CounterpartiesModule();
-  readonly templatesModule = new TemplatesModule();
   readonly signingModule = new SigningModule();
-  readonly businessCardsModule = new BusinessCardsModule();
-  readonly communicationModule = new CommunicationModule();
-  readonly notificationsModule = new NotificationsModule();
-  readonly referencesModule = new ReferencesModule();
-  readonly appRatingModule = new AppRatingModule();
+  private later: LaterModules | undefined;
+  private loadingLater: Promise<Module[]> | undefined;
 
+  /** The modules the login road shows, started before the first screen. */
+  get firstValues(): Module[] {
+    return [this.componentsModule, this.onboardingModule, this.appModule, this.personalizationModule, this.signingModule];
+  }
+
+  /**
+   * The other modules, made once their code is here: it is fetched once the first screen is shown
+   * (or at once, by the test harness). A failed fetch is tried again at the next call.
+   */
+  loadLater(): Promise<Module[]> {
+    this.loadingLater ??= import('./later-modules').then(
+      (m) => {
+        this.later ??= m.laterModules();
+        return Object.values(this.later);
+      },
+      (e: unknown) => {
+        this.loadingLater = undefined;
+        throw e;
+      },
+    );
+    return this.loadingLater;
+  }
+
+  /** Every module made so far, in the order of every broadcast and of start. */
   get allValues(): Module[] {
+    const l = this.later;
     return [
       this.componentsModule,
       this.onboardingModule,
-      this.csOperationsRublesModule,
+      l?.csOperationsRublesModule,
       this.appModule,
       this.personalizationModule,
-      this.salaryModule,
-      this.accountStatementModule,
-      this.depositModule,
-      this.invoiceModule,
-      this.supportModule,
-      this.creditsModule,
-      this.counterpartiesModule,
-      this.templatesModule,
+      l?.salaryModule,
+      l?.accountStatementModule,
+      l?.depositModule,
+      l?.invoiceModule,
+      l?.supportModule,
+      l?.creditsModule,
+      l?.counterpartiesModule,
+      l?.templatesModule,
       this.signingModule,
-      this.businessCardsModule,
-      this.communicationModule,
-      this.notificationsModule,
-      this.referencesModule,
-      this.appRatingModule,
-    ];
+      l?.businessCardsModule,
+      l?.communicationModule,
+      l?.notificationsModule,
+      l?.referencesModule,
+      l?.appRatingModule,
+    ].filter((m): m is Module => m !== undefined);
   }
 
   get localizationsDelegates() {

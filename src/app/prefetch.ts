@@ -43,15 +43,22 @@ export const NO_PREFETCH_FLAG = '__veltNoPrefetch';
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
-/** Once the first screen is shown: the next likely pages, the deferred texts, the sheet and dialog routes and the animation library, while the browser is idle. */
+/**
+ * Once the first screen is shown, while the browser is idle: the modules the login road does not
+ * show (`startLater`), then the next likely pages, the deferred texts, the sheet and dialog routes
+ * and the animation library.
+ */
 export function prefetchWhenIdle(
   config: RoutingConfig,
   paths: readonly string[] = NEXT_LIKELY_ROUTES,
   catalogues: readonly LocalizationsDelegate[] = [],
+  startLater: () => Promise<void> = async () => {},
 ): void {
   const run = () => {
     // What the first screen loaded ends here; the size check counts the scripts fetched before this mark.
     performance.mark(PREFETCH_MARK);
+    // Always, prefetch or not: the other modules' routes must be there for the steps that wait for them.
+    void startLater().catch(() => {});
     // The size check measures each route's code alone, so it asks test builds to fetch nothing ahead.
     if (buildSettings.devToolsPin && (globalThis as Record<string, unknown>)[NO_PREFETCH_FLAG] === true) return;
     for (const path of paths) {
@@ -77,7 +84,10 @@ export const ROUTE_SIZE_HOOK = '__veltRouteCode';
 export function exposeRoutesForSizeCheck(config: RoutingConfig): void {
   if (!buildSettings.devToolsPin) return;
   (globalThis as Record<string, unknown>)[ROUTE_SIZE_HOOK] = {
-    paths: () => [...config.routes.keys()],
+    paths: async () => {
+      await config.whenComplete();
+      return [...config.routes.keys()];
+    },
     load: async (path: string) => {
       const entry = config.routes.get(path);
       if (entry !== undefined && isLazyRoutingEntry(entry)) await entry.preload();

@@ -11,12 +11,12 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   const root = createRoot(rootElement);
   let app: ComposedApplication;
   try {
-    app = await composeApplication();
+    app = await composeApplication({ startLaterModulesLater: true });
   } catch (e) {
     root.render(<StartupErrorView error={e} />);
     return undefined;
   }
-  const { container, modules } = app;
+  const { container, modules, startLater } = app;
   // The kit's texts are read by screens, so they are loaded before the first one is shown.
   AppLocalizations.delegate.load('ru');
   const delegate = container.getRouterDelegateProvider();
@@ -32,7 +32,13 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
       <OverlayWidget manager={container.getOverlayManager()} />
     </div>,
   );
-  prefetchWhenIdle(routingConfig, undefined, modules.localizationsDelegates);
+  // The other modules' start ends as a start at launch would: a failure replaces the app with its error.
+  const later = () =>
+    startLater().catch((e: unknown) => {
+      root.render(<StartupErrorView error={e} />);
+      throw e;
+    });
+  prefetchWhenIdle(routingConfig, undefined, modules.localizationsDelegates, later);
   exposeRoutesForSizeCheck(routingConfig);
   return container;
 }

@@ -140,8 +140,10 @@ describe('developer tools at start-up', () => {
 });
 
 describe('broadcasts', () => {
-  it('call every module in list order without waiting, even when one fails', () => {
+  it('call every module in list order without waiting, even when one fails', async () => {
     const modules = new Modules();
+    expect(modules.allValues.map((m) => m.constructor.name)).toEqual(modules.firstValues.map((m) => m.constructor.name));
+    await modules.loadLater();
     const order: string[] = [];
     for (const m of modules.allValues) {
       vi.spyOn(m, 'onUserLogout').mockImplementation(() => {

@@ -169,11 +169,15 @@ export const Startup = {
       ),
     );
 
+    await Startup.startModules(container, modules);
+    return container;
+  },
+
+  /** Starts modules on a made container; fails (a `ModuleStartError`) after every start has ended. */
+  async startModules(container: IDiContainer, modules: readonly Module[]): Promise<void> {
     // All at once: each start runs to its first wait before the next is called.
     const results = await Promise.allSettled(modules.map((m) => m.start(container)));
     const failures = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected').map((r) => r.reason);
     if (failures.length > 0) throw new ModuleStartError(failures);
-
-    return container;
   },
 };

@@ -1,6 +1,7 @@
 // The platform's implementations of the facilities the layers below the composition root use.
 import type { PlatformPort } from '@frame/app_core/platform-port';
 import { AppWidgets } from './app_widgets/app-widgets';
+import { awaitablePlugin } from './awaitable-plugin';
 import { currentPlatform, LocalAuth } from './biometrics/local-auth-plugin';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
 import { readDeviceFacts } from './device/device-facts';
@@ -22,7 +23,7 @@ export function platformPort(): PlatformPort {
     connectivity: platformConnectivity,
     secureStore: SecureStore,
     share: VeltShare,
-    filePicker: () => import('./files/file-picker-plugin').then((m) => m.VeltFilePicker),
+    filePicker: () => import('./files/file-picker-plugin').then((m) => awaitablePlugin(m.VeltFilePicker)),
     readFile: (path) => import('./files/web-files').then((m) => m.readWebFile(path)),
     documents: () => import('./files/documents-platform').then((m) => m.platformDocuments()),
     lifecycleSource: appLifecycleSource,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
 import { MainAppRouter } from './app-router';
 import type { StackRouterDelegate } from './stack-router-delegate';
 import type { TabsRouterDelegate } from './tabs-router-delegate';
@@ -327,5 +328,45 @@ describe('MainAppRouter: guarded routes', () => {
     router.guardedRouterDelegate.onGuardFailure = () => void router.replace(LOGIN_FLOW);
     router.pushMultipleRoutes([routeMap({ present: 'page_a' }), routeMap({ present: 'guarded_page' })]);
     expect(show()).toBe('[main_present > [main_tabs > ' + MAIN_TREE + '], base_auth_present > [splash]]');
+  });
+});
+
+describe('MainAppRouter: route tables still to come', () => {
+  const later = (config: ReturnType<typeof testRoutingConfig>['config']) => {
+    let arrive!: () => void;
+    config.expectRoutes(new Promise<void>((resolve) => (arrive = resolve)));
+    return () => {
+      config.addRoutes([{ path: 'later_page/:id', builder: () => createElement('div') }]);
+      arrive();
+    };
+  };
+
+  it('a step to a path no table holds yet, or to a logged-in page, waits for the tables; a known open page does not', async () => {
+    const { router, config, show } = setup();
+    const arrive = later(config);
+    router.push(routeMap({ present: 'page_a' }));
+    expect(show()).toBe('[base_auth_present > [splash], page_a]');
+    router.push(routeMap({ present: 'later_page/7' }));
+    const result = router.pushWithResult(present, routingPath('later_page/8'));
+    expect(show()).toBe('[base_auth_present > [splash], page_a]');
+    expect([config.awaits('guarded_page'), config.awaits('page_b')]).toEqual([true, false]);
+    arrive();
+    await config.whenComplete();
+    await Promise.resolve();
+    expect(show()).toBe('[base_auth_present > [splash], page_a, later_page/7, later_page/8]');
+    expect(config.awaits('guarded_page')).toBe(false);
+    void router.pop();
+    expect(await result).toBeUndefined();
+  });
+
+  it('a path still unknown once the tables are in opens the not-found page; a failed arrival ends the wait too', async () => {
+    const { router, config, show } = setup();
+    config.expectRoutes(Promise.reject(new Error('lost chunk')));
+    router.push(routeMap({ present: 'nowhere' }));
+    await config.whenComplete();
+    await Promise.resolve();
+    expect(show()).toBe('[base_auth_present > [splash], nowhere]');
+    expect(config.findRoutingEntry('nowhere').path).toBe('404');
+    expect(config.awaits('nowhere')).toBe(false);
   });
 });

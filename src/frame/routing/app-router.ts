@@ -54,6 +54,7 @@ export interface AppRouterDelegateProvider {
 export class MainAppRouter extends ChangeNotifier implements AppRouter, AppRouterDelegateProvider {
   private delegate: StackRouterDelegate | undefined;
   private parser: AppRouteInformationParser | undefined;
+  private routingConfig: RoutingConfig | undefined;
   private tab: string | undefined;
 
   constructor(
@@ -94,12 +95,28 @@ export class MainAppRouter extends ChangeNotifier implements AppRouter, AppRoute
 
   configure(routes: RouteMap, routingConfig: RoutingConfig): void {
     this.parser = new AppRouteInformationParser();
+    this.routingConfig = routingConfig;
     this.delegate = new StackRouterDelegate(this.guardedRouterDelegate, routes, routingConfig, RoutingLayer.present);
     this.publishTab(routes);
     this.notifyListeners();
   }
 
+  /**
+   * The wait for the route tables still to come when a step goes to a path none of the tables in
+   * holds yet, so the step opens its page once it is known rather than the not-found page.
+   */
+  private tablesFor(list: readonly RouteMap[]): Promise<void> | undefined {
+    const config = this.routingConfig;
+    if (config === undefined) return undefined;
+    return list.some((routes) => [...routes.values()].some((path) => config.awaits(path.name))) ? config.whenComplete() : undefined;
+  }
+
   push(routes: RouteMap): void {
+    const tables = this.tablesFor([routes]);
+    if (tables !== undefined) {
+      void tables.then(() => this.push(routes));
+      return;
+    }
     this.routerDelegate.push(routes);
     this.publishTab(routes);
   }
@@ -109,23 +126,34 @@ export class MainAppRouter extends ChangeNotifier implements AppRouter, AppRoute
   }
 
   replace<T = unknown>(routes: RouteMap): Promise<T | undefined> {
+    const tables = this.tablesFor([routes]);
+    if (tables !== undefined) return tables.then(() => this.replace<T>(routes));
     const result = this.routerDelegate.replace(routes);
     this.publishTab(routes);
     return result as Promise<T | undefined>;
   }
 
   pushWithResult<T = unknown>(layer: RoutingLayer, path: RoutingPath): Promise<T | undefined> {
+    const tables = this.tablesFor([new Map([[layer, path]])]);
+    if (tables !== undefined) return tables.then(() => this.pushWithResult<T>(layer, path));
     const delegate = this.routerDelegate;
     if (layer === RoutingLayer.tabs) this.publishTab(new Map([[layer, path]]));
     return delegate.pushWithResult(layer, path) as Promise<T | undefined>;
   }
 
   pushMultipleRoutes(list: readonly RouteMap[]): void {
+    const tables = this.tablesFor(list);
+    if (tables !== undefined) {
+      void tables.then(() => this.pushMultipleRoutes(list));
+      return;
+    }
     this.routerDelegate.pushMultipleRoutes(list);
     for (const routes of list) this.publishTab(routes);
   }
 
   replaceWithMultipleRoutes<T = unknown>(list: readonly RouteMap[]): Promise<T | undefined> {
+    const tables = this.tablesFor(list);
+    if (tables !== undefined) return tables.then(() => this.replaceWithMultipleRoutes<T>(list));
     const result = this.routerDelegate.replaceWithMultipleRoutes(list);
     for (const routes of list) this.publishTab(routes);
     return result as Promise<T | undefined>;

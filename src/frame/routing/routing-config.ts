@@ -53,6 +53,38 @@ export const NOT_FOUND_PATH = '404';
 /** The route table: filled while the modules start, read-only afterwards. */
 export class RoutingConfig {
   readonly routes = new Map<string, RoutingEntry>();
+  private arriving: Promise<void> | undefined;
+
+  /**
+   * Tables still to come: modules started once the first screen is shown. Until they are in, a
+   * path no entry matches may be theirs (see `awaits`). Whether they arrive or fail, the wait ends.
+   */
+  expectRoutes(arrival: Promise<unknown>): void {
+    const settled: Promise<void> = arrival.then(
+      () => this.arrived(settled),
+      () => this.arrived(settled),
+    );
+    this.arriving = settled;
+  }
+
+  private arrived(which: Promise<void>): void {
+    if (this.arriving === which) this.arriving = undefined;
+  }
+
+  /** Settles once the tables expected are in; at once when none is expected. */
+  whenComplete(): Promise<void> {
+    return this.arriving ?? Promise.resolve();
+  }
+
+  /**
+   * Whether a step to `path` waits for the tables still to come: no entry matches it yet, or it is
+   * a logged-in page, whose tiles and sheets the modules still to come may register.
+   */
+  awaits(path: string): boolean {
+    if (this.arriving === undefined) return false;
+    const entry = this.match(path);
+    return entry === undefined || entry.guarded === true;
+  }
 
   addRoutes(entries: readonly RoutingEntry[]): void {
     for (const entry of entries) {
@@ -66,15 +98,20 @@ export class RoutingConfig {
    * matches a shorter path, since its extra segments are not compared. Falls back to "404".
    */
   findRoutingEntry(path: string): RoutingEntry {
+    const found = this.match(path);
+    if (found !== undefined) return found;
+    const fallback = this.routes.get(NOT_FOUND_PATH);
+    if (fallback === undefined) throw new Error(`No route matches "${path}" and no "${NOT_FOUND_PATH}" route is registered`);
+    return fallback;
+  }
+
+  private match(path: string): RoutingEntry | undefined {
     const requested = path.split('/');
     let candidates = [...this.routes.values()].map((entry) => ({ entry, segments: entry.path.split('/') }));
     requested.forEach((segment, i) => {
       candidates = candidates.filter((c) => c.segments.length > i && (c.segments[i] === segment || c.segments[i].startsWith(':')));
     });
-    if (candidates.length > 0) return candidates[0].entry;
-    const fallback = this.routes.get(NOT_FOUND_PATH);
-    if (fallback === undefined) throw new Error(`No route matches "${path}" and no "${NOT_FOUND_PATH}" route is registered`);
-    return fallback;
+    return candidates[0]?.entry;
   }
 }
 

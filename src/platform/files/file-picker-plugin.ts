@@ -85,3 +85,4 @@ export class FilePickerWeb extends WebPlugin implements FilePickerPlugin {
 }
 
 export const VeltFilePicker = registerPlugin<FilePickerPlugin>('VeltFilePicker', { web: () => new FilePickerWeb() });
+
