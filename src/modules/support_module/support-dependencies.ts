@@ -1,6 +1,6 @@
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
-import { FilePickerService, type IFilePickerService } from '@frame/files/file-picker-service';
+import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { IShareService } from '@frame/files/share-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { IDiContainer } from '@frame/velt_di/di-container';
@@ -22,7 +22,7 @@ export function buildSupportDependencies(container: IDiContainer, links: IExtern
   return {
     router: container.getRouter(),
     links,
-    filePicker: new FilePickerService(),
+    filePicker: container.getFilePickerService(),
     fileDownloader: new FileDownloader(site.httpClient),
     siteUrl: site.baseUrl,
     shareService: container.getShareService(),
