@@ -3,7 +3,13 @@ import { FileDownloader, type IFileDownloader } from '@frame/files/file-download
 import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { IShareService } from '@frame/files/share-service';
 import type { AppRouter } from '@frame/routing/app-router';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { ServerSentEventsService, type StreamingTransport } from '@frame/sse/server-sent-events-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import { ChatApi, MessagesApi } from './api/chat-api';
+import { AuthRepository, type IAuthRepository, type IMessagesRepository, LocalStorageRepository, MessagesRepository } from './repositories/chat-repositories';
+import { AuthStore } from './stores/auth-store';
 
 /** What the module's screens are given, built once, when the first of them opens. */
 export interface SupportDependencies {
@@ -15,6 +21,18 @@ export interface SupportDependencies {
   /** The site root the pictures must come from. */
   readonly siteUrl: string;
   readonly shareService: IShareService;
+  /** The chat's data layer over one identity store, built with the first chat. */
+  readonly chat: () => { readonly auth: IAuthRepository; readonly messages: IMessagesRepository };
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly notificationService: INotificationService;
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
 }
 
 export function buildSupportDependencies(container: IDiContainer, links: IExternalLinkOpener = externalLinkOpener): SupportDependencies {
@@ -26,5 +44,20 @@ export function buildSupportDependencies(container: IDiContainer, links: IExtern
     fileDownloader: new FileDownloader(site.httpClient),
     siteUrl: site.baseUrl,
     shareService: container.getShareService(),
+    chat: once(() => {
+      const store = new AuthStore();
+      // The stream rides the site client's own transport, which hands a body over as it arrives.
+      const transport = site.httpClient.transport as Partial<StreamingTransport>;
+      const sse = new ServerSentEventsService(() => {
+        if (typeof transport.open !== 'function') throw new Error('The site transport cannot stream');
+        return transport as StreamingTransport;
+      }, site.baseUrl);
+      return {
+        auth: new AuthRepository(new ChatApi(site), store),
+        messages: new MessagesRepository(new MessagesApi(site, sse), store, new LocalStorageRepository(container.getStorageService())),
+      };
+    }),
+    errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+    notificationService: container.getNotificationService(),
   };
 }

@@ -1,7 +1,7 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { SupportMainRoute } from '@frame/routes/sections';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { SupportDependencies } from './support-dependencies';
@@ -20,7 +20,7 @@ export function supportRoutes(deps: LazyGraph<SupportDependencies>): RoutingEntr
       ([m, d]) => new m.CallBankScreen({ links: d.links, hotlineNumber: buildSettings.bankHotline }),
       sheet,
     ),
-    placeholderPage(R.chat, { ...page, ...link }),
+    lazyPage(R.chat, () => Promise.all([import('./screens/chat/chat-screen'), deps.get()]), ([m, d]) => new m.ChatScreen(d), { ...page, ...link }),
     lazyPage(
       R.chatsFilePicker,
       () => Promise.all([import('./screens/file_picker/file-picker-screen'), deps.get()]),

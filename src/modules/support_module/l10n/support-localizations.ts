@@ -15,6 +15,31 @@ export const supportRu = {
   fileWithoutName: 'File',
   noConnection: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
   unknownError: 'Неизвестная ошибка. Попробуйте позже',
+  chatTitle: 'Чат с банком',
+  search: 'Поиск',
+  cancel: 'Отмена',
+  noResults: 'Нет результатов',
+  resultOf(position: number, total: number): string {
+    return `${position} из ${total}`;
+  },
+  previousResult: 'Предыдущее совпадение',
+  nextResult: 'Следующее совпадение',
+  emptyTitle: 'Сообщений пока нет',
+  emptySubtitle: 'Чат-бот на связи — задайте\nваш первый вопрос',
+  today: 'Сегодня',
+  yesterday: 'Вчера',
+  todayAt: 'Сегодня в',
+  yesterdayAt: 'Вчера в',
+  at: 'в',
+  sending: 'отправка сообщения',
+  notSent: 'Сообщение не отправлено',
+  fileRejected: 'Файл отклонен',
+  fileError: 'Ошибка при загрузке файла',
+  messageHint: 'Напишите сообщение...',
+  send: 'Отправить',
+  attach: 'Прикрепить',
+  scrollDown: 'К последним сообщениям',
+  sent: 'Отправлено',
 } as const;
 
 export type SupportLocalizations = typeof supportRu;

@@ -1,0 +1,38 @@
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { WebViewerRoute } from '@frame/routes/components';
+import { rootRoute } from '@frame/routing/define-route';
+import { type ReactElement, useState } from 'react';
+import type { SupportDependencies } from '../../support-dependencies';
+import { ChatView } from './chat-view';
+import { ChatViewModel } from './chat-view-model';
+
+export type ChatScreenServices = Pick<SupportDependencies, 'router' | 'chat' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+
+/** The one place the view model is made; every opening authorises the chat again. */
+export function buildChatViewModel(d: ChatScreenServices): ChatViewModel {
+  const { auth, messages } = d.chat();
+  return new ChatViewModel({
+    authorize: () => auth.authorize(),
+    sendMessage: (m) => messages.sendMessage(m),
+    getMessagesHistory: (q) => messages.getMessagesHistory(q),
+    searchMessages: (a) => messages.searchMessages(a),
+    getMessagesUpdatesStream: (l) => messages.getMessagesUpdatesStream(l),
+    openWebPage: (url) => d.router.push(rootRoute(WebViewerRoute, { url })),
+    makeErrorDelegate: defaultDelegateMaker(d.errorHandlerDelegateFactory, d.router, d.notificationService),
+  });
+}
+
+function ChatPage({ build }: { build: () => ChatViewModel }): ReactElement {
+  const [viewModel] = useState(build);
+  return <ChatView viewModel={viewModel} />;
+}
+
+/** "chat_screen", opened by deep link. */
+export class ChatScreen implements Screen {
+  constructor(private readonly services: ChatScreenServices) {}
+
+  view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
+    return <ChatPage build={() => buildChatViewModel(this.services)} />;
+  }
+}

@@ -1,0 +1,147 @@
+import { BaseError } from '@frame/error_handling/base-error';
+import { SSEConnectionFinishedError } from '@frame/sse/server-sent-events-service';
+import { initialized, viewModelKit } from '@testing/view-model-kit';
+import { describe, expect, it, vi } from 'vitest';
+import type { MessageUpdatesListener } from '../../api/chat-api';
+import { AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
+import { ChatDataState, type ChatPorts, ChatViewModel } from './chat-view-model';
+
+const msg = (id: number, type = MessageTypeReference.incoming): MessageEntity => ({
+  id,
+  date: new Date(2026, 11, 24, 10, id % 60),
+  type,
+  text: `m${id}`,
+  author: { type: AuthorTypeReference.bot, name: 'Бот' },
+  status: MessageStatusReference.sent,
+  buttons: [],
+});
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => msg(from + i));
+
+function setUp(history: MessageEntity[], overrides: Partial<ChatPorts> = {}) {
+  const kit = viewModelKit();
+  let listener: MessageUpdatesListener | undefined;
+  const calls: string[] = [];
+  const ports: ChatPorts = {
+    authorize: async () => void calls.push('authorize'),
+    sendMessage: async (m) => ({ ...msg(900, MessageTypeReference.outgoing), text: m.kind === 'text' ? m.text : m.title }),
+    getMessagesHistory: async (q) => {
+      calls.push(`history ${q.messageId ?? '-'}`);
+      const before = q.messageId === undefined ? history : history.filter((m) => m.id < q.messageId!);
+      return before.slice(Math.max(0, before.length - (q.limit ?? 10)));
+    },
+    searchMessages: async () => [],
+    getMessagesUpdatesStream: (l) => {
+      listener = l;
+      calls.push('subscribe');
+      return { cancel: () => undefined };
+    },
+    openWebPage: (url) => void calls.push(`web ${url}`),
+    makeErrorDelegate: kit.makeErrorDelegate,
+    wait: async () => undefined,
+    now: () => new Date(1_700_000_000_000),
+    ...overrides,
+  };
+  const vm = new ChatViewModel(ports);
+  return { vm, kit, calls, push: (m: MessageEntity) => listener!.onMessage(m), fail: (e: unknown) => listener!.onError(e) };
+}
+
+const ready = async (d: ReturnType<typeof setUp>) => {
+  await initialized(d.vm);
+  await vi.waitFor(() => expect(d.vm.state.dataState).toBe(ChatDataState.ready));
+};
+
+describe('ChatViewModel', () => {
+  it.each([
+    [7, 'noMore'],
+    [10, 'idle'],
+  ])('a first page of %i shows newest first, paging %s, subscribed once', async (n, status) => {
+    const d = setUp(range(1, n));
+    await ready(d);
+    expect(d.vm.state.messages[0]!.id).toBe(n);
+    expect(d.vm.pagingController.status.value).toBe(status);
+    await d.vm.onRetryLoading();
+    expect(d.calls.filter((c) => c === 'subscribe')).toHaveLength(1);
+  });
+
+  it('live: a known id or an outgoing message changes nothing, a new one goes in front and is scrolled to', async () => {
+    const d = setUp(range(1, 3));
+    await ready(d);
+    d.push(msg(3));
+    d.push(msg(50, MessageTypeReference.outgoing));
+    d.push(msg(4));
+    expect(d.vm.state.messages.map((m) => m.id)).toEqual([4, 3, 2, 1]);
+    await vi.waitFor(() => expect(d.vm.state.scrollRequest).toMatchObject({ index: 0, alignment: 1 }));
+  });
+
+  it('a sent text shows a local copy that the server’s message replaces; addresses become anchors; blanks send nothing', async () => {
+    const sent: unknown[] = [];
+    const d = setUp([], {
+      sendMessage: async (m) => {
+        sent.push(m);
+        return { ...msg(900, MessageTypeReference.outgoing), text: 'ok' };
+      },
+    });
+    await ready(d);
+    await d.vm.sendMessage('   ');
+    expect(sent).toEqual([]);
+    await d.vm.sendMessage('см. www.velta.example ');
+    expect(sent).toEqual([{ kind: 'text', text: "см. <a href='https://www.velta.example'>www.velta.example</a>" }]);
+    expect(d.vm.state.messages.map((m) => m.id)).toEqual([900]);
+  });
+
+  it('a failed send toasts and keeps its copy, marked not sent; live messages still come', async () => {
+    const d = setUp([], { sendMessage: async () => Promise.reject(new BaseError('message_send_error', 'Неизвестная ошибка. Попробуйте позже')) });
+    await ready(d);
+    await d.vm.sendMessage('Привет');
+    expect(d.kit.toasts.texts).toEqual(['Неизвестная ошибка. Попробуйте позже']);
+    expect(d.vm.state.messages[0]).toMatchObject({ text: 'Привет', status: MessageStatusReference.error });
+    d.push(msg(7));
+    expect(d.vm.state.messages[0]!.id).toBe(7);
+  });
+
+  it('a quick reply with an address opens it and sends nothing', async () => {
+    const d = setUp([]);
+    await ready(d);
+    await d.vm.onQuickActionPressed({ kind: 'button', title: 'Тарифы', callback: { step: '', domain: '' }, url: 'https://velta.example/t' });
+    expect(d.calls).toContain('web https://velta.example/t');
+    expect(d.vm.state.messages).toEqual([]);
+  });
+
+  it('two 401 ends in a row start one re-authorisation', async () => {
+    let finish: (() => void) | undefined;
+    const d = setUp([]);
+    await ready(d);
+    const authorize = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    (d.vm as unknown as { ports: ChatPorts }).ports = { ...(d.vm as unknown as { ports: ChatPorts }).ports, authorize };
+    d.fail(new SSEConnectionFinishedError(401));
+    d.fail(new SSEConnectionFinishedError(401));
+    d.fail(new SSEConnectionFinishedError(500));
+    expect(authorize).toHaveBeenCalledTimes(1);
+    finish!();
+  });
+
+  it('a search whose first match is three pages back loads them, then aligns it', async () => {
+    vi.useFakeTimers();
+    try {
+      const d = setUp(range(1, 40), { searchMessages: async () => [msg(5), msg(30)] });
+      await ready(d);
+      d.vm.onSearchQueryUpdated('при');
+      d.vm.onSearchQueryUpdated('');
+      await vi.advanceTimersByTimeAsync(400);
+      expect(d.calls.filter((c) => c.startsWith('history'))).toHaveLength(1);
+      d.vm.onSearchQueryUpdated('m5');
+      await vi.advanceTimersByTimeAsync(400);
+      await vi.waitFor(() => expect(d.vm.state.isSearchLoading).toBe(false));
+      expect(d.calls.filter((c) => c.startsWith('history'))).toEqual(['history -', 'history 31', 'history 21', 'history 11']);
+      expect(d.vm.state).toMatchObject({ totalSearchResults: 2, currentSearchPosition: 1, scrollRequest: { index: 35, alignment: 0.5 } });
+      d.vm.onTapPreviousSearchResult();
+      expect(d.vm.state.currentSearchPosition).toBe(1);
+      d.vm.onTapNextSearchResult();
+      expect(d.vm.state.currentSearchPosition).toBe(2);
+      d.vm.onTapNextSearchResult();
+      expect(d.vm.state.currentSearchPosition).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,305 @@
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import { SSEConnectionFinishedError } from '@frame/sse/server-sent-events-service';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import { PagingController } from '@ui-kit/list_sections/paging-controller';
+import type { HistoryQuery, MessageUpdatesListener } from '../../api/chat-api';
+import {
+  AuthorTypeReference,
+  type BaseMessage,
+  type MessageButtonEntity,
+  type MessageEntity,
+  MessagesHistoryDirectionReference,
+  MessageStatusReference,
+  MessageTypeReference,
+} from '../../entities/chat-entities';
+import { supportTexts } from '../../l10n/support-localizations';
+import { ChatErrors } from '../../repositories/chat-repositories';
+import { linkify } from '../../widgets/chat-markup';
+
+export enum ChatDataState {
+  loading = 'loading',
+  ready = 'ready',
+  error = 'error',
+}
+
+export interface ChatViewState {
+  /** Newest first. */
+  readonly messages: readonly MessageEntity[];
+  readonly dataState: ChatDataState;
+  readonly isSearchState: boolean;
+  readonly isSearchLoading: boolean;
+  readonly totalSearchResults: number;
+  readonly currentSearchPosition: number;
+  readonly searchResultIds: readonly number[];
+  /** Where the list is asked to go: an index of `messages` and its alignment; a new request each time. */
+  readonly scrollRequest?: { readonly index: number; readonly alignment: number; readonly automatic: boolean; readonly seq: number };
+}
+
+export interface ChatPorts {
+  readonly authorize: () => Promise<void>;
+  readonly sendMessage: (message: BaseMessage) => Promise<MessageEntity>;
+  readonly getMessagesHistory: (query: HistoryQuery) => Promise<MessageEntity[]>;
+  readonly searchMessages: (args: { searchQuery: string; start: number; limit: number }) => Promise<MessageEntity[]>;
+  readonly getMessagesUpdatesStream: (listener: MessageUpdatesListener) => { cancel(): void };
+  readonly openWebPage: (url: string) => void;
+  readonly makeErrorDelegate: MakeErrorHandlerDelegate;
+  readonly wait?: (ms: number) => Promise<void>;
+  readonly now?: () => Date;
+}
+
+export const CHAT_PAGE_SIZE = 10;
+export const SEARCH_LIMIT = 100;
+const SEARCH_DELAY_MS = 300;
+
+function log(message: string, e: unknown): void {
+  if (hasGlobalLog()) getLog().e(message, e, e instanceof Error ? e.stack : undefined);
+}
+
+/**
+ * "Чат с банком": the newest page first, older pages as the list scrolls up, the bank's answers
+ * live over the updates stream (paused while a message is sent), sending, quick replies and a search
+ * that loads older pages until its match is in.
+ */
+export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
+  readonly errors = {
+    [ChatErrors.send]: ErrorActionType.showOverlayed,
+    [ChatErrors.auth]: ErrorActionType.showImbedded,
+  };
+
+  readonly pagingController = new PagingController(() => this.loadPreviousMessages());
+  private subscription: { cancel(): void } | undefined;
+  private paused = false;
+  private held: (() => void)[] = [];
+  private reauthorizing = false;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private searchResults: MessageEntity[] = [];
+  private lastSearchQuery = '';
+  private scrollSeq = 0;
+  private started = false;
+  private disposed = false;
+  private readonly wait: (ms: number) => Promise<void>;
+  private readonly now: () => Date;
+
+  constructor(private readonly ports: ChatPorts) {
+    super(
+      { messages: [], dataState: ChatDataState.loading, isSearchState: false, isSearchLoading: false, totalSearchResults: 0, currentSearchPosition: 0, searchResultIds: [] },
+      ports.makeErrorDelegate,
+    );
+    this.wait = ports.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
+    this.now = ports.now ?? (() => new Date());
+  }
+
+  override onInit(): void {
+    this.disposed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.loadData();
+  }
+
+  override onDispose(): void {
+    this.disposed = true;
+    this.subscription?.cancel();
+    this.subscription = undefined;
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+  }
+
+  private async loadData(): Promise<void> {
+    try {
+      await this.ports.authorize();
+      const page = await this.ports.getMessagesHistory({ limit: CHAT_PAGE_SIZE });
+      this.pagingController.onComplete(page.length < CHAT_PAGE_SIZE);
+      this.update({ messages: [...page].reverse(), dataState: ChatDataState.ready });
+      this.trySubscribeToUpdates();
+    } catch (e) {
+      log('Error loading messages', e);
+      this.update({ dataState: ChatDataState.error });
+    }
+  }
+
+  onRetryLoading(): Promise<void> {
+    return this.loadData();
+  }
+
+  private trySubscribeToUpdates(): void {
+    if (this.subscription !== undefined || this.disposed) return;
+    this.subscription = this.ports.getMessagesUpdatesStream({
+      onMessage: (m) => this.whenLive(() => this.onIncoming(m)),
+      onError: (e) => this.whenLive(() => void this.onStreamError(e)),
+    });
+  }
+
+  /** While a send runs, stream items wait and are handled when it ends. */
+  private whenLive(handle: () => void): void {
+    if (this.paused) this.held.push(handle);
+    else handle();
+  }
+
+  private pause(): void {
+    this.paused = true;
+  }
+
+  private resume(): void {
+    this.paused = false;
+    const held = this.held;
+    this.held = [];
+    for (const handle of held) handle();
+  }
+
+  private onIncoming(message: MessageEntity): void {
+    if (this.state.messages.some((m) => m.id === message.id)) return;
+    if (message.type === MessageTypeReference.outgoing) return;
+    this.update({ messages: [message, ...this.state.messages] });
+    void this.scrollToNewMessages();
+  }
+
+  private async onStreamError(e: unknown): Promise<void> {
+    if (!(e instanceof SSEConnectionFinishedError) || e.statusCode !== 401 || this.reauthorizing) return;
+    this.reauthorizing = true;
+    try {
+      await this.throwableAsync(() => this.ports.authorize());
+    } finally {
+      this.reauthorizing = false;
+    }
+  }
+
+  private scrollTo(index: number, alignment: number, automatic = false): void {
+    this.scrollSeq += 1;
+    this.update({ scrollRequest: { index, alignment, automatic, seq: this.scrollSeq } });
+  }
+
+  private async scrollToNewMessages(): Promise<void> {
+    await this.wait(50);
+    if (!this.disposed) this.scrollTo(0, 1.0);
+  }
+
+  async loadPreviousMessages(): Promise<void> {
+    const oldest = this.state.messages.at(-1);
+    const page = await this.ports.getMessagesHistory({ messageId: oldest?.id, direction: MessagesHistoryDirectionReference.before, limit: CHAT_PAGE_SIZE });
+    this.update({ messages: [...this.state.messages, ...[...page].reverse()] });
+    this.pagingController.onComplete(page.length < CHAT_PAGE_SIZE);
+  }
+
+  async sendMessage(text: string): Promise<void> {
+    if (text.trim() === '') return;
+    await this.send(linkify(text));
+  }
+
+  async onQuickActionPressed(button: MessageButtonEntity): Promise<void> {
+    if (button.url !== undefined && button.url !== '') {
+      this.ports.openWebPage(button.url);
+      return;
+    }
+    await this.send(button);
+  }
+
+  onLinkTap(url: string): void {
+    this.ports.openWebPage(url);
+  }
+
+  onAttach(): void {}
+
+  private async send(content: string | MessageButtonEntity): Promise<void> {
+    const localId = this.now().getTime();
+    const local: MessageEntity = {
+      id: localId,
+      date: this.now(),
+      type: MessageTypeReference.outgoing,
+      text: typeof content === 'string' ? content : content.title,
+      author: { type: AuthorTypeReference.client, name: supportTexts().authorYou },
+      status: MessageStatusReference.sending,
+      buttons: [],
+    };
+    this.update({ messages: [local, ...this.state.messages] });
+    void this.scrollToNewMessages();
+    const message: BaseMessage = typeof content === 'string' ? { kind: 'text', text: content.trim() } : content;
+    this.pause();
+    const sent = await this.throwableAsync(() => this.ports.sendMessage(message));
+    if (sent === undefined) {
+      // The copy stays, marked as not sent.
+      this.update({ messages: this.state.messages.map((m) => (m.id === localId ? { ...m, status: MessageStatusReference.error } : m)) });
+      this.resume();
+      return;
+    }
+    this.update({ messages: this.state.messages.map((m) => (m.id === localId ? sent : m)) });
+    await this.wait(300);
+    this.resume();
+  }
+
+  onTapSearch(): void {
+    this.update({ isSearchState: true });
+  }
+
+  onSearchQueryUpdated(query: string): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+    if (query === '') {
+      this.update({ totalSearchResults: 0, currentSearchPosition: 0, searchResultIds: [] });
+      return;
+    }
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = undefined;
+      void this.search(query);
+    }, SEARCH_DELAY_MS);
+  }
+
+  private async search(query: string): Promise<void> {
+    this.lastSearchQuery = query;
+    this.update({ isSearchLoading: true });
+    try {
+      const results = await this.ports.searchMessages({ searchQuery: query, start: 0, limit: SEARCH_LIMIT });
+      if (this.lastSearchQuery !== query) return;
+      this.searchResults = results;
+      if (results.length === 0) throw new Error('Nothing found');
+      this.update({ totalSearchResults: results.length, currentSearchPosition: 1, searchResultIds: results.map((m) => m.id) });
+      await this.scrollToMessage(results[0]!.id);
+    } catch (e) {
+      log('Error loading search results', e);
+      this.update({ totalSearchResults: 0, currentSearchPosition: 0, searchResultIds: [] });
+    } finally {
+      if (this.lastSearchQuery === query) this.update({ isSearchLoading: false });
+    }
+  }
+
+  get searchQuery(): string {
+    return this.lastSearchQuery;
+  }
+
+  onTapNextSearchResult(): void {
+    const next = this.state.currentSearchPosition + 1;
+    if (this.searchResults.length === 0 || this.state.totalSearchResults < next) return;
+    this.update({ currentSearchPosition: next });
+    void this.scrollToMessage(this.searchResults[next - 1]!.id);
+  }
+
+  onTapPreviousSearchResult(): void {
+    const previous = this.state.currentSearchPosition - 1;
+    if (this.searchResults.length === 0 || previous <= 0) return;
+    this.update({ currentSearchPosition: previous });
+    void this.scrollToMessage(this.searchResults[previous - 1]!.id);
+  }
+
+  onTapCancelSearch(): void {
+    // A search still waiting for its pause is dropped too.
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+    this.lastSearchQuery = '';
+    this.update({ isSearchState: false, currentSearchPosition: 0, totalSearchResults: 0 });
+  }
+
+  private async scrollToMessage(id: number): Promise<void> {
+    const at = () => this.state.messages.findIndex((m) => m.id === id);
+    if (at() < 0) {
+      this.update({ isSearchLoading: true });
+      while (at() < 0 && this.pagingController.status.value !== 'noMore' && !this.disposed) {
+        this.pagingController.onLoading();
+        await this.loadPreviousMessages();
+      }
+    }
+    this.update({ isSearchLoading: false });
+    const index = at();
+    if (index < 0) return;
+    if (index === this.state.messages.length - 1) this.scrollTo(index, 0.0, true);
+    else this.scrollTo(index, 0.5);
+  }
+}

@@ -1,0 +1,296 @@
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { Header } from '@ui-kit/headers/header';
+import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { format, isSameDay } from 'date-fns';
+import { ru } from 'date-fns/locale';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { AttachmentStatusReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
+import { supportTexts } from '../../l10n/support-localizations';
+import { highlight, sanitizeMessage, tappedLink } from '../../widgets/chat-markup';
+import { ChatDataState, type ChatViewModel } from './chat-view-model';
+
+const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+
+/** "Вы, Сегодня в 14:05", "Бот, Вчера в 09:30" or "Бот, 22 декабря в 09:30". */
+export function authorLine(message: MessageEntity, now: Date = new Date()): string {
+  const t = supportTexts();
+  if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${t.sending}`;
+  const time = format(message.date, 'HH:mm');
+  const day = isSameDay(message.date, now) ? t.todayAt : isSameDay(message.date, yesterdayOf(now)) ? t.yesterdayAt : `${format(message.date, 'd MMMM', { locale: ru })} ${t.at}`;
+  return `${message.author.name}, ${day} ${time}`;
+}
+
+/** The day chip over a day's first message: "Сегодня", "Вчера" or "22 декабря". */
+export function dayChip(date: Date, now: Date = new Date()): string {
+  const t = supportTexts();
+  if (isSameDay(date, now)) return t.today;
+  if (isSameDay(date, yesterdayOf(now))) return t.yesterday;
+  return format(date, 'dd MMMM', { locale: ru });
+}
+
+const BASE_INDEX = 1_000_000;
+
+/** Mark-up already through the allow-list: only its tags and http(s) links remain. */
+function MarkedText({ html }: { html: string }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current !== null) box.current.innerHTML = html;
+  }, [html]);
+  return <div data-field="text" ref={box} />;
+}
+
+function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; message: MessageEntity; query: string }): ReactElement {
+  const t = supportTexts();
+  const own = message.type === MessageTypeReference.outgoing;
+  const html = useMemo(() => highlight(sanitizeMessage(message.text), query), [message.text, query]);
+  const file = message.attachment;
+  return (
+    <div data-message-id={message.id} data-own={own} style={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}>
+      <div style={{ maxWidth: '80%' }}>
+        <div
+          className="chat-bubble"
+          onClick={(e) => {
+            const href = tappedLink(e.target);
+            if (href !== undefined) {
+              e.preventDefault();
+              viewModel.onLinkTap(href);
+            } else if ((e.target as Element).closest?.('a') !== null) e.preventDefault();
+          }}
+          style={{
+            ...AppTextStyles.base,
+            padding: '10px 12px',
+            fontSize: 14,
+            lineHeight: 1.4,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+            color: KitColors.textBlack,
+            background: own ? KitColors.paleGreen : KitColors.tileGrey,
+            borderRadius: own ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
+          }}
+        >
+          {file !== undefined && (
+            <div data-file-status={file.status} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              {file.status === AttachmentStatusReference.loading || file.status === AttachmentStatusReference.antivirusChecking ? (
+                <CircleLoader color={CircleLoaderColor.green} size={16} />
+              ) : (
+                <span data-file-icon={file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase() : ''}>📄</span>
+              )}
+              <span>{file.name}</span>
+            </div>
+          )}
+          {file?.status === AttachmentStatusReference.rejected && <div style={{ color: KitColors.red, fontSize: 12 }}>{t.fileRejected}</div>}
+          {file?.status === AttachmentStatusReference.error && <div style={{ color: KitColors.red, fontSize: 12 }}>{t.fileError}</div>}
+          {message.text !== '' && <MarkedText html={html} />}
+        </div>
+        <div data-field="author" style={{ ...AppTextStyles.base, marginTop: 4, fontSize: 11, color: KitColors.label, textAlign: own ? 'right' : 'left' }}>
+          {authorLine(message)}
+          {own && message.status === MessageStatusReference.sent && <span aria-label={t.sent}> ✓</span>}
+        </div>
+        {message.status === MessageStatusReference.error && (
+          <div data-field="not-sent" style={{ ...AppTextStyles.base, fontSize: 11, color: KitColors.red, textAlign: 'right' }}>
+            {t.notSent}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
+  const t = supportTexts();
+  const [text, setText] = useState('');
+  const total = useViewState(viewModel, (s) => s.totalSearchResults);
+  const position = useViewState(viewModel, (s) => s.currentSearchPosition);
+  return (
+    <div data-testid="chat-search" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
+      <input
+        aria-label={t.search}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          viewModel.onSearchQueryUpdated(e.target.value);
+        }}
+        style={{ ...AppTextStyles.base, flex: 1, height: 36, borderRadius: 10, border: `1px solid ${KitColors.outlineGrey}`, padding: '0 10px', fontSize: 14 }}
+      />
+      {text !== '' && (
+        <span data-testid="search-counter" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>
+          {total === 0 ? t.noResults : t.resultOf(position, total)}
+        </span>
+      )}
+      <button type="button" aria-label={t.previousResult} onClick={() => viewModel.onTapPreviousSearchResult()} style={{ all: 'unset', cursor: 'pointer', padding: 4 }}>
+        ↓
+      </button>
+      <button type="button" aria-label={t.nextResult} onClick={() => viewModel.onTapNextSearchResult()} style={{ all: 'unset', cursor: 'pointer', padding: 4 }}>
+        ↑
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          setText('');
+          viewModel.onTapCancelSearch();
+        }}
+        style={{ all: 'unset', cursor: 'pointer', ...AppTextStyles.base, fontSize: 14, color: KitColors.green }}
+      >
+        {t.cancel}
+      </button>
+    </div>
+  );
+}
+
+function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
+  const t = supportTexts();
+  const [text, setText] = useState('');
+  const lines = Math.min(6, Math.max(1, text.split('\n').length));
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '8px 16px 24px', borderTop: `1px solid ${KitColors.outlineGrey}`, background: KitColors.white }}>
+      <textarea
+        aria-label={t.messageHint}
+        placeholder={t.messageHint}
+        rows={lines}
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        style={{ ...AppTextStyles.base, flex: 1, resize: 'none', fontSize: 14, lineHeight: '20px', border: 'none', outline: 'none' }}
+      />
+      {text.trim() === '' ? (
+        <button type="button" aria-label={t.attach} onClick={() => viewModel.onAttach()} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
+          📎
+        </button>
+      ) : (
+        <button
+          type="button"
+          aria-label={t.send}
+          onClick={() => {
+            const value = text;
+            setText('');
+            void viewModel.sendMessage(value);
+          }}
+          style={{ all: 'unset', cursor: 'pointer', padding: 6, color: KitColors.green, fontSize: 18 }}
+        >
+          ➤
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
+  const t = supportTexts();
+  const messages = useViewState(viewModel, (s) => s.messages);
+  const searching = useViewState(viewModel, (s) => s.isSearchState);
+  const scrollRequest = useViewState(viewModel, (s) => s.scrollRequest);
+  const list = useRef<VirtuosoHandle>(null);
+  const [atBottom, setAtBottom] = useState(true);
+  // Older pages go in front: the first index moves back by what was prepended.
+  const first = useRef({ index: BASE_INDEX, oldest: undefined as number | undefined, count: 0 });
+  const data = useMemo(() => [...messages].reverse(), [messages]);
+  const oldest = data[0]?.id;
+  if (oldest !== first.current.oldest) {
+    const prepended = first.current.oldest === undefined ? 0 : data.findIndex((m) => m.id === first.current.oldest);
+    first.current = { index: first.current.index - Math.max(0, prepended), oldest, count: data.length };
+  }
+  useEffect(() => {
+    if (scrollRequest === undefined) return;
+    const index = data.length - 1 - scrollRequest.index;
+    list.current?.scrollToIndex({ index, align: scrollRequest.alignment >= 1 ? 'end' : scrollRequest.alignment <= 0 ? 'start' : 'center', behavior: 'smooth' });
+  }, [scrollRequest, data.length]);
+  const query = searching ? viewModel.searchQuery : '';
+  const newest = messages[0];
+  if (messages.length === 0)
+    return (
+      <div data-testid="chat-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...AppTextStyles.base }}>
+        <div style={{ fontSize: 16, fontWeight: 500 }}>{t.emptyTitle}</div>
+        <div style={{ marginTop: 8, fontSize: 14, color: KitColors.label, whiteSpace: 'pre-line' }}>{t.emptySubtitle}</div>
+      </div>
+    );
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Virtuoso
+        ref={list}
+        data-testid="chat-messages"
+        style={{ flex: 1 }}
+        data={data}
+        firstItemIndex={first.current.index}
+        initialTopMostItemIndex={data.length - 1}
+        followOutput="smooth"
+        atBottomThreshold={150}
+        atBottomStateChange={setAtBottom}
+        startReached={() => viewModel.pagingController.scheduleLoadMore()}
+        computeItemKey={(_, m) => String(m.id)}
+        itemContent={(i, m) => {
+          const at = i - first.current.index;
+          const previous = data[at - 1];
+          return (
+            <div>
+              {(previous === undefined || !isSameDay(previous.date, m.date)) && (
+                <div data-day-chip="" style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+                  <span style={{ ...AppTextStyles.base, fontSize: 12, padding: '4px 10px', borderRadius: 12, background: KitColors.tileGrey }}>{dayChip(m.date)}</span>
+                </div>
+              )}
+              <Bubble viewModel={viewModel} message={m} query={query} />
+            </div>
+          );
+        }}
+      />
+      {!searching && newest !== undefined && newest.buttons.length > 0 && (
+        <div data-testid="quick-actions" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 16px' }}>
+          {newest.buttons.map((b) => (
+            <button
+              key={`${b.title}|${b.callback.domain}|${b.callback.step}|${b.url ?? ''}`}
+              type="button"
+              onClick={() => void viewModel.onQuickActionPressed(b)}
+              style={{ all: 'unset', cursor: 'pointer', ...AppTextStyles.base, fontSize: 14, padding: '8px 12px', borderRadius: 16, border: `1px solid ${KitColors.green}`, color: KitColors.green }}
+            >
+              {b.title}
+            </button>
+          ))}
+        </div>
+      )}
+      {!atBottom && (
+        <button
+          type="button"
+          aria-label={t.scrollDown}
+          onClick={() => list.current?.scrollToIndex({ index: data.length - 1, align: 'end', behavior: 'smooth' })}
+          style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: 16, bottom: newest !== undefined && newest.buttons.length > 0 && !searching ? 96 : 52, width: 36, height: 36, borderRadius: 18, background: KitColors.white, boxShadow: `0 2px 8px ${KitColors.outlineGrey}`, textAlign: 'center', lineHeight: '36px' }}
+        >
+          ↓
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "chat_screen": "Чат с банком" with its search, the messages and the send box. */
+export function ChatView({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  const t = supportTexts();
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  const searching = useViewState(viewModel, (s) => s.isSearchState);
+  const searchLoading = useViewState(viewModel, (s) => s.isSearchLoading);
+  const trailing = searchLoading ? (
+    <CircleLoader color={CircleLoaderColor.green} size={20} />
+  ) : (
+    <button type="button" aria-label={t.search} onClick={() => viewModel.onTapSearch()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+      🔍
+    </button>
+  );
+  return (
+    <div data-screen="chat_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
+      <Header title={<span style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{t.chatTitle}</span>} trailing={trailing} backButtonColor={KitColors.textBlack} />
+      {searching && <SearchBar viewModel={viewModel} />}
+      {dataState === ChatDataState.error ? (
+        <DefaultErrorPlaceholder onRetry={() => void viewModel.onRetryLoading()} />
+      ) : dataState === ChatDataState.loading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircleLoader color={CircleLoaderColor.green} />
+        </div>
+      ) : (
+        <Messages viewModel={viewModel} />
+      )}
+      <SendBox viewModel={viewModel} />
+    </div>
+  );
+}
