@@ -1,0 +1,77 @@
+// The chat with the bank after a real login, reached as its deep link would reach it: the newest
+// page, an older page on scrolling up, a live message, sending with its states and the bot's answer,
+// a search with its counter, and the hostile message that stays inert.
+import type { Page } from '@playwright/test';
+import { expect, openMount, type StandControl, test } from './support/fixtures';
+import { logIn, users } from './support/login-road';
+import { clearRequests, recordedRequests, standControl } from './support/stand';
+
+const ROOT = '/api/chats/v1/external';
+const chat = (page: Page) => page.locator('[data-screen="chat_screen"]');
+const bubbles = (page: Page) => chat(page).locator('[data-message-id]');
+
+async function openChat(page: Page, env: StandControl): Promise<void> {
+  await page.clock.install({ time: new Date() });
+  await openMount(page, env, 'app-root');
+  await logIn(page, users.ivanov);
+  await clearRequests(env);
+  await page.evaluate(() => {
+    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+      .getRouter()
+      .pushWithResult('root', { name: 'chat_screen', args: {} });
+  });
+  await expect(chat(page).locator('header')).toContainText('Чат с банком');
+  await expect(bubbles(page).last()).toContainText('Тарифы');
+}
+
+test('the newest page, an older one on scrolling up, a live message; the hostile one stays inert', async ({ page, env }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openChat(page, env);
+  const requests = await recordedRequests(env);
+  const opened = requests.find((r) => r.path === `${ROOT}/chats` && r.method === 'POST');
+  expect(JSON.parse(opened!.body)).toEqual({ namespace: 'brulo' });
+  const history = requests.filter((r) => r.path.endsWith('/messages') && r.method === 'GET');
+  expect(new URLSearchParams(history[0]!.query).get('limit')).toBe('10');
+
+  await clearRequests(env);
+  const scroller = chat(page).getByTestId('chat-messages');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      return (await recordedRequests(env)).some((r) => r.path.endsWith('/messages') && new URLSearchParams(r.query).get('route') === 'before');
+    })
+    .toBe(true);
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      return chat(page).getByText('Проверка').count();
+    })
+    .toBeGreaterThan(0);
+  expect(await chat(page).locator('img[src="x"], script').count()).toBe(0);
+  expect(dialogs).toEqual([]);
+
+  await standControl(env, '/chat/incoming', { text: 'Новое сообщение оператора', role: 'operator' });
+  await expect(bubbles(page).last()).toContainText('Новое сообщение оператора');
+});
+
+test('"Привет" is sent with its states and answered; a search counts and jumps', async ({ page, env }) => {
+  await openChat(page, env);
+  await chat(page).getByLabel('Напишите сообщение...').fill('Привет');
+  await chat(page).getByRole('button', { name: 'Отправить' }).click();
+  await expect(chat(page).getByLabel('Напишите сообщение...')).toHaveValue('');
+  const mine = bubbles(page).filter({ hasText: 'Привет' }).last();
+  await expect(mine.locator('[data-field="author"]')).toHaveText(/^Вы, (отправка сообщения|Сегодня в \d\d:\d\d ✓)$/);
+  await expect(mine.locator('[data-field="author"]')).toHaveText(/^Вы, Сегодня в \d\d:\d\d ✓$/);
+  await page.clock.runFor(1500);
+  await expect(bubbles(page).last()).toContainText('Спасибо за вопрос!');
+
+  await chat(page).getByRole('button', { name: 'Поиск' }).click();
+  await chat(page).getByRole('textbox', { name: 'Поиск' }).fill('привет');
+  await page.clock.runFor(400);
+  await expect(chat(page).getByTestId('search-counter')).toHaveText(/^1 из \d+$/);
+  await expect(chat(page).locator('match').first()).toBeVisible();
+});
