@@ -42,14 +42,41 @@ test('petrova: the tariffs, a swipe to the second, and "Продолжить" se
   await expect(dots.nth(1)).toHaveCSS('width', '30px');
 
   await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
-  const form = page.locator('[data-route="business_card_issue_request"]');
-  await expect(form).toBeAttached();
-  const drafts = await recordedRequests(env, `${ROOT}/application/draft`);
-  expect(drafts.map((r) => r.method)).toEqual(['POST']);
+  const form = page.locator('[data-screen="business_card_issue_request"]');
+  await expect(form.locator('[data-tile="payment_system"]')).toBeVisible();
+  const drafts = (await recordedRequests(env, `${ROOT}/application/draft`)).filter((r) => r.method === 'POST');
+  expect(drafts).toHaveLength(1);
   const body = JSON.parse(drafts[0]!.body) as Record<string, unknown>;
   expect(body.tariffCode).toBe('PREMIUM_01');
   expect(Object.values(body).filter((v) => v === null)).toHaveLength(10);
-  expect(JSON.parse((await form.getAttribute('data-route-args')) ?? '{}').card.code).toBe('PREMIUM_01');
+
+  // The form: its four loads one after another, prefilled from the first account and cardholder.
+  const loads = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT) && r.method === 'GET').map((r) => r.path.slice(ROOT.length));
+  expect(loads.slice(-4)).toEqual(['/application/draft', '/application/accounts', '/application/delegates', '/application/branch']);
+  await expect(form.getByText('Заявка на выпуск')).toBeVisible();
+  await expect(form.locator('[data-tile="account"]')).toContainText('Расчетный счет *');
+  await expect(form.locator('[data-tile="cardholder"]')).toContainText('ФИО');
+  const continueButton = form.getByRole('button', { name: 'Продолжить' });
+  await expect(continueButton).toBeDisabled();
+
+  await form.locator('[data-tile="payment_system"]').tap();
+  await page.locator('[data-screen="card_payment_system_selector"] [data-option="0"]').tap();
+  await form.locator('[data-tile="card_issue"]').tap();
+  await page.locator('[data-screen="card_issue_selector"] [data-option="0"]').tap();
+  const firstName = form.getByLabel('Имя', { exact: true });
+  await firstName.fill('');
+  await firstName.pressSequentially('ivan');
+  await expect(firstName).toHaveValue('IVAN');
+  await expect(continueButton).toBeEnabled();
+  await clearRequests(env);
+  await continueButton.tap();
+  await expect(page.locator('[data-route="sign_business_card_request"]')).toBeAttached();
+  const confirms = await recordedRequests(env, `${ROOT}/application/confirm`);
+  expect(confirms.map((r) => r.method)).toEqual(['PUT']);
+  const confirm = JSON.parse(confirms[0]!.body) as Record<string, unknown>;
+  expect(confirm.tariffCode).toBe('PREMIUM_01');
+  expect(confirm.embossingFio).toMatch(/^IVAN [A-Z]+$/);
+  expect([confirm.secretWord, confirm.status]).toEqual([null, null]);
 });
 
 test('a refused draft toasts and keeps the tariff in view; the link opens the tariff page', async ({ page, env }) => {

@@ -13,6 +13,18 @@ export interface CardToIssue {
   readonly link: string;
 }
 
+/** The summary of a confirmed application that the signing page shows. */
+export interface SignBusinessCardRequest {
+  readonly applicationId: string;
+  readonly cardFormat: string;
+  readonly paymentSystem: string;
+  readonly accountNumber: string;
+  readonly cardholderName: string;
+  readonly phone: string;
+  readonly branchAddress: string;
+  readonly organization: string;
+}
+
 /** A selection sheet's items and what is called with the one tapped. */
 export interface OptionSelectorArgs<T> {
   readonly items: readonly T[];
@@ -29,7 +41,7 @@ function optionArgs<T>(itemsKey: string) {
 export const BusinessCardsRoutes = {
   chooseBusinessCard: defineRoute('choose_business_card'),
   cardIssueRequest: defineRoute<{ readonly card: CardToIssue }>('business_card_issue_request'),
-  signCardRequest: defineRoute('sign_business_card_request'),
+  signCardRequest: defineRoute<{ readonly request: SignBusinessCardRequest }>('sign_business_card_request'),
   /** Over the fresh list once signed; "awaitingSecondSignature" when the bank waits for the second signer. */
   issueRequested: defineRoute<{ readonly awaitingSecondSignature: boolean }>('business_card_issue_requested', (read) => ({
     awaitingSecondSignature: read.flag('awaitingSecondSignature') ?? false,

@@ -33,7 +33,12 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
       ([m, repository]) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
-    placeholderPage(R.cardIssueRequest, page),
+    lazyPage(
+      R.cardIssueRequest,
+      () => Promise.all([import('./screens/card_issue_request/card-issue-request-screen'), d.repository.get()]),
+      ([m, repository]) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      page,
+    ),
     placeholderPage(R.signCardRequest, page),
     lazyPage(
       R.issueRequested,

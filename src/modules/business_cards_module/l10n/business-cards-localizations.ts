@@ -28,6 +28,23 @@ export type BusinessCardsLocalizations = {
   readonly issueSignedDescription: string;
   readonly close: string;
   readonly accountSelectorTitle: string;
+  readonly issueRequestTitle: string;
+  readonly requestForm: {
+    readonly paymentSystem: string;
+    readonly cardType: string;
+    readonly accountSection: string;
+    readonly accountLabel: string;
+    readonly owner: string;
+    readonly fullNameLabel: string;
+    readonly shownOnCard: string;
+    readonly firstName: string;
+    readonly lastName: string;
+    readonly organization: string;
+    readonly sms: string;
+    readonly smsText: string;
+    readonly free: string;
+    readonly pickUp: string;
+  };
 };
 
 export const businessCardsRu: BusinessCardsLocalizations = {
@@ -64,6 +81,23 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   issueSignedDescription: 'Заявка будет передана в работу после второй подписи.',
   close: 'Закрыть',
   accountSelectorTitle: 'Выбор счёта',
+  issueRequestTitle: 'Заявка на выпуск',
+  requestForm: {
+    paymentSystem: 'Платёжная система',
+    cardType: 'Тип карты',
+    accountSection: 'Счёт для карты',
+    accountLabel: 'Счёт',
+    owner: 'Владелец',
+    fullNameLabel: 'ФИО',
+    shownOnCard: 'Отображение на карте',
+    firstName: 'Имя',
+    lastName: 'Фамилия',
+    organization: 'Организация',
+    sms: 'СМС-уведомления',
+    smsText: 'СМС для подтверждения операций по карте',
+    free: 'Бесплатно',
+    pickUp: 'Где забирать карту',
+  },
 };
 
 /** The current table, read without a view. */
