@@ -120,8 +120,6 @@ describe('module code', () => {
  * folder that keeps the template fails the test, so the list only shrinks.
  */
 const SCREENS_YET_TO_MOVE = new Set<string>([
-  'src/modules/counterparties_module/screens/action_menu',
-  'src/modules/counterparties_module/screens/counterparty_list',
   'src/modules/salary_module/screens/add_employee',
   'src/modules/salary_module/screens/present',
   'src/modules/salary_module/screens/salary',

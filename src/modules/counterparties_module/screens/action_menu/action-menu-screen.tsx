@@ -31,22 +31,24 @@ export function actionMenuNavigator(router: Pick<AppRouter, 'replace'>): ActionM
   };
 }
 
+/** The one place the menu's view model is made: the counterparty and the list's callback come with the route. */
+export function buildActionMenuViewModel(s: ActionMenuServices, pathArgs: PathArgs, queryArgs: QueryArgs): ActionMenuViewModel {
+  const { counterparty, onUpdate } = ActionMenuRoute.args(pathArgs, queryArgs);
+  return new ActionMenuViewModel(
+    counterparty,
+    s.repository,
+    actionMenuNavigator(s.router),
+    { showDeleted: () => void s.notificationService.showNotification(successToast(COUNTERPARTY_DELETED_TOAST_ID, texts.counterpartyDeleted)) },
+    onUpdate,
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  );
+}
+
 /** "counterparty_action_menu": pay, invoice, edit or delete the row's counterparty. */
 export class ActionMenuScreen implements Screen {
   constructor(private readonly s: ActionMenuServices) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    const s = this.s;
-    const { counterparty, onUpdate } = ActionMenuRoute.args(pathArgs, queryArgs);
-    const build = () =>
-      new ActionMenuViewModel(
-        counterparty,
-        s.repository,
-        actionMenuNavigator(s.router),
-        { showDeleted: () => void s.notificationService.showNotification(successToast(COUNTERPARTY_DELETED_TOAST_ID, texts.counterpartyDeleted)) },
-        onUpdate,
-        defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
-      );
-    return <ActionMenuView build={build} />;
+    return <ActionMenuView build={() => buildActionMenuViewModel(this.s, pathArgs, queryArgs)} />;
   }
 }

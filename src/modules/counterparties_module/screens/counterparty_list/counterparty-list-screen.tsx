@@ -27,18 +27,21 @@ export function counterpartyListNavigator(router: Pick<AppRouter, 'push'>): Coun
   };
 }
 
+/** The one place the list's view model is made. */
+export function buildCounterpartyListViewModel(s: CounterpartyListServices): CounterpartyListViewModel {
+  return new CounterpartyListViewModel(
+    s.repository,
+    s.briefReportRepository,
+    counterpartyListNavigator(s.router),
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  );
+}
+
 /** "counterparty_list": the organisation's counterparties with search, paging and the check service's banner. */
 export class CounterpartyListScreen implements Screen {
   constructor(private readonly s: CounterpartyListServices) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    const s = this.s;
-    const viewModel = new CounterpartyListViewModel(
-      s.repository,
-      s.briefReportRepository,
-      counterpartyListNavigator(s.router),
-      defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
-    );
-    return <CounterpartyListView viewModel={viewModel} />;
+    return <CounterpartyListView viewModel={buildCounterpartyListViewModel(this.s)} />;
   }
 }
