@@ -6,7 +6,8 @@
 // template object is 400 with a text. GET /templates pages the organisation's templates, newest first,
 // found by a case-insensitive part of the name or the counterparty's name; DELETE /templates/{id}
 // removes one the rights allow to delete. Both take "clientId" in the query: one of the session user's
-// organisations, else 403; their refusals are texts.
+// organisations, else 403; their refusals are texts. GET /templates/{id} gives the details with the
+// rights; PUT /templates/{id} changes one the rights allow to edit, checked as a new one is.
 // Control: POST /__stand/templates/of {clientId} gives {templates} of that client, newest first;
 // /templates/add {clientId, name} files a template under that name and gives {id}.
 import type { Bank } from '../bank';
@@ -88,20 +89,40 @@ function templateRights(): Record<string, unknown> {
   };
 }
 
-function createTemplate(req: StandRequest, ctx: StandContext): StandReply {
-  const client = activeClient(req, ctx);
-  const body = templateBody(req);
+export const BAD_KIND = 'Неизвестный вид документа';
+export const BAD_PRIORITY = 'Очерёдность платежа должна быть от 1 до 5';
+export const BAD_AMOUNT = 'Сумма должна быть числом не более чем с двумя знаками после запятой';
+export const BAD_ACCOUNT = 'Счёт должен состоять из 20 цифр';
+export const BAD_BIC = 'БИК должен состоять из 9 цифр';
+const KINDS = new Set(['PAYMENT_ORDER', 'PAYMENT_DEMAND', 'PAYMENT_INCASSO']);
+
+/** What the bank checks of a template's body, for a new one and a changed one alike ("amount" and "priority" may be texts). */
+function checkTemplate(ctx: StandContext, client: FixtureClient, body: Record<string, unknown>, existingId?: string): string {
   if (body.clientId !== client.id) refuse(WRONG_CLIENT);
   const name = body.name as string;
   if (name.trim() === '') refuse(EMPTY_NAME);
   if (Array.from(name).length > NAME_MAX_LENGTH) refuse(LONG_NAME);
-  const book = templateBook(ctx.bank);
-  if (book.templates.some((t) => t.clientId === client.id && t.name === name)) refuse(NAME_TAKEN);
+  if (templateBook(ctx.bank).templates.some((t) => t.clientId === client.id && t.name === name && t.id !== existingId)) refuse(NAME_TAKEN);
+  if (typeof body.kind !== 'string' || !KINDS.has(body.kind)) refuse(BAD_KIND);
+  if (body.priority !== null && body.priority !== undefined && !/^[1-5]$/.test(String(body.priority))) refuse(BAD_PRIORITY);
+  if (!(typeof body.amount === 'number' || typeof body.amount === 'string') || !/^\d+(\.\d{1,2})?$/.test(String(body.amount).replace(/\.0$/, ''))) refuse(BAD_AMOUNT);
   const payer = body.payer as Record<string, unknown>;
+  const receiver = body.receiver as Record<string, unknown>;
+  for (const m of [payer, receiver]) {
+    checkMemberBank(m);
+    if (typeof m.accountNumber !== 'string' || !/^\d{20}$/.test(m.accountNumber)) refuse(BAD_ACCOUNT);
+    if (!/^\d{9}$/.test(String((m.bank as Record<string, unknown>).bic))) refuse(BAD_BIC);
+  }
   if (!accountsOf(ctx.bank, client.id).some((a) => a.number === payer.accountNumber)) refuse(BAD_PAYER_ACCOUNT);
-  checkMemberBank(payer);
-  checkMemberBank(body.receiver as Record<string, unknown>);
-  const stored: StoredTemplate = { ...structuredClone(body), id: String(book.nextId++), clientId: client.id, name, createdAt: ctx.now() };
+  return name;
+}
+
+function createTemplate(req: StandRequest, ctx: StandContext): StandReply {
+  const client = activeClient(req, ctx);
+  const body = templateBody(req);
+  const name = checkTemplate(ctx, client, body);
+  const book = templateBook(ctx.bank);
+  const stored: StoredTemplate = { ...structuredClone(body), id: String(book.nextId++), clientId: client.id, name, createdAt: ctx.now(), accessRights: templateRights() };
   book.templates.push(stored);
   return { status: 200, body: { id: stored.id, accessRights: templateRights() } };
 }
@@ -146,6 +167,45 @@ function listTemplates(req: StandRequest, ctx: StandContext): StandReply {
   return { body: { hasMore: position + size < found.length, data } };
 }
 
+function ownTemplate(ctx: StandContext, client: FixtureClient, id: string | undefined): StoredTemplate {
+  const found = templateBook(ctx.bank).templates.find((t) => t.clientId === client.id && t.id === id);
+  if (!found) throw new HttpError(404, [TEMPLATE_NOT_FOUND]);
+  return found;
+}
+
+// The details' keys; dates go out as yyyy-MM-dd.
+const DETAIL_KEYS = [
+  'id', 'name', 'amount', 'kind', 'sendType', 'priority', 'payer', 'receiver', 'ground', 'isTaxPayment', 'taxPayerStatus', 'kbk', 'oktmo', 'uin',
+  'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'payType', 'incomeCode', 'holdByExecDocSum',
+  'curOperKindCode', 'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum',
+  'communalServicesPeriod', 'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'accessRights',
+] as const;
+
+function isoDate(value: unknown): unknown {
+  const m = typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null;
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : value;
+}
+
+function templateDetails(req: StandRequest, ctx: StandContext): StandReply {
+  const t = ownTemplate(ctx, queryClient(req, ctx), req.params.id);
+  const out: Record<string, unknown> = {};
+  for (const key of DETAIL_KEYS) out[key] = key === 'taxDocDate' ? isoDate(t[key] ?? null) : key === 'accessRights' ? (t[key] ?? templateRights()) : (t[key] ?? null);
+  if (typeof out.amount === 'string') out.amount = Number(out.amount);
+  if (typeof out.priority === 'string') out.priority = Number(out.priority);
+  return { body: out };
+}
+
+function updateTemplate(req: StandRequest, ctx: StandContext): StandReply {
+  const client = activeClient(req, ctx);
+  const body = templateBody(req);
+  const existing = ownTemplate(ctx, client, req.params.id);
+  const rights = existing.accessRights as { canEdit?: boolean; canNotEditReason?: string } | undefined;
+  if (rights?.canEdit === false) throw new HttpError(403, [rights.canNotEditReason || NO_ACCESS]);
+  const name = checkTemplate(ctx, client, body, existing.id);
+  Object.assign(existing, structuredClone(body), { id: existing.id, clientId: client.id, name, accessRights: existing.accessRights });
+  return { status: 200, body: { id: existing.id, accessRights: existing.accessRights ?? templateRights() } };
+}
+
 function deleteTemplate(req: StandRequest, ctx: StandContext): StandReply {
   const client = queryClient(req, ctx);
   const book = templateBook(ctx.bank);
@@ -160,6 +220,8 @@ function deleteTemplate(req: StandRequest, ctx: StandContext): StandReply {
 const api: Route[] = [
   { method: 'GET', pattern: '/templates', handler: listTemplates },
   { method: 'POST', pattern: '/templates', handler: checked(createTemplate) },
+  { method: 'GET', pattern: '/templates/:id', handler: templateDetails },
+  { method: 'PUT', pattern: '/templates/:id', handler: checked(updateTemplate) },
   { method: 'DELETE', pattern: '/templates/:id', handler: deleteTemplate },
 ];
 

@@ -25,6 +25,13 @@ export const templatesRu = {
   firstHalfYear: 'Первое',
   secondHalfYear: 'Второе',
   quarters: ['Первый', 'Второй', 'Третий', 'Четвёртый'],
+  taxPeriodMonth: 'Месяц',
+  taxPeriodQuarter: 'Квартал',
+  taxPeriodHalfYear: 'Полугодие',
+  taxPeriodYear: 'Год',
+  taxPeriodDate: 'Дата',
+  taxPeriodCustomersAuthority: 'Таможенный орган',
+  taxPeriodNoPeriod: 'Без периода - 0',
 };
 
 export type TemplatesTexts = typeof templatesRu;

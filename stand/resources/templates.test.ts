@@ -1,0 +1,66 @@
+// The template book's fixture holds together as the bank's would, and the bank checks what it is sent.
+import { describe, expect, it } from 'vitest';
+import { API_ROOT } from '../http';
+import { isValidAccountNumber, isValidInn } from '../check-digits';
+import { openTestSession } from '../vitest-session';
+import { standSuite } from '../vitest-stand';
+import { Bank } from '../bank';
+import { bankByBic } from './dictionaries';
+
+describe('the template fixture', () => {
+  const bank = new Bank();
+  const templates = bank.data.templates.templates as Record<string, any>[];
+  it('ООО «Ромашка» has 45, with a demand, an incasso, an unknown kind and one it may neither edit nor delete', () => {
+    expect(templates.filter((t) => t.clientId === 1001)).toHaveLength(45);
+    expect(templates.filter((t) => t.clientId === 1002)).toHaveLength(0);
+    expect(templates.map((t) => t.kind).filter((k) => k !== 'PAYMENT_ORDER')).toEqual(['PAYMENT_DEMAND', 'PAYMENT_INCASSO', 'CURRENCY_TRANSFER']);
+    expect(templates.filter((t) => !t.accessRights.canEdit && !t.accessRights.canDelete)).toHaveLength(1);
+  });
+  it('counterparties have valid INNs and account keys of their bank', () => {
+    for (const t of templates) {
+      expect(isValidInn(t.receiver.inn), t.id).toBe(true);
+      expect(isValidAccountNumber(t.receiver.bank.bic, t.receiver.accountNumber), t.id).toBe(true);
+      expect(bankByBic(bank, t.receiver.bank.bic)?.corAccount, t.id).toBe(t.receiver.bank.corAccount);
+    }
+  });
+});
+
+describe('the template resource', () => {
+  const suite = standSuite();
+  const call = async (login: string, method: string, path: string, body?: unknown) => {
+    const { jwt } = openTestSession(suite.stand, login);
+    const res = await fetch(`${suite.stand.url}${API_ROOT}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${jwt}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json().catch(() => undefined) };
+  };
+
+  it('gives the details of its own templates only', async () => {
+    const own = await call('ivanov', 'GET', '/templates/8001?clientId=1001');
+    expect(own.status).toBe(200);
+    expect(own.body).toMatchObject({ id: '8001', kind: 'PAYMENT_ORDER', accessRights: { canDelete: true } });
+    expect(await call('ivanov', 'GET', '/templates/8001?clientId=1002')).toEqual({ status: 403, body: { errors: ['Нет доступа к шаблонам организации'] } });
+    expect(await call('petrova', 'GET', '/templates/8001?clientId=1002')).toEqual({ status: 404, body: { errors: ['Шаблон не найден'] } });
+  });
+
+  it.each([
+    ['a kind it does not know', { kind: 'SWIFT' }, 'Неизвестный вид документа'],
+    ['priority 6', { priority: 6 }, 'Очерёдность платежа должна быть от 1 до 5'],
+    ['three decimals', { amount: 10.125 }, 'Сумма должна быть числом не более чем с двумя знаками после запятой'],
+    ['a short account', { receiver: { name: 'X', accountNumber: '4070281', inn: '', kpp: '', bank: { name: '', placetype: '', placename: '', bic: '044525411', corAccount: '' } } }, 'Счёт должен состоять из 20 цифр'],
+  ])('refuses a change with %s (480)', async (_, change, text) => {
+    const { body: details } = await call('ivanov', 'GET', '/templates/8002?clientId=1001');
+    const answer = await call('ivanov', 'PUT', '/templates/8002', { ...details, clientId: 1001, ...change });
+    expect(answer).toEqual({ status: 480, body: { errors: [{ message: text }] } });
+  });
+
+  it('changes one it may edit, refuses the one it may not with the reason', async () => {
+    const { body: details } = await call('ivanov', 'GET', '/templates/8002?clientId=1001');
+    expect((await call('ivanov', 'PUT', '/templates/8002', { ...details, clientId: 1001, name: 'Новое имя', amount: '15.0', priority: '4' })).status).toBe(200);
+    expect((await call('ivanov', 'GET', '/templates/8002?clientId=1001')).body).toMatchObject({ name: 'Новое имя', amount: 15, priority: 4 });
+    const { body: locked } = await call('ivanov', 'GET', '/templates/8006?clientId=1001');
+    expect(await call('ivanov', 'PUT', '/templates/8006', { ...locked, clientId: 1001 })).toEqual({ status: 403, body: { errors: ['Шаблон общий для организации, изменять его нельзя'] } });
+  });
+});
