@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
-import { clearRequests, recordedRequests, standControl } from './support/stand';
+import { clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
 
 const ROOT = '/api/chats/v1/external';
 const chat = (page: Page) => page.locator('[data-screen="chat_screen"]');
@@ -74,4 +74,23 @@ test('"Привет" is sent with its states and answered; a search counts and j
   await page.clock.runFor(400);
   await expect(chat(page).getByTestId('search-counter')).toHaveText(/^1 из \d+$/);
   await expect(chat(page).locator('match').first()).toBeVisible();
+});
+
+test('past the token’s life the stream ends, the chat authorises again once, and the next connection carries the new token', async ({ page, env }) => {
+  await openChat(page, env);
+  const tokenOf = (r: { query: string }) => new URLSearchParams(r.query).get('access_token');
+  const streams = async () => (await recordedRequests(env)).filter((r) => r.path.startsWith(`${ROOT}/updates/`));
+  await expect.poll(async () => (await streams()).length).toBeGreaterThan(0);
+  const first = tokenOf((await streams())[0]!);
+  await clearRequests(env);
+
+  // 65 s later on both clocks: the token has expired.
+  await setStandClock(env, { advanceMs: 65_000 });
+  await page.clock.fastForward(65_000);
+  await expect.poll(async () => (await streams()).some((r) => tokenOf(r) !== first), { timeout: 20_000 }).toBe(true);
+  const chats = (await recordedRequests(env)).filter((r) => r.path === `${ROOT}/chats` && r.method === 'POST');
+  expect(chats).toHaveLength(1);
+
+  await standControl(env, '/chat/incoming', { text: 'Снова на связи' });
+  await expect(bubbles(page).last()).toContainText('Снова на связи');
 });

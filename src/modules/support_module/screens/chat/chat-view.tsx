@@ -8,8 +8,9 @@ import { format, isSameDay } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { AttachmentStatusReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
+import { AttachmentStatusReference, AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
 import { supportTexts } from '../../l10n/support-localizations';
+import { ModuleImages } from '../../res/module-images';
 import { highlight, sanitizeMessage, tappedLink } from '../../widgets/chat-markup';
 import { ChatDataState, type ChatViewModel } from './chat-view-model';
 
@@ -49,7 +50,17 @@ function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; messa
   const html = useMemo(() => highlight(sanitizeMessage(message.text), query), [message.text, query]);
   const file = message.attachment;
   return (
-    <div data-message-id={message.id} data-own={own} style={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}>
+    <div data-message-id={message.id} data-own={own} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}>
+      {!own && (
+        <img
+          data-avatar={message.author.type}
+          src={message.author.type === AuthorTypeReference.bot ? ModuleImages.chatBotAvatar : ModuleImages.chatOperatorAvatar}
+          alt=""
+          width={28}
+          height={28}
+          style={{ flex: 'none', marginBottom: 18 }}
+        />
+      )}
       <div style={{ maxWidth: '80%' }}>
         <div
           className="chat-bubble"
