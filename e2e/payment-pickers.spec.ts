@@ -124,3 +124,23 @@ test('the budget date sheet offers the last 365 days; "Сохранить" waits
   await expect(sheet).toHaveCount(0);
   await expect(result(page)).toHaveText('text date Wed Dec 09 2026');
 });
+
+test('the tax period sheet lists the seven kinds and marks the current one; the quarter sheet marks the active quarter; each hands the tapped choice', async ({ page, env }) => {
+  await pickers(page, env);
+  await page.getByRole('button', { name: 'tax period' }).click();
+  const kinds = page.locator('[data-screen="tax_period_selector"]');
+  await expect(kinds).toContainText('Налоговый период (107)');
+  await expect(kinds.locator('[data-selector-value]')).toHaveText(['Месяц', 'Квартал', 'Полугодие', 'Год', 'Дата', 'Таможенный орган', 'Без периода — 0']);
+  await expect(kinds.locator('[data-selected]')).toHaveAttribute('data-selector-value', 'Квартал');
+  await kinds.getByRole('button', { name: 'Таможенный орган' }).click();
+  await expect(kinds).toHaveCount(0);
+  await expect(result(page)).toHaveText('text customersAuthority');
+
+  await page.getByRole('button', { name: 'quarter' }).click();
+  const quarters = page.locator('[data-screen="quarter_selector"]');
+  await expect(quarters.locator('[data-selector-value]')).toHaveText(['Первый', 'Второй', 'Третий', 'Четвёртый']);
+  await expect(quarters.locator('[data-selected]')).toHaveAttribute('data-selector-value', 'Второй');
+  await quarters.getByRole('button', { name: 'Четвёртый' }).click();
+  await expect(quarters).toHaveCount(0);
+  await expect(result(page)).toHaveText('4');
+});

@@ -9,8 +9,11 @@ import {
   BudgetDatePickerRoute,
   ContractorSearchRoute,
   PayerStatusSelectorRoute,
+  QuarterSelectorRoute,
+  TaxPeriodSelectorRoute,
   VatSelectorRoute,
 } from '@modules/cs_operations_rubles_module/cs-operations-rubles-routes';
+import { PaymentTaxPeriodReference } from '@modules/cs_operations_rubles_module/entities/references/tax-period-kind';
 import type { IDictionariesRepository } from '@modules/cs_operations_rubles_module/repositories/dictionaries_repository/dictionaries-repository';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
@@ -24,6 +27,8 @@ function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDic
     ['contractor search', () => router.push(rootRoute(ContractorSearchRoute, { clientId: 1001, searchRow: '', onSelect: show }))],
     ['vat', () => router.push(rootRoute(VatSelectorRoute, { onSelect: show }))],
     ['budget date', () => router.push(rootRoute(BudgetDatePickerRoute, { onSelect: (date: Date) => show(`date ${date.toDateString()}`) }))],
+    ['tax period', () => router.push(rootRoute(TaxPeriodSelectorRoute, { currentTaxPeriod: PaymentTaxPeriodReference.quarter, onSelect: show }))],
+    ['quarter', () => router.push(rootRoute(QuarterSelectorRoute, { activeQuarter: 2, onSelect: show }))],
     [
       'payer status',
       () =>

@@ -134,6 +134,12 @@ export const ru = {
   /** What a ground names VAT by, and the withheld amount's marker word. */
   vatWord: 'НДС',
   holdMarkerWord: 'ВЗС',
+  budgetUinPromptMessage: 'Поле код УИН/УИП должно быть длиной 4, 20 или 25 цифр или значение 0(ноль).',
+  oktmoPromptTitle: 'Код ОКТМО',
+  oktmoPromptMessage: 'Код территории (села или города), где находится организация. Его можно найти на сайте ФНС',
+  customsAuthorityPromptTitle: 'Код того таможенного органа',
+  customsAuthorityPromptMessage: 'Указывается код того таможенного органа, в который будут осуществлены платежи.',
+  hcsFieldsEmpty: 'Поля ЖКУ должны быть заполнены',
 };
 
 export type CSOperationsRublesTexts = typeof ru;

@@ -8,3 +8,22 @@ import { AmountFormatter } from '@ui-kit/fields/amount-formatter';
 export const paymentAmounts = new AmountFormatter({ loneSeparatorAsEmpty: true });
 
 export const accountNumbers = new AccountNumberFormatter();
+
+/** The editing form of an amount, without the sign; a text it cannot read stays as it is. */
+export function amountWithoutCurrency(text: string): string {
+  try {
+    return paymentAmounts.amountWithoutCurrency(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The amount as shown: grouped, two decimals, the sign; a text it cannot read stays as it is. */
+export function amountWithCurrency(text: string): string {
+  const plain = amountWithoutCurrency(text);
+  try {
+    return paymentAmounts.amountWithCurrency(plain);
+  } catch {
+    return text;
+  }
+}

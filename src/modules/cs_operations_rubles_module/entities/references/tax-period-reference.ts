@@ -16,8 +16,10 @@ export const ModuleStrings = {
     };
     return titles[kind];
   },
-  /** "" for a number without a text. */
-  getMonthByNumber: (n: number): string => texts.months[n - 1] ?? '',
-  getQuarterByNumber: (n: number): string => texts.quarters[n - 1] ?? '',
-  getHalfYearByNumber: (n: number): string => (texts.halfYears[n - 1] === undefined ? '' : texts.halfYears[n - 1] + texts.halfYearSuffix),
+  /** None for none; "" for a number without a month. */
+  getMonthByNumber: (n: number | undefined): string | undefined => (n === undefined ? undefined : (texts.months[n - 1] ?? '')),
+  getQuarterByNumber: (n: number | undefined): string | undefined => (n === undefined ? undefined : texts.quarters[n - 1]),
+  /** Any number but 1 is the second half-year. */
+  getHalfYearByNumber: (n: number | undefined): string | undefined =>
+    n === undefined ? undefined : (n === 1 ? texts.halfYears[0] : texts.halfYears[1]) + texts.halfYearSuffix,
 };

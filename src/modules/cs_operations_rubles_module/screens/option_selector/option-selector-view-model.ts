@@ -64,8 +64,8 @@ const range = (to: number) => Array.from({ length: to }, (_, i) => i + 1);
 
 export const PAY_TYPES: readonly number[] = [1, 0];
 export const PRIORITIES: readonly number[] = [1, 2, 3, 4, 5];
-export const monthOptions = () => numberOptions(range(12), ModuleStrings.getMonthByNumber);
-export const quarterOptions = () => numberOptions(range(4), ModuleStrings.getQuarterByNumber);
-export const halfYearOptions = () => numberOptions(range(2), ModuleStrings.getHalfYearByNumber);
+export const monthOptions = () => numberOptions(range(12), (n) => ModuleStrings.getMonthByNumber(n) ?? '');
+export const quarterOptions = () => numberOptions(range(4), (n) => ModuleStrings.getQuarterByNumber(n) ?? '');
+export const halfYearOptions = () => numberOptions(range(2), (n) => ModuleStrings.getHalfYearByNumber(n) ?? '');
 export const taxPeriodOptions = (): SelectorOption<PaymentTaxPeriodReference>[] =>
   TAX_PERIOD_KINDS.map((k) => ({ value: k, key: k, title: ModuleStrings.getTaxPeriodTitleByReference(k) }));

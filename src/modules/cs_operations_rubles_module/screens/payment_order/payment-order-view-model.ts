@@ -28,7 +28,7 @@ import {
 } from '../../entities/payments/payment-order-entity';
 import type { PaymentInfoEntity } from '../../entities/payments/payment-info-entity';
 import { texts } from '../../l10n/app-localizations';
-import { paymentAmounts } from '../../res/field-formatters';
+import { amountWithCurrency as withCurrency, amountWithoutCurrency as withoutCurrency } from '../../res/field-formatters';
 import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
 import type { IAccountListRepository } from '../../repositories/account_list_repository/account-list-repository';
 import type { IClientRepository } from '../../repositories/client_repository/client-repository';
@@ -532,21 +532,4 @@ function signPermission(permissions: ClientPermissionsEntity): boolean {
 function briefReportColor(report: BriefReportEntity): BriefReportStatusColorReference {
   if (report.summary.redStatements === true) return BriefReportStatusColorReference.red;
   return report.summary.yellowStatements === true ? BriefReportStatusColorReference.yellow : BriefReportStatusColorReference.green;
-}
-
-function withoutCurrency(text: string): string {
-  try {
-    return paymentAmounts.amountWithoutCurrency(text);
-  } catch {
-    return text;
-  }
-}
-
-function withCurrency(text: string): string {
-  const plain = withoutCurrency(text);
-  try {
-    return paymentAmounts.amountWithCurrency(plain);
-  } catch {
-    return text;
-  }
 }

@@ -1,0 +1,308 @@
+// What the budget and housing forms share: the payer and receiver blocks, the amount and ground, the
+// common sheets, and saving and sending with their endings.
+import { BaseError } from '@frame/error_handling/base-error';
+import { reportFailure } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { AccountEntity, ClientDetailsEntity, ClientPermissionsEntity } from '../../entities/client_permissions/client-entities';
+import { shortAccountOf } from '../../entities/client_permissions/client-entities';
+import type { CurrencyOperationCodeEntity, VatEntity } from '../../entities/dictionaries/dictionary-entities';
+import {
+  copyOrderWith,
+  copyParticipantWith,
+  type ParticipantBankEntity,
+  type PaymentOrderEntity,
+  type PaymentParticipantEntity,
+  type ShortAccountEntity,
+} from '../../entities/payments/payment-order-entity';
+import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
+import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-formatters';
+import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
+import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../payment_order/payment-order-field-rules';
+import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
+
+export enum PaymentFormDataState {
+  loading = 'loading',
+  fulfilled = 'fulfilled',
+  error = 'error',
+}
+
+/** A form's display flags in their fixed order, every one on but the 5th and the 7th; the view alone reads them. */
+export const defaultFormConfiguration = (count: number): readonly boolean[] => Array.from({ length: count }, (_, i) => i !== 4 && i !== 6);
+
+export interface PaymentFormCoreState {
+  readonly dataState: PaymentFormDataState;
+  readonly paymentOrder: PaymentOrderEntity;
+  readonly contractorSearch: boolean;
+  readonly receiverBankSearch: boolean;
+  readonly comissionWarningVisible: boolean;
+  readonly selectedAccount: ShortAccountEntity;
+  readonly vatString?: string;
+  readonly canSign: boolean;
+  readonly isPayerKppDisabled: boolean;
+}
+
+export type PaymentFormCoreNavigator = Pick<
+  PaymentOrderNavigator,
+  | 'afterSave'
+  | 'afterCantSign'
+  | 'sign'
+  | 'accountSelector'
+  | 'bankSearch'
+  | 'contractorSearch'
+  | 'vatSelector'
+  | 'currencyOperationCodeSelector'
+  | 'prioritySelector'
+  | 'payerKppSelector'
+  | 'prompt'
+>;
+
+export interface PaymentFormArguments {
+  readonly accountId?: number;
+  readonly copyId: string;
+  readonly editId: string;
+  readonly startingOrder: PaymentOrderEntity;
+}
+
+export type PaymentFormSaving = Pick<IPaymentRepository, 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
+
+const PERSONAL_ACCOUNT_PREFIXES = ['40817', '40820', '423', '426'];
+const startsPersonal = (text: string) => PERSONAL_ACCOUNT_PREFIXES.some((p) => text.startsWith(p));
+
+/** The commission warning of the budget and housing forms: the receiver's account or any word of the ground. */
+export function budgetComissionWarning(accountNumber: string, ground: string): boolean {
+  return (accountNumber.length >= 3 && startsPersonal(accountNumber)) || ground.split(' ').some(startsPersonal);
+}
+
+export const hasNoReceiverBank = (bank: ParticipantBankEntity | undefined) => bank === undefined || bank.bic === '';
+export const isContractorSearch = (r: PaymentParticipantEntity) => r.name === '' && r.inn === '';
+
+export function signPermission(permissions: ClientPermissionsEntity): boolean {
+  const sign = permissions.permissions.find((p) => p.name === 'SIGN');
+  if (sign === undefined) throw new Error('The permissions have no "SIGN"');
+  return sign.isAvailable;
+}
+
+/** The account to show: the given number's, else the route's, the default or the first account's. */
+export function resolvePayerAccount(accounts: readonly AccountEntity[], accountNumber: string, routeAccountId: number | undefined): ShortAccountEntity {
+  let number = accountNumber;
+  if (number === '') {
+    const chosen = (routeAccountId !== undefined ? accounts.find((a) => a.id === routeAccountId) : accounts.find((a) => a.isDefaultAccount)) ?? accounts[0];
+    number = chosen?.number ?? '';
+  }
+  const account = accounts.find((a) => a.number === number);
+  if (account === undefined) throw new Error(`The payer account ${number} is not among the client's accounts`);
+  return shortAccountOf(account);
+}
+
+/** The payer of a new order: the client, with the route order's KPP when it names one. */
+export function payerFromClient(details: ClientDetailsEntity, routeKpp: string, accountNumber: string): PaymentParticipantEntity {
+  return {
+    name: details.name,
+    inn: details.inn,
+    kpp: routeKpp !== '' ? routeKpp : details.kpp,
+    accountNumber,
+    bank: { name: details.branch.name, bic: details.branch.bic, corAccount: details.branch.corAccount },
+  };
+}
+
+/** A picked calendar day as the ISO text the tax fields read (local, without a zone). */
+export const localIso = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}T00:00:00.000`;
+
+export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> extends ErrorHandlingViewModel<S> {
+  protected clientId = 0;
+  protected clientDetails?: ClientDetailsEntity;
+  protected accounts: readonly AccountEntity[] = [];
+  protected currencyOperationCodes: readonly CurrencyOperationCodeEntity[] = [];
+  protected vatRate?: VatEntity;
+  protected loadGeneration = 0;
+
+  constructor(
+    initial: S,
+    private readonly saving: PaymentFormSaving,
+    private readonly coreNavigator: PaymentFormCoreNavigator,
+    protected readonly args: PaymentFormArguments,
+    makeDelegate: MakeErrorHandlerDelegate,
+  ) {
+    super(initial, makeDelegate);
+  }
+
+  protected get order(): PaymentOrderEntity {
+    return this.state.paymentOrder;
+  }
+
+  /** The fields both forms hold. */
+  protected updateCore(patch: Partial<PaymentFormCoreState>): void {
+    this.update(patch as Partial<S>);
+  }
+
+  /** The order as it goes out. */
+  protected orderToSend(): PaymentOrderEntity {
+    return this.order;
+  }
+
+  protected failLoad(generation: number, e: unknown): void {
+    if (generation !== this.loadGeneration) return;
+    reportFailure('The payment form could not load', e);
+    this.updateCore({ dataState: PaymentFormDataState.error });
+  }
+
+  protected updatePaymentOrder(patch: Partial<PaymentOrderEntity>): void {
+    this.updateCore({ paymentOrder: copyOrderWith(this.order, patch) });
+  }
+
+  protected updateReceiver(patch: Partial<PaymentParticipantEntity>): PaymentOrderEntity {
+    return copyOrderWith(this.order, { receiver: copyParticipantWith(this.order.receiver, patch) });
+  }
+
+  protected checkComissionWarningState(): void {
+    const { accountNumber } = this.order.receiver;
+    if (accountNumber === '' && this.order.ground === '') return;
+    const visible = budgetComissionWarning(accountNumber, this.order.ground);
+    if (visible !== this.state.comissionWarningVisible) this.updateCore({ comissionWarningVisible: visible });
+  }
+
+  // Amount and ground.
+
+  onUpdateAmount(text: string): void {
+    this.updatePaymentOrder({ amount: text });
+  }
+
+  onAmountFocus(): void {
+    this.updatePaymentOrder({ amount: amountWithoutCurrency(this.order.amount) });
+  }
+
+  onAmountBlur(): void {
+    this.updatePaymentOrder({ amount: amountWithCurrency(this.order.amount) });
+  }
+
+  onRefreshGroundAmount(): void {
+    this.updatePaymentOrder({ ground: updateGroundAmount(this.order.amount, this.order.ground, this.vatRate) });
+  }
+
+  onUpdateGround(ground: string): void {
+    this.updatePaymentOrder({ ground });
+    this.checkComissionWarningState();
+  }
+
+  onUpdateNumber(text: string | undefined): void {
+    this.updatePaymentOrder({ number: text ?? '' });
+  }
+
+  onUpdateUin(uin: string): void {
+    this.updatePaymentOrder({ uin });
+  }
+
+  // The receiver and its bank.
+
+  onUpdateReceiverKPP(kpp: string): void {
+    this.updateCore({ paymentOrder: this.updateReceiver({ kpp }) });
+  }
+
+  onUpdateReceiverITN(inn: string): void {
+    const order = this.updateReceiver({ inn });
+    this.updateCore({ paymentOrder: order, contractorSearch: isContractorSearch(order.receiver) });
+  }
+
+  onUpdateReceiverName(name: string): void {
+    const order = this.updateReceiver({ name });
+    this.updateCore({ paymentOrder: order, contractorSearch: isContractorSearch(order.receiver) });
+  }
+
+  onUpdateReceiverAccountNumber(accountNumber: string): void {
+    this.updateCore({ paymentOrder: this.updateReceiver({ accountNumber }) });
+    this.checkComissionWarningState();
+  }
+
+  onNavigateBankSearch(searchRow = ''): void {
+    this.coreNavigator.bankSearch(searchRow, (bank) => this.updateCore({ paymentOrder: this.updateReceiver({ bank }), receiverBankSearch: bank.name === '' && bank.bic === '' }));
+  }
+
+  onNavigateContractorSearch(): void {
+    this.coreNavigator.contractorSearch(this.clientId, (value) => {
+      let order = this.order;
+      if (typeof value === 'string') order = this.updateReceiver(isInnText(value) ? { inn: value } : { name: value });
+      else if (value !== null && typeof value === 'object') order = copyOrderWith(order, { receiver: value });
+      const bank = order.receiver.bank;
+      this.updateCore({ paymentOrder: order, contractorSearch: isContractorSearch(order.receiver), receiverBankSearch: bank === undefined || (bank.bic === '' && bank.name === '') });
+    });
+  }
+
+  // The other sheets.
+
+  onNavigateAccountSelector(): void {
+    this.coreNavigator.accountSelector(this.accounts, (account) =>
+      this.updateCore({
+        paymentOrder: copyOrderWith(this.order, { payer: copyParticipantWith(this.order.payer, { accountNumber: account.number }) }),
+        selectedAccount: shortAccountOf(account),
+      }),
+    );
+  }
+
+  openPayerKppSelector(): void {
+    this.coreNavigator.payerKppSelector(this.clientDetails?.allKpp ?? [], (kpp) => {
+      if (kpp !== this.order.payer.kpp) this.updateCore({ paymentOrder: copyOrderWith(this.order, { payer: copyParticipantWith(this.order.payer, { kpp }) }) });
+    });
+  }
+
+  onNavigateVatSelector(): void {
+    this.coreNavigator.vatSelector((vat) => {
+      this.vatRate = vat;
+      this.updateCore({ paymentOrder: copyOrderWith(this.order, { ground: updateGroundAmount(this.order.amount, this.order.ground, vat) }), vatString: vat.title });
+    });
+  }
+
+  onNavigatePrioritySelector(): void {
+    this.coreNavigator.prioritySelector((priority) => this.updatePaymentOrder({ priority: String(priority) }));
+  }
+
+  onNavigateCurrencyOperationCodeSelector(): void {
+    this.coreNavigator.currencyOperationCodeSelector(this.currencyOperationCodes, (code) =>
+      this.updatePaymentOrder({ curOperKindCode: code.code, ground: groundWithCurrencyOperationCode(code.code, this.order.ground) }),
+    );
+  }
+
+  // Save and send.
+
+  onPaymentSave(): Promise<void> {
+    const editId = this.args.editId;
+    return this.runSaving(editId !== '' ? PaymentErrorIds.editPayment : PaymentErrorIds.savePayment, async () => {
+      const order = this.orderToSend();
+      const response = editId !== '' ? await this.saving.editPayment({ paymentOrder: order, paymentId: editId }) : await this.saving.savePayment(order);
+      this.coreNavigator.afterSave(response.id, response.accessRights);
+    });
+  }
+
+  onPaymentSend(): Promise<void> {
+    return this.runSaving(PaymentErrorIds.sendForPayment, async () => {
+      const shown = this.order;
+      const response = await this.saving.sendPaymentForPay(this.orderToSend(), this.args.editId === '' ? undefined : this.args.editId);
+      if (!response.accessRights.canSign) {
+        this.coreNavigator.afterCantSign(response.id);
+        return;
+      }
+      await this.coreNavigator.sign(response.id, {
+        clientId: shown.clientId,
+        payerAccountNumber: shown.payer.accountNumber,
+        receiverAccountNumber: shown.receiver.accountNumber,
+        amount: shown.amount,
+      });
+    });
+  }
+
+  /** Any failure, the module's own or not, ends the loader with a toast and keeps what was typed. */
+  private async runSaving(errorId: string, action: () => Promise<void>): Promise<void> {
+    this.updateCore({ dataState: PaymentFormDataState.loading });
+    const done = await this.throwableAsync(async () => {
+      try {
+        await action();
+      } catch (e) {
+        if (e instanceof BaseError) throw e;
+        reportFailure('Saving the payment failed', e);
+        throw new BaseError(errorId, UNKNOWN_ERROR_TEXT, { cause: e });
+      }
+      return true;
+    });
+    if (done === undefined) this.updateCore({ dataState: PaymentFormDataState.fulfilled });
+  }
+}

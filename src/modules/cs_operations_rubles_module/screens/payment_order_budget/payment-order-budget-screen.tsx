@@ -1,0 +1,84 @@
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { PaymentOrderBudgetRoute } from '@frame/routes/payments';
+import type { AppRouter } from '@frame/routing/app-router';
+import { rootRoute } from '@frame/routing/define-route';
+import { PlaceholderScreen } from '@ui-kit/placeholders/placeholder-screen';
+import type { ReactElement } from 'react';
+import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import {
+  BudgetDatePickerRoute,
+  HalfYearSelectorRoute,
+  KbkSelectorRoute,
+  MonthSelectorRoute,
+  PayerStatusSelectorRoute,
+  QuarterSelectorRoute,
+  TaxPaymentGroundSelectorRoute,
+  TaxPeriodSelectorRoute,
+} from '../../selector-route-contracts';
+import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
+import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
+import {
+  DEFAULT_BUDGET_CONFIGURATION,
+  type PaymentOrderBudgetArguments,
+  type PaymentOrderBudgetNavigator,
+  type PaymentOrderBudgetScreenConfiguration,
+  PaymentOrderBudgetViewModel,
+} from './payment-order-budget-view-model';
+
+type Deps = CSOperationsRublesDependencies;
+
+/** The tax sheets the budget form opens, each pushed on the root layer, its pick coming back through `onSelect`. */
+export function budgetSheetsNavigator(router: Pick<AppRouter, 'push'>): Omit<PaymentOrderBudgetNavigator, keyof ReturnType<typeof paymentOrderNavigator>> {
+  return {
+    payerStatusSelector: (statuses, activeStatusCode, onSelect) => router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode, onSelect })),
+    kbkSelector: (kbkList, onSelect) => router.push(rootRoute(KbkSelectorRoute, { kbkList, onSelect })),
+    taxPaymentGroundSelector: (grounds, activeGroundCode, onSelect) => router.push(rootRoute(TaxPaymentGroundSelectorRoute, { grounds, activeGroundCode, onSelect })),
+    taxPeriodSelector: (currentTaxPeriod, onSelect) => router.push(rootRoute(TaxPeriodSelectorRoute, { currentTaxPeriod, onSelect })),
+    monthSelector: (activeMonth, onSelect) => router.push(rootRoute(MonthSelectorRoute, { activeMonth, onSelect })),
+    quarterSelector: (activeQuarter, onSelect) => router.push(rootRoute(QuarterSelectorRoute, { activeQuarter, onSelect })),
+    halfYearSelector: (activeHalfYear, onSelect) => router.push(rootRoute(HalfYearSelectorRoute, { activeHalfYear, onSelect })),
+    datePicker: (onSelect) => router.push(rootRoute(BudgetDatePickerRoute, { onSelect })),
+  };
+}
+
+export function buildPaymentOrderBudgetViewModel(deps: Deps, args: PaymentOrderBudgetArguments): PaymentOrderBudgetViewModel {
+  return new PaymentOrderBudgetViewModel(
+    {
+      client: deps.clientRepository,
+      accounts: deps.accountListRepository,
+      dictionaries: deps.dictionariesRepository,
+      payment: deps.paymentRepository,
+      payments: deps.paymentsRepository,
+    },
+    { ...paymentOrderNavigator(deps), ...budgetSheetsNavigator(deps.router) },
+    args,
+    defaultDelegateMaker(deps.errorHandlerDelegateFactory, deps.router, deps.notificationService),
+  );
+}
+
+/** The route's arguments as the form takes them; no caller gives a configuration. */
+export function budgetFormArguments(
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+  configuration: PaymentOrderBudgetScreenConfiguration = DEFAULT_BUDGET_CONFIGURATION,
+): PaymentOrderBudgetArguments {
+  const route = PaymentOrderBudgetRoute.args(pathArgs, queryArgs);
+  return {
+    accountId: route.account_id,
+    copyId: route.payment_id_for_copy ?? '',
+    editId: route.payment_id_for_edit ?? '',
+    startingOrder: mapArgsToPaymentInfo(route),
+    configuration,
+  };
+}
+
+/** "payment_order_budget": its view model is built; the form's view takes the placeholder's place. */
+export class PaymentOrderBudgetScreen implements Screen {
+  private readonly placeholder = new PlaceholderScreen(PaymentOrderBudgetRoute.path);
+
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    budgetFormArguments(pathArgs, queryArgs);
+    return this.placeholder.view(pathArgs, queryArgs);
+  }
+}

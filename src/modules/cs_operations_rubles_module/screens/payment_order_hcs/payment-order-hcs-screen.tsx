@@ -1,0 +1,57 @@
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { PaymentOrderHcsRoute } from '@frame/routes/payments';
+import { PlaceholderScreen } from '@ui-kit/placeholders/placeholder-screen';
+import type { ReactElement } from 'react';
+import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
+import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
+import {
+  DEFAULT_HCS_CONFIGURATION,
+  type PaymentOrderHCSArguments,
+  type PaymentOrderHCSScreenConfiguration,
+  PaymentOrderHCSViewModel,
+} from './payment-order-hcs-view-model';
+
+type Deps = CSOperationsRublesDependencies;
+
+export function buildPaymentOrderHCSViewModel(deps: Deps, args: PaymentOrderHCSArguments): PaymentOrderHCSViewModel {
+  return new PaymentOrderHCSViewModel(
+    {
+      client: deps.clientRepository,
+      accounts: deps.accountListRepository,
+      dictionaries: deps.dictionariesRepository,
+      payment: deps.paymentRepository,
+      payments: deps.paymentsRepository,
+    },
+    paymentOrderNavigator(deps),
+    args,
+    defaultDelegateMaker(deps.errorHandlerDelegateFactory, deps.router, deps.notificationService),
+  );
+}
+
+/** The route's arguments as the form takes them; no caller gives a configuration. */
+export function hcsFormArguments(
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+  configuration: PaymentOrderHCSScreenConfiguration = DEFAULT_HCS_CONFIGURATION,
+): PaymentOrderHCSArguments {
+  const route = PaymentOrderHcsRoute.args(pathArgs, queryArgs);
+  return {
+    accountId: route.account_id,
+    copyId: route.payment_id_for_copy ?? '',
+    editId: route.payment_id_for_edit ?? '',
+    startingOrder: mapArgsToPaymentInfo(route),
+    configuration,
+  };
+}
+
+/** "payment_order_hcs": its view model is built; the form's view takes the placeholder's place. */
+export class PaymentOrderHCSScreen implements Screen {
+  private readonly placeholder = new PlaceholderScreen(PaymentOrderHcsRoute.path);
+
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    hcsFormArguments(pathArgs, queryArgs);
+    return this.placeholder.view(pathArgs, queryArgs);
+  }
+}

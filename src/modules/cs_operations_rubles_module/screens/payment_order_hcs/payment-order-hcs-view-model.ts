@@ -1,0 +1,251 @@
+import { BaseError } from '@frame/error_handling/base-error';
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import Big from 'big.js';
+import type { IncomeTypeCodeEntity } from '../../entities/dictionaries/dictionary-entities';
+import { copyOrderWith, copyParticipantWith, emptyParticipant, emptyPaymentOrder, type PaymentOrderEntity, paymentOrderFromDetails } from '../../entities/payments/payment-order-entity';
+import { texts } from '../../l10n/app-localizations';
+import type { IAccountListRepository } from '../../repositories/account_list_repository/account-list-repository';
+import type { IClientRepository } from '../../repositories/client_repository/client-repository';
+import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
+import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
+import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
+import { amountWithCurrency } from '../../res/field-formatters';
+import { PaymentErrorIds } from '../../res/module-errors';
+import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
+import { localToday } from '../payment_order/payment-order-view-model';
+import {
+  defaultFormConfiguration,
+  hasNoReceiverBank,
+  isContractorSearch,
+  type PaymentFormArguments,
+  type PaymentFormCoreNavigator,
+  type PaymentFormCoreState,
+  PaymentFormCoreViewModel,
+  PaymentFormDataState,
+  payerFromClient,
+  resolvePayerAccount,
+  signPermission,
+} from '../payment_order_budget/payment-form-core';
+
+export { PaymentFormDataState as PaymentOrderHCSDataState } from '../payment_order_budget/payment-form-core';
+
+/** The housing form's 24 display flags. */
+export type PaymentOrderHCSScreenConfiguration = readonly boolean[];
+export const DEFAULT_HCS_CONFIGURATION: PaymentOrderHCSScreenConfiguration = defaultFormConfiguration(24);
+
+export interface PaymentOrderHCSViewState extends PaymentFormCoreState {
+  readonly configuration: PaymentOrderHCSScreenConfiguration;
+  readonly urgencyPayment: boolean;
+}
+
+export const initialPaymentOrderHCSViewState: PaymentOrderHCSViewState = {
+  dataState: PaymentFormDataState.loading,
+  paymentOrder: emptyPaymentOrder,
+  configuration: DEFAULT_HCS_CONFIGURATION,
+  contractorSearch: false,
+  receiverBankSearch: false,
+  comissionWarningVisible: false,
+  selectedAccount: { id: 0, number: '', availableBalance: new Big(0) },
+  urgencyPayment: false,
+  canSign: false,
+  isPayerKppDisabled: true,
+};
+
+export interface PaymentOrderHCSData {
+  readonly client: Pick<IClientRepository, 'getActiveClient' | 'getClientDetails' | 'getClientPermissions'>;
+  readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
+  readonly dictionaries: Pick<IDictionariesRepository, 'getIncomeTypeCodeDict' | 'getCurrencyOperationCodeDict'>;
+  readonly payment: Pick<IPaymentRepository, 'getPaymentNumber' | 'copyPayment' | 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
+  readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
+}
+
+export type PaymentOrderHCSNavigator = PaymentFormCoreNavigator & Pick<PaymentOrderNavigator, 'payTypeSelector' | 'incomeTypeCodeSelector'>;
+
+export interface PaymentOrderHCSArguments extends PaymentFormArguments {
+  readonly configuration: PaymentOrderHCSScreenConfiguration;
+}
+
+export const HCS_FIELDS_EMPTY_ERROR = 'hcs_fields_is_empty';
+const HCS_FIELDS = ['communalServicesId', 'communalServicesServiceId', 'communalServicesSpa', 'communalServicesDocNum', 'communalServicesAccNum', 'communalServicesPeriod'] as const;
+
+const SERVICE_ID = /^\d{2}[a-zA-Zа-яёА-ЯЁ]{2}\d{6}-\d{2}$/;
+const PERSONAL_ACCOUNT = /^\d{2}[a-zA-Zа-яёА-ЯЁ]{2}\d{6}$/;
+const PERIOD = /^\d{2}\.\d{4}$/;
+const HCS_SEPARATOR = '///';
+
+/** The ground with its housing head composed from the bill's fields; nothing to compose leaves it as it is. */
+export function hcsGround(order: PaymentOrderEntity): string {
+  let head = '';
+  if (SERVICE_ID.test(order.communalServicesServiceId)) head += `ЖКУ${order.communalServicesServiceId};`;
+  if (PERSONAL_ACCOUNT.test(order.communalServicesSpa)) head += `ЕЛС${order.communalServicesSpa};`;
+  if (order.communalServicesDocNum !== '') head += `ПДИ${order.communalServicesDocNum};`;
+  if (order.communalServicesAccNum !== '') head += `ЛСИ${order.communalServicesAccNum};`;
+  if (PERIOD.test(order.communalServicesPeriod)) head += order.communalServicesPeriod;
+  if (head === '') return order.ground;
+  if (head.endsWith(';')) head = head.slice(0, -1);
+  const cut = order.ground.lastIndexOf(HCS_SEPARATOR);
+  return head + HCS_SEPARATOR + (cut >= 0 ? order.ground.slice(cut + HCS_SEPARATOR.length) : order.ground);
+}
+
+/** The housing-and-utilities payment order: the plain order with a utility bill's identifiers in its ground. */
+export class PaymentOrderHCSViewModel extends PaymentFormCoreViewModel<PaymentOrderHCSViewState> {
+  readonly errors = {
+    [PaymentErrorIds.sendForPayment]: ErrorActionType.showOverlayed,
+    [PaymentErrorIds.savePayment]: ErrorActionType.showOverlayed,
+    [PaymentErrorIds.paymentNoInternet]: ErrorActionType.showOverlayed,
+    [PaymentErrorIds.paymentUnknown]: ErrorActionType.showOverlayed,
+    [PaymentErrorIds.noInternet]: ErrorActionType.showOverlayed,
+    [PaymentErrorIds.editPayment]: ErrorActionType.showOverlayed,
+    [HCS_FIELDS_EMPTY_ERROR]: ErrorActionType.showOverlayed,
+    payment_server_validation_error: ErrorActionType.showOverlayed,
+  } as const;
+
+  private incomeTypeCodes: readonly IncomeTypeCodeEntity[] = [];
+
+  constructor(
+    private readonly data: PaymentOrderHCSData,
+    private readonly navigator: PaymentOrderHCSNavigator,
+    protected override readonly args: PaymentOrderHCSArguments,
+    makeDelegate: MakeErrorHandlerDelegate,
+    private readonly today: () => string = () => localToday(),
+  ) {
+    super(initialPaymentOrderHCSViewState, data.payment, navigator, args, makeDelegate);
+  }
+
+  override onInit(): Promise<void> {
+    return this.reloadData();
+  }
+
+  reloadData(): Promise<void> {
+    return this.load(this.args.editId !== '');
+  }
+
+  private async load(editing: boolean): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.update({ dataState: PaymentFormDataState.loading });
+    try {
+      const clientId = (await this.data.client.getActiveClient()).id;
+      const [details, accounts, incomeCodes, currencyCodes, permissions, number] = await Promise.all([
+        this.data.client.getClientDetails(clientId),
+        this.data.accounts.getAccountList(clientId),
+        this.data.dictionaries.getIncomeTypeCodeDict(),
+        this.data.dictionaries.getCurrencyOperationCodeDict(),
+        this.data.client.getClientPermissions(),
+        editing ? Promise.resolve('') : this.data.payment.getPaymentNumber(),
+      ]);
+      const today = this.today();
+      const canSign = signPermission(permissions);
+      let order: PaymentOrderEntity;
+      if (editing) {
+        const info = await this.data.payments.getPaymentInfo({ paymentId: this.args.editId });
+        const loaded = info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
+        order = copyOrderWith(loaded, { date: today, clientId: details.id });
+      } else if (this.args.copyId !== '') {
+        const copy = await this.data.payment.copyPayment(this.args.copyId, clientId);
+        order = copyOrderWith(copy, { number, date: today, clientId: details.id, amount: amountWithCurrency(copy.amount) });
+      } else {
+        const start = this.args.startingOrder;
+        order = copyOrderWith(start, {
+          number,
+          date: today,
+          kind: 'PAYMENT_ORDER',
+          clientId: details.id,
+          payer: payerFromClient(details, start.payer.kpp, ''),
+          amount: amountWithCurrency(start.amount),
+        });
+      }
+      // A copy or an edit pays from its own account; the route's or the default one only when it names none.
+      const own = editing || this.args.copyId !== '' ? order.payer.accountNumber : this.args.startingOrder.payer.accountNumber;
+      const selectedAccount = resolvePayerAccount(accounts, own, this.args.accountId);
+      order = copyOrderWith(order, { payer: copyParticipantWith(order.payer, { accountNumber: selectedAccount.number }) });
+      if (generation !== this.loadGeneration) return;
+      this.clientId = clientId;
+      this.clientDetails = details;
+      this.accounts = accounts;
+      this.incomeTypeCodes = incomeCodes;
+      this.currencyOperationCodes = currencyCodes;
+      this.update({
+        dataState: PaymentFormDataState.fulfilled,
+        paymentOrder: order,
+        contractorSearch: isContractorSearch(order.receiver),
+        receiverBankSearch: hasNoReceiverBank(order.receiver.bank),
+        selectedAccount,
+        configuration: this.args.configuration,
+        canSign,
+        isPayerKppDisabled: details.allKpp.length <= 1,
+        urgencyPayment: order.sendType === 'URGENT',
+      });
+    } catch (e) {
+      this.failLoad(generation, e);
+      return;
+    }
+    if (editing) {
+      this.checkComissionWarningState();
+      this.onAmountBlur();
+    }
+  }
+
+  updateGround(): void {
+    this.updatePaymentOrder({ ground: hcsGround(this.order) });
+  }
+
+  override onPaymentSave(): Promise<void> {
+    return this.checkedHcs(() => super.onPaymentSave());
+  }
+
+  override onPaymentSend(): Promise<void> {
+    return this.checkedHcs(() => super.onPaymentSend());
+  }
+
+  private async checkedHcs(go: () => Promise<void>): Promise<void> {
+    this.updateGround();
+    if (HCS_FIELDS.every((f) => this.order[f] === '')) {
+      this.throwable(() => {
+        throw new BaseError(HCS_FIELDS_EMPTY_ERROR, texts.hcsFieldsEmpty);
+      });
+      return;
+    }
+    await go();
+  }
+
+  onPromptOpen(): void {
+    this.navigator.prompt(texts.uinField, texts.uinPromptMessage);
+  }
+
+  togglePaymentUrgency(urgent: boolean): void {
+    this.update({ paymentOrder: copyOrderWith(this.order, { sendType: urgent ? 'URGENT' : 'EMPTY' }), urgencyPayment: urgent });
+  }
+
+  onNavigatePayTypeSelector(): void {
+    this.navigator.payTypeSelector((payType) => this.updatePaymentOrder({ payType: payType === 0 ? undefined : String(payType) }));
+  }
+
+  onNavigateIncomeTypeCodeSelector(): void {
+    this.navigator.incomeTypeCodeSelector(this.incomeTypeCodes, (code) => this.updatePaymentOrder({ incomeCode: code.code }));
+  }
+
+  onUpdateHCSId(communalServicesId: string): void {
+    this.updatePaymentOrder({ communalServicesId });
+  }
+
+  onUpdateHCSServiceId(communalServicesServiceId: string): void {
+    this.updatePaymentOrder({ communalServicesServiceId });
+  }
+
+  onUpdateHCSSpa(communalServicesSpa: string): void {
+    this.updatePaymentOrder({ communalServicesSpa });
+  }
+
+  onUpdateHCSDocumentNumber(communalServicesDocNum: string): void {
+    this.updatePaymentOrder({ communalServicesDocNum });
+  }
+
+  onUpdateHCSAccountNumber(communalServicesAccNum: string): void {
+    this.updatePaymentOrder({ communalServicesAccNum });
+  }
+
+  onUpdateHCSPeriod(communalServicesPeriod: string): void {
+    this.updatePaymentOrder({ communalServicesPeriod });
+  }
+}
