@@ -1,3 +1,4 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderBudgetRoute } from '@frame/routes/payments';
@@ -16,6 +17,7 @@ import {
   TaxPaymentGroundSelectorRoute,
   TaxPeriodSelectorRoute,
 } from '../../selector-route-contracts';
+import { LoadedGraph } from '../../widgets/loaded-graph';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
 import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
 import {
@@ -25,6 +27,7 @@ import {
   type PaymentOrderBudgetScreenConfiguration,
   PaymentOrderBudgetViewModel,
 } from './payment-order-budget-view-model';
+import { PaymentOrderBudgetView } from './payment-order-budget-view';
 
 type Deps = CSOperationsRublesDependencies;
 
@@ -73,12 +76,15 @@ export function budgetFormArguments(
   };
 }
 
-/** "payment_order_budget": its view model is built; the form's view takes the placeholder's place. */
+/** Builds the view model once the module's data layer is ready (it is on most roads). */
 export class PaymentOrderBudgetScreen implements Screen {
   private readonly placeholder = new PlaceholderScreen(PaymentOrderBudgetRoute.path);
 
+  constructor(private readonly deps: LazyGraph<Deps>) {}
+
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    budgetFormArguments(pathArgs, queryArgs);
-    return this.placeholder.view(pathArgs, queryArgs);
+    const args = budgetFormArguments(pathArgs, queryArgs);
+    const placeholder = this.placeholder.view(pathArgs, queryArgs);
+    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderBudgetView build={() => buildPaymentOrderBudgetViewModel(graph, args)} placeholder={placeholder} />}</LoadedGraph>;
   }
 }

@@ -6,7 +6,7 @@ import type { AccountEntity } from '../../entities/client_permissions/client-ent
 import { emptyAccessRight } from '../../entities/payments/access-right-entity';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
 import { PaymentTaxPeriodReference as K } from '../../entities/references/tax-period-kind';
-import { budgetComissionWarning } from './payment-form-core';
+import { budgetComissionWarning } from '../../utils/payment_forms/payment-form-core';
 import {
   DEFAULT_BUDGET_CONFIGURATION,
   type PaymentOrderBudgetArguments,
@@ -36,6 +36,13 @@ const thirdPersonCopy: PaymentOrderEntity = copyOrderWith(emptyPaymentOrder, {
   amount: '1200.00',
   payer: { name: client.name, inn: '500100732259', kpp: '0', accountNumber: '40702810200001001001' },
 });
+
+/** The argument a sheet was opened with (its callback, say). */
+function arg<T>(picks: Record<string, unknown[]>, key: string, i: number): T {
+  const value = picks[key]?.[i];
+  if (value === undefined) throw new Error(`${key} was not opened`);
+  return value as T;
+}
 
 function setUp(over: { args?: Partial<PaymentOrderBudgetArguments>; copy?: PaymentOrderEntity; save?: () => Promise<unknown>; permissions?: { name: string; isAvailable: boolean }[] } = {}) {
   const kit = viewModelKit();
@@ -81,7 +88,7 @@ function setUp(over: { args?: Partial<PaymentOrderBudgetArguments>; copy?: Payme
         editPayment: save as never,
         sendPaymentForPay: send as never,
       },
-      payments: { getPaymentInfo: async () => undefined },
+      payments: { getPaymentInfo: async () => Promise.reject(new Error('no payment to edit')) },
     },
     nav,
     { copyId: '', editId: '', startingOrder: emptyPaymentOrder, configuration: DEFAULT_BUDGET_CONFIGURATION, ...over.args },
@@ -149,14 +156,14 @@ describe('field 107 and the KBK', () => {
     const { vm, picks } = await loaded();
     vm.onNavigateTaxPeriodSelector();
     expect(picks.taxPeriodSelector?.[0]).toBe(K.noPeriod);
-    (picks.taxPeriodSelector?.[1] as (k: K) => void)(K.month);
+    arg<(k: K) => void>(picks, 'taxPeriodSelector', 1)(K.month);
     vm.onNavigateTaxPeriodMonthSelector();
     expect(picks.monthSelector?.[0]).toBeUndefined();
-    (picks.monthSelector?.[1] as (n: number) => void)(7);
+    arg<(n: number) => void>(picks, 'monthSelector', 1)(7);
     vm.onUpdateTaxPeriodYear('2025');
     expect(vm.state.paymentOrder.taxPeriod).toBe('МС.07.2025');
     vm.onNavigateTaxDocDateSelector();
-    (picks.datePicker?.[0] as (d: Date) => void)(new Date(2025, 6, 14));
+    arg<(d: Date) => void>(picks, 'datePicker', 0)(new Date(2025, 6, 14));
     expect(vm.state.paymentOrder.taxDocDate).toBe('14.07.2025');
   });
 
@@ -176,7 +183,7 @@ describe('the third person, the sheets and the hints', () => {
   it('a values-101 status sends the taxpayer as the payer; the form keeps the client', async () => {
     const { vm, picks, save } = await loaded();
     vm.onNavigateTaxPayerStatusSelector();
-    (picks.payerStatusSelector?.[2] as (s: { code: string }) => void)({ code: '13' });
+    arg<(s: { code: string }) => void>(picks, 'payerStatusSelector', 2)({ code: '13' });
     expect(vm.state).toMatchObject({ isThirdPersonPayment: true, isStatusValueForDifferentClientInn: true, paymentOrder: { kppTaxPayer: '0' } });
     vm.onUpdateInnTaxPayer('500100732259');
     await vm.onPaymentSave();

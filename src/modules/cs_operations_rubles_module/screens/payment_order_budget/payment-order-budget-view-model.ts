@@ -36,7 +36,7 @@ import {
   payerFromClient,
   resolvePayerAccount,
   signPermission,
-} from './payment-form-core';
+} from '../../utils/payment_forms/payment-form-core';
 import {
   copyPresentationWith,
   isCustomsKbk,
@@ -45,9 +45,9 @@ import {
   parseTaxPeriodPresentation,
   tryFormatISODate,
   writeTaxPeriod,
-} from './payment-order-budget-tax-period';
+} from '../../utils/payment_forms/payment-tax-period';
 
-export { PaymentFormDataState as PaymentOrderBudgetDataState } from './payment-form-core';
+export { PaymentFormDataState as PaymentOrderBudgetDataState } from '../../utils/payment_forms/payment-form-core';
 
 /** The budget form's 29 display flags. */
 export type PaymentOrderBudgetScreenConfiguration = readonly boolean[];

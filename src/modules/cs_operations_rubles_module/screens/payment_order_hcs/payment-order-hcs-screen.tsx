@@ -1,9 +1,11 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderHcsRoute } from '@frame/routes/payments';
 import { PlaceholderScreen } from '@ui-kit/placeholders/placeholder-screen';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import { LoadedGraph } from '../../widgets/loaded-graph';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
 import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
 import {
@@ -12,6 +14,7 @@ import {
   type PaymentOrderHCSScreenConfiguration,
   PaymentOrderHCSViewModel,
 } from './payment-order-hcs-view-model';
+import { PaymentOrderHCSView } from './payment-order-hcs-view';
 
 type Deps = CSOperationsRublesDependencies;
 
@@ -46,12 +49,15 @@ export function hcsFormArguments(
   };
 }
 
-/** "payment_order_hcs": its view model is built; the form's view takes the placeholder's place. */
+/** Builds the view model once the module's data layer is ready (it is on most roads). */
 export class PaymentOrderHCSScreen implements Screen {
   private readonly placeholder = new PlaceholderScreen(PaymentOrderHcsRoute.path);
 
+  constructor(private readonly deps: LazyGraph<Deps>) {}
+
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    hcsFormArguments(pathArgs, queryArgs);
-    return this.placeholder.view(pathArgs, queryArgs);
+    const args = hcsFormArguments(pathArgs, queryArgs);
+    const placeholder = this.placeholder.view(pathArgs, queryArgs);
+    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderHCSView build={() => buildPaymentOrderHCSViewModel(graph, args)} placeholder={placeholder} />}</LoadedGraph>;
   }
 }

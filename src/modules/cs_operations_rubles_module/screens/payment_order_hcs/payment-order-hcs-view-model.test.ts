@@ -13,7 +13,10 @@ async function loaded(startingOrder: PaymentOrderEntity = emptyPaymentOrder) {
   const kit = viewModelKit();
   const picks: Record<string, unknown[]> = {};
   const nav = new Proxy({} as Record<string, unknown>, {
-    get: (target, key: string) => (target[key] ??= vi.fn((...a: unknown[]) => void (picks[key] = a))),
+    get: (target, key: string) =>
+      (target[key] ??= vi.fn((...a: unknown[]) => {
+        picks[key] = a;
+      })),
   }) as unknown as PaymentOrderNavigator;
   const save = vi.fn(async () => ({ id: '7001', number: '118', state: 'NEW', accessRights: emptyAccessRight }));
   const vm = new PaymentOrderHCSViewModel(
@@ -26,7 +29,7 @@ async function loaded(startingOrder: PaymentOrderEntity = emptyPaymentOrder) {
       accounts: { getAccountList: async () => accounts },
       dictionaries: { getIncomeTypeCodeDict: async () => [], getCurrencyOperationCodeDict: async () => [] },
       payment: { getPaymentNumber: async () => '118', copyPayment: async () => emptyPaymentOrder, savePayment: save as never, editPayment: save as never, sendPaymentForPay: save as never },
-      payments: { getPaymentInfo: async () => undefined },
+      payments: { getPaymentInfo: async () => Promise.reject(new Error('no payment to edit')) },
     },
     nav,
     { copyId: '', editId: '', startingOrder, configuration: DEFAULT_HCS_CONFIGURATION },
@@ -56,9 +59,9 @@ describe('the housing form', () => {
     vm.togglePaymentUrgency(false);
     expect(vm.state.paymentOrder.sendType).toBe('EMPTY');
     vm.onNavigatePayTypeSelector();
-    (picks.payTypeSelector?.[0] as (n: number) => void)(1);
+    (picks.payTypeSelector?.[0] as (n: number) => void)?.(1);
     expect(vm.state.paymentOrder.payType).toBe('1');
-    (picks.payTypeSelector?.[0] as (n: number) => void)(0);
+    (picks.payTypeSelector?.[0] as (n: number) => void)?.(0);
     expect(vm.state.paymentOrder.payType).toBeUndefined();
     vm.onPromptOpen();
     expect(picks.prompt?.[0]).toBe('Код УИН/УИП');

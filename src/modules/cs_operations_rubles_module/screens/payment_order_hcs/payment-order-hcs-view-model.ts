@@ -2,6 +2,7 @@ import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import Big from 'big.js';
+import { HcsGroundTags } from '../../api/server-texts';
 import type { IncomeTypeCodeEntity } from '../../entities/dictionaries/dictionary-entities';
 import { copyOrderWith, copyParticipantWith, emptyParticipant, emptyPaymentOrder, type PaymentOrderEntity, paymentOrderFromDetails } from '../../entities/payments/payment-order-entity';
 import { texts } from '../../l10n/app-localizations';
@@ -26,9 +27,9 @@ import {
   payerFromClient,
   resolvePayerAccount,
   signPermission,
-} from '../payment_order_budget/payment-form-core';
+} from '../../utils/payment_forms/payment-form-core';
 
-export { PaymentFormDataState as PaymentOrderHCSDataState } from '../payment_order_budget/payment-form-core';
+export { PaymentFormDataState as PaymentOrderHCSDataState } from '../../utils/payment_forms/payment-form-core';
 
 /** The housing form's 24 display flags. */
 export type PaymentOrderHCSScreenConfiguration = readonly boolean[];
@@ -69,18 +70,20 @@ export interface PaymentOrderHCSArguments extends PaymentFormArguments {
 export const HCS_FIELDS_EMPTY_ERROR = 'hcs_fields_is_empty';
 const HCS_FIELDS = ['communalServicesId', 'communalServicesServiceId', 'communalServicesSpa', 'communalServicesDocNum', 'communalServicesAccNum', 'communalServicesPeriod'] as const;
 
-const SERVICE_ID = /^\d{2}[a-zA-Zа-яёА-ЯЁ]{2}\d{6}-\d{2}$/;
-const PERSONAL_ACCOUNT = /^\d{2}[a-zA-Zа-яёА-ЯЁ]{2}\d{6}$/;
+// Latin and Cyrillic letters (ё and Ё included).
+const LETTER = 'a-zA-Z\\u0430-\\u044f\\u0451\\u0410-\\u042f\\u0401';
+const SERVICE_ID = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}-\\d{2}$`);
+const PERSONAL_ACCOUNT = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}$`);
 const PERIOD = /^\d{2}\.\d{4}$/;
 const HCS_SEPARATOR = '///';
 
 /** The ground with its housing head composed from the bill's fields; nothing to compose leaves it as it is. */
 export function hcsGround(order: PaymentOrderEntity): string {
   let head = '';
-  if (SERVICE_ID.test(order.communalServicesServiceId)) head += `ЖКУ${order.communalServicesServiceId};`;
-  if (PERSONAL_ACCOUNT.test(order.communalServicesSpa)) head += `ЕЛС${order.communalServicesSpa};`;
-  if (order.communalServicesDocNum !== '') head += `ПДИ${order.communalServicesDocNum};`;
-  if (order.communalServicesAccNum !== '') head += `ЛСИ${order.communalServicesAccNum};`;
+  if (SERVICE_ID.test(order.communalServicesServiceId)) head += `${HcsGroundTags.serviceId}${order.communalServicesServiceId};`;
+  if (PERSONAL_ACCOUNT.test(order.communalServicesSpa)) head += `${HcsGroundTags.personalAccount}${order.communalServicesSpa};`;
+  if (order.communalServicesDocNum !== '') head += `${HcsGroundTags.documentNumber}${order.communalServicesDocNum};`;
+  if (order.communalServicesAccNum !== '') head += `${HcsGroundTags.accountNumber}${order.communalServicesAccNum};`;
   if (PERIOD.test(order.communalServicesPeriod)) head += order.communalServicesPeriod;
   if (head === '') return order.ground;
   if (head.endsWith(';')) head = head.slice(0, -1);

@@ -1,5 +1,6 @@
 // Field 107 (the tax period) travels as one text; the budget form edits it in parts.
 import { format, isValid } from 'date-fns';
+import { TaxPeriodCodes } from '../../api/server-texts';
 import { PaymentTaxPeriodReference } from '../../entities/references/tax-period-kind';
 
 export interface PaymentTaxPeriodPresentation {
@@ -21,7 +22,7 @@ export function copyPresentationWith(p: PaymentTaxPeriodPresentation, patch: Par
 }
 
 const DATE_107 = /^\d{2}\.\d{2}\.\d{4}$/;
-const CODED_107 = /^[МСКВПЛГД]{2}\.\d{2}\.\d{4}$/;
+const CODED_107 = new RegExp(`^[${TaxPeriodCodes.letters}]{2}\\.\\d{2}\\.\\d{4}$`);
 const CUSTOMS_CODE_LENGTH = 8;
 
 /** Field 107's text split into its parts; the first rule that fits wins. */
@@ -31,13 +32,13 @@ export function parseTaxPeriodPresentation(text: string): PaymentTaxPeriodPresen
     const [code, digits, year] = text.split('.');
     const n = Number(digits);
     switch (code) {
-      case 'МС':
+      case TaxPeriodCodes.month:
         return { taxPeriodReference: PaymentTaxPeriodReference.month, month: n, year };
-      case 'КВ':
+      case TaxPeriodCodes.quarter:
         return { taxPeriodReference: PaymentTaxPeriodReference.quarter, quarter: n, year };
-      case 'ПЛ':
+      case TaxPeriodCodes.halfYear:
         return { taxPeriodReference: PaymentTaxPeriodReference.halfYear, halfYear: n, year };
-      case 'ГД':
+      case TaxPeriodCodes.year:
         return { taxPeriodReference: PaymentTaxPeriodReference.year, year };
       default:
         break;
@@ -59,13 +60,13 @@ export function writeTaxPeriod(p: PaymentTaxPeriodPresentation): string {
     case PaymentTaxPeriodReference.noPeriod:
       return '0';
     case PaymentTaxPeriodReference.month:
-      return `МС.${twoDigits(p.month)}.${year}`;
+      return `${TaxPeriodCodes.month}.${twoDigits(p.month)}.${year}`;
     case PaymentTaxPeriodReference.quarter:
-      return `КВ.${twoDigits(p.quarter)}.${year}`;
+      return `${TaxPeriodCodes.quarter}.${twoDigits(p.quarter)}.${year}`;
     case PaymentTaxPeriodReference.halfYear:
-      return `ПЛ.${twoDigits(p.halfYear)}.${year}`;
+      return `${TaxPeriodCodes.halfYear}.${twoDigits(p.halfYear)}.${year}`;
     case PaymentTaxPeriodReference.year:
-      return `ГД.00.${year}`;
+      return `${TaxPeriodCodes.year}.00.${year}`;
     case PaymentTaxPeriodReference.date:
       return tryFormatISODate(p.date) ?? '';
     case PaymentTaxPeriodReference.customersAuthority:

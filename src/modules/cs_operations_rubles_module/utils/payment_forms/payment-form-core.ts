@@ -17,8 +17,8 @@ import {
 import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
 import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-formatters';
 import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
-import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../payment_order/payment-order-field-rules';
-import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
+import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../../screens/payment_order/payment-order-field-rules';
+import type { PaymentOrderNavigator } from '../../screens/payment_order/payment-order-view-model';
 
 export enum PaymentFormDataState {
   loading = 'loading',

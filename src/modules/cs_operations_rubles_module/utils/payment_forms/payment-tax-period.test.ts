@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleStrings, PaymentTaxPeriodReference as K } from '../../entities/references/tax-period-reference';
-import { parseTaxPeriodPresentation, readISODate, tryFormatISODate, writeTaxPeriod } from './payment-order-budget-tax-period';
+import { parseTaxPeriodPresentation, readISODate, tryFormatISODate, writeTaxPeriod } from './payment-tax-period';
 
 describe('field 107', () => {
   it.each([

@@ -1,0 +1,10 @@
+import { useViewModelLifecycle } from '@frame/app_core/screen';
+import { type ReactElement, useState } from 'react';
+import type { PaymentOrderHCSViewModel } from './payment-order-hcs-view-model';
+
+/** Runs the form's view model for as long as it is shown; the form's sections are not drawn yet. */
+export function PaymentOrderHCSView({ build, placeholder }: { build: () => PaymentOrderHCSViewModel; placeholder: ReactElement }): ReactElement {
+  const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
+  return placeholder;
+}
