@@ -18,7 +18,7 @@ import {
   TaxPeriodSelectorRoute,
 } from '../../selector-route-contracts';
 import { LoadedGraph } from '../../widgets/loaded-graph';
-import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
+import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
 import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
 import {
   DEFAULT_BUDGET_CONFIGURATION,
@@ -47,13 +47,7 @@ export function budgetSheetsNavigator(router: Pick<AppRouter, 'push'>): Omit<Pay
 
 export function buildPaymentOrderBudgetViewModel(deps: Deps, args: PaymentOrderBudgetArguments): PaymentOrderBudgetViewModel {
   return new PaymentOrderBudgetViewModel(
-    {
-      client: deps.clientRepository,
-      accounts: deps.accountListRepository,
-      dictionaries: deps.dictionariesRepository,
-      payment: deps.paymentRepository,
-      payments: deps.paymentsRepository,
-    },
+    paymentFormData(deps),
     { ...paymentOrderNavigator(deps), ...budgetSheetsNavigator(deps.router) },
     args,
     defaultDelegateMaker(deps.errorHandlerDelegateFactory, deps.router, deps.notificationService),
@@ -66,14 +60,7 @@ export function budgetFormArguments(
   queryArgs: QueryArgs,
   configuration: PaymentOrderBudgetScreenConfiguration = DEFAULT_BUDGET_CONFIGURATION,
 ): PaymentOrderBudgetArguments {
-  const route = PaymentOrderBudgetRoute.args(pathArgs, queryArgs);
-  return {
-    accountId: route.account_id,
-    copyId: route.payment_id_for_copy ?? '',
-    editId: route.payment_id_for_edit ?? '',
-    startingOrder: mapArgsToPaymentInfo(route),
-    configuration,
-  };
+  return { ...paymentFormArguments(PaymentOrderBudgetRoute, pathArgs, queryArgs), configuration };
 }
 
 /** Builds the view model once the module's data layer is ready (it is on most roads). */

@@ -1,6 +1,5 @@
-import { ErrorActionType } from '@frame/error_handling/error-handler';
+
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import Big from 'big.js';
 import type { ClientDetailsEntity } from '../../entities/client_permissions/client-entities';
 import type { AccountEntity } from '../../entities/client_permissions/client-entities';
 import type { CurrencyOperationCodeEntity, DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/dictionaries/dictionary-entities';
@@ -15,25 +14,23 @@ import {
 } from '../../entities/payments/payment-order-entity';
 import { PaymentTaxPeriodReference } from '../../entities/references/tax-period-kind';
 import { texts } from '../../l10n/app-localizations';
-import type { IAccountListRepository } from '../../repositories/account_list_repository/account-list-repository';
-import type { IClientRepository } from '../../repositories/client_repository/client-repository';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
-import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
-import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
 import { amountWithCurrency } from '../../res/field-formatters';
-import { PaymentErrorIds } from '../../res/module-errors';
 import { localToday } from '../payment_order/payment-order-view-model';
 import {
   defaultFormConfiguration,
   hasNoReceiverBank,
+  initialPaymentFormCoreState,
   isContractorSearch,
   localIso,
   type PaymentFormArguments,
   type PaymentFormCoreNavigator,
+  type PaymentFormData,
   type PaymentFormCoreState,
   PaymentFormCoreViewModel,
   PaymentFormDataState,
   payerFromClient,
+  paymentFormErrors,
   resolvePayerAccount,
   signPermission,
 } from '../../utils/payment_forms/payment-form-core';
@@ -64,33 +61,21 @@ export interface PaymentOrderBudgetViewState extends PaymentFormCoreState {
 export const emptyBudgetOrder: PaymentOrderEntity = copyOrderWith(emptyPaymentOrder, { isTaxPayment: true });
 
 export const initialPaymentOrderBudgetViewState: PaymentOrderBudgetViewState = {
-  dataState: PaymentFormDataState.loading,
-  paymentOrder: emptyBudgetOrder,
+  ...initialPaymentFormCoreState(emptyBudgetOrder),
   configuration: DEFAULT_BUDGET_CONFIGURATION,
-  contractorSearch: false,
-  receiverBankSearch: false,
-  comissionWarningVisible: false,
-  selectedAccount: { id: 0, number: '', availableBalance: new Big(0) },
   isThirdPersonPayment: false,
   taxPeriodPresentation: NO_TAX_PERIOD,
   isStatusValueForDifferentClientInn: false,
-  canSign: false,
   isTaxPeriodDisabled: false,
-  isPayerKppDisabled: true,
 };
 
-export interface PaymentOrderBudgetData {
-  readonly client: Pick<IClientRepository, 'getActiveClient' | 'getClientDetails' | 'getClientPermissions'>;
-  readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
+export interface PaymentOrderBudgetData extends PaymentFormData {
   readonly dictionaries: Pick<
     IDictionariesRepository,
     'getPayerStatuses' | 'getTaxPaymentGrounds' | 'getTaxPeriods' | 'getCurrencyOperationCodeDict' | 'getKbkList' | 'getValues101'
   >;
-  readonly payment: Pick<IPaymentRepository, 'getPaymentNumber' | 'copyPayment' | 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
-  readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
 }
 
-/** The sheets the budget form opens besides the plain form's, and where it leads after a save or a send. */
 export interface PaymentOrderBudgetNavigator extends PaymentFormCoreNavigator {
   payerStatusSelector(statuses: readonly PayerStatusEntity[], activeStatusCode: string, onSelect: (status: PayerStatusEntity) => void): void;
   kbkSelector(kbkList: readonly DictResponseItemEntity[], onSelect: (kbk: string) => void): void;
@@ -111,15 +96,7 @@ const CURRENCY_OPERATION_TAG = /\{VO\d*\}/;
 
 /** The budget (tax) payment order: loads, field 107, the third person, the sheets, save and send. */
 export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<PaymentOrderBudgetViewState> {
-  readonly errors = {
-    [PaymentErrorIds.sendForPayment]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.savePayment]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.paymentNoInternet]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.paymentUnknown]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.noInternet]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.editPayment]: ErrorActionType.showOverlayed,
-    payment_server_validation_error: ErrorActionType.showOverlayed,
-  } as const;
+  readonly errors = paymentFormErrors;
 
   private payerStatuses: readonly PayerStatusEntity[] = [];
   private taxPaymentGrounds: readonly TaxPaymentGroundEntity[] = [];

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '@ui-kit/placeholders/placeholder-screen';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { LoadedGraph } from '../../widgets/loaded-graph';
-import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
+import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
 import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
 import {
   DEFAULT_HCS_CONFIGURATION,
@@ -20,13 +20,7 @@ type Deps = CSOperationsRublesDependencies;
 
 export function buildPaymentOrderHCSViewModel(deps: Deps, args: PaymentOrderHCSArguments): PaymentOrderHCSViewModel {
   return new PaymentOrderHCSViewModel(
-    {
-      client: deps.clientRepository,
-      accounts: deps.accountListRepository,
-      dictionaries: deps.dictionariesRepository,
-      payment: deps.paymentRepository,
-      payments: deps.paymentsRepository,
-    },
+    paymentFormData(deps),
     paymentOrderNavigator(deps),
     args,
     defaultDelegateMaker(deps.errorHandlerDelegateFactory, deps.router, deps.notificationService),
@@ -39,14 +33,7 @@ export function hcsFormArguments(
   queryArgs: QueryArgs,
   configuration: PaymentOrderHCSScreenConfiguration = DEFAULT_HCS_CONFIGURATION,
 ): PaymentOrderHCSArguments {
-  const route = PaymentOrderHcsRoute.args(pathArgs, queryArgs);
-  return {
-    accountId: route.account_id,
-    copyId: route.payment_id_for_copy ?? '',
-    editId: route.payment_id_for_edit ?? '',
-    startingOrder: mapArgsToPaymentInfo(route),
-    configuration,
-  };
+  return { ...paymentFormArguments(PaymentOrderHcsRoute, pathArgs, queryArgs), configuration };
 }
 
 /** Builds the view model once the module's data layer is ready (it is on most roads). */

@@ -1,30 +1,27 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import Big from 'big.js';
 import { HcsGroundTags } from '../../api/server-texts';
 import type { IncomeTypeCodeEntity } from '../../entities/dictionaries/dictionary-entities';
 import { copyOrderWith, copyParticipantWith, emptyParticipant, emptyPaymentOrder, type PaymentOrderEntity, paymentOrderFromDetails } from '../../entities/payments/payment-order-entity';
 import { texts } from '../../l10n/app-localizations';
-import type { IAccountListRepository } from '../../repositories/account_list_repository/account-list-repository';
-import type { IClientRepository } from '../../repositories/client_repository/client-repository';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
-import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
-import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
 import { amountWithCurrency } from '../../res/field-formatters';
-import { PaymentErrorIds } from '../../res/module-errors';
 import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
 import { localToday } from '../payment_order/payment-order-view-model';
 import {
   defaultFormConfiguration,
   hasNoReceiverBank,
+  initialPaymentFormCoreState,
   isContractorSearch,
   type PaymentFormArguments,
   type PaymentFormCoreNavigator,
+  type PaymentFormData,
   type PaymentFormCoreState,
   PaymentFormCoreViewModel,
   PaymentFormDataState,
   payerFromClient,
+  paymentFormErrors,
   resolvePayerAccount,
   signPermission,
 } from '../../utils/payment_forms/payment-form-core';
@@ -41,24 +38,13 @@ export interface PaymentOrderHCSViewState extends PaymentFormCoreState {
 }
 
 export const initialPaymentOrderHCSViewState: PaymentOrderHCSViewState = {
-  dataState: PaymentFormDataState.loading,
-  paymentOrder: emptyPaymentOrder,
+  ...initialPaymentFormCoreState(emptyPaymentOrder),
   configuration: DEFAULT_HCS_CONFIGURATION,
-  contractorSearch: false,
-  receiverBankSearch: false,
-  comissionWarningVisible: false,
-  selectedAccount: { id: 0, number: '', availableBalance: new Big(0) },
   urgencyPayment: false,
-  canSign: false,
-  isPayerKppDisabled: true,
 };
 
-export interface PaymentOrderHCSData {
-  readonly client: Pick<IClientRepository, 'getActiveClient' | 'getClientDetails' | 'getClientPermissions'>;
-  readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
+export interface PaymentOrderHCSData extends PaymentFormData {
   readonly dictionaries: Pick<IDictionariesRepository, 'getIncomeTypeCodeDict' | 'getCurrencyOperationCodeDict'>;
-  readonly payment: Pick<IPaymentRepository, 'getPaymentNumber' | 'copyPayment' | 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
-  readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
 }
 
 export type PaymentOrderHCSNavigator = PaymentFormCoreNavigator & Pick<PaymentOrderNavigator, 'payTypeSelector' | 'incomeTypeCodeSelector'>;
@@ -93,16 +79,7 @@ export function hcsGround(order: PaymentOrderEntity): string {
 
 /** The housing-and-utilities payment order: the plain order with a utility bill's identifiers in its ground. */
 export class PaymentOrderHCSViewModel extends PaymentFormCoreViewModel<PaymentOrderHCSViewState> {
-  readonly errors = {
-    [PaymentErrorIds.sendForPayment]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.savePayment]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.paymentNoInternet]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.paymentUnknown]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.noInternet]: ErrorActionType.showOverlayed,
-    [PaymentErrorIds.editPayment]: ErrorActionType.showOverlayed,
-    [HCS_FIELDS_EMPTY_ERROR]: ErrorActionType.showOverlayed,
-    payment_server_validation_error: ErrorActionType.showOverlayed,
-  } as const;
+  readonly errors = { ...paymentFormErrors, [HCS_FIELDS_EMPTY_ERROR]: ErrorActionType.showOverlayed } as const;
 
   private incomeTypeCodes: readonly IncomeTypeCodeEntity[] = [];
 

@@ -1,7 +1,12 @@
 // What the budget and housing forms share: the payer and receiver blocks, the amount and ground, the
 // common sheets, and saving and sending with their endings.
 import { BaseError } from '@frame/error_handling/base-error';
-import { reportFailure } from '@frame/error_handling/error-handler';
+import type { PathArgs, QueryArgs } from '@frame/app_core/screen';
+import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
+import type { PaymentFormArgs } from '@frame/routes/payments';
+import type { RouteContract } from '@frame/routing/define-route';
+import Big from 'big.js';
+import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { AccountEntity, ClientDetailsEntity, ClientPermissionsEntity } from '../../entities/client_permissions/client-entities';
 import { shortAccountOf } from '../../entities/client_permissions/client-entities';
@@ -14,9 +19,13 @@ import {
   type PaymentParticipantEntity,
   type ShortAccountEntity,
 } from '../../entities/payments/payment-order-entity';
+import type { IAccountListRepository } from '../../repositories/account_list_repository/account-list-repository';
+import type { IClientRepository } from '../../repositories/client_repository/client-repository';
 import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
+import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
 import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-formatters';
 import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
+import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
 import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../../screens/payment_order/payment-order-field-rules';
 import type { PaymentOrderNavigator } from '../../screens/payment_order/payment-order-view-model';
 
@@ -64,6 +73,61 @@ export interface PaymentFormArguments {
 }
 
 export type PaymentFormSaving = Pick<IPaymentRepository, 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
+
+/** The repository operations both forms load and save with, besides their dictionaries. */
+export interface PaymentFormData {
+  readonly client: Pick<IClientRepository, 'getActiveClient' | 'getClientDetails' | 'getClientPermissions'>;
+  readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
+  readonly payment: Pick<IPaymentRepository, 'getPaymentNumber' | 'copyPayment' | 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
+  readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
+}
+
+/** The failures both forms show as a red toast. */
+export const paymentFormErrors = {
+  [PaymentErrorIds.sendForPayment]: ErrorActionType.showOverlayed,
+  [PaymentErrorIds.savePayment]: ErrorActionType.showOverlayed,
+  [PaymentErrorIds.paymentNoInternet]: ErrorActionType.showOverlayed,
+  [PaymentErrorIds.paymentUnknown]: ErrorActionType.showOverlayed,
+  [PaymentErrorIds.noInternet]: ErrorActionType.showOverlayed,
+  [PaymentErrorIds.editPayment]: ErrorActionType.showOverlayed,
+  payment_server_validation_error: ErrorActionType.showOverlayed,
+} as const;
+
+/** A form's state before its first load. */
+export const initialPaymentFormCoreState = (paymentOrder: PaymentOrderEntity): PaymentFormCoreState => ({
+  dataState: PaymentFormDataState.loading,
+  paymentOrder,
+  contractorSearch: false,
+  receiverBankSearch: false,
+  comissionWarningVisible: false,
+  selectedAccount: { id: 0, number: '', availableBalance: new Big(0) },
+  canSign: false,
+  isPayerKppDisabled: true,
+});
+
+/** The repositories of the module's data layer a form works with. */
+export function paymentFormData(
+  deps: Pick<CSOperationsRublesDependencies, 'clientRepository' | 'accountListRepository' | 'dictionariesRepository' | 'paymentRepository' | 'paymentsRepository'>,
+) {
+  return {
+    client: deps.clientRepository,
+    accounts: deps.accountListRepository,
+    dictionaries: deps.dictionariesRepository,
+    payment: deps.paymentRepository,
+    payments: deps.paymentsRepository,
+  };
+}
+
+/** The route's arguments as a form takes them. */
+export function paymentFormArguments(route: RouteContract<PaymentFormArgs, unknown>, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentFormArguments {
+  const args = route.args(pathArgs, queryArgs);
+  return {
+    accountId: args.account_id,
+    copyId: args.payment_id_for_copy ?? '',
+    editId: args.payment_id_for_edit ?? '',
+    startingOrder: mapArgsToPaymentInfo(args),
+  };
+}
 
 const PERSONAL_ACCOUNT_PREFIXES = ['40817', '40820', '423', '426'];
 const startsPersonal = (text: string) => PERSONAL_ACCOUNT_PREFIXES.some((p) => text.startsWith(p));
