@@ -6,7 +6,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { adaptConfiguration } from '../../screen_args_adapters/payment-order-screen-args-adapter';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
-import { paymentOrderNavigator } from './payment-order-navigator';
+import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { type PaymentOrderArguments, PaymentOrderViewModel } from './payment-order-view-model';
 import { PaymentOrderView } from './payment-order-view';
 

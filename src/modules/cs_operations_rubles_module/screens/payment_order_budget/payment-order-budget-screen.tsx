@@ -19,7 +19,7 @@ import {
 } from '../../selector-route-contracts';
 import { LoadedGraph } from '../../widgets/loaded-graph';
 import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
-import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
+import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import {
   DEFAULT_BUDGET_CONFIGURATION,
   type PaymentOrderBudgetArguments,

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { LoadedGraph } from '../../widgets/loaded-graph';
 import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
-import { paymentOrderNavigator } from '../payment_order/payment-order-navigator';
+import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import {
   DEFAULT_HCS_CONFIGURATION,
   type PaymentOrderHCSArguments,

@@ -26,7 +26,7 @@ import type { IPaymentsRepository } from '../../repositories/payments_repository
 import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-formatters';
 import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
 import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
-import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../../screens/payment_order/payment-order-field-rules';
+import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../../entities/payments/payment-order-field-rules';
 import type { PaymentOrderNavigator } from '../../screens/payment_order/payment-order-view-model';
 
 export enum PaymentFormDataState {

@@ -2,9 +2,9 @@ import { PdfViewerRoute } from '@frame/routes/components';
 import { writePaymentOrderJson } from '@frame/routes/payment-order-json';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import { rootRoute } from '@frame/routing/define-route';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
-import { paymentCreateResponseJson } from '../../entities/payments/access-right-entity';
-import { CantSignRoute, SuccessSavedRoute } from '../../route-contracts';
+import type { CSOperationsRublesDependencies } from '../cs-operations-rubles-dependencies';
+import { paymentCreateResponseJson } from '../entities/payments/access-right-entity';
+import { CantSignRoute, SuccessSavedRoute } from '../route-contracts';
 import {
   AccountSelectorRoute,
   BankSearchRoute,
@@ -16,8 +16,8 @@ import {
   PrioritySelectorRoute,
   PromptRoute,
   VatSelectorRoute,
-} from '../../selector-route-contracts';
-import type { PaymentOrderNavigator } from './payment-order-view-model';
+} from '../selector-route-contracts';
+import type { PaymentOrderNavigator } from '../screens/payment_order/payment-order-view-model';
 
 type Deps = CSOperationsRublesDependencies;
 
