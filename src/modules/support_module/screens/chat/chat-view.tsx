@@ -35,6 +35,17 @@ export function dayChip(date: Date, now: Date = new Date()): string {
 
 const BASE_INDEX = 1_000_000;
 
+/** A file's badge by its exact lower-case extension: pdf, doc(x), xls(x) and pictures have their own colour. */
+function FileIcon({ name }: { name: string }): ReactElement {
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const colour = extension === 'pdf' ? KitColors.red : extension === 'doc' || extension === 'docx' ? KitColors.debugBlue : extension === 'xls' || extension === 'xlsx' ? KitColors.green : KitColors.label;
+  return (
+    <span data-file-icon={extension} style={{ ...AppTextStyles.base, flex: 'none', minWidth: 28, height: 20, padding: '0 4px', borderRadius: 4, background: colour, color: KitColors.white, fontSize: 10, fontWeight: 500, lineHeight: '20px', textAlign: 'center', textTransform: 'uppercase' }}>
+      {extension === '' ? '?' : extension}
+    </span>
+  );
+}
+
 /** Mark-up already through the allow-list: only its tags and http(s) links remain. */
 function MarkedText({ html }: { html: string }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
@@ -88,7 +99,7 @@ function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; messa
               {file.status === AttachmentStatusReference.loading || file.status === AttachmentStatusReference.antivirusChecking ? (
                 <CircleLoader color={CircleLoaderColor.green} size={16} />
               ) : (
-                <span data-file-icon={file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase() : ''}>📄</span>
+                <FileIcon name={file.name} />
               )}
               <span>{file.name}</span>
             </div>
