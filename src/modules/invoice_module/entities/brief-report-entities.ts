@@ -1,14 +1,6 @@
-export enum BriefReportStateReferences {
-  opened = 'opened',
-  stopped = 'stopped',
-  closed = 'closed',
-}
+import { BriefReportStatusColorReferences } from './invoice-references';
 
-export enum BriefReportStatusColorReferences {
-  green = 'green',
-  yellow = 'yellow',
-  red = 'red',
-}
+export { BriefReportStateReferences, BriefReportStatusColorReferences } from './invoice-references';
 
 export interface BriefReportEntity {
   readonly summary: { readonly yellowStatements: boolean; readonly redStatements: boolean };
