@@ -125,3 +125,22 @@ test('an incoming invoice is paid from a prefilled payment order, saved with the
   const id = JSON.parse((await info.getAttribute('data-route-args')) ?? '{}').payment_id;
   expect(await standControl(env, '/payments/basis', { id })).toEqual({ basisDocument: 2 });
 });
+
+test('"+ Добавить документ" offers the three kinds; a kind takes the sheet’s place, a dismissed sheet sends nothing', async ({ page, env }) => {
+  await openInvoice(page, env, '1', 'Исходящие');
+  const sheet = page.locator('[data-screen="invoice_document_type_selector"]');
+  await details(page).getByText('+ Добавить документ').click();
+  await expect(sheet).toContainText('Создать документ');
+  await expect(sheet.locator('[data-document-type]')).toHaveText(['Акт', 'Накладная', 'Счёт-фактура']);
+  await clearRequests(env);
+  await page.locator('[data-sheet-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+  expect((await recordedRequests(env, apiPath('/invoices/1/documents'))).filter((r) => r.method === 'POST')).toHaveLength(0);
+
+  await details(page).getByText('+ Добавить документ').click();
+  await sheet.locator('[data-document-type="Акт"]').click();
+  await expect(page.locator('[data-route="invoice_closing_document_form"]')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(details(page).getByTestId('invoice-state')).toBeVisible();
+});

@@ -1,6 +1,7 @@
-import { defineRoute } from '@frame/routing/define-route';
+import { defineRoute, type RouteArgsReader } from '@frame/routing/define-route';
 import type { AccountEntity } from './entities/account-entities';
 import type { GoodsItemEntity, InvoiceSignerEntity } from './entities/invoice-entity';
+import { ClosingDocumentTypeReferences } from './entities/invoice-references';
 import type { VatEntity } from './screens/goods_form/goods-form-view-model';
 import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';
 
@@ -108,15 +109,27 @@ export interface DocumentTypeSelectorRouteArgs {
   readonly onDocumentCreated?: () => void;
 }
 
-export const DocumentTypeSelectorRoute = defineRoute<DocumentTypeSelectorRouteArgs>('invoice_document_type_selector', (read) => ({
+const readDocumentArgs: RouteArgsReader<DocumentTypeSelectorRouteArgs> = (read) => ({
   clientId: read.text('clientId'),
   invoiceId: read.text('invoiceId'),
   goodsList: Array.isArray(read.raw('goodsList')) ? (read.raw('goodsList') as unknown[]) : undefined,
   signerList: Array.isArray(read.raw('signerList')) ? (read.raw('signerList') as unknown[]) : undefined,
   docNumber: read.text('docNumber'),
   onDocumentCreated: read.callback<() => void>('onDocumentCreated'),
+});
+
+export const DocumentTypeSelectorRoute = defineRoute<DocumentTypeSelectorRouteArgs>('invoice_document_type_selector', readDocumentArgs);
+export interface ClosingDocumentFormRouteArgs extends DocumentTypeSelectorRouteArgs {
+  /** None closes the form at once. */
+  readonly type?: ClosingDocumentTypeReferences;
+}
+
+const DOCUMENT_TYPES: readonly string[] = Object.values(ClosingDocumentTypeReferences);
+
+export const ClosingDocumentFormRoute = defineRoute<ClosingDocumentFormRouteArgs>('invoice_closing_document_form', (read) => ({
+  ...readDocumentArgs(read),
+  type: read.of('type', (v): v is ClosingDocumentTypeReferences => DOCUMENT_TYPES.includes(v as string), 'act, waybill or taxInvoice'),
 }));
-export const ClosingDocumentFormRoute = defineRoute('invoice_closing_document_form');
 export const InvoiceDatePickerRoute = defineRoute('invoice_datepicker');
 export const GoodsListEditingRoute = defineRoute('invoice_goods_list_editing');
 export const AccountSelectorRoute = defineRoute<{ readonly accountList: readonly AccountEntity[]; readonly onAccountSelect: (account: AccountEntity) => void }>(

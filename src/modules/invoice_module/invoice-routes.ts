@@ -97,7 +97,12 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
       ([m, d]) => new m.ConfirmScreen(d.router),
       sheet(),
     ),
-    placeholderPage(DocumentTypeSelectorRoute, sheet()),
+    lazyPage(
+      DocumentTypeSelectorRoute,
+      () => Promise.all([import('./screens/document_type_selector/document-type-selector-screen'), deps.get()]),
+      ([m, d]) => new m.DocumentTypeSelectorScreen(d.router),
+      sheet(),
+    ),
     placeholderPage(ClosingDocumentFormRoute, page),
     placeholderPage(InvoiceDatePickerRoute, sheet()),
     placeholderPage(GoodsListEditingRoute, sheet()),

@@ -128,6 +128,10 @@ export class AppLocalizationsRu {
   readonly headPosition = 'Руководитель';
   readonly accountantPosition = 'Главный бухгалтер';
   readonly accountSelectorTitle = 'Выбор счёта';
+  readonly createDocument = 'Создать документ';
+  readonly actTile = 'Акт';
+  readonly waybillTile = 'Накладная';
+  readonly taxInvoiceTile = 'Счёт-фактура';
 }
 
 export class AppLocalizationsEn extends AppLocalizationsRu {
