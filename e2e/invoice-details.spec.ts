@@ -122,7 +122,7 @@ test('an incoming invoice is paid from a prefilled payment order, saved with the
   const [saved] = (await recordedRequests(env, apiPath('/payments'))).filter((r) => r.method === 'POST');
   expect(JSON.parse(saved.body)).toMatchObject({ basisDocument: 2, amount: '30000', ground });
   const info = page.locator('[data-route="payment_info/:payment_id"]');
-  const id = JSON.parse((await info.getAttribute('data-route-args')) ?? '{}').payment_id;
+  const id = await info.locator('[data-payment-id]').getAttribute('data-payment-id');
   expect(await standControl(env, '/payments/basis', { id })).toEqual({ basisDocument: 2 });
 });
 

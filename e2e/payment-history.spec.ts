@@ -84,10 +84,10 @@ test('a payment order opens its details and returning re-reads it', async ({ pag
   await openHistory(page);
   await clearRequests(env);
   await history(page).locator('[data-payment-id="7001"]').tap();
-  await expect(page.locator('[data-route="payment_info/:payment_id"]')).toBeVisible();
-  expect(await recordedRequests(env, apiPath('/payments/7001'))).toHaveLength(0);
+  await expect(page.locator('[data-route="payment_info/:payment_id"] [data-payment-details="7001"]')).toBeVisible();
+  expect(await recordedRequests(env, apiPath('/payments/7001'))).toHaveLength(1);
   await page.goBack();
-  await expect.poll(async () => (await queries(env, apiPath('/payments/7001'))).map((q) => q.get('clientId'))).toEqual(['1001']);
+  await expect.poll(async () => (await queries(env, apiPath('/payments/7001'))).map((q) => q.get('clientId'))).toEqual(['1001', '1001']);
   await expect(history(page).locator('[data-payment-id="7001"]')).toBeVisible();
 });
 

@@ -147,3 +147,41 @@ describe('signing a payment and a revoke', () => {
     expect(await bankTakes('5007')).toEqual({ state: 'REVOKED', revokes: [{ id: '7001', state: 'SIGNED' }] });
   });
 });
+
+describe('revoke requests', () => {
+  beforeEach(async () => {
+    await controlStand(suite.stand, '/reset');
+  });
+  const create = (id: string, over: Record<string, unknown> = {}, cookie: string | null = '1') =>
+    call('POST', '/revokes', { json: { clientId: 1001, id, reason: 'Ошибка в заполнении поручения', ...over }, cookie });
+  const permission = async (id: string, name: string) =>
+    (await call('GET', `/payments/${id}?clientId=1001`)).body.permissions.find((p: { name: string }) => p.name === name).isAvailable as boolean;
+
+  it('creates one PREPARED, signable request for a sent payment; the payment then shows it and offers no second', async () => {
+    expect([await permission('5005', 'CREATE_REVOKE'), await permission('5005', 'SHOW_REVOKE')]).toEqual([true, false]);
+    const made = await create('5005');
+    expect(made).toMatchObject({ status: 200, body: { id: '7003', state: 'PREPARED', accessRights: { canSign: true } } });
+    expect([await permission('5005', 'CREATE_REVOKE'), await permission('5005', 'SHOW_REVOKE')]).toEqual([false, true]);
+    const read = await call('GET', '/payments/5005/revoke?id=5005&clientId=1001');
+    expect(read.body).toMatchObject({ id: '7003', state: 'PREPARED', reason: 'Ошибка в заполнении поручения', payment: { id: '5005', amount: 15000.5, kind: 'PAYMENT_ORDER' } });
+    expect(await create('5005')).toEqual({ status: 480, body: { errors: [{ message: T.ALREADY_REVOKED }] } });
+  });
+
+  it.each([
+    ['a payment not yet sent', '5001', {}, '1', 480, T.NOT_REVOCABLE],
+    ['another organisation', '5005', { clientId: 1002 }, '1', 480, T.WRONG_CLIENT],
+    ['an empty reason', '5005', { reason: ' ' }, '1', 480, T.NO_REVOKE_REASON],
+    ['no Cookie header', '5005', {}, null, 480, T.NO_COOKIE],
+    ['an unknown payment', '9999', {}, '1', 404, T.NOT_FOUND],
+  ])('refuses %s', async (_, id, over, cookie, status, text) => {
+    const r = await create(id, over, cookie);
+    expect(r.status).toBe(status);
+    expect(JSON.stringify(r.body)).toContain(text);
+  });
+
+  it('reads the rejected fixture request; a payment without one, or of another organisation, is not found', async () => {
+    expect((await call('GET', '/payments/5006/revoke?id=5006&clientId=1001')).body).toMatchObject({ id: '7002', state: 'REJECT', accessRights: { canSign: false } });
+    expect((await call('GET', '/payments/5005/revoke?id=5005&clientId=1001')).status).toBe(404);
+    expect((await call('GET', '/payments/5005/revoke?id=5005&clientId=1002')).status).toBe(403);
+  });
+});

@@ -35,6 +35,9 @@ export const NOT_DELETABLE = 'Документ в этом статусе нел
 export const NOT_FOUND = 'Документ не найден';
 export const BAD_REQUEST = 'Некорректный запрос';
 export const BAD_BASIS = 'Документ-основание не найден';
+export const NOT_REVOCABLE = 'Документ в этом статусе нельзя отозвать';
+export const ALREADY_REVOKED = 'По документу уже есть заявление на отзыв';
+export const NO_REVOKE_REASON = 'Не указана причина отзыва';
 
 const EDITABLE = new Set(['NEW', 'PREPARED']);
 const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
@@ -64,8 +67,10 @@ export interface StoredRevoke {
   id: string;
   clientId: number;
   paymentId: string;
+  number?: string;
   state: string;
   canSign: boolean;
+  reason?: string;
   signedAt?: number;
 }
 
@@ -193,7 +198,7 @@ function accessRights(ctx: StandContext, who: Caller, p: StoredPayment): Record<
     canEdit: editable,
     canNotEditReason: editable ? '' : NOT_EDITABLE,
     canRevoke: revocable,
-    canNotRevokeReason: revocable ? '' : 'Документ в этом статусе нельзя отозвать',
+    canNotRevokeReason: revocable ? '' : NOT_REVOCABLE,
     canDelete: editable,
     canNotDeleteReason: editable ? '' : NOT_DELETABLE,
     canSendTicket: false,
@@ -202,21 +207,25 @@ function accessRights(ctx: StandContext, who: Caller, p: StoredPayment): Record<
   };
 }
 
+const revokeOf = (bank: Bank, p: StoredPayment) => paymentBook(bank).revokes.find((r) => r.paymentId === p.id);
+
 function permissions(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown>[] {
   const editable = EDITABLE.has(p.state);
-  const signs = SIGNABLE.has(p.state) && canSign(ctx, who, p.amount).ok;
+  const revoked = revokeOf(ctx.bank, p) !== undefined;
+  // What the sign endpoint takes, NEW included.
+  const signs = SIGN_ENDPOINT_STATES.has(p.state) && canSign(ctx, who, p.amount).ok;
   const list: [string, string, boolean][] = [
     ['EDIT', 'Редактировать', editable],
     ['COPY', 'Копировать', true],
     ['DELETE', 'Удалить', editable],
-    ['CREATE_REVOKE', 'Отозвать', REVOCABLE.has(p.state)],
+    ['CREATE_REVOKE', 'Отозвать', REVOCABLE.has(p.state) && !revoked],
     ['REMOVE_ALL_SIGNATURES', 'Снять подписи', SIGNED_ONCE.has(p.state)],
     ['CHECK_ALL_SIGNATURES', 'Проверить подписи', SIGNED_ONCE.has(p.state)],
     ['SEND', 'Отправить', p.state === 'NEW'],
     ['SIGN', 'Подписать', signs],
     ['HISTORY', 'История', true],
     ['SAVE_AS_TEMPLATE', 'Сохранить как шаблон', true],
-    ['SHOW_REVOKE', 'Показать отзыв', false],
+    ['SHOW_REVOKE', 'Показать отзыв', revoked],
   ];
   return list.map(([name, desc, isAvailable]) => ({ name, desc, isAvailable }));
 }
@@ -277,9 +286,13 @@ const isTreasury = (account: string) => account.startsWith('03') || account.star
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The bank's checks of a save, edit or send body; the stored payment's fields when they pass. */
-function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Record<string, unknown> & Pick<StoredPayment, 'clientId' | 'number' | 'amount'> {
+function requireCookie(req: StandRequest): void {
   const cookie = req.headers.cookie;
   if (typeof cookie !== 'string' || !(cookie.trim() === '1' || req.cookies.JSESSIONID !== undefined)) refuse(NO_COOKIE);
+}
+
+function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Record<string, unknown> & Pick<StoredPayment, 'clientId' | 'number' | 'amount'> {
+  requireCookie(req);
   const body = req.json<Record<string, any> | undefined>();
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return refuse(BAD_REQUEST);
   if (body.clientId !== who.client.id) refuse(WRONG_CLIENT);
@@ -381,6 +394,51 @@ function store(req: StandRequest, ctx: StandContext, state: string, existingId: 
   return created(ctx, who, payment);
 }
 
+function revokeView(ctx: StandContext, who: Caller, r: StoredRevoke, p: StoredPayment): Record<string, unknown> {
+  const incoming = p.kind === 'PAYMENT_DEMAND' || p.kind === 'PAYMENT_INCASSO';
+  const other = (incoming ? p.payer : p.receiver) as { name?: string; inn?: string; accountNumber?: string } | undefined;
+  const payer = p.payer as { inn?: string } | undefined;
+  const rights = { ...accessRights(ctx, who, p), canSign: r.canSign && who.signer, canEdit: false, canDelete: false, canRevoke: false };
+  return {
+    id: r.id,
+    number: r.number ?? r.id,
+    type: 'REVOKE',
+    state: r.state,
+    reason: r.reason ?? '',
+    payment: {
+      id: p.id,
+      number: p.number,
+      date: String(p.date ?? ''),
+      kind: String(p.kind),
+      isTransfer: !incoming && other?.inn === payer?.inn,
+      amount: p.amount,
+      currency: String(p.currency ?? 'RUB'),
+      correspondent: other?.name ?? '',
+      ground: String(p.ground ?? ''),
+    },
+    accessRights: rights,
+  };
+}
+
+/** A revoke request for a sent payment of the active organisation that has none yet. */
+function createRevoke(req: StandRequest, ctx: StandContext): StandReply {
+  const who = caller(req, ctx);
+  requireCookie(req);
+  const body = req.json<Record<string, unknown> | null>();
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return refuse(BAD_REQUEST);
+  if (body.clientId !== who.client.id) refuse(WRONG_CLIENT);
+  const p = findPayment(ctx, who, str(body.id));
+  if (!REVOCABLE.has(p.state)) refuse(NOT_REVOCABLE);
+  if (revokeOf(ctx.bank, p)) refuse(ALREADY_REVOKED);
+  if (str(body.reason).trim() === '') refuse(NO_REVOKE_REASON);
+  const book = paymentBook(ctx.bank);
+  const id = String(Math.max(7000, ...book.revokes.map((r) => Number(r.id))) + 1);
+  const number = String(book.revokes.filter((r) => r.clientId === who.client.id).length + 1);
+  const revoke: StoredRevoke = { id, clientId: who.client.id, paymentId: p.id, number, state: 'PREPARED', canSign: true, reason: str(body.reason) };
+  book.revokes.push(revoke);
+  return { body: { id, number, state: revoke.state, accessRights: revokeView(ctx, who, revoke, p).accessRights } };
+}
+
 // Literal paths first: "/payments/number" and the others would also match "/payments/:id".
 const api: Route[] = [
   {
@@ -407,6 +465,21 @@ const api: Route[] = [
   },
   { method: 'POST', pattern: '/payments/:id/sign', handler: checked(signPayment) },
   { method: 'POST', pattern: '/revokes/:revokeId/sign', handler: checked(signRevoke) },
+  { method: 'POST', pattern: '/revokes', handler: checked(createRevoke) },
+  {
+    method: 'GET',
+    pattern: '/payments/:id/revoke',
+    handler: checked((req, ctx) => {
+      const who = caller(req, ctx);
+      requireClientQuery(req, who);
+      requireCookie(req);
+      if (req.query.get('id') !== req.params.id) throw new HttpError(400, [BAD_REQUEST]);
+      const p = findPayment(ctx, who, req.params.id);
+      const revoke = revokeOf(ctx.bank, p);
+      if (!revoke) throw new HttpError(404, [NOT_FOUND]);
+      return { body: revokeView(ctx, who, revoke, p) };
+    }),
+  },
   { method: 'POST', pattern: '/payments/pay', handler: checked((req, ctx) => store(req, ctx, 'PREPARED', req.query.get('id') ?? undefined)) },
   { method: 'POST', pattern: '/payments', handler: checked((req, ctx) => store(req, ctx, 'NEW', undefined)) },
   { method: 'PUT', pattern: '/payments/:id', handler: checked((req, ctx) => store(req, ctx, 'NEW', req.params.id)) },

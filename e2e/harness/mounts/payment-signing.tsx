@@ -1,9 +1,11 @@
 // The app's router view after the login road, under a panel that signs the fixture payment 5001
 // through the payments module's signing coordinator (as a form does after sending it) and opens the
-// module's result sheets, showing what "payments_confirm" closed with.
+// module's result sheets, showing what "payments_confirm" closed with; it also opens the details of
+// fixture payments, as the history and the account screen do.
 import type { ReactElement } from 'react';
 import type { AppRouter } from '@frame/routing/app-router';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
+import { PaymentInfoRoute } from '@frame/routes/payments';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { buildCSOperationsRublesDependencies } from '@modules/cs_operations_rubles_module/cs-operations-rubles-dependencies';
 import type { PaymentSigningCoordinator } from '@modules/cs_operations_rubles_module/coordinators/payment_signing/payment-signing-coordinator';
@@ -29,6 +31,7 @@ function Panel({ coordinator, router }: { coordinator: PaymentSigningCoordinator
     ['cant sign', () => router.push(rootRoute(CantSignRoute))],
     ['sent', () => router.push(rootRoute(SuccessSentForPaymentRoute))],
     ['confirm', () => void confirm()],
+    ...['5001', '5002', '5005', '5006', '5013', '5015'].map((id): [string, () => void] => [`details ${id}`, () => router.push(rootRoute(PaymentInfoRoute, { payment_id: id }))]),
   ];
   return <ButtonStrip buttons={buttons} result={result} />;
 }

@@ -6,7 +6,15 @@ import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
-import { CantSignRoute, ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+import {
+  CantSignRoute,
+  ConfirmRoute,
+  RevokeConfirmationRoute,
+  RevokeInfoRoute,
+  RevokeUnavailableRoute,
+  SuccessSavedRoute,
+  TemplateCreatorRoute,
+} from './route-contracts';
 import {
   AccountSelectorRoute,
   BankSearchRoute,
@@ -28,14 +36,19 @@ import {
   VatSelectorRoute,
 } from './selector-route-contracts';
 
-export { CantSignRoute, ConfirmRoute, SuccessSavedRoute, TemplateCreatorRoute } from './route-contracts';
+export {
+  CantSignRoute,
+  ConfirmRoute,
+  RevokeConfirmationRoute,
+  RevokeInfoRoute,
+  RevokeUnavailableRoute,
+  SuccessSavedRoute,
+  TemplateCreatorRoute,
+} from './route-contracts';
 export * from './selector-route-contracts';
 
 // The module's own routes; the ones other modules open have their contracts in the frame.
 export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment');
-export const RevokeInfoRoute = defineRoute('revoke_info/:revoke_id');
-export const RevokeUnavailableRoute = defineRoute('revoke_unavailable');
-export const RevokeConfirmationRoute = defineRoute('revoke_confirmation/:document_number');
 
 /**
  * The module's 32 routes in table order, every one guarded: 8 pages and 24 sheets, each sheet with
@@ -46,7 +59,7 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
-    placeholderPage(PaymentInfoRoute, page),
+    lazyPage(PaymentInfoRoute, () => import('./screens/payment_info/payment-info-screen'), (m) => new m.PaymentInfoScreen(deps), page),
     lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router), sheet()),
     lazyPage(PaymentOrderRoute, () => import('./screens/payment_order/payment-order-screen'), (m) => new m.PaymentOrderScreen(deps), page),
     lazyPage(PaymentOrderHcsRoute, () => import('./screens/payment_order_hcs/payment-order-hcs-screen'), (m) => new m.PaymentOrderHCSScreen(deps), page),
@@ -77,9 +90,9 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
       sheet(),
     ),
     placeholderPage(PaymentBetweenAccountsRoute, page),
-    placeholderPage(RevokeInfoRoute, page),
-    placeholderPage(RevokeUnavailableRoute, sheet()),
-    placeholderPage(RevokeConfirmationRoute, sheet()),
+    lazyPage(RevokeInfoRoute, () => import('./screens/revoke_info/revoke-info-screen'), (m) => new m.RevokeInfoScreen(deps), page),
+    lazyPage(RevokeUnavailableRoute, () => import('./screens/revoke_unavailable/revoke-unavailable-screen'), (m) => new m.RevokeUnavailableScreen(router), sheet()),
+    lazyPage(RevokeConfirmationRoute, () => import('./screens/revoke_confirmation/revoke-confirmation-screen'), (m) => new m.RevokeConfirmationScreen(router), sheet()),
     lazyPage(TemplateCreatorRoute, () => import('./screens/template_creator/template-creator-screen'), (m) => new m.TemplateCreatorScreen(deps), sheet()),
     lazyPage(PayerKppSelectorRoute, () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'), (m) => new m.PayerKppSelectorScreen(router), sheet()),
     lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),

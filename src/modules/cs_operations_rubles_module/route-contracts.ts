@@ -41,3 +41,21 @@ export const TemplateCreatorRoute = defineRoute<{ readonly paymentId?: string }>
 }));
 
 export const CantSignRoute = defineRoute('cant_sign');
+
+export interface RevokeConfirmationArgs {
+  readonly document_number: string;
+  readonly document_type: string;
+}
+
+/** True to revoke, false to keep; nothing when dismissed. Either value missing reads as "". */
+export const RevokeConfirmationRoute = defineRoute<RevokeConfirmationArgs, boolean>('revoke_confirmation/:document_number', (read) => ({
+  document_number: read.text('document_number') ?? '',
+  document_type: read.text('document_type') ?? '',
+}));
+
+/** The revoke request of a payment, found by the payment's id. */
+export const RevokeInfoRoute = defineRoute<{ readonly revoke_id: string }>('revoke_info/:revoke_id', (read) => ({
+  revoke_id: read.text('revoke_id') ?? '',
+}));
+
+export const RevokeUnavailableRoute = defineRoute('revoke_unavailable');

@@ -93,6 +93,8 @@ export const KitColors = {
   /** Document states: new (blue), on its way (orange); the swipe action that hides or removes (red). */
   stateBlue: argb(0xff1a83ff),
   stateOrange: argb(0xffff881b),
+  /** The labels under a document's action pictures. */
+  actionGreen: argb(0xff248341),
   swipeRed: argb(0xfff45757),
   /** Document states that are done, and refused. */
   stateGreen: argb(0xff40a642),

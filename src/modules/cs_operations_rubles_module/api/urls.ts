@@ -11,6 +11,8 @@ export const Urls = {
   paymentsWithId: payment,
   paymentPdf: (paymentId: string) => `${payment(paymentId)}/print`,
   paymentSign: (paymentId: string) => `${payment(paymentId)}/sign`,
+  paymentRevoke: (paymentId: string) => `${payment(paymentId)}/revoke`,
+  revokes: '/revokes',
   revokeSign: (revokeId: string) => `/revokes/${pathSegment(revokeId)}/sign`,
   templates: '/templates',
   activeClient: '/clients/active',

@@ -6,7 +6,7 @@ import { StaticConnectivity } from '@frame/network/connectivity';
 import type { Interceptor } from '@frame/network/interceptor';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
-import { BAD_RECEIVER_ACCOUNT, NEED_KPP, NOT_DELETABLE, NOT_EDITABLE } from '@stand/resources/payments';
+import { BAD_RECEIVER_ACCOUNT, NEED_KPP, NOT_DELETABLE, NOT_EDITABLE, NOT_REVOCABLE } from '@stand/resources/payments';
 import { openTestSession, userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
@@ -19,6 +19,7 @@ import { PaymentNumberApi } from '../api/payment_number/payment-number-api';
 import { PaymentsApi } from '../api/payments/payments-api';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity } from '../entities/payments/payment-order-entity';
 import { PaymentStatusReference } from '../entities/references/payment-references';
+import { RevokeStateReference } from '../entities/revoke/revoke-entity';
 import { ANSWER_LOST_TEXT, NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../res/module-errors';
 import { AccountListRepository } from './account_list_repository/account-list-repository';
 import { ClientRepository } from './client_repository/client-repository';
@@ -137,6 +138,43 @@ describe('saving, reading back, editing, sending and deleting a payment', () => 
     const a = await app();
     await failureOf(a.payments.getPaymentInfo({ paymentId: '50/01' }));
     expect(suite.stand.requests.at(-1)?.path).toBe(`${API_ROOT_PATH}/payments/50%2F01`);
+  });
+});
+
+describe('revoke requests', () => {
+  it('creates one with the three keys in order and the Cookie header, then reads it by the payment id', async () => {
+    const a = await app();
+    expect(await a.payments.createRevoke('5005', 'Ошибка в заполнении поручения')).toBe('7003');
+    expect(received('/revokes')).toEqual([{ method: 'POST', query: '', cookie: '1', body: { clientId: CLIENT, id: '5005', reason: 'Ошибка в заполнении поручения' } }]);
+    const revoke = await a.payments.getRevoke('5005');
+    expect(revoke).toMatchObject({ id: '7003', state: RevokeStateReference.prepared, reason: 'Ошибка в заполнении поручения', payment: { id: '5005' }, accessRights: { canSign: true } });
+    expect(revoke.payment.amount.toFixed(2)).toBe('15000.50');
+    expect((await a.payments.getRevoke('5006')).state).toBe(RevokeStateReference.rejected);
+  });
+
+  it('a refusal carries the bank text; a read without a request, a 500 without a list or a lost connection its own text', async () => {
+    const a = await app();
+    const refused = (await failureOf(a.payments.createRevoke('5001', 'Ошибка в заполнении поручения'))) as BaseError;
+    expect([refused.id, refused.message]).toEqual(['create_revoke_error', NOT_REVOCABLE]);
+    fault('/payments/5007/revoke', { status: 500, body: {} });
+    const failed = (await failureOf(a.payments.getRevoke('5007'))) as BaseError;
+    expect([failed.id, failed.message]).toEqual(['get_revoke_error', UNKNOWN_ERROR_TEXT]);
+    fault('/revokes', { drop: true });
+    expect(((await failureOf(a.payments.createRevoke('5005', 'x'))) as BaseError).message).toBe(NOT_SENT_TEXT);
+  });
+
+  it('reads a request without state, rights or payment as a prepared one that may not be signed', async () => {
+    const a = await app();
+    fault('/payments/5005/revoke', { status: 200, body: { id: '1', state: 'SOMETHING' } });
+    expect(await a.payments.getRevoke('5005')).toMatchObject({ state: RevokeStateReference.prepared, reason: '', payment: { id: '' }, accessRights: { canSign: false, canEdit: false } });
+  });
+
+  it('sends nothing without a payment id', async () => {
+    const a = await app();
+    expect(((await failureOf(a.payments.getRevoke(''))) as BaseError).id).toBe('get_revoke_error');
+    expect(((await failureOf(a.payments.createRevoke('', 'x'))) as BaseError).id).toBe('create_revoke_error');
+    expect(((await failureOf(a.payments.deleteDocument(''))) as BaseError).id).toBe('deleteDocumentError');
+    expect(suite.stand.requests.filter((r) => r.path.startsWith(`${API_ROOT_PATH}/payments`) || r.path.startsWith(`${API_ROOT_PATH}/revokes`))).toEqual([]);
   });
 });
 

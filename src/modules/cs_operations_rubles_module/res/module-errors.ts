@@ -24,6 +24,8 @@ export const PaymentErrorIds = {
   getPaymentInfo: 'get_payment_info_error',
   getPaymentPdf: 'get_payment_pdf_error',
   deleteDocument: 'deleteDocumentError',
+  getRevoke: 'get_revoke_error',
+  createRevoke: 'create_revoke_error',
   paymentsNoInternet: 'payments_no_internet_connection',
   paymentsUnknown: 'payments_unknown_error',
 } as const;

@@ -2,6 +2,13 @@ import communalPaymentIcon from './images/communal_payment.svg';
 import counterpartyCriticalRemarks from './images/counterparty_critical_remarks.svg';
 import counterpartyRemarks from './images/counterparty_remarks.svg';
 import counterpartyVerified from './images/counterparty_verified.svg';
+import deleteDocumentIcon from './images/delete_icon.svg';
+import paymentNotPossible from './images/payment_not_possible.svg';
+import paymentsCopy from './images/payments_copy.svg';
+import paymentsDelete from './images/payments_delete.svg';
+import paymentsEdit from './images/payments_edit.svg';
+import paymentsPdf from './images/payments_pdf.svg';
+import paymentsRevoke from './images/payments_revoke.svg';
 import paymentOrderIcon from './images/payment_order.svg';
 import paymentToBudgetIcon from './images/payment_to_budget.svg';
 import promptIcon from './images/prompt_icon.svg';
@@ -25,4 +32,11 @@ export const ModuleImages = {
   counterpartyRemarks,
   counterpartyCriticalRemarks,
   veltBackground,
+  deleteDocumentIcon,
+  paymentNotPossible,
+  paymentsCopy,
+  paymentsDelete,
+  paymentsEdit,
+  paymentsPdf,
+  paymentsRevoke,
 } as const;

@@ -4,9 +4,21 @@ import type { ReactElement, ReactNode } from 'react';
 import { ModuleImages } from '../res/module-images';
 
 /** A payment form's page: the header picture behind the white title, then the pale body rounded at the top. */
-export function PaymentFormPage({ route, title, children }: { route: string; title: string; children: ReactNode }): ReactElement {
+export function PaymentFormPage({
+  route,
+  screen = route,
+  title,
+  background = KitColors.formBackground,
+  children,
+}: {
+  route: string;
+  screen?: string;
+  title: string;
+  background?: string;
+  children: ReactNode;
+}): ReactElement {
   return (
-    <div data-screen={route} data-route={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div data-screen={screen} data-route={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
       <img src={ModuleImages.veltBackground} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 160, objectFit: 'cover', pointerEvents: 'none' }} />
       <div style={{ position: 'relative', padding: '10px 0 12px' }}>
         <Header title={title} />
@@ -18,7 +30,7 @@ export function PaymentFormPage({ route, title, children }: { route: string; tit
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: KitColors.formBackground,
+          background,
           borderRadius: '25px 25px 0 0',
           overflow: 'hidden',
         }}

@@ -7,6 +7,8 @@ import type { ReactElement } from 'react';
 export function ResultSheet(props: {
   route: string;
   title: string;
+  /** A line under the title (its own breaks kept). */
+  text?: string;
   image?: string;
   imageSize?: number;
   buttons: readonly ButtonPanelItem[];
@@ -26,6 +28,11 @@ export function ResultSheet(props: {
       >
         {props.title}
       </h2>
+      {props.text !== undefined && (
+        <p style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, color: KitColors.label, margin: '-12px 16px 24px', textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {props.text}
+        </p>
+      )}
       {props.image !== undefined && <img src={props.image} alt="" width={props.imageSize} height={props.imageSize} />}
       <div style={{ alignSelf: 'stretch' }}>
         <ButtonPanel buttons={props.buttons} />

@@ -6,12 +6,33 @@ import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { PaymentInfoEntity } from '../../entities/payments/payment-info-entity';
 import { NOT_SENT_TEXT, PaymentErrorIds, PaymentsError, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
-import { moduleRequest } from '../module-request';
+import type { RevokeEntity } from '../../entities/revoke/revoke-entity';
+import { COOKIE_HEADER, moduleRequest } from '../module-request';
 import { postSigning, REVOKE_SIGNING_FAILED, SigningErrorIds } from '../payment_signing/payment-signing-api';
 import { statusError } from '../payment/payment-api';
 import { Urls } from '../urls';
 import { PaymentInfoDtoSchema } from './payment-info-dto';
 import { PaymentInfoMapper } from './payment-info-mapper';
+import { DocumentSaveResponseDtoSchema, RevokeDtoSchema, RevokeMapper, revokeRequestJson } from './revoke-dto';
+
+/** A failure of the revoke calls: the status code or one of its own ids; the message may be absent. */
+export class RevokeError extends BaseError {
+  constructor(id: string, message?: string, options?: { cause?: unknown }) {
+    super(id, message, options);
+    this.name = 'RevokeError';
+  }
+}
+
+export const RevokeErrorIds = {
+  noInternet: 'revoke_no_internet_connection',
+  unknown: 'revoke_unknown_error',
+} as const;
+
+function revokeError(e: unknown): RevokeError {
+  if (e instanceof ResponseException) return new RevokeError(String(e.statusCode), firstErrorEntry(e.data), { cause: e });
+  if (e instanceof NoInternetConnectionException) return new RevokeError(RevokeErrorIds.noInternet, NOT_SENT_TEXT, { cause: e });
+  return new RevokeError(RevokeErrorIds.unknown, UNKNOWN_ERROR_TEXT, { cause: e });
+}
 
 export interface IPaymentsApi {
   getPaymentInfo(clientId: number, paymentId: string): Promise<PaymentInfoEntity>;
@@ -21,6 +42,9 @@ export interface IPaymentsApi {
   getPaymentPdfUrl(clientId: number, paymentId: string): string;
   /** True for any 2xx answer. */
   signRevoke(revokeId: string, body: { readonly confirmationCode?: string }): Promise<boolean>;
+  getRevoke(paymentId: string, clientId: number): Promise<RevokeEntity>;
+  /** The new request's id. */
+  createRevoke(paymentId: string, clientId: number, reason: string): Promise<string>;
 }
 
 export class PaymentsApi implements IPaymentsApi {
@@ -53,6 +77,24 @@ export class PaymentsApi implements IPaymentsApi {
       errorId: SigningErrorIds.revoke,
       fallback: REVOKE_SIGNING_FAILED,
     });
+  }
+
+  async getRevoke(paymentId: string, clientId: number): Promise<RevokeEntity> {
+    try {
+      const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentRevoke(paymentId), { queryParameters: { id: paymentId, clientId }, headers: { ...COOKIE_HEADER } });
+      return RevokeMapper.mapDtoToEntity(await requestParsed(request, RevokeDtoSchema));
+    } catch (e) {
+      throw revokeError(e);
+    }
+  }
+
+  async createRevoke(paymentId: string, clientId: number, reason: string): Promise<string> {
+    try {
+      const request = moduleRequest(this.provider, RequestMethod.post, Urls.revokes, { data: revokeRequestJson(clientId, paymentId, reason), headers: { ...COOKIE_HEADER } });
+      return (await requestParsed(request, DocumentSaveResponseDtoSchema)).id ?? '';
+    } catch (e) {
+      throw revokeError(e);
+    }
   }
 
   getPaymentPdfUrl(clientId: number, paymentId: string): string {

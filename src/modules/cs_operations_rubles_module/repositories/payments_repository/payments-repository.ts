@@ -3,13 +3,28 @@ import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IPaymentsApi } from '../../api/payments/payments-api';
 import type { PaymentInfoEntity } from '../../entities/payments/payment-info-entity';
-import { PaymentErrorIds } from '../../res/module-errors';
+import type { RevokeEntity } from '../../entities/revoke/revoke-entity';
+import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
 
 export interface IPaymentsRepository {
   getPaymentInfo(args: { paymentId: string }): Promise<PaymentInfoEntity>;
   deleteDocument(paymentId: string): Promise<boolean>;
   getPaymentPdfUrl(args: { paymentId: string }): Promise<string>;
   signRevoke(revokeId: string, confirmationCode: string): Promise<boolean>;
+  getRevoke(paymentId: string): Promise<RevokeEntity>;
+  createRevoke(paymentId: string, reason: string): Promise<string>;
+}
+
+/** The revoke calls' failure as the screens show it: its message, else the generic text. */
+async function revokeCall<T>(id: string, paymentId: string, call: () => Promise<T>): Promise<T> {
+  // An empty id would address "/payments//revoke": nothing is sent.
+  if (paymentId === '') throw new BaseError(id, UNKNOWN_ERROR_TEXT);
+  try {
+    return await call();
+  } catch (e) {
+    const message = e instanceof BaseError && e.message !== '' ? e.message : UNKNOWN_ERROR_TEXT;
+    throw new BaseError(id, message, { cause: e });
+  }
 }
 
 /** One saved payment of the stored organisation: its details, its deletion, its printed form. */
@@ -32,6 +47,16 @@ export class PaymentsRepository implements IPaymentsRepository {
 
   signRevoke(revokeId: string, confirmationCode: string): Promise<boolean> {
     return this.api.signRevoke(revokeId, { confirmationCode });
+  }
+
+  async getRevoke(paymentId: string): Promise<RevokeEntity> {
+    const clientId = await readClientId(this.storage);
+    return revokeCall(PaymentErrorIds.getRevoke, paymentId, () => this.api.getRevoke(paymentId, clientId));
+  }
+
+  async createRevoke(paymentId: string, reason: string): Promise<string> {
+    const clientId = await readClientId(this.storage);
+    return revokeCall(PaymentErrorIds.createRevoke, paymentId, () => this.api.createRevoke(paymentId, clientId, reason));
   }
 
   async deleteDocument(paymentId: string): Promise<boolean> {

@@ -2,9 +2,10 @@ import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderRoute } from '@frame/routes/payments';
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { adaptConfiguration } from '../../screen_args_adapters/payment-order-screen-args-adapter';
+import { LoadedGraph } from '../../widgets/loaded-graph';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { type PaymentOrderArguments, PaymentOrderViewModel } from './payment-order-view-model';
@@ -27,15 +28,6 @@ export function buildPaymentOrderViewModel(deps: Deps, args: PaymentOrderArgumen
   );
 }
 
-/** Waits for the module's data layer (already built on most roads), then shows the form. */
-function PaymentOrderGate({ deps, args }: { deps: LazyGraph<Deps>; args: PaymentOrderArguments }): ReactElement | null {
-  const [graph, setGraph] = useState(deps.loaded);
-  useEffect(() => {
-    if (graph === undefined) void deps.get().then(setGraph);
-  }, [deps, graph]);
-  return graph === undefined ? null : <PaymentOrderView build={() => buildPaymentOrderViewModel(graph, args)} />;
-}
-
 export class PaymentOrderScreen implements Screen {
   constructor(private readonly deps: LazyGraph<Deps>) {}
 
@@ -48,6 +40,6 @@ export class PaymentOrderScreen implements Screen {
       startingOrder: mapArgsToPaymentInfo(route),
       configuration: adaptConfiguration(route),
     };
-    return <PaymentOrderGate deps={this.deps} args={args} />;
+    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderView build={() => buildPaymentOrderViewModel(graph, args)} />}</LoadedGraph>;
   }
 }
