@@ -1,13 +1,14 @@
 // A new card from the cards list: the tariffs in a carousel, the one in view described, and its draft.
 import type { Page } from '@playwright/test';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
-import { logIn, type TestUser, users } from './support/login-road';
+import { logIn, type TestUser, typePin, users } from './support/login-road';
 import { addFault, clearRequests, recordedRequests } from './support/stand';
 
 const ROOT = '/api/cards/v1/external';
 const choice = (page: Page) => page.locator('[data-screen="choose_business_card"]');
 
 async function openTariffs(page: Page, env: StandControl, user: TestUser): Promise<void> {
+  env.stand.bank.data.pay_control5.kdfIterations = 10_000;
   await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
   await logIn(page, user);
   await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' }).tap();
@@ -70,13 +71,56 @@ test('petrova: the tariffs, a swipe to the second, and "Продолжить" se
   await expect(continueButton).toBeEnabled();
   await clearRequests(env);
   await continueButton.tap();
-  await expect(page.locator('[data-route="sign_business_card_request"]')).toBeAttached();
+  await expect(page.locator('[data-screen="sign_business_card_request"]')).toBeVisible();
   const confirms = await recordedRequests(env, `${ROOT}/application/confirm`);
   expect(confirms.map((r) => r.method)).toEqual(['PUT']);
   const confirm = JSON.parse(confirms[0]!.body) as Record<string, unknown>;
   expect(confirm.tariffCode).toBe('PREMIUM_01');
   expect(confirm.embossingFio).toMatch(/^IVAN [A-Z]+$/);
   expect([confirm.secretWord, confirm.status]).toEqual([null, null]);
+
+  // One signature is all petrova's organisation needs: signed, then created, and a fresh list under the sheet.
+  const requested = await signRequest(page, env, users.petrova);
+  expect(requested.filter((r) => r.startsWith('POST'))).toHaveLength(1);
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-requested-title]')).toHaveText('Заявка на выпуск карты принята в работу');
+  await page.locator('[data-screen="business_card_issue_requested"]').getByRole('button', { name: 'Закрыть' }).tap();
+  await expect(page.locator('[data-screen="business_card_issue_requested"]')).toHaveCount(0);
+  await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+});
+
+/** "Подписать" on the signing page with PayControl 5's PIN; the cards service's requests it made. */
+async function signRequest(page: Page, env: StandControl, user: TestUser): Promise<string[]> {
+  const sign = page.locator('[data-screen="sign_business_card_request"]');
+  await expect(sign.getByText('Подпишите заявку')).toBeVisible();
+  await expect(sign.locator('[data-block="Платежная система"]')).toBeVisible();
+  await clearRequests(env);
+  await sign.getByRole('button', { name: 'Подписать' }).tap();
+  const pc5 = page.locator('[data-screen="pc5_sign_confirmation"]');
+  await expect(pc5.locator('[data-pin-keyboard]')).toBeVisible();
+  await typePin(page, 'pc5_sign_confirmation', user.pin);
+  await expect(page.locator('[data-screen="business_card_issue_requested"]')).toBeVisible();
+  const requests = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT)).map((r) => `${r.method} ${r.path.slice(ROOT.length)}${r.query}`);
+  expect(requests[0]).toBe('GET /confirmation/sign-data');
+  expect(requests[1]).toMatch(/^GET \/confirmation\/document-ccb\?applicationId=/);
+  expect(requests[2]).toMatch(/^GET \/application\/sign\?applicationId=/);
+  return requests;
+}
+
+test('ivanov, whose organisation needs two signatures: signed, nothing created, and the sheet says it waits for the second', async ({ page, env }) => {
+  await openTariffs(page, env, users.ivanov);
+  await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
+  const form = page.locator('[data-screen="business_card_issue_request"]');
+  await form.locator('[data-tile="payment_system"]').tap();
+  await page.locator('[data-screen="card_payment_system_selector"] [data-option="0"]').tap();
+  await form.locator('[data-tile="card_issue"]').tap();
+  await page.locator('[data-screen="card_issue_selector"] [data-option="0"]').tap();
+  await form.getByRole('button', { name: 'Продолжить' }).tap();
+  const requests = await signRequest(page, env, users.ivanov);
+  expect(requests.filter((r) => r.startsWith('POST'))).toEqual([]);
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-requested-title]')).toHaveText('Заявка подписана');
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-requested-description]')).toHaveText('Заявка будет передана в работу после второй подписи.');
 });
 
 test('a refused draft toasts and keeps the tariff in view; the link opens the tariff page', async ({ page, env }) => {

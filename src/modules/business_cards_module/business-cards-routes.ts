@@ -2,7 +2,7 @@ import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { BusinessCardsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { BusinessCardsRoutes as R } from './business-cards-route-contracts';
@@ -39,7 +39,12 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
       ([m, repository]) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
-    placeholderPage(R.signCardRequest, page),
+    lazyPage(
+      R.signCardRequest,
+      () => Promise.all([import('./screens/sign_business_card_request/sign-business-card-request-screen'), d.repository.get()]),
+      ([m, repository]) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      page,
+    ),
     lazyPage(
       R.issueRequested,
       () => import('./screens/business_card_issue_requested/business-card-issue-requested-screen'),

@@ -1,4 +1,5 @@
 import { WebViewerRoute } from '@frame/routes/components';
+import { BusinessCardsRoute } from '@frame/routes/sections';
 import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
@@ -6,9 +7,11 @@ import { routeMap, routingPath } from '@frame/routing/routing-path';
 import { BusinessCardsRoutes, type CardToIssue, type SignBusinessCardRequest } from '../business-cards-route-contracts';
 import type { ApplicationAccountEntity, CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from '../entities/business-cards-entities';
 
+export type BusinessCardsRouter = Pick<AppRouter, 'push' | 'pushWithResult' | 'pop' | 'replaceWithMultipleRoutes'>;
+
 /** Where the cards pages go: the tariff choice on root, PayControl 5's confirmation over them on present. */
 export class BusinessCardsNavigator {
-  constructor(private readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>) {}
+  constructor(private readonly router: BusinessCardsRouter) {}
 
   openTariffChoice(): void {
     this.router.push(rootRoute(BusinessCardsRoutes.chooseBusinessCard));
@@ -39,6 +42,15 @@ export class BusinessCardsNavigator {
 
   openSigning(request: SignBusinessCardRequest): void {
     this.router.push(rootRoute(BusinessCardsRoutes.signCardRequest, { request }));
+  }
+
+  /**
+   * After a signature: the signing page, the form and the tariff choice go, and a fresh list comes
+   * with the requested sheet over it. Nothing is awaited; the router applies the steps in call order.
+   */
+  finishIssue(awaitingSecondSignature: boolean): void {
+    for (let i = 0; i < 3; i += 1) void this.router.pop();
+    void this.router.replaceWithMultipleRoutes([rootRoute(BusinessCardsRoute), rootRoute(BusinessCardsRoutes.issueRequested, { awaitingSecondSignature })]);
   }
 
   private presentSheet(name: string, args: Record<string, unknown>): void {

@@ -29,6 +29,17 @@ export type BusinessCardsLocalizations = {
   readonly close: string;
   readonly accountSelectorTitle: string;
   readonly issueRequestTitle: string;
+  readonly signRequest: {
+    readonly title: string;
+    readonly sign: string;
+    readonly cardFormat: string;
+    readonly paymentSystem: string;
+    readonly account: string;
+    readonly cardholder: string;
+    readonly organization: string;
+    readonly phone: string;
+    readonly branch: string;
+  };
   readonly requestForm: {
     readonly paymentSystem: string;
     readonly cardType: string;
@@ -82,6 +93,17 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   close: 'Закрыть',
   accountSelectorTitle: 'Выбор счёта',
   issueRequestTitle: 'Заявка на выпуск',
+  signRequest: {
+    title: 'Подпишите заявку',
+    sign: 'Подписать',
+    cardFormat: 'Формат карты',
+    paymentSystem: 'Платежная система',
+    account: 'Счёт карты',
+    cardholder: 'Владелец карты',
+    organization: 'Организация',
+    phone: 'СМС для подтверждения операций',
+    branch: 'Где получать карту',
+  },
   requestForm: {
     paymentSystem: 'Платёжная система',
     cardType: 'Тип карты',

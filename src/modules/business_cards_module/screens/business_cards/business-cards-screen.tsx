@@ -1,13 +1,12 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import type { AppRouter } from '@frame/routing/app-router';
 import { type ReactElement, useState } from 'react';
-import { BusinessCardsNavigator } from '../../coordinators/business-cards-navigator';
+import { BusinessCardsNavigator, type BusinessCardsRouter } from '../../coordinators/business-cards-navigator';
 import { type BusinessCardsPorts, BusinessCardsViewModel } from './business-cards-view-model';
 import { BusinessCardsView } from './business-cards-view';
 
 export interface BusinessCardsDependencies {
   readonly repository: BusinessCardsPorts['repository'];
-  readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
+  readonly router: BusinessCardsRouter;
   readonly notifications: BusinessCardsPorts['notifications'];
 }
 

@@ -1,14 +1,13 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import type { AppRouter } from '@frame/routing/app-router';
 import { type ReactElement, useState } from 'react';
 import { BusinessCardsRoutes, type CardToIssue } from '../../business-cards-route-contracts';
-import { BusinessCardsNavigator } from '../../coordinators/business-cards-navigator';
+import { BusinessCardsNavigator, type BusinessCardsRouter } from '../../coordinators/business-cards-navigator';
 import { CardIssueRequestView } from './card-issue-request-view';
 import { type CardIssueRequestPorts, CardIssueRequestViewModel } from './card-issue-request-view-model';
 
 export interface CardIssueRequestDependencies {
   readonly repository: CardIssueRequestPorts['repository'];
-  readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
+  readonly router: BusinessCardsRouter;
   readonly notifications: CardIssueRequestPorts['notifications'];
 }
 

@@ -1,13 +1,12 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import type { AppRouter } from '@frame/routing/app-router';
 import { type ReactElement, useState } from 'react';
-import { BusinessCardsNavigator } from '../../coordinators/business-cards-navigator';
+import { BusinessCardsNavigator, type BusinessCardsRouter } from '../../coordinators/business-cards-navigator';
 import { ChooseBusinessCardView } from './choose-business-card-view';
 import { type ChooseBusinessCardPorts, ChooseBusinessCardViewModel } from './choose-business-card-view-model';
 
 export interface ChooseBusinessCardDependencies {
   readonly repository: ChooseBusinessCardPorts['repository'];
-  readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
+  readonly router: BusinessCardsRouter;
   readonly notifications: ChooseBusinessCardPorts['notifications'];
 }
 
