@@ -217,3 +217,31 @@ test('the account sheet closes with the account tapped as its result, and with n
   await expect(sheet).toHaveCount(0);
   await expect.poll(results).toEqual(['acc-2', 'none']);
 });
+
+test('petrova: a 500 on create toasts, and the next tap sends only the create', async ({ page, env }) => {
+  await openTariffs(page, env, users.petrova);
+  await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
+  const form = page.locator('[data-screen="business_card_issue_request"]');
+  await form.locator('[data-tile="payment_system"]').tap();
+  await page.locator('[data-screen="card_payment_system_selector"] [data-option="0"]').tap();
+  await form.locator('[data-tile="card_issue"]').tap();
+  await page.locator('[data-screen="card_issue_selector"] [data-option="0"]').tap();
+  await form.getByRole('button', { name: 'Продолжить' }).tap();
+  const sign = page.locator('[data-screen="sign_business_card_request"]');
+  await expect(sign.getByText('Подпишите заявку')).toBeVisible();
+  // The application the form confirmed: the one open for confirmation at the bank.
+  const book = env.stand.bank.data['business-cards'] as { organisations: { applications: { id: string; status: string }[] }[] };
+  const confirmed = book.organisations.flatMap((o) => o.applications).filter((a) => a.status === 'ON_CONFIRMATION');
+  expect(confirmed).toHaveLength(1);
+  await addFault(env, { path: `${ROOT}/application/create/${confirmed[0]!.id}`, method: 'POST', status: 500, times: 1 });
+  await sign.getByRole('button', { name: 'Подписать' }).tap();
+  await typePin(page, 'pc5_sign_confirmation', users.petrova.pin);
+  await expect(page.getByText('Что-то пошло не так. Повторите запрос позже')).toBeVisible();
+  await expect(sign).toBeVisible();
+  await clearRequests(env);
+  await sign.getByRole('button', { name: 'Подписать' }).tap();
+  await expect(page.locator('[data-screen="business_card_issue_requested"]')).toBeVisible();
+  const requests = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT)).map((r) => `${r.method} ${r.path.slice(ROOT.length)}`);
+  expect(requests[0]).toMatch(/^POST \/application\/create\//);
+  expect(requests.filter((r) => r.startsWith('GET /confirmation') || r.startsWith('GET /application/sign'))).toEqual([]);
+});
