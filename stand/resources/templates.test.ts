@@ -61,6 +61,6 @@ describe('the template resource', () => {
     expect((await call('ivanov', 'PUT', '/templates/8002', { ...details, clientId: 1001, name: 'Новое имя', amount: '15.0', priority: '4' })).status).toBe(200);
     expect((await call('ivanov', 'GET', '/templates/8002?clientId=1001')).body).toMatchObject({ name: 'Новое имя', amount: 15, priority: 4 });
     const { body: locked } = await call('ivanov', 'GET', '/templates/8006?clientId=1001');
-    expect(await call('ivanov', 'PUT', '/templates/8006', { ...locked, clientId: 1001 })).toEqual({ status: 403, body: { errors: ['Шаблон общий для организации, изменять его нельзя'] } });
+    expect(await call('ivanov', 'PUT', '/templates/8006', { ...locked, clientId: 1001 })).toEqual({ status: 403, body: { errors: [{ message: 'Шаблон общий для организации, изменять его нельзя' }] } });
   });
 });

@@ -7,12 +7,13 @@
 // found by a case-insensitive part of the name or the counterparty's name; DELETE /templates/{id}
 // removes one the rights allow to delete. Both take "clientId" in the query: one of the session user's
 // organisations, else 403; their refusals are texts. GET /templates/{id} gives the details with the
-// rights; PUT /templates/{id} changes one the rights allow to edit, checked as a new one is.
+// rights; PUT /templates/{id} changes one the rights allow to edit, checked as a new one is, and
+// writes all its refusals as {"message"} objects.
 // Control: POST /__stand/templates/of {clientId} gives {templates} of that client, newest first;
 // /templates/add {clientId, name} files a template under that name and gives {id}.
 import type { Bank } from '../bank';
 import { clientById, type FixtureClient, userClient, userOf } from '../customers';
-import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
+import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf } from './accounts';
@@ -195,6 +196,18 @@ function templateDetails(req: StandRequest, ctx: StandContext): StandReply {
   return { body: out };
 }
 
+/** The update's reader takes {"message"} entries only, so every refusal of it is written so. */
+function asMessages(handler: (req: StandRequest, ctx: StandContext) => StandReply): (req: StandRequest, ctx: StandContext) => StandReply {
+  return (req, ctx) => {
+    try {
+      return handler(req, ctx);
+    } catch (e) {
+      if (e instanceof HttpError) return refusal(e.status, e.errors, { asMessages: true });
+      throw e;
+    }
+  };
+}
+
 function updateTemplate(req: StandRequest, ctx: StandContext): StandReply {
   const client = activeClient(req, ctx);
   const body = templateBody(req);
@@ -221,7 +234,7 @@ const api: Route[] = [
   { method: 'GET', pattern: '/templates', handler: listTemplates },
   { method: 'POST', pattern: '/templates', handler: checked(createTemplate) },
   { method: 'GET', pattern: '/templates/:id', handler: templateDetails },
-  { method: 'PUT', pattern: '/templates/:id', handler: checked(updateTemplate) },
+  { method: 'PUT', pattern: '/templates/:id', handler: checked(asMessages(updateTemplate)) },
   { method: 'DELETE', pattern: '/templates/:id', handler: deleteTemplate },
 ];
 

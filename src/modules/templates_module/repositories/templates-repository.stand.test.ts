@@ -10,6 +10,7 @@ import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { TemplatesApi } from '../api/templates/templates-api';
 import { firstTemplatePage, TemplateKindReference } from '../entities/template-entities';
+import { emptyTemplate } from '../entities/template-entity';
 import { ModuleErrors } from '../res/module-errors';
 import { TemplatesRepository } from './templates-repository';
 
@@ -72,5 +73,32 @@ describe('deleting a template', () => {
   ])('a delete %s shows the bank\'s text', async (_, id, shown) => {
     const e = (await failureOf((await repository()).deleteTemplate(id))) as BaseError;
     expect([e.id, e.message]).toEqual([ModuleErrors.deleteTemplateError, shown]);
+  });
+});
+
+describe('creating and changing a template', () => {
+  const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702 810 2 0000 1001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: 'МОСКВА', placetype: 'Г.' } };
+  const receiver = { name: 'ООО «Технопарк Северный»', inn: '7703123457', kpp: '770301001', accountNumber: '40702810400000000101', bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411', placename: 'МОСКВА', placetype: 'Г.' } };
+  const template = { ...emptyTemplate, name: 'Новый', amount: '12 345 678 901 234,56 ₽', payer, receiver };
+
+  it('posts the stored organisation with the sums as written and changes it by PUT', async () => {
+    const r = await repository();
+    expect(await r.createTemplate(template)).toBe(true);
+    const [sent] = suite.stand.requests.filter((q) => q.method === 'POST');
+    expect(sent.body).toContain('"amount":12345678901234.56');
+    const stored = templateBook(suite.stand.bank).templates.find((t) => t.name === 'Новый');
+    expect(stored).toMatchObject({ clientId: 1001, payer: { accountNumber: '40702810200001001001' } });
+    expect(await r.editTemplate(String(stored?.id), { ...template, clientId: 1001, name: 'Новый 2' })).toBe(true);
+    expect(templateBook(suite.stand.bank).templates.find((t) => t.id === stored?.id)?.name).toBe('Новый 2');
+  });
+
+  it('a refusal shows the "message" of the first entry; a text entry would be the generic text', async () => {
+    const r = await repository();
+    const e = (await failureOf(r.createTemplate({ ...template, kind: 'SWIFT' }))) as BaseError;
+    expect([e.id, e.message]).toEqual([ModuleErrors.createTemplateError, 'Неизвестный вид документа']);
+    const locked = (await failureOf(r.editTemplate('8006', { ...template, clientId: 1001 }))) as BaseError;
+    expect([locked.id, locked.message]).toEqual([ModuleErrors.updateTemplateError, 'Шаблон общий для организации, изменять его нельзя']);
+    fault({ method: 'POST', status: 400, body: { errors: ['Текст'] } });
+    expect(((await failureOf(r.createTemplate(template))) as BaseError).message).toBe(GENERIC_ERROR_TEXT);
   });
 });

@@ -1,11 +1,15 @@
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { ITemplatesApi } from '../api/templates/templates-api';
+import type { TemplateEntity } from '../entities/template-entity';
 import { type TemplateListEntity, type TemplateListRequestParamsEntity, templateListQueryArgs } from '../entities/template-entities';
 
 export interface ITemplatesRepository {
   getTemplateList(params: TemplateListRequestParamsEntity): Promise<TemplateListEntity>;
   deleteTemplate(templateId: string): Promise<boolean>;
+  createTemplate(template: TemplateEntity): Promise<boolean>;
+  /** The template as the form made it, its organisation included. */
+  editTemplate(templateId: string, template: TemplateEntity): Promise<boolean>;
 }
 
 /** The stored organisation's templates; its id is read anew on every call (0 when none is stored). */
@@ -18,6 +22,14 @@ export class TemplatesRepository implements ITemplatesRepository {
   async getTemplateList(params: TemplateListRequestParamsEntity): Promise<TemplateListEntity> {
     const clientId = await readClientId(this.storage);
     return this.api.fetchTemplateList({ clientId, ...templateListQueryArgs(params) });
+  }
+
+  async createTemplate(template: TemplateEntity): Promise<boolean> {
+    return this.api.fetchCreateTemplate({ ...template, clientId: await readClientId(this.storage) });
+  }
+
+  editTemplate(templateId: string, template: TemplateEntity): Promise<boolean> {
+    return this.api.fetchUpdateTemplate(templateId, template);
   }
 
   async deleteTemplate(templateId: string): Promise<boolean> {

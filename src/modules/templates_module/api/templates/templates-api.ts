@@ -5,15 +5,23 @@ import { ResponseException } from '@frame/network/network-exceptions';
 import { Request, RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { TemplateListEntity } from '../../entities/template-entities';
+import type { TemplateEntity } from '../../entities/template-entity';
 import { ModuleErrors } from '../../res/module-errors';
 import { Urls } from '../urls';
+import { templateDtoJson } from './template-dto';
 import { mapTemplateList, TemplateListDtoSchema } from './template-list-dto';
 
 export interface ITemplatesApi {
   fetchTemplateList(query: Record<string, unknown>): Promise<TemplateListEntity>;
   /** True for any 2xx answer. */
   fetchDeleteTemplate(clientId: number, templateId: string): Promise<boolean>;
+  /** True for any 2xx answer. */
+  fetchCreateTemplate(template: TemplateEntity): Promise<boolean>;
+  /** True for any 2xx answer. */
+  fetchUpdateTemplate(templateId: string, template: TemplateEntity): Promise<boolean>;
 }
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** The bank's error text of a failure, read as the operation's answers write it; else the generic text. */
 function templateError(id: string, logText: string, entry: ErrorEntryKind, e: unknown): BaseError {
@@ -26,8 +34,24 @@ function templateError(id: string, logText: string, entry: ErrorEntryKind, e: un
 export class TemplatesApi implements ITemplatesApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
-  private request(method: RequestMethod, path: string, queryParameters?: Record<string, unknown>): Request {
-    return new Request({ client: this.provider.apiClient, method, path, headers: {}, queryParameters, needAuth: true });
+  private request(method: RequestMethod, path: string, queryParameters?: Record<string, unknown>, data?: string): Request {
+    return new Request({ client: this.provider.apiClient, method, path, headers: {}, queryParameters, data, needAuth: true });
+  }
+
+  async fetchCreateTemplate(template: TemplateEntity): Promise<boolean> {
+    try {
+      return isSuccess((await this.request(RequestMethod.post, Urls.templates, undefined, templateDtoJson(template)).make()).statusCode);
+    } catch (e) {
+      throw templateError(ModuleErrors.createTemplateError, 'Error on fetch create template', 'message', e);
+    }
+  }
+
+  async fetchUpdateTemplate(templateId: string, template: TemplateEntity): Promise<boolean> {
+    try {
+      return isSuccess((await this.request(RequestMethod.put, Urls.getTemplatesUrlWithId(templateId), undefined, templateDtoJson(template)).make()).statusCode);
+    } catch (e) {
+      throw templateError(ModuleErrors.updateTemplateError, 'Error on fetch update template', 'message', e);
+    }
   }
 
   async fetchTemplateList(query: Record<string, unknown>): Promise<TemplateListEntity> {
@@ -41,7 +65,7 @@ export class TemplatesApi implements ITemplatesApi {
   async fetchDeleteTemplate(clientId: number, templateId: string): Promise<boolean> {
     try {
       const response = await this.request(RequestMethod.delete, Urls.getTemplatesUrlWithId(templateId), { clientId }).make();
-      return response.statusCode >= 200 && response.statusCode < 300;
+      return isSuccess(response.statusCode);
     } catch (e) {
       throw templateError(ModuleErrors.deleteTemplateError, 'Error on fetch delete template', 'text', e);
     }

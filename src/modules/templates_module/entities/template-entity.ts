@@ -1,0 +1,100 @@
+/** A bank as the template keeps it; the JSON of the entity spells "address" and "latAddress". */
+export interface BankEntity {
+  readonly name: string;
+  readonly bic: string;
+  readonly corAccount: string;
+  readonly placename?: string;
+  readonly placetype?: string;
+  readonly id?: string;
+  readonly address?: string;
+  readonly countryId?: number;
+  readonly latAddress?: string;
+  readonly latName?: string;
+  readonly isResident?: boolean;
+  readonly swift?: string;
+}
+
+export interface PaymentMemberEntity {
+  readonly name: string;
+  readonly inn: string;
+  readonly kpp: string;
+  readonly accountNumber: string;
+  readonly bank: BankEntity;
+}
+
+export const emptyPaymentMember: PaymentMemberEntity = { name: '', inn: '', kpp: '', accountNumber: '', bank: { name: '', bic: '', corAccount: '' } };
+
+/** The editable template; `amount` and `holdByExecDocSum` are texts as typed. */
+export interface TemplateEntity {
+  readonly ignoreWarning: true;
+  readonly addCorrespondent: true;
+  readonly clientId: number;
+  readonly name: string;
+  readonly amount: string;
+  readonly kind: string;
+  readonly sendType: string;
+  readonly priority: number;
+  readonly payer: PaymentMemberEntity;
+  readonly receiver: PaymentMemberEntity;
+  readonly ground: string;
+  readonly isTaxPayment: boolean;
+  readonly taxPayerStatus: string;
+  readonly kbk: string;
+  readonly oktmo: string;
+  readonly uin: string;
+  readonly taxPaymentGround: string;
+  readonly taxPeriod: string;
+  readonly taxDocNumber: string;
+  readonly taxDocDate: string;
+  readonly payType?: string;
+  readonly incomeCode: string;
+  readonly holdByExecDocSum: string;
+  readonly curOperKindCode?: string;
+  readonly communalServicesId: string;
+  readonly communalServicesServiceId: string;
+  readonly communalServicesDocNum: string;
+  readonly communalServicesSpa: string;
+  readonly communalServicesAccNum: string;
+  readonly communalServicesPeriod: string;
+  readonly innTaxPayer: string;
+  readonly kppTaxPayer: string;
+  readonly taxPayerName: string;
+  readonly taxPayerAddress: string;
+}
+
+export const emptyTemplate: TemplateEntity = {
+  ignoreWarning: true,
+  addCorrespondent: true,
+  clientId: 0,
+  name: '',
+  amount: '0',
+  kind: 'PAYMENT_ORDER',
+  sendType: 'EMPTY',
+  priority: 5,
+  payer: emptyPaymentMember,
+  receiver: emptyPaymentMember,
+  ground: '',
+  isTaxPayment: false,
+  taxPayerStatus: '',
+  kbk: '',
+  oktmo: '',
+  uin: '',
+  taxPaymentGround: '',
+  taxPeriod: '',
+  taxDocNumber: '',
+  taxDocDate: '',
+  payType: '',
+  incomeCode: '',
+  holdByExecDocSum: '0',
+  curOperKindCode: '',
+  communalServicesId: '',
+  communalServicesServiceId: '',
+  communalServicesDocNum: '',
+  communalServicesSpa: '',
+  communalServicesAccNum: '',
+  communalServicesPeriod: '',
+  innTaxPayer: '',
+  kppTaxPayer: '',
+  taxPayerName: '',
+  taxPayerAddress: '',
+};
