@@ -155,3 +155,18 @@ test('"Редактировать" from the details saves the invoice by PUT', a
   const puts = (await recordedRequests(env, apiPath('/invoices/1'))).filter((r) => r.method === 'PUT');
   expect(puts).toHaveLength(1);
 });
+
+test('"Счёт для зачисления" offers the client’s accounts grouped; the one tapped takes the field', async ({ page, env }) => {
+  await openForm(page, env);
+  await form(page).locator('[data-account-selector]').click();
+  const sheet = page.locator('[data-screen="invoice_account_selector"]');
+  await expect(sheet).toContainText('Выбор счёта');
+  const rows = sheet.locator('[data-account-number]');
+  await expect(rows.first().locator('[data-account-grouped]')).toHaveText(/^\d{5} \d{3} \d \d{4} \d{7}$/);
+  const other = sheet.locator('[data-account-number]:not([data-account-number="40702810200001001001"])').first();
+  const number = (await other.getAttribute('data-account-number'))!;
+  expect(number).not.toBe('40702810200001001001');
+  await other.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form(page).locator('[data-account-selector]')).toContainText(number);
+});
