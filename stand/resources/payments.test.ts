@@ -58,6 +58,8 @@ describe('the payment book', () => {
     ['three decimals', (b: Body) => (b.amount = '1.005'), T.BAD_AMOUNT],
     ['a zero amount', (b: Body) => (b.amount = '0'), T.BAD_AMOUNT],
     ['a blank ground', (b: Body) => (b.ground = '  '), T.EMPTY_GROUND],
+    ['the payer account on both sides', (b: Body) => (b.receiver = { ...b.payer }), T.SAME_ACCOUNTS],
+    ['an own-INN receiver on a stranger\'s account', (b: Body) => (b.receiver = { ...b.receiver, inn: '7701234560', kpp: '770101001' }), T.NOT_OWN_ACCOUNT],
     ['an organisation without a KPP', (b: Body) => (b.receiver.kpp = ''), T.NEED_KPP],
     ['a seven-digit number', (b: Body) => (b.number = '1234567'), T.BAD_NUMBER],
     ['priority 6', (b: Body) => (b.priority = '6'), T.BAD_PRIORITY],
@@ -68,6 +70,12 @@ describe('the payment book', () => {
     const b = body() as Body;
     change(b);
     expect(await call('POST', '/payments', { json: b })).toEqual({ status: 480, body: { errors: [{ message: text }] } });
+  });
+
+  it('takes a transfer between two of the organisation\'s own accounts', async () => {
+    const b = body() as Body;
+    b.receiver = { ...b.payer, accountNumber: '40702810400001001005' };
+    expect((await call('POST', '/payments', { json: b })).status).toBe(200);
   });
 
   it('takes a person without a KPP and a treasury account without a key; refuses a save without a Cookie', async () => {

@@ -35,6 +35,8 @@ export const NOT_DELETABLE = 'Документ в этом статусе нел
 export const NOT_FOUND = 'Документ не найден';
 export const BAD_REQUEST = 'Некорректный запрос';
 export const BAD_BASIS = 'Документ-основание не найден';
+export const SAME_ACCOUNTS = 'Счета списания и зачисления совпадают';
+export const NOT_OWN_ACCOUNT = 'Счёт зачисления не принадлежит организации';
 export const NOT_REVOCABLE = 'Документ в этом статусе нельзя отозвать';
 export const ALREADY_REVOKED = 'По документу уже есть заявление на отзыв';
 export const NO_REVOKE_REASON = 'Не указана причина отзыва';
@@ -305,6 +307,9 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   if (!listed) refuse(BAD_BIC);
   if (listed && str(receiver.bank?.corAccount) !== listed.corAccount) refuse(BAD_COR_ACCOUNT);
   if (!/^\d{20}$/.test(account) || (!isTreasury(account) && !isValidAccountNumber(bic, account))) refuse(BAD_RECEIVER_ACCOUNT);
+  // A transfer to the organisation itself: a different account, and one of its own.
+  if (account === str(payer.accountNumber)) refuse(SAME_ACCOUNTS);
+  if (str(receiver.inn) === who.client.inn && !accountsOf(ctx.bank, who.client.id).some((a) => a.number === account)) refuse(NOT_OWN_ACCOUNT);
   const amount = str(body.amount);
   if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) refuse(BAD_AMOUNT);
   if (str(body.ground).trim() === '') refuse(EMPTY_GROUND);
