@@ -8,6 +8,7 @@ import { templateBook } from '@stand/resources/templates';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { templateFromDetails } from '../api/templates/template-details-dto';
 import { TemplatesApi } from '../api/templates/templates-api';
 import { firstTemplatePage, TemplateKindReference } from '../entities/template-entities';
 import { emptyTemplate } from '../entities/template-entity';
@@ -100,5 +101,24 @@ describe('creating and changing a template', () => {
     expect([locked.id, locked.message]).toEqual([ModuleErrors.updateTemplateError, 'Шаблон общий для организации, изменять его нельзя']);
     fault({ method: 'POST', status: 400, body: { errors: ['Текст'] } });
     expect(((await failureOf(r.createTemplate(template))) as BaseError).message).toBe(GENERIC_ERROR_TEXT);
+  });
+});
+
+describe('a template\'s details', () => {
+  it('reads them back into an editable template with "15.0"-style sums; another organisation\'s is not found', async () => {
+    const r = await repository();
+    const details = await r.getTemplateDetails('8001');
+    expect(details).toMatchObject({ id: '8001', name: 'Аренда офиса 1', amount: 1000, priority: 5, receiver: { inn: '7703123457', bank: { bic: '044525411', placename: 'МОСКВА' } } });
+    expect(templateFromDetails(details)).toMatchObject({ amount: '1000.0', holdByExecDocSum: '0.0', clientId: 0, ignoreWarning: true });
+    expect(queries('GET')).toEqual(['/templates/8001?clientId=1001']);
+    templateBook(suite.stand.bank).templates.push({ id: '7001', clientId: 1002, name: 'Чужой', createdAt: 0 });
+    const e = (await failureOf(r.getTemplateDetails('7001'))) as BaseError;
+    expect([e.id, e.message]).toEqual([ModuleErrors.fetchTemplateDetailsError, 'Шаблон не найден']);
+  });
+
+  it('a mistyped value fails the whole reply', async () => {
+    suite.stand.faults.push({ method: 'GET', path: `${API_ROOT_PATH}/templates/8001`, status: 200, body: { id: '8001', amount: '1000' } });
+    const e = (await failureOf((await repository()).getTemplateDetails('8001'))) as BaseError;
+    expect([e.id, e.message]).toEqual([ModuleErrors.fetchTemplateDetailsError, GENERIC_ERROR_TEXT]);
   });
 });

@@ -8,11 +8,13 @@ import type { TemplateListEntity } from '../../entities/template-entities';
 import type { TemplateEntity } from '../../entities/template-entity';
 import { ModuleErrors } from '../../res/module-errors';
 import { Urls } from '../urls';
+import { mapTemplateDetails, type TemplateDetailsEntity, TemplateDetailsDtoSchema } from './template-details-dto';
 import { templateDtoJson } from './template-dto';
 import { mapTemplateList, TemplateListDtoSchema } from './template-list-dto';
 
 export interface ITemplatesApi {
   fetchTemplateList(query: Record<string, unknown>): Promise<TemplateListEntity>;
+  fetchTemplateDetails(clientId: number, templateId: string): Promise<TemplateDetailsEntity>;
   /** True for any 2xx answer. */
   fetchDeleteTemplate(clientId: number, templateId: string): Promise<boolean>;
   /** True for any 2xx answer. */
@@ -59,6 +61,15 @@ export class TemplatesApi implements ITemplatesApi {
       return mapTemplateList(await requestParsed(this.request(RequestMethod.get, Urls.templates, query), TemplateListDtoSchema));
     } catch (e) {
       throw templateError(ModuleErrors.fetchTemplateListError, 'Error on fetch template list', 'text', e);
+    }
+  }
+
+  async fetchTemplateDetails(clientId: number, templateId: string): Promise<TemplateDetailsEntity> {
+    try {
+      const request = this.request(RequestMethod.get, Urls.getTemplatesUrlWithId(templateId), { clientId });
+      return mapTemplateDetails(await requestParsed(request, TemplateDetailsDtoSchema));
+    } catch (e) {
+      throw templateError(ModuleErrors.fetchTemplateDetailsError, `Error on fetch template details, templateID: ${templateId}`, 'text', e);
     }
   }
 
