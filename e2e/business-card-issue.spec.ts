@@ -68,6 +68,13 @@ test('petrova: the tariffs, a swipe to the second, and "Продолжить" se
   await firstName.fill('');
   await firstName.pressSequentially('ivan');
   await expect(firstName).toHaveValue('IVAN');
+  // A letter typed in the middle comes back upper-cased with the caret after it.
+  await firstName.evaluate((el) => (el as HTMLInputElement).setSelectionRange(2, 2));
+  await page.keyboard.type('x');
+  await expect(firstName).toHaveValue('IVXAN');
+  await expect.poll(() => firstName.evaluate((el) => (el as HTMLInputElement).selectionStart)).toBe(3);
+  await page.keyboard.press('Backspace');
+  await expect(firstName).toHaveValue('IVAN');
   await expect(continueButton).toBeEnabled();
   await clearRequests(env);
   await continueButton.tap();
