@@ -252,3 +252,17 @@ test('petrova: a 500 on create toasts, and the next tap sends only the create', 
   expect(requests[0]).toMatch(/^POST \/application\/create\//);
   expect(requests.filter((r) => r.startsWith('GET /confirmation') || r.startsWith('GET /application/sign'))).toEqual([]);
 });
+
+test('a failed tariffs load shows "Повторить", which loads them again', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await logIn(page, users.ivanov);
+  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' }).tap();
+  await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();
+  await addFault(env, { path: `${ROOT}/tariffs`, method: 'GET', status: 500, times: 1 });
+  await page.locator('[data-screen="business_cards"]').getByRole('button', { name: 'Оформить карту' }).tap();
+  await expect(choice(page).locator('[data-cards-error]')).toBeVisible();
+  await expect(choice(page).getByRole('button', { name: 'Продолжить' })).toHaveCount(0);
+  await choice(page).getByRole('button', { name: 'Повторить' }).tap();
+  await expect(choice(page).locator('[data-page-carousel]')).toBeVisible();
+  await expect(choice(page).locator('[data-card-details]')).toBeVisible();
+});
