@@ -98,3 +98,26 @@ export const emptyTemplate: TemplateEntity = {
   taxPayerName: '',
   taxPayerAddress: '',
 };
+
+/** The bank as the member's JSON hands it on: three keys always, the rest when present ("address", "latAddress"). */
+export function bankEntityJson(b: BankEntity): Record<string, unknown> {
+  const out: Record<string, unknown> = { name: b.name, bic: b.bic, corAccount: b.corAccount };
+  const rest: [string, unknown][] = [
+    ['placename', b.placename],
+    ['placetype', b.placetype],
+    ['id', b.id],
+    ['address', b.address],
+    ['countryId', b.countryId],
+    ['latAddress', b.latAddress],
+    ['latName', b.latName],
+    ['isResident', b.isResident],
+    ['swift', b.swift],
+  ];
+  for (const [key, value] of rest) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/** A payer or receiver handed on inside a payment order: all five keys in this order. */
+export function paymentMemberEntityJson(m: PaymentMemberEntity): Record<string, unknown> {
+  return { name: m.name, inn: m.inn, kpp: m.kpp, accountNumber: m.accountNumber, bank: bankEntityJson(m.bank) };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyTemplate, type TemplateEntity } from '../../entities/template-entity';
+import { emptyTemplate, paymentMemberEntityJson, type TemplateEntity } from '../../entities/template-entity';
 import { templateDtoJson } from './template-dto';
 
 const KEYS = [
@@ -30,6 +30,10 @@ describe('the template body', () => {
     const body = JSON.parse(templateDtoJson({ ...emptyTemplate, receiver: member, payer: member }));
     expect(body.receiver).toEqual({ name: member.name, accountNumber: '40702810400000000101', inn: member.inn, kpp: member.kpp, bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411', adress: 'Москва' } });
     expect(body.payer.accountNumber).toBe('40702810400000000101');
+    // Handed on inside a payment order, the same bank spells "address".
+    expect(JSON.stringify(paymentMemberEntityJson(member))).toBe(
+      '{"name":"ООО «Технопарк Северный»","inn":"7703123457","kpp":"770301001","accountNumber":"40702 810 4 0000 0000101","bank":{"name":"АО «Банк Заря»","bic":"044525411","corAccount":"30101810900000000411","address":"Москва"}}',
+    );
   });
 
   it('an unreadable amount fails', () => {
