@@ -25,8 +25,9 @@ import type { IPaymentRepository } from '../../repositories/payment_repository/p
 import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
 import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-formatters';
 import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
+import { groundWithVatPhrase } from './vat-phrase';
 import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
-import { groundWithCurrencyOperationCode, isInnText, updateGroundAmount } from '../../entities/payments/payment-order-field-rules';
+import { groundWithCurrencyOperationCode, isInnText } from '../../entities/payments/payment-order-field-rules';
 import type { PaymentOrderNavigator } from '../../screens/payment_order/payment-order-view-model';
 
 export enum PaymentFormDataState {
@@ -241,7 +242,7 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
   }
 
   onRefreshGroundAmount(): void {
-    this.updatePaymentOrder({ ground: updateGroundAmount(this.order.amount, this.order.ground, this.vatRate) });
+    this.updatePaymentOrder({ ground: groundWithVatPhrase(this.order.amount, this.order.ground, this.vatRate) });
   }
 
   onUpdateGround(ground: string): void {
@@ -312,7 +313,7 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
   onNavigateVatSelector(): void {
     this.coreNavigator.vatSelector((vat) => {
       this.vatRate = vat;
-      this.updateCore({ paymentOrder: copyOrderWith(this.order, { ground: updateGroundAmount(this.order.amount, this.order.ground, vat) }), vatString: vat.title });
+      this.updateCore({ paymentOrder: copyOrderWith(this.order, { ground: groundWithVatPhrase(this.order.amount, this.order.ground, vat) }), vatString: vat.title });
     });
   }
 
