@@ -4,9 +4,9 @@ import type { VatEntity } from '../../entities/dictionaries/dictionary-entities'
 import { updateGroundAmount } from '../../entities/payments/payment-order-field-rules';
 import { texts } from '../../l10n/app-localizations';
 
-const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const RATE_TITLES = [texts.vat10, texts.vat15, texts.vat20].map((t) => escape(`, ${t.replaceAll('%', ' %')} - `));
-const APPENDED = new RegExp(`(?:(?:${RATE_TITLES.join('|')})-?\\d+\\.\\d{2}|${escape(texts.vatFreePhrase)})$`);
+const escapeRegExp = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const RATE_TITLES = [texts.vat10, texts.vat15, texts.vat20].map((t) => escapeRegExp(`, ${t.replaceAll('%', ' %')} - `));
+const APPENDED = new RegExp(`(?:(?:${RATE_TITLES.join('|')})-?\\d+\\.\\d{2}|${escapeRegExp(texts.vatFreePhrase)})$`);
 
 /** The ground without the phrase the form appended, if it ends with one. */
 export const withoutAppendedVat = (ground: string): string => ground.replace(APPENDED, '');
