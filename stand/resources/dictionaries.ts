@@ -38,13 +38,17 @@ function pageParameter(raw: string | null, fallback: number): number {
   return Number(raw);
 }
 
-/** Banks whose BIC starts with the text or whose name holds it (any case). */
+/**
+ * Banks whose BIC starts with the text or whose name holds it (any case). A search that asks for no
+ * page (neither "position" nor "size", as the payment forms' one-answer searches send it) gets every match.
+ */
 function searchBanks(req: StandRequest, ctx: StandContext): StandReply {
   requireSession(req, ctx);
   const search = (req.query.get('search') ?? '').trim().toLocaleLowerCase('ru');
-  const position = pageParameter(req.query.get('position'), 0);
-  const size = pageParameter(req.query.get('size'), 30);
   const found = bankList(ctx.bank).filter((b) => search === '' || b.bic.startsWith(search) || b.name.toLocaleLowerCase('ru').includes(search));
+  const paged = req.query.has('position') || req.query.has('size');
+  const position = pageParameter(req.query.get('position'), 0);
+  const size = paged ? pageParameter(req.query.get('size'), 30) : found.length;
   const data = found.slice(position, position + size).map((b) => bankDetails(ctx.bank, b));
   return { body: { hasMore: position + size < found.length, data } };
 }
