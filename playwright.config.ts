@@ -16,6 +16,10 @@ export default defineConfig({
     isMobile: true,
     locale: 'ru-RU',
     timezoneId: 'Europe/Moscow',
+    // Sheets rise on the page's animation frames, which an installed clock drives in jumps; a tap aimed
+    // while a sheet still rises lands on the row below. Sheets honour reduced motion and stand still;
+    // the sheet spec turns motion back on to test it.
+    reducedMotion: 'reduce',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

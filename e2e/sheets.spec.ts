@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openMount, test } from './support/fixtures';
 
+// These tests are about the sheet's motion itself.
+test.use({ reducedMotion: 'no-preference' });
+
 type Sheets = {
   log: string[];
   result(args: { title: string; onOk?: boolean; onCancel?: boolean; cancelText?: string }): void;
