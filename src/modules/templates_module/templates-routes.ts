@@ -1,23 +1,15 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { TemplateListRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import type { RouteContract } from '@frame/routing/define-route';
+import { type LazyPageOptions, type LazyRoutingEntry, lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { TemplatesGraph } from './templates-graph';
-import {
-  ActionMenuRoute,
-  ConfirmRoute,
-  LaterSheetRoutes,
-  PAGE_ROUTES,
-  PaymentBetweenAccountsTemplateRoute,
-  PaymentOrderBudgetTemplateRoute,
-  PaymentOrderHCSTemplateRoute,
-  PaymentOrderTemplateRoute,
-  PaymentTypeSelectorRoute,
-} from './templates-route-contracts';
+import * as R from './templates-route-contracts';
 
 export interface TemplatesRouteServices {
   readonly router: AppRouter;
@@ -25,32 +17,69 @@ export interface TemplatesRouteServices {
   readonly notificationService: INotificationService;
 }
 
+/** The route's arguments are read by shape before its screen builds: wrong ones are logged and the page closes. */
+function checkedScreen(route: RouteContract<unknown, unknown>, screen: Screen): Screen {
+  return {
+    view(pathArgs: PathArgs, queryArgs: QueryArgs) {
+      route.args(pathArgs, queryArgs);
+      return screen.view(pathArgs, queryArgs);
+    },
+  };
+}
+
+function page<M, A, T>(route: RouteContract<A, T>, load: () => Promise<M>, make: (module: M) => Screen, options: LazyPageOptions): LazyRoutingEntry {
+  return lazyPage(route, load, (m) => checkedScreen(route as RouteContract<unknown, unknown>, make(m)), options);
+}
+
+/** A route whose screen is not built yet: the kit's placeholder, its arguments checked all the same. */
+function placeholder<A, T>(route: RouteContract<A, T>, options: LazyPageOptions): LazyRoutingEntry {
+  return page(route, () => import('@ui-kit/placeholders/placeholder-screen'), (m) => new m.PlaceholderScreen(route.path), options);
+}
+
 /**
  * The module's 27 routes in table order, every one guarded: 7 pages and 20 sheets, each sheet with a
  * route builder of its own. A route whose screen is not built yet stands here in its least form.
  */
 export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<TemplatesGraph>): RoutingEntry[] {
-  const page = { guarded: true };
+  const full = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
-    lazyPage(
+    page(
       TemplateListRoute,
       () => Promise.all([import('./screens/template_list/template-list-screen'), graph.get()]),
       ([m, g]) => new m.TemplateListScreen(s.router, g.templatesRepository),
-      page,
+      full,
     ),
-    lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
-    lazyPage(
-      ActionMenuRoute,
+    page(R.ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
+    page(
+      R.ActionMenuRoute,
       () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
       ([m, g]) => new m.ActionMenuScreen({ ...s, templatesRepository: g.templatesRepository }),
       sheet(),
     ),
-    placeholderPage(PaymentTypeSelectorRoute, sheet()),
-    placeholderPage(PaymentOrderTemplateRoute, page),
-    placeholderPage(PaymentOrderBudgetTemplateRoute, page),
-    placeholderPage(PaymentOrderHCSTemplateRoute, page),
-    placeholderPage(PaymentBetweenAccountsTemplateRoute, page),
-    ...LaterSheetRoutes.map((route) => placeholderPage(route, PAGE_ROUTES.has(route.path) ? page : sheet())),
+    placeholder(R.PaymentTypeSelectorRoute, sheet()),
+    placeholder(R.PaymentOrderTemplateRoute, full),
+    placeholder(R.PaymentOrderBudgetTemplateRoute, full),
+    placeholder(R.PaymentOrderHCSTemplateRoute, full),
+    placeholder(R.PaymentBetweenAccountsTemplateRoute, full),
+    placeholder(R.AccountSelectorRoute, sheet()),
+    placeholder(R.ContractorSearchRoute, full),
+    placeholder(R.BankSearchRoute, full),
+    placeholder(R.CurrencyOperationCodeSelectorRoute, sheet()),
+    placeholder(R.IncomeTypeCodeSelectorRoute, sheet()),
+    placeholder(R.VatSelectorRoute, sheet()),
+    placeholder(R.PromptRoute, sheet()),
+    placeholder(R.PrioritySelectorRoute, sheet()),
+    placeholder(R.PayTypeSelectorRoute, sheet()),
+    placeholder(R.SuccessSavedRoute, sheet()),
+    placeholder(R.TaxPaymentGroundSelectorRoute, sheet()),
+    placeholder(R.PayerStatusSelectorRoute, sheet()),
+    placeholder(R.HalfYearSelectorRoute, sheet()),
+    placeholder(R.MonthSelectorRoute, sheet()),
+    placeholder(R.QuarterSelectorRoute, sheet()),
+    placeholder(R.DatePickerRoute, sheet()),
+    placeholder(R.TaxPeriodSelectorRoute, sheet()),
+    placeholder(R.KbkSelectorRoute, sheet()),
+    placeholder(R.PayerKppSelectorRoute, sheet()),
   ];
 }

@@ -5,12 +5,12 @@ import { SectionScrollView, useScrollParent } from '@ui-kit/list_sections/sectio
 import { SliverList } from '@ui-kit/list_sections/sliver-list';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { type ReactElement, useEffect, useState } from 'react';
 import { TemplateKindReference, type TemplateShortEntity, templateKindCode } from '../../entities/template-entities';
 import { texts } from '../../l10n/templates-localizations';
+import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { ContentDecorator, HeaderDecorationImage, ScreenHeader } from '../../widgets/screen-frame';
 import { TemplateListDataState, type TemplateListViewModel } from './template-list-view-model';
@@ -34,7 +34,7 @@ function Loader(): ReactElement {
 
 function TemplateListItem({ template, onTap }: { template: TemplateShortEntity; onTap: () => void }): ReactElement {
   const caption = KIND_CAPTION[template.kind];
-  const grey = { ...AppTextStyles.base, fontSize: 12, color: KitColors.label };
+  const grey = ModuleTextStyles.normal1216;
   return (
     <button
       type="button"
@@ -47,7 +47,7 @@ function TemplateListItem({ template, onTap }: { template: TemplateShortEntity; 
       style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer' }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>{template.name}</span>
+        <span style={ModuleTextStyles.normal1420}>{template.name}</span>
         {template.counterparty.name !== '' && <span style={grey}>{template.counterparty.name}</span>}
         {caption !== undefined && <span style={grey}>{caption}</span>}
       </span>
@@ -102,11 +102,11 @@ function EmptyPlaceholder({ title, text }: { title: string; text: string }): Rea
     <div data-empty-placeholder="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>
       <img src={moduleImageUrl(ModuleImages.noItemsPlaceholder)} alt="" width={128} height={128} />
       <div style={{ height: 24 }} />
-      <div data-empty-title="" style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 700, color: KitColors.textBlack, whiteSpace: 'pre-wrap' }}>
+      <div data-empty-title="" style={{ ...ModuleTextStyles.bold1824, whiteSpace: 'pre-wrap' }}>
         {title}
       </div>
       <div style={{ height: 8 }} />
-      <div data-empty-text="" style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.label, whiteSpace: 'pre-wrap' }}>
+      <div data-empty-text="" style={{ ...ModuleTextStyles.normal1417, whiteSpace: 'pre-wrap' }}>
         {text}
       </div>
     </div>

@@ -1,0 +1,71 @@
+import type Big from 'big.js';
+
+/** One account of the organisation, as the template forms offer it. */
+export interface AccountEntity {
+  readonly id: number;
+  readonly name: string;
+  readonly currency: string;
+  readonly number: string;
+  readonly isDefaultAccount: boolean;
+  readonly isFavouriteAccount: boolean;
+  readonly availableBalance: Big;
+}
+
+/** The payer account a form holds. */
+export interface ShortAccountEntity {
+  readonly id: number;
+  readonly number: string;
+  readonly availableBalance: Big;
+}
+
+export interface ClientBranchEntity {
+  readonly id: number;
+  readonly name: string;
+  readonly bic: string;
+  readonly bankCorrespondentAccount: string;
+}
+
+export interface ClientDetailsEntity {
+  readonly id: number;
+  readonly shortName: string;
+  readonly inn: string;
+  readonly kpp: string;
+  readonly branch: ClientBranchEntity;
+  readonly allKpp: readonly string[];
+}
+
+export interface CurrencyOperationCodeEntity {
+  readonly code: string;
+  readonly desc: string;
+}
+
+export interface IncomeTypeCodeEntity {
+  readonly code: string;
+  readonly desc: string;
+}
+
+/** An item of a generic dictionary (the KBK list). */
+export interface DictResponseItemEntity {
+  readonly code: string;
+  readonly desc: string;
+}
+
+export interface TaxPaymentGroundEntity {
+  readonly code: string;
+  readonly description: string;
+}
+
+export interface PayerStatusEntity {
+  readonly code: string;
+  readonly description: string;
+}
+
+export interface TaxPeriodEntity {
+  readonly period: string;
+}
+
+/** A VAT option: the text the field shows and the rate in whole percent. */
+export interface VatEntity {
+  readonly text: string;
+  readonly rate: number;
+}
