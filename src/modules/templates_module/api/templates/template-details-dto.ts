@@ -20,7 +20,7 @@ const BankDtoSchema = z.object({
   swift: text(),
 });
 
-const PaymentMemberDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text(), kpp: text(), bank: optionalKey(BankDtoSchema) });
+export const PaymentMemberDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text(), kpp: text(), bank: optionalKey(BankDtoSchema) });
 
 const TEXT_KEYS = [
   'id', 'name', 'kind', 'sendType', 'ground', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate',
@@ -50,7 +50,8 @@ export interface TemplateDetailsEntity extends Omit<TemplateEntity, 'ignoreWarni
   readonly holdByExecDocSum: number;
 }
 
-function memberOf(dto: z.output<typeof PaymentMemberDtoSchema> | undefined): PaymentMemberEntity {
+/** Empty texts for what is missing, the account number without blanks. */
+export function memberOf(dto: z.output<typeof PaymentMemberDtoSchema> | undefined): PaymentMemberEntity {
   if (dto === undefined) return emptyPaymentMember;
   const b = dto.bank;
   return {
