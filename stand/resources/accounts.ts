@@ -251,13 +251,15 @@ const api: Route[] = [
     },
   },
   {
-    // The payment forms' payer accounts; asked with the final "/" (the stand's paths match without it too).
+    // The payment forms' payer accounts (type PAY, asked with the final "/": the stand's paths match
+    // without it too) and the templates' accounts (type RECEIVE, without it): the same open ruble accounts.
     method: 'GET',
     pattern: '/payments/accounts',
     handler: (req, ctx) => {
       const client = activeClient(req, ctx);
       requireClientIdQuery(req, client);
-      if (req.query.get('type') !== 'PAY') return errorReply(400, BAD_REQUEST);
+      const type = req.query.get('type');
+      if (type !== 'PAY' && type !== 'RECEIVE') return errorReply(400, BAD_REQUEST);
       return { body: payAccountsOf(ctx.bank, client.id).map((a) => payAccountView(a, branchOf(client))) };
     },
   },

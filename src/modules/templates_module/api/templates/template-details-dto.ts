@@ -20,7 +20,7 @@ const BankDtoSchema = z.object({
   swift: text(),
 });
 
-export const PaymentMemberDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text(), kpp: text(), bank: optionalKey(BankDtoSchema) });
+const PaymentMemberDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text(), kpp: text(), bank: optionalKey(BankDtoSchema) });
 
 const TEXT_KEYS = [
   'id', 'name', 'kind', 'sendType', 'ground', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate',
@@ -51,7 +51,9 @@ export interface TemplateDetailsEntity extends Omit<TemplateEntity, 'ignoreWarni
 }
 
 /** Empty texts for what is missing, the account number without blanks. */
-export function memberOf(dto: z.output<typeof PaymentMemberDtoSchema> | undefined): PaymentMemberEntity {
+type MemberDto = Partial<Omit<z.output<typeof PaymentMemberDtoSchema>, 'bank'>> & { readonly bank?: Partial<z.output<typeof BankDtoSchema>> };
+
+export function memberOf(dto: MemberDto | undefined): PaymentMemberEntity {
   if (dto === undefined) return emptyPaymentMember;
   const b = dto.bank;
   return {
