@@ -45,9 +45,9 @@ test('the payouts list the newest registry first and the next page at the end of
   await scrollToEnd(page);
   expect(await listQueries(env)).toHaveLength(2);
 
-  const cardFile = rows(page).filter({ hasText: '№ 15 /' });
+  const cardFile = rows(page).filter({ hasText: '№ 17 /' });
   await history(page).locator('[data-testid="wage-transfers-history"]').evaluate((el) => {
-    el.scrollTop = 600;
+    el.scrollTop = 450;
   });
   await expect(cardFile.locator('[data-state-label]')).toHaveText('Неизвестно');
   await expect(cardFile.locator('[data-state-label]')).toHaveCSS('color', 'rgb(255, 136, 27)');

@@ -3,27 +3,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
+import { addRegistryLine as addLine, openRegistryForm, registryForm as form } from './support/salary';
 import { apiFault, apiPath, clearRequests, recordedRequests } from './support/stand';
 
-const form = (page: Page) => page.locator('[data-screen="wage_transfer/create"]');
 const lineSheet = (page: Page) => page.locator('[data-screen="salary/add_employee"]');
 
 async function openForm(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
   await logIn(page, users.ivanov);
-  await page.locator('[data-route="home"] [data-tile="main_sections_tile"]').getByRole('button', { name: 'Зарплатный проект' }).tap();
-  await page.locator('[data-screen="salary_root"]').getByRole('button', { name: 'Заплатить сотрудникам' }).tap();
-  await expect(form(page)).toHaveAttribute('data-loading-state', 'ready');
-}
-
-async function addLine(page: Page, name: string, account: string, sum: string): Promise<void> {
-  await form(page).getByRole('button', { name: 'Добавить', exact: true }).tap();
-  const sheet = lineSheet(page);
-  await sheet.getByRole('textbox', { name: 'ФИО', exact: true }).pressSequentially(name);
-  await sheet.getByRole('textbox', { name: 'Счёт', exact: true }).pressSequentially(account);
-  await sheet.getByRole('textbox', { name: 'Сумма', exact: true }).pressSequentially(sum);
-  await sheet.getByRole('button', { name: 'Добавить', exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+  await openRegistryForm(page);
 }
 
 test('a new registry: its number and day, a line with the total and the commission, the resident check', async ({ page }) => {

@@ -1,11 +1,14 @@
-// Wage transfer registries: the history list, a registry in full, its core-system status, and the
-// saves (create, edit, correct) with the checks the bank makes on them.
+// Wage transfer registries: the history list, a registry in full, its core-system status, the
+// saves (create, edit, correct) with the checks the bank makes on them, the signature and the print.
+import { createHash } from 'node:crypto';
 import type { Bank } from '../bank';
 import { isValidAccountNumber } from '../check-digits';
 import { type FixtureClient, type FixtureUser, userClient, userOf } from '../customers';
-import { HttpError, type Route, type StandRequest, type StandContext } from '../http';
+import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
+import { verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
+import { makePdf } from './documents';
 import { paymentBook } from './payments';
 import { wageContractOf } from './wage-contract';
 
@@ -26,12 +29,16 @@ interface StoredRegistry extends Record<string, unknown> {
 interface RegistryBook {
   readonly registries: StoredRegistry[];
   nextId: number;
+  /** What the next signature leaves the registry in; SIGNED unless a test asks otherwise. */
+  signOutcome: string;
+  /** The texts the bank checked signatures over, for the tests to read. */
+  readonly signatures: { id: string; text: string }[];
 }
 
 function book(bank: Bank): RegistryBook {
   return bank.slot('wageTransfers', () => {
     const registries = structuredClone(bank.data.payroll?.wageTransfers ?? []) as StoredRegistry[];
-    return { registries, nextId: Math.max(7000, ...registries.map((r) => Number(r.id))) + 1 };
+    return { registries, nextId: Math.max(7000, ...registries.map((r) => Number(r.id))) + 1, signOutcome: 'SIGNED', signatures: [] };
   });
 }
 
@@ -46,6 +53,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const NOT_EDITABLE = 'Реестр в этом статусе нельзя изменить';
 export const NOT_CORRECTABLE = 'Исправить можно только частично обработанный реестр';
 export const REGISTRY_NOT_FOUND = 'Реестр не найден';
+export const NO_SIGNING_RIGHT = 'Недостаточно прав для подписи документа';
+export const NOT_SIGNABLE = 'Реестр в этом статусе нельзя подписать';
+const SIGN_OUTCOMES = new Set(['SIGNED', 'ACCEPTED', 'NOT_ACCEPTED', 'PARTIAL_SIGNED']);
 
 interface Caller {
   readonly user: FixtureUser;
@@ -247,6 +257,48 @@ function sameButNamesAndAccounts(before: Record<string, unknown>[], after: Recor
   });
 }
 
+const twoDecimals = (value: unknown) => (typeof value === 'number' ? value : 0).toFixed(2);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "dd.MM.yyyy" of the calendar day written in a wire date. */
+function signingDay(wire: unknown): string {
+  const [y, m, d] = text(wire).slice(0, 10).split('-');
+  return `${d}.${m}.${y}`;
+}
+
+/**
+ * The text a registry's signature is made over, from the registry as stored: client, number, day,
+ * total, and the SHA-256 of its lines (seven fields each, fields and lines joined by "|").
+ */
+export function registrySigningText(r: StoredRegistry): string {
+  const lines = r.wageTransferEmployee
+    .map((l) => [text(l.lastName), text(l.firstName), text(l.patronym), text(l.account), twoDecimals(l.sum), text(l.incomeTypeCode), twoDecimals(l.paymentExecSum)].join('|'))
+    .join('|');
+  const digest = createHash('sha256').update(lines, 'utf8').digest('hex');
+  return [String(r.clientId), text(r.registryNumber), signingDay(r.registryDate), twoDecimals(r.totalSum), digest].join('|');
+}
+
+const SIGN_KEYS = ['clientId', 'confirmationCode', 'macAddress', 'ipAddress'] as const;
+
+function sign(req: StandRequest, ctx: StandContext): StandReply {
+  const body = req.json<Record<string, unknown> | null>();
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, ['Некорректный запрос']);
+  const missing = SIGN_KEYS.filter((k) => (k === 'clientId' ? typeof body[k] !== 'number' : typeof body[k] !== 'string' || body[k] === ''));
+  if (missing.length > 0) throw new HttpError(400, missing.map((k) => `Не передано поле ${k}`));
+  const who = caller(req, ctx, body.clientId);
+  const r = registryOf(ctx.bank, who.client.id, req.params.id);
+  if (!SIGNERS.has(competency(who) ?? '')) throw new HttpError(403, [NO_SIGNING_RIGHT]);
+  if (!SIGNABLE.has(codeOf(r.state))) throw new HttpError(400, [NOT_SIGNABLE]);
+  const signingText = registrySigningText(r);
+  verifySigningCode(ctx, requireSession(req, ctx), signingText, body.confirmationCode);
+  const registries = book(ctx.bank);
+  registries.signatures.push({ id: r.id, text: signingText });
+  r.state = registries.signOutcome;
+  // The core system hears of it too.
+  if (r.cftStatus !== undefined) r.cftStatus = { ...r.cftStatus, restFrontDocumentState: r.state };
+  return { status: 200 };
+}
+
 const api: Route[] = [
   {
     method: 'GET',
@@ -311,6 +363,17 @@ const api: Route[] = [
       return { body: saveAnswer(r) };
     },
   },
+  { method: 'POST', pattern: '/wagetransfers/:id/sign', handler: sign },
+  {
+    method: 'GET',
+    pattern: '/wagetransfers/:id/print',
+    handler: (req, ctx) => {
+      const who = caller(req, ctx, req.query.get('clientId'));
+      const r = registryOf(ctx.bank, who.client.id, req.params.id);
+      const pdf = makePdf([`Wage transfer registry ${text(r.registryNumber)}`, `Date ${text(r.registryDate).slice(0, 10)}`, `Total ${twoDecimals(r.totalSum)} RUB`, `Employees ${employeeCount(r)}`]);
+      return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length) } };
+    },
+  },
   {
     method: 'GET',
     pattern: '/wagetransfers/:id',
@@ -363,6 +426,17 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       r.cftStatus = { ...(r.cftStatus ?? {}), restFrontDocumentState: input.restFrontDocumentState ?? null, registryErrors: input.registryErrors ?? null };
       return { ok: true };
     },
+    /** {state}: what the next signatures leave a registry in (SIGNED, ACCEPTED, NOT_ACCEPTED, PARTIAL_SIGNED). */
+    '/wagetransfers/sign-outcome': (bank, input: { state?: string }) => {
+      if (typeof input.state !== 'string' || !SIGN_OUTCOMES.has(input.state)) return { ok: false };
+      book(bank).signOutcome = input.state;
+      return { ok: true };
+    },
+    /** The texts signatures were checked over, and each registry's state. */
+    '/wagetransfers/signatures': (bank) => ({
+      signatures: book(bank).signatures,
+      states: Object.fromEntries(book(bank).registries.map((r) => [r.id, r.state])),
+    }),
   },
 };
 

@@ -1,12 +1,15 @@
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { AccountApi } from './api/accounts/account-api';
 import { ClientApi } from './api/client/client-api';
 import { DictionariesApi } from './api/dictionaries/dictionaries-api';
 import { PaymentsApi } from './api/payments/payments-api';
 import { WageContractApi } from './api/wage_contract/wage-contract-api';
 import { WageTransfersApi } from './api/wage_transfers/wage-transfers-api';
+import { type IWageTransferSigningCoordinator, WageTransferSigningCoordinator } from './coordinators/wage-transfer-signing-coordinator';
 import { WageTransfersHistoryCoordinator } from './coordinators/wage-transfers-history-coordinator';
 import { AccountsRepository, type IAccountsRepository } from './repositories/accounts-repository';
 import { ClientRepository, type IClientRepository } from './repositories/client-repository';
@@ -29,10 +32,13 @@ export interface SalaryGraph {
   readonly wageContractStore: WageContractStore;
   readonly accountsStore: AccountsStore;
   readonly historyStore: WageTransfersHistoryStore;
+  readonly signingCoordinator: IWageTransferSigningCoordinator;
   readonly historyCoordinator: WageTransfersHistoryCoordinator;
   /** Payroll's own downloader, on the site client's HTTP client. */
   readonly notifications: INotificationService;
   readonly fileDownloader: IFileDownloader;
+  readonly storage: IStorageService;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
 /** Built by hand in the module's order: the APIs, the repositories, the three stores, the coordinators, then the downloader. */
@@ -54,6 +60,7 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const accountsStore = new AccountsStore();
   const historyStore = new WageTransfersHistoryStore();
 
+  const signingCoordinator = new WageTransferSigningCoordinator(container.getRouter(), wageTransfersRepository, storage);
   const historyCoordinator = new WageTransfersHistoryCoordinator(wageTransfersRepository, historyStore);
 
   const fileDownloader = new FileDownloader(provider.siteClient.httpClient);
@@ -67,8 +74,11 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
     wageContractStore,
     accountsStore,
     historyStore,
+    signingCoordinator,
     historyCoordinator,
     fileDownloader,
     notifications: container.getNotificationService(),
+    storage,
+    errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
   };
 }

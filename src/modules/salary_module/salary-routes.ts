@@ -10,6 +10,7 @@ import type { AccountEntity } from './entities/account-entity';
 import { type DatePickerSelectionEntity, isDatePickerSelection } from './entities/date-picker-selection-entity';
 import type { DictionaryItemEntity } from './entities/dictionary-entities';
 import type { PaymentOrderEntity } from './entities/payment-order-entity';
+import type { RegistryProcessingResult, SuccessSaveScreenPopEntity } from './entities/registry-signing';
 import type { WageContractEntity } from './entities/wage-contract-entity';
 import type { WageTransferDetailsEntity } from './entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
@@ -65,6 +66,10 @@ export interface SelectPeriodArgs {
   readonly periodItems: readonly string[];
 }
 
+export interface RegistryActionArgs {
+  readonly processingResult: RegistryProcessingResult;
+}
+
 export interface PromptArgs {
   readonly message: string;
 }
@@ -105,6 +110,7 @@ const oneOf =
 const isRegistryProcessingType = oneOf(...(['create', 'copy', 'edit', 'correct'] as RegistryProcessingType[]));
 const isProcessingType = oneOf(...(['add', 'edit', 'correct'] as EmployeeProcessingType[]));
 const isPaymentPurpose = oneOf(...(['wage', 'comission'] as PaymentPurpose[]));
+const isProcessingResult = oneOf(...(['signed', 'sendedToBank', 'notAcceptedByBank'] as RegistryProcessingResult[]));
 // Read by its shape: the class (with the decimal library) stays out of the route table.
 const isDecimal = (v: unknown) => typeof v === 'object' && v !== null && typeof (v as { toFixed?: unknown }).toFixed === 'function';
 const isEmployee = (v: unknown): v is WageTransferEmployeeEntity => {
@@ -151,8 +157,10 @@ export const SalaryRoutes = {
     searchText: read.text('searchText'),
     selectedDate: read.of('selectedDate', isDatePickerSelection, 'a date selection'),
   })),
-  succesSave: defineRoute('salary/succes_save'),
-  registryAction: defineRoute('salary/registry_action_screen'),
+  succesSave: defineRoute<void, SuccessSaveScreenPopEntity>('salary/succes_save'),
+  registryAction: defineRoute<RegistryActionArgs>('salary/registry_action_screen', (read) => ({
+    processingResult: read.requiredOf('processingResult', isProcessingResult, 'a registry processing result'),
+  })),
   prompt: defineRoute<PromptArgs>('salary/prompt', (read) => ({ message: read.requiredText('message') })),
   selectDictionaryItem: defineRoute<SelectDictionaryItemArgs>('salary/select_dictionary_item', (read) => ({
     title: read.requiredText('title'),
@@ -212,6 +220,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
           wageContractStore: g.wageContractStore,
           accountsStore: g.accountsStore,
           notifications: g.notifications,
+          signingCoordinator: g.signingCoordinator,
+          historyCoordinator: g.historyCoordinator,
+          errorHandlerDelegateFactory: g.errorHandlerDelegateFactory,
         }),
       page,
     ),
@@ -231,8 +242,8 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
       page,
     ),
     lazyPage(R.employeeSearch, () => import('./screens/employee_search/employee-search-screen'), (m) => new m.EmployeeSearchScreen(s.router), sheet()),
-    placeholderPage(R.succesSave, sheet(false)),
-    placeholderPage(R.registryAction, sheet(false)),
+    lazyPage(R.succesSave, () => import('./screens/succes_save/succes-save-screen'), (m) => new m.SuccesSaveScreen(s.router), sheet(false)),
+    lazyPage(R.registryAction, () => import('./screens/registry_action/registry-action-screen'), (m) => new m.RegistryActionScreen(s.router), sheet(false)),
     lazyPage(R.prompt, () => import('./screens/prompt/prompt-screen'), (m) => new m.PromptScreen(s.router), sheet(false)),
     lazyPage(R.selectDictionaryItem, () => import('./screens/select_dictionary_item/select-dictionary-item-screen'), (m) => new m.SelectDictionaryItemScreen(s.router), sheet()),
     lazyPage(R.selectNumericValue, () => import('./screens/select_numeric_value/select-numeric-value-screen'), (m) => new m.SelectNumericValueScreen(s.router), sheet()),

@@ -99,6 +99,8 @@ export const KitColors = {
   /** Document states that are done, and refused. */
   stateGreen: argb(0xff40a642),
   stateRed: argb(0xfff12727),
+  /** The header of a document the bank's core system refused. */
+  problemRed: argb(0xffd80e0e),
   /** The kopecks of a debit and of a credit drawn large. */
   debitFraction: argb(0xfffab7b7),
   creditFraction: argb(0xffc8e9c9),

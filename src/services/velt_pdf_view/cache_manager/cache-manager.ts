@@ -5,6 +5,7 @@ import type { FileInfo, FileResponse } from './file-response';
 import { HttpFileService } from './file-service';
 import { ReplayChannel, type Subscribable } from './replay-channel';
 import { WebHelper } from './web-helper';
+import { sha256Hex } from '@services/sha256_text/sha256-text';
 
 export interface FileStreamOptions {
   readonly fileName?: string;
@@ -109,11 +110,6 @@ export async function documentKey(
   key += ` ${method.toUpperCase()}`;
   if (payload !== undefined) key += ` ${(await sha256Hex(stableJson(payload))).slice(0, 32)}`;
   return { key, folder: (await sha256Hex(key)).slice(0, 16) };
-}
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** JSON with object keys sorted, so equal payloads give equal text whatever their key order. */

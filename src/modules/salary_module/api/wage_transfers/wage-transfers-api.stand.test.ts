@@ -1,4 +1,5 @@
 // The registry API and repository over the real network client against the real stand.
+import { createHmac } from 'node:crypto';
 import Big from 'big.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
@@ -6,12 +7,15 @@ import type { NetworkClientProvider } from '@frame/network/network-client';
 import { RequestCanceler } from '@frame/network/request';
 import { CLIENT_ID_KEY } from '@frame/velt_storage_service/client-id';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { controlStand } from '@stand/control';
+import { type IssuedKey, payControlState, payControlUserIdOf } from '@stand/pay-control';
 import { userApiClient } from '@stand/vitest-session';
 import { standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import type { WageTransferRequestEntity } from '../../entities/wage-transfer-details-entity';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { PermissionNameReference, WageTransferStatusCodeReference as S } from '../../entities/wage-transfer-status';
+import { registrySigningText } from '../../coordinators/wage-transfer-signing-coordinator';
 import { WageTransfersRepostory } from '../../repositories/wage-transfers-repository';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { WageTransfersApi } from './wage-transfers-api';
@@ -59,7 +63,7 @@ describe('the registry list', () => {
     expect([second.data.length, second.hasMore]).toEqual([5, false]);
     const byDay = [...first.data, ...second.data].find((r) => r.registryNumber === '13')!;
     expect(DateTimeFormatter.formatShort(byDay.documentDate)).toBe('01.03.26');
-    expect(first.data.find((r) => r.id === 7015)?.state).toBe(S.placedInCardFile);
+    expect(first.data.find((r) => r.id === 7017)?.state).toBe(S.placedInCardFile);
     expect(first.data.find((r) => r.id === 7012)?.registryNumber).toBeUndefined();
   });
 
@@ -183,5 +187,48 @@ describe('signing a registry', () => {
     expect([(e as BaseError).id, (e as BaseError).message]).toEqual(['wageTransferSigningError', message]);
     expect(logged.some((m) => m.includes('Error signing wage transfer with PayControl'))).toBe(true);
     expect(logged.join()).not.toContain('123456');
+  });
+});
+
+describe('the bank checks a registry\'s signature over the text it rebuilds', () => {
+  const secret = Buffer.from('wage-transfer-signing-test-secret');
+  const codeOver = (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
+  const plantKey = (userId: number) =>
+    payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: suite.stand.now() + 86_400_000 } as IssuedKey);
+  /** The code the app would make for the registry as the bank answers it. */
+  async function codeFor(id: string, login = 'ivanov') {
+    const d = await (await repositoryOf(login)).getWageTransferDetails({ wageTransferId: id });
+    return codeOver(await registrySigningText(1001, { id, registryNumber: d.registryNumber, registryDate: d.registryDate, totalSum: d.totalSum, employees: d.wageTransferEmployee }));
+  }
+  const signError = (p: Promise<unknown>) => p.then(() => undefined, (e: BaseError) => e.message);
+
+  it('signs registry 21 over the rebuilt text (SIGNED, or the outcome asked for); a wrong code or a signed one is refused', async () => {
+    plantKey(101);
+    const repo = await repositoryOf('ivanov');
+    expect(await signError(repo.signWageTransfer('0'.repeat(64), '7021'))).toBe('Неверный код подтверждения');
+    expect(await repo.signWageTransfer(await codeFor('7021'), '7021')).toBe(true);
+    expect((await repo.getWageTransferDetails({ wageTransferId: '7021' })).state).toBe(S.signed);
+    expect(await signError(repo.signWageTransfer(await codeFor('7021'), '7021'))).toBe('Реестр в этом статусе нельзя подписать');
+    await controlStand(suite.stand, '/wagetransfers/sign-outcome', { state: 'NOT_ACCEPTED' });
+    expect(await repo.signWageTransfer(await codeFor('7025'), '7025')).toBe(true);
+    expect([(await repo.getWageTransferDetails({ wageTransferId: '7025' })).state, (await repo.getWageTransferCFTStatus({ wageTransferId: '7025' })).status]).toEqual([S.notAccepted, S.notAccepted]);
+    const { signatures } = (await controlStand(suite.stand, '/wagetransfers/signatures')) as { signatures: { id: string; text: string }[] };
+    expect(signatures.map((x) => x.id)).toEqual(['7021', '7025']);
+    expect(signatures[0].text).toMatch(/^1001\|21\|19\.04\.2026\|66000\.00\|[0-9a-f]{64}$/);
+  });
+
+  it('refuses a user without the right to sign with 403, and a body without the device\'s addresses', async () => {
+    plantKey(108);
+    expect(await signError((await repositoryOf('nophone')).signWageTransfer(await codeFor('7021', 'nophone'), '7021'))).toBe('Недостаточно прав для подписи документа');
+    expect(lastRequest('POST', '/7021/sign')).toBeDefined();
+    const repo = new WageTransfersRepostory(new WageTransfersApi({ apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider), memoryStorageService(), { getExternalIPv4: async () => '', getMacAddress: async () => '' });
+    expect(await signError(repo.signWageTransfer('x', '7021'))).toBe('Не передано поле macAddress');
+  });
+
+  it('prints a registry of the client as a PDF', async () => {
+    const provider = { apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider;
+    const { Request, RequestMethod } = await import('@frame/network/request');
+    const answer = await new Request({ client: provider.apiClient, method: RequestMethod.get, path: '/wagetransfers/7015/print', headers: {}, queryParameters: { clientId: 1001 }, needAuth: true }).make();
+    expect([answer.statusCode, String(answer.data).startsWith('%PDF')]).toEqual([200, true]);
   });
 });

@@ -1,5 +1,10 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { BaseError } from '@frame/error_handling/base-error';
+import { testDelegateMaker } from '@testing/view-model-kit';
+import type { SignConfirmDataEntity, SuccessSaveScreenPopEntity } from '../../entities/registry-signing';
+import type { WageTransferRequestEntity } from '../../entities/wage-transfer-details-entity';
+import { REGISTRY_SAVE_ERROR } from '../../repositories/wage-transfers-repository';
 import { AccountStateReference } from '../../entities/account-entity';
 import { PaymentOrderEntity } from '../../entities/payment-order-entity';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
@@ -18,9 +23,20 @@ const line = (account: string, sum = '1000') => WageTransferEmployeeEntity.fromF
 const RES = '40817810100000000001';
 const NONRES = '40820810700000000003';
 
+const saveAnswer = { id: '7026', number: '26', state: 'PREPARED', accessRights: {} } as never;
+
 function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(1)) {
   const sheets: AddEmployeeArgs[] = [];
   const orders: PaymentOrderEntity[] = [];
+  const log: string[] = [];
+  const saved: WageTransferRequestEntity[] = [];
+  const signed: SignConfirmDataEntity[] = [];
+  const saving = (name: string) => async (...args: unknown[]) => {
+    const request = args.at(-1) as WageTransferRequestEntity;
+    saved.push(request);
+    log.push(args.length > 1 ? `${name} ${String(args[0])}` : name);
+    return saveAnswer;
+  };
   const ports: WageTransferCreatePorts = {
     getNextRegistryNumber: async () => '26',
     getSigningPermissions: async () => ({ hasFirstOrSecondSign: true }),
@@ -34,6 +50,25 @@ function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(
     navigateToExternalPaymentScreen: async () => ({ bankBIC: '044525111', bankName: 'ПАО «Северный банк»', account: '40702810400000004001', number: '123', date: NOW }),
     showSuccessToast: () => {},
     now: () => NOW,
+    createWageTransfer: saving('create'),
+    editWageTransfer: saving('edit'),
+    correctWageTransfer: saving('correct'),
+    getWageContract: () => contract,
+    navigateToSuccessSaveScreen: async () => {
+      log.push('sheet');
+      return undefined;
+    },
+    navigateBack: () => log.push('back'),
+    navigateToSignConfirmScreen: async (data, onResult) => {
+      signed.push(data);
+      log.push('sign');
+      onResult('sendedToBank');
+    },
+    onSignSuccess: () => log.push('history'),
+    onCheckDocumentBeenSendedToBank: (result) => log.push(`result ${result}`),
+    showErrorToast: (text) => log.push(`red ${text}`),
+    showSavedToast: (text) => log.push(`green ${text}`),
+    makeErrorDelegate: testDelegateMaker({ showNotification: async () => {} }),
     ...over,
   };
   const vm = new WageTransferCreateScreenViewModel({ config: WageTransferCreateScreenConfigs.create, wageContract: { ...contract, comission: percentage } }, ports);
@@ -41,7 +76,18 @@ function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(
     vm.onAddButtonTap();
     sheets.at(-1)?.onAddEmployee?.(line(account, sum));
   };
-  return { vm, sheets, orders, add, ports };
+  return { vm, sheets, orders, add, ports, log, saved, signed };
+}
+
+/** A form with one line paid from another bank, ready to save. */
+async function readyForm(over: Partial<WageTransferCreatePorts> = {}, config = WageTransferCreateScreenConfigs.create) {
+  const f = form(over);
+  const vm = config === WageTransferCreateScreenConfigs.create ? f.vm : new WageTransferCreateScreenViewModel({ config, wageContract: contract, preloadedTransfer: { id: '7015', registryNumber: '15', registryDate: NOW, totalSum: new Big(0), notResident: false, wageTransferEmployee: [], externalRef: [], paymentRef: [], transfer: false, commission: false } as unknown as WageTransferDetailsEntity }, f.ports);
+  await vm.onInit();
+  vm.onAddButtonTap();
+  f.sheets.at(-1)?.onAddEmployee?.(line(RES, '1500'));
+  await vm.onWageTransferExternalPaymentTap();
+  return { ...f, vm };
 }
 
 describe('the registry form', () => {
@@ -164,3 +210,63 @@ describe('the registry form', () => {
   });
 });
 
+describe('saving and signing the registry', () => {
+  it.each([
+    ['create', WageTransferCreateScreenConfigs.create, 'create'],
+    ['copy', WageTransferCreateScreenConfigs.copy, 'create'],
+    ['edit', WageTransferCreateScreenConfigs.edit, 'edit 7015'],
+    ['correct', WageTransferCreateScreenConfigs.correct, 'correct 7015'],
+  ] as const)('%s saves through its own request, reloads the history, then the sheet; a dismissed sheet closes the form', async (_name, config, call) => {
+    const { vm, log, saved } = await readyForm({}, config);
+    await vm.onSaveButtonTap();
+    expect(log).toEqual([call, 'history', 'sheet', 'back']);
+    const r = saved[0];
+    expect([r.ignoreWarning, r.registryDate, r.paymentRef, r.paymentOrderId, r.externalRef.map((x) => x.ground.endsWith(' НДС не облагается.')), r.totalSum.toFixed()]).toEqual([true, '2026-12-23', [], undefined, [true], '1500']);
+  });
+
+  it.each([
+    ['the bank refuses', { createWageTransfer: async () => Promise.reject(new BaseError(REGISTRY_SAVE_ERROR)) }],
+    ['something else breaks', { createWageTransfer: async () => Promise.reject(new TypeError('bad answer')) }],
+  ])('%s: the red toast, every line kept and the buttons back, nothing else', async (_name, over) => {
+    const { vm, log } = await readyForm(over);
+    await vm.onSignButtonTap();
+    await vm.onSaveButtonTap();
+    expect(log).toEqual(['red Не удалось сохранить реестр', 'red Не удалось сохранить реестр']);
+    expect([vm.state.employees.length, vm.state.createWageTransferLoadingState, vm.isSaveAvailable()]).toEqual([1, DataLoadingState.idle, true]);
+  });
+
+  it('an internal order id that is no whole number fails the save rather than being dropped', async () => {
+    const { vm, log, saved } = await readyForm();
+    // As the payment form's answer would set it.
+    (vm as unknown as { update(p: object): void }).update({ internalWagePaymentId: '98a' });
+    await vm.onSaveButtonTap();
+    expect([log, saved]).toEqual([['red Не удалось сохранить реестр'], []]);
+  });
+
+  it('"Создать реестр" after an edit starts an empty new registry with a fresh number and today', async () => {
+    let number = 15;
+    const { vm, log } = await readyForm(
+      { navigateToSuccessSaveScreen: async () => ({ close: false, createNew: true }) satisfies SuccessSaveScreenPopEntity, getNextRegistryNumber: async () => String(++number) },
+      WageTransferCreateScreenConfigs.edit,
+    );
+    await vm.onSaveButtonTap();
+    const s = vm.state;
+    expect([s.config, s.employees, s.wagePaymentOrder, s.nextRegistryNumber, s.screenTitle, s.screenDataLoadingState]).toEqual([
+      WageTransferCreateScreenConfigs.create,
+      [],
+      undefined,
+      '16',
+      'Реестр на перевод зарплаты\n№ 16 от 23.12.26',
+      DataLoadingState.ready,
+    ]);
+    await vm.onSaveButtonTap();
+    expect(log.filter((l) => /^(create|edit)/.test(l))).toEqual(['edit 7015', 'create']);
+  });
+
+  it('"Подписать" saves, says so in green and hands the answer\'s id to the signing, whose result opens the sheet', async () => {
+    const { vm, log, signed } = await readyForm();
+    await vm.onSignButtonTap();
+    expect(log).toEqual(['create', 'history', 'green Реестр № 26 сохранён', 'sign', 'result sendedToBank']);
+    expect([signed[0].id, signed[0].registryNumber, signed[0].totalSum.toFixed(), signed[0].employees.length]).toEqual(['7026', '26', '1500', 1]);
+  });
+});

@@ -1,18 +1,23 @@
 import Big from 'big.js';
-import { BaseViewModel } from '@frame/app_core/screen';
+import { BaseError } from '@frame/error_handling/base-error';
+import { ErrorActionType } from '@frame/error_handling/error-handler';
+import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { AccountStateReference, type AccountEntity } from '../../entities/account-entity';
 import type { PaymentEntity } from '../../entities/payment-entity';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
-import type { SigningPermissionsEntity, WageTransferDetailsEntity } from '../../entities/wage-transfer-details-entity';
+import type { RegistryProcessingResult, SignConfirmDataEntity, SuccessSaveScreenPopEntity } from '../../entities/registry-signing';
+import type { DocumentSaveResponseEntity, SigningPermissionsEntity, WageTransferDetailsEntity, WageTransferRequestEntity } from '../../entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { PaymentCreateResponseEntity, PaymentOrderEntity } from '../../entities/payment-order-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
-import { EmployeeProcessingType, PaymentPurpose } from '../../entities/processing-types';
+import { EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from '../../entities/processing-types';
+import { REGISTRY_SAVE_ERROR } from '../../repositories/wage-transfers-repository';
 import type { AddEmployeeArgs } from '../../salary-routes';
 import type { IAccountsStore } from '../../stores/accounts-store';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { type WageTransferCreateScreenConfig, WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';
-import { commissionOf, internalPaymentOrder, paymentsOf, residentCheck, screenTitle, totalOf } from '../../utils/registry-rules';
+import { DateTimeFormatter } from '../../utils/date-time-formatter';
+import { commissionOf, internalPaymentOrder, paymentsOf, registryPayments, residentCheck, screenTitle, totalOf } from '../../utils/registry-rules';
 
 export interface WageTransferCreateScreenViewState {
   readonly screenDataLoadingState: DataLoadingState;
@@ -69,6 +74,20 @@ export interface WageTransferCreatePorts {
   readonly navigateToExternalPaymentScreen: () => Promise<PaymentEntity | undefined>;
   readonly showSuccessToast: (text: string) => void;
   readonly now: () => Date;
+  readonly createWageTransfer: (request: WageTransferRequestEntity) => Promise<DocumentSaveResponseEntity>;
+  readonly editWageTransfer: (id: string, request: WageTransferRequestEntity) => Promise<DocumentSaveResponseEntity>;
+  readonly correctWageTransfer: (id: string, request: WageTransferRequestEntity) => Promise<DocumentSaveResponseEntity>;
+  /** The contract the store holds now, for a new registry started from the save sheet. */
+  readonly getWageContract: () => WageContractEntity | undefined;
+  readonly navigateToSuccessSaveScreen: () => Promise<SuccessSaveScreenPopEntity | undefined>;
+  readonly navigateBack: () => void;
+  /** The confirmation in place of the form; the outcome comes through the callback once signed. */
+  readonly navigateToSignConfirmScreen: (data: SignConfirmDataEntity, onResult: (result: RegistryProcessingResult) => void) => Promise<void>;
+  readonly onSignSuccess: () => void;
+  readonly onCheckDocumentBeenSendedToBank: (result: RegistryProcessingResult) => void;
+  readonly showErrorToast: (text: string) => void;
+  readonly showSavedToast: (text: string) => void;
+  readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
 export interface WageTransferCreateStart {
@@ -79,14 +98,15 @@ export interface WageTransferCreateStart {
 }
 
 /** The registry form: its lines with the resident check, the totals and the payments that fund them. */
-export class WageTransferCreateScreenViewModel extends BaseViewModel<WageTransferCreateScreenViewState> {
-  private readonly preloaded: WageTransferDetailsEntity | undefined;
+export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<WageTransferCreateScreenViewState> {
+  readonly errors: Readonly<Record<string, ErrorActionType>> = { [REGISTRY_SAVE_ERROR]: ErrorActionType.showImbedded };
+  private preloaded: WageTransferDetailsEntity | undefined;
 
   constructor(
     start: WageTransferCreateStart,
     private readonly ports: WageTransferCreatePorts,
   ) {
-    super({ ...initialWageTransferCreateState(ports.now()), wageContract: start.wageContract, config: start.config, cftWarnings: start.cftWarnings ?? [] });
+    super({ ...initialWageTransferCreateState(ports.now()), wageContract: start.wageContract, config: start.config, cftWarnings: start.cftWarnings ?? [] }, ports.makeErrorDelegate);
     this.preloaded = start.preloadedTransfer;
     this.fillFromRegistry();
   }
@@ -204,10 +224,81 @@ export class WageTransferCreateScreenViewModel extends BaseViewModel<WageTransfe
     else this.update({ commissionPaymentOrder: payment, internalCommissionPaymentId: answer.id });
   }
 
-  /** Saving and signing are the next step of the form; the buttons show when they could act. */
-  onSaveButtonTap(): void {}
+  /** The registry as the form holds it, for the request its configuration chooses. */
+  private registryToSave(): WageTransferRequestEntity {
+    const s = this.state;
+    const contract = s.wageContract;
+    if (contract === undefined) throw new Error('No wage contract to save the registry under');
+    // A saved order's id must be a whole number; anything else would silently drop the order.
+    for (const id of [s.internalWagePaymentId, s.internalCommissionPaymentId]) if (id !== '' && !/^\d+$/.test(id)) throw new Error(`Not an order id: ${id}`);
+    return {
+      contract: contract.contractNumber,
+      contractDate: contract.openDate,
+      ignoreWarning: true,
+      notResident: s.nonResident,
+      registryDate: DateTimeFormatter.formatDateTimeToServerFormat(s.registryDate),
+      registryNumber: s.nextRegistryNumber,
+      totalSum: s.totalSum,
+      wageTransferEmployee: s.employees,
+      ...registryPayments(s),
+    };
+  }
 
-  onSignButtonTap(): void {}
+  private async send(request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {
+    const type = this.state.config.registryProcessingType;
+    const id = this.preloaded?.id ?? '';
+    if (type === RegistryProcessingType.edit) return this.ports.editWageTransfer(id, request);
+    if (type === RegistryProcessingType.correct) return this.ports.correctWageTransfer(id, request);
+    return this.ports.createWageTransfer(request);
+  }
+
+  /** Both buttons' first part: the answer, or none after the red toast with everything kept. */
+  private async save(): Promise<DocumentSaveResponseEntity | undefined> {
+    this.update({ createWageTransferLoadingState: DataLoadingState.loading });
+    const answer = await this.throwableAsync(async () => {
+      try {
+        return await this.send(this.registryToSave());
+      } catch (e) {
+        // Whatever went wrong, the user hears the one save error and may try again.
+        throw e instanceof BaseError ? e : new BaseError(REGISTRY_SAVE_ERROR, null, { cause: e });
+      }
+    });
+    if (answer !== undefined) this.ports.onSignSuccess();
+    this.update({ createWageTransferLoadingState: DataLoadingState.idle });
+    return answer;
+  }
+
+  protected override onImbeddedError(error: BaseError): void {
+    if (error.id !== REGISTRY_SAVE_ERROR) return;
+    this.ports.showErrorToast(salaryTexts().registrySaveError);
+    this.update({ createWageTransferLoadingState: DataLoadingState.idle });
+  }
+
+  async onSaveButtonTap(): Promise<void> {
+    if (this.state.createWageTransferLoadingState === DataLoadingState.loading) return;
+    if ((await this.save()) === undefined) return;
+    const choice = await this.ports.navigateToSuccessSaveScreen();
+    if (choice?.createNew !== true) {
+      this.ports.navigateBack();
+      return;
+    }
+    // A new registry from here on, whatever the form was opened for.
+    this.preloaded = undefined;
+    this.setState({ ...initialWageTransferCreateState(this.ports.now()), wageContract: this.ports.getWageContract(), config: WageTransferCreateScreenConfigs.create });
+    await this.load();
+  }
+
+  async onSignButtonTap(): Promise<void> {
+    if (this.state.createWageTransferLoadingState === DataLoadingState.loading) return;
+    const answer = await this.save();
+    if (answer === undefined) return;
+    const s = this.state;
+    this.ports.showSavedToast(salaryTexts().registrySavedToast(s.nextRegistryNumber));
+    await this.ports.navigateToSignConfirmScreen(
+      { id: answer.id, registryNumber: s.nextRegistryNumber, registryDate: s.registryDate, totalSum: s.totalSum, employees: s.employees },
+      (result) => this.ports.onCheckDocumentBeenSendedToBank(result),
+    );
+  }
 
   isSaveAvailable(): boolean {
     const s = this.state;

@@ -10,6 +10,7 @@ import type { PaymentEntity } from '../../entities/payment-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { BottomButtonsPanel } from '../../widgets/bottom-buttons-panel';
+import { CFTWarningWidget } from '../../widgets/cft-widgets';
 import { Preloader, ReloadableErrorWidget } from '../../widgets/loading-views';
 import { ScreenBlank } from '../../widgets/screen-blank';
 import { ModuleImages } from '../../res/module-images';
@@ -67,7 +68,7 @@ function EmployeesBlock({ viewModel }: Vm): ReactElement {
       {employees.length > 0 && (
         <>
           <TotalSum total={total} percentage={percentage} />
-          {warnings.length > 0 && <div data-cft-warnings="" />}
+          {warnings.length > 0 && <CFTWarningWidget warnings={warnings} />}
           <EmployeesTable employees={employees} onTap={(e, i) => viewModel.onEmployeeTap(e, i)} />
           {errors.length > 0 && <ErrorsBlock messages={errors} />}
         </>
@@ -160,8 +161,8 @@ function Footer({ viewModel }: Vm): ReactElement {
   return (
     <BottomButtonsPanel
       buttons={[
-        <WhiteButton key="save" title={t.save} onPressed={canSave ? () => viewModel.onSaveButtonTap() : undefined} />,
-        <GreenButton key="sign" title={t.sign} onPressed={canSign ? () => viewModel.onSignButtonTap() : undefined} />,
+        <WhiteButton key="save" title={t.save} onPressed={canSave ? () => void viewModel.onSaveButtonTap() : undefined} />,
+        <GreenButton key="sign" title={t.sign} onPressed={canSign ? () => void viewModel.onSignButtonTap() : undefined} />,
       ]}
     />
   );
