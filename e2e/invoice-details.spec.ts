@@ -2,24 +2,12 @@
 // personal area, its closing documents, and paying an incoming one.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
-import { apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
+import { invoiceDetails, openInvoice as openInvoiceAt } from './support/invoices';
+import { apiPath, clearRequests, recordedRequests, type StandAccess, standControl } from './support/stand';
 
 const NOW = new Date('2026-12-24T10:00:00');
-const list = (page: Page) => page.locator('[data-screen="invoice_list"]');
-const details = (page: Page) => page.locator('[data-screen="invoice_details"]');
-
-async function openInvoice(page: Page, env: Parameters<typeof setStandClock>[0], id: string, direction: 'Входящие' | 'Исходящие'): Promise<void> {
-  await setStandClock(env, { now: NOW.getTime() });
-  await page.clock.install({ time: NOW });
-  await logIn(page, users.ivanov);
-  await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Счета\nна оплату' }).tap();
-  if (direction === 'Исходящие') await list(page).locator('[data-filter-chip="Исходящие"]').click();
-  const row = list(page).locator(`[data-invoice-id="${id}"]`);
-  await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await row.locator('[data-invoice-row]').click();
-  await expect(details(page).getByTestId('invoice-state')).toBeVisible();
-}
+const details = invoiceDetails;
+const openInvoice = (page: Page, env: StandAccess, id: string, direction: 'Входящие' | 'Исходящие') => openInvoiceAt(page, env, NOW, id, direction);
 
 test('an outgoing invoice shows its parts, opens as a PDF and is issued by e-mail', async ({ page, env }) => {
   await openInvoice(page, env, '1', 'Исходящие');

@@ -27,6 +27,10 @@ export const NOT_EDITABLE = 'Счёт нельзя изменить';
 export const BAD_EMAIL = 'Некорректный адрес электронной почты';
 export const DOCUMENTS_ONLY_OUTGOING = 'Закрывающие документы есть только у выставленных счетов';
 export const UNKNOWN_GOODS = 'Товар или услуга не найдены в счёте';
+export const ONE_DOCUMENT = 'Передайте один закрывающий документ';
+export const BAD_DOCUMENT_NUMBER = 'Номер документа должен состоять из цифр, не более 9';
+export const BAD_DOCUMENT_DATE = 'Некорректная дата документа';
+export const NO_SIGNER_NAME = 'Укажите ФИО подписанта';
 export const NO_PAYER_NAME = 'Не указано наименование плательщика';
 export const NO_GOODS = 'Добавьте товар или услугу';
 export const NO_SIGNERS = 'Добавьте подписанта';
@@ -544,7 +548,7 @@ const DocumentsBodySchema = z.object({
     z.object({
       templateType: z.enum(['act', 'waybill', 'taxInvoice']),
       number: nullable(z.string()),
-      date: nullable(z.string().refine(isCalendarDate)),
+      date: nullable(z.string()),
       goods: nullable(z.array(z.number().int())),
       signers: z.array(SignerSchema),
       textBefore: nullable(z.string()),
@@ -552,31 +556,43 @@ const DocumentsBodySchema = z.object({
     }),
   ),
 });
+type DocumentBody = z.output<typeof DocumentsBodySchema>['documents'][number];
+
+/** What the bank refuses in a new closing document, in the order it checks. */
+function documentFaults(invoice: StoredInvoice, doc: DocumentBody): string[] {
+  const faults: string[] = [];
+  if (!/^\d{1,9}$/.test(doc.number ?? '')) faults.push(BAD_DOCUMENT_NUMBER);
+  if (doc.date === null || !isCalendarDate(doc.date)) faults.push(BAD_DOCUMENT_DATE);
+  const lineIds = new Set(invoice.goodsList.map((l) => l.id));
+  if ((doc.goods ?? []).some((id) => !lineIds.has(id))) faults.push(UNKNOWN_GOODS);
+  if (doc.signers.some((s) => (s.name ?? '').trim() === '')) faults.push(NO_SIGNER_NAME);
+  return faults;
+}
 
 const documentsAnswer = (ctx: StandContext, invoice: StoredInvoice): StandReply => ({ body: { documents: invoice.documents.map((d) => documentView(ctx, d)) } });
 
 const documents = withInvoice((invoice, _req, ctx) => documentsAnswer(ctx, invoice));
 
+// The app makes one document at a time; the bank takes exactly one.
 const createDocuments = withInvoice((invoice, req, ctx) => {
   const body = parseBody(req, DocumentsBodySchema);
   if (invoice.direction !== 'OUTGOING') throw new HttpError(400, [DOCUMENTS_ONLY_OUTGOING]);
-  const lineIds = new Set(invoice.goodsList.map((l) => l.id));
-  if (body.documents.some((d) => (d.goods ?? []).some((id) => !lineIds.has(id)))) throw new HttpError(400, [UNKNOWN_GOODS]);
-  const book = invoiceBook(ctx.bank);
-  for (const d of body.documents) {
-    invoice.documents.push({
-      id: book.nextDocumentId++,
-      templateType: d.templateType,
-      number: d.number,
-      date: d.date ?? daysBefore(ctx, 0),
-      goods: d.goods ?? [],
-      signers: d.signers,
-      textBefore: d.textBefore,
-      textAfter: d.textAfter,
-      receiverRead: false,
-      receiverSent: false,
-    });
-  }
+  if (body.documents.length !== 1) throw new HttpError(400, [ONE_DOCUMENT]);
+  const [doc] = body.documents;
+  const faults = documentFaults(invoice, doc);
+  if (faults.length > 0) throw new HttpError(400, faults);
+  invoice.documents.push({
+    id: invoiceBook(ctx.bank).nextDocumentId++,
+    templateType: doc.templateType,
+    number: doc.number,
+    date: doc.date ?? undefined,
+    goods: doc.goods ?? [],
+    signers: doc.signers,
+    textBefore: doc.textBefore,
+    textAfter: doc.textAfter,
+    receiverRead: false,
+    receiverSent: false,
+  });
   return documentsAnswer(ctx, invoice);
 });
 

@@ -1,7 +1,9 @@
 import { defineRoute, type RouteArgsReader } from '@frame/routing/define-route';
 import type { AccountEntity } from './entities/account-entities';
-import type { GoodsItemEntity, InvoiceSignerEntity } from './entities/invoice-entity';
+import type { GoodsListEditingStateItemEntity } from './entities/document-entities';
+import type { GoodsItemEntity, InvoicePayerDictItemEntity, InvoiceSignerEntity } from './entities/invoice-entity';
 import { ClosingDocumentTypeReferences } from './entities/invoice-references';
+import type { GoodsDictItemEntity, UnitsDictItemEntity } from './entities/dictionary-entities';
 import type { VatEntity } from './screens/goods_form/goods-form-view-model';
 import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';
 
@@ -26,6 +28,7 @@ export interface GoodsFormRouteArgs {
 }
 
 const isObject = (v: unknown): boolean => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isList = <T>(v: unknown): v is readonly T[] => Array.isArray(v) && v.every(isObject);
 
 export const GoodsFormRoute = defineRoute<GoodsFormRouteArgs>('invoice_goods_form', (read) => ({
   goodsCounter: read.integer('goodsCounter'),
@@ -37,9 +40,11 @@ export const GoodsFormRoute = defineRoute<GoodsFormRouteArgs>('invoice_goods_for
 export const InvoiceVatSelectorRoute = defineRoute<{ readonly onSelect: (vat: VatEntity) => void }>('invoice_vat_selector', (read) => ({
   onSelect: read.requiredCallback<(vat: VatEntity) => void>('onSelect'),
 }));
-export const PayerSearchRoute = defineRoute('invoice_payers_search');
-export const UnitsSearchRoute = defineRoute('invoice_units_search');
-export const GoodsSearchRoute = defineRoute('invoice_goods_search');
+const dictionarySearchRoute = <T>(path: string) =>
+  defineRoute<{ readonly onSelect: (entry: T) => void }>(path, (read) => ({ onSelect: read.requiredCallback<(entry: T) => void>('onSelect') }));
+export const PayerSearchRoute = dictionarySearchRoute<InvoicePayerDictItemEntity>('invoice_payers_search');
+export const UnitsSearchRoute = dictionarySearchRoute<UnitsDictItemEntity>('invoice_units_search');
+export const GoodsSearchRoute = dictionarySearchRoute<GoodsDictItemEntity>('invoice_goods_search');
 export interface SignerFormRouteArgs {
   readonly signerCounter?: number;
   readonly item?: InvoiceSignerEntity;
@@ -103,8 +108,8 @@ export const ConfirmRoute = defineRoute<ConfirmSheetArgs, true>('invoice_confirm
 export interface DocumentTypeSelectorRouteArgs {
   readonly clientId?: string;
   readonly invoiceId?: string;
-  readonly goodsList?: readonly unknown[];
-  readonly signerList?: readonly unknown[];
+  readonly goodsList?: readonly GoodsItemEntity[];
+  readonly signerList?: readonly InvoiceSignerEntity[];
   readonly docNumber?: string;
   readonly onDocumentCreated?: () => void;
 }
@@ -112,8 +117,8 @@ export interface DocumentTypeSelectorRouteArgs {
 const readDocumentArgs: RouteArgsReader<DocumentTypeSelectorRouteArgs> = (read) => ({
   clientId: read.text('clientId'),
   invoiceId: read.text('invoiceId'),
-  goodsList: Array.isArray(read.raw('goodsList')) ? (read.raw('goodsList') as unknown[]) : undefined,
-  signerList: Array.isArray(read.raw('signerList')) ? (read.raw('signerList') as unknown[]) : undefined,
+  goodsList: read.of('goodsList', isList<GoodsItemEntity>, 'a list of goods lines'),
+  signerList: read.of('signerList', isList<InvoiceSignerEntity>, 'a list of signers'),
   docNumber: read.text('docNumber'),
   onDocumentCreated: read.callback<() => void>('onDocumentCreated'),
 });
@@ -130,8 +135,28 @@ export const ClosingDocumentFormRoute = defineRoute<ClosingDocumentFormRouteArgs
   ...readDocumentArgs(read),
   type: read.of('type', (v): v is ClosingDocumentTypeReferences => DOCUMENT_TYPES.includes(v as string), 'act, waybill or taxInvoice'),
 }));
-export const InvoiceDatePickerRoute = defineRoute('invoice_datepicker');
-export const GoodsListEditingRoute = defineRoute('invoice_goods_list_editing');
+export interface InvoiceDatePickerRouteArgs {
+  readonly onSelect: (firstDay: Date, lastDay: Date) => void;
+  /** 30 unless told; this sheet picks one day. */
+  readonly maxRangeDays?: number;
+  /** How many years back the calendar reaches; 1 unless told. */
+  readonly maxDepthYears?: number;
+}
+
+export const InvoiceDatePickerRoute = defineRoute<InvoiceDatePickerRouteArgs>('invoice_datepicker', (read) => ({
+  onSelect: read.requiredCallback<(firstDay: Date, lastDay: Date) => void>('onSelect'),
+  maxRangeDays: read.integer('maxRangeDays'),
+  maxDepthYears: read.integer('maxDepthYears'),
+}));
+export interface GoodsListEditingRouteArgs {
+  readonly goodsList: readonly GoodsListEditingStateItemEntity[];
+  readonly onSelect?: (goodsList: readonly GoodsListEditingStateItemEntity[]) => void;
+}
+
+export const GoodsListEditingRoute = defineRoute<GoodsListEditingRouteArgs>('invoice_goods_list_editing', (read) => ({
+  goodsList: read.of('goodsList', isList<GoodsListEditingStateItemEntity>, 'a list of goods choices') ?? [],
+  onSelect: read.callback<(goodsList: readonly GoodsListEditingStateItemEntity[]) => void>('onSelect'),
+}));
 export const AccountSelectorRoute = defineRoute<{ readonly accountList: readonly AccountEntity[]; readonly onAccountSelect: (account: AccountEntity) => void }>(
   'invoice_account_selector',
   (read) => ({

@@ -103,9 +103,24 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
       ([m, d]) => new m.DocumentTypeSelectorScreen(d.router),
       sheet(),
     ),
-    placeholderPage(ClosingDocumentFormRoute, page),
-    placeholderPage(InvoiceDatePickerRoute, sheet()),
-    placeholderPage(GoodsListEditingRoute, sheet()),
+    lazyPage(
+      ClosingDocumentFormRoute,
+      () => Promise.all([import('./screens/closing_document_form/closing-document-form-screen'), deps.get()]),
+      ([m, d]) => new m.ClosingDocumentFormScreen(d),
+      page,
+    ),
+    lazyPage(
+      InvoiceDatePickerRoute,
+      () => Promise.all([import('./screens/date_picker/date-picker-screen'), deps.get()]),
+      ([m, d]) => new m.DatePickerScreen(d.router),
+      sheet(),
+    ),
+    lazyPage(
+      GoodsListEditingRoute,
+      () => Promise.all([import('./screens/goods_list_editing/goods-list-editing-screen'), deps.get()]),
+      ([m, d]) => new m.GoodsListEditingScreen(d),
+      sheet(),
+    ),
     lazyPage(
       AccountSelectorRoute,
       () => Promise.all([import('./screens/account_selector/account-selector-screen'), deps.get()]),

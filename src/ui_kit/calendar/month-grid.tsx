@@ -19,10 +19,12 @@ export interface MonthGridProps {
   readonly earliest?: Date;
   /** Days after it are grey and cannot be tapped. */
   readonly latest?: Date;
+  /** The language of month titles and day numbers; Russian unless told. */
+  readonly localeName?: string;
 }
 
 /** The months one under another, opened at the last; the chosen range in green. */
-export function MonthGrid({ today, firstMonth, lastMonth, start, end, onTap, earliest, latest }: MonthGridProps): ReactElement {
+export function MonthGrid({ today, firstMonth, lastMonth, start, end, onTap, earliest, latest, localeName = 'ru' }: MonthGridProps): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
   const primary = usePrimaryScrollRef();
   useLayoutEffect(() => {
@@ -43,7 +45,8 @@ export function MonthGrid({ today, firstMonth, lastMonth, start, end, onTap, ear
       data-date-grid=""
     >
       <DayPicker
-        locale={ru}
+        // The picker's own default is English.
+        locale={localeName === 'en' ? undefined : ru}
         weekStartsOn={1}
         month={startOfMonth(firstMonth)}
         startMonth={startOfMonth(firstMonth)}

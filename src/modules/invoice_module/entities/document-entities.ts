@@ -1,5 +1,5 @@
 import { type CopyWithPatch, copyWith } from '@frame/app_core/screen';
-import type { InvoiceSignerEntity } from './invoice-entity';
+import type { GoodsItemEntity, InvoiceSignerEntity } from './invoice-entity';
 import { ClosingDocumentTypeReferences } from './invoice-references';
 
 /** A closing document of an invoice. */
@@ -44,4 +44,10 @@ export function copyDocumentTemplate(template: DocumentTemplateEntity, patch: Co
 
 export interface DocumentTemplateListEntity {
   readonly documents: readonly DocumentTemplateEntity[];
+}
+
+/** One line of an invoice offered for a closing document, with whether the document covers it. */
+export interface GoodsListEditingStateItemEntity {
+  readonly isSelected: boolean;
+  readonly item: GoodsItemEntity;
 }

@@ -132,6 +132,36 @@ export class AppLocalizationsRu {
   readonly actTile = 'Акт';
   readonly waybillTile = 'Накладная';
   readonly taxInvoiceTile = 'Счёт-фактура';
+  readonly newActTitle = 'Новый акт';
+  readonly newWaybillTitle = 'Новая накладная';
+  readonly newTaxInvoiceTitle = 'Новая счёт-фактура';
+  documentNumber(genitiveName: string): string {
+    return `Номер ${genitiveName}`;
+  }
+  documentDate(genitiveName: string): string {
+    return `Дата ${genitiveName}`;
+  }
+  formDocument(accusativeName: string): string {
+    return `Сформировать ${accusativeName}`;
+  }
+  readonly dateFormatHint = 'Допустимый формат ДД.ММ.ГГГГ';
+  readonly changePositions = 'Изменить позиции';
+  readonly commentsSection = 'Комментарии';
+  readonly commentBeforeTable = 'Перед таблицей';
+  readonly commentAfterTable = 'После таблицы';
+  goodsLineWithoutId(name: string): string {
+    return `Позиция «${name}» не сохранена в счёте и не может войти в документ`;
+  }
+  readonly goodsListEditingTitle = 'Изменение позиций';
+  readonly selectAll = 'Выбрать всё';
+  readonly confirmButton = 'Подтвердить';
+  readonly datePickerTitle = 'Выбор даты';
+  readonly chooseButton = 'Выбрать';
+  readonly unitsSearchTitle = 'Единицы измерения';
+  readonly payerSearchTitle = 'Поиск плательщика';
+  payerSearchLine(inn: string, kpp: string): string {
+    return `ИНН: ${inn} / КПП: ${kpp}`;
+  }
 }
 
 export class AppLocalizationsEn extends AppLocalizationsRu {

@@ -29,6 +29,7 @@ import { InvoiceSendingApi } from '../api/invoice_sending/invoice-sending-api';
 import { InvoiceApi } from '../api/invoice/invoice-api';
 import { ClosingDocumentTypeReferences, InvoiceDirection, InvoiceStateReferences } from '../entities/invoice-references';
 import type { InvoiceEntity } from '../entities/invoice-entity';
+import type { DocumentTemplateEntity, DocumentTemplateListEntity } from '../entities/document-entities';
 import { ModuleErrors } from '../res/module-errors';
 import { ClientRepository } from './client-repository';
 import { DocumentsRepository } from './documents-repository';
@@ -332,11 +333,37 @@ describe('closing documents', () => {
     expect((await a.documents.getDocumentList(CLIENT, '9')).documents).toHaveLength(2);
   });
 
-  it.each<[string, string, number[]]>([
-    ['a line of another invoice', '9', [1]],
-    ['an incoming invoice', '8', []],
-  ])('passes on the refusal of %s', async (_, invoiceId, goods) => {
-    const e = await failureOf(app().documents.saveDocumentList(CLIENT, invoiceId, { documents: [{ templateType: ClosingDocumentTypeReferences.act, goods, signers: [] }] }));
+  const act = (patch: Partial<DocumentTemplateEntity> = {}): DocumentTemplateEntity => ({
+    templateType: ClosingDocumentTypeReferences.act,
+    number: '12',
+    date: '05.03.2026',
+    goods: [9014],
+    signers: [{ name: 'Иванов И. И.' }],
+    ...patch,
+  });
+
+  it('names the new act as the bank does and counts it in the list', async () => {
+    const a = app();
+    const saved = await a.documents.saveDocumentList(CLIENT, '1', { documents: [act({ goods: [9001] })] });
+    expect(saved.documents.map((d) => d.name)).toEqual(['Акт № 12 от 05.03.2026']);
+    const page = await a.list.getInvoiceList({ clientId: CLIENT, position: 0, direction: InvoiceDirection.outgoing });
+    expect(page.invoices.find((i) => i.id === '1')?.countClosingDocuments).toBe(1);
+  });
+
+  it.each<[string, string, DocumentTemplateListEntity, string]>([
+    ['a line of another invoice', '9', { documents: [act({ goods: [1] })] }, 'Товар или услуга не найдены в счёте'],
+    ['an incoming invoice', '8', { documents: [act({ goods: [] })] }, 'Закрывающие документы есть только у выставленных счетов'],
+    ['two documents at once', '9', { documents: [act(), act()] }, 'Передайте один закрывающий документ'],
+    ['no document', '9', { documents: [] }, 'Передайте один закрывающий документ'],
+    ['a number with letters', '9', { documents: [act({ number: '12А' })] }, 'Номер документа должен состоять из цифр, не более 9'],
+    ['a ten-digit number', '9', { documents: [act({ number: '1234567890' })] }, 'Номер документа должен состоять из цифр, не более 9'],
+    ['no number', '9', { documents: [act({ number: undefined })] }, 'Номер документа должен состоять из цифр, не более 9'],
+    ['a day that does not exist', '9', { documents: [act({ date: '31.02.2026' })] }, 'Некорректная дата документа'],
+    ['no date', '9', { documents: [act({ date: undefined })] }, 'Некорректная дата документа'],
+    ['a signer without a name', '9', { documents: [act({ signers: [{ name: ' ', position: 'Директор' }] })] }, 'Укажите ФИО подписанта'],
+  ])('passes on the refusal of %s with the bank’s text', async (_, invoiceId, documents, text) => {
+    const e = await failureOf(app().documents.saveDocumentList(CLIENT, invoiceId, documents));
     expect((e as ResponseException).statusCode).toBe(400);
+    expect((e as ResponseException).data).toEqual({ errors: [text] });
   });
 });

@@ -18,8 +18,9 @@ export const ModuleErrors = {
   emptySignerList: id(':empty_signer_list_error'),
   emptyGoodsAndSignerLists: id(':empty_goods_and_signer_list_error'),
   emptyGoodsListOnCreateClosingDoc: id(':empty_goods_list_error_on_closing_doc'),
+  createClosingDocumentError: id(':create_closing_document_error'),
+  goodsLineWithoutIdOnClosingDoc: id(':goods_line_without_id_on_closing_doc'),
 } as const;
-
 
 /** The module's error with the generic apology. */
 export function apologyError(errorId: string, cause?: unknown): BaseError {

@@ -127,8 +127,20 @@ export function DocumentSection(props: {
   );
 }
 
+export interface GoodsSectionProps {
+  readonly goods: readonly GoodsItemEntity[];
+  /** The button under the title; its text is "Добавить позиция" unless told. */
+  readonly onAdd?: () => void;
+  readonly addTitle?: string;
+  /** The invoice form's tappable lines, with the missing mark. */
+  readonly onLine?: (line: GoodsItemEntity, index: number) => void;
+  readonly marked?: boolean;
+  /** The total and the panel show even without lines (a closing document of an invoice without any). */
+  readonly showWhenEmpty?: boolean;
+}
+
 /** The details' goods; the form's, given `onLine`, with its add button, tappable lines and the missing mark. */
-export function GoodsSection({ goods, onAdd, onLine, marked = false }: { goods: readonly GoodsItemEntity[]; onAdd?: () => void; onLine?: (line: GoodsItemEntity, index: number) => void; marked?: boolean }): ReactElement {
+export function GoodsSection({ goods, onAdd, addTitle, onLine, marked = false, showWhenEmpty = false }: GoodsSectionProps): ReactElement {
   const t = appLocalizations();
   const [expanded, setExpanded] = useState(false);
   const shown = goods.length > 3 && !expanded ? goods.slice(0, 3) : goods;
@@ -136,8 +148,8 @@ export function GoodsSection({ goods, onAdd, onLine, marked = false }: { goods: 
   return (
     <section data-testid="invoice-goods" style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: font }}>
       {onLine === undefined ? <SectionTitle title={t.goodsSection} /> : <MarkedTitle title={t.goodsSection} marked={marked} />}
-      {onAdd !== undefined && <PaleGreenButton title={appLocalizations().addPosition} onPressed={onAdd} />}
-      {goods.length > 0 && (
+      {onAdd !== undefined && <PaleGreenButton title={addTitle ?? t.addPosition} onPressed={onAdd} />}
+      {(goods.length > 0 || showWhenEmpty) && (
         <>
           <div style={{ ...grey, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span style={{ fontSize: 14 }}>{t.total}</span>
@@ -148,7 +160,9 @@ export function GoodsSection({ goods, onAdd, onLine, marked = false }: { goods: 
           <div style={{ ...grey, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, fontWeight: 500 }}>
               {t.goodsAndServices}
-              <span style={{ background: KitColors.white, borderRadius: 10, padding: '0 8px', fontSize: 12 }}>{goods.length}</span>
+              <span data-testid="invoice-goods-count" style={{ background: KitColors.white, borderRadius: 10, padding: '0 8px', fontSize: 12 }}>
+                {goods.length}
+              </span>
             </div>
             {shown.map((g, i) => (
               <div
@@ -174,6 +188,28 @@ export function GoodsSection({ goods, onAdd, onLine, marked = false }: { goods: 
         </>
       )}
     </section>
+  );
+}
+
+/** The forms' signers: the add button below three, the list whose rows open the signer to change. */
+export function SignerSectionWidget({
+  signers,
+  marked = false,
+  onAdd,
+  onEdit,
+}: {
+  signers: readonly InvoiceSignerEntity[];
+  marked?: boolean;
+  onAdd: () => void;
+  onEdit: (signer: InvoiceSignerEntity, index: number) => void;
+}): ReactElement {
+  const t = appLocalizations();
+  return (
+    <>
+      <MarkedTitle title={t.signersSection} marked={marked} />
+      {signers.length < 3 && <PaleGreenButton title={t.addSigner} onPressed={onAdd} />}
+      {signers.length > 0 && <SignerPanel signers={signers} onTap={onEdit} />}
+    </>
   );
 }
 

@@ -12,9 +12,8 @@ export function buildGoodsFormViewModel(router: Pick<AppRouter, 'push' | 'pop'>,
     ...args,
     close: () => void router.pop(),
     openVatSelector: (onSelect) => router.push(rootRoute(InvoiceVatSelectorRoute, { onSelect })),
-    // The searches come later; until then their routes are placeholders that hand nothing back.
-    openUnitsSearch: () => router.push(rootRoute(UnitsSearchRoute)),
-    openGoodsSearch: () => router.push(rootRoute(GoodsSearchRoute)),
+    openUnitsSearch: (onSelect) => router.push(rootRoute(UnitsSearchRoute, { onSelect })),
+    openGoodsSearch: (onSelect) => router.push(rootRoute(GoodsSearchRoute, { onSelect })),
   });
 }
 

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { BaseViewModel, Optional } from '@frame/app_core/screen';
 import type { TextEditingValue, TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import type { GoodsDictItemEntity, UnitsDictItemEntity } from '../../entities/dictionary-entities';
 import type { GoodsItemEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { invoiceAmounts } from '../../res/amount-formatter';
@@ -18,21 +19,6 @@ export const vatOptions: readonly VatEntity[] = Object.freeze(
 export function vatByTaxRate(rate: number | undefined): VatEntity {
   const whole = Math.sign(rate ?? 0) * Math.round(Math.abs(rate ?? 0));
   return vatOptions.find((o) => o.rate === whole) ?? vatOptions[3];
-}
-
-/** A dictionary goods item, as the goods search hands it over. */
-export interface GoodsDictItemEntity {
-  readonly id?: number;
-  readonly name: string;
-  readonly unit?: string;
-  readonly unitId?: number;
-  readonly price?: string;
-  readonly taxRate?: number;
-}
-
-export interface UnitsDictItemEntity {
-  readonly id?: number;
-  readonly name: string;
 }
 
 /** A comma reads as the point; a trailing separator is allowed; anything unreadable is 0. */

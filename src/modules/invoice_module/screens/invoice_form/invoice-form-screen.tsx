@@ -66,8 +66,7 @@ export function buildInvoiceFormViewModel(d: InvoiceFormScreenServices, args: In
     openBriefReportPdf: (inn, fileName) => router.push(rootRoute(PdfViewerRoute, { url: d.briefReportRepository.getBriefReportFileUrl(inn), fileName })),
     openGoodsForm: (opening) => router.push(rootRoute(GoodsFormRoute, opening)),
     openSignerForm: (opening) => router.push(rootRoute(SignerFormRoute, opening)),
-    // The payer search comes later; its route is a placeholder until then.
-    openPayerSearch: () => router.push(rootRoute(PayerSearchRoute)),
+    openPayerSearch: (onSelect) => router.push(rootRoute(PayerSearchRoute, { onSelect })),
     openAccountSelector: (accountList, onAccountSelect) => router.push(rootRoute(AccountSelectorRoute, { accountList, onAccountSelect })),
     pushToInvoiceDetails: (invoiceId) => void router.replace(rootRoute(InvoiceDetailsRoute, { invoiceId, onUpdate: args.onUpdate })),
     onSuccessCreated: () => {

@@ -1,6 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
-import { PaleGreenButton } from '@ui-kit/buttons/button';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { AccountSelector } from '@ui-kit/fields/account-selector';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
@@ -11,7 +10,7 @@ import { type ReactElement, useState } from 'react';
 import { BriefReportStateReferences } from '../../entities/brief-report-entities';
 import type { InvoiceEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { GoodsSection, SignerPanel } from '../../widgets/invoice-details-parts';
+import { GoodsSection, SignerSectionWidget } from '../../widgets/invoice-details-parts';
 import { BriefReportWidget, InvoiceField, MarkedTitle, SearchIcon } from '../../widgets/invoice-form-parts';
 import { InvoicePage } from '../../widgets/invoice-page';
 import { InvoiceFormDataState, type InvoiceFormViewModel, invoiceFormValid, invoiceFormValidators as v } from './invoice-form-view-model';
@@ -79,9 +78,7 @@ function Form({ viewModel, invoice, validating }: { viewModel: InvoiceFormViewMo
           onLine={(line, index) => viewModel.editGoodsItem(line, index)}
         />
       </div>
-      <MarkedTitle title={t.signersSection} marked={signersMarked} />
-      {invoice.signers.length < 3 && <PaleGreenButton title={t.addSigner} onPressed={() => viewModel.openSignerForm()} />}
-      {invoice.signers.length > 0 && <SignerPanel signers={invoice.signers} onTap={(s, i) => viewModel.editSignerItem(s, i)} />}
+      <SignerSectionWidget signers={invoice.signers} marked={signersMarked} onAdd={() => viewModel.openSignerForm()} onEdit={(s, i) => viewModel.editSignerItem(s, i)} />
     </div>
   );
 }
