@@ -30,6 +30,18 @@ export interface FixtureUser {
   readonly notifications?: readonly Record<string, unknown>[];
 }
 
+const CHOSEN = 'customers.chosen-client';
+
+/** The organisation a new session of the user works for: the one last chosen at the bank, else the fixture's. */
+export function activeClientIdOf(bank: Bank, user: FixtureUser): number {
+  return bank.slot(CHOSEN, () => new Map<number, number>()).get(user.id) ?? user.activeClientId;
+}
+
+/** The bank keeps the user's choice of organisation for the sessions that follow. */
+export function rememberActiveClient(bank: Bank, user: FixtureUser, clientId: number): void {
+  bank.slot(CHOSEN, () => new Map<number, number>()).set(user.id, clientId);
+}
+
 export interface FixtureClient {
   readonly id: number;
   readonly shortName: string;

@@ -3,7 +3,7 @@ import { isValidAccountNumber, isValidCorrespondentAccount, isValidInn, isValidO
 import { clients } from '../customers';
 import { controlStand } from '../control';
 import { API_ROOT } from '../http';
-import { sessionToken } from '../vitest-session';
+import { openTestSession, sessionToken } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { ACCOUNT_NOT_FOUND, allAccounts, branchOf, FAVOURITE_NOT_ALLOWED, NO_ACTIVE_CLIENT } from './accounts';
 
@@ -87,8 +87,10 @@ describe('POST /accounts', () => {
   });
 
   it('an organisation without accounts answers an empty list', async () => {
-    const token = tokenOf('kuznetsov');
-    const r = await listAccounts(token, 1003);
+    // ООО «Заря», one of petrova's organisations, keeps no accounts with the bank.
+    const { jwt, session } = openTestSession(suite.stand, 'petrova');
+    session.activeClientId = 1006;
+    const r = await listAccounts(jwt, 1006);
     expect(r.status).toBe(200);
     expect(r.body.accountsList).toEqual([]);
   });

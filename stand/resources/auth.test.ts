@@ -110,6 +110,9 @@ it('keeps the active client unless the bank accepts the choice', async () => {
   expect((await api('PUT', '/clients/1001/active?clientId=1001', { token })).status).toBe(200);
   expect((await api('GET', '/clients/active', { token })).body.id).toBe(1001);
   expect((await api('PUT', '/clients/1005/active?clientId=1005', { token })).status).toBe(404);
+  // The bank keeps the choice: the next session (the signing key's login after the setup) works for it too.
+  const next = (await api('POST', '/login', { body: loginBody('petrova', 'Velta2026') })).body.jwt;
+  expect((await api('GET', '/clients/active', { token: next })).body.id).toBe(1001);
 });
 
 it.each([

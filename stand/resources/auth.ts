@@ -1,7 +1,7 @@
 // The password login: POST /login checks the credentials and opens a session (access token in
 // the body, refresh token and session id as cookies).
 import type { Bank } from '../bank';
-import { decodeCredential, type FixtureUser, userByLogin } from '../customers';
+import { activeClientIdOf, decodeCredential, type FixtureUser, userByLogin } from '../customers';
 import { errorReply, type Handler, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { accessTokenLifetimeSeconds, issueAccessToken, openSession, sessionCookies } from '../sessions';
@@ -62,7 +62,7 @@ export function loginRefusal(ctx: StandContext, user: FixtureUser): StandReply |
 
 /** The answer of a successful login: a new session for the user. */
 export function loginAnswer(ctx: StandContext, user: FixtureUser): StandReply {
-  const session = openSession(ctx.bank, user, user.activeClientId, ctx.now());
+  const session = openSession(ctx.bank, user, activeClientIdOf(ctx.bank, user), ctx.now());
   const lifetime = accessTokenLifetimeSeconds();
   const jwt = issueAccessToken(ctx, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetime);
   const body: Record<string, unknown> = {

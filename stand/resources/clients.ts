@@ -1,5 +1,5 @@
 // The user's clients (organisations): the list, the active client, its choice and the details.
-import { activeClientView, clientById, type FixtureClient, userClient, userOf } from '../customers';
+import { activeClientView, clientById, type FixtureClient, rememberActiveClient, userClient, userOf } from '../customers';
 import { errorReply, HttpError, type Route } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -56,6 +56,7 @@ const api: Route[] = [
       const link = user.clients.find((c) => c.id === client.id);
       if (!isSelectable(client, link?.userCompetency)) return errorReply(403, CLIENT_NOT_SELECTABLE);
       session.activeClientId = client.id;
+      rememberActiveClient(ctx.bank, user, client.id);
       return { status: 200 };
     },
   },
