@@ -29,7 +29,8 @@ import {
 import type { PaymentInfoEntity } from '../../entities/payments/payment-info-entity';
 import { texts } from '../../l10n/app-localizations';
 import { amountWithCurrency as withCurrency, amountWithoutCurrency as withoutCurrency } from '../../res/field-formatters';
-import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
+import { PaymentErrorIds } from '../../res/module-errors';
+import { runSaving, saveErrorId, saveOrder, sendOrder } from '../../utils/payment_forms/payment-saving';
 import type { IAccountListRepository } from '../../repositories/account_list_repository/account-list-repository';
 import type { IClientRepository } from '../../repositories/client_repository/client-repository';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
@@ -473,53 +474,28 @@ export class PaymentOrderViewModel extends ErrorHandlingViewModel<PaymentOrderVi
   // Save and send.
 
   onSavePayment(): Promise<void> {
-    return this.runSaving(this.args.editId !== '' ? PaymentErrorIds.editPayment : PaymentErrorIds.savePayment, async () => {
-      const response =
-        this.args.editId !== ''
-          ? await this.data.payment.editPayment({ paymentOrder: this.order, paymentId: this.args.editId })
-          : await this.data.payment.savePayment(this.order);
-      this.navigator.afterSave(response.id, response.accessRights);
-    });
+    const { editId } = this.args;
+    return this.saving(saveErrorId(editId), () => saveOrder(this.data.payment, this.navigator, this.order, editId));
   }
 
   onSendForPayment(): Promise<void> {
-    return this.runSaving(PaymentErrorIds.sendForPayment, async () => {
-      const order = this.order;
-      const response = await this.data.payment.sendPaymentForPay(order, this.args.editId === '' ? undefined : this.args.editId);
-      if (!response.accessRights.canSign) {
-        this.navigator.afterCantSign(response.id);
-        return;
-      }
-      await this.navigator.sign(response.id, {
-        clientId: order.clientId,
-        payerAccountNumber: order.payer.accountNumber,
-        receiverAccountNumber: order.receiver.accountNumber,
-        amount: order.amount,
-      });
-    });
+    return this.saving(PaymentErrorIds.sendForPayment, () => sendOrder(this.data.payment, this.navigator, this.order, this.args.editId));
   }
 
   onSavePaymentFromSalaryModule(): Promise<void> {
-    return this.runSaving(PaymentErrorIds.savePayment, async () => {
+    return this.saving(PaymentErrorIds.savePayment, async () => {
       const response = await this.data.payment.savePayment(this.order);
       this.navigator.popWithSalaryResult(this.order, response);
     });
   }
 
-  /** Any failure, the module's own or not, ends the loader with a toast and keeps what was typed. */
-  private async runSaving(errorId: string, action: () => Promise<void>): Promise<void> {
-    this.update({ dataState: PaymentOrderDataState.loading });
-    const done = await this.throwableAsync(async () => {
-      try {
-        await action();
-      } catch (e) {
-        if (e instanceof BaseError) throw e;
-        reportFailure('Saving the payment order failed', e);
-        throw new BaseError(errorId, UNKNOWN_ERROR_TEXT, { cause: e });
-      }
-      return true;
-    });
-    if (done === undefined) this.update({ dataState: PaymentOrderDataState.fulfilled });
+  private saving(errorId: string, action: () => Promise<void>): Promise<void> {
+    return runSaving(
+      (a) => this.throwableAsync(a),
+      (loading) => this.update({ dataState: loading ? PaymentOrderDataState.loading : PaymentOrderDataState.fulfilled }),
+      errorId,
+      action,
+    );
   }
 }
 

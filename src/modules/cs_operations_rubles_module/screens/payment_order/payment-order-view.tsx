@@ -1,30 +1,28 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
-import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { AccountSelector } from '@ui-kit/fields/account-selector';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SectionTitle } from '@ui-kit/texts/section-title';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ModuleReference } from '../../entities/payments/payment-order-entity';
 import { texts } from '../../l10n/app-localizations';
-import { accountNumbers, paymentAmounts } from '../../res/field-formatters';
+import { accountNumbers, amountInputFormatters, groundInputFormatters, paymentAmounts } from '../../res/field-formatters';
 import { ModuleImages } from '../../res/module-images';
 import { BriefReportWidget } from '../../widgets/brief-report-widget';
 import { ComissionWarning } from '../../widgets/comission-warning';
+import { blurFocus, caretBeforeVatPhrase, focusListener, PaymentFormBody } from '../../widgets/payment-form-body';
 import { PaymentFormPage } from '../../widgets/payment-form-page';
 import { PaymentNumberSection, paymentNumberValidator } from '../../widgets/payment-number-section';
 import {
   amountMessage,
   bicMessage,
   currencyOperationCodeMessage,
-  mentionsVat,
   type ReceiverFieldTexts,
   receiverAccountMessage,
   receiverInnMessage,
@@ -33,14 +31,14 @@ import {
   shownAccountNumber,
   unchosen,
 } from '../../entities/payments/payment-order-field-rules';
-import { PaymentOrderDataState, type PaymentOrderViewModel, type PaymentOrderViewState } from './payment-order-view-model';
+import type { PaymentOrderViewModel, PaymentOrderViewState } from './payment-order-view-model';
 
 const digits = (max: number) => [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(max)];
 const nameFormatters = [new LengthLimitingTextInputFormatter(160)];
 const accountFormatters = [FilteringTextInputFormatter.allow(/[0-9 ]/), accountNumbers];
-const amountFormatters = [FilteringTextInputFormatter.allow(/[0-9.,]/), paymentAmounts];
+const amountFormatters = amountInputFormatters;
 const holdFormatters = [paymentAmounts, new LengthLimitingTextInputFormatter(15)];
-const groundFormatters = [new LengthLimitingTextInputFormatter(210)];
+const groundFormatters = groundInputFormatters;
 const uinFormatters = [FilteringTextInputFormatter.deny(/\s/), new LengthLimitingTextInputFormatter(25)];
 const codeFormatters = [new LengthLimitingTextInputFormatter(5)];
 
@@ -49,11 +47,8 @@ export function payerAccountLine(accountNumber: string): string {
   return `${texts.payerAccountLine} *${accountNumber.slice(-4)}`;
 }
 
-/** A field's focus listener: one action as it gains the focus, another as it loses it. */
-const focusListener = (gain: () => void, lose: () => void) => (focused: boolean) => (focused ? gain() : lose());
 const nothing = () => {};
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const blur = blurFocus;
 
 /** The form's texts the receiver rules read, as its fields show them. */
 function receiverTexts(s: PaymentOrderViewState): ReceiverFieldTexts {
@@ -295,14 +290,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                 inputFormatters={groundFormatters}
                 disabled={!c.isGroundEditable}
                 onChanged={change('ground')}
-                onFocusChange={(focused, input) => {
-                  // The VAT phrase starts at the last comma: the caret goes to the end of the user's own text.
-                  const text = input.value;
-                  if (focused && mentionsVat(text) && text.includes(',')) {
-                    const at = text.lastIndexOf(',');
-                    requestAnimationFrame(() => input.setSelectionRange(at, at));
-                  }
-                }}
+                onFocusChange={caretBeforeVatPhrase}
                 validator={required}
                 showValidation={validate}
               />
@@ -392,23 +380,11 @@ export function PaymentOrderView({ build }: { build: () => PaymentOrderViewModel
   const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.dataState);
-  // A save or send in flight hides the form but keeps it, with its open blocks and messages.
-  const [filled, setFilled] = useState(false);
-  if (dataState === PaymentOrderDataState.fulfilled && !filled) setFilled(true);
-  if (dataState === PaymentOrderDataState.error && filled) setFilled(false);
   return (
     <PaymentFormPage route="payment_order" title={texts.paymentOrderTitle}>
-      {dataState === PaymentOrderDataState.loading && (
-        <div data-loader="" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircleLoader color={CircleLoaderColor.green} size={32} />
-        </div>
-      )}
-      {dataState === PaymentOrderDataState.error && <ReloadableError onReload={() => void viewModel.reloadData()} />}
-      {filled && (
-        <div style={{ display: dataState === PaymentOrderDataState.fulfilled ? 'contents' : 'none' }}>
-          <Form viewModel={viewModel} />
-        </div>
-      )}
+      <PaymentFormBody dataState={dataState} onReload={() => void viewModel.reloadData()}>
+        {() => <Form viewModel={viewModel} />}
+      </PaymentFormBody>
     </PaymentFormPage>
   );
 }

@@ -1,6 +1,5 @@
 // What the budget and housing forms share: the payer and receiver blocks, the amount and ground, the
 // common sheets, and saving and sending with their endings.
-import { BaseError } from '@frame/error_handling/base-error';
 import type { PathArgs, QueryArgs } from '@frame/app_core/screen';
 import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import type { PaymentFormArgs } from '@frame/routes/payments';
@@ -24,7 +23,8 @@ import type { IClientRepository } from '../../repositories/client_repository/cli
 import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
 import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
 import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-formatters';
-import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
+import { PaymentErrorIds } from '../../res/module-errors';
+import { type PaymentSaving, runSaving, saveErrorId, saveOrder, sendOrder } from './payment-saving';
 import { groundWithVatPhrase } from './vat-phrase';
 import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
 import { groundWithCurrencyOperationCode, isInnText } from '../../entities/payments/payment-order-field-rules';
@@ -73,7 +73,7 @@ export interface PaymentFormArguments {
   readonly startingOrder: PaymentOrderEntity;
 }
 
-export type PaymentFormSaving = Pick<IPaymentRepository, 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
+export type PaymentFormSaving = PaymentSaving;
 
 /** The repository operations both forms load and save with, besides their dictionaries. */
 export interface PaymentFormData {
@@ -184,7 +184,7 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
 
   constructor(
     initial: S,
-    private readonly saving: PaymentFormSaving,
+    private readonly paymentSaving: PaymentFormSaving,
     private readonly coreNavigator: PaymentFormCoreNavigator,
     protected readonly args: PaymentFormArguments,
     makeDelegate: MakeErrorHandlerDelegate,
@@ -330,44 +330,20 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
   // Save and send.
 
   onPaymentSave(): Promise<void> {
-    const editId = this.args.editId;
-    return this.runSaving(editId !== '' ? PaymentErrorIds.editPayment : PaymentErrorIds.savePayment, async () => {
-      const order = this.orderToSend();
-      const response = editId !== '' ? await this.saving.editPayment({ paymentOrder: order, paymentId: editId }) : await this.saving.savePayment(order);
-      this.coreNavigator.afterSave(response.id, response.accessRights);
-    });
+    const { editId } = this.args;
+    return this.saving(saveErrorId(editId), () => saveOrder(this.paymentSaving, this.coreNavigator, this.orderToSend(), editId));
   }
 
   onPaymentSend(): Promise<void> {
-    return this.runSaving(PaymentErrorIds.sendForPayment, async () => {
-      const shown = this.order;
-      const response = await this.saving.sendPaymentForPay(this.orderToSend(), this.args.editId === '' ? undefined : this.args.editId);
-      if (!response.accessRights.canSign) {
-        this.coreNavigator.afterCantSign(response.id);
-        return;
-      }
-      await this.coreNavigator.sign(response.id, {
-        clientId: shown.clientId,
-        payerAccountNumber: shown.payer.accountNumber,
-        receiverAccountNumber: shown.receiver.accountNumber,
-        amount: shown.amount,
-      });
-    });
+    return this.saving(PaymentErrorIds.sendForPayment, () => sendOrder(this.paymentSaving, this.coreNavigator, this.orderToSend(), this.args.editId, this.order));
   }
 
-  /** Any failure, the module's own or not, ends the loader with a toast and keeps what was typed. */
-  private async runSaving(errorId: string, action: () => Promise<void>): Promise<void> {
-    this.updateCore({ dataState: PaymentFormDataState.loading });
-    const done = await this.throwableAsync(async () => {
-      try {
-        await action();
-      } catch (e) {
-        if (e instanceof BaseError) throw e;
-        reportFailure('Saving the payment failed', e);
-        throw new BaseError(errorId, UNKNOWN_ERROR_TEXT, { cause: e });
-      }
-      return true;
-    });
-    if (done === undefined) this.updateCore({ dataState: PaymentFormDataState.fulfilled });
+  private saving(errorId: string, action: () => Promise<void>): Promise<void> {
+    return runSaving(
+      (a) => this.throwableAsync(a),
+      (loading) => this.updateCore({ dataState: loading ? PaymentFormDataState.loading : PaymentFormDataState.fulfilled }),
+      errorId,
+      action,
+    );
   }
 }
