@@ -31,7 +31,7 @@ function Panel({ coordinator, router }: { coordinator: PaymentSigningCoordinator
     ['cant sign', () => router.push(rootRoute(CantSignRoute))],
     ['sent', () => router.push(rootRoute(SuccessSentForPaymentRoute))],
     ['confirm', () => void confirm()],
-    ...['5001', '5002', '5005', '5006', '5013', '5015'].map((id): [string, () => void] => [`details ${id}`, () => router.push(rootRoute(PaymentInfoRoute, { payment_id: id }))]),
+    ...['5001', '5002', '5005', '5006', '5013', '5015', '5017'].map((id): [string, () => void] => [`details ${id}`, () => router.push(rootRoute(PaymentInfoRoute, { payment_id: id }))]),
   ];
   return <ButtonStrip buttons={buttons} result={result} />;
 }

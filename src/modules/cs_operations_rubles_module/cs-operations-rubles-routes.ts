@@ -2,7 +2,7 @@ import { CreatePaymentRoute, PaymentBetweenAccountsRoute, PaymentInfoRoute, Paym
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { AppRouter } from '@frame/routing/app-router';
 import { defineRoute } from '@frame/routing/define-route';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
@@ -89,7 +89,12 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
       (m) => new m.SuccessSentForPaymentScreen(router),
       sheet(),
     ),
-    placeholderPage(PaymentBetweenAccountsRoute, page),
+    lazyPage(
+      PaymentBetweenAccountsRoute,
+      () => import('./screens/payment_between_accounts/payment-between-accounts-screen'),
+      (m) => new m.PaymentBetweenAccountsScreen(deps),
+      page,
+    ),
     lazyPage(RevokeInfoRoute, () => import('./screens/revoke_info/revoke-info-screen'), (m) => new m.RevokeInfoScreen(deps), page),
     lazyPage(RevokeUnavailableRoute, () => import('./screens/revoke_unavailable/revoke-unavailable-screen'), (m) => new m.RevokeUnavailableScreen(router), sheet()),
     lazyPage(RevokeConfirmationRoute, () => import('./screens/revoke_confirmation/revoke-confirmation-screen'), (m) => new m.RevokeConfirmationScreen(router), sheet()),

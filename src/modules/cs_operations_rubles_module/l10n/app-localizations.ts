@@ -131,6 +131,11 @@ export const ru = {
   enterAmount: 'Введите сумму',
   fiveDigitsRule: 'Укажите 5 цифр',
   vatFreePhrase: ', НДС не облагается',
+  betweenAccountsTitle: 'Между своими счетами',
+  whereTo: 'Куда',
+  whereToTransfer: 'Куда переводим',
+  singleAccountTitle: 'Платёж невозможен, у вас только один счёт',
+  singleAccountHint: 'Откройте новый счёт в любом офисе банка',
   /** What a ground names VAT by, and the withheld amount's marker word. */
   vatWord: 'НДС',
   holdMarkerWord: 'ВЗС',

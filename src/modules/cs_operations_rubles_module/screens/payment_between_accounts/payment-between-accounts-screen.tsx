@@ -1,0 +1,32 @@
+import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { PaymentBetweenAccountsRoute } from '@frame/routes/payments';
+import type { ReactElement } from 'react';
+import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
+import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import { type PaymentFormArguments, paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
+import { LoadedGraph } from '../../widgets/loaded-graph';
+import { PaymentBetweenAccountsViewModel } from './payment-between-accounts-view-model';
+import { PaymentBetweenAccountsView } from './payment-between-accounts-view';
+
+type Deps = CSOperationsRublesDependencies;
+
+export function buildPaymentBetweenAccountsViewModel(deps: Deps, args: PaymentFormArguments): PaymentBetweenAccountsViewModel {
+  return new PaymentBetweenAccountsViewModel(
+    paymentFormData(deps),
+    paymentOrderNavigator(deps),
+    args,
+    defaultDelegateMaker(deps.errorHandlerDelegateFactory, deps.router, deps.notificationService),
+  );
+}
+
+/** "payment_between_accounts": a new transfer, a copy, an edit or a template's, once the data layer is built. */
+export class PaymentBetweenAccountsScreen implements Screen {
+  constructor(private readonly deps: LazyGraph<Deps>) {}
+
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    const args = paymentFormArguments(PaymentBetweenAccountsRoute, pathArgs, queryArgs);
+    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentBetweenAccountsView build={() => buildPaymentBetweenAccountsViewModel(graph, args)} />}</LoadedGraph>;
+  }
+}
