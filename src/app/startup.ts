@@ -138,7 +138,8 @@ export const Startup = {
     container.register(Tokens.AppRouterDelegateProvider, router);
 
     container.register(Tokens.IAuthorizationService, new AuthorizationService());
-    container.register(Tokens.ILifecycleService, new LifecycleService(new LifecycleEventsDelegate()));
+    const lifecycle = new LifecycleService(new LifecycleEventsDelegate());
+    container.register(Tokens.ILifecycleService, lifecycle);
     container.register(Tokens.IStoreReviewService, new StoreReviewService());
     container.register(Tokens.IShareService, new ShareService());
     // The picker's code arrives with its first use (the file picker's sheet).
@@ -151,7 +152,7 @@ export const Startup = {
     container.register(Tokens.IAppSettingsService, new AppSettingsService());
 
     const provider = ApplicationStore.getStore().pushProvider;
-    container.register(Tokens.IPushNotificationService, PushNotificationService.create(siteClient, provider, apiClient, storage));
+    container.register(Tokens.IPushNotificationService, PushNotificationService.create(siteClient, provider, apiClient, storage, { lifecycle }));
 
     const events = new AppEventsInteractor();
     container.register(Tokens.IAppEventsInteractor, events);

@@ -15,6 +15,8 @@ import { VeltShare } from './share/velt-share-plugin';
 import { setDarkStatusBar, setLightStatusBar } from './status_bar/status-bar-style';
 import { platformHttpTransport } from './transport/platform-http-transport';
 import { platformWebViewHost } from './web_view/platform-web-view-host';
+import { nativeHuaweiPush } from './push/native-push-plugins';
+import { CapacitorLocalNotifications } from './push/local-notifications-facility';
 
 export function platformPort(): PlatformPort {
   return {
@@ -44,5 +46,8 @@ export function platformPort(): PlatformPort {
     dynamicLinks: platformDynamicLinks,
     webViewHost: platformWebViewHost,
     pdfCacheDirectories: () => import('./files/pdf-cache-directories').then((m) => m.platformPdfCacheDirectories()),
+    pushConnector: (deps) => import('./push/push-connectors').then((m) => m.createPushConnector(deps)),
+    huaweiPush: nativeHuaweiPush,
+    localNotifications: () => new CapacitorLocalNotifications(),
   };
 }

@@ -18,6 +18,8 @@ import type { VeltSharePlugin } from '@platform/share/velt-share-plugin';
 import type { WebViewHost } from '@platform/web_view/web-view-host';
 import type { PdfCacheDirectories } from '@services/velt_pdf_view/cache_manager/file-system';
 import type { PayControlV2Channel } from '@services/pay_control_v2_plugin/pay-control-v2-channel';
+import type { HuaweiPushSdk, PushConnector, PushConnectorDeps } from '@services/velt_push_notifications_service/connectors/push-connector';
+import type { LocalNotificationsFacility } from '@services/velt_push_notifications_service/local-notifications';
 
 export type PlatformKind = 'android' | 'ios' | 'web';
 
@@ -54,6 +56,10 @@ export interface PlatformPort {
   readonly webViewHost: () => Promise<WebViewHost>;
   /** The PDF cache's directories: their code comes with the PDF viewer. */
   readonly pdfCacheDirectories: () => Promise<PdfCacheDirectories>;
+  /** A new connector of the build's push provider; its code comes with the push start. */
+  readonly pushConnector: (deps: PushConnectorDeps) => Promise<PushConnector>;
+  readonly huaweiPush: () => HuaweiPushSdk;
+  readonly localNotifications: () => LocalNotificationsFacility;
 }
 
 let installed: PlatformPort | undefined;

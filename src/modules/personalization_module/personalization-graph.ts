@@ -23,6 +23,8 @@ export interface PersonalizationGraphServices {
   readonly signing: { onLogout(): Promise<void> };
   /** Every module told of the logout. */
   readonly onLogout?: () => void;
+  /** Runs at a logout before the session is deleted. */
+  readonly beforeSessionEnds?: () => Promise<void>;
 }
 
 /** The module's data layer: its stores, APIs and repositories, as `start` and the harness page build them. */
@@ -36,7 +38,7 @@ export function createPersonalizationGraph(s: PersonalizationGraphServices) {
   const dictApi = lazyObject<IDictApi>(() => import('./api/dict-api').then((m) => new m.DictApi(s.provider)));
   const personalAreaApi = lazyObject<IPersonalAreaApi>(() => import('./api/personal-area-api').then((m) => new m.PersonalAreaApi(s.provider)));
   const globalSettings = new GlobalSettingsRepository(dictApi, s.storage);
-  const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo);
+  const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo, s.beforeSessionEnds);
   const authorizationRepository = new AuthorizationRepository(authStore, s.storage);
   const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, s.storage, personalAreaStore);
   const settingsRepository = new SettingsRepository(s.storage);

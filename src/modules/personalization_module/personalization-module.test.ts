@@ -137,11 +137,24 @@ describe('login and logout hooks', () => {
     expect(push.subscribe).not.toHaveBeenCalled();
   });
 
-  it('the logout clears the stores and unsubscribes; a failing unsubscription is only logged', async () => {
+  it('a logout unsubscribes while the session is still stored; a failing unsubscription is only logged', async () => {
+    await started();
+    await storage.write(token, 'jwt', secure);
+    const tokenAtUnsubscribe: unknown[] = [];
+    push.unsubscribe.mockImplementationOnce(async () => {
+      tokenAtUnsubscribe.push(await storage.read('jwt', secure));
+      throw new Error('offline');
+    });
+    await events.invoke('PersonalizationModule.logout');
+    expect(tokenAtUnsubscribe).toEqual([token]);
+    expect(await storage.read('jwt', secure)).toBeUndefined();
+  });
+
+  it('a login whose token names no user and no stored client subscribes with the texts "null"', async () => {
     const module = await started();
-    push.unsubscribe.mockRejectedValueOnce(new Error('offline'));
-    await expect(module.onUserLogout()).resolves.toBeUndefined();
-    expect(push.unsubscribe).toHaveBeenCalledOnce();
+    await storage.write(`x.${Buffer.from('{}').toString('base64url')}.y`, 'jwt', secure);
+    await module.onUserLogin();
+    expect(push.subscribe).toHaveBeenCalledWith('null', 'null');
   });
 
   it('the app event "PersonalizationModule.logout" runs the one logout path: the session, the key and the client go, every module is told', async () => {

@@ -27,6 +27,9 @@ import { createSessionServices, type SessionServices } from './session-services'
 import { AuthStore } from './store/auth-store';
 import { PersonalAreaStore } from './store/personal-area-store';
 
+/** How long a logout waits for the pusher's answer to the unsubscription. */
+const UNSUBSCRIBE_WAIT_MS = 5000;
+
 export interface PersonalizationHooks {
   /** Tells every module that a user has logged in. */
   readonly onLogin: () => void;
@@ -77,6 +80,7 @@ export class PersonalizationModule extends Module {
       networkInfo: container.getNetworkInfoService(),
       signing: { onLogout: async () => session?.signing.onLogout() },
       onLogout: () => this.onLogout(),
+      beforeSessionEnds: () => this.dropPushSubscription(),
     });
     const { authMethodStore, authStore, personalAreaStore, localStorage, globalSettings, authRepository, authorizationRepository, personalAreaRepository, settingsRepository } = graph;
     this._authStore = authStore;
@@ -241,7 +245,7 @@ export class PersonalizationModule extends Module {
       const local = PersonalizationModule.field(this._localStorageRepository, '_localStorageRepository');
       const userId = await local.getUserExtId();
       const clientId = await local.getClientId();
-      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').subscribe(String(clientId), String(userId));
+      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').subscribe(clientId === undefined ? 'null' : String(clientId), userId ?? 'null');
     } catch (e) {
       getLog().d('Cannot subscribe to push notifications', e, e instanceof Error ? e.stack : undefined);
     }
@@ -250,10 +254,22 @@ export class PersonalizationModule extends Module {
   override async onUserLogout(): Promise<void> {
     PersonalizationModule.field(this._authStore, '_authStore').clear();
     PersonalizationModule.field(this._personalAreaStore, '_personalAreaStore').clear();
+  }
+
+  /**
+   * The pusher takes the unsubscription only with the user's token, so it goes before the logout
+   * deletes the session; a slow answer holds the logout back a few seconds at most.
+   */
+  private async dropPushSubscription(): Promise<void> {
+    const logFailure = (e: unknown) => getLog().d('Cannot unsubscribe push notifications', e, e instanceof Error ? e.stack : undefined);
+    let bound: ReturnType<typeof setTimeout> | undefined;
     try {
-      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').unsubscribe();
+      const unsubscribe = PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').unsubscribe().catch(logFailure);
+      await Promise.race([unsubscribe, new Promise<void>((resolve) => (bound = setTimeout(resolve, UNSUBSCRIBE_WAIT_MS)))]);
     } catch (e) {
-      getLog().d('Cannot unsubscribe push notifications', e, e instanceof Error ? e.stack : undefined);
+      logFailure(e);
+    } finally {
+      clearTimeout(bound);
     }
   }
 }

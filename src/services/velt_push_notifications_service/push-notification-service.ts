@@ -1,18 +1,21 @@
-// Least form until the push service lands: created by start-up, started by the login road.
+// The push service: the device's subscription at the bank's pusher, the values the background
+// handler needs, and the receipt and read reports of the messages the provider delivers.
+import type { ILifecycleService } from '@frame/lifecycle/lifecycle-service';
 import type { NetworkClient } from '@frame/network/network-client';
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { PushProviderReference } from '@frame/app_core/push-provider';
+import { platform } from '@frame/app_core/platform-port';
+import type { HuaweiPushSdk, PushConnector } from './connectors/push-connector';
+import type { IPushNotificationDelegate } from './delegates/push-notification-delegate';
+import { NotificationsDelegateBuilder } from './delegates/provider-delegates';
+import { LOCAL_NOTIFICATION_SETTINGS, type LocalNotificationsFacility, type LocalNotificationTap, localNotificationOf, tappedMessage } from './local-notifications';
+import { PushNotificationApi } from './push-notification-api';
+import { type FirebaseOptionsEntity, messageFromPayload, type NotificationMessageEntity, type OsId, PushProviderReference } from './push-notification-entities';
+import { type IPushNotificationRepository, PushNotificationRepository } from './push-notification-repository';
+import { PushNotificationStorage } from './push-notification-storage';
 
 export { PushProviderReference };
-
-/** The push provider's project options. */
-export interface FirebaseOptionsEntity {
-  readonly firebaseApiKey: string;
-  readonly firebaseAppId: string;
-  readonly firebaseMessagingSenderId: string;
-  readonly firebaseProjectId: string;
-  readonly firebaseStorageBucket: string;
-}
+export type { FirebaseOptionsEntity };
 
 export interface IPushNotificationService {
   readonly provider: PushProviderReference;
@@ -22,19 +25,125 @@ export interface IPushNotificationService {
   unsubscribe(): Promise<void>;
 }
 
-export class PushNotificationService implements IPushNotificationService {
-  private constructor(readonly provider: PushProviderReference) {}
+/** The platform's side of push: connectors, the Huawei SDK, local notifications, the system's name. */
+export interface PushPlatformDeps {
+  readonly createPushConnector?: () => Promise<PushConnector>;
+  readonly huaweiPush?: () => HuaweiPushSdk;
+  readonly localNotifications?: LocalNotificationsFacility;
+  readonly lifecycle?: ILifecycleService;
+  readonly osId?: () => OsId;
+}
 
+export class MissingPushTokenError extends Error {
+  constructor() {
+    super('The push provider has given no token');
+    this.name = 'MissingPushTokenError';
+  }
+}
+
+export function platformOsId(): OsId {
+  const kind = platform().kind();
+  return kind === 'ios' || kind === 'android' ? kind : 'unknown';
+}
+
+function debug(message: string, e?: unknown): void {
+  if (hasGlobalLog()) getLog().d(message, e, e instanceof Error ? e.stack : undefined);
+}
+
+export class PushNotificationService implements IPushNotificationService {
+  private constructor(
+    readonly provider: PushProviderReference,
+    private readonly delegate: IPushNotificationDelegate,
+    private readonly repository: IPushNotificationRepository,
+    private readonly siteClient: NetworkClient,
+    private readonly apiClient: NetworkClient,
+    private readonly localNotifications: LocalNotificationsFacility,
+  ) {}
+
+  /**
+   * Nothing is stored or sent here. An edition without a provider gets a delegate that does nothing,
+   * so the app starts and a subscribe fails before any request.
+   */
   static create(
-    _siteClient: NetworkClient,
+    siteClient: NetworkClient,
     provider: PushProviderReference,
-    _apiClient: NetworkClient,
-    _storage: IStorageService,
+    apiClient: NetworkClient,
+    storage: IStorageService,
+    deps: PushPlatformDeps = {},
   ): PushNotificationService {
-    return new PushNotificationService(provider);
+    const osId = deps.osId ?? platformOsId;
+    const repository = new PushNotificationRepository(provider, new PushNotificationApi(siteClient), new PushNotificationStorage(storage), osId);
+    const localNotifications = deps.localNotifications ?? platform().localNotifications();
+    const delegate = NotificationsDelegateBuilder.build(provider, {
+      createPushConnector: deps.createPushConnector ?? (() => platform().pushConnector({ storage, siteBaseUrl: siteClient.baseUrl })),
+      huaweiPush: deps.huaweiPush ?? (() => platform().huaweiPush()),
+      lifecycle: deps.lifecycle,
+    });
+    return new PushNotificationService(provider, delegate, repository, siteClient, apiClient, localNotifications);
   }
 
-  async start(_applicationId: string, _firebaseOptions: FirebaseOptionsEntity): Promise<void> {}
-  async subscribe(_clientId: string, _userId: string): Promise<void> {}
-  async unsubscribe(): Promise<void> {}
+  async start(applicationId: string, firebaseOptions: FirebaseOptionsEntity): Promise<void> {
+    await this.localNotifications.initialize(LOCAL_NOTIFICATION_SETTINGS, this._onLocalNotificationPressed);
+    await this.repository.saveFirebaseOptions(firebaseOptions);
+    await this.repository.saveNetworkClientBaseUrl(this.siteClient.baseUrl);
+    await this.repository.saveRefreshTokenNetworkClientBaseUrl(this.apiClient.baseUrl);
+    try {
+      await this.repository.saveApplicationUuid(applicationId);
+    } catch (e) {
+      debug('Error while saving Application UUID', e);
+      throw e;
+    }
+    await this.delegate.configure(firebaseOptions, {
+      onMessageReceived: this._onMessageReceived,
+      onMessageRead: this._onMessageRead,
+      onShowLocalNotification: this._onShowLocalNotification,
+    });
+    const launch = await this.localNotifications.launchDetails();
+    if (launch?.didLaunch === true && launch.payload !== undefined && launch.payload !== '') {
+      await this._onMessageRead(messageFromPayload(launch.payload));
+    }
+  }
+
+  async subscribe(clientId: string, userId: string): Promise<void> {
+    await this.repository.subscribe(clientId, await this.deviceId(), userId);
+  }
+
+  async unsubscribe(): Promise<void> {
+    await this.repository.unsubscribe(await this.deviceId());
+  }
+
+  private async deviceId(): Promise<string> {
+    const token = await this.delegate.token();
+    if (token === undefined || token === '') throw new MissingPushTokenError();
+    return token;
+  }
+
+  readonly _onMessageReceived = async (message: NotificationMessageEntity): Promise<void> => {
+    await this.repository.receiveNotification(await this.deviceId(), message);
+  };
+
+  readonly _onMessageRead = async (message: NotificationMessageEntity): Promise<void> => {
+    await this.repository.readNotification(await this.deviceId(), message);
+  };
+
+  readonly _onShowLocalNotification = async (message: NotificationMessageEntity): Promise<void> => {
+    await this.localNotifications.show(localNotificationOf(message));
+  };
+
+  /** A tap on a notification with a message in its payload reports it read. */
+  readonly _onLocalNotificationPressed = async (tap: LocalNotificationTap): Promise<void> => {
+    let message: NotificationMessageEntity | undefined;
+    try {
+      message = tappedMessage(tap);
+    } catch (e) {
+      debug('The tapped notification carries no message', e);
+      return;
+    }
+    if (message === undefined) return;
+    try {
+      await this._onMessageRead(message);
+    } catch (e) {
+      debug('Cannot report the tapped notification read', e);
+    }
+  };
 }

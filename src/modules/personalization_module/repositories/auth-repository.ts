@@ -83,6 +83,8 @@ export class AuthRepository implements IAuthRepository {
     private readonly signing: ISigningKeyOwner,
     private readonly logoutCallback: (() => void) | undefined,
     private readonly networkInfo: INetworkInfoService,
+    /** Runs while the session still lives: what the bank must be told with its token (the push subscription). */
+    private readonly beforeSessionEnds?: () => Promise<void>,
   ) {}
 
   /** The password login with what the store holds; nothing at all while the login, password or method is missing. */
@@ -219,6 +221,7 @@ export class AuthRepository implements IAuthRepository {
    * that would outlive it in the open store goes too.
    */
   async logout({ isNotFirstLaunch = false }: { isNotFirstLaunch?: boolean } = {}): Promise<void> {
+    await this.beforeSessionEnds?.();
     if (!isNotFirstLaunch) await this.signing.onLogout();
     await this.storage.delete(SessionKeys.pinCode, secure);
     await this.storage.delete(SessionKeys.biometricsEnabled, secure);

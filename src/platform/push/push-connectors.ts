@@ -1,0 +1,20 @@
+// Which connector a build gets: APNs on iOS, Firebase elsewhere on a phone; in a browser the
+// stand's messaging in test builds and none otherwise.
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '@frame/app_core/build-settings';
+import type { PushConnector, PushConnectorDeps } from '@services/velt_push_notifications_service/connectors/push-connector';
+import { FirebasePushConnector, NoopPushConnector } from './firebase-push-connector';
+
+export async function createPushConnector(deps: PushConnectorDeps): Promise<PushConnector> {
+  if (Capacitor.isNativePlatform()) {
+    if (Capacitor.getPlatform() === 'ios') {
+      const { ApnsPushConnector } = await import('./apns-push-connector');
+      return new ApnsPushConnector();
+    }
+    const { nativeFirebaseMessaging } = await import('./native-push-plugins');
+    return new FirebasePushConnector(nativeFirebaseMessaging());
+  }
+  if (!buildSettings.testStand) return new NoopPushConnector();
+  const { StandMessaging } = await import('./stand-messaging');
+  return new FirebasePushConnector(new StandMessaging(deps));
+}
