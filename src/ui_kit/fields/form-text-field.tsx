@@ -1,4 +1,4 @@
-import { type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { FormattedTextInput } from './formatted-text-input';
@@ -72,6 +72,19 @@ export interface FormTextFieldProps {
 }
 
 /** The down arrow at the end of a selector field. */
+const MULTILINE_LINE_HEIGHT = 20;
+
+/** A text area grows with its text up to `maxLines`, below the raised label. */
+function multilineStyle(maxLines: number): CSSProperties {
+  return {
+    resize: 'none',
+    lineHeight: `${MULTILINE_LINE_HEIGHT}px`,
+    maxHeight: maxLines * MULTILINE_LINE_HEIGHT,
+    marginTop: 28,
+    ...({ fieldSizing: 'content' } as CSSProperties),
+  };
+}
+
 export function SelectorArrow(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -86,6 +99,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [focused, setFocused] = useState(false);
   const unfocusable = disabled || selector;
+  const multiline = (props.maxLines ?? 1) > 1;
   const raised = value !== '' || (focused && !unfocusable);
   const message = props.showValidation ? props.validator?.(value) : undefined;
   const tapText = () => {
@@ -149,7 +163,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           value={value}
           onChange={(text) => props.onChanged?.(text)}
           formatters={[...(props.inputFormatters ?? []), noComplexCharacters]}
-          multiline={(props.maxLines ?? 1) > 1}
+          multiline={multiline}
           readOnly={props.readOnly || unfocusable}
           inputMode={props.inputMode}
           autoFocus={props.autoFocus}
@@ -182,6 +196,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
             userSelect: selector || props.enableInteractiveSelection === false ? 'none' : undefined,
             cursor: selector ? 'pointer' : undefined,
             scrollMargin: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+            ...(multiline ? multilineStyle(props.maxLines ?? 1) : undefined),
           }}
         />
         {suffix}
