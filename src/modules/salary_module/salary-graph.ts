@@ -36,9 +36,9 @@ export interface SalaryGraph {
   readonly historyCoordinator: WageTransfersHistoryCoordinator;
   /** Payroll's own downloader, on the site client's HTTP client. */
   readonly notifications: INotificationService;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly fileDownloader: IFileDownloader;
   readonly storage: IStorageService;
-  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
 /** Built by hand in the module's order: the APIs, the repositories, the three stores, the coordinators, then the downloader. */

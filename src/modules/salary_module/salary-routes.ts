@@ -233,7 +233,21 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
       sheet(),
     ),
     lazyPage(R.externalPayment, () => import('./screens/external_payment/external-payment-screen'), (m) => new m.ExternalPaymentScreen(s.router), page),
-    placeholderPage(R.internalPayment, page),
+    lazyPage(
+      R.internalPayment,
+      withGraph(() => import('./screens/internal_payment/internal-payment-screen')),
+      ([m, g]) =>
+        new m.InternalPaymentScreen({
+          router: s.router,
+          clientRepository: g.clientRepository,
+          accountsRepository: g.accountsRepository,
+          paymentsRepository: g.paymentsRepository,
+          dictionariesRepository: g.dictionariesRepository,
+          errorHandlerDelegateFactory: g.errorHandlerDelegateFactory,
+          notifications: g.notifications,
+        }),
+      page,
+    ),
     lazyPage(R.datePicker, () => import('./screens/date_picker/date-picker-screen'), (m) => new m.DatePickerScreen(s.router), sheet()),
     lazyPage(
       R.bankSearch,
