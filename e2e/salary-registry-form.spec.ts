@@ -152,6 +152,12 @@ test('"Создать платёж" pays the wages from the default account: the
   await expect(payment).toContainText(`№ ${body.number}`);
   await expect(payment).toContainText('40702 810 2 00001001001');
   await expect(payment.locator('[data-payment-amount]')).toHaveText('-1 500,00 ₽');
+
+  await form(page).getByRole('button', { name: 'Сохранить', exact: true }).tap();
+  await expect(page.locator('[data-screen="salary/succes_save"]')).toContainText('Реестр сохранён');
+  const registry = JSON.parse((await recordedRequests(env, apiPath('/wagetransfers'))).find((r) => r.method === 'POST')!.body);
+  expect(registry.paymentOrderId).toBeGreaterThan(0);
+  expect([registry.paymentRef, registry.externalRef]).toEqual([[registry.paymentOrderId], []]);
 });
 
 test('a wage order for non-residents asks for the payment type, the period and the operation code, and writes them into the ground', async ({ page, env }) => {
