@@ -13,10 +13,12 @@ import { isValidInn } from '../check-digits';
 import { type FixtureUser, userClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import { verifySigningCode } from '../pay-control';
+import { localToday, nextOrderId } from '../signed-orders';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { correspondentByInn } from './counterparties';
 import { makePdf } from './documents';
+import { signReferenceOrder } from './references';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
 export const CHECK_ON = 'CORRESPONDENT_CHECK_ON';
@@ -65,12 +67,6 @@ export function checkServiceState(bank: Bank, clientId: number): CheckServiceSta
   return service(bank).states.get(clientId) ?? 'CLOSED';
 }
 
-/** Order ids are one sequence for every kind of order the bank signs at "/orders/sign". */
-export function nextOrderId(bank: Bank): string {
-  const counter = bank.slot('orders:next-id', () => ({ value: 7001 }));
-  return String(counter.value++);
-}
-
 const isWaiting = (o: CheckOrder) => AWAITING_SIGNATURE.includes(o.state) || IN_PROCESSING.includes(o.state);
 
 function rights(user: FixtureUser, clientId: number) {
@@ -100,11 +96,6 @@ function stateOf(req: StandRequest, ctx: StandContext): StandReply {
   return { body: { state: checkServiceState(ctx.bank, client.id), ...r, hasMore: false, orders: orders.map((o) => orderJson(o, r.canSign)) } };
 }
 
-function today(ctx: StandContext): string {
-  const d = new Date(ctx.now());
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 function createOrder(req: StandRequest, ctx: StandContext): StandReply {
   const user = userOf(ctx.bank, requireSession(req, ctx));
   const body = req.json<Record<string, unknown> | null>() ?? {};
@@ -123,7 +114,7 @@ function createOrder(req: StandRequest, ctx: StandContext): StandReply {
     id,
     clientId: client.id,
     number: id,
-    date: today(ctx),
+    date: localToday(ctx),
     kind,
     state: 'NEW',
     rightsDocument: typeof body.rightsDocument === 'string' ? body.rightsDocument : ' ',
@@ -136,8 +127,10 @@ function createOrder(req: StandRequest, ctx: StandContext): StandReply {
 function signOrder(req: StandRequest, ctx: StandContext): StandReply {
   const session = requireSession(req, ctx);
   const user = userOf(ctx.bank, session);
-  const order = service(ctx.bank).orders.find((o) => o.id === req.query.get('id') && user.clients.some((c) => c.id === o.clientId));
-  if (order === undefined) return refusal(404, ['Заявка не найдена']);
+  const id = req.query.get('id') ?? '';
+  const order = service(ctx.bank).orders.find((o) => o.id === id && user.clients.some((c) => c.id === o.clientId));
+  // The one sign route of the bank's orders: an id that is no check order may be a reference order.
+  if (order === undefined) return signReferenceOrder(req, ctx, session, id) ?? refusal(404, ['Заявка не найдена']);
   if (!rights(user, order.clientId).canSign) return refusal(403, ['Недостаточно прав для подписи заявки']);
   if (!AWAITING_SIGNATURE.includes(order.state)) return refusal(400, ['Заявка не ожидает подписи']);
   const body = req.json<Record<string, unknown> | null>() ?? {};
