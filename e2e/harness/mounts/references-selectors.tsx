@@ -27,7 +27,7 @@ function Panel({ router, graph }: { router: AppRouter; graph: ReferencesGraph })
 }
 
 const mount: Mount = async (container) => {
-  const graph = createReferencesGraph({ provider: container.getNetworkClientProvider(), storage: container.getStorageService() });
+  const graph = createReferencesGraph({ provider: container.getNetworkClientProvider(), storage: container.getStorageService(), router: container.getRouter() });
   return <RouterWithPanel container={container} panel={<Panel router={container.getRouter()} graph={graph} />} />;
 };
 

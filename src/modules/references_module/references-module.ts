@@ -12,9 +12,20 @@ export class ReferencesModule extends Module {
   graph: LazyGraph<ReferencesGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
+    const router = container.getRouter();
+    const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService(), router };
     const graph = new LazyGraph(() => import('./references-graph').then((m) => m.createReferencesGraph(services)));
     this.graph = graph;
-    container.getRoutingConfig().addRoutes(referencesRoutes({ router: container.getRouter(), uiComponentRegistry: container.getUiComponentRegistry() }, graph));
+    container.getRoutingConfig().addRoutes(
+      referencesRoutes(
+        {
+          router,
+          uiComponentRegistry: container.getUiComponentRegistry(),
+          notificationService: container.getNotificationService(),
+          errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+        },
+        graph,
+      ),
+    );
   }
 }

@@ -1,7 +1,9 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import { ReferencesRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
@@ -17,9 +19,11 @@ import {
 export interface ReferencesRouteServices {
   readonly router: AppRouter;
   readonly uiComponentRegistry: UiComponentRegistry;
+  readonly notificationService: INotificationService;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
 }
 
-/** The module's six routes in its table order, all for a logged-in user; a route not built yet stands in its least form. */
+/** The module's six routes in its table order, all for a logged-in user. */
 export function referencesRoutes(s: ReferencesRouteServices, graph: LazyGraph<ReferencesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
@@ -30,10 +34,20 @@ export function referencesRoutes(s: ReferencesRouteServices, graph: LazyGraph<Re
       ([m, g]) => new m.ReferencesListScreen({ ...s, referencesRepository: g.referencesRepository, ordersRepository: g.ordersRepository }),
       page,
     ),
-    placeholderPage(ReferencesAccountRoute, page),
-    placeholderPage(ReferencesOtherRoute, page),
+    lazyPage(
+      ReferencesAccountRoute,
+      () => Promise.all([import('./screens/account_reference/account-reference-screen'), graph.get()]),
+      ([m, g]) => new m.AccountReferenceScreen({ ...s, ...g }),
+      page,
+    ),
+    lazyPage(
+      ReferencesOtherRoute,
+      () => Promise.all([import('./screens/other_reference/other-reference-screen'), graph.get()]),
+      ([m, g]) => new m.OtherReferenceScreen({ ...s, ...g }),
+      page,
+    ),
     lazyPage(ReferencesBranchSelectorRoute, () => import('./screens/branch_selector/branch-selector-screen'), (m) => new m.BranchSelectorScreen(s.router), page),
     lazyPage(ReferencesAccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(s.router), sheet()),
-    placeholderPage(ReferencesConfirmRoute, sheet()),
+    lazyPage(ReferencesConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
   ];
 }

@@ -11,22 +11,27 @@ export interface AccountSelectorProps {
   /** The account text the form shows, e.g. "Расчётный счёт *1234". */
   readonly value: string;
   readonly balance?: Big | number;
+  /** The balance already written with its currency, in place of `balance`. */
+  readonly balanceText?: string;
   readonly label?: string;
+  /** Grey and deaf to taps (a form that can no longer change). */
+  readonly disabled?: boolean;
 }
 
 export const ACCOUNT_SELECTOR_DEFAULT_LABEL = KitTexts.accountSelectorLabel;
 
 /** The payer account field: read-only, never focused, its balance at the right when given. */
-export function AccountSelector({ onTap, value, balance, label = ACCOUNT_SELECTOR_DEFAULT_LABEL }: AccountSelectorProps): ReactElement {
-  const raised = balance !== undefined;
+export function AccountSelector({ onTap, value, balance, balanceText, label = ACCOUNT_SELECTOR_DEFAULT_LABEL, disabled = false }: AccountSelectorProps): ReactElement {
+  const raised = balance !== undefined || balanceText !== undefined;
   return (
     <button
       type="button"
       data-account-selector=""
+      data-disabled={disabled || undefined}
       {...AlwaysDisabledFocusNode}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur();
-        onTap();
+        if (!disabled) onTap();
       }}
       style={{
         position: 'relative',
@@ -38,20 +43,26 @@ export function AccountSelector({ onTap, value, balance, label = ACCOUNT_SELECTO
         padding: '0 12px 8px',
         borderRadius: 12,
         border: `1px solid ${KitColors.border}`,
-        background: KitColors.white,
+        background: disabled ? KitColors.disabled : KitColors.white,
         fontFamily: AppTextStyles.ubuntuFontFamily,
         textAlign: 'left',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
       }}
     >
       <span data-label-raised={raised || undefined} style={{ position: 'absolute', left: 12, top: raised ? 8 : 19, fontSize: raised ? 12 : 14, color: KitColors.disabledText }}>
         {label}
       </span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: KitColors.textBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
-      {balance !== undefined && (
-        <span style={{ fontSize: 14, color: KitColors.textBlack, marginLeft: 8 }}>
-          <DecimalBalance balance={balance} />
+      <span data-account-selector-value="" style={{ flex: 1, minWidth: 0, fontSize: 14, color: disabled ? KitColors.disabledText : KitColors.textBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+      {balanceText !== undefined ? (
+        <span data-balance="" style={{ fontSize: 14, color: KitColors.textBlack, marginLeft: 8, whiteSpace: 'nowrap' }}>
+          {balanceText}
         </span>
+      ) : (
+        balance !== undefined && (
+          <span style={{ fontSize: 14, color: KitColors.textBlack, marginLeft: 8 }}>
+            <DecimalBalance balance={balance} />
+          </span>
+        )
       )}
       <SelectorArrow />
     </button>

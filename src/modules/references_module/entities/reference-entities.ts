@@ -41,6 +41,13 @@ export function isAccountReference(code: ReferenceCode): boolean {
   return code === ReferenceCode.one || code === ReferenceCode.three || code === ReferenceCode.four || code === ReferenceCode.five;
 }
 
+/** What an order form's body shows: the loader, the form, or the error with its retry. */
+export enum ReferenceFormDataState {
+  loading = 'loading',
+  fulfillment = 'fulfillment',
+  error = 'error',
+}
+
 export enum ReferencesListDataState {
   loading = 'loading',
   loadingContent = 'loadingContent',

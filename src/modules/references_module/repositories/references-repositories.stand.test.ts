@@ -5,6 +5,7 @@ import { CLIENT_ID_KEY } from '@frame/velt_storage_service/client-id';
 import { userClientProvider } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { RecordingRouter } from '@testing/recording-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderState, ReferenceCode } from '../entities/reference-entities';
 import { createReferencesGraph } from '../references-graph';
@@ -24,7 +25,7 @@ const ORDERS = `${API_ROOT_PATH}/orders/reference`;
 async function app(login = 'ivanov', clientId: number | typeof NOTHING = 1001) {
   const storage = memoryStorageService();
   if (clientId !== NOTHING) await storage.write(clientId, CLIENT_ID_KEY);
-  return createReferencesGraph({ provider: userClientProvider(suite, login), storage });
+  return createReferencesGraph({ provider: userClientProvider(suite, login), storage, router: new RecordingRouter() });
 }
 
 const queries = (path: string) => suite.stand.requests.filter((r) => r.path === path).map((r) => `${r.method} ${decodeURIComponent(r.query)}`);

@@ -1,0 +1,110 @@
+import { BaseError } from '@frame/error_handling/base-error';
+import { describe, expect, it } from 'vitest';
+import { type BranchEntity, OrderState, ReferenceCode, type ReferenceDictItemEntity, ReferenceFormDataState, type ReferenceOrderEntity } from '../../entities/reference-entities';
+import { readReferenceFormRoute } from '../../forms/reference-form-core';
+import { ModuleErrors } from '../../res/module-errors';
+import { OtherReferenceViewModel } from './other-reference-view-model';
+
+const BRANCH: BranchEntity = { id: 2, name: 'Тверской', address: 'Москва, Тверская', operationTimeWork: '' };
+const CREDIT: ReferenceDictItemEntity = { code: ReferenceCode.two, name: 'Справка о задолженности по кредитному договору', mandatoryAccountSelection: false };
+const OTHER: ReferenceDictItemEntity = { code: ReferenceCode.six, name: 'Иная справка', mandatoryAccountSelection: true };
+const ORDER: ReferenceOrderEntity = {
+  id: 'ref-2',
+  date: '2026-12-18',
+  state: OrderState.prepared,
+  branchId: 2,
+  accountNumbers: [],
+  textOrders: [{ code: ReferenceCode.six, desc: 'Справка для тендера', requiredAccount: false }],
+  accessRights: { canSign: true, canDelete: true },
+};
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function form(kind: ReferenceDictItemEntity | undefined, opts: { orderId?: string; order?: () => Promise<ReferenceOrderEntity> } = {}) {
+  const log: unknown[][] = [];
+  let onBranch: (b: BranchEntity) => void = () => {};
+  const vm = new OtherReferenceViewModel(readReferenceFormRoute({ referenceKind: kind, branches: [BRANCH], orderId: opts.orderId }), {
+    orders: {
+      getReferenceOrderDetails: opts.order ?? (async () => ORDER),
+      createNewOrder: async ({ newOrder }) => {
+        log.push(['create', newOrder]);
+        return { id: '7002', state: OrderState.prepared, accessRights: { canSign: true, canDelete: true } };
+      },
+      deleteOrder: async () => true,
+    },
+    coordinator: {
+      sign: async (args) => {
+        log.push(['sign', args]);
+        return true;
+      },
+    },
+    navigator: {
+      openTerms: () => {},
+      openBranchSelector: (_, cb) => {
+        onBranch = cb;
+      },
+      askToDelete: () => {},
+      closeForm: () => log.push(['close']),
+    },
+    makeDelegate: (provider) => ({ shouldCatch: (id) => id in provider.errors, catchError: () => {} }),
+    now: () => new Date(2026, 0, 5, 0, 10),
+  });
+  const fill = (text: string) => {
+    vm.onPurposeChanged(text);
+    vm.onTermsAcceptanceChanged(true);
+    vm.openBranchSelector();
+    onBranch(BRANCH);
+  };
+  return { vm, log, fill };
+}
+
+describe('the other reference form', () => {
+  it.each([
+    ['the credit kind', CREDIT, 'Справка о задолженности по кредиту', 'По какому кредиту хочу заказать справку'],
+    ['kind six', OTHER, 'Иное', 'Что хочу заказать'],
+    ['no kind', undefined, 'Иное', 'Что хочу заказать'],
+  ])('%s is titled and labelled by its code', (_, kind, screenTitle, purposeLabel) => {
+    const { vm } = form(kind);
+    vm.onInit();
+    expect(vm.state).toMatchObject({ screenTitle, purposeLabel, dataState: ReferenceFormDataState.fulfillment });
+  });
+
+  it('needs a text besides the tick and the branch; the text is cut at 255', () => {
+    const { vm, fill } = form(OTHER);
+    fill('');
+    expect(vm.panel?.primaryEnabled).toBe(false);
+    vm.onPurposeChanged('я'.repeat(300));
+    expect(vm.state.referencePurpose).toHaveLength(255);
+    expect(vm.panel?.primaryEnabled).toBe(true);
+  });
+
+  it.each([
+    ['the credit kind signs its name', CREDIT, 'Кредит № 45-КЛ', CREDIT.name, '2'],
+    ['kind six signs the typed text', OTHER, 'Справка для тендера', 'Справка для тендера', '6'],
+    ['no kind orders kind six', undefined, 'Что-то ещё', 'Что-то ещё', '6'],
+  ])('%s; the order carries no accounts and the text as its desc', async (_, kind, text, signed, code) => {
+    const { vm, log, fill } = form(kind);
+    fill(text);
+    await vm.createNewOrder();
+    await vm.signOrder();
+    expect(log).toEqual([
+      ['create', { ignoreWarning: true, date: '2026-01-05', branchId: 2, accountNumbers: [], textOrders: [{ code, desc: text, requiredAccount: kind?.mandatoryAccountSelection ?? false }] }],
+      ['sign', { orderId: '7002', accounts: [], textOrders: [signed] }],
+      ['close'],
+    ]);
+  });
+
+  it('an opened order is read-only with its text, branch and tick; its details failing show the error', async () => {
+    const f = form(OTHER, { orderId: 'ref-2' });
+    f.vm.onInit();
+    expect(f.vm.state.dataState).toBe(ReferenceFormDataState.loading);
+    await settle();
+    expect(f.vm.state).toMatchObject({ referencePurpose: 'Справка для тендера', selectedBranch: BRANCH, termsAccepted: true, referenceOrder: ORDER });
+    f.vm.onPurposeChanged('другое');
+    expect(f.vm.state.referencePurpose).toBe('Справка для тендера');
+    const failed = form(OTHER, { orderId: 'ref-2', order: () => Promise.reject(new BaseError(ModuleErrors.fetchReferenceOrderListError, 'x')) });
+    failed.vm.onInit();
+    await settle();
+    expect(failed.vm.state.dataState).toBe(ReferenceFormDataState.error);
+  });
+});

@@ -1,0 +1,85 @@
+import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import { ReferenceCode, ReferenceFormDataState } from '../../entities/reference-entities';
+import {
+  initialReferenceFormViewState,
+  type ReferenceFormPorts,
+  type ReferenceFormRoute,
+  type ReferenceFormViewState,
+  ReferenceFormViewModel,
+} from '../../forms/reference-form-core';
+import { texts } from '../../l10n/references-localizations';
+
+/** The bank takes at most this many characters of a request. */
+export const REFERENCE_PURPOSE_MAX_LENGTH = 255;
+
+export interface OtherReferenceViewState extends ReferenceFormViewState {
+  /** The request as typed. */
+  readonly referencePurpose: string;
+  readonly purposeLabel: string;
+}
+
+export const initialOtherReferenceViewState: OtherReferenceViewState = { ...initialReferenceFormViewState, referencePurpose: '', purposeLabel: '' };
+
+/** The title and the field's label: the credit kind names the loan, any other kind says what is wanted. */
+export function otherReferenceTexts(code: ReferenceCode): { screenTitle: string; purposeLabel: string } {
+  return code === ReferenceCode.two
+    ? { screenTitle: texts.formTitles.two, purposeLabel: texts.creditPurposeLabel }
+    : { screenTitle: texts.formTitles.six, purposeLabel: texts.otherPurposeLabel };
+}
+
+function debug(message: string, e: unknown): void {
+  if (hasGlobalLog()) getLog().d(message, e, e instanceof Error ? e.stack : undefined);
+}
+
+/** A reference described in free text: the request, the tariffs box and a branch; no accounts. */
+export class OtherReferenceViewModel extends ReferenceFormViewModel<OtherReferenceViewState> {
+  constructor(route: ReferenceFormRoute, ports: ReferenceFormPorts) {
+    super({ ...initialOtherReferenceViewState, ...otherReferenceTexts(route.referenceKind.code) }, route, ports);
+  }
+
+  /** A new order shows at once; an order that cannot be read shows the error with its retry. */
+  async loadData(): Promise<void> {
+    const orderId = this.route.orderId;
+    if (orderId === undefined) return;
+    this.update({ dataState: ReferenceFormDataState.loading });
+    try {
+      const order = await this.loadOrder(orderId);
+      if (order === undefined) {
+        this.update({ dataState: ReferenceFormDataState.error });
+        return;
+      }
+      this.update({
+        selectedBranch: this.route.branches.find((b) => b.id === order.branchId),
+        referencePurpose: order.textOrders[0]?.desc ?? '',
+        termsAccepted: true,
+        referenceOrder: order,
+        dataState: ReferenceFormDataState.fulfillment,
+      });
+    } catch (e) {
+      debug('Cannot load the reference order', e);
+      this.update({ dataState: ReferenceFormDataState.error });
+    }
+  }
+
+  onPurposeChanged(text: string | undefined): void {
+    if (this.isReadOnly) return;
+    this.update({ referencePurpose: (text ?? '').slice(0, REFERENCE_PURPOSE_MAX_LENGTH) });
+  }
+
+  protected newOrderAccountNumbers(): readonly string[] {
+    return [];
+  }
+
+  protected newOrderDesc(): string {
+    return this.state.referencePurpose;
+  }
+
+  protected inputsReady(s: OtherReferenceViewState): boolean {
+    return s.referencePurpose !== '';
+  }
+
+  /** The credit kind signs its name; any other kind the request as typed. */
+  protected signedText(): string {
+    return this.route.referenceKind.code === ReferenceCode.two ? this.route.referenceKind.name : this.state.referencePurpose;
+  }
+}
