@@ -75,14 +75,15 @@ test('ivanov sees the kinds and his orders, filters them by the quick chips, and
   await expectAllOrders(page);
   // A kind opens its form for a new order, an order its kind's form for that order.
   await screen(page).locator('[data-reference-kind="4"]').tap();
-  await expect(page.locator('[data-route="references_account"]')).toHaveAttribute('data-route-args', /"code":"4".*"branches":\[\{"id":1/);
+  const account = page.locator('[data-screen="references_account"]');
+  await expect(account.getByText('Справка об оборотах по счёту', { exact: true })).toBeVisible();
+  await expect(account.getByRole('button', { name: 'Создать заявку' })).toBeVisible();
   await page.goBack();
   await screen(page).locator('[data-reference-order="ref-1001-2"]').tap();
-  const other = page.locator('[data-route="references_other"]');
-  await expect(other).toHaveAttribute('data-route-args', /"orderId":"ref-1001-2"/);
-  await expect(other).toHaveAttribute('data-route-args', /"code":"6"/);
+  const other = page.locator('[data-screen="references_other"]');
+  await expect(other.getByRole('textbox', { name: 'Что хочу заказать' })).toHaveValue('Справка об отсутствии задолженности по заработной плате для тендера');
   await page.goBack();
-  await expect(page.locator('[data-route="references_other"]')).toHaveCount(0);
+  await expect(other).toHaveCount(0);
   const loads = await orderLoads(env);
   await pullDown(page);
   await expect.poll(() => orderLoads(env)).toBe(loads + 1);

@@ -1,10 +1,13 @@
 // For tests that call the bank as a fixture user: a live session as a login leaves it, and clients
 // that carry its bearer token and session cookie on authorised requests.
+import { createHmac } from 'node:crypto';
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import type { Interceptor } from '@frame/network/interceptor';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { userByLogin } from './customers';
+import { API_ROOT } from './http';
+import { type IssuedKey, payControlState, payControlUserIdOf } from './pay-control';
 import type { RunningStand } from './server';
 import { issueAccessToken, openSession, type StandSession } from './sessions';
 import type { StandSuite } from './vitest-stand';
@@ -61,4 +64,23 @@ export function userClientProvider(suite: StandSuite, login: string): NetworkCli
   const session = openTestSession(suite.stand, login);
   for (const client of [provider.apiClient, provider.siteClient]) client.interceptors.push(sessionInterceptor(session));
   return provider;
+}
+
+/** One api call as the fixture user in a new session, raw: its status and its body (JSON when it is an object). */
+export async function apiCall(stand: RunningStand, method: string, path: string, json?: unknown, login = 'ivanov'): Promise<{ status: number; body: any }> {
+  const { jwt } = openTestSession(stand, login);
+  const r = await fetch(`${stand.url}${API_ROOT}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${jwt}`, 'content-type': 'application/json', cookie: '1' },
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  const text = await r.text();
+  return { status: r.status, body: text.startsWith('{') ? JSON.parse(text) : text };
+}
+
+/** Gives the user a signing key of the test's own, and the function that makes its confirmation codes. */
+export function testSigningKey(stand: RunningStand, userId: number, secretText = 'stand-test-signing-secret'): (text: string) => string {
+  const secret = Buffer.from(secretText);
+  payControlState(stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: stand.now() + 86_400_000 } as IssuedKey);
+  return (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
 }

@@ -1,29 +1,11 @@
-import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { controlStand } from '../control';
-import { API_ROOT } from '../http';
-import { type IssuedKey, payControlState, payControlUserIdOf } from '../pay-control';
-import { openTestSession } from '../vitest-session';
+import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 
 const suite = standSuite();
 
-async function call(method: string, path: string, json?: unknown, login = 'ivanov') {
-  const { jwt } = openTestSession(suite.stand, login);
-  const r = await fetch(`${suite.stand.url}${API_ROOT}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${jwt}`, 'content-type': 'application/json', cookie: '1' },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  const text = await r.text();
-  return { status: r.status, body: text.startsWith('{') ? JSON.parse(text) : text };
-}
-
-function signingKey(userId: number) {
-  const secret = Buffer.from('counterparty-check-test-secret');
-  payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: suite.stand.now() + 86_400_000 } as IssuedKey);
-  return (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
-}
+const call = (method: string, path: string, json?: unknown, login = 'ivanov') => apiCall(suite.stand, method, path, json, login);
 
 describe('the counterparty check service', () => {
   it('turns off an opened service by a signed order, one waiting order at a time', async () => {
@@ -35,7 +17,7 @@ describe('the counterparty check service', () => {
     expect(order.body).toMatchObject({ state: 'NEW', kind: 'CORRESPONDENT_CHECK_OFF', accessRights: { canSign: true } });
     expect((await call('POST', '/orders/correspondent-check-order', { clientId: 1001, kind: 'CORRESPONDENT_CHECK_OFF' })).status).toBe(400);
 
-    const code = signingKey(101);
+    const code = testSigningKey(suite.stand, 101);
     const wrong = await call('POST', `/orders/sign?id=${order.body.id}`, { confirmationCode: code('1001|CORRESPONDENT_CHECK_ON| |ИВАНОВ Иван Иванович') });
     expect(wrong).toMatchObject({ status: 400, body: { errors: ['Неверный код подтверждения'] } });
     const signed = await call('POST', `/orders/sign?id=${order.body.id}`, { confirmationCode: code('1001|CORRESPONDENT_CHECK_OFF| |ИВАНОВ Иван Иванович'), macAddress: 'm', ipAddress: '1.2.3.4' });

@@ -1,31 +1,12 @@
-import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { controlStand } from '../control';
-import { API_ROOT } from '../http';
-import { type IssuedKey, payControlState, payControlUserIdOf } from '../pay-control';
 import { localToday } from '../signed-orders';
-import { openTestSession } from '../vitest-session';
+import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 
 const suite = standSuite();
 
-async function call(method: string, path: string, json?: unknown, login = 'ivanov') {
-  const { jwt } = openTestSession(suite.stand, login);
-  const r = await fetch(`${suite.stand.url}${API_ROOT}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${jwt}`, 'content-type': 'application/json', cookie: '1' },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  const text = await r.text();
-  return { status: r.status, body: text.startsWith('{') ? JSON.parse(text) : text };
-}
-
-/** A key for ivanov (user 101) whose codes the test computes itself. */
-function signingKey() {
-  const secret = Buffer.from('references-test-secret');
-  payControlState(suite.stand.bank).keys.set(payControlUserIdOf(101), { payControlUserId: payControlUserIdOf(101), secret, expiresAt: suite.stand.now() + 86_400_000 } as IssuedKey);
-  return (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
-}
+const call = (method: string, path: string, json?: unknown, login = 'ivanov') => apiCall(suite.stand, method, path, json, login);
 
 const today = () => localToday({ bank: suite.stand.bank, now: () => suite.stand.now() });
 const order = (patch: Record<string, unknown> = {}, item: Record<string, unknown> = {}) => ({
@@ -57,7 +38,7 @@ describe('a new reference order', () => {
     suite.stand.bank.reset();
     const created = await call('POST', '/orders/reference', order({ accountNumbers: ['40702810400001001005', '40702810200001001001'] }));
     expect(created.body).toMatchObject({ state: 'PREPARED', number: created.body.id, accessRights: { canSign: true, canDelete: true } });
-    const code = signingKey();
+    const code = testSigningKey(suite.stand, 101);
     const wrong = await call('POST', `/orders/sign?id=${created.body.id}`, { confirmationCode: code('1001|40702810200001001001,40702810400001001005|Справка об остатке денежных средств на счёте') });
     expect(wrong).toEqual({ status: 400, body: { errors: ['Неверный код подтверждения'] } });
     const text = '1001|40702810400001001005,40702810200001001001|Справка об остатке денежных средств на счёте';
@@ -73,7 +54,7 @@ describe('a new reference order', () => {
   it('of kind six is signed over its text; another organisation’s order is not found at the sign route', async () => {
     suite.stand.bank.reset();
     const created = await call('POST', '/orders/reference', order({ accountNumbers: [] }, { code: '6', desc: 'Справка для тендера', requiredAccount: false }));
-    const code = signingKey();
+    const code = testSigningKey(suite.stand, 101);
     expect((await call('POST', `/orders/sign?id=${created.body.id}`, { confirmationCode: code('1001||Справка для тендера') })).status).toBe(200);
     expect((await call('POST', '/orders/sign?id=ref-1001-1', { confirmationCode: 'x' }, 'petrova')).status).toBe(404);
   });

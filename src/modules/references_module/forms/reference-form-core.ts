@@ -248,8 +248,23 @@ export abstract class ReferenceFormViewModel<S extends ReferenceFormViewState> e
     this.updateForm({ dataState: ReferenceFormDataState.fulfillment });
   }
 
-  /** The order's details for an order id; none (after the delegate has it) when they cannot be read. */
-  protected loadOrder(orderId: string): Promise<ReferenceOrderEntity | undefined> {
-    return this.throwableAsync(() => this.ports.orders.getReferenceOrderDetails({ orderId }));
+  /**
+   * Reads the opened order and shows it read-only, at its branch (none when the list lacks it), with
+   * the form's own fields from `fields`; an order that cannot be read shows the error with its retry,
+   * never a blank form that invites a second order.
+   */
+  protected async showOrder(orderId: string, fields: (order: ReferenceOrderEntity) => CopyWithPatch<S>): Promise<void> {
+    const order = await this.throwableAsync(() => this.ports.orders.getReferenceOrderDetails({ orderId }));
+    if (order === undefined) {
+      this.updateForm({ dataState: ReferenceFormDataState.error });
+      return;
+    }
+    this.update({
+      ...fields(order),
+      selectedBranch: this.route.branches.find((b) => b.id === order.branchId),
+      termsAccepted: true,
+      referenceOrder: order,
+      dataState: ReferenceFormDataState.fulfillment,
+    } as CopyWithPatch<S>);
   }
 }

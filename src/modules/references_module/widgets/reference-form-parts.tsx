@@ -1,41 +1,62 @@
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { AppStrings } from '@ui-kit/res/app-strings';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
-import { type BranchEntity, type OrderState, ReferenceFormDataState } from '../entities/reference-entities';
-import type { ReferenceFormPanel } from '../forms/reference-form-core';
+import { type BranchEntity, ReferenceFormDataState } from '../entities/reference-entities';
+import type { ReferenceFormPanel, ReferenceFormViewModel, ReferenceFormViewState } from '../forms/reference-form-core';
 import { texts } from '../l10n/references-localizations';
 import { BranchInfo } from './branch-info';
 import { ContentDecorator, ErrorState, ModulePage, SimpleLoader } from './module-frame';
 import { OrderStateWidget } from './reference-order-tile';
 
-/** An order form's page: the loader, the error with its retry, or the form with its panel at the bottom. */
-export function ReferenceFormPage(props: {
+/**
+ * An order form's page: the loader, the error with its retry, or the form (the order's state, the
+ * form's own field, the tariffs box, the branch) with its panel at the bottom.
+ */
+export function ReferenceFormPage<S extends ReferenceFormViewState>({
+  viewModel,
+  screen,
+  children,
+}: {
+  readonly viewModel: ReferenceFormViewModel<S>;
   readonly screen: string;
-  readonly title: string;
-  readonly dataState: ReferenceFormDataState;
-  readonly onReload: () => void;
-  readonly state: OrderState | undefined;
-  readonly panel: ReactNode;
-  readonly children: ReactNode;
+  /** The form's own field, given whether the form is read-only. */
+  readonly children: (readOnly: boolean) => ReactNode;
 }): ReactElement {
+  useViewModelLifecycle(viewModel);
+  const title = useViewState(viewModel, (s) => s.screenTitle);
+  const dataState = useViewState(viewModel, (s) => s.dataState);
+  const accepted = useViewState(viewModel, (s) => s.termsAccepted);
+  const branch = useViewState(viewModel, (s) => s.selectedBranch);
+  const created = useViewState(viewModel, (s) => s.newOrderResponse);
+  const opened = useViewState(viewModel, (s) => s.referenceOrder);
+  // Selected as plain values: the form's own field takes part in the rule too.
+  const shown = useViewState(viewModel, (s) => viewModel.panelOf(s) !== undefined);
+  const primary = useViewState(viewModel, (s) => viewModel.panelOf(s)?.primary);
+  const primaryEnabled = useViewState(viewModel, (s) => viewModel.panelOf(s)?.primaryEnabled ?? false);
+  const canDelete = useViewState(viewModel, (s) => viewModel.panelOf(s)?.canDelete ?? false);
+  const panel = shown ? { primary, primaryEnabled, canDelete } : undefined;
+  const readOnly = created !== undefined || opened !== undefined;
   let body: ReactElement;
-  if (props.dataState === ReferenceFormDataState.loading) body = <SimpleLoader />;
-  else if (props.dataState === ReferenceFormDataState.error) body = <ErrorState onReload={props.onReload} />;
+  if (dataState === ReferenceFormDataState.loading) body = <SimpleLoader />;
+  else if (dataState === ReferenceFormDataState.error) body = <ErrorState onReload={() => void viewModel.loadData()} />;
   else
     body = (
       <ContentDecorator>
         <div data-reference-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
-          <OrderStateWidget state={props.state} />
-          {props.children}
+          <OrderStateWidget state={(created ?? opened)?.state} />
+          {children(readOnly)}
+          <TermsAcceptanceRow accepted={accepted} readOnly={readOnly} onChanged={(v) => viewModel.onTermsAcceptanceChanged(v)} onOpenTerms={() => viewModel.openTerms()} />
+          <BranchChoice branch={branch} readOnly={readOnly} onOpen={() => viewModel.openBranchSelector()} />
         </div>
-        {props.panel}
+        <ReferenceFormButtons panel={panel} onCreate={() => void viewModel.createNewOrder()} onSign={() => void viewModel.signOrder()} onDelete={() => viewModel.deleteOrder()} />
       </ContentDecorator>
     );
   return (
-    <ModulePage screen={props.screen} title={props.title} state={props.dataState}>
+    <ModulePage screen={screen} title={title} state={dataState}>
       {body}
     </ModulePage>
   );

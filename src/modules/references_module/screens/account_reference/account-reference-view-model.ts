@@ -49,7 +49,7 @@ export class AccountReferenceViewModel extends ReferenceFormViewModel<AccountRef
     super({ ...initialAccountReferenceViewState, screenTitle: referenceFormTitle(route.referenceKind.code) }, route, ports);
   }
 
-  /** Accounts, then an order's details; an order that cannot be read shows the error, never a blank form to order again. */
+  /** Accounts, then an opened order's details; no accounts show the error. */
   async loadData(): Promise<void> {
     this.update({ dataState: ReferenceFormDataState.loading });
     try {
@@ -71,18 +71,7 @@ export class AccountReferenceViewModel extends ReferenceFormViewModel<AccountRef
         });
         return;
       }
-      const order = await this.loadOrder(orderId);
-      if (order === undefined) {
-        this.update({ dataState: ReferenceFormDataState.error });
-        return;
-      }
-      this.update({
-        selectedBranch: this.route.branches.find((b) => b.id === order.branchId),
-        selectedAccounts: accounts.filter((a) => order.accountNumbers.includes(a.accountNumber)),
-        termsAccepted: true,
-        referenceOrder: order,
-        dataState: ReferenceFormDataState.fulfillment,
-      });
+      await this.showOrder(orderId, (order) => ({ selectedAccounts: accounts.filter((a) => order.accountNumbers.includes(a.accountNumber)) }));
     } catch (e) {
       debug('Cannot load the account reference form', e);
       this.update({ dataState: ReferenceFormDataState.error });

@@ -37,24 +37,13 @@ export class OtherReferenceViewModel extends ReferenceFormViewModel<OtherReferen
     super({ ...initialOtherReferenceViewState, ...otherReferenceTexts(route.referenceKind.code) }, route, ports);
   }
 
-  /** A new order shows at once; an order that cannot be read shows the error with its retry. */
+  /** A new order shows at once; an opened one after its details. */
   async loadData(): Promise<void> {
     const orderId = this.route.orderId;
     if (orderId === undefined) return;
     this.update({ dataState: ReferenceFormDataState.loading });
     try {
-      const order = await this.loadOrder(orderId);
-      if (order === undefined) {
-        this.update({ dataState: ReferenceFormDataState.error });
-        return;
-      }
-      this.update({
-        selectedBranch: this.route.branches.find((b) => b.id === order.branchId),
-        referencePurpose: order.textOrders[0]?.desc ?? '',
-        termsAccepted: true,
-        referenceOrder: order,
-        dataState: ReferenceFormDataState.fulfillment,
-      });
+      await this.showOrder(orderId, (order) => ({ referencePurpose: order.textOrders[0]?.desc ?? '' }));
     } catch (e) {
       debug('Cannot load the reference order', e);
       this.update({ dataState: ReferenceFormDataState.error });

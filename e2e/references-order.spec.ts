@@ -1,0 +1,153 @@
+// Ordering a bank reference from the list: an account reference created and signed with the key the
+// login road stored, a free-text one, the fixture's two-account order signed over its own accounts
+// after a refused signature, and a prepared order deleted after the red question.
+import type { Page } from '@playwright/test';
+import { expect, type StandControl, test } from './support/fixtures';
+import { logIn, typePin, users } from './support/login-road';
+import { apiFault, apiPath, recordedRequests, setStandClock, standControl } from './support/stand';
+
+// Midday in Moscow, so the page's and the stand's local days are the same.
+const NOW = Date.parse('2026-12-23T12:00:00+03:00');
+const list = (page: Page) => page.locator('[data-screen="references"]');
+const accountForm = (page: Page) => page.locator('[data-screen="references_account"]');
+const otherForm = (page: Page) => page.locator('[data-screen="references_other"]');
+const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
+const signatures = async (env: StandControl) => (await standControl<{ signatures: { orderId: string; text: string }[] }>(env, '/references', { clientId: 1001 })).signatures;
+const posted = async (env: StandControl, path: string) => (await recordedRequests(env, apiPath(path))).filter((r) => r.method === 'POST');
+
+async function openReferences(page: Page, env: StandControl): Promise<void> {
+  await setStandClock(env, { now: NOW });
+  await page.clock.install({ time: NOW });
+  await logIn(page, users.ivanov);
+  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Справки' }).tap();
+  await expect(list(page)).toHaveAttribute('data-state', 'fulfillment');
+}
+
+/** The tick and a branch from "Выберите отделение банка". */
+async function tickAndChooseBranch(page: Page, form: ReturnType<typeof accountForm>, branchId: number): Promise<void> {
+  await form.getByRole('checkbox').tap();
+  await form.locator('[data-form-field="Отделение банка"] input').tap();
+  const branches = page.locator('[data-screen="references_branch_selector"]');
+  await expect(branches).toContainText('Выберите отделение банка');
+  await branches.locator(`[data-branch="${branchId}"]`).tap();
+  await expect(branches).toHaveCount(0);
+}
+
+async function signWithPin(page: Page): Promise<void> {
+  await expect(confirmation(page)).toBeVisible();
+  await typePin(page, 'sign_confirmation', users.ivanov.pin);
+}
+
+test('a balance reference: the default account with its balance, created at a branch, signed, and listed as today’s', async ({ page, env }) => {
+  await openReferences(page, env);
+  await list(page).locator('[data-reference-kind="1"]').tap();
+  const form = accountForm(page);
+  await expect(form).toHaveAttribute('data-state', 'fulfillment');
+  await expect(form.getByText('Справка об остатке по счёту', { exact: true })).toBeVisible();
+  await expect(form.locator('[data-account-selector-value]')).toHaveText('Расчётный счёт *001001');
+  await expect(form.locator('[data-balance]')).toHaveText('100,10\u00a0₽');
+  const create = form.getByRole('button', { name: 'Создать заявку' });
+  await expect(create).toBeDisabled();
+  // The tariffs open in the web viewer and the form keeps its state.
+  await form.locator('[data-terms-link]').tap();
+  await expect(page.locator('[data-route="web_viewer"]')).toBeVisible();
+  await page.goBack();
+  await tickAndChooseBranch(page, form, 2);
+  await expect(form.locator('[data-branch-info="2"]')).toContainText('Москва, ул. Тверская, д. 18, корп. 1');
+  await expect(create).toBeEnabled();
+
+  await create.tap();
+  await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
+  const [sent] = await posted(env, '/orders/reference');
+  expect(JSON.parse(sent.body)).toEqual({
+    ignoreWarning: true,
+    date: '2026-12-23',
+    branchId: 2,
+    accountNumbers: ['40702810200001001001'],
+    requestText: [{ code: '1', desc: '', requiredAccount: true }],
+  });
+  await expect(form.locator('[data-account-selector]')).toHaveAttribute('data-disabled', 'true');
+  await expect(form.getByRole('button', { name: 'Удалить' })).toBeVisible();
+
+  await form.getByRole('button', { name: 'Подписать' }).tap();
+  await signWithPin(page);
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+  const today = list(page).locator('[data-reference-order]').first();
+  await expect(today.locator('[data-order-date]')).toHaveText('23.12.2026');
+  await expect(today.locator('[data-order-label]')).toHaveText('Об остатке по счёту');
+  await expect(today.locator('[data-order-state]')).toHaveText('В обработке');
+  expect(await signatures(env)).toEqual([
+    expect.objectContaining({ text: '1001|40702810200001001001|Справка об остатке денежных средств на счёте' }),
+  ]);
+});
+
+test('a reference described in free text is created without accounts and signed over the text', async ({ page, env }) => {
+  await openReferences(page, env);
+  await list(page).locator('[data-reference-kind="6"]').tap();
+  const form = otherForm(page);
+  await expect(form.getByText('Иное', { exact: true })).toBeVisible();
+  const text = form.getByRole('textbox', { name: 'Что хочу заказать' });
+  await text.fill('Справка об оборотах для тендера 🙂');
+  await expect(text).toHaveValue('');
+  await text.fill('Справка об оборотах для тендера');
+  await tickAndChooseBranch(page, form, 1);
+  await form.getByRole('button', { name: 'Создать заявку' }).tap();
+  await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
+  const [sent] = await posted(env, '/orders/reference');
+  expect(JSON.parse(sent.body)).toMatchObject({ branchId: 1, accountNumbers: [], requestText: [{ code: '6', desc: 'Справка об оборотах для тендера', requiredAccount: false }] });
+
+  await form.getByRole('button', { name: 'Подписать' }).tap();
+  await signWithPin(page);
+  await expect(form).toHaveCount(0);
+  expect((await signatures(env)).map((s) => s.text)).toEqual(['1001||Справка об оборотах для тендера']);
+});
+
+test('the fixture’s two-account order is signed over its own accounts, after the bank refused the first signature', async ({ page, env }) => {
+  await openReferences(page, env);
+  await list(page).locator('[data-reference-order="ref-1001-1"]').tap();
+  const form = accountForm(page);
+  await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
+  await expect(form.locator('[data-account-selector-value]')).toHaveText('Расчётный счёт *001001, Расчётный счёт *001005');
+  await expect(form.locator('[data-balance]')).toHaveCount(0);
+  await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+
+  await apiFault(env, '/orders/sign', { method: 'POST', status: 400, body: { errors: ['Подпись не принята банком'] }, times: 1 });
+  await form.getByRole('button', { name: 'Подписать' }).tap();
+  await signWithPin(page);
+  await expect(page.locator('[data-toast]')).toHaveText('Подпись не принята банком');
+  await expect(confirmation(page)).toBeVisible();
+  await typePin(page, 'sign_confirmation', users.ivanov.pin);
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+  expect(await signatures(env)).toEqual([
+    { orderId: 'ref-1001-1', clientId: 1001, login: 'ivanov', text: '1001|40702810400001001005,40702810200001001001|Справка об остатке денежных средств на счёте' },
+  ]);
+  expect((await posted(env, '/orders/sign')).map((r) => r.query)).toEqual(['?id=ref-1001-1', '?id=ref-1001-1']);
+});
+
+test('a prepared order is deleted after "Да"; "Нет" keeps it, and the list counts one order fewer to sign', async ({ page, env }) => {
+  await openReferences(page, env);
+  const counter = list(page).locator('[data-filter-chip="На подпись"] [data-filter-chip-counter]');
+  await expect(counter).toHaveText('3');
+  await list(page).locator('[data-reference-order="ref-1001-2"]').tap();
+  const form = otherForm(page);
+  await expect(form.getByRole('textbox', { name: 'Что хочу заказать' })).toHaveValue('Справка об отсутствии задолженности по заработной плате для тендера');
+
+  const sheet = page.locator('[data-sheet-route="references_confirm"]');
+  await form.getByRole('button', { name: 'Удалить' }).tap();
+  await expect(sheet.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await expect(sheet.locator('[data-confirm-message]')).toHaveText('Вы уверены что хотите\nудалить заявку?');
+  await sheet.getByRole('button', { name: 'Нет' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(form).toHaveAttribute('data-state', 'fulfillment');
+
+  await form.getByRole('button', { name: 'Удалить' }).tap();
+  await expect(sheet.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await expect(sheet.locator('[data-button="Да"]')).toHaveCSS('background-color', 'rgb(241, 39, 39)');
+  await sheet.getByRole('button', { name: 'Да' }).tap();
+  await expect(form).toHaveCount(0);
+  expect((await recordedRequests(env, apiPath('/orders/reference/ref-1001-2'))).map((r) => r.method)).toEqual(['GET', 'DELETE']);
+  await expect(counter).toHaveText('2');
+  await expect(list(page).locator('[data-reference-order="ref-1001-2"]')).toHaveCount(0);
+});
