@@ -90,8 +90,17 @@ test('a reference described in free text is created without accounts and signed 
   const text = form.getByRole('textbox', { name: 'Что хочу заказать' });
   await text.fill('Справка об оборотах для тендера 🙂');
   await expect(text).toHaveValue('');
+  // The text stops at 255 characters and says so while it is that long.
+  await text.fill('я'.repeat(300));
+  await expect(text).toHaveValue('я'.repeat(255));
+  await expect(form.getByText('Максимум 255 символов')).toBeVisible();
   await text.fill('Справка об оборотах для тендера');
+  await expect(form.getByText('Максимум 255 символов')).toHaveCount(0);
   await tickAndChooseBranch(page, form, 1);
+  await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeEnabled();
+  await text.fill('');
+  await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeDisabled();
+  await text.fill('Справка об оборотах для тендера');
   await form.getByRole('button', { name: 'Создать заявку' }).tap();
   await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
   const [sent] = await posted(env, '/orders/reference');
@@ -111,6 +120,14 @@ test('the fixture’s two-account order is signed over its own accounts, after t
   await expect(form.locator('[data-account-selector-value]')).toHaveText('Расчётный счёт *001001, Расчётный счёт *001005');
   await expect(form.locator('[data-balance]')).toHaveCount(0);
   await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  // The read-only branch field ignores its text, while its label still opens the selector.
+  const field = form.locator('[data-form-field="Отделение банка"]');
+  await expect(field).toHaveAttribute('data-disabled', 'true');
+  await field.locator('input').tap();
+  await field.getByText('Отделение банка', { exact: true }).tap();
+  await expect(page.locator('[data-screen="references_branch_selector"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-screen="references_branch_selector"]')).toHaveCount(0);
 
   await apiFault(env, '/orders/sign', { method: 'POST', status: 400, body: { errors: ['Подпись не принята банком'] }, times: 1 });
   await form.getByRole('button', { name: 'Подписать' }).tap();
@@ -139,6 +156,12 @@ test('a prepared order is deleted after "Да"; "Нет" keeps it, and the list 
   await expect(sheet.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
   await expect(sheet.locator('[data-confirm-message]')).toHaveText('Вы уверены что хотите\nудалить заявку?');
   await sheet.getByRole('button', { name: 'Нет' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(form).toHaveAttribute('data-state', 'fulfillment');
+  // A tap past the sheet closes it without an answer.
+  await form.getByRole('button', { name: 'Удалить' }).tap();
+  await expect(sheet.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await sheet.locator('[data-sheet-barrier]').click({ position: { x: 20, y: 20 } });
   await expect(sheet).toHaveCount(0);
   await expect(form).toHaveAttribute('data-state', 'fulfillment');
 
