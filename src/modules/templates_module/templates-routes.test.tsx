@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DboApplication } from '@frame/application/dbo-application';
 import { MainAppRouter } from '@frame/routing/app-router';
@@ -33,13 +33,13 @@ describe('the templates route table', () => {
   ])('closes "%s" at once when given %j (%s)', async (name, args) => {
     const router = app();
     await act(async () => router.push(routeMap({ present: { name, args } })));
-    expect(router.routerDelegate.state.items).toHaveLength(1);
+    await waitFor(() => expect(router.routerDelegate.state.items).toHaveLength(1));
   });
 
   it('shows a route given the arguments it needs', async () => {
     const router = app();
     await act(async () => router.push(routeMap({ present: { name: 'template_payer_kpp_selector', args: { onSelect: () => undefined } } })));
+    await waitFor(() => expect(screen.queryByText('Выберите КПП')).not.toBeNull());
     expect(router.routerDelegate.state.items).toHaveLength(2);
-    expect(screen.queryByText('template_payer_kpp_selector')).not.toBeNull();
   });
 });

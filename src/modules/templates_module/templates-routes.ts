@@ -43,6 +43,7 @@ function placeholder<A, T>(route: RouteContract<A, T>, options: LazyPageOptions)
 export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<TemplatesGraph>): RoutingEntry[] {
   const full = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
+  const options = () => import('./screens/option_selector/option-selector-screen');
   return [
     page(
       TemplateListRoute,
@@ -57,21 +58,31 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
       ([m, g]) => new m.ActionMenuScreen({ ...s, templatesRepository: g.templatesRepository }),
       sheet(),
     ),
-    placeholder(R.PaymentTypeSelectorRoute, sheet()),
+    page(R.PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
     placeholder(R.PaymentOrderTemplateRoute, full),
     placeholder(R.PaymentOrderBudgetTemplateRoute, full),
     placeholder(R.PaymentOrderHCSTemplateRoute, full),
     placeholder(R.PaymentBetweenAccountsTemplateRoute, full),
-    placeholder(R.AccountSelectorRoute, sheet()),
-    placeholder(R.ContractorSearchRoute, full),
-    placeholder(R.BankSearchRoute, full),
-    placeholder(R.CurrencyOperationCodeSelectorRoute, sheet()),
-    placeholder(R.IncomeTypeCodeSelectorRoute, sheet()),
-    placeholder(R.VatSelectorRoute, sheet()),
-    placeholder(R.PromptRoute, sheet()),
-    placeholder(R.PrioritySelectorRoute, sheet()),
-    placeholder(R.PayTypeSelectorRoute, sheet()),
-    placeholder(R.SuccessSavedRoute, sheet()),
+    page(R.AccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(s.router), sheet()),
+    page(
+      R.ContractorSearchRoute,
+      () => Promise.all([import('./screens/contractor_search/contractor-search-screen'), graph.get()]),
+      ([m, g]) => new m.ContractorSearchScreen(s.router, g.contractorsRepository),
+      full,
+    ),
+    page(
+      R.BankSearchRoute,
+      () => Promise.all([import('./screens/bank_search/bank-search-screen'), graph.get()]),
+      ([m, g]) => new m.BankSearchScreen(s.router, g.dictionariesRepository),
+      full,
+    ),
+    page(R.CurrencyOperationCodeSelectorRoute, options, (m) => new m.CurrencyOperationCodeSelectorScreen(s.router), sheet()),
+    page(R.IncomeTypeCodeSelectorRoute, options, (m) => new m.IncomeTypeCodeSelectorScreen(s.router), sheet()),
+    page(R.VatSelectorRoute, options, (m) => new m.VatSelectorScreen(s.router), sheet()),
+    page(R.PromptRoute, () => import('./screens/prompt/prompt-screen'), (m) => new m.PromptScreen(s.router), sheet()),
+    page(R.PrioritySelectorRoute, options, (m) => new m.PrioritySelectorScreen(s.router), sheet()),
+    page(R.PayTypeSelectorRoute, options, (m) => new m.PayTypeSelectorScreen(s.router), sheet()),
+    page(R.SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(s.router), sheet()),
     placeholder(R.TaxPaymentGroundSelectorRoute, sheet()),
     placeholder(R.PayerStatusSelectorRoute, sheet()),
     placeholder(R.HalfYearSelectorRoute, sheet()),
@@ -80,6 +91,6 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
     placeholder(R.DatePickerRoute, sheet()),
     placeholder(R.TaxPeriodSelectorRoute, sheet()),
     placeholder(R.KbkSelectorRoute, sheet()),
-    placeholder(R.PayerKppSelectorRoute, sheet()),
+    page(R.PayerKppSelectorRoute, options, (m) => new m.PayerKppSelectorScreen(s.router), sheet()),
   ];
 }

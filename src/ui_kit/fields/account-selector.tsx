@@ -16,12 +16,42 @@ export interface AccountSelectorProps {
   readonly label?: string;
   /** Grey and deaf to taps (a form that can no longer change). */
   readonly disabled?: boolean;
+  /** The box's look in place of the kit's (the template forms). */
+  readonly look?: SelectorFieldLook;
 }
+
+/** The box of a read-only selector field: corners, inner spacing, the label's left edge, colours. */
+export interface SelectorFieldLook {
+  readonly radius: number;
+  readonly padding: string;
+  readonly labelLeft: number;
+  readonly borderColor: string;
+  readonly labelColor: string;
+  /** The mark before the balance's decimals. */
+  readonly balanceSeparator: string;
+}
+
+export const KIT_SELECTOR_LOOK: SelectorFieldLook = {
+  radius: 12,
+  padding: '0 12px 8px',
+  labelLeft: 12,
+  borderColor: KitColors.border,
+  labelColor: KitColors.disabledText,
+  balanceSeparator: ',',
+};
 
 export const ACCOUNT_SELECTOR_DEFAULT_LABEL = KitTexts.accountSelectorLabel;
 
 /** The payer account field: read-only, never focused, its balance at the right when given. */
-export function AccountSelector({ onTap, value, balance, balanceText, label = ACCOUNT_SELECTOR_DEFAULT_LABEL, disabled = false }: AccountSelectorProps): ReactElement {
+export function AccountSelector({
+  onTap,
+  value,
+  balance,
+  balanceText,
+  label = ACCOUNT_SELECTOR_DEFAULT_LABEL,
+  disabled = false,
+  look = KIT_SELECTOR_LOOK,
+}: AccountSelectorProps): ReactElement {
   const raised = balance !== undefined || balanceText !== undefined;
   return (
     <button
@@ -40,16 +70,16 @@ export function AccountSelector({ onTap, value, balance, balanceText, label = AC
         width: '100%',
         minHeight: 56,
         boxSizing: 'border-box',
-        padding: '0 12px 8px',
-        borderRadius: 12,
-        border: `1px solid ${KitColors.border}`,
+        padding: look.padding,
+        borderRadius: look.radius,
+        border: `1px solid ${look.borderColor}`,
         background: disabled ? KitColors.disabled : KitColors.white,
         fontFamily: AppTextStyles.ubuntuFontFamily,
         textAlign: 'left',
         cursor: disabled ? 'default' : 'pointer',
       }}
     >
-      <span data-label-raised={raised || undefined} style={{ position: 'absolute', left: 12, top: raised ? 8 : 19, fontSize: raised ? 12 : 14, color: KitColors.disabledText }}>
+      <span data-label-raised={raised || undefined} style={{ position: 'absolute', left: look.labelLeft, top: raised ? 8 : 19, fontSize: raised ? 12 : 14, color: look.labelColor }}>
         {label}
       </span>
       <span data-account-selector-value="" style={{ flex: 1, minWidth: 0, fontSize: 14, color: disabled ? KitColors.disabledText : KitColors.textBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
@@ -60,7 +90,7 @@ export function AccountSelector({ onTap, value, balance, balanceText, label = AC
       ) : (
         balance !== undefined && (
           <span style={{ fontSize: 14, color: KitColors.textBlack, marginLeft: 8 }}>
-            <DecimalBalance balance={balance} />
+            <DecimalBalance balance={balance} separator={look.balanceSeparator} />
           </span>
         )
       )}

@@ -15,6 +15,8 @@ export interface AmountFormatterOptions {
   readonly loneSeparatorAsEmpty?: boolean;
   /** The input rule refuses a negative amount typed with a separator (the payroll forms). */
   readonly refuseNegative?: boolean;
+  /** The input rule refuses a text that is nothing but one separator (the template forms). */
+  readonly refuseLoneSeparator?: boolean;
 }
 
 export const RUBLE_SIGN = '₽';
@@ -89,6 +91,7 @@ export class AmountFormatter implements TextInputFormatter {
     const separators = text.match(SEPARATORS)?.length ?? 0;
     if (separators >= 2 || /[.,]\d{3,}/.test(text)) return oldValue;
     if (separators === 0) return text === '' || /^\d{1,15}$/.test(text) ? newValue : oldValue;
+    if (this.options.refuseLoneSeparator && text.length === 1) return oldValue;
     const value = decimalOf(text.replace(',', '.')) ?? new Big(0);
     if (this.options.refuseNegative && value.s < 0) return oldValue;
     const integerDigits = value.abs().toFixed(2).split('.')[0].length;

@@ -10,12 +10,21 @@ export function balanceParts(balance: Big | number | string): { readonly whole: 
 }
 
 /** The whole part, then "," and the decimals in lighter grey, then " ₽". */
-export function DecimalBalance({ balance, decimalsColor = KitColors.disabledText }: { readonly balance: Big | number | string; readonly decimalsColor?: string }): ReactElement {
+export function DecimalBalance({
+  balance,
+  decimalsColor = KitColors.disabledText,
+  separator = ',',
+}: {
+  readonly balance: Big | number | string;
+  readonly decimalsColor?: string;
+  /** The mark before the decimals ("." in the template forms' account field). */
+  readonly separator?: string;
+}): ReactElement {
   const { whole, decimals } = balanceParts(balance);
   return (
     <span data-balance="">
       {whole}
-      <span style={{ color: decimalsColor }}>{`,${decimals}`}</span>
+      <span style={{ color: decimalsColor }}>{`${separator}${decimals}`}</span>
       {' ₽'}
     </span>
   );

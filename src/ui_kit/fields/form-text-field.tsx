@@ -31,6 +31,9 @@ export interface FormTextFieldLook {
   readonly labelLeft: number;
   readonly messageFontSize: number;
   readonly scrollPadding: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  /** The label's colour and the border's at rest, in place of the kit's. */
+  readonly labelColor?: string;
+  readonly borderColor?: string;
 }
 
 const KIT_LOOK: FormTextFieldLook = { radius: 12, padding: '0 12px 8px', labelLeft: 12, messageFontSize: 12, scrollPadding: FormTextFieldScrollPadding };
@@ -133,7 +136,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           minHeight: 56,
           boxSizing: 'border-box',
           borderRadius: look.radius,
-          border: `1px solid ${focused && !unfocusable ? KitColors.textBlack : KitColors.border}`,
+          border: `1px solid ${focused && !unfocusable ? KitColors.textBlack : (look.borderColor ?? KitColors.border)}`,
           background: disabled ? KitColors.disabled : KitColors.white,
           padding: look.padding,
         }}
@@ -149,7 +152,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
               top: metrics.top,
               fontSize: metrics.fontSize,
               lineHeight: props.labelMetrics === undefined ? undefined : metrics.lineHeight,
-              color: KitColors.disabledText,
+              color: look.labelColor ?? KitColors.disabledText,
               transition: 'top 100ms, font-size 100ms, line-height 100ms',
               cursor: 'text',
             }}

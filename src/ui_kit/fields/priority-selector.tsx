@@ -1,11 +1,20 @@
 import type { ReactElement } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
+import { KIT_SELECTOR_LOOK, type SelectorFieldLook } from './account-selector';
 import { AlwaysDisabledFocusNode, SelectorArrow } from './form-text-field';
 import { KitTexts } from '../l10n/kit-texts';
 
 /** The payment priority field: "Очерёдность платежа: " in grey, the value in dark type, an arrow. */
-export function PrioritySelector({ onTap, priority }: { readonly onTap: () => void; readonly priority: string }): ReactElement {
+export function PrioritySelector({
+  onTap,
+  priority,
+  look = KIT_SELECTOR_LOOK,
+}: {
+  readonly onTap: () => void;
+  readonly priority: string;
+  readonly look?: SelectorFieldLook;
+}): ReactElement {
   return (
     <button
       type="button"
@@ -21,9 +30,9 @@ export function PrioritySelector({ onTap, priority }: { readonly onTap: () => vo
         width: '100%',
         minHeight: 56,
         boxSizing: 'border-box',
-        padding: '0 12px',
-        borderRadius: 12,
-        border: `1px solid ${KitColors.border}`,
+        padding: `0 ${look.labelLeft}px`,
+        borderRadius: look.radius,
+        border: `1px solid ${look.borderColor}`,
         background: KitColors.white,
         fontFamily: AppTextStyles.ubuntuFontFamily,
         fontSize: 14,
@@ -32,7 +41,7 @@ export function PrioritySelector({ onTap, priority }: { readonly onTap: () => vo
       }}
     >
       <span style={{ flex: 1 }}>
-        <span style={{ color: KitColors.disabledText }}>{KitTexts.priorityLabel}</span>
+        <span style={{ color: look.labelColor }}>{KitTexts.priorityLabel}</span>
         <span style={{ color: KitColors.textBlack }}>{priority}</span>
       </span>
       <SelectorArrow />

@@ -15,6 +15,9 @@ export const KitTexts = {
   bic: 'БИК',
   corAccount: 'Корр. счёт',
   bankDetails: (bic: string, corAccount: string) => `БИК ${bic} / Корр. счёт ${corAccount}`,
+  contractorInn: 'ИНН: ',
+  contractorKpp: ' / КПП: ',
+  addNewValue: 'Добавить',
   /** The Tajik somoni's sign in the currency table. */
   somoniSign: 'смн.',
   payments: {

@@ -7,10 +7,10 @@ import { KitTexts } from '../l10n/kit-texts';
 export const NoItemsPlaceholderTexts = KitTexts.noItems;
 
 /** The empty search result. */
-export function NoItemsPlaceholder(): ReactElement {
+export function NoItemsPlaceholder({ image = noItemsIcon }: { readonly image?: string } = {}): ReactElement {
   return (
     <div data-no-items="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', fontFamily: AppTextStyles.ubuntuFontFamily, whiteSpace: 'pre-line', padding: 24 }}>
-      <img src={noItemsIcon} alt="" width={96} height={96} />
+      <img src={image} alt="" width={96} height={96} />
       <div style={{ marginTop: 16, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{NoItemsPlaceholderTexts.title}</div>
       <div style={{ marginTop: 8, fontSize: 14, color: KitColors.label }}>{NoItemsPlaceholderTexts.subtitle}</div>
     </div>

@@ -24,12 +24,14 @@ export interface BankItemProps {
   readonly onTap: () => void;
   /** Empty lines and parts are left out (the counterparty form's dictionary). */
   readonly omitEmpty?: boolean;
+  /** The BIC line as the module writes it, in place of the kit's. */
+  readonly details?: string;
 }
 
 /** One bank of a bank search: the name, its place, "БИК … / Корр. счёт …", the search text marked. */
-export function BankItem({ bank, search, onTap, omitEmpty = false }: BankItemProps): ReactElement {
+export function BankItem({ bank, search, onTap, omitEmpty = false, details: given }: BankItemProps): ReactElement {
   const place = bank.placeName ?? '';
-  const details = omitEmpty ? bankDetailsLine(bank.bic, bank.corAccount) : KitTexts.bankDetails(bank.bic, bank.corAccount);
+  const details = given ?? (omitEmpty ? bankDetailsLine(bank.bic, bank.corAccount) : KitTexts.bankDetails(bank.bic, bank.corAccount));
   return (
     <button
       type="button"

@@ -5,6 +5,13 @@ import editIcon from './images/edit_icon.svg';
 import noItemsPlaceholder from './images/no_items_placeholder.svg';
 import savedIcon from './images/saved_icon.svg';
 import veltBackground from './images/velt_bg.svg';
+import communalPaymentSvg from './images/communal_payment.svg';
+import paymentNotPossibleSvg from './images/payment_not_possible.svg';
+import paymentOrderSvg from './images/payment_order.svg';
+import paymentToBudgetSvg from './images/payment_to_budget.svg';
+import promptIconSvg from './images/prompt_icon.svg';
+import searchIconSvg from './images/search_icon.svg';
+import transferBetweenAccountsSvg from './images/transfer_between_accounts.svg';
 import { PACKAGE_NAME } from './module-errors';
 
 const IMAGES = `packages/${PACKAGE_NAME}/assets/images`;
@@ -17,6 +24,13 @@ const files = new Map<string, string>([
   ['/saved_icon.png', savedIcon],
   ['/no_items_placeholder.png', noItemsPlaceholder],
   ['/velt_bg.png', veltBackground],
+  ['/communal_payment.png', communalPaymentSvg],
+  ['/payment_not_possible.png', paymentNotPossibleSvg],
+  ['/payment_order.png', paymentOrderSvg],
+  ['/payment_to_budget.png', paymentToBudgetSvg],
+  ['/prompt_icon.png', promptIconSvg],
+  ['/search_icon.png', searchIconSvg],
+  ['/transfer_between_accounts.png', transferBetweenAccountsSvg],
 ]);
 
 /** The module's images by their asset paths, which sheets pass to each other as "imagePath". */
@@ -28,6 +42,13 @@ export const ModuleImages = {
   savedIcon: `${IMAGES}/saved_icon.png`,
   noItemsPlaceholder: `${IMAGES}/no_items_placeholder.png`,
   veltBackground: `${IMAGES}/velt_bg.png`,
+  communalPaymentIcon: `${IMAGES}/communal_payment.png`,
+  paymentNotPossible: `${IMAGES}/payment_not_possible.png`,
+  paymentOrderIcon: `${IMAGES}/payment_order.png`,
+  paymentToBudgetIcon: `${IMAGES}/payment_to_budget.png`,
+  promptIcon: `${IMAGES}/prompt_icon.png`,
+  searchIcon: `${IMAGES}/search_icon.png`,
+  transferBetweenAccountsIcon: `${IMAGES}/transfer_between_accounts.png`,
 } as const;
 
 /** The address a module picture is drawn from; a path of no module picture is its own address. */
