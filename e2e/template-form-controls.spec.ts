@@ -37,13 +37,13 @@ test('the amount takes its editing form on focus, refuses a key that breaks its 
   await account.focus();
   await page.keyboard.type('407028102000010010019');
   await expect(account).toHaveValue('40702 810 2 0000 1001001');
-  // Deleting inside the text regroups it and keeps the caret before the next digit.
+  // Deleting inside the text regroups it; the caret steps back over the blank before it.
   await account.evaluate((el: HTMLInputElement) => el.setSelectionRange(7, 7));
   await page.keyboard.press('Backspace');
-  await expect(account).toHaveValue('40702 801 0 0001 001001');
-  expect(await caret(account)).toEqual([6, 6]);
+  await expect(account).toHaveValue('40702 102 0 0001 001001');
+  expect(await caret(account)).toEqual([5, 5]);
   await account.evaluate((el: HTMLInputElement) => document.execCommand('insertText', false, '\u{1F600}'));
-  await expect(account).toHaveValue('40702 801 0 0001 001001');
+  await expect(account).toHaveValue('40702 102 0 0001 001001');
 });
 
 test('"Поиск банка" marks «Сбер» in its own case, hands the tapped bank over and closes', async ({ page, env }) => {

@@ -55,7 +55,7 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
     page(
       R.ActionMenuRoute,
       () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
-      ([m, g]) => new m.ActionMenuScreen({ ...s, templatesRepository: g.templatesRepository }),
+      ([m, g]) => new m.ActionMenuScreen({ ...s, templatesRepository: g.templatesRepository, accountsRepository: g.accountsRepository }),
       sheet(),
     ),
     page(R.PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),

@@ -46,6 +46,9 @@ type Dto = z.output<typeof TemplateDetailsDtoSchema>;
 /** A loaded template; its rights, "conditionPayment" and "acceptancePeriod" are read and dropped. */
 export interface TemplateDetailsEntity extends Omit<TemplateEntity, 'ignoreWarning' | 'addCorrespondent' | 'clientId' | 'amount' | 'holdByExecDocSum'> {
   readonly id: string;
+  /** False when the bank forbids editing; the reason is its text. */
+  readonly canEdit?: boolean;
+  readonly canNotEditReason?: string;
   readonly amount: number;
   readonly holdByExecDocSum: number;
 }
@@ -85,6 +88,8 @@ export function mapTemplateDetails(dto: Dto): TemplateDetailsEntity {
   const t = (k: (typeof TEXT_KEYS)[number]) => dto[k] ?? '';
   return {
     id: t('id'),
+    canEdit: dto.accessRights?.canEdit,
+    canNotEditReason: dto.accessRights?.canNotEditReason,
     name: t('name'),
     amount: dto.amount ?? 0,
     kind: t('kind'),
@@ -120,10 +125,10 @@ export function mapTemplateDetails(dto: Dto): TemplateDetailsEntity {
 }
 
 /** The number's shortest text, a whole one with ".0": 15 gives "15.0". */
-const sumText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
+export const sumText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
 
 /** The editable template of a loaded one; the forms put the organisation in before saving. */
 export function templateFromDetails(d: TemplateDetailsEntity): TemplateEntity {
-  const { id: _id, amount, holdByExecDocSum, ...rest } = d;
+  const { id: _id, canEdit: _canEdit, canNotEditReason: _reason, amount, holdByExecDocSum, ...rest } = d;
   return { ...rest, ignoreWarning: true, addCorrespondent: true, clientId: 0, amount: sumText(amount), holdByExecDocSum: sumText(holdByExecDocSum) };
 }

@@ -3,13 +3,23 @@ import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-h
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
+import { PaymentBetweenAccountsRoute, PaymentOrderBudgetRoute, PaymentOrderHcsRoute, PaymentOrderRoute } from '@frame/routes/payments';
 import { rootRoute } from '@frame/routing/define-route';
 import { successToast } from '@ui-kit/toasts/toast-configs';
 import type { ReactElement } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import type { ITemplatesRepository } from '../../repositories/templates-repository';
 import { ModuleImages } from '../../res/module-images';
-import { ActionMenuRoute, ConfirmRoute } from '../../templates-route-contracts';
+import { paymentOrderJson, type TemplatePaymentKind } from '../../entities/payment-order-entity';
+import type { AccountsRepository } from '../../repositories/reference-repositories';
+import {
+  ActionMenuRoute,
+  ConfirmRoute,
+  PaymentBetweenAccountsTemplateRoute,
+  PaymentOrderBudgetTemplateRoute,
+  PaymentOrderHCSTemplateRoute,
+  PaymentOrderTemplateRoute,
+} from '../../templates-route-contracts';
 import { ActionMenuView } from './action-menu-view';
 import { type ActionMenuNavigator, ActionMenuViewModel } from './action-menu-view-model';
 
@@ -17,13 +27,34 @@ export const TEMPLATE_DELETED_TOAST_ID = 'template_deleted';
 
 export interface ActionMenuServices {
   readonly router: AppRouter;
-  readonly templatesRepository: Pick<ITemplatesRepository, 'deleteTemplate'>;
+  readonly templatesRepository: Pick<ITemplatesRepository, 'deleteTemplate' | 'getTemplateDetails'>;
+  readonly accountsRepository: Pick<AccountsRepository, 'getAccountList'>;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;
 }
 
-export function actionMenuNavigator(s: Pick<ActionMenuServices, 'router' | 'notificationService'>): ActionMenuNavigator {
+const PAYMENT_FORMS = {
+  budget: PaymentOrderBudgetRoute,
+  hcs: PaymentOrderHcsRoute,
+  betweenAccounts: PaymentBetweenAccountsRoute,
+  plain: PaymentOrderRoute,
+} as const satisfies Record<TemplatePaymentKind, unknown>;
+
+const TEMPLATE_FORMS = {
+  budget: PaymentOrderBudgetTemplateRoute,
+  hcs: PaymentOrderHCSTemplateRoute,
+  betweenAccounts: PaymentBetweenAccountsTemplateRoute,
+  plain: PaymentOrderTemplateRoute,
+} as const satisfies Record<TemplatePaymentKind, unknown>;
+
+export function actionMenuNavigator(
+  s: Pick<ActionMenuServices, 'router' | 'notificationService'>,
+  templateId = '',
+  onUpdate: (() => void) | undefined = undefined,
+): ActionMenuNavigator {
   return {
+    pushToPaymentForm: (kind, payment) => void s.router.replace(rootRoute(PAYMENT_FORMS[kind], { payment: paymentOrderJson(payment) })),
+    pushToTemplateForm: (kind) => void s.router.replace(rootRoute(TEMPLATE_FORMS[kind], { templateIdForEdit: templateId, onUpdate })),
     confirmDelete: (onConfirm) =>
       void s.router.replace(
         rootRoute(ConfirmRoute, {
@@ -46,7 +77,7 @@ export function buildActionMenuViewModel(s: ActionMenuServices, pathArgs: PathAr
     templateId ?? '',
     templateKind,
     onUpdate,
-    { templates: s.templatesRepository, navigator: actionMenuNavigator(s) },
+    { templates: s.templatesRepository, accounts: s.accountsRepository, navigator: actionMenuNavigator(s, templateId ?? '', onUpdate) },
     defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
   );
 }

@@ -32,10 +32,9 @@ export function ActionMenuView({ build }: { build: () => ActionMenuViewModel }):
     <div data-screen="templates_action_menu" style={{ background: KitColors.white, paddingTop: 4, paddingBottom: 26 }}>
       {kind === 'PAYMENT_ORDER' && (
         <>
-          {/* Both open the template's forms, which come later. */}
-          <ActionTile title={texts.createPayment} icon={ModuleImages.createPaymentIcon} />
+          <ActionTile title={texts.createPayment} icon={ModuleImages.createPaymentIcon} onTap={() => void viewModel.createPayment()} />
           <Divider />
-          <ActionTile title={texts.edit} icon={ModuleImages.editIcon} />
+          <ActionTile title={texts.edit} icon={ModuleImages.editIcon} onTap={() => void viewModel.editTemplate()} />
           <Divider />
         </>
       )}
