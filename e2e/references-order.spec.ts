@@ -101,9 +101,15 @@ test('a reference described in free text is created without accounts and signed 
   await text.fill('');
   await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeDisabled();
   await text.fill('Справка об оборотах для тендера');
+  // A refused create says the bank's reason and keeps what was typed.
+  await apiFault(env, '/orders/reference', { method: 'POST', status: 400, body: { errors: ['Отделение не принимает заявки'] }, times: 1 });
+  await form.getByRole('button', { name: 'Создать заявку' }).tap();
+  await expect(page.locator('[data-toast]')).toHaveText('Отделение не принимает заявки');
+  await expect(text).toHaveValue('Справка об оборотах для тендера');
+  await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await form.getByRole('button', { name: 'Создать заявку' }).tap();
   await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
-  const [sent] = await posted(env, '/orders/reference');
+  const [, sent] = await posted(env, '/orders/reference');
   expect(JSON.parse(sent.body)).toMatchObject({ branchId: 1, accountNumbers: [], requestText: [{ code: '6', desc: 'Справка об оборотах для тендера', requiredAccount: false }] });
 
   await form.getByRole('button', { name: 'Подписать' }).tap();
