@@ -76,6 +76,9 @@ const ROMASHKA_ENTRIES: Omit<CounterpartyEntry, 'id'>[] = [
   { name: 'Кузьмина Ольга Викторовна', inn: '', kpp: '', bic: '044525357', accountNumber: '40817810500000000726' },
   // Saved before a bank was chosen.
   { name: 'ООО «Вектор Плюс»', inn: '7802345676', kpp: '780201001', accountNumber: '40702810000000000000' },
+  // The receivers of a tax payment (a treasury account, whose bank is the single treasury account) and of a utility bill.
+  { name: 'Казначейство России (ФНС России)', inn: '7727406020', kpp: '770801001', bic: '017003983', accountNumber: '03100643000000018500' },
+  { name: 'ООО «УК Домовой»', inn: '7729123451', kpp: '772901001', bic: '044525038', accountNumber: '40702810400000003310', address: '125424, г. Москва, Волоколамское ш., д. 88' },
 ];
 const GENERATED_NAMES = [
   'Альфа-Строй', 'Бетон-Комплект', 'Вега', 'Гермес', 'Дельта-Логистик', 'Евростиль', 'Жемчуг', 'Зенит-Трейд', 'Импульс', 'Кристалл',

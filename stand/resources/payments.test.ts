@@ -7,6 +7,7 @@ import { type IssuedKey, payControlState, payControlUserIdOf } from '../pay-cont
 import { openTestSession } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { bankList } from './dictionaries';
+import * as C from '../payment-controls';
 import * as T from './payments';
 
 const suite = standSuite();
@@ -104,6 +105,81 @@ describe('the payment book', () => {
     // smirnova works for ООО «Северный ветер».
     expect((await call('GET', `/payments/${saved.body.id}?clientId=1005`, { login: 'smirnova' })).status).toBe(404);
     expect((await call('PUT', '/payments/5005', { json: body() })).body).toEqual({ errors: [{ message: T.NOT_EDITABLE }] });
+  });
+});
+
+describe('the tax control and the housing register', () => {
+  const treasury = { name: 'Казначейство России (ФНС России)', accountNumber: '03100643000000018500', inn: '7727406020', kpp: '770801001', bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' } };
+  const tax = (): Body =>
+    ({
+      ...body(),
+      isTaxPayment: true,
+      receiver: treasury,
+      taxPayerStatus: '01',
+      kbk: '18201061201010000510',
+      oktmo: '45382000',
+      taxPaymentGround: 'ТП',
+      taxPeriod: 'МС.07.2025',
+      taxDocNumber: '0',
+      taxDocDate: '2025-07-15',
+      uin: '0',
+    }) as Body;
+  const housing = (): Body =>
+    ({
+      ...body(),
+      receiver: { name: 'ООО «УК Домовой»', accountNumber: '40702810400000003310', inn: '7729123451', kpp: '772901001', bank: { name: 'ПАО «Московский жилищный банк»', bic: '044525038', corAccount: '30101810600000000038' } },
+      communalServicesServiceId: '45ЖК123456-07',
+      communalServicesSpa: '45ЖК123456',
+      communalServicesDocNum: '88',
+      communalServicesAccNum: '7311',
+      communalServicesPeriod: '03.2025',
+      sendType: 'URGENT',
+    }) as Body;
+
+  it('takes a budget payment in each written form of field 107, on POST, PUT and pay', async () => {
+    for (const taxPeriod of ['0', 'КВ.04.2025', 'ПЛ.02.2025', 'ГД.00.2025', '15.07.2025', '10130010']) {
+      expect((await call('POST', '/payments', { json: { ...tax(), taxPeriod } })).status, taxPeriod).toBe(200);
+    }
+    const saved = await call('POST', '/payments', { json: tax() });
+    expect((await call('PUT', `/payments/${saved.body.id}`, { json: { ...tax(), kbk: '0' } })).status).toBe(200);
+    expect(await call('PUT', `/payments/${saved.body.id}`, { json: { ...tax(), kbk: '1820106120101000051' } })).toEqual({ status: 480, body: { errors: [{ message: C.BAD_KBK }] } });
+    expect(await call('POST', '/payments/pay', { json: { ...tax(), uin: '12' } })).toEqual({ status: 480, body: { errors: [{ message: C.BAD_UIN }] } });
+  });
+
+  it.each([
+    ['a status outside the dictionary', { taxPayerStatus: '99' }, C.BAD_PAYER_STATUS],
+    ['a KBK of 19 digits', { kbk: '1820106120101000051' }, C.BAD_KBK],
+    ['an OKTMO of 7 digits', { oktmo: '4538200' }, C.BAD_OKTMO],
+    ['a ground outside the dictionary', { taxPaymentGround: 'ЖЖ' }, C.BAD_TAX_GROUND],
+    ['month 13', { taxPeriod: 'МС.13.2025' }, C.BAD_TAX_PERIOD],
+    ['quarter 5', { taxPeriod: 'КВ.05.2025' }, C.BAD_TAX_PERIOD],
+    ['a year with a month', { taxPeriod: 'ГД.01.2025' }, C.BAD_TAX_PERIOD],
+    ['no document number', { taxDocNumber: '' }, C.NO_TAX_DOC_NUMBER],
+    ['a document date that is no day', { taxDocDate: '2025-02-30' }, C.BAD_TAX_DOC_DATE],
+    ['a UIN of 3 characters', { uin: '123' }, C.BAD_UIN],
+    ['a receiver INN with a wrong key', { receiver: { ...treasury, inn: '7727406021' } }, C.BAD_TAX_RECEIVER_INN],
+    ['a receiver KPP of 8 characters', { receiver: { ...treasury, kpp: '77080100' } }, C.BAD_TAX_RECEIVER_KPP],
+  ])('refuses a budget payment with %s', async (_, change, text) => {
+    expect(await call('POST', '/payments', { json: { ...tax(), ...change } })).toEqual({ status: 480, body: { errors: [{ message: text }] } });
+  });
+
+  it('takes an urgent utility bill and keeps its fields; a plain payment is not asked for any', async () => {
+    const saved = await call('POST', '/payments', { json: housing() });
+    expect(saved.status).toBe(200);
+    const stored = T.paymentBook(suite.stand.bank).payments.find((p) => p.id === saved.body.id);
+    expect(stored).toMatchObject({ sendType: 'URGENT', communalServicesPeriod: '03.2025', communalServicesSpa: '45ЖК123456' });
+    expect((await call('POST', '/payments', { json: { ...housing(), communalServicesId: '45ЖК123456-07-0001', uin: '45ЖК123456-07-0001' } })).status).toBe(200);
+  });
+
+  it.each([
+    ['a service id without its suffix', { communalServicesServiceId: '45ЖК123456' }, C.BAD_HCS_SERVICE_ID],
+    ['a single personal account with a dash', { communalServicesSpa: '45ЖК12345-6' }, C.BAD_HCS_SPA],
+    ['a payment document identifier of another shape', { communalServicesId: '45ЖК123456-07', uin: '45ЖК123456-07' }, C.BAD_HCS_DOCUMENT_ID],
+    ['month 13', { communalServicesPeriod: '13.2025' }, C.BAD_HCS_PERIOD],
+    ['a period without its dot', { communalServicesPeriod: '032025' }, C.BAD_HCS_PERIOD],
+    ['a UIN other than the document identifier', { communalServicesId: '45ЖК123456-07-0001', uin: '0' }, C.HCS_UIN_MISMATCH],
+  ])('refuses a utility bill with %s', async (_, change, text) => {
+    expect(await call('POST', '/payments', { json: { ...housing(), ...change } })).toEqual({ status: 480, body: { errors: [{ message: text }] } });
   });
 });
 

@@ -2,10 +2,12 @@
 // payment, copy, read, delete and the printed form. The checks are the bank's: the payer's account,
 // the receiver's account key against its BIC, the BIC in the bank list with its correspondent
 // account, amount, ground, KPP, number, priority, the device's addresses, the Cookie header and the
-// basis document (an incoming invoice of the organisation).
+// basis document (an incoming invoice of the organisation); a budget payment's tax fields and a utility
+// bill's identifiers (payment-controls.ts).
 // A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
 import type { Bank } from '../bank';
 import { isValidAccountNumber } from '../check-digits';
+import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '../payment-controls';
 import { clientById, type FixtureClient, userOf } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -322,6 +324,13 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   // An invoice paid from the app names itself; the bank links only the organisation's incoming ones.
   const basis = body.basisDocument ?? undefined;
   if (basis !== undefined && !(Number.isSafeInteger(basis) && isIncomingInvoiceOf(ctx.bank, who.client.id, basis))) refuse(BAD_BASIS);
+  // A budget payment passes the tax control; a utility bill's fields, the housing register's checks.
+  const codes = ctx.bank.data['payment-codes'] as Record<'taxPayerState' | 'taxPaymentGround', { code: string }[]>;
+  const dicts = { payerStatuses: codes.taxPayerState.map((c) => c.code), taxPaymentGrounds: codes.taxPaymentGround.map((c) => c.code) };
+  const taxRefusal = str(body.taxPayerStatus) === '' ? undefined : taxControlRefusal(body, receiver, dicts);
+  if (taxRefusal !== undefined) refuse(taxRefusal);
+  const housingRefusal = carriesHousingFields(body) ? housingControlRefusal(body) : undefined;
+  if (housingRefusal !== undefined) refuse(housingRefusal);
   const date = documentDate(ctx, body.date);
   const optionalNumber = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
   return {
