@@ -2,15 +2,28 @@ import type { ReactElement } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-/** A form's tick box with its title at the right; the whole row toggles it. */
-export function CheckBoxTile({ title, value, onChanged }: { readonly title: string; readonly value: boolean; readonly onChanged: (value: boolean) => void }): ReactElement {
+/** A form's tick box with its title at the right; the whole row toggles it, unless it is locked. */
+export function CheckBoxTile({
+  title,
+  value,
+  onChanged,
+  locked = false,
+}: {
+  readonly title: string;
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly locked?: boolean;
+}): ReactElement {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-disabled={locked || undefined}
       data-check-box={title}
-      onClick={() => onChanged(!value)}
+      onClick={() => {
+        if (!locked) onChanged(!value);
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -23,7 +36,7 @@ export function CheckBoxTile({ title, value, onChanged }: { readonly title: stri
         fontSize: 14,
         color: KitColors.textBlack,
         textAlign: 'left',
-        cursor: 'pointer',
+        cursor: locked ? 'default' : 'pointer',
       }}
     >
       <span

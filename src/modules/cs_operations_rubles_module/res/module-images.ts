@@ -1,3 +1,4 @@
+import calendarIcon from './images/calendar_icon.svg';
 import communalPaymentIcon from './images/communal_payment.svg';
 import counterpartyCriticalRemarks from './images/counterparty_critical_remarks.svg';
 import counterpartyRemarks from './images/counterparty_remarks.svg';
@@ -23,6 +24,7 @@ export const ModuleImages = {
   paymentSaved,
   revokeIcon,
   searchIcon,
+  calendarIcon,
   transferBetweenAccountsIcon,
   communalPaymentIcon,
   paymentToBudgetIcon,

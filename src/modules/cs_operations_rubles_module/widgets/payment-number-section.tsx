@@ -22,9 +22,11 @@ export function PaymentNumberSection(props: {
   readonly date: string;
   readonly onNumberChanged: (text: string) => void;
   readonly showValidation?: boolean;
+  /** Between the two fields; the budget and housing forms keep them 11 apart. */
+  readonly gap?: number;
 }): ReactElement {
   return (
-    <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', gap: props.gap ?? 16, alignItems: 'flex-start' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <FormTextField
           label={texts.number}

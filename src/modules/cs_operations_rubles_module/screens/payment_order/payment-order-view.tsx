@@ -6,10 +6,9 @@ import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SectionTitle } from '@ui-kit/texts/section-title';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ModuleReference } from '../../entities/payments/payment-order-entity';
 import { texts } from '../../l10n/app-localizations';
 import { accountNumbers, amountInputFormatters, groundInputFormatters, paymentAmounts } from '../../res/field-formatters';
@@ -18,6 +17,7 @@ import { BriefReportWidget } from '../../widgets/brief-report-widget';
 import { ComissionWarning } from '../../widgets/comission-warning';
 import { blurFocus, caretBeforeVatPhrase, focusListener, PaymentFormBody } from '../../widgets/payment-form-body';
 import { PaymentFormPage } from '../../widgets/payment-form-page';
+import { ExpandableTitle, FieldIcon as Icon, FieldsInRow as Pair, Gap, OptionalHint, payerAccountLine } from '../../widgets/payment-form-layout';
 import { PaymentNumberSection, paymentNumberValidator } from '../../widgets/payment-number-section';
 import {
   amountMessage,
@@ -41,11 +41,6 @@ const holdFormatters = [paymentAmounts, new LengthLimitingTextInputFormatter(15)
 const groundFormatters = groundInputFormatters;
 const uinFormatters = [FilteringTextInputFormatter.deny(/\s/), new LengthLimitingTextInputFormatter(25)];
 const codeFormatters = [new LengthLimitingTextInputFormatter(5)];
-
-/** "Расчётный счёт *1234": the payer account's last four characters. */
-export function payerAccountLine(accountNumber: string): string {
-  return `${texts.payerAccountLine} *${accountNumber.slice(-4)}`;
-}
 
 const nothing = () => {};
 const blur = blurFocus;
@@ -71,57 +66,6 @@ export function paymentOrderMessages(s: PaymentOrderViewState, additionalOpen: b
     if (s.configuration.isAdditionalSectionVisible && additionalOpen) out.push(currencyOperationCodeMessage(o.curOperKindCode ?? ''));
   }
   return out.filter((m): m is string => m !== undefined);
-}
-
-function Gap({ size = 16 }: { size?: number }): ReactElement {
-  return <div style={{ height: size, flex: 'none' }} />;
-}
-
-function Pair({ children }: { children: [ReactNode, ReactNode] }): ReactElement {
-  return (
-    <div style={{ display: 'flex', gap: 11, alignItems: 'flex-start' }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{children[0]}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{children[1]}</div>
-    </div>
-  );
-}
-
-function Icon({ src, onTap, label }: { src: string; onTap: () => void; label: string }): ReactElement {
-  return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}>
-      <img src={src} alt="" width={16} height={16} />
-    </button>
-  );
-}
-
-/** A centred title line that opens and closes its block; the arrow points up while open. */
-function ExpandableTitle({ title, open, onToggle }: { title: string; open: boolean; onToggle: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      data-expandable={title}
-      aria-expanded={open}
-      onClick={onToggle}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: 6,
-        width: '100%',
-        border: 'none',
-        background: 'transparent',
-        fontFamily: AppTextStyles.ubuntuFontFamily,
-        fontSize: 18,
-        color: KitColors.textBlack,
-        cursor: 'pointer',
-      }}
-    >
-      {title}
-      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
-        <path d="M3 6l5 5 5-5" fill="none" stroke={KitColors.textBlack} strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
 }
 
 function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement {
@@ -315,7 +259,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                 <Gap size={24} />
                 <section data-section={texts.additional}>
                   <ExpandableTitle title={texts.additional} open={additionalOpen} onToggle={() => setAdditionalOpen(!additionalOpen)} />
-                  <div style={{ textAlign: 'center', fontSize: 12, color: KitColors.disabledText, fontFamily: AppTextStyles.ubuntuFontFamily }}>{texts.additionalHint}</div>
+                  <OptionalHint />
                   {additionalOpen && (
                     <>
                       <Gap />

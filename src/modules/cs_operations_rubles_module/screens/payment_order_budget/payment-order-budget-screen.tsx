@@ -4,7 +4,6 @@ import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-han
 import { PaymentOrderBudgetRoute } from '@frame/routes/payments';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import { PlaceholderScreen } from '@ui-kit/placeholders/placeholder-screen';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import {
@@ -65,13 +64,10 @@ export function budgetFormArguments(
 
 /** Builds the view model once the module's data layer is ready (it is on most roads). */
 export class PaymentOrderBudgetScreen implements Screen {
-  private readonly placeholder = new PlaceholderScreen(PaymentOrderBudgetRoute.path);
-
   constructor(private readonly deps: LazyGraph<Deps>) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = budgetFormArguments(pathArgs, queryArgs);
-    const placeholder = this.placeholder.view(pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderBudgetView build={() => buildPaymentOrderBudgetViewModel(graph, args)} placeholder={placeholder} />}</LoadedGraph>;
+    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderBudgetView build={() => buildPaymentOrderBudgetViewModel(graph, args)} />}</LoadedGraph>;
   }
 }

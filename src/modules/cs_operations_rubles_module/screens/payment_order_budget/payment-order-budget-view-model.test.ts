@@ -193,6 +193,22 @@ describe('the third person, the sheets and the hints', () => {
     expect(vm.state.paymentOrder.payer.inn).toBe(client.inn);
   });
 
+  it('the ground\'s head: every "{VO…}" tag and the first line\'s run up to its last "//" give way to the code and the taxpayer', async () => {
+    const { vm, picks } = await loaded();
+    vm.onUpdateGround('{VO10100}{VO11100}7701//старое//Налог\nпо ставке //15');
+    vm.onNavigateCurrencyOperationCodeSelector();
+    arg<(c: { code: string }) => void>(picks, 'currencyOperationCodeSelector', 1)({ code: '20100' });
+    vm.onUpdateThirdPersonPayment(true);
+    vm.onUpdateInnTaxPayer('500100732259');
+    vm.onUpdateTaxPayerName('Иванов');
+    vm.autocompleteGround();
+    expect(vm.state.paymentOrder.ground).toBe('{VO20100}500100732259//Иванов//Налог\nпо ставке //15');
+    vm.onUpdateThirdPersonPayment(false);
+    expect(vm.state.paymentOrder).toMatchObject({ innTaxPayer: '', taxPayerName: '', ground: '{VO20100}500100732259//Иванов//Налог\nпо ставке //15' });
+    vm.autocompleteGround();
+    expect(vm.state.paymentOrder.ground).toBe('{VO20100}Налог\nпо ставке //15');
+  });
+
   it('opens each sheet with what the form holds, and the three hints', async () => {
     const { vm, picks, calls } = await loaded();
     vm.onNavigateKbkSelector();

@@ -92,7 +92,7 @@ export interface PaymentOrderBudgetArguments extends PaymentFormArguments {
 }
 
 const TAX_FIELDS = ['taxPeriod', 'taxPaymentGround', 'kbk', 'oktmo', 'taxDocNumber', 'taxDocDate'] as const;
-const CURRENCY_OPERATION_TAG = /\{VO\d*\}/;
+const CURRENCY_OPERATION_TAG = /\{VO\d*\}/g;
 
 /** The budget (tax) payment order: loads, field 107, the third person, the sheets, save and send. */
 export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<PaymentOrderBudgetViewState> {
@@ -370,7 +370,9 @@ export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<Paymen
   autocompleteGround(): void {
     const o = this.order;
     let tail = o.ground.replace(CURRENCY_OPERATION_TAG, '');
-    const cut = tail.lastIndexOf('//');
+    // Everything up to the last "//" of the first line is an earlier head.
+    const lineEnd = tail.search(/[\n\r]/);
+    const cut = (lineEnd < 0 ? tail : tail.slice(0, lineEnd)).lastIndexOf('//');
     if (cut >= 0) tail = tail.slice(cut + 2);
     const code = o.curOperKindCode ?? '';
     let head = code !== '' ? `{VO${code}}` : '';

@@ -2,7 +2,6 @@ import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderHcsRoute } from '@frame/routes/payments';
-import { PlaceholderScreen } from '@ui-kit/placeholders/placeholder-screen';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { LoadedGraph } from '../../widgets/loaded-graph';
@@ -38,13 +37,10 @@ export function hcsFormArguments(
 
 /** Builds the view model once the module's data layer is ready (it is on most roads). */
 export class PaymentOrderHCSScreen implements Screen {
-  private readonly placeholder = new PlaceholderScreen(PaymentOrderHcsRoute.path);
-
   constructor(private readonly deps: LazyGraph<Deps>) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = hcsFormArguments(pathArgs, queryArgs);
-    const placeholder = this.placeholder.view(pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderHCSView build={() => buildPaymentOrderHCSViewModel(graph, args)} placeholder={placeholder} />}</LoadedGraph>;
+    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderHCSView build={() => buildPaymentOrderHCSViewModel(graph, args)} />}</LoadedGraph>;
   }
 }

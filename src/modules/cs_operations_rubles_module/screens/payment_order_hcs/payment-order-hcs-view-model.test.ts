@@ -71,6 +71,9 @@ describe('the housing form', () => {
     [{ communalServicesServiceId: '12АБ123456-01', communalServicesSpa: '12АБ123456', communalServicesDocNum: '7', communalServicesAccNum: '55', communalServicesPeriod: '05.2026', ground: 'Оплата' }, 'ЖКУ12АБ123456-01;ЕЛС12АБ123456;ПДИ7;ЛСИ55;05.2026///Оплата'],
     [{ communalServicesDocNum: '7', ground: 'ПДИ6///Оплата' }, 'ПДИ7///Оплата'],
     [{ communalServicesServiceId: '12АБ', communalServicesPeriod: '5.2026', ground: 'Оплата' }, 'Оплата'],
+    // Only the first line's earlier head goes; a "///" further down is the user's.
+    [{ communalServicesAccNum: '55', ground: 'ЛСИ54///за май\nсм. ///счёт' }, 'ЛСИ55///за май\nсм. ///счёт'],
+    [{ communalServicesAccNum: '55', ground: 'за май\nсм. ///счёт' }, 'ЛСИ55///за май\nсм. ///счёт'],
   ])('%j composes the ground %j', (fields, ground) => {
     expect(hcsGround(copyOrderWith(emptyPaymentOrder, fields))).toBe(ground);
   });

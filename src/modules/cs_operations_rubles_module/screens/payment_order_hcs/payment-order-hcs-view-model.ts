@@ -5,6 +5,7 @@ import { HcsGroundTags } from '../../api/server-texts';
 import type { IncomeTypeCodeEntity } from '../../entities/dictionaries/dictionary-entities';
 import { copyOrderWith, copyParticipantWith, emptyParticipant, emptyPaymentOrder, type PaymentOrderEntity, paymentOrderFromDetails } from '../../entities/payments/payment-order-entity';
 import { texts } from '../../l10n/app-localizations';
+import { HCS_PERIOD as PERIOD, HCS_SERVICE_ID as SERVICE_ID, HCS_SPA as PERSONAL_ACCOUNT } from '../../utils/payment_forms/hcs-patterns';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
 import { amountWithCurrency } from '../../res/field-formatters';
 import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
@@ -56,11 +57,6 @@ export interface PaymentOrderHCSArguments extends PaymentFormArguments {
 export const HCS_FIELDS_EMPTY_ERROR = 'hcs_fields_is_empty';
 const HCS_FIELDS = ['communalServicesId', 'communalServicesServiceId', 'communalServicesSpa', 'communalServicesDocNum', 'communalServicesAccNum', 'communalServicesPeriod'] as const;
 
-// Latin and Cyrillic letters (ё and Ё included).
-const LETTER = 'a-zA-Z\\u0430-\\u044f\\u0451\\u0410-\\u042f\\u0401';
-const SERVICE_ID = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}-\\d{2}$`);
-const PERSONAL_ACCOUNT = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}$`);
-const PERIOD = /^\d{2}\.\d{4}$/;
 const HCS_SEPARATOR = '///';
 
 /** The ground with its housing head composed from the bill's fields; nothing to compose leaves it as it is. */
@@ -73,7 +69,10 @@ export function hcsGround(order: PaymentOrderEntity): string {
   if (PERIOD.test(order.communalServicesPeriod)) head += order.communalServicesPeriod;
   if (head === '') return order.ground;
   if (head.endsWith(';')) head = head.slice(0, -1);
-  const cut = order.ground.lastIndexOf(HCS_SEPARATOR);
+  // Everything up to the last "///" of the first line is an earlier head.
+  const lineEnd = order.ground.search(/[\n\r]/);
+  const firstLine = lineEnd < 0 ? order.ground : order.ground.slice(0, lineEnd);
+  const cut = firstLine.lastIndexOf(HCS_SEPARATOR);
   return head + HCS_SEPARATOR + (cut >= 0 ? order.ground.slice(cut + HCS_SEPARATOR.length) : order.ground);
 }
 
