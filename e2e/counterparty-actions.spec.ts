@@ -67,23 +67,9 @@ test('"Создать платёж" opens the chosen form with the counterparty 
   await expect(page.locator('[data-route^="payment_order"]')).toHaveCount(0);
   await expect(counterpartyList(page)).toBeVisible();
 
-  const receiver = {
-    name: ROMASHKA,
-    inn: '7703123457',
-    kpp: '770301001',
-    accountNumber: '40702810800000000117',
-    bank: {
-      name: 'АО «Северный кредит»',
-      placetype: 'Г.',
-      placename: 'МОСКВА',
-      bic: '044525012',
-      corAccount: '30101810600000000012',
-      adress: '107031, г. Москва, ул. Рождественка, д. 12',
-      latAdress: '12 Rozhdestvenka St., Moscow, 107031',
-    },
-  };
   for (const [option, route] of [
     ['В бюджет', 'payment_order_budget'],
+    ['ЖКУ', 'payment_order_hcs'],
     ['Бизнесу / Людям', 'payment_order'],
   ] as const) {
     await openMenu(page, ROMASHKA);
@@ -92,20 +78,15 @@ test('"Создать платёж" opens the chosen form with the counterparty 
     const form = page.locator(`[data-route="${route}"]`);
     await expect(form).toBeVisible();
     await expect(chooser(page)).toHaveCount(0);
-    if (route === 'payment_order') {
-      const field = (section: string, name: string) => form.locator(`[data-section="${section}"]`).getByRole('textbox', { name, exact: true });
-      await expect(field('Кому', 'Наименование')).toHaveValue(ROMASHKA);
-      await expect(field('Кому', 'ИНН')).toHaveValue(receiver.inn);
-      await expect(field('Кому', 'КПП')).toHaveValue(receiver.kpp);
-      await expect(field('Кому', 'Номер счёта')).toHaveValue('40702 810 8 0000 0000117');
-      await expect(field('Банк', 'БИК')).toHaveValue(receiver.bank.bic);
-      await expect(field('Банк', 'Наименование банка')).toHaveValue(receiver.bank.name);
-    } else {
-      const args = JSON.parse((await form.getAttribute('data-route-args')) ?? '{}');
-      expect(Object.keys(args)).toEqual(['payment']);
-      expect(Object.keys(args.payment)).toHaveLength(37);
-      expect(args.payment.receiver).toEqual(receiver);
-    }
+    // Each form reads the receiver and its bank from the order JSON the directory wrote.
+    const field = (section: string, name: string) => form.locator(`[data-section="${section}"]`).getByRole('textbox', { name, exact: true });
+    await expect(field('Кому', 'Наименование'), route).toHaveValue(ROMASHKA);
+    await expect(field('Кому', 'ИНН')).toHaveValue('7703123457');
+    await expect(field('Кому', 'КПП')).toHaveValue('770301001');
+    await expect(field('Кому', 'Номер счёта')).toHaveValue('40702 810 8 0000 0000117');
+    await expect(field('Банк', 'БИК')).toHaveValue('044525012');
+    await expect(field('Банк', 'Корр. счёт')).toHaveValue('30101 810 6 0000 0000012');
+    await expect(field('Банк', 'Наименование банка')).toHaveValue('АО «Северный кредит»');
     await page.goBack();
     await expect(form).toHaveCount(0);
     await expect(counterpartyList(page)).toBeVisible();
