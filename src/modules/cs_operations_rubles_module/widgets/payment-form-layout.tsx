@@ -4,13 +4,22 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
 import { texts } from '../l10n/app-localizations';
-import { blurFocus } from './payment-form-body';
+import { blurFocus, focusListener } from './payment-form-body';
 
 /** "Расчётный счёт *1234": the payer account's last four characters. */
 export function payerAccountLine(accountNumber: string): string {
   return `${texts.payerAccountLine} *${accountNumber.slice(-4)}`;
 }
 
+/** The amount field's focus rules: plain while typed in; on leaving, the VAT phrase recounted, then the sum formatted. */
+export const amountFocusRules = (vm: { onAmountFocus(): void; onRefreshGroundAmount(): void; onAmountBlur(): void }) =>
+  focusListener(
+    () => vm.onAmountFocus(),
+    () => {
+      vm.onRefreshGroundAmount();
+      vm.onAmountBlur();
+    },
+  );
 
 export function Gap({ size = 16 }: { size?: number }): ReactElement {
   return <div style={{ height: size, flex: 'none' }} />;

@@ -8,7 +8,7 @@ import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { SectionTitle } from '@ui-kit/texts/section-title';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { amountMessage, bicMessage, required, shownAccountNumber, unchosen } from '../entities/payments/payment-order-field-rules';
 import type { PaymentOrderEntity } from '../entities/payments/payment-order-entity';
 import { texts } from '../l10n/app-localizations';
@@ -17,8 +17,8 @@ import { ModuleImages } from '../res/module-images';
 import { budgetUinRule, receiverAccountRule, receiverInnRule, receiverKppRule } from '../utils/payment_forms/order-form-rules';
 import type { PaymentFormCoreState, PaymentFormCoreViewModel } from '../utils/payment_forms/payment-form-core';
 import { ComissionWarning } from './comission-warning';
-import { blurFocus, caretBeforeVatPhrase, focusListener } from './payment-form-body';
-import { ExpandableTitle, FieldIcon, FieldsInRow, Gap, OptionalHint, payerAccountLine } from './payment-form-layout';
+import { blurFocus, caretBeforeVatPhrase } from './payment-form-body';
+import { amountFocusRules, ExpandableTitle, FieldIcon, FieldsInRow, Gap, OptionalHint, payerAccountLine } from './payment-form-layout';
 import { PaymentNumberSection, paymentNumberValidator } from './payment-number-section';
 
 const digits = (max: number) => [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(max)];
@@ -212,13 +212,7 @@ export function AmountSection({ state, viewModel, validate }: SectionProps): Rea
         inputMode="decimal"
         inputFormatters={amountFormatters}
         onChanged={(t) => viewModel.onUpdateAmount(t)}
-        onFocusChange={focusListener(
-          () => viewModel.onAmountFocus(),
-          () => {
-            viewModel.onRefreshGroundAmount();
-            viewModel.onAmountBlur();
-          },
-        )}
+        onFocusChange={amountFocusRules(viewModel)}
         validator={amountMessage}
         showValidation={validate}
       />
@@ -318,5 +312,38 @@ export function AdditionalSection({
         </>
       )}
     </section>
+  );
+}
+
+/**
+ * The form's children in their order, 24 apart: number, receiver, bank, amount, the form's own sections,
+ * the payer and the optional block.
+ */
+export function OrderFormSections({
+  state,
+  viewModel,
+  validate,
+  open,
+  onOpenChange,
+  housing,
+  children,
+}: SectionProps & { open: SectionsOpenState; onOpenChange: (open: SectionsOpenState) => void; housing?: HousingAdditions; children: ReactNode }): ReactElement {
+  const props = { state, viewModel, validate };
+  return (
+    <>
+      <NumberSection {...props} />
+      <Gap size={24} />
+      <PaymentReceiverSection {...props} />
+      <Gap size={24} />
+      <BankSection {...props} />
+      <Gap size={24} />
+      <AmountSection {...props} />
+      <Gap size={24} />
+      {children}
+      <Gap size={24} />
+      <FromWhoSection state={state} viewModel={viewModel} open={open.payerOpen} onToggle={() => onOpenChange({ ...open, payerOpen: !open.payerOpen })} />
+      <Gap size={24} />
+      <AdditionalSection {...props} open={open.additionalOpen} onToggle={() => onOpenChange({ ...open, additionalOpen: !open.additionalOpen })} housing={housing} />
+    </>
   );
 }

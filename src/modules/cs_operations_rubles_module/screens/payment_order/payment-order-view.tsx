@@ -17,7 +17,7 @@ import { BriefReportWidget } from '../../widgets/brief-report-widget';
 import { ComissionWarning } from '../../widgets/comission-warning';
 import { blurFocus, caretBeforeVatPhrase, focusListener, PaymentFormBody } from '../../widgets/payment-form-body';
 import { PaymentFormPage } from '../../widgets/payment-form-page';
-import { ExpandableTitle, FieldIcon as Icon, FieldsInRow as Pair, Gap, OptionalHint, payerAccountLine } from '../../widgets/payment-form-layout';
+import { amountFocusRules, ExpandableTitle, FieldIcon as Icon, FieldsInRow as Pair, Gap, OptionalHint, payerAccountLine } from '../../widgets/payment-form-layout';
 import { PaymentNumberSection, paymentNumberValidator } from '../../widgets/payment-number-section';
 import {
   amountMessage,
@@ -208,13 +208,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                 inputFormatters={amountFormatters}
                 disabled={!c.isAmountEditable}
                 onChanged={change('amount')}
-                onFocusChange={focusListener(
-                  () => viewModel.onAmountFocus(),
-                  () => {
-                    viewModel.onRefreshGroundAmount();
-                    viewModel.onAmountBlur();
-                  },
-                )}
+                onFocusChange={amountFocusRules(viewModel)}
                 validator={amountMessage}
                 showValidation={validate}
               />

@@ -22,16 +22,7 @@ import { tryFormatISODate } from '../../utils/payment_forms/payment-tax-period';
 import { OrderFormFrame } from '../../widgets/order-form-frame';
 import { focusListener } from '../../widgets/payment-form-body';
 import { FieldIcon, Gap } from '../../widgets/payment-form-layout';
-import {
-  AdditionalSection,
-  AmountSection,
-  BankSection,
-  FromWhoSection,
-  NumberSection,
-  orderSectionsMessages,
-  PaymentReceiverSection,
-  type SectionsOpenState,
-} from '../../widgets/payment-order-sections';
+import { OrderFormSections, orderSectionsMessages, type SectionsOpenState } from '../../widgets/payment-order-sections';
 import type { PaymentOrderBudgetViewModel, PaymentOrderBudgetViewState } from './payment-order-budget-view-model';
 
 const digits = (max: number) => [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(max)];
@@ -240,17 +231,8 @@ function ThirdPersonSection({ s, viewModel, validate }: BudgetProps): ReactEleme
 
 function Form({ viewModel, validate, open, setOpen }: { viewModel: PaymentOrderBudgetViewModel; validate: boolean; open: SectionsOpenState; setOpen: (o: SectionsOpenState) => void }): ReactElement {
   const s = useViewState(viewModel, (x) => x);
-  const props = { state: s, viewModel, validate };
   return (
-    <>
-      <NumberSection {...props} />
-      <Gap size={24} />
-      <PaymentReceiverSection {...props} />
-      <Gap size={24} />
-      <BankSection {...props} />
-      <Gap size={24} />
-      <AmountSection {...props} />
-      <Gap size={24} />
+    <OrderFormSections state={s} viewModel={viewModel} validate={validate} open={open} onOpenChange={setOpen}>
       <BudgetSection s={s} viewModel={viewModel} validate={validate} />
       <Gap size={24} />
       <CheckBoxTile
@@ -265,11 +247,7 @@ function Form({ viewModel, validate, open, setOpen }: { viewModel: PaymentOrderB
           <ThirdPersonSection s={s} viewModel={viewModel} validate={validate} />
         </>
       )}
-      <Gap size={24} />
-      <FromWhoSection state={s} viewModel={viewModel} open={open.payerOpen} onToggle={() => setOpen({ ...open, payerOpen: !open.payerOpen })} />
-      <Gap size={24} />
-      <AdditionalSection {...props} open={open.additionalOpen} onToggle={() => setOpen({ ...open, additionalOpen: !open.additionalOpen })} />
-    </>
+    </OrderFormSections>
   );
 }
 

@@ -10,16 +10,7 @@ import { HCS_ID_CHARACTERS, HCS_SPA_CHARACTERS } from '../../utils/payment_forms
 import { hcsIdRule, hcsPeriodRule, hcsServiceIdRule, hcsSpaRule } from '../../utils/payment_forms/order-form-rules';
 import { OrderFormFrame } from '../../widgets/order-form-frame';
 import { Gap } from '../../widgets/payment-form-layout';
-import {
-  AdditionalSection,
-  AmountSection,
-  BankSection,
-  FromWhoSection,
-  NumberSection,
-  orderSectionsMessages,
-  PaymentReceiverSection,
-  type SectionsOpenState,
-} from '../../widgets/payment-order-sections';
+import { OrderFormSections, orderSectionsMessages, type SectionsOpenState } from '../../widgets/payment-order-sections';
 import type { PaymentOrderHCSViewModel, PaymentOrderHCSViewState } from './payment-order-hcs-view-model';
 
 type HcsKey = 'communalServicesId' | 'communalServicesAccNum' | 'communalServicesDocNum' | 'communalServicesServiceId' | 'communalServicesSpa' | 'communalServicesPeriod';
@@ -127,33 +118,16 @@ function HCSSection({ s, viewModel, validate }: { s: PaymentOrderHCSViewState; v
 
 function Form({ viewModel, validate, open, setOpen }: { viewModel: PaymentOrderHCSViewModel; validate: boolean; open: SectionsOpenState; setOpen: (o: SectionsOpenState) => void }): ReactElement {
   const s = useViewState(viewModel, (x) => x);
-  const props = { state: s, viewModel, validate };
+  const housing = {
+    urgencyPayment: s.urgencyPayment,
+    togglePaymentUrgency: (v: boolean) => viewModel.togglePaymentUrgency(v),
+    onNavigateIncomeTypeCodeSelector: () => viewModel.onNavigateIncomeTypeCodeSelector(),
+    onNavigatePayTypeSelector: () => viewModel.onNavigatePayTypeSelector(),
+  };
   return (
-    <>
-      <NumberSection {...props} />
-      <Gap size={24} />
-      <PaymentReceiverSection {...props} />
-      <Gap size={24} />
-      <BankSection {...props} />
-      <Gap size={24} />
-      <AmountSection {...props} />
-      <Gap size={24} />
+    <OrderFormSections state={s} viewModel={viewModel} validate={validate} open={open} onOpenChange={setOpen} housing={housing}>
       <HCSSection s={s} viewModel={viewModel} validate={validate} />
-      <Gap size={24} />
-      <FromWhoSection state={s} viewModel={viewModel} open={open.payerOpen} onToggle={() => setOpen({ ...open, payerOpen: !open.payerOpen })} />
-      <Gap size={24} />
-      <AdditionalSection
-        {...props}
-        open={open.additionalOpen}
-        onToggle={() => setOpen({ ...open, additionalOpen: !open.additionalOpen })}
-        housing={{
-          urgencyPayment: s.urgencyPayment,
-          togglePaymentUrgency: (v) => viewModel.togglePaymentUrgency(v),
-          onNavigateIncomeTypeCodeSelector: () => viewModel.onNavigateIncomeTypeCodeSelector(),
-          onNavigatePayTypeSelector: () => viewModel.onNavigatePayTypeSelector(),
-        }}
-      />
-    </>
+    </OrderFormSections>
   );
 }
 
