@@ -2,6 +2,7 @@
 import type { PlatformPort } from '@frame/app_core/platform-port';
 import { AppWidgets } from './app_widgets/app-widgets';
 import { awaitablePlugin } from './awaitable-plugin';
+import { Clipboard } from './clipboard/clipboard-plugin';
 import { currentPlatform, LocalAuth } from './biometrics/local-auth-plugin';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
 import { readDeviceFacts } from './device/device-facts';
@@ -25,6 +26,7 @@ export function platformPort(): PlatformPort {
     connectivity: platformConnectivity,
     secureStore: SecureStore,
     share: VeltShare,
+    clipboard: Clipboard,
     filePicker: () => import('./files/file-picker-plugin').then((m) => awaitablePlugin(m.VeltFilePicker)),
     readFile: (path) => import('./files/web-files').then((m) => m.readWebFile(path)),
     documents: () => import('./files/documents-platform').then((m) => m.platformDocuments()),

@@ -1,9 +1,10 @@
 // The client's wage (salary project) contract.
 import type { Bank } from '../bank';
 import { userClient, userOf } from '../customers';
-import type { Route } from '../http';
+import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+import { makePdf } from './documents';
 
 interface FixtureWageContract {
   readonly clientId: number;
@@ -16,7 +17,27 @@ export function wageContractOf(bank: Bank, clientId: number): Record<string, unk
   return list.find((c) => c.clientId === clientId)?.contract;
 }
 
+/** The three requisites sets the bank prints for a contract, by their path word. */
+const REQUISITES_PRINTS: Readonly<Record<string, string>> = {
+  transfertoemployee: 'Requisites for the wage transfer',
+  transfercommission: 'Requisites for the transfer commission',
+  cardissuingcommission: 'Requisites for the card issue commission',
+};
+
+/** A one-page print of a requisites set, as Base64 text; only the asking client's own contract. */
+function requisitesPrint(kind: string) {
+  return (req: StandRequest, ctx: StandContext): StandReply => {
+    const session = requireSession(req, ctx);
+    const client = userClient(ctx.bank, userOf(ctx.bank, session), req.query.get('clientId'));
+    const contract = wageContractOf(ctx.bank, client.id);
+    if (contract === undefined || String(contract.id) !== req.params.contractId) throw new HttpError(404, ['Договор не найден']);
+    const text = makePdf([REQUISITES_PRINTS[kind], `Contract ${String(contract.contractNumber)}`, `Client ${client.id}`]).toString('base64');
+    return { raw: text, headers: { 'content-type': 'text/plain; charset=utf-8' } };
+  };
+}
+
 const api: Route[] = [
+  ...Object.keys(REQUISITES_PRINTS).map((kind): Route => ({ method: 'GET', pattern: `/wagecontract/:contractId/${kind}/print`, handler: requisitesPrint(kind) })),
   {
     method: 'GET',
     pattern: '/wagecontract',

@@ -6,6 +6,7 @@ import type { IConnectivity } from '../network/connectivity';
 import type { StreamingHttpTransport } from '../network/http-transport';
 import type { IStorageService } from '../velt_storage_service/storage-service';
 import type { AppWidgetsPlugin } from '@platform/app_widgets/app-widgets';
+import type { ClipboardPlugin } from '@platform/clipboard/clipboard-plugin';
 import type { LocalAuthPlugin } from '@platform/biometrics/local-auth-plugin';
 import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
 import type { DeviceFacts } from '@platform/device/device-facts';
@@ -29,6 +30,7 @@ export interface PlatformPort {
   readonly connectivity: () => IConnectivity;
   readonly secureStore: SecureStorePlugin;
   readonly share: VeltSharePlugin;
+  readonly clipboard: ClipboardPlugin;
   /** The picker's code comes with its first use. */
   readonly filePicker: () => Promise<FilePickerPlugin>;
   /** A file the app wrote (a download, a cached document, a picked file), by path; none when it is not there. */

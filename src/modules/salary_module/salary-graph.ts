@@ -1,5 +1,7 @@
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { ClipboardService, type IClipboardService } from '@frame/files/clipboard-service';
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
+import type { IShareService } from '@frame/files/share-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -39,6 +41,8 @@ export interface SalaryGraph {
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly fileDownloader: IFileDownloader;
   readonly storage: IStorageService;
+  readonly shareService: IShareService;
+  readonly clipboard: IClipboardService;
 }
 
 /** Built by hand in the module's order: the APIs, the repositories, the three stores, the coordinators, then the downloader. */
@@ -79,6 +83,8 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
     fileDownloader,
     notifications: container.getNotificationService(),
     storage,
+    shareService: container.getShareService(),
+    clipboard: new ClipboardService(),
     errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
   };
 }

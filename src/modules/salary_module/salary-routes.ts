@@ -263,7 +263,12 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     lazyPage(R.selectNumericValue, () => import('./screens/select_numeric_value/select-numeric-value-screen'), (m) => new m.SelectNumericValueScreen(s.router), sheet()),
     lazyPage(R.selectAccount, () => import('./screens/select_account_screen/select-account-screen-screen'), (m) => new m.SelectAccountScreenScreen(s.router), sheet()),
     lazyPage(R.selectPeriod, () => import('./screens/select_period/select-period-screen'), (m) => new m.SelectPeriodScreen(s.router), sheet()),
-    placeholderPage(R.contractConditions, sheet()),
-    placeholderPage(R.paymentRequisites, page),
+    lazyPage(R.contractConditions, () => import('./screens/contract_conditions/contract-conditions-screen'), (m) => new m.ContractConditionsScreen(s.router), sheet()),
+    lazyPage(
+      R.paymentRequisites,
+      withGraph(() => import('./screens/payment_requisites/payment-requisites-screen')),
+      ([m, g]) => new m.PaymentRequisitesScreen({ router: s.router, notifications: g.notifications, storage: g.storage, shareService: g.shareService, clipboard: g.clipboard }),
+      page,
+    ),
   ];
 }

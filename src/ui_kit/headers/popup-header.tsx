@@ -71,7 +71,9 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
           maxHeight: `${2 * (title20.lineHeight as number)}em`,
           overflow: 'hidden',
           overflowWrap: 'anywhere',
+          whiteSpace: 'pre-line',
         }}
+        data-popup-title=""
       >
         {title}
       </div>

@@ -19,4 +19,6 @@ export const Urls = {
   banks: '/dict/banks',
   incomeTypeCode: '/dict/incomeTypeCode',
   currencyOperationCode: '/dict/currencyOperationCode',
+  /** The print of a requisites set ("transfertoemployee", "transfercommission", "cardissuingcommission"). */
+  requisitesPrint: (contractId: number, set: string, clientId: number) => `/wagecontract/${segment(contractId)}/${set}/print?clientId=${segment(clientId)}`,
 } as const;
