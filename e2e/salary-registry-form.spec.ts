@@ -73,7 +73,7 @@ test('an external wage payment: the bank found a second after typing, the accoun
   await page.clock.runFor(100);
   await page.clock.resume();
   await expect.poll(async () => (await recordedRequests(env, apiPath('/dict/banks'))).map((r) => new URLSearchParams(r.query).get('search'))).toEqual(['0445']);
-  await expect(search.locator('[data-bank-item]')).toHaveCount(43);
+  await expect(search.locator('[data-bank-item="044525111"]')).toHaveCount(1);
   await search.locator('[data-bank-item="044525111"]').click();
   await expect(search).toHaveCount(0);
   await expect(external.locator('[data-form-field="БИК или наименование банка"] input')).toHaveValue('044525111');

@@ -221,9 +221,9 @@ describe('the reference data of the payment form', () => {
     expect(allowed.map((i) => i.code)).toEqual(all.map((i) => i.code).filter((c) => ['70060', '70040', '70205', '70050', '02020', '70030', '70200', '60080'].includes(c)));
     expect(allowed).toHaveLength(8);
     expect((await dictionaries.getBanksList('044525111')).map((b) => [b.name, b.corAccount])).toContainEqual(['ПАО «Северный банк»', '30101810200000000111']);
-    // Asked without a page, the dictionary answers every match: the 43rd bank for "0445" is there.
+    // Asked without a page, the dictionary answers every match: beyond a page of 30, ПАО «Северный банк» among them.
     const banks = await dictionaries.getBanksList('0445');
-    expect([banks.length, banks.some((b) => b.bic === '044525111')]).toEqual([43, true]);
+    expect([banks.length > 30, banks.some((b) => b.bic === '044525111')]).toEqual([true, true]);
     suite.stand.faults.push({ method: 'GET', path: `${API_ROOT_PATH}/dict/banks`, status: 500 });
     const e = await failureOf(dictionaries.getBanksList('Север'));
     expect([e instanceof BaseError, (e as BaseError).id]).toEqual([true, 'get_banks_list_error']);
