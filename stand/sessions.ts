@@ -28,7 +28,8 @@ export interface StandSession {
   readonly sid: string;
   readonly userId: number;
   readonly login: string;
-  readonly refreshToken: string;
+  /** Replaced by every refresh while the stand rotates refresh cookies. */
+  refreshToken: string;
   activeClientId: number | undefined;
   /** Set when the control surface ends the session. */
   ended: boolean;

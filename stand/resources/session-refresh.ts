@@ -1,9 +1,12 @@
 // Token refresh: a new access token for the session that the refresh cookie names, given that
-// session's expired token. The refresh token is not rotated: the app keeps the first one it got.
+// session's expired token. The refresh token is not rotated unless told
+// (POST /__stand/session/rotate-refresh {"on": true}): then every refresh sets a new refresh
+// cookie and the one it replaced is refused from then on.
+import { randomBytes } from 'node:crypto';
 import type { Bank } from '../bank';
 import { errorReply, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import { accessTokenLifetimeSeconds, issueAccessToken, sessionByRefreshToken, sessions, verifyAccessToken } from '../sessions';
+import { accessTokenLifetimeSeconds, issueAccessToken, REFRESH_COOKIE_MAX_AGE_SECONDS, sessionByRefreshToken, sessions, verifyAccessToken } from '../sessions';
 
 export const REFRESH_REFUSED = 'Сессия недействительна';
 
@@ -16,12 +19,24 @@ function refresh(req: StandRequest, ctx: StandContext): StandReply {
   if (session === undefined || claims === undefined || claims.sid !== session.sid) return errorReply(401, REFRESH_REFUSED);
   const { iat: _iat, exp: _exp, ...same } = claims;
   const jwt = issueAccessToken(ctx, same, accessTokenLifetimeSeconds());
-  return { body: { jwt }, headers: { 'set-cookie': [`JSESSIONID=${session.sid}; Path=/; HttpOnly`] } };
+  const cookies = [`JSESSIONID=${session.sid}; Path=/; HttpOnly`];
+  if (rotation(ctx.bank).on) {
+    session.refreshToken = randomBytes(24).toString('base64url');
+    cookies.push(`refreshToken=${session.refreshToken}; Path=/; Max-Age=${REFRESH_COOKIE_MAX_AGE_SECONDS}; HttpOnly; SameSite=Strict`);
+  }
+  return { body: { jwt }, headers: { 'set-cookie': cookies } };
 }
+
+const rotation = (bank: Bank) => bank.slot('refresh-rotation', () => ({ on: false }));
 
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api: [{ method: 'POST', pattern: '/auth/refresh-token', handler: refresh }],
   control: {
+    /** {"on": flag}: refreshes set a new refresh cookie and refuse the one before. */
+    '/session/rotate-refresh': (bank, input: { on?: unknown }) => {
+      rotation(bank).on = input.on === true;
+      return { on: rotation(bank).on };
+    },
     /** {"login"?: text}: ends the sessions of that user (of everyone without a login). */
     '/session/end': (bank, input: { login?: unknown }) => {
       let ended = 0;

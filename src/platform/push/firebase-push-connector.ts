@@ -51,7 +51,8 @@ export class FirebasePushConnector implements PushConnector {
     const onResume = guardedHandler(config.onResume);
     if (onResume) this.sdk.onMessageOpenedApp(onResume);
     if (config.onBackgroundMessage) this.sdk.setBackgroundMessageHandler(config.onBackgroundMessage);
-    const launch = await this.sdk.getInitialMessage();
+    // Asked only by a connector that handles it (taking it is once only on the stand).
+    const launch = config.onLaunch === undefined ? undefined : await this.sdk.getInitialMessage();
     // The token comes before the launching message's handler: its read report names the device.
     this.token.value = await this.sdk.getToken();
     if (launch !== undefined && config.onLaunch) {

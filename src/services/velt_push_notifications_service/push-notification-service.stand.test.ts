@@ -9,11 +9,11 @@ import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { standSuite } from '@stand/vitest-stand';
 import type { PushReport, Subscription } from '@stand/resources/pusher';
 import { memoryStorageService } from '@testing/memory-storage-service';
-import { ObservableValue, type PushConnector, type PushConnectorConfig } from './connectors/push-connector';
 import { isNotificationId, type LocalNotificationRequest, type LocalNotificationsFacility, type LocalNotificationTap } from './local-notifications';
 import { PusherPaths } from './push-notification-api';
 import { PushNotificationService } from './push-notification-service';
 import { PushStorageKeys } from './push-notification-storage';
+import { FakePushConnector } from '@testing/fake-push-connector';
 
 const suite = standSuite();
 afterEach(() => suite.stand.bank.reset());
@@ -21,16 +21,6 @@ const APP_ID = '691239216981727678613-94caea078e694d23';
 const IVANOV = '5a7c1e90-0d4b-4f7e-9b1a-000000000101';
 const PETROVA = '5a7c1e90-0d4b-4f7e-9b1a-000000000102';
 const OPTIONS = { firebaseAppId: 'app', firebaseProjectId: 'project' };
-
-class FakeConnector implements PushConnector {
-  readonly token = new ObservableValue<string | undefined>(undefined);
-  config: PushConnectorConfig | undefined;
-  constructor(private readonly device: string) {}
-  async configure(config: PushConnectorConfig): Promise<void> {
-    this.config = config;
-    this.token.value = this.device;
-  }
-}
 
 class FakeLocalNotifications implements LocalNotificationsFacility {
   readonly shown: LocalNotificationRequest[] = [];
@@ -54,7 +44,7 @@ function app(login = 'ivanov', device = 'device-1') {
   const api = NetworkClient.api(suite.stand.url + API_ROOT_PATH, options);
   site.interceptors.push(sessionInterceptor(openTestSession(suite.stand, login)));
   const storage = memoryStorageService();
-  const connector = new FakeConnector(device);
+  const connector = new FakePushConnector(device);
   const local = new FakeLocalNotifications();
   const service = PushNotificationService.create(site, PushProviderReference.firebase, api, storage, {
     createPushConnector: async () => connector,

@@ -6,7 +6,7 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { platform } from '@frame/app_core/platform-port';
 import type { HuaweiPushSdk, PushConnector } from './connectors/push-connector';
-import type { IPushNotificationDelegate } from './delegates/push-notification-delegate';
+import { deviceIdOf, type IPushNotificationDelegate } from './delegates/push-notification-delegate';
 import { NotificationsDelegateBuilder } from './delegates/provider-delegates';
 import { LOCAL_NOTIFICATION_SETTINGS, type LocalNotificationsFacility, type LocalNotificationTap, localNotificationOf, tappedMessage } from './local-notifications';
 import { PushNotificationApi } from './push-notification-api';
@@ -32,13 +32,6 @@ export interface PushPlatformDeps {
   readonly localNotifications?: LocalNotificationsFacility;
   readonly lifecycle?: ILifecycleService;
   readonly osId?: () => OsId;
-}
-
-export class MissingPushTokenError extends Error {
-  constructor() {
-    super('The push provider has given no token');
-    this.name = 'MissingPushTokenError';
-  }
 }
 
 export function platformOsId(): OsId {
@@ -112,10 +105,8 @@ export class PushNotificationService implements IPushNotificationService {
     await this.repository.unsubscribe(await this.deviceId());
   }
 
-  private async deviceId(): Promise<string> {
-    const token = await this.delegate.token();
-    if (token === undefined || token === '') throw new MissingPushTokenError();
-    return token;
+  private deviceId(): Promise<string> {
+    return deviceIdOf(this.delegate);
   }
 
   readonly _onMessageReceived = async (message: NotificationMessageEntity): Promise<void> => {

@@ -204,7 +204,11 @@ export class AuthInterceptor implements Interceptor {
       const fresh = answer.data.jwt;
       getLog().debug('Success refreshed jwt');
       await storage.persistJwt(fresh);
-      const sessionId = findSetCookie(response.headers.all('set-cookie'), 'JSESSIONID')?.value;
+      const cookies = response.headers.all('set-cookie');
+      // A bank that rotates the refresh cookie refuses the one before.
+      const rotated = findSetCookie(cookies, 'refreshToken');
+      if (rotated !== undefined) await storage.saveRefreshToken(rotated);
+      const sessionId = findSetCookie(cookies, 'JSESSIONID')?.value;
       if (sessionId) await storage.persistJSessionId(sessionId);
       return { jwt: fresh, sessionId };
     } catch (error) {

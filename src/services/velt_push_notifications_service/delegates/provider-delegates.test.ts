@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLifecycleEvent } from '@frame/lifecycle/lifecycle-service';
 import { AppConfig } from '@frame/app_core/app-config';
 import { PushProviderReference } from '@frame/app_core/push-provider';
-import { type HuaweiPushSdk, type HuaweiRemoteMessage, ObservableValue, type PushConnector, type PushConnectorConfig, type RemoteMessage } from '../connectors/push-connector';
+import type { HuaweiPushSdk, HuaweiRemoteMessage, RemoteMessage } from '../connectors/push-connector';
 import type { NotificationMessageEntity } from '../push-notification-entities';
 import {
   AndroidPushNotificationDelegate,
@@ -12,15 +12,7 @@ import {
 } from './provider-delegates';
 import { NoopPushNotificationDelegate, PushDelegateNotConfiguredError, sdkOptionsOf } from './push-notification-delegate';
 import { mapHuaweiMessage } from './remote-message-mappers';
-
-class FakeConnector implements PushConnector {
-  readonly token = new ObservableValue<string | undefined>(undefined);
-  config: PushConnectorConfig | undefined;
-  async configure(config: PushConnectorConfig): Promise<void> {
-    this.config = config;
-    this.token.value = 'device-1';
-  }
-}
+import { FakePushConnector } from '@testing/fake-push-connector';
 
 class FakeHuaweiSdk implements HuaweiPushSdk {
   tokenListeners: ((token: string) => void)[] = [];
@@ -61,7 +53,7 @@ function recorder() {
 const message: RemoteMessage = { messageId: '7', notification: { title: 'T', body: 'B' }, data: {} };
 
 async function android() {
-  const connector = new FakeConnector();
+  const connector = new FakePushConnector();
   const delegate = new AndroidPushNotificationDelegate(async () => connector);
   const rec = recorder();
   await delegate.configure({}, rec.callbacks);
@@ -69,7 +61,7 @@ async function android() {
 }
 
 async function apple(state: AppLifecycleEvent | undefined) {
-  const connector = new FakeConnector();
+  const connector = new FakePushConnector();
   const delegate = new ApplePushNotificationDelegate(async () => connector, { state });
   const rec = recorder();
   await delegate.configure({}, rec.callbacks);
@@ -105,7 +97,7 @@ describe('when each provider reports what', () => {
   });
 
   it('a failing callback stops the ones after it', async () => {
-    const connector = new FakeConnector();
+    const connector = new FakePushConnector();
     const delegate = new AndroidPushNotificationDelegate(async () => connector);
     const received: string[] = [];
     await delegate.configure({}, {
@@ -119,7 +111,7 @@ describe('when each provider reports what', () => {
   });
 
   it('a background Android delegate installs no handler and still has a token; an unconfigured one has no token', async () => {
-    const connector = new FakeConnector();
+    const connector = new FakePushConnector();
     const delegate = new AndroidPushNotificationDelegate(async () => connector);
     await expect(delegate.token()).rejects.toBeInstanceOf(PushDelegateNotConfiguredError);
     await delegate.configure({}, { isBackgroundDelegate: true });
@@ -172,7 +164,7 @@ describe('mapping and options', () => {
   });
 
   it('the builder: a delegate per provider; an edition without one gets the no-op, or refuses when strict', async () => {
-    const platform = { createPushConnector: async () => new FakeConnector(), huaweiPush: () => new FakeHuaweiSdk() };
+    const platform = { createPushConnector: async () => new FakePushConnector(), huaweiPush: () => new FakeHuaweiSdk() };
     expect(NotificationsDelegateBuilder.build(PushProviderReference.firebase, platform)).toBeInstanceOf(AndroidPushNotificationDelegate);
     expect(NotificationsDelegateBuilder.build(PushProviderReference.apns, platform)).toBeInstanceOf(ApplePushNotificationDelegate);
     expect(NotificationsDelegateBuilder.build(PushProviderReference.huawei, platform)).toBeInstanceOf(HuaweiPushNotificationDelegate);

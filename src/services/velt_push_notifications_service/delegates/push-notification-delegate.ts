@@ -26,6 +26,20 @@ export class PushDelegateNotConfiguredError extends Error {
   }
 }
 
+export class MissingPushTokenError extends Error {
+  constructor() {
+    super('The push provider has given no token');
+    this.name = 'MissingPushTokenError';
+  }
+}
+
+/** The device id the pusher knows the device by: the delegate's token, which must be there. */
+export async function deviceIdOf(delegate: IPushNotificationDelegate): Promise<string> {
+  const token = await delegate.token();
+  if (token === undefined || token === '') throw new MissingPushTokenError();
+  return token;
+}
+
 /** The stand's options field by field; an absent field takes the production push project's value. */
 export function sdkOptionsOf(options: FirebaseOptionsEntity): PushSdkOptions {
   const prod = AppConfig.getFirebaseOptionsByKey('PROD');

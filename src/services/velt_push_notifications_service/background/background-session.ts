@@ -1,0 +1,355 @@
+// The background handler's own login machinery: it shares no memory with the app, only the secure
+// keys of the session, which it reads and writes in the app's formats.
+import { z } from 'zod/mini';
+import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-date-time';
+import { findSetCookie, HttpCookie } from '@frame/network/http-cookie';
+import {
+  type ErrorInterceptorHandler,
+  HttpFailure,
+  type HttpResponse,
+  type Interceptor,
+  type NetworkClient,
+  Request,
+  type RequestInterceptorHandler,
+  RequestMethod,
+  type RequestOptions,
+  type ResponseInterceptorHandler,
+} from '@frame/network/network-client';
+import { requestParsedResponse } from '@frame/network/request-parsed';
+import type { INetworkInfoService } from '@frame/network_info/network-info-service';
+import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { gostHashHex } from '@services/gost_hash/gost-hash';
+import type { GostSBox } from '@services/gost_hash/gost-sbox';
+import { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
+import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
+import { randomString } from '@services/random_string/random-string';
+import { type JournalDeviceFacts, writeBody } from '@services/signing_journal/signing-journal';
+import type { IPushNotificationStorage } from '../push-notification-storage';
+import { pushLog } from '../push-log';
+
+/** The session's keys, as the app's session storage names them. */
+export const BackgroundSessionKeys = {
+  jwt: 'jwt',
+  jwtExpiresAt: 'jwtExpiresAt',
+  jwtLifetimeSeconds: 'jwtLifetimeSeconds',
+  jSessionId: 'jSessionId',
+  refreshTokenCookie: 'refreshTokenCookie',
+  signingKeyInfo: 'signingKeyInfoKey',
+  signingKeyPassword: 'singinKeyPassword',
+  fingerprint: 'pc_fingerprint',
+} as const;
+
+export const DEFAULT_LIFETIME_SECONDS = 600;
+export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
+const FINGERPRINT_LENGTH = 8;
+const secure = { isSecure: true } as const;
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+export class LocalStorageRepository {
+  constructor(
+    private readonly storage: IStorageService,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async persistJwt(token: string, timeoutSeconds?: number): Promise<void> {
+    let lifetime = timeoutSeconds;
+    if (lifetime !== undefined) await this.storage.write(lifetime, BackgroundSessionKeys.jwtLifetimeSeconds, secure);
+    else {
+      const stored = await this.storage.read(BackgroundSessionKeys.jwtLifetimeSeconds, secure);
+      lifetime = typeof stored === 'number' && Number.isInteger(stored) ? stored : DEFAULT_LIFETIME_SECONDS;
+    }
+    await this.storage.write(token, BackgroundSessionKeys.jwt, secure);
+    await this.storage.write(formatLocalIsoDateTime(new Date(this.now() + lifetime * 1000)), BackgroundSessionKeys.jwtExpiresAt, secure);
+  }
+
+  persistJSessionId = (id: string) => this.storage.write(id, BackgroundSessionKeys.jSessionId, secure);
+  restoreJwt = async () => text(await this.storage.read(BackgroundSessionKeys.jwt, secure));
+  restoreJSessionId = async () => text(await this.storage.read(BackgroundSessionKeys.jSessionId, secure));
+
+  async getJwtExpiration(): Promise<Date | undefined> {
+    const stored = text(await this.storage.read(BackgroundSessionKeys.jwtExpiresAt, secure));
+    if (stored === undefined) return undefined;
+    try {
+      return parseIsoDateTime(stored);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getRefreshToken(): Promise<HttpCookie | undefined> {
+    const stored = text(await this.storage.read(BackgroundSessionKeys.refreshTokenCookie, secure));
+    if (stored === undefined || stored === '') return undefined;
+    try {
+      return HttpCookie.fromSetCookieValue(stored);
+    } catch {
+      return undefined;
+    }
+  }
+
+  saveRefreshToken = (cookie: HttpCookie) => this.storage.write(cookie.toString(), BackgroundSessionKeys.refreshTokenCookie, secure);
+
+  /** Required once a key exists. */
+  getSigningKeyInfo = async () => PayControlKeyInfo.fromJson(await this.storage.read(BackgroundSessionKeys.signingKeyInfo, secure));
+
+  async getSigningKeyPassword(): Promise<string> {
+    const password = text(await this.storage.read(BackgroundSessionKeys.signingKeyPassword, secure));
+    if (password === undefined) throw new Error('No signing key password is stored');
+    return password;
+  }
+
+  signingKeyExists = async () => (await this.storage.read(BackgroundSessionKeys.signingKeyInfo, secure)) !== undefined;
+
+  async getFingerprint(): Promise<string | undefined> {
+    try {
+      return text(await this.storage.read(BackgroundSessionKeys.fingerprint, secure));
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+const LoginResponseDto = z.object({
+  jwt: z.string(),
+  sessionTimeout: z.number().check(z.int()),
+});
+
+export interface LoginResponseEntity {
+  readonly jwt: string;
+  readonly sessionTimeoutSeconds: number;
+  readonly cookies: readonly string[];
+}
+
+export interface PayControlLoginRequestEntity {
+  readonly applicationUuid: string;
+  readonly clientSessionId: string;
+  readonly login: string;
+  readonly password: string;
+  readonly ipAddress: string;
+  readonly uniqueness?: string;
+  readonly macAddress: string;
+  readonly deviceFingerPrint?: string;
+  readonly androidDevice?: { readonly model: string };
+  readonly iOSDevice?: { readonly model: string };
+}
+
+/** The key login body in the bank's key order. */
+export function payControlLoginBody(e: PayControlLoginRequestEntity): Record<string, unknown> {
+  return writeBody([
+    ['applicationUuid', e.applicationUuid],
+    ['clientSessionId', e.clientSessionId],
+    ['authMethod', PAY_CONTROL_AUTH_METHOD],
+    ['login', e.login],
+    ['password', e.password],
+    ['languageCode', 'RU'],
+    ['ipAddress', e.ipAddress],
+    ['uniqueness', e.uniqueness, true],
+    ['macAddress', e.macAddress],
+    ['channel', 'MB'],
+    ['deviceFingerPrint', e.deviceFingerPrint, true],
+    ['androidDevice', e.androidDevice, true],
+    ['iOSDevice', e.iOSDevice, true],
+  ]);
+}
+
+export class SigningApi {
+  constructor(private readonly refreshClient: NetworkClient) {}
+
+  async loginWithPayControl(entity: PayControlLoginRequestEntity): Promise<LoginResponseEntity> {
+    const response = await requestParsedResponse(
+      new Request({ client: this.refreshClient, method: RequestMethod.post, path: '/login', data: payControlLoginBody(entity), needAuth: false }),
+      LoginResponseDto,
+    );
+    return { jwt: response.data.jwt, sessionTimeoutSeconds: response.data.sessionTimeout, cookies: response.headers.all('set-cookie') };
+  }
+}
+
+export interface SigningDevice {
+  readonly deviceFacts: () => Promise<JournalDeviceFacts>;
+  readonly networkInfo: Pick<INetworkInfoService, 'getExternalIPv4' | 'getMacAddress'>;
+}
+
+export class SigningRepository {
+  constructor(
+    private readonly api: SigningApi,
+    private readonly plugin: Pick<IPayControlV2Plugin, 'calculateConfirmationCode'>,
+    private readonly device: SigningDevice,
+    private readonly local: LocalStorageRepository,
+    private readonly pushStorage: Pick<IPushNotificationStorage, 'readApplicationUuid'>,
+    private readonly sessionHashSBox: GostSBox,
+  ) {}
+
+  signingKeyExists = () => this.local.signingKeyExists();
+  getSigningKeyInfo = () => this.local.getSigningKeyInfo();
+
+  async calculateConfirmationCodeForUser(): Promise<string> {
+    const info = await this.local.getSigningKeyInfo();
+    const password = await this.local.getSigningKeyPassword();
+    const fingerprint = await this.local.getFingerprint();
+    return this.plugin.calculateConfirmationCode(FINGERPRINT_LENGTH, info.keyId, password, info.userId, { deviceFingerprint: fingerprint });
+  }
+
+  generateUniqueness(): string {
+    return randomString(16);
+  }
+
+  async calculateSessionId(code: string, uniqueness: string): Promise<string> {
+    const info = await this.local.getSigningKeyInfo();
+    return gostHashHex(`${PAY_CONTROL_AUTH_METHOD}${uniqueness}${info.userId}$${code}`, this.sessionHashSBox);
+  }
+
+  /** The key login; its token is stored with the session timeout as its lifetime, and the refresh cookie it sets. */
+  async loginWithPayControl(clientSessionId: string, code: string, userId: string, uniqueness: string): Promise<LoginResponseEntity> {
+    const [facts, fingerprint, applicationUuid, ipAddress, macAddress] = await Promise.all([
+      this.device.deviceFacts(),
+      this.local.getFingerprint(),
+      this.pushStorage.readApplicationUuid(),
+      this.device.networkInfo.getExternalIPv4(),
+      this.device.networkInfo.getMacAddress(),
+    ]);
+    const model = facts.model ?? '';
+    const answer = await this.api.loginWithPayControl({
+      applicationUuid,
+      clientSessionId,
+      login: userId,
+      password: code,
+      ipAddress,
+      uniqueness,
+      macAddress,
+      deviceFingerPrint: fingerprint,
+      androidDevice: facts.platform === 'android' ? { model } : undefined,
+      iOSDevice: facts.platform === 'ios' ? { model: model || 'iosPhone' } : undefined,
+    });
+    await this.local.persistJwt(answer.jwt, Math.trunc(answer.sessionTimeoutSeconds));
+    const refresh = findSetCookie(answer.cookies, 'refreshToken');
+    if (refresh !== undefined) await this.local.saveRefreshToken(refresh);
+    return answer;
+  }
+}
+
+/** 30 whole seconds of life or fewer (a past expiry included). */
+export function needsRefresh(expiresAt: Date, now: number): boolean {
+  return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
+}
+
+function setSession(options: RequestOptions, jwt: string | undefined, sessionId: string | undefined): void {
+  for (const key of Object.keys(options.headers)) {
+    const lower = key.toLowerCase();
+    if ((lower === 'authorization' && jwt !== undefined) || (lower === 'cookie' && sessionId !== undefined)) delete options.headers[key];
+  }
+  if (jwt !== undefined) options.headers.Authorization = `Bearer ${jwt}`;
+  if (sessionId !== undefined) options.headers.Cookie = `JSESSIONID=${sessionId}`;
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (error instanceof HttpFailure) return error.response?.statusCode;
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' ? status : undefined;
+}
+
+export interface AuthInterceptorDeps {
+  readonly local: LocalStorageRepository;
+  /** Carries no interceptor of this kind. */
+  readonly refreshClient: NetworkClient;
+  readonly signing: SigningRepository;
+  readonly now?: () => number;
+}
+
+/** A queued interceptor: its hooks run one at a time in the order reached. */
+export class AuthInterceptor implements Interceptor {
+  private unauthorisedInARow = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: AuthInterceptorDeps) {}
+
+  private queued<T>(hook: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(hook, hook);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+    return this.queued(async () => {
+      if (options.extra.needAuth !== true) return handler.next(options);
+      const { local } = this.deps;
+      const [jwt, sessionId, expiresAt] = await Promise.all([local.restoreJwt(), local.restoreJSessionId(), local.getJwtExpiration()]);
+      if (jwt === undefined || expiresAt === undefined) return handler.next(options);
+      if (needsRefresh(expiresAt, (this.deps.now ?? Date.now)())) await this._refreshJwt(options);
+      else setSession(options, jwt, sessionId);
+      handler.next(options);
+    });
+  }
+
+  onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): Promise<void> {
+    return this.queued(async () => {
+      this.unauthorisedInARow = 0;
+      const values = response.headers.all('set-cookie');
+      const refresh = findSetCookie(values, 'refreshToken');
+      const session = findSetCookie(values, 'JSESSIONID');
+      const log = (e: unknown) => pushLog().e('Error while storing session cookies', e);
+      if (refresh) this.deps.local.saveRefreshToken(refresh).catch(log);
+      if (session?.value) this.deps.local.persistJSessionId(session.value).catch(log);
+      handler.next(response);
+    });
+  }
+
+  onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+    return this.queued(async () => {
+      if (failure.response?.statusCode !== 401) return handler.next(failure);
+      this.unauthorisedInARow += 1;
+      if (this.unauthorisedInARow > 2) return handler.next(failure);
+      const again = failure.requestOptions.copy();
+      await this._refreshJwt(again);
+      // Sent once more over the refresh client; its failure is this request's.
+      handler.resolve(await this.deps.refreshClient.httpClient.fetch(again));
+    });
+  }
+
+  async _refreshJwt(options: RequestOptions): Promise<void> {
+    const { local, refreshClient } = this.deps;
+    pushLog().d('Started refreshing jwt');
+    try {
+      const [jwt, cookie] = await Promise.all([local.restoreJwt(), local.getRefreshToken()]);
+      if (jwt === undefined || cookie === undefined) return;
+      const response = await new Request({
+        client: refreshClient,
+        method: RequestMethod.post,
+        path: '/auth/refresh-token',
+        data: { expiredAccessToken: jwt },
+        headers: { cookie: `${cookie.name}=${cookie.value}` },
+        needAuth: false,
+      }).make();
+      const fresh = text((response.data as { jwt?: unknown } | null)?.jwt);
+      const cookies = response.headers.all('set-cookie');
+      const sessionId = findSetCookie(cookies, 'JSESSIONID')?.value;
+      if (fresh === undefined) return;
+      pushLog().d('Success refreshed jwt');
+      await local.persistJwt(fresh);
+      // A bank that rotates the refresh cookie leaves no dead one behind.
+      const rotated = findSetCookie(cookies, 'refreshToken');
+      if (rotated !== undefined) await local.saveRefreshToken(rotated);
+      if (sessionId) await local.persistJSessionId(sessionId);
+      setSession(options, fresh, sessionId || undefined);
+    } catch (error) {
+      pushLog().d('Error while refreshing jwt in background');
+      if (statusOf(error) === 401) await this._loginWithPC(options);
+    }
+  }
+
+  async _loginWithPC(options: RequestOptions): Promise<void> {
+    const { signing, local } = this.deps;
+    if (!(await signing.signingKeyExists())) return;
+    try {
+      const code = await signing.calculateConfirmationCodeForUser();
+      const info = await signing.getSigningKeyInfo();
+      const uniqueness = signing.generateUniqueness();
+      const sessionId = await signing.calculateSessionId(code, uniqueness);
+      const answer = await signing.loginWithPayControl(sessionId, code, info.userId, uniqueness);
+      const jSessionId = findSetCookie(answer.cookies, 'JSESSIONID')?.value;
+      if (jSessionId) await local.persistJSessionId(jSessionId);
+      setSession(options, answer.jwt, jSessionId || undefined);
+    } catch (error) {
+      pushLog().e('Error authorizing with PayControl', error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+}
