@@ -2,6 +2,7 @@
 // closing documents, printed forms, sending and payment marks. Every request names the session's
 // active organisation in `clientId`. Create and update refuse a failed check with 480 and
 // {"errors": [{"message": text}]}; every other refusal is {"errors": [texts]}.
+// The goods, units and payers dictionaries live in invoice-dictionaries.json, by client.
 // Fixture dates are days before the stand's clock, so "today" moves with POST /__stand/clock.
 import Big from 'big.js';
 import { z } from 'zod';
@@ -620,9 +621,60 @@ function invoiceNumber(req: StandRequest, ctx: StandContext): StandReply {
   return { body: { number: nextNumber(ctx.bank, client.id) } };
 }
 
-// "/invoices/number" comes before "/invoices/:id", which would also match it.
+// --- the organisation's dictionaries: goods, units, payers ---------------------------------------
+
+interface DictionaryEntry {
+  name?: string | null;
+  inn?: string | null;
+}
+
+interface DictionaryBook {
+  pageSize: number;
+  clients: Record<string, { goods: DictionaryEntry[]; units: DictionaryEntry[]; payers: DictionaryEntry[] }>;
+}
+
+const dictionaryBook = (bank: Bank) => bank.data['invoice-dictionaries'] as DictionaryBook;
+
+/**
+ * The client's dictionary filtered by `searchText`, case aside, on the name (payers also on the INN).
+ * A bare key and an empty text both mean no filter; `size`, `inn`, `kpp` and `agreementNumber` are
+ * not the bank's to read here.
+ */
+function dictionaryEntries(req: StandRequest, ctx: StandContext, kind: 'goods' | 'units' | 'payers'): DictionaryEntry[] {
+  const client = queryClient(req, ctx);
+  const text = (req.query.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
+  const all = dictionaryBook(ctx.bank).clients[String(client.id)]?.[kind] ?? [];
+  if (text === '') return all;
+  return all.filter((e) => (e.name ?? '').toLocaleLowerCase('ru').includes(text) || (kind === 'payers' && (e.inn ?? '').includes(text)));
+}
+
+/** One page from `position` (bare or absent: the first), of the stand's page size. */
+function dictionaryPage(req: StandRequest, ctx: StandContext, entries: DictionaryEntry[]): { hasMore: boolean; page: DictionaryEntry[] } {
+  const raw = req.query.get('position') ?? '';
+  if (raw !== '' && !/^\d+$/.test(raw)) throw bad();
+  const position = raw === '' ? 0 : Number(raw);
+  const page = entries.slice(position, position + dictionaryBook(ctx.bank).pageSize);
+  return { hasMore: position + page.length < entries.length, page };
+}
+
+function goodsDict(req: StandRequest, ctx: StandContext): StandReply {
+  const { hasMore, page } = dictionaryPage(req, ctx, dictionaryEntries(req, ctx, 'goods'));
+  return { body: { hasMore, goods: page } };
+}
+
+const unitsDict = (req: StandRequest, ctx: StandContext): StandReply => ({ body: { units: dictionaryEntries(req, ctx, 'units') } });
+
+function payersDict(req: StandRequest, ctx: StandContext): StandReply {
+  const { hasMore, page } = dictionaryPage(req, ctx, dictionaryEntries(req, ctx, 'payers'));
+  return { body: { hasMore, data: page } };
+}
+
+// "/invoices/number" and the dictionaries come before "/invoices/:id", which would also match them.
 const api: Route[] = [
   { method: 'GET', pattern: '/invoices/number', handler: invoiceNumber },
+  { method: 'GET', pattern: '/invoices/goods', handler: goodsDict },
+  { method: 'GET', pattern: '/invoices/units', handler: unitsDict },
+  { method: 'GET', pattern: '/invoices/payers', handler: payersDict },
   { method: 'GET', pattern: '/invoices', handler: list },
   { method: 'POST', pattern: '/invoices', handler: create },
   { method: 'PUT', pattern: '/invoices/:id', handler: update },

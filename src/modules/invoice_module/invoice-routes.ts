@@ -1,6 +1,6 @@
 import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { InvoiceListRoute } from '@frame/routes/sections';
-import { lazyPage, placeholderPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame/routing/lazy-page';
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
@@ -64,9 +64,24 @@ export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntr
       ([m, d]) => new m.InvoiceVatSelectorScreen(d.router),
       sheet(),
     ),
-    placeholderPage(PayerSearchRoute, page),
-    placeholderPage(UnitsSearchRoute, page),
-    placeholderPage(GoodsSearchRoute, page),
+    lazyPage(
+      PayerSearchRoute,
+      () => Promise.all([import('./screens/payer_search/payer-search-screen'), deps.get()]),
+      ([m, d]) => new m.PayerSearchScreen(d),
+      page,
+    ),
+    lazyPage(
+      UnitsSearchRoute,
+      () => Promise.all([import('./screens/units_search/units-search-screen'), deps.get()]),
+      ([m, d]) => new m.UnitsSearchScreen(d),
+      page,
+    ),
+    lazyPage(
+      GoodsSearchRoute,
+      () => Promise.all([import('./screens/goods_search/goods-search-screen'), deps.get()]),
+      ([m, d]) => new m.GoodsSearchScreen(d),
+      page,
+    ),
     lazyPage(
       SignerFormRoute,
       () => Promise.all([import('./screens/signer_form/signer-form-screen'), deps.get()]),

@@ -16,6 +16,9 @@ export const Urls = {
   emailSendingUrl: (invoiceId: string) => `${invoice(invoiceId)}/email`,
   personalAreaSendingUrl: (invoiceId: string) => `${invoice(invoiceId)}/send`,
   activeClient: '/clients/active',
+  goodsDict: '/invoices/goods',
+  unitsDict: '/invoices/units',
+  payersDict: '/invoices/payers',
 };
 
 /** The "pdf_viewer" address of an invoice's printed form, without its closing documents (POST). */

@@ -1,3 +1,4 @@
+import { orNull } from '@frame/app_core/dto-schema';
 import type { InvoicePayerDictItemEntity } from './invoice-entity';
 
 /** An entry of the organisation's goods and services dictionary. */
@@ -58,7 +59,6 @@ export interface PayersDictRequestEntity {
   readonly agreementNumber?: string;
 }
 
-const orNull = <T>(v: T | undefined): T | null => v ?? null;
 
 export function goodsDictQuery(r: GoodsDictRequestEntity): Record<string, unknown> {
   return { clientId: r.clientId, position: orNull(r.position), size: orNull(r.size), searchText: orNull(r.searchText) };

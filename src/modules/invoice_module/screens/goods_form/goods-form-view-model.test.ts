@@ -1,5 +1,6 @@
 import { editingValue } from '@ui-kit/fields/text-input-formatter';
 import { describe, expect, it, vi } from 'vitest';
+import type { GoodsDictItemEntity, UnitsDictItemEntity } from '../../entities/dictionary-entities';
 import type { GoodsItemEntity } from '../../entities/invoice-entity';
 import { GoodsFormViewModel, type GoodsFormPorts, QuantityFormatter, goodsValidators, vatByTaxRate, type VatEntity } from './goods-form-view-model';
 
@@ -56,6 +57,28 @@ describe('the goods line', () => {
     expect(vm.state.item.amount).toBe('1,00 ₽');
     vm.editGoods();
     expect(calls).toEqual(['edit 18 300,00 ₽', 'close', 'edit 20 300,00 ₽', 'close']);
+  });
+
+  it('takes a dictionary entry: name, unit, price and VAT, the quantity kept and the amount recomputed; a typed unit drops its id', () => {
+    let goodsChoice: ((g: GoodsDictItemEntity) => void) | undefined;
+    let unitChoice: ((u: UnitsDictItemEntity) => void) | undefined;
+    const { vm, chooseVat } = setUp({ openGoodsSearch: (onSelect) => (goodsChoice = onSelect), openUnitsSearch: (onSelect) => (unitChoice = onSelect) });
+    vm.onQuantityChanged('3');
+    vm.openGoodsSearch();
+    goodsChoice!({ id: 304, name: 'Картриджи для принтера', unit: 'шт.', unitId: 404, price: '2750.5', taxRate: 10 });
+    expect(vm.state.item).toMatchObject({ goodsId: 304, name: 'Картриджи для принтера', unit: 'шт.', unitId: 404, price: '2 750,50 ₽', taxRate: 10, quantity: '3', amount: '8 251,50 ₽' });
+    expect(vm.state.selectedVat?.rate).toBe(10);
+    vm.openVatSelector();
+    chooseVat(vatByTaxRate(20));
+    vm.openGoodsSearch();
+    goodsChoice!({ id: 307, name: 'Консультационные услуги', unit: 'усл. ед.', unitId: 407, price: '15000.0' });
+    expect(vm.state.item).toMatchObject({ taxRate: 20, amount: '45 000,00 ₽' });
+    expect(vm.state.selectedVat?.rate).toBe(20);
+    vm.openUnitsSearch();
+    unitChoice!({ id: 0, name: 'комплект' });
+    expect(vm.state.item).toMatchObject({ unit: 'комплект', unitId: 0 });
+    vm.onUnitChanged('компл');
+    expect(vm.state.item.unitId).toBeUndefined();
   });
 
   it('calls back before closing on add, and after closing on delete', () => {

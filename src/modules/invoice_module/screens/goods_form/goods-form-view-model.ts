@@ -145,7 +145,8 @@ export class GoodsFormViewModel extends BaseViewModel<GoodsFormViewState> {
         price: invoiceAmounts.amountWithCurrency(g.price ?? ''),
         ...(g.taxRate !== undefined ? { taxRate: g.taxRate } : {}),
       });
-      this.update({ selectedVat: vatByTaxRate(g.taxRate) });
+      // An entry without a rate leaves the line's VAT as it was.
+      if (g.taxRate !== undefined) this.update({ selectedVat: vatByTaxRate(g.taxRate) });
       this.calculateAmount();
     });
   }

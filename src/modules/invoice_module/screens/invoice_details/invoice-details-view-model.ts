@@ -1,7 +1,6 @@
 import type { PaymentOrderJson } from '@frame/routes/payment-order-json';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { documentPrintUrl, invoicePrintUrl } from '../../api/invoice-urls';
 import type { DocumentEntity, DocumentListEntity } from '../../entities/document-entities';
 import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity';
@@ -9,6 +8,7 @@ import type { GoodsItemEntity, InvoiceSignerEntity } from '../../entities/invoic
 import { InvoicePermissionsReferences, InvoiceStateReferences, permissionValue } from '../../entities/invoice-references';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { shownDate } from '../../res/invoice-dates';
+import { debugFailure } from '../../res/debug-log';
 import { ModuleErrors } from '../../res/module-errors';
 import { invoicePaymentOrder } from '../../entities/invoice-payment-order';
 
@@ -62,9 +62,7 @@ export interface InvoiceDetailsPorts {
 
 const NO_INTERNET_ERROR = 'no_internet_error';
 
-function debug(message: string, e: unknown): void {
-  if (hasGlobalLog()) getLog().d(message, e, e instanceof Error ? e.stack : undefined);
-}
+const debug = debugFailure;
 
 /** The first entry of that name decides; none means not allowed. */
 export function invoiceAllows(invoice: InvoiceDetailsEntity | undefined, permission: InvoicePermissionsReferences): boolean {

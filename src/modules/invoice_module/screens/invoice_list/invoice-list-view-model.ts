@@ -1,7 +1,6 @@
 import { buildOptionalComponent, type UiComponent } from '@frame/ui_components/ui-component-registry';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { PagingController } from '@ui-kit/list_sections/paging-controller';
 import {
   copyInvoiceListRequest,
@@ -11,6 +10,7 @@ import {
   type InvoiceShortEntity,
 } from '../../entities/invoice-list-entities';
 import { InvoiceDirection, InvoiceStateReferences } from '../../entities/invoice-references';
+import { debugFailure } from '../../res/debug-log';
 import { ModuleErrors } from '../../res/module-errors';
 
 export enum InvoiceListDataState {
@@ -51,9 +51,7 @@ export interface InvoiceListPorts {
 export const SEARCH_DELAY_MS = 200;
 const NO_INTERNET_ERROR = 'no_internet_error';
 
-function debug(message: string, e: unknown): void {
-  if (hasGlobalLog()) getLog().d(message, e, e instanceof Error ? e.stack : undefined);
-}
+const debug = debugFailure;
 
 /** Rows with news for the client; the tile shows no number below one. */
 function newsCounter(rows: readonly InvoiceShortEntity[]): number | null {

@@ -12,8 +12,8 @@ import { SearchField } from '@ui-kit/search_field/search-field';
 import { type ReactElement, useState } from 'react';
 import type { InvoiceShortEntity } from '../../entities/invoice-list-entities';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { InvoicePage } from '../../widgets/invoice-page';
+import { NothingFound } from '../../widgets/nothing-found';
 import { invoiceDay, invoiceDayHeader, isSameInvoiceDay } from '../../entities/invoice-day';
 import { InvoiceListDataState, type InvoiceListViewModel } from './invoice-list-view-model';
 import { InvoiceShort } from '../../widgets/invoice-short';
@@ -53,17 +53,6 @@ function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement 
   );
 }
 
-function NothingFound(): ReactElement {
-  const t = appLocalizations();
-  return (
-    <div data-testid="invoice-list-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, textAlign: 'center', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily }}>
-      <img src={moduleImageUrl(ModuleImages.noItemsIcon)} alt="" width={96} height={96} />
-      <span style={{ fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{t.nothingFoundTitle}</span>
-      <span style={{ fontSize: 14, color: KitColors.label }}>{t.nothingFoundHint}</span>
-    </div>
-  );
-}
-
 function Body({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const empty = useViewState(viewModel, (s) => s.renderItems.length === 0);
@@ -79,7 +68,7 @@ function Body({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement 
         <DefaultErrorPlaceholder onRetry={() => void viewModel.fetchData()} />
       </div>
     );
-  if (empty) return <NothingFound />;
+  if (empty) return <NothingFound testId="invoice-list-empty" />;
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
       <Rows viewModel={viewModel} />

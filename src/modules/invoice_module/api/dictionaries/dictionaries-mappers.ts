@@ -1,0 +1,43 @@
+import { decimalNumberText } from '@frame/app_core/dto-schema';
+import type {
+  GoodsDictItemEntity,
+  GoodsDictResponseEntity,
+  PayersDictResponseEntity,
+  UnitsDictItemEntity,
+  UnitsDictResponseEntity,
+} from '../../entities/dictionary-entities';
+import { PayersItemMapper } from '../invoice/invoice-mappers';
+import type { GoodsDictResponseDto, GoodsItemDto, PayersResponseDto, UnitsItemDto, UnitsResponseDto } from './dictionaries-dto';
+
+/** Halves away from zero: 19.5 is 20, -0.5 is -1. */
+export function wholeTaxRate(rate: number): number {
+  const whole = Math.sign(rate) * Math.round(Math.abs(rate));
+  return whole === 0 ? 0 : whole;
+}
+
+export const GoodsItemMapper = {
+  mapDtoToEntity: (dto: GoodsItemDto): GoodsDictItemEntity => ({
+    id: dto.id,
+    name: dto.name ?? '',
+    unit: dto.unit,
+    unitId: dto.unitId,
+    price: dto.price === undefined ? undefined : decimalNumberText(dto.price),
+    taxRate: dto.taxRate === undefined ? undefined : wholeTaxRate(dto.taxRate),
+  }),
+};
+
+export const GoodsResponseMapper = {
+  mapDtoToEntity: (dto: GoodsDictResponseDto): GoodsDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.goods ?? []).map(GoodsItemMapper.mapDtoToEntity) }),
+};
+
+export const UnitsItemMapper = {
+  mapDtoToEntity: (dto: UnitsItemDto): UnitsDictItemEntity => ({ id: dto.id ?? 0, name: dto.name ?? '', desc: dto.desc }),
+};
+
+export const UnitsResponseMapper = {
+  mapDtoToEntity: (dto: UnitsResponseDto): UnitsDictResponseEntity => ({ items: (dto.units ?? []).map(UnitsItemMapper.mapDtoToEntity) }),
+};
+
+export const PayersResponseMapper = {
+  mapDtoToEntity: (dto: PayersResponseDto): PayersDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.data ?? []).map((p) => PayersItemMapper.mapDtoToEntity(p)) }),
+};
