@@ -48,3 +48,18 @@ export async function attachExternalWagePayment(page: Page): Promise<void> {
   await expect(external).toHaveCount(0);
   await expect(registryForm(page).locator('[data-payment-item]')).toContainText('№ 123');
 }
+
+const historyList = (page: Page): Locator => salarySection(page).locator('[data-testid="wage-transfers-history"]');
+
+/** A registry of the payouts list by its id, scrolled into the virtual list's window, then tapped. */
+export async function openRegistryDetails(page: Page, id: string): Promise<void> {
+  await openSalarySection(page);
+  const row = salarySection(page).locator(`[data-wage-transfer="${id}"]`);
+  await expect(salarySection(page).locator('[data-wage-transfer]').first()).toBeVisible();
+  await expect(async () => {
+    if (!(await row.isVisible())) await historyList(page).evaluate((el) => el.scrollBy(0, 150));
+    await expect(row).toBeVisible({ timeout: 200 });
+  }).toPass();
+  await row.tap();
+  await expect(page.locator('[data-screen="salary/wage_transfer_details"]')).toHaveAttribute('data-data-state', 'ready');
+}

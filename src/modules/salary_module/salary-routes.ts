@@ -208,7 +208,20 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
       ([m, g]) => new m.SalaryScreen({ wageContractRepository: g.wageContractRepository, wageContractStore: g.wageContractStore, components: s.components, router: s.router }),
       page,
     ),
-    placeholderPage(R.wageTransferDetails, page),
+    lazyPage(
+      R.wageTransferDetails,
+      withGraph(() => import('./screens/wage_transfer_details/wage-transfer-details-screen')),
+      ([m, g]) =>
+        new m.WageTransferDetailsScreen({
+          router: s.router,
+          storage: g.storage,
+          wageTransfersRepository: g.wageTransfersRepository,
+          signingCoordinator: g.signingCoordinator,
+          historyCoordinator: g.historyCoordinator,
+          notifications: g.notifications,
+        }),
+      page,
+    ),
     lazyPage(
       R.wageTransferCreate,
       withGraph(() => import('./screens/wage_transfer_create/wage-transfer-create-screen')),
