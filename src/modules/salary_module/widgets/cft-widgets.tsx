@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { CustomExpansionTile } from '@ui-kit/expansion_tile/custom-expansion-tile';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { salaryTexts } from '../l10n/app-localizations';
 import { ModuleImages } from '../res/module-images';
+import { RegistryTexts } from '../l10n/registry-texts';
 
 /** Past this height the list of errors scrolls inside the card. */
 export const CFT_WARNINGS_MAX_HEIGHT = 308;
@@ -24,7 +24,7 @@ export function CFTWarningWidget({ warnings }: { warnings: readonly string[] }):
   const header = (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12, ...AppTextStyles.ubuntu16Regular, fontWeight: 500 }}>
       <img src={ModuleImages.warningImage} alt="" width={24} height={24} />
-      {salaryTexts().employeesErrors}
+      {RegistryTexts.employeesErrors}
     </span>
   );
   return (

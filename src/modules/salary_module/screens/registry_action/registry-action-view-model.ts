@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { RegistryProcessingResult } from '../../entities/registry-signing';
-import { salaryTexts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
+import { RegistryTexts } from '../../l10n/registry-texts';
 
 export interface RegistryActionScreenViewState {
   readonly imagePath: string;
@@ -10,14 +10,13 @@ export interface RegistryActionScreenViewState {
 
 /** The sheet's title and picture for the way a signature ended. */
 export function registryActionState(result: RegistryProcessingResult): RegistryActionScreenViewState {
-  const t = salaryTexts();
   switch (result) {
     case RegistryProcessingResult.sendedToBank:
-      return { title: t.registrySent, imagePath: ModuleImages.registrySendSuccessImage };
+      return { title: RegistryTexts.registrySent, imagePath: ModuleImages.registrySendSuccessImage };
     case RegistryProcessingResult.notAcceptedByBank:
-      return { title: t.registryNotAccepted, imagePath: ModuleImages.warningImage };
+      return { title: RegistryTexts.registryNotAccepted, imagePath: ModuleImages.warningImage };
     default:
-      return { title: t.registrySigned, imagePath: ModuleImages.registrySignedImage };
+      return { title: RegistryTexts.registrySigned, imagePath: ModuleImages.registrySignedImage };
   }
 }
 

@@ -18,6 +18,7 @@ import { DataLoadingState } from '../../utils/data-loading-state';
 import { type WageTransferCreateScreenConfig, WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { commissionOf, internalPaymentOrder, paymentsOf, registryPayments, residentCheck, screenTitle, totalOf } from '../../utils/registry-rules';
+import { RegistryTexts } from '../../l10n/registry-texts';
 
 export interface WageTransferCreateScreenViewState {
   readonly screenDataLoadingState: DataLoadingState;
@@ -270,7 +271,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
 
   protected override onImbeddedError(error: BaseError): void {
     if (error.id !== REGISTRY_SAVE_ERROR) return;
-    this.ports.showErrorToast(salaryTexts().registrySaveError);
+    this.ports.showErrorToast(RegistryTexts.registrySaveError);
     this.update({ createWageTransferLoadingState: DataLoadingState.idle });
   }
 
@@ -293,7 +294,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     const answer = await this.save();
     if (answer === undefined) return;
     const s = this.state;
-    this.ports.showSavedToast(salaryTexts().registrySavedToast(s.nextRegistryNumber));
+    this.ports.showSavedToast(RegistryTexts.registrySavedToast(s.nextRegistryNumber));
     await this.ports.navigateToSignConfirmScreen(
       { id: answer.id, registryNumber: s.nextRegistryNumber, registryDate: s.registryDate, totalSum: s.totalSum, employees: s.employees },
       (result) => this.ports.onCheckDocumentBeenSendedToBank(result),

@@ -10,12 +10,12 @@ import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { Urls } from '../../api/urls';
 import type { IWageTransferSigningCoordinator } from '../../coordinators/wage-transfer-signing-coordinator';
 import type { IWageTransfersHistoryCoordinator } from '../../coordinators/wage-transfers-history-coordinator';
-import { salaryTexts } from '../../l10n/app-localizations';
 import type { IWageTransfersRepository } from '../../repositories/wage-transfers-repository';
 import { SalaryRoutes } from '../../salary-routes';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { WageTransferDetailsView } from './wage-transfer-details-view';
 import { WageTransferDetailsViewModel } from './wage-transfer-details-view-model';
+import { RegistryTexts } from '../../l10n/registry-texts';
 
 export const REPEAT_TRANSFER_TOAST = 'repeat_transfer';
 
@@ -43,7 +43,7 @@ export function buildWageTransferDetailsViewModel(s: WageTransferDetailsScreenSe
     getWageTransferPdf: async (id, number) => {
       const clientId = await readClientId(s.storage);
       const today = DateTimeFormatter.formatDateTimeToSigningFormat((s.now ?? (() => new Date()))());
-      s.router.push(rootRoute(PdfViewerRoute, { url: `${Urls.printWageTransfer(id)}?clientId=${clientId}`, fileName: salaryTexts().registryPdfName(number, today) }));
+      s.router.push(rootRoute(PdfViewerRoute, { url: `${Urls.printWageTransfer(id)}?clientId=${clientId}`, fileName: RegistryTexts.registryPdfName(number, today) }));
     },
     showRepeatErrorToast: (text) => void s.notifications.showNotification(errorToast(REPEAT_TRANSFER_TOAST, text)),
   });

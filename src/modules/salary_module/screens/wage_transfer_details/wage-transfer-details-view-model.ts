@@ -12,6 +12,7 @@ import { PermissionNameReference, WageTransferStatusCodeReference } from '../../
 import { salaryTexts } from '../../l10n/app-localizations';
 import type { WageTransferCreateArgs } from '../../salary-routes';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
+import { RegistryTexts } from '../../l10n/registry-texts';
 
 export enum WageTransferDetailsDataState {
   idle = 'idle',
@@ -89,7 +90,7 @@ export class WageTransferDetailsViewModel extends BaseViewModel<WageTransferDeta
         signingPermissions,
         requiredShowCFTErrors,
         requiredShowCFTWarnings,
-        headerText: requiredShowCFTErrors ? t.detailsProblemsTitle(details.registryNumber) : t.newRegistryTitle(details.registryNumber, DateTimeFormatter.formatShort(details.registryDate)),
+        headerText: requiredShowCFTErrors ? RegistryTexts.detailsProblemsTitle(details.registryNumber) : t.newRegistryTitle(details.registryNumber, DateTimeFormatter.formatShort(details.registryDate)),
         headerColor: requiredShowCFTErrors ? KitColors.problemRed : undefined,
       });
     } catch {
@@ -121,7 +122,7 @@ export class WageTransferDetailsViewModel extends BaseViewModel<WageTransferDeta
   async onRepeatTransferTap(): Promise<void> {
     const registry = this.state.wageTransferDetails;
     if (!this.isCopyAvailable || registry === undefined) {
-      this.ports.showRepeatErrorToast(salaryTexts().repeatTransferError);
+      this.ports.showRepeatErrorToast(RegistryTexts.repeatTransferError);
       return;
     }
     await this.ports.navigateTransferCreateScreen({ registryProcessingType: RegistryProcessingType.copy, preloadedTransfer: registry });

@@ -13,6 +13,7 @@ import { Preloader, ReloadableErrorWidget } from '../../widgets/loading-views';
 import { EmployeesTable, RegistryPaymentsList } from '../../widgets/registry-blocks';
 import { ScreenBlank } from '../../widgets/screen-blank';
 import { type WageTransferDetailsViewModel, WageTransferDetailsDataState } from './wage-transfer-details-view-model';
+import { RegistryTexts } from '../../l10n/registry-texts';
 
 type Vm = { viewModel: WageTransferDetailsViewModel };
 
@@ -41,9 +42,9 @@ function DetailsButtons({ viewModel }: Vm): ReactElement | null {
   useViewState(viewModel, (s) => s.wageTransferDetails);
   const sign = viewModel.isSignAvailable;
   const first = viewModel.isEditAvailable
-    ? { title: t.edit, onTap: () => void viewModel.onEditTransferTap() }
+    ? { title: RegistryTexts.edit, onTap: () => void viewModel.onEditTransferTap() }
     : viewModel.isCorrectionAvailable
-      ? { title: t.createCorrection, onTap: () => void viewModel.onCreateCorrectionTap() }
+      ? { title: RegistryTexts.createCorrection, onTap: () => void viewModel.onCreateCorrectionTap() }
       : undefined;
   const buttons: ReactElement[] = [];
   if (first !== undefined) buttons.push(sign ? <WhiteButton key="first" title={first.title} onPressed={first.onTap} /> : <GreenButton key="first" title={first.title} onPressed={first.onTap} />);
@@ -52,7 +53,6 @@ function DetailsButtons({ viewModel }: Vm): ReactElement | null {
 }
 
 function WageTransferDetailsBody({ viewModel }: Vm): ReactElement | null {
-  const t = salaryTexts();
   const registry = useViewState(viewModel, (s) => s.wageTransferDetails);
   const cft = useViewState(viewModel, (s) => s.wageTransferCFTStatus);
   const showErrors = useViewState(viewModel, (s) => s.requiredShowCFTErrors);
@@ -67,14 +67,14 @@ function WageTransferDetailsBody({ viewModel }: Vm): ReactElement | null {
           {uiStatusCode(registry.state)}
         </p>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
-          <WageTransferActionButton icon={ModuleImages.copyIcon} caption={t.repeatOperation} onTap={() => void viewModel.onRepeatTransferTap()} />
+          <WageTransferActionButton icon={ModuleImages.copyIcon} caption={RegistryTexts.repeatOperation} onTap={() => void viewModel.onRepeatTransferTap()} />
           {/* No registry templates exist: nothing to save into. */}
-          <WageTransferActionButton icon={ModuleImages.saveTemplatIcon} caption={t.saveAsTemplate} />
-          <WageTransferActionButton icon={ModuleImages.pdfIcon} caption={t.downloadPdf} onTap={() => void viewModel.onPDFTap()} />
+          <WageTransferActionButton icon={ModuleImages.saveTemplatIcon} caption={RegistryTexts.saveAsTemplate} />
+          <WageTransferActionButton icon={ModuleImages.pdfIcon} caption={RegistryTexts.downloadPdf} onTap={() => void viewModel.onPDFTap()} />
         </div>
         {divider}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ ...AppTextStyles.ubuntu14Regular, color: KitColors.label }}>{t.totalAmount}</span>
+          <span style={{ ...AppTextStyles.ubuntu14Regular, color: KitColors.label }}>{RegistryTexts.totalAmount}</span>
           <BalanceWithCurrency amount={registry.totalSum} style={{ ...AppTextStyles.ubuntu18Medium }} fractionColor={KitColors.label} />
         </div>
         {showWarnings && <CFTWarningWidget warnings={errors} />}
