@@ -53,7 +53,7 @@ test('the payouts list the newest registry first and the next page at the end of
   await expect(cardFile.locator('[data-state-label]')).toHaveCSS('color', 'rgb(255, 136, 27)');
 
   await cardFile.tap();
-  await expect(page.locator('[data-route="salary/wage_transfer_details"]')).toBeVisible();
+  await expect(page.locator('[data-screen="salary/wage_transfer_details"]')).toBeVisible();
 });
 
 test('"На подпись" asks the first page with its states; a period with no registries shows the placeholder', async ({ page, env }) => {
