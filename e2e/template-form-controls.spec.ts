@@ -89,8 +89,9 @@ test('the list\'s "Создать шаблон" offers the four kinds; "Бизн
   await expect(kinds.locator('[data-payment-option]')).toHaveText(['Бизнесу / Людям', 'В бюджет', 'ЖКУ', 'Между счетами']);
   await kinds.locator('[data-payment-option="Бизнесу / Людям"]').click();
   await expect(kinds).toHaveCount(0);
-  await expect(page.getByText('templates_payment_order')).toBeVisible();
+  const form = page.locator('[data-screen="templates_payment_order"]');
+  await expect(form).toContainText('Шаблон бизнесу / людям');
   await page.goBack();
-  await expect(page.getByText('templates_payment_order')).toHaveCount(0);
+  await expect(form).toHaveCount(0);
   await expect(list).toBeVisible();
 });

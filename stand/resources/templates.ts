@@ -28,7 +28,9 @@ export const BAD_BANK = 'Не переданы реквизиты банка у�
 export const BAD_REQUEST = 'Некорректный запрос';
 export const NO_ACCESS = 'Нет доступа к шаблонам организации';
 const NAME_MAX_LENGTH = 160;
-const BANK_KEYS = ['name', 'placetype', 'placename', 'bic', 'corAccount'] as const;
+const BANK_KEYS = ['name', 'bic', 'corAccount'] as const;
+// A bank taken from the organisation's branch has no place; when given, it is a text.
+const BANK_PLACE_KEYS = ['placetype', 'placename'] as const;
 
 /** A template as the bank keeps it: the wire keys it was given, plus its id, organisation and age. */
 export interface StoredTemplate extends Record<string, unknown> {
@@ -71,6 +73,8 @@ function templateBody(req: StandRequest): Record<string, unknown> {
 function checkMemberBank(member: Record<string, unknown>): void {
   const bank = member.bank;
   if (!isObject(bank) || BANK_KEYS.some((k) => typeof bank[k] !== 'string')) refuse(BAD_BANK);
+  const place = bank as Record<string, unknown>;
+  if (BANK_PLACE_KEYS.some((k) => place[k] !== undefined && place[k] !== null && typeof place[k] !== 'string')) refuse(BAD_BANK);
 }
 
 /** The rights of a new template: everything allowed. */

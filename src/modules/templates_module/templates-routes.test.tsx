@@ -12,7 +12,7 @@ function app() {
   const router = new MainAppRouter();
   router.guardedRouterDelegate.guardCheck = () => true;
   const config = new RoutingConfig();
-  const graph = { get: () => new Promise(() => undefined) } as never;
+  const graph = { get: async () => ({}) } as never;
   config.addRoutes([{ path: '404', builder: () => <div /> }, { path: 'home', builder: () => <div>home</div> }, ...templatesRoutes({ router } as never, graph)]);
   router.configure(routeMap({ present: 'home' }), config);
   render(<DboApplication delegate={router} />);

@@ -59,10 +59,20 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
       sheet(),
     ),
     page(R.PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
-    placeholder(R.PaymentOrderTemplateRoute, full),
+    page(
+      R.PaymentOrderTemplateRoute,
+      () => Promise.all([import('./screens/payment_order_template/payment-order-template-screen'), graph.get()]),
+      ([m, g]) => new m.PaymentOrderTemplateScreen({ ...s, graph: g }),
+      full,
+    ),
     placeholder(R.PaymentOrderBudgetTemplateRoute, full),
     placeholder(R.PaymentOrderHCSTemplateRoute, full),
-    placeholder(R.PaymentBetweenAccountsTemplateRoute, full),
+    page(
+      R.PaymentBetweenAccountsTemplateRoute,
+      () => Promise.all([import('./screens/payment_between_accounts_template/payment-between-accounts-template-screen'), graph.get()]),
+      ([m, g]) => new m.PaymentBetweenAccountsTemplateScreen({ ...s, graph: g }),
+      full,
+    ),
     page(R.AccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(s.router), sheet()),
     page(
       R.ContractorSearchRoute,

@@ -129,6 +129,12 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
   return (
     <div data-form-field={label} data-disabled={disabled || undefined} style={{ fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <div
+        onClick={(e) => {
+          // A tap on the box around the text is a tap on the text.
+          if (e.target !== e.currentTarget) return;
+          if (props.onTap !== undefined) tapText();
+          else if (!unfocusable) input.current?.focus();
+        }}
         style={{
           position: 'relative',
           display: 'flex',

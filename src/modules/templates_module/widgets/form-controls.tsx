@@ -4,7 +4,9 @@ import { FormTextField, type FormTextFieldLook, type FormTextFieldProps } from '
 import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { NoItemsPlaceholder } from '@ui-kit/placeholders/no-items-placeholder';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { texts } from '../l10n/templates-localizations';
 import type { ReactElement } from 'react';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
 
@@ -61,3 +63,12 @@ export function TemplatesNoItems(): ReactElement {
 
 /** The template forms' amount rule: a lone separator is refused. */
 export const templateAmountFormatter = new AmountFormatter({ refuseLoneSeparator: true });
+
+/** Under an account field whose stored account the organisation no longer has. */
+export function AccountNotFound(): ReactElement {
+  return (
+    <div role="alert" data-account-not-found="" style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.red, marginTop: -8, paddingLeft: 16 }}>
+      {texts.accountNotFound}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { ReactElement } from 'react';
+import { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
+import type { TemplatesGraph } from '../../templates-graph';
+import { PaymentOrderTemplateRoute } from '../../templates-route-contracts';
+import { PaymentOrderTemplateView } from './payment-order-template-view';
+import { PaymentOrderTemplateViewModel } from './payment-order-template-view-model';
+
+export interface TemplateFormServices {
+  readonly router: AppRouter;
+  readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
+  readonly notificationService: INotificationService;
+  readonly graph: Pick<TemplatesGraph, 'clientRepository' | 'accountsRepository' | 'dictionariesRepository' | 'templatesRepository'>;
+}
+
+export function buildPaymentOrderTemplateViewModel(s: TemplateFormServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentOrderTemplateViewModel {
+  const { templateIdForEdit, onUpdate } = PaymentOrderTemplateRoute.args(pathArgs, queryArgs);
+  return new PaymentOrderTemplateViewModel(
+    templateIdForEdit ?? '',
+    onUpdate,
+    {
+      client: s.graph.clientRepository,
+      accounts: s.graph.accountsRepository,
+      dictionaries: s.graph.dictionariesRepository,
+      templates: s.graph.templatesRepository,
+      navigator: new TemplateFormNavigator(s.router),
+    },
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+  );
+}
+
+export class PaymentOrderTemplateScreen implements Screen {
+  constructor(private readonly s: TemplateFormServices) {}
+
+  view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
+    return <PaymentOrderTemplateView build={() => buildPaymentOrderTemplateViewModel(this.s, pathArgs, queryArgs)} />;
+  }
+}

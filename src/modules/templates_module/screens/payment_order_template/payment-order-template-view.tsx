@@ -1,0 +1,203 @@
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
+import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { type ReactElement, useState } from 'react';
+import { texts } from '../../l10n/templates-localizations';
+import { ModuleImages, moduleImageUrl } from '../../res/module-images';
+import { AccountNotFound, TemplateAccountSelector, TemplatePrioritySelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
+import { CollapsibleSection, FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
+import type { PaymentOrderTemplateViewModel } from './payment-order-template-view-model';
+
+const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
+const digits = FilteringTextInputFormatter.allow(/\d/u);
+const amountChars = FilteringTextInputFormatter.allow(/[\d,.]/u);
+const accountChars = FilteringTextInputFormatter.allow(/[\d ]/u);
+const noBlanks = FilteringTextInputFormatter.deny(/\s/u);
+const accountFormatter = new AccountNumberFormatter();
+const digitCount = (text: string) => text.replace(/\s/gu, '').length;
+
+export const fieldRules = {
+  name: (t: string) => (t.trim() === '' ? texts.fillField : undefined),
+  inn: (t: string) => ([0, 5, 10, 12].includes(t.length) ? undefined : texts.innDigits),
+  account: (t: string) => (digitCount(t) >= 1 && digitCount(t) <= 19 ? texts.accountDigits : undefined),
+  bic: (t: string) => (t.length >= 1 && t.length <= 8 ? texts.bicDigits : undefined),
+  operationCode: (t: string) => (t === '' || t.length === 5 ? undefined : texts.operationCodeDigits),
+};
+
+/** A bare 20-digit number (loaded or pasted) shows in its groups. */
+export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
+
+function Icon({ src, label, onTap }: { src: string; label: string; onTap: () => void }): ReactElement {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
+      <img src={moduleImageUrl(src)} alt="" width={16} height={16} />
+    </button>
+  );
+}
+
+export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderTemplateViewModel }): ReactElement {
+  const [vm] = useState(build);
+  useViewModelLifecycle(vm);
+  const dataState = useViewState(vm, (s) => s.dataState);
+  const t = useViewState(vm, (s) => s.paymentOrderTemplate);
+  const contractorSearch = useViewState(vm, (s) => s.contractorSearch);
+  const bankSearch = useViewState(vm, (s) => s.receiverBankSearch);
+  const withinOneBranch = useViewState(vm, (s) => s.withinOneBranch);
+  const urgency = useViewState(vm, (s) => s.urgencyPayment);
+  const vatString = useViewState(vm, (s) => s.vatString);
+  const selected = useViewState(vm, (s) => s.selectedAccount);
+  const saving = useViewState(vm, (s) => s.isSavingInProcess);
+  const kppDisabled = useViewState(vm, (s) => s.isPayerKppDisabled);
+  // Off until a save fails its checks, then every field checks itself as it changes.
+  const [validate, setValidate] = useState(false);
+  const r = t.receiver;
+  const save = () => {
+    vm.onRefreshGroundHoldAmount();
+    removeFocus();
+    const s = vm.template;
+    const invalid = [fieldRules.name(s.name), fieldRules.inn(s.receiver.inn), fieldRules.account(s.receiver.accountNumber), bankSearch ? undefined : fieldRules.bic(s.receiver.bank.bic), fieldRules.operationCode(s.curOperKindCode ?? '')].some(
+      (m) => m !== undefined,
+    );
+    if (invalid) setValidate(true);
+    else void vm.saveTemplate();
+  };
+  const payerNumber = t.payer.accountNumber.replace(/\s/gu, '');
+  const field = { showValidation: validate };
+  return (
+    <TemplateFormPage route="templates_payment_order" title={texts.paymentOrderTemplateTitle} dataState={dataState} onReload={() => void vm.reloadData()} onSave={save} isSaving={saving}>
+      <TemplateTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+      <FormSection title={texts.sectionTo}>
+        {contractorSearch ? (
+          <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateContractorSearch()} suffixIcon={<img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />} />
+        ) : (
+          <>
+            <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
+            <div style={{ display: 'flex', gap: 12 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <TemplateTextField {...field} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digits, limit(12)]} validator={fieldRules.inn} onChanged={(v) => vm.onReceiverInnChange(v)} />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <TemplateTextField label={texts.kpp} value={r.kpp} inputMode="numeric" inputFormatters={[digits, limit(9)]} disabled={r.inn.length === 12} onChanged={(v) => vm.onReceiverKppChange(v)} />
+              </div>
+            </div>
+          </>
+        )}
+        <TemplateTextField
+          {...field}
+          label={texts.accountNumber}
+          value={shownAccount(r.accountNumber)}
+          inputMode="numeric"
+          inputFormatters={[accountChars, accountFormatter]}
+          validator={fieldRules.account}
+          onChanged={(v) => vm.onReceiverAccountNumberChange(v)}
+        />
+      </FormSection>
+      <FormSection title={texts.sectionBank}>
+        {bankSearch ? (
+          <TemplateTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateBankSearch('')} suffixIcon={<img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />} />
+        ) : (
+          <>
+            <TemplateTextField
+              {...field}
+              label={texts.bic}
+              value={r.bank.bic}
+              inputMode="numeric"
+              readOnly={withinOneBranch}
+              inputFormatters={[digits, limit(9)]}
+              validator={fieldRules.bic}
+              onChanged={(v) => {
+                removeFocus();
+                vm.onNavigateBankSearch(v);
+              }}
+            />
+            <TemplateTextField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(r.bank.corAccount)} disabled />
+            <TemplateTextField label={texts.bankName} value={r.bank.name} disabled />
+          </>
+        )}
+        <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />
+      </FormSection>
+      <FormSection title={texts.sectionAmount}>
+        <TemplateAccountSelector
+          value={`${texts.settlementAccount} *${payerNumber.slice(-4)}`}
+          balance={selected?.availableBalance}
+          onTap={() => vm.onNavigateAccountSelector()}
+        />
+        {selected === undefined && <AccountNotFound />}
+        <TemplateTextField
+          label={texts.amount}
+          value={t.amount}
+          inputMode="decimal"
+          inputFormatters={[amountChars, templateAmountFormatter]}
+          onChanged={(v) => vm.onAmountChange(v)}
+          onFocusChange={(focused) => {
+            if (focused) vm.onAmountFocus();
+            else {
+              vm.onRefreshGroundAmount();
+              vm.onAmountBlur();
+            }
+          }}
+        />
+        <TemplateTextField label={texts.vat} value={vatString} selector onTap={() => vm.onNavigateVatSelector()} />
+        <TemplateTextField label={texts.ground} value={t.ground} maxLines={6} inputFormatters={[limit(210)]} onChanged={(v) => vm.onGroundChange(v)} />
+      </FormSection>
+      <CollapsibleSection title={texts.sectionFrom}>
+        <TemplateTextField label={texts.receiverName} value={t.payer.name} disabled />
+        <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TemplateTextField label={texts.inn} value={t.payer.inn} disabled />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TemplateTextField label={texts.kpp} value={t.payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()} />
+          </div>
+        </div>
+      </CollapsibleSection>
+      <CollapsibleSection title={texts.sectionAdditional}>
+        <TemplatePrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
+        <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
+        <TemplateTextField
+          label={texts.uin}
+          value={t.uin}
+          inputFormatters={[noBlanks, limit(25)]}
+          onChanged={(v) => vm.onUinChange(v)}
+          suffixIcon={<Icon src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
+        />
+        <TemplateTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
+        <TemplateTextField
+          {...field}
+          label={texts.operationCode}
+          value={t.curOperKindCode ?? ''}
+          inputMode="numeric"
+          inputFormatters={[limit(5)]}
+          validator={fieldRules.operationCode}
+          onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
+          suffixIcon={
+            <Icon
+              src={ModuleImages.searchIcon}
+              label={texts.operationCode}
+              onTap={() => {
+                removeFocus();
+                vm.onNavigateCurrencyOperationCodeSelector();
+              }}
+            />
+          }
+        />
+        <TemplateTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
+        <TemplateTextField
+          label={texts.holdSum}
+          value={t.holdByExecDocSum}
+          inputMode="decimal"
+          inputFormatters={[templateAmountFormatter, limit(15)]}
+          onChanged={(v) => vm.onHoldAmountChange(v)}
+          onFocusChange={(focused) => {
+            if (focused) vm.onHoldAmountFocus();
+            else {
+              vm.onHoldAmountBlur();
+              vm.onRefreshGroundHoldAmount();
+            }
+          }}
+        />
+      </CollapsibleSection>
+    </TemplateFormPage>
+  );
+}
