@@ -6,6 +6,7 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { AccountApi } from './api/accounts/account-api';
+import { EmployessApi } from './api/employees/employees-api';
 import { ClientApi } from './api/client/client-api';
 import { DictionariesApi } from './api/dictionaries/dictionaries-api';
 import { PaymentsApi } from './api/payments/payments-api';
@@ -15,6 +16,7 @@ import { type IWageTransferSigningCoordinator, WageTransferSigningCoordinator } 
 import { WageTransfersHistoryCoordinator } from './coordinators/wage-transfers-history-coordinator';
 import { AccountsRepository, type IAccountsRepository } from './repositories/accounts-repository';
 import { ClientRepository, type IClientRepository } from './repositories/client-repository';
+import { EmployeesRepository, type IEmployeesRepository } from './repositories/employees-repository';
 import { DictionariesRepository, type IDictionariesRepository } from './repositories/dictionaries-repository';
 import { type IPaymentsRepository, PaymentsRepository } from './repositories/payments-repository';
 import { type IWageContractRepository, WageContractRepository } from './repositories/wage-contract-repository';
@@ -43,6 +45,7 @@ export interface SalaryGraph {
   readonly storage: IStorageService;
   readonly shareService: IShareService;
   readonly clipboard: IClipboardService;
+  readonly employeesRepository: IEmployeesRepository;
 }
 
 /** Built by hand in the module's order: the APIs, the repositories, the three stores, the coordinators, then the downloader. */
@@ -85,6 +88,7 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
     storage,
     shareService: container.getShareService(),
     clipboard: new ClipboardService(),
+    employeesRepository: new EmployeesRepository(new EmployessApi(provider), storage),
     errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
   };
 }

@@ -9,12 +9,23 @@ export const EMPLOYEES_TAB_COMPONENT = 'salary/employees_tab_ui_component';
 
 /** The two payroll tabs; each lookup builds a new component, whose code arrives with its first view. */
 export function salaryUiComponents(graph: LazyGraph<SalaryGraph>, components: UiComponentRegistry, router: AppRouter): UiComponentEntry[] {
-  const named = (name: string) =>
-    lazyUiComponent(name, () => import('./ui_components/named-ui-component'), (m) => new m.NamedUiComponent(name));
   const history = lazyUiComponent(
     WAGE_TRANSFERS_TAB_COMPONENT,
     () => Promise.all([import('./ui_components/wage_transfers_history/wage-transfers-history-ui-component'), graph.get()]),
     ([m, g]) => new m.WageTransfersHistoryUiComponent(components, g.historyCoordinator, router),
   );
-  return [history, named(EMPLOYEES_TAB_COMPONENT)];
+  const employees = lazyUiComponent(
+    EMPLOYEES_TAB_COMPONENT,
+    () => Promise.all([import('./ui_components/employees_tab/employees-tab-ui-component'), graph.get()]),
+    ([m, g]) =>
+      new m.EmployeesTab({
+        router,
+        employeesRepository: g.employeesRepository,
+        wageContractStore: g.wageContractStore,
+        fileDownloader: g.fileDownloader,
+        shareService: g.shareService,
+        notifications: g.notifications,
+      }),
+  );
+  return [history, employees];
 }
