@@ -3,7 +3,9 @@
 // a search, and the updates stream itself (server-sent events) opened with the access token in
 // the query: a bad or expired token gets 401, another user's stream 403, and an open stream ends
 // once the stand's clock passes its token's expiry. Times travel in UTC without a zone.
-// POST /__stand/chat/incoming ({text, role?, buttons?, login?}) sends one message to the chat.
+// POST /__stand/chat/incoming ({text, role?, buttons?, login?}) sends one message to the chat;
+// POST /__stand/chat/history ({count, login?}) puts that many older messages before the history,
+// five a day on the days before its oldest one, the very first reading "Начало переписки".
 import type { ServerResponse } from 'node:http';
 import type { Bank } from '../bank';
 import { type FixtureUser, userByLogin, userOf } from '../customers';
@@ -258,6 +260,26 @@ const site: Route[] = [
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any, ctx: StandContext) => unknown> } = {
   site,
   control: {
+    '/chat/history': (bank, input: { count?: unknown; login?: unknown }, ctx) => {
+      const user = userByLogin(bank, typeof input.login === 'string' ? input.login : 'ivanov');
+      if (user === undefined) throw new HttpError(404, ['Нет такого пользователя']);
+      const chat = chatOf(ctx, user);
+      const lowest = Math.min(...chat.messages.map((m) => m.id));
+      // Older messages take ids below the history's, so paging "before" an id reaches them.
+      if (typeof input.count !== 'number' || !Number.isInteger(input.count) || input.count < 1 || input.count >= lowest) throw new HttpError(400, [BAD_CHAT_REQUEST]);
+      const count = input.count;
+      const first = new Date(Math.min(...chat.messages.map((m) => m.at)));
+      const older: StoredMessage[] = [];
+      for (let k = 0; k < count; k++) {
+        // k counts back from the history: five a day at 10:00, 11:00 … 14:00.
+        const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1 - Math.floor(k / 5), 14 - (k % 5), 0, 0, 0);
+        const oldest = k === count - 1;
+        const role: Role = k % 2 === 0 ? 'system-service' : 'client';
+        older.unshift({ id: lowest - 1 - k, role, at: day.getTime(), type: 'text', text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`, title: null, buttons: null, file: null });
+      }
+      chat.messages.unshift(...older);
+      return { added: count, oldestId: lowest - count };
+    },
     '/chat/incoming': (bank, input: { text?: unknown; role?: unknown; buttons?: unknown; login?: unknown }, ctx) => {
       if (typeof input.text !== 'string') throw new HttpError(400, [BAD_CHAT_REQUEST]);
       const user = userByLogin(bank, typeof input.login === 'string' ? input.login : 'ivanov');

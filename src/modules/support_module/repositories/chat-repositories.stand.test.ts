@@ -3,6 +3,7 @@ import { ServerSentEventsService } from '@frame/sse/server-sent-events-service';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { openTestSession, userClientProvider } from '@stand/vitest-session';
 import { standSuite } from '@stand/vitest-stand';
+import { controlStand } from '@stand/control';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatApi, ChatUrls, MessagesApi } from '../api/chat-api';
 import { AuthorTypeReference, MessagesHistoryDirectionReference, MessageTypeReference, type MessageEntity } from '../entities/chat-entities';
@@ -33,6 +34,17 @@ describe('the chat with the bank', () => {
     const older = await messages.getMessagesHistory({ limit: 10, messageId: last[0]!.id, direction: MessagesHistoryDirectionReference.before });
     expect(older.every((m) => m.id < last[0]!.id)).toBe(true);
     expect(new Set(last.map((m) => m.author.type))).toContain(AuthorTypeReference.client);
+  });
+
+  it('the stand\'s older history comes before the fixtures\', day by day, down to "Начало переписки"', async () => {
+    await expect(controlStand(suite.stand, '/chat/history', { count: 0 })).rejects.toThrow();
+    expect(await controlStand(suite.stand, '/chat/history', { count: 12 })).toEqual({ added: 12, oldestId: 988 });
+    const { messages } = await chat();
+    const first = (await messages.getMessagesHistory({ limit: 10, messageId: 1000, direction: MessagesHistoryDirectionReference.before })).map((m) => m.id);
+    expect(first).toEqual([990, 991, 992, 993, 994, 995, 996, 997, 998, 999]);
+    const oldest = await messages.getMessagesHistory({ limit: 10, messageId: 990, direction: MessagesHistoryDirectionReference.before });
+    expect(oldest.map((m) => m.text)).toEqual(['Начало переписки', 'Сообщение из архива, 2-е']);
+    expect(oldest[0]!.date.getTime()).toBeLessThan(oldest[1]!.date.getTime());
   });
 
   it('sends a text, finds it, and the bot’s answer comes over the updates stream', async () => {
