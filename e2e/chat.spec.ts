@@ -2,13 +2,11 @@
 // page, an older page on scrolling up, a live message, sending with its states and the bot's answer,
 // a search with its counter, and the hostile message that stays inert.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
-import { clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
+import { bubbles, chat, openChat as openChatScreen } from './support/chat';
+import { expect, type StandControl, test } from './support/fixtures';
+import { recordedRequests, setStandClock, standControl, clearRequests } from './support/stand';
 
 const ROOT = '/api/chats/v1/external';
-const chat = (page: Page) => page.locator('[data-screen="chat_screen"]');
-const bubbles = (page: Page) => chat(page).locator('[data-message-id]');
 /** The list draws only what is near the screen: the newest messages are looked at from its end. */
 const toEnd = (page: Page) => chat(page).getByTestId('chat-messages').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 const countAtEnd = async (page: Page, locator: Locator) => {
@@ -17,16 +15,7 @@ const countAtEnd = async (page: Page, locator: Locator) => {
 };
 
 async function openChat(page: Page, env: StandControl): Promise<void> {
-  await page.clock.install({ time: new Date() });
-  await openMount(page, env, 'app-root');
-  await logIn(page, users.ivanov);
-  await clearRequests(env);
-  await page.evaluate(() => {
-    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
-      .getRouter()
-      .pushWithResult('root', { name: 'chat_screen', args: {} });
-  });
-  await expect(chat(page).locator('header')).toContainText('Чат с банком');
+  await openChatScreen(page, env);
   await expect(bubbles(page).last()).toContainText('Тарифы');
 }
 

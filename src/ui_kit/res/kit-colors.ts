@@ -113,6 +113,8 @@ export const KitColors = {
   greenTint: argb(0x1f42ab44),
   /** Black at half opacity: a segmented control's idle labels. */
   blackHalf: argb(0x80000000),
+  /** The translucent grey behind a chip pinned over a list. */
+  chipOverlay: argb(0x8c747a80),
   /** The ring round a payment state's dot. */
   stateDotRing: argb(0xffacb2b9),
   /** Currency tags and the empty list's picture, and the lines drawn on it. */

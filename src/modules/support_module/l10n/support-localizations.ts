@@ -40,6 +40,9 @@ export const supportRu = {
   attach: 'Прикрепить',
   scrollDown: 'К последним сообщениям',
   sent: 'Отправлено',
+  // The list's paging slot keeps these two in English.
+  pagingError: 'Error',
+  pagingRetry: 'Retry',
 } as const;
 
 export type SupportLocalizations = typeof supportRu;

@@ -70,7 +70,29 @@ describe('ChatViewModel', () => {
     d.push(msg(50, MessageTypeReference.outgoing));
     d.push(msg(4));
     expect(d.vm.state.messages.map((m) => m.id)).toEqual([4, 3, 2, 1]);
-    await vi.waitFor(() => expect(d.vm.state.scrollRequest).toMatchObject({ index: 0, alignment: 1 }));
+    // The bank's message follows only a reader at the bottom.
+    await vi.waitFor(() => expect(d.vm.state.scrollRequest).toMatchObject({ index: 0, alignment: 1, durationMs: 300, whileAtBottom: true }));
+  });
+
+  it('the list\'s and the search\'s older pages share one request; a failed page offers "Retry" instead of loading for ever', async () => {
+    let fail = false;
+    const history = range(1, 25);
+    const d = setUp(history);
+    await ready(d);
+    const asked = vi.fn(d.vm.loadPreviousMessages.bind(d.vm));
+    await Promise.all([asked(), asked()]);
+    expect(d.calls.filter((c) => c.startsWith('history ')).slice(1)).toEqual(['history 16']);
+    expect(d.vm.state.messages).toHaveLength(20);
+    const e = setUp(history, { getMessagesHistory: async (q) => {
+      if (fail) throw new Error('offline');
+      fail = q.messageId === undefined;
+      return history.slice(-10);
+    } });
+    await ready(e);
+    e.vm.pagingController.onLoading();
+    await e.vm.loadPreviousMessages();
+    expect(e.vm.pagingController.status.value).toBe('error');
+    expect(e.vm.state.messages).toHaveLength(10);
   });
 
   it('a sent text shows a local copy that the server’s message replaces; addresses become anchors; blanks send nothing', async () => {

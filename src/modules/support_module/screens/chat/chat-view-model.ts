@@ -16,6 +16,7 @@ import {
 import { supportTexts } from '../../l10n/support-localizations';
 import { ChatErrors } from '../../repositories/chat-repositories';
 import { linkify } from '../../widgets/chat-markup';
+import { GroupedItemScrollController } from '../../widgets/sticky_grouped_list/grouped-item-scroll-controller';
 
 export enum ChatDataState {
   loading = 'loading',
@@ -32,8 +33,18 @@ export interface ChatViewState {
   readonly totalSearchResults: number;
   readonly currentSearchPosition: number;
   readonly searchResultIds: readonly number[];
-  /** Where the list is asked to go: an index of `messages` and its alignment; a new request each time. */
-  readonly scrollRequest?: { readonly index: number; readonly alignment: number; readonly automatic: boolean; readonly seq: number };
+  /**
+   * Where the list is asked to go: an index of `messages`, its alignment and the scroll's duration; a new
+   * request each time. `whileAtBottom`: only when the user is not reading older messages.
+   */
+  readonly scrollRequest?: {
+    readonly index: number;
+    readonly alignment: number;
+    readonly automatic: boolean;
+    readonly durationMs: number;
+    readonly whileAtBottom: boolean;
+    readonly seq: number;
+  };
 }
 
 export interface ChatPorts {
@@ -68,6 +79,7 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
   };
 
   readonly pagingController = new PagingController(() => this.loadPreviousMessages());
+  readonly scrollController = new GroupedItemScrollController();
   private subscription: { cancel(): void } | undefined;
   private paused = false;
   private held: (() => void)[] = [];
@@ -76,6 +88,7 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
   private searchResults: MessageEntity[] = [];
   private lastSearchQuery = '';
   private scrollSeq = 0;
+  private previousLoad: Promise<void> | undefined;
   private started = false;
   private disposed = false;
   private readonly wait: (ms: number) => Promise<void>;
@@ -150,7 +163,7 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
     if (this.state.messages.some((m) => m.id === message.id)) return;
     if (message.type === MessageTypeReference.outgoing) return;
     this.update({ messages: [message, ...this.state.messages] });
-    void this.scrollToNewMessages();
+    void this.scrollToNewMessages(true);
   }
 
   private async onStreamError(e: unknown): Promise<void> {
@@ -163,21 +176,37 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
     }
   }
 
-  private scrollTo(index: number, alignment: number, automatic = false): void {
+  private scrollTo(index: number, alignment: number, durationMs: number, automatic = false, whileAtBottom = false): void {
     this.scrollSeq += 1;
-    this.update({ scrollRequest: { index, alignment, automatic, seq: this.scrollSeq } });
+    this.update({ scrollRequest: { index, alignment, automatic, durationMs, whileAtBottom, seq: this.scrollSeq } });
   }
 
-  private async scrollToNewMessages(): Promise<void> {
+  /** The bank's new message follows only a reader at the bottom; one's own always brings the list down. */
+  private async scrollToNewMessages(whileAtBottom = false): Promise<void> {
     await this.wait(50);
-    if (!this.disposed) this.scrollTo(0, 1.0);
+    if (!this.disposed) this.scrollTo(0, 1.0, 300, false, whileAtBottom);
   }
 
-  async loadPreviousMessages(): Promise<void> {
-    const oldest = this.state.messages.at(-1);
-    const page = await this.ports.getMessagesHistory({ messageId: oldest?.id, direction: MessagesHistoryDirectionReference.before, limit: CHAT_PAGE_SIZE });
-    this.update({ messages: [...this.state.messages, ...[...page].reverse()] });
-    this.pagingController.onComplete(page.length < CHAT_PAGE_SIZE);
+  /** One older page at a time: the list's call and the search's share a page still on its way. */
+  loadPreviousMessages(): Promise<void> {
+    this.previousLoad ??= this.fetchPreviousMessages().finally(() => {
+      this.previousLoad = undefined;
+    });
+    return this.previousLoad;
+  }
+
+  private async fetchPreviousMessages(): Promise<void> {
+    try {
+      const oldest = this.state.messages.at(-1);
+      const page = await this.ports.getMessagesHistory({ messageId: oldest?.id, direction: MessagesHistoryDirectionReference.before, limit: CHAT_PAGE_SIZE });
+      const known = new Set(this.state.messages.map((m) => m.id));
+      this.update({ messages: [...this.state.messages, ...[...page].reverse().filter((m) => !known.has(m.id))] });
+      this.pagingController.onComplete(page.length < CHAT_PAGE_SIZE);
+    } catch (e) {
+      // The list's paging slot offers "Retry" instead of a spinner that never ends.
+      log('Error loading previous messages', e);
+      this.pagingController.onError();
+    }
   }
 
   async sendMessage(text: string): Promise<void> {
@@ -294,12 +323,13 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
       while (at() < 0 && this.pagingController.status.value !== 'noMore' && !this.disposed) {
         this.pagingController.onLoading();
         await this.loadPreviousMessages();
+        if (this.pagingController.status.value === 'error') break;
       }
     }
     this.update({ isSearchLoading: false });
     const index = at();
     if (index < 0) return;
-    if (index === this.state.messages.length - 1) this.scrollTo(index, 0.0, true);
-    else this.scrollTo(index, 0.5);
+    if (index === this.state.messages.length - 1) this.scrollTo(index, 0.0, 200, true);
+    else this.scrollTo(index, 0.5, 200);
   }
 }

@@ -7,11 +7,11 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { format, isSameDay } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { AttachmentStatusReference, AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
 import { supportTexts } from '../../l10n/support-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { highlight, sanitizeMessage, tappedLink } from '../../widgets/chat-markup';
+import { StickyGroupedListView } from '../../widgets/sticky_grouped_list/sticky-grouped-list-view';
 import { ChatDataState, type ChatViewModel } from './chat-view-model';
 
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
@@ -32,8 +32,6 @@ export function dayChip(date: Date, now: Date = new Date()): string {
   if (isSameDay(date, yesterdayOf(now))) return t.yesterday;
   return format(date, 'dd MMMM', { locale: ru });
 }
-
-const BASE_INDEX = 1_000_000;
 
 /** A file's badge by its exact lower-case extension: pdf, doc(x), xls(x) and pictures have their own colour. */
 function FileIcon({ name }: { name: string }): ReactElement {
@@ -199,26 +197,43 @@ function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   );
 }
 
+const dayKey = (m: MessageEntity) => format(m.date, 'yyyy-MM-dd');
+const messageKey = (m: MessageEntity) => String(m.id);
+const separator = <div style={{ height: 18 }} />;
+
+/** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. */
+function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boolean }): ReactElement {
+  return (
+    <div data-day-chip={pinned ? 'pinned' : ''} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+      <span
+        style={{
+          ...AppTextStyles.base,
+          fontSize: 12,
+          padding: '4px 10px',
+          borderRadius: 12,
+          background: pinned ? KitColors.chipOverlay : 'transparent',
+          color: pinned ? KitColors.white : KitColors.label,
+        }}
+      >
+        {dayChip(message.date)}
+      </span>
+    </div>
+  );
+}
+
 function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   const t = supportTexts();
   const messages = useViewState(viewModel, (s) => s.messages);
   const searching = useViewState(viewModel, (s) => s.isSearchState);
   const scrollRequest = useViewState(viewModel, (s) => s.scrollRequest);
-  const list = useRef<VirtuosoHandle>(null);
   const [atBottom, setAtBottom] = useState(true);
-  // Older pages go in front: the first index moves back by what was prepended.
-  const first = useRef({ index: BASE_INDEX, oldest: undefined as number | undefined, count: 0 });
-  const data = useMemo(() => [...messages].reverse(), [messages]);
-  const oldest = data[0]?.id;
-  if (oldest !== first.current.oldest) {
-    const prepended = first.current.oldest === undefined ? 0 : data.findIndex((m) => m.id === first.current.oldest);
-    first.current = { index: first.current.index - Math.max(0, prepended), oldest, count: data.length };
-  }
+  const atBottomNow = useRef(true);
   useEffect(() => {
     if (scrollRequest === undefined) return;
-    const index = data.length - 1 - scrollRequest.index;
-    list.current?.scrollToIndex({ index, align: scrollRequest.alignment >= 1 ? 'end' : scrollRequest.alignment <= 0 ? 'start' : 'center', behavior: 'smooth' });
-  }, [scrollRequest, data.length]);
+    // The bank's message waits for a reader of older messages; the button takes them down.
+    if (scrollRequest.whileAtBottom && !atBottomNow.current) return;
+    void viewModel.scrollController.scrollTo(scrollRequest.index, scrollRequest.durationMs, scrollRequest.alignment, scrollRequest.automatic);
+  }, [scrollRequest, viewModel]);
   const query = searching ? viewModel.searchQuery : '';
   const newest = messages[0];
   if (messages.length === 0)
@@ -230,31 +245,19 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
     );
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Virtuoso
-        ref={list}
-        data-testid="chat-messages"
-        style={{ flex: 1 }}
-        data={data}
-        firstItemIndex={first.current.index}
-        initialTopMostItemIndex={data.length - 1}
-        followOutput="smooth"
-        atBottomThreshold={150}
-        atBottomStateChange={setAtBottom}
-        startReached={() => viewModel.pagingController.scheduleLoadMore()}
-        computeItemKey={(_, m) => String(m.id)}
-        itemContent={(i, m) => {
-          const at = i - first.current.index;
-          const previous = data[at - 1];
-          return (
-            <div>
-              {(previous === undefined || !isSameDay(previous.date, m.date)) && (
-                <div data-day-chip="" style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
-                  <span style={{ ...AppTextStyles.base, fontSize: 12, padding: '4px 10px', borderRadius: 12, background: KitColors.tileGrey }}>{dayChip(m.date)}</span>
-                </div>
-              )}
-              <Bubble viewModel={viewModel} message={m} query={query} />
-            </div>
-          );
+      <StickyGroupedListView
+        testId="chat-messages"
+        elements={messages}
+        groupBy={dayKey}
+        groupHeaderBuilder={(m, pinned) => <DateHeader message={m} pinned={pinned} />}
+        itemBuilder={(m) => <Bubble viewModel={viewModel} message={m} query={query} />}
+        separator={separator}
+        pagingController={viewModel.pagingController}
+        itemScrollController={viewModel.scrollController}
+        itemKey={messageKey}
+        onAtBottomChange={(value) => {
+          atBottomNow.current = value;
+          setAtBottom(value);
         }}
       />
       {!searching && newest !== undefined && newest.buttons.length > 0 && (
@@ -275,7 +278,7 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
         <button
           type="button"
           aria-label={t.scrollDown}
-          onClick={() => list.current?.scrollToIndex({ index: data.length - 1, align: 'end', behavior: 'smooth' })}
+          onClick={() => void viewModel.scrollController.scrollTo(0, 300, 1.0, false)}
           style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: 16, bottom: newest !== undefined && newest.buttons.length > 0 && !searching ? 96 : 52, width: 36, height: 36, borderRadius: 18, background: KitColors.white, boxShadow: `0 2px 8px ${KitColors.outlineGrey}`, textAlign: 'center', lineHeight: '36px' }}
         >
           ↓

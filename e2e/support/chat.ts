@@ -1,0 +1,24 @@
+// The chat with the bank, reached after the login road as its deep link reaches it.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openMount, type StandControl } from './fixtures';
+import { logIn, users } from './login-road';
+import { clearRequests } from './stand';
+
+export const chat = (page: Page): Locator => page.locator('[data-screen="chat_screen"]');
+export const bubbles = (page: Page): Locator => chat(page).locator('[data-message-id]');
+export const chatScroller = (page: Page): Locator => chat(page).getByTestId('chat-messages');
+
+/** ivanov logged in, the request log cleared, and "chat_screen" open with the newest page shown. */
+export async function openChat(page: Page, env: StandControl): Promise<void> {
+  await page.clock.install({ time: new Date() });
+  await openMount(page, env, 'app-root');
+  await logIn(page, users.ivanov);
+  await clearRequests(env);
+  await page.evaluate(() => {
+    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+      .getRouter()
+      .pushWithResult('root', { name: 'chat_screen', args: {} });
+  });
+  await expect(chat(page).locator('header')).toContainText('Чат с банком');
+  await expect(bubbles(page).last()).toBeVisible();
+}

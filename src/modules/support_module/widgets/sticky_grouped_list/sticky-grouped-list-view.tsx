@@ -1,0 +1,332 @@
+import { ValueNotifier } from '@frame/app_core/value-notifier';
+import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { LoadMorePagingStatus, type PagingController } from '@ui-kit/list_sections/paging-controller';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
+import { memo, type ReactElement, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { supportTexts } from '../../l10n/support-localizations';
+import type { GroupedItemScrollController, ScrollableSlots } from './grouped-item-scroll-controller';
+import {
+  alignedScrollTop,
+  elementOfSlot,
+  headerFraction,
+  headerSlot,
+  type ItemPosition,
+  isVisible,
+  itemSlot,
+  linearStep,
+  nextTopElement,
+  positionOf,
+  topMostItem,
+  wantsOlderPage,
+} from './list-geometry';
+
+export interface StickyGroupedListViewProps<E, K> {
+  /** Newest first: element 0 sits at the bottom. */
+  readonly elements: readonly E[];
+  readonly groupBy: (element: E) => K;
+  readonly groupHeaderBuilder: (element: E, pinned: boolean) => ReactNode;
+  readonly itemBuilder: (element: E) => ReactNode;
+  /** Between two elements of one group. */
+  readonly separator: ReactNode;
+  readonly pagingController: PagingController;
+  readonly itemScrollController: GroupedItemScrollController;
+  readonly itemKey: (element: E) => string;
+  /** The visible slots, at most once a frame. */
+  readonly onPositionsChanged?: (positions: readonly ItemPosition[]) => void;
+  readonly onAtBottomChange?: (atBottom: boolean) => void;
+  readonly testId?: string;
+}
+
+const INSET = 18;
+// Older elements go in front: the first index only ever moves back, from far above zero.
+const BASE_INDEX = 10_000_000;
+const EXTRA_PX = 400;
+const JUMP_SETTLE_FRAMES = 30;
+const JUMP_QUIET_MS = 1300;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** The paging slot above the oldest element: nothing, a spinner while loading, or "Error" with "Retry". */
+function PagingSlot({ context }: { context: { paging: PagingController } }): ReactElement {
+  const paging = context.paging;
+  const status = useSyncExternalStore(
+    (l) => paging.status.subscribe(l),
+    () => paging.status.value,
+  );
+  const t = supportTexts();
+  return (
+    <div data-key="loader" data-paging-status={status} style={{ paddingTop: INSET }}>
+      {status === LoadMorePagingStatus.loading && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <CircleLoader color={CircleLoaderColor.green} size={28} />
+        </div>
+      )}
+      {status === LoadMorePagingStatus.error && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8, ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>
+          <span>{t.pagingError}</span>
+          <button type="button" onClick={() => paging.retry()} style={{ all: 'unset', cursor: 'pointer', color: KitColors.green }}>
+            {t.pagingRetry}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function BottomInset(): ReactElement {
+  return <div style={{ height: INSET }} />;
+}
+
+const components = { Header: PagingSlot, Footer: BottomInset };
+
+/** A header slot's in-list day header: hidden while its group is the pinned one; it re-renders only when that flips. */
+const InListHeader = memo(function InListHeader<E>({
+  element,
+  own,
+  top,
+  sameGroup,
+  build,
+}: {
+  element: E;
+  own: number;
+  top: ValueNotifier<number>;
+  sameGroup: (a: number, b: number) => boolean;
+  build: (element: E) => ReactNode;
+}): ReactElement {
+  const hidden = useSyncExternalStore(
+    (l) => top.subscribe(l),
+    () => sameGroup(top.value, own),
+  );
+  return <div style={{ opacity: hidden ? 0 : 1 }}>{build(element)}</div>;
+}) as <E>(props: { element: E; own: number; top: ValueNotifier<number>; sameGroup: (a: number, b: number) => boolean; build: (element: E) => ReactNode }) => ReactElement;
+
+function PinnedHeader<E>({ top, elements, build }: { top: ValueNotifier<number>; elements: () => readonly E[]; build: (e: E) => ReactNode }): ReactElement {
+  const index = useSyncExternalStore(
+    (l) => top.subscribe(l),
+    () => top.value,
+  );
+  const element = elements()[index];
+  return <>{element === undefined ? null : build(element)}</>;
+}
+
+/**
+ * The chat's reversed list: grouped elements under day headers, the top-most group's header pinned
+ * over the top edge, older pages asked near the far end, jumps to an element at an alignment, and
+ * the view kept as elements arrive below or older ones above.
+ */
+export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E, K>): ReactElement {
+  const { elements, itemKey } = props;
+  const n = elements.length;
+  const latest = useRef(props);
+  latest.current = props;
+  const data = useMemo(() => [...elements].reverse(), [elements]);
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const pinned = useRef<HTMLDivElement>(null);
+  const top = useMemo(() => new ValueNotifier(0), []);
+  const fraction = useRef<number | undefined>(undefined);
+  const animation = useRef<{ cancelled: boolean; done: boolean } | undefined>(undefined);
+
+  const first = useRef({ index: BASE_INDEX, oldestKey: undefined as string | undefined });
+  const oldestKey = n > 0 ? itemKey(elements[n - 1] as E) : undefined;
+  if (oldestKey !== first.current.oldestKey) {
+    const previous = first.current.oldestKey;
+    const at = previous === undefined ? -1 : elements.findIndex((e) => itemKey(e) === previous);
+    first.current = { index: at < 0 ? BASE_INDEX : first.current.index - (n - 1 - at), oldestKey };
+  }
+
+  const groupAt = (e: number) => {
+    const list = latest.current.elements;
+    const element = list[e];
+    return element === undefined ? undefined : latest.current.groupBy(element);
+  };
+  const groupAtRef = useRef(groupAt);
+  groupAtRef.current = groupAt;
+
+  // Measuring runs after the frame, once a frame, whatever the number of events.
+  const frame = useRef(0);
+  const measure = useRef(() => {});
+  measure.current = () => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const el = scroller.current;
+      if (el === null) return;
+      const list = el.getBoundingClientRect();
+      fraction.current = headerFraction(pinned.current?.offsetHeight ?? 0, list.height);
+      const positions = [...el.querySelectorAll<HTMLElement>('[data-slot]')].map((node) => positionOf(Number(node.dataset.slot), node.getBoundingClientRect(), list)).filter(isVisible);
+      const { elements: now, pagingController, onPositionsChanged } = latest.current;
+      onPositionsChanged?.(positions);
+      const topItem = topMostItem(positions, fraction.current);
+      const jumping = animation.current !== undefined && !animation.current.cancelled && !animation.current.done;
+      if (!jumping && topItem !== undefined && wantsOlderPage(topItem.index, now.length, pagingController.status.value)) {
+        pagingController.onLoading();
+        void pagingController.loadMore();
+      }
+      top.value = nextTopElement(topItem, top.value, now.length, groupAt);
+    });
+  };
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list of elements is measured anew
+  useEffect(() => measure.current(), [elements]);
+
+  // A height change (the search bar, the quick replies) keeps the bottom edge's content in place.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    let height = el.clientHeight;
+    const observer = new ResizeObserver(() => {
+      const next = el.clientHeight;
+      if (next !== height && height > 0) el.scrollTop += height - next;
+      height = next;
+      measure.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const slots = useMemo<ScrollableSlots>(() => {
+    const findSlot = (slot: number) => scroller.current?.querySelector<HTMLElement>(`[data-slot="${slot}"]`) ?? null;
+    const targetOf = (el: HTMLElement, node: HTMLElement, alignment: number) => {
+      const bottom = node.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop;
+      return alignedScrollTop(bottom, alignment, el.clientHeight, el.scrollHeight);
+    };
+    return {
+      get headerFraction() {
+        return fraction.current;
+      },
+      async scrollToSlot(slot, durationMs, alignment) {
+        if (animation.current !== undefined) animation.current.cancelled = true;
+        const run = { cancelled: false, done: false };
+        animation.current = run;
+        const el = scroller.current;
+        const count = latest.current.elements.length;
+        if (el === null || count === 0) {
+          run.done = true;
+          return;
+        }
+        // Past the end is the oldest element's header.
+        const s = Math.min(slot, headerSlot(count - 1));
+        const node = findSlot(s);
+        if (node === null) {
+          // Far away: jump there without drawing what lies between, then settle on the exact place.
+          const element = elementOfSlot(s);
+          const settle = async (frames: number, reaim: boolean) => {
+            for (let i = 0; i < frames && !run.cancelled; i++) {
+              const target = findSlot(s);
+              if (target === null) {
+                // Asked again while the target is not drawn: a page may have come in above meanwhile.
+                if (reaim && i % 5 === 0) {
+                  const row = latest.current.elements.length - 1 - element;
+                  virtuoso.current?.scrollToIndex({ index: row, align: 'start', offset: -el.clientHeight * (1 - alignment) });
+                }
+              } else {
+                const to = targetOf(el, target, alignment);
+                if (Math.abs(el.scrollTop - to) < 1) return;
+                el.scrollTop = to;
+              }
+              await nextFrame();
+            }
+          };
+          await settle(JUMP_SETTLE_FRAMES, true);
+          // The list library re-aims its own jump for a while as sizes come in; no page is asked meanwhile,
+          // and the place is checked once more after it.
+          await new Promise((resolve) => setTimeout(resolve, JUMP_QUIET_MS));
+          await settle(10, false);
+          run.done = true;
+          measure.current();
+          return;
+        }
+        const from = el.scrollTop;
+        const to = targetOf(el, node, alignment);
+        const start = performance.now();
+        for (;;) {
+          await nextFrame();
+          if (run.cancelled) return;
+          const elapsed = performance.now() - start;
+          el.scrollTop = linearStep(from, to, elapsed, durationMs);
+          if (elapsed >= durationMs) {
+            run.done = true;
+            measure.current();
+            return;
+          }
+        }
+      },
+    };
+  }, []);
+
+  useEffect(() => {
+    const controller = props.itemScrollController;
+    controller.attach(slots);
+    return () => controller.detach(slots);
+  }, [props.itemScrollController, slots]);
+
+  // A touch or the wheel stops a jump; every scroll is measured.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const stop = () => {
+      if (animation.current !== undefined) animation.current.cancelled = true;
+    };
+    const onScroll = () => measure.current();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    for (const kind of ['pointerdown', 'wheel', 'touchstart'] as const) el.addEventListener(kind, stop, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      for (const kind of ['pointerdown', 'wheel', 'touchstart'] as const) el.removeEventListener(kind, stop);
+    };
+  }, []);
+
+  // Stable for the memoised headers: they read the newest elements through the ref.
+  const sameGroup = useMemo(() => (a: number, b: number) => groupAtRef.current(a) === groupAtRef.current(b), []);
+  const buildHeader = useMemo(() => (element: E) => latest.current.groupHeaderBuilder(element, false), []);
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Virtuoso
+        ref={virtuoso}
+        data-testid={props.testId}
+        scrollerRef={(ref) => {
+          scroller.current = ref instanceof HTMLElement ? ref : null;
+        }}
+        style={{ flex: 1, overscrollBehavior: 'none' }}
+        data={data}
+        context={{ paging: props.pagingController }}
+        components={components}
+        firstItemIndex={first.current.index}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        alignToBottom
+        increaseViewportBy={EXTRA_PX}
+        atBottomThreshold={150}
+        atBottomStateChange={(atBottom) => latest.current.onAtBottomChange?.(atBottom)}
+        rangeChanged={() => measure.current()}
+        totalListHeightChanged={() => measure.current()}
+        computeItemKey={(_, element) => itemKey(element)}
+        itemContent={(index, element) => {
+          const e = n - 1 - (index - first.current.index);
+          const above = elements[e + 1];
+          const sameGroupAbove = above !== undefined && props.groupBy(above) === props.groupBy(element);
+          return (
+            <div data-element={e}>
+              <div data-slot={headerSlot(e)}>
+                {sameGroupAbove ? (
+                  props.separator
+                ) : e === n - 1 ? (
+                  <div style={{ opacity: 0 }}>{props.groupHeaderBuilder(element, false)}</div>
+                ) : (
+                  <InListHeader element={element} own={e} top={top} sameGroup={sameGroup} build={buildHeader} />
+                )}
+              </div>
+              <div data-slot={itemSlot(e)}>{props.itemBuilder(element)}</div>
+            </div>
+          );
+        }}
+      />
+      <div ref={pinned} data-pinned-header="" style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        {n > 0 && <PinnedHeader top={top} elements={() => latest.current.elements} build={(element) => props.groupHeaderBuilder(element, true)} />}
+      </div>
+    </div>
+  );
+}
