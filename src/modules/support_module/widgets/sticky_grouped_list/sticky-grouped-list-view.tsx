@@ -81,7 +81,7 @@ function BottomInset(): ReactElement {
 
 const components = { Header: PagingSlot, Footer: BottomInset };
 
-/** A header slot's in-list day header: hidden while its group is the pinned one; it re-renders only when that flips. */
+/** A header slot's in-list day header: hidden while its group is the pinned one; it re-renders only when the pinned element changes. */
 const InListHeader = memo(function InListHeader<E>({
   element,
   own,
@@ -95,10 +95,12 @@ const InListHeader = memo(function InListHeader<E>({
   sameGroup: (a: number, b: number) => boolean;
   build: (element: E) => ReactNode;
 }): ReactElement {
-  const hidden = useSyncExternalStore(
+  // The top index itself is the snapshot, so a change of it always reaches the header.
+  const pinnedElement = useSyncExternalStore(
     (l) => top.subscribe(l),
-    () => sameGroup(top.value, own),
+    () => top.value,
   );
+  const hidden = sameGroup(pinnedElement, own);
   return <div style={{ opacity: hidden ? 0 : 1 }}>{build(element)}</div>;
 }) as <E>(props: { element: E; own: number; top: ValueNotifier<number>; sameGroup: (a: number, b: number) => boolean; build: (element: E) => ReactNode }) => ReactElement;
 
