@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, typePin, users } from './support/login-road';
-import { openRegistryDetails, registryForm, salarySection } from './support/salary';
+import { openRegistryDetails, openSalaryRow, registryForm, salarySection } from './support/salary';
 import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
 
 const details = (page: Page) => page.locator('[data-screen="salary/wage_transfer_details"]');
@@ -81,4 +81,23 @@ test('without the right to sign the details offer no "Подписать" and th
   await salarySection(page).getByRole('button', { name: 'Заплатить сотрудникам' }).tap();
   await expect(registryForm(page)).toHaveAttribute('data-loading-state', 'ready');
   await expect(registryForm(page).getByRole('button', { name: 'Подписать' })).toBeDisabled();
+});
+
+test('a registry the bank refuses at once reads "Реестр отклонён" with the warning picture', async ({ page, env }) => {
+  await standControl(env, '/wagetransfers/sign-outcome', { state: 'NOT_ACCEPTED' });
+  await openRegistryDetails(page, '7022');
+  await details(page).getByRole('button', { name: 'Подписать' }).tap();
+  await typePin(page, 'sign_confirmation', users.ivanov.pin);
+  const outcome = sheet(page, 'salary/registry_action_screen');
+  await expect(outcome).toContainText('Реестр отклонён');
+  await expect(outcome.locator('[data-result-image]')).toHaveAttribute('data-result-image', /warning_image/);
+});
+
+test('a failed load shows "Что-то пошло не так", whose "Повторить" shows the registry', async ({ page, env }) => {
+  await apiFault(env, '/wagetransfers/7025', { method: 'GET', status: 500, times: 1 });
+  await openSalaryRow(page, '7025');
+  await expect(details(page).getByText('Что-то пошло не так')).toBeVisible();
+  await details(page).getByRole('button', { name: 'Повторить' }).tap();
+  await expect(details(page)).toHaveAttribute('data-data-state', 'ready');
+  await expect(details(page).locator('h1')).toHaveText('Реестр на перевод зарплаты\n№ 25 от 09.05.26', { useInnerText: true });
 });

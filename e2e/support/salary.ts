@@ -52,7 +52,7 @@ export async function attachExternalWagePayment(page: Page): Promise<void> {
 const historyList = (page: Page): Locator => salarySection(page).locator('[data-testid="wage-transfers-history"]');
 
 /** A registry of the payouts list by its id, scrolled into the virtual list's window, then tapped. */
-export async function openRegistryDetails(page: Page, id: string): Promise<void> {
+export async function openSalaryRow(page: Page, id: string): Promise<void> {
   await openSalarySection(page);
   const row = salarySection(page).locator(`[data-wage-transfer="${id}"]`);
   await expect(salarySection(page).locator('[data-wage-transfer]').first()).toBeVisible();
@@ -61,5 +61,10 @@ export async function openRegistryDetails(page: Page, id: string): Promise<void>
     await expect(row).toBeVisible({ timeout: 200 });
   }).toPass();
   await row.tap();
+}
+
+/** The details of a registry of the payouts list, loaded. */
+export async function openRegistryDetails(page: Page, id: string): Promise<void> {
+  await openSalaryRow(page, id);
   await expect(page.locator('[data-screen="salary/wage_transfer_details"]')).toHaveAttribute('data-data-state', 'ready');
 }
