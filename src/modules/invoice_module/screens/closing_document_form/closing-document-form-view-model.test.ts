@@ -1,12 +1,20 @@
+// @vitest-environment happy-dom
 import { InternalServerException, NoInternetConnectionException } from '@frame/network/network-exceptions';
 import { deferred } from '@testing/deferred';
-import { viewModelKit } from '@testing/view-model-kit';
-import { describe, expect, it, vi } from 'vitest';
+import { recordingToasts, viewModelKit } from '@testing/view-model-kit';
 import { DocumentTemplateMapper } from '../../api/documents/documents-mappers';
 import type { GoodsItemEntity, InvoiceSignerEntity } from '../../entities/invoice-entity';
 import { ClosingDocumentTypeReferences } from '../../entities/invoice-references';
 import type { SignerFormRouteArgs } from '../../invoice-route-contracts';
 import { type ClosingDocumentFormPorts, ClosingDocumentFormViewModel, closingDocumentTexts, closingDocumentValidators } from './closing-document-form-view-model';
+import { cleanup, render } from '@testing-library/react';
+import { RecordingRouter } from '@testing/recording-router';
+import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
+import type { AppRouter } from '@frame/routing/app-router';
+import type { IDocumentsRepository } from '../../repositories/documents-repository';
+import { ClosingDocumentFormScreen } from './closing-document-form-screen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const line = (id: number | undefined, name = `Позиция ${id}`): GoodsItemEntity => ({ id, name, quantity: '1', unit: 'шт', price: '10', amount: '10', isEdit: false });
 const signer = (name: string): InvoiceSignerEntity => ({ id: 1, name, position: 'Директор' });
@@ -145,5 +153,34 @@ describe('ClosingDocumentFormViewModel', () => {
     vm.editSignerItem(vm.state.template.signers[1], 1);
     opened[3].onDelete?.();
     expect(vm.state.template.signers.map((s) => s.name)).toEqual(['Петрова П. П.']);
+  });
+});
+
+afterEach(cleanup);
+
+function screen() {
+  const router = new RecordingRouter();
+  const services = {
+    router: router as unknown as AppRouter,
+    documentsRepository: {} as IDocumentsRepository,
+    errorHandlerDelegateFactory: new ErrorHandlerDelegateFactory(errorToast),
+    notificationService: recordingToasts().service,
+  };
+  return { router, screen: new ClosingDocumentFormScreen(services) };
+}
+
+describe('ClosingDocumentFormScreen', () => {
+  it('leaves at once without a kind, and builds no form', () => {
+    const { router, screen: s } = screen();
+    const { container } = render(s.view({}, { invoiceId: '5' }));
+    expect(router.calls).toEqual([{ op: 'pop' }]);
+    expect(container.querySelector('[data-testid="closing-document-form"]')).toBeNull();
+  });
+
+  it('builds the form of the kind it is given', () => {
+    const { router, screen: s } = screen();
+    const { container } = render(s.view({}, { type: 'taxInvoice', docNumber: '7' }));
+    expect(router.calls).toEqual([]);
+    expect(container.querySelector('[data-page-title]')?.textContent).toBe('Новая счёт-фактура');
   });
 });
