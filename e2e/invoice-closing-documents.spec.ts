@@ -55,7 +55,11 @@ test('an act of some lines on a picked day is sent and shows on the details; a r
   const picker = await settledSheet(page, 'invoice_datepicker');
   await expect(picker).toContainText('Выбор даты');
   await expect(picker.locator('[data-day="2026-12-25"]:not([data-outside]) button')).toBeDisabled();
-  await picker.locator('[data-day="2026-12-23"]:not([data-outside]) button').click();
+  const day = (iso: string) => picker.locator(`[data-day="${iso}"]:not([data-outside])`);
+  await day('2026-12-23').locator('button').click();
+  await expect(day('2026-12-23').locator('button')).toHaveCSS('background-color', 'rgb(66, 171, 68)');
+  // One day chosen: no other day is shaded as lying between.
+  await expect(day('2026-12-22')).not.toHaveClass(/date-picker-between/);
   await picker.getByRole('button', { name: 'Выбрать' }).click();
   await expect(picker).toHaveCount(0);
   await expect(field(page, 'Дата акта')).toHaveValue('23.12.2026');

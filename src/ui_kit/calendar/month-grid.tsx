@@ -1,5 +1,5 @@
 import './month-grid.css';
-import { differenceInCalendarMonths, startOfMonth } from 'date-fns';
+import { differenceInCalendarDays, differenceInCalendarMonths, startOfMonth } from 'date-fns';
 import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { DayPicker, type Matcher } from 'react-day-picker';
 import { ru } from 'react-day-picker/locale';
@@ -61,7 +61,8 @@ export function MonthGrid({ today, firstMonth, lastMonth, start, end, onTap, ear
           chosen,
           range_start: start,
           range_end: end,
-          range_middle: start !== undefined && end !== undefined ? { after: start, before: end } : undefined,
+          // An interval whose ends are one day matches every other day, so a single day has no middle.
+          range_middle: start !== undefined && end !== undefined && differenceInCalendarDays(end, start) > 1 ? { after: start, before: end } : undefined,
         }}
         modifiersClassNames={{ chosen: 'date-picker-chosen', range_middle: 'date-picker-between' }}
         onDayClick={(day, modifiers) => {
