@@ -10,7 +10,7 @@ import { standSuite } from '@stand/vitest-stand';
 import type { PushReport, Subscription } from '@stand/resources/pusher';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { isNotificationId, type LocalNotificationRequest, type LocalNotificationsFacility, type LocalNotificationTap } from './local-notifications';
-import { PusherPaths } from './push-notification-api';
+import { PusherPaths, subscriptionIdOf } from './push-notification-api';
 import { PushNotificationService } from './push-notification-service';
 import { PushStorageKeys } from './push-notification-storage';
 import { FakePushConnector } from '@testing/fake-push-connector';
@@ -181,5 +181,15 @@ describe('messages', () => {
     await a.service.subscribe('10001', IVANOV);
     for (const payload of [undefined, 'not json', '[1]', JSON.stringify({ messageId: '77' })]) await a.local.onTap?.({ payload });
     expect(sent(PusherPaths.read).map((r) => JSON.parse(r.body).messageId)).toEqual(['77']);
+  });
+});
+
+describe('the subscription id in the answer', () => {
+  it.each([
+    ['"sub-1"', 'sub-1'],
+    ['sub-2', 'sub-2'],
+    ['42', '42'],
+  ])('%s gives %s', (body, id) => {
+    expect(subscriptionIdOf(body)).toBe(id);
   });
 });
