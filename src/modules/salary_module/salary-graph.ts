@@ -48,20 +48,26 @@ export interface SalaryGraph {
   readonly employeesRepository: IEmployeesRepository;
 }
 
-/** Built by hand in the module's order: the APIs, the repositories, the three stores, the coordinators, then the downloader. */
+/** Built by hand in the module's order: the seven APIs, the seven repositories, the three stores, the two coordinators, then the downloader. */
 export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
   const provider = container.getNetworkClientProvider();
   const wageContractApi = new WageContractApi(provider);
   const wageTransfersApi = new WageTransfersApi(provider);
   const dictionariesApi = new DictionariesApi(provider);
+  const clientApi = new ClientApi(provider);
+  const accountApi = new AccountApi(provider);
+  const paymentsApi = new PaymentsApi(provider);
+  const employeesApi = new EmployessApi(provider);
 
   const storage = container.getStorageService();
+  const networkInfo = container.getNetworkInfoService();
   const wageContractRepository = new WageContractRepository(wageContractApi, storage);
-  const wageTransfersRepository = new WageTransfersRepostory(wageTransfersApi, storage, container.getNetworkInfoService());
+  const wageTransfersRepository = new WageTransfersRepostory(wageTransfersApi, storage, networkInfo);
   const dictionariesRepository = new DictionariesRepository(dictionariesApi);
-  const paymentsRepository = new PaymentsRepository(new PaymentsApi(provider), storage, container.getNetworkInfoService());
-  const accountsRepository = new AccountsRepository(new AccountApi(provider), storage);
-  const clientRepository = new ClientRepository(new ClientApi(provider), storage);
+  const clientRepository = new ClientRepository(clientApi, storage);
+  const accountsRepository = new AccountsRepository(accountApi, storage);
+  const paymentsRepository = new PaymentsRepository(paymentsApi, storage, networkInfo);
+  const employeesRepository = new EmployeesRepository(employeesApi, storage);
 
   const wageContractStore = new WageContractStore();
   const accountsStore = new AccountsStore();
@@ -88,7 +94,7 @@ export function buildSalaryGraph(container: IDiContainer): SalaryGraph {
     storage,
     shareService: container.getShareService(),
     clipboard: new ClipboardService(),
-    employeesRepository: new EmployeesRepository(new EmployessApi(provider), storage),
+    employeesRepository,
     errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
   };
 }
