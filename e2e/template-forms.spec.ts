@@ -133,3 +133,23 @@ test('petrova\'s one account cannot make a transfer template', async ({ page }) 
   await expect(between).toContainText('Откройте новый счёт в любом офисе Вельты');
   await expect(between.getByRole('button', { name: 'Сохранить шаблон' })).toHaveCount(0);
 });
+
+test('a template closed to editing shows the bank\'s reason; a payer account the organisation lost is named so, without a balance', async ({ page }) => {
+  await openList(page);
+  await openMenu(page, 'Консультации 1');
+  const menu = page.locator('[data-screen="templates_action_menu"]');
+  await menu.getByRole('button', { name: 'Редактировать' }).click();
+  await expect(page.locator('[data-toast]')).toHaveText('Шаблон общий для организации, изменять его нельзя');
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await openMenu(page, 'Оплата со старого счёта');
+  await menu.getByRole('button', { name: 'Редактировать' }).click();
+  await expect(form(page).locator('[data-account-selector]')).toContainText('Расчётный счёт *1007');
+  await expect(form(page).locator('[data-account-selector] [data-balance]')).toHaveCount(0);
+  await expect(form(page).locator('[data-account-not-found]')).toHaveText('Счёт не найден среди счетов организации');
+  await form(page).locator('[data-account-selector]').click();
+  await page.locator('[data-screen="templates_account_selector"] [data-account-card="40702810200001001001"]').click();
+  await expect(form(page).locator('[data-account-not-found]')).toHaveCount(0);
+  await expect(form(page).locator('[data-account-selector]')).toContainText('Расчётный счёт *1001');
+});

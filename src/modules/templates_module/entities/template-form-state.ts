@@ -18,7 +18,24 @@ export function clientMember(c: ClientDetailsEntity, accountNumber = ''): Paymen
 export const accountOf = (accounts: readonly AccountEntity[], number: string): AccountEntity | undefined =>
   accounts.find((a) => a.number.replace(/\s/gu, '') === number.replace(/\s/gu, ''));
 
-export interface TemplateSavePorts {
-  readonly createTemplate: (template: TemplateEntity) => Promise<boolean>;
-  readonly editTemplate: (id: string, template: TemplateEntity) => Promise<boolean>;
+export interface TemplateSave {
+  readonly templateIdForEdit: string;
+  readonly template: TemplateEntity;
+  readonly templates: { createTemplate(template: TemplateEntity): Promise<boolean>; editTemplate(id: string, template: TemplateEntity): Promise<boolean> };
+  /** The form's error handling: a module error is shown by its map, and gives none. */
+  readonly throwableAsync: (action: () => Promise<boolean>) => Promise<boolean | undefined>;
+  readonly setSaving: (saving: boolean) => void;
+  readonly onSaved: () => void;
+}
+
+/** A form's save: a new template is created, a loaded one updated; any 2xx is saved; the flag ends whatever happens. */
+export async function saveTemplateOnce(s: TemplateSave): Promise<void> {
+  s.setSaving(true);
+  try {
+    const saved = await s.throwableAsync(() => (s.templateIdForEdit === '' ? s.templates.createTemplate(s.template) : s.templates.editTemplate(s.templateIdForEdit, s.template)));
+    s.setSaving(false);
+    if (saved === true) s.onSaved();
+  } catch {
+    s.setSaving(false);
+  }
 }

@@ -3,7 +3,7 @@ import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/er
 import { templateFromDetails } from '../../api/templates/template-details-dto';
 import type { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
 import type { AccountEntity, ShortAccountEntity } from '../../entities/reference-entities';
-import { accountOf, clientMember, shortAccount, TemplateFormDataState } from '../../entities/template-form-state';
+import { accountOf, clientMember, saveTemplateOnce, shortAccount, TemplateFormDataState } from '../../entities/template-form-state';
 import { emptyTemplate, type TemplateEntity } from '../../entities/template-entity';
 import { texts } from '../../l10n/templates-localizations';
 import type { AccountsRepository, ClientRepository } from '../../repositories/reference-repositories';
@@ -155,18 +155,17 @@ export class PaymentBetweenAccountsTemplateViewModel extends ErrorHandlingViewMo
 
   async saveTemplate(): Promise<void> {
     if (this.state.isSavingInProcess) return;
-    this.update({ isSavingInProcess: true });
-    const template = this.template;
-    try {
-      const saved = await this.throwableAsync(() =>
-        this.templateIdForEdit === '' ? this.ports.templates.createTemplate(template) : this.ports.templates.editTemplate(this.templateIdForEdit, template),
-      );
-      this.update({ isSavingInProcess: false });
-      if (saved !== true) return;
-      this.onUpdate?.();
-      this.ports.navigator.showSuccess();
-    } catch {
-      this.update({ isSavingInProcess: false });
-    }
+    await saveTemplateOnce({
+      templateIdForEdit: this.templateIdForEdit,
+      template: this.template,
+      templates: this.ports.templates,
+      throwableAsync: (action) => this.throwableAsync(action),
+      setSaving: (isSavingInProcess) => this.update({ isSavingInProcess }),
+      onSaved: () => {
+        this.onUpdate?.();
+        this.ports.navigator.showSuccess();
+      },
+    });
   }
+
 }

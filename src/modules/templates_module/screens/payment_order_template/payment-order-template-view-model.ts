@@ -4,7 +4,7 @@ import { templateFromDetails } from '../../api/templates/template-details-dto';
 import type { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
 import { groundWithHoldTag, groundWithOperationCode, groundWithVat, isInnText } from '../../entities/ground-rules';
 import type { AccountEntity, ClientDetailsEntity, CurrencyOperationCodeEntity, IncomeTypeCodeEntity, ShortAccountEntity, VatEntity } from '../../entities/reference-entities';
-import { accountOf, clientMember, shortAccount, TemplateFormDataState } from '../../entities/template-form-state';
+import { accountOf, clientMember, saveTemplateOnce, shortAccount, TemplateFormDataState } from '../../entities/template-form-state';
 import { type BankEntity, emptyPaymentMember, emptyTemplate, type PaymentMemberEntity, type TemplateEntity } from '../../entities/template-entity';
 import { texts } from '../../l10n/templates-localizations';
 import type { AccountsRepository, ClientRepository, DictionariesRepository } from '../../repositories/reference-repositories';
@@ -289,18 +289,17 @@ export class PaymentOrderTemplateViewModel extends ErrorHandlingViewModel<Paymen
   /** Deaf while a save runs; any 2xx saves, then the list refreshes and the success sheet takes the form's place. */
   async saveTemplate(): Promise<void> {
     if (this.state.isSavingInProcess) return;
-    this.update({ isSavingInProcess: true });
-    const template = this.template;
-    try {
-      const saved = await this.throwableAsync(() =>
-        this.templateIdForEdit === '' ? this.ports.templates.createTemplate(template) : this.ports.templates.editTemplate(this.templateIdForEdit, template),
-      );
-      this.update({ isSavingInProcess: false });
-      if (saved !== true) return;
-      this.onUpdate?.();
-      this.ports.navigator.showSuccess();
-    } catch {
-      this.update({ isSavingInProcess: false });
-    }
+    await saveTemplateOnce({
+      templateIdForEdit: this.templateIdForEdit,
+      template: this.template,
+      templates: this.ports.templates,
+      throwableAsync: (action) => this.throwableAsync(action),
+      setSaving: (isSavingInProcess) => this.update({ isSavingInProcess }),
+      onSaved: () => {
+        this.onUpdate?.();
+        this.ports.navigator.showSuccess();
+      },
+    });
   }
+
 }
