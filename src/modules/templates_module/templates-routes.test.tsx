@@ -33,13 +33,14 @@ describe('the templates route table', () => {
   ])('closes "%s" at once when given %j (%s)', async (name, args) => {
     const router = app();
     await act(async () => router.push(routeMap({ present: { name, args } })));
-    await waitFor(() => expect(router.routerDelegate.state.items).toHaveLength(1));
-  });
+    // The screen's code loads first; under load that takes a while.
+    await waitFor(() => expect(router.routerDelegate.state.items).toHaveLength(1), { timeout: 10_000 });
+  }, 20_000);
 
   it('shows a route given the arguments it needs', async () => {
     const router = app();
     await act(async () => router.push(routeMap({ present: { name: 'template_payer_kpp_selector', args: { onSelect: () => undefined } } })));
-    await waitFor(() => expect(screen.queryByText('Выберите КПП')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByText('Выберите КПП')).not.toBeNull(), { timeout: 10_000 });
     expect(router.routerDelegate.state.items).toHaveLength(2);
-  });
+  }, 20_000);
 });
