@@ -118,3 +118,25 @@ test('"Повторить документ" of a saved transfer opens it as a ne
   await expect(accountField(page, 'Сколько и за что')).toContainText(grouped(MAIN));
   await expect(accountField(page, 'Куда')).toContainText(grouped('40702810400001001005'));
 });
+
+test('a saved transfer is edited from its details: the form opens on its accounts and the bank changes that payment', async ({ page, env }) => {
+  await openFromChooser(page);
+  await field(page, 'Сумма платежа').click();
+  await field(page, 'Сумма платежа').pressSequentially('300');
+  await buttons(page).getByText('Сохранить').click();
+  const saved = page.locator('[data-screen="success_saved"]');
+  await expect(saved).toContainText('Документ сохранён');
+  await saved.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(saved).toHaveCount(0);
+  await page.locator('[data-screen="payment_info"] [data-payment-action="Изменить документ"]').click();
+  await expect(form(page).locator('[data-loader]')).toHaveCount(0);
+  await expect(field(page, 'Сумма платежа')).toHaveValue('300,00 ₽');
+  await expect(accountField(page, 'Куда')).toContainText(grouped(AGENT));
+  await field(page, 'Сумма платежа').click();
+  await field(page, 'Сумма платежа').fill('450');
+  await buttons(page).getByText('Сохранить').click();
+  await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');
+  const edits = (await recordedRequests(env)).filter((r) => r.method === 'PUT' && /\/payments\/\d+$/.test(r.path));
+  expect(edits).toHaveLength(1);
+  expect(JSON.parse(edits[0]!.body)).toMatchObject({ amount: '450', payer: { accountNumber: MAIN }, receiver: { accountNumber: AGENT } });
+});
