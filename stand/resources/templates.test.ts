@@ -45,6 +45,22 @@ describe('the template resource', () => {
     expect(await call('petrova', 'GET', '/templates/8001?clientId=1002')).toEqual({ status: 404, body: { errors: ['Шаблон не найден'] } });
   });
 
+  it('keeps a housing template’s six bill fields as they were sent, and its fixture carries all six', async () => {
+    const bill = {
+      communalServicesId: '77CD654321-05-0001',
+      communalServicesServiceId: '77CD654321-05',
+      communalServicesDocNum: '9',
+      communalServicesSpa: '77CD654321',
+      communalServicesAccNum: '0042',
+      communalServicesPeriod: '02.2025',
+    };
+    const { body: fixture } = await call('ivanov', 'GET', '/templates/8040?clientId=1001');
+    expect(Object.keys(bill).every((k) => typeof fixture[k] === 'string' && fixture[k] !== '')).toBe(true);
+    expect(fixture.ground).toBe('ЖКУ77АБ654321-05;ЕЛС77АБ654321;ПДИ9;ЛСИ1234567;12.2026///Оплата коммунальных услуг за декабрь');
+    expect((await call('ivanov', 'PUT', '/templates/8040', { ...fixture, clientId: 1001, ...bill })).status).toBe(200);
+    expect((await call('ivanov', 'GET', '/templates/8040?clientId=1001')).body).toMatchObject(bill);
+  });
+
   it.each([
     ['a kind it does not know', { kind: 'SWIFT' }, 'Неизвестный вид документа'],
     ['priority 6', { priority: 6 }, 'Очерёдность платежа должна быть от 1 до 5'],
