@@ -5,7 +5,7 @@ import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import type { Interceptor } from '@frame/network/interceptor';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
-import { userByLogin } from './customers';
+import { activeClientIdOf, userByLogin } from './customers';
 import { API_ROOT } from './http';
 import { type IssuedKey, payControlState, payControlUserIdOf } from './pay-control';
 import type { RunningStand } from './server';
@@ -27,7 +27,7 @@ export interface TestSession {
 export function openTestSession(stand: RunningStand, login: string, lifetimeSeconds?: number): TestSession {
   const user = userByLogin(stand.bank, login);
   if (!user) throw new Error(`No fixture user ${login}`);
-  const session = openSession(stand.bank, user, user.activeClientId, stand.now());
+  const session = openSession(stand.bank, user, activeClientIdOf(stand.bank, user), stand.now());
   const jwt = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetimeSeconds);
   return { jwt, sessionId: session.sid, session };
 }

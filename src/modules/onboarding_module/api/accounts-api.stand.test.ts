@@ -2,6 +2,7 @@
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { rememberActiveClient, userByLogin } from '@stand/customers';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -69,7 +70,9 @@ describe('the accounts of the active organisation', () => {
   });
 
   it('an organisation without accounts gives no summaries, asking again each time', async () => {
-    const { accounts } = await homeOf('kuznetsov');
+    // ООО «Заря», one of petrova's organisations, keeps no accounts with the bank.
+    rememberActiveClient(suite.stand.bank, userByLogin(suite.stand.bank, 'petrova')!, 1006);
+    const { accounts } = await homeOf('petrova');
     expect(await accounts.getAccountSummaries()).toEqual([]);
     expect(await accounts.getAccountSummaries()).toEqual([]);
     expect(suite.stand.requests.filter((r) => r.path.endsWith('/accounts'))).toHaveLength(2);
