@@ -1,9 +1,9 @@
 // The budget (tax) payment order "В бюджет" from home's "Платёж" tile: its sheets and fields, the checks
-// of the form and of the bank's tax control, saved against the stand.
+// of the form and of the bank's tax control, saved and paid against the stand.
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
-import { apiPath, recordedRequests } from './support/stand';
+import { logIn, typePin, users } from './support/login-road';
+import { apiPath, recordedRequests, standControl } from './support/stand';
 
 const form = (page: Page) => page.locator('[data-screen="payment_order_budget"]');
 const field = (page: Page, name: string, section?: string) =>
@@ -162,4 +162,19 @@ test('the stand\'s refusal shows its text and keeps every field', async ({ page,
   await expect(field(page, 'ИНН налогоплательщика')).toHaveValue('500100732259');
   await expect(field(page, 'Сумма платежа')).toHaveValue('1 200,00 ₽');
   expect(await posted(env)).toHaveLength(1);
+});
+
+test('"Оплатить" signs the budget payment with the PIN and the stand records it SIGNED', async ({ page, env }) => {
+  await openForm(page);
+  await fillOrder(page);
+  await button(page, 'Оплатить').click();
+  const confirmation = sheet(page, 'sign_confirmation');
+  await expect(confirmation).toBeVisible();
+  await typePin(page, 'sign_confirmation', users.ivanov.pin);
+  await expect(confirmation).toHaveCount(0);
+  const [sent] = (await recordedRequests(env, apiPath('/payments/pay'))).filter((r) => r.method === 'POST');
+  expect(JSON.parse(sent.body)).toMatchObject({ taxPeriod: 'МС.07.2025', payer: { inn: '500100732259' } });
+  const [signed] = (await recordedRequests(env)).filter((r) => /\/payments\/\d+\/sign$/.test(r.path));
+  const id = /\/payments\/(\d+)\/sign$/.exec(signed.path)?.[1];
+  expect(await standControl<{ state: string }>(env, '/payments/state', { id })).toEqual({ state: 'SIGNED' });
 });
