@@ -1,8 +1,8 @@
 import type Big from 'big.js';
 import { AccountNumberFormatter } from './formatters';
 import type { WageContractEntity } from '../entities/wage-contract-entity';
-import { salaryTexts } from '../l10n/app-localizations';
 import { parseWireDate } from './date-time-formatter';
+import { ContractTexts } from '../l10n/contract-texts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -22,7 +22,6 @@ export interface ContractConditionsTexts {
 
 /** The conditions sheet's five texts; a date that does not parse is left out of the title. */
 export function contractConditionsTexts(c: WageContractEntity): ContractConditionsTexts {
-  const t = salaryTexts();
   let date = '';
   try {
     const d = parseWireDate(c.openDate);
@@ -32,11 +31,11 @@ export function contractConditionsTexts(c: WageContractEntity): ContractConditio
   }
   const tariff = c.cardProduct[0]?.tariff;
   return {
-    title: t.contractTitle(c.contractNumber, date),
+    title: ContractTexts.contractTitle(c.contractNumber, date),
     tariffPlan: c.tariffPlan,
     cardProducts: c.cardProduct.map((p) => p.name).join(', '),
-    transferCommission: c.comission.gt(0) ? t.transferCommission(decimalText(c.comission)) : t.transferNoCommission,
-    cardIssueCommission: tariff?.gt(0) === true ? t.cardIssueCommission(decimalText(tariff, 2)) : t.cardIssueFree,
+    transferCommission: c.comission.gt(0) ? ContractTexts.transferCommission(decimalText(c.comission)) : ContractTexts.transferNoCommission,
+    cardIssueCommission: tariff?.gt(0) === true ? ContractTexts.cardIssueCommission(decimalText(tariff, 2)) : ContractTexts.cardIssueFree,
   };
 }
 
@@ -48,24 +47,22 @@ export enum RequisitesType {
 
 /** The path word and the file name of each set's print. */
 export function requisitesPrint(type: RequisitesType): { readonly set: string; readonly fileName: string } {
-  const t = salaryTexts();
-  if (type === RequisitesType.wage) return { set: 'transfertoemployee', fileName: t.wageRequisitesFile };
-  if (type === RequisitesType.comission) return { set: 'transfercommission', fileName: t.commissionRequisitesFile };
-  return { set: 'cardissuingcommission', fileName: t.cardIssueRequisitesFile };
+  if (type === RequisitesType.wage) return { set: 'transfertoemployee', fileName: ContractTexts.wageRequisitesFile };
+  if (type === RequisitesType.comission) return { set: 'transfercommission', fileName: ContractTexts.commissionRequisitesFile };
+  return { set: 'cardissuingcommission', fileName: ContractTexts.cardIssueRequisitesFile };
 }
 
 export const requisitesAccount = (c: WageContractEntity, type: RequisitesType): string => (type === RequisitesType.wage ? c.account : c.accComission);
 
 /** The text copied and shared: six "label: value" lines, no line break at the end. */
 export function formatRequisites(c: WageContractEntity, type: RequisitesType): string {
-  const t = salaryTexts();
   return [
-    `${t.requisitesInn}: ${c.branchINN}`,
-    `${t.requisitesKpp}: ${c.branchKPP}`,
-    `${t.requisitesAccount}: ${AccountNumberFormatter.formatAccountNumber(requisitesAccount(c, type))}`,
-    `${t.requisitesBic}: ${c.bankBIC}`,
-    `${t.requisitesBank}: ${c.bankName}`,
-    `${t.requisitesCorrAccount}: ${AccountNumberFormatter.formatAccountNumber(c.corrAcc)}`,
+    `${ContractTexts.requisitesInn}: ${c.branchINN}`,
+    `${ContractTexts.requisitesKpp}: ${c.branchKPP}`,
+    `${ContractTexts.requisitesAccount}: ${AccountNumberFormatter.formatAccountNumber(requisitesAccount(c, type))}`,
+    `${ContractTexts.requisitesBic}: ${c.bankBIC}`,
+    `${ContractTexts.requisitesBank}: ${c.bankName}`,
+    `${ContractTexts.requisitesCorrAccount}: ${AccountNumberFormatter.formatAccountNumber(c.corrAcc)}`,
   ].join('\n');
 }
 

@@ -3,10 +3,10 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { salaryTexts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { SelectorSheet } from '../../widgets/selector-sheet';
 import type { ContractConditionsScreenViewModel } from './contract-conditions-view-model';
+import { ContractTexts } from '../../l10n/contract-texts';
 
 /** A green bullet and its text, wrapping beside it. */
 export function LeadingDotText({ text, fontSize }: { text: string; fontSize: number }): ReactElement {
@@ -19,15 +19,14 @@ export function LeadingDotText({ text, fontSize }: { text: string; fontSize: num
 }
 
 function TariffPlanCard({ tariffPlan, cardProducts }: { tariffPlan: string; cardProducts: string }): ReactElement {
-  const t = salaryTexts();
   return (
     <div data-tariff-card="" style={{ display: 'flex', gap: 16, padding: 16, borderRadius: 20, background: KitColors.tileGrey }}>
       <img src={ModuleImages.tariffPlanImage} alt="" width={48} height={48} style={{ flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-        <span style={AppTextStyles.ubuntu12Label}>{t.tariffPlanCaption}</span>
+        <span style={AppTextStyles.ubuntu12Label}>{ContractTexts.tariffPlanCaption}</span>
         <span style={AppTextStyles.ubuntu18Medium}>{tariffPlan}</span>
         {cardProducts !== '' && <LeadingDotText text={cardProducts} fontSize={14} />}
-        <LeadingDotText text={t.partnerAtmWithdrawal} fontSize={14} />
+        <LeadingDotText text={ContractTexts.partnerAtmWithdrawal} fontSize={14} />
       </div>
     </div>
   );
@@ -43,7 +42,7 @@ export function ContractConditionsScreenView({ build }: { build: () => ContractC
       <TariffPlanCard tariffPlan={s.tariffPlan} cardProducts={s.cardProducts} />
       <LeadingDotText text={s.transferCommission} fontSize={16} />
       <LeadingDotText text={s.cardIssueCommission} fontSize={16} />
-      <GreenButton title={salaryTexts().contractRequisites} onPressed={() => viewModel.onContractRequisitesButtonTap()} />
+      <GreenButton title={ContractTexts.contractRequisites} onPressed={() => viewModel.onContractRequisitesButtonTap()} />
     </SelectorSheet>
   );
 }

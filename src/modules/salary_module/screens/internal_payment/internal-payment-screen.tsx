@@ -12,10 +12,10 @@ import type { IAccountsRepository } from '../../repositories/accounts-repository
 import type { IClientRepository } from '../../repositories/client-repository';
 import type { IDictionariesRepository } from '../../repositories/dictionaries-repository';
 import type { IPaymentsRepository } from '../../repositories/payments-repository';
-import { salaryTexts } from '../../l10n/app-localizations';
 import { SalaryRoutes } from '../../salary-routes';
 import { InternalPaymentScreenView } from './internal-payment-view';
 import { InternalPaymentScreenConfig, InternalPaymentScreenViewModel } from './internal-payment-view-model';
+import { PaymentFormTexts } from '../../l10n/payment-form-texts';
 
 export interface InternalPaymentScreenServices {
   readonly router: AppRouter;
@@ -45,8 +45,8 @@ export function buildInternalPaymentViewModel(s: InternalPaymentScreenServices, 
     navigateToPromptScreen: (message) => void router.push(rootRoute(SalaryRoutes.prompt, { message })),
     navigateToPeriodSelectorScreen: (screenTitle, periodItems) => sheet<string>(routeStep(SalaryRoutes.selectPeriod, { screenTitle, periodItems })),
     navigateToDictionaryScreen: (title, dictionary: readonly DictionaryItemEntity[]) => sheet<DictionaryItemEntity>(routeStep(SalaryRoutes.selectDictionaryItem, { title, dictionary })),
-    navigateToPriorityScreen: () => sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: salaryTexts().priorityLabel, values: [1, 2, 3, 4, 5] })),
-    navigateToPaymentCodeScreen: () => sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: salaryTexts().payoutCodeTitle, values: [1, 0] })),
+    navigateToPriorityScreen: () => sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: PaymentFormTexts.priorityLabel, values: [1, 2, 3, 4, 5] })),
+    navigateToPaymentCodeScreen: () => sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: PaymentFormTexts.payoutCodeTitle, values: [1, 0] })),
     popScreen: (result) => void router.pop({ value: result }),
     makeErrorHandlerDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, router, s.notifications),
     now: s.now ?? (() => new Date()),

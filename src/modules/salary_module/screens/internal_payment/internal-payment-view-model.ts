@@ -13,6 +13,7 @@ import { DataLoadingState } from '../../utils/data-loading-state';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { AccordionController } from '../../widgets/accordion-controller';
 import { animateScrollTop, centredScrollTop, type ElementKey, elementKey } from '../../utils/scroll-animation';
+import { PaymentFormTexts } from '../../l10n/payment-form-texts';
 
 /** The non-resident fields exist only for the wage order of a non-resident registry. */
 export interface InternalPaymentScreenConfig {
@@ -66,7 +67,7 @@ export function composePaymentGround(base: string, p: PeriodGroundParts): string
   const t = salaryTexts();
   let tail = p.paymentType;
   if (p.month !== '' || p.year !== '') {
-    const words = p.paymentType !== '' ? [p.paymentType, t.periodFor] : [t.periodForCapital];
+    const words = p.paymentType !== '' ? [p.paymentType, PaymentFormTexts.periodFor] : [PaymentFormTexts.periodForCapital];
     if (p.month !== '') words.push(p.month.toLocaleLowerCase('ru'));
     if (p.year !== '') words.push(p.year);
     tail = words.join(' ');
@@ -216,7 +217,7 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
   }
 
   monthItems(): readonly string[] {
-    return salaryTexts().months;
+    return PaymentFormTexts.months;
   }
 
   yearItems(): readonly string[] {
@@ -237,7 +238,7 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
   }
 
   async onMonthSelectorTap(): Promise<void> {
-    const month = await this.ports.navigateToPeriodSelectorScreen(salaryTexts().monthSelectorTitle, this.monthItems());
+    const month = await this.ports.navigateToPeriodSelectorScreen(PaymentFormTexts.monthSelectorTitle, this.monthItems());
     this.update({ selectedMonth: month ?? '' });
     this.preparePaymentGround();
   }
@@ -248,7 +249,7 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
   }
 
   async onYearSelectorTap(): Promise<void> {
-    const year = await this.ports.navigateToPeriodSelectorScreen(salaryTexts().yearSelectorTitle, this.yearItems());
+    const year = await this.ports.navigateToPeriodSelectorScreen(PaymentFormTexts.yearSelectorTitle, this.yearItems());
     if (year === undefined) return;
     this.update({ selectedYear: year });
     this.preparePaymentGround();
@@ -274,11 +275,11 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
   }
 
   onUINCodeFieldHintTap(): void {
-    this.ports.navigateToPromptScreen(salaryTexts().uinHint);
+    this.ports.navigateToPromptScreen(PaymentFormTexts.uinHint);
   }
 
   async onIncomeTypeCodeFieldTap(): Promise<void> {
-    const item = await this.ports.navigateToDictionaryScreen(salaryTexts().incomeTypeCodeTitle, this.state.incomeTypeCodes);
+    const item = await this.ports.navigateToDictionaryScreen(PaymentFormTexts.incomeTypeCodeTitle, this.state.incomeTypeCodes);
     if (item !== undefined) this.patchOrder({ incomeCode: item.code });
   }
 
@@ -287,7 +288,7 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
   }
 
   async onOperationTypeCodeFieldTap(): Promise<void> {
-    const item = await this.ports.navigateToDictionaryScreen(salaryTexts().operationTypeCodeTitle, this.state.currencyOperationCodes);
+    const item = await this.ports.navigateToDictionaryScreen(PaymentFormTexts.operationTypeCodeTitle, this.state.currencyOperationCodes);
     if (item === undefined) return;
     this.update({ selectedOperationCode: item.code, paymentOrder: PaymentOrderEntity.copyWith(this.state.paymentOrder, { curOperKindCode: item.code }) });
     this.preparePaymentGround();
@@ -322,18 +323,17 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
   mainErrors(): { paymentType?: string; month?: string; year?: string } {
     const s = this.state;
     if (!s.config.isWageTransferForNonResidents) return {};
-    const t = salaryTexts();
     return {
-      paymentType: this.onValidateInput({ value: s.paymentType, message: t.enterPaymentType }),
-      month: this.onValidateInput({ value: s.selectedMonth, message: t.enterMonth }),
-      year: this.onValidateInput({ value: s.selectedYear, message: t.enterYear }),
+      paymentType: this.onValidateInput({ value: s.paymentType, message: PaymentFormTexts.enterPaymentType }),
+      month: this.onValidateInput({ value: s.selectedMonth, message: PaymentFormTexts.enterMonth }),
+      year: this.onValidateInput({ value: s.selectedYear, message: PaymentFormTexts.enterYear }),
     };
   }
 
   additionalErrors(): { operationCode?: string } {
     const s = this.state;
     if (!s.config.isWageTransferForNonResidents) return {};
-    return { operationCode: this.onValidateInput({ value: s.paymentOrder.curOperKindCode ?? '', message: salaryTexts().enterOperationTypeCode }) };
+    return { operationCode: this.onValidateInput({ value: s.paymentOrder.curOperKindCode ?? '', message: PaymentFormTexts.enterOperationTypeCode }) };
   }
 
   /** Opened after "Дополнительно" finished opening: the page scrolls to its end. */

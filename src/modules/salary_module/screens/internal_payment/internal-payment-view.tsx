@@ -20,6 +20,7 @@ import { ScreenBlank } from '../../widgets/screen-blank';
 import { TabableClearIcon } from '../../widgets/tabable-clear-icon';
 import { TextFormFieldCustom } from '../../widgets/text-form-field-custom';
 import type { InternalPaymentScreenViewModel } from './internal-payment-view-model';
+import { PaymentFormTexts } from '../../l10n/payment-form-texts';
 
 /** The typed fields reach the view model after this pause. */
 export const TYPED_FIELD_PAUSE_MS = 750;
@@ -70,15 +71,15 @@ const clearOrArrow = (shown: boolean, onClear: () => void) => (shown ? <TabableC
 function RecieverSection({ receiver }: { receiver: PaymentParticipantEntity }): ReactElement {
   const t = salaryTexts();
   return (
-    <section data-section={t.toWhom} style={sectionStyle}>
-      <h2 style={sectionTitle}>{t.toWhom}</h2>
-      <TextFormFieldCustom labelText={t.receiverNameLabel} value={receiver.bank?.name ?? ''} disabled maxLines={3} />
+    <section data-section={PaymentFormTexts.toWhom} style={sectionStyle}>
+      <h2 style={sectionTitle}>{PaymentFormTexts.toWhom}</h2>
+      <TextFormFieldCustom labelText={PaymentFormTexts.receiverNameLabel} value={receiver.bank?.name ?? ''} disabled maxLines={3} />
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <TextFormFieldCustom labelText={t.innLabel} value={receiver.inn} disabled />
+          <TextFormFieldCustom labelText={PaymentFormTexts.innLabel} value={receiver.inn} disabled />
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <TextFormFieldCustom labelText={t.kppLabel} value={receiver.kpp} disabled />
+          <TextFormFieldCustom labelText={PaymentFormTexts.kppLabel} value={receiver.kpp} disabled />
         </div>
       </div>
       <TextFormFieldCustom labelText={t.accountNumberLabel} value={AccountNumberFormatter.formatAccountNumber(receiver.accountNumber)} disabled />
@@ -90,9 +91,9 @@ function BankSection({ receiver }: { receiver: PaymentParticipantEntity }): Reac
   const t = salaryTexts();
   const bank = receiver.bank;
   return (
-    <section data-section={t.bankTitle} style={sectionStyle}>
-      <h2 style={sectionTitle}>{t.bankTitle}</h2>
-      <TextFormFieldCustom labelText={t.bicLabel} value={bank?.bic ?? ''} disabled />
+    <section data-section={PaymentFormTexts.bankTitle} style={sectionStyle}>
+      <h2 style={sectionTitle}>{PaymentFormTexts.bankTitle}</h2>
+      <TextFormFieldCustom labelText={PaymentFormTexts.bicLabel} value={bank?.bic ?? ''} disabled />
       <TextFormFieldCustom labelText={t.corrAccountLabel} value={AccountNumberFormatter.formatAccountNumber(bank?.corAccount ?? '')} disabled />
       <TextFormFieldCustom labelText={t.bankNameLabel} value={bank?.name ?? ''} disabled maxLines={3} />
     </section>
@@ -121,7 +122,6 @@ function PeriodField(p: { viewModel: VM; fieldKey: ElementKey; label: string; va
 }
 
 function HowMuchAndForWhatSection({ viewModel }: { viewModel: VM }): ReactElement {
-  const t = salaryTexts();
   const order = useViewState(viewModel, (s) => s.paymentOrder);
   const ground = useViewState(viewModel, (s) => s.ground);
   const account = useViewState(viewModel, (s) => s.selectedAccount);
@@ -132,29 +132,29 @@ function HowMuchAndForWhatSection({ viewModel }: { viewModel: VM }): ReactElemen
   const paymentType = useTypedField(viewModel, viewModel.state.paymentType, (v) => viewModel.onPaymentTypeFieldChange(v));
   const [typeTouched, setTypeTouched] = useState(false);
   return (
-    <section ref={keyRef(viewModel.mainFormKey)} data-section={t.howMuchAndForWhat} style={sectionStyle}>
-      <h2 style={sectionTitle}>{t.howMuchAndForWhat}</h2>
-      <AccountSelector value={t.currentAccount(account.number.slice(-4))} balance={account.number === '' ? undefined : account.availableBalance} onTap={() => void viewModel.onPaymentSourceFieldTap()} />
-      <TextFormFieldCustom labelText={t.paymentAmountLabel} value={AmountFormatter.amountWithCurrency(order.amount)} disabled />
-      <TextFormFieldCustom labelText={t.vatLabel} value={t.vatNotCharged} disabled />
-      <TextFormFieldCustom labelText={t.commentLabel} value={ground} disabled maxLines={6} />
+    <section ref={keyRef(viewModel.mainFormKey)} data-section={PaymentFormTexts.howMuchAndForWhat} style={sectionStyle}>
+      <h2 style={sectionTitle}>{PaymentFormTexts.howMuchAndForWhat}</h2>
+      <AccountSelector value={PaymentFormTexts.currentAccount(account.number.slice(-4))} balance={account.number === '' ? undefined : account.availableBalance} onTap={() => void viewModel.onPaymentSourceFieldTap()} />
+      <TextFormFieldCustom labelText={PaymentFormTexts.paymentAmountLabel} value={AmountFormatter.amountWithCurrency(order.amount)} disabled />
+      <TextFormFieldCustom labelText={PaymentFormTexts.vatLabel} value={PaymentFormTexts.vatNotCharged} disabled />
+      <TextFormFieldCustom labelText={PaymentFormTexts.commentLabel} value={ground} disabled maxLines={6} />
       {nonResident && (
         <>
           <div ref={keyRef(viewModel.paymentTypeFieldKey)}>
             <TextFormFieldCustom
-              labelText={t.paymentTypeLabel}
+              labelText={PaymentFormTexts.paymentTypeLabel}
               value={paymentType.text}
               onChanged={(v) => {
                 setTypeTouched(true);
                 paymentType.onChanged(v);
               }}
               suffixIcon={paymentType.text !== '' ? <TabableClearIcon color={KitColors.label} onTap={paymentType.clear} /> : undefined}
-              validator={(text) => viewModel.onValidateInput({ value: text, message: t.enterPaymentType })}
+              validator={(text) => viewModel.onValidateInput({ value: text, message: PaymentFormTexts.enterPaymentType })}
               showValidation={validationShown || typeTouched}
             />
           </div>
-          <PeriodField fieldKey={viewModel.monthFieldKey} label={t.monthLabel} value={month} onTap={() => viewModel.onMonthSelectorTap()} onClear={() => viewModel.onMonthSelectorClear()} validationShown={validationShown} message={t.enterMonth} viewModel={viewModel} />
-          <PeriodField fieldKey={viewModel.yearFieldKey} label={t.yearLabel} value={year} onTap={() => viewModel.onYearSelectorTap()} onClear={() => viewModel.onYearSelectorClear()} validationShown={validationShown} message={t.enterYear} viewModel={viewModel} />
+          <PeriodField fieldKey={viewModel.monthFieldKey} label={PaymentFormTexts.monthLabel} value={month} onTap={() => viewModel.onMonthSelectorTap()} onClear={() => viewModel.onMonthSelectorClear()} validationShown={validationShown} message={PaymentFormTexts.enterMonth} viewModel={viewModel} />
+          <PeriodField fieldKey={viewModel.yearFieldKey} label={PaymentFormTexts.yearLabel} value={year} onTap={() => viewModel.onYearSelectorTap()} onClear={() => viewModel.onYearSelectorClear()} validationShown={validationShown} message={PaymentFormTexts.enterYear} viewModel={viewModel} />
         </>
       )}
     </section>
@@ -162,7 +162,6 @@ function HowMuchAndForWhatSection({ viewModel }: { viewModel: VM }): ReactElemen
 }
 
 function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
-  const t = salaryTexts();
   const order = useViewState(viewModel, (s) => s.paymentOrder);
   const urgent = useViewState(viewModel, (s) => s.isPaymentUrgent);
   const nonResident = useViewState(viewModel, (s) => s.config.isWageTransferForNonResidents);
@@ -177,18 +176,18 @@ function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
   }, [order.holdByExecDocSum, setHold]);
   const operationCode = order.curOperKindCode ?? '';
   return (
-    <section ref={keyRef(viewModel.additionalFormKey)} data-section={t.additionalTitle} style={sectionStyle}>
-      <PaymentFormAccordion controller={viewModel.accordionController} title={t.additionalTitle} subtitle={t.additionalSubtitle} onExpanded={() => viewModel.toggleAdditionalSection()}>
-        <TextFormFieldCustom labelText={t.priorityFieldLabel(order.priority)} value="" selector onTap={() => void viewModel.onPaymentPriorityFieldTap()} />
-        <CheckBoxTile title={t.urgentPayment} value={urgent} onChanged={(v) => viewModel.onUrgentPaymentCheckboxTap(v)} />
+    <section ref={keyRef(viewModel.additionalFormKey)} data-section={PaymentFormTexts.additionalTitle} style={sectionStyle}>
+      <PaymentFormAccordion controller={viewModel.accordionController} title={PaymentFormTexts.additionalTitle} subtitle={PaymentFormTexts.additionalSubtitle} onExpanded={() => viewModel.toggleAdditionalSection()}>
+        <TextFormFieldCustom labelText={PaymentFormTexts.priorityFieldLabel(order.priority)} value="" selector onTap={() => void viewModel.onPaymentPriorityFieldTap()} />
+        <CheckBoxTile title={PaymentFormTexts.urgentPayment} value={urgent} onChanged={(v) => viewModel.onUrgentPaymentCheckboxTap(v)} />
         <TextFormFieldCustom
-          labelText={t.uinLabel}
+          labelText={PaymentFormTexts.uinLabel}
           value={uin.text}
           onChanged={uin.onChanged}
-          suffixIcon={<HintIcon label={t.uinLabel} onTap={() => viewModel.onUINCodeFieldHintTap()} />}
+          suffixIcon={<HintIcon label={PaymentFormTexts.uinLabel} onTap={() => viewModel.onUINCodeFieldHintTap()} />}
         />
         <TextFormFieldCustom
-          labelText={t.incomeTypeCodeTitle}
+          labelText={PaymentFormTexts.incomeTypeCodeTitle}
           value={order.incomeCode}
           selector
           onTap={() => void viewModel.onIncomeTypeCodeFieldTap()}
@@ -196,7 +195,7 @@ function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
         />
         {nonResident && (
           <TextFormFieldCustom
-            labelText={t.operationTypeCodeTitle}
+            labelText={PaymentFormTexts.operationTypeCodeTitle}
             value={operationCode}
             selector
             onTap={() => {
@@ -204,13 +203,13 @@ function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
               void viewModel.onOperationTypeCodeFieldTap();
             }}
             suffixIcon={clearOrArrow(operationCode !== '', () => viewModel.onOperationTypeCodeFieldClear())}
-            validator={(text) => viewModel.onValidateInput({ value: text, message: t.enterOperationTypeCode })}
+            validator={(text) => viewModel.onValidateInput({ value: text, message: PaymentFormTexts.enterOperationTypeCode })}
             showValidation={validationShown || operationTouched}
           />
         )}
-        <TextFormFieldCustom labelText={t.payoutCodeTitle} value={order.payType ?? ''} selector onTap={() => void viewModel.onPayoutCodeFieldTap()} />
+        <TextFormFieldCustom labelText={PaymentFormTexts.payoutCodeTitle} value={order.payType ?? ''} selector onTap={() => void viewModel.onPayoutCodeFieldTap()} />
         <TextFormFieldCustom
-          labelText={t.holdByExecDocLabel}
+          labelText={PaymentFormTexts.holdByExecDocLabel}
           value={hold.text}
           onChanged={hold.onChanged}
           suffixIcon={hold.text !== '' ? <TabableClearIcon color={KitColors.label} onTap={hold.clear} /> : undefined}
@@ -266,7 +265,7 @@ export function InternalPaymentScreenView({ build }: { build: () => VM }): React
   else body = <Preloader />;
   return (
     <div data-screen="salary/internal_payment" data-loading-state={loading} style={{ height: '100%' }}>
-      <ScreenBlank title={salaryTexts().paymentTitle} body={body} />
+      <ScreenBlank title={PaymentFormTexts.paymentTitle} body={body} />
     </div>
   );
 }

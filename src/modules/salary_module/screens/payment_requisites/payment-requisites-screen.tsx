@@ -10,10 +10,10 @@ import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { errorToast, successToast } from '@ui-kit/toasts/toast-configs';
 import { Urls } from '../../api/urls';
-import { salaryTexts } from '../../l10n/app-localizations';
 import { SalaryRoutes } from '../../salary-routes';
 import { PaymentRequisitesScreenView } from './payment-requisites-view';
 import { PaymentRequisitesScreenViewModel } from './payment-requisites-view-model';
+import { ContractTexts } from '../../l10n/contract-texts';
 
 export interface PaymentRequisitesScreenServices {
   readonly router: Pick<AppRouter, 'push'>;
@@ -26,16 +26,15 @@ export interface PaymentRequisitesScreenServices {
 /** The one place the requisites page's view model is made. */
 export function buildPaymentRequisitesViewModel(s: PaymentRequisitesScreenServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentRequisitesScreenViewModel {
   const { wageContract } = SalaryRoutes.paymentRequisites.args(pathArgs, queryArgs);
-  const t = salaryTexts();
   const toast = (config: Parameters<INotificationService['showNotification']>[0]) => void s.notifications.showNotification(config);
   return new PaymentRequisitesScreenViewModel(wageContract, {
     copyRequisites: (text) => s.clipboard.writeText(text),
     shareRequisites: (text) => s.shareService.shareText(text),
     getClientId: () => readClientId(s.storage),
     openInPdf: (contractId, set, clientId, fileName) => void s.router.push(rootRoute(PdfViewerRoute, { url: Urls.requisitesPrint(contractId, set, clientId), fileName, isBase64: true })),
-    showCopied: () => toast(successToast('copy_requisites_success', t.copiedToClipboard)),
-    showCopyFailed: () => toast(errorToast('copy_requisites_fail', t.copyRequisitesFailed)),
-    showShareFailed: () => toast(errorToast('share_requisites_error', t.shareRequisitesFailed)),
+    showCopied: () => toast(successToast('copy_requisites_success', ContractTexts.copiedToClipboard)),
+    showCopyFailed: () => toast(errorToast('copy_requisites_fail', ContractTexts.copyRequisitesFailed)),
+    showShareFailed: () => toast(errorToast('share_requisites_error', ContractTexts.shareRequisitesFailed)),
   });
 }
 

@@ -4,12 +4,12 @@ import { CustomExpansionTile } from '@ui-kit/expansion_tile/custom-expansion-til
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
-import { salaryTexts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { requisitesAccount } from '../../utils/contract-rules';
 import { AccountNumberFormatter } from '../../utils/formatters';
 import { ScreenBlank } from '../../widgets/screen-blank';
 import { type PaymentRequisitesScreenViewModel, RequisitesType } from './payment-requisites-view-model';
+import { ContractTexts } from '../../l10n/contract-texts';
 
 function RequisitesItem({ label, value }: { label: string; value: string }): ReactElement {
   return (
@@ -36,21 +36,20 @@ function RequisitesAction({ icon, caption, onTap }: { icon: string; caption: str
 }
 
 function RequisitesExpansionTile({ viewModel, contract, type, title, initiallyExpanded }: { viewModel: PaymentRequisitesScreenViewModel; contract: WageContractEntity; type: RequisitesType; title: string; initiallyExpanded: boolean }): ReactElement {
-  const t = salaryTexts();
   return (
     <div data-requisites-card={type} style={{ borderRadius: 20, overflow: 'hidden' }}>
       <CustomExpansionTile header={<span data-requisites-title="" style={AppTextStyles.ubuntu18Medium}>{title}</span>} initiallyExpanded={initiallyExpanded} storageKey={`requisites-${type}`}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 16, width: '100%' }}>
-          <RequisitesItem label={t.requisitesAccount} value={AccountNumberFormatter.formatAccountNumber(requisitesAccount(contract, type))} />
-          <RequisitesItem label={t.requisitesBank} value={contract.bankName} />
-          <RequisitesItem label={t.requisitesCorrAccount} value={AccountNumberFormatter.formatAccountNumber(contract.corrAcc)} />
-          <RequisitesItem label={t.requisitesBic} value={contract.bankBIC} />
-          <RequisitesItem label={t.requisitesInn} value={contract.branchINN} />
-          <RequisitesItem label={t.requisitesKpp} value={contract.branchKPP} />
+          <RequisitesItem label={ContractTexts.requisitesAccount} value={AccountNumberFormatter.formatAccountNumber(requisitesAccount(contract, type))} />
+          <RequisitesItem label={ContractTexts.requisitesBank} value={contract.bankName} />
+          <RequisitesItem label={ContractTexts.requisitesCorrAccount} value={AccountNumberFormatter.formatAccountNumber(contract.corrAcc)} />
+          <RequisitesItem label={ContractTexts.requisitesBic} value={contract.bankBIC} />
+          <RequisitesItem label={ContractTexts.requisitesInn} value={contract.branchINN} />
+          <RequisitesItem label={ContractTexts.requisitesKpp} value={contract.branchKPP} />
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <RequisitesAction icon={ModuleImages.copyRequisites} caption={t.copyRequisites} onTap={() => void viewModel.onCopyRequisitesTap(type)} />
-            <RequisitesAction icon={ModuleImages.share} caption={t.shareRequisites} onTap={() => void viewModel.onShareRequisitesTap(type)} />
-            <RequisitesAction icon={ModuleImages.pdfIcon} caption={t.openInPdf} onTap={() => void viewModel.onOpenInPdfTap(type)} />
+            <RequisitesAction icon={ModuleImages.copyRequisites} caption={ContractTexts.copyRequisites} onTap={() => void viewModel.onCopyRequisitesTap(type)} />
+            <RequisitesAction icon={ModuleImages.share} caption={ContractTexts.shareRequisites} onTap={() => void viewModel.onShareRequisitesTap(type)} />
+            <RequisitesAction icon={ModuleImages.pdfIcon} caption={ContractTexts.openInPdf} onTap={() => void viewModel.onOpenInPdfTap(type)} />
           </div>
         </div>
       </CustomExpansionTile>
@@ -64,18 +63,17 @@ export function PaymentRequisitesScreenView({ build }: { build: () => PaymentReq
   useViewModelLifecycle(viewModel);
   const contract = useViewState(viewModel, (s) => s.wageContract);
   const cardIssue = useViewState(viewModel, (s) => s.showCardIssuingComission);
-  const t = salaryTexts();
   const body =
     contract === undefined ? null : (
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-        <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.wage} title={t.requisitesForWage} initiallyExpanded />
-        {contract.comission.gt(0) && <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.comission} title={t.requisitesForCommission} initiallyExpanded={false} />}
-        {cardIssue && <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.cardIssuingComission} title={t.requisitesForCardIssue} initiallyExpanded={false} />}
+        <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.wage} title={ContractTexts.requisitesForWage} initiallyExpanded />
+        {contract.comission.gt(0) && <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.comission} title={ContractTexts.requisitesForCommission} initiallyExpanded={false} />}
+        {cardIssue && <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.cardIssuingComission} title={ContractTexts.requisitesForCardIssue} initiallyExpanded={false} />}
       </div>
     );
   return (
     <div data-screen="salary/payment_requisites" style={{ height: '100%' }}>
-      <ScreenBlank title={t.paymentRequisitesTitle} body={body} />
+      <ScreenBlank title={ContractTexts.paymentRequisitesTitle} body={body} />
     </div>
   );
 }

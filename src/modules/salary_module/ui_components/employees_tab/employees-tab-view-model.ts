@@ -5,10 +5,10 @@ import { UiComponentStateHolder, type UiComponentStateMixin } from '@frame/ui_co
 import type { EmployeesQuery } from '../../api/employees/employees-api';
 import type { ContractEmployeeEntity, ContractEmployeeResponseEntity } from '../../entities/contract-employee-entity';
 import type { DatePickerSelectionEntity } from '../../entities/date-picker-selection-entity';
-import { salaryTexts } from '../../l10n/app-localizations';
 import type { EmployeeSearchArgs } from '../../salary-routes';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
+import { EmployeesTexts } from '../../l10n/employees-texts';
 
 export const EMPLOYEES_PAGE_SIZE = 30;
 export const EXPORT_EMPLOYEES_FAILURE = 'export_employees_xlsx_failure';
@@ -124,15 +124,14 @@ export class EmployeesTabViewModel extends BaseViewModel<EmployeesTabViewState> 
   }
 
   async onXlsxButtonTap(): Promise<void> {
-    const t = salaryTexts();
     try {
       const ids = [...this.state.selectedEmployees];
       const today = this.ports.now();
-      const fileName = t.employeesFileName(`${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`);
+      const fileName = EmployeesTexts.employeesFileName(`${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`);
       const path = await this.ports.downloadEmployeesXlsx(ids, fileName);
       await this.ports.shareFiles(path);
     } catch {
-      this.ports.showErrorNotification(EXPORT_EMPLOYEES_FAILURE, t.exportEmployeesFailed);
+      this.ports.showErrorNotification(EXPORT_EMPLOYEES_FAILURE, EmployeesTexts.exportEmployeesFailed);
     }
   }
 

@@ -12,6 +12,7 @@ import { BottomAlignedPanelContainer } from '../../widgets/bottom-buttons-panel'
 import { InfiniteList } from '../../widgets/infinite-list';
 import { ReloadableErrorWidget } from '../../widgets/loading-views';
 import type { EmployeesTabViewModel } from './employees-tab-view-model';
+import { EmployeesTexts } from '../../l10n/employees-texts';
 
 export const EMPLOYEE_EXPANSION_MS = 200;
 
@@ -37,12 +38,11 @@ const birthText = (d: Date) => `${d.getDate()}.${d.getMonth() + 1}.${d.getFullYe
 function contactLine(e: ContractEmployeeEntity): string {
   const parts: string[] = [];
   if (e.tel !== '') parts.push(`+${e.tel}`);
-  if (e.identityDocument !== undefined) parts.push(salaryTexts().identityDocument(e.identityDocument.series, e.identityDocument.number));
+  if (e.identityDocument !== undefined) parts.push(EmployeesTexts.identityDocument(e.identityDocument.series, e.identityDocument.number));
   return parts.join(' / ');
 }
 
 function EmployeeListItem({ employee, selected, onSelected }: { employee: ContractEmployeeEntity; selected: boolean; onSelected: (value: boolean) => void }): ReactElement {
-  const t = salaryTexts();
   const [expanded, setExpanded] = useState(false);
   const name = ContractEmployeeEntity.getFullName(employee);
   const transition = `${EMPLOYEE_EXPANSION_MS}ms ease-in`;
@@ -57,7 +57,7 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
             <span data-employee-name="" style={{ ...AppTextStyles.ubuntu14Regular, fontWeight: 500, color: KitColors.textBlack }}>
               {name}
             </span>
-            <span style={AppTextStyles.ubuntu12Label}>{t.employeeAccount(AccountNumberFormatter.formatAccountNumber(employee.account))}</span>
+            <span style={AppTextStyles.ubuntu12Label}>{EmployeesTexts.employeeAccount(AccountNumberFormatter.formatAccountNumber(employee.account))}</span>
           </span>
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: `transform ${transition}` }}>
             <path fill={KitColors.textBlack} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
@@ -65,7 +65,7 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
         </span>
         <span style={{ display: 'grid', gridTemplateRows: expanded ? '1fr' : '0fr', transition: `grid-template-rows ${transition}` }}>
           <span data-employee-details="" style={{ overflow: 'hidden', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, ...AppTextStyles.ubuntu12Label }}>
-            {expanded && employee.dateBirth !== undefined && <span>{t.employeeBirthDate(birthText(employee.dateBirth))}</span>}
+            {expanded && employee.dateBirth !== undefined && <span>{EmployeesTexts.employeeBirthDate(birthText(employee.dateBirth))}</span>}
             {expanded && <span data-employee-contact="">{contactLine(employee)}</span>}
           </span>
         </span>
@@ -75,23 +75,22 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
 }
 
 function InteractionPanel({ onXlsx }: { onXlsx: () => void }): ReactElement {
-  const t = salaryTexts();
   const outlined = { flex: '1 1 0', height: 40, borderRadius: 12, border: `1px solid ${KitColors.border}`, background: KitColors.white, ...AppTextStyles.ubuntu14Regular } as const;
   return (
     <BottomAlignedPanelContainer>
       <div data-interaction-panel="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 8 }}>
           <button type="button" className="kit-tappable" style={outlined} onClick={onXlsx}>
-            {`↓ ${t.exportXlsx}`}
+            {`↓ ${EmployeesTexts.exportXlsx}`}
           </button>
           <button type="button" className="kit-tappable" style={outlined}>
-            {`↓ ${t.exportCsv}`}
+            {`↓ ${EmployeesTexts.exportCsv}`}
           </button>
           <button type="button" className="kit-tappable" style={outlined}>
-            {`↓ ${t.exportXml}`}
+            {`↓ ${EmployeesTexts.exportXml}`}
           </button>
         </div>
-        <GreenButton title={t.addToRegistry} onPressed={() => {}} />
+        <GreenButton title={EmployeesTexts.addToRegistry} onPressed={() => {}} />
       </div>
     </BottomAlignedPanelContainer>
   );
@@ -113,12 +112,12 @@ export function EmployeesTabView({ viewModel }: { viewModel: EmployeesTabViewMod
       {loadingState !== 'error' && (
         <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
           <FilterButtonCustom icon={filtered ? ModuleImages.allFiltersHighlightedIcon : ModuleImages.allFiltersIcon} label={t.employeeSearchTitle} selected={filtered} onTap={() => viewModel.onCustomFilterButtonTap()} />
-          <FilterButtonCustom text={t.allFilter} selected={!filtered} onTap={() => viewModel.onAllFilterButtonTap()} />
+          <FilterButtonCustom text={EmployeesTexts.allFilter} selected={!filtered} onTap={() => viewModel.onAllFilterButtonTap()} />
         </div>
       )}
       {employees.length > 0 && (
         <div style={{ padding: '0 16px' }}>
-          <CheckBoxTile title={t.selectAll} value={employees.length === selected.size} onChanged={(v) => viewModel.onSelectAllCheckboxTap(v)} />
+          <CheckBoxTile title={EmployeesTexts.selectAll} value={employees.length === selected.size} onChanged={(v) => viewModel.onSelectAllCheckboxTap(v)} />
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -132,8 +131,8 @@ export function EmployeesTabView({ viewModel }: { viewModel: EmployeesTabViewMod
             <EmployeeListItem employee={employees[i]} selected={selected.has(employees[i].employeeId)} onSelected={(v) => viewModel.onEmployeeCheckboxTap(employees[i], v)} />
           )}
           separatorBuilder={() => <div style={{ height: 14 }} />}
-          emptyPlaceholderBuilder={() => <p style={{ margin: 'auto', textAlign: 'center', ...AppTextStyles.ubuntu14Regular }}>{t.noEmployeesFound}</p>}
-          errorBuilder={() => <ReloadableErrorWidget errorText={t.employeesLoadError} onRetry={() => viewModel.onRetryButtonTap()} />}
+          emptyPlaceholderBuilder={() => <p style={{ margin: 'auto', textAlign: 'center', ...AppTextStyles.ubuntu14Regular }}>{EmployeesTexts.noEmployeesFound}</p>}
+          errorBuilder={() => <ReloadableErrorWidget errorText={EmployeesTexts.employeesLoadError} onRetry={() => viewModel.onRetryButtonTap()} />}
         />
       </div>
       {selected.size > 0 && <InteractionPanel onXlsx={() => void viewModel.onXlsxButtonTap()} />}

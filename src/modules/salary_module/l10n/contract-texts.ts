@@ -1,0 +1,33 @@
+/**
+ * The texts of the contract conditions and the payment requisites, apart from the module's catalogue: they arrive with its screens,
+ * not with the module's start. The English texts are these.
+ */
+export const ContractTexts = {
+  contractTitle: (number: string, date: string) => `Мой договор № ${number}\nот ${date}`,
+  tariffPlanCaption: 'Тарифный план',
+  partnerAtmWithdrawal: 'Снятие наличных в банкоматах партнёров — без комиссии',
+  transferCommission: (percent: string) => `Перевод зарплаты — комиссия ${percent}% от суммы`,
+  transferNoCommission: 'Перевод зарплаты — без комиссии',
+  cardIssueCommission: (rubles: string) => `Выпуск карт — комиссия ${rubles}₽`,
+  cardIssueFree: 'Выпуск карт — бесплатно',
+  contractRequisites: 'Реквизиты договора',
+  paymentRequisitesTitle: 'Платёжные реквизиты',
+  requisitesForWage: 'Для перевода зарплаты',
+  requisitesForCommission: 'Для перевода комиссии',
+  requisitesForCardIssue: 'Для перевода комиссии за выпуск карт',
+  requisitesAccount: 'Счёт',
+  requisitesBank: 'Банк',
+  requisitesCorrAccount: 'Корр. счёт',
+  requisitesBic: 'БИК',
+  requisitesInn: 'ИНН',
+  requisitesKpp: 'КПП',
+  copyRequisites: 'Скопировать\nреквизиты',
+  shareRequisites: 'Поделиться\nреквизитами',
+  openInPdf: 'Открыть\nв PDF',
+  copiedToClipboard: 'Скопировано в буфер обмена',
+  copyRequisitesFailed: 'Не удалось скопировать реквизиты',
+  shareRequisitesFailed: 'Не удалось поделиться реквизитами',
+  wageRequisitesFile: 'Реквизиты для зачисления зарплаты',
+  commissionRequisitesFile: 'Реквизиты для перевода комиссии за зачисление зарплаты',
+  cardIssueRequisitesFile: 'Реквизиты для перевода комиссии за выпуск карт',
+};
