@@ -110,7 +110,13 @@ test('"Между счетами": the client on both sides with different accou
   await openList(page);
   await newTemplate(page, 'Между счетами');
   const between = page.locator('[data-screen="template_payment_between_accounts"]');
-  await expect(between.getByRole('textbox', { name: 'Назначение платежа' })).toHaveValue(', НДС не облагается');
+  const ground = between.getByRole('textbox', { name: 'Назначение платежа' });
+  await expect(ground).toHaveValue(', НДС не облагается');
+  // Focused, the caret stands before the VAT phrase, so what is typed goes in front of it.
+  await ground.focus();
+  await expect.poll(() => ground.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe(0);
+  await page.keyboard.type('Пополнение');
+  await expect(ground).toHaveValue('Пополнение, НДС не облагается');
   await between.getByRole('textbox', { name: 'Название', exact: true }).fill('Себе');
   await apiFault(env, '/templates', { method: 'POST', status: 400, body: { errors: [{ message: 'Неверные данные' }] }, times: 1 });
   await between.getByRole('button', { name: 'Сохранить шаблон' }).click();
