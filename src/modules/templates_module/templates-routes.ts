@@ -66,7 +66,12 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
       full,
     ),
     placeholder(R.PaymentOrderBudgetTemplateRoute, full),
-    placeholder(R.PaymentOrderHCSTemplateRoute, full),
+    page(
+      R.PaymentOrderHCSTemplateRoute,
+      () => Promise.all([import('./screens/payment_order_hcs_template/payment-order-hcs-template-screen'), graph.get()]),
+      ([m, g]) => new m.PaymentOrderHCSTemplateScreen({ ...s, graph: g }),
+      full,
+    ),
     page(
       R.PaymentBetweenAccountsTemplateRoute,
       () => Promise.all([import('./screens/payment_between_accounts_template/payment-between-accounts-template-screen'), graph.get()]),

@@ -100,6 +100,7 @@ export const templatesRu = {
   ground: 'Назначение платежа',
   sectionFrom: 'От кого',
   sectionAdditional: 'Дополнительно',
+  sectionOptionalNote: 'Эти поля заполнять необязательно',
   urgentPayment: 'Срочный платёж',
   uin: 'Код УИН/УИП',
   incomeCode: 'Код вида доходов',

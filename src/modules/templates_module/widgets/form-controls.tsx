@@ -72,3 +72,12 @@ export function AccountNotFound(): ReactElement {
     </div>
   );
 }
+
+/** A focused ground that names VAT gets its caret before the last comma, so typing keeps the VAT phrase at the end. */
+export function caretBeforeVat(focused: boolean, input: HTMLInputElement | HTMLTextAreaElement): void {
+  const text = input.value;
+  if (focused && text.toLocaleLowerCase('ru').includes(texts.vatWord.toLocaleLowerCase('ru')) && text.includes(',')) {
+    const at = text.lastIndexOf(',');
+    requestAnimationFrame(() => input.setSelectionRange(at, at));
+  }
+}

@@ -62,8 +62,8 @@ export function FormSection({ title, children }: { readonly title?: string; read
   );
 }
 
-/** A section that opens and closes by its heading; closed at first. */
-export function CollapsibleSection({ title, children }: { readonly title: string; readonly children: ReactNode }): ReactElement {
+/** A section that opens and closes by its heading; closed at first. A subtitle shows under the heading. */
+export function CollapsibleSection({ title, subtitle, children }: { readonly title: string; readonly subtitle?: string; readonly children: ReactNode }): ReactElement {
   const [open, setOpen] = useState(false);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -79,6 +79,7 @@ export function CollapsibleSection({ title, children }: { readonly title: string
           <path d="M7 10l5 5 5-5" fill="none" stroke={KitColors.textBlack} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </button>
+      {subtitle !== undefined && <span style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.label }}>{subtitle}</span>}
       <div style={{ display: open ? 'flex' : 'none', flexDirection: 'column', gap: 12 }}>{children}</div>
     </section>
   );

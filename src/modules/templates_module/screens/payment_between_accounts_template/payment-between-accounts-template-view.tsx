@@ -6,7 +6,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { AccountNotFound, TemplateAccountSelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
+import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
 import { FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import { fieldRules } from '../payment_order_template/payment-order-template-view';
 import type { PaymentBetweenAccountsTemplateViewModel } from './payment-between-accounts-template-view-model';
@@ -75,14 +75,7 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
               maxLines={6}
               inputFormatters={[new LengthLimitingTextInputFormatter(210)]}
               onChanged={(v) => vm.onGroundChanged(v)}
-              onFocusChange={(focused, input) => {
-                // The caret goes before the VAT phrase, so typing keeps it at the end.
-                const text = input.value;
-                if (focused && text.toLocaleLowerCase('ru').includes(texts.vatWord.toLocaleLowerCase('ru')) && text.includes(',')) {
-                  const at = text.lastIndexOf(',');
-                  requestAnimationFrame(() => input.setSelectionRange(at, at));
-                }
-              }}
+              onFocusChange={caretBeforeVat}
             />
           </FormSection>
         </>

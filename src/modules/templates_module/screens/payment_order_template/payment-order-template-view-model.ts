@@ -94,7 +94,7 @@ export class PaymentOrderTemplateViewModel extends ErrorHandlingViewModel<Paymen
     return this.state.paymentOrderTemplate;
   }
 
-  private set(patch: Partial<TemplateEntity>): void {
+  protected set(patch: Partial<TemplateEntity>): void {
     this.update({ paymentOrderTemplate: { ...this.template, ...patch } });
   }
 
@@ -284,6 +284,11 @@ export class PaymentOrderTemplateViewModel extends ErrorHandlingViewModel<Paymen
   onBankSelect(bank: BankEntity): void {
     this.setReceiver({ bank });
     this.update({ receiverBankSearch: noBank(bank) });
+  }
+
+  /** What the form settles before its checks run: the hold tag follows the hold sum. */
+  prepareSave(): void {
+    this.onRefreshGroundHoldAmount();
   }
 
   /** Deaf while a save runs; any 2xx saves, then the list refreshes and the success sheet takes the form's place. */

@@ -2,10 +2,10 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { AccountNotFound, TemplateAccountSelector, TemplatePrioritySelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
+import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplatePrioritySelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
 import { CollapsibleSection, FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import type { PaymentOrderTemplateViewModel } from './payment-order-template-view-model';
 
@@ -36,7 +36,33 @@ function Icon({ src, label, onTap }: { src: string; label: string; onTap: () => 
   );
 }
 
+export type PaymentOrderFieldRules = typeof fieldRules;
+
+/** What one payment order form differs in: its route, title, checks and a section of its own. */
+export interface PaymentOrderFormVariant<VM extends PaymentOrderTemplateViewModel> {
+  readonly route: string;
+  readonly title: string;
+  readonly rules: PaymentOrderFieldRules;
+  /** An empty BIC fails while the bank fields show. */
+  readonly bicRequired?: boolean;
+  /** Shown after "Сколько и за что". */
+  readonly ownSection?: (vm: VM, showValidation: boolean) => ReactNode;
+  readonly ownSectionInvalid?: (vm: VM) => boolean;
+  readonly additionalNote?: string;
+  /** A focused ground that names VAT takes its caret before its last comma. */
+  readonly groundCaretBeforeVat?: boolean;
+  /** Room left under the last section. */
+  readonly bottomSpace?: number;
+}
+
+const plainForm: PaymentOrderFormVariant<PaymentOrderTemplateViewModel> = { route: 'templates_payment_order', title: texts.paymentOrderTemplateTitle, rules: fieldRules };
+
 export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderTemplateViewModel }): ReactElement {
+  return <PaymentOrderForm build={build} variant={plainForm} />;
+}
+
+export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ build, variant }: { build: () => VM; variant: PaymentOrderFormVariant<VM> }): ReactElement {
+  const rules = variant.rules;
   const [vm] = useState(build);
   useViewModelLifecycle(vm);
   const dataState = useViewState(vm, (s) => s.dataState);
@@ -53,20 +79,21 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
   const [validate, setValidate] = useState(false);
   const r = t.receiver;
   const save = () => {
-    vm.onRefreshGroundHoldAmount();
     removeFocus();
+    vm.prepareSave();
     const s = vm.template;
-    const invalid = [fieldRules.name(s.name), fieldRules.inn(s.receiver.inn), fieldRules.account(s.receiver.accountNumber), bankSearch ? undefined : fieldRules.bic(s.receiver.bank.bic), fieldRules.operationCode(s.curOperKindCode ?? '')].some(
-      (m) => m !== undefined,
-    );
+    const invalid =
+      [rules.name(s.name), rules.inn(s.receiver.inn), rules.account(s.receiver.accountNumber), bankSearch ? undefined : rules.bic(s.receiver.bank.bic), rules.operationCode(s.curOperKindCode ?? '')].some(
+        (m) => m !== undefined,
+      ) || variant.ownSectionInvalid?.(vm) === true;
     if (invalid) setValidate(true);
     else void vm.saveTemplate();
   };
   const payerNumber = t.payer.accountNumber.replace(/\s/gu, '');
   const field = { showValidation: validate };
   return (
-    <TemplateFormPage route="templates_payment_order" title={texts.paymentOrderTemplateTitle} dataState={dataState} onReload={() => void vm.reloadData()} onSave={save} isSaving={saving}>
-      <TemplateTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+    <TemplateFormPage route={variant.route} title={variant.title} dataState={dataState} onReload={() => void vm.reloadData()} onSave={save} isSaving={saving}>
+      <TemplateTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
       <FormSection title={texts.sectionTo}>
         {contractorSearch ? (
           <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateContractorSearch()} suffixIcon={<img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />} />
@@ -75,7 +102,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
             <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
             <div style={{ display: 'flex', gap: 12 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <TemplateTextField {...field} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digits, limit(12)]} validator={fieldRules.inn} onChanged={(v) => vm.onReceiverInnChange(v)} />
+                <TemplateTextField {...field} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digits, limit(12)]} validator={rules.inn} onChanged={(v) => vm.onReceiverInnChange(v)} />
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <TemplateTextField label={texts.kpp} value={r.kpp} inputMode="numeric" inputFormatters={[digits, limit(9)]} disabled={r.inn.length === 12} onChanged={(v) => vm.onReceiverKppChange(v)} />
@@ -89,7 +116,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
           value={shownAccount(r.accountNumber)}
           inputMode="numeric"
           inputFormatters={[accountChars, accountFormatter]}
-          validator={fieldRules.account}
+          validator={rules.account}
           onChanged={(v) => vm.onReceiverAccountNumberChange(v)}
         />
       </FormSection>
@@ -105,7 +132,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
               inputMode="numeric"
               readOnly={withinOneBranch}
               inputFormatters={[digits, limit(9)]}
-              validator={fieldRules.bic}
+              validator={rules.bic}
               onChanged={(v) => {
                 removeFocus();
                 vm.onNavigateBankSearch(v);
@@ -139,8 +166,16 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
           }}
         />
         <TemplateTextField label={texts.vat} value={vatString} selector onTap={() => vm.onNavigateVatSelector()} />
-        <TemplateTextField label={texts.ground} value={t.ground} maxLines={6} inputFormatters={[limit(210)]} onChanged={(v) => vm.onGroundChange(v)} />
+        <TemplateTextField
+          label={texts.ground}
+          value={t.ground}
+          maxLines={6}
+          inputFormatters={[limit(210)]}
+          onChanged={(v) => vm.onGroundChange(v)}
+          onFocusChange={variant.groundCaretBeforeVat === true ? caretBeforeVat : undefined}
+        />
       </FormSection>
+      {variant.ownSection?.(vm, validate)}
       <CollapsibleSection title={texts.sectionFrom}>
         <TemplateTextField label={texts.receiverName} value={t.payer.name} disabled />
         <div style={{ display: 'flex', gap: 12 }}>
@@ -152,7 +187,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
           </div>
         </div>
       </CollapsibleSection>
-      <CollapsibleSection title={texts.sectionAdditional}>
+      <CollapsibleSection title={texts.sectionAdditional} subtitle={variant.additionalNote}>
         <TemplatePrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
         <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
         <TemplateTextField
@@ -169,7 +204,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
           value={t.curOperKindCode ?? ''}
           inputMode="numeric"
           inputFormatters={[limit(5)]}
-          validator={fieldRules.operationCode}
+          validator={rules.operationCode}
           onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
           suffixIcon={
             <Icon
@@ -198,6 +233,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
           }}
         />
       </CollapsibleSection>
+      {variant.bottomSpace !== undefined && <div style={{ height: variant.bottomSpace, flexShrink: 0 }} />}
     </TemplateFormPage>
   );
 }

@@ -1,0 +1,134 @@
+// The utility bill template form against the stand: a saved bill edited and stored, and a new one
+// composed field by field, with the operation code kept in front of the ground.
+import type { Page } from '@playwright/test';
+import { expect, type StandControl, test } from './support/fixtures';
+import { logIn, users } from './support/login-road';
+import { apiPath, recordedRequests } from './support/stand';
+
+const list = (page: Page) => page.locator('[data-screen="template_list"]');
+const form = (page: Page) => page.locator('[data-screen="template_payment_hcs"]');
+const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
+const menu = (page: Page) => page.locator('[data-screen="templates_action_menu"]');
+const success = (page: Page) => page.locator('[data-screen="template_success_saved"]');
+
+const BILL = {
+  id: 'Идентификатор платежного документа',
+  accNum: 'Номер лицевого счета',
+  docNum: 'Номер платежного документа',
+  serviceId: 'Идентификатор услуги ЖКУ',
+  spa: 'Единый лицевой счет',
+  period: 'Период оплаты',
+} as const;
+
+async function openList(page: Page): Promise<void> {
+  await logIn(page, users.ivanov);
+  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Шаблоны' }).tap();
+  await expect(list(page)).toBeVisible();
+}
+
+async function openMenu(page: Page, name: string): Promise<void> {
+  await list(page).getByPlaceholder('Поиск шаблона').fill(name);
+  await expect(list(page).locator('[data-template-item]')).toHaveCount(1);
+  await list(page).locator('[data-template-item]').filter({ hasText: name }).click();
+  await expect(menu(page)).toBeVisible();
+}
+
+const bodies = async (env: StandControl, method: string, path: string) =>
+  (await recordedRequests(env, apiPath(path))).filter((r) => r.method === method).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  await field(page, label).focus();
+  await page.keyboard.type(text);
+}
+
+test('"Редактировать" on the utility template: a changed period recomposes the ground and is stored', async ({ page, env }) => {
+  await openList(page);
+  await openMenu(page, 'Коммунальные услуги');
+  await menu(page).getByRole('button', { name: 'Редактировать' }).click();
+  await expect(form(page)).toContainText('Коммунальный платеж');
+  await expect(field(page, BILL.serviceId)).toHaveValue('77АБ654321-05');
+  await expect(field(page, BILL.accNum)).toHaveValue('1234567');
+  await expect(field(page, BILL.period)).toHaveValue('12.2026');
+
+  await field(page, BILL.period).fill('');
+  await typeInto(page, BILL.period, '012027');
+  await expect(field(page, BILL.period)).toHaveValue('01.2027');
+  await field(page, 'Назначение платежа').click();
+  await expect(field(page, 'Назначение платежа')).toHaveValue('ЖКУ77АБ654321-05;ЕЛС77АБ654321;ПДИ9;ЛСИ1234567;01.2027///Оплата коммунальных услуг за декабрь');
+
+  await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
+  await expect(success(page)).toContainText('Шаблон сохранён');
+  const [body] = await bodies(env, 'PUT', '/templates/8040');
+  expect(body).toMatchObject({ communalServicesPeriod: '01.2027', communalServicesServiceId: '77АБ654321-05', communalServicesAccNum: '1234567' });
+  expect(body.ground).toBe('ЖКУ77АБ654321-05;ЕЛС77АБ654321;ПДИ9;ЛСИ1234567;01.2027///Оплата коммунальных услуг за декабрь');
+
+  // What the stand stored comes back on the next visit.
+  await success(page).getByRole('button', { name: 'Закрыть' }).click();
+  await openMenu(page, 'Коммунальные услуги');
+  await menu(page).getByRole('button', { name: 'Редактировать' }).click();
+  await expect(field(page, BILL.period)).toHaveValue('01.2027');
+  await expect(field(page, 'Назначение платежа')).toHaveValue(/^ЖКУ77АБ654321-05;.*;01\.2027\/\/\//u);
+});
+
+test('a new "ЖКУ" template: the bill composes the ground, the operation code stays in front, saved and paid from', async ({ page, env }) => {
+  await openList(page);
+  await list(page).getByRole('button', { name: 'Создать шаблон' }).click();
+  await page.locator('[data-screen="templates_payment_type_selector"] [data-payment-option="ЖКУ"]').click();
+  await expect(field(page, 'Сумма платежа')).toHaveValue('0,00 ₽');
+  await field(page, 'Название').fill('Квартплата');
+  await form(page).locator('[data-form-field="Наименование или ИНН"]').click();
+  const contractors = page.locator('[data-screen="templates_contractors_search"]');
+  await contractors.getByRole('textbox').pressSequentially('Технопарк');
+  await contractors.locator('[data-contractor-item]').first().click();
+  await expect(field(page, 'БИК')).toHaveValue('044525411');
+  await field(page, 'Назначение платежа').fill('Оплата за февраль');
+
+  await typeInto(page, BILL.serviceId, '77CD654321-05');
+  await typeInto(page, BILL.spa, '77CD654321');
+  // The hint shows only while the field has the focus.
+  await expect(form(page).locator(`[data-form-field="${BILL.spa}"]`)).toContainText('Пример: 00АА000000');
+  await typeInto(page, BILL.docNum, '9');
+  await expect(form(page).locator(`[data-form-field="${BILL.spa}"]`)).not.toContainText('Пример');
+  await field(page, BILL.period).focus();
+  for (const key of '022025') await page.keyboard.press(key);
+  await expect(field(page, BILL.period)).toHaveValue('02.2025');
+  await field(page, 'Название').click();
+  await expect(field(page, 'Назначение платежа')).toHaveValue('ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;02.2025///Оплата за февраль');
+
+  await form(page).locator('[data-section="Дополнительно"]').click();
+  await form(page).getByRole('button', { name: 'Код вида операции' }).click();
+  await page.locator('[data-screen="templates_currency_operation_code_selector"] [data-option="10100"]').click();
+  await expect(field(page, 'Назначение платежа')).toHaveValue('{VO10100}ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;02.2025///Оплата за февраль');
+  await typeInto(page, BILL.accNum, '55');
+  await field(page, 'Название').click();
+  await expect(field(page, 'Назначение платежа')).toHaveValue('{VO10100}ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;ЛСИ55;02.2025///Оплата за февраль');
+
+  await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
+  await expect(success(page)).toContainText('Шаблон сохранён');
+  const [body] = await bodies(env, 'POST', '/templates');
+  expect(body).toMatchObject({
+    name: 'Квартплата',
+    curOperKindCode: '10100',
+    communalServicesId: '',
+    communalServicesAccNum: '55',
+    communalServicesDocNum: '9',
+    communalServicesServiceId: '77CD654321-05',
+    communalServicesSpa: '77CD654321',
+    communalServicesPeriod: '02.2025',
+    ground: '{VO10100}ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;ЛСИ55;02.2025///Оплата за февраль',
+  });
+
+  await success(page).getByRole('button', { name: 'Закрыть' }).click();
+  await openMenu(page, 'Квартплата');
+  await menu(page).getByRole('button', { name: 'Редактировать' }).click();
+  await expect(field(page, BILL.serviceId)).toHaveValue('77CD654321-05');
+  await expect(field(page, BILL.spa)).toHaveValue('77CD654321');
+  await expect(field(page, BILL.docNum)).toHaveValue('9');
+  await expect(field(page, BILL.accNum)).toHaveValue('55');
+  await expect(field(page, BILL.period)).toHaveValue('02.2025');
+  await page.goBack();
+  await expect(list(page)).toBeVisible();
+  await openMenu(page, 'Квартплата');
+  await menu(page).getByRole('button', { name: 'Создать платёж' }).click();
+  await expect(page.locator('[data-screen="payment_order_hcs"]').first()).toBeVisible();
+});

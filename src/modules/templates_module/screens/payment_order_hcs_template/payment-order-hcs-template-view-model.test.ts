@@ -1,0 +1,78 @@
+import Big from 'big.js';
+import { describe, expect, it, vi } from 'vitest';
+import { initialized, viewModelKit } from '@testing/view-model-kit';
+import { mapTemplateDetails } from '../../api/templates/template-details-dto';
+import { HCS_FIELD_RULES } from '../../entities/hcs-ground';
+import { hcsFieldRules } from './payment-order-hcs-template-view';
+import { PaymentOrderHCSTemplateViewModel } from './payment-order-hcs-template-view-model';
+
+const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' };
+const client = { id: 1001, shortName: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', branch, allKpp: ['770101001'] };
+const account = { id: 1, name: 'Расчётный счёт', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, isFavouriteAccount: false, availableBalance: new Big(1) };
+const rule = (field: string) => HCS_FIELD_RULES.find((r) => r.field === field) ?? HCS_FIELD_RULES[0];
+
+async function loaded(details?: ReturnType<typeof mapTemplateDetails>) {
+  const templates = { getTemplateDetails: vi.fn(async () => details ?? mapTemplateDetails({} as never)), createTemplate: vi.fn(async () => true), editTemplate: vi.fn(async () => true) };
+  const navigator = { showSuccess: vi.fn(), openCurrencyOperationCodeSelector: vi.fn() };
+  const vm = new PaymentOrderHCSTemplateViewModel(
+    details === undefined ? '' : '8040',
+    undefined,
+    {
+      client: { getClientDetails: async () => client },
+      accounts: { getAccountList: async () => [account] },
+      dictionaries: { getIncomeTypeCodeDict: async () => [], getCurrencyOperationCodeDict: async () => [] },
+      templates,
+      navigator: navigator as never,
+    },
+    viewModelKit().makeErrorDelegate,
+  );
+  await initialized(vm);
+  return { vm, templates, navigator };
+}
+
+describe('"ЖКУ" template form', () => {
+  it('composes the ground when fields 2 to 6 are left, never when the document identifier is', async () => {
+    const { vm } = await loaded();
+    vm.onGroundChange('Оплата за февраль');
+    vm.onHcsFieldChange('communalServicesId', '77АБ654321-05-0001');
+    vm.onHcsFieldLeft(rule('communalServicesId'));
+    expect(vm.template.ground).toBe('Оплата за февраль');
+    vm.onHcsFieldChange('communalServicesServiceId', '77CD654321-05');
+    vm.onHcsFieldLeft(rule('communalServicesServiceId'));
+    expect(vm.template.ground).toBe('ЖКУ77CD654321-05///Оплата за февраль');
+    vm.onHcsFieldChange('communalServicesPeriod', '02.2025');
+    vm.onHcsFieldLeft(rule('communalServicesPeriod'));
+    expect(vm.template.ground).toBe('ЖКУ77CD654321-05;02.2025///Оплата за февраль');
+  });
+
+  it('keeps the chosen operation code in front and saves the six keys as typed with the composed ground', async () => {
+    const { vm, templates, navigator } = await loaded();
+    vm.onGroundChange('Оплата');
+    vm.onCurOperKindCodeUpdated('10100');
+    vm.onHcsFieldChange('communalServicesDocNum', '9');
+    vm.onHcsFieldChange('communalServicesId', '77АБ654321-05-0001');
+    vm.prepareSave();
+    expect(vm.template.ground).toBe('{VO10100}ПДИ9///Оплата');
+    await vm.saveTemplate();
+    const sent = templates.createTemplate.mock.calls[0] as unknown[];
+    expect(JSON.stringify(sent)).toContain('"communalServicesId":"77АБ654321-05-0001"');
+    expect(navigator.showSuccess).toHaveBeenCalledOnce();
+  });
+
+  it('loads a saved bill with its six values and the amount shown', async () => {
+    const details = { ...mapTemplateDetails({ id: '8040', amount: 6362.5, communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026' } as never) };
+    const { vm } = await loaded(details);
+    expect([vm.template.amount, vm.template.communalServicesSpa, vm.template.communalServicesPeriod]).toEqual(['6 362,50 ₽', '77АБ654321', '12.2026']);
+  });
+
+  it.each([
+    ['a name of blanks passes', hcsFieldRules.name('   '), undefined],
+    ['an empty BIC fails', hcsFieldRules.bic(''), 'БИК должен быть длиной 9 цифр'],
+    ['a full BIC passes', hcsFieldRules.bic('044525999'), undefined],
+    ['an account of 20 digits passes', hcsFieldRules.account('40702810200001001001'), undefined],
+    ['an account of 22 digits passes', hcsFieldRules.account('4070281020000100100123'), undefined],
+    ['an account of 19 digits fails', hcsFieldRules.account('4070281020000100100'), 'Счёт должен состоять из 20 цифр'],
+  ])('%s', (_, message, expected) => {
+    expect(message).toBe(expected);
+  });
+});

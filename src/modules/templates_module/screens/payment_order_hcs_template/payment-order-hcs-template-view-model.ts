@@ -1,0 +1,26 @@
+import { composeHcsGround, type HcsFieldRule } from '../../entities/hcs-ground';
+import { PaymentOrderTemplateViewModel } from '../payment_order_template/payment-order-template-view-model';
+
+export type HcsField = HcsFieldRule['field'];
+
+/** "ЖКУ": the plain form with the utility bill, whose identifiers are composed into the ground. */
+export class PaymentOrderHCSTemplateViewModel extends PaymentOrderTemplateViewModel {
+  onHcsFieldChange(field: HcsField, value: string): void {
+    this.set({ [field]: value });
+  }
+
+  /** Leaving a field that feeds the ground puts the bill's items in front of it. */
+  onHcsFieldLeft(rule: HcsFieldRule): void {
+    if (rule.composesGround) this.updateGround();
+  }
+
+  updateGround(): void {
+    const ground = composeHcsGround(this.template);
+    if (ground !== this.template.ground) this.set({ ground });
+  }
+
+  override prepareSave(): void {
+    super.prepareSave();
+    this.updateGround();
+  }
+}
