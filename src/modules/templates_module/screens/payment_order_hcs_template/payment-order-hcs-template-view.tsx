@@ -14,7 +14,7 @@ const digitCount = (text: string) => text.replace(/\s/gu, '').length;
 /** Unlike the plain form: a name of blanks passes, an empty BIC fails, an account of 20 digits or more passes. */
 export const hcsFieldRules = {
   ...fieldRules,
-  name: () => undefined,
+  name: (_name: string): string | undefined => undefined,
   account: (t: string) => (digitCount(t) >= 1 && digitCount(t) < 20 ? texts.accountDigits : undefined),
   bic: (t: string) => (t.length <= 8 ? texts.bicDigits : undefined),
 };

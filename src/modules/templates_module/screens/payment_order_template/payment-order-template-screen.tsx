@@ -17,9 +17,16 @@ export interface TemplateFormServices {
   readonly graph: Pick<TemplatesGraph, 'clientRepository' | 'accountsRepository' | 'dictionariesRepository' | 'templatesRepository'>;
 }
 
-export function buildPaymentOrderTemplateViewModel(s: TemplateFormServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentOrderTemplateViewModel {
-  const { templateIdForEdit, onUpdate } = PaymentOrderTemplateRoute.args(pathArgs, queryArgs);
-  return new PaymentOrderTemplateViewModel(
+/** A payment order form's view model from its route's arguments; the plain and the utility forms share it. */
+export function buildPaymentOrderFormViewModel<VM>(
+  make: new (...args: ConstructorParameters<typeof PaymentOrderTemplateViewModel>) => VM,
+  route: Pick<typeof PaymentOrderTemplateRoute, 'args'>,
+  s: TemplateFormServices,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): VM {
+  const { templateIdForEdit, onUpdate } = route.args(pathArgs, queryArgs);
+  return new make(
     templateIdForEdit ?? '',
     onUpdate,
     {
@@ -31,6 +38,10 @@ export function buildPaymentOrderTemplateViewModel(s: TemplateFormServices, path
     },
     defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
   );
+}
+
+export function buildPaymentOrderTemplateViewModel(s: TemplateFormServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentOrderTemplateViewModel {
+  return buildPaymentOrderFormViewModel(PaymentOrderTemplateViewModel, PaymentOrderTemplateRoute, s, pathArgs, queryArgs);
 }
 
 export class PaymentOrderTemplateScreen implements Screen {
