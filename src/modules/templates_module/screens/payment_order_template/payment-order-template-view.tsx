@@ -43,8 +43,6 @@ export interface PaymentOrderFormVariant<VM extends PaymentOrderTemplateViewMode
   readonly route: string;
   readonly title: string;
   readonly rules: PaymentOrderFieldRules;
-  /** An empty BIC fails while the bank fields show. */
-  readonly bicRequired?: boolean;
   /** Shown after "Сколько и за что". */
   readonly ownSection?: (vm: VM, showValidation: boolean) => ReactNode;
   readonly ownSectionInvalid?: (vm: VM) => boolean;
