@@ -37,15 +37,20 @@ test('the chip reads "Сегодня" over today\'s messages and follows the day
   await settled(page, env);
   // Up to yesterday's messages: the chip turns "Вчера", the in-list "Вчера" is hidden, "Сегодня" shows again.
   const yesterday = chat(page).locator('[data-message-id="1028"]');
+  const inList = (text: string) => chat(page).locator('[data-slot] [data-day-chip=""]').filter({ hasText: text });
+  const opacityOf = (text: string) => inList(text).locator('xpath=..').evaluate((el) => getComputedStyle(el).opacity);
+  // The chip and the in-list headers are read together, at one scroll position: the list may still
+  // settle its place between two steps.
   await expect
     .poll(async () => {
+      if ((await yesterday.count()) > 0 && (await pinned(page).textContent()) === 'Вчера') {
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        if ((await pinned(page).textContent()) === 'Вчера' && (await opacityOf('Вчера')) === '0' && (await opacityOf('Сегодня')) === '1') return true;
+      }
       await chatScroller(page).evaluate((el) => el.scrollBy(0, -150));
-      return (await yesterday.count()) > 0 && (await pinned(page).textContent()) === 'Вчера';
+      return false;
     })
     .toBe(true);
-  const inList = (text: string) => chat(page).locator('[data-slot] [data-day-chip=""]').filter({ hasText: text });
-  await expect(inList('Вчера').locator('xpath=..')).toHaveCSS('opacity', '0');
-  await expect(inList('Сегодня').locator('xpath=..')).toHaveCSS('opacity', '1');
   // Further back a day is written out.
   await expect
     .poll(async () => {

@@ -3,7 +3,7 @@ import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { LoadMorePagingStatus, type PagingController } from '@ui-kit/list_sections/paging-controller';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { memo, type ReactElement, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { supportTexts } from '../../l10n/support-localizations';
 import type { GroupedItemScrollController, ScrollableSlots } from './grouped-item-scroll-controller';
@@ -81,28 +81,28 @@ function BottomInset(): ReactElement {
 
 const components = { Header: PagingSlot, Footer: BottomInset };
 
-/** A header slot's in-list day header: hidden while its group is the pinned one; it re-renders only when the pinned element changes. */
+/**
+ * A header slot's in-list day header: hidden while its group is the pinned one; it re-renders only when
+ * the pinned group changes. The group, not the top index, is what it watches: a message arriving below
+ * shifts every index, so the same top index can name another day.
+ */
 const InListHeader = memo(function InListHeader<E>({
   element,
-  own,
-  top,
-  sameGroup,
+  group,
+  pinnedGroup,
   build,
 }: {
   element: E;
-  own: number;
-  top: ValueNotifier<number>;
-  sameGroup: (a: number, b: number) => boolean;
+  group: unknown;
+  pinnedGroup: ValueNotifier<unknown>;
   build: (element: E) => ReactNode;
 }): ReactElement {
-  // The top index itself is the snapshot, so a change of it always reaches the header.
-  const pinnedElement = useSyncExternalStore(
-    (l) => top.subscribe(l),
-    () => top.value,
+  const pinned = useSyncExternalStore(
+    (l) => pinnedGroup.subscribe(l),
+    () => pinnedGroup.value,
   );
-  const hidden = sameGroup(pinnedElement, own);
-  return <div style={{ opacity: hidden ? 0 : 1 }}>{build(element)}</div>;
-}) as <E>(props: { element: E; own: number; top: ValueNotifier<number>; sameGroup: (a: number, b: number) => boolean; build: (element: E) => ReactNode }) => ReactElement;
+  return <div style={{ opacity: pinned === group ? 0 : 1 }}>{build(element)}</div>;
+}) as <E>(props: { element: E; group: unknown; pinnedGroup: ValueNotifier<unknown>; build: (element: E) => ReactNode }) => ReactElement;
 
 function PinnedHeader<E>({ top, elements, build }: { top: ValueNotifier<number>; elements: () => readonly E[]; build: (e: E) => ReactNode }): ReactElement {
   const index = useSyncExternalStore(
@@ -282,7 +282,19 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
   }, []);
 
   // Stable for the memoised headers: they read the newest elements through the ref.
-  const sameGroup = useMemo(() => (a: number, b: number) => groupAtRef.current(a) === groupAtRef.current(b), []);
+  // The pinned group follows the top index and every new list of elements.
+  const pinnedGroup = useMemo(() => new ValueNotifier<unknown>(undefined), []);
+  useLayoutEffect(() => {
+    const sync = () => {
+      pinnedGroup.value = groupAtRef.current(top.value);
+    };
+    sync();
+    return top.subscribe(sync);
+  }, [top, pinnedGroup]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list of elements can move the pinned group
+  useLayoutEffect(() => {
+    pinnedGroup.value = groupAtRef.current(top.value);
+  }, [elements]);
   const buildHeader = useMemo(() => (element: E) => latest.current.groupHeaderBuilder(element, false), []);
 
   return (
@@ -318,7 +330,7 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
                 ) : e === n - 1 ? (
                   <div style={{ opacity: 0 }}>{props.groupHeaderBuilder(element, false)}</div>
                 ) : (
-                  <InListHeader element={element} own={e} top={top} sameGroup={sameGroup} build={buildHeader} />
+                  <InListHeader element={element} group={props.groupBy(element)} pinnedGroup={pinnedGroup} build={buildHeader} />
                 )}
               </div>
               <div data-slot={itemSlot(e)}>{props.itemBuilder(element)}</div>
