@@ -68,7 +68,7 @@ test('a drag past the end asks the next 30 and appends them', async ({ page, env
   await expect.poll(() => listQueries(env)).toEqual(['?clientId=1001&search=&position=30&size=30']);
   const list = screen(page).getByTestId('counterparty-list');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows(page).last()).toHaveText('ООО «Юпитер»');
+  await expect(rows(page).last()).toHaveText('УФК по г. Москве (ОСФР по г. Москве и Московской области)');
   // Everything is loaded: a second drag asks nothing.
   await dragPastEnd(page);
   await page.clock.runFor(500);

@@ -78,9 +78,12 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await field(page, 'Название').fill('Квартплата');
   await form(page).locator('[data-form-field="Наименование или ИНН"]').click();
   const contractors = page.locator('[data-screen="templates_contractors_search"]');
-  await contractors.getByRole('textbox').pressSequentially('Технопарк');
-  await contractors.locator('[data-contractor-item]').first().click();
-  await expect(field(page, 'БИК')).toHaveValue('044525411');
+  await contractors.getByRole('textbox').pressSequentially('УК Комфорт');
+  await contractors.locator('[data-contractor-item="7720012348"]').click();
+  await expect(contractors).toHaveCount(0);
+  await expect(field(page, 'ИНН')).toHaveValue('7720012348');
+  await expect(field(page, 'КПП')).toHaveValue('772001001');
+  await expect(field(page, 'БИК')).toHaveValue('044525038');
   await field(page, 'Назначение платежа').fill('Оплата за февраль');
 
   await typeInto(page, BILL.serviceId, '77CD654321-05');
@@ -108,6 +111,7 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   const [body] = await bodies(env, 'POST', '/templates');
   expect(body).toMatchObject({
     name: 'Квартплата',
+    receiver: { name: 'ООО «УК Комфорт»', inn: '7720012348', kpp: '772001001', accountNumber: '40702810700000004417', bank: { bic: '044525038', corAccount: '30101810600000000038' } },
     curOperKindCode: '10100',
     communalServicesId: '',
     communalServicesAccNum: '55',

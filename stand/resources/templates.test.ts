@@ -6,6 +6,7 @@ import { openTestSession } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { Bank } from '../bank';
 import { bankByBic } from './dictionaries';
+import { taxControlRefusal } from '../payment-controls';
 
 describe('the template fixture', () => {
   const bank = new Bank();
@@ -22,6 +23,18 @@ describe('the template fixture', () => {
       expect(isValidAccountNumber(t.receiver.bank.bic, t.receiver.accountNumber), t.id).toBe(true);
       expect(bankByBic(bank, t.receiver.bank.bic)?.corAccount, t.id).toBe(t.receiver.bank.corAccount);
     }
+  });
+  it('the tax template of 15 pays a treasury receiver for a third person with budget fields the tax control takes', () => {
+    const tax = templates.find((t) => t.isTaxPayment && t.amount === 15) as Record<string, any>;
+    expect(tax.receiver.accountNumber).toMatch(/^031/);
+    expect(tax.receiver.bank.corAccount).toMatch(/^40102/);
+    expect(isValidInn(tax.innTaxPayer)).toBe(true);
+    expect(tax).toMatchObject({ kppTaxPayer: expect.stringMatching(/^\d{9}$/), taxPayerName: expect.any(String), taxPayerAddress: expect.any(String) });
+    const codes = bank.data['payment-codes'] as Record<'taxPayerState' | 'taxPaymentGround', { code: string }[]>;
+    const dicts = { payerStatuses: codes.taxPayerState.map((c) => c.code), taxPaymentGrounds: codes.taxPaymentGround.map((c) => c.code) };
+    expect(taxControlRefusal(tax, tax.receiver, dicts)).toBeUndefined();
+    // The ground names the taxpayer the way the form composes it.
+    expect(tax.ground.startsWith(`${tax.innTaxPayer}//${tax.kppTaxPayer}//${tax.taxPayerName}//${tax.taxPayerAddress}//`)).toBe(true);
   });
 });
 

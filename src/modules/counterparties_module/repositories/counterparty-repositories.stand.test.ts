@@ -70,7 +70,7 @@ describe('the directory list', () => {
     expect(first.data).toHaveLength(30);
     const second = await list.getCounterpartyList({ position: 30 });
     expect(second.hasMore).toBe(false);
-    expect(second.data).toHaveLength(22);
+    expect(second.data).toHaveLength(25);
     expect(suite.stand.requests.map((r) => r.query)).toEqual(['?clientId=1001&search=&position=0&size=30', '?clientId=1001&search=&position=30&size=30']);
     const vector = first.data.find((e) => e.name === 'ООО «Вектор Плюс»');
     // An entry without a bank gets the id-0 bank; one without an address keeps none.
