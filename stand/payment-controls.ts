@@ -43,6 +43,24 @@ export function isTaxPeriod(text: string): boolean {
   return /^[0-9A-Za-zА-Яа-я]{8}$/.test(text);
 }
 
+const KBK = /^(0|\d{20})$/;
+const OKTMO = /^(0|\d{8})$/;
+// Field 106 as written, whether or not the dictionary has it.
+const TAX_GROUND_FORM = /^(0|00|[А-ЯЁ]{2})$/;
+export const BAD_TAX_GROUND_FORM = 'Основание платежа (106) должно быть 0, 00 или двумя заглавными русскими буквами';
+
+const isTaxDocDate = (text: string) => text === '0' || isDay(text);
+
+/** What the bank checks of a tax template's fields 104 to 107 and 109: how each is written. */
+export function taxTemplateRefusal(body: Fields): string | undefined {
+  if (!KBK.test(str(body.kbk))) return BAD_KBK;
+  if (!OKTMO.test(str(body.oktmo))) return BAD_OKTMO;
+  if (!TAX_GROUND_FORM.test(str(body.taxPaymentGround))) return BAD_TAX_GROUND_FORM;
+  if (!isTaxPeriod(str(body.taxPeriod))) return BAD_TAX_PERIOD;
+  if (!isTaxDocDate(str(body.taxDocDate))) return BAD_TAX_DOC_DATE;
+  return undefined;
+}
+
 /** The dictionaries the tax control reads. */
 export interface TaxDictionaries {
   readonly payerStatuses: readonly string[];
@@ -52,14 +70,13 @@ export interface TaxDictionaries {
 export function taxControlRefusal(body: Fields, receiver: Fields, dicts: TaxDictionaries): string | undefined {
   const status = str(body.taxPayerStatus);
   if (status !== '0' && !dicts.payerStatuses.includes(status)) return BAD_PAYER_STATUS;
-  if (!/^(0|\d{20})$/.test(str(body.kbk))) return BAD_KBK;
-  if (!/^(0|\d{8})$/.test(str(body.oktmo))) return BAD_OKTMO;
+  if (!KBK.test(str(body.kbk))) return BAD_KBK;
+  if (!OKTMO.test(str(body.oktmo))) return BAD_OKTMO;
   const ground = str(body.taxPaymentGround);
   if (ground !== '0' && !dicts.taxPaymentGrounds.includes(ground)) return BAD_TAX_GROUND;
   if (!isTaxPeriod(str(body.taxPeriod))) return BAD_TAX_PERIOD;
   if (str(body.taxDocNumber).trim() === '') return NO_TAX_DOC_NUMBER;
-  const docDate = str(body.taxDocDate);
-  if (docDate !== '0' && !isDay(docDate)) return BAD_TAX_DOC_DATE;
+  if (!isTaxDocDate(str(body.taxDocDate))) return BAD_TAX_DOC_DATE;
   const uin = str(body.uin);
   if (uin !== '0' && ![4, 20, 25].includes(uin.length)) return BAD_UIN;
   if (!isValidInn(str(receiver.inn)) || str(receiver.inn).length !== 10) return BAD_TAX_RECEIVER_INN;

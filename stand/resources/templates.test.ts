@@ -85,6 +85,66 @@ describe('the template resource', () => {
     expect(answer).toEqual({ status: 480, body: { errors: [{ message: text }] } });
   });
 
+  describe('a tax template’s budget fields, checked as the budget takes them', () => {
+    const KBK = 'КБК (104) должен быть 0 или состоять из 20 цифр';
+    const OKTMO = 'ОКТМО (105) должен быть 0 или состоять из 8 цифр';
+    const GROUND = 'Основание платежа (106) должно быть 0, 00 или двумя заглавными русскими буквами';
+    const PERIOD = 'Неверный налоговый период (107)';
+    const DATE = 'Неверная дата документа (109)';
+    const cases: [string, string, string | undefined][] = [
+      ['kbk', '0', undefined],
+      ['kbk', '15310202010011000110', undefined],
+      ['kbk', '1820106120101000051', KBK],
+      ['kbk', '00', KBK],
+      ['kbk', '', KBK],
+      ['oktmo', '0', undefined],
+      ['oktmo', '45382000', undefined],
+      ['oktmo', '4538200', OKTMO],
+      ['oktmo', '4538200a', OKTMO],
+      ['taxPaymentGround', '0', undefined],
+      ['taxPaymentGround', '00', undefined],
+      ['taxPaymentGround', 'ЗД', undefined],
+      ['taxPaymentGround', 'ЁЖ', undefined],
+      ['taxPaymentGround', 'тп', GROUND],
+      ['taxPaymentGround', 'TP', GROUND],
+      ['taxPaymentGround', 'ТПР', GROUND],
+      ['taxPeriod', '0', undefined],
+      ['taxPeriod', 'МС.10.2025', undefined],
+      ['taxPeriod', 'КВ.04.2025', undefined],
+      ['taxPeriod', 'ПЛ.02.2025', undefined],
+      ['taxPeriod', 'ГД.00.2025', undefined],
+      ['taxPeriod', '29.02.2028', undefined],
+      ['taxPeriod', '10702000', undefined],
+      ['taxPeriod', 'МС.13.2025', PERIOD],
+      ['taxPeriod', 'КВ.05.2025', PERIOD],
+      ['taxPeriod', 'ПЛ.03.2025', PERIOD],
+      ['taxPeriod', 'ГД.01.2025', PERIOD],
+      ['taxPeriod', 'МС.10.25', PERIOD],
+      ['taxPeriod', 'МС.null.2025', PERIOD],
+      ['taxPeriod', '29.02.2027', PERIOD],
+      ['taxPeriod', '1070200', PERIOD],
+      ['taxDocDate', '0', undefined],
+      ['taxDocDate', '2026-12-09', undefined],
+      ['taxDocDate', '09.12.2026', undefined],
+      ['taxDocDate', '2026-02-30', DATE],
+      ['taxDocDate', '0106-12-09x', DATE],
+      ['taxDocDate', '', DATE],
+    ];
+    it.each(cases)('%s %j → %s', async (key, value, text) => {
+      const { body: details } = await call('ivanov', 'GET', '/templates/8035?clientId=1001');
+      const answer = await call('ivanov', 'PUT', '/templates/8035', { ...details, clientId: 1001, [key]: value });
+      expect(answer).toEqual(text === undefined ? { status: 200, body: expect.objectContaining({ id: '8035' }) } : { status: 480, body: { errors: [{ message: text }] } });
+    });
+
+    it('a new one is checked alike, and a template that is not a tax payment is not', async () => {
+      const { body: details } = await call('ivanov', 'GET', '/templates/8035?clientId=1001');
+      const fresh = { ...details, clientId: 1001, id: undefined, accessRights: undefined };
+      expect(await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Налог 1', taxPeriod: 'КВ.null.2025' })).toEqual({ status: 480, body: { errors: [{ message: PERIOD }] } });
+      expect((await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Налог 2' })).status).toBe(200);
+      expect((await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Не налог', isTaxPayment: false, kbk: '1' })).status).toBe(200);
+    });
+  });
+
   it('changes one it may edit, refuses the one it may not with the reason', async () => {
     const { body: details } = await call('ivanov', 'GET', '/templates/8002?clientId=1001');
     expect((await call('ivanov', 'PUT', '/templates/8002', { ...details, clientId: 1001, name: 'Новое имя', amount: '15.0', priority: '4' })).status).toBe(200);

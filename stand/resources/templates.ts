@@ -2,8 +2,9 @@
 // module's "save as template" sends "amount" and "priority" as texts); the bank checks the session,
 // that the body names the active organisation, the name (not blank, at most 160 characters, unique in
 // the organisation), the payer's account (one of the organisation's) and both participants' banks
-// (all five keys). A refused check answers 480 {"errors": [{"message": text}]}; a body that is not a
-// template object is 400 with a text. GET /templates pages the organisation's templates, newest first,
+// (all five keys); a tax template ("isTaxPayment") also has its fields 104 to 107 and 109 written as
+// the budget takes them (payment-controls.ts). A refused check answers 480 {"errors": [{"message":
+// text}]}; a body that is not a template object is 400 with a text. GET /templates pages the organisation's templates, newest first,
 // found by a case-insensitive part of the name or the counterparty's name; DELETE /templates/{id}
 // removes one the rights allow to delete. Both take "clientId" in the query: one of the session user's
 // organisations, else 403; their refusals are texts. GET /templates/{id} gives the details with the
@@ -17,6 +18,7 @@ import { HttpError, refusal, type Route, type StandContext, type StandReply, typ
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf } from './accounts';
+import { taxTemplateRefusal } from '../payment-controls';
 import { checked, refuse } from './payments';
 
 export const NAME_TAKEN = 'Шаблон с таким названием уже существует';
@@ -119,6 +121,8 @@ function checkTemplate(ctx: StandContext, client: FixtureClient, body: Record<st
     if (!/^\d{9}$/.test(String((m.bank as Record<string, unknown>).bic))) refuse(BAD_BIC);
   }
   if (!accountsOf(ctx.bank, client.id).some((a) => a.number === payer.accountNumber)) refuse(BAD_PAYER_ACCOUNT);
+  const taxProblem = body.isTaxPayment === true ? taxTemplateRefusal(body) : undefined;
+  if (taxProblem !== undefined) refuse(taxProblem);
   return name;
 }
 

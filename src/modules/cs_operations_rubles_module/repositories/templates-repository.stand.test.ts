@@ -63,8 +63,8 @@ describe('the template body the bank receives', () => {
     },
     {
       name: 'a budget payment keeps its tax fields; an amount past float precision is sent as the bank wrote it',
-      payment: { amount: 12345678901234.56, isTaxPayment: true, taxPayerStatus: '01', kbk: '18201061201010000510', oktmo: '45382000', taxPaymentGround: 'ТП', taxPeriod: 'МС.11.2026', sendType: 'URGENT', conditionPayment: 1, acceptancePeriod: 5 },
-      sent: { amount: '12345678901234.56', isTaxPayment: true, taxPayerStatus: '01', kbk: '18201061201010000510', taxPaymentGround: 'ТП', taxPeriod: 'МС.11.2026', sendType: 'URGENT', conditionPayment: 1, acceptancePeriod: 5 },
+      payment: { amount: 12345678901234.56, isTaxPayment: true, taxPayerStatus: '01', kbk: '18201061201010000510', oktmo: '45382000', taxPaymentGround: 'ТП', taxPeriod: 'МС.11.2026', taxDocNumber: '0', taxDocDate: '2026-11-03', sendType: 'URGENT', conditionPayment: 1, acceptancePeriod: 5 },
+      sent: { amount: '12345678901234.56', isTaxPayment: true, taxPayerStatus: '01', kbk: '18201061201010000510', taxPaymentGround: 'ТП', taxPeriod: 'МС.11.2026', taxDocNumber: '0', taxDocDate: '2026-11-03', sendType: 'URGENT', conditionPayment: 1, acceptancePeriod: 5 },
     },
   ];
   it.each(cases)('$name', async ({ payment, sent }) => {
