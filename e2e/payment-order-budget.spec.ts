@@ -38,7 +38,7 @@ async function chooseTreasury(page: Page): Promise<void> {
   await expect(search).toHaveCount(0);
 }
 
-/** The treasury, status 01 with its taxpayer, the single tax payment for July 2025, 1200 with VAT 20 %. */
+/** The treasury, status 24 with its taxpayer, the single tax payment for July 2025, 1200 with VAT 20 %. */
 async function fillOrder(page: Page): Promise<void> {
   await chooseTreasury(page);
   await expect(field(page, 'Наименование', 'Кому')).toHaveValue('Казначейство России (ФНС России)');
@@ -59,9 +59,9 @@ async function fillOrder(page: Page): Promise<void> {
   await expect(sheet(page, 'vat_selector')).toHaveCount(0);
   await expect(field(page, 'Назначение платежа')).toHaveValue('Единый налоговый платёж, включая НДС 20 % - 200.00');
 
-  await pick(page, field(page, 'Статус плательщика (101)'), 'payer_status_selector', '01');
-  await expect(field(page, 'Статус плательщика (101)')).toHaveValue('01');
-  // "01" is in the bank's values-101 list: the payment is made for a taxpayer, whose KPP is then "0".
+  await pick(page, field(page, 'Статус плательщика (101)'), 'payer_status_selector', '24');
+  await expect(field(page, 'Статус плательщика (101)')).toHaveValue('24');
+  // "24" is in the bank's values-101 list: the payment is made for a taxpayer, whose KPP is then "0".
   const thirdPerson = form(page).locator('[data-check-box="Платёж за третье лицо"]');
   await expect(thirdPerson).toHaveAttribute('aria-checked', 'true');
   await expect(thirdPerson).toHaveAttribute('aria-disabled', 'true');
@@ -100,7 +100,7 @@ test('"В бюджет" filled through its sheets and fields is saved as the tax
   expect(JSON.parse(sent.body)).toMatchObject({
     isTaxPayment: true,
     amount: '1200',
-    taxPayerStatus: '01',
+    taxPayerStatus: '24',
     kbk: '18201061201010000510',
     oktmo: '45382000',
     taxPaymentGround: 'ТП',

@@ -42,9 +42,8 @@ describe('dictionaries against the stand', () => {
     expect((await dictionaries.getTaxPaymentGrounds()).map((g) => g.code)).toContain('ТП');
     expect((await dictionaries.getCurrencyOperationCodeDict())[0].description).toContain('\n');
     expect(await dictionaries.getIncomeTypeCodeDict()).toHaveLength(5);
-    const values101 = await dictionaries.getValues101();
-    expect(values101[0]).toBe('01');
-    expect(values101).toHaveLength(28);
+    // The statuses of a payment made for another's INN: "24" among them, "13" not.
+    expect(await dictionaries.getValues101()).toEqual(['03', '19', '24']);
     expect(await dictionaries.getTaxPeriods()).toHaveLength(7);
   });
 });

@@ -28,7 +28,7 @@ import { PaymentsRepository } from './payments_repository/payments-repository';
 const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
 beforeEach(() => suite.stand.bank.reset());
-// Fixture payments of ООО «Ромашка»: 5018 a budget payment for a third person, 5016 a housing one.
+// Fixture payments of ООО «Ромашка»: 5018 a budget payment for a third person (status 24), 5016 a housing one.
 
 async function data() {
   const provider = new NetworkClientProvider(userApiClient(suite, 'ivanov'), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
@@ -60,7 +60,7 @@ describe('the budget form at the stand', () => {
     vm.onUpdateTaxDocDate('2026-12-03T00:00:00.000');
     await vm.onPaymentSave();
     const body = posted().at(-1);
-    expect(body).toMatchObject({ taxPayerStatus: '13', innTaxPayer: '', kppTaxPayer: '', taxDocDate: '2026-12-03', payer: { inn: '500100732259', kpp: '0' } });
+    expect(body).toMatchObject({ taxPayerStatus: '24', innTaxPayer: '', kppTaxPayer: '', taxDocDate: '2026-12-03', payer: { inn: '500100732259', kpp: '0' } });
   });
 
   it('a new order sends its empty tax fields as "0"', async () => {
