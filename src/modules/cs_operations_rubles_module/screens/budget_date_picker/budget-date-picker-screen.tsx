@@ -1,18 +1,13 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
+import { buildSingleDayPickerViewModel } from '@ui-kit/calendar/single-day-picker';
 import type { ReactElement } from 'react';
 import { BudgetDatePickerRoute } from '../../selector-route-contracts';
-import { DatePickerViewModel } from './budget-date-picker-view-model';
+import type { DatePickerViewModel } from './budget-date-picker-view-model';
 import { DatePickerView } from './budget-date-picker-view';
 
 export function buildDatePickerViewModel(router: Pick<AppRouter, 'pop'>, onSelect: (date: Date) => void): DatePickerViewModel {
-  return new DatePickerViewModel({
-    save: (start) => {
-      onSelect(start);
-      void router.pop();
-    },
-    cancel: () => void router.pop(),
-  });
+  return buildSingleDayPickerViewModel(() => void router.pop(), onSelect);
 }
 
 export class DatePickerScreen implements Screen {

@@ -2,11 +2,23 @@ import { useViewState } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { KbkSelectorItem } from '@ui-kit/sheets/kbk-selector-item';
 import { PayTypeOption } from '@ui-kit/sheets/pay-type-option';
+import { SelectorValueRow } from '@ui-kit/sheets/selector-value-row';
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import type { OptionSelectorViewModel } from './option-selector-view-model';
 
-export type OptionLook = 'payType' | 'priority' | 'vat' | 'codeLarge' | 'codeSmall' | 'kpp';
+/**
+ * How a sheet draws its rows: `code` the code in green, " - " and the description; `kbk` the code above
+ * the description; `title` one title; the current row of `code` and `title` on light grey.
+ */
+export type OptionLook = 'payType' | 'priority' | 'vat' | 'codeLarge' | 'codeSmall' | 'kpp' | 'code' | 'kbk' | 'title';
+
+interface RowLook {
+  readonly key: string;
+  readonly label: string;
+  readonly active: boolean;
+}
 
 const row: CSSProperties = { ...AppTextStyles.base, display: 'flex', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', color: KitColors.textBlack };
 
@@ -20,8 +32,19 @@ function CodeRow({ code, desc, fontSize, onTap }: { code: string; desc: string; 
   );
 }
 
-function optionView(look: OptionLook, option: unknown, onTap: () => void): ReactNode {
+function optionView(look: OptionLook, option: unknown, onTap: () => void, row: RowLook): ReactNode {
+  const marked = row.active ? KitColors.tileGrey : undefined;
   switch (look) {
+    case 'code': {
+      const { code, description } = option as { code: string; description: string };
+      return <SelectorValueRow key={row.key} title={code} titleColor={KitColors.green} description={description} padding="8px 16px" backgroundColor={marked} selected={row.active} onTap={onTap} />;
+    }
+    case 'kbk': {
+      const { code, desc } = option as { code: string; desc: string };
+      return <KbkSelectorItem key={row.key} code={code} description={desc} onTap={onTap} />;
+    }
+    case 'title':
+      return <SelectorValueRow key={row.key} title={row.label} padding="8px 16px" backgroundColor={marked} selected={row.active} onTap={onTap} />;
     case 'payType':
     case 'priority':
       return <PayTypeOption key={String(option)} value={option as number} width={look === 'payType' ? 59 : 56} onTap={onTap} />;
@@ -47,11 +70,33 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void): React
   }
 }
 
+const GAPS: Partial<Record<OptionLook, number>> = { vat: 20, code: 8, kbk: 8, title: 8 };
+// These rows carry their own side padding, so the marked background spans the sheet.
+const ROW_INSET: ReadonlySet<OptionLook> = new Set(['code', 'kbk', 'title']);
+
 /** Every choice sheet of the forms: its title, then its options in the member's look. */
-export function OptionSelectorView<T>({ route, title, look, build }: { route: string; title: string; look: OptionLook; build: () => OptionSelectorViewModel<T> }): ReactElement {
+export function OptionSelectorView<T>({
+  route,
+  title,
+  look,
+  build,
+  keyOf = String,
+  label = String,
+}: {
+  route: string;
+  title: string;
+  look: OptionLook;
+  build: () => OptionSelectorViewModel<T>;
+  keyOf?: (option: T) => string;
+  label?: (option: T) => string;
+}): ReactElement {
   const [viewModel] = useState(build);
   const options = useViewState(viewModel, (s) => s.options) ?? [];
-  const items = options.map((o) => optionView(look, o, () => viewModel.onOptionSelect(o)));
+  const activeKey = useViewState(viewModel, (s) => s.activeKey);
+  const items = options.map((o, i) => {
+    const key = ROW_INSET.has(look) ? `${keyOf(o)}#${i}` : '';
+    return optionView(look, o, () => viewModel.onOptionSelect(o), { key, label: look === 'title' ? label(o) : '', active: activeKey !== undefined && keyOf(o) === activeKey });
+  });
   if (look === 'kpp')
     return (
       <div data-screen={route} style={{ padding: '24px 16px 50px', borderTopLeftRadius: 25, borderTopRightRadius: 25, background: KitColors.white }}>
@@ -62,9 +107,9 @@ export function OptionSelectorView<T>({ route, title, look, build }: { route: st
   const tiles = look === 'payType' || look === 'priority';
   const list: CSSProperties = tiles
     ? { display: 'flex', justifyContent: 'space-evenly', padding: '12px 16px 0' }
-    : { display: 'flex', flexDirection: 'column', gap: look === 'vat' ? 20 : 0, padding: '12px 16px 0', overflowY: 'auto' };
+    : { display: 'flex', flexDirection: 'column', gap: GAPS[look] ?? 0, padding: ROW_INSET.has(look) ? '12px 0 0' : '12px 16px 0', overflowY: 'auto', minHeight: 0 };
   return (
-    <div data-screen={route} style={{ paddingTop: 12, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
+    <div data-screen={route} style={{ display: 'flex', flexDirection: 'column', minHeight: 0, paddingTop: 12, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
       <PopupHeader title={title} />
       <div style={list}>{items}</div>
     </div>

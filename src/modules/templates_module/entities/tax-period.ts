@@ -1,0 +1,125 @@
+// Field 107 (the tax period) travels as one text; the budget template form edits it in parts.
+import { format } from 'date-fns';
+import { TaxPeriodCodes } from '../api/server-texts';
+import { PaymentTaxPeriodReference } from '../res/module-strings';
+
+export interface PaymentTaxPeriodPresentation {
+  readonly taxPeriodReference: PaymentTaxPeriodReference;
+  /** 1 to 12. */
+  readonly month?: number;
+  /** 1 to 4. */
+  readonly quarter?: number;
+  /** 1 or 2. */
+  readonly halfYear?: number;
+  /** As typed (four digits). */
+  readonly year?: string;
+  /** An ISO 8601 text from the date picker, or dd.MM.yyyy read from a stored template. */
+  readonly date?: string;
+  readonly customsAuthority?: string;
+}
+
+export const NO_TAX_PERIOD_PRESENTATION: PaymentTaxPeriodPresentation = { taxPeriodReference: PaymentTaxPeriodReference.noPeriod };
+
+const DATE_107 = /^\d{2}\.\d{2}\.\d{4}$/u;
+const CODED_107 = new RegExp(`^[${TaxPeriodCodes.letters}]{2}\\.\\d{2}\\.\\d{4}$`, 'u');
+const CUSTOMS_CODE_LENGTH = 8;
+
+/** Field 107's text split into its parts; the first form that fits wins, anything else is no period. */
+export function parseTaxPeriodPresentation(text: string): PaymentTaxPeriodPresentation {
+  if (DATE_107.test(text)) return { taxPeriodReference: PaymentTaxPeriodReference.date, date: text };
+  if (CODED_107.test(text)) {
+    const [code, digits, year] = text.split('.');
+    const n = Number.parseInt(digits ?? '', 10);
+    switch (code) {
+      case TaxPeriodCodes.month:
+        return { taxPeriodReference: PaymentTaxPeriodReference.month, month: n, year };
+      case TaxPeriodCodes.quarter:
+        return { taxPeriodReference: PaymentTaxPeriodReference.quarter, quarter: n, year };
+      case TaxPeriodCodes.halfYear:
+        return { taxPeriodReference: PaymentTaxPeriodReference.halfYear, halfYear: n, year };
+      case TaxPeriodCodes.year:
+        return { taxPeriodReference: PaymentTaxPeriodReference.year, year };
+      default:
+        break;
+    }
+  }
+  if (text.length === CUSTOMS_CODE_LENGTH) return { taxPeriodReference: PaymentTaxPeriodReference.customersAuthority, customsAuthority: text };
+  return NO_TAX_PERIOD_PRESENTATION;
+}
+
+/** One character gets a leading zero; any other text stays. */
+export const twoDigits = (text: string): string => (text.length === 1 ? `0${text}` : text);
+
+const part = (n: number | undefined): string => (n === undefined ? '' : twoDigits(String(n)));
+
+/** The text field 107 gets; a part not chosen yet stays empty (the form refuses to save it so). */
+export function writeTaxPeriod(p: PaymentTaxPeriodPresentation): string {
+  const year = p.year ?? '';
+  switch (p.taxPeriodReference) {
+    case PaymentTaxPeriodReference.noPeriod:
+      return '0';
+    case PaymentTaxPeriodReference.month:
+      return `${TaxPeriodCodes.month}.${part(p.month)}.${year}`;
+    case PaymentTaxPeriodReference.quarter:
+      return `${TaxPeriodCodes.quarter}.${part(p.quarter)}.${year}`;
+    case PaymentTaxPeriodReference.halfYear:
+      return `${TaxPeriodCodes.halfYear}.${part(p.halfYear)}.${year}`;
+    case PaymentTaxPeriodReference.year:
+      return `${TaxPeriodCodes.year}.00.${year}`;
+    case PaymentTaxPeriodReference.date:
+      return tryFormatISODate(p.date) ?? '';
+    case PaymentTaxPeriodReference.customersAuthority:
+      return p.customsAuthority ?? '';
+  }
+}
+
+// A year of four digits (more only with a sign), the month and day with optional hyphens, then an
+// optional time (a blank or "T", hours, optional minutes, seconds and fraction) and zone.
+const ISO_DATE = /^([+-]\d{4,6}|\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/u;
+
+/**
+ * A strict ISO 8601 reading: the month must be 1 to 12 and the day one of that month, so nothing rolls
+ * over (eight digits typed as day, month and year are no date). Without a zone the date is the one
+ * written; with one, the local day of that instant. Never through `Date.parse`.
+ */
+export function readISODate(text: string): Date | undefined {
+  const m = ISO_DATE.exec(text);
+  if (m === null) return undefined;
+  const [, y, mo, d, h, mi, s, , zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (Number(h ?? 0) > 23 || Number(mi ?? 0) > 59 || Number(s ?? 0) > 59) return undefined;
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
+  const offset = zone === 'Z' ? 0 : (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.length > 3 ? zone.slice(-2) : 0));
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(Number(h ?? 0), Number(mi ?? 0) - offset, Number(s ?? 0), 0);
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  return local;
+}
+
+function daysInMonth(year: number, month: number): number {
+  const last = new Date(2000, 0, 1);
+  last.setFullYear(year, month, 0);
+  return last.getDate();
+}
+
+/** dd.MM.yyyy of a calendar date. */
+export const formatDate = (date: Date): string => format(date, 'dd.MM.yyyy');
+
+/** The picker's day as ISO text: its own calendar fields, no UTC step. */
+export const isoDateText = (date: Date): string => format(date, 'yyyy-MM-dd');
+
+/** An ISO date or date-time as dd.MM.yyyy; any other text comes back as it was, none stays none. */
+export function tryFormatISODate(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const date = readISODate(text);
+  return date === undefined ? text : formatDate(date);
+}
