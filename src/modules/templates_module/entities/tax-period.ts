@@ -1,75 +1,26 @@
 // Field 107 (the tax period) travels as one text; the budget template form edits it in parts.
 import { format } from 'date-fns';
-import { TaxPeriodCodes } from '../api/server-texts';
-import { PaymentTaxPeriodReference } from '../res/module-strings';
+import {
+  codedTaxPeriod,
+  NO_TAX_PERIOD as NO_TAX_PERIOD_PRESENTATION,
+  type PaymentTaxPeriodPresentation,
+  PaymentTaxPeriodReference,
+  parseTaxPeriodPresentation,
+} from '@ui-kit/payments/tax-period';
 
-export interface PaymentTaxPeriodPresentation {
-  readonly taxPeriodReference: PaymentTaxPeriodReference;
-  /** 1 to 12. */
-  readonly month?: number;
-  /** 1 to 4. */
-  readonly quarter?: number;
-  /** 1 or 2. */
-  readonly halfYear?: number;
-  /** As typed (four digits). */
-  readonly year?: string;
-  /** An ISO 8601 text from the date picker, or dd.MM.yyyy read from a stored template. */
-  readonly date?: string;
-  readonly customsAuthority?: string;
-}
-
-export const NO_TAX_PERIOD_PRESENTATION: PaymentTaxPeriodPresentation = { taxPeriodReference: PaymentTaxPeriodReference.noPeriod };
-
-const DATE_107 = /^\d{2}\.\d{2}\.\d{4}$/u;
-const CODED_107 = new RegExp(`^[${TaxPeriodCodes.letters}]{2}\\.\\d{2}\\.\\d{4}$`, 'u');
-const CUSTOMS_CODE_LENGTH = 8;
-
-/** Field 107's text split into its parts; the first form that fits wins, anything else is no period. */
-export function parseTaxPeriodPresentation(text: string): PaymentTaxPeriodPresentation {
-  if (DATE_107.test(text)) return { taxPeriodReference: PaymentTaxPeriodReference.date, date: text };
-  if (CODED_107.test(text)) {
-    const [code, digits, year] = text.split('.');
-    const n = Number.parseInt(digits ?? '', 10);
-    switch (code) {
-      case TaxPeriodCodes.month:
-        return { taxPeriodReference: PaymentTaxPeriodReference.month, month: n, year };
-      case TaxPeriodCodes.quarter:
-        return { taxPeriodReference: PaymentTaxPeriodReference.quarter, quarter: n, year };
-      case TaxPeriodCodes.halfYear:
-        return { taxPeriodReference: PaymentTaxPeriodReference.halfYear, halfYear: n, year };
-      case TaxPeriodCodes.year:
-        return { taxPeriodReference: PaymentTaxPeriodReference.year, year };
-      default:
-        break;
-    }
-  }
-  if (text.length === CUSTOMS_CODE_LENGTH) return { taxPeriodReference: PaymentTaxPeriodReference.customersAuthority, customsAuthority: text };
-  return NO_TAX_PERIOD_PRESENTATION;
-}
-
-/** One character gets a leading zero; any other text stays. */
-export const twoDigits = (text: string): string => (text.length === 1 ? `0${text}` : text);
-
-const part = (n: number | undefined): string => (n === undefined ? '' : twoDigits(String(n)));
+export { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation };
 
 /** The text field 107 gets; a part not chosen yet stays empty (the form refuses to save it so). */
 export function writeTaxPeriod(p: PaymentTaxPeriodPresentation): string {
-  const year = p.year ?? '';
   switch (p.taxPeriodReference) {
     case PaymentTaxPeriodReference.noPeriod:
       return '0';
-    case PaymentTaxPeriodReference.month:
-      return `${TaxPeriodCodes.month}.${part(p.month)}.${year}`;
-    case PaymentTaxPeriodReference.quarter:
-      return `${TaxPeriodCodes.quarter}.${part(p.quarter)}.${year}`;
-    case PaymentTaxPeriodReference.halfYear:
-      return `${TaxPeriodCodes.halfYear}.${part(p.halfYear)}.${year}`;
-    case PaymentTaxPeriodReference.year:
-      return `${TaxPeriodCodes.year}.00.${year}`;
     case PaymentTaxPeriodReference.date:
       return tryFormatISODate(p.date) ?? '';
     case PaymentTaxPeriodReference.customersAuthority:
       return p.customsAuthority ?? '';
+    default:
+      return codedTaxPeriod(p) ?? '';
   }
 }
 

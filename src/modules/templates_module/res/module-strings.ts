@@ -1,14 +1,7 @@
+import { PaymentTaxPeriodReference } from '@ui-kit/payments/tax-period';
 import { texts } from '../l10n/templates-localizations';
 
-export enum PaymentTaxPeriodReference {
-  month = 'month',
-  quarter = 'quarter',
-  halfYear = 'halfYear',
-  year = 'year',
-  date = 'date',
-  customersAuthority = 'customersAuthority',
-  noPeriod = 'noPeriod',
-}
+export { PaymentTaxPeriodReference };
 
 const TAX_PERIOD_TITLES: Readonly<Record<PaymentTaxPeriodReference, string>> = {
   [PaymentTaxPeriodReference.month]: texts.taxPeriodMonth,

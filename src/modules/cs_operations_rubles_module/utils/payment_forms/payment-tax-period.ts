@@ -1,76 +1,30 @@
 // Field 107 (the tax period) travels as one text; the budget form edits it in parts.
 import { format, isValid } from 'date-fns';
-import { TaxPeriodCodes } from '../../api/server-texts';
-import { PaymentTaxPeriodReference } from '../../entities/references/tax-period-kind';
+import {
+  codedTaxPeriod,
+  NO_TAX_PERIOD,
+  type PaymentTaxPeriodPresentation,
+  PaymentTaxPeriodReference,
+  parseTaxPeriodPresentation,
+} from '@ui-kit/payments/tax-period';
 
-export interface PaymentTaxPeriodPresentation {
-  readonly taxPeriodReference: PaymentTaxPeriodReference;
-  readonly month?: number;
-  readonly quarter?: number;
-  readonly halfYear?: number;
-  /** Four digits as typed. */
-  readonly year?: string;
-  /** dd.MM.yyyy as read from field 107, or an ISO 8601 text from the date picker. */
-  readonly date?: string;
-  readonly customsAuthority?: string;
-}
-
-export const NO_TAX_PERIOD: PaymentTaxPeriodPresentation = { taxPeriodReference: PaymentTaxPeriodReference.noPeriod };
+export { NO_TAX_PERIOD, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation };
 
 export function copyPresentationWith(p: PaymentTaxPeriodPresentation, patch: Partial<PaymentTaxPeriodPresentation>): PaymentTaxPeriodPresentation {
   return { ...p, ...patch };
 }
 
-const DATE_107 = /^\d{2}\.\d{2}\.\d{4}$/;
-const CODED_107 = new RegExp(`^[${TaxPeriodCodes.letters}]{2}\\.\\d{2}\\.\\d{4}$`);
-const CUSTOMS_CODE_LENGTH = 8;
-
-/** Field 107's text split into its parts; the first rule that fits wins. */
-export function parseTaxPeriodPresentation(text: string): PaymentTaxPeriodPresentation {
-  if (DATE_107.test(text)) return { taxPeriodReference: PaymentTaxPeriodReference.date, date: text };
-  if (CODED_107.test(text)) {
-    const [code, digits, year] = text.split('.');
-    const n = Number(digits);
-    switch (code) {
-      case TaxPeriodCodes.month:
-        return { taxPeriodReference: PaymentTaxPeriodReference.month, month: n, year };
-      case TaxPeriodCodes.quarter:
-        return { taxPeriodReference: PaymentTaxPeriodReference.quarter, quarter: n, year };
-      case TaxPeriodCodes.halfYear:
-        return { taxPeriodReference: PaymentTaxPeriodReference.halfYear, halfYear: n, year };
-      case TaxPeriodCodes.year:
-        return { taxPeriodReference: PaymentTaxPeriodReference.year, year };
-      default:
-        break;
-    }
-  }
-  if (text.length === CUSTOMS_CODE_LENGTH) return { taxPeriodReference: PaymentTaxPeriodReference.customersAuthority, customsAuthority: text };
-  return NO_TAX_PERIOD;
-}
-
-const twoDigits = (n: number | undefined) => {
-  const t = n === undefined ? '' : String(n);
-  return t.length === 1 ? `0${t}` : t;
-};
-
 /** The text field 107 gets for a presentation. */
 export function writeTaxPeriod(p: PaymentTaxPeriodPresentation): string {
-  const year = p.year ?? '';
   switch (p.taxPeriodReference) {
     case PaymentTaxPeriodReference.noPeriod:
       return '0';
-    case PaymentTaxPeriodReference.month:
-      return `${TaxPeriodCodes.month}.${twoDigits(p.month)}.${year}`;
-    case PaymentTaxPeriodReference.quarter:
-      return `${TaxPeriodCodes.quarter}.${twoDigits(p.quarter)}.${year}`;
-    case PaymentTaxPeriodReference.halfYear:
-      return `${TaxPeriodCodes.halfYear}.${twoDigits(p.halfYear)}.${year}`;
-    case PaymentTaxPeriodReference.year:
-      return `${TaxPeriodCodes.year}.00.${year}`;
     case PaymentTaxPeriodReference.date:
       return tryFormatISODate(p.date) ?? '';
     case PaymentTaxPeriodReference.customersAuthority:
       return p.customsAuthority ?? '0';
+    default:
+      return codedTaxPeriod(p) ?? '';
   }
 }
 
