@@ -64,10 +64,19 @@ export const twoDigits = (n: number | undefined): string => {
   return t.length === 1 ? `0${t}` : t;
 };
 
-/** The coded forms of field 107 (month, quarter, half-year, year); a part not given stays empty. */
-export function codedTaxPeriod(p: PaymentTaxPeriodPresentation): string | undefined {
+export interface TaxPeriodWriting {
+  /** The date kind's text from its date part. */
+  readonly date: (date: string | undefined) => string;
+  /** The customs authority kind's text while no code is given. */
+  readonly noCustomsCode: string;
+}
+
+/** The text field 107 gets for a presentation; a number or year not given stays empty. */
+export function writeTaxPeriodWith(p: PaymentTaxPeriodPresentation, writing: TaxPeriodWriting): string {
   const year = p.year ?? '';
   switch (p.taxPeriodReference) {
+    case PaymentTaxPeriodReference.noPeriod:
+      return '0';
     case PaymentTaxPeriodReference.month:
       return `${TaxPeriodCodes.month}.${twoDigits(p.month)}.${year}`;
     case PaymentTaxPeriodReference.quarter:
@@ -76,7 +85,9 @@ export function codedTaxPeriod(p: PaymentTaxPeriodPresentation): string | undefi
       return `${TaxPeriodCodes.halfYear}.${twoDigits(p.halfYear)}.${year}`;
     case PaymentTaxPeriodReference.year:
       return `${TaxPeriodCodes.year}.00.${year}`;
-    default:
-      return undefined;
+    case PaymentTaxPeriodReference.date:
+      return writing.date(p.date);
+    case PaymentTaxPeriodReference.customersAuthority:
+      return p.customsAuthority ?? writing.noCustomsCode;
   }
 }

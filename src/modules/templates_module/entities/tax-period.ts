@@ -1,28 +1,16 @@
 // Field 107 (the tax period) travels as one text; the budget template form edits it in parts.
 import { format } from 'date-fns';
 import {
-  codedTaxPeriod,
   NO_TAX_PERIOD as NO_TAX_PERIOD_PRESENTATION,
   type PaymentTaxPeriodPresentation,
-  PaymentTaxPeriodReference,
   parseTaxPeriodPresentation,
+  writeTaxPeriodWith,
 } from '@ui-kit/payments/tax-period';
 
 export { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation };
 
 /** The text field 107 gets; a part not chosen yet stays empty (the form refuses to save it so). */
-export function writeTaxPeriod(p: PaymentTaxPeriodPresentation): string {
-  switch (p.taxPeriodReference) {
-    case PaymentTaxPeriodReference.noPeriod:
-      return '0';
-    case PaymentTaxPeriodReference.date:
-      return tryFormatISODate(p.date) ?? '';
-    case PaymentTaxPeriodReference.customersAuthority:
-      return p.customsAuthority ?? '';
-    default:
-      return codedTaxPeriod(p) ?? '';
-  }
-}
+export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string => writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '' });
 
 // A year of four digits (more only with a sign), the month and day with optional hyphens, then an
 // optional time (a blank or "T", hours, optional minutes, seconds and fraction) and zone.

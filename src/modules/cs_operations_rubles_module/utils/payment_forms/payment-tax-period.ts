@@ -1,11 +1,10 @@
 // Field 107 (the tax period) travels as one text; the budget form edits it in parts.
 import { format, isValid } from 'date-fns';
 import {
-  codedTaxPeriod,
   NO_TAX_PERIOD,
   type PaymentTaxPeriodPresentation,
-  PaymentTaxPeriodReference,
   parseTaxPeriodPresentation,
+  writeTaxPeriodWith,
 } from '@ui-kit/payments/tax-period';
 
 export { NO_TAX_PERIOD, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation };
@@ -15,18 +14,7 @@ export function copyPresentationWith(p: PaymentTaxPeriodPresentation, patch: Par
 }
 
 /** The text field 107 gets for a presentation. */
-export function writeTaxPeriod(p: PaymentTaxPeriodPresentation): string {
-  switch (p.taxPeriodReference) {
-    case PaymentTaxPeriodReference.noPeriod:
-      return '0';
-    case PaymentTaxPeriodReference.date:
-      return tryFormatISODate(p.date) ?? '';
-    case PaymentTaxPeriodReference.customersAuthority:
-      return p.customsAuthority ?? '0';
-    default:
-      return codedTaxPeriod(p) ?? '';
-  }
-}
+export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string => writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '0' });
 
 export const formatDate = (date: Date): string => format(date, 'dd.MM.yyyy');
 
