@@ -99,7 +99,12 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await expect(field(page, 'Назначение платежа')).toHaveValue('ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;02.2025///Оплата за февраль');
 
   await form(page).locator('[data-section="Дополнительно"]').click();
-  await form(page).getByRole('button', { name: 'Код вида операции' }).click();
+  // This form has neither the branch box nor the hold sum, and its operation code is only picked; 92 px stay free below the last section.
+  await expect(form(page).getByText('Эти поля заполнять необязательно')).toBeVisible();
+  await expect(form(page).getByText('Внутри одного филиала')).toHaveCount(0);
+  await expect(field(page, 'Удержано по исполнительному документу')).toHaveCount(0);
+  expect(await form(page).locator('form > :last-child').evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el.parentElement as Element).paddingBottom])).toEqual([92, '0px']);
+  await field(page, 'Код вида операции').click();
   await page.locator('[data-screen="templates_currency_operation_code_selector"] [data-option="10100"]').click();
   await expect(field(page, 'Назначение платежа')).toHaveValue('{VO10100}ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;02.2025///Оплата за февраль');
   await typeInto(page, BILL.accNum, '55');
@@ -125,6 +130,7 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await success(page).getByRole('button', { name: 'Закрыть' }).click();
   await openMenu(page, 'Квартплата');
   await menu(page).getByRole('button', { name: 'Редактировать' }).click();
+  await expect(field(page, BILL.id)).toHaveValue('');
   await expect(field(page, BILL.serviceId)).toHaveValue('77CD654321-05');
   await expect(field(page, BILL.spa)).toHaveValue('77CD654321');
   await expect(field(page, BILL.docNum)).toHaveValue('9');

@@ -51,7 +51,7 @@ export function groundWithHoldTag(ground: string, holdSum: string): string {
   return bare + tag;
 }
 
-const OPERATION_TAG = /\{VO\d{5}\}/u;
+export const OPERATION_TAG = /\{VO\d{5}\}/u;
 
 /** "{VO12345}" in front of the ground for a five-character code; any other code takes the tag away. */
 export function groundWithOperationCode(ground: string, code: string): string {

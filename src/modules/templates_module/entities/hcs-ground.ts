@@ -1,4 +1,5 @@
 import { texts } from '../l10n/templates-localizations';
+import { OPERATION_TAG } from './ground-rules';
 import type { TemplateEntity } from './template-entity';
 
 // Letter classes a-zA-Z а-я ё А-Я Ё (written as escapes); no multiline flag, so "^" is the text's start and "." stops at a line break.
@@ -8,7 +9,6 @@ export const HCS_SPA = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}$`, 'u');
 export const HCS_PERIOD = /^\d{2}\.\d{4}$/u;
 export const HCS_DOCUMENT_ID = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}-\\d{2}-\\d{4}$`, 'u');
 const OLD_ITEMS = /^.*\/\/\//u;
-const OPERATION_TAG = /\{VO\d{5}\}/u;
 
 /** The first match of the pattern is the whole value. */
 const matchesWhole = (value: string, pattern: RegExp) => pattern.exec(value)?.[0] === value;

@@ -19,6 +19,8 @@ export interface TemplateFormPageProps {
   /** The save button; none hides the panel. */
   readonly onSave?: () => void;
   readonly isSaving: boolean;
+  /** Room under the form so the save panel hides no field; 116 unless the form keeps its own. */
+  readonly bottomPadding?: number;
 }
 
 /** A template form's page: the green header, a loader, the error with its retry or the form, and the save panel. */
@@ -38,7 +40,7 @@ export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
         )}
         {props.dataState === TemplateFormDataState.error && <ReloadableError onReload={props.onReload} />}
         {fulfilled && (
-          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 116px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `24px 16px ${props.bottomPadding ?? 116}px`, display: 'flex', flexDirection: 'column', gap: 24 }}>
             {props.children}
           </form>
         )}

@@ -11,7 +11,7 @@ const client = { id: 1001, shortName: 'ООО «Ромашка»', inn: '7701234
 const account = { id: 1, name: 'Расчётный счёт', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, isFavouriteAccount: false, availableBalance: new Big(1) };
 const rule = (field: string) => HCS_FIELD_RULES.find((r) => r.field === field) ?? HCS_FIELD_RULES[0];
 
-async function loaded(details?: ReturnType<typeof mapTemplateDetails>) {
+async function loaded(details?: ReturnType<typeof mapTemplateDetails>, accounts: () => Promise<(typeof account)[]> = async () => [account]) {
   const templates = { getTemplateDetails: vi.fn(async () => details ?? mapTemplateDetails({} as never)), createTemplate: vi.fn(async () => true), editTemplate: vi.fn(async () => true) };
   const navigator = { showSuccess: vi.fn(), openCurrencyOperationCodeSelector: vi.fn() };
   const vm = new PaymentOrderHCSTemplateViewModel(
@@ -19,7 +19,7 @@ async function loaded(details?: ReturnType<typeof mapTemplateDetails>) {
     undefined,
     {
       client: { getClientDetails: async () => client },
-      accounts: { getAccountList: async () => [account] },
+      accounts: { getAccountList: accounts },
       dictionaries: { getIncomeTypeCodeDict: async () => [], getCurrencyOperationCodeDict: async () => [] },
       templates,
       navigator: navigator as never,
@@ -59,10 +59,31 @@ describe('"ЖКУ" template form', () => {
     expect(navigator.showSuccess).toHaveBeenCalledOnce();
   });
 
-  it('loads a saved bill with its six values and the amount shown', async () => {
-    const details = { ...mapTemplateDetails({ id: '8040', amount: 6362.5, communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026' } as never) };
+  it('loads a saved bill with its six values and the amount shown; a payer account the client lost is kept without a balance', async () => {
+    const payer = { name: 'ООО «Ромашка»', accountNumber: '40702810900001001999', inn: '7701234560', kpp: '770101001', bank: branch };
+    const details = { ...mapTemplateDetails({ id: '8040', amount: 6362.5, payer, communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026' } as never) };
     const { vm } = await loaded(details);
     expect([vm.template.amount, vm.template.communalServicesSpa, vm.template.communalServicesPeriod]).toEqual(['6 362,50 ₽', '77АБ654321', '12.2026']);
+    expect(vm.template.payer.accountNumber).toBe('40702810900001001999');
+    expect(vm.state.selectedAccount).toBeUndefined();
+  });
+
+  it.each([
+    ['no account', async () => []],
+    ['a failed account list', async () => Promise.reject(new Error('503'))],
+  ])('%s is the error state', async (_, accounts) => {
+    const { vm } = await loaded(undefined, accounts);
+    expect(vm.state.dataState).toBe('error');
+  });
+
+  it('a new template starts at «0,00 ₽» from the default account; its save composes the bill but writes no hold tag', async () => {
+    const { vm } = await loaded();
+    expect([vm.template.amount, vm.template.payer.accountNumber]).toEqual(['0,00 ₽', account.number]);
+    vm.onGroundChange('Оплата');
+    vm.onHoldAmountChange('100');
+    vm.onHcsFieldChange('communalServicesAccNum', '55');
+    vm.prepareSave();
+    expect(vm.template.ground).toBe('ЛСИ55///Оплата');
   });
 
   it.each([

@@ -19,8 +19,8 @@ export class PaymentOrderHCSTemplateViewModel extends PaymentOrderTemplateViewMo
     if (ground !== this.template.ground) this.set({ ground });
   }
 
+  /** No hold sum on this form, so no hold tag: the bill alone is composed before the checks. */
   override prepareSave(): void {
-    super.prepareSave();
     this.updateGround();
   }
 }

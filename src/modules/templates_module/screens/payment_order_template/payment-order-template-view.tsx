@@ -49,11 +49,18 @@ export interface PaymentOrderFormVariant<VM extends PaymentOrderTemplateViewMode
   readonly additionalNote?: string;
   /** A focused ground that names VAT takes its caret before its last comma. */
   readonly groundCaretBeforeVat?: boolean;
-  /** Room left under the last section. */
+  /** An empty block of this height after the last section, in place of the page's own room below the form. */
   readonly bottomSpace?: number;
+  /** The plain form's own: "Внутри одного филиала", the hold sum, and an operation code typed in (else picked only). */
+  readonly plainOnlyFields?: boolean;
 }
 
-const plainForm: PaymentOrderFormVariant<PaymentOrderTemplateViewModel> = { route: 'templates_payment_order', title: texts.paymentOrderTemplateTitle, rules: fieldRules };
+const plainForm: PaymentOrderFormVariant<PaymentOrderTemplateViewModel> = {
+  route: 'templates_payment_order',
+  title: texts.paymentOrderTemplateTitle,
+  rules: fieldRules,
+  plainOnlyFields: true,
+};
 
 export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderTemplateViewModel }): ReactElement {
   return <PaymentOrderForm build={build} variant={plainForm} />;
@@ -61,6 +68,7 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
 
 export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ build, variant }: { build: () => VM; variant: PaymentOrderFormVariant<VM> }): ReactElement {
   const rules = variant.rules;
+  const plainOnly = variant.plainOnlyFields === true;
   const [vm] = useState(build);
   useViewModelLifecycle(vm);
   const dataState = useViewState(vm, (s) => s.dataState);
@@ -81,7 +89,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
     vm.prepareSave();
     const s = vm.template;
     const invalid =
-      [rules.name(s.name), rules.inn(s.receiver.inn), rules.account(s.receiver.accountNumber), bankSearch ? undefined : rules.bic(s.receiver.bank.bic), rules.operationCode(s.curOperKindCode ?? '')].some(
+      [rules.name(s.name), rules.inn(s.receiver.inn), rules.account(s.receiver.accountNumber), bankSearch ? undefined : rules.bic(s.receiver.bank.bic), plainOnly ? rules.operationCode(s.curOperKindCode ?? '') : undefined].some(
         (m) => m !== undefined,
       ) || variant.ownSectionInvalid?.(vm) === true;
     if (invalid) setValidate(true);
@@ -90,7 +98,15 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
   const payerNumber = t.payer.accountNumber.replace(/\s/gu, '');
   const field = { showValidation: validate };
   return (
-    <TemplateFormPage route={variant.route} title={variant.title} dataState={dataState} onReload={() => void vm.reloadData()} onSave={save} isSaving={saving}>
+    <TemplateFormPage
+      route={variant.route}
+      title={variant.title}
+      dataState={dataState}
+      onReload={() => void vm.reloadData()}
+      onSave={save}
+      isSaving={saving}
+      bottomPadding={variant.bottomSpace === undefined ? undefined : 0}
+    >
       <TemplateTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
       <FormSection title={texts.sectionTo}>
         {contractorSearch ? (
@@ -140,7 +156,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
             <TemplateTextField label={texts.bankName} value={r.bank.name} disabled />
           </>
         )}
-        <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />
+        {plainOnly && <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />}
       </FormSection>
       <FormSection title={texts.sectionAmount}>
         <TemplateAccountSelector
@@ -196,40 +212,46 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
           suffixIcon={<Icon src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
         />
         <TemplateTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
-        <TemplateTextField
-          {...field}
-          label={texts.operationCode}
-          value={t.curOperKindCode ?? ''}
-          inputMode="numeric"
-          inputFormatters={[limit(5)]}
-          validator={rules.operationCode}
-          onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
-          suffixIcon={
-            <Icon
-              src={ModuleImages.searchIcon}
-              label={texts.operationCode}
-              onTap={() => {
-                removeFocus();
-                vm.onNavigateCurrencyOperationCodeSelector();
-              }}
-            />
-          }
-        />
-        <TemplateTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
-        <TemplateTextField
-          label={texts.holdSum}
-          value={t.holdByExecDocSum}
-          inputMode="decimal"
-          inputFormatters={[templateAmountFormatter, limit(15)]}
-          onChanged={(v) => vm.onHoldAmountChange(v)}
-          onFocusChange={(focused) => {
-            if (focused) vm.onHoldAmountFocus();
-            else {
-              vm.onHoldAmountBlur();
-              vm.onRefreshGroundHoldAmount();
+        {plainOnly ? (
+          <TemplateTextField
+            {...field}
+            label={texts.operationCode}
+            value={t.curOperKindCode ?? ''}
+            inputMode="numeric"
+            inputFormatters={[limit(5)]}
+            validator={rules.operationCode}
+            onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
+            suffixIcon={
+              <Icon
+                src={ModuleImages.searchIcon}
+                label={texts.operationCode}
+                onTap={() => {
+                  removeFocus();
+                  vm.onNavigateCurrencyOperationCodeSelector();
+                }}
+              />
             }
-          }}
-        />
+          />
+        ) : (
+          <TemplateTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
+        )}
+        <TemplateTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
+        {plainOnly && (
+          <TemplateTextField
+            label={texts.holdSum}
+            value={t.holdByExecDocSum}
+            inputMode="decimal"
+            inputFormatters={[templateAmountFormatter, limit(15)]}
+            onChanged={(v) => vm.onHoldAmountChange(v)}
+            onFocusChange={(focused) => {
+              if (focused) vm.onHoldAmountFocus();
+              else {
+                vm.onHoldAmountBlur();
+                vm.onRefreshGroundHoldAmount();
+              }
+            }}
+          />
+        )}
       </CollapsibleSection>
       {variant.bottomSpace !== undefined && <div style={{ height: variant.bottomSpace, flexShrink: 0 }} />}
     </TemplateFormPage>
