@@ -1,4 +1,3 @@
-import { useViewState } from '@frame/app_core/screen';
 import { HCSPeriodFieldFormatter } from '@ui-kit/fields/hcs-period-field-formatter';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { type ReactElement, useState } from 'react';
@@ -32,7 +31,8 @@ function formattersOf(rule: HcsFieldRule) {
 const formatters = new Map(HCS_FIELD_RULES.map((rule) => [rule.field, formattersOf(rule)]));
 
 function BillField({ vm, rule, showValidation }: { vm: PaymentOrderHCSTemplateViewModel; rule: HcsFieldRule; showValidation: boolean }): ReactElement {
-  const value = useViewState(vm, (s) => s.paymentOrderTemplate[rule.field]);
+  // Filled from the template once, when the section is made; afterwards only typing changes it.
+  const [value, setValue] = useState(() => vm.template[rule.field]);
   const [focused, setFocused] = useState(false);
   return (
     <TemplateTextField
@@ -43,7 +43,10 @@ function BillField({ vm, rule, showValidation }: { vm: PaymentOrderHCSTemplateVi
       inputFormatters={formatters.get(rule.field)}
       validator={(t) => hcsFieldMessage(rule, t)}
       helperText={focused && rule.hint !== '' ? rule.hint : undefined}
-      onChanged={(v) => vm.onHcsFieldChange(rule.field, v)}
+      onChanged={(v) => {
+        setValue(v);
+        vm.onHcsFieldChange(rule.field, v);
+      }}
       onFocusChange={(on) => {
         setFocused(on);
         if (!on) vm.onHcsFieldLeft(rule);

@@ -1,9 +1,11 @@
+// @vitest-environment happy-dom
 import Big from 'big.js';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialized, viewModelKit } from '@testing/view-model-kit';
 import { mapTemplateDetails } from '../../api/templates/template-details-dto';
 import { HCS_FIELD_RULES } from '../../entities/hcs-ground';
-import { hcsFieldRules } from './payment-order-hcs-template-view';
+import { hcsFieldRules, PaymentOrderHCSTemplateView } from './payment-order-hcs-template-view';
 import { PaymentOrderHCSTemplateViewModel } from './payment-order-hcs-template-view-model';
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' };
@@ -95,5 +97,43 @@ describe('"ЖКУ" template form', () => {
     ['an account of 19 digits fails', hcsFieldRules.account('4070281020000100100'), 'Счёт должен состоять из 20 цифр'],
   ])('%s', (_, message, expected) => {
     expect(message).toBe(expected);
+  });
+});
+
+const bill = { communalServicesId: '77АБ654321-05-0001', communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026', ground: 'ЕЛС77АБ654321;12.2026///Оплата' };
+
+async function view() {
+  const { vm } = await loaded(mapTemplateDetails({ id: '8040', amount: 10, ...bill } as never));
+  render(<PaymentOrderHCSTemplateView build={() => vm} />);
+  return vm;
+}
+
+afterEach(cleanup);
+
+describe('the bill section', () => {
+  it('is filled once from the saved template and afterwards follows only what is typed', async () => {
+    const vm = await view();
+    const spa = await screen.findByRole('textbox', { name: 'Единый лицевой счет' });
+    expect(spa).toHaveProperty('value', '77АБ654321');
+    expect(screen.getByRole('textbox', { name: 'Идентификатор платежного документа' })).toHaveProperty('value', '77АБ654321-05-0001');
+    act(() => vm.onHcsFieldChange('communalServicesSpa', '99ЯЯ999999'));
+    expect(spa).toHaveProperty('value', '77АБ654321');
+  });
+
+  it('shows a hint only while its field is focused, and leaving the document identifier composes nothing', async () => {
+    const vm = await view();
+    const id = await screen.findByRole('textbox', { name: 'Идентификатор платежного документа' });
+    const period = screen.getByRole('textbox', { name: 'Период оплаты' });
+    act(() => vm.onHcsFieldChange('communalServicesPeriod', '01.2027'));
+    fireEvent.focus(id);
+    expect(screen.getByText('Пример: 00АА000000-00-0000')).toBeDefined();
+    fireEvent.blur(id);
+    expect(screen.queryByText('Пример: 00АА000000-00-0000')).toBeNull();
+    expect(vm.template.ground).toBe(bill.ground);
+    fireEvent.focus(period);
+    expect(screen.getByText('Пример: 01.2021')).toBeDefined();
+    fireEvent.blur(period);
+    expect(screen.queryByText('Пример: 01.2021')).toBeNull();
+    expect(vm.template.ground).toBe('ЕЛС77АБ654321;01.2027///Оплата');
   });
 });
