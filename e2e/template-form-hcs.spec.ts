@@ -87,7 +87,16 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await field(page, 'Назначение платежа').fill('Оплата за февраль');
 
   await typeInto(page, BILL.serviceId, '77CD654321-05');
-  await typeInto(page, BILL.spa, '77CD654321');
+  // A save with half an SPA shows its message and sends nothing; from then on the field checks itself as it is typed.
+  await typeInto(page, BILL.spa, '77CD');
+  await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
+  const spaMessage = form(page).locator(`[data-form-field="${BILL.spa}"] [role="alert"]`);
+  await expect(spaMessage).toHaveText('Заполните поле. Пример: 00АА000000');
+  expect(await bodies(env, 'POST', '/templates')).toEqual([]);
+  await field(page, BILL.spa).focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type('654321');
+  await expect(spaMessage).toHaveCount(0);
   // The hint shows only while the field has the focus.
   await expect(form(page).locator(`[data-form-field="${BILL.spa}"]`)).toContainText('Пример: 00АА000000');
   await typeInto(page, BILL.docNum, '9');
