@@ -68,6 +68,13 @@ test('"Редактировать" on the utility template: a changed period rec
   await menu(page).getByRole('button', { name: 'Редактировать' }).click();
   await expect(field(page, BILL.period)).toHaveValue('01.2027');
   await expect(field(page, 'Назначение платежа')).toHaveValue(/^ЖКУ77АБ654321-05;.*;01\.2027\/\/\//u);
+
+  // A focused ground that names VAT takes its caret before its last comma.
+  const ground = field(page, 'Назначение платежа');
+  await ground.fill('Оплата, НДС не облагается.');
+  await field(page, 'Название').click();
+  await ground.focus();
+  await expect.poll(() => ground.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe('Оплата'.length);
 });
 
 test('a new "ЖКУ" template: the bill composes the ground, the operation code stays in front, saved and paid from', async ({ page, env }) => {
