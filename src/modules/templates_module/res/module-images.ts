@@ -5,6 +5,7 @@ import editIcon from './images/edit_icon.svg';
 import noItemsPlaceholder from './images/no_items_placeholder.svg';
 import savedIcon from './images/saved_icon.svg';
 import veltBackground from './images/velt_bg.svg';
+import calendarIconSvg from './images/calendar_icon.svg';
 import communalPaymentSvg from './images/communal_payment.svg';
 import paymentNotPossibleSvg from './images/payment_not_possible.svg';
 import paymentOrderSvg from './images/payment_order.svg';
@@ -24,6 +25,7 @@ const files = new Map<string, string>([
   ['/saved_icon.png', savedIcon],
   ['/no_items_placeholder.png', noItemsPlaceholder],
   ['/velt_bg.png', veltBackground],
+  ['/calendar_icon.png', calendarIconSvg],
   ['/communal_payment.png', communalPaymentSvg],
   ['/payment_not_possible.png', paymentNotPossibleSvg],
   ['/payment_order.png', paymentOrderSvg],
@@ -42,6 +44,7 @@ export const ModuleImages = {
   savedIcon: `${IMAGES}/saved_icon.png`,
   noItemsPlaceholder: `${IMAGES}/no_items_placeholder.png`,
   veltBackground: `${IMAGES}/velt_bg.png`,
+  calendarIcon: `${IMAGES}/calendar_icon.png`,
   communalPaymentIcon: `${IMAGES}/communal_payment.png`,
   paymentNotPossible: `${IMAGES}/payment_not_possible.png`,
   paymentOrderIcon: `${IMAGES}/payment_order.png`,
