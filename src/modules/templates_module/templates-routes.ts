@@ -65,7 +65,12 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
       ([m, g]) => new m.PaymentOrderTemplateScreen({ ...s, graph: g }),
       full,
     ),
-    placeholder(R.PaymentOrderBudgetTemplateRoute, full),
+    page(
+      R.PaymentOrderBudgetTemplateRoute,
+      () => Promise.all([import('./screens/payment_order_budget_template/payment-order-budget-template-screen'), graph.get()]),
+      ([m, g]) => new m.PaymentOrderBudgetTemplateScreen({ ...s, graph: g }),
+      full,
+    ),
     page(
       R.PaymentOrderHCSTemplateRoute,
       () => Promise.all([import('./screens/payment_order_hcs_template/payment-order-hcs-template-screen'), graph.get()]),

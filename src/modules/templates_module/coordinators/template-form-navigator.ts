@@ -1,18 +1,36 @@
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import type { AccountEntity, CurrencyOperationCodeEntity, IncomeTypeCodeEntity, VatEntity } from '../entities/reference-entities';
+import { formatISO } from 'date-fns';
+import type {
+  AccountEntity,
+  CurrencyOperationCodeEntity,
+  DictResponseItemEntity,
+  IncomeTypeCodeEntity,
+  PayerStatusEntity,
+  TaxPaymentGroundEntity,
+  VatEntity,
+} from '../entities/reference-entities';
 import type { BankEntity, PaymentMemberEntity } from '../entities/template-entity';
+import type { PaymentTaxPeriodReference } from '../res/module-strings';
 import {
   AccountSelectorRoute,
   BankSearchRoute,
   ContractorSearchRoute,
   CurrencyOperationCodeSelectorRoute,
+  DatePickerRoute,
+  HalfYearSelectorRoute,
   IncomeTypeCodeSelectorRoute,
+  KbkSelectorRoute,
+  MonthSelectorRoute,
   PayerKppSelectorRoute,
+  PayerStatusSelectorRoute,
   PayTypeSelectorRoute,
   PrioritySelectorRoute,
   PromptRoute,
+  QuarterSelectorRoute,
   SuccessSavedRoute,
+  TaxPaymentGroundSelectorRoute,
+  TaxPeriodSelectorRoute,
   VatSelectorRoute,
 } from '../templates-route-contracts';
 
@@ -58,6 +76,39 @@ export class TemplateFormNavigator {
 
   openPrompt(message: string): void {
     this.router.push(rootRoute(PromptRoute, { message }));
+  }
+
+  openPayerStatusSelector(statuses: readonly PayerStatusEntity[], activeStatusCode: string, onSelect: (status: PayerStatusEntity) => void): void {
+    this.router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode, onSelect }));
+  }
+
+  openTaxPaymentGroundSelector(grounds: readonly TaxPaymentGroundEntity[], activeGroundCode: string, onSelect: (ground: TaxPaymentGroundEntity) => void): void {
+    this.router.push(rootRoute(TaxPaymentGroundSelectorRoute, { grounds, activeGroundCode, onSelect }));
+  }
+
+  openKbkSelector(kbkList: readonly DictResponseItemEntity[], onSelect: (code: string) => void): void {
+    this.router.push(rootRoute(KbkSelectorRoute, { kbkList, onSelect }));
+  }
+
+  openTaxPeriodSelector(activeTaxPeriod: PaymentTaxPeriodReference | undefined, onSelect: (kind: PaymentTaxPeriodReference) => void): void {
+    this.router.push(rootRoute(TaxPeriodSelectorRoute, { activeTaxPeriod, onSelect }));
+  }
+
+  openMonthSelector(activeMonth: number | undefined, onSelect: (month: number) => void): void {
+    this.router.push(rootRoute(MonthSelectorRoute, { activeMonth, onSelect }));
+  }
+
+  openQuarterSelector(active: number | undefined, onSelect: (quarter: number) => void): void {
+    this.router.push(rootRoute(QuarterSelectorRoute, { active, onSelect }));
+  }
+
+  openHalfYearSelector(activeHalfYear: number | undefined, onSelect: (halfYear: number) => void): void {
+    this.router.push(rootRoute(HalfYearSelectorRoute, { activeHalfYear, onSelect }));
+  }
+
+  /** The picked day reaches the form as its local calendar date, "yyyy-MM-dd". */
+  openDatePicker(onSelect: (isoDate: string) => void): void {
+    this.router.push(rootRoute(DatePickerRoute, { onSelect: (date: Date) => onSelect(formatISO(date, { representation: 'date' })) }));
   }
 
   /** The success sheet takes the form's place. */

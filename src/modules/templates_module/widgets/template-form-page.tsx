@@ -21,6 +21,8 @@ export interface TemplateFormPageProps {
   readonly isSaving: boolean;
   /** Room under the form so the save panel hides no field; 116 unless the form keeps its own. */
   readonly bottomPadding?: number;
+  /** Room above the first field; 24 unless the form asks for other. */
+  readonly topPadding?: number;
 }
 
 /** A template form's page: the green header, a loader, the error with its retry or the form, and the save panel. */
@@ -40,7 +42,7 @@ export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
         )}
         {props.dataState === TemplateFormDataState.error && <ReloadableError onReload={props.onReload} />}
         {fulfilled && (
-          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `24px 16px ${props.bottomPadding ?? 116}px`, display: 'flex', flexDirection: 'column', gap: 24 }}>
+          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${props.topPadding ?? 24}px 16px ${props.bottomPadding ?? 116}px`, display: 'flex', flexDirection: 'column', gap: 24 }}>
             {props.children}
           </form>
         )}
@@ -64,9 +66,14 @@ export function FormSection({ title, children }: { readonly title?: string; read
   );
 }
 
-/** A section that opens and closes by its heading; closed at first. A subtitle shows under the heading. */
-export function CollapsibleSection({ title, subtitle, children }: { readonly title: string; readonly subtitle?: string; readonly children: ReactNode }): ReactElement {
-  const [open, setOpen] = useState(false);
+/** A section that opens and closes by its heading; closed at first unless `initiallyOpen`. A subtitle shows under the heading. */
+export function CollapsibleSection({
+  title,
+  subtitle,
+  initiallyOpen = false,
+  children,
+}: { readonly title: string; readonly subtitle?: string; readonly initiallyOpen?: boolean; readonly children: ReactNode }): ReactElement {
+  const [open, setOpen] = useState(initiallyOpen);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <button

@@ -1,10 +1,9 @@
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import { templateFromDetails } from '../../api/templates/template-details-dto';
 import type { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
-import { groundWithHoldTag, groundWithOperationCode, groundWithVat, isInnText } from '../../entities/ground-rules';
+import { groundWithHoldTag, groundWithOperationCode, groundWithVat } from '../../entities/ground-rules';
 import type { AccountEntity, ClientDetailsEntity, CurrencyOperationCodeEntity, IncomeTypeCodeEntity, ShortAccountEntity, VatEntity } from '../../entities/reference-entities';
-import { accountOf, clientMember, saveTemplateOnce, shortAccount, TemplateFormDataState } from '../../entities/template-form-state';
+import { formTemplateOf, receiverAfterSearch, saveTemplateOnce, shortAccount, TemplateFormDataState } from '../../entities/template-form-state';
 import { type BankEntity, emptyPaymentMember, emptyTemplate, type PaymentMemberEntity, type TemplateEntity } from '../../entities/template-entity';
 import { texts } from '../../l10n/templates-localizations';
 import type { AccountsRepository, ClientRepository, DictionariesRepository } from '../../repositories/reference-repositories';
@@ -113,21 +112,11 @@ export class PaymentOrderTemplateViewModel extends ErrorHandlingViewModel<Paymen
         this.ports.dictionaries.getCurrencyOperationCodeDict(),
         editing ? this.ports.templates.getTemplateDetails(this.templateIdForEdit) : Promise.resolve(undefined),
       ]);
-      if (accounts.length === 0) throw new Error('The client has no account');
       this.clientDetails = client;
       this.accountList = accounts;
       this.incomeTypeCodes = incomes;
       this.operationCodes = codes;
-      let template: TemplateEntity;
-      let account: AccountEntity | undefined;
-      if (details === undefined) {
-        account = accounts.find((a) => a.isDefaultAccount) ?? accounts[0];
-        template = { ...emptyTemplate, kind: 'PAYMENT_ORDER', clientId: client.id, payer: clientMember(client, account.number) };
-      } else {
-        template = { ...templateFromDetails(details), clientId: client.id };
-        // A stored account the client no longer has stays as it is, shown without a balance.
-        account = accountOf(accounts, template.payer.accountNumber);
-      }
+      const { template, account } = formTemplateOf(client, accounts, details);
       this.update({
         dataState: TemplateFormDataState.fulfilled,
         paymentOrderTemplate: { ...template, amount: amounts.amountWithCurrency(template.amount) },
@@ -275,8 +264,7 @@ export class PaymentOrderTemplateViewModel extends ErrorHandlingViewModel<Paymen
 
   /** A counterparty replaces the receiver; a typed text of 5, 10 or 12 digits is the INN, any other the name. */
   onContractorSelect(value: PaymentMemberEntity | string): void {
-    if (typeof value === 'string') this.setReceiver(isInnText(value) ? { inn: value } : { name: value });
-    else this.set({ receiver: value });
+    this.set({ receiver: receiverAfterSearch(this.template.receiver, value) });
     const r = this.template.receiver;
     this.update({ contractorSearch: noSearch(r), receiverBankSearch: noBank(r.bank), withinOneBranch: false });
   }

@@ -1,20 +1,15 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
-import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplatePrioritySelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
-import { CollapsibleSection, FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
+import { ModuleImages } from '../../res/module-images';
+import { TemplatePrioritySelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
+import { AmountSection, BankSection, FieldIconButton, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
+import { CollapsibleSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import type { PaymentOrderTemplateViewModel } from './payment-order-template-view-model';
 
-const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
-const digits = FilteringTextInputFormatter.allow(/\d/u);
-const amountChars = FilteringTextInputFormatter.allow(/[\d,.]/u);
-const accountChars = FilteringTextInputFormatter.allow(/[\d ]/u);
 const noBlanks = FilteringTextInputFormatter.deny(/\s/u);
-const accountFormatter = new AccountNumberFormatter();
 const digitCount = (text: string) => text.replace(/\s/gu, '').length;
 
 export const fieldRules = {
@@ -24,17 +19,6 @@ export const fieldRules = {
   bic: (t: string) => (t.length >= 1 && t.length <= 8 ? texts.bicDigits : undefined),
   operationCode: (t: string) => (t === '' || t.length === 5 ? undefined : texts.operationCodeDigits),
 };
-
-/** A bare 20-digit number (loaded or pasted) shows in its groups. */
-export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
-
-function Icon({ src, label, onTap }: { src: string; label: string; onTap: () => void }): ReactElement {
-  return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
-      <img src={moduleImageUrl(src)} alt="" width={16} height={16} />
-    </button>
-  );
-}
 
 export type PaymentOrderFieldRules = typeof fieldRules;
 
@@ -95,7 +79,6 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
     if (invalid) setValidate(true);
     else void vm.saveTemplate();
   };
-  const payerNumber = t.payer.accountNumber.replace(/\s/gu, '');
   const field = { showValidation: validate };
   return (
     <TemplateFormPage
@@ -108,99 +91,39 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
       bottomPadding={variant.bottomSpace === undefined ? undefined : 0}
     >
       <TemplateTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
-      <FormSection title={texts.sectionTo}>
-        {contractorSearch ? (
-          <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateContractorSearch()} suffixIcon={<img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />} />
-        ) : (
-          <>
-            <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
-            <div style={{ display: 'flex', gap: 12 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <TemplateTextField {...field} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digits, limit(12)]} validator={rules.inn} onChanged={(v) => vm.onReceiverInnChange(v)} />
-              </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <TemplateTextField label={texts.kpp} value={r.kpp} inputMode="numeric" inputFormatters={[digits, limit(9)]} disabled={r.inn.length === 12} onChanged={(v) => vm.onReceiverKppChange(v)} />
-              </div>
-            </div>
-          </>
-        )}
-        <TemplateTextField
-          {...field}
-          label={texts.accountNumber}
-          value={shownAccount(r.accountNumber)}
-          inputMode="numeric"
-          inputFormatters={[accountChars, accountFormatter]}
-          validator={rules.account}
-          onChanged={(v) => vm.onReceiverAccountNumberChange(v)}
-        />
-      </FormSection>
-      <FormSection title={texts.sectionBank}>
-        {bankSearch ? (
-          <TemplateTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateBankSearch('')} suffixIcon={<img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />} />
-        ) : (
-          <>
-            <TemplateTextField
-              {...field}
-              label={texts.bic}
-              value={r.bank.bic}
-              inputMode="numeric"
-              readOnly={withinOneBranch}
-              inputFormatters={[digits, limit(9)]}
-              validator={rules.bic}
-              onChanged={(v) => {
-                removeFocus();
-                vm.onNavigateBankSearch(v);
-              }}
-            />
-            <TemplateTextField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(r.bank.corAccount)} disabled />
-            <TemplateTextField label={texts.bankName} value={r.bank.name} disabled />
-          </>
-        )}
+      <ReceiverSection
+        receiver={r}
+        contractorSearch={contractorSearch}
+        showValidation={validate}
+        checks={{ inn: rules.inn, account: rules.account }}
+        onContractorSearch={() => vm.onNavigateContractorSearch()}
+        onName={(v) => vm.onReceiverNameChange(v)}
+        onInn={(v) => vm.onReceiverInnChange(v)}
+        onKpp={(v) => vm.onReceiverKppChange(v)}
+        onAccountNumber={(v) => vm.onReceiverAccountNumberChange(v)}
+      />
+      <BankSection bank={r.bank} bankSearch={bankSearch} bicReadOnly={withinOneBranch} showValidation={validate} checks={{ bic: rules.bic }} onBankSearch={(v) => vm.onNavigateBankSearch(v)}>
         {plainOnly && <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />}
-      </FormSection>
-      <FormSection title={texts.sectionAmount}>
-        <TemplateAccountSelector
-          value={`${texts.settlementAccount} *${payerNumber.slice(-4)}`}
-          balance={selected?.availableBalance}
-          onTap={() => vm.onNavigateAccountSelector()}
-        />
-        {selected === undefined && <AccountNotFound />}
-        <TemplateTextField
-          label={texts.amount}
-          value={t.amount}
-          inputMode="decimal"
-          inputFormatters={[amountChars, templateAmountFormatter]}
-          onChanged={(v) => vm.onAmountChange(v)}
-          onFocusChange={(focused) => {
-            if (focused) vm.onAmountFocus();
-            else {
-              vm.onRefreshGroundAmount();
-              vm.onAmountBlur();
-            }
-          }}
-        />
-        <TemplateTextField label={texts.vat} value={vatString} selector onTap={() => vm.onNavigateVatSelector()} />
-        <TemplateTextField
-          label={texts.ground}
-          value={t.ground}
-          maxLines={6}
-          inputFormatters={[limit(210)]}
-          onChanged={(v) => vm.onGroundChange(v)}
-          onFocusChange={variant.groundCaretBeforeVat === true ? caretBeforeVat : undefined}
-        />
-      </FormSection>
+      </BankSection>
+      <AmountSection
+        payerAccountNumber={t.payer.accountNumber}
+        selectedAccount={selected}
+        amount={t.amount}
+        vatString={vatString}
+        ground={t.ground}
+        groundCaretBeforeVat={variant.groundCaretBeforeVat}
+        onAccountSelector={() => vm.onNavigateAccountSelector()}
+        onAmount={(v) => vm.onAmountChange(v)}
+        onAmountFocus={() => vm.onAmountFocus()}
+        onAmountLeft={() => {
+          vm.onRefreshGroundAmount();
+          vm.onAmountBlur();
+        }}
+        onVatSelector={() => vm.onNavigateVatSelector()}
+        onGround={(v) => vm.onGroundChange(v)}
+      />
       {variant.ownSection?.(vm, validate)}
-      <CollapsibleSection title={texts.sectionFrom}>
-        <TemplateTextField label={texts.receiverName} value={t.payer.name} disabled />
-        <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <TemplateTextField label={texts.inn} value={t.payer.inn} disabled />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <TemplateTextField label={texts.kpp} value={t.payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()} />
-          </div>
-        </div>
-      </CollapsibleSection>
+      <PayerSection payer={t.payer} kppDisabled={kppDisabled} onKppSelector={() => vm.openPayerKppSelector()} />
       <CollapsibleSection title={texts.sectionAdditional} subtitle={variant.additionalNote}>
         <TemplatePrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
         <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
@@ -209,7 +132,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
           value={t.uin}
           inputFormatters={[noBlanks, limit(25)]}
           onChanged={(v) => vm.onUinChange(v)}
-          suffixIcon={<Icon src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
+          suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
         />
         <TemplateTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
         {plainOnly ? (
@@ -221,16 +144,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
             inputFormatters={[limit(5)]}
             validator={rules.operationCode}
             onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
-            suffixIcon={
-              <Icon
-                src={ModuleImages.searchIcon}
-                label={texts.operationCode}
-                onTap={() => {
-                  removeFocus();
-                  vm.onNavigateCurrencyOperationCodeSelector();
-                }}
-              />
-            }
+            suffixIcon={<FieldIconButton src={ModuleImages.searchIcon} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
           />
         ) : (
           <TemplateTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />

@@ -1,0 +1,204 @@
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import type { ReactElement, ReactNode } from 'react';
+import type { ShortAccountEntity } from '../entities/reference-entities';
+import type { BankEntity, PaymentMemberEntity } from '../entities/template-entity';
+import { texts } from '../l10n/templates-localizations';
+import { ModuleImages, moduleImageUrl } from '../res/module-images';
+import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplateTextField, templateAmountFormatter } from './form-controls';
+import { CollapsibleSection, FormSection, removeFocus } from './template-form-page';
+
+export const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
+export const digitsOnly = FilteringTextInputFormatter.allow(/\d/u);
+const amountChars = FilteringTextInputFormatter.allow(/[\d,.]/u);
+const accountChars = FilteringTextInputFormatter.allow(/[\d ]/u);
+const accountFormatter = new AccountNumberFormatter();
+
+/** A field's check and whether its message shows now. */
+export type FieldCheck = (text: string) => string | undefined;
+export interface SectionChecks<K extends string> {
+  readonly showValidation: boolean;
+  readonly checks: Partial<Record<K, FieldCheck>>;
+}
+
+/** A bare 20-digit number (loaded or pasted) shows in its groups. */
+export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
+
+const searchIcon = <img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />;
+
+/** A 16-px icon at a field's end; its tap leaves the field first, so the field's leave rules run before. */
+export function FieldIconButton({ src, label, onTap }: { readonly src: string; readonly label: string; readonly onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => {
+        removeFocus();
+        onTap();
+      }}
+      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <img src={moduleImageUrl(src)} alt="" width={16} height={16} />
+    </button>
+  );
+}
+
+/** Two fields side by side, sharing the width. */
+export function FieldsInRow({ left, right, gap = 12 }: { readonly left: ReactNode; readonly right: ReactNode; readonly gap?: number }): ReactElement {
+  return (
+    <div style={{ display: 'flex', gap, alignItems: 'flex-start' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+    </div>
+  );
+}
+
+export interface ReceiverSectionProps extends SectionChecks<'inn' | 'kpp' | 'account'> {
+  readonly receiver: PaymentMemberEntity;
+  readonly contractorSearch: boolean;
+  readonly rowGap?: number;
+  readonly onContractorSearch: () => void;
+  readonly onName: (text: string) => void;
+  readonly onInn: (text: string) => void;
+  readonly onKpp: (text: string) => void;
+  readonly onAccountNumber: (text: string) => void;
+}
+
+/** "Кому": the counterparty search while no name or INN is given, else the receiver's fields; the account below. */
+export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
+  const r = p.receiver;
+  const field = (key: 'inn' | 'kpp' | 'account') => ({ showValidation: p.showValidation && p.checks[key] !== undefined, validator: p.checks[key] });
+  return (
+    <FormSection title={texts.sectionTo}>
+      {p.contractorSearch ? (
+        <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={p.onContractorSearch} suffixIcon={searchIcon} />
+      ) : (
+        <>
+          <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={p.onName} />
+          <FieldsInRow
+            gap={p.rowGap}
+            left={<TemplateTextField {...field('inn')} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digitsOnly, limit(12)]} onChanged={p.onInn} />}
+            right={
+              <TemplateTextField
+                {...field('kpp')}
+                label={texts.kpp}
+                value={r.kpp}
+                inputMode="numeric"
+                inputFormatters={[digitsOnly, limit(9)]}
+                disabled={r.inn.length === 12}
+                onChanged={p.onKpp}
+              />
+            }
+          />
+        </>
+      )}
+      <TemplateTextField
+        {...field('account')}
+        label={texts.accountNumber}
+        value={shownAccount(r.accountNumber)}
+        inputMode="numeric"
+        inputFormatters={[accountChars, accountFormatter]}
+        onChanged={p.onAccountNumber}
+      />
+    </FormSection>
+  );
+}
+
+export interface BankSectionProps extends SectionChecks<'bic'> {
+  readonly bank: BankEntity;
+  readonly bankSearch: boolean;
+  readonly bicReadOnly?: boolean;
+  /** Opens the bank search with the text: empty from the search field, the changed BIC from the BIC. */
+  readonly onBankSearch: (text: string) => void;
+  /** Under the bank's fields. */
+  readonly children?: ReactNode;
+}
+
+/** "Банк": the bank search while none is chosen, else its BIC (a change searches again), correspondent account and name. */
+export function BankSection(p: BankSectionProps): ReactElement {
+  return (
+    <FormSection title={texts.sectionBank}>
+      {p.bankSearch ? (
+        <TemplateTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => p.onBankSearch('')} suffixIcon={searchIcon} />
+      ) : (
+        <>
+          <TemplateTextField
+            showValidation={p.showValidation && p.checks.bic !== undefined}
+            validator={p.checks.bic}
+            label={texts.bic}
+            value={p.bank.bic}
+            inputMode="numeric"
+            readOnly={p.bicReadOnly}
+            inputFormatters={[digitsOnly, limit(9)]}
+            onChanged={(v) => {
+              removeFocus();
+              p.onBankSearch(v);
+            }}
+          />
+          <TemplateTextField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(p.bank.corAccount)} disabled />
+          <TemplateTextField label={texts.bankName} value={p.bank.name} disabled />
+        </>
+      )}
+      {p.children}
+    </FormSection>
+  );
+}
+
+export interface AmountSectionProps {
+  readonly payerAccountNumber: string;
+  /** None: the stored account is not the client's any more. */
+  readonly selectedAccount: ShortAccountEntity | undefined;
+  readonly amount: string;
+  readonly vatString: string;
+  readonly ground: string;
+  readonly groundCaretBeforeVat?: boolean;
+  readonly onAccountSelector: () => void;
+  readonly onAmount: (text: string) => void;
+  readonly onAmountFocus: () => void;
+  /** The ground's VAT phrase follows the new amount, then the amount shows formatted. */
+  readonly onAmountLeft: () => void;
+  readonly onVatSelector: () => void;
+  readonly onGround: (text: string) => void;
+}
+
+/** "Сколько и за что": the payer account, the amount (plain while edited), VAT and the ground. */
+export function AmountSection(p: AmountSectionProps): ReactElement {
+  const number = p.payerAccountNumber.replace(/\s/gu, '');
+  return (
+    <FormSection title={texts.sectionAmount}>
+      <TemplateAccountSelector value={`${texts.settlementAccount} *${number.slice(-4)}`} balance={p.selectedAccount?.availableBalance} onTap={p.onAccountSelector} />
+      {p.selectedAccount === undefined && <AccountNotFound />}
+      <TemplateTextField
+        label={texts.amount}
+        value={p.amount}
+        inputMode="decimal"
+        inputFormatters={[amountChars, templateAmountFormatter]}
+        onChanged={p.onAmount}
+        onFocusChange={(focused) => (focused ? p.onAmountFocus() : p.onAmountLeft())}
+      />
+      <TemplateTextField label={texts.vat} value={p.vatString} selector onTap={p.onVatSelector} />
+      <TemplateTextField
+        label={texts.ground}
+        value={p.ground}
+        maxLines={6}
+        inputFormatters={[limit(210)]}
+        onChanged={p.onGround}
+        onFocusChange={p.groundCaretBeforeVat === true ? caretBeforeVat : undefined}
+      />
+    </FormSection>
+  );
+}
+
+/** "От кого", closed at first: the client's name and INN, and its KPP, which a client of several KPPs may choose. */
+export function PayerSection({ payer, kppDisabled, onKppSelector, rowGap }: { readonly payer: PaymentMemberEntity; readonly kppDisabled: boolean; readonly onKppSelector: () => void; readonly rowGap?: number }): ReactElement {
+  return (
+    <CollapsibleSection title={texts.sectionFrom}>
+      <TemplateTextField label={texts.receiverName} value={payer.name} disabled />
+      <FieldsInRow
+        gap={rowGap}
+        left={<TemplateTextField label={texts.inn} value={payer.inn} disabled />}
+        right={<TemplateTextField label={texts.kpp} value={payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : onKppSelector} />}
+      />
+    </CollapsibleSection>
+  );
+}
