@@ -5,6 +5,7 @@ import type { ShortAccountEntity } from '../entities/reference-entities';
 import type { BankEntity, PaymentMemberEntity } from '../entities/template-entity';
 import { texts } from '../l10n/templates-localizations';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
+import type { PaymentOrderFormViewModel, PaymentOrderFormViewState } from './payment-order-form-view-model';
 import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplateTextField, templateAmountFormatter } from './form-controls';
 import { CollapsibleSection, FormSection, removeFocus } from './template-form-page';
 
@@ -13,6 +14,8 @@ export const digitsOnly = FilteringTextInputFormatter.allow(/\d/u);
 const amountChars = FilteringTextInputFormatter.allow(/[\d,.]/u);
 const accountChars = FilteringTextInputFormatter.allow(/[\d ]/u);
 const accountFormatter = new AccountNumberFormatter();
+
+type FormViewModel = PaymentOrderFormViewModel<PaymentOrderFormViewState>;
 
 /** A field's check and whether its message shows now. */
 export type FieldCheck = (text: string) => string | undefined;
@@ -57,27 +60,24 @@ export interface ReceiverSectionProps extends SectionChecks<'inn' | 'kpp' | 'acc
   readonly receiver: PaymentMemberEntity;
   readonly contractorSearch: boolean;
   readonly rowGap?: number;
-  readonly onContractorSearch: () => void;
-  readonly onName: (text: string) => void;
-  readonly onInn: (text: string) => void;
-  readonly onKpp: (text: string) => void;
-  readonly onAccountNumber: (text: string) => void;
+  readonly vm: Pick<FormViewModel, 'onNavigateContractorSearch' | 'onReceiverNameChange' | 'onReceiverInnChange' | 'onReceiverKppChange' | 'onReceiverAccountNumberChange'>;
 }
 
 /** "Кому": the counterparty search while no name or INN is given, else the receiver's fields; the account below. */
 export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
   const r = p.receiver;
+  const vm = p.vm;
   const field = (key: 'inn' | 'kpp' | 'account') => ({ showValidation: p.showValidation && p.checks[key] !== undefined, validator: p.checks[key] });
   return (
     <FormSection title={texts.sectionTo}>
       {p.contractorSearch ? (
-        <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={p.onContractorSearch} suffixIcon={searchIcon} />
+        <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateContractorSearch()} suffixIcon={searchIcon} />
       ) : (
         <>
-          <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={p.onName} />
+          <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
           <FieldsInRow
             gap={p.rowGap}
-            left={<TemplateTextField {...field('inn')} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digitsOnly, limit(12)]} onChanged={p.onInn} />}
+            left={<TemplateTextField {...field('inn')} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digitsOnly, limit(12)]} onChanged={(v) => vm.onReceiverInnChange(v)} />}
             right={
               <TemplateTextField
                 {...field('kpp')}
@@ -86,7 +86,7 @@ export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
                 inputMode="numeric"
                 inputFormatters={[digitsOnly, limit(9)]}
                 disabled={r.inn.length === 12}
-                onChanged={p.onKpp}
+                onChanged={(v) => vm.onReceiverKppChange(v)}
               />
             }
           />
@@ -98,7 +98,7 @@ export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
         value={shownAccount(r.accountNumber)}
         inputMode="numeric"
         inputFormatters={[accountChars, accountFormatter]}
-        onChanged={p.onAccountNumber}
+        onChanged={(v) => vm.onReceiverAccountNumberChange(v)}
       />
     </FormSection>
   );
@@ -108,8 +108,8 @@ export interface BankSectionProps extends SectionChecks<'bic'> {
   readonly bank: BankEntity;
   readonly bankSearch: boolean;
   readonly bicReadOnly?: boolean;
-  /** Opens the bank search with the text: empty from the search field, the changed BIC from the BIC. */
-  readonly onBankSearch: (text: string) => void;
+  /** The bank search opens with the text: empty from the search field, the changed BIC from the BIC. */
+  readonly vm: Pick<FormViewModel, 'onNavigateBankSearch'>;
   /** Under the bank's fields. */
   readonly children?: ReactNode;
 }
@@ -119,7 +119,7 @@ export function BankSection(p: BankSectionProps): ReactElement {
   return (
     <FormSection title={texts.sectionBank}>
       {p.bankSearch ? (
-        <TemplateTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => p.onBankSearch('')} suffixIcon={searchIcon} />
+        <TemplateTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => p.vm.onNavigateBankSearch('')} suffixIcon={searchIcon} />
       ) : (
         <>
           <TemplateTextField
@@ -132,7 +132,7 @@ export function BankSection(p: BankSectionProps): ReactElement {
             inputFormatters={[digitsOnly, limit(9)]}
             onChanged={(v) => {
               removeFocus();
-              p.onBankSearch(v);
+              p.vm.onNavigateBankSearch(v);
             }}
           />
           <TemplateTextField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(p.bank.corAccount)} disabled />
@@ -152,37 +152,42 @@ export interface AmountSectionProps {
   readonly vatString: string;
   readonly ground: string;
   readonly groundCaretBeforeVat?: boolean;
-  readonly onAccountSelector: () => void;
-  readonly onAmount: (text: string) => void;
-  readonly onAmountFocus: () => void;
-  /** The ground's VAT phrase follows the new amount, then the amount shows formatted. */
-  readonly onAmountLeft: () => void;
-  readonly onVatSelector: () => void;
-  readonly onGround: (text: string) => void;
+  readonly vm: Pick<
+    FormViewModel,
+    'onNavigateAccountSelector' | 'onAmountChange' | 'onAmountFocus' | 'onRefreshGroundAmount' | 'onAmountBlur' | 'onNavigateVatSelector' | 'onGroundChange'
+  >;
 }
 
 /** "Сколько и за что": the payer account, the amount (plain while edited), VAT and the ground. */
 export function AmountSection(p: AmountSectionProps): ReactElement {
+  const vm = p.vm;
   const number = p.payerAccountNumber.replace(/\s/gu, '');
   return (
     <FormSection title={texts.sectionAmount}>
-      <TemplateAccountSelector value={`${texts.settlementAccount} *${number.slice(-4)}`} balance={p.selectedAccount?.availableBalance} onTap={p.onAccountSelector} />
+      <TemplateAccountSelector value={`${texts.settlementAccount} *${number.slice(-4)}`} balance={p.selectedAccount?.availableBalance} onTap={() => vm.onNavigateAccountSelector()} />
       {p.selectedAccount === undefined && <AccountNotFound />}
       <TemplateTextField
         label={texts.amount}
         value={p.amount}
         inputMode="decimal"
         inputFormatters={[amountChars, templateAmountFormatter]}
-        onChanged={p.onAmount}
-        onFocusChange={(focused) => (focused ? p.onAmountFocus() : p.onAmountLeft())}
+        onChanged={(v) => vm.onAmountChange(v)}
+        onFocusChange={(focused) => {
+          if (focused) vm.onAmountFocus();
+          else {
+            // The ground's VAT phrase follows the new amount, then the amount shows formatted.
+            vm.onRefreshGroundAmount();
+            vm.onAmountBlur();
+          }
+        }}
       />
-      <TemplateTextField label={texts.vat} value={p.vatString} selector onTap={p.onVatSelector} />
+      <TemplateTextField label={texts.vat} value={p.vatString} selector onTap={() => vm.onNavigateVatSelector()} />
       <TemplateTextField
         label={texts.ground}
         value={p.ground}
         maxLines={6}
         inputFormatters={[limit(210)]}
-        onChanged={p.onGround}
+        onChanged={(v) => vm.onGroundChange(v)}
         onFocusChange={p.groundCaretBeforeVat === true ? caretBeforeVat : undefined}
       />
     </FormSection>
@@ -190,14 +195,19 @@ export function AmountSection(p: AmountSectionProps): ReactElement {
 }
 
 /** "От кого", closed at first: the client's name and INN, and its KPP, which a client of several KPPs may choose. */
-export function PayerSection({ payer, kppDisabled, onKppSelector, rowGap }: { readonly payer: PaymentMemberEntity; readonly kppDisabled: boolean; readonly onKppSelector: () => void; readonly rowGap?: number }): ReactElement {
+export function PayerSection({
+  payer,
+  kppDisabled,
+  vm,
+  rowGap,
+}: { readonly payer: PaymentMemberEntity; readonly kppDisabled: boolean; readonly vm: Pick<FormViewModel, 'openPayerKppSelector'>; readonly rowGap?: number }): ReactElement {
   return (
     <CollapsibleSection title={texts.sectionFrom}>
       <TemplateTextField label={texts.receiverName} value={payer.name} disabled />
       <FieldsInRow
         gap={rowGap}
         left={<TemplateTextField label={texts.inn} value={payer.inn} disabled />}
-        right={<TemplateTextField label={texts.kpp} value={payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : onKppSelector} />}
+        right={<TemplateTextField label={texts.kpp} value={payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()} />}
       />
     </CollapsibleSection>
   );

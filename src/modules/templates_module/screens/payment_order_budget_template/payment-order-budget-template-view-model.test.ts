@@ -162,8 +162,8 @@ describe('"Шаблон в бюджет" edits and saves', () => {
     const pick = navigator.openContractorSearch.mock.calls[0][0] as (v: unknown) => void;
     pick(receiver);
     expect([vm.template.receiver, vm.state.contractorSearch, vm.state.receiverBankSearch]).toEqual([receiver, false, false]);
-    vm.onUpdateReceiverName('');
-    vm.onUpdateReceiverITN('');
+    vm.onReceiverNameChange('');
+    vm.onReceiverInnChange('');
     expect(vm.state.contractorSearch).toBe(true);
     pick('7701000014');
     expect([vm.template.receiver.inn, vm.state.contractorSearch]).toEqual(['7701000014', false]);
@@ -171,9 +171,9 @@ describe('"Шаблон в бюджет" edits and saves', () => {
 
   it('VAT: the chosen rate writes its phrase; a ground that only names VAT keeps its text', async () => {
     const { vm } = await loaded();
-    vm.onUpdateGround('НДФЛ, НДС не начисляется');
+    vm.onGroundChange('НДФЛ, НДС не начисляется');
     vm.onAmountFocus();
-    vm.onUpdateAmount('1200');
+    vm.onAmountChange('1200');
     vm.onRefreshGroundAmount();
     vm.onAmountBlur();
     expect([vm.template.ground, vm.template.amount]).toEqual(['НДФЛ, НДС не начисляется', '1 200,00 ₽']);
@@ -185,7 +185,7 @@ describe('"Шаблон в бюджет" edits and saves', () => {
 
   it('the operation code goes in front of the ground; the payer KPP already set changes nothing; the UIN prompt has its text', async () => {
     const { vm, navigator } = await loaded();
-    vm.onUpdateGround('Налог');
+    vm.onGroundChange('Налог');
     vm.onNavigateCurrencyOperationCodeSelector();
     (navigator.openCurrencyOperationCodeSelector.mock.calls[0][1] as (c: unknown) => void)({ code: '61100', desc: 'Перевод' });
     expect([vm.template.curOperKindCode, vm.template.ground]).toEqual(['61100', '{VO61100}Налог']);
@@ -204,7 +204,7 @@ describe('"Шаблон в бюджет" edits and saves', () => {
     void vm.saveTemplate();
     await first;
     expect(templates.createTemplate).toHaveBeenCalledTimes(1);
-    expect(templates.createTemplate.mock.calls[0][0]).toMatchObject({ name: 'НДФЛ', isTaxPayment: true, kbk: '0', taxDocDate: '0' });
+    expect((templates.createTemplate.mock.calls[0] as unknown[])[0]).toMatchObject({ name: 'НДФЛ', isTaxPayment: true, kbk: '0', taxDocDate: '0' });
     expect(onUpdate.mock.invocationCallOrder[0]).toBeLessThan(navigator.showSuccess.mock.invocationCallOrder[0]);
     const edit = await loaded('8035');
     await edit.vm.saveTemplate();

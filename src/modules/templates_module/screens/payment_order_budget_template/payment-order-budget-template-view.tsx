@@ -111,7 +111,7 @@ function AdditionalSection({ vm }: { vm: PaymentOrderBudgetTemplateViewModel }):
         label={texts.uin}
         value={t.uin}
         inputFormatters={[noBlanks, limit(25)]}
-        onChanged={(v) => vm.onUpdateUin(v)}
+        onChanged={(v) => vm.onUinChange(v)}
         suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
       />
       <TemplateTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
@@ -140,13 +140,9 @@ function BudgetFormContent({ vm, messages }: { vm: PaymentOrderBudgetTemplateVie
         rowGap={ROW_GAP}
         showValidation={showValidation}
         checks={{ inn: check('receiverInn'), kpp: check('receiverKpp'), account: check('receiverAccount') }}
-        onContractorSearch={() => vm.onNavigateContractorSearch()}
-        onName={(v) => vm.onUpdateReceiverName(v)}
-        onInn={(v) => vm.onUpdateReceiverITN(v)}
-        onKpp={(v) => vm.onUpdateReceiverKPP(v)}
-        onAccountNumber={(v) => vm.onUpdateReceiverAccountNumber(v)}
+        vm={vm}
       />
-      <BankSection bank={r.bank} bankSearch={bankSearch} showValidation={showValidation} checks={{ bic: check('bic') }} onBankSearch={(v) => vm.onNavigateBankSearch(v)} />
+      <BankSection bank={r.bank} bankSearch={bankSearch} showValidation={showValidation} checks={{ bic: check('bic') }} vm={vm} />
       <AmountSection
         payerAccountNumber={t.payer.accountNumber}
         selectedAccount={selected}
@@ -154,20 +150,12 @@ function BudgetFormContent({ vm, messages }: { vm: PaymentOrderBudgetTemplateVie
         vatString={vatString ?? ''}
         ground={t.ground}
         groundCaretBeforeVat
-        onAccountSelector={() => vm.onNavigateAccountSelector()}
-        onAmount={(v) => vm.onUpdateAmount(v)}
-        onAmountFocus={() => vm.onAmountFocus()}
-        onAmountLeft={() => {
-          vm.onRefreshGroundAmount();
-          vm.onAmountBlur();
-        }}
-        onVatSelector={() => vm.onNavigateVatSelector()}
-        onGround={(v) => vm.onUpdateGround(v)}
+        vm={vm}
       />
       {/* The budget section "Платёж в бюджет" (fields 101 to 109) goes here. */}
       <CheckBoxTile title={texts.thirdPersonPayment} value={thirdPerson} locked={statusLocksThirdPerson} onChanged={(v) => vm.onUpdateThirdPersonPayment(v)} />
       {thirdPerson && <ThirdPersonSection vm={vm} messages={messages} />}
-      <PayerSection payer={t.payer} kppDisabled={kppDisabled} rowGap={ROW_GAP} onKppSelector={() => vm.openPayerKppSelector()} />
+      <PayerSection payer={t.payer} kppDisabled={kppDisabled} rowGap={ROW_GAP} vm={vm} />
       <AdditionalSection vm={vm} />
       <div data-form-end="" style={{ height: 92, flexShrink: 0 }} />
     </>

@@ -1,6 +1,6 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
-import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { defaultDelegateMaker, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { ReactElement } from 'react';
@@ -17,9 +17,23 @@ export interface TemplateFormServices {
   readonly graph: Pick<TemplatesGraph, 'clientRepository' | 'accountsRepository' | 'dictionariesRepository' | 'templatesRepository'>;
 }
 
-/** A payment order form's view model from its route's arguments; the plain and the utility forms share it. */
+/** What a payment order form's view model is made of, past its route's two arguments. */
+type PaymentOrderFormMaker<VM> = new (
+  templateIdForEdit: string,
+  onUpdate: (() => void) | undefined,
+  ports: {
+    readonly client: TemplatesGraph['clientRepository'];
+    readonly accounts: TemplatesGraph['accountsRepository'];
+    readonly dictionaries: TemplatesGraph['dictionariesRepository'];
+    readonly templates: TemplatesGraph['templatesRepository'];
+    readonly navigator: TemplateFormNavigator;
+  },
+  makeDelegate: MakeErrorHandlerDelegate,
+) => VM;
+
+/** A payment order form's view model from its route's arguments; the plain, utility and budget forms share it. */
 export function buildPaymentOrderFormViewModel<VM>(
-  make: new (...args: ConstructorParameters<typeof PaymentOrderTemplateViewModel>) => VM,
+  make: PaymentOrderFormMaker<VM>,
   route: Pick<typeof PaymentOrderTemplateRoute, 'args'>,
   s: TemplateFormServices,
   pathArgs: PathArgs,

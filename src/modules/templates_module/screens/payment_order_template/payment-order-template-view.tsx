@@ -96,13 +96,9 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
         contractorSearch={contractorSearch}
         showValidation={validate}
         checks={{ inn: rules.inn, account: rules.account }}
-        onContractorSearch={() => vm.onNavigateContractorSearch()}
-        onName={(v) => vm.onReceiverNameChange(v)}
-        onInn={(v) => vm.onReceiverInnChange(v)}
-        onKpp={(v) => vm.onReceiverKppChange(v)}
-        onAccountNumber={(v) => vm.onReceiverAccountNumberChange(v)}
+        vm={vm}
       />
-      <BankSection bank={r.bank} bankSearch={bankSearch} bicReadOnly={withinOneBranch} showValidation={validate} checks={{ bic: rules.bic }} onBankSearch={(v) => vm.onNavigateBankSearch(v)}>
+      <BankSection bank={r.bank} bankSearch={bankSearch} bicReadOnly={withinOneBranch} showValidation={validate} checks={{ bic: rules.bic }} vm={vm}>
         {plainOnly && <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />}
       </BankSection>
       <AmountSection
@@ -112,18 +108,10 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
         vatString={vatString}
         ground={t.ground}
         groundCaretBeforeVat={variant.groundCaretBeforeVat}
-        onAccountSelector={() => vm.onNavigateAccountSelector()}
-        onAmount={(v) => vm.onAmountChange(v)}
-        onAmountFocus={() => vm.onAmountFocus()}
-        onAmountLeft={() => {
-          vm.onRefreshGroundAmount();
-          vm.onAmountBlur();
-        }}
-        onVatSelector={() => vm.onNavigateVatSelector()}
-        onGround={(v) => vm.onGroundChange(v)}
+        vm={vm}
       />
       {variant.ownSection?.(vm, validate)}
-      <PayerSection payer={t.payer} kppDisabled={kppDisabled} onKppSelector={() => vm.openPayerKppSelector()} />
+      <PayerSection payer={t.payer} kppDisabled={kppDisabled} vm={vm} />
       <CollapsibleSection title={texts.sectionAdditional} subtitle={variant.additionalNote}>
         <TemplatePrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
         <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
