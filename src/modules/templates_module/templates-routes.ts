@@ -31,14 +31,9 @@ function page<M, A, T>(route: RouteContract<A, T>, load: () => Promise<M>, make:
   return lazyPage(route, load, (m) => checkedScreen(route as RouteContract<unknown, unknown>, make(m)), options);
 }
 
-/** A route whose screen is not built yet: the kit's placeholder, its arguments checked all the same. */
-function placeholder<A, T>(route: RouteContract<A, T>, options: LazyPageOptions): LazyRoutingEntry {
-  return page(route, () => import('@ui-kit/placeholders/placeholder-screen'), (m) => new m.PlaceholderScreen(route.path), options);
-}
-
 /**
  * The module's 27 routes in table order, every one guarded: 7 pages and 20 sheets, each sheet with a
- * route builder of its own. A route whose screen is not built yet stands here in its least form.
+ * route builder of its own.
  */
 export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<TemplatesGraph>): RoutingEntry[] {
   const full = { guarded: true };

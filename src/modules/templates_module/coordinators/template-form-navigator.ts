@@ -1,6 +1,5 @@
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import { formatISO } from 'date-fns';
 import type {
   AccountEntity,
   CurrencyOperationCodeEntity,
@@ -10,6 +9,7 @@ import type {
   TaxPaymentGroundEntity,
   VatEntity,
 } from '../entities/reference-entities';
+import { isoDateText } from '../entities/tax-period';
 import type { BankEntity, PaymentMemberEntity } from '../entities/template-entity';
 import type { PaymentTaxPeriodReference } from '../res/module-strings';
 import {
@@ -108,7 +108,7 @@ export class TemplateFormNavigator {
 
   /** The picked day reaches the form as its local calendar date, "yyyy-MM-dd". */
   openDatePicker(onSelect: (isoDate: string) => void): void {
-    this.router.push(rootRoute(DatePickerRoute, { onSelect: (date: Date) => onSelect(formatISO(date, { representation: 'date' })) }));
+    this.router.push(rootRoute(DatePickerRoute, { onSelect: (date: Date) => onSelect(isoDateText(date)) }));
   }
 
   /** The success sheet takes the form's place. */

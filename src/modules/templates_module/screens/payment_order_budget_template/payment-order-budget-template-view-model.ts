@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
 import type { DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/reference-entities';
-import { noPeriodPresentation, type PaymentTaxPeriodPresentation } from '../../entities/tax-period-presentation';
+import { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation } from '../../entities/tax-period';
 import { TemplateFormDataState } from '../../entities/template-form-state';
 import { emptyTemplate, type TemplateEntity } from '../../entities/template-entity';
 import { texts } from '../../l10n/templates-localizations';
@@ -24,7 +24,7 @@ export const initialPaymentOrderBudgetTemplateViewState: PaymentOrderBudgetTempl
   receiverBankSearch: false,
   selectedAccount: { id: 0, number: '', availableBalance: new Big(0) },
   isThirdPersonPayment: false,
-  taxPeriodPresentation: noPeriodPresentation,
+  taxPeriodPresentation: NO_TAX_PERIOD_PRESENTATION,
   isStatusValueForDifferentClientInn: false,
   isTaxPeriodDisabled: false,
   isSavingInProcess: false,
