@@ -70,6 +70,7 @@ test('a new "В бюджет" template: checked on a save tap, paid to the treas
   await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
   await expect(fieldBox(page, 'КПП').first()).toContainText('Заполните поле');
   await expect(fieldBox(page, 'Название')).not.toContainText('Заполните поле');
+  expect(await bodies(env, 'POST', '/templates')).toEqual([]);
   await field(page, 'КПП').fill('770301001');
 
   await expect(form(page).getByText('Платеж за третье лицо', { exact: true })).toHaveCount(0);

@@ -3,7 +3,7 @@ import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SectionTitle } from '@ui-kit/texts/section-title';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import { TemplateFormDataState } from '../entities/template-form-state';
 import { texts } from '../l10n/templates-localizations';
 import { BottomButtonPanel } from './form-controls';
@@ -23,7 +23,13 @@ export interface TemplateFormPageProps {
   readonly bottomPadding?: number;
   /** Room above the first field; 24 unless the form asks for other. */
   readonly topPadding?: number;
+  /** The space between two fields of a section; 12 unless the form asks for other. */
+  readonly fieldGap?: number;
 }
+
+// The form sets it once; every section of the form spaces its fields by it.
+const FIELD_GAP = '--template-field-gap';
+const FIELD_GAP_VALUE = `var(${FIELD_GAP}, 12px)`;
 
 /** A template form's page: the green header, a loader, the error with its retry or the form, and the save panel. */
 export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
@@ -42,7 +48,7 @@ export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
         )}
         {props.dataState === TemplateFormDataState.error && <ReloadableError onReload={props.onReload} />}
         {fulfilled && (
-          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${props.topPadding ?? 24}px 16px ${props.bottomPadding ?? 116}px`, display: 'flex', flexDirection: 'column', gap: 24 }}>
+          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${props.topPadding ?? 24}px 16px ${props.bottomPadding ?? 116}px`, display: 'flex', flexDirection: 'column', gap: 24, [FIELD_GAP]: `${props.fieldGap ?? 12}px` } as CSSProperties}>
             {props.children}
           </form>
         )}
@@ -56,10 +62,10 @@ export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
   );
 }
 
-/** A titled group of fields, 12 apart. */
+/** A titled group of fields, the form's field gap apart. */
 export function FormSection({ title, children }: { readonly title?: string; readonly children: ReactNode }): ReactElement {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: FIELD_GAP_VALUE }}>
       {title !== undefined && <SectionTitle title={title} />}
       {children}
     </section>
@@ -75,7 +81,7 @@ export function CollapsibleSection({
 }: { readonly title: string; readonly subtitle?: string; readonly initiallyOpen?: boolean; readonly children: ReactNode }): ReactElement {
   const [open, setOpen] = useState(initiallyOpen);
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: FIELD_GAP_VALUE }}>
       <button
         type="button"
         aria-expanded={open}
@@ -89,7 +95,7 @@ export function CollapsibleSection({
         </svg>
       </button>
       {subtitle !== undefined && <span style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.label }}>{subtitle}</span>}
-      <div style={{ display: open ? 'flex' : 'none', flexDirection: 'column', gap: 12 }}>{children}</div>
+      <div style={{ display: open ? 'flex' : 'none', flexDirection: 'column', gap: FIELD_GAP_VALUE }}>{children}</div>
     </section>
   );
 }

@@ -186,6 +186,7 @@ export function PaymentOrderBudgetTemplateView({ build }: { build: () => Payment
       isSaving={saving}
       topPadding={20}
       bottomPadding={20}
+      fieldGap={16}
     >
       <BudgetFormContent vm={vm} messages={messages} />
     </TemplateFormPage>

@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import Big from 'big.js';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { initialized, viewModelKit } from '@testing/view-model-kit';
 import { mapTemplateDetails, type TemplateDetailsEntity } from '../../api/templates/template-details-dto';
@@ -7,7 +9,7 @@ import type { AccountEntity, ClientDetailsEntity } from '../../entities/referenc
 import { TemplateFormDataState } from '../../entities/template-form-state';
 import { ModuleErrors } from '../../res/module-errors';
 import { PaymentTaxPeriodReference } from '../../res/module-strings';
-import { budgetFieldRules, budgetFormMessages } from './payment-order-budget-template-view';
+import { budgetFieldRules, budgetFormMessages, PaymentOrderBudgetTemplateView } from './payment-order-budget-template-view';
 import { initialPaymentOrderBudgetTemplateViewState, PaymentOrderBudgetTemplateViewModel, type PaymentOrderBudgetTemplateViewState } from './payment-order-budget-template-view-model';
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' };
@@ -29,16 +31,19 @@ interface Options {
   readonly values101?: string[];
   readonly create?: () => Promise<boolean>;
   readonly failing?: string;
+  /** The client read answers only once this settles. */
+  readonly gate?: Promise<void>;
 }
 
 function make(id = '', o: Options = {}) {
   const kit = viewModelKit();
   const onUpdate = vi.fn();
   const started: string[] = [];
-  const read = <T>(name: string, value: () => T) =>
+  const read = <T,>(name: string, value: () => T) =>
     vi.fn(async () => {
       started.push(name);
       if (o.failing === name) throw new Error(`${name} failed`);
+      if (name === 'client') await o.gate;
       return value();
     });
   const navigator = Object.fromEntries(
@@ -268,5 +273,75 @@ describe('"Шаблон в бюджет" checks', () => {
     expect(budgetFormMessages({ ...base, isThirdPersonPayment: true, isStatusValueForDifferentClientInn: true, paymentOrderTemplate: named })).toEqual({
       innTaxPayer: 'Укажите 5/10/12 цифр',
     });
+  });
+});
+
+describe('"Шаблон в бюджет" page', () => {
+  afterEach(cleanup);
+
+  const box = (label: string) => document.querySelector(`[data-form-field="${label}"]`);
+  const message = (label: string) => box(label)?.querySelector('[role="alert"]')?.textContent;
+  const saveButton = () => screen.getByRole('button', { name: 'Сохранить шаблон' });
+
+  it('shows no form and no save panel while loading', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { vm } = make('', { gate });
+    render(<PaymentOrderBudgetTemplateView build={() => vm} />);
+    expect(screen.getByText('Шаблон в бюджет')).toBeDefined();
+    expect(document.querySelector('form')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Сохранить шаблон' })).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: 'Сохранить шаблон' })).toBeDefined();
+  });
+
+  it('checks only on a save tap; a message stays while typed past, nothing is sent while one stands', async () => {
+    const { vm, templates } = make();
+    render(<PaymentOrderBudgetTemplateView build={() => vm} />);
+    const name = await screen.findByRole('textbox', { name: 'Название' });
+    expect(message('Название')).toBeUndefined();
+    fireEvent.click(saveButton());
+    expect(message('Название')).toBe('Заполните поле');
+    fireEvent.change(name, { target: { value: 'НДФЛ' } });
+    expect(message('Название')).toBe('Заполните поле');
+    expect(templates.createTemplate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(saveButton()));
+    expect(message('Название')).toBeUndefined();
+    expect(templates.createTemplate).toHaveBeenCalledOnce();
+  });
+
+  it('a status among "values101" locks the box and greys all the taxpayer fields but the INN', async () => {
+    const details = saved({ taxPayerStatus: '24', innTaxPayer: '0', kppTaxPayer: '0' });
+    const { vm } = make('8035', { details });
+    render(<PaymentOrderBudgetTemplateView build={() => vm} />);
+    const box3 = await screen.findByRole('checkbox', { name: 'Платёж за третье лицо' });
+    expect([box3.getAttribute('aria-checked'), box3.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    fireEvent.click(box3);
+    expect(vm.state.isThirdPersonPayment).toBe(true);
+    const disabled = ['ИНН налогоплательщика', 'КПП налогоплательщика', 'Наименование налогоплательщика', 'Адрес налогоплательщика'].map((l) => box(l)?.hasAttribute('data-disabled'));
+    expect(disabled).toEqual([false, true, true, true]);
+  });
+
+  it('the third person\'s section follows the box; its name and address lose their blanks when left', async () => {
+    const { vm } = make();
+    render(<PaymentOrderBudgetTemplateView build={() => vm} />);
+    const box3 = await screen.findByRole('checkbox', { name: 'Платёж за третье лицо' });
+    expect(screen.queryByText('Платеж за третье лицо')).toBeNull();
+    fireEvent.click(box3);
+    expect(screen.getByText('Платеж за третье лицо')).toBeDefined();
+    for (const [label, typed] of [
+      ['Наименование налогоплательщика', '  ООО «Лесторг»  '],
+      ['Адрес налогоплательщика', ' г. Москва '],
+    ]) {
+      const input = screen.getByRole('textbox', { name: label });
+      fireEvent.focus(input);
+      fireEvent.change(input, { target: { value: typed } });
+      fireEvent.blur(input);
+    }
+    expect([vm.template.taxPayerName, vm.template.taxPayerAddress]).toEqual(['ООО «Лесторг»', 'г. Москва']);
+    fireEvent.click(box3);
+    expect(screen.queryByText('Платеж за третье лицо')).toBeNull();
   });
 });
