@@ -154,3 +154,15 @@ test('a refused save shows its red toast and keeps the form', async ({ page }) =
   await expect(field(page, 'Название')).toHaveValue('НДФЛ за декабрь');
   await expect(success(page)).toHaveCount(0);
 });
+
+test('a failed read shows the error panel without the save button; its retry loads the form', async ({ page, env }) => {
+  await openList(page);
+  await apiFault(env, '/dict/kbk', { method: 'GET', status: 500, body: { errors: ['Сервис недоступен'] }, times: 1 });
+  await list(page).getByRole('button', { name: 'Создать шаблон' }).click();
+  await page.locator('[data-screen="templates_payment_type_selector"] [data-payment-option="В бюджет"]').click();
+  await expect(form(page)).toContainText('Ошибка загрузки данных');
+  await expect(form(page).getByRole('button', { name: 'Сохранить шаблон' })).toHaveCount(0);
+  await form(page).getByRole('button', { name: 'Попробовать еще раз' }).click();
+  await expect(field(page, 'Сумма платежа')).toHaveValue('0,00 ₽');
+  await expect(form(page).getByRole('button', { name: 'Сохранить шаблон' })).toBeVisible();
+});
