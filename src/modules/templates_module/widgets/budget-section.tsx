@@ -15,7 +15,8 @@ import type { TemplateEntity } from '../entities/template-entity';
 import { texts } from '../l10n/templates-localizations';
 import { ModuleImages } from '../res/module-images';
 import { ModuleStrings } from '../res/module-strings';
-import { FieldIcon, TemplateTextField } from './form-controls';
+import { TemplateTextField } from './form-controls';
+import { FieldIconButton } from './payment-order-sections';
 import { FormSection } from './template-form-page';
 
 const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
@@ -161,7 +162,7 @@ function periodInput(input: TaxPeriodInput, p: BudgetSectionProps, shown: Texts,
           value={p.template.taxPeriod}
           inputFormatters={[limit(8)]}
           onChanged={(t) => h.onUpdateCustomsAuthority(t)}
-          suffixIcon={<FieldIcon src={ModuleImages.promptIcon} label={texts.customsAuthorityField} onTap={() => h.onNavigateCustomsAuthorityTip()} />}
+          suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.customsAuthorityField} onTap={() => h.onNavigateCustomsAuthorityTip()} />}
         />
       );
   }
@@ -185,7 +186,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           inputMode="numeric"
           inputFormatters={digits(20)}
           onChanged={typed('kbk', (v) => h.onUpdateKbk(v))}
-          suffixIcon={<FieldIcon src={ModuleImages.searchIcon} label={texts.kbkField} onTap={() => h.onNavigateKbkSelector()} />}
+          suffixIcon={<FieldIconButton src={ModuleImages.searchIcon} label={texts.kbkField} onTap={() => h.onNavigateKbkSelector()} />}
           {...checked(messages, 'kbk')}
         />
         <TemplateTextField
@@ -194,7 +195,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           inputMode="numeric"
           inputFormatters={digits(8)}
           onChanged={typed('oktmo', (v) => h.onUpdateOktmo(v))}
-          suffixIcon={<FieldIcon src={ModuleImages.promptIcon} label={texts.oktmoField} onTap={() => h.onNavigateOktmoTip()} />}
+          suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.oktmoField} onTap={() => h.onNavigateOktmoTip()} />}
           {...checked(messages, 'oktmo')}
         />
         <TemplateTextField
@@ -226,7 +227,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           value={shown.docDate}
           inputFormatters={dateChars}
           onChanged={typed('docDate', (v) => h.onUpdateTaxDocDate(v))}
-          suffixIcon={<FieldIcon src={ModuleImages.calendarIcon} size={19} label={texts.taxDocDateField} onTap={() => h.onNavigateTaxDocDateSelector()} />}
+          suffixIcon={<FieldIconButton src={ModuleImages.calendarIcon} size={19} label={texts.taxDocDateField} onTap={() => h.onNavigateTaxDocDateSelector()} />}
           {...checked(messages, 'taxDocDate')}
         />
       </FormSection>

@@ -81,20 +81,3 @@ export function caretBeforeVat(focused: boolean, input: HTMLInputElement | HTMLT
     requestAnimationFrame(() => input.setSelectionRange(at, at));
   }
 }
-
-/** A field's tappable icon at its end; the keyboard focus goes first. */
-export function FieldIcon({ src, label, onTap, size = 16 }: { src: string; label: string; onTap: () => void; size?: number }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur();
-        onTap();
-      }}
-      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-    >
-      <img src={moduleImageUrl(src)} alt="" width={size} height={size} />
-    </button>
-  );
-}

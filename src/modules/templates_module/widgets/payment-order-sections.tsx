@@ -29,8 +29,8 @@ export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberF
 
 const searchIcon = <img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />;
 
-/** A 16-px icon at a field's end; its tap leaves the field first, so the field's leave rules run before. */
-export function FieldIconButton({ src, label, onTap }: { readonly src: string; readonly label: string; readonly onTap: () => void }): ReactElement {
+/** An icon at a field's end (16 px unless told); its tap leaves the field first, so the field's leave rules run before. */
+export function FieldIconButton({ src, label, onTap, size = 16 }: { readonly src: string; readonly label: string; readonly onTap: () => void; readonly size?: number }): ReactElement {
   return (
     <button
       type="button"
@@ -41,7 +41,7 @@ export function FieldIconButton({ src, label, onTap }: { readonly src: string; r
       }}
       style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <img src={moduleImageUrl(src)} alt="" width={16} height={16} />
+      <img src={moduleImageUrl(src)} alt="" width={size} height={size} />
     </button>
   );
 }

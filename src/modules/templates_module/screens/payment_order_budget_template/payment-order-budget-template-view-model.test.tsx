@@ -345,3 +345,74 @@ describe('"Шаблон в бюджет" page', () => {
     expect(screen.queryByText('Платеж за третье лицо')).toBeNull();
   });
 });
+
+describe('"Шаблон в бюджет" tax fields', () => {
+  /** The callback the view model handed the navigator's last call of `name`, at argument `at`. */
+  const answer = (navigator: Record<string, ReturnType<typeof vi.fn>>, name: string, at: number) => navigator[name]?.mock.lastCall?.[at] as (value: unknown) => void;
+
+  it('reads a stored period into its parts without locking it, even for a customs KBK', async () => {
+    const { vm } = await loaded('8035', { details: saved({ kbk: '15310102030011000110', taxPeriod: '10002010' }) });
+    expect([vm.state.taxPeriodPresentation, vm.state.isTaxPeriodDisabled]).toEqual([{ taxPeriodReference: PaymentTaxPeriodReference.customersAuthority, customsAuthority: '10002010' }, false]);
+    const month = await loaded('8035');
+    expect(month.vm.state.taxPeriodPresentation).toEqual({ taxPeriodReference: PaymentTaxPeriodReference.month, month: 12, year: '2026' });
+  });
+
+  it('a values101 status from its sheet switches the third person on; off empties the taxpayer', async () => {
+    const { vm, navigator } = await loaded();
+    vm.onUpdateInnTaxPayer('500100732259');
+    vm.onUpdateTaxPayerName('Иванов');
+    vm.onNavigateTaxPayerStatusSelector();
+    expect(navigator.openPayerStatusSelector?.mock.lastCall?.slice(0, 2)).toEqual([[], '']);
+    answer(navigator, 'openPayerStatusSelector', 2)({ code: '24', description: '' });
+    const t = () => [vm.template.taxPayerStatus, vm.state.isThirdPersonPayment, vm.state.isStatusValueForDifferentClientInn, vm.template.innTaxPayer, vm.template.kppTaxPayer, vm.template.taxPayerName];
+    expect(t()).toEqual(['24', true, true, '500100732259', '0', '']);
+    answer(navigator, 'openPayerStatusSelector', 2)({ code: '13', description: '' });
+    expect(t()).toEqual(['13', true, false, '500100732259', '', '']);
+    vm.onUpdateThirdPersonPayment(false);
+    expect(t()).toEqual(['13', false, false, '', '', '']);
+  });
+
+  it('the KBK from its sheet locks 107 to the customs kind; the period sheets and the picker write field 107 at once', async () => {
+    const { vm, navigator } = await loaded();
+    vm.onNavigateKbkSelector();
+    answer(navigator, 'openKbkSelector', 1)('15310102030011000110');
+    expect([vm.template.kbk, vm.state.taxPeriodPresentation.taxPeriodReference, vm.state.isTaxPeriodDisabled]).toEqual(['15310102030011000110', PaymentTaxPeriodReference.customersAuthority, true]);
+    vm.onUpdateKbk('18210102010011000110');
+    expect([vm.template.taxPeriod, vm.state.isTaxPeriodDisabled]).toEqual(['0', false]);
+
+    vm.onNavigateTaxPeriodSelector();
+    answer(navigator, 'openTaxPeriodSelector', 1)(PaymentTaxPeriodReference.quarter);
+    expect(vm.template.taxPeriod).toBe('КВ..');
+    vm.onNavigateTaxPeriodQuarterSelector();
+    expect(navigator.openQuarterSelector?.mock.lastCall?.[0]).toBeUndefined();
+    answer(navigator, 'openQuarterSelector', 1)(2);
+    vm.onUpdateTaxPeriodYear('2025');
+    expect(vm.template.taxPeriod).toBe('КВ.02.2025');
+    vm.onNavigateTaxPeriodQuarterSelector();
+    expect(navigator.openQuarterSelector?.mock.lastCall?.[0]).toBe(2);
+
+    vm.onNavigateTaxPeriodSelector();
+    answer(navigator, 'openTaxPeriodSelector', 1)(PaymentTaxPeriodReference.date);
+    vm.onNavigateTaxPeriodDateSelector();
+    answer(navigator, 'openDatePicker', 0)('2024-05-01');
+    expect(vm.template.taxPeriod).toBe('01.05.2024');
+    vm.onNavigateTaxDocDateSelector();
+    answer(navigator, 'openDatePicker', 0)('2026-12-27');
+    expect(vm.template.taxDocDate).toBe('27.12.2026');
+  });
+
+  it('the ground, 105, 108 and the prompts', async () => {
+    const { vm, navigator } = await loaded();
+    vm.onNavigateTaxPaymentGroundSelector();
+    answer(navigator, 'openTaxPaymentGroundSelector', 2)({ code: 'ТП', description: '' });
+    vm.onUpdateOktmo('45382000');
+    vm.onUpdateTaxDocNumber('12');
+    expect([vm.template.taxPaymentGround, vm.template.oktmo, vm.template.taxDocNumber]).toEqual(['ТП', '45382000', '12']);
+    vm.onNavigateOktmoTip();
+    vm.onNavigateCustomsAuthorityTip();
+    expect(navigator.openPrompt?.mock.calls.map((c) => c[0])).toEqual([
+      'Объектами классификации в ОКТМО являются территории муниципальных образований',
+      'Указывается код того таможенного органа, в который будут осуществлены платежи.',
+    ]);
+  });
+});

@@ -1,8 +1,16 @@
 import Big from 'big.js';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
+import {
+  autocompleteGround,
+  changeTaxPeriod,
+  selectPayerStatus,
+  switchThirdPerson,
+  updateKbk,
+  updateTaxDocDate,
+} from '../../entities/budget-tax-rules';
 import type { DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/reference-entities';
-import { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation } from '../../entities/tax-period';
+import { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation } from '../../entities/tax-period';
 import { TemplateFormDataState } from '../../entities/template-form-state';
 import { emptyTemplate, type TemplateEntity } from '../../entities/template-entity';
 import { texts } from '../../l10n/templates-localizations';
@@ -104,6 +112,8 @@ export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewMod
         ...loaded,
         isThirdPersonPayment: stored !== undefined && hasThirdPerson(template),
         isStatusValueForDifferentClientInn: stored !== undefined && values101.includes(template.taxPayerStatus),
+        // A stored customs period opens unlocked: the lock follows a KBK typed or chosen here.
+        taxPeriodPresentation: parseTaxPeriodPresentation(template.taxPeriod),
       });
     } catch {
       this.update({ dataState: TemplateFormDataState.error });
@@ -111,7 +121,7 @@ export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewMod
   }
 
   onUpdateThirdPersonPayment(value?: boolean): void {
-    if (value !== undefined) this.update({ isThirdPersonPayment: value });
+    this.update(switchThirdPerson(this.state, value));
   }
 
   onUpdateInnTaxPayer(innTaxPayer: string): void {
@@ -128,5 +138,90 @@ export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewMod
 
   onUpdateTaxPayerAddress(taxPayerAddress: string): void {
     this.set({ taxPayerAddress });
+  }
+
+  onNavigateTaxPayerStatusSelector(): void {
+    this.ports.navigator.openPayerStatusSelector(this.payerStatuses, this.template.taxPayerStatus, (status) => this.onPayerStatusSelected(status));
+  }
+
+  /** Field 101: a values101 status switches the third person on; the ground's prefix follows. */
+  onPayerStatusSelected(status: PayerStatusEntity): void {
+    this.update(selectPayerStatus(this.state, this.values101, status.code));
+  }
+
+  autocompleteGround(): void {
+    this.set({ ground: autocompleteGround(this.template, this.state.isStatusValueForDifferentClientInn) });
+  }
+
+  onNavigateKbkSelector(): void {
+    this.ports.navigator.openKbkSelector(this.kbkList, (code) => this.onUpdateKbk(code));
+  }
+
+  onUpdateKbk(kbk: string): void {
+    this.update(updateKbk(this.state, kbk));
+  }
+
+  onUpdateOktmo(oktmo: string): void {
+    this.set({ oktmo });
+  }
+
+  onNavigateOktmoTip(): void {
+    this.ports.navigator.openPrompt(texts.oktmoTip);
+  }
+
+  onNavigateTaxPaymentGroundSelector(): void {
+    this.ports.navigator.openTaxPaymentGroundSelector(this.taxPaymentGrounds, this.template.taxPaymentGround, (ground) => this.set({ taxPaymentGround: ground.code }));
+  }
+
+  private changeTaxPeriod(change: Partial<PaymentTaxPeriodPresentation>): void {
+    this.update(changeTaxPeriod(this.state, change));
+  }
+
+  onNavigateTaxPeriodSelector(): void {
+    this.ports.navigator.openTaxPeriodSelector(this.state.taxPeriodPresentation.taxPeriodReference, (taxPeriodReference) => this.changeTaxPeriod({ taxPeriodReference }));
+  }
+
+  onNavigateTaxPeriodMonthSelector(): void {
+    this.ports.navigator.openMonthSelector(this.state.taxPeriodPresentation.month, (month) => this.changeTaxPeriod({ month }));
+  }
+
+  onNavigateTaxPeriodQuarterSelector(): void {
+    this.ports.navigator.openQuarterSelector(this.state.taxPeriodPresentation.quarter, (quarter) => this.changeTaxPeriod({ quarter }));
+  }
+
+  onNavigateTaxPeriodHalfYearSelector(): void {
+    this.ports.navigator.openHalfYearSelector(this.state.taxPeriodPresentation.halfYear, (halfYear) => this.changeTaxPeriod({ halfYear }));
+  }
+
+  onNavigateTaxPeriodDateSelector(): void {
+    this.ports.navigator.openDatePicker((date) => this.onUpdateTaxPeriodDate(date));
+  }
+
+  onUpdateTaxPeriodYear(year: string): void {
+    this.changeTaxPeriod({ year });
+  }
+
+  onUpdateTaxPeriodDate(date: string): void {
+    this.changeTaxPeriod({ date });
+  }
+
+  onUpdateCustomsAuthority(customsAuthority: string): void {
+    this.changeTaxPeriod({ customsAuthority });
+  }
+
+  onNavigateCustomsAuthorityTip(): void {
+    this.ports.navigator.openPrompt(texts.customsAuthorityTip);
+  }
+
+  onUpdateTaxDocNumber(taxDocNumber: string): void {
+    this.set({ taxDocNumber });
+  }
+
+  onUpdateTaxDocDate(text: string): void {
+    this.update(updateTaxDocDate(this.state, text));
+  }
+
+  onNavigateTaxDocDateSelector(): void {
+    this.ports.navigator.openDatePicker((date) => this.onUpdateTaxDocDate(date));
   }
 }

@@ -5,6 +5,7 @@ import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { TemplatePrioritySelector, TemplateTextField } from '../../widgets/form-controls';
+import { BudgetSection, type BudgetSectionMessages, budgetSectionMessages } from '../../widgets/budget-section';
 import { AmountSection, BankSection, digitsOnly, FieldIconButton, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
 import { CollapsibleSection, FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import type { PaymentOrderBudgetTemplateViewModel, PaymentOrderBudgetTemplateViewState } from './payment-order-budget-template-view-model';
@@ -68,6 +69,9 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
         inputMode="numeric"
         inputFormatters={[digitsOnly, limit(12)]}
         onChanged={(v) => vm.onUpdateInnTaxPayer(v)}
+        onFocusChange={(focused) => {
+          if (!focused) vm.autocompleteGround();
+        }}
       />
       <TemplateTextField
         {...shown(messages, 'kppTaxPayer')}
@@ -77,6 +81,9 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
         disabled={locked}
         inputFormatters={[digitsOnly, limit(9)]}
         onChanged={(v) => vm.onUpdateKppTaxPayer(v)}
+        onFocusChange={(focused) => {
+          if (!focused) vm.autocompleteGround();
+        }}
       />
       <TemplateTextField
         label={texts.taxPayerName}
@@ -85,7 +92,10 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
         inputFormatters={[limit(160)]}
         onChanged={(v) => vm.onUpdateTaxPayerName(v)}
         onFocusChange={(focused, input) => {
-          if (!focused) vm.onUpdateTaxPayerName(input.value.trim());
+          if (!focused) {
+            vm.onUpdateTaxPayerName(input.value.trim());
+            vm.autocompleteGround();
+          }
         }}
       />
       <TemplateTextField
@@ -95,7 +105,10 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
         inputFormatters={[limit(160)]}
         onChanged={(v) => vm.onUpdateTaxPayerAddress(v)}
         onFocusChange={(focused, input) => {
-          if (!focused) vm.onUpdateTaxPayerAddress(input.value.trim());
+          if (!focused) {
+            vm.onUpdateTaxPayerAddress(input.value.trim());
+            vm.autocompleteGround();
+          }
         }}
       />
     </FormSection>
@@ -119,7 +132,7 @@ function AdditionalSection({ vm }: { vm: PaymentOrderBudgetTemplateViewModel }):
   );
 }
 
-function BudgetFormContent({ vm, messages }: { vm: PaymentOrderBudgetTemplateViewModel; messages: Messages }): ReactElement {
+function BudgetFormContent({ vm, messages, budgetMessages }: { vm: PaymentOrderBudgetTemplateViewModel; messages: Messages; budgetMessages?: BudgetSectionMessages }): ReactElement {
   const t = useViewState(vm, (s) => s.paymentOrderTemplate);
   const contractorSearch = useViewState(vm, (s) => s.contractorSearch);
   const bankSearch = useViewState(vm, (s) => s.receiverBankSearch);
@@ -128,6 +141,8 @@ function BudgetFormContent({ vm, messages }: { vm: PaymentOrderBudgetTemplateVie
   const thirdPerson = useViewState(vm, (s) => s.isThirdPersonPayment);
   const statusLocksThirdPerson = useViewState(vm, (s) => s.isStatusValueForDifferentClientInn);
   const kppDisabled = useViewState(vm, (s) => s.isPayerKppDisabled);
+  const presentation = useViewState(vm, (s) => s.taxPeriodPresentation);
+  const periodLocked = useViewState(vm, (s) => s.isTaxPeriodDisabled);
   const r = t.receiver;
   const check = (key: keyof BudgetFormMessages) => () => messages?.[key];
   const showValidation = messages !== undefined;
@@ -152,7 +167,7 @@ function BudgetFormContent({ vm, messages }: { vm: PaymentOrderBudgetTemplateVie
         groundCaretBeforeVat
         vm={vm}
       />
-      {/* The budget section "Платёж в бюджет" (fields 101 to 109) goes here. */}
+      <BudgetSection template={t} presentation={presentation} isTaxPeriodDisabled={periodLocked} messages={budgetMessages} handlers={vm} />
       <CheckBoxTile title={texts.thirdPersonPayment} value={thirdPerson} locked={statusLocksThirdPerson} onChanged={(v) => vm.onUpdateThirdPersonPayment(v)} />
       {thirdPerson && <ThirdPersonSection vm={vm} messages={messages} />}
       <PayerSection payer={t.payer} kppDisabled={kppDisabled} rowGap={ROW_GAP} vm={vm} />
@@ -169,12 +184,15 @@ export function PaymentOrderBudgetTemplateView({ build }: { build: () => Payment
   const dataState = useViewState(vm, (s) => s.dataState);
   const saving = useViewState(vm, (s) => s.isSavingInProcess);
   const [messages, setMessages] = useState<Messages>(undefined);
+  const [budgetMessages, setBudgetMessages] = useState<BudgetSectionMessages>();
   const save = () => {
     // Leaving the focused field runs its leave rules before the checks read the template.
     removeFocus();
     const found = budgetFormMessages(vm.state);
+    const budget = budgetSectionMessages(vm.state.paymentOrderTemplate, vm.state.taxPeriodPresentation);
     setMessages(found);
-    if (Object.keys(found).length === 0) void vm.saveTemplate();
+    setBudgetMessages(budget);
+    if (Object.keys(found).length === 0 && Object.keys(budget).length === 0) void vm.saveTemplate();
   };
   return (
     <TemplateFormPage
@@ -188,7 +206,7 @@ export function PaymentOrderBudgetTemplateView({ build }: { build: () => Payment
       bottomPadding={20}
       fieldGap={16}
     >
-      <BudgetFormContent vm={vm} messages={messages} />
+      <BudgetFormContent vm={vm} messages={messages} budgetMessages={budgetMessages} />
     </TemplateFormPage>
   );
 }
