@@ -68,6 +68,29 @@ test('a new "Шаблон в бюджет" holds "0" in its budget fields; a KBK
   await expect(box(page, 'Код таможенного органа')).toHaveCount(0);
 });
 
+test('a customs code from "КБК (104)" locks 107 too; "Основание" marks the current ground and hands the tapped one over', async ({ page }) => {
+  await openNewBudgetTemplate(page);
+  await form(page).getByRole('button', { name: 'Код бюджетной классификации (104)' }).click();
+  const kbk = sheet(page, 'template_kbk_selector');
+  await expect(kbk).toContainText('КБК (104)');
+  await kbk.locator('[data-kbk="15310202010011000160"]').click();
+  await expect(kbk).toHaveCount(0);
+  await expect(field(page, 'Код бюджетной классификации (104)')).toHaveValue('15310202010011000160');
+  await expect(field(page, 'Налоговый период (107)')).toHaveValue('Таможенный орган');
+  await expect(box(page, 'Налоговый период (107)')).toHaveAttribute('data-disabled', 'true');
+
+  await pick(page, box(page, 'Основание налогового платежа (106)'), 'template_tax_payment_ground_selector', 'ТП');
+  await expect(field(page, 'Основание налогового платежа (106)')).toHaveValue('ТП');
+  await box(page, 'Основание налогового платежа (106)').click();
+  const grounds = sheet(page, 'template_tax_payment_ground_selector');
+  await expect(grounds.locator('[data-selected]')).toHaveCount(1);
+  await expect(grounds.locator('[data-selected]')).toHaveAttribute('data-selector-value', 'ТП');
+  // Dismissed by its back arrow: nothing changes.
+  await grounds.getByRole('button', { name: 'Назад' }).click();
+  await expect(grounds).toHaveCount(0);
+  await expect(field(page, 'Основание налогового платежа (106)')).toHaveValue('ТП');
+});
+
 test('"Месяц", "Октября" and 2025 post "МС.10.2025"; 109 picked today shows dd.MM.yyyy and posts the same day', async ({ page, env }) => {
   await openNewBudgetTemplate(page);
   await field(page, 'Название').fill('Налог за октябрь');
