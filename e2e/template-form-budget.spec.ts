@@ -2,6 +2,7 @@
 // person and saved with its budget fields, and the saved tax template of 15 opened for editing.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
+import { labelsOutsideTheirFields } from './support/browser';
 import { logIn, users } from './support/login-road';
 import { apiFault, apiPath, recordedRequests } from './support/stand';
 
@@ -38,6 +39,7 @@ test('a new "В бюджет" template: checked on a save tap, paid to the treas
   await expect(form(page).locator('[data-section="Дополнительно"]')).toHaveAttribute('aria-expanded', 'true');
   await expect(form(page)).toContainText('Эти поля заполнять необязательно');
   await expect(field(page, 'Код УИН/УИП')).toBeVisible();
+  expect(await labelsOutsideTheirFields(form(page))).toEqual([]);
   await expect(fieldBox(page, 'Код вида операции')).toBeVisible();
 
   // The sections stand 24 px apart and 92 px of room follow the last.

@@ -2,6 +2,7 @@
 // composed field by field, with the operation code kept in front of the ground.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
+import { labelsOutsideTheirFields } from './support/browser';
 import { logIn, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
@@ -82,6 +83,7 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await list(page).getByRole('button', { name: 'Создать шаблон' }).click();
   await page.locator('[data-screen="templates_payment_type_selector"] [data-payment-option="ЖКУ"]').click();
   await expect(field(page, 'Сумма платежа')).toHaveValue('0,00 ₽');
+  expect(await labelsOutsideTheirFields(form(page))).toEqual([]);
   await field(page, 'Название').fill('Квартплата');
   await form(page).locator('[data-form-field="Наименование или ИНН"]').click();
   const contractors = page.locator('[data-screen="templates_contractors_search"]');

@@ -2,6 +2,7 @@
 // saved one edited, paying from a template, the between-accounts form and a refused save.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
+import { labelsOutsideTheirFields } from './support/browser';
 import { logIn, type LogInOptions, type TestUser, users } from './support/login-road';
 import { apiFault, apiPath, recordedRequests } from './support/stand';
 
@@ -35,6 +36,7 @@ test('a new template to a business: checks, the searches, VAT in the ground, sav
   await openList(page);
   await newTemplate(page, 'Бизнесу / Людям');
   await expect(form(page)).toContainText('Шаблон бизнесу / людям');
+  expect(await labelsOutsideTheirFields(form(page))).toEqual([]);
   await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
   await expect(form(page).locator('[data-form-field="Название"]')).toContainText('Заполните поле');
   await field(page, 'Название').fill('Оплата технопарку');

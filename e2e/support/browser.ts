@@ -1,5 +1,6 @@
-// What the browser itself holds or offers: its secure store, a platform authenticator and the page's visibility.
-import type { CDPSession, Page } from '@playwright/test';
+// What the browser itself holds or offers: its secure store, a platform authenticator, the page's visibility
+// and where it draws things.
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
 export async function virtualAuthenticator(page: Page, matches = true): Promise<{ cdp: CDPSession; id: string }> {
@@ -38,3 +39,16 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** The fields in `scope` whose label is drawn outside their box (as a line height of 16 font sizes would draw it). */
+export const labelsOutsideTheirFields = (scope: Locator): Promise<string[]> =>
+  scope.locator('[data-form-field]').evaluateAll((fields) =>
+    fields.flatMap((field) => {
+      const box = field.firstElementChild;
+      const label = box?.querySelector(':scope > span');
+      if (!box || !label) return [];
+      const b = box.getBoundingClientRect();
+      const l = label.getBoundingClientRect();
+      return l.top < b.top || l.bottom > b.bottom ? [field.getAttribute('data-form-field') ?? ''] : [];
+    }),
+  );

@@ -23,9 +23,10 @@ const FIELD_LOOK: FormTextFieldLook = {
   borderColor: KitColors.outlineGrey,
 };
 
+// Line heights are multiples of the font size: 16 px lines.
 const LABEL = {
-  raised: { fontSize: 12, lineHeight: 16, top: 10 },
-  resting: { fontSize: 14, lineHeight: 16, top: 20 },
+  raised: { fontSize: 12, lineHeight: 16 / 12, top: 10 },
+  resting: { fontSize: 14, lineHeight: 16 / 14, top: 20 },
 } as const;
 
 export const SELECTOR_LOOK: SelectorFieldLook = {
