@@ -39,12 +39,15 @@ export function SelectorValueRow(props: {
         cursor: 'pointer',
         padding: props.padding ?? '12px 16px',
         background: props.backgroundColor ?? KitColors.transparent,
-        color: props.titleColor ?? KitColors.textBlack,
+        color: KitColors.textBlack,
         fontFamily: AppTextStyles.ubuntuFontFamily,
         ...size,
       }}
     >
-      {props.title}
+      {/* Only the value takes the value colour; " - " and the description stay dark. */}
+      <span data-selector-title="" style={props.titleColor === undefined ? undefined : { color: props.titleColor }}>
+        {props.title}
+      </span>
       {props.description !== undefined && ` - ${props.description}`}
     </button>
   );
