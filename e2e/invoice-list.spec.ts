@@ -61,7 +61,9 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   // Outgoing: the payer's name on each row.
   await clearRequests(env);
   await chip(page, 'Исходящие').click();
-  await expect.poll(async () => (await listQueries(env)).map((q) => q.get('direction'))).toEqual(['OUTGOING']);
+  // One first page, of the outgoing ones only; a list still scrolled to its end may go on to the next page.
+  await expect.poll(async () => (await listQueries(env)).filter((q) => q.get('position') === '0').map((q) => q.get('direction'))).toEqual(['OUTGOING']);
+  expect((await listQueries(env)).map((q) => q.get('direction'))).not.toContain('INCOMING');
   await expect(row(page, '1').locator('[data-field="name"]')).toHaveText('ООО «Берёзка»');
   await expect(row(page, '1').locator('[data-field="state"]')).toHaveText('Создан');
 

@@ -145,6 +145,8 @@ test.describe('unlock road screens', () => {
     await page.clock.install();
     await openMount(page, env, 'pin-road', { start: 'authorization', pin: '1357' });
     await typePin(page, '0000');
+    // The check is asynchronous: its lock of the keys must have begun before the clock runs past it.
+    await expect(page.getByText('Осталось 2 попытки')).toBeVisible();
     // A toast with the same id is not shown again while the first one stays.
     await page.clock.runFor(6000);
     await typePin(page, '1111');
