@@ -36,8 +36,10 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
   const modules = new Modules();
   const container = await Startup.start(modules.firstValues, { heldCaError });
   const arrived = new Completer<void>();
+  const asked = new Completer<void>();
   let started: Promise<void> | undefined;
   const startLater = () => {
+    asked.complete();
     started ??= (async () => {
       const later = await modules.loadLater();
       await Startup.startModules(container, later);
@@ -48,7 +50,10 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
     })().finally(() => arrived.complete());
     return started;
   };
-  if (options.startLaterModulesLater === true) container.getRoutingConfig().expectRoutes(arrived.promise);
-  else await startLater();
+  if (options.startLaterModulesLater === true) {
+    container.getRoutingConfig().expectRoutes(arrived.promise);
+    // The first screen's logout hooks run with the rest of the modules' start, once it is shown.
+    modules.holdLogoutHooksUntil(asked.promise);
+  } else await startLater();
   return { container, modules, startLater };
 }

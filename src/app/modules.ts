@@ -19,13 +19,47 @@ export class Modules {
   readonly onboardingModule = new OnboardingModule();
   readonly appModule = new AppModule();
   readonly personalizationModule = new PersonalizationModule({
-    onLogin: () => broadcast(() => this.allValues, 'onUserLogin'),
-    onLogout: () => broadcast(() => this.allValues, 'onUserLogout'),
+    onLogin: () => this.userLoggedIn(),
+    onLogout: () => this.userLoggedOut(),
     successAuthRoute: SUCCESS_AUTH_ROUTE,
   });
   readonly signingModule = new SigningModule();
   private later: LaterModules | undefined;
   private loadingLater: Promise<Module[]> | undefined;
+  private logoutHold: Promise<unknown> | undefined;
+  private logoutHeld = false;
+
+  /**
+   * Until `until` settles, a logout's module hooks wait. On a cold start the login screen ends the
+   * earlier session as it opens; the hooks' code (the signing SDK's reset, the caches) is not the
+   * first screen's, so it comes once that screen is shown. A login in the meantime runs them first.
+   */
+  holdLogoutHooksUntil(until: Promise<unknown>): void {
+    const hold = until.catch(() => {});
+    this.logoutHold = hold;
+    void hold.then(() => {
+      if (this.logoutHold === hold) this.releaseLogout();
+    });
+  }
+
+  /** Every module's login hook, after any logout hooks still held. */
+  userLoggedIn(): void {
+    this.releaseLogout();
+    broadcast(() => this.allValues, 'onUserLogin');
+  }
+
+  /** Every module's logout hook, now or once the hold ends. */
+  userLoggedOut(): void {
+    if (this.logoutHold !== undefined) this.logoutHeld = true;
+    else broadcast(() => this.allValues, 'onUserLogout');
+  }
+
+  private releaseLogout(): void {
+    this.logoutHold = undefined;
+    if (!this.logoutHeld) return;
+    this.logoutHeld = false;
+    broadcast(() => this.allValues, 'onUserLogout');
+  }
 
   /** The modules the login road shows, started before the first screen. */
   get firstValues(): Module[] {

@@ -6,6 +6,7 @@ import { buildSettings, setPageOriginForTests } from '@frame/app_core/build-sett
 import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interceptor';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { resetServiceLocatorForTests } from '@frame/velt_di/di-container';
+import { Completer } from '@frame/routing/completer';
 import { broadcast, Modules } from './modules';
 import { ModuleStartError, Startup } from './startup';
 import { ProxyRepository, StandRepository } from '@frame/app_core/stand-repository';
@@ -158,5 +159,35 @@ describe('broadcasts', () => {
     expect(order[0]).toBe('ComponentsModule');
     expect(order[3]).toBe('AppModule');
     expect(order[18]).toBe('AppRatingModule');
+  });
+
+  it('held logout hooks run once the hold ends, or before a login that comes first; one logout each time', async () => {
+    const record = (modules: Modules, calls: string[]) => {
+      vi.spyOn(modules.signingModule, 'onUserLogout').mockImplementation(async () => void calls.push('logout'));
+      vi.spyOn(modules.signingModule, 'onUserLogin').mockImplementation(async () => void calls.push('login'));
+    };
+    const shown = new Completer<void>();
+    const modules = new Modules();
+    const calls: string[] = [];
+    record(modules, calls);
+    modules.holdLogoutHooksUntil(shown.promise);
+    modules.userLoggedOut();
+    modules.userLoggedOut();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    shown.complete();
+    await vi.waitFor(() => expect(calls).toEqual(['logout']));
+    modules.userLoggedOut();
+    expect(calls).toEqual(['logout', 'logout']);
+
+    const early = new Modules();
+    const earlyCalls: string[] = [];
+    record(early, earlyCalls);
+    const never = new Completer<void>();
+    early.holdLogoutHooksUntil(never.promise);
+    early.userLoggedOut();
+    early.userLoggedIn();
+    early.userLoggedOut();
+    expect(earlyCalls).toEqual(['logout', 'login', 'logout']);
   });
 });
