@@ -64,20 +64,20 @@ test('nearing the oldest loaded message asks exactly one older page, and what is
   await standControl(env, '/chat/history', { count: 60 });
   await openChat(page, env);
   const before = await settled(page, env);
-  const oldestShown = async () => Number(await bubbles(page).first().getAttribute('data-message-id'));
+  // Read at once: the list may drop or add rows between two separate reads.
+  const oldestShown = () => bubbles(page).first().evaluate((el) => ({ id: Number(el.getAttribute('data-message-id')), y: el.getBoundingClientRect().top }));
   // Step up until a page is asked; the message at the top before the last step is the one watched.
   let watched = 0;
   let y: number | undefined;
   for (let step = 0; step < 100 && (await olderPages(env)).length === before; step++) {
-    watched = await oldestShown();
-    y = await topOf(page, watched);
+    ({ id: watched, y } = await oldestShown());
     await chatScroller(page).evaluate((el) => el.scrollBy(0, -100));
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
   const after = await settled(page, env);
   expect(after).toBe(before + 1);
   await expect(pagingStatus(page)).toHaveAttribute('data-paging-status', 'idle');
-  const moved = Math.abs(((await topOf(page, watched)) ?? Number.NaN) - (y ?? Number.NaN));
+  const moved = Math.abs((await bubble(page, watched).evaluate((el) => el.getBoundingClientRect().top)) - (y ?? Number.NaN));
   // At most the one step of scrolling made after the measurement, never a page's height.
   expect(moved).toBeLessThanOrEqual(102);
 });
