@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { startStand } from '@stand/server';
 import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunk-report';
 import { startWebServer } from '../web/server';
@@ -62,6 +62,21 @@ function isLibrary(chunk: ChunkReport | undefined): boolean {
   return chunk !== undefined && chunk.modules.length > 0 && chunk.modules.every((m) => m.id.startsWith('node_modules/'));
 }
 
+/** Until no script has arrived for a quiet while. */
+async function scriptsAtRest(page: Page, quietMs = 400): Promise<void> {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js')).length);
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    await page.waitForTimeout(50);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
 /**
  * Opens the app in a fresh page and returns the scripts of its first screen (fetched before the
  * idle prefetch begins), or, with `route`, those that loading the route's page fetches beyond them
@@ -86,6 +101,9 @@ async function scriptsOf(browser: Browser, url: string, route?: string): Promise
     const first = (await scripts()).filter((s) => s.beforeMark).map((s) => s.file);
     const paths = await page.evaluate((hook) => (globalThis as unknown as Record<string, { paths(): string[] } | undefined>)[hook]?.paths() ?? [], ROUTE_HOOK);
     if (route === undefined) return { files: first, paths };
+    // The later modules' start fetches texts and code of its own without being awaited; what it
+    // fetches is nobody's route, so the route's figure begins once it has come to rest.
+    await scriptsAtRest(page);
     const before = new Set((await scripts()).map((s) => s.file));
     await page.evaluate(([hook, p]) => (globalThis as unknown as Record<string, { load(p: string): Promise<void> }>)[hook].load(p), [ROUTE_HOOK, route]);
     await page.waitForLoadState('networkidle');
