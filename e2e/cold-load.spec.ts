@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
+import { logIn, loginGreeting, users } from './support/login-road';
 
 /** The app's script files in the order the page asked for them. */
 function scriptLog(page: Page): string[] {
@@ -18,7 +18,7 @@ test('a cold load shows the first page with the login road code only, and each n
   await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
   const files = scriptLog(page);
   await page.goto('/');
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   const atFirstScreen = [...files];
   // The first page's own code is there; no feature screen rode along with it (the next likely pages
   // of the road may already be on their way: they are fetched once the first page is shown).

@@ -3,6 +3,7 @@ import { loadSettings } from '../config/settings';
 import { SECRET_MASK } from '@frame/http_exchange_history/mask-secrets';
 import { expect, openMount, test } from './support/fixtures';
 import { recordedRequests } from './support/stand';
+import { loginGreeting } from './support/login-road';
 
 // The access PIN is the build's setting, never written here.
 const PIN = loadSettings().devToolsPin;
@@ -121,7 +122,7 @@ test('in the app, ten taps on the login logo open the tools; the browser back cl
   const start = new Date('2026-03-02T09:00:00Z');
   await page.clock.install({ time: start });
   await page.goto(env.appUrl);
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   // Time stands still while tapping, so the taps count as quick however slow the machine is.
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   const logo = page.getByRole('img', { name: 'Вельта' });
@@ -135,5 +136,5 @@ test('in the app, ten taps on the login logo open the tools; the browser back cl
   await expect(topScreen(page)).toHaveAttribute('data-debug-screen', 'menu');
   await page.goBack();
   await expect(page.locator('[data-debug-page]')).toHaveCount(0);
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { logIn, typeLoginAndPassword, users } from './support/login-road';
+import { logIn, loginGreeting, typeLoginAndPassword, users } from './support/login-road';
 
 const LOCKED_TEXT =
   'Истёк срок полномочий\nУчётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
@@ -7,7 +7,7 @@ const LOCKED_TEXT =
 test('a login and a password lead through the PIN setup, the signing setup and the greeting to the main tabs', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
   await page.goto('/');
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
   await expect(page.locator('[data-version-line]')).toHaveText('1.0.0 (1)');
 
@@ -42,7 +42,7 @@ test('a clock out of sync opens the wrong-time screen, which leads back to the l
   );
   await expect(page.locator('[data-toast]')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Перейти в настройки' }).tap();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
 });
 
 test('a user without a phone number is told so and led back to the login', async ({ page }) => {
@@ -51,7 +51,7 @@ test('a user without a phone number is told so and led back to the login', async
   const screen = page.locator('[data-screen="error_missed_phonenumber_screen"]');
   await expect(screen.getByText('Не привязан номер телефона')).toBeVisible();
   await screen.getByRole('button', { name: 'Выйти из приложения' }).tap();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
 });
 
 test('a user of several organisations goes on with the active one', async ({ page }) => {

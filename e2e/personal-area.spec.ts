@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, setUpPin, typeLoginAndPassword, users } from './support/login-road';
+import { logIn, loginGreeting, setUpPin, typeLoginAndPassword, users } from './support/login-road';
 import { apiFault } from './support/stand';
 
 const area = (page: Page) => page.locator('[data-screen="personal_area"]');
@@ -74,9 +74,9 @@ test('a refused change keeps the screen; an accepted one closes it and the next 
   await expect(area(page)).toBeVisible();
 
   await area(page).getByRole('button', { name: 'Выйти' }).tap();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   await expect(area(page)).toHaveCount(0);
 
   await typeLoginAndPassword(page, users.ivanov.login, NEW_PASSWORD);

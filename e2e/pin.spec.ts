@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { secureStoreKeys, setHidden, virtualAuthenticator } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
-import { afterUnlock, logIn, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, typePin as tapPin, unlock, users } from './support/login-road';
+import { afterUnlock, logIn, loginGreeting, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, typePin as tapPin, unlock, users } from './support/login-road';
 
 /** Clicks the digits on the one keypad of a harness mount. */
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -76,7 +76,7 @@ test.describe('the app', () => {
     for (const key of ['jwt', 'pinCode', 'refreshTokenCookie', 'biometricsEnabled']) expect(left).not.toContain(key);
     await page.getByRole('button', { name: 'Понятно' }).tap();
     await expect(page.getByText('Не получилось войти')).toBeHidden();
-    await expect(page.getByText('Добро пожаловать')).toBeVisible();
+    await expect(loginGreeting(page)).toBeVisible();
   });
 
   test('a pause of five minutes locks the page that was open; the PIN returns to it', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
+import { logIn, loginGreeting, users } from './support/login-road';
 import { chooseStandAndRestart, clickNotification, pusherState, recordNotifications, sendPush, shownNotifications } from './support/push';
 import { recordedRequests } from './support/stand';
 import { secureStoreKeys } from './support/browser';
@@ -52,7 +52,7 @@ test('on the DEV stand a login subscribes the device; pushes show and are report
 
   await page.locator('[data-route="home"]').getByLabel('@idMainHeader-OrganizationName').tap();
   await page.locator('[data-screen="personal_area"]').getByRole('button', { name: 'Выйти' }).tap();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   await expect.poll(async () => (await pusherState(env)).subscriptions).toEqual([]);
   const [del] = await recordedRequests(env, '/api/pusher/v1/external/unsubscribe');
   expect(JSON.parse(del.body)).toEqual({ subscriptionId: subscription.id, deviceId: subscription.deviceId, userId: ivanov, providerName: 'FIREBASE', clientId: subscription.clientId });

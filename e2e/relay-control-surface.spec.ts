@@ -1,9 +1,10 @@
 import { controlStand } from '@stand/control';
 import { expect, test } from './support/fixtures';
+import { loginGreeting } from './support/login-road';
 
 test("a page's script reaches neither the stand's control surface nor another host through the relay", async ({ page, env }) => {
   await page.goto('/');
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   // Something for the control surface to give away: a code sent to a user.
   await fetch(`${env.stand.url}/qx7_new/rest-front/v2/reset-pass-send-sms`, {
     method: 'POST',

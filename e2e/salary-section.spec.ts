@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
+import { logIn, loginGreeting, users } from './support/login-road';
 import { apiFault, apiPath, recordedRequests } from './support/stand';
 
 const section = (page: Page) => page.locator('[data-screen="salary_root"]');
@@ -74,7 +74,7 @@ test('a failed load shows the error, whose retry shows the contract; after a new
 
   await page.locator('[data-route="home"]').getByLabel('@idMainHeader-OrganizationName').tap();
   await page.locator('[data-screen="personal_area"]').getByRole('button', { name: 'Выйти' }).tap();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   await logIn(page, users.ivanov);
   await openSection(page);
   await expect(section(page).locator('[data-option]')).toHaveCount(4);

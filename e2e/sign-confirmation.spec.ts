@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { secureStoreKeys, virtualAuthenticator } from './support/browser';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
-import { logIn, type LogInOptions, typePin, users } from './support/login-road';
+import { logIn, loginGreeting, type LogInOptions, typePin, users } from './support/login-road';
 import { apiFault, standControl } from './support/stand';
 
 const TEXT = 'Платёжное поручение № 42 от 26.12.2026\nПолучатель «ООО Ромашка», сумма 1 500,00';
@@ -77,7 +77,7 @@ test('two wrong PINs, back, reopen and one more: the login screen and the sheet;
   for (const key of ['pinCode', 'jwt', 'signingKeyInfoKey']) expect(left).not.toContain(key);
   await sheet.getByRole('button', { name: 'Понятно' }).tap();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
 });
 
 test('with biometrics on, the check as the screen opens signs with no PIN typed', async ({ page, env }) => {

@@ -11,6 +11,12 @@ export interface TestUser {
 }
 
 const PASSWORD = 'Velta2026';
+/**
+ * The login screen's greeting on the page now shown. A road that ends on the login screen keeps the
+ * road it left for a frame, inert, on its way out, and that road may hold an earlier login page.
+ */
+export const loginGreeting = (page: Page): Locator => page.locator('[data-page="login"]:not([inert]):not([inert] *)').getByText('Добро пожаловать');
+
 export const TEST_PIN = '2580';
 
 /** The stand's demo users that reach the main tabs, by login. */

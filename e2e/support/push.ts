@@ -5,6 +5,7 @@ import { loadSettings } from '../../config/settings';
 import type { PushReport, Subscription } from '@stand/resources/pusher';
 import { expect } from './fixtures';
 import { type StandAccess, standControl } from './stand';
+import { loginGreeting } from './login-road';
 
 export interface PusherState {
   readonly subscriptions: Subscription[];
@@ -52,7 +53,7 @@ export async function clickNotification(page: Page, index: number): Promise<void
 
 /** On the login screen: the developer tools' stand choice, then the app started again on that stand. */
 export async function chooseStandAndRestart(page: Page, key: string): Promise<void> {
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
   // Time stands still while tapping, so the taps count as quick however slow the machine is.
   await page.clock.pauseAt(Date.now() + 60_000);
   const logo = page.getByRole('img', { name: 'Вельта' });
@@ -65,5 +66,5 @@ export async function chooseStandAndRestart(page: Page, key: string): Promise<vo
   await page.getByRole('button', { name: 'Save' }).tap();
   await expect(page.getByRole('status')).toHaveText('Please restart the app to apply new stand');
   await page.reload();
-  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  await expect(loginGreeting(page)).toBeVisible();
 }
