@@ -88,6 +88,20 @@ describe('LoginViewModel', () => {
     expect(login).toHaveBeenCalledOnce();
   });
 
+  it('a login waits for the earlier session to end, so its deletes cannot take the new session', async () => {
+    let ended!: () => void;
+    const vm = viewModel({ logout: () => new Promise<void>((resolve) => (ended = () => resolve(void calls.push('logout')))) });
+    const opening = vm.onInit();
+    await vm.tapContinueButton('ivanov');
+    const logging = pushed!();
+    await Promise.resolve();
+    expect(login).not.toHaveBeenCalled();
+    ended();
+    await Promise.all([opening, logging]);
+    expect(login).toHaveBeenCalledOnce();
+    expect(calls.indexOf('logout')).toBeLessThan(calls.indexOf('advisory'));
+  });
+
   it.each([
     ['auth_login_error', 'Неверный логин или пароль'],
     ['auth_clients_error', 'Нет доступных организаций'],

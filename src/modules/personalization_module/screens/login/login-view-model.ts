@@ -56,14 +56,18 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
     [GET_USER_INFO_ERROR]: ErrorActionType.showOverlayed,
   } as const;
 
+  /** The end of the earlier session; a login waits for it, or its deletes would take the new session too. */
+  private sessionEnd: Promise<void> = Promise.resolve();
+
   constructor(private readonly ports: LoginPorts) {
     super(initialLoginViewState(ports.packageInfo), ports.makeErrorDelegate);
   }
 
   /** Opening the screen ends any earlier session, then gives the device advisory; the screen does not wait for either. */
   override async onInit(): Promise<void> {
+    this.sessionEnd = this.endSession();
     try {
-      await this.endSession();
+      await this.sessionEnd;
     } catch {
       return;
     }
@@ -99,6 +103,7 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
     try {
       done =
         (await this.throwableAsync(async () => {
+          await this.sessionEnd.catch(() => {});
           await this.ports.road.loginAndLeadOn();
           return true;
         })) === true;
