@@ -153,8 +153,16 @@ test('pulling the month list down scrolls it while it is away from its top; at t
   await expect.poll(scrollTop).toBeLessThan(before);
   await expect(picker.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
 
-  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
-  await touchDrag(page, box.x + box.width / 2, box.y + 100, box.y + 500);
+  // The first pull may leave the list still gliding; it is put at its top once it rests there.
+  await expect
+    .poll(async () => {
+      await grid.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+      await page.evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(r)), 50)));
+      return scrollTop();
+    })
+    .toBe(0);
+  // Long enough to close by distance alone, however slowly a loaded machine delivers the moves.
+  await touchDrag(page, box.x + box.width / 2, box.y + 100, Math.min(box.y + 600, 840));
   await expect(picker).toHaveCount(0);
   await expect.poll(() => log(page)).toEqual(['result:null']);
 });
