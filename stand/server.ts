@@ -41,6 +41,8 @@ export interface Fault {
   readonly delayMs?: number;
   readonly drop?: boolean;
   readonly malformed?: boolean;
+  /** The handler does the work, then its answer is lost: the connection drops or the body comes broken (a write the bank did whose answer never came). */
+  readonly lost?: 'drop' | 'malformed';
   /** The answer waits until this settles (tests in the stand's process only): a hold that no machine's speed ends early. */
   readonly until?: Promise<unknown>;
   /** How many answers it applies to; 1 by default. */
@@ -95,6 +97,11 @@ function tokenMatches(given: string | string[] | undefined, token: string): bool
   const a = Buffer.from(given);
   const b = Buffer.from(token);
   return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function sendBroken(res: ServerResponse, status: number): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end('{"broken": ');
 }
 
 function takeFault(faults: Fault[], method: string, path: string, query: URLSearchParams): Fault | undefined {
@@ -183,15 +190,16 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
     const fault = takeFault(faults, method, url.pathname, url.searchParams);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.until) await fault.until.catch(() => undefined);
+    const answer = (reply: StandReply): void => {
+      if (fault?.lost === 'drop') req.socket.destroy();
+      else if (fault?.lost === 'malformed') sendBroken(res, reply.status ?? 200);
+      else send(res, reply);
+    };
     if (fault?.drop) {
       req.socket.destroy();
       return;
     }
-    if (fault?.malformed) {
-      res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
-      res.end('{"broken": ');
-      return;
-    }
+    if (fault?.malformed) return sendBroken(res, fault.status ?? 200);
     if (fault?.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? { errors: [`Forced ${fault.status}`] } });
 
     const isApi = url.pathname === API_ROOT || url.pathname.startsWith(`${API_ROOT}/`);
@@ -228,9 +236,9 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
           reply = errorReply(500, 'Внутренняя ошибка сервера');
         }
       }
-      return send(res, reply);
+      return answer(reply);
     }
-    send(res, errorReply(404, `Not found: ${method} ${url.pathname}`));
+    answer(errorReply(404, `Not found: ${method} ${url.pathname}`));
   }
 
   const listener = (req: IncomingMessage, res: ServerResponse) => {
