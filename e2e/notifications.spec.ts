@@ -62,10 +62,13 @@ test('"Сегодня" asks from today to tomorrow; scrolling pages through all 
   await openCentre(page, env);
   await clearRequests(env);
   await list(page).getByRole('button', { name: 'Сегодня', exact: true }).click();
-  const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00.000`;
-  const today = new Date();
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  await expect.poll(async () => (await searches(env)).find((q) => q.dateFrom !== undefined)).toMatchObject({ dateFrom: day(today), dateTo: day(tomorrow), page: '0', read: 'false' });
+  // The app's "today" is the device's: its days are read on the page's clock, in the page's zone.
+  const [today, tomorrow] = await page.evaluate(() => {
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00.000`;
+    const now = new Date();
+    return [day(now), day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))];
+  });
+  await expect.poll(async () => (await searches(env)).find((q) => q.dateFrom !== undefined)).toMatchObject({ dateFrom: today, dateTo: tomorrow, page: '0', read: 'false' });
   await expect(list(page).locator('[data-notification-id]')).toHaveCount(2);
   await list(page).getByRole('button', { name: 'Сегодня', exact: true }).click();
   await expect(card(page, 'n-101')).toBeVisible();

@@ -5,6 +5,7 @@ import { sealKeyData } from '@platform/pay_control_v2/key-data-format';
 import { gostHashHex } from '@services/gost_hash/gost-hash';
 import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
 import type { Bank } from './bank';
+import { bankDottedDay } from './calendar';
 import { HttpError, type StandContext } from './http';
 import { accessTokenLifetimeSeconds } from './sessions';
 
@@ -55,11 +56,6 @@ export function payControlState(bank: Bank): PayControlState {
   }));
 }
 
-function dotDate(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
-}
 
 export function payControlUserIdOf(userId: number): string {
   return `PC${String(userId).padStart(8, '0')}`;
@@ -87,7 +83,7 @@ export async function issueKey(
   };
   state.keys.set(key.payControlUserId, key);
   state.lastActivationCode = activationCode;
-  const expirationDate = dotDate(key.expiresAt);
+  const expirationDate = bankDottedDay(key.expiresAt);
   const keyData = await sealKeyData(
     { keyId: key.keyId, userId: key.payControlUserId, expirationDate },
     new Uint8Array(key.secret),

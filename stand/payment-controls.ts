@@ -1,5 +1,6 @@
 // What the bank's tax control checks of a budget payment (field 101 set) and what the housing register
 // checks of a payment carrying a utility bill's fields. Each answers the first refusal's text, or none.
+import { parseDay } from './calendar';
 import { isValidInn } from './check-digits';
 
 export const BAD_PAYER_STATUS = 'Статус плательщика (101) не найден в справочнике';
@@ -26,8 +27,7 @@ function isDay(text: string): boolean {
   const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text) ?? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (m === null) return false;
   const [d, mo, y] = text.includes('.') ? [m[1], m[2], m[3]] : [m[3], m[2], m[1]];
-  const date = new Date(Number(y), Number(mo) - 1, Number(d));
-  return date.getFullYear() === Number(y) && date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d);
+  return parseDay(`${y}-${mo}-${d}`) !== undefined;
 }
 
 /** Field 107 in one of its written forms. */

@@ -2,15 +2,9 @@
 // stand's clock (today, yesterday, older days, one day that comes again after another), every status and
 // kind, and the newer service's currency documents. Made on the first list request and kept until reset.
 import type { Bank } from './bank';
+import { bankDateTime } from './calendar';
 
 const DAY = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Zone-less local date-time, as the bank writes it. */
-export function localDateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 export const REST_STATES = ['NEW', 'NOT_ACCEPTED', 'PREPARED', 'PARTIAL_SIGNED', 'SIGNED', 'SENT', 'PROCESSING', 'LOAD_TO_SAF', 'WAIT_SAF', 'ACCEPTED', 'REJECT', 'REVOKED', 'EXECUTED', 'RECEIVED_BY_BANK'];
 const MS_ONLY_STATES = ['CHECK_RATE', 'WAIT_PROCESSING_BY_BANK', 'PROCESSING_BY_BANK', 'PLACED_IN_CARD_FILE'];
@@ -51,7 +45,7 @@ function restDocuments(bank: Bank, now: number, clientId: number, count: number,
   for (let n = 0; n < count; n++) {
     const kind = KINDS[n % KINDS.length];
     const base = structuredClone(kind === 'PAYMENT_ORDER' ? order : demand);
-    const date = localDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
+    const date = bankDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
     out.push({
       ...base,
       id: String(firstId + n),
@@ -91,7 +85,7 @@ export function asMsDocument(p: Record<string, any>, systemShortName = 'owb-ms-p
 }
 
 function currencyDocuments(now: number, firstId: number, clientAccount: string): Record<string, unknown>[] {
-  const at = (n: number) => localDateTime(now - (n % 3) * DAY - 600_000 * (n + 1));
+  const at = (n: number) => bankDateTime(now - (n % 3) * DAY - 600_000 * (n + 1));
   const doc = (n: number, type: string, status: string, rest: Record<string, unknown>) => ({
     documentId: String(firstId + n),
     type,
@@ -133,7 +127,7 @@ function withAccountDocuments(bank: Bank, now: number, rest: Record<string, unkn
   let id = 90001;
   for (const { accountNumber, count, firstDay, everyDays } of ACCOUNT_DOCUMENTS) {
     for (let n = 0; n < count; n++) {
-      const date = localDateTime(now - (firstDay + n * everyDays) * DAY - 3_600_000);
+      const date = bankDateTime(now - (firstDay + n * everyDays) * DAY - 3_600_000);
       const doc = {
         ...structuredClone(order),
         id: String(id++),
@@ -159,7 +153,7 @@ export function historyBook(bank: Bank, now: number): HistoryBook {
     const rest = withAccountDocuments(bank, now, restDocuments(bank, now, 1001, bulk?.clientId === 1001 ? bulk.count : 300, 7001));
     const petrovaBase = structuredClone((bank.data.payments.payments as Record<string, any>[])[0]);
     const petrova = Array.from({ length: 60 }, (_, n) => {
-      const date = localDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
+      const date = bankDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
       const kind = KINDS[n % KINDS.length];
       return asMsDocument({ ...petrovaBase, payer: { ...petrovaBase.payer, accountNumber: PETROVA_ACCOUNT }, id: String(8001 + n), clientId: 1002, number: String(600 + n), date, kind, state: [...REST_STATES, ...MS_ONLY_STATES][n % 18], amount: 500 + n * 10, ground: GROUNDS[n % GROUNDS.length] });
     });

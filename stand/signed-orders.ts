@@ -1,6 +1,7 @@
 // What the orders signed at "/orders/sign" share, whatever their kind: one id sequence, and the
 // calendar day they are dated with.
 import type { Bank } from './bank';
+import { bankDayText } from './calendar';
 import type { StandContext } from './http';
 
 /** Order ids are one sequence for every kind of order, so the sign route finds each by id alone. */
@@ -9,9 +10,7 @@ export function nextOrderId(bank: Bank): string {
   return String(counter.value++);
 }
 
-/** The stand clock's local calendar day, "yyyy-MM-dd". */
+/** The bank's calendar day on the stand's clock, "yyyy-MM-dd". */
 export function localToday(ctx: StandContext): string {
-  const d = new Date(ctx.now());
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return bankDayText(ctx.now());
 }

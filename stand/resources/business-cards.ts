@@ -3,6 +3,7 @@
 // for (accounts, cardholders, the issuing branch, the user's signing rights, the document to sign).
 // Every request works for the session's active organisation only.
 import type { Bank } from '../bank';
+import { bankDateTime } from '../calendar';
 import { clientById, type FixtureClient, type FixtureUser, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import { pc5State, renderDocument, requireSignedTransaction } from '../pay-control5';
@@ -174,7 +175,7 @@ const refuse = (text: string): never => {
 };
 
 function stamp(ctx: StandContext): string {
-  return new Date(ctx.now()).toISOString().slice(0, 19);
+  return bankDateTime(ctx.now());
 }
 
 /** A body that is an object with exactly the eleven keys. */

@@ -8,6 +8,7 @@
 // five a day on the days before its oldest one, the very first reading "Начало переписки".
 import type { ServerResponse } from 'node:http';
 import type { Bank } from '../bank';
+import { addDays, bankDay, bankInstant, bankTimeDaysAgo } from '../calendar';
 import { type FixtureUser, userByLogin, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -81,14 +82,6 @@ const OPERATOR_ID = 2;
 const clientAuthorId = (user: FixtureUser) => 100_000 + user.id;
 const authorIdOf = (chat: Chat, role: Role) => (role === 'client' ? clientAuthorId(chat.user) : role === 'operator' ? OPERATOR_ID : BOT_ID);
 
-function dayTime(now: number, daysAgo: number, time: string): number {
-  const d = new Date(now);
-  d.setDate(d.getDate() - daysAgo);
-  const [h, m] = time.split(':').map(Number);
-  d.setHours(h, m, 0, 0);
-  return d.getTime();
-}
-
 /** The user's chat, opened with the fixture history on first use. */
 function chatOf(ctx: StandContext, user: FixtureUser): Chat {
   const b = book(ctx.bank);
@@ -98,7 +91,7 @@ function chatOf(ctx: StandContext, user: FixtureUser): Chat {
     const messages = fixture(ctx.bank).messages.map((m, i) => ({
       id: 1000 + i,
       role: m.role,
-      at: dayTime(now, m.daysAgo, m.time),
+      at: bankTimeDaysAgo(now, m.daysAgo, m.time),
       type: m.file ? ('file' as const) : m.buttons ? ('buttons' as const) : ('text' as const),
       text: m.text,
       title: null,
@@ -268,14 +261,14 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       // Older messages take ids below the history's, so paging "before" an id reaches them.
       if (typeof input.count !== 'number' || !Number.isInteger(input.count) || input.count < 1 || input.count >= lowest) throw new HttpError(400, [BAD_CHAT_REQUEST]);
       const count = input.count;
-      const first = new Date(Math.min(...chat.messages.map((m) => m.at)));
+      const first = bankDay(Math.min(...chat.messages.map((m) => m.at)));
       const older: StoredMessage[] = [];
       for (let k = 0; k < count; k++) {
         // k counts back from the history: five a day at 10:00, 11:00 … 14:00.
-        const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1 - Math.floor(k / 5), 14 - (k % 5), 0, 0, 0);
+        const at = bankInstant(addDays(first, -1 - Math.floor(k / 5)), `${14 - (k % 5)}:00`);
         const oldest = k === count - 1;
         const role: Role = k % 2 === 0 ? 'system-service' : 'client';
-        older.unshift({ id: lowest - 1 - k, role, at: day.getTime(), type: 'text', text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`, title: null, buttons: null, file: null });
+        older.unshift({ id: lowest - 1 - k, role, at, type: 'text', text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`, title: null, buttons: null, file: null });
       }
       chat.messages.unshift(...older);
       return { added: count, oldestId: lowest - count };

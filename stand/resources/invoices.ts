@@ -7,6 +7,7 @@
 import Big from 'big.js';
 import { z } from 'zod';
 import type { Bank } from '../bank';
+import { addDays, bankDay, dayText, parseDay } from '../calendar';
 import { isValidInn } from '../check-digits';
 import { clientById, type FixtureClient, userClient, userOf } from '../customers';
 import { HttpError, type Route, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
@@ -162,25 +163,14 @@ export function isIncomingInvoiceOf(bank: Bank, clientId: number, id: number): b
   return invoiceBook(bank).invoices.some((i) => i.id === id && i.clientId === clientId && i.direction === 'INCOMING');
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The stand's local calendar date some days before its clock, "yyyy-MM-dd". */
+/** The bank's calendar date some days before the stand's clock, "yyyy-MM-dd". */
 function daysBefore(ctx: StandContext, days: number): string {
-  const d = new Date(ctx.now());
-  d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayText(addDays(bankDay(ctx.now()), -days));
 }
 
 const dateOf = (ctx: StandContext, item: { date?: string; daysAgo?: number }) => item.date ?? daysBefore(ctx, item.daysAgo ?? 0);
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isCalendarDate(text: string): boolean {
-  const m = ISO_DATE.exec(text);
-  if (!m) return false;
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-  return d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
-}
+const isCalendarDate = (text: string) => parseDay(text) !== undefined;
 
 const bad = () => new HttpError(400, [BAD_INVOICE_REQUEST]);
 

@@ -9,6 +9,7 @@
 // POST /__stand/letters/send-outcome ({"isSent": false}) makes the next send report it unsent.
 import { createHash } from 'node:crypto';
 import type { Bank } from '../bank';
+import { bankDateTime, bankDayText, bankTimeDaysAgo } from '../calendar';
 import { type FixtureClient, userClient, userOf } from '../customers';
 import { HttpError, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -123,23 +124,15 @@ function requireActiveClient(req: StandRequest, ctx: StandContext): FixtureClien
   return userClient(ctx.bank, userOf(ctx.bank, session), raw);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localIso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
-/** The letter's moment on the stand's clock, local time. */
+/** The letter's moment on the stand's clock, its fixture time read on the bank's clock. */
 function momentOf(ctx: StandContext, letter: StoredLetter): Date {
-  if (letter.at !== undefined) return new Date(letter.at);
-  const d = new Date(ctx.now());
-  d.setDate(d.getDate() - letter.daysAgo);
-  const [h, m] = letter.time.split(':').map(Number);
-  d.setHours(h, m, 0, 0);
-  return d;
+  return new Date(letter.at ?? bankTimeDaysAgo(ctx.now(), letter.daysAgo, letter.time));
 }
 
 /** The date as the letter's wire form writes it: local, or UTC with its "Z". */
 function wireDate(ctx: StandContext, letter: StoredLetter): string {
   const at = momentOf(ctx, letter);
-  return letter.zoned === true ? `${at.toISOString().slice(0, 19)}Z` : localIso(at);
+  return letter.zoned === true ? `${at.toISOString().slice(0, 19)}Z` : bankDateTime(at.getTime());
 }
 
 const DRAFT_RIGHTS = ['DRAFT_DELETE_MAIL', 'DRAFT_SIGN_SEND_MAIL', 'DRAFT_SAVE_MAIL'];
@@ -214,7 +207,7 @@ function search(req: StandRequest, ctx: StandContext) {
     .filter((l) => l.folder === type)
     .map((l) => ({ letter: l, at: momentOf(ctx, l) }))
     .filter(({ at }) => {
-      const day = localIso(at).slice(0, 10);
+      const day = bankDayText(at.getTime());
       return (begin === undefined || day >= begin) && (end === undefined || day <= end);
     })
     .filter(({ letter }) => text === undefined || [letter.subject, letter.text, letter.documentNumber].some((f) => f.toLocaleLowerCase('ru').includes(text)))

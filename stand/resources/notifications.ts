@@ -5,6 +5,7 @@
 // POST /__stand/notifications ({subject, body, date?}) adds an unread notification, now or then;
 // POST /__stand/notifications/read ({id}) reads one as another device would.
 import type { Bank } from '../bank';
+import { bankDateTime, bankTimeDaysAgo } from '../calendar';
 import { userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -42,17 +43,10 @@ function book(bank: Bank): Book {
   return bank.slot('notifications', () => ({ items: fixture.notifications.map((n) => ({ ...n })), next: 900 }));
 }
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-const localIso = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+const localIso = (d: Date) => bankDateTime(d.getTime(), { millis: true });
 
 function momentOf(ctx: StandContext, n: StoredNotification): Date {
-  if (n.at !== undefined) return new Date(n.at);
-  const d = new Date(ctx.now());
-  d.setDate(d.getDate() - n.daysAgo);
-  const [h, m] = n.time.split(':').map(Number);
-  d.setHours(h, m, 0, 0);
-  return d;
+  return new Date(n.at ?? bankTimeDaysAgo(ctx.now(), n.daysAgo, n.time));
 }
 
 /** The caller's organisation, when the query names the session's user and its active organisation. */

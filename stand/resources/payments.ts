@@ -6,6 +6,7 @@
 // bill's identifiers (payment-controls.ts).
 // A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
 import type { Bank } from '../bank';
+import { bankDayText } from '../calendar';
 import { isValidAccountNumber } from '../check-digits';
 import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '../payment-controls';
 import { clientById, type FixtureClient, userOf } from '../customers';
@@ -271,15 +272,9 @@ function nextNumber(ctx: StandContext, clientId: number): string {
   return String(((used.length ? Math.max(...used) : 0) % 999_999) + 1);
 }
 
-function isoToday(ctx: StandContext): string {
-  const d = new Date(ctx.now());
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
 /** The form's date ("dd.MM.yyyy" or ISO); today when none. */
 function documentDate(ctx: StandContext, text: unknown): string {
-  if (typeof text !== 'string' || text === '') return isoToday(ctx);
+  if (typeof text !== 'string' || text === '') return bankDayText(ctx.now());
   const dotted = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   if (dotted) return `${dotted[3]}-${dotted[2]}-${dotted[1]}`;
   if (/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
@@ -472,7 +467,7 @@ const api: Route[] = [
       const who = caller(req, ctx);
       requireClientQuery(req, who);
       const source = findPayment(ctx, who, req.query.get('id'));
-      const copy: StoredPayment = { ...structuredClone(source), number: nextNumber(ctx, who.client.id), state: 'NEW', date: isoToday(ctx), acceptedDate: isoToday(ctx), noteBank: '' };
+      const copy: StoredPayment = { ...structuredClone(source), number: nextNumber(ctx, who.client.id), state: 'NEW', date: bankDayText(ctx.now()), acceptedDate: bankDayText(ctx.now()), noteBank: '' };
       const { id: _id, ...view } = detailsView(ctx, who, copy);
       return { body: view };
     },

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Bank } from '../bank';
+import { calendarDay } from '../calendar';
 import { clientById } from '../customers';
 import { accountsOf } from './accounts';
 import { statementItem } from './statements';
 
 const bank = new Bank();
-const WEDNESDAY = new Date(2026, 11, 23);
-const SUNDAY = new Date(2026, 11, 27);
+const WEDNESDAY = calendarDay(2026, 11, 23);
+const SUNDAY = calendarDay(2026, 11, 27);
 
 function item(clientId: number, accountId: number, from: Date, to: Date, now: Date, newer = false) {
   const client = clientById(bank, clientId)!;
@@ -24,10 +25,10 @@ describe('the ledger', () => {
   });
 
   it('lists two to four operations each business day of a week, the same on every call', () => {
-    const week = item(1001, 10011, new Date(2026, 11, 21), WEDNESDAY, WEDNESDAY);
+    const week = item(1001, 10011, calendarDay(2026, 11, 21), WEDNESDAY, WEDNESDAY);
     const days = week.dayTotal.map((d) => d.balanceDate);
     expect(days).toEqual(['2026-12-21', '2026-12-22', '2026-12-23']);
     for (const d of days) expect(week.operations.filter((o) => o.date === d).length).toBeGreaterThanOrEqual(2);
-    expect(item(1001, 10011, new Date(2026, 11, 21), WEDNESDAY, WEDNESDAY)).toEqual(week);
+    expect(item(1001, 10011, calendarDay(2026, 11, 21), WEDNESDAY, WEDNESDAY)).toEqual(week);
   });
 });

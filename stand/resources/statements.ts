@@ -9,6 +9,7 @@
 // Control: POST /__stand/statements/extract-settings {"maxRangeMonths"?, "maxDepthYears"?} patches the
 // global settings' limits, which the statement requests are checked against.
 import type { Bank } from '../bank';
+import { addDays, addMonths, bankDay, calendarDay, dayText, parseDay } from '../calendar';
 import { clientById, type FixtureClient, userOf } from '../customers';
 import { HttpError, type Handler, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -24,7 +25,6 @@ export const TOO_LONG = 'Период выписки превышает допу
 
 export const MS_EXTRACT = '/api/statement/v1/external/bank-statement/extract';
 const SECTIONS = new Set(['WITHOUT_DOCUMENTS', 'WITH_DOCUMENTS']);
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HISTORY_YEARS = 3;
 
 interface Participant {
@@ -57,29 +57,6 @@ export interface LedgerOperation {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A local calendar day as "yyyy-MM-dd". */
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function parseDay(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = DAY_TEXT.exec(text);
-  if (!m) return undefined;
-  const d = new Date(+m[1], +m[2] - 1, +m[3]);
-  return dayText(d) === text ? d : undefined;
-}
-
-function addDays(d: Date, days: number): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
-}
-
-/** The same day `months` later; a day the month lacks becomes its last day. */
-function addMonths(d: Date, months: number): Date {
-  const last = new Date(d.getFullYear(), d.getMonth() + months + 1, 0).getDate();
-  return new Date(d.getFullYear(), d.getMonth() + months, Math.min(d.getDate(), last));
-}
-
 function hash(...parts: (string | number)[]): number {
   let h = 0x811c9dc5;
   for (const ch of parts.join('|')) {
@@ -106,7 +83,7 @@ function ownParticipant(client: FixtureClient, account: FixtureAccount): Partici
 
 /** The operations of one account on one business day, in the bank's order. */
 function operationsOfDay(bank: Bank, client: FixtureClient, account: FixtureAccount, day: Date, isToday: boolean): LedgerOperation[] {
-  const weekday = day.getDay();
+  const weekday = day.getUTCDay();
   if (weekday === 0 || weekday === 6) return [];
   const f = fixture(bank);
   const text = dayText(day);
@@ -134,7 +111,7 @@ function operationsOfDay(bank: Bank, client: FixtureClient, account: FixtureAcco
       fields.payer = counterparty;
       fields.receiver = own;
     } else if (kind === 2) {
-      const month = new Date(day.getFullYear(), day.getMonth() - 1, 1);
+      const month = calendarDay(day.getUTCFullYear(), day.getUTCMonth() - 1, 1);
       Object.assign(fields, {
         desc: f.tax.purpose,
         taxPayerStatus: f.tax.taxPayerStatus,
@@ -142,7 +119,7 @@ function operationsOfDay(bank: Bank, client: FixtureClient, account: FixtureAcco
         oktmo: f.tax.oktmo,
         uin: `1820${String(h).padStart(16, '0').slice(-16)}`,
         taxPaymentGround: f.tax.taxPaymentGround,
-        taxPeriod: `МС.${pad(month.getMonth() + 1)}.${month.getFullYear()}`,
+        taxPeriod: `МС.${pad(month.getUTCMonth() + 1)}.${month.getUTCFullYear()}`,
         taxDocNumber: f.tax.taxDocNumber,
         taxDocDate: f.tax.taxDocDate,
         taxDocDateString: f.tax.taxDocDate,
@@ -175,8 +152,7 @@ function extractLimits(bank: Bank): { maxRangeMonths: number; maxDepthYears: num
 }
 
 function today(ctx: StandContext): Date {
-  const now = new Date(ctx.now());
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return bankDay(ctx.now());
 }
 
 /** The session's active organisation; a statement answers for its accounts only. */
@@ -205,7 +181,7 @@ export function readStatementRequest(req: StandRequest, ctx: StandContext, byNum
   const now = today(ctx);
   if (!from || !to || from > to || to > now) throw new HttpError(400, [BAD_DATES]);
   const limits = extractLimits(ctx.bank);
-  if (from < new Date(now.getFullYear() - limits.maxDepthYears, now.getMonth(), now.getDate())) throw new HttpError(400, [TOO_DEEP]);
+  if (from < calendarDay(now.getUTCFullYear() - limits.maxDepthYears, now.getUTCMonth(), now.getUTCDate())) throw new HttpError(400, [TOO_DEEP]);
   if (to > addMonths(from, limits.maxRangeMonths)) throw new HttpError(400, [TOO_LONG]);
   const keys = body.accounts;
   const own = accountsOf(ctx.bank, client.id);
@@ -224,7 +200,7 @@ const money = (kopecks: number) => Number((kopecks / 100).toFixed(2));
 
 /** One account's statement for the period: turnovers, balances, day totals and operations. */
 export function statementItem(bank: Bank, client: FixtureClient, account: FixtureAccount, from: Date, to: Date, now: Date, newer: boolean): Record<string, unknown> {
-  const start = addDays(new Date(now.getFullYear() - HISTORY_YEARS, now.getMonth(), now.getDate()), 0);
+  const start = calendarDay(now.getUTCFullYear() - HISTORY_YEARS, now.getUTCMonth(), now.getUTCDate());
   let after = 0;
   let debit = 0;
   let credit = 0;

@@ -1,6 +1,6 @@
 // The statement's data layer over the real network client against the stand's ledger.
-import { formatLocalIsoDate } from '@frame/app_core/local-date-time';
 import { BadRequestException, ForbiddenException } from '@frame/network/network-exceptions';
+import { addDays, bankDay, dayText } from '@stand/calendar';
 import { controlStand } from '@stand/control';
 import { userClientProvider } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
@@ -24,11 +24,8 @@ async function app(login = 'ivanov', storedClientId: unknown = 1001) {
   return { ...createAccountStatementGraph({ provider, storage }), provider };
 }
 
-const today = () => new Date(suite.stand.now());
-const day = (offset: number) => {
-  const t = today();
-  return formatLocalIsoDate(new Date(t.getFullYear(), t.getMonth(), t.getDate() - offset));
-};
+// Days of the bank's calendar, as the stand checks the period.
+const day = (offset: number) => dayText(addDays(bankDay(suite.stand.now()), -offset));
 
 function paramsFor(accounts: readonly AccountEntity[], fromDate: string, toDate: string) {
   return StatementParams.make({ fromDate, toDate, accounts: accounts.map((a) => a.id), dayTotal: true, itemDesc: true, sections: WITHOUT_DOCUMENTS });

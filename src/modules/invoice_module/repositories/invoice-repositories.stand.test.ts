@@ -19,6 +19,7 @@ import {
   NOT_EDITABLE,
   NUMBER_TAKEN,
 } from '@stand/resources/invoices';
+import { bankDayText } from '@stand/calendar';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { ClientApi } from '../api/client/client-api';
@@ -163,8 +164,7 @@ describe('reading the book', () => {
   });
 
   it("filters by the stand's today", async () => {
-    const today = new Date(suite.stand.now());
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const day = bankDayText(suite.stand.now());
     const page = await app().list.getInvoiceList({ clientId: CLIENT, beginDate: day, endDate: day });
     expect(page.invoices.map((i) => i.id).sort()).toEqual(['1', '2', '3']);
   });

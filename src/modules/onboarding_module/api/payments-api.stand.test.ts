@@ -2,11 +2,12 @@
 import { NetworkClient } from '@frame/network/network-client';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
+import { bankDayText } from '@stand/calendar';
 import { openTestSession, sessionInterceptor, userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
-import { subMonths } from 'date-fns';
+import { format, subMonths } from 'date-fns';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentsRepository } from '../repositories/payments-repository';
 import { CLIENT_ID_KEY } from '../repositories/client-id';
@@ -41,7 +42,8 @@ describe('the REST history', () => {
     expect(first.items).toHaveLength(20);
     expect(second.items[0].id).not.toBe(first.items[0].id);
     expect(first.items.map((p) => p.status)).toEqual(expect.arrayContaining([PaymentStatusReference.prepared, PaymentStatusReference.notAccepted]));
-    expect(first.items[0].date?.toDateString()).toBe(new Date().toDateString());
+    // The bank's zone-less time reads as the device's wall clock: its day is the bank's.
+    expect(first.items[0].date && format(first.items[0].date, 'yyyy-MM-dd')).toBe(bankDayText(suite.stand.now()));
   });
 
   it('applies the search to number, purpose and counterparty, and the filters as repeated keys', async () => {
