@@ -149,6 +149,43 @@ describe('list loads and streams', () => {
   });
 });
 
+describe('the list screen’s loads', () => {
+  it('leave in the order they are started, each before the organisation is read, and are tagged with the organisation read as they left', async () => {
+    const sent: string[] = [];
+    const sending = <T>(path: string, answer: () => Promise<T>) => () => {
+      sent.push(path);
+      return answer();
+    };
+    const answers = { orders: deferred<OrderShortEntity[]>(), deposits: deferred<ReturnType<typeof deposit>[]>() };
+    const { repo, stores, storage, organisation } = setUp({
+      getOrderList: sending('order/list', () => answers.orders.promise),
+      getDepositsList: sending('deposit/list', () => answers.deposits.promise),
+      checkEsd: sending('esd/check-esd', async () => ({ hasEsd: true })),
+      performInitialSync: sending('init/prepare-client-data', async () => undefined),
+      getAvailableOperations: sending('role/available-operations', async () => new AvailableOperationsEntity(new Set())),
+    });
+    await organisation(1001);
+    const read = deferred<void>();
+    const realRead = storage.read.bind(storage);
+    vi.spyOn(storage, 'read').mockImplementation(async (...args: Parameters<typeof storage.read>) => {
+      const value = await realRead(...args);
+      await read.promise;
+      return value;
+    });
+    const loads = [repo.loadOrderList(), repo.loadDepositsList()];
+    const rest = [repo.checkEsd(), repo.performInitialSync(), repo.fetchAvailableOperations()];
+    expect(sent).toEqual(['order/list', 'deposit/list', 'esd/check-esd', 'init/prepare-client-data', 'role/available-operations']);
+
+    await flush();
+    await organisation(1002);
+    read.resolve();
+    answers.orders.resolve([order('DO-1')]);
+    answers.deposits.resolve([deposit('D-1')]);
+    await Promise.all([...loads, ...rest]);
+    expect([stores.orders.clientId, stores.deposits.clientId, stores.operations.clientId]).toEqual([1001, 1001, 1001]);
+  });
+});
+
 describe('available operations', () => {
   const signing = new AvailableOperationsEntity(new Set([AvailableOperationReference.hasOrderDepositSigning]));
 

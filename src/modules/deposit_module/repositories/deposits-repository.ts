@@ -84,16 +84,22 @@ export class DepositsRepository implements IDepositsRepository {
 
   async loadDepositsList(): Promise<void> {
     const load = this.depositsStore.beginLoad();
-    const clientId = await this.clientId();
-    const list = await converted(DepositsReportError, DEPOSITS_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getDepositsList());
+    const [list, clientId] = await this.askedFor(converted(DepositsReportError, DEPOSITS_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getDepositsList()));
     this.depositsStore.updateDepositsList(list, clientId, load);
   }
 
   async loadOrderList(): Promise<void> {
     const load = this.ordersStore.beginLoad();
-    const clientId = await this.clientId();
-    const list = await converted(DepositsReportError, ORDER_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getOrderList());
+    const [list, clientId] = await this.askedFor(converted(DepositsReportError, ORDER_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getOrderList()));
     this.ordersStore.updateOrderList(list, clientId, load);
+  }
+
+  /**
+   * The answer of a request already sent, with the organisation read as it went out. The request
+   * leaves first, so the loads keep the order their callers start them in.
+   */
+  private askedFor<T>(sent: Promise<T>): Promise<[T, number | undefined]> {
+    return Promise.all([sent, this.clientId()]);
   }
 
   getDepositsListStream(): Stream<DepositShortEntity[] | undefined> {
@@ -116,8 +122,7 @@ export class DepositsRepository implements IDepositsRepository {
 
   async fetchAvailableOperations(): Promise<void> {
     const load = this.operationsStore.beginLoad();
-    const clientId = await this.clientId();
-    const operations = await this.depositsApi.getAvailableOperations();
+    const [operations, clientId] = await this.askedFor(this.depositsApi.getAvailableOperations());
     this.operationsStore.updateOperations(operations.operations, clientId, load);
   }
 
