@@ -1,12 +1,12 @@
 import { expect, openMount, test } from './support/fixtures';
 
 test('the web viewer names the page host and offers sharing the link and opening it in the browser', async ({ page, env }) => {
-  // A page of another origin (the app's server beside the harness) runs sandboxed in its own origin.
-  const address = `${env.appUrl}/`;
+  // A page of another origin (the stand's own page) runs its scripts sandboxed, in an origin of its own.
+  const address = `${env.stand.url}/pages/dbo-terms`;
   await openMount(page, env, 'web-viewer', { url: address });
-  await expect(page.locator('.web-viewer-title')).toHaveText('localhost');
-  await expect(page.frameLocator('iframe[title="web-view"]').getByText('Добро пожаловать')).toBeVisible();
-  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('sandbox', /allow-scripts.*allow-same-origin/);
+  await expect(page.locator('.web-viewer-title')).toHaveText('127.0.0.1');
+  await expect(page.frameLocator('iframe[title="web-view"]').getByText('Условия дистанционного обслуживания АО «Вельта»')).toBeVisible();
+  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
 
   await page.getByRole('button', { name: 'Еще' }).click();
   const sheet = page.getByRole('dialog');

@@ -84,6 +84,8 @@ interface StoredLetter extends Omit<FixtureLetter, 'attachments' | 'subject' | '
   readonly draftPermissions?: readonly string[];
   /** The bytes of files the user attached, by attachment id. */
   readonly files?: Map<number, Buffer>;
+  /** The type a file added through the control surface is answered with, by attachment id. */
+  readonly fileTypes?: Map<number, string>;
 }
 
 interface Permission {
@@ -288,6 +290,18 @@ function attach(ctx: StandContext, client: FixtureClient, letter: StoredLetter, 
   letter.attachments = [...kept, ...added];
 }
 
+interface IncomingFile {
+  readonly name: string;
+  readonly format: string;
+  readonly content: string;
+  readonly contentType?: string;
+}
+
+const isIncomingFile = (f: unknown): f is IncomingFile => {
+  const o = f as Partial<IncomingFile> | null;
+  return typeof o?.name === 'string' && typeof o.format === 'string' && typeof o.content === 'string' && (o.contentType === undefined || typeof o.contentType === 'string');
+};
+
 const recipientOf = (bank: Bank, client: FixtureClient, id: number) => (byClient(fixture(bank).recipients, client) ?? []).find((r) => r.id === id);
 
 function requireDraft(req: StandRequest, ctx: StandContext, client: FixtureClient): StoredLetter {
@@ -490,7 +504,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         if (!letter || !file) throw new HttpError(404, [FILE_NOT_FOUND]);
         const kept = letter.files?.get(file.id);
         if (kept !== undefined) {
-          const headers: Record<string, string> = { 'content-type': 'application/octet-stream', 'content-length': String(kept.length) };
+          const type = letter.fileTypes?.get(file.id) ?? 'application/octet-stream';
+          const headers: Record<string, string> = { 'content-type': type, 'content-length': String(kept.length) };
           return { raw: kept, headers };
         }
         const pdf = makePdf([`Letter ${letter.documentNumber}`, `Attachment ${file.id}`, `Size ${file.size}`]);
@@ -500,10 +515,22 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   ],
   control: {
     /** An unread letter from the bank, now, for the given organisation (ООО «Ромашка» when none is named). */
-    '/letters/incoming': (bank, input: { subject?: unknown; text?: unknown; clientId?: unknown }, ctx) => {
+    '/letters/incoming': (bank, input: { subject?: unknown; text?: unknown; clientId?: unknown; attachments?: unknown }, ctx) => {
       if (typeof input.subject !== 'string' || typeof input.text !== 'string') throw new HttpError(400, [BAD_LETTERS_REQUEST]);
       const b = book(bank);
       const id = String(b.next++);
+      // Files as a hostile bank might send them: any format, any bytes (Base64), any answered type.
+      const given = Array.isArray(input.attachments) ? (input.attachments as IncomingFile[]) : [];
+      if (!given.every(isIncomingFile)) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
+      const files = new Map<number, Buffer>();
+      const fileTypes = new Map<number, string>();
+      const attachments = given.map((f, position) => {
+        const fileId = b.nextFile++;
+        const bytes = Buffer.from(f.content, 'base64');
+        files.set(fileId, bytes);
+        if (f.contentType !== undefined) fileTypes.set(fileId, f.contentType);
+        return { id: fileId, name: f.name, size: bytes.length, position, format: f.format };
+      });
       b.letters.push({
         id,
         clientId: typeof input.clientId === 'number' ? input.clientId : 1001,
@@ -514,7 +541,9 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         subject: input.subject,
         text: input.text,
         isRead: false,
-        attachments: [],
+        attachments,
+        files,
+        fileTypes,
         at: ctx.now(),
       });
       return { id };

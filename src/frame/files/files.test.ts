@@ -1,10 +1,11 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FilePickerPlugin } from '@platform/files/file-picker-plugin';
 import type { VeltSharePlugin } from '@platform/share/velt-share-plugin';
 import { FilePickError, FilePickerService, PermissionDeniedError } from './file-picker-service';
 import { mimeTypeOf } from './mime-type';
 import { documentFileName, safeExtension } from './safe-file-name';
+import { openableTypeOf, pictureAddress } from './safe-file-type';
 import { ShareEmptyDataException, ShareNotAvailableException, ShareService } from './share-service';
 
 const platformError = (code: string, message = 'refused') => new CapacitorException(message, code as ExceptionCode);
@@ -127,5 +128,44 @@ describe('FilePickerService', () => {
     expect(error).toBeInstanceOf(type);
     expect(error.message).toBe(message);
     if (type === FilePickError) expect(error).not.toBeInstanceOf(PermissionDeniedError);
+  });
+});
+
+describe('the type a file from outside is opened under', () => {
+  const bytes = (...b: (number | string)[]) =>
+    new Uint8Array(b.flatMap((x) => (typeof x === 'string' ? [...new TextEncoder().encode(x)] : [x])));
+
+  it.each([
+    ['a PDF', bytes('%PDF-1.4\n'), 'application/pdf'],
+    ['a JPEG', bytes(0xff, 0xd8, 0xff, 0xe0, 0, 0x10), 'image/jpeg'],
+    ['a PNG', bytes(0x89, 'PNG', 0x0d, 0x0a, 0x1a, 0x0a, 0), 'image/png'],
+    ['HTML', bytes('<html><script>document.title="x"</script></html>'), undefined],
+    ['SVG', bytes('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'), undefined],
+    ['XML', bytes('<?xml version="1.0"?><x/>'), undefined],
+    ['HTML after a PDF-like word', bytes(' %PDF-<script>'), undefined],
+    ['a cut-off PNG signature', bytes(0x89, 'PNG'), undefined],
+    ['nothing', bytes(), undefined],
+  ])('%s: %s', (_, given, type) => {
+    expect(openableTypeOf(given)).toBe(type);
+  });
+
+  it.each([
+    ['a PNG under any declared type', bytes(0x89, 'PNG', 0x0d, 0x0a, 0x1a, 0x0a), 'text/html', /^blob:/, 'image/png'],
+    ['an SVG by its header', bytes('<svg/>'), 'image/svg+xml', /^data:image\/svg\+xml;base64,/, undefined],
+    ['mark-up declared as a PNG', bytes('\ufeff <svg onload="x()"/>'), 'image/png', /^data:image\/svg\+xml;base64,/, undefined],
+    ['a GIF', bytes('GIF89a'), 'image/gif', /^blob:/, 'application/octet-stream'],
+    ['a PDF', bytes('%PDF-1.4'), 'image/png', /^blob:/, 'application/octet-stream'],
+  ])('a picture: %s', (_, given, declared, address, blobType) => {
+    const made: Blob[] = [];
+    const spy = vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      made.push(b as Blob);
+      return 'blob:test/1';
+    });
+    try {
+      expect(pictureAddress(given, declared).url).toMatch(address);
+      expect(made.map((b) => b.type)).toEqual(blobType === undefined ? [] : [blobType]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

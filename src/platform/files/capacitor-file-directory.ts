@@ -1,18 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '@frame/files/base64-bytes';
 import type { FileDirectory, FileSink } from '@services/velt_pdf_view/cache_manager/file-system';
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
-}
 
 /** A phone directory through the files plugin: the cache directory, or the app's library directory. */
 export class CapacitorFileDirectory implements FileDirectory {

@@ -3,7 +3,9 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from '@frame/files/documents-platform';
+import { bytesToBase64 } from '@frame/files/base64-bytes';
 import { mimeTypeOf } from '@frame/files/mime-type';
+import { openableTypeOf } from '@frame/files/safe-file-type';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { baseName, readWebFile, saveAsDownload, WEB_DOCUMENTS_PATH, webDocuments } from './web-files';
 
@@ -16,12 +18,6 @@ export interface FileOpenerPlugin {
 
 const FileOpener = registerPlugin<FileOpenerPlugin>('VeltFileOpener');
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 class NativeDocuments implements DocumentsPlatform {
   async documentsDirectory(): Promise<string> {
     const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
@@ -29,7 +25,7 @@ class NativeDocuments implements DocumentsPlatform {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   }
 
   openFile(path: string): Promise<FileOpenResult> {
@@ -46,7 +42,14 @@ class NativeDocuments implements DocumentsPlatform {
   }
 }
 
-/** Documents kept for the page's life; each saved one is also offered to the browser as a download. */
+/**
+ * Documents kept for the page's life; each saved one is also offered to the browser as a download.
+ * Opening one shows it in a tab of the app's origin, so only a PDF, a JPEG or a PNG (by its bytes)
+ * opens; anything else, mark-up above all, is handed over as a download again.
+ */
+/** Saved and downloaded, not opened since: the open that follows a save downloads nothing twice. */
+const justDownloaded = new Set<string>();
+
 export class WebDocuments implements DocumentsPlatform {
   async documentsDirectory(): Promise<string> {
     recordPlatformCall('documents', 'documentsDirectory');
@@ -56,7 +59,8 @@ export class WebDocuments implements DocumentsPlatform {
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     recordPlatformCall('documents', 'writeFile', { path, size: bytes.length });
     await webDocuments.writeBytes(path, bytes);
-    saveAsDownload(baseName(path), bytes, mimeTypeOf(path));
+    saveAsDownload(baseName(path), bytes);
+    justDownloaded.add(path);
   }
 
   async openFile(path: string): Promise<FileOpenResult> {
@@ -66,7 +70,13 @@ export class WebDocuments implements DocumentsPlatform {
     if (typeof window === 'undefined' || typeof URL.createObjectURL !== 'function') {
       return { type: FileOpenResultType.noAppToOpen, message: 'Files cannot be opened here' };
     }
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeTypeOf(path) }));
+    const fresh = justDownloaded.delete(path);
+    const type = openableTypeOf(bytes);
+    if (type === undefined) {
+      if (!fresh) saveAsDownload(baseName(path), bytes);
+      return { type: FileOpenResultType.done };
+    }
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
     const opened = window.open(url, '_blank');
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return opened === null ? { type: FileOpenResultType.noAppToOpen, message: 'The browser did not open the file' } : { type: FileOpenResultType.done };

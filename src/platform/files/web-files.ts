@@ -1,5 +1,6 @@
 // A browser has no documents directory: downloaded and picked files are kept for the page's life,
 // and a download is also handed to the browser to save.
+import { OCTET_STREAM } from '@frame/files/mime-type';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { platformPdfCacheDirectories } from './pdf-cache-directories';
 import { MemoryFileDirectory } from './memory-file-directory';
@@ -17,11 +18,14 @@ export async function readWebFile(path: string): Promise<Uint8Array | undefined>
   return undefined;
 }
 
-/** Lets the browser save the bytes as a file named `name`. */
-export function saveAsDownload(name: string, bytes: Uint8Array, type: string): void {
-  recordPlatformCall('browser', 'saveAs', { name, type, size: bytes.length });
+/**
+ * Lets the browser save the bytes as a file named `name`. The object is binary whatever the name,
+ * so its address, opened as a page, only downloads again and never runs as the app.
+ */
+export function saveAsDownload(name: string, bytes: Uint8Array): void {
+  recordPlatformCall('browser', 'saveAs', { name, type: OCTET_STREAM, size: bytes.length });
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: OCTET_STREAM }));
   const a = document.createElement('a');
   a.href = url;
   a.download = name;

@@ -19,7 +19,8 @@ describe('the browser side of the share channel', () => {
     await service().shareFiles(['documents/act.pdf']);
     await service().shareText('реквизиты');
     expect(names()).toEqual(['velt/share.shareFiles', 'browser.saveAs', 'velt/share.share', 'browser.saveAs']);
-    expect(recordedPlatformCalls[1].args).toEqual({ name: 'act.pdf', type: 'application/pdf', size: 2 });
+    // A download is binary whatever its name, so its address never opens as a page of the app.
+    expect(recordedPlatformCalls[1].args).toEqual({ name: 'act.pdf', type: 'application/octet-stream', size: 2 });
   });
 
   it('uses the share sheet where the browser has one; a dismissed sheet is no failure', async () => {

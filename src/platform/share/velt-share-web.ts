@@ -29,13 +29,13 @@ export class VeltShareWeb extends WebPlugin implements VeltSharePlugin {
   async share({ text, subject }: { text: string; subject: string | null }): Promise<void> {
     recordPlatformCall(SHARE_CHANNEL, 'share', { text, subject });
     if (!text) throw refused('non_empty_text', 'Non-empty text expected');
-    if (!(await viaShareSheet({ text }))) saveAsDownload('text.txt', utf8(text), 'text/plain');
+    if (!(await viaShareSheet({ text }))) saveAsDownload('text.txt', utf8(text));
   }
 
   async shareUrl({ url, urlTitle }: { url: string; urlTitle: string | null }): Promise<void> {
     recordPlatformCall(SHARE_CHANNEL, 'shareUrl', { url, urlTitle });
     if (!url) throw refused('non_empty_url', 'Non-empty url expected');
-    if (!(await viaShareSheet({ url }))) saveAsDownload('link.txt', utf8(url), 'text/plain');
+    if (!(await viaShareSheet({ url }))) saveAsDownload('link.txt', utf8(url));
   }
 
   async shareFiles({ paths, mimeTypes }: { paths: readonly string[]; mimeTypes: readonly string[] }): Promise<void> {
@@ -49,7 +49,7 @@ export class VeltShareWeb extends WebPlugin implements VeltSharePlugin {
     }
     const asFiles = typeof File === 'undefined' ? [] : files.map((f) => new File([f.bytes as BlobPart], f.name, { type: f.type }));
     if (asFiles.length > 0 && (await viaShareSheet({ files: asFiles }))) return;
-    for (const f of files) saveAsDownload(f.name, f.bytes, f.type);
+    for (const f of files) saveAsDownload(f.name, f.bytes);
   }
 }
 

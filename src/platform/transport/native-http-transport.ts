@@ -1,6 +1,7 @@
 // The phone transport: CapacitorHttp, so requests leave from the native side (its cookie and
 // certificate handling, no CORS). Trust roots and proxies are the platform's network settings there.
 import { CapacitorHttp } from '@capacitor/core';
+import { base64ToBytes, bytesToBase64 } from '@frame/files/base64-bytes';
 import {
   type StreamedResponse,
   type StreamingHttpTransport,
@@ -9,18 +10,6 @@ import {
   type TransportResponse,
 } from '@frame/network/http-transport';
 
-function base64ToBytes(text: string): Uint8Array {
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
-}
 
 function kindOf(e: unknown): TransportError {
   const text = `${(e as { code?: string })?.code ?? ''} ${(e as Error)?.message ?? ''}`;

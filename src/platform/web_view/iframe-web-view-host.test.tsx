@@ -40,17 +40,16 @@ describe('the iframe host', () => {
     expect(await controller?.currentUrl()).toBeUndefined();
   });
 
-  it.each([
-    ['https://bank.example/tariffs', true],
-    [`${location.origin}/tariffs`, false],
-    ['/tariffs/page', false],
-  ])('shows %s sandboxed, keeping its own origin only when it is not the app: %s', (url, ownOrigin) => {
-    const { container } = render(<iframeWebViewHost.View initialUrl={url} settings={settings} onCreated={() => {}} onNavigation={() => {}} />);
-    const tokens = container.querySelector('iframe')?.getAttribute('sandbox')?.split(' ') ?? [];
-    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
-    expect(tokens.includes('allow-same-origin')).toBe(ownOrigin);
-    expect(tokens.includes('allow-top-navigation')).toBe(false);
-  });
+  it.each(['https://bank.example/tariffs', `${location.origin}/tariffs`, '/tariffs/page'])(
+    'shows %s sandboxed in an origin of its own, whatever origin it names',
+    (url) => {
+      const { container } = render(<iframeWebViewHost.View initialUrl={url} settings={settings} onCreated={() => {}} onNavigation={() => {}} />);
+      const tokens = container.querySelector('iframe')?.getAttribute('sandbox')?.split(' ') ?? [];
+      expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+      expect(tokens.includes('allow-same-origin')).toBe(false);
+      expect(tokens.includes('allow-top-navigation')).toBe(false);
+    },
+  );
 
   it('opens only web pages in the browser', async () => {
     const { Browser } = await import('@capacitor/browser');

@@ -2,22 +2,12 @@ import { Browser } from '@capacitor/browser';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { isWebPageAddress, openWebPageExternally, type WebViewController, type WebViewHost, type WebViewProps } from './web-view-host';
 
-/** What a shown page may do: run, fill forms, open windows; never reach the app. */
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
 /**
- * A page of another origin keeps its own origin (its cookies and storage); one of the app's origin
- * runs in an origin of its own, or it could read the app's session.
+ * What a shown page may do: run, fill forms, open windows; never reach the app. It runs in an origin
+ * of its own whatever address it names or moves to, so no page it becomes shares the app's storage
+ * (a web view starts without cookies anyway).
  */
-export function sandboxOf(pageUrl: string): string {
-  let foreign = false;
-  try {
-    foreign = new URL(pageUrl, globalThis.location?.href).origin !== globalThis.location?.origin;
-  } catch {
-    foreign = false;
-  }
-  return foreign ? `${SANDBOX} allow-same-origin` : SANDBOX;
-}
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The browser's host: the page in a sandboxed iframe. Of the page only the address it was opened
@@ -53,7 +43,7 @@ function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): R
       ref={ref}
       key={pageUrl}
       src={pageUrl || 'about:blank'}
-      sandbox={sandboxOf(pageUrl)}
+      sandbox={SANDBOX}
       title="web-view"
       onLoad={onLoad}
       referrerPolicy="no-referrer"

@@ -1,3 +1,4 @@
+import { pictureAddress } from '@frame/files/safe-file-type';
 import type { HttpClient } from '@frame/network/http-client';
 import { useEffect, useState } from 'react';
 
@@ -11,7 +12,8 @@ export type PictureLoader = (address: string) => Promise<PictureData>;
 
 /**
  * Pictures from the bank's addresses, fetched once through the app's own client (a browser cannot
- * reach the stand's hosts by itself) and kept as object addresses for the page's life. A failed
+ * reach the stand's hosts by itself) and kept for the page's life under addresses that run nothing
+ * of the app when opened by themselves. A failed
  * fetch is forgotten, so a later showing tries again.
  */
 export class PictureCache {
@@ -32,7 +34,7 @@ export class PictureCache {
     if (job === undefined) {
       job = this.loader(address)
         .then((data) => {
-          this.loaded.set(address, URL.createObjectURL(new Blob([data.bytes as BlobPart], { type: data.type })));
+          this.loaded.set(address, pictureAddress(data.bytes, data.type).url);
         })
         .catch(() => undefined)
         .finally(() => this.pending.delete(address));
