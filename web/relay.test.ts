@@ -82,6 +82,19 @@ describe('the relay', () => {
     expect(Object.keys(r.data.headers).filter((k) => k.startsWith('x-relay'))).toEqual([]);
   });
 
+  it('an answer of megabytes reads the same whole and with its progress followed', async () => {
+    const data = { rows: Array.from({ length: 40_000 }, (_, i) => ({ i, desc: `Оплата по счёту № ${i}` })) };
+    const post = (onReceiveProgress?: (received: number, total: number | undefined) => void) =>
+      client().httpClient.request<{ body: string }>('/echo/request', { method: 'POST', data, onReceiveProgress });
+    const whole = await post();
+    const seen: number[] = [];
+    const followed = await post((received) => seen.push(received));
+    expect(JSON.parse(whole.data.body)).toEqual(data);
+    expect(followed.data.body).toBe(whole.data.body);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  });
+
   it('a redirect reaches the page as its own status, not followed, as in Node', async () => {
     const e = (await failureOf(get(client(), '/echo/moved').make())) as ResponseException;
     expect([e.statusCode, e.data]).toEqual([302, { moved: true }]);

@@ -17,11 +17,38 @@ export interface ParsedResponse<T> {
 export async function requestParsedResponse<S extends z.core.$ZodType>(request: Request, schema: S, canceler?: RequestCanceler): Promise<ParsedResponse<z.output<S>>> {
   const response = await request.make(canceler);
   const parsed = z.safeParse(schema, response.data);
-  if (!parsed.success) {
-    if (hasGlobalLog()) getLog().warning(`Unexpected answer of ${request.method.toUpperCase()} ${request.path}`, parsed.error.issues.slice(0, 5).map((i) => `${i.path.join('.')}: ${i.message}`));
-    throw new RequestUnexpectedException();
-  }
+  if (!parsed.success) unexpected(request, parsed.error.issues.slice(0, 5).map((i) => `${i.path.join('.')}: ${i.message}`));
   return { data: parsed.data, statusCode: response.statusCode, headers: response.headers };
+}
+
+function unexpected(request: Request, issues: string[]): never {
+  if (hasGlobalLog()) getLog().warning(`Unexpected answer of ${request.method.toUpperCase()} ${request.path}`, issues);
+  throw new RequestUnexpectedException();
+}
+
+/** A hand-written reader's refusal: where in the answer, and what was wrong there. */
+export class DtoReadError extends Error {
+  constructor(
+    readonly path: string,
+    message: string,
+  ) {
+    super(`${path}: ${message}`);
+    this.name = 'DtoReadError';
+  }
+}
+
+/**
+ * As `requestParsed`, with a reader function in place of a schema, for answers too large to be
+ * copied by one (a reader can check them in place). A `DtoReadError` fails as an unreadable answer.
+ */
+export async function requestRead<T>(request: Request, read: (data: unknown) => T, canceler?: RequestCanceler): Promise<T> {
+  const response = await request.make(canceler);
+  try {
+    return read(response.data);
+  } catch (e) {
+    if (e instanceof DtoReadError) unexpected(request, [e.message]);
+    throw e;
+  }
 }
 
 /** `requestParsedResponse` for callers that need only the body. */

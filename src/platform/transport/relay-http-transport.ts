@@ -108,6 +108,15 @@ async function* streamBody(answer: Response, req: TransportRequest): AsyncGenera
 
 async function readBody(answer: Response, req: TransportRequest): Promise<Uint8Array> {
   if (!answer.body) return new Uint8Array(0);
+  // Without a listener to its progress the browser gathers the body itself, into one buffer: no
+  // chunks kept and copied again here (a statement's answer runs to megabytes).
+  if (req.onReceiveProgress === undefined) {
+    try {
+      return new Uint8Array(await answer.arrayBuffer());
+    } catch (e) {
+      throw failureOf(e, req.signal);
+    }
+  }
   const total = Number(answer.headers.get('content-length') ?? Number.NaN);
   const reader = answer.body.getReader();
   const chunks: Uint8Array[] = [];

@@ -1,7 +1,7 @@
 import { type NetworkClient, type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
-import { requestParsed } from '@frame/network/request-parsed';
+import { requestParsed, requestRead } from '@frame/network/request-parsed';
 import type { AccountEntity, GlobalSettingsEntity, MSStatementParamsEntity, StatementDataEntity, StatementParamsEntity } from '../entities/statement-entities';
-import { AccountListDto, GlobalSettingsDto, MicroserviceStateDto, StatementDataDto } from './statement-dto';
+import { AccountListDto, GlobalSettingsDto, MicroserviceStateDto, readStatementDataDto } from './statement-dto';
 import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementData, mapStatementRequest } from './statement-mappers';
 import { ACCOUNT_LIST_PATH, GLOBAL_SETTINGS_PATH, MICROSERVICE_STATE_PATH, MS_STATEMENT_PATH, MS_STATEMENT_PDF_PATH, STATEMENT_PATH, STATEMENT_PDF_PATH } from './urls';
 
@@ -62,12 +62,12 @@ export class StatementApi implements IStatementApi {
 
   async fetchPaymentsStatement(params: StatementParamsEntity): Promise<StatementDataEntity> {
     const r = request(this.provider.apiClient, RequestMethod.post, STATEMENT_PATH, { data: mapStatementRequest(params) });
-    return mapStatementData(await requestParsed(r, StatementDataDto));
+    return mapStatementData(await requestRead(r, readStatementDataDto));
   }
 
   async fetchPaymentsStatementMS(params: MSStatementParamsEntity): Promise<StatementDataEntity> {
     const r = request(this.provider.siteClient, RequestMethod.post, MS_STATEMENT_PATH, { data: mapMSStatementRequest(params) });
-    return mapStatementData(await requestParsed(r, StatementDataDto));
+    return mapStatementData(await requestRead(r, readStatementDataDto));
   }
 
   /** The newer service's export is absolute (the site's current base), the older one relative to the api client. */

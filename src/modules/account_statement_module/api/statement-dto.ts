@@ -1,85 +1,164 @@
 import { int, money, optionalKey } from '@frame/app_core/dto-schema';
+import { DtoReadError } from '@frame/network/request-parsed';
 import { z } from 'zod';
 
 const text = () => optionalKey(z.string());
-const amount = () => optionalKey(money());
 
-export const ParticipantBankDto = z.object({
-  name: text(),
-  bic: text(),
-  corAccount: text(),
-  placename: text(),
-  placetype: text(),
-});
+// The statement answer runs to tens of thousands of rows: it is checked in place, row by row, by the
+// reader below, not copied by a schema; any row that breaks a rule still rejects the whole answer.
 
-export const PaymentParticipantDto = z.object({
-  name: text(),
-  accountNumber: text(),
-  inn: text(),
-  kpp: text(),
-  bank: ParticipantBankDto,
-});
+export interface ParticipantBankDto {
+  readonly name?: string | null;
+  readonly bic?: string | null;
+}
 
-export const OperationDto = z.object({
-  date: z.string(),
-  sign: z.string(),
-  amount: money(),
-  desc: text(),
-  amountRub: amount(),
-  documentNumber: text(),
-  documentDate: text(),
-  kind: text(),
-  sendType: text(),
-  priority: text(),
-  taxPayerStatus: text(),
-  kbk: text(),
-  oktmo: text(),
-  uin: text(),
-  taxPaymentGround: text(),
-  taxPeriod: text(),
-  taxDocDate: text(),
-  taxDocDateString: text(),
-  taxDocNumber: text(),
-  incomeCode: text(),
-  payer: optionalKey(PaymentParticipantDto),
-  receiver: optionalKey(PaymentParticipantDto),
-});
+export interface PaymentParticipantDto {
+  readonly name?: string | null;
+  readonly accountNumber?: string | null;
+  readonly inn?: string | null;
+  readonly kpp?: string | null;
+  readonly bank: ParticipantBankDto;
+}
 
-export const DayTotalItemDto = z.object({
-  balanceDate: z.string(),
-  dayAmountDb: money(),
-  dayAmountCr: money(),
-  dayBegShDate: money(),
-  dayEndShDate: money(),
-  dayAmountCrRub: amount(),
-  dayAmountDbRub: amount(),
-  dayBegShDateRub: amount(),
-  dayEndShDateRub: amount(),
-  operationResult: amount(),
-  operationResultRub: amount(),
-});
+/** Amounts stay the JSON numbers they came as; the mappers decide when they become decimals. */
+export interface OperationDto {
+  readonly date: string;
+  readonly sign: string;
+  readonly amount: number;
+  readonly desc?: string | null;
+  readonly documentNumber?: string | null;
+  readonly priority?: string | null;
+  readonly taxPayerStatus?: string | null;
+  readonly kbk?: string | null;
+  readonly oktmo?: string | null;
+  readonly uin?: string | null;
+  readonly taxPaymentGround?: string | null;
+  readonly taxPeriod?: string | null;
+  readonly taxDocDate?: string | null;
+  readonly taxDocNumber?: string | null;
+  readonly incomeCode?: string | null;
+  readonly payer?: PaymentParticipantDto | null;
+  readonly receiver?: PaymentParticipantDto | null;
+}
 
-export const StatementItemDto = z.object({
-  account: z.string(),
-  currency: z.string(),
-  amountDb: money(),
-  amountCr: money(),
-  begShDate: money(),
-  endShDate: money(),
-  amountCrRub: amount(),
-  amountDbRub: amount(),
-  begShDateRub: amount(),
-  endShDateRub: amount(),
-  dayTotal: optionalKey(z.array(DayTotalItemDto)),
-  operations: optionalKey(z.array(OperationDto)),
-});
+export interface DayTotalItemDto {
+  readonly balanceDate: string;
+  readonly operationResult?: number | null;
+}
 
-export const StatementDataDto = z.object({
-  fromDate: z.string(),
-  toDate: z.string(),
-  items: z.array(StatementItemDto),
-  requestHash: text(),
+export interface StatementItemDto {
+  readonly account: string;
+  readonly currency: string;
+  readonly amountDb: number;
+  readonly amountCr: number;
+  readonly begShDate: number;
+  readonly endShDate: number;
+  readonly dayTotal?: readonly DayTotalItemDto[] | null;
+  readonly operations?: readonly OperationDto[] | null;
+}
+
+export interface StatementDataDto {
+  readonly fromDate: string;
+  readonly toDate: string;
+  readonly items: readonly StatementItemDto[];
+}
+
+type Json = Record<string, unknown>;
+type Check = (value: unknown, path: string) => void;
+
+function isObject(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const string: Check = (v, path) => {
+  if (typeof v !== 'string') throw new DtoReadError(path, 'not a string');
+};
+const number: Check = (v, path) => {
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DtoReadError(path, 'not a number');
+};
+const optional =
+  (check: Check): Check =>
+  (v, path) => {
+    if (v !== undefined && v !== null) check(v, path);
+  };
+const object =
+  (fields: Record<string, Check>): Check =>
+  (v, path) => {
+    if (!isObject(v)) throw new DtoReadError(path, 'not an object');
+    for (const key in fields) fields[key](v[key], `${path}.${key}`);
+  };
+const array =
+  (check: Check): Check =>
+  (v, path) => {
+    if (!Array.isArray(v)) throw new DtoReadError(path, 'not an array');
+    for (let i = 0; i < v.length; i++) check(v[i], `${path}[${i}]`);
+  };
+
+const optText = optional(string);
+const optNumber = optional(number);
+const bank = object({ name: optText, bic: optText, corAccount: optText, placename: optText, placetype: optText });
+const participant = optional(object({ name: optText, accountNumber: optText, inn: optText, kpp: optText, bank }));
+const operation = object({
+  date: string,
+  sign: string,
+  amount: number,
+  desc: optText,
+  amountRub: optNumber,
+  documentNumber: optText,
+  documentDate: optText,
+  kind: optText,
+  sendType: optText,
+  priority: optText,
+  taxPayerStatus: optText,
+  kbk: optText,
+  oktmo: optText,
+  uin: optText,
+  taxPaymentGround: optText,
+  taxPeriod: optText,
+  taxDocDate: optText,
+  taxDocDateString: optText,
+  taxDocNumber: optText,
+  incomeCode: optText,
+  payer: participant,
+  receiver: participant,
 });
+const dayTotal = object({
+  balanceDate: string,
+  dayAmountDb: number,
+  dayAmountCr: number,
+  dayBegShDate: number,
+  dayEndShDate: number,
+  dayAmountCrRub: optNumber,
+  dayAmountDbRub: optNumber,
+  dayBegShDateRub: optNumber,
+  dayEndShDateRub: optNumber,
+  operationResult: optNumber,
+  operationResultRub: optNumber,
+});
+const item = object({
+  account: string,
+  currency: string,
+  amountDb: number,
+  amountCr: number,
+  begShDate: number,
+  endShDate: number,
+  amountCrRub: optNumber,
+  amountDbRub: optNumber,
+  begShDateRub: optNumber,
+  endShDateRub: optNumber,
+  dayTotal: optional(array(dayTotal)),
+  operations: optional(array(operation)),
+});
+const statementData = object({ fromDate: string, toDate: string, items: array(item), requestHash: optText });
+
+/**
+ * Checks a statement answer where it lies, allocating nothing per row, and hands it on typed; the
+ * mappers read only the keys checked here, and treat null as absent. Throws `DtoReadError`.
+ */
+export function readStatementDataDto(json: unknown): StatementDataDto {
+  statementData(json, '$');
+  return json as StatementDataDto;
+}
 
 export const AccountDto = z.object({
   entityKind: z.string(),
@@ -114,9 +193,5 @@ export const GlobalSettingsDto = z.object({
 
 export const MicroserviceStateDto = z.object({ isAvailable: optionalKey(z.boolean()) });
 
-export type StatementDataDto = z.output<typeof StatementDataDto>;
-export type StatementItemDto = z.output<typeof StatementItemDto>;
-export type OperationDto = z.output<typeof OperationDto>;
-export type PaymentParticipantDto = z.output<typeof PaymentParticipantDto>;
 export type AccountDto = z.output<typeof AccountDto>;
 export type GlobalSettingsDto = z.output<typeof GlobalSettingsDto>;

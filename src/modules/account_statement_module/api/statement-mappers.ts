@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type {
   AccountEntity,
   DayTotalItemEntity,
@@ -15,31 +16,25 @@ export function mapParticipant(dto: PaymentParticipantDto): PaymentParticipantEn
   return {
     name: dto.name ?? '',
     accountNumber: dto.accountNumber ?? '',
-    inn: dto.inn,
-    kpp: dto.kpp,
+    inn: dto.inn ?? undefined,
+    kpp: dto.kpp ?? undefined,
     bank: { name: dto.bank.name ?? '', bic: dto.bank.bic ?? '' },
   };
 }
 
+// The operation's optional texts, as the entity keeps them (null on the wire reads as absent).
+const OPERATION_TEXTS = ['desc', 'documentNumber', 'priority', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'incomeCode'] as const;
+
 export function mapOperation(dto: OperationDto): OperationEntity {
+  const texts: { -readonly [K in (typeof OPERATION_TEXTS)[number]]?: string } = {};
+  for (const key of OPERATION_TEXTS) texts[key] = dto[key] ?? undefined;
   return {
     date: dto.date,
     sign: dto.sign,
-    amount: dto.amount,
-    desc: dto.desc,
-    documentNumber: dto.documentNumber,
-    priority: dto.priority,
-    taxPayerStatus: dto.taxPayerStatus,
-    kbk: dto.kbk,
-    oktmo: dto.oktmo,
-    uin: dto.uin,
-    taxPaymentGround: dto.taxPaymentGround,
-    taxPeriod: dto.taxPeriod,
-    taxDocNumber: dto.taxDocNumber,
-    taxDocDate: dto.taxDocDate,
-    incomeCode: dto.incomeCode,
-    payer: dto.payer === undefined ? undefined : mapParticipant(dto.payer),
-    receiver: dto.receiver === undefined ? undefined : mapParticipant(dto.receiver),
+    amount: String(dto.amount),
+    ...texts,
+    payer: dto.payer == null ? undefined : mapParticipant(dto.payer),
+    receiver: dto.receiver == null ? undefined : mapParticipant(dto.receiver),
   };
 }
 
@@ -47,11 +42,11 @@ export function mapStatementItem(dto: StatementItemDto): StatementItemEntity {
   return {
     account: dto.account,
     currency: dto.currency,
-    amountDb: dto.amountDb,
-    amountCr: dto.amountCr,
-    begShDate: dto.begShDate,
-    endShDate: dto.endShDate,
-    dayTotal: dto.dayTotal?.map((d): DayTotalItemEntity => ({ balanceDate: d.balanceDate, operationResult: d.operationResult })),
+    amountDb: new Big(String(dto.amountDb)),
+    amountCr: new Big(String(dto.amountCr)),
+    begShDate: new Big(String(dto.begShDate)),
+    endShDate: new Big(String(dto.endShDate)),
+    dayTotal: dto.dayTotal?.map((d): DayTotalItemEntity => ({ balanceDate: d.balanceDate, operationResult: d.operationResult == null ? undefined : String(d.operationResult) })),
     operations: dto.operations?.map(mapOperation),
   };
 }

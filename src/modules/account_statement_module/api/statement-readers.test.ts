@@ -1,6 +1,7 @@
+import { DtoReadError } from '@frame/network/request-parsed';
 import { describe, expect, it } from 'vitest';
 import { StatementParams, WITH_DOCUMENTS } from '../entities/statement-entities';
-import { AccountListDto, GlobalSettingsDto, MicroserviceStateDto, StatementDataDto } from './statement-dto';
+import { AccountListDto, GlobalSettingsDto, MicroserviceStateDto, readStatementDataDto } from './statement-dto';
 import { mapAccount, mapMSStatementRequest, mapStatementData, mapStatementRequest } from './statement-mappers';
 
 const bank = { name: 'АО «Банк Заря»', bic: '044525411' };
@@ -15,7 +16,7 @@ const account = {
 
 describe('the statement answer', () => {
   it('keeps the items only, amounts as exact decimals, nulls as absent', () => {
-    const entity = mapStatementData(StatementDataDto.parse(answer({ requestHash: null })));
+    const entity = mapStatementData(readStatementDataDto(answer({ requestHash: null })));
     const [first] = entity.items;
     expect(Object.keys(entity)).toEqual(['items']);
     expect(first.begShDate.toFixed(2)).toBe('1600.10');
@@ -23,8 +24,23 @@ describe('the statement answer', () => {
     expect(first.operations?.[0].payer).toEqual({ name: participant.name, accountNumber: participant.accountNumber, inn: '7725012341', kpp: undefined, bank });
   });
 
+  it('keeps row amounts as the decimal text the bank wrote, and reads null optional texts as absent', () => {
+    const op = { ...operation, amount: 0.1, desc: null, kbk: null, payer: { ...participant, inn: null } };
+    const day = { balanceDate: '2026-12-23', dayAmountDb: 0, dayAmountCr: 0, dayBegShDate: 0, dayEndShDate: 0, operationResult: -1500.05 };
+    const [first] = mapStatementData(readStatementDataDto(answer({ items: [{ ...item, dayTotal: [day], operations: [op] }] }))).items;
+    expect(first.operations?.[0]).toMatchObject({ amount: '0.1', desc: undefined, kbk: undefined, payer: { inn: undefined } });
+    expect(first.dayTotal?.[0].operationResult).toBe('-1500.05');
+  });
+
+  it('a bad row at the end of ten thousand rejects the whole answer', () => {
+    const operations = Array.from({ length: 10_000 }, (_, i) => ({ ...operation, amount: i }));
+    expect(mapStatementData(readStatementDataDto(answer({ items: [{ ...item, operations }] }))).items[0].operations).toHaveLength(10_000);
+    operations[9_999] = { ...operation, amount: '9999' as never };
+    expect(() => readStatementDataDto(answer({ items: [{ ...item, operations }] }))).toThrow('$.items[0].operations[9999].amount');
+  });
+
   it('an item without day totals and operations keeps both absent, an empty list stays empty', () => {
-    const [bare, empty] = mapStatementData(StatementDataDto.parse({ fromDate: 'a', toDate: 'b', items: [item, { ...item, operations: [], dayTotal: null }] })).items;
+    const [bare, empty] = mapStatementData(readStatementDataDto({ fromDate: 'a', toDate: 'b', items: [item, { ...item, operations: [], dayTotal: null }] })).items;
     expect(bare.operations).toBeUndefined();
     expect(bare.dayTotal).toBeUndefined();
     expect(empty.operations).toEqual([]);
@@ -33,7 +49,7 @@ describe('the statement answer', () => {
 
   it('a bank without name or bic gives empty texts, a participant without them too', () => {
     const op = { ...operation, payer: { bank: {} } };
-    const mapped = mapStatementData(StatementDataDto.parse(answer({ items: [{ ...item, operations: [op] }] }))).items[0].operations?.[0];
+    const mapped = mapStatementData(readStatementDataDto(answer({ items: [{ ...item, operations: [op] }] }))).items[0].operations?.[0];
     expect(mapped?.payer).toEqual({ name: '', accountNumber: '', inn: undefined, kpp: undefined, bank: { name: '', bic: '' } });
   });
 
@@ -43,8 +59,13 @@ describe('the statement answer', () => {
     ['a missing required key', { fromDate: 'a', items: [] }],
     ['an operation without sign', answer({ items: [{ ...item, operations: [{ date: 'x', amount: 1 }] }] })],
     ['a null required key', answer({ items: [{ ...item, currency: null }] })],
+    ['a day total without its debit', answer({ items: [{ ...item, dayTotal: [{ balanceDate: 'x', dayAmountCr: 0, dayBegShDate: 0, dayEndShDate: 0 }] }] })],
+    ['an item that is an array', answer({ items: [[item]] })],
+    ['items that are an object', answer({ items: { 0: item } })],
+    ['a bank name as a number', answer({ items: [{ ...item, operations: [{ ...operation, payer: { bank: { name: 1 } } }] }] })],
+    ['a whole answer that is an array', [answer()]],
   ])('is rejected whole with %s', (_, body) => {
-    expect(StatementDataDto.safeParse(body).success).toBe(false);
+    expect(() => readStatementDataDto(body)).toThrow(DtoReadError);
   });
 });
 

@@ -45,7 +45,8 @@ export interface OperationEntity {
   readonly date: string;
   /** "+"/"PLUS" a credit, "-"/"MINUS" a debit. */
   readonly sign: string;
-  readonly amount: Big;
+  /** The decimal as the bank wrote it; made a `Big` only where it is drawn or computed with. */
+  readonly amount: string;
   readonly desc?: string;
   readonly documentNumber?: string;
   readonly priority?: string;
@@ -64,7 +65,8 @@ export interface OperationEntity {
 
 export interface DayTotalItemEntity {
   readonly balanceDate: string;
-  readonly operationResult?: Big;
+  /** Decimal text, as `OperationEntity.amount`. */
+  readonly operationResult?: string;
 }
 
 export interface StatementItemEntity {

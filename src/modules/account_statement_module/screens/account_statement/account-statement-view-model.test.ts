@@ -29,7 +29,7 @@ const item = (number: string, ops = 1): StatementItemEntity => ({
   begShDate: new Big(0),
   endShDate: new Big(ops),
   dayTotal: [{ balanceDate: '2026-12-23' }],
-  operations: Array.from({ length: ops }, () => ({ date: '2026-12-23', sign: '+', amount: new Big(1) })),
+  operations: Array.from({ length: ops }, () => ({ date: '2026-12-23', sign: '+', amount: '1' })),
 });
 
 // A Wednesday.
@@ -79,6 +79,27 @@ describe('the load', () => {
     const { vm, queries } = kit({ useMicroservice: true });
     await vm.onInit();
     expect(queries[0].useMicroservice).toBe(true);
+  });
+
+  it('asks the switch, the accounts and the limits together, in that order, and waits for all three', async () => {
+    const { vm, ports, queries } = kit();
+    const asked: string[] = [];
+    const settings = deferred<{ maxRangeMonths: number; maxDepthYears: number }>();
+    const noting = <T>(name: string, answer: () => Promise<T>) => () => {
+      asked.push(name);
+      return answer();
+    };
+    ports.clients.getMicroserviceState.mockImplementationOnce(noting('switch', async () => false));
+    ports.accounts.getAccountList.mockImplementationOnce(noting('accounts', async () => [MAIN, FAVOURITE]));
+    ports.statements.getExtractGlobalSettings.mockImplementationOnce(noting('settings', () => settings.promise));
+    const loading = vm.onInit();
+    expect(asked).toEqual(['switch', 'accounts', 'settings']);
+    await Promise.resolve();
+    expect(queries).toEqual([]);
+    expect(vm.state.dataState).toBe(S.loading);
+    settings.resolve({ maxRangeMonths: 12, maxDepthYears: 3 });
+    await loading;
+    expect(vm.state).toMatchObject({ dataState: S.fulfilled, selectedAccounts: [FAVOURITE] });
   });
 
   it('without accounts sends nothing and shows no operations', async () => {

@@ -178,9 +178,12 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
     const generation = ++this.generation;
     this.update({ dataState: AccountStatementDataState.loading, extractState: AccountStatementDataState.loading });
     try {
-      const useMicroservice = await this.ports.clients.getMicroserviceState();
-      const accountList = await this.ports.accounts.getAccountList();
-      const extractSettings = await this.ports.statements.getExtractGlobalSettings();
+      // None of the three needs another's answer: they go out together, in this order.
+      const [useMicroservice, accountList, extractSettings] = await Promise.all([
+        this.ports.clients.getMicroserviceState(),
+        this.ports.accounts.getAccountList(),
+        this.ports.statements.getExtractGlobalSettings(),
+      ]);
       if (!this.isCurrent(generation)) return;
       this.useMicroservice = useMicroservice;
       this.accountList = accountList;

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { RecordingRouter } from '@testing/recording-router';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OperationEntity, PaymentParticipantEntity } from '../../entities/statement-entities';
 import { OperationDetailsScreen } from './operation-details-screen';
@@ -9,7 +8,7 @@ import { taxNumbers } from './operation-details-view';
 
 const payer: PaymentParticipantEntity = { name: 'ООО «Ромашка»', accountNumber: '40702810900000001234', inn: '7701234567', kpp: '770101001', bank: { name: 'АО «Банк»', bic: '044525999' } };
 const receiver: PaymentParticipantEntity = { name: 'ИП Соколов', accountNumber: '40802810100000022222', inn: '540123456723', bank: { name: 'ООО «Сибирский расчётный банк»', bic: '045004763' } };
-const base: OperationEntity = { date: '2024-06-17', sign: '-', amount: new Big('1234.5'), documentNumber: '118', priority: '5', payer, receiver };
+const base: OperationEntity = { date: '2024-06-17', sign: '-', amount: '1234.5', documentNumber: '118', priority: '5', payer, receiver };
 
 function show(operation: OperationEntity, currency = 'RUB') {
   render(new OperationDetailsScreen(new RecordingRouter()).view({}, { operation, currency }));
