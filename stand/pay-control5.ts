@@ -182,3 +182,28 @@ export function requireSignedTransaction(bank: Bank, login: string, transactionI
   if (document !== undefined && renderDocument(document) !== t.contentText) throw new HttpError(400, ['Подписан другой документ']);
   return t;
 }
+
+/** A PayControl 5 transaction counts for one signature only, whatever the family signs with it. */
+function usedTransactions(bank: Bank): Set<string> {
+  return bank.slot('pay_control5.usedTransactions', () => new Set<string>());
+}
+
+/** The login's transactions over exactly this document that no signature used yet. */
+function unusedTransactionsOver(bank: Bank, login: string, document: unknown): Pc5Transaction[] {
+  const text = renderDocument(document);
+  const used = usedTransactions(bank);
+  return [...pc5State(bank).transactions.values()].filter((t) => t.login === login && t.contentText === text && !used.has(t.transactionId));
+}
+
+/** Whether the login has confirmed a transaction over exactly this document that no signature used yet. */
+export function hasUnusedSignedTransaction(bank: Bank, login: string, document: unknown): boolean {
+  return unusedTransactionsOver(bank, login, document).some((t) => t.state === 'signed');
+}
+
+/** The login's confirmed transaction over exactly this document that no signature used yet, now used; refused as `requireSignedTransaction` refuses. */
+export function takeSignedTransaction(bank: Bank, login: string, document: unknown): Pc5Transaction {
+  const over = unusedTransactionsOver(bank, login, document);
+  const t = requireSignedTransaction(bank, login, (over.find((x) => x.state === 'signed') ?? over[0])?.transactionId, document);
+  usedTransactions(bank).add(t.transactionId);
+  return t;
+}

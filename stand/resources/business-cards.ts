@@ -6,7 +6,7 @@ import type { Bank } from '../bank';
 import { bankDateTime } from '../calendar';
 import { clientById, type FixtureClient, type FixtureUser, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
-import { pc5State, renderDocument, requireSignedTransaction } from '../pay-control5';
+import { takeSignedTransaction } from '../pay-control5';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf, branchOf } from './accounts';
@@ -251,20 +251,6 @@ function signableApplication(req: StandRequest, who: Caller): FixtureApplication
   const a = applicationById(who.org, req.query.get('applicationId'));
   if (!a || !SIGNABLE.has(a.status)) throw new HttpError(409, [NOT_READY_TO_SIGN]);
   return a;
-}
-
-/** A PayControl 5 transaction counts for one signature only. */
-function usedTransactions(bank: Bank): Set<string> {
-  return bank.slot('business-cards.usedTransactions', () => new Set<string>());
-}
-
-/** The login's confirmed transaction over exactly this document that no signature used yet. */
-function takeSignedTransaction(bank: Bank, login: string, document: Record<string, unknown>): void {
-  const text = renderDocument(document);
-  const used = usedTransactions(bank);
-  const over = [...pc5State(bank).transactions.values()].filter((t) => t.login === login && t.contentText === text && !used.has(t.transactionId));
-  const t = over.find((x) => x.state === 'signed') ?? over[0];
-  used.add(requireSignedTransaction(bank, login, t?.transactionId, document).transactionId);
 }
 
 const get = (path: string, handler: Route['handler']): Route => ({ method: 'GET', pattern: `${CARDS_ROOT}/${path}`, handler });

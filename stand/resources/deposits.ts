@@ -2,10 +2,14 @@
 // products it may order, its open accounts, the single service agreement check, the user's rights,
 // and the order road (create, rate request, the document to sign, status update). Every request
 // works for the session's active organisation only; another organisation's deposit or order is not found.
+// An order is signed through PayControl 5: the status update takes the user's confirmed transaction
+// over the order's document as the signature, and a fully signed order goes on by the stand's clock.
 import Big from 'big.js';
 import type { Bank } from '../bank';
+import { bankDateTime } from '../calendar';
 import { clientById, type FixtureClient, type FixtureUser, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
+import { hasUnusedSignedTransaction, takeSignedTransaction } from '../pay-control5';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf, type FixtureAccount } from './accounts';
@@ -14,6 +18,9 @@ export const DEPOSITS_ROOT = '/api/deposits/v1/external';
 
 /** How long the bank takes to set a requested rate. */
 export const RATE_DELAY_MS = 60_000;
+/** How long after its last signature the bank takes a signed order into work, and then accepts it. */
+export const ORDER_PROCESS_DELAY_MS = 60_000;
+export const ORDER_ACCEPT_DELAY_MS = 60_000;
 
 export const NO_ACTIVE_CLIENT = 'Нет доступа к депозитам организации';
 export const DEPOSIT_NOT_FOUND = 'Депозит не найден';
@@ -21,6 +28,7 @@ export const ORDER_NOT_FOUND = 'Заявка не найдена';
 export const NO_RIGHT = 'Недостаточно прав для операции с заявкой';
 export const RATE_ONLY_FOR_NEW = 'Ставку можно запросить только по новой заявке';
 export const NOT_READY_TO_SIGN = 'Заявка не готова к подписанию';
+export const ALREADY_SIGNED = 'Заявка уже подписана пользователем';
 export const BAD_ACCOUNT_STATUS = 'Некорректный статус счёта';
 
 export const ORDER_STATUS_TEXTS: Readonly<Record<string, string>> = {
@@ -86,6 +94,8 @@ export interface FixtureOrder {
   readonly signatoriesList: Signatory[];
   /** The stand's time of the rate request. */
   rateRequestedAt?: number;
+  /** The stand's time of the last signature. */
+  signedAt?: number;
 }
 
 interface Range {
@@ -121,7 +131,8 @@ interface RateBand {
 
 function book(bank: Bank) {
   return bank.data.deposits as {
-    agreements: { clientId: number; hasEsd: boolean }[];
+    /** `signCount`: the signatures an order of the organisation needs, one when absent. */
+    agreements: { clientId: number; hasEsd: boolean; signCount?: number }[];
     products: FixtureProduct[];
     rates: RateBand[];
     deposits: FixtureDeposit[];
@@ -161,18 +172,21 @@ function rateFor(bank: Bank, order: FixtureOrder): number | undefined {
   return book(bank).rates.find((r) => r.productCode === order.productCode && r.currency === order.currency && order.period >= r.fromDays && order.period <= r.toDays)?.percent;
 }
 
-/** A requested rate is set once the stand's clock has moved on far enough. */
+/** A requested rate is set, and a signed order taken into work and accepted, once the stand's clock has moved on far enough. */
 function settle(ctx: StandContext, order: FixtureOrder): FixtureOrder {
   if (order.status === 'AWAITING_RATE' && order.rateRequestedAt !== undefined && ctx.now() - order.rateRequestedAt >= RATE_DELAY_MS) {
     const percent = rateFor(ctx.bank, order);
     order.status = percent === undefined ? 'ERROR_AWAITING_RATE' : 'RATE_SET';
     if (percent !== undefined) order.percent = percent;
   }
+  const sinceSigned = order.signedAt === undefined ? -1 : ctx.now() - order.signedAt;
+  if (order.status === 'SIGNED' && sinceSigned >= ORDER_PROCESS_DELAY_MS) order.status = 'IN_PROCESS';
+  if (order.status === 'IN_PROCESS' && sinceSigned >= ORDER_PROCESS_DELAY_MS + ORDER_ACCEPT_DELAY_MS) order.status = 'ACCEPTED';
   return order;
 }
 
 function orderView(order: FixtureOrder): Record<string, unknown> {
-  const { clientId: _client, rateRequestedAt: _requested, ...wire } = order;
+  const { clientId: _client, rateRequestedAt: _requested, signedAt: _signed, ...wire } = order;
   return { ...wire, statusText: ORDER_STATUS_TEXTS[order.status] ?? order.status };
 }
 
@@ -254,6 +268,32 @@ function nextOrderId(bank: Bank, client: FixtureClient): string {
   return `DO-${client.id}-${String(counter.next++).padStart(4, '0')}`;
 }
 
+/** The order as the document PayControl 5 signs: the same every time it is asked for. */
+function documentOf(order: FixtureOrder): Record<string, unknown> {
+  return {
+    documentId: order.id,
+    documentType: 'DEPOSIT_ORDER',
+    text: `Заявка на размещение депозита «${order.productName}» на ${order.period} дн., ${order.amountMoney} ${order.currency}, ставка ${order.percent ?? 0}% годовых`,
+  };
+}
+
+/** The user may give the order a signature now: signing right, a signable state, no signature of the user's yet. */
+function requireSignable(who: Caller, order: FixtureOrder): void {
+  requireRight(who, 'HAS_ORDER_DEPOSIT_SIGNING');
+  if (order.status !== 'RATE_SET' && order.status !== 'PARTIALLY_SIGNED') throw new HttpError(409, [NOT_READY_TO_SIGN]);
+  if (order.signatoriesList.some((s) => s.userId === who.user.externalId)) throw new HttpError(409, [ALREADY_SIGNED]);
+}
+
+/** The user's signature of the order, by the confirmed transaction over its document; the last one needed signs it. */
+function sign(ctx: StandContext, who: Caller, order: FixtureOrder): void {
+  requireSignable(who, order);
+  takeSignedTransaction(ctx.bank, who.user.login, documentOf(order));
+  order.signatoriesList.push({ fullName: who.user.name, signDate: bankDateTime(ctx.now()), clientId: who.client.id, userId: who.user.externalId });
+  const needed = book(ctx.bank).agreements.find((a) => a.clientId === who.client.id)?.signCount ?? 1;
+  order.status = order.signatoriesList.length >= needed ? 'SIGNED' : 'PARTIALLY_SIGNED';
+  if (order.status === 'SIGNED') order.signedAt = ctx.now();
+}
+
 const get = (path: string, handler: Route['handler']): Route => ({ method: 'GET', pattern: `${DEPOSITS_ROOT}/${path}`, handler });
 const post = (path: string, handler: Route['handler']): Route => ({ method: 'POST', pattern: `${DEPOSITS_ROOT}/${path}`, handler });
 
@@ -330,17 +370,14 @@ const site: Route[] = [
   get('confirmation/order-ccb', (req, ctx) => {
     const who = caller(req, ctx);
     const order = orderById(req, ctx, who.client);
-    requireRight(who, 'HAS_ORDER_DEPOSIT_SIGNING');
-    if (order.status !== 'RATE_SET' && order.status !== 'PARTIALLY_SIGNED') throw new HttpError(409, [NOT_READY_TO_SIGN]);
-    const document = {
-      documentId: order.id,
-      documentType: 'DEPOSIT_ORDER',
-      text: `Заявка на размещение депозита «${order.productName}» на ${order.period} дн., ${order.amountMoney} ${order.currency}, ставка ${order.percent ?? 0}% годовых`,
-    };
-    return { body: { document, ccbVersion: '2' } };
+    requireSignable(who, order);
+    return { body: { document: documentOf(order), ccbVersion: '2' } };
   }),
+  // Reads the order's state from the signing service: a transaction the user confirmed over the order's document is the user's signature.
   get('order/update-status', (req, ctx) => {
-    const order = orderById(req, ctx, caller(req, ctx).client);
+    const who = caller(req, ctx);
+    const order = orderById(req, ctx, who.client);
+    if (hasUnusedSignedTransaction(ctx.bank, who.user.login, documentOf(order))) sign(ctx, who, order);
     return { body: { status: order.status } };
   }),
 ];

@@ -3,19 +3,15 @@
 // each refusal a bank makes on the way.
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { StaticConnectivity } from '@frame/network/connectivity';
-import { NetworkClient, NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
+import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { BadRequestException, NotFoundException, ResponseException } from '@frame/network/network-exceptions';
-import { PcSdkWeb } from '@platform/pcsdk/pcsdk-web';
-import { SiteClientPcSdkServer } from '@platform/pcsdk/site-client-pcsdk-server';
-import { PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
-import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
 import { CARDS_ROOT, NO_DRAFT, NOT_READY_TO_SIGN, NOT_SIGNED, SIGNATURE_NOT_AWAITED } from '@stand/resources/business-cards';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
-import { memoryStorageService } from '@testing/memory-storage-service';
+import { payControl5Device } from '@testing/pay-control5-device';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BusinessCardsApi } from '../api/business-cards-api';
-import type { CCBResponseEntity, DraftRequestEntity } from '../entities/business-cards-entities';
+import type { DraftRequestEntity } from '../entities/business-cards-entities';
 import { BusinessCardStatusReference as Card, CardIssueReference, DraftStatusReference as Draft, PaymentSystemReference } from '../entities/business-cards-references';
 import { BusinessCardsRepository } from './business-cards-repository';
 import { firstChoicesRequest } from './test-fixtures';
@@ -35,7 +31,6 @@ function sidorov() {
   user.changePassword = false;
   return app('sidorov');
 }
-const PASSWORD = 'Pa55word';
 
 /** The app of a fixture user working for its active organisation or the one given, with a PayControl 5 device. */
 function app(login = 'ivanov', clientId?: number) {
@@ -45,20 +40,7 @@ function app(login = 'ivanov', clientId?: number) {
   const provider = new NetworkClientProvider(NetworkClient.api(suite.stand.url + API_ROOT_PATH, options), NetworkClient.api(suite.stand.url, options));
   for (const client of [provider.apiClient, provider.siteClient]) client.interceptors.push(sessionInterceptor({ jwt, sessionId }));
   const repository = new BusinessCardsRepository(new BusinessCardsApi(provider));
-  const service = new PayControl5Service(new PcSdkBridge(new PcSdkWeb(memoryStorageService(), new SiteClientPcSdkServer(NetworkClient.api(suite.stand.url, options)))));
-  const post = (client: NetworkClient, path: string, data: unknown) => new Request({ client, method: RequestMethod.post, path, data, needAuth: true }).make<Record<string, string>>();
-  let payControlId: string | undefined;
-
-  /** Registers the device once, then has PayControl 5 confirm a transaction over the document, as the signing screen does. */
-  async function confirmWithPayControl5(ccb: CCBResponseEntity): Promise<void> {
-    if (payControlId === undefined) {
-      const fingerPrint = await service.getDeviceFingerprint();
-      const reg = await post(provider.apiClient, '/pc53-register-mobile-device', { deviceName: 'Pixel 9', fingerPrint });
-      payControlId = await service.registerUser(fingerPrint, 'Pixel 9', PASSWORD, reg.data.keyJson, login);
-    }
-    const t = await post(provider.siteClient, '/api/confirmation/v1/external/paycontrol/transaction', { document: ccb.document, ccbVersion: ccb.ccbVersion, payControlId, sendPush: false });
-    await service.signTransaction(PASSWORD, t.data.transactionId, login);
-  }
+  const confirmWithPayControl5 = payControl5Device(provider, NetworkClient.api(suite.stand.url, options), login);
   return { repository, confirmWithPayControl5, session };
 }
 

@@ -4,20 +4,25 @@ import { BaseError } from '@frame/error_handling/base-error';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import {
+  ALREADY_SIGNED,
   BAD_ACCOUNT_STATUS,
   DEPOSIT_NOT_FOUND,
   DEPOSITS_ROOT,
   NO_RIGHT,
   NOT_READY_TO_SIGN,
+  ORDER_ACCEPT_DELAY_MS,
   ORDER_NOT_FOUND,
+  ORDER_PROCESS_DELAY_MS,
   RATE_DELAY_MS,
   RATE_ONLY_FOR_NEW,
 } from '@stand/resources/deposits';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
+import { payControl5Device } from '@testing/pay-control5-device';
 import Big from 'big.js';
-import { afterEach, describe, expect, it } from 'vitest';
+import { bankDateTime } from '@stand/calendar';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ClientsApi } from '../api/clients-api';
 import { DepositOrderApi } from '../api/deposit-order-api';
 import { DepositOrderReportError, DepositsReportError } from '../api/deposit-report-errors';
@@ -30,6 +35,10 @@ import { DepositsRepository } from './deposits-repository';
 import { LocalStorageRepository } from './local-storage-repository';
 
 const suite = standSuite();
+beforeEach(() => {
+  // Cheap key derivation keeps the signing cases fast; the format is the same.
+  suite.stand.bank.data.pay_control5.kdfIterations = 1_000;
+});
 afterEach(() => {
   suite.stand.bank.reset();
   suite.stand.clockOffsetMs = 0;
@@ -50,7 +59,8 @@ async function app(login = 'ivanov', clientId?: number) {
   const stores = { orders: new DepositOrdersStore(), deposits: new DepositsStore(), operations: new AvailableOperationsStore() };
   const deposits = new DepositsRepository(orderApi, new DepositsApi(provider), new ClientsApi(provider), stores.orders, stores.deposits, stores.operations, local);
   const create = new CreateDepositOrderRepository(orderApi);
-  return { provider, local, stores, deposits, create, session };
+  const confirmWithPayControl5 = payControl5Device(provider, NetworkClient.api(suite.stand.url, options), login);
+  return { provider, local, stores, deposits, create, session, confirmWithPayControl5 };
 }
 
 function moveStandClock(advanceMs: number): void {
@@ -216,5 +226,108 @@ describe('the order road', () => {
     const { provider } = await app();
     const e = await failureOf(new Request({ client: provider.siteClient, method: RequestMethod.get, path: `${DEPOSITS_ROOT}/account/list`, queryParameters: { status: 'CLOSED' }, needAuth: true }).make());
     expect(e).toMatchObject({ statusCode: 400, data: { errors: [BAD_ACCOUNT_STATUS] } });
+  });
+});
+
+describe('signing an order', () => {
+  type App = Awaited<ReturnType<typeof app>>;
+
+  /** A new order of the app's organisation whose rate the bank has set; its id. */
+  async function rateSet(a: App, order: OrderDepositRequestEntity = stableRub): Promise<string> {
+    const { orderDepositId } = await a.create.createDepositOrder(order);
+    await a.create.calculateRate(orderDepositId);
+    moveStandClock(RATE_DELAY_MS);
+    return orderDepositId;
+  }
+
+  /** The signing road of the order details: the document, PayControl 5, the status update. */
+  async function sign(a: App, id: string): Promise<void> {
+    await a.confirmWithPayControl5(await a.deposits.getDepositOrderCCB(id));
+    await a.deposits.updateOrderStatus(id);
+  }
+
+  const refusal = async (p: Promise<unknown>) => {
+    const e = (await failureOf(p)) as BaseError;
+    return [e.constructor.name, e.id, e.message];
+  };
+
+  it('takes the first signature of a two-signature organisation, then the last, and the bank works the signed order off by its clock', async () => {
+    const ivanov = await app();
+    const id = await rateSet(ivanov);
+    const ccb = await ivanov.deposits.getDepositOrderCCB(id);
+    expect(ccb).toEqual({ ccbVersion: '2', document: { documentId: id, documentType: 'DEPOSIT_ORDER', text: 'Заявка на размещение депозита «Стабильный» на 181 дн., 5000 RUB, ставка 15.5% годовых' } });
+    // the same document every time it is asked for, so the confirmation is made over what the bank checks
+    await expect(ivanov.deposits.getDepositOrderCCB(id)).resolves.toEqual(ccb);
+
+    await sign(ivanov, id);
+    let order = await ivanov.deposits.getDetailDepositOrder(id);
+    expect([order.status, order.statusText]).toEqual([DepositOrderStatusReference.partiallySigned, 'Частично подписана']);
+    expect(order.signatoriesList.map((s) => s.userId)).toEqual([await ivanov.local.getUserExtId()]);
+    const stored = suite.stand.bank.data.deposits.orders.find((o: { id: string }) => o.id === id);
+    expect(stored.signatoriesList[0]).toMatchObject({ fullName: 'ИВАНОВ Иван Иванович', signDate: bankDateTime(suite.stand.now()), clientId: 1001 });
+
+    // the second signature: another signer of the organisation
+    const petrova = await app('petrova', 1001);
+    await sign(petrova, id);
+    order = await petrova.deposits.getDetailDepositOrder(id);
+    expect([order.status, order.signatoriesList.length]).toEqual([DepositOrderStatusReference.signed, 2]);
+
+    moveStandClock(ORDER_PROCESS_DELAY_MS - 1_000);
+    expect((await ivanov.deposits.getDetailDepositOrder(id)).status).toBe(DepositOrderStatusReference.signed);
+    moveStandClock(1_000);
+    await ivanov.deposits.loadOrderList();
+    expect(ivanov.stores.orders.orderList!.find((o) => o.id === id)).toMatchObject({ status: DepositOrderStatusReference.inProcess, statusText: 'В обработке' });
+    moveStandClock(ORDER_ACCEPT_DELAY_MS);
+    expect((await ivanov.deposits.getDetailDepositOrder(id)).statusText).toBe('Принята');
+    // and a signed order is no longer offered for signing
+    expect(await refusal(ivanov.deposits.getDepositOrderCCB(id))).toEqual(['DepositsReportError', '409', NOT_READY_TO_SIGN]);
+  });
+
+  it('one signature signs the order of an organisation that needs one', async () => {
+    const petrova = await app('petrova');
+    const id = await rateSet(petrova, { ...stableRub, withdrawAccount: rub('40802810500001002001', '48250.3') });
+    await sign(petrova, id);
+    expect((await petrova.deposits.getDetailDepositOrder(id)).status).toBe(DepositOrderStatusReference.signed);
+  });
+
+  it('the status update without a confirmed transaction over the order’s document reports the status and signs nothing', async () => {
+    const ivanov = await app();
+    const id = await rateSet(ivanov);
+    await ivanov.deposits.updateOrderStatus(id);
+    await ivanov.confirmWithPayControl5({ document: { documentId: id, documentType: 'DEPOSIT_ORDER', text: 'другая сумма' }, ccbVersion: '2' });
+    await ivanov.deposits.updateOrderStatus(id);
+    // another login's confirmation of the very document is not ivanov's signature
+    await (await app('petrova', 1001)).confirmWithPayControl5(await ivanov.deposits.getDepositOrderCCB(id));
+    await ivanov.deposits.updateOrderStatus(id);
+    expect((await ivanov.deposits.getDetailDepositOrder(id)).status).toBe(DepositOrderStatusReference.rateSet);
+  });
+
+  it('refuses the same signer twice, a user without the signing right, another organisation’s order and an order not awaiting signatures', async () => {
+    const ivanov = await app();
+    const id = await rateSet(ivanov);
+    const ccb = await ivanov.deposits.getDepositOrderCCB(id);
+    await sign(ivanov, id);
+    expect(await refusal(ivanov.deposits.getDepositOrderCCB(id))).toEqual(['DepositsReportError', '409', ALREADY_SIGNED]);
+    // a second confirmation over the same document does not make a second signature
+    await ivanov.confirmWithPayControl5(ccb);
+    expect(await refusal(ivanov.deposits.updateOrderStatus(id))).toEqual(['DepositOrderReportError', '409', ALREADY_SIGNED]);
+
+    const kozlova = await app('kozlova');
+    await kozlova.deposits.fetchAvailableOperations();
+    expect(kozlova.deposits.getAvailableOperations().isSigningAvailable).toBe(false);
+    expect(await refusal(kozlova.deposits.getDepositOrderCCB(id))).toEqual(['DepositsReportError', '403', NO_RIGHT]);
+    await kozlova.confirmWithPayControl5(ccb);
+    expect(await refusal(kozlova.deposits.updateOrderStatus(id))).toEqual(['DepositOrderReportError', '403', NO_RIGHT]);
+
+    const elsewhere = await app('petrova', 1002);
+    expect(await refusal(elsewhere.deposits.getDepositOrderCCB(id))).toEqual(['DepositsReportError', '404', ORDER_NOT_FOUND]);
+    expect(await refusal(elsewhere.deposits.updateOrderStatus(id))).toEqual(['DepositOrderReportError', '404', ORDER_NOT_FOUND]);
+
+    // the rejected order of the fixture, whose document a signer could still write out
+    const rejected = { documentId: 'DO-1001-0002', documentType: 'DEPOSIT_ORDER', text: 'Заявка на размещение депозита «Динамичный» на 120 дн., 200000 RUB, ставка 16% годовых' };
+    expect(await refusal(ivanov.deposits.getDepositOrderCCB('DO-1001-0002'))).toEqual(['DepositsReportError', '409', NOT_READY_TO_SIGN]);
+    await ivanov.confirmWithPayControl5({ document: rejected, ccbVersion: '2' });
+    expect(await refusal(ivanov.deposits.updateOrderStatus('DO-1001-0002'))).toEqual(['DepositOrderReportError', '409', NOT_READY_TO_SIGN]);
+    expect((await ivanov.deposits.getDetailDepositOrder(id)).signatoriesList).toHaveLength(1);
   });
 });
