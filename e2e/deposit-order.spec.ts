@@ -31,7 +31,7 @@ async function fillOrder(page: Page): Promise<void> {
   const sheet = page.locator('[data-screen="withdraw_account_selector"]');
   await expect(sheet.locator('[data-account-card]')).toHaveCount(4);
   await expect(sheet.locator('[data-account-card="40702810300001001008"]')).toContainText('40702.810.3.0000.1001008');
-  await expect(sheet.locator('[data-account-card="40702810300001001008"] [data-balance-text]')).toHaveText('15 000.00 ₽');
+  await expect(sheet.locator('[data-account-card="40702810300001001008"] [data-balance-text]')).toHaveText('15 000,00 ₽');
   await sheet.locator('[data-account-card="40702810300001001008"]').tap();
   await expect(sheet).toHaveCount(0);
   await expect(input(page, 'Счёт списания')).toHaveValue('Расчётный счёт *1008');
@@ -40,18 +40,18 @@ async function fillOrder(page: Page): Promise<void> {
 test('the form reads the first product, checks the amount and the term, and groups the amount on leaving it', async ({ page }) => {
   await openForm(page);
   const tile = form(page).locator('[data-order-product-tile]');
-  await expect(tile.locator('[data-order-product-title]')).toHaveText('Стабильный | До 15.5% годовых ');
+  await expect(tile.locator('[data-order-product-title]')).toHaveText('Стабильный | До 15,5 % годовых ');
   await expect(tile.locator('[data-bullet]')).toHaveText(['• От 31 до 1095 дней', '• Без пополнения', '• Без частичного снятия']);
   await expect(input(page, 'Вид депозита')).toHaveValue('Стабильный');
   await expect(input(page, 'Периодичность выплаты процентов')).toHaveValue('В конце срока');
   await expect(input(page, 'Вернуть депозит и проценты')).toHaveValue('На этот счёт');
   await expect(input(page, 'Счёт списания')).toHaveValue('Расчётный счёт *1001');
-  await expect(field(page, 'Счёт списания').locator('[data-balance-text]')).toHaveText('100.10 ₽');
+  await expect(field(page, 'Счёт списания').locator('[data-balance-text]')).toHaveText('100,10 ₽');
 
   await input(page, 'Срок в днях').fill('30');
   await requestRate(page).tap();
   await expect(field(page, 'Сумма депозита').getByRole('alert')).toHaveText('Введите сумму депозита');
-  await expect(field(page, 'Срок в днях').getByRole('alert')).toHaveText('Введите срок 31 от до 1095 дней');
+  await expect(field(page, 'Срок в днях').getByRole('alert')).toHaveText('Введите срок от 31 до 1095 дней');
 
   await input(page, 'Сумма депозита').fill('1000000');
   await input(page, 'Срок в днях').focus();
@@ -108,6 +108,7 @@ test('"Запросить ставку" creates the order, asks its rate and rel
   const details = page.locator('[data-screen="detail_deposit_order"]');
   await expect(details.locator('[data-order-status-text]')).toHaveText('Ожидает ставку');
   await expect(details.locator('[data-order-amount]')).toHaveText('10 000,00 ₽');
+  await expect(details.locator('[data-order-rate]')).toHaveText('ожидается');
   await page.goBack();
   const list = page.locator('[data-screen="deposits"]');
   await expect(list.getByRole('tab')).toHaveText(['Открытые4', 'Заявки5', 'Закрытые1']);

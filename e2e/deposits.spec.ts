@@ -22,14 +22,14 @@ test('ivanov sees the deposits in cards, then in compact rows; the list asks the
   const first = list(page).getByLabel('deposit-DEP-1001-0001');
   await expect(first).toContainText('Тарифный план');
   await expect(first.locator('[data-summary-title]')).toHaveText('Стабильный | 1 500 000,00 ₽');
-  await expect(first.locator('[data-bullet]')).toHaveText(['• 15.5 % текущая ставка', '• До 02 июня 2027']);
-  await expect(list(page).getByLabel('deposit-DEP-1001-0002').locator('[data-bullet]').first()).toHaveText('• 16.0 % текущая ставка');
+  await expect(first.locator('[data-bullet]')).toHaveText(['• 15,5 % текущая ставка', '• До 02 июня 2027']);
+  await expect(list(page).getByLabel('deposit-DEP-1001-0002').locator('[data-bullet]').first()).toHaveText('• 16,0 % текущая ставка');
   const asked = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT)).map((r) => r.path);
   expect([...asked].sort()).toEqual([...LIST_PATHS].sort());
 
   await clearRequests(env);
   await list(page).getByRole('switch', { name: 'Включить новый вид' }).tap();
-  await expect(first.locator('[data-compact-row]')).toHaveText('До 02 июня 2027Ставка 15.50%1 500 000,00 ₽');
+  await expect(first.locator('[data-compact-row]')).toHaveText('До 02 июня 2027Ставка 15,50 %1 500 000,00 ₽');
   await list(page).getByRole('tab', { name: /Заявки/ }).tap();
   const order = list(page).getByLabel('order-DO-1001-0001');
   await expect(order).toContainText('Стабильный');
@@ -48,10 +48,10 @@ test('a closed deposit reads "Закрыт"; an order opens its details, its til
   await list(page).getByLabel('order-DO-1001-0001').tap();
   const details = page.locator('[data-screen="detail_deposit_order"]');
   await expect(details.locator('[data-order-amount]')).toHaveText('3 000,00 ₽');
-  await expect(details.locator('[data-order-rate]')).toHaveText('15.5%');
+  await expect(details.locator('[data-order-rate]')).toHaveText('15,5 %');
   await expect(details.locator('[data-info-field]')).toHaveCount(0);
   await details.getByRole('button', { name: /Информация о депозите/ }).tap();
-  await expect(details.locator('[data-info-field]')).toHaveText(['Срок депозита181 дней', 'Вид депозитаСтабильный', 'Выплата процентовЕжемесячно']);
+  await expect(details.locator('[data-info-field]')).toHaveText(['Срок депозита181 день', 'Вид депозитаСтабильный', 'Выплата процентовЕжемесячно']);
   await page.goBack();
   await expect(list(page).getByRole('tab', { name: /Заявки/ })).toHaveAttribute('aria-selected', 'true');
 });
@@ -62,8 +62,10 @@ test('a deposit contract shows its rows and the organisation; a failed load show
   const contract = page.locator('[data-screen="detail_deposit"]');
   const value = (label: string) => contract.locator(`[data-row="${label}"] [data-value]`);
   await expect(value('Наименование клиента')).toHaveText('ООО «Ромашка»');
-  await expect(value('Сумма депозита')).toHaveText('1500000.0');
-  await expect(value('Текущая ставка')).toHaveText('15.50');
+  await expect(value('Сумма депозита')).toHaveText('1 500 000,00 ₽');
+  await expect(value('Валюта депозита')).toHaveText('Рубль');
+  await expect(value('Текущая ставка')).toHaveText('15,50 %');
+  await expect(value('Уплата процентов')).toHaveText('Ежемесячно');
   await expect(value('Окончание депозита')).toHaveText('02.06.2027');
   await expect(value('Статус')).toHaveText('Открыт');
   await expect(value('Пополнение')).toHaveText('Нет');

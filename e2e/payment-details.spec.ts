@@ -22,7 +22,7 @@ test('a NEW payment shows its actions and the sign panel; signing it verifies at
   await openDetails(page, env, '5001');
   await expect(details(page)).toContainText('Платёжное поручение № 101 от');
   await expect(details(page).locator('[data-payment-action]')).toHaveText(['Повторить документ', 'Изменить документ', 'Удалить документ', 'Открыть в PDF']);
-  await expect(details(page).locator('[data-payment-amount]')).toHaveText('15000,50 ₽');
+  await expect(details(page).locator('[data-payment-amount]')).toHaveText('15 000,50 ₽');
   await expect(details(page)).toContainText('40702 810 2 0000 1001001');
   await details(page).locator('[data-sign-panel] [data-button="Подписать"]').click();
   await typePin(page, 'sign_confirmation', users.ivanov.pin);

@@ -119,7 +119,7 @@ test('the account sheet by currency with the closed accounts on request; the pic
   await expect(s.locator('[data-sheet-row="show-closed"]')).toBeVisible();
   await expect(cards).toHaveCount(7);
   await expect(cards.first()).toContainText('40702.810.2.0000.1001001');
-  await expect(cards.first().locator('[data-card-balance]')).toHaveText('100.10 ₽');
+  await expect(cards.first().locator('[data-card-balance]')).toHaveText('100,10 ₽');
 
   await s.locator('[data-currency-chip="USD"]').tap();
   await expect(s.locator('[data-currency-chip="USD"]')).toHaveCSS('background-color', 'rgb(66, 171, 68)');

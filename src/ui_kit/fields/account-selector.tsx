@@ -27,8 +27,6 @@ export interface SelectorFieldLook {
   readonly labelLeft: number;
   readonly borderColor: string;
   readonly labelColor: string;
-  /** The mark before the balance's decimals. */
-  readonly balanceSeparator: string;
 }
 
 export const KIT_SELECTOR_LOOK: SelectorFieldLook = {
@@ -37,7 +35,6 @@ export const KIT_SELECTOR_LOOK: SelectorFieldLook = {
   labelLeft: 12,
   borderColor: KitColors.border,
   labelColor: KitColors.disabledText,
-  balanceSeparator: ',',
 };
 
 export const ACCOUNT_SELECTOR_DEFAULT_LABEL = KitTexts.accountSelectorLabel;
@@ -90,7 +87,7 @@ export function AccountSelector({
       ) : (
         balance !== undefined && (
           <span style={{ fontSize: 14, color: KitColors.textBlack, marginLeft: 8 }}>
-            <DecimalBalance balance={balance} separator={look.balanceSeparator} />
+            <DecimalBalance balance={balance} />
           </span>
         )
       )}

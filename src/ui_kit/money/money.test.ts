@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { CurrencyFormat } from './currency-format';
-import { balanceWithCurrency, NumberFormatter, roundToKopecks } from './number-formatter';
+import { balanceWithCurrency, formatRate, moneyParts, NumberFormatter, roundToKopecks } from './number-formatter';
 
 // Expected texts are written with "_" for the no-break space.
 const nb = (s: string) => s.replaceAll('_', '\u00a0');
@@ -83,5 +83,33 @@ describe('balanceWithCurrency', () => {
     ['10', 'RUB', '10,00_₽'],
   ])('%s %s → "%s"', (amount, code, shown) => {
     expect(balanceWithCurrency(amount, code)).toBe(nb(shown));
+  });
+});
+
+describe('formatRate', () => {
+  it.each([
+    [8, undefined, '8,0_%'],
+    [7.25, undefined, '7,25_%'],
+    [15.5, undefined, '15,5_%'],
+    [0, undefined, '0,0_%'],
+    [new Big('0.1').plus('0.2'), undefined, '0,3_%'],
+    [7.5, 2, '7,50_%'],
+    [15.555, 2, '15,56_%'],
+    [16, 2, '16,00_%'],
+  ])('%s with %s decimals → %s', (rate, decimals, shown) => expect(formatRate(rate, decimals)).toBe(nb(shown)));
+});
+
+describe('moneyParts', () => {
+  it.each([
+    ['30470.5', 'RUB', ['30_470', '50', '₽']],
+    ['5000', 'RUB', ['5_000', '00', '₽']],
+    ['100.1', 'RUB', ['100', '10', '₽']],
+    ['-1234567.891', 'USD', ['-1_234_567', '89', '$']],
+    ['-0.004', 'RUB', ['0', '00', '₽']],
+    ['7', 'XYZ', ['7', '00', 'RUB']],
+  ])('%s %s → %j, the same as the whole money text', (amount, code, [whole, fraction, symbol]) => {
+    const parts = moneyParts(amount, code);
+    expect(parts).toEqual({ whole: nb(whole), fraction, symbol });
+    expect(`${parts.whole},${parts.fraction}\u00a0${parts.symbol}`).toBe(NumberFormatter.formatAsMoney(amount, code));
   });
 });

@@ -34,11 +34,31 @@ export function formatDecimal(amount: Amount, decimals: number, groupSeparator =
   return sign + groupThrees(int, groupSeparator) + (frac === undefined ? '' : `,${frac}`);
 }
 
+/**
+ * A rate as a reader writes it: decimal comma and a no-break space before "%". With `decimals` the
+ * count is fixed (7.5, 2 → "7,50 %"); without, the shortest text with at least one decimal (8 → "8,0 %").
+ */
+export function formatRate(rate: Amount, decimals?: number): string {
+  const value = new Big(rate);
+  let text = decimals === undefined ? value.toFixed() : value.toFixed(decimals, Big.roundHalfUp);
+  if (decimals === undefined && !text.includes('.')) text += '.0';
+  return `${text.replace('.', ',')}${NBSP}%`;
+}
+
+function currencySymbol(currencyCode: string): string {
+  return CurrencyFormat.getCurrencyData(currencyCode)?.symbol ?? LOCALE_CURRENCY;
+}
+
+/** The money text cut for drawing: 1234567.5, "RUB" → "1 234 567", "50", "₽" (the whole part keeps its minus). */
+export function moneyParts(amount: Amount, currencyCode: string): { readonly whole: string; readonly fraction: string; readonly symbol: string } {
+  const [whole, fraction] = formatDecimal(amount, 2).split(',');
+  return { whole, fraction, symbol: currencySymbol(currencyCode) };
+}
+
 export const NumberFormatter = {
   /** E.g. 1234567.891, "RUB" → "1 234 567,89 ₽" (no-break spaces); unknown codes show "RUB". */
   formatAsMoney(amount: Amount, currencyCode: string, showFractions = true): string {
-    const symbol = CurrencyFormat.getCurrencyData(currencyCode)?.symbol ?? LOCALE_CURRENCY;
-    return `${formatDecimal(amount, showFractions ? 2 : 0)}${NBSP}${symbol}`;
+    return `${formatDecimal(amount, showFractions ? 2 : 0)}${NBSP}${currencySymbol(currencyCode)}`;
   },
 };
 

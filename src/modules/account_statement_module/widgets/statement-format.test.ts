@@ -22,7 +22,7 @@ describe('amounts', () => {
   });
 
   it('the account card writes the balance ungrouped with a point', () => {
-    expect(cardBalanceParts(new Big('1234567.5'), 'RUB')).toEqual({ integer: '1234567', fraction: '.50', currency: ' ₽' });
+    expect(cardBalanceParts(new Big('1234567.5'), 'RUB')).toEqual({ integer: '1\u00a0234\u00a0567', fraction: ',50', currency: '\u00a0₽' });
   });
 });
 

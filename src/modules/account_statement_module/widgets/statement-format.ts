@@ -1,6 +1,5 @@
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
-import { balanceParts } from '@ui-kit/fields/decimal-balance';
-import { roundToKopecks } from '@ui-kit/money';
+import { moneyParts, roundToKopecks } from '@ui-kit/money';
 import Big from 'big.js';
 import { texts } from '../l10n/account-statement-localizations';
 
@@ -50,10 +49,10 @@ export function amountText(amount: Big, currency: string, sign?: AmountSign): st
   return p.prefix + p.integer + p.fraction + p.currency;
 }
 
-/** The account card's balance: the integer part ungrouped, "." and the kopecks, the symbol: "1234567.50 ₽". */
+/** The account card's balance in the kit's money parts: "1 234 567", ",50", " ₽". */
 export function cardBalanceParts(amount: Big, currency: string): { integer: string; fraction: string; currency: string } {
-  const { whole, decimals } = balanceParts(amount);
-  return { integer: whole, fraction: `.${decimals}`, currency: ` ${currencySymbol(currency)}` };
+  const { whole, fraction } = moneyParts(amount, currency);
+  return { integer: whole, fraction: `,${fraction}`, currency: `\u00a0${currencySymbol(currency)}` };
 }
 
 /** "Основной *1234": the first sixteen digits of the number become one star. */

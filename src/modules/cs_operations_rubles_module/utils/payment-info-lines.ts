@@ -1,5 +1,5 @@
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
-import { CurrencyFormat } from '@ui-kit/money';
+import { CurrencyFormat, moneyParts } from '@ui-kit/money';
 import { format } from 'date-fns';
 import type { PaymentInfoEntity } from '../entities/payments/payment-info-entity';
 import { PaymentKindReference, PaymentStatusReference, paymentKindTitle, paymentSendTypeTitle } from '../entities/references/payment-references';
@@ -29,9 +29,9 @@ export function daysSuffix(n: number): string {
   return (lastTwo >= 11 && lastTwo <= 14) || last === 0 || last >= 5 ? texts.daysMany : texts.daysFew;
 }
 
-/** The amount with two decimals split at the point, and the currency's symbol (empty for an unknown code). */
+/** The amount in the kit's money parts ("30 470", "50"), and the currency's symbol (empty for an unknown code). */
 export function amountParts(p: PaymentInfoEntity): { whole: string; fraction: string; symbol: string } {
-  const [whole, fraction] = p.amount.toFixed(2).split('.');
+  const { whole, fraction } = moneyParts(p.amount, p.currency);
   return { whole, fraction, symbol: CurrencyFormat.getCurrencyData(p.currency)?.symbol ?? '' };
 }
 

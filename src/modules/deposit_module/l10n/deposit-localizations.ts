@@ -1,3 +1,5 @@
+import { russianPlural } from '@ui-kit/texts/plural';
+
 /** The deposits module's texts; both locales hold the same Russian texts. */
 export type DepositLocalizations = {
   readonly unknownError: string;
@@ -25,7 +27,10 @@ export type DepositLocalizations = {
   readonly ordersTab: string;
   readonly closedTab: string;
   readonly tariffPlan: string;
+  /** The rate comes written with its "%". */
   readonly currentRate: (rate: string) => string;
+  readonly rateAwaited: string;
+  readonly rateAwaitedValue: string;
   readonly until: (date: string) => string;
   readonly closed: (date: string) => string;
   readonly rate: (rate: string) => string;
@@ -58,7 +63,8 @@ export type DepositLocalizations = {
   readonly depositInfo: string;
   readonly yourRate: string;
   readonly depositTerm: string;
-  readonly days: (grouped: string) => string;
+  /** "91 день". */
+  readonly days: (count: number) => string;
   readonly depositKind: string;
   readonly percentPayment: string;
   readonly currencySheet: string;
@@ -89,21 +95,11 @@ export type DepositLocalizations = {
   readonly enterAmount: string;
   readonly notEnoughMoney: string;
   readonly enterTerm: string;
-  /** Joined as the bank's old text has it: "Введите срок 31 от до 365 дней". */
+  /** "Введите срок от 31 до 365 дней"; "до" takes the genitive: "до 31 дня". */
   readonly termRange: (min: number, max: number) => string;
   readonly chooseReceivingAccount: string;
   readonly accountShort: (lastFour: string) => string;
 };
-
-/** Russian plural forms: one (1, 21), few (2–4, 22), many (0, 5–20, 11–14). */
-export function russianPlural(count: number, one: string, few: string, many: string): string {
-  const n = Math.abs(count) % 100;
-  const last = n % 10;
-  if (n >= 11 && n <= 14) return many;
-  if (last === 1) return one;
-  if (last >= 2 && last <= 4) return few;
-  return many;
-}
 
 export const depositsRu: DepositLocalizations = {
   unknownError: 'Неизвестная ошибка',
@@ -130,10 +126,12 @@ export const depositsRu: DepositLocalizations = {
   ordersTab: 'Заявки',
   closedTab: 'Закрытые',
   tariffPlan: 'Тарифный план',
-  currentRate: (rate) => `${rate} % текущая ставка`,
+  currentRate: (rate) => `${rate} текущая ставка`,
+  rateAwaited: 'Ставка ожидается',
+  rateAwaitedValue: 'ожидается',
   until: (date) => `До ${date}`,
   closed: (date) => `Закрыт ${date}`,
-  rate: (rate) => `Ставка ${rate}%`,
+  rate: (rate) => `Ставка ${rate}`,
   depositContract: 'Депозитный контракт',
   generalInfo: 'Общая информация',
   aboutDeposit: 'Подробнее о депозите',
@@ -163,7 +161,7 @@ export const depositsRu: DepositLocalizations = {
   depositInfo: 'Информация о депозите',
   yourRate: 'Ваша ставка в годовых',
   depositTerm: 'Срок депозита',
-  days: (grouped) => `${grouped} дней`,
+  days: (count) => `${count}\u00a0${russianPlural(count, 'день', 'дня', 'дней')}`,
   depositKind: 'Вид депозита',
   percentPayment: 'Выплата процентов',
   currencySheet: 'Выбор валюты',
@@ -184,7 +182,7 @@ export const depositsRu: DepositLocalizations = {
   returnDepositAndInterest: 'Вернуть депозит и проценты',
   receivingAccount: 'Счёт зачисления',
   requestRate: 'Запросить ставку',
-  upToRate: (rate) => `До ${rate}% годовых `,
+  upToRate: (rate) => `До ${rate} годовых `,
   upToDays: (max) => `До ${max} дней`,
   fromToDays: (min, max) => `От ${min} до ${max} дней`,
   withIncrement: 'С пополнением',
@@ -194,7 +192,7 @@ export const depositsRu: DepositLocalizations = {
   enterAmount: 'Введите сумму депозита',
   notEnoughMoney: 'Недостаточно денег на счёте списания',
   enterTerm: 'Введите срок депозита',
-  termRange: (min, max) => `Введите срок ${min} от до ${max} дней`,
+  termRange: (min, max) => `Введите срок от ${min} до ${max} ${russianPlural(max, 'дня', 'дней', 'дней')}`,
   chooseReceivingAccount: 'Выберите счёт зачисления',
   accountShort: (last) => `Расчётный счёт *${last}`,
 };

@@ -1,25 +1,11 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { DepositCurrencyReference } from '../entities/deposit-references';
+import { DepositCurrencyReference, DepositOrderStatusReference } from '../entities/deposit-references';
 import { texts } from '../l10n/deposit-localizations';
 import { periodLine } from '../widgets/deposit-order-tile-view';
-import { AmountFormatter, amountParts, groupedDays, longDate, pointedAccountNumber, shortDate, shortestDecimal, timeAndDate, twoDecimals } from './deposit-format';
+import { AmountFormatter, amountParts, currencyTitle, longDate, orderRate, paymentTypeTitle, pointedAccountNumber, shortDate, timeAndDate } from './deposit-format';
 
 describe('deposit number and date texts', () => {
-  it.each([
-    [8, '8.0'],
-    [7.25, '7.25'],
-    [new Big(150000), '150000.0'],
-    [new Big('250000.5'), '250000.5'],
-    [new Big('0.1').plus('0.2'), '0.3'],
-  ])('shortest decimal of %s is %s', (value, text) => expect(shortestDecimal(value)).toBe(text));
-
-  it.each([
-    [7.5, '7.50'],
-    [8, '8.00'],
-    [15.555, '15.56'],
-  ])('two decimals of %s is %s', (value, text) => expect(twoDecimals(value)).toBe(text));
-
   it.each([
     ['1234567', '1 234 567'],
     ['123456', '123 456'],
@@ -41,12 +27,46 @@ describe('deposit number and date texts', () => {
     [new Big('1234.5'), DepositCurrencyReference.usd, ['1 234', '50', '$']],
     [new Big(10), DepositCurrencyReference.eur, ['10', '00', '€']],
     [new Big('0.005'), undefined, ['0', '01', 'RUB']],
-  ])('the order amount %s in %s is drawn as %j', (amount, currency, [whole, fraction, sign]) => expect(amountParts(amount, currency)).toEqual({ whole, fraction, sign }));
+  ])('the order amount %s in %s is drawn as %j', (amount, currency, [whole, fraction, sign]) => expect(amountParts(amount, currency)).toEqual({ whole: whole.replaceAll(' ', '\u00a0'), fraction, sign }));
 
-  it('writes the days of a term in ru digit groups', () => {
-    expect(groupedDays(1095).replace(/\s/g, ' ')).toBe('1 095');
-    expect(texts.days(groupedDays(1))).toBe('1 дней');
-  });
+  it.each([
+    [1, '1 день'],
+    [21, '21 день'],
+    [3, '3 дня'],
+    [91, '91 день'],
+    [111, '111 дней'],
+    [181, '181 день'],
+    [1095, '1095 дней'],
+  ])('a term of %i reads "%s"', (n, text) => expect(texts.days(n).replace('\u00a0', ' ')).toBe(text));
+
+  it.each([
+    [31, 1095, 'Введите срок от 31 до 1095 дней'],
+    [1, 31, 'Введите срок от 1 до 31 дня'],
+    [7, 22, 'Введите срок от 7 до 22 дней'],
+  ])('the term range %i–%i reads "%s"', (min, max, text) => expect(texts.termRange(min, max)).toBe(text));
+
+  it.each([
+    [DepositOrderStatusReference.awaitingRate, 0, undefined],
+    [DepositOrderStatusReference.newOrder, 0, undefined],
+    [DepositOrderStatusReference.errorAwaitingRate, 0, undefined],
+    [DepositOrderStatusReference.awaitingRate, 15.5, '15,5_%'],
+    [DepositOrderStatusReference.rateSet, 0, '0,0_%'],
+    [DepositOrderStatusReference.rateSet, 16, '16,0_%'],
+  ])('an order in %s at %d %% shows the rate %j', (status, percent, rate) => expect(orderRate({ status, percent })).toBe(rate?.replace('_', '\u00a0')));
+
+  it.each([
+    ['RUB', 'Рубль'],
+    ['USD', 'Доллар'],
+    ['EUR', 'Евро'],
+    ['CNY', 'CNY'],
+    ['', ''],
+  ])('the currency %j reads %j', (code, title) => expect(currencyTitle(code)).toBe(title));
+
+  it.each([
+    ['MONTHLY', 'Ежемесячно'],
+    ['TERM_END', 'В конце срока'],
+    ['QUARTERLY', 'QUARTERLY'],
+  ])('the interest payment %j reads %j', (code, title) => expect(paymentTypeTitle(code)).toBe(title));
 
   it.each([
     [1, 'Срок на 1 день'],

@@ -3,7 +3,9 @@
 import Big from 'big.js';
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import { DEPOSIT_CURRENCIES, type DepositCurrencyReference } from '../entities/deposit-references';
+import { formatRate, moneyParts } from '@ui-kit/money/number-formatter';
+import type { OrderShortEntity } from '../entities/deposit-entities';
+import { DEPOSIT_CURRENCIES, DEPOSIT_PAYMENT_TYPES, type DepositCurrencyReference, DepositOrderStatusReference } from '../entities/deposit-references';
 
 /** "05 марта 2027": the month's name in the genitive, no " г.". */
 export function longDate(date: Date): string {
@@ -18,17 +20,6 @@ export function shortDate(date: Date): string {
 /** "10:15 18.12.26" in the device's time. */
 export function timeAndDate(instant: Date): string {
   return format(instant, 'HH:mm dd.MM.yy');
-}
-
-/** The shortest text with a point and at least one decimal: 8 → "8.0", 7.25 → "7.25", 150000 → "150000.0". */
-export function shortestDecimal(value: number | Big): string {
-  const text = new Big(value).toFixed();
-  return text.includes('.') ? text : `${text}.0`;
-}
-
-/** Exactly two decimals, computed in decimals: 7.5 → "7.50". */
-export function twoDecimals(value: number | Big): string {
-  return new Big(value).toFixed(2, Big.roundHalfUp);
 }
 
 /** A blank after every third character from the right: "1234567" → "1 234 567", "-123456" → "-123 456". */
@@ -61,19 +52,10 @@ export const AmountFormatter = {
   },
 };
 
-/** The parts of an amount as the deposit pages draw it: grouped whole part, two decimals, the currency's sign. */
+/** The parts of an amount as the deposit pages draw it: the kit's money parts with the currency's sign. */
 export function amountParts(amount: Big, currency: DepositCurrencyReference | undefined): { readonly whole: string; readonly fraction: string; readonly sign: string } {
-  const [int, frac] = amount.toFixed(2, Big.roundHalfUp).split('.');
-  return {
-    whole: AmountFormatter.fullAmountFormatter(int),
-    fraction: frac,
-    sign: currency === undefined ? 'RUB' : DEPOSIT_CURRENCIES[currency].sign,
-  };
-}
-
-/** The days of a term in the locale's digit groups: 1095 → "1 095". */
-export function groupedDays(days: number): string {
-  return new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }).format(days);
+  const { whole, fraction } = moneyParts(amount, currency === undefined ? '' : DEPOSIT_CURRENCIES[currency].wireName);
+  return { whole, fraction, sign: currency === undefined ? 'RUB' : DEPOSIT_CURRENCIES[currency].sign };
 }
 
 // Points stand before these places of the growing text: groups of 5, 3, 1, 4 and 7 digits.
@@ -90,4 +72,22 @@ export function pointedAccountNumber(number: string): string {
 /** The last four characters of an account number: "*1234" is how the form names the account. */
 export function lastFour(number: string): string {
   return number.slice(-4);
+}
+
+// Before these statuses the bank has set no rate; a zero then means "not yet", not 0 %.
+const BEFORE_RATE: ReadonlySet<DepositOrderStatusReference> = new Set([DepositOrderStatusReference.newOrder, DepositOrderStatusReference.awaitingRate, DepositOrderStatusReference.errorAwaitingRate]);
+
+/** The order's rate for a reader ("15,5 %"), or none while the bank has not set it. */
+export function orderRate(order: Pick<OrderShortEntity, 'status' | 'percent'>): string | undefined {
+  return order.percent === 0 && BEFORE_RATE.has(order.status) ? undefined : formatRate(order.percent);
+}
+
+/** A currency code in Russian ("RUB" → "Рубль"); a code the module does not know, as received. */
+export function currencyTitle(code: string): string {
+  return Object.values(DEPOSIT_CURRENCIES).find((c) => c.wireName === code)?.title ?? code;
+}
+
+/** An interest payment code in Russian ("MONTHLY" → "Ежемесячно"); an unknown one as received. */
+export function paymentTypeTitle(code: string): string {
+  return Object.values(DEPOSIT_PAYMENT_TYPES).find((t) => t.wireName === code)?.title ?? code;
 }

@@ -1,8 +1,8 @@
+import { formatRate } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import { texts } from '../l10n/deposit-localizations';
-import { shortestDecimal } from '../res/deposit-format';
 import { productImage } from '../res/module-images';
 import { Bullet } from './deposit-summary-tile';
 
@@ -34,7 +34,7 @@ export function DepositOrderTileView(p: DepositOrderTileViewProps): ReactElement
           {p.percent !== undefined && (
             <>
               <span style={{ color: KitColors.label, fontWeight: 400 }}>{' | '}</span>
-              {texts.upToRate(shortestDecimal(p.percent))}
+              {texts.upToRate(formatRate(p.percent))}
             </>
           )}
         </div>

@@ -4,7 +4,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type Big from 'big.js';
 import type { ReactElement, ReactNode } from 'react';
 import { texts } from '../l10n/deposit-localizations';
-import { longDate, shortestDecimal } from '../res/deposit-format';
+import { longDate } from '../res/deposit-format';
 import { productImage } from '../res/module-images';
 
 /** One "• " line of a summary card. */
@@ -26,13 +26,14 @@ export interface SummaryCardProps {
   readonly productName: string;
   readonly amount: Big;
   readonly currencyCode: string;
-  readonly percent: number;
+  /** Written as the card shows it ("15,5 %"); none while the bank has not set it. */
+  readonly rate: string | undefined;
   readonly background?: string;
   readonly children?: ReactNode;
 }
 
 /** The product's picture, "Тарифный план", the name with the amount, the rate and the caller's lines. */
-export function SummaryCard({ productName, amount, currencyCode, percent, background = KitColors.noticeGrey, children }: SummaryCardProps): ReactElement {
+export function SummaryCard({ productName, amount, currencyCode, rate, background = KitColors.noticeGrey, children }: SummaryCardProps): ReactElement {
   return (
     <div data-summary-card="" style={{ display: 'flex', alignItems: 'stretch', gap: 12, borderRadius: 20, background, overflow: 'hidden', textAlign: 'left' }}>
       <img src={productImage(productName)} alt="" data-product-image={productName} style={{ width: 72, flex: 'none', objectFit: 'cover', display: 'block' }} />
@@ -44,7 +45,7 @@ export function SummaryCard({ productName, amount, currencyCode, percent, backgr
           {balanceWithCurrency(amount, currencyCode)}
         </div>
         <div style={{ height: 6 }} />
-        <Bullet>{texts.currentRate(shortestDecimal(percent))}</Bullet>
+        <Bullet>{rate === undefined ? texts.rateAwaited : texts.currentRate(rate)}</Bullet>
         {children}
       </div>
     </div>

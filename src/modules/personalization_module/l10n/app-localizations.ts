@@ -1,16 +1,10 @@
 import type { LocalizationsDelegate } from '@frame/app_core/module';
 import { BaseError } from '@frame/error_handling/base-error';
 import type { ResendTexts } from '@ui-kit/pin/resend-countdown';
+import { russianPluralCategory } from '@ui-kit/texts/plural';
 
 /** The CLDR plural category of a whole count in Russian. */
-export function russianPlural(count: number): 'one' | 'few' | 'many' {
-  const n = Math.abs(Math.trunc(count));
-  const mod10 = n % 10;
-  const mod100 = n % 100;
-  if (mod10 === 1 && mod100 !== 11) return 'one';
-  if (mod10 >= 2 && mod10 <= 4 && (mod100 < 12 || mod100 > 14)) return 'few';
-  return 'many';
-}
+export const russianPlural = russianPluralCategory;
 
 function attemptsLeft(count: number): string {
   switch (russianPlural(count)) {

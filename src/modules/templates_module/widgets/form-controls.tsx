@@ -35,7 +35,6 @@ export const SELECTOR_LOOK: SelectorFieldLook = {
   labelLeft: 16,
   borderColor: KitColors.outlineGrey,
   labelColor: KitColors.label,
-  balanceSeparator: '.',
 };
 
 /** The kit's form field in the templates' look: label floating in 100 ms, 15-px corners, 170 px kept free below. */

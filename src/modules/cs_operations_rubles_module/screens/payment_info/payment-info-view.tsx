@@ -86,7 +86,7 @@ function Details({ p, clientBlocked, viewModel }: { p: PaymentInfoEntity; client
         <div data-payment-amount="" style={{ marginTop: 4, color: KitColors.textBlack }}>
           <span style={{ fontSize: 24, fontWeight: 500 }}>{amount.whole}</span>
           <span style={{ fontSize: 16, color: KitColors.label }}>{`,${amount.fraction}`}</span>
-          <span style={{ fontSize: 16 }}>{` ${amount.symbol}`}</span>
+          <span style={{ fontSize: 16 }}>{`\u00a0${amount.symbol}`}</span>
         </div>
       </div>
       <div style={{ padding: '0 16px 16px' }}>

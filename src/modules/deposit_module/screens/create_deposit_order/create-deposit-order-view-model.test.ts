@@ -219,10 +219,10 @@ describe('the deposit order form', () => {
   it.each([
     ['', 'Введите срок депозита'],
     ['0', 'Введите срок депозита'],
-    ['30', 'Введите срок 31 от до 365 дней'],
+    ['30', 'Введите срок от 31 до 365 дней'],
     ['31', undefined],
     ['365', undefined],
-    ['366', 'Введите срок 31 от до 365 дней'],
+    ['366', 'Введите срок от 31 до 365 дней'],
   ])('term %j for roubles: %s', async (text, message) => {
     const { vm } = setUp();
     await vm.onInit();
@@ -239,7 +239,7 @@ describe('the deposit order form', () => {
     usd.onNavigateCurrencyTypeSelector();
     chooseIn(navigator.openCurrencies, C.usd);
     expect(usd.validateDepositPeriod('730')).toBeUndefined();
-    expect(usd.validateDepositPeriod('731')).toBe('Введите срок 1 от до 730 дней');
+    expect(usd.validateDepositPeriod('731')).toBe('Введите срок от 1 до 730 дней');
   });
 
   it('with another return account chosen, the press needs that account', async () => {

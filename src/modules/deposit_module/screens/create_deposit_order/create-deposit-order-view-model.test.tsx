@@ -48,9 +48,9 @@ describe('the deposit order page', () => {
   it('the tile and the withdraw account read the product and the kopecks; the amount empties its 0 on focus and groups on leaving', async () => {
     page(true);
     await flush();
-    expect(document.querySelector('[data-order-product-tile]')?.textContent?.replace(/\u00a0/g, ' ')).toBe('Тарифный планДинамичный | До 7.5% годовых • От 31 до 365 дней• С пополнением• Без частичного снятия');
+    expect(document.querySelector('[data-order-product-tile]')?.textContent?.replace(/\u00a0/g, ' ')).toBe('Тарифный планДинамичный | До 7,5 % годовых • От 31 до 365 дней• С пополнением• Без частичного снятия');
     expect(field('Счёт списания').value).toBe('Расчётный счёт *1008');
-    expect(document.querySelector('[data-form-field="Счёт списания"] [data-balance-text]')?.textContent).toBe('15 000.50 ₽');
+    expect(document.querySelector('[data-form-field="Счёт списания"] [data-balance-text]')?.textContent?.replace(/\u00a0/g, ' ')).toBe('15 000,50 ₽');
 
     const amount = field('Сумма депозита');
     expect(amount.value).toBe('0');
@@ -78,6 +78,6 @@ describe('the deposit order page', () => {
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Введите сумму депозита', 'Введите срок депозита']);
     fireEvent.change(field('Срок в днях'), { target: { value: '400' } });
     await flush();
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Введите сумму депозита', 'Введите срок 31 от до 365 дней']);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Введите сумму депозита', 'Введите срок от 31 до 365 дней']);
   });
 });

@@ -2,7 +2,7 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
 import { SliverList } from '@ui-kit/list_sections/sliver-list';
-import { balanceWithCurrency } from '@ui-kit/money/number-formatter';
+import { balanceWithCurrency, formatRate } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { Switcher } from '@ui-kit/switcher/switcher';
@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 import type { DepositShortEntity, OrderShortEntity } from '../../entities/deposit-entities';
 import { DEPOSIT_CURRENCIES, DepositStatusReference } from '../../entities/deposit-references';
 import { texts } from '../../l10n/deposit-localizations';
-import { longDate, timeAndDate, twoDecimals } from '../../res/deposit-format';
+import { longDate, orderRate, timeAndDate } from '../../res/deposit-format';
 import { ModuleImages } from '../../res/module-images';
 import { DepositPageFrame } from '../../widgets/deposit-page-frame';
 import { NoContent, Preloader, ReloadableErrorWidget } from '../../widgets/deposit-placeholders';
@@ -36,7 +36,7 @@ function Row({ label, onTap, children }: { label: string; onTap: () => void; chi
 function DepositRow({ deposit, cards }: { deposit: DepositShortEntity; cards: boolean }): ReactElement {
   if (cards) {
     return (
-      <SummaryCard productName={deposit.productName} amount={deposit.restAmountMoney} currencyCode={code(deposit)} percent={deposit.percent}>
+      <SummaryCard productName={deposit.productName} amount={deposit.restAmountMoney} currencyCode={code(deposit)} rate={formatRate(deposit.percent)}>
         <Bullet>{endLine(deposit.closeDate, deposit.endDate)}</Bullet>
       </SummaryCard>
     );
@@ -46,7 +46,7 @@ function DepositRow({ deposit, cards }: { deposit: DepositShortEntity; cards: bo
     <div data-compact-row="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: '14px 16px', borderRadius: 16, background: KitColors.noticeGrey }}>
       <div style={{ minWidth: 0 }}>
         <div style={dark}>{closed ? texts.closed(longDate(deposit.closeDate ?? new Date())) : texts.until(longDate(deposit.endDate))}</div>
-        <div style={grey}>{texts.rate(twoDecimals(deposit.percent))}</div>
+        <div style={grey}>{texts.rate(formatRate(deposit.percent, 2))}</div>
       </div>
       <div style={{ ...dark, fontWeight: 500, whiteSpace: 'nowrap' }}>{balanceWithCurrency(deposit.restAmountMoney, code(deposit))}</div>
     </div>
@@ -56,7 +56,7 @@ function DepositRow({ deposit, cards }: { deposit: DepositShortEntity; cards: bo
 function OrderRow({ order, cards }: { order: OrderShortEntity; cards: boolean }): ReactElement {
   if (cards) {
     return (
-      <SummaryCard productName={order.productName} amount={order.amountMoney} currencyCode={code(order)} percent={order.percent}>
+      <SummaryCard productName={order.productName} amount={order.amountMoney} currencyCode={code(order)} rate={orderRate(order)}>
         <Bullet color={KitColors.label}>{texts.nDays(order.period)}</Bullet>
         <OrderStatus order={order} />
       </SummaryCard>

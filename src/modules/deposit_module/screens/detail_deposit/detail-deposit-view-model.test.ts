@@ -95,11 +95,13 @@ describe('a deposit contract', () => {
   ])('the name with %s', (_, client, clientId, detailDeposit, name) => expect(clientName({ client, clientId, detailDeposit })).toBe(name));
 
   it('writes the rows: amount and rate in their forms, the close date first, the flags as words', () => {
-    const rows = Object.fromEntries(detailSections(detail, 'ООО «Ромашка»').flatMap(([, r]) => r));
+    const rows = Object.fromEntries(detailSections(detail, 'ООО «Ромашка»').flatMap(([, r]) => r.map(([label, value]) => [label, value.replaceAll('\u00a0', ' ')])));
     expect(rows).toMatchObject({
-      'Сумма депозита': '150000.0',
-      'Текущая ставка': '7.50',
-      'Неснижаемый остаток': '0.0',
+      'Сумма депозита': '150 000,00 ₽',
+      'Валюта депозита': 'Рубль',
+      'Текущая ставка': '7,50 %',
+      'Неснижаемый остаток': '0,00 ₽',
+      'Уплата процентов': 'Ежемесячно',
       'Окончание депозита': '15.10.2026',
       Статус: 'Закрыт',
       'Дата договора': '01.06.2026',
@@ -108,5 +110,7 @@ describe('a deposit contract', () => {
     });
     const open = Object.fromEntries(detailSections({ ...detail, closeDate: undefined, status: DepositStatusReference.opened }, '').flatMap(([, r]) => r));
     expect([open['Окончание депозита'], open.Статус]).toEqual(['05.03.2027', 'Открыт']);
+    const odd = Object.fromEntries(detailSections({ ...detail, currency: 'CNY', paymentType: 'QUARTERLY' }, '').flatMap(([, r]) => r));
+    expect([odd['Валюта депозита'], odd['Уплата процентов'], odd['Сумма депозита'].replaceAll('\u00a0', ' ')]).toEqual(['CNY', 'QUARTERLY', '150 000,00 ¥']);
   });
 });

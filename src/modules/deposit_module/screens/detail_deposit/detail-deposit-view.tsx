@@ -1,11 +1,12 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { formatRate, NumberFormatter } from '@ui-kit/money/number-formatter';
 import { Fragment, type ReactElement } from 'react';
 import type { DetailDepositEntity } from '../../entities/deposit-entities';
 import { DepositStatusReference } from '../../entities/deposit-references';
 import { texts } from '../../l10n/deposit-localizations';
-import { shortDate, shortestDecimal, twoDecimals } from '../../res/deposit-format';
+import { currencyTitle, paymentTypeTitle, shortDate } from '../../res/deposit-format';
 import { DepositPageFrame } from '../../widgets/deposit-page-frame';
 import { Preloader, ReloadableErrorWidget } from '../../widgets/deposit-placeholders';
 import { Bullet, endLine, SummaryCard } from '../../widgets/deposit-summary-tile';
@@ -22,10 +23,10 @@ export function detailSections(d: DetailDepositEntity, name: string): readonly (
       texts.generalInfo,
       [
         [texts.clientName, name],
-        [texts.depositAmount, shortestDecimal(d.restAmountMoney)],
-        [texts.depositCurrency, d.currency],
-        [texts.currentRateLabel, twoDecimals(d.percent)],
-        [texts.irreducibleAmount, shortestDecimal(d.irreducibleAmountMoney)],
+        [texts.depositAmount, NumberFormatter.formatAsMoney(d.restAmountMoney, d.currency)],
+        [texts.depositCurrency, currencyTitle(d.currency)],
+        [texts.currentRateLabel, formatRate(d.percent, 2)],
+        [texts.irreducibleAmount, NumberFormatter.formatAsMoney(d.irreducibleAmountMoney, d.currency)],
         [texts.depositEnd, shortDate(d.closeDate ?? d.endDate)],
       ],
     ],
@@ -37,7 +38,7 @@ export function detailSections(d: DetailDepositEntity, name: string): readonly (
         [texts.productName, d.productName],
         [texts.contractDate, shortDate(d.contractDate)],
         [texts.contractType, d.contractTypeDescription],
-        [texts.interestPayment, d.paymentType],
+        [texts.interestPayment, paymentTypeTitle(d.paymentType)],
         [texts.increment, yesNo(d.isPartIncrement)],
         [texts.decrement, yesNo(d.isPartDecrement)],
       ],
@@ -60,7 +61,7 @@ function Details({ viewModel }: { viewModel: DetailDepositViewModel }): ReactEle
   const sections = detailSections(deposit, name);
   return (
     <div data-deposit-details="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 32px' }}>
-      <SummaryCard productName={deposit.productName} amount={deposit.restAmountMoney} currencyCode={deposit.currency} percent={deposit.percent} background={KitColors.infoBox}>
+      <SummaryCard productName={deposit.productName} amount={deposit.restAmountMoney} currencyCode={deposit.currency} rate={formatRate(deposit.percent)} background={KitColors.infoBox}>
         <Bullet>{endLine(deposit.closeDate, deposit.endDate)}</Bullet>
       </SummaryCard>
       {sections.map(([title, rows], i) => (

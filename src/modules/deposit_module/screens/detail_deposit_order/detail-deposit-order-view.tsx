@@ -6,7 +6,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { OrderShortEntity } from '../../entities/deposit-entities';
 import { texts } from '../../l10n/deposit-localizations';
-import { amountParts, groupedDays, shortestDecimal } from '../../res/deposit-format';
+import { amountParts, orderRate, paymentTypeTitle } from '../../res/deposit-format';
 import { DepositPageFrame } from '../../widgets/deposit-page-frame';
 import { Preloader, ReloadableErrorWidget } from '../../widgets/deposit-placeholders';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
@@ -34,16 +34,16 @@ export function OrderAmount({ order }: { order: OrderShortEntity }): ReactElemen
     <div data-order-amount="" style={{ ...AppTextStyles.base, fontSize: 24, fontWeight: 500, color: KitColors.textBlack }}>
       {whole}
       <span style={{ color: KitColors.disabledText }}>{`,${fraction}`}</span>
-      {` ${sign}`}
+      {`\u00a0${sign}`}
     </div>
   );
 }
 
 export function DepositOrderDetailExpansionTile({ order }: { order: OrderShortEntity }): ReactElement {
   const fields = [
-    <DepositOrderDetailInfoField key="term" label={texts.depositTerm} value={texts.days(groupedDays(order.period))} />,
+    <DepositOrderDetailInfoField key="term" label={texts.depositTerm} value={texts.days(order.period)} />,
     <DepositOrderDetailInfoField key="kind" label={texts.depositKind} value={order.productName} />,
-    <DepositOrderDetailInfoField key="payment" label={texts.percentPayment} value={order.paymentType === 'TERM_END' ? texts.paymentTypeTitles.termEnd : texts.paymentTypeTitles.monthly} />,
+    <DepositOrderDetailInfoField key="payment" label={texts.percentPayment} value={paymentTypeTitle(order.paymentType)} />,
   ].filter((f) => f.key !== 'kind' || order.productName !== '');
   return (
     <div data-order-tile="" style={{ borderRadius: 20, overflow: 'hidden' }}>
@@ -56,7 +56,7 @@ export function DepositOrderDetailExpansionTile({ order }: { order: OrderShortEn
             <span style={{ ...AppTextStyles.base, display: 'block', fontSize: 14, fontWeight: 500, color: KitColors.textBlack }}>{texts.depositInfo}</span>
             <span style={{ display: 'block', height: 20 }} />
             <span style={{ ...regular, display: 'block', color: KitColors.textBlack }}>{texts.yourRate}</span>
-            <span data-order-rate="" style={{ ...AppTextStyles.base, display: 'block', fontSize: 12, color: KitColors.textBlack }}>{`${shortestDecimal(order.percent)}%`}</span>
+            <span data-order-rate="" style={{ ...AppTextStyles.base, display: 'block', fontSize: 12, color: KitColors.textBlack }}>{orderRate(order) ?? texts.rateAwaitedValue}</span>
           </span>
         }
       >
