@@ -13,7 +13,7 @@ function MarkedText({ line, kind }: { line: MarkedLine; kind: string }): ReactEl
   return (
     <p data-marked-line={kind} style={{ ...AppTextStyles.ubuntu14Regular, display: 'flex', margin: '12px 16px 0', color: KitColors.black }}>
       <span style={{ color: KitColors.green, flex: 'none' }}>•&nbsp;</span>
-      <span style={{ flex: 'none' }}>{line.value === '' ? line.title : `${line.title} — `}</span>
+      <span style={{ flex: 'none' }}>{line.value === '' ? line.title : `${line.title} —\u00a0`}</span>
       {line.value !== '' && (
         <span data-marked={line.marked} style={{ flex: 1, color: line.marked ? KitColors.green : KitColors.red }}>
           {line.value}
