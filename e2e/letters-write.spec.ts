@@ -3,57 +3,11 @@
 // runs nine hours east of the stand, whose new drafts date themselves in UTC: the signed text must
 // keep the wire's own clock fields. The support tab is not built yet, so the harness's full app
 // pushes "letters_list" once the login road has ended.
-import type { Page } from '@playwright/test';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
-import { logIn, typePin, users } from './support/login-road';
+import { expect, test } from './support/fixtures';
+import { attach, chip, detail, editor, list, openLetters, PDF, sheet, signWithPin, writeLetter } from './support/letters';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
 test.use({ timezoneId: 'Asia/Vladivostok' });
-
-const list = (page: Page) => page.locator('[data-screen="letters_list"]');
-const editor = (page: Page) => page.locator('[data-screen="letter"]');
-const detail = (page: Page) => page.locator('[data-screen="letter_detail"]');
-const sheet = (page: Page, route: string) => page.locator(`[data-sheet-route="${route}"]`);
-const chip = (page: Page, text: string) => list(page).locator(`[data-filter-chip="${text}"]`);
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
-
-async function openLetters(page: Page, env: StandControl): Promise<void> {
-  await openMount(page, env, 'app-root');
-  await logIn(page, users.ivanov);
-  await page.evaluate(() => {
-    // Not awaited: it completes when the page closes.
-    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
-      .getRouter()
-      .pushWithResult('root', { name: 'letters_list', args: {} });
-  });
-  await expect(list(page).locator('[data-letter-id="5000"]')).toBeVisible();
-  await clearRequests(env);
-}
-
-async function writeLetter(page: Page, subject: string, text: string): Promise<void> {
-  await list(page).getByRole('button', { name: 'Новое письмо' }).click();
-  await expect(editor(page).locator('header')).toContainText('Новое письмо');
-  await expect(editor(page).getByTestId('recipient')).toBeVisible();
-  await editor(page).getByTestId('recipient').click();
-  const recipients = sheet(page, 'modal_dropdown_list_selector');
-  await expect(recipients).toContainText('Кому отправить');
-  await recipients.getByText('Отдел валютного контроля').click();
-  await expect(editor(page).getByLabel('Кому')).toHaveValue('Отдел валютного контроля');
-  await editor(page).getByLabel('Тема').fill(subject);
-  await editor(page).getByLabel('Текст письма').fill(text);
-}
-
-async function attach(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
-  await editor(page).getByRole('button', { name: 'Прикрепить файл' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet(page, 'file_picker').getByText('Выбрать файл').click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
-async function signWithPin(page: Page): Promise<void> {
-  await expect(page.locator('[data-screen="sign_confirmation"]')).toBeVisible();
-  await typePin(page, 'sign_confirmation', users.ivanov.pin);
-}
 
 const bodyOf = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
 

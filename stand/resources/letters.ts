@@ -548,6 +548,12 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       });
       return { id };
     },
+    /** {subject}: the organisation's letters of that subject, as the bank keeps them (id and folder). */
+    '/letters/of-subject': (bank, input: { subject?: unknown; clientId?: unknown }) => ({
+      letters: book(bank)
+        .letters.filter((l) => l.subject === input.subject && l.clientId === (typeof input.clientId === 'number' ? input.clientId : 1001))
+        .map((l) => ({ id: l.id, folder: l.folder })),
+    }),
     '/letters/send-outcome': (bank, input: { isSent?: unknown }) => {
       book(bank).nextSendFails = input.isSent === false;
       return {};

@@ -149,4 +149,9 @@ export class HttpResponse<T = unknown> {
   get extra(): Record<string, unknown> {
     return this.requestOptions.extra;
   }
+
+  /** Any 2xx: where the bank's rule says 200, another success status is a success too. */
+  get isSuccess(): boolean {
+    return this.statusCode >= 200 && this.statusCode < 300;
+  }
 }

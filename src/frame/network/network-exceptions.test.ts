@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HttpFailure, HttpFailureKind, SocketFailure, TlsFailure } from './http-failure';
 import { HttpHeaders, HttpResponse, RequestOptions } from './http-types';
 import {
+  answerMayBeLost,
+  InternalServerException,
   NetworkExceptionMapper,
   NoInternetConnectionException,
   NotFoundException,
@@ -66,5 +68,21 @@ describe('encodePath', () => {
     ['/😀', '/%F0%9F%98%80'],
   ])('%s → %s', (path, encoded) => {
     expect(encodePath(path)).toBe(encoded);
+  });
+});
+
+describe('answerMayBeLost', () => {
+  const wrapped = (cause: unknown) => new Error('module error', { cause: new Error('api error', { cause }) });
+  it.each([
+    ['a receive time-out', new NoInternetConnectionException({ answerLost: true }), true],
+    ['a broken connection', new NoInternetConnectionException(), true],
+    ['an unreadable answer', new RequestUnexpectedException(), true],
+    ['an unreadable answer under module errors', wrapped(new RequestUnexpectedException()), true],
+    ['an answer with a status', wrapped(new InternalServerException({})), false],
+    ['a cancelled request', new RequestCancelException(), false],
+    ['an error of the app', new TypeError('x'), false],
+    ['no error', undefined, false],
+  ])('%s: %s', (_, failure, lost) => {
+    expect(answerMayBeLost(failure)).toBe(lost);
   });
 });

@@ -132,3 +132,16 @@ export class NetworkExceptionMapper {
     return new RequestUnexpectedException();
   }
 }
+
+/**
+ * Whether a failed write may still have been done by the bank: no answer came in time, the
+ * connection broke, or the answer could not be read. Module errors are followed down their causes.
+ * A caller reads what the bank holds before it offers a retry.
+ */
+export function answerMayBeLost(failure: unknown): boolean {
+  for (let e: unknown = failure, depth = 0; e instanceof Error && depth < 8; e = e.cause, depth++) {
+    if (e instanceof ResponseException) return false;
+    if (e instanceof NoInternetConnectionException || e instanceof RequestUnexpectedException) return true;
+  }
+  return false;
+}

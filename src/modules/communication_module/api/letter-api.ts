@@ -94,7 +94,7 @@ export class LetterApi implements ILetterApi {
   }
 
   deleteLetter(clientId: number, id: string): Promise<boolean> {
-    return exec(async () => (await this.request(RequestMethod.delete, `/letters/${seg(id)}`, { clientId }).make()).statusCode === 200, 'delete_letter');
+    return exec(async () => (await this.request(RequestMethod.delete, `/letters/${seg(id)}`, { clientId }).make()).isSuccess, 'delete_letter');
   }
 
   sendLetter(clientId: number, request: LetterRequestEntity, id: string): Promise<LetterSendResponseEntity> {
@@ -136,7 +136,7 @@ export class LetterApi implements ILetterApi {
 
   signLetter(request: PayControlDocumentSignRequestEntity): Promise<boolean> {
     return exec(
-      async () => (await this.request(RequestMethod.post, '/documents/sign/pay-control', undefined, { documentId: request.documentId, confirmationCode: request.confirmationCode }).make()).statusCode === 200,
+      async () => (await this.request(RequestMethod.post, '/documents/sign/pay-control', undefined, { documentId: request.documentId, confirmationCode: request.confirmationCode }).make()).isSuccess,
       'sign_letter',
     );
   }

@@ -32,6 +32,8 @@ export class LetterSigningCoordinator implements ILetterSigningCoordinator {
    */
   async sign(letter: LetterEntity, onLeftUnsigned?: () => void): Promise<void> {
     const transactionData = await this.repository.makeSigningTransactionData(letter);
+    // A signature of an earlier attempt left the store true: this one must be heard again.
+    this.signStore.clear();
     const attempt = { signed: false };
     void pushForResult(this.router, RoutingLayer.root, SignConfirmationRoute, {
       transactionData,

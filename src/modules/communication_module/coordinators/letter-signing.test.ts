@@ -65,6 +65,18 @@ function setUp(signConfirmation: (r: { documentId: number; confirmationCode: str
 }
 
 describe('LetterSigningCoordinator', () => {
+  it('a second signature of the same editor is heard again', async () => {
+    const d = setUp(async () => true);
+    const heard: boolean[] = [];
+    d.store.signedStream().listen((signed) => heard.push(signed));
+    for (let i = 0; i < 2; i++) {
+      await d.coordinator.sign(letter());
+      const push = d.router.calls.filter((c) => c.op === 'pushWithResult').at(-1);
+      await (push!.path!.args.onConfirm as (code: string) => Promise<boolean>)('c0de');
+    }
+    expect(heard.filter((s) => s)).toEqual([true, true]);
+  });
+
   it('pushes the confirmation with the text, and on the bank’s yes closes it, then marks the letter signed', async () => {
     const d = setUp(async () => true);
     const left = vi.fn();

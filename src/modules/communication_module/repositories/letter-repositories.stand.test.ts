@@ -6,7 +6,7 @@ import type { IFileDownloader } from '@frame/files/file-downloader';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { memoryStorageService } from '@testing/memory-storage-service';
-import { userApiClient } from '@stand/vitest-session';
+import { testSigningKey, userApiClient } from '@stand/vitest-session';
 import { standSuite } from '@stand/vitest-stand';
 import { AttachmentApi, LetterApi, letterRequestBody } from '../api/letter-api';
 import { LetterReportError, UNKNOWN_SERVER_ERROR_ID } from '../api/try-catch-wrapper';
@@ -31,7 +31,7 @@ const lastQuery = (path: string) => {
   const r = suite.stand.requests.filter((x) => x.path === API_ROOT_PATH + path).at(-1)!;
   return [...new URLSearchParams(r.query).entries()];
 };
-const fault = (path: string, f: { status?: number; body?: unknown; malformed?: boolean; drop?: boolean }) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
+const fault = (path: string, f: { method?: string; status?: number; body?: unknown; malformed?: boolean; drop?: boolean; lost?: 'drop' | 'malformed' }) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
 
 async function failure(run: () => Promise<unknown>): Promise<LetterReportError> {
   try {
@@ -189,5 +189,71 @@ describe('writing to the bank', () => {
   it('a user without the right to sign and send keeps only drafts', async () => {
     const { letters } = await app('petrova', 1002);
     expect(await letters.getLetterPermission()).not.toContain(EntityPermissionType.newSignSendMail);
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  const request = { subject: 'Акт сверки', recipient: 2, text: 'Прошу направить акт', attachments: [{ name: 'scan.pdf', encodedString: 'JVBERg==', path: '', size: 4 }] };
+  const storedCopies = async (provider: NetworkClientProvider, subject: string) =>
+    (await new LetterApi(provider).searchLetters({ clientId: 1001, type: LetterType.draft, startPosition: 0, pageSize: 50 })).letters.filter((l) => l.subject === subject).length;
+
+  it.each(['drop', 'malformed'] as const)('a create the bank did (%s) gives the stored draft; the bank holds one', async (lost) => {
+    const { letters, provider } = await app();
+    fault('/letters', { method: 'POST', lost });
+    const draft = await letters.createDraft(request);
+    expect(draft).toMatchObject({ subject: 'Акт сверки', attachments: [{ name: 'scan.pdf' }] });
+    expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
+  });
+
+  it('a create the bank did not do (500, or a lost answer with nothing stored) fails, and the retry stores one', async () => {
+    const { letters, provider } = await app();
+    fault('/letters', { method: 'POST', status: 500 });
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
+    fault('/letters', { method: 'POST', drop: true });
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
+    expect(await storedCopies(provider, 'Акт сверки')).toBe(0);
+    await letters.createDraft(request);
+    expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
+  });
+
+  it('a create stored after its answer was given up is found by the retry, which stores none more', async () => {
+    const { letters, provider } = await app();
+    fault('/letters', { method: 'POST', drop: true });
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
+    // The bank stores it late.
+    const late = await new LetterApi(provider).createLetter(1001, request);
+    expect((await letters.createDraft(request)).id).toBe(late.id);
+    expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
+  });
+
+  it('a send the bank did is told as sent; one it did not do stays failed', async () => {
+    const { letters } = await app();
+    const code = testSigningKey(suite.stand, 101);
+    const draft = await letters.createDraft({ ...request, attachments: [] });
+    const sign = async () => {
+      const data = await letters.makeSigningTransactionData(draft);
+      expect(await letters.signConfirmation({ documentId: Number(draft.id), confirmationCode: code(data) })).toBe(true);
+    };
+    await sign();
+    fault('/letters/send', { method: 'POST', malformed: true });
+    await expect(letters.sendLetter(draft.id, { ...request, attachments: [] })).rejects.toMatchObject({ id: 'send_letter_error' });
+    fault('/letters/send', { method: 'POST', lost: 'drop' });
+    expect(await letters.sendLetter(draft.id, { ...request, attachments: [] })).toEqual({ id: draft.id, isSent: true });
+  });
+
+  it.each([
+    ['the signature', 201],
+    ['the signature', 204],
+    ['the deletion', 202],
+    ['the deletion', 204],
+  ])('%s answered %i is done', async (what, status) => {
+    const { letters } = await app();
+    if (what === 'the signature') {
+      fault('/documents/sign/pay-control', { status, body: {} });
+      expect(await letters.signConfirmation({ documentId: 5200, confirmationCode: 'x' })).toBe(true);
+    } else {
+      fault('/letters/5201', { method: 'DELETE', status, body: {} });
+      expect(await letters.deleteDraft(5201)).toBe(true);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { Stream } from '@frame/app_core/store-stream';
+import { answerMayBeLost } from '@frame/network/network-exceptions';
 import { sha256HexUpper } from '@services/sha256_text/sha256-text';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -6,7 +7,7 @@ import type { ILetterApi } from '../api/letter-api';
 import { asModuleError } from '../api/try-catch-wrapper';
 import type { CCBInfoEntity, LetterEntity, LetterRequestEntity, LetterSearchResponseEntity, LetterSendResponseEntity, MailAddressEntity, PayControlDocumentSignRequestEntity } from '../entities/letter-entities';
 import { withRead } from '../entities/letter-entities';
-import type { EntityPermissionType, LetterType } from '../entities/letter-references';
+import { type EntityPermissionType, LetterType } from '../entities/letter-references';
 import type { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
 
 export interface LetterSearchArgs {
@@ -57,7 +58,26 @@ export interface ILetterRepository {
   makeSigningTransactionData(letter: LetterEntity): Promise<string>;
 }
 
-/** Letters calls for the active organisation; the list store follows every change the bank confirmed. */
+const sortedNames = (names: readonly string[]) => [...names].sort().join('\n');
+
+/** A stored draft that holds exactly what the request wrote. */
+export function isDraftOf(letter: LetterEntity, request: LetterRequestEntity): boolean {
+  return (
+    letter.subject === request.subject &&
+    letter.text === request.text &&
+    letter.recipient?.id === request.recipient &&
+    sortedNames(letter.attachments.map((a) => a.name)) === sortedNames((request.attachments ?? []).map((a) => a.name))
+  );
+}
+
+/** Whether the bank has sent the letter: a draft has no send date. */
+export const isSentLetter = (letter: LetterEntity): boolean => letter.sendDate.getFullYear() > 0;
+
+/**
+ * Letters calls for the active organisation; the list store follows every change the bank confirmed.
+ * A create or send whose answer was lost is looked up before it is called failed: the newest draft that
+ * holds what was written, or the letter's own state.
+ */
 export class LetterRepository implements ILetterRepository {
   constructor(
     private readonly store: LetterListStore,
@@ -65,6 +85,9 @@ export class LetterRepository implements ILetterRepository {
     private readonly storage: Pick<IStorageService, 'read'>,
     private readonly signStore: LetterSignStore,
   ) {}
+
+  /** A create's answer was lost and its draft not found yet. */
+  private createLost = false;
 
   private clientId(): Promise<number> {
     return readClientId(this.storage);
@@ -76,10 +99,29 @@ export class LetterRepository implements ILetterRepository {
 
   createDraft(request: LetterRequestEntity, parentId?: string): Promise<LetterEntity> {
     return asModuleError(async () => {
-      const letter = await this.api.createLetter(await this.clientId(), request, parentId);
+      const clientId = await this.clientId();
+      // An earlier create whose answer was lost may have been stored late: that draft is taken, not a second one.
+      const earlier = this.createLost ? await this.storedDraft(clientId, request).catch(() => undefined) : undefined;
+      const letter =
+        earlier ??
+        (await this.api.createLetter(clientId, request, parentId).catch(async (e: unknown) => {
+          if (!answerMayBeLost(e)) throw e;
+          this.createLost = true;
+          const found = await this.storedDraft(clientId, request).catch(() => undefined);
+          if (found === undefined) throw e;
+          return found;
+        }));
+      this.createLost = false;
       this.store.addDraft(letter);
       return letter;
     }, 'create_draft_letter_error');
+  }
+
+  /** The newest stored draft that holds what the request wrote, or none. */
+  private async storedDraft(clientId: number, request: LetterRequestEntity): Promise<LetterEntity | undefined> {
+    const page = await this.api.searchLetters({ clientId, type: LetterType.draft, startPosition: 0, pageSize: LETTERS_PAGE_SIZE });
+    const found = page.letters.find((l) => isDraftOf(l, request));
+    return found === undefined ? undefined : this.api.fetchLetter(clientId, found.id).catch(() => found);
   }
 
   saveDraft(id: string, request: LetterRequestEntity): Promise<LetterEntity> {
@@ -101,7 +143,12 @@ export class LetterRepository implements ILetterRepository {
   sendLetter(id: string, request: LetterRequestEntity): Promise<LetterSendResponseEntity> {
     return asModuleError(async () => {
       const clientId = await this.clientId();
-      const sent = await this.api.sendLetter(clientId, request, id);
+      const sent = await this.api.sendLetter(clientId, request, id).catch(async (e: unknown) => {
+        // The bank may have sent it: its letter says so.
+        const letter = answerMayBeLost(e) ? await this.api.fetchLetter(clientId, id).catch(() => undefined) : undefined;
+        if (letter === undefined || !isSentLetter(letter)) throw e;
+        return { id, isSent: true };
+      });
       // The sent letter joins the list when it arrives; its failure is not the sending's.
       this.api.fetchLetter(clientId, sent.id).then(
         (letter) => this.store.addLetter(letter),

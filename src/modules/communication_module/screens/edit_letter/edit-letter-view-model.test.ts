@@ -171,22 +171,33 @@ describe('EditLetterViewModel', () => {
     expect(d.sheets.map((s) => s.title)).toEqual(['Письмо отправлено']);
   });
 
-  it('a failed send is told and leaves the editor usable; the retry updates the stored draft', async () => {
-    let fail = true;
+  it('a failed send is told and leaves the editor usable; the retry of the signed letter only sends, a changed one is stored and signed again', async () => {
+    let fails = 2;
     const d = await filled(EditLetterType.newLetter, {
-      send: async () => {
-        if (fail) throw new BaseError('send_letter_error', 'Письмо не подписано');
+      send: async (letterId) => {
+        d.calls.push(`send ${letterId}`);
+        if (fails-- > 0) throw new BaseError('send_letter_error', 'Письмо не подписано');
         return { id: '9000', isSent: true };
       },
     });
+    const writes = () => d.calls.filter((c) => /^(create|save|sign|send)/.test(c));
     await d.vm.sendLetter();
     d.signStore.update();
     await vi.waitFor(() => expect(d.kit.toasts.texts).toEqual(['Письмо не подписано']));
     expect(d.vm.state.statusSend).toBe(RequestState.ready);
-    fail = false;
-    d.signStore.clear();
     await d.vm.sendLetter();
-    expect(d.calls.filter((c) => c.startsWith('create') || c.startsWith('save'))).toEqual(['create', 'save 9000']);
+    expect(writes()).toEqual(['create', 'sign 9000', 'send 9000', 'send 9000']);
+    expect(d.vm.state.statusSend).toBe(RequestState.ready);
+
+    d.vm.changeText('Другой текст');
+    await d.vm.sendLetter();
+    expect(writes().slice(4)).toEqual(['save 9000', 'sign 9000']);
+    expect(d.vm.state.statusSend).toBe(RequestState.loading);
+    // As the signing road does it: each signing starts from an unsigned store.
+    d.signStore.clear();
+    d.signStore.update();
+    await vi.waitFor(() => expect(d.calls).toContain('close'));
+    expect(writes().slice(6)).toEqual(['send 9000']);
   });
 
   it('leaving the signing unsigned, a failed store and an unsent answer each give the editor back', async () => {

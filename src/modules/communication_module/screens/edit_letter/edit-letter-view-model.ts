@@ -159,6 +159,8 @@ export class EditLetterViewModel extends ErrorHandlingViewModel<EditLetterViewSt
   private picks = 0;
   /** The draft a new letter or reply was stored as by an earlier attempt: later ones update it. */
   private storedId: string | undefined;
+  /** The draft the bank holds signed, and what it was signed with: a retry after a failed send only sends. */
+  private signedAs: string | undefined;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(private readonly ports: EditLetterPorts) {
@@ -423,6 +425,11 @@ export class EditLetterViewModel extends ErrorHandlingViewModel<EditLetterViewSt
     if (this.state.statusSend === RequestState.loading || this.state.statusDraft === RequestState.loading) return;
     if (!canSend(this.state)) return;
     this.update({ statusSend: RequestState.loading });
+    if (this.signedAs !== undefined && this.signedAs === this.signedKey()) {
+      await this.signedDone();
+      return;
+    }
+    this.signedAs = undefined;
     const done = await this.throwableAsync(async () => {
       const stored = await this.storeDraft(this.letterRequestEntity);
       this.rememberStored(stored);
@@ -443,8 +450,17 @@ export class EditLetterViewModel extends ErrorHandlingViewModel<EditLetterViewSt
     this.update({ statusSend: RequestState.ready });
   }
 
+  /** What a signature covers: the stored draft as the form now holds it, with nothing left to attach or remove. */
+  private signedKey(): string | undefined {
+    const s = this.state;
+    if (s.addedAttachments.length > 0 || s.removedAttachments.length > 0 || s.parentID === undefined) return undefined;
+    const { subject, recipient, text } = this.letterRequestEntity;
+    return JSON.stringify([s.parentID, subject, recipient, text]);
+  }
+
   async signedDone(): Promise<void> {
     if (this.state.statusSend === RequestState.ready) return;
+    this.signedAs = this.signedKey();
     await this.wait(SEND_DELAY_MS);
     const id = this.state.parentID;
     const sent = await this.throwableAsync(() => {

@@ -57,7 +57,7 @@ export async function postSigning(
 ): Promise<boolean> {
   try {
     const response = await moduleRequest(provider, RequestMethod.post, path, { data: present({ ...body }) }).make();
-    return response.statusCode >= 200 && response.statusCode < 300;
+    return response.isSuccess;
   } catch (e) {
     reportFailure(how.logLine, e);
     if (e instanceof ResponseException) throw new BaseError(how.errorId, firstErrorEntry(e.data, ['text']) ?? how.fallback, { cause: e });

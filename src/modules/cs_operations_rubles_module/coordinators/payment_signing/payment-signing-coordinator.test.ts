@@ -4,6 +4,7 @@ import { Log, setGlobalLog } from '@frame/velt_log/log';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { RecordingRouter } from '@testing/recording-router';
 import Big from 'big.js';
+import { NoInternetConnectionException, RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentSigningStore } from '../../store/payment-signing-store';
 import { PaymentSigningCoordinator, paymentTransactionData, revokeTransactionData } from './payment-signing-coordinator';
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 const entity = { clientId: 7, payerAccountNumber: '40702810900000000001', receiverAccountNumber: '4070 2810 5000 0000 0002', amount: '1 234,5' };
 
-function setUp(over: { sign?: () => Promise<boolean>; review?: () => Promise<void> } = {}) {
+function setUp(over: { sign?: () => Promise<boolean>; review?: () => Promise<void>; status?: () => Promise<string> } = {}) {
   const router = new RecordingRouter();
   const store = new PaymentSigningStore();
   const signPayment = vi.fn(over.sign ?? (async () => true));
@@ -26,7 +27,7 @@ function setUp(over: { sign?: () => Promise<boolean>; review?: () => Promise<voi
     router,
     signingStore: store,
     signingRepository: { signPayment },
-    paymentsRepository: { signRevoke } as never,
+    paymentsRepository: { signRevoke, getPaymentInfo: async () => ({ status: await (over.status ?? (async () => 'prepared'))() }) } as never,
     storage,
     storeReview: { requestReview: over.review ?? (async () => undefined) },
     networkInfo: { getExternalIPv4: async () => '10.0.0.5', getMacAddress: async () => '02:00:00:00:00:01' } as never,
@@ -80,6 +81,36 @@ describe('signing a payment', () => {
     await expect(onConfirm()('1')).rejects.toMatchObject({ id: 'payment_signing_error', message });
     expect(router.log).not.toContain('pop');
     expect(store.state.signedDocumentIds).toEqual([]);
+  });
+
+  const lost = (cause: unknown) => async () => Promise.reject(new BaseError('payControlLoginError', undefined, { cause }));
+  it.each([
+    ['a time-out, the payment signed', lost(new NoInternetConnectionException({ answerLost: true })), 'signed', true],
+    ['an unreadable answer, the payment sent on', lost(new RequestUnexpectedException()), 'sent', true],
+    ['a dropped connection, the payment still prepared', lost(new NoInternetConnectionException()), 'prepared', false],
+    ['a time-out, the payment signed by one of two', lost(new NoInternetConnectionException({ answerLost: true })), 'partialSigned', false],
+    ['a refusal, the payment signed before', async () => Promise.reject(new BaseError('payControlLoginError', 'Нет')), 'signed', false],
+  ])('after %s the signature stands: %s', async (_, sign, status, signed) => {
+    const { coordinator, onConfirm, store } = setUp({ sign, status: async () => status });
+    await coordinator.sign('5001', entity);
+    if (signed) await expect(onConfirm()('1')).resolves.toBe(true);
+    else await expect(onConfirm()('1')).rejects.toMatchObject({ id: 'payment_signing_error' });
+    expect(store.state.signedDocumentIds).toEqual(signed ? ['5001'] : []);
+  });
+
+  it('a refusal after a lost answer is read too: the bank took the first signature late', async () => {
+    let status = 'prepared';
+    let calls = 0;
+    const sign = async () => {
+      calls += 1;
+      throw new BaseError('payControlLoginError', calls === 1 ? undefined : 'Документ в этом статусе нельзя подписать', { cause: calls === 1 ? new NoInternetConnectionException({ answerLost: true }) : undefined });
+    };
+    const { coordinator, onConfirm, store } = setUp({ sign, status: async () => status });
+    await coordinator.sign('5001', entity);
+    await expect(onConfirm()('1')).rejects.toMatchObject({ id: 'payment_signing_error' });
+    status = 'signed';
+    await expect(onConfirm()('1')).resolves.toBe(true);
+    expect(store.state.signedDocumentIds).toEqual(['5001']);
   });
 
   it.each([

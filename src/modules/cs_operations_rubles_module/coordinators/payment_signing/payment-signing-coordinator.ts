@@ -1,5 +1,6 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { StoreReviewNotAvailableException, type IStoreReviewService } from '@frame/lifecycle/store-review-service';
+import { answerMayBeLost } from '@frame/network/network-exceptions';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import { SignConfirmationRoute } from '@frame/routes/signing';
@@ -10,6 +11,8 @@ import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import Big from 'big.js';
 import { PAYMENT_SIGNING_FAILED, REVOKE_SIGNING_FAILED } from '../../api/payment_signing/payment-signing-api';
+import { PaymentStatusReference } from '../../entities/references/payment-references';
+import { RevokeStateReference } from '../../entities/revoke/revoke-entity';
 import type { IPaymentSigningRepository } from '../../repositories/payment_signing_repository/payment-signing-repository';
 import type { IPaymentsRepository } from '../../repositories/payments_repository/payments-repository';
 import type { PaymentSigningStore } from '../../store/payment-signing-store';
@@ -62,6 +65,41 @@ export function revokeTransactionData(clientId: number, revoke: RevokeToSign): s
   return [String(clientId), revoke.payment.id, revoke.payment.amount.toFixed(2)].join('|');
 }
 
+/**
+ * A document's states once the signature is on it: it was signable before this one. A partial
+ * signature is left out, as another signer's may have made it.
+ */
+const SIGNED_PAYMENT = new Set<string>([
+  PaymentStatusReference.signed,
+  PaymentStatusReference.processing,
+  PaymentStatusReference.sent,
+  PaymentStatusReference.acceptedByBank,
+  PaymentStatusReference.executed,
+  PaymentStatusReference.placedInCardFile,
+]);
+const SIGNED_REVOKE = new Set<string>([
+  RevokeStateReference.signed,
+  RevokeStateReference.processing,
+  RevokeStateReference.sent,
+  RevokeStateReference.executed,
+  RevokeStateReference.accepted,
+]);
+
+/**
+ * A signature whose answer was lost may have been taken: the document's state says so. A refusal
+ * after such a loss is read the same way; any other failure, or a read that fails, stays the failure.
+ */
+async function signedDespite(unsettled: Set<string>, key: string, failure: unknown, readState: () => Promise<string>, signed: ReadonlySet<string>): Promise<boolean> {
+  if (answerMayBeLost(failure)) unsettled.add(key);
+  else if (!unsettled.has(key)) return false;
+  const done = await readState().then(
+    (state) => signed.has(state),
+    () => false,
+  );
+  if (done) unsettled.delete(key);
+  return done;
+}
+
 /** A failure as the confirmation screen shows it: the failure's own text, else the default. */
 function signingError(id: string, fallback: string, failure: unknown): BaseError {
   const message = failure instanceof BaseError && failure.message !== '' ? failure.message : fallback;
@@ -70,6 +108,9 @@ function signingError(id: string, fallback: string, failure: unknown): BaseError
 
 /** The road from a saved payment (or a revoke) to its signature; one per process. */
 export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
+  /** Documents whose signature's answer was lost: the bank may take it late, so a later refusal is read too. */
+  private readonly unsettled = new Set<string>();
+
   constructor(private readonly deps: PaymentSigningCoordinatorDeps) {}
 
   /** Returns once the confirmation is open; the signature comes later through its callback. */
@@ -97,7 +138,9 @@ export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
           try {
             signed = await this.deps.paymentsRepository.signRevoke(revoke.id, code);
           } catch (e) {
-            throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, e);
+            const read = async () => (await this.deps.paymentsRepository.getRevoke(revoke.payment.id)).state;
+            if (!(await signedDespite(this.unsettled, `revoke ${revoke.id}`, e, read, SIGNED_REVOKE))) throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, e);
+            signed = true;
           }
           if (!signed) throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, undefined);
           await this.deps.router.pop();
@@ -115,7 +158,9 @@ export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
       const macAddress = await this.deps.networkInfo.getMacAddress();
       signed = await this.deps.signingRepository.signPayment(paymentId, { clientId, confirmationCode: code, macAddress, ipAddress });
     } catch (e) {
-      throw signingError(SigningCoordinatorErrorIds.payment, PAYMENT_SIGNING_FAILED, e);
+      const read = async () => (await this.deps.paymentsRepository.getPaymentInfo({ paymentId })).status;
+      if (!(await signedDespite(this.unsettled, `payment ${paymentId}`, e, read, SIGNED_PAYMENT))) throw signingError(SigningCoordinatorErrorIds.payment, PAYMENT_SIGNING_FAILED, e);
+      signed = true;
     }
     if (!signed) throw signingError(SigningCoordinatorErrorIds.payment, PAYMENT_SIGNING_FAILED, undefined);
     await this.deps.router.pop();
