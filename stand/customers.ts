@@ -91,6 +91,26 @@ export function userClient(bank: Bank, user: FixtureUser, rawId: string | null |
   return client;
 }
 
+export const NOT_ACTIVE_CLIENT = 'Нет доступа к данным организации';
+
+/**
+ * The organisation a family answers for: the session's active one, of the user's own. A client id
+ * that the request names (`named`: a query's text or a body's number; given whenever the request
+ * carries one, even when it is missing) must be it, whatever other organisations the user works for;
+ * 403 with the family's `text` otherwise. Only the organisation choice's own calls (the client list,
+ * a client's details, making it active) look further, through `userClient`.
+ */
+export function sessionClient(bank: Bank, session: StandSession, options: { readonly named?: unknown; readonly text?: string } = {}): FixtureClient {
+  const text = options.text ?? NOT_ACTIVE_CLIENT;
+  const id = session.activeClientId;
+  const user = userOf(bank, session);
+  const client = id !== undefined && user.clients.some((c) => c.id === id) ? clientById(bank, id) : undefined;
+  if (client === undefined) throw new HttpError(403, [text]);
+  const named = options.named;
+  if (Object.hasOwn(options, 'named') && !(named === client.id || named === String(client.id))) throw new HttpError(403, [text]);
+  return client;
+}
+
 /** The client as the user's client list shows it: the client's own keys and the user's competency. */
 export function activeClientView(user: FixtureUser, client: FixtureClient, activeId: number | undefined): Record<string, unknown> {
   const link = user.clients.find((c) => c.id === client.id);

@@ -123,6 +123,52 @@ export function verifySigningCode(ctx: StandContext, user: { readonly userId: nu
   return key;
 }
 
+/** The two authorities of a signature at an organisation: the first and the second signature. */
+export type SigningAuthority = 'firstSign' | 'secondSign';
+
+export const NO_SIGNING_RIGHT = 'У пользователя нет права подписи';
+
+/**
+ * The signer's right, for every signing endpoint: the user's own competency at the document's
+ * organisation must be the first or the second signature. Gives the authority; 403 otherwise.
+ */
+export function requireSigningRight(
+  user: { readonly clients: readonly { readonly id: number; readonly userCompetency?: string }[] },
+  clientId: number,
+  text = NO_SIGNING_RIGHT,
+): SigningAuthority {
+  const competency = user.clients.find((c) => c.id === clientId)?.userCompetency;
+  if (competency !== 'firstSign' && competency !== 'secondSign') throw new HttpError(403, [text]);
+  return competency;
+}
+
+/** A signature a document keeps: who gave it and under which authority. */
+export interface GivenSignature {
+  readonly login: string;
+  readonly authority: SigningAuthority;
+}
+
+export const SIGNED_BY_THIS_USER = 'Документ уже подписан этим пользователем';
+export const SIGNED_WITH_THIS_AUTHORITY = 'Документ уже подписан подписью этого вида';
+
+/**
+ * One rule for the signatures of every family: a signer adds one signature, never a second one of
+ * the same user or of the same authority, so a document that needs two is completed only by the other
+ * authority. Refuses with `status` before the code is checked; gives the signatures with the new one
+ * and whether they complete the document.
+ */
+export function nextSignature(
+  given: readonly GivenSignature[],
+  signer: GivenSignature,
+  needed: number,
+  status = 400,
+): { readonly signatures: GivenSignature[]; readonly complete: boolean } {
+  if (given.some((s) => s.login.toLowerCase() === signer.login.toLowerCase())) throw new HttpError(status, [SIGNED_BY_THIS_USER]);
+  if (given.some((s) => s.authority === signer.authority)) throw new HttpError(status, [SIGNED_WITH_THIS_AUTHORITY]);
+  const signatures = [...given, { login: signer.login, authority: signer.authority }];
+  return { signatures, complete: signatures.length >= needed };
+}
+
 /** The client session id the bank expects for a key login. */
 export function expectedSessionId(bank: Bank, uniqueness: string, payControlUserId: string, code: string): string {
   return gostHashHex(`${PAY_CONTROL_AUTH_METHOD}${uniqueness}${payControlUserId}$${code}`, gostSBoxByName(settings(bank).sessionHashSBox));

@@ -4,8 +4,9 @@
 // Every request works for the session's active organisation only.
 import type { Bank } from '../bank';
 import { bankDateTime } from '../calendar';
-import { clientById, type FixtureClient, type FixtureUser, userOf } from '../customers';
+import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
+import { requireSigningRight } from '../pay-control';
 import { takeSignedTransaction } from '../pay-control5';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -120,10 +121,8 @@ interface Caller {
 
 function caller(req: StandRequest, ctx: StandContext): Caller {
   const session = requireSession(req, ctx);
-  const user = userOf(ctx.bank, session);
-  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
-  if (!client || !user.clients.some((c) => c.id === client.id)) throw new HttpError(403, [NO_ACTIVE_CLIENT]);
-  return { user, client, org: organisationOf(ctx.bank, client.id) };
+  const client = sessionClient(ctx.bank, session, { text: NO_ACTIVE_CLIENT });
+  return { user: userOf(ctx.bank, session), client, org: organisationOf(ctx.bank, client.id) };
 }
 
 const FIRST = 'ClientFirstSign';
@@ -350,6 +349,7 @@ const site: Route[] = [
   get('application/sign', (req, ctx) => {
     const who = caller(req, ctx);
     const a = signableApplication(req, who);
+    requireSigningRight(who.user, who.client.id);
     const authority = authorityOf(who);
     const awaited = authority === FIRST ? a.clientFirstSign : authority === SECOND ? a.clientSecondSign : false;
     if (!awaited) throw new HttpError(409, [SIGNATURE_NOT_AWAITED]);

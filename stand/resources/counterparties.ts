@@ -7,7 +7,7 @@
 // inUnsignedDocument?: id, empty?: true} gives {entries} of that client.
 import type { Bank } from '../bank';
 import { isValidAccountNumber, isValidInn } from '../check-digits';
-import { type FixtureClient, type FixtureUser, userClient, userOf } from '../customers';
+import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -191,8 +191,7 @@ function caller(req: StandRequest, ctx: StandContext) {
   const user = userOf(ctx.bank, session);
   const raw = req.query.get('clientId');
   if (raw === null || !/^\d+$/.test(raw)) throw new HttpError(400, ['Некорректный запрос']);
-  if (Number(raw) !== session.activeClientId) throw new HttpError(403, ['Нет доступа к справочнику организации']);
-  const client = userClient(ctx.bank, user, raw);
+  const client = sessionClient(ctx.bank, session, { named: raw, text: 'Нет доступа к справочнику организации' });
   return { user, client };
 }
 

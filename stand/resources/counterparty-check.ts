@@ -10,9 +10,9 @@
 // first, or finishes the processing of the client's sent orders; it gives the client's {state, orders}.
 import type { Bank } from '../bank';
 import { isValidInn } from '../check-digits';
-import { type FixtureUser, userClient, userOf } from '../customers';
+import { type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
-import { verifySigningCode } from '../pay-control';
+import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { localToday, nextOrderId } from '../signed-orders';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -47,6 +47,7 @@ export interface CheckOrder {
   state: string;
   readonly rightsDocument: string;
   readonly responsibleName: string;
+  signatures?: GivenSignature[];
 }
 
 interface CheckService {
@@ -66,6 +67,9 @@ const service = (bank: Bank) => bank.slot<CheckService>('counterparty-check', ()
 export function checkServiceState(bank: Bank, clientId: number): CheckServiceState {
   return service(bank).states.get(clientId) ?? 'CLOSED';
 }
+
+/** States in which an order already carries one signature and waits for the other. */
+const PARTLY_SIGNED = new Set(['SIGNED1', 'SIGNED2', 'PARTIAL_SIGNED']);
 
 const isWaiting = (o: CheckOrder) => AWAITING_SIGNATURE.includes(o.state) || IN_PROCESSING.includes(o.state);
 
@@ -87,9 +91,16 @@ function orderJson(o: CheckOrder, canSign: boolean): Record<string, unknown> {
   };
 }
 
+export const NO_SERVICE_ACCESS = 'Нет доступа к услугам организации';
+
+/** The session's active organisation, which the request must name. */
+function namedClient(req: StandRequest, ctx: StandContext, named: unknown) {
+  return sessionClient(ctx.bank, requireSession(req, ctx), { named, text: NO_SERVICE_ACCESS });
+}
+
 function stateOf(req: StandRequest, ctx: StandContext): StandReply {
   const user = userOf(ctx.bank, requireSession(req, ctx));
-  const client = userClient(ctx.bank, user, req.query.get('clientId'));
+  const client = namedClient(req, ctx, req.query.get('clientId'));
   const r = rights(user, client.id);
   const wanted = req.query.get('state');
   const orders = service(ctx.bank).orders.filter((o) => o.clientId === client.id && (wanted !== 'WAITING' || isWaiting(o)));
@@ -99,7 +110,7 @@ function stateOf(req: StandRequest, ctx: StandContext): StandReply {
 function createOrder(req: StandRequest, ctx: StandContext): StandReply {
   const user = userOf(ctx.bank, requireSession(req, ctx));
   const body = req.json<Record<string, unknown> | null>() ?? {};
-  const client = userClient(ctx.bank, user, typeof body.clientId === 'number' ? String(body.clientId) : null);
+  const client = namedClient(req, ctx, typeof body.clientId === 'number' ? body.clientId : null);
   const r = rights(user, client.id);
   if (!r.canCreate) return refusal(403, ['Недостаточно прав для создания заявки']);
   const kind = body.kind;
@@ -128,25 +139,27 @@ function signOrder(req: StandRequest, ctx: StandContext): StandReply {
   const session = requireSession(req, ctx);
   const user = userOf(ctx.bank, session);
   const id = req.query.get('id') ?? '';
-  const order = service(ctx.bank).orders.find((o) => o.id === id && user.clients.some((c) => c.id === o.clientId));
+  const active = sessionClient(ctx.bank, session, { text: NO_SERVICE_ACCESS });
+  const order = service(ctx.bank).orders.find((o) => o.id === id && o.clientId === active.id);
   // The one sign route of the bank's orders: an id that is no check order may be a reference order.
   if (order === undefined) return signReferenceOrder(req, ctx, session, id) ?? refusal(404, ['Заявка не найдена']);
-  if (!rights(user, order.clientId).canSign) return refusal(403, ['Недостаточно прав для подписи заявки']);
+  const authority = requireSigningRight(user, order.clientId, 'Недостаточно прав для подписи заявки');
   if (!AWAITING_SIGNATURE.includes(order.state)) return refusal(400, ['Заявка не ожидает подписи']);
+  const step = nextSignature(order.signatures ?? [], { login: user.login, authority }, PARTLY_SIGNED.has(order.state) ? 2 : 1);
   const body = req.json<Record<string, unknown> | null>() ?? {};
   verifySigningCode(ctx, session, `${order.clientId}|${order.kind}| |${order.responsibleName}`, body.confirmationCode);
-  order.state = 'SENT';
+  order.signatures = step.signatures;
+  order.state = step.complete ? 'SENT' : 'PARTIAL_SIGNED';
   return { body: {} };
 }
 
 function example(req: StandRequest, ctx: StandContext): StandReply {
-  const user = userOf(ctx.bank, requireSession(req, ctx));
-  const client = userClient(ctx.bank, user, req.query.get('clientId'));
+  const client = namedClient(req, ctx, req.query.get('clientId'));
   return { raw: makePdf(['Counterparty check report example', `Client ${client.id}`]), headers: { 'content-type': 'application/pdf' } };
 }
 
 function serviceStateOfClient(req: StandRequest, ctx: StandContext): StandReply {
-  const client = userClient(ctx.bank, userOf(ctx.bank, requireSession(req, ctx)), req.params.id);
+  const client = namedClient(req, ctx, req.params.id);
   return { body: { state: checkServiceState(ctx.bank, client.id), focusKonturKey: `fk-${client.id}` } };
 }
 

@@ -10,10 +10,10 @@
 import { createHash } from 'node:crypto';
 import type { Bank } from '../bank';
 import { bankDateTime, bankDayText, bankTimeDaysAgo } from '../calendar';
-import { type FixtureClient, userClient, userOf } from '../customers';
+import { type FixtureClient, sessionClient, userOf } from '../customers';
 import { HttpError, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import { verifySigningCode } from '../pay-control';
+import { requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { makePdf } from './documents';
 
@@ -122,8 +122,7 @@ function requireActiveClient(req: StandRequest, ctx: StandContext): FixtureClien
   const session = requireSession(req, ctx);
   const raw = req.query.get('clientId');
   if (raw === null || !/^\d+$/.test(raw)) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
-  if (Number(raw) !== session.activeClientId) throw new HttpError(403, [FOREIGN_CLIENT]);
-  return userClient(ctx.bank, userOf(ctx.bank, session), raw);
+  return sessionClient(ctx.bank, session, { named: raw, text: FOREIGN_CLIENT });
 }
 
 /** The letter's moment on the stand's clock, its fixture time read on the bank's clock. */
@@ -321,9 +320,13 @@ export function letterDigest(names: readonly string[], wireCreateDate: string, n
 }
 
 function activeClient(req: StandRequest, ctx: StandContext): FixtureClient {
-  const session = requireSession(req, ctx);
-  if (session.activeClientId === undefined) throw new HttpError(403, [FOREIGN_CLIENT]);
-  return userClient(ctx.bank, userOf(ctx.bank, session), String(session.activeClientId));
+  return sessionClient(ctx.bank, requireSession(req, ctx), { text: FOREIGN_CLIENT });
+}
+
+/** Signing and sending a draft take the organisation's permission and the user's own signing right there. */
+function requireSignAndSend(req: StandRequest, ctx: StandContext, client: FixtureClient, letter: StoredLetter): void {
+  requireRight(granted(ctx.bank, client, 'NEW_SIGN_SEND_MAIL') || draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_SIGN_SEND_MAIL' && p.isAvailable && !p.isActionBlocked));
+  requireSigningRight(userOf(ctx.bank, requireSession(req, ctx)), client.id, NO_RIGHT);
 }
 
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any, ctx: StandContext) => unknown> } = {
@@ -394,7 +397,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         const letter = lettersOf(ctx.bank, client).find((l) => l.id === id);
         if (!letter) throw new HttpError(404, [LETTER_NOT_FOUND]);
         if (letter.folder !== 'DRAFT') throw new HttpError(400, [NOT_DRAFT]);
-        requireRight(granted(ctx.bank, client, 'NEW_SIGN_SEND_MAIL') || draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_SIGN_SEND_MAIL' && p.isAvailable && !p.isActionBlocked));
+        requireSignAndSend(req, ctx, client, letter);
         const body = letterBody(req, ctx, client);
         if (body.attachments.length > 0 || body.removed.length > 0) throw new HttpError(400, [SENT_WITH_FILES]);
         if (letter.signed !== true) throw new HttpError(400, [NOT_SIGNED]);
@@ -470,6 +473,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         const letter = lettersOf(ctx.bank, client).find((l) => l.id === String(body.documentId));
         if (!letter) throw new HttpError(404, [LETTER_NOT_FOUND]);
         if (letter.folder !== 'DRAFT') throw new HttpError(400, [NOT_DRAFT]);
+        requireSignAndSend(req, ctx, client, letter);
         const digest = letterDigest(letter.attachments.map((a) => a.name), wireDate(ctx, letter), letter.documentNumber, letter.subject, letter.text);
         verifySigningCode(ctx, session, digest, body.confirmationCode);
         letter.signed = true;

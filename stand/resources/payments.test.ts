@@ -205,7 +205,7 @@ describe('signing a payment and a revoke', () => {
     expect(details.body.state).toBe('SIGNED');
     const available = (name: string) => details.body.permissions.find((p: { name: string }) => p.name === name).isAvailable;
     expect([available('EDIT'), available('DELETE'), available('SIGN')]).toEqual([false, false, false]);
-    expect(await sign('5001', codeOver('1001|40702810200001001001|40702810500000012345|15000.50'))).toEqual({ status: 480, body: { errors: [{ message: T.ALREADY_SIGNED }] } });
+    expect(await sign('5001', codeOver('1001|40702810200001001001|40702810500000012345|15000.50'))).toEqual({ status: 480, body: { errors: [T.ALREADY_SIGNED] } });
     await controlStand(suite.stand, '/clock', { advanceMs: T.BANK_TAKES_MS.sent });
     expect(await state('5001')).toBe('SENT');
     await controlStand(suite.stand, '/clock', { advanceMs: T.BANK_TAKES_MS.received });

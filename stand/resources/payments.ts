@@ -9,10 +9,10 @@ import type { Bank } from '../bank';
 import { bankDayText } from '../calendar';
 import { isValidAccountNumber } from '../check-digits';
 import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '../payment-controls';
-import { clientById, type FixtureClient, userOf } from '../customers';
+import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import { verifySigningCode } from '../pay-control';
+import { type GivenSignature, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNED_BY_THIS_USER, SIGNED_WITH_THIS_AUTHORITY, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { historyBook } from '../payment-history';
 import { accountsOf, payAccountsOf } from './accounts';
@@ -48,11 +48,11 @@ const EDITABLE = new Set(['NEW', 'PREPARED']);
 const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
 const REVOCABLE = new Set(['SENT', 'PROCESSING', 'PROCESSING_BY_BANK', 'WAIT_PROCESSING_BY_BANK', 'RECEIVED_BY_BANK', 'ACCEPTED', 'PLACED_IN_CARD_FILE']);
 const SIGNED_ONCE = new Set(['PARTIAL_SIGNED', 'SIGNED']);
-const SIGNING_COMPETENCIES = new Set(['firstSign', 'secondSign']);
 /** What the sign endpoint takes. */
 const SIGN_ENDPOINT_STATES = new Set(['NEW', 'PREPARED', 'PARTIAL_SIGNED']);
 export const ALREADY_SIGNED = 'Документ в этом статусе нельзя подписать';
-export const NO_SIGNING_RIGHT = 'У пользователя нет права подписи';
+export { NO_SIGNING_RIGHT };
+export const NO_DOCUMENT_ACCESS = 'Нет доступа к документам организации';
 /** After a signature, the bank takes the payment: SENT after the first delay, RECEIVED_BY_BANK after the second. */
 export const BANK_TAKES_MS = { sent: 5_000, received: 15_000 } as const;
 
@@ -65,6 +65,8 @@ export interface StoredPayment extends Record<string, unknown> {
   amount: number;
   /** On the stand's clock; the bank moves a signed payment on from it. */
   signedAt?: number;
+  /** The signatures given so far; a partly signed payment waits for the other authority. */
+  signatures?: GivenSignature[];
 }
 
 /** A revoke of a payment, as the bank keeps it. */
@@ -99,25 +101,30 @@ function signingLimit(bank: Bank, login: string): number | undefined {
 
 interface Caller {
   readonly client: FixtureClient;
+  readonly user: FixtureUser;
   readonly login: string;
-  readonly signer: boolean;
 }
 
 function caller(req: StandRequest, ctx: StandContext): Caller {
   const session = requireSession(req, ctx);
   const user = userOf(ctx.bank, session);
-  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
-  if (!client) throw new HttpError(403, ['Нет доступа к документам организации']);
-  const competency = user.clients.find((c) => c.id === client.id)?.userCompetency ?? '';
-  return { client, login: user.login, signer: SIGNING_COMPETENCIES.has(competency) };
+  return { client: sessionClient(ctx.bank, session, { text: NO_DOCUMENT_ACCESS }), user, login: user.login };
 }
 
 /** The query's clientId must name the active organisation. */
 function requireClientQuery(req: StandRequest, who: Caller): void {
   const raw = req.query.get('clientId');
   if (raw === null || !/^\d+$/.test(raw)) throw new HttpError(400, [BAD_REQUEST]);
-  if (Number(raw) !== who.client.id) throw new HttpError(403, ['Нет доступа к документам организации']);
+  if (Number(raw) !== who.client.id) throw new HttpError(403, [NO_DOCUMENT_ACCESS]);
 }
+
+/** How many signatures a payment needs: the stand's organisations sign with one, the fixture's partly signed payments wait for a second. */
+const signaturesNeeded = (p: StoredPayment) => (p.state === 'PARTIAL_SIGNED' ? 2 : 1);
+
+/** A sign refusal: 480 with the bank's text, the shape in which the sign calls read it. */
+const refuseSign = (text: string): never => {
+  throw new HttpError(VALIDATION_STATUS, [text]);
+};
 
 /** The book's payments and the generated history of the organisation, newest history first. */
 function restDocumentsOf(ctx: StandContext, clientId: number): StoredPayment[] {
@@ -143,21 +150,30 @@ function bankTakes(now: number, p: StoredPayment, book: PaymentBook): void {
   if (revoke?.signedAt !== undefined && now - revoke.signedAt >= BANK_TAKES_MS.sent) p.state = 'REVOKED';
 }
 
-/** Signs the active client's payment when the code passes over the text built from the stored payment. */
+/**
+ * Signs the active client's payment when the code passes over the text built from the stored payment.
+ * The signer's authority is recorded: a partly signed payment is completed only by the other one.
+ */
 function signPayment(req: StandRequest, ctx: StandContext): StandReply {
   const who = caller(req, ctx);
   const body = req.json<Record<string, unknown> | null>();
-  if (body === null || typeof body !== 'object' || body.clientId !== who.client.id) throw new HttpError(400, [WRONG_CLIENT]);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, [BAD_REQUEST]);
+  sessionClient(ctx.bank, requireSession(req, ctx), { named: body.clientId, text: NO_DOCUMENT_ACCESS });
   const p = findPayment(ctx, who, req.params.id);
-  if (!SIGN_ENDPOINT_STATES.has(p.state)) refuse(ALREADY_SIGNED);
-  const right = canSign(ctx, who, p.amount);
-  if (!right.ok) throw new HttpError(403, [right.reason ?? NO_SIGNING_RIGHT]);
-  if (str(body.ipAddress) === '' || str(body.macAddress) === '') refuse(NO_ADDRESSES);
+  if (!SIGN_ENDPOINT_STATES.has(p.state)) refuseSign(ALREADY_SIGNED);
+  const authority = requireSigningRight(who.user, who.client.id);
+  const limit = signingLimit(ctx.bank, who.login);
+  if (limit !== undefined && p.amount > limit) throw new HttpError(403, [limitText(limit)]);
+  const step = nextSignature(p.signatures ?? [], { login: who.login, authority }, signaturesNeeded(p), VALIDATION_STATUS);
+  if (str(body.ipAddress) === '' || str(body.macAddress) === '') refuseSign(NO_ADDRESSES);
   const receiver = str((p.receiver as Record<string, unknown> | undefined)?.accountNumber).replace(/\s/g, '');
   const payer = str((p.payer as Record<string, unknown> | undefined)?.accountNumber);
   verifySigningCode(ctx, requireSession(req, ctx), `${who.client.id}|${payer}|${receiver}|${p.amount.toFixed(2)}`, body.confirmationCode);
-  p.state = 'SIGNED';
-  p.signedAt = ctx.now();
+  p.signatures = step.signatures;
+  if (step.complete) {
+    p.state = 'SIGNED';
+    p.signedAt = ctx.now();
+  } else p.state = 'PARTIAL_SIGNED';
   return { status: 200 };
 }
 
@@ -166,8 +182,8 @@ function signRevoke(req: StandRequest, ctx: StandContext): StandReply {
   const who = caller(req, ctx);
   const revoke = paymentBook(ctx.bank).revokes.find((r) => r.id === req.params.revokeId && r.clientId === who.client.id);
   if (!revoke) throw new HttpError(404, [NOT_FOUND]);
-  if (revoke.state !== 'PREPARED' || !revoke.canSign) refuse(ALREADY_SIGNED);
-  if (!who.signer) throw new HttpError(403, [NO_SIGNING_RIGHT]);
+  if (revoke.state !== 'PREPARED' || !revoke.canSign) refuseSign(ALREADY_SIGNED);
+  requireSigningRight(who.user, who.client.id);
   const p = findPayment(ctx, who, revoke.paymentId);
   const body = req.json<Record<string, unknown> | null>();
   verifySigningCode(ctx, requireSession(req, ctx), `${who.client.id}|${p.id}|${p.amount.toFixed(2)}`, body?.confirmationCode);
@@ -184,17 +200,23 @@ export const refuse = (text: string): never => {
 
 class RefusedCheck extends Error {}
 
-function canSign(ctx: StandContext, who: Caller, amount: number): { ok: boolean; reason?: string } {
-  if (!who.signer) return { ok: false, reason: 'У пользователя нет права подписи' };
+const limitText = (limit: number) => `Сумма превышает лимит подписи ${limit} ₽`;
+
+/** Whether the user may give the payment's next signature: a right, the limit, and no signature of the user's or the authority's yet. */
+function canSign(ctx: StandContext, who: Caller, amount: number, given: readonly GivenSignature[] = []): { ok: boolean; reason?: string } {
+  const competency = who.user.clients.find((c) => c.id === who.client.id)?.userCompetency;
+  if (competency !== 'firstSign' && competency !== 'secondSign') return { ok: false, reason: NO_SIGNING_RIGHT };
   const limit = signingLimit(ctx.bank, who.login);
-  if (limit !== undefined && amount > limit) return { ok: false, reason: `Сумма превышает лимит подписи ${limit} ₽` };
+  if (limit !== undefined && amount > limit) return { ok: false, reason: limitText(limit) };
+  if (given.some((s) => s.login === who.login)) return { ok: false, reason: SIGNED_BY_THIS_USER };
+  if (given.some((s) => s.authority === competency)) return { ok: false, reason: SIGNED_WITH_THIS_AUTHORITY };
   return { ok: true };
 }
 
 /** All eleven keys; a reason is empty where the right holds. */
 function accessRights(ctx: StandContext, who: Caller, p: StoredPayment): Record<string, unknown> {
   const editable = EDITABLE.has(p.state);
-  const sign = canSign(ctx, who, p.amount);
+  const sign = canSign(ctx, who, p.amount, p.signatures);
   const signs = editable && sign.ok;
   const revocable = REVOCABLE.has(p.state);
   return {
@@ -218,7 +240,7 @@ function permissions(ctx: StandContext, who: Caller, p: StoredPayment): Record<s
   const editable = EDITABLE.has(p.state);
   const revoked = revokeOf(ctx.bank, p) !== undefined;
   // What the sign endpoint takes, NEW included.
-  const signs = SIGN_ENDPOINT_STATES.has(p.state) && canSign(ctx, who, p.amount).ok;
+  const signs = SIGN_ENDPOINT_STATES.has(p.state) && canSign(ctx, who, p.amount, p.signatures).ok;
   const list: [string, string, boolean][] = [
     ['EDIT', 'Редактировать', editable],
     ['COPY', 'Копировать', true],
@@ -407,7 +429,7 @@ function revokeView(ctx: StandContext, who: Caller, r: StoredRevoke, p: StoredPa
   const incoming = p.kind === 'PAYMENT_DEMAND' || p.kind === 'PAYMENT_INCASSO';
   const other = (incoming ? p.payer : p.receiver) as { name?: string; inn?: string; accountNumber?: string } | undefined;
   const payer = p.payer as { inn?: string } | undefined;
-  const rights = { ...accessRights(ctx, who, p), canSign: r.canSign && who.signer, canEdit: false, canDelete: false, canRevoke: false };
+  const rights = { ...accessRights(ctx, who, p), canSign: r.canSign && canSign(ctx, who, 0).ok, canEdit: false, canDelete: false, canRevoke: false };
   return {
     id: r.id,
     number: r.number ?? r.id,
@@ -472,8 +494,9 @@ const api: Route[] = [
       return { body: view };
     },
   },
-  { method: 'POST', pattern: '/payments/:id/sign', handler: checked(signPayment) },
-  { method: 'POST', pattern: '/revokes/:revokeId/sign', handler: checked(signRevoke) },
+  // Sign refusals are texts, as the sign calls read them.
+  { method: 'POST', pattern: '/payments/:id/sign', handler: signPayment },
+  { method: 'POST', pattern: '/revokes/:revokeId/sign', handler: signRevoke },
   { method: 'POST', pattern: '/revokes', handler: checked(createRevoke) },
   {
     method: 'GET',
@@ -536,6 +559,7 @@ interface ListedDocument {
   readonly account: string;
   readonly operationType?: string;
   readonly amount: number;
+  readonly signatures?: readonly GivenSignature[];
   /** Number, purpose and counterparty, for the search. */
   readonly searchable: readonly string[];
 }
@@ -549,6 +573,7 @@ function restListed(p: StoredPayment): ListedDocument {
     date: String(p.date ?? ''),
     account: String((p.payer as { accountNumber?: string } | undefined)?.accountNumber ?? ''),
     amount: p.amount,
+    signatures: p.signatures,
     searchable: [p.number, String(p.ground ?? ''), other?.name ?? ''],
   };
 }
@@ -615,7 +640,7 @@ function page<T>(all: readonly T[], req: StandRequest): { hasMore: boolean; item
 
 /** What the user can still sign: a signable state within the user's signing right and limit. */
 function awaitsSignature(ctx: StandContext, who: Caller, d: ListedDocument): boolean {
-  return SIGNABLE.has(d.state) && canSign(ctx, who, d.amount).ok;
+  return SIGNABLE.has(d.state) && canSign(ctx, who, d.amount, d.signatures).ok;
 }
 
 function restListView(p: StoredPayment, ctx: StandContext, who: Caller): Record<string, unknown> {

@@ -6,7 +6,8 @@
 // Control: POST /__stand/references {clientId} gives {orders, signatures} of that client.
 import type { Bank } from '../bank';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
-import { SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
+import { sessionClient, userOf } from '../customers';
+import { type GivenSignature, nextSignature, requireSigningRight, SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession, type StandSession } from '../sessions';
 import { localToday, nextOrderId } from '../signed-orders';
@@ -38,6 +39,8 @@ interface FixtureOrder {
   state: string;
   readonly accountNumbers: readonly string[];
   readonly textOrders: readonly TextOrder[];
+  /** The signatures given so far; a partly signed order waits for the other authority. */
+  signatures?: GivenSignature[];
   readonly [key: string]: unknown;
 }
 
@@ -91,14 +94,12 @@ function rights(state: string): Record<string, unknown> {
 }
 
 function orderJson(o: FixtureOrder): Record<string, unknown> {
-  const { clientId: _, ...wire } = o;
+  const { clientId: _, signatures: _given, ...wire } = o;
   return { ...wire, accessRights: rights(o.state) };
 }
 
 function activeClientId(req: StandRequest, ctx: StandContext): number {
-  const session = requireSession(req, ctx);
-  if (session.activeClientId === undefined) throw new HttpError(403, [NO_ACTIVE_CLIENT]);
-  return session.activeClientId;
+  return sessionClient(ctx.bank, requireSession(req, ctx), { text: NO_ACTIVE_CLIENT }).id;
 }
 
 function list(req: StandRequest, ctx: StandContext): StandReply {
@@ -187,10 +188,14 @@ export function signReferenceOrder(req: StandRequest, ctx: StandContext, session
   const order = orders(ctx.bank).find((o) => o.id === id && o.clientId === session.activeClientId);
   if (order === undefined) return undefined;
   if (!WAITING.has(order.state)) return refusal(400, [ALREADY_SIGNED]);
+  const authority = requireSigningRight(userOf(ctx.bank, session), order.clientId);
+  // The fixture's partly signed orders wait for a second signature; the stand's organisations sign with one.
+  const step = nextSignature(order.signatures ?? [], { login: session.login, authority }, order.state === 'PARTIAL_SIGNED' ? 2 : 1);
   const body = req.json<unknown>();
   const text = referenceSigningText(ctx.bank, order);
   verifySigningCode(ctx, session, text, isRecord(body) ? body.confirmationCode : undefined);
-  order.state = 'SENT';
+  order.signatures = step.signatures;
+  order.state = step.complete ? 'SENT' : 'PARTIAL_SIGNED';
   signatures(ctx.bank).push({ orderId: order.id, clientId: order.clientId, login: session.login, text });
   return { body: {} };
 }

@@ -6,14 +6,14 @@
 // the budget takes them (payment-controls.ts). A refused check answers 480 {"errors": [{"message":
 // text}]}; a body that is not a template object is 400 with a text. GET /templates pages the organisation's templates, newest first,
 // found by a case-insensitive part of the name or the counterparty's name; DELETE /templates/{id}
-// removes one the rights allow to delete. Both take "clientId" in the query: one of the session user's
-// organisations, else 403; their refusals are texts. GET /templates/{id} gives the details with the
+// removes one the rights allow to delete. Both take "clientId" in the query: the session's active
+// organisation, else 403; their refusals are texts. GET /templates/{id} gives the details with the
 // rights; PUT /templates/{id} changes one the rights allow to edit, checked as a new one is, and
 // writes all its refusals as {"message"} objects.
 // Control: POST /__stand/templates/of {clientId} gives {templates} of that client, newest first;
 // /templates/add {clientId, name} files a template under that name and gives {id}.
 import type { Bank } from '../bank';
-import { clientById, type FixtureClient, userClient, userOf } from '../customers';
+import { type FixtureClient, sessionClient } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -56,10 +56,7 @@ export function templateBook(bank: Bank): TemplateBook {
 }
 
 function activeClient(req: StandRequest, ctx: StandContext): FixtureClient {
-  const session = requireSession(req, ctx);
-  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
-  if (!client) throw new HttpError(403, [NO_ACCESS]);
-  return client;
+  return sessionClient(ctx.bank, requireSession(req, ctx), { text: NO_ACCESS });
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -138,14 +135,9 @@ function createTemplate(req: StandRequest, ctx: StandContext): StandReply {
 
 export const TEMPLATE_NOT_FOUND = 'Шаблон не найден';
 
-/** The organisation named by the query's clientId, which must be one of the session user's. */
+/** The organisation named by the query's clientId, which must be the session's active one. */
 function queryClient(req: StandRequest, ctx: StandContext): FixtureClient {
-  const user = userOf(ctx.bank, requireSession(req, ctx));
-  try {
-    return userClient(ctx.bank, user, req.query.get('clientId'));
-  } catch {
-    throw new HttpError(403, [NO_ACCESS]);
-  }
+  return sessionClient(ctx.bank, requireSession(req, ctx), { named: req.query.get('clientId'), text: NO_ACCESS });
 }
 
 function nonNegative(raw: string | null, fallback: number): number {

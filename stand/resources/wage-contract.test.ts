@@ -21,7 +21,7 @@ describe('the wage contract requisites prints', () => {
 
   it.each([
     ['another contract', '/wagecontract/6/transfertoemployee/print?clientId=1001', 'ivanov', 404],
-    ['a client that is not the user\'s', '/wagecontract/5/transfertoemployee/print?clientId=9999', 'ivanov', 404],
+    ['a client that is not the user\'s', '/wagecontract/5/transfertoemployee/print?clientId=9999', 'ivanov', 403],
     ['no token', '/wagecontract/5/transfertoemployee/print?clientId=1001', null, 401],
   ] as const)('refuses %s', async (_name, path, login, status) => {
     expect((await get(path, login)).status).toBe(status);

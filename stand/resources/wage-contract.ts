@@ -1,6 +1,6 @@
 // The client's wage (salary project) contract.
 import type { Bank } from '../bank';
-import { userClient, userOf } from '../customers';
+import { sessionClient } from '../customers';
 import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -17,6 +17,12 @@ export function wageContractOf(bank: Bank, clientId: number): Record<string, unk
   return list.find((c) => c.clientId === clientId)?.contract;
 }
 
+export const NO_CONTRACT_ACCESS = 'Нет доступа к договорам организации';
+
+/** The session's active organisation, which the query must name. */
+const contractClient = (req: StandRequest, ctx: StandContext) =>
+  sessionClient(ctx.bank, requireSession(req, ctx), { named: req.query.get('clientId'), text: NO_CONTRACT_ACCESS });
+
 /** The three requisites sets the bank prints for a contract, by their path word. */
 const REQUISITES_PRINTS: Readonly<Record<string, string>> = {
   transfertoemployee: 'Requisites for the wage transfer',
@@ -27,8 +33,7 @@ const REQUISITES_PRINTS: Readonly<Record<string, string>> = {
 /** A one-page print of a requisites set, as Base64 text; only the asking client's own contract. */
 function requisitesPrint(kind: string) {
   return (req: StandRequest, ctx: StandContext): StandReply => {
-    const session = requireSession(req, ctx);
-    const client = userClient(ctx.bank, userOf(ctx.bank, session), req.query.get('clientId'));
+    const client = contractClient(req, ctx);
     const contract = wageContractOf(ctx.bank, client.id);
     if (contract === undefined || String(contract.id) !== req.params.contractId) throw new HttpError(404, ['Договор не найден']);
     const text = makePdf([REQUISITES_PRINTS[kind], `Contract ${String(contract.contractNumber)}`, `Client ${client.id}`]).toString('base64');
@@ -42,8 +47,7 @@ const api: Route[] = [
     method: 'GET',
     pattern: '/wagecontract',
     handler: (req, ctx) => {
-      const session = requireSession(req, ctx);
-      const client = userClient(ctx.bank, userOf(ctx.bank, session), req.query.get('clientId'));
+      const client = contractClient(req, ctx);
       const contract = wageContractOf(ctx.bank, client.id);
       return { body: contract === undefined ? { isWageContractExist: false, data: [] } : { isWageContractExist: true, data: [contract] } };
     },

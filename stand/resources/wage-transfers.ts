@@ -3,10 +3,10 @@
 import { createHash } from 'node:crypto';
 import type { Bank } from '../bank';
 import { isValidAccountNumber } from '../check-digits';
-import { type FixtureClient, type FixtureUser, userClient, userOf } from '../customers';
+import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import { verifySigningCode } from '../pay-control';
+import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { makePdf } from './documents';
 import { paymentBook } from './payments';
@@ -24,6 +24,8 @@ interface StoredRegistry extends Record<string, unknown> {
   totalSum: number;
   wageTransferEmployee: Record<string, unknown>[];
   cftStatus?: Record<string, unknown>;
+  /** The signatures given so far; a partly signed registry waits for the other authority. */
+  signatures?: GivenSignature[];
 }
 
 interface RegistryBook {
@@ -55,6 +57,7 @@ export const NOT_CORRECTABLE = 'Исправить можно только ча�
 export const REGISTRY_NOT_FOUND = 'Реестр не найден';
 export const NO_SIGNING_RIGHT = 'Недостаточно прав для подписи документа';
 export const NOT_SIGNABLE = 'Реестр в этом статусе нельзя подписать';
+export const NO_REGISTRY_ACCESS = 'Нет доступа к реестрам организации';
 const SIGN_OUTCOMES = new Set(['SIGNED', 'ACCEPTED', 'NOT_ACCEPTED', 'PARTIAL_SIGNED']);
 
 interface Caller {
@@ -62,11 +65,19 @@ interface Caller {
   readonly client: FixtureClient;
 }
 
+/** The session's active organisation, which the query or body must name. */
 function caller(req: StandRequest, ctx: StandContext, clientId: unknown): Caller {
   const session = requireSession(req, ctx);
-  const user = userOf(ctx.bank, session);
-  const raw = typeof clientId === 'number' ? String(clientId) : typeof clientId === 'string' ? clientId : null;
-  return { user, client: userClient(ctx.bank, user, raw) };
+  return { user: userOf(ctx.bank, session), client: sessionClient(ctx.bank, session, { named: clientId, text: NO_REGISTRY_ACCESS }) };
+}
+
+/** The fixture's partly signed registries wait for a second signature; the stand's organisations sign with one. */
+const signaturesNeeded = (r: StoredRegistry) => (codeOf(r.state) === 'PARTIAL_SIGNED' ? 2 : 1);
+
+/** Whether the user gives the registry's next signature: a signer whose login and authority have not signed it yet. */
+function mayGiveSignature(r: StoredRegistry, who: Caller): boolean {
+  const c = competency(who);
+  return SIGNERS.has(c ?? '') && !(r.signatures ?? []).some((s) => s.login === who.user.login || s.authority === c);
 }
 
 const competency = ({ user, client }: Caller) => user.clients.find((c) => c.id === client.id)?.userCompetency;
@@ -79,7 +90,7 @@ function registryOf(bank: Bank, clientId: number, id: string | undefined): Store
 
 function permissions(r: StoredRegistry, who: Caller) {
   const state = codeOf(r.state);
-  const signer = SIGNERS.has(competency(who) ?? '');
+  const signer = mayGiveSignature(r, who);
   const entry = (name: string, isAvailable: boolean, desc: string) => ({ name, desc, isAvailable, isActionBlocked: !isAvailable });
   return [
     entry('COPY', true, 'Копировать'),
@@ -113,7 +124,7 @@ function listItem(r: StoredRegistry, who: Caller): Record<string, unknown> {
 }
 
 function details(r: StoredRegistry, who: Caller): Record<string, unknown> {
-  const { clientId: _c, cftStatus: _s, ...wire } = r;
+  const { clientId: _c, cftStatus: _s, signatures: _g, ...wire } = r;
   return { ...wire, clientINN: who.client.inn, clientShortName: who.client.shortName, permissions: permissions(r, who) };
 }
 
@@ -224,6 +235,8 @@ function stored(b: Record<string, unknown>, id: string, client: FixtureClient, b
     id,
     clientId: client.id,
     state: 'PREPARED',
+    // A saved registry is signed afresh.
+    signatures: [],
     number: base?.number ?? String(b.registryNumber),
     date: base?.date ?? `${String(b.registryDate)}T00:00:00+03:00`,
     contract: b.contract,
@@ -287,13 +300,15 @@ function sign(req: StandRequest, ctx: StandContext): StandReply {
   if (missing.length > 0) throw new HttpError(400, missing.map((k) => `Не передано поле ${k}`));
   const who = caller(req, ctx, body.clientId);
   const r = registryOf(ctx.bank, who.client.id, req.params.id);
-  if (!SIGNERS.has(competency(who) ?? '')) throw new HttpError(403, [NO_SIGNING_RIGHT]);
+  const authority = requireSigningRight(who.user, who.client.id, NO_SIGNING_RIGHT);
   if (!SIGNABLE.has(codeOf(r.state))) throw new HttpError(400, [NOT_SIGNABLE]);
+  const step = nextSignature(r.signatures ?? [], { login: who.user.login, authority }, signaturesNeeded(r));
   const signingText = registrySigningText(r);
   verifySigningCode(ctx, requireSession(req, ctx), signingText, body.confirmationCode);
   const registries = book(ctx.bank);
   registries.signatures.push({ id: r.id, text: signingText });
-  r.state = registries.signOutcome;
+  r.signatures = step.signatures;
+  r.state = step.complete ? registries.signOutcome : 'PARTIAL_SIGNED';
   // The core system hears of it too.
   if (r.cftStatus !== undefined) r.cftStatus = { ...r.cftStatus, restFrontDocumentState: r.state };
   return { status: 200 };

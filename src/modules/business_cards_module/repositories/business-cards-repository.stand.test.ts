@@ -6,6 +6,7 @@ import { StaticConnectivity } from '@frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { BadRequestException, NotFoundException, ResponseException } from '@frame/network/network-exceptions';
 import { CARDS_ROOT, NO_DRAFT, NOT_READY_TO_SIGN, NOT_SIGNED, SIGNATURE_NOT_AWAITED } from '@stand/resources/business-cards';
+import { NO_SIGNING_RIGHT } from '@stand/pay-control';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { payControl5Device } from '@testing/pay-control5-device';
@@ -197,7 +198,7 @@ describe('refusals', () => {
     const id = await confirmed(ivanov);
     await signAs(ivanov, id);
     expect(await refusalOf(signAs(ivanov, id))).toEqual([409, [SIGNATURE_NOT_AWAITED]]);
-    expect(await refusalOf(sidorov().repository.signApplication(id))).toEqual([409, [SIGNATURE_NOT_AWAITED]]);
+    expect(await refusalOf(sidorov().repository.signApplication(id))).toEqual([403, [NO_SIGNING_RIGHT]]);
   });
 
   it('the document and the signature are only for applications awaiting a signature; creation only for signed ones', async () => {

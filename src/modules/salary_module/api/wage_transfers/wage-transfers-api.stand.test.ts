@@ -80,7 +80,7 @@ describe('the registry list', () => {
 
   it('without a stored client sends 0, which the bank refuses', async () => {
     const repo = await repositoryOf('ivanov', null);
-    await expect(repo.getNextRegistryNumber()).rejects.toMatchObject({ statusCode: 404 });
+    await expect(repo.getNextRegistryNumber()).rejects.toMatchObject({ statusCode: 403 });
     expect(new URLSearchParams(lastRequest('GET', '/nextregistrynumber').query).get('clientId')).toBe('0');
   });
 });
