@@ -7,7 +7,8 @@
 import Big from 'big.js';
 import type { Bank } from '../bank';
 import { bankDateTime } from '../calendar';
-import { clientById, type FixtureClient, type FixtureUser, userOf } from '../customers';
+import { type FixtureClient, type FixtureUser, sessionClient, userOf, users } from '../customers';
+import { type GivenSignature, nextSignature, requireSigningRight } from '../pay-control';
 import { HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import { hasUnusedSignedTransaction, takeSignedTransaction } from '../pay-control5';
 import type { ResourceFamily } from '../server';
@@ -92,6 +93,8 @@ export interface FixtureOrder {
   readonly withdrawAccountNumber: string;
   readonly rejectReason?: string;
   readonly signatoriesList: Signatory[];
+  /** The signatures given so far, with their authorities; the next one must be of the other authority. */
+  signatures?: GivenSignature[];
   /** The stand's time of the rate request. */
   rateRequestedAt?: number;
   /** The stand's time of the last signature. */
@@ -152,10 +155,7 @@ interface Caller {
 
 function caller(req: StandRequest, ctx: StandContext): Caller {
   const session = requireSession(req, ctx);
-  const user = userOf(ctx.bank, session);
-  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
-  if (!client || !user.clients.some((c) => c.id === client.id)) throw new HttpError(403, [NO_ACTIVE_CLIENT]);
-  return { user, client };
+  return { user: userOf(ctx.bank, session), client: sessionClient(ctx.bank, session, { text: NO_ACTIVE_CLIENT }) };
 }
 
 /** What the bank lets the user do for the organisation, by the user's competency there. */
@@ -186,7 +186,7 @@ function settle(ctx: StandContext, order: FixtureOrder): FixtureOrder {
 }
 
 function orderView(order: FixtureOrder): Record<string, unknown> {
-  const { clientId: _client, rateRequestedAt: _requested, signedAt: _signed, ...wire } = order;
+  const { clientId: _client, rateRequestedAt: _requested, signedAt: _signed, signatures: _given, ...wire } = order;
   return { ...wire, statusText: ORDER_STATUS_TEXTS[order.status] ?? order.status };
 }
 
@@ -277,20 +277,34 @@ function documentOf(order: FixtureOrder): Record<string, unknown> {
   };
 }
 
-/** The user may give the order a signature now: signing right, a signable state, no signature of the user's yet. */
-function requireSignable(who: Caller, order: FixtureOrder): void {
-  requireRight(who, 'HAS_ORDER_DEPOSIT_SIGNING');
+/**
+ * The user may give the order a signature now: the user's own signing right, a signable state, no
+ * signature of the user's or of the same authority yet. Gives the signatures with the user's.
+ */
+function requireSignable(ctx: StandContext, who: Caller, order: FixtureOrder): { signatures: GivenSignature[]; complete: boolean } {
+  const authority = requireSigningRight(who.user, who.client.id, NO_RIGHT);
   if (order.status !== 'RATE_SET' && order.status !== 'PARTIALLY_SIGNED') throw new HttpError(409, [NOT_READY_TO_SIGN]);
   if (order.signatoriesList.some((s) => s.userId === who.user.externalId)) throw new HttpError(409, [ALREADY_SIGNED]);
+  const needed = book(ctx.bank).agreements.find((a) => a.clientId === who.client.id)?.signCount ?? 1;
+  return nextSignature(order.signatures ?? signaturesOf(ctx.bank, order), { login: who.user.login, authority }, needed, 409);
+}
+
+/** The fixture's signatories with the authorities their users hold at the organisation. */
+function signaturesOf(bank: Bank, order: FixtureOrder): GivenSignature[] {
+  return order.signatoriesList.flatMap((s) => {
+    const user = users(bank).find((u) => u.externalId === s.userId);
+    const competency = user?.clients.find((c) => c.id === s.clientId)?.userCompetency;
+    return user && (competency === 'firstSign' || competency === 'secondSign') ? [{ login: user.login, authority: competency }] : [];
+  });
 }
 
 /** The user's signature of the order, by the confirmed transaction over its document; the last one needed signs it. */
 function sign(ctx: StandContext, who: Caller, order: FixtureOrder): void {
-  requireSignable(who, order);
+  const step = requireSignable(ctx, who, order);
   takeSignedTransaction(ctx.bank, who.user.login, documentOf(order));
   order.signatoriesList.push({ fullName: who.user.name, signDate: bankDateTime(ctx.now()), clientId: who.client.id, userId: who.user.externalId });
-  const needed = book(ctx.bank).agreements.find((a) => a.clientId === who.client.id)?.signCount ?? 1;
-  order.status = order.signatoriesList.length >= needed ? 'SIGNED' : 'PARTIALLY_SIGNED';
+  order.signatures = step.signatures;
+  order.status = step.complete ? 'SIGNED' : 'PARTIALLY_SIGNED';
   if (order.status === 'SIGNED') order.signedAt = ctx.now();
 }
 
@@ -370,7 +384,7 @@ const site: Route[] = [
   get('confirmation/order-ccb', (req, ctx) => {
     const who = caller(req, ctx);
     const order = orderById(req, ctx, who.client);
-    requireSignable(who, order);
+    requireSignable(ctx, who, order);
     return { body: { document: documentOf(order), ccbVersion: '2' } };
   }),
   // Reads the order's state from the signing service: a transaction the user confirmed over the order's document is the user's signature.

@@ -16,6 +16,7 @@ import {
   RATE_DELAY_MS,
   RATE_ONLY_FOR_NEW,
 } from '@stand/resources/deposits';
+import { SIGNED_WITH_THIS_AUTHORITY } from '@stand/pay-control';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
@@ -281,6 +282,17 @@ describe('signing an order', () => {
     expect((await ivanov.deposits.getDetailDepositOrder(id)).statusText).toBe('Принята');
     // and a signed order is no longer offered for signing
     expect(await refusal(ivanov.deposits.getDepositOrderCCB(id))).toEqual(['DepositsReportError', '409', NOT_READY_TO_SIGN]);
+  });
+
+  it('a second first signer does not complete a two-signature order; the fixture’s partly signed order waits for the second authority', async () => {
+    const ivanov = await app();
+    const id = await rateSet(ivanov);
+    await sign(ivanov, id);
+    const colleague = await app('test_dev_1');
+    expect(await refusal(colleague.deposits.getDepositOrderCCB(id))).toEqual(['DepositsReportError', '409', SIGNED_WITH_THIS_AUTHORITY]);
+    // DO-1001-0004 carries ivanov's first signature
+    expect(await refusal(colleague.deposits.getDepositOrderCCB('DO-1001-0004'))).toEqual(['DepositsReportError', '409', SIGNED_WITH_THIS_AUTHORITY]);
+    expect((await ivanov.deposits.getDetailDepositOrder(id)).status).toBe(DepositOrderStatusReference.partiallySigned);
   });
 
   it('one signature signs the order of an organisation that needs one', async () => {
