@@ -1,6 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { ClockOptions } from './e2e/support/fixtures';
 
-export default defineConfig({
+// The files whose roads show or check a calendar day: they run again with the page's and the stand's
+// clocks at half past midnight in Moscow, when the bank's day is already the next one in UTC's terms.
+const DATE_SENSITIVE = ['account-statement', 'chat-list', 'notifications', 'payment-history', 'references-order'].map((name) => `**/${name}.spec.ts`);
+
+export default defineConfig<ClockOptions>({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
@@ -26,5 +31,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' } },
+    { name: 'moscow-night', testMatch: DATE_SENSITIVE, use: { browserName: 'chromium', bankTime: '00:30' } },
+  ],
 });

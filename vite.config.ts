@@ -1,10 +1,15 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
 import { loadSettings } from './config/settings.ts';
 
 const settings = loadSettings();
+
+const UNIT_SUITES = ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.test.ts', 'config/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'];
+// Suites that move the Node process between time zones: a worker thread keeps the zone it started
+// with, a forked process reads TZ again on every change.
+const ZONE_SUITES = ['stand/calendar.test.ts', 'stand/resources/statements.test.ts', 'stand/resources/references.test.ts', 'stand/payment-history.test.ts'];
 
 export default defineConfig({
   plugins: [react(), chunkReport(import.meta.dirname)],
@@ -20,7 +25,6 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.test.ts', 'config/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
     pool: 'threads',
@@ -28,5 +32,9 @@ export default defineConfig({
     // Hooks start real stands, which import every resource family through the transform first;
     // on a loaded machine that outlasts the default 10 s.
     hookTimeout: 60000,
+    projects: [
+      { extends: true, test: { name: 'unit', include: UNIT_SUITES, exclude: [...configDefaults.exclude, ...ZONE_SUITES] } },
+      { extends: true, test: { name: 'zones', include: ZONE_SUITES, pool: 'forks' } },
+    ],
   },
 });

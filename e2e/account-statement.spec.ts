@@ -1,19 +1,18 @@
 // The account statement from the home screen's "Выписка" tile: today's balances, turnovers and operations by
 // day from the service the switch names, its PDF, and a failed load with its retry.
 import type { Page } from '@playwright/test';
-import { expect, type StandControl, test } from './support/fixtures';
+import { expect, type StandControl, startClocks, test } from './support/fixtures';
 import { logIn, type TestUser, users } from './support/login-road';
-import { apiFault, apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
+import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
 // A Wednesday, on the browser's and the stand's clocks alike.
-const WEDNESDAY = new Date('2026-12-23T09:00:00');
+const WEDNESDAY = '2026-12-23';
 const MS_EXTRACT = '/api/statement/v1/external/bank-statement/extract';
 
 const statement = (page: Page) => page.locator('[data-screen="account_statement"]');
 
 async function openStatement(page: Page, env: StandControl, user: TestUser = users.ivanov): Promise<void> {
-  await page.clock.install({ time: WEDNESDAY });
-  await setStandClock(env, { now: WEDNESDAY.getTime() });
+  await startClocks(page, WEDNESDAY, '09:00');
   await logIn(page, user);
   await clearRequests(env);
   await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Выписка' }).tap();
@@ -78,8 +77,7 @@ test('ivanov sees today’s statement of his main account and exports it as a PD
 });
 
 test('from an account\'s "Выписка" the statement is of that account', async ({ page, env }) => {
-  await page.clock.install({ time: WEDNESDAY });
-  await setStandClock(env, { now: WEDNESDAY.getTime() });
+  await startClocks(page, WEDNESDAY, '09:00');
   await logIn(page, users.ivanov);
   await page.getByLabel('@idAccountsSummary-USD').tap();
   await page.locator('[data-screen="account_list"] [data-account-card="10012"]').tap();
@@ -127,8 +125,7 @@ test('with the newer service on, the statement and its PDF go to the site root w
 
 test('a failed statement shows the placeholder, whose button brings the statement back', async ({ page, env }) => {
   await apiFault(env, '/extract/accounts', { status: 500 });
-  await page.clock.install({ time: WEDNESDAY });
-  await setStandClock(env, { now: WEDNESDAY.getTime() });
+  await startClocks(page, WEDNESDAY, '09:00');
   await logIn(page, users.ivanov);
   await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Выписка' }).tap();
   const screen = statement(page);

@@ -1,7 +1,7 @@
 // The notification centre after a real login: the home bell's dot, the list by day with the read ones
 // last, the sheet that marks one read, a period chip, paging through everything, and a failed page.
 import type { Page } from '@playwright/test';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
+import { expect, openMount, type StandControl, startClocks, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { addFault, clearFaults, clearRequests, recordedRequests, standControl } from './support/stand';
 
@@ -13,8 +13,8 @@ const card = (page: Page, id: string) => list(page).locator(`[data-notification-
 const searches = async (env: StandControl) => (await recordedRequests(env, ROOT)).filter((r) => r.method === 'GET').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 async function openCentre(page: Page, env: StandControl): Promise<void> {
-  // The login road's steps run on the page's own clock: it starts at the real time.
-  await page.clock.install({ time: new Date() });
+  // The login road's steps run on the page's own clock: it starts at the real time (or the project's bank time).
+  await startClocks(page);
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await expect(bell(page).getByTestId('bell-dot')).toBeVisible();
@@ -94,8 +94,8 @@ test('"Сегодня" asks from today to tomorrow; scrolling pages through all 
 });
 
 test('a failed first page shows the error view, whose retry brings the list', async ({ page, env }) => {
-  // The login road's steps run on the page's own clock: it starts at the real time.
-  await page.clock.install({ time: new Date() });
+  // The login road's steps run on the page's own clock: it starts at the real time (or the project's bank time).
+  await startClocks(page);
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await addFault(env, { path: ROOT, status: 500, body: { errors: ['Сервис недоступен'] } });

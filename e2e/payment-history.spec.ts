@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, startClocks, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { addFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
@@ -15,7 +15,7 @@ const searches = async (env: Parameters<typeof recordedRequests>[0], path: strin
 const queries = async (env: Parameters<typeof recordedRequests>[0], path: string) => (await recordedRequests(env, path)).map((r) => new URLSearchParams(r.query));
 
 test("ivanov's history: day groups, statuses, paging, search with highlights, and the cross", async ({ page, env }) => {
-  await page.clock.install();
+  await startClocks(page);
   await logIn(page, users.ivanov);
   await openHistory(page);
   const list = history(page);
@@ -31,7 +31,7 @@ test("ivanov's history: day groups, statuses, paging, search with highlights, an
   await expect.poll(async () => (await queries(env, apiPath('/payments'))).some((q) => q.get('position') === '20' && q.get('size') === '20')).toBe(true);
 
   // Typing fast: nothing before 200 ms after the last key, then one counter and one page.
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await clearRequests(env);
   await search(page).pressSequentially('аренда ёq');
   await expect(search(page)).toHaveValue('аренда');
@@ -52,10 +52,10 @@ test("ivanov's history: day groups, statuses, paging, search with highlights, an
 });
 
 test('a slow answer of an earlier search never replaces a later one', async ({ page, env }) => {
-  await page.clock.install();
+  await startClocks(page);
   await logIn(page, users.ivanov);
   await openHistory(page);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await addFault(env, { path: apiPath('/payments'), delayMs: 1500 });
   await clearRequests(env);
   // Through the relay: the target travels in a header.
@@ -79,7 +79,7 @@ test('a slow answer of an earlier search never replaces a later one', async ({ p
 });
 
 test('a payment order opens its details and returning re-reads it', async ({ page, env }) => {
-  await page.clock.install();
+  await startClocks(page);
   await logIn(page, users.ivanov);
   await openHistory(page);
   await clearRequests(env);
@@ -93,7 +93,7 @@ test('a payment order opens its details and returning re-reads it', async ({ pag
 
 test("ИП Петрова's history comes from the operations service and counts under bySignMS", async ({ page, env }) => {
   await standControl(env, '/client-settings', { clientId: 1002, operations: true });
-  await page.clock.install();
+  await startClocks(page);
   await logIn(page, users.petrova);
   await openHistory(page);
   await expect.poll(async () => (await queries(env, '/api/operations/v1/external/documents')).map((q) => q.get('clientId'))).toEqual(['1002']);

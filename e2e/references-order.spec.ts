@@ -2,12 +2,10 @@
 // login road stored, a free-text one, the fixture's two-account order signed over its own accounts
 // after a refused signature, and a prepared order deleted after the red question.
 import type { Page } from '@playwright/test';
-import { expect, type StandControl, test } from './support/fixtures';
+import { expect, type StandControl, startClocks, test } from './support/fixtures';
 import { logIn, typePin, users } from './support/login-road';
-import { apiFault, apiPath, recordedRequests, setStandClock, standControl } from './support/stand';
+import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
 
-// Midday in Moscow, so the page's and the stand's local days are the same.
-const NOW = Date.parse('2026-12-23T12:00:00+03:00');
 const list = (page: Page) => page.locator('[data-screen="references"]');
 const accountForm = (page: Page) => page.locator('[data-screen="references_account"]');
 const otherForm = (page: Page) => page.locator('[data-screen="references_other"]');
@@ -15,9 +13,8 @@ const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmati
 const signatures = async (env: StandControl) => (await standControl<{ signatures: { orderId: string; text: string }[] }>(env, '/references', { clientId: 1001 })).signatures;
 const posted = async (env: StandControl, path: string) => (await recordedRequests(env, apiPath(path))).filter((r) => r.method === 'POST');
 
-async function openReferences(page: Page, env: StandControl): Promise<void> {
-  await setStandClock(env, { now: NOW });
-  await page.clock.install({ time: NOW });
+async function openReferences(page: Page): Promise<void> {
+  await startClocks(page, '2026-12-23', '12:00');
   await logIn(page, users.ivanov);
   await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Справки' }).tap();
   await expect(list(page)).toHaveAttribute('data-state', 'fulfillment');
@@ -39,7 +36,7 @@ async function signWithPin(page: Page): Promise<void> {
 }
 
 test('a balance reference: the default account with its balance, created at a branch, signed, and listed as today’s', async ({ page, env }) => {
-  await openReferences(page, env);
+  await openReferences(page);
   await list(page).locator('[data-reference-kind="1"]').tap();
   const form = accountForm(page);
   await expect(form).toHaveAttribute('data-state', 'fulfillment');
@@ -83,7 +80,7 @@ test('a balance reference: the default account with its balance, created at a br
 });
 
 test('a reference described in free text is created without accounts and signed over the text', async ({ page, env }) => {
-  await openReferences(page, env);
+  await openReferences(page);
   await list(page).locator('[data-reference-kind="6"]').tap();
   const form = otherForm(page);
   await expect(form.getByText('Иное', { exact: true })).toBeVisible();
@@ -119,7 +116,7 @@ test('a reference described in free text is created without accounts and signed 
 });
 
 test('the fixture’s two-account order is signed over its own accounts, after the bank refused the first signature', async ({ page, env }) => {
-  await openReferences(page, env);
+  await openReferences(page);
   await list(page).locator('[data-reference-order="ref-1001-1"]').tap();
   const form = accountForm(page);
   await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
@@ -150,7 +147,7 @@ test('the fixture’s two-account order is signed over its own accounts, after t
 });
 
 test('a prepared order is deleted after "Да"; "Нет" keeps it, and the list counts one order fewer to sign', async ({ page, env }) => {
-  await openReferences(page, env);
+  await openReferences(page);
   const counter = list(page).locator('[data-filter-chip="На подпись"] [data-filter-chip-counter]');
   await expect(counter).toHaveText('3');
   await list(page).locator('[data-reference-order="ref-1001-2"]').tap();

@@ -44,8 +44,9 @@ export function parseDay(text: unknown): Date | undefined {
 
 /** The day of a year, a month (0–11, may overflow) and a day of the month (may overflow). */
 export function calendarDay(year: number, month: number, day: number): Date {
-  const d = new Date(Date.UTC(2000, month, day));
-  d.setUTCFullYear(year + d.getUTCFullYear() - 2000);
+  const d = new Date(Date.UTC(year, month, day));
+  // Date.UTC reads the years 0–99 as 1900–1999.
+  if (year >= 0 && year < 100) d.setUTCFullYear(d.getUTCFullYear() - 1900);
   return d;
 }
 

@@ -1,6 +1,6 @@
 // The chat with the bank, reached after the login road as its deep link reaches it.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMount, type StandControl } from './fixtures';
+import { expect, openMount, type StandControl, startClocks } from './fixtures';
 import { logIn, users } from './login-road';
 import { clearRequests } from './stand';
 
@@ -10,7 +10,7 @@ export const chatScroller = (page: Page): Locator => chat(page).getByTestId('cha
 
 /** ivanov logged in, the request log cleared, and "chat_screen" open with the newest page shown. */
 export async function openChat(page: Page, env: StandControl): Promise<void> {
-  await page.clock.install({ time: new Date() });
+  await startClocks(page);
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await clearRequests(env);

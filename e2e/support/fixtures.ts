@@ -1,6 +1,7 @@
 // Each test gets its own stand and its own web servers (the app and the harness, each with the relay) on free ports.
 import { resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
+import { bankDay, bankInstant, parseDay } from '@stand/calendar';
 import { type RunningStand, startStand } from '@stand/server';
 import { loadSettings } from '../../config/settings';
 import { relayOriginsFromSettings } from '../../web/relay-origins';
@@ -14,7 +15,38 @@ export interface StandControl {
   readonly harnessUrl: string;
 }
 
+export interface ClockOptions {
+  /**
+   * The bank's wall clock ("HH:mm", the bank's zone) at which a project runs every test's clocks: the
+   * date-sensitive files run again at 00:30 in Moscow, the hours in which a day counted in the wrong
+   * zone shows. None keeps each test's own time.
+   */
+  readonly bankTime: string | undefined;
+}
+
 const standsOfPages = new WeakMap<Page, StandControl>();
+const bankTimesOfPages = new WeakMap<Page, string | undefined>();
+
+/** The moment a test's clocks start: `day` at `time` on the bank's clock, or now; the project's bank time replaces the time. */
+function startMoment(bankTime: string | undefined, day?: string, time = '12:00'): number {
+  if (bankTime === undefined && day === undefined) return Date.now();
+  const calendarDay = day === undefined ? bankDay(Date.now()) : parseDay(day);
+  if (calendarDay === undefined) throw new Error(`No such day: ${day}`);
+  return bankInstant(calendarDay, bankTime ?? time);
+}
+
+/**
+ * Starts the page's clock and the stand's together: at `day` and `time` ("yyyy-MM-dd", "HH:mm", the
+ * bank's zone) when given, else at the real time; in a project with a bank time, at that time of the
+ * day. Returns the moment.
+ */
+export async function startClocks(page: Page, day?: string, time?: string): Promise<number> {
+  const env = standOfPage(page);
+  const at = startMoment(bankTimesOfPages.get(page), day, time);
+  await page.clock.install({ time: at });
+  env.stand.clockOffsetMs = at - Date.now();
+  return at;
+}
 
 /** The stand of the test that owns the page, for steps that read the bank's side from Node (the SMS codes). */
 export function standOfPage(page: Page): StandControl {
@@ -23,16 +55,19 @@ export function standOfPage(page: Page): StandControl {
   return env;
 }
 
-export const test = base.extend<{ env: StandControl }>({
+export const test = base.extend<{ env: StandControl } & ClockOptions>({
+  bankTime: [undefined, { option: true }],
   // The app is the pages' base address: `page.goto('/')` opens it.
   baseURL: async ({ env }, use) => use(env.appUrl),
-  page: async ({ page, env }, use) => {
+  page: async ({ page, env, bankTime }, use) => {
     standsOfPages.set(page, env);
+    bankTimesOfPages.set(page, bankTime);
     await use(page);
   },
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from the pattern.
-  env: async ({}, use) => {
+  env: async ({ bankTime }, use) => {
     const stand = await startStand();
+    // A bank-time project's stand starts at that time of today, also for a test that starts no page clock.
+    if (bankTime !== undefined) stand.clockOffsetMs = startMoment(bankTime) - Date.now();
     // The relays of the build under test: the same settings, so the same proxy rule.
     const relay = { standUrl: stand.url, ...relayOriginsFromSettings(loadSettings()) };
     const app: RunningWebServer = await startWebServer({ root: resolve('dist'), ...relay });

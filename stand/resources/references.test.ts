@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { controlStand } from '../control';
+import { addDays, dayText, parseDay } from '../calendar';
 import { localToday } from '../signed-orders';
+import { inProcessZone, LATE_EVENINGS, PROCESS_ZONES, stopStandClockAt } from '../vitest-calendar';
 import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 
@@ -16,6 +18,22 @@ const order = (patch: Record<string, unknown> = {}, item: Record<string, unknown
   accountNumbers: ['40702810200001001001'],
   requestText: [{ code: '1', desc: '', requiredAccount: true, ...item }],
   ...patch,
+});
+
+describe.each(PROCESS_ZONES)('the order’s date with the process in %s', (zone) => {
+  inProcessZone(zone);
+  let restart = () => {};
+  afterEach(() => restart());
+
+  it.each(LATE_EVENINGS)('at $label is the bank’s today; the day before is refused', async ({ at, day }) => {
+    suite.stand.bank.reset();
+    restart = stopStandClockAt(suite.stand, at);
+    const created = await call('POST', '/orders/reference', order({ date: day }));
+    expect(created.status).toBe(200);
+    expect((await call('GET', '/orders/reference?clientId=1001&state=ALL')).body.orders[0]).toMatchObject({ id: created.body.id, date: day });
+    const before = dayText(addDays(parseDay(day)!, -1));
+    expect(await call('POST', '/orders/reference', order({ date: before }))).toEqual({ status: 400, body: { errors: ['Дата заявки должна быть текущей'] } });
+  });
 });
 
 describe('a new reference order', () => {

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Bank } from '../bank';
-import { calendarDay } from '../calendar';
+import { addDays, calendarDay, dayText, parseDay } from '../calendar';
 import { clientById } from '../customers';
+import { inProcessZone, LATE_EVENINGS, PROCESS_ZONES, stopStandClockAt } from '../vitest-calendar';
+import { apiCall } from '../vitest-session';
+import { standSuite } from '../vitest-stand';
 import { accountsOf } from './accounts';
-import { statementItem } from './statements';
+import { BAD_DATES, statementItem } from './statements';
 
 const bank = new Bank();
 const WEDNESDAY = calendarDay(2026, 11, 23);
@@ -30,5 +33,37 @@ describe('the ledger', () => {
     expect(days).toEqual(['2026-12-21', '2026-12-22', '2026-12-23']);
     for (const d of days) expect(week.operations.filter((o) => o.date === d).length).toBeGreaterThanOrEqual(2);
     expect(item(1001, 10011, calendarDay(2026, 11, 21), WEDNESDAY, WEDNESDAY)).toEqual(week);
+  });
+});
+
+const suite = standSuite();
+const request = (fromDate: string, toDate: string) => ({
+  fromDate,
+  toDate,
+  dayTotal: true,
+  national: true,
+  itemDesc: true,
+  withSig: true,
+  withoutZero: true,
+  type: 'pdf',
+  email: '',
+  accounts: [10011],
+  requestHash: '',
+  sections: 'WITHOUT_DOCUMENTS',
+});
+
+describe.each(PROCESS_ZONES)('the period check with the process in %s', (zone) => {
+  inProcessZone(zone);
+  let restart = () => {};
+  afterEach(() => restart());
+
+  it.each(LATE_EVENINGS)('at $label takes the bank’s today and refuses its tomorrow', async ({ at, day }) => {
+    restart = stopStandClockAt(suite.stand, at);
+    const today = await apiCall(suite.stand, 'POST', '/extract/accounts', request(day, day));
+    expect(today.status).toBe(200);
+    expect(today.body).toMatchObject({ fromDate: day, toDate: day });
+    expect(today.body.items[0].operations.every((o: { date: string }) => o.date === day)).toBe(true);
+    const tomorrow = dayText(addDays(parseDay(day)!, 1));
+    expect(await apiCall(suite.stand, 'POST', '/extract/accounts', request(day, tomorrow))).toEqual({ status: 400, body: { errors: [BAD_DATES] } });
   });
 });
