@@ -722,6 +722,12 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   site,
   control: {
     /** {id}: the payment's state as the bank last kept it, moving nothing. */
+    /** {number, clientId?}: the organisation's payments of that number (1001 unless told), id and state. */
+    '/payments/of-number': (bank, input: { number?: string; clientId?: number }) => ({
+      payments: paymentBook(bank)
+        .payments.filter((p) => String(p.number) === input.number && p.clientId === (input.clientId ?? 1001))
+        .map((p) => ({ id: p.id, state: p.state })),
+    }),
     '/payments/state': (bank, input: { id?: string }) => ({ state: paymentBook(bank).payments.find((p) => p.id === input.id)?.state ?? null }),
     /** {id}: the invoice the payment pays, as the bank linked it (null for none). */
     '/payments/basis': (bank, input: { id?: string }) => ({ basisDocument: paymentBook(bank).payments.find((p) => p.id === input.id)?.basisDocument ?? null }),

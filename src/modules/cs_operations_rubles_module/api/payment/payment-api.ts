@@ -8,7 +8,7 @@ import { ANSWER_LOST_TEXT, NOT_SENT_TEXT, PaymentError, PaymentErrorIds, UNKNOWN
 import { COOKIE_HEADER, moduleRequest } from '../module-request';
 import { type PaymentCopyDto, PaymentCopyDtoSchema } from '../payments/payment-info-dto';
 import { Urls } from '../urls';
-import { PaymentCreateResponseDtoSchema } from './payment-dto';
+import { PaymentCreateResponseDtoSchema, type SavedPaymentsDto, SavedPaymentsDtoSchema } from './payment-dto';
 import { PaymentCreateResponseMapper } from './payment-mappers';
 
 /** A failed answer with a status: the status as the id, the first "errors" entry (text or its "message") as the text. */
@@ -23,6 +23,8 @@ export interface IPaymentApi {
   savePayment(body: Record<string, unknown>): Promise<PaymentCreateResponseEntity>;
   editPayment(paymentId: string, body: Record<string, unknown>): Promise<PaymentCreateResponseEntity>;
   sendPaymentForPay(body: Record<string, unknown>, paymentId?: string): Promise<PaymentCreateResponseEntity>;
+  /** The organisation's documents of that number and day ("yyyy-MM-dd"), as the bank lists them. */
+  findPayments(clientId: number, number: string, day: string): Promise<SavedPaymentsDto['data']>;
 }
 
 export class PaymentApi implements IPaymentApi {
@@ -60,6 +62,11 @@ export class PaymentApi implements IPaymentApi {
     } catch (e) {
       throw caughtAll(e);
     }
+  }
+
+  async findPayments(clientId: number, number: string, day: string): Promise<SavedPaymentsDto['data']> {
+    const queryParameters = { clientId, searchText: number, beginDate: day, endDate: day };
+    return (await requestParsed(moduleRequest(this.provider, RequestMethod.get, Urls.payments, { queryParameters }), SavedPaymentsDtoSchema)).data;
   }
 
   private async create(method: RequestMethod, path: string, data: Record<string, unknown>, queryParameters?: Record<string, unknown>): Promise<PaymentCreateResponseEntity> {

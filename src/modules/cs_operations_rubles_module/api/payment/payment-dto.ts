@@ -26,6 +26,21 @@ export const PaymentCreateResponseDtoSchema = z.object({
   accessRights: AccessRightDtoSchema,
 });
 
+/** A page of the organisation's documents, as far as finding a saved order needs it. */
+export const SavedPaymentsDtoSchema = z.object({
+  data: z.array(
+    z.object({
+      id: z.string(),
+      number: z.string(),
+      date: z.string(),
+      state: z.string(),
+      receiver: optionalKey(z.object({ accountNumber: optionalKey(z.string()) })),
+      permissions: optionalKey(z.array(z.object({ name: z.string(), isAvailable: optionalKey(z.boolean()) }))),
+    }),
+  ),
+});
+export type SavedPaymentsDto = z.infer<typeof SavedPaymentsDtoSchema>;
+
 export const PaymentNumberDtoSchema = z.object({ number: z.string() });
 
 // A copy or a template may lack a bank; the bank gets an empty one rather than no key at all.

@@ -10,7 +10,7 @@ function repositoryFailingWith(failure: unknown) {
   const fail = async (): Promise<never> => {
     throw failure;
   };
-  const api: IPaymentApi = { copyPayment: fail, savePayment: fail, editPayment: fail, sendPaymentForPay: fail };
+  const api: IPaymentApi = { copyPayment: fail, savePayment: fail, editPayment: fail, sendPaymentForPay: fail, findPayments: fail };
   const networkInfo = { getExternalIPv4: async () => '192.168.1.1', getMacAddress: async () => '02:00:00:00:00:00' };
   return new PaymentRepository(api, { getPaymentNumber: fail }, {} as never, { read: async () => undefined }, networkInfo);
 }
@@ -46,5 +46,68 @@ describe('PaymentRepository failures', () => {
   it('passes the number request failure on unchanged', async () => {
     const failure = new NoInternetConnectionException();
     await expect(repositoryFailingWith(failure).getPaymentNumber()).rejects.toBe(failure);
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const order = { ...emptyPaymentOrder, clientId: 1001, number: '5020', date: '27.12.2026', receiver: { ...emptyPaymentOrder.receiver, accountNumber: '4070 2810' } };
+  const listed = (state: string, patch: Record<string, unknown> = {}) => ({
+    id: '77',
+    number: '5020',
+    date: '2026-12-27',
+    state,
+    receiver: { accountNumber: '40702810' },
+    permissions: [
+      { name: 'SIGN', isAvailable: true },
+      { name: 'EDIT', isAvailable: false },
+    ],
+    ...patch,
+  });
+
+  function setUp(write: () => Promise<never>, bank: () => ReturnType<typeof listed>[]) {
+    const asked: unknown[][] = [];
+    const api: IPaymentApi = {
+      copyPayment: write,
+      savePayment: write,
+      editPayment: write,
+      sendPaymentForPay: write,
+      findPayments: async (...args) => {
+        asked.push(args);
+        return bank();
+      },
+    };
+    const networkInfo = { getExternalIPv4: async () => '192.168.1.1', getMacAddress: async () => '02:00:00:00:00:00' };
+    return { asked, repository: new PaymentRepository(api, { getPaymentNumber: write }, {} as never, { read: async () => undefined }, networkInfo) };
+  }
+  const lost = async (): Promise<never> => {
+    throw new NoInternetConnectionException({ answerLost: true });
+  };
+
+  it.each([
+    ['the save', (r: PaymentRepository) => r.savePayment(order), 'NEW'],
+    ['the send without an id', (r: PaymentRepository) => r.sendPaymentForPay(order), 'PREPARED'],
+  ])('%s goes on from the document the bank stored, looked for by number and day', async (_, run, state) => {
+    const { asked, repository } = setUp(lost, () => [listed('NEW', { id: '70', receiver: { accountNumber: '1' } }), listed(state)]);
+    expect(await run(repository)).toEqual({
+      id: '77',
+      number: '5020',
+      state,
+      accessRights: { canSign: true, canEdit: false, canRevoke: false, canDelete: false, canSendTicket: false, canReCreate: false, canCreateTemplate: false },
+    });
+    expect(asked).toEqual([[1001, '5020', '2026-12-27']]);
+  });
+
+  it('a refusal is not looked up; a lost answer with nothing stored fails, and its retry looks first', async () => {
+    let held: ReturnType<typeof listed>[] = [];
+    const refused = setUp(async () => Promise.reject(new PaymentError('480', 'Нет')), () => held);
+    await expect(refused.repository.savePayment(order)).rejects.toMatchObject({ id: 'save_payment_error' });
+    expect(refused.asked).toEqual([]);
+
+    const d = setUp(lost, () => held);
+    await expect(d.repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error', message: ANSWER_LOST_TEXT });
+    // The bank stored it after the time-out: the retry finds it and writes nothing.
+    held = [listed('NEW')];
+    expect((await d.repository.savePayment(order)).id).toBe('77');
+    expect(d.asked).toHaveLength(2);
   });
 });

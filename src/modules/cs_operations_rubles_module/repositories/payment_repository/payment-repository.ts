@@ -1,15 +1,15 @@
 import { BaseError } from '@frame/error_handling/base-error';
-import { NoInternetConnectionException } from '@frame/network/network-exceptions';
+import { answerMayBeLost, NoInternetConnectionException } from '@frame/network/network-exceptions';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IBriefReportApi } from '../../api/brief_report/brief-report-api';
 import type { IPaymentApi } from '../../api/payment/payment-api';
-import { paymentBody } from '../../api/payment/payment-dto';
+import { paymentBody, type SavedPaymentsDto } from '../../api/payment/payment-dto';
 import { paymentOrderFromCopy } from '../../api/payment/payment-mappers';
 import type { IPaymentNumberApi } from '../../api/payment_number/payment-number-api';
 import type { BriefReportEntity, BriefReportServiceStateEntity } from '../../entities/brief_report/brief-report-entities';
-import type { PaymentCreateResponseEntity } from '../../entities/payments/access-right-entity';
+import type { AccessRightEntity, PaymentCreateResponseEntity } from '../../entities/payments/access-right-entity';
 import type { PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
 import { paymentAmounts } from '../../res/field-formatters';
 import { ANSWER_LOST_TEXT, NO_INTERNET_TEXT, PaymentError, PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
@@ -53,6 +53,9 @@ export function normaliseOrder(order: PaymentOrderEntity): PaymentOrderEntity {
  * edit and send arrives as that operation's error, so no form's loader waits for ever.
  */
 export class PaymentRepository implements IPaymentRepository {
+  /** Orders whose save's answer was lost and that were not found at the bank yet. */
+  private readonly unsettled = new Set<string>();
+
   constructor(
     private readonly paymentApi: IPaymentApi,
     private readonly paymentNumberApi: IPaymentNumberApi,
@@ -76,7 +79,7 @@ export class PaymentRepository implements IPaymentRepository {
 
   async savePayment(order: PaymentOrderEntity): Promise<PaymentCreateResponseEntity> {
     try {
-      return await this.paymentApi.savePayment(await this.body(order));
+      return await this.created(order, 'NEW', async () => this.paymentApi.savePayment(await this.body(order)));
     } catch (e) {
       throw savingError(PaymentErrorIds.savePayment, e);
     }
@@ -94,10 +97,48 @@ export class PaymentRepository implements IPaymentRepository {
 
   async sendPaymentForPay(order: PaymentOrderEntity, paymentId?: string): Promise<PaymentCreateResponseEntity> {
     try {
-      return await this.paymentApi.sendPaymentForPay(await this.body(order), paymentId === '' ? undefined : paymentId);
+      if (paymentId !== undefined && paymentId !== '') return await this.paymentApi.sendPaymentForPay(await this.body(order), paymentId);
+      return await this.created(order, 'PREPARED', async () => this.paymentApi.sendPaymentForPay(await this.body(order)));
     } catch (e) {
       throw savingError(PaymentErrorIds.sendForPayment, e);
     }
+  }
+
+  /**
+   * A write that makes a new document. When its answer was lost the bank may have stored it: the
+   * order is looked for by its number and day, and a retry looks for it first, so one tap makes at
+   * most one document.
+   */
+  private async created(order: PaymentOrderEntity, state: string, write: () => Promise<PaymentCreateResponseEntity>): Promise<PaymentCreateResponseEntity> {
+    const key = savedKey(order, state);
+    if (this.unsettled.has(key)) {
+      const earlier = await this.findSaved(order, state).catch(() => undefined);
+      if (earlier !== undefined) {
+        this.unsettled.delete(key);
+        return earlier;
+      }
+    }
+    try {
+      const response = await write();
+      this.unsettled.delete(key);
+      return response;
+    } catch (e) {
+      if (!answerMayBeLost(e)) throw e;
+      this.unsettled.add(key);
+      const found = await this.findSaved(order, state).catch(() => undefined);
+      if (found === undefined) throw e;
+      this.unsettled.delete(key);
+      return found;
+    }
+  }
+
+  private async findSaved(order: PaymentOrderEntity, state: string): Promise<PaymentCreateResponseEntity | undefined> {
+    const day = isoDay(order.date);
+    if (order.number === '' || day === undefined) return undefined;
+    const receiver = order.receiver.accountNumber.replace(/ /g, '');
+    const listed = await this.paymentApi.findPayments(order.clientId, order.number, day);
+    const found = listed.find((d) => d.number === order.number && d.date.slice(0, 10) === day && d.state === state && (d.receiver?.accountNumber ?? '') === receiver);
+    return found === undefined ? undefined : { id: found.id, number: found.number, state: found.state, accessRights: rightsOf(found) };
   }
 
   getBriefReportServiceState(clientId: number): Promise<BriefReportServiceStateEntity> {
@@ -117,6 +158,29 @@ export class PaymentRepository implements IPaymentRepository {
     const macAddress = await this.networkInfo.getMacAddress();
     return paymentBody({ ...normaliseOrder(order), ipAddress, macAddress });
   }
+}
+
+/** The order's day as the bank lists it: "dd.MM.yyyy" or an ISO text; none when the form has no date. */
+function isoDay(date: string): string | undefined {
+  const dotted = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
+  if (dotted !== null) return `${dotted[3]}-${dotted[2]}-${dotted[1]}`;
+  return /^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(0, 10) : undefined;
+}
+
+const savedKey = (order: PaymentOrderEntity, state: string) => JSON.stringify([order.clientId, order.number, order.date, order.receiver.accountNumber, order.amount, state]);
+
+/** What the list's permissions allow, in the save answer's terms. */
+function rightsOf(d: SavedPaymentsDto['data'][number]): AccessRightEntity {
+  const may = (name: string) => d.permissions?.some((p) => p.name === name && p.isAvailable === true) ?? false;
+  return {
+    canSign: may('SIGN'),
+    canEdit: may('EDIT'),
+    canRevoke: may('CREATE_REVOKE'),
+    canDelete: may('DELETE'),
+    canSendTicket: false,
+    canReCreate: may('COPY'),
+    canCreateTemplate: may('SAVE_AS_TEMPLATE'),
+  };
 }
 
 function operationError(id: string, e: PaymentError): BaseError {
