@@ -1,5 +1,5 @@
 import { expect, openMount, test } from './support/fixtures';
-import { apiFault, apiPath, recordedRequests, type StandAccess } from './support/stand';
+import { apiFault, apiPath, recordedRequests, type StandAccess, standControl } from './support/stand';
 
 async function documentRequests(env: StandAccess) {
   return (await recordedRequests(env)).filter((r) => r.path.startsWith(apiPath('/documents/')));
@@ -43,4 +43,21 @@ test('a stale copy stays on screen, without an error, when its refresh fails', a
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
   await expect(page.locator('.pdf-viewer-title')).toHaveText('act.pdf');
   await expect(page.getByText('Ошибка загрузки данных')).toBeHidden();
+});
+
+test('a document that arrives slowly shows how much has come, as a share of its length or as a size, and then its page', async ({ page, env }) => {
+  await standControl(env, '/documents/hold', { on: true, midway: true });
+  await openMount(page, env, 'pdf-viewer', { url: '/documents/act?pad=400000', fileName: 'act.pdf' });
+  await expect(page.locator('.pdf-download-progress')).toHaveText('Загружено 50 %');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('progress-percent.png') });
+  await standControl(env, '/documents/release');
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  await expect(page.locator('.pdf-download-progress')).toBeHidden();
+
+  await openMount(page, env, 'pdf-viewer', { url: '/documents/statement?pad=400000&length=none', fileName: 'statement.pdf' });
+  await expect(page.locator('.pdf-download-progress')).toHaveText(/^Загружено (19[0-9]|2[0-9]{2}) КБ$/);
+  await page.screenshot({ path: test.info().outputPath('progress-size.png') });
+  await standControl(env, '/documents/release');
+  await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { API_ROOT } from '@stand/http';
 import { type RunningStand, startStand } from '@stand/server';
 import { startTunnel } from '@stand/test-proxy';
 import { failureOf, secureStandSuite } from '@stand/vitest-stand';
@@ -82,17 +83,21 @@ describe('the relay', () => {
     expect(Object.keys(r.data.headers).filter((k) => k.startsWith('x-relay'))).toEqual([]);
   });
 
-  it('an answer of megabytes reads the same whole and with its progress followed', async () => {
-    const data = { rows: Array.from({ length: 40_000 }, (_, i) => ({ i, desc: `Оплата по счёту № ${i}` })) };
-    const post = (onReceiveProgress?: (received: number, total: number | undefined) => void) =>
-      client().httpClient.request<{ body: string }>('/echo/request', { method: 'POST', data, onReceiveProgress });
-    const whole = await post();
+  it('an answer of megabytes reads the same whole and with its progress followed, against the length the stand gave', async () => {
+    const get = (onReceiveProgress?: (received: number, total: number | undefined) => void) =>
+      client().httpClient.request<Uint8Array>(`${API_ROOT}/documents/big?pad=3000000`, { method: 'GET', responseType: 'bytes', onReceiveProgress });
+    const whole = await get();
     const seen: number[] = [];
-    const followed = await post((received) => seen.push(received));
-    expect(JSON.parse(whole.data.body)).toEqual(data);
-    expect(followed.data.body).toBe(whole.data.body);
-    expect(seen.length).toBeGreaterThan(0);
+    const totals = new Set<number | undefined>();
+    const followed = await get((received, total) => {
+      seen.push(received);
+      totals.add(total);
+    });
+    expect(whole.data.length).toBeGreaterThan(3_000_000);
+    expect(Buffer.from(followed.data).equals(Buffer.from(whole.data))).toBe(true);
+    expect(seen.length).toBeGreaterThan(1);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect([...totals]).toEqual([whole.data.length]);
   });
 
   it('a redirect reaches the page as its own status, not followed, as in Node', async () => {

@@ -72,6 +72,9 @@ function isAppPage(host: string | undefined, options: RelayOptions): boolean {
 
 // Never forwarded: they describe the browser-to-relay hop, not the exchange.
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'content-length', 'proxy-connection', 'te', 'trailer']);
+// An answer's length goes on to the page (its downloads show their share by it); the transport has
+// already dropped it where it decoded the body, and the relay sends the bytes as they came.
+const ANSWER_HOP_BY_HOP = new Set([...HOP_BY_HOP].filter((h) => h !== 'content-length'));
 
 const transports = new WeakMap<RelayOptions, NodeHttpTransport>();
 
@@ -280,7 +283,7 @@ export async function handleRelay(req: IncomingMessage, res: ServerResponse, opt
     for (const [k, v] of answer.headers) {
       const name = k.toLowerCase();
       if (name === 'set-cookie') cookies.push(v);
-      else if (!HOP_BY_HOP.has(name) && !name.startsWith('x-relay-')) out[name] = name in out ? `${out[name]}, ${v}` : v;
+      else if (!ANSWER_HOP_BY_HOP.has(name) && !name.startsWith('x-relay-')) out[name] = name in out ? `${out[name]}, ${v}` : v;
     }
     out[RELAY_SET_COOKIE] = encodeRelayValue(cookies);
     out['cache-control'] ??= 'no-store';

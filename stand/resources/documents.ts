@@ -3,14 +3,16 @@
 //   cacheControl=<cache-control value>  disposition=<content-disposition value>
 //   contentType=<content-type value>    etag=<etag value>
 // A request body (POST, PUT, PATCH) is printed into the document, so two bodies give two documents.
-// Control: POST /__stand/documents/hold ({"on": bool}) keeps answers back until
-// POST /__stand/documents/release ({"count"?: n}) lets the first n (all by default) go.
+//   pad=<bytes> (an unused object of that size, for a large file)   length=none (no content-length)
+// Control: POST /__stand/documents/hold ({"on": bool, "midway"?: bool}) keeps answers back until
+// POST /__stand/documents/release ({"count"?: n}) lets the first n (all by default) go; with
+// "midway" a plain document sends its headers and first half at once and waits with the rest.
 import type { Bank } from '../bank';
 import type { Route, StandContext, StandReply, StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 
 /** A valid one-page PDF that prints the given lines. */
-export function makePdf(lines: readonly string[]): Buffer {
+export function makePdf(lines: readonly string[], padBytes = 0): Buffer {
   const pdfText = (s: string) => s.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
   const text = lines.map((l, i) => `BT /F1 14 Tf 40 ${800 - i * 24} Td (${pdfText(l)}) Tj ET`).join('\n');
   const objects = [
@@ -20,6 +22,7 @@ export function makePdf(lines: readonly string[]): Buffer {
     `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  if (padBytes > 0) objects.push(`<< /Length ${padBytes} >>\nstream\n${' '.repeat(padBytes)}\nendstream`);
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -40,7 +43,8 @@ function documentLines(req: StandRequest): string[] {
 }
 
 function headers(req: StandRequest, contentType: string, length: number): Record<string, string> {
-  const out: Record<string, string> = { 'content-type': req.query.get('contentType') ?? contentType, 'content-length': String(length) };
+  const out: Record<string, string> = { 'content-type': req.query.get('contentType') ?? contentType };
+  if (req.query.get('length') !== 'none') out['content-length'] = String(length);
   const cacheControl = req.query.get('cacheControl');
   if (cacheControl !== null) out['cache-control'] = cacheControl;
   const disposition = req.query.get('disposition');
@@ -52,10 +56,18 @@ function headers(req: StandRequest, contentType: string, length: number): Record
 
 interface Hold {
   on: boolean;
+  midway: boolean;
   waiting: (() => void)[];
 }
 
-const hold = (bank: Bank) => bank.slot<Hold>('documents:hold', () => ({ on: false, waiting: [] }));
+const hold = (bank: Bank) => bank.slot<Hold>('documents:hold', () => ({ on: false, midway: false, waiting: [] }));
+
+const MAX_PAD = 20 * 1024 * 1024;
+
+function padOf(req: StandRequest): number {
+  const pad = Number(req.query.get('pad') ?? 0);
+  return Number.isInteger(pad) && pad > 0 ? Math.min(pad, MAX_PAD) : 0;
+}
 
 async function held(ctx: StandContext): Promise<void> {
   const h = hold(ctx.bank);
@@ -63,8 +75,20 @@ async function held(ctx: StandContext): Promise<void> {
 }
 
 async function plain(req: StandRequest, ctx: StandContext): Promise<StandReply> {
+  const pdf = makePdf(documentLines(req), padOf(req));
+  const h = hold(ctx.bank);
+  if (h.on && h.midway) {
+    const half = Math.floor(pdf.length / 2);
+    return {
+      headers: headers(req, 'application/pdf', pdf.length),
+      stream: async (res) => {
+        res.write(pdf.subarray(0, half));
+        await held(ctx);
+        res.end(pdf.subarray(half));
+      },
+    };
+  }
   await held(ctx);
-  const pdf = makePdf(documentLines(req));
   return { raw: pdf, headers: headers(req, 'application/pdf', pdf.length) };
 }
 
@@ -83,9 +107,10 @@ const routes: Route[] = METHODS.flatMap((method) => [
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api: routes,
   control: {
-    '/documents/hold': (bank, input: { on?: boolean }) => {
+    '/documents/hold': (bank, input: { on?: boolean; midway?: boolean }) => {
       hold(bank).on = input.on !== false;
-      return { on: hold(bank).on };
+      hold(bank).midway = input.midway === true;
+      return { on: hold(bank).on, midway: hold(bank).midway };
     },
     '/documents/release': (bank, input: { count?: number }) => {
       const h = hold(bank);

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpClient } from './http-client';
 import { HttpFailure, HttpFailureKind } from './http-failure';
-import type { HttpTransport, TransportRequest } from './http-transport';
+import { type HttpTransport, type StreamingHttpTransport, TransportError, type TransportRequest } from './http-transport';
 import { HttpHeaders, HttpResponse } from './http-types';
 import type { Interceptor } from './interceptor';
 
@@ -108,5 +108,68 @@ describe('the interceptor chain', () => {
     expect(calls).toEqual(['first', 'second']);
     expect(sent[1].connection.findProxy?.('http://h')).toBe('PROXY 127.0.0.1:3128; DIRECT');
     expect(sent[1].connection.badCertificateCallback?.('h', 443)).toBe(true);
+  });
+});
+
+describe('a streamed answer', () => {
+  function streaming(status: number, chunks: (Uint8Array | Error)[], headers: [string, string][] = []) {
+    const transport: StreamingHttpTransport = {
+      send: async () => {
+        throw new Error('the stream road never sends whole');
+      },
+      open: async () => ({
+        status,
+        headers: [['content-type', 'application/json'], ...headers],
+        body: (async function* () {
+          for (const c of chunks) {
+            if (c instanceof Error) throw c;
+            yield c;
+          }
+        })(),
+      }),
+    };
+    return client(transport);
+  }
+  const bytes = (text: string) => new TextEncoder().encode(text);
+
+  it('hands a 2xx body over chunk by chunk as it arrives, with the progress counted against the length', async () => {
+    const seen: [number, number | undefined][] = [];
+    const r = await streaming(200, [bytes('%PDF'), bytes('-1.7')], [['content-length', '8']]).request<AsyncIterable<Uint8Array>>('/doc', {
+      method: 'GET',
+      responseType: 'stream',
+      onReceiveProgress: (received, total) => seen.push([received, total]),
+    });
+    expect(seen).toEqual([]);
+    const got: string[] = [];
+    for await (const c of r.data) got.push(new TextDecoder().decode(c));
+    expect(got).toEqual(['%PDF', '-1.7']);
+    expect(seen).toEqual([
+      [4, 8],
+      [8, 8],
+    ]);
+  });
+
+  it('reads a failed answer whole, as JSON, so the error chain sees its body', async () => {
+    const failure = await streaming(401, [bytes('{"errors":'), bytes('["нет"]}')])
+      .request('/doc', { method: 'GET', responseType: 'stream' })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).kind).toBe(HttpFailureKind.badResponse);
+    expect((failure as HttpFailure).response?.data).toEqual({ errors: ['нет'] });
+  });
+
+  it('a transfer broken midway fails as a connection failure of the client', async () => {
+    const r = await streaming(200, [bytes('%PDF'), new TransportError('socket', 'reset')]).request<AsyncIterable<Uint8Array>>('/doc', { method: 'GET', responseType: 'stream' });
+    const read = async () => {
+      for await (const _ of r.data);
+    };
+    await expect(read()).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  it('over a transport that cannot stream, the whole body is the one chunk', async () => {
+    const r = await client(fake(200, '%PDF-1.7').transport).request<AsyncIterable<Uint8Array>>('/doc', { method: 'GET', responseType: 'stream' });
+    const got: number[] = [];
+    for await (const c of r.data) got.push(c.length);
+    expect(got).toEqual([8]);
   });
 });

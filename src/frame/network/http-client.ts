@@ -1,7 +1,7 @@
 // The thin HTTP client under each NetworkClient: base options, the interceptor chain, three
 // lockable queues, the JSON response transformer and the transport.
 import { BodyDecodeFailure, HttpFailure, HttpFailureKind, SocketFailure, TlsFailure } from './http-failure';
-import type { ConnectionConfig, HttpTransport, TransportResponse } from './http-transport';
+import type { ConnectionConfig, HttpTransport, StreamedResponse, StreamingHttpTransport, TransportRequest, TransportResponse } from './http-transport';
 import { TransportError } from './http-transport';
 import { HttpHeaders, HttpResponse, RequestOptions, type RequestOptionsInit, type ResponseType } from './http-types';
 import {
@@ -12,6 +12,7 @@ import {
   ResponseInterceptorHandler,
 } from './interceptor';
 import { QueueLock } from './queue-lock';
+import { concatBytes } from '../app_core/bytes';
 
 export interface BaseOptions {
   baseUrl: string;
@@ -171,27 +172,38 @@ export class HttpClient {
       for (const v of Array.isArray(value) ? value : [value]) headers.push([name, String(v)]);
     }
     if (contentType) headers.push(['Content-Type', contentType]);
+    const request: TransportRequest = {
+      url: options.uri,
+      method: options.method,
+      headers,
+      body,
+      connectTimeoutMs: options.connectTimeoutMs,
+      sendTimeoutMs: options.sendTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs,
+      signal: options.signal,
+      connection: this.connectionConfig,
+      onReceiveProgress: options.onReceiveProgress,
+    };
     let answer: TransportResponse;
     try {
-      answer = await this.transport.send({
-        url: options.uri,
-        method: options.method,
-        headers,
-        body,
-        connectTimeoutMs: options.connectTimeoutMs,
-        sendTimeoutMs: options.sendTimeoutMs,
-        receiveTimeoutMs: options.receiveTimeoutMs,
-        signal: options.signal,
-        connection: this.connectionConfig,
-        onReceiveProgress: options.onReceiveProgress,
-      });
+      if (options.responseType === 'stream' && isStreaming(this.transport)) {
+        const opened = await this.transport.open(request);
+        if (opened.status >= 200 && opened.status <= 299) {
+          return new HttpResponse(streamedBody(opened, request, options), new HttpHeaders(opened.headers), opened.status, options);
+        }
+        // A failure's body is read whole, so the interceptors and callers see it as any other.
+        answer = { status: opened.status, headers: opened.headers, body: await gather(opened.body) };
+      } else {
+        answer = await this.transport.send(request);
+      }
     } catch (e) {
       throw transportFailure(e, options);
     }
     const responseHeaders = new HttpHeaders(answer.headers);
     let data: unknown;
     try {
-      data = decodeBody(answer.body, responseHeaders.value('content-type') ?? '', options.responseType);
+      const failed = answer.status < 200 || answer.status > 299;
+      data = decodeBody(answer.body, responseHeaders.value('content-type') ?? '', failed && options.responseType === 'stream' ? 'json' : options.responseType);
     } catch (e) {
       const raw = new HttpResponse(new TextDecoder().decode(answer.body), responseHeaders, answer.status, options);
       throw new HttpFailure(HttpFailureKind.other, options, raw, e);
@@ -258,9 +270,38 @@ export async function encodeBody(data: unknown): Promise<{ body?: Uint8Array; co
   return { body: new TextEncoder().encode(JSON.stringify(data)) };
 }
 
+function isStreaming(transport: HttpTransport): transport is StreamingHttpTransport {
+  return typeof (transport as Partial<StreamingHttpTransport>).open === 'function';
+}
+
+async function gather(chunks: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
+  const parts: Uint8Array[] = [];
+  for await (const c of chunks) parts.push(c);
+  return concatBytes(parts);
+}
+
+/** The body's chunks as they come, with the progress reported and a broken transfer failing as the client's failures do. */
+async function* streamedBody(opened: StreamedResponse, request: TransportRequest, options: RequestOptions): AsyncGenerator<Uint8Array> {
+  const total = Number(new HttpHeaders(opened.headers).value('content-length') ?? Number.NaN);
+  let received = 0;
+  try {
+    for await (const chunk of opened.body) {
+      received += chunk.length;
+      request.onReceiveProgress?.(received, Number.isFinite(total) ? total : undefined);
+      yield chunk;
+    }
+  } catch (e) {
+    throw transportFailure(e, options);
+  }
+}
+
 /** The response transformer: JSON types decode (null or broken JSON fails), other bodies stay text. */
 export function decodeBody(body: Uint8Array, contentType: string, responseType: ResponseType): unknown {
   if (responseType === 'bytes') return body;
+  // Reached only by an answer the transport could not stream: its bytes become the one chunk.
+  if (responseType === 'stream') return (async function* () {
+    yield body;
+  })();
   if (body.length === 0) return undefined;
   const text = new TextDecoder().decode(body);
   if (responseType === 'text' || !JSON_TYPE.test(contentType)) return text;

@@ -1,6 +1,7 @@
 // The request, response and header shapes that interceptors and transports see.
 
-export type ResponseType = 'json' | 'text' | 'bytes';
+/** `stream`: a 2xx body is handed over as its chunks arrive (an `AsyncIterable<Uint8Array>`); other answers are read whole, as JSON. */
+export type ResponseType = 'json' | 'text' | 'bytes' | 'stream';
 
 /** Multi-valued response headers; names compared case-insensitively. */
 export class HttpHeaders {

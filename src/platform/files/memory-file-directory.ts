@@ -1,4 +1,5 @@
 import type { FileDirectory, FileSink } from '@services/velt_pdf_view/cache_manager/file-system';
+import { concatBytes } from '@frame/app_core/bytes';
 
 /** A directory kept in memory: tests, and browsers without IndexedDB. */
 export class MemoryFileDirectory implements FileDirectory {
@@ -50,12 +51,7 @@ export function bufferedSink(write: (bytes: Uint8Array) => Promise<void>): FileS
       size += chunk.length;
     },
     async close() {
-      const out = new Uint8Array(size);
-      let at = 0;
-      for (const c of chunks) {
-        out.set(c, at);
-        at += c.length;
-      }
+      const out = concatBytes(chunks, size);
       chunks = [];
       await write(out);
     },

@@ -22,6 +22,7 @@ import {
   RELAY_TIMEOUTS,
   type RelayFailure,
 } from './relay-protocol';
+import { concatBytes } from '@frame/app_core/bytes';
 
 export class RelayHttpTransport implements StreamingHttpTransport {
   constructor(private readonly relayUrl: string = RELAY_PATH) {}
@@ -132,13 +133,7 @@ async function readBody(answer: Response, req: TransportRequest): Promise<Uint8A
   } catch (e) {
     throw failureOf(e, req.signal);
   }
-  const body = new Uint8Array(received);
-  let at = 0;
-  for (const c of chunks) {
-    body.set(c, at);
-    at += c.length;
-  }
-  return body;
+  return concatBytes(chunks, received);
 }
 
 function failureOf(e: unknown, signal: AbortSignal | undefined): TransportError {

@@ -13,7 +13,10 @@ const WAIT = { timeout: 10_000 };
 
 let unreadable = false;
 
+const prepared = vi.fn();
+
 vi.mock('./pdf-renderer', () => ({
+  preparePdfRenderer: () => prepared(),
   renderPdf: vi.fn(async (container: HTMLElement, bytes: Uint8Array) => {
     if (unreadable) throw new Error('Invalid PDF structure');
     container.textContent = `rendered ${bytes.length} bytes`;
@@ -81,6 +84,8 @@ describe('CachedPDFView', () => {
     const first = render(view(loaded));
     expect(screen.getByText('progress 0')).toBeTruthy();
     await vi.waitFor(() => expect(release).toBeDefined(), WAIT);
+    // The renderer gets ready while the document is still on its way.
+    await vi.waitFor(() => expect(prepared).toHaveBeenCalled(), WAIT);
     await act(async () => release!());
     await vi.waitFor(() => expect(screen.getByText('rendered 4 bytes')).toBeTruthy(), WAIT);
     expect(loaded).toHaveBeenCalledWith(expect.stringMatching(/^libCachedPdfView\/[0-9a-f]{16}\/act\.pdf$/));

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { CacheOption, CustomCacheManger } from './cache_manager/cache-manager';
 import { MAX_NR_OF_CACHE_OBJECTS, PDF_CACHE_KEY, STALE_PERIOD_MS } from './cache_manager/config';
-import type { FileInfo, FileResponse } from './cache_manager/file-response';
+import type { DownloadProgress, FileInfo, FileResponse } from './cache_manager/file-response';
 import type { PdfHttpClient, RequestMethod } from './http/pdf-http-client';
 import { DEFAULT_PDF, type PDF } from './pdf-settings';
 import { PDFViewWrapper } from './pdf-view-wrapper';
@@ -9,7 +9,8 @@ import { PDFViewWrapper } from './pdf-view-wrapper';
 export interface CachedPDFViewProps {
   readonly url: string;
   readonly pdf: PDF;
-  readonly progressBuilder: (percent: number) => ReactNode;
+  /** The percentage (0 without a length); the latest progress beside it, for a view that shows more. */
+  readonly progressBuilder: (percent: number, progress: DownloadProgress | undefined) => ReactNode;
   readonly errorBuilder: (error: unknown) => ReactNode;
   readonly maxAgeCacheObjectMs: number;
   readonly maxNrOfCacheObjects: number;
@@ -34,6 +35,11 @@ export function progressPercent(event: FileResponse | undefined): number {
 export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
   const { url, fileName, httpClient, requestMethod, payload, isBase64 } = props;
   const [latest, setLatest] = useState<Latest>({ failed: false });
+
+  useEffect(() => {
+    // pdf.js and its worker load while the document downloads, not after it.
+    void import('./pdf-renderer').then((r) => r.preparePdfRenderer()).catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     setLatest({ failed: false });
@@ -64,7 +70,7 @@ export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
   );
 
   if (latest.failed) return <>{props.errorBuilder(latest.error)}</>;
-  if (!file) return <>{props.progressBuilder(progressPercent(latest.event))}</>;
+  if (!file) return <>{props.progressBuilder(progressPercent(latest.event), latest.event?.kind === 'progress' ? (latest.event as DownloadProgress) : undefined)}</>;
   return <PDFViewWrapper file={file.file} pdf={props.pdf} onUnreadable={onUnreadable} />;
 }
 
@@ -77,7 +83,7 @@ export const PDFViewTypes = {
     isBase64?: boolean;
     onFileLoaded?: (path: string) => void;
     payload?: Readonly<Record<string, unknown>>;
-    progressWidget: (percent: number) => ReactNode;
+    progressWidget: (percent: number, progress: DownloadProgress | undefined) => ReactNode;
     requestMethod: RequestMethod;
     key?: string;
   }): ReactElement {

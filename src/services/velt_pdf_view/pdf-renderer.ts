@@ -1,9 +1,20 @@
 // Loaded only when a document is shown: pdf.js and its worker stay out of the first screen's bundle.
-import { AnnotationMode, GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import { AnnotationMode, GlobalWorkerOptions, getDocument, type PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PDF } from './pdf-settings';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+let worker: PDFWorker | undefined;
+
+/**
+ * Starts pdf.js's worker, once: a view calls it while its document is still downloading, so the
+ * worker's script has loaded by the time the bytes are in. Every document then shares it.
+ */
+export function preparePdfRenderer(): PDFWorker {
+  if (worker === undefined || worker.destroyed) worker = new PDFWorker();
+  return worker;
+}
 
 export interface RenderedDocument {
   readonly pageCount: number;
@@ -13,7 +24,7 @@ export interface RenderedDocument {
 /** Renders every page of the document into the container, one below the other, fitted to its width. */
 export async function renderPdf(container: HTMLElement, bytes: Uint8Array, settings: PDF, isCancelled: () => boolean): Promise<RenderedDocument> {
   // pdf.js takes the buffer over; it gets a copy so the cached bytes stay usable.
-  const task = getDocument({ data: bytes.slice(), password: settings.password, isEvalSupported: false, enableXfa: false });
+  const task = getDocument({ data: bytes.slice(), password: settings.password, isEvalSupported: false, enableXfa: false, worker: preparePdfRenderer() });
   let doc: PDFDocumentProxy | undefined;
   const destroy = () => {
     void task.destroy();

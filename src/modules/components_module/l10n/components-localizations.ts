@@ -23,6 +23,10 @@ export interface ComponentsLocalizations {
   readonly back: string;
   readonly share: string;
   readonly close: string;
+  /** A document's download: the share of its announced length, or what has come so far. */
+  readonly pdfDownloadedPercent: (percent: number) => string;
+  readonly pdfDownloadedSize: (size: string) => string;
+  readonly sizeUnits: { readonly bytes: string; readonly kilobytes: string; readonly megabytes: string };
 }
 
 const filterCatalogueRu = {
@@ -141,6 +145,9 @@ export const componentsRu: ComponentsLocalizations = {
   back: 'Назад',
   share: 'Поделиться',
   close: 'Закрыть',
+  pdfDownloadedPercent: (percent) => `Загружено ${percent} %`,
+  pdfDownloadedSize: (size) => `Загружено ${size}`,
+  sizeUnits: { bytes: 'Б', kilobytes: 'КБ', megabytes: 'МБ' },
 };
 
 export const ComponentsLocalizations = {

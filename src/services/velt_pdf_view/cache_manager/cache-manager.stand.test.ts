@@ -7,7 +7,7 @@ import { pdfHttpClientOf } from '../http/app-pdf-http-client';
 import { PlainPdfHttpClient, RequestMethod } from '../http/pdf-http-client';
 import { CacheManager, type FileStreamOptions } from './cache-manager';
 import { Config, readCachedDocument, setPdfCacheDirectories } from './config';
-import { FileInfo, type FileResponse } from './file-response';
+import { DownloadProgress, FileInfo, type FileResponse } from './file-response';
 import { HttpFileService } from './file-service';
 import { JsonCacheInfoRepository } from './json-cache-info-repository';
 import { controlStand } from '@stand/control';
@@ -237,6 +237,19 @@ describe('download', () => {
 });
 
 describe("over the app's api client", () => {
+  it('a large document is written and counted as its chunks arrive, against its announced length', async () => {
+    const client = NetworkClient.api(`${suite.stand.url}${API_ROOT_PATH}`, { transport: suite.transport });
+    manager = new CacheManager(new Config(new HttpFileService(pdfHttpClientOf(client.httpClient))));
+    const result = await open('/documents/big?pad=2000000', { fileName: 'big.pdf' });
+    const steps = result.events.filter((e): e is DownloadProgress => e instanceof DownloadProgress);
+    const size = (await result.files[0].file.readBytes()).length;
+    expect(size).toBeGreaterThan(2_000_000);
+    expect(steps.length).toBeGreaterThan(1);
+    expect(steps.every((p) => p.totalSize === size)).toBe(true);
+    expect(steps.at(-1)?.downloaded).toBe(size);
+    expect(steps.map((p) => p.downloaded)).toEqual([...steps.map((p) => p.downloaded)].sort((a, b) => a - b));
+  });
+
   it('sends a path under the api root with "needAuth" true through the interceptors', async () => {
     const client = NetworkClient.api(`${suite.stand.url}${API_ROOT_PATH}`, { transport: suite.transport });
     const extras: unknown[] = [];

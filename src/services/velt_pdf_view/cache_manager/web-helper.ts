@@ -8,6 +8,7 @@ import type { CachedFile } from './file-system';
 import type { FileService, FileServiceResponse } from './file-service';
 import { ReplayChannel, type Subscribable } from './replay-channel';
 import { uuidV1 } from './uuid-v1';
+import { concatBytes } from '@frame/app_core/bytes';
 
 /** The HTTP error of a download that got an unexpected status. */
 export class HttpExceptionWithStatus extends Error {
@@ -168,17 +169,7 @@ async function* saveBody(file: CachedFile, response: FileServiceResponse, isBase
     received += chunk.length;
     yield received;
   }
-  await file.writeBytes(decodeBase64Body(concat(chunks, received)));
-}
-
-function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
+  await file.writeBytes(decodeBase64Body(concatBytes(chunks, received)));
 }
 
 /** UTF-8 Base64 text to bytes; anything else fails. Line breaks and blanks are allowed. */

@@ -12,22 +12,17 @@ export function pdfHttpClientOf(client: HttpClient): PdfHttpClient {
   if (!adapter) {
     adapter = {
       async send(request: PdfHttpRequest): Promise<PdfHttpResponse> {
+        // The body is handed over as it arrives, so the cache writes it and counts its progress chunk by chunk.
         const response = await client.request(request.url, {
           method: request.method.toUpperCase(),
           data: request.body,
           extra: { needAuth: request.needAuth },
-          responseType: 'bytes',
+          responseType: 'stream',
         });
-        const bytes = toBytes(response.data);
         return {
           statusCode: response.statusCode,
           header: (name) => response.headers.all(name)[0],
-          body:
-            bytes === undefined
-              ? undefined
-              : (async function* () {
-                  yield bytes;
-                })(),
+          body: bodyOf(response.data),
         };
       },
     };
@@ -36,10 +31,12 @@ export function pdfHttpClientOf(client: HttpClient): PdfHttpClient {
   return adapter;
 }
 
-function toBytes(data: unknown): Uint8Array | undefined {
+function bodyOf(data: unknown): AsyncIterable<Uint8Array> | undefined {
   if (data === undefined || data === null) return undefined;
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new TextEncoder().encode(JSON.stringify(data));
+  if (typeof data === 'object' && Symbol.asyncIterator in data) return data as AsyncIterable<Uint8Array>;
+  // An interceptor that answered in the transport's place may have put any value here.
+  const bytes = data instanceof Uint8Array ? data : new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data));
+  return (async function* () {
+    yield bytes;
+  })();
 }

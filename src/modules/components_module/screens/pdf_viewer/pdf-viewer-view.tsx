@@ -8,7 +8,7 @@ import { TintedImage } from '@ui-kit/headers/popup-header';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { AppImages, AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
-import { ActivityIndicator } from '../../widgets/activity-indicator';
+import { PdfDownloadProgress } from '../../widgets/pdf-download-progress';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
 
@@ -47,7 +47,7 @@ function PdfDocumentArea({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
     payload,
     isBase64,
     fileName,
-    progressWidget: () => <ActivityIndicator radius={10} />,
+    progressWidget: (percent, progress) => <PdfDownloadProgress percent={percent} progress={progress} />,
     errorWidget: () => <ReloadableError onReload={onRetry} />,
     onFileLoaded: onPdfLoaded,
   });
