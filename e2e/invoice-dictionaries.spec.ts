@@ -37,6 +37,10 @@ test('a goods line takes an entry of the goods dictionary, searched and paged, a
   await expect.poll(() => queries(env, '/invoices/goods')).toEqual(['?clientId=1001&position=0&size&searchText', '?clientId=1001&position=18&size&searchText']);
   await toEnd();
   await expect(goods.locator('[data-dictionary-entry="Монитор 27 дюймов"]')).toBeVisible();
+  // Scrolled to its end, the rows near it (the first page's last and the second page) hold each entry once.
+  const names = await entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-dictionary-entry')));
+  expect(names).toEqual(expect.arrayContaining(['Канцелярский набор', 'Доставка документов', 'Монитор 27 дюймов']));
+  expect(new Set(names).size).toBe(names.length);
 
   await clearRequests(env);
   const now = await page.evaluate(() => Date.now());

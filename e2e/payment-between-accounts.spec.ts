@@ -1,8 +1,8 @@
 // A transfer between the organisation's own accounts, from the chooser and from a saved one, against the stand.
 import type { Page } from '@playwright/test';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
-import { logIn, type LogInOptions, type TestUser, users } from './support/login-road';
-import { apiPath, recordedRequests } from './support/stand';
+import { expect, openMount, type StandControl, startClocks, test } from './support/fixtures';
+import { logIn, type LogInOptions, type TestUser, typePin, users } from './support/login-road';
+import { apiPath, recordedRequests, standControl } from './support/stand';
 
 const form = (page: Page) => page.locator('[data-screen="payment_between_accounts"]');
 const field = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
@@ -15,7 +15,7 @@ const AGENT = '40821810600001001003';
 const grouped = (n: string) => `${n.slice(0, 5)} ${n.slice(5, 8)} ${n[8]} ${n.slice(9, 13)} ${n.slice(13)}`;
 
 async function openFromChooser(page: Page, user: TestUser = users.ivanov, options: LogInOptions = {}): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await startClocks(page, '2026-12-26', '10:00');
   await logIn(page, user, options);
   await page.locator('[data-route="home"]').first().locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Платёж' }).tap();
   await page.locator('[data-screen="create_payment"]').getByRole('button', { name: 'Между своими счетами' }).click();
@@ -103,6 +103,47 @@ test('for КФХ «Колос», where Петрова may not sign, the transfer
   await expect(accountField(page, 'Сколько и за что')).toContainText(grouped('40702810000001003001'));
   await expect(accountField(page, 'Куда')).toContainText(grouped('40702810300001003002'));
   await expect(buttons(page)).toHaveText(['Сохранить']);
+});
+
+test('КФХ «Колос» saves a transfer between its own accounts at its Kaluga branch', async ({ page, env }) => {
+  await openFromChooser(page, users.petrova, { organization: 'КФХ «Колос»' });
+  const amount = field(page, 'Сумма платежа');
+  await amount.click();
+  await amount.pressSequentially('250');
+  await buttons(page).getByText('Сохранить').click();
+  await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');
+  const [sent] = await posted(env, '/payments');
+  expect(JSON.parse(sent.body)).toMatchObject({
+    amount: '250',
+    payer: { accountNumber: '40702810000001003001', bank: { bic: '042908997' } },
+    receiver: { accountNumber: '40702810300001003002', bank: { bic: '042908997' } },
+  });
+});
+
+test('a transfer paid a moment ago is the first row of "Моя история"', async ({ page, env }) => {
+  await openFromChooser(page);
+  const amount = field(page, 'Сумма платежа');
+  await amount.click();
+  await amount.pressSequentially('777');
+  await buttons(page).getByText('Оплатить').click();
+  await typePin(page, 'sign_confirmation', users.ivanov.pin);
+  await expect(page.locator('[data-screen="sign_confirmation"]')).toHaveCount(0);
+  const [signed] = (await recordedRequests(env)).filter((r) => /\/payments\/\d+\/sign$/.test(r.path));
+  const id = /\/payments\/(\d+)\/sign$/.exec(signed.path)?.[1];
+  expect(await standControl<{ state: string }>(env, '/payments/state', { id })).toEqual({ state: 'SIGNED' });
+
+  // Back from the payment's details to the tabs, the way the user came.
+  const tabs = page.locator('.main-tabs__bar');
+  await expect
+    .poll(async () => {
+      if (await tabs.isVisible()) return true;
+      await page.goBack();
+      return false;
+    })
+    .toBe(true);
+  await tabs.getByRole('button', { name: '@idTab-PaymentHistory' }).tap();
+  const history = page.locator('[data-screen="payment_history"]');
+  await expect(history.locator('.payment-item').first()).toHaveAttribute('data-payment-id', String(id));
 });
 
 test('"Повторить документ" of a saved transfer opens it as a new one on the same accounts', async ({ page, env }) => {

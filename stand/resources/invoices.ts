@@ -638,17 +638,36 @@ function dictionaryEntries(req: StandRequest, ctx: StandContext, kind: 'goods' |
   return all.filter((e) => (e.name ?? '').toLocaleLowerCase('ru').includes(text) || (kind === 'payers' && (e.inn ?? '').includes(text)));
 }
 
-/** One page from `position` (bare or absent: the first), of the stand's page size. */
-function dictionaryPage(req: StandRequest, ctx: StandContext, entries: DictionaryEntry[]): { hasMore: boolean; page: DictionaryEntry[] } {
+/**
+ * One page of the stand's page size, from the entry `position` names (bare or absent: the first);
+ * `start` turns the position into the entry's index.
+ */
+function dictionaryPage(
+  req: StandRequest,
+  ctx: StandContext,
+  entries: DictionaryEntry[],
+  start: (position: number) => number = (position) => position,
+): { hasMore: boolean; page: DictionaryEntry[] } {
   const raw = req.query.get('position') ?? '';
   if (raw !== '' && !/^\d+$/.test(raw)) throw bad();
-  const position = raw === '' ? 0 : Number(raw);
-  const page = entries.slice(position, position + dictionaryBook(ctx.bank).pageSize);
-  return { hasMore: position + page.length < entries.length, page };
+  const from = start(raw === '' ? 0 : Number(raw));
+  const page = entries.slice(from, from + dictionaryBook(ctx.bank).pageSize);
+  return { hasMore: from + page.length < entries.length, page };
+}
+
+/** The index after the `position`-th named entry: the app counts only the goods it shows, those with a name. */
+function afterNamedEntries(entries: DictionaryEntry[], position: number): number {
+  let named = 0;
+  for (let i = 0; i < entries.length && named < position; i++) {
+    if ((entries[i].name ?? '').trim() !== '') named++;
+    if (named === position) return i + 1;
+  }
+  return position === 0 ? 0 : entries.length;
 }
 
 function goodsDict(req: StandRequest, ctx: StandContext): StandReply {
-  const { hasMore, page } = dictionaryPage(req, ctx, dictionaryEntries(req, ctx, 'goods'));
+  const entries = dictionaryEntries(req, ctx, 'goods');
+  const { hasMore, page } = dictionaryPage(req, ctx, entries, (position) => afterNamedEntries(entries, position));
   return { body: { hasMore, goods: page } };
 }
 

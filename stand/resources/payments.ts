@@ -126,10 +126,15 @@ const refuseSign = (text: string): never => {
   throw new HttpError(VALIDATION_STATUS, [text]);
 };
 
-/** The book's payments and the generated history of the organisation, newest history first. */
+/**
+ * The organisation's documents as the bank lists them, newest day first: the book's payments (the
+ * fixtures and those made here, the latest first) and the generated history merged. A payment made
+ * today stands before today's history, whose documents are older than it.
+ */
 function restDocumentsOf(ctx: StandContext, clientId: number): StoredPayment[] {
   const history = historyBook(ctx.bank, ctx.now()).rest as StoredPayment[];
-  return [...history, ...paymentBook(ctx.bank).payments.slice().reverse()].filter((p) => p.clientId === clientId);
+  const day = (p: StoredPayment) => String(p.date).slice(0, 10);
+  return [...paymentBook(ctx.bank).payments.slice().reverse(), ...history].filter((p) => p.clientId === clientId).sort((a, b) => day(b).localeCompare(day(a)));
 }
 
 function findPayment(ctx: StandContext, who: Caller, id: string | null | undefined): StoredPayment {

@@ -228,7 +228,33 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
   return b;
 }
 
-function stored(b: Record<string, unknown>, id: string, client: FixtureClient, base?: StoredRegistry): StoredRegistry {
+/**
+ * What a registry keeps of its funding payments: each reference whole (number, day, amount, state,
+ * purpose), and the wage payment's number, payer and bank, which its details show under "Платежи".
+ */
+function fundingOf(bank: Bank, client: FixtureClient, b: Record<string, unknown>): Pick<StoredRegistry, 'paymentRef'> & Record<string, unknown> {
+  const payments = paymentBook(bank).payments.filter((p) => p.clientId === client.id);
+  const paymentRef = (b.paymentRef as unknown[]).map((ref) => {
+    const p = payments.find((x) => x.id === String(ref));
+    const date = p === undefined ? String(b.registryDate) : `${String(p.date).slice(0, 10)}T00:00:00+03:00`;
+    return p === undefined ? { id: String(ref), date } : { id: p.id, number: p.number, date, amount: p.amount, currency: p.currency ?? 'RUB', state: p.state, ground: p.ground ?? '' };
+  });
+  const wage = b.paymentOrderId === null ? undefined : payments.find((p) => p.id === String(b.paymentOrderId));
+  if (wage === undefined) return { paymentRef, paymentNumber: undefined, paymentDate: undefined };
+  const payer = (wage.payer ?? {}) as { accountNumber?: string; bank?: { bic?: string; name?: string; corAccount?: string } };
+  return {
+    paymentRef,
+    paymentNumber: wage.number,
+    paymentDate: `${String(wage.date).slice(0, 10)}T00:00:00+03:00`,
+    paymentPayer: payer.accountNumber ?? '',
+    paymentPayerAcc: payer.accountNumber ?? '',
+    paymentPayerBankBIC: payer.bank?.bic ?? '',
+    paymentPayerBankName: payer.bank?.name ?? '',
+    paymentPayerBankCorrAcc: payer.bank?.corAccount ?? '',
+  };
+}
+
+function stored(bank: Bank, b: Record<string, unknown>, id: string, client: FixtureClient, base?: StoredRegistry): StoredRegistry {
   const lines = (b.wageTransferEmployee as Record<string, unknown>[]).map((l, i) => ({ ...l, number: typeof l.number === 'number' ? l.number : i + 1 }));
   return {
     ...(base ?? {}),
@@ -247,7 +273,7 @@ function stored(b: Record<string, unknown>, id: string, client: FixtureClient, b
     totalSum: b.totalSum as number,
     wageTransferEmployee: lines,
     externalRef: b.externalRef,
-    paymentRef: (b.paymentRef as unknown[]).map((ref) => ({ id: String(ref), date: String(b.registryDate) })),
+    ...fundingOf(bank, client, b),
     transfer: b.paymentOrderId !== null,
     commission: b.commissionPaymentOrderId !== null,
     external: Array.isArray(b.externalRef) && b.externalRef.length > 0,
@@ -373,7 +399,7 @@ const api: Route[] = [
       if (req.query.size > 0) throw new HttpError(400, ['Некорректный запрос']);
       const b = checkBody(body, ctx.bank, who.client, undefined);
       const registries = book(ctx.bank);
-      const r = stored(b, String(registries.nextId++), who.client);
+      const r = stored(ctx.bank, b, String(registries.nextId++), who.client);
       registries.registries.push(r);
       return { body: saveAnswer(r) };
     },
@@ -407,7 +433,7 @@ const api: Route[] = [
       const r = registryOf(ctx.bank, who.client.id, req.params.id);
       if (!EDITABLE.has(codeOf(r.state))) throw new HttpError(400, [NOT_EDITABLE]);
       const b = checkBody(body, ctx.bank, who.client, r.id);
-      const next = stored(b, r.id, who.client, r);
+      const next = stored(ctx.bank, b, r.id, who.client, r);
       Object.assign(r, next);
       return { body: saveAnswer(r) };
     },
@@ -425,7 +451,7 @@ const api: Route[] = [
       if (!sameButNamesAndAccounts(r.wageTransferEmployee, b.wageTransferEmployee as Record<string, unknown>[])) {
         throw new HttpError(400, ['При исправлении можно менять только ФИО и счета сотрудников']);
       }
-      Object.assign(r, stored(b, r.id, who.client, r));
+      Object.assign(r, stored(ctx.bank, b, r.id, who.client, r));
       return { body: saveAnswer(r) };
     },
   },

@@ -43,8 +43,13 @@ describe('the dictionaries as the bank keeps them', () => {
     expect(first.items.find((g) => g.id === 308)?.taxRate).toBe(20);
     expect(first.items.find((g) => g.id === 307)?.taxRate).toBeUndefined();
     expect(first.items.some((g) => g.name.trim() === '')).toBe(true);
-    const next = await r.getGoods({ clientId: 1001, position: 20 });
+    // The next page is asked after the named goods shown, and starts right after the first page's last entry.
+    const shown = first.items.filter((g) => g.name.trim() !== '').length;
+    expect(shown).toBe(18);
+    const next = await r.getGoods({ clientId: 1001, position: shown });
     expect([next.items.length, next.hasMore]).toEqual([8, false]);
+    expect(next.items.filter((g) => first.items.some((f) => f.id === g.id))).toEqual([]);
+    expect((await r.getGoods({ clientId: 1001, position: 19 })).items.map((g) => g.id)).toEqual(next.items.slice(1).map((g) => g.id));
   });
 
   it('filters on the name regardless of case, payers also on the INN', async () => {

@@ -140,6 +140,16 @@ describe('saving a registry', () => {
     expect([(failure as BaseError).id, (failure as BaseError).message]).toEqual(['registry_save_error', '']);
   });
 
+  it('keeps the funding payment’s number, payer and bank, which the details show under "Платежи"', async () => {
+    const repo = await repositoryOf('ivanov');
+    const saved = await repo.createWageTransfer(request({ paymentRef: [5001], paymentOrderId: 5001 }));
+    const d = await repo.getWageTransferDetails({ wageTransferId: saved.id });
+    expect([d.transfer, d.paymentNumber, d.paymentPayer, d.paymentPayerBankBIC, d.paymentPayerBankName]).toEqual([true, '101', '40702810200001001001', '044525999', 'АО «Вельта»']);
+    expect(d.paymentRef).toEqual([expect.objectContaining({ id: '5001', number: '101' })]);
+    const unfunded = await repo.getWageTransferDetails({ wageTransferId: (await repo.createWageTransfer(request({ registryNumber: '27' }))).id });
+    expect([unfunded.transfer, unfunded.paymentNumber]).toEqual([false, undefined]);
+  });
+
   it('edits only a prepared registry, with "clientId" alone in the query', async () => {
     const repo = await repositoryOf('ivanov');
     await repo.editWageTransfer('7025', request({ registryNumber: '25' }));
