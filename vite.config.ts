@@ -3,6 +3,8 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
 import { loadSettings } from './config/settings.ts';
+import { contentPolicyMeta } from './web/content-policy.ts';
+import { relayOriginsFromSettings } from './web/relay-origins.ts';
 
 const settings = loadSettings();
 
@@ -12,7 +14,7 @@ const UNIT_SUITES = ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.t
 const ZONE_SUITES = ['stand/calendar.test.ts', 'stand/resources/statements.test.ts', 'stand/resources/references.test.ts', 'stand/payment-history.test.ts'];
 
 export default defineConfig({
-  plugins: [react(), chunkReport(import.meta.dirname)],
+  plugins: [react(), chunkReport(import.meta.dirname), contentPolicyMeta(relayOriginsFromSettings(settings).allowedOrigins)],
   resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),

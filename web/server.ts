@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contentSecurityPolicy } from './content-policy';
 import { closeRelay, handleRelay, RELAY_PATH, type RelayOptions } from './relay';
 
 // Node's own default holds a stalled request for five minutes; the relay has its own, shorter deadline.
@@ -30,6 +31,7 @@ export async function startWebServer(given: WebServerOptions): Promise<RunningWe
     ...given,
     trustedRootPem: given.trustedRootPem ?? (existsSync(rootPem) ? readFileSync(rootPem, 'utf8') : undefined),
   };
+  const policy = contentSecurityPolicy(options.allowedOrigins ?? [], 'header');
   const listener = (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path === RELAY_PATH) {
@@ -38,6 +40,7 @@ export async function startWebServer(given: WebServerOptions): Promise<RunningWe
       });
       return;
     }
+    res.setHeader('content-security-policy', policy);
     serveStatic(options.root, req, res);
   };
   const server: Server = createServer({ requestTimeout: REQUEST_TIMEOUT_MS }, listener);

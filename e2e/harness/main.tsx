@@ -1,4 +1,5 @@
 // Mounts one screen or view of the app (?mount=<name>) with the frame's services started as the app starts them.
+import '@app/jitless-schemas';
 import '../../src/app.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';

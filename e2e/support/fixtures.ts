@@ -6,6 +6,7 @@ import { type RunningStand, startStand } from '@stand/server';
 import { loadSettings } from '../../config/settings';
 import { relayOriginsFromSettings } from '../../web/relay-origins';
 import { type RunningWebServer, startWebServer } from '../../web/server';
+import { takeContentPolicyViolations, watchContentPolicy } from './content-policy';
 
 export interface StandControl {
   readonly stand: RunningStand;
@@ -62,7 +63,9 @@ export const test = base.extend<{ env: StandControl } & ClockOptions>({
   page: async ({ page, env, bankTime }, use) => {
     standsOfPages.set(page, env);
     bankTimesOfPages.set(page, bankTime);
+    await watchContentPolicy(page);
     await use(page);
+    base.expect(takeContentPolicyViolations(page), 'content security policy violations').toEqual([]);
   },
   env: async ({ bankTime }, use) => {
     const stand = await startStand();

@@ -1,3 +1,4 @@
+import './jitless-schemas';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';

@@ -1,0 +1,54 @@
+// The page runs only the scripts the app ships: script smuggled into the document (an element, an
+// inline handler, a data address, another origin's file, a string given to the timer)
+// does not run, and each refusal is reported. The policy travels in the document and as a header.
+import { expect, test } from './support/fixtures';
+import { takeContentPolicyViolations } from './support/content-policy';
+
+test('a script smuggled into the document does not run, and the page reaches no other origin', async ({ page, env }) => {
+  await page.goto('/');
+  await expect(page.getByText('Добро пожаловать')).toBeVisible();
+  const title = await page.title();
+  const refused = await page.evaluate(async (foreign) => {
+    const owned = "document.title = 'owned'";
+    const script = document.createElement('script');
+    script.textContent = owned;
+    document.body.append(script);
+    const holder = document.createElement('div');
+    holder.innerHTML = `<img src="/missing.png" onerror="${owned}">`;
+    document.body.append(holder);
+    for (const src of [`data:text/javascript,${encodeURIComponent(owned)}`, `${foreign}/ip`]) {
+      const s = document.createElement('script');
+      s.src = src;
+      document.body.append(s);
+    }
+    const timer = setTimeout as unknown as (code: string) => void;
+    timer(owned);
+    let fetched = 'reached';
+    try {
+      await fetch(`${foreign}/ip`);
+    } catch {
+      fetched = 'refused';
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    return fetched;
+  }, env.stand.url);
+  expect(refused).toBe('refused');
+  await expect.poll(() => takeContentPolicyViolations(page).map((v) => v.directive), { intervals: [50, 100, 250] }).toEqual(
+    expect.arrayContaining(['script-src-elem', 'script-src-attr', 'script-src', 'connect-src']),
+  );
+  expect(await page.title()).toBe(title);
+  takeContentPolicyViolations(page);
+});
+
+test('the policy is in the document and in the header, which alone forbids framing the app', async ({ page }) => {
+  const answer = await page.request.get('/');
+  const header = answer.headers()['content-security-policy'];
+  expect(header).toContain("script-src 'self'");
+  expect(header).toContain("frame-ancestors 'none'");
+  await page.goto('/');
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(meta).toContain("script-src 'self'");
+  expect(meta).toContain("object-src 'none'");
+  expect(meta).not.toContain('frame-ancestors');
+  expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+});
