@@ -6,6 +6,10 @@ import { bubbles, chat, chatScroller, openChat } from './support/chat';
 import { expect, type StandControl, test } from './support/fixtures';
 import { recordedRequests, standControl } from './support/stand';
 
+// The bank's hostile message carries inline handlers: the policy refuses them as the sanitiser parses
+// it (an inert document, which would run nothing anyway).
+test.use({ expectedPolicyRefusals: ['script-src-attr'] });
+
 const pinned = (page: Page) => chat(page).locator('[data-pinned-header] [data-day-chip="pinned"]');
 const bubble = (page: Page, id: number) => chat(page).locator(`[data-message-id="${id}"]`);
 const olderPages = async (env: StandControl) =>

@@ -6,6 +6,10 @@ import { bubbles, chat, openChat as openChatScreen } from './support/chat';
 import { expect, type StandControl, test } from './support/fixtures';
 import { recordedRequests, setStandClock, standControl, clearRequests } from './support/stand';
 
+// The bank's hostile message carries inline handlers: the policy refuses them as the sanitiser parses
+// it (an inert document, which would run nothing anyway).
+test.use({ expectedPolicyRefusals: ['script-src-attr'] });
+
 const ROOT = '/api/chats/v1/external';
 /** The list draws only what is near the screen: the newest messages are looked at from its end. */
 const toEnd = (page: Page) => chat(page).getByTestId('chat-messages').evaluate((el) => el.scrollTo(0, el.scrollHeight));

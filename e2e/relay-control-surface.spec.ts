@@ -1,5 +1,6 @@
 import { controlStand } from '@stand/control';
 import { expect, test } from './support/fixtures';
+import { takeContentPolicyViolations } from './support/content-policy';
 import { loginGreeting } from './support/login-road';
 
 test("a page's script reaches neither the stand's control surface nor another host through the relay", async ({ page, env }) => {
@@ -32,6 +33,9 @@ test("a page's script reaches neither the stand's control surface nor another ho
   expect(answers.sms).toEqual([403, 'forbidden', '']);
   expect(answers.requests).toEqual([403, 'forbidden', '']);
   expect(answers.elsewhere).toEqual([403, 'forbidden', '']);
-  // Straight to the stand the browser may not read the answer, and the stand gives none without its token.
+  // Straight to the stand the content policy refuses the connection (and the stand gives nothing without its token).
   expect(answers.direct).toBe('blocked');
+  expect(takeContentPolicyViolations(page).map((v) => [v.directive, v.blocked])).toEqual(
+    expect.arrayContaining([['connect-src', `${env.stand.url}/__stand/sms`]]),
+  );
 });

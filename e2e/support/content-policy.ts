@@ -6,6 +6,8 @@ export interface PolicyViolation {
   readonly directive: string;
   readonly blocked: string;
   readonly source: string;
+  /** The refused code's first characters, where the browser gives them. */
+  readonly sample: string;
 }
 
 const seen = new WeakMap<Page, PolicyViolation[]>();
@@ -19,7 +21,7 @@ export async function watchContentPolicy(page: Page): Promise<void> {
     if (window !== window.top) return;
     document.addEventListener('securitypolicyviolation', (e) => {
       const report = (window as unknown as { __veltPolicyViolation(v: unknown): void }).__veltPolicyViolation;
-      report({ directive: e.effectiveDirective, blocked: e.blockedURI, source: `${e.sourceFile}:${e.lineNumber}` });
+      report({ directive: e.effectiveDirective, blocked: e.blockedURI, source: `${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`, sample: e.sample });
     });
   });
 }

@@ -56,16 +56,19 @@ export function standOfPage(page: Page): StandControl {
   return env;
 }
 
-export const test = base.extend<{ env: StandControl } & ClockOptions>({
+export const test = base.extend<{ env: StandControl; expectedPolicyRefusals: readonly string[] } & ClockOptions>({
   bankTime: [undefined, { option: true }],
+  // Directives a road's page is refused on purpose (hostile content it shows); any other violation fails the test.
+  expectedPolicyRefusals: [[], { option: true }],
   // The app is the pages' base address: `page.goto('/')` opens it.
   baseURL: async ({ env }, use) => use(env.appUrl),
-  page: async ({ page, env, bankTime }, use) => {
+  page: async ({ page, env, bankTime, expectedPolicyRefusals }, use) => {
     standsOfPages.set(page, env);
     bankTimesOfPages.set(page, bankTime);
     await watchContentPolicy(page);
     await use(page);
-    base.expect(takeContentPolicyViolations(page), 'content security policy violations').toEqual([]);
+    const violations = takeContentPolicyViolations(page).filter((v) => !expectedPolicyRefusals.includes(v.directive));
+    base.expect(violations, 'content security policy violations').toEqual([]);
   },
   env: async ({ bankTime }, use) => {
     const stand = await startStand();
