@@ -1,4 +1,5 @@
-// Every check the project has: types, lint, import boundaries, unit and integration, end to end, sizes.
+// Every check the project has: types, lint, import boundaries, unit and integration, end to end, sizes,
+// the release build.
 // Ends with one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -78,6 +79,9 @@ if (existsSync(chunkReport) && chromium) {
   failed += 1;
   failures.push('sizes (no build to measure)');
 }
+
+// Last, as it replaces the end-to-end run's dist/: the release build, with no developer tools in it.
+check('release build', 'node', ['scripts/build-release.mjs', '--check']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -9,7 +9,7 @@ function origin(host: string, port?: number): string[] {
  * What a build's relay may do: the origins it talks to besides its own page (the configured stands
  * and the address service), and whether it honours the developer proxy (only with developer tools).
  */
-export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[]; productionOrigins: string[]; devTools: boolean; proxyHosts: string[] } {
+export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[]; productionOrigins: string[]; devTools: boolean; proxyAddress: string } {
   const production = [...origin(s.stands.prodApiHost), ...origin(s.stands.prodSiteHost)];
   const allowed = [...origin(s.stands.testHost), ...origin(s.stands.testHost, 444), ...origin(s.stands.devHost), ...production];
   try {
@@ -22,6 +22,6 @@ export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[
     productionOrigins: [...new Set(production)],
     // The app's own rule: a build has developer tools when its settings give a PIN of digits.
     devTools: /^\d+$/.test(s.devToolsPin),
-    proxyHosts: [...s.devProxyHosts],
+    proxyAddress: s.devProxyAddress,
   };
 }

@@ -25,6 +25,8 @@ import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 import { MAX_RELAY_TIMEOUT_MS, relayTimeouts } from './relay';
 import { type RunningWebServer, startWebServer, type WebServerOptions } from './server';
+import { loadSettings } from '../config/settings';
+import { relayOriginsFromSettings } from './relay-origins';
 
 const root = mkdtempSync(join(tmpdir(), 'velt-web-'));
 let stand: RunningStand;
@@ -133,13 +135,15 @@ describe('the relay', () => {
   it('applies the developer proxy from Node', async () => {
     const tunnel = await startTunnel();
     try {
-      const c = client();
-      c.httpClient.onCreateConnection = (conn) => {
-        conn.findProxy = () => `PROXY 127.0.0.1:${tunnel.port}; DIRECT`;
-        return conn;
-      };
-      expect((await get(c, '/echo/text').make()).data).toBe('plain answer');
-      expect(tunnel.targets).toEqual([new URL(stand.url).host]);
+      await withRelay({ devTools: true, proxyAddress: `127.0.0.1:${tunnel.port}` }, async (dev) => {
+        const c = client(dev);
+        c.httpClient.onCreateConnection = (conn) => {
+          conn.findProxy = () => `PROXY 127.0.0.1:${tunnel.port}; DIRECT`;
+          return conn;
+        };
+        expect((await get(c, '/echo/text').make()).data).toBe('plain answer');
+        expect(tunnel.targets).toEqual([new URL(stand.url).host]);
+      });
     } finally {
       tunnel.close();
     }
@@ -279,24 +283,30 @@ describe('the relay refuses', () => {
     expect((await relay(web, `${web.url}/echo/text`, { headers: 'origin' in headers ? headers : { ...own, ...headers } })).status).toBe(status);
   });
 
-  it('a proxy in a build without developer tools, or to a host that is neither loopback nor configured', async () => {
+  it('a proxy in a build without developer tools, or other than the one its settings name', async () => {
     const proxy = (host: string) => ({ [RELAY_PROXY]: encodeURIComponent(`PROXY ${host}; DIRECT`) });
     await withRelay({}, async (plain) => {
       expect((await relay(plain, `${plain.url}/echo/text`, { headers: proxy('127.0.0.1:9') })).failure).toBe('forbidden');
     });
-    await withRelay({ devTools: true, proxyHosts: ['proxy.invalid'] }, async (dev) => {
+    await withRelay({ devTools: true }, async (unset) => {
+      expect((await relay(unset, `${unset.url}/echo/text`, { headers: proxy('127.0.0.1:9') })).failure).toBe('forbidden');
+      expect((await relay(unset, `${unset.url}/echo/text`, { headers: { [RELAY_PROXY]: 'DIRECT' } })).failure).toBeNull();
+    });
+    await withRelay({ devTools: true, proxyAddress: 'proxy.invalid:3128' }, async (dev) => {
+      const hosts = ['10.0.0.1:3128', 'evil.example:8080', '127.0.0.1:22', 'localhost:9', 'proxy.invalid:3129', 'proxy.invalid', 'proxy.invalid:3128/x', 'proxy.invalid:3128', 'PROXY.invalid:3128'];
       const answers = [];
-      for (const host of ['10.0.0.1:3128', 'evil.example:8080', 'proxy.invalid:3128', '127.0.0.1:9', 'localhost:9']) {
-        answers.push([host, (await relay(dev, `${dev.url}/echo/text`, { headers: proxy(host) })).failure]);
-      }
-      // Allowed proxies that are not there fall back to the direct road ("; DIRECT").
-      expect(answers).toEqual([
-        ['10.0.0.1:3128', 'forbidden'],
-        ['evil.example:8080', 'forbidden'],
-        ['proxy.invalid:3128', null],
-        ['127.0.0.1:9', null],
-        ['localhost:9', null],
-      ]);
+      for (const host of hosts) answers.push([host, (await relay(dev, `${dev.url}/echo/text`, { headers: proxy(host) })).failure]);
+      // The configured proxy is not there: the exchange falls back to the direct road ("; DIRECT").
+      expect(answers).toEqual(hosts.map((h) => [h, h.toLowerCase() === 'proxy.invalid:3128' ? null : 'forbidden']));
+    });
+  });
+
+  it('a proxy, in a relay started with the release settings', async () => {
+    const release = relayOriginsFromSettings(loadSettings({ VELT_SETTINGS: 'release' }));
+    expect(release.devTools).toBe(false);
+    await withRelay(release, async (web) => {
+      const answer = await relay(web, `${web.url}/echo/text`, { headers: { [RELAY_PROXY]: encodeURIComponent(`PROXY ${release.proxyAddress || '127.0.0.1:22'}`) } });
+      expect([answer.status, answer.failure]).toEqual([403, 'forbidden']);
     });
   });
 });
@@ -310,21 +320,23 @@ describe('the relay bounds', () => {
       }),
     );
     try {
-      const c = client();
-      c.httpClient.onCreateConnection = (conn) => {
-        conn.findProxy = () => `PROXY 127.0.0.1:${dropping.port}`;
-        return conn;
-      };
-      expect(await failureOf(get(c, '/echo/text').make())).toBeInstanceOf(NoInternetConnectionException);
-      const after = dropping.reached;
-      expect(after).toBeGreaterThan(0);
-      expect(after).toBeLessThanOrEqual(MAX_PROXY_CONNECTS);
-      // Nothing goes on behind the page's back.
-      const canceler = new RequestCanceler();
-      const pending = failureOf(get(c, '/echo/text').make(canceler));
-      canceler.cancel();
-      await pending;
-      expect(dropping.reached).toBeLessThanOrEqual(after + MAX_PROXY_CONNECTS);
+      await withRelay({ devTools: true, proxyAddress: `127.0.0.1:${dropping.port}` }, async (dev) => {
+        const c = client(dev);
+        c.httpClient.onCreateConnection = (conn) => {
+          conn.findProxy = () => `PROXY 127.0.0.1:${dropping.port}`;
+          return conn;
+        };
+        expect(await failureOf(get(c, '/echo/text').make())).toBeInstanceOf(NoInternetConnectionException);
+        const after = dropping.reached;
+        expect(after).toBeGreaterThan(0);
+        expect(after).toBeLessThanOrEqual(MAX_PROXY_CONNECTS);
+        // Nothing goes on behind the page's back.
+        const canceler = new RequestCanceler();
+        const pending = failureOf(get(c, '/echo/text').make(canceler));
+        canceler.cancel();
+        await pending;
+        expect(dropping.reached).toBeLessThanOrEqual(after + MAX_PROXY_CONNECTS);
+      });
     } finally {
       dropping.close();
     }

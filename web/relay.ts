@@ -35,8 +35,8 @@ export interface RelayOptions {
   readonly pageHosts?: readonly string[];
   /** A build with developer tools: only then is the page's proxy directive honoured. */
   readonly devTools?: boolean;
-  /** Proxy hosts allowed besides the loopback names. */
-  readonly proxyHosts?: readonly string[];
+  /** The one developer proxy ("host:port") a directive may name. */
+  readonly proxyAddress?: string;
   /** The longest request body passed on (the stand's own limit). */
   readonly maxBodyBytes?: number;
   /** How long the page may take to send a request body. */
@@ -53,10 +53,6 @@ export const MAX_RELAY_TIMEOUT_MS = 40_000;
 const CONTROL_PATH = /^\/__stand(?:\/|$)/i;
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function isLoopbackName(name: string): boolean {
-  return LOOPBACK_HOSTS.has(name) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
-}
 
 /** A page under another name (a rebound DNS name, say) gets no relay: it is not the app's page. */
 function isAppPage(host: string | undefined, options: RelayOptions): boolean {
@@ -128,18 +124,26 @@ function isForeignCaller(req: IncomingMessage, pageOrigin: string): boolean {
   return site === 'cross-site' || site === 'same-site';
 }
 
-/** The proxy host a directive names, when this relay may use it. */
+/** "host:port" as a URL writes it (lower-case host, no default port); none when it is no address. */
+function proxyHost(address: string): string | undefined {
+  try {
+    const url = new URL(`http://${address}`);
+    return url.host !== '' && url.pathname === '/' && url.search === '' && url.username === '' ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether this relay may use the proxy a directive names: only in a build with developer tools, and
+ * only the one proxy its settings name (else a page could make it connect to any port it reaches).
+ */
 function proxyAllowed(directive: string, options: RelayOptions): boolean {
   if (options.devTools !== true) return false;
   const proxy = proxyFromDirective(directive);
   if (proxy === undefined) return true;
-  let name: string;
-  try {
-    name = new URL(`http://${proxy}`).hostname;
-  } catch {
-    return false;
-  }
-  return isLoopbackName(name) || options.proxyHosts?.includes(name) === true;
+  const configured = options.proxyAddress ? proxyHost(options.proxyAddress) : undefined;
+  return configured !== undefined && proxyHost(proxy) === configured;
 }
 
 function fail(res: ServerResponse, status: number, kind: RelayFailure): void {
