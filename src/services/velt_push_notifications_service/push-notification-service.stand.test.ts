@@ -26,8 +26,11 @@ class FakeLocalNotifications implements LocalNotificationsFacility {
   readonly shown: LocalNotificationRequest[] = [];
   onTap: ((tap: LocalNotificationTap) => void | Promise<void>) | undefined;
   launch: { didLaunch: boolean; payload?: string } | undefined;
+  /** Handed to the listener as soon as it is added, as the plugin does with a launching tap. */
+  launchingTap: string | undefined;
   async initialize(_settings: unknown, onTap: (tap: LocalNotificationTap) => void | Promise<void>): Promise<void> {
     this.onTap = onTap;
+    if (this.launchingTap !== undefined) void onTap({ payload: this.launchingTap });
   }
   async show(request: LocalNotificationRequest): Promise<void> {
     if (!isNotificationId(request.id)) throw new Error('refused');
@@ -79,6 +82,24 @@ describe('start', () => {
     again.local.launch = { didLaunch: true, payload: JSON.stringify({ messageId: '41', title: 'T' }) };
     await again.service.start(APP_ID, OPTIONS);
     expect((await pusher()).reports.map((r) => [r.kind, r.messageId])).toEqual([['read', '41']]);
+  });
+
+  it.each([
+    ['handed to the listener only', undefined],
+    ['handed to the listener and given as the launch details', { didLaunch: true, payload: JSON.stringify({ messageId: '42' }) }],
+  ])('a launching tap %s waits for the delegate and is reported once; a later tap as it comes', async (_, launch) => {
+    const a = app();
+    await a.service.start(APP_ID, OPTIONS);
+    await a.service.subscribe('10001', IVANOV);
+    const again = app();
+    again.local.launchingTap = JSON.stringify({ messageId: '42' });
+    again.local.launch = launch;
+    await again.service.start(APP_ID, OPTIONS);
+    await again.local.onTap?.({ payload: JSON.stringify({ messageId: '43' }) });
+    expect((await pusher()).reports.map((r) => [r.kind, r.messageId])).toEqual([
+      ['read', '42'],
+      ['read', '43'],
+    ]);
   });
 });
 

@@ -44,6 +44,12 @@ function debug(message: string, e?: unknown): void {
 }
 
 export class PushNotificationService implements IPushNotificationService {
+  /**
+   * Taps the facility hands over before the delegate is configured (the plugin hands it a launching
+   * tap as soon as the listener is added): a read report needs the delegate's token, so they wait.
+   */
+  private heldTaps: LocalNotificationTap[] | undefined = [];
+
   private constructor(
     readonly provider: PushProviderReference,
     private readonly delegate: IPushNotificationDelegate,
@@ -91,8 +97,13 @@ export class PushNotificationService implements IPushNotificationService {
       onMessageRead: this._onMessageRead,
       onShowLocalNotification: this._onShowLocalNotification,
     });
+    const held = this.heldTaps ?? [];
+    this.heldTaps = undefined;
+    for (const tap of held) await this._onLocalNotificationPressed(tap);
     const launch = await this.localNotifications.launchDetails();
-    if (launch?.didLaunch === true && launch.payload !== undefined && launch.payload !== '') {
+    // A facility that also handed the launching tap to the listener has reported it already.
+    const reported = held.some((t) => t.payload === launch?.payload);
+    if (launch?.didLaunch === true && launch.payload !== undefined && launch.payload !== '' && !reported) {
       await this._onMessageRead(messageFromPayload(launch.payload));
     }
   }
@@ -121,8 +132,12 @@ export class PushNotificationService implements IPushNotificationService {
     await this.localNotifications.show(localNotificationOf(message));
   };
 
-  /** A tap on a notification with a message in its payload reports it read. */
+  /** A tap on a notification with a message in its payload reports it read, once the delegate can say whose. */
   readonly _onLocalNotificationPressed = async (tap: LocalNotificationTap): Promise<void> => {
+    if (this.heldTaps !== undefined) {
+      this.heldTaps.push(tap);
+      return;
+    }
     let message: NotificationMessageEntity | undefined;
     try {
       message = tappedMessage(tap);
