@@ -22,6 +22,12 @@ export interface Pc5SignConfirmationArgs {
   readonly onSignSuccess?: (transactionId: string) => void;
 }
 
+/** The confirmation's arguments from a document to sign as the bank sent it: anything but a JSON map is an empty one. */
+export function pc5SignConfirmationArgs(document: unknown, ccbVersion: string): Pc5SignConfirmationArgs {
+  const asMap = typeof document === 'object' && document !== null && !Array.isArray(document) ? (document as Record<string, unknown>) : {};
+  return { document: asMap, ccbVersion };
+}
+
 /** Guarded; closes with true once the document is signed. */
 export const Pc5SignConfirmationRoute = defineRoute<Pc5SignConfirmationArgs, boolean>('pc5_sign_confirmation', (read) => ({
   document: read.jsonObject('document'),

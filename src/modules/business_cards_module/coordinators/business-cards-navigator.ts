@@ -1,6 +1,6 @@
 import { WebViewerRoute } from '@frame/routes/components';
 import { BusinessCardsRoute } from '@frame/routes/sections';
-import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
+import { Pc5SignConfirmationRoute, pc5SignConfirmationArgs } from '@frame/routes/signing';
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { routeMap, routingPath } from '@frame/routing/routing-path';
@@ -64,7 +64,6 @@ export class BusinessCardsNavigator {
 
   /** True once the document is signed; none when the user left the page. */
   confirmSignature(document: unknown, ccbVersion: string): Promise<boolean | undefined> {
-    const asMap = typeof document === 'object' && document !== null && !Array.isArray(document) ? (document as Record<string, unknown>) : {};
-    return pushForResult(this.router, RoutingLayer.present, Pc5SignConfirmationRoute, { document: asMap, ccbVersion });
+    return pushForResult(this.router, RoutingLayer.present, Pc5SignConfirmationRoute, pc5SignConfirmationArgs(document, ccbVersion));
   }
 }

@@ -1,5 +1,6 @@
-import type { AppRouter } from '@frame/routing/app-router';
-import { rootRoute } from '@frame/routing/define-route';
+import { Pc5SignConfirmationRoute, pc5SignConfirmationArgs } from '@frame/routes/signing';
+import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
+import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import type { DepositTypeEntity, LoadAccountEntity } from '../entities/deposit-entities';
 import type { DepositCurrencyReference, DepositPaymentTypeReference, ReturnDepositAndInterestReference } from '../entities/deposit-references';
 import {
@@ -18,7 +19,7 @@ import {
 
 /** Where the deposit pages lead; every id goes into the path as one encoded segment. */
 export class DepositsNavigator {
-  constructor(private readonly router: Pick<AppRouter, 'push' | 'replaceWithMultipleRoutes'>) {}
+  constructor(private readonly router: Pick<AppRouter, 'push' | 'pushWithResult' | 'replaceWithMultipleRoutes'>) {}
 
   openDeposit(depositId: string): void {
     this.router.push(rootRoute(DetailDepositRoute, { deposit_id: depositId }));
@@ -67,5 +68,10 @@ export class DepositsNavigator {
 
   showSendFailed(): void {
     this.router.push(rootRoute(BottomScreenPopUpRoute));
+  }
+
+  /** PayControl 5's confirmation over the order's page: true once the document is signed, none when the user left it. */
+  confirmSignature(document: unknown, ccbVersion: string): Promise<boolean | undefined> {
+    return pushForResult(this.router, RoutingLayer.root, Pc5SignConfirmationRoute, pc5SignConfirmationArgs(document, ccbVersion));
   }
 }

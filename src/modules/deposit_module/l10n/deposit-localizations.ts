@@ -85,6 +85,7 @@ export type DepositLocalizations = {
   readonly returnDepositAndInterest: string;
   readonly receivingAccount: string;
   readonly requestRate: string;
+  readonly signOrder: string;
   readonly upToRate: (rate: string) => string;
   readonly upToDays: (max: number) => string;
   readonly fromToDays: (min: number, max: number) => string;
@@ -182,6 +183,7 @@ export const depositsRu: DepositLocalizations = {
   returnDepositAndInterest: 'Вернуть депозит и проценты',
   receivingAccount: 'Счёт зачисления',
   requestRate: 'Запросить ставку',
+  signOrder: 'Подписать',
   upToRate: (rate) => `До ${rate} годовых `,
   upToDays: (max) => `До ${max} дней`,
   fromToDays: (min, max) => `От ${min} до ${max} дней`,

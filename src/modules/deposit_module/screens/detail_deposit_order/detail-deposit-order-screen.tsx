@@ -1,6 +1,7 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { type ReactElement, useState } from 'react';
+import { DepositsNavigator } from '../../coordinators/deposits-navigator';
 import { DetailDepositOrderRoute } from '../../deposit-route-contracts';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import type { DepositScreenServices } from '../deposits_list/deposits-list-screen';
@@ -16,6 +17,8 @@ export function buildDetailDepositOrderViewModel(orderId: string, s: DetailDepos
     orderId,
     repository: s.repository,
     local: s.local,
+    navigator: new DepositsNavigator(s.router),
+    notifications: s.notificationService,
     makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
   });
 }
@@ -25,7 +28,7 @@ function DetailDepositOrderPage({ orderId, services }: { orderId: string; servic
   return <DetailDepositOrderView viewModel={viewModel} />;
 }
 
-/** "detail_deposit_order/:order_id": one deposit order, read only. */
+/** "detail_deposit_order/:order_id": one deposit order, signed here when it awaits this user's signature. */
 export class DetailDepositOrderScreen implements Screen {
   constructor(private readonly services: DetailDepositOrderServices) {}
 

@@ -1,29 +1,88 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { NoInternetConnectionException } from '@frame/network/network-exceptions';
+import { TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { viewModelKit } from '@testing/view-model-kit';
 import { describe, expect, it, vi } from 'vitest';
-import { AvailableOperationsEntity } from '../../entities/deposit-entities';
+import { DepositOrderReportError, DepositsReportError } from '../../api/deposit-report-errors';
+import { AvailableOperationsEntity, type OrderShortEntity } from '../../entities/deposit-entities';
 import { AvailableOperationReference, DepositOrderStatusReference as S } from '../../entities/deposit-references';
 import { DEPOSITS_REPORT_UNKNOWN_ERROR } from '../../repositories/deposits-repository';
 import { order } from '../../repositories/test-fixtures';
 import { listStatusColor } from '../../widgets/order-status';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
-import { DetailDepositOrderViewModel, detailStatusColor, isReadyToSign } from './detail-deposit-order-view-model';
+import { DetailDepositOrderViewModel, detailStatusColor, isReadyToSign, SIGNING_ERROR_ID, signingOffered } from './detail-deposit-order-view-model';
 
 const signedBy = (...ids: string[]) => ids.map((userId) => ({ userId }));
 
-function setUp(options: { status?: S; signatories?: string[]; userExtId?: () => Promise<string>; operations?: AvailableOperationReference[]; fail?: unknown } = {}) {
+interface Options {
+  status?: S;
+  signatories?: string[];
+  userExtId?: () => Promise<string>;
+  operations?: AvailableOperationReference[];
+  fail?: unknown;
+  /** What the signing page answers. */
+  signed?: boolean;
+  /** Each signing step's failure, by the name the road records. */
+  failing?: Partial<Record<'ccb' | 'update-status' | 'update-status after the bank took it' | 'deposits' | 'orders', unknown>>;
+}
+
+const DOCUMENT = { documentId: 'DO-1', documentType: 'DEPOSIT_ORDER' };
+
+/** The page's view model over a bank that takes "me"'s signature at the status update; `road` records each request in turn. */
+function setUp(options: Options = {}) {
+  const kit = viewModelKit();
+  const road: string[] = [];
+  const failing = options.failing ?? {};
+  let atBank: OrderShortEntity = { ...order('DO-1', options.status), signatoriesList: signedBy(...(options.signatories ?? [])) };
+  const step = async (name: keyof NonNullable<Options['failing']>, work: () => void = () => {}) => {
+    road.push(name);
+    if (failing[name] !== undefined) throw failing[name];
+    work();
+  };
   const getDetailDepositOrder = vi.fn(async () => {
+    road.push('order');
     if (options.fail !== undefined) throw options.fail;
-    return { ...order('DO-1', options.status), signatoriesList: signedBy(...(options.signatories ?? [])) };
+    return atBank;
+  });
+  const bankTakesSignature = () => {
+    atBank = { ...atBank, status: S.partiallySigned, statusText: 'Частично подписана', signatoriesList: [...atBank.signatoriesList, { userId: 'me' }] };
+  };
+  const confirmSignature = vi.fn(async (_document: unknown, _ccbVersion: string) => {
+    road.push('pc5');
+    return options.signed;
   });
   const vm = new DetailDepositOrderViewModel({
     orderId: 'DO-1',
-    repository: { getDetailDepositOrder, getAvailableOperations: () => new AvailableOperationsEntity(new Set(options.operations ?? [])) },
+    repository: {
+      getDetailDepositOrder,
+      getAvailableOperations: () => new AvailableOperationsEntity(new Set(options.operations ?? [])),
+      getDepositOrderCCB: async () => {
+        await step('ccb');
+        return { document: DOCUMENT, ccbVersion: '2' };
+      },
+      updateOrderStatus: async () => {
+        const lost = failing['update-status after the bank took it'];
+        if (lost !== undefined) bankTakesSignature();
+        await step(lost !== undefined ? 'update-status after the bank took it' : 'update-status', bankTakesSignature);
+      },
+      loadDepositsList: () => step('deposits'),
+      loadOrderList: () => step('orders'),
+    },
     local: { getUserExtId: options.userExtId ?? (async () => 'me') },
-    makeErrorDelegate: viewModelKit().makeErrorDelegate,
+    navigator: { confirmSignature },
+    notifications: kit.toasts.service,
+    makeErrorDelegate: kit.makeErrorDelegate,
   });
-  return { vm, getDetailDepositOrder };
+  return { vm, getDetailDepositOrder, confirmSignature, road, toasts: kit.toasts };
+}
+
+/** An order awaiting "me"'s signature, opened by a user who may sign. */
+async function signable(options: Options = {}) {
+  const set = setUp({ status: S.rateSet, operations: [AvailableOperationReference.hasOrderDepositSigning], signed: true, ...options });
+  await set.vm.onInit();
+  set.road.length = 0;
+  return set;
 }
 
 describe('a deposit order', () => {
@@ -70,5 +129,77 @@ describe('a deposit order', () => {
   ])('%s: the page colour %s, the lists’ %s', (status, page, lists) => {
     expect(detailStatusColor(status)).toBe(page);
     expect(listStatusColor(status)).toBe(lists);
+  });
+});
+
+describe('signing the order', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('ready to sign %s, signing available %s: "Подписать" offered %s', (isReadyToSign, isSigningAvailable, offered) => {
+    expect(signingOffered({ isReadyToSign, isSigningAvailable })).toBe(offered);
+  });
+
+  it('a tap fetches the document (busy meanwhile), signs it on the signing page, updates the status, reloads both lists and shows the order as the bank has it', async () => {
+    const { vm, road, confirmSignature, toasts } = await signable();
+    const busy: boolean[] = [];
+    vm.store.subscribe((s) => busy.push(s.ccbLoading));
+    await vm.onSignTap();
+    expect(road).toEqual(['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order']);
+    expect(busy[0]).toBe(true);
+    expect(confirmSignature).toHaveBeenCalledWith(DOCUMENT, '2');
+    expect(vm.state).toMatchObject({ ccbLoading: false, statusUpdating: false, isReadyToSign: false, detailDepositOrder: { statusText: 'Частично подписана' } });
+    expect(signingOffered(vm.state)).toBe(false);
+    expect(toasts.texts).toEqual([]);
+  });
+
+  it('leaving the signing page changes nothing and leaves the button ready for the next tap', async () => {
+    const { vm, road, toasts } = await signable({ signed: undefined });
+    const before = vm.state;
+    await vm.onSignTap();
+    expect(road).toEqual(['ccb', 'pc5']);
+    expect(vm.state).toEqual(before);
+    expect(toasts.texts).toEqual([]);
+    await vm.onSignTap();
+    expect(road).toEqual(['ccb', 'pc5', 'ccb', 'pc5']);
+  });
+
+  it('a second tap while the road runs starts nothing', async () => {
+    const { vm, road } = await signable();
+    await Promise.all([vm.onSignTap(), vm.onSignTap()]);
+    expect(road.filter((r) => r === 'ccb')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the document', { failing: { ccb: new DepositsReportError('unknown_error', 'Документ недоступен') } }, ['ccb'], 'Документ недоступен', true],
+    ['the document, without a text', { failing: { ccb: new BaseError('500') } }, ['ccb'], 'Неизвестная ошибка', true],
+    ['the signing page answering false', { signed: false }, ['ccb', 'pc5'], 'Неизвестная ошибка', true],
+    ['a refused status update', { failing: { 'update-status': new DepositOrderReportError('409', 'Заявка уже подписана пользователем') } }, ['ccb', 'pc5', 'update-status', 'order'], 'Заявка уже подписана пользователем', true],
+    [
+      'a status update whose answer was lost after the bank took the signature',
+      { failing: { 'update-status after the bank took it': new DepositOrderReportError('update_order_status_internet_connection', 'Данные не были отправлены') } },
+      ['ccb', 'pc5', 'update-status after the bank took it', 'order'],
+      'Данные не были отправлены',
+      false,
+    ],
+    ['the list reload', { failing: { orders: new BaseError('order_list_unknown_error', 'Неизвестная ошибка заявок') } }, ['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order'], 'Неизвестная ошибка заявок', false],
+    ['a failure that is not a module error', { failing: { ccb: new NoInternetConnectionException() } }, ['ccb'], 'Неизвестная ошибка', true],
+  ])('a failure of %s toasts its text and keeps the page as the bank has it', async (_, options: Options, steps, text, stillOffered) => {
+    const { vm, road, toasts } = await signable(options);
+    await vm.onSignTap();
+    expect(road).toEqual(steps);
+    expect(toasts.texts).toEqual([text]);
+    expect(toasts.configs[0]).toMatchObject({ id: SIGNING_ERROR_ID, duration: TOAST_DURATION_MS });
+    expect(vm.state).toMatchObject({ detailDepositOrderDataState: LoadState.ready, ccbLoading: false, statusUpdating: false });
+    expect(signingOffered(vm.state)).toBe(stillOffered);
+  });
+
+  it('an order this user may not sign starts nothing', async () => {
+    const { vm, road } = setUp({ status: S.rateSet });
+    await vm.onInit();
+    await vm.onSignTap();
+    expect(road).toEqual(['order']);
   });
 });

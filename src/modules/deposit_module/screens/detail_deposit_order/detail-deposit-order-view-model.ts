@@ -1,8 +1,13 @@
+import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import type { INotificationService } from '@frame/notifications/notification-service';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { errorToast } from '@ui-kit/toasts/toast-configs';
+import type { DepositsNavigator } from '../../coordinators/deposits-navigator';
 import type { AvailableOperationsEntity, OrderShortEntity } from '../../entities/deposit-entities';
 import { DepositOrderStatusReference as S } from '../../entities/deposit-references';
+import { DepositTexts } from '../../l10n/deposit-localizations';
 import type { IDepositsRepository } from '../../repositories/deposits-repository';
 import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../../widgets/deposit-record-view-model';
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
@@ -11,8 +16,10 @@ import { LoadState } from '../deposits_list/deposits-list-view-model';
 export interface DetailDepositOrderViewState {
   readonly detailDepositOrder: OrderShortEntity | undefined;
   readonly detailDepositOrderDataState: LoadState;
-  /** The signing road's flag; nothing on this page sets it. */
+  /** The order's document to sign is being loaded. */
   readonly ccbLoading: boolean;
+  /** The bank is told of the signature and the lists are reloaded. */
+  readonly statusUpdating: boolean;
   readonly isReadyToSign: boolean;
   readonly isSigningAvailable: boolean;
 }
@@ -21,9 +28,17 @@ const initialViewState: DetailDepositOrderViewState = {
   detailDepositOrder: undefined,
   detailDepositOrderDataState: LoadState.loading,
   ccbLoading: false,
+  statusUpdating: false,
   isReadyToSign: false,
   isSigningAvailable: false,
 };
+
+export const SIGNING_ERROR_ID = 'signing_error';
+
+/** "Подписать" is offered to a user who may sign deposit orders, on an order awaiting this user's signature. */
+export function signingOffered(s: Pick<DetailDepositOrderViewState, 'isReadyToSign' | 'isSigningAvailable'>): boolean {
+  return s.isReadyToSign && s.isSigningAvailable;
+}
 
 /** Ready for this user: a rate is set, or others have signed and this user has not. */
 export function isReadyToSign(order: Pick<OrderShortEntity, 'status' | 'signatoriesList'>, userExtId: string): boolean {
@@ -55,18 +70,26 @@ export function detailStatusColor(status: S | undefined): string {
 
 export interface DetailDepositOrderPorts {
   readonly orderId: string;
-  readonly repository: Pick<IDepositsRepository, 'getDetailDepositOrder' | 'getAvailableOperations'>;
+  readonly repository: Pick<
+    IDepositsRepository,
+    'getDetailDepositOrder' | 'getAvailableOperations' | 'getDepositOrderCCB' | 'updateOrderStatus' | 'loadDepositsList' | 'loadOrderList'
+  >;
   readonly local: Pick<ILocalStorageRepository, 'getUserExtId'>;
+  readonly navigator: Pick<DepositsNavigator, 'confirmSignature'>;
+  readonly notifications: Pick<INotificationService, 'showNotification'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-/** One deposit order, read only; whether this user may sign it is worked out but nothing starts signing. */
+/** One deposit order, and its signature by this user when the order awaits it. */
 export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDepositOrderViewState> {
   readonly errors = {
     ...RECORD_LOAD_ERRORS,
     update_order_status_internet_connection: ErrorActionType.showOverlayed,
     update_order_status_unknown_error: ErrorActionType.showOverlayed,
   } as const;
+
+  /** One signing road at a time, from the tap to its end. */
+  private signing = false;
 
   constructor(private readonly ports: DetailDepositOrderPorts) {
     super(initialViewState, ports.makeErrorDelegate);
@@ -80,18 +103,70 @@ export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDe
     this.update({ detailDepositOrderDataState: LoadState.loading });
     try {
       const order = await this.throwableAsync(() => this.ports.repository.getDetailDepositOrder(this.ports.orderId));
-      const userExtId = await this.ports.local.getUserExtId();
-      const operations: AvailableOperationsEntity = this.ports.repository.getAvailableOperations();
-      if (order === undefined) return;
-      this.update({
-        detailDepositOrderDataState: LoadState.ready,
-        detailDepositOrder: order,
-        isReadyToSign: isReadyToSign(order, userExtId),
-        isSigningAvailable: operations.isSigningAvailable,
-      });
+      if (order !== undefined) await this.show(order);
     } catch (e) {
       this.log('the order load', e);
       this.showError();
     }
+  }
+
+  /** The order with what this user may do with it. */
+  private async show(order: OrderShortEntity): Promise<void> {
+    const userExtId = await this.ports.local.getUserExtId();
+    const operations: AvailableOperationsEntity = this.ports.repository.getAvailableOperations();
+    this.update({
+      detailDepositOrderDataState: LoadState.ready,
+      detailDepositOrder: order,
+      isReadyToSign: isReadyToSign(order, userExtId),
+      isSigningAvailable: operations.isSigningAvailable,
+    });
+  }
+
+  /**
+   * The order's document, PayControl 5's signature over it, then the bank told of it and the lists
+   * reloaded. Leaving the signing page changes nothing; a failure toasts and keeps the page. Once the
+   * bank may have taken the signature the order is read again, so the page shows what the bank has.
+   */
+  async onSignTap(): Promise<void> {
+    if (this.signing || !signingOffered(this.state)) return;
+    this.signing = true;
+    const { repository, navigator, orderId } = this.ports;
+    let failure: unknown;
+    try {
+      this.update({ ccbLoading: true });
+      const ccb = await repository.getDepositOrderCCB(orderId).finally(() => this.update({ ccbLoading: false }));
+      const signed = await navigator.confirmSignature(ccb.document, ccb.ccbVersion);
+      if (signed === undefined) return;
+      if (signed !== true) throw new Error('PayControl 5 did not sign the order');
+      this.update({ statusUpdating: true });
+      try {
+        await repository.updateOrderStatus(orderId);
+        await Promise.all([repository.loadDepositsList(), repository.loadOrderList()]);
+      } catch (e) {
+        failure = e;
+      }
+      await this.reread();
+    } catch (e) {
+      failure = e;
+    } finally {
+      this.signing = false;
+      this.update({ ccbLoading: false, statusUpdating: false });
+    }
+    if (failure !== undefined) this.showSigningError(failure);
+  }
+
+  /** The order as the bank now has it; a failed read keeps the page as it was. */
+  private async reread(): Promise<void> {
+    try {
+      await this.show(await this.ports.repository.getDetailDepositOrder(this.ports.orderId));
+    } catch (e) {
+      this.log('reading the order after signing', e);
+    }
+  }
+
+  private showSigningError(failure: unknown): void {
+    this.log('signing the order', failure);
+    const message = failure instanceof BaseError && failure.hasMessage ? failure.message : DepositTexts.current.unknownError;
+    void this.ports.notifications.showNotification(errorToast(SIGNING_ERROR_ID, message));
   }
 }

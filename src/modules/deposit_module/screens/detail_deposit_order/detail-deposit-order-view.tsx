@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { CustomExpansionTile } from '@ui-kit/expansion_tile/custom-expansion-tile';
 import { separatedWidgets } from '@ui-kit/lists/separated-widgets';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -10,7 +11,7 @@ import { amountParts, orderRate, paymentTypeTitle } from '../../res/deposit-form
 import { DepositPageFrame } from '../../widgets/deposit-page-frame';
 import { Preloader, ReloadableErrorWidget } from '../../widgets/deposit-placeholders';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
-import { type DetailDepositOrderViewModel, detailStatusColor } from './detail-deposit-order-view-model';
+import { type DetailDepositOrderViewModel, detailStatusColor, signingOffered } from './detail-deposit-order-view-model';
 
 const regular = { ...AppTextStyles.base, fontSize: 14, fontWeight: 400 } as const;
 
@@ -92,12 +93,21 @@ function Order({ viewModel }: { viewModel: DetailDepositOrderViewModel }): React
   );
 }
 
+/** "Подписать" under the order while it awaits this user's signature. */
+function SignButton({ viewModel }: { viewModel: DetailDepositOrderViewModel }): ReactElement | null {
+  const offered = useViewState(viewModel, signingOffered);
+  const busy = useViewState(viewModel, (s) => s.ccbLoading || s.statusUpdating);
+  if (!offered) return null;
+  return <ButtonPanel raised buttons={[{ title: texts.signOrder, onPressed: () => void viewModel.onSignTap(), isLoading: busy }]} />;
+}
+
 export function DetailDepositOrderView({ viewModel }: { viewModel: DetailDepositOrderViewModel }): ReactElement {
   useViewModelLifecycle(viewModel);
   const state = useViewState(viewModel, (s) => s.detailDepositOrderDataState);
   return (
     <DepositPageFrame screen="detail_deposit_order" title={texts.orderTitle} tall>
       {state === LoadState.loading ? <Preloader /> : state === LoadState.error ? <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} /> : <Order viewModel={viewModel} />}
+      {state === LoadState.ready && <SignButton viewModel={viewModel} />}
     </DepositPageFrame>
   );
 }
