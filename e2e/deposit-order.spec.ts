@@ -1,41 +1,16 @@
 // A deposit order from the list: the form with its sheets and checks, the rate request, and its two endings.
-import type { Page } from '@playwright/test';
+import {
+  DEPOSITS_ROOT as ROOT,
+  orderField as field,
+  fillOrder,
+  orderForm as form,
+  orderInput as input,
+  openDeposits,
+  openOrderForm as openForm,
+  requestRateButton as requestRate,
+} from './support/deposits';
 import { expect, test } from './support/fixtures';
-import { logIn, users } from './support/login-road';
 import { addFault, clearRequests, recordedRequests } from './support/stand';
-
-const ROOT = '/api/deposits/v1/external';
-
-const form = (page: Page) => page.locator('[data-screen="order_create"]');
-const field = (page: Page, label: string) => form(page).locator(`[data-form-field="${label}"]`);
-const input = (page: Page, label: string) => field(page, label).getByRole('textbox');
-const requestRate = (page: Page) => form(page).getByRole('button', { name: 'Запросить ставку' });
-
-async function openDeposits(page: Page): Promise<void> {
-  await logIn(page, users.ivanov);
-  await page.locator('[data-screen="home"] [data-tile="main_sections_tile"]').getByRole('button', { name: 'Депозиты' }).tap();
-  await expect(page.locator('[data-screen="deposits"]').getByRole('tab')).toHaveCount(3);
-}
-
-async function openForm(page: Page): Promise<void> {
-  await openDeposits(page);
-  await page.locator('[data-screen="deposits"]').getByRole('button', { name: 'Оформить депозит' }).tap();
-  await expect(form(page).locator('[data-order-product-tile]')).toBeVisible();
-}
-
-/** Fills a sendable order: 10 000 ₽ for 181 days from the account ending in 1008 (15 000 ₽ on it). */
-async function fillOrder(page: Page): Promise<void> {
-  await input(page, 'Сумма депозита').fill('10000');
-  await input(page, 'Срок в днях').fill('181');
-  await field(page, 'Счёт списания').tap();
-  const sheet = page.locator('[data-screen="withdraw_account_selector"]');
-  await expect(sheet.locator('[data-account-card]')).toHaveCount(4);
-  await expect(sheet.locator('[data-account-card="40702810300001001008"]')).toContainText('40702.810.3.0000.1001008');
-  await expect(sheet.locator('[data-account-card="40702810300001001008"] [data-balance-text]')).toHaveText('15 000,00 ₽');
-  await sheet.locator('[data-account-card="40702810300001001008"]').tap();
-  await expect(sheet).toHaveCount(0);
-  await expect(input(page, 'Счёт списания')).toHaveValue('Расчётный счёт *1008');
-}
 
 test('the form reads the first product, checks the amount and the term, and groups the amount on leaving it', async ({ page }) => {
   await openForm(page);

@@ -25,6 +25,7 @@ export const users = {
   petrova: { login: 'petrova', password: PASSWORD, pin: TEST_PIN },
   smirnova: { login: 'smirnova', password: PASSWORD, pin: TEST_PIN },
   volkova: { login: 'volkova', password: PASSWORD, pin: TEST_PIN },
+  kozlova: { login: 'kozlova', password: PASSWORD, pin: TEST_PIN },
 } as const satisfies Record<string, TestUser>;
 
 export interface LogInOptions {
