@@ -24,7 +24,7 @@ export interface ScrollableTabsRowProps<T> {
  */
 export function ScrollableTabsRow<T>({ tabs, selectedId, onTap }: ScrollableTabsRowProps<T>) {
   return (
-    <div className="scrollable-tabs-row" role="tablist">
+    <div className="scrollable-tabs-row kit-edge-row" role="tablist">
       <div className="scrollable-tabs-row__row">
         {tabs.map((tab, i) => {
           const selected = tab.id === selectedId;

@@ -1,3 +1,4 @@
+import '@ui-kit/kit.css';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { useViewState } from '@frame/app_core/screen';
@@ -23,8 +24,8 @@ export function FiltersTileView({ viewModel }: { viewModel: FiltersTileViewModel
     return <div data-filters-tile-placeholder="" style={{ height: 36, borderRadius: 13, background: KitColors.disabled }} />;
   }
   return (
-    <div data-filters-tile="" style={{ height: 36, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
-      <div style={{ display: 'flex', gap: 8, padding: '0 16px', width: 'max-content' }}>
+    <div data-filters-tile="" className="kit-edge-row" style={{ height: 36 }}>
+      <div style={{ gap: 8 }}>
         {aggregates.map((a) => (
           <FilterButton
             key={a.key}

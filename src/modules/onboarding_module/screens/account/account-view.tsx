@@ -127,7 +127,7 @@ function HistoryTitle({ viewModel }: Props): ReactElement | null {
   const filters = useViewState(viewModel, (s) => s.filterComponent);
   if (noPaymentsAtAll) return null;
   return (
-    <div data-history-title="" style={{ display: 'flex', alignItems: 'center', padding: '20px 0 12px 16px' }}>
+    <div data-history-title="" style={{ display: 'flex', alignItems: 'center', padding: '20px 16px 12px' }}>
       <span style={{ ...AppTextStyles.ubuntu18Regular, flex: 1 }}>{t.historyTitle}</span>
       {filters?.view()}
     </div>
