@@ -1,15 +1,29 @@
 import type { ReactElement } from 'react';
 import { MultiTapGestureDetector } from '../multi_tap/multi-tap-gesture-detector';
 import { AppImages } from '../res/app-images';
+import { KitColors } from '../res/kit-colors';
 import { ActionsHeader } from './actions-header';
 import { KitTexts } from '../l10n/kit-texts';
 
 /** Quick taps on the logo that open the developer tools. */
 export const DEV_TOOLS_TAP_COUNT = 10;
 
-/** The bank's logo as a header title. */
-export function HeaderLogo(): ReactElement {
-  return <img src={AppImages.headerLogo} alt={KitTexts.bankLogo} data-header-logo="" width={140} height={34.8} style={{ display: 'block' }} />;
+/**
+ * The bank's logo as a header title: its picture kept in proportion within the 140 × 34.8 box, and
+ * the box centred in whatever row holds it, so every logo header shows it in one place. On a green
+ * header a white edge keeps the green picture apart from the green behind it.
+ */
+export function HeaderLogo({ onGreen = false }: { onGreen?: boolean }): ReactElement {
+  return (
+    <img
+      src={AppImages.headerLogo}
+      alt={KitTexts.bankLogo}
+      data-header-logo=""
+      width={140}
+      height={34.8}
+      style={{ display: 'block', margin: '0 auto', objectFit: 'contain', filter: onGreen ? `drop-shadow(0 0 1.5px ${KitColors.white}) drop-shadow(0 0 1.5px ${KitColors.white})` : undefined }}
+    />
+  );
 }
 
 /** The white header with the logo for a title; `onMultiTap` runs after ten quick taps on the logo. */

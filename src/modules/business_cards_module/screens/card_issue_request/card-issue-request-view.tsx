@@ -4,6 +4,7 @@ import { FilteringTextInputFormatter, formatterWithFunction, LengthLimitingTextI
 import { NumberFormatter } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { SectionTitle } from '@ui-kit/texts/section-title';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { BusinessCardsTexts } from '../../l10n/business-cards-localizations';
@@ -88,10 +89,8 @@ function Fulfilled({ viewModel }: Props): ReactElement {
       )}
       {delegate !== undefined && (
         <Section title={f.sms}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            <span data-sms-check="" aria-checked="true" role="checkbox" style={{ width: 24, height: 24, borderRadius: 4, background: KitColors.gray, border: `1px solid ${KitColors.outlineGrey}`, boxSizing: 'border-box' }} />
-            <span style={{ ...ModuleTextStyles.ubuntu14regular, color: KitColors.gray }}>{f.smsText}</span>
-          </div>
+          {/* Always on: the bank confirms every card operation by SMS. */}
+          <CheckBoxTile title={f.smsText} value locked onChanged={() => {}} />
           <FormTextField label={delegate.phone} value="" disabled />
           <div style={ModuleTextStyles.ubuntu14regular}>{f.free}</div>
         </Section>

@@ -102,7 +102,7 @@ export function BriefReportInfoView({ build }: { build: () => BriefReportInfoVie
     <div data-screen="counterparty_brief_report_info" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: KitColors.green }}>
       <HeaderDecorationImage />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <Header title={<HeaderLogo />} />
+        <Header title={<HeaderLogo onGreen />} />
         <div style={{ height: 16 }} />
         <ContentDecorator>{body}</ContentDecorator>
       </div>
