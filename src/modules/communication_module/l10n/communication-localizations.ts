@@ -9,7 +9,7 @@ export const communicationRu = {
   searchHint: 'Например: договор №476',
   today: 'Сегодня',
   yesterday: 'Вчера',
-  numberPrefix: '№ ',
+  numberPrefix: '№\u00a0',
   fromPrefix: ' / От кого: ',
   toPrefix: ' / Кому: ',
   loadErrorTitle: 'Ошибка загрузки данных',

@@ -65,7 +65,7 @@ export const creditsRu = {
   creditTermMonth: (n: number) => plural(n, { one: ' месяц', few: ' месяца', many: ' месяцев' }),
   creditTermDay: (n: number) => plural(n, { one: ' день', few: ' дня', many: ' дней' }),
   /** The header of the schedule: by the contract's number when there is one. */
-  paymentScheduleByProductNumber: (contractNumber: string) => `График платежей по\nдоговору № ${contractNumber}`,
+  paymentScheduleByProductNumber: (contractNumber: string) => `График платежей по\nдоговору №\u00a0${contractNumber}`,
 };
 
 export type CreditsLocalizations = typeof creditsRu;

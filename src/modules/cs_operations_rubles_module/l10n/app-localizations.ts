@@ -194,7 +194,8 @@ export const ru = {
   revokeReason: 'Ошибка в заполнении поручения',
   revokeQuestion: 'Отозвать ',
   revokeDocumentFallback: 'документ',
-  numberSign: ' № ',
+  // No line ends between the sign and its number.
+  numberSign: ' №\u00a0',
   revokeWarning: 'Банк не исполнит документ. \nЭто действие окончательное',
   revokeAction: 'Отозвать',
   revokeUnavailableTitle: 'Отзыв недоступен',

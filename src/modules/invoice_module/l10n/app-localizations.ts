@@ -44,12 +44,12 @@ export class AppLocalizationsRu {
   }
   readonly detailsTitle = 'Счёт на оплату';
   detailsTitleOf(incoming: boolean, number: string, date: string): string {
-    return `${incoming ? 'Входящий' : 'Исходящий'} счёт на оплату\n№ ${number} от ${date}`;
+    return `${incoming ? 'Входящий' : 'Исходящий'} счёт на оплату\n№\u00a0${number} от ${date}`;
   }
   readonly openPdf = 'Открыть\nв PDF';
   readonly addDocument = '+ Добавить документ';
   documentLine(number: string, date: string): string {
-    return `№${number} от ${date}`;
+    return `№\u00a0${number} от ${date}`;
   }
   readonly deleteDocumentQuestion = 'Вы уверены что хотите удалить документ?';
   readonly yes = 'Да';

@@ -3,7 +3,7 @@
  * not with the module's start. The English texts are these.
  */
 export const ContractTexts = {
-  contractTitle: (number: string, date: string) => `Мой договор № ${number}\nот ${date}`,
+  contractTitle: (number: string, date: string) => `Мой договор №\u00a0${number}\nот ${date}`,
   tariffPlanCaption: 'Тарифный план',
   partnerAtmWithdrawal: 'Снятие наличных в банкоматах партнёров — без комиссии',
   transferCommission: (percent: string) => `Перевод зарплаты — комиссия ${percent}% от суммы`,

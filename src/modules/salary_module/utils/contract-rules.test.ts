@@ -25,7 +25,7 @@ const contract: WageContractEntity = {
 describe('the contract conditions', () => {
   it('read the contract: title, tariff, card products, both commissions', () => {
     expect(contractConditionsTexts(contract)).toEqual({
-      title: 'Мой договор № ЗП-2023/117\nот 10.05.23',
+      title: 'Мой договор №\u00a0ЗП-2023/117\nот 10.05.23',
       tariffPlan: 'Зарплатный «Стандарт»',
       cardProducts: 'Зарплатная карта «Мир»',
       transferCommission: 'Перевод зарплаты — комиссия 1% от суммы',
@@ -40,8 +40,8 @@ describe('the contract conditions', () => {
     [{ cardProduct: [] }, 'cardIssueCommission', 'Выпуск карт — бесплатно'],
     [{ cardProduct: [card('0'), card('300')] }, 'cardIssueCommission', 'Выпуск карт — бесплатно'],
     [{ cardProduct: [] }, 'cardProducts', ''],
-    [{ openDate: '10.05.2023' }, 'title', 'Мой договор № ЗП-2023/117\nот '],
-    [{ openDate: '2023-05-10T00:00:00+03:00' }, 'title', 'Мой договор № ЗП-2023/117\nот 10.05.23'],
+    [{ openDate: '10.05.2023' }, 'title', 'Мой договор №\u00a0ЗП-2023/117\nот '],
+    [{ openDate: '2023-05-10T00:00:00+03:00' }, 'title', 'Мой договор №\u00a0ЗП-2023/117\nот 10.05.23'],
   ] as const)('%o gives %s "%s"', (patch, key, text) => {
     expect(contractConditionsTexts({ ...contract, ...patch })[key]).toBe(text);
   });

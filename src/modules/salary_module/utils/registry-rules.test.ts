@@ -70,8 +70,8 @@ describe("a saved registry's payments", () => {
 });
 
 it.each([
-  [RegistryProcessingType.create, 'Реестр на перевод зарплаты\n№ 5 от 23.12.26'],
-  [RegistryProcessingType.copy, 'Реестр на перевод зарплаты\n№ 5 от 23.12.26'],
-  [RegistryProcessingType.edit, 'Редактирование реестра\n № 5 от 23.12.26'],
-  [RegistryProcessingType.correct, 'Корректировка реестра\n № 5 от 23.12.26'],
+  [RegistryProcessingType.create, 'Реестр на перевод зарплаты\n№\u00a05 от 23.12.26'],
+  [RegistryProcessingType.copy, 'Реестр на перевод зарплаты\n№\u00a05 от 23.12.26'],
+  [RegistryProcessingType.edit, 'Редактирование реестра\n №\u00a05 от 23.12.26'],
+  [RegistryProcessingType.correct, 'Корректировка реестра\n №\u00a05 от 23.12.26'],
 ])('titles a %s registry "%s"', (type, title) => expect(screenTitle(type, '5', DAY)).toBe(title));

@@ -23,8 +23,8 @@ describe('LetterDetailViewModel', () => {
 
   it('an unknown folder reads as the inbox, whose line names the sender; others name the recipient, empty when missing', () => {
     expect(['', 'OUTBOX', 'spam'].map(parseLetterType)).toEqual([LetterType.inbox, LetterType.outbox, LetterType.inbox]);
-    expect(letterPartyLine(letter, true)).toBe('№ 3001 / От кого: АО «Вельта»');
-    expect(letterPartyLine(letter, false)).toBe('№ 3001 / Кому: ');
+    expect(letterPartyLine(letter, true)).toBe('№\u00a03001 / От кого: АО «Вельта»');
+    expect(letterPartyLine(letter, false)).toBe('№\u00a03001 / Кому: ');
   });
 
   it('writes the date with its weekday and the year mark', () => {

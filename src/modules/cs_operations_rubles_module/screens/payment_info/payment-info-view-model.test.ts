@@ -177,8 +177,8 @@ describe('the payment details view model', () => {
 
 describe('the payment details lines', () => {
   it('titles the payment with its date, or without the "от" part', () => {
-    expect(paymentInfoTitle(paymentInfo())).toBe('Платёжное поручение № 117 от 24.12.26');
-    expect(paymentInfoTitle(paymentInfo({ date: null }))).toBe('Платёжное поручение № 117 ');
+    expect(paymentInfoTitle(paymentInfo())).toBe('Платёжное поручение №\u00a0117 от 24.12.26');
+    expect(paymentInfoTitle(paymentInfo({ date: null }))).toBe('Платёжное поручение №\u00a0117 ');
   });
 
   it.each([

@@ -47,8 +47,8 @@ describe('the revoke request page', () => {
   });
 
   it.each([
-    ['платёжное поручение', '105', 'Отозвать платёжное поручение № 105?'],
-    ['', '105', 'Отозвать документ № 105?'],
+    ['платёжное поручение', '105', 'Отозвать платёжное поручение №\u00a0105?'],
+    ['', '105', 'Отозвать документ №\u00a0105?'],
   ])('asks to revoke a %s', (documentType, documentNumber, question) => {
     expect(revokeQuestion({ documentType, documentNumber })).toBe(question);
   });

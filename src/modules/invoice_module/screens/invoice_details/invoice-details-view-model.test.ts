@@ -133,7 +133,7 @@ describe('InvoiceDetailsViewModel', () => {
     await vm.loadData();
     vm.openInvoicePDF();
     expect(ports.openPdf).toHaveBeenCalledWith('/invoices/15/print?clientId=1001&withoutDocuments=true', 'Счёт на оплату № 15 от вчера.pdf', 'post');
-    expect(detailsTitle(vm.state.invoiceDetails)).toBe('Входящий счёт на оплату\n№ 15 от вчера');
+    expect(detailsTitle(vm.state.invoiceDetails)).toBe('Входящий счёт на оплату\n№\u00a015 от вчера');
   });
 
   it.each([

@@ -109,7 +109,7 @@ describe('the registry form', () => {
     fail = false;
     vm.onRetryButtonTap();
     await new Promise((r) => setTimeout(r));
-    expect([vm.state.screenDataLoadingState, vm.state.screenTitle, vm.state.isInternalPaymentAvailable]).toEqual([DataLoadingState.ready, 'Реестр на перевод зарплаты\n№ 26 от 23.12.26', false]);
+    expect([vm.state.screenDataLoadingState, vm.state.screenTitle, vm.state.isInternalPaymentAvailable]).toEqual([DataLoadingState.ready, 'Реестр на перевод зарплаты\n№\u00a026 от 23.12.26', false]);
   });
 
   it('without a wage contract the start ends in the reload error', async () => {
@@ -170,9 +170,9 @@ describe('the registry form', () => {
   });
 
   it.each([
-    ['copy', WageTransferCreateScreenConfigs.copy, ['26', undefined, 'Реестр на перевод зарплаты\n№ 26 от 23.12.26']],
-    ['edit', WageTransferCreateScreenConfigs.edit, ['7', '123', 'Редактирование реестра\n № 7 от 01.12.26']],
-    ['correct', WageTransferCreateScreenConfigs.correct, ['7', '123', 'Корректировка реестра\n № 7 от 01.12.26']],
+    ['copy', WageTransferCreateScreenConfigs.copy, ['26', undefined, 'Реестр на перевод зарплаты\n№\u00a026 от 23.12.26']],
+    ['edit', WageTransferCreateScreenConfigs.edit, ['7', '123', 'Редактирование реестра\n №\u00a07 от 01.12.26']],
+    ['correct', WageTransferCreateScreenConfigs.correct, ['7', '123', 'Корректировка реестра\n №\u00a07 от 01.12.26']],
   ] as const)('fills a %s from the registry with its stored totals and no check until a change', async (_name, config, [number, payment, title]) => {
     const registry = {
       registryNumber: '7',
@@ -205,7 +205,7 @@ describe('the registry form', () => {
     await vm.onInit();
     add(RES, '1500');
     await vm.onWageTransferInternalPaymentTap();
-    expect(toasts).toEqual(['Платёжное поручение №123 добавлено в реестр и сохранено в Истории платежей']);
+    expect(toasts).toEqual(['Платёжное поручение №\u00a0123 добавлено в реестр и сохранено в Истории платежей']);
     expect([vm.state.wagePaymentOrder?.account, vm.state.wagePaymentOrder?.bankBIC, vm.state.wagePaymentOrder?.number, vm.state.internalWagePaymentId]).toEqual(['40702810200001001001', '044525999', '123', '987']);
   });
 });
@@ -256,7 +256,7 @@ describe('saving and signing the registry', () => {
       [],
       undefined,
       '16',
-      'Реестр на перевод зарплаты\n№ 16 от 23.12.26',
+      'Реестр на перевод зарплаты\n№\u00a016 от 23.12.26',
       DataLoadingState.ready,
     ]);
     await vm.onSaveButtonTap();
@@ -266,7 +266,7 @@ describe('saving and signing the registry', () => {
   it('"Подписать" saves, says so in green and hands the answer\'s id to the signing, whose result opens the sheet', async () => {
     const { vm, log, signed } = await readyForm();
     await vm.onSignButtonTap();
-    expect(log).toEqual(['create', 'history', 'green Реестр № 26 сохранён', 'sign', 'result sendedToBank']);
+    expect(log).toEqual(['create', 'history', 'green Реестр №\u00a026 сохранён', 'sign', 'result sendedToBank']);
     expect([signed[0].id, signed[0].registryNumber, signed[0].totalSum.toFixed(), signed[0].employees.length]).toEqual(['7026', '26', '1500', 1]);
   });
 });

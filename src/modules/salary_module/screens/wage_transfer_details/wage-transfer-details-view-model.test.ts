@@ -55,16 +55,16 @@ describe('the registry details', () => {
       S.executedInPart,
       true,
       false,
-      'Реестр на перевод зарплаты\n№ 15 от 20.03.26',
+      'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26',
       undefined,
     ]);
     expect(buttons(vm)).toEqual([false, true, false, false]);
   });
 
   it.each([
-    ['reject with texts: the red header and box', { status: S.reject, registryErrors: ['Неверный номер договора', 'второй'] }, [true, 'Проблемы с реестром на перевод зарплаты № 15', '#d80e0e']],
-    ['reject without texts: the usual header', { status: S.reject, registryErrors: [] }, [false, 'Реестр на перевод зарплаты\n№ 15 от 20.03.26', undefined]],
-    ['no state in the core system: the registry keeps its own', { registryErrors: ['x'] }, [false, 'Реестр на перевод зарплаты\n№ 15 от 20.03.26', undefined]],
+    ['reject with texts: the red header and box', { status: S.reject, registryErrors: ['Неверный номер договора', 'второй'] }, [true, 'Проблемы с реестром на перевод зарплаты №\u00a015', '#d80e0e']],
+    ['reject without texts: the usual header', { status: S.reject, registryErrors: [] }, [false, 'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26', undefined]],
+    ['no state in the core system: the registry keeps its own', { registryErrors: ['x'] }, [false, 'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26', undefined]],
   ] as const)('%s', async (_name, cft, [errors, header, colour]) => {
     const { vm } = details(registry(), async () => cft);
     await vm.onInit();
