@@ -1,15 +1,10 @@
 // Builds the app and the test harness, then runs Playwright against them with Debian's Chromium.
 import { spawnSync } from 'node:child_process';
+import { buildAppAndHarness } from './build-app-and-harness.mjs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium({ install: true });
-for (const args of [
-  ['vite', 'build', '--logLevel', 'warn'],
-  ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts'],
-]) {
-  const r = spawnSync('npx', args, { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+buildAppAndHarness();
 const reporters = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? 'list,json' : 'list';
 const r = spawnSync('npx', ['playwright', 'test', `--reporter=${reporters}`, ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -3,17 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildAppAndHarness } from './build-app-and-harness.mjs';
 import { findChromium } from './chromium.mjs';
 
 const dir = process.env.GALLERY_DIR ?? 'gallery-out';
 const chromium = findChromium({ install: true });
-for (const args of [
-  ['vite', 'build', '--logLevel', 'warn'],
-  ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts'],
-]) {
-  const r = spawnSync('npx', args, { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+buildAppAndHarness();
 rmSync(dir, { recursive: true, force: true });
 const run = spawnSync('npx', ['playwright', 'test', '--config', 'gallery/playwright.config.ts', '--reporter=list', `--workers=${process.env.GALLERY_WORKERS ?? 2}`, ...process.argv.slice(2)], {
   stdio: 'inherit',
