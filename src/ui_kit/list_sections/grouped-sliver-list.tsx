@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { useScrollParent } from './section-scroll-view';
 
@@ -14,11 +14,15 @@ export interface ItemGroup<K> {
  * reordered, so a key that comes again later starts a new group.
  */
 export function groupItems<T, K>(items: readonly T[], groupBy: (item: T) => K, sameGroup: (a: K, b: K) => boolean): ItemGroup<K>[] {
-  const groups: ItemGroup<K>[] = [];
-  if (items.length === 0) return groups;
-  let current = groupBy(items[0]);
-  let start = 0;
-  for (let i = 1; i < items.length; i++) {
+  if (items.length === 0) return [];
+  return groupOn([], items, 1, { key: groupBy(items[0]), start: 0 }, groupBy, sameGroup);
+}
+
+/** Goes on grouping from `from`, the open group being `open`; closes the last group at the end. */
+function groupOn<T, K>(groups: ItemGroup<K>[], items: readonly T[], from: number, open: { key: K; start: number }, groupBy: (item: T) => K, sameGroup: (a: K, b: K) => boolean): ItemGroup<K>[] {
+  let current = open.key;
+  let start = open.start;
+  for (let i = from; i < items.length; i++) {
     const key = groupBy(items[i]);
     if (!sameGroup(current, key)) {
       groups.push({ key: current, start, count: i - start });
@@ -30,8 +34,47 @@ export function groupItems<T, K>(items: readonly T[], groupBy: (item: T) => K, s
   return groups;
 }
 
+/** A grouping and the items it was made of, so the next page can extend it. */
+export interface Grouping<T, K> {
+  readonly items: readonly T[];
+  readonly groups: readonly ItemGroup<K>[];
+  /** The group sizes, for the virtualised list; the same array while the groups stay the same. */
+  readonly counts: readonly number[];
+}
+
+/**
+ * The grouping of `items`, made from `previous` where `items` only adds to its end (a next page):
+ * the new items extend the last group and append new ones, so a page costs its own items. Any
+ * other change groups the whole list anew.
+ */
+export function extendGrouping<T, K>(previous: Grouping<T, K> | undefined, items: readonly T[], groupBy: (item: T) => K, sameGroup: (a: K, b: K) => boolean): Grouping<T, K> {
+  if (previous !== undefined && previous.items === items) return previous;
+  if (previous === undefined || !startsWith(items, previous.items)) {
+    const groups = groupItems(items, groupBy, sameGroup);
+    const counts = groups.map((g) => g.count);
+    return { items, groups, counts: previous !== undefined && sameNumbers(counts, previous.counts) ? previous.counts : counts };
+  }
+  const old = previous.items;
+  if (items.length === old.length) return { ...previous, items };
+  const last = previous.groups[previous.groups.length - 1];
+  const groups = groupOn(previous.groups.slice(0, -1), items, old.length, last, groupBy, sameGroup);
+  return { items, groups, counts: groups.map((g) => g.count) };
+}
+
+/** Whether `items` holds the very rows of `head` first (references compared: no key is computed). */
+function startsWith<T>(items: readonly T[], head: readonly T[]): boolean {
+  if (head.length === 0 || items.length < head.length) return false;
+  for (let i = 0; i < head.length; i++) if (items[i] !== head[i]) return false;
+  return true;
+}
+
+function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((n, i) => n === b[i]);
+}
+
 export interface GroupedSliverListProps<T, K> {
   readonly items: readonly T[];
+  /** The grouping rule; taken to stay the same rule for the list's life (the callers pass stable functions). */
   readonly groupBy: (item: T) => K;
   readonly sameGroup: (a: K, b: K) => boolean;
   /** Builds the item at an index of `items`. */
@@ -48,27 +91,40 @@ export interface GroupedSliverListProps<T, K> {
 export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder, groupHeaderBuilder, groupSeparator }: GroupedSliverListProps<T, K>) {
   const parent = useScrollParent();
   if (!parent) throw new Error('GroupedSliverList needs a SectionScrollView around it');
-  const groups = useMemo(() => groupItems(items, groupBy, sameGroup), [items, groupBy, sameGroup]);
-  const groupOf = useMemo(() => {
-    const last = new Set<number>();
-    for (const g of groups.slice(0, -1)) last.add(g.start + g.count - 1);
-    return last;
-  }, [groups]);
+  const grouping = useRef<Grouping<T, K> | undefined>(undefined);
+  const { groups, counts } = useMemo(() => {
+    grouping.current = extendGrouping(grouping.current, items, groupBy, sameGroup);
+    return grouping.current;
+  }, [items, groupBy, sameGroup]);
+  // A new builder redraws the shown rows (the list's own rows are memoised by their callers);
+  // a new page alone changes the counts and adds rows.
+  const groupContent = useCallback((i: number) => <div className="grouped-sliver-list__header">{groupHeaderBuilder(groups[i].key)}</div>, [groupHeaderBuilder, groups]);
+  const itemContent = useCallback(
+    (index: number) => (
+      <>
+        {itemBuilder(index, items[index])}
+        {groupSeparator !== undefined && isLastOfGroup(groups, index) ? groupSeparator : null}
+      </>
+    ),
+    [itemBuilder, items, groups, groupSeparator],
+  );
   if (groups.length === 0) return <div className="grouped-sliver-list" />;
   return (
     <div className="grouped-sliver-list">
-      <GroupedVirtuoso
-        customScrollParent={parent}
-        groupCounts={groups.map((g) => g.count)}
-        groupContent={(i) => <div className="grouped-sliver-list__header">{groupHeaderBuilder(groups[i].key)}</div>}
-        itemContent={(index) => (
-          <>
-            {itemBuilder(index, items[index])}
-            {groupSeparator !== undefined && groupOf.has(index) ? groupSeparator : null}
-          </>
-        )}
-        overscan={200}
-      />
+      <GroupedVirtuoso customScrollParent={parent} groupCounts={counts as number[]} groupContent={groupContent} itemContent={itemContent} overscan={200} />
     </div>
   );
+}
+
+/** Whether the item ends a group other than the last: a binary search over the groups' starts. */
+function isLastOfGroup<K>(groups: readonly ItemGroup<K>[], index: number): boolean {
+  let lo = 0;
+  let hi = groups.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (groups[mid].start <= index) lo = mid;
+    else hi = mid - 1;
+  }
+  const g = groups[lo];
+  return lo < groups.length - 1 && index === g.start + g.count - 1;
 }

@@ -1,6 +1,6 @@
 import '../kit.css';
 import { animate, motion, useMotionValue } from 'motion/react';
-import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useRef } from 'react';
 import { type PointerSample, releaseVelocity, slidableDragValue, slidableOpenOffset, slidableReleaseTarget, slidableRunMs, slidableShift } from './slidable-geometry';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import './slidable.css';
@@ -47,20 +47,29 @@ export function Slidable({ children, menuItems }: SlidableProps) {
   const track = useRef<DragTrack | null>(null);
   const suppressClick = useRef(false);
 
-  useLayoutEffect(() => {
+  // The row's width and the screen's are read when a drag starts, not as the row mounts: a list
+  // mounts many rows per frame and each read would force a layout. While the row stands open, a
+  // resize measures again.
+  const measure = useRef<() => void>(() => {});
+  useEffect(() => {
     const el = root.current!;
     const apply = () => {
       const shift = slidableShift(controller.get(), geometry.current.openOffset, geometry.current.rowWidth);
       rowX.set(-shift);
       panelWidth.set(shift);
     };
-    const measure = () => {
+    measure.current = () => {
       geometry.current = { openOffset: slidableOpenOffset(menuItems.length, screenWidthOf(el)), rowWidth: el.offsetWidth };
       apply();
     };
-    measure();
+    if (controller.get() !== 0) measure.current();
     const off = controller.on('change', apply);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (controller.get() !== 0) measure.current();
+          });
     observer?.observe(el);
     return () => {
       off();
@@ -90,12 +99,13 @@ export function Slidable({ children, menuItems }: SlidableProps) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(e.clientY - t.startY)) return;
       t.dragging = true;
       run.current?.stop();
+      measure.current();
       root.current!.setPointerCapture?.(e.pointerId);
     }
     t.samples.push({ timeMs: e.timeStamp, x: e.clientX });
     if (t.samples.length > 20) t.samples.shift();
     // The whole travel from the press counts, slop included.
-    controller.set(slidableDragValue(t.startValue, dx, root.current!.offsetWidth));
+    controller.set(slidableDragValue(t.startValue, dx, geometry.current.rowWidth));
   };
 
   const finish = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {

@@ -29,17 +29,40 @@ export function linkify(text: string): string {
 
 const SAFE_HREF = /^https?:\/\//i;
 
-/** The bank's mark-up with only b, strong, i, br, p, a (http(s) links) and the search's match mark. */
-export function sanitizeMessage(html: string): string {
-  const purify = DOMPurify(window);
-  purify.addHook('afterSanitizeAttributes', (node) => {
+type Purifier = ReturnType<typeof DOMPurify>;
+
+let purifier: Purifier | undefined;
+
+/** One purifier with its link hook for the whole chat: making one costs more than a message's sanitising. */
+function sharedPurifier(): Purifier {
+  if (purifier !== undefined) return purifier;
+  const made = DOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href') ?? '';
       if (SAFE_HREF.test(href)) node.setAttribute('rel', 'noopener noreferrer');
       else node.removeAttribute('href');
     }
   });
-  return purify.sanitize(html, { ALLOWED_TAGS: ['b', 'strong', 'i', 'br', 'p', 'a', 'match'], ALLOWED_ATTR: ['href'], KEEP_CONTENT: true });
+  purifier = made;
+  return made;
+}
+
+const SANITIZE_CONFIG = { ALLOWED_TAGS: ['b', 'strong', 'i', 'br', 'p', 'a', 'match'], ALLOWED_ATTR: ['href'], KEEP_CONTENT: true };
+
+// Bubbles mount again and again as the list scrolls: each text is sanitised once. The cache is
+// dropped whole when it grows past a long chat's worth of messages.
+const MAX_SANITIZED = 5000;
+const sanitized = new Map<string, string>();
+
+/** The bank's mark-up with only b, strong, i, br, p, a (http(s) links) and the search's match mark. */
+export function sanitizeMessage(html: string): string {
+  const known = sanitized.get(html);
+  if (known !== undefined) return known;
+  const clean = sharedPurifier().sanitize(html, SANITIZE_CONFIG);
+  if (sanitized.size >= MAX_SANITIZED) sanitized.clear();
+  sanitized.set(html, clean);
+  return clean;
 }
 
 /** Wraps literal, case-insensitive matches of the query in the text nodes of sanitised mark-up. */

@@ -9,8 +9,9 @@ import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SearchField } from '@ui-kit/search_field/search-field';
-import { type ReactElement, useState } from 'react';
+import { memo, type ReactElement, useCallback, useState } from 'react';
 import type { InvoiceShortEntity } from '../../entities/invoice-list-entities';
+import type { InvoiceDirection } from '../../entities/invoice-references';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { InvoicePage } from '../../widgets/invoice-page';
 import { NothingFound } from '../../widgets/nothing-found';
@@ -20,9 +21,25 @@ import { InvoiceShort } from '../../widgets/invoice-short';
 
 const groupKey = (invoice: InvoiceShortEntity) => invoiceDay(invoice.date);
 
+const dayHeader = (day: ReturnType<typeof groupKey>) => (
+  <div data-day-header="" style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}>
+    {invoiceDayHeader(day)}
+  </div>
+);
+
+/** One invoice; drawn again only when it or the tab changes, not for each page. */
+const InvoiceRow = memo(function InvoiceRow({ invoice, tab, viewModel }: { invoice: InvoiceShortEntity; tab: InvoiceDirection; viewModel: InvoiceListViewModel }) {
+  const id = invoice.id;
+  const onTap = useCallback(() => viewModel.openInvoiceDetails(id), [viewModel, id]);
+  const onMarkAsPaid = useCallback(() => viewModel.markInvoiceAsPaid(id), [viewModel, id]);
+  const onHide = useCallback(() => viewModel.hideInvoice(id), [viewModel, id]);
+  return <InvoiceShort invoice={invoice} currentTab={tab} onTap={onTap} onMarkAsPaid={onMarkAsPaid} onHide={onHide} />;
+});
+
 function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
   const rows = useViewState(viewModel, (s) => s.renderItems);
   const tab = useViewState(viewModel, (s) => s.currentTab);
+  const itemBuilder = useCallback((_: number, invoice: InvoiceShortEntity) => <InvoiceRow key={invoice.id} invoice={invoice} tab={tab} viewModel={viewModel} />, [tab, viewModel]);
   return (
     <SectionScrollView testId="invoice-list" style={{ overflowY: 'scroll' }}>
       <SliverPullToRefreshControl onRefresh={() => viewModel.fetchData()} />
@@ -31,21 +48,8 @@ function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement 
           items={rows}
           groupBy={groupKey}
           sameGroup={isSameInvoiceDay}
-          groupHeaderBuilder={(day) => (
-            <div data-day-header="" style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}>
-              {invoiceDayHeader(day)}
-            </div>
-          )}
-          itemBuilder={(_, invoice) => (
-            <InvoiceShort
-              key={invoice.id}
-              invoice={invoice}
-              currentTab={tab}
-              onTap={() => viewModel.openInvoiceDetails(invoice.id)}
-              onMarkAsPaid={() => viewModel.markInvoiceAsPaid(invoice.id)}
-              onHide={() => viewModel.hideInvoice(invoice.id)}
-            />
-          )}
+          groupHeaderBuilder={dayHeader}
+          itemBuilder={itemBuilder}
         />
       </PagingSliver>
       <div style={{ height: 100 }} />

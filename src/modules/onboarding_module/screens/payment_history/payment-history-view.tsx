@@ -10,7 +10,7 @@ import { PaymentItem, PaymentListPlaceholder } from '@ui-kit/payments/payment-it
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { isSameDay } from 'date-fns';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { texts } from '../../l10n/onboarding-localizations';
 import { paymentsDateHeader, SEARCH_ALLOWED } from '../../entities/payment-history-texts';
@@ -42,9 +42,26 @@ function SearchAndFilters({ viewModel }: { viewModel: PaymentHistoryViewModel })
   );
 }
 
+const dayHeader = (day: Date) => (
+  <div className="payment-history__day" style={{ background: KitColors.white, padding: '9px 16px', fontSize: 14, fontWeight: 500 }}>
+    {paymentsDateHeader(day)}
+  </div>
+);
+
+/** One payment; drawn again only when it, the search highlight or the screen changes, not for each page. */
+const HistoryRow = memo(function HistoryRow({ payment, highlight, viewModel }: { payment: PaymentEntity; highlight: string; viewModel: PaymentHistoryViewModel }) {
+  const onTap = useCallback(() => void viewModel.onTapPayment(payment.id, payment.type, payment.systemShortName ?? ''), [viewModel, payment]);
+  return (
+    <div style={{ padding: '9px 16px' }}>
+      <PaymentItem payment={payment} highlight={highlight} onTap={onTap} />
+    </div>
+  );
+});
+
 function HistoryList({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
   const payments = useViewState(viewModel, (s) => s.payments);
   const highlight = useViewState(viewModel, (s) => s.searchHighlightText);
+  const itemBuilder = useCallback((_: number, p: PaymentEntity) => <HistoryRow payment={p} highlight={highlight} viewModel={viewModel} />, [highlight, viewModel]);
   return (
     <SectionScrollView testId="payment-history-list" style={{ overflowY: 'scroll' }}>
       <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />
@@ -53,16 +70,8 @@ function HistoryList({ viewModel }: { viewModel: PaymentHistoryViewModel }): Rea
           items={payments}
           groupBy={groupKey}
           sameGroup={isSameDay}
-          groupHeaderBuilder={(day) => (
-            <div className="payment-history__day" style={{ background: KitColors.white, padding: '9px 16px', fontSize: 14, fontWeight: 500 }}>
-              {paymentsDateHeader(day)}
-            </div>
-          )}
-          itemBuilder={(_, p) => (
-            <div style={{ padding: '9px 16px' }}>
-              <PaymentItem payment={p} highlight={highlight} onTap={() => void viewModel.onTapPayment(p.id, p.type, p.systemShortName ?? '')} />
-            </div>
-          )}
+          groupHeaderBuilder={dayHeader}
+          itemBuilder={itemBuilder}
         />
       </PagingSliver>
     </SectionScrollView>
