@@ -1,19 +1,12 @@
 // Saving and signing a composed registry from "Заплатить сотрудникам", against the stand.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, typePin, users } from './support/login-road';
-import { addRegistryLine, attachExternalWagePayment, openRegistryForm, registryForm as form, salarySection } from './support/salary';
+import { typePin, users } from './support/login-road';
+import { composedRegistry, registryForm as form, salarySection } from './support/salary';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
 const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
 
-async function composedRegistry(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
-  await logIn(page, users.ivanov);
-  await openRegistryForm(page);
-  await addRegistryLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
-  await attachExternalWagePayment(page);
-}
 
 test('"Сохранить" posts the registry, says "Реестр сохранён", and "Создать реестр" starts № 27', async ({ page, env }) => {
   await composedRegistry(page);

@@ -18,8 +18,9 @@ export const WRITE_FAULTS: readonly WriteFault[] = [
   { name: 'a lost answer to a write the bank did', fault: { lost: 'drop' }, done: true },
 ];
 
-/** No button of the page is busy any more and a toast tells the failure. */
-export async function expectToldFailure(page: Page): Promise<void> {
-  await expect(page.locator('[data-toast]').first()).toBeVisible();
+/** No button of the page is busy any more and a toast tells the failure (not one that says `notText`). */
+export async function expectToldFailure(page: Page, notText?: string): Promise<void> {
+  const toasts = page.locator('[data-toast]');
+  await expect((notText === undefined ? toasts : toasts.filter({ hasNotText: notText })).first()).toBeVisible();
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }

@@ -1,6 +1,7 @@
 // The payroll roads' common steps: the registry form from home, its lines and an external payment.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { logIn, users } from './login-road';
 
 export const registryForm = (page: Page): Locator => page.locator('[data-screen="wage_transfer/create"]');
 export const salarySection = (page: Page): Locator => page.locator('[data-screen="salary_root"]');
@@ -67,4 +68,13 @@ export async function openSalaryRow(page: Page, id: string): Promise<void> {
 export async function openRegistryDetails(page: Page, id: string): Promise<void> {
   await openSalaryRow(page, id);
   await expect(page.locator('[data-screen="salary/wage_transfer_details"]')).toHaveAttribute('data-data-state', 'ready');
+}
+
+/** Registry № 26 of 23.12.2026 after the login road: one line of 1500 for Иванов, paid by the external order № 123. */
+export async function composedRegistry(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await logIn(page, users.ivanov);
+  await openRegistryForm(page);
+  await addRegistryLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
+  await attachExternalWagePayment(page);
 }

@@ -473,6 +473,12 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       book(bank).signOutcome = input.state;
       return { ok: true };
     },
+    /** {registryNumber, clientId?}: the organisation's registries of that number (1001 unless told), id and state. */
+    '/wagetransfers/of-number': (bank, input: { registryNumber?: string; clientId?: number }) => ({
+      registries: book(bank)
+        .registries.filter((r) => r.registryNumber === input.registryNumber && r.clientId === (input.clientId ?? 1001))
+        .map((r) => ({ id: r.id, state: codeOf(r.state) })),
+    }),
     /** The texts signatures were checked over, and each registry's state. */
     '/wagetransfers/signatures': (bank) => ({
       signatures: book(bank).signatures,

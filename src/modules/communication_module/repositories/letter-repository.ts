@@ -1,5 +1,5 @@
 import type { Stream } from '@frame/app_core/store-stream';
-import { answerMayBeLost } from '@frame/network/network-exceptions';
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { sha256HexUpper } from '@services/sha256_text/sha256-text';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -86,8 +86,7 @@ export class LetterRepository implements ILetterRepository {
     private readonly signStore: LetterSignStore,
   ) {}
 
-  /** A create's answer was lost and its draft not found yet. */
-  private createLost = false;
+  private readonly writes = new UnansweredWrites();
 
   private clientId(): Promise<number> {
     return readClientId(this.storage);
@@ -100,18 +99,8 @@ export class LetterRepository implements ILetterRepository {
   createDraft(request: LetterRequestEntity, parentId?: string): Promise<LetterEntity> {
     return asModuleError(async () => {
       const clientId = await this.clientId();
-      // An earlier create whose answer was lost may have been stored late: that draft is taken, not a second one.
-      const earlier = this.createLost ? await this.storedDraft(clientId, request).catch(() => undefined) : undefined;
-      const letter =
-        earlier ??
-        (await this.api.createLetter(clientId, request, parentId).catch(async (e: unknown) => {
-          if (!answerMayBeLost(e)) throw e;
-          this.createLost = true;
-          const found = await this.storedDraft(clientId, request).catch(() => undefined);
-          if (found === undefined) throw e;
-          return found;
-        }));
-      this.createLost = false;
+      const key = JSON.stringify([clientId, parentId ?? null, request.subject, request.recipient, request.text]);
+      const letter = await this.writes.write(key, () => this.api.createLetter(clientId, request, parentId), () => this.storedDraft(clientId, request));
       this.store.addDraft(letter);
       return letter;
     }, 'create_draft_letter_error');
@@ -143,12 +132,9 @@ export class LetterRepository implements ILetterRepository {
   sendLetter(id: string, request: LetterRequestEntity): Promise<LetterSendResponseEntity> {
     return asModuleError(async () => {
       const clientId = await this.clientId();
-      const sent = await this.api.sendLetter(clientId, request, id).catch(async (e: unknown) => {
-        // The bank may have sent it: its letter says so.
-        const letter = answerMayBeLost(e) ? await this.api.fetchLetter(clientId, id).catch(() => undefined) : undefined;
-        if (letter === undefined || !isSentLetter(letter)) throw e;
-        return { id, isSent: true };
-      });
+      // The bank may have sent it without its answer coming: its letter says so.
+      const sentAtBank = async () => (isSentLetter(await this.api.fetchLetter(clientId, id)) ? { id, isSent: true } : undefined);
+      const sent = await this.writes.write(`send ${clientId} ${id}`, () => this.api.sendLetter(clientId, request, id), sentAtBank);
       // The sent letter joins the list when it arrives; its failure is not the sending's.
       this.api.fetchLetter(clientId, sent.id).then(
         (letter) => this.store.addLetter(letter),

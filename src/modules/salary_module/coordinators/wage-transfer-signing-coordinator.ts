@@ -1,3 +1,4 @@
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type Big from 'big.js';
 import { BaseError } from '@frame/error_handling/base-error';
 import { SignConfirmationRoute } from '@frame/routes/signing';
@@ -43,11 +44,23 @@ export function processingResultOf(state: WageTransferStatusCodeReference | unde
   return state !== undefined && isHandedToBank(state) ? RegistryProcessingResult.sendedToBank : RegistryProcessingResult.signed;
 }
 
+const UNSIGNED = new Set<WageTransferStatusCodeReference>([
+  WageTransferStatusCodeReference.newTransfer,
+  WageTransferStatusCodeReference.prepeared,
+  WageTransferStatusCodeReference.executedInPart,
+  // Another signer's signature may have made it.
+  WageTransferStatusCodeReference.partialSigned,
+  WageTransferStatusCodeReference.unknown,
+]);
+const isSignedState = (state: WageTransferStatusCodeReference) => !UNSIGNED.has(state);
+
 /**
  * A saved registry's signing road: the text, the shared confirmation screen, the signature, the
  * registry read back; the confirmation closes before the caller hears of the outcome.
  */
 export class WageTransferSigningCoordinator implements IWageTransferSigningCoordinator {
+  private readonly writes = new UnansweredWrites();
+
   constructor(
     private readonly router: Pick<AppRouter, 'push' | 'replace' | 'pop'>,
     private readonly repository: Pick<IWageTransfersRepository, 'signWageTransfer' | 'getWageTransferDetails'>,
@@ -70,7 +83,9 @@ export class WageTransferSigningCoordinator implements IWageTransferSigningCoord
   private async onSignConfirm(data: SignConfirmDataEntity, code: string, onResult: (result: RegistryProcessingResult) => void, onSuccess: () => void): Promise<boolean> {
     let signed: boolean;
     try {
-      signed = await this.repository.signWageTransfer(code, data.id);
+      // A signature whose answer was lost may have been taken: the registry's state says so.
+      const signedAtBank = async () => (isSignedState((await this.repository.getWageTransferDetails({ wageTransferId: data.id })).state) ? true : undefined);
+      signed = await this.writes.write(data.id, () => this.repository.signWageTransfer(code, data.id), signedAtBank);
     } catch (e) {
       const message = e instanceof BaseError && e.message !== '' ? e.message : REGISTRY_SIGNING_ERROR_TEXT;
       throw new BaseError(PAYMENT_SIGNING_ERROR, message, { cause: e });

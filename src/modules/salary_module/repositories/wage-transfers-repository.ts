@@ -1,5 +1,6 @@
 import { BaseError } from '@frame/error_handling/base-error';
-import type { RequestCanceler } from '@frame/network/request';
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
+import { RequestCanceler } from '@frame/network/request';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -28,7 +29,24 @@ export interface IWageTransfersRepository {
 }
 
 /** The registry API with the stored client id read before every call. */
+/** The list tells no rights; the form reads only the saved registry's id. */
+const NO_RIGHTS: DocumentSaveResponseEntity['accessRights'] = {
+  canSign: false,
+  canNotSignReason: '',
+  canEdit: false,
+  canNotEditReason: '',
+  canRevoke: false,
+  canNotRevokeReason: '',
+  canDelete: false,
+  canNotDeleteReason: '',
+  canSendTicket: false,
+  canReCreate: false,
+  canCreateTemplate: false,
+};
+
 export class WageTransfersRepostory implements IWageTransfersRepository {
+  private readonly writes = new UnansweredWrites();
+
   constructor(
     private readonly api: IWageTransfersApi,
     private readonly storage: Pick<IStorageService, 'read'>,
@@ -59,8 +77,23 @@ export class WageTransfersRepostory implements IWageTransfersRepository {
     return this.api.getSigningPermissions(await this._getClientId());
   }
 
+  /**
+   * A save whose answer was lost may have been stored: the registry is looked for by its number, and a
+   * retry looks for it first, so one tap makes at most one registry.
+   */
   createWageTransfer(request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {
-    return this.saving(async () => this.api.createWageTransfer(await this._getClientId(), request));
+    return this.saving(async () => {
+      const clientId = await this._getClientId();
+      const save = () => this.api.createWageTransfer(clientId, request);
+      return this.writes.write(`${clientId} ${request.registryNumber}`, save, () => this.storedRegistry(clientId, request.registryNumber));
+    });
+  }
+
+  /** The organisation's registry of that number, as the save would have answered it. */
+  private async storedRegistry(clientId: number, registryNumber: string): Promise<DocumentSaveResponseEntity | undefined> {
+    const page = await this.api.getWageTransfers(clientId, undefined, 0, new RequestCanceler());
+    const found = page.data.find((r) => r.registryNumber === registryNumber);
+    return found === undefined ? undefined : { id: String(found.id), number: registryNumber, state: String(found.state), accessRights: NO_RIGHTS };
   }
 
   editWageTransfer(id: string, request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {

@@ -1,6 +1,6 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { StoreReviewNotAvailableException, type IStoreReviewService } from '@frame/lifecycle/store-review-service';
-import { answerMayBeLost } from '@frame/network/network-exceptions';
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import { SignConfirmationRoute } from '@frame/routes/signing';
@@ -85,20 +85,8 @@ const SIGNED_REVOKE = new Set<string>([
   RevokeStateReference.accepted,
 ]);
 
-/**
- * A signature whose answer was lost may have been taken: the document's state says so. A refusal
- * after such a loss is read the same way; any other failure, or a read that fails, stays the failure.
- */
-async function signedDespite(unsettled: Set<string>, key: string, failure: unknown, readState: () => Promise<string>, signed: ReadonlySet<string>): Promise<boolean> {
-  if (answerMayBeLost(failure)) unsettled.add(key);
-  else if (!unsettled.has(key)) return false;
-  const done = await readState().then(
-    (state) => signed.has(state),
-    () => false,
-  );
-  if (done) unsettled.delete(key);
-  return done;
-}
+/** A signature whose answer was lost may have been taken: the document's state says so. */
+const signedIn = (signed: ReadonlySet<string>) => async (state: Promise<string>) => (signed.has(await state) ? true : undefined);
 
 /** A failure as the confirmation screen shows it: the failure's own text, else the default. */
 function signingError(id: string, fallback: string, failure: unknown): BaseError {
@@ -108,8 +96,7 @@ function signingError(id: string, fallback: string, failure: unknown): BaseError
 
 /** The road from a saved payment (or a revoke) to its signature; one per process. */
 export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
-  /** Documents whose signature's answer was lost: the bank may take it late, so a later refusal is read too. */
-  private readonly unsettled = new Set<string>();
+  private readonly writes = new UnansweredWrites();
 
   constructor(private readonly deps: PaymentSigningCoordinatorDeps) {}
 
@@ -136,11 +123,10 @@ export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
         onConfirm: async (code) => {
           let signed: boolean;
           try {
-            signed = await this.deps.paymentsRepository.signRevoke(revoke.id, code);
+            const state = async () => (await this.deps.paymentsRepository.getRevoke(revoke.payment.id)).state;
+            signed = await this.writes.write(`revoke ${revoke.id}`, () => this.deps.paymentsRepository.signRevoke(revoke.id, code), () => signedIn(SIGNED_REVOKE)(state()));
           } catch (e) {
-            const read = async () => (await this.deps.paymentsRepository.getRevoke(revoke.payment.id)).state;
-            if (!(await signedDespite(this.unsettled, `revoke ${revoke.id}`, e, read, SIGNED_REVOKE))) throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, e);
-            signed = true;
+            throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, e);
           }
           if (!signed) throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, undefined);
           await this.deps.router.pop();
@@ -156,11 +142,11 @@ export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
     try {
       const ipAddress = await this.deps.networkInfo.getExternalIPv4();
       const macAddress = await this.deps.networkInfo.getMacAddress();
-      signed = await this.deps.signingRepository.signPayment(paymentId, { clientId, confirmationCode: code, macAddress, ipAddress });
+      const state = async () => (await this.deps.paymentsRepository.getPaymentInfo({ paymentId })).status;
+      const sign = () => this.deps.signingRepository.signPayment(paymentId, { clientId, confirmationCode: code, macAddress, ipAddress });
+      signed = await this.writes.write(`payment ${paymentId}`, sign, () => signedIn(SIGNED_PAYMENT)(state()));
     } catch (e) {
-      const read = async () => (await this.deps.paymentsRepository.getPaymentInfo({ paymentId })).status;
-      if (!(await signedDespite(this.unsettled, `payment ${paymentId}`, e, read, SIGNED_PAYMENT))) throw signingError(SigningCoordinatorErrorIds.payment, PAYMENT_SIGNING_FAILED, e);
-      signed = true;
+      throw signingError(SigningCoordinatorErrorIds.payment, PAYMENT_SIGNING_FAILED, e);
     }
     if (!signed) throw signingError(SigningCoordinatorErrorIds.payment, PAYMENT_SIGNING_FAILED, undefined);
     await this.deps.router.pop();

@@ -1,5 +1,6 @@
 import { BaseError } from '@frame/error_handling/base-error';
-import { answerMayBeLost, NoInternetConnectionException } from '@frame/network/network-exceptions';
+import { NoInternetConnectionException } from '@frame/network/network-exceptions';
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -53,8 +54,7 @@ export function normaliseOrder(order: PaymentOrderEntity): PaymentOrderEntity {
  * edit and send arrives as that operation's error, so no form's loader waits for ever.
  */
 export class PaymentRepository implements IPaymentRepository {
-  /** Orders whose save's answer was lost and that were not found at the bank yet. */
-  private readonly unsettled = new Set<string>();
+  private readonly writes = new UnansweredWrites();
 
   constructor(
     private readonly paymentApi: IPaymentApi,
@@ -109,27 +109,8 @@ export class PaymentRepository implements IPaymentRepository {
    * order is looked for by its number and day, and a retry looks for it first, so one tap makes at
    * most one document.
    */
-  private async created(order: PaymentOrderEntity, state: string, write: () => Promise<PaymentCreateResponseEntity>): Promise<PaymentCreateResponseEntity> {
-    const key = savedKey(order, state);
-    if (this.unsettled.has(key)) {
-      const earlier = await this.findSaved(order, state).catch(() => undefined);
-      if (earlier !== undefined) {
-        this.unsettled.delete(key);
-        return earlier;
-      }
-    }
-    try {
-      const response = await write();
-      this.unsettled.delete(key);
-      return response;
-    } catch (e) {
-      if (!answerMayBeLost(e)) throw e;
-      this.unsettled.add(key);
-      const found = await this.findSaved(order, state).catch(() => undefined);
-      if (found === undefined) throw e;
-      this.unsettled.delete(key);
-      return found;
-    }
+  private created(order: PaymentOrderEntity, state: string, write: () => Promise<PaymentCreateResponseEntity>): Promise<PaymentCreateResponseEntity> {
+    return this.writes.write(savedKey(order, state), write, () => this.findSaved(order, state));
   }
 
   private async findSaved(order: PaymentOrderEntity, state: string): Promise<PaymentCreateResponseEntity | undefined> {

@@ -235,6 +235,32 @@ describe('saving and signing the registry', () => {
     expect([vm.state.employees.length, vm.state.createWageTransferLoadingState, vm.isSaveAvailable()]).toEqual([1, DataLoadingState.idle, true]);
   });
 
+  it.each(['save', 'sign'] as const)('while the %s waits, its button is the busy one and the form takes no change or second tap', async (by) => {
+    let answer: (value: typeof saveAnswer) => void = () => {};
+    let posts = 0;
+    const f = await readyForm({
+      createWageTransfer: () => {
+        posts += 1;
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const { vm, sheets } = f;
+    const pending = by === 'save' ? vm.onSaveButtonTap() : vm.onSignButtonTap();
+    expect([vm.state.savingBy, vm.isSaveAvailable()]).toEqual([by, false]);
+    const before = sheets.length;
+    vm.onAddButtonTap();
+    vm.onEmployeeTap(vm.state.employees[0]!, 0);
+    vm.setTransferToNonResidentEmployees(true);
+    vm.onDeletePaymentTap();
+    await vm.onWageTransferExternalPaymentTap();
+    await vm.onSaveButtonTap();
+    await vm.onSignButtonTap();
+    expect([sheets.length - before, vm.state.nonResident, vm.state.wagePaymentOrder?.number, posts]).toEqual([0, false, '123', 1]);
+    answer(saveAnswer);
+    await pending;
+    expect(vm.state.savingBy).toBeUndefined();
+  });
+
   it('an internal order id that is no whole number fails the save rather than being dropped', async () => {
     const { vm, log, saved } = await readyForm();
     // As the payment form's answer would set it.

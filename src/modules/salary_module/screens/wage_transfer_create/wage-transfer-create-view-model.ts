@@ -23,6 +23,8 @@ import { RegistryTexts } from '../../l10n/registry-texts';
 export interface WageTransferCreateScreenViewState {
   readonly screenDataLoadingState: DataLoadingState;
   readonly createWageTransferLoadingState: DataLoadingState;
+  /** Which button's save is under way: it shows the loader, and nothing in the form changes meanwhile. */
+  readonly savingBy?: 'save' | 'sign';
   readonly registryDate: Date;
   readonly nonResident: boolean;
   readonly employees: readonly WageTransferEmployeeEntity[];
@@ -156,6 +158,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
   }
 
   onAddButtonTap(): void {
+    if (this.isSaving) return;
     this.ports.navigateToAddEmployeeScreen({
       addedEmployeesCount: this.state.employees.length,
       employeeProcessingType: EmployeeProcessingType.add,
@@ -164,6 +167,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
   }
 
   onEmployeeTap(_employee: WageTransferEmployeeEntity, index: number): void {
+    if (this.isSaving) return;
     const correcting = this.state.config.employeeProcessingType === EmployeeProcessingType.correct;
     this.ports.navigateToAddEmployeeScreen({
       addedEmployeesCount: this.state.employees.length,
@@ -175,6 +179,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
   }
 
   setTransferToNonResidentEmployees(value: boolean | undefined): void {
+    if (this.isSaving) return;
     const nonResident = value === true;
     this.update({ nonResident, employeesValidationErrors: residentCheck(this.state.employees, nonResident) });
   }
@@ -194,23 +199,28 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
   }
 
   async onWageTransferExternalPaymentTap(): Promise<void> {
+    if (this.isSaving) return;
     this.update({ wagePaymentOrder: await this.ports.navigateToExternalPaymentScreen() });
   }
 
   async onCommissionTransferExternalPaymentTap(): Promise<void> {
+    if (this.isSaving) return;
     this.update({ commissionPaymentOrder: await this.ports.navigateToExternalPaymentScreen() });
   }
 
   /** Nothing is sent: a saved order stays in the payment history, no longer referenced. */
   onDeletePaymentTap(): void {
+    if (this.isSaving) return;
     this.update({ wagePaymentOrder: undefined, internalWagePaymentId: '' });
   }
 
   onDeleteCommissionPaymentTap(): void {
+    if (this.isSaving) return;
     this.update({ commissionPaymentOrder: undefined, internalCommissionPaymentId: '' });
   }
 
   private async internalPayment(purpose: PaymentPurpose): Promise<void> {
+    if (this.isSaving) return;
     const s = this.state;
     const contract = s.wageContract;
     if (contract === undefined) return;
@@ -253,9 +263,13 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     return this.ports.createWageTransfer(request);
   }
 
+  get isSaving(): boolean {
+    return this.state.createWageTransferLoadingState === DataLoadingState.loading;
+  }
+
   /** Both buttons' first part: the answer, or none after the red toast with everything kept. */
-  private async save(): Promise<DocumentSaveResponseEntity | undefined> {
-    this.update({ createWageTransferLoadingState: DataLoadingState.loading });
+  private async save(by: 'save' | 'sign'): Promise<DocumentSaveResponseEntity | undefined> {
+    this.update({ createWageTransferLoadingState: DataLoadingState.loading, savingBy: by });
     const answer = await this.throwableAsync(async () => {
       try {
         return await this.send(this.registryToSave());
@@ -265,19 +279,19 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
       }
     });
     if (answer !== undefined) this.ports.onSignSuccess();
-    this.update({ createWageTransferLoadingState: DataLoadingState.idle });
+    this.update({ createWageTransferLoadingState: DataLoadingState.idle, savingBy: undefined });
     return answer;
   }
 
   protected override onImbeddedError(error: BaseError): void {
     if (error.id !== REGISTRY_SAVE_ERROR) return;
     this.ports.showErrorToast(RegistryTexts.registrySaveError);
-    this.update({ createWageTransferLoadingState: DataLoadingState.idle });
+    this.update({ createWageTransferLoadingState: DataLoadingState.idle, savingBy: undefined });
   }
 
   async onSaveButtonTap(): Promise<void> {
     if (this.state.createWageTransferLoadingState === DataLoadingState.loading) return;
-    if ((await this.save()) === undefined) return;
+    if ((await this.save('save')) === undefined) return;
     const choice = await this.ports.navigateToSuccessSaveScreen();
     if (choice?.createNew !== true) {
       this.ports.navigateBack();
@@ -291,7 +305,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
 
   async onSignButtonTap(): Promise<void> {
     if (this.state.createWageTransferLoadingState === DataLoadingState.loading) return;
-    const answer = await this.save();
+    const answer = await this.save('sign');
     if (answer === undefined) return;
     const s = this.state;
     this.ports.showSavedToast(RegistryTexts.registrySavedToast(s.nextRegistryNumber));

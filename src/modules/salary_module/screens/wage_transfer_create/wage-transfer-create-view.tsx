@@ -60,11 +60,12 @@ function EmployeesBlock({ viewModel }: Vm): ReactElement {
   const percentage = useViewState(viewModel, (s) => s.wageContract?.comission);
   const canAdd = useViewState(viewModel, (s) => s.config.canAddEmployees);
   const warnings = useViewState(viewModel, (s) => s.cftWarnings);
+  const saving = useViewState(viewModel, (s) => s.savingBy !== undefined);
   return (
     <section data-employees-block="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <CheckBoxTile title={t.nonResidentCheckBox} value={nonResident} onChanged={(v) => viewModel.setTransferToNonResidentEmployees(v)} />
       <h2 style={{ margin: 0, ...AppTextStyles.ubuntu18Medium }}>{t.employeesTitle}</h2>
-      {canAdd && <PaleGreenButton title={t.add} onPressed={() => viewModel.onAddButtonTap()} />}
+      {canAdd && <PaleGreenButton title={t.add} onPressed={saving ? undefined : () => viewModel.onAddButtonTap()} />}
       {employees.length > 0 && (
         <>
           <TotalSum total={total} percentage={percentage} />
@@ -121,6 +122,7 @@ function PaymentsBlock({ viewModel }: Vm): ReactElement {
   const wage = useViewState(viewModel, (s) => s.wagePaymentOrder);
   const commissionOrder = useViewState(viewModel, (s) => s.commissionPaymentOrder);
   const canDelete = useViewState(viewModel, (s) => s.config.canDeletePayments);
+  const saving = useViewState(viewModel, (s) => s.savingBy !== undefined);
   return (
     <section data-payments-block="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h2 style={{ margin: 0, ...AppTextStyles.ubuntu18Medium }}>{t.paymentOrderTitle}</h2>
@@ -128,9 +130,9 @@ function PaymentsBlock({ viewModel }: Vm): ReactElement {
         line={t.forEmployeesTransfer}
         payment={wage}
         amount={total}
-        hasLines={hasLines}
+        hasLines={hasLines && !saving}
         internal={internal}
-        canDelete={canDelete}
+        canDelete={canDelete && !saving}
         onInternal={() => void viewModel.onWageTransferInternalPaymentTap()}
         onExternal={() => void viewModel.onWageTransferExternalPaymentTap()}
         onDelete={() => viewModel.onDeletePaymentTap()}
@@ -140,9 +142,9 @@ function PaymentsBlock({ viewModel }: Vm): ReactElement {
           line={t.forCommissionTransfer}
           payment={commissionOrder}
           amount={commission}
-          hasLines={hasLines}
+          hasLines={hasLines && !saving}
           internal={internal}
-          canDelete={canDelete}
+          canDelete={canDelete && !saving}
           onInternal={() => void viewModel.onCommissionTransferInternalPaymentTap()}
           onExternal={() => void viewModel.onCommissionTransferExternalPaymentTap()}
           onDelete={() => viewModel.onDeleteCommissionPaymentTap()}
@@ -156,13 +158,15 @@ function Footer({ viewModel }: Vm): ReactElement {
   const t = salaryTexts();
   // Recomputed on every change of the state the two checks read.
   useViewState(viewModel, (s) => s);
+  const savingBy = useViewState(viewModel, (s) => s.savingBy);
   const canSave = viewModel.isSaveAvailable();
   const canSign = canSave && viewModel.isSignAvailable();
+  // The button that started the save keeps its colours under the loader; the other is greyed.
   return (
     <BottomButtonsPanel
       buttons={[
-        <WhiteButton key="save" title={t.save} onPressed={canSave ? () => void viewModel.onSaveButtonTap() : undefined} />,
-        <GreenButton key="sign" title={t.sign} onPressed={canSign ? () => void viewModel.onSignButtonTap() : undefined} />,
+        <WhiteButton key="save" title={t.save} isLoading={savingBy === 'save'} onPressed={canSave || savingBy === 'save' ? () => void viewModel.onSaveButtonTap() : undefined} />,
+        <GreenButton key="sign" title={t.sign} isLoading={savingBy === 'sign'} onPressed={canSign || savingBy === 'sign' ? () => void viewModel.onSignButtonTap() : undefined} />,
       ]}
     />
   );
