@@ -17,7 +17,7 @@ beforeEach(() => {
 
 const entity = { clientId: 7, payerAccountNumber: '40702810900000000001', receiverAccountNumber: '4070 2810 5000 0000 0002', amount: '1 234,5' };
 
-function setUp(over: { sign?: () => Promise<boolean>; review?: () => Promise<void>; status?: () => Promise<string> } = {}) {
+function setUp(over: { sign?: () => Promise<boolean>; review?: () => Promise<void>; status?: () => Promise<string>; revokeState?: string } = {}) {
   const router = new RecordingRouter();
   const store = new PaymentSigningStore();
   const signPayment = vi.fn(over.sign ?? (async () => true));
@@ -27,7 +27,11 @@ function setUp(over: { sign?: () => Promise<boolean>; review?: () => Promise<voi
     router,
     signingStore: store,
     signingRepository: { signPayment },
-    paymentsRepository: { signRevoke, getPaymentInfo: async () => ({ status: await (over.status ?? (async () => 'prepared'))() }) } as never,
+    paymentsRepository: {
+      signRevoke,
+      getPaymentInfo: async () => ({ status: await (over.status ?? (async () => 'prepared'))() }),
+      getRevoke: async () => ({ state: over.revokeState ?? 'prepared' }),
+    } as never,
     storage,
     storeReview: { requestReview: over.review ?? (async () => undefined) },
     networkInfo: { getExternalIPv4: async () => '10.0.0.5', getMacAddress: async () => '02:00:00:00:00:01' } as never,
@@ -137,6 +141,20 @@ describe('signing a revoke', () => {
     expect(signRevoke).toHaveBeenCalledWith('r1', '42');
     expect(onSuccess).toHaveBeenCalledOnce();
     expect(store.state.signedDocumentIds).toEqual([]);
+  });
+
+  it.each([
+    ['signed', true],
+    ['prepared', false],
+  ])('a revoke whose signature answer was lost and that the bank holds %s is %s', async (state, signed) => {
+    const { coordinator, router, signRevoke } = setUp({ revokeState: state });
+    signRevoke.mockRejectedValue(new BaseError('revokeSigningError', undefined, { cause: new NoInternetConnectionException({ answerLost: true }) }));
+    const onSuccess = vi.fn();
+    await coordinator.signRevoke({ id: 'r1', payment: { id: '5001', amount: new Big('1') } }, onSuccess);
+    const confirm = (router.argsOf('sign_confirmation').onConfirm as (c: string) => Promise<boolean>)('42');
+    if (signed) await expect(confirm).resolves.toBe(true);
+    else await expect(confirm).rejects.toMatchObject({ id: 'revoke_signing_error' });
+    expect(onSuccess).toHaveBeenCalledTimes(signed ? 1 : 0);
   });
 
   it('a refused revoke fails as revoke_signing_error with the default text', async () => {
