@@ -1,5 +1,5 @@
 // The control keys a bank checks on its own identifiers: an account number against its BIC, an
-// organisation's INN and OGRN.
+// organisation's INN, KPP and OGRN.
 
 const ACCOUNT_WEIGHTS = [7, 1, 3];
 
@@ -33,6 +33,11 @@ export function isValidInn(inn: string): boolean {
     );
   }
   return false;
+}
+
+/** Nine characters: the tax office's four digits, the reason's two digits or capital letters, three digits. */
+export function isValidKpp(kpp: string): boolean {
+  return /^\d{4}(\d{2}|[A-Z]{2})\d{3}$/.test(kpp);
 }
 
 /** Thirteen digits for an organisation (modulo 11), fifteen for a sole proprietor (modulo 13). */

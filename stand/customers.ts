@@ -1,7 +1,7 @@
 // The bank's users and clients (organisations) from the fixtures, with the lookups that
 // several resource families share.
 import type { Bank } from './bank';
-import { HttpError } from './http';
+import { HttpError, isBase64 } from './http';
 import type { StandSession } from './sessions';
 
 export interface FixtureUser {
@@ -130,7 +130,7 @@ export function activeClientView(user: FixtureUser, client: FixtureClient, activ
 
 /** A login or password as the app sends it: Base64 of the text's UTF-16 code units, low byte first. */
 export function decodeCredential(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(value)) return undefined;
+  if (typeof value !== 'string' || !isBase64(value)) return undefined;
   const bytes = Buffer.from(value, 'base64');
   return bytes.length % 2 === 0 ? bytes.toString('utf16le') : undefined;
 }

@@ -62,6 +62,23 @@ export function errorReply(status: number, ...errors: string[]): StandReply {
   return refusal(status, errors);
 }
 
+/**
+ * Padded Base64 (the standard alphabet), checked in one pass: a length of whole quads, the alphabet,
+ * and at most two "=" at the end. A regular expression over the whole text would overflow the stack on
+ * megabytes.
+ */
+export function isBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const end = text.length - padding;
+  for (let i = 0; i < end; i++) {
+    const c = text.charCodeAt(i);
+    const ok = (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+    if (!ok) return false;
+  }
+  return true;
+}
+
 export function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   if (!header) return out;

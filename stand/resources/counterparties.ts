@@ -6,7 +6,7 @@
 // Control: POST /__stand/counterparties {clientId, deleteStatus?: 200|204, viewOnly?: {login, on},
 // inUnsignedDocument?: id, empty?: true} gives {entries} of that client.
 import type { Bank } from '../bank';
-import { isValidAccountNumber, isValidInn } from '../check-digits';
+import { isValidAccountNumber, isValidInn, isValidKpp } from '../check-digits';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -232,7 +232,7 @@ function refusalOf(bank: Bank, body: Record<string, unknown>): string | undefine
   else if (inn.length !== 5 && !isValidInn(inn)) return 'Неверное контрольное число ИНН';
   if (kpp === '') {
     if (inn.length === 10) return 'Не указан КПП контрагента';
-  } else if (!/^\d{4}(\d{2}|[A-Z]{2})\d{3}$/.test(kpp)) return 'Неверный формат КПП';
+  } else if (!isValidKpp(kpp)) return 'Неверный формат КПП';
   return undefined;
 }
 

@@ -11,7 +11,7 @@ import { createHash } from 'node:crypto';
 import type { Bank } from '../bank';
 import { bankDateTime, bankDayText, bankTimeDaysAgo } from '../calendar';
 import { type FixtureClient, sessionClient, userOf } from '../customers';
-import { HttpError, type StandContext, type StandRequest } from '../http';
+import { HttpError, isBase64, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
@@ -250,7 +250,9 @@ interface LetterBody {
   readonly removed: number[];
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/** The longest file name the bank keeps for an attachment. */
+export const ATTACHMENT_NAME_MAX = 255;
+export const LONG_ATTACHMENT_NAME = `Имя файла вложения длиннее ${ATTACHMENT_NAME_MAX} символов`;
 
 /** A letter body as a bank reads it: the three fields filled, a known recipient, whole files. */
 function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient): LetterBody {
@@ -263,7 +265,8 @@ function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient)
   if (!Array.isArray(files) || !Array.isArray(removed) || !removed.every((id) => Number.isInteger(id))) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
   const attachments = files.map((f: unknown) => {
     const { fileName, encodedString } = (f ?? {}) as Record<string, unknown>;
-    if (typeof fileName !== 'string' || fileName === '' || typeof encodedString !== 'string' || !BASE64.test(encodedString)) throw new HttpError(400, [BAD_ATTACHMENT]);
+    if (typeof fileName !== 'string' || fileName === '' || typeof encodedString !== 'string' || !isBase64(encodedString)) throw new HttpError(400, [BAD_ATTACHMENT]);
+    if (fileName.length > ATTACHMENT_NAME_MAX) throw new HttpError(400, [LONG_ATTACHMENT_NAME]);
     return { fileName, bytes: Buffer.from(encodedString, 'base64') };
   });
   return { subject, recipient, text, attachments, removed: removed as number[] };

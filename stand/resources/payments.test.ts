@@ -67,10 +67,35 @@ describe('the payment book', () => {
     ['no MAC address', (b: Body) => (b.macAddress = ''), T.NO_ADDRESSES],
     ['an outgoing invoice as its basis', (b: Body) => (b.basisDocument = 1), T.BAD_BASIS],
     ['a basis named as text', (b: Body) => (b.basisDocument = '2'), T.BAD_BASIS],
+    ['another organisation’s INN as the payer’s', (b: Body) => (b.payer.inn = '502712345651'), T.PAYER_INN_MISMATCH],
+    ['another payer name', (b: Body) => (b.payer.name = 'ИП Петрова А. С.'), T.PAYER_NAME_MISMATCH],
+    ['a KPP the payer does not hold', (b: Body) => (b.payer.kpp = '770301001'), T.PAYER_KPP_MISMATCH],
+    ['a receiver INN with a wrong check digit', (b: Body) => (b.receiver.inn = '7703123458'), T.BAD_RECEIVER_INN],
+    ['a receiver KPP of mark-up', (b: Body) => (b.receiver.kpp = '<script>'), T.BAD_RECEIVER_KPP],
+    ['a ground of 100,000 characters', (b: Body) => (b.ground = 'о'.repeat(100_000)), T.LONG_GROUND],
+    ['a ground of 211 characters', (b: Body) => (b.ground = 'о'.repeat(211)), T.LONG_GROUND],
+    ['a receiver name of 50,000 characters', (b: Body) => (b.receiver.name = 'О'.repeat(50_000)), T.LONG_RECEIVER_NAME],
+    ['23 integer digits', (b: Body) => (b.amount = '99999999999999999999999'), T.LONG_AMOUNT],
+    ['17 integer digits and kopecks', (b: Body) => (b.amount = '12345678901234567.89'), T.LONG_AMOUNT],
+    ['16 integer digits', (b: Body) => (b.amount = '1234567890123456'), T.LONG_AMOUNT],
+    ['14 integer digits and kopecks', (b: Body) => (b.amount = '12345678901234.5'), T.LONG_AMOUNT],
   ])('refuses a save for %s with 480 and the object form', async (_, change, text) => {
     const b = body() as Body;
     change(b);
     expect(await call('POST', '/payments', { json: b })).toEqual({ status: 480, body: { errors: [{ message: text }] } });
+  });
+
+  it.each([
+    ['the longest whole amount the form takes', { amount: '999999999999999' }, 999999999999999, '999999999999999.00'],
+    ['13 integer digits with kopecks', { amount: '1234567890123.45' }, 1234567890123.45, '1234567890123.45'],
+    ['the full name and the second KPP', { payer: { ...body().payer, name: 'Общество с ограниченной ответственностью «Ромашка»', kpp: '770201001' } }, 1500.5, '1500.50'],
+    ['a receiver of ground and name at the form’s bounds', { ground: 'о'.repeat(210), receiver: { ...body().receiver, name: 'О'.repeat(160) } }, 1500.5, '1500.50'],
+  ])('takes %s and keeps every kopeck for the signature', async (_, patch, amount, signed) => {
+    await controlStand(suite.stand, '/reset');
+    const saved = await call('POST', '/payments', { json: { ...body(), ...patch } });
+    expect(saved.status).toBe(200);
+    expect((await call('GET', `/payments/${saved.body.id}?clientId=1001`)).body.amount).toBe(amount);
+    expect(T.paymentBook(suite.stand.bank).payments.find((p) => p.id === saved.body.id)?.amount.toFixed(2)).toBe(signed);
   });
 
   it('takes a transfer between two of the organisation\'s own accounts', async () => {

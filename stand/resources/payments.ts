@@ -7,7 +7,7 @@
 // A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
 import type { Bank } from '../bank';
 import { bankDayText } from '../calendar';
-import { isValidAccountNumber } from '../check-digits';
+import { isValidAccountNumber, isValidInn, isValidKpp } from '../check-digits';
 import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '../payment-controls';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
@@ -43,6 +43,17 @@ export const NOT_OWN_ACCOUNT = 'Счёт зачисления не принад�
 export const NOT_REVOCABLE = 'Документ в этом статусе нельзя отозвать';
 export const ALREADY_REVOKED = 'По документу уже есть заявление на отзыв';
 export const NO_REVOKE_REASON = 'Не указана причина отзыва';
+export const BAD_RECEIVER_INN = 'Неверное контрольное число ИНН получателя';
+export const BAD_RECEIVER_KPP = 'Неверный формат КПП получателя';
+export const PAYER_NAME_MISMATCH = 'Наименование плательщика не совпадает с данными организации';
+export const PAYER_INN_MISMATCH = 'ИНН плательщика не совпадает с ИНН организации';
+export const PAYER_KPP_MISMATCH = 'КПП плательщика не совпадает с КПП организации';
+/** The form's own bounds (the ground's 210 characters, the receiver's 160) and the bank's refusals past them. */
+export const GROUND_MAX = 210;
+export const RECEIVER_NAME_MAX = 160;
+export const LONG_GROUND = `Назначение платежа длиннее ${GROUND_MAX} символов`;
+export const LONG_RECEIVER_NAME = `Наименование получателя длиннее ${RECEIVER_NAME_MAX} символов`;
+export const LONG_AMOUNT = 'Сумма платежа длиннее, чем принимает форма';
 
 const EDITABLE = new Set(['NEW', 'PREPARED']);
 const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
@@ -309,6 +320,38 @@ function documentDate(ctx: StandContext, text: unknown): string {
 }
 
 const isTreasury = (account: string) => account.startsWith('03') || account.startsWith('40102');
+
+/**
+ * An amount as the form writes it: digits with at most two decimals, no more integer digits than the
+ * form takes (fifteen whole, thirteen before decimals), so that its number keeps every kopeck.
+ */
+function checkedAmount(text: string): number {
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
+  if (!m || Number(text) <= 0) return refuse(BAD_AMOUNT);
+  const digits = m[1].replace(/^0+(?=\d)/, '').length;
+  if (digits > (m[2] === undefined ? 15 : 13)) refuse(LONG_AMOUNT);
+  return Number(text);
+}
+
+/** The payer is the paying account's organisation as the bank records it: its name (full or short), INN and one of its KPPs. */
+function payerIdentityRefusal(client: FixtureClient, payer: Record<string, unknown>): string | undefined {
+  if (![client.name, client.shortName].includes(str(payer.name))) return PAYER_NAME_MISMATCH;
+  if (str(payer.inn) !== client.inn) return PAYER_INN_MISMATCH;
+  const kpps = [client.kpp, ...((client.allKpp as string[] | undefined) ?? [])].filter((k) => k !== '');
+  // An organisation without a KPP (a sole proprietor) writes none, or "0".
+  const kppOk = kpps.length === 0 ? ['', '0'].includes(str(payer.kpp)) : kpps.includes(str(payer.kpp));
+  return kppOk ? undefined : PAYER_KPP_MISMATCH;
+}
+
+/** A receiver's INN: none (a person), a foreign organisation's five-digit code, or ten or twelve digits with their keys; a KPP of nine characters. */
+function receiverRefusal(receiver: Record<string, unknown>): string | undefined {
+  const inn = str(receiver.inn);
+  if (!(inn === '' || inn === '0' || /^\d{5}$/.test(inn) || isValidInn(inn))) return BAD_RECEIVER_INN;
+  const kpp = str(receiver.kpp);
+  if (!(kpp === '' || kpp === '0' || isValidKpp(kpp))) return BAD_RECEIVER_KPP;
+  if (str(receiver.name).length > RECEIVER_NAME_MAX) return LONG_RECEIVER_NAME;
+  return undefined;
+}
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The bank's checks of a save, edit or send body; the stored payment's fields when they pass. */
@@ -325,6 +368,8 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   const payer = (body.payer ?? {}) as Record<string, any>;
   const receiver = (body.receiver ?? {}) as Record<string, any>;
   if (!payAccountsOf(ctx.bank, who.client.id).some((a) => a.number === payer.accountNumber)) refuse(BAD_PAYER_ACCOUNT);
+  const identity = payerIdentityRefusal(who.client, payer);
+  if (identity !== undefined) refuse(identity);
   const bic = str(receiver.bank?.bic);
   const account = str(receiver.accountNumber);
   const listed = bankByBic(ctx.bank, bic);
@@ -334,9 +379,9 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   // A transfer to the organisation itself: a different account, and one of its own.
   if (account === str(payer.accountNumber)) refuse(SAME_ACCOUNTS);
   if (str(receiver.inn) === who.client.inn && !accountsOf(ctx.bank, who.client.id).some((a) => a.number === account)) refuse(NOT_OWN_ACCOUNT);
-  const amount = str(body.amount);
-  if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) refuse(BAD_AMOUNT);
+  const amount = checkedAmount(str(body.amount));
   if (str(body.ground).trim() === '') refuse(EMPTY_GROUND);
+  if (str(body.ground).length > GROUND_MAX) refuse(LONG_GROUND);
   const inn = str(receiver.inn);
   // Foreign organisations ("9909…") have no KPP.
   if ((inn.length === 5 || inn.length === 10) && !inn.startsWith('9909') && str(receiver.kpp) === '') refuse(NEED_KPP);
@@ -353,6 +398,9 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   if (taxRefusal !== undefined) refuse(taxRefusal);
   const housingRefusal = carriesHousingFields(body) ? housingControlRefusal(body) : undefined;
   if (housingRefusal !== undefined) refuse(housingRefusal);
+  // After the tax control, whose texts name a budget receiver's fields more closely.
+  const receiverProblem = receiverRefusal(receiver);
+  if (receiverProblem !== undefined) refuse(receiverProblem);
   const date = documentDate(ctx, body.date);
   const optionalNumber = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
   return {
@@ -360,7 +408,7 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
     date,
     acceptedDate: date,
     number: str(body.number),
-    amount: Number(amount),
+    amount,
     currency: 'RUB',
     kind: str(body.kind) || 'PAYMENT_ORDER',
     noteBank: '',

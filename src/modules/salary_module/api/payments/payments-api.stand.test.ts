@@ -101,7 +101,7 @@ function wageOrder(over: Partial<PaymentOrderEntity> = {}): PaymentOrderEntity {
     communalServicesPeriod: '',
     ipAddress: '',
     macAddress: '',
-    payer: { name: 'ООО «Ромашка»', inn: '7701234567', kpp: '770101001', accountNumber: '40702810200001001001', bank: bank('АО «Вельта»', '044525999', '30101810600000000999') },
+    payer: { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank: bank('АО «Вельта»', '044525999', '30101810600000000999') },
     receiver: { name: 'АО «Вельта»', inn: '7702070139', kpp: '770201001', accountNumber: '30232810300000000001', bank: bank('АО «Вельта»', '044525999', '30101810600000000999') },
     invoiceId: null,
     basisDocument: null,

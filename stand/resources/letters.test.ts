@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { controlStand } from '../control';
+import { isBase64 } from '../http';
+import { apiCall, testSigningKey } from '../vitest-session';
+import { standSuite } from '../vitest-stand';
+import { ATTACHMENT_NAME_MAX, attachmentsTooBig, BAD_ATTACHMENT, letterDigest, LONG_ATTACHMENT_NAME, NOT_SIGNED } from './letters';
+
+const suite = standSuite();
+
+const MB = 1024 * 1024;
+const file = (bytes: number, fileName = 'scan.pdf') => ({ fileName, encodedString: Buffer.alloc(bytes, 7).toString('base64') });
+const draft = (attachments: unknown[], recipient = 1) => ({ subject: 'Выписка', recipient, text: 'Прошу прислать выписку', attachments });
+const call = (method: string, path: string, json?: unknown) => apiCall(suite.stand, method, path, json);
+
+describe('letter attachments', () => {
+  it.each([
+    [1, 200],
+    [4, 200],
+    [9, 200],
+    [11, 400],
+  ])('of %i MB: answered %i, never the server error', async (mb, status) => {
+    await controlStand(suite.stand, '/reset');
+    const r = await call('POST', '/letters?clientId=1001', draft([file(mb * MB)]));
+    expect(r.status).toBe(status);
+    if (status === 200) expect(r.body.attachments[0].size).toBe(mb * MB);
+    else expect(r.body).toEqual({ errors: [attachmentsTooBig(10 * MB)] });
+  });
+
+  it.each([
+    ['a length of no whole quads', { fileName: 'a.pdf', encodedString: 'abc' }, BAD_ATTACHMENT],
+    ['padding inside the text', { fileName: 'a.pdf', encodedString: 'ab=c' }, BAD_ATTACHMENT],
+    ['three padding signs', { fileName: 'a.pdf', encodedString: 'a===' }, BAD_ATTACHMENT],
+    ['a character outside the alphabet', { fileName: 'a.pdf', encodedString: 'ab-d' }, BAD_ATTACHMENT],
+    ['a name past the bound', file(10, `${'а'.repeat(ATTACHMENT_NAME_MAX - 3)}.pdf`), LONG_ATTACHMENT_NAME],
+  ])('refuses %s with its text', async (_, attachment, text) => {
+    expect(await call('POST', '/letters?clientId=1001', draft([attachment]))).toEqual({ status: 400, body: { errors: [text] } });
+  });
+
+  it('reads Base64 in one pass: padding of none, one and two; megabytes without a stack overflow', () => {
+    expect(['', 'YWJj', 'YWI=', 'YQ==', Buffer.alloc(9 * MB).toString('base64')].map(isBase64)).toEqual([true, true, true, true, true]);
+    expect(['Y', 'YQ=', '=YWI', 'YW I'].map(isBase64)).toEqual([false, false, false, false]);
+  });
+});
+
+describe('a signed draft changed afterwards', () => {
+  const digestOf = (letter: { attachments: { name: string }[]; createDate: string; documentNumber: string; subject: string; text: string }) =>
+    letterDigest(
+      letter.attachments.map((a) => a.name),
+      letter.createDate,
+      letter.documentNumber,
+      letter.subject,
+      letter.text,
+    );
+
+  it.each([
+    ['a file swapped under the same name', (id: number) => ({ ...draft([file(20)]), 'removed-files': [id] })],
+    ['another recipient', () => draft([], 2)],
+  ])('loses its signature with %s and is sent only once signed again', async (_, change) => {
+    await controlStand(suite.stand, '/reset');
+    const code = testSigningKey(suite.stand, 101);
+    const created = (await call('POST', '/letters?clientId=1001', draft([file(10)]))).body;
+    expect((await call('POST', '/documents/sign/pay-control', { documentId: Number(created.id), confirmationCode: code(digestOf(created)) })).status).toBe(200);
+    const changed = await call('PUT', `/letters/${created.id}?clientId=1001`, change(created.attachments[0].id));
+    expect(changed.status).toBe(200);
+    const send = () => call('POST', `/letters/send?clientId=1001&id=${created.id}`, { subject: changed.body.subject, text: changed.body.text, recipient: changed.body.recipient.id });
+    expect(await send()).toEqual({ status: 400, body: { errors: [NOT_SIGNED] } });
+    expect((await call('POST', '/documents/sign/pay-control', { documentId: Number(created.id), confirmationCode: code(digestOf(changed.body)) })).status).toBe(200);
+    expect((await send()).body).toMatchObject({ isSent: true });
+  });
+});
