@@ -47,7 +47,7 @@ test("after login a deep link shows a stand file in the picture viewer with its 
   const open = (query: string) => page.evaluate((q) => window.dispatchEvent(new CustomEvent('velt:deeplink', { detail: `velt://image_viewer_screen?${q}` })), query);
   const viewer = page.locator('[data-screen="image_viewer_screen"]');
 
-  await open(new URLSearchParams({ imageUrl: `${env.appUrl}/api/chats/v1/external/files/900`, imageName: 'scan' }).toString());
+  await open(new URLSearchParams({ imageUrl: `${env.appUrl}/api/chats/v1/external/files/e33bed1d51c09804a2eea71ea1d75c4c`, imageName: 'scan' }).toString());
   await expect(viewer.locator('[data-zoomable-image] img')).toBeVisible();
   await expect.poll(() => viewer.locator('[data-zoomable-image] img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await expect(viewer.locator('[data-share-button]')).toBeVisible();

@@ -7,7 +7,6 @@ import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
 import type { Bank } from './bank';
 import { bankDottedDay } from './calendar';
 import { HttpError, type StandContext } from './http';
-import { accessTokenLifetimeSeconds } from './sessions';
 
 export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
 export const PAY_CONTROL_LOGIN_REFUSED = 'Не удалось войти по ключу PayControl';
@@ -37,7 +36,7 @@ interface PayControlState {
   lastActivationCode?: string;
   /** Every login body the stand received, for tests. */
   readonly logins: unknown[];
-  /** Each "uniqueness" a key login used, with when it may be used again. */
+  /** Each "uniqueness" a key login used, by key, until the key expires. */
   readonly usedUniqueness: Map<string, number>;
   /** The key users whose key logins passed, in order. */
   readonly acceptedLogins: string[];
@@ -188,12 +187,13 @@ export function verifyPayControlLogin(ctx: StandContext, body: Record<string, un
   const uniqueness = typeof body.uniqueness === 'string' ? body.uniqueness : '';
   if (body.clientSessionId !== expectedSessionId(ctx.bank, uniqueness, key.payControlUserId, body.password as string)) throw refuse();
   if (body.deviceFingerPrint !== undefined && body.deviceFingerPrint !== key.fingerprint) throw refuse();
-  // The signed text is the same at every login: only a fresh "uniqueness" tells a login from a replay of one.
+  // The signed text is the same at every login: only a fresh "uniqueness" tells a login from a replay
+  // of one, so each is remembered for as long as the key that made it lives.
   const used = state.usedUniqueness;
   for (const [value, until] of used) if (until <= ctx.now()) used.delete(value);
-  const seen = `${key.payControlUserId}\n${uniqueness}`;
+  const seen = `${key.payControlUserId}\n${key.keyId}\n${uniqueness}`;
   if (uniqueness === '' || used.has(seen)) throw refuse();
-  used.set(seen, ctx.now() + accessTokenLifetimeSeconds() * 1000);
+  used.set(seen, key.expiresAt);
   state.acceptedLogins.push(key.payControlUserId);
   return key;
 }

@@ -103,14 +103,18 @@ describe('PayControl key on the stand', () => {
     expect((await api('/login', change(await loginBody()))).status).toBe(401);
   });
 
-  it('takes each uniqueness once while a token of it could live, and keeps the locked-user and clock checks of the password login', async () => {
+  it('takes each uniqueness once for the key’s whole life, and keeps the locked-user and clock checks of the password login', async () => {
     const { jwt } = await passwordLogin();
     const { loginBody } = await keyHolder(jwt);
     const body = await loginBody();
     expect((await api('/login', body)).status).toBe(200);
+    // the same body at once, after a token's lifetime and after 200 days of the stand's clock
+    expect((await api('/login', body)).status).toBe(401);
+    await control('/clock', { advanceMs: 61_000 });
+    expect((await api('/login', body)).status).toBe(401);
+    await control('/clock', { advanceMs: 200 * 86_400_000 });
     expect((await api('/login', body)).status).toBe(401);
     expect((await api('/login', await loginBody({ uniqueness: '' }))).status).toBe(401);
-    await control('/clock', { advanceMs: 61_000 });
     expect((await api('/login', await loginBody({ uniqueness: 'Fresh00000000001' }))).status).toBe(200);
 
     await control('/auth/clock-out-of-sync', { on: true });

@@ -161,6 +161,14 @@ describe('the tax control and the housing register', () => {
       sendType: 'URGENT',
     }) as Body;
 
+  it.each([
+    ['for another’s INN (status 24) with that taxpayer’s INN and KPP', { taxPayerStatus: '24', payer: { ...body().payer, inn: '500100732259', kpp: '0' } }, 200],
+    ['for another’s INN with an INN of a wrong key', { taxPayerStatus: '24', payer: { ...body().payer, inn: '500100732258', kpp: '0' } }, 480],
+    ['of the organisation’s own (status 01) with another’s INN', { payer: { ...body().payer, inn: '500100732259' } }, 480],
+  ])('takes a budget payment %s only when it is well formed', async (_, patch, status) => {
+    expect((await call('POST', '/payments', { json: { ...tax(), ...patch } })).status).toBe(status);
+  });
+
   it('takes a budget payment in each written form of field 107, on POST, PUT and pay', async () => {
     for (const taxPeriod of ['0', 'КВ.04.2025', 'ПЛ.02.2025', 'ГД.00.2025', '15.07.2025', '10130010']) {
       expect((await call('POST', '/payments', { json: { ...tax(), taxPeriod } })).status, taxPeriod).toBe(200);

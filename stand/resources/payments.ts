@@ -333,9 +333,22 @@ function checkedAmount(text: string): number {
   return Number(text);
 }
 
-/** The payer is the paying account's organisation as the bank records it: its name (full or short), INN and one of its KPPs. */
-function payerIdentityRefusal(client: FixtureClient, payer: Record<string, unknown>): string | undefined {
+/** The payer statuses (field 101) of a budget payment made for another's INN. */
+function thirdPersonStatuses(bank: Bank): string[] {
+  return str((bank.data['global-settings'] as Record<string, unknown> | undefined)?.values101).split(',');
+}
+
+/**
+ * The payer is the paying account's organisation as the bank records it: its name (full or short),
+ * INN and one of its KPPs. A budget payment for another's INN carries that taxpayer's INN and KPP in
+ * the payer's place instead, which need only be well formed.
+ */
+function payerIdentityRefusal(bank: Bank, client: FixtureClient, body: Record<string, unknown>, payer: Record<string, unknown>): string | undefined {
   if (![client.name, client.shortName].includes(str(payer.name))) return PAYER_NAME_MISMATCH;
+  if (str(body.taxPayerStatus) !== '' && thirdPersonStatuses(bank).includes(str(body.taxPayerStatus))) {
+    if (!isValidInn(str(payer.inn))) return PAYER_INN_MISMATCH;
+    return ['', '0'].includes(str(payer.kpp)) || isValidKpp(str(payer.kpp)) ? undefined : PAYER_KPP_MISMATCH;
+  }
   if (str(payer.inn) !== client.inn) return PAYER_INN_MISMATCH;
   const kpps = [client.kpp, ...((client.allKpp as string[] | undefined) ?? [])].filter((k) => k !== '');
   // An organisation without a KPP (a sole proprietor) writes none, or "0".
@@ -368,7 +381,7 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   const payer = (body.payer ?? {}) as Record<string, any>;
   const receiver = (body.receiver ?? {}) as Record<string, any>;
   if (!payAccountsOf(ctx.bank, who.client.id).some((a) => a.number === payer.accountNumber)) refuse(BAD_PAYER_ACCOUNT);
-  const identity = payerIdentityRefusal(who.client, payer);
+  const identity = payerIdentityRefusal(ctx.bank, who.client, body, payer);
   if (identity !== undefined) refuse(identity);
   const bic = str(receiver.bank?.bic);
   const account = str(receiver.accountNumber);
