@@ -108,6 +108,33 @@ export function registeredUserOf(bank: Bank, login: string, userId: unknown): Pc
   return user !== undefined && user.login === login && user.registered ? user : undefined;
 }
 
+/** How deep a document to sign may nest, and how many transactions a login may leave open: far above what the app makes. */
+export const MAX_DOCUMENT_DEPTH = 32;
+export const MAX_OPEN_TRANSACTIONS = 200;
+export const DOCUMENT_TOO_DEEP = `Документ вложен глубже ${MAX_DOCUMENT_DEPTH} уровней`;
+export const TOO_MANY_OPEN_TRANSACTIONS = `Открыто больше ${MAX_OPEN_TRANSACTIONS} неподтверждённых транзакций`;
+
+/** The nesting depth of a JSON value, walked without recursion, stopping once past `limit`. */
+export function documentDepth(value: unknown, limit = MAX_DOCUMENT_DEPTH): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > limit) return deepest;
+    for (const child of Object.values(v as object)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** The login's transactions still waiting for their confirmation. */
+export function openTransactionCount(bank: Bank, login: string): number {
+  let n = 0;
+  for (const t of pc5State(bank).transactions.values()) if (t.login === login && t.state === 'unsigned') n++;
+  return n;
+}
+
 /** The same document always renders to the same text: keys sorted at every depth. */
 export function renderDocument(value: unknown): string {
   const sorted = (v: unknown): unknown => {

@@ -268,6 +268,20 @@ describe('recovery', () => {
   });
 });
 
+describe('recovery resends', () => {
+  it('sends the next SMS only once the wait the answer names has passed', async () => {
+    await control('/reset');
+    const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('ivanov'), inn: '7701234560', surname: 'Иванов' } });
+    expect((await recover()).status).toBe(200);
+    expect((await recover()).body).toEqual({ errors: [resendTooSoon(60)] });
+    await control('/clock', { advanceMs: 59_000 });
+    expect((await recover()).body).toEqual({ errors: [resendTooSoon(1)] });
+    await control('/clock', { advanceMs: 1_000 });
+    expect((await recover()).status).toBe(200);
+    expect((await control('/sms', { login: 'ivanov' })).messages).toHaveLength(2);
+  });
+});
+
 describe('refresh', () => {
   it('renews tokens only while the refresh cookie lives on the server too', async () => {
     const r = await login('ivanov', 'Velta2026');

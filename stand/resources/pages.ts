@@ -23,7 +23,8 @@ const family: ResourceFamily = {
       method: 'GET',
       pattern: '/pages/:name',
       handler: (req) => {
-        const title = PAGES[req.params.name];
+        // Own keys only: "constructor" and "__proto__" name no page.
+        const title = Object.hasOwn(PAGES, req.params.name) ? PAGES[req.params.name] : undefined;
         if (title === undefined) throw new HttpError(404, ['Страница не найдена']);
         return {
           raw: `<!doctype html><html lang="ru"><meta charset="utf-8"><title>${title}</title><body><h1>${title}</h1></body></html>`,

@@ -10,6 +10,7 @@ import { requireSession } from '../sessions';
 // The password rules, the check and the change are what a session that must change the password is for.
 const BEFORE_CHANGE = { beforePasswordChange: true };
 import { sendSms, smsControl } from '../sms';
+import { resendTooSoon } from './otp';
 
 export const RECOVERY_NOT_FOUND = 'Пользователь с указанными данными не найден';
 export const RECOVERY_NO_PHONE = 'Для пользователя не указан номер телефона. Обратитесь в отделение Банка';
@@ -50,6 +51,11 @@ function recovery(req: StandRequest, ctx: StandContext): StandReply {
     user.clients.some((c) => clientById(ctx.bank, c.id)?.inn === inn);
   if (!matches || !user) return errorReply(400, RECOVERY_NOT_FOUND);
   if (user.phone === '') return errorReply(400, RECOVERY_NO_PHONE);
+  // The answer names a wait before the next SMS; the bank keeps to it, as it does for the one-time codes.
+  const sent = ctx.bank.slot('password.recovery-sent', () => new Map<number, number>());
+  const wait = Math.ceil(((sent.get(user.id) ?? Number.NEGATIVE_INFINITY) + RESEND_SECONDS * 1000 - ctx.now()) / 1000);
+  if (wait > 0) return errorReply(400, resendTooSoon(wait));
+  sent.set(user.id, ctx.now());
   // The login, the INN and a surname are no secret: the password in use stays valid until the
   // temporary one, which only the phone's owner reads, is used to log in.
   const password = temporaryPassword();

@@ -11,7 +11,7 @@ import { PCCommonException, PCConnectionException, PCIncorrectPasswordException,
 import { NO_CONFIRMATION_RESULT, PayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 import { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
 import { controlStand } from '../control';
-import { requireSignedTransaction } from '../pay-control5';
+import { DOCUMENT_TOO_DEEP, MAX_DOCUMENT_DEPTH, MAX_OPEN_TRANSACTIONS, requireSignedTransaction, TOO_MANY_OPEN_TRANSACTIONS } from '../pay-control5';
 import { API_ROOT } from '../http';
 import { defaultClientsStandSuite } from '../vitest-default-clients';
 import { sessionToken } from '../vitest-session';
@@ -168,6 +168,22 @@ describe('the bank side of PayControl 5', () => {
     const b = await s.transaction({ y: { a: 1, b: 2 }, x: 1 });
     const texts = (await listing()).transactions.filter((t) => [a, b].includes(t.transactionId)).map((t) => t.contentText);
     expect(texts[0]).toBe(texts[1]);
+  });
+
+  it('refuses a document nested past its bound and transactions left open past theirs, with 400', async () => {
+    const s = await registered();
+    const nested = (depth: number) => {
+      let d: Record<string, unknown> = { leaf: true };
+      for (let i = 1; i < depth; i++) d = { d };
+      return d;
+    };
+    const create = (document: unknown) => post(TRANSACTION, { document, ccbVersion: '1.0', payControlId: s.userId, sendPush: false }, s.jwt);
+    expect((await create(nested(MAX_DOCUMENT_DEPTH))).status).toBe(200);
+    for (const depth of [MAX_DOCUMENT_DEPTH + 1, 5_000]) expect(await create(nested(depth))).toEqual({ status: 400, body: { errors: [DOCUMENT_TOO_DEEP] } });
+    const open = (await listing()).transactions.length;
+    for (let i = open; i < MAX_OPEN_TRANSACTIONS; i++) expect((await create({ n: i, pad: 'x'.repeat(5_000) })).status).toBe(200);
+    expect(await create({ n: 'one more' })).toEqual({ status: 400, body: { errors: [TOO_MANY_OPEN_TRANSACTIONS] } });
+    expect((await listing()).transactions).toHaveLength(MAX_OPEN_TRANSACTIONS);
   });
 
   it('checks each proof and the owner of the transaction', async () => {

@@ -7,13 +7,19 @@ import { errorReply, type StandContext, type StandReply, type StandRequest } fro
 import {
   confirmationMatches,
   createPc5Transaction,
+  DOCUMENT_TOO_DEEP,
+  documentDepth,
   issuePc5User,
+  MAX_DOCUMENT_DEPTH,
+  MAX_OPEN_TRANSACTIONS,
+  openTransactionCount,
   type Pc5Transaction,
   type Pc5User,
   Pc5Refusal,
   pc5State,
   proofMatches,
   registeredUserOf,
+  TOO_MANY_OPEN_TRANSACTIONS,
   transactionView,
 } from '../pay-control5';
 import type { ResourceFamily } from '../server';
@@ -43,12 +49,14 @@ function createTransaction(req: StandRequest, ctx: StandContext): StandReply {
   const errors: string[] = [];
   const isDocument = document !== null && typeof document === 'object' && !Array.isArray(document) && Object.keys(document).length > 0;
   if (!isDocument) errors.push('Не передан документ');
+  else if (documentDepth(document) > MAX_DOCUMENT_DEPTH) errors.push(DOCUMENT_TOO_DEEP);
   if (!isText(ccbVersion)) errors.push('Не указана версия документа');
   if (sendPush !== false) errors.push('Некорректный признак отправки push-уведомления');
   if (errors.length > 0) return errorReply(400, ...errors);
   // Only the SDK user this login registered signs for it.
   const user = registeredUserOf(ctx.bank, session.login, payControlId);
   if (user === undefined) return errorReply(403, 'Пользователь PayControl не найден');
+  if (openTransactionCount(ctx.bank, session.login) >= MAX_OPEN_TRANSACTIONS) return errorReply(400, TOO_MANY_OPEN_TRANSACTIONS);
   const t = createPc5Transaction(ctx, user, document as Record<string, unknown>, ccbVersion as string);
   return { body: { transactionId: t.transactionId } };
 }
