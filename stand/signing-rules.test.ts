@@ -239,3 +239,15 @@ describe('the organisation a request names', () => {
     expect((await call('petrova', 'PUT', '/clients/1001/active?clientId=1001')).status).toBe(200);
   });
 });
+
+describe('the rights a list offers', () => {
+  it('offers nophone no signature of a reference order, which the sign route refuses too', async () => {
+    await controlStand(suite.stand, '/reset');
+    const list = (await call('nophone', 'GET', '/orders/reference?clientId=1001&state=ALL')).body;
+    expect([list.canSign, list.orders.some((o: { accessRights: { canSign: boolean } }) => o.accessRights.canSign)]).toEqual([false, false]);
+    expect((await call('ivanov', 'GET', '/orders/reference?clientId=1001&state=ALL')).body.canSign).toBe(true);
+    // 5003 waits for a second authority: its first signer's colleague of the same authority is offered nothing
+    const sign = async (login: string) => (await call(login, 'GET', '/payments/5003?clientId=1001')).body.permissions.find((p: { name: string }) => p.name === 'SIGN').isAvailable;
+    expect([await sign('ivanov'), await sign('test_dev_1')]).toEqual([false, false]);
+  });
+});

@@ -7,7 +7,7 @@
 import type { Bank } from '../bank';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import { sessionClient, userOf } from '../customers';
-import { type GivenSignature, nextSignature, requireSigningRight, SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
+import { type GivenSignature, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession, type StandSession } from '../sessions';
 import { localToday, nextOrderId } from '../signed-orders';
@@ -74,13 +74,14 @@ const signatures = (bank: Bank) => bank.slot<Signature[]>('references:signatures
 const WAITING = new Set(['PREPARED', 'PARTIAL_SIGNED']);
 const FINAL = new Set(['EXECUTED', 'REJECT', 'NOT_ACCEPTED']);
 
-function rights(state: string): Record<string, unknown> {
-  const canSign = WAITING.has(state);
+/** The order's rights for the user: signing takes the user's own signing right as well. */
+function rights(state: string, signer: boolean): Record<string, unknown> {
+  const canSign = signer && WAITING.has(state);
   const canDelete = state === 'PREPARED';
   const no = (can: boolean, reason: string) => (can ? '' : reason);
   return {
     canSign,
-    canNotSignReason: no(canSign, 'Документ не требует подписи'),
+    canNotSignReason: no(canSign, signer ? 'Документ не требует подписи' : NO_SIGNING_RIGHT),
     canEdit: canDelete,
     canNotEditReason: no(canDelete, 'Документ нельзя изменить'),
     canRevoke: false,
@@ -93,9 +94,16 @@ function rights(state: string): Record<string, unknown> {
   };
 }
 
-function orderJson(o: FixtureOrder): Record<string, unknown> {
+function orderJson(o: FixtureOrder, signer: boolean): Record<string, unknown> {
   const { clientId: _, signatures: _given, ...wire } = o;
-  return { ...wire, accessRights: rights(o.state) };
+  return { ...wire, accessRights: rights(o.state, signer) };
+}
+
+/** Whether the session's user holds a signing right at the active organisation. */
+function isSigner(req: StandRequest, ctx: StandContext): boolean {
+  const session = requireSession(req, ctx);
+  const competency = userOf(ctx.bank, session).clients.find((c) => c.id === session.activeClientId)?.userCompetency;
+  return competency === 'firstSign' || competency === 'secondSign';
 }
 
 function activeClientId(req: StandRequest, ctx: StandContext): number {
@@ -112,7 +120,8 @@ function list(req: StandRequest, ctx: StandContext): StandReply {
   const chosen = orders(ctx.bank).filter(
     (o) => o.clientId === active && (state === 'ALL' || (state === 'WAITING' ? !FINAL.has(o.state) : FINAL.has(o.state))),
   );
-  return { body: { canCreate: true, canSign: chosen.some((o) => WAITING.has(o.state)), hasMore: false, orders: chosen.map(orderJson) } };
+  const signer = isSigner(req, ctx);
+  return { body: { canCreate: true, canSign: signer && chosen.some((o) => WAITING.has(o.state)), hasMore: false, orders: chosen.map((o) => orderJson(o, signer)) } };
 }
 
 function ownOrder(req: StandRequest, ctx: StandContext): FixtureOrder {
@@ -169,7 +178,7 @@ function create(req: StandRequest, ctx: StandContext): StandReply {
     textOrders: [{ code: kind.code, desc, requiredAccount: item.requiredAccount === true }],
   };
   orders(ctx.bank).unshift(order);
-  return { body: { id, number: id, state: order.state, accessRights: rights(order.state) } };
+  return { body: { id, number: id, state: order.state, accessRights: rights(order.state, isSigner(req, ctx)) } };
 }
 
 /**
@@ -219,7 +228,7 @@ const api: Route[] = [
   },
   { method: 'GET', pattern: '/orders/reference', handler: list },
   { method: 'POST', pattern: '/orders/reference', handler: create },
-  { method: 'GET', pattern: '/orders/reference/:id', handler: (req, ctx) => ({ body: orderJson(ownOrder(req, ctx)) }) },
+  { method: 'GET', pattern: '/orders/reference/:id', handler: (req, ctx) => ({ body: orderJson(ownOrder(req, ctx), isSigner(req, ctx)) }) },
   { method: 'DELETE', pattern: '/orders/reference/:id', handler: remove },
 ];
 
