@@ -1,5 +1,5 @@
 // Every check the project has: types, lint, import boundaries, unit and integration, end to end, sizes,
-// the release build.
+// the release build and the phone shell's sync.
 // Ends with one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -82,6 +82,8 @@ if (existsSync(chunkReport) && chromium) {
 
 // Last, as it replaces the end-to-end run's dist/: the release build, with no developer tools in it.
 check('release build', 'node', ['scripts/build-release.mjs', '--check']);
+// The phone shell, on that release build: Capacitor's sync into the committed Android and iOS projects.
+check('phone shell', 'node', ['scripts/phone-sync.mjs']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,0 +1,5 @@
+package ru.velta.business;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
