@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, typePin, users } from './support/login-road';
-import { apiPath, recordedRequests, standControl } from './support/stand';
+import { apiPath, printedText, recordedRequests, standControl } from './support/stand';
 
 const details = (page: Page) => page.locator('[data-screen="payment_info"]');
 const action = (page: Page, label: string) => details(page).locator(`[data-payment-action="${label}"]`);
@@ -48,11 +48,14 @@ test('delete asks first: "Нет" keeps the payment, "Да" closes the details a
   expect(await standControl<{ state: string | null }>(env, '/payments/state', { id: '5002' })).toEqual({ state: null });
 });
 
-test('"Открыть в PDF" renders the printed form', async ({ page, env }) => {
+test('"Открыть в PDF" renders the printed form: the payment order in Russian, under its own name', async ({ page, env }) => {
   await openDetails(page, env, '5001');
   await action(page, 'Открыть в PDF').click();
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
   expect(await recordedRequests(env, apiPath('/payments/5001/print'))).toHaveLength(1);
+  await expect(page.locator('.pdf-viewer-title')).toHaveText('Платёжное поручение № 101 от 10.12.2026.pdf');
+  const { text } = await printedText(env, apiPath('/payments/5001/print'));
+  for (const part of ['Платёжное поручение № 101 от 10.12.2026', 'Плательщик', 'ООО «Ромашка»', 'Получатель', '15 000,50 руб.']) expect(text).toContain(part);
 });
 
 test('a sent payment is revoked: the question, the request page "Готово к подписанию", and its signature reloads the page', async ({ page, env }) => {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, typePin, users } from './support/login-road';
 import { openRegistryDetails, openSalaryRow, registryForm, salarySection } from './support/salary';
-import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
+import { apiFault, apiPath, printedText, recordedRequests, standControl } from './support/stand';
 
 const details = (page: Page) => page.locator('[data-screen="salary/wage_transfer_details"]');
 const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
@@ -52,6 +52,8 @@ test('registry 18, refused by the core system, has the red header and box; "Ск
 
   await details(page).getByRole('button', { name: 'Скачать в PDF' }).tap();
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
+  const { text } = await printedText(env, apiPath('/wagetransfers/7018/print'));
+  for (const part of ['Реестр на зачисление денежных средств на счета сотрудников', '18 от 04.04.2026', 'ООО «Ромашка»', 'Итого 63 000,00 руб.', 'Иванов Иван Петрович']) expect(text).toContain(part);
   await expect(page.locator('.pdf-viewer-title')).toHaveText('Реестр № 18 от 23.12.2026.pdf');
   const [print] = await recordedRequests(env, apiPath('/wagetransfers/7018/print'));
   expect(print.query).toBe('?clientId=1001');

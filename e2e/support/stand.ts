@@ -1,6 +1,7 @@
 // The stand's test-only control surface, reached from Node (never from the page) through `standControl` alone.
 import { type ControlledStand, controlStand } from '@stand/control';
 import { API_ROOT } from '@stand/http';
+import { pdfText } from '@stand/pdf-text';
 import type { Fault, RecordedRequest } from '@stand/server';
 import type { SentSms } from '@stand/sms';
 
@@ -68,6 +69,22 @@ export async function activationCode(env: StandAccess): Promise<string> {
 export async function recordedRequests(env: StandAccess, path?: string): Promise<RecordedRequest[]> {
   const { requests } = await standControl<{ requests: RecordedRequest[] }>(env, '/requests', undefined, 'GET');
   return path === undefined ? requests : requests.filter((r) => r.path === path);
+}
+
+/**
+ * The text of the document the app was answered at `path` (its last request), asked again of the
+ * stand with that request's own credentials: what the viewer showed, as a reader finds it.
+ */
+export async function printedText(env: StandAccess & { readonly stand: { readonly url: string } }, path: string): Promise<{ text: string; disposition: string | null }> {
+  const request = (await recordedRequests(env, path)).at(-1);
+  if (request === undefined) throw new Error(`The app asked nothing at ${path}`);
+  const headers: Record<string, string> = {};
+  for (const key of ['authorization', 'cookie', 'content-type']) {
+    const value = request.headers[key];
+    if (typeof value === 'string') headers[key] = value;
+  }
+  const answer = await fetch(`${env.stand.url}${path}${request.query}`, { method: request.method, headers, body: request.method === 'GET' ? undefined : request.body });
+  return { text: await pdfText(new Uint8Array(await answer.arrayBuffer())), disposition: answer.headers.get('content-disposition') };
 }
 
 export async function clearRequests(env: StandAccess): Promise<void> {

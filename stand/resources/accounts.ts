@@ -6,7 +6,7 @@ import { clientById, type FixtureClient, userOf } from '../customers';
 import { errorReply, type Handler, HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
-import { makePdf } from './documents';
+import { printedReply } from '../printed-form';
 
 export interface FixtureAccount {
   readonly id: number;
@@ -296,8 +296,23 @@ const api: Route[] = [
     handler: (req, ctx) => {
       const { client, account } = activeAccount(req, ctx, req.params.id);
       requireClientIdQuery(req, client);
-      const text = makePdf([`Requisites ${account.number}`, `BIC ${branchOf(client).bic}`, `INN ${client.inn}`]).toString('base64');
-      return { raw: text, headers: { 'content-type': 'text/plain; charset=utf-8' } };
+      const branch = branchOf(client);
+      return printedReply(
+        {
+          title: `Реквизиты счёта ${account.number}`,
+          fields: [
+            ['Получатель', client.name || client.shortName],
+            ['ИНН', client.inn],
+            ['КПП', client.kpp],
+            ['Счёт', account.number],
+            ['Валюта', account.currency],
+            ['Банк', branch.name],
+            ['БИК', branch.bic],
+            ['Корр. счёт', branch.bankCorrespondentAccount],
+          ],
+        },
+        { base64: true },
+      );
     },
   },
 ];

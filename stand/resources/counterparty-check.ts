@@ -13,11 +13,11 @@ import { isValidInn } from '../check-digits';
 import { type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
+import { printedReply } from '../printed-form';
 import { localToday, nextOrderId } from '../signed-orders';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { correspondentByInn } from './counterparties';
-import { makePdf } from './documents';
 import { signReferenceOrder } from './references';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
@@ -153,9 +153,17 @@ function signOrder(req: StandRequest, ctx: StandContext): StandReply {
   return { body: {} };
 }
 
-function example(req: StandRequest, ctx: StandContext): StandReply {
+function example(req: StandRequest, ctx: StandContext): Promise<StandReply> {
   const client = namedClient(req, ctx, req.query.get('clientId'));
-  return { raw: makePdf(['Counterparty check report example', `Client ${client.id}`]), headers: { 'content-type': 'application/pdf' } };
+  return printedReply({
+    title: 'Пример отчёта о проверке контрагента',
+    fields: [
+      ['Заказчик проверки', client.shortName],
+      ['Контрагент', 'ООО «Пример»'],
+      ['ИНН', '7700000000'],
+      ['Итог проверки', 'Существенных факторов риска не выявлено'],
+    ],
+  });
 }
 
 function serviceStateOfClient(req: StandRequest, ctx: StandContext): StandReply {
@@ -169,6 +177,12 @@ function checkedInn(req: StandRequest, ctx: StandContext): string {
   if (!(/^\d{5}$/.test(inn) || isValidInn(inn))) throw new HttpError(400, ['Некорректный ИНН контрагента']);
   return inn;
 }
+
+const CHECK_VERDICTS: Record<string, string> = {
+  green: 'Существенных факторов риска не выявлено',
+  yellow: 'Есть факторы риска, требующие внимания',
+  red: 'Выявлены существенные факторы риска',
+};
 
 /** The directory's counterparties are coloured as their fixtures say; any other valid INN is green. */
 const colourOf = (bank: Bank, inn: string) => correspondentByInn(bank, inn)?.checkColor ?? 'green';
@@ -184,9 +198,17 @@ function briefReport(req: StandRequest, ctx: StandContext): StandReply {
   };
 }
 
-function briefReportFile(req: StandRequest, ctx: StandContext): StandReply {
+function briefReportFile(req: StandRequest, ctx: StandContext): Promise<StandReply> {
   const inn = checkedInn(req, ctx);
-  return { raw: makePdf(['Counterparty report', `INN ${inn}`, `Status ${colourOf(ctx.bank, inn)}`]), headers: { 'content-type': 'application/pdf' } };
+  const colour = colourOf(ctx.bank, inn);
+  return printedReply({
+    title: `Отчёт о проверке контрагента, ИНН ${inn}`,
+    fields: [
+      ['Контрагент', correspondentByInn(ctx.bank, inn)?.name ?? ''],
+      ['ИНН', inn],
+      ['Итог проверки', CHECK_VERDICTS[colour] ?? colour],
+    ],
+  });
 }
 
 interface CheckControl {

@@ -7,6 +7,7 @@
 import Big from 'big.js';
 import { z } from 'zod';
 import type { Bank } from '../bank';
+import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { addDays, bankDay, dayText, parseDay } from '../calendar';
 import { isValidInn } from '../check-digits';
 import { clientById, type FixtureClient, userClient, userOf } from '../customers';
@@ -14,7 +15,6 @@ import { HttpError, type Route, refusal, type StandContext, type StandReply, typ
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf, BANK, branchOf } from './accounts';
-import { makePdf } from './documents';
 
 export const CLIENT_NOT_FOUND = 'Организация не найдена';
 export const INVOICE_NOT_FOUND = 'Счёт не найден';
@@ -475,7 +475,9 @@ function update(req: StandRequest, ctx: StandContext): StandReply {
 
 // --- one invoice ------------------------------------------------------------------------------
 
-function withInvoice(action: (invoice: StoredInvoice, req: StandRequest, ctx: StandContext) => StandReply): (req: StandRequest, ctx: StandContext) => StandReply {
+function withInvoice(
+  action: (invoice: StoredInvoice, req: StandRequest, ctx: StandContext) => StandReply | Promise<StandReply>,
+): (req: StandRequest, ctx: StandContext) => StandReply | Promise<StandReply> {
   return (req, ctx) => action(requireInvoice(req, ctx, queryClient(req, ctx)), req, ctx);
 }
 
@@ -518,19 +520,39 @@ const sendByEmail = withInvoice((invoice, req) => {
   return { status: 200 };
 });
 
-function pdfReply(fileName: string, lines: string[]): StandReply {
-  const pdf = makePdf(lines);
-  return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length), 'content-disposition': `attachment; filename="${fileName}"` } };
+/** An invoice's or a closing document's printed form: its parties, lines and totals. */
+function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, lines: readonly Line[], extra: [string, string][] = []): PrintedForm {
+  const payer = payerView(ctx.bank, invoice) as Record<string, any>;
+  const receiver = receiverView(ctx.bank, invoice) as Record<string, any>;
+  const party = (role: string, x: Record<string, any>): [string, string][] => [
+    [role, String(x.name ?? '')],
+    ['ИНН / КПП', [x.inn, x.kpp].filter((v) => typeof v === 'string' && v !== '').join(' / ')],
+    ['Адрес', String(x.address ?? x.adress ?? '')],
+  ];
+  const money = (n: number | null | undefined) => printedMoney(n ?? 0);
+  return {
+    title,
+    fields: [
+      ...party('Поставщик', receiver),
+      ['Счёт поставщика', invoice.receiverAccountNumber],
+      ['Банк', [receiver.bank?.name, receiver.bank?.bic && `БИК ${receiver.bank.bic}`].filter(Boolean).join(', ')],
+      ...party('Покупатель', payer),
+      ...extra,
+      ['Итого', money(lines.reduce((sum, l) => sum.plus(decimal(l.amount)), new Big(0)).toNumber())],
+      ['НДС', invoice.tax > 0 ? `${invoice.tax} %` : 'Без НДС'],
+    ],
+    table: {
+      head: ['№', 'Товар или услуга', 'Кол-во', 'Цена', 'Сумма'],
+      rows: lines.map((l, i) => [String(l.number ?? i + 1), String(l.name ?? ''), `${l.quantity ?? ''} ${l.unit ?? ''}`.trim(), money(l.price), money(l.amount)]),
+    },
+  };
 }
 
-const print = withInvoice((invoice, req, ctx) =>
-  pdfReply(`invoice-${invoice.id}.pdf`, [
-    `Invoice ${invoice.number}`,
-    `Date ${dateOf(ctx, invoice)}`,
-    `Amount ${invoice.amount}`,
-    `Closing documents ${req.query.get('withoutDocuments') === 'true' ? 'left out' : invoice.documents.length}`,
-  ]),
-);
+const print = withInvoice((invoice, req, ctx) => {
+  const title = `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`;
+  const documents = req.query.get('withoutDocuments') === 'true' ? [] : invoice.documents.map((d) => String(documentView(ctx, d).name));
+  return printedReply(invoiceForm(ctx, invoice, title, invoice.goodsList, documents.length === 0 ? [] : [['Закрывающие документы', documents.join('; ')]]));
+});
 
 // --- closing documents ------------------------------------------------------------------------
 
@@ -602,8 +624,9 @@ const deleteDocument = withInvoice((invoice, req) => {
 
 const printDocument = withInvoice((invoice, req, ctx) => {
   const doc = requireDocument(req, invoice);
-  const view = documentView(ctx, doc);
-  return pdfReply(`document-${doc.id}.pdf`, [`${doc.templateType} ${doc.number ?? ''}`, `Date ${view.date}`, `Invoice ${invoice.number}`]);
+  const title = String(documentView(ctx, doc).name);
+  const lines = invoice.goodsList.filter((l) => doc.goods.length === 0 || (l.id !== null && doc.goods.includes(l.id)));
+  return printedReply(invoiceForm(ctx, invoice, title, lines, [['Основание', `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`]]));
 });
 
 function invoiceNumber(req: StandRequest, ctx: StandContext): StandReply {

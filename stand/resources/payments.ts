@@ -15,9 +15,9 @@ import type { ResourceFamily } from '../server';
 import { type GivenSignature, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNED_BY_THIS_USER, SIGNED_WITH_THIS_AUTHORITY, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { historyBook } from '../payment-history';
+import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { accountsOf, payAccountsOf } from './accounts';
 import { bankByBic } from './dictionaries';
-import { makePdf } from './documents';
 import { isIncomingInvoiceOf } from './invoices';
 
 export const VALIDATION_STATUS = 480;
@@ -305,6 +305,48 @@ export function detailsView(ctx: StandContext, who: Caller, p: StoredPayment): R
   return out;
 }
 
+const KIND_TITLES: Record<string, string> = { PAYMENT_ORDER: 'Платёжное поручение', PAYMENT_DEMAND: 'Платёжное требование', PAYMENT_INCASSO: 'Инкассовое поручение' };
+
+/** The printed form of a payment: its number, day, parties with their banks, amount and purpose. */
+function paymentForm(p: StoredPayment): PrintedForm {
+  const party = (role: string, m: unknown): [string, string][] => {
+    const x = member(m) as { name: string; accountNumber: string; inn: string; kpp: string; bank: Record<string, string> };
+    return [
+      [role, x.name],
+      ['ИНН', x.inn],
+      ['КПП', x.kpp],
+      ['Счёт', x.accountNumber],
+      [`Банк ${role === 'Плательщик' ? 'плательщика' : 'получателя'}`, [x.bank.name, [x.bank.placetype, x.bank.placename].filter(Boolean).join(' ')].filter(Boolean).join(', ')],
+      ['БИК', x.bank.bic],
+      ['Корр. счёт', x.bank.corAccount],
+    ];
+  };
+  const tax = str(p.taxPayerStatus) === ''
+    ? []
+    : ([
+        ['Статус плательщика (101)', str(p.taxPayerStatus)],
+        ['КБК (104)', str(p.kbk)],
+        ['ОКТМО (105)', str(p.oktmo)],
+        ['Основание платежа (106)', str(p.taxPaymentGround)],
+        ['Налоговый период (107)', str(p.taxPeriod)],
+        ['Номер документа (108)', str(p.taxDocNumber)],
+        ['Дата документа (109)', str(p.taxDocDate)],
+      ] as [string, string][]);
+  return {
+    title: `${KIND_TITLES[String(p.kind)] ?? KIND_TITLES.PAYMENT_ORDER} № ${p.number} от ${printedDate(p.date)}`,
+    fields: [
+      ['Дата', printedDate(p.date)],
+      ['Сумма', printedMoney(p.amount, String(p.currency ?? 'RUB'))],
+      ...party('Плательщик', p.payer),
+      ...party('Получатель', p.receiver),
+      ...tax,
+      ['УИН (22)', str(p.uin)],
+      ['Очерёдность платежа', p.priority === undefined || p.priority === null ? '' : String(p.priority)],
+      ['Назначение платежа', str(p.ground)],
+    ],
+  };
+}
+
 function nextNumber(ctx: StandContext, clientId: number): string {
   const used = paymentBook(ctx.bank).payments.filter((p) => p.clientId === clientId).map((p) => Number(p.number)).filter(Number.isFinite);
   return String(((used.length ? Math.max(...used) : 0) % 999_999) + 1);
@@ -587,9 +629,7 @@ const api: Route[] = [
     handler: (req, ctx) => {
       const who = caller(req, ctx);
       requireClientQuery(req, who);
-      const p = findPayment(ctx, who, req.params.id);
-      const pdf = makePdf([`Payment order ${p.number}`, `Date ${String(p.date)}`, `Amount ${p.amount.toFixed(2)} RUB`, `Payer INN ${who.client.inn}`]);
-      return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length) } };
+      return printedReply(paymentForm(findPayment(ctx, who, req.params.id)));
     },
   },
   {

@@ -12,10 +12,10 @@ import type { Bank } from '../bank';
 import { addDays, addMonths, bankDay, calendarDay, dayText, parseDay } from '../calendar';
 import { clientById, type FixtureClient, userOf } from '../customers';
 import { HttpError, type Handler, type StandContext, type StandRequest } from '../http';
+import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf, branchOf, type FixtureAccount } from './accounts';
-import { makePdf } from './documents';
 
 export const NO_CLIENT = 'Нет доступа к счетам организации';
 export const BAD_DATES = 'Некорректный период выписки';
@@ -274,17 +274,43 @@ function statementHandler(newer: boolean): Handler {
   };
 }
 
+/** Operations a printed statement lists before it counts the rest. */
+const PRINTED_OPERATIONS = 300;
+
+/** The printed statement: each account's balances and turnovers over the period, then its operations. */
+function statementForm(bank: Bank, client: FixtureClient, request: StatementRequest, now: Date): PrintedForm {
+  const from = printedDate(dayText(request.from));
+  const to = printedDate(dayText(request.to));
+  const items = request.accounts.map((a) => ({ account: a, item: statementItem(bank, client, a, request.from, request.to, now, false) as Record<string, any> }));
+  const operations = items.flatMap(({ account, item }) => (item.operations as Record<string, any>[]).map((o) => ({ account, o })));
+  const rows = operations.slice(0, PRINTED_OPERATIONS).map(({ account, o }) => {
+    const credit = o.sign === '+';
+    const other = credit ? o.payer : o.receiver;
+    return [printedDate(o.date), String(o.documentNumber ?? ''), String(other?.name ?? ''), credit ? '' : printedMoney(o.amount, account.currency), credit ? printedMoney(o.amount, account.currency) : '', String(o.desc ?? '')];
+  });
+  if (operations.length > PRINTED_OPERATIONS) rows.push(['', '', `И ещё операций: ${operations.length - PRINTED_OPERATIONS}`, '', '', '']);
+  return {
+    title: `Выписка по ${request.accounts.length > 1 ? 'счетам' : 'счёту'} за период с ${from} по ${to}`,
+    fields: [
+      ['Организация', String(client.shortName ?? '')],
+      ['ИНН', String(client.inn ?? '')],
+      ...items.flatMap(({ account, item }): [string, string][] => [
+        ['Счёт', `${account.number} (${account.currency})`],
+        ['Входящий остаток', printedMoney(item.begShDate, account.currency)],
+        ['Обороты по дебету', printedMoney(item.amountDb, account.currency)],
+        ['Обороты по кредиту', printedMoney(item.amountCr, account.currency)],
+        ['Исходящий остаток', printedMoney(item.endShDate, account.currency)],
+      ]),
+    ],
+    table: { head: ['Дата', '№ док.', 'Контрагент', 'Дебет', 'Кредит', 'Назначение'], rows },
+  };
+}
+
 function exportHandler(newer: boolean): Handler {
-  return (req, ctx) => {
+  return async (req, ctx) => {
     const request = readStatementRequest(req, ctx, newer);
-    const pdf = makePdf([
-      `Statement ${request.accounts.map((a) => a.number).join(', ')}`,
-      `Period ${dayText(request.from)} - ${dayText(request.to)}`,
-      `Sections ${request.sections}`,
-      `dayTotal ${request.dayTotal} itemDesc ${request.itemDesc}`,
-      `Service ${newer ? 'statement service' : 'rest'}`,
-    ]);
-    return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length), 'cache-control': 'no-cache' } };
+    const reply = await printedReply(statementForm(ctx.bank, activeOrganisation(req, ctx), request, today(ctx)));
+    return { ...reply, headers: { ...reply.headers, 'cache-control': 'no-cache' } };
   };
 }
 

@@ -4,7 +4,8 @@ import { sessionClient } from '../customers';
 import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
-import { makePdf } from './documents';
+import { printedDate, printedReply } from '../printed-form';
+import { BANK } from './accounts';
 
 interface FixtureWageContract {
   readonly clientId: number;
@@ -25,19 +26,31 @@ const contractClient = (req: StandRequest, ctx: StandContext) =>
 
 /** The three requisites sets the bank prints for a contract, by their path word. */
 const REQUISITES_PRINTS: Readonly<Record<string, string>> = {
-  transfertoemployee: 'Requisites for the wage transfer',
-  transfercommission: 'Requisites for the transfer commission',
-  cardissuingcommission: 'Requisites for the card issue commission',
+  transfertoemployee: 'Реквизиты для перечисления заработной платы',
+  transfercommission: 'Реквизиты для перечисления комиссии за зачисление',
+  cardissuingcommission: 'Реквизиты для перечисления комиссии за выпуск карт',
 };
 
 /** A one-page print of a requisites set, as Base64 text; only the asking client's own contract. */
 function requisitesPrint(kind: string) {
-  return (req: StandRequest, ctx: StandContext): StandReply => {
+  return (req: StandRequest, ctx: StandContext): Promise<StandReply> => {
     const client = contractClient(req, ctx);
     const contract = wageContractOf(ctx.bank, client.id);
     if (contract === undefined || String(contract.id) !== req.params.contractId) throw new HttpError(404, ['Договор не найден']);
-    const text = makePdf([REQUISITES_PRINTS[kind], `Contract ${String(contract.contractNumber)}`, `Client ${client.id}`]).toString('base64');
-    return { raw: text, headers: { 'content-type': 'text/plain; charset=utf-8' } };
+    return printedReply(
+      {
+        title: REQUISITES_PRINTS[kind],
+        fields: [
+          ['Организация', client.shortName],
+          ['ИНН', client.inn],
+          ['Договор', `№ ${String(contract.contractNumber)} от ${printedDate(contract.openDate)}`],
+          ['Получатель', BANK.name],
+          ['ИНН получателя', BANK.inn],
+          ['КПП получателя', BANK.kpp],
+        ],
+      },
+      { base64: true },
+    );
   };
 }
 

@@ -8,7 +8,7 @@ import { HttpError, type Route, type StandContext, type StandReply, type StandRe
 import type { ResourceFamily } from '../server';
 import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
-import { makePdf } from './documents';
+import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { paymentBook } from './payments';
 import { wageContractOf } from './wage-contract';
 
@@ -104,6 +104,27 @@ const dayOf = (wire: string) => wire.slice(0, 10);
 
 function employeeCount(r: StoredRegistry): number {
   return r.wageTransferEmployee.length;
+}
+
+/** The printed registry: its number and day, the organisation and contract, the funding payment and the employees' lines. */
+function registryForm(r: StoredRegistry, client: FixtureClient): PrintedForm {
+  const fullName = (l: Record<string, unknown>) => [l.lastName, l.firstName, l.patronym].filter((x) => typeof x === 'string' && x !== '').join(' ');
+  return {
+    title: `Реестр на зачисление денежных средств на счета сотрудников № ${text(r.registryNumber)} от ${printedDate(r.registryDate)}`,
+    fields: [
+      ['Организация', String(client.shortName ?? '')],
+      ['ИНН', String(client.inn ?? '')],
+      ['Договор', `№ ${text(r.contract)} от ${printedDate(r.contractDate)}`],
+      ['Дата реестра', printedDate(r.registryDate)],
+      ['Платёжное поручение', r.paymentNumber === undefined ? '' : `№ ${text(r.paymentNumber)} от ${printedDate(r.paymentDate)}`],
+      ['Сотрудников', String(employeeCount(r))],
+      ['Итого', printedMoney(r.totalSum)],
+    ],
+    table: {
+      head: ['№', 'Сотрудник', 'Счёт', 'Сумма'],
+      rows: r.wageTransferEmployee.map((l, i) => [String(l.number ?? i + 1), fullName(l), text(l.account), printedMoney(l.sum)]),
+    },
+  };
 }
 
 function listItem(r: StoredRegistry, who: Caller): Record<string, unknown> {
@@ -411,8 +432,7 @@ const api: Route[] = [
     handler: (req, ctx) => {
       const who = caller(req, ctx, req.query.get('clientId'));
       const r = registryOf(ctx.bank, who.client.id, req.params.id);
-      const pdf = makePdf([`Wage transfer registry ${text(r.registryNumber)}`, `Date ${text(r.registryDate).slice(0, 10)}`, `Total ${twoDecimals(r.totalSum)} RUB`, `Employees ${employeeCount(r)}`]);
-      return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length) } };
+      return printedReply(registryForm(r, who.client));
     },
   },
   {
