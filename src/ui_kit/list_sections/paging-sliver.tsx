@@ -40,7 +40,6 @@ function useStatus(controller: PagingController): LoadMorePagingStatus {
 export function PagingSliver({ controller, children, triggerFactor = 2, loadingRow = 'spinner', trigger = 'nearEnd', dragDistance = DRAG_PAST_END_DISTANCE }: PagingSliverProps) {
   const parent = useScrollParent();
   const box = useRef<HTMLDivElement>(null);
-  const sentinel = useRef<HTMLDivElement>(null);
   const status = useStatus(controller);
   const dragOffset = useDragPastEnd(trigger === 'dragPastEnd' ? parent : null, () => controller.scheduleLoadMore(), dragDistance);
   const shift = useTransform(dragOffset, (v) => -v);
@@ -57,8 +56,6 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
       scroller.addEventListener('scroll', onScroll, { passive: true });
       return () => scroller.removeEventListener('scroll', onScroll);
     }
-    const end = sentinel.current;
-    if (end && typeof IntersectionObserver !== 'undefined') return watchSentinel(scroller, end, controller, triggerFactor);
     const check = () => {
       if (controller.status.value !== LoadMorePagingStatus.idle) return;
       const top = scroller.getBoundingClientRect().top + scroller.clientTop;
@@ -83,34 +80,9 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
   return (
     <motion.div ref={box} className="paging-sliver" style={trigger === 'dragPastEnd' ? { y: shift } : undefined}>
       {children}
-      {trigger === 'nearEnd' && <div ref={sentinel} className="paging-sliver__sentinel" aria-hidden="true" style={{ height: 1, marginTop: -1 }} />}
       <PagingStatusRow controller={controller} status={status} loadingRow={loadingRow} />
     </motion.div>
   );
-}
-
-/**
- * Asks the next page while the list's end is less than `factor - 1` viewports below the viewport,
- * as the browser reports it: no geometry is read while scrolling. Once a page has come (the status
- * is idle again) the sentinel is watched afresh, so a page too short to fill the screen asks the next.
- */
-function watchSentinel(scroller: HTMLElement, end: HTMLElement, controller: PagingController, factor: number): () => void {
-  const observer = new IntersectionObserver(
-    (entries) => {
-      if (entries[entries.length - 1].isIntersecting && controller.status.value === LoadMorePagingStatus.idle) controller.scheduleLoadMore();
-    },
-    { root: scroller, rootMargin: `0px 0px ${Math.max(0, factor - 1) * 100}% 0px` },
-  );
-  observer.observe(end);
-  const unsubscribe = controller.status.subscribe(() => {
-    if (controller.status.value !== LoadMorePagingStatus.idle) return;
-    observer.unobserve(end);
-    observer.observe(end);
-  });
-  return () => {
-    observer.disconnect();
-    unsubscribe();
-  };
 }
 
 function PagingStatusRow({ controller, status, loadingRow }: { controller: PagingController; status: LoadMorePagingStatus; loadingRow: PagingLoadingRow }) {
