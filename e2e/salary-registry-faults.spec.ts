@@ -1,12 +1,12 @@
 // A payroll registry's writes under the fault table: the save of registry № 26 and its signature
 // after "Подписать". Each row ends with exactly one registry № 26 at the bank, saved or signed. While
-// a save waits, its button is busy and the form takes no change.
+// a save waits, its button is busy and the form's other controls are off.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
 import { expectToldFailure, WRITE_FAULTS } from './support/faults';
 import { typePin, users } from './support/login-road';
 import { composedRegistry, registryForm as form } from './support/salary';
-import { apiFault, apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
+import { apiFault, apiPath, clearFaults, recordedRequests, releaseHeldAnswers, standControl } from './support/stand';
 
 const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
 const saveButton = (page: Page) => form(page).getByRole('button', { name: 'Сохранить', exact: true });
@@ -55,15 +55,15 @@ for (const row of ROWS) {
   });
 }
 
-test('while a save waits, "Сохранить" is busy, "Подписать" and "Добавить" are off, and a line does not open', async ({ page, env }) => {
+test('while a save waits, "Сохранить" is busy and "Подписать", "Добавить" and the payment\'s buttons are off', async ({ page, env }) => {
   await composedRegistry(page);
-  await apiFault(env, '/wagetransfers', { method: 'POST', delayMs: 1500 });
+  await apiFault(env, '/wagetransfers', { method: 'POST', hold: true });
   await saveButton(page).tap();
   await expect(form(page).locator('[data-button="Сохранить"]')).toHaveAttribute('aria-busy', 'true');
   await expect(form(page).getByRole('button', { name: 'Подписать' })).toBeDisabled();
   await expect(form(page).getByRole('button', { name: 'Добавить', exact: true })).toBeDisabled();
-  await form(page).locator('[data-employee-row]').first().tap();
+  await expect(form(page).getByRole('button', { name: 'Внешний платёж' })).toBeDisabled();
+  await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
   await expect(sheet(page, 'salary/succes_save')).toContainText('Реестр сохранён');
-  await expect(page.locator('[data-screen="salary/add_employee"]')).toHaveCount(0);
   expect((await registries(env)).length).toBe(1);
 });

@@ -57,3 +57,23 @@ describe('a lost answer', () => {
     expect(lostSuite.stand.faults).toEqual([]);
   });
 });
+
+describe('a held answer', () => {
+  const heldSuite = standSuite();
+
+  it('waits until the release, and a reset releases it too', async () => {
+    for (const op of ['/faults/release', '/reset']) {
+      await controlStand(heldSuite.stand, '/faults', { path: '/echo/text', hold: true });
+      let answered = false;
+      const answer = fetch(`${heldSuite.stand.url}/echo/text`).then(async (r) => {
+        answered = true;
+        return r.text();
+      });
+      await expect.poll(() => heldSuite.stand.requests.length).toBe(1);
+      expect(answered).toBe(false);
+      await controlStand(heldSuite.stand, op);
+      expect(await answer).toBe('plain answer');
+      heldSuite.stand.requests.length = 0;
+    }
+  });
+});

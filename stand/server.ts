@@ -45,6 +45,8 @@ export interface Fault {
   readonly lost?: 'drop' | 'malformed';
   /** The answer waits until this settles (tests in the stand's process only): a hold that no machine's speed ends early. */
   readonly until?: Promise<unknown>;
+  /** The answer waits until `POST /__stand/faults/release` (or a reset): the same hold for tests in another process. */
+  readonly hold?: boolean;
   /** How many answers it applies to; 1 by default. */
   times?: number;
 }
@@ -125,6 +127,10 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
   const bank = new Bank();
   const requests: RecordedRequest[] = [];
   const faults: Fault[] = [];
+  const held: (() => void)[] = [];
+  const release = () => {
+    for (const go of held.splice(0)) go();
+  };
   const controlToken = randomBytes(24).toString('hex');
 
   const stand: RunningStand = {
@@ -147,6 +153,7 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
       bank.reset();
       requests.length = 0;
       faults.length = 0;
+      release();
       stand.clockOffsetMs = 0;
       return send(res, { body: { ok: true } });
     }
@@ -156,6 +163,11 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
         if (typeof input.now === 'number') stand.clockOffsetMs = input.now - Date.now();
       }
       return send(res, { body: { now: stand.now() } });
+    }
+    if (op === '/faults/release') {
+      const released = held.length;
+      release();
+      return send(res, { body: { released } });
     }
     if (op === '/faults') {
       if (req.method === 'DELETE') faults.length = 0;
@@ -190,6 +202,7 @@ export async function startStand(options: StandOptions = {}): Promise<RunningSta
     const fault = takeFault(faults, method, url.pathname, url.searchParams);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.until) await fault.until.catch(() => undefined);
+    if (fault?.hold) await new Promise<void>((go) => held.push(go));
     const answer = (reply: StandReply): void => {
       if (fault?.lost === 'drop') req.socket.destroy();
       else if (fault?.lost === 'malformed') sendBroken(res, reply.status ?? 200);

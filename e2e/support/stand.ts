@@ -37,6 +37,11 @@ export async function apiFault(env: StandAccess, path: string, fault: Omit<Fault
   await addFault(env, { ...fault, path: apiPath(path) });
 }
 
+/** Lets every answer that a `hold` fault keeps waiting go on; gives how many there were. */
+export async function releaseHeldAnswers(env: StandAccess): Promise<number> {
+  return (await standControl<{ released: number }>(env, '/faults/release')).released;
+}
+
 export async function clearFaults(env: StandAccess): Promise<void> {
   await standControl(env, '/faults', {}, 'DELETE');
 }
