@@ -7,7 +7,7 @@ const requisites = (page: Page) => page.locator('[data-screen="account_requisite
 const row = (page: Page, caption: string) => requisites(page).locator(`[data-requisite="${caption}"] [data-requisite-value]`);
 
 async function openAccount(page: Page, currency: string, id: number): Promise<void> {
-  await page.getByLabel(`@idAccountsSummary-${currency}`).tap();
+  await page.locator(`[data-label="@idAccountsSummary-${currency}"]`).tap();
   await page.locator(`[data-screen="account_list"] [data-account-card="${id}"]`).tap();
   await page.clock.runFor(100);
   await expect(page.locator('[data-screen="account"]')).toHaveAttribute('data-account-state', 'fulfilled');

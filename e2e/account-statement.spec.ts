@@ -79,7 +79,7 @@ test('ivanov sees today’s statement of his main account and exports it as a PD
 test('from an account\'s "Выписка" the statement is of that account', async ({ page, env }) => {
   await startClocks(page, WEDNESDAY, '09:00');
   await logIn(page, users.ivanov);
-  await page.getByLabel('@idAccountsSummary-USD').tap();
+  await page.locator('[data-label="@idAccountsSummary-USD"]').tap();
   await page.locator('[data-screen="account_list"] [data-account-card="10012"]').tap();
   const account = page.locator('[data-screen="account"]');
   await expect(account).toHaveAttribute('data-account-state', 'fulfilled');

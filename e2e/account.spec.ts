@@ -10,7 +10,7 @@ const accountCard = (page: Page, id: number) => page.locator('[data-screen="acco
 
 /** From home: the currency's card, then the account's card in its sheet. */
 async function openAccount(page: Page, currency: string, id: number): Promise<void> {
-  await page.getByLabel(`@idAccountsSummary-${currency}`).tap();
+  await page.locator(`[data-label="@idAccountsSummary-${currency}"]`).tap();
   await accountCard(page, id).tap();
   await page.clock.runFor(100);
   await expect(screen(page)).toHaveAttribute('data-account-id', String(id));
@@ -102,7 +102,7 @@ test('a period that matches nothing keeps the history title; the star asks first
   expect(await favourites()).toEqual([{ id: 10018, confirm: true }]);
 
   await page.goBack();
-  await page.getByLabel('@idAccountsSummary-RUB').tap();
+  await page.locator('[data-label="@idAccountsSummary-RUB"]').tap();
   const cards = page.locator('[data-screen="account_list"] [data-account-card]');
   await expect(cards.first()).toHaveAttribute('data-account-card', '10018');
   await expect(cards.first().locator('[data-favourite]')).toHaveAttribute('data-favourite', 'true');

@@ -28,15 +28,15 @@ test("the one-currency sheet lists the organisation's accounts as cards, and a c
   await expect(cards).toHaveCount(5);
   expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-account-card')))).toEqual(['10011', '10013', '10015', '10017', '10018']);
 
-  const card = (number: string) => sheet.getByLabel(`@idAccount-${number}`);
-  await expect(card('40702810200001001001').getByLabel('@idAccountAmount-40702810200001001001')).toHaveText(nb('100,10 ₽'));
+  const card = (number: string) => sheet.locator(`[data-label="@idAccount-${number}"]`);
+  await expect(card('40702810200001001001').locator('[data-label="@idAccountAmount-40702810200001001001"]')).toHaveText(nb('100,10 ₽'));
   await expect(card('40702810200001001001').locator('[data-favourite]')).toHaveAttribute('data-favourite', 'true');
-  await expect(card('40821810600001001003').getByLabel('@idAccountType-40821810600001001003')).toHaveText('Счёт платёжного агента');
-  await expect(card('40821810600001001003').getByLabel('@idAccountAmount-40821810600001001003')).toHaveText(nb('0,20 ₽'));
-  await expect(card('40821810600001001003').getByLabel('@idAccountState-HasCardDocuments-40821810600001001003')).toBeVisible();
-  await expect(card('40702810400001001005').getByLabel('@idAccountState-Block-40702810400001001005')).toBeVisible();
-  await expect(card('40702810400001001005').getByLabel('@idAccountState-HasCardDocuments-40702810400001001005')).toHaveCount(0);
-  await expect(card('40702810400001001005').getByLabel('@idAccountNumber-40702810400001001005')).toHaveText('1001005');
+  await expect(card('40821810600001001003').locator('[data-label="@idAccountType-40821810600001001003"]')).toHaveText('Счёт платёжного агента');
+  await expect(card('40821810600001001003').locator('[data-label="@idAccountAmount-40821810600001001003"]')).toHaveText(nb('0,20 ₽'));
+  await expect(card('40821810600001001003').locator('[data-label="@idAccountState-HasCardDocuments-40821810600001001003"]')).toBeVisible();
+  await expect(card('40702810400001001005').locator('[data-label="@idAccountState-Block-40702810400001001005"]')).toBeVisible();
+  await expect(card('40702810400001001005').locator('[data-label="@idAccountState-HasCardDocuments-40702810400001001005"]')).toHaveCount(0);
+  await expect(card('40702810400001001005').locator('[data-label="@idAccountNumber-40702810400001001005"]')).toHaveText('1001005');
 
   // Closed, the sheet gives way to the dollars.
   await page.goBack();

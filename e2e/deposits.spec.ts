@@ -19,11 +19,11 @@ test('ivanov sees the deposits in cards, then in compact rows; the list asks the
   await openDeposits(page, users.ivanov);
   await expect(list(page).locator('[data-freshness]')).toHaveText('актуально на: 13:15 25.12.26');
   await expect(list(page).getByRole('tab')).toHaveText(['Открытые4', 'Заявки4', 'Закрытые1']);
-  const first = list(page).getByLabel('deposit-DEP-1001-0001');
+  const first = list(page).locator('[data-label="deposit-DEP-1001-0001"]');
   await expect(first).toContainText('Тарифный план');
   await expect(first.locator('[data-summary-title]')).toHaveText('Стабильный | 1 500 000,00 ₽');
   await expect(first.locator('[data-bullet]')).toHaveText(['• 15,5 % текущая ставка', '• До 02 июня 2027']);
-  await expect(list(page).getByLabel('deposit-DEP-1001-0002').locator('[data-bullet]').first()).toHaveText('• 16,0 % текущая ставка');
+  await expect(list(page).locator('[data-label="deposit-DEP-1001-0002"]').locator('[data-bullet]').first()).toHaveText('• 16,0 % текущая ставка');
   const asked = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT)).map((r) => r.path);
   expect([...asked].sort()).toEqual([...LIST_PATHS].sort());
 
@@ -31,7 +31,7 @@ test('ivanov sees the deposits in cards, then in compact rows; the list asks the
   await list(page).getByRole('switch', { name: 'Включить новый вид' }).tap();
   await expect(first.locator('[data-compact-row]')).toHaveText('До 02 июня 2027Ставка 15,50 %1 500 000,00 ₽');
   await list(page).getByRole('tab', { name: /Заявки/ }).tap();
-  const order = list(page).getByLabel('order-DO-1001-0001');
+  const order = list(page).locator('[data-label="order-DO-1001-0001"]');
   await expect(order).toContainText('Стабильный');
   await expect(order).toContainText('Срок на 181 день');
   await expect(order.locator('[data-order-status]')).toHaveAttribute('data-order-status', 'rateSet');
@@ -42,10 +42,10 @@ test('ivanov sees the deposits in cards, then in compact rows; the list asks the
 test('a closed deposit reads "Закрыт"; an order opens its details, its tile opens, and back returns to the orders', async ({ page }) => {
   await openDeposits(page, users.ivanov);
   await list(page).getByRole('tab', { name: /Закрытые/ }).tap();
-  await expect(list(page).getByLabel('deposit-DEP-1001-0005').locator('[data-bullet]').last()).toHaveText('• Закрыт 15 октября 2026');
+  await expect(list(page).locator('[data-label="deposit-DEP-1001-0005"]').locator('[data-bullet]').last()).toHaveText('• Закрыт 15 октября 2026');
 
   await list(page).getByRole('tab', { name: /Заявки/ }).tap();
-  await list(page).getByLabel('order-DO-1001-0001').tap();
+  await list(page).locator('[data-label="order-DO-1001-0001"]').tap();
   const details = page.locator('[data-screen="detail_deposit_order"]');
   await expect(details.locator('[data-order-amount]')).toHaveText('3 000,00 ₽');
   await expect(details.locator('[data-order-rate]')).toHaveText('15,5 %');
@@ -58,7 +58,7 @@ test('a closed deposit reads "Закрыт"; an order opens its details, its til
 
 test('a deposit contract shows its rows and the organisation; a failed load shows the error and still asks for the clients once', async ({ page, env }) => {
   await openDeposits(page, users.ivanov);
-  await list(page).getByLabel('deposit-DEP-1001-0001').tap();
+  await list(page).locator('[data-label="deposit-DEP-1001-0001"]').tap();
   const contract = page.locator('[data-screen="detail_deposit"]');
   const value = (label: string) => contract.locator(`[data-row="${label}"] [data-value]`);
   await expect(value('Наименование клиента')).toHaveText('ООО «Ромашка»');
@@ -73,7 +73,7 @@ test('a deposit contract shows its rows and the organisation; a failed load show
 
   await clearRequests(env);
   await addFault(env, { path: `${ROOT}/deposit/info`, status: 500 });
-  await list(page).getByLabel('deposit-DEP-1001-0002').tap();
+  await list(page).locator('[data-label="deposit-DEP-1001-0002"]').tap();
   await expect(contract.getByText('Ошибка загрузки данных')).toBeVisible();
   await expect.poll(async () => (await recordedRequests(env, apiPath('/clients'))).length).toBe(1);
   await contract.getByRole('button', { name: 'Попробовать ещё раз' }).tap();

@@ -9,7 +9,7 @@ const accountLoads = async (env: Parameters<typeof recordedRequests>[0]) => (awa
 
 /** A finger pulling the home screen down from its header, as the touch screen sends it. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByLabel('@idMainHeader-OrganizationName').boundingBox())!;
+  const box = (await page.locator('[data-label="@idMainHeader-OrganizationName"]').boundingBox())!;
   const from = { x: box.x + 20, y: box.y + 10 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -27,7 +27,7 @@ test('after the afternoon greeting home shows the organisation, its money per cu
   // The greeting filled the store: home sends no second request for the accounts.
   expect(await accountLoads(env)).toBe(1);
 
-  await expect(page.getByLabel('@idMainHeader-OrganizationName')).toHaveText('ООО «Ромашка»');
+  await expect(page.locator('[data-label="@idMainHeader-OrganizationName"]')).toHaveText('ООО «Ромашка»');
   const cards = home(page).locator('[data-summary-currency]');
   expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-summary-currency')))).toEqual(['RUB', 'USD', 'EUR']);
   for (const [code, title, total, count] of [
@@ -35,18 +35,18 @@ test('after the afternoon greeting home shows the organisation, its money per cu
     ['USD', 'На счетах в долларах', '2 810,75 $', '2'],
     ['EUR', 'На счетах в евро', '1 200,50 €', '1'],
   ]) {
-    await expect(page.getByLabel(`@idAccountsSummary-Text-${code}`)).toHaveText(title);
-    await expect(page.getByLabel(`@idAccountsSummary-Amount-${code}`)).toHaveText(nb(total));
-    await expect(page.getByLabel(`@idAccountsSummary-NumberOfAccounts-${code}`)).toHaveText(count);
+    await expect(page.locator(`[data-label="@idAccountsSummary-Text-${code}"]`)).toHaveText(title);
+    await expect(page.locator(`[data-label="@idAccountsSummary-Amount-${code}"]`)).toHaveText(nb(total));
+    await expect(page.locator(`[data-label="@idAccountsSummary-NumberOfAccounts-${code}"]`)).toHaveText(count);
   }
-  await expect(page.getByLabel('@idAccountsSummary-RUB')).toHaveCSS('backdrop-filter', 'blur(10px)');
+  await expect(page.locator('[data-label="@idAccountsSummary-RUB"]')).toHaveCSS('backdrop-filter', 'blur(10px)');
   const issues = home(page).locator('[data-accounts-issues]');
   await expect(issues).toContainText('Проблемы, которые');
   await expect(issues.locator('[data-accounts-issues-count]')).toHaveText('2');
   await expect(home(page).locator('[data-tile]')).toHaveCount(2);
   expect(await home(page).locator('[data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))).toEqual(['popular_operations_tile', 'main_sections_tile']);
 
-  await page.getByLabel('@idAccountsSummary-RUB').tap();
+  await page.locator('[data-label="@idAccountsSummary-RUB"]').tap();
   await expect(page.locator('[data-screen="account_list"]').getByText('Счета в рублях')).toBeVisible();
   await page.goBack();
   await issues.tap();
@@ -66,7 +66,7 @@ test('a pull reloads the accounts; a refused reload keeps the cards and says so'
   await apiFault(env, '/accounts', { method: 'POST', status: 500 });
   await pullToRefresh(page);
   await expect(page.getByText('Произошла ошибка при обновлении данных. Попробуйте еще раз.')).toBeVisible();
-  await expect(page.getByLabel('@idAccountsSummary-Amount-RUB')).toHaveText(nb('20 100,30 ₽'));
+  await expect(page.locator('[data-label="@idAccountsSummary-Amount-RUB"]')).toHaveText(nb('20 100,30 ₽'));
 });
 
 test('a failed first load shows the error placeholder, whose retry loads the home screen', async ({ page, env }) => {
@@ -78,7 +78,7 @@ test('a failed first load shows the error placeholder, whose retry loads the hom
   await expect(page.getByText('Ошибка загрузки данных')).toBeVisible();
   await page.getByRole('button', { name: 'Попробовать еще раз' }).tap();
   await expect(home(page)).toHaveAttribute('data-home-state', 'fulfilled');
-  await expect(page.getByLabel('@idAccountsSummary-Amount-RUB')).toHaveText(nb('20 100,30 ₽'));
+  await expect(page.locator('[data-label="@idAccountsSummary-Amount-RUB"]')).toHaveText(nb('20 100,30 ₽'));
   const switches = await recordedRequests(env, apiPath('/client/settings/banners'));
   expect(switches.length).toBeGreaterThanOrEqual(2);
 });
@@ -108,7 +108,7 @@ test('the tiles open the sections; leaving the statement asks for a rating once'
   await page.goBack();
   await expect(page.locator('[data-screen="app_rating"]')).toHaveCount(0);
 
-  await page.getByLabel('@idMainHeader-OrganizationName').tap();
+  await page.locator('[data-label="@idMainHeader-OrganizationName"]').tap();
   await expect(page.locator('[data-screen="personal_area"]')).toBeVisible();
 });
 

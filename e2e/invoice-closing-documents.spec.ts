@@ -51,7 +51,7 @@ test('an act of some lines on a picked day is sent and shows on the details; a r
   await expect(goods.locator('[data-goods-line]')).toHaveText([/Картриджи для принтера/]);
   await expect(goods.getByTestId('invoice-goods-total')).toHaveText('8 251,50 ₽');
 
-  await form(page).getByRole('button', { name: 'calendar' }).click();
+  await form(page).getByRole('button', { name: 'Выбрать дату' }).click();
   const picker = await settledSheet(page, 'invoice_datepicker');
   await expect(picker).toContainText('Выбор даты');
   await expect(picker.locator('[data-day="2026-12-25"]:not([data-outside]) button')).toBeDisabled();

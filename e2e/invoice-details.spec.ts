@@ -74,7 +74,7 @@ test('a closing document of an outgoing invoice is deleted after the question', 
   await expect(details(page).getByTestId('invoice-details-buttons').getByRole('button')).toHaveText(['Выставить']);
 
   const first = details(page).locator('[data-document-id="8001"]');
-  await first.getByRole('button', { name: 'delete document' }).click();
+  await first.getByRole('button', { name: 'Удалить документ' }).click();
   const confirm = page.locator('[data-screen="invoice_confirm"]');
   await expect(confirm).toContainText('Вы уверены что хотите удалить документ?');
   await confirm.getByRole('button', { name: 'Нет' }).click();
@@ -82,7 +82,7 @@ test('a closing document of an outgoing invoice is deleted after the question', 
   await expect(cards).toHaveCount(2);
   expect((await recordedRequests(env, apiPath('/invoices/9/documents/8001'))).filter((r) => r.method === 'DELETE')).toHaveLength(0);
 
-  await first.getByRole('button', { name: 'delete document' }).click();
+  await first.getByRole('button', { name: 'Удалить документ' }).click();
   await confirm.getByRole('button', { name: 'Да' }).click();
   await expect(first).toHaveCount(0);
   await expect(cards).toHaveCount(1);

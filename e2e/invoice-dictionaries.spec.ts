@@ -26,7 +26,7 @@ test('a goods line takes an entry of the goods dictionary, searched and paged, a
   await form(page).getByRole('button', { name: 'Добавить позицию' }).click();
   await field(goodsSheet(page), 'Количество').getByRole('textbox').fill('3');
   await clearRequests(env);
-  await field(goodsSheet(page), 'Товар или услуга').getByRole('button', { name: 'search' }).click();
+  await field(goodsSheet(page), 'Товар или услуга').getByRole('button', { name: 'Выбрать из справочника' }).click();
   const goods = search(page, 'invoice_goods_search');
   await expect(goods.locator('[data-page-title]')).toHaveText('Товары и услуги');
   const entries = goods.locator('[data-dictionary-entry]');
@@ -62,7 +62,7 @@ test('a goods line takes an entry of the goods dictionary, searched and paged, a
   await expect(field(goodsSheet(page), 'Сумма').getByRole('textbox')).toHaveValue('361,20 ₽');
 
   await clearRequests(env);
-  await field(goodsSheet(page), 'Единица измерения').getByRole('button', { name: 'search' }).click();
+  await field(goodsSheet(page), 'Единица измерения').getByRole('button', { name: 'Выбрать из справочника' }).click();
   const units = search(page, 'invoice_units_search');
   await expect(units.locator('[data-page-title]')).toHaveText('Единицы измерения');
   await expect(units.locator('[data-dictionary-entry="кг"]')).toHaveText('кгКилограмм');
@@ -75,7 +75,7 @@ test('a goods line takes an entry of the goods dictionary, searched and paged, a
 test('the payer search fills a sole proprietor with its two signers and locks the KPP', async ({ page, env }) => {
   await openForm(page, env);
   await clearRequests(env);
-  await field(form(page), 'Наименование').getByRole('button', { name: 'search' }).click();
+  await field(form(page), 'Наименование').getByRole('button', { name: 'Выбрать из справочника' }).click();
   const payers = search(page, 'invoice_payers_search');
   await expect(payers.locator('[data-page-title]')).toHaveText('Поиск плательщика');
   await expect(payers.locator('[data-dictionary-entry="ООО «Берёзка»"]')).toHaveText(/ИНН: \d{10} \/ КПП: 770101001/);

@@ -51,7 +51,7 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   await expect(news).toHaveCSS('color', 'rgb(26, 131, 255)');
   await expect(row(page, '8').locator('[data-field="state"]')).toHaveText('Оплачен');
   const number = (await row(page, '2').locator('[data-field="number"]').textContent())?.slice(1);
-  await expect(row(page, '2').locator('[data-invoice-row]')).toHaveAttribute('aria-label', `@numberInvoice${number}`);
+  await expect(row(page, '2').locator('[data-invoice-row]')).toHaveAttribute('data-label', `@numberInvoice${number}`);
 
   // The end of the first page asks the next one from the rows held.
   await list(page).getByTestId('invoice-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));

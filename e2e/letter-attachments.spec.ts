@@ -35,7 +35,7 @@ test('a letter whose files are mark-up downloads them and runs nothing; its PDF 
     ],
   });
   await logIn(page, users.ivanov);
-  await page.getByLabel('@idTab-Support').tap();
+  await page.locator('[data-label="@idTab-Support"]').tap();
   await page.locator('[data-screen="support_main_screen"] [data-support-action="Написать на почту"]').tap();
   await page.locator(`[data-screen="letters_list"] [data-letter-id="${id}"]`).tap();
   await expect(files(page)).toHaveCount(FILES.length + 2);

@@ -18,7 +18,7 @@ async function openLetters(page: Page, env: StandControl): Promise<void> {
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await clearRequests(env);
-  await page.getByLabel('@idTab-Support').tap();
+  await page.locator('[data-label="@idTab-Support"]').tap();
   await page.locator('[data-screen="support_main_screen"] [data-support-action="Написать на почту"]').tap();
   await expect(letter(page, '5000')).toBeVisible();
 }

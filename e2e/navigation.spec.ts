@@ -12,9 +12,9 @@ test('the success route shows the main tabs with the home tab highlighted', asyn
   await expect(tabBar(page).getByRole('button')).toHaveText(['Главная', 'История', 'Поддержка']);
   await expect(page.locator('[data-route="home"]')).toBeVisible();
   await expect(page.locator('[data-route="payment_history"]')).toBeHidden();
-  await expect(page.getByLabel('@idTab-Home')).toHaveCSS('color', GREEN);
-  await expect(page.getByLabel('@idTab-PaymentHistory')).toHaveCSS('color', GREY);
-  await expect(page.getByLabel('@idTab-Support')).toHaveCSS('color', GREY);
+  await expect(page.locator('[data-label="@idTab-Home"]')).toHaveCSS('color', GREEN);
+  await expect(page.locator('[data-label="@idTab-PaymentHistory"]')).toHaveCSS('color', GREY);
+  await expect(page.locator('[data-label="@idTab-Support"]')).toHaveCSS('color', GREY);
 });
 
 test('switching tabs keeps each tab its pages', async ({ page, env }) => {
@@ -22,16 +22,16 @@ test('switching tabs keeps each tab its pages', async ({ page, env }) => {
   await page.getByRole('button', { name: 'Push nested' }).click();
   await expect(testPage(page)).toBeVisible();
 
-  await page.getByLabel('@idTab-PaymentHistory').click();
+  await page.locator('[data-label="@idTab-PaymentHistory"]').click();
   await expect(page.locator('[data-route="payment_history"]')).toBeVisible();
   await expect(testPage(page)).toBeHidden();
-  await expect(page.getByLabel('@idTab-PaymentHistory')).toHaveCSS('color', GREEN);
-  await expect(page.getByLabel('@idTab-Home')).toHaveCSS('color', GREY);
+  await expect(page.locator('[data-label="@idTab-PaymentHistory"]')).toHaveCSS('color', GREEN);
+  await expect(page.locator('[data-label="@idTab-Home"]')).toHaveCSS('color', GREY);
 
-  await page.getByLabel('@idTab-Support').click();
+  await page.locator('[data-label="@idTab-Support"]').click();
   await expect(page.locator('[data-route="support_main_screen"]')).toBeVisible();
 
-  await page.getByLabel('@idTab-Home').click();
+  await page.locator('[data-label="@idTab-Home"]').click();
   await expect(testPage(page)).toBeVisible();
   await expect(page.getByText('pathArgs: {testId: 123}')).toBeVisible();
   await page.getByRole('button', { name: 'Pop' }).click();

@@ -7,7 +7,7 @@ import { addFault, clearFaults, clearRequests, recordedRequests, standControl } 
 
 const ROOT = '/api/dbo-notifications/v1/external/notifications';
 const IVANOV = '5a7c1e90-0d4b-4f7e-9b1a-000000000101';
-const bell = (page: Page) => page.locator('[data-screen="home"] [aria-label="@idNotificationBell"]');
+const bell = (page: Page) => page.locator('[data-screen="home"] [data-label="@idNotificationBell"]');
 const list = (page: Page) => page.locator('[data-screen="notification_list"]');
 const card = (page: Page, id: string) => list(page).locator(`[data-notification-id="${id}"]`);
 const searches = async (env: StandControl) => (await recordedRequests(env, ROOT)).filter((r) => r.method === 'GET').map((r) => Object.fromEntries(new URLSearchParams(r.query)));

@@ -7,7 +7,7 @@ const history = (page: Page) => page.locator('[data-screen="payment_history"]');
 const search = (page: Page) => history(page).getByPlaceholder('Поиск в историях');
 
 async function openHistory(page: Page): Promise<void> {
-  await page.locator('.main-tabs__bar').getByRole('button', { name: '@idTab-PaymentHistory' }).tap();
+  await page.locator('.main-tabs__bar').getByRole('button', { name: 'История' }).tap();
   await expect(history(page).locator('.payment-item').first()).toBeVisible();
 }
 

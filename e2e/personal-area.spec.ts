@@ -9,7 +9,7 @@ const NEW_PASSWORD = 'Kp7#Qx3m';
 
 /** Home's title row (the organisation's name) opens the personal area. */
 async function openPersonalArea(page: Page): Promise<void> {
-  await page.locator('[data-route="home"]').getByLabel('@idMainHeader-OrganizationName').tap();
+  await page.locator('[data-route="home"]').locator('[data-label="@idMainHeader-OrganizationName"]').tap();
   await expect(area(page)).toBeVisible();
 }
 

@@ -50,7 +50,7 @@ test('on the DEV stand a login subscribes the device; pushes show and are report
   ]);
   expect(await shownNotifications(page)).toHaveLength(1);
 
-  await page.locator('[data-route="home"]').getByLabel('@idMainHeader-OrganizationName').tap();
+  await page.locator('[data-route="home"]').locator('[data-label="@idMainHeader-OrganizationName"]').tap();
   await page.locator('[data-screen="personal_area"]').getByRole('button', { name: 'Выйти' }).tap();
   await expect(loginGreeting(page)).toBeVisible();
   await expect.poll(async () => (await pusherState(env)).subscriptions).toEqual([]);

@@ -18,8 +18,8 @@ test('the problems block lists the restricted accounts and those with unpaid doc
   await expect(unpaid).toContainText('Для завершения платежей пополните счет');
   await expect(screen.locator('[data-divider]')).toHaveCount(1);
   // The account with both troubles is in both groups.
-  const both = await blocked.locator('[data-account-card]').getAttribute('aria-label');
-  await expect(unpaid.getByLabel(both!, { exact: true }).first()).toBeVisible();
+  const both = await blocked.locator('[data-account-card]').getAttribute('data-label');
+  await expect(unpaid.locator(`[data-label="${both}"]`).first()).toBeVisible();
 
   await expect(unpaid.locator('[data-account-card]:visible')).toHaveCount(2);
   await unpaid.getByRole('button', { name: 'Посмотреть все' }).tap();
@@ -35,6 +35,6 @@ test('the problems block lists the restricted accounts and those with unpaid doc
   await expect(info).toContainText('Работа по счёту приостановлена из-за ограничений, наложенных органами исполнительной власти');
   await info.getByRole('button', { name: 'Понятно' }).tap();
 
-  await unpaid.getByLabel('@idAccount-40821810600001001003').tap();
+  await unpaid.locator('[data-label="@idAccount-40821810600001001003"]').tap();
   await expect(page.locator('[data-screen="account"][data-account-id="10013"]')).toBeVisible();
 });

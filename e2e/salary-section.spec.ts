@@ -72,7 +72,7 @@ test('a failed load shows the error, whose retry shows the contract; after a new
   expect(await contractLoads(env)).toBe(2);
   await leaveSection(page);
 
-  await page.locator('[data-route="home"]').getByLabel('@idMainHeader-OrganizationName').tap();
+  await page.locator('[data-route="home"]').locator('[data-label="@idMainHeader-OrganizationName"]').tap();
   await page.locator('[data-screen="personal_area"]').getByRole('button', { name: 'Выйти' }).tap();
   await expect(loginGreeting(page)).toBeVisible();
   await logIn(page, users.ivanov);

@@ -11,7 +11,7 @@ const switchOf = (page: Page, label: string) => sheet(page).getByRole('switch', 
 
 /** Home's title row, the personal area, then its settings icon. */
 async function openSettings(page: Page): Promise<void> {
-  await page.locator('[data-route="home"]').getByLabel('@idMainHeader-OrganizationName').tap();
+  await page.locator('[data-route="home"]').locator('[data-label="@idMainHeader-OrganizationName"]').tap();
   await page.locator('[data-screen="personal_area"]').getByRole('button', { name: 'Настройки' }).tap();
   await expect(settings(page)).toBeVisible();
 }

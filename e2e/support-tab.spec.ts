@@ -11,7 +11,7 @@ async function openSupport(page: Page): Promise<void> {
   await recordOpenedLinks(page);
   await page.clock.install({ time: new Date('2026-12-24T10:00:00') });
   await logIn(page, users.ivanov);
-  await page.getByLabel('@idTab-Support').tap();
+  await page.locator('[data-label="@idTab-Support"]').tap();
   await expect(support(page)).toBeVisible();
 }
 

@@ -30,7 +30,11 @@ async function startApp(widgets = { refreshWidgets: vi.fn(async () => {}) }) {
   return { router, config, module, widgets };
 }
 
-const tab = (label: string) => screen.getByLabelText(label);
+const tab = (label: string) => {
+  const el = document.querySelector<HTMLElement>(`[data-label="${label}"]`);
+  if (el === null) throw new Error(`No tab labelled ${label}`);
+  return el;
+};
 const visible = (route: string) => {
   const el = document.querySelector(`[data-route="${route}"]`);
   return el !== null && el.closest('[data-hidden], [data-offstage]') === null;
@@ -79,7 +83,7 @@ describe('AppModule', () => {
   it('runs the developer pages: path and query arguments, pop, 404 and the logout route', async () => {
     const { router } = await startApp();
     act(() => router.push(routeMap({ nested: 'stub_screen' })));
-    expect(screen.getByText('История', { selector: 'span:not([aria-label])' })).toBeTruthy();
+    expect(screen.getByText('История', { selector: 'span:not([data-label])' })).toBeTruthy();
 
     act(() => fireEvent.click(screen.getByText('Push nested')));
     expect(screen.getByText('pathArgs: {testId: 123}')).toBeTruthy();
@@ -100,7 +104,7 @@ describe('AppModule', () => {
 
     act(() => fireEvent.click(screen.getByText('Logout')));
     expect(visible('login')).toBe(true);
-    expect(screen.queryByLabelText('@idTab-Home')).toBeNull();
+    expect(document.querySelector('[data-label="@idTab-Home"]')).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { KitTexts } from '@ui-kit/l10n/kit-texts';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { PinIndicators } from '@ui-kit/pin/pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from '@ui-kit/pin/pin-keyboard';
@@ -59,7 +60,7 @@ export function AuthorizationScreen({ pin, onSuccess, onExit }: { pin: string; o
         pressedColor={null}
         tapArea="slot"
         bottomRight={
-          <PinKeyboardFlatButton onTap={onBackspace} label="Backspace">
+          <PinKeyboardFlatButton onTap={onBackspace} label={KitTexts.erase}>
             <BackspaceIcon />
           </PinKeyboardFlatButton>
         }

@@ -70,7 +70,10 @@ export function DebugPageStack({
 
   return (
     <>
-      {children}
+      {/* The app under the tools' pages takes no input and is hidden from a screen reader meanwhile. */}
+      <div style={{ display: 'contents' }} inert={pages.length > 0}>
+        {children}
+      </div>
       <NavigatorContext.Provider value={nav}>
         {pages.map((p, i) => (
           <div key={p.id} className="debug-page" data-debug-page="" hidden={i < pages.length - 1}>

@@ -80,7 +80,7 @@ describe('opening the developer tools', () => {
     typePin('9');
     expect(dots()).toEqual(Array(5).fill('error'));
     typePin('1');
-    fireEvent.click(screen.getByRole('button', { name: 'Backspace' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Стереть' }));
     expect(dots()).toEqual(Array(5).fill('error'));
     act(() => vi.advanceTimersByTime(WRONG_PIN_PAUSE_MS - 1));
     expect(dots()).toEqual(Array(5).fill('error'));
@@ -93,10 +93,10 @@ describe('opening the developer tools', () => {
   it('backspace removes the last digit and does nothing on an empty entry', () => {
     const { open } = setup();
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Backspace' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Стереть' }));
     expect(dots()).toEqual(Array(5).fill('empty'));
     typePin('123');
-    fireEvent.click(screen.getByRole('button', { name: 'Backspace' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Стереть' }));
     expect(dots()).toEqual(['filled', 'filled', 'empty', 'empty', 'empty']);
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import Big from 'big.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountListWidget } from './account-list-widget';
@@ -19,7 +19,7 @@ const card = (patch: Partial<AccountCardData> = {}): AccountCardData => ({
   hasCardDocuments: false,
   ...patch,
 });
-const byLabel = (label: string) => screen.queryByLabelText(label) as HTMLElement | null;
+const byLabel = (label: string) => document.querySelector<HTMLElement>(`[data-label="${label}"]`);
 
 describe('AccountWidget', () => {
   it.each([
@@ -29,12 +29,12 @@ describe('AccountWidget', () => {
   ])('restrictions %s, card file %s: the %s icon', (hasBlockDocuments, hasCardDocuments, state, image) => {
     render(<AccountWidget account={card({ hasBlockDocuments, hasCardDocuments })} onTap={() => {}} />);
     expect((byLabel(`@idAccountState-${state}-${NUMBER}`) as HTMLImageElement).getAttribute('src')).toBe(image);
-    expect(document.querySelectorAll('[aria-label^="@idAccountState-"]')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-label^="@idAccountState-"]')).toHaveLength(1);
   });
 
   it('no status icon without trouble', () => {
     render(<AccountWidget account={card()} onTap={() => {}} />);
-    expect(document.querySelector('[aria-label^="@idAccountState-"]')).toBeNull();
+    expect(document.querySelector('[data-label^="@idAccountState-"]')).toBeNull();
   });
 
   it.each([

@@ -71,7 +71,7 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
       data-account-card={account.id}
       data-theme={theme}
       data-chosen={chosen === undefined ? undefined : String(chosen)}
-      aria-label={`@idAccount-${number}`}
+      data-label={`@idAccount-${number}`}
       onClick={onTap}
       style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: chosen ? KitColors.paleGreen : BACKGROUNDS[look] }}
     >
@@ -79,16 +79,16 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           {status && (
             <>
-              <img src={status === 'Block' ? redLock : orangeWarning} alt="" aria-label={`@idAccountState-${status}-${number}`} style={icon} />
+              <img src={status === 'Block' ? redLock : orangeWarning} alt="" data-label={`@idAccountState-${status}-${number}`} style={icon} />
               <span style={{ width: 3.5, flex: 'none' }} />
             </>
           )}
-          <span aria-label={`@idAccountFavourite-${number}`} data-favourite={isFavorite === undefined ? 'none' : String(isFavorite)} style={{ display: 'flex', flex: 'none' }}>
+          <span data-label={`@idAccountFavourite-${number}`} data-favourite={isFavorite === undefined ? 'none' : String(isFavorite)} style={{ display: 'flex', flex: 'none' }}>
             {isFavorite !== undefined && <img src={isFavorite ? yellowStar : emptyGrayStar} alt="" style={icon} />}
           </span>
           <span style={{ width: 6.5, flex: 'none' }} />
           <span
-            aria-label={`@idAccountType-${number}`}
+            data-label={`@idAccountType-${number}`}
             style={{ ...AppTextStyles.base, fontWeight: 500, fontSize: 14, lineHeight: '18px', color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
           >
             {account.shortName}
@@ -97,17 +97,17 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
         {fullNumber === undefined ? (
           <ShortAccountNumberWidget text={account.accountNumberShort} color={KitColors.textBlack} fontSize={10} label={`@idAccountNumber-${number}`} />
         ) : (
-          <span aria-label={`@idAccountNumber-${number}`} style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, lineHeight: '14px', color: KitColors.textBlack }}>
+          <span data-label={`@idAccountNumber-${number}`} style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, lineHeight: '14px', color: KitColors.textBlack }}>
             {fullNumber}
           </span>
         )}
       </span>
       <span style={{ display: 'block', height: 12 }} />
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span aria-label={`@idAccountAmount-${number}`} style={{ ...AppTextStyles.base, fontWeight: 700, fontSize: 26, lineHeight: '30px', color: KitColors.textBlack }}>
+        <span data-label={`@idAccountAmount-${number}`} style={{ ...AppTextStyles.base, fontWeight: 700, fontSize: 26, lineHeight: '30px', color: KitColors.textBlack }}>
           {balance ?? NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode)}
         </span>
-        {fullNumber === undefined && <img src={ARROWS[look]} alt="" aria-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />}
+        {fullNumber === undefined && <img src={ARROWS[look]} alt="" data-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />}
       </span>
     </button>
   );

@@ -4,7 +4,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 /** Two small dots, then the account number's last digits. */
 export function ShortAccountNumberWidget({ text, color, fontSize, label }: { text: string; color: string; fontSize: number; label?: string }): ReactElement {
   return (
-    <span data-short-account-number="" aria-label={label} style={{ display: 'inline-flex', alignItems: 'flex-start', flex: 'none' }}>
+    <span data-short-account-number="" data-label={label} style={{ display: 'inline-flex', alignItems: 'flex-start', flex: 'none' }}>
       <DotWidget color={color} />
       <span style={{ width: 4 }} />
       <DotWidget color={color} />

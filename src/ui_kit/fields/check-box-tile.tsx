@@ -8,8 +8,11 @@ export function CheckBoxTile({
   value,
   onChanged,
   locked = false,
+  label,
 }: {
   readonly title: string;
+  /** The accessible name of a box shown without a title. */
+  readonly label?: string;
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly locked?: boolean;
@@ -19,6 +22,7 @@ export function CheckBoxTile({
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-label={title === '' ? label : undefined}
       aria-disabled={locked || undefined}
       data-check-box={title}
       onClick={() => {

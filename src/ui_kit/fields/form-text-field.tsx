@@ -47,6 +47,8 @@ const KIT_LABEL = {
 export interface FormTextFieldProps {
   readonly value: string;
   readonly label: string;
+  /** The accessible name of a field shown without a label (under a title that names it). */
+  readonly accessibleLabel?: string;
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   /** The form's check; its text shows under the field while `showValidation`. */
@@ -168,7 +170,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           </span>
         )}
         <FormattedTextInput
-          aria-label={label === '' ? undefined : label}
+          aria-label={label === '' ? props.accessibleLabel : label}
           ref={input as never}
           value={value}
           onChange={(text) => props.onChanged?.(text)}

@@ -5,6 +5,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { usePageNavigation } from './page-navigation';
 import { KitTexts } from '../l10n/kit-texts';
+import { hitArea } from '../buttons/hit-area';
 
 export const HEADER_HEIGHT = 48;
 /** The top system inset; a sheet's body sets `--kit-top-inset` to 0, since its frame keeps clear of the status bar. */
@@ -26,7 +27,7 @@ export function HeaderBackButton({ color, onTap }: { color: string; onTap: () =>
       aria-label={KitTexts.back}
       data-back-button=""
       onClick={onTap}
-      style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...hitArea(43) }}
     >
       <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
         <BackArrowIcon size={23} color={color} />
@@ -61,7 +62,8 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
           minWidth: 0,
           textAlign: 'center',
           whiteSpace: 'nowrap',
-          overflow: 'visible',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
           ...AppTextStyles.ubuntu18BlackLabel,
           color: KitColors.white,
           fontWeight: 500,

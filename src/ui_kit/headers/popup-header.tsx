@@ -6,6 +6,7 @@ import { KitColors } from '../res/kit-colors';
 import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
 import { KitTexts } from '../l10n/kit-texts';
+import { hitArea } from '../buttons/hit-area';
 
 export interface PopupHeaderProps {
   readonly title: string;
@@ -53,7 +54,7 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         {navigation.canPop && !noBack && (
-          <button type="button" className="kit-tappable" aria-label={KitTexts.back} data-back-button="" onClick={() => navigation.pop()}>
+          <button type="button" className="kit-tappable" aria-label={KitTexts.back} data-back-button="" onClick={() => navigation.pop()} style={hitArea(20)}>
             <TintedImage src={AppImages.backArrow} size={20} color={KitColors.textBlack} />
           </button>
         )}
@@ -67,8 +68,10 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
           ...title20,
           color: KitColors.textBlack,
           fontWeight: 500,
-          // Two lines at most, clipped without an ellipsis.
-          maxHeight: `${2 * (title20.lineHeight as number)}em`,
+          // Two lines at most; a longer title ends in an ellipsis, so the reader sees it goes on.
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           overflowWrap: 'anywhere',
           whiteSpace: 'pre-line',

@@ -65,6 +65,7 @@ export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: Cod
               key={i}
               type="button"
               data-code-cell={i}
+              aria-label={`${KitTexts.code}, ${i + 1}`}
               data-highlighted={highlighted || undefined}
               onClick={onFocusRequest}
               style={{

@@ -66,6 +66,7 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
           style={textStyle}
           value={value}
           placeholder={hintText}
+          aria-label={hintText === '' ? KitTexts.search : undefined}
           autoFocus={autofocus}
           formatters={inputFormatters}
           onChange={change}

@@ -60,7 +60,7 @@ export function HighlightText({ text, highlight, style, highlightStyle = DEFAULT
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-line' };
   return (
-    <div className="highlight-text" style={{ ...style, ...clamp }} aria-label={label} data-label={label}>
+    <div className="highlight-text" style={{ ...style, ...clamp }} data-label={label}>
       {highlightPieces(text, highlight, firstOnly).map((p, i) =>
         p.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity of their own

@@ -1,3 +1,4 @@
+import { ModuleImages } from '../res/module-images';
 import { orNull } from '@frame/app_core/dto-schema';
 import type {
   ApplicationAccountEntity,
@@ -57,11 +58,11 @@ export function mapApplication(dto: ApplicationResponseDto): ApplicationEntity {
   };
 }
 
-/** Asset paths of the card pictures, under the module's images. */
+/** The card pictures: the faces the module ships. */
 export const CardImages = {
-  businessCard: 'assets/images/business_card.png',
-  businessCardPreferred: 'assets/images/business_card_preferred.png',
-  businessCardFarmer: 'assets/images/business_card_farmer.png',
+  businessCard: ModuleImages.businessCard,
+  businessCardPreferred: ModuleImages.businessCardPreferred,
+  businessCardFarmer: ModuleImages.businessCardFarmer,
 } as const;
 
 /** The picture follows from the tariff code; every code but the two special ones shows the plain card. */

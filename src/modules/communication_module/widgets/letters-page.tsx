@@ -1,3 +1,4 @@
+import { hitArea } from '@ui-kit/buttons/hit-area';
 import { Header } from '@ui-kit/headers/header';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
@@ -23,7 +24,7 @@ export function LettersPage(props: { route: string; title: string; trailing?: Re
 /** A 43 by 43 tap area in the header. */
 export function HeaderButton({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }): ReactElement {
   return (
-    <button type="button" aria-label={label} className="kit-tappable" onClick={onTap} style={{ all: 'unset', cursor: 'pointer', width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" aria-label={label} className="kit-tappable" onClick={onTap} style={{ all: 'unset', cursor: 'pointer', width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', ...hitArea(43) }}>
       {children}
     </button>
   );

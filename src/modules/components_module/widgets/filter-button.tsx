@@ -8,6 +8,8 @@ export interface FilterButtonProps {
   /** Shown in place of `icon` while selected. */
   readonly selectedIcon?: ReactNode;
   readonly text?: string;
+  /** The accessible name of a chip that shows only its icon. */
+  readonly label?: string;
   readonly count?: number;
   readonly isSelected: boolean;
   readonly onTap: () => void;
@@ -18,13 +20,14 @@ const counterStyle = withStyle(AppTextStyles.base, { fontSize: 12, lineHeight: '
 const UNSELECTED = KitColors.disabled;
 
 /** The chip of the filters sheet and the filters tile; stateless, rebuilt by its owner. */
-export function FilterButton({ icon, selectedIcon, text, count, isSelected, onTap }: FilterButtonProps): ReactElement {
+export function FilterButton({ icon, selectedIcon, text, label, count, isSelected, onTap }: FilterButtonProps): ReactElement {
   const start = icon === undefined ? <span style={{ width: 16, flex: 'none' }} /> : isSelected && selectedIcon !== undefined ? selectedIcon : icon;
   return (
     <button
       type="button"
       className="filter-button"
       aria-pressed={isSelected}
+      aria-label={text === undefined || text === '' ? label : undefined}
       data-filter-chip={text ?? ''}
       style={{ backgroundColor: isSelected ? KitColors.green : UNSELECTED }}
       onClick={onTap}

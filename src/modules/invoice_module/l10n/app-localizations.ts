@@ -48,6 +48,10 @@ export class AppLocalizationsRu {
   }
   readonly openPdf = 'Открыть\nв PDF';
   readonly addDocument = '+ Добавить документ';
+  readonly searchDictionary = 'Выбрать из справочника';
+  readonly chooseDate = 'Выбрать дату';
+  readonly deleteDocument = 'Удалить документ';
+  readonly emailField = 'Электронная почта получателя';
   documentLine(number: string, date: string): string {
     return `№\u00a0${number} от ${date}`;
   }

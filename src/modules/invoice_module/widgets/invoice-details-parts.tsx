@@ -69,7 +69,8 @@ function DocumentItem({ document, deletable, onOpen, onDelete }: { document: Doc
           ) : (
             <button
               type="button"
-              aria-label="delete document"
+              aria-label={appLocalizations().deleteDocument}
+              data-label="delete document"
               onClick={() => {
                 if (deleting) return;
                 setDeleting(true);

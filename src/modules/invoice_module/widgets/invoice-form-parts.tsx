@@ -42,7 +42,8 @@ export function SearchIcon({ onTap }: { onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
-      aria-label="search"
+      aria-label={appLocalizations().searchDictionary}
+      data-label="search"
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur();
         onTap();

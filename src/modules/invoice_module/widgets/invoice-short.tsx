@@ -56,7 +56,7 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
       <div
         role="button"
         tabIndex={0}
-        aria-label={`@numberInvoice${invoice.number}`}
+        data-label={`@numberInvoice${invoice.number}`}
         data-invoice-row=""
         onClick={onTap}
         onKeyDown={(e) => {

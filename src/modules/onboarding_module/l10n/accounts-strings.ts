@@ -11,6 +11,8 @@ export const accountsStrings = {
   statement: 'Выписка',
   balance: 'Остаток',
   favourite: 'Избранный',
+  favouriteAdd: 'Добавить счёт в избранное',
+  favouriteRemove: 'Убрать счёт из избранного',
   historyTitle: 'История операций',
   noPaymentsAtAll: 'Совершите свой первый платёж\nдля отображения операций',
   nothingFound: 'По заданному фильтру не нашлось ни одной операции',

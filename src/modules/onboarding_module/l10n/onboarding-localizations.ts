@@ -54,6 +54,8 @@ export const ru = {
   /** "На счетах в " and the currency's word; codes are compared exactly, any other reads "валюте". */
   accountSummaryTitle: (currencyCode: string) => `На счетах в ${Object.hasOwn(CURRENCY_WORDS, currencyCode) ? CURRENCY_WORDS[currencyCode] : 'валюте'}`,
   homeNoClientName: 'default',
+  /** The accessible name of the home header's row, which opens the personal area. */
+  homePersonalArea: (organization: string) => `Личный кабинет, ${organization}`,
   /** Logged when the notifications module offers no bell. */
   bellNotFoundLog: 'не найден компонент "notification_bell',
   homeRefreshingError: 'Произошла ошибка при обновлении данных. Попробуйте еще раз.',

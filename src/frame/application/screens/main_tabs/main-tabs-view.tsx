@@ -24,7 +24,7 @@ function MainTab({ tab, selected, onSelect }: { tab: MainTabItem; selected: bool
       }}
     >
       <span className="main-tab__icon" style={{ backgroundColor: tint, mask, WebkitMask: mask }} />
-      <span className="main-tab__title" style={{ color: tint }} aria-label={`@idTab-${tab.semanticsId}`}>
+      <span className="main-tab__title" style={{ color: tint }} data-label={`@idTab-${tab.semanticsId}`}>
         {tab.title}
       </span>
     </button>

@@ -11,6 +11,7 @@ import { ModuleImages } from '../../res/module-images';
 import { PdfDownloadProgress } from '../../widgets/pdf-download-progress';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
+import { hitArea } from '@ui-kit/buttons/hit-area';
 
 export function PdfViewerView({ build }: { build: () => PdfViewerViewModel }): ReactElement {
   const [viewModel] = useState(build);
@@ -68,7 +69,7 @@ function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
       </div>
       <div
         className="pdf-viewer-title"
-        style={{ ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.textBlack, fontWeight: 500, flex: 3, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
+        style={{ ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.textBlack, fontWeight: 500, flex: 3, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {name}
       </div>
@@ -83,5 +84,6 @@ function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
   );
 }
 
-const iconButton = { border: 0, background: 'none', padding: 0, width: 20, height: 20, cursor: 'pointer' } as const;
+// Drawn 20 px square; padded to a 44 px hit area.
+const iconButton = { border: 0, background: 'none', width: 20, height: 20, cursor: 'pointer', display: 'block', ...hitArea(20) } as const;
 

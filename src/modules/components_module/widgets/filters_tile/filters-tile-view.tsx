@@ -4,6 +4,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { useViewState } from '@frame/app_core/screen';
 import { UiComponentState } from '@frame/ui_components/ui-component-registry';
 import { FilterButton } from '../filter-button';
+import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import type { FiltersTileViewModel } from './filters-tile-view-model';
 
 function ChipIcon({ path }: { path: string | undefined }): ReactElement | undefined {
@@ -32,6 +33,7 @@ export function FiltersTileView({ viewModel }: { viewModel: FiltersTileViewModel
             icon={ChipIcon({ path: a.iconPath })}
             selectedIcon={ChipIcon({ path: a.selectedIconPath })}
             text={a.title}
+            label={ComponentsLocalizations.current.filtersTitle}
             count={a.counter}
             isSelected={a.key === selectedKey}
             onTap={() => viewModel.selectAggregate(a.key)}

@@ -35,6 +35,7 @@ export function TemplateCreatorView({ build }: { build: () => TemplateCreatorVie
       <h2 style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 20, fontWeight: 500, color: KitColors.textBlack }}>{texts.templateNameTitle}</h2>
       <FormTextField
         label=""
+        accessibleLabel={texts.templateNameTitle}
         value={name}
         onChanged={(text) => viewModel.onTemplateNameChanged(text)}
         validator={validate}

@@ -26,7 +26,7 @@ const grey = { ...AppTextStyles.base, fontSize: 12, color: KitColors.label } as 
 function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ReactElement }): ReactElement {
   return (
     <div style={{ paddingBottom: 12 }}>
-      <button type="button" className="kit-tappable" aria-label={label} onClick={onTap} style={{ display: 'block', width: '100%', border: 0, padding: 0, background: 'none', textAlign: 'left', cursor: 'pointer' }}>
+      <button type="button" className="kit-tappable" data-label={label} onClick={onTap} style={{ display: 'block', width: '100%', border: 0, padding: 0, background: 'none', textAlign: 'left', cursor: 'pointer' }}>
         {children}
       </button>
     </div>

@@ -23,7 +23,8 @@ function CalendarIcon({ onTap }: { onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
-      aria-label="calendar"
+      aria-label={appLocalizations().chooseDate}
+      data-label="calendar"
       onClick={() => {
         blur();
         onTap();

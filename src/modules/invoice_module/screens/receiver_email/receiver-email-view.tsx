@@ -32,6 +32,7 @@ export function ReceiverEmailView({ build }: { build: () => ReceiverEmailViewMod
         autoComplete="email"
         maxLength={EMAIL_MAX_LENGTH}
         value={email}
+        aria-label={t.emailField}
         aria-invalid={message !== undefined || undefined}
         onChange={(e) => viewModel.setEmailValue(e.target.value)}
         style={{ height: 52, boxSizing: 'border-box', padding: '0 16px', borderRadius: 15, border: `1px solid ${message !== undefined ? KitColors.red : KitColors.border}`, fontSize: 14, fontFamily: 'inherit' }}

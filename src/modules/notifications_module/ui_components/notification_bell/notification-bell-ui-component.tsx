@@ -1,3 +1,4 @@
+import { hitArea } from '@ui-kit/buttons/hit-area';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
@@ -26,14 +27,17 @@ function NotificationBellView({ viewModel }: { viewModel: NotificationBellViewMo
     <button
       type="button"
       className="kit-tappable"
-      aria-label="@idNotificationBell"
+      aria-label={notificationsTexts().bell}
+      data-label="@idNotificationBell"
       title={notificationsTexts().bell}
       data-unread={count > 0}
       onClick={() => viewModel.showNotificationList()}
-      style={{ all: 'unset', cursor: 'pointer', position: 'relative', width: 32, height: 32, borderRadius: 16, background: KitColors.bellCircle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ all: 'unset', cursor: 'pointer', display: 'flex', ...hitArea(32) }}
     >
-      <img src={ModuleImages.notification} alt="" width={16} height={16} />
-      {count > 0 && <span data-testid="bell-dot" style={{ position: 'absolute', top: 6, right: 6, width: 5, height: 5, borderRadius: 3, background: KitColors.swipeRed }} />}
+      <span style={{ position: 'relative', width: 32, height: 32, borderRadius: 16, background: KitColors.bellCircle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={ModuleImages.notification} alt="" width={16} height={16} />
+        {count > 0 && <span data-testid="bell-dot" style={{ position: 'absolute', top: 6, right: 6, width: 5, height: 5, borderRadius: 3, background: KitColors.swipeRed }} />}
+      </span>
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { AccountWidgetThemes } from '@ui-kit/accounts/account-widget';
 import { ShortAccountNumberWidget } from '@ui-kit/accounts/short-account-number-widget';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { OperationButton } from '@ui-kit/buttons/operation-button';
+import { hitArea } from '@ui-kit/buttons/hit-area';
 import { Header } from '@ui-kit/headers/header';
 import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
 import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
@@ -41,10 +42,11 @@ function AccountHeader({ viewModel }: Props): ReactElement {
           <button
             type="button"
             className="kit-tappable"
-            aria-label="@idAccountHeader-Favourite"
+            aria-label={account.isFavorite ? t.favouriteRemove : t.favouriteAdd}
+            data-label="@idAccountHeader-Favourite"
             data-favourite-star={String(account.isFavorite)}
             onClick={() => void viewModel.onTapFavourite()}
-            style={{ display: 'flex', flex: 'none' }}
+            style={{ display: 'flex', flex: 'none', ...hitArea(20) }}
           >
             <img src={account.isFavorite ? AccountImages.whiteStar : AccountImages.emptyWhiteStar} alt="" width={20} height={20} />
           </button>

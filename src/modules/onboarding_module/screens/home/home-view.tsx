@@ -21,10 +21,20 @@ function TitleRow({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
   const bell = useViewState(viewModel, (s) => s.notificationBellComponent);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the bell's own button, which a button may not contain
-    <div role="button" tabIndex={0} className="kit-tappable" data-home-title="" onClick={() => viewModel.logoTap()} onKeyDown={(e) => e.key === 'Enter' && viewModel.logoTap()} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="kit-tappable"
+      data-home-title=""
+      aria-label={texts.homePersonalArea(client?.shortName ?? texts.homeNoClientName)}
+      onClick={() => viewModel.logoTap()}
+      onKeyDown={(e) => e.key === 'Enter' && viewModel.logoTap()}
+      // Padded to a 44 px hit area; the margin keeps the row's drawn height.
+      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 16px', margin: '-6px 0' }}
+    >
       <img src={assetUrl(AppImages.homeScreenLogo)} alt="" width={26} height={26} />
       <span
-        aria-label="@idMainHeader-OrganizationName"
+        data-label="@idMainHeader-OrganizationName"
         style={{
           ...AppTextStyles.ubuntu18Medium,
           color: KitColors.white,

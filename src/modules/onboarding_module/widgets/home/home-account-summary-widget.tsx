@@ -20,20 +20,20 @@ export function HomeAccountSummaryWidget({ summary, onTap }: { summary: AccountS
     <button
       type="button"
       className="kit-tappable"
-      aria-label={`@idAccountsSummary-${code}`}
+      data-label={`@idAccountsSummary-${code}`}
       data-summary-currency={code}
       onClick={onTap}
       style={{ position: 'relative', height: 100, width: '100%', textAlign: 'left', padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...frostedGlass }}
     >
-      <span aria-label={`@idAccountsSummary-Text-${code}`} style={{ ...AppTextStyles.ubuntu18Regular, color: KitColors.white }}>
+      <span data-label={`@idAccountsSummary-Text-${code}`} style={{ ...AppTextStyles.ubuntu18Regular, color: KitColors.white }}>
         {texts.accountSummaryTitle(code)}
       </span>
       <span style={{ height: 4 }} />
-      <span aria-label={`@idAccountsSummary-Amount-${code}`} style={{ ...AppTextStyles.ubuntu18Regular, fontSize: 28, lineHeight: '34px', fontWeight: 700, color: KitColors.white }}>
+      <span data-label={`@idAccountsSummary-Amount-${code}`} style={{ ...AppTextStyles.ubuntu18Regular, fontSize: 28, lineHeight: '34px', fontWeight: 700, color: KitColors.white }}>
         {balanceWithCurrency(summary.balance, code)}
       </span>
       <span
-        aria-label={`@idAccountsSummary-NumberOfAccounts-${code}`}
+        data-label={`@idAccountsSummary-NumberOfAccounts-${code}`}
         style={{
           ...AppTextStyles.ubuntu14Medium,
           position: 'absolute',

@@ -49,7 +49,7 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
   return (
     <div data-employee={employee.employeeId} data-expanded={expanded || undefined} style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: '0 16px' }}>
       <div style={{ flex: 'none', width: 28 }}>
-        <CheckBoxTile title="" value={selected} onChanged={onSelected} />
+        <CheckBoxTile title="" label={name} value={selected} onChanged={onSelected} />
       </div>
       <button type="button" className="kit-tappable" aria-expanded={expanded} onClick={() => setExpanded(!expanded)} style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
