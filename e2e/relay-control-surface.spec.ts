@@ -1,9 +1,12 @@
 import { controlStand } from '@stand/control';
 import { expect, test } from './support/fixtures';
 import { takeContentPolicyViolations } from './support/content-policy';
+import { allowPageErrors } from './support/layout-probe';
 import { loginGreeting } from './support/login-road';
 
 test("a page's script reaches neither the stand's control surface nor another host through the relay", async ({ page, env }) => {
+  // The stand refuses the page's direct call: the browser says so.
+  allowPageErrors(page, /^Access to fetch at .* has been blocked by CORS policy/);
   await page.goto('/');
   await expect(loginGreeting(page)).toBeVisible();
   // Something for the control surface to give away: a code sent to a user.

@@ -1,4 +1,5 @@
 import { expect, openMount, test } from './support/fixtures';
+import { allowPageErrors } from './support/layout-probe';
 
 test('the web viewer names the page host and offers sharing the link and opening it in the browser', async ({ page, env }) => {
   // A page of another origin (the stand's own page) runs its scripts sandboxed, in an origin of its own.
@@ -20,6 +21,8 @@ test('the web viewer names the page host and offers sharing the link and opening
 });
 
 test("a page of the app's own origin is shown without its origin, so it cannot reach the app's session", async ({ page, env }) => {
+  // The sandboxed page, in an origin of its own, is refused the harness's scripts and styles.
+  allowPageErrors(page, /^Access to (script|CSS stylesheet) at .* has been blocked by CORS policy/);
   await openMount(page, env, 'web-viewer', { url: `${env.harnessUrl}/?mount=none` });
   const frame = page.locator('iframe[title="web-view"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');

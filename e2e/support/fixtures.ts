@@ -7,6 +7,7 @@ import { loadSettings } from '../../config/settings';
 import { relayOriginsFromSettings } from '../../web/relay-origins';
 import { type RunningWebServer, startWebServer } from '../../web/server';
 import { takeContentPolicyViolations, watchContentPolicy } from './content-policy';
+import { watchLayout } from './layout-probe';
 
 export interface StandControl {
   readonly stand: RunningStand;
@@ -56,19 +57,23 @@ export function standOfPage(page: Page): StandControl {
   return env;
 }
 
-export const test = base.extend<{ env: StandControl; expectedPolicyRefusals: readonly string[] } & ClockOptions>({
+export const test = base.extend<{ env: StandControl; expectedPolicyRefusals: readonly string[]; layoutProbe: boolean } & ClockOptions>({
   bankTime: [undefined, { option: true }],
   // Directives a road's page is refused on purpose (hostile content it shows); any other violation fails the test.
   expectedPolicyRefusals: [[], { option: true }],
+  // The layout probe watches every road; the road that shows its own faults turns it off.
+  layoutProbe: [true, { option: true }],
   // The app is the pages' base address: `page.goto('/')` opens it.
   baseURL: async ({ env }, use) => use(env.appUrl),
-  page: async ({ page, env, bankTime, expectedPolicyRefusals }, use) => {
+  page: async ({ page, env, bankTime, expectedPolicyRefusals, layoutProbe }, use, testInfo) => {
     standsOfPages.set(page, env);
     bankTimesOfPages.set(page, bankTime);
     await watchContentPolicy(page);
+    const layout = layoutProbe ? watchLayout(page) : undefined;
     await use(page);
     const violations = takeContentPolicyViolations(page).filter((v) => !expectedPolicyRefusals.includes(v.directive));
     base.expect(violations, 'content security policy violations').toEqual([]);
+    await layout?.finish(testInfo);
   },
   env: async ({ bankTime }, use) => {
     const stand = await startStand();

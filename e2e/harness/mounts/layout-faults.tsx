@@ -1,0 +1,26 @@
+// A screen with one fault of each kind the layout probe finds, and one clean control.
+import type { Mount } from '../mount';
+
+const mount: Mount = () => (
+  <div data-screen="layout_faults" style={{ position: 'relative', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
+    <div data-fault="cut-title" style={{ width: 120, whiteSpace: 'nowrap', overflow: 'hidden', fontSize: 18 }}>
+      Платёжное поручение № 430 от 15.11.
+    </div>
+    <div style={{ position: 'relative', height: 48 }}>
+      <button type="button" data-fault="covered" style={{ width: 200, height: 48 }}>
+        Выставить счёт
+      </button>
+      <div data-cover="" style={{ position: 'absolute', left: 0, top: 0, width: 200, height: 30, background: '#eee' }} />
+    </div>
+    <img data-fault="broken-image" src="/assets/images/no_such_card.png" alt="Карта" width={100} height={60} />
+    <button type="button" data-fault="automation-name" aria-label="@idFaultButton" style={{ width: 100, height: 48 }}>
+      ✓
+    </button>
+    <button type="button" data-fault="small" aria-label="Назад" style={{ width: 20, height: 20, padding: 0 }} />
+    <button type="button" data-clean="" style={{ width: 200, height: 48 }}>
+      Продолжить
+    </button>
+  </div>
+);
+
+export default mount;

@@ -1,0 +1,35 @@
+import { expect, openMount, test } from './support/fixtures';
+import { type LayoutFinding, probeLayout, watchLayout } from './support/layout-probe';
+
+// This road shows the probe its faults on purpose: the probe that watches every road stays off here.
+test.use({ layoutProbe: false });
+
+const on = (findings: readonly LayoutFinding[], kind: LayoutFinding['kind']) => findings.filter((f) => f.kind === kind);
+
+test('the probe finds a cut title, a covered button, a broken image, an automation label and a small hit area, naming the element and the screen', async ({ page, env }) => {
+  await openMount(page, env, 'layout-faults');
+  await expect(page.locator('[data-fault="broken-image"]')).toHaveJSProperty('complete', true);
+  const findings = await probeLayout(page);
+  expect(findings.every((f) => f.screen === 'layout_faults')).toBe(true);
+  expect(on(findings, 'cut-text').map((f) => f.element)).toEqual([expect.stringContaining('«Платёжное поручение № 430 от 15.11.»')]);
+  expect(on(findings, 'covered-control')).toEqual([expect.objectContaining({ element: expect.stringContaining('Выставить счёт'), detail: expect.stringContaining('data-cover') })]);
+  expect(on(findings, 'broken-image')).toEqual([expect.objectContaining({ detail: expect.stringContaining('no_such_card.png') })]);
+  expect(on(findings, 'control-name')).toEqual([expect.objectContaining({ detail: expect.stringContaining('«@idFaultButton»') })]);
+  expect(on(findings, 'hit-area')).toEqual([expect.objectContaining({ element: expect.stringContaining('«Назад»'), detail: expect.stringContaining('20×20') })]);
+  expect(findings.some((f) => f.element.includes('Продолжить'))).toBe(false);
+});
+
+test('a road that meets these faults fails, its message naming each fault and the missing image the page logged', async ({ page, env }) => {
+  test.skip(process.env.LAYOUT_PROBE === 'report', 'the report mode fails no road');
+  const watch = watchLayout(page);
+  await openMount(page, env, 'layout-faults');
+  const failure = await watch.finish(test.info()).then(
+    () => undefined,
+    (e: Error) => e.message,
+  );
+  expect(failure).toContain('cut-text on layout_faults');
+  expect(failure).toContain('covered-control on layout_faults');
+  expect(failure).toContain('broken-image on layout_faults');
+  expect(failure).toContain('control-name on layout_faults');
+  expect(failure).toMatch(/page-error on .*Failed to load resource: the server responded with a status of 404.*no_such_card\.png/);
+});
