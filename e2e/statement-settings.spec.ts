@@ -69,7 +69,8 @@ test('the period: this week from Monday in reverse order, "Другой" with an
   await save.tap();
   await expect(picker).toHaveCount(0);
   await expect(field(page, 'Дата').locator('[data-value]')).toHaveText('20.11.2026 - 20.12.2026');
-  expect(await sentPeriods(env)).toEqual(['2026-12-21..2026-12-23', '2026-11-20..2026-12-20']);
+  // The list asks once the picker has gone: the stand may not have the request yet.
+  await expect.poll(() => sentPeriods(env)).toEqual(['2026-12-21..2026-12-23', '2026-11-20..2026-12-20']);
   await expect(dayTitles(page).first()).toHaveText('18 декабря 2026, пт');
 });
 
