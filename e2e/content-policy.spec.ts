@@ -4,6 +4,9 @@
 import { expect, test } from './support/fixtures';
 import { takeContentPolicyViolations } from './support/content-policy';
 
+// The smuggled content (a picture that is not there among it) is hostile on purpose: no screen to probe.
+test.use({ layoutProbe: false });
+
 test('a script smuggled into the document does not run, and the page reaches no other origin', async ({ page, env }) => {
   await page.goto('/');
   await expect(page.getByText('Добро пожаловать')).toBeVisible();

@@ -23,7 +23,7 @@ for (const row of WRITE_FAULTS) {
     await openDeposits(page, users.ivanov);
     const list = page.locator('[data-screen="deposits"]');
     await list.getByRole('tab', { name: /Заявки/ }).tap();
-    await list.getByLabel('order-DO-1001-0001').tap();
+    await list.locator('[data-label="order-DO-1001-0001"]').tap();
     await expect(status(page)).toHaveText('Ставка назначена');
     await addFault(env, { path: `${ROOT}/order/update-status`, ...row.fault });
     await signWithPin(page);

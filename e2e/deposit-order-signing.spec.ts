@@ -17,7 +17,7 @@ function cheapKeys(env: StandControl): void {
 
 async function openOrder(page: Page, id: string): Promise<void> {
   await list(page).getByRole('tab', { name: /Заявки/ }).tap();
-  await list(page).getByLabel(`order-${id}`).tap();
+  await list(page).locator(`[data-label="order-${id}"]`).tap();
   await expect(details(page).locator('[data-order-amount]')).toBeVisible();
 }
 
@@ -53,7 +53,7 @@ test('ivanov orders «Стабильный», waits for the rate, signs with the
   expect(asked.slice(4)).toEqual(['GET /order?depositOrderId=DO-1001-0100']);
 
   await page.goBack();
-  const row = list(page).getByLabel('order-DO-1001-0100');
+  const row = list(page).locator('[data-label="order-DO-1001-0100"]');
   await expect(row.locator('[data-order-status]')).toHaveText('Частично подписана');
   await expect(row.locator('[data-order-status]')).toHaveAttribute('data-order-status', 'partiallySigned');
 });
