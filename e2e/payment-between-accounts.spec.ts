@@ -141,7 +141,7 @@ test('a transfer paid a moment ago is the first row of "Моя история"',
       return false;
     })
     .toBe(true);
-  await tabs.getByRole('button', { name: '@idTab-PaymentHistory' }).tap();
+  await tabs.getByRole('button', { name: 'История' }).tap();
   const history = page.locator('[data-screen="payment_history"]');
   await expect(history.locator('.payment-item').first()).toHaveAttribute('data-payment-id', String(id));
 });
