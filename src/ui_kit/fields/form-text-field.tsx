@@ -77,8 +77,13 @@ export interface FormTextFieldProps {
   readonly autoFocus?: boolean;
 }
 
-/** The down arrow at the end of a selector field. */
 const MULTILINE_LINE_HEIGHT = 20;
+
+/** The top and bottom of a CSS padding shorthand in px ("0 12px 8px" → 0 and 8). */
+function verticalPadding(padding: string): { top: number; bottom: number } {
+  const sides = padding.trim().split(/\s+/).map((t) => Number.parseFloat(t) || 0);
+  return { top: sides[0] ?? 0, bottom: sides[2] ?? sides[0] ?? 0 };
+}
 
 /** A text area grows with its text up to `maxLines`, below the raised label. */
 function multilineStyle(maxLines: number): CSSProperties {
@@ -91,6 +96,7 @@ function multilineStyle(maxLines: number): CSSProperties {
   };
 }
 
+/** The down arrow at the end of a selector field. */
 export function SelectorArrow(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -211,7 +217,15 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
             ...(multiline ? multilineStyle(props.maxLines ?? 1) : undefined),
           }}
         />
-        {suffix}
+        {suffix !== undefined && suffix !== null && (
+          // Centred on the whole box, as the resting label is, not on the text's line at its bottom.
+          <span
+            data-field-suffix=""
+            style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', marginTop: -verticalPadding(look.padding).top, marginBottom: -verticalPadding(look.padding).bottom }}
+          >
+            {suffix}
+          </span>
+        )}
       </div>
       {props.helperText !== undefined && <div style={{ fontSize: 12, color: KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>}
       {message !== undefined && (

@@ -181,9 +181,9 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                 showValidation={validate}
               />
               <Gap />
-              <FormTextField label={texts.corAccount} value={f.corAccount} selector suffixIcon={null} inputMode="numeric" />
+              <FormTextField label={texts.corAccount} value={f.corAccount} disabled inputMode="numeric" />
               <Gap />
-              <FormTextField label={texts.bankName} value={r.bank?.name ?? ''} selector suffixIcon={null} maxLines={2} />
+              <FormTextField label={texts.bankName} value={r.bank?.name ?? ''} disabled maxLines={2} />
             </>
           )}
           {c.isReceiverBankEditable && (
