@@ -81,7 +81,7 @@ describe('AmountFormatter', () => {
   it('decorates the rounded amount with grey kopecks and the sign', () => {
     const { container } = render(<DecoratedAmount formatter={lenient} amount="1 234 567,895 ₽" fontSize={16} isBold lineHeight={24} />);
     const outer = container.firstElementChild as HTMLElement;
-    expect(outer.textContent).toBe('1 234 567,90 ₽');
+    expect(outer.textContent).toBe('1 234 567,90\u00a0₽');
     expect(outer.style.fontWeight).toBe('500');
     expect(outer.style.lineHeight).toBe('1.5');
     expect((outer.firstElementChild as HTMLElement).textContent).toBe(',90');

@@ -23,9 +23,10 @@ export function DecoratedAmount({ formatter, amount, fontSize = 14, isBold = fal
     lineHeight: lineHeight / fontSize,
   };
   return (
-    <span style={main} data-amount={`${integer},${fraction}`}>
+    <span style={{ ...main, whiteSpace: 'nowrap' }} data-amount={`${integer},${fraction}`}>
       {integer}
-      <span style={{ ...main, color: KitColors.disabledText }}>,{fraction}</span> {RUBLE_SIGN}
+      <span style={{ ...main, color: KitColors.disabledText }}>,{fraction}</span>
+      {`\u00a0${RUBLE_SIGN}`}
     </span>
   );
 }

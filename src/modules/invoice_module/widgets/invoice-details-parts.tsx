@@ -10,7 +10,7 @@ import type { DocumentEntity } from '../entities/document-entities';
 import type { GoodsItemEntity, InvoiceSignerEntity } from '../entities/invoice-entity';
 import { ClosingDocumentTypeReferences, closingDocumentNames } from '../entities/invoice-references';
 import { appLocalizations } from '../l10n/app-localizations';
-import { invoiceAmounts } from '../res/amount-formatter';
+import { goodsLineDetail, invoiceAmounts } from '../res/amount-formatter';
 import { shownDate } from '../res/invoice-dates';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
 import { MarkedTitle } from './invoice-form-parts';
@@ -174,7 +174,7 @@ export function GoodsSection({ goods, onAdd, addTitle, onLine, marked = false, s
               >
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
                   <span style={{ fontSize: 14, color: KitColors.textBlack }}>{g.name}</span>
-                  <span style={{ fontSize: 12, color: KitColors.label }}>{`${g.quantity} ${g.unit} | ${g.price}`}</span>
+                  <span style={{ fontSize: 12, color: KitColors.label }}>{goodsLineDetail(g)}</span>
                   <span style={{ fontSize: 12, color: KitColors.label }}>{vatLine(g.taxRate)}</span>
                 </div>
                 <DecoratedAmount formatter={invoiceAmounts} amount={g.amount} />

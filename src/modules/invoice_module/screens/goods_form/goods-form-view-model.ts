@@ -4,7 +4,7 @@ import type { TextEditingValue, TextInputFormatter } from '@ui-kit/fields/text-i
 import type { GoodsDictItemEntity, UnitsDictItemEntity } from '../../entities/dictionary-entities';
 import type { GoodsItemEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { invoiceAmounts } from '../../res/amount-formatter';
+import { invoiceAmounts, quantityValue } from '../../res/amount-formatter';
 
 export interface VatEntity {
   readonly title: string;
@@ -19,16 +19,6 @@ export const vatOptions: readonly VatEntity[] = Object.freeze(
 export function vatByTaxRate(rate: number | undefined): VatEntity {
   const whole = Math.sign(rate ?? 0) * Math.round(Math.abs(rate ?? 0));
   return vatOptions.find((o) => o.rate === whole) ?? vatOptions[3];
-}
-
-/** A comma reads as the point; a trailing separator is allowed; anything unreadable is 0. */
-export function quantityValue(text: string): Big {
-  const cleaned = text.trim().replace(',', '.').replace(/\.$/, '');
-  try {
-    return cleaned === '' ? new Big(0) : new Big(cleaned);
-  } catch {
-    return new Big(0);
-  }
 }
 
 /** One separator at most; a leading separator gets a "0" before it. */

@@ -50,10 +50,12 @@ describe('GoodsListEditingViewModel', () => {
   });
 
   it.each([
-    [{ quantity: '2', unit: 'шт', price: '100' }, '2.0 шт | 100,00 ₽'],
-    [{ quantity: '1.5', unit: 'кг', price: '1500.5' }, '1.5 кг | 1 500,50 ₽'],
-    [{ quantity: '2.000', unit: 'час', price: '' }, '2.0 час | 0,00 ₽'],
+    [{ quantity: '2', unit: 'шт', price: '100' }, '2,0 шт | 100,00 ₽'],
+    [{ quantity: '1.5', unit: 'кг', price: '1500.5' }, '1,5 кг | 1 500,50 ₽'],
+    [{ quantity: '2,25', unit: 'м', price: '1 000 000,5' }, '2,25 м | 1 000 000,50 ₽'],
+    [{ quantity: '2.000', unit: 'час', price: '' }, '2,0 час | 0,00 ₽'],
+    [{ quantity: 'x', unit: 'шт', price: 'abc' }, '0,0 шт | 0,00 ₽'],
   ])('writes the detail line of %o as "%s"', (patch, text) => {
-    expect(goodsEditingDetail(line(1, patch))).toBe(text);
+    expect(goodsEditingDetail(line(1, patch)).replaceAll('\u00a0', ' ')).toBe(text);
   });
 });

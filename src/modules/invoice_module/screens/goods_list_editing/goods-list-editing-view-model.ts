@@ -2,11 +2,9 @@ import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { GoodsListEditingStateItemEntity } from '../../entities/document-entities';
-import type { GoodsItemEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { invoiceAmounts } from '../../res/amount-formatter';
+import { goodsLineDetail } from '../../res/amount-formatter';
 import { ModuleErrors } from '../../res/module-errors';
-import { quantityValue } from '../goods_form/goods-form-view-model';
 
 export interface GoodsListEditingViewState {
   readonly rows: readonly GoodsListEditingStateItemEntity[];
@@ -54,8 +52,5 @@ export class GoodsListEditingViewModel extends ErrorHandlingViewModel<GoodsListE
   }
 }
 
-/** "2.0 шт | 100,00 ₽": the quantity in its shortest form with at least one decimal, the price with the currency. */
-export function goodsEditingDetail(item: GoodsItemEntity): string {
-  const quantity = quantityValue(item.quantity).toFixed();
-  return `${quantity.includes('.') ? quantity : `${quantity}.0`} ${item.unit} | ${invoiceAmounts.amountWithCurrency(item.price)}`;
-}
+/** The detail line of a row: the goods line's quantity and price. */
+export const goodsEditingDetail = goodsLineDetail;
