@@ -37,7 +37,7 @@ test('an act of some lines on a picked day is sent and shows on the details; a r
   const selectAll = editing.getByRole('button', { name: 'Выбрать всё' });
   await expect(selectAll).toBeDisabled();
   const rows = editing.locator('[data-goods-choice]');
-  await expect(rows.nth(1)).toContainText('3.0 шт. | 2 750,50 ₽');
+  await expect(rows.nth(1)).toContainText('3,0 шт. | 2 750,50 ₽');
   for (let i = 0; i < 4; i++) await rows.nth(i).click();
   await expect(editing.locator('[data-selected]')).toHaveCount(0);
   await expect(selectAll).toBeEnabled();

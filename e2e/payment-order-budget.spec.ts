@@ -84,6 +84,19 @@ async function fillOrder(page: Page): Promise<void> {
   await field(page, 'Код УИН/УИП').fill('0');
 }
 
+test('a save stopped by an empty «Код УИН/УИП» far below brings that field into view and focuses it', async ({ page, env }) => {
+  await openForm(page);
+  await fillOrder(page);
+  await field(page, 'Код УИН/УИП').fill('');
+  await form(page).locator('section[data-section="Кому"]').scrollIntoViewIfNeeded();
+  await expect(field(page, 'Код УИН/УИП')).not.toBeInViewport();
+  await button(page, 'Сохранить').click();
+  await expect(field(page, 'Код УИН/УИП')).toBeFocused();
+  await expect(field(page, 'Код УИН/УИП')).toBeInViewport();
+  await expect(message(page, 'Код УИН/УИП')).toBeVisible();
+  expect(await posted(env)).toEqual([]);
+});
+
 test('"В бюджет" filled through its sheets and fields is saved as the tax control wants it and lands on the details', async ({ page, env }) => {
   await openForm(page);
   await expect(field(page, 'Дата')).toHaveValue('26.12.2026');

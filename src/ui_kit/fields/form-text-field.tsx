@@ -1,6 +1,7 @@
-import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
+import { revealIfFirstError } from './first-error';
 import { FormattedTextInput } from './formatted-text-input';
 import { NoComplexCharactersInputFormatter } from './no-complex-characters-input-formatter';
 import type { TextInputFormatter } from './text-input-formatter';
@@ -130,13 +131,23 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
   const look = props.look ?? KIT_LOOK;
   const p = look.scrollPadding;
   const suffix = props.suffixIcon ?? (selector ? <SelectorArrow /> : undefined);
+  const box = useRef<HTMLDivElement | null>(null);
+  const checking = useRef(props.showValidation === true);
+  useLayoutEffect(() => {
+    // A save tap just turned the checks on and this field fails: the first such field on the page is shown.
+    const now = props.showValidation === true;
+    if (now && !checking.current && message !== undefined && box.current !== null) {
+      revealIfFirstError({ box: box.current, input: unfocusable ? undefined : (input.current ?? undefined) });
+    }
+    checking.current = now;
+  }, [props.showValidation, message, unfocusable]);
   const keyboard = useKeyboardInset();
   useEffect(() => {
     // The keyboard came up (or grew) under the focused field: bring it clear, margins included.
     if (focused && keyboard > 0) input.current?.scrollIntoView?.({ block: 'nearest' });
   }, [focused, keyboard]);
   return (
-    <div data-form-field={label} data-disabled={disabled || undefined} style={{ fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div ref={box} data-form-field={label} data-disabled={disabled || undefined} style={{ fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <div
         onClick={(e) => {
           // A tap on the box around the text is a tap on the text.
