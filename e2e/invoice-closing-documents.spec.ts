@@ -95,7 +95,7 @@ test('an act of some lines on a picked day is sent and shows on the details; a r
   const card = invoiceDetails(page).locator('[data-document-id]');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Акт');
-  await expect(card).toContainText(/№ ?110 от 23\.12\.2026/);
+  await expect(card).toContainText(/№\s?110 от 23\.12\.2026/);
 });
 
 test('the form checks its number and date only when its button asks', async ({ page, env }) => {
