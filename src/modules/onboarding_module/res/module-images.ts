@@ -19,6 +19,7 @@ import sfmBlock from './images/sfm_block.svg';
 import questionnaireWarningBig from './images/questionnaire_warning_big.svg';
 import questionMark from './images/question_mark.svg';
 import restrictedAccountsBackground from './images/restricted_accounts_background.svg';
+import veltCashProblemsBackground from './images/velt_cash_problems_background.svg';
 
 const IMAGES = 'assets/images';
 
@@ -45,6 +46,7 @@ const files = new Map<string, string>([
   ['questionnaire_warning_big.png', questionnaireWarningBig],
   ['question_mark.png', questionMark],
   ['restricted_accounts_background.png', restrictedAccountsBackground],
+  ['velt_cash_problems_background.png', veltCashProblemsBackground],
 ]);
 
 const path = (file: string) => `${IMAGES}/${file}`;
@@ -71,6 +73,7 @@ export const ModuleImages = {
   questionnaireWarningBig: path('questionnaire_warning_big.png'),
   questionMark: path('question_mark.png'),
   restrictedAccountsBackground: path('restricted_accounts_background.png'),
+  veltCashProblemsBackground: path('velt_cash_problems_background.png'),
 } as const;
 
 /** The address a picture of `ModuleImages` is drawn from; an unknown path is its own address. */

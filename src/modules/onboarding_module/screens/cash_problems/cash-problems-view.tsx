@@ -10,6 +10,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { type AccountCashBlockInfoEntity, type AccountStatementEntity, CashBlockTypeReference, formattedBlockDate } from '../../entities/account-entity';
 import { accountsStrings as t } from '../../l10n/accounts-strings';
 import { AccountImages } from '../../res/account-images';
+import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { CashProblemsDataState, CashProblemsSelectedTab, type CashProblemsViewModel, cardFileTotal } from './cash-problems-view-model';
 
 type Props = { readonly viewModel: CashProblemsViewModel };
@@ -160,7 +161,7 @@ export function CashProblemsView({ viewModel }: Props): ReactElement {
       </span>
     );
   return (
-    <div data-screen="account_cash_problems" data-problems-state={dataState} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div data-screen="account_cash_problems" data-problems-state={dataState} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: `top / 100% auto no-repeat url("${moduleImageUrl(ModuleImages.veltCashProblemsBackground)}"), ${KitColors.green}` }}>
       <div style={{ paddingTop: 10, paddingBottom: 24 }}>
         <Header title={title} />
       </div>
