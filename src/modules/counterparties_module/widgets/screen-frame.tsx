@@ -19,7 +19,7 @@ export function ScreenHeader({ title }: { title: string }): ReactElement {
   return <Header title={<span style={{ ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{title}</span>} />;
 }
 
-/** The white panel with rounded corners that takes the rest of the page. */
+/** The white panel with rounded top corners that takes the rest of the page. */
 export function ContentDecorator({ children, padding, style }: { children: ReactNode; padding?: string; style?: CSSProperties }): ReactElement {
   return (
     <div
@@ -30,7 +30,8 @@ export function ContentDecorator({ children, padding, style }: { children: React
         display: 'flex',
         flexDirection: 'column',
         background: KitColors.white,
-        borderRadius: 25,
+        // Only the top corners: below the panel come the button panel or the screen's edge, never green.
+        borderRadius: '25px 25px 0 0',
         padding,
         boxSizing: 'border-box',
         overflow: 'hidden',
