@@ -13,6 +13,7 @@ import { ModuleImages } from '../../res/module-images';
 import { highlight, sanitizeMessage, tappedLink } from '../../widgets/chat-markup';
 import { StickyGroupedListView } from '../../widgets/sticky_grouped_list/sticky-grouped-list-view';
 import { ChatDataState, type ChatViewModel } from './chat-view-model';
+import { AttachIcon, SearchIcon } from '@ui-kit/images/kit-icons';
 
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 
@@ -129,6 +130,9 @@ function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
     <div data-testid="chat-search" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
       <input
         aria-label={t.search}
+        // The bar opens on the «Поиск» tap: the keys typed next go into it.
+        // biome-ignore lint/a11y/noAutofocus: the field is what the tap asked for
+        autoFocus
         value={text}
         onChange={(e) => {
           setText(e.target.value);
@@ -137,7 +141,7 @@ function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
         style={{ ...AppTextStyles.base, flex: 1, height: 36, borderRadius: 10, border: `1px solid ${KitColors.outlineGrey}`, padding: '0 10px', fontSize: 14 }}
       />
       {text !== '' && (
-        <span data-testid="search-counter" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>
+        <span data-testid="search-counter" style={{ ...AppTextStyles.base, flex: 'none', whiteSpace: 'nowrap', fontSize: 12, color: KitColors.label }}>
           {total === 0 ? t.noResults : t.resultOf(position, total)}
         </span>
       )}
@@ -177,7 +181,7 @@ function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
       />
       {text.trim() === '' ? (
         <button type="button" aria-label={t.attach} onClick={() => viewModel.onAttach()} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
-          📎
+          <AttachIcon />
         </button>
       ) : (
         <button
@@ -299,7 +303,7 @@ export function ChatView({ viewModel }: { viewModel: ChatViewModel }): ReactElem
     <CircleLoader color={CircleLoaderColor.green} size={20} />
   ) : (
     <button type="button" aria-label={t.search} onClick={() => viewModel.onTapSearch()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
-      🔍
+      <SearchIcon />
     </button>
   );
   return (
