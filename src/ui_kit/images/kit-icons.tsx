@@ -3,12 +3,12 @@ import { AppImages, assetUrl } from '../res/app-images';
 import { KitColors } from '../res/kit-colors';
 
 /** The kit's magnifier, for a search action in a header or a bar. */
-export function SearchIcon({ size = 20 }: { size?: number }): ReactElement {
+export function MagnifierIcon({ size = 20 }: { size?: number }): ReactElement {
   return <img src={assetUrl(AppImages.searchIcon)} alt="" width={size} height={size} style={{ display: 'block' }} />;
 }
 
 /** A paper clip, for attaching a file; drawn, so it needs no emoji font. */
-export function AttachIcon({ size = 24, color = KitColors.gray }: { size?: number; color?: string }): ReactElement {
+export function PaperClipIcon({ size = 24, color = KitColors.gray }: { size?: number; color?: string }): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
       <path

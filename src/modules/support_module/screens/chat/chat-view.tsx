@@ -13,7 +13,7 @@ import { ModuleImages } from '../../res/module-images';
 import { highlight, sanitizeMessage, tappedLink } from '../../widgets/chat-markup';
 import { StickyGroupedListView } from '../../widgets/sticky_grouped_list/sticky-grouped-list-view';
 import { ChatDataState, type ChatViewModel } from './chat-view-model';
-import { AttachIcon, SearchIcon } from '@ui-kit/images/kit-icons';
+import { MagnifierIcon, PaperClipIcon } from '@ui-kit/images/kit-icons';
 
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 
@@ -131,7 +131,6 @@ function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
       <input
         aria-label={t.search}
         // The bar opens on the «Поиск» tap: the keys typed next go into it.
-        // biome-ignore lint/a11y/noAutofocus: the field is what the tap asked for
         autoFocus
         value={text}
         onChange={(e) => {
@@ -181,7 +180,7 @@ function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
       />
       {text.trim() === '' ? (
         <button type="button" aria-label={t.attach} onClick={() => viewModel.onAttach()} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
-          <AttachIcon />
+          <PaperClipIcon />
         </button>
       ) : (
         <button
@@ -303,7 +302,7 @@ export function ChatView({ viewModel }: { viewModel: ChatViewModel }): ReactElem
     <CircleLoader color={CircleLoaderColor.green} size={20} />
   ) : (
     <button type="button" aria-label={t.search} onClick={() => viewModel.onTapSearch()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
-      <SearchIcon />
+      <MagnifierIcon />
     </button>
   );
   return (
