@@ -5,6 +5,7 @@ import type {
   OperationEntity,
   StatementDisplaySettingsEntity,
 } from './entities/statement-entities';
+import { ACCOUNT_STATEMENT_PERIODS } from './entities/statement-entities';
 
 // The sheets and the details page the statement opens; only this module opens them.
 
@@ -25,10 +26,13 @@ export const AccountSelectorRoute = defineRoute<AccountSelectorArgs>('statement_
 
 export interface PeriodSelectorArgs {
   readonly onSelect: (period: AccountStatementPeriod) => void;
+  /** The statement's period, marked in the sheet; none marks nothing. */
+  readonly current?: AccountStatementPeriod;
 }
 
 export const PeriodSelectorRoute = defineRoute<PeriodSelectorArgs>('statement_period_selector', (read) => ({
   onSelect: read.requiredCallback('onSelect'),
+  current: read.of('current', (x): x is AccountStatementPeriod => ACCOUNT_STATEMENT_PERIODS.includes(x as AccountStatementPeriod), 'a period'),
 }));
 
 export interface DisplaySettingsArgs {

@@ -37,8 +37,8 @@ export class AccountStatementNavigator {
     this.router.push(rootRoute(AccountSelectorRoute, { accountList, onSelect }));
   }
 
-  openPeriodSelector(onSelect: (period: AccountStatementPeriod) => void): void {
-    this.router.push(rootRoute(PeriodSelectorRoute, { onSelect }));
+  openPeriodSelector(onSelect: (period: AccountStatementPeriod) => void, current?: AccountStatementPeriod): void {
+    this.router.push(rootRoute(PeriodSelectorRoute, { onSelect, current }));
   }
 
   openDisplaySettings(onChange: (settings: StatementDisplaySettingsEntity) => void, currentSettings: StatementDisplaySettingsEntity): void {

@@ -279,7 +279,7 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
   }
 
   openPeriodSelector(): void {
-    this.ports.navigator.openPeriodSelector((p) => void this.onPeriodSelect(p));
+    this.ports.navigator.openPeriodSelector((p) => void this.onPeriodSelect(p), this.state.period);
   }
 
   openDisplaySettingsScreen(): void {

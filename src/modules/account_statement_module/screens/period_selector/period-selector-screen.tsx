@@ -19,27 +19,27 @@ export class PeriodSelectorViewModel {
   }
 }
 
-function PeriodSelectorView({ viewModel }: { viewModel: PeriodSelectorViewModel }): ReactElement {
+export function PeriodSelectorView({ viewModel, current }: { viewModel: PeriodSelectorViewModel; current?: AccountStatementPeriod }): ReactElement {
   return (
     <div data-screen="statement_period_selector" style={{ background: KitColors.white, paddingBottom: 32 }}>
       <div style={{ height: 12 }} />
       <PopupHeader title={texts.periodSelectorTitle} />
       <div style={{ height: 12 }} />
       {ACCOUNT_STATEMENT_PERIODS.map((period) => (
-        <SheetRow key={period} id={period} label={texts.periodTitles[period]} onTap={() => viewModel.onSelectPeriod(period)} />
+        <SheetRow key={period} id={period} label={texts.periodTitles[period]} chosen={period === current} onTap={() => viewModel.onSelectPeriod(period)} />
       ))}
     </div>
   );
 }
 
-/** "statement_period_selector": the five periods, none marked. */
+/** "statement_period_selector": the five periods, the statement's own marked. */
 export class PeriodSelectorScreen implements Screen {
   constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.router, () => {
-      const { onSelect } = PeriodSelectorRoute.args(pathArgs, queryArgs);
-      return <PeriodSelectorView viewModel={new PeriodSelectorViewModel({ onSelect, close: () => void this.router.pop() })} />;
+      const { onSelect, current } = PeriodSelectorRoute.args(pathArgs, queryArgs);
+      return <PeriodSelectorView viewModel={new PeriodSelectorViewModel({ onSelect, close: () => void this.router.pop() })} current={current} />;
     });
   }
 }
