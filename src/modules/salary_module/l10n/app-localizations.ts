@@ -98,7 +98,7 @@ export const AppLocalizationsRu = {
   save: 'Сохранить',
   sign: 'Подписать',
   paymentNumber: (number: string) => `№\u00a0${number}`,
-  internalPaymentSaved: (number: string) => `Платёжное поручение №\u00a0${number} добавлено в реестр и сохранено в Истории платежей`,
+  internalPaymentSaved: (number: string) => `Платёжное поручение №${number} добавлено в реестр и сохранено в Истории платежей`,
   paymentBank: (bankName: string, bic: string) => `${bankName} / БИК ${bic}`,
   promptTitle: 'Информация',
   promptConfirm: 'Понятно',

@@ -205,7 +205,7 @@ describe('the registry form', () => {
     await vm.onInit();
     add(RES, '1500');
     await vm.onWageTransferInternalPaymentTap();
-    expect(toasts).toEqual(['Платёжное поручение №\u00a0123 добавлено в реестр и сохранено в Истории платежей']);
+    expect(toasts).toEqual(['Платёжное поручение №123 добавлено в реестр и сохранено в Истории платежей']);
     expect([vm.state.wagePaymentOrder?.account, vm.state.wagePaymentOrder?.bankBIC, vm.state.wagePaymentOrder?.number, vm.state.internalWagePaymentId]).toEqual(['40702810200001001001', '044525999', '123', '987']);
   });
 });
