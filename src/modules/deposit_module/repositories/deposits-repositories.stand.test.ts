@@ -260,12 +260,17 @@ describe('signing an order', () => {
     // the same document every time it is asked for, so the confirmation is made over what the bank checks
     await expect(ivanov.deposits.getDepositOrderCCB(id)).resolves.toEqual(ccb);
 
+    const signedFrom = bankDateTime(suite.stand.now());
     await sign(ivanov, id);
+    const signedBy = bankDateTime(suite.stand.now());
     let order = await ivanov.deposits.getDetailDepositOrder(id);
     expect([order.status, order.statusText]).toEqual([DepositOrderStatusReference.partiallySigned, 'Частично подписана']);
     expect(order.signatoriesList.map((s) => s.userId)).toEqual([await ivanov.local.getUserExtId()]);
     const stored = suite.stand.bank.data.deposits.orders.find((o: { id: string }) => o.id === id);
-    expect(stored.signatoriesList[0]).toMatchObject({ fullName: 'ИВАНОВ Иван Иванович', signDate: bankDateTime(suite.stand.now()), clientId: 1001 });
+    expect(stored.signatoriesList[0]).toMatchObject({ fullName: 'ИВАНОВ Иван Иванович', clientId: 1001 });
+    // the signature's second lies between the two readings of the clock, however slow the machine
+    const signDate: string = stored.signatoriesList[0].signDate;
+    expect([signDate >= signedFrom, signDate <= signedBy]).toEqual([true, true]);
 
     // the second signature: another signer of the organisation
     const petrova = await app('petrova', 1001);
