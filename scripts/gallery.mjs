@@ -12,7 +12,8 @@ buildAppAndHarness();
 rmSync(dir, { recursive: true, force: true });
 const run = spawnSync('npx', ['playwright', 'test', '--config', 'gallery/playwright.config.ts', '--reporter=list', `--workers=${process.env.GALLERY_WORKERS ?? 2}`, ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, GALLERY_DIR: dir },
+  // The gallery draws every route whatever the layout probe finds there, and files the findings beside the pictures.
+  env: { LAYOUT_PROBE: 'report', LAYOUT_PROBE_FILE: join(dir, 'layout-probe.jsonl'), ...process.env, CHROMIUM_PATH: chromium, GALLERY_DIR: dir },
 });
 
 const html = (s) => String(s).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
