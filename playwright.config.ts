@@ -10,7 +10,9 @@ export default defineConfig<ClockOptions>({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // CI gives a failed road one more run and the test command names it as flaky: a loaded machine must not
+  // turn the whole run red on one lost tap, and the name says which road to make sturdier.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   outputDir: 'test-results',

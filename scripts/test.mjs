@@ -47,6 +47,19 @@ if (existsSync(vitestJson)) {
   failures.push('unit and integration (no report)');
 }
 
+/** The titles of the tests that failed first and passed on their retry, from Playwright's JSON report. */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) if (t.status === 'flaky') titles.push(`[${t.projectName}] ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const file of report.suites ?? []) walk(file, []);
+  return titles;
+}
+
 let chromium;
 try {
   chromium = findChromium({ install: true });
@@ -61,6 +74,7 @@ if (chromium) {
     const s = r.stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
     failed += s.unexpected ?? 0;
+    for (const title of flakyTitles(r)) console.log(`flaky (passed when run again): ${title}`);
     if ((s.unexpected ?? 0) > 0 || !e2eOk) failures.push('end to end');
     if (!e2eOk && (s.unexpected ?? 0) === 0) failed += 1;
   } else {
