@@ -1,49 +1,14 @@
 // Issuing an invoice from the list: the form's number, date and account from the bank, its goods and
 // signer sheets, saving and forming with the bank's checks, the payer check, and editing a saved one.
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { addLine, addSigner, field, fillPayer, form, invoiceList as list, openInvoiceForm } from './support/invoices';
 import { logIn, users } from './support/login-road';
-import { apiPath, clearRequests, recordedRequests, setStandClock } from './support/stand';
+import { apiPath, clearRequests, recordedRequests, setStandClock, type StandAccess } from './support/stand';
 
 const NOW = new Date('2026-12-24T10:00:00');
-const list = (page: Page) => page.locator('[data-screen="invoice_list"]');
-const form = (page: Page) => page.locator('[data-screen="invoice_form"]');
-const field = (page: Page, label: string) => page.locator(`[data-form-field="${label}"]`).getByRole('textbox');
+const openForm = (page: Page, env: StandAccess) => openInvoiceForm(page, env, NOW);
 
-async function openForm(page: Page, env: Parameters<typeof setStandClock>[0]): Promise<void> {
-  await setStandClock(env, { now: NOW.getTime() });
-  await page.clock.install({ time: NOW });
-  await logIn(page, users.ivanov);
-  await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Счета\nна оплату' }).tap();
-  await list(page).getByRole('button', { name: 'Выставить счёт' }).click();
-  await expect(form(page).getByTestId('invoice-form')).toBeVisible();
-}
-
-async function fillPayer(page: Page, name: string, inn: string, kpp: string): Promise<void> {
-  await field(page, 'Наименование').fill(name);
-  await field(page, 'ИНН').fill(inn);
-  await field(page, 'КПП').fill(kpp);
-}
-
-async function addLine(page: Page, name: string, price: string, quantity: string): Promise<void> {
-  await form(page).getByRole('button', { name: 'Добавить позицию' }).click();
-  const sheet = page.locator('[data-screen="invoice_goods_form"]');
-  await expect(sheet.getByTestId('form-counter')).toHaveText(/^Добавлено товаров и услуг: \d+$/);
-  await sheet.locator('[data-form-field="Товар или услуга"]').getByRole('textbox').fill(name);
-  await sheet.locator('[data-form-field="Цена"]').getByRole('textbox').fill(price);
-  await sheet.locator('[data-form-field="Количество"]').getByRole('textbox').fill(quantity);
-  await sheet.locator('[data-form-field="Товар или услуга"]').getByRole('textbox').focus();
-  await sheet.getByRole('button', { name: 'Добавить' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function addSigner(page: Page, name: string): Promise<void> {
-  await form(page).getByRole('button', { name: 'Добавить подписанта' }).click();
-  const sheet = page.locator('[data-screen="invoice_signer_form"]');
-  await sheet.locator('[data-form-field="ФИО"]').getByRole('textbox').fill(name);
-  await sheet.getByRole('button', { name: 'Добавить' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test('a new invoice is checked, filled through its sheets and saved', async ({ page, env }) => {
   await openForm(page, env);

@@ -722,6 +722,16 @@ const api: Route[] = [
   { method: 'GET', pattern: '/invoices/:id/documents/:documentId/print', handler: printDocument },
 ];
 
-const family: ResourceFamily = { api };
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: { clientId: number; number: string }) => unknown> } = {
+  api,
+  control: {
+    // The organisation's outgoing invoices of one number: a test's proof that one tap made one.
+    '/invoices/of-number': (bank, input) => ({
+      invoices: invoiceBook(bank)
+        .invoices.filter((i) => i.clientId === input.clientId && i.direction === 'OUTGOING' && i.number === input.number)
+        .map((i) => ({ id: String(i.id), state: i.state })),
+    }),
+  },
+};
 
 export default family;

@@ -54,7 +54,7 @@ export function buildInvoiceDependencies(container: IDiContainer): InvoiceDepend
   return {
     clientRepository: new ClientRepository(clientApi),
     invoiceListRepository: new InvoiceListRepository(invoiceListApi),
-    invoiceRepository: new InvoiceRepository(invoiceApi),
+    invoiceRepository: new InvoiceRepository(invoiceApi, invoiceListApi),
     dictionariesRepository: new DictionariesRepository(dictionariesApi),
     invoiceDetailsRepository: new InvoiceDetailsRepository(invoiceDetailsApi),
     invoiceSendingRepository: new InvoiceSendingRepository(invoiceSendingApi),

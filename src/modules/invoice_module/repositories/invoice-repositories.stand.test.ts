@@ -20,6 +20,7 @@ import {
   NUMBER_TAKEN,
 } from '@stand/resources/invoices';
 import { bankDayText } from '@stand/calendar';
+import type { Fault } from '@stand/server';
 import { userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { ClientApi } from '../api/client/client-api';
@@ -51,7 +52,7 @@ function app(login = 'ivanov') {
   const provider = new NetworkClientProvider(userApiClient(suite, login), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
   return {
     client: new ClientRepository(new ClientApi(provider)),
-    invoices: new InvoiceRepository(new InvoiceApi(provider)),
+    invoices: new InvoiceRepository(new InvoiceApi(provider), new InvoiceListApi(provider)),
     list: new InvoiceListRepository(new InvoiceListApi(provider)),
     details: new InvoiceDetailsRepository(new InvoiceDetailsApi(provider)),
     documents: new DocumentsRepository(new DocumentsApi(provider)),
@@ -66,7 +67,7 @@ const lastRequest = () => {
   return { method: r.method, path: r.path.slice(API_ROOT_PATH.length), query: r.query, body: r.body, auth: typeof r.headers.authorization };
 };
 
-const fault = (path: string, f: { status?: number; body?: unknown; malformed?: boolean; drop?: boolean }) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
+const fault = (path: string, f: Omit<Fault, 'path'>) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
 
 const newInvoice = (over: Partial<InvoiceEntity> = {}): InvoiceEntity => ({
   clientId: CLIENT,
@@ -273,6 +274,32 @@ describe('creating and updating', () => {
     fault('/invoices', f);
     const e = await errorOf(app().invoices.createInvoice(newInvoice()));
     expect([e.id, e.message]).toEqual([ModuleErrors.fetchCreateError, message]);
+  });
+
+  it.each(['drop', 'malformed'] as const)('finds an invoice whose answer was lost (%s) by its number and day', async (lost) => {
+    const a = app();
+    fault('/invoices', { method: 'POST', lost });
+    const created = await a.invoices.createInvoice(newInvoice());
+    expect(created.id).toBeGreaterThan(24);
+    const numbered = (await a.list.getInvoiceList({ clientId: CLIENT, searchText: '500' })).invoices.filter((i) => i.number === '500');
+    expect(numbered.map((i) => i.id)).toEqual([String(created.id)]);
+  });
+
+  it('a retry after a lost answer that could not be looked up finds the invoice first and posts nothing', async () => {
+    const a = app();
+    fault('/invoices', { method: 'POST', lost: 'drop' });
+    fault('/invoices', { method: 'GET', status: 500 });
+    await errorOf(a.invoices.createInvoice(newInvoice()));
+    const created = await a.invoices.createInvoice(newInvoice());
+    expect(created.id).toBeGreaterThan(24);
+    expect(suite.stand.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('tells a lost create as failed when the bank holds nothing of it', async () => {
+    fault('/invoices', { drop: true });
+    const e = await errorOf(app().invoices.createInvoice(newInvoice()));
+    expect([e.id, e.message]).toEqual([ModuleErrors.fetchCreateError, GENERIC_ERROR_TEXT]);
+    expect(suite.stand.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/invoices')).length).toBe(1);
   });
 
   it('refuses a body of the wrong types', async () => {
