@@ -68,8 +68,14 @@ test('nearing the oldest loaded message asks exactly one older page, and what is
   await standControl(env, '/chat/history', { count: 60 });
   await openChat(page, env);
   const before = await settled(page, env);
-  // Read at once: the list may drop or add rows between two separate reads.
-  const oldestShown = () => bubbles(page).first().evaluate((el) => ({ id: Number(el.getAttribute('data-message-id')), y: el.getBoundingClientRect().top }));
+  // The top-most bubble the reader sees, read at once: the rows drawn above the list's top edge are
+  // the list's to drop or add.
+  const oldestShown = () =>
+    chatScroller(page).evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const seen = [...list.querySelectorAll('[data-message-id]')].find((el) => el.getBoundingClientRect().top >= top)!;
+      return { id: Number(seen.getAttribute('data-message-id')), y: seen.getBoundingClientRect().top };
+    });
   // Step up until a page is asked; the message at the top before the last step is the one watched.
   let watched = 0;
   let y: number | undefined;

@@ -8,12 +8,16 @@ export const chat = (page: Page): Locator => page.locator('[data-screen="chat_sc
 export const bubbles = (page: Page): Locator => chat(page).locator('[data-message-id]');
 export const chatScroller = (page: Page): Locator => chat(page).getByTestId('chat-messages');
 
-/** ivanov logged in, the request log cleared, and "chat_screen" open with the newest page shown. */
-export async function openChat(page: Page, env: StandControl): Promise<void> {
+/**
+ * ivanov logged in, the request log cleared, and "chat_screen" open with the newest page shown;
+ * `beforeOpen` runs on the page just before the chat is opened.
+ */
+export async function openChat(page: Page, env: StandControl, beforeOpen?: () => Promise<void>): Promise<void> {
   await startClocks(page);
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await clearRequests(env);
+  await beforeOpen?.();
   await page.evaluate(() => {
     void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
       .getRouter()

@@ -313,7 +313,7 @@ export function ChatView({ viewModel }: { viewModel: ChatViewModel }): ReactElem
         <DefaultErrorPlaceholder onRetry={() => void viewModel.onRetryLoading()} />
       ) : dataState === ChatDataState.loading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircleLoader color={CircleLoaderColor.green} />
+          <CircleLoader color={CircleLoaderColor.green} size={40} />
         </div>
       ) : (
         <Messages viewModel={viewModel} />

@@ -3,7 +3,7 @@ import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { LoadMorePagingStatus, type PagingController } from '@ui-kit/list_sections/paging-controller';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { supportTexts } from '../../l10n/support-localizations';
 import type { GroupedItemScrollController, ScrollableSlots } from './grouped-item-scroll-controller';
@@ -46,7 +46,20 @@ const EXTRA_PX = 400;
 const JUMP_SETTLE_FRAMES = 30;
 const JUMP_QUIET_MS = 1300;
 
+const HOLD_STILL_FRAMES = 3;
+const HOLD_MAX_FRAMES = 60;
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** The first row that reaches into the list, by its key, and its top from the list's top edge. */
+function readAnchor(el: HTMLElement): { key: string; top: number } | undefined {
+  const top = el.getBoundingClientRect().top;
+  for (const row of el.querySelectorAll<HTMLElement>('[data-row-key]')) {
+    const box = row.getBoundingClientRect();
+    if (box.bottom > top + 1) return { key: row.dataset.rowKey ?? '', top: box.top - top };
+  }
+  return undefined;
+}
 
 /** The paging slot above the oldest element: nothing, a spinner while loading, or "Error" with "Retry". */
 function PagingSlot({ context }: { context: { paging: PagingController } }): ReactElement {
@@ -130,12 +143,53 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
   const top = useMemo(() => new ValueNotifier(0), []);
   const fraction = useRef<number | undefined>(undefined);
   const animation = useRef<{ cancelled: boolean; done: boolean } | undefined>(undefined);
+  const isJumping = () => animation.current !== undefined && !animation.current.cancelled && !animation.current.done;
+
+  // What is read stays where it is while the far end changes: an older page, the paging slot's spinner.
+  const held = useRef<{ key: string; top: number; frames: number; still: number } | undefined>(undefined);
+  const holdView = useRef(() => {});
+  holdView.current = () => {
+    const el = scroller.current;
+    if (el === null || isJumping()) return;
+    const anchor = readAnchor(el);
+    if (anchor === undefined) return;
+    const start = held.current === undefined;
+    held.current = { ...anchor, frames: 0, still: 0 };
+    if (!start) return;
+    const step = () => {
+      const hold = held.current;
+      if (hold === undefined) return;
+      hold.still = keepHeld.current() ? 0 : hold.still + 1;
+      hold.frames += 1;
+      if (hold.still >= HOLD_STILL_FRAMES || hold.frames >= HOLD_MAX_FRAMES) held.current = undefined;
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+  /** Puts the held row back where it was read; true when it had moved. Also run as the list's height changes, before the frame is drawn. */
+  const keepHeld = useRef((): boolean => false);
+  keepHeld.current = () => {
+    const hold = held.current;
+    const el = scroller.current;
+    if (hold === undefined || el === null) return false;
+    const node = el.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(hold.key)}"]`);
+    if (node === null || isJumping()) {
+      held.current = undefined;
+      return false;
+    }
+    const moved = node.getBoundingClientRect().top - el.getBoundingClientRect().top - hold.top;
+    if (Math.abs(moved) < 0.5) return false;
+    el.scrollTop += moved;
+    return true;
+  };
 
   const first = useRef({ index: BASE_INDEX, oldestKey: undefined as string | undefined });
   const oldestKey = n > 0 ? itemKey(elements[n - 1] as E) : undefined;
   if (oldestKey !== first.current.oldestKey) {
     const previous = first.current.oldestKey;
     const at = previous === undefined ? -1 : elements.findIndex((e) => itemKey(e) === previous);
+    // Read before the older rows are drawn: the view is held from here.
+    if (at >= 0) holdView.current();
     first.current = { index: at < 0 ? BASE_INDEX : first.current.index - (n - 1 - at), oldestKey };
   }
 
@@ -162,8 +216,7 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
       const { elements: now, pagingController, onPositionsChanged } = latest.current;
       onPositionsChanged?.(positions);
       const topItem = topMostItem(positions, fraction.current);
-      const jumping = animation.current !== undefined && !animation.current.cancelled && !animation.current.done;
-      if (!jumping && topItem !== undefined && wantsOlderPage(topItem.index, now.length, pagingController.status.value)) {
+      if (!isJumping() && topItem !== undefined && wantsOlderPage(topItem.index, now.length, pagingController.status.value)) {
         pagingController.onLoading();
         void pagingController.loadMore();
       }
@@ -203,6 +256,7 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
         if (animation.current !== undefined) animation.current.cancelled = true;
         const run = { cancelled: false, done: false };
         animation.current = run;
+        held.current = undefined;
         const el = scroller.current;
         const count = latest.current.elements.length;
         if (el === null || count === 0) {
@@ -265,12 +319,30 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
     return () => controller.detach(slots);
   }, [props.itemScrollController, slots]);
 
+  // The list library keeps its rows hidden until it has placed them at the bottom; the loader stands
+  // over the list meanwhile, so the chat never opens on a blank panel.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let id = 0;
+    const check = () => {
+      const list = scroller.current?.querySelector<HTMLElement>('[data-testid="virtuoso-item-list"]');
+      if (list != null && list.style.visibility !== 'hidden' && list.querySelector('[data-slot]') !== null) setDrawn(true);
+      else id = requestAnimationFrame(check);
+    };
+    id = requestAnimationFrame(check);
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  // The paging slot grows and shrinks above the oldest row; what is read does not move with it.
+  useEffect(() => props.pagingController.status.subscribe(() => holdView.current()), [props.pagingController]);
+
   // A touch or the wheel stops a jump; every scroll is measured.
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return;
     const stop = () => {
       if (animation.current !== undefined) animation.current.cancelled = true;
+      held.current = undefined;
     };
     const onScroll = () => measure.current();
     el.addEventListener('scroll', onScroll, { passive: true });
@@ -298,7 +370,7 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
   const buildHeader = useMemo(() => (element: E) => latest.current.groupHeaderBuilder(element, false), []);
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-drawn={drawn} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Virtuoso
         ref={virtuoso}
         data-testid={props.testId}
@@ -316,14 +388,17 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
         atBottomThreshold={150}
         atBottomStateChange={(atBottom) => latest.current.onAtBottomChange?.(atBottom)}
         rangeChanged={() => measure.current()}
-        totalListHeightChanged={() => measure.current()}
+        totalListHeightChanged={() => {
+          keepHeld.current();
+          measure.current();
+        }}
         computeItemKey={(_, element) => itemKey(element)}
         itemContent={(index, element) => {
           const e = n - 1 - (index - first.current.index);
           const above = elements[e + 1];
           const sameGroupAbove = above !== undefined && props.groupBy(above) === props.groupBy(element);
           return (
-            <div data-element={e}>
+            <div data-element={e} data-row-key={itemKey(element)}>
               <div data-slot={headerSlot(e)}>
                 {sameGroupAbove ? (
                   props.separator
@@ -339,8 +414,13 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
         }}
       />
       <div ref={pinned} data-pinned-header="" style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-        {n > 0 && <PinnedHeader top={top} elements={() => latest.current.elements} build={(element) => props.groupHeaderBuilder(element, true)} />}
+        {n > 0 && drawn && <PinnedHeader top={top} elements={() => latest.current.elements} build={(element) => props.groupHeaderBuilder(element, true)} />}
       </div>
+      {!drawn && (
+        <div data-testid="list-loader" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircleLoader color={CircleLoaderColor.green} size={40} />
+        </div>
+      )}
     </div>
   );
 }
