@@ -1,6 +1,7 @@
 // A new card from the cards list: the tariffs in a carousel, the one in view described, and its draft.
 import type { Page } from '@playwright/test';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
+import { expectResultSheetLook } from './support/browser';
 import { logIn, type TestUser, typePin, users } from './support/login-road';
 import { addFault, clearRequests, recordedRequests } from './support/stand';
 
@@ -89,7 +90,8 @@ test('petrova: the tariffs, a swipe to the second, and "Продолжить" se
   // One signature is all petrova's organisation needs: signed, then created, and a fresh list under the sheet.
   const requested = await signRequest(page, env, users.petrova);
   expect(requested.filter((r) => r.startsWith('POST'))).toHaveLength(1);
-  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-requested-title]')).toHaveText('Заявка на выпуск карты принята в работу');
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-title]')).toHaveText('Заявка на выпуск карты принята в работу');
+  await expectResultSheetLook(page.locator('[data-screen="business_card_issue_requested"]'));
   await page.locator('[data-screen="business_card_issue_requested"]').getByRole('button', { name: 'Закрыть' }).tap();
   await expect(page.locator('[data-screen="business_card_issue_requested"]')).toHaveCount(0);
   await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();
@@ -126,8 +128,8 @@ test('ivanov, whose organisation needs two signatures: signed, nothing created, 
   await form.getByRole('button', { name: 'Продолжить' }).tap();
   const requests = await signRequest(page, env, users.ivanov);
   expect(requests.filter((r) => r.startsWith('POST'))).toEqual([]);
-  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-requested-title]')).toHaveText('Заявка подписана');
-  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-requested-description]')).toHaveText('Заявка будет передана в работу после второй подписи.');
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-title]')).toHaveText('Заявка подписана');
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-text]')).toHaveText('Заявка будет передана в работу после второй подписи.');
 });
 
 test('a refused draft toasts and keeps the tariff in view; the link opens the tariff page', async ({ page, env }) => {
@@ -186,8 +188,8 @@ test('the requested sheet says the request is at work, or, awaiting the second s
       const w = window as unknown as { __harness: { container: { getRouter(): { push(routes: Map<string, object>): void } } } };
       w.__harness.container.getRouter().push(new Map([['root', { name: 'business_card_issue_requested', args: { awaitingSecondSignature: awaiting } }]]));
     }, awaitingSecondSignature);
-    await expect(sheet.locator('[data-requested-title]')).toHaveText(title);
-    await expect(sheet.locator('[data-requested-description]')).toHaveText(description);
+    await expect(sheet.locator('[data-sheet-title]')).toHaveText(title);
+    await expect(sheet.locator('[data-sheet-text]')).toHaveText(description);
     await sheet.getByRole('button', { name: 'Закрыть' }).tap();
     await expect(sheet).toHaveCount(0);
   }

@@ -10,6 +10,7 @@ import {
   requestRateButton as requestRate,
 } from './support/deposits';
 import { expect, test } from './support/fixtures';
+import { expectResultSheetLook } from './support/browser';
 import { addFault, clearRequests, recordedRequests } from './support/stand';
 
 test('the form reads the first product, checks the amount and the term, and groups the amount on leaving it', async ({ page }) => {
@@ -63,6 +64,7 @@ test('"Запросить ставку" creates the order, asks its rate and rel
   await requestRate(page).tap();
   const sent = page.locator('[data-screen="order_sent_successfully"]');
   await expect(sent).toContainText('Запрос ставки отправлен');
+  await expectResultSheetLook(sent);
   // The details' own load of the order runs beside the list reload.
   const sentRoad = async () => (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT) && r.path !== `${ROOT}/order`).map((r) => `${r.method} ${r.path.slice(ROOT.length)}`);
   await expect.poll(sentRoad).toEqual(['POST /order/create', 'POST /order/calculate-rate', 'GET /order/list']);

@@ -3,6 +3,7 @@
 // runs nine hours east of the stand, whose new drafts date themselves in UTC: the signed text must
 // keep the wire's own clock fields. The support tab is not built yet, so the harness's full app
 // pushes "letters_list" once the login road has ended.
+import { expectResultSheetLook } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { attach, chip, detail, editor, list, openLetters, PDF, sheet, signWithPin, writeLetter } from './support/letters';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
@@ -33,6 +34,7 @@ test('a new letter with a PDF is stored, signed with the PIN and sent half a sec
   const sent = sheet(page, 'modal_result');
   await expect(sent).toContainText('Письмо отправлено');
   await expect(sent).toContainText('Скоро оно будет доставлено');
+  await expectResultSheetLook(sent);
 
   const [created] = await recordedRequests(env, apiPath('/letters'));
   expect(new URLSearchParams(created!.query).get('clientId')).toBe('1001');

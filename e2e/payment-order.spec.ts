@@ -1,5 +1,6 @@
 // The plain payment order from home's "Платёж" tile: fill in, check, save, pay and sign against the stand.
 import { expect, type StandControl, test } from './support/fixtures';
+import { expectResultSheetLook } from './support/browser';
 import { typePin, users } from './support/login-road';
 import { button, chooseReceiver, field, fillOrder, form, home, openForm } from './support/payment-order';
 import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
@@ -30,6 +31,7 @@ test('a found counterparty, the amount and VAT 20 % are saved: the body the bank
   await button(page, 'Сохранить').click();
   const sheet = page.locator('[data-screen="success_saved"]');
   await expect(sheet).toContainText('Документ сохранён');
+  await expectResultSheetLook(sheet);
   await expect(page.locator('[data-route="payment_info/:payment_id"]')).toBeAttached();
   await expect(form(page)).toHaveCount(0);
   const [sent] = await posted(env, '/payments');

@@ -92,7 +92,7 @@ test('a registry the bank refuses at once reads "Реестр отклонён" 
   await typePin(page, 'sign_confirmation', users.ivanov.pin);
   const outcome = sheet(page, 'salary/registry_action_screen');
   await expect(outcome).toContainText('Реестр отклонён');
-  await expect(outcome.locator('[data-result-image]')).toHaveAttribute('data-result-image', /warning_image/);
+  await expect(outcome.locator('img')).toHaveAttribute('src', /warning_image/);
 });
 
 test('a failed load shows "Что-то пошло не так", whose "Повторить" shows the registry', async ({ page, env }) => {

@@ -1,6 +1,7 @@
 // Saving and signing a composed registry from "Заплатить сотрудникам", against the stand.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectResultSheetLook } from './support/browser';
 import { typePin, users } from './support/login-road';
 import { composedRegistry, registryForm as form, salarySection } from './support/salary';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
@@ -12,6 +13,7 @@ test('"Сохранить" posts the registry, says "Реестр сохранё
   await composedRegistry(page);
   await form(page).getByRole('button', { name: 'Сохранить', exact: true }).tap();
   await expect(sheet(page, 'salary/succes_save')).toContainText('Реестр сохранён');
+  await expectResultSheetLook(sheet(page, 'salary/succes_save'));
   const [post] = (await recordedRequests(env, apiPath('/wagetransfers'))).filter((r) => r.method === 'POST');
   const body = JSON.parse(post.body);
   expect([body.ignoreWarning, body.registryDate, body.registryNumber, body.paymentRef, body.clientId, body.totalSum]).toEqual([true, '2026-12-23', '26', [], 1001, 1500]);

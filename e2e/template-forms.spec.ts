@@ -2,7 +2,7 @@
 // saved one edited, paying from a template, the between-accounts form and a refused save.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
-import { labelsOutsideTheirFields } from './support/browser';
+import { expectResultSheetLook, labelsOutsideTheirFields } from './support/browser';
 import { logIn, type LogInOptions, type TestUser, users } from './support/login-road';
 import { apiFault, apiPath, recordedRequests } from './support/stand';
 
@@ -71,6 +71,7 @@ test('a new template to a business: checks, the searches, VAT in the ground, sav
   await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
   const success = page.locator('[data-screen="template_success_saved"]');
   await expect(success).toContainText('Шаблон сохранён');
+  await expectResultSheetLook(success);
   const [body] = await bodies(env, 'POST', '/templates');
   expect(body).toMatchObject({ name: 'Оплата технопарку', amount: 3600, kind: 'PAYMENT_ORDER', priority: 5, sendType: 'EMPTY', clientId: 1001 });
   expect(body).not.toHaveProperty('taxPayerStatus');

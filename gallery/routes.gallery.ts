@@ -7,6 +7,8 @@ import { openMount, type StandControl, test } from '../e2e/support/fixtures';
 import { logIn, users } from '../e2e/support/login-road';
 
 export const GALLERY_DIR = process.env.GALLERY_DIR ?? 'gallery-out';
+/** The routes whose path the expression finds; all of them without it. */
+const ONLY = new RegExp(process.env.GALLERY_ROUTES ?? '');
 
 // Values for the routes' path parameters: records of the stand's fixtures for ivanov's organisation.
 const PARAMETERS: Readonly<Record<string, string>> = {
@@ -49,7 +51,7 @@ async function registeredRoutes(page: Page): Promise<GalleryRoute[]> {
     await config.whenComplete();
     return [...config.routes.entries()].map(([path, e]) => ({ path, presented: e.routeBuilder?.constructor.name ?? 'page' }));
   });
-  return entries.filter((e) => !HOSTS.has(e.path)).map((e) => ({ ...e, requested: requestedPath(e.path) }));
+  return entries.filter((e) => !HOSTS.has(e.path) && ONLY.test(e.path)).map((e) => ({ ...e, requested: requestedPath(e.path) }));
 }
 
 /** Pushes the route over the main tabs, as a module's step on the root layer does. */

@@ -1,6 +1,7 @@
 // What the browser itself holds or offers: its secure store, a platform authenticator, the page's visibility
 // and where it draws things.
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** A platform authenticator with a fingerprint that always matches (or, `matches` false, never does). */
 export async function virtualAuthenticator(page: Page, matches = true): Promise<{ cdp: CDPSession; id: string }> {
@@ -52,3 +53,25 @@ export const labelsOutsideTheirFields = (scope: Locator): Promise<string[]> =>
       return l.top < b.top || l.bottom > b.bottom ? [field.getAttribute('data-form-field') ?? ''] : [];
     }),
   );
+
+/**
+ * The kit's one result sheet: its message, a picture drawn whole in the 128 box, and buttons of one
+ * width, each half the row less the gap, whether one or two.
+ */
+export async function expectResultSheetLook(sheet: Locator): Promise<void> {
+  const look = await sheet.evaluate((root) => {
+    const row = root.querySelector('[data-button-panel]') as HTMLElement;
+    const padding = Number.parseFloat(getComputedStyle(row).paddingLeft) + Number.parseFloat(getComputedStyle(row).paddingRight);
+    const image = root.querySelector('img');
+    return {
+      title: root.querySelector('[data-sheet-title]') !== null,
+      half: (row.clientWidth - padding - 16) / 2,
+      widths: [...row.querySelectorAll('[data-button]')].map((b) => b.getBoundingClientRect().width),
+      image: image === null ? null : [image.getBoundingClientRect().width, image.getBoundingClientRect().height],
+    };
+  });
+  expect(look.title).toBe(true);
+  expect(look.widths.length).toBeGreaterThan(0);
+  for (const w of look.widths) expect(Math.abs(w - look.half)).toBeLessThan(1);
+  if (look.image !== null) expect(look.image).toEqual([128, 128]);
+}

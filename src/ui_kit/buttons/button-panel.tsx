@@ -13,6 +13,8 @@ export interface ButtonPanelItem {
   readonly isLoading?: boolean;
   /** The widest the button may grow. */
   readonly maxWidth?: number;
+  /** Tells apart two buttons of one title. */
+  readonly key?: string;
 }
 
 const LOOKS: Record<ButtonPanelStyle, { color: string; textColor: string; borderColor?: string; loaderColor: CircleLoaderColor }> = {
@@ -31,6 +33,8 @@ export interface ButtonPanelProps {
   readonly raised?: boolean;
   /** The raised panel's upper corners and its space below the button, in place of 20 and 32. */
   readonly raisedLook?: { readonly radius: number; readonly bottom: number };
+  /** Each button takes half the row less the gap, so one alone is as wide as either of two. */
+  readonly halves?: boolean;
 }
 
 const raisedStyle = (active: boolean, radius = 20, bottom = 32) =>
@@ -44,12 +48,12 @@ const raisedStyle = (active: boolean, radius = 20, bottom = 32) =>
   }) as const;
 
 /** The bottom panel of a form or sheet: one button fills the width, two share it 16 apart. */
-export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = false, raisedLook }: ButtonPanelProps): ReactElement {
+export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = false, raisedLook, halves = false }: ButtonPanelProps): ReactElement {
   const look = raised ? raisedStyle(buttons.some((b) => b.onPressed !== undefined), raisedLook?.radius, raisedLook?.bottom) : undefined;
   return (
     <div data-button-panel="" style={{ display: 'flex', gap: 16, justifyContent: 'center', padding, ...look }}>
       {buttons.map((b) => (
-        <div key={b.title} style={{ flex: '1 1 0', minWidth: 0, maxWidth: b.maxWidth }}>
+        <div key={b.key ?? b.title} style={{ flex: halves ? '0 1 calc(50% - 8px)' : '1 1 0', minWidth: 0, maxWidth: b.maxWidth }}>
           <Button title={b.title} onPressed={b.onPressed} isLoading={b.isLoading} {...LOOKS[b.style ?? 'primary']} />
         </div>
       ))}

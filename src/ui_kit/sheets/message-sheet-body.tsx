@@ -1,18 +1,59 @@
-import { ButtonPanel } from '../buttons/button-panel';
+import type { ReactElement } from 'react';
+import { ButtonPanel, type ButtonPanelItem } from '../buttons/button-panel';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
-import type { ReactElement, ReactNode } from 'react';
 import type { ConfirmSheetViewModel } from './confirm-sheet';
 
-/** A small result or question sheet: the message, 40 of space, the picture, 50 of space, the buttons. */
-export function MessageSheetBody({ route, message, imageUrl, children }: { route: string; message: string; imageUrl: string; children: ReactNode }): ReactElement {
+export const MESSAGE_SHEET_IMAGE_SIZE = 128;
+
+export interface MessageSheetProps {
+  /** The routed screen's name, for automation. */
+  readonly route: string;
+  readonly message: string;
+  /** A paragraph under the message. */
+  readonly text?: string;
+  readonly imageUrl?: string;
+  readonly buttons: readonly ButtonPanelItem[];
+}
+
+/**
+ * Every module's result or question sheet: the message, a paragraph, the picture in a 128 box, and a row
+ * of buttons that are each half the row wide, so a lone button is as wide as either of a pair.
+ */
+export function MessageSheetBody({ route, message, text, imageUrl, buttons }: MessageSheetProps): ReactElement {
   return (
-    <div data-screen={route} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 16px 32px', background: KitColors.white, borderRadius: '20px 20px 0 0' }}>
-      <h2 style={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 20, fontWeight: 500, lineHeight: 1.2, color: KitColors.textBlack }}>{message}</h2>
+    <div
+      data-screen={route}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '24px 0 calc(32px + env(safe-area-inset-bottom, 0px))',
+        background: KitColors.white,
+        textAlign: 'center',
+      }}
+    >
+      <h2
+        data-sheet-title=""
+        style={{ margin: 0, padding: '0 24px', whiteSpace: 'pre-line', textWrap: 'balance', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 20, fontWeight: 500, lineHeight: 1.2, color: KitColors.textBlack }}
+      >
+        {message}
+      </h2>
+      {text !== undefined && (
+        <p
+          data-sheet-text=""
+          style={{ margin: '10px 0 0', padding: '0 24px', whiteSpace: 'pre-line', textWrap: 'balance', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, lineHeight: 1.25, color: KitColors.label }}
+        >
+          {text}
+        </p>
+      )}
       <div style={{ height: 40 }} />
-      <img src={imageUrl} alt="" width={120} height={120} />
-      <div style={{ height: 50 }} />
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', gap: 17 }}>{children}</div>
+      {imageUrl !== undefined && (
+        <img src={imageUrl} alt="" width={MESSAGE_SHEET_IMAGE_SIZE} height={MESSAGE_SHEET_IMAGE_SIZE} style={{ display: 'block', objectFit: 'contain', marginBottom: 50 }} />
+      )}
+      <div style={{ alignSelf: 'stretch' }}>
+        <ButtonPanel padding="0 16px" halves buttons={buttons} />
+      </div>
     </div>
   );
 }
@@ -22,16 +63,14 @@ export function ConfirmSheetBody({ route, viewModel, imageUrl }: { route: string
   // Fixed once the sheet is built.
   const s = viewModel.state;
   return (
-    <MessageSheetBody route={route} message={s.message} imageUrl={imageUrl}>
-      <div style={{ flex: 1 }}>
-        <ButtonPanel
-          padding="0"
-          buttons={[
-            { title: s.secondaryButtonText, style: 'secondary', onPressed: () => viewModel.rejectAction() },
-            { title: s.primaryButtonText, style: s.style === 'danger' ? 'danger' : 'primary', onPressed: () => viewModel.confirmAction() },
-          ]}
-        />
-      </div>
-    </MessageSheetBody>
+    <MessageSheetBody
+      route={route}
+      message={s.message}
+      imageUrl={imageUrl}
+      buttons={[
+        { title: s.secondaryButtonText, style: 'secondary', onPressed: () => viewModel.rejectAction() },
+        { title: s.primaryButtonText, style: s.style === 'danger' ? 'danger' : 'primary', onPressed: () => viewModel.confirmAction() },
+      ]}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { MessageSheetBody } from '@ui-kit/sheets/message-sheet-body';
 import type { ReactElement } from 'react';
 import { NotifierRoute } from '../../counterparties-route-contracts';
@@ -19,11 +18,7 @@ export class NotifierScreen implements Screen {
       { title: texts.close, onPressed: close },
     ];
     return (
-      <MessageSheetBody route="counterparty_notifier" message={message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)}>
-        <div style={{ flex: 1 }}>
-          <ButtonPanel padding="0" buttons={buttons} />
-        </div>
-      </MessageSheetBody>
+      <MessageSheetBody route="counterparty_notifier" message={message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)} buttons={buttons} />
     );
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { ResultSheet } from '../../widgets/result-sheet';
+import { MessageSheetBody } from '@ui-kit/sheets/message-sheet-body';
 import type { ConfirmViewModel } from './confirm-view-model';
 
 export function ConfirmView({ build }: { build: () => ConfirmViewModel }): ReactElement {
@@ -7,10 +7,10 @@ export function ConfirmView({ build }: { build: () => ConfirmViewModel }): React
   // Set once when the view model is built.
   const s = viewModel.state;
   return (
-    <ResultSheet
+    <MessageSheetBody
       route="payments_confirm"
-      title={s.message}
-      image={s.imagePath}
+      message={s.message}
+      imageUrl={s.imagePath}
       buttons={[
         { title: s.secondaryButtonText, style: 'secondary', onPressed: () => viewModel.rejectAction() },
         { title: s.primaryButtonText, style: s.style === 'danger' ? 'danger' : 'primary', onPressed: () => viewModel.confirmAction() },

@@ -1,19 +1,18 @@
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { ResultSheet } from '../../widgets/result-sheet';
+import { MessageSheetBody } from '@ui-kit/sheets/message-sheet-body';
 import type { RevokeUnavailableViewModel } from './revoke-unavailable-view-model';
 
 export function RevokeUnavailableView({ build }: { build: () => RevokeUnavailableViewModel }): ReactElement {
   const [viewModel] = useState(build);
   return (
-    <ResultSheet
+    <MessageSheetBody
       route="revoke_unavailable"
-      title={texts.revokeUnavailableTitle}
+      message={texts.revokeUnavailableTitle}
       text={texts.revokeUnavailableText}
-      image={ModuleImages.paymentNotPossible}
-      imageSize={128}
-      buttons={[{ title: texts.close, onPressed: () => viewModel.navigateBack(), maxWidth: 163 }]}
+      imageUrl={ModuleImages.paymentNotPossible}
+      buttons={[{ title: texts.close, onPressed: () => viewModel.navigateBack() }]}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { ReactElement } from 'react';
 import { texts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { ResultSheet } from '../../widgets/result-sheet';
+import { MessageSheetBody } from '@ui-kit/sheets/message-sheet-body';
 
 /** "success_sent_for_payment": a document was created; the close button pops through the screen's router. */
 export class SuccessSentForPaymentScreen implements Screen {
@@ -11,11 +11,11 @@ export class SuccessSentForPaymentScreen implements Screen {
 
   view(): ReactElement {
     return (
-      <ResultSheet
+      <MessageSheetBody
         route="success_sent_for_payment"
-        title={texts.documentCreated}
-        image={ModuleImages.paymentSaved}
-        buttons={[{ title: texts.close, onPressed: () => void this.router.pop(), maxWidth: 163 }]}
+        message={texts.documentCreated}
+        imageUrl={ModuleImages.paymentSaved}
+        buttons={[{ title: texts.close, onPressed: () => void this.router.pop() }]}
       />
     );
   }

@@ -1,11 +1,11 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
+import type { ButtonPanelItem } from '@ui-kit/buttons/button-panel';
+import { MessageSheetBody } from '@ui-kit/sheets/message-sheet-body';
 import type { ReactElement } from 'react';
 import { InvoiceNotifierRoute } from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { ModuleImages } from '../../res/module-images';
-import { SheetBody } from '../../widgets/sheet-body';
+import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 
 /**
  * "invoice_notifier": what was done, "Закрыть", and the caller's second button when it gives one; that
@@ -18,13 +18,11 @@ export class InvoiceNotifierScreen implements Screen {
     const args = InvoiceNotifierRoute.args(pathArgs, queryArgs);
     const buttons: ButtonPanelItem[] = [];
     if (args.secondaryAction !== undefined) {
-      buttons.push({ title: args.secondaryButtonText ?? '', style: 'secondary', onPressed: args.secondaryAction, maxWidth: 163 });
+      buttons.push({ title: args.secondaryButtonText ?? '', style: 'secondary', onPressed: args.secondaryAction });
     }
-    buttons.push({ title: appLocalizations().closeAction, style: 'primary', onPressed: () => void this.router.pop(), maxWidth: 163 });
+    buttons.push({ title: appLocalizations().closeAction, style: 'primary', onPressed: () => void this.router.pop() });
     return (
-      <SheetBody route="invoice_notifier" message={args.message ?? ''} imagePath={ModuleImages.savedIcon}>
-        <ButtonPanel padding="0" buttons={buttons} />
-      </SheetBody>
+      <MessageSheetBody route="invoice_notifier" message={args.message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)} buttons={buttons} />
     );
   }
 }
