@@ -1,6 +1,7 @@
 // The statement's settings sheets on a Wednesday: its period, a custom range within the bank's limit, what the
 // list and the export show, the account by currency, and an operation opened in full.
 import type { Page } from '@playwright/test';
+import { monthGridRowsCutAtTop } from './support/browser';
 import { expect, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiFault, apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
@@ -53,6 +54,9 @@ test('the period: this week from Monday in reverse order, "Другой" with an
   await field(page, 'Дата').tap();
   const picker = sheet(page, 'statement_date_picker');
   await expect(picker.getByText('Выберите период')).toBeVisible();
+  // It opens at this month, with no week cut in half under the title.
+  await expect(picker.locator('[data-day="2026-12-23"]')).toBeInViewport();
+  expect(await monthGridRowsCutAtTop(picker.locator('[data-date-grid]'))).toEqual([]);
   const save = picker.locator('[data-button="Сохранить"]');
   await expect(save).toHaveCSS('background-color', 'rgb(245, 247, 249)');
   // Days after today are grey and take no tap; 31 whole days are one too many.

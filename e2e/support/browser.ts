@@ -75,3 +75,15 @@ export async function expectResultSheetLook(sheet: Locator): Promise<void> {
   for (const w of look.widths) expect(Math.abs(w - look.half)).toBeLessThan(1);
   if (look.image !== null) expect(look.image).toEqual([128, 128]);
 }
+
+/** The rows of a month grid that its top edge cuts through (a title, the weekdays or a week). */
+export const monthGridRowsCutAtTop = (grid: Locator): Promise<string[]> =>
+  grid.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    return [...el.querySelectorAll('.rdp-month_caption, .rdp-weekdays, .rdp-week')]
+      .filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top < top - 0.5 && r.bottom > top + 0.5;
+      })
+      .map((row) => row.textContent ?? '');
+  });

@@ -23,13 +23,42 @@ export interface MonthGridProps {
   readonly localeName?: string;
 }
 
+const ROWS = '.rdp-month_caption, .rdp-weekdays, .rdp-week';
+
+/**
+ * Scrolled to its end, with room below the last week so that the top edge falls between rows: a row
+ * cut in half under a sheet's title reads as a broken grid.
+ */
+function openAtEnd(el: HTMLElement): void {
+  el.style.paddingBottom = '0px';
+  el.scrollTop = el.scrollHeight;
+  const top = el.getBoundingClientRect().top;
+  for (const row of el.querySelectorAll(ROWS)) {
+    const r = row.getBoundingClientRect();
+    if (r.top < top - 0.5 && r.bottom > top + 0.5) {
+      el.style.paddingBottom = `${r.bottom - top}px`;
+      el.scrollTop = el.scrollHeight;
+      return;
+    }
+  }
+}
+
 /** The months one under another, opened at the last; the chosen range in green. */
 export function MonthGrid({ today, firstMonth, lastMonth, start, end, onTap, earliest, latest, localeName = 'ru' }: MonthGridProps): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
   const primary = usePrimaryScrollRef();
   useLayoutEffect(() => {
     const el = scrollRef.current;
-    if (el !== null) el.scrollTop = el.scrollHeight;
+    if (el === null) return;
+    openAtEnd(el);
+    // The month titles' font may arrive later and move the rows.
+    let alive = true;
+    void document.fonts?.ready.then(() => {
+      if (alive && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) openAtEnd(el);
+    });
+    return () => {
+      alive = false;
+    };
   }, []);
   const chosen = [start, end].filter((d): d is Date => d !== undefined);
   const disabled: Matcher[] = [];
