@@ -6,10 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startStand } from '@stand/server';
 import { startWebServer } from '../web/server';
-import { measureSizes, sizeTable } from './sizes';
+import { FIRST_SCREEN_BUDGET_KB, measureSizes, sizeTable } from './sizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BUDGET_KB = 150;
 
 interface Figures {
   gzipKb: number;
@@ -57,7 +56,7 @@ try {
   console.log(row('first screen', app));
   console.log(row('bare React', bare));
   console.log(`ratio          ${(app.gzipKb / bare.gzipKb).toFixed(2).padStart(8)} ×          ${(app.visibleMs / bare.visibleMs).toFixed(2).padStart(7)} ×`);
-  console.log(`budget: ${BUDGET_KB} KB gzip JS for the first screen — ${app.gzipKb <= BUDGET_KB ? 'within' : 'OVER'}`);
+  console.log(`budget: ${FIRST_SCREEN_BUDGET_KB} KB gzip JS for the first screen — ${app.gzipKb <= FIRST_SCREEN_BUDGET_KB ? 'within' : 'OVER'}`);
 } finally {
   await stand.close();
 }

@@ -34,9 +34,11 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
   installPlatform(platformPort());
   const heldCaError = await loadTrustedRoot();
   const modules = new Modules();
-  const container = await Startup.start(modules.firstValues, { heldCaError });
   const arrived = new Completer<void>();
   const asked = new Completer<void>();
+  // The login road's code beyond the login page comes with the other modules, once that page is shown.
+  if (options.startLaterModulesLater === true) modules.personalizationModule.loadRoadAfter(asked.promise);
+  const container = await Startup.start(modules.firstValues, { heldCaError });
   let started: Promise<void> | undefined;
   const startLater = () => {
     asked.complete();

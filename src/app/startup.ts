@@ -1,5 +1,5 @@
 import { AuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
-import { PushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
+import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
 import { buildSettings } from '@frame/app_core/build-settings';
 import type { Module } from '@frame/app_core/module';
@@ -152,7 +152,13 @@ export const Startup = {
     container.register(Tokens.IAppSettingsService, new AppSettingsService());
 
     const provider = ApplicationStore.getStore().pushProvider;
-    container.register(Tokens.IPushNotificationService, PushNotificationService.create(siteClient, provider, apiClient, storage, { lifecycle }));
+    // The push service's code (its delegates, API and storage) arrives with its first call.
+    const push = lazyObject<Omit<IPushNotificationService, 'provider'>>(() =>
+      import('@services/velt_push_notifications_service/push-notification-service').then((m) =>
+        m.PushNotificationService.create(siteClient, provider, apiClient, storage, { lifecycle }),
+      ),
+    );
+    container.register(Tokens.IPushNotificationService, Object.assign(push, { provider }));
 
     const events = new AppEventsInteractor();
     container.register(Tokens.IAppEventsInteractor, events);

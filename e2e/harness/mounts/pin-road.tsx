@@ -47,7 +47,7 @@ const mount: Mount = async (container, params) => {
     },
     returnToLogin: () => void router.replace(LOGIN_ROUTE),
   };
-  const entries = pinRoutingEntries({
+  const services = {
     coordinator,
     repository,
     attempts: new PinAttempts(storage),
@@ -66,7 +66,8 @@ const mount: Mount = async (container, params) => {
         return true;
       },
     },
-  });
+  };
+  const entries = pinRoutingEntries(async () => services);
   // The module start has registered the same routes over the real coordinator; these replace them.
   const routes = container.getRoutingConfig().routes;
   for (const entry of [...Object.values(entries), placeholderRoute('pin_done')]) routes.set(entry.path, entry);

@@ -25,14 +25,17 @@ export interface PersonalizationGraphServices {
   readonly onLogout?: () => void;
   /** Runs at a logout before the session is deleted. */
   readonly beforeSessionEnds?: () => Promise<void>;
+  /** The store and the session's storage, when the module made them before its graph (to choose the first page). */
+  readonly authStore?: AuthStore;
+  readonly localStorage?: LocalStorageRepository;
 }
 
 /** The module's data layer: its stores, APIs and repositories, as `start` and the harness page build them. */
 export function createPersonalizationGraph(s: PersonalizationGraphServices) {
-  const authStore = new AuthStore();
+  const authStore = s.authStore ?? new AuthStore();
   const authMethodStore = new AuthMethodStore();
   const personalAreaStore = new PersonalAreaStore();
-  const localStorage = new LocalStorageRepository(authStore, s.storage);
+  const localStorage = s.localStorage ?? new LocalStorageRepository(authStore, s.storage);
   // The APIs and their wire schemas load with the first request, not with the first screen.
   const authApi = lazyObject<IAuthApi>(() => import('./api/auth-api').then((m) => new m.AuthApi(s.provider)));
   const dictApi = lazyObject<IDictApi>(() => import('./api/dict-api').then((m) => new m.DictApi(s.provider)));

@@ -10,6 +10,7 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import { MainAppRouter } from '@frame/routing/app-router';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { tree } from '@frame/routing/router-test-fixture';
+import { Completer } from '@frame/routing/completer';
 import { AuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
 import { DiContainer, resetServiceLocatorForTests, Tokens } from '@frame/velt_di/di-container';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
@@ -117,6 +118,44 @@ describe('the module start', () => {
     await started();
     const guard = router.guardedRouterDelegate;
     expect(guard.allows()).toBe(false);
+  });
+});
+
+describe('the road behind the first page', () => {
+  const chain = (client: NetworkClient) => client.interceptors.map((i) => i.constructor);
+
+  it('without a stored session the login page shows at once; the session services arrive once the first screen is shown', async () => {
+    const shown = new Completer<void>();
+    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+    module.loadRoadAfter(shown.promise);
+    await module.start(container());
+    expect(tree(router.routerDelegate)).toContain('login');
+    expect(module.session).toBeUndefined();
+    expect(chain(provider.apiClient)).toEqual([LoggingInterceptor]);
+    shown.complete();
+    await vi.waitFor(() => expect(module.session).toBeDefined());
+    expect(chain(provider.apiClient)).toEqual([LoggingInterceptor, AuthInterceptor, UserAgentInterceptor]);
+  });
+
+  it('with a stored session the road is there when the start ends: the unlock page needs it', async () => {
+    await storage.write(false, 'isFirstLaunch');
+    await storage.write('x.e30.y', 'jwt', secure);
+    await storage.write('1234', 'pinCode', secure);
+    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+    module.loadRoadAfter(new Completer<void>().promise);
+    await module.start(container());
+    expect(module.session).toBeDefined();
+    expect(tree(router.routerDelegate)).toContain('authorization');
+  });
+
+  it('the logout event brings the road when it is not here yet', async () => {
+    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+    module.loadRoadAfter(new Completer<void>().promise);
+    await module.start(container());
+    await storage.write('x', 'jwt', secure);
+    await events.invoke('PersonalizationModule.logout');
+    expect(module.session).toBeDefined();
+    expect(await storage.read('jwt', secure)).toBeUndefined();
   });
 });
 

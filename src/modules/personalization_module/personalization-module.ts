@@ -1,31 +1,25 @@
 import { AppConfig } from '@frame/app_core/app-config';
+import { lazyObject, LazyGraph } from '@frame/app_core/lazy-graph';
 import { Module } from '@frame/app_core/module';
 import type { RouteMap } from '@frame/routing/app-router';
-import { AppSwitcherSecurity } from '@frame/lifecycle/app-switcher-security';
+import { Completer } from '@frame/routing/completer';
 import { PackageInfo } from '@frame/network_info/package-info';
-import { SafeStateService } from '@frame/network_info/safe-state-service';
-import { VPNCheckerService } from '@frame/network_info/vpn-checker-service';
 import { SELECTED_STAND_KEY } from '@frame/app_core/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { platform } from '@frame/app_core/platform-port';
-import { scheduleAuthPromptTexts } from '@services/velt_local_authorization_service/authorization-service';
+import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
-import { PinAttempts } from '@services/pin_attempts/pin-attempts';
-import { AuthCoordinator } from './coordinators/auth-coordinator';
-import { SigningSetupNavigator } from './coordinators/signing-setup-navigator';
-import { WrongPinLockout } from './coordinators/wrong-pin-lockout';
+import { SPLASH_ROUTE, showFirstAuthPage } from './coordinators/auth-routes';
 import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
 import { personalizationRoutes } from './personalization-routes';
-import { DeeplinkingRepository } from './repositories/deeplinking-repository';
-import { LocalStorageRepository } from './repositories/local-storage-repository';
-import { SafetyCheckRepository } from './repositories/safety-check-repository';
-import { DeviceSafetyAdvisory } from './coordinators/device-safety-advisory';
-import { createPersonalizationGraph } from './personalization-graph';
-import { createSessionServices, type SessionServices } from './session-services';
+import type { PersonalizationRoad } from './personalization-road';
+import type { IAuthRepository } from './repositories/auth-repository';
+import { hasStoredSession, LocalStorageRepository } from './repositories/local-storage-repository';
+import type { IPersonalAreaRepository } from './repositories/personal-area-repository';
+import type { SessionServices } from './session-services';
 import { AuthStore } from './store/auth-store';
-import { PersonalAreaStore } from './store/personal-area-store';
 
 /** How long a logout waits for the pusher's answer to the unsubscription. */
 const UNSUBSCRIBE_WAIT_MS = 5000;
@@ -38,20 +32,39 @@ export interface PersonalizationHooks {
   readonly successAuthRoute: RouteMap;
 }
 
-/** Login, session, PIN and the personal area: the road from the app's start to the home screen. */
+/** Links that come before the road listens are held for it, in their order. */
+function heldLinks(links: DynamicLinksObservable): DynamicLinksObservable {
+  const held: string[] = [];
+  let listener: ((url: string) => void) | undefined;
+  const stop = links.onLink((url) => (listener === undefined ? held.push(url) : listener(url)));
+  return {
+    getInitialUrl: () => links.getInitialUrl(),
+    onLink(l) {
+      listener = l;
+      for (const url of held.splice(0)) l(url);
+      return () => {
+        listener = undefined;
+        stop();
+      };
+    },
+  };
+}
+
+/**
+ * Login, session, PIN and the personal area: the road from the app's start to the home screen.
+ * `start` shows the first page; the road itself (its data layer, session and coordinator) arrives
+ * behind a `LazyGraph`: at once with a stored session to unlock, else once the login page is shown.
+ */
 export class PersonalizationModule extends Module {
   readonly localizationsDelegate = personalizationLocalizationsDelegate;
 
   private readonly onLogin: () => void;
   private readonly onLogout: () => void;
   private readonly successAuthRoute: RouteMap;
-  /** The signing repository, the refresh client and the interceptors of both main clients. */
-  session: SessionServices | undefined;
-  coordinator: AuthCoordinator | undefined;
-  deeplinking: DeeplinkingRepository | undefined;
+  private road: LazyGraph<PersonalizationRoad> | undefined;
+  private roadAfter: Promise<unknown> | undefined;
 
   private _authStore: AuthStore | undefined;
-  private _personalAreaStore: PersonalAreaStore | undefined;
   private _localStorageRepository: LocalStorageRepository | undefined;
   private _storageService: IStorageService | undefined;
   private _pushNotificationService: IPushNotificationService | undefined;
@@ -69,157 +82,125 @@ export class PersonalizationModule extends Module {
     return value;
   }
 
+  /** The signing repository, the refresh client and the interceptors of both main clients, once the road is here. */
+  get session(): SessionServices | undefined {
+    return this.road?.loaded?.session;
+  }
+
+  /**
+   * Before `start`: with no stored session, the road's code waits for `until` (the first screen
+   * shown) unless a page asks for it first. Without it, `start` waits for the road.
+   */
+  loadRoadAfter(until: Promise<unknown>): void {
+    this.roadAfter = until;
+  }
+
+  /** The road, built once and started on the first page shown; a failed load is tried again at the next call. */
+  roadServices(): Promise<PersonalizationRoad> {
+    return PersonalizationModule.field(this.road, 'road').get();
+  }
+
   async start(container: IDiContainer): Promise<void> {
-    const provider = container.getNetworkClientProvider();
     const storage = container.getStorageService();
-    // The signing repository comes with the session services, which need the graph's storage and settings first.
-    let session: SessionServices | undefined;
-    const graph = createPersonalizationGraph({
-      provider,
-      storage,
-      networkInfo: container.getNetworkInfoService(),
-      signing: { onLogout: async () => session?.signing.onLogout() },
-      onLogout: () => this.onLogout(),
-      beforeSessionEnds: () => this.dropPushSubscription(),
-    });
-    const { authMethodStore, authStore, personalAreaStore, localStorage, globalSettings, authRepository, authorizationRepository, personalAreaRepository, settingsRepository } = graph;
-    this._authStore = authStore;
-    this._personalAreaStore = personalAreaStore;
     this._storageService = storage;
     this._pushNotificationService = container.getPushNotificationService();
-    await this.startPushService();
-
+    const authStore = new AuthStore();
+    const localStorage = new LocalStorageRepository(authStore, storage);
+    this._authStore = authStore;
     this._localStorageRepository = localStorage;
-    const appSwitcherSecurity = new AppSwitcherSecurity(storage);
     // Before anything reads the session: the platform may keep secure values of an earlier installation.
     if (await localStorage.isFirstLaunch()) {
       await storage.clean();
       await localStorage.updateIsFirstLaunch(false);
     }
-
-    const biometrics = container.getAuthorizationService();
-    scheduleAuthPromptTexts(biometrics);
     const packageInfo = await PackageInfo.fromPlatform();
-    const safetyCheck = new SafetyCheckRepository(new SafeStateService());
+    const links = heldLinks(platform().dynamicLinks());
     const router = container.getRouter();
-    let coordinator: AuthCoordinator | undefined;
-    session = await createSessionServices({
-      provider,
-      storage,
-      local: localStorage,
-      globalSettings,
-      networkInfo: container.getNetworkInfoService(),
-      packageInfo,
-      returnToLogin: () => coordinator?.returnToLogin(),
-    });
-    this.session = session;
-    const vpnChecker = new VPNCheckerService();
-
-    const pinAttempts = new PinAttempts(storage);
-
     const routingConfig = container.getRoutingConfig();
-    coordinator = new AuthCoordinator({
-      localStorage,
-      authRepository,
-      personalAreaRepository,
-      authStore,
-      authMethodStore,
-      router,
-      storage,
-      routingConfig,
-      lifecycle: container.getLifecycleService(),
-      appSwitcherSecurity,
-      settings: settingsRepository,
-      signing: session.signing,
-      clients: provider,
-      authInterceptor: session.auth,
-      vpnChecker,
-      notificationService: container.getNotificationService(),
-      onLogin: () => this.onLogin(),
-      successAuthRoute: this.successAuthRoute,
-    });
-    this.coordinator = coordinator;
-    const auth = coordinator;
-    // Other modules end the session only through this event: the coordinator's one logout path.
-    container.getAppEventsConfig().addChannel({ channelName: 'PersonalizationModule', events: { logout: () => auth.logout() } });
-    this.deeplinking = new DeeplinkingRepository(
-      router,
-      coordinator,
-      authStore,
-      container.getRouterDelegateProvider().guardedRouterDelegate,
-      routingConfig,
-      platform().dynamicLinks(),
+    // Without a stored session the module shows the login page itself; a failing read leaves the choice to the coordinator.
+    const atLogin = await hasStoredSession(localStorage).then(
+      (has) => !has,
+      () => false,
     );
-
-    const notificationService = container.getNotificationService();
-    const debugTools = container.getDebugToolsService();
-    const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();
-    const appSettings = container.getAppSettingsService();
-    const recovery = { router, authRepository, notificationService, errorHandlerDelegateFactory, authStore };
-    routingConfig.addRoutes(
-      personalizationRoutes({
-        router,
-        notificationService,
-        debugTools,
-        appSettings,
-        loginReturn: auth,
-        login: {
-          authRepository,
-          personalAreaRepository,
-          router,
-          authStore,
-          notificationService,
-          packageInfo,
-          errorHandlerDelegateFactory,
-          debugTools,
-          coordinator,
-          safetyAdvisory: new DeviceSafetyAdvisory(safetyCheck, router),
-        },
-        password: { authStore, authRepository, router, notificationService, debugTools },
-        otp: { ...recovery, authorizationRepository, localStorageRepository: localStorage },
-        resetPassword: { authRepository, notificationService, authStore },
+    const road = new LazyGraph(async () => {
+      await this.startPushService();
+      const { createPersonalizationRoad } = await import('./personalization-road');
+      const r = await createPersonalizationRoad({
+        container,
         authStore,
-        organizations: { router, authStore, authRepository, personalAreaStore, notificationService, debugTools, errorHandlerDelegateFactory },
-        personalArea: { personalAreaRepository, router, coordinator, authRepository, notificationService, authStore },
-        settings: { router, packageInfo, debugTools },
-        securitySettings: { settingsRepository, appSwitcherSecurity, authorizationRepository, biometrics },
-        recovery,
-        recoveryConfirm: { ...recovery, personalAreaRepository },
-        signingSetup: {
-          signing: session.signing,
-          globalSettings,
-          navigator: new SigningSetupNavigator(router, coordinator, debugTools),
-          router,
-          notifications: notificationService,
-          errorHandlerDelegateFactory,
+        localStorage,
+        packageInfo,
+        links,
+        onLogin: () => this.onLogin(),
+        onLogout: () => this.onLogout(),
+        beforeSessionEnds: () => this.dropPushSubscription(),
+        successAuthRoute: this.successAuthRoute,
+      });
+      if (atLogin) r.coordinator.startOnLoginPage();
+      else await r.coordinator.start();
+      r.deeplinking.subscribeDeeplinking();
+      await r.deeplinking.tryOpenInitialDeeplink();
+      return r;
+    });
+    this.road = road;
+    const roadServices = () => road.get();
+    // Other modules end the session only through this event: the coordinator's one logout path.
+    container.getAppEventsConfig().addChannel({ channelName: 'PersonalizationModule', events: { logout: async () => (await road.get()).coordinator.logout() } });
+
+    // The login page draws from what is here; what its steps do arrives with the road.
+    const afterFirstScreen = this.roadAfter ?? Promise.resolve();
+    const userActed = new Completer<void>();
+    let sessionEnd: Promise<void> = Promise.resolve();
+    routingConfig.addRoutes(
+      personalizationRoutes(
+        {
+          login: {
+            authRepository: lazyObject<IAuthRepository>(async () => (await road.get()).graph.authRepository),
+            personalAreaRepository: lazyObject<Pick<IPersonalAreaRepository, 'getUserInfo'>>(async () => (await road.get()).graph.personalAreaRepository),
+            router,
+            authStore,
+            notificationService: container.getNotificationService(),
+            packageInfo,
+            errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+            debugTools: container.getDebugToolsService(),
+            coordinator: {
+              // A login's first step: the earlier session's end, still waiting or running, goes first.
+              onBeforeLogin: async (login) => {
+                userActed.complete();
+                await sessionEnd.catch(() => {});
+                await (await road.get()).coordinator.onBeforeLogin(login);
+              },
+              // The page ends the earlier session as it opens; on the first screen that waits until
+              // the page is shown or the user goes on.
+              logout: (options) => {
+                sessionEnd = (async () => {
+                  await Promise.race([afterFirstScreen.catch(() => {}), userActed.promise]);
+                  await (await road.get()).coordinator.logout(options);
+                })();
+                return sessionEnd;
+              },
+            },
+            safetyAdvisory: { run: async () => (await road.get()).safetyAdvisory.run() },
+          },
         },
-        signConfirmation: {
-          pin: authorizationRepository,
-          attempts: pinAttempts,
-          biometrics,
-          signing: session.signing,
-          notifications: notificationService,
-          lockout: new WrongPinLockout(coordinator, router),
-        },
-        pin: {
-          biometrics,
-          coordinator,
-          repository: authorizationRepository,
-          attempts: pinAttempts,
-          router,
-          notifications: notificationService,
-          debugTools,
-          signing: session.signing,
-          safety: safetyCheck,
-          appSettings,
-          local: localStorage,
-        },
-      }),
+        async () => (await roadServices()).routes,
+      ),
     );
 
-    await coordinator.start();
-    this.deeplinking.subscribeDeeplinking();
-    await this.deeplinking.tryOpenInitialDeeplink();
+    if (!atLogin) {
+      await road.get();
+      return;
+    }
+    router.configure(SPLASH_ROUTE, routingConfig);
+    platform().statusBar.setDark();
+    showFirstAuthPage(router, false);
+    const loadRoad = () =>
+      road.get().catch((e: unknown) => {
+        // A page that needs the road asks again.
+        getLog().e('The login road failed to load', e, e instanceof Error ? e.stack : undefined);
+      });
+    if (this.roadAfter === undefined) await loadRoad();
+    else void this.roadAfter.then(loadRoad, loadRoad);
   }
 
   private async startPushService(): Promise<void> {
@@ -253,7 +234,7 @@ export class PersonalizationModule extends Module {
 
   override async onUserLogout(): Promise<void> {
     PersonalizationModule.field(this._authStore, '_authStore').clear();
-    PersonalizationModule.field(this._personalAreaStore, '_personalAreaStore').clear();
+    this.road?.loaded?.graph.personalAreaStore.clear();
   }
 
   /**

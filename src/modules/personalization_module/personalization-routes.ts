@@ -4,8 +4,9 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { PersonalAreaRoute } from '@frame/routes/sections';
 import { SignConfirmationRoute } from '@frame/routes/signing';
 import type { AppRouter } from '@frame/routing/app-router';
-import { defineRoute } from '@frame/routing/define-route';
-import { lazyPage } from '@frame/routing/lazy-page';
+import type { Screen } from '@frame/app_core/screen';
+import { defineRoute, type RouteContract } from '@frame/routing/define-route';
+import { type LazyPageOptions, lazyPage } from '@frame/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
@@ -13,7 +14,7 @@ import type { PinCoordinator } from './coordinators/unlock-navigator';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
 import { PACKAGE_NAME } from './res/module-images';
 import type { AuthorizationServices } from './screens/authorization/authorization-screen';
-import type { LoginScreen } from './screens/login/login-screen';
+import type { LoginScreenServices } from './screens/login/login-screen';
 import type { OTPScreen } from './screens/otp/otp-screen';
 import type { PasswordScreen } from './screens/password/password-screen';
 import type { RecoveryPasswordScreen } from './screens/recovery_password/recovery-password-screen';
@@ -72,21 +73,31 @@ export interface PinRouteServices extends AuthorizationServices {
   readonly local: ILocalStorageRepository;
 }
 
-/** The screens of the unlock road, by route name (the harness page registers them over a stand-in coordinator). */
-export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEntry> {
+/** A route whose page is made with services that may still be loading: the page's code and they arrive together. */
+function pageWith<S>(services: () => Promise<S>) {
+  return <M, A, Result>(route: RouteContract<A, Result>, load: () => Promise<M>, make: (module: M, s: S) => Screen, options?: LazyPageOptions) =>
+    lazyPage(route, () => Promise.all([load(), services()]), ([m, s]) => make(m, s), options);
+}
+
+/**
+ * The screens of the unlock road, by route name, made with `services` once they are here (the
+ * harness page registers them over a stand-in coordinator).
+ */
+export function pinRoutingEntries(services: () => Promise<PinRouteServices>): Record<string, RoutingEntry> {
   const R = PersonalizationRoutes;
+  const page = pageWith(services);
   const fixedSheet = new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration);
   const sheet = new ModalBottomSheetRouteBuilder();
   const setup = () => import('./screens/pin_code_setup/pin-code-setup-screen');
   const authorization = () => import('./screens/authorization/authorization-screen');
   const entries = [
-    lazyPage(R.error, () => import('./screens/error/error-screen'), (m) => new m.ErrorScreen(s.router, s.debugTools)),
-    lazyPage(R.errorUserLocked, () => import('./screens/error_user_locked/error-user-locked-screen'), (m) => new m.ErrorUserLockedScreen(s.coordinator, s.debugTools)),
-    lazyPage(R.authorization, authorization, (m) => new m.AuthorizationScreen(s)),
-    lazyPage(
+    page(R.error, () => import('./screens/error/error-screen'), (m, s) => new m.ErrorScreen(s.router, s.debugTools)),
+    page(R.errorUserLocked, () => import('./screens/error_user_locked/error-user-locked-screen'), (m, s) => new m.ErrorUserLockedScreen(s.coordinator, s.debugTools)),
+    page(R.authorization, authorization, (m, s) => new m.AuthorizationScreen(s)),
+    page(
       R.timeoutLock,
       authorization,
-      (m) => {
+      (m, s) => {
         const screen = new m.AuthorizationScreen(s);
         return { view: (p, q) => screen.view(p, q, true) };
       },
@@ -94,47 +105,47 @@ export function pinRoutingEntries(s: PinRouteServices): Record<string, RoutingEn
       { routeBuilder: new FullscreenDialogRouteBuilder(DIALOG_DURATION_MS, false), popBehavior: PopBehavior.closeAppOnPop },
     ),
     ...(['create', 'repeat'] as const).map((step) =>
-      lazyPage(step === 'create' ? R.pinCodeCreate : R.pinCodeRepeat, setup, (m) => {
+      page(step === 'create' ? R.pinCodeCreate : R.pinCodeRepeat, setup, (m, s) => {
         const screen = new m.PinCodeSetupScreen(s);
         // The step's text is the setup view model's step value.
         return { view: (p, q) => screen.view(p, { ...q, step }) };
       }),
     ),
-    lazyPage(R.biometricSetup, () => import('./screens/biometric_setup/biometric-setup-screen'), (m) => {
+    page(R.biometricSetup, () => import('./screens/biometric_setup/biometric-setup-screen'), (m, s) => {
       const screen = new m.BiometricSetupScreen({ repository: s.repository, coordinator: s.coordinator, biometrics: s.biometrics, notifications: s.notifications });
       return { view: () => screen.view() };
     }),
-    lazyPage(
+    page(
       R.incorrectPinCode,
       () => import('./screens/incorrect_pin_code/incorrect-pin-code-screen'),
-      (m) => {
+      (m, s) => {
         const screen = new m.IncorrectPinCodeScreen(s.router);
         return { view: () => screen.view() };
       },
       { routeBuilder: fixedSheet },
     ),
-    lazyPage(
+    page(
       R.forgotPinCode,
       () => import('./screens/forgot_pin_code/forgot-pin-code-screen'),
-      (m) => {
+      (m, s) => {
         const screen = new m.ForgotPinCodeScreen(s.coordinator);
         return { view: () => screen.view() };
       },
       { routeBuilder: fixedSheet },
     ),
-    lazyPage(
+    page(
       R.rootWarning,
       () => import('./screens/root_warning/root-warning-screen'),
-      (m) => {
+      (m, s) => {
         const screen = new m.RootWarningScreen(s.appSettings, s.router);
         return { view: () => screen.view() };
       },
       { routeBuilder: sheet },
     ),
-    lazyPage(
+    page(
       R.emulatorWarning,
       () => import('./screens/emulator_warning/emulator-warning-screen'),
-      (m) => {
+      (m, s) => {
         const screen = new m.EmulatorWarningScreen(s.router, s.local, s.coordinator);
         return { view: () => screen.view() };
       },
@@ -151,7 +162,6 @@ export interface PersonalizationRouteDeps {
   readonly appSettings: IAppSettingsService;
   /** The way back to the login screen. */
   readonly loginReturn: Pick<PinCoordinator, 'returnToLogin'>;
-  readonly login: Arg<typeof LoginScreen>;
   readonly password: Arg<typeof PasswordScreen>;
   readonly otp: Arg<typeof OTPScreen>;
   readonly resetPassword: Arg<typeof ResetPasswordScreen>;
@@ -167,74 +177,83 @@ export interface PersonalizationRouteDeps {
   readonly securitySettings: SecuritySettingsScreenServices;
 }
 
-/** The login road, the PIN and the personal area, in the module's table order; each screen loads with its route. */
-export function personalizationRoutes(d: PersonalizationRouteDeps): RoutingEntry[] {
+/** What the first pages are made with before the road's services arrive. */
+export interface FirstPageDeps {
+  readonly login: LoginScreenServices;
+}
+
+/**
+ * The login road, the PIN and the personal area, in the module's table order; each screen loads
+ * with its route. The first pages draw from `first`; every other page waits for `road` as well.
+ */
+export function personalizationRoutes(first: FirstPageDeps, road: () => Promise<PersonalizationRouteDeps>): RoutingEntry[] {
   const R = PersonalizationRoutes;
-  const pin = pinRoutingEntries(d.pin);
+  const pin = pinRoutingEntries(async () => (await road()).pin);
   const at = (route: { path: string }) => pin[route.path];
+  const page = pageWith(road);
   return [
     lazyPage(R.base, () => import('./screens/root/root-screen'), (m) => new m.RootScreen()),
     lazyPage(R.splash, () => import('./screens/splash/splash-screen'), (m) => new m.SplashScreen()),
-    lazyPage(R.login, () => import('./screens/login/login-screen'), (m) => new m.LoginScreen(d.login), { popBehavior: PopBehavior.popBlocked }),
+    lazyPage(R.login, () => import('./screens/login/login-screen'), (m) => new m.LoginScreen(first.login), { popBehavior: PopBehavior.popBlocked }),
     at(R.error),
     at(R.errorUserLocked),
-    lazyPage(R.password, () => import('./screens/password/password-screen'), (m) => new m.PasswordScreen(d.password)),
-    lazyPage(R.otp, () => import('./screens/otp/otp-screen'), (m) => new m.OTPScreen(d.otp)),
-    lazyPage(R.resetPassword, () => import('./screens/reset_password/reset-password-screen'), (m) => new m.ResetPasswordScreen(d.resetPassword)),
-    lazyPage(R.tempPassword, () => import('./screens/temp_password/temp-password-screen'), (m) => new m.TempPasswordScreen(d.authStore)),
+    page(R.password, () => import('./screens/password/password-screen'), (m, d) => new m.PasswordScreen(d.password)),
+    page(R.otp, () => import('./screens/otp/otp-screen'), (m, d) => new m.OTPScreen(d.otp)),
+    page(R.resetPassword, () => import('./screens/reset_password/reset-password-screen'), (m, d) => new m.ResetPasswordScreen(d.resetPassword)),
+    page(R.tempPassword, () => import('./screens/temp_password/temp-password-screen'), (m, d) => new m.TempPasswordScreen(d.authStore)),
     at(R.authorization),
     at(R.timeoutLock),
     at(R.pinCodeCreate),
     at(R.pinCodeRepeat),
     at(R.biometricSetup),
-    lazyPage(R.signingSetup, () => import('./screens/signing_setup/signing-setup-screen'), (m) => new m.SigningSetupScreen(d.signingSetup)),
+    page(R.signingSetup, () => import('./screens/signing_setup/signing-setup-screen'), (m, d) => new m.SigningSetupScreen(d.signingSetup)),
     at(R.incorrectPinCode),
     at(R.forgotPinCode),
-    lazyPage(
+    page(
       R.missedPhoneNumber,
       () => import('./screens/error_missed_phonenumber/error-missed-phonenumber-screen'),
-      (m) => new m.ErrorMissedPhonenumberScreen(d.loginReturn, d.debugTools),
+      (m, d) => new m.ErrorMissedPhonenumberScreen(d.loginReturn, d.debugTools),
     ),
-    lazyPage(
+    page(
       R.incorrectTime,
       () => import('./screens/error_incorrect_time/error-incorrect-time-screen'),
-      (m) => new m.ErrorIncorrectTimeScreen(d.appSettings, d.debugTools, d.loginReturn),
+      (m, d) => new m.ErrorIncorrectTimeScreen(d.appSettings, d.debugTools, d.loginReturn),
     ),
-    lazyPage(R.recoveryPassword, () => import('./screens/recovery_password/recovery-password-screen'), (m) => new m.RecoveryPasswordScreen(d.recovery)),
-    lazyPage(
+    page(R.recoveryPassword, () => import('./screens/recovery_password/recovery-password-screen'), (m, d) => new m.RecoveryPasswordScreen(d.recovery)),
+    page(
       R.recoveryPasswordConfirm,
       () => import('./screens/recovery_password_confirm/recovery-password-confirm-screen'),
-      (m) => new m.RecoveryPasswordConfirmScreen(d.recoveryConfirm),
+      (m, d) => new m.RecoveryPasswordConfirmScreen(d.recoveryConfirm),
     ),
-    lazyPage(R.passwordRules, () => import('./screens/password_rules/password-rules-screen'), (m) => new m.PasswordRulesScreen(d.router), {
+    page(R.passwordRules, () => import('./screens/password_rules/password-rules-screen'), (m, d) => new m.PasswordRulesScreen(d.router), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
-    lazyPage(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m) => new m.OrganizationSelectScreen(d.organizations)),
-    lazyPage(R.organizationList, () => import('./screens/organization_list/organization-list-screen'), (m) => new m.OrganizationListScreen(d.organizations), {
+    page(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m, d) => new m.OrganizationSelectScreen(d.organizations)),
+    page(R.organizationList, () => import('./screens/organization_list/organization-list-screen'), (m, d) => new m.OrganizationListScreen(d.organizations), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
-    lazyPage(
+    page(
       R.organizationInformation,
       () => import('./screens/organization_information/organization-information-screen'),
-      (m) => new m.OrganizationInformationScreen(d.organizations),
+      (m, d) => new m.OrganizationInformationScreen(d.organizations),
       { routeBuilder: new ModalBottomSheetRouteBuilder() },
     ),
     at(R.rootWarning),
     at(R.emulatorWarning),
-    lazyPage(SignConfirmationRoute, () => import('./screens/sign_confirmation/sign-confirmation-screen'), (m) => new m.SignConfirmationScreen(d.signConfirmation)),
-    lazyPage(
+    page(SignConfirmationRoute, () => import('./screens/sign_confirmation/sign-confirmation-screen'), (m, d) => new m.SignConfirmationScreen(d.signConfirmation)),
+    page(
       R.incorrectSignPinCode,
       () => import('./screens/incorrect_sign_pin_code/incorrect-sign-pin-code-screen'),
-      (m) => new m.IncorrectSignPinCodeScreen(d.router),
+      (m, d) => new m.IncorrectSignPinCodeScreen(d.router),
       { routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
     ),
-    lazyPage(PersonalAreaRoute, () => import('./screens/personal_area/personal-area-screen'), (m) => new m.PersonalAreaScreen(d.personalArea)),
-    lazyPage(R.okved, () => import('./screens/okved/okved-screen'), (m) => new m.OkvedScreen(d.personalArea), {
+    page(PersonalAreaRoute, () => import('./screens/personal_area/personal-area-screen'), (m, d) => new m.PersonalAreaScreen(d.personalArea)),
+    page(R.okved, () => import('./screens/okved/okved-screen'), (m, d) => new m.OkvedScreen(d.personalArea), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
-    lazyPage(R.changePassword, () => import('./screens/change_password/change-password-screen'), (m) => new m.ChangePasswordScreen(d.personalArea)),
-    lazyPage(R.settings, () => import('./screens/settings/settings-screen'), (m) => new m.SettingsScreen(d.settings), { guarded: true, deepLinkTarget: true }),
-    lazyPage(R.securitySettings, () => import('./screens/security_settings/security-settings-screen'), (m) => new m.SecuritySettingsScreen(d.securitySettings), {
+    page(R.changePassword, () => import('./screens/change_password/change-password-screen'), (m, d) => new m.ChangePasswordScreen(d.personalArea)),
+    page(R.settings, () => import('./screens/settings/settings-screen'), (m, d) => new m.SettingsScreen(d.settings), { guarded: true, deepLinkTarget: true }),
+    page(R.securitySettings, () => import('./screens/security_settings/security-settings-screen'), (m, d) => new m.SecuritySettingsScreen(d.securitySettings), {
       routeBuilder: new ModalBottomSheetRouteBuilder(),
     }),
   ];

@@ -7,6 +7,7 @@ import type { StandUrls } from '@frame/network/network-client';
 import type { IVPNCheckerService } from '@frame/network_info/vpn-checker-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { type AppRouter, type RouteMap, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import { AuthRoutes, LOGIN_ROUTE, SPLASH_ROUTE, showFirstAuthPage } from './auth-routes';
 import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
 import { presentRoute } from '@frame/routing/define-route';
 import type { RoutingConfig } from '@frame/routing/routing-config';
@@ -24,27 +25,14 @@ import { type AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method
 import type { IAuthStore } from '../store/auth-store';
 import { appLocalizations } from '../l10n/app-localizations';
 
+export { AuthRoutes, LOGIN_ROUTE, SPLASH_ROUTE };
+
 export const USER_STAND_KEY = 'userStand';
 export const TEST_USER_STAND = 'DEV';
 export const LOCK_TIMEOUT_MINUTES = 5;
 export const VPN_NOTICE_DELAY_MS = 2000;
 export const VPN_TOAST_ID = 'vpn_error';
 export const VPN_TEXT = appLocalizations().vpnNotice;
-
-export const AuthRoutes = {
-  base: 'base_auth_present',
-  splash: 'splash',
-  login: 'login',
-  error: 'error',
-  authorization: 'authorization',
-  timeoutLock: 'authorization_timeout_lock',
-  signingSetup: 'signing_setup',
-  welcome: 'welcome',
-  sfmBlock: 'sfm_block',
-} as const;
-
-export const SPLASH_ROUTE = routeMap({ [RoutingLayer.present]: AuthRoutes.base, [RoutingLayer.root]: AuthRoutes.splash });
-export const LOGIN_ROUTE = routeMap({ [RoutingLayer.present]: AuthRoutes.base, [RoutingLayer.root]: AuthRoutes.login });
 
 /** What the coordinator needs of the signing key's owner. */
 export interface ISigningKeyCheck {
@@ -150,6 +138,20 @@ export class AuthCoordinator implements IAuthCoordinator {
     (this.deps.setStatusBarDark ?? platform().statusBar.setDark)();
     this.authenticated = new ValueNotifier(false);
     await this.authorize();
+    this.watchVpn();
+  }
+
+  /**
+   * The start when the module has shown the login page before this code arrived (no stored
+   * session): the road goes on from that page.
+   */
+  startOnLoginPage(): void {
+    this.authenticated ??= new ValueNotifier(false);
+    this.deps.authMethodStore.updateAuthMethod(PASSWORD_AUTH_METHOD);
+    this.watchVpn();
+  }
+
+  private watchVpn(): void {
     void this.checkVpnConnection();
     this.deps.lifecycle.setEventHandler(this.checkVpnConnection, AppLifecycleEvent.resumed);
   }
@@ -169,8 +171,7 @@ export class AuthCoordinator implements IAuthCoordinator {
     const hasSession = nonEmpty(token) && hasPin;
     this.deps.authMethodStore.updateAuthMethod(PASSWORD_AUTH_METHOD);
     if (hasSession) await this.updateStandForCurrentUser();
-    const root = hasSession ? AuthRoutes.authorization : AuthRoutes.login;
-    void this.deps.router.replace(routeMap({ [RoutingLayer.present]: AuthRoutes.base, [RoutingLayer.root]: root }));
+    showFirstAuthPage(this.deps.router, hasSession);
   }
 
   private async updateStandForCurrentUser(): Promise<void> {

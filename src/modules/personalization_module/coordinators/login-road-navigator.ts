@@ -28,7 +28,7 @@ export class LoginRoadNavigator {
     private readonly router: AppRouter,
     private readonly authStore: IAuthStore,
     /** What the road logs in with; the login and recovery screens give them. */
-    private readonly repositories?: { readonly auth: IAuthRepository; readonly personalArea: IPersonalAreaRepository },
+    private readonly repositories?: { readonly auth: IAuthRepository; readonly personalArea: Pick<IPersonalAreaRepository, 'getUserInfo'> },
   ) {}
 
   /** `login` with the navigator's own repositories. */
@@ -48,7 +48,7 @@ export class LoginRoadNavigator {
   }
 
   /** Logs in with what the store holds and opens the next screen; failures reach the caller. */
-  async login(auth: IAuthRepository, personalArea: IPersonalAreaRepository): Promise<void> {
+  async login(auth: IAuthRepository, personalArea: Pick<IPersonalAreaRepository, 'getUserInfo'>): Promise<void> {
     await this.go(await runLoginRoad(auth, personalArea, this.authStore));
   }
 

@@ -18,6 +18,7 @@ import type { IGlobalSettingsRepository } from './global-settings-repository';
 import { type ILocalStorageRepository, SessionKeys } from './local-storage-repository';
 import { ClientKeys, storeActiveClientIds } from './personal-area-repository';
 import { appLocalizations } from '../l10n/app-localizations';
+import { AuthErrorIds } from '../api/auth-error-ids';
 
 /** What the logout needs of the signing key's owner. */
 export interface ISigningKeyOwner {
@@ -31,17 +32,7 @@ export const AuthStorageKeys = {
   accounts: 'accounts',
 } as const;
 
-export const AuthErrorIds = {
-  login: 'auth_login_error',
-  loginTime: 'auth_login_time_error',
-  clients: 'auth_clients_error',
-  updateActiveClient: 'auth_update_active_client_error',
-  recoveryPassword: 'auth_recovery_pass_error',
-  otpSources: 'auth_otp_sources_error',
-  sendOtpSms: 'auth_send_otp_sms_error',
-  wrongOtpCode: 'wrong_otp_code_error',
-  otp: 'auth_otp_error',
-} as const;
+export { AuthErrorIds };
 
 export interface IAuthRepository {
   login(): Promise<void>;

@@ -4,7 +4,8 @@ import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/rout
 import { NOT_FOUND_PATH, type RoutingConfig } from '@frame/routing/routing-config';
 import { getLog } from '@frame/velt_log/log';
 import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
-import { type IAuthCoordinator, SPLASH_ROUTE } from '../coordinators/auth-coordinator';
+import type { IAuthCoordinator } from '../coordinators/auth-coordinator';
+import { SPLASH_ROUTE } from '../coordinators/auth-routes';
 import type { IAuthStore } from '../store/auth-store';
 
 /** A received link is acted on this long after it arrives; the launch link at once. */

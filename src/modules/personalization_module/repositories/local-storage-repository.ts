@@ -64,6 +64,12 @@ function text(value: unknown): string | undefined {
 }
 
 /** The session, the login, the signing key, the fingerprint and the first-launch flag in storage. */
+/** A session to unlock: a token and a PIN. */
+export async function hasStoredSession(local: Pick<ILocalStorageRepository, 'restoreJwt' | 'pinCodeExists'>): Promise<boolean> {
+  const token = await local.restoreJwt();
+  return typeof token === 'string' && token !== '' && (await local.pinCodeExists());
+}
+
 export class LocalStorageRepository implements ILocalStorageRepository {
   constructor(
     private readonly authStore: IAuthStore,

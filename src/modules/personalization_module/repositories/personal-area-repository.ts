@@ -7,6 +7,7 @@ import type { ClientOkvedEntity, DetailedClientInfoEntity } from '../entities/de
 import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
 import type { IPersonalAreaStore } from '../store/personal-area-store';
 import { appLocalizations } from '../l10n/app-localizations';
+import { GET_USER_INFO_ERROR } from '../api/auth-error-ids';
 
 /** Open-store keys of the active client and the user, read by other modules too. */
 export const ClientKeys = {
@@ -16,7 +17,7 @@ export const ClientKeys = {
   clientPhone: 'clientPhone',
 } as const;
 
-export const GET_USER_INFO_ERROR = 'get_user_info_error';
+export { GET_USER_INFO_ERROR };
 
 export interface IPersonalAreaRepository {
   getUserInfo(): Promise<UserInfoEntity>;

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';
-import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
+import { hasStoredSession, type ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { PACKAGE_NAME } from '../../res/module-images';
 
 export const EMULATOR_WARNING_TITLE = appLocalizations().safety.emulatorTitle;
@@ -39,10 +39,6 @@ export class EmulatorWarningViewModel extends BaseViewModel<EmulatorWarningViewS
 }
 
 /** True with a stored non-empty token and a stored PIN. */
-export async function hasStoredSession(local: Pick<ILocalStorageRepository, 'restoreJwt' | 'pinCodeExists'>): Promise<boolean> {
-  const token = await local.restoreJwt();
-  return typeof token === 'string' && token !== '' && (await local.pinCodeExists());
-}
 
 /** The sheet's route, named after the package. */
 export const EMULATOR_WARNING_ROUTE = `${PACKAGE_NAME}/emulator_warning`;

@@ -16,14 +16,14 @@ import { LoginViewModel } from './login-view-model';
 
 export interface LoginScreenServices {
   readonly authRepository: IAuthRepository;
-  readonly personalAreaRepository: IPersonalAreaRepository;
+  readonly personalAreaRepository: Pick<IPersonalAreaRepository, 'getUserInfo'>;
   readonly router: AppRouter;
   readonly authStore: IAuthStore;
   readonly notificationService: INotificationService;
   readonly packageInfo: { readonly version: string; readonly buildNumber: string };
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly debugTools: IDebugToolsService;
-  readonly coordinator: IAuthCoordinator;
+  readonly coordinator: Pick<IAuthCoordinator, 'onBeforeLogin' | 'logout'>;
   /** The emulator and rooted-device advisory of the first opening; none until the device check exists. */
   readonly safetyAdvisory?: Pick<DeviceSafetyAdvisory, 'run'>;
 }

@@ -6,8 +6,7 @@ import { NoInternetConnectionException, RequestCancelException, RequestUnexpecte
 import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
 import type { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
-import { AuthErrorIds } from '../../repositories/auth-repository';
-import { GET_USER_INFO_ERROR } from '../../repositories/personal-area-repository';
+import { AuthErrorIds, GET_USER_INFO_ERROR } from '../../api/auth-error-ids';
 import type { IAuthStore } from '../../store/auth-store';
 import type { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 
@@ -84,8 +83,9 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
 
   async tapContinueButton(login: string): Promise<void> {
     this.update({ login });
-    this.ports.authStore.updateLogin(login);
+    // Before the store takes the login: an earlier session's end that is still running empties it.
     await this.ports.coordinator.onBeforeLogin(login);
+    this.ports.authStore.updateLogin(login);
     this.update({ dataState: LoginDataState.loading });
     this.ports.road.openPassword(this.loginStep);
   }
