@@ -1,39 +1,13 @@
 // Ordering a bank reference from the list: an account reference created and signed with the key the
 // login road stored, a free-text one, the fixture's two-account order signed over its own accounts
 // after a refused signature, and a prepared order deleted after the red question.
-import type { Page } from '@playwright/test';
-import { expect, type StandControl, startClocks, test } from './support/fixtures';
-import { logIn, typePin, users } from './support/login-road';
+import { expect, type StandControl, test } from './support/fixtures';
+import { typePin, users } from './support/login-road';
+import { accountForm, confirmation, openReferences, otherForm, referenceList as list, signWithPin, tickAndChooseBranch } from './support/references';
 import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
 
-const list = (page: Page) => page.locator('[data-screen="references"]');
-const accountForm = (page: Page) => page.locator('[data-screen="references_account"]');
-const otherForm = (page: Page) => page.locator('[data-screen="references_other"]');
-const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
 const signatures = async (env: StandControl) => (await standControl<{ signatures: { orderId: string; text: string }[] }>(env, '/references', { clientId: 1001 })).signatures;
 const posted = async (env: StandControl, path: string) => (await recordedRequests(env, apiPath(path))).filter((r) => r.method === 'POST');
-
-async function openReferences(page: Page): Promise<void> {
-  await startClocks(page, '2026-12-23', '12:00');
-  await logIn(page, users.ivanov);
-  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Справки' }).tap();
-  await expect(list(page)).toHaveAttribute('data-state', 'fulfillment');
-}
-
-/** The tick and a branch from "Выберите отделение банка". */
-async function tickAndChooseBranch(page: Page, form: ReturnType<typeof accountForm>, branchId: number): Promise<void> {
-  await form.getByRole('checkbox').tap();
-  await form.locator('[data-form-field="Отделение банка"] input').tap();
-  const branches = page.locator('[data-screen="references_branch_selector"]');
-  await expect(branches).toContainText('Выберите отделение банка');
-  await branches.locator(`[data-branch="${branchId}"]`).tap();
-  await expect(branches).toHaveCount(0);
-}
-
-async function signWithPin(page: Page): Promise<void> {
-  await expect(confirmation(page)).toBeVisible();
-  await typePin(page, 'sign_confirmation', users.ivanov.pin);
-}
 
 test('a balance reference: the default account with its balance, created at a branch, signed, and listed as today’s', async ({ page, env }) => {
   await openReferences(page);

@@ -57,4 +57,43 @@ describe('UnansweredWrites', () => {
       }),
     ).toBe('signed');
   });
+
+  it('a noted write finds the document that was not there before, and a retry keeps the first note', async () => {
+    const writes = new UnansweredWrites();
+    const held = ['old'];
+    const notes: string[][] = [];
+    const note = async () => [...held];
+    const find = async (before: string[] | undefined) => {
+      notes.push(before ?? []);
+      return held.find((d) => before?.includes(d) !== true);
+    };
+    const lost = async (): Promise<string> => {
+      throw new NoInternetConnectionException({ answerLost: true });
+    };
+    // Nothing new at first: told; then the bank shows the late document, and the retry finds it.
+    await expect(writes.writeNoted('a', note, lost, find)).rejects.toBeInstanceOf(NoInternetConnectionException);
+    held.push('late');
+    expect(await writes.writeNoted('a', note, lost, find)).toBe('late');
+    expect(notes).toEqual([['old'], ['old']]);
+    // Settled: the next write notes afresh.
+    expect(await writes.writeNoted('a', note, async () => 'next', find)).toBe('next');
+    await expect(writes.writeNoted('a', note, lost, find)).rejects.toBeDefined();
+    expect(notes.at(-1)).toEqual(['old', 'late']);
+  });
+
+  it('a noted write whose note could not be read hands the find nothing', async () => {
+    const writes = new UnansweredWrites();
+    let given: unknown = 'unset';
+    const found = await writes.writeNoted(
+      'a',
+      async () => Promise.reject(new TypeError('no list')),
+      fail(new RequestUnexpectedException()),
+      async (before) => {
+        given = before;
+        return 'found';
+      },
+    );
+    expect([found, given]).toEqual(['found', undefined]);
+  });
 });
+

@@ -7,6 +7,22 @@ import { answerMayBeLost } from './network-exceptions';
  */
 export class UnansweredWrites {
   private readonly lost = new Set<string>();
+  private readonly noted = new Map<string, unknown>();
+
+  /**
+   * `write` for a document that carries no number of its own: `note` reads what the bank holds
+   * before the first send (nothing when that read fails), and `find` gets that note, so the document
+   * of a lost answer is the one that was not there before. The note is kept until the key settles.
+   */
+  async writeNoted<T, N>(key: string, note: () => Promise<N>, write: () => Promise<T>, find: (before: N | undefined) => Promise<T | undefined>): Promise<T> {
+    if (!this.noted.has(key)) this.noted.set(key, await note().catch(() => undefined));
+    const before = this.noted.get(key) as N | undefined;
+    try {
+      return await this.write(key, write, () => find(before));
+    } finally {
+      if (!this.lost.has(key)) this.noted.delete(key);
+    }
+  }
 
   async write<T>(key: string, write: () => Promise<T>, find: () => Promise<T | undefined>): Promise<T> {
     if (this.lost.has(key)) {

@@ -1,9 +1,11 @@
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
+import { NoInternetConnectionException } from '@frame/network/network-exceptions';
 import { RoutingLayer } from '@frame/routing/app-router';
 import { CLIENT_ID_KEY } from '@frame/velt_storage_service/client-id';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { RecordingRouter } from '@testing/recording-router';
 import { describe, expect, it } from 'vitest';
+import { OrderState, type ReferenceOrderEntity } from '../entities/reference-entities';
 import { ModuleErrors } from '../res/module-errors';
 import { ReferenceOrderCoordinator, type ReferenceSigning } from './reference-order-coordinator';
 
@@ -33,11 +35,17 @@ class SigningRouter extends RecordingRouter {
   }
 }
 
-async function start(signing: Partial<ReferenceSigning>, signOrder: (code: string, id: string) => Promise<boolean> = async () => true, clientId?: number) {
+async function start(
+  signing: Partial<ReferenceSigning>,
+  signOrder: (code: string, id: string) => Promise<boolean> = async () => true,
+  clientId?: number,
+  stateAtBank: () => Promise<OrderState> = async () => OrderState.prepared,
+) {
   const router = new SigningRouter();
   const storage = memoryStorageService();
   if (clientId !== undefined) await storage.write(clientId, CLIENT_ID_KEY);
-  const signed = new ReferenceOrderCoordinator(router, { signOrder }, storage).sign({ orderId: '7001', accounts: [], textOrders: [], ...signing });
+  const orders = { signOrder, getReferenceOrderDetails: async () => ({ state: await stateAtBank() }) as ReferenceOrderEntity };
+  const signed = new ReferenceOrderCoordinator(router, orders, storage).sign({ orderId: '7001', accounts: [], textOrders: [], ...signing });
   await new Promise((r) => setTimeout(r, 0));
   return { router, signed };
 }
@@ -82,5 +90,45 @@ describe('signing a reference order', () => {
     expect(failure).toBeInstanceOf(BaseError);
     expect(failure).toMatchObject({ id: 'references_module:fetch_signing_order_error', message });
     expect(router.popped).toEqual([]);
+  });
+
+  const lost = () => Promise.reject(new BaseError(ModuleErrors.fetchSigningOrderError, '', { cause: new NoInternetConnectionException({ answerLost: true }) }));
+
+  it.each([
+    ['a prepared order the bank holds sent', OrderState.prepared, OrderState.sent, true],
+    ['a prepared order the bank holds partly signed', OrderState.prepared, OrderState.partialSigned, true],
+    ['a prepared order the bank still holds prepared', OrderState.prepared, OrderState.prepared, false],
+    ['a partly signed order the bank still holds partly signed', OrderState.partialSigned, OrderState.partialSigned, false],
+    ['an order whose state the form did not know', undefined, OrderState.sent, false],
+  ] as const)('a signature whose answer was lost on %s stands only once the state moved on', async (_, before, after, stands) => {
+    const { router } = await start({ state: before }, lost, undefined, async () => after);
+    const outcome = await router.onConfirm!('abc').catch((e: unknown) => e);
+    if (stands) {
+      expect(outcome).toBe(true);
+      expect(router.popped).toEqual([true]);
+    } else {
+      expect(outcome).toMatchObject({ id: ModuleErrors.fetchSigningOrderError, message: GENERIC_ERROR_TEXT });
+      expect(router.popped).toEqual([]);
+    }
+  });
+
+  it('a retry after a lost signature reads the order first and posts no second signature once it is sent', async () => {
+    let state = OrderState.prepared;
+    let posts = 0;
+    const signOrder = () => {
+      posts++;
+      state = OrderState.sent;
+      return lost();
+    };
+    let reads = 0;
+    // The first look after the lost answer fails too.
+    const read = async () => {
+      if (reads++ === 0) throw new TypeError('read failed');
+      return state;
+    };
+    const { router } = await start({ state: OrderState.prepared }, signOrder, undefined, read);
+    await expect(router.onConfirm!('abc')).rejects.toBeInstanceOf(BaseError);
+    expect(await router.onConfirm!('def')).toBe(true);
+    expect(posts).toBe(1);
   });
 });

@@ -1,9 +1,11 @@
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { SignConfirmationRoute } from '@frame/routes/signing';
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { routeStep } from '@frame/routing/define-route';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { OrderState } from '../entities/reference-entities';
 import type { IOrdersRepository } from '../repositories/references-repositories';
 import { ModuleErrors } from '../res/module-errors';
 
@@ -13,7 +15,12 @@ export interface ReferenceSigning {
   readonly accounts: readonly string[];
   /** Only the first one is signed. */
   readonly textOrders: readonly string[];
+  /** The order's state before this signature; a signature whose answer was lost stands once it moved on. */
+  readonly state?: OrderState;
 }
+
+/** The states an order takes once the bank has a signature of it. */
+const SIGNED = new Set<string>([OrderState.partialSigned, OrderState.sent, OrderState.waitProcessingByBank, OrderState.processingByBank, OrderState.executed]);
 
 export interface IReferenceOrderCoordinator {
   /** True once the bank took the signature; none when the user left the signing screen. */
@@ -27,23 +34,25 @@ export function referenceSigningText(clientId: number, accounts: readonly string
 
 /** Signs a reference order on the shared confirmation screen; the bank checks the code over the order's text. */
 export class ReferenceOrderCoordinator implements IReferenceOrderCoordinator {
+  private readonly writes = new UnansweredWrites();
+
   constructor(
     private readonly router: Pick<AppRouter, 'pushWithResult' | 'pop'>,
-    private readonly orders: Pick<IOrdersRepository, 'signOrder'>,
+    private readonly orders: Pick<IOrdersRepository, 'signOrder' | 'getReferenceOrderDetails'>,
     private readonly storage: Pick<IStorageService, 'read'>,
   ) {}
 
-  async sign({ orderId, accounts, textOrders }: ReferenceSigning): Promise<boolean | undefined> {
+  async sign({ orderId, accounts, textOrders, state }: ReferenceSigning): Promise<boolean | undefined> {
     const transactionData = referenceSigningText(await readClientId(this.storage), accounts, textOrders);
-    const onConfirm = (code: string) => this.onSignConfirm(orderId, code);
+    const onConfirm = (code: string) => this.onSignConfirm(orderId, code, state);
     return this.router.pushWithResult<boolean>(RoutingLayer.root, routeStep(SignConfirmationRoute, { transactionData, onConfirm }));
   }
 
   /** Posts the code; the screen closes with true only once the bank said yes, and shows the failure's text otherwise. */
-  private async onSignConfirm(orderId: string, code: string): Promise<boolean> {
+  private async onSignConfirm(orderId: string, code: string, before: OrderState | undefined): Promise<boolean> {
     let signed: boolean;
     try {
-      signed = await this.orders.signOrder(code, orderId);
+      signed = await this.writes.write(`order ${orderId}`, () => this.orders.signOrder(code, orderId), () => this.signedSince(orderId, before));
     } catch (e) {
       const message = e instanceof BaseError && e.message !== '' ? e.message : GENERIC_ERROR_TEXT;
       throw new BaseError(ModuleErrors.fetchSigningOrderError, message, { cause: e });
@@ -51,5 +60,11 @@ export class ReferenceOrderCoordinator implements IReferenceOrderCoordinator {
     if (!signed) throw new BaseError(ModuleErrors.fetchSigningOrderError, GENERIC_ERROR_TEXT);
     await this.router.pop({ layer: RoutingLayer.root, value: true });
     return true;
+  }
+
+  private async signedSince(orderId: string, before: OrderState | undefined): Promise<true | undefined> {
+    if (before === undefined) return undefined;
+    const { state } = await this.orders.getReferenceOrderDetails({ orderId });
+    return state !== before && SIGNED.has(state) ? true : undefined;
   }
 }

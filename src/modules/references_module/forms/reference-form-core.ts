@@ -12,6 +12,7 @@ import {
   type BranchEntity,
   type NewOrderRequestEntity,
   type NewOrderResponseEntity,
+  type OrderState,
   ReferenceCode,
   type ReferenceDictItemEntity,
   ReferenceFormDataState,
@@ -165,6 +166,10 @@ export abstract class ReferenceFormViewModel<S extends ReferenceFormViewState> e
     return this.state.referenceOrder?.id ?? this.state.newOrderResponse?.id;
   }
 
+  private get orderState(): OrderState | undefined {
+    return this.state.referenceOrder?.state ?? this.state.newOrderResponse?.state;
+  }
+
   /** The field's label opens the selector even on a read-only form, as its text does not. */
   openBranchSelector(): void {
     this.ports.navigator.openBranchSelector(this.route.branches, (selectedBranch) => this.updateForm({ selectedBranch }));
@@ -217,7 +222,7 @@ export abstract class ReferenceFormViewModel<S extends ReferenceFormViewState> e
     const orderId = this.orderId;
     if (orderId === undefined) return;
     try {
-      const signed = await this.throwableAsync(() => this.ports.coordinator.sign({ orderId, accounts: this.signedAccounts(), textOrders: [this.signedText()] }));
+      const signed = await this.throwableAsync(() => this.ports.coordinator.sign({ orderId, accounts: this.signedAccounts(), textOrders: [this.signedText()], state: this.orderState }));
       if (signed === undefined) return;
       this.route.onUpdate?.();
       this.ports.navigator.closeForm();

@@ -2,6 +2,7 @@
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
 import { CLIENT_ID_KEY } from '@frame/velt_storage_service/client-id';
+import { bankDayText } from '@stand/calendar';
 import { userClientProvider } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
@@ -76,6 +77,44 @@ describe('the orders', () => {
     ]);
     expect(list.orders[2].accountNumbers).toHaveLength(3);
     expect(list.orders[1].textOrders[0].code).toBe(ReferenceCode.six);
+  });
+
+  describe('a new order whose answer was lost', () => {
+    const newOrder = (desc: string) => ({
+      ignoreWarning: true,
+      date: bankDayText(suite.stand.now()),
+      branchId: 2,
+      accountNumbers: [],
+      textOrders: [{ code: ReferenceCode.six, desc, requiredAccount: false }],
+    });
+    const posted = () => suite.stand.requests.filter((r) => r.path === ORDERS && r.method === 'POST').length;
+
+    it.each(['drop', 'malformed'] as const)('(%s) is the order that waits now and did not before, though an older one has the same text', async (lost) => {
+      const g = await app();
+      const older = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') });
+      suite.stand.faults.push({ path: ORDERS, method: 'POST', lost });
+      const created = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') });
+      expect(created).toMatchObject({ state: OrderState.prepared, accessRights: { canSign: true, canDelete: true } });
+      expect(created.id).not.toBe(older.id);
+      expect(posted()).toBe(2);
+    });
+
+    it('is looked for first on the retry, which posts nothing more, by its fields when no list came before', async () => {
+      const g = await app();
+      // Neither the list before the send nor the look after the lost answer is answered.
+      suite.stand.faults.push({ path: ORDERS, method: 'POST', lost: 'drop' }, { path: ORDERS, method: 'GET', status: 500, times: 2 });
+      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }))).toBeInstanceOf(BaseError);
+      const created = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') });
+      expect(posted()).toBe(1);
+      const waiting = (await g.ordersRepository.getReferenceOrderList()).orders.filter((o) => o.textOrders[0]?.desc === 'Справка для банка');
+      expect(waiting.map((o) => o.id)).toEqual([created.id]);
+    });
+
+    it('is told as failed when the bank holds nothing of it', async () => {
+      const g = await app();
+      suite.stand.faults.push({ path: ORDERS, method: 'POST', drop: true });
+      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }))).toMatchObject({ id: ModuleErrors.fetchCreateNewOrderError });
+    });
   });
 
   it('gives ИП Петрова none; a missing client id asks with 0, which the bank refuses with its text', async () => {

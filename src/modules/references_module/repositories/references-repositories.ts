@@ -1,3 +1,4 @@
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IAccountsApi } from '../api/accounts-api';
@@ -9,6 +10,7 @@ import {
   type NewOrderRequestEntity,
   type NewOrderResponseEntity,
   OrderRequestState,
+  OrderState,
   type ReferenceDictItemEntity,
   type ReferenceOrderEntity,
   type ReferenceOrderListEntity,
@@ -41,7 +43,25 @@ export interface IOrdersRepository {
 }
 
 /** The client id is read afresh for every call: the user may have chosen another organisation. */
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/** An order at the bank that carries what the new order asked for. */
+function carries(order: ReferenceOrderEntity, asked: NewOrderRequestEntity): boolean {
+  const [text] = order.textOrders;
+  const [wanted] = asked.textOrders;
+  return (
+    order.date.slice(0, 10) === asked.date &&
+    order.branchId === asked.branchId &&
+    sameList(order.accountNumbers, asked.accountNumbers) &&
+    order.textOrders.length === 1 &&
+    text?.code === wanted?.code &&
+    text?.desc === wanted?.desc
+  );
+}
+
 export class OrdersRepository implements IOrdersRepository {
+  private readonly writes = new UnansweredWrites();
+
   constructor(
     private readonly api: IOrdersApi,
     private readonly storage: ClientIdStore,
@@ -55,8 +75,30 @@ export class OrdersRepository implements IOrdersRepository {
     return this.api.fetchOrderDetails(orderId);
   }
 
+  /**
+   * An order carries no number of its own to look it up by. So the orders waiting at the bank are
+   * noted before the first send, and when the answer is lost the new order is the one that waits now,
+   * was not there before and carries the same day, branch, accounts and text; a retry looks first, so
+   * one tap makes at most one order.
+   */
   createNewOrder({ newOrder }: { newOrder: NewOrderRequestEntity }): Promise<NewOrderResponseEntity> {
-    return this.api.fetchCreateNewOrder(newOrder);
+    return this.writes.writeNoted(
+      JSON.stringify(newOrder),
+      () => this.waitingIds(),
+      () => this.api.fetchCreateNewOrder(newOrder),
+      (before) => this.findCreated(newOrder, before),
+    );
+  }
+
+  private async waitingIds(): Promise<ReadonlySet<string>> {
+    return new Set((await this.getReferenceOrderList({ orderState: OrderRequestState.waiting })).orders.map((o) => o.id));
+  }
+
+  /** Without the earlier list only the fields tell, and the first such order the bank lists is taken. */
+  private async findCreated(asked: NewOrderRequestEntity, before: ReadonlySet<string> | undefined): Promise<NewOrderResponseEntity | undefined> {
+    const { orders } = await this.getReferenceOrderList({ orderState: OrderRequestState.waiting });
+    const found = orders.find((o) => o.state === OrderState.prepared && before?.has(o.id) !== true && carries(o, asked));
+    return found === undefined ? undefined : { id: found.id, state: found.state, accessRights: found.accessRights };
   }
 
   /** An order without an id is not asked about: it cannot be deleted. */

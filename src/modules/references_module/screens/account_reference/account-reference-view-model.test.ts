@@ -194,7 +194,7 @@ describe('the account reference form', () => {
     f.vm.onTermsAcceptanceChanged(false);
     expect(f.vm.state.termsAccepted).toBe(true);
     await f.vm.signOrder();
-    expect(f.log.slice(2)).toEqual([['sign', { orderId: '7001', accounts: [A.accountNumber, C.accountNumber], textOrders: [BALANCE.name] }], ['onUpdate'], ['close']]);
+    expect(f.log.slice(2)).toEqual([['sign', { orderId: '7001', accounts: [A.accountNumber, C.accountNumber], textOrders: [BALANCE.name], state: OrderState.prepared }], ['onUpdate'], ['close']]);
   });
 
   it('a refused create toasts the bank’s text and keeps the inputs; a create without the tick sends nothing', async () => {
@@ -214,7 +214,7 @@ describe('the account reference form', () => {
     expect(f.vm.state).toMatchObject({ selectedAccounts: [A, C], selectedBranch: BRANCHES[0], termsAccepted: true, referenceOrder: ORDER });
     f.signResult(undefined);
     await f.vm.signOrder();
-    expect(f.log).toEqual([['sign', { orderId: 'ref-1', accounts: [C.accountNumber, 'gone-account', A.accountNumber], textOrders: [BALANCE.name] }]]);
+    expect(f.log).toEqual([['sign', { orderId: 'ref-1', accounts: [C.accountNumber, 'gone-account', A.accountNumber], textOrders: [BALANCE.name], state: ORDER.state }]]);
   });
 
   it('deletes after "Да": the list is told and the form closes; a refused delete returns to the form', async () => {

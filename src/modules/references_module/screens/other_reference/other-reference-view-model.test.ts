@@ -89,7 +89,7 @@ describe('the other reference form', () => {
     await vm.signOrder();
     expect(log).toEqual([
       ['create', { ignoreWarning: true, date: '2026-01-05', branchId: 2, accountNumbers: [], textOrders: [{ code, desc: text, requiredAccount: kind?.mandatoryAccountSelection ?? false }] }],
-      ['sign', { orderId: '7002', accounts: [], textOrders: [signed] }],
+      ['sign', { orderId: '7002', accounts: [], textOrders: [signed], state: OrderState.prepared }],
       ['close'],
     ]);
   });
