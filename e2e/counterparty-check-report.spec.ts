@@ -1,27 +1,15 @@
 // The counterparty check service from the directory's banner: what the report gives, the order that
 // switches it on created and signed with the key the login road stored, and the banner following it.
 import type { Page } from '@playwright/test';
-import { counterpartyList, openCounterpartyList } from './support/counterparties';
+import { checkBanner as banner, checkInfo as info, counterpartyList, openCheckInfo as openInfo, openCounterpartyList } from './support/counterparties';
 import { expect, test } from './support/fixtures';
 import { typePin, users } from './support/login-road';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
-const info = (page: Page) => page.locator('[data-screen="counterparty_brief_report_info"]');
-const banner = (page: Page) => counterpartyList(page).locator('[data-brief-report]');
 const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
 const ORDERS = apiPath('/orders/correspondent-check-order');
 type Env = Parameters<typeof recordedRequests>[0];
 const posted = async (env: Env, path: string) => (await recordedRequests(env, path)).filter((r) => r.method === 'POST');
-
-async function openInfo(page: Page, env: Env, state: 'CLOSED' | 'STOPPED'): Promise<void> {
-  await standControl(env, '/counterparty-check', { clientId: 1001, state });
-  // The login road's greeting passes on the page clock, without a real wait.
-  await page.clock.install();
-  await openCounterpartyList(page, users.ivanov);
-  await expect(banner(page).locator('[data-brief-report-title]')).toHaveText('Проверка контрагентов');
-  await banner(page).tap();
-  await expect(info(page).locator('[data-brief-report-content]')).toBeVisible();
-}
 
 test('a closed service: the off content, an order to switch it on created and signed; the banner then says it is being connected', async ({ page, env }) => {
   await openInfo(page, env, 'CLOSED');

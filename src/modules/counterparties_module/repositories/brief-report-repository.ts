@@ -1,3 +1,4 @@
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { PdfViewerRoute } from '@frame/routes/components';
 import { rootRoute } from '@frame/routing/define-route';
@@ -5,7 +6,13 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IBriefReportApi, IUsersApi } from '../api/brief-report-api';
 import { Urls } from '../api/urls';
-import type { BriefReportOrderEntity, BriefReportOrderKind, BriefReportStateResponseEntity, UserEntity } from '../entities/brief-report-entities';
+import {
+  AWAITING_SIGNATURE_STATES,
+  type BriefReportOrderEntity,
+  type BriefReportOrderKind,
+  type BriefReportStateResponseEntity,
+  type UserEntity,
+} from '../entities/brief-report-entities';
 import { texts } from '../l10n/counterparties-localizations';
 import { readClientId } from './client-id';
 
@@ -19,6 +26,8 @@ export interface IBriefReportRepository {
 }
 
 export class BriefReportRepository implements IBriefReportRepository {
+  private readonly writes = new UnansweredWrites();
+
   constructor(
     private readonly api: IBriefReportApi,
     private readonly storage: Pick<IStorageService, 'read'>,
@@ -30,9 +39,20 @@ export class BriefReportRepository implements IBriefReportRepository {
     return this.api.fetchBriefReportState(await readClientId(this.storage));
   }
 
+  /**
+   * An order has no number to look it up by: the orders waiting at the bank are noted before the
+   * first send, and when the answer is lost the new order is a waiting one of the kind that was not
+   * there before; a retry looks first, so one tap makes at most one order.
+   */
   async createOrder({ kind, userName }: { kind: BriefReportOrderKind; userName: string }): Promise<BriefReportOrderEntity> {
     const clientId = await readClientId(this.storage);
-    return this.api.fetchCreateNewOrder({ ignoreWarning: true, clientId, kind, rightsDocument: ' ', userName });
+    const waiting = async () => (await this.api.fetchBriefReportState(clientId)).orders;
+    return this.writes.writeNoted(
+      `${clientId} ${kind}`,
+      async () => new Set((await waiting()).map((o) => o.id)),
+      () => this.api.fetchCreateNewOrder({ ignoreWarning: true, clientId, kind, rightsDocument: ' ', userName }),
+      async (before) => (await waiting()).find((o) => o.kind === kind && AWAITING_SIGNATURE_STATES.includes(o.state) && before?.has(o.id) !== true),
+    );
   }
 
   /** The address first, then the MAC: the request leaves only after both. */

@@ -1,8 +1,10 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { RoutingLayer } from '@frame/routing/app-router';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { RecordingRouter } from '@testing/recording-router';
 import { describe, expect, it } from 'vitest';
+import type { BriefReportOrderEntity, BriefReportStateResponseEntity } from '../../entities/brief-report-entities';
 import { CLIENT_ID_KEY } from '../../repositories/client-id';
 import { ModuleErrors } from '../../res/module-errors';
 import { BriefReportOrderCoordinator, SIGNING_FAILED_TEXT } from './brief-report-order-coordinator';
@@ -27,11 +29,18 @@ class SigningRouter extends RecordingRouter {
   }
 }
 
-async function start(signOrder: (code: string, id: string) => Promise<boolean>, clientId?: number) {
+async function start(signOrder: (code: string, id: string) => Promise<boolean>, clientId?: number, atBank: { before?: string; after?: string } = {}) {
   const router = new SigningRouter();
   const storage = memoryStorageService();
   if (clientId !== undefined) await storage.write(clientId, CLIENT_ID_KEY);
-  const signed = new BriefReportOrderCoordinator(router, { signOrder }, storage).sign({ orderId: '7001', orderKind: 'CORRESPONDENT_CHECK_ON', userName: 'ИВАНОВ Иван Иванович' });
+  const listed = atBank.after === undefined ? [] : [{ id: '7001', state: atBank.after } as BriefReportOrderEntity];
+  const getBriefReportState = async () => ({ orders: listed }) as unknown as BriefReportStateResponseEntity;
+  const signed = new BriefReportOrderCoordinator(router, { signOrder, getBriefReportState }, storage).sign({
+    orderId: '7001',
+    orderKind: 'CORRESPONDENT_CHECK_ON',
+    userName: 'ИВАНОВ Иван Иванович',
+    state: atBank.before,
+  });
   await new Promise((r) => setTimeout(r, 0));
   return { router, signed };
 }
@@ -67,4 +76,21 @@ describe('signing a check order', () => {
     const call = router.calls[0];
     expect(call.op === 'pushWithResult' && call.path.args.transactionData).toMatch(/^0\|/);
   });
+
+  const lost = () => Promise.reject(new BaseError(ModuleErrors.briefReportOrderError, undefined, { cause: new RequestUnexpectedException() }));
+
+  it.each([
+    ['a new order the bank holds sent', { before: 'NEW', after: 'SENT' }, true],
+    ['a new order the bank holds partly signed', { before: 'NEW', after: 'PARTIAL_SIGNED' }, true],
+    ['a new order the bank still holds new', { before: 'NEW', after: 'NEW' }, false],
+    ['a partly signed order the bank still holds partly signed', { before: 'PARTIAL_SIGNED', after: 'PARTIAL_SIGNED' }, false],
+    ['an order the bank no longer lists', { before: 'NEW' }, false],
+    ['an order whose state the page did not know', { after: 'SENT' }, false],
+  ])('a signature whose answer was lost on %s stands only once the state moved on', async (_, atBank, stands) => {
+    const { router } = await start(lost, 57, atBank);
+    const outcome = await router.onConfirm!('123456').catch((e: unknown) => e);
+    if (stands) expect([outcome, router.popped]).toEqual([true, [true]]);
+    else expect([outcome, router.popped]).toEqual([expect.objectContaining({ id: ModuleErrors.briefReportOrderSigningError, message: SIGNING_FAILED_TEXT }), []]);
+  });
 });
+
