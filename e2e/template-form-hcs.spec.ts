@@ -160,3 +160,22 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await menu(page).getByRole('button', { name: 'Создать платёж' }).click();
   await expect(page.locator('[data-screen="payment_order_hcs"]').first()).toBeVisible();
 });
+
+test('a save without a name shows "Заполните поле" under it, brings it into focus and sends nothing; the fields are the payment forms\' own', async ({ page, env }) => {
+  await openList(page);
+  await list(page).getByRole('button', { name: 'Создать шаблон' }).click();
+  await page.locator('[data-screen="templates_payment_type_selector"] [data-payment-option="ЖКУ"]').click();
+  await expect(field(page, 'Сумма платежа')).toHaveValue('0,00 ₽');
+  // The search field ends in the kit's arrow, not a magnifier, and a resting label is the kit's light grey.
+  const search = form(page).locator('[data-form-field="Наименование или ИНН"]');
+  await expect(search.locator('[data-field-suffix] svg')).toHaveCount(1);
+  await expect(search.locator('img')).toHaveCount(0);
+  await expect(search.locator('span', { hasText: 'Наименование или ИНН' })).toHaveCSS('color', 'rgb(176, 177, 178)');
+
+  await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
+  await expect(form(page).locator('[data-form-field="Название"]').getByRole('alert')).toHaveText('Заполните поле');
+  await expect(field(page, 'Название')).toBeFocused();
+  expect(await bodies(env, 'POST', '/templates')).toEqual([]);
+  await page.keyboard.type('Квартплата');
+  await expect(form(page).locator('[data-form-field="Название"]').getByRole('alert')).toHaveCount(0);
+});

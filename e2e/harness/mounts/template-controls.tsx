@@ -8,7 +8,8 @@ import type { IDiContainer } from '@frame/velt_di/di-container';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { BankSearchRoute, ContractorSearchRoute } from '@modules/templates_module/templates-route-contracts';
-import { TemplateTextField, templateAmountFormatter } from '@modules/templates_module/widgets/form-controls';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
+import { templateAmountFormatter } from '@modules/templates_module/widgets/form-controls';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 import { ButtonStrip } from '../router-panel';
@@ -23,7 +24,7 @@ function Fields(): ReactElement {
   const [number, setNumber] = useState('');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
-      <TemplateTextField
+      <FormTextField
         label="Сумма"
         value={amount}
         inputMode="decimal"
@@ -31,7 +32,7 @@ function Fields(): ReactElement {
         onChanged={setAmount}
         onFocusChange={(focused) => setAmount((a) => (focused ? templateAmountFormatter.amountWithoutCurrency(a) : templateAmountFormatter.amountWithCurrency(a)))}
       />
-      <TemplateTextField label="Счёт" value={number} inputMode="numeric" inputFormatters={[accountFilter, account]} onChanged={setNumber} />
+      <FormTextField label="Счёт" value={number} inputMode="numeric" inputFormatters={[accountFilter, account]} onChanged={setNumber} />
     </div>
   );
 }

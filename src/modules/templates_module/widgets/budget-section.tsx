@@ -15,7 +15,7 @@ import type { TemplateEntity } from '../entities/template-entity';
 import { texts } from '../l10n/templates-localizations';
 import { ModuleImages } from '../res/module-images';
 import { ModuleStrings } from '../res/module-strings';
-import { TemplateTextField } from './form-controls';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { FieldIconButton } from './payment-order-sections';
 import { FormSection } from './template-form-page';
 
@@ -126,7 +126,7 @@ function periodInput(input: TaxPeriodInput, p: BudgetSectionProps, shown: Texts,
   const h = p.handlers;
   const check = checked(p.messages, input);
   const selector = (label: string, value: string, onTap: () => void) => (
-    <TemplateTextField key={input} {...check} label={label} value={value} selector enableInteractiveSelection={false} onTap={onTap} />
+    <FormTextField key={input} {...check} label={label} value={value} selector enableInteractiveSelection={false} onTap={onTap} />
   );
   switch (input) {
     case 'month':
@@ -139,7 +139,7 @@ function periodInput(input: TaxPeriodInput, p: BudgetSectionProps, shown: Texts,
       return selector(texts.taxPeriodDate, shown.periodDate, () => h.onNavigateTaxPeriodDateSelector());
     case 'year':
       return (
-        <TemplateTextField
+        <FormTextField
           key={input}
           {...check}
           label={texts.taxPeriodYear}
@@ -155,7 +155,7 @@ function periodInput(input: TaxPeriodInput, p: BudgetSectionProps, shown: Texts,
     case 'customsAuthority':
       // Built from the stored field 107 every time, not through a copy.
       return (
-        <TemplateTextField
+        <FormTextField
           key={input}
           {...check}
           label={texts.customsAuthorityField}
@@ -179,8 +179,8 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
   return (
     <div data-section={texts.sectionBudget}>
       <FormSection title={texts.sectionBudget}>
-        <TemplateTextField label={texts.payerStatusField} value={shown.status} selector enableInteractiveSelection={false} onTap={() => h.onNavigateTaxPayerStatusSelector()} />
-        <TemplateTextField
+        <FormTextField label={texts.payerStatusField} value={shown.status} selector enableInteractiveSelection={false} onTap={() => h.onNavigateTaxPayerStatusSelector()} />
+        <FormTextField
           label={texts.kbkField}
           value={shown.kbk}
           inputMode="numeric"
@@ -189,7 +189,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           suffixIcon={<FieldIconButton src={ModuleImages.searchIcon} label={texts.kbkField} onTap={() => h.onNavigateKbkSelector()} />}
           {...checked(messages, 'kbk')}
         />
-        <TemplateTextField
+        <FormTextField
           label={texts.oktmoField}
           value={shown.oktmo}
           inputMode="numeric"
@@ -198,7 +198,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.oktmoField} onTap={() => h.onNavigateOktmoTip()} />}
           {...checked(messages, 'oktmo')}
         />
-        <TemplateTextField
+        <FormTextField
           label={texts.taxPaymentGroundField}
           value={shown.ground}
           selector
@@ -206,7 +206,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           onTap={() => h.onNavigateTaxPaymentGroundSelector()}
           {...checked(messages, 'taxPaymentGround')}
         />
-        <TemplateTextField
+        <FormTextField
           label={texts.taxPeriodField}
           value={shown.kind}
           selector
@@ -215,14 +215,14 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           onTap={() => h.onNavigateTaxPeriodSelector()}
         />
         {taxPeriodInputs(presentation.taxPeriodReference).map((input) => periodInput(input, props, shown, type))}
-        <TemplateTextField
+        <FormTextField
           label={texts.taxDocNumberField}
           value={shown.docNumber}
           inputFormatters={[limit(15)]}
           onChanged={typed('docNumber', (v) => h.onUpdateTaxDocNumber(v))}
           {...checked(messages, 'taxDocNumber')}
         />
-        <TemplateTextField
+        <FormTextField
           label={texts.taxDocDateField}
           value={shown.docDate}
           inputFormatters={dateChars}

@@ -4,9 +4,11 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ShortAccountEntity } from '../entities/reference-entities';
 import type { BankEntity, PaymentMemberEntity } from '../entities/template-entity';
 import { texts } from '../l10n/templates-localizations';
-import { ModuleImages, moduleImageUrl } from '../res/module-images';
+import { moduleImageUrl } from '../res/module-images';
 import type { PaymentOrderFormViewModel, PaymentOrderFormViewState } from './payment-order-form-view-model';
-import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplateTextField, templateAmountFormatter } from './form-controls';
+import { AccountSelector } from '@ui-kit/fields/account-selector';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
+import { AccountNotFound, caretBeforeVat, templateAmountFormatter } from './form-controls';
 import { CollapsibleSection, FormSection, removeFocus } from './template-form-page';
 
 export const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
@@ -27,7 +29,6 @@ export interface SectionChecks<K extends string> {
 /** A bare 20-digit number (loaded or pasted) shows in its groups. */
 export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
 
-const searchIcon = <img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={16} height={16} />;
 
 /** An icon at a field's end (16 px unless told); its tap leaves the field first, so the field's leave rules run before. */
 export function FieldIconButton({ src, label, onTap, size = 16 }: { readonly src: string; readonly label: string; readonly onTap: () => void; readonly size?: number }): ReactElement {
@@ -71,15 +72,15 @@ export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
   return (
     <FormSection title={texts.sectionTo}>
       {p.contractorSearch ? (
-        <TemplateTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateContractorSearch()} suffixIcon={searchIcon} />
+        <FormTextField label={texts.contractorField} value="" selector enableInteractiveSelection={false} onTap={() => vm.onNavigateContractorSearch()} />
       ) : (
         <>
-          <TemplateTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
+          <FormTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
           <FieldsInRow
             gap={p.rowGap}
-            left={<TemplateTextField {...field('inn')} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digitsOnly, limit(12)]} onChanged={(v) => vm.onReceiverInnChange(v)} />}
+            left={<FormTextField {...field('inn')} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digitsOnly, limit(12)]} onChanged={(v) => vm.onReceiverInnChange(v)} />}
             right={
-              <TemplateTextField
+              <FormTextField
                 {...field('kpp')}
                 label={texts.kpp}
                 value={r.kpp}
@@ -92,7 +93,7 @@ export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
           />
         </>
       )}
-      <TemplateTextField
+      <FormTextField
         {...field('account')}
         label={texts.accountNumber}
         value={shownAccount(r.accountNumber)}
@@ -119,10 +120,10 @@ export function BankSection(p: BankSectionProps): ReactElement {
   return (
     <FormSection title={texts.sectionBank}>
       {p.bankSearch ? (
-        <TemplateTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => p.vm.onNavigateBankSearch('')} suffixIcon={searchIcon} />
+        <FormTextField label={texts.bankField} value="" selector enableInteractiveSelection={false} onTap={() => p.vm.onNavigateBankSearch('')} />
       ) : (
         <>
-          <TemplateTextField
+          <FormTextField
             showValidation={p.showValidation && p.checks.bic !== undefined}
             validator={p.checks.bic}
             label={texts.bic}
@@ -135,8 +136,8 @@ export function BankSection(p: BankSectionProps): ReactElement {
               p.vm.onNavigateBankSearch(v);
             }}
           />
-          <TemplateTextField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(p.bank.corAccount)} disabled />
-          <TemplateTextField label={texts.bankName} value={p.bank.name} disabled />
+          <FormTextField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(p.bank.corAccount)} disabled />
+          <FormTextField label={texts.bankName} value={p.bank.name} disabled />
         </>
       )}
       {p.children}
@@ -164,9 +165,9 @@ export function AmountSection(p: AmountSectionProps): ReactElement {
   const number = p.payerAccountNumber.replace(/\s/gu, '');
   return (
     <FormSection title={texts.sectionAmount}>
-      <TemplateAccountSelector value={`${texts.settlementAccount} *${number.slice(-4)}`} balance={p.selectedAccount?.availableBalance} onTap={() => vm.onNavigateAccountSelector()} />
+      <AccountSelector value={`${texts.settlementAccount} *${number.slice(-4)}`} balance={p.selectedAccount?.availableBalance} onTap={() => vm.onNavigateAccountSelector()} />
       {p.selectedAccount === undefined && <AccountNotFound />}
-      <TemplateTextField
+      <FormTextField
         label={texts.amount}
         value={p.amount}
         inputMode="decimal"
@@ -181,8 +182,8 @@ export function AmountSection(p: AmountSectionProps): ReactElement {
           }
         }}
       />
-      <TemplateTextField label={texts.vat} value={p.vatString} selector onTap={() => vm.onNavigateVatSelector()} />
-      <TemplateTextField
+      <FormTextField label={texts.vat} value={p.vatString} selector onTap={() => vm.onNavigateVatSelector()} />
+      <FormTextField
         label={texts.ground}
         value={p.ground}
         maxLines={6}
@@ -203,11 +204,11 @@ export function PayerSection({
 }: { readonly payer: PaymentMemberEntity; readonly kppDisabled: boolean; readonly vm: Pick<FormViewModel, 'openPayerKppSelector'>; readonly rowGap?: number }): ReactElement {
   return (
     <CollapsibleSection title={texts.sectionFrom}>
-      <TemplateTextField label={texts.receiverName} value={payer.name} disabled />
+      <FormTextField label={texts.receiverName} value={payer.name} disabled />
       <FieldsInRow
         gap={rowGap}
-        left={<TemplateTextField label={texts.inn} value={payer.inn} disabled />}
-        right={<TemplateTextField label={texts.kpp} value={payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()} />}
+        left={<FormTextField label={texts.inn} value={payer.inn} disabled />}
+        right={<FormTextField label={texts.kpp} value={payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()} />}
       />
     </CollapsibleSection>
   );

@@ -6,7 +6,9 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { AccountNotFound, caretBeforeVat, TemplateAccountSelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
+import { AccountSelector } from '@ui-kit/fields/account-selector';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
+import { AccountNotFound, caretBeforeVat, templateAmountFormatter } from '../../widgets/form-controls';
 import { FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import { fieldRules } from '../payment_order_template/payment-order-template-view';
 import type { PaymentBetweenAccountsTemplateViewModel } from './payment-between-accounts-template-view-model';
@@ -53,13 +55,13 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
         <SingleAccount />
       ) : (
         <>
-          <TemplateTextField showValidation={validate} label={texts.fieldName} value={t.name} inputFormatters={[new LengthLimitingTextInputFormatter(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+          <FormTextField showValidation={validate} label={texts.fieldName} value={t.name} inputFormatters={[new LengthLimitingTextInputFormatter(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
           <FormSection title={texts.sectionWhere}>
-            <TemplateAccountSelector label={texts.transferTo} value={grouped(t.receiver.accountNumber)} balance={to?.availableBalance} onTap={() => vm.onNavigateAccountSelectorTo()} />
+            <AccountSelector label={texts.transferTo} value={grouped(t.receiver.accountNumber)} balance={to?.availableBalance} onTap={() => vm.onNavigateAccountSelectorTo()} />
             {to === undefined && <AccountNotFound />}
           </FormSection>
           <FormSection title={texts.sectionAmount}>
-            <TemplateTextField
+            <FormTextField
               label={texts.amount}
               value={t.amount}
               inputMode="decimal"
@@ -67,9 +69,9 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
               onChanged={(v) => vm.onAmountChanged(v)}
               onFocusChange={(focused) => (focused ? vm.onAmountFocus() : vm.onAmountUnfocus())}
             />
-            <TemplateAccountSelector value={grouped(t.payer.accountNumber)} balance={from?.availableBalance} onTap={() => vm.onNavigateAccountSelectorFrom()} />
+            <AccountSelector value={grouped(t.payer.accountNumber)} balance={from?.availableBalance} onTap={() => vm.onNavigateAccountSelectorFrom()} />
             {from === undefined && <AccountNotFound />}
-            <TemplateTextField
+            <FormTextField
               label={texts.ground}
               value={t.ground}
               maxLines={6}

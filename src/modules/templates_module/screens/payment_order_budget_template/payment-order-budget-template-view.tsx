@@ -4,7 +4,8 @@ import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { TemplatePrioritySelector, TemplateTextField } from '../../widgets/form-controls';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
+import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { BudgetSection, type BudgetSectionMessages, budgetSectionMessages } from '../../widgets/budget-section';
 import { AmountSection, BankSection, digitsOnly, FieldIconButton, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
 import { CollapsibleSection, FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
@@ -62,7 +63,7 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
   const locked = useViewState(vm, (s) => s.isStatusValueForDifferentClientInn);
   return (
     <FormSection title={texts.sectionThirdPerson}>
-      <TemplateTextField
+      <FormTextField
         {...shown(messages, 'innTaxPayer')}
         label={texts.innTaxPayer}
         value={t.innTaxPayer}
@@ -73,7 +74,7 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
           if (!focused) vm.autocompleteGround();
         }}
       />
-      <TemplateTextField
+      <FormTextField
         {...shown(messages, 'kppTaxPayer')}
         label={texts.kppTaxPayer}
         value={t.kppTaxPayer}
@@ -85,7 +86,7 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
           if (!focused) vm.autocompleteGround();
         }}
       />
-      <TemplateTextField
+      <FormTextField
         label={texts.taxPayerName}
         value={t.taxPayerName}
         disabled={locked}
@@ -98,7 +99,7 @@ function ThirdPersonSection({ vm, messages }: { vm: PaymentOrderBudgetTemplateVi
           }
         }}
       />
-      <TemplateTextField
+      <FormTextField
         label={texts.taxPayerAddress}
         value={t.taxPayerAddress}
         disabled={locked}
@@ -119,15 +120,15 @@ function AdditionalSection({ vm }: { vm: PaymentOrderBudgetTemplateViewModel }):
   const t = useViewState(vm, (s) => s.paymentOrderTemplate);
   return (
     <CollapsibleSection title={texts.sectionAdditional} subtitle={texts.sectionOptionalNote} initiallyOpen>
-      <TemplatePrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
-      <TemplateTextField
+      <PrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
+      <FormTextField
         label={texts.uin}
         value={t.uin}
         inputFormatters={[noBlanks, limit(25)]}
         onChanged={(v) => vm.onUinChange(v)}
         suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
       />
-      <TemplateTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
+      <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
     </CollapsibleSection>
   );
 }
@@ -148,7 +149,7 @@ function BudgetFormContent({ vm, messages, budgetMessages }: { vm: PaymentOrderB
   const showValidation = messages !== undefined;
   return (
     <>
-      <TemplateTextField {...shown(messages, 'name')} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} onChanged={(v) => vm.onTemplateNameChange(v)} />
+      <FormTextField {...shown(messages, 'name')} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} onChanged={(v) => vm.onTemplateNameChange(v)} />
       <ReceiverSection
         receiver={r}
         contractorSearch={contractorSearch}

@@ -90,6 +90,7 @@ describe('"ЖКУ" template form', () => {
 
   it.each([
     ['a name of blanks passes', hcsFieldRules.name('   '), undefined],
+    ['an empty name fails', hcsFieldRules.name(''), 'Заполните поле'],
     ['an empty BIC fails', hcsFieldRules.bic(''), 'БИК должен быть длиной 9 цифр'],
     ['a full BIC passes', hcsFieldRules.bic('044525999'), undefined],
     ['an account of 20 digits passes', hcsFieldRules.account('40702810200001001001'), undefined],

@@ -3,7 +3,7 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@
 import { type ReactElement, useState } from 'react';
 import { HCS_FIELD_RULES, type HcsFieldRule, hcsFieldMessage } from '../../entities/hcs-ground';
 import { texts } from '../../l10n/templates-localizations';
-import { TemplateTextField } from '../../widgets/form-controls';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { FormSection } from '../../widgets/template-form-page';
 import { fieldRules, PaymentOrderForm, type PaymentOrderFormVariant } from '../payment_order_template/payment-order-template-view';
 import type { PaymentOrderHCSTemplateViewModel } from './payment-order-hcs-template-view-model';
@@ -13,7 +13,8 @@ const digitCount = (text: string) => text.replace(/\s/gu, '').length;
 /** Unlike the plain form: a name of blanks passes, an empty BIC fails, an account of 20 digits or more passes. */
 export const hcsFieldRules = {
   ...fieldRules,
-  name: (_name: string): string | undefined => undefined,
+  // Only an empty name is refused here; one of blanks goes to the bank, which answers for it.
+  name: (t: string): string | undefined => (t === '' ? texts.fillField : undefined),
   account: (t: string) => (digitCount(t) >= 1 && digitCount(t) < 20 ? texts.accountDigits : undefined),
   bic: (t: string) => (t.length <= 8 ? texts.bicDigits : undefined),
 };
@@ -35,7 +36,7 @@ function BillField({ vm, rule, showValidation }: { vm: PaymentOrderHCSTemplateVi
   const [value, setValue] = useState(() => vm.template[rule.field]);
   const [focused, setFocused] = useState(false);
   return (
-    <TemplateTextField
+    <FormTextField
       showValidation={showValidation}
       label={rule.label}
       value={value}

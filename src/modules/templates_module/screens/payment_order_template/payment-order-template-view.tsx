@@ -4,7 +4,9 @@ import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleImages } from '../../res/module-images';
-import { TemplatePrioritySelector, TemplateTextField, templateAmountFormatter } from '../../widgets/form-controls';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
+import { PrioritySelector } from '@ui-kit/fields/priority-selector';
+import { templateAmountFormatter } from '../../widgets/form-controls';
 import { AmountSection, BankSection, FieldIconButton, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
 import { CollapsibleSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import type { PaymentOrderTemplateViewModel } from './payment-order-template-view-model';
@@ -90,7 +92,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
       isSaving={saving}
       bottomPadding={variant.bottomSpace === undefined ? undefined : 0}
     >
-      <TemplateTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+      <FormTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
       <ReceiverSection
         receiver={r}
         contractorSearch={contractorSearch}
@@ -113,18 +115,18 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
       {variant.ownSection?.(vm, validate)}
       <PayerSection payer={t.payer} kppDisabled={kppDisabled} vm={vm} />
       <CollapsibleSection title={texts.sectionAdditional} subtitle={variant.additionalNote}>
-        <TemplatePrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
+        <PrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
         <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
-        <TemplateTextField
+        <FormTextField
           label={texts.uin}
           value={t.uin}
           inputFormatters={[noBlanks, limit(25)]}
           onChanged={(v) => vm.onUinChange(v)}
           suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
         />
-        <TemplateTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
+        <FormTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
         {plainOnly ? (
-          <TemplateTextField
+          <FormTextField
             {...field}
             label={texts.operationCode}
             value={t.curOperKindCode ?? ''}
@@ -135,11 +137,11 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
             suffixIcon={<FieldIconButton src={ModuleImages.searchIcon} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
           />
         ) : (
-          <TemplateTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
+          <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
         )}
-        <TemplateTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
+        <FormTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
         {plainOnly && (
-          <TemplateTextField
+          <FormTextField
             label={texts.holdSum}
             value={t.holdByExecDocSum}
             inputMode="decimal"
