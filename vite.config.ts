@@ -30,7 +30,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
     pool: 'threads',
-    testTimeout: 20000,
+    // The code-rules scans parse every source file; beside a loaded CI machine's e2e set-up they took 24 s.
+    testTimeout: 60000,
     // Hooks start real stands, which import every resource family through the transform first;
     // on a loaded machine that outlasts the default 10 s.
     hookTimeout: 60000,
