@@ -40,6 +40,7 @@ function useStatus(controller: PagingController): LoadMorePagingStatus {
 export function PagingSliver({ controller, children, triggerFactor = 2, loadingRow = 'spinner', trigger = 'nearEnd', dragDistance = DRAG_PAST_END_DISTANCE }: PagingSliverProps) {
   const parent = useScrollParent();
   const box = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
   const status = useStatus(controller);
   const dragOffset = useDragPastEnd(trigger === 'dragPastEnd' ? parent : null, () => controller.scheduleLoadMore(), dragDistance);
   const shift = useTransform(dragOffset, (v) => -v);
@@ -64,6 +65,8 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
       if (rect.height === 0 && rect.top === 0) return;
       if (needsNextPage(rect.top - top, rect.bottom - top, height, triggerFactor)) controller.scheduleLoadMore();
     };
+    const end = sentinel.current;
+    if (end && typeof IntersectionObserver !== 'undefined') return watchEnd(scroller, el, end, controller, triggerFactor, check);
     check();
     scroller.addEventListener('scroll', check, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check);
@@ -78,11 +81,50 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
   }, [parent, controller, triggerFactor, trigger]);
 
   return (
-    <motion.div ref={box} className="paging-sliver" style={trigger === 'dragPastEnd' ? { y: shift } : undefined}>
+    <motion.div ref={box} className="paging-sliver" style={trigger === 'dragPastEnd' ? { y: shift } : { position: 'relative' }}>
       {children}
+      {/* Out of the flow: the list's own height stays its rows', so a list whose rows are not laid out yet is no list near its end. */}
+      {trigger === 'nearEnd' && <div ref={sentinel} className="paging-sliver__sentinel" aria-hidden="true" style={{ position: 'absolute', bottom: 0, height: 1, width: 1, pointerEvents: 'none' }} />}
       <PagingStatusRow controller={controller} status={status} loadingRow={loadingRow} />
     </motion.div>
   );
+}
+
+/**
+ * Looks for the end only while the browser reports the list's end within `factor - 1` viewports
+ * below the viewport, the one zone where `needsNextPage` can hold: far from it a scroll reads no
+ * geometry. Inside it the same check as ever decides, on scroll, on a resize and on each status
+ * (a list that starts below the viewport, or whose rows are still being laid out, asks nothing
+ * until the check says so).
+ */
+function watchEnd(scroller: HTMLElement, box: HTMLElement, end: HTMLElement, controller: PagingController, factor: number, check: () => void): () => void {
+  let near = false;
+  const whenNear = () => {
+    if (near) check();
+  };
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const now = entries[entries.length - 1].isIntersecting;
+      if (now !== near) {
+        near = now;
+        if (now) scroller.addEventListener('scroll', check, { passive: true });
+        else scroller.removeEventListener('scroll', check);
+      }
+      whenNear();
+    },
+    { root: scroller, rootMargin: `0px 0px ${Math.max(0, factor - 1) * 100}% 0px` },
+  );
+  observer.observe(end);
+  const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(whenNear);
+  resize?.observe(box);
+  resize?.observe(scroller);
+  const unsubscribe = controller.status.subscribe(whenNear);
+  return () => {
+    observer.disconnect();
+    resize?.disconnect();
+    unsubscribe();
+    scroller.removeEventListener('scroll', check);
+  };
 }
 
 function PagingStatusRow({ controller, status, loadingRow }: { controller: PagingController; status: LoadMorePagingStatus; loadingRow: PagingLoadingRow }) {
