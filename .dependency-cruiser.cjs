@@ -98,22 +98,18 @@ module.exports = {
       to: { path: '^(stand|e2e)/' },
     },
     {
-      name: 'no-circular-routing',
+      name: 'no-circular',
       severity: 'error',
-      comment: 'The routing model draws nothing; the router views draw it, so no cycle runs through them.',
-      from: { path: '^src/frame/routing/' },
-      to: { circular: true, via: { path: '^src/frame/routing/(router-views|lazy-page)' } },
-    },
-    {
-      name: 'no-circular-modules',
-      severity: 'warn',
-      from: { path: '^src/modules/' },
+      comment: 'No import circle, type-only imports included: a layer or a module reads as a tree from its entry.',
+      from: { path: '^src/' },
       to: { circular: true },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
+    // Type-only imports count: a type imported across a layer binds the layers as a value would.
+    tsPreCompilationDeps: true,
     exclude: { path: '\\.test\\.tsx?$' },
   },
 };

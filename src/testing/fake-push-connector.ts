@@ -1,4 +1,4 @@
-import { ObservableValue, type PushConnector, type PushConnectorConfig } from '@services/velt_push_notifications_service/connectors/push-connector';
+import { ObservableValue, type PushConnector, type PushConnectorConfig } from '@frame/ports/push-connector';
 
 /** A push connector that keeps what it was configured with and has its token once configured. */
 export class FakePushConnector implements PushConnector {

@@ -4,7 +4,7 @@ import { type ReactElement, useMemo } from 'react';
 import { defineRoute, rootRoute } from '@frame/routing/define-route';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { EMPLOYEES_TAB_COMPONENT } from '@modules/salary_module/salary-ui-components';
-import { SalaryRoutes } from '@modules/salary_module/salary-routes';
+import { SalaryRoutes } from '@modules/salary_module/salary-route-contracts';
 import type { Mount } from '../mount';
 import { ButtonStrip, RouterWithPanel } from '../router-panel';
 

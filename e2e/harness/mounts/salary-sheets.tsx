@@ -12,7 +12,7 @@ import type { DatePickerSelectionEntity } from '@modules/salary_module/entities/
 import type { DictionaryItemEntity } from '@modules/salary_module/entities/dictionary-entities';
 import { WageTransferEmployeeEntity } from '@modules/salary_module/entities/wage-transfer-employee-entity';
 import { EmployeeProcessingType } from '@modules/salary_module/entities/processing-types';
-import { SalaryRoutes } from '@modules/salary_module/salary-routes';
+import { SalaryRoutes } from '@modules/salary_module/salary-route-contracts';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 import { ButtonStrip, RouterWithPanel } from '../router-panel';

@@ -1,7 +1,7 @@
 import { platform } from '../app_core/platform-port';
 import { createElement } from 'react';
 import { Module } from '../app_core/module';
-import type { AppWidgetsPlugin } from '@platform/app_widgets/app-widgets';
+import type { AppWidgetsPlugin } from '../ports/app-widgets-plugin';
 import { defineRoute } from '../routing/define-route';
 import { lazyPage, lazyTabsPage } from '../routing/lazy-page';
 import type { RoutingEntry } from '../routing/routing-config';

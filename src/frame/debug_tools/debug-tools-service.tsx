@@ -4,6 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { LazyView, LazyViewCode } from '../app_core/lazy-view';
 import type { IHttpExchangeService } from '../http_exchange_history/http-exchange-service';
 import { type DebugNavigator, DebugPageStack } from './debug-navigator';
+import type { IDebugToolsService } from '../ports/debug-tools-service';
+
+export type { IDebugToolsService };
 
 // The menu and the request log (with its virtualised list) load when the tools are first opened.
 const menu = new LazyViewCode(() => import('./debug-tools-screen').then((m) => m.DebugToolsScreen));
@@ -12,17 +15,6 @@ const pinPage = new LazyViewCode(() => import('./authorization-screen').then((m)
 /** Fetches the tools' PIN page, menu and request log ahead of their first opening. */
 export async function preloadDebugToolsMenu(): Promise<void> {
   await Promise.all([menu.preload(), pinPage.preload()]);
-}
-
-export interface IDebugToolsService {
-  /** Shows the child unchanged; the tools' pages open above the latest wrapper that is shown. */
-  buildWrapper(child: ReactNode): ReactElement;
-  /** Opens the PIN page (then the tools); does nothing in a build without a PIN. Never fails. */
-  openDebugTools(): void;
-  /** The system back action while the tools are open: closes their top page. False when none is open. */
-  popPage(): boolean;
-  /** Whether this build has developer tools at all (its settings give a PIN). */
-  readonly isEnabled: boolean;
 }
 
 const PIN_FORMAT = /^\d+$/;

@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { ClipboardPlugin } from '@platform/clipboard/clipboard-plugin';
+import type { ClipboardPlugin } from '../ports/clipboard-plugin';
 
 export interface IClipboardService {
   /** Raises when the system refuses the text. */

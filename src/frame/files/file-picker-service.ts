@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../app_core/screen';
-import type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile } from '@platform/files/file-picker-plugin';
+import type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile } from '../ports/file-picker-plugin';
 import { platform } from '../app_core/platform-port';
 import { isPlatformError } from '../lifecycle/platform-error';
 

@@ -1,7 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import type { FilePickerPlugin } from '@platform/files/file-picker-plugin';
-import type { VeltSharePlugin } from '@platform/share/velt-share-plugin';
+import type { FilePickerPlugin } from '../ports/file-picker-plugin';
+import type { VeltSharePlugin } from '../ports/share-plugin';
 import { FilePickError, FilePickerService, PermissionDeniedError } from './file-picker-service';
 import { mimeTypeOf } from './mime-type';
 import { documentFileName, safeExtension } from './safe-file-name';

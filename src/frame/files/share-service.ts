@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { VeltSharePlugin } from '@platform/share/velt-share-plugin';
+import type { VeltSharePlugin } from '../ports/share-plugin';
 import { isPlatformError } from '../lifecycle/platform-error';
 import { mimeTypeOf } from './mime-type';
 

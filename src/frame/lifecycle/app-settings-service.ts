@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { AppSettingsPlugin } from '@platform/lifecycle/platform-settings-plugins';
+import type { AppSettingsPlugin } from '../ports/platform-settings-plugins';
 
 export interface IAppSettingsService {
   /** The device's settings screen, in front of the app. */

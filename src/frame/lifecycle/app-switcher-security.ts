@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { AppSwitcherSecurityPlugin } from '@platform/lifecycle/platform-settings-plugins';
+import type { AppSwitcherSecurityPlugin } from '../ports/platform-settings-plugins';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 import type { IStorageService } from '../velt_storage_service/storage-service';
 

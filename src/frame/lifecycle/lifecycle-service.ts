@@ -1,6 +1,6 @@
 // The platform's lifecycle notifications, handed to the handlers other parts register per event.
 import { platform } from '../app_core/platform-port';
-import type { LifecycleSource } from '@platform/lifecycle/app-lifecycle-source';
+import type { LifecycleSource } from '../ports/lifecycle-source';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 
 export enum AppLifecycleEvent {

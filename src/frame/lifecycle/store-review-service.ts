@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { StoreReviewPlugin } from '@platform/lifecycle/platform-settings-plugins';
+import type { StoreReviewPlugin } from '../ports/platform-settings-plugins';
 import { isPlatformError } from './platform-error';
 
 export class StoreReviewNotAvailableException extends Error {

@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { WebCookieSettingsPlugin } from '@platform/lifecycle/platform-settings-plugins';
+import type { WebCookieSettingsPlugin } from '../ports/platform-settings-plugins';
 import { withPlatformError } from './platform-error';
 
 export class WebviewCookieSettingError extends Error {

@@ -1,6 +1,7 @@
 import type { HttpResponse } from './http-types';
 import { NetworkExceptionMapper, NoInternetConnectionException, RequestUnexpectedException } from './network-exceptions';
-import type { NetworkClient } from './network-client';
+import type { IConnectivity } from './connectivity';
+import type { HttpClient } from './http-client';
 
 export enum RequestMethod {
   get = 'get',
@@ -76,8 +77,15 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+/** What a request needs of the network client that sends it. */
+export interface RequestClient {
+  readonly httpClient: HttpClient;
+  readonly connectivity: IConnectivity;
+  readonly baseUrl: string;
+}
+
 export interface RequestInit {
-  readonly client: NetworkClient;
+  readonly client: RequestClient;
   readonly method: RequestMethod;
   /** Relative to the client's base URL, path parameters already filled in (each through `pathSegment`). */
   readonly path: string;
@@ -96,7 +104,7 @@ export interface RequestInit {
 
 /** One HTTP exchange, made as often as wanted; every failure is one of the network exceptions. */
 export class Request {
-  readonly client: NetworkClient;
+  readonly client: RequestClient;
   readonly method: RequestMethod;
   readonly path: string;
   readonly headers: Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 // The device's external IPv4 and MAC addresses, which logins, payments and signatures carry.
 import { platform } from '../app_core/platform-port';
-import type { MacAddressPlugin } from '@platform/device/device-plugins';
+import type { MacAddressPlugin } from '../ports/device-plugins';
 import { buildSettings, pageOrigin } from '../app_core/build-settings';
 import type { HttpTransport } from '../network/http-transport';
 

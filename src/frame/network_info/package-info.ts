@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { PackageInfoPlugin } from '@platform/device/device-plugins';
+import type { PackageInfoPlugin } from '../ports/device-plugins';
 
 export interface PackageInfoData {
   readonly appName: string;

@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { SafeStatePlugin } from '@platform/device/device-plugins';
+import type { SafeStatePlugin } from '../ports/device-plugins';
 import { withPlatformError } from '../lifecycle/platform-error';
 
 /** Programming-error family: the integrity test itself broke. */

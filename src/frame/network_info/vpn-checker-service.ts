@@ -1,5 +1,5 @@
 import { platform } from '../app_core/platform-port';
-import type { NetworkInterfaceInfo, NetworkInterfacesPlugin } from '@platform/device/device-plugins';
+import type { NetworkInterfaceInfo, NetworkInterfacesPlugin } from '../ports/device-plugins';
 
 export interface IVPNCheckerService {
   isVpnActive(): Promise<boolean>;

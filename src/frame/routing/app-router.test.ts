@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { MainAppRouter } from './app-router';
-import type { StackRouterDelegate } from './stack-router-delegate';
-import type { TabsRouterDelegate } from './tabs-router-delegate';
+import type { StackRouterDelegate } from './router-delegates';
+import type { TabsRouterDelegate } from './router-delegates';
 import { testRoutingConfig, tree } from './router-test-fixture';
 import { RoutingLayer, routeMap, routingPath } from './routing-path';
 

@@ -5,7 +5,7 @@ import { GuardedRouterDelegate, type IGuardedRouterDelegate } from './guarded-ro
 import { StackNavigationState } from './navigation-state';
 import type { RoutingConfig } from './routing-config';
 import { RoutingLayer, type RouteMap, type RoutingPath } from './routing-path';
-import { StackRouterDelegate } from './stack-router-delegate';
+import { StackRouterDelegate } from './router-delegates';
 
 export { RoutingLayer, routeMap, routingPath, type RouteMap, type RoutingPath } from './routing-path';
 

@@ -2,8 +2,8 @@
 import { createElement } from 'react';
 import type { AppRouterDelegate } from './app-router-delegate';
 import { PopBehavior, RoutingConfig, type RoutingEntry, type TabsRoutingEntry } from './routing-config';
-import { StackRouterDelegate } from './stack-router-delegate';
-import { TabsRouterDelegate } from './tabs-router-delegate';
+import { StackRouterDelegate } from './router-delegates';
+import { TabsRouterDelegate } from './router-delegates';
 
 export const TEST_TABS = new Map([
   ['home_tab', { routeName: 'home' }],

@@ -9,8 +9,8 @@ import { setRouterRenderer } from './nested-router-context';
 
 export { NestedRouterProvider, useNestedRouterView, useOptionalNestedRouterView } from './nested-router-context';
 import type { RoutingNode } from './routing-node';
-import { StackRouterDelegate } from './stack-router-delegate';
-import { TabsRouterDelegate } from './tabs-router-delegate';
+import { StackRouterDelegate } from './router-delegates';
+import { TabsRouterDelegate } from './router-delegates';
 import { WillPopProvider } from './will-pop';
 
 /** Shows one delegate of the navigation tree: a stack's pages, or a tab host's tabs. */

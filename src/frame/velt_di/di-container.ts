@@ -1,5 +1,5 @@
 import type { IAppEventsConfig, IAppEventsInteractor } from '../app_events/app-events';
-import type { IDebugToolsService } from '../debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '../ports/debug-tools-service';
 import type { IErrorHandlerDelegateFactory } from '../error_handling/error-handler';
 import type { IFileDownloader } from '../files/file-downloader';
 import type { IFilePickerService } from '../files/file-picker-service';
@@ -13,9 +13,9 @@ import type { AppRouter, AppRouterDelegateProvider } from '../routing/app-router
 import type { RoutingConfig } from '../routing/routing-config';
 import type { UiComponentRegistry } from '../ui_components/ui-component-registry';
 import type { IStorageService } from '../velt_storage_service/storage-service';
-import type { IAuthorizationService } from '@services/velt_local_authorization_service/authorization-service';
-import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
-import type { IPayControl5Service } from '@services/pay_control5_service/pay-control5-service';
+import type { IAuthorizationService } from '../ports/authorization-service';
+import type { IPushNotificationService } from '../ports/push-notification-service';
+import type { IPayControl5Service } from '../ports/pay-control5-service';
 
 /** A run-time key for one registered type; types do not exist at run time, so the token carries the name. */
 export class Token<T> {

@@ -1,7 +1,10 @@
 // Every value the app keeps across launches: JSON text in the secure store or the open store.
 import { platform } from '../app_core/platform-port';
 import { Preferences } from '@capacitor/preferences';
-import type { SecureStorePlugin } from '@platform/secure_store/secure-store-plugin';
+import type { SecureStorePlugin } from '../ports/secure-store-plugin';
+import type { IStorageService } from '../ports/storage-service';
+
+export type { IStorageService };
 
 /** One key-value store of texts. */
 export interface IStorage {
@@ -9,18 +12,6 @@ export interface IStorage {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
-  clean(): Promise<void>;
-}
-
-export interface IStorageService {
-  /** The open store first, then the secure store. */
-  initStorage(): Promise<void>;
-  /** Never fails: a missing key, a store failure or a text that is not JSON all read as undefined. */
-  read<T = unknown>(key: string, options?: { isSecure?: boolean }): Promise<T | undefined>;
-  /** Value first, key second. Completes when the store has taken the value. */
-  write(value: unknown, key: string, options?: { isSecure?: boolean }): Promise<void>;
-  delete(key: string, options?: { isSecure?: boolean }): Promise<void>;
-  /** Empties the secure store only. */
   clean(): Promise<void>;
 }
 

@@ -14,7 +14,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { platform } from '@frame/app_core/platform-port';
-import type { WebViewHost } from '@platform/web_view/web-view-host';
+import type { WebViewHost } from '@frame/ports/web-view-host';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { ComponentsGraph } from './components-graph';
 

@@ -9,7 +9,7 @@ import { getLog } from '@frame/velt_log/log';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { platform } from '@frame/app_core/platform-port';
-import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
+import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { SPLASH_ROUTE, showFirstAuthPage } from './coordinators/auth-routes';
 import { personalizationLocalizationsDelegate } from './l10n/app-localizations';

@@ -6,7 +6,7 @@ import { SafeStateService } from '@frame/network_info/safe-state-service';
 import { VPNCheckerService } from '@frame/network_info/vpn-checker-service';
 import type { RouteMap } from '@frame/routing/app-router';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
+import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import { scheduleAuthPromptTexts } from '@services/velt_local_authorization_service/authorization-service';
 import { PinAttempts } from '@services/pin_attempts/pin-attempts';
 import { AuthCoordinator } from './coordinators/auth-coordinator';

@@ -5,14 +5,14 @@ import { PersonalAreaRoute } from '@frame/routes/sections';
 import { SignConfirmationRoute } from '@frame/routes/signing';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { Screen } from '@frame/app_core/screen';
-import { defineRoute, type RouteContract } from '@frame/routing/define-route';
+import type { RouteContract } from '@frame/routing/define-route';
 import { type LazyPageOptions, lazyPage } from '@frame/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { PinCoordinator } from './coordinators/unlock-navigator';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
-import { PACKAGE_NAME } from './res/module-images';
+import { PersonalizationRoutes } from './personalization-route-contracts';
 import type { AuthorizationServices } from './screens/authorization/authorization-screen';
 import type { LoginScreenServices } from './screens/login/login-screen';
 import type { OTPScreen } from './screens/otp/otp-screen';
@@ -29,42 +29,6 @@ import type { ChangePasswordServices } from './screens/change_password/change-pa
 import type { PersonalAreaServices } from './screens/personal_area/personal-area-screen';
 import type { SecuritySettingsScreenServices } from './screens/security_settings/security-settings-screen';
 import type { SettingsScreenServices } from './screens/settings/settings-screen';
-
-/** The module's own routes. */
-export const PersonalizationRoutes = {
-  base: defineRoute('base_auth_present'),
-  splash: defineRoute('splash'),
-  login: defineRoute('login'),
-  error: defineRoute('error'),
-  errorUserLocked: defineRoute('error_user_locked'),
-  password: defineRoute('password'),
-  otp: defineRoute('otp'),
-  resetPassword: defineRoute('reset_password'),
-  tempPassword: defineRoute('temp_password'),
-  authorization: defineRoute('authorization'),
-  timeoutLock: defineRoute('authorization_timeout_lock'),
-  pinCodeCreate: defineRoute('pin_code_setup/create'),
-  pinCodeRepeat: defineRoute('pin_code_setup/repeat'),
-  biometricSetup: defineRoute('biometric_setup'),
-  signingSetup: defineRoute('signing_setup'),
-  incorrectPinCode: defineRoute('incorrect_pin_code'),
-  forgotPinCode: defineRoute('forgot_pin_code_screen'),
-  missedPhoneNumber: defineRoute('error_missed_phonenumber_screen'),
-  incorrectTime: defineRoute('error_incorrect_time_screen'),
-  recoveryPassword: defineRoute('recovery_password_screen'),
-  recoveryPasswordConfirm: defineRoute('recovery_password_confirm_screen'),
-  passwordRules: defineRoute('password_rules'),
-  organizationSelect: defineRoute('organization_select'),
-  organizationList: defineRoute('organization_list'),
-  organizationInformation: defineRoute('organization_information'),
-  rootWarning: defineRoute(`${PACKAGE_NAME}/root_warning`),
-  emulatorWarning: defineRoute(`${PACKAGE_NAME}/emulator_warning`),
-  incorrectSignPinCode: defineRoute('incorrect_pin_code_signing'),
-  okved: defineRoute('personal_area/okved'),
-  changePassword: defineRoute('personal_area/change_password'),
-  settings: defineRoute('settings_screen'),
-  securitySettings: defineRoute('security_settings_screen'),
-} as const;
 
 type Arg<T extends abstract new (...args: never[]) => unknown> = ConstructorParameters<T>[0];
 

@@ -6,7 +6,7 @@ import type { INetworkInfoService } from '@frame/network_info/network-info-servi
 import { PackageInfo } from '@frame/network_info/package-info';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { platform } from '@frame/app_core/platform-port';
-import type { DeviceFacts } from '@platform/device/device-facts';
+import type { DeviceFacts } from '@frame/ports/device-plugins';
 import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { lazyObject } from '@frame/app_core/lazy-graph';
 import type { ISigningApi } from './api/signing-api';

@@ -6,7 +6,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import { AppLocalizationsRu, salaryLocalizationsDelegate } from './l10n/app-localizations';
 import { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import { SalaryModule } from './salary-module';
-import { SalaryRoutes } from './salary-routes';
+import { SalaryRoutes } from './salary-route-contracts';
 
 // In table order, with whether each is a sheet.
 const ROUTES: ReadonlyArray<readonly [string, 'page' | 'sheet']> = [

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AppWidgetsPlugin } from './app-widgets';
+import type { AppWidgetsPlugin } from '@frame/ports/app-widgets-plugin';
 
 /** A browser has no home-screen widgets: the call answers with an error, as a phone without the channel would. */
 export class AppWidgetsWeb extends WebPlugin implements AppWidgetsPlugin {

@@ -2,7 +2,7 @@
 // stands in for it. The first check creates the credential; later checks assert it.
 import { Preferences } from '@capacitor/preferences';
 import { buildSettings } from '@frame/app_core/build-settings';
-import type { LocalAuthPlugin, PlatformBiometric } from './local-auth-plugin';
+import type { LocalAuthPlugin, PlatformBiometric } from '@frame/ports/local-auth-plugin';
 
 const CREDENTIAL_KEY = 'velt_local_auth_credential_id';
 /** Bit 2 of the authenticator data's flags: the user was verified (fingerprint, face, device PIN). */

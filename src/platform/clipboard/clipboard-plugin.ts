@@ -1,9 +1,8 @@
 // The system clipboard: the official plugin's channel on a phone, the browser's clipboard on the web.
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import type { ClipboardPlugin } from '@frame/ports/clipboard-plugin';
 
-export interface ClipboardPlugin {
-  write(options: { string: string }): Promise<void>;
-}
+export type { ClipboardPlugin };
 
 /** A browser writes only in a secure context (localhost is one) and may refuse; the refusal is raised. */
 export class ClipboardWeb extends WebPlugin implements ClipboardPlugin {

@@ -2,19 +2,15 @@
 // link is the page address's "deeplink" parameter and later links come as a window event.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import { stopPluginListener } from '../plugin-listener';
+
+export type { DynamicLinksObservable };
 
 /** The window event that hands a running page a link: `detail` is the link's text. */
 export const DEEP_LINK_EVENT = 'velt:deeplink';
 /** The page address's parameter holding the link the page was opened with. */
 export const DEEP_LINK_PARAMETER = 'deeplink';
-
-export interface DynamicLinksObservable {
-  /** The link that launched the app, or none. */
-  getInitialUrl(): Promise<string | undefined>;
-  /** Each link received while the app runs; returns the way to stop. */
-  onLink(listener: (url: string) => void): () => void;
-}
 
 const nativeLinks: DynamicLinksObservable = {
   async getInitialUrl() {

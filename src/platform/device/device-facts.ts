@@ -1,9 +1,7 @@
 import { Device } from '@capacitor/device';
+import type { DeviceFacts } from '@frame/ports/device-plugins';
 
-import type { JournalDeviceFacts } from '@services/signing_journal/signing-journal';
-
-/** What the signing login and the server journal say about the device. */
-export type DeviceFacts = JournalDeviceFacts;
+export type { DeviceFacts };
 
 const present = (s: string | undefined) => (s === undefined || s === '' ? undefined : s);
 

@@ -2,29 +2,10 @@
 // placeholders (no MAC address, no VPN interface, not rooted, a real device) and the build's constants.
 import { registerPlugin } from '@capacitor/core';
 import { buildSettings } from '@frame/app_core/build-settings';
+import type { MacAddressPlugin, NetworkInterfacesPlugin, PackageInfoPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
 
-export interface MacAddressPlugin {
-  /** The Wi-Fi hardware address, when the platform still tells it. */
-  getMacAddress(): Promise<{ value?: string | null }>;
-}
+export type { MacAddressPlugin, NetworkInterfaceInfo, NetworkInterfacesPlugin, PackageInfoPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
 
-export interface NetworkInterfaceInfo {
-  readonly name: string;
-  readonly addresses: readonly string[];
-}
-
-export interface NetworkInterfacesPlugin {
-  list(): Promise<{ interfaces: NetworkInterfaceInfo[] }>;
-}
-
-export interface SafeStatePlugin {
-  isDeviceRooted(): Promise<{ value: boolean }>;
-  isRunningOnRealDevice(): Promise<{ value: boolean }>;
-}
-
-export interface PackageInfoPlugin {
-  getAll(): Promise<Record<string, unknown>>;
-}
 
 export const MacAddressChannel = registerPlugin<MacAddressPlugin>('VeltMacAddress', {
   web: () => ({ getMacAddress: async () => ({ value: null }) }) as unknown as MacAddressPlugin,

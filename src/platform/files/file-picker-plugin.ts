@@ -2,26 +2,11 @@
 // an <input type="file">; a picked file is kept for the page's life under the path it is given.
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { safeFileName } from '@frame/files/safe-file-name';
+import type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile } from '@frame/ports/file-picker-plugin';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { webDocuments } from './web-files';
 
-export interface PickedPlatformFile {
-  readonly path: string;
-  readonly name: string;
-}
-
-export interface ImagePickOptions {
-  readonly source: 'gallery' | 'camera';
-  readonly maxWidth?: number;
-  readonly maxHeight?: number;
-  readonly imageQuality?: number;
-}
-
-export interface FilePickerPlugin {
-  /** No files when the user cancelled. */
-  pickImage(options: ImagePickOptions): Promise<{ files: PickedPlatformFile[] }>;
-  pickFile(): Promise<{ files: PickedPlatformFile[] }>;
-}
+export type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile };
 
 export const FILE_PICKER_CHANNEL = 'velt/file_picker';
 

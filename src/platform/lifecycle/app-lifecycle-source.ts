@@ -1,11 +1,9 @@
 // The platform's hide and show, told as the sequence of states a phone reports.
 import { App } from '@capacitor/app';
+import type { LifecycleSource } from '@frame/ports/lifecycle-source';
 import { stopPluginListener } from '../plugin-listener';
 
-export interface LifecycleSource {
-  /** Calls back with "AppLifecycleState.<name>" texts; returns the way to stop. */
-  listen(onMessage: (text: string) => void): () => void;
-}
+export type { LifecycleSource };
 
 /** A hide is inactive then paused; a show is inactive then resumed. Repeats of one state are dropped. */
 export function lifecycleMessagesFor(isActive: boolean): readonly string[] {

@@ -2,32 +2,12 @@
 // sides are no-ops that record each call, so tests and the developer can see what was asked.
 import { registerPlugin } from '@capacitor/core';
 import { ApplicationStore } from '@frame/app_core/app-config';
+import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin } from '@frame/ports/platform-settings-plugins';
 import { openInExternalApplication } from '../external_link/external-link';
 import { recordPlatformCall, recorder } from '../recorded-web-plugin';
 
 export { recordedPlatformCalls } from '../recorded-web-plugin';
-
-export interface AppSwitcherSecurityPlugin {
-  secure(): Promise<void>;
-  open(): Promise<void>;
-}
-
-export interface WebCookieSettingsPlugin {
-  clearCookies(): Promise<void>;
-  setAcceptCookie(options: { accept: boolean }): Promise<void>;
-}
-
-export interface AppSettingsPlugin {
-  openDeviceSettings(): Promise<void>;
-  openDateSettings(): Promise<void>;
-}
-
-export interface StoreReviewPlugin {
-  isAvailable(): Promise<{ value: boolean }>;
-  requestReview(): Promise<void>;
-  /** The app's page in the store; on the App Store the one of that id. */
-  openStoreListing(options: { appStoreId?: string }): Promise<void>;
-}
+export type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin };
 
 export const AppSwitcherSecurityChannel = registerPlugin<AppSwitcherSecurityPlugin>('app_switcher_security', {
   web: recorder<AppSwitcherSecurityPlugin>('app_switcher_security'),

@@ -7,7 +7,7 @@ import {
   type PushConnectorConfig,
   type RemoteMessage,
   type RemoteMessageHandler,
-} from '@services/velt_push_notifications_service/connectors/push-connector';
+} from '@frame/ports/push-connector';
 import { guardedHandler } from './firebase-push-connector';
 
 export interface ApnsMethodCall {

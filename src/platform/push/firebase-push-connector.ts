@@ -7,7 +7,7 @@ import {
   type PushSdkOptions,
   type RemoteMessage,
   type RemoteMessageHandler,
-} from '@services/velt_push_notifications_service/connectors/push-connector';
+} from '@frame/ports/push-connector';
 
 /** The messaging SDK's calls the connector makes. */
 export interface FirebaseMessagingSdk {

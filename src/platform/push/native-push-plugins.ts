@@ -1,6 +1,6 @@
 // The phone's messaging SDKs as plugins of our own; their native sides belong to a phone build.
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import type { HuaweiPushSdk, HuaweiRemoteMessage, PushSdkOptions, RemoteMessage, RemoteMessageHandler } from '@services/velt_push_notifications_service/connectors/push-connector';
+import type { HuaweiPushSdk, HuaweiRemoteMessage, PushSdkOptions, RemoteMessage, RemoteMessageHandler } from '@frame/ports/push-connector';
 import type { FirebaseMessagingSdk } from './firebase-push-connector';
 
 interface FirebaseMessagingPlugin {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { notificationIdOf } from '@services/velt_push_notifications_service/local-notifications';
-import type { RemoteMessage } from '@services/velt_push_notifications_service/connectors/push-connector';
+import type { RemoteMessage } from '@frame/ports/push-connector';
 import { ApnsPushConnector, type ApnsChannelPlugin, type ApnsMethodCall } from './apns-push-connector';
 import { FirebasePushConnector, type FirebaseMessagingSdk } from './firebase-push-connector';
 import { CapacitorLocalNotifications } from './local-notifications-facility';

@@ -2,7 +2,7 @@
 // stand's messaging in test builds and none otherwise.
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '@frame/app_core/build-settings';
-import type { PushConnector, PushConnectorDeps } from '@services/velt_push_notifications_service/connectors/push-connector';
+import type { PushConnector, PushConnectorDeps } from '@frame/ports/push-connector';
 import { FirebasePushConnector, NoopPushConnector } from './firebase-push-connector';
 
 export async function createPushConnector(deps: PushConnectorDeps): Promise<PushConnector> {

@@ -6,7 +6,7 @@ import { NetworkClient, Request, RequestMethod } from '@frame/network/network-cl
 import { platform } from '@frame/app_core/platform-port';
 import { ServerSentEventsService, SSEConnectionFinishedError } from '@frame/sse/server-sent-events-service';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import type { PushConnectorDeps, RemoteMessage, RemoteMessageHandler } from '@services/velt_push_notifications_service/connectors/push-connector';
+import type { PushConnectorDeps, RemoteMessage, RemoteMessageHandler } from '@frame/ports/push-connector';
 import { randomString } from '@services/random_string/random-string';
 import type { FirebaseMessagingSdk } from './firebase-push-connector';
 

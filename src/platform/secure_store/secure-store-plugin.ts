@@ -1,12 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
+import type { SecureStorePlugin } from '@frame/ports/secure-store-plugin';
 
-/** The platform's secure key-value store: Keychain / Keystore natively, WebCrypto in a browser. */
-export interface SecureStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-  clear(): Promise<void>;
-}
+export type { SecureStorePlugin };
 
 /**
  * Native side: iOS keychain items available after first unlock, this device only, not synchronised;

@@ -1,7 +1,7 @@
 // The browser's secure store: each value encrypted with AES-GCM under a non-extractable key that
 // never leaves WebCrypto; key and values live in an IndexedDB database of their own, so wiping it
 // touches nothing else the page keeps.
-import type { SecureStorePlugin } from './secure-store-plugin';
+import type { SecureStorePlugin } from '@frame/ports/secure-store-plugin';
 
 export const SECURE_DB_NAME = 'velt_secure_store';
 const KEYS = 'keys';

@@ -1,12 +1,7 @@
 // The app's own share channel "velt/share"; its browser side loads with the first share.
 import { registerPlugin } from '@capacitor/core';
+import type { VeltSharePlugin } from '@frame/ports/share-plugin';
 
-export interface VeltSharePlugin {
-  share(options: { text: string; subject: string | null }): Promise<void>;
-  shareUrl(options: { url: string; urlTitle: string | null }): Promise<void>;
-  shareFiles(options: { paths: readonly string[]; mimeTypes: readonly string[] }): Promise<void>;
-}
-
-export const SHARE_CHANNEL = 'velt/share';
+export type { VeltSharePlugin };
 
 export const VeltShare = registerPlugin<VeltSharePlugin>('VeltShare', { web: () => import('./velt-share-web').then((m) => new m.VeltShareWeb()) });

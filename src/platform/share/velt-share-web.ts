@@ -3,7 +3,9 @@
 import { CapacitorException, WebPlugin } from '@capacitor/core';
 import { baseName, readWebFile, saveAsDownload } from '../files/web-files';
 import { recordPlatformCall } from '../recorded-web-plugin';
-import { SHARE_CHANNEL, type VeltSharePlugin } from './velt-share-plugin';
+import type { VeltSharePlugin } from '@frame/ports/share-plugin';
+
+export const SHARE_CHANNEL = 'velt/share';
 
 function refused(code: string, message: string): CapacitorException {
   return new CapacitorException(message, code as never);

@@ -1,3 +1,4 @@
+import type { IPayControl5Service } from '@frame/ports/pay-control5-service';
 import type { PcSdkBridge } from '@services/pcsdk/pcsdk-bridge';
 import { CONNECTION_CODES, PcSdkErrorCode } from '@services/pcsdk/pcsdk-channel';
 import type { PCUser } from '@services/pcsdk/pcsdk-records';
@@ -10,17 +11,7 @@ import {
   PCUserNotFoundException,
 } from './pc-exceptions';
 
-export interface IPayControl5Service {
-  /** Starts the SDK. */
-  init(): Promise<void>;
-  /** Resets the SDK. */
-  onLogout(): Promise<void>;
-  getDeviceFingerprint(): Promise<string>;
-  /** Imports, activates, registers and stores a new SDK user; gives its `userId`. */
-  registerUser(activationCode: string, deviceName: string, password: string, userJson: string, userName: string): Promise<string>;
-  isUserRegistered(userName: string): Promise<boolean>;
-  signTransaction(password: string, transactionId: string, userName: string): Promise<void>;
-}
+export type { IPayControl5Service } from '@frame/ports/pay-control5-service';
 
 interface PlatformFailure {
   readonly code: string;

@@ -6,28 +6,4 @@ export const PAY_CONTROL_V2_CHANNEL = 'pay_control_v2_plugin';
 /** The error code the key container reports for a wrong key password at import. */
 export const INCORRECT_PASSWORD_ERROR = 'incorrectPasswordError';
 
-export interface ImportKeyArgs {
-  readonly keyData: string;
-  readonly keyPassword: string;
-  readonly storingPassword: string;
-  readonly keyName: string;
-}
-
-export interface ConfirmationCodeArgs {
-  readonly keyId: string;
-  readonly transactionData: string;
-  readonly keyPassword: string;
-  readonly deviceFingerprintLength: number;
-  readonly deviceFingerprint: string | null;
-}
-
-/**
- * The channel's methods. Capacitor answers with objects, so a text answer comes as {value};
- * the import answers with the key's map. Failures are platform errors: an Error with a text `code`.
- */
-export interface PayControlV2Channel {
-  importAndStoreKeyFromXml(args: ImportKeyArgs): Promise<Record<string, unknown> | null | undefined>;
-  calculateConfirmationCode(args: ConfirmationCodeArgs): Promise<{ value?: string | null } | null | undefined>;
-  getDeviceFingerprint(args: { deviceFingerprintLength: number }): Promise<{ value?: string | null } | null | undefined>;
-  deleteAllKeys(): Promise<unknown>;
-}
+export type { ConfirmationCodeArgs, ImportKeyArgs, PayControlV2Channel } from '@frame/ports/pay-control-v2-channel';

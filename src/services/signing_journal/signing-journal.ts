@@ -1,11 +1,15 @@
 // The server's journal of signing steps ("/journalize/message"), as both signing modules report to
 // it: one body form and one description of the device.
+import type { DeviceFacts } from '@frame/ports/device-plugins';
 
 /** The API version both signing modules journal under. */
 export const SIGNING_JOURNAL_API_VERSION = 'rest-front/v2';
 export const JOURNAL_PATH = '/journalize/message';
 
 export type JournalType = 'INFO' | 'ERROR';
+
+/** What the journal says about the device: the platform's device facts. */
+export type JournalDeviceFacts = DeviceFacts;
 
 export interface IOSDeviceEntity {
   readonly identifierForVendor?: string;
@@ -32,19 +36,6 @@ export interface JournalizeErrorEntity extends JournalDevice {
 }
 
 /** The platform's device information, as the signing login and the journal describe the device. */
-export interface JournalDeviceFacts {
-  readonly platform: 'android' | 'ios' | 'web';
-  /** Android: the model name; iOS: the device model. */
-  readonly model?: string;
-  readonly manufacturer?: string;
-  /** Android: the device's code name, when the platform tells it. */
-  readonly device?: string;
-  /** Android: the release name; iOS: the system version. */
-  readonly osVersion?: string;
-  readonly sdkLevel?: number;
-  /** iOS: the identifier for vendor. */
-  readonly identifierForVendor?: string;
-}
 
 export interface JournalPackageInfo {
   readonly version: string;

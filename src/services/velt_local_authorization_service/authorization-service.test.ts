@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LocalAuthPlugin, PlatformBiometric } from '@platform/biometrics/local-auth-plugin';
+import type { LocalAuthPlugin, PlatformBiometric } from '@frame/ports/local-auth-plugin';
 import { ANDROID_AUTH_STRINGS, AuthorizationService, AuthorizationType, LocalAuthNotAvailableException } from './authorization-service';
 
 function plugin(answers: (boolean | Error)[], biometrics: PlatformBiometric[] = ['fingerprint']) {

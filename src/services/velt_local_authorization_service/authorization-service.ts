@@ -1,22 +1,12 @@
 import { platform as installedPlatform, type PlatformKind } from '@frame/app_core/platform-port';
-import type { LocalAuthPlugin } from '@platform/biometrics/local-auth-plugin';
+import type { LocalAuthPlugin } from '@frame/ports/local-auth-plugin';
+import { type AndroidAuthStrings, AuthorizationType, type IAuthorizationService } from '@frame/ports/authorization-service';
 
-export enum AuthorizationType {
-  none = 'none',
-  face = 'face',
-  fingerprint = 'fingerprint',
-  iris = 'iris',
-}
+export { AuthorizationType };
+export type { AndroidAuthStrings, IAuthorizationService };
 
 export function authorizationTypeText(value: AuthorizationType): string {
   return `AuthorizationType.${value}`;
-}
-
-/** The texts of the Android prompt; the other texts of that prompt stay the platform's. */
-export interface AndroidAuthStrings {
-  readonly hint: string;
-  readonly cancelButton: string;
-  readonly title: string;
 }
 
 export const ANDROID_AUTH_STRINGS: AndroidAuthStrings = Object.freeze({ hint: '', cancelButton: 'Отмена', title: 'Подтверждение личности' });
@@ -34,14 +24,6 @@ export class LocalAuthNotAvailableException extends Error {
   override toString(): string {
     return this.message;
   }
-}
-
-export interface IAuthorizationService {
-  /** Shows the biometric prompt; true when the user was confirmed. */
-  authorize(): Promise<boolean>;
-  /** `none` without enrolled biometrics; undefined when the platform lists something that is no kind. */
-  getAvailableAuthType(): Promise<AuthorizationType | undefined>;
-  initLocalizations(android: AndroidAuthStrings, reason: string): void;
 }
 
 /** The reason text the module start sets once the first frame is drawn. */

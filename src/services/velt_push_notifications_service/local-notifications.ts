@@ -1,13 +1,8 @@
 // Messages shown as the device's own notifications while the app runs, and what a tap on one reports.
+import type { AndroidNotificationDetails, LocalNotificationRequest, LocalNotificationSettings, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
 import { messageFromPayload, messageToJson, type NotificationMessageEntity } from './push-notification-entities';
 
-export interface LocalNotificationSettings {
-  readonly androidIcon: string;
-  readonly iosRequestPermissions: false;
-  readonly iosDefaultPresentAlert: true;
-  readonly iosDefaultPresentSound: true;
-  readonly iosDefaultPresentBadge: true;
-}
+export type { AndroidNotificationDetails, LocalNotificationRequest, LocalNotificationSettings, LocalNotificationsFacility, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
 
 export const LOCAL_NOTIFICATION_SETTINGS: LocalNotificationSettings = {
   androidIcon: '@mipmap/ic_launcher',
@@ -16,22 +11,6 @@ export const LOCAL_NOTIFICATION_SETTINGS: LocalNotificationSettings = {
   iosDefaultPresentSound: true,
   iosDefaultPresentBadge: true,
 };
-
-export interface AndroidNotificationDetails {
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly channelDescription: string;
-  readonly importance: 'high';
-  readonly priority: 'high';
-  readonly showBadge: true;
-  readonly playSound: true;
-  readonly enableVibration: true;
-  readonly enableLights: false;
-  readonly autoCancel: true;
-  readonly showWhen: true;
-  readonly fullScreenIntent: true;
-  readonly audioUsage: 'notification';
-}
 
 export const ANDROID_NOTIFICATION_DETAILS: AndroidNotificationDetails = {
   channelId: 'tarvis_velt',
@@ -48,27 +27,6 @@ export const ANDROID_NOTIFICATION_DETAILS: AndroidNotificationDetails = {
   fullScreenIntent: true,
   audioUsage: 'notification',
 };
-
-export interface LocalNotificationTap {
-  readonly payload?: string;
-}
-
-export interface LocalNotificationRequest {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly payload: string;
-  readonly android: AndroidNotificationDetails;
-}
-
-/** The device's local-notification facility. */
-export interface LocalNotificationsFacility {
-  initialize(settings: LocalNotificationSettings, onTap: (tap: LocalNotificationTap) => void | Promise<void>): Promise<void>;
-  /** Refuses an id outside the signed 32-bit range. */
-  show(request: LocalNotificationRequest): Promise<void>;
-  /** Whether a tap on one of its notifications launched the app, and that notification's payload. */
-  launchDetails(): Promise<{ readonly didLaunch: boolean; readonly payload?: string } | undefined>;
-}
 
 export const INT32_MIN = -(2 ** 31);
 export const INT32_MAX = 2 ** 31 - 1;

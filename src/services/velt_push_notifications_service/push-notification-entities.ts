@@ -1,7 +1,9 @@
 // The push service's values: the provider, its options, one received message and the pusher's bodies.
 import { PushProviderReference } from '@frame/app_core/push-provider';
+import type { FirebaseOptionsEntity } from '@frame/ports/push-notification-service';
 
 export { PushProviderReference };
+export type { FirebaseOptionsEntity };
 
 /** The provider as the pusher names it. */
 export const PROVIDER_WIRE_NAMES: Readonly<Record<PushProviderReference, string>> = {
@@ -13,15 +15,6 @@ export const PROVIDER_WIRE_NAMES: Readonly<Record<PushProviderReference, string>
 
 export function providerText(provider: PushProviderReference): string {
   return `PushProviderReference.${provider}`;
-}
-
-/** The push project options of one stand; an absent value falls back to the production one. */
-export interface FirebaseOptionsEntity {
-  readonly firebaseApiKey?: string;
-  readonly firebaseAppId?: string;
-  readonly firebaseMessagingSenderId?: string;
-  readonly firebaseProjectId?: string;
-  readonly firebaseStorageBucket?: string;
 }
 
 export const FIREBASE_OPTION_KEYS = ['firebaseApiKey', 'firebaseAppId', 'firebaseMessagingSenderId', 'firebaseProjectId', 'firebaseStorageBucket'] as const;

@@ -5,7 +5,10 @@ import type { NetworkClient } from '@frame/network/network-client';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { platform } from '@frame/app_core/platform-port';
-import type { HuaweiPushSdk, PushConnector } from './connectors/push-connector';
+import { platformOsId } from './platform-os-id';
+import type { IPushNotificationService } from '@frame/ports/push-notification-service';
+import type { HuaweiPushSdk, PushConnector } from '@frame/ports/push-connector';
+import { _messageBackgroundHandler, backgroundMessageCallback } from './background/background-entries';
 import { deviceIdOf, type IPushNotificationDelegate } from './delegates/push-notification-delegate';
 import { NotificationsDelegateBuilder } from './delegates/provider-delegates';
 import { LOCAL_NOTIFICATION_SETTINGS, type LocalNotificationsFacility, type LocalNotificationTap, localNotificationOf, tappedMessage } from './local-notifications';
@@ -15,15 +18,8 @@ import { type IPushNotificationRepository, PushNotificationRepository } from './
 import { PushNotificationStorage } from './push-notification-storage';
 
 export { PushProviderReference };
+export type { IPushNotificationService } from '@frame/ports/push-notification-service';
 export type { FirebaseOptionsEntity };
-
-export interface IPushNotificationService {
-  readonly provider: PushProviderReference;
-  start(applicationId: string, firebaseOptions: FirebaseOptionsEntity): Promise<void>;
-  /** Subscribes the device's push token for the user and the client. */
-  subscribe(clientId: string, userId: string): Promise<void>;
-  unsubscribe(): Promise<void>;
-}
 
 /** The platform's side of push: connectors, the Huawei SDK, local notifications, the system's name. */
 export interface PushPlatformDeps {
@@ -34,10 +30,6 @@ export interface PushPlatformDeps {
   readonly osId?: () => OsId;
 }
 
-export function platformOsId(): OsId {
-  const kind = platform().kind();
-  return kind === 'ios' || kind === 'android' ? kind : 'unknown';
-}
 
 function debug(message: string, e?: unknown): void {
   if (hasGlobalLog()) getLog().d(message, e, e instanceof Error ? e.stack : undefined);
@@ -77,6 +69,7 @@ export class PushNotificationService implements IPushNotificationService {
       createPushConnector: deps.createPushConnector ?? (() => platform().pushConnector({ storage, siteBaseUrl: siteClient.baseUrl })),
       huaweiPush: deps.huaweiPush ?? (() => platform().huaweiPush()),
       lifecycle: deps.lifecycle,
+      backgroundEntries: { firebase: _messageBackgroundHandler, huawei: backgroundMessageCallback },
     });
     return new PushNotificationService(provider, delegate, repository, siteClient, apiClient, localNotifications);
   }

@@ -2,7 +2,7 @@ import './sheets.css';
 import type { ReactElement } from 'react';
 import type { PageRoute, PageRouteViewProps, RouteSettings } from '@frame/routing/route-builder';
 import { AnimationController } from './animation-controller';
-import { DIALOG_DURATION_MS, dialogOffsets } from './fullscreen-dialog-route';
+import { DIALOG_DURATION_MS, dialogOffsets } from './dialog-offsets';
 import { useRouteAnimation } from './use-route-animation';
 
 /** A full-screen dialog that slides up over the current page and drifts aside while a page stands above it. */

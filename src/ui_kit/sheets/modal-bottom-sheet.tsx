@@ -10,7 +10,7 @@ import { PrimaryScrollStatusBarHandler, SheetScrollController } from './primary-
 import { useControllerValue, useRouteAnimation } from './use-route-animation';
 import { WillPopProvider, WillPopRegistry } from './will-pop-scope';
 import { KitTexts } from '../l10n/kit-texts';
-import { BLUR_FILTER, type BottomSheetConfiguration, barrierColor, SHEET_DURATION_MS } from './modal-bottom-sheet-route';
+import { BLUR_FILTER, type BottomSheetConfiguration, barrierColor, SHEET_DURATION_MS } from './bottom-sheet-configuration';
 
 export type SheetContentBuilder = (scrollController: SheetScrollController) => ReactElement;
 

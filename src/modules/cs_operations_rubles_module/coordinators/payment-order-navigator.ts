@@ -17,9 +17,32 @@ import {
   PromptRoute,
   VatSelectorRoute,
 } from '../selector-route-contracts';
-import type { PaymentOrderNavigator } from '../screens/payment_order/payment-order-view-model';
+import type { PaymentSigningEntity } from './payment_signing/payment-signing-coordinator';
+import type { AccountEntity } from '../entities/client_permissions/client-entities';
+import type { CurrencyOperationCodeEntity, IncomeTypeCodeEntity, VatEntity } from '../entities/dictionaries/dictionary-entities';
+import type { AccessRightEntity, PaymentCreateResponseEntity } from '../entities/payments/access-right-entity';
+import type { ParticipantBankEntity, PaymentOrderEntity, PaymentParticipantEntity } from '../entities/payments/payment-order-entity';
 
 type Deps = CSOperationsRublesDependencies;
+
+/** Where the form leads: its sheets and, after a save or a send, the next screens. */
+export interface PaymentOrderNavigator {
+  afterSave(paymentId: string, accessRights: AccessRightEntity): void;
+  afterCantSign(paymentId: string): void;
+  sign(paymentId: string, entity: PaymentSigningEntity): Promise<void>;
+  popWithSalaryResult(order: PaymentOrderEntity, response: PaymentCreateResponseEntity): void;
+  accountSelector(accounts: readonly AccountEntity[], onSelect: (account: AccountEntity) => void): void;
+  bankSearch(searchRow: string, onSelect: (bank: ParticipantBankEntity) => void): void;
+  contractorSearch(clientId: number, onSelect: (value: PaymentParticipantEntity | string) => void): void;
+  vatSelector(onSelect: (vat: VatEntity) => void): void;
+  incomeTypeCodeSelector(options: readonly IncomeTypeCodeEntity[], onSelect: (code: IncomeTypeCodeEntity) => void): void;
+  currencyOperationCodeSelector(options: readonly CurrencyOperationCodeEntity[], onSelect: (code: CurrencyOperationCodeEntity) => void): void;
+  prioritySelector(onSelect: (priority: number) => void): void;
+  payTypeSelector(onSelect: (payType: number) => void): void;
+  payerKppSelector(kppList: readonly string[], onSelect: (kpp: string) => void): void;
+  prompt(title: string, message: string): void;
+  pdf(url: string, fileName: string): void;
+}
 
 /** Every step of the form over the main router, each on the root layer. */
 export function paymentOrderNavigator(deps: Pick<Deps, 'router' | 'paymentSigningCoordinator'>): PaymentOrderNavigator {

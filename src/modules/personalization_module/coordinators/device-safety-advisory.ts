@@ -1,6 +1,6 @@
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import { PersonalizationRoutes } from '../personalization-routes';
+import { PersonalizationRoutes } from '../personalization-route-contracts';
 import { runDeviceSafetyCheck, type SafetyCheckRepository } from '../repositories/safety-check-repository';
 
 /** The device check that the login and the unlock screens run when they open, with its warning sheets. */

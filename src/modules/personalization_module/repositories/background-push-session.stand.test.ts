@@ -9,7 +9,7 @@ import { userByLogin } from '@stand/customers';
 import type { PushReport } from '@stand/resources/pusher';
 import { defaultClientsStandSuite } from '@stand/vitest-default-clients';
 import { firebaseBackgroundMessage } from '@services/velt_push_notifications_service/background/background-handler';
-import { ObservableValue, type PushConnector } from '@services/velt_push_notifications_service/connectors/push-connector';
+import { ObservableValue, type PushConnector } from '@frame/ports/push-connector';
 import { PushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { PushProviderReference } from '@services/velt_push_notifications_service/push-notification-entities';
 import { sessionApp } from '../testing/session-app';

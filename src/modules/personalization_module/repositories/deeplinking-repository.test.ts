@@ -3,7 +3,7 @@ import { ValueNotifier } from '@frame/app_core/value-notifier';
 import { GuardedRouterDelegate } from '@frame/routing/guarded-router-delegate';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { Log, setGlobalLog } from '@frame/velt_log/log';
-import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
+import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import type { IAuthCoordinator } from '../coordinators/auth-coordinator';
 import { AuthStore } from '../store/auth-store';
 import { RecordingRouter } from '@testing/recording-router';

@@ -3,7 +3,7 @@ import type { IGuardedRouterDelegate } from '@frame/routing/guarded-router-deleg
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import { NOT_FOUND_PATH, type RoutingConfig } from '@frame/routing/routing-config';
 import { getLog } from '@frame/velt_log/log';
-import type { DynamicLinksObservable } from '@platform/deep_links/dynamic-links-observable';
+import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import type { IAuthCoordinator } from '../coordinators/auth-coordinator';
 import { SPLASH_ROUTE } from '../coordinators/auth-routes';
 import type { IAuthStore } from '../store/auth-store';

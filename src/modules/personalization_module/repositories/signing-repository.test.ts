@@ -11,7 +11,7 @@ import type { ISigningApi } from '../api/signing-api';
 import { JournalizeErrorRequestMapper, PayControlLoginRequestMapper } from '../api/signing-mappers';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { PayControlLoginRequestEntity } from '../entities/signing-entities';
-import type { DeviceFacts } from '@platform/device/device-facts';
+import type { DeviceFacts } from '@frame/ports/device-plugins';
 import { AuthStore } from '../store/auth-store';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { LocalStorageRepository, SessionKeys } from './local-storage-repository';

@@ -2,7 +2,7 @@ import { BaseError } from '@frame/error_handling/base-error';
 import { findSetCookie } from '@frame/network/http-cookie';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { getLog } from '@frame/velt_log/log';
-import type { DeviceFacts } from '@platform/device/device-facts';
+import type { DeviceFacts } from '@frame/ports/device-plugins';
 import { gostHashHex } from '@services/gost_hash/gost-hash';
 import type { GostSBox } from '@services/gost_hash/gost-sbox';
 import type { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';

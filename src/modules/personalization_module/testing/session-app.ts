@@ -1,7 +1,7 @@
 import { API_ROOT_PATH, ApplicationStore } from '@frame/app_core/app-config';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
-import type { DeviceFacts } from '@platform/device/device-facts';
+import type { DeviceFacts } from '@frame/ports/device-plugins';
 import { AuthApi } from '../api/auth-api';
 import { DictApi } from '../api/dict-api';
 import { GlobalSettingsRepository } from '../repositories/global-settings-repository';

@@ -12,7 +12,7 @@ import { type IStorageService, OpenStorage, SecureStorage, StorageService } from
 import { gostSBoxByName } from '@services/gost_hash/gost-sbox';
 import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import type { JournalDeviceFacts } from '@services/signing_journal/signing-journal';
-import type { HuaweiPushSdk, HuaweiRemoteMessage, PushConnector, PushConnectorDeps, RemoteMessage } from '../connectors/push-connector';
+import type { HuaweiPushSdk, HuaweiRemoteMessage, PushConnector, PushConnectorDeps, RemoteMessage } from '@frame/ports/push-connector';
 import { NotificationsDelegateBuilder } from '../delegates/provider-delegates';
 import { deviceIdOf, type IPushNotificationDelegate } from '../delegates/push-notification-delegate';
 import { mapHuaweiMessage, mapRemoteMessage } from '../delegates/remote-message-mappers';
@@ -22,7 +22,7 @@ import { type FirebaseOptionsEntity, type NotificationMessageEntity, PushProvide
 import { PushNotificationRepository } from '../push-notification-repository';
 import { PushNotificationStorage } from '../push-notification-storage';
 import { makePushLog, pushLog, setPushLog } from '../push-log';
-import { platformOsId } from '../push-notification-service';
+import { platformOsId } from '../platform-os-id';
 import { AuthInterceptor, LocalStorageRepository, SigningApi, SigningRepository } from './background-session';
 
 /** What the handler takes from the platform; tests hand in their own. */
@@ -104,6 +104,7 @@ export async function _configureLocalDelegate(worker: Worker, provider: PushProv
   const delegate = NotificationsDelegateBuilder.build(provider, {
     createPushConnector: () => (p.createPushConnector ?? platform().pushConnector)(deps),
     huaweiPush: p.huaweiPush ?? (() => platform().huaweiPush()),
+    backgroundEntries: { firebase: firebaseBackgroundMessage, huawei: huaweiBackgroundMessage },
   });
   const options = (await worker.repository.getFirebaseOptions()) ?? productionOptions();
   await delegate.configure(options, { isBackgroundDelegate: true });

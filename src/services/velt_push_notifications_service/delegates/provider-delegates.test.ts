@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AppLifecycleEvent } from '@frame/lifecycle/lifecycle-service';
 import { AppConfig } from '@frame/app_core/app-config';
 import { PushProviderReference } from '@frame/app_core/push-provider';
-import type { HuaweiPushSdk, HuaweiRemoteMessage, RemoteMessage } from '../connectors/push-connector';
+import type { HuaweiPushSdk, HuaweiRemoteMessage, RemoteMessage } from '@frame/ports/push-connector';
 import type { NotificationMessageEntity } from '../push-notification-entities';
 import {
   AndroidPushNotificationDelegate,
   ApplePushNotificationDelegate,
+  type BackgroundEntries,
   HuaweiPushNotificationDelegate,
   NotificationsDelegateBuilder,
 } from './provider-delegates';
@@ -50,11 +51,14 @@ function recorder() {
   return { calls, callbacks: { onShowLocalNotification: cb('show'), onMessageReceived: cb('receive'), onMessageRead: cb('read') } };
 }
 
+/** The background entries a delegate hands the SDKs. */
+const background: BackgroundEntries = { firebase: async () => {}, huawei: async () => {} };
+
 const message: RemoteMessage = { messageId: '7', notification: { title: 'T', body: 'B' }, data: {} };
 
 async function android() {
   const connector = new FakePushConnector();
-  const delegate = new AndroidPushNotificationDelegate(async () => connector);
+  const delegate = new AndroidPushNotificationDelegate(async () => connector, background);
   const rec = recorder();
   await delegate.configure({}, rec.callbacks);
   return { connector, rec };
@@ -88,7 +92,7 @@ describe('when each provider reports what', () => {
 
   it('Huawei, a message while the app runs: shown and received; the read report waits for a tap', async () => {
     const sdk = new FakeHuaweiSdk();
-    const delegate = new HuaweiPushNotificationDelegate(sdk);
+    const delegate = new HuaweiPushNotificationDelegate(sdk, background);
     const rec = recorder();
     await delegate.configure({}, rec.callbacks);
     await delegate._onMessage({ data: { messageId: '9', title: 'T', body: 'B' } });
@@ -98,7 +102,7 @@ describe('when each provider reports what', () => {
 
   it('a failing callback stops the ones after it', async () => {
     const connector = new FakePushConnector();
-    const delegate = new AndroidPushNotificationDelegate(async () => connector);
+    const delegate = new AndroidPushNotificationDelegate(async () => connector, background);
     const received: string[] = [];
     await delegate.configure({}, {
       onShowLocalNotification: async () => {
@@ -112,7 +116,7 @@ describe('when each provider reports what', () => {
 
   it('a background Android delegate installs no handler and still has a token; an unconfigured one has no token', async () => {
     const connector = new FakePushConnector();
-    const delegate = new AndroidPushNotificationDelegate(async () => connector);
+    const delegate = new AndroidPushNotificationDelegate(async () => connector, background);
     await expect(delegate.token()).rejects.toBeInstanceOf(PushDelegateNotConfiguredError);
     await delegate.configure({}, { isBackgroundDelegate: true });
     expect(Object.keys(connector.config ?? {})).toEqual(['options']);
@@ -121,14 +125,14 @@ describe('when each provider reports what', () => {
 
   it('the foreground Android delegate registers the background entry', async () => {
     const { connector } = await android();
-    expect(connector.config?.onBackgroundMessage).toBeTypeOf('function');
+    expect(connector.config?.onBackgroundMessage).toBe(background.firebase);
   });
 });
 
 describe('the Huawei token', () => {
   it('callers before any token share one wait and one ask; a later caller gets the cached token', async () => {
     const sdk = new FakeHuaweiSdk();
-    const delegate = new HuaweiPushNotificationDelegate(sdk);
+    const delegate = new HuaweiPushNotificationDelegate(sdk, background);
     const first = delegate.token();
     const second = delegate.token();
     expect(sdk.tokenAsks).toBe(1);
@@ -164,7 +168,7 @@ describe('mapping and options', () => {
   });
 
   it('the builder: a delegate per provider; an edition without one gets the no-op, or refuses when strict', async () => {
-    const platform = { createPushConnector: async () => new FakePushConnector(), huaweiPush: () => new FakeHuaweiSdk() };
+    const platform = { createPushConnector: async () => new FakePushConnector(), huaweiPush: () => new FakeHuaweiSdk(), backgroundEntries: background };
     expect(NotificationsDelegateBuilder.build(PushProviderReference.firebase, platform)).toBeInstanceOf(AndroidPushNotificationDelegate);
     expect(NotificationsDelegateBuilder.build(PushProviderReference.apns, platform)).toBeInstanceOf(ApplePushNotificationDelegate);
     expect(NotificationsDelegateBuilder.build(PushProviderReference.huawei, platform)).toBeInstanceOf(HuaweiPushNotificationDelegate);

@@ -1,7 +1,6 @@
 // The delegates of Firebase (Android), APNs (Apple) and Huawei, and the builder that picks one.
 import { AppLifecycleEvent, type ILifecycleService } from '@frame/lifecycle/lifecycle-service';
-import { _messageBackgroundHandler, backgroundMessageCallback } from '../background/background-entries';
-import type { HuaweiPushSdk, HuaweiRemoteMessage, PushConnector, RemoteMessage } from '../connectors/push-connector';
+import type { HuaweiPushSdk, HuaweiRemoteMessage, PushConnector, RemoteMessage } from '@frame/ports/push-connector';
 import { type FirebaseOptionsEntity, providerText, PushProviderReference } from '../push-notification-entities';
 import {
   type DelegateCallbacks,
@@ -14,6 +13,15 @@ import {
 import { mapHuaweiMessage, mapRemoteMessage } from './remote-message-mappers';
 
 export type ConnectorFactory = () => Promise<PushConnector>;
+
+/**
+ * What the SDKs call for a message that reaches a closed or backgrounded app: the app hands over
+ * entries that load the background handler with the first such message; the handler hands over its own.
+ */
+export interface BackgroundEntries {
+  readonly firebase: (message: RemoteMessage) => Promise<void>;
+  readonly huawei: (message: HuaweiRemoteMessage) => Promise<void>;
+}
 
 abstract class ConnectorDelegate implements IPushNotificationDelegate {
   protected connector: PushConnector | undefined;
@@ -30,6 +38,13 @@ abstract class ConnectorDelegate implements IPushNotificationDelegate {
 }
 
 export class AndroidPushNotificationDelegate extends ConnectorDelegate {
+  constructor(
+    createPushConnector: ConnectorFactory,
+    private readonly background: BackgroundEntries,
+  ) {
+    super(createPushConnector);
+  }
+
   async configure(options: FirebaseOptionsEntity, callbacks: DelegateCallbacks = {}): Promise<void> {
     const sdkOptions = sdkOptionsOf(options);
     this.callbacks = callbacks;
@@ -44,7 +59,7 @@ export class AndroidPushNotificationDelegate extends ConnectorDelegate {
       onLaunch: this._onLaunch,
       onMessage: this._onMessage,
       onResume: this._onResume,
-      onBackgroundMessage: _messageBackgroundHandler,
+      onBackgroundMessage: this.background.firebase,
     });
   }
 
@@ -104,7 +119,10 @@ export class HuaweiPushNotificationDelegate implements IPushNotificationDelegate
   private waiting: { promise: Promise<string>; resolve: (token: string) => void } | undefined;
   private listening = false;
 
-  constructor(private readonly sdk: HuaweiPushSdk) {}
+  constructor(
+    private readonly sdk: HuaweiPushSdk,
+    private readonly background: BackgroundEntries,
+  ) {}
 
   async configure(_options: FirebaseOptionsEntity, callbacks: DelegateCallbacks = {}): Promise<void> {
     this.callbacks = callbacks;
@@ -113,7 +131,7 @@ export class HuaweiPushNotificationDelegate implements IPushNotificationDelegate
     void this.sdk.getToken('').catch(() => undefined);
     this.sdk.onMessageReceived((m) => void this._onMessage(m).catch(() => undefined));
     await this.sdk.removeBackgroundMessageHandler();
-    await this.sdk.registerBackgroundMessageHandler(backgroundMessageCallback);
+    await this.sdk.registerBackgroundMessageHandler(this.background.huawei);
   }
 
   /** The token received last; otherwise every caller shares one wait for the next token event. */
@@ -152,6 +170,7 @@ export interface DelegatePlatform {
   readonly createPushConnector: ConnectorFactory;
   readonly huaweiPush: () => HuaweiPushSdk;
   readonly lifecycle?: ILifecycleService;
+  readonly backgroundEntries: BackgroundEntries;
 }
 
 export class NoPushDelegateError extends Error {
@@ -168,9 +187,9 @@ export const NotificationsDelegateBuilder = {
       case PushProviderReference.apns:
         return new ApplePushNotificationDelegate(platform.createPushConnector, new LifecycleStateTracker(platform.lifecycle));
       case PushProviderReference.firebase:
-        return new AndroidPushNotificationDelegate(platform.createPushConnector);
+        return new AndroidPushNotificationDelegate(platform.createPushConnector, platform.backgroundEntries);
       case PushProviderReference.huawei:
-        return new HuaweiPushNotificationDelegate(platform.huaweiPush());
+        return new HuaweiPushNotificationDelegate(platform.huaweiPush(), platform.backgroundEntries);
       default:
         if (strict) throw new NoPushDelegateError(provider);
         return new NoopPushNotificationDelegate();

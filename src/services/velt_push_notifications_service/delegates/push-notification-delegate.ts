@@ -1,7 +1,7 @@
 // One delegate per push provider behind one interface, and what they share.
 import { AppConfig } from '@frame/app_core/app-config';
 import type { FirebaseOptionsEntity, NotificationMessageEntity } from '../push-notification-entities';
-import type { PushSdkOptions } from '../connectors/push-connector';
+import type { PushSdkOptions } from '@frame/ports/push-connector';
 
 export type MessageCallback = (message: NotificationMessageEntity) => Promise<void>;
 

@@ -1,5 +1,5 @@
 // Each provider's message in the common form.
-import type { HuaweiRemoteMessage, RemoteMessage } from '../connectors/push-connector';
+import type { HuaweiRemoteMessage, RemoteMessage } from '@frame/ports/push-connector';
 import type { NotificationMessageEntity } from '../push-notification-entities';
 
 /** Firebase and APNs: the notification part gives title and body. */

@@ -3,7 +3,7 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IShareService } from '@frame/files/share-service';
 import { WebViewerRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
-import type { WebViewHost } from '@platform/web_view/web-view-host';
+import type { WebViewHost } from '@frame/ports/web-view-host';
 import { WebViewerView } from './web-viewer-view';
 import { WebViewerViewModel } from './web-viewer-view-model';
 

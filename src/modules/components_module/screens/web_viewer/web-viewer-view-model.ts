@@ -4,7 +4,7 @@ import type { IShareService } from '@frame/files/share-service';
 import { ListSelectorRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import type { WebViewController, WebViewHost } from '@platform/web_view/web-view-host';
+import type { WebViewController, WebViewHost } from '@frame/ports/web-view-host';
 import { AdditionalOptionsReferences } from '../../entities/additional-options-references';
 import { OptionEntity } from '../../entities/option-entity';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';

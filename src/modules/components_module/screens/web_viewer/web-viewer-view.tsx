@@ -1,7 +1,7 @@
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
-import type { WebViewHost, WebViewSettings } from '@platform/web_view/web-view-host';
+import type { WebViewHost, WebViewSettings } from '@frame/ports/web-view-host';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';

@@ -15,7 +15,8 @@ import { amountWithCurrency, amountWithoutCurrency } from '../../res/field-forma
 import { PaymentErrorIds } from '../../res/module-errors';
 import { type PaymentFormArguments, type PaymentFormData, payerFromClient, signPermission } from '../../utils/payment_forms/payment-form-core';
 import { runSaving, saveErrorId, saveOrder, sendOrder } from '../../utils/payment_forms/payment-saving';
-import { localToday, type PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
+import { localToday } from '../payment_order/payment-order-view-model';
 
 export enum PaymentBetweenAccountsDataState {
   loading = 'loading',

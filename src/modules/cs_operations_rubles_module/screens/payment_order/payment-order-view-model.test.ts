@@ -7,7 +7,8 @@ import { PaymentInfoMapper } from '../../api/payments/payment-info-mapper';
 import { emptyAccessRight } from '../../entities/payments/access-right-entity';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity, PaymentOrderScreenConfigurations, type PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
 import { BriefReportStatusColorReference } from '../../widgets/brief-report-widget';
-import { type PaymentOrderArguments, PaymentOrderDataState, type PaymentOrderNavigator, PaymentOrderViewModel } from './payment-order-view-model';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
+import { type PaymentOrderArguments, PaymentOrderDataState, PaymentOrderViewModel } from './payment-order-view-model';
 
 const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({
   id,

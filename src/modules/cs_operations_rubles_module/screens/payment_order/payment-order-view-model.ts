@@ -3,7 +3,7 @@ import { ErrorActionType, reportFailure } from '@frame/error_handling/error-hand
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { format } from 'date-fns';
 import Big from 'big.js';
-import type { PaymentSigningEntity } from '../../coordinators/payment_signing/payment-signing-coordinator';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { BRIEF_REPORT_SERVICE_OPENED, type BriefReportEntity } from '../../entities/brief_report/brief-report-entities';
 import {
   type AccountEntity,
@@ -12,7 +12,6 @@ import {
   shortAccountOf,
 } from '../../entities/client_permissions/client-entities';
 import type { CurrencyOperationCodeEntity, IncomeTypeCodeEntity, VatEntity } from '../../entities/dictionaries/dictionary-entities';
-import type { AccessRightEntity, PaymentCreateResponseEntity } from '../../entities/payments/access-right-entity';
 import {
   copyOrderWith,
   copyParticipantWith,
@@ -98,25 +97,6 @@ export interface PaymentOrderData {
     'getPaymentNumber' | 'copyPayment' | 'savePayment' | 'editPayment' | 'sendPaymentForPay' | 'getBriefReportServiceState' | 'getBriefReport' | 'getBriefReportFileUrl'
   >;
   readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
-}
-
-/** Where the form leads: its sheets and, after a save or a send, the next screens. */
-export interface PaymentOrderNavigator {
-  afterSave(paymentId: string, accessRights: AccessRightEntity): void;
-  afterCantSign(paymentId: string): void;
-  sign(paymentId: string, entity: PaymentSigningEntity): Promise<void>;
-  popWithSalaryResult(order: PaymentOrderEntity, response: PaymentCreateResponseEntity): void;
-  accountSelector(accounts: readonly AccountEntity[], onSelect: (account: AccountEntity) => void): void;
-  bankSearch(searchRow: string, onSelect: (bank: ParticipantBankEntity) => void): void;
-  contractorSearch(clientId: number, onSelect: (value: PaymentParticipantEntity | string) => void): void;
-  vatSelector(onSelect: (vat: VatEntity) => void): void;
-  incomeTypeCodeSelector(options: readonly IncomeTypeCodeEntity[], onSelect: (code: IncomeTypeCodeEntity) => void): void;
-  currencyOperationCodeSelector(options: readonly CurrencyOperationCodeEntity[], onSelect: (code: CurrencyOperationCodeEntity) => void): void;
-  prioritySelector(onSelect: (priority: number) => void): void;
-  payTypeSelector(onSelect: (payType: number) => void): void;
-  payerKppSelector(kppList: readonly string[], onSelect: (kpp: string) => void): void;
-  prompt(title: string, message: string): void;
-  pdf(url: string, fileName: string): void;
 }
 
 export interface PaymentOrderArguments {

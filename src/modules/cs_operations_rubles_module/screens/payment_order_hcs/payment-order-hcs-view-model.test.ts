@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyAccessRight } from '../../entities/payments/access-right-entity';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
-import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { DEFAULT_HCS_CONFIGURATION, hcsGround, PaymentOrderHCSDataState, PaymentOrderHCSViewModel } from './payment-order-hcs-view-model';
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' };

@@ -8,7 +8,7 @@ import { texts } from '../../l10n/app-localizations';
 import { HCS_PERIOD as PERIOD, HCS_SERVICE_ID as SERVICE_ID, HCS_SPA as PERSONAL_ACCOUNT } from '../../utils/payment_forms/hcs-patterns';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
 import { amountWithCurrency } from '../../res/field-formatters';
-import type { PaymentOrderNavigator } from '../payment_order/payment-order-view-model';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { localToday } from '../payment_order/payment-order-view-model';
 import {
   defaultFormConfiguration,

@@ -28,7 +28,7 @@ import { type PaymentSaving, runSaving, saveErrorId, saveOrder, sendOrder } from
 import { groundWithVatPhrase } from './vat-phrase';
 import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
 import { groundWithCurrencyOperationCode, isInnText } from '../../entities/payments/payment-order-field-rules';
-import type { PaymentOrderNavigator } from '../../screens/payment_order/payment-order-view-model';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 
 export enum PaymentFormDataState {
   loading = 'loading',

@@ -4,7 +4,7 @@ import { reportFailure } from '@frame/error_handling/error-handler';
 import type { PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
 import type { IPaymentRepository } from '../../repositories/payment_repository/payment-repository';
 import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
-import type { PaymentOrderNavigator } from '../../screens/payment_order/payment-order-view-model';
+import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 
 export type PaymentSaving = Pick<IPaymentRepository, 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
 export type PaymentSavingNavigator = Pick<PaymentOrderNavigator, 'afterSave' | 'afterCantSign' | 'sign'>;

@@ -5,7 +5,7 @@ import { routeStep } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import type { DictionaryItemEntity } from '../../entities/dictionary-entities';
 import type { IDictionariesRepository } from '../../repositories/dictionaries-repository';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { AddEmployeeView } from './add-employee-view';
 import { AddEmployeeScreenConfigs, AddEmployeeViewModel } from './add-employee-view-model';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { ContractConditionsScreenView } from './contract-conditions-view';
 import { ContractConditionsScreenViewModel } from './contract-conditions-view-model';
 

@@ -4,7 +4,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { routeStep } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import type { DatePickerSelectionEntity } from '../../entities/date-picker-selection-entity';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { EmployeeSearchScreenView } from './employee-search-view';
 import { EmployeeSearchScreenViewModel } from './employee-search-view-model';
 

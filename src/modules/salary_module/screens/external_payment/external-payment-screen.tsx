@@ -5,7 +5,7 @@ import { routeStep } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import type { DatePickerSelectionEntity } from '../../entities/date-picker-selection-entity';
 import type { BankEntity } from '../../entities/dictionary-entities';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { ExternalPaymentScreenView } from './external-payment-view';
 import { ExternalPaymentScreenViewModel } from './external-payment-view-model';
 

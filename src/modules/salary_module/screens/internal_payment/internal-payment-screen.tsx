@@ -12,7 +12,7 @@ import type { IAccountsRepository } from '../../repositories/accounts-repository
 import type { IClientRepository } from '../../repositories/client-repository';
 import type { IDictionariesRepository } from '../../repositories/dictionaries-repository';
 import type { IPaymentsRepository } from '../../repositories/payments-repository';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { InternalPaymentScreenView } from './internal-payment-view';
 import { InternalPaymentScreenConfig, InternalPaymentScreenViewModel } from './internal-payment-view-model';
 import { PaymentFormTexts } from '../../l10n/payment-form-texts';

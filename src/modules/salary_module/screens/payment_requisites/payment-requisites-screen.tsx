@@ -10,7 +10,7 @@ import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { errorToast, successToast } from '@ui-kit/toasts/toast-configs';
 import { Urls } from '../../api/urls';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { PaymentRequisitesScreenView } from './payment-requisites-view';
 import { PaymentRequisitesScreenViewModel } from './payment-requisites-view-model';
 import { ContractTexts } from '../../l10n/contract-texts';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { PromptScreenView } from './prompt-view';
 import { PromptScreenViewModel } from './prompt-view-model';
 

@@ -5,7 +5,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import type { IWageContractRepository } from '../../repositories/wage-contract-repository';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { EMPLOYEES_TAB_COMPONENT, WAGE_TRANSFERS_TAB_COMPONENT } from '../../salary-ui-components';
 import type { IWageContractStore } from '../../stores/wage-contract-store';
 import { SalaryScreenView } from './salary-view';

@@ -5,7 +5,7 @@ import { rootRoute } from '@frame/routing/define-route';
 import { RecordingRouter } from '@testing/recording-router';
 import { mapWageContract, WageContractDtoSchema } from '../../api/wage_contract/wage-contract-dto';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { WageContractStore } from '../../stores/wage-contract-store';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { buildSalaryScreenViewModel } from './salary-screen';

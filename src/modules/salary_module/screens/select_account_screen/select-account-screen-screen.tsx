@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { AccountEntity } from '../../entities/account-entity';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { SelectAccountScreenView } from './select-account-screen-view';
 import { SelectAccountScreenViewModel } from './select-account-screen-view-model';
 

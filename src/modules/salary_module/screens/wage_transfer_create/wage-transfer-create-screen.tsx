@@ -12,7 +12,7 @@ import type { IWageTransfersHistoryCoordinator } from '../../coordinators/wage-t
 import type { PaymentEntity } from '../../entities/payment-entity';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
 import { REGISTRY_SAVE_ERROR, type IWageTransfersRepository } from '../../repositories/wage-transfers-repository';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import type { IAccountsStore } from '../../stores/accounts-store';
 import type { IWageContractStore } from '../../stores/wage-contract-store';
 import { WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';

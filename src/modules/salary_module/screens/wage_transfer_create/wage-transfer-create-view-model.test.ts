@@ -11,7 +11,7 @@ import type { WageContractEntity } from '../../entities/wage-contract-entity';
 import type { WageTransferDetailsEntity } from '../../entities/wage-transfer-details-entity';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from '../../entities/processing-types';
-import type { AddEmployeeArgs } from '../../salary-routes';
+import type { AddEmployeeArgs } from '../../salary-route-contracts';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';
 import { amountText, residentCheck } from '../../utils/registry-rules';

@@ -12,7 +12,7 @@ import { PaymentCreateResponseEntity, PaymentOrderEntity } from '../../entities/
 import { salaryTexts } from '../../l10n/app-localizations';
 import { EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from '../../entities/processing-types';
 import { REGISTRY_SAVE_ERROR } from '../../repositories/wage-transfers-repository';
-import type { AddEmployeeArgs } from '../../salary-routes';
+import type { AddEmployeeArgs } from '../../salary-route-contracts';
 import type { IAccountsStore } from '../../stores/accounts-store';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { type WageTransferCreateScreenConfig, WageTransferCreateScreenConfigs } from '../../entities/wage-transfer-create-screen-config';

@@ -11,7 +11,7 @@ import { Urls } from '../../api/urls';
 import type { IWageTransferSigningCoordinator } from '../../coordinators/wage-transfer-signing-coordinator';
 import type { IWageTransfersHistoryCoordinator } from '../../coordinators/wage-transfers-history-coordinator';
 import type { IWageTransfersRepository } from '../../repositories/wage-transfers-repository';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { WageTransferDetailsView } from './wage-transfer-details-view';
 import { WageTransferDetailsViewModel } from './wage-transfer-details-view-model';

@@ -10,7 +10,7 @@ import {
 } from '../../entities/wage-transfer-details-entity';
 import { PermissionNameReference, WageTransferStatusCodeReference } from '../../entities/wage-transfer-status';
 import { salaryTexts } from '../../l10n/app-localizations';
-import type { WageTransferCreateArgs } from '../../salary-routes';
+import type { WageTransferCreateArgs } from '../../salary-route-contracts';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { RegistryTexts } from '../../l10n/registry-texts';
 

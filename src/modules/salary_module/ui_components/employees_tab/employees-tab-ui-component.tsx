@@ -8,7 +8,7 @@ import { UiComponent } from '@frame/ui_components/ui-component-registry';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { Urls } from '../../api/urls';
 import type { IEmployeesRepository } from '../../repositories/employees-repository';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import type { IWageContractStore } from '../../stores/wage-contract-store';
 import { EmployeesTabView } from './employees-tab-view';
 import { EmployeesTabViewModel } from './employees-tab-view-model';

@@ -4,7 +4,7 @@ import type { RequestCanceler } from '@frame/network/request';
 import { type Deferred, deferred } from '@testing/deferred';
 import type { EmployeesQuery } from '../../api/employees/employees-api';
 import type { ContractEmployeeEntity, ContractEmployeeResponseEntity } from '../../entities/contract-employee-entity';
-import type { EmployeeSearchArgs } from '../../salary-routes';
+import type { EmployeeSearchArgs } from '../../salary-route-contracts';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { EmployeesTabViewModel } from './employees-tab-view-model';
 

@@ -5,7 +5,7 @@ import { UiComponentStateHolder, type UiComponentStateMixin } from '@frame/ui_co
 import type { EmployeesQuery } from '../../api/employees/employees-api';
 import type { ContractEmployeeEntity, ContractEmployeeResponseEntity } from '../../entities/contract-employee-entity';
 import type { DatePickerSelectionEntity } from '../../entities/date-picker-selection-entity';
-import type { EmployeeSearchArgs } from '../../salary-routes';
+import type { EmployeeSearchArgs } from '../../salary-route-contracts';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { EmployeesTexts } from '../../l10n/employees-texts';

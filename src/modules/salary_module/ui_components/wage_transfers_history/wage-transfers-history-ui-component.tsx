@@ -3,7 +3,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
 import { UiComponent, type UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import type { WageTransfersHistoryCoordinator } from '../../coordinators/wage-transfers-history-coordinator';
-import { SalaryRoutes } from '../../salary-routes';
+import { SalaryRoutes } from '../../salary-route-contracts';
 import { WageTransfersHistoryView } from './wage-transfers-history-view';
 import { WageTransfersHistoryViewModel } from './wage-transfers-history-view-model';
 

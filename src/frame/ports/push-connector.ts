@@ -1,5 +1,5 @@
 // What the delegates need of the providers' SDKs: our own connector interfaces, implemented in the platform layer.
-import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import type { IStorageService } from './storage-service';
 
 /** A message in the messaging SDK's form (Firebase; APNs payloads are turned into it). */
 export interface RemoteMessage {

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardPlugin {
+  write(options: { string: string }): Promise<void>;
+}

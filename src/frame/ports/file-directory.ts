@@ -1,0 +1,33 @@
+/**
+ * One platform directory (the temporary directory, the app's data directory) addressed by relative
+ * paths with "/" separators. The platform layer gives the implementations: files on a phone,
+ * IndexedDB in a browser, memory in tests.
+ */
+export interface FileDirectory {
+  exists(path: string): Promise<boolean>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Replaces the file's content. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens the file for writing, replacing its content once the sink is closed. */
+  openWrite(path: string): Promise<FileSink>;
+  /** Does nothing when the file is absent. */
+  delete(path: string): Promise<void>;
+  /** Every file path under the prefix ("" for all). */
+  list(prefix: string): Promise<string[]>;
+  /** Creates the folder and its parents where the platform needs folders. */
+  createDirectory(path: string): Promise<void>;
+  directoryExists(path: string): Promise<boolean>;
+}
+
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  /** Drops what was written. */
+  abort(): Promise<void>;
+}
+
+/** The two directories the PDF cache uses. */
+export interface PdfCacheDirectories {
+  readonly temporary: FileDirectory;
+  readonly applicationSupport: FileDirectory;
+}

@@ -1,0 +1,38 @@
+import { defineRoute } from '@frame/routing/define-route';
+import { PACKAGE_NAME } from './res/module-images';
+
+/** The module's own routes. */
+export const PersonalizationRoutes = {
+  base: defineRoute('base_auth_present'),
+  splash: defineRoute('splash'),
+  login: defineRoute('login'),
+  error: defineRoute('error'),
+  errorUserLocked: defineRoute('error_user_locked'),
+  password: defineRoute('password'),
+  otp: defineRoute('otp'),
+  resetPassword: defineRoute('reset_password'),
+  tempPassword: defineRoute('temp_password'),
+  authorization: defineRoute('authorization'),
+  timeoutLock: defineRoute('authorization_timeout_lock'),
+  pinCodeCreate: defineRoute('pin_code_setup/create'),
+  pinCodeRepeat: defineRoute('pin_code_setup/repeat'),
+  biometricSetup: defineRoute('biometric_setup'),
+  signingSetup: defineRoute('signing_setup'),
+  incorrectPinCode: defineRoute('incorrect_pin_code'),
+  forgotPinCode: defineRoute('forgot_pin_code_screen'),
+  missedPhoneNumber: defineRoute('error_missed_phonenumber_screen'),
+  incorrectTime: defineRoute('error_incorrect_time_screen'),
+  recoveryPassword: defineRoute('recovery_password_screen'),
+  recoveryPasswordConfirm: defineRoute('recovery_password_confirm_screen'),
+  passwordRules: defineRoute('password_rules'),
+  organizationSelect: defineRoute('organization_select'),
+  organizationList: defineRoute('organization_list'),
+  organizationInformation: defineRoute('organization_information'),
+  rootWarning: defineRoute(`${PACKAGE_NAME}/root_warning`),
+  emulatorWarning: defineRoute(`${PACKAGE_NAME}/emulator_warning`),
+  incorrectSignPinCode: defineRoute('incorrect_pin_code_signing'),
+  okved: defineRoute('personal_area/okved'),
+  changePassword: defineRoute('personal_area/change_password'),
+  settings: defineRoute('settings_screen'),
+  securitySettings: defineRoute('security_settings_screen'),
+} as const;
