@@ -2,7 +2,7 @@
 // a search's jump to a match pages back, a message arriving while older ones are read, and a long
 // history that keeps only what is near the screen.
 import type { Page } from '@playwright/test';
-import { bubbles, chat, chatScroller, openChat } from './support/chat';
+import { bubbles, chat, chatScroller, openChat, shownList } from './support/chat';
 import { expect, type StandControl, test } from './support/fixtures';
 import { recordedRequests, standControl } from './support/stand';
 
@@ -11,10 +11,10 @@ import { recordedRequests, standControl } from './support/stand';
 test.use({ expectedPolicyRefusals: ['script-src-attr'] });
 
 const pinned = (page: Page) => chat(page).locator('[data-pinned-header] [data-day-chip="pinned"]');
-const bubble = (page: Page, id: number) => chat(page).locator(`[data-message-id="${id}"]`);
+const bubble = (page: Page, id: number) => shownList(page).locator(`[data-message-id="${id}"]`);
 const olderPages = async (env: StandControl) =>
   (await recordedRequests(env)).filter((r) => r.method === 'GET' && r.path.endsWith('/messages') && new URLSearchParams(r.query).get('route') === 'before');
-const pagingStatus = (page: Page) => chat(page).locator('[data-paging-status]');
+const pagingStatus = (page: Page) => shownList(page).locator('[data-paging-status]');
 const topOf = async (page: Page, id: number) => (await bubble(page, id).boundingBox())?.y;
 const listBox = async (page: Page) => (await chatScroller(page).boundingBox())!;
 
@@ -40,8 +40,8 @@ test('the chip reads "Сегодня" over today\'s messages and follows the day
   await expect(pinned(page)).toHaveText('Сегодня');
   await settled(page, env);
   // Up to yesterday's messages: the chip turns "Вчера", the in-list "Вчера" is hidden, "Сегодня" shows again.
-  const yesterday = chat(page).locator('[data-message-id="1028"]');
-  const inList = (text: string) => chat(page).locator('[data-slot] [data-day-chip=""]').filter({ hasText: text });
+  const yesterday = shownList(page).locator('[data-message-id="1028"]');
+  const inList = (text: string) => shownList(page).locator('[data-slot] [data-day-chip=""]').filter({ hasText: text });
   const opacityOf = (text: string) => inList(text).locator('xpath=..').evaluate((el) => getComputedStyle(el).opacity);
   // The chip and the in-list headers are read together, at one scroll position: the list may still
   // settle its place between two steps.
@@ -134,7 +134,7 @@ test('a message arriving while older ones are read moves nothing; the scroll-dow
   await expect.poll(() => chatScroller(page).evaluate((el) => el.scrollHeight)).toBeGreaterThan(height);
   expect(await topOf(page, watched)).toBe(y);
   await button.click();
-  await expect(chat(page).locator('[data-message-id]').filter({ hasText: 'Ответ пришёл, пока вы читали' })).toBeInViewport();
+  await expect(shownList(page).locator('[data-message-id]').filter({ hasText: 'Ответ пришёл, пока вы читали' })).toBeInViewport();
 });
 
 test('after paging through 500 more messages the page keeps under 800 elements', async ({ page, env }) => {
@@ -143,7 +143,7 @@ test('after paging through 500 more messages the page keeps under 800 elements',
   await chat(page).getByRole('button', { name: 'Поиск' }).click();
   await chat(page).getByRole('textbox', { name: 'Поиск' }).fill('Начало переписки');
   await expect(chat(page).getByTestId('search-counter')).toHaveText('1 из 1', { timeout: 30_000 });
-  await expect(chat(page).locator('[data-message-id]').filter({ hasText: 'Начало переписки' })).toBeVisible({ timeout: 30_000 });
+  await expect(shownList(page).locator('[data-message-id]').filter({ hasText: 'Начало переписки' })).toBeVisible({ timeout: 30_000 });
   expect((await olderPages(env)).length).toBe(53);
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(800);
 });

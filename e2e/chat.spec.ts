@@ -2,7 +2,7 @@
 // page, an older page on scrolling up, a live message, sending with its states and the bot's answer,
 // a search with its counter, and the hostile message that stays inert.
 import type { Locator, Page } from '@playwright/test';
-import { bubbles, chat, openChat as openChatScreen } from './support/chat';
+import { bubbles, chat, chatScroller, openChat as openChatScreen, shownList } from './support/chat';
 import { expect, type StandControl, test } from './support/fixtures';
 import { recordedRequests, setStandClock, standControl, clearRequests } from './support/stand';
 
@@ -12,7 +12,7 @@ test.use({ expectedPolicyRefusals: ['script-src-attr'] });
 
 const ROOT = '/api/chats/v1/external';
 /** The list draws only what is near the screen: the newest messages are looked at from its end. */
-const toEnd = (page: Page) => chat(page).getByTestId('chat-messages').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+const toEnd = (page: Page) => chatScroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 const countAtEnd = async (page: Page, locator: Locator) => {
   await toEnd(page);
   return locator.count();
@@ -37,7 +37,7 @@ test('the newest page, an older one on scrolling up, a live message; the hostile
   expect(new URLSearchParams(history[0]!.query).get('limit')).toBe('10');
 
   await clearRequests(env);
-  const scroller = chat(page).getByTestId('chat-messages');
+  const scroller = chatScroller(page);
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -45,7 +45,7 @@ test('the newest page, an older one on scrolling up, a live message; the hostile
     })
     .toBe(true);
   // The search brings the hostile message to the screen, loading what it needs.
-  const hostile = chat(page).locator('[data-message-id="1021"]');
+  const hostile = shownList(page).locator('[data-message-id="1021"]');
   await chat(page).getByRole('button', { name: 'Поиск' }).click();
   await chat(page).getByRole('textbox', { name: 'Поиск' }).fill('Проверка');
   await expect(chat(page).getByTestId('search-counter')).toHaveText('1 из 1');

@@ -5,8 +5,10 @@ import { logIn, users } from './login-road';
 import { clearRequests } from './stand';
 
 export const chat = (page: Page): Locator => page.locator('[data-screen="chat_screen"]');
-export const bubbles = (page: Page): Locator => chat(page).locator('[data-message-id]');
-export const chatScroller = (page: Page): Locator => chat(page).getByTestId('chat-messages');
+/** The list shown: during a far jump a second list fades in over it, and it is the one shown after. */
+export const shownList = (page: Page): Locator => chat(page).locator('[data-list-display="front"]');
+export const bubbles = (page: Page): Locator => shownList(page).locator('[data-message-id]');
+export const chatScroller = (page: Page): Locator => shownList(page).getByTestId('chat-messages');
 
 /**
  * ivanov logged in, the request log cleared, and "chat_screen" open with the newest page shown;

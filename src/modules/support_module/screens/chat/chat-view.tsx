@@ -281,7 +281,7 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
         <button
           type="button"
           aria-label={t.scrollDown}
-          onClick={() => void viewModel.scrollController.scrollTo(0, 300, 1.0, false)}
+          onClick={() => void viewModel.scrollController.scrollTo(0, 100, 1.0, false)}
           style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: 16, bottom: newest !== undefined && newest.buttons.length > 0 && !searching ? 96 : 52, width: 36, height: 36, borderRadius: 18, background: KitColors.white, boxShadow: `0 2px 8px ${KitColors.outlineGrey}`, textAlign: 'center', lineHeight: '36px' }}
         >
           ↓

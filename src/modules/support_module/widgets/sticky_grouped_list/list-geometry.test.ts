@@ -1,7 +1,7 @@
 import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { GroupedItemScrollController } from './grouped-item-scroll-controller';
-import { alignedScrollTop, headerFraction, type ItemPosition, isVisible, linearStep, nextTopElement, positionOf, topMostItem, wantsOlderPage } from './list-geometry';
+import { alignedScrollTop, headerFraction, type ItemPosition, isVisible, jumpOpacity, jumpScrolls, linearStep, nextTopElement, positionOf, topMostItem, wantsOlderPage } from './list-geometry';
 
 const at = (index: number, itemLeadingEdge: number, itemTrailingEdge: number): ItemPosition => ({ index, itemLeadingEdge, itemTrailingEdge });
 
@@ -111,5 +111,28 @@ describe('scrolling to an element', () => {
     controller.detach(list);
     await controller.scrollTo(1, 200, 0.5);
     expect(list.scrollToSlot).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the far jump', () => {
+  it.each([
+    [0, 0],
+    [0.4, 0],
+    [0.5, 0.5],
+    [0.55, 0.75],
+    [0.6, 1],
+    [1, 1],
+  ])('at %d of its time the list brought in is drawn at %d', (t, opacity) => {
+    expect(jumpOpacity(t)).toBeCloseTo(opacity);
+  });
+
+  it.each<[string, boolean, number, { leaving: [number, number]; arriving: [number, number] }]>([
+    // A target above: the shown list moves up two screens; the other starts below the target.
+    ['older, in the middle', true, 0.5, { leaving: [5000, 3400], arriving: [1000 + 1600 - 400, 1000] }],
+    ['older, under the chip', true, 0, { leaving: [5000, 3400], arriving: [2600, 1000] }],
+    // A target below: both move down; the other starts above the target.
+    ['newer, at the top edge', false, 1, { leaving: [5000, 6600], arriving: [1000 - 800, 1000] }],
+  ])('%s', (_what, older, alignment, scrolls) => {
+    expect(jumpScrolls(5000, 1000, 800, alignment, older)).toEqual(scrolls);
   });
 });

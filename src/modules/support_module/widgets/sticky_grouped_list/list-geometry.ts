@@ -83,3 +83,27 @@ export function linearStep(from: number, to: number, elapsed: number, duration: 
   if (duration <= 0 || elapsed >= duration) return to;
   return from + ((to - from) * Math.max(0, elapsed)) / duration;
 }
+
+/**
+ * The far jump's cross-fade at `t` (0 to 1) of its duration: the list brought in stays unseen for the
+ * first 40 %, fades in over the next 20 % and is fully shown for the last 40 %; the list left is drawn
+ * at one minus it.
+ */
+export function jumpOpacity(t: number): number {
+  if (t <= 0.4) return 0;
+  if (t >= 0.6) return 1;
+  return (t - 0.4) / 0.2;
+}
+
+/**
+ * The far jump's two scrolls, as DOM offsets (top down): the list left moves two screens towards the
+ * target, and the list brought in starts two screens short of the target, less its alignment, and
+ * ends on it. `older` is a target above what is shown.
+ */
+export function jumpScrolls(from: number, target: number, viewportHeight: number, alignment: number, older: boolean): { leaving: [number, number]; arriving: [number, number] } {
+  const direction = older ? 1 : -1;
+  return {
+    leaving: [from, from - direction * 2 * viewportHeight],
+    arriving: [target + direction * (2 * viewportHeight - alignment * viewportHeight), target],
+  };
+}

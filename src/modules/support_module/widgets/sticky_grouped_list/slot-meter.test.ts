@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import { SlotMeter } from './slot-meter';
+
+/** A scroller of 400 px with three slots of 100, 50 and 200 px from 1000 px into its content. */
+function fixture() {
+  const scroller = document.createElement('div');
+  Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+  scroller.scrollTop = 0;
+  const rect = (top: number, height: number) => ({ top, bottom: top + height, height, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
+  vi.spyOn(scroller, 'getBoundingClientRect').mockImplementation(() => rect(0, 400));
+  const heights = [100, 50, 200];
+  const slots = heights.map((_, i) => {
+    const node = document.createElement('div');
+    node.dataset.slot = String(i);
+    scroller.append(node);
+    return node;
+  });
+  let offset = 1000;
+  const reads = slots.map((node) => vi.spyOn(node, 'getBoundingClientRect').mockImplementation(() => rect(offset - scroller.scrollTop, 0)));
+  let report: (entries: readonly ResizeObserverEntry[]) => void = () => {};
+  const observer = { observe: vi.fn(), unobserve: vi.fn(), disconnect: vi.fn() };
+  const changes = vi.fn();
+  const meter = new SlotMeter(
+    () => scroller,
+    changes,
+    (onResize) => {
+      report = onResize;
+      return observer;
+    },
+  );
+  for (const node of slots) meter.watch(node);
+  const resize = (node: Element, blockSize: number) => report([{ target: node, borderBoxSize: [{ blockSize, inlineSize: 0 }], contentRect: { height: blockSize } } as unknown as ResizeObserverEntry]);
+  for (const [i, h] of heights.entries()) resize(slots[i]!, h);
+  return { scroller, slots, reads, meter, resize, changes, moveFirst: (to: number) => (offset = to) };
+}
+
+const edges = (meter: SlotMeter) => meter.positions().map((p) => [p.index, p.itemLeadingEdge * 400, p.itemTrailingEdge * 400]);
+
+describe('the slot meter', () => {
+  it('places each slot under the one above it from the heights it was told, and a scroll reads no slot', () => {
+    const { scroller, reads, meter } = fixture();
+    scroller.scrollTop = 800;
+    // The list's bottom edge is at 1200 of the content: slot 0 spans 1000–1100, 1 to 1150, 2 to 1350.
+    expect(edges(meter)).toEqual([
+      [0, 100, 200],
+      [1, 50, 100],
+      [2, -150, 50],
+    ]);
+    const read = reads.map((r) => r.mock.calls.length);
+    for (const top of [850, 900, 1000, 1100]) {
+      scroller.scrollTop = top;
+      meter.positions();
+    }
+    expect(reads.map((r) => r.mock.calls.length)).toEqual(read);
+    // Scrolled past slot 0's bottom: it is out of view.
+    scroller.scrollTop = 1100;
+    expect(edges(meter).map(([slot]) => slot)).toEqual([1, 2]);
+  });
+
+  it('a slot that grows moves those below it, read from its new height and the first slot\'s place alone', () => {
+    const { scroller, slots, reads, meter, resize, changes } = fixture();
+    scroller.scrollTop = 800;
+    meter.positions();
+    changes.mockClear();
+    resize(slots[1]!, 120);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(edges(meter)).toEqual([
+      [0, 100, 200],
+      [1, -20, 100],
+      [2, -220, -20],
+    ].filter(([, lead, trail]) => lead! < 400 && trail! > 0));
+    // Only the first slot's box is read again.
+    expect(reads[1]!.mock.calls.length + reads[2]!.mock.calls.length).toBe(0);
+  });
+
+  it('rows that move in the content (a page above) are read again once they are said to have moved', () => {
+    const { scroller, meter, moveFirst } = fixture();
+    scroller.scrollTop = 800;
+    meter.positions();
+    moveFirst(1100);
+    // Until told, the meter keeps what it read.
+    expect(edges(meter)[0]).toEqual([0, 100, 200]);
+    meter.invalidate();
+    expect(edges(meter)[0]).toEqual([0, 0, 100]);
+  });
+
+  it('a slot let go is no longer watched', () => {
+    const { slots, meter } = fixture();
+    const observer = (meter as unknown as { observer: { unobserve: ReturnType<typeof vi.fn> } }).observer;
+    meter.forget(slots[2]!);
+    expect(observer.unobserve).toHaveBeenCalledWith(slots[2]);
+  });
+});
