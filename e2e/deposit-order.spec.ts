@@ -101,6 +101,7 @@ test('a refused create opens the failure sheet over the form with everything typ
   const failed = page.locator('[data-screen="bottom_screen_pop_up"]');
   await expect(failed).toContainText('Не удалось отправить запрос');
   await expect(failed.locator('[data-sheet-text]')).toHaveText('У нас проблемы, но данные сохранились.\nПопробуйте отправить их ещё раз');
+  await expectResultSheetLook(failed);
   await failed.getByRole('button', { name: 'Попробовать ещё раз' }).tap();
   await expect(failed).toHaveCount(0);
   await expect(input(page, 'Сумма депозита')).toHaveValue(/^10 ?000$/);

@@ -56,7 +56,8 @@ export const labelsOutsideTheirFields = (scope: Locator): Promise<string[]> =>
 
 /**
  * The kit's one result sheet: its message, a picture drawn whole in the 128 box, and buttons of one
- * width, each half the row less the gap, whether one or two.
+ * width, each half the row less the gap, whether one or two; a title too long for that widens its
+ * button, and no title comes nearer than 16 to its button's edges.
  */
 export async function expectResultSheetLook(sheet: Locator): Promise<void> {
   const look = await sheet.evaluate((root) => {
@@ -66,13 +67,20 @@ export async function expectResultSheetLook(sheet: Locator): Promise<void> {
     return {
       title: root.querySelector('[data-sheet-title]') !== null,
       half: (row.clientWidth - padding - 16) / 2,
-      widths: [...row.querySelectorAll('[data-button]')].map((b) => b.getBoundingClientRect().width),
+      buttons: [...row.querySelectorAll('[data-button]')].map((b) => {
+        const box = b.getBoundingClientRect();
+        const text = (b.querySelector('span') as HTMLElement).getBoundingClientRect();
+        return { width: box.width, text: text.width, inset: Math.min(text.left - box.left, box.right - text.right) };
+      }),
       image: image === null ? null : [image.getBoundingClientRect().width, image.getBoundingClientRect().height],
     };
   });
   expect(look.title).toBe(true);
-  expect(look.widths.length).toBeGreaterThan(0);
-  for (const w of look.widths) expect(Math.abs(w - look.half)).toBeLessThan(1);
+  expect(look.buttons.length).toBeGreaterThan(0);
+  for (const b of look.buttons) {
+    expect(b.inset).toBeGreaterThanOrEqual(15.5);
+    if (b.text + 32 <= look.half) expect(Math.abs(b.width - look.half)).toBeLessThan(1);
+  }
   if (look.image !== null) expect(look.image).toEqual([128, 128]);
 }
 

@@ -53,8 +53,9 @@ export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = fals
   return (
     <div data-button-panel="" style={{ display: 'flex', gap: 16, justifyContent: 'center', padding, ...look }}>
       {buttons.map((b) => (
-        <div key={b.key ?? b.title} style={{ flex: halves ? '0 1 calc(50% - 8px)' : '1 1 0', minWidth: 0, maxWidth: b.maxWidth }}>
-          <Button title={b.title} onPressed={b.onPressed} isLoading={b.isLoading} {...LOOKS[b.style ?? 'primary']} />
+        // Halves: a title too long for half the row widens its button rather than touch its edges.
+        <div key={b.key ?? b.title} style={{ flex: halves ? '0 1 calc(50% - 8px)' : '1 1 0', minWidth: halves ? 'max-content' : 0, maxWidth: b.maxWidth }}>
+          <Button title={b.title} onPressed={b.onPressed} isLoading={b.isLoading} inset={halves ? 16 : undefined} {...LOOKS[b.style ?? 'primary']} />
         </div>
       ))}
     </div>

@@ -16,6 +16,8 @@ export interface ButtonProps {
   /** Shows the loader in place of the title, keeps the enabled colours and ignores taps. */
   readonly isLoading?: boolean;
   readonly loaderColor: CircleLoaderColor;
+  /** Room kept on either side of the title, so a box sized to its title does not meet it. */
+  readonly inset?: number;
 }
 
 export const BUTTON_HEIGHT = 52;
@@ -31,6 +33,7 @@ export function Button({
   borderColor,
   isLoading = false,
   loaderColor,
+  inset,
 }: ButtonProps): ReactElement {
   const enabled = onPressed !== undefined;
   return (
@@ -48,6 +51,7 @@ export function Button({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          paddingInline: inset,
         }}
       >
         {isLoading ? (
