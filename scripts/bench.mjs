@@ -9,7 +9,7 @@ for (const args of [
   const r = spawnSync('npx', args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-for (const script of ['bench/first-screen.ts', 'bench/page-figures.ts']) {
+for (const script of ['bench/first-screen.ts', 'bench/page-figures.ts', 'bench/list-figures.ts']) {
   const r = spawnSync('npx', ['tsx', script], { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
