@@ -136,10 +136,12 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean }): Pro
     findings.push({ kind, screen: screenOf(el), element: describe(el), detail });
   };
   // An "@" key, or Latin words the screen does not show: a key for automation, not a name to say aloud.
+  // The developer tools speak English, as their texts are given, so a Latin name there is a name; and
+  // a name the control shows in capitals (text-transform) is still the text it shows.
   const automationLike = (name: string, el: Element): boolean => {
     if (name.startsWith('@')) return true;
-    if (/[\u0400-\u04FF]/.test(name) || !/[a-z]/.test(name)) return false;
-    return !shown(el).includes(name);
+    if (/[\u0400-\u04FF]/.test(name) || !/[a-z]/.test(name) || el.closest('[data-debug-page]') !== null) return false;
+    return !shown(el).toLowerCase().includes(name.toLowerCase());
   };
   const vw = innerWidth;
   const vh = innerHeight;

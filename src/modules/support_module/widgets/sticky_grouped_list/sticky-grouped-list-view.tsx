@@ -627,7 +627,8 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
 
   return (
     <div data-drawn={drawn} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* Until the rows are placed the loader is what there is to see and say; the list under it is neither. */}
+      <div aria-hidden={drawn ? undefined : true} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {renderDisplay('Ping')}
         {renderDisplay('Pong')}
       </div>
