@@ -4,20 +4,10 @@ import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { expectResultSheetLook } from './support/browser';
 import { logIn, type TestUser, typePin, users } from './support/login-road';
 import { addFault, clearRequests, recordedRequests } from './support/stand';
+import { CARDS_ROOT, confirmFirstChoices, openTariffs, tariffChoice } from './support/business-cards';
 
-const ROOT = '/api/cards/v1/external';
-const choice = (page: Page) => page.locator('[data-screen="choose_business_card"]');
-
-async function openTariffs(page: Page, env: StandControl, user: TestUser): Promise<void> {
-  env.stand.bank.data.pay_control5.kdfIterations = 10_000;
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
-  await logIn(page, user);
-  await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' }).tap();
-  await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();
-  await clearRequests(env);
-  await page.locator('[data-screen="business_cards"]').getByRole('button', { name: 'Оформить карту' }).tap();
-  await expect(choice(page).locator('[data-card-details]')).toBeVisible();
-}
+const ROOT = CARDS_ROOT;
+const choice = tariffChoice;
 
 async function swipeTo(page: Page, index: number): Promise<void> {
   await choice(page)
@@ -119,13 +109,7 @@ async function signRequest(page: Page, env: StandControl, user: TestUser): Promi
 
 test('ivanov, whose organisation needs two signatures: signed, nothing created, and the sheet says it waits for the second', async ({ page, env }) => {
   await openTariffs(page, env, users.ivanov);
-  await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
-  const form = page.locator('[data-screen="business_card_issue_request"]');
-  await form.locator('[data-tile="payment_system"]').tap();
-  await page.locator('[data-screen="card_payment_system_selector"] [data-option="0"]').tap();
-  await form.locator('[data-tile="card_issue"]').tap();
-  await page.locator('[data-screen="card_issue_selector"] [data-option="0"]').tap();
-  await form.getByRole('button', { name: 'Продолжить' }).tap();
+  await confirmFirstChoices(page);
   const requests = await signRequest(page, env, users.ivanov);
   expect(requests.filter((r) => r.startsWith('POST'))).toEqual([]);
   await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-title]')).toHaveText('Заявка подписана');
@@ -229,13 +213,7 @@ test('the account sheet closes with the account tapped as its result, and with n
 
 test('petrova: a 500 on create toasts, and the next tap sends only the create', async ({ page, env }) => {
   await openTariffs(page, env, users.petrova);
-  await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
-  const form = page.locator('[data-screen="business_card_issue_request"]');
-  await form.locator('[data-tile="payment_system"]').tap();
-  await page.locator('[data-screen="card_payment_system_selector"] [data-option="0"]').tap();
-  await form.locator('[data-tile="card_issue"]').tap();
-  await page.locator('[data-screen="card_issue_selector"] [data-option="0"]').tap();
-  await form.getByRole('button', { name: 'Продолжить' }).tap();
+  await confirmFirstChoices(page);
   const sign = page.locator('[data-screen="sign_business_card_request"]');
   await expect(sign.getByText('Подпишите заявку')).toBeVisible();
   // The application the form confirmed: the one open for confirmation at the bank.

@@ -1,6 +1,10 @@
 // The cards service's reference values. Each member carries its wire name; a wire name that is not
 // listed (compared exactly, case included) is the member `unknown`.
 
+/** Which signature the user gives, as the sign data names it. */
+export const FIRST_SIGN = 'ClientFirstSign';
+export const SECOND_SIGN = 'ClientSecondSign';
+
 export enum DraftStatusReference {
   draft = 'draft',
   onConfirmation = 'onConfirmation',

@@ -7,6 +7,7 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import { BadRequestException, NotFoundException, ResponseException } from '@frame/network/network-exceptions';
 import { CARDS_ROOT, NO_DRAFT, NOT_READY_TO_SIGN, NOT_SIGNED, SIGNATURE_NOT_AWAITED } from '@stand/resources/business-cards';
 import { NO_SIGNING_RIGHT } from '@stand/pay-control';
+import type { Fault } from '@stand/server';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { payControl5Device } from '@testing/pay-control5-device';
@@ -147,6 +148,38 @@ describe('an application from its draft to its creation', () => {
   it('the second signer completes the fixture’s partly signed application', async () => {
     const petrova = app('petrova', ROMASHKA);
     expect((await signAs(petrova, 'CA-1001-0001')).status).toBe(Draft.signed);
+  });
+});
+
+describe('a sign or create whose answer was lost', () => {
+  const fault = (path: string, method: string, f: Omit<Fault, 'path' | 'method'>) => suite.stand.faults.push({ path: `${CARDS_ROOT}/${path}`, method, ...f });
+
+  it('a first signature the bank took is the answer; a second signer whose signature was not taken is told', async () => {
+    const ivanov = app();
+    const id = await confirmed(ivanov);
+    fault('application/sign', 'GET', { lost: 'drop' });
+    const first = await signAs(ivanov, id);
+    expect([first.id, first.status, first.clientFirstSign]).toEqual([id, Draft.partiallySigned, false]);
+
+    // Partly signed, but not by petrova, whose signature never reached the bank.
+    const petrova = app('petrova', ROMASHKA);
+    fault('application/sign', 'GET', { drop: true });
+    expect(await failureOf(signAs(petrova, id))).toBeInstanceOf(Error);
+    fault('application/sign', 'GET', { lost: 'malformed' });
+    const second = await signAs(petrova, id);
+    expect([second.status, second.clientSecondSign]).toEqual([Draft.signed, false]);
+  });
+
+  it('a create the bank did is done; after a look that failed, the retry looks first and posts nothing', async () => {
+    const petrova = app('petrova');
+    const id = await confirmed(petrova);
+    await signAs(petrova, id);
+    fault('application/create/' + id, 'POST', { lost: 'drop' });
+    fault('application', 'GET', { status: 500 });
+    await expect(petrova.repository.createApplication(id)).rejects.toBeDefined();
+    await petrova.repository.createApplication(id);
+    expect(suite.stand.requests.filter((r) => r.method === 'POST' && r.path.includes('/application/create/'))).toHaveLength(1);
+    expect((await petrova.repository.getPendingApplications()).map((a) => [a.id, a.status])).toEqual([[id, Draft.preparing]]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { IBusinessCardsApi } from '../api/business-cards-api';
 import type {
   ApplicationAccountEntity,
@@ -10,7 +11,7 @@ import type {
   SignDataEntity,
   TariffEntity,
 } from '../entities/business-cards-entities';
-import { DraftStatusReference } from '../entities/business-cards-references';
+import { DraftStatusReference, FIRST_SIGN, SECOND_SIGN } from '../entities/business-cards-references';
 
 /** One page of this many cards is all the list asks for. */
 export const CARDS_PAGE_SIZE = 100;
@@ -40,9 +41,24 @@ export interface IBusinessCardsRepository {
   createApplication(applicationId: string): Promise<void>;
 }
 
-/** Every screen's way to the cards service: one request per call, no state, failures passed on. */
+/** The statuses of an application the bank has signed, in part or whole. */
+const SIGNED_STATUSES = new Set<DraftStatusReference>(PENDING_STATUSES);
+/** The statuses of an application the bank has created a card from. */
+const CREATED_STATUSES = new Set<DraftStatusReference>([DraftStatusReference.preparing, DraftStatusReference.completed, DraftStatusReference.success]);
+
+/**
+ * Every screen's way to the cards service: one request per call, failures passed on. The sign and the
+ * create are the exceptions: when their answer was lost the application's status is read before the
+ * failure is passed on, and a retry reads it first, so neither is asked twice for what the bank did.
+ */
 export class BusinessCardsRepository implements IBusinessCardsRepository {
+  private readonly writes = new UnansweredWrites();
+
   constructor(private readonly api: IBusinessCardsApi) {}
+
+  private async listed(applicationId: string): Promise<ApplicationEntity | undefined> {
+    return (await this.getPendingApplications()).find((a) => a.id === applicationId);
+  }
 
   async getBusinessCards(closed: boolean): Promise<CardEntity[]> {
     return [...(await this.api.getCardsPage(closed, 0, CARDS_PAGE_SIZE)).content];
@@ -88,11 +104,25 @@ export class BusinessCardsRepository implements IBusinessCardsRepository {
     return this.api.getCcb(applicationId);
   }
 
+  /** Signed by this user once it is listed as signed and no longer waits for the user's own signature. */
   signApplication(applicationId: string): Promise<ApplicationEntity> {
-    return this.api.signApplication(applicationId);
+    return this.writes.write(`sign ${applicationId}`, () => this.api.signApplication(applicationId), async () => {
+      const authority = (await this.api.getSignData()).authoritySignature;
+      const a = await this.listed(applicationId);
+      if (a === undefined || !SIGNED_STATUSES.has(a.status)) return undefined;
+      const awaitsMine = authority === FIRST_SIGN ? a.clientFirstSign : authority === SECOND_SIGN ? a.clientSecondSign : true;
+      return awaitsMine ? undefined : a;
+    });
   }
 
-  createApplication(applicationId: string): Promise<void> {
-    return this.api.createApplication(applicationId);
+  async createApplication(applicationId: string): Promise<void> {
+    const created = async () => {
+      await this.api.createApplication(applicationId);
+      return true as const;
+    };
+    await this.writes.write(`create ${applicationId}`, created, async () => {
+      const a = await this.listed(applicationId);
+      return a !== undefined && CREATED_STATUSES.has(a.status) ? (true as const) : undefined;
+    });
   }
 }

@@ -5,7 +5,7 @@ import { errorToast } from '@ui-kit/toasts/toast-configs';
 import { format } from 'date-fns';
 import type { BusinessCardsNavigator } from '../../coordinators/business-cards-navigator';
 import type { ApplicationAccountEntity, ApplicationEntity, CardEntity, SignDataEntity } from '../../entities/business-cards-entities';
-import { type BusinessCardStatusReference, DraftStatusReference } from '../../entities/business-cards-references';
+import { type BusinessCardStatusReference, DraftStatusReference, FIRST_SIGN, SECOND_SIGN } from '../../entities/business-cards-references';
 import { BusinessCardsTexts } from '../../l10n/business-cards-localizations';
 import type { IBusinessCardsRepository } from '../../repositories/business-cards-repository';
 
@@ -71,8 +71,6 @@ export const initialBusinessCardsViewState: BusinessCardsViewState = {
 };
 
 export const SIGNING_ERROR_ID = 'signing_error';
-const FIRST_SIGN = 'ClientFirstSign';
-const SECOND_SIGN = 'ClientSecondSign';
 
 export interface BusinessCardsPorts {
   readonly repository: Pick<
