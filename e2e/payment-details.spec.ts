@@ -1,22 +1,10 @@
 // A saved payment's details against the stand: its actions, signing, deleting, the printed form and
 // revoking with the revoke request's own signature. The harness `payment-signing` mount opens the
 // details as the history and the account screen do, after the login road stored ivanov's key.
-import type { Page } from '@playwright/test';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
-import { logIn, typePin, users } from './support/login-road';
+import { expect, test } from './support/fixtures';
+import { typePin, users } from './support/login-road';
+import { action, openDetails, paymentDetails as details, sheet } from './support/payment-order';
 import { apiPath, printedText, recordedRequests, standControl } from './support/stand';
-
-const details = (page: Page) => page.locator('[data-screen="payment_info"]');
-const action = (page: Page, label: string) => details(page).locator(`[data-payment-action="${label}"]`);
-const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
-
-async function openDetails(page: Page, env: StandControl, id: string): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
-  await openMount(page, env, 'payment-signing');
-  await logIn(page, users.ivanov);
-  await page.getByRole('button', { name: `details ${id}` }).click();
-  await expect(details(page).locator('[data-payment-details]')).toBeVisible();
-}
 
 test('a NEW payment shows its actions and the sign panel; signing it verifies at the stand and the details turn "Подписан"', async ({ page, env }) => {
   await openDetails(page, env, '5001');

@@ -1,6 +1,7 @@
-// The plain payment order from home's "Платёж" tile after the login road, and the order most roads fill in.
+// The plain payment order from home's "Платёж" tile after the login road, the order most roads fill in,
+// and a saved payment's details opened from the harness.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, openMount, type StandControl } from './fixtures';
 import { logIn, users } from './login-road';
 
 export const home = (page: Page) => page.locator('[data-route="home"]').first();
@@ -39,4 +40,17 @@ export async function fillOrder(page: Page): Promise<void> {
   await field(page, 'НДС').click();
   await page.locator('[data-screen="vat_selector"]').getByRole('button', { name: 'включая НДС 20%' }).click();
   await expect(field(page, 'Назначение платежа')).toHaveValue('Поставка товара 12, включая НДС 20 % - 413.45');
+}
+
+export const paymentDetails = (page: Page) => page.locator('[data-screen="payment_info"]');
+export const action = (page: Page, label: string) => paymentDetails(page).locator(`[data-payment-action="${label}"]`);
+export const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
+
+/** The harness's `payment-signing` mount, ivanov logged in, then the details of payment `id` as the history opens them. */
+export async function openDetails(page: Page, env: StandControl, id: string): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await openMount(page, env, 'payment-signing');
+  await logIn(page, users.ivanov);
+  await page.getByRole('button', { name: `details ${id}` }).click();
+  await expect(paymentDetails(page).locator('[data-payment-details]')).toBeVisible();
 }

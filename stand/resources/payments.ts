@@ -835,6 +835,12 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         .map((p) => ({ id: p.id, state: p.state })),
     }),
     '/payments/state': (bank, input: { id?: string }) => ({ state: paymentBook(bank).payments.find((p) => p.id === input.id)?.state ?? null }),
+    /** {id}: the payment's revokes, id and state, moving nothing. */
+    '/payments/revokes': (bank, input: { id?: string }) => ({
+      revokes: paymentBook(bank)
+        .revokes.filter((r) => r.paymentId === input.id)
+        .map((r) => ({ id: r.id, state: r.state })),
+    }),
     /** {id}: the invoice the payment pays, as the bank linked it (null for none). */
     '/payments/basis': (bank, input: { id?: string }) => ({ basisDocument: paymentBook(bank).payments.find((p) => p.id === input.id)?.basisDocument ?? null }),
     /** {id}: the bank takes the payment now (a signed one is received, one with a signed revoke revoked); gives its state and revokes. */

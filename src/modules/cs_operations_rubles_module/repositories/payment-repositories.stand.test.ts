@@ -8,6 +8,7 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { BAD_RECEIVER_ACCOUNT, NEED_KPP, NOT_DELETABLE, NOT_EDITABLE, NOT_REVOCABLE } from '@stand/resources/payments';
 import { openTestSession, userApiClient } from '@stand/vitest-session';
+import type { Fault } from '@stand/server';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { AccountListApi } from '../api/account_list/account-list-api';
@@ -65,7 +66,7 @@ async function app(login = 'ivanov', { withSessionCookie = false } = {}) {
 const received = (path: string) =>
   suite.stand.requests.filter((r) => r.path === API_ROOT_PATH + path).map((r) => ({ method: r.method, query: r.query, cookie: r.headers.cookie, body: r.body ? JSON.parse(r.body) : undefined }));
 
-const fault = (path: string, f: { status?: number; body?: unknown; drop?: boolean; delayMs?: number }) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
+const fault = (path: string, f: Omit<Fault, 'path'>) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
 
 const receiver = { name: 'ООО «Технопарк Заречье»', inn: '7725012341', kpp: '772501001', accountNumber: '40702 810 5 0000 0012345', bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' } };
 const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' } };
@@ -161,6 +162,21 @@ describe('revoke requests', () => {
     expect([failed.id, failed.message]).toEqual(['get_revoke_error', UNKNOWN_ERROR_TEXT]);
     fault('/revokes', { drop: true });
     expect(((await failureOf(a.payments.createRevoke('5005', 'x'))) as BaseError).message).toBe(NOT_SENT_TEXT);
+  });
+
+  it.each(['drop', 'malformed'] as const)('a create whose answer was lost (%s) is the payment’s revoke at the bank', async (lost) => {
+    const a = await app();
+    fault('/revokes', { method: 'POST', lost });
+    expect(await a.payments.createRevoke('5005', 'Ошибка в заполнении поручения')).toBe('7003');
+  });
+
+  it('after a lost answer and a failed look, the retry reads first and posts nothing', async () => {
+    const a = await app();
+    fault('/revokes', { method: 'POST', lost: 'drop' });
+    fault('/payments/5005/revoke', { status: 500, body: {} });
+    await failureOf(a.payments.createRevoke('5005', 'Ошибка в заполнении поручения'));
+    expect(await a.payments.createRevoke('5005', 'Ошибка в заполнении поручения')).toBe('7003');
+    expect(received('/revokes')).toHaveLength(1);
   });
 
   it('reads a request without state, rights or payment as a prepared one that may not be signed', async () => {

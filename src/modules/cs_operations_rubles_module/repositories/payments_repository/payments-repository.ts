@@ -1,4 +1,5 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IPaymentsApi } from '../../api/payments/payments-api';
@@ -29,6 +30,8 @@ async function revokeCall<T>(id: string, paymentId: string, call: () => Promise<
 
 /** One saved payment of the stored organisation: its details, its deletion, its printed form. */
 export class PaymentsRepository implements IPaymentsRepository {
+  private readonly writes = new UnansweredWrites();
+
   constructor(
     private readonly api: IPaymentsApi,
     private readonly storage: Pick<IStorageService, 'read'>,
@@ -54,9 +57,18 @@ export class PaymentsRepository implements IPaymentsRepository {
     return revokeCall(PaymentErrorIds.getRevoke, paymentId, () => this.api.getRevoke(paymentId, clientId));
   }
 
+  /**
+   * A payment has at most one revoke: when the create's answer was lost, the payment's revoke is read
+   * before the failure is told, and a retry reads it first (the bank would refuse a second).
+   */
   async createRevoke(paymentId: string, reason: string): Promise<string> {
     const clientId = await readClientId(this.storage);
-    return revokeCall(PaymentErrorIds.createRevoke, paymentId, () => this.api.createRevoke(paymentId, clientId, reason));
+    const create = () => this.api.createRevoke(paymentId, clientId, reason);
+    const find = async () => {
+      const revoke = await this.api.getRevoke(paymentId, clientId);
+      return revoke.id === '' ? undefined : revoke.id;
+    };
+    return revokeCall(PaymentErrorIds.createRevoke, paymentId, () => this.writes.write(`revoke of ${paymentId}`, create, find));
   }
 
   async deleteDocument(paymentId: string): Promise<boolean> {
