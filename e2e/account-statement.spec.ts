@@ -1,23 +1,11 @@
 // The account statement from the home screen's "Выписка" tile: today's balances, turnovers and operations by
 // day from the service the switch names, its PDF, and a failed load with its retry.
-import type { Page } from '@playwright/test';
 import { expect, type StandControl, startClocks, test } from './support/fixtures';
-import { logIn, type TestUser, users } from './support/login-road';
+import { logIn, users } from './support/login-road';
+import { openStatement, statement, WEDNESDAY } from './support/statement';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
-// A Wednesday, on the browser's and the stand's clocks alike.
-const WEDNESDAY = '2026-12-23';
 const MS_EXTRACT = '/api/statement/v1/external/bank-statement/extract';
-
-const statement = (page: Page) => page.locator('[data-screen="account_statement"]');
-
-async function openStatement(page: Page, env: StandControl, user: TestUser = users.ivanov): Promise<void> {
-  await startClocks(page, WEDNESDAY, '09:00');
-  await logIn(page, user);
-  await clearRequests(env);
-  await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Выписка' }).tap();
-  await expect(statement(page)).toHaveAttribute('data-statement-state', 'fulfilled');
-}
 
 const bodies = async (env: StandControl, path: string) => (await recordedRequests(env, path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
