@@ -154,11 +154,21 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean }): Pro
     }
     return boxes;
   };
+  const unite = (a: DOMRect, b: DOMRect): DOMRect => {
+    const left = Math.min(a.left, b.left);
+    const top = Math.min(a.top, b.top);
+    return new DOMRect(left, top, Math.max(a.right, b.right) - left, Math.max(a.bottom, b.bottom) - top);
+  };
   const inside = (x: number, y: number, boxes: DOMRect[]): boolean => boxes.every((b) => x >= b.left && x <= b.right && y >= b.top && y <= b.bottom);
+  // A tap anywhere in a control's label (its text, its icons) is the control's.
+  const labels = (hit: Element, el: Element): boolean => {
+    const label = hit.closest('label');
+    return label !== null && label.control === el;
+  };
   const takesTap = (el: Element, hit: Element | null): boolean => {
     if (hit === null) return true;
     if (hit === el || el.contains(hit) || hit.contains(el)) return true;
-    return hit instanceof HTMLLabelElement && hit.control === el;
+    return labels(hit, el);
   };
   const scrollerOf = (el: Element): Element | null => {
     for (let e = el.parentElement; e !== null; e = e.parentElement) {
@@ -185,6 +195,9 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean }): Pro
     return below ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 : scroller.scrollTop > 0;
   };
 
+  // What covers a control for a moment (a toast, a moving sheet) or only while the list is not scrolled.
+  const excused = (el: Element, hit: Element, y: number): boolean => hit.closest('[data-overlay-layer]') !== null || scaffolding(hit) || isMoving(hit) || scrollsUnder(el, hit, y);
+
   const all = [...document.body.querySelectorAll(CONTROLS)];
   const CONTROLS_SET = new Set<Element>(all);
   for (const el of all) {
@@ -200,16 +213,31 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean }): Pro
     const clips = clipsOf(el);
     if (!inside(cx, cy, clips)) continue;
     const hit = document.elementFromPoint(cx, cy);
-    if (!takesTap(el, hit) && hit !== null && hit.closest('[data-overlay-layer]') === null && !scaffolding(hit) && !isMoving(hit) && !scrollsUnder(el, hit, cy)) {
+    if (!takesTap(el, hit) && hit !== null && !excused(el, hit, cy)) {
       add('covered-control', el, `its centre is covered by ${describe(hit)} of ${screenOf(hit)}`);
       continue;
     }
     if (r.width >= 43.5 && r.height >= 43.5) continue;
+    // A control takes the taps on its labels too (a field's whole box is the label of its text): the
+    // 44-px square is looked for around the middle of the control and its labels together.
+    const area = [...((el as HTMLInputElement).labels ?? [])].map((l) => l.getBoundingClientRect()).reduce(unite, r);
+    const ax = area.left + area.width / 2;
+    const ay = area.top + area.height / 2;
+    // elementFromPoint hits whole pixels: the samples stay a pixel inside the square's edges, so two
+    // 44-px areas that touch are told apart.
     const points: [number, number][] = [];
-    for (const dx of [-21.5, 0, 21.5]) for (const dy of [-21.5, 0, 21.5]) if (dx !== 0 || dy !== 0) points.push([cx + dx, cy + dy]);
+    for (const dx of [-21, 0, 21]) for (const dy of [-21, 0, 21]) points.push([ax + dx, ay + dy]);
     if (points.some(([x, y]) => !inViewport(x, y) || !inside(x, y, clips))) continue;
-    const own = (hit: Element | null): boolean => hit !== null && (hit === el || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control === el));
-    if (points.some(([x, y]) => !own(document.elementFromPoint(x, y)))) add('hit-area', el, `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44`);
+    const own = (hit: Element | null): boolean => hit !== null && (hit === el || el.contains(hit) || labels(hit, el));
+    const miss = points.find(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !own(hit) && (hit === null || !excused(el, hit, y));
+    });
+    if (miss !== undefined) {
+      const hit = document.elementFromPoint(miss[0], miss[1]);
+      const at = `${Math.round(miss[0] - ax)}, ${Math.round(miss[1] - ay)}`;
+      add('hit-area', el, `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44: a tap at (${at}) from its middle lands on ${hit === null ? 'nothing' : describe(hit)}`);
+    }
   }
   for (const el of document.body.querySelectorAll('[aria-label]')) {
     if (CONTROLS_SET.has(el) || !inScope(el)) continue;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
@@ -15,7 +16,7 @@ export function CurrencyFilterButton({ label, selected, onTap, value }: Currency
   return (
     <button
       type="button"
-      className="kit-tappable"
+      className={`kit-tappable ${HIT_AREA_CLASS}`}
       aria-pressed={selected}
       data-currency-chip={value ?? label}
       onClick={onTap}

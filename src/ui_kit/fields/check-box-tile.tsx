@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
@@ -25,6 +26,7 @@ export function CheckBoxTile({
       aria-label={title === '' ? label : undefined}
       aria-disabled={locked || undefined}
       data-check-box={title}
+      className={HIT_AREA_CLASS}
       onClick={() => {
         if (!locked) onChanged(!value);
       }}

@@ -43,6 +43,26 @@ describe('FormTextField', () => {
     expect(onTap).toHaveBeenCalledTimes(byLabel + byText);
   });
 
+  it.each([
+    ['plain', {}, 1],
+    ['selector', { selector: true }, 1],
+    ['disabled', { disabled: true }, 0],
+  ])('%s: the whole box is the text\'s label, and a tap on it is a tap on the text', (_, extra, taps) => {
+    const onTap = vi.fn();
+    const pageTaps = vi.fn();
+    render(
+      <div onClick={pageTaps}>
+        <Field {...extra} onTap={onTap} />
+      </div>,
+    );
+    const box = input().closest('label');
+    expect(box?.control).toBe(input());
+    fireEvent.click(box as HTMLLabelElement);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    // One tap, one click for the page: the label hands the text no second one.
+    expect(pageTaps).toHaveBeenCalledTimes(1);
+  });
+
   it('a disabled field is read-only, never focusable, and its check still shows', () => {
     render(<Field disabled value="" validator={(t) => (t === '' ? 'Заполните поле' : undefined)} showValidation />);
     expect(input().readOnly).toBe(true);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { revealIfFirstError } from './first-error';
@@ -132,6 +132,8 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
   const p = look.scrollPadding;
   const suffix = props.suffixIcon ?? (selector ? <SelectorArrow /> : undefined);
   const box = useRef<HTMLDivElement | null>(null);
+  const inputId = useId();
+  const labelText = useRef<HTMLSpanElement | null>(null);
   const checking = useRef(props.showValidation === true);
   useLayoutEffect(() => {
     // A save tap just turned the checks on and this field fails: the first such field on the page is shown.
@@ -148,10 +150,18 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
   }, [focused, keyboard]);
   return (
     <div ref={box} data-form-field={label} data-disabled={disabled || undefined} style={{ fontFamily: AppTextStyles.ubuntuFontFamily }}>
-      <div
+      {/* The whole box is the text's label, so a tap anywhere on it is a tap on the text. */}
+      <label
+        htmlFor={inputId}
+        // The label's own forwarding is cancelled before it starts: it would hand the page a second click.
+        onClickCapture={(e) => {
+          if (e.target !== input.current) e.preventDefault();
+        }}
         onClick={(e) => {
-          // A tap on the box around the text is a tap on the text.
-          if (e.target !== e.currentTarget) return;
+          const target = e.target as Element;
+          const control = target.closest('button, a');
+          // The text's own taps, the label text's and a suffix button's are theirs.
+          if (target === input.current || labelText.current?.contains(target) || (control !== null && e.currentTarget.contains(control))) return;
           if (props.onTap !== undefined) tapText();
           else if (!unfocusable) input.current?.focus();
         }}
@@ -168,8 +178,9 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
         }}
       >
         {label !== '' && (
-          // Not a <label>: its tap is its own, never the input's click as well.
+          // Its tap is its own, never the text's as well.
           <span
+            ref={labelText}
             data-label-raised={raised || undefined}
             onClick={tapLabel}
             style={{
@@ -187,6 +198,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           </span>
         )}
         <FormattedTextInput
+          id={inputId}
           aria-label={label === '' ? props.accessibleLabel : label}
           ref={input as never}
           value={value}
@@ -237,7 +249,7 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
             {suffix}
           </span>
         )}
-      </div>
+      </label>
       {props.helperText !== undefined && <div style={{ fontSize: 12, color: KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>}
       {message !== undefined && (
         <div role="alert" style={{ fontSize: look.messageFontSize, color: KitColors.red, padding: `4px ${look.labelLeft}px 0` }}>

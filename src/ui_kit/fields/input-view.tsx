@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useId } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { FormattedTextInput } from './formatted-text-input';
@@ -21,8 +21,11 @@ export interface InputViewProps {
 
 /** The kit's text field: white, rounded, thin border, grey hint; hidden text shows dots and cannot be copied. */
 export function InputView({ value, onChange, hint, formatters = [], inputMode = 'text', suffix, obscureText = false, name }: InputViewProps): ReactElement {
+  const id = useId();
   return (
-    <div
+    // The whole box is the text's label: a tap anywhere on it is a tap on the text.
+    <label
+      htmlFor={id}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -34,6 +37,7 @@ export function InputView({ value, onChange, hint, formatters = [], inputMode = 
       }}
     >
       <FormattedTextInput
+        id={id}
         value={value}
         onChange={onChange}
         formatters={[inputViewFilter, ...formatters]}
@@ -51,6 +55,6 @@ export function InputView({ value, onChange, hint, formatters = [], inputMode = 
         style={{ ...AppTextStyles.ubuntu16Regular, flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0 }}
       />
       {suffix}
-    </div>
+    </label>
   );
 }

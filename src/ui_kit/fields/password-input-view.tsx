@@ -4,6 +4,7 @@ import visibleIcon from './images/password_visible_icon.svg';
 import type { TextInputFormatter } from './text-input-formatter';
 import { InputView } from './input-view';
 import { KitTexts } from '../l10n/kit-texts';
+import { hitArea } from '../buttons/hit-area';
 
 export interface PasswordInputViewProps {
   readonly hint: string;
@@ -31,7 +32,7 @@ export function PasswordInputView({ hint, value, onChange, formatters, inputMode
           aria-label={isObscured ? KitTexts.showPassword : KitTexts.hidePassword}
           data-obscured={isObscured}
           onClick={() => setObscured((v) => !v)}
-          style={{ width: 32, height: 32, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+          style={{ width: 32, height: 32, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...hitArea(32) }}
         >
           <img src={isObscured ? obscuredIcon : visibleIcon} alt="" height={20} width={20} />
         </button>

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
 import { FormattedTextInput } from '../fields/formatted-text-input';
 import { NoComplexCharactersInputFormatter } from '../fields/no-complex-characters-input-formatter';
@@ -99,7 +100,7 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
             />
             {props.clearable && loading && <CircleLoader color={CircleLoaderColor.green} size={16} />}
             {props.clearable && !loading && props.text !== '' && (
-              <button type="button" aria-label={KitTexts.clear} onClick={() => props.onChanged('')} style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
+              <button type="button" aria-label={KitTexts.clear} className={HIT_AREA_CLASS} onClick={() => props.onChanged('')} style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
                 <ClearIcon />
               </button>
             )}

@@ -1,5 +1,5 @@
 import '../kit.css';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
 import { FormattedTextInput } from '../fields/formatted-text-input';
 import type { TextInputFormatter } from '../fields/text-input-formatter';
@@ -47,6 +47,7 @@ const textStyle = withStyle(AppTextStyles.ubuntu1216Gray, { color: KitColors.tex
 /** The kit's pill-shaped search input. */
 export function SearchField({ value, onChanged, inputFormatters = [], isLoading = false, autofocus = false, hintText = '', helperText, onSubmitted }: SearchFieldProps) {
   const [trailing, setTrailing] = useState<SearchFieldTrailing>('none');
+  const id = useId();
 
   const change = (text: string) => {
     onChanged(text);
@@ -55,11 +56,13 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
 
   return (
     <div className={helperText === undefined ? 'search-field' : 'search-field search-field--helper'}>
-      <div className="search-field__pill">
+      {/* The whole pill is the text's label: a tap on the magnifier or the margins is a tap on the text. */}
+      <label htmlFor={id} className="search-field__pill">
         <span className="search-field__icon">
           <img src={assetUrl(AppImages.searchIcon)} alt="" width={15} height={15} />
         </span>
         <FormattedTextInput
+          id={id}
           type="text"
           inputMode="text"
           className="search-field__input"
@@ -90,7 +93,7 @@ export function SearchField({ value, onChanged, inputFormatters = [], isLoading 
             </button>
           )}
         </span>
-      </div>
+      </label>
       {helperText !== undefined && (
         <div className="search-field__helper" style={AppTextStyles.ubuntu1216Gray}>
           {helperText}

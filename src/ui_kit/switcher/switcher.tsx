@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { KitColors } from '../res/kit-colors';
 
 export interface SwitcherProps {
@@ -17,6 +18,7 @@ export function Switcher({ value, onChanged, label }: SwitcherProps): ReactEleme
       aria-checked={value}
       aria-label={label}
       data-switcher={value ? 'on' : 'off'}
+      className={HIT_AREA_CLASS}
       onClick={(e) => {
         // A row that toggles on its own tap must not count this one twice.
         e.stopPropagation();
@@ -24,6 +26,7 @@ export function Switcher({ value, onChanged, label }: SwitcherProps): ReactEleme
       }}
       style={{
         all: 'unset',
+        position: 'relative',
         boxSizing: 'border-box',
         flex: 'none',
         width: 48,

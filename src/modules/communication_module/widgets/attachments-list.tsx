@@ -1,4 +1,5 @@
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import { lettersTexts } from '../l10n/communication-localizations';
@@ -27,12 +28,12 @@ export function AttachmentsList(props: { items: readonly AttachmentCard[]; backg
     >
       {props.items.map((item, index) => (
         <div key={item.key} data-attachment={item.key} style={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: 6, padding: '8px 10px', borderRadius: 12, background: KitColors.white, border: `1px solid ${KitColors.outlineGrey}` }}>
-          <button type="button" className="kit-tappable" onClick={() => props.onTap(index)} style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 6 }}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => props.onTap(index)} style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 6 }}>
             <img src={ModuleImages.attachment} alt="" width={16} height={16} />
             <span style={{ ...AppTextStyles.base, fontSize: 13, color: KitColors.textBlack, maxWidth: 180, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name}</span>
           </button>
           {props.onDelete !== undefined && (
-            <button type="button" aria-label={t.removeAttachment} className="kit-tappable" onClick={() => props.onDelete?.(index)} style={{ all: 'unset', cursor: 'pointer', padding: '0 2px', color: KitColors.label, fontSize: 16 }}>
+            <button type="button" aria-label={t.removeAttachment} className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => props.onDelete?.(index)} style={{ all: 'unset', position: 'relative', cursor: 'pointer', padding: '0 2px', color: KitColors.label, fontSize: 16 }}>
               ×
             </button>
           )}

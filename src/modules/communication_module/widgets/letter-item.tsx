@@ -18,7 +18,7 @@ export function LetterItem({ letter, inbox, onTap }: { letter: LetterEntity; inb
       data-letter-id={letter.id}
       data-unread={unread || undefined}
       onClick={onTap}
-      style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 4, width: '100%', padding: '10px 16px', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4, width: '100%', minHeight: 44, padding: '10px 16px', fontFamily: AppTextStyles.ubuntuFontFamily }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
         {unread && <span data-unread-mark="" style={{ flex: 'none', width: 8, height: 8, borderRadius: 4, background: KitColors.green, boxShadow: `0 0 0 1px ${KitColors.white}` }} />}

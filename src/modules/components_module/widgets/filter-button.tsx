@@ -1,5 +1,6 @@
 import './filter-button.css';
 import type { ReactElement, ReactNode } from 'react';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 
@@ -25,7 +26,7 @@ export function FilterButton({ icon, selectedIcon, text, label, count, isSelecte
   return (
     <button
       type="button"
-      className="filter-button"
+      className={`filter-button ${HIT_AREA_CLASS}`}
       aria-pressed={isSelected}
       aria-label={text === undefined || text === '' ? label : undefined}
       data-filter-chip={text ?? ''}

@@ -2,6 +2,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { ComponentsLocalizations } from '../l10n/components-localizations';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { CurrencyFormat, NumberFormatter } from '@ui-kit/money';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
 import { type AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';
 import type { FilterUnitDateRangeEntity, FilterUnitEnumEntity, FilterUnitAccountEntity } from '../entities/filters/filter-config-entity';
@@ -43,7 +44,7 @@ function FoldedChips({ chips }: { chips: readonly ReactElement[] }): ReactElemen
       {chips.slice(0, FOLDED_COUNT)}
       <button
         type="button"
-        className="kit-tappable"
+        className={`kit-tappable ${HIT_AREA_CLASS}`}
         data-filter-expand=""
         onClick={() => setFolded(false)}
         style={{ ...CHIP_GAP, ...AppTextStyles.base, fontSize: 14, lineHeight: '20px', padding: '8px 16px', borderRadius: 13, background: KitColors.disabled, display: 'inline-block' }}

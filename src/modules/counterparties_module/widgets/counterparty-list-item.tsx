@@ -1,4 +1,5 @@
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { CounterpartyListItemEntity } from '../entities/counterparty-entities';
@@ -25,7 +26,7 @@ export function CounterpartyListItem({ item, onTap }: { item: CounterpartyListIt
     <button
       type="button"
       data-counterparty={item.id}
-      className="kit-tappable"
+      className={`kit-tappable ${HIT_AREA_CLASS}`}
       onClick={(e) => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         e.currentTarget.blur();

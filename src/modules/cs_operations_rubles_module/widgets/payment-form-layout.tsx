@@ -1,5 +1,6 @@
 // The pieces every payment form lays its fields out with: gaps, two fields in a row, a field's icon,
 // an expandable block's title line.
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
@@ -41,6 +42,7 @@ export function FieldIcon({ src, onTap, label }: { src: string; onTap: () => voi
     <button
       type="button"
       aria-label={label}
+      className={HIT_AREA_CLASS}
       onClick={() => {
         blurFocus();
         onTap();
@@ -58,6 +60,7 @@ export function ExpandableTitle({ title, open, onToggle }: { title: string; open
     <button
       type="button"
       data-expandable={title}
+      className={HIT_AREA_CLASS}
       aria-expanded={open}
       onClick={onToggle}
       style={{

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { DecoratedAmount } from '@ui-kit/fields/decorated-amount';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -71,6 +72,7 @@ function DocumentItem({ document, deletable, onOpen, onDelete }: { document: Doc
               type="button"
               aria-label={appLocalizations().deleteDocument}
               data-label="delete document"
+              className={HIT_AREA_CLASS}
               onClick={() => {
                 if (deleting) return;
                 setDeleting(true);
@@ -78,7 +80,7 @@ function DocumentItem({ document, deletable, onOpen, onDelete }: { document: Doc
                   if (mounted.current) setDeleting(false);
                 });
               }}
-              style={{ all: 'unset', cursor: 'pointer', color: KitColors.label, fontSize: 16, lineHeight: '14px' }}
+              style={{ all: 'unset', position: 'relative', cursor: 'pointer', color: KitColors.label, fontSize: 16, lineHeight: '14px' }}
             >
               ×
             </button>
@@ -102,7 +104,7 @@ export function DocumentSection(props: {
   return (
     <div data-testid="invoice-documents" style={{ height: 96, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 16px', fontFamily: font }}>
       {documents.length === 0 ? (
-        <button type="button" onClick={props.onCreate} style={{ all: 'unset', cursor: 'pointer', color: KitColors.green, fontSize: 14 }}>
+        <button type="button" className={HIT_AREA_CLASS} onClick={props.onCreate} style={{ all: 'unset', position: 'relative', cursor: 'pointer', color: KitColors.green, fontSize: 14 }}>
           {t.addDocument}
         </button>
       ) : (
@@ -111,8 +113,9 @@ export function DocumentSection(props: {
             <button
               type="button"
               aria-label={t.addDocument}
+              className={HIT_AREA_CLASS}
               onClick={props.onCreate}
-              style={{ all: 'unset', cursor: 'pointer', flex: 'none', width: 32, height: 32, borderRadius: 16, background: KitColors.green, color: KitColors.white, textAlign: 'center', fontSize: 22, lineHeight: '32px' }}
+              style={{ all: 'unset', position: 'relative', cursor: 'pointer', flex: 'none', width: 32, height: 32, borderRadius: 16, background: KitColors.green, color: KitColors.white, textAlign: 'center', fontSize: 22, lineHeight: '32px' }}
             >
               +
             </button>

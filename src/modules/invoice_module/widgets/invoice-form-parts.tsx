@@ -1,4 +1,5 @@
 import { FormTextField, type FormTextFieldLook, type FormTextFieldProps, FormTextFieldScrollPadding } from '@ui-kit/fields/form-text-field';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { useKeyboardInset } from '@ui-kit/fields/use-keyboard-inset';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -44,11 +45,12 @@ export function SearchIcon({ onTap }: { onTap: () => void }): ReactElement {
       type="button"
       aria-label={appLocalizations().searchDictionary}
       data-label="search"
+      className={HIT_AREA_CLASS}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur();
         onTap();
       }}
-      style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+      style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex' }}
     >
       <img src={moduleImageUrl(ModuleImages.searchIcon)} alt="" width={24} height={24} />
     </button>

@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { AppStrings } from '@ui-kit/res/app-strings';
@@ -72,6 +73,7 @@ export function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms 
         aria-checked={accepted}
         aria-disabled={readOnly || undefined}
         aria-label={`${texts.termsPrefix}${AppStrings.referencesTermsAcceptanceLinkPart}`}
+        className={HIT_AREA_CLASS}
         onClick={() => {
           if (!readOnly) onChanged(!accepted);
         }}
@@ -99,7 +101,7 @@ export function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms 
       </button>
       <span>
         {texts.termsPrefix}
-        <button type="button" data-terms-link="" onClick={onOpenTerms} style={{ all: 'unset', color: KitColors.green, cursor: 'pointer' }}>
+        <button type="button" data-terms-link="" className={HIT_AREA_CLASS} onClick={onOpenTerms} style={{ all: 'unset', position: 'relative', color: KitColors.green, cursor: 'pointer' }}>
           {AppStrings.referencesTermsAcceptanceLinkPart}
         </button>
       </span>

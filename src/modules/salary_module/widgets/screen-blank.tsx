@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { BackArrowIcon } from '@ui-kit/buttons/icons';
 import { STATUS_BAR_INSET } from '@ui-kit/headers/header';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
@@ -25,7 +26,7 @@ export function CustomPopupHeader({
         {navigation.canPop && (
           <button
             type="button"
-            className="kit-tappable"
+            className={`kit-tappable ${HIT_AREA_CLASS}`}
             aria-label={salaryTexts().back}
             data-back-button=""
             onClick={() => navigation.pop()}

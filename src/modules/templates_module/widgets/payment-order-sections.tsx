@@ -1,3 +1,4 @@
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import type { ReactElement, ReactNode } from 'react';
@@ -36,6 +37,7 @@ export function FieldIconButton({ src, label, onTap, size = 16 }: { readonly src
     <button
       type="button"
       aria-label={label}
+      className={HIT_AREA_CLASS}
       onClick={() => {
         removeFocus();
         onTap();

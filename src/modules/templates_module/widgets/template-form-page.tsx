@@ -1,4 +1,5 @@
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -86,6 +87,7 @@ export function CollapsibleSection({
         type="button"
         aria-expanded={open}
         data-section={title}
+        className={HIT_AREA_CLASS}
         onClick={() => setOpen((o) => !o)}
         style={{ ...AppTextStyles.base, display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer', fontSize: 18, color: KitColors.textBlack }}
       >

@@ -12,6 +12,9 @@ export const devPageStyle: CSSProperties = {
   gap: 16,
 };
 
+/** The developer pages' plain buttons, tall enough for a finger. */
+export const devButtonStyle: CSSProperties = { minHeight: 44, minWidth: 44 };
+
 /** The text form of a value as the developer pages print it: maps as {key: value, ...}. */
 export function valueText(value: unknown): string {
   if (value instanceof Map) return mapText([...value.entries()]);
@@ -33,7 +36,7 @@ export class TestPageScreen implements Screen {
     return (
       <div style={devPageStyle}>
         <span>Test page</span>
-        <button type="button" onClick={() => void this.router.pop()}>
+        <button type="button" style={devButtonStyle} onClick={() => void this.router.pop()}>
           Pop
         </button>
         <span>pathArgs: {valueText(pathArgs)}</span>

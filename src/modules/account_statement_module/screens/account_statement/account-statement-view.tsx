@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { Accordion } from '@ui-kit/accordion/accordion';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -299,9 +300,9 @@ export function AccountStatementView({ viewModel }: { viewModel: AccountStatemen
             type="button"
             aria-label={texts.settings}
             data-statement-settings=""
-            className="kit-tappable"
+            className={`kit-tappable ${HIT_AREA_CLASS}`}
             onClick={() => viewModel.openDisplaySettingsScreen()}
-            style={{ all: 'unset', cursor: 'pointer', width: 24, height: 24 }}
+            style={{ all: 'unset', position: 'relative', cursor: 'pointer', width: 24, height: 24 }}
           >
             <img src={ModuleImages.settings} alt="" width={24} height={24} />
           </button>

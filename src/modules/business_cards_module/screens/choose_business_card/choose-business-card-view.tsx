@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { PageCarousel } from '@ui-kit/carousel/page-carousel';
 import { AppStrings } from '@ui-kit/res/app-strings';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -39,7 +40,7 @@ function CardDetails({ card, onDetails }: { card: CardToIssueInfoPresentation; o
           <span style={ModuleTextStyles.ubuntu14label}>{b.value}</span>
         </div>
       ))}
-      <button type="button" className="kit-tappable" data-card-details-link="" onClick={onDetails} style={{ ...ModuleTextStyles.ubuntu14regular, color: KitColors.green, marginTop: 12 }}>
+      <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} data-card-details-link="" onClick={onDetails} style={{ ...ModuleTextStyles.ubuntu14regular, color: KitColors.green, marginTop: 12 }}>
         {AppStrings.chooseBusinessCardCardDetailsButtonTitle}
       </button>
     </div>

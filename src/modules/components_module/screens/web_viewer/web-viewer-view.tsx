@@ -2,6 +2,7 @@ import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { WebViewHost, WebViewSettings } from '@frame/ports/web-view-host';
+import { hitArea } from '@ui-kit/buttons/hit-area';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
 import { AppTextStyles, KitColors } from '@ui-kit/res';
 import { ModuleImages } from '../../res/module-images';
@@ -79,4 +80,4 @@ function WebViewerAppBar({ viewModel }: { viewModel: WebViewerViewModel }): Reac
   );
 }
 
-const iconButton = { border: 0, background: 'none', padding: 0, width: 20, height: 20, cursor: 'pointer' } as const;
+const iconButton = { border: 0, background: 'none', width: 20, height: 20, cursor: 'pointer', ...hitArea(20) } as const;

@@ -1,4 +1,5 @@
 import { useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -25,11 +26,12 @@ function CalendarIcon({ onTap }: { onTap: () => void }): ReactElement {
       type="button"
       aria-label={appLocalizations().chooseDate}
       data-label="calendar"
+      className={HIT_AREA_CLASS}
       onClick={() => {
         blur();
         onTap();
       }}
-      style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+      style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex' }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <rect x="3.5" y="5" width="17" height="15.5" rx="3" fill="none" stroke={KitColors.label} strokeWidth="1.6" />

@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { HeaderBackButton, STATUS_BAR_INSET } from '@ui-kit/headers/header';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
@@ -30,6 +31,7 @@ function LinkText({ text, onLink }: { text: string; onLink: () => void }): React
           <a
             href="#fns"
             data-fns-link=""
+            className={HIT_AREA_CLASS}
             onClick={(e) => {
               e.preventDefault();
               onLink();

@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AccountWidget, AccountWidgetThemes } from '@ui-kit/accounts/account-widget';
 import { Header } from '@ui-kit/headers/header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -30,7 +31,7 @@ export function AccountsList({ accounts, theme, onTap }: { accounts: readonly Ac
         builder={(expanded, controller) => (
           <button
             type="button"
-            className="kit-tappable"
+            className={`kit-tappable ${HIT_AREA_CLASS}`}
             data-accounts-toggle=""
             onClick={() => controller?.toggle()}
             style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.green, background: 'none', border: 'none', padding: '12px 0 0', cursor: 'pointer' }}
@@ -60,7 +61,7 @@ function Group(props: { kind: string; title: string; note: string; accounts: rea
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 400, color: KitColors.black, margin: 0 }}>{props.title}</h2>
         <Counter value={props.accounts.length} />
-        <button type="button" className="kit-tappable" aria-label={texts.helpLabel} data-help="" onClick={props.onHelp} style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}>
+        <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-label={texts.helpLabel} data-help="" onClick={props.onHelp} style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}>
           <img src={moduleImageUrl(ModuleImages.questionMark)} alt="" width={24} height={24} />
         </button>
       </div>

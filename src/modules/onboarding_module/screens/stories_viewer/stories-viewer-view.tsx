@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import type { PictureCache } from '@ui-kit/images/picture-cache';
 import { useCachedPicture } from '@ui-kit/images/picture-cache';
@@ -73,7 +74,7 @@ function StoriesHeader({ viewModel, progress }: { viewModel: StoriesViewerViewMo
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button
           type="button"
-          className="kit-tappable"
+          className={`kit-tappable ${HIT_AREA_CLASS}`}
           aria-label={texts.storiesClose}
           data-stories-close=""
           onClick={() => viewModel.pop()}

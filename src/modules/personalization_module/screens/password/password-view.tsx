@@ -1,4 +1,5 @@
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
@@ -46,6 +47,7 @@ export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): R
           <div style={{ height: 65 }} />
           <button
             type="button"
+            className={HIT_AREA_CLASS}
             onClick={() => viewModel.tapRecoveryPasswordButton()}
             style={{ ...AppTextStyles.ubuntu14Regular, width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textDecoration: 'underline' }}
           >

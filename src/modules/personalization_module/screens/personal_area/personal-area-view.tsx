@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -49,7 +50,7 @@ function Content({ viewModel }: { viewModel: PersonalAreaViewModel }): ReactElem
           <span style={{ color: grey }}>{main?.name ?? ''}</span>
         </p>
         {hasMoreOkved(client) && (
-          <button type="button" className="kit-tappable" onClick={() => viewModel.onTapOkved()} style={{ ...link, display: 'block', width: '100%', margin: '4px 0 0' }}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => viewModel.onTapOkved()} style={{ ...link, display: 'block', width: '100%', margin: '4px 0 0' }}>
             {t.moreOkved}
           </button>
         )}
@@ -63,7 +64,7 @@ function Content({ viewModel }: { viewModel: PersonalAreaViewModel }): ReactElem
           <ContentBlock id="sign-right" label={t.signRight} value={roles?.[0]?.roleName ?? ''} />
           <ContentBlock id="phone" label={t.phone} value={orDash(user?.phone)} />
           <ContentBlock id="email" label={t.email} value={orDash(user?.email)} />
-          <button type="button" className="kit-tappable" onClick={() => viewModel.onTapChangePassword()} style={{ ...link, marginTop: 24 }}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => viewModel.onTapChangePassword()} style={{ ...link, marginTop: 24 }}>
             {t.changePassword}
           </button>
         </div>
@@ -71,7 +72,7 @@ function Content({ viewModel }: { viewModel: PersonalAreaViewModel }): ReactElem
       <div style={{ flex: 1 }} />
       <button
         type="button"
-        className="kit-tappable"
+        className={`kit-tappable ${HIT_AREA_CLASS}`}
         onClick={() => viewModel.onTapLogout()}
         style={{ ...text14, color: KitColors.disabledText, textDecoration: 'underline', margin: '24px auto calc(8px + env(safe-area-inset-bottom, 0px))' }}
       >
@@ -90,7 +91,7 @@ export function PersonalAreaView({ viewModel }: { viewModel: PersonalAreaViewMod
       <PersonalAreaHeader
         title={t.title}
         trailing={
-          <button type="button" className="kit-tappable" aria-label={t.settings} onClick={() => viewModel.onTapSettings()} style={{ padding: 8, display: 'flex' }}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-label={t.settings} onClick={() => viewModel.onTapSettings()} style={{ padding: 8, display: 'flex' }}>
             <img src={ModuleImages.settingsIcon} alt="" width={20} height={20} />
           </button>
         }

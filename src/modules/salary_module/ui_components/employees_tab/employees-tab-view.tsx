@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
@@ -20,7 +21,7 @@ function FilterButtonCustom({ icon, text, label, selected, onTap }: { icon?: str
   return (
     <button
       type="button"
-      className="kit-tappable"
+      className={`kit-tappable ${HIT_AREA_CLASS}`}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
@@ -51,7 +52,7 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
       <div style={{ flex: 'none', width: 28 }}>
         <CheckBoxTile title="" label={name} value={selected} onChanged={onSelected} />
       </div>
-      <button type="button" className="kit-tappable" aria-expanded={expanded} onClick={() => setExpanded(!expanded)} style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0 }}>
+      <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-expanded={expanded} onClick={() => setExpanded(!expanded)} style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span data-employee-name="" style={{ ...AppTextStyles.ubuntu14Regular, fontWeight: 500, color: KitColors.textBlack }}>
@@ -80,13 +81,13 @@ function InteractionPanel({ onXlsx }: { onXlsx: () => void }): ReactElement {
     <BottomAlignedPanelContainer>
       <div data-interaction-panel="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 8 }}>
-          <button type="button" className="kit-tappable" style={outlined} onClick={onXlsx}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} style={outlined} onClick={onXlsx}>
             {`↓ ${EmployeesTexts.exportXlsx}`}
           </button>
-          <button type="button" className="kit-tappable" style={outlined}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} style={outlined}>
             {`↓ ${EmployeesTexts.exportCsv}`}
           </button>
-          <button type="button" className="kit-tappable" style={outlined}>
+          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} style={outlined}>
             {`↓ ${EmployeesTexts.exportXml}`}
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { Header } from '@ui-kit/headers/header';
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -121,6 +122,11 @@ function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; messa
   );
 }
 
+/** The chat's icon and text buttons: drawn as their glyphs, tapped on a 44-px area around them. */
+const iconButton = { all: 'unset', position: 'relative', cursor: 'pointer' } as const;
+/** The search bar's arrows sit side by side: each is a 44-px box of its own, so their areas do not meet. */
+const arrowButton = { ...iconButton, width: 44, height: 44, margin: '-3px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
 function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   const t = supportTexts();
   const [text, setText] = useState('');
@@ -128,35 +134,39 @@ function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   const position = useViewState(viewModel, (s) => s.currentSearchPosition);
   return (
     <div data-testid="chat-search" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
-      <input
-        aria-label={t.search}
-        // The bar opens on the «Поиск» tap: the keys typed next go into it.
-        autoFocus
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          viewModel.onSearchQueryUpdated(e.target.value);
-        }}
-        style={{ ...AppTextStyles.base, flex: 1, height: 36, borderRadius: 10, border: `1px solid ${KitColors.outlineGrey}`, padding: '0 10px', fontSize: 14 }}
-      />
+      {/* The field's label reaches past its box above and below: a 44-px hit area, drawn as before. */}
+      <label style={{ flex: 1, display: 'flex', minWidth: 0, padding: '3px 0', margin: '-3px 0' }}>
+        <input
+          aria-label={t.search}
+          // The bar opens on the «Поиск» tap: the keys typed next go into it.
+          autoFocus
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            viewModel.onSearchQueryUpdated(e.target.value);
+          }}
+          style={{ ...AppTextStyles.base, flex: 1, minWidth: 0, height: 36, borderRadius: 10, border: `1px solid ${KitColors.outlineGrey}`, padding: '0 10px', fontSize: 14 }}
+        />
+      </label>
       {text !== '' && (
         <span data-testid="search-counter" style={{ ...AppTextStyles.base, flex: 'none', whiteSpace: 'nowrap', fontSize: 12, color: KitColors.label }}>
           {total === 0 ? t.noResults : t.resultOf(position, total)}
         </span>
       )}
-      <button type="button" aria-label={t.previousResult} onClick={() => viewModel.onTapPreviousSearchResult()} style={{ all: 'unset', cursor: 'pointer', padding: 4 }}>
+      <button type="button" aria-label={t.previousResult} onClick={() => viewModel.onTapPreviousSearchResult()} style={arrowButton}>
         ↓
       </button>
-      <button type="button" aria-label={t.nextResult} onClick={() => viewModel.onTapNextSearchResult()} style={{ all: 'unset', cursor: 'pointer', padding: 4 }}>
+      <button type="button" aria-label={t.nextResult} onClick={() => viewModel.onTapNextSearchResult()} style={arrowButton}>
         ↑
       </button>
       <button
         type="button"
+        className={HIT_AREA_CLASS}
         onClick={() => {
           setText('');
           viewModel.onTapCancelSearch();
         }}
-        style={{ all: 'unset', cursor: 'pointer', ...AppTextStyles.base, fontSize: 14, color: KitColors.green }}
+        style={{ ...iconButton, ...AppTextStyles.base, fontSize: 14, color: KitColors.green }}
       >
         {t.cancel}
       </button>
@@ -170,28 +180,31 @@ function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   const lines = Math.min(6, Math.max(1, text.split('\n').length));
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '8px 16px 24px', borderTop: `1px solid ${KitColors.outlineGrey}`, background: KitColors.white }}>
-      <textarea
-        aria-label={t.messageHint}
-        placeholder={t.messageHint}
-        rows={lines}
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-        style={{ ...AppTextStyles.base, flex: 1, resize: 'none', fontSize: 14, lineHeight: '20px', border: 'none', outline: 'none' }}
-      />
+      <label style={{ flex: 1, display: 'flex', padding: '10px 0', margin: '-10px 0' }}>
+        <textarea
+          aria-label={t.messageHint}
+          placeholder={t.messageHint}
+          rows={lines}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{ ...AppTextStyles.base, flex: 1, resize: 'none', fontSize: 14, lineHeight: '20px', border: 'none', outline: 'none' }}
+        />
+      </label>
       {text.trim() === '' ? (
-        <button type="button" aria-label={t.attach} onClick={() => viewModel.onAttach()} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
+        <button type="button" aria-label={t.attach} className={HIT_AREA_CLASS} onClick={() => viewModel.onAttach()} style={{ ...iconButton, padding: 6 }}>
           <PaperClipIcon />
         </button>
       ) : (
         <button
           type="button"
           aria-label={t.send}
+          className={HIT_AREA_CLASS}
           onClick={() => {
             const value = text;
             setText('');
             void viewModel.sendMessage(value);
           }}
-          style={{ all: 'unset', cursor: 'pointer', padding: 6, color: KitColors.green, fontSize: 18 }}
+          style={{ ...iconButton, padding: 6, color: KitColors.green, fontSize: 18 }}
         >
           ➤
         </button>
@@ -270,7 +283,8 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
               key={`${b.title}|${b.callback.domain}|${b.callback.step}|${b.url ?? ''}`}
               type="button"
               onClick={() => void viewModel.onQuickActionPressed(b)}
-              style={{ all: 'unset', cursor: 'pointer', ...AppTextStyles.base, fontSize: 14, padding: '8px 12px', borderRadius: 16, border: `1px solid ${KitColors.green}`, color: KitColors.green }}
+              className={HIT_AREA_CLASS}
+              style={{ ...iconButton, ...AppTextStyles.base, fontSize: 14, padding: '8px 12px', borderRadius: 16, border: `1px solid ${KitColors.green}`, color: KitColors.green }}
             >
               {b.title}
             </button>
@@ -281,6 +295,7 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
         <button
           type="button"
           aria-label={t.scrollDown}
+          className={HIT_AREA_CLASS}
           onClick={() => void viewModel.scrollController.scrollTo(0, 100, 1.0, false)}
           style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: 16, bottom: newest !== undefined && newest.buttons.length > 0 && !searching ? 96 : 52, width: 36, height: 36, borderRadius: 18, background: KitColors.white, boxShadow: `0 2px 8px ${KitColors.outlineGrey}`, textAlign: 'center', lineHeight: '36px' }}
         >
@@ -301,7 +316,7 @@ export function ChatView({ viewModel }: { viewModel: ChatViewModel }): ReactElem
   const trailing = searchLoading ? (
     <CircleLoader color={CircleLoaderColor.green} size={20} />
   ) : (
-    <button type="button" aria-label={t.search} onClick={() => viewModel.onTapSearch()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+    <button type="button" aria-label={t.search} className={HIT_AREA_CLASS} onClick={() => viewModel.onTapSearch()} style={{ ...iconButton, padding: 8 }}>
       <MagnifierIcon />
     </button>
   );

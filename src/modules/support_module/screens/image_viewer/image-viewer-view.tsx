@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { Header } from '@ui-kit/headers/header';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
@@ -13,7 +14,7 @@ function ShareButton({ onTap }: { onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
-      className="kit-tappable"
+      className={`kit-tappable ${HIT_AREA_CLASS}`}
       aria-label={supportRu.share}
       data-share-button=""
       onClick={onTap}

@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { SectionScrollView, useScrollParent } from '@ui-kit/list_sections/section-scroll-view';
@@ -40,6 +41,7 @@ function TemplateListItem({ template, onTap }: { template: TemplateShortEntity; 
     <button
       type="button"
       data-template-item={template.id}
+      className={HIT_AREA_CLASS}
       onClick={(e) => {
         (document.activeElement as HTMLElement | null)?.blur();
         e.currentTarget.blur();
