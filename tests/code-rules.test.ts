@@ -115,16 +115,6 @@ describe('module code', () => {
   });
 });
 
-/**
- * Screen folders made before the template, each left as it is by the module's own issue; a listed
- * folder that keeps the template fails the test, so the list only shrinks.
- */
-const SCREENS_YET_TO_MOVE = new Set<string>([
-  'src/modules/salary_module/screens/add_employee',
-  'src/modules/salary_module/screens/present',
-  'src/modules/salary_module/screens/salary',
-]);
-
 /** What a screen folder breaks of the template: its files, its one builder and its views apart. */
 function templateFaults(folder: string): string[] {
   const name = folder.split('/').at(-1)!;
@@ -156,6 +146,21 @@ const screenFolders = () =>
       }
     });
 
+/** The folders of the UI components modules offer to others (`ui_components/<name>/`). */
+const uiComponentFolders = () =>
+  readdirSync(join(root, 'src/modules'), { withFileTypes: true })
+    .filter((m) => m.isDirectory())
+    .flatMap((m) => {
+      const dir = `src/modules/${m.name}/ui_components`;
+      try {
+        return readdirSync(join(root, dir), { withFileTypes: true })
+          .filter((e) => e.isDirectory())
+          .map((e) => `${dir}/${e.name}`);
+      } catch {
+        return [];
+      }
+    });
+
 /** Calls in a view model's constructor that start work: `void` promises, timers and promise chains. */
 function constructorSideEffects(path: string): string[] {
   const file = sourceFile(path);
@@ -179,20 +184,16 @@ describe('screen folders', () => {
   const faultsOf = (e: { path: string; isFolder: boolean }) => (e.isFolder ? templateFaults(e.path) : [`${e.path} lies outside a screen folder`]);
 
   it('hold one screen each: its screen file with the one builder, its view model, its view and its test', () => {
-    expect(screenFolders().filter((e) => !SCREENS_YET_TO_MOVE.has(e.path)).flatMap(faultsOf)).toEqual([]);
+    expect(screenFolders().flatMap(faultsOf)).toEqual([]);
   });
 
-  it('list as yet to move only folders that still break the template', () => {
-    const breaking = new Set(screenFolders().filter((e) => faultsOf(e).length > 0).map((e) => e.path));
-    expect([...SCREENS_YET_TO_MOVE].filter((path) => !breaking.has(path))).toEqual([]);
-  });
-
-  it('start their view models\' work in onInit, never in the constructor', () => {
-    const viewModels = screenFolders()
-      .filter((e) => e.isFolder)
-      .flatMap((e) => readdirSync(join(root, e.path)).filter((f) => f.endsWith('-view-model.ts')).map((f) => `${e.path}/${f}`));
-    expect(viewModels.length).toBeGreaterThan(0);
-    expect(viewModels.flatMap(constructorSideEffects)).toEqual([]);
+  it('start their view models\' work in onInit, never in the constructor; so do the UI components modules offer (the home tiles among them)', () => {
+    const viewModelsIn = (folders: string[]) => folders.flatMap((path) => readdirSync(join(root, path)).filter((f) => f.endsWith('-view-model.ts')).map((f) => `${path}/${f}`));
+    const screens = viewModelsIn(screenFolders().filter((e) => e.isFolder).map((e) => e.path));
+    const components = viewModelsIn(uiComponentFolders());
+    expect(screens.length).toBeGreaterThan(0);
+    expect(components).toContain('src/modules/onboarding_module/ui_components/main_sections_tile/main-sections-tile-view-model.ts');
+    expect([...screens, ...components].flatMap(constructorSideEffects)).toEqual([]);
   });
 });
 

@@ -12,9 +12,13 @@ describe('main sections tile', () => {
     [false, false, ['Депозиты', 'Зарплатный проект', 'Кредиты', 'Шаблоны', 'Контрагенты', 'Справки']],
     [true, true, ['Шаблоны', 'Контрагенты', 'Справки', 'Бизнес-карты']],
   ])('test user %s, cards allowed %s', async (testUser, allowed, expected) => {
-    const vm = new MainSectionsTileViewModel({ router: new RecordingRouter(), businessCards: { getBusinessCardsAllowance: async () => allowed }, user: { isTestUser: async () => testUser } });
+    const isTestUser = vi.fn(async () => testUser);
+    const vm = new MainSectionsTileViewModel({ router: new RecordingRouter(), businessCards: { getBusinessCardsAllowance: async () => allowed }, user: { isTestUser } });
     expect(vm.state.dataState).toBe(TileDataState.loading);
     await settle();
+    // Nothing is asked before the view mounts.
+    expect(isTestUser).not.toHaveBeenCalled();
+    await vm.onInit();
     expect(vm.state.dataState).toBe(TileDataState.fulfilled);
     expect(titles(vm)).toEqual(expected);
   });
@@ -22,19 +26,22 @@ describe('main sections tile', () => {
   it('opens each section on the root layer, and disappears when the user cannot be told', async () => {
     const router = new RecordingRouter();
     const vm = new MainSectionsTileViewModel({ router, businessCards: { getBusinessCardsAllowance: async () => true }, user: { isTestUser: async () => false } });
-    await settle();
+    await vm.onInit();
     for (const t of vm.state.tiles) t.onTap();
     expect(router.log).toEqual(['deposits', 'salary_root', 'credits', 'template_list', 'counterparty_list', 'references', 'business_cards'].map((r) => `push root:${r}`));
     const failing = new MainSectionsTileViewModel({ router, businessCards: { getBusinessCardsAllowance: async () => true }, user: { isTestUser: () => Promise.reject(new Error('no store')) } });
-    await settle();
+    await failing.onInit();
     expect(failing.state.dataState).toBe(TileDataState.empty);
   });
 });
 
 describe('popular operations tile', () => {
   it('leaves the requisites out for a test user', async () => {
-    const vm = new PopularOperationsTileViewModel({ router: new RecordingRouter(), user: { isTestUser: async () => true }, appEvents: { invoke: vi.fn() } });
+    const isTestUser = vi.fn(async () => true);
+    const vm = new PopularOperationsTileViewModel({ router: new RecordingRouter(), user: { isTestUser }, appEvents: { invoke: vi.fn() } });
     await settle();
+    expect(isTestUser).not.toHaveBeenCalled();
+    await vm.onInit();
     expect(titles(vm)).toEqual(['Платёж', 'Выписка', 'Счета\nна оплату']);
   });
 
@@ -46,7 +53,7 @@ describe('popular operations tile', () => {
       throw new Error('no channel');
     });
     const vm = new PopularOperationsTileViewModel({ router, user: { isTestUser: async () => false }, appEvents: { invoke } });
-    await settle();
+    await vm.onInit();
     expect(titles(vm)).toEqual(['Платёж', 'Выписка', 'Счета\nна оплату', 'Реквизиты']);
     const opened = vm.openStatement();
     await settle();

@@ -1,4 +1,4 @@
-import { useViewState } from '@frame/app_core/screen';
+import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { BaseViewModel } from '@frame/app_core/screen';
 import { UiComponentState, UiComponentStateHolder } from '@frame/ui_components/ui-component-registry';
 import { OperationButton } from '@ui-kit/buttons/operation-button';
@@ -57,6 +57,7 @@ function TileSkeleton(): ReactElement {
 
 /** A titled row of operation buttons: a shimmer while loading, nothing when empty. */
 export function OperationsTileView({ name, title, viewModel, titleStyle }: { name: string; title: string; viewModel: BaseViewModel<TileViewState>; titleStyle?: TextStyle }): ReactElement | null {
+  useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const tiles = useViewState(viewModel, (s) => s.tiles);
   if (dataState === TileDataState.loading) return <TileSkeleton />;

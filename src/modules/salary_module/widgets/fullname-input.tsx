@@ -5,7 +5,7 @@ import { salaryTexts } from '../l10n/app-localizations';
 import { ModuleImages } from '../res/module-images';
 import { TabableClearIcon } from './tabable-clear-icon';
 import { TextFormFieldCustom } from './text-form-field-custom';
-import { keep } from '../screens/add_employee/add-employee-rules';
+import { keep } from '../utils/add-employee-rules';
 
 // Russian letters and whitespace only; unlike the line's own field, no hyphen.
 const FORMATTERS: readonly TextInputFormatter[] = [keep((t) => t.replace(/[^А-Яа-яЁё\s]/gu, ''))];

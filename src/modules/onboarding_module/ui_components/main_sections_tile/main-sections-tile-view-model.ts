@@ -22,10 +22,10 @@ export class MainSectionsTileViewModel extends BaseViewModel<TileViewState> impl
 
   constructor(private readonly ports: MainSectionsPorts) {
     super(initialTileState);
-    void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** The tile's buttons are read when its view mounts. */
+  override async onInit(): Promise<void> {
     this.update({ dataState: TileDataState.loading });
     try {
       const cardsAllowed = await this.ports.businessCards.getBusinessCardsAllowance();

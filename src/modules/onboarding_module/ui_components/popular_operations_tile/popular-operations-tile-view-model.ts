@@ -27,10 +27,10 @@ export class PopularOperationsTileViewModel extends BaseViewModel<TileViewState>
 
   constructor(private readonly ports: PopularOperationsPorts) {
     super(initialTileState);
-    void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** The tile's buttons are read when its view mounts. */
+  override async onInit(): Promise<void> {
     this.update({ dataState: TileDataState.loading });
     try {
       const testUser = await this.ports.user.isTestUser();

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, editingValue } from '@ui-kit/fields/text-input-formatter';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
-import { amountFormatters, amountOnBlur, amountOnFocus, fullNameFormatters, validateAccount, validateFullName, validateSum } from './add-employee-rules';
+import { amountFormatters, amountOnBlur, amountOnFocus, fullNameFormatters, validateAccount, validateFullName, validateSum } from '../../utils/add-employee-rules';
 import { AddEmployeeScreenConfigs, AddEmployeeViewModel } from './add-employee-view-model';
 
 const typed = (formatters: Parameters<typeof applyFormatters>[0], old: string, next: string) => applyFormatters(formatters, editingValue(old), editingValue(next)).text;

@@ -5,7 +5,7 @@ import { salaryTexts } from '../../l10n/app-localizations';
 import { EmployeeProcessingType } from '../../entities/processing-types';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { AccountNumberFormatter, AmountFormatter } from '../../utils/formatters';
-import { amountOf, amountOnBlur, amountOnFocus, normaliseFullName, trimFullNameEnd, validateAccount, validateFullName, validateSum } from './add-employee-rules';
+import { amountOf, amountOnBlur, amountOnFocus, normaliseFullName, trimFullNameEnd, validateAccount, validateFullName, validateSum } from '../../utils/add-employee-rules';
 
 export interface AddEmployeeScreenConfig {
   readonly processingType: EmployeeProcessingType;

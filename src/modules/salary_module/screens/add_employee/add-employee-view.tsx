@@ -10,7 +10,7 @@ import { DataLoadingState } from '../../utils/data-loading-state';
 import { BottomButtonsPanel } from '../../widgets/bottom-buttons-panel';
 import { CustomPopupHeader } from '../../widgets/screen-blank';
 import { TextFormFieldCustom } from '../../widgets/text-form-field-custom';
-import { accountFormatters, amountFormatters, fullNameFormatters } from './add-employee-rules';
+import { accountFormatters, amountFormatters, fullNameFormatters } from '../../utils/add-employee-rules';
 import type { AddEmployeeViewModel } from './add-employee-view-model';
 
 function Fields({ viewModel }: { viewModel: AddEmployeeViewModel }): ReactElement {

@@ -9,7 +9,7 @@ import { AccountNumberFormatter } from '../../utils/formatters';
 import { BottomAlignedPanelContainer } from '../../widgets/bottom-buttons-panel';
 import { ScreenBlank } from '../../widgets/screen-blank';
 import { TextFormFieldCustom } from '../../widgets/text-form-field-custom';
-import { accountFormatters, keep } from '../add_employee/add-employee-rules';
+import { accountFormatters, keep } from '../../utils/add-employee-rules';
 import type { ExternalPaymentField, ExternalPaymentScreenViewModel } from './external-payment-view-model';
 
 const paymentNumberFormatters = [keep((t) => t.replace(/\D/g, '').slice(0, 6))];

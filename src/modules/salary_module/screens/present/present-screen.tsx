@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
-import { BaseViewModel, type Screen } from '@frame/app_core/screen';
-import { useNestedRouterView } from '@frame/routing/nested-router-context';
+import type { Screen } from '@frame/app_core/screen';
+import { PresentScreenView } from './present-view';
+import { PresentScreenViewModel } from './present-view-model';
 
-export type PresentScreenViewState = Record<string, never>;
-
-export class PresentScreenViewModel extends BaseViewModel<PresentScreenViewState> {}
-
-/** A present-layer host: shows only the root-layer pages pushed after it. */
-function PresentScreenView(_props: { viewModel: PresentScreenViewModel }): ReactElement {
-  return useNestedRouterView();
+/** The one place the view model is made. */
+export function buildPresentScreenViewModel(): PresentScreenViewModel {
+  return new PresentScreenViewModel();
 }
 
+/** "salary_present": the host of the module's present layer. */
 export class PresentScreen implements Screen {
   view(): ReactElement {
-    return <PresentScreenView viewModel={new PresentScreenViewModel({})} />;
+    return <PresentScreenView viewModel={buildPresentScreenViewModel()} />;
   }
 }

@@ -7,7 +7,7 @@ import { ModuleImages } from '../../res/module-images';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { Preloader, ReloadableErrorWidget } from '../../widgets/loading-views';
 import { ScreenBlank } from '../../widgets/screen-blank';
-import { SalaryProjectConnectionWidget } from './salary-project-connection-widget';
+import { SalaryProjectConnectionWidget } from '../../widgets/salary-project-connection-widget';
 import { SalaryTabKey, type SalaryScreenViewModel } from './salary-view-model';
 
 function ServiceOptionButton({ text, image, onTap }: { text: string; image: string; onTap?: () => void }): ReactElement {

@@ -36,6 +36,7 @@ function tab() {
     },
     now: () => new Date(2026, 11, 3),
   });
+  void vm.onInit();
   const answer = async (i: number, value: ContractEmployeeResponseEntity) => {
     asked[i].answer.resolve(value);
     await settle();
@@ -44,6 +45,13 @@ function tab() {
 }
 
 describe('the employees tab', () => {
+  it('asks its first page when the view first mounts, and not again when it mounts once more', async () => {
+    const t = tab();
+    expect(t.asked).toHaveLength(1);
+    await t.vm.onInit();
+    expect(t.asked).toHaveLength(1);
+  });
+
   it('loads page 0 at once, appends page 1 at the end of the scroll, and keeps the selection across pages', async () => {
     const { vm, asked, answer } = tab();
     expect(asked.map((a) => a.query)).toEqual([{ size: 30, position: 0, searchText: undefined, beginDate: undefined, endDate: undefined }]);

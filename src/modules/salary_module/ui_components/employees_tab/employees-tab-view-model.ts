@@ -42,10 +42,17 @@ export class EmployeesTabViewModel extends BaseViewModel<EmployeesTabViewState> 
   readonly componentState = new UiComponentStateHolder();
   private page = 0;
   private canceler = new RequestCanceler();
+  private started = false;
 
   constructor(private readonly ports: EmployeesTabPorts) {
     super(initialViewState);
-    void this.loadEmployees();
+  }
+
+  /** The first page is asked when the tab's view first mounts; a later mount keeps what was read. */
+  override async onInit(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.loadEmployees();
   }
 
   /** A filter is on: a name, or a date range with either end. */

@@ -106,7 +106,10 @@ export function EmployeesTabView({ viewModel }: { viewModel: EmployeesTabViewMod
   const selected = useViewState(viewModel, (s) => s.selectedEmployees);
   useViewState(viewModel, (s) => s.searchText);
   useViewState(viewModel, (s) => s.selectedDate);
-  useEffect(() => () => viewModel.onDisposeView(), [viewModel]);
+  useEffect(() => {
+    void viewModel.onInit();
+    return () => viewModel.onDisposeView();
+  }, [viewModel]);
   const filtered = viewModel.isFilterActive();
   return (
     <div data-ui-component="salary/employees_tab_ui_component" data-loading-state={loadingState} data-employee-count={employees.length} style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: AppTextStyles.ubuntuFontFamily }}>

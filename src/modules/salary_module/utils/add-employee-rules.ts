@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { formatterWithFunction, type TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { salaryTexts } from '../../l10n/app-localizations';
-import { AccountNumberFormatter, AmountFormatter } from '../../utils/formatters';
+import { salaryTexts } from '../l10n/app-localizations';
+import { AccountNumberFormatter, AmountFormatter } from './formatters';
 
 // Text filters of the employee line's fields; the caret stays after what it had before it.
 export const keep = (rule: (text: string) => string): TextInputFormatter =>

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { AppStrings } from '@ui-kit/res/app-strings';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { salaryTexts } from '../../l10n/app-localizations';
-import { ModuleImages } from '../../res/module-images';
-import { bankSiteUrl } from '../../utils/bank-site';
+import { salaryTexts } from '../l10n/app-localizations';
+import { ModuleImages } from '../res/module-images';
+import { bankSiteUrl } from '../utils/bank-site';
 
 const grey = { ...AppTextStyles.ubuntu14Regular, color: KitColors.label, margin: 0, whiteSpace: 'pre-line' as const };
 
