@@ -46,8 +46,12 @@ const INSET = 18;
 const BASE_INDEX = 10_000_000;
 const EXTRA_PX = 400;
 const AT_BOTTOM_PX = 150;
-/** How long the list brought in for a far jump may take to place itself before the jump gives up. */
-const JUMP_MOUNT_FRAMES = 60;
+/** How long the list brought in for a far jump may take to place itself before the jump gives up (a loaded phone's frames are slow). */
+const JUMP_MOUNT_FRAMES = 600;
+/** Frames the target may stand drawn in the list brought in before the jump goes on without the library's word. */
+const JUMP_PLACE_GRACE_FRAMES = 30;
+/** How many frames a list built at a stored place may take to come to rest there before it is shown anyway. */
+const PLACE_FRAMES = 60;
 type InitialPlace = FlatIndexLocationWithAlign;
 
 const HOLD_STILL_FRAMES = 3;
@@ -335,23 +339,30 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
   // The list library keeps its rows hidden until it has placed them; the loader stands over the list
   // meanwhile, so the chat never opens on a blank panel. A list built at a stored place is put exactly there first.
   const [drawn, setDrawn] = useState(false);
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the display built first
   useEffect(() => {
     let id = 0;
     let still = 0;
+    let tries = 0;
     const placement = viewNow.current.frontPlacement;
+    const shown = (el: HTMLElement) => {
+      setDrawn(true);
+      latest.current.onAtBottomChange?.(atBottomOf(el));
+    };
     const check = () => {
       const el = front().scroller;
       if (el !== null && isPlaced(el)) {
         const node = placement === undefined ? null : findSlot(el, placement.slot);
-        if (placement === undefined || node === null) return setDrawn(true);
+        if (placement === undefined || node === null || ++tries > PLACE_FRAMES) return shown(el);
         const to = targetOf(el, node, placement.alignment);
         if (Math.abs(el.scrollTop - to) < 1) still += 1;
         else {
           el.scrollTop = to;
           still = 0;
         }
-        if (still >= 2) return setDrawn(true);
+        if (still >= 2) return shown(el);
       }
       id = requestAnimationFrame(check);
     };
@@ -406,11 +417,24 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
       const leaving = displays[v.front];
       // Once the list brought in is placed around its target, unseen.
       let node: HTMLElement | null = null;
+      let drawnFor = 0;
       for (let i = 0; i < JUMP_MOUNT_FRAMES && !run.cancelled; i++) {
         await nextFrame();
         const at = arriving.scroller;
-        node = at !== null && isPlaced(at) ? findSlot(at, slot) : null;
-        if (node !== null) break;
+        const found = at === null ? null : findSlot(at, slot);
+        drawnFor = found === null ? 0 : drawnFor + 1;
+        if (found !== null && at !== null && isPlaced(at)) {
+          node = found;
+          break;
+        }
+        // The library keeps re-aiming while sizes still come in, which a loaded phone can drag out: the
+        // target is drawn, so the jump goes on from where it is.
+        if (found !== null && at !== null && drawnFor >= JUMP_PLACE_GRACE_FRAMES) {
+          const list = listOf(at);
+          if (list !== null) list.style.visibility = 'visible';
+          node = found;
+          break;
+        }
       }
       const to = arriving.scroller;
       if (run.cancelled || node === null || to === null) {
@@ -605,7 +629,7 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
             atBottomStateChange={(atBottom) => {
               // The list on its way in tells whether the newest is in view; the one left says nothing meanwhile.
               const v = viewNow.current;
-              if (v.back === undefined ? v.front === key : v.back.key === key) latest.current.onAtBottomChange?.(atBottom);
+              if (drawnNow.current && (v.back === undefined ? v.front === key : v.back.key === key)) latest.current.onAtBottomChange?.(atBottom);
             }}
             rangeChanged={() => {
               display.meter.invalidate();
@@ -628,7 +652,7 @@ export function StickyGroupedListView<E, K>(props: StickyGroupedListViewProps<E,
   return (
     <div data-drawn={drawn} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {/* Until the rows are placed the loader is what there is to see and say; the list under it is neither. */}
-      <div aria-hidden={drawn ? undefined : true} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div aria-hidden={drawn ? undefined : true} style={{ position: 'relative', flex: 1, minHeight: 0, visibility: drawn ? undefined : 'hidden' }}>
         {renderDisplay('Ping')}
         {renderDisplay('Pong')}
       </div>
