@@ -1,5 +1,6 @@
 import { animate, motion, type MotionValue, useMotionValue, useTransform } from 'motion/react';
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useMeasuredHeight } from '../expansion_tile/measured-height';
 import { accordionFrame, accordionRunMs, accordionTapTarget } from './accordion-motion';
 import { AppTextStyles } from '../res/app-text-styles';
 import './accordion.css';
@@ -60,15 +61,7 @@ export function Accordion({ title, content, backgroundColor, titleColor, initial
 /** Shows its child through a vertical size transition, revealed and hidden about the child's centre. */
 function SizeReveal({ controller, initiallyExpanded, children }: { controller: MotionValue<number>; initiallyExpanded: boolean; children: ReactNode }) {
   const inner = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = inner.current!;
-    setHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const height = useMeasuredHeight(inner);
   const factor = useTransform(controller, (c) => accordionFrame(c, initiallyExpanded).heightFactor);
   const clipHeight = useTransform(factor, (f) => f * height);
   const shift = useTransform(factor, (f) => (-(1 - f) * height) / 2);

@@ -1,5 +1,6 @@
 import { animate, cubicBezier, motion, type MotionValue, useMotionValue, useTransform } from 'motion/react';
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useMeasuredHeight } from './measured-height';
 import { usePageStorageBucket } from '../page_storage/page-storage';
 import { KitColors } from '../res/kit-colors';
 import './custom-expansion-tile.css';
@@ -156,15 +157,7 @@ export function CustomExpansionTile({
 /** The body, clipped to the animated share of its height; at rest open it takes its natural height. */
 function TileBody({ controller, shown, children }: { controller: MotionValue<number>; shown: boolean; children: ReactNode }) {
   const inner = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = inner.current!;
-    setHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const height = useMeasuredHeight(inner);
   const clip = useTransform(controller, (c) => (shown && c >= 1 ? 'auto' : `${easeIn(c) * height}px`));
   const visibility = useTransform(controller, (c) => (c === 0 ? 'hidden' : 'visible'));
   return (
