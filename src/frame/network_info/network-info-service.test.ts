@@ -23,12 +23,14 @@ describe('external IPv4 from the stand', () => {
     ['an answer that is no address', '/ip/garbage', undefined],
     ['a late answer', '/ip/slow', 100],
     ['a failing status', '/no-such-service', undefined],
-  ])('%s gives the placeholder, not kept', async (_, path, timeout) => {
-    const s = service(path, timeout);
+  ])('%s gives the placeholder, not kept', async (_, path, timeoutMs) => {
+    // Counted as sent, not as arrived: on a loaded machine a 100 ms time-out can end a request before the stand sees it.
+    let sent = 0;
+    const transport: HttpTransport = { send: (request) => (sent++, suite.transport.send(request)) };
+    const s = new NetworkInfoService({ transport, ipServiceUrl: suite.stand.url + path, timeoutMs });
     expect(await s.getExternalIPv4()).toBe('192.168.1.1');
-    suite.stand.requests.length = 0;
     expect(await s.getExternalIPv4()).toBe('192.168.1.1');
-    expect(suite.stand.requests).toHaveLength(1);
+    expect(sent).toBe(2);
   });
 });
 
