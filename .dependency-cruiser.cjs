@@ -3,7 +3,7 @@
 // The layers, each using only those before it: frame core, kit, frame views, services, platform,
 // modules, the composition root (src/app). Frame core declares the platform's facilities
 // (app_core/platform-port.ts); the composition root installs the platform's implementations.
-const FRAME_VIEWS = '^src/frame/(application|debug_tools|notifications/overlay-widget|notifications/.*-view|routing/(lazy-page|router-views))';
+const FRAME_VIEWS = '^src/frame_views/';
 const FRAME_CORE = '^src/frame/';
 module.exports = {
   forbidden: [
@@ -18,7 +18,7 @@ module.exports = {
       name: 'frame-imports-module',
       severity: 'error',
       comment: 'The frame, kit, services and platform never reach into a module.',
-      from: { path: '^src/(frame|ui_kit|services|platform)/' },
+      from: { path: '^src/(frame|frame_views|ui_kit|services|platform)/' },
       to: { path: '^src/modules/' },
     },
     {
@@ -39,7 +39,7 @@ module.exports = {
       name: 'frame-core-imports-upper-layer',
       severity: 'error',
       comment: 'Frame core (the routing model, network, storage, log, events, interfaces) uses nothing above it.',
-      from: { path: FRAME_CORE, pathNot: FRAME_VIEWS },
+      from: { path: FRAME_CORE },
       to: { path: ['^src/(ui_kit|services|platform)/', FRAME_VIEWS] },
     },
     {
@@ -87,8 +87,8 @@ module.exports = {
     {
       name: 'relative-import-leaves-top-folder',
       severity: 'error',
-      comment: 'A relative import stays inside its top folder; others are reached through @frame, @ui-kit, @services, @platform.',
-      from: { path: '^(src/(?:frame|ui_kit|services|platform|app|testing)|stand|e2e|web|bench)/' },
+      comment: 'A relative import stays inside its top folder; others are reached through @frame, @frame-views, @ui-kit, @services, @platform.',
+      from: { path: '^(src/(?:frame|frame_views|ui_kit|services|platform|app|testing)|stand|e2e|web|bench)/' },
       to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^$1/', '^config/', '^src/app\\.css$', '^web/'] },
     },
     {

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 
 export const aliases: Record<string, string> = {
+  '@frame-views': resolve(root, 'src/frame_views'),
   '@frame': resolve(root, 'src/frame'),
   '@ui-kit': resolve(root, 'src/ui_kit'),
   '@services': resolve(root, 'src/services'),

@@ -30,8 +30,8 @@ const moduleOf = (path: string) => path.split('/')[2];
 const checked = (paths: string[]) => paths.filter((path) => !YET_TO_MOVE.has(moduleOf(path)));
 const moduleSources = () => filesUnder('src/modules', /\.tsx?$/);
 /** The frame and the kit keep the same rules, the kit's colour table and stylesheet being where colours are defined. */
-const sharedSources = () => ['src/frame', 'src/ui_kit'].flatMap((dir) => filesUnder(dir, /\.tsx?$/));
-const sharedStyles = () => ['src/frame', 'src/ui_kit'].flatMap((dir) => filesUnder(dir, /\.css$/));
+const sharedSources = () => ['src/frame', 'src/frame_views', 'src/ui_kit'].flatMap((dir) => filesUnder(dir, /\.tsx?$/));
+const sharedStyles = () => ['src/frame', 'src/frame_views', 'src/ui_kit'].flatMap((dir) => filesUnder(dir, /\.css$/));
 const colourHome = (path: string) => path.startsWith('src/ui_kit/res/') || path === 'src/ui_kit/kit.css';
 
 function cyrillicLiterals(paths: string[]): string[] {

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
 import { composeApplication } from '@app/compose';
 import { AppLocalizations, ensureResConfig } from '@ui-kit/res';
-import { OverlayWidget } from '@frame/notifications/overlay-widget';
+import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
 import type { Mount } from './mount';
 
 const mounts = import.meta.glob<{ default: Mount }>('./mounts/*.tsx');

@@ -1,6 +1,6 @@
 // The app's router view above a strip of named buttons and the result line of the last step.
 import type { ReactElement } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 
 export function ButtonStrip({ buttons, result }: { buttons: readonly [string, () => void][]; result: string }): ReactElement {

@@ -1,5 +1,5 @@
 import { installPlatform } from '@frame/app_core/platform-port';
-import { APP_LOCALE } from '@frame/application/dbo-application';
+import { APP_LOCALE } from '@frame-views/application/dbo-application';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { platformPort } from '@platform/platform-port';
 import { Completer } from '@frame/routing/completer';

@@ -1,6 +1,6 @@
 import type { Module } from '@frame/app_core/module';
 import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
-import { AppModule } from '@frame/application/app-module';
+import { AppModule } from '@frame-views/application/app-module';
 import { ComponentsModule } from '@modules/components_module/components-module';
 import { OnboardingModule } from '@modules/onboarding_module/onboarding-module';
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';

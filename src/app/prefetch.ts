@@ -1,8 +1,8 @@
 import { buildSettings } from '@frame/app_core/build-settings';
 import type { LocalizationsDelegate } from '@frame/app_core/module';
-import { APP_LOCALE } from '@frame/application/dbo-application';
+import { APP_LOCALE } from '@frame-views/application/dbo-application';
 import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
-import { isLazyRoutingEntry } from '@frame/routing/lazy-page';
+import { isLazyRoutingEntry } from '@frame-views/routing/lazy-page';
 import type { RoutingConfig } from '@frame/routing/routing-config';
 import type { RoutingNode } from '@frame/routing/routing-node';
 import { loadFullscreenDialog } from '@ui-kit/sheets/fullscreen-dialog-route';

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { DboApplication } from '@frame/application/dbo-application';
-import { OverlayWidget } from '@frame/notifications/overlay-widget';
+import { DboApplication } from '@frame-views/application/dbo-application';
+import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { type ComposedApplication, composeApplication } from './compose';
 import { exposeRoutesForSizeCheck, loadShownPages, prefetchWhenIdle } from './prefetch';

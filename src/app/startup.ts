@@ -4,7 +4,7 @@ import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
 import { buildSettings } from '@frame/app_core/build-settings';
 import type { Module } from '@frame/app_core/module';
 import { AppEventsInteractor } from '@frame/app_events/app-events';
-import { DebugToolsService, isDevToolsPin } from '@frame/debug_tools/debug-tools-service';
+import { DebugToolsService, isDevToolsPin } from '@frame-views/debug_tools/debug-tools-service';
 import { HttpExchangeService } from '@frame/http_exchange_history/http-exchange-service';
 import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interceptor';
 import { HttpProxyService } from '@frame/http_proxy/http-proxy-service';

@@ -1,5 +1,5 @@
 // The app's root view, as start-up shows it.
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { Mount } from '../mount';
 
 const mount: Mount = (container) => <DboApplication delegate={container.getRouterDelegateProvider()} />;

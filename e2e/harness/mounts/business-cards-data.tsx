@@ -7,7 +7,7 @@ import { BusinessCardsApi } from '@modules/business_cards_module/api/business-ca
 import { draftStatusTitle } from '@modules/business_cards_module/l10n/business-cards-localizations';
 import { BusinessCardsRepository } from '@modules/business_cards_module/repositories/business-cards-repository';
 import { firstChoicesRequest } from '@modules/business_cards_module/repositories/test-fixtures';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 

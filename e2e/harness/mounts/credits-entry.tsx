@@ -1,7 +1,7 @@
 // The app's router view above a panel whose one button pushes "credits" on the root layer, as the
 // home screen's sections tile does.
 import { CreditsRoute } from '@frame/routes/sections';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { rootRoute } from '@frame/routing/define-route';
 import type { Mount } from '../mount';
 

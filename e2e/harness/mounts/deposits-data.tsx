@@ -3,7 +3,7 @@
 // the relay), and shows how many deposits and orders arrived.
 import type { ReactElement } from 'react';
 import { createDepositGraph, type DepositGraph } from '@modules/deposit_module/deposit-graph';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 

@@ -1,7 +1,7 @@
 // A screen with a logo that opens the developer tools after ten quick taps, and a button that makes
 // a real authorised-looking request through the site client (the relay in a browser).
 import { type ReactElement, useState } from 'react';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import { MultiTapGestureDetector } from '@ui-kit/multi_tap/multi-tap-gesture-detector';
 import type { Mount } from '../mount';

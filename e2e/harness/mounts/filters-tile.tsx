@@ -2,7 +2,7 @@
 // prints every parameter map it reports. ?cut=<name> picks the caller's units and chips; ?accounts=<JSON> stores
 // the "accounts" key first. window.__filtersTile.sendEvent passes an event to the tile.
 import { type ReactElement, useMemo, useState } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { routeMap } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { IDiContainer } from '@frame/velt_di/di-container';

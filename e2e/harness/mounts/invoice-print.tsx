@@ -1,7 +1,7 @@
 // The app's router view after the login road, under a panel that opens "invoice_list" and a
 // fixture invoice's printed form through "pdf_viewer", as the invoice details will.
 import type { ReactElement } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { AppRouter } from '@frame/routing/app-router';
 import { PdfViewerRoute } from '@frame/routes/components';
 import { InvoiceListRoute } from '@frame/routes/sections';

@@ -1,6 +1,6 @@
 // The root view after a successful login: the success route replaces the login flow, as the auth flow does.
 // ?nested=<route> pushes one more page on the home tab.
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { routeMap } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import { HttpHeaders, HttpResponse } from '@frame/network/http-types';

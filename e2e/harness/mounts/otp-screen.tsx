@@ -1,7 +1,7 @@
 // The one-time-code screen inside the app's router, for a user logged in with the password given
 // as parameters; the PIN setup and the unlock stand in as placeholders when not registered.
 import { placeholderRoute } from '@ui-kit/placeholders/placeholder-screen';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { RoutingLayer, routeMap } from '@frame/routing/app-router';
 import { OTPScreen } from '@modules/personalization_module/screens/otp/otp-screen';
 import { authTestServices } from '../auth-test-services';

@@ -1,6 +1,6 @@
 // The unlock road's screens on the app's router, storage and biometrics, over a recording stand-in for
 // the auth coordinator: ?start=<route>&pin=<stored PIN>&biometrics=1.
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { placeholderRoute } from '@ui-kit/placeholders/placeholder-screen';
 import { SafeStateService } from '@frame/network_info/safe-state-service';
 import { RoutingLayer, routeMap } from '@frame/routing/app-router';

@@ -3,7 +3,7 @@
 // it. The mount starts the push service itself, as the "DEV" stand would.
 import { useState } from 'react';
 import { AppConfig } from '@frame/app_core/app-config';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import { _messageBackgroundHandler } from '@services/velt_push_notifications_service/background/background-entries';
 import type { Mount } from '../mount';

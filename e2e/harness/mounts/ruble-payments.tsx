@@ -2,7 +2,7 @@
 // payment's details page and a payment's printed form through "pdf_viewer", as the home screen and
 // the details will.
 import type { ReactElement } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { AppRouter } from '@frame/routing/app-router';
 import { PdfViewerRoute } from '@frame/routes/components';
 import { CreatePaymentRoute, PaymentInfoRoute } from '@frame/routes/payments';

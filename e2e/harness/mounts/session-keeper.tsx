@@ -2,7 +2,7 @@
 // and makes authorised requests through the app's own clients (and so through the session
 // interceptors and the relay).
 import { useState } from 'react';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { Request, RequestMethod } from '@frame/network/network-client';
 import { AuthApi } from '@modules/personalization_module/api/auth-api';
 import { PASSWORD_AUTH_METHOD } from '@modules/personalization_module/store/auth-method-store';

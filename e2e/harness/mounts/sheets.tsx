@@ -1,7 +1,7 @@
 // The main tabs with window.__sheets, which opens the shared sheets on the root layer as a module
 // would and logs what reaches the opener: callbacks, and the page's result once it completes.
 import { format } from 'date-fns';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';

@@ -4,7 +4,7 @@
 // "pc5_sign_confirmation" as the deposit and card modules do, and shows the page's result.
 import { type ReactElement, useState } from 'react';
 import { z } from 'zod';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { baseErrorFromFailure } from '@frame/error_handling/base-error';
 import { Request, RequestMethod } from '@frame/network/network-client';
 import { requestParsed } from '@frame/network/request-parsed';

@@ -13,7 +13,7 @@ import { templateAmountFormatter } from '@modules/templates_module/widgets/form-
 import type { Mount } from '../mount';
 import { usePanelResult } from '../panel-result';
 import { ButtonStrip } from '../router-panel';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 
 const amountFilter = FilteringTextInputFormatter.allow(/[\d,.]/);
 const accountFilter = FilteringTextInputFormatter.allow(/[\d ]/);

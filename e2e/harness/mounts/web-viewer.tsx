@@ -1,6 +1,6 @@
 // The "web_viewer" route with the query's "url", pushed on the root layer over the main tabs, so its
 // options open in the list selector sheet as in the app.
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { Mount } from '../mount';

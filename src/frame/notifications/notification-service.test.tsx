@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService, type ToastNotificationConfig } from './notification-service';
 import { OverlayManager } from './overlay-manager';
-import { OverlayWidget } from './overlay-widget';
+import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
 
 // A null duration: the toast waits for the flick.
 function toast(id: string, text = id, duration: number | null = 5000): ToastNotificationConfig {

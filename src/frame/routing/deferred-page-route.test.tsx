@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DboApplication } from '../application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import { MainAppRouter } from './app-router';
 import { deferredPageRoute, type PageRouteFactory } from './deferred-page-route';
 import type { PageRoute, RouteBuilder, RouteSettings } from './route-builder';

@@ -3,7 +3,7 @@ import { AccountStatementRoute } from '@frame/routes/sections';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { AccountStatementGraph } from './account-statement-graph';

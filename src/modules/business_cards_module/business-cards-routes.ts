@@ -2,7 +2,7 @@ import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { BusinessCardsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { BusinessCardsRoutes as R } from './business-cards-route-contracts';

@@ -1,6 +1,6 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { LettersListRoute } from '@frame/routes/sections';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { CommunicationDependencies } from './communication-dependencies';
 import { EditLetterRoute, LetterDetailRoute } from './communication-route-contracts';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DboApplication } from '@frame/application/dbo-application';
+import { DboApplication } from '@frame-views/application/dbo-application';
 import type { FilePickResult, IFilePickerService } from '@frame/files/file-picker-service';
 import { FilePickError, PermissionDeniedError, PickedFileHandle } from '@frame/files/file-picker-service';
 import { MainAppRouter } from '@frame/routing/app-router';

@@ -11,7 +11,7 @@ import {
   WebViewerRoute,
 } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { platform } from '@frame/app_core/platform-port';
 import type { WebViewHost } from '@frame/ports/web-view-host';

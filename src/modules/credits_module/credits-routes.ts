@@ -1,7 +1,7 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { CreditsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { CreditsGraph } from './credits-graph';
 import { CreditAboutRoute, CreditDetailsRoute, CreditPaymentScheduleRoute } from './credits-route-contracts';

@@ -1,6 +1,6 @@
 import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { InvoiceListRoute } from '@frame/routes/sections';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';

@@ -1,5 +1,5 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { NotificationsDependencies } from './notifications-dependencies';

@@ -2,7 +2,7 @@ import { SfmBlockRoute, WelcomeRoute } from '@frame/routes/onboarding';
 import { HomeRoute, PaymentHistoryRoute } from '@frame/routes/sections';
 import type { IAppEventsInteractor } from '@frame/app_events/app-events';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPageOriginForTests } from '@frame/app_core/build-settings';
 import { AppEventsInteractor } from '@frame/app_events/app-events';
-import { DebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import { DebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { HttpExchangeService } from '@frame/http_exchange_history/http-exchange-service';
 import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interceptor';

@@ -1,4 +1,4 @@
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { PersonalAreaRoute } from '@frame/routes/sections';
@@ -6,7 +6,7 @@ import { SignConfirmationRoute } from '@frame/routes/signing';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { Screen } from '@frame/app_core/screen';
 import type { RouteContract } from '@frame/routing/define-route';
-import { type LazyPageOptions, lazyPage } from '@frame/routing/lazy-page';
+import { type LazyPageOptions, lazyPage } from '@frame-views/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import { DIALOG_DURATION_MS, FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';

@@ -3,7 +3,7 @@ import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-h
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { ReferencesRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';

@@ -1,6 +1,6 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';

@@ -1,6 +1,6 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import type { SigningGraph } from './signing-graph';
 

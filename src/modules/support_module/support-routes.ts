@@ -1,7 +1,7 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { SupportMainRoute } from '@frame/routes/sections';
-import { lazyPage } from '@frame/routing/lazy-page';
+import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { SupportDependencies } from './support-dependencies';

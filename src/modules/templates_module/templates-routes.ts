@@ -5,7 +5,7 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { TemplateListRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { RouteContract } from '@frame/routing/define-route';
-import { type LazyPageOptions, type LazyRoutingEntry, lazyPage } from '@frame/routing/lazy-page';
+import { type LazyPageOptions, type LazyRoutingEntry, lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { TemplatesGraph } from './templates-graph';

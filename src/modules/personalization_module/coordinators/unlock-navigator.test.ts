@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '@frame/notifications/notification-service';
 import { OverlayManager } from '@frame/notifications/overlay-manager';
-import { OverlayWidget } from '@frame/notifications/overlay-widget';
+import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { RecordingRouter } from '@testing/recording-router';
 import { recordingToasts } from '@testing/view-model-kit';

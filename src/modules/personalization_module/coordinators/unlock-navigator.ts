@@ -1,4 +1,4 @@
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';

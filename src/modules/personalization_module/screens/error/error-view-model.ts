@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import { NOT_SENT_TEXT } from '../../api/auth-error';
 import { appLocalizations } from '../../l10n/app-localizations';
 

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { SERVER_ERROR_DESCRIPTION } from '../error/error-view-model';
 import { ErrorUserLockedView } from './error-user-locked-view';

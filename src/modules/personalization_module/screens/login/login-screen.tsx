@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';

@@ -1,7 +1,7 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { OrganizationNavigator } from '../../coordinators/organization-navigator';

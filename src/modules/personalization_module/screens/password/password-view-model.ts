@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { RecoveryRoadNavigator } from '../../coordinators/recovery-road-navigator';
 import type { IAuthStore } from '../../store/auth-store';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Screen } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { SettingsView } from './settings-view';
 import { SettingsViewModel } from './settings-view-model';

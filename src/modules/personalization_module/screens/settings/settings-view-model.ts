@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import type { IDebugToolsService } from '@frame/debug_tools/debug-tools-service';
+import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
 import { SettingsCategoryReference, type SettingsItemEntity } from '../../entities/settings-entities';
 import { appLocalizations } from '../../l10n/app-localizations';
