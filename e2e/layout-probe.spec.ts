@@ -6,7 +6,7 @@ test.use({ layoutProbe: false });
 
 const on = (findings: readonly LayoutFinding[], kind: LayoutFinding['kind']) => findings.filter((f) => f.kind === kind);
 
-test('the probe finds a cut title, a covered button, a broken image, an automation label and a small hit area, naming the element and the screen', async ({ page, env }) => {
+test('the probe finds a cut title, a covered button, a broken image, an automation label and small hit areas, naming the element and the screen', async ({ page, env }) => {
   await openMount(page, env, 'layout-faults');
   await expect(page.locator('[data-fault="broken-image"]')).toHaveJSProperty('complete', true);
   const findings = await probeLayout(page);
@@ -15,8 +15,14 @@ test('the probe finds a cut title, a covered button, a broken image, an automati
   expect(on(findings, 'covered-control')).toEqual([expect.objectContaining({ element: expect.stringContaining('Выставить счёт'), detail: expect.stringContaining('data-cover') })]);
   expect(on(findings, 'broken-image')).toEqual([expect.objectContaining({ detail: expect.stringContaining('no_such_card.png') })]);
   expect(on(findings, 'control-name')).toEqual([expect.objectContaining({ detail: expect.stringContaining('«@idFaultButton»') })]);
-  expect(on(findings, 'hit-area')).toEqual([expect.objectContaining({ element: expect.stringContaining('«Назад»'), detail: expect.stringContaining('20×20') })]);
-  expect(findings.some((f) => f.element.includes('Продолжить'))).toBe(false);
+  expect(on(findings, 'hit-area')).toEqual([
+    expect.objectContaining({ element: expect.stringContaining('«Назад»'), detail: expect.stringContaining('20×20') }),
+    // Its own invisible area is 44 px, but the one below it starts 24 px down and takes its lower half.
+    expect.objectContaining({ element: expect.stringContaining('«Вверх»'), detail: expect.stringContaining('«Вниз»') }),
+  ]);
+  // The kit's invisible area makes a 20-px cross a 44-px target; a field's text, lower than its box, is
+  // tapped on the whole box, its label.
+  expect(findings.some((f) => /Продолжить|Очистить|Вниз»|Назначение платежа/.test(f.element))).toBe(false);
 });
 
 test('a road that meets these faults fails, its message naming each fault and the missing image the page logged', async ({ page, env }) => {

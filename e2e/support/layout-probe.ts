@@ -15,10 +15,30 @@ export interface LayoutFinding {
   readonly screen: string;
   readonly element: string;
   readonly detail: string;
+  /** Why the finding fails no road (a hit-area exception). */
+  readonly allowed?: string;
 }
 
-/** The kinds a finding of which fails the road; the others are only filed (LAYOUT_PROBE_FILE). */
+/** The kinds a finding of which fails the road; hit areas are only filed (LAYOUT_PROBE_FILE) until the last roads are mended. */
 const FAILING: ReadonlySet<FindingKind> = new Set<FindingKind>(['cut-text', 'covered-control', 'broken-image', 'control-name', 'page-error']);
+
+export interface HitAreaException {
+  readonly screen: string;
+  readonly selector: string;
+  readonly why: string;
+}
+
+/**
+ * Controls that their screen's design draws smaller than 44×44 px and packs too close for an invisible
+ * area of that size: their findings are filed, never failed.
+ */
+export const HIT_AREA_EXCEPTIONS: readonly HitAreaException[] = [
+  {
+    screen: 'security_settings_screen',
+    selector: '[data-switcher]',
+    why: 'the sheet draws its switches 28 px high, one a row, 12 px apart: 40 px from one to the next (each row, which toggles too, is as high)',
+  },
+];
 
 const REPORT_ONLY = process.env.LAYOUT_PROBE === 'report';
 const REPORT_FILE = resolve(process.env.LAYOUT_PROBE_FILE ?? 'test-results/layout-probe.jsonl');
@@ -43,7 +63,7 @@ interface ProbeResult {
  * Runs in the page: probes the screen when no DOM change came since `seen` and none was probed at that
  * count yet (`force` probes anyway). Self-contained, as Playwright sends its source to the page.
  */
-function probeInPage(arg: { seen: number; probed: number; force: boolean }): ProbeResult {
+function probeInPage(arg: { seen: number; probed: number; force: boolean; exceptions: readonly HitAreaException[] }): ProbeResult {
   const w = window as unknown as { __layoutMutations?: number };
   const mutations = w.__layoutMutations ?? -1;
   if (!arg.force && (mutations !== arg.seen || mutations === arg.probed)) return { mutations, findings: undefined };
@@ -132,8 +152,8 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean }): Pro
     const name = CONTROLS_SET.has(el) ? nameOf(el).slice(0, 60) : '';
     return `<${el.tagName.toLowerCase()}${role ? ` role=${role}` : ''}${auto ? ` data-label=${auto}` : ''}${mark ? ` ${mark.name}` : ''}${cls ? ` class=${cls}` : ''}>${name !== '' ? ` named «${name}»` : ''}${text !== '' && text !== name ? ` «${text}»` : ''}`;
   };
-  const add = (kind: FindingKind, el: Element, detail: string): void => {
-    findings.push({ kind, screen: screenOf(el), element: describe(el), detail });
+  const add = (kind: FindingKind, el: Element, detail: string, allowed?: string): void => {
+    findings.push({ kind, screen: screenOf(el), element: describe(el), detail, ...(allowed === undefined ? {} : { allowed }) });
   };
   // An "@" key, or Latin words the screen does not show: a key for automation, not a name to say aloud.
   // The developer tools speak English, as their texts are given, so a Latin name there is a name; and
@@ -231,12 +251,15 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean }): Pro
     const own = (hit: Element | null): boolean => hit !== null && (hit === el || el.contains(hit) || labels(hit, el));
     const miss = points.find(([x, y]) => {
       const hit = document.elementFromPoint(x, y);
-      return !own(hit) && (hit === null || !excused(el, hit, y));
+      // A parent that clips with rounded corners (a sheet's) cuts off what a clipping box leaves: out of sight, not missed.
+      const roundedClip = hit !== null && hit.contains(el) && style(hit).overflow !== 'visible' && style(hit).borderRadius !== '0px';
+      return !own(hit) && !roundedClip && (hit === null || !excused(el, hit, y));
     });
     if (miss !== undefined) {
       const hit = document.elementFromPoint(miss[0], miss[1]);
       const at = `${Math.round(miss[0] - ax)}, ${Math.round(miss[1] - ay)}`;
-      add('hit-area', el, `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44: a tap at (${at}) from its middle lands on ${hit === null ? 'nothing' : describe(hit)}`);
+      const allowed = arg.exceptions.find((x) => x.screen === screenOf(el) && el.matches(x.selector))?.why;
+      add('hit-area', el, `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44: a tap at (${at}) from its middle lands on ${hit === null ? 'nothing' : describe(hit)}`, allowed);
     }
   }
   for (const el of document.body.querySelectorAll('[aria-label]')) {
@@ -348,7 +371,7 @@ export function watchLayout(page: Page): LayoutWatch {
   let stopped = false;
   const probe = async (force: boolean): Promise<void> => {
     try {
-      const r = await page.evaluate(probeInPage, { seen, probed, force });
+      const r = await page.evaluate(probeInPage, { seen, probed, force, exceptions: HIT_AREA_EXCEPTIONS });
       if (r.findings !== undefined) {
         probed = r.mutations;
         for (const f of r.findings) note(f);
@@ -382,7 +405,7 @@ export function watchLayout(page: Page): LayoutWatch {
         mkdirSync(dirname(REPORT_FILE), { recursive: true });
         appendFileSync(REPORT_FILE, findings.map((f) => `${JSON.stringify({ test: `${testInfo.file.replace(/.*\/e2e\//, '')} › ${testInfo.title}`, ...f })}\n`).join(''));
       }
-      const failing = REPORT_ONLY ? [] : findings.filter((f) => FAILING.has(f.kind));
+      const failing = REPORT_ONLY ? [] : findings.filter((f) => FAILING.has(f.kind) && f.allowed === undefined);
       if (failing.length > 0) throw new Error(`The layout probe found ${failing.length} fault(s):\n${failing.map((f) => `- ${f.kind} on ${f.screen}: ${f.element}: ${f.detail}`).join('\n')}`);
     },
   };
@@ -390,5 +413,5 @@ export function watchLayout(page: Page): LayoutWatch {
 
 /** Probes the page's screen now, whatever its state: the harness road that shows each fault kind. */
 export async function probeLayout(page: Page): Promise<LayoutFinding[]> {
-  return (await page.evaluate(probeInPage, { seen: -1, probed: -2, force: true })).findings ?? [];
+  return (await page.evaluate(probeInPage, { seen: -1, probed: -2, force: true, exceptions: HIT_AREA_EXCEPTIONS })).findings ?? [];
 }

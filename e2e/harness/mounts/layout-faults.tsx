@@ -1,5 +1,14 @@
-// A screen with one fault of each kind the layout probe finds, and one clean control.
+// A screen with one fault of each kind the layout probe finds, and clean controls beside them.
+import { useState } from 'react';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
+import { FormTextField } from '@ui-kit/fields/form-text-field';
 import type { Mount } from '../mount';
+
+/** A kit field, whose text is lower than its box: the box is the text's label, so its hit area is the box. */
+function Field() {
+  const [value, setValue] = useState('');
+  return <FormTextField label="Назначение платежа" value={value} onChanged={setValue} />;
+}
 
 const mount: Mount = () => (
   <div data-screen="layout_faults" style={{ position: 'relative', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
@@ -17,6 +26,13 @@ const mount: Mount = () => (
       ✓
     </button>
     <button type="button" data-fault="small" aria-label="Назад" style={{ width: 20, height: 20, padding: 0 }} />
+    {/* Both grow a 44-px area, but 24 px apart the lower one takes the upper one's lower half. */}
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <button type="button" data-fault="areas-meet" aria-label="Вверх" className={HIT_AREA_CLASS} style={{ width: 20, height: 20, padding: 0 }} />
+      <button type="button" aria-label="Вниз" className={HIT_AREA_CLASS} style={{ width: 20, height: 20, padding: 0 }} />
+    </div>
+    <button type="button" data-clean="" aria-label="Очистить" className={HIT_AREA_CLASS} style={{ width: 20, height: 20, padding: 0 }} />
+    <Field />
     <button type="button" data-clean="" style={{ width: 200, height: 48 }}>
       Продолжить
     </button>

@@ -1,6 +1,7 @@
 import { motion, useTransform } from 'motion/react';
 import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
+import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { DRAG_PAST_END_DISTANCE, useDragPastEnd } from './drag-past-end';
 import { LoadMorePagingStatus, needsNextPage, type PagingController } from './paging-controller';
 import { useScrollParent } from './section-scroll-view';
@@ -146,7 +147,7 @@ export function PagingErrorFooter({ controller }: { controller: PagingController
   return (
     <div className="paging-sliver__error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, margin: 8 }}>
       <span>Error</span>
-      <button type="button" onClick={() => controller.retry()}>
+      <button type="button" className={HIT_AREA_CLASS} onClick={() => controller.retry()}>
         Retry
       </button>
     </div>

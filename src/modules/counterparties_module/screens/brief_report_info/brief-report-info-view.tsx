@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { Accordion } from '@ui-kit/accordion/accordion';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -28,6 +29,7 @@ function Contents({ onExample }: { onExample: () => void }): ReactElement {
       <button
         type="button"
         data-brief-report-example=""
+        className={HIT_AREA_CLASS}
         onClick={onExample}
         style={{ display: 'block', margin: '16px auto 0', border: 'none', background: 'none', cursor: 'pointer', ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.green }}
       >

@@ -1,4 +1,5 @@
 import { useViewState } from '@frame/app_core/screen';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { DecoratedAmount } from '@ui-kit/fields/decorated-amount';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
@@ -18,8 +19,9 @@ function GoodsEditingItem({ row, onTap }: { row: GoodsListEditingStateItemEntity
       type="button"
       data-goods-choice={item.name}
       data-selected={isSelected || undefined}
+      className={HIT_AREA_CLASS}
       onClick={onTap}
-      style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 12, width: '100%', boxSizing: 'border-box' }}
+      style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 12, width: '100%', boxSizing: 'border-box' }}
     >
       <span
         data-check-box=""
