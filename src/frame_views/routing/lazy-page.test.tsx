@@ -10,18 +10,9 @@ import { defineRoute, presentRoute } from '@frame/routing/define-route';
 import { lazyPage, placeholderPage } from './lazy-page';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { routeMap } from '@frame/routing/routing-path';
+import { deferred } from '@testing/deferred';
 
 const Note = defineRoute<{ text: string }>('note', (read) => ({ text: read.requiredText('text') }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 class NoteScreen implements Screen {
   static views = 0;
