@@ -2,7 +2,8 @@ import type { NetworkClientProvider } from '@frame/network/network-client';
 import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { ClientDetailsEntity, ClientPermissionsEntity } from '../../entities/client_permissions/client-entities';
-import { ClientDetailsDtoSchema, ClientMappers, ClientPermissionsDtoSchema } from '../clients/clients-dto';
+import { ClientDetailsDtoSchema } from '@services/bank/client-details';
+import { ClientMappers, ClientPermissionsDtoSchema } from '../clients/clients-dto';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AccountListDtoSchema, ClientDetailsDtoSchema, ClientMappers, ClientPermissionsDtoSchema } from './clients-dto';
+import { ClientDetailsDtoSchema } from '@services/bank/client-details';
+import { AccountListDtoSchema, ClientMappers, ClientPermissionsDtoSchema } from './clients-dto';
 
 const account = {
   entityKind: 'ACCOUNT',

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { int, money, optionalKey } from '@frame/app_core/dto-schema';
+import { type ClientDetailsDto, clientDetailsOf } from '@services/bank/client-details';
 import type { AccountEntity, ClientDetailsEntity, ClientPermissionsEntity, ClientShortEntity } from '../../entities/client_permissions/client-entities';
 
 export const ClientShortDtoSchema = z.object({
@@ -8,33 +9,6 @@ export const ClientShortDtoSchema = z.object({
   isActive: z.boolean(),
   SFMBlockDate: optionalKey(z.string()),
   isClientBlockedSFM: z.boolean(),
-});
-
-// When "branch" is there, all of it is.
-export const ClientBranchDtoSchema = z.object({
-  id: int(),
-  name: z.string(),
-  bic: z.string(),
-  address: z.string(),
-  bankCorrespondentAccount: z.string(),
-});
-
-export const ClientDetailsDtoSchema = z.object({
-  id: optionalKey(int()),
-  isActive: optionalKey(z.boolean()),
-  name: optionalKey(z.string()),
-  shortName: optionalKey(z.string()),
-  status: optionalKey(z.string()),
-  type: optionalKey(z.string()),
-  inn: optionalKey(z.string()),
-  kpp: optionalKey(z.string()),
-  ogrn: optionalKey(z.string()),
-  nonResident: optionalKey(z.boolean()),
-  legalAddress: optionalKey(z.string()),
-  postAddress: optionalKey(z.string()),
-  phoneNumber: optionalKey(z.string()),
-  branch: optionalKey(ClientBranchDtoSchema),
-  allKpp: optionalKey(z.array(z.string())),
 });
 
 export const ClientPermissionsDtoSchema = z.object({
@@ -78,16 +52,10 @@ export const ClientMappers = {
     return { id: dto.id, isClientBlockedSFM: dto.isClientBlockedSFM };
   },
   // The name is the short name; the key "name" is not used.
-  details(dto: z.output<typeof ClientDetailsDtoSchema>): ClientDetailsEntity {
-    const b = dto.branch;
-    return {
-      id: dto.id ?? 0,
-      name: dto.shortName ?? '',
-      inn: dto.inn ?? '',
-      kpp: dto.kpp ?? '',
-      branch: { id: b?.id ?? 0, name: b?.name ?? '', bic: b?.bic ?? '', corAccount: b?.bankCorrespondentAccount ?? '' },
-      allKpp: dto.allKpp ?? [],
-    };
+  details(dto: ClientDetailsDto): ClientDetailsEntity {
+    const d = clientDetailsOf(dto);
+    const b = d.branch;
+    return { id: d.id, name: d.shortName, inn: d.inn, kpp: d.kpp, branch: { id: b.id, name: b.name, bic: b.bic, corAccount: b.bankCorrespondentAccount }, allKpp: d.allKpp };
   },
   permissions(dto: z.output<typeof ClientPermissionsDtoSchema>): ClientPermissionsEntity {
     return { permissions: (dto.permissions ?? []).map((p) => ({ isAvailable: p.isAvailable ?? false, name: p.name ?? '' })) };
