@@ -1,0 +1,148 @@
+// The payment order as each module reads and writes it, on the same orders: the route map's reader
+// (the payment forms), payroll's strict reader, and the writers of the route map (plain, payroll,
+// templates) and of the save's body (payment forms, payroll). A difference between modules shows here.
+import { outcomeOf, scriptedProvider } from '@testing/scripted-provider';
+import { writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import { paymentBody } from '@modules/cs_operations_rubles_module/api/payment/payment-dto';
+import type { PaymentOrderEntity as FormOrder } from '@modules/cs_operations_rubles_module/entities/payments/payment-order-entity';
+import { mapArgsToPaymentInfo } from '@modules/cs_operations_rubles_module/utils/args_mapper/payment-order-args-mapper';
+import { PaymentsApi } from '@modules/salary_module/api/payments/payments-api';
+import { PaymentOrderEntity as PayrollOrder } from '@modules/salary_module/entities/payment-order-entity';
+import { type PaymentOrderEntity as TemplateOrder, paymentOrderJson } from '@modules/templates_module/entities/payment-order-entity';
+import { describe, expect, it } from 'vitest';
+
+const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: 'г. Москва', placetype: 'г' };
+const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank };
+const receiver = { name: 'ИП Петров', inn: '500100732259', kpp: '', accountNumber: '40802810900000000002', bank: { ...bank, placename: null, placetype: null } };
+
+// Every key of the map, in the writers' order.
+const order = {
+  ignoreWarning: true,
+  addCorrespondent: true,
+  clientId: 1001,
+  date: '2026-12-21',
+  number: '118',
+  amount: '3500.5',
+  kind: 'PAYMENT_ORDER',
+  sendType: 'EMPTY',
+  priority: '5',
+  ground: 'Оплата по счёту № 7',
+  isTaxPayment: false,
+  taxPayerStatus: '',
+  kbk: '',
+  oktmo: '',
+  uin: '',
+  conditionPayment: 0,
+  acceptancePeriod: '',
+  taxPaymentGround: '',
+  taxPeriod: '',
+  taxDocNumber: '',
+  taxDocDate: '',
+  innTaxPayer: '',
+  kppTaxPayer: '',
+  taxPayerName: '',
+  taxPayerAddress: '',
+  payType: '',
+  incomeCode: '',
+  holdByExecDocSum: '',
+  curOperKindCode: '01010',
+  communalServicesId: '',
+  communalServicesServiceId: '',
+  communalServicesDocNum: '',
+  communalServicesSpa: '',
+  communalServicesAccNum: '',
+  communalServicesPeriod: '',
+  ipAddress: '10.0.0.7',
+  macAddress: '02:00:00:00:00:07',
+  payer,
+  receiver,
+  invoiceId: 17,
+  basisDocument: 3,
+};
+type Order = typeof order;
+const omit = (o: object, ...keys: string[]) => Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
+const OPTIONAL = ['payType', 'curOperKindCode', 'invoiceId', 'basisDocument'];
+
+const maps: [string, unknown][] = [
+  ['a full map', order],
+  ['a full map with a key none knows', { ...order, unknownKey: 1 }],
+  ['no optional keys', omit(order, ...OPTIONAL)],
+  ['the optional keys null', { ...order, ...Object.fromEntries(OPTIONAL.map((k) => [k, null])) }],
+  ['no ground', omit(order, 'ground')],
+  ['a null ground', { ...order, ground: null }],
+  ['a client id as text', { ...order, clientId: '1001' }],
+  ['an amount as a number', { ...order, amount: 3500.5 }],
+  ['a fractional condition', { ...order, conditionPayment: 1.5 }],
+  ['an invoice id past the safe integers', { ...order, invoiceId: 2 ** 53 }],
+  ['a payer without a bank', { ...order, payer: omit(payer, 'bank') }],
+  ['a payer with a null bank', { ...order, payer: { ...payer, bank: null } }],
+  ['a bank without its place', { ...order, payer: { ...payer, bank: omit(bank, 'placename', 'placetype') } }],
+  ['a bank without its BIC', { ...order, payer: { ...payer, bank: omit(bank, 'bic') } }],
+  ['a receiver without a KPP', { ...order, receiver: omit(receiver, 'kpp') }],
+  ['an empty map', {}],
+  ['a list', [order]],
+];
+
+const readers: [string, (map: unknown) => unknown][] = [
+  ['payment forms', (map) => mapArgsToPaymentInfo({ payment: map as Record<string, unknown> })],
+  ['payroll', (map) => PayrollOrder.fromJson(map)],
+];
+
+describe('the payment order map as each module reads it', () => {
+  it('keeps, defaults and refuses the same as before', async () => {
+    const table: Record<string, Record<string, unknown>> = {};
+    for (const [name, read] of readers) {
+      table[name] = {};
+      for (const [label, map] of maps) table[name][label] = await outcomeOf(async () => read(map));
+    }
+    expect(table).toMatchSnapshot();
+  });
+});
+
+// The forms hold none as an absent key; payroll and the templates as null.
+const asForm = (o: Record<string, unknown>): FormOrder => JSON.parse(JSON.stringify(o, (_, v) => (v === null ? undefined : v)));
+const asRecord = (o: Order): PayrollOrder => o as unknown as PayrollOrder;
+const withNulls: Order = { ...order, ...Object.fromEntries(OPTIONAL.map((k) => [k, null])) } as unknown as Order;
+const bankless = { ...order, payer: { ...payer, bank: null } } as unknown as Order;
+const templatesBank = { ...bank, placename: undefined, placetype: undefined, id: 'B1', address: 'Москва', swift: 'VELTRUMM' };
+const templateOrder = (o: Order): TemplateOrder => ({ ...o, payer: { ...o.payer, bank: templatesBank } }) as unknown as TemplateOrder;
+
+/** What payroll's save puts on the wire, or what it fails with when it sends nothing. */
+async function payrollBody(o: PayrollOrder): Promise<string> {
+  const { provider, sent } = scriptedProvider({ id: '1', number: '118', state: 'NEW', accessRights: {} });
+  const failure = await new PaymentsApi(provider).savePayment(o).then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (sent.length === 0) throw failure;
+  return new TextDecoder().decode(sent[0].body as Uint8Array);
+}
+
+const written = (value: unknown) => JSON.stringify(value);
+
+const writers: [string, (o: Order) => Promise<unknown>][] = [
+  ['route map', async (o) => written(writePaymentOrderJson(asForm(o)))],
+  ['route map, none as null', async (o) => written(writePaymentOrderJson(asForm(o), { absentAsNull: true }))],
+  ['payment forms, save body', async (o) => written(paymentBody(asForm(o)))],
+  ['payroll, route map', async (o) => written(PayrollOrder.toJson(asRecord(o)))],
+  ['payroll, save body', (o) => payrollBody(asRecord(o))],
+  ['templates, route map', async (o) => written(paymentOrderJson(templateOrder(o)))],
+];
+
+const orders: [string, Order][] = [
+  ['a full order', order],
+  ['no optional values', withNulls],
+  ['empty pay type and operation code', { ...order, payType: '', curOperKindCode: '' }],
+  ['a payer without a bank', bankless],
+];
+
+describe('the payment order as each module writes it', () => {
+  it('writes the same keys, in the same order, as before', async () => {
+    const table: Record<string, Record<string, unknown>> = {};
+    for (const [name, write] of writers) {
+      table[name] = {};
+      for (const [label, o] of orders) table[name][label] = await outcomeOf(() => write(o));
+    }
+    expect(table).toMatchSnapshot();
+  });
+});
