@@ -67,7 +67,8 @@ test('"Запросить ставку" creates the order, asks its rate and rel
   await expectResultSheetLook(sent);
   // The details' own load of the order runs beside the list reload.
   const sentRoad = async () => (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT) && r.path !== `${ROOT}/order`).map((r) => `${r.method} ${r.path.slice(ROOT.length)}`);
-  await expect.poll(sentRoad).toEqual(['POST /order/create', 'POST /order/calculate-rate', 'GET /order/list']);
+  // The orders are read before the create: what the bank held, should the create's answer be lost.
+  await expect.poll(sentRoad).toEqual(['GET /order/list', 'POST /order/create', 'POST /order/calculate-rate', 'GET /order/list']);
   const [create] = await recordedRequests(env, `${ROOT}/order/create`);
   expect(JSON.parse(create.body)).toEqual({
     receivingAccountNumber: '40702810300001001008',
@@ -108,7 +109,7 @@ test('a refused create opens the failure sheet over the form with everything typ
   await expect(input(page, 'Срок в днях')).toHaveValue('181');
   await expect(input(page, 'Счёт списания')).toHaveValue('Расчётный счёт *1008');
   const asked = (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT)).map((r) => r.path.slice(ROOT.length));
-  expect(asked).toEqual(['/order/create']);
+  expect(asked).toEqual(['/order/list', '/order/create']);
   // The button takes presses again: the second send goes through.
   await requestRate(page).tap();
   await expect(page.locator('[data-screen="order_sent_successfully"]')).toBeVisible();

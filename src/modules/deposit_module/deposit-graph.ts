@@ -18,7 +18,7 @@ export function createDepositGraph(services: { readonly provider: NetworkClientP
   const availableOperationsStore = new AvailableOperationsStore();
   const localStorageRepository = new LocalStorageRepository(services.storage);
   const depositsRepository = new DepositsRepository(depositOrderApi, depositsApi, clientsApi, depositOrdersStore, depositsStore, availableOperationsStore, localStorageRepository);
-  const createDepositOrderRepository = new CreateDepositOrderRepository(depositOrderApi);
+  const createDepositOrderRepository = new CreateDepositOrderRepository(depositOrderApi, depositsApi);
   return { depositOrdersStore, depositsStore, availableOperationsStore, depositsRepository, createDepositOrderRepository, localStorageRepository };
 }
 

@@ -4,16 +4,16 @@ import { DepositTexts } from '../l10n/deposit-localizations';
 
 /** A failure of `DepositsApi`; its message is empty when the answer named none. */
 export class DepositsReportError extends BaseError {
-  constructor(id: string, message?: string) {
-    super(id, message);
+  constructor(id: string, message?: string, options?: { cause?: unknown }) {
+    super(id, message, options);
     this.name = 'DepositsReportError';
   }
 }
 
 /** A failure of `DepositOrderApi`; its message is empty when the answer named none. */
 export class DepositOrderReportError extends BaseError {
-  constructor(id: string, message?: string) {
-    super(id, message);
+  constructor(id: string, message?: string, options?: { cause?: unknown }) {
+    super(id, message, options);
     this.name = 'DepositOrderReportError';
   }
 }
@@ -84,8 +84,9 @@ export async function guarded<T>(
   } catch (e) {
     if (e instanceof ResponseException) throw fromResponse(e);
     const texts = DepositTexts.current;
-    if (e instanceof NoInternetConnectionException) throw new type(ids.noConnection, texts.noInternetConnection);
-    if (ids.unknownIsPlain) throw new BaseError(ids.unknown, texts.unknownError);
-    throw new type(ids.unknown, texts.unknownError);
+    // The cause stays: a write's caller tells by it whether the bank may have done the write.
+    if (e instanceof NoInternetConnectionException) throw new type(ids.noConnection, texts.noInternetConnection, { cause: e });
+    if (ids.unknownIsPlain) throw new BaseError(ids.unknown, texts.unknownError, { cause: e });
+    throw new type(ids.unknown, texts.unknownError, { cause: e });
   }
 }

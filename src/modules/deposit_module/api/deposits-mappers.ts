@@ -76,6 +76,9 @@ export function mapOrder(dto: z.output<typeof OrderShortDto>): OrderShortEntity 
     currency: mapCurrency(dto.currency),
     paymentType: dto.paymentType ?? '',
     signatoriesList: (dto.signatoriesList ?? []).map((s) => ({ userId: s.userId ?? '' })),
+    productCode: dto.productCode,
+    withdrawAccountNumber: dto.withdrawAccountNumber,
+    receivingAccountNumber: dto.receivingAccountNumber,
   };
 }
 

@@ -62,6 +62,10 @@ export interface OrderShortEntity {
   readonly currency: DepositCurrencyReference;
   readonly paymentType: string;
   readonly signatoriesList: readonly SignatoryEntity[];
+  /** As the order was sent: what tells a created order whose answer was lost. */
+  readonly productCode?: string;
+  readonly withdrawAccountNumber?: string;
+  readonly receivingAccountNumber?: string;
 }
 
 export interface DepositTypeEntity {

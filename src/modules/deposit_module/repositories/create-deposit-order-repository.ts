@@ -1,12 +1,17 @@
+import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { IDepositOrderApi } from '../api/deposit-order-api';
 import { DepositOrderReportError } from '../api/deposit-report-errors';
+import type { IDepositsApi } from '../api/deposits-api';
+import { orderRequestBody } from '../api/deposits-mappers';
 import type {
   CheckEsdEntity,
   DepositProductsEntity,
   LoadAccountEntity,
   OrderDepositRequestEntity,
   OrderDepositResponseEntity,
+  OrderShortEntity,
 } from '../entities/deposit-entities';
+import { DEPOSIT_CURRENCIES, DepositOrderStatusReference } from '../entities/deposit-references';
 import { DepositTexts } from '../l10n/deposit-localizations';
 import { CHECK_ESD_UNKNOWN_ERROR, converted } from './deposits-repository';
 
@@ -23,9 +28,39 @@ export interface ICreateDepositOrderRepository {
   calculateRate(orderId: string): Promise<void>;
 }
 
+interface SentOrder {
+  readonly receivingAccountNumber: string;
+  readonly period: number | null;
+  readonly productCode: string | null;
+  readonly withdrawAccountNumber: string;
+  readonly currency: string | null;
+  readonly amountMoney: number | null;
+  readonly paymentType: string | null;
+}
+
+/** A new order at the bank that carries what was sent. */
+function carries(order: OrderShortEntity, sent: SentOrder): boolean {
+  return (
+    order.status === DepositOrderStatusReference.newOrder &&
+    order.productCode === sent.productCode &&
+    order.period === sent.period &&
+    sent.amountMoney !== null &&
+    order.amountMoney.eq(sent.amountMoney) &&
+    DEPOSIT_CURRENCIES[order.currency].wireName === sent.currency &&
+    order.paymentType === sent.paymentType &&
+    order.withdrawAccountNumber === sent.withdrawAccountNumber &&
+    order.receivingAccountNumber === sent.receivingAccountNumber
+  );
+}
+
 /** The order form's requests, each failing with its own error id. */
 export class CreateDepositOrderRepository implements ICreateDepositOrderRepository {
-  constructor(private readonly api: IDepositOrderApi) {}
+  private readonly writes = new UnansweredWrites();
+
+  constructor(
+    private readonly api: IDepositOrderApi,
+    private readonly orders: Pick<IDepositsApi, 'getOrderList'>,
+  ) {}
 
   private converted<T>(id: string, call: Promise<T>, defaultText = DepositTexts.current.unknownError): Promise<T> {
     return converted(DepositOrderReportError, id, defaultText, call);
@@ -43,11 +78,42 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
     return this.converted(CHECK_ESD_UNKNOWN_ERROR, this.api.checkEsd(), DepositTexts.current.unknownEsdCheckError);
   }
 
+  /**
+   * An order carries no number of its own to look it up by. So the organisation's orders are noted
+   * before the first send, and when the answer is lost the new order is the NEW one that was not
+   * there before and carries what was sent; a retry looks first, so one tap makes at most one order.
+   */
   createDepositOrder(order: OrderDepositRequestEntity): Promise<OrderDepositResponseEntity> {
-    return this.converted(CREATE_DEPOSIT_ORDER_ERROR, this.api.createDepositOrder(order));
+    const body = sentBody(order);
+    const create = () => this.api.createDepositOrder(order);
+    if (body === undefined) return this.converted(CREATE_DEPOSIT_ORDER_ERROR, create());
+    const sent = JSON.parse(body) as SentOrder;
+    return this.converted(
+      CREATE_DEPOSIT_ORDER_ERROR,
+      this.writes.writeNoted(body, () => this.orderIds(), create, (before) => this.findCreated(sent, before)),
+    );
+  }
+
+  private async orderIds(): Promise<ReadonlySet<string>> {
+    return new Set((await this.orders.getOrderList()).map((o) => o.id));
+  }
+
+  /** Without the earlier list only the fields tell, and the first such order the bank lists is taken. */
+  private async findCreated(sent: SentOrder, before: ReadonlySet<string> | undefined): Promise<OrderDepositResponseEntity | undefined> {
+    const found = (await this.orders.getOrderList()).find((o) => before?.has(o.id) !== true && carries(o, sent));
+    return found === undefined ? undefined : { orderDepositId: found.id };
   }
 
   calculateRate(orderId: string): Promise<void> {
     return this.converted(CALCULATE_RATE_ORDER_ERROR, this.api.calculateRate(orderId));
+  }
+}
+
+/** The body the bank is sent; none for an order the API refuses to write (its failure is the API's). */
+function sentBody(order: OrderDepositRequestEntity): string | undefined {
+  try {
+    return orderRequestBody(order);
+  } catch {
+    return undefined;
   }
 }

@@ -59,7 +59,7 @@ async function app(login = 'ivanov', clientId?: number) {
   const orderApi = new DepositOrderApi(provider);
   const stores = { orders: new DepositOrdersStore(), deposits: new DepositsStore(), operations: new AvailableOperationsStore() };
   const deposits = new DepositsRepository(orderApi, new DepositsApi(provider), new ClientsApi(provider), stores.orders, stores.deposits, stores.operations, local);
-  const create = new CreateDepositOrderRepository(orderApi);
+  const create = new CreateDepositOrderRepository(orderApi, new DepositsApi(provider));
   const confirmWithPayControl5 = payControl5Device(provider, NetworkClient.api(suite.stand.url, options), login);
   return { provider, local, stores, deposits, create, session, confirmWithPayControl5 };
 }
@@ -221,6 +221,42 @@ describe('the order road', () => {
     expect(status).toBeInstanceOf(DepositOrderReportError);
     expect(status).toMatchObject({ id: '404', message: ORDER_NOT_FOUND });
     expect(await failureOf(create.calculateRate('DO-9999'))).toEqual(new BaseError('calculate_rate_order_error', ORDER_NOT_FOUND));
+  });
+
+  describe('a create whose answer was lost', () => {
+    const CREATE = `${DEPOSITS_ROOT}/order/create`;
+    const LIST = `${DEPOSITS_ROOT}/order/list`;
+    const posted = () => suite.stand.requests.filter((r) => r.path === CREATE).length;
+
+    it.each(['drop', 'malformed'] as const)('(%s) is the new order that was not listed before, though an older one carries the same', async (lost) => {
+      const { create } = await app();
+      const older = await create.createDepositOrder(stableRub);
+      suite.stand.faults.push({ path: CREATE, method: 'POST', lost });
+      const created = await create.createDepositOrder(stableRub);
+      expect(created.orderDepositId).toMatch(/^DO-1001-/);
+      expect(created.orderDepositId).not.toBe(older.orderDepositId);
+      expect(posted()).toBe(2);
+    });
+
+    it('is looked for first on the retry, which posts nothing more, by its fields when no list came before', async () => {
+      const { create, deposits, stores } = await app();
+      // Neither the list before the send nor the look after the lost answer is answered.
+      suite.stand.faults.push({ path: CREATE, method: 'POST', lost: 'drop' }, { path: LIST, method: 'GET', status: 500, times: 2 });
+      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject({ id: 'create_deposit_order_error' });
+      const { orderDepositId } = await create.createDepositOrder(stableRub);
+      expect(posted()).toBe(1);
+      await deposits.loadOrderList();
+      expect(stores.orders.orderList!.filter((o) => o.status === DepositOrderStatusReference.newOrder).map((o) => o.id)).toEqual([orderDepositId]);
+    });
+
+    it('is not another order: one of other terms, or one the bank never made, leaves the failure', async () => {
+      const { create } = await app();
+      await create.createDepositOrder({ ...stableRub, period: 182 });
+      // No list before the send: only the fields tell the older order apart.
+      suite.stand.faults.push({ path: LIST, method: 'GET', status: 500 }, { path: CREATE, method: 'POST', drop: true });
+      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject({ id: 'create_deposit_order_error' });
+      expect(posted()).toBe(2);
+    });
   });
 
   it('the accounts are asked for the open ones only', async () => {

@@ -40,7 +40,7 @@ function setUp(depositsApi: Partial<IDepositsApi> = {}, orderApi: Partial<IDepos
     new LocalStorageRepository(storage),
   );
   const organisation = (id: number) => storage.write(id, 'clientId');
-  return { repo, stores, storage, organisation, create: new CreateDepositOrderRepository(orderApi as IDepositOrderApi) };
+  return { repo, stores, storage, organisation, create: new CreateDepositOrderRepository(orderApi as IDepositOrderApi, depositsApi as IDepositsApi) };
 }
 
 
