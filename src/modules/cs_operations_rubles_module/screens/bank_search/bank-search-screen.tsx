@@ -1,12 +1,13 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
+import { SearchViewModel } from '@ui-kit/search/search-view-model';
 import type { ReactElement } from 'react';
 import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
+import type { ParticipantBankEntity } from '../../entities/payments/payment-order-entity';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { BankSearchRoute } from '../../selector-route-contracts';
 import { BankSearchView } from './bank-search-view';
-import { BankSearchViewModel } from './bank-search-view-model';
 
 /** The one place the search's view model is made: the text typed so far and the callback come with the route. */
 export function buildBankSearchViewModel(
@@ -14,10 +15,11 @@ export function buildBankSearchViewModel(
   deps: LazyGraph<CSOperationsRublesDependencies>,
   pathArgs: PathArgs,
   queryArgs: QueryArgs,
-): BankSearchViewModel {
+): SearchViewModel<ParticipantBankEntity> {
   const { searchRow, onSelect } = BankSearchRoute.args(pathArgs, queryArgs);
   const search = async (text: string) => (await deps.get()).dictionariesRepository.getBanks(text);
-  return new BankSearchViewModel(search, onSelect, new PaymentSheetsNavigator(router), searchRow);
+  const navigator = new PaymentSheetsNavigator(router);
+  return new SearchViewModel<ParticipantBankEntity>(search, onSelect, () => navigator.close(), searchRow);
 }
 
 export class BankSearchScreen implements Screen {

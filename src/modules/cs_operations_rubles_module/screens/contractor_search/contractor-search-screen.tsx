@@ -1,12 +1,13 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
+import { SearchViewModel } from '@ui-kit/search/search-view-model';
 import type { ReactElement } from 'react';
 import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
+import type { PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { ContractorSearchRoute } from '../../selector-route-contracts';
 import { ContractorSearchView } from './contractor-search-view';
-import { ContractorSearchViewModel } from './contractor-search-view-model';
 
 /** The one place the search's view model is made: the text typed so far and the callback come with the route. */
 export function buildContractorSearchViewModel(
@@ -14,10 +15,11 @@ export function buildContractorSearchViewModel(
   deps: LazyGraph<CSOperationsRublesDependencies>,
   pathArgs: PathArgs,
   queryArgs: QueryArgs,
-): ContractorSearchViewModel {
+): SearchViewModel<PaymentParticipantEntity, string> {
   const { clientId, searchRow, onSelect } = ContractorSearchRoute.args(pathArgs, queryArgs);
   const search = async (text: string) => (await deps.get()).contractorsRepository.getContractorList(clientId, text);
-  return new ContractorSearchViewModel(search, onSelect, new PaymentSheetsNavigator(router), searchRow);
+  const navigator = new PaymentSheetsNavigator(router);
+  return new SearchViewModel<PaymentParticipantEntity, string>(search, onSelect, () => navigator.close(), searchRow);
 }
 
 export class ContractorSearchScreen implements Screen {

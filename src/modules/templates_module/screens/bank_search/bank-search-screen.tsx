@@ -5,7 +5,7 @@ import type { BankEntity } from '../../entities/template-entity';
 import type { DictionariesRepository } from '../../repositories/reference-repositories';
 import { BankSearchRoute } from '../../templates-route-contracts';
 import { BankSearchView } from './bank-search-view';
-import { SearchViewModel } from '../../widgets/search-view-model';
+import { SearchViewModel } from '@ui-kit/search/search-view-model';
 
 export function buildBankSearchViewModel(
   router: Pick<AppRouter, 'pop'>,

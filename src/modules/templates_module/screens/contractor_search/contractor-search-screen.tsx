@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { PaymentMemberEntity } from '../../entities/template-entity';
 import type { ContractorsRepository } from '../../repositories/reference-repositories';
 import { ContractorSearchRoute } from '../../templates-route-contracts';
-import { SearchViewModel } from '../../widgets/search-view-model';
+import { SearchViewModel } from '@ui-kit/search/search-view-model';
 import { ContractorSearchView } from './contractor-search-view';
 
 export function buildContractorSearchViewModel(

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@frame/app_core/screen';
-import { SearchDataState, SearchQuery, type SearchQueryState } from '@ui-kit/search/search-query';
+import { SearchDataState, SearchQuery, type SearchQueryState } from './search-query';
 
 export type SearchViewState<T> = SearchQueryState<T>;
 
