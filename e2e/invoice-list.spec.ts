@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
+import { probeLayout } from './support/layout-probe';
 import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, setStandClock } from './support/stand';
 
 const NOW = new Date('2026-12-24T10:00:00');
@@ -110,4 +111,81 @@ test('an incoming invoice is marked paid and another hidden after their confirma
   await confirm.getByRole('button', { name: 'Скрыть' }).click();
   await expect(row(page, '8')).toHaveCount(0);
   expect((await recordedRequests(env, apiPath('/invoices/8/hide'))).map((r) => r.method)).toEqual(['PUT']);
+});
+
+/**
+ * Scrolls the list until a day header (not the one stuck at its top) lies across the point `y`, and
+ * says whether one does; the virtual list draws the headers as it scrolls, so this goes a step at a time.
+ */
+async function dayHeaderAcross(page: Page, y: number): Promise<boolean> {
+  return list(page)
+    .getByTestId('invoice-list')
+    .evaluate((scroller, y) => {
+      const across = () =>
+        [...scroller.querySelectorAll('[data-day-header]')].some((h) => {
+          const r = h.getBoundingClientRect();
+          return r.top > scroller.getBoundingClientRect().top + 1 && r.top < y && r.bottom > y;
+        });
+      for (let i = 0; i < 200 && !across(); i++) {
+        const below = [...scroller.querySelectorAll('[data-day-header]')].map((h) => h.getBoundingClientRect().top).find((top) => top >= y);
+        scroller.scrollTop += below === undefined ? 20 : Math.max(1, below - y + 4);
+      }
+      return across();
+    }, y);
+}
+
+/**
+ * The screen drawn on top at a point. The page under a sheet is inert, and hit tests (a tap, the layout
+ * probe's) pass through it even where it paints over the sheet; lifted for one synchronous hit test,
+ * it shows what is drawn there.
+ */
+async function drawnOnTop(page: Page, x: number, y: number): Promise<string | null | undefined> {
+  return page.evaluate(
+    ([x, y]) => {
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      for (const el of inert) el.inert = false;
+      const hit = document.elementFromPoint(x, y);
+      for (const el of inert) el.inert = true;
+      return hit?.closest('[data-screen]')?.getAttribute('data-screen');
+    },
+    [x, y],
+  );
+}
+
+test('a day header scrolled under the bottom button or a sheet is drawn below it: «Выставить счёт» takes a tap on its upper edge, the warning shows «Выполнить» and it takes the tap', async ({ page, env }) => {
+  await openList(page, env);
+
+  // The warning of «Оплачен», over a day header: its «Выполнить» takes the tap at its centre.
+  await swipe(page, '12');
+  await row(page, '12').getByRole('button', { name: 'Оплачен' }).click();
+  const confirm = page.locator('[data-screen="invoice_confirm"]');
+  const perform = confirm.getByRole('button', { name: 'Выполнить' });
+  await expect(perform).toBeVisible();
+  const performBox = (await perform.boundingBox())!;
+  await expect.poll(() => dayHeaderAcross(page, performBox.y + performBox.height / 2)).toBe(true);
+  expect(await drawnOnTop(page, performBox.x + performBox.width / 2, performBox.y + performBox.height / 2)).toBe('invoice_confirm');
+  await page.mouse.click(performBox.x + performBox.width / 2, performBox.y + performBox.height / 2);
+  await expect(confirm).toHaveCount(0);
+  await expect(row(page, '12').locator('[data-field="state"]')).toHaveText('Оплачен');
+
+  // «Выставить счёт» over a day header takes the tap on its upper edge.
+  const create = list(page).getByTestId('invoice-create-panel').getByRole('button', { name: 'Выставить счёт' });
+  const createBox = (await create.boundingBox())!;
+  await expect.poll(() => dayHeaderAcross(page, createBox.y + 3)).toBe(true);
+  await page.mouse.click(createBox.x + createBox.width / 2, createBox.y + 3);
+  await expect(page.locator('[data-screen="invoice_form"]')).toBeVisible();
+});
+
+test("a swiped row's actions «Оплачен» and «Скрыть» show whole, and the probe finds nothing cut", async ({ page, env }) => {
+  await openList(page, env);
+  await swipe(page, '2');
+  const titles = row(page, '2').locator('.slidable-item__title');
+  await expect(titles).toHaveText(['Оплачен', 'Скрыть']);
+  // Open to its rest: two actions of 107 px each.
+  await expect.poll(() => row(page, '2').locator('.slidable__panel').evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(214);
+  for (const title of await titles.all()) {
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= (el.parentElement as Element).getBoundingClientRect().right)).toBe(true);
+  }
+  const findings = await probeLayout(page);
+  expect(findings.filter((f) => f.kind === 'cut-text' || f.kind === 'covered-control' || f.kind === 'hit-area')).toEqual([]);
 });

@@ -20,9 +20,9 @@ test('the probe finds a cut title, a covered button, a broken image, an automati
     // Its own invisible area is 44 px, but the one below it starts 24 px down and takes its lower half.
     expect.objectContaining({ element: expect.stringContaining('«Вверх»'), detail: expect.stringContaining('«Вниз»') }),
   ]);
-  // The kit's invisible area makes a 20-px cross a 44-px target; a field's text, lower than its box, is
-  // tapped on the whole box, its label.
-  expect(findings.some((f) => /Продолжить|Очистить|Вниз»|Назначение платежа/.test(f.element))).toBe(false);
+  // The kit's invisible area makes a 20-px cross a 44-px target, cut only where a rounded corner hides
+  // it; a field's text, lower than its box, is tapped on the whole box, its label.
+  expect(findings.some((f) => /Продолжить|Очистить|Закрыть|Вниз»|Назначение платежа/.test(f.element))).toBe(false);
 });
 
 test('a road that meets these faults fails, its message naming each fault and the missing image the page logged', async ({ page, env }) => {

@@ -218,6 +218,31 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
   // What covers a control for a moment (a toast, a moving sheet) or only while the list is not scrolled.
   const excused = (el: Element, hit: Element, y: number): boolean => hit.closest('[data-overlay-layer]') !== null || scaffolding(hit) || isMoving(hit) || scrollsUnder(el, hit, y);
 
+  // A parent that clips with rounded corners (a sheet's) cuts off what its clipping box leaves: a point
+  // past the curve is out of sight, not missed.
+  const cutByCorner = (el: Element, x: number, y: number): boolean => {
+    for (let e = el.parentElement; e !== null && e !== document.body; e = e.parentElement) {
+      const s = style(e);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const b = e.getBoundingClientRect();
+      const corners: [string, number, number, number, number][] = [
+        [s.borderTopLeftRadius, b.left, b.top, 1, 1],
+        [s.borderTopRightRadius, b.right, b.top, -1, 1],
+        [s.borderBottomLeftRadius, b.left, b.bottom, 1, -1],
+        [s.borderBottomRightRadius, b.right, b.bottom, -1, -1],
+      ];
+      for (const [radius, cx, cy, sx, sy] of corners) {
+        const [rx = 0, ry = rx] = radius.split(' ').map((v, i) => (v.endsWith('%') ? (Number.parseFloat(v) / 100) * (i === 0 ? b.width : b.height) : Number.parseFloat(v)));
+        if (rx <= 0 || ry <= 0) continue;
+        // The point's offsets from the curve's centre: past the curve when both lie towards the corner.
+        const dx = cx + sx * rx - x;
+        const dy = cy + sy * ry - y;
+        if (sx * dx > 0 && sy * dy > 0 && (dx / rx) ** 2 + (dy / ry) ** 2 > 1) return true;
+      }
+    }
+    return false;
+  };
+
   const all = [...document.body.querySelectorAll(CONTROLS)];
   const CONTROLS_SET = new Set<Element>(all);
   for (const el of all) {
@@ -251,9 +276,7 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
     const own = (hit: Element | null): boolean => hit !== null && (hit === el || el.contains(hit) || labels(hit, el));
     const miss = points.find(([x, y]) => {
       const hit = document.elementFromPoint(x, y);
-      // A parent that clips with rounded corners (a sheet's) cuts off what a clipping box leaves: out of sight, not missed.
-      const roundedClip = hit !== null && hit.contains(el) && style(hit).overflow !== 'visible' && style(hit).borderRadius !== '0px';
-      return !own(hit) && !roundedClip && (hit === null || !excused(el, hit, y));
+      return !own(hit) && !cutByCorner(el, x, y) && (hit === null || !excused(el, hit, y));
     });
     if (miss !== undefined) {
       const hit = document.elementFromPoint(miss[0], miss[1]);

@@ -32,6 +32,10 @@ const mount: Mount = () => (
       <button type="button" aria-label="Вниз" className={HIT_AREA_CLASS} style={{ width: 20, height: 20, padding: 0 }} />
     </div>
     <button type="button" data-clean="" aria-label="Очистить" className={HIT_AREA_CLASS} style={{ width: 20, height: 20, padding: 0 }} />
+    {/* A sheet's rounded corner cuts the corner of its back button's area: out of sight, not missed. */}
+    <div style={{ height: 60, borderRadius: '32px 32px 0 0', overflow: 'hidden', background: '#f4f4f4', padding: '2px 8px' }}>
+      <button type="button" data-clean="" aria-label="Закрыть" className={HIT_AREA_CLASS} style={{ width: 43, height: 43, padding: 0 }} />
+    </div>
     <Field />
     <button type="button" data-clean="" style={{ width: 200, height: 48 }}>
       Продолжить

@@ -18,6 +18,11 @@ import { MarkedTitle } from './invoice-form-parts';
 
 const font = AppTextStyles.ubuntuFontFamily;
 const grey = { background: KitColors.tileGrey, borderRadius: 20, padding: 16 } as const;
+/**
+ * A panel's last line, «Показать все» or «Скрыть», one text line high: it takes taps on 44 px, up to the
+ * line above it (12 px away) and down into the panel's 16-px padding, and keeps its place.
+ */
+const foldButton = { all: 'unset', cursor: 'pointer', padding: '12px 0 16px', margin: '-12px 0 -16px' } as const;
 
 /** Blanks after positions 5, 9, 11 and 16, each counted in the text the last one left: 5-3-1-4-7 for 20 digits. */
 export function groupedAccount(account: string): string {
@@ -184,7 +189,7 @@ export function GoodsSection({ goods, onAdd, addTitle, onLine, marked = false, s
               </div>
             ))}
             {goods.length > 3 && (
-              <button type="button" onClick={() => setExpanded(!expanded)} style={{ all: 'unset', cursor: 'pointer', color: KitColors.green, fontSize: 14 }}>
+              <button type="button" onClick={() => setExpanded(!expanded)} style={{ ...foldButton, color: KitColors.green, fontSize: 14 }}>
                 {expanded ? t.collapse : t.showAll}
               </button>
             )}
@@ -250,7 +255,7 @@ export function SignerPanel({ signers, onTap }: { signers: readonly InvoiceSigne
         </div>
       ))}
       {folds && (
-        <button type="button" onClick={() => setExpanded(!expanded)} style={{ all: 'unset', cursor: 'pointer', color: KitColors.green, fontSize: 14, textAlign: 'center' }}>
+        <button type="button" onClick={() => setExpanded(!expanded)} style={{ ...foldButton, color: KitColors.green, fontSize: 14, textAlign: 'center' }}>
           {expanded ? t.collapse : t.showAll}
         </button>
       )}
