@@ -88,8 +88,15 @@ module.exports = {
       name: 'relative-import-leaves-top-folder',
       severity: 'error',
       comment: 'A relative import stays inside its top folder; others are reached through @frame, @frame-views, @ui-kit, @services, @platform.',
-      from: { path: '^(src/(?:frame|frame_views|ui_kit|services|platform|app|testing)|stand|e2e|web|bench)/' },
+      from: { path: '^(src/(?:frame|frame_views|ui_kit|services|platform|app|testing)|stand|e2e|web|bench)/', pathNot: '^bench/app/' },
       to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^$1/', '^config/', '^src/app\\.css$', '^web/'] },
+    },
+    {
+      name: 'bench-road-import-leaves-its-folders',
+      severity: 'error',
+      comment: 'The bench’s roads in the app run as end-to-end roads do: they reuse e2e/support and its Playwright settings, and nothing else outside bench/.',
+      from: { path: '^bench/app/' },
+      to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^bench/', '^config/', '^web/', '^e2e/support/', '^playwright\\.config\\.ts$'] },
     },
     {
       name: 'app-imports-test-or-stand',

@@ -9,7 +9,11 @@ for (const args of [
   const r = spawnSync('npx', args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
+const env = { ...process.env, CHROMIUM_PATH: chromium };
 for (const script of ['bench/first-screen.ts', 'bench/page-figures.ts', 'bench/list-figures.ts']) {
-  const r = spawnSync('npx', ['tsx', script], { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+  const r = spawnSync('npx', ['tsx', script], { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
+// The figures of the logged-in app, each road on a fresh stand as the end-to-end roads run.
+const roads = spawnSync('npx', ['playwright', 'test', '--config', 'bench/app/playwright.config.ts'], { stdio: 'inherit', env });
+process.exit(roads.status ?? 1);

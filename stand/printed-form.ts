@@ -16,6 +16,8 @@ export interface PrintedForm {
   readonly fields: readonly (readonly [string, string])[];
   /** A table under the fields: its head and rows. */
   readonly table?: { readonly head: readonly string[]; readonly rows: readonly (readonly string[])[] };
+  /** Bytes of an unused object the file carries besides its pages, for a large download. */
+  readonly paddingBytes?: number;
 }
 
 const require = createRequire(import.meta.url);
@@ -145,6 +147,7 @@ export async function printedPdf(form: PrintedForm): Promise<Buffer> {
     row(form.table.head, bold);
     for (const cells of form.table.rows) row(cells, regular);
   }
+  if (form.paddingBytes !== undefined && form.paddingBytes > 0) doc.context.register(doc.context.stream(new Uint8Array(form.paddingBytes)));
   return Buffer.from(await doc.save());
 }
 

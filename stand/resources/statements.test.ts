@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bank } from '../bank';
-import { addDays, calendarDay, dayText, parseDay } from '../calendar';
+import { addDays, bankInstant, calendarDay, dayText, parseDay } from '../calendar';
+import { controlStand } from '../control';
+import { API_ROOT } from '../http';
+import { pdfText } from '../pdf-text';
 import { clientById } from '../customers';
 import { inProcessZone, LATE_EVENINGS, PROCESS_ZONES, stopStandClockAt } from '../vitest-calendar';
-import { apiCall } from '../vitest-session';
+import { apiCall, openTestSession } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { accountsOf } from './accounts';
 import { BAD_DATES, statementItem } from './statements';
@@ -65,5 +68,36 @@ describe.each(PROCESS_ZONES)('the period check with the process in %s', (zone) =
     expect(today.body.items[0].operations.every((o: { date: string }) => o.date === day)).toBe(true);
     const tomorrow = dayText(addDays(parseDay(day)!, 1));
     expect(await apiCall(suite.stand, 'POST', '/extract/accounts', request(day, tomorrow))).toEqual({ status: 400, body: { errors: [BAD_DATES] } });
+  });
+});
+
+describe('the printed statement’s padding control', () => {
+  let restart = () => {};
+  afterEach(() => restart());
+  async function exported(): Promise<Uint8Array> {
+    const { jwt } = openTestSession(suite.stand, 'ivanov');
+    const r = await fetch(`${suite.stand.url}${API_ROOT}/extract/accounts/export/pdf`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${jwt}`, cookie: '1', 'content-type': 'application/json' },
+      body: JSON.stringify(request(dayText(WEDNESDAY), dayText(WEDNESDAY))),
+    });
+    expect(r.status).toBe(200);
+    expect(Number(r.headers.get('content-length'))).toBeGreaterThan(0);
+    return new Uint8Array(await r.arrayBuffer());
+  }
+
+  it('makes the file that much larger, still a statement a reader opens, until it is set back to 0', async () => {
+    restart = stopStandClockAt(suite.stand, bankInstant(WEDNESDAY, '12:00'));
+    const plain = await exported();
+    await controlStand(suite.stand, '/statements/pdf-padding', { bytes: 1_000_000 });
+    const padded = await exported();
+    expect(padded.length).toBeGreaterThanOrEqual(plain.length + 1_000_000);
+    expect(await pdfText(padded)).toContain('Выписка');
+    await controlStand(suite.stand, '/statements/pdf-padding', { bytes: 0 });
+    expect((await exported()).length).toBe(plain.length);
+  });
+
+  it.each([[-1], [1.5], ['1000'], [21 * 1024 * 1024], [undefined]])('refuses %s bytes', async (bytes) => {
+    await expect(controlStand(suite.stand, '/statements/pdf-padding', { bytes })).rejects.toThrow(/answered 400/);
   });
 });

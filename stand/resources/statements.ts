@@ -7,7 +7,9 @@
 // balance, so opening + credit − debit = closing holds for every day and period. The account named in
 // stand/fixtures/statements.json has ten thousand operations today.
 // Control: POST /__stand/statements/extract-settings {"maxRangeMonths"?, "maxDepthYears"?} patches the
-// global settings' limits, which the statement requests are checked against.
+// global settings' limits, which the statement requests are checked against;
+// POST /__stand/statements/pdf-padding {"bytes"} makes every printed statement that many bytes larger
+// (an unused object in the file, up to 20 MB; 0 ends it), for a download that takes its time.
 import type { Bank } from '../bank';
 import { addDays, addMonths, bankDay, calendarDay, dayText, parseDay } from '../calendar';
 import { clientById, type FixtureClient, userOf } from '../customers';
@@ -306,10 +308,14 @@ function statementForm(bank: Bank, client: FixtureClient, request: StatementRequ
   };
 }
 
+const MAX_PADDING = 20 * 1024 * 1024;
+const pdfPadding = (bank: Bank) => bank.slot('statements:pdf-padding', () => ({ bytes: 0 }));
+
 function exportHandler(newer: boolean): Handler {
   return async (req, ctx) => {
     const request = readStatementRequest(req, ctx, newer);
-    const reply = await printedReply(statementForm(ctx.bank, activeOrganisation(req, ctx), request, today(ctx)));
+    const form = statementForm(ctx.bank, activeOrganisation(req, ctx), request, today(ctx));
+    const reply = await printedReply({ ...form, paddingBytes: pdfPadding(ctx.bank).bytes });
     return { ...reply, headers: { ...reply.headers, 'cache-control': 'no-cache' } };
   };
 }
@@ -329,6 +335,12 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       if (Number.isSafeInteger(input.maxRangeMonths)) limits.maxRangeMonths = input.maxRangeMonths as number;
       if (Number.isSafeInteger(input.maxDepthYears)) limits.maxDepthYears = input.maxDepthYears as number;
       return { ...limits };
+    },
+    '/statements/pdf-padding': (bank, input: { bytes?: unknown }) => {
+      const bytes = input.bytes;
+      if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes < 0 || bytes > MAX_PADDING) throw new HttpError(400, [`"bytes" is a whole number from 0 to ${MAX_PADDING}`]);
+      pdfPadding(bank).bytes = bytes;
+      return { bytes };
     },
   },
 };

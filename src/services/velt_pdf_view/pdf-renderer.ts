@@ -56,6 +56,8 @@ export async function renderPdf(container: HTMLElement, bytes: Uint8Array, setti
     holder.append(canvas);
     container.append(holder);
     await page.render({ canvas, viewport, annotationMode: AnnotationMode.ENABLE }).promise;
+    // What a reader sees from here on: the page drawn, not just its empty canvas placed.
+    holder.dataset.pdfPageDrawn = '';
     if (settings.enableLinks) await addLinks(holder, page, scale);
   }
   return { pageCount: doc.numPages, destroy };
