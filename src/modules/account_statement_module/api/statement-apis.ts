@@ -1,7 +1,8 @@
 import { type NetworkClient, type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import { requestParsed, requestRead } from '@frame/network/request-parsed';
 import type { AccountEntity, GlobalSettingsEntity, MSStatementParamsEntity, StatementDataEntity, StatementParamsEntity } from '../entities/statement-entities';
-import { AccountListDto, GlobalSettingsDto, MicroserviceStateDto, readStatementDataDto } from './statement-dto';
+import { StatementAccountListDtoSchema } from '@services/bank/account-list';
+import { GlobalSettingsDto, MicroserviceStateDto, readStatementDataDto } from './statement-dto';
 import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementData, mapStatementRequest } from './statement-mappers';
 import { ACCOUNT_LIST_PATH, GLOBAL_SETTINGS_PATH, MICROSERVICE_STATE_PATH, MS_STATEMENT_PATH, MS_STATEMENT_PDF_PATH, STATEMENT_PATH, STATEMENT_PDF_PATH } from './urls';
 
@@ -34,7 +35,7 @@ export class AccountListApi implements IAccountListApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
   async fetchAccountList(clientId: number): Promise<AccountEntity[]> {
-    const list = await requestParsed(request(this.provider.apiClient, RequestMethod.get, ACCOUNT_LIST_PATH, { queryParameters: { clientId } }), AccountListDto);
+    const list = await requestParsed(request(this.provider.apiClient, RequestMethod.get, ACCOUNT_LIST_PATH, { queryParameters: { clientId } }), StatementAccountListDtoSchema);
     return list.map(mapAccount);
   }
 }

@@ -1,4 +1,4 @@
-import { int, money, optionalKey } from '@frame/app_core/dto-schema';
+import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { DtoReadError } from '@frame/network/request-parsed';
 import { z } from 'zod';
 
@@ -160,25 +160,6 @@ export function readStatementDataDto(json: unknown): StatementDataDto {
   return json as StatementDataDto;
 }
 
-export const AccountDto = z.object({
-  entityKind: z.string(),
-  id: int(),
-  state: z.string(),
-  name: z.string(),
-  currency: z.string(),
-  number: z.string(),
-  type: z.string(),
-  branchName: z.string(),
-  branchCode: z.string(),
-  isDefaultAccount: z.boolean(),
-  isFavouriteAccount: z.boolean(),
-  hasBlockDocuments: z.boolean(),
-  hasCardDocuments: z.boolean(),
-  currentBalance: money(),
-});
-
-export const AccountListDto = z.array(AccountDto);
-
 export const ExtractSettingsDto = z.object({ maxRangeMonths: int(), maxDepthYears: int() });
 
 export const GlobalSettingsDto = z.object({
@@ -193,5 +174,4 @@ export const GlobalSettingsDto = z.object({
 
 export const MicroserviceStateDto = z.object({ isAvailable: optionalKey(z.boolean()) });
 
-export type AccountDto = z.output<typeof AccountDto>;
 export type GlobalSettingsDto = z.output<typeof GlobalSettingsDto>;

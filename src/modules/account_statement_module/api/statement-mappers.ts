@@ -10,7 +10,8 @@ import type {
   StatementItemEntity,
   StatementParamsEntity,
 } from '../entities/statement-entities';
-import type { AccountDto, GlobalSettingsDto, OperationDto, PaymentParticipantDto, StatementDataDto, StatementItemDto } from './statement-dto';
+import type { StatementAccountDto } from '@services/bank/account-list';
+import type { GlobalSettingsDto, OperationDto, PaymentParticipantDto, StatementDataDto, StatementItemDto } from './statement-dto';
 
 export function mapParticipant(dto: PaymentParticipantDto): PaymentParticipantEntity {
   return {
@@ -56,7 +57,7 @@ export function mapStatementData(dto: StatementDataDto): StatementDataEntity {
   return { items: dto.items.map(mapStatementItem) };
 }
 
-export function mapAccount(dto: AccountDto): AccountEntity {
+export function mapAccount(dto: StatementAccountDto): AccountEntity {
   return {
     id: dto.id,
     state: dto.state,

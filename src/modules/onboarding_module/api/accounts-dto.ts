@@ -1,4 +1,5 @@
 import { int, isoDateTime, money, optionalKey } from '@frame/app_core/dto-schema';
+import { AccountShortDtoSchema } from '@services/bank/account-list';
 import { z } from 'zod';
 
 /** Body of POST "/accounts". */
@@ -6,30 +7,11 @@ export const accountsRequestDto = () => ({ needDepositInfo: true }) as const;
 
 export const CurrencyCountDto = z.object({ currency: z.string(), count: int() });
 
-/** One account in "accountsList". */
-export const AccountShortDto = z.object({
-  id: int(),
-  state: z.string(),
-  name: z.string(),
-  currency: z.string(),
-  number: z.string(),
-  type: z.string(),
-  branchName: z.string(),
-  branchCode: z.string(),
-  isDefaultAccount: z.boolean(),
-  isFavouriteAccount: z.boolean(),
-  currentBalance: money(),
-  planBalance: optionalKey(money()),
-  hasBlockDocuments: z.boolean(),
-  hasCardDocuments: z.boolean(),
-});
-export type AccountShortDto = z.output<typeof AccountShortDto>;
-
 /** Answer of POST "/accounts". */
 export const AccountsResponseDto = z.object({
   lastUpdateDateTime: isoDateTime(),
   lastUpdateError: z.boolean(),
-  accountsList: z.array(AccountShortDto),
+  accountsList: z.array(AccountShortDtoSchema),
   currencyCount: z.array(CurrencyCountDto),
   hashCode: z.string(),
 });

@@ -9,7 +9,8 @@ import {
   type FavouriteAccountsEntity,
 } from '../entities/account-entity';
 import { AccountRequisitesType, type RequisitesEntity } from '../entities/requisites-entity';
-import type { AccountCashBlockInfoDto, AccountShortDto, AccountStatementDto, RequisitesResponseDto } from './accounts-dto';
+import type { AccountShortDto } from '@services/bank/account-list';
+import type { AccountCashBlockInfoDto, AccountStatementDto, RequisitesResponseDto } from './accounts-dto';
 import { BLOCK_TYPES, SHORT_NAMES } from './server-texts';
 
 const WIRE_TYPES: Readonly<Record<string, AccountTypeReference>> = {

@@ -1,15 +1,8 @@
 import type Big from 'big.js';
+import type { PaymentAccount } from '@services/bank/account-list';
 
 /** One account of the organisation, as the template forms offer it. */
-export interface AccountEntity {
-  readonly id: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly number: string;
-  readonly isDefaultAccount: boolean;
-  readonly isFavouriteAccount: boolean;
-  readonly availableBalance: Big;
-}
+export type AccountEntity = PaymentAccount;
 
 /** The payer account a form holds. */
 export interface ShortAccountEntity {

@@ -1,8 +1,8 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
+import { PaymentAccountListDtoSchema, paymentAccountOf } from '@services/bank/account-list';
 import type { AccountEntity } from '../../entities/client_permissions/client-entities';
-import { AccountListDtoSchema, ClientMappers } from '../clients/clients-dto';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 
@@ -16,6 +16,6 @@ export class AccountListApi implements IAccountListApi {
 
   async fetchAccounts(clientId: number): Promise<AccountEntity[]> {
     const request = moduleRequest(this.provider, RequestMethod.get, Urls.payAccounts, { queryParameters: { clientId, type: 'PAY' } });
-    return (await requestParsed(request, AccountListDtoSchema)).map(ClientMappers.account);
+    return (await requestParsed(request, PaymentAccountListDtoSchema)).map(paymentAccountOf);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClientDetailsDtoSchema } from '@services/bank/client-details';
-import { AccountListDtoSchema, ClientMappers, ClientPermissionsDtoSchema } from './clients-dto';
+import { PaymentAccountListDtoSchema as AccountListDtoSchema, paymentAccountOf } from '@services/bank/account-list';
+import { ClientMappers, ClientPermissionsDtoSchema } from './clients-dto';
 
 const account = {
   entityKind: 'ACCOUNT',
@@ -37,7 +38,7 @@ describe('the client and account readers', () => {
   });
 
   it('reads an integral balance as a decimal and a permission without its flag as not available', () => {
-    expect(ClientMappers.account(AccountListDtoSchema.parse([account])[0]).availableBalance.toFixed(2)).toBe('100.00');
+    expect(paymentAccountOf(AccountListDtoSchema.parse([account])[0]).availableBalance.toFixed(2)).toBe('100.00');
     expect(ClientMappers.permissions(ClientPermissionsDtoSchema.parse({ permissions: [{ name: 'SIGN' }] })).permissions).toEqual([{ name: 'SIGN', isAvailable: false }]);
   });
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { int, money, optionalKey } from '@frame/app_core/dto-schema';
+import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { type ClientDetailsDto, clientDetailsOf } from '@services/bank/client-details';
-import type { AccountEntity, ClientDetailsEntity, ClientPermissionsEntity, ClientShortEntity } from '../../entities/client_permissions/client-entities';
+import type { ClientDetailsEntity, ClientPermissionsEntity, ClientShortEntity } from '../../entities/client_permissions/client-entities';
 
 export const ClientShortDtoSchema = z.object({
   id: int(),
@@ -25,28 +25,6 @@ export const ClientPermissionsDtoSchema = z.object({
   ),
 });
 
-export const AccountDtoSchema = z.object({
-  entityKind: z.string(),
-  id: int(),
-  state: z.string(),
-  name: z.string(),
-  currency: z.string(),
-  number: z.string(),
-  type: z.string(),
-  branchName: z.string(),
-  branchCode: z.string(),
-  isDefaultAccount: z.boolean(),
-  isFavouriteAccount: z.boolean(),
-  hasBlockDocuments: z.boolean(),
-  hasCardDocuments: z.boolean(),
-  availableBalance: money(),
-  isCreditAllowed: z.boolean(),
-  isDebitAllowed: z.boolean(),
-});
-
-/** The answer is the bare array. */
-export const AccountListDtoSchema = z.array(AccountDtoSchema);
-
 export const ClientMappers = {
   activeClient(dto: z.output<typeof ClientShortDtoSchema>): ClientShortEntity {
     return { id: dto.id, isClientBlockedSFM: dto.isClientBlockedSFM };
@@ -59,9 +37,5 @@ export const ClientMappers = {
   },
   permissions(dto: z.output<typeof ClientPermissionsDtoSchema>): ClientPermissionsEntity {
     return { permissions: (dto.permissions ?? []).map((p) => ({ isAvailable: p.isAvailable ?? false, name: p.name ?? '' })) };
-  },
-  account(dto: z.output<typeof AccountDtoSchema>): AccountEntity {
-    const { id, name, currency, number, isDefaultAccount, isFavouriteAccount, availableBalance } = dto;
-    return { id, name, currency, number, isDefaultAccount, isFavouriteAccount, availableBalance };
   },
 };

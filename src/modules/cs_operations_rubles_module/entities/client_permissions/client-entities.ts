@@ -1,4 +1,4 @@
-import type Big from 'big.js';
+import type { PaymentAccount } from '@services/bank/account-list';
 import type { ShortAccountEntity } from '../payments/payment-order-entity';
 
 /** The organisation the user works for. */
@@ -34,15 +34,7 @@ export interface ClientPermissionsEntity {
 }
 
 /** A payer account. */
-export interface AccountEntity {
-  readonly id: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly number: string;
-  readonly isDefaultAccount: boolean;
-  readonly isFavouriteAccount: boolean;
-  readonly availableBalance: Big;
-}
+export type AccountEntity = PaymentAccount;
 
 export function shortAccountOf(account: AccountEntity): ShortAccountEntity {
   return { id: account.id, number: account.number, availableBalance: account.availableBalance };
