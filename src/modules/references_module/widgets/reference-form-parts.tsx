@@ -10,7 +10,8 @@ import { type BranchEntity, ReferenceFormDataState } from '../entities/reference
 import type { ReferenceFormPanel, ReferenceFormViewModel, ReferenceFormViewState } from '../forms/reference-form-core';
 import { texts } from '../l10n/references-localizations';
 import { BranchInfo } from './branch-info';
-import { ContentDecorator, ErrorState, ModulePage, SimpleLoader } from './module-frame';
+import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
+import { ErrorState, SimpleLoader } from './module-frame';
 import { OrderStateWidget } from './reference-order-tile';
 
 /**

@@ -58,3 +58,6 @@ export const ModuleImages = {
 export function moduleImageUrl(assetPath: string): string {
   return assetPath.startsWith(IMAGES) ? (files.get(assetPath.slice(IMAGES.length)) ?? assetPath) : assetPath;
 }
+
+/** The picture across the top of the module's pages. */
+export const PAGE_DECORATION = moduleImageUrl(ModuleImages.veltBackground);

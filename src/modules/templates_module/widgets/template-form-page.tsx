@@ -8,7 +8,8 @@ import { type CSSProperties, type ReactElement, type ReactNode, useState } from 
 import { TemplateFormDataState } from '../entities/template-form-state';
 import { texts } from '../l10n/templates-localizations';
 import { BottomButtonPanel } from './form-controls';
-import { ContentDecorator, HeaderDecorationImage, ScreenHeader } from './screen-frame';
+import { ContentDecorator, HeaderDecorationImage, ScreenHeader } from '@ui-kit/scaffold/module-page';
+import { PAGE_DECORATION } from '../res/module-images';
 
 export interface TemplateFormPageProps {
   readonly route: string;
@@ -37,7 +38,7 @@ export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
   const fulfilled = props.dataState === TemplateFormDataState.fulfilled;
   return (
     <div data-screen={props.route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
-      <HeaderDecorationImage />
+      <HeaderDecorationImage image={PAGE_DECORATION} />
       <div style={{ position: 'relative' }}>
         <ScreenHeader title={props.title} />
       </div>

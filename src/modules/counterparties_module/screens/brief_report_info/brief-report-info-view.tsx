@@ -10,8 +10,8 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/counterparties-localizations';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { ContentDecorator, HeaderDecorationImage } from '../../widgets/screen-frame';
+import { ModuleImages, moduleImageUrl, PAGE_DECORATION } from '../../res/module-images';
+import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
 import { BriefReportDataState, type BriefReportInfoViewModel, briefReportAction } from './brief-report-info-view-model';
 
 const title = { ...AppTextStyles.base, fontSize: 18, fontWeight: 700, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 0 16px' } as const;
@@ -101,13 +101,8 @@ export function BriefReportInfoView({ build }: { build: () => BriefReportInfoVie
     );
   }
   return (
-    <div data-screen="counterparty_brief_report_info" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: KitColors.green }}>
-      <HeaderDecorationImage />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <Header title={<HeaderLogo onGreen />} />
-        <div style={{ height: 16 }} />
-        <ContentDecorator>{body}</ContentDecorator>
-      </div>
-    </div>
+    <ModulePage screen="counterparty_brief_report_info" image={PAGE_DECORATION} header={<Header title={<HeaderLogo onGreen />} />}>
+      <ContentDecorator>{body}</ContentDecorator>
+    </ModulePage>
   );
 }

@@ -7,7 +7,8 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { texts } from '../../l10n/counterparties-localizations';
 import { CounterpartyFormField } from '../../widgets/counterparty-form-field';
-import { ContentDecorator, ModulePage } from '../../widgets/screen-frame';
+import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
+import { PAGE_DECORATION } from '../../res/module-images';
 import { CounterpartyFormChecks as checks, type CounterpartyFormViewModel, isCounterpartyValid } from './counterparty-form-view-model';
 
 const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
@@ -47,7 +48,7 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
   };
   const shown = { showValidation: validateAlways, disabled: isLoading };
   return (
-    <ModulePage screen="counterparty_form" title={isEditAction ? texts.editCounterparty : texts.newCounterparty}>
+    <ModulePage screen="counterparty_form" image={PAGE_DECORATION} title={isEditAction ? texts.editCounterparty : texts.newCounterparty}>
       <ContentDecorator>
         <form
           noValidate

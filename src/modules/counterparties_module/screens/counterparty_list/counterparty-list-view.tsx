@@ -15,7 +15,8 @@ import { BriefReportWidget } from '../../widgets/brief-report-widget';
 import { briefReportWidgetState } from '../../widgets/brief-report-widget-state';
 import { CounterpartyListItem } from '../../widgets/counterparty-list-item';
 import { EmptyPlaceholder } from '../../widgets/empty-placeholder';
-import { ContentDecorator, ModulePage } from '../../widgets/screen-frame';
+import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
+import { PAGE_DECORATION } from '../../res/module-images';
 import { CounterpartyListDataState, type CounterpartyListViewModel } from './counterparty-list-view-model';
 
 function LoaderBox(): ReactElement {
@@ -151,7 +152,7 @@ function Content({ viewModel }: { viewModel: CounterpartyListViewModel }): React
 export function CounterpartyListView({ viewModel }: { viewModel: CounterpartyListViewModel }): ReactElement {
   useViewModelLifecycle(viewModel);
   return (
-    <ModulePage screen="counterparty_list" title={texts.listTitle}>
+    <ModulePage screen="counterparty_list" image={PAGE_DECORATION} title={texts.listTitle}>
       <Content viewModel={viewModel} />
     </ModulePage>
   );

@@ -6,7 +6,8 @@ import { HighlightText } from '@ui-kit/texts/highlight-text';
 import type { ReactElement } from 'react';
 import type { BranchEntity } from '../../entities/reference-entities';
 import { texts } from '../../l10n/references-localizations';
-import { ContentDecorator, ModulePage, ModuleTextStyles } from '../../widgets/module-frame';
+import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
+import { ModuleTextStyles } from '../../widgets/module-frame';
 import type { BranchSelectorViewModel } from './branch-selector-view-model';
 
 /** A branch's name and address, the search text's first occurrence marked in each. */

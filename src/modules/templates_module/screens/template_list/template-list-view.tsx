@@ -13,8 +13,8 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { TemplateKindReference, type TemplateShortEntity, templateKindCode } from '../../entities/template-entities';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleTextStyles } from '../../res/module-text-styles';
-import { ModuleImages, moduleImageUrl } from '../../res/module-images';
-import { ContentDecorator, HeaderDecorationImage, ScreenHeader } from '../../widgets/screen-frame';
+import { ModuleImages, moduleImageUrl, PAGE_DECORATION } from '../../res/module-images';
+import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
 import { TemplateListDataState, type TemplateListViewModel } from './template-list-view-model';
 
 /** How near the end of the list the next page is asked for. */
@@ -177,13 +177,8 @@ export function TemplateListView({ build }: { build: () => TemplateListViewModel
   const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   return (
-    <div data-screen="template_list" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: KitColors.green }}>
-      <HeaderDecorationImage />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <ScreenHeader title={texts.listTitle} />
-        <div style={{ height: 16 }} />
-        <Content viewModel={viewModel} />
-      </div>
-    </div>
+    <ModulePage screen="template_list" title={texts.listTitle} image={PAGE_DECORATION}>
+      <Content viewModel={viewModel} />
+    </ModulePage>
   );
 }
