@@ -36,12 +36,11 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
   const modules = new Modules();
   const arrived = new Completer<void>();
   const asked = new Completer<void>();
-  // The login road's code beyond the login page comes with the other modules, once that page is shown.
-  if (options.startLaterModulesLater === true) modules.personalizationModule.loadRoadAfter(asked.promise);
-  const container = await Startup.start(modules.firstValues, { heldCaError });
+  const container = await Startup.makeContainer({ heldCaError });
+  // Steps to the other modules' routes wait for their tables, whichever way their start was asked for.
+  container.getRoutingConfig().expectRoutes(arrived.promise);
   let started: Promise<void> | undefined;
-  const startLater = () => {
-    asked.complete();
+  const restOfStart = () => {
     started ??= (async () => {
       const later = await modules.loadLater();
       await Startup.startModules(container, later);
@@ -52,10 +51,17 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
     })().finally(() => arrived.complete());
     return started;
   };
-  if (options.startLaterModulesLater === true) {
-    container.getRoutingConfig().expectRoutes(arrived.promise);
-    // The first screen's logout hooks run with the rest of the modules' start, once it is shown.
-    modules.holdLogoutHooksUntil(asked.promise);
-  } else await startLater();
+  const startLater = () => {
+    asked.complete();
+    return restOfStart();
+  };
+  // The login road goes on only once every module has started: a step it takes finds every table in.
+  modules.personalizationModule.setRestOfStart(restOfStart);
+  // The login road's code beyond the login page comes with the other modules, once that page is shown.
+  if (options.startLaterModulesLater === true) modules.personalizationModule.loadRoadAfter(asked.promise);
+  // The first screen's logout hooks run once the other modules have started (their code is not the first screen's).
+  modules.holdLogoutHooksUntil(arrived.promise);
+  await Startup.startModules(container, modules.firstValues);
+  if (options.startLaterModulesLater !== true) await startLater();
   return { container, modules, startLater };
 }

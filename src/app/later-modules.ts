@@ -1,5 +1,9 @@
-// The modules the login road does not show: their code, route tables included, arrives once the
+// The modules the login page does not show: their code, route tables included, arrives once the
 // first screen is shown (see `Modules.loadLater`).
+import { AppModule } from '@frame-views/application/app-module';
+import { ComponentsModule } from '@modules/components_module/components-module';
+import { OnboardingModule } from '@modules/onboarding_module/onboarding-module';
+import { SigningModule } from '@modules/signing_module/signing-module';
 import { AccountStatementModule } from '@modules/account_statement_module/account-statement-module';
 import { AppRatingModule } from '@modules/app_rating_module/app-rating-module';
 import { BusinessCardsModule } from '@modules/business_cards_module/business-cards-module';
@@ -17,7 +21,10 @@ import { TemplatesModule } from '@modules/templates_module/templates-module';
 
 export function laterModules() {
   return {
+    componentsModule: new ComponentsModule(),
+    onboardingModule: new OnboardingModule(),
     csOperationsRublesModule: new CSOperationsRublesModule(),
+    appModule: new AppModule(),
     salaryModule: new SalaryModule(),
     accountStatementModule: new AccountStatementModule(),
     depositModule: new DepositModule(),
@@ -26,6 +33,7 @@ export function laterModules() {
     creditsModule: new CreditsModule(),
     counterpartiesModule: new CounterpartiesModule(),
     templatesModule: new TemplatesModule(),
+    signingModule: new SigningModule(),
     businessCardsModule: new BusinessCardsModule(),
     communicationModule: new CommunicationModule(),
     notificationsModule: new NotificationsModule(),

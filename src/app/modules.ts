@@ -1,10 +1,6 @@
 import type { Module } from '@frame/app_core/module';
 import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
-import { AppModule } from '@frame-views/application/app-module';
-import { ComponentsModule } from '@modules/components_module/components-module';
-import { OnboardingModule } from '@modules/onboarding_module/onboarding-module';
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
-import { SigningModule } from '@modules/signing_module/signing-module';
 import type { LaterModules } from './later-modules';
 
 export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
@@ -15,15 +11,11 @@ export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
 ]);
 
 export class Modules {
-  readonly componentsModule = new ComponentsModule();
-  readonly onboardingModule = new OnboardingModule();
-  readonly appModule = new AppModule();
   readonly personalizationModule = new PersonalizationModule({
     onLogin: () => this.userLoggedIn(),
     onLogout: () => this.userLoggedOut(),
     successAuthRoute: SUCCESS_AUTH_ROUTE,
   });
-  readonly signingModule = new SigningModule();
   private later: LaterModules | undefined;
   private loadingLater: Promise<Module[]> | undefined;
   private logoutHold: Promise<unknown> | undefined;
@@ -31,8 +23,8 @@ export class Modules {
 
   /**
    * Until `until` settles, a logout's module hooks wait. On a cold start the login screen ends the
-   * earlier session as it opens; the hooks' code (the signing SDK's reset, the caches) is not the
-   * first screen's, so it comes once that screen is shown. A login in the meantime runs them first.
+   * earlier session as it opens; the hooks' modules (the signing SDK's reset, the caches) are not the
+   * first screen's, so they run once the other modules have started. A login in the meantime runs them first.
    */
   holdLogoutHooksUntil(until: Promise<unknown>): void {
     const hold = until.catch(() => {});
@@ -61,14 +53,19 @@ export class Modules {
     broadcast(() => this.allValues, 'onUserLogout');
   }
 
-  /** The modules the login road shows, started before the first screen. */
+  /** The module of the login page, started before the first screen. */
   get firstValues(): Module[] {
-    return [this.componentsModule, this.onboardingModule, this.appModule, this.personalizationModule, this.signingModule];
+    return [this.personalizationModule];
+  }
+
+  /** The other modules, once made (see `loadLater`). */
+  get laterValues(): LaterModules | undefined {
+    return this.later;
   }
 
   /**
    * The other modules, made once their code is here: it is fetched once the first screen is shown
-   * (or at once, by the test harness). A failed fetch is tried again at the next call.
+   * (or at once with a stored session, and by the test harness). A failed fetch is tried again at the next call.
    */
   loadLater(): Promise<Module[]> {
     this.loadingLater ??= import('./later-modules').then(
@@ -88,10 +85,10 @@ export class Modules {
   get allValues(): Module[] {
     const l = this.later;
     return [
-      this.componentsModule,
-      this.onboardingModule,
+      l?.componentsModule,
+      l?.onboardingModule,
       l?.csOperationsRublesModule,
-      this.appModule,
+      l?.appModule,
       this.personalizationModule,
       l?.salaryModule,
       l?.accountStatementModule,
@@ -101,7 +98,7 @@ export class Modules {
       l?.creditsModule,
       l?.counterpartiesModule,
       l?.templatesModule,
-      this.signingModule,
+      l?.signingModule,
       l?.businessCardsModule,
       l?.communicationModule,
       l?.notificationsModule,

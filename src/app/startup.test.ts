@@ -162,14 +162,16 @@ describe('broadcasts', () => {
   });
 
   it('held logout hooks run once the hold ends, or before a login that comes first; one logout each time', async () => {
-    const record = (modules: Modules, calls: string[]) => {
-      vi.spyOn(modules.signingModule, 'onUserLogout').mockImplementation(async () => void calls.push('logout'));
-      vi.spyOn(modules.signingModule, 'onUserLogin').mockImplementation(async () => void calls.push('login'));
+    const record = async (modules: Modules, calls: string[]) => {
+      await modules.loadLater();
+      const signing = modules.laterValues!.signingModule;
+      vi.spyOn(signing, 'onUserLogout').mockImplementation(async () => void calls.push('logout'));
+      vi.spyOn(signing, 'onUserLogin').mockImplementation(async () => void calls.push('login'));
     };
     const shown = new Completer<void>();
     const modules = new Modules();
     const calls: string[] = [];
-    record(modules, calls);
+    await record(modules, calls);
     modules.holdLogoutHooksUntil(shown.promise);
     modules.userLoggedOut();
     modules.userLoggedOut();
@@ -182,7 +184,7 @@ describe('broadcasts', () => {
 
     const early = new Modules();
     const earlyCalls: string[] = [];
-    record(early, earlyCalls);
+    await record(early, earlyCalls);
     const never = new Completer<void>();
     early.holdLogoutHooksUntil(never.promise);
     early.userLoggedOut();

@@ -56,7 +56,15 @@ export class ModuleStartError extends Error {
 }
 
 export const Startup = {
+  /** Every shared service, then the modules. */
   async start(modules: readonly Module[], options: StartupOptions = {}): Promise<IDiContainer> {
+    const container = await Startup.makeContainer(options);
+    await Startup.startModules(container, modules);
+    return container;
+  },
+
+  /** The container with the shared services, in their order. */
+  async makeContainer(options: StartupOptions = {}): Promise<IDiContainer> {
     const container = new DiContainer();
 
     const storage = new StorageService(new SecureStorage(), new OpenStorage());
@@ -176,7 +184,6 @@ export const Startup = {
       ),
     );
 
-    await Startup.startModules(container, modules);
     return container;
   },
 

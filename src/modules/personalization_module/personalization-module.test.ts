@@ -148,6 +148,40 @@ describe('the road behind the first page', () => {
     expect(tree(router.routerDelegate)).toContain('authorization');
   });
 
+  it('the road waits for the rest of the start: a stored session asks for it at once, a login page once shown', async () => {
+    await storage.write(false, 'isFirstLaunch');
+    await storage.write('x.e30.y', 'jwt', secure);
+    await storage.write('1234', 'pinCode', secure);
+    const rest = new Completer<void>();
+    const asked = vi.fn(() => rest.promise);
+    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+    module.setRestOfStart(asked);
+    module.loadRoadAfter(new Completer<void>().promise);
+    let ended = false;
+    const start = module.start(container()).then(() => (ended = true));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(ended).toBe(false);
+    expect(module.session).toBeUndefined();
+    rest.complete();
+    await start;
+    expect(module.session).toBeDefined();
+
+    storage = memoryStorageService();
+    const later = new Completer<void>();
+    const shown = new Completer<void>();
+    const loginPage = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+    loginPage.setRestOfStart(() => later.promise);
+    loginPage.loadRoadAfter(shown.promise);
+    await loginPage.start(container());
+    shown.complete();
+    const road = loginPage.roadServices();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loginPage.session).toBeUndefined();
+    later.complete();
+    await road;
+    expect(loginPage.session).toBeDefined();
+  });
+
   it('the logout event brings the road when it is not here yet', async () => {
     const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
     module.loadRoadAfter(new Completer<void>().promise);

@@ -63,6 +63,7 @@ export class PersonalizationModule extends Module {
   private readonly successAuthRoute: RouteMap;
   private road: LazyGraph<PersonalizationRoad> | undefined;
   private roadAfter: Promise<unknown> | undefined;
+  private restOfStart: () => Promise<void> = async () => {};
 
   private _authStore: AuthStore | undefined;
   private _localStorageRepository: LocalStorageRepository | undefined;
@@ -95,6 +96,14 @@ export class PersonalizationModule extends Module {
     this.roadAfter = until;
   }
 
+  /**
+   * Before `start`: the rest of the app's start (the modules the login page does not show). The
+   * road waits for it, so no step it takes meets a table still to come; a stored session asks for it at once.
+   */
+  setRestOfStart(rest: () => Promise<void>): void {
+    this.restOfStart = rest;
+  }
+
   /** The road, built once and started on the first page shown; a failed load is tried again at the next call. */
   roadServices(): Promise<PersonalizationRoad> {
     return PersonalizationModule.field(this.road, 'road').get();
@@ -123,6 +132,7 @@ export class PersonalizationModule extends Module {
       () => false,
     );
     const road = new LazyGraph(async () => {
+      await this.restOfStart();
       await this.startPushService();
       const { createPersonalizationRoad } = await import('./personalization-road');
       const r = await createPersonalizationRoad({
