@@ -1,4 +1,5 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
+import { FormLock } from '@ui-kit/fields/form-lock';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { FilteringTextInputFormatter, formatterWithFunction, LengthLimitingTextInputFormatter, type TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { NumberFormatter } from '@ui-kit/money/number-formatter';
@@ -58,50 +59,53 @@ function Fulfilled({ viewModel }: Props): ReactElement {
   const lastFormatters = useMemo(() => nameFormatters(s.lastNameMaxLength), [s.lastNameMaxLength]);
   const account = s.selectedAccount;
   const delegate = s.selectedCardholderDelegate;
+  // The page still scrolls while the request is sent; only its choices and fields are locked.
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '18px 16px 0' }}>
-      <Section title={f.paymentSystem}>
-        <Tile name="payment_system" label={f.paymentSystem} value={s.selectedPaymentSystem?.title} onTap={() => viewModel.onSelectPaymentSystemTap()} />
-      </Section>
-      <Section title={f.cardType}>
-        <Tile name="card_issue" label={f.cardType} value={s.selectedIssueType?.title} onTap={() => viewModel.onSelectCardIssueTap()} />
-      </Section>
-      {account !== undefined && (
-        <Section title={f.accountSection}>
-          <Tile
-            name="account"
-            label={f.accountLabel}
-            value={t().accountNumberTemplate(account.number.slice(-4))}
-            trailing={<span style={ModuleTextStyles.ubuntu14regular}>{NumberFormatter.formatAsMoney(account.balance, account.currency)}</span>}
-            onTap={() => void viewModel.onSelectAccountTap()}
-          />
+      <FormLock locked={s.isContinueButtonLoading}>
+        <Section title={f.paymentSystem}>
+          <Tile name="payment_system" label={f.paymentSystem} value={s.selectedPaymentSystem?.title} onTap={() => viewModel.onSelectPaymentSystemTap()} />
         </Section>
-      )}
-      {delegate !== undefined && (
-        <Section title={f.owner}>
-          <Tile name="cardholder" label={f.fullNameLabel} value={delegate.fullName} onTap={() => viewModel.onSelectCardholderDelegateTap()} />
-          <div style={{ ...ModuleTextStyles.ubuntu14regular, lineHeight: 1.4 }}>{f.shownOnCard}</div>
-          <FormTextField label={f.firstName} value={s.cardholderFirstName} inputFormatters={firstFormatters} onChanged={(v) => viewModel.onFirstNameChanged(v)} />
-          <FormTextField label={f.lastName} value={s.cardholderLastName} inputFormatters={lastFormatters} onChanged={(v) => viewModel.onLastNameChanged(v)} />
-          <div style={ModuleTextStyles.ubuntu14regular}>{f.organization}</div>
-          <FormTextField label={f.organization} value={s.organizationName} inputFormatters={organizationFormatters} onChanged={(v) => viewModel.onOrganizationNameChanged(v)} />
+        <Section title={f.cardType}>
+          <Tile name="card_issue" label={f.cardType} value={s.selectedIssueType?.title} onTap={() => viewModel.onSelectCardIssueTap()} />
         </Section>
-      )}
-      {delegate !== undefined && (
-        <Section title={f.sms}>
-          {/* Always on: the bank confirms every card operation by SMS. */}
-          <CheckBoxTile title={f.smsText} value locked onChanged={() => {}} />
-          <FormTextField label={delegate.phone} value="" disabled />
-          <div style={ModuleTextStyles.ubuntu14regular}>{f.free}</div>
-        </Section>
-      )}
-      {s.cardBranch !== undefined && (
-        <Section title={f.pickUp}>
-          <div data-branch-address="" style={ModuleTextStyles.ubuntu14regular}>
-            {s.cardBranch.address}
-          </div>
-        </Section>
-      )}
+        {account !== undefined && (
+          <Section title={f.accountSection}>
+            <Tile
+              name="account"
+              label={f.accountLabel}
+              value={t().accountNumberTemplate(account.number.slice(-4))}
+              trailing={<span style={ModuleTextStyles.ubuntu14regular}>{NumberFormatter.formatAsMoney(account.balance, account.currency)}</span>}
+              onTap={() => void viewModel.onSelectAccountTap()}
+            />
+          </Section>
+        )}
+        {delegate !== undefined && (
+          <Section title={f.owner}>
+            <Tile name="cardholder" label={f.fullNameLabel} value={delegate.fullName} onTap={() => viewModel.onSelectCardholderDelegateTap()} />
+            <div style={{ ...ModuleTextStyles.ubuntu14regular, lineHeight: 1.4 }}>{f.shownOnCard}</div>
+            <FormTextField label={f.firstName} value={s.cardholderFirstName} inputFormatters={firstFormatters} onChanged={(v) => viewModel.onFirstNameChanged(v)} />
+            <FormTextField label={f.lastName} value={s.cardholderLastName} inputFormatters={lastFormatters} onChanged={(v) => viewModel.onLastNameChanged(v)} />
+            <div style={ModuleTextStyles.ubuntu14regular}>{f.organization}</div>
+            <FormTextField label={f.organization} value={s.organizationName} inputFormatters={organizationFormatters} onChanged={(v) => viewModel.onOrganizationNameChanged(v)} />
+          </Section>
+        )}
+        {delegate !== undefined && (
+          <Section title={f.sms}>
+            {/* Always on: the bank confirms every card operation by SMS. */}
+            <CheckBoxTile title={f.smsText} value locked onChanged={() => {}} />
+            <FormTextField label={delegate.phone} value="" disabled />
+            <div style={ModuleTextStyles.ubuntu14regular}>{f.free}</div>
+          </Section>
+        )}
+        {s.cardBranch !== undefined && (
+          <Section title={f.pickUp}>
+            <div data-branch-address="" style={ModuleTextStyles.ubuntu14regular}>
+              {s.cardBranch.address}
+            </div>
+          </Section>
+        )}
+      </FormLock>
     </div>
   );
 }

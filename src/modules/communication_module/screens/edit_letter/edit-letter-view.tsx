@@ -1,5 +1,6 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
+import { FormLock } from '@ui-kit/fields/form-lock';
 import { FormTextField, SelectorArrow } from '@ui-kit/fields/form-text-field';
 import { SkeletonBox } from '@ui-kit/placeholders/shimmer';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -25,39 +26,41 @@ function LetterForm({ viewModel }: { viewModel: EditLetterViewModel }): ReactEle
   const reply = s.type === EditLetterType.reply;
   const recipientTap = busy || reply ? undefined : () => viewModel.showRecipientOptions();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '20px 16px' }}>
-      {s.sendToList === undefined ? (
-        <div data-testid="recipient-loading">
-          <SkeletonBox width="100%" height={50} radius={20} />
-        </div>
-      ) : (
-        <div data-testid="recipient" onClick={recipientTap} style={{ cursor: recipientTap === undefined ? 'default' : 'pointer' }}>
-          <FormTextField value={s.recipient?.name ?? ''} label={t.recipientLabel} readOnly selector suffixIcon={<SelectorArrow />} />
-        </div>
-      )}
-      <FormTextField
-        value={s.title}
-        label={t.subjectLabel}
-        readOnly={busy || reply}
-        onChanged={(text) => viewModel.changeTitle(text)}
-        suffixIcon={
-          <HeaderButton label={t.addAttachment} onTap={() => void viewModel.addAttachment()}>
-            <img src={ModuleImages.attachment} alt="" width={20} height={20} />
-          </HeaderButton>
-        }
-      />
-      {s.attachments.length > 0 && (
-        <AttachmentsList
-          items={s.attachments}
-          background={KitColors.noticeGrey}
-          onTap={(i) => void viewModel.showAttachment(i)}
-          onDelete={(i) => void viewModel.deleteAttachment(i)}
+    <FormLock locked={busy}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '20px 16px' }}>
+        {s.sendToList === undefined ? (
+          <div data-testid="recipient-loading">
+            <SkeletonBox width="100%" height={50} radius={20} />
+          </div>
+        ) : (
+          <div data-testid="recipient" onClick={recipientTap} style={{ cursor: recipientTap === undefined ? 'default' : 'pointer' }}>
+            <FormTextField value={s.recipient?.name ?? ''} label={t.recipientLabel} readOnly selector suffixIcon={<SelectorArrow />} />
+          </div>
+        )}
+        <FormTextField
+          value={s.title}
+          label={t.subjectLabel}
+          readOnly={busy || reply}
+          onChanged={(text) => viewModel.changeTitle(text)}
+          suffixIcon={
+            <HeaderButton label={t.addAttachment} onTap={() => void viewModel.addAttachment()}>
+              <img src={ModuleImages.attachment} alt="" width={20} height={20} />
+            </HeaderButton>
+          }
         />
-      )}
-      <div data-testid="letter-text" style={{ minHeight: 236 }}>
-        <FormTextField value={s.text} label={t.textLabel} readOnly={busy} maxLines={21} onChanged={(text) => viewModel.changeText(text)} />
+        {s.attachments.length > 0 && (
+          <AttachmentsList
+            items={s.attachments}
+            background={KitColors.noticeGrey}
+            onTap={(i) => void viewModel.showAttachment(i)}
+            onDelete={(i) => void viewModel.deleteAttachment(i)}
+          />
+        )}
+        <div data-testid="letter-text" style={{ minHeight: 236 }}>
+          <FormTextField value={s.text} label={t.textLabel} readOnly={busy} maxLines={21} onChanged={(text) => viewModel.changeText(text)} />
+        </div>
       </div>
-    </div>
+    </FormLock>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
+import { FormLock } from '@ui-kit/fields/form-lock';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { SectionTitle } from '@ui-kit/texts/section-title';
@@ -136,10 +137,14 @@ function OrderForm({ viewModel, validating, typed }: { viewModel: CreateDepositO
 
 function Content({ viewModel, validating, typed }: { viewModel: CreateDepositOrderViewModel; validating: boolean; typed: TypedTexts }): ReactElement {
   const hasEsd = useViewState(viewModel, (s) => s.checkEsd?.hasEsd === true);
+  const creating = useViewState(viewModel, (s) => s.isDepositOrderCreating);
   if (!hasEsd) return <NoContent image={ModuleImages.noEsd} title={texts.noEsdTitle} description={texts.noEsdText} />;
+  // The page still scrolls while the order is sent; only the form is locked.
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <OrderForm viewModel={viewModel} validating={validating} typed={typed} />
+      <FormLock locked={creating}>
+        <OrderForm viewModel={viewModel} validating={validating} typed={typed} />
+      </FormLock>
     </div>
   );
 }
