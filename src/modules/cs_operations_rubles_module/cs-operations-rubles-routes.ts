@@ -58,12 +58,25 @@ export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment'
 export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesDependencies>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
+  const paymentOrder = lazyPage(PaymentOrderRoute, () => import('./screens/payment_order/payment-order-screen'), (m) => new m.PaymentOrderScreen(deps), page);
+  const paymentOrderHcs = lazyPage(PaymentOrderHcsRoute, () => import('./screens/payment_order_hcs/payment-order-hcs-screen'), (m) => new m.PaymentOrderHCSScreen(deps), page);
+  const paymentOrderBudget = lazyPage(PaymentOrderBudgetRoute, () => import('./screens/payment_order_budget/payment-order-budget-screen'), (m) => new m.PaymentOrderBudgetScreen(deps), page);
+  const paymentBetweenAccounts = lazyPage(
+    PaymentBetweenAccountsRoute,
+    () => import('./screens/payment_between_accounts/payment-between-accounts-screen'),
+    (m) => new m.PaymentBetweenAccountsScreen(deps),
+    page,
+  );
+  // The chooser fetches the code of the forms it offers, and their data layer, while it is shown, so
+  // the tap on one builds its page at once.
+  const forms = [paymentOrder, paymentOrderBudget, paymentOrderHcs, paymentBetweenAccounts];
+  const preloadForms = () => Promise.all([...forms.map((f) => f.preload()), deps.get()]).then(() => undefined);
   return [
     lazyPage(PaymentInfoRoute, () => import('./screens/payment_info/payment-info-screen'), (m) => new m.PaymentInfoScreen(deps), page),
-    lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router), sheet()),
-    lazyPage(PaymentOrderRoute, () => import('./screens/payment_order/payment-order-screen'), (m) => new m.PaymentOrderScreen(deps), page),
-    lazyPage(PaymentOrderHcsRoute, () => import('./screens/payment_order_hcs/payment-order-hcs-screen'), (m) => new m.PaymentOrderHCSScreen(deps), page),
-    lazyPage(PaymentOrderBudgetRoute, () => import('./screens/payment_order_budget/payment-order-budget-screen'), (m) => new m.PaymentOrderBudgetScreen(deps), page),
+    lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router, preloadForms), sheet()),
+    paymentOrder,
+    paymentOrderHcs,
+    paymentOrderBudget,
     lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(router), sheet()),
     lazyPage(CantSignRoute, () => import('./screens/cant_sign/cant-sign-screen'), (m) => new m.CantSignScreen(router), sheet()),
     lazyPage(ContractorSearchRoute, () => import('./screens/contractor_search/contractor-search-screen'), (m) => new m.ContractorSearchScreen(router, deps), page),
@@ -89,12 +102,7 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
       (m) => new m.SuccessSentForPaymentScreen(router),
       sheet(),
     ),
-    lazyPage(
-      PaymentBetweenAccountsRoute,
-      () => import('./screens/payment_between_accounts/payment-between-accounts-screen'),
-      (m) => new m.PaymentBetweenAccountsScreen(deps),
-      page,
-    ),
+    paymentBetweenAccounts,
     lazyPage(RevokeInfoRoute, () => import('./screens/revoke_info/revoke-info-screen'), (m) => new m.RevokeInfoScreen(deps), page),
     lazyPage(RevokeUnavailableRoute, () => import('./screens/revoke_unavailable/revoke-unavailable-screen'), (m) => new m.RevokeUnavailableScreen(router), sheet()),
     lazyPage(RevokeConfirmationRoute, () => import('./screens/revoke_confirmation/revoke-confirmation-screen'), (m) => new m.RevokeConfirmationScreen(router), sheet()),

@@ -4,6 +4,8 @@ import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-n
 
 export interface PaymentTypeSelectorPorts {
   readonly navigator: Pick<PaymentSheetsNavigator, 'openPaymentOrder' | 'openPaymentToBudget' | 'openPaymentToHCS' | 'openPaymentBetweenAccounts'>;
+  /** Fetches the offered forms' code while the choice is made; a failure is left for the form's own page to show. */
+  readonly preloadForms?: () => Promise<void>;
 }
 
 /** The choice of a payment's kind; its state never changes. The chosen form gets the sheet's payer account. */
@@ -17,6 +19,10 @@ export class PaymentTypeSelectorViewModel extends BaseViewModel<Readonly<Record<
     super({});
     // The key is always there, so the form can tell "no account" from an old caller's missing argument.
     this.formArgs = { account_id: accountId } as PaymentFormArgs;
+  }
+
+  override onInit(): void {
+    void this.ports.preloadForms?.().catch(() => {});
   }
 
   onNavigatePaymentOrder(): void {

@@ -1,3 +1,4 @@
+import { useViewModelLifecycle } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/app-localizations';
@@ -7,6 +8,7 @@ import type { PaymentTypeSelectorViewModel } from './payment-type-selector-view-
 
 export function PaymentTypeSelectorView({ build }: { build: () => PaymentTypeSelectorViewModel }): ReactElement {
   const [viewModel] = useState(build);
+  useViewModelLifecycle(viewModel);
   return (
     <div data-screen="create_payment" data-route="create_payment" style={{ paddingTop: 12, paddingBottom: 32 }}>
       <PopupHeader title={texts.createPayment} />
