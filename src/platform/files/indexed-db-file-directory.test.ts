@@ -22,4 +22,21 @@ describe('IndexedDbFileDirectory', () => {
     expect(await temporary.exists('libCachedPdfView/a/x.pdf')).toBe(false);
     await expect(temporary.readBytes('libCachedPdfView/a/x.pdf')).rejects.toThrow();
   });
+
+  it('reads what another directory object of the store wrote or deleted last, never an older copy', async () => {
+    const factory = new IDBFactory();
+    const writer = new IndexedDbFileDirectory('temporary', factory);
+    const reader = new IndexedDbFileDirectory('temporary', factory);
+    await writer.writeBytes('a.pdf', new Uint8Array([1]));
+    expect(await reader.readBytes('a.pdf')).toEqual(new Uint8Array([1]));
+    await reader.writeBytes('a.pdf', new Uint8Array([2]));
+    await writer.writeBytes('b.pdf', new Uint8Array([3]));
+    expect(await writer.readBytes('a.pdf')).toEqual(new Uint8Array([2]));
+    expect(await reader.readBytes('b.pdf')).toEqual(new Uint8Array([3]));
+    await reader.delete('b.pdf');
+    await expect(writer.readBytes('b.pdf')).rejects.toThrow();
+    // Another store keeps its own last file.
+    await new IndexedDbFileDirectory('applicationSupport', factory).writeBytes('a.pdf', new Uint8Array([4]));
+    expect(await writer.readBytes('a.pdf')).toEqual(new Uint8Array([2]));
+  });
 });

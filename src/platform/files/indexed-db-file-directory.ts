@@ -28,6 +28,22 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return opening;
 }
 
+/**
+ * The file each store was last given, kept in memory: a document written as it downloads is read
+ * again at once to be shown, and a 5 MB copy back out of IndexedDB would stand between the last
+ * byte and the first page. One file per store, shared by every directory object of the store.
+ */
+const lastWritten = new WeakMap<IDBFactory, Map<DirectoryStore, { readonly path: string; readonly bytes: Uint8Array }>>();
+
+function lastWrittenOf(factory: IDBFactory): Map<DirectoryStore, { readonly path: string; readonly bytes: Uint8Array }> {
+  let files = lastWritten.get(factory);
+  if (files === undefined) {
+    files = new Map();
+    lastWritten.set(factory, files);
+  }
+  return files;
+}
+
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -52,6 +68,8 @@ export class IndexedDbFileDirectory implements FileDirectory {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
+    const last = lastWrittenOf(this.factory).get(this.store);
+    if (last?.path === path) return last.bytes;
     const value: unknown = await done((await this.objects('readonly')).get(path));
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
@@ -59,7 +77,10 @@ export class IndexedDbFileDirectory implements FileDirectory {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const files = lastWrittenOf(this.factory);
+    files.delete(this.store);
     await done((await this.objects('readwrite')).put(bytes, path));
+    files.set(this.store, { path, bytes });
   }
 
   async openWrite(path: string): Promise<FileSink> {
@@ -67,6 +88,8 @@ export class IndexedDbFileDirectory implements FileDirectory {
   }
 
   async delete(path: string): Promise<void> {
+    const files = lastWrittenOf(this.factory);
+    if (files.get(this.store)?.path === path) files.delete(this.store);
     await done((await this.objects('readwrite')).delete(path));
   }
 
