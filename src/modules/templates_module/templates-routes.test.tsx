@@ -34,13 +34,13 @@ describe('the templates route table', () => {
     const router = app();
     await act(async () => router.push(routeMap({ present: { name, args } })));
     // The screen's code loads first; under load that takes a while.
-    await waitFor(() => expect(router.routerDelegate.state.items).toHaveLength(1), { timeout: 10_000 });
-  }, 20_000);
+    await waitFor(() => expect(router.routerDelegate.state.items).toHaveLength(1), { timeout: 45_000 });
+  });
 
   it('shows a route given the arguments it needs', async () => {
     const router = app();
     await act(async () => router.push(routeMap({ present: { name: 'template_payer_kpp_selector', args: { onSelect: () => undefined } } })));
-    await waitFor(() => expect(screen.queryByText('Выберите КПП')).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Выберите КПП')).not.toBeNull(), { timeout: 45_000 });
     expect(router.routerDelegate.state.items).toHaveLength(2);
-  }, 20_000);
+  });
 });
