@@ -2,7 +2,7 @@
 // (the payment forms), payroll's strict reader, and the writers of the route map (plain, payroll,
 // templates) and of the save's body (payment forms, payroll). A difference between modules shows here.
 import { outcomeOf, scriptedProvider } from '@testing/scripted-provider';
-import { writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import { writePaymentOrderJson } from '@services/bank/payment-order';
 import { paymentBody } from '@modules/cs_operations_rubles_module/api/payment/payment-dto';
 import type { PaymentOrderEntity as FormOrder } from '@modules/cs_operations_rubles_module/entities/payments/payment-order-entity';
 import { mapArgsToPaymentInfo } from '@modules/cs_operations_rubles_module/utils/args_mapper/payment-order-args-mapper';

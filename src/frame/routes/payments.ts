@@ -12,7 +12,7 @@ export interface PaymentFormArgs {
   readonly payment_id_for_copy?: string;
   /**
    * A payment order to start from, as its JSON map (templates, counterparties, invoices, payroll):
-   * written by `writePaymentOrderJson` of ./payment-order-json, read by its reader.
+   * written by `writePaymentOrderJson` of @services/bank/payment-order, read by its reader.
    */
   readonly payment?: Readonly<Record<string, unknown>>;
 }

@@ -1,4 +1,4 @@
-import { readPaymentOrderJson } from '@frame/routes/payment-order-json';
+import { readPaymentOrderJson } from '@services/bank/payment-order';
 import { describe, expect, it } from 'vitest';
 import type { CounterpartyListItemEntity } from './counterparty-entities';
 import { EMPTY_BANK } from './bank-details-entity';

@@ -1,6 +1,6 @@
 // What this module hands the payment and invoice forms, with the writers of their route JSON; the
 // receiving modules read it with their own readers.
-import { blankPaymentOrderJson, type ParticipantBankJson, type PaymentOrderJson, type PaymentParticipantJson } from '@frame/routes/payment-order-json';
+import { blankPaymentOrderJson, type ParticipantBankJson, type PaymentOrderJson, type PaymentParticipantJson } from '@services/bank/payment-order';
 import { type BankDetailsEntity, EMPTY_BANK } from './bank-details-entity';
 import type { CounterpartyListItemEntity } from './counterparty-entities';
 

@@ -1,5 +1,5 @@
 import { PdfViewerRoute } from '@frame/routes/components';
-import { writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import { writePaymentOrderJson } from '@services/bank/payment-order';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import { rootRoute } from '@frame/routing/define-route';
 import type { CSOperationsRublesDependencies } from '../cs-operations-rubles-dependencies';

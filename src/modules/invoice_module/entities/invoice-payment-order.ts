@@ -1,4 +1,4 @@
-import { blankPaymentOrderJson, type PaymentOrderJson } from '@frame/routes/payment-order-json';
+import { blankPaymentOrderJson, type PaymentOrderJson } from '@services/bank/payment-order';
 import type { InvoiceDetailsEntity } from './invoice-details-entity';
 import { appLocalizations } from '../l10n/app-localizations';
 import { shownDate } from '../res/invoice-dates';

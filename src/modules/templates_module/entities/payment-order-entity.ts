@@ -1,50 +1,9 @@
+import { type PaymentOrderRecord, writePaymentOrderJson } from '@services/bank/payment-order';
 import { sumText, type TemplateDetailsEntity } from '../api/templates/template-details-dto';
 import { type PaymentMemberEntity, paymentMemberEntityJson } from './template-entity';
 
-/** The payment order a template opens a payment form with, under "payment". */
-export interface PaymentOrderEntity {
-  readonly ignoreWarning: boolean;
-  readonly addCorrespondent: boolean;
-  readonly clientId: number;
-  readonly date: string;
-  readonly number: string;
-  readonly amount: string;
-  readonly kind: string;
-  readonly sendType: string;
-  readonly priority: string;
-  readonly ground: string;
-  readonly isTaxPayment: boolean;
-  readonly taxPayerStatus: string;
-  readonly kbk: string;
-  readonly oktmo: string;
-  readonly uin: string;
-  readonly conditionPayment: number;
-  readonly acceptancePeriod: string;
-  readonly taxPaymentGround: string;
-  readonly taxPeriod: string;
-  readonly taxDocNumber: string;
-  readonly taxDocDate: string;
-  readonly innTaxPayer: string;
-  readonly kppTaxPayer: string;
-  readonly taxPayerName: string;
-  readonly taxPayerAddress: string;
-  readonly payType: string | null;
-  readonly incomeCode: string;
-  readonly holdByExecDocSum: string;
-  readonly curOperKindCode: string | null;
-  readonly communalServicesId: string;
-  readonly communalServicesServiceId: string;
-  readonly communalServicesDocNum: string;
-  readonly communalServicesSpa: string;
-  readonly communalServicesAccNum: string;
-  readonly communalServicesPeriod: string;
-  readonly ipAddress: string;
-  readonly macAddress: string;
-  readonly payer: PaymentMemberEntity;
-  readonly receiver: PaymentMemberEntity;
-  readonly invoiceId: number | null;
-  readonly basisDocument: number | null;
-}
+/** The payment order a template opens a payment form with, under "payment": every key, none as null. */
+export type PaymentOrderEntity = PaymentOrderRecord<PaymentMemberEntity>;
 
 /** A new payment from a template: no date, number, client or device addresses; the form fills them in. */
 export function paymentOrderFromTemplate(t: TemplateDetailsEntity): PaymentOrderEntity {
@@ -95,18 +54,8 @@ export function paymentOrderFromTemplate(t: TemplateDetailsEntity): PaymentOrder
 
 /** The 41 keys in order, nulls kept; the members as their entity JSON. */
 export function paymentOrderJson(p: PaymentOrderEntity): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of PAYMENT_ORDER_KEYS) out[key] = key === 'payer' || key === 'receiver' ? paymentMemberEntityJson(p[key]) : p[key];
-  return out;
+  return writePaymentOrderJson(p, { absentAsNull: true, writeParticipant: paymentMemberEntityJson });
 }
-
-export const PAYMENT_ORDER_KEYS = [
-  'ignoreWarning', 'addCorrespondent', 'clientId', 'date', 'number', 'amount', 'kind', 'sendType', 'priority', 'ground', 'isTaxPayment',
-  'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate',
-  'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'payType', 'incomeCode', 'holdByExecDocSum', 'curOperKindCode',
-  'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum',
-  'communalServicesPeriod', 'ipAddress', 'macAddress', 'payer', 'receiver', 'invoiceId', 'basisDocument',
-] as const satisfies readonly (keyof PaymentOrderEntity)[];
 
 export type TemplatePaymentKind = 'budget' | 'hcs' | 'betweenAccounts' | 'plain';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optionalKey } from '@frame/app_core/dto-schema';
-import { writeParticipantBankJson, writePaymentOrderJson } from '@frame/routes/payment-order-json';
-import type { ParticipantBankEntity, PaymentOrderEntity, PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
+import { writePaymentOrderBody } from '@services/bank/payment-order';
+import type { ParticipantBankEntity, PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
 
 const reason = () => optionalKey(z.string());
 
@@ -46,27 +46,10 @@ export const PaymentNumberDtoSchema = z.object({ number: z.string() });
 // A copy or a template may lack a bank; the bank gets an empty one rather than no key at all.
 const EMPTY_BANK: ParticipantBankEntity = { name: '', bic: '', corAccount: '' };
 
-function participantBody(p: PaymentParticipantEntity): Record<string, unknown> {
-  return { name: p.name, accountNumber: p.accountNumber, inn: p.inn, kpp: p.kpp, bank: writeParticipantBankJson(p.bank ?? EMPTY_BANK) };
-}
-
-/**
- * The body of save, edit and send, from an order already normalised: the order's own JSON but 37 keys
- * always and 40 at most: no "invoiceId", an empty pay type or operation code left out,
- * "basisDocument" before the participants, each participant with a bank.
- */
+/** The body of save, edit and send, from an order already normalised: an empty pay type or operation code is left out. */
 export function paymentBody(o: PaymentOrderEntity): Record<string, unknown> {
-  const { payer: _payer, receiver: _receiver, ...head } = writePaymentOrderJson({
-    ...o,
-    payType: o.payType === '' ? undefined : o.payType,
-    curOperKindCode: o.curOperKindCode === '' ? undefined : o.curOperKindCode,
-    invoiceId: undefined,
-    basisDocument: undefined,
-  });
-  return {
-    ...head,
-    ...(o.basisDocument !== undefined ? { basisDocument: o.basisDocument } : {}),
-    payer: participantBody(o.payer),
-    receiver: participantBody(o.receiver),
-  };
+  return writePaymentOrderBody(
+    { ...o, payType: o.payType === '' ? undefined : o.payType, curOperKindCode: o.curOperKindCode === '' ? undefined : o.curOperKindCode },
+    { bankless: EMPTY_BANK },
+  );
 }

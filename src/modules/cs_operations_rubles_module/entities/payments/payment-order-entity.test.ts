@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { readPaymentOrderJson, writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import { readPaymentOrderJson, writePaymentOrderJson } from '@services/bank/payment-order';
 import { PaymentInfoMapper } from '../../api/payments/payment-info-mapper';
 import { adaptConfiguration } from '../../screen_args_adapters/payment-order-screen-args-adapter';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';

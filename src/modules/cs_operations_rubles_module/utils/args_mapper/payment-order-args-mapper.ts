@@ -1,4 +1,4 @@
-import { readPaymentOrderJson } from '@frame/routes/payment-order-json';
+import { readPaymentOrderJson } from '@services/bank/payment-order';
 import { emptyPaymentOrder, type PaymentOrderEntity } from '../../entities/payments/payment-order-entity';
 
 /**

@@ -2,7 +2,7 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PdfViewerRoute } from '@frame/routes/components';
 import { InvoiceFormRoute } from '@frame/routes/invoices';
-import { writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import { writePaymentOrderJson } from '@services/bank/payment-order';
 import { PaymentOrderRoute } from '@frame/routes/payments';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';

@@ -1,4 +1,4 @@
-import { writePaymentOrderJson } from '@frame/routes/payment-order-json';
+import { writePaymentOrderJson } from '@services/bank/payment-order';
 import { BaseError } from '@frame/error_handling/base-error';
 import { viewModelKit } from '@testing/view-model-kit';
 import Big from 'big.js';

@@ -1,4 +1,4 @@
-import type { PaymentOrderJson } from '@frame/routes/payment-order-json';
+import type { PaymentOrderJson } from '@services/bank/payment-order';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { documentPrintUrl, invoicePrintUrl } from '../../api/invoice-urls';

@@ -5,7 +5,8 @@ import type { NetworkClientProvider } from '@frame/network/network-client';
 import { NoInternetConnectionException, ResponseException } from '@frame/network/network-exceptions';
 import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
-import type { ParticipantBankEntity, PaymentOrderEntity, PaymentParticipantEntity } from '../../entities/payment-order-entity';
+import { writePaymentOrderBody } from '@services/bank/payment-order';
+import type { PaymentOrderEntity } from '../../entities/payment-order-entity';
 import type { DocumentSaveResponseEntity } from '../../entities/wage-transfer-details-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
 import { salaryRequest } from '../salary-request';
@@ -26,64 +27,10 @@ export class PaymentError extends BaseError {
   }
 }
 
-export const ParticipantBankMapper = {
-  mapEntityToDto: (b: ParticipantBankEntity) => ({ name: b.name, bic: b.bic, corAccount: b.corAccount, placename: b.placename, placetype: b.placetype }),
-};
-
-export const PaymentParticipantMapper = {
-  mapEntityToDto(p: PaymentParticipantEntity) {
-    // Payroll always sets both participants' banks; an order without one is the caller's fault.
-    if (p.bank === null) throw new TypeError('A payment participant without a bank');
-    return { name: p.name, accountNumber: p.accountNumber, inn: p.inn, kpp: p.kpp, bank: ParticipantBankMapper.mapEntityToDto(p.bank) };
-  },
-};
-
 /** The save's body: the 40 keys in the bank's order, none left out (JSON null where empty), no "invoiceId". */
 export const PaymentOrderMapper = {
-  mapEntityToDto(o: PaymentOrderEntity): Record<string, unknown> {
-    return {
-      ignoreWarning: o.ignoreWarning,
-      addCorrespondent: o.addCorrespondent,
-      clientId: o.clientId,
-      date: o.date,
-      number: o.number,
-      amount: o.amount,
-      kind: o.kind,
-      sendType: o.sendType,
-      priority: o.priority,
-      ground: o.ground,
-      isTaxPayment: o.isTaxPayment,
-      taxPayerStatus: o.taxPayerStatus,
-      kbk: o.kbk,
-      oktmo: o.oktmo,
-      uin: o.uin,
-      conditionPayment: o.conditionPayment,
-      acceptancePeriod: o.acceptancePeriod,
-      taxPaymentGround: o.taxPaymentGround,
-      taxPeriod: o.taxPeriod,
-      taxDocNumber: o.taxDocNumber,
-      taxDocDate: o.taxDocDate,
-      innTaxPayer: o.innTaxPayer,
-      kppTaxPayer: o.kppTaxPayer,
-      taxPayerName: o.taxPayerName,
-      taxPayerAddress: o.taxPayerAddress,
-      payType: o.payType,
-      incomeCode: o.incomeCode,
-      holdByExecDocSum: o.holdByExecDocSum,
-      curOperKindCode: o.curOperKindCode,
-      communalServicesId: o.communalServicesId,
-      communalServicesServiceId: o.communalServicesServiceId,
-      communalServicesDocNum: o.communalServicesDocNum,
-      communalServicesSpa: o.communalServicesSpa,
-      communalServicesAccNum: o.communalServicesAccNum,
-      communalServicesPeriod: o.communalServicesPeriod,
-      ipAddress: o.ipAddress,
-      macAddress: o.macAddress,
-      basisDocument: o.basisDocument,
-      payer: PaymentParticipantMapper.mapEntityToDto(o.payer),
-      receiver: PaymentParticipantMapper.mapEntityToDto(o.receiver),
-    };
-  },
+  // Payroll always sets both participants' banks; an order without one is the caller's fault.
+  mapEntityToDto: (o: PaymentOrderEntity): Record<string, unknown> => writePaymentOrderBody(o, { absentAsNull: true }),
 };
 
 const PaymentNumberDtoSchema = z.object({ number: optionalKey(z.string()) });

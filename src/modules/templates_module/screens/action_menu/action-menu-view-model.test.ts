@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@frame/error_handling/base-error';
 import { initialized, viewModelKit } from '@testing/view-model-kit';
 import { mapTemplateDetails, type TemplateDetailsEntity } from '../../api/templates/template-details-dto';
-import { PAYMENT_ORDER_KEYS, paymentOrderJson } from '../../entities/payment-order-entity';
+import { PAYMENT_ORDER_KEYS } from '@services/bank/payment-order';
+import { paymentOrderJson } from '../../entities/payment-order-entity';
 import { ModuleErrors } from '../../res/module-errors';
 import { ActionMenuViewModel } from './action-menu-view-model';
 
