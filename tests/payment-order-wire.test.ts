@@ -2,7 +2,7 @@
 // (the payment forms), payroll's strict reader, and the writers of the route map (plain, payroll,
 // templates) and of the save's body (payment forms, payroll). A difference between modules shows here.
 import { outcomeOf, scriptedProvider } from '@testing/scripted-provider';
-import { writePaymentOrderJson } from '@services/bank/payment-order';
+import { blankPaymentOrderJson, writePaymentOrderJson } from '@services/bank/payment-order';
 import { paymentBody } from '@modules/cs_operations_rubles_module/api/payment/payment-dto';
 import type { PaymentOrderEntity as FormOrder } from '@modules/cs_operations_rubles_module/entities/payments/payment-order-entity';
 import { mapArgsToPaymentInfo } from '@modules/cs_operations_rubles_module/utils/args_mapper/payment-order-args-mapper';
@@ -15,43 +15,16 @@ const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '301
 const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank };
 const receiver = { name: 'ИП Петров', inn: '500100732259', kpp: '', accountNumber: '40802810900000000002', bank: { ...bank, placename: null, placetype: null } };
 
-// Every key of the map, in the writers' order.
+// Every key of the map, each optional one with a value.
 const order = {
-  ignoreWarning: true,
-  addCorrespondent: true,
+  ...blankPaymentOrderJson,
   clientId: 1001,
   date: '2026-12-21',
   number: '118',
   amount: '3500.5',
-  kind: 'PAYMENT_ORDER',
-  sendType: 'EMPTY',
-  priority: '5',
   ground: 'Оплата по счёту № 7',
-  isTaxPayment: false,
-  taxPayerStatus: '',
-  kbk: '',
-  oktmo: '',
-  uin: '',
-  conditionPayment: 0,
-  acceptancePeriod: '',
-  taxPaymentGround: '',
-  taxPeriod: '',
-  taxDocNumber: '',
-  taxDocDate: '',
-  innTaxPayer: '',
-  kppTaxPayer: '',
-  taxPayerName: '',
-  taxPayerAddress: '',
   payType: '',
-  incomeCode: '',
-  holdByExecDocSum: '',
   curOperKindCode: '01010',
-  communalServicesId: '',
-  communalServicesServiceId: '',
-  communalServicesDocNum: '',
-  communalServicesSpa: '',
-  communalServicesAccNum: '',
-  communalServicesPeriod: '',
   ipAddress: '10.0.0.7',
   macAddress: '02:00:00:00:00:07',
   payer,

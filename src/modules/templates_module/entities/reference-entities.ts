@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import type { PaymentAccount } from '@services/bank/account-list';
+import type { ClientDetails } from '@services/bank/client-details';
 
 /** One account of the organisation, as the template forms offer it. */
 export type AccountEntity = PaymentAccount;
@@ -11,21 +12,8 @@ export interface ShortAccountEntity {
   readonly availableBalance: Big;
 }
 
-export interface ClientBranchEntity {
-  readonly id: number;
-  readonly name: string;
-  readonly bic: string;
-  readonly bankCorrespondentAccount: string;
-}
-
-export interface ClientDetailsEntity {
-  readonly id: number;
-  readonly shortName: string;
-  readonly inn: string;
-  readonly kpp: string;
-  readonly branch: ClientBranchEntity;
-  readonly allKpp: readonly string[];
-}
+/** The organisation as the template forms fill in the payer. */
+export type ClientDetailsEntity = ClientDetails;
 
 export interface CurrencyOperationCodeEntity {
   readonly code: string;
