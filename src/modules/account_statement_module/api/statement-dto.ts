@@ -64,34 +64,60 @@ export interface StatementDataDto {
 }
 
 type Json = Record<string, unknown>;
-type Check = (value: unknown, path: string) => void;
+type Check = (value: unknown) => void;
+
+/**
+ * A rule broken somewhere below: the path to it is put together step by step as the failure
+ * unwinds, so an answer that keeps the rules builds no path text for any of its fields.
+ */
+class Miss {
+  readonly steps: string[] = [];
+  constructor(readonly reason: string) {}
+}
+
+function within(e: unknown, step: string): unknown {
+  if (e instanceof Miss) e.steps.push(step);
+  return e;
+}
 
 function isObject(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const string: Check = (v, path) => {
-  if (typeof v !== 'string') throw new DtoReadError(path, 'not a string');
+const string: Check = (v) => {
+  if (typeof v !== 'string') throw new Miss('not a string');
 };
-const number: Check = (v, path) => {
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DtoReadError(path, 'not a number');
+const number: Check = (v) => {
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new Miss('not a number');
 };
 const optional =
   (check: Check): Check =>
-  (v, path) => {
-    if (v !== undefined && v !== null) check(v, path);
+  (v) => {
+    if (v !== undefined && v !== null) check(v);
   };
 const object =
   (fields: Record<string, Check>): Check =>
-  (v, path) => {
-    if (!isObject(v)) throw new DtoReadError(path, 'not an object');
-    for (const key in fields) fields[key](v[key], `${path}.${key}`);
+  (v) => {
+    if (!isObject(v)) throw new Miss('not an object');
+    for (const key in fields) {
+      try {
+        fields[key](v[key]);
+      } catch (e) {
+        throw within(e, `.${key}`);
+      }
+    }
   };
 const array =
   (check: Check): Check =>
-  (v, path) => {
-    if (!Array.isArray(v)) throw new DtoReadError(path, 'not an array');
-    for (let i = 0; i < v.length; i++) check(v[i], `${path}[${i}]`);
+  (v) => {
+    if (!Array.isArray(v)) throw new Miss('not an array');
+    for (let i = 0; i < v.length; i++) {
+      try {
+        check(v[i]);
+      } catch (e) {
+        throw within(e, `[${i}]`);
+      }
+    }
   };
 
 const optText = optional(string);
@@ -152,11 +178,16 @@ const item = object({
 const statementData = object({ fromDate: string, toDate: string, items: array(item), requestHash: optText });
 
 /**
- * Checks a statement answer where it lies, allocating nothing per row, and hands it on typed; the
+ * Checks a statement answer where it lies, allocating nothing while it keeps the rules, and hands it on typed; the
  * mappers read only the keys checked here, and treat null as absent. Throws `DtoReadError`.
  */
 export function readStatementDataDto(json: unknown): StatementDataDto {
-  statementData(json, '$');
+  try {
+    statementData(json);
+  } catch (e) {
+    if (e instanceof Miss) throw new DtoReadError(`$${e.steps.reverse().join('')}`, e.reason);
+    throw e;
+  }
   return json as StatementDataDto;
 }
 

@@ -55,18 +55,19 @@ describe('the statement answer', () => {
   });
 
   it.each([
-    ['a participant without bank', answer({ items: [{ ...item, operations: [{ ...operation, receiver: { name: 'x' } }] }] })],
-    ['an amount as text', answer({ items: [{ ...item, amountDb: '1500.00' }] })],
-    ['a missing required key', { fromDate: 'a', items: [] }],
-    ['an operation without sign', answer({ items: [{ ...item, operations: [{ date: 'x', amount: 1 }] }] })],
-    ['a null required key', answer({ items: [{ ...item, currency: null }] })],
-    ['a day total without its debit', answer({ items: [{ ...item, dayTotal: [{ balanceDate: 'x', dayAmountCr: 0, dayBegShDate: 0, dayEndShDate: 0 }] }] })],
-    ['an item that is an array', answer({ items: [[item]] })],
-    ['items that are an object', answer({ items: { 0: item } })],
-    ['a bank name as a number', answer({ items: [{ ...item, operations: [{ ...operation, payer: { bank: { name: 1 } } }] }] })],
-    ['a whole answer that is an array', [answer()]],
-  ])('is rejected whole with %s', (_, body) => {
+    ['a participant without bank', answer({ items: [{ ...item, operations: [{ ...operation, receiver: { name: 'x' } }] }] }), '$.items[0].operations[0].receiver.bank'],
+    ['an amount as text', answer({ items: [{ ...item, amountDb: '1500.00' }] }), '$.items[0].amountDb'],
+    ['a missing required key', { fromDate: 'a', items: [] }, '$.toDate'],
+    ['an operation without sign', answer({ items: [{ ...item, operations: [{ date: 'x', amount: 1 }] }] }), '$.items[0].operations[0].sign'],
+    ['a null required key', answer({ items: [{ ...item, currency: null }] }), '$.items[0].currency'],
+    ['a day total without its debit', answer({ items: [{ ...item, dayTotal: [{ balanceDate: 'x', dayAmountCr: 0, dayBegShDate: 0, dayEndShDate: 0 }] }] }), '$.items[0].dayTotal[0].dayAmountDb'],
+    ['an item that is an array', answer({ items: [[item]] }), '$.items[0]'],
+    ['items that are an object', answer({ items: { 0: item } }), '$.items'],
+    ['a bank name as a number', answer({ items: [{ ...item, operations: [{ ...operation, payer: { bank: { name: 1 } } }] }] }), '$.items[0].operations[0].payer.bank.name'],
+    ['a whole answer that is an array', [answer()], '$'],
+  ])('is rejected whole with %s, naming where', (_, body, path) => {
     expect(() => readStatementDataDto(body)).toThrow(DtoReadError);
+    expect(() => readStatementDataDto(body)).toThrow(`${path}: `);
   });
 });
 
