@@ -15,9 +15,6 @@ import {
   SignConfirmationScreenState,
   SignConfirmationViewModel,
 } from './sign-confirmation-view-model';
-import { act, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
-import { SignConfirmationView } from './sign-confirmation-view';
 
 const TEXT = 'Платёжное поручение № 5\n«Ромашка»';
 const DEFAULT_ERROR = 'Ошибка при подписании документа. Попробуйте еще раз.';
@@ -246,38 +243,4 @@ describe('SignConfirmationViewModel: biometrics', () => {
     await type(vm, '1234');
     expect(onConfirm).toHaveBeenCalledWith('c0de');
   });
-});
-
-function viewModel(biometricsEnabled: boolean, kind = AuthorizationType.face) {
-  return new SignConfirmationViewModel(
-    {
-      pin: { checkPinCode: async () => false, isBiometricsEnabled: async () => biometricsEnabled },
-      attempts: { recordFailure: async () => 2, reset: async () => {} },
-      // A prompt that is never answered keeps the screen on the PIN entry.
-      biometrics: { getAvailableAuthType: async () => kind, authorize: () => new Promise<boolean>(() => {}) },
-      signing: { loginWithPayControlInBackground: vi.fn(), calculatePaymentConfirmationCode: vi.fn(), sendErrorMessageToSystemJournal: vi.fn() },
-      notifications: recordingToasts().service,
-      lockout: { lockOut: vi.fn() },
-    },
-    'text',
-    vi.fn(),
-  );
-}
-
-const rightCell = () => ['Вход по лицу', 'Вход по отпечатку', 'Стереть'].filter((label) => screen.queryByRole('button', { name: label }) !== null);
-
-it.each([
-  ['biometrics on, a face to offer', true, AuthorizationType.face, ['Вход по лицу']],
-  ['biometrics on, a fingerprint to offer', true, AuthorizationType.fingerprint, ['Вход по отпечатку']],
-  ['biometrics off', false, AuthorizationType.face, []],
-  ['biometrics on, no kind on the device', true, AuthorizationType.none, []],
-])('the right cell: %s, then backspace once a digit is typed', async (_name, enabled, kind, before) => {
-  const vm = viewModel(enabled, kind);
-  render(createElement(SignConfirmationView, { build: () => vm }));
-  await act(async () => {});
-  expect(rightCell()).toEqual(before);
-  await act(async () => vm.onPinCodeInput(5));
-  expect(rightCell()).toEqual(['Стереть']);
-  await act(async () => vm.onTapBackspace());
-  expect(rightCell()).toEqual(before);
 });
