@@ -1,11 +1,11 @@
-// The pieces every payment form lays its fields out with: gaps, two fields in a row, a field's icon,
-// an expandable block's title line.
+// The pieces every payment form lays its fields out with: gaps, two fields in a row, an expandable
+// block's title line.
 import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
 import { texts } from '../l10n/app-localizations';
-import { blurFocus, focusListener } from './payment-form-body';
+import { focusListener } from './payment-form-body';
 
 /** "Расчётный счёт *1234": the payer account's last four characters. */
 export function payerAccountLine(accountNumber: string): string {
@@ -33,24 +33,6 @@ export function FieldsInRow({ children }: { children: [ReactNode, ReactNode] }):
       <div style={{ flex: '1 1 0', minWidth: 0 }}>{children[0]}</div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>{children[1]}</div>
     </div>
-  );
-}
-
-/** A 16 by 16 icon at a field's end; its tap takes the focus off the page first. */
-export function FieldIcon({ src, onTap, label }: { src: string; onTap: () => void; label: string }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      className={HIT_AREA_CLASS}
-      onClick={() => {
-        blurFocus();
-        onTap();
-      }}
-      style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
-    >
-      <img src={src} alt="" width={16} height={16} />
-    </button>
   );
 }
 

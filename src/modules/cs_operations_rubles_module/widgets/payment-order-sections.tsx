@@ -18,7 +18,8 @@ import { budgetUinRule, receiverAccountRule, receiverInnRule, receiverKppRule } 
 import type { PaymentFormCoreState, PaymentFormCoreViewModel } from '../utils/payment_forms/payment-form-core';
 import { ComissionWarning } from './comission-warning';
 import { blurFocus, caretBeforeVatPhrase } from './payment-form-body';
-import { amountFocusRules, ExpandableTitle, FieldIcon, FieldsInRow, Gap, OptionalHint, payerAccountLine } from './payment-form-layout';
+import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
+import { amountFocusRules, ExpandableTitle, FieldsInRow, Gap, OptionalHint, payerAccountLine } from './payment-form-layout';
 import { PaymentNumberSection, paymentNumberValidator } from './payment-number-section';
 
 const digits = (max: number) => [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(max)];
@@ -285,7 +286,7 @@ export function AdditionalSection({
             value={o.uin}
             inputFormatters={uinFormatters}
             onChanged={(t) => viewModel.onUpdateUin(t)}
-            suffixIcon={<FieldIcon src={ModuleImages.promptIcon} label={texts.uinField} onTap={() => viewModel.onPromptOpen()} />}
+            suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.uinField} onTap={() => viewModel.onPromptOpen()} />}
             validator={housing === undefined ? budgetUinRule : undefined}
             showValidation={validate}
           />

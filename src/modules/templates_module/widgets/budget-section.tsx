@@ -1,3 +1,4 @@
+import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
@@ -13,10 +14,9 @@ import {
 import { type PaymentTaxPeriodPresentation, tryFormatISODate } from '../entities/tax-period';
 import type { TemplateEntity } from '../entities/template-entity';
 import { texts } from '../l10n/templates-localizations';
-import { ModuleImages } from '../res/module-images';
+import { ModuleImages, moduleImageUrl } from '../res/module-images';
 import { ModuleStrings } from '../res/module-strings';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
-import { FieldIconButton } from './payment-order-sections';
 import { FormSection } from './template-form-page';
 
 const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
@@ -162,7 +162,7 @@ function periodInput(input: TaxPeriodInput, p: BudgetSectionProps, shown: Texts,
           value={p.template.taxPeriod}
           inputFormatters={[limit(8)]}
           onChanged={(t) => h.onUpdateCustomsAuthority(t)}
-          suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.customsAuthorityField} onTap={() => h.onNavigateCustomsAuthorityTip()} />}
+          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.customsAuthorityField} onTap={() => h.onNavigateCustomsAuthorityTip()} />}
         />
       );
   }
@@ -186,7 +186,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           inputMode="numeric"
           inputFormatters={digits(20)}
           onChanged={typed('kbk', (v) => h.onUpdateKbk(v))}
-          suffixIcon={<FieldIconButton src={ModuleImages.searchIcon} label={texts.kbkField} onTap={() => h.onNavigateKbkSelector()} />}
+          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.searchIcon)} label={texts.kbkField} onTap={() => h.onNavigateKbkSelector()} />}
           {...checked(messages, 'kbk')}
         />
         <FormTextField
@@ -195,7 +195,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           inputMode="numeric"
           inputFormatters={digits(8)}
           onChanged={typed('oktmo', (v) => h.onUpdateOktmo(v))}
-          suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.oktmoField} onTap={() => h.onNavigateOktmoTip()} />}
+          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.oktmoField} onTap={() => h.onNavigateOktmoTip()} />}
           {...checked(messages, 'oktmo')}
         />
         <FormTextField
@@ -227,7 +227,7 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           value={shown.docDate}
           inputFormatters={dateChars}
           onChanged={typed('docDate', (v) => h.onUpdateTaxDocDate(v))}
-          suffixIcon={<FieldIconButton src={ModuleImages.calendarIcon} size={19} label={texts.taxDocDateField} onTap={() => h.onNavigateTaxDocDateSelector()} />}
+          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.calendarIcon)} size={19} label={texts.taxDocDateField} onTap={() => h.onNavigateTaxDocDateSelector()} />}
           {...checked(messages, 'taxDocDate')}
         />
       </FormSection>

@@ -1,4 +1,3 @@
-import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import type { ReactElement, ReactNode } from 'react';
@@ -30,24 +29,6 @@ export interface SectionChecks<K extends string> {
 /** A bare 20-digit number (loaded or pasted) shows in its groups. */
 export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
 
-
-/** An icon at a field's end (16 px unless told); its tap leaves the field first, so the field's leave rules run before. */
-export function FieldIconButton({ src, label, onTap, size = 16 }: { readonly src: string; readonly label: string; readonly onTap: () => void; readonly size?: number }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      className={HIT_AREA_CLASS}
-      onClick={() => {
-        removeFocus();
-        onTap();
-      }}
-      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-    >
-      <img src={moduleImageUrl(src)} alt="" width={size} height={size} />
-    </button>
-  );
-}
 
 /** Two fields side by side, sharing the width. */
 export function FieldsInRow({ left, right, gap = 12 }: { readonly left: ReactNode; readonly right: ReactNode; readonly gap?: number }): ReactElement {

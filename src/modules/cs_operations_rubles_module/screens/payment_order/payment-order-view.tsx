@@ -17,7 +17,8 @@ import { BriefReportWidget } from '../../widgets/brief-report-widget';
 import { ComissionWarning } from '../../widgets/comission-warning';
 import { blurFocus, caretBeforeVatPhrase, focusListener, PaymentFormBody } from '../../widgets/payment-form-body';
 import { PaymentFormPage } from '../../widgets/payment-form-page';
-import { amountFocusRules, ExpandableTitle, FieldIcon as Icon, FieldsInRow as Pair, Gap, OptionalHint, payerAccountLine } from '../../widgets/payment-form-layout';
+import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
+import { amountFocusRules, ExpandableTitle, FieldsInRow as Pair, Gap, OptionalHint, payerAccountLine } from '../../widgets/payment-form-layout';
 import { PaymentNumberSection, paymentNumberValidator } from '../../widgets/payment-number-section';
 import {
   amountMessage,
@@ -266,7 +267,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                         value={o.uin}
                         inputFormatters={uinFormatters}
                         onChanged={change('uin')}
-                        suffixIcon={<Icon src={ModuleImages.promptIcon} label={texts.uinField} onTap={() => viewModel.onPromptOpen()} />}
+                        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.uinField} onTap={() => viewModel.onPromptOpen()} />}
                       />
                       <Gap />
                       <FormTextField label={texts.incomeTypeCodeField} value={o.incomeCode} selector onTap={navigate(() => viewModel.onNavigateIncomeTypeCodeSelector())} enableInteractiveSelection={false} />
@@ -277,7 +278,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
                         inputMode="numeric"
                         inputFormatters={codeFormatters}
                         onChanged={(t) => viewModel.onCurOperKindCodeUpdated(t)}
-                        suffixIcon={<Icon src={ModuleImages.searchIcon} label={texts.currencyOperationCodeField} onTap={navigate(() => viewModel.onNavigateCurrencyOperationCodeSelector())} />}
+                        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.searchIcon} label={texts.currencyOperationCodeField} onTap={navigate(() => viewModel.onNavigateCurrencyOperationCodeSelector())} />}
                         validator={currencyOperationCodeMessage}
                         showValidation={validate}
                       />

@@ -21,7 +21,8 @@ import {
 import { tryFormatISODate } from '../../utils/payment_forms/payment-tax-period';
 import { OrderFormFrame } from '../../widgets/order-form-frame';
 import { focusListener } from '../../widgets/payment-form-body';
-import { FieldIcon, Gap } from '../../widgets/payment-form-layout';
+import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
+import { Gap } from '../../widgets/payment-form-layout';
 import { OrderFormSections, orderSectionsMessages, type SectionsOpenState } from '../../widgets/payment-order-sections';
 import type { PaymentOrderBudgetViewModel, PaymentOrderBudgetViewState } from './payment-order-budget-view-model';
 
@@ -83,7 +84,7 @@ function TaxPeriodParts({ s, viewModel }: Omit<BudgetProps, 'validate'>): ReactE
         value={s.paymentOrder.taxPeriod}
         inputFormatters={limit(8)}
         onChanged={(t) => viewModel.onUpdateCustomsAuthority(t)}
-        suffixIcon={<FieldIcon src={ModuleImages.promptIcon} label={texts.customsAuthorityField} onTap={() => viewModel.onNavigateCustomsAuthorityTip()} />}
+        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.customsAuthorityField} onTap={() => viewModel.onNavigateCustomsAuthorityTip()} />}
       />,
     ]);
   }
@@ -115,7 +116,7 @@ function BudgetSection({ s, viewModel, validate }: BudgetProps): ReactElement {
         inputMode="numeric"
         inputFormatters={digits(20)}
         onChanged={(t) => viewModel.onUpdateKbk(t)}
-        suffixIcon={<FieldIcon src={ModuleImages.searchIcon} label={texts.kbkField} onTap={() => viewModel.onNavigateKbkSelector()} />}
+        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.searchIcon} label={texts.kbkField} onTap={() => viewModel.onNavigateKbkSelector()} />}
         validator={kbkRule}
         showValidation={validate}
       />
@@ -126,7 +127,7 @@ function BudgetSection({ s, viewModel, validate }: BudgetProps): ReactElement {
         inputMode="numeric"
         inputFormatters={digits(8)}
         onChanged={(t) => viewModel.onUpdateOktmo(t)}
-        suffixIcon={<FieldIcon src={ModuleImages.promptIcon} label={texts.oktmoField} onTap={() => viewModel.onNavigateOktmoTip()} />}
+        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.oktmoField} onTap={() => viewModel.onNavigateOktmoTip()} />}
         validator={oktmoRule}
         showValidation={validate}
       />
@@ -158,7 +159,7 @@ function BudgetSection({ s, viewModel, validate }: BudgetProps): ReactElement {
         value={shownDate(o.taxDocDate)}
         inputFormatters={dateFormatters}
         onChanged={(t) => viewModel.onUpdateTaxDocDate(t)}
-        suffixIcon={<FieldIcon src={ModuleImages.calendarIcon} label={texts.taxDocDateField} onTap={() => viewModel.onNavigateTaxDocDateSelector()} />}
+        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.calendarIcon} label={texts.taxDocDateField} onTap={() => viewModel.onNavigateTaxDocDateSelector()} />}
         validator={taxDocDateRule}
         showValidation={validate}
       />

@@ -1,13 +1,14 @@
+import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
-import { ModuleImages } from '../../res/module-images';
+import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { BudgetSection, type BudgetSectionMessages, budgetSectionMessages } from '../../widgets/budget-section';
-import { AmountSection, BankSection, digitsOnly, FieldIconButton, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
+import { AmountSection, BankSection, digitsOnly, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
 import { CollapsibleSection, FormSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import type { PaymentOrderBudgetTemplateViewModel, PaymentOrderBudgetTemplateViewState } from './payment-order-budget-template-view-model';
 
@@ -126,7 +127,7 @@ function AdditionalSection({ vm }: { vm: PaymentOrderBudgetTemplateViewModel }):
         value={t.uin}
         inputFormatters={[noBlanks, limit(25)]}
         onChanged={(v) => vm.onUinChange(v)}
-        suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
+        suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.information} onTap={() => vm.onPromptOpen()} />}
       />
       <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
     </CollapsibleSection>

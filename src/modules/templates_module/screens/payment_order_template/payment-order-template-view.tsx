@@ -1,13 +1,14 @@
+import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { texts } from '../../l10n/templates-localizations';
-import { ModuleImages } from '../../res/module-images';
+import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { PrioritySelector } from '@ui-kit/fields/priority-selector';
 import { templateAmountFormatter } from '../../widgets/form-controls';
-import { AmountSection, BankSection, FieldIconButton, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
+import { AmountSection, BankSection, limit, PayerSection, ReceiverSection } from '../../widgets/payment-order-sections';
 import { CollapsibleSection, removeFocus, TemplateFormPage } from '../../widgets/template-form-page';
 import type { PaymentOrderTemplateViewModel } from './payment-order-template-view-model';
 
@@ -122,7 +123,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
           value={t.uin}
           inputFormatters={[noBlanks, limit(25)]}
           onChanged={(v) => vm.onUinChange(v)}
-          suffixIcon={<FieldIconButton src={ModuleImages.promptIcon} label={texts.information} onTap={() => vm.onPromptOpen()} />}
+          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.information} onTap={() => vm.onPromptOpen()} />}
         />
         <FormTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
         {plainOnly ? (
@@ -134,7 +135,7 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
             inputFormatters={[limit(5)]}
             validator={rules.operationCode}
             onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
-            suffixIcon={<FieldIconButton src={ModuleImages.searchIcon} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
+            suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.searchIcon)} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
           />
         ) : (
           <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
