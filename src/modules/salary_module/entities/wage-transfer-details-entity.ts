@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 import type { EntityPermissionEntity, WageTransferStatusCodeReference } from './wage-transfer-status';
 import { WageTransferEmployeeEntity } from './wage-transfer-employee-entity';
+import type { DocumentAccessRights } from '@services/bank/access-rights';
 
 /** An external payment of a registry: a payment order made in another bank. */
 export interface ExternalRefEntity {
@@ -110,19 +111,7 @@ export interface WageTransferRequestEntity {
   readonly paymentOrderId?: number;
 }
 
-export interface DocumentAccessRightsEntity {
-  readonly canSign: boolean;
-  readonly canNotSignReason: string;
-  readonly canEdit: boolean;
-  readonly canNotEditReason: string;
-  readonly canRevoke: boolean;
-  readonly canNotRevokeReason: string;
-  readonly canDelete: boolean;
-  readonly canNotDeleteReason: string;
-  readonly canSendTicket: boolean;
-  readonly canReCreate: boolean;
-  readonly canCreateTemplate: boolean;
-}
+export type DocumentAccessRightsEntity = DocumentAccessRights;
 
 /** The answer to a save of a registry or of a payroll payment order. */
 export interface DocumentSaveResponseEntity {

@@ -13,6 +13,7 @@ import type {
   WageTransferRequestEntity,
 } from '../entities/wage-transfer-details-entity';
 import type { WageTransfersResponseEntity } from '../entities/wage-transfer-entity';
+import { NO_ACCESS_RIGHTS } from '@services/bank/access-rights';
 
 export const REGISTRY_SAVE_ERROR = 'registry_save_error';
 
@@ -30,19 +31,7 @@ export interface IWageTransfersRepository {
 
 /** The registry API with the stored client id read before every call. */
 /** The list tells no rights; the form reads only the saved registry's id. */
-const NO_RIGHTS: DocumentSaveResponseEntity['accessRights'] = {
-  canSign: false,
-  canNotSignReason: '',
-  canEdit: false,
-  canNotEditReason: '',
-  canRevoke: false,
-  canNotRevokeReason: '',
-  canDelete: false,
-  canNotDeleteReason: '',
-  canSendTicket: false,
-  canReCreate: false,
-  canCreateTemplate: false,
-};
+const NO_RIGHTS: DocumentSaveResponseEntity['accessRights'] = NO_ACCESS_RIGHTS;
 
 export class WageTransfersRepostory implements IWageTransfersRepository {
   private readonly writes = new UnansweredWrites();

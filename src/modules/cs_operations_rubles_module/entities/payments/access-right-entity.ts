@@ -1,3 +1,5 @@
+import { NO_ACCESS_RIGHTS } from '@services/bank/access-rights';
+
 /** What the user may do with a saved document; reasons stay absent when the bank gives none. */
 export interface AccessRightEntity {
   readonly canSign: boolean;
@@ -14,19 +16,7 @@ export interface AccessRightEntity {
 }
 
 /** Where no rights are known: every flag false, every reason empty. */
-export const emptyAccessRight: AccessRightEntity = {
-  canSign: false,
-  canNotSignReason: '',
-  canEdit: false,
-  canNotEditReason: '',
-  canRevoke: false,
-  canNotRevokeReason: '',
-  canDelete: false,
-  canNotDeleteReason: '',
-  canSendTicket: false,
-  canReCreate: false,
-  canCreateTemplate: false,
-};
+export const emptyAccessRight: AccessRightEntity = NO_ACCESS_RIGHTS;
 
 const KEYS = [
   'canSign',
