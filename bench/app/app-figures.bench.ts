@@ -5,6 +5,7 @@ import { expect, startClocks, test } from '../../e2e/support/fixtures';
 import { logIn, unlock, users } from '../../e2e/support/login-road';
 import { form, home } from '../../e2e/support/payment-order';
 import { standControl } from '../../e2e/support/stand';
+import { RELAY_PATH } from '@platform/transport/relay-protocol';
 import { statement, WEDNESDAY } from '../../e2e/support/statement';
 import { cdpOf, figureLine, heading, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchTapUntil } from './measure';
 
@@ -27,9 +28,11 @@ interface TimedTaps {
   readonly shown: string;
   /** Slows the page for the tap and lifts it after; the CPU alone by default. */
   readonly slow?: (cdp: CDPSession, on: boolean) => Promise<void>;
+  /** Runs after each reading, with the run's index. */
+  readonly after?: (run: number) => Promise<void>;
 }
 
-async function timedTaps(page: Page, cdp: CDPSession, { before, tap, shown, slow = slowCpu }: TimedTaps): Promise<TapReading[]> {
+async function timedTaps(page: Page, cdp: CDPSession, { before, tap, shown, slow = slowCpu, after = async () => {} }: TimedTaps): Promise<TapReading[]> {
   const readings: TapReading[] = [];
   for (let run = 0; run < RUNS; run++) {
     if (run > 0) {
@@ -43,6 +46,7 @@ async function timedTaps(page: Page, cdp: CDPSession, { before, tap, shown, slow
     await tap();
     readings.push(await tapReading(page));
     await slow(cdp, false);
+    await after(run);
   }
   return readings;
 }
@@ -71,16 +75,17 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
   await logIn(page, users.ivanov);
   await settle(page);
   const cdp = await cdpOf(page);
-  // The download's own time, from the request's start to its last byte, as the browser's network saw it.
+  // The download's own time, from the request's start to its last byte, as the browser's network saw
+  // it: the one answer of the relay that runs to megabytes.
   const downloads: number[] = [];
   const started = new Map<string, number>();
   await cdp.send('Network.enable');
   cdp.on('Network.requestWillBeSent', (e) => {
-    if (/\/export\/pdf$/.test(e.request.headers['x-relay-target'] ?? '')) started.set(e.requestId, e.timestamp);
+    if (new URL(e.request.url).pathname === RELAY_PATH) started.set(e.requestId, e.timestamp);
   });
   cdp.on('Network.loadingFinished', (e) => {
     const at = started.get(e.requestId);
-    if (at !== undefined) downloads.push((e.timestamp - at) * 1000);
+    if (at !== undefined && e.encodedDataLength > PDF_BYTES) downloads.push((e.timestamp - at) * 1000);
   });
   const screen = statement(page);
   const readings = await timedTaps(page, cdp, {
@@ -95,8 +100,9 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
       await slowCpu(c, on);
       await slowNetwork(c, on ? PDF_MBITS : undefined);
     },
+    // Every run downloads the file anew (the bank answers it "no-cache"); its last byte is reported apart from the page.
+    after: (run) => expect.poll(() => downloads.length).toBe(run + 1),
   });
-  expect(downloads).toHaveLength(RUNS);
   const ratios = readings.map((r, i) => r.ms / downloads[i]);
   lines.push(figureLine(`statement PDF of 5 MB at ${PDF_MBITS} Mbit/s, download`, downloads, undefined, 'the request to its last byte'));
   lines.push(figureLine('  tap to its first page drawn', readings.map((r) => r.ms), Math.max(...downloads.map((d) => d * 1.1)), 'limit 1.1× the download of the same run'));
