@@ -9,7 +9,7 @@ import { startStand } from '@stand/server';
 import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunk-report';
 import { startWebServer } from '../web/server';
 
-export const FIRST_SCREEN_BUDGET_KB = 129;
+export const FIRST_SCREEN_BUDGET_KB = 110;
 export const ROUTE_BUDGET_KB = 80;
 /** The login road's first page: the first routed page to show on a cold load. */
 export const FIRST_PAGE_SELECTOR = '[data-route]';

@@ -32,18 +32,19 @@ export interface ComposeOptions {
 export async function composeApplication(options: ComposeOptions = {}): Promise<ComposedApplication> {
   // Before anything below the root asks for a platform facility.
   installPlatform(platformPort());
-  const heldCaError = await loadTrustedRoot();
+  // Fetched beside the first screen; the clients that verify with it come after it.
+  const heldCaError = loadTrustedRoot();
   const modules = new Modules();
   const arrived = new Completer<void>();
   const asked = new Completer<void>();
-  const container = await Startup.makeContainer({ heldCaError });
+  const { container, completeServices } = await Startup.makeContainer({ heldCaError });
   // Steps to the other modules' routes wait for their tables, whichever way their start was asked for.
   container.getRoutingConfig().expectRoutes(arrived.promise);
   let started: Promise<void> | undefined;
   const restOfStart = () => {
     started ??= (async () => {
-      const later = await modules.loadLater();
-      await Startup.startModules(container, later);
+      const [later] = await Promise.all([modules.loadLater(), completeServices()]);
+      await Startup.startModules(container, [...later, modules.personalizationModule.restOfModule]);
       // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
       for (const m of later) void Promise.resolve()
         .then(() => m.localizationsDelegate.load(APP_LOCALE))

@@ -5,8 +5,6 @@ import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
 import { isLazyRoutingEntry } from '@frame-views/routing/lazy-page';
 import type { RoutingConfig } from '@frame/routing/routing-config';
 import type { RoutingNode } from '@frame/routing/routing-node';
-import { loadFullscreenDialog } from '@ui-kit/sheets/fullscreen-dialog-route';
-import { loadModalBottomSheet } from '@ui-kit/sheets/modal-bottom-sheet-route';
 
 /** The pages the login road most likely shows next, fetched while the app is idle once the first one is shown. */
 export const NEXT_LIKELY_ROUTES: readonly string[] = [
@@ -69,8 +67,8 @@ export function prefetchWhenIdle(
     for (const d of catalogues) if (d.deferred === true) void Promise.resolve(d.load(APP_LOCALE)).catch(() => {});
     void import('@ui-kit/sheets/animation-controller').then((m) => m.loadAnimations()).catch(() => {});
     // The lock screen is a dialog: its code is here before a timeout raises it over the app.
-    void loadModalBottomSheet().catch(() => {});
-    void loadFullscreenDialog().catch(() => {});
+    void import('@ui-kit/sheets/modal-bottom-sheet-route').then((m) => m.loadModalBottomSheet()).catch(() => {});
+    void import('@ui-kit/sheets/fullscreen-dialog-route').then((m) => m.loadFullscreenDialog()).catch(() => {});
   };
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle !== undefined) idle(run, { timeout: 2000 });

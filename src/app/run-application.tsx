@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { DboApplication } from '@frame-views/application/dbo-application';
-import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
+import { DeferredOverlayWidget } from '@frame-views/notifications/deferred-overlay';
+import { Completer } from '@frame/routing/completer';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { type ComposedApplication, composeApplication } from './compose';
 import { exposeRoutesForSizeCheck, loadShownPages, prefetchWhenIdle } from './prefetch';
@@ -23,21 +24,24 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   const debugTools = container.getDebugToolsService();
   const routingConfig = container.getRoutingConfig();
   if (delegate.isConfigured) await loadShownPages(routingConfig, delegate.routerDelegate);
+  const shown = new Completer<void>();
   root.render(
     <div className="app-root">
       {debugTools.buildWrapper(
         <DboApplication delegate={delegate} localizationsDelegates={modules.localizationsDelegates} onBackFirst={() => debugTools.popPage()} />,
       )}
       {/* Toasts: one layer above every routed page. */}
-      <OverlayWidget manager={container.getOverlayManager()} />
+      <DeferredOverlayWidget manager={container.getOverlayManager()} after={shown.promise} />
     </div>,
   );
   // The other modules' start ends as a start at launch would: a failure replaces the app with its error.
-  const later = () =>
-    startLater().catch((e: unknown) => {
+  const later = () => {
+    shown.complete();
+    return startLater().catch((e: unknown) => {
       root.render(<StartupErrorView error={e} />);
       throw e;
     });
+  };
   prefetchWhenIdle(routingConfig, undefined, modules.localizationsDelegates, later);
   exposeRoutesForSizeCheck(routingConfig);
   return container;

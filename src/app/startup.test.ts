@@ -11,6 +11,8 @@ import { broadcast, Modules } from './modules';
 import { ModuleStartError, Startup } from './startup';
 import { ProxyRepository, StandRepository } from '@frame/app_core/stand-repository';
 import { loadTrustedRoot } from './trusted-root';
+// The services after the first screen's load with a dynamic import; loaded here, the starts do not wait for a transform.
+import './startup-services';
 
 class Probe extends Module {
   readonly localizationsDelegate = catalogueDelegate('Probe', { ru: {} });

@@ -14,15 +14,27 @@ import { platformConnectivity } from './network/platform-connectivity';
 import { SecureStore } from './secure_store/secure-store-plugin';
 import { VeltShare } from './share/velt-share-plugin';
 import { setDarkStatusBar, setLightStatusBar } from './status_bar/status-bar-style';
-import { platformHttpTransport } from './transport/platform-http-transport';
 import { platformWebViewHost } from './web_view/platform-web-view-host';
-import { nativeHuaweiPush } from './push/native-push-plugins';
-import { CapacitorLocalNotifications } from './push/local-notifications-facility';
+
+/** What the port hands on from `installLateFacilities`. */
+export type LateFacilities = Pick<PlatformPort, 'httpTransport' | 'huaweiPush' | 'localNotifications'>;
+
+let late: LateFacilities | undefined;
+
+/** Given by the composition root with the services after the first screen (see `lateFacilities`). */
+export function installLateFacilities(facilities: LateFacilities): void {
+  late = facilities;
+}
+
+function lateOnes(): LateFacilities {
+  if (late === undefined) throw new Error('The transport and the push facilities arrive with the services after the first screen');
+  return late;
+}
 
 export function platformPort(): PlatformPort {
   return {
     kind: currentPlatform,
-    httpTransport: platformHttpTransport,
+    httpTransport: () => lateOnes().httpTransport(),
     connectivity: platformConnectivity,
     secureStore: SecureStore,
     share: VeltShare,
@@ -49,7 +61,7 @@ export function platformPort(): PlatformPort {
     webViewHost: platformWebViewHost,
     pdfCacheDirectories: () => import('./files/pdf-cache-directories').then((m) => m.platformPdfCacheDirectories()),
     pushConnector: (deps) => import('./push/push-connectors').then((m) => m.createPushConnector(deps)),
-    huaweiPush: nativeHuaweiPush,
-    localNotifications: () => new CapacitorLocalNotifications(),
+    huaweiPush: () => lateOnes().huaweiPush(),
+    localNotifications: () => lateOnes().localNotifications(),
   };
 }

@@ -153,8 +153,11 @@ describe('the road behind the first page', () => {
     await storage.write('x.e30.y', 'jwt', secure);
     await storage.write('1234', 'pinCode', secure);
     const rest = new Completer<void>();
-    const asked = vi.fn(() => rest.promise);
     const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
+    const asked = vi.fn(async () => {
+      await rest.promise;
+      await module.restOfModule.start();
+    });
     module.setRestOfStart(asked);
     module.loadRoadAfter(new Completer<void>().promise);
     let ended = false;
@@ -170,7 +173,10 @@ describe('the road behind the first page', () => {
     const later = new Completer<void>();
     const shown = new Completer<void>();
     const loginPage = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
-    loginPage.setRestOfStart(() => later.promise);
+    loginPage.setRestOfStart(async () => {
+      await later.promise;
+      await loginPage.restOfModule.start();
+    });
     loginPage.loadRoadAfter(shown.promise);
     await loginPage.start(container());
     shown.complete();

@@ -1,28 +1,23 @@
-import { AppConfig } from '@frame/app_core/app-config';
 import { lazyObject, LazyGraph } from '@frame/app_core/lazy-graph';
-import { Module } from '@frame/app_core/module';
+import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { RouteMap } from '@frame/routing/app-router';
 import { Completer } from '@frame/routing/completer';
 import { PackageInfo } from '@frame/network_info/package-info';
-import { SELECTED_STAND_KEY } from '@frame/app_core/stand-repository';
 import { getLog } from '@frame/velt_log/log';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { platform } from '@frame/app_core/platform-port';
 import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import type { IPushNotificationService } from '@services/velt_push_notifications_service/push-notification-service';
 import { SPLASH_ROUTE, showFirstAuthPage } from './coordinators/auth-routes';
-import { personalizationLocalizationsDelegate } from './l10n/app-localizations';
-import { personalizationRoutes } from './personalization-routes';
+
+import { firstPageRoutes } from './first-page-routes';
 import type { PersonalizationRoad } from './personalization-road';
 import type { IAuthRepository } from './repositories/auth-repository';
-import { hasStoredSession, LocalStorageRepository } from './repositories/local-storage-repository';
+import type { LocalStorageRepository } from './repositories/local-storage-repository';
+import { hasStoredSession, SessionStartRepository } from './repositories/session-start-repository';
 import type { IPersonalAreaRepository } from './repositories/personal-area-repository';
 import type { SessionServices } from './session-services';
 import { AuthStore } from './store/auth-store';
-
-/** How long a logout waits for the pusher's answer to the unsubscription. */
-const UNSUBSCRIBE_WAIT_MS = 5000;
 
 export interface PersonalizationHooks {
   /** Tells every module that a user has logged in. */
@@ -56,19 +51,23 @@ function heldLinks(links: DynamicLinksObservable): DynamicLinksObservable {
  * behind a `LazyGraph`: at once with a stored session to unlock, else once the login page is shown.
  */
 export class PersonalizationModule extends Module {
-  readonly localizationsDelegate = personalizationLocalizationsDelegate;
+  // The login page draws its own few texts; the catalogue of the rest arrives once it is shown.
+  readonly localizationsDelegate = deferredDelegate('PersonalizationModule', () =>
+    import('./l10n/app-localizations').then((m) => m.personalizationLocalizationsDelegate),
+  );
 
   private readonly onLogin: () => void;
   private readonly onLogout: () => void;
   private readonly successAuthRoute: RouteMap;
   private road: LazyGraph<PersonalizationRoad> | undefined;
   private roadAfter: Promise<unknown> | undefined;
-  private restOfStart: () => Promise<void> = async () => {};
+  private restOfStart: () => Promise<void> = () => this.restOfModule.start();
+  private addLaterRoutes: (() => Promise<void>) | undefined;
+  private laterRoutes: Promise<void> | undefined;
 
   private _authStore: AuthStore | undefined;
   private _localStorageRepository: LocalStorageRepository | undefined;
-  private _storageService: IStorageService | undefined;
-  private _pushNotificationService: IPushNotificationService | undefined;
+  private _container: IDiContainer | undefined;
 
   /** The composition root gives the login and logout broadcasts and where a finished login leads. */
   constructor(hooks: PersonalizationHooks) {
@@ -97,12 +96,24 @@ export class PersonalizationModule extends Module {
   }
 
   /**
-   * Before `start`: the rest of the app's start (the modules the login page does not show). The
-   * road waits for it, so no step it takes meets a table still to come; a stored session asks for it at once.
+   * Before `start`: the rest of the app's start (the modules the login page does not show, and
+   * `restOfModule`). The road waits for it, so no step it takes meets a table still to come; a
+   * stored session asks for it at once. Without it the road waits for `restOfModule` alone.
    */
   setRestOfStart(rest: () => Promise<void>): void {
     this.restOfStart = rest;
   }
+
+  /**
+   * The second part of the start, run with the other modules' start once `start` has made the
+   * first page's: the rest of the route table.
+   */
+  readonly restOfModule = {
+    start: (): Promise<void> => {
+      this.laterRoutes ??= PersonalizationModule.field(this.addLaterRoutes, 'addLaterRoutes')();
+      return this.laterRoutes;
+    },
+  };
 
   /** The road, built once and started on the first page shown; a failed load is tried again at the next call. */
   roadServices(): Promise<PersonalizationRoad> {
@@ -111,30 +122,35 @@ export class PersonalizationModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     const storage = container.getStorageService();
-    this._storageService = storage;
-    this._pushNotificationService = container.getPushNotificationService();
+    // The push service is registered with the rest of the start, which the road waits for.
+    this._container = container;
     const authStore = new AuthStore();
-    const localStorage = new LocalStorageRepository(authStore, storage);
+    const sessionStart = new SessionStartRepository(authStore, storage);
     this._authStore = authStore;
-    this._localStorageRepository = localStorage;
     // Before anything reads the session: the platform may keep secure values of an earlier installation.
-    if (await localStorage.isFirstLaunch()) {
+    if (await sessionStart.isFirstLaunch()) {
       await storage.clean();
-      await localStorage.updateIsFirstLaunch(false);
+      await sessionStart.updateIsFirstLaunch(false);
     }
     const packageInfo = await PackageInfo.fromPlatform();
     const links = heldLinks(platform().dynamicLinks());
     const router = container.getRouter();
     const routingConfig = container.getRoutingConfig();
     // Without a stored session the module shows the login page itself; a failing read leaves the choice to the coordinator.
-    const atLogin = await hasStoredSession(localStorage).then(
+    const atLogin = await hasStoredSession(sessionStart).then(
       (has) => !has,
       () => false,
     );
     const road = new LazyGraph(async () => {
       await this.restOfStart();
-      await this.startPushService();
-      const { createPersonalizationRoad } = await import('./personalization-road');
+      const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await Promise.all([
+        import('./personalization-road'),
+        import('./repositories/local-storage-repository'),
+        import('./personalization-push'),
+      ]);
+      await push.startPushService(storage, this.pushNotificationService);
+      const localStorage = new LocalStorageRepository(authStore, storage);
+      this._localStorageRepository = localStorage;
       const r = await createPersonalizationRoad({
         container,
         authStore,
@@ -143,7 +159,7 @@ export class PersonalizationModule extends Module {
         links,
         onLogin: () => this.onLogin(),
         onLogout: () => this.onLogout(),
-        beforeSessionEnds: () => this.dropPushSubscription(),
+        beforeSessionEnds: () => push.dropPushSubscription(this.pushNotificationService),
         successAuthRoute: this.successAuthRoute,
       });
       if (atLogin) r.coordinator.startOnLoginPage();
@@ -162,8 +178,7 @@ export class PersonalizationModule extends Module {
     const userActed = new Completer<void>();
     let sessionEnd: Promise<void> = Promise.resolve();
     routingConfig.addRoutes(
-      personalizationRoutes(
-        {
+      firstPageRoutes({
           login: {
             authRepository: lazyObject<IAuthRepository>(async () => (await road.get()).graph.authRepository),
             personalAreaRepository: lazyObject<Pick<IPersonalAreaRepository, 'getUserInfo'>>(async () => (await road.get()).graph.personalAreaRepository),
@@ -192,10 +207,12 @@ export class PersonalizationModule extends Module {
             },
             safetyAdvisory: { run: async () => (await road.get()).safetyAdvisory.run() },
           },
-        },
-        async () => (await roadServices()).routes,
-      ),
+      }),
     );
+    this.addLaterRoutes = async () => {
+      const { laterPageRoutes } = await import('./personalization-routes');
+      routingConfig.addRoutes(laterPageRoutes(async () => (await roadServices()).routes));
+    };
 
     if (!atLogin) {
       await road.get();
@@ -213,54 +230,16 @@ export class PersonalizationModule extends Module {
     else void this.roadAfter.then(loadRoad, loadRoad);
   }
 
-  private async startPushService(): Promise<void> {
-    try {
-      const stored = await PersonalizationModule.field(this._storageService, '_storageService').read<unknown>(SELECTED_STAND_KEY);
-      const stand = typeof stored === 'string' ? stored : AppConfig.defaultStand;
-      if (stand !== 'DEV') return;
-      const options = AppConfig.getFirebaseOptionsByKey('DEV');
-      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').start(AppConfig.applicationUuid, {
-        firebaseApiKey: options?.apiKey ?? '',
-        firebaseAppId: options?.appId ?? '',
-        firebaseMessagingSenderId: options?.messagingSenderId ?? '',
-        firebaseProjectId: options?.projectId ?? '',
-        firebaseStorageBucket: options?.storageBucket ?? '',
-      });
-    } catch (e) {
-      getLog().d('Cannot start push notifications service', e, e instanceof Error ? e.stack : undefined);
-    }
-  }
+  private readonly pushNotificationService = (): IPushNotificationService =>
+    PersonalizationModule.field(this._container, '_container').getPushNotificationService();
 
   override async onUserLogin(): Promise<void> {
-    try {
-      const local = PersonalizationModule.field(this._localStorageRepository, '_localStorageRepository');
-      const userId = await local.getUserExtId();
-      const clientId = await local.getClientId();
-      await PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').subscribe(clientId === undefined ? 'null' : String(clientId), userId ?? 'null');
-    } catch (e) {
-      getLog().d('Cannot subscribe to push notifications', e, e instanceof Error ? e.stack : undefined);
-    }
+    const { subscribePush } = await import('./personalization-push');
+    await subscribePush(this.pushNotificationService, () => PersonalizationModule.field(this._localStorageRepository, '_localStorageRepository'));
   }
 
   override async onUserLogout(): Promise<void> {
     PersonalizationModule.field(this._authStore, '_authStore').clear();
     this.road?.loaded?.graph.personalAreaStore.clear();
-  }
-
-  /**
-   * The pusher takes the unsubscription only with the user's token, so it goes before the logout
-   * deletes the session; a slow answer holds the logout back a few seconds at most.
-   */
-  private async dropPushSubscription(): Promise<void> {
-    const logFailure = (e: unknown) => getLog().d('Cannot unsubscribe push notifications', e, e instanceof Error ? e.stack : undefined);
-    let bound: ReturnType<typeof setTimeout> | undefined;
-    try {
-      const unsubscribe = PersonalizationModule.field(this._pushNotificationService, '_pushNotificationService').unsubscribe().catch(logFailure);
-      await Promise.race([unsubscribe, new Promise<void>((resolve) => (bound = setTimeout(resolve, UNSUBSCRIBE_WAIT_MS)))]);
-    } catch (e) {
-      logFailure(e);
-    } finally {
-      clearTimeout(bound);
-    }
   }
 }

@@ -13,8 +13,8 @@ import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui
 import type { PinCoordinator } from './coordinators/unlock-navigator';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
 import { PersonalizationRoutes } from './personalization-route-contracts';
+import { type FirstPageDeps, firstPageRoutes } from './first-page-routes';
 import type { AuthorizationServices } from './screens/authorization/authorization-screen';
-import type { LoginScreenServices } from './screens/login/login-screen';
 import type { OTPScreen } from './screens/otp/otp-screen';
 import type { PasswordScreen } from './screens/password/password-screen';
 import type { RecoveryPasswordScreen } from './screens/recovery_password/recovery-password-screen';
@@ -141,24 +141,21 @@ export interface PersonalizationRouteDeps {
   readonly securitySettings: SecuritySettingsScreenServices;
 }
 
-/** What the first pages are made with before the road's services arrive. */
-export interface FirstPageDeps {
-  readonly login: LoginScreenServices;
-}
-
 /**
  * The login road, the PIN and the personal area, in the module's table order; each screen loads
  * with its route. The first pages draw from `first`; every other page waits for `road` as well.
  */
 export function personalizationRoutes(first: FirstPageDeps, road: () => Promise<PersonalizationRouteDeps>): RoutingEntry[] {
+  return [...firstPageRoutes(first), ...laterPageRoutes(road)];
+}
+
+/** The table after the first pages: it is registered once the login page is shown. */
+export function laterPageRoutes(road: () => Promise<PersonalizationRouteDeps>): RoutingEntry[] {
   const R = PersonalizationRoutes;
   const pin = pinRoutingEntries(async () => (await road()).pin);
   const at = (route: { path: string }) => pin[route.path];
   const page = pageWith(road);
   return [
-    lazyPage(R.base, () => import('./screens/root/root-screen'), (m) => new m.RootScreen()),
-    lazyPage(R.splash, () => import('./screens/splash/splash-screen'), (m) => new m.SplashScreen()),
-    lazyPage(R.login, () => import('./screens/login/login-screen'), (m) => new m.LoginScreen(first.login), { popBehavior: PopBehavior.popBlocked }),
     at(R.error),
     at(R.errorUserLocked),
     page(R.password, () => import('./screens/password/password-screen'), (m, d) => new m.PasswordScreen(d.password)),

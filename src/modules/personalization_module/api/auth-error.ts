@@ -1,7 +1,7 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { firstErrorText } from '@frame/network/error-body';
 import type { ResponseException } from '@frame/network/network-exceptions';
-import { appLocalizations } from '../l10n/app-localizations';
+import { loginTexts } from '../l10n/login-texts';
 
 /** The personalisation module's error, raised by its APIs. */
 export class AuthError extends BaseError {
@@ -16,5 +16,5 @@ export class AuthError extends BaseError {
   }
 }
 
-export const UNKNOWN_ERROR_TEXT = appLocalizations().errors.unknown;
-export const NOT_SENT_TEXT = appLocalizations().errors.notSent;
+export const UNKNOWN_ERROR_TEXT = loginTexts.unknownError;
+export const NOT_SENT_TEXT = loginTexts.notSentError;

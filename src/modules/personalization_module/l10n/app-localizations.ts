@@ -2,6 +2,7 @@ import type { LocalizationsDelegate } from '@frame/app_core/module';
 import { BaseError } from '@frame/error_handling/base-error';
 import type { ResendTexts } from '@ui-kit/pin/resend-countdown';
 import { russianPluralCategory } from '@ui-kit/texts/plural';
+import { loginTexts } from './login-texts';
 
 /** The CLDR plural category of a whole count in Russian. */
 export const russianPlural = russianPluralCategory;
@@ -20,9 +21,9 @@ function attemptsLeft(count: number): string {
 /** The package's Russian texts. */
 export class PersonalizationLocalizations {
   readonly localeName = 'ru';
-  readonly loginWelcomeTitle = 'Добро пожаловать';
-  readonly loginHint = 'Логин';
-  readonly continueButton = 'Продолжить';
+  readonly loginWelcomeTitle = loginTexts.loginWelcomeTitle;
+  readonly loginHint = loginTexts.loginHint;
+  readonly continueButton = loginTexts.continueButton;
   readonly passwordHint = 'Введите пароль';
   readonly passwordRecoveryLink = 'Новый клиент / Забыли пароль?';
   readonly tempPasswordTitle = 'Вам необходимо изменить пароль';
@@ -172,8 +173,8 @@ export class PersonalizationLocalizations {
   /** The texts of failures the module's repositories and APIs raise. */
   readonly errors = {
     somethingWrong: 'Что-то пошло не так, попробуйте позже',
-    unknown: 'Неизвестная ошибка. Попробуйте позже',
-    notSent: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
+    unknown: loginTexts.unknownError,
+    notSent: loginTexts.notSentError,
     loadingKey: 'Не удалось загрузить данные для настройки подписания. Проверьте подключение и попробуйте еще раз.',
     wrongKeyPassword: 'Введен неверный код подтвержения',
     userInfo: 'Ошибка при загрузке данных! Попробуйте еще раз.',

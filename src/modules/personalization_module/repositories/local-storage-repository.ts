@@ -1,32 +1,11 @@
 import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-date-time';
 import { HttpCookie } from '@frame/network/http-cookie';
 import { getLog } from '@frame/velt_log/log';
-import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
-import { PIN_FAILED_ATTEMPTS_KEY } from '@services/pin_attempts/pin-attempts';
-import type { IAuthStore } from '../store/auth-store';
+import { hasStoredSession, SessionKeys, SessionStartRepository, storedText as text } from './session-start-repository';
 import { decodeJwtPayload } from '@frame/velt_storage_service/jwt-payload';
 
-/** Storage keys of the session; other readers of the same keys rely on these names and forms. */
-export const SessionKeys = {
-  jwt: 'jwt',
-  jwtExpiresAt: 'jwtExpiresAt',
-  jwtLifetimeSeconds: 'jwtLifetimeSeconds',
-  refreshTokenCookie: 'refreshTokenCookie',
-  jSessionId: 'jSessionId',
-  currentUserLogin: 'currentUserLogin',
-  pinCode: 'pinCode',
-  biometricsEnabled: 'biometricsEnabled',
-  /** Wrong PINs typed in a row on the unlock and signing screens; kept across restarts so a reload does not reset it. */
-  pinCodeFailedAttempts: PIN_FAILED_ATTEMPTS_KEY,
-  signingKeyInfo: 'signingKeyInfoKey',
-  // Misspelt in every installed app; the name must stay.
-  signingKeyPassword: 'singinKeyPassword',
-  fingerprint: 'pc_fingerprint',
-  isFirstLaunch: 'isFirstLaunch',
-  autoResumeLockActive: 'settings_auto_resume_lock_active',
-  clientId: 'clientId',
-} as const;
+export { SessionKeys, hasStoredSession };
 
 export const DEFAULT_JWT_LIFETIME_SECONDS = 600;
 
@@ -59,23 +38,8 @@ export interface ILocalStorageRepository {
   updateIsFirstLaunch(value: boolean): Promise<void>;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The session, the login, the signing key, the fingerprint and the first-launch flag in storage. */
-/** A session to unlock: a token and a PIN. */
-export async function hasStoredSession(local: Pick<ILocalStorageRepository, 'restoreJwt' | 'pinCodeExists'>): Promise<boolean> {
-  const token = await local.restoreJwt();
-  return typeof token === 'string' && token !== '' && (await local.pinCodeExists());
-}
-
-export class LocalStorageRepository implements ILocalStorageRepository {
-  constructor(
-    private readonly authStore: IAuthStore,
-    private readonly storage: IStorageService,
-  ) {}
-
+export class LocalStorageRepository extends SessionStartRepository implements ILocalStorageRepository {
   async persistJwt(token: string, timeoutSeconds?: number): Promise<void> {
     let lifetime: number;
     if (timeoutSeconds !== undefined) {
@@ -88,14 +52,6 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     await this.storage.write(token, SessionKeys.jwt, secure);
     await this.storage.write(formatLocalIsoDateTime(new Date(Date.now() + lifetime * 1000)), SessionKeys.jwtExpiresAt, secure);
     this.authStore.jwt.value = token;
-  }
-
-  async restoreJwt(): Promise<string | undefined> {
-    const stored = await this.storage.read(SessionKeys.jwt, secure);
-    if (stored !== undefined && stored !== null && typeof stored !== 'string') return undefined;
-    const token = stored ?? undefined;
-    this.authStore.jwt.value = token ?? null;
-    return token;
   }
 
   async restoreDecodedJwt(): Promise<Record<string, unknown>> {
@@ -166,12 +122,6 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     return typeof stored === 'number' && Number.isInteger(stored) ? stored : undefined;
   }
 
-  async pinCodeExists(): Promise<boolean> {
-    const pin = text(await this.storage.read(SessionKeys.pinCode, secure));
-    this.authStore.pinCode.value = pin ?? null;
-    return pin !== undefined;
-  }
-
   async saveSigingKeyInfo(keyInfo: PayControlKeyInfo, password: string): Promise<void> {
     await this.storage.write(password, SessionKeys.signingKeyPassword, secure);
     await this.storage.write(keyInfo.toJson(), SessionKeys.signingKeyInfo, secure);
@@ -212,12 +162,4 @@ export class LocalStorageRepository implements ILocalStorageRepository {
     return text(await this.storage.read(SessionKeys.fingerprint, secure));
   }
 
-  async isFirstLaunch(): Promise<boolean> {
-    const stored = await this.storage.read(SessionKeys.isFirstLaunch);
-    return typeof stored === 'boolean' ? stored : true;
-  }
-
-  async updateIsFirstLaunch(value: boolean): Promise<void> {
-    await this.storage.write(value, SessionKeys.isFirstLaunch);
-  }
 }

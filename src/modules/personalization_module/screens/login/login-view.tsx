@@ -4,7 +4,7 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { reportFailure } from '@frame/error_handling/error-handler';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { AppStrings } from '@ui-kit/res/app-strings';
-import { appLocalizations } from '../../l10n/app-localizations';
+import { loginTexts } from '../../l10n/login-texts';
 import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
@@ -20,7 +20,7 @@ export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactEl
   const isButtonDisabled = useViewState(viewModel, (s) => s.isButtonDisabled);
   const buildVersion = useViewState(viewModel, (s) => s.buildVersion);
   const buildNumber = useViewState(viewModel, (s) => s.buildNumber);
-  const l = appLocalizations();
+  const l = loginTexts;
   return (
     <ColoredStatusBarScaffold
       header={<LogoHeader showBackButton={false} onMultiTap={() => viewModel.multiTapHeader()} />}
