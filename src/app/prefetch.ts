@@ -56,13 +56,18 @@ export function prefetchWhenIdle(
     // What the first screen loaded ends here; the size check counts the scripts fetched before this mark.
     performance.mark(PREFETCH_MARK);
     // Always, prefetch or not: the other modules' routes must be there for the steps that wait for them.
-    void startLater().catch(() => {});
+    const started = startLater();
+    void started.catch(() => {});
     // The size check measures each route's code alone, so it asks test builds to fetch nothing ahead.
     if (buildSettings.devToolsPin && (globalThis as Record<string, unknown>)[NO_PREFETCH_FLAG] === true) return;
-    for (const path of paths) {
-      const entry = config.routes.get(path);
-      if (entry !== undefined && isLazyRoutingEntry(entry)) void entry.preload();
-    }
+    // Most of those pages' routes arrive with the rest of the start.
+    const preload = () => {
+      for (const path of paths) {
+        const entry = config.routes.get(path);
+        if (entry !== undefined && isLazyRoutingEntry(entry)) void entry.preload();
+      }
+    };
+    void started.then(preload, preload);
     // A catalogue that fails to arrive now arrives with its module's screens, which import it.
     for (const d of catalogues) if (d.deferred === true) void Promise.resolve(d.load(APP_LOCALE)).catch(() => {});
     void import('@ui-kit/sheets/animation-controller').then((m) => m.loadAnimations()).catch(() => {});
