@@ -37,5 +37,6 @@ test('a road that meets these faults fails, its message naming each fault and th
   expect(failure).toContain('covered-control on layout_faults');
   expect(failure).toContain('broken-image on layout_faults');
   expect(failure).toContain('control-name on layout_faults');
+  expect(failure).toContain('hit-area on layout_faults');
   expect(failure).toMatch(/page-error on .*Failed to load resource: the server responded with a status of 404.*no_such_card\.png/);
 });

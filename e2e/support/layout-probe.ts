@@ -19,8 +19,8 @@ export interface LayoutFinding {
   readonly allowed?: string;
 }
 
-/** The kinds a finding of which fails the road; hit areas are only filed (LAYOUT_PROBE_FILE) until the last roads are mended. */
-const FAILING: ReadonlySet<FindingKind> = new Set<FindingKind>(['cut-text', 'covered-control', 'broken-image', 'control-name', 'page-error']);
+/** The kinds a finding of which fails the road (a named hit-area exception fails none). */
+const FAILING: ReadonlySet<FindingKind> = new Set<FindingKind>(['cut-text', 'covered-control', 'broken-image', 'control-name', 'hit-area', 'page-error']);
 
 export interface HitAreaException {
   readonly screen: string;

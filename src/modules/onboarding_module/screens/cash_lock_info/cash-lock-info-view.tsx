@@ -36,7 +36,8 @@ function LinkText({ text, onLink }: { text: string; onLink: () => void }): React
               e.preventDefault();
               onLink();
             }}
-            style={{ color: KitColors.green, textDecoration: 'underline', cursor: 'pointer' }}
+            // Two words kept on one line: a link broken over two lines leaves a hole in its hit area.
+            style={{ color: KitColors.green, textDecoration: 'underline', cursor: 'pointer', whiteSpace: 'nowrap' }}
           >
             {words}
           </a>

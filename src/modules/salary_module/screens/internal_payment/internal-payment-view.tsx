@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AccountSelector } from '@ui-kit/fields/account-selector';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
 import { SelectorArrow } from '@ui-kit/fields/form-text-field';
@@ -221,7 +222,7 @@ function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
 
 function HintIcon({ label, onTap }: { label: string; onTap: () => void }): ReactElement {
   return (
-    <button type="button" className="kit-tappable" aria-label={label} data-hint="" onClick={onTap} style={{ padding: 4, display: 'flex' }}>
+    <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-label={label} data-hint="" onClick={onTap} style={{ padding: 4, display: 'flex' }}>
       <img src={ModuleImages.questionIcon} alt="" width={20} height={20} />
     </button>
   );
