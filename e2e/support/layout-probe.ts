@@ -23,7 +23,8 @@ export interface LayoutFinding {
 const FAILING: ReadonlySet<FindingKind> = new Set<FindingKind>(['cut-text', 'covered-control', 'broken-image', 'control-name', 'hit-area', 'page-error']);
 
 export interface HitAreaException {
-  readonly screen: string;
+  /** The screen it holds on; none, on every screen. */
+  readonly screen?: string;
   readonly selector: string;
   readonly why: string;
 }
@@ -37,6 +38,10 @@ export const HIT_AREA_EXCEPTIONS: readonly HitAreaException[] = [
     screen: 'security_settings_screen',
     selector: '[data-switcher]',
     why: 'the sheet draws its switches 28 px high, one a row, 12 px apart: 40 px from one to the next (each row, which toggles too, is as high)',
+  },
+  {
+    selector: '[data-debug-page] *',
+    why: "the developer tools, on test stands only, draw the plain controls of their own look, for the developers, not the bank's customers",
   },
 ];
 
@@ -281,7 +286,7 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
     if (miss !== undefined) {
       const hit = document.elementFromPoint(miss[0], miss[1]);
       const at = `${Math.round(miss[0] - ax)}, ${Math.round(miss[1] - ay)}`;
-      const allowed = arg.exceptions.find((x) => x.screen === screenOf(el) && el.matches(x.selector))?.why;
+      const allowed = arg.exceptions.find((x) => (x.screen === undefined || x.screen === screenOf(el)) && el.matches(x.selector))?.why;
       add('hit-area', el, `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44: a tap at (${at}) from its middle lands on ${hit === null ? 'nothing' : describe(hit)}`, allowed);
     }
   }

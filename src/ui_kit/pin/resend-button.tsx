@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { GreenButton } from '../buttons/button';
+import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { ResendCountdown, type ResendTexts } from './resend-countdown';
@@ -49,6 +50,7 @@ export function ResendButton({ durationSeconds, onResend, look, texts }: ResendB
     <button
       type="button"
       data-resend-link=""
+      className={HIT_AREA_CLASS}
       disabled={!countdown.canResend}
       onClick={tap}
       style={{

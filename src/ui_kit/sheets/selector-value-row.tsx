@@ -21,6 +21,8 @@ export function SelectorValueRow(props: {
   readonly titleColor?: string;
   readonly description?: string;
   readonly selected?: boolean;
+  /** The hit-area class, where rows stand apart enough for a 44-px area each. */
+  readonly className?: string;
   readonly onTap: () => void;
 }): ReactElement {
   const size = SIZES[props.textSize ?? SelectorValueRowTextSize.medium];
@@ -29,6 +31,7 @@ export function SelectorValueRow(props: {
       type="button"
       data-selector-value={props.title}
       data-selected={props.selected || undefined}
+      className={props.className}
       onClick={props.onTap}
       style={{
         display: 'block',

@@ -5,6 +5,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { KbkSelectorItem } from '@ui-kit/sheets/kbk-selector-item';
 import { PayTypeOption } from '@ui-kit/sheets/pay-type-option';
 import { SelectorValueRow } from '@ui-kit/sheets/selector-value-row';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import type { OptionSelectorViewModel } from './option-selector-view-model';
 
@@ -37,14 +38,14 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void, row: R
   switch (look) {
     case 'code': {
       const { code, description } = option as { code: string; description: string };
-      return <SelectorValueRow key={row.key} title={code} titleColor={KitColors.green} description={description} padding="8px 16px" backgroundColor={marked} selected={row.active} onTap={onTap} />;
+      return <SelectorValueRow key={row.key} title={code} titleColor={KitColors.green} description={description} padding="8px 16px" className={HIT_AREA_CLASS} backgroundColor={marked} selected={row.active} onTap={onTap} />;
     }
     case 'kbk': {
       const { code, desc } = option as { code: string; desc: string };
       return <KbkSelectorItem key={row.key} code={code} description={desc} onTap={onTap} />;
     }
     case 'title':
-      return <SelectorValueRow key={row.key} title={row.label} padding="8px 16px" backgroundColor={marked} selected={row.active} onTap={onTap} />;
+      return <SelectorValueRow key={row.key} title={row.label} padding="8px 16px" className={HIT_AREA_CLASS} backgroundColor={marked} selected={row.active} onTap={onTap} />;
     case 'payType':
     case 'priority':
       return <PayTypeOption key={String(option)} value={option as number} width={look === 'payType' ? 59 : 56} onTap={onTap} />;
@@ -70,6 +71,7 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void, row: R
   }
 }
 
+// A 36-px row 8 px from the next takes taps on 44 px, 4 px into each gap (the hit-area class).
 const GAPS: Partial<Record<OptionLook, number>> = { vat: 20, code: 8, kbk: 8, title: 8 };
 // These rows carry their own side padding, so the marked background spans the sheet.
 const ROW_INSET: ReadonlySet<OptionLook> = new Set(['code', 'kbk', 'title']);
