@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ShortAccountEntity } from '../entities/reference-entities';
 import type { BankEntity, PaymentMemberEntity } from '../entities/template-entity';
 import { texts } from '../l10n/templates-localizations';
-import { moduleImageUrl } from '../res/module-images';
 import type { PaymentOrderFormViewModel, PaymentOrderFormViewState } from './payment-order-form-view-model';
 import { AccountSelector } from '@ui-kit/fields/account-selector';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
