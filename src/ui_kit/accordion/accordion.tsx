@@ -1,6 +1,6 @@
-import { animate, motion, type MotionValue, useMotionValue, useTransform } from 'motion/react';
+import { animate, useMotionValue, useTransform } from 'motion/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { useMeasuredHeight } from '../expansion_tile/measured-height';
+import { ExpandArrow, MeasuredReveal } from '../expansion_tile/measured-reveal';
 import { accordionFrame, accordionRunMs, accordionTapTarget } from './accordion-motion';
 import { AppTextStyles } from '../res/app-text-styles';
 import './accordion.css';
@@ -38,6 +38,7 @@ export function Accordion({ title, content, backgroundColor, titleColor, initial
     run.current = animate(controller, to, { duration: accordionRunMs(from, to) / 1000, ease: 'linear' });
   };
 
+  const factor = useTransform(controller, (c) => accordionFrame(c, initiallyExpanded).heightFactor);
   const turn = useTransform(controller, (c) => `rotate(${accordionFrame(c, initiallyExpanded).arrowTurns * 360}deg)`);
   const padding: CSSProperties = { padding: `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px` };
 
@@ -45,32 +46,14 @@ export function Accordion({ title, content, backgroundColor, titleColor, initial
     <div className="accordion" style={{ backgroundColor }}>
       <button type="button" className="accordion__title" style={{ fontFamily: AppTextStyles.ubuntuFontFamily, color: titleColor }} onClick={toggle}>
         {title}
-        <motion.svg className="accordion__arrow" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: turn }}>
-          <path fill={titleColor} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
-        </motion.svg>
+        <ExpandArrow className="accordion__arrow" turn={turn} fill={titleColor} />
       </button>
-      <SizeReveal controller={controller} initiallyExpanded={initiallyExpanded}>
+      {/* Revealed and hidden about the content's centre. */}
+      <MeasuredReveal className="accordion__clip" progress={factor} clipHeight={(f, h) => f * h} shift={(f, h) => (-(1 - f) * h) / 2} data-accordion-content="">
         <div className="accordion__content" style={padding}>
           {content}
         </div>
-      </SizeReveal>
+      </MeasuredReveal>
     </div>
-  );
-}
-
-/** Shows its child through a vertical size transition, revealed and hidden about the child's centre. */
-function SizeReveal({ controller, initiallyExpanded, children }: { controller: MotionValue<number>; initiallyExpanded: boolean; children: ReactNode }) {
-  const inner = useRef<HTMLDivElement>(null);
-  const height = useMeasuredHeight(inner);
-  const factor = useTransform(controller, (c) => accordionFrame(c, initiallyExpanded).heightFactor);
-  const clipHeight = useTransform(factor, (f) => f * height);
-  const shift = useTransform(factor, (f) => (-(1 - f) * height) / 2);
-  const hidden = useTransform(factor, (f) => (f === 0 ? 'hidden' : 'visible'));
-  return (
-    <motion.div className="accordion__clip" style={{ height: clipHeight, visibility: hidden }} data-accordion-content="">
-      <motion.div ref={inner} style={{ y: shift }}>
-        {children}
-      </motion.div>
-    </motion.div>
   );
 }

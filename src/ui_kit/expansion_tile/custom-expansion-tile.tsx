@@ -1,6 +1,6 @@
-import { animate, cubicBezier, motion, type MotionValue, useMotionValue, useTransform } from 'motion/react';
+import { animate, cubicBezier, motion, useMotionValue, useTransform } from 'motion/react';
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { useMeasuredHeight } from './measured-height';
+import { ExpandArrow, MeasuredReveal } from './measured-reveal';
 import { usePageStorageBucket } from '../page_storage/page-storage';
 import { KitColors } from '../res/kit-colors';
 import './custom-expansion-tile.css';
@@ -125,6 +125,7 @@ export function CustomExpansionTile({
   const dividerOpacity = useTransform(controller, [0, 1], [0, 1], { ease: easeOut });
   const arrow = useTransform(controller, (c) => `rotate(${easeIn(c) * 180}deg)`);
   const buildChildren = expanded || running || maintainState;
+  const shown = expanded && !running;
 
   return (
     <div className={className}>
@@ -137,32 +138,18 @@ export function CustomExpansionTile({
         )}
         <motion.button type="button" className="custom-expansion-tile__header" style={{ padding: insets(headerPadding), color: textColor }} aria-expanded={expanded} onClick={toggle}>
           <span className="custom-expansion-tile__title">{header}</span>
-          <motion.svg className="custom-expansion-tile__arrow" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: arrow, color: iconColor }}>
-            <path fill="currentColor" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
-          </motion.svg>
+          <ExpandArrow className="custom-expansion-tile__arrow" turn={arrow} color={iconColor} />
         </motion.button>
-        <TileBody controller={controller} shown={expanded && !running}>
+        {/* At rest open, the body takes its natural height. */}
+        <MeasuredReveal className="custom-expansion-tile__clip" progress={controller} clipHeight={(c, h) => (shown && c >= 1 ? 'auto' : `${easeIn(c) * h}px`)}>
           {buildChildren && (
             <div className="custom-expansion-tile__children" style={{ padding: insets(childrenPadding), alignItems: ALIGN[childrenAlignment] }} data-expansion-body="">
               {children}
             </div>
           )}
-        </TileBody>
+        </MeasuredReveal>
       </motion.div>
       {footer}
     </div>
-  );
-}
-
-/** The body, clipped to the animated share of its height; at rest open it takes its natural height. */
-function TileBody({ controller, shown, children }: { controller: MotionValue<number>; shown: boolean; children: ReactNode }) {
-  const inner = useRef<HTMLDivElement>(null);
-  const height = useMeasuredHeight(inner);
-  const clip = useTransform(controller, (c) => (shown && c >= 1 ? 'auto' : `${easeIn(c) * height}px`));
-  const visibility = useTransform(controller, (c) => (c === 0 ? 'hidden' : 'visible'));
-  return (
-    <motion.div className="custom-expansion-tile__clip" style={{ height: clip, visibility }}>
-      <div ref={inner}>{children}</div>
-    </motion.div>
   );
 }
