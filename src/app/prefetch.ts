@@ -6,7 +6,10 @@ import { isLazyRoutingEntry } from '@frame-views/routing/lazy-page';
 import type { RoutingConfig } from '@frame/routing/routing-config';
 import type { RoutingNode } from '@frame/routing/routing-node';
 
-/** The pages the login road most likely shows next, fetched while the app is idle once the first one is shown. */
+/**
+ * The pages the login road most likely shows next, fetched while the app is idle once the first one
+ * is shown; then the statement, home's tile whose page has the most to do once its answer is in.
+ */
 export const NEXT_LIKELY_ROUTES: readonly string[] = [
   'login',
   'password',
@@ -17,6 +20,7 @@ export const NEXT_LIKELY_ROUTES: readonly string[] = [
   'main_present',
   'main_tabs',
   'home',
+  'account_statement',
 ];
 
 /** The entries of every page the router holds now, outermost first. */

@@ -71,6 +71,32 @@ describe.each(PROCESS_ZONES)('the period check with the process in %s', (zone) =
   });
 });
 
+describe('the statement answer made before', () => {
+  let restart = () => {};
+  afterEach(() => {
+    restart();
+    suite.stand.bank.reset();
+  });
+  const today = () => request(dayText(WEDNESDAY), dayText(WEDNESDAY));
+
+  it('is sent again for an equal request, and made anew once a balance, the request or the day differs', async () => {
+    restart = stopStandClockAt(suite.stand, bankInstant(WEDNESDAY, '12:00'));
+    const first = await apiCall(suite.stand, 'POST', '/extract/accounts', today());
+    expect(first.status).toBe(200);
+    expect(await apiCall(suite.stand, 'POST', '/extract/accounts', today())).toEqual(first);
+    const account = accountsOf(suite.stand.bank, 1001).find((a) => a.id === 10011) as { currentBalance: number };
+    account.currentBalance += 100;
+    const moved = await apiCall(suite.stand, 'POST', '/extract/accounts', today());
+    expect(moved.body.items[0].endShDate).toBeCloseTo(first.body.items[0].endShDate + 100, 2);
+    const withoutTotals = await apiCall(suite.stand, 'POST', '/extract/accounts', { ...today(), dayTotal: false });
+    expect(withoutTotals.body.requestHash).not.toBe(moved.body.requestHash);
+    restart();
+    restart = stopStandClockAt(suite.stand, bankInstant(addDays(WEDNESDAY, 1), '12:00'));
+    const thursday = await apiCall(suite.stand, 'POST', '/extract/accounts', request(dayText(addDays(WEDNESDAY, 1)), dayText(addDays(WEDNESDAY, 1))));
+    expect(thursday.body.items[0].operations.every((o: { date: string }) => o.date === dayText(addDays(WEDNESDAY, 1)))).toBe(true);
+  });
+});
+
 describe('the printed statement’s padding control', () => {
   let restart = () => {};
   afterEach(() => restart());

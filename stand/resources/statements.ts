@@ -260,19 +260,33 @@ export function statementItem(bank: Bank, client: FixtureClient, account: Fixtur
   return item;
 }
 
+/** How many statement answers the stand keeps made; a month of ten thousand operations a day runs to megabytes. */
+const KEPT_ANSWERS = 4;
+const answers = (bank: Bank) => bank.slot('statements:answers', () => new Map<string, Buffer>());
+
 function statementHandler(newer: boolean): Handler {
   return (req, ctx) => {
     const request = readStatementRequest(req, ctx, newer);
     const client = activeOrganisation(req, ctx);
     const now = today(ctx);
-    return {
-      body: {
+    // The ledger is a function of the day, the organisation, its accounts and the request alone: an
+    // equal request gets the bytes made before, and any change to those (a balance, a new day, a
+    // reset of the bank) makes it anew.
+    const key = JSON.stringify([newer, dayText(now), client, request.accounts, request.body]);
+    const kept = answers(ctx.bank);
+    let raw = kept.get(key);
+    if (raw === undefined) {
+      const body = {
         fromDate: dayText(request.from),
         toDate: dayText(request.to),
         items: request.accounts.map((a) => statementItem(ctx.bank, client, a, request.from, request.to, now, newer)),
         requestHash: String(hash(JSON.stringify(request.body))),
-      },
-    };
+      };
+      raw = Buffer.from(JSON.stringify(body));
+      if (kept.size >= KEPT_ANSWERS) kept.delete(kept.keys().next().value as string);
+    } else kept.delete(key);
+    kept.set(key, raw);
+    return { raw, headers: { 'content-type': 'application/json; charset=utf-8' } };
   };
 }
 
