@@ -8,8 +8,8 @@ export interface FileDirectory {
   readBytes(path: string): Promise<Uint8Array>;
   /** Replaces the file's content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-  /** Opens the file for writing, replacing its content once the sink is closed. */
-  openWrite(path: string): Promise<FileSink>;
+  /** Opens the file for writing, replacing its content once the sink is closed; `expectedLength`, when known, lets it hold the bytes in one buffer from the start. */
+  openWrite(path: string, expectedLength?: number): Promise<FileSink>;
   /** Does nothing when the file is absent. */
   delete(path: string): Promise<void>;
   /** Every file path under the prefix ("" for all). */

@@ -83,8 +83,8 @@ export class IndexedDbFileDirectory implements FileDirectory {
     files.set(this.store, { path, bytes });
   }
 
-  async openWrite(path: string): Promise<FileSink> {
-    return bufferedSink((bytes) => this.writeBytes(path, bytes));
+  async openWrite(path: string, expectedLength?: number): Promise<FileSink> {
+    return bufferedSink((bytes) => this.writeBytes(path, bytes), expectedLength);
   }
 
   async delete(path: string): Promise<void> {

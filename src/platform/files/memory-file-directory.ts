@@ -20,8 +20,8 @@ export class MemoryFileDirectory implements FileDirectory {
     this.files.set(path, bytes.slice());
   }
 
-  async openWrite(path: string): Promise<FileSink> {
-    return bufferedSink((bytes) => this.writeBytes(path, bytes));
+  async openWrite(path: string, expectedLength?: number): Promise<FileSink> {
+    return bufferedSink((bytes) => this.writeBytes(path, bytes), expectedLength);
   }
 
   async delete(path: string): Promise<void> {
@@ -41,21 +41,34 @@ export class MemoryFileDirectory implements FileDirectory {
   }
 }
 
-/** Collects the chunks and writes them in one go on close. */
-export function bufferedSink(write: (bytes: Uint8Array) => Promise<void>): FileSink {
+/**
+ * Collects the chunks and writes them in one go on close. With the length known the chunks are
+ * copied once, into one buffer of that length, and nothing is joined at the end (a document runs
+ * to megabytes in thousands of chunks); more than announced goes on as collected chunks.
+ */
+export function bufferedSink(write: (bytes: Uint8Array) => Promise<void>, expectedLength?: number): FileSink {
+  let buffer = expectedLength !== undefined && Number.isSafeInteger(expectedLength) && expectedLength > 0 ? new Uint8Array(expectedLength) : undefined;
   let chunks: Uint8Array[] = [];
   let size = 0;
   return {
     async write(chunk) {
-      chunks.push(chunk.slice());
+      if (buffer !== undefined && size + chunk.length <= buffer.length) {
+        buffer.set(chunk, size);
+      } else {
+        if (buffer !== undefined) chunks = [buffer.subarray(0, size)];
+        buffer = undefined;
+        chunks.push(chunk.slice());
+      }
       size += chunk.length;
     },
     async close() {
-      const out = concatBytes(chunks, size);
+      const out = buffer !== undefined ? (size === buffer.length ? buffer : buffer.slice(0, size)) : concatBytes(chunks, size);
+      buffer = undefined;
       chunks = [];
       await write(out);
     },
     async abort() {
+      buffer = undefined;
       chunks = [];
     },
   };

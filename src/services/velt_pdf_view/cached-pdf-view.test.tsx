@@ -96,6 +96,55 @@ describe('CachedPDFView', () => {
     expect(calls).toBe(1);
   });
 
+  it('draws the latest progress once a frame, however many chunks came within it, and the file at once', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      let finish: (() => void) | undefined;
+      const chunked: PdfHttpClient = {
+        async send() {
+          return {
+            statusCode: 200,
+            header: (n) => ({ 'content-length': '2000', 'content-type': 'application/pdf' })[n],
+            body: (async function* () {
+              yield new Uint8Array(500);
+              yield new Uint8Array(500);
+              await new Promise<void>((r) => {
+                finish = r;
+              });
+              yield new Uint8Array(1000);
+            })(),
+          };
+        },
+      };
+      const shown: number[] = [];
+      render(
+        PDFViewTypes.cachedFromUrl({
+          url: '/print/2',
+          httpClient: chunked,
+          requestMethod: RequestMethod.get,
+          progressWidget: (p) => {
+            shown.push(p);
+            return <div>progress {p}</div>;
+          },
+          errorWidget: () => <div>failed</div>,
+        }),
+      );
+      await vi.waitFor(() => expect(finish).toBeDefined(), WAIT);
+      expect(screen.getByText('progress 0')).toBeTruthy();
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(screen.getByText('progress 50')).toBeTruthy();
+      expect(shown).not.toContain(25);
+      // The last chunk's progress and the file come within one frame: the document shows at once,
+      // and the progress held for the frame never draws over it.
+      await act(async () => finish!());
+      await vi.waitFor(() => expect(screen.getByText('rendered 2000 bytes')).toBeTruthy(), WAIT);
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(screen.getByText('rendered 2000 bytes')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the error view when the fetch fails with nothing cached', async () => {
     fail = true;
     render(view(vi.fn()));

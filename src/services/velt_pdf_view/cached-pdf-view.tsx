@@ -31,6 +31,25 @@ export function progressPercent(event: FileResponse | undefined): number {
   return Math.round((event.downloaded / event.totalSize) * 100);
 }
 
+/** Hands on the latest value pushed, at the next animation frame; values pushed before it are dropped. */
+function frameThrottle<T>(take: (value: T) => void): { push(value: T): void; cancel(): void } {
+  let frame: number | undefined;
+  let latest: T | undefined;
+  return {
+    push(value) {
+      latest = value;
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        take(latest as T);
+      });
+    },
+    cancel() {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    },
+  };
+}
+
 /** A document by address: progress while it is fetched, the error when that fails, then the document. */
 export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
   const { url, fileName, httpClient, requestMethod, payload, isBase64 } = props;
@@ -44,10 +63,24 @@ export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
   useEffect(() => {
     setLatest({ failed: false });
     const manager = CustomCacheManger.forOption(new CacheOption(httpClient));
-    return manager.getFileStream(url, { fileName, isBase64, payload, method: requestMethod }).subscribe({
-      next: (event) => setLatest({ event, failed: false }),
-      error: (error) => setLatest({ error, failed: true }),
+    // Progress comes with every received chunk, often many a frame: it is drawn at most once a frame,
+    // so the page keeps up with the network. The file and a failure are shown at once.
+    const progress = frameThrottle((event: FileResponse) => setLatest({ event, failed: false }));
+    const unsubscribe = manager.getFileStream(url, { fileName, isBase64, payload, method: requestMethod }).subscribe({
+      next: (event) => {
+        if (event.kind === 'progress') return progress.push(event);
+        progress.cancel();
+        setLatest({ event, failed: false });
+      },
+      error: (error) => {
+        progress.cancel();
+        setLatest({ error, failed: true });
+      },
     });
+    return () => {
+      progress.cancel();
+      unsubscribe();
+    };
   }, [url, fileName, httpClient, requestMethod, payload, isBase64]);
 
   const file = latest.event?.kind === 'file' ? (latest.event as FileInfo) : undefined;

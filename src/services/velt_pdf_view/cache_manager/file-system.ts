@@ -26,8 +26,8 @@ export class CachedFile {
     return this.directory.writeBytes(this.path, bytes);
   }
 
-  openWrite(): Promise<FileSink> {
-    return this.directory.openWrite(this.path);
+  openWrite(expectedLength?: number): Promise<FileSink> {
+    return this.directory.openWrite(this.path, expectedLength);
   }
 
   delete(): Promise<void> {

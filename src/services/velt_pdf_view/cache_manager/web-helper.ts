@@ -103,10 +103,12 @@ export class WebHelper {
 
     const file = await this.store.createFile(object.relativePath);
     if (status !== 304) {
+      // Read once: a body comes in thousands of chunks.
+      const total = response.contentLength;
       let received = 0;
-      for await (const count of saveBody(file, response, item.isBase64 === true)) {
+      for await (const count of saveBody(file, response.content, total, item.isBase64 === true)) {
         received = count;
-        yield new DownloadProgress(response.contentLength, count);
+        yield new DownloadProgress(total, count);
       }
       object = object.copyWith({ length: received });
     }
@@ -144,12 +146,11 @@ function newRelativePath(item: QueueItem, response: FileServiceResponse, noStore
 }
 
 /** Writes the body into the file; yields the running byte count after each chunk. */
-async function* saveBody(file: CachedFile, response: FileServiceResponse, isBase64: boolean): AsyncGenerator<number> {
-  const content = response.content;
+async function* saveBody(file: CachedFile, content: AsyncIterable<Uint8Array> | undefined, total: number | undefined, isBase64: boolean): AsyncGenerator<number> {
   if (!content) return;
   let received = 0;
   if (!isBase64) {
-    const sink = await file.openWrite();
+    const sink = await file.openWrite(total);
     try {
       for await (const chunk of content) {
         await sink.write(chunk);
