@@ -1,5 +1,6 @@
 // The account statement from the home screen's "Выписка" tile: today's balances, turnovers and operations by
-// day from the service the switch names, its PDF, and a failed load with its retry.
+// day from the service the switch names, its PDF, and a failed or unreadable load with its retry.
+import type { Locator, Page } from '@playwright/test';
 import { expect, type StandControl, startClocks, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { openStatement, statement, WEDNESDAY } from './support/statement';
@@ -111,14 +112,20 @@ test('with the newer service on, the statement and its PDF go to the site root w
   expect(exported.headers.authorization).toMatch(/^Bearer /);
 });
 
-test('a failed statement shows the placeholder, whose button brings the statement back', async ({ page, env }) => {
-  await apiFault(env, '/extract/accounts', { status: 500 });
+/** Ivanov's statement from the tile, its answer failing as `fault` says: the error placeholder shows. */
+async function failedStatement(page: Page, env: StandControl, fault: Record<string, unknown>): Promise<Locator> {
+  await apiFault(env, '/extract/accounts', fault);
   await startClocks(page, WEDNESDAY, '09:00');
   await logIn(page, users.ivanov);
   await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Выписка' }).tap();
   const screen = statement(page);
   await expect(screen).toHaveAttribute('data-statement-state', 'error');
   await expect(screen.locator('[data-placeholder-title]')).toHaveText('Ошибка загрузки данных');
+  return screen;
+}
+
+test('a failed statement shows the placeholder, whose button brings the statement back', async ({ page, env }) => {
+  const screen = await failedStatement(page, env, { status: 500 });
   await expect(screen.locator('[data-placeholder-message]')).toHaveText('Данные не были получены. Попробуйте еще раз или свяжитесь со службой поддержки');
   await expect(page.locator('[data-toast]')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Попробовать ещё раз' }).tap();
@@ -126,6 +133,44 @@ test('a failed statement shows the placeholder, whose button brings the statemen
   await expect(screen.locator('[data-day-title]')).toHaveText(['23 декабря 2026, ср']);
   await expect(screen.getByRole('button', { name: 'Получить выписку' })).toBeVisible();
 });
+
+// The answer is fetched and read in a worker; whatever it cannot read comes back to the page and fails there.
+const operation = { date: '2026-12-23', sign: '+', amount: 1500, payer: { name: 'ООО «Технопарк Заречье»', bank: {} } };
+const unreadable: [string, Record<string, unknown>][] = [
+  [
+    'a row that breaks a reading rule after one that keeps them',
+    {
+      status: 200,
+      body: {
+        fromDate: '2026-12-23',
+        toDate: '2026-12-23',
+        items: [
+          {
+            account: '40702810200001001001',
+            currency: 'RUB',
+            amountDb: 0,
+            amountCr: 3000,
+            begShDate: 0,
+            endShDate: 3000,
+            dayTotal: [{ balanceDate: '2026-12-23', dayAmountDb: 0, dayAmountCr: 3000, dayBegShDate: 0, dayEndShDate: 3000 }],
+            operations: [operation, { ...operation, amount: '1500.00' }],
+          },
+        ],
+      },
+    },
+  ],
+  ['a body that is not JSON', { malformed: true }],
+  ['a dropped connection', { drop: true }],
+];
+for (const [what, fault] of unreadable) {
+  test(`a statement answer with ${what} shows no row, only the error placeholder`, async ({ page, env }) => {
+    const screen = await failedStatement(page, env, fault);
+    await expect(screen.locator('[data-operation]')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Попробовать ещё раз' }).tap();
+    await expect(screen).toHaveAttribute('data-statement-state', 'fulfilled');
+    await expect(screen.locator('[data-operation]').first()).toBeVisible();
+  });
+}
 
 test('ten thousand operations of a day scroll with few DOM nodes, folding the form down and unfolding it up', async ({ page, env }) => {
   await openStatement(page, env, users.petrova);

@@ -12,6 +12,7 @@ import {
   ResponseInterceptorHandler,
 } from './interceptor';
 import { QueueLock } from './queue-lock';
+import { isJsonType, ReadOffThread } from './off-thread-read';
 import { concatBytes } from '../app_core/bytes';
 
 export interface BaseOptions {
@@ -27,8 +28,6 @@ export interface BaseOptions {
 export type RequestInit = Omit<RequestOptionsInit, 'baseUrl' | 'path'>;
 
 type Outcome = { ok: true; response: HttpResponse; runChain: boolean } | { ok: false; failure: HttpFailure; runChain: boolean };
-
-const JSON_TYPE = /^[^;]*\/(json|[^;]*\+json)\s*(;|$)/i;
 
 export class HttpClient {
   readonly options: BaseOptions;
@@ -99,6 +98,7 @@ export class HttpClient {
       responseType: init.responseType ?? this.options.responseType,
       signal: init.signal,
       onReceiveProgress: init.onReceiveProgress,
+      readOffThread: init.readOffThread,
     });
   }
 
@@ -183,6 +183,7 @@ export class HttpClient {
       signal: options.signal,
       connection: this.connectionConfig,
       onReceiveProgress: options.onReceiveProgress,
+      readOffThread: options.responseType === 'json' ? options.readOffThread : undefined,
     };
     let answer: TransportResponse;
     try {
@@ -203,7 +204,7 @@ export class HttpClient {
     let data: unknown;
     try {
       const failed = answer.status < 200 || answer.status > 299;
-      data = decodeBody(answer.body, responseHeaders.value('content-type') ?? '', failed && options.responseType === 'stream' ? 'json' : options.responseType);
+      data = answer.read !== undefined && !failed ? new ReadOffThread(answer.read.value) : decodeBody(answer.body, responseHeaders.value('content-type') ?? '', failed && options.responseType === 'stream' ? 'json' : options.responseType);
     } catch (e) {
       const raw = new HttpResponse(new TextDecoder().decode(answer.body), responseHeaders, answer.status, options);
       throw new HttpFailure(HttpFailureKind.other, options, raw, e);
@@ -304,7 +305,7 @@ export function decodeBody(body: Uint8Array, contentType: string, responseType: 
   })();
   if (body.length === 0) return undefined;
   const text = new TextDecoder().decode(body);
-  if (responseType === 'text' || !JSON_TYPE.test(contentType)) return text;
+  if (responseType === 'text' || !isJsonType(contentType)) return text;
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -1,5 +1,6 @@
 // What carries one exchange over the wire: Node (undici), native (CapacitorHttp) or the browser relay.
 // Transports know nothing of interceptors, JSON or failures types; they report how an exchange failed.
+import type { OffThreadReader } from './off-thread-read';
 
 /**
  * The connection-level settings a client hands its transport. The client makes one when it first
@@ -25,6 +26,8 @@ export interface TransportRequest {
   readonly signal?: AbortSignal;
   readonly connection: ConnectionConfig;
   readonly onReceiveProgress?: (received: number, total: number | undefined) => void;
+  /** A transport that can fetch in a worker lets this reader's worker read a 2xx JSON body; others ignore it. */
+  readonly readOffThread?: OffThreadReader<unknown>;
 }
 
 export interface TransportResponse {
@@ -32,6 +35,8 @@ export interface TransportResponse {
   /** Every header line; "set-cookie" appears once per cookie. */
   readonly headers: readonly (readonly [string, string])[];
   readonly body: Uint8Array;
+  /** What the request's off-thread reader made of the body, which then is not here. */
+  readonly read?: { readonly value: unknown };
 }
 
 export type TransportFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancelled' | 'socket' | 'tls' | 'other';

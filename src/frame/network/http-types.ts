@@ -1,4 +1,5 @@
 // The request, response and header shapes that interceptors and transports see.
+import type { OffThreadReader } from './off-thread-read';
 
 /** `stream`: a 2xx body is handed over as its chunks arrive (an `AsyncIterable<Uint8Array>`); other answers are read whole, as JSON. */
 export type ResponseType = 'json' | 'text' | 'bytes' | 'stream';
@@ -53,6 +54,7 @@ export interface RequestOptionsInit {
   responseType?: ResponseType;
   signal?: AbortSignal;
   onReceiveProgress?: (received: number, total: number | undefined) => void;
+  readOffThread?: OffThreadReader<unknown>;
 }
 
 /**
@@ -75,6 +77,8 @@ export class RequestOptions {
   responseType: ResponseType;
   signal: AbortSignal | undefined;
   onReceiveProgress: ((received: number, total: number | undefined) => void) | undefined;
+  /** Set by `requestRead` for a reader with a worker: a 2xx JSON body may arrive already read (`ReadOffThread`). */
+  readOffThread: OffThreadReader<unknown> | undefined;
 
   constructor(init: RequestOptionsInit) {
     this.method = init.method.toUpperCase();
@@ -90,6 +94,7 @@ export class RequestOptions {
     this.responseType = init.responseType ?? 'json';
     this.signal = init.signal;
     this.onReceiveProgress = init.onReceiveProgress;
+    this.readOffThread = init.readOffThread;
   }
 
   /** The full address: the path against the base URL (an absolute path stands alone), then the query. */

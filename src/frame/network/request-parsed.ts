@@ -3,6 +3,8 @@ import { getLog, hasGlobalLog } from '../velt_log/log';
 import type { HttpResponse } from './http-types';
 import { RequestUnexpectedException } from './network-exceptions';
 import type { Request, RequestCanceler } from './request';
+import { DtoReadError } from './dto-read-error';
+import { type BodyReader, type OffThreadReader, ReadOffThread } from './off-thread-read';
 
 export interface ParsedResponse<T> {
   readonly data: T;
@@ -26,25 +28,20 @@ function unexpected(request: Request, issues: string[]): never {
   throw new RequestUnexpectedException();
 }
 
-/** A hand-written reader's refusal: where in the answer, and what was wrong there. */
-export class DtoReadError extends Error {
-  constructor(
-    readonly path: string,
-    message: string,
-  ) {
-    super(`${path}: ${message}`);
-    this.name = 'DtoReadError';
-  }
-}
+export { DtoReadError };
 
 /**
  * As `requestParsed`, with a reader function in place of a schema, for answers too large to be
  * copied by one (a reader can check them in place). A `DtoReadError` fails as an unreadable answer.
+ * A reader with a worker of its own is run there when the transport can fetch in a worker, so the
+ * body is never decoded on the page's main thread; what the worker could not read is read here.
  */
-export async function requestRead<T>(request: Request, read: (data: unknown) => T, canceler?: RequestCanceler): Promise<T> {
-  const response = await request.make(canceler);
+export async function requestRead<T>(request: Request, read: BodyReader<T> | OffThreadReader<T>, canceler?: RequestCanceler): Promise<T> {
+  const reader = typeof read === 'function' ? undefined : read;
+  const response = await request.make(canceler, reader);
+  if (response.data instanceof ReadOffThread) return response.data.value as T;
   try {
-    return read(response.data);
+    return (reader?.read ?? (read as BodyReader<T>))(response.data);
   } catch (e) {
     if (e instanceof DtoReadError) unexpected(request, [e.message]);
     throw e;

@@ -2,6 +2,7 @@ import type { HttpResponse } from './http-types';
 import { NetworkExceptionMapper, NoInternetConnectionException, RequestUnexpectedException } from './network-exceptions';
 import type { IConnectivity } from './connectivity';
 import type { HttpClient } from './http-client';
+import type { OffThreadReader } from './off-thread-read';
 
 export enum RequestMethod {
   get = 'get',
@@ -126,7 +127,8 @@ export class Request {
     this.responseType = init.responseType;
   }
 
-  async make<T = unknown>(canceler?: RequestCanceler): Promise<HttpResponse<T>> {
+  /** `readOffThread`: see `requestRead`, which alone passes it. */
+  async make<T = unknown>(canceler?: RequestCanceler, readOffThread?: OffThreadReader<unknown>): Promise<HttpResponse<T>> {
     if (!(await this.client.connectivity.hasConnection())) throw new NoInternetConnectionException();
     const abort = canceler ? new AbortController() : undefined;
     const subscription = canceler?.isCanceled.listen((v) => {
@@ -145,6 +147,7 @@ export class Request {
         receiveTimeoutMs: half,
         signal: abort?.signal,
         responseType: this.responseType,
+        readOffThread,
       });
       if (this.needAuth && !sameOrigin(options.uri, this.client.baseUrl)) throw new RequestUnexpectedException();
       return await http.fetch<T>(options);

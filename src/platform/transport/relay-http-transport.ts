@@ -23,23 +23,33 @@ import {
   type RelayFailure,
 } from './relay-protocol';
 import { concatBytes } from '@frame/app_core/bytes';
+import {
+  canReadOffThread,
+  exchangeOffThread,
+  type OffThreadAnswer,
+  type OffThreadFetchInit,
+  OffThreadFailure,
+  type OffThreadReader,
+} from '@frame/network/off-thread-read';
 
 export class RelayHttpTransport implements StreamingHttpTransport {
   constructor(private readonly relayUrl: string = RELAY_PATH) {}
 
   async send(req: TransportRequest): Promise<TransportResponse> {
+    if (req.readOffThread !== undefined && canReadOffThread()) return this.sendOffThread(req, req.readOffThread);
     const { answer, headers } = await this.exchange(req);
     const body = await readBody(answer, req);
-    return { status: statusOf(answer), headers, body };
+    return { status: statusOf(answer.status, answer.headers), headers, body };
   }
 
   /** As `send`, with the body handed over as the relay streams it in. */
   async open(req: TransportRequest): Promise<StreamedResponse> {
     const { answer, headers } = await this.exchange(req);
-    return { status: statusOf(answer), headers, body: streamBody(answer, req) };
+    return { status: statusOf(answer.status, answer.headers), headers, body: streamBody(answer, req) };
   }
 
-  private async exchange(req: TransportRequest): Promise<{ answer: Response; headers: [string, string][] }> {
+  /** The relay's request for an exchange: the target and what a browser may not send travel in its headers. */
+  private fetchInit(req: TransportRequest): OffThreadFetchInit {
     const url = new URL(req.url);
     const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
     const headers: Record<string, string> = {
@@ -53,39 +63,63 @@ export class RelayHttpTransport implements StreamingHttpTransport {
     if (req.connection.badCertificateCallback?.(url.hostname, port) === true) {
       headers[RELAY_ACCEPT_BAD_CERTIFICATE] = '1';
     }
+    return {
+      method: req.method,
+      headers,
+      body: req.method === 'GET' || req.method === 'HEAD' ? undefined : req.body,
+      credentials: 'omit',
+      redirect: 'manual',
+      cache: 'no-store',
+    };
+  }
+
+  private async exchange(req: TransportRequest): Promise<{ answer: Response; headers: [string, string][] }> {
+    const init = this.fetchInit(req);
     if (req.signal?.aborted) throw new TransportError('cancelled');
     let answer: Response;
     try {
-      answer = await fetch(this.relayUrl, {
-        method: req.method,
-        headers,
-        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : (req.body as BodyInit | undefined),
-        signal: req.signal,
-        credentials: 'omit',
-        redirect: 'manual',
-        cache: 'no-store',
-      });
+      answer = await fetch(this.relayUrl, { ...init, body: init.body as BodyInit | undefined, signal: req.signal });
     } catch (e) {
       throw failureOf(e, req.signal);
     }
-    const failure = answer.headers.get(RELAY_FAILURE);
-    if (failure !== null) {
-      const kind = (RELAY_FAILURES as readonly string[]).includes(failure) ? (failure as RelayFailure) : 'other';
-      throw new TransportError(kind === 'forbidden' || kind === 'bad-request' ? 'other' : kind, `relay:${failure}`);
+    return { answer, headers: answerHeaders(answer.headers) };
+  }
+
+  /** The exchange made and its body read in the reader's worker: the megabytes never pass the page's main thread. */
+  private async sendOffThread(req: TransportRequest, reader: OffThreadReader<unknown>): Promise<TransportResponse> {
+    const init = this.fetchInit(req);
+    if (req.signal?.aborted) throw new TransportError('cancelled');
+    let answer: OffThreadAnswer;
+    try {
+      answer = await exchangeOffThread(reader, { url: new URL(this.relayUrl, location.href).href, init, unreadWith: [RELAY_FAILURE, RELAY_STATUS] }, req.signal);
+    } catch (e) {
+      if (e instanceof OffThreadFailure && e.kind === 'worker') throw new TransportError('other', 'worker');
+      throw failureOf(e, req.signal);
     }
-    const out: [string, string][] = [];
-    answer.headers.forEach((value, name) => {
-      if (!name.startsWith('x-relay-')) out.push([name, value]);
-    });
-    const cookies = decodeRelayValue(answer.headers.get(RELAY_SET_COOKIE) ?? undefined);
-    if (Array.isArray(cookies)) for (const c of cookies) out.push(['set-cookie', String(c)]);
-    return { answer, headers: out };
+    const raw = new Headers(answer.headers as [string, string][]);
+    return { status: statusOf(answer.status, raw), headers: answerHeaders(raw), body: answer.body, read: answer.read };
   }
 }
 
-function statusOf(answer: Response): number {
-  const own = Number(answer.headers.get(RELAY_STATUS));
-  return Number.isInteger(own) && own >= 300 && own <= 399 ? own : answer.status;
+/** The target's headers of a relay answer; a failure the relay reports fails the exchange. */
+function answerHeaders(relayed: Headers): [string, string][] {
+  const failure = relayed.get(RELAY_FAILURE);
+  if (failure !== null) {
+    const kind = (RELAY_FAILURES as readonly string[]).includes(failure) ? (failure as RelayFailure) : 'other';
+    throw new TransportError(kind === 'forbidden' || kind === 'bad-request' ? 'other' : kind, `relay:${failure}`);
+  }
+  const out: [string, string][] = [];
+  relayed.forEach((value, name) => {
+    if (!name.startsWith('x-relay-')) out.push([name, value]);
+  });
+  const cookies = decodeRelayValue(relayed.get(RELAY_SET_COOKIE) ?? undefined);
+  if (Array.isArray(cookies)) for (const c of cookies) out.push(['set-cookie', String(c)]);
+  return out;
+}
+
+function statusOf(status: number, relayed: Headers): number {
+  const own = Number(relayed.get(RELAY_STATUS));
+  return Number.isInteger(own) && own >= 300 && own <= 399 ? own : status;
 }
 
 async function* streamBody(answer: Response, req: TransportRequest): AsyncGenerator<Uint8Array> {

@@ -1,9 +1,11 @@
 import { type NetworkClient, type NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import { requestParsed, requestRead } from '@frame/network/request-parsed';
+import { prepareOffThread } from '@frame/network/off-thread-read';
 import type { AccountEntity, GlobalSettingsEntity, MSStatementParamsEntity, StatementDataEntity, StatementParamsEntity } from '../entities/statement-entities';
 import { StatementAccountListDtoSchema } from '@services/bank/account-list';
-import { GlobalSettingsDto, MicroserviceStateDto, readStatementDataDto } from './statement-dto';
-import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementData, mapStatementRequest } from './statement-mappers';
+import { GlobalSettingsDto, MicroserviceStateDto } from './settings-dto';
+import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementRequest, withBalances } from './statement-mappers';
+import { statementRowsReader } from './statement-rows-reader';
 import { ACCOUNT_LIST_PATH, GLOBAL_SETTINGS_PATH, MICROSERVICE_STATE_PATH, MS_STATEMENT_PATH, MS_STATEMENT_PDF_PATH, STATEMENT_PATH, STATEMENT_PDF_PATH } from './urls';
 
 // The module's four REST clients. None converts a failure: callers get the frame's network exceptions,
@@ -55,20 +57,26 @@ export class GlobalSettingsApi implements IGlobalSettingsApi {
 export interface IStatementApi {
   fetchPaymentsStatement(params: StatementParamsEntity): Promise<StatementDataEntity>;
   fetchPaymentsStatementMS(params: MSStatementParamsEntity): Promise<StatementDataEntity>;
+  /** Readies what reads the answer (its worker) while the requests before it are under way. */
+  prepareStatement(): void;
   getExtractPdfUrl(useMicroservice: boolean): string;
 }
 
 export class StatementApi implements IStatementApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
+  prepareStatement(): void {
+    prepareOffThread(statementRowsReader);
+  }
+
   async fetchPaymentsStatement(params: StatementParamsEntity): Promise<StatementDataEntity> {
     const r = request(this.provider.apiClient, RequestMethod.post, STATEMENT_PATH, { data: mapStatementRequest(params) });
-    return mapStatementData(await requestRead(r, readStatementDataDto));
+    return withBalances(await requestRead(r, statementRowsReader));
   }
 
   async fetchPaymentsStatementMS(params: MSStatementParamsEntity): Promise<StatementDataEntity> {
     const r = request(this.provider.siteClient, RequestMethod.post, MS_STATEMENT_PATH, { data: mapMSStatementRequest(params) });
-    return mapStatementData(await requestRead(r, readStatementDataDto));
+    return withBalances(await requestRead(r, statementRowsReader));
   }
 
   /** The newer service's export is absolute (the site's current base), the older one relative to the api client. */

@@ -1,11 +1,8 @@
-import { int, optionalKey } from '@frame/app_core/dto-schema';
-import { DtoReadError } from '@frame/network/request-parsed';
-import { z } from 'zod';
-
-const text = () => optionalKey(z.string());
+import { DtoReadError } from '@frame/network/dto-read-error';
 
 // The statement answer runs to tens of thousands of rows: it is checked in place, row by row, by the
 // reader below, not copied by a schema; any row that breaks a rule still rejects the whole answer.
+// No schema library here: the reader also runs in the statement's worker.
 
 export interface ParticipantBankDto {
   readonly name?: string | null;
@@ -190,19 +187,3 @@ export function readStatementDataDto(json: unknown): StatementDataDto {
   }
   return json as StatementDataDto;
 }
-
-export const ExtractSettingsDto = z.object({ maxRangeMonths: int(), maxDepthYears: int() });
-
-export const GlobalSettingsDto = z.object({
-  storiesTimeout: int(),
-  extractSettings: ExtractSettingsDto,
-  serviceInvokeTimeBreak: optionalKey(int()),
-  values101: text(),
-  noticeOptionDayCount: optionalKey(int()),
-  ftsLink: text(),
-  dboLink: text(),
-});
-
-export const MicroserviceStateDto = z.object({ isAvailable: optionalKey(z.boolean()) });
-
-export type GlobalSettingsDto = z.output<typeof GlobalSettingsDto>;

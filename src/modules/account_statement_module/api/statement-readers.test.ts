@@ -2,7 +2,8 @@ import { DtoReadError } from '@frame/network/request-parsed';
 import { describe, expect, it } from 'vitest';
 import { StatementParams, WITH_DOCUMENTS } from '../entities/statement-entities';
 import { StatementAccountListDtoSchema as AccountListDto } from '@services/bank/account-list';
-import { GlobalSettingsDto, MicroserviceStateDto, readStatementDataDto } from './statement-dto';
+import { GlobalSettingsDto, MicroserviceStateDto } from './settings-dto';
+import { readStatementDataDto } from './statement-dto';
 import { mapAccount, mapMSStatementRequest, mapStatementData, mapStatementRequest } from './statement-mappers';
 
 const bank = { name: 'АО «Банк Заря»', bic: '044525411' };

@@ -57,6 +57,8 @@ export interface StatementDataQuery {
 
 export interface IAccountStatementRepository {
   getStatementData(query: StatementDataQuery): Promise<StatementDataEntity>;
+  /** Readies the statement's reading before the first statement request goes. */
+  prepareStatementData(): void;
   getExtractGlobalSettings(): Promise<ExtractSettingsEntity>;
   getExtractPdfUrl(useMicroservice: boolean): string;
 }
@@ -66,6 +68,10 @@ export class AccountStatementRepository implements IAccountStatementRepository {
     private readonly statementApi: IStatementApi,
     private readonly globalSettingsApi: IGlobalSettingsApi,
   ) {}
+
+  prepareStatementData(): void {
+    this.statementApi.prepareStatement();
+  }
 
   getStatementData({ params, msParams, useMicroservice }: StatementDataQuery): Promise<StatementDataEntity> {
     return useMicroservice ? this.statementApi.fetchPaymentsStatementMS(msParams) : this.statementApi.fetchPaymentsStatement(params);

@@ -51,7 +51,7 @@ function kit({ list = [MAIN, FAVOURITE, USD], useMicroservice = false, accountId
     statements: { getStatementData: vi.fn((q: StatementDataQuery) => {
         queries.push(q);
         return answer(q);
-      }), getExtractGlobalSettings: vi.fn(async () => ({ maxRangeMonths: 12, maxDepthYears: 3 })) },
+      }), prepareStatementData: vi.fn(), getExtractGlobalSettings: vi.fn(async () => ({ maxRangeMonths: 12, maxDepthYears: 3 })) },
     clients: { getMicroserviceState: vi.fn(async () => useMicroservice) },
     navigator,
     now: () => NOW,

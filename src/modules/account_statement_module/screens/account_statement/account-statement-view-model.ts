@@ -118,7 +118,7 @@ function logFailure(e: unknown): void {
 
 export interface AccountStatementPorts {
   readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
-  readonly statements: Pick<IAccountStatementRepository, 'getStatementData' | 'getExtractGlobalSettings'>;
+  readonly statements: Pick<IAccountStatementRepository, 'getStatementData' | 'prepareStatementData' | 'getExtractGlobalSettings'>;
   readonly clients: Pick<IClientRepository, 'getMicroserviceState'>;
   readonly navigator: Pick<
     AccountStatementNavigator,
@@ -177,6 +177,7 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
   private async load(): Promise<void> {
     const generation = ++this.generation;
     this.update({ dataState: AccountStatementDataState.loading, extractState: AccountStatementDataState.loading });
+    this.ports.statements.prepareStatementData();
     try {
       // None of the three needs another's answer: they go out together, in this order.
       const [useMicroservice, accountList, extractSettings] = await Promise.all([

@@ -186,6 +186,9 @@ function ListEnd(): ReactElement {
 
 const LIST_COMPONENTS = { Footer: ListEnd };
 
+/** About a phone screen of rows: the summary, a day and its first operations. */
+const FIRST_ROWS = 12;
+
 /** Scrolling down folds the form, scrolling up unfolds it; a list pinned at its end by a fold does not count. */
 function useFormFolding(viewModel: AccountStatementViewModel) {
   const last = useRef(0);
@@ -234,6 +237,8 @@ function OperationsList({ viewModel, item, account }: { viewModel: AccountStatem
             return row.kind === 'summary' ? 'summary' : row.kind === 'day' ? `day-${i}` : `op-${i}`;
           }}
           overscan={200}
+          // The first screenful is drawn with the list's first pass, before it has measured anything.
+          initialItemCount={Math.min(rows.length, FIRST_ROWS)}
           components={LIST_COMPONENTS}
         />
       )}

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DtoReadError } from './dto-read-error';
+import { exchangeOffThread, type OffThreadAnswer, OffThreadFailure, type OffThreadReader, prepareOffThread } from './off-thread-read';
+import { fakeWorker } from '@testing/fake-worker';
+
+const rows = (json: unknown) => {
+  const list = (json as { rows?: unknown }).rows;
+  if (!Array.isArray(list)) throw new DtoReadError('$.rows', 'not an array');
+  return { count: list.length, first: list[0] };
+};
+
+function readerWith(make: () => Worker = () => fakeWorker(rows)): OffThreadReader<unknown> & { made: ReturnType<typeof vi.fn> } {
+  const made = vi.fn(make);
+  return { read: rows, worker: made, made };
+}
+
+const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+const exchange = { url: 'http://localhost/__relay', init: { method: 'POST', headers: { 'x-relay-target': 'http://bank/x' }, credentials: 'omit', redirect: 'manual', cache: 'no-store' }, unreadWith: ['x-relay-failure'] } as const;
+const text = (a: OffThreadAnswer) => new TextDecoder().decode(a.body);
+
+describe('an exchange read off the main thread', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches in the worker and hands back what the reader made of a 2xx JSON body, without its bytes', async () => {
+    const fetch = vi.fn(async () => new Response(JSON.stringify({ rows: [{ id: 1 }, { id: 2 }] }), { status: 200, headers: JSON_TYPE }));
+    vi.stubGlobal('fetch', fetch);
+    const answer = await exchangeOffThread(readerWith(), exchange, undefined);
+    expect(answer).toMatchObject({ status: 200, read: { value: { count: 2, first: { id: 1 } } } });
+    expect(answer.body).toHaveLength(0);
+    expect(answer.headers).toContainEqual(['content-type', 'application/json; charset=utf-8']);
+    expect(fetch).toHaveBeenCalledWith('http://localhost/__relay', expect.objectContaining({ method: 'POST', headers: exchange.init.headers, credentials: 'omit', redirect: 'manual' }));
+  });
+
+  it.each([
+    ['a failure status', 500, JSON_TYPE, '{"errors":["Сбой"]}'],
+    ['a text body', 200, { 'content-type': 'text/plain' }, '{"rows":[]}'],
+    ['an answer with a header named unread', 200, { ...JSON_TYPE, 'x-relay-failure': 'socket' }, '{"rows":[]}'],
+    ['broken JSON', 200, JSON_TYPE, '{"rows": ['],
+    ['JSON null', 200, JSON_TYPE, 'null'],
+    ['a body that breaks a reading rule', 200, JSON_TYPE, '{"rows":"none"}'],
+    ['an empty body', 200, JSON_TYPE, ''],
+  ])('hands %s back unread, as its bytes, for the page to read as any other', async (_, status, headers, body) => {
+    vi.stubGlobal('fetch', async () => new Response(body === '' ? null : body, { status, headers }));
+    const answer = await exchangeOffThread(readerWith(), exchange, undefined);
+    expect(answer.read).toBeUndefined();
+    expect(answer.status).toBe(status);
+    expect(text(answer)).toBe(body);
+  });
+
+  it('fails as unreachable when the fetch fails, and as cancelled once the signal aborts, aborting the worker’s fetch', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const reader = readerWith();
+    await expect(exchangeOffThread(reader, exchange, undefined)).rejects.toEqual(new OffThreadFailure('unreachable'));
+    let seen: AbortSignal | undefined;
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => {
+      seen = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const abort = new AbortController();
+    const pending = exchangeOffThread(reader, exchange, abort.signal);
+    await vi.waitFor(() => expect(seen).toBeDefined());
+    abort.abort();
+    await expect(pending).rejects.toEqual(new OffThreadFailure('cancelled'));
+    await vi.waitFor(() => expect(seen?.aborted).toBe(true));
+    await expect(exchangeOffThread(reader, exchange, abort.signal)).rejects.toEqual(new OffThreadFailure('cancelled'));
+    // One worker served them all.
+    expect(reader.made).toHaveBeenCalledOnce();
+  });
+
+  it('fails what a broken worker held, and starts another for the next exchange', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    const reader = readerWith();
+    const pending = exchangeOffThread(reader, exchange, undefined);
+    (reader.made.mock.results[0].value as Worker).dispatchEvent(new Event('error'));
+    await expect(pending).rejects.toEqual(new OffThreadFailure('worker'));
+    vi.stubGlobal('fetch', async () => new Response('{"rows":[]}', { status: 200, headers: JSON_TYPE }));
+    await expect(exchangeOffThread(reader, exchange, undefined)).resolves.toMatchObject({ read: { value: { count: 0 } } });
+    expect(reader.made).toHaveBeenCalledTimes(2);
+  });
+
+  it('is started ahead once, and a worker that cannot be made fails the exchange as the worker’s', async () => {
+    vi.stubGlobal('Worker', class {});
+    const reader = readerWith();
+    prepareOffThread(reader);
+    prepareOffThread(reader);
+    expect(reader.made).toHaveBeenCalledOnce();
+    const refused = readerWith(() => {
+      throw new DOMException('refused by the policy', 'SecurityError');
+    });
+    prepareOffThread(refused);
+    await expect(exchangeOffThread(refused, exchange, undefined)).rejects.toEqual(new OffThreadFailure('worker'));
+  });
+});
