@@ -91,6 +91,28 @@ test('a payment order opens its details and returning re-reads it', async ({ pag
   await expect(history(page).locator('[data-payment-id="7001"]')).toBeVisible();
 });
 
+test('a payment opened from down the history returns to the same place in it', async ({ page }) => {
+  await startClocks(page);
+  await logIn(page, users.ivanov);
+  await openHistory(page);
+  const scroller = history(page).getByTestId('payment-history-list');
+  await scroller.evaluate((el) => el.scrollTo(0, 500));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(500);
+  // The first row wholly below the list's top, as the user sees it.
+  const row = history(page).locator('.payment-item[data-payment-id]').filter({ visible: true });
+  const id = await scroller.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    const first = [...el.querySelectorAll<HTMLElement>('.payment-item[data-payment-id]')].find((r) => r.getBoundingClientRect().top >= top);
+    return first?.dataset.paymentId ?? '';
+  });
+  expect(id).not.toBe('');
+  await row.and(page.locator(`[data-payment-id="${id}"]`)).tap();
+  await expect(page.locator(`[data-route="payment_info/:payment_id"] [data-payment-details="${id}"]`)).toBeVisible();
+  await page.goBack();
+  await expect(history(page).locator(`[data-payment-id="${id}"]`)).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(500);
+});
+
 test("ИП Петрова's history comes from the operations service and counts under bySignMS", async ({ page, env }) => {
   await standControl(env, '/client-settings', { clientId: 1002, operations: true });
   await startClocks(page);

@@ -20,7 +20,9 @@ export function CircleLoader({ color, size = 16 }: { color: CircleLoaderColor; s
       data-loader={color}
       width={size}
       height={size}
-      style={{ display: 'block', width: size, height: size, animation: `kit-turn ${LOADER_TURN_MS}ms linear infinite` }}
+      className="kit-loader"
+      // The turn itself is the stylesheet's, so a page that pauses its animations (an offstage tab) pauses it too.
+      style={{ display: 'block', width: size, height: size, animationDuration: `${LOADER_TURN_MS}ms` }}
     />
   );
 }
