@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DboApplication } from '@frame-views/application/dbo-application';
 import { MainAppRouter } from '@frame/routing/app-router';
 import { RoutingConfig } from '@frame/routing/routing-config';
@@ -93,6 +93,22 @@ describe('ModalBottomSheetRoute', () => {
       await router.pop({ value: 'done' });
     });
     expect(await result).toBe('done');
+  });
+
+  it('under reduced motion stands still: fully up with its backdrop at once, gone at once when it leaves', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    try {
+      const router = setup();
+      act(() => router.push(routeMap({ present: 'sheet' })));
+      expect(document.querySelector('[data-sheet-route="sheet"] .kit-sheet')?.getAttribute('data-sheet-progress')).toBe('1.000');
+      expect((barrierOf('sheet').firstElementChild as HTMLElement).style.opacity).toBe('1');
+      await act(async () => {
+        await router.pop();
+      });
+      expect(document.querySelector('[data-sheet-route="sheet"]')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -52,7 +52,8 @@ function routeLabel(): string | undefined {
 
 function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExited }: PageRouteViewProps & { route: ModalBottomSheetRoute }): ReactElement {
   const { controller, configuration } = route;
-  const value = useRouteAnimation(controller, isExiting, onExited);
+  // Under reduced motion the sheet and its backdrop stand still: shown at once, gone at once.
+  const value = useRouteAnimation(controller, isExiting, onExited, prefersReducedMotion());
 
   // Only the current route closes itself; a covered or leaving one ignores the request.
   const closeIfCurrent = useRef(close);

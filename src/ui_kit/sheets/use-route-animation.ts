@@ -11,11 +11,17 @@ export function useControllerValue(controller: IAnimationController): number {
 
 /**
  * Runs a route's transition: forward while the page is on its stack, in reverse once it has left,
- * telling the stack when the exit has ended. Gives the controller's current value.
+ * telling the stack when the exit has ended. Gives the controller's current value. A route that
+ * stands `still` is at its end at once both ways, with no frames run in between.
  */
-export function useRouteAnimation(controller: IAnimationController, isExiting: boolean, onExited: () => void): number {
+export function useRouteAnimation(controller: IAnimationController, isExiting: boolean, onExited: () => void, still = false): number {
   const value = useControllerValue(controller);
   useEffect(() => {
+    if (still) {
+      controller.setValue(isExiting ? 0 : 1);
+      if (isExiting) onExited();
+      return undefined;
+    }
     if (!isExiting) {
       void controller.forward();
       return undefined;
@@ -27,6 +33,6 @@ export function useRouteAnimation(controller: IAnimationController, isExiting: b
     return () => {
       live = false;
     };
-  }, [controller, isExiting, onExited]);
+  }, [controller, isExiting, onExited, still]);
   return value;
 }

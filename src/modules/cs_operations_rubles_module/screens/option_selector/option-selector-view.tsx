@@ -2,6 +2,7 @@ import { useViewState } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles } from '@ui-kit/res';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { type ReactElement, useState } from 'react';
 import { KbkSelectorItem, PayTypeOption } from '../../widgets/selector-items';
 import { SelectorValueField, SelectorValueFieldTextSize } from '../../widgets/selector-value-field';
@@ -14,6 +15,8 @@ import type { OptionSelectorViewModel, SelectorOption } from './option-selector-
  */
 export type SelectorLook = 'code' | 'codeLineLarge' | 'codeLineSmall' | 'kbk' | 'plain' | 'vat' | 'tiles' | 'payType';
 
+// A value row (36 px, 40 px in the VAT sheet's large type) at least 8 px from the next takes taps on
+// 44 px, into the gaps (the hit-area class).
 const GAPS: Record<SelectorLook, number> = { code: 8, codeLineLarge: 8, codeLineSmall: 8, kbk: 8, plain: 10, vat: 20, tiles: 0, payType: 0 };
 
 function Row<T>({ option, look, active, onTap }: { option: SelectorOption<T>; look: SelectorLook; active: boolean; onTap: () => void }): ReactElement {
@@ -41,6 +44,7 @@ function Row<T>({ option, look, active, onTap }: { option: SelectorOption<T>; lo
           titleColor={KitColors.green}
           description={option.description}
           padding="8px 16px"
+          className={HIT_AREA_CLASS}
           backgroundColor={background}
           selected={active}
           onTap={onTap}
@@ -64,6 +68,7 @@ function Row<T>({ option, look, active, onTap }: { option: SelectorOption<T>; lo
           title={option.title}
           textSize={look === 'vat' ? SelectorValueFieldTextSize.large : SelectorValueFieldTextSize.medium}
           padding="8px 16px"
+          className={HIT_AREA_CLASS}
           backgroundColor={background}
           selected={active}
           onTap={onTap}
