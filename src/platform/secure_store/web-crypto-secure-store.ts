@@ -23,22 +23,55 @@ function done<T>(req: IDBRequest<T>): Promise<T> {
 export class WebCryptoSecureStore implements SecureStorePlugin {
   private dbPromise: Promise<IDBDatabase> | undefined;
   private keyPromise: Promise<CryptoKey> | undefined;
+  /**
+   * Values once opened, by key (none for an absent one): every authorised request reads the
+   * session's, and opening one costs a database read and a decryption. Writes here and in another
+   * tab (told over the channel) replace or drop them.
+   */
+  private readonly opened = new Map<string, string | null>();
+  /** Moves on every change, so a read that a change overtook does not keep its older value. */
+  private changes = 0;
+  private readonly channel: BroadcastChannel | undefined;
 
   constructor(
     private readonly idb: IDBFactory = globalThis.indexedDB,
     private readonly cryptoImpl: Crypto = globalThis.crypto,
     private readonly dbName = SECURE_DB_NAME,
-  ) {}
+  ) {
+    this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${dbName}:changes`) : undefined;
+    (this.channel as { unref?: () => void } | undefined)?.unref?.();
+    this.channel?.addEventListener('message', (e: MessageEvent<unknown>) => {
+      const key = (e.data as { key?: unknown } | null)?.key;
+      this.changed(typeof key === 'string' ? key : undefined);
+    });
+  }
 
   async get({ key }: { key: string }): Promise<{ value: string | null }> {
+    const known = this.opened.get(key);
+    if (known !== undefined) return { value: known };
+    const at = this.changes;
+    const value = await this.open(key);
+    if (this.changes === at) this.opened.set(key, value);
+    return { value };
+  }
+
+  private async open(key: string): Promise<string | null> {
     const sealed = (await this.run(VALUES, 'readonly', (s) => s.get(key))) as Sealed | undefined;
-    if (!sealed) return { value: null };
+    if (!sealed) return null;
     const plain = await this.cryptoImpl.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
       await this.key(),
       sealed.data,
     );
-    return { value: new TextDecoder().decode(plain) };
+    return new TextDecoder().decode(plain);
+  }
+
+  /** Forgets what one key (every key when none) held, here and, for a change of ours, in the other tabs. */
+  private changed(key: string | undefined, ours = false): void {
+    this.changes += 1;
+    if (key === undefined) this.opened.clear();
+    else this.opened.delete(key);
+    if (ours) this.channel?.postMessage({ key });
   }
 
   async set({ key, value }: { key: string; value: string }): Promise<void> {
@@ -49,16 +82,31 @@ export class WebCryptoSecureStore implements SecureStorePlugin {
       await this.key(),
       new TextEncoder().encode(value),
     );
-    await this.run(VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
+    this.changed(key);
+    try {
+      await this.run(VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
+    } finally {
+      this.changed(key, true);
+    }
   }
 
   async remove({ key }: { key: string }): Promise<void> {
-    await this.run(VALUES, 'readwrite', (s) => s.delete(key));
+    this.changed(key);
+    try {
+      await this.run(VALUES, 'readwrite', (s) => s.delete(key));
+    } finally {
+      this.changed(key, true);
+    }
   }
 
   /** Every value goes; the key stays, so the store keeps working. */
   async clear(): Promise<void> {
-    await this.run(VALUES, 'readwrite', (s) => s.clear());
+    this.changed(undefined);
+    try {
+      await this.run(VALUES, 'readwrite', (s) => s.clear());
+    } finally {
+      this.changed(undefined, true);
+    }
   }
 
   private db(): Promise<IDBDatabase> {

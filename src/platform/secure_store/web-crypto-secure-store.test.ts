@@ -1,0 +1,63 @@
+import { webcrypto } from 'node:crypto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
+import { WebCryptoSecureStore } from './web-crypto-secure-store';
+
+/** Two pages of one origin (two tabs): one database, each its own store object, and a count of the decryptions. */
+function tabs() {
+  const idb = new IDBFactory();
+  const dbName = `secure-${Math.random()}`;
+  const decrypt = vi.spyOn(webcrypto.subtle, 'decrypt');
+  const store = () => new WebCryptoSecureStore(idb, webcrypto as unknown as Crypto, dbName);
+  return { one: store(), other: store(), decrypt };
+}
+
+describe('WebCryptoSecureStore: values once opened', () => {
+  it('a value read again is not decrypted again; its own writes, removals and clear are seen at once', async () => {
+    const { one, decrypt } = tabs();
+    await one.set({ key: 'jwt', value: 'a' });
+    expect(await one.get({ key: 'jwt' })).toEqual({ value: 'a' });
+    expect(await one.get({ key: 'jwt' })).toEqual({ value: 'a' });
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    await one.set({ key: 'jwt', value: 'b' });
+    expect(await one.get({ key: 'jwt' })).toEqual({ value: 'b' });
+    await one.remove({ key: 'jwt' });
+    expect(await one.get({ key: 'jwt' })).toEqual({ value: null });
+    await one.set({ key: 'jwt', value: 'c' });
+    await one.get({ key: 'jwt' });
+    await one.clear();
+    expect(await one.get({ key: 'jwt' })).toEqual({ value: null });
+    decrypt.mockRestore();
+  });
+
+  it("another tab's write or clear reaches this one's opened values", async () => {
+    const { one, other, decrypt } = tabs();
+    await one.set({ key: 'jwt', value: 'a' });
+    expect(await other.get({ key: 'jwt' })).toEqual({ value: 'a' });
+    await one.set({ key: 'jwt', value: 'b' });
+    await vi.waitFor(async () => expect(await other.get({ key: 'jwt' })).toEqual({ value: 'b' }));
+    await one.clear();
+    await vi.waitFor(async () => expect(await other.get({ key: 'jwt' })).toEqual({ value: null }));
+    decrypt.mockRestore();
+  });
+
+  it('a read that a write overtook does not keep the older value', async () => {
+    const { one, decrypt } = tabs();
+    await one.set({ key: 'jwt', value: 'old' });
+    // The read's decryption ends only after the write is in.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const real = webcrypto.subtle.decrypt.bind(webcrypto.subtle);
+    decrypt.mockImplementationOnce(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    const reading = one.get({ key: 'jwt' });
+    await vi.waitFor(() => expect(decrypt).toHaveBeenCalled());
+    await one.set({ key: 'jwt', value: 'new' });
+    release();
+    expect(await reading).toEqual({ value: 'old' });
+    expect(await one.get({ key: 'jwt' })).toEqual({ value: 'new' });
+    decrypt.mockRestore();
+  });
+});
