@@ -11,6 +11,8 @@ const MS_EXTRACT = '/api/statement/v1/external/bank-statement/extract';
 const bodies = async (env: StandControl, path: string) => (await recordedRequests(env, path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 test('ivanov sees today’s statement of his main account and exports it as a PDF', async ({ page, env }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => scripts.push(new URL(r.url()).pathname));
   await openStatement(page, env);
   const screen = statement(page);
   const accountField = screen.locator('[data-config-selector="Счёт"]');
@@ -58,6 +60,9 @@ test('ivanov sees today’s statement of his main account and exports it as a PD
   await expect(debit.locator('[data-counterparty]')).not.toHaveText('ООО «Ромашка»');
   await expect(debit.locator('[data-purpose]')).not.toBeEmpty();
 
+  // Once the statement shows, the viewer's page, pdf.js and its worker are fetched ahead of the export's tap.
+  const ahead = [/\/pdf-viewer-screen-[\w-]+\.js$/, /\/pdf-[\w-]{8}\.js$/, /\/pdf\.worker\.min-[\w-]+\.mjs$/];
+  await expect.poll(() => ahead.filter((name) => scripts.some((p) => name.test(p))).length).toBe(ahead.length);
   await screen.getByRole('button', { name: 'Получить выписку' }).tap();
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
   await expect(page.locator('.pdf-viewer-title')).toHaveText('Выписка по счёту 40702810200001001001 с 23.12.2026 по 23.12.2026.pdf');

@@ -34,6 +34,7 @@ export class RecordingRouter implements AppRouter {
     this.calls.push({ op: 'pushWithResult', layer, path });
     return undefined;
   }
+  async prefetch(): Promise<void> {}
   pushMultipleRoutes(list: readonly RouteMap[]): void {
     this.calls.push({ op: 'pushMultipleRoutes', list });
   }

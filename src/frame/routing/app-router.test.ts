@@ -370,3 +370,24 @@ describe('MainAppRouter: route tables still to come', () => {
     expect(config.awaits('nowhere')).toBe(false);
   });
 });
+
+describe('MainAppRouter: prefetch', () => {
+  it("fetches a route's code without opening it, once its table is in; an unknown route, one that loads eagerly or a router not configured yet does nothing", async () => {
+    const { router, config, show } = setup();
+    const preload = vi.fn(async () => {});
+    let arrive!: () => void;
+    config.expectRoutes(new Promise<void>((resolve) => (arrive = resolve)));
+    const fetched = router.prefetch({ path: 'later_viewer' });
+    config.addRoutes([{ path: 'later_viewer', builder: () => createElement('div'), preload }]);
+    await Promise.resolve();
+    expect(preload).not.toHaveBeenCalled();
+    arrive();
+    await fetched;
+    expect(preload).toHaveBeenCalledOnce();
+    await router.prefetch({ path: 'page_a' });
+    await router.prefetch({ path: 'nowhere' });
+    await new MainAppRouter().prefetch({ path: 'later_viewer' });
+    expect(preload).toHaveBeenCalledOnce();
+    expect(show()).toBe('[base_auth_present > [splash]]');
+  });
+});

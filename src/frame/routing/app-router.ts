@@ -29,6 +29,8 @@ export interface AppRouter extends TabsObservable {
   pushWithResult<T = unknown>(layer: RoutingLayer, path: RoutingPath): Promise<T | undefined>;
   pushMultipleRoutes(list: readonly RouteMap[]): void;
   replaceWithMultipleRoutes<T = unknown>(list: readonly RouteMap[]): Promise<T | undefined>;
+  /** Fetches a route's page code ahead of the step that opens it (a page about to be likely); a route not known yet or failing to load is left for that step. */
+  prefetch(route: { readonly path: string }): Promise<void>;
 }
 
 /** Platform route information never changes the pages; deep links go through the router's operations. */
@@ -109,6 +111,13 @@ export class MainAppRouter extends ChangeNotifier implements AppRouter, AppRoute
     const config = this.routingConfig;
     if (config === undefined) return undefined;
     return list.some((routes) => [...routes.values()].some((path) => config.awaits(path.name))) ? config.whenComplete() : undefined;
+  }
+
+  async prefetch(route: { readonly path: string }): Promise<void> {
+    const config = this.routingConfig;
+    if (config === undefined) return;
+    await config.whenComplete();
+    await config.routes.get(route.path)?.preload?.();
   }
 
   push(routes: RouteMap): void {

@@ -32,6 +32,8 @@ export interface RoutingEntry {
   readonly routeBuilder?: RouteBuilder;
   /** `normal` when absent. */
   readonly popBehavior?: PopBehavior;
+  /** Fetches the page's code ahead of its first build, where it loads lazily; a failure is left for the build to show. */
+  readonly preload?: () => Promise<void>;
 }
 
 /** One tab of a tab host: the path of the first page of the tab's own stack. */

@@ -66,7 +66,16 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
       () => Promise.all([import('./screens/web_viewer/web-viewer-screen'), d.webViewHost()]),
       ([m, host]) => new m.WebViewerScreen(d.shareService, d.router, host),
     ),
-    lazyPage(PdfViewerRoute, () => preparePdfCache().then(() => import('./screens/pdf_viewer/pdf-viewer-screen')), (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider)),
+    lazyPage(
+      PdfViewerRoute,
+      () =>
+        preparePdfCache().then(() => {
+          // Started, not awaited: the cache's index and pdf.js with its worker get ready beside the page's code.
+          void import('@services/velt_pdf_view/prepare-pdf-view').then((m) => m.preparePdfView()).catch(() => undefined);
+          return import('./screens/pdf_viewer/pdf-viewer-screen');
+        }),
+      (m) => new m.PdfViewerScreen(d.shareService, d.networkClientProvider),
+    ),
     lazyPage(
       FilePickerRoute,
       () => import('./screens/file_picker/file-picker-screen'),

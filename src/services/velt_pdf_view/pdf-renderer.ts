@@ -1,17 +1,36 @@
-// Loaded only when a document is shown: pdf.js and its worker stay out of the first screen's bundle.
-import { AnnotationMode, GlobalWorkerOptions, getDocument, type PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+// Loaded only for a document: pdf.js and its worker stay out of every other page's code, and pdf.js
+// is a chunk of its own, apart from the viewer's.
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PDF } from './pdf-settings';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+type PdfJs = typeof import('pdfjs-dist');
 
+let library: Promise<PdfJs> | undefined;
 let worker: PDFWorker | undefined;
 
+/** pdf.js, loaded once; after a failed load the next caller tries again. */
+function pdfJs(): Promise<PdfJs> {
+  library ??= import('pdfjs-dist').then(
+    (m) => {
+      m.GlobalWorkerOptions.workerSrc = workerUrl;
+      return m;
+    },
+    (e: unknown) => {
+      library = undefined;
+      throw e;
+    },
+  );
+  return library;
+}
+
 /**
- * Starts pdf.js's worker, once: a view calls it while its document is still downloading, so the
- * worker's script has loaded by the time the bytes are in. Every document then shares it.
+ * Loads pdf.js and starts its worker, once: the viewer asks for it as its page's code loads and
+ * while its document downloads, so both are ready by the time the bytes are in. Every document
+ * then shares the worker.
  */
-export function preparePdfRenderer(): PDFWorker {
+export async function preparePdfRenderer(): Promise<PDFWorker> {
+  const { PDFWorker } = await pdfJs();
   if (worker === undefined || worker.destroyed) worker = new PDFWorker();
   return worker;
 }
@@ -23,8 +42,9 @@ export interface RenderedDocument {
 
 /** Renders every page of the document into the container, one below the other, fitted to its width. */
 export async function renderPdf(container: HTMLElement, bytes: Uint8Array, settings: PDF, isCancelled: () => boolean): Promise<RenderedDocument> {
+  const { AnnotationMode, getDocument } = await pdfJs();
   // pdf.js takes the buffer over; it gets a copy so the cached bytes stay usable.
-  const task = getDocument({ data: bytes.slice(), password: settings.password, isEvalSupported: false, enableXfa: false, worker: preparePdfRenderer() });
+  const task = getDocument({ data: bytes.slice(), password: settings.password, isEvalSupported: false, enableXfa: false, worker: await preparePdfRenderer() });
   let doc: PDFDocumentProxy | undefined;
   const destroy = () => {
     void task.destroy();

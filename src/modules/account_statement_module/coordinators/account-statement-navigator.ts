@@ -29,7 +29,7 @@ export interface StatementPdf {
 /** Where the statement leads: its four sheets, an operation's details and the PDF viewer. */
 export class AccountStatementNavigator {
   constructor(
-    private readonly router: Pick<AppRouter, 'push'>,
+    private readonly router: Pick<AppRouter, 'push' | 'prefetch'>,
     private readonly repository: Pick<IAccountStatementRepository, 'getExtractPdfUrl'>,
   ) {}
 
@@ -51,6 +51,11 @@ export class AccountStatementNavigator {
 
   openOperationDetails(operation: OperationEntity, currency: string): void {
     this.router.push(rootRoute(OperationDetailsRoute, { operation, currency }));
+  }
+
+  /** The PDF viewer's code, pdf.js and its worker, fetched while the statement is read: the export's tap opens its page at once. */
+  preparePdf(): void {
+    void this.router.prefetch(PdfViewerRoute);
   }
 
   /** The body of the service in use goes as the viewer's POST; the newer service's export is fetched through the site client. */

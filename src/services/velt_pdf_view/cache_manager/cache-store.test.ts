@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { CustomCacheManger } from './cache-manager';
 import { CacheObject } from './cache-object';
-import { CacheStore } from './cache-store';
+import { CacheStore, openPdfCache } from './cache-store';
 import { Config, setPdfCacheDirectories } from './config';
 import type { FileService } from './file-service';
 import { JsonCacheInfoRepository } from './json-cache-info-repository';
@@ -162,5 +162,18 @@ describe('CacheStore', () => {
     const store = new CacheStore(new Config(noFetch));
     expect((await store.retrieveCacheData('a'))?.key).toBe('a');
     expect(await temporary.list('')).toEqual(['libCachedPdfView/f/a.pdf']);
+  });
+
+  it('opened ahead of the first document, the index is read and the folder swept once; the stores made after find them ready and sweep nothing they write', async () => {
+    await seedIndex([record('a')]);
+    await temporary.writeBytes('libCachedPdfView/f/unsaved.pdf', new Uint8Array([1]));
+    await openPdfCache();
+    expect(await temporary.list('')).toEqual(['libCachedPdfView/f/a.pdf']);
+    const first = new CacheStore(new Config(noFetch));
+    await temporary.writeBytes('libCachedPdfView/f/b.pdf', new Uint8Array([1]));
+    const second = new CacheStore(new Config(noFetch));
+    expect((await first.retrieveCacheData('a'))?.key).toBe('a');
+    expect(await second.retrieveCacheData('b')).toBeUndefined();
+    expect(await temporary.list('')).toEqual(['libCachedPdfView/f/a.pdf', 'libCachedPdfView/f/b.pdf']);
   });
 });

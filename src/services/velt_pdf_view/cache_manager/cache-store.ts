@@ -1,13 +1,13 @@
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { CacheInfoRepository } from './cache-info-repository';
 import type { CacheObject } from './cache-object';
-import type { Config } from './config';
+import { type Config, sharedCacheParts } from './config';
 import { FileInfo } from './file-response';
 import type { CachedFile, FileSystem } from './file-system';
 
 const CLEANUP_DELAY_MS = 10_000;
-// Once per process: a second store must not sweep away what the first one is showing.
-const purged = new WeakSet<FileSystem>();
+// Once per process and folder: a second store must not sweep away what the first one is showing.
+const sweeps = new WeakMap<FileSystem, Promise<void>>();
 /** Files of answers that must not be stored: shown once, never indexed, swept at the next start and on clear. */
 export const TRANSIENT_FOLDER = 'transient/';
 
@@ -23,14 +23,7 @@ export class CacheStore {
 
   constructor(private readonly config: Config) {
     this.fileSystem = config.fileSystem;
-    const repo = config.repo;
-    const first = !purged.has(this.fileSystem);
-    purged.add(this.fileSystem);
-    // The first store of the process sweeps before anyone can write: every later call waits for it.
-    this.repo = repo
-      .open()
-      .then(() => (first ? this.sweep(repo) : undefined))
-      .then(() => repo);
+    this.repo = openedAndSwept(config.repo, this.fileSystem);
   }
 
   async retrieveCacheData(key: string): Promise<CacheObject | undefined> {
@@ -82,13 +75,8 @@ export class CacheStore {
     await Promise.all(names.map((n) => this.deleteFile(n)));
   }
 
-  async deleteFile(relativePath: string): Promise<void> {
-    try {
-      const file = await this.fileSystem.createFile(relativePath);
-      if (await file.exists()) await file.delete();
-    } catch (e) {
-      if (hasGlobalLog()) getLog().warning('Error while deleting a cached PDF file', e);
-    }
+  deleteFile(relativePath: string): Promise<void> {
+    return deleteCachedFile(this.fileSystem, relativePath);
   }
 
   async createFile(relativePath: string): Promise<CachedFile> {
@@ -145,18 +133,46 @@ export class CacheStore {
     await repo.deleteAll(ids);
     await Promise.all(deletions);
   }
+}
 
-  /**
-   * Deletes the files no record names: those shown once and not to be kept, and those whose record
-   * was never saved (the app ended within the index's save delay).
-   */
-  private async sweep(repo: CacheInfoRepository): Promise<void> {
-    try {
-      const kept = new Set((await repo.getAllObjects()).map((o) => o.relativePath));
-      const names = await this.fileSystem.list('');
-      await Promise.all(names.filter((n) => !kept.has(n)).map((n) => this.deleteFile(n)));
-    } catch {
-      // Nothing to sweep.
-    }
+/**
+ * The index once open and the folder once swept: the first ask of the process opens and sweeps
+ * before anyone can write, and every store's calls wait for it.
+ */
+function openedAndSwept(repo: CacheInfoRepository, fileSystem: FileSystem): Promise<CacheInfoRepository> {
+  let swept = sweeps.get(fileSystem);
+  if (swept === undefined) {
+    swept = repo.open().then(() => sweep(repo, fileSystem));
+    sweeps.set(fileSystem, swept);
+  }
+  return swept.then(() => repo);
+}
+
+/** Opens the index and sweeps the folder ahead of the first document, so its lookup finds them ready. */
+export async function openPdfCache(): Promise<void> {
+  const { repo, fileSystem } = sharedCacheParts();
+  await openedAndSwept(repo, fileSystem);
+}
+
+/**
+ * Deletes the files no record names: those shown once and not to be kept, and those whose record
+ * was never saved (the app ended within the index's save delay).
+ */
+async function sweep(repo: CacheInfoRepository, fileSystem: FileSystem): Promise<void> {
+  try {
+    const kept = new Set((await repo.getAllObjects()).map((o) => o.relativePath));
+    const names = await fileSystem.list('');
+    await Promise.all(names.filter((n) => !kept.has(n)).map((n) => deleteCachedFile(fileSystem, n)));
+  } catch {
+    // Nothing to sweep.
+  }
+}
+
+async function deleteCachedFile(fileSystem: FileSystem, relativePath: string): Promise<void> {
+  try {
+    const file = await fileSystem.createFile(relativePath);
+    if (await file.exists()) await file.delete();
+  } catch (e) {
+    if (hasGlobalLog()) getLog().warning('Error while deleting a cached PDF file', e);
   }
 }

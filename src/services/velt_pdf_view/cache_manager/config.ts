@@ -29,16 +29,21 @@ export class Config {
   readonly maxNrOfCacheObjects = MAX_NR_OF_CACHE_OBJECTS;
 
   constructor(readonly fileService: FileService) {
-    const dirs = getPdfCacheDirectories();
-    // The JSON index on every platform.
-    this.repo = JsonCacheInfoRepository.shared(PDF_CACHE_KEY, dirs.applicationSupport);
-    let fileSystem = fileSystems.get(dirs.temporary);
-    if (!fileSystem) {
-      fileSystem = new IOFileSystem(PDF_CACHE_KEY, dirs.temporary);
-      fileSystems.set(dirs.temporary, fileSystem);
-    }
+    const { repo, fileSystem } = sharedCacheParts();
+    this.repo = repo;
     this.fileSystem = fileSystem;
   }
+}
+
+/** The index (the JSON one on every platform) and the cache folder that every manager shares. */
+export function sharedCacheParts(): { readonly repo: CacheInfoRepository; readonly fileSystem: FileSystem } {
+  const dirs = getPdfCacheDirectories();
+  let fileSystem = fileSystems.get(dirs.temporary);
+  if (!fileSystem) {
+    fileSystem = new IOFileSystem(PDF_CACHE_KEY, dirs.temporary);
+    fileSystems.set(dirs.temporary, fileSystem);
+  }
+  return { repo: JsonCacheInfoRepository.shared(PDF_CACHE_KEY, dirs.applicationSupport), fileSystem };
 }
 
 /**

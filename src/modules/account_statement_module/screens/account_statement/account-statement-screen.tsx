@@ -11,7 +11,7 @@ export function buildAccountStatementViewModel(
   accounts: IAccountListRepository,
   statements: IAccountStatementRepository,
   clients: IClientRepository,
-  router: Pick<AppRouter, 'push'>,
+  router: Pick<AppRouter, 'push' | 'prefetch'>,
   accountId: number | undefined,
 ): AccountStatementViewModel {
   return new AccountStatementViewModel({ accounts, statements, clients, navigator: new AccountStatementNavigator(router, statements) }, accountId);
@@ -28,7 +28,7 @@ export class AccountStatementScreen implements Screen {
     private readonly accounts: IAccountListRepository,
     private readonly statements: IAccountStatementRepository,
     private readonly clients: IClientRepository,
-    private readonly router: Pick<AppRouter, 'push'>,
+    private readonly router: Pick<AppRouter, 'push' | 'prefetch'>,
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {

@@ -45,6 +45,7 @@ function kit({ list = [MAIN, FAVOURITE, USD], useMicroservice = false, accountId
     openDatePicker: vi.fn(),
     openOperationDetails: vi.fn(),
     openPdf: vi.fn<(pdf: StatementPdf) => void>(),
+    preparePdf: vi.fn(),
   };
   const ports = {
     accounts: { getAccountList: vi.fn(async () => list) },
@@ -109,14 +110,16 @@ describe('the load', () => {
     expect(vm.state).toMatchObject({ dataState: S.fulfilled, selectedAccounts: [], statementItems: [] });
   });
 
-  it('a reload after a failed first load starts afresh with the favourite account', async () => {
-    const { vm, ports, queries } = kit();
+  it('a reload after a failed first load starts afresh with the favourite account; the PDF viewer is fetched ahead once a statement shows', async () => {
+    const { vm, ports, queries, navigator } = kit();
     ports.statements.getStatementData.mockRejectedValueOnce(new Error('500'));
     await vm.onInit();
     expect(vm.state.dataState).toBe(S.error);
+    expect(navigator.preparePdf).not.toHaveBeenCalled();
     await vm.reloadData();
     expect(vm.state).toMatchObject({ dataState: S.fulfilled, selectedAccounts: [FAVOURITE] });
     expect(queries.at(-1)?.params.accounts).toEqual([FAVOURITE.id]);
+    expect(navigator.preparePdf).toHaveBeenCalledOnce();
   });
 
   it('any failure ends in the error state, and the reload asks for what the form showed', async () => {

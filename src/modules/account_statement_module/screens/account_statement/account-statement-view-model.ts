@@ -122,7 +122,7 @@ export interface AccountStatementPorts {
   readonly clients: Pick<IClientRepository, 'getMicroserviceState'>;
   readonly navigator: Pick<
     AccountStatementNavigator,
-    'openAccountSelector' | 'openPeriodSelector' | 'openDisplaySettings' | 'openDatePicker' | 'openOperationDetails' | 'openPdf'
+    'openAccountSelector' | 'openPeriodSelector' | 'openDisplaySettings' | 'openDatePicker' | 'openOperationDetails' | 'openPdf' | 'preparePdf'
   >;
   /** The local clock. */
   readonly now?: () => Date;
@@ -212,6 +212,8 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
         dataState: AccountStatementDataState.fulfilled,
         extractState: AccountStatementDataState.fulfilled,
       });
+      // Once the statement is shown, not beside its own load.
+      this.ports.navigator.preparePdf();
     } catch (e) {
       if (!this.isCurrent(generation)) return;
       logFailure(e);
