@@ -98,7 +98,8 @@ const MARGIN = 48;
 
 /** The form as a PDF: the heading, the fields in two columns, the table; further pages when it runs long. */
 export async function printedPdf(form: PrintedForm): Promise<Buffer> {
-  const doc = await PDFDocument.create();
+  // No creation or modification time of the wall clock: the same form prints to the same bytes.
+  const doc = await PDFDocument.create({ updateMetadata: false });
   doc.registerFontkit(fontkit);
   doc.setTitle(form.title);
   doc.setLanguage('ru-RU');

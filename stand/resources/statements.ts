@@ -59,10 +59,12 @@ export interface LedgerOperation {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** FNV-1a over the parts' text, which is ASCII (ids, days, counters), so one code unit is one character. */
 function hash(...parts: (string | number)[]): number {
+  const text = parts.join('|');
   let h = 0x811c9dc5;
-  for (const ch of parts.join('|')) {
-    h ^= ch.charCodeAt(0);
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
     h = Math.imul(h, 0x01000193) >>> 0;
   }
   return h;
@@ -253,7 +255,10 @@ export function statementItem(bank: Bank, client: FixtureClient, account: Fixtur
     ops.map((o) => {
       const out: Record<string, unknown> = { date: dateOf(text), sign: o.credit ? (newer ? 'PLUS' : '+') : newer ? 'MINUS' : '-', amount: money(o.kopecks) };
       if (rub) out.amountRub = money(o.kopecks);
-      for (const [k, v] of Object.entries(o.fields)) if (v !== undefined) out[k] = v;
+      for (const k in o.fields) {
+        const v = o.fields[k];
+        if (v !== undefined) out[k] = v;
+      }
       return out;
     }),
   );

@@ -22,6 +22,7 @@ import { ConfigSelector } from '../../widgets/config-selector';
 import { FormattedAmount } from '../../widgets/formatted-amount';
 import { AmountSign, dayTitle, displayDate, maskedAccountTitle, ZERO } from '../../widgets/statement-format';
 import { StatementPlaceholder } from '../../widgets/statement-placeholder';
+import { statementRows } from '../../widgets/statement-rows';
 import { AccountStatementDataState, type AccountStatementViewModel, canExport, shownItem } from './account-statement-view-model';
 import { AccountStatementPeriod } from '../../entities/statement-entities';
 
@@ -109,28 +110,6 @@ function CommonInformation({ item }: { item: StatementItemEntity }): ReactElemen
   );
 }
 
-type Row =
-  | { readonly kind: 'summary' }
-  | { readonly kind: 'day'; readonly day: DayTotalItemEntity; readonly first: boolean }
-  | { readonly kind: 'operation'; readonly operation: OperationEntity; readonly day: string };
-
-/** The summary, then each day of `dayTotal` from the last, its header and its operations in the server's order. */
-export function statementRows(item: StatementItemEntity): Row[] {
-  const byDay = new Map<string, OperationEntity[]>();
-  for (const op of item.operations ?? []) {
-    const list = byDay.get(op.date);
-    if (list) list.push(op);
-    else byDay.set(op.date, [op]);
-  }
-  const rows: Row[] = [{ kind: 'summary' }];
-  const days = [...(item.dayTotal ?? [])].reverse();
-  days.forEach((day, i) => {
-    rows.push({ kind: 'day', day, first: i === 0 });
-    for (const operation of byDay.get(day.balanceDate) ?? []) rows.push({ kind: 'operation', operation, day: day.balanceDate });
-  });
-  return rows;
-}
-
 function DayHeader({ day, first, currency, settings }: { day: DayTotalItemEntity; first: boolean; currency: string; settings: StatementDisplaySettingsEntity }): ReactElement {
   return (
     <div style={{ padding: '0 16px' }}>
@@ -186,8 +165,8 @@ function ListEnd(): ReactElement {
 
 const LIST_COMPONENTS = { Footer: ListEnd };
 
-/** About a phone screen of rows: the summary, a day and its first operations. */
-const FIRST_ROWS = 12;
+/** About a phone screen of rows under the form: the summary, a day and its first operations. */
+const FIRST_ROWS = 10;
 
 /** Scrolling down folds the form, scrolling up unfolds it; a list pinned at its end by a fold does not count. */
 function useFormFolding(viewModel: AccountStatementViewModel) {
@@ -213,7 +192,7 @@ function OperationsList({ viewModel, item, account }: { viewModel: AccountStatem
   const onScroll = useFormFolding(viewModel);
   const currency = item.currency;
   const render = (index: number) => {
-    const row = rows[index];
+    const row = rows.at(index);
     if (row.kind === 'summary') return <CommonInformation item={item} />;
     if (row.kind === 'day') return <DayHeader day={row.day} first={row.first} currency={account.currency} settings={settings} />;
     return (
@@ -230,15 +209,15 @@ function OperationsList({ viewModel, item, account }: { viewModel: AccountStatem
       {scroller !== null && (
         <Virtuoso
           customScrollParent={scroller}
-          totalCount={rows.length}
+          totalCount={rows.count}
           itemContent={render}
           computeItemKey={(i) => {
-            const row = rows[i];
+            const row = rows.at(i);
             return row.kind === 'summary' ? 'summary' : row.kind === 'day' ? `day-${i}` : `op-${i}`;
           }}
           overscan={200}
           // The first screenful is drawn with the list's first pass, before it has measured anything.
-          initialItemCount={Math.min(rows.length, FIRST_ROWS)}
+          initialItemCount={Math.min(rows.count, FIRST_ROWS)}
           components={LIST_COMPONENTS}
         />
       )}
