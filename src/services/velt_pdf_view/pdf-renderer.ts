@@ -73,10 +73,12 @@ export async function renderPdf(container: HTMLElement, bytes: Uint8Array, setti
     canvas.height = Math.floor(viewport.height);
     canvas.style.width = '100%';
     canvas.style.height = '100%';
-    holder.append(canvas);
     container.append(holder);
+    // Drawn off the page and put in whole: a canvas in the page would be copied out to the screen
+    // at every frame of its drawing.
     await page.render({ canvas, viewport, annotationMode: AnnotationMode.ENABLE }).promise;
-    // What a reader sees from here on: the page drawn, not just its empty canvas placed.
+    holder.append(canvas);
+    // What a reader sees from here on: the page drawn, not just its place kept.
     holder.dataset.pdfPageDrawn = '';
     if (settings.enableLinks) await addLinks(holder, page, scale);
   }
