@@ -53,9 +53,13 @@ export class AccountStatementNavigator {
     this.router.push(rootRoute(OperationDetailsRoute, { operation, currency }));
   }
 
-  /** The PDF viewer's code, pdf.js and its worker, fetched while the statement is read: the export's tap opens its page at once. */
+  /**
+   * The PDF viewer's code, pdf.js and its worker, fetched while the statement is read: the export's
+   * tap opens its page at once. It starts once the statement's rows have been painted, as its first
+   * steps (the cache's folder, the chunks' preload links) would otherwise run ahead of that paint.
+   */
   preparePdf(): void {
-    void this.router.prefetch(PdfViewerRoute);
+    afterNextPaint(() => void this.router.prefetch(PdfViewerRoute));
   }
 
   /** The body of the service in use goes as the viewer's POST; the newer service's export is fetched through the site client. */
@@ -70,4 +74,13 @@ export class AccountStatementNavigator {
       }),
     );
   }
+}
+
+/** Runs `work` once the next frame has been painted (a task queued from the frame's callback runs after its paint). */
+function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work));
 }
