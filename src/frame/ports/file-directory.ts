@@ -21,7 +21,14 @@ export interface FileDirectory {
 
 export interface FileSink {
   write(chunk: Uint8Array): Promise<void>;
+  /** Ends the file: once this resolves it reads as written and is stored. */
   close(): Promise<void>;
+  /**
+   * Ends the file as `close` does, resolving as soon as it reads as written; `stored` settles once
+   * it is kept on the device, or fails (the file then reads as before) when it could not be.
+   * Absent where the platform stores a file as it is written.
+   */
+  end?(): Promise<{ readonly stored: Promise<void> }>;
   /** Drops what was written. */
   abort(): Promise<void>;
 }

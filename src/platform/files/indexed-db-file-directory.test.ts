@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbFileDirectory } from './indexed-db-file-directory';
 
 describe('IndexedDbFileDirectory', () => {
@@ -38,5 +38,27 @@ describe('IndexedDbFileDirectory', () => {
     // Another store keeps its own last file.
     await new IndexedDbFileDirectory('applicationSupport', factory).writeBytes('a.pdf', new Uint8Array([4]));
     expect(await writer.readBytes('a.pdf')).toEqual(new Uint8Array([2]));
+  });
+
+  it('a file ended by its writer reads as written at once, while it is stored; one that cannot be stored reads as before', async () => {
+    const factory = new IDBFactory();
+    const temporary = new IndexedDbFileDirectory('temporary', factory);
+    await temporary.writeBytes('a.pdf', new Uint8Array([1]));
+    const sink = await temporary.openWrite('a.pdf', 2);
+    await sink.write(new Uint8Array([2, 3]));
+    const { stored } = await sink.end!();
+    expect(await temporary.readBytes('a.pdf')).toEqual(new Uint8Array([2, 3]));
+    await stored;
+    expect(await new IndexedDbFileDirectory('temporary', factory).readBytes('a.pdf')).toEqual(new Uint8Array([2, 3]));
+
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('The quota is used up', 'QuotaExceededError');
+    });
+    const failing = await temporary.openWrite('a.pdf');
+    await failing.write(new Uint8Array([4]));
+    const next = await failing.end!();
+    await expect(next.stored).rejects.toThrow(/quota/);
+    expect(await temporary.readBytes('a.pdf')).toEqual(new Uint8Array([2, 3]));
+    put.mockRestore();
   });
 });

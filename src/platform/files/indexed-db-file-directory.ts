@@ -73,14 +73,22 @@ export class IndexedDbFileDirectory implements FileDirectory {
     const value: unknown = await done((await this.objects('readonly')).get(path));
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    if (value instanceof Blob) return new Uint8Array(await value.arrayBuffer());
     throw new Error(`No file ${path}`);
   }
 
+  /** The new bytes read as written from the call on; a write that fails drops them again. */
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const files = lastWrittenOf(this.factory);
-    files.delete(this.store);
-    await done((await this.objects('readwrite')).put(bytes, path));
-    files.set(this.store, { path, bytes });
+    const written = { path, bytes };
+    files.set(this.store, written);
+    try {
+      // As a blob: the database takes it by reference, where bytes would be serialised on the page's thread.
+      await done((await this.objects('readwrite')).put(new Blob([bytes as Uint8Array<ArrayBuffer>]), path));
+    } catch (e) {
+      if (files.get(this.store) === written) files.delete(this.store);
+      throw e;
+    }
   }
 
   async openWrite(path: string, expectedLength?: number): Promise<FileSink> {

@@ -44,12 +44,22 @@ export class MemoryFileDirectory implements FileDirectory {
 /**
  * Collects the chunks and writes them in one go on close. With the length known the chunks are
  * copied once, into one buffer of that length, and nothing is joined at the end (a document runs
- * to megabytes in thousands of chunks); more than announced goes on as collected chunks.
+ * to megabytes in thousands of chunks); more than announced goes on as collected chunks. `write`
+ * makes the bytes read as written before it first waits (both directories here do), so `end` can
+ * hand the file on while it is still being stored.
  */
 export function bufferedSink(write: (bytes: Uint8Array) => Promise<void>, expectedLength?: number): FileSink {
   let buffer = expectedLength !== undefined && Number.isSafeInteger(expectedLength) && expectedLength > 0 ? new Uint8Array(expectedLength) : undefined;
   let chunks: Uint8Array[] = [];
   let size = 0;
+  const end = async () => {
+    const out = buffer !== undefined ? (size === buffer.length ? buffer : buffer.slice(0, size)) : concatBytes(chunks, size);
+    buffer = undefined;
+    chunks = [];
+    const stored = write(out);
+    stored.catch(() => undefined);
+    return { stored };
+  };
   return {
     async write(chunk) {
       if (buffer !== undefined && size + chunk.length <= buffer.length) {
@@ -62,11 +72,9 @@ export function bufferedSink(write: (bytes: Uint8Array) => Promise<void>, expect
       size += chunk.length;
     },
     async close() {
-      const out = buffer !== undefined ? (size === buffer.length ? buffer : buffer.slice(0, size)) : concatBytes(chunks, size);
-      buffer = undefined;
-      chunks = [];
-      await write(out);
+      await (await end()).stored;
     },
+    end,
     async abort() {
       buffer = undefined;
       chunks = [];

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileDirectory } from '@platform/files/memory-file-directory';
+import { bufferedSink, MemoryFileDirectory } from '@platform/files/memory-file-directory';
 import { RequestMethod } from '../http/pdf-http-client';
 import { CacheStore } from './cache-store';
 import { Config, setPdfCacheDirectories } from './config';
-import type { FileResponse } from './file-response';
+import type { FileInfo, FileResponse } from './file-response';
 import { type FileService, type FileServiceResponse, HttpGetResponse } from './file-service';
 import { WebHelper } from './web-helper';
 
@@ -26,15 +26,34 @@ function answer(status: number, body = '%PDF-1.4', headers: Record<string, strin
 
 let pending: Pending[];
 let helper: WebHelper;
+let store: CacheStore;
+
+const service: FileService = {
+  concurrentFetches: 10,
+  get: (url) => new Promise((resolve, reject) => pending.push({ url, resolve, reject })),
+};
+
+function helperOver(temporary: MemoryFileDirectory): void {
+  setPdfCacheDirectories({ temporary, applicationSupport: new MemoryFileDirectory() });
+  store = new CacheStore(new Config(service));
+  helper = new WebHelper(store, service);
+}
+
+/** A directory whose files read as written at once and are stored when the test says so. */
+class StoredLater extends MemoryFileDirectory {
+  readonly storing: { resolve(): void; reject(e: unknown): void }[] = [];
+
+  override async openWrite(path: string, expectedLength?: number) {
+    return bufferedSink((bytes) => {
+      this.files.set(path, bytes);
+      return new Promise<void>((resolve, reject) => this.storing.push({ resolve, reject }));
+    }, expectedLength);
+  }
+}
 
 beforeEach(() => {
   pending = [];
-  setPdfCacheDirectories({ temporary: new MemoryFileDirectory(), applicationSupport: new MemoryFileDirectory() });
-  const service: FileService = {
-    concurrentFetches: 10,
-    get: (url) => new Promise((resolve, reject) => pending.push({ url, resolve, reject })),
-  };
-  helper = new WebHelper(new CacheStore(new Config(service)), service);
+  helperOver(new MemoryFileDirectory());
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -92,6 +111,26 @@ describe('WebHelper', () => {
     pending[0].resolve(answer(200, 'abcd'));
     const progress = (await result).events.filter((e) => e.kind === 'progress');
     expect(progress).toEqual([{ kind: 'progress', totalSize: 4, downloaded: 4 }]);
+  });
+
+  it.each([
+    ['is stored', true],
+    ['cannot be stored', false],
+  ])('hands the file on while it is still being stored, and records it only once it %s', async (_, stores) => {
+    const temporary = new StoredLater();
+    helperOver(temporary);
+    const result = follow('w');
+    await settle();
+    pending[0].resolve(answer(200, 'abcd'));
+    const { events, error } = await result;
+    expect(error).toBeUndefined();
+    const shown = events.at(-1) as FileInfo;
+    expect(new TextDecoder().decode(await shown.file.readBytes())).toBe('abcd');
+    expect(await store.retrieveCacheData('w')).toBeUndefined();
+    if (stores) temporary.storing[0].resolve();
+    else temporary.storing[0].reject(new Error('quota'));
+    await settle();
+    expect((await store.retrieveCacheData('w'))?.length).toBe(stores ? 4 : undefined);
   });
 
   it('a content-length that is not a number fails the download', async () => {

@@ -102,29 +102,34 @@ export class WebHelper {
     object = object.copyWith({ validTill: response.validTill, eTag: response.eTag });
 
     const file = await this.store.createFile(object.relativePath);
+    const saving: Saving = { stored: Promise.resolve() };
     if (status !== 304) {
       // Read once: a body comes in thousands of chunks.
       const total = response.contentLength;
       let received = 0;
-      for await (const count of saveBody(file, response.content, total, item.isBase64 === true)) {
+      for await (const count of saveBody(file, response.content, total, item.isBase64 === true, saving)) {
         received = count;
         yield new DownloadProgress(total, count);
       }
       object = object.copyWith({ length: received });
     }
 
-    if (this.store.generation !== generation) {
+    const cleared = () => this.store.generation !== generation;
+    if (cleared()) {
       // The cache was cleared (logout) while this ran: nothing of it stays.
+      await saving.stored.catch(() => undefined);
       await this.store.deleteFile(object.relativePath);
       throw new Error('The document cache was cleared during the download');
     }
     const written = object;
-    const recording = noStore
-      ? this.store.removeFile(item.key)
-      : // The old copy goes only once the new one is recorded, so a failed refresh keeps it.
-        this.store.putFile(written).then(async () => {
-          if (oldPath !== undefined && oldPath !== written.relativePath) await this.store.deleteFile(oldPath);
-        });
+    // The file is recorded once it is stored; the document is shown meanwhile, from what came.
+    const recording = saving.stored.then(async () => {
+      if (cleared()) return this.store.deleteFile(written.relativePath);
+      if (noStore) return this.store.removeFile(item.key);
+      // The old copy goes only once the new one is recorded, so a failed refresh keeps it.
+      await this.store.putFile(written);
+      if (oldPath !== undefined && oldPath !== written.relativePath) await this.store.deleteFile(oldPath);
+    });
     recording.catch((e) => {
       if (hasGlobalLog()) getLog().error('Error while recording a cached PDF file', e);
     });
@@ -145,8 +150,16 @@ function newRelativePath(item: QueueItem, response: FileServiceResponse, noStore
   return `${folder}/${base}${extension}`;
 }
 
-/** Writes the body into the file; yields the running byte count after each chunk. */
-async function* saveBody(file: CachedFile, content: AsyncIterable<Uint8Array> | undefined, total: number | undefined, isBase64: boolean): AsyncGenerator<number> {
+/** How a saved body is kept: `stored` settles once the file is on the device. */
+interface Saving {
+  stored: Promise<void>;
+}
+
+/**
+ * Writes the body into the file; yields the running byte count after each chunk. It ends once the
+ * file reads as written; where the platform stores it later, `saving` gets that.
+ */
+async function* saveBody(file: CachedFile, content: AsyncIterable<Uint8Array> | undefined, total: number | undefined, isBase64: boolean, saving: Saving): AsyncGenerator<number> {
   if (!content) return;
   let received = 0;
   if (!isBase64) {
@@ -157,7 +170,8 @@ async function* saveBody(file: CachedFile, content: AsyncIterable<Uint8Array> | 
         received += chunk.length;
         yield received;
       }
-      await sink.close();
+      if (sink.end !== undefined) saving.stored = (await sink.end()).stored;
+      else await sink.close();
     } catch (e) {
       await sink.abort().catch(() => undefined);
       throw e;
