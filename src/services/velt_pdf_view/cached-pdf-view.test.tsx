@@ -16,7 +16,7 @@ let unreadable = false;
 const prepared = vi.fn();
 
 vi.mock('./pdf-renderer', () => ({
-  preparePdfRenderer: () => prepared(),
+  preparePdfRenderer: async () => prepared(),
   renderPdf: vi.fn(async (container: HTMLElement, bytes: Uint8Array) => {
     if (unreadable) throw new Error('Invalid PDF structure');
     container.textContent = `rendered ${bytes.length} bytes`;

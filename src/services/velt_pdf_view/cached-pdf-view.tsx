@@ -4,6 +4,7 @@ import { MAX_NR_OF_CACHE_OBJECTS, PDF_CACHE_KEY, STALE_PERIOD_MS } from './cache
 import type { DownloadProgress, FileInfo, FileResponse } from './cache_manager/file-response';
 import type { PdfHttpClient, RequestMethod } from './http/pdf-http-client';
 import { DEFAULT_PDF, type PDF } from './pdf-settings';
+import { preparePdfRenderer } from './pdf-renderer';
 import { PDFViewWrapper } from './pdf-view-wrapper';
 
 export interface CachedPDFViewProps {
@@ -57,7 +58,7 @@ export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
 
   useEffect(() => {
     // pdf.js and its worker load while the document downloads, not after it.
-    void import('./pdf-renderer').then((r) => r.preparePdfRenderer()).catch(() => undefined);
+    preparePdfRenderer().catch(() => undefined);
   }, []);
 
   useEffect(() => {

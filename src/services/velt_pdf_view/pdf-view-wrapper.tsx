@@ -1,6 +1,7 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import type { CachedFile } from './cache_manager/file-system';
 import type { PDF } from './pdf-settings';
+import { renderPdf } from './pdf-renderer';
 
 export interface PDFViewWrapperProps {
   readonly file: CachedFile;
@@ -12,13 +13,14 @@ export interface PDFViewWrapperProps {
 /** Shows the local file's pages; a file the renderer cannot open is reported to the caller. */
 export function PDFViewWrapper({ file, pdf, onUnreadable }: PDFViewWrapperProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Started as the view is put in, not after the next paint: the document's bytes are here already.
+  useLayoutEffect(() => {
     const container = ref.current!;
     let cancelled = false;
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
-        const [{ renderPdf }, bytes] = await Promise.all([import('./pdf-renderer'), file.readBytes()]);
+        const bytes = await file.readBytes();
         if (cancelled) return;
         const rendered = await renderPdf(container, bytes, pdf, () => cancelled);
         destroy = rendered.destroy;

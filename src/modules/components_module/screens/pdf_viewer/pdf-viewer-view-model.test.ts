@@ -14,6 +14,7 @@ import { buildPdfViewerViewModel, PdfViewerScreen } from './pdf-viewer-screen';
 const WAIT = { timeout: 10_000 };
 
 vi.mock('@services/velt_pdf_view/pdf-renderer', () => ({
+  preparePdfRenderer: async () => undefined,
   renderPdf: vi.fn(async (container: HTMLElement) => {
     container.textContent = 'document shown';
     return { pageCount: 1, destroy: () => {} };
