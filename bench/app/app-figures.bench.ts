@@ -7,7 +7,7 @@ import { form, home } from '../../e2e/support/payment-order';
 import { standControl } from '../../e2e/support/stand';
 import { RELAY_PATH } from '@platform/transport/relay-protocol';
 import { statement, WEDNESDAY } from '../../e2e/support/statement';
-import { cdpOf, figureLine, heading, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchTapUntil } from './measure';
+import { cdpOf, figureLine, heading, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchNetwork, watchTapUntil } from './measure';
 
 const lines: string[] = [];
 
@@ -79,7 +79,7 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
   // it: the one answer of the relay that runs to megabytes.
   const downloads: number[] = [];
   const started = new Map<string, number>();
-  await cdp.send('Network.enable');
+  await watchNetwork(cdp);
   cdp.on('Network.requestWillBeSent', (e) => {
     if (new URL(e.request.url).pathname === RELAY_PATH) started.set(e.requestId, e.timestamp);
   });

@@ -19,9 +19,18 @@ export async function slowCpu(cdp: CDPSession, on: boolean): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
 }
 
+/**
+ * The bench's own view of the network keeps no copy of the bodies: DevTools would otherwise keep
+ * each one and encode it as it ends, on the page's thread (some 100 ms for a 5 MB body at 4× CPU),
+ * a cost no phone pays. What it reports (requests, their start and last byte) stays the same.
+ */
+export async function watchNetwork(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+}
+
 /** The page's network at `mbits` megabits a second both ways with `latencyMs` of round trip; none lifts it. */
 export async function slowNetwork(cdp: CDPSession, mbits: number | undefined, latencyMs = 40): Promise<void> {
-  await cdp.send('Network.enable');
+  await watchNetwork(cdp);
   const bytes = mbits === undefined ? -1 : (mbits * 1_000_000) / 8;
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: mbits === undefined ? 0 : latencyMs, downloadThroughput: bytes, uploadThroughput: bytes });
 }
