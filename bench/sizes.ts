@@ -17,6 +17,8 @@ const ROUTES_AT_ONCE = 6;
 const ROUTE_HOOK = '__veltRouteCode';
 const PREFETCH_MARK = 'velt-prefetch';
 const NO_PREFETCH_FLAG = '__veltNoPrefetch';
+/** No route: the scripts of the first screen and of the start after it, the prefetch kept off. */
+const START_ONLY = '';
 
 export interface RouteSize {
   readonly path: string;
@@ -103,7 +105,8 @@ async function scriptsOf(browser: Browser, url: string, route?: string): Promise
     if (route === undefined) return { files: first, paths };
     // The later modules' start fetches texts and code of its own without being awaited; what it
     // fetches is nobody's route, so the route's figure begins once it has come to rest.
-    await scriptsAtRest(page);
+    await scriptsAtRest(page, route === START_ONLY ? 2000 : 400);
+    if (route === START_ONLY) return { files: (await scripts()).map((s) => s.file), paths };
     const before = new Set((await scripts()).map((s) => s.file));
     await page.evaluate(([hook, p]) => (globalThis as unknown as Record<string, { load(p: string): Promise<void> }>)[hook].load(p), [ROUTE_HOOK, route]);
     await page.waitForLoadState('networkidle');
@@ -124,12 +127,15 @@ export async function measureSizes(root: string, executablePath: string): Promis
     // each route's figure its own, whatever was fetched for another.
     const first = await scriptsOf(browser, web.url);
     const firstBytes = first.files.reduce((sum, f) => sum + gzipOf(root, f), 0);
+    // On a loaded machine a quiet while can fall inside the start, and a script it fetches later
+    // would count as the route's: what the start alone fetches is taken once, alone, and left out.
+    const start = new Set((await scriptsOf(browser, web.url, START_ONLY)).files);
     // Routes are measured a few at a time, each in its own context; the figures do not depend on the order.
     const routes: RouteSize[] = new Array(first.paths.length);
     let next = 0;
     const worker = async () => {
       for (let i = next++; i < first.paths.length; i = next++) {
-        const { files } = await scriptsOf(browser, web.url, first.paths[i]);
+        const files = (await scriptsOf(browser, web.url, first.paths[i])).files.filter((f) => !start.has(f));
         const own = files.filter((f) => !isLibrary(report.get(f)));
         const libraries = files.filter((f) => isLibrary(report.get(f)));
         routes[i] = {
