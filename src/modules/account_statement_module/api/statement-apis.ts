@@ -4,7 +4,7 @@ import { prepareOffThread } from '@frame/network/off-thread-read';
 import type { AccountEntity, GlobalSettingsEntity, MSStatementParamsEntity, StatementDataEntity, StatementParamsEntity } from '../entities/statement-entities';
 import { StatementAccountListDtoSchema } from '@services/bank/account-list';
 import { GlobalSettingsDto, MicroserviceStateDto } from './settings-dto';
-import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementRequest, withBalances } from './statement-mappers';
+import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementRequest, statementDataOf } from './statement-mappers';
 import { statementRowsReader } from './statement-rows-reader';
 import { ACCOUNT_LIST_PATH, GLOBAL_SETTINGS_PATH, MICROSERVICE_STATE_PATH, MS_STATEMENT_PATH, MS_STATEMENT_PDF_PATH, STATEMENT_PATH, STATEMENT_PDF_PATH } from './urls';
 
@@ -71,12 +71,12 @@ export class StatementApi implements IStatementApi {
 
   async fetchPaymentsStatement(params: StatementParamsEntity): Promise<StatementDataEntity> {
     const r = request(this.provider.apiClient, RequestMethod.post, STATEMENT_PATH, { data: mapStatementRequest(params) });
-    return withBalances(await requestRead(r, statementRowsReader));
+    return statementDataOf(await requestRead(r, statementRowsReader));
   }
 
   async fetchPaymentsStatementMS(params: MSStatementParamsEntity): Promise<StatementDataEntity> {
     const r = request(this.provider.siteClient, RequestMethod.post, MS_STATEMENT_PATH, { data: mapMSStatementRequest(params) });
-    return withBalances(await requestRead(r, statementRowsReader));
+    return statementDataOf(await requestRead(r, statementRowsReader));
   }
 
   /** The newer service's export is absolute (the site's current base), the older one relative to the api client. */

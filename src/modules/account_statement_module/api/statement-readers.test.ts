@@ -4,7 +4,7 @@ import { StatementParams, WITH_DOCUMENTS } from '../entities/statement-entities'
 import { StatementAccountListDtoSchema as AccountListDto } from '@services/bank/account-list';
 import { GlobalSettingsDto, MicroserviceStateDto } from './settings-dto';
 import { readStatementDataDto } from './statement-dto';
-import { mapAccount, mapMSStatementRequest, mapStatementData, mapStatementRequest } from './statement-mappers';
+import { mapAccount, mapMSStatementRequest, mapParticipant, mapStatementData, mapStatementRequest, mapStatementRows, statementDataOf } from './statement-mappers';
 
 const bank = { name: 'АО «Банк Заря»', bic: '044525411' };
 const participant = { name: 'ООО «Технопарк Заречье»', accountNumber: '40702810500000012345', inn: '7725012341', bank };
@@ -53,6 +53,29 @@ describe('the statement answer', () => {
     const op = { ...operation, payer: { bank: {} } };
     const mapped = mapStatementData(readStatementDataDto(answer({ items: [{ ...item, operations: [op] }] }))).items[0].operations?.[0];
     expect(mapped?.payer).toEqual({ name: '', accountNumber: '', inn: undefined, kpp: undefined, bank: { name: '', bic: '' } });
+  });
+
+  it('copies out of the worker as columns and comes back as the same rows, one entity per participant', () => {
+    const purpose = 'Оплата по договору поставки № 17 от 01.12.2026, в т.ч. НДС 20 % — 250 000,00 ₽';
+    const other = { ...participant, kpp: '772501002' };
+    const renamed = { ...participant, name: 'ООО «Заречье»' };
+    const tax = { ...operation, sign: '+', amount: 0.3, desc: purpose, kbk: '18210102010011000110', uin: '0', taxPeriod: 'МС.11.2026', priority: null };
+    const operations = [operation, { ...operation, desc: purpose, payer: other }, { ...operation, amount: 1e21, receiver: renamed, documentNumber: '' }, tax, { ...operation, payer: null, receiver: undefined }, { ...tax, desc: 'Налог' }];
+    const dto = readStatementDataDto(answer({ items: [{ ...item, operations }] }));
+    const rows = statementDataOf(structuredClone(mapStatementRows(dto))).items[0].operations ?? [];
+    const texts = ['desc', 'documentNumber', 'priority', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'incomeCode'] as const;
+    const expected = operations.map((o) => ({
+      date: o.date,
+      sign: o.sign,
+      amount: String(o.amount),
+      ...Object.fromEntries(texts.map((k) => [k, (o as Record<string, unknown>)[k] ?? undefined])),
+      payer: o.payer == null ? undefined : mapParticipant(o.payer),
+      receiver: o.receiver == null ? undefined : mapParticipant(o.receiver),
+    }));
+    expect(rows).toStrictEqual(expected);
+    expect(rows[0].payer).toBe(rows[0].receiver);
+    expect(rows[3].payer).toBe(rows[0].payer);
+    expect(new Set(rows.flatMap((r) => [r.payer, r.receiver]).filter(Boolean)).size).toBe(3);
   });
 
   it.each([
