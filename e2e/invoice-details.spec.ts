@@ -74,7 +74,8 @@ test('a closing document of an outgoing invoice is deleted after the question', 
   await expect(details(page).getByTestId('invoice-details-buttons').getByRole('button')).toHaveText(['Выставить']);
 
   const first = details(page).locator('[data-document-id="8001"]');
-  await first.getByRole('button', { name: 'Удалить документ' }).click();
+  // The cross takes taps on 44 px about its middle, up to the next card's edge (its 9×14 px box is at (0, 0)).
+  await first.getByRole('button', { name: 'Удалить документ' }).tap({ position: { x: 4.5 + 21, y: 7 }, timeout: 5000 });
   const confirm = page.locator('[data-screen="invoice_confirm"]');
   await expect(confirm).toContainText('Вы уверены что хотите удалить документ?');
   await confirm.getByRole('button', { name: 'Нет' }).click();

@@ -69,7 +69,8 @@ function DocumentItem({ document, deletable, onOpen, onDelete }: { document: Doc
         <span style={{ fontSize: 12, color: KitColors.label }}>{appLocalizations().documentLine(document.number, shownDate(document.date))}</span>
       </button>
       {deletable && (
-        <span style={{ position: 'absolute', top: 6, right: 6 }}>
+        // Above the next card, whose edge the cross's 44 px hit area reaches over the gap between them.
+        <span style={{ position: 'absolute', top: 6, right: 6, zIndex: 1 }}>
           {deleting ? (
             <CircleLoader color={CircleLoaderColor.green} size={14} />
           ) : (
