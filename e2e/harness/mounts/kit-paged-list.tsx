@@ -1,4 +1,5 @@
 // Ten thousand payments in the kit's paged day-grouped list: only the rows near the viewport exist.
+// With `paged`, they come in pages of 50, each answered at once.
 import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
 import { PagingController } from '@ui-kit/list_sections/paging-controller';
 import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
@@ -7,6 +8,7 @@ import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from
 import { PaymentItem } from '@ui-kit/payments/payment-item';
 import Big from 'big.js';
 import { isSameDay } from 'date-fns';
+import { type ReactElement, useMemo, useState } from 'react';
 import type { Mount } from '../mount';
 
 const COUNT = 10_000;
@@ -26,15 +28,26 @@ const payments: PaymentEntity[] = Array.from({ length: COUNT }, (_, i) => ({
   counterpartyName: 'ООО «Технопарк Заречье»',
 }));
 
-const controller = new PagingController(() => {});
-controller.onComplete(true);
+const PAGE = 50;
 
-const mount: Mount = () => (
-  <div style={{ height: '100vh' }}>
+function PaymentList({ paged }: { paged: boolean }): ReactElement {
+  const [shown, setShown] = useState(() => (paged ? payments.slice(0, PAGE) : payments));
+  const controller = useMemo(() => {
+    const c: PagingController = new PagingController(() => {
+      setShown((before) => {
+        const next = payments.slice(0, before.length + PAGE);
+        queueMicrotask(() => c.onComplete(next.length >= COUNT));
+        return next;
+      });
+    });
+    if (!paged) c.onComplete(true);
+    return c;
+  }, [paged]);
+  return (
     <SectionScrollView testId="paged-list">
       <PagingSliver controller={controller}>
         <GroupedSliverList
-          items={payments}
+          items={shown}
           groupBy={(p) => p.date ?? new Date()}
           sameGroup={isSameDay}
           groupHeaderBuilder={(d) => <div className="day-header" style={{ background: '#fff', padding: '9px 16px' }}>{d.toDateString()}</div>}
@@ -46,6 +59,12 @@ const mount: Mount = () => (
         />
       </PagingSliver>
     </SectionScrollView>
+  );
+}
+
+const mount: Mount = (_, params) => (
+  <div style={{ height: '100vh' }}>
+    <PaymentList paged={params.has('paged')} />
   </div>
 );
 export default mount;

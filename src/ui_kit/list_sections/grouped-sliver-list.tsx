@@ -111,10 +111,20 @@ export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder
   if (groups.length === 0) return <div className="grouped-sliver-list" />;
   return (
     <div className="grouped-sliver-list">
-      <GroupedVirtuoso customScrollParent={parent} groupCounts={counts as number[]} groupContent={groupContent} itemContent={itemContent} overscan={200} />
+      <GroupedVirtuoso
+        customScrollParent={parent}
+        groupCounts={counts as number[]}
+        groupContent={groupContent}
+        itemContent={itemContent}
+        // As much on both sides: a grouped list's range, widened on the side it moves to only, can
+        // swing between two ranges that each ask for the other, without end, on a fast scroll.
+        overscan={OVERSCAN}
+      />
     </div>
   );
 }
+
+const OVERSCAN = { main: 200, reverse: 200 };
 
 /** Whether the item ends a group other than the last: a binary search over the groups' starts. */
 function isLastOfGroup<K>(groups: readonly ItemGroup<K>[], index: number): boolean {
