@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { useScrollParent } from './section-scroll-view';
 
@@ -96,16 +96,11 @@ export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder
     grouping.current = extendGrouping(grouping.current, items, groupBy, sameGroup);
     return grouping.current;
   }, [items, groupBy, sameGroup]);
-  // A new builder redraws the shown rows (the list's own rows are memoised by their callers);
-  // a new page alone changes the counts and adds rows.
-  const groupContent = useCallback((i: number) => <div className="grouped-sliver-list__header">{groupHeaderBuilder(groups[i].key)}</div>, [groupHeaderBuilder, groups]);
+  // The list calls these for every shown row on each move of its range; the cells they return are
+  // memoised, so a move builds only the rows it brings in, and a new builder or page redraws them.
+  const groupContent = useCallback((i: number) => <HeaderCell build={groupHeaderBuilder} groupKey={groups[i].key} />, [groupHeaderBuilder, groups]);
   const itemContent = useCallback(
-    (index: number) => (
-      <>
-        {itemBuilder(index, items[index])}
-        {groupSeparator !== undefined && isLastOfGroup(groups, index) ? groupSeparator : null}
-      </>
-    ),
+    (index: number) => <ItemCell build={itemBuilder} index={index} item={items[index]} separator={groupSeparator !== undefined && isLastOfGroup(groups, index) ? groupSeparator : null} />,
     [itemBuilder, items, groups, groupSeparator],
   );
   if (groups.length === 0) return <div className="grouped-sliver-list" />;
@@ -125,6 +120,21 @@ export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder
 }
 
 const OVERSCAN = { main: 200, reverse: 200 };
+
+function ItemCellOf<T>({ build, index, item, separator }: { build: (index: number, item: T) => ReactNode; index: number; item: T; separator: ReactNode }) {
+  return (
+    <>
+      {build(index, item)}
+      {separator}
+    </>
+  );
+}
+const ItemCell = memo(ItemCellOf) as typeof ItemCellOf;
+
+function HeaderCellOf<K>({ build, groupKey }: { build: (key: K) => ReactNode; groupKey: K }) {
+  return <div className="grouped-sliver-list__header">{build(groupKey)}</div>;
+}
+const HeaderCell = memo(HeaderCellOf) as typeof HeaderCellOf;
 
 /** Whether the item ends a group other than the last: a binary search over the groups' starts. */
 function isLastOfGroup<K>(groups: readonly ItemGroup<K>[], index: number): boolean {
