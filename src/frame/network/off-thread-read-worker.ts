@@ -9,10 +9,52 @@ interface WorkerScope {
 
 const UNREAD = Symbol('unread');
 
-function readBody(bytes: Uint8Array, contentType: string, read: BodyReader<unknown>): unknown {
-  if (bytes.length === 0 || !isJsonType(contentType)) return UNREAD;
+/** A body as it came: its pieces, and their text where it was decoded as they arrived. */
+interface Body {
+  readonly pieces: Uint8Array[];
+  readonly length: number;
+  readonly text?: string;
+}
+
+/**
+ * Reads the body piece by piece, decoding a JSON body as its pieces arrive, so the decode of
+ * megabytes runs beside their transfer instead of after it; the pieces are kept whole for an answer
+ * the page reads itself.
+ */
+async function readPieces(r: Response, decode: boolean): Promise<Body> {
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  if (r.body === null) return { pieces, length, text: decode ? '' : undefined };
+  const decoder = decode ? new TextDecoder() : undefined;
+  const texts: string[] = [];
+  const reader = r.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    length += value.length;
+    if (decoder !== undefined) texts.push(decoder.decode(value, { stream: true }));
+  }
+  if (decoder === undefined) return { pieces, length };
+  texts.push(decoder.decode());
+  return { pieces, length, text: texts.join('') };
+}
+
+function bytesOf({ pieces, length }: Body): Uint8Array {
+  if (pieces.length === 1) return pieces[0];
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const p of pieces) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+function readBody(body: Body, read: BodyReader<unknown>): unknown {
+  if (body.length === 0 || body.text === undefined) return UNREAD;
   try {
-    const json: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    const json: unknown = JSON.parse(body.text);
     return json === null ? UNREAD : read(json);
   } catch {
     // Broken JSON or a broken rule: the page reads it again and fails as it would have.
@@ -33,9 +75,9 @@ export function serveOffThreadReads(read: BodyReader<unknown>, scope: WorkerScop
       r.headers.forEach((value, name) => {
         headers.push([name, value]);
       });
-      const bytes = new Uint8Array(await r.arrayBuffer());
-      const readable = r.status >= 200 && r.status <= 299 && !unreadWith.some((h) => r.headers.has(h));
-      const value = readable ? readBody(bytes, r.headers.get('content-type') ?? '', read) : UNREAD;
+      const readable = r.status >= 200 && r.status <= 299 && !unreadWith.some((h) => r.headers.has(h)) && isJsonType(r.headers.get('content-type') ?? '');
+      const body = await readPieces(r, readable);
+      const value = readable ? readBody(body, read) : UNREAD;
       if (value !== UNREAD) {
         try {
           scope.postMessage({ id, status: r.status, headers, read: { value } });
@@ -44,6 +86,7 @@ export function serveOffThreadReads(read: BodyReader<unknown>, scope: WorkerScop
           // A value that cannot be copied: the page reads the bytes.
         }
       }
+      const bytes = bytesOf(body);
       scope.postMessage({ id, status: r.status, headers, body: bytes }, [bytes.buffer]);
     } catch {
       scope.postMessage({ id, failure: abort.signal.aborted ? 'cancelled' : 'unreachable' });

@@ -49,6 +49,29 @@ describe('an exchange read off the main thread', () => {
     expect(text(answer)).toBe(body);
   });
 
+  it('decodes a body that comes in pieces as they arrive, a character split between two, and hands back a broken one byte for byte', async () => {
+    const inPieces = (text: string, cuts: number[]) => {
+      const bytes = new TextEncoder().encode(text);
+      const ends = [...cuts, bytes.length];
+      return new ReadableStream<Uint8Array>({
+        start(c) {
+          for (let i = 0; i < ends.length; i++) c.enqueue(bytes.slice(i === 0 ? 0 : ends[i - 1], ends[i]));
+          c.close();
+        },
+      });
+    };
+    // "Ж" is two bytes in UTF-8: the first cut falls between them.
+    const body = '{"rows":[{"name":"Ж"},{"name":"ё"}]}';
+    const cuts = [body.indexOf('Ж') + 1, 20];
+    vi.stubGlobal('fetch', async () => new Response(inPieces(body, cuts), { status: 200, headers: JSON_TYPE }));
+    await expect(exchangeOffThread(readerWith(), exchange, undefined)).resolves.toMatchObject({ read: { value: { count: 2, first: { name: 'Ж' } } } });
+    const broken = '{"rows":"Жё"}';
+    vi.stubGlobal('fetch', async () => new Response(inPieces(broken, [broken.indexOf('Ж') + 1, 12]), { status: 200, headers: JSON_TYPE }));
+    const answer = await exchangeOffThread(readerWith(), exchange, undefined);
+    expect(answer.read).toBeUndefined();
+    expect(answer.body).toEqual(new TextEncoder().encode(broken));
+  });
+
   it('fails as unreachable when the fetch fails, and as cancelled once the signal aborts, aborting the worker’s fetch', async () => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');
