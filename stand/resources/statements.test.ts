@@ -97,6 +97,37 @@ describe('the statement answer made before', () => {
   });
 });
 
+describe('a statement of ten thousand operations', () => {
+  let restart = () => {};
+  afterEach(() => {
+    restart();
+    suite.stand.bank.reset();
+  });
+
+  it('is written in pieces that join to the compact JSON of the ledger, and sent again byte for byte', async () => {
+    restart = stopStandClockAt(suite.stand, bankInstant(WEDNESDAY, '12:00'));
+    const { jwt } = openTestSession(suite.stand, 'petrova');
+    const answer = async () => {
+      const r = await fetch(`${suite.stand.url}${API_ROOT}/extract/accounts`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${jwt}`, cookie: '1', 'content-type': 'application/json' },
+        body: JSON.stringify({ ...request(dayText(WEDNESDAY), dayText(WEDNESDAY)), accounts: [10021] }),
+      });
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      return Buffer.from(await r.arrayBuffer());
+    };
+    const made = await answer();
+    const text = new TextDecoder().decode(made);
+    const body = JSON.parse(text);
+    expect(JSON.stringify(body)).toBe(text);
+    expect(text).toContain(JSON.stringify(item(1002, 10021, WEDNESDAY, WEDNESDAY, WEDNESDAY)));
+    expect(body.items[0].operations).toHaveLength(10_000);
+    // Compared whole: an element-wise comparison of 11 MB takes minutes.
+    expect((await answer()).equals(made)).toBe(true);
+  });
+});
+
 describe('the printed statement’s padding control', () => {
   let restart = () => {};
   afterEach(() => restart());

@@ -10,6 +10,7 @@
 // global settings' limits, which the statement requests are checked against;
 // POST /__stand/statements/pdf-padding {"bytes"} makes every printed statement that many bytes larger
 // (an unused object in the file, up to 20 MB; 0 ends it), for a download that takes its time.
+import type { ServerResponse } from 'node:http';
 import type { Bank } from '../bank';
 import { addDays, addMonths, bankDay, calendarDay, dayText, parseDay } from '../calendar';
 import { clientById, type FixtureClient, userOf } from '../customers';
@@ -269,6 +270,60 @@ export function statementItem(bank: Bank, client: FixtureClient, account: Fixtur
 const KEPT_ANSWERS = 4;
 const answers = (bank: Bank) => bank.slot('statements:answers', () => new Map<string, Buffer>());
 
+/** Operations written at a time: the connection carries each piece while the next is written. */
+const OPERATIONS_A_PIECE = 500;
+const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
+/**
+ * `JSON.stringify(body)`'s bytes, piece by piece: the items' operations in runs of
+ * `OPERATIONS_A_PIECE`, each sent as written with a turn of the event loop between them, so the
+ * relay and the client take in megabytes while the rest is still being written.
+ */
+async function writeInPieces(res: ServerResponse, body: { items: Record<string, unknown>[] }): Promise<Buffer> {
+  const lists: unknown[][] = [];
+  const marked = {
+    ...body,
+    items: body.items.map((item) => {
+      if (!Array.isArray(item.operations)) return item;
+      lists.push(item.operations);
+      return { ...item, operations: `\u0000${lists.length - 1}` };
+    }),
+  };
+  const text = JSON.stringify(marked);
+  const pieces: Buffer[] = [];
+  const put = async (piece: string) => {
+    // A client that went away ends the answer, and nothing is kept.
+    if (res.destroyed) throw new Error('The statement answer lost its client');
+    const bytes = Buffer.from(piece);
+    pieces.push(bytes);
+    if (!res.write(bytes)) {
+      await new Promise<void>((go) => {
+        const on = () => {
+          res.off('drain', on).off('close', on);
+          go();
+        };
+        res.on('drain', on).on('close', on);
+      });
+    }
+    await new Promise((go) => setImmediate(go));
+  };
+  let at = 0;
+  for (let i = 0; i < lists.length; i++) {
+    const mark = JSON.stringify(`\u0000${i}`);
+    const where = text.indexOf(mark, at);
+    await put(`${text.slice(at, where)}[`);
+    const list = lists[i];
+    for (let from = 0; from < list.length; from += OPERATIONS_A_PIECE) {
+      const run = JSON.stringify(list.slice(from, from + OPERATIONS_A_PIECE)).slice(1, -1);
+      await put(from === 0 ? run : `,${run}`);
+    }
+    await put(']');
+    at = where + mark.length;
+  }
+  await put(text.slice(at));
+  return Buffer.concat(pieces);
+}
+
 function statementHandler(newer: boolean): Handler {
   return (req, ctx) => {
     const request = readStatementRequest(req, ctx, newer);
@@ -279,19 +334,26 @@ function statementHandler(newer: boolean): Handler {
     // reset of the bank) makes it anew.
     const key = JSON.stringify([newer, dayText(now), client, request.accounts, request.body]);
     const kept = answers(ctx.bank);
-    let raw = kept.get(key);
-    if (raw === undefined) {
-      const body = {
-        fromDate: dayText(request.from),
-        toDate: dayText(request.to),
-        items: request.accounts.map((a) => statementItem(ctx.bank, client, a, request.from, request.to, now, newer)),
-        requestHash: String(hash(JSON.stringify(request.body))),
-      };
-      raw = Buffer.from(JSON.stringify(body));
-      if (kept.size >= KEPT_ANSWERS) kept.delete(kept.keys().next().value as string);
-    } else kept.delete(key);
-    kept.set(key, raw);
-    return { raw, headers: { 'content-type': 'application/json; charset=utf-8' } };
+    const raw = kept.get(key);
+    if (raw !== undefined) {
+      kept.delete(key);
+      kept.set(key, raw);
+      return { raw, headers: JSON_HEADERS };
+    }
+    const body = {
+      fromDate: dayText(request.from),
+      toDate: dayText(request.to),
+      items: request.accounts.map((a) => statementItem(ctx.bank, client, a, request.from, request.to, now, newer)),
+      requestHash: String(hash(JSON.stringify(request.body))),
+    };
+    return {
+      headers: JSON_HEADERS,
+      stream: async (res) => {
+        const made = await writeInPieces(res, body);
+        if (kept.size >= KEPT_ANSWERS) kept.delete(kept.keys().next().value as string);
+        kept.set(key, made);
+      },
+    };
   };
 }
 
