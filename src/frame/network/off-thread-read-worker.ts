@@ -1,5 +1,6 @@
 // The worker's side of an off-thread read: each exchange is fetched here, and a 2xx JSON body is
 // decoded and read here; anything else goes back as its bytes, for the page to read as usual.
+import { concatBytes } from '../app_core/bytes';
 import { type BodyReader, isJsonType, type OffThreadExchange, type OffThreadMessage, type OffThreadReply } from './off-thread-read';
 
 interface WorkerScope {
@@ -40,17 +41,6 @@ async function readPieces(r: Response, decode: boolean): Promise<Body> {
   return { pieces, length, text: texts.join('') };
 }
 
-function bytesOf({ pieces, length }: Body): Uint8Array {
-  if (pieces.length === 1) return pieces[0];
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const p of pieces) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
-
 function readBody(body: Body, read: BodyReader<unknown>): unknown {
   if (body.length === 0 || body.text === undefined) return UNREAD;
   try {
@@ -86,7 +76,7 @@ export function serveOffThreadReads(read: BodyReader<unknown>, scope: WorkerScop
           // A value that cannot be copied: the page reads the bytes.
         }
       }
-      const bytes = bytesOf(body);
+      const bytes = concatBytes(body.pieces, body.length);
       scope.postMessage({ id, status: r.status, headers, body: bytes }, [bytes.buffer]);
     } catch {
       scope.postMessage({ id, failure: abort.signal.aborted ? 'cancelled' : 'unreachable' });
