@@ -49,9 +49,20 @@ export interface PackedOperations {
 /** Texts longer than this (purposes) are kept once a row: telling them apart would cost more than it saves. */
 const SHARED_TEXT_LENGTH = 40;
 
-function sameParticipant(a: PaymentParticipantEntity, b: PaymentParticipantEntity): boolean {
-  return a.name === b.name && a.accountNumber === b.accountNumber && a.inn === b.inn && a.kpp === b.kpp && a.bank.name === b.bank.name && a.bank.bic === b.bank.bic;
+/** Whether the entity is what the participant maps to, read in place. */
+function isParticipant(e: PaymentParticipantEntity, dto: PaymentParticipantDto): boolean {
+  return (
+    e.accountNumber === (dto.accountNumber ?? '') &&
+    e.inn === (dto.inn ?? undefined) &&
+    e.bank.bic === (dto.bank.bic ?? '') &&
+    e.kpp === (dto.kpp ?? undefined) &&
+    e.name === (dto.name ?? '') &&
+    e.bank.name === (dto.bank.name ?? '')
+  );
 }
+
+/** Participants the rows named last, tried first: most answers name a few, found without a lookup. */
+const RECENT_PARTICIPANTS = 8;
 
 export function packOperations(list: readonly OperationDto[]): PackedOperations {
   const index = new Map<string, number>();
@@ -68,19 +79,25 @@ export function packOperations(list: readonly OperationDto[]): PackedOperations 
     return i;
   };
   const participants: PaymentParticipantEntity[] = [];
+  const recent: number[] = [];
   // By account, tax number and bank code, the rest compared in full.
   const known = new Map<string, number[]>();
   const participantOf = (dto: PaymentParticipantDto | null | undefined): number => {
     if (dto == null) return -1;
-    const entity = mapParticipant(dto);
-    const key = `${entity.accountNumber}|${entity.inn}|${entity.bank.bic}`;
+    for (let r = 0; r < recent.length; r++) {
+      const i = recent[r];
+      if (isParticipant(participants[i], dto)) return i;
+    }
+    const key = `${dto.accountNumber ?? ''}|${dto.inn ?? ''}|${dto.bank.bic ?? ''}`;
     const same = known.get(key);
-    const found = same?.find((i) => sameParticipant(participants[i], entity));
-    if (found !== undefined) return found;
-    participants.push(entity);
-    if (same === undefined) known.set(key, [participants.length - 1]);
-    else same.push(participants.length - 1);
-    return participants.length - 1;
+    let found = same?.find((i) => isParticipant(participants[i], dto));
+    if (found === undefined) {
+      found = participants.push(mapParticipant(dto)) - 1;
+      if (same === undefined) known.set(key, [found]);
+      else same.push(found);
+    }
+    if (recent.unshift(found) > RECENT_PARTICIPANTS) recent.pop();
+    return found;
   };
   const cells = new Int32Array(list.length * ROW_WIDTH);
   for (let r = 0; r < list.length; r++) {
