@@ -5,6 +5,7 @@
  */
 export interface FileDirectory {
   exists(path: string): Promise<boolean>;
+  /** The caller's own bytes: it may hand them on (transfer them to a worker) without changing the file. */
   readBytes(path: string): Promise<Uint8Array>;
   /** Replaces the file's content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;

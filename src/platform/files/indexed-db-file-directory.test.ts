@@ -1,6 +1,8 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbFileDirectory } from './indexed-db-file-directory';
+import { MemoryFileDirectory } from './memory-file-directory';
+import type { FileDirectory } from '@frame/ports/file-directory';
 
 describe('IndexedDbFileDirectory', () => {
   it('keeps files by path per directory, replaces them on close of a writer and lists by prefix', async () => {
@@ -60,5 +62,30 @@ describe('IndexedDbFileDirectory', () => {
     await expect(next.stored).rejects.toThrow(/quota/);
     expect(await temporary.readBytes('a.pdf')).toEqual(new Uint8Array([2, 3]));
     put.mockRestore();
+  });
+
+  it.each([
+    ['IndexedDB', () => new IndexedDbFileDirectory('temporary', new IDBFactory())],
+    ['memory', () => new MemoryFileDirectory()],
+  ] as [string, () => FileDirectory][])('%s: every reader gets bytes of its own, which it may hand on without changing the file', async (_, make) => {
+    const directory = make();
+    const content = new Uint8Array(600_000);
+    for (let i = 0; i < content.length; i++) content[i] = i % 251;
+    const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(b);
+    const sink = await directory.openWrite('a.pdf', content.length);
+    for (let at = 0; at < content.length; at += 60_000) await sink.write(content.subarray(at, at + 60_000));
+    await sink.close();
+    await directory.writeBytes('b.pdf', content.slice(0, 10));
+    for (const [path, expected] of [
+      ['a.pdf', content],
+      ['b.pdf', content.slice(0, 10)],
+    ] as const) {
+      const first = await directory.readBytes(path);
+      expect(same(first, expected)).toBe(true);
+      // Handed to a worker: the buffer is gone from here.
+      structuredClone(first.buffer, { transfer: [first.buffer] });
+      expect(same(await directory.readBytes(path), expected)).toBe(true);
+      expect(same(await directory.readBytes(path), expected)).toBe(true);
+    }
   });
 });

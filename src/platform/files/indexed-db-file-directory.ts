@@ -33,9 +33,20 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
  * again at once to be shown, and a 5 MB copy back out of IndexedDB would stand between the last
  * byte and the first page. One file per store, shared by every directory object of the store.
  */
-const lastWritten = new WeakMap<IDBFactory, Map<DirectoryStore, { readonly path: string; readonly bytes: Uint8Array }>>();
+const lastWritten = new WeakMap<IDBFactory, Map<DirectoryStore, LastWritten>>();
 
-function lastWrittenOf(factory: IDBFactory): Map<DirectoryStore, { readonly path: string; readonly bytes: Uint8Array }> {
+/**
+ * The written bytes go to the first reader, who may hand them on (the document's view gives them to
+ * pdf.js, which takes the buffer over): that saves a 5 MB copy between the last byte and the first
+ * page. Later readers read the blob that is stored.
+ */
+interface LastWritten {
+  readonly path: string;
+  readonly blob: Blob;
+  bytes: Uint8Array | undefined;
+}
+
+function lastWrittenOf(factory: IDBFactory): Map<DirectoryStore, LastWritten> {
   let files = lastWritten.get(factory);
   if (files === undefined) {
     files = new Map();
@@ -69,7 +80,11 @@ export class IndexedDbFileDirectory implements FileDirectory {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const last = lastWrittenOf(this.factory).get(this.store);
-    if (last?.path === path) return last.bytes;
+    if (last?.path === path) {
+      const bytes = last.bytes;
+      last.bytes = undefined;
+      return bytes ?? new Uint8Array(await last.blob.arrayBuffer());
+    }
     const value: unknown = await done((await this.objects('readonly')).get(path));
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
@@ -77,22 +92,30 @@ export class IndexedDbFileDirectory implements FileDirectory {
     throw new Error(`No file ${path}`);
   }
 
-  /** The new bytes read as written from the call on; a write that fails drops them again. */
-  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+  /**
+   * The new bytes read as written from the call on; a write that fails drops them again. The
+   * directory takes the bytes over: the caller must not change them after.
+   */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.write(path, bytes, new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  }
+
+  /** Kept as a blob made as the bytes come, so its end joins parts instead of copying the whole file. */
+  async openWrite(path: string, expectedLength?: number): Promise<FileSink> {
+    return bufferedSink((bytes, blob) => this.write(path, bytes, blob ?? new Blob([bytes as Uint8Array<ArrayBuffer>])), expectedLength, true);
+  }
+
+  /** As a blob: the database takes it by reference, where bytes would be serialised on the page's thread. */
+  private async write(path: string, bytes: Uint8Array, blob: Blob): Promise<void> {
     const files = lastWrittenOf(this.factory);
-    const written = { path, bytes };
+    const written: LastWritten = { path, blob, bytes };
     files.set(this.store, written);
     try {
-      // As a blob: the database takes it by reference, where bytes would be serialised on the page's thread.
-      await done((await this.objects('readwrite')).put(new Blob([bytes as Uint8Array<ArrayBuffer>]), path));
+      await done((await this.objects('readwrite')).put(blob, path));
     } catch (e) {
       if (files.get(this.store) === written) files.delete(this.store);
       throw e;
     }
-  }
-
-  async openWrite(path: string, expectedLength?: number): Promise<FileSink> {
-    return bufferedSink((bytes) => this.writeBytes(path, bytes), expectedLength);
   }
 
   async delete(path: string): Promise<void> {

@@ -24,6 +24,34 @@ describe('bufferedSink', () => {
     expect(written).toEqual([new Uint8Array(expected)]);
   });
 
+  it.each([
+    ['no length given', undefined],
+    ['the announced length', 700_000],
+    ['less than announced', 900_000],
+    ['more than announced', 300_000],
+  ])('with %s, makes the file’s blob as its bytes come, of the same bytes', async (_, length) => {
+    const written: [Uint8Array, Blob | undefined][] = [];
+    const sink = bufferedSink(
+      async (bytes, blob) => {
+        written.push([bytes, blob]);
+      },
+      length,
+      true,
+    );
+    // 700,000 bytes in chunks of 7,000: several parts of the blob, and a last part shorter than the others.
+    for (let i = 0; i < 100; i++) {
+      const chunk = new Uint8Array(7000).fill(i);
+      await sink.write(chunk);
+      chunk.fill(255);
+    }
+    await sink.close();
+    const [[bytes, blob]] = written;
+    expect(bytes).toHaveLength(700_000);
+    expect(bytes[6999]).toBe(0);
+    expect(bytes[699_999]).toBe(99);
+    expect(Buffer.from(await blob!.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
   it('writes nothing once aborted', async () => {
     const written: Uint8Array[] = [];
     const sink = bufferedSink(async (bytes) => {

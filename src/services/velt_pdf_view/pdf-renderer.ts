@@ -43,8 +43,8 @@ export interface RenderedDocument {
 /** Renders every page of the document into the container, one below the other, fitted to its width. */
 export async function renderPdf(container: HTMLElement, bytes: Uint8Array, settings: PDF, isCancelled: () => boolean): Promise<RenderedDocument> {
   const { AnnotationMode, getDocument } = await pdfJs();
-  // pdf.js takes the buffer over; it gets a copy so the cached bytes stay usable.
-  const task = getDocument({ data: bytes.slice(), password: settings.password, isEvalSupported: false, enableXfa: false, worker: await preparePdfRenderer() });
+  // pdf.js takes the buffer over: a file's bytes are each reader's own (no second 5 MB copy here).
+  const task = getDocument({ data: bytes, password: settings.password, isEvalSupported: false, enableXfa: false, worker: await preparePdfRenderer() });
   let doc: PDFDocumentProxy | undefined;
   const destroy = () => {
     void task.destroy();
