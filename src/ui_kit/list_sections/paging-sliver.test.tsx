@@ -100,3 +100,19 @@ describe('PagingSliver near its end', () => {
     expect(controller.status.value).toBe(LoadMorePagingStatus.idle);
   });
 });
+
+describe('PagingSliver spinner', () => {
+  it('a page answered in the task that asked for it shows no spinner; one that takes longer shows it until it comes', async () => {
+    const { controller } = await mounted();
+    act(() => controller.onLoading());
+    expect(screen.queryByTestId('paging-loading')).toBeNull();
+    act(() => controller.onComplete(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('paging-loading')).toBeNull();
+
+    act(() => controller.onLoading());
+    expect(await screen.findByTestId('paging-loading')).toBeTruthy();
+    act(() => controller.onComplete(false));
+    expect(screen.queryByTestId('paging-loading')).toBeNull();
+  });
+});

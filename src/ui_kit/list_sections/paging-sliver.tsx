@@ -1,5 +1,5 @@
 import { motion, useTransform } from 'motion/react';
-import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
 import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { DRAG_PAST_END_DISTANCE, useDragPastEnd } from './drag-past-end';
@@ -42,7 +42,6 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
   const parent = useScrollParent();
   const box = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  const status = useStatus(controller);
   const dragOffset = useDragPastEnd(trigger === 'dragPastEnd' ? parent : null, () => controller.scheduleLoadMore(), dragDistance);
   const shift = useTransform(dragOffset, (v) => -v);
 
@@ -86,7 +85,7 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
       {children}
       {/* Out of the flow: the list's own height stays its rows', so a list whose rows are not laid out yet is no list near its end. */}
       {trigger === 'nearEnd' && <div ref={sentinel} className="paging-sliver__sentinel" aria-hidden="true" style={{ position: 'absolute', bottom: 0, height: 1, width: 1, pointerEvents: 'none' }} />}
-      <PagingStatusRow controller={controller} status={status} loadingRow={loadingRow} />
+      <PagingStatusRow controller={controller} loadingRow={loadingRow} />
     </motion.div>
   );
 }
@@ -128,10 +127,14 @@ function watchEnd(scroller: HTMLElement, box: HTMLElement, end: HTMLElement, con
   };
 }
 
-function PagingStatusRow({ controller, status, loadingRow }: { controller: PagingController; status: LoadMorePagingStatus; loadingRow: PagingLoadingRow }) {
+/** The row under the list; it alone follows the status, so a status change redraws neither the section nor its list. */
+function PagingStatusRow({ controller, loadingRow }: { controller: PagingController; loadingRow: PagingLoadingRow }) {
+  const status = useStatus(controller);
+  const loading = status === LoadMorePagingStatus.loading;
+  const spinning = useLasting(loading && loadingRow === 'spinner');
   if (typeof loadingRow === 'function') return <>{loadingRow(status)}</>;
-  if (status === LoadMorePagingStatus.loading) {
-    if (loadingRow === 'none') return null;
+  if (loading) {
+    if (!spinning) return null;
     return (
       <div className="paging-sliver__loading" data-testid="paging-loading" style={{ display: 'flex', justifyContent: 'center', margin: 8 }}>
         <CircleLoader color={CircleLoaderColor.green} size={28} />
@@ -140,6 +143,20 @@ function PagingStatusRow({ controller, status, loadingRow }: { controller: Pagin
   }
   if (status === LoadMorePagingStatus.error) return <PagingErrorFooter controller={controller} />;
   return null;
+}
+
+/** Whether `on` has held past the task that set it: a page answered at once shows no spinner that it takes away again. */
+function useLasting(on: boolean): boolean {
+  const [lasting, setLasting] = useState(false);
+  useEffect(() => {
+    if (!on) {
+      setLasting(false);
+      return;
+    }
+    const timer = setTimeout(() => setLasting(true), 0);
+    return () => clearTimeout(timer);
+  }, [on]);
+  return on && lasting;
 }
 
 /** The footer of a page that failed: its retry sets loading and asks the page again. */
