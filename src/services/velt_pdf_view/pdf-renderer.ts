@@ -2,6 +2,8 @@
 // is a chunk of its own, apart from the viewer's.
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// Two letters in the app's font on a small page, made with pdf-lib as the bank's forms are.
+import warmUpPdf from './warm-up.pdf?inline';
 import type { PDF } from './pdf-settings';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -27,12 +29,40 @@ function pdfJs(): Promise<PdfJs> {
 /**
  * Loads pdf.js and starts its worker, once: the viewer asks for it as its page's code loads and
  * while its document downloads, so both are ready by the time the bytes are in. Every document
- * then shares the worker.
+ * then shares the worker. A started worker draws a tiny page of its own first: pdf.js's code for
+ * opening, fonts and drawing is compiled on its first run, which would otherwise come after the
+ * first document's last byte (some 100 ms on a mid-range phone).
  */
-export async function preparePdfRenderer(): Promise<PDFWorker> {
+export function preparePdfRenderer(): Promise<PDFWorker> {
+  return workerOf(true);
+}
+
+async function workerOf(warm: boolean): Promise<PDFWorker> {
   const { PDFWorker } = await pdfJs();
-  if (worker === undefined || worker.destroyed) worker = new PDFWorker();
+  if (worker === undefined || worker.destroyed) {
+    worker = new PDFWorker();
+    if (warm) void warmUp(worker);
+  }
   return worker;
+}
+
+/** Draws the tiny page off the screen; a failure here is met, and shown, by the next document. */
+async function warmUp(on: PDFWorker): Promise<void> {
+  const { getDocument } = await pdfJs();
+  const data = Uint8Array.from(atob(warmUpPdf.slice(warmUpPdf.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+  const task = getDocument({ data, isEvalSupported: false, enableXfa: false, worker: on });
+  try {
+    const page = await (await task.promise).getPage(1);
+    const viewport = page.getViewport({ scale: 1 });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(viewport.width);
+    canvas.height = Math.ceil(viewport.height);
+    await page.render({ canvas, viewport }).promise;
+  } catch {
+    // Nothing of the app's depends on it.
+  } finally {
+    void task.destroy();
+  }
 }
 
 export interface RenderedDocument {
@@ -44,7 +74,7 @@ export interface RenderedDocument {
 export async function renderPdf(container: HTMLElement, bytes: Uint8Array, settings: PDF, isCancelled: () => boolean): Promise<RenderedDocument> {
   const { AnnotationMode, getDocument } = await pdfJs();
   // pdf.js takes the buffer over: a file's bytes are each reader's own (no second 5 MB copy here).
-  const task = getDocument({ data: bytes, password: settings.password, isEvalSupported: false, enableXfa: false, worker: await preparePdfRenderer() });
+  const task = getDocument({ data: bytes, password: settings.password, isEvalSupported: false, enableXfa: false, worker: await workerOf(false) });
   let doc: PDFDocumentProxy | undefined;
   const destroy = () => {
     void task.destroy();
