@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, type Stats, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,32 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+/** Text goes out gzipped to a browser that takes it: the budgets count the app's scripts in gzip bytes. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+
+/** Each file is packed once per process, again only once its size or time of change moves. */
+const packed = new Map<string, { readonly stamp: string; readonly bytes: Buffer }>();
+
+function gzipped(file: string, stat: Stats): Buffer {
+  const stamp = `${stat.size}:${stat.mtimeMs}`;
+  const hit = packed.get(file);
+  if (hit?.stamp === stamp) return hit.bytes;
+  const bytes = gzipSync(readFileSync(file));
+  packed.set(file, { stamp, bytes });
+  return bytes;
+}
+
+/** Whether "accept-encoding" takes gzip: named, or by "*", with a weight above nought. */
+export function acceptsGzip(header: string | undefined): boolean {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').toLowerCase().split(',')) {
+    const [coding, ...params] = part.split(';').map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(coding, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
 
 /** Serves files under root; unknown paths without an extension get index.html (the app routes itself). */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
@@ -43,6 +70,21 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const cache = file.includes(`${sep}assets${sep}`) && !file.endsWith('.pem') ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
+  const compressible = COMPRESSIBLE.has(extname(file));
+  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cache };
+  if (compressible) headers.vary = 'accept-encoding';
+  if (!compressible || !acceptsGzip(req.headers['accept-encoding'])) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  let body: Buffer;
+  try {
+    body = gzipped(file, statSync(file));
+  } catch {
+    res.writeHead(500, { 'content-type': 'text/plain' }).end('The file could not be read');
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': String(body.length) });
+  res.end(body);
 }
