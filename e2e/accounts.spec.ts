@@ -11,7 +11,7 @@ const openInfo = (page: Page, text: string) => page.evaluate((t) => (window as u
 const nb = (s: string) => s.replace(/ /g, '\u00a0');
 
 test("the one-currency sheet lists the organisation's accounts as cards, and a card opens its account", async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await openMount(page, env, 'home-accounts');
   await logIn(page, users.ivanov);
 
@@ -53,7 +53,7 @@ test("the one-currency sheet lists the organisation's accounts as cards, and a c
 });
 
 test('the accounts information sheet shows the text it is given and closes on "Понятно"', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await openMount(page, env, 'home-accounts');
   await logIn(page, users.ivanov);
   const text = 'Работа по счёту приостановлена из-за ограничений, наложенных органами исполнительной власти';

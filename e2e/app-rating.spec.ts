@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { openedLinks, recordOpenedLinks } from './support/opened-links';
 
-const NOW = new Date('2026-12-21T09:00:00');
+const NOW = new Date('2026-12-21T09:00:00Z');
 const DAY_MS = 24 * 3600 * 1000;
 const rating = (page: Page) => page.locator('[data-screen="app_rating"]');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -131,7 +131,7 @@ test('a refused draft toasts and keeps the tariff in view; the link opens the ta
 });
 
 test('the card type sheet lists what it is given and hands the tapped one back before it closes; a dismissal hands nothing', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   const open = () =>
@@ -160,7 +160,7 @@ test('the card type sheet lists what it is given and hands the tapped one back b
 });
 
 test('the requested sheet says the request is at work, or, awaiting the second signature, that it is signed; "Закрыть" closes it', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   const sheet = page.locator('[data-screen="business_card_issue_requested"]');
@@ -180,7 +180,7 @@ test('the requested sheet says the request is at work, or, awaiting the second s
 });
 
 test('the account sheet closes with the account tapped as its result, and with none when dismissed', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   const open = () =>
@@ -234,7 +234,7 @@ test('petrova: a 500 on create toasts, and the next tap sends only the create', 
 });
 
 test('a failed tariffs load shows "Повторить", which loads them again', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' }).tap();
   await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();

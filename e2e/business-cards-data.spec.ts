@@ -7,7 +7,7 @@ const ROOT = '/api/cards/v1/external';
 const KEYS = ['accountId', 'delegateId', 'embossingFio', 'embossingOrganisation', 'issueBranch', 'issueType', 'notificationPhone', 'paySystem', 'secretWord', 'status', 'tariffCode'];
 
 test('ivanov starts and confirms a card application, each request with the session and the bodies as the bank wants', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'business-cards-data');
   await logIn(page, users.ivanov);
   // The home screen asks whether the organisation may use cards; the road counted starts after it.

@@ -18,7 +18,7 @@ async function cardRequests(env: StandControl): Promise<string[]> {
 
 async function openCards(page: Page, env: StandControl, user: TestUser): Promise<void> {
   env.stand.bank.data.pay_control5.kdfIterations = 10_000;
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, user);
   const tile = page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' });
   await expect(tile).toBeVisible();

@@ -15,7 +15,7 @@ const chunkOf = (files: readonly string[], screen: string) => files.some((f) => 
 
 test('a cold load shows the first page with the login road code only, and each next page arrives with its route', async ({ page }) => {
   // The greeting passes on the page clock.
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   const files = scriptLog(page);
   await page.goto('/');
   await expect(loginGreeting(page)).toBeVisible();

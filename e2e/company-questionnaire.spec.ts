@@ -3,7 +3,7 @@ import { logIn, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
 test('the questionnaire card opens the notice with its date; the form opens in the PDF viewer, and closing it asks for one rating', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   const ratings: string[] = [];
   page.on('console', (m) => m.text().includes('AppRatingModule.requestReview received') && ratings.push(m.text()));
   await logIn(page, users.smirnova);

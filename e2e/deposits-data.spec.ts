@@ -7,7 +7,7 @@ const ROOT = '/api/deposits/v1/external';
 const LIST_PATHS = ['order/list', 'deposit/list', 'esd/check-esd', 'init/prepare-client-data', 'role/available-operations'].map((p) => `${ROOT}/${p}`);
 
 test('ivanov loads the organisation’s deposits and orders, each request with the session', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'deposits-data');
   await logIn(page, users.ivanov);
   await clearRequests(env);

@@ -10,7 +10,7 @@ const LIST_PATHS = ['order/list', 'deposit/list', 'esd/check-esd', 'init/prepare
 const list = (page: Page) => page.locator('[data-screen="deposits"]');
 
 async function openDeposits(page: Page, user: (typeof users)[keyof typeof users]): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, user);
   await page.locator('[data-screen="home"] [data-tile="main_sections_tile"]').getByRole('button', { name: 'Депозиты' }).tap();
 }

@@ -5,7 +5,7 @@ import { logIn, unlock, users } from './support/login-road';
 const notice = (page: Page) => page.locator('[data-screen="sfm_block"]');
 
 test('a client under a financial-monitoring block sees the notice over the home screen once a day, and again the next day', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.smirnova, { greeting: 'Ольга Игоревна!' });
   await expect(notice(page).locator('[data-sfm-title]')).toHaveText('Доступ к Тарвису\nограничен с 20 ноября 2026');
   await expect(notice(page)).toContainText('Мы приостановили переводы, которые не были');
@@ -21,14 +21,14 @@ test('a client under a financial-monitoring block sees the notice over the home 
   await expect(notice(page)).toHaveCount(0);
 
   // The next day it comes again.
-  await page.clock.setSystemTime(new Date('2026-12-22T09:00:00'));
+  await page.clock.setSystemTime(new Date('2026-12-22T09:00:00Z'));
   await page.reload();
   await unlock(page);
   await expect(notice(page).locator('[data-sfm-title]')).toHaveText('Доступ к Тарвису\nограничен с 20 ноября 2026');
 });
 
 test('the notice explains itself, its link opens the terms on the bank\'s page, and the card on home opens it again', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.smirnova);
   const why = notice(page).getByRole('button', { name: 'Почему это произошло?' });
   await why.tap();

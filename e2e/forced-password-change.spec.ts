@@ -26,7 +26,7 @@ async function changePassword(page: Page, password: string): Promise<void> {
 }
 
 test('a user who must change the password reaches the home screen only through the change', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await page.goto('/');
   await typeLoginAndPassword(page, 'sidorov', 'Temp2026x');
   await expect(page.getByText('Придумайте новый пароль')).toBeVisible();

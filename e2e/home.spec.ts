@@ -54,7 +54,7 @@ test('after the afternoon greeting home shows the organisation, its money per cu
 });
 
 test('a pull reloads the accounts; a refused reload keeps the cards and says so', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   await expect(home(page)).toHaveAttribute('data-home-state', 'fulfilled');
   expect(await accountLoads(env)).toBe(1);
@@ -70,7 +70,7 @@ test('a pull reloads the accounts; a refused reload keeps the cards and says so'
 });
 
 test('a failed first load shows the error placeholder, whose retry loads the home screen', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   // The greeting's load and the home screen's own.
   await apiFault(env, '/accounts', { method: 'POST', status: 500, times: 2 });
   await logIn(page, users.ivanov);
@@ -84,7 +84,7 @@ test('a failed first load shows the error placeholder, whose retry loads the hom
 });
 
 test('the tiles open the sections; leaving the statement asks for a rating once', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   const ratings: string[] = [];
   page.on('console', (m) => m.text().includes('AppRatingModule.requestReview received') && ratings.push(m.text()));
   await logIn(page, users.ivanov);
@@ -113,7 +113,7 @@ test('the tiles open the sections; leaving the statement asks for a rating once'
 });
 
 test('a test user sees neither the requisites nor the deposits', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, { login: 'test_dev_1', password: 'Velta2026', pin: TEST_PIN });
   await expect(home(page).locator('[data-tile="popular_operations_tile"]').getByRole('button')).toHaveText(['Платёж', 'Выписка', 'Счета\nна оплату']);
   const main = home(page).locator('[data-tile="main_sections_tile"]').getByRole('button');

@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { invoiceDetails, openInvoice } from './support/invoices';
 import { apiFault, apiPath, clearRequests, recordedRequests } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const form = (page: Page) => page.locator('[data-screen="invoice_closing_document_form"]');
 const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
 const settledSheet = async (page: Page, route: string) => {

@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { invoiceDetails, openInvoice as openInvoiceAt } from './support/invoices';
 import { apiPath, clearRequests, recordedRequests, type StandAccess, standControl } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const details = invoiceDetails;
 const openInvoice = (page: Page, env: StandAccess, id: string, direction: 'Входящие' | 'Исходящие') => openInvoiceAt(page, env, NOW, id, direction);
 

@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiPath, clearRequests, recordedRequests, setStandClock, type StandAccess } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const form = (page: Page) => page.locator('[data-screen="invoice_form"]');
 const goodsSheet = (page: Page) => page.locator('[data-screen="invoice_goods_form"]');
 const search = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);

@@ -5,7 +5,7 @@ import { expectToldFailure, WRITE_FAULTS } from './support/faults';
 import { addLine, addSigner, field, fillPayer, form, openInvoiceForm } from './support/invoices';
 import { apiFault, clearFaults, standControl } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const PAYER = 'ООО «Технопарк Северный»';
 
 const invoicesOfNumber = async (env: StandControl, number: string) =>

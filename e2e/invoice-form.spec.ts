@@ -6,7 +6,7 @@ import { addLine, addSigner, field, fillPayer, form, invoiceList as list, openIn
 import { logIn, users } from './support/login-road';
 import { apiPath, clearRequests, recordedRequests, setStandClock, type StandAccess } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const openForm = (page: Page, env: StandAccess) => openInvoiceForm(page, env, NOW);
 
 

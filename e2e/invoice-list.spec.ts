@@ -6,7 +6,7 @@ import { logIn, users } from './support/login-road';
 import { probeLayout } from './support/layout-probe';
 import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, setStandClock } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const list = (page: Page) => page.locator('[data-screen="invoice_list"]');
 const row = (page: Page, id: string) => list(page).locator(`[data-invoice-id="${id}"]`);
 const chip = (page: Page, text: string) => list(page).locator(`[data-filter-chip="${text}"]`);

@@ -5,7 +5,7 @@ import { logIn, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
 test('the invoice list opens and an invoice is printed by POST without a body', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'invoice-print', { invoiceId: '9' });
   await logIn(page, users.ivanov);
 

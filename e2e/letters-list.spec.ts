@@ -5,7 +5,7 @@ import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, setStandClock } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00');
+const NOW = new Date('2026-12-24T10:00:00Z');
 const list = (page: Page) => page.locator('[data-screen="letters_list"]');
 const letter = (page: Page, id: string) => list(page).locator(`[data-letter-id="${id}"]`);
 const chip = (page: Page, text: string) => list(page).locator(`[data-filter-chip="${text}"]`);

@@ -5,7 +5,7 @@ const LOCKED_TEXT =
   'Истёк срок полномочий\nУчётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
 
 test('a login and a password lead through the PIN setup, the signing setup and the greeting to the main tabs', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await page.goto('/');
   await expect(loginGreeting(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
@@ -64,7 +64,7 @@ test('a user of several organisations goes on with the active one', async ({ pag
 });
 
 test('ten quick taps on the login logo open the developer tools', async ({ page }) => {
-  const start = new Date('2026-12-21T10:00:00');
+  const start = new Date('2026-12-21T10:00:00Z');
   await page.clock.install({ time: start });
   await page.goto('/');
   const logo = page.locator('[data-header-logo]:visible');

@@ -147,7 +147,7 @@ test('a transfer paid a moment ago is the first row of "Моя история"',
 });
 
 test('"Повторить документ" of a saved transfer opens it as a new one on the same accounts', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'payment-signing');
   await logIn(page, users.ivanov);
   await page.getByRole('button', { name: 'details 5017' }).click();

@@ -14,7 +14,7 @@ const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route
 const posted = async (env: StandControl) => (await recordedRequests(env, apiPath('/payments'))).filter((r) => r.method === 'POST');
 
 async function openForm(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-route="home"]').first().locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Платёж' }).tap();
   await sheet(page, 'create_payment').getByRole('button', { name: 'В бюджет' }).click();

@@ -13,7 +13,7 @@ const posted = async (env: StandControl) => (await recordedRequests(env, apiPath
 const PREFIX = 'ЖКУ45ЖК123456-07;ЕЛС45ЖК123456;ПДИ88;ЛСИ7311;03.2025///';
 
 async function openForm(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-route="home"]').first().locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Платёж' }).tap();
   await page.locator('[data-screen="create_payment"]').getByRole('button', { name: 'ЖКУ' }).click();

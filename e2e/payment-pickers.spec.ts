@@ -5,7 +5,7 @@ import { logIn, users } from './support/login-road';
 import { apiFault, apiPath, recordedRequests } from './support/stand';
 
 async function pickers(page: Page, env: StandControl): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'payment-pickers');
   await logIn(page, users.ivanov);
 }

@@ -8,7 +8,7 @@ import { apiFault, apiPath, recordedRequests, standControl } from './support/sta
 const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
 
 async function paymentMount(page: Page, env: StandControl): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'payment-signing');
   await logIn(page, users.ivanov);
 }

@@ -6,7 +6,7 @@ import { logIn, users } from './support/login-road';
 const home = (page: Page) => page.locator('[data-route="home"]').first();
 
 test('the chooser shows the four kinds; each replaces the sheet with its form and back returns home', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   const tile = home(page).locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Платёж' });
   const sheet = page.locator('[data-screen="create_payment"]');

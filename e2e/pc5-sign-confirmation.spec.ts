@@ -24,7 +24,7 @@ const journal = async (env: StandControl) => (await standControl<{ entries: { me
 
 async function signingMount(page: Page, env: StandControl): Promise<void> {
   env.stand.bank.data.pay_control5.kdfIterations = 10_000;
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'signing');
   await logIn(page, users.ivanov);
   await page.getByLabel('document').fill(JSON.stringify(DOCUMENT));

@@ -21,7 +21,7 @@ async function typePasswords(page: Page, old: string, next: string, repeat = nex
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await logIn(page, users.ivanov);
 });
 

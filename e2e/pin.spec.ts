@@ -14,7 +14,7 @@ const events = (page: Page) => page.evaluate(() => (window as unknown as { __pin
 
 test.describe('the app', () => {
   test('first login through the PIN setup to the main tabs; a reload unlocks with the PIN', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
     await logIn(page, users.ivanov);
     await expect(home(page)).toBeVisible();
     expect(await secureStoreKeys(page)).toContain('pinCode');
@@ -28,7 +28,7 @@ test.describe('the app', () => {
 
   test('a declined biometric check keeps the offer open; closing it leaves the unlock without biometrics', async ({ page }) => {
     await virtualAuthenticator(page, false);
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
     await page.goto('/');
     await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
     await setUpPin(page);
@@ -47,7 +47,7 @@ test.describe('the app', () => {
 
   test('biometric unlock with a platform authenticator', async ({ page }) => {
     await virtualAuthenticator(page);
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
     await logIn(page, users.ivanov, { biometrics: true });
     await expect(home(page)).toBeVisible();
     expect(await secureStoreKeys(page)).toContain('biometricsEnabled');
@@ -58,7 +58,7 @@ test.describe('the app', () => {
   });
 
   test('three wrong PINs end the session at the login screen with the sheet', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
     await logIn(page, users.ivanov);
     await expect(home(page)).toBeVisible();
     await page.reload();
@@ -80,7 +80,7 @@ test.describe('the app', () => {
   });
 
   test('a pause of five minutes locks the page that was open; the PIN returns to it', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
     await logIn(page, users.ivanov);
     await expect(home(page)).toBeVisible();
     await page.locator('[data-tab-name="payment_history_tab"]').tap();

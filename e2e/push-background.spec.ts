@@ -12,7 +12,7 @@ const result = (page: Page) => page.locator('[data-result]');
 const RECEIVE = '/api/pusher/v1/external/receive';
 
 async function subscribedMount(page: Page, env: StandControl): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await openMount(page, env, 'push-background');
   await logIn(page, users.ivanov);
   await expect.poll(async () => (await pusherState(env)).subscriptions.length).toBe(1);

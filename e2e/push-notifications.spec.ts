@@ -18,7 +18,7 @@ const reportsOf = async (env: Parameters<typeof pusherState>[0]) => (await pushe
 test('on the DEV stand a login subscribes the device; pushes show and are reported; logout unsubscribes', async ({ page, env }) => {
   const ivanov = userByLogin(env.stand.bank, 'ivanov')!.externalId;
   await recordNotifications(page);
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await page.goto('/');
   await chooseStandAndRestart(page, 'DEV');
   await logIn(page, users.ivanov);
@@ -61,7 +61,7 @@ test('on the DEV stand a login subscribes the device; pushes show and are report
 });
 
 test('off the DEV stand nothing subscribes', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-route="home"]').waitFor({ state: 'attached' });
   expect((await pusherState(env)).subscriptions).toEqual([]);

@@ -161,7 +161,7 @@ test.describe('password recovery and the forced change', () => {
 test.describe('deep links', () => {
   /** Logged in, then the app opened again at the address: locked. */
   async function loggedInAndLocked(page: Page, address: string): Promise<void> {
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
     await logIn(page, users.ivanov);
     await page.goto(address);
     await expect(page.locator('[data-screen="authorization"]')).toBeVisible();

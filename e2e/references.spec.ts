@@ -12,7 +12,7 @@ const tiles = (page: Page) => screen(page).locator('[data-reference-order]');
 const orderLoads = async (env: StandControl) => (await recordedRequests(env, apiPath('/orders/reference'))).length;
 
 async function openReferences(page: Page, user: TestUser = users.ivanov): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00Z') });
   await logIn(page, user);
   await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Справки' }).tap();
   await expect(screen(page)).toBeVisible();

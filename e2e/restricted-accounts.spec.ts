@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 
 test('the problems block lists the restricted accounts and those with unpaid documents, with their help texts', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-screen="home"] [data-accounts-issues]').tap();
   const screen = page.locator('[data-screen="restricted_accounts"]');

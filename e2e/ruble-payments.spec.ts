@@ -6,7 +6,7 @@ import { logIn, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
 test('"create_payment" opens as a sheet, "payment_info/<id>" as a page, and the print form is shown', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'ruble-payments', { paymentId: '5001' });
   await logIn(page, users.ivanov);
 

@@ -9,7 +9,7 @@ const conditions = (page: Page) => page.locator('[data-screen="salary/contract_c
 const requisites = (page: Page) => page.locator('[data-screen="salary/payment_requisites"]');
 
 async function openConditions(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-route="home"] [data-tile="main_sections_tile"]').getByRole('button', { name: 'Зарплатный проект' }).tap();
   await page.locator('[data-screen="salary_root"]').getByRole('button', { name: 'Условия договора' }).tap();

@@ -11,7 +11,7 @@ const tab = (page: Page) => page.locator('[data-ui-component="salary/employees_t
 const rows = (page: Page) => tab(page).locator('[data-employee]');
 
 async function openTab(page: Page, env: Parameters<typeof openMount>[1]): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00Z') });
   await openMount(page, env, 'salary-employees');
   await logIn(page, users.ivanov);
   await page.getByRole('button', { name: 'section', exact: true }).click();

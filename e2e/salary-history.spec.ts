@@ -25,7 +25,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
 });
 
 test('the payouts list the newest registry first and the next page at the end of the list', async ({ page, env }) => {

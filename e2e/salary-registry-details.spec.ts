@@ -10,7 +10,7 @@ const details = (page: Page) => page.locator('[data-screen="salary/wage_transfer
 const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00Z') });
   await logIn(page, users.ivanov);
 });
 

@@ -9,7 +9,7 @@ import { addFault, apiFault, apiPath, clearRequests, recordedRequests } from './
 const lineSheet = (page: Page) => page.locator('[data-screen="salary/add_employee"]');
 
 async function openForm(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00Z') });
   await logIn(page, users.ivanov);
   await openRegistryForm(page);
 }
@@ -66,7 +66,7 @@ test('an external wage payment: the bank found a second after typing, the accoun
   await external.locator('[data-form-field="БИК или наименование банка"] input').click();
   const search = page.locator('[data-screen="salary/bank_search"]');
   await clearRequests(env);
-  await page.clock.pauseAt(new Date('2026-12-23T10:30:00'));
+  await page.clock.pauseAt(new Date('2026-12-23T10:30:00Z'));
   await search.getByRole('textbox', { name: 'БИК или наименование банка' }).pressSequentially('0445');
   await page.clock.runFor(900);
   expect(await recordedRequests(env, apiPath('/dict/banks'))).toHaveLength(0);

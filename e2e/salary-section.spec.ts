@@ -17,7 +17,7 @@ async function leaveSection(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
 });
 
 test('a client with a wage contract sees its options and the payouts; the contract is asked once', async ({ page, env }) => {

@@ -5,7 +5,7 @@ import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 
 // A Wednesday in December: the grid runs from 23.12.2025 to today.
-const NOW = new Date('2026-12-23T10:00:00');
+const NOW = new Date('2026-12-23T10:00:00Z');
 
 const result = (page: Page) => page.locator('[data-result]');
 const sheet = (page: Page, route: string) => page.locator(`[data-screen="salary/${route}"]`);

@@ -4,7 +4,7 @@ import { secureStoreKeys, setHidden, virtualAuthenticator } from './support/brow
 import { expect, test } from './support/fixtures';
 import { afterUnlock, logIn, typePin, users } from './support/login-road';
 
-const START = new Date('2026-12-21T10:00:00');
+const START = new Date('2026-12-21T10:00:00Z');
 const settings = (page: Page) => page.locator('[data-screen="settings_screen"]');
 const sheet = (page: Page) => page.locator('[data-screen="security_settings_screen"]');
 const switchOf = (page: Page, label: string) => sheet(page).getByRole('switch', { name: label });

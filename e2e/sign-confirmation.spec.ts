@@ -17,7 +17,7 @@ interface TestSigningLog {
 
 /** The mount after the login road, which has put the signing key on the device. */
 async function signingMount(page: Page, env: StandControl, options: LogInOptions = {}): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'signing');
   await logIn(page, users.ivanov, options);
   await page.getByLabel('text to sign').fill(TEXT);

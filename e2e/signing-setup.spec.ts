@@ -11,7 +11,7 @@ const home = (page: Page) => page.locator('[data-route="home"]');
 
 /** The first login of ivanov through the PIN setup, up to the signing setup (this browser offers no biometrics). */
 async function toSigningSetup(page: Page, env: StandControl): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'signing');
   await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
   await setUpPin(page, users.ivanov.pin);

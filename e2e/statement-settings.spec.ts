@@ -6,7 +6,7 @@ import { expect, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiFault, apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
 
-const WEDNESDAY = new Date('2026-12-23T09:00:00');
+const WEDNESDAY = new Date('2026-12-23T09:00:00Z');
 const EXTRACT = apiPath('/extract/accounts');
 
 const statement = (page: Page) => page.locator('[data-screen="account_statement"]');

@@ -23,7 +23,7 @@ async function openStory(page: Page, id: string): Promise<void> {
 }
 
 test('the viewed stories are dimmed; paging and closing reports the unviewed ones seen, once and in order, and dims them', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   await expect(home(page).locator('[data-stories-row] [data-story-card]')).toHaveCount(5);
   expect(await home(page).locator('[data-story-card]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-story-card'), getComputedStyle(e).opacity]))).toEqual([
@@ -57,7 +57,7 @@ test('the viewed stories are dimmed; paging and closing reports the unviewed one
 
 test('a stored story time of 7 s moves on after 7 s; the last story\'s end closes the viewer', async ({ page, env }) => {
   env.stand.bank.data['global-settings'].storiesTimeout = 7000;
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   await openStory(page, '304');
   await pauseClock(page);
@@ -76,7 +76,7 @@ test('a stored story time of 7 s moves on after 7 s; the last story\'s end close
 });
 
 test('the button opens its page in the web viewer, and the story stands still until it closes', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   await openStory(page, '301');
   await pauseClock(page);
@@ -103,7 +103,7 @@ test('the button opens its page in the web viewer, and the story stands still un
 });
 
 test('ИП Петрова\'s stories come from the banners service with its picture addresses, and its reads go as a bare list', async ({ page, env }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.petrova);
   await expect(home(page).locator('[data-story-card]')).toHaveCount(3);
   expect(await recordedRequests(env, apiPath('/banners/mb'))).toEqual([]);
@@ -125,7 +125,7 @@ test('ИП Петрова\'s stories come from the banners service with its pict
 });
 
 test('a blocked client with a questionnaire due: the row starts with the block card, then the questionnaire card, and the first opens the notice', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.smirnova);
   const notice = page.locator('[data-screen="sfm_block"]');
   await notice.getByRole('button', { name: 'Перейти на главную' }).tap();

@@ -9,7 +9,7 @@ const support = (page: Page) => page.locator('[data-screen="support_main_screen"
 
 async function openSupport(page: Page): Promise<void> {
   await recordOpenedLinks(page);
-  await page.clock.install({ time: new Date('2026-12-24T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-24T10:00:00Z') });
   await logIn(page, users.ivanov);
   await page.locator('[data-label="@idTab-Support"]').tap();
   await expect(support(page)).toBeVisible();

@@ -107,7 +107,7 @@ const ROWS: readonly BusyRow[] = [
   {
     form: 'the invoice’s create',
     open: async (page, env) => {
-      await openInvoiceForm(page, env, new Date('2026-12-24T10:00:00'));
+      await openInvoiceForm(page, env, new Date('2026-12-24T10:00:00Z'));
       await fillPayer(page, 'ООО «Технопарк Северный»', '7703123457', '770301001');
       await addLine(page, 'Монтаж оборудования', '1000', '3');
       await addSigner(page, 'Петров Пётр Петрович');

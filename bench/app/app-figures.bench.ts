@@ -111,7 +111,7 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
 });
 
 test('the payment form, from the type chooser to its fields', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, users.ivanov);
   await settle(page);
   const chooser = page.locator('[data-screen="create_payment"]');

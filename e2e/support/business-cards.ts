@@ -12,7 +12,7 @@ export const signingPage = (page: Page) => page.locator('[data-screen="sign_busi
 /** Logs the user in and opens the tariffs from the cards list; the requests so far are cleared. */
 export async function openTariffs(page: Page, env: StandControl, user: TestUser): Promise<void> {
   env.stand.bank.data.pay_control5.kdfIterations = 10_000;
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, user);
   await page.locator('[data-tile="main_sections_tile"]').getByRole('button', { name: 'Бизнес-карты' }).tap();
   await expect(page.locator('[data-cards-state="fulfilled"]')).toBeVisible();

@@ -11,7 +11,7 @@ export const field = (page: Page, name: string, section?: string) =>
 export const button = (page: Page, name: string) => form(page).locator('[data-button-panel]').getByRole('button', { name });
 
 export async function openForm(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await logIn(page, users.ivanov);
   await home(page).locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Платёж' }).tap();
   await page.locator('[data-screen="create_payment"]').getByRole('button', { name: 'Бизнесу или людям' }).click();
@@ -48,7 +48,7 @@ export const sheet = (page: Page, route: string) => page.locator(`[data-screen="
 
 /** The harness's `payment-signing` mount, ivanov logged in, then the details of payment `id` as the history opens them. */
 export async function openDetails(page: Page, env: StandControl, id: string): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
   await openMount(page, env, 'payment-signing');
   await logIn(page, users.ivanov);
   await page.getByRole('button', { name: `details ${id}` }).click();

@@ -72,7 +72,7 @@ export async function openRegistryDetails(page: Page, id: string): Promise<void>
 
 /** Registry № 26 of 23.12.2026 after the login road: one line of 1500 for Иванов, paid by the external order № 123. */
 export async function composedRegistry(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+  await page.clock.install({ time: new Date('2026-12-23T10:00:00Z') });
   await logIn(page, users.ivanov);
   await openRegistryForm(page);
   await addRegistryLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
