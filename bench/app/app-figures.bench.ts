@@ -7,7 +7,7 @@ import { form, home } from '../../e2e/support/payment-order';
 import { standControl } from '../../e2e/support/stand';
 import { RELAY_PATH } from '@platform/transport/relay-protocol';
 import { statement, WEDNESDAY } from '../../e2e/support/statement';
-import { cdpOf, figureLine, heading, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchNetwork, watchTapUntil } from './measure';
+import { cdpOf, figureLine, heading, networkQuiet, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchNetwork, watchTapUntil } from './measure';
 
 const lines: string[] = [];
 
@@ -17,7 +17,7 @@ test.afterAll(() => {
 
 /** Until the page has fetched nothing for a while: the idle prefetch of the next pages done. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
 }
 
 interface TimedTaps {

@@ -1,7 +1,7 @@
 // What the bench's roads share: the CPU and network slowdowns, a stopwatch from a tap to what it
 // shows, and the printed figures.
 import { loadavg } from 'node:os';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page, Request } from '@playwright/test';
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const CPU_SLOWDOWN = 4;
@@ -26,6 +26,36 @@ export async function slowCpu(cdp: CDPSession, on: boolean): Promise<void> {
  */
 export async function watchNetwork(cdp: CDPSession): Promise<void> {
   await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+}
+
+/**
+ * Until the page, its workers included, has started and ended no request for `quietMs`: what it
+ * fetches ahead while idle (the next screens' code, a viewer's library and worker) is in. Playwright's
+ * `waitForLoadState('networkidle')` cannot say this: it answers at once for a document that was idle
+ * once already. A request still open after `maxMs` is not waited for.
+ */
+export async function networkQuiet(page: Page, quietMs = 500, maxMs = 15_000): Promise<void> {
+  const open = new Set<Request>();
+  let last = Date.now();
+  const started = (r: Request) => {
+    open.add(r);
+    last = Date.now();
+  };
+  const ended = (r: Request) => {
+    open.delete(r);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const end = Date.now() + maxMs;
+    while (Date.now() < end && (open.size > 0 || Date.now() - last < quietMs)) await new Promise((r) => setTimeout(r, 25));
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /** The page's network at `mbits` megabits a second both ways with `latencyMs` of round trip; none lifts it. */
