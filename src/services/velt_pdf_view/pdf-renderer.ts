@@ -2,7 +2,7 @@
 // is a chunk of its own, apart from the viewer's.
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-// Two letters in the app's font on a small page, made with pdf-lib as the bank's forms are.
+// A statement-like page in the bank's printed-form font (scripts/warm-up-pdf.ts), 15 KB.
 import warmUpPdf from './warm-up.pdf?inline';
 import type { PDF } from './pdf-settings';
 
@@ -29,9 +29,10 @@ function pdfJs(): Promise<PdfJs> {
 /**
  * Loads pdf.js and starts its worker, once: the viewer asks for it as its page's code loads and
  * while its document downloads, so both are ready by the time the bytes are in. Every document
- * then shares the worker. A started worker draws a tiny page of its own first: pdf.js's code for
- * opening, fonts and drawing is compiled on its first run, which would otherwise come after the
- * first document's last byte (some 100 ms on a mid-range phone).
+ * then shares the worker. A started worker draws a full page of its own first: pdf.js's code for
+ * opening, fonts and drawing is compiled, and its drawing loops made fast, on their first runs,
+ * which would otherwise come after the first document's last byte. A page of two letters only
+ * compiled the code: the first document's drawing still ran up to twice as long in some runs.
  */
 export function preparePdfRenderer(): Promise<PDFWorker> {
   return workerOf(true);
@@ -46,7 +47,7 @@ async function workerOf(warm: boolean): Promise<PDFWorker> {
   return worker;
 }
 
-/** Draws the tiny page off the screen; a failure here is met, and shown, by the next document. */
+/** Draws the page off the screen; a failure here is met, and shown, by the next document. */
 async function warmUp(on: PDFWorker): Promise<void> {
   const { getDocument } = await pdfJs();
   const data = Uint8Array.from(atob(warmUpPdf.slice(warmUpPdf.indexOf(',') + 1)), (c) => c.charCodeAt(0));
