@@ -7,7 +7,7 @@ import { form, home } from '../../e2e/support/payment-order';
 import { standControl } from '../../e2e/support/stand';
 import { RELAY_PATH } from '@platform/transport/relay-protocol';
 import { statement, WEDNESDAY } from '../../e2e/support/statement';
-import { cdpOf, figureLine, heading, networkQuiet, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchNetwork, watchTapUntil } from './measure';
+import { cdpOf, figureLine, heading, networkQuiet, RUNS, slowCpu, slowNetwork, type TapReading, tapReading, watchTapUntil } from './measure';
 
 const lines: string[] = [];
 
@@ -76,16 +76,12 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
   await settle(page);
   const cdp = await cdpOf(page);
   // The download's own time, from the request's start to its last byte, as the browser's network saw
-  // it: the one answer of the relay that runs to megabytes.
+  // it: the one answer of the relay that runs to megabytes. The viewer fetches it in a worker, whose
+  // requests the page's own DevTools session does not see; Playwright's do.
   const downloads: number[] = [];
-  const started = new Map<string, number>();
-  await watchNetwork(cdp);
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (new URL(e.request.url).pathname === RELAY_PATH) started.set(e.requestId, e.timestamp);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    const at = started.get(e.requestId);
-    if (at !== undefined && e.encodedDataLength > PDF_BYTES) downloads.push((e.timestamp - at) * 1000);
+  page.on('requestfinished', async (r) => {
+    if (new URL(r.url()).pathname !== RELAY_PATH) return;
+    if ((await r.sizes()).responseBodySize > PDF_BYTES) downloads.push(r.timing().responseEnd);
   });
   const screen = statement(page);
   const readings = await timedTaps(page, cdp, {

@@ -99,6 +99,7 @@ export class HttpClient {
       signal: init.signal,
       onReceiveProgress: init.onReceiveProgress,
       readOffThread: init.readOffThread,
+      streamOffThread: init.streamOffThread,
     });
   }
 
@@ -184,6 +185,7 @@ export class HttpClient {
       connection: this.connectionConfig,
       onReceiveProgress: options.onReceiveProgress,
       readOffThread: options.responseType === 'json' ? options.readOffThread : undefined,
+      streamOffThread: options.responseType === 'stream' ? options.streamOffThread : undefined,
     };
     let answer: TransportResponse;
     try {

@@ -1,6 +1,6 @@
 // What carries one exchange over the wire: Node (undici), native (CapacitorHttp) or the browser relay.
 // Transports know nothing of interceptors, JSON or failures types; they report how an exchange failed.
-import type { OffThreadReader } from './off-thread-read';
+import type { OffThreadReader, OffThreadWorker } from './off-thread-read';
 
 /**
  * The connection-level settings a client hands its transport. The client makes one when it first
@@ -28,6 +28,8 @@ export interface TransportRequest {
   readonly onReceiveProgress?: (received: number, total: number | undefined) => void;
   /** A transport that can fetch in a worker lets this reader's worker read a 2xx JSON body; others ignore it. */
   readonly readOffThread?: OffThreadReader<unknown>;
+  /** A streaming transport that can fetch in a worker opens the exchange in this one; others ignore it. */
+  readonly streamOffThread?: OffThreadWorker;
 }
 
 export interface TransportResponse {

@@ -1,5 +1,5 @@
 // The request, response and header shapes that interceptors and transports see.
-import type { OffThreadReader } from './off-thread-read';
+import type { OffThreadReader, OffThreadWorker } from './off-thread-read';
 
 /** `stream`: a 2xx body is handed over as its chunks arrive (an `AsyncIterable<Uint8Array>`); other answers are read whole, as JSON. */
 export type ResponseType = 'json' | 'text' | 'bytes' | 'stream';
@@ -55,6 +55,7 @@ export interface RequestOptionsInit {
   signal?: AbortSignal;
   onReceiveProgress?: (received: number, total: number | undefined) => void;
   readOffThread?: OffThreadReader<unknown>;
+  streamOffThread?: OffThreadWorker;
 }
 
 /**
@@ -79,6 +80,8 @@ export class RequestOptions {
   onReceiveProgress: ((received: number, total: number | undefined) => void) | undefined;
   /** Set by `requestRead` for a reader with a worker: a 2xx JSON body may arrive already read (`ReadOffThread`). */
   readOffThread: OffThreadReader<unknown> | undefined;
+  /** For a `stream` answer: a transport that can fetch in a worker makes the exchange in this one, so its pieces reach the page without passing through the page's own fetch. */
+  streamOffThread: OffThreadWorker | undefined;
 
   constructor(init: RequestOptionsInit) {
     this.method = init.method.toUpperCase();
@@ -95,6 +98,7 @@ export class RequestOptions {
     this.signal = init.signal;
     this.onReceiveProgress = init.onReceiveProgress;
     this.readOffThread = init.readOffThread;
+    this.streamOffThread = init.streamOffThread;
   }
 
   /** The full address: the path against the base URL (an absolute path stands alone), then the query. */

@@ -1,5 +1,6 @@
 // The worker's side of an off-thread read: each exchange is fetched here, and a 2xx JSON body is
-// decoded and read here; anything else goes back as its bytes, for the page to read as usual.
+// decoded and read here, or a streamed one handed over piece by piece; anything else goes back as
+// its bytes, for the page to read as usual.
 import { concatBytes } from '../app_core/bytes';
 import { type BodyReader, isJsonType, type OffThreadExchange, type OffThreadMessage, type OffThreadReply } from './off-thread-read';
 
@@ -52,11 +53,27 @@ function readBody(body: Body, read: BodyReader<unknown>): unknown {
   }
 }
 
-/** Serves the page's exchanges for one reader; the worker's module calls it once. */
-export function serveOffThreadReads(read: BodyReader<unknown>, scope: WorkerScope = globalThis as unknown as WorkerScope): void {
+/** Hands a 2xx body over as its pieces arrive, each moved to the page rather than copied. */
+async function streamPieces(id: number, r: Response, scope: WorkerScope): Promise<void> {
+  const reader = r.body?.getReader();
+  for (;;) {
+    const part = await reader?.read();
+    if (part === undefined || part.done) break;
+    const own = part.value.byteOffset === 0 && part.value.byteLength === part.value.buffer.byteLength;
+    const piece = own ? part.value : part.value.slice();
+    scope.postMessage({ id, piece }, [piece.buffer]);
+  }
+  scope.postMessage({ id, end: true });
+}
+
+/**
+ * Serves the page's exchanges for one reader (none for a worker that only streams); the worker's
+ * module calls it once.
+ */
+export function serveOffThreadReads(read?: BodyReader<unknown>, scope: WorkerScope = globalThis as unknown as WorkerScope): void {
   const running = new Map<number, AbortController>();
 
-  async function exchange({ id, url, init, unreadWith }: OffThreadExchange): Promise<void> {
+  async function exchange({ id, url, init, unreadWith, stream }: OffThreadExchange): Promise<void> {
     const abort = new AbortController();
     running.set(id, abort);
     try {
@@ -65,7 +82,13 @@ export function serveOffThreadReads(read: BodyReader<unknown>, scope: WorkerScop
       r.headers.forEach((value, name) => {
         headers.push([name, value]);
       });
-      const readable = r.status >= 200 && r.status <= 299 && !unreadWith.some((h) => r.headers.has(h)) && isJsonType(r.headers.get('content-type') ?? '');
+      const answered = r.status >= 200 && r.status <= 299 && !unreadWith.some((h) => r.headers.has(h));
+      if (stream === true && answered) {
+        scope.postMessage({ id, status: r.status, headers, streaming: true });
+        await streamPieces(id, r, scope);
+        return;
+      }
+      const readable = read !== undefined && stream !== true && answered && isJsonType(r.headers.get('content-type') ?? '');
       const body = await readPieces(r, readable);
       const value = readable ? readBody(body, read) : UNREAD;
       if (value !== UNREAD) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DtoReadError } from './dto-read-error';
-import { exchangeOffThread, type OffThreadAnswer, OffThreadFailure, type OffThreadReader, prepareOffThread } from './off-thread-read';
+import { exchangeOffThread, type OffThreadAnswer, OffThreadFailure, type OffThreadReader, type OffThreadWorker, openOffThread, prepareOffThread } from './off-thread-read';
 import { fakeWorker } from '@testing/fake-worker';
 
 const rows = (json: unknown) => {
@@ -116,5 +116,111 @@ describe('an exchange read off the main thread', () => {
     });
     prepareOffThread(refused);
     await expect(exchangeOffThread(refused, exchange, undefined)).rejects.toEqual(new OffThreadFailure('worker'));
+  });
+});
+
+/** A body whose pieces the test hands over one by one, and whose fetch signal it sees. */
+function heldBody() {
+  let control!: ReadableStreamDefaultController<Uint8Array>;
+  const stream = new ReadableStream<Uint8Array>({
+    start(c) {
+      control = c;
+    },
+  });
+  const seen: { signal?: AbortSignal } = {};
+  const fetch = vi.fn(async (_: string, init: RequestInit) => {
+    seen.signal = init.signal ?? undefined;
+    init.signal?.addEventListener('abort', () => control.error(new DOMException('aborted', 'AbortError')));
+    return new Response(stream, { status: 200, headers: { 'content-type': 'application/pdf', 'content-length': '6' } });
+  });
+  return { control, fetch, seen };
+}
+
+const bytes = (...xs: number[]) => new Uint8Array(xs);
+
+describe('an exchange streamed from a worker', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const streamer = (): OffThreadWorker & { made: ReturnType<typeof vi.fn> } => {
+    const made = vi.fn(() => fakeWorker());
+    return { worker: made, made };
+  };
+
+  it('hands a 2xx body over piece by piece, in order, each as it arrives', async () => {
+    const held = heldBody();
+    vi.stubGlobal('fetch', held.fetch);
+    const answer = await openOffThread(streamer(), exchange, undefined);
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toContainEqual(['content-length', '6']);
+    const pieces = answer.body[Symbol.asyncIterator]();
+    held.control.enqueue(bytes(1, 2));
+    // The first piece is handed over before the body has ended.
+    await expect(pieces.next()).resolves.toEqual({ done: false, value: bytes(1, 2) });
+    held.control.enqueue(bytes(3));
+    held.control.enqueue(bytes(4, 5, 6));
+    held.control.close();
+    await expect(pieces.next()).resolves.toEqual({ done: false, value: bytes(3) });
+    await expect(pieces.next()).resolves.toEqual({ done: false, value: bytes(4, 5, 6) });
+    await expect(pieces.next()).resolves.toMatchObject({ done: true });
+    expect(held.fetch).toHaveBeenCalledWith('http://localhost/__relay', expect.objectContaining({ method: 'POST', headers: exchange.init.headers }));
+  });
+
+  it.each([
+    ['a failure status', 404, {}, '{"errors":["Нет файла"]}'],
+    ['an answer with a header named unread', 200, { 'x-relay-failure': 'socket' }, ''],
+  ])('hands %s back whole, as one piece', async (_, status, headers, body) => {
+    vi.stubGlobal('fetch', async () => new Response(body === '' ? null : body, { status, headers }));
+    const answer = await openOffThread(streamer(), exchange, undefined);
+    expect(answer.status).toBe(status);
+    const pieces: string[] = [];
+    for await (const p of answer.body) pieces.push(new TextDecoder().decode(p));
+    expect(pieces).toEqual(body === '' ? [] : [body]);
+  });
+
+  it('fails the body when the transfer breaks, as cancelled once the signal aborts, and aborts the fetch of a body left before its end', async () => {
+    const take = async (body: AsyncIterable<Uint8Array>) => {
+      for await (const _ of body);
+    };
+    let held = heldBody();
+    vi.stubGlobal('fetch', held.fetch);
+    const owner = streamer();
+    let answer = await openOffThread(owner, exchange, undefined);
+    held.control.enqueue(bytes(1));
+    held.control.error(new TypeError('network error'));
+    await expect(take(answer.body)).rejects.toEqual(new OffThreadFailure('unreachable'));
+
+    held = heldBody();
+    vi.stubGlobal('fetch', held.fetch);
+    const abort = new AbortController();
+    answer = await openOffThread(owner, exchange, abort.signal);
+    held.control.enqueue(bytes(1));
+    const taking = take(answer.body);
+    abort.abort();
+    await expect(taking).rejects.toEqual(new OffThreadFailure('cancelled'));
+    await vi.waitFor(() => expect(held.seen.signal?.aborted).toBe(true));
+
+    held = heldBody();
+    vi.stubGlobal('fetch', held.fetch);
+    answer = await openOffThread(owner, exchange, undefined);
+    held.control.enqueue(bytes(1));
+    for await (const _ of answer.body) break;
+    await vi.waitFor(() => expect(held.seen.signal?.aborted).toBe(true));
+    expect(owner.made).toHaveBeenCalledOnce();
+  });
+
+  it('fails a body under way when its worker breaks, and the exchange when it cannot start', async () => {
+    const held = heldBody();
+    vi.stubGlobal('fetch', held.fetch);
+    const owner = streamer();
+    const answer = await openOffThread(owner, exchange, undefined);
+    (owner.made.mock.results[0].value as Worker).dispatchEvent(new Event('error'));
+    const pieces = answer.body[Symbol.asyncIterator]();
+    await expect(pieces.next()).rejects.toEqual(new OffThreadFailure('worker'));
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(openOffThread(owner, exchange, undefined)).rejects.toEqual(new OffThreadFailure('unreachable'));
   });
 });

@@ -1,6 +1,7 @@
 import { HttpClient } from '@frame/network/http-client';
 import { DtoReadError } from '@frame/network/dto-read-error';
-import type { OffThreadReader } from '@frame/network/off-thread-read';
+import type { OffThreadReader, OffThreadWorker } from '@frame/network/off-thread-read';
+import type { TransportRequest } from '@frame/network/http-transport';
 import { Request, RequestMethod } from '@frame/network/request';
 import { requestRead } from '@frame/network/request-parsed';
 import { fakeWorker } from '@testing/fake-worker';
@@ -61,5 +62,49 @@ describe('the relay transport with a reader of its own worker', () => {
     // The worker's exchange is the relay's, to the same target with the same body.
     expect(sent[1]).toEqual({ ...sent[0], url: 'http://localhost:4173/__relay' });
     expect(inPage).toHaveBeenCalledTimes(pageReads);
+  });
+});
+
+describe('the relay transport streaming from a worker of its own', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const transportRequest = (streamOffThread?: OffThreadWorker): TransportRequest => ({
+    url: 'http://bank/api/statement.pdf',
+    method: 'GET',
+    headers: [['Authorization', 'Bearer t']],
+    connection: {},
+    streamOffThread,
+  });
+
+  /** What an opened exchange ends in: its status, headers and pieces, or the failure. */
+  async function opened(streamOffThread?: OffThreadWorker): Promise<unknown> {
+    try {
+      const answer = await new RelayHttpTransport('/__relay').open(transportRequest(streamOffThread));
+      const pieces: number[][] = [];
+      for await (const p of answer.body) pieces.push([...p]);
+      return { status: answer.status, headers: answer.headers, pieces };
+    } catch (e) {
+      return { failed: (e as Error).message };
+    }
+  }
+
+  it.each([
+    ['a 2xx body', () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers: { 'content-type': 'application/pdf', 'x-relay-set-cookie': '["a=1"]' } })],
+    ['a failure status', () => new Response('{"errors":["Нет"]}', { status: 404, headers: { 'content-type': 'application/json' } })],
+    ['a failure of the relay', () => new Response(null, { status: 502, headers: { [RELAY_FAILURE]: 'timeout' } })],
+    ['a broken transfer', () => new Response(new ReadableStream({ pull: (c) => c.error(new TypeError('network error')) }), { status: 200 })],
+  ])('ends %s as the page’s own fetch does', async (_, answer) => {
+    const sent: { url: string; target: string | null }[] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      sent.push({ url, target: new Headers(init.headers).get(RELAY_TARGET) });
+      return answer();
+    });
+    const onPage = await opened();
+    vi.stubGlobal('Worker', class {});
+    vi.stubGlobal('location', { href: 'http://localhost:4173/' });
+    expect(await opened({ worker: () => fakeWorker() })).toEqual(onPage);
+    expect(sent[1]).toEqual({ ...sent[0], url: 'http://localhost:4173/__relay' });
   });
 });

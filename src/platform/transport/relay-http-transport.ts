@@ -30,6 +30,9 @@ import {
   type OffThreadFetchInit,
   OffThreadFailure,
   type OffThreadReader,
+  type OffThreadStream,
+  type OffThreadWorker,
+  openOffThread,
 } from '@frame/network/off-thread-read';
 
 export class RelayHttpTransport implements StreamingHttpTransport {
@@ -44,6 +47,7 @@ export class RelayHttpTransport implements StreamingHttpTransport {
 
   /** As `send`, with the body handed over as the relay streams it in. */
   async open(req: TransportRequest): Promise<StreamedResponse> {
+    if (req.streamOffThread !== undefined && canReadOffThread()) return this.openOffThread(req, req.streamOffThread);
     const { answer, headers } = await this.exchange(req);
     return { status: statusOf(answer.status, answer.headers), headers, body: streamBody(answer, req) };
   }
@@ -93,11 +97,40 @@ export class RelayHttpTransport implements StreamingHttpTransport {
     try {
       answer = await exchangeOffThread(reader, { url: new URL(this.relayUrl, location.href).href, init, unreadWith: [RELAY_FAILURE, RELAY_STATUS] }, req.signal);
     } catch (e) {
-      if (e instanceof OffThreadFailure && e.kind === 'worker') throw new TransportError('other', 'worker');
-      throw failureOf(e, req.signal);
+      throw offThreadFailureOf(e, req.signal);
     }
     const raw = new Headers(answer.headers as [string, string][]);
     return { status: statusOf(answer.status, raw), headers: answerHeaders(raw), body: answer.body, read: answer.read };
+  }
+
+  /**
+   * The exchange made in the worker, its pieces moved to the page as they arrive: the page's thread
+   * neither reads the transfer nor keeps the page's own view of it.
+   */
+  private async openOffThread(req: TransportRequest, owner: OffThreadWorker): Promise<StreamedResponse> {
+    const init = this.fetchInit(req);
+    if (req.signal?.aborted) throw new TransportError('cancelled');
+    let answer: OffThreadStream;
+    try {
+      answer = await openOffThread(owner, { url: new URL(this.relayUrl, location.href).href, init, unreadWith: [RELAY_FAILURE, RELAY_STATUS] }, req.signal);
+    } catch (e) {
+      throw offThreadFailureOf(e, req.signal);
+    }
+    const raw = new Headers(answer.headers as [string, string][]);
+    return { status: statusOf(answer.status, raw), headers: answerHeaders(raw), body: offThreadPieces(answer.body, req) };
+  }
+}
+
+function offThreadFailureOf(e: unknown, signal: AbortSignal | undefined): TransportError {
+  if (e instanceof OffThreadFailure && e.kind === 'worker') return new TransportError('other', 'worker');
+  return failureOf(e, signal);
+}
+
+async function* offThreadPieces(body: AsyncIterable<Uint8Array>, req: TransportRequest): AsyncGenerator<Uint8Array> {
+  try {
+    yield* body;
+  } catch (e) {
+    throw offThreadFailureOf(e, req.signal);
   }
 }
 

@@ -1,5 +1,14 @@
 import type { HttpClient } from '@frame/network/http-client';
+import type { OffThreadWorker } from '@frame/network/off-thread-read';
 import type { PdfHttpClient, PdfHttpRequest, PdfHttpResponse } from './pdf-http-client';
+
+/**
+ * The worker that fetches documents where the transport can: their megabytes arrive there and are
+ * moved to the page piece by piece, so the page's thread does not carry the transfer itself.
+ */
+export const pdfDownloads: OffThreadWorker = {
+  worker: () => new Worker(new URL('./pdf-download.worker.ts', import.meta.url), { type: 'module', name: 'pdf-download' }),
+};
 
 const adapters = new WeakMap<HttpClient, PdfHttpClient>();
 
@@ -18,6 +27,7 @@ export function pdfHttpClientOf(client: HttpClient): PdfHttpClient {
           data: request.body,
           extra: { needAuth: request.needAuth },
           responseType: 'stream',
+          streamOffThread: pdfDownloads,
         });
         return {
           statusCode: response.statusCode,
