@@ -99,6 +99,11 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
     // Every run downloads the file anew (the bank answers it "no-cache"); its last byte is reported apart from the page.
     after: (run) => expect.poll(() => downloads.length).toBe(run + 1),
   });
+  // A run that drew the copy the cache kept from the run before (its index is written 3 s after a
+  // download, and a slow run may reach that) measured no download: the figure would be a lie.
+  for (const [i, r] of readings.entries()) {
+    expect(r.ms, `run ${i} drew a stored copy before its own download ended`).toBeGreaterThan(downloads[i]);
+  }
   const ratios = readings.map((r, i) => r.ms / downloads[i]);
   lines.push(figureLine(`statement PDF of 5 MB at ${PDF_MBITS} Mbit/s, download`, downloads, undefined, 'the request to its last byte'));
   lines.push(figureLine('  tap to its first page drawn', readings.map((r) => r.ms), Math.max(...downloads.map((d) => d * 1.1)), 'limit 1.1× the download of the same run'));
