@@ -26,11 +26,10 @@ import { concatBytes } from '@frame/app_core/bytes';
 import {
   canReadOffThread,
   exchangeOffThread,
-  type OffThreadAnswer,
+  type OffThreadExchange,
   type OffThreadFetchInit,
   OffThreadFailure,
   type OffThreadReader,
-  type OffThreadStream,
   type OffThreadWorker,
   openOffThread,
 } from '@frame/network/off-thread-read';
@@ -47,7 +46,7 @@ export class RelayHttpTransport implements StreamingHttpTransport {
 
   /** As `send`, with the body handed over as the relay streams it in. */
   async open(req: TransportRequest): Promise<StreamedResponse> {
-    if (req.streamOffThread !== undefined && canReadOffThread()) return this.openOffThread(req, req.streamOffThread);
+    if (req.streamOffThread !== undefined && canReadOffThread()) return this.streamOffThread(req, req.streamOffThread);
     const { answer, headers } = await this.exchange(req);
     return { status: statusOf(answer.status, answer.headers), headers, body: streamBody(answer, req) };
   }
@@ -91,33 +90,34 @@ export class RelayHttpTransport implements StreamingHttpTransport {
 
   /** The exchange made and its body read in the reader's worker: the megabytes never pass the page's main thread. */
   private async sendOffThread(req: TransportRequest, reader: OffThreadReader<unknown>): Promise<TransportResponse> {
-    const init = this.fetchInit(req);
-    if (req.signal?.aborted) throw new TransportError('cancelled');
-    let answer: OffThreadAnswer;
-    try {
-      answer = await exchangeOffThread(reader, { url: new URL(this.relayUrl, location.href).href, init, unreadWith: [RELAY_FAILURE, RELAY_STATUS] }, req.signal);
-    } catch (e) {
-      throw offThreadFailureOf(e, req.signal);
-    }
-    const raw = new Headers(answer.headers as [string, string][]);
-    return { status: statusOf(answer.status, raw), headers: answerHeaders(raw), body: answer.body, read: answer.read };
+    const { answer, status, headers } = await this.inWorker(req, (exchange, signal) => exchangeOffThread(reader, exchange, signal));
+    return { status, headers, body: answer.body, read: answer.read };
   }
 
   /**
    * The exchange made in the worker, its pieces moved to the page as they arrive: the page's thread
    * neither reads the transfer nor keeps the page's own view of it.
    */
-  private async openOffThread(req: TransportRequest, owner: OffThreadWorker): Promise<StreamedResponse> {
+  private async streamOffThread(req: TransportRequest, owner: OffThreadWorker): Promise<StreamedResponse> {
+    const { answer, status, headers } = await this.inWorker(req, (exchange, signal) => openOffThread(owner, exchange, signal));
+    return { status, headers, body: offThreadPieces(answer.body, req) };
+  }
+
+  /** The relay's exchange, made in a worker by `make`; its status and the target's headers read as the page's own fetch reads them. */
+  private async inWorker<A extends { readonly status: number; readonly headers: readonly [string, string][] }>(
+    req: TransportRequest,
+    make: (exchange: Omit<OffThreadExchange, 'id'>, signal: AbortSignal | undefined) => Promise<A>,
+  ): Promise<{ answer: A; status: number; headers: [string, string][] }> {
     const init = this.fetchInit(req);
     if (req.signal?.aborted) throw new TransportError('cancelled');
-    let answer: OffThreadStream;
+    let answer: A;
     try {
-      answer = await openOffThread(owner, { url: new URL(this.relayUrl, location.href).href, init, unreadWith: [RELAY_FAILURE, RELAY_STATUS] }, req.signal);
+      answer = await make({ url: new URL(this.relayUrl, location.href).href, init, unreadWith: [RELAY_FAILURE, RELAY_STATUS] }, req.signal);
     } catch (e) {
       throw offThreadFailureOf(e, req.signal);
     }
     const raw = new Headers(answer.headers as [string, string][]);
-    return { status: statusOf(answer.status, raw), headers: answerHeaders(raw), body: offThreadPieces(answer.body, req) };
+    return { answer, status: statusOf(answer.status, raw), headers: answerHeaders(raw) };
   }
 }
 
