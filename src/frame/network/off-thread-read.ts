@@ -143,7 +143,7 @@ export function canReadOffThread(): boolean {
  * Sends one exchange to the worker and waits on its replies with `pending`; once `signal` aborts,
  * the worker's fetch is aborted and `pending` fails as "cancelled".
  */
-function start(owner: OffThreadWorker, exchange: Omit<OffThreadExchange, 'id'>, signal: AbortSignal | undefined, pending: (id: number, done: () => void) => Pending): void {
+function start(owner: OffThreadWorker, exchange: Omit<OffThreadExchange, 'id'>, signal: AbortSignal | undefined, pending: (done: () => void) => Pending): void {
   if (signal?.aborted) throw new OffThreadFailure('cancelled');
   const link = linkOf(owner);
   const id = nextId++;
@@ -158,7 +158,7 @@ function start(owner: OffThreadWorker, exchange: Omit<OffThreadExchange, 'id'>, 
     signal?.removeEventListener('abort', onAbort);
     if (link.pending.delete(id)) link.worker.postMessage({ id, cancel: true } satisfies OffThreadMessage);
   };
-  const p = pending(id, done);
+  const p = pending(done);
   link.pending.set(id, {
     reply: (r) => {
       const over = p.reply(r);
@@ -172,6 +172,11 @@ function start(owner: OffThreadWorker, exchange: Omit<OffThreadExchange, 'id'>, 
   });
   signal?.addEventListener('abort', onAbort, { once: true });
   link.worker.postMessage({ ...exchange, id } satisfies OffThreadMessage);
+}
+
+/** The failure a reply that is not the awaited one stands for. */
+function failureIn(r: OffThreadReply): OffThreadFailure {
+  return new OffThreadFailure('failure' in r ? r.failure : 'unreachable');
 }
 
 function wholeAnswer(r: OffThreadReply): OffThreadAnswer | undefined {
@@ -191,7 +196,7 @@ export function exchangeOffThread(
       reply: (r) => {
         const whole = wholeAnswer(r);
         if (whole !== undefined) resolve(whole);
-        else reject(new OffThreadFailure('failure' in r ? r.failure : 'unreachable'));
+        else reject(failureIn(r));
         return true;
       },
       fail: reject,
@@ -215,7 +220,7 @@ export interface OffThreadStream {
  */
 export function openOffThread(owner: OffThreadWorker, exchange: Omit<OffThreadExchange, 'id' | 'stream'>, signal: AbortSignal | undefined): Promise<OffThreadStream> {
   return new Promise<OffThreadStream>((resolve, reject) => {
-    start(owner, { ...exchange, stream: true }, signal, (_, done) => {
+    start(owner, { ...exchange, stream: true }, signal, (done) => {
       let pieces: PieceQueue | undefined;
       return {
         reply: (r) => {
@@ -226,13 +231,13 @@ export function openOffThread(owner: OffThreadWorker, exchange: Omit<OffThreadEx
               return false;
             }
             const whole = wholeAnswer(r);
-            if (whole === undefined) reject(new OffThreadFailure('failure' in r ? r.failure : 'unreachable'));
+            if (whole === undefined) reject(failureIn(r));
             else resolve({ status: whole.status, headers: whole.headers, body: onePiece(whole.body) });
             return true;
           }
           if ('piece' in r) pieces.push(r.piece);
           else if ('end' in r) pieces.end();
-          else pieces.fail(new OffThreadFailure('failure' in r ? r.failure : 'unreachable'));
+          else pieces.fail(failureIn(r));
           return !('piece' in r);
         },
         fail: (e) => {
