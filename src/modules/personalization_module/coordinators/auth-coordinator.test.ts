@@ -294,13 +294,29 @@ describe('the timeout lock', () => {
     expect(coordinator.isUserAuthenticated.value).toBe(true);
   });
 
-  it('the first inactive with no earlier event records no pause, so the return does not lock', async () => {
+  // The first absence after a login locks like any later one, whatever an earlier run left stored.
+  it.each([
+    ['nothing stored', null, at(30), true],
+    ['a stale paused from an earlier run', 'paused', at(30), true],
+    ['nothing stored, a short absence', null, at(2), false],
+    ['a stale paused, a short absence', 'paused', at(2), false],
+  ] as const)('the first absence with %s locks past the limit: %s', async (_, stale, backAt, locks) => {
+    if (stale !== null) await storage.write(2, 'previous_lifecycle_event');
     await loggedInAt(at(0));
     vi.setSystemTime(at(0));
     await lifecycleEvents('inactive', 'paused');
-    vi.setSystemTime(at(30));
+    vi.setSystemTime(backAt);
     await lifecycleEvents('inactive', 'resumed');
-    expect(router.log).toEqual([]);
+    expect(router.log).toEqual(locks ? ['push present:authorization_timeout_lock'] : []);
+  });
+
+  it('with auto-resume off even a short first absence locks', async () => {
+    await new SettingsRepository(storage).setAutoResumeLock(false);
+    await loggedInAt(at(0));
+    await lifecycleEvents('inactive', 'paused');
+    vi.setSystemTime(at(0, 10));
+    await lifecycleEvents('inactive', 'resumed');
+    expect(router.log).toEqual(['push present:authorization_timeout_lock']);
   });
 
   it('a logout stops the lock listeners and ends the authentication', async () => {

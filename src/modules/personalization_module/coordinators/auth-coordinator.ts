@@ -299,6 +299,9 @@ export class AuthCoordinator implements IAuthCoordinator {
   async startTimeoutLockListeners(): Promise<void> {
     this.stopTimeoutLockListeners();
     await this.deps.authRepository.resetPauseTimestamp();
+    // The app is in front when the listeners start: without this the first absence after a login
+    // recorded no pause time (nothing stored yet, or a stale `paused` from an earlier run) and never locked.
+    await this.deps.authRepository.savePreviousLifeCycleEvent(AppLifecycleEvent.resumed);
     this.deps.lifecycle.setEventHandler(this.onPaused, AppLifecycleEvent.paused);
     this.deps.lifecycle.setEventHandler(this.onResumed, AppLifecycleEvent.resumed);
     this.deps.lifecycle.setEventHandler(this.onInactive, AppLifecycleEvent.inactive);
