@@ -20,3 +20,32 @@ describe('the recovery request', () => {
     await expect(navigator(async () => Promise.reject(refusal)).requestTemporaryPassword()).rejects.toBe(refusal);
   });
 });
+
+describe('discarding the session of a failed step', () => {
+  it('keeps what the user typed on the road, even when the session end fails', async () => {
+    for (const logout of [async () => {}, async () => Promise.reject(new Error('storage'))]) {
+      const store = new AuthStore();
+      const auth = {
+        logout: async () => {
+          store.clear();
+          await logout();
+        },
+      } as Pick<IAuthRepository, 'logout'> as IAuthRepository;
+      store.updateLogin('sidorov');
+      store.updateInn('7701234567');
+      store.updateSurname('Сидоров');
+      store.updatePassword('Tmp-4821');
+      store.updateRecoveryPasswordResponse(60, '+7 *** ***-**-33');
+      await new RecoveryRoadNavigator(new RecordingRouter(), auth, store).discardSession().catch(() => {});
+      expect(store.typedOnRoad()).toEqual({
+        login: 'sidorov',
+        inn: '7701234567',
+        surname: 'Сидоров',
+        password: 'Tmp-4821',
+        phoneNumber: '+7 *** ***-**-33',
+        recoveryPasswordTimeBetweenResending: 60,
+      });
+      expect(store.getActiveClient()).toBeUndefined();
+    }
+  });
+});

@@ -3,7 +3,7 @@ import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-route
 import { appLocalizations } from '../l10n/app-localizations';
 import type { IAuthRepository } from '../repositories/auth-repository';
 import type { IPersonalAreaRepository } from '../repositories/personal-area-repository';
-import type { IAuthStore } from '../store/auth-store';
+import { discardKeepingTyped, type IAuthStore } from '../store/auth-store';
 import { LoginRoadNavigator } from './login-road-navigator';
 
 export const RecoveryRoutes = {
@@ -47,8 +47,8 @@ export class RecoveryRoadNavigator {
     return new LoginRoadNavigator(this.router, this.authStore).login(this.authRepository, this.personalAreaRepository);
   }
 
-  /** Forgets the session a failed road half opened. */
+  /** Forgets the session a failed road half opened; the login, INN and surname stay for the retry and the resend. */
   discardSession(): Promise<void> {
-    return this.authRepository.logout({ isNotFirstLaunch: true });
+    return discardKeepingTyped(this.authStore, () => this.authRepository.logout({ isNotFirstLaunch: true }));
   }
 }

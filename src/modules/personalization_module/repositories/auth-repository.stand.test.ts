@@ -246,10 +246,13 @@ describe('refused logins', () => {
     expect(suite.stand.requests.filter((r) => !r.path.endsWith('/login') && r.path !== '/ip')).toEqual([]);
   });
 
-  it('sends nothing while no password was typed', async () => {
+  it.each([
+    ['no password', (a: ReturnType<typeof app>) => a.authStore.updateLogin('ivanov')],
+    ['no login', (a: ReturnType<typeof app>) => a.authStore.updatePassword('Velta2026')],
+  ])('with %s typed sends nothing and says the login failed', async (_, fill) => {
     const a = app();
-    a.authStore.updateLogin('ivanov');
-    await a.auth.login();
+    fill(a);
+    await expect(a.auth.login()).rejects.toMatchObject({ id: 'auth_login_error' });
     expect(suite.stand.requests.filter((r) => r.path !== '/ip')).toEqual([]);
   });
 

@@ -78,12 +78,18 @@ export class AuthRepository implements IAuthRepository {
     private readonly beforeSessionEnds?: () => Promise<void>,
   ) {}
 
-  /** The password login with what the store holds; nothing at all while the login, password or method is missing. */
+  /**
+   * The password login with what the store holds. A login, password or method missing is the road's
+   * fault and is said so: going on would call the bank without a session.
+   */
   async login(): Promise<void> {
     const login = this.authStore.getLogin();
     const password = this.authStore.getPassword();
     const authMethod = this.authMethodStore.authMethod;
-    if (login === undefined || password === undefined || authMethod === undefined) return;
+    if (login === undefined || password === undefined || authMethod === undefined) {
+      getLog().e('The login road has no login, password or method in the store');
+      throw new BaseError(AuthErrorIds.login, UNKNOWN_ERROR_TEXT);
+    }
     const ipAddress = await this.networkInfo.getExternalIPv4();
     const macAddress = await this.networkInfo.getMacAddress();
     let response: Awaited<ReturnType<IAuthApi['login']>>;

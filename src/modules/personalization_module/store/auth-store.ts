@@ -24,6 +24,9 @@ export interface AuthStoreState {
   readonly surname?: string;
 }
 
+/** What the user typed on the login and recovery roads, and the recovery SMS's number and wait. */
+export type TypedOnRoad = Pick<AuthStoreState, 'login' | 'password' | 'inn' | 'surname' | 'phoneNumber' | 'recoveryPasswordTimeBetweenResending'>;
+
 export interface IAuthStore {
   readonly store: StoreApi<AuthStoreState>;
   /** The current access token; set and cleared by the session storage. */
@@ -56,6 +59,8 @@ export interface IAuthStore {
   updateDetailedClientInfo(clients: readonly ActiveClientEntity[]): void;
   updateSendOTPResponse(timeBetweenResending: number, otpId: string): void;
   updateRecoveryPasswordResponse(timeBetweenResending: number, phoneNumber: string): void;
+  typedOnRoad(): TypedOnRoad;
+  restoreTyped(typed: TypedOnRoad): void;
   /** Back to the initial state; the token and PIN values are left alone. */
   clear(): void;
 }
@@ -104,7 +109,29 @@ export class AuthStore implements IAuthStore {
   updateRecoveryPasswordResponse = (recoveryPasswordTimeBetweenResending: number, phoneNumber: string) =>
     this.update({ recoveryPasswordTimeBetweenResending, phoneNumber });
 
+  typedOnRoad(): TypedOnRoad {
+    const { login, password, inn, surname, phoneNumber, recoveryPasswordTimeBetweenResending } = this.state;
+    return { login, password, inn, surname, phoneNumber, recoveryPasswordTimeBetweenResending };
+  }
+
+  restoreTyped(typed: TypedOnRoad): void {
+    this.update(typed);
+  }
+
   clear(): void {
     this.store.setState(INITIAL, true);
+  }
+}
+
+/**
+ * Ends the session a failed road step half opened. The session's end clears the whole store; what
+ * the user typed comes back, so a retry on the same screen logs in with it.
+ */
+export async function discardKeepingTyped(store: Pick<IAuthStore, 'typedOnRoad' | 'restoreTyped'>, endSession: () => Promise<void>): Promise<void> {
+  const typed = store.typedOnRoad();
+  try {
+    await endSession();
+  } finally {
+    store.restoreTyped(typed);
   }
 }

@@ -10,6 +10,7 @@ import { RecordingRouter } from '@testing/recording-router';
 import { toastText } from '@testing/view-model-kit';
 import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import { LoginDataState, type LoginPorts, LoginViewModel } from './login-view-model';
+import { AuthStore } from '../../store/auth-store';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { AppLocalizations } from '@ui-kit/res';
@@ -21,8 +22,9 @@ let toasts: ToastNotificationConfig[];
 let calls: string[];
 let login: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let pushed: (() => Promise<void>) | undefined;
+let store: AuthStore;
 
-/** Ports that record what they are asked in `calls`; `logout` may be replaced. */
+/** Ports that record what they are asked in `calls`; `logout` may be replaced. The logout empties the store, as the session's end does. */
 function viewModel(overrides: { logout?: () => Promise<void> } = {}): LoginViewModel {
   const ports: LoginPorts = {
     packageInfo: { version: '1.0.0', buildNumber: '7' },
@@ -35,10 +37,22 @@ function viewModel(overrides: { logout?: () => Promise<void> } = {}): LoginViewM
       loginAndLeadOn: () => login(),
     },
     coordinator: {
-      onBeforeLogin: async () => {},
-      logout: overrides.logout ?? (async () => void calls.push('logout')),
+      onBeforeLogin: async (l) => void calls.push(`stand ${l}`),
+      logout:
+        overrides.logout ??
+        (async () => {
+          calls.push('logout');
+          store.clear();
+        }),
     },
-    authStore: { updateLogin: (l) => void calls.push(`update ${l}`) },
+    authStore: {
+      updateLogin: (l) => {
+        calls.push(`update ${l}`);
+        store.updateLogin(l);
+      },
+      typedOnRoad: () => store.typedOnRoad(),
+      restoreTyped: (typed) => store.restoreTyped(typed),
+    },
     debugTools: { openDebugTools: () => void calls.push('tools') },
     safetyAdvisory: { run: async () => void calls.push('advisory') },
     makeErrorDelegate: defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, { showNotification: async (c) => void toasts.push(c) }),
@@ -52,6 +66,7 @@ beforeEach(() => {
   toasts = [];
   calls = [];
   pushed = undefined;
+  store = new AuthStore();
   login = vi.fn(async () => {});
 });
 
@@ -82,24 +97,55 @@ describe('LoginViewModel', () => {
     await vm.onInit();
     calls.length = 0;
     await vm.tapContinueButton('ivanov');
-    expect(calls).toEqual(['update ivanov', 'password']);
+    expect(calls).toEqual(['update ivanov', 'stand ivanov', 'password']);
     expect(vm.state).toMatchObject({ login: 'ivanov', dataState: LoginDataState.loading });
     await pushed!();
     expect(login).toHaveBeenCalledOnce();
   });
 
-  it('a login waits for the earlier session to end, so its deletes cannot take the new session', async () => {
+  it('the login goes into the store after the earlier session has ended, whose clearing would take it', async () => {
     let ended!: () => void;
-    const vm = viewModel({ logout: () => new Promise<void>((resolve) => (ended = () => resolve(void calls.push('logout')))) });
+    const vm = viewModel({
+      logout: () =>
+        new Promise<void>((resolve) => {
+          ended = () => {
+            calls.push('logout');
+            store.clear();
+            resolve();
+          };
+        }),
+    });
     const opening = vm.onInit();
-    await vm.tapContinueButton('ivanov');
-    const logging = pushed!();
+    const tapping = vm.tapContinueButton('ivanov');
     await Promise.resolve();
-    expect(login).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     ended();
-    await Promise.all([opening, logging]);
+    await Promise.all([opening, tapping]);
+    expect(calls.filter((c) => c !== 'advisory')).toEqual(['logout', 'update ivanov', 'stand ivanov', 'password']);
+    expect(store.getLogin()).toBe('ivanov');
+    await pushed!();
     expect(login).toHaveBeenCalledOnce();
-    expect(calls.indexOf('logout')).toBeLessThan(calls.indexOf('advisory'));
+  });
+
+  it('after a refused password the retry logs in again with the login and the new password, however often', async () => {
+    const vm = viewModel();
+    await vm.onInit();
+    await vm.tapContinueButton('ivanov');
+    const seen: (string | undefined)[][] = [];
+    login.mockImplementation(async () => {
+      seen.push([store.getLogin(), store.getPassword()]);
+      if (store.getPassword() !== 'right') throw new BaseError('auth_login_error', 'Неверный логин или пароль');
+    });
+    for (const password of ['wrong', 'wrong-again', 'right']) {
+      store.updatePassword(password);
+      await pushed!();
+    }
+    expect(seen).toEqual([
+      ['ivanov', 'wrong'],
+      ['ivanov', 'wrong-again'],
+      ['ivanov', 'right'],
+    ]);
+    expect(toasts.map((t) => t.id)).toEqual(['auth_login_error', 'auth_login_error']);
   });
 
   it.each([
@@ -171,7 +217,7 @@ describe('the login field', () => {
       packageInfo: { version: '1.0.0', buildNumber: '7' },
       road: { openPassword: vi.fn(), openIncorrectTime: vi.fn(), loginAndLeadOn: async () => {} },
       coordinator: { onBeforeLogin: async () => {}, logout: async () => {} },
-      authStore: { updateLogin: vi.fn() },
+      authStore: { updateLogin: vi.fn(), typedOnRoad: () => ({}), restoreTyped: vi.fn() },
       debugTools: { openDebugTools: vi.fn() },
       safetyAdvisory: { run: async () => {} },
       makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),

@@ -7,7 +7,7 @@ import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../api/auth-error';
 import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
 import type { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
 import { AuthErrorIds, GET_USER_INFO_ERROR } from '../../api/auth-error-ids';
-import type { IAuthStore } from '../../store/auth-store';
+import { discardKeepingTyped, type IAuthStore } from '../../store/auth-store';
 import type { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
 
 export enum LoginDataState {
@@ -38,7 +38,7 @@ export interface LoginPorts {
   readonly packageInfo: { readonly version: string; readonly buildNumber: string };
   readonly road: Pick<LoginRoadNavigator, 'openPassword' | 'openIncorrectTime' | 'loginAndLeadOn'>;
   readonly coordinator: Pick<IAuthCoordinator, 'onBeforeLogin' | 'logout'>;
-  readonly authStore: Pick<IAuthStore, 'updateLogin'>;
+  readonly authStore: Pick<IAuthStore, 'updateLogin' | 'typedOnRoad' | 'restoreTyped'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
   /** The emulator and rooted-device advisory of the first opening. */
   readonly safetyAdvisory: Pick<DeviceSafetyAdvisory, 'run'>;
@@ -83,9 +83,10 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
 
   async tapContinueButton(login: string): Promise<void> {
     this.update({ login });
-    // Before the store takes the login: an earlier session's end that is still running empties it.
-    await this.ports.coordinator.onBeforeLogin(login);
+    // An earlier session's end that is still running empties the store: the login goes in after it.
+    await this.sessionEnd.catch(() => {});
     this.ports.authStore.updateLogin(login);
+    await this.ports.coordinator.onBeforeLogin(login);
     this.update({ dataState: LoginDataState.loading });
     this.ports.road.openPassword(this.loginStep);
   }
@@ -96,7 +97,8 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
 
   /**
    * The password screen waits for it. Every failure ends here with its toast (a module error as its
-   * table says, anything else as not sent or unknown), and the session half opened by it is discarded.
+   * table says, anything else as not sent or unknown), and the session half opened by it is discarded,
+   * keeping the login and password, so the password screen's retry logs in again.
    */
   private readonly loginStep = async (): Promise<void> => {
     let done = false;
@@ -115,7 +117,9 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
         });
       }
     }
-    if (!done) await this.endSession().catch((e) => reportFailure('Discarding the session of a failed login failed', e));
+    if (!done) {
+      await discardKeepingTyped(this.ports.authStore, () => this.endSession()).catch((e) => reportFailure('Discarding the session of a failed login failed', e));
+    }
   };
 
   protected override onImbeddedError(error: BaseError): void {
