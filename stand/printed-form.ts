@@ -93,6 +93,37 @@ function wrap(text: string, fonts: FontPair, size: number, max: number): string[
   return lines;
 }
 
+/** Room between a table's columns. */
+const CELL_GAP = 6;
+
+/**
+ * A table's column widths: a column whose longest cell fits its even share keeps just that width,
+ * and the room left goes to the others by how much more they hold, so a long text column (a
+ * purpose, a name) gets the page's width instead of a word a line.
+ */
+function columnWidths(table: NonNullable<PrintedForm['table']>, regular: FontPair, bold: FontPair, full: number): number[] {
+  // A cell longer than the page wraps anyway: it claims no more than the page.
+  const needs = table.head.map((h, i) => Math.min(full, Math.max(width(h, bold, 9), ...table.rows.map((r) => width(r[i] ?? '', regular, 9))) + CELL_GAP));
+  const fixed = new Set<number>();
+  for (;;) {
+    const free = needs.map((_, i) => i).filter((i) => !fixed.has(i));
+    const room = full - [...fixed].reduce((sum, i) => sum + needs[i], 0);
+    const more = free.filter((i) => needs[i] <= room / free.length);
+    if (more.length === free.length) {
+      const wanted = free.reduce((sum, i) => sum + needs[i], 0);
+      return needs.map((need, i) => (fixed.has(i) ? need : (room * need) / wanted));
+    }
+    if (more.length === 0) {
+      // Each long column keeps at least an even share of the page; the rest goes by what is left to hold.
+      const floor = Math.min(full / needs.length, room / free.length);
+      const over = free.reduce((sum, i) => sum + needs[i] - floor, 0);
+      const extra = room - floor * free.length;
+      return needs.map((need, i) => (fixed.has(i) ? need : floor + (extra * (need - floor)) / over));
+    }
+    for (const i of more) fixed.add(i);
+  }
+}
+
 const PAGE: [number, number] = [595, 842];
 const MARGIN = 48;
 
@@ -135,13 +166,14 @@ export async function printedPdf(form: PrintedForm): Promise<Buffer> {
   }
   if (form.table !== undefined && form.table.head.length > 0) {
     y -= 10;
-    const column = full / form.table.head.length;
+    const columns = columnWidths(form.table, regular, bold, full);
+    const lefts = columns.map((_, i) => MARGIN + columns.slice(0, i).reduce((a, b) => a + b, 0));
     const row = (cells: readonly string[], fonts: FontPair) => {
-      const wrapped = cells.map((c) => wrap(c, fonts, 9, column - 6));
+      const wrapped = cells.map((c, i) => wrap(c, fonts, 9, columns[i] - CELL_GAP + 0.01));
       const height = Math.max(...wrapped.map((w) => w.length)) * 12 + 4;
       room(height);
       wrapped.forEach((lines, i) => {
-        for (const [j, l] of lines.entries()) draw(page, l, MARGIN + i * column, y - 9 - j * 12, fonts, 9);
+        for (const [j, l] of lines.entries()) draw(page, l, lefts[i], y - 9 - j * 12, fonts, 9);
       });
       y -= height;
     };

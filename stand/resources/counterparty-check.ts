@@ -10,14 +10,15 @@
 // first, or finishes the processing of the client's sent orders; it gives the client's {state, orders}.
 import type { Bank } from '../bank';
 import { isValidInn } from '../check-digits';
-import { type FixtureUser, sessionClient, userOf } from '../customers';
+import { clients, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { printedReply } from '../printed-form';
 import { localToday, nextOrderId } from '../signed-orders';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
-import { correspondentByInn } from './counterparties';
+import { correspondentByInn, directory } from './counterparties';
+import { invoiceBook } from './invoices';
 import { signReferenceOrder } from './references';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
@@ -198,13 +199,30 @@ function briefReport(req: StandRequest, ctx: StandContext): StandReply {
   };
 }
 
+/**
+ * The name the bank knows an INN by: the asking organisation's counterparty directory first, then
+ * the payment forms' receivers, the invoices' parties and the bank's own clients.
+ */
+function counterpartyName(bank: Bank, clientId: number | undefined, inn: string): string {
+  const book = invoiceBook(bank);
+  const names = [
+    (clientId === undefined ? undefined : directory(bank).entries.get(clientId))?.find((e) => e.inn === inn)?.name,
+    correspondentByInn(bank, inn)?.name,
+    book.counterparties.find((c) => c.inn === inn)?.name,
+    book.invoices.find((i) => i.clientId === clientId && i.payer?.inn === inn)?.payer?.name,
+    clients(bank).find((c) => c.inn === inn)?.shortName,
+  ];
+  return names.find((n) => typeof n === 'string' && n.trim() !== '') ?? '';
+}
+
 function briefReportFile(req: StandRequest, ctx: StandContext): Promise<StandReply> {
   const inn = checkedInn(req, ctx);
+  const session = requireSession(req, ctx);
   const colour = colourOf(ctx.bank, inn);
   return printedReply({
     title: `Отчёт о проверке контрагента, ИНН ${inn}`,
     fields: [
-      ['Контрагент', correspondentByInn(ctx.bank, inn)?.name ?? ''],
+      ['Контрагент', counterpartyName(ctx.bank, session.activeClientId, inn)],
       ['ИНН', inn],
       ['Итог проверки', CHECK_VERDICTS[colour] ?? colour],
     ],

@@ -520,7 +520,24 @@ const sendByEmail = withInvoice((invoice, req) => {
   return { status: 200 };
 });
 
-/** An invoice's or a closing document's printed form: its parties, lines and totals. */
+/** A line's VAT, taken out of its amount at the line's own rate as the screen shows it; none without a rate. */
+function lineVat(line: Line): Big | undefined {
+  const rate = line.taxRate ?? 0;
+  return rate > 0 ? decimal(line.amount).times(rate).div(100 + rate).round(2, Big.roundHalfUp) : undefined;
+}
+
+/** The lines' totals by VAT rate, rates in ascending order, the lines without VAT first. */
+function totalsByRate(lines: readonly Line[]): { rate: number; amount: Big; vat: Big }[] {
+  const byRate = new Map<number, { rate: number; amount: Big; vat: Big }>();
+  for (const line of lines) {
+    const rate = line.taxRate ?? 0;
+    const total = byRate.get(rate) ?? { rate, amount: new Big(0), vat: new Big(0) };
+    byRate.set(rate, { rate, amount: total.amount.plus(decimal(line.amount)), vat: total.vat.plus(lineVat(line) ?? 0) });
+  }
+  return [...byRate.values()].sort((a, b) => a.rate - b.rate);
+}
+
+/** An invoice's or a closing document's printed form: its parties, lines with their VAT, and totals per rate. */
 function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, lines: readonly Line[], extra: [string, string][] = []): PrintedForm {
   const payer = payerView(ctx.bank, invoice) as Record<string, any>;
   const receiver = receiverView(ctx.bank, invoice) as Record<string, any>;
@@ -529,7 +546,9 @@ function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, l
     ['ИНН / КПП', [x.inn, x.kpp].filter((v) => typeof v === 'string' && v !== '').join(' / ')],
     ['Адрес', String(x.address ?? x.adress ?? '')],
   ];
-  const money = (n: number | null | undefined) => printedMoney(n ?? 0);
+  const money = (n: Big | number | null | undefined) => printedMoney(Number(new Big(n ?? 0).toFixed(2)));
+  const rateText = (rate: number) => (rate > 0 ? `${rate} %` : 'Без НДС');
+  const totals = totalsByRate(lines);
   return {
     title,
     fields: [
@@ -538,12 +557,17 @@ function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, l
       ['Банк', [receiver.bank?.name, receiver.bank?.bic && `БИК ${receiver.bank.bic}`].filter(Boolean).join(', ')],
       ...party('Покупатель', payer),
       ...extra,
-      ['Итого', money(lines.reduce((sum, l) => sum.plus(decimal(l.amount)), new Big(0)).toNumber())],
-      ['НДС', invoice.tax > 0 ? `${invoice.tax} %` : 'Без НДС'],
+      ['Итого', money(totals.reduce((sum, t) => sum.plus(t.amount), new Big(0)))],
+      ...totals.map(({ rate, amount, vat }): [string, string] =>
+        rate > 0 ? [`По ставке НДС ${rate} %`, `${money(amount)}, в том числе НДС ${money(vat)}`] : ['Без НДС', money(amount)],
+      ),
     ],
     table: {
-      head: ['№', 'Товар или услуга', 'Кол-во', 'Цена', 'Сумма'],
-      rows: lines.map((l, i) => [String(l.number ?? i + 1), String(l.name ?? ''), `${l.quantity ?? ''} ${l.unit ?? ''}`.trim(), money(l.price), money(l.amount)]),
+      head: ['№', 'Товар или услуга', 'Кол-во', 'Цена', 'Ставка НДС', 'НДС', 'Сумма'],
+      rows: lines.map((l, i) => {
+        const vat = lineVat(l);
+        return [String(l.number ?? i + 1), String(l.name ?? ''), `${l.quantity ?? ''} ${l.unit ?? ''}`.trim(), money(l.price), rateText(l.taxRate ?? 0), vat === undefined ? '—' : money(vat), money(l.amount)];
+      }),
     },
   };
 }

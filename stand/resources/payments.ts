@@ -321,17 +321,24 @@ function paymentForm(p: StoredPayment): PrintedForm {
       ['Корр. счёт', x.bank.corAccount],
     ];
   };
-  const tax = str(p.taxPayerStatus) === ''
-    ? []
-    : ([
-        ['Статус плательщика (101)', str(p.taxPayerStatus)],
-        ['КБК (104)', str(p.kbk)],
-        ['ОКТМО (105)', str(p.oktmo)],
-        ['Основание платежа (106)', str(p.taxPaymentGround)],
-        ['Налоговый период (107)', str(p.taxPeriod)],
-        ['Номер документа (108)', str(p.taxDocNumber)],
-        ['Дата документа (109)', str(p.taxDocDate)],
-      ] as [string, string][]);
+  // A budget payment's fields as its details screen names them, each printed when it is set.
+  const budget = p.isTaxPayment === true || str(p.taxPayerStatus) !== '';
+  const tax = (
+    [
+      ['Статус плательщика (101)', p.taxPayerStatus],
+      ['Код бюджетной классификации (104)', p.kbk],
+      ['Код ОКТМО (105)', p.oktmo],
+      ['Основание налогового платежа (106)', p.taxPaymentGround],
+      ['Налоговый период (107)', p.taxPeriod],
+      ['Номер документа (108)', p.taxDocNumber],
+      ['Дата документа (109)', p.taxDocDate],
+      ['ИНН плательщика налога', p.innTaxPayer],
+      ['КПП плательщика налога', p.kppTaxPayer],
+      ['Наименование плательщика налога', p.taxPayerName],
+    ] as [string, unknown][]
+  )
+    .map(([label, value]): [string, string] => [label, str(value)])
+    .filter(([, value]) => budget && value !== '');
   return {
     title: `${KIND_TITLES[String(p.kind)] ?? KIND_TITLES.PAYMENT_ORDER} № ${p.number} от ${printedDate(p.date)}`,
     fields: [

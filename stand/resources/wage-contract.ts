@@ -5,7 +5,6 @@ import { HttpError, type Route, type StandContext, type StandReply, type StandRe
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { printedDate, printedReply } from '../printed-form';
-import { BANK } from './accounts';
 
 interface FixtureWageContract {
   readonly clientId: number;
@@ -24,29 +23,38 @@ export const NO_CONTRACT_ACCESS = 'Нет доступа к договорам �
 const contractClient = (req: StandRequest, ctx: StandContext) =>
   sessionClient(ctx.bank, requireSession(req, ctx), { named: req.query.get('clientId'), text: NO_CONTRACT_ACCESS });
 
-/** The three requisites sets the bank prints for a contract, by their path word. */
-const REQUISITES_PRINTS: Readonly<Record<string, string>> = {
-  transfertoemployee: 'Реквизиты для перечисления заработной платы',
-  transfercommission: 'Реквизиты для перечисления комиссии за зачисление',
-  cardissuingcommission: 'Реквизиты для перечисления комиссии за выпуск карт',
+/** The three requisites sets the bank prints for a contract, by their path word, with the contract's account each is paid to. */
+const REQUISITES_PRINTS: Readonly<Record<string, { readonly title: string; readonly account: 'account' | 'accComission' }>> = {
+  transfertoemployee: { title: 'Реквизиты для перечисления заработной платы', account: 'account' },
+  transfercommission: { title: 'Реквизиты для перечисления комиссии за зачисление', account: 'accComission' },
+  cardissuingcommission: { title: 'Реквизиты для перечисления комиссии за выпуск карт', account: 'accComission' },
 };
 
-/** A one-page print of a requisites set, as Base64 text; only the asking client's own contract. */
+/**
+ * A one-page print of a requisites set, as Base64 text; only the asking client's own contract. It
+ * prints what the contract's requisites screen shows: the servicing branch's INN and KPP, the
+ * account, the bank with its BIC and correspondent account.
+ */
 function requisitesPrint(kind: string) {
   return (req: StandRequest, ctx: StandContext): Promise<StandReply> => {
     const client = contractClient(req, ctx);
     const contract = wageContractOf(ctx.bank, client.id);
     if (contract === undefined || String(contract.id) !== req.params.contractId) throw new HttpError(404, ['Договор не найден']);
+    const { title, account } = REQUISITES_PRINTS[kind];
+    const text = (key: string) => String(contract[key] ?? '');
     return printedReply(
       {
-        title: REQUISITES_PRINTS[kind],
+        title,
         fields: [
           ['Организация', client.shortName],
           ['ИНН', client.inn],
-          ['Договор', `№ ${String(contract.contractNumber)} от ${printedDate(contract.openDate)}`],
-          ['Получатель', BANK.name],
-          ['ИНН получателя', BANK.inn],
-          ['КПП получателя', BANK.kpp],
+          ['Договор', `№ ${text('contractNumber')} от ${printedDate(contract.openDate)}`],
+          ['ИНН получателя', text('branchINN')],
+          ['КПП получателя', text('branchKPP')],
+          ['Счёт получателя', text(account)],
+          ['Банк получателя', text('bankName')],
+          ['БИК', text('bankBIC')],
+          ['Корр. счёт', text('corrAcc')],
         ],
       },
       { base64: true },

@@ -28,7 +28,8 @@ import { PaymentsRepository } from './payments_repository/payments-repository';
 const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
 beforeEach(() => suite.stand.bank.reset());
-// Fixture payments of ООО «Ромашка»: 5018 a budget payment for a third person (status 24), 5016 a housing one.
+// Fixture payments of ООО «Ромашка»: 5015 a single tax payment, 5018 one for a third person (status 24),
+// 5019 a customs payment, 5016 a housing one.
 
 async function data() {
   const provider = new NetworkClientProvider(userApiClient(suite, 'ivanov'), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
@@ -54,13 +55,30 @@ describe('the budget form at the stand', () => {
     const vm = new PaymentOrderBudgetViewModel(await data(), navigator(), { ...args, copyId: '5018', configuration: DEFAULT_BUDGET_CONFIGURATION }, viewModelKit().makeErrorDelegate);
     await vm.onInit();
     expect(vm.state.dataState).toBe(PaymentOrderBudgetDataState.fulfilled);
-    expect(vm.state.paymentOrder).toMatchObject({ innTaxPayer: '500100732259', kppTaxPayer: '0', taxPeriod: 'МС.10.2026', payer: { inn: '7701234560', kpp: '770101001' } });
+    expect(vm.state.paymentOrder).toMatchObject({ innTaxPayer: '500100732259', kppTaxPayer: '0', taxPeriod: '0', payer: { inn: '7701234560', kpp: '770101001' } });
     expect(vm.state.isStatusValueForDifferentClientInn).toBe(true);
     vm.onNavigateTaxDocDateSelector();
     vm.onUpdateTaxDocDate('2026-12-03T00:00:00.000');
     await vm.onPaymentSave();
     const body = posted().at(-1);
     expect(body).toMatchObject({ taxPayerStatus: '24', innTaxPayer: '', kppTaxPayer: '', taxDocDate: '2026-12-03', payer: { inn: '500100732259', kpp: '0' } });
+  });
+
+  const treasury = { name: 'Казначейство России (ФНС России)', inn: '7727406020', kpp: '770801001', accountNumber: '03100643000000018500' };
+  const singleTax = { kbk: '18201061201010000510', oktmo: '0', taxPaymentGround: '0', taxPeriod: '0', taxDocNumber: '0', taxDocDate: '0' };
+  it.each([
+    ['5015', { taxPayerStatus: '01', ...singleTax, receiver: treasury }],
+    ['5018', { taxPayerStatus: '24', ...singleTax, receiver: treasury, payer: { inn: '500100732259', kpp: '0' } }],
+    ['5019', { taxPayerStatus: '06', kbk: '15310202010011000160', taxPaymentGround: '0', taxPeriod: '10702000', receiver: { name: 'МОУ ФК (ФТС России)', inn: '7730176610', kpp: '773001001', accountNumber: '03100643000000019502' } }],
+  ])('the budget fixture %s, copied and saved unchanged, is what the bank takes', async (copyId, sent) => {
+    const nav = navigator() as Record<string, ReturnType<typeof vi.fn>>;
+    const vm = new PaymentOrderBudgetViewModel(await data(), nav as never, { ...args, copyId, configuration: DEFAULT_BUDGET_CONFIGURATION }, viewModelKit().makeErrorDelegate);
+    await vm.onInit();
+    expect(vm.state.dataState).toBe(PaymentOrderBudgetDataState.fulfilled);
+    await vm.onPaymentSave();
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]).toMatchObject({ isTaxPayment: true, ...sent });
+    expect(nav.afterSave).toHaveBeenCalledTimes(1);
   });
 
   it('a new order sends its empty tax fields as "0"', async () => {
