@@ -1,7 +1,7 @@
 // The platform's implementations of the facilities the layers below the composition root use.
+import { Capacitor } from '@capacitor/core';
 import type { PlatformPort } from '@frame/app_core/platform-port';
 import { AppWidgets } from './app_widgets/app-widgets';
-import { awaitablePlugin } from './awaitable-plugin';
 import { Clipboard } from './clipboard/clipboard-plugin';
 import { currentPlatform, LocalAuth } from './biometrics/local-auth-plugin';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
@@ -39,8 +39,9 @@ export function platformPort(): PlatformPort {
     secureStore: SecureStore,
     share: VeltShare,
     clipboard: Clipboard,
-    filePicker: () => import('./files/file-picker-plugin').then((m) => awaitablePlugin(m.VeltFilePicker)),
-    readFile: (path) => import('./files/web-files').then((m) => m.readWebFile(path)),
+    filePicker: () => import('./files/file-picker-plugin').then((m) => m.platformFilePicker()),
+    readFile: (path) =>
+      Capacitor.isNativePlatform() ? import('./files/native-documents').then((m) => m.readNativeFile(path)) : import('./files/web-files').then((m) => m.readWebFile(path)),
     documents: () => import('./files/documents-platform').then((m) => m.platformDocuments()),
     lifecycleSource: appLifecycleSource,
     appSwitcherSecurity: AppSwitcherSecurityChannel,

@@ -1,14 +1,16 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import type { LocalAuthPlugin } from '@frame/ports/local-auth-plugin';
+import { deferredFacility } from '../deferred-facility';
 
 export type { LocalAuthPlugin, LocalAuthPromptTexts, PlatformBiometric } from '@frame/ports/local-auth-plugin';
-
 
 export function currentPlatform(): 'android' | 'ios' | 'web' {
   const p = Capacitor.getPlatform();
   return p === 'android' || p === 'ios' ? p : 'web';
 }
 
-export const LocalAuth = registerPlugin<LocalAuthPlugin>('VeltLocalAuth', {
+/** The phone's biometric prompt; a platform WebAuthn credential in a browser. */
+export const LocalAuth = deferredFacility<LocalAuthPlugin>({
+  native: () => import('./native-local-auth').then((m) => m.nativeLocalAuth()),
   web: () => import('./web-authn-local-auth').then((m) => new m.WebAuthnLocalAuth()),
 });

@@ -1,46 +1,12 @@
-// The app's documents directory and opening a file in another app: files on a phone, the page's
-// memory plus a browser download in a browser.
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+// The app's documents directory and opening a file in another app: the app's private files on a
+// phone (native-documents.ts), the page's memory plus a browser download in a browser.
+import { Capacitor } from '@capacitor/core';
 import { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from '@frame/files/documents-platform';
-import { bytesToBase64 } from '@frame/files/base64-bytes';
-import { mimeTypeOf } from '@frame/files/mime-type';
 import { openableTypeOf } from '@frame/files/safe-file-type';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { baseName, readWebFile, saveAsDownload, WEB_DOCUMENTS_PATH, webDocuments } from './web-files';
 
 export { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from '@frame/files/documents-platform';
-
-/** The app's own channel for opening a file with the app that handles its type. */
-export interface FileOpenerPlugin {
-  open(options: { path: string; mimeType: string }): Promise<FileOpenResult>;
-}
-
-const FileOpener = registerPlugin<FileOpenerPlugin>('VeltFileOpener');
-
-class NativeDocuments implements DocumentsPlatform {
-  async documentsDirectory(): Promise<string> {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
-    return uri.replace(/\/+$/, '');
-  }
-
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
-  }
-
-  openFile(path: string): Promise<FileOpenResult> {
-    return FileOpener.open({ path, mimeType: mimeTypeOf(path) });
-  }
-
-  async exists(path: string): Promise<boolean> {
-    try {
-      const stat = await Filesystem.stat({ path });
-      return stat.type === 'file';
-    } catch {
-      return false;
-    }
-  }
-}
 
 /**
  * Documents kept for the page's life; each saved one is also offered to the browser as a download.
@@ -87,6 +53,8 @@ export class WebDocuments implements DocumentsPlatform {
   }
 }
 
-export function platformDocuments(): DocumentsPlatform {
-  return Capacitor.isNativePlatform() ? new NativeDocuments() : new WebDocuments();
+export async function platformDocuments(): Promise<DocumentsPlatform> {
+  if (!Capacitor.isNativePlatform()) return new WebDocuments();
+  const { NativeDocuments } = await import('./native-documents');
+  return new NativeDocuments();
 }

@@ -1,6 +1,6 @@
-// The app's own picker channel: an image from the gallery or the camera, or any file. In a browser,
-// an <input type="file">; a picked file is kept for the page's life under the path it is given.
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+// The picker channel in a browser: an <input type="file">; a picked file is kept for the page's life
+// under the path it is given. A phone uses the plugins of native-file-picker.ts.
+import { Capacitor, WebPlugin } from '@capacitor/core';
 import { safeFileName } from '@frame/files/safe-file-name';
 import type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile } from '@frame/ports/file-picker-plugin';
 import { recordPlatformCall } from '../recorded-web-plugin';
@@ -69,5 +69,10 @@ export class FilePickerWeb extends WebPlugin implements FilePickerPlugin {
   }
 }
 
-export const VeltFilePicker = registerPlugin<FilePickerPlugin>('VeltFilePicker', { web: () => new FilePickerWeb() });
+/** The phone's pickers, or the browser's input. */
+export async function platformFilePicker(): Promise<FilePickerPlugin> {
+  if (!Capacitor.isNativePlatform()) return new FilePickerWeb();
+  const { nativeFilePicker } = await import('./native-file-picker');
+  return nativeFilePicker();
+}
 

@@ -1,15 +1,21 @@
-// The app's own native channels for platform settings. A browser has no such things: their web
-// sides are no-ops that record each call, so tests and the developer can see what was asked.
+// The platform settings channels: the phone's plugins (native-platform-settings.ts), and the app's
+// own cookie channel. A browser has no such things: their web sides are no-ops that record each
+// call, so tests and the developer can see what was asked.
 import { registerPlugin } from '@capacitor/core';
 import { ApplicationStore } from '@frame/app_core/app-config';
 import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin } from '@frame/ports/platform-settings-plugins';
 import { openInExternalApplication } from '../external_link/external-link';
+import { deferredFacility } from '../deferred-facility';
 import { recordPlatformCall, recorder } from '../recorded-web-plugin';
 
 export { recordedPlatformCalls } from '../recorded-web-plugin';
 export type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin };
 
-export const AppSwitcherSecurityChannel = registerPlugin<AppSwitcherSecurityPlugin>('app_switcher_security', {
+const natives = () => import('./native-platform-settings');
+
+/** The channel "app_switcher_security" with its methods "secure" and "open". */
+export const AppSwitcherSecurityChannel = deferredFacility<AppSwitcherSecurityPlugin>({
+  native: () => natives().then((m) => m.privacyScreenSecurity()),
   web: recorder<AppSwitcherSecurityPlugin>('app_switcher_security'),
 });
 
@@ -17,22 +23,25 @@ export const WebCookieSettingsChannel = registerPlugin<WebCookieSettingsPlugin>(
   web: recorder<WebCookieSettingsPlugin>('velt_web_cookie_settings'),
 });
 
-export const AppSettingsChannel = registerPlugin<AppSettingsPlugin>('VeltAppSettings', {
+export const AppSettingsChannel = deferredFacility<AppSettingsPlugin>({
+  native: () => natives().then((m) => m.nativeAppSettings()),
   web: recorder<AppSettingsPlugin>('VeltAppSettings'),
 });
 
-/** A browser has no review prompt; the store listing is the edition's store page in a new window. */
-function storeReviewWeb(): StoreReviewPlugin {
-  const recorded = recorder<StoreReviewPlugin>('VeltStoreReview', { isAvailable: { value: false } })();
-  return {
-    isAvailable: () => recorded.isAvailable(),
-    requestReview: () => recorded.requestReview(),
-    async openStoreListing(options) {
-      recordPlatformCall('VeltStoreReview', 'openStoreListing', options);
-      const url = ApplicationStore.getStore().storeUrl;
-      if (url === '' || !openInExternalApplication(url)) throw new Error('The store listing could not be opened');
-    },
-  };
+/** The edition's store page, in the browser or the store app that handles its address. */
+async function openStoreListing(options: { appStoreId?: string }): Promise<void> {
+  recordPlatformCall('VeltStoreReview', 'openStoreListing', options);
+  const url = ApplicationStore.getStore().storeUrl;
+  if (url === '' || !openInExternalApplication(url)) throw new Error('The store listing could not be opened');
 }
 
-export const StoreReviewChannel = registerPlugin<StoreReviewPlugin>('VeltStoreReview', { web: storeReviewWeb });
+/** A browser has no review prompt. */
+function storeReviewWeb(): StoreReviewPlugin {
+  const recorded = recorder<StoreReviewPlugin>('VeltStoreReview', { isAvailable: { value: false } })();
+  return { isAvailable: () => recorded.isAvailable(), requestReview: () => recorded.requestReview(), openStoreListing };
+}
+
+export const StoreReviewChannel = deferredFacility<StoreReviewPlugin>({
+  native: () => natives().then((m) => m.nativeStoreReview(openStoreListing)),
+  web: storeReviewWeb,
+});

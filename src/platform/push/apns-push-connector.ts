@@ -1,6 +1,6 @@
-// The APNs connector: the app's own channel to its native APNs code, as a plugin whose native side
-// sends method calls as events and takes each call's answer back.
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+// The APNs connector: a channel whose native side sends method calls as events and takes each
+// call's answer back (on a phone, the push plugin's events: capacitor-push.ts).
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   ObservableValue,
   type PushConnector,
@@ -21,8 +21,6 @@ export interface ApnsChannelPlugin {
   answer(options: { callId: string; result?: unknown; error?: string }): Promise<void>;
   addListener(event: 'methodCall', listener: (call: ApnsMethodCall) => void): Promise<PluginListenerHandle>;
 }
-
-export const ApnsChannel = registerPlugin<ApnsChannelPlugin>('VeltApnsChannel');
 
 export class IosNotificationSettings {
   constructor(
@@ -68,7 +66,7 @@ export class ApnsPushConnector implements PushConnector {
   private handlers: Partial<Record<'onMessage' | 'onLaunch' | 'onResume' | 'onResumeTap', (m: RemoteMessage) => void>> = {};
   private listener: Promise<PluginListenerHandle> | undefined;
 
-  constructor(private readonly channel: ApnsChannelPlugin = ApnsChannel) {}
+  constructor(private readonly channel: ApnsChannelPlugin) {}
 
   async configure(config: PushConnectorConfig): Promise<void> {
     const wrap = (h: RemoteMessageHandler | undefined) => guardedHandler(h);

@@ -1,15 +1,7 @@
-// The phone's messaging SDKs as plugins of our own; their native sides belong to a phone build.
+// The Huawei messaging SDK as a plugin of our own: no maintained plugin serves it, and its native
+// side belongs to a phone build.
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import type { HuaweiPushSdk, HuaweiRemoteMessage, PushSdkOptions, RemoteMessage, RemoteMessageHandler } from '@frame/ports/push-connector';
-import type { FirebaseMessagingSdk } from './firebase-push-connector';
-
-interface FirebaseMessagingPlugin {
-  initializeApp(options: PushSdkOptions): Promise<void>;
-  getInitialMessage(): Promise<{ message?: RemoteMessage }>;
-  getToken(): Promise<{ token?: string }>;
-  addListener(event: 'tokenRefresh', listener: (e: { token: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'message' | 'messageOpenedApp' | 'backgroundMessage', listener: (m: RemoteMessage) => void): Promise<PluginListenerHandle>;
-}
+import type { HuaweiPushSdk, HuaweiRemoteMessage } from '@frame/ports/push-connector';
 
 interface HuaweiPushPlugin {
   setAutoInitEnabled(options: { enabled: boolean }): Promise<void>;
@@ -20,20 +12,7 @@ interface HuaweiPushPlugin {
   addListener(event: 'message' | 'backgroundMessage', listener: (m: HuaweiRemoteMessage) => void): Promise<PluginListenerHandle>;
 }
 
-const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('VeltFirebaseMessaging');
 const HuaweiPush = registerPlugin<HuaweiPushPlugin>('VeltHuaweiPush');
-
-export function nativeFirebaseMessaging(): FirebaseMessagingSdk {
-  return {
-    initializeApp: (options) => FirebaseMessaging.initializeApp(options),
-    onTokenRefresh: (l) => void FirebaseMessaging.addListener('tokenRefresh', (e) => l(e.token)),
-    onMessage: (l) => void FirebaseMessaging.addListener('message', l),
-    onMessageOpenedApp: (l) => void FirebaseMessaging.addListener('messageOpenedApp', l),
-    setBackgroundMessageHandler: (h: RemoteMessageHandler) => void FirebaseMessaging.addListener('backgroundMessage', (m) => void h(m)),
-    getInitialMessage: async () => (await FirebaseMessaging.getInitialMessage()).message,
-    getToken: async () => (await FirebaseMessaging.getToken()).token,
-  };
-}
 
 let backgroundListener: Promise<PluginListenerHandle> | undefined;
 

@@ -7,12 +7,12 @@ import { FirebasePushConnector, NoopPushConnector } from './firebase-push-connec
 
 export async function createPushConnector(deps: PushConnectorDeps): Promise<PushConnector> {
   if (Capacitor.isNativePlatform()) {
+    const { pushPluginApnsChannel, pushPluginMessaging } = await import('./capacitor-push');
     if (Capacitor.getPlatform() === 'ios') {
       const { ApnsPushConnector } = await import('./apns-push-connector');
-      return new ApnsPushConnector();
+      return new ApnsPushConnector(pushPluginApnsChannel());
     }
-    const { nativeFirebaseMessaging } = await import('./native-push-plugins');
-    return new FirebasePushConnector(nativeFirebaseMessaging());
+    return new FirebasePushConnector(pushPluginMessaging());
   }
   if (!buildSettings.testStand) return new NoopPushConnector();
   const { StandMessaging } = await import('./stand-messaging');

@@ -1,13 +1,10 @@
-import { registerPlugin } from '@capacitor/core';
 import type { SecureStorePlugin } from '@frame/ports/secure-store-plugin';
+import { deferredFacility } from '../deferred-facility';
 
 export type { SecureStorePlugin };
 
-/**
- * Native side: iOS keychain items available after first unlock, this device only, not synchronised;
- * Android values under an AES key wrapped by a keystore RSA key (no encrypted-preferences mode, no
- * reset when decryption fails).
- */
-export const SecureStore = registerPlugin<SecureStorePlugin>('VeltSecureStorage', {
+/** The Keychain/Keystore plugin on a phone; values under a WebCrypto key in a browser. */
+export const SecureStore = deferredFacility<SecureStorePlugin>({
+  native: () => import('./keychain-secure-store').then((m) => m.keychainSecureStore()),
   web: () => import('./web-crypto-secure-store').then((m) => new m.WebCryptoSecureStore()),
 });

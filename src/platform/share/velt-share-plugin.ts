@@ -1,7 +1,10 @@
-// The app's own share channel "velt/share"; its browser side loads with the first share.
-import { registerPlugin } from '@capacitor/core';
+// The share channel "velt/share": the system share sheet on a phone, the browser's where it has one.
 import type { VeltSharePlugin } from '@frame/ports/share-plugin';
+import { deferredFacility } from '../deferred-facility';
 
 export type { VeltSharePlugin };
 
-export const VeltShare = registerPlugin<VeltSharePlugin>('VeltShare', { web: () => import('./velt-share-web').then((m) => new m.VeltShareWeb()) });
+export const VeltShare = deferredFacility<VeltSharePlugin>({
+  native: () => import('./native-share').then((m) => m.nativeShare()),
+  web: () => import('./velt-share-web').then((m) => new m.VeltShareWeb()),
+});

@@ -1,15 +1,12 @@
 // The share channel in a browser: the system share sheet where there is one, a download otherwise;
 // empty data is refused with the native side's error codes.
-import { CapacitorException, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
 import { baseName, readWebFile, saveAsDownload } from '../files/web-files';
 import { recordPlatformCall } from '../recorded-web-plugin';
 import type { VeltSharePlugin } from '@frame/ports/share-plugin';
+import { emptyPaths, emptyText, emptyUrl, refused, SHARE_CHANNEL } from './share-refusals';
 
-export const SHARE_CHANNEL = 'velt/share';
-
-function refused(code: string, message: string): CapacitorException {
-  return new CapacitorException(message, code as never);
-}
+export { SHARE_CHANNEL };
 
 type WebShare = { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean };
 
@@ -30,19 +27,19 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
 export class VeltShareWeb extends WebPlugin implements VeltSharePlugin {
   async share({ text, subject }: { text: string; subject: string | null }): Promise<void> {
     recordPlatformCall(SHARE_CHANNEL, 'share', { text, subject });
-    if (!text) throw refused('non_empty_text', 'Non-empty text expected');
+    if (!text) throw emptyText();
     if (!(await viaShareSheet({ text }))) saveAsDownload('text.txt', utf8(text));
   }
 
   async shareUrl({ url, urlTitle }: { url: string; urlTitle: string | null }): Promise<void> {
     recordPlatformCall(SHARE_CHANNEL, 'shareUrl', { url, urlTitle });
-    if (!url) throw refused('non_empty_url', 'Non-empty url expected');
+    if (!url) throw emptyUrl();
     if (!(await viaShareSheet({ url }))) saveAsDownload('link.txt', utf8(url));
   }
 
   async shareFiles({ paths, mimeTypes }: { paths: readonly string[]; mimeTypes: readonly string[] }): Promise<void> {
     recordPlatformCall(SHARE_CHANNEL, 'shareFiles', { paths: [...paths], mimeTypes: [...mimeTypes] });
-    if (paths.length === 0) throw refused('non_empty_paths', 'Non-empty paths expected');
+    if (paths.length === 0) throw emptyPaths();
     const files: { name: string; bytes: Uint8Array; type: string }[] = [];
     for (const [i, path] of paths.entries()) {
       const bytes = await readWebFile(path);

@@ -1,0 +1,92 @@
+// The push connectors on the push plugin: FCM's token and messages on Android (as the messaging SDK
+// the Firebase connector takes), APNs's on iOS (as calls of the APNs connector's channel). The
+// plugin runs no code of the app in the background: a message that comes then is the system's
+// notification, and its tap arrives as an opened message.
+import type { PluginListenerHandle } from '@capacitor/core';
+import { type ActionPerformed, type PushNotificationSchema, PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
+import type { RemoteMessage } from '@frame/ports/push-connector';
+import type { ApnsChannelPlugin, ApnsMethodCall } from './apns-push-connector';
+import type { FirebaseMessagingSdk } from './firebase-push-connector';
+
+type Push = Pick<PushNotificationsPlugin, 'register' | 'requestPermissions' | 'addListener'>;
+
+/** How long the first token is waited for; a later one still arrives on the refresh stream. */
+export const TOKEN_WAIT_MS = 30_000;
+
+const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function remoteMessageOf(n: PushNotificationSchema): RemoteMessage {
+  const hasText = n.title !== undefined || n.body !== undefined;
+  return { messageId: n.id, data: isMap(n.data) ? n.data : {}, notification: hasText ? { title: n.title, body: n.body } : undefined };
+}
+
+/** Asks to show notifications (a refusal still lets a token come) and registers with the provider. */
+async function register(push: Push): Promise<boolean> {
+  const { receive } = await push.requestPermissions().catch(() => ({ receive: 'denied' as const }));
+  await push.register();
+  return receive === 'granted';
+}
+
+export function pushPluginMessaging(push: Push = PushNotifications, tokenWaitMs: number = TOKEN_WAIT_MS): FirebaseMessagingSdk {
+  let token: string | undefined;
+  const tokenListeners = new Set<(token: string) => void>();
+  let firstToken: Promise<string | undefined> | undefined;
+  let listening: Promise<unknown> | undefined;
+  return {
+    async initializeApp() {
+      // The options are the ones the app was built with (its google-services.json).
+      firstToken ??= new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(undefined), tokenWaitMs);
+        const settle = (value: string | undefined) => {
+          clearTimeout(timer);
+          resolve(value);
+        };
+        listening = Promise.all([
+          push.addListener('registration', ({ value }) => {
+            token = value;
+            settle(value);
+            for (const l of [...tokenListeners]) l(value);
+          }),
+          push.addListener('registrationError', () => settle(undefined)),
+        ]);
+      });
+      await listening;
+      await register(push);
+    },
+    onTokenRefresh: (l) => void tokenListeners.add(l),
+    onMessage: (l) => void push.addListener('pushNotificationReceived', (n) => l(remoteMessageOf(n))),
+    onMessageOpenedApp: (l) => void push.addListener('pushNotificationActionPerformed', (a: ActionPerformed) => l(remoteMessageOf(a.notification))),
+    setBackgroundMessageHandler: () => {},
+    getInitialMessage: async () => undefined,
+    getToken: async () => token ?? (await firstToken),
+  };
+}
+
+/** The APNs connector's channel: the plugin's events as the channel's calls; nothing is asked back. */
+export function pushPluginApnsChannel(push: Push = PushNotifications): ApnsChannelPlugin {
+  let calls = 0;
+  const handlers = new Set<(call: ApnsMethodCall) => void>();
+  const call = (method: string, argument?: unknown) => {
+    calls += 1;
+    for (const h of [...handlers]) h({ callId: String(calls), method, arguments: argument });
+  };
+  const payload = (n: PushNotificationSchema) => ({ messageId: n.id, data: isMap(n.data) ? n.data : {}, notification: { title: n.title, body: n.body } });
+  let listening: Promise<PluginListenerHandle[]> | undefined;
+  return {
+    async configure() {
+      const granted = await register(push);
+      call('onIosSettingsRegistered', { sound: granted, alert: granted, badge: granted });
+    },
+    async answer() {},
+    async addListener(_event, listener) {
+      handlers.add(listener);
+      listening ??= Promise.all([
+        push.addListener('registration', ({ value }) => call('onToken', value)),
+        push.addListener('pushNotificationReceived', (n) => call('onMessage', payload(n))),
+        push.addListener('pushNotificationActionPerformed', (a) => call('onResumeTap', payload(a.notification))),
+      ]);
+      await listening;
+      return { remove: async () => void handlers.delete(listener) };
+    },
+  };
+}
