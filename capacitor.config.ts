@@ -15,6 +15,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Light content (icons and clock) over the app's coloured headers, as the app starts.
     StatusBar: { style: 'DARK' },
+    // A push that comes while the app is open is shown by the app itself, as a local notification.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 
