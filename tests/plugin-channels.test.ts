@@ -73,6 +73,53 @@ describe('the phone shell', () => {
   });
 });
 
+/** The plugins the platform layer's facilities run on in a phone build. */
+const FACILITY_PLUGINS = [
+  '@aparajita/capacitor-secure-storage',
+  '@aparajita/capacitor-biometric-auth',
+  '@capacitor-community/file-opener',
+  '@capacitor/camera',
+  '@capawesome/capacitor-file-picker',
+  '@capacitor/share',
+  '@capacitor/app',
+  '@capacitor-community/in-app-review',
+  'capacitor-native-settings',
+  '@capacitor/privacy-screen',
+  '@capacitor/push-notifications',
+];
+
+/** Dependencies with native sides, by their own package.json. */
+function nativeDependencies(): string[] {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  return Object.keys(pkg.dependencies).filter((name) => {
+    const own = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } };
+    return own.capacitor?.android !== undefined && own.capacitor?.ios !== undefined;
+  });
+}
+
+/** Where the committed projects take each plugin from: Gradle's included projects and built ones, Swift's packages and products. */
+function syncedPlugins(): { android: Set<string>; ios: Set<string> } {
+  const settings = readFileSync(join(root, 'android/capacitor.settings.gradle'), 'utf8');
+  const built = new Set([...readFileSync(join(root, 'android/app/capacitor.build.gradle'), 'utf8').matchAll(/implementation project\('(:[^']+)'\)/g)].map((m) => m[1]));
+  const android = new Set(
+    [...settings.matchAll(/project\('(:[^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/(.+)\/android'\)/g)].filter((m) => built.has(m[1])).map((m) => m[2]),
+  );
+  const swift = readFileSync(join(root, 'ios/App/CapApp-SPM/Package.swift'), 'utf8');
+  const products = new Set([...swift.matchAll(/\.product\(name: "[^"]+", package: "([^"]+)"\)/g)].map((m) => m[1]));
+  const ios = new Set([...swift.matchAll(/\.package\(name: "([^"]+)", path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"\)/g)].filter((m) => products.has(m[1])).map((m) => m[2]));
+  return { android, ios };
+}
+
+describe('the release sync', () => {
+  it('registers every plugin with native sides, each facility’s among them, in both projects', () => {
+    const natives = nativeDependencies();
+    expect(natives).toEqual(expect.arrayContaining(FACILITY_PLUGINS));
+    const { android, ios } = syncedPlugins();
+    expect(natives.filter((name) => !android.has(name))).toEqual([]);
+    expect(natives.filter((name) => !ios.has(name))).toEqual([]);
+  });
+});
+
 describe('native channels', () => {
   it('reads names given as literals and as constants', () => {
     const files = { a: `registerPlugin<X>('VeltShare', {})`, b: 'native ??= registerPlugin<Y>(PCSDK_CHANNEL);', c: 'registerPlugin("Clipboard")' };
