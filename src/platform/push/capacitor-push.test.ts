@@ -81,3 +81,22 @@ describe('APNs on iOS through the push plugin', () => {
     ]);
   });
 });
+
+describe('a new start of the push service', () => {
+  it.each([
+    ['Android', (push: never) => new FirebasePushConnector(pushPluginMessaging(push))],
+    ['iOS', (push: never) => new ApnsPushConnector(pushPluginApnsChannel(push))],
+  ] as const)('%s: the new connector alone gets each message, over one plugin listener per event', async (_, connectorOf) => {
+    const { push, emit } = fakePush();
+    const seen: string[] = [];
+    await connectorOf(push as never).configure({ options: OPTIONS, onMessage: () => void seen.push('old') });
+    const fresh = connectorOf(push as never);
+    await fresh.configure({ options: OPTIONS, onMessage: () => void seen.push('new') });
+    emit('pushNotificationReceived', received);
+    await vi.waitFor(() => expect(seen).toEqual(['new']));
+    emit('registration', { value: 'next-token' });
+    await vi.waitFor(() => expect(fresh.token.value).toBe('next-token'));
+    const events = push.addListener.mock.calls.map(([event]) => event);
+    expect(events).toEqual([...new Set(events)]);
+  });
+});

@@ -2,13 +2,55 @@
 // the Firebase connector takes), APNs's on iOS (as calls of the APNs connector's channel). The
 // plugin runs no code of the app in the background: a message that comes then is the system's
 // notification, and its tap arrives as an opened message.
-import type { PluginListenerHandle } from '@capacitor/core';
-import { type ActionPerformed, type PushNotificationSchema, PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
+import {
+  type ActionPerformed,
+  type PushNotificationSchema,
+  PushNotifications,
+  type PushNotificationsPlugin,
+  type RegistrationError,
+  type Token,
+} from '@capacitor/push-notifications';
 import type { RemoteMessage } from '@frame/ports/push-connector';
 import type { ApnsChannelPlugin, ApnsMethodCall } from './apns-push-connector';
 import type { FirebaseMessagingSdk } from './firebase-push-connector';
 
 type Push = Pick<PushNotificationsPlugin, 'register' | 'requestPermissions' | 'addListener'>;
+
+interface PushEvents {
+  registration: Token;
+  registrationError: RegistrationError;
+  pushNotificationReceived: PushNotificationSchema;
+  pushNotificationActionPerformed: ActionPerformed;
+}
+
+type Handlers = { [E in keyof PushEvents]?: (data: PushEvents[E]) => void };
+
+const hubs = new WeakMap<Push, { handlers: Handlers; listening: Map<keyof PushEvents, Promise<unknown>> }>();
+
+/**
+ * One plugin listener per event for the process, handing each event to the latest handler: every
+ * start of the push service makes a fresh connector and drops the old one, whose handlers would
+ * otherwise report each message again.
+ */
+function listen<E extends keyof PushEvents>(push: Push, event: E, handler: (data: PushEvents[E]) => void): Promise<unknown> {
+  let hub = hubs.get(push);
+  if (hub === undefined) {
+    hub = { handlers: {}, listening: new Map() };
+    hubs.set(push, hub);
+  }
+  const { handlers, listening } = hub;
+  (handlers as Record<E, (data: PushEvents[E]) => void>)[event] = handler;
+  let added = listening.get(event);
+  if (added === undefined) {
+    const add = push.addListener as (event: E, listener: (data: PushEvents[E]) => void) => Promise<unknown>;
+    added = add(event, (data) => handlers[event]?.(data)).catch((e: unknown) => {
+      listening.delete(event);
+      throw e;
+    });
+    listening.set(event, added);
+  }
+  return added;
+}
 
 /** How long the first token is waited for; a later one still arrives on the refresh stream. */
 export const TOKEN_WAIT_MS = 30_000;
@@ -42,20 +84,20 @@ export function pushPluginMessaging(push: Push = PushNotifications, tokenWaitMs:
           resolve(value);
         };
         listening = Promise.all([
-          push.addListener('registration', ({ value }) => {
+          listen(push, 'registration', ({ value }) => {
             token = value;
             settle(value);
             for (const l of [...tokenListeners]) l(value);
           }),
-          push.addListener('registrationError', () => settle(undefined)),
+          listen(push, 'registrationError', () => settle(undefined)),
         ]);
       });
       await listening;
       await register(push);
     },
     onTokenRefresh: (l) => void tokenListeners.add(l),
-    onMessage: (l) => void push.addListener('pushNotificationReceived', (n) => l(remoteMessageOf(n))),
-    onMessageOpenedApp: (l) => void push.addListener('pushNotificationActionPerformed', (a: ActionPerformed) => l(remoteMessageOf(a.notification))),
+    onMessage: (l) => void listen(push, 'pushNotificationReceived', (n) => l(remoteMessageOf(n))),
+    onMessageOpenedApp: (l) => void listen(push, 'pushNotificationActionPerformed', (a) => l(remoteMessageOf(a.notification))),
     setBackgroundMessageHandler: () => {},
     getInitialMessage: async () => undefined,
     getToken: async () => token ?? (await firstToken),
@@ -71,7 +113,7 @@ export function pushPluginApnsChannel(push: Push = PushNotifications): ApnsChann
     for (const h of [...handlers]) h({ callId: String(calls), method, arguments: argument });
   };
   const payload = (n: PushNotificationSchema) => ({ messageId: n.id, data: isMap(n.data) ? n.data : {}, notification: { title: n.title, body: n.body } });
-  let listening: Promise<PluginListenerHandle[]> | undefined;
+  let listening: Promise<unknown> | undefined;
   return {
     async configure() {
       const granted = await register(push);
@@ -81,9 +123,9 @@ export function pushPluginApnsChannel(push: Push = PushNotifications): ApnsChann
     async addListener(_event, listener) {
       handlers.add(listener);
       listening ??= Promise.all([
-        push.addListener('registration', ({ value }) => call('onToken', value)),
-        push.addListener('pushNotificationReceived', (n) => call('onMessage', payload(n))),
-        push.addListener('pushNotificationActionPerformed', (a) => call('onResumeTap', payload(a.notification))),
+        listen(push, 'registration', ({ value }) => call('onToken', value)),
+        listen(push, 'pushNotificationReceived', (n) => call('onMessage', payload(n))),
+        listen(push, 'pushNotificationActionPerformed', (a) => call('onResumeTap', payload(a.notification))),
       ]);
       await listening;
       return { remove: async () => void handlers.delete(listener) };
