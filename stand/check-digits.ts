@@ -15,6 +15,18 @@ export function isValidAccountNumber(bic: string, account: string): boolean {
   return weightedSum(bic.slice(6) + account, ACCOUNT_WEIGHTS) % 10 === 0;
 }
 
+/**
+ * A payee's account as the bank accepts it in a payment and in the counterparty directory: 20 digits
+ * with the key against its BIC, except a treasury account ("03…") or the single treasury account
+ * ("40102…"), whose numbers the treasury assigns without the banks' key.
+ */
+export function isAcceptedPayeeAccount(bic: string, account: string): boolean {
+  if (!/^\d{20}$/.test(account)) return false;
+  return isTreasuryAccount(account) || isValidAccountNumber(bic, account);
+}
+
+export const isTreasuryAccount = (account: string): boolean => account.startsWith('03') || account.startsWith('40102');
+
 /** A bank's correspondent account: "0" and the BIC's fifth and sixth digits stand before it. */
 export function isValidCorrespondentAccount(bic: string, account: string): boolean {
   if (!/^\d{9}$/.test(bic) || !/^\d{20}$/.test(account)) return false;

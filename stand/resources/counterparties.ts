@@ -6,7 +6,7 @@
 // Control: POST /__stand/counterparties {clientId, deleteStatus?: 200|204, viewOnly?: {login, on},
 // inUnsignedDocument?: id, empty?: true} gives {entries} of that client.
 import type { Bank } from '../bank';
-import { isValidAccountNumber, isValidInn, isValidKpp } from '../check-digits';
+import { isAcceptedPayeeAccount, isValidAccountNumber, isValidInn, isValidKpp } from '../check-digits';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
@@ -224,7 +224,7 @@ function refusalOf(bank: Bank, body: Record<string, unknown>): string | undefine
   if (found === undefined) return 'Банк с указанным БИК не найден в справочнике';
   if (text(bankJson.corAccount) !== '' && text(bankJson.corAccount) !== found.corAccount) return 'Корреспондентский счёт не соответствует БИК банка';
   if (!/^\d{20}$/.test(account)) return 'Счёт должен состоять из 20 цифр';
-  if (!isValidAccountNumber(bic, account)) return 'Неверный контрольный ключ счёта для указанного БИК';
+  if (!isAcceptedPayeeAccount(bic, account)) return 'Неверный контрольный ключ счёта для указанного БИК';
   const personal = account.startsWith('40817') || account.startsWith('40820');
   if (inn === '') {
     if (!personal) return 'Не указан ИНН контрагента';

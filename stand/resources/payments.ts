@@ -7,7 +7,7 @@
 // A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
 import type { Bank } from '../bank';
 import { bankDayText } from '../calendar';
-import { isValidAccountNumber, isValidInn, isValidKpp } from '../check-digits';
+import { isAcceptedPayeeAccount, isValidInn, isValidKpp } from '../check-digits';
 import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '../payment-controls';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
@@ -368,8 +368,6 @@ function documentDate(ctx: StandContext, text: unknown): string {
   return refuse('Неверная дата документа');
 }
 
-const isTreasury = (account: string) => account.startsWith('03') || account.startsWith('40102');
-
 /**
  * An amount as the form writes it: digits with at most two decimals, no more integer digits than the
  * form takes (fifteen whole, thirteen before decimals), so that its number keeps every kopeck.
@@ -437,7 +435,7 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   const listed = bankByBic(ctx.bank, bic);
   if (!listed) refuse(BAD_BIC);
   if (listed && str(receiver.bank?.corAccount) !== listed.corAccount) refuse(BAD_COR_ACCOUNT);
-  if (!/^\d{20}$/.test(account) || (!isTreasury(account) && !isValidAccountNumber(bic, account))) refuse(BAD_RECEIVER_ACCOUNT);
+  if (!isAcceptedPayeeAccount(bic, account)) refuse(BAD_RECEIVER_ACCOUNT);
   // A transfer to the organisation itself: a different account, and one of its own.
   if (account === str(payer.accountNumber)) refuse(SAME_ACCOUNTS);
   if (str(receiver.inn) === who.client.inn && !accountsOf(ctx.bank, who.client.id).some((a) => a.number === account)) refuse(NOT_OWN_ACCOUNT);
