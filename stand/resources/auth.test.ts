@@ -5,6 +5,8 @@ import { PASSWORD_CHANGE_FIRST, REFRESH_COOKIE_MAX_AGE_SECONDS } from '../sessio
 import { CLOCK_OUT_OF_SYNC, LOCKOUT_MS, MAX_WRONG_PASSWORDS, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
 import { MAX_ATTEMPTS, MAX_SESSION_ATTEMPTS, OTP_RESEND_SECONDS, resendTooSoon, TOO_MANY_ATTEMPTS, WRONG_CODE } from './otp';
 import { controlStand } from '../control';
+import { Bank } from '../bank';
+import { markResent, resendWaitSeconds } from '../sms';
 
 const suite = standSuite();
 beforeEach(() => control('/reset'));
@@ -227,6 +229,30 @@ describe('guessing', () => {
     // The first code is void now, even typed right.
     expect((await s.check(first.body.otpId, firstCode)).body.errors).toEqual([WRONG_CODE]);
     expect((await s.check(second.body.otpId, await s.lastCode())).status).toBe(200);
+  });
+
+  it('counts the resend wait per user: five sessions within a second send one SMS', async () => {
+    const sessions = [];
+    for (let i = 0; i < 5; i++) sessions.push(await codeSession());
+    const answers = [];
+    for (const s of sessions) answers.push(await s.send());
+    expect(answers.map((a) => a.status)).toEqual([200, 400, 400, 400, 400]);
+    expect(answers[4].body.errors).toEqual([resendTooSoon(OTP_RESEND_SECONDS)]);
+    expect((await control('/sms', { login: 'volkova' })).messages).toHaveLength(1);
+    await control('/clock', { advanceMs: OTP_RESEND_SECONDS * 1000 });
+    expect((await sessions[3].send()).status).toBe(200);
+  });
+
+  it.each([
+    ['the same user on another number', { userId: 107, phone: '+79990000000' }, 60],
+    ['another user on the same number', { userId: 999, phone: '+79167770011' }, 60],
+    ['another user on another number', { userId: 999, phone: '+79990000000' }, 0],
+  ])('waits before a code to %s', (_, to, wait) => {
+    const bank = new Bank();
+    markResent(bank, 'otp', { userId: 107, phone: '+79167770011' }, 1_000);
+    expect(resendWaitSeconds(bank, 'otp', to, 1_000, OTP_RESEND_SECONDS)).toBe(wait);
+    // A temporary password keeps its own wait.
+    expect(resendWaitSeconds(bank, 'temporary_password', to, 1_000, OTP_RESEND_SECONDS)).toBe(0);
   });
 
   it(`gives each code ${MAX_ATTEMPTS} tries and a session ${MAX_SESSION_ATTEMPTS} wrong codes over all its codes`, async () => {

@@ -5,7 +5,7 @@ import { type FixtureUser, userOf } from '../customers';
 import { errorReply, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { accessTokenLifetimeSeconds, issueAccessToken, requireSession, type StandSession, sessionCookies } from '../sessions';
-import { sendSms } from '../sms';
+import { markResent, resendWaitSeconds, sendSms } from '../sms';
 
 export const LOGIN_ACTION = 'LoginAction';
 export const WRONG_CODE = 'Неверный код подтверждения';
@@ -35,9 +35,8 @@ function pending(bank: Bank): Map<string, PendingCode> {
   return bank.slot('otp.pending', () => new Map<string, PendingCode>());
 }
 
-/** Per session: when the last code went out and how many wrong codes it has typed. */
+/** Per session: how many wrong codes it has typed. */
 interface SessionCodes {
-  sentAt: number;
   wrong: number;
 }
 
@@ -45,7 +44,7 @@ function perSession(bank: Bank, sid: string): SessionCodes {
   const all = bank.slot('otp.sessions', () => new Map<string, SessionCodes>());
   let entry = all.get(sid);
   if (!entry) {
-    entry = { sentAt: Number.NEGATIVE_INFINITY, wrong: 0 };
+    entry = { wrong: 0 };
     all.set(sid, entry);
   }
   return entry;
@@ -87,9 +86,10 @@ const family: ResourceFamily = {
         if (!body || !source || body.sourceId !== source.sourceId) return errorReply(400, BAD_REQUEST);
         const mine = perSession(ctx.bank, session.sid);
         if (mine.wrong >= MAX_SESSION_ATTEMPTS) return errorReply(400, TOO_MANY_ATTEMPTS);
-        const wait = Math.ceil((mine.sentAt + OTP_RESEND_SECONDS * 1000 - ctx.now()) / 1000);
+        const to = { userId: user.id, phone: user.phone };
+        const wait = resendWaitSeconds(ctx.bank, 'otp', to, ctx.now(), OTP_RESEND_SECONDS);
         if (wait > 0) return errorReply(400, resendTooSoon(wait));
-        mine.sentAt = ctx.now();
+        markResent(ctx.bank, 'otp', to, ctx.now());
         // One live code per session: a new one voids the one before.
         const codes = pending(ctx.bank);
         for (const entry of codes.values()) if (entry.sid === session.sid) codes.delete(entry.otpId);

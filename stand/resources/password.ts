@@ -9,7 +9,7 @@ import { requireSession } from '../sessions';
 
 // The password rules, the check and the change are what a session that must change the password is for.
 const BEFORE_CHANGE = { beforePasswordChange: true };
-import { sendSms, smsControl } from '../sms';
+import { markResent, resendWaitSeconds, sendSms, smsControl } from '../sms';
 import { resendTooSoon } from './otp';
 
 export const RECOVERY_NOT_FOUND = 'Пользователь с указанными данными не найден';
@@ -52,10 +52,10 @@ function recovery(req: StandRequest, ctx: StandContext): StandReply {
   if (!matches || !user) return errorReply(400, RECOVERY_NOT_FOUND);
   if (user.phone === '') return errorReply(400, RECOVERY_NO_PHONE);
   // The answer names a wait before the next SMS; the bank keeps to it, as it does for the one-time codes.
-  const sent = ctx.bank.slot('password.recovery-sent', () => new Map<number, number>());
-  const wait = Math.ceil(((sent.get(user.id) ?? Number.NEGATIVE_INFINITY) + RESEND_SECONDS * 1000 - ctx.now()) / 1000);
+  const to = { userId: user.id, phone: user.phone };
+  const wait = resendWaitSeconds(ctx.bank, 'temporary_password', to, ctx.now(), RESEND_SECONDS);
   if (wait > 0) return errorReply(400, resendTooSoon(wait));
-  sent.set(user.id, ctx.now());
+  markResent(ctx.bank, 'temporary_password', to, ctx.now());
   // The login, the INN and a surname are no secret: the password in use stays valid until the
   // temporary one, which only the phone's owner reads, is used to log in.
   const password = temporaryPassword();
