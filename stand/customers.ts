@@ -22,7 +22,6 @@ export interface FixtureUser {
   readonly email: string;
   readonly position: string;
   readonly lastLoginTime: string;
-  readonly roles: readonly string[];
   readonly clients: readonly { readonly id: number; readonly userCompetency?: string }[];
   readonly activeClientId: number;
   readonly unreadMenuList: readonly unknown[];

@@ -233,10 +233,12 @@ describe('the organisation a request names', () => {
     expect(statuses).toEqual([200, 403, 403, 403]);
   });
 
-  it('keeps the organisation choice open to the user’s other organisations', async () => {
+  it('keeps the organisation choice open to the user’s other organisations, and a client’s details to the active one', async () => {
     expect(JSON.parse((await call('petrova', 'GET', '/clients')).body)).toHaveLength(6);
-    expect((await call('petrova', 'GET', '/clients/1001')).status).toBe(200);
+    expect((await call('petrova', 'GET', '/clients/1001')).status).toBe(403);
     expect((await call('petrova', 'PUT', '/clients/1001/active?clientId=1001')).status).toBe(200);
+    expect((await call('petrova', 'GET', '/clients/1001')).status).toBe(200);
+    expect((await call('petrova', 'GET', '/clients/1002')).status).toBe(403);
   });
 });
 

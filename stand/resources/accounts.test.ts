@@ -184,11 +184,12 @@ describe('per-account resources', () => {
 });
 
 describe('client settings and notices', () => {
-  it('the switches are per organisation and flipped through the control surface', async () => {
-    const token = tokenOf('petrova');
-    expect((await api('GET', '/client/settings/operations?clientId=1002', { token })).body).toEqual({ isAvailable: true });
+  it('the switches are per organisation, each read by its own session, and flipped through the control surface', async () => {
+    // Each organisation's switches are read while it is active: petrova's ИП Петрова, ivanov's ООО «Ромашка».
+    expect((await api('GET', '/client/settings/operations?clientId=1002', { token: tokenOf('petrova') })).body).toEqual({ isAvailable: true });
+    const token = tokenOf('ivanov');
     expect((await api('GET', '/client/settings/banners?clientId=1001', { token })).body).toEqual({ isAvailable: false });
-    expect((await api('GET', '/client/settings/banners?clientId=0', { token })).status).toBe(404);
+    expect((await api('GET', '/client/settings/banners?clientId=0', { token })).status).toBe(403);
     await controlStand(suite.stand, '/client-settings', { clientId: 1001, banners: true });
     expect((await api('GET', '/client/settings/banners?clientId=1001', { token })).body).toEqual({ isAvailable: true });
     expect((await api('GET', '/client/settings/operations?clientId=1001', { token })).body).toEqual({ isAvailable: false });

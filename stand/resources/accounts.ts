@@ -2,7 +2,7 @@
 // restrictions, its requisites and their printed form. Every request works for the session's
 // active organisation only; another organisation's account is not found.
 import type { Bank } from '../bank';
-import { clientById, type FixtureClient, userOf } from '../customers';
+import { type FixtureClient, sessionClient } from '../customers';
 import { errorReply, type Handler, HttpError, type Route, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -92,10 +92,7 @@ export function branchOf(client: FixtureClient): FixtureBranch {
 
 /** The session's active organisation; without one the request is refused. */
 export function activeClient(req: StandRequest, ctx: StandContext): FixtureClient {
-  const session = requireSession(req, ctx);
-  const client = session.activeClientId === undefined ? undefined : clientById(ctx.bank, session.activeClientId);
-  if (!client) throw new HttpError(403, [NO_ACTIVE_CLIENT]);
-  return client;
+  return sessionClient(ctx.bank, requireSession(req, ctx), { text: NO_ACTIVE_CLIENT });
 }
 
 /** The query's clientId must name the active organisation. */
@@ -179,11 +176,7 @@ function requisites(client: FixtureClient, account: FixtureAccount): Record<stri
 
 /** The organisation's accounts as the statement reads them: a JSON array, every key of the wire form. */
 const statementAccountList: Handler = (req, ctx) => {
-  const user = userOf(ctx.bank, requireSession(req, ctx));
-  const raw = req.query.get('clientId');
-  const id = raw !== null && /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
-  const client = user.clients.some((c) => c.id === id) ? clientById(ctx.bank, id) : undefined;
-  if (!client) throw new HttpError(403, [NO_ACTIVE_CLIENT]);
+  const client = sessionClient(ctx.bank, requireSession(req, ctx), { named: req.query.get('clientId'), text: NO_ACTIVE_CLIENT });
   const branch = branchOf(client);
   return {
     body: accountsOf(ctx.bank, client.id).map((a) => ({
@@ -207,7 +200,7 @@ const statementAccountList: Handler = (req, ctx) => {
 };
 
 const api: Route[] = [
-  // The statement's account list: a JSON array for any organisation of the user.
+  // The statement's account list: a JSON array, for the active organisation as every other.
   { method: 'GET', pattern: '/accounts', handler: statementAccountList },
   {
     method: 'POST',

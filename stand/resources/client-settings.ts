@@ -1,12 +1,12 @@
 // Per-organisation switches between the older REST services and the newer ones: the payment
 // history ("operations") and the stories ("banners"); and whether loans are shown at all
-// ("credits", asked for the session's active organisation only); which statement service answers
+// ("credits"); which statement service answers
 // ("statement": no "isAvailable" at all while the fixture names none, the older service). Fixture
 // stand/fixtures/client_settings.json; an organisation it does not name has every switch off.
 // Control: POST /__stand/client-settings {"clientId", "operations"?, "banners"?, "credits"?, "statement"?} flips them.
 import type { Bank } from '../bank';
-import { userClient, userOf } from '../customers';
-import { type Handler, HttpError } from '../http';
+import { type FixtureClient, sessionClient } from '../customers';
+import type { Handler, StandContext, StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 
@@ -25,32 +25,17 @@ export function isSwitchOn(bank: Bank, clientId: number, name: ClientSwitch): bo
   return switches(bank)[String(clientId)]?.[name] === true;
 }
 
+/** Every switch answers for the organisation the session works for, and for no other. */
+const switchClient = (req: StandRequest, ctx: StandContext): FixtureClient =>
+  sessionClient(ctx.bank, requireSession(req, ctx), { named: req.query.get('clientId'), text: NOT_ACTIVE_CLIENT });
+
 function settingHandler(name: ClientSwitch): Handler {
-  return (req, ctx) => {
-    const user = userOf(ctx.bank, requireSession(req, ctx));
-    const client = userClient(ctx.bank, user, req.query.get('clientId'));
-    return { body: { isAvailable: isSwitchOn(ctx.bank, client.id, name) } };
-  };
+  return (req, ctx) => ({ body: { isAvailable: isSwitchOn(ctx.bank, switchClient(req, ctx).id, name) } });
 }
 
-/** The credits switch answers for the organisation the session works for, and for no other. */
-const creditsHandler: Handler = (req, ctx) => {
-  const session = requireSession(req, ctx);
-  userOf(ctx.bank, session);
-  const raw = req.query.get('clientId');
-  if (raw === null || !/^\d+$/.test(raw) || session.activeClientId === undefined || Number(raw) !== session.activeClientId) {
-    throw new HttpError(403, [NOT_ACTIVE_CLIENT]);
-  }
-  return { body: { isAvailable: isSwitchOn(ctx.bank, session.activeClientId, 'credits') } };
-};
-
-/** The statement switch, for any organisation of the user (403 otherwise); unset, the answer has no key. */
+/** The statement switch; unset, the answer has no key. */
 const statementHandler: Handler = (req, ctx) => {
-  const user = userOf(ctx.bank, requireSession(req, ctx));
-  const raw = req.query.get('clientId');
-  const id = raw !== null && /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
-  if (!user.clients.some((c) => c.id === id)) throw new HttpError(403, [NOT_ACTIVE_CLIENT]);
-  const value = switches(ctx.bank)[String(id)]?.statement;
+  const value = switches(ctx.bank)[String(switchClient(req, ctx).id)]?.statement;
   return { body: value === undefined ? {} : { isAvailable: value } };
 };
 
@@ -58,7 +43,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
   api: [
     { method: 'GET', pattern: '/client/settings/operations', handler: settingHandler('operations') },
     { method: 'GET', pattern: '/client/settings/banners', handler: settingHandler('banners') },
-    { method: 'GET', pattern: '/client/settings/credits', handler: creditsHandler },
+    { method: 'GET', pattern: '/client/settings/credits', handler: settingHandler('credits') },
     { method: 'GET', pattern: '/client/settings/statement', handler: statementHandler },
   ],
   control: {

@@ -1,5 +1,5 @@
 // The user's clients (organisations): the list, the active client, its choice and the details.
-import { activeClientView, clientById, type FixtureClient, rememberActiveClient, userClient, userOf } from '../customers';
+import { activeClientView, clientById, type FixtureClient, rememberActiveClient, sessionClient, userClient, userOf } from '../customers';
 import { errorReply, HttpError, type Route } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -65,10 +65,11 @@ const api: Route[] = [
     pattern: '/clients/:id',
     handler: (req, ctx) => {
       const session = requireSession(req, ctx, BEFORE_CHANGE);
-      const client = userClient(ctx.bank, userOf(ctx.bank, session), req.params.id);
       // The query may be left out (the payment forms, templates, payroll); when given it must agree.
       const query = req.query.get('clientId');
       if (query !== null && query !== req.params.id) throw new HttpError(400, ['Некорректный идентификатор организации']);
+      // The details are the active organisation's: the choice itself reads only the list.
+      const client = sessionClient(ctx.bank, session, { named: req.params.id });
       return { body: { ...client, isActive: client.id === session.activeClientId } };
     },
   },

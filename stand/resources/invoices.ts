@@ -10,13 +10,13 @@ import type { Bank } from '../bank';
 import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { addDays, bankDay, dayText, parseDay } from '../calendar';
 import { isValidInn } from '../check-digits';
-import { clientById, type FixtureClient, userClient, userOf } from '../customers';
+import { clientById, type FixtureClient, sessionClient } from '../customers';
 import { HttpError, type Route, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
 import { accountsOf, BANK, branchOf } from './accounts';
 
-export const CLIENT_NOT_FOUND = 'Организация не найдена';
+export const NO_INVOICE_ACCESS = 'Нет доступа к выставленным счетам организации';
 export const INVOICE_NOT_FOUND = 'Счёт не найден';
 export const DOCUMENT_NOT_FOUND = 'Документ не найден';
 export const BAD_INVOICE_REQUEST = 'Некорректный запрос';
@@ -174,12 +174,9 @@ const isCalendarDate = (text: string) => parseDay(text) !== undefined;
 
 const bad = () => new HttpError(400, [BAD_INVOICE_REQUEST]);
 
-/** The query's or body's client: the user's active organisation, else not found. */
+/** The query's or body's client: the user's active organisation, and no other. */
 function requireActiveClient(req: StandRequest, ctx: StandContext, raw: string | null | undefined): FixtureClient {
-  const session = requireSession(req, ctx);
-  const client = userClient(ctx.bank, userOf(ctx.bank, session), raw);
-  if (client.id !== session.activeClientId) throw new HttpError(404, [CLIENT_NOT_FOUND]);
-  return client;
+  return sessionClient(ctx.bank, requireSession(req, ctx), { named: raw, text: NO_INVOICE_ACCESS });
 }
 
 const queryClient = (req: StandRequest, ctx: StandContext) => requireActiveClient(req, ctx, req.query.get('clientId'));

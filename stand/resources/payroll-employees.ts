@@ -2,7 +2,7 @@
 // by name and account-opening dates, and their export as an xlsx workbook.
 import { deflateRawSync } from 'node:zlib';
 import type { Bank } from '../bank';
-import { activeClientIdOf, clientById, userOf } from '../customers';
+import { sessionClient } from '../customers';
 import { HttpError, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -34,11 +34,8 @@ function employeesOf(bank: Bank, clientId: number): readonly FixtureEmployee[] {
 }
 
 /** The session's organisation; its ABS id and its contract's must be the ones in the path. */
-function sessionClient(req: StandRequest, ctx: StandContext) {
-  const session = requireSession(req, ctx);
-  const client = clientById(ctx.bank, activeClientIdOf(ctx.bank, userOf(ctx.bank, session)));
-  if (client === undefined) throw new HttpError(404, ['Организация не найдена']);
-  return client;
+function employer(req: StandRequest, ctx: StandContext) {
+  return sessionClient(ctx.bank, requireSession(req, ctx), { text: 'Нет доступа к сотрудникам организации' });
 }
 
 function intParameter(raw: string | null, fallback: number): number {
@@ -61,7 +58,7 @@ function employeeView(e: FixtureEmployee, clientAbsId: string, contractAbsId: st
 }
 
 function listEmployees(req: StandRequest, ctx: StandContext): StandReply {
-  const client = sessionClient(req, ctx);
+  const client = employer(req, ctx);
   const contract = wageContractOf(ctx.bank, client.id);
   if (req.params.clientAbsId !== client.absId || contract === undefined || req.params.contractAbsId !== contract.absId) throw new HttpError(404, ['Договор не найден']);
   const size = intParameter(req.query.get('size'), 30);
@@ -163,7 +160,7 @@ export function employeesWorkbook(rows: readonly (readonly string[])[]): Buffer 
 export const XLSX_CONTENT_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 function exportEmployees(req: StandRequest, ctx: StandContext): StandReply {
-  const client = sessionClient(req, ctx);
+  const client = employer(req, ctx);
   const ids = req.json<unknown>();
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) throw new HttpError(400, ['Ожидается список сотрудников']);
   const own = new Map(employeesOf(ctx.bank, client.id).map((e) => [e.employeeId, e]));

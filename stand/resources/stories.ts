@@ -5,7 +5,7 @@
 // Reads are kept per user and come back as "isViewed" / "viewed"; a story the fixture marks viewed
 // is viewed for everyone. A button link's "{stand}" becomes the stand's own address (pages.ts).
 import type { Bank } from '../bank';
-import { userClient, userOf } from '../customers';
+import { type FixtureClient, sessionClient, userOf } from '../customers';
 import { HttpError, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
@@ -51,6 +51,13 @@ function readsOf(bank: Bank, userId: number): Set<string> {
 
 function sessionUser(req: StandRequest, ctx: Parameters<typeof requireSession>[1]) {
   return userOf(ctx.bank, requireSession(req, ctx));
+}
+
+export const NO_STORIES_ACCESS = 'Нет доступа к новостям организации';
+
+/** The stories of the organisation the session works for, and of no other. */
+function storiesClient(req: StandRequest, ctx: Parameters<typeof requireSession>[1]): FixtureClient {
+  return sessionClient(ctx.bank, requireSession(req, ctx), { named: req.query.get('clientId'), text: NO_STORIES_ACCESS });
 }
 
 function allIds(bank: Bank): Set<string> {
@@ -138,7 +145,7 @@ const family: ResourceFamily = {
       pattern: '/banners/mb',
       handler: (req, ctx) => {
         const user = sessionUser(req, ctx);
-        const client = userClient(ctx.bank, user, req.query.get('clientId'));
+        const client = storiesClient(req, ctx);
         const reads = readsOf(ctx.bank, user.id);
         const banners = (fixture(ctx.bank).rest[String(client.id)] ?? []).map((s) => ({
           ...s,
@@ -175,7 +182,7 @@ const family: ResourceFamily = {
       pattern: `${MS_BANNERS_ROOT}/mb`,
       handler: (req, ctx) => {
         const user = sessionUser(req, ctx);
-        const client = userClient(ctx.bank, user, req.query.get('clientId'));
+        const client = storiesClient(req, ctx);
         const reads = readsOf(ctx.bank, user.id);
         const bannerMobileList = (fixture(ctx.bank).ms[String(client.id)] ?? []).map((s) => ({
           ...s,

@@ -1,7 +1,15 @@
-// The current user, the user's notices (requests to update the company's details) and roles.
-import { userClient, userOf } from '../customers';
+// The current user, the user's notices (requests to update the company's details) and the user's
+// role at the active organisation.
+import { sessionClient, userOf } from '../customers';
 import type { ResourceFamily } from '../server';
 import { requireSession } from '../sessions';
+
+/** The user's role at one organisation, as the bank names the signing authority there. */
+export function roleOf(competency: string | undefined): string {
+  if (competency === 'firstSign') return 'Пользователь Клиента с правом первой подписи (группа А)';
+  if (competency === 'secondSign') return 'Пользователь Клиента с правом второй подписи';
+  return 'Пользователь Клиента без права подписи';
+}
 
 const family: ResourceFamily = {
   api: [
@@ -10,8 +18,9 @@ const family: ResourceFamily = {
       pattern: '/users',
       handler: (req, ctx) => {
         // The login road reads the user before a forced password change.
-        const user = userOf(ctx.bank, requireSession(req, ctx, { beforePasswordChange: true }));
-        userClient(ctx.bank, user, req.query.get('clientId'));
+        const session = requireSession(req, ctx, { beforePasswordChange: true });
+        const user = userOf(ctx.bank, session);
+        sessionClient(ctx.bank, session, { named: req.query.get('clientId') });
         const { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } = user;
         return { body: { id, externalId, state, name, address, phone, email, position, lastLoginTime, unreadMenuList } };
       },
@@ -47,8 +56,10 @@ const family: ResourceFamily = {
       method: 'GET',
       pattern: '/user-roles',
       handler: (req, ctx) => {
-        const user = userOf(ctx.bank, requireSession(req, ctx));
-        return { body: user.roles.map((roleName) => ({ roleName })) };
+        const session = requireSession(req, ctx);
+        const client = sessionClient(ctx.bank, session);
+        const competency = userOf(ctx.bank, session).clients.find((c) => c.id === client.id)?.userCompetency;
+        return { body: [{ roleName: roleOf(competency) }] };
       },
     },
   ],

@@ -5,12 +5,12 @@ import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
-import { NotFoundException, RequestUnexpectedException, type ResponseException } from '@frame/network/network-exceptions';
+import { ForbiddenException, NotFoundException, RequestUnexpectedException, type ResponseException } from '@frame/network/network-exceptions';
 import {
   BAD_PAYER_INN,
   BAD_TAX_RATE,
   BAD_TOTAL,
-  CLIENT_NOT_FOUND,
+  NO_INVOICE_ACCESS,
   FOREIGN_ACCOUNT,
   lineAmountMismatch,
   NO_GOODS,
@@ -203,8 +203,8 @@ describe('reading the book', () => {
     ['the number', (a) => a.invoices.getInvoiceNumber(1005)],
   ])("passes on the refusal of %s for an organisation that is not the user's active one", async (_, call) => {
     const e = await failureOf(call(app('petrova')));
-    expect(e).toBeInstanceOf(NotFoundException);
-    expect((e as ResponseException).data).toEqual({ errors: [CLIENT_NOT_FOUND] });
+    expect(e).toBeInstanceOf(ForbiddenException);
+    expect((e as ResponseException).data).toEqual({ errors: [NO_INVOICE_ACCESS] });
   });
 
   it('passes on an unreadable answer as a failure', async () => {

@@ -4,6 +4,7 @@ import { StaticConnectivity } from '@frame/network/connectivity';
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { openTestSession, sessionInterceptor, userApiClient } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
+import { NO_STORIES_ACCESS } from '@stand/resources/stories';
 import { httpPictureLoader } from '@ui-kit/images/picture-cache';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StoriesApi, StoriesMSApi } from './stories-api';
@@ -42,12 +43,14 @@ describe('the older stories service', () => {
     expect(bodiesOf('/banners/read')).toEqual([{ bannerIdList: ['303', '301'] }]);
     expect((await api.getStories(1001)).filter((s) => s.isViewed).map((s) => s.id)).toEqual(['301', '302', '303', '305']);
     // Another user of the same organisation has read nothing.
-    expect((await new StoriesApi(userApiClient(suite, 'petrova')).getStories(1001)).filter((s) => s.isViewed).map((s) => s.id)).toEqual(['302', '305']);
+    expect((await new StoriesApi(userApiClient(suite, 'kozlova')).getStories(1001)).filter((s) => s.isViewed).map((s) => s.id)).toEqual(['302', '305']);
   });
 
-  it('refuses an organisation the user does not work for, and a report that is not a list of texts', async () => {
+  it('refuses an organisation the session does not work for, and a report that is not a list of texts', async () => {
     const api = new StoriesApi(userApiClient(suite, 'ivanov'));
-    expect(await failureOf(api.getStories(1002))).toMatchObject({ statusCode: 404 });
+    expect(await failureOf(api.getStories(1002))).toMatchObject({ statusCode: 403, data: { errors: [NO_STORIES_ACCESS] } });
+    // Not even another of the user's own: petrova works for ИП Петрова.
+    expect(await failureOf(new StoriesApi(userApiClient(suite, 'petrova')).getStories(1001))).toMatchObject({ statusCode: 403 });
     expect(await failureOf(api.readStories([301 as unknown as string]))).toMatchObject({ statusCode: 400 });
   });
 });
