@@ -110,6 +110,12 @@ export function confirmationCodeMatches(key: IssuedKey, text: string, code: unkn
 export const SIGNING_CODE_REFUSED = 'Неверный код подтверждения';
 
 /**
+ * The separators of the signed texts ("|" between fields, and line breaks): a free text that goes
+ * into a signed text and carries one could make it another document's, so the bank refuses it.
+ */
+export const hasSignedTextSeparator = (text: string): boolean => /[|\r\n]/.test(text);
+
+/**
  * The one check of a document's confirmation code, for every signing endpoint: the lower-case hex
  * HMAC-SHA-256 of the exact text (UTF-8) under the key last issued to the user, without the
  * fingerprint, while the key is valid. Gives the key; refuses with 400 otherwise.

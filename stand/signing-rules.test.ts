@@ -141,6 +141,18 @@ describe('every signing endpoint', () => {
     expect(await doc.state()).toEqual(before);
   });
 
+  it.each(endpoints)('refuses %s signed with a code over any other family’s text', async (name, make) => {
+    const doc = await make();
+    const before = await doc.state();
+    const others = endpoints.filter(([other]) => other !== name);
+    for (const [other, makeOther] of others) {
+      const { text } = await makeOther();
+      expect(text, other).not.toBe(doc.text);
+      expect(await call('ivanov', 'POST', doc.path, doc.body(codeOf('ivanov', text))), other).toEqual({ status: 400, body: { errors: [SIGNING_CODE_REFUSED] } });
+    }
+    expect(await doc.state()).toEqual(before);
+  });
+
   it('gives the payment and the registry the bank’s no-right text', async () => {
     expect((await call('nophone', 'POST', '/payments/5001/sign', { clientId: 1001, confirmationCode: codeOf('nophone', 'x'), ...device })).body).toEqual({ errors: [NO_SIGNING_RIGHT] });
     expect((await call('nophone', 'POST', '/wagetransfers/7023/sign', { clientId: 1001, confirmationCode: 'x', ...device })).body).toEqual({ errors: ['Недостаточно прав для подписи документа'] });

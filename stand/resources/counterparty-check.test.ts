@@ -2,12 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { controlStand } from '../control';
 import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
+import { SEPARATOR_IN_RESPONSIBLE } from './counterparty-check';
 
 const suite = standSuite();
 
 const call = (method: string, path: string, json?: unknown, login = 'ivanov') => apiCall(suite.stand, method, path, json, login);
 
 describe('the counterparty check service', () => {
+  it.each([
+    ['the signed text’s separator', 'ИВАНОВ|Иван Иванович'],
+    ['a line break', 'ИВАНОВ\nИван Иванович'],
+  ])('refuses an order whose responsible name carries %s', async (_, responsibleName) => {
+    suite.stand.bank.reset();
+    const order = { ignoreWarning: true, clientId: 1001, kind: 'CORRESPONDENT_CHECK_OFF', rightsDocument: ' ', responsibleName };
+    expect(await call('POST', '/orders/correspondent-check-order', order)).toEqual({ status: 400, body: { errors: [SEPARATOR_IN_RESPONSIBLE] } });
+  });
+
   it('turns off an opened service by a signed order, one waiting order at a time', async () => {
     suite.stand.bank.reset();
     expect((await call('GET', '/orders/correspondent-check-order?clientId=1001&state=WAITING')).body).toMatchObject({ state: 'OPENED', canCreate: true, canSign: true, orders: [] });

@@ -12,7 +12,7 @@ import type { Bank } from '../bank';
 import { isValidInn } from '../check-digits';
 import { clients, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type StandContext, type StandReply, type StandRequest } from '../http';
-import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
+import { type GivenSignature, hasSignedTextSeparator, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { printedReply } from '../printed-form';
 import { localToday, nextOrderId } from '../signed-orders';
 import type { ResourceFamily } from '../server';
@@ -20,6 +20,8 @@ import { requireSession } from '../sessions';
 import { correspondentByInn, directory } from './counterparties';
 import { invoiceBook } from './invoices';
 import { signReferenceOrder } from './references';
+
+export const SEPARATOR_IN_RESPONSIBLE = 'ФИО ответственного не может содержать символ «|» и переводы строки';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
 export const CHECK_ON = 'CORRESPONDENT_CHECK_ON';
@@ -121,6 +123,8 @@ function createOrder(req: StandRequest, ctx: StandContext): StandReply {
   const state = checkServiceState(ctx.bank, client.id);
   if (kind === CHECK_ON && state === 'OPENED') return refusal(400, ['Услуга уже подключена']);
   if (kind === CHECK_OFF && state !== 'OPENED') return refusal(400, ['Услуга не подключена']);
+  const responsibleName = typeof body.responsibleName === 'string' ? body.responsibleName : '';
+  if (hasSignedTextSeparator(responsibleName)) return refusal(400, [SEPARATOR_IN_RESPONSIBLE]);
   const id = nextOrderId(ctx.bank);
   const order: CheckOrder = {
     id,
@@ -130,7 +134,7 @@ function createOrder(req: StandRequest, ctx: StandContext): StandReply {
     kind,
     state: 'NEW',
     rightsDocument: typeof body.rightsDocument === 'string' ? body.rightsDocument : ' ',
-    responsibleName: typeof body.responsibleName === 'string' ? body.responsibleName : '',
+    responsibleName,
   };
   s.orders.unshift(order);
   return { body: orderJson(order, r.canSign) };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { controlStand } from '../control';
 import { addDays, dayText, parseDay } from '../calendar';
 import { localToday } from '../signed-orders';
+import { SEPARATOR_IN_DESCRIPTION } from './references';
 import { inProcessZone, LATE_EVENINGS, PROCESS_ZONES, stopStandClockAt } from '../vitest-calendar';
 import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
@@ -46,6 +47,10 @@ describe('a new reference order', () => {
     ['another organisation’s account', () => order({ accountNumbers: ['40702810900002002001'] }), 'Счёт не принадлежит организации'],
     ['kind six without a text', () => order({ accountNumbers: [] }, { code: '6', desc: '' }), 'Опишите, какая справка нужна'],
     ['kind two with 256 characters', () => order({ accountNumbers: [] }, { code: '2', desc: 'х'.repeat(256) }), 'Описание справки длиннее 255 символов'],
+    // A text that would make the signed text another document's: a payment's between these accounts.
+    ['kind six with the signed text’s separator', () => order({}, { code: '6', desc: '40702810500000012345|77777.00' }), SEPARATOR_IN_DESCRIPTION],
+    ['kind six with a line break', () => order({}, { code: '6', desc: 'Справка\nо наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
+    ['kind six with a Windows line break', () => order({}, { code: '6', desc: 'Справка\r\nо наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
     ['a body that is no object', () => [1], 'Некорректный запрос'],
   ])('is refused for %s', async (_, body, text) => {
     suite.stand.bank.reset();

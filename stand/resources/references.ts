@@ -7,7 +7,7 @@
 import type { Bank } from '../bank';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import { sessionClient, userOf } from '../customers';
-import { type GivenSignature, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
+import { type GivenSignature, hasSignedTextSeparator, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession, type StandSession } from '../sessions';
 import { localToday, nextOrderId } from '../signed-orders';
@@ -24,6 +24,7 @@ export const NO_ACCOUNTS = 'Выберите счёт';
 export const FOREIGN_ACCOUNT = 'Счёт не принадлежит организации';
 export const NO_DESCRIPTION = 'Опишите, какая справка нужна';
 export const LONG_DESCRIPTION = 'Описание справки длиннее 255 символов';
+export const SEPARATOR_IN_DESCRIPTION = 'Описание справки не может содержать символ «|» и переводы строки';
 export const ALREADY_SIGNED = 'Заявка уже подписана';
 export { SIGNING_CODE_REFUSED };
 
@@ -165,6 +166,8 @@ function create(req: StandRequest, ctx: StandContext): StandReply {
     if (desc === '') return refusal(400, [NO_DESCRIPTION]);
     if (desc.length > 255) return refusal(400, [LONG_DESCRIPTION]);
   }
+  // Kind six's own text goes into the signed text.
+  if (kind.code === '6' && hasSignedTextSeparator(desc)) return refusal(400, [SEPARATOR_IN_DESCRIPTION]);
   const id = nextOrderId(ctx.bank);
   const order: FixtureOrder = {
     clientId: active,

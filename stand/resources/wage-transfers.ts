@@ -6,11 +6,14 @@ import { isValidAccountNumber } from '../check-digits';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import { type GivenSignature, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
+import { type GivenSignature, hasSignedTextSeparator, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
 import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { paymentBook } from './payments';
 import { wageContractOf } from './wage-contract';
+
+export const SEPARATOR_IN_NUMBER = 'Номер реестра не может содержать символ «|» и переводы строки';
+export const separatorInLine = (n: number): string => `Строка ${n}: ФИО сотрудника и код вида дохода не могут содержать символ «|» и переводы строки`;
 
 /** A registry as the bank keeps it: the details' wire keys, its client, and its core-system status. */
 interface StoredRegistry extends Record<string, unknown> {
@@ -209,6 +212,7 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
   if (typeof b.registryDate !== 'string' || !DAY.test(b.registryDate)) errors.push('Некорректная дата реестра');
   const number = b.registryNumber;
   if (typeof number !== 'string' || number.trim() === '') errors.push('Не указан номер реестра');
+  else if (hasSignedTextSeparator(number)) errors.push(SEPARATOR_IN_NUMBER);
   else if (book(bank).registries.some((r) => r.clientId === client.id && r.id !== selfId && r.registryNumber === number)) errors.push(`Реестр с номером ${number} уже есть`);
   const notResident = b.notResident === true;
   if (b.notResident !== null && typeof b.notResident !== 'boolean') errors.push('Некорректное поле notResident');
@@ -225,6 +229,8 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
       const l = line as Record<string, unknown>;
       for (const key of LINE_KEYS) if (!(key in l)) errors.push(`Строка ${n}: не передано поле ${key}`);
       if (typeof l.lastName !== 'string' || l.lastName.trim() === '' || typeof l.firstName !== 'string' || l.firstName.trim() === '') errors.push(`Строка ${n}: не указаны фамилия и имя`);
+      // The names and the income code go into the signed text's digest, joined by "|".
+      if ([l.lastName, l.firstName, l.patronym, l.incomeTypeCode].some((v) => typeof v === 'string' && hasSignedTextSeparator(v))) errors.push(separatorInLine(n));
       const account = typeof l.account === 'string' ? l.account : '';
       const prefix = notResident ? '40820' : '40817';
       if (!/^\d{20}$/.test(account) || account.slice(5, 8) !== '810' || !account.startsWith(prefix) || !isValidAccountNumber(String(contract.bankBIC), account)) {

@@ -134,6 +134,10 @@ describe('saving a registry', () => {
     ['an account with a wrong control key', request({ wageTransferEmployee: [line('Иванов Иван', '40817810100000000002', '10')], totalSum: new Big(10) })],
     ['a resident account in a non-residents registry', request({ notResident: true })],
     ['a zero sum', request({ wageTransferEmployee: [line('Иванов Иван', '40817810100000000001', '0')], totalSum: new Big(0) })],
+    // The number and the names go into the signed text, whose fields "|" separates.
+    ['a number with the signed text’s separator', request({ registryNumber: '26|1' })],
+    ['a name with the signed text’s separator', request({ wageTransferEmployee: [line('Иванов Иван|Петрович', '40817810100000000001', '10')], totalSum: new Big(10) })],
+    ['a number with a line break', request({ registryNumber: '26\n1' })],
   ])('is refused for %s, as the one save error', async (_, body) => {
     const failure = await (await repositoryOf('ivanov')).createWageTransfer(body).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BaseError);
