@@ -67,6 +67,18 @@ test('a reference described in free text is created without accounts and signed 
   await expect(form.getByText('Максимум 255 символов')).toBeVisible();
   await text.fill('Справка об оборотах для тендера');
   await expect(form.getByText('Максимум 255 символов')).toHaveCount(0);
+  // The text goes into the signed text as typed: it takes no "|" and no line break, and says so.
+  const separators = form.getByText('Символ «|» и перенос строки в описании справки недопустимы');
+  await text.press('End');
+  await text.press('Enter');
+  await expect(text).toHaveValue('Справка об оборотах для тендера');
+  await expect(separators).toBeVisible();
+  await page.screenshot({ path: 'test-results/reference-separator-refused.png' });
+  await text.pressSequentially(' |');
+  await expect(text).toHaveValue('Справка об оборотах для тендера ');
+  await expect(separators).toBeVisible();
+  await text.fill('Справка об оборотах для тендера');
+  await expect(separators).toHaveCount(0);
   await tickAndChooseBranch(page, form, 1);
   await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeEnabled();
   await text.fill('');

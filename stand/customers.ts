@@ -96,8 +96,8 @@ export const NOT_ACTIVE_CLIENT = 'Нет доступа к данным орга
  * The organisation a family answers for: the session's active one, of the user's own. A client id
  * that the request names (`named`: a query's text or a body's number; given whenever the request
  * carries one, even when it is missing) must be it, whatever other organisations the user works for;
- * 403 with the family's `text` otherwise. Only the organisation choice's own calls (the client list,
- * a client's details, making it active) look further, through `userClient`.
+ * 403 with the family's `text` otherwise. Only the organisation choice's own calls look further: the
+ * client list, and making a client active through `userClient` (a selectable one only).
  */
 export function sessionClient(bank: Bank, session: StandSession, options: { readonly named?: unknown; readonly text?: string } = {}): FixtureClient {
   const text = options.text ?? NOT_ACTIVE_CLIENT;

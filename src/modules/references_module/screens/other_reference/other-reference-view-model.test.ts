@@ -79,6 +79,20 @@ describe('the other reference form', () => {
   });
 
   it.each([
+    ['a "|"', OTHER, '40702810500000012345|77777.00', '4070281050000001234577777.00', true],
+    ['a line break', OTHER, 'Справка\nдля тендера', 'Справкадля тендера', true],
+    ['a Windows line break, with no kind', undefined, 'Справка\r\nдля тендера', 'Справкадля тендера', true],
+    ['a plain text', OTHER, 'Справка для тендера', 'Справка для тендера', false],
+    ['the credit kind, which signs its name, not the text', CREDIT, 'Кредит\nи «|»', 'Кредит\nи «|»', false],
+  ])('kind six refuses the signed text’s separators as typed and says so: %s', (_, kind, typed, kept, refused) => {
+    const { vm } = form(kind);
+    vm.onPurposeChanged(typed);
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual([kept, refused]);
+    vm.onPurposeChanged(`${kept}.`);
+    expect(vm.state.purposeSeparatorRefused).toBe(false);
+  });
+
+  it.each([
     ['the credit kind signs its name', CREDIT, 'Кредит № 45-КЛ', CREDIT.name, '2'],
     ['kind six signs the typed text', OTHER, 'Справка для тендера', 'Справка для тендера', '6'],
     ['no kind orders kind six', undefined, 'Что-то ещё', 'Что-то ещё', '6'],

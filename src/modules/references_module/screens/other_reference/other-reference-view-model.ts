@@ -12,13 +12,23 @@ import { texts } from '../../l10n/references-localizations';
 /** The bank takes at most this many characters of a request. */
 export const REFERENCE_PURPOSE_MAX_LENGTH = 255;
 
+/** Kind six's text goes into the signed text as typed, whose fields "|" separates; the bank refuses these. */
+const SIGNED_TEXT_SEPARATORS = /[|\r\n]/g;
+
 export interface OtherReferenceViewState extends ReferenceFormViewState {
   /** The request as typed. */
   readonly referencePurpose: string;
   readonly purposeLabel: string;
+  /** The last change held a "|" or a line break, which the text does not take. */
+  readonly purposeSeparatorRefused: boolean;
 }
 
-export const initialOtherReferenceViewState: OtherReferenceViewState = { ...initialReferenceFormViewState, referencePurpose: '', purposeLabel: '' };
+export const initialOtherReferenceViewState: OtherReferenceViewState = {
+  ...initialReferenceFormViewState,
+  referencePurpose: '',
+  purposeLabel: '',
+  purposeSeparatorRefused: false,
+};
 
 /** The title and the field's label: the credit kind names the loan, any other kind says what is wanted. */
 export function otherReferenceTexts(code: ReferenceCode): { screenTitle: string; purposeLabel: string } {
@@ -50,9 +60,12 @@ export class OtherReferenceViewModel extends ReferenceFormViewModel<OtherReferen
     }
   }
 
+  /** Kind six keeps the text without the signed text's separators and says so; the credit kind signs its name, not the text. */
   onPurposeChanged(text: string | undefined): void {
     if (this.isReadOnly) return;
-    this.update({ referencePurpose: (text ?? '').slice(0, REFERENCE_PURPOSE_MAX_LENGTH) });
+    const typed = text ?? '';
+    const kept = this.route.referenceKind.code === ReferenceCode.two ? typed : typed.replace(SIGNED_TEXT_SEPARATORS, '');
+    this.update({ referencePurpose: kept.slice(0, REFERENCE_PURPOSE_MAX_LENGTH), purposeSeparatorRefused: kept !== typed });
   }
 
   protected newOrderAccountNumbers(): readonly string[] {

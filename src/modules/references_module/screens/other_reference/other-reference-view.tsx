@@ -8,10 +8,11 @@ import { type OtherReferenceViewModel, REFERENCE_PURPOSE_MAX_LENGTH } from './ot
 
 const purposeFormatters = [new LengthLimitingTextInputFormatter(REFERENCE_PURPOSE_MAX_LENGTH)];
 
-/** The request, up to three lines and 255 characters; the limit is said once it is reached. */
+/** The request, up to three lines and 255 characters; the limit is said once it is reached, a refused separator when typed. */
 function PurposeField({ viewModel, readOnly }: { viewModel: OtherReferenceViewModel; readOnly: boolean }): ReactElement {
   const label = useViewState(viewModel, (s) => s.purposeLabel);
   const purpose = useViewState(viewModel, (s) => s.referencePurpose);
+  const separatorRefused = useViewState(viewModel, (s) => s.purposeSeparatorRefused);
   return (
     <FormTextField
       value={purpose}
@@ -19,7 +20,7 @@ function PurposeField({ viewModel, readOnly }: { viewModel: OtherReferenceViewMo
       maxLines={3}
       inputFormatters={purposeFormatters}
       disabled={readOnly}
-      helperText={purpose.length === REFERENCE_PURPOSE_MAX_LENGTH ? texts.purposeMaxLength : undefined}
+      helperText={separatorRefused ? texts.purposeSeparators : purpose.length === REFERENCE_PURPOSE_MAX_LENGTH ? texts.purposeMaxLength : undefined}
       onChanged={(text) => viewModel.onPurposeChanged(text)}
     />
   );
