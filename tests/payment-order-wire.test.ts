@@ -5,10 +5,17 @@ import { outcomeOf, scriptedProvider } from '@testing/scripted-provider';
 import { blankPaymentOrderJson, writePaymentOrderJson } from '@services/bank/payment-order';
 import { paymentBody } from '@modules/cs_operations_rubles_module/api/payment/payment-dto';
 import type { PaymentOrderEntity as FormOrder } from '@modules/cs_operations_rubles_module/entities/payments/payment-order-entity';
+import { paymentTemplateJson } from '@modules/cs_operations_rubles_module/api/templates/payment-template-dto';
+import type { PaymentInfoEntity } from '@modules/cs_operations_rubles_module/entities/payments/payment-info-entity';
+import { paymentTemplateFromPaymentDetails } from '@modules/cs_operations_rubles_module/entities/payments/payment-template-entity';
+import { PaymentKindReference, PaymentSendTypeReference, PaymentStatusReference } from '@modules/cs_operations_rubles_module/entities/references/payment-references';
 import { mapArgsToPaymentInfo } from '@modules/cs_operations_rubles_module/utils/args_mapper/payment-order-args-mapper';
 import { PaymentsApi } from '@modules/salary_module/api/payments/payments-api';
 import { PaymentOrderEntity as PayrollOrder } from '@modules/salary_module/entities/payment-order-entity';
+import { templateDtoJson } from '@modules/templates_module/api/templates/template-dto';
 import { type PaymentOrderEntity as TemplateOrder, paymentOrderJson } from '@modules/templates_module/entities/payment-order-entity';
+import { emptyTemplate, type TemplateEntity } from '@modules/templates_module/entities/template-entity';
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 
 const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: 'г. Москва', placetype: 'г' };
@@ -115,6 +122,72 @@ describe('the payment order as each module writes it', () => {
     for (const [name, write] of writers) {
       table[name] = {};
       for (const [label, o] of orders) table[name][label] = await outcomeOf(() => write(o));
+    }
+    expect(table).toMatchSnapshot();
+  });
+});
+
+// The order's details (its ground, tax and housing texts) as each module keeps them in a template.
+const details = {
+  ground: 'Оплата по счёту № 7',
+  isTaxPayment: true,
+  taxPayerStatus: '01',
+  kbk: '18210102010011000110',
+  oktmo: '45382000',
+  uin: '0',
+  taxPaymentGround: 'ТП',
+  taxPeriod: 'МС.12.2026',
+  taxDocNumber: '0',
+  taxDocDate: '21.12.2026',
+  innTaxPayer: '7701234560',
+  kppTaxPayer: '770101001',
+  taxPayerName: 'ООО «Ромашка»',
+  taxPayerAddress: 'Москва',
+  payType: '',
+  incomeCode: '1',
+  curOperKindCode: '01010',
+  communalServicesId: 'ЖКУ1',
+  communalServicesServiceId: 'У2',
+  communalServicesDocNum: 'Д3',
+  communalServicesSpa: 'П4',
+  communalServicesAccNum: 'Л5',
+  communalServicesPeriod: '12.2026',
+};
+const emptyDetails = Object.fromEntries(Object.entries(details).map(([k, v]) => [k, typeof v === 'boolean' ? false : '']));
+const member = { name: payer.name, accountNumber: payer.accountNumber, inn: payer.inn, kpp: payer.kpp, bank: { name: bank.name, placeType: 'г', placeName: 'г. Москва', bic: bank.bic, corAccount: bank.corAccount } };
+
+const savedPayment = (d: object, sums: { amount: Big; holdByExecDocSum: Big | undefined }): PaymentInfoEntity => ({
+  ...(d as typeof details),
+  ...sums,
+  id: 'P1',
+  date: undefined,
+  number: '118',
+  currency: 'RUB',
+  kind: PaymentKindReference.paymentOrder,
+  status: PaymentStatusReference.prepared,
+  noteBank: '',
+  sendType: PaymentSendTypeReference.electronically,
+  priority: 5,
+  payer: member,
+  receiver: member,
+  acceptancePeriod: undefined,
+  conditionPayment: undefined,
+  permissions: new Map(),
+});
+const templatesTemplate = (d: object): TemplateEntity => ({ ...emptyTemplate, ...d, name: 'Аренда', clientId: 1001, amount: '3500.5', holdByExecDocSum: '12', payer: { ...payer, bank }, receiver: { ...payer, bank } });
+
+const templateWriters: [string, (d: object) => string][] = [
+  ['payments, template of a saved payment', (d) => written(paymentTemplateJson(paymentTemplateFromPaymentDetails(savedPayment(d, { amount: new Big('3500.5'), holdByExecDocSum: new Big(12) }))))],
+  ['payments, template of a saved payment without a held sum', (d) => written(paymentTemplateJson(paymentTemplateFromPaymentDetails(savedPayment(d, { amount: new Big(1500), holdByExecDocSum: undefined }))))],
+  ['templates, template body', (d) => templateDtoJson(templatesTemplate(d))],
+];
+
+describe("the order's details as each module writes them in a template", () => {
+  it('writes the same keys, in the same order, as before', async () => {
+    const table: Record<string, Record<string, unknown>> = {};
+    for (const [name, write] of templateWriters) {
+      table[name] = {};
+      for (const [label, d] of [['every detail', details], ['no details', emptyDetails]] as const) table[name][label] = await outcomeOf(async () => write(d));
     }
     expect(table).toMatchSnapshot();
   });
