@@ -1,3 +1,6 @@
+import { z } from 'zod/mini';
+import { optionalKey } from '@frame/app_core/dto-schema';
+
 /** The rights the bank tells with a saved document ("accessRights"), each "can" with the reason it cannot. */
 export interface DocumentAccessRights {
   readonly canSign: boolean;
@@ -27,3 +30,19 @@ export const NO_ACCESS_RIGHTS: DocumentAccessRights = {
   canReCreate: false,
   canCreateTemplate: false,
 };
+
+/** The rights as the revoke and reference order answers carry them: every key may be missing or null. */
+export const AccessRightsDtoSchema = z.object({
+  canSign: optionalKey(z.boolean()),
+  canNotSignReason: optionalKey(z.string()),
+  canEdit: optionalKey(z.boolean()),
+  canNotEditReason: optionalKey(z.string()),
+  canRevoke: optionalKey(z.boolean()),
+  canNotRevokeReason: optionalKey(z.string()),
+  canDelete: optionalKey(z.boolean()),
+  canNotDeleteReason: optionalKey(z.string()),
+  canSendTicket: optionalKey(z.boolean()),
+  canReCreate: optionalKey(z.boolean()),
+  canCreateTemplate: optionalKey(z.boolean()),
+});
+export type AccessRightsDto = z.output<typeof AccessRightsDtoSchema>;

@@ -1,5 +1,6 @@
 import { optionalKey } from '@frame/app_core/dto-schema';
 import Big from 'big.js';
+import { AccessRightsDtoSchema as AccessRightsDto } from '@services/bank/access-rights';
 import { z } from 'zod/mini';
 import {
   type AccessRightsEntity,
@@ -24,20 +25,6 @@ const texts = () => optionalKey(z.array(z.string()));
 
 export const ReferenceDictItemDto = z.object({ code: text(), name: text(), mandatoryAccountSelection: flag() });
 export const ReferencesDictDto = z.array(ReferenceDictItemDto);
-
-export const AccessRightsDto = z.object({
-  canSign: flag(),
-  canNotSignReason: text(),
-  canEdit: flag(),
-  canNotEditReason: text(),
-  canRevoke: flag(),
-  canNotRevokeReason: text(),
-  canDelete: flag(),
-  canNotDeleteReason: text(),
-  canSendTicket: flag(),
-  canReCreate: flag(),
-  canCreateTemplate: flag(),
-});
 
 export const ReferenceTextOrderDto = z.object({ code: text(), desc: text(), requiredAccount: flag() });
 

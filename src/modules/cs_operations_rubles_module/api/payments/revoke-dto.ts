@@ -1,25 +1,12 @@
 import { z } from 'zod';
 import { money, optionalKey } from '@frame/app_core/dto-schema';
 import Big from 'big.js';
+import { AccessRightsDtoSchema } from '@services/bank/access-rights';
 import type { AccessRightEntity } from '../../entities/payments/access-right-entity';
 import { emptyRevokePayment, noRevokeRights, type RevokeEntity, revokeStateOf } from '../../entities/revoke/revoke-entity';
 
 const text = () => optionalKey(z.string());
 const flag = () => optionalKey(z.boolean());
-
-const RevokeAccessRightsDtoSchema = z.object({
-  canSign: flag(),
-  canNotSignReason: text(),
-  canEdit: flag(),
-  canNotEditReason: text(),
-  canRevoke: flag(),
-  canNotRevokeReason: text(),
-  canDelete: flag(),
-  canNotDeleteReason: text(),
-  canSendTicket: flag(),
-  canReCreate: flag(),
-  canCreateTemplate: flag(),
-});
 
 export const RevokePaymentDtoSchema = z.object({
   id: text(),
@@ -41,7 +28,7 @@ export const RevokeDtoSchema = z.object({
   state: text(),
   reason: text(),
   payment: optionalKey(RevokePaymentDtoSchema),
-  accessRights: optionalKey(RevokeAccessRightsDtoSchema),
+  accessRights: optionalKey(AccessRightsDtoSchema),
 });
 
 /** The answer to creating one: only its id is kept. */
@@ -49,7 +36,7 @@ export const DocumentSaveResponseDtoSchema = z.object({
   id: text(),
   number: text(),
   state: text(),
-  accessRights: optionalKey(RevokeAccessRightsDtoSchema),
+  accessRights: optionalKey(AccessRightsDtoSchema),
 });
 
 export type RevokeDto = z.output<typeof RevokeDtoSchema>;
