@@ -1,3 +1,4 @@
+import { DocumentPermission, documentPermissionOf } from '@services/bank/document-permissions';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { WageTransferStateWireTexts } from '../api/server-texts';
 import { type SalaryTexts, salaryTexts } from '../l10n/app-localizations';
@@ -85,41 +86,16 @@ export const statusColor = (status: WageTransferStatusCodeReference): string => 
 /** The ten states in which a registry has passed to the bank. */
 export const isHandedToBank = (status: WageTransferStatusCodeReference): boolean => TABLE[status].handedToBank;
 
-export enum PermissionNameReference {
-  edit = 'edit',
-  copy = 'copy',
-  delete = 'delete',
-  createRevoke = 'createRevoke',
-  removeAllSignatures = 'removeAllSignatures',
-  checkAllSignatures = 'checkAllSignatures',
-  send = 'send',
-  sign = 'sign',
-  history = 'history',
-  saveAsTemplate = 'saveAsTemplate',
-  showRevoke = 'showRevoke',
-  unknown = 'unknown',
-}
-
-const PERMISSION_NAMES: ReadonlyArray<readonly [string, PermissionNameReference]> = [
-  ['EDIT', PermissionNameReference.edit],
-  ['COPY', PermissionNameReference.copy],
-  ['DELETE', PermissionNameReference.delete],
-  ['CREATE_REVOKE', PermissionNameReference.createRevoke],
-  ['REMOVE_ALL_SIGNATURES', PermissionNameReference.removeAllSignatures],
-  ['CHECK_ALL_SIGNATURES', PermissionNameReference.checkAllSignatures],
-  ['SEND', PermissionNameReference.send],
-  ['SIGN', PermissionNameReference.sign],
-  ['HISTORY', PermissionNameReference.history],
-  ['SAVE_AS_TEMPLATE', PermissionNameReference.saveAsTemplate],
-  ['SHOW_REVOKE', PermissionNameReference.showRevoke],
-];
+/** A document's permissions, and "unknown" for a name outside them. */
+export const PermissionNameReference = { ...DocumentPermission, unknown: 'unknown' } as const;
+export type PermissionNameReference = (typeof PermissionNameReference)[keyof typeof PermissionNameReference];
 
 export function permissionNameText(name: PermissionNameReference): string {
   return `PermissionNameReference.${name}`;
 }
 
 export function mapPermissionName(name: string | undefined): PermissionNameReference {
-  return PERMISSION_NAMES.find(([wire]) => wire === name)?.[1] ?? PermissionNameReference.unknown;
+  return documentPermissionOf(name) ?? PermissionNameReference.unknown;
 }
 
 export interface EntityPermissionEntity {

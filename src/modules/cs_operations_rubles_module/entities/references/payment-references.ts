@@ -108,38 +108,8 @@ export function paymentSendTypeOf(wire: string | undefined): PaymentSendTypeRefe
   return found ?? PaymentSendTypeReference.empty;
 }
 
-export enum PaymentPermissionType {
-  edit = 'edit',
-  copy = 'copy',
-  delete = 'delete',
-  createRevoke = 'createRevoke',
-  removeAllSignatures = 'removeAllSignatures',
-  checkAllSignatures = 'checkAllSignatures',
-  send = 'send',
-  sign = 'sign',
-  history = 'history',
-  saveAsTemplate = 'saveAsTemplate',
-  showRevoke = 'showRevoke',
-}
-
-const PERMISSION_BY_WIRE: Readonly<Record<string, PaymentPermissionType>> = {
-  EDIT: PaymentPermissionType.edit,
-  COPY: PaymentPermissionType.copy,
-  DELETE: PaymentPermissionType.delete,
-  CREATE_REVOKE: PaymentPermissionType.createRevoke,
-  REMOVE_ALL_SIGNATURES: PaymentPermissionType.removeAllSignatures,
-  CHECK_ALL_SIGNATURES: PaymentPermissionType.checkAllSignatures,
-  SEND: PaymentPermissionType.send,
-  SIGN: PaymentPermissionType.sign,
-  HISTORY: PaymentPermissionType.history,
-  SAVE_AS_TEMPLATE: PaymentPermissionType.saveAsTemplate,
-  SHOW_REVOKE: PaymentPermissionType.showRevoke,
-};
-
-/** None for a name outside the table: such an entry is dropped. */
-export function paymentPermissionOf(wire: string | undefined): PaymentPermissionType | undefined {
-  return wire !== undefined && Object.hasOwn(PERMISSION_BY_WIRE, wire) ? PERMISSION_BY_WIRE[wire] : undefined;
-}
+// A payment's permissions are those of any saved document; a name outside the table is dropped.
+export { DocumentPermission as PaymentPermissionType, documentPermissionOf as paymentPermissionOf } from '@services/bank/document-permissions';
 
 export enum PaymentSubtypeReference {
   paymentOrderBusiness = 'paymentOrderBusiness',
