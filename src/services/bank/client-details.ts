@@ -1,5 +1,6 @@
-// The organisation's details (GET "/clients/{id}") as the payment and template forms read them.
-import { z } from 'zod';
+// The organisation's details (GET "/clients/{id}"): as the payment and template forms read them, and
+// the strict reading of payroll and the organisation's card.
+import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 /** The servicing branch: when "branch" is there, all of it is. */
@@ -30,6 +31,25 @@ export const ClientDetailsDtoSchema = z.object({
   allKpp: optionalKey(z.array(z.string())),
 });
 export type ClientDetailsDto = z.output<typeof ClientDetailsDtoSchema>;
+
+/** Every key required and not null: a client without them cannot pay. */
+export const RequiredClientDetailsDtoSchema = z.object({
+  id: int(),
+  isActive: z.boolean(),
+  name: z.string(),
+  shortName: z.string(),
+  status: z.string(),
+  type: z.string(),
+  inn: z.string(),
+  kpp: z.string(),
+  ogrn: z.string(),
+  nonResident: z.boolean(),
+  legalAddress: z.string(),
+  postAddress: z.string(),
+  phoneNumber: z.string(),
+  branch: ClientBranchDtoSchema,
+});
+export type RequiredClientDetailsDto = z.output<typeof RequiredClientDetailsDtoSchema>;
 
 export interface ClientDetails {
   readonly id: number;

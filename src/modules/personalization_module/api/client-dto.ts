@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
+import { RequiredClientDetailsDtoSchema } from '@services/bank/client-details';
 
 /** One client: an element of GET "/clients" and the answer of GET "/clients/active". */
 export const ActiveClientDto = z.object({
@@ -17,32 +18,10 @@ export type ActiveClientDto = z.infer<typeof ActiveClientDto>;
 
 export const ActiveClientListDto = z.array(ActiveClientDto);
 
-export const ClientBranchDto = z.object({
-  id: int(),
-  name: z.string(),
-  bic: z.string(),
-  bankCorrespondentAccount: z.string(),
-  address: z.string(),
-});
-
 export const ClientOkvedDto = z.object({ code: z.string(), name: z.string() });
 
 /** The answer of GET "/clients/{id}". */
-export const DetailedClientInfoDto = z.object({
-  id: int(),
-  shortName: z.string(),
-  isActive: z.boolean(),
-  status: z.string(),
-  name: z.string(),
-  type: z.string(),
-  inn: z.string(),
-  kpp: z.string(),
-  ogrn: z.string(),
-  nonResident: z.boolean(),
-  legalAddress: z.string(),
-  postAddress: z.string(),
-  phoneNumber: z.string(),
-  branch: ClientBranchDto,
+export const DetailedClientInfoDto = z.extend(RequiredClientDetailsDtoSchema, {
   okvedMain: optionalKey(ClientOkvedDto),
   okvedList: optionalKey(z.array(ClientOkvedDto)),
 });
