@@ -1,4 +1,5 @@
 import { pathSegment } from '@frame/network/request';
+import { DICTIONARY_PATHS } from '@services/bank/dictionaries';
 
 const payment = (paymentId: string) => `/payments/${pathSegment(paymentId)}`;
 
@@ -20,17 +21,10 @@ export const Urls = {
   userPermissions: '/users/permissions',
   // The bank wants the final "/".
   payAccounts: '/payments/accounts/',
-  globalSettings: '/dict/global-settings',
+  globalSettings: DICTIONARY_PATHS.globalSettings,
   correspondents: '/payments/correspondents',
   briefReportCheckState: (clientId: number) => `/clients/${pathSegment(clientId)}/correspondent-check-service-state`,
   briefReport: '/payments/correspondents/brief-report',
   briefReportFile: '/payments/correspondents/brief-report-file',
-  dictionary: {
-    banks: '/dict/banks',
-    incomeTypeCode: '/dict/incomeTypeCode',
-    currencyOperationCode: '/dict/currencyOperationCode',
-    taxPayerState: '/dict/taxPayerState',
-    budgetClassificationCodes: '/dict/kbk',
-    taxPaymentGround: '/dict/taxPaymentGround',
-  },
+  dictionary: DICTIONARY_PATHS,
 } as const;

@@ -1,10 +1,9 @@
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
+import { BankDictionariesRepository } from '@services/bank/dictionaries';
 import type { AccountListApi } from '../api/account_list/account-list-api';
 import type { ClientDetailsApi } from '../api/client_details/client-details-api';
 import type { ContractorsApi } from '../api/contractors/contractors-api';
-import type { DictionariesApi } from '../api/dictionaries/dictionaries-api';
-import type { GlobalSettingsApi } from '../api/global_settings/global-settings-api';
 import type {
   AccountEntity,
   ClientDetailsEntity,
@@ -57,44 +56,21 @@ export class ContractorsRepository {
 
 const TAX_PERIODS = Object.values(PaymentTaxPeriodReference);
 
-/** The reference data of the forms; nothing is cached, every call asks again. */
-export class DictionariesRepository {
-  constructor(
-    private readonly api: DictionariesApi,
-    private readonly settings: Pick<GlobalSettingsApi, 'fetchGlobalSettings'>,
-  ) {}
+type Entities = {
+  readonly bank: BankEntity;
+  readonly kbk: DictResponseItemEntity;
+  readonly ground: TaxPaymentGroundEntity;
+  readonly currencyCode: CurrencyOperationCodeEntity;
+  readonly incomeCode: IncomeTypeCodeEntity;
+};
 
-  getBanks(search: string): Promise<BankEntity[]> {
-    return this.api.banks(search);
-  }
-
-  getCurrencyOperationCodeDict(): Promise<CurrencyOperationCodeEntity[]> {
-    return this.api.currencyOperationCodes();
-  }
-
-  getIncomeTypeCodeDict(): Promise<IncomeTypeCodeEntity[]> {
-    return this.api.incomeTypeCodes();
-  }
-
-  getKbkList(): Promise<DictResponseItemEntity[]> {
-    return this.api.fetchKbkDict();
-  }
-
-  getTaxPaymentGrounds(): Promise<TaxPaymentGroundEntity[]> {
-    return this.api.fetchTaxPaymentGroundDict();
-  }
-
+/** The reference data of the forms; the payer states and tax periods are the module's own. */
+export class DictionariesRepository extends BankDictionariesRepository<Entities> {
   async getPayerStatuses(): Promise<PayerStatusEntity[]> {
     return texts.payerStatuses.map(([code, description]) => ({ code, description }));
   }
 
   async getTaxPeriods(): Promise<TaxPeriodEntity[]> {
     return TAX_PERIODS.map((period) => ({ period }));
-  }
-
-  /** Split at every ",", nothing trimmed; none set gives none. */
-  async getValues101(): Promise<string[]> {
-    const { values101 } = await this.settings.fetchGlobalSettings();
-    return values101 === undefined ? [] : values101.split(',');
   }
 }

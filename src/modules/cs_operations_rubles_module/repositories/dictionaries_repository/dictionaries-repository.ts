@@ -1,3 +1,4 @@
+import { BankDictionariesRepository } from '@services/bank/dictionaries';
 import type { IDictionariesApi } from '../../api/dictionaries/dictionaries-api';
 import type { IGlobalSettingsApi } from '../../api/global_settings/global-settings-api';
 import type {
@@ -22,43 +23,27 @@ export interface IDictionariesRepository {
   getTaxPeriods(): Promise<TaxPeriodEntity[]>;
 }
 
-/** "values101" split at every ",", pieces unchanged (no trimming, empty ones kept); none gives none. */
-export function splitValues101(values101: string | undefined): string[] {
-  return values101 === undefined ? [] : values101.split(',');
-}
+// The split stays importable here, where the forms' tests take it.
+export { splitValues101 } from '@services/bank/dictionaries';
 
-export class DictionariesRepository implements IDictionariesRepository {
+type Entities = {
+  readonly bank: ParticipantBankEntity;
+  readonly kbk: DictResponseItemEntity;
+  readonly ground: TaxPaymentGroundEntity;
+  readonly currencyCode: CurrencyOperationCodeEntity;
+  readonly incomeCode: IncomeTypeCodeEntity;
+};
+
+export class DictionariesRepository extends BankDictionariesRepository<Entities> implements IDictionariesRepository {
   constructor(
     private readonly dictionariesApi: IDictionariesApi,
-    private readonly globalSettingsApi: IGlobalSettingsApi,
-  ) {}
-
-  getBanks(search: string): Promise<ParticipantBankEntity[]> {
-    return this.dictionariesApi.banks(search);
-  }
-
-  getKbkList(): Promise<DictResponseItemEntity[]> {
-    return this.dictionariesApi.fetchKbkDict();
+    globalSettingsApi: IGlobalSettingsApi,
+  ) {
+    super(dictionariesApi, globalSettingsApi);
   }
 
   async getPayerStatuses(): Promise<PayerStatusEntity[]> {
     return (await this.dictionariesApi.fetchTaxPayerStateDict()).map((i) => ({ code: i.code, description: i.description }));
-  }
-
-  getTaxPaymentGrounds(): Promise<TaxPaymentGroundEntity[]> {
-    return this.dictionariesApi.fetchTaxPaymentGroundDict();
-  }
-
-  getCurrencyOperationCodeDict(): Promise<CurrencyOperationCodeEntity[]> {
-    return this.dictionariesApi.currencyOperationCodes();
-  }
-
-  getIncomeTypeCodeDict(): Promise<IncomeTypeCodeEntity[]> {
-    return this.dictionariesApi.incomeTypeCodes();
-  }
-
-  async getValues101(): Promise<string[]> {
-    return splitValues101((await this.globalSettingsApi.fetchGlobalSettings()).values101);
   }
 
   async getTaxPeriods(): Promise<TaxPeriodEntity[]> {
