@@ -5,6 +5,7 @@ import { outcomeOf, scriptedProvider } from '@testing/scripted-provider';
 import { AccountListApi as StatementAccountListApi } from '@modules/account_statement_module/api/statement-apis';
 import { AccountListApi as PaymentsAccountListApi } from '@modules/cs_operations_rubles_module/api/account_list/account-list-api';
 import { ClientDetailsApi as PaymentsClientDetailsApi } from '@modules/cs_operations_rubles_module/api/client_details/client-details-api';
+import { BriefReportApi } from '@modules/counterparties_module/api/brief-report-api';
 import { AccountListApi as InvoiceAccountListApi } from '@modules/invoice_module/api/account_list/account-list-api';
 import { AccountsApi as HomeAccountsApi } from '@modules/onboarding_module/api/accounts-api';
 import { DictionariesApi as PaymentsDictionariesApi } from '@modules/cs_operations_rubles_module/api/dictionaries/dictionaries-api';
@@ -182,8 +183,10 @@ const rightsReaders: Reader[] = [
   ['payments, revoke', (r) => new PaymentsApi(scriptedProvider({ id: 'R1', state: 'NEW', accessRights: r }).provider).getRevoke('P1', 1001)],
   ['payments, revoke created', (r) => new PaymentsApi(scriptedProvider({ id: 'R1', accessRights: r }).provider).createRevoke('P1', 1001, 'Ошибка')],
   ['references, order', (r) => new OrdersApi(scriptedProvider({ id: 'O1', state: 'NEW', accessRights: r }).provider).fetchOrderDetails('O1')],
+  ['counterparties, check order created', (r) => new BriefReportApi(scriptedProvider({ id: 'C1', state: 'NEW', accessRights: r }).provider).fetchCreateNewOrder(checkOrder)],
   ['references, order created', (r) => new OrdersApi(scriptedProvider({ id: 'O1', state: 'NEW', accessRights: r }).provider).fetchCreateNewOrder(newOrder)],
 ];
+const checkOrder = { ignoreWarning: true, clientId: 1001, rightsDocument: 'Устав' };
 const newOrder = { ignoreWarning: true, date: '2026-12-21', branchId: 7, accountNumbers: [], textOrders: [] } as unknown as Parameters<OrdersApi['fetchCreateNewOrder']>[0];
 
 describe("a document's rights as each module reads them", () => {
