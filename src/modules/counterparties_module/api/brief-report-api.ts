@@ -4,6 +4,7 @@ import { type NetworkClientProvider, Request, RequestMethod } from '@frame/netwo
 import { ResponseException } from '@frame/network/network-exceptions';
 import { requestParsed, requestParsedResponse } from '@frame/network/request-parsed';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
+import { AccessRightsDtoSchema } from '@services/bank/access-rights';
 import { z } from 'zod';
 import {
   BriefReportOrderKind,
@@ -18,21 +19,6 @@ import { ModuleErrors } from '../res/module-errors';
 import { BRIEF_REPORT_FALLBACK_TEXT } from './server-texts';
 import { CHECK_ORDER_PATH, Urls, USERS_PATH } from './urls';
 
-
-const DocumentAccessRightDto = z.object({
-  canSign: optionalKey(z.boolean()),
-  canNotSignReason: optionalKey(z.string()),
-  canEdit: optionalKey(z.boolean()),
-  canNotEditReason: optionalKey(z.string()),
-  canRevoke: optionalKey(z.boolean()),
-  canNotRevokeReason: optionalKey(z.string()),
-  canDelete: optionalKey(z.boolean()),
-  canNotDeleteReason: optionalKey(z.string()),
-  canSendTicket: optionalKey(z.boolean()),
-  canCreateTemplate: optionalKey(z.boolean()),
-  canReCreate: optionalKey(z.boolean()),
-});
-
 export const BriefReportOrderDto = z.object({
   id: optionalKey(z.string()),
   number: optionalKey(z.string()),
@@ -41,7 +27,7 @@ export const BriefReportOrderDto = z.object({
   state: optionalKey(z.string()),
   rightsDocument: optionalKey(z.string()),
   responsibleName: optionalKey(z.string()),
-  accessRights: optionalKey(DocumentAccessRightDto),
+  accessRights: optionalKey(AccessRightsDtoSchema),
 });
 
 export const BriefReportStateResponseDto = z.object({
