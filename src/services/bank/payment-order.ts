@@ -21,7 +21,32 @@ export interface PaymentParticipantJson {
   readonly bank?: ParticipantBankJson;
 }
 
-export interface PaymentOrderJson {
+/** The order's ground and its tax and housing details, which every holder keeps as the bank's texts. */
+export interface PaymentOrderDetails {
+  readonly ground: string;
+  readonly isTaxPayment: boolean;
+  readonly taxPayerStatus: string;
+  readonly kbk: string;
+  readonly oktmo: string;
+  readonly uin: string;
+  readonly taxPaymentGround: string;
+  readonly taxPeriod: string;
+  readonly taxDocNumber: string;
+  readonly taxDocDate: string;
+  readonly innTaxPayer: string;
+  readonly kppTaxPayer: string;
+  readonly taxPayerName: string;
+  readonly taxPayerAddress: string;
+  readonly incomeCode: string;
+  readonly communalServicesId: string;
+  readonly communalServicesServiceId: string;
+  readonly communalServicesDocNum: string;
+  readonly communalServicesSpa: string;
+  readonly communalServicesAccNum: string;
+  readonly communalServicesPeriod: string;
+}
+
+export interface PaymentOrderJson extends PaymentOrderDetails {
   readonly ignoreWarning: boolean;
   readonly addCorrespondent: boolean;
   readonly clientId: number;
@@ -31,32 +56,11 @@ export interface PaymentOrderJson {
   readonly kind: string;
   readonly sendType: string;
   readonly priority: string;
-  readonly ground: string;
-  readonly isTaxPayment: boolean;
-  readonly taxPayerStatus: string;
-  readonly kbk: string;
-  readonly oktmo: string;
-  readonly uin: string;
   readonly conditionPayment: number;
   readonly acceptancePeriod: string;
-  readonly taxPaymentGround: string;
-  readonly taxPeriod: string;
-  readonly taxDocNumber: string;
-  readonly taxDocDate: string;
-  readonly innTaxPayer: string;
-  readonly kppTaxPayer: string;
-  readonly taxPayerName: string;
-  readonly taxPayerAddress: string;
   readonly payType?: string;
-  readonly incomeCode: string;
   readonly holdByExecDocSum: string;
   readonly curOperKindCode?: string;
-  readonly communalServicesId: string;
-  readonly communalServicesServiceId: string;
-  readonly communalServicesDocNum: string;
-  readonly communalServicesSpa: string;
-  readonly communalServicesAccNum: string;
-  readonly communalServicesPeriod: string;
   readonly ipAddress: string;
   readonly macAddress: string;
   readonly payer: PaymentParticipantJson;
@@ -334,3 +338,13 @@ export const blankPaymentOrderJson: PaymentOrderJson = {
   payer: blankParticipantJson,
   receiver: blankParticipantJson,
 };
+/** The detail keys, in the order the holders list them. */
+const DETAIL_KEYS = [
+  'ground', 'isTaxPayment', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'innTaxPayer', 'kppTaxPayer',
+  'taxPayerName', 'taxPayerAddress', 'incomeCode', 'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa',
+  'communalServicesAccNum', 'communalServicesPeriod',
+] as const satisfies readonly (keyof PaymentOrderDetails)[];
+
+/** No ground and no details: every text empty, not a tax payment. */
+export const blankPaymentOrderDetails = Object.fromEntries(DETAIL_KEYS.map((k) => [k, blankPaymentOrderJson[k]])) as unknown as PaymentOrderDetails;
+

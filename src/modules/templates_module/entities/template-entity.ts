@@ -1,3 +1,5 @@
+import { blankPaymentOrderDetails, type PaymentOrderDetails } from '@services/bank/payment-order';
+
 /** A bank as the template keeps it; the JSON of the entity spells "address" and "latAddress". */
 export interface BankEntity {
   readonly name: string;
@@ -25,7 +27,7 @@ export interface PaymentMemberEntity {
 export const emptyPaymentMember: PaymentMemberEntity = { name: '', inn: '', kpp: '', accountNumber: '', bank: { name: '', bic: '', corAccount: '' } };
 
 /** The editable template; `amount` and `holdByExecDocSum` are texts as typed. */
-export interface TemplateEntity {
+export interface TemplateEntity extends PaymentOrderDetails {
   readonly ignoreWarning: true;
   readonly addCorrespondent: true;
   readonly clientId: number;
@@ -36,30 +38,9 @@ export interface TemplateEntity {
   readonly priority: number;
   readonly payer: PaymentMemberEntity;
   readonly receiver: PaymentMemberEntity;
-  readonly ground: string;
-  readonly isTaxPayment: boolean;
-  readonly taxPayerStatus: string;
-  readonly kbk: string;
-  readonly oktmo: string;
-  readonly uin: string;
-  readonly taxPaymentGround: string;
-  readonly taxPeriod: string;
-  readonly taxDocNumber: string;
-  readonly taxDocDate: string;
   readonly payType?: string;
-  readonly incomeCode: string;
   readonly holdByExecDocSum: string;
   readonly curOperKindCode?: string;
-  readonly communalServicesId: string;
-  readonly communalServicesServiceId: string;
-  readonly communalServicesDocNum: string;
-  readonly communalServicesSpa: string;
-  readonly communalServicesAccNum: string;
-  readonly communalServicesPeriod: string;
-  readonly innTaxPayer: string;
-  readonly kppTaxPayer: string;
-  readonly taxPayerName: string;
-  readonly taxPayerAddress: string;
 }
 
 export const emptyTemplate: TemplateEntity = {
@@ -73,30 +54,10 @@ export const emptyTemplate: TemplateEntity = {
   priority: 5,
   payer: emptyPaymentMember,
   receiver: emptyPaymentMember,
-  ground: '',
-  isTaxPayment: false,
-  taxPayerStatus: '',
-  kbk: '',
-  oktmo: '',
-  uin: '',
-  taxPaymentGround: '',
-  taxPeriod: '',
-  taxDocNumber: '',
-  taxDocDate: '',
+  ...blankPaymentOrderDetails,
   payType: '',
-  incomeCode: '',
   holdByExecDocSum: '0',
   curOperKindCode: '',
-  communalServicesId: '',
-  communalServicesServiceId: '',
-  communalServicesDocNum: '',
-  communalServicesSpa: '',
-  communalServicesAccNum: '',
-  communalServicesPeriod: '',
-  innTaxPayer: '',
-  kppTaxPayer: '',
-  taxPayerName: '',
-  taxPayerAddress: '',
 };
 
 /** The bank as the member's JSON hands it on: three keys always, the rest when present ("address", "latAddress"). */

@@ -1,3 +1,4 @@
+import type { PaymentOrderDetails } from '@services/bank/payment-order';
 import type Big from 'big.js';
 import {
   PaymentKindReference,
@@ -28,7 +29,7 @@ export interface PaymentPermissionInfoEntity {
 }
 
 /** A saved payment as the bank describes it. */
-export interface PaymentInfoEntity {
+export interface PaymentInfoEntity extends PaymentOrderDetails {
   readonly id: string;
   readonly date: Date | undefined;
   readonly number: string;
@@ -41,32 +42,11 @@ export interface PaymentInfoEntity {
   readonly priority: number | undefined;
   readonly payer: PaymentMemberEntity;
   readonly receiver: PaymentMemberEntity;
-  readonly ground: string;
-  readonly isTaxPayment: boolean;
-  readonly taxPayerStatus: string;
-  readonly kbk: string;
-  readonly oktmo: string;
-  readonly uin: string;
   readonly acceptancePeriod: number | undefined;
   readonly conditionPayment: number | undefined;
-  readonly taxPaymentGround: string;
-  readonly taxPeriod: string;
-  readonly taxDocNumber: string;
-  readonly taxDocDate: string;
   readonly payType: string;
-  readonly incomeCode: string;
   readonly holdByExecDocSum: Big | undefined;
   readonly curOperKindCode: string;
-  readonly communalServicesId: string;
-  readonly communalServicesServiceId: string;
-  readonly communalServicesDocNum: string;
-  readonly communalServicesSpa: string;
-  readonly communalServicesAccNum: string;
-  readonly communalServicesPeriod: string;
-  readonly innTaxPayer: string;
-  readonly kppTaxPayer: string;
-  readonly taxPayerName: string;
-  readonly taxPayerAddress: string;
   readonly permissions: ReadonlyMap<PaymentPermissionType, PaymentPermissionInfoEntity>;
 }
 

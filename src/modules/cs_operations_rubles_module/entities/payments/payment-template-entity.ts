@@ -1,9 +1,10 @@
+import type { PaymentOrderDetails } from '@services/bank/payment-order';
 import type Big from 'big.js';
 import type { PaymentKindReference, PaymentSendTypeReference } from '../references/payment-references';
 import type { PaymentInfoEntity, PaymentMemberEntity } from './payment-info-entity';
 
 /** A template to make from a saved payment: the payment's fields less its date, number, status and rights. */
-export interface PaymentTemplateEntity {
+export interface PaymentTemplateEntity extends PaymentOrderDetails {
   readonly name: string;
   readonly ignoreWarning: true;
   readonly addCorrespondent: true;
@@ -12,32 +13,11 @@ export interface PaymentTemplateEntity {
   readonly kind: PaymentKindReference;
   readonly sendType: PaymentSendTypeReference;
   readonly priority: string | undefined;
-  readonly ground: string;
-  readonly isTaxPayment: boolean;
-  readonly taxPayerStatus: string;
-  readonly kbk: string;
-  readonly oktmo: string;
-  readonly uin: string;
   readonly conditionPayment: number | undefined;
   readonly acceptancePeriod: number | undefined;
-  readonly taxPaymentGround: string;
-  readonly taxPeriod: string;
-  readonly taxDocNumber: string;
-  readonly taxDocDate: string;
-  readonly innTaxPayer: string;
-  readonly kppTaxPayer: string;
-  readonly taxPayerName: string;
-  readonly taxPayerAddress: string;
   readonly payType: string;
-  readonly incomeCode: string;
   readonly holdByExecDocSum: string | undefined;
   readonly curOperKindCode: string;
-  readonly communalServicesId: string;
-  readonly communalServicesServiceId: string;
-  readonly communalServicesDocNum: string;
-  readonly communalServicesSpa: string;
-  readonly communalServicesAccNum: string;
-  readonly communalServicesPeriod: string;
   readonly payer: PaymentMemberEntity;
   readonly receiver: PaymentMemberEntity;
 }
