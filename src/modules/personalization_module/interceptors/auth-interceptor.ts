@@ -5,19 +5,17 @@ import {
   type Interceptor,
   type NetworkClient,
   type NetworkClientProvider,
-  Request,
   type RequestInterceptorHandler,
-  RequestMethod,
   type RequestOptions,
   type ResponseInterceptorHandler,
 } from '@frame/network/network-client';
 import { firstErrorText } from '@frame/network/error-body';
 import { findSetCookie } from '@frame/network/http-cookie';
 import { ResponseException } from '@frame/network/network-exceptions';
+import { headerValue, refreshToken, removeHeader, setSessionHeaders, storeSessionCookies } from '@frame/network/session-credentials';
 import { getLog } from '@frame/velt_log/log';
 import { PERMISSIONS_EXPIRED_TEXT } from '../api/server-texts';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
-import { addJsSessionIdToHeaders, addTokenToHeaders, headerValue, removeHeader } from './request-options-ext';
 
 /** The session values the interceptor reads and writes. */
 export type AuthSessionStorage = Pick<
@@ -166,8 +164,7 @@ export class AuthInterceptor implements Interceptor {
   private addCredentials(options: RequestOptions, jwt: string | undefined, sessionId: string | undefined): void {
     // Credentials never leave for another origin than the client's own.
     if (!sameOrigin(options)) return;
-    if (jwt) addTokenToHeaders(options, jwt);
-    if (sessionId) addJsSessionIdToHeaders(options, sessionId);
+    setSessionHeaders(options, jwt || undefined, sessionId || undefined);
   }
 
   private refreshOnce(): Promise<RefreshOutcome> {
@@ -189,14 +186,7 @@ export class AuthInterceptor implements Interceptor {
       // answer of a request sent before (a journal entry, say) must not move the pages now shown.
       if (!jwt) return {};
       if (cookie === undefined) return this.sessionLost(jwt);
-      const response = await new Request({
-        client: this.deps.refreshClient,
-        method: RequestMethod.post,
-        path: '/auth/refresh-token',
-        data: { expiredAccessToken: jwt },
-        headers: { cookie: `${cookie.name}=${cookie.value}` },
-        needAuth: false,
-      }).make();
+      const response = await refreshToken(this.deps.refreshClient, jwt, cookie);
       // The answer's schema comes with the login road's data layer, loaded here if nothing has yet.
       const { RefreshTokenResponseDto } = await import('../api/login-dto');
       const answer = RefreshTokenResponseDto.safeParse(response.data);
@@ -252,11 +242,6 @@ export class AuthInterceptor implements Interceptor {
   }
 
   private storeCookies(values: readonly string[]): void {
-    const { storage } = this.deps;
-    const refresh = findSetCookie(values, 'refreshToken');
-    const session = findSetCookie(values, 'JSESSIONID');
-    const log = (e: unknown) => getLog().error('Error while storing session cookies', e);
-    if (refresh) storage.saveRefreshToken(refresh).catch(log);
-    if (session?.value) storage.persistJSessionId(session.value).catch(log);
+    storeSessionCookies(values, this.deps.storage, (e) => getLog().error('Error while storing session cookies', e));
   }
 }

@@ -16,6 +16,7 @@ import {
   type ResponseInterceptorHandler,
 } from '@frame/network/network-client';
 import { requestParsedResponse } from '@frame/network/request-parsed';
+import { refreshToken, setSessionHeaders, storeSessionCookies } from '@frame/network/session-credentials';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { gostHashHex } from '@services/gost_hash/gost-hash';
@@ -231,15 +232,6 @@ export function needsRefresh(expiresAt: Date, now: number): boolean {
   return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
 }
 
-function setSession(options: RequestOptions, jwt: string | undefined, sessionId: string | undefined): void {
-  for (const key of Object.keys(options.headers)) {
-    const lower = key.toLowerCase();
-    if ((lower === 'authorization' && jwt !== undefined) || (lower === 'cookie' && sessionId !== undefined)) delete options.headers[key];
-  }
-  if (jwt !== undefined) options.headers.Authorization = `Bearer ${jwt}`;
-  if (sessionId !== undefined) options.headers.Cookie = `JSESSIONID=${sessionId}`;
-}
-
 function statusOf(error: unknown): number | undefined {
   if (error instanceof HttpFailure) return error.response?.statusCode;
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
@@ -274,7 +266,7 @@ export class AuthInterceptor implements Interceptor {
       const [jwt, sessionId, expiresAt] = await Promise.all([local.restoreJwt(), local.restoreJSessionId(), local.getJwtExpiration()]);
       if (jwt === undefined || expiresAt === undefined) return handler.next(options);
       if (needsRefresh(expiresAt, (this.deps.now ?? Date.now)())) await this._refreshJwt(options);
-      else setSession(options, jwt, sessionId);
+      else setSessionHeaders(options, jwt, sessionId);
       handler.next(options);
     });
   }
@@ -282,12 +274,7 @@ export class AuthInterceptor implements Interceptor {
   onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): Promise<void> {
     return this.queued(async () => {
       this.unauthorisedInARow = 0;
-      const values = response.headers.all('set-cookie');
-      const refresh = findSetCookie(values, 'refreshToken');
-      const session = findSetCookie(values, 'JSESSIONID');
-      const log = (e: unknown) => pushLog().e('Error while storing session cookies', e);
-      if (refresh) this.deps.local.saveRefreshToken(refresh).catch(log);
-      if (session?.value) this.deps.local.persistJSessionId(session.value).catch(log);
+      storeSessionCookies(response.headers.all('set-cookie'), this.deps.local, (e) => pushLog().e('Error while storing session cookies', e));
       handler.next(response);
     });
   }
@@ -310,14 +297,7 @@ export class AuthInterceptor implements Interceptor {
     try {
       const [jwt, cookie] = await Promise.all([local.restoreJwt(), local.getRefreshToken()]);
       if (jwt === undefined || cookie === undefined) return;
-      const response = await new Request({
-        client: refreshClient,
-        method: RequestMethod.post,
-        path: '/auth/refresh-token',
-        data: { expiredAccessToken: jwt },
-        headers: { cookie: `${cookie.name}=${cookie.value}` },
-        needAuth: false,
-      }).make();
+      const response = await refreshToken(refreshClient, jwt, cookie);
       const fresh = text((response.data as { jwt?: unknown } | null)?.jwt);
       const cookies = response.headers.all('set-cookie');
       const sessionId = findSetCookie(cookies, 'JSESSIONID')?.value;
@@ -328,7 +308,7 @@ export class AuthInterceptor implements Interceptor {
       const rotated = findSetCookie(cookies, 'refreshToken');
       if (rotated !== undefined) await local.saveRefreshToken(rotated);
       if (sessionId) await local.persistJSessionId(sessionId);
-      setSession(options, fresh, sessionId || undefined);
+      setSessionHeaders(options, fresh, sessionId || undefined);
     } catch (error) {
       pushLog().d('Error while refreshing jwt in background');
       if (statusOf(error) === 401) await this._loginWithPC(options);
@@ -346,7 +326,7 @@ export class AuthInterceptor implements Interceptor {
       const answer = await signing.loginWithPayControl(sessionId, code, info.userId, uniqueness);
       const jSessionId = findSetCookie(answer.cookies, 'JSESSIONID')?.value;
       if (jSessionId) await local.persistJSessionId(jSessionId);
-      setSession(options, answer.jwt, jSessionId || undefined);
+      setSessionHeaders(options, answer.jwt, jSessionId || undefined);
     } catch (error) {
       pushLog().e('Error authorizing with PayControl', error, error instanceof Error ? error.stack : undefined);
       throw error;
