@@ -13,9 +13,9 @@ export function HeaderDecorationImage({ image }: { readonly image?: string }): R
   return <div aria-hidden="true" style={{ position: 'absolute', inset: '0 0 auto 0', ...background }} />;
 }
 
-/** The kit's header with the title in white. */
-export function ScreenHeader({ title }: { readonly title: string }): ReactElement {
-  return <Header title={<span style={{ ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{title}</span>} />;
+/** The kit's header with the title in white, and what the page puts at its end. */
+export function ScreenHeader({ title, trailing }: { readonly title: string; readonly trailing?: ReactNode }): ReactElement {
+  return <Header title={<span style={{ ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{title}</span>} trailing={trailing} />;
 }
 
 /** The white panel with rounded top corners that takes the rest of the page. */

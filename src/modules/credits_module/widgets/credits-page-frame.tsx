@@ -1,5 +1,6 @@
 import { Header } from '@ui-kit/headers/header';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { ContentDecorator } from '@ui-kit/scaffold/module-page';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ModuleImages } from '../res/module-images';
 
@@ -37,21 +38,10 @@ export function CreditsPageFrame({ screen, title, children }: { screen: string; 
     >
       <Header title={title} />
       <div style={{ height: 16 }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: KitColors.white,
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          padding: '20px 16px 0',
-          boxSizing: 'border-box',
-        }}
-      >
+      {/* Nothing is clipped at the panel's edge here. */}
+      <ContentDecorator padding="20px 16px 0" style={{ overflow: 'visible' }}>
         {children}
-      </div>
+      </ContentDecorator>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Header } from '@ui-kit/headers/header';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { ContentDecorator } from '@ui-kit/scaffold/module-page';
 import type { ReactElement, ReactNode } from 'react';
 import { ModuleImages } from '../res/module-images';
 
@@ -23,20 +24,7 @@ export function PaymentFormPage({
       <div style={{ position: 'relative', padding: '10px 0 12px' }}>
         <Header title={title} />
       </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background,
-          borderRadius: '25px 25px 0 0',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </div>
+      <ContentDecorator style={{ background }}>{children}</ContentDecorator>
     </div>
   );
 }

@@ -3,9 +3,9 @@ import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { Accordion } from '@ui-kit/accordion/accordion';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { Header } from '@ui-kit/headers/header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
+import { ContentDecorator, ScreenHeader } from '@ui-kit/scaffold/module-page';
 import { type ReactElement, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import {
@@ -277,8 +277,8 @@ export function AccountStatementView({ viewModel }: { viewModel: AccountStatemen
       data-statement-state={dataState}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: `url("${ModuleImages.veltBackground}") top / cover no-repeat, ${KitColors.green}` }}
     >
-      <Header
-        title={<span style={{ ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.title}</span>}
+      <ScreenHeader
+        title={texts.title}
         trailing={
           <button
             type="button"
@@ -293,22 +293,10 @@ export function AccountStatementView({ viewModel }: { viewModel: AccountStatemen
         }
       />
       <div style={{ height: 16, flex: 'none' }} />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: KitColors.white,
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          overflow: 'hidden',
-        }}
-      >
+      <ContentDecorator>
         <CardContent viewModel={viewModel} />
         <BottomButtonPanel viewModel={viewModel} />
-      </div>
+      </ContentDecorator>
     </div>
   );
 }
