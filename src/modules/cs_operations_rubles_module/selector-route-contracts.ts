@@ -1,15 +1,9 @@
 // The sheets and pages the payment forms pick their values from; each hands the pick to "onSelect".
 import { defineRoute } from '@frame/routing/define-route';
 import type { RouteArgumentReader } from '@frame/routing/route-arguments';
+import { numberSelectRoute, type SelectArgs, selectCallback as select, selectRoute } from '@frame/routing/select-route';
 import type { AccountEntity } from './entities/client_permissions/client-entities';
-import type {
-  CurrencyOperationCodeEntity,
-  DictResponseItemEntity,
-  IncomeTypeCodeEntity,
-  PayerStatusEntity,
-  TaxPaymentGroundEntity,
-  VatEntity,
-} from './entities/dictionaries/dictionary-entities';
+import type { CurrencyOperationCodeEntity, DictResponseItemEntity, IncomeTypeCodeEntity, PayerStatusEntity, TaxPaymentGroundEntity, VatEntity } from './entities/dictionaries/dictionary-entities';
 import type { ParticipantBankEntity, PaymentParticipantEntity } from './entities/payments/payment-order-entity';
 import { PaymentTaxPeriodReference } from './entities/references/tax-period-kind';
 
@@ -17,18 +11,13 @@ const isList = (v: unknown): v is readonly never[] => Array.isArray(v);
 const list = <T>(read: RouteArgumentReader, key: string): readonly T[] => (read.of(key, isList, 'a list') ?? []) as readonly T[];
 const isTaxPeriod = (v: unknown): v is PaymentTaxPeriodReference => Object.values(PaymentTaxPeriodReference).includes(v as PaymentTaxPeriodReference);
 
-export interface SelectArgs<T> {
-  readonly onSelect: (value: T) => void;
-}
-
-const select = <T>(read: RouteArgumentReader) => read.requiredCallback<(value: T) => void>('onSelect');
 
 export const KbkSelectorRoute = defineRoute<SelectArgs<string> & { readonly kbkList: readonly DictResponseItemEntity[] }>('kbk_selector', (read) => ({
   kbkList: list(read, 'kbkList'),
   onSelect: select(read),
 }));
-export const PayTypeSelectorRoute = defineRoute<SelectArgs<number>>('pay_type_selector', (read) => ({ onSelect: select(read) }));
-export const PrioritySelectorRoute = defineRoute<SelectArgs<number>>('priority_selector', (read) => ({ onSelect: select(read) }));
+export const PayTypeSelectorRoute = selectRoute<number>('pay_type_selector');
+export const PrioritySelectorRoute = selectRoute<number>('priority_selector');
 export const CurrencyOperationCodeSelectorRoute = defineRoute<SelectArgs<CurrencyOperationCodeEntity> & { readonly options: readonly CurrencyOperationCodeEntity[] }>(
   'currency_operation_code_selector',
   (read) => ({ options: list(read, 'options'), onSelect: select(read) }),
@@ -45,21 +34,15 @@ export const PayerStatusSelectorRoute = defineRoute<SelectArgs<PayerStatusEntity
   'payer_status_selector',
   (read) => ({ statuses: list(read, 'statuses'), activeStatusCode: read.text('activeStatusCode'), onSelect: select(read) }),
 );
-export const VatSelectorRoute = defineRoute<SelectArgs<VatEntity>>('vat_selector', (read) => ({ onSelect: select(read) }));
+export const VatSelectorRoute = selectRoute<VatEntity>('vat_selector');
 export const TaxPeriodSelectorRoute = defineRoute<SelectArgs<PaymentTaxPeriodReference> & { readonly currentTaxPeriod?: PaymentTaxPeriodReference }>('tax_period_selector', (read) => ({
   currentTaxPeriod: read.of('currentTaxPeriod', isTaxPeriod, 'a tax period kind'),
   onSelect: select(read),
 }));
-export const MonthSelectorRoute = defineRoute<SelectArgs<number> & { readonly activeMonth?: number }>('month_selector', (read) => ({ activeMonth: read.integer('activeMonth'), onSelect: select(read) }));
-export const QuarterSelectorRoute = defineRoute<SelectArgs<number> & { readonly activeQuarter?: number }>('quarter_selector', (read) => ({
-  activeQuarter: read.integer('activeQuarter'),
-  onSelect: select(read),
-}));
-export const HalfYearSelectorRoute = defineRoute<SelectArgs<number> & { readonly activeHalfYear?: number }>('half_year_selector', (read) => ({
-  activeHalfYear: read.integer('activeHalfYear'),
-  onSelect: select(read),
-}));
-export const BudgetDatePickerRoute = defineRoute<SelectArgs<Date>>('budget_date_picker', (read) => ({ onSelect: select(read) }));
+export const MonthSelectorRoute = numberSelectRoute('month_selector', 'activeMonth');
+export const QuarterSelectorRoute = numberSelectRoute('quarter_selector', 'activeQuarter');
+export const HalfYearSelectorRoute = numberSelectRoute('half_year_selector', 'activeHalfYear');
+export const BudgetDatePickerRoute = selectRoute<Date>('budget_date_picker');
 export const PayerKppSelectorRoute = defineRoute<SelectArgs<string> & { readonly kppList: readonly string[] }>('payments_payer_kpp_selector', (read) => ({
   kppList: read.texts('kppList') ?? [],
   onSelect: select(read),

@@ -2,6 +2,7 @@
 // missing or mistyped one is logged and the page closes instead of failing later.
 import { defineRoute } from '@frame/routing/define-route';
 import type { RouteArgumentReader } from '@frame/routing/route-arguments';
+import { numberSelectRoute, type SelectArgs, selectCallback as select, selectRoute } from '@frame/routing/select-route';
 import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';
 import type {
   AccountEntity,
@@ -32,10 +33,6 @@ export interface TemplateFormArgs {
   readonly onUpdate?: () => void;
 }
 
-export interface SelectArgs<T> {
-  readonly onSelect: (value: T) => void;
-}
-
 export interface SearchArgs<T> {
   readonly searchRow?: string;
   readonly onSelect?: (value: T) => void;
@@ -43,7 +40,6 @@ export interface SearchArgs<T> {
 
 const isList = (v: unknown): v is readonly never[] => Array.isArray(v);
 const requiredList = <T>(read: RouteArgumentReader, key: string): readonly T[] => read.requiredOf(key, isList, 'a list') as readonly T[];
-const select = <T>(read: RouteArgumentReader) => read.requiredCallback<(value: T) => void>('onSelect');
 const isConfirmStyle = (v: unknown): v is ConfirmStyle => CONFIRM_STYLES.includes(v as ConfirmStyle);
 const isTaxPeriod = (v: unknown): v is PaymentTaxPeriodReference => Object.values(PaymentTaxPeriodReference).includes(v as PaymentTaxPeriodReference);
 const onUpdate = (read: RouteArgumentReader) => read.callback<() => void>('onUpdate');
@@ -84,10 +80,10 @@ export const IncomeTypeCodeSelectorRoute = defineRoute<SelectArgs<IncomeTypeCode
   'templates_income_type_code_selector',
   (read) => ({ options: requiredList(read, 'options'), onSelect: select(read) }),
 );
-export const VatSelectorRoute = defineRoute<SelectArgs<VatEntity>>('templates_vat_selector', (read) => ({ onSelect: select(read) }));
+export const VatSelectorRoute = selectRoute<VatEntity>('templates_vat_selector');
 export const PromptRoute = defineRoute<{ readonly message: string }>('templates_prompt', (read) => ({ message: read.requiredText('message') }));
-export const PrioritySelectorRoute = defineRoute<SelectArgs<number>>('templates_priority_selector', (read) => ({ onSelect: select(read) }));
-export const PayTypeSelectorRoute = defineRoute<SelectArgs<number>>('templates_pay_type_selector', (read) => ({ onSelect: select(read) }));
+export const PrioritySelectorRoute = selectRoute<number>('templates_priority_selector');
+export const PayTypeSelectorRoute = selectRoute<number>('templates_pay_type_selector');
 export const SuccessSavedRoute = defineRoute('template_success_saved');
 export const TaxPaymentGroundSelectorRoute = defineRoute<
   SelectArgs<TaxPaymentGroundEntity> & { readonly grounds: readonly TaxPaymentGroundEntity[]; readonly activeGroundCode?: string }
@@ -96,19 +92,10 @@ export const PayerStatusSelectorRoute = defineRoute<SelectArgs<PayerStatusEntity
   'template_payer_status_selector',
   (read) => ({ statuses: requiredList(read, 'statuses'), activeStatusCode: read.text('activeStatusCode'), onSelect: select(read) }),
 );
-export const HalfYearSelectorRoute = defineRoute<SelectArgs<number> & { readonly activeHalfYear?: number }>('template_half_year_selector', (read) => ({
-  activeHalfYear: read.integer('activeHalfYear'),
-  onSelect: select(read),
-}));
-export const MonthSelectorRoute = defineRoute<SelectArgs<number> & { readonly activeMonth?: number }>('template_month_selector', (read) => ({
-  activeMonth: read.integer('activeMonth'),
-  onSelect: select(read),
-}));
-export const QuarterSelectorRoute = defineRoute<SelectArgs<number> & { readonly active?: number }>('template_quarter_selector', (read) => ({
-  active: read.integer('active'),
-  onSelect: select(read),
-}));
-export const DatePickerRoute = defineRoute<SelectArgs<Date>>('template_date_picker', (read) => ({ onSelect: select(read) }));
+export const HalfYearSelectorRoute = numberSelectRoute('template_half_year_selector', 'activeHalfYear');
+export const MonthSelectorRoute = numberSelectRoute('template_month_selector', 'activeMonth');
+export const QuarterSelectorRoute = numberSelectRoute('template_quarter_selector', 'active');
+export const DatePickerRoute = selectRoute<Date>('template_date_picker');
 export const TaxPeriodSelectorRoute = defineRoute<SelectArgs<PaymentTaxPeriodReference> & { readonly activeTaxPeriod?: PaymentTaxPeriodReference }>(
   'template_tax_period_selector',
   (read) => ({ activeTaxPeriod: read.of('activeTaxPeriod', isTaxPeriod, 'a tax period kind'), onSelect: select(read) }),

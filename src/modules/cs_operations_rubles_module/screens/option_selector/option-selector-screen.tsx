@@ -1,22 +1,8 @@
-import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { RouteContract } from '@frame/routing/define-route';
-import type { ReactElement } from 'react';
+import { sheetScreen } from '@frame/routing/select-route';
 import { texts } from '../../l10n/app-localizations';
-import {
-  CurrencyOperationCodeSelectorRoute,
-  HalfYearSelectorRoute,
-  IncomeTypeCodeSelectorRoute,
-  KbkSelectorRoute,
-  MonthSelectorRoute,
-  PayerStatusSelectorRoute,
-  PayTypeSelectorRoute,
-  PrioritySelectorRoute,
-  QuarterSelectorRoute,
-  TaxPaymentGroundSelectorRoute,
-  TaxPeriodSelectorRoute,
-  VatSelectorRoute,
-} from '../../selector-route-contracts';
+import * as Selectors from '../../selector-route-contracts';
 import { OptionSelectorView, type SelectorLook } from './option-selector-view';
 import {
   codeOptions,
@@ -42,71 +28,59 @@ interface SheetSpec<A, T> {
 }
 
 /** The one place a selector's view model is made: its options and the callback come with the route. */
-export function buildOptionSelectorViewModel<A extends { readonly onSelect: (value: never) => void }, T>(
-  spec: SheetSpec<A, T>,
-  router: Pick<AppRouter, 'pop'>,
-  pathArgs: PathArgs,
-  queryArgs: QueryArgs,
-): OptionSelectorViewModel<T> {
-  const args = spec.route.args(pathArgs, queryArgs);
+export function buildOptionSelectorViewModel<A extends { readonly onSelect: (value: never) => void }, T>(spec: SheetSpec<A, T>, router: Pick<AppRouter, 'pop'>, args: A): OptionSelectorViewModel<T> {
   return new OptionSelectorViewModel<T>(spec.state(args), args.onSelect as (value: T) => void, () => void router.pop());
 }
 
 /** One selector sheet per route, all drawn by the one view. */
 function sheet<A extends { readonly onSelect: (value: never) => void }, T>(spec: SheetSpec<A, T>) {
-  return class implements Screen {
-    constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
-
-    view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-      return <OptionSelectorView route={spec.route.path} title={spec.title} look={spec.look} build={() => buildOptionSelectorViewModel(spec, this.router, pathArgs, queryArgs)} />;
-    }
-  };
+  return sheetScreen((router, pathArgs, queryArgs) => <OptionSelectorView route={spec.route.path} title={spec.title} look={spec.look} build={() => buildOptionSelectorViewModel(spec, router, spec.route.args(pathArgs, queryArgs))} />);
 }
 
-export const KbkSelectorScreen = sheet({ route: KbkSelectorRoute, title: texts.kbkSelector, look: 'kbk', state: (a) => ({ options: kbkOptions(a.kbkList) }) });
-export const PayTypeSelectorScreen = sheet({ route: PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', state: () => ({ options: numberOptions(PAY_TYPES) }) });
-export const PrioritySelectorScreen = sheet({ route: PrioritySelectorRoute, title: texts.prioritySelector, look: 'tiles', state: () => ({ options: numberOptions(PRIORITIES) }) });
+export const KbkSelectorScreen = sheet({ route: Selectors.KbkSelectorRoute, title: texts.kbkSelector, look: 'kbk', state: (a) => ({ options: kbkOptions(a.kbkList) }) });
+export const PayTypeSelectorScreen = sheet({ route: Selectors.PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', state: () => ({ options: numberOptions(PAY_TYPES) }) });
+export const PrioritySelectorScreen = sheet({ route: Selectors.PrioritySelectorRoute, title: texts.prioritySelector, look: 'tiles', state: () => ({ options: numberOptions(PRIORITIES) }) });
 export const CurrencyOperationCodeSelectorScreen = sheet({
-  route: CurrencyOperationCodeSelectorRoute,
+  route: Selectors.CurrencyOperationCodeSelectorRoute,
   title: texts.currencyOperationCodeSelector,
   look: 'codeLineSmall',
   state: (a) => ({ options: currencyOperationOptions(a.options) }),
 });
 export const IncomeTypeCodeSelectorScreen = sheet({
-  route: IncomeTypeCodeSelectorRoute,
+  route: Selectors.IncomeTypeCodeSelectorRoute,
   title: texts.incomeTypeCodeSelector,
   look: 'codeLineLarge',
   state: (a) => ({ options: codeOptions(a.options) }),
 });
 export const TaxPaymentGroundSelectorScreen = sheet({
-  route: TaxPaymentGroundSelectorRoute,
+  route: Selectors.TaxPaymentGroundSelectorRoute,
   title: texts.taxPaymentGroundSelector,
   look: 'code',
   state: (a) => ({ options: codeOptions(a.grounds), activeKey: a.activeGroundCode }),
 });
 export const PayerStatusSelectorScreen = sheet({
-  route: PayerStatusSelectorRoute,
+  route: Selectors.PayerStatusSelectorRoute,
   title: texts.payerStatusSelector,
   look: 'code',
   state: (a) => ({ options: codeOptions(a.statuses), activeKey: a.activeStatusCode }),
 });
-export const VatSelectorScreen = sheet({ route: VatSelectorRoute, title: texts.vatSelector, look: 'vat', state: () => ({ options: vatOptions() }) });
+export const VatSelectorScreen = sheet({ route: Selectors.VatSelectorRoute, title: texts.vatSelector, look: 'vat', state: () => ({ options: vatOptions() }) });
 export const TaxPeriodSelectorScreen = sheet({
-  route: TaxPeriodSelectorRoute,
+  route: Selectors.TaxPeriodSelectorRoute,
   title: texts.taxPeriodSelector,
   look: 'plain',
   state: (a) => ({ options: taxPeriodOptions(), activeKey: a.currentTaxPeriod }),
 });
 const activeNumber = (n: number | undefined) => (n === undefined ? undefined : String(n));
-export const MonthSelectorScreen = sheet({ route: MonthSelectorRoute, title: texts.monthSelector, look: 'plain', state: (a) => ({ options: monthOptions(), activeKey: activeNumber(a.activeMonth) }) });
+export const MonthSelectorScreen = sheet({ route: Selectors.MonthSelectorRoute, title: texts.monthSelector, look: 'plain', state: (a) => ({ options: monthOptions(), activeKey: activeNumber(a.activeMonth) }) });
 export const QuarterSelectorScreen = sheet({
-  route: QuarterSelectorRoute,
+  route: Selectors.QuarterSelectorRoute,
   title: texts.quarterSelector,
   look: 'plain',
   state: (a) => ({ options: quarterOptions(), activeKey: activeNumber(a.activeQuarter) }),
 });
 export const HalfYearSelectorScreen = sheet({
-  route: HalfYearSelectorRoute,
+  route: Selectors.HalfYearSelectorRoute,
   title: texts.halfYearSelector,
   look: 'plain',
   state: (a) => ({ options: halfYearOptions(), activeKey: activeNumber(a.activeHalfYear) }),

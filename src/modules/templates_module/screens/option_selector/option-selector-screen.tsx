@@ -1,7 +1,7 @@
-import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import type { PathArgs, QueryArgs } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { RouteContract } from '@frame/routing/define-route';
-import type { ReactElement } from 'react';
+import { sheetScreen } from '@frame/routing/select-route';
 import type { DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/reference-entities';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleStrings, type PaymentTaxPeriodReference } from '../../res/module-strings';
@@ -59,22 +59,16 @@ export function buildOptionSelectorViewModel<A extends Selecting, T>(
 }
 
 function sheet<A extends Selecting, T>(spec: SheetSpec<A, T>) {
-  return class implements Screen {
-    constructor(private readonly router: Pick<AppRouter, 'pop'>) {}
-
-    view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-      return (
-        <OptionSelectorView<T>
-          route={spec.route.path}
-          title={spec.title}
-          look={spec.look}
-          keyOf={spec.keyOf}
-          label={spec.label}
-          build={() => buildOptionSelectorViewModel(spec, this.router, pathArgs, queryArgs)}
-        />
-      );
-    }
-  };
+  return sheetScreen((router, pathArgs, queryArgs) => (
+    <OptionSelectorView<T>
+      route={spec.route.path}
+      title={spec.title}
+      look={spec.look}
+      keyOf={spec.keyOf}
+      label={spec.label}
+      build={() => buildOptionSelectorViewModel(spec, router, pathArgs, queryArgs)}
+    />
+  ));
 }
 
 const codeOf = (o: { readonly code: string }) => o.code;
