@@ -5,21 +5,7 @@ import { sheetScreen } from '@frame/routing/select-route';
 import type { DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/reference-entities';
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleStrings, type PaymentTaxPeriodReference } from '../../res/module-strings';
-import {
-  CurrencyOperationCodeSelectorRoute,
-  HalfYearSelectorRoute,
-  IncomeTypeCodeSelectorRoute,
-  KbkSelectorRoute,
-  MonthSelectorRoute,
-  PayerKppSelectorRoute,
-  PayerStatusSelectorRoute,
-  PayTypeSelectorRoute,
-  PrioritySelectorRoute,
-  QuarterSelectorRoute,
-  TaxPaymentGroundSelectorRoute,
-  TaxPeriodSelectorRoute,
-  VatSelectorRoute,
-} from '../../templates-route-contracts';
+import * as Routes from '../../templates-route-contracts';
 import { type OptionLook, OptionSelectorView } from './option-selector-view';
 import { HALF_YEARS, MONTHS, OptionSelectorViewModel, PAY_TYPES, PRIORITIES, QUARTERS, TAX_PERIOD_KINDS, VAT_OPTIONS } from './option-selector-view-model';
 
@@ -76,26 +62,26 @@ const numberTitle = (title: (n: number) => string | undefined) => (n: number) =>
 
 /** The choice sheets, each its route, title, look and options, and the current value where it has one. */
 export const OPTION_SHEETS = {
-  payType: { route: PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', options: () => PAY_TYPES },
-  priority: { route: PrioritySelectorRoute, title: texts.prioritySelector, look: 'priority', options: () => PRIORITIES },
-  vat: { route: VatSelectorRoute, title: texts.vatSelector, look: 'vat', options: () => VAT_OPTIONS },
-  incomeTypeCode: { route: IncomeTypeCodeSelectorRoute, title: texts.incomeTypeCodeSelector, look: 'codeLarge', options: (a: { readonly options: readonly unknown[] }) => a.options },
+  payType: { route: Routes.PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', options: () => PAY_TYPES },
+  priority: { route: Routes.PrioritySelectorRoute, title: texts.prioritySelector, look: 'priority', options: () => PRIORITIES },
+  vat: { route: Routes.VatSelectorRoute, title: texts.vatSelector, look: 'vat', options: () => VAT_OPTIONS },
+  incomeTypeCode: { route: Routes.IncomeTypeCodeSelectorRoute, title: texts.incomeTypeCodeSelector, look: 'codeLarge', options: (a: { readonly options: readonly unknown[] }) => a.options },
   currencyOperationCode: {
-    route: CurrencyOperationCodeSelectorRoute,
+    route: Routes.CurrencyOperationCodeSelectorRoute,
     title: texts.currencyOperationCodeSelector,
     look: 'codeSmall',
     options: (a: { readonly options: readonly unknown[] }) => a.options,
   },
-  payerKpp: { route: PayerKppSelectorRoute, title: texts.payerKppSelector, look: 'kpp', options: (a: { readonly kppList: readonly string[] }) => a.kppList },
+  payerKpp: { route: Routes.PayerKppSelectorRoute, title: texts.payerKppSelector, look: 'kpp', options: (a: { readonly kppList: readonly string[] }) => a.kppList },
   kbk: {
-    route: KbkSelectorRoute,
+    route: Routes.KbkSelectorRoute,
     title: texts.kbkSelector,
     look: 'kbk',
     options: (a: { readonly kbkList: readonly DictResponseItemEntity[] }) => a.kbkList,
     pick: codeOf,
   },
   taxPaymentGround: {
-    route: TaxPaymentGroundSelectorRoute,
+    route: Routes.TaxPaymentGroundSelectorRoute,
     title: texts.taxPaymentGroundSelector,
     look: 'code',
     options: (a: { readonly grounds: readonly TaxPaymentGroundEntity[] }) => a.grounds,
@@ -103,7 +89,7 @@ export const OPTION_SHEETS = {
     keyOf: codeOf,
   },
   payerStatus: {
-    route: PayerStatusSelectorRoute,
+    route: Routes.PayerStatusSelectorRoute,
     title: texts.payerStatusSelector,
     look: 'code',
     options: (a: { readonly statuses: readonly PayerStatusEntity[] }) => a.statuses,
@@ -111,7 +97,7 @@ export const OPTION_SHEETS = {
     keyOf: codeOf,
   },
   taxPeriod: {
-    route: TaxPeriodSelectorRoute,
+    route: Routes.TaxPeriodSelectorRoute,
     title: texts.taxPeriodSelector,
     look: 'title',
     options: () => TAX_PERIOD_KINDS,
@@ -120,7 +106,7 @@ export const OPTION_SHEETS = {
     label: (kind: PaymentTaxPeriodReference) => ModuleStrings.getTaxPeriodTitleByReference(kind),
   },
   month: {
-    route: MonthSelectorRoute,
+    route: Routes.MonthSelectorRoute,
     title: texts.monthSelector,
     look: 'title',
     options: () => MONTHS,
@@ -129,7 +115,7 @@ export const OPTION_SHEETS = {
     label: numberTitle((n) => ModuleStrings.getMonthByNumber(n)),
   },
   quarter: {
-    route: QuarterSelectorRoute,
+    route: Routes.QuarterSelectorRoute,
     title: texts.quarterSelector,
     look: 'title',
     options: () => QUARTERS,
@@ -138,7 +124,7 @@ export const OPTION_SHEETS = {
     label: numberTitle(ModuleStrings.getQuarterByNumber),
   },
   halfYear: {
-    route: HalfYearSelectorRoute,
+    route: Routes.HalfYearSelectorRoute,
     title: texts.halfYearSelector,
     look: 'title',
     options: () => HALF_YEARS,
