@@ -1,7 +1,7 @@
 // The statement's settings sheets on a Wednesday: its period, a custom range within the bank's limit, what the
 // list and the export show, the account by currency, and an operation opened in full.
 import type { Page } from '@playwright/test';
-import { monthGridRowsCutAtTop } from './support/browser';
+import { monthGridRowsCutAtTop, monthGridTop } from './support/browser';
 import { expect, type StandControl, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiFault, apiPath, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
@@ -54,9 +54,10 @@ test('the period: this week from Monday in reverse order, "Другой" with an
   await field(page, 'Дата').tap();
   const picker = sheet(page, 'statement_date_picker');
   await expect(picker.getByText('Выберите период')).toBeVisible();
-  // It opens at this month, with no week cut in half under the title.
+  // It opens at this month, with no week cut in half under the title, and its top names the month it shows.
   await expect(picker.locator('[data-day="2026-12-23"]')).toBeInViewport();
   expect(await monthGridRowsCutAtTop(picker.locator('[data-date-grid]'))).toEqual([]);
+  expect(await monthGridTop(picker.locator('[data-date-grid]'))).toEqual({ title: 'ноябрь 2026', weekdays: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'] });
   const save = picker.locator('[data-button="Сохранить"]');
   await expect(save).toHaveCSS('background-color', 'rgb(245, 247, 249)');
   // Days after today are grey and take no tap; 31 whole days are one too many.

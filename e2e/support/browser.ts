@@ -84,14 +84,41 @@ export async function expectResultSheetLook(sheet: Locator): Promise<void> {
   if (look.image !== null) expect(look.image).toEqual([128, 128]);
 }
 
-/** The rows of a month grid that its top edge cuts through (a title, the weekdays or a week). */
+/**
+ * The weeks of a month grid cut through at the top of what shows: the grid's top edge, or under the
+ * title and weekdays of the month stuck there.
+ */
 export const monthGridRowsCutAtTop = (grid: Locator): Promise<string[]> =>
   grid.evaluate((el) => {
     const top = el.getBoundingClientRect().top;
+    let edge = top;
+    for (const month of el.querySelectorAll('.rdp-month')) {
+      const m = month.getBoundingClientRect();
+      const head = month.querySelector('thead');
+      if (head !== null && m.top < top - 0.5 && m.bottom > top) edge = Math.max(edge, head.getBoundingClientRect().bottom);
+    }
     return [...el.querySelectorAll('.rdp-month_caption, .rdp-weekdays, .rdp-week')]
       .filter((row) => {
         const r = row.getBoundingClientRect();
-        return r.top < top - 0.5 && r.bottom > top + 0.5;
+        return r.top < edge - 0.5 && r.bottom > edge + 0.5;
       })
       .map((row) => row.textContent ?? '');
+  });
+
+/**
+ * What the top of a month grid shows, read from what is drawn there (nothing over it): the month's
+ * title in its first line and the weekdays whole under it.
+ */
+export const monthGridTop = (grid: Locator): Promise<{ title: string; weekdays: string[] }> =>
+  grid.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const at = (x: number, y: number) => document.elementFromPoint(x, y);
+    const title = at(box.left + 8, box.top + 2)?.closest('.rdp-month_caption');
+    const row = title?.closest('.rdp-month')?.querySelector('.rdp-weekdays');
+    const weekdays = [...(row?.querySelectorAll('.rdp-weekday') ?? [])].filter((cell) => {
+      const r = cell.getBoundingClientRect();
+      // Whole and uncovered: its top and bottom edges are inside the grid and hit the cell itself.
+      return r.top >= box.top - 0.5 && cell.contains(at(r.left + r.width / 2, r.top + 1)) && cell.contains(at(r.left + r.width / 2, r.bottom - 1));
+    });
+    return { title: title?.textContent ?? '', weekdays: weekdays.map((c) => c.textContent ?? '') };
   });

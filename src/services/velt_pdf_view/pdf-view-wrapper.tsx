@@ -11,6 +11,9 @@ export interface PDFViewWrapperProps {
 }
 
 /** Shows the local file's pages; a file the renderer cannot open is reported to the caller. */
+/** The pages' scrolling region, as a screen reader names it. */
+const PAGES_LABEL = 'Страницы документа';
+
 export function PDFViewWrapper({ file, pdf, onUnreadable }: PDFViewWrapperProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   // Started as the view is put in, not after the next paint: the document's bytes are here already.
@@ -45,6 +48,10 @@ export function PDFViewWrapper({ file, pdf, onUnreadable }: PDFViewWrapperProps)
       ref={ref}
       className="pdf-view"
       data-pdf-path={file.path}
+      // The pages hold nothing to focus: the region itself takes the keys that scroll it.
+      tabIndex={0}
+      role="region"
+      aria-label={PAGES_LABEL}
       style={{
         height: '100%',
         overflowY: 'auto',

@@ -23,20 +23,33 @@ export interface MonthGridProps {
   readonly localeName?: string;
 }
 
-const ROWS = '.rdp-month_caption, .rdp-weekdays, .rdp-week';
+/**
+ * Where the rows that scroll stop being covered: the bottom of the title and weekdays of the month
+ * stuck at the top, or the grid's own top edge while none is stuck.
+ */
+function visibleTop(el: HTMLElement): number {
+  const top = el.getBoundingClientRect().top;
+  let edge = top;
+  for (const month of el.querySelectorAll('.rdp-month')) {
+    const m = month.getBoundingClientRect();
+    const head = month.querySelector('.rdp-month_grid thead');
+    if (head !== null && m.top < top - 0.5 && m.bottom > top) edge = Math.max(edge, head.getBoundingClientRect().bottom);
+  }
+  return edge;
+}
 
 /**
- * Scrolled to its end, with room below the last week so that the top edge falls between rows: a row
- * cut in half under a sheet's title reads as a broken grid.
+ * Scrolled to its end, with room below the last week so that the edge under the stuck month title
+ * falls between weeks: a week cut in half there reads as a broken grid.
  */
 function openAtEnd(el: HTMLElement): void {
   el.style.paddingBottom = '0px';
   el.scrollTop = el.scrollHeight;
-  const top = el.getBoundingClientRect().top;
-  for (const row of el.querySelectorAll(ROWS)) {
+  const edge = visibleTop(el);
+  for (const row of el.querySelectorAll('.rdp-week')) {
     const r = row.getBoundingClientRect();
-    if (r.top < top - 0.5 && r.bottom > top + 0.5) {
-      el.style.paddingBottom = `${r.bottom - top}px`;
+    if (r.top < edge - 0.5 && r.bottom > edge + 0.5) {
+      el.style.paddingBottom = `${r.bottom - edge}px`;
       el.scrollTop = el.scrollHeight;
       return;
     }

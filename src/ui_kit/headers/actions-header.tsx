@@ -6,6 +6,7 @@ import { KitColors } from '../res/kit-colors';
 import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
 import { KitTexts } from '../l10n/kit-texts';
+import { CENTRED_BAR_COLUMNS } from '../texts/line-clamp';
 
 export interface HeaderAction {
   readonly icon: ReactNode;
@@ -55,8 +56,17 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
   const leading = [...back, ...leadingActions];
   return (
     <header style={{ background: KitColors.white, paddingTop: STATUS_BAR_INSET }}>
-      <div style={{ height: ACTIONS_HEADER_HEIGHT, padding: '0 4px', display: 'flex', alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      {/* Sides of equal width whatever each holds, so the title's middle is the screen's; a long title takes the room first. */}
+      <div
+        style={{
+          height: ACTIONS_HEADER_HEIGHT,
+          padding: '0 4px',
+          display: 'grid',
+          gridTemplateColumns: CENTRED_BAR_COLUMNS,
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
           {leading.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: actions have no ids; the list is fixed per page
             <ActionButton key={i} action={a} />
@@ -66,7 +76,6 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
           style={{
             ...AppTextStyles.ubuntu18BlackLabel,
             fontWeight: 500,
-            flex: 1,
             minWidth: 0,
             margin: '0 12px',
             textAlign: 'center',
@@ -77,7 +86,7 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
         >
           {title}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           {actions.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: actions have no ids; the list is fixed per page
             <ActionButton key={i} action={a} />

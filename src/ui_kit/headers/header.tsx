@@ -6,6 +6,7 @@ import { KitColors } from '../res/kit-colors';
 import { usePageNavigation } from './page-navigation';
 import { KitTexts } from '../l10n/kit-texts';
 import { hitArea } from '../buttons/hit-area';
+import { lineClamp } from '../texts/line-clamp';
 
 export const HEADER_HEIGHT = 48;
 /** The top system inset; a sheet's body sets `--kit-top-inset` to 0, since its frame keeps clear of the status bar. */
@@ -36,13 +37,16 @@ export function HeaderBackButton({ color, onTap }: { color: string; onTap: () =>
   );
 }
 
-/** The top bar of coloured screens: 48 high with the status-bar inset inside, a one-line white title. */
+/**
+ * The top bar of coloured screens: 48 high with the status-bar inset inside and a white title. A title
+ * that does not fit wraps to a second line (the bar grows when the inset leaves no room) and only then ends in «…».
+ */
 export function Header({ title, leading, trailing, backButtonColor = KitColors.white }: HeaderProps): ReactElement {
   const navigation = usePageNavigation();
   return (
     <header
       style={{
-        height: HEADER_HEIGHT,
+        minHeight: HEADER_HEIGHT,
         boxSizing: 'border-box',
         paddingTop: STATUS_BAR_INSET,
         paddingLeft: 14,
@@ -61,9 +65,7 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
           flex: 6,
           minWidth: 0,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...lineClamp(2),
           ...AppTextStyles.ubuntu18BlackLabel,
           color: KitColors.white,
           fontWeight: 500,

@@ -7,6 +7,7 @@ import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
 import { KitTexts } from '../l10n/kit-texts';
 import { hitArea } from '../buttons/hit-area';
+import { CENTRED_BAR_COLUMNS, lineClamp } from '../texts/line-clamp';
 
 export interface PopupHeaderProps {
   readonly title: string;
@@ -47,12 +48,13 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
         paddingBottom: 12,
         paddingLeft: 25.5,
         paddingRight: 25.5,
-        display: 'flex',
+        // The title takes the room the sides leave, so a wide sheet shows it whole.
+        display: 'grid',
+        gridTemplateColumns: CENTRED_BAR_COLUMNS,
         alignItems: 'center',
-        justifyContent: 'space-between',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         {navigation.canPop && !noBack && (
           <button type="button" className="kit-tappable" aria-label={KitTexts.back} data-back-button="" onClick={() => navigation.pop()} style={hitArea(20)}>
             <TintedImage src={AppImages.backArrow} size={20} color={KitColors.textBlack} />
@@ -62,25 +64,20 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
       </div>
       <div
         style={{
-          flex: 3,
           minWidth: 0,
           textAlign: 'center',
           ...title20,
           color: KitColors.textBlack,
           fontWeight: 500,
           // Two lines at most; a longer title ends in an ellipsis, so the reader sees it goes on.
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
+          ...lineClamp(2),
           whiteSpace: 'pre-line',
         }}
         data-popup-title=""
       >
         {title}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{trailing}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{trailing}</div>
     </header>
   );
 }

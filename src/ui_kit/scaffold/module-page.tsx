@@ -83,3 +83,26 @@ export function ModulePage({ screen, title, children, image, header = <ScreenHea
     </div>
   );
 }
+
+/**
+ * The white panel with rounded top corners at the foot of a list page, over white: the corners show
+ * the list's white, never the page's green.
+ */
+export function ListBottomPanel({ children, radius, shadow, padding }: { readonly children?: ReactNode; readonly radius: number; readonly shadow: boolean; readonly padding: string | number }): ReactElement {
+  return (
+    <div style={{ background: KitColors.white, flex: 'none' }}>
+      <div
+        data-bottom-panel=""
+        style={{
+          background: KitColors.white,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          boxShadow: shadow ? `0 -4px 16px ${KitColors.panelShadow}` : undefined,
+          padding,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

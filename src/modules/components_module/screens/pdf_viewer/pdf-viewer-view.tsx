@@ -12,6 +12,7 @@ import { PdfDownloadProgress } from '../../widgets/pdf-download-progress';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
 import type { PdfViewerViewModel } from './pdf-viewer-view-model';
 import { hitArea } from '@ui-kit/buttons/hit-area';
+import { lineClamp } from '@ui-kit/texts/line-clamp';
 
 export function PdfViewerView({ build }: { build: () => PdfViewerViewModel }): ReactElement {
   const [viewModel] = useState(build);
@@ -69,7 +70,7 @@ function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
       </div>
       <div
         className="pdf-viewer-title"
-        style={{ ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.textBlack, fontWeight: 500, flex: 3, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.textBlack, fontWeight: 500, flex: 3, minWidth: 0, textAlign: 'center', ...lineClamp(2) }}
       >
         {name}
       </div>

@@ -7,7 +7,6 @@ import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
 import { SliverList } from '@ui-kit/list_sections/sliver-list';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
-import { KitColors } from '@ui-kit/res/kit-colors';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/counterparties-localizations';
@@ -15,7 +14,7 @@ import { BriefReportWidget } from '../../widgets/brief-report-widget';
 import { briefReportWidgetState } from '../../widgets/brief-report-widget-state';
 import { CounterpartyListItem } from '../../widgets/counterparty-list-item';
 import { EmptyPlaceholder } from '../../widgets/empty-placeholder';
-import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
+import { ContentDecorator, ListBottomPanel, ModulePage } from '@ui-kit/scaffold/module-page';
 import { PAGE_DECORATION } from '../../res/module-images';
 import { CounterpartyListDataState, type CounterpartyListViewModel } from './counterparty-list-view-model';
 
@@ -107,20 +106,11 @@ function BottomPanel({ viewModel }: { viewModel: CounterpartyListViewModel }): R
   const hasRows = useViewState(viewModel, (s) => s.items.length > 0);
   const canCreate = useViewState(viewModel, (s) => s.canCreate);
   return (
-    <div
-      data-bottom-panel=""
-      style={{
-        background: KitColors.white,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        boxShadow: hasRows ? `0 -4px 16px ${KitColors.panelShadow}` : undefined,
-        padding: dataState === CounterpartyListDataState.error ? 0 : '16px 16px 32px',
-      }}
-    >
+    <ListBottomPanel radius={20} shadow={hasRows} padding={dataState === CounterpartyListDataState.error ? 0 : '16px 16px 32px'}>
       {dataState !== CounterpartyListDataState.error && (
         <GreenButton title={texts.addCounterparty} onPressed={canCreate ? () => viewModel.openCounterpartyForm() : undefined} />
       )}
-    </div>
+    </ListBottomPanel>
   );
 }
 

@@ -20,43 +20,34 @@ function TitleRow({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
   const client = useViewState(viewModel, (s) => s.client);
   const bell = useViewState(viewModel, (s) => s.notificationBellComponent);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the bell's own button, which a button may not contain
-    <div
-      role="button"
-      tabIndex={0}
-      className="kit-tappable"
-      data-home-title=""
-      aria-label={texts.homePersonalArea(client?.shortName ?? texts.homeNoClientName)}
-      onClick={() => viewModel.logoTap()}
-      onKeyDown={(e) => e.key === 'Enter' && viewModel.logoTap()}
-      // Padded to a 44 px hit area; the margin keeps the row's drawn height.
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 16px', margin: '-6px 0' }}
-    >
-      <img src={assetUrl(AppImages.homeScreenLogo)} alt="" width={26} height={26} />
-      <span
-        data-label="@idMainHeader-OrganizationName"
-        style={{
-          ...AppTextStyles.ubuntu18Medium,
-          color: KitColors.white,
-          maxWidth: 250,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+    // The bell is a control of its own beside the row's button, never inside it.
+    <div data-home-title="" style={{ display: 'flex', alignItems: 'center', paddingRight: bell === undefined ? 0 : 16 }}>
+      <button
+        type="button"
+        className="kit-tappable"
+        aria-label={texts.homePersonalArea(client?.shortName ?? texts.homeNoClientName)}
+        onClick={() => viewModel.logoTap()}
+        // Padded to a 44 px hit area; the margin keeps the row's drawn height.
+        style={{ border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', cursor: 'pointer', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '6px 16px', margin: '-6px 0' }}
       >
-        {client?.shortName ?? texts.homeNoClientName}
-      </span>
-      <span style={{ flex: 1 }} />
-      {bell !== undefined && (
-        // The bell handles its own taps.
-        // biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's tap from reaching the personal area
-        // biome-ignore lint/a11y/useKeyWithClickEvents: the bell's own button takes the keys
-        <span data-home-bell="" onClick={(e) => e.stopPropagation()}>
-          {bell.view()}
+        <img src={assetUrl(AppImages.homeScreenLogo)} alt="" width={26} height={26} />
+        <span
+          data-label="@idMainHeader-OrganizationName"
+          style={{
+            ...AppTextStyles.ubuntu18Medium,
+            color: KitColors.white,
+            maxWidth: 250,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {client?.shortName ?? texts.homeNoClientName}
         </span>
-      )}
+      </button>
+      {bell !== undefined && <span data-home-bell="">{bell.view()}</span>}
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { TemplateKindReference, type TemplateShortEntity, templateKindCode } fro
 import { texts } from '../../l10n/templates-localizations';
 import { ModuleTextStyles } from '../../res/module-text-styles';
 import { ModuleImages, moduleImageUrl, PAGE_DECORATION } from '../../res/module-images';
-import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
+import { ContentDecorator, ListBottomPanel, ModulePage } from '@ui-kit/scaffold/module-page';
 import { TemplateListDataState, type TemplateListViewModel } from './template-list-view-model';
 
 /** How near the end of the list the next page is asked for. */
@@ -157,18 +157,9 @@ function Content({ viewModel }: { viewModel: TemplateListViewModel }): ReactElem
           </>
         )}
       </ContentDecorator>
-      <div
-        data-bottom-panel=""
-        style={{
-          background: KitColors.white,
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          boxShadow: hasRows && !failed ? `0 -4px 16px ${KitColors.panelShadow}` : undefined,
-          padding: failed ? 0 : '16px 16px 32px',
-        }}
-      >
+      <ListBottomPanel radius={25} shadow={hasRows && !failed} padding={failed ? 0 : '16px 16px 32px'}>
         {!failed && <GreenButton title={texts.createTemplate} onPressed={() => viewModel.openPaymentTypeSelector()} />}
-      </div>
+      </ListBottomPanel>
     </>
   );
 }
