@@ -1,5 +1,6 @@
+import { offCentre } from './support/browser';
 import { expect, test } from './support/fixtures';
-import { logIn, loginGreeting, typeLoginAndPassword, users } from './support/login-road';
+import { logIn, loginGreeting, typeLogin, typeLoginAndPassword, users } from './support/login-road';
 
 const LOCKED_TEXT =
   'Истёк срок полномочий\nУчётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
@@ -73,4 +74,25 @@ test('ten quick taps on the login logo open the developer tools', async ({ page 
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   for (let i = 0; i < 10; i++) await logo.tap();
   await expect(page.getByText('Enter pin code')).toBeVisible();
+});
+
+test('the header logo sits in the middle of the screen whether or not a back arrow stands beside it', async ({ page }) => {
+  const shown = (screen: string) => page.locator(`[data-page="${screen}"]:not([inert]):not([inert] *)`);
+  const logo = (screen: string) => shown(screen).locator('[data-header-logo]');
+  await page.goto('/');
+  await expect(logo('login')).toBeVisible();
+  const steps: [string, () => Promise<unknown>][] = [
+    ['login', async () => {}],
+    ['password', () => typeLogin(page, 'petrova')],
+    ['organization_select', async () => {
+      await page.getByLabel('Введите пароль').fill('Velta2026');
+      await page.getByRole('button', { name: 'Продолжить' }).tap();
+    }],
+  ];
+  for (const [screen, reach] of steps) {
+    await reach();
+    await expect(logo(screen)).toBeVisible();
+    await expect(shown(screen).getByRole('button', { name: 'Назад' })).toHaveCount(screen === 'login' ? 0 : 1);
+    expect(Math.abs(await offCentre(logo(screen))), screen).toBeLessThan(0.5);
+  }
 });

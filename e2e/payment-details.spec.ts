@@ -1,6 +1,7 @@
 // A saved payment's details against the stand: its actions, signing, deleting, the printed form and
 // revoking with the revoke request's own signature. The harness `payment-signing` mount opens the
 // details as the history and the account screen do, after the login road stored ivanov's key.
+import { shownWhole } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { typePin, users } from './support/login-road';
 import { action, openDetails, paymentDetails as details, sheet } from './support/payment-order';
@@ -9,6 +10,10 @@ import { apiPath, printedText, recordedRequests, standControl } from './support/
 test('a NEW payment shows its actions and the sign panel; signing it verifies at the stand and the details turn "Подписан"', async ({ page, env }) => {
   await openDetails(page, env, '5001');
   await expect(details(page)).toContainText('Платёжное поручение № 101 от');
+  // A title too long for one line wraps to a second, its number and date shown whole.
+  const title = details(page).locator('[data-header-title]');
+  await expect(title).toContainText(/Платёжное поручение №\s101 от \d\d\.12\./);
+  expect(await shownWhole(title)).toBe(true);
   await expect(details(page).locator('[data-payment-action]')).toHaveText(['Повторить документ', 'Изменить документ', 'Удалить документ', 'Открыть в PDF']);
   await expect(details(page).locator('[data-payment-amount]')).toHaveText('15 000,50 ₽');
   await expect(details(page)).toContainText('40702 810 2 0000 1001001');
@@ -42,6 +47,7 @@ test('"Открыть в PDF" renders the printed form: the payment order in Rus
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
   expect(await recordedRequests(env, apiPath('/payments/5001/print'))).toHaveLength(1);
   await expect(page.locator('.pdf-viewer-title')).toHaveText('Платёжное поручение № 101 от 10.12.2026.pdf');
+  expect(await shownWhole(page.locator('.pdf-viewer-title'))).toBe(true);
   const { text } = await printedText(env, apiPath('/payments/5001/print'));
   for (const part of ['Платёжное поручение № 101 от 10.12.2026', 'Плательщик', 'ООО «Ромашка»', 'Получатель', '15 000,50 руб.']) expect(text).toContain(part);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { monthGridRowsCutAtTop, monthGridTop } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
 
 // These tests are about the sheet's motion itself.
@@ -82,9 +83,11 @@ test('a period picked on the grid is handed back, and opening with it shows it c
   const picker = sheet(page, 'date_picker');
   await expect(picker.getByText('Выберите даты')).toBeVisible();
   await expect(picker.locator('.rdp-month')).toHaveCount(13);
-  // Opened at its end: the current month is in view.
+  // Opened at its end: the current month is in view, and the top of the grid names its month above whole weekdays.
   await expect(picker.locator('[data-day="2026-12-21"] button')).toBeInViewport();
   await fullyOpen(page, 'date_picker');
+  expect(await monthGridTop(picker.locator('[data-date-grid]'))).toEqual({ title: 'ноябрь 2026', weekdays: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'] });
+  expect(await monthGridRowsCutAtTop(picker.locator('[data-date-grid]'))).toEqual([]);
   await picker.locator('[data-day="2026-12-10"] button').click();
   await picker.locator('[data-day="2026-12-03"] button').click();
   await expect(picker.locator('[data-day="2026-12-03"]:not([data-outside]) button')).toHaveCSS('background-color', 'rgb(66, 171, 68)');

@@ -113,7 +113,12 @@ export const monthGridTop = (grid: Locator): Promise<{ title: string; weekdays: 
   grid.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const at = (x: number, y: number) => document.elementFromPoint(x, y);
-    const title = at(box.left + 8, box.top + 2)?.closest('.rdp-month_caption');
+    // The first row drawn from the top down (past the gap between two months, where one ends there).
+    let title: Element | null | undefined;
+    for (let y = box.top + 1; y < box.bottom && title === undefined; y += 2) {
+      const hit = at(box.left + 8, y);
+      if (hit?.closest('.rdp-month_caption, .rdp-weekdays, .rdp-week')) title = hit.closest('.rdp-month_caption');
+    }
     const row = title?.closest('.rdp-month')?.querySelector('.rdp-weekdays');
     const weekdays = [...(row?.querySelectorAll('.rdp-weekday') ?? [])].filter((cell) => {
       const r = cell.getBoundingClientRect();
@@ -121,4 +126,14 @@ export const monthGridTop = (grid: Locator): Promise<{ title: string; weekdays: 
       return r.top >= box.top - 0.5 && cell.contains(at(r.left + r.width / 2, r.top + 1)) && cell.contains(at(r.left + r.width / 2, r.bottom - 1));
     });
     return { title: title?.textContent ?? '', weekdays: weekdays.map((c) => c.textContent ?? '') };
+  });
+
+/** Whether an element shows all its text: nothing of it beyond its box, so no line or word cut off. */
+export const shownWhole = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollHeight <= el.clientHeight + 0.5 && el.scrollWidth <= el.clientWidth + 0.5);
+
+/** How far the element's middle lies from the middle of the viewport, in CSS pixels (right is positive). */
+export const offCentre = (locator: Locator): Promise<number> =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.left + r.width / 2 - window.innerWidth / 2;
   });

@@ -61,6 +61,7 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
         {leading}
       </div>
       <div
+        data-header-title=""
         style={{
           flex: 6,
           minWidth: 0,

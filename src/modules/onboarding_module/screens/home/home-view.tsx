@@ -28,7 +28,7 @@ function TitleRow({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
         aria-label={texts.homePersonalArea(client?.shortName ?? texts.homeNoClientName)}
         onClick={() => viewModel.logoTap()}
         // Padded to a 44 px hit area; the margin keeps the row's drawn height.
-        style={{ border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', cursor: 'pointer', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '6px 16px', margin: '-6px 0' }}
+        style={{ border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', cursor: 'pointer', flex: 1, minWidth: 0, minHeight: 44, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 10, padding: '6px 16px', margin: '-6px 0' }}
       >
         <img src={assetUrl(AppImages.homeScreenLogo)} alt="" width={26} height={26} />
         <span
