@@ -32,6 +32,13 @@ test('petrova: the tariffs, a swipe to the second, and "Продолжить" se
   await expect(choice(page).locator('[data-card-details]')).toHaveAttribute('data-card-details', 'PREMIUM_01');
   expect(first).not.toBe('PREMIUM_01');
   await expect(dots.nth(1)).toHaveCSS('width', '30px');
+  // From the keyboard: the row takes the focus by its name and the arrow moves it on to the third card.
+  const row = choice(page).getByRole('region', { name: 'Карты на выбор' });
+  await row.focus();
+  await expect(row).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(choice(page).locator('[data-dot="2"]')).toHaveAttribute('data-current', 'true');
+  await swipeTo(page, 1);
 
   await choice(page).getByRole('button', { name: 'Продолжить' }).tap();
   const form = page.locator('[data-screen="business_card_issue_request"]');

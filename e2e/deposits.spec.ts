@@ -69,6 +69,12 @@ test('a deposit contract shows its rows and the organisation; a failed load show
   await expect(value('Окончание депозита')).toHaveText('02.06.2027');
   await expect(value('Статус')).toHaveText('Открыт');
   await expect(value('Пополнение')).toHaveText('Нет');
+  // The rows hold nothing to focus: the region itself takes the focus, and the keys scroll it.
+  const rows = contract.getByRole('region', { name: 'Условия депозита' });
+  await rows.focus();
+  await expect(rows).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.goBack();
 
   await clearRequests(env);

@@ -1,6 +1,7 @@
 // "Условия договора" from the payroll section: the contract's conditions sheet, its payment requisites
 // copied to the clipboard and opened as the bank's print, against the stand.
 import type { Page } from '@playwright/test';
+import { shownWhole } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
@@ -20,6 +21,8 @@ test('the conditions sheet reads the contract and leads to its three sets of req
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openConditions(page);
   await expect(conditions(page).locator('[data-popup-title]')).toHaveText('Мой договор № ЗП-2023/117\nот 10.05.23', { useInnerText: true });
+  // The title takes the width the back arrow leaves: the number on one line, the date under it, nothing cut.
+  expect(await shownWhole(conditions(page).locator('[data-popup-title]'))).toBe(true);
   await expect(conditions(page).locator('[data-tariff-card]')).toContainText('Зарплатный «Стандарт»');
   await expect(conditions(page).locator('[data-tariff-card]')).toContainText('Зарплатная карта «Мир»');
   await expect(conditions(page).locator('[data-dot-text]')).toHaveText([

@@ -2,6 +2,8 @@ import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef }
 
 export interface PageCarouselProps {
   readonly pages: readonly ReactNode[];
+  /** What a screen reader calls the row; the row takes keyboard focus, so the arrows scroll it. */
+  readonly label: string;
   readonly height: number;
   /** The share of the width one page takes; the neighbours show at the sides. */
   readonly viewportFraction?: number;
@@ -21,7 +23,7 @@ export function centredPage(scrollLeft: number, pageWidth: number, count: number
  * A horizontal carousel of pages snapped to the centre. The page in view lives in the scroll
  * position itself, so a re-render keeps it.
  */
-export function PageCarousel({ pages, height, viewportFraction = 0.75, initialPage = 0, onPageChanged }: PageCarouselProps): ReactElement {
+export function PageCarousel({ pages, label, height, viewportFraction = 0.75, initialPage = 0, onPageChanged }: PageCarouselProps): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const callback = useRef(onPageChanged);
@@ -52,6 +54,9 @@ export function PageCarousel({ pages, height, viewportFraction = 0.75, initialPa
     <div
       ref={scroller}
       data-page-carousel=""
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       style={{
         height,
         display: 'flex',

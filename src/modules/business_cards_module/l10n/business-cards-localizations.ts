@@ -18,6 +18,8 @@ export type BusinessCardsLocalizations = {
   readonly retry: string;
   readonly somethingWentWrong: string;
   readonly chooseCardTitle: string;
+  /** The card designs' scrolling row, as a screen reader names it. */
+  readonly cardDesigns: string;
   readonly continueTitle: string;
   readonly cardIssueSelectorTitle: string;
   readonly paymentSystemSelectorTitle: string;
@@ -82,6 +84,7 @@ export const businessCardsRu: BusinessCardsLocalizations = {
   retry: 'Повторить',
   somethingWentWrong: 'Что-то пошло не так. Повторите запрос позже',
   chooseCardTitle: 'Выберите карту',
+  cardDesigns: 'Карты на выбор',
   continueTitle: 'Продолжить',
   cardIssueSelectorTitle: 'Тип карты',
   paymentSystemSelectorTitle: 'Платёжная система',

@@ -27,6 +27,8 @@ export type DepositLocalizations = {
   readonly ordersTab: string;
   readonly closedTab: string;
   readonly tariffPlan: string;
+  /** The deposit details' scrolling region, as a screen reader names it. */
+  readonly depositDetails: string;
   /** The rate comes written with its "%". */
   readonly currentRate: (rate: string) => string;
   readonly rateAwaited: string;
@@ -127,6 +129,7 @@ export const depositsRu: DepositLocalizations = {
   ordersTab: 'Заявки',
   closedTab: 'Закрытые',
   tariffPlan: 'Тарифный план',
+  depositDetails: 'Условия депозита',
   currentRate: (rate) => `${rate} текущая ставка`,
   rateAwaited: 'Ставка ожидается',
   rateAwaitedValue: 'ожидается',

@@ -56,6 +56,7 @@ function Fulfilled({ viewModel }: Props): ReactElement {
       {presentations.length > 0 && (
         <>
           <PageCarousel
+            label={BusinessCardsTexts.current.cardDesigns}
             height={170}
             pages={presentations.map((p) => (
               <img key={p.code} src={p.image} alt={p.title} data-card-picture={p.code} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />

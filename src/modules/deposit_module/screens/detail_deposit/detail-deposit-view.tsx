@@ -60,7 +60,8 @@ function Details({ viewModel }: { viewModel: DetailDepositViewModel }): ReactEle
   if (deposit === undefined) return null;
   const sections = detailSections(deposit, name);
   return (
-    <div data-deposit-details="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 32px' }}>
+    // Only text inside: the region itself takes the keys that scroll it.
+    <div data-deposit-details="" role="region" aria-label={texts.depositDetails} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 32px' }}>
       <SummaryCard productName={deposit.productName} amount={deposit.restAmountMoney} currencyCode={deposit.currency} rate={formatRate(deposit.percent)} background={KitColors.infoBox}>
         <Bullet>{endLine(deposit.closeDate, deposit.endDate)}</Bullet>
       </SummaryCard>
