@@ -84,7 +84,11 @@ test('the payer search fills a sole proprietor with its two signers and locks th
   const entry = payers.locator('[data-dictionary-entry="ИП Смирнов Алексей Петрович"]');
   await expect(payers.locator('[data-dictionary-entry]')).toHaveCount(1);
   await expect(entry).toHaveText('ИП Смирнов Алексей ПетровичИНН: 772412345636 / КПП: ');
-  await entry.click();
+  // The row is the target: a tap at its far right, in the gap under the texts, picks the payer.
+  const row = (await entry.boundingBox())!;
+  const list = (await payers.getByTestId('dictionary-entries').boundingBox())!;
+  expect(row.x + row.width).toBeGreaterThan(list.x + list.width - 20);
+  await entry.click({ position: { x: row.width - 4, y: row.height - 4 } });
   await expect(payers).toHaveCount(0);
   await expect(field(form(page), 'Наименование').getByRole('textbox')).toHaveValue('ИП Смирнов Алексей Петрович');
   await expect(field(form(page), 'ИНН').getByRole('textbox')).toHaveValue('772412345636');

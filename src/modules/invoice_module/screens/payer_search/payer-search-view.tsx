@@ -6,11 +6,10 @@ import type { PayerSearchViewModel } from './payer-search-view-model';
 
 function PayerItemWidget({ entry, onTap }: { entry: InvoicePayerDictItemEntity; onTap: () => void }): ReactElement {
   return (
-    <div style={{ paddingBottom: 16 }}>
-      <button type="button" data-dictionary-entry={entry.name} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'inline-block' }}>
-        <DictionaryEntryTexts name={entry.name} detail={appLocalizations().payerSearchLine(entry.inn, entry.kpp)} />
-      </button>
-    </div>
+    // The whole row, the gap below included, takes the tap: the two lines alone are under a finger's 44 px.
+    <button type="button" data-dictionary-entry={entry.name} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', paddingBottom: 16 }}>
+      <DictionaryEntryTexts name={entry.name} detail={appLocalizations().payerSearchLine(entry.inn, entry.kpp)} />
+    </button>
   );
 }
 
