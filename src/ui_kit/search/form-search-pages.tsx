@@ -17,6 +17,8 @@ export interface FormSearchPageProps<T, Picked> {
   readonly hint: string;
   /** The empty result in place of the kit's. */
   readonly placeholder?: ReactNode;
+  /** See the search page's option. */
+  readonly roundedBottom?: boolean;
 }
 
 /** The view model a search page builds once, what it shows and the field's own text. */
@@ -87,6 +89,7 @@ export function BankSearchPage<T extends SearchedBank, Picked = T>({
   hint,
   placeholder,
   details,
+  roundedBottom,
 }: FormSearchPageProps<T, Picked> & {
   /** The BIC line as the module writes it, in place of the kit's. */
   readonly details?: (bic: string, corAccount: string) => string;
@@ -102,6 +105,7 @@ export function BankSearchPage<T extends SearchedBank, Picked = T>({
       dataState={dataState}
       list={list}
       placeholder={placeholder}
+      roundedBottom={roundedBottom}
       renderItem={(bank) => (
         <BankItem
           key={bank.bic}

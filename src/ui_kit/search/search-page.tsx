@@ -39,6 +39,8 @@ export interface SearchPageProps<T> {
   readonly clearable?: boolean;
   /** False: nothing under the field while fewer than three characters are typed. */
   readonly minLengthHint?: boolean;
+  /** The panel's lower corners rounded too; square unless told, so the page's green shows nowhere below it. */
+  readonly roundedBottom?: boolean;
 }
 
 
@@ -83,7 +85,7 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
   return (
     <div data-screen={props.route} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: `linear-gradient(${KitColors.homeHeaderTop}, ${KitColors.homeHeaderBottom} 244px, ${KitColors.homeHeaderBottom})`, fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <Header title={props.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: props.paging === undefined ? 'auto' : 'hidden', background: KitColors.white, borderRadius: '25px 25px 0 0', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: props.paging === undefined ? 'auto' : 'hidden', background: KitColors.white, borderRadius: props.roundedBottom ? 25 : '25px 25px 0 0', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div>
           <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, padding: '0 12px', border: `1px solid ${KitColors.border}`, borderRadius: 12 }}>
             <SearchIcon />

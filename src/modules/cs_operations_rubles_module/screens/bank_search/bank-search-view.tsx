@@ -5,5 +5,6 @@ import type { ParticipantBankEntity } from '../../entities/payments/payment-orde
 import { texts } from '../../l10n/app-localizations';
 
 export function BankSearchView({ build }: { build: () => SearchViewModel<ParticipantBankEntity> }): ReactElement {
-  return <BankSearchPage build={build} route="bank_search" title={texts.bankSearch} hint={texts.bankSearchHint} />;
+  // This bank search's panel is rounded at all four corners.
+  return <BankSearchPage build={build} route="bank_search" title={texts.bankSearch} hint={texts.bankSearchHint} roundedBottom />;
 }
