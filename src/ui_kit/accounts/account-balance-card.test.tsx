@@ -3,20 +3,11 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import Big from 'big.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitColors } from '../res/kit-colors';
-import { AccountBalanceCard, groupAccountNumber, splitBalance } from './account-balance-card';
+import { AccountBalanceCard, splitBalance } from './account-balance-card';
 
 afterEach(cleanup);
 
 describe('AccountBalanceCard', () => {
-  it.each([
-    ['20 characters: 5, 3, 1, 4 and the rest', '40702810900000001234', '40702 810 9 0000 0001234'],
-    ['exactly 13: the four groups, no trailing blank', '4070281090000', '40702 810 9 0000'],
-    ['12 stays as it is', '407028109000', '407028109000'],
-    ['empty', '', ''],
-  ])('groups a number of %s', (_name, number, shown) => {
-    expect(groupAccountNumber(number)).toBe(shown);
-  });
-
   it.each([
     [new Big('12.5'), '12', '50'],
     [new Big('1234567.891'), '1234567', '89'],

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { ReactElement } from 'react';
+import { AccountNumberFormatter } from '../fields/account-number-formatter';
 import { type Amount, roundToKopecks } from '../money/number-formatter';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
@@ -9,23 +10,6 @@ export interface AccountBalanceCardProps {
   readonly number: string;
   readonly balance: Amount;
   readonly onTap: () => void;
-}
-
-// Groups of 5, 3, 1 and 4 characters, then the rest: "40702 810 9 0000 0001234".
-const GROUPS = [5, 3, 1, 4] as const;
-const GROUPED_LENGTH = GROUPS.reduce((a, b) => a + b, 0);
-
-/** An account number split by blanks the way the bank prints it; a number too short for the groups stays as it is. */
-export function groupAccountNumber(number: string): string {
-  if (number.length < GROUPED_LENGTH) return number;
-  const parts: string[] = [];
-  let at = 0;
-  for (const size of GROUPS) {
-    parts.push(number.slice(at, at + size));
-    at += size;
-  }
-  if (at < number.length) parts.push(number.slice(at));
-  return parts.join(' ');
 }
 
 /** The balance with exactly two decimals, split at the point; the sign stays with the whole part, which has no separators. */
@@ -51,7 +35,7 @@ export function AccountBalanceCard({ name, number, balance, onTap }: AccountBala
           {name}
         </span>
         <span data-account-number="" style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, color: KitColors.textBlack, whiteSpace: 'nowrap' }}>
-          {groupAccountNumber(number)}
+          {AccountNumberFormatter.formatAccountNumber(number)}
         </span>
       </span>
       <span style={{ display: 'block', height: 12 }} />

@@ -6,16 +6,28 @@ const format = AccountNumberFormatter.formatAccountNumber;
 const formatter = new AccountNumberFormatter();
 
 describe('AccountNumberFormatter', () => {
+  // Every screen that shows a whole account number shows it through this one function.
   it.each([
     ['40702810200001001001', '40702 810 2 0000 1001001'],
     ['40702 810 2 0000 1001001', '40702 810 2 0000 1001001'],
     ['4070 28102000 01001001', '40702 810 2 0000 1001001'],
+    ['30101810700000000035', '30101 810 7 0000 0000035'],
     ['12345', '12345'],
     ['123456', '12345 6'],
     ['1234567890', '12345 678 9 0'],
+    ['4070281090000', '40702 810 9 0000'],
     ['', ''],
   ])('groups %j as %j', (text, grouped) => {
     expect(format(text)).toBe(grouped);
+  });
+
+  it.each([
+    ['40702810900000001234', '40702.810.9.0000.0001234'],
+    ['40702 810 9 0000 0001234', '40702.810.9.0000.0001234'],
+    ['4070281090000', '40702.810.9.0000'],
+    ['', ''],
+  ])('with points, %j reads %j', (text, pointed) => {
+    expect(format(text, '.')).toBe(pointed);
   });
 
   it('moves the caret over the blank that typing the sixth digit brings, and back when it is deleted', () => {

@@ -9,10 +9,14 @@ export class AccountNumberFormatter implements TextInputFormatter {
   /** `digitsOnly`: an edit holding anything but digits and white space is refused whole (the counterparty form). */
   constructor(private readonly options: { readonly digitsOnly?: boolean } = {}) {}
 
-  /** All blanks dropped, then grouped; a shorter number gets only the blanks that fall inside it. */
-  static formatAccountNumber(text: string): string {
-    let out = text.replace(/ /g, '');
-    for (const at of GROUP_STARTS) if (out.length > at) out = `${out.slice(0, at)} ${out.slice(at)}`;
+  /**
+   * The one display of a whole account number in the app: white space dropped, then grouped ("40702 810 2
+   * 0000 1001001"); `separator` "." gives the pointed form of the statement's and deposits' account cards.
+   * A shorter number gets only the separators that fall inside it.
+   */
+  static formatAccountNumber(text: string, separator: ' ' | '.' = ' '): string {
+    let out = text.replace(/\s/g, '');
+    for (const at of GROUP_STARTS) if (out.length > at) out = `${out.slice(0, at)}${separator}${out.slice(at)}`;
     return out;
   }
 

@@ -1,2 +1,2 @@
 export { CurrencyFormat, CurrencyFormatData } from './currency-format';
-export { type Amount, balanceWithCurrency, formatDecimal, formatRate, moneyParts, NumberFormatter, roundHalfAwayFromZero, roundToKopecks } from './number-formatter';
+export { type Amount, type AmountDirection, balanceWithCurrency, formatDecimal, formatRate, moneyParts, NumberFormatter, roundHalfAwayFromZero, roundToKopecks, signPrefix } from './number-formatter';

@@ -86,6 +86,22 @@ describe('balanceWithCurrency', () => {
   });
 });
 
+// One display of a sign across the app: the hyphen-minus or "+" right before the digits.
+describe('formatSignedMoney', () => {
+  it.each([
+    ['8452.09', 'minus', '-8_452,09_₽'],
+    ['1500', 'plus', '+1_500,00_₽'],
+    ['-2023.71', undefined, '-2_023,71_₽'],
+    ['-2023.71', 'minus', '-2_023,71_₽'],
+    ['-2023.71', 'plus', '-2_023,71_₽'],
+    ['0', 'minus', '0,00_₽'],
+    ['0.004', 'plus', '0,00_₽'],
+    ['12', undefined, '12,00_₽'],
+  ] as const)('%s %s → "%s"', (amount, direction, shown) => {
+    expect(NumberFormatter.formatSignedMoney(amount, 'RUB', direction)).toBe(nb(shown));
+  });
+});
+
 describe('formatRate', () => {
   it.each([
     [8, undefined, '8,0_%'],

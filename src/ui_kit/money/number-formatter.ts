@@ -55,10 +55,28 @@ export function moneyParts(amount: Amount, currencyCode: string): { readonly who
   return { whole, fraction, symbol: currencySymbol(currencyCode) };
 }
 
+/** Which way money moved, where a screen writes it as a sign. */
+export type AmountDirection = 'plus' | 'minus';
+
+/**
+ * The sign a reader sees before an amount: the hyphen-minus or "+" right before the digits, as a negative
+ * amount's own minus stands ("-8 452,09 ₽", "+1 500,00 ₽"). Zero takes none, and an amount that already
+ * carries its minus gets no second one.
+ */
+export function signPrefix(amount: Amount, direction: AmountDirection | undefined): '' | '+' | '-' {
+  const rounded = roundToKopecks(amount);
+  if (direction === undefined || rounded.eq(0) || rounded.lt(0)) return '';
+  return direction === 'plus' ? '+' : '-';
+}
+
 export const NumberFormatter = {
   /** E.g. 1234567.891, "RUB" → "1 234 567,89 ₽" (no-break spaces); unknown codes show "RUB". */
   formatAsMoney(amount: Amount, currencyCode: string, showFractions = true): string {
     return `${formatDecimal(amount, showFractions ? 2 : 0)}${NBSP}${currencySymbol(currencyCode)}`;
+  },
+  /** `formatAsMoney` with the sign of `direction` in front: "-1 500,50 ₽". */
+  formatSignedMoney(amount: Amount, currencyCode: string, direction: AmountDirection | undefined): string {
+    return signPrefix(amount, direction) + NumberFormatter.formatAsMoney(amount, currencyCode);
   },
 };
 

@@ -38,7 +38,7 @@ export const PAYMENT_STATUS_LOOK: Readonly<Record<PaymentStatusReference, { read
 /** The signed amount: a minus for a write-off and for every payment order. */
 export function paymentAmountText(p: Pick<PaymentEntity, 'amount' | 'currency' | 'operationType' | 'type'>): string {
   const minus = p.operationType === PaymentOperationTypeReference.writeOff || p.type === PaymentTypeReference.paymentOrder;
-  return `${minus ? '-' : ''}${NumberFormatter.formatAsMoney(p.amount, p.currency)}`;
+  return NumberFormatter.formatSignedMoney(p.amount, p.currency, minus ? 'minus' : undefined);
 }
 
 export function conversionTexts(p: Pick<PaymentEntity, 'conversion'>): { operation: string; currencies: string[] } {

@@ -3,7 +3,8 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { AccountEntity } from '../entities/statement-entities';
-import { cardBalanceParts, dottedAccountNumber } from './statement-format';
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
+import { cardBalanceParts } from './statement-format';
 
 /** The kit's account card with the statement's look: the dotted number and the balance "1234567.50 ₽". */
 export function StatementAccountCard({ account, onTap }: { account: AccountEntity; onTap: () => void }): ReactElement {
@@ -20,7 +21,7 @@ export function StatementAccountCard({ account, onTap }: { account: AccountEntit
         hasBlockDocuments: false,
         hasCardDocuments: false,
       }}
-      fullNumber={dottedAccountNumber(account.number)}
+      fullNumber={AccountNumberFormatter.formatAccountNumber(account.number, '.')}
       balance={
         <span data-card-balance="">
           {balance.integer}

@@ -1,24 +1,31 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { AmountSign, amountText, cardBalanceParts, dayTitle, displayDate, dottedAccountNumber, maskedAccountTitle, shortDate, spacedAccountNumber } from './statement-format';
+import { AmountSign, amountText, cardBalanceParts, dayTitle, displayDate, maskedAccountTitle, shortDate } from './statement-format';
+
+// Expected texts are written with "_" for the no-break space.
+const nb = (s: string) => s.replaceAll('_', '\u00a0');
 
 describe('amounts', () => {
+  // The kit's money with its sign right before the digits, as a negative amount's own minus.
   it.each([
-    ['1234567.5', 'RUB', undefined, '1 234 567,50 ₽'],
-    ['1234567.5', 'RUB', AmountSign.plus, '+ 1 234 567,50 ₽'],
-    ['1234567890.5', 'RUR', undefined, '1 234 567 890,50 ₽'],
-    ['-123', 'RUB', undefined, '-123,00 ₽'],
-    ['-1500', 'USD', undefined, '-1 500,00 $'],
-    ['12.3', 'EUR', undefined, '12,30 €'],
-    ['0', 'RUB', AmountSign.minus, '0,00 ₽'],
-    ['0.004', 'RUB', AmountSign.minus, '- 0,00 ₽'],
-    ['0.005', 'RUB', undefined, '0,01 ₽'],
-    ['-0.005', 'RUB', undefined, '-0,01 ₽'],
-    ['1.005', 'RUB', undefined, '1,01 ₽'],
-    ['-0.004', 'RUB', undefined, '0,00 ₽'],
-    ['10', 'CHF', undefined, '10,00 '],
+    ['1234567.5', 'RUB', undefined, '1_234_567,50_₽'],
+    ['1234567.5', 'RUB', AmountSign.plus, '+1_234_567,50_₽'],
+    ['8452.09', 'RUB', AmountSign.minus, '-8_452,09_₽'],
+    ['1234567890.5', 'RUR', undefined, '1_234_567_890,50_₽'],
+    ['-123', 'RUB', undefined, '-123,00_₽'],
+    ['-2023.71', 'RUB', undefined, '-2_023,71_₽'],
+    ['-1500', 'USD', undefined, '-1_500,00_$'],
+    ['-1500', 'RUB', AmountSign.minus, '-1_500,00_₽'],
+    ['12.3', 'EUR', undefined, '12,30_€'],
+    ['0', 'RUB', AmountSign.minus, '0,00_₽'],
+    ['0.004', 'RUB', AmountSign.minus, '0,00_₽'],
+    ['0.005', 'RUB', undefined, '0,01_₽'],
+    ['-0.005', 'RUB', undefined, '-0,01_₽'],
+    ['1.005', 'RUB', undefined, '1,01_₽'],
+    ['-0.004', 'RUB', undefined, '0,00_₽'],
+    ['10', 'CHF', undefined, '10,00_'],
   ])('%s %s %s reads %j', (amount, currency, sign, text) => {
-    expect(amountText(new Big(amount), currency, sign)).toBe(text);
+    expect(amountText(new Big(amount), currency, sign)).toBe(nb(text));
   });
 
   it('the account card writes the balance ungrouped with a point', () => {
@@ -27,13 +34,8 @@ describe('amounts', () => {
 });
 
 describe('accounts and dates', () => {
-  it('masks, spaces and dots account numbers, never failing on short ones', () => {
+  it('masks an account number in its title', () => {
     expect(maskedAccountTitle('Основной', '40702810200001001234')).toBe('Основной *1234');
-    expect(spacedAccountNumber('40702810900000001234')).toBe('40702 810 9 0000 0001234');
-    expect(dottedAccountNumber('40702810900000001234')).toBe('40702.810.9.0000.0001234');
-    expect(spacedAccountNumber('4070281090000')).toBe('40702 810 9 0000 ');
-    expect(spacedAccountNumber('40702')).toBe('40702');
-    expect(spacedAccountNumber('')).toBe('');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
-import { moneyParts, roundToKopecks } from '@ui-kit/money';
+import { moneyParts, signPrefix } from '@ui-kit/money';
 import Big from 'big.js';
 import { texts } from '../l10n/account-statement-localizations';
 
@@ -16,9 +16,9 @@ export function currencySymbol(code: string): string {
 }
 
 export interface StatementAmountParts {
-  /** "+ ", "- " or nothing. */
+  /** "+", "-" or nothing: the kit's sign, right before the digits. */
   readonly prefix: string;
-  /** Grouped by threes with plain spaces, with its minus sign. */
+  /** Grouped by threes as the kit's money is, with its minus sign. */
   readonly integer: string;
   /** "," and two digits. */
   readonly fraction: string;
@@ -26,22 +26,11 @@ export interface StatementAmountParts {
   readonly currency: string;
 }
 
-/** Two decimals of the exact decimal, kopecks rounded halves away from zero; a rounded zero loses its minus. */
-function kopecksText(amount: Big): [string, string] {
-  const rounded = roundToKopecks(amount);
-  const text = rounded.eq(0) ? '0.00' : rounded.toFixed(2);
-  const [int, frac] = text.split('.');
-  return [int, frac];
-}
-
-/** 1234567.5 RUB → "1 234 567" ",50" " ₽"; with a sign and an amount other than exactly zero, "+ " or "- " in front. */
+/** 1234567.5 RUB → "1 234 567" ",50" " ₽"; with a sign and an amount other than zero, "+" or "-" in front. */
 export function amountParts(amount: Big, currency: string, sign?: AmountSign): StatementAmountParts {
-  const [int, frac] = kopecksText(amount);
-  const negative = int.startsWith('-');
-  const digits = negative ? int.slice(1) : int;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  const prefix = sign === undefined || amount.eq(0) ? '' : sign === AmountSign.plus ? '+ ' : '- ';
-  return { prefix, integer: (negative ? '-' : '') + grouped, fraction: `,${frac}`, currency: ` ${currencySymbol(currency)}` };
+  const { whole, fraction } = moneyParts(amount, currency);
+  const prefix = signPrefix(amount, sign === undefined ? undefined : sign === AmountSign.plus ? 'plus' : 'minus');
+  return { prefix, integer: whole, fraction: `,${fraction}`, currency: `\u00a0${currencySymbol(currency)}` };
 }
 
 export function amountText(amount: Big, currency: string, sign?: AmountSign): string {
@@ -60,27 +49,6 @@ export function maskedAccountTitle(name: string, number: string): string {
   return `${name} ${number.replace(/^\d{16}/, '*')}`;
 }
 
-/** Inserts the separator after the 5th, 8th, 9th and 13th character, as far as the text goes. */
-function groupAccount(number: string, separator: string): string {
-  const cuts = [5, 8, 9, 13];
-  let out = '';
-  for (let i = 0; i < number.length; i++) {
-    if (cuts.includes(i)) out += separator;
-    out += number[i];
-  }
-  // A 13-character text gets its last separator at the very end.
-  return number.length === 13 ? out + separator : out;
-}
-
-/** ddddd ddd d dddd ddddddd */
-export function spacedAccountNumber(number: string): string {
-  return groupAccount(number, ' ');
-}
-
-/** ddddd.ddd.d.dddd.ddddddd */
-export function dottedAccountNumber(number: string): string {
-  return groupAccount(number, '.');
-}
 
 /** "yyyy-MM-dd" → "dd.MM.yyyy" by reversing its parts; empty stays empty. */
 export function displayDate(day: string): string {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DepositCurrencyReference, DepositOrderStatusReference } from '../entities/deposit-references';
 import { texts } from '../l10n/deposit-localizations';
 import { periodLine } from '../widgets/deposit-order-tile-view';
-import { AmountFormatter, amountParts, currencyTitle, longDate, orderRate, paymentTypeTitle, pointedAccountNumber, shortDate, timeAndDate } from './deposit-format';
+import { AmountFormatter, amountParts, currencyTitle, longDate, orderRate, paymentTypeTitle, shortDate, timeAndDate } from './deposit-format';
 
 describe('deposit number and date texts', () => {
   it.each([
@@ -84,13 +84,6 @@ describe('deposit number and date texts', () => {
     const local = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
     expect(timeAndDate(instant)).toBe(`${local} ${shortDate(instant).replace(/\.20(\d\d)$/, '.$1')}`);
   });
-
-  it.each([
-    ['40702810900000001234', '40702.810.9.0000.0001234'],
-    ['4070281090000', '40702.810.9.0000'],
-    ['407028109000', '407028109000'],
-    ['', ''],
-  ])('account %j in the cards reads %j', (number, text) => expect(pointedAccountNumber(number)).toBe(text));
 
   it.each([
     [1, 365, 'До 365 дней'],

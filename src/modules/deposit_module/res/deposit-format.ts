@@ -58,17 +58,6 @@ export function amountParts(amount: Big, currency: DepositCurrencyReference | un
   return { whole, fraction, sign: currency === undefined ? 'RUB' : DEPOSIT_CURRENCIES[currency].sign };
 }
 
-// Points stand before these places of the growing text: groups of 5, 3, 1, 4 and 7 digits.
-const ACCOUNT_POINTS = [5, 9, 11, 16];
-
-/** "40702.810.9.0000.0001234"; a number too short for the groups (under 13 characters) stays as it is. */
-export function pointedAccountNumber(number: string): string {
-  if (number.length < 13) return number;
-  let out = number;
-  for (const at of ACCOUNT_POINTS) if (out.length > at) out = `${out.slice(0, at)}.${out.slice(at)}`;
-  return out;
-}
-
 /** The last four characters of an account number: "*1234" is how the form names the account. */
 export function lastFour(number: string): string {
   return number.slice(-4);

@@ -2,7 +2,7 @@ import { AccountSelectorCard } from '@ui-kit/accounts/account-selector-card';
 import type { ReactElement } from 'react';
 import type { LoadAccountEntity } from '../entities/deposit-entities';
 import { texts } from '../l10n/deposit-localizations';
-import { pointedAccountNumber } from '../res/deposit-format';
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { BalanceText } from './balance-text';
 
 /** One account of the account sheets: the kit's card in the deposits' look, pointed number and exact balance. */
@@ -11,7 +11,7 @@ export function DepositAccountWidget({ account, onTap }: { account: LoadAccountE
     <AccountSelectorCard
       name={texts.settlementAccount}
       number={account.number}
-      numberText={pointedAccountNumber(account.number)}
+      numberText={AccountNumberFormatter.formatAccountNumber(account.number, '.')}
       balance={account.amountMoney}
       balanceView={<BalanceText amount={account.amountMoney} currency={account.currency} />}
       onTap={onTap}

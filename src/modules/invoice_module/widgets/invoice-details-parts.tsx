@@ -24,13 +24,6 @@ const grey = { background: KitColors.tileGrey, borderRadius: 20, padding: 16 } a
  */
 const foldButton = { all: 'unset', cursor: 'pointer', padding: '12px 0 16px', margin: '-12px 0 -16px' } as const;
 
-/** Blanks after positions 5, 9, 11 and 16, each counted in the text the last one left: 5-3-1-4-7 for 20 digits. */
-export function groupedAccount(account: string): string {
-  let text = account;
-  for (const at of [5, 9, 11, 16]) if (text.length >= at) text = `${text.slice(0, at)} ${text.slice(at)}`;
-  return text.trimEnd();
-}
-
 /** "ИНН x / КПП y"; an empty part and its slash are left out. */
 export function innKppLine(inn: string, kpp: string): string {
   const t = appLocalizations();

@@ -26,7 +26,7 @@ describe('the operation details', () => {
     const { items, member } = show({ ...base, kbk: '18210102010011000110' }, 'USD');
     expect(document.querySelector('[data-document-title]')?.textContent).toBe('Документ №118');
     const amount = document.querySelector('[data-payment-amount] [data-amount]') as HTMLElement;
-    expect(amount.textContent).toBe('1 234,50 $');
+    expect(amount.textContent).toBe('1\u00a0234,50\u00a0$');
     expect(amount.style.color).toBe('#f23030');
     expect(member().textContent).toContain('ПолучательИП СоколовИНН 540123456723');
     expect(member().dataset.expanded).toBe('false');

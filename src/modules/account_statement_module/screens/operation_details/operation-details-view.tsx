@@ -7,7 +7,8 @@ import { isCredit, isDebit, type OperationEntity, type PaymentParticipantEntity 
 import { texts } from '../../l10n/account-statement-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { FormattedAmount } from '../../widgets/formatted-amount';
-import { shortDate, spacedAccountNumber } from '../../widgets/statement-format';
+import { shortDate } from '../../widgets/statement-format';
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import type { OperationDetailsViewModel } from './operation-details-view-model';
 
 const filled = (v: string | undefined): v is string => v !== undefined && v !== '';
@@ -58,7 +59,7 @@ function OperationMember({ participant, credit }: { participant: PaymentParticip
       </button>
       <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 150ms' }}>
         <div data-member-details="" aria-hidden={!open} style={{ overflow: 'hidden', minHeight: 0, visibility: open ? 'visible' : 'hidden' }}>
-          <DetailsItem label={credit ? texts.debitAccount : texts.creditAccount} id="member-account" value={spacedAccountNumber(participant?.accountNumber ?? '')} />
+          <DetailsItem label={credit ? texts.debitAccount : texts.creditAccount} id="member-account" value={AccountNumberFormatter.formatAccountNumber(participant?.accountNumber ?? '')} />
           <DetailsItem label={texts.bank} value={participant?.bank.name ?? ''} />
           <DetailsItem label={texts.bic} value={participant?.bank.bic ?? ''} />
         </div>
@@ -73,7 +74,7 @@ function CommonInfo({ operation }: { operation: OperationEntity }): ReactElement
   return (
     <div data-common-info="">
       <DetailsItem label={texts.paymentDate} value={shortDate(operation.date)} />
-      <DetailsItem label={debit ? texts.debitAccount : texts.creditAccount} value={spacedAccountNumber(account)} />
+      <DetailsItem label={debit ? texts.debitAccount : texts.creditAccount} value={AccountNumberFormatter.formatAccountNumber(account)} />
       {filled(operation.desc) && <DetailsItem label={texts.purpose} value={operation.desc} />}
     </div>
   );

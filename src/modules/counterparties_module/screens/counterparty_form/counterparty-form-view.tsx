@@ -96,7 +96,7 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
             ) : (
               <>
                 <CounterpartyFormField {...shown} label={texts.bic} value={c.bank.bic} onChanged={vm.onBicChange} validator={checks.bic} />
-                <CounterpartyFormField label={texts.corAccount} value={c.bank.corAccount} disabled />
+                <CounterpartyFormField label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(c.bank.corAccount)} disabled />
                 <CounterpartyFormField label={texts.bankNameLabel} value={c.bank.name} disabled />
               </>
             )}

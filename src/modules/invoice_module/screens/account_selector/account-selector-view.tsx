@@ -1,10 +1,10 @@
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { AccountEntity } from '../../entities/account-entities';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { groupedAccount } from '../../widgets/invoice-details-parts';
 
 /** Two decimals, rounded; the whole part ungrouped, the decimals lighter. */
 export function rowBalanceParts(balance: number): { whole: string; decimals: string } {
@@ -19,7 +19,7 @@ function AccountRow({ account, onTap }: { account: AccountEntity; onTap: () => v
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={{ fontSize: 12, lineHeight: '16px' }}>{account.name}</span>
         <span data-account-grouped="" style={{ fontSize: 10, lineHeight: 1.4 }}>
-          {groupedAccount(account.number)}
+          {AccountNumberFormatter.formatAccountNumber(account.number)}
         </span>
       </div>
       <div data-account-balance="" style={{ marginTop: 12, fontSize: 14 }}>

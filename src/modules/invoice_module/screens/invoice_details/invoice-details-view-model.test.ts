@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity';
 import { InvoiceDirection, InvoiceStateReferences } from '../../entities/invoice-references';
 import { ModuleErrors } from '../../res/module-errors';
-import { groupedAccount, innKppLine, vatLine } from '../../widgets/invoice-details-parts';
+import { innKppLine, vatLine } from '../../widgets/invoice-details-parts';
 import { detailsTitle } from './invoice-details-view';
 import { InvoiceDetailsDataState, type InvoiceDetailsPorts, InvoiceDetailsViewModel, personalAreaAvailable } from './invoice-details-view-model';
 import { invoicePaymentOrder } from '../../entities/invoice-payment-order';
@@ -184,13 +184,6 @@ describe('paying an invoice', () => {
 });
 
 describe('the details parts', () => {
-  it.each([
-    ['40702810054000067890', '40702 810 0 5400 0067890'],
-    ['4070281', '40702 81'],
-  ])('groups the account %s', (account, shown) => {
-    expect(groupedAccount(account)).toBe(shown);
-  });
-
   it.each([
     ['7701234567', '770101001', 'ИНН 7701234567 / КПП 770101001'],
     ['7701234567', '', 'ИНН 7701234567'],

@@ -1,3 +1,4 @@
+import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -13,7 +14,7 @@ import { invoiceAmounts } from '../../res/amount-formatter';
 import { shownDate } from '../../res/invoice-dates';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { InvoicePage } from '../../widgets/invoice-page';
-import { DocumentSection, GoodsSection, groupedAccount, innKppLine, SignerSection } from '../../widgets/invoice-details-parts';
+import { DocumentSection, GoodsSection, innKppLine, SignerSection } from '../../widgets/invoice-details-parts';
 import { InvoiceDetailsDataState, type InvoiceDetailsViewModel, invoiceAllows } from './invoice-details-view-model';
 
 const font = AppTextStyles.ubuntuFontFamily;
@@ -78,7 +79,7 @@ function Content({ viewModel, invoice }: { viewModel: InvoiceDetailsViewModel; i
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ fontSize: 12, color: KitColors.label }}>{t.creditAccount}</span>
         <span data-testid="invoice-account" style={{ fontSize: 14, color: KitColors.textBlack }}>
-          {groupedAccount(invoice.receiver.accountNumber)}
+          {AccountNumberFormatter.formatAccountNumber(invoice.receiver.accountNumber)}
         </span>
       </div>
       <Divider />

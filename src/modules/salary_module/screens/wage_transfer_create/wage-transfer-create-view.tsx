@@ -1,3 +1,4 @@
+import { signPrefix } from '@ui-kit/money';
 import type Big from 'big.js';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
@@ -94,7 +95,7 @@ function PaymentPart({ line, payment, amount, hasLines, internal, canDelete, onI
   const t = salaryTexts();
   const caption = <span style={{ ...AppTextStyles.ubuntu14Regular, color: KitColors.label }}>{line}</span>;
   if (payment !== undefined) {
-    const item = <RegistryPaymentItem number={payment.number} account={payment.account} bankName={payment.bankName} bic={payment.bankBIC} amount={amount.gt(0) ? `-${money(amount)}` : money(amount)} />;
+    const item = <RegistryPaymentItem number={payment.number} account={payment.account} bankName={payment.bankName} bic={payment.bankBIC} amount={signPrefix(amount, 'minus') + money(amount)} />;
     const trash = <img src={ModuleImages.trashWhiteIcon} alt="" width={20} height={20} />;
     return (
       <>
