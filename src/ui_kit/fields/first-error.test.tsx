@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstOnPage } from './first-error';
+import { FormRefusals, firstOnPage } from './first-error';
 import { FormTextField } from './form-text-field';
 
 afterEach(cleanup);
@@ -46,6 +46,28 @@ describe('the first field in error', () => {
     view.rerender(<Form check values={['a', '']} />);
     await flush();
     expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('every refused save brings the first field in error into view again, though the checks stayed on', async () => {
+    const scrolled: string[] = [];
+    const spy = vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(function (this: HTMLElement) {
+      scrolled.push(this.getAttribute('data-form-field') ?? '');
+    });
+    const refused = (n: number, values: readonly string[]) => (
+      <FormRefusals.Provider value={n}>
+        <Form check={n > 0} values={values} />
+      </FormRefusals.Provider>
+    );
+    const view = render(refused(0, ['', 'b', '']));
+    view.rerender(refused(1, ['', 'b', '']));
+    await flush();
+    // The first is mended, the user scrolls away and taps again: the third is shown now.
+    view.rerender(refused(1, ['a', 'b', '']));
+    await flush();
+    view.rerender(refused(2, ['a', 'b', '']));
+    await flush();
+    expect(scrolled).toEqual(['Поле 1', 'Поле 3']);
     spy.mockRestore();
   });
 

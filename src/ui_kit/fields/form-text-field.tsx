@@ -1,7 +1,7 @@
-import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
-import { revealIfFirstError } from './first-error';
+import { FormRefusals, revealIfFirstError } from './first-error';
 import { FormattedTextInput } from './formatted-text-input';
 import { NoComplexCharactersInputFormatter } from './no-complex-characters-input-formatter';
 import type { TextInputFormatter } from './text-input-formatter';
@@ -135,14 +135,18 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
   const inputId = useId();
   const labelText = useRef<HTMLSpanElement | null>(null);
   const checking = useRef(props.showValidation === true);
+  const refusals = useContext(FormRefusals);
+  const refused = useRef(refusals);
   useLayoutEffect(() => {
-    // A save tap just turned the checks on and this field fails: the first such field on the page is shown.
+    // A save tap just turned the checks on, or was refused again, and this field fails: the first such field on the page is shown.
     const now = props.showValidation === true;
-    if (now && !checking.current && message !== undefined && box.current !== null) {
+    const again = refusals !== refused.current;
+    if (now && (!checking.current || again) && message !== undefined && box.current !== null) {
       revealIfFirstError({ box: box.current, input: unfocusable ? undefined : (input.current ?? undefined) });
     }
     checking.current = now;
-  }, [props.showValidation, message, unfocusable]);
+    refused.current = refusals;
+  }, [props.showValidation, message, unfocusable, refusals]);
   const keyboard = useKeyboardInset();
   useEffect(() => {
     // The keyboard came up (or grew) under the focused field: bring it clear, margins included.

@@ -1,6 +1,7 @@
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
+import type { ReactElement, ReactNode } from 'react';
 import { texts } from '../l10n/app-localizations';
 import type { PaymentFormDataState } from '../utils/payment_forms/payment-form-core';
 import { blurFocus, PaymentFormBody } from './payment-form-body';
@@ -35,11 +36,11 @@ export function OrderFormFrame({
   readonly children: (validate: boolean) => ReactNode;
 }): ReactElement {
   // Off until a save or send finds a message, then on for good: the messages follow every edit.
-  const [validate, setValidate] = useState(false);
+  const checks = useFormChecks();
   const tap = (action: () => void) => () => {
     blurFocus();
     if (messages().length > 0) {
-      setValidate(true);
+      checks.refuse();
       return;
     }
     action();
@@ -54,7 +55,7 @@ export function OrderFormFrame({
         {() => (
           <>
             <div data-payment-order-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px' }}>
-              {children(validate)}
+              <FormRefusals.Provider value={checks.refusals}>{children(checks.checking)}</FormRefusals.Provider>
               <Gap size={92} />
             </div>
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>

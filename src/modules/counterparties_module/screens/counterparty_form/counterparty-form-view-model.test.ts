@@ -1,4 +1,5 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { ResponseException } from '@frame/network/network-exceptions';
 import { deferred } from '@testing/deferred';
 import { viewModelKit } from '@testing/view-model-kit';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,7 @@ import { type BankDetailsEntity, EMPTY_BANK } from '../../entities/bank-details-
 import { CounterpartyEntity, type CounterpartyListItemEntity, type CounterpartyResponseEntity } from '../../entities/counterparty-entities';
 import { ModuleErrors } from '../../res/module-errors';
 import { counterpartyFormNavigator } from './counterparty-form-screen';
-import { CounterpartyFormChecks as checks, CounterpartyFormViewModel, isCounterpartyValid } from './counterparty-form-view-model';
+import { CounterpartyFormChecks as checks, CounterpartyFormViewModel, fieldNamedBy, isCounterpartyValid } from './counterparty-form-view-model';
 
 const SEVERNY: BankDetailsEntity = { ...EMPTY_BANK, id: 3, name: 'АО «Северный кредит»', bic: '044525012', corAccount: '30101810600000000012' };
 const entry: CounterpartyListItemEntity = {
@@ -119,5 +120,48 @@ describe('the form', () => {
     const { vm } = make(undefined, () => Promise.reject(new TypeError('boom')));
     await expect(vm.saveCounterparty()).rejects.toThrow('boom');
     expect(vm.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['Не указано наименование контрагента', 'name'],
+    ['БИК банка должен состоять из 9 цифр', 'bank'],
+    ['Банк с указанным БИК не найден в справочнике', 'bank'],
+    ['Корреспондентский счёт не соответствует БИК банка', 'corAccount'],
+    ['Счёт должен состоять из 20 цифр', 'account'],
+    ['Неверный контрольный ключ счёта для указанного БИК', 'account'],
+    ['Не указан ИНН контрагента', 'inn'],
+    ['Неверное контрольное число ИНН', 'inn'],
+    ['Неверный формат КПП', 'kpp'],
+    ['Ошибка расчёта комиссии', undefined],
+    ['Недостаточно прав для изменения справочника контрагентов', undefined],
+  ])('the bank\'s %j names the field %j', (text, field) => {
+    expect(fieldNamedBy(text)).toBe(field);
+  });
+
+  const refused = (status: number, text: string) => new BaseError(ModuleErrors.updateCounterpartyError, text, { cause: new ResponseException(status, {}) });
+
+  it('a value the bank refuses is marked with its text under that field until the field is edited; the toast still shows', async () => {
+    const { vm, kit } = make(entry, () => Promise.reject(refused(400, 'Неверное контрольное число ИНН')));
+    await vm.saveCounterparty();
+    expect(vm.state.bankMark).toEqual({ field: 'inn', text: 'Неверное контрольное число ИНН' });
+    expect(kit.toasts.texts).toEqual(['Неверное контрольное число ИНН']);
+    vm.onNameChange('ООО «Ромашка»');
+    expect(vm.state.bankMark?.field).toBe('inn');
+    vm.onInnChange('7703123458');
+    expect(vm.state.bankMark).toBeUndefined();
+  });
+
+  it('a new bank clears the mark on its correspondent account; a refusal that is not about a value marks nothing', async () => {
+    const { vm, kit } = make(entry, () => Promise.reject(refused(400, 'Корреспондентский счёт не соответствует БИК банка')));
+    await vm.saveCounterparty();
+    expect(vm.state.bankMark?.field).toBe('corAccount');
+    vm.openBankDictionary();
+    const { onSelect } = kit.router.argsOf('counterparty_bank_dict') as { onSelect: (b: BankDetailsEntity) => void };
+    onSelect({ ...SEVERNY, corAccount: '30101810600000000013' });
+    expect(vm.state.bankMark).toBeUndefined();
+
+    const other = make(entry, () => Promise.reject(refused(409, 'Контрагент с таким ИНН и счётом уже есть в справочнике')));
+    await other.vm.saveCounterparty();
+    expect(other.vm.state.bankMark).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { ResponseException } from '@frame/network/network-exceptions';
+import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { BankDetailsEntity } from '../../entities/bank-details-entity';
@@ -6,10 +8,20 @@ import { texts } from '../../l10n/counterparties-localizations';
 import type { ICounterpartyRepository } from '../../repositories/counterparty-repositories';
 import { ModuleErrors } from '../../res/module-errors';
 
+/** The form's fields a text of the bank may name. */
+export type CounterpartyField = 'name' | 'inn' | 'kpp' | 'bank' | 'corAccount' | 'account';
+
+/** A refused save's text, shown under the field it names until that field changes. */
+export interface CounterpartyBankMark {
+  readonly field: CounterpartyField;
+  readonly text: string;
+}
+
 export interface CounterpartyFormViewState {
   readonly counterparty: CounterpartyEntity;
   readonly isLoading: boolean;
   readonly isEditAction: boolean;
+  readonly bankMark?: CounterpartyBankMark;
 }
 
 export interface CounterpartyFormNavigator {
@@ -47,6 +59,25 @@ export const CounterpartyFormChecks = {
   },
 };
 
+// The first word the bank's text names decides the field; a letter before the word means another word.
+const word = (stem: string) => new RegExp(`(?<![а-яёa-z])${stem}`, 'i');
+const NAMED_FIELDS: readonly [RegExp, CounterpartyField][] = [
+  [word('корреспондентск(ий|ого) сч[её]т'), 'corAccount'],
+  [word('сч[её]т'), 'account'],
+  [word('БИК'), 'bank'],
+  [word('банк'), 'bank'],
+  [word('КПП'), 'kpp'],
+  [word('ИНН'), 'inn'],
+  [word('наименовани'), 'name'],
+];
+
+/** The field a refusal's text is about, or none (a duplicate, a missing right). */
+export function fieldNamedBy(text: string): CounterpartyField | undefined {
+  return NAMED_FIELDS.find(([pattern]) => pattern.test(text))?.[1];
+}
+
+const FIELD_OF_PATCH: Readonly<Record<string, CounterpartyField>> = { name: 'name', inn: 'inn', kpp: 'kpp', account: 'account', bank: 'bank' };
+
 /** Whether every check of the form passes for these values. */
 export function isCounterpartyValid(c: CounterpartyEntity): boolean {
   const bank = c.bank.bic === '' ? CounterpartyFormChecks.bankSearch() : CounterpartyFormChecks.bic(c.bank.bic);
@@ -79,7 +110,10 @@ export class CounterpartyFormViewModel extends ErrorHandlingViewModel<Counterpar
   }
 
   private change(patch: Partial<Omit<CounterpartyEntity, 'id' | 'ignoreWarning' | 'desc' | 'ground'>>): void {
-    this.update({ counterparty: { ...this.state.counterparty, ...patch } });
+    const mark = this.state.bankMark;
+    // The bank's mark goes once its field is edited (a new bank brings a new correspondent account).
+    const touched = mark !== undefined && Object.keys(patch).some((key) => FIELD_OF_PATCH[key] === mark.field || (key === 'bank' && mark.field === 'corAccount'));
+    this.update({ counterparty: { ...this.state.counterparty, ...patch }, ...(touched ? { bankMark: undefined } : {}) });
   }
 
   onNameChange = (name?: string) => name !== undefined && this.change({ name });
@@ -109,13 +143,26 @@ export class CounterpartyFormViewModel extends ErrorHandlingViewModel<Counterpar
     const counterparty = this.state.counterparty;
     let saved = false;
     try {
-      const answer = await this.throwableAsync(() =>
-        created ? this.ports.repository.createCounterparty({ counterparty }) : this.ports.repository.updateCounterparty({ counterparty }),
-      );
+      const answer = await this.throwableAsync(async () => {
+        try {
+          return await (created ? this.ports.repository.createCounterparty({ counterparty }) : this.ports.repository.updateCounterparty({ counterparty }));
+        } catch (e) {
+          this.markRefusal(e);
+          throw e;
+        }
+      });
       saved = answer !== undefined;
     } finally {
       if (!saved) this.update({ isLoading: false });
     }
     if (saved) this.ports.navigator.finish(created);
+  }
+
+  /** The bank's check that refused a value (400) and names its field is also shown under it; the toast says it too. */
+  private markRefusal(e: unknown): void {
+    if (!(e instanceof BaseError) || (e.id !== ModuleErrors.createCounterpartyError && e.id !== ModuleErrors.updateCounterpartyError)) return;
+    const refusedValue = e.cause instanceof ResponseException && e.cause.statusCode === 400;
+    const field = refusedValue ? fieldNamedBy(e.message) : undefined;
+    this.update({ bankMark: field === undefined ? undefined : { field, text: e.message } });
   }
 }

@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { AccountSelector } from '@ui-kit/fields/account-selector';
@@ -48,13 +49,14 @@ function Form({ viewModel }: { viewModel: PaymentBetweenAccountsViewModel }): Re
   const from = useViewState(viewModel, (s) => s.selectedAccountFrom);
   const to = useViewState(viewModel, (s) => s.selectedAccountTo);
   const canSign = useViewState(viewModel, (s) => s.canSign);
-  const [validate, setValidate] = useState(false);
+  const checks = useFormChecks();
+  const validate = checks.checking;
 
   const tap = (action: () => Promise<void>) => () => {
     // Leaving the amount gives it its currency form before the check.
     blurFocus();
     if (paymentBetweenAccountsMessages(viewModel.state).length > 0) {
-      setValidate(true);
+      checks.refuse();
       return;
     }
     void action();
@@ -65,7 +67,8 @@ function Form({ viewModel }: { viewModel: PaymentBetweenAccountsViewModel }): Re
   ];
 
   return (
-    <>
+  <FormRefusals.Provider value={checks.refusals}>
+    
       <div data-payment-between-accounts-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 0' }}>
         <PaymentNumberSection number={order.number} date={order.date} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />
         <Gap size={24} />
@@ -110,7 +113,8 @@ function Form({ viewModel }: { viewModel: PaymentBetweenAccountsViewModel }): Re
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>
         <ButtonPanel buttons={buttons} />
       </div>
-    </>
+    
+  </FormRefusals.Provider>
   );
 }
 

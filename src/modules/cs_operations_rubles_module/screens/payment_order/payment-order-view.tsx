@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
@@ -71,7 +72,8 @@ export function paymentOrderMessages(s: PaymentOrderViewState, additionalOpen: b
 
 function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement {
   const s = useViewState(viewModel, (x) => x);
-  const [validate, setValidate] = useState(false);
+  const checks = useFormChecks();
+  const validate = checks.checking;
   const [payerOpen, setPayerOpen] = useState(false);
   const [additionalOpen, setAdditionalOpen] = useState(false);
   const o = s.paymentOrder;
@@ -89,7 +91,7 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
     blur();
     viewModel.onRefreshGroundHoldAmount();
     if (paymentOrderMessages(viewModel.state, additionalOpen).length > 0) {
-      setValidate(true);
+      checks.refuse();
       return;
     }
     blur();
@@ -104,7 +106,8 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
         ];
 
   return (
-    <>
+  <FormRefusals.Provider value={checks.refusals}>
+    
       <div data-payment-order-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 0' }}>
         <PaymentNumberSection number={o.number} date={o.date} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />
         <Gap size={24} />
@@ -311,7 +314,8 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>
         <ButtonPanel buttons={buttons} />
       </div>
-    </>
+    
+  </FormRefusals.Provider>
   );
 }
 

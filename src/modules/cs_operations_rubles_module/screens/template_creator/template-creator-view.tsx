@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
@@ -19,18 +20,20 @@ export function TemplateCreatorView({ build }: { build: () => TemplateCreatorVie
   const name = useViewState(viewModel, (s) => s.templateName);
   const loading = useViewState(viewModel, (s) => s.dataState === TemplateCreatorDataState.loading);
   // The form checks on every edit only after a refused tap.
-  const [checking, setChecking] = useState(false);
+  const checks = useFormChecks();
+  const checking = checks.checking;
   const keyboard = useKeyboardInset();
   if (viewModel.paymentId === '') return null;
   const validate = (text: string) => templateNameValidator(text, texts.fillInField);
   const save = () => {
     if (validate(name) !== undefined) {
-      setChecking(true);
+      checks.refuse();
       return;
     }
     void viewModel.onCreateTemplateTap();
   };
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <div data-screen="payments_template_creator" style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px 0', fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <h2 style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 20, fontWeight: 500, color: KitColors.textBlack }}>{texts.templateNameTitle}</h2>
       <FormTextField
@@ -48,5 +51,6 @@ export function TemplateCreatorView({ build }: { build: () => TemplateCreatorVie
       <ButtonPanel padding="24px 0 0" buttons={[{ title: texts.save, isLoading: loading, onPressed: save }]} />
       <div style={{ height: keyboard > 0 ? keyboard + ABOVE_KEYBOARD : BOTTOM_SPACE }} />
     </div>
+  </FormRefusals.Provider>
   );
 }

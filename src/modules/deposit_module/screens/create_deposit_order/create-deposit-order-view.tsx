@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { FormLock } from '@ui-kit/fields/form-lock';
@@ -156,21 +157,24 @@ export function CreateDepositOrderView({ viewModel }: { viewModel: CreateDeposit
   const hasEsd = useViewState(viewModel, (s) => s.checkEsd?.hasEsd === true);
   const creating = useViewState(viewModel, (s) => s.isDepositOrderCreating);
   // Off until the first press that fails, then on every edit.
-  const [validating, setValidating] = useState(false);
+  const checks = useFormChecks();
+  const validating = checks.checking;
   const [amount, setAmount] = useState('');
   const [term, setTerm] = useState('');
   const typed: TypedTexts = { amount, term, setAmount, setTerm };
   const body = orderFormBody({ createOrderDataState, checkEsdDataState });
   const press = () => {
     if (viewModel.checkForm(amount, term)) void viewModel.onTapCreateDepositOrder();
-    else setValidating(true);
+    else checks.refuse();
   };
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <DepositPageFrame screen="order_create" title={texts.orderTitle} tall>
       {body === 'loader' && <Preloader />}
       {body === 'error' && <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} />}
       {body === 'content' && <Content viewModel={viewModel} validating={validating} typed={typed} />}
       {body === 'content' && hasEsd && <ButtonPanel raised buttons={[{ title: texts.requestRate, onPressed: press, isLoading: creating }]} />}
     </DepositPageFrame>
+  </FormRefusals.Provider>
   );
 }

@@ -1,8 +1,9 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { invoiceAmounts } from '../../res/amount-formatter';
 import { FormCounter, FormSheet, InvoiceField, SearchIcon } from '../../widgets/invoice-form-parts';
@@ -28,16 +29,18 @@ export function GoodsFormView({ viewModel }: { viewModel: GoodsFormViewModel }):
   const vat = useViewState(viewModel, (s) => s.selectedVat);
   const counter = useViewState(viewModel, (s) => s.goodsCounter);
   const editing = useViewState(viewModel, (s) => s.isEditAction);
-  const [validating, setValidating] = useState(false);
+  const checks = useFormChecks();
+  const validating = checks.checking;
   useEffect(() => viewModel.calculateAmount(), [viewModel]);
   const submit = (action: () => void) => {
     (document.activeElement as HTMLElement | null)?.blur();
     const s = viewModel.state.item;
     const valid = goodsValidators.name(s.name) === undefined && goodsValidators.quantity(s.quantity) === undefined && goodsValidators.unit(s.unit) === undefined && goodsValidators.price(s.price) === undefined;
     if (valid) action();
-    else setValidating(true);
+    else checks.refuse();
   };
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <FormSheet
       route="invoice_goods_form"
       buttons={
@@ -113,5 +116,6 @@ export function GoodsFormView({ viewModel }: { viewModel: GoodsFormViewModel }):
       <InvoiceField label={t.vat} value={vat?.title ?? ''} selector onTap={() => viewModel.openVatSelector()} />
       <InvoiceField label={t.amount} value={item.amount} disabled />
     </FormSheet>
+  </FormRefusals.Provider>
   );
 }

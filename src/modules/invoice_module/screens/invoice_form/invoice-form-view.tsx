@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
@@ -7,7 +8,7 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement, } from 'react';
 import { BriefReportStateReferences } from '../../entities/brief-report-entities';
 import type { InvoiceEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
@@ -91,11 +92,12 @@ export function InvoiceFormView({ viewModel }: { viewModel: InvoiceFormViewModel
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const invoice = useViewState(viewModel, (s) => s.invoice);
   const editing = useViewState(viewModel, (s) => s.isEditOperation);
-  const [validating, setValidating] = useState(false);
+  const checks = useFormChecks();
+  const validating = checks.checking;
   const submit = (action: () => void) => {
     blur();
     if (invoiceFormValid(viewModel.state.invoice)) action();
-    else setValidating(true);
+    else checks.refuse();
   };
   const buttons: ButtonPanelItem[] = editing
     ? [{ title: t.saveButton, style: 'secondary', onPressed: () => submit(() => void viewModel.updateInvoice()) }]
@@ -104,6 +106,7 @@ export function InvoiceFormView({ viewModel }: { viewModel: InvoiceFormViewModel
         { title: t.formButton, onPressed: () => submit(() => void viewModel.invoicing()) },
       ];
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <InvoicePage route="invoice_form" title={editing ? t.editInvoiceTitle : t.newInvoiceTitle}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', fontFamily: AppTextStyles.ubuntuFontFamily }}>
         {dataState === InvoiceFormDataState.loading && (
@@ -129,5 +132,6 @@ export function InvoiceFormView({ viewModel }: { viewModel: InvoiceFormViewModel
         )}
       </div>
     </InvoicePage>
+  </FormRefusals.Provider>
   );
 }

@@ -1,8 +1,9 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement, } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { FormCounter, FormSheet, InvoiceField } from '../../widgets/invoice-form-parts';
 import { positionLocked, type SignerFormViewModel, signerValidator } from './signer-form-view-model';
@@ -14,13 +15,14 @@ export function SignerFormView({ viewModel }: { viewModel: SignerFormViewModel }
   useViewModelLifecycle(viewModel);
   const t = appLocalizations();
   const state = useViewState(viewModel, (s) => s);
-  const [validating, setValidating] = useState(false);
+  const checks = useFormChecks();
+  const validating = checks.checking;
   const counter = state.signerCounter ?? 0;
   // The field's own text is checked, not a blurred copy: the green button does not blur first.
   const submit = (action: () => void) => {
     const s = viewModel.state.signer;
     if (signerValidator(s.name) === undefined && signerValidator(s.position ?? '') === undefined) action();
-    else setValidating(true);
+    else checks.refuse();
   };
   const buttons: ButtonPanelItem[] = state.isEditAction
     ? [
@@ -32,6 +34,7 @@ export function SignerFormView({ viewModel }: { viewModel: SignerFormViewModel }
         { title: t.addButton, onPressed: () => submit(() => viewModel.addSigner()) },
       ];
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <FormSheet route="invoice_signer_form" buttons={<ButtonPanel padding="0" buttons={buttons} />}>
       <PopupHeader title={state.isEditAction ? t.editSignerTitle : t.newSignerTitle} />
       <FormCounter text={t.signerCounter} count={counter} />
@@ -55,5 +58,6 @@ export function SignerFormView({ viewModel }: { viewModel: SignerFormViewModel }
         showValidation={validating}
       />
     </FormSheet>
+  </FormRefusals.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
@@ -36,13 +37,15 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
   const to = useViewState(vm, (s) => s.selectedAccountTo);
   const single = useViewState(vm, (s) => s.singleAccountUser);
   const saving = useViewState(vm, (s) => s.isSavingInProcess);
-  const [validate, setValidate] = useState(false);
+  const checks = useFormChecks();
+  const validate = checks.checking;
   const save = () => {
     removeFocus();
-    if (fieldRules.name(vm.template.name) !== undefined) setValidate(true);
+    if (fieldRules.name(vm.template.name) !== undefined) checks.refuse();
     else void vm.saveTemplate();
   };
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <TemplateFormPage
       route="template_payment_between_accounts"
       title={texts.betweenAccountsTitle}
@@ -83,5 +86,6 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
         </>
       )}
     </TemplateFormPage>
+  </FormRefusals.Provider>
   );
 }

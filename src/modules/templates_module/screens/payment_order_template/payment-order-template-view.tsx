@@ -1,3 +1,4 @@
+import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
 import { FieldIconButton } from '@ui-kit/fields/field-icon-button';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CheckBoxTile } from '@ui-kit/fields/check-box-tile';
@@ -69,7 +70,8 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
   const saving = useViewState(vm, (s) => s.isSavingInProcess);
   const kppDisabled = useViewState(vm, (s) => s.isPayerKppDisabled);
   // Off until a save fails its checks, then every field checks itself as it changes.
-  const [validate, setValidate] = useState(false);
+  const checks = useFormChecks();
+  const validate = checks.checking;
   const r = t.receiver;
   const save = () => {
     removeFocus();
@@ -79,11 +81,12 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
       [rules.name(s.name), rules.inn(s.receiver.inn), rules.account(s.receiver.accountNumber), bankSearch ? undefined : rules.bic(s.receiver.bank.bic), plainOnly ? rules.operationCode(s.curOperKindCode ?? '') : undefined].some(
         (m) => m !== undefined,
       ) || variant.ownSectionInvalid?.(vm) === true;
-    if (invalid) setValidate(true);
+    if (invalid) checks.refuse();
     else void vm.saveTemplate();
   };
   const field = { showValidation: validate };
   return (
+  <FormRefusals.Provider value={checks.refusals}>
     <TemplateFormPage
       route={variant.route}
       title={variant.title}
@@ -160,5 +163,6 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
       </CollapsibleSection>
       {variant.bottomSpace !== undefined && <div style={{ height: variant.bottomSpace, flexShrink: 0 }} />}
     </TemplateFormPage>
+  </FormRefusals.Provider>
   );
 }
