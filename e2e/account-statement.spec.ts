@@ -44,14 +44,14 @@ test('ivanov sees today’s statement of his main account and exports it as a PD
   await summary.getByRole('button', { name: 'Общая информация' }).tap();
   await page.clock.runFor(500);
   await expect(summary.locator('[data-summary="closing"] [data-amount]')).toHaveText('100,10 ₽');
-  await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveText(/^- [\d ]+,\d\d ₽$/);
+  await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveText(/^-\d[\d\s]*,\d\d\s₽$/);
   await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveCSS('color', 'rgb(242, 48, 48)');
-  await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveText(/^\+ [\d ]+,\d\d ₽$/);
+  await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveText(/^\+\d[\d\s]*,\d\d\s₽$/);
   await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveCSS('color', 'rgb(66, 171, 68)');
 
   // One day, titled in the genitive with a two-letter weekday, its total, a credit naming the payer and a debit the receiver.
   await expect(screen.locator('[data-day-title]')).toHaveText(['23 декабря 2026, ср']);
-  await expect(screen.locator('[data-day-total]')).toHaveText(/^Итого: -?[\d ]+,\d\d ₽$/);
+  await expect(screen.locator('[data-day-total]')).toHaveText(/^Итого: -?[\d\s]+,\d\d\s₽$/);
   const credit = screen.locator('[data-operation][data-sign="+"]').first();
   await expect(credit.locator('[data-amount]')).toHaveCSS('color', 'rgb(66, 171, 68)');
   await expect(credit.locator('[data-counterparty]')).not.toHaveText('ООО «Ромашка»');
@@ -85,7 +85,7 @@ test('from an account\'s "Выписка" the statement is of that account', asy
   await expect(field.locator('[data-amount]')).toHaveText('2 500,00 $');
   const [body] = await bodies(env, apiPath('/extract/accounts'));
   expect(body).toMatchObject({ accounts: [10012], fromDate: '2026-12-23', toDate: '2026-12-23' });
-  await expect(statement(page).locator('[data-operation] [data-amount]').first()).toHaveText(/ \$$/);
+  await expect(statement(page).locator('[data-operation] [data-amount]').first()).toHaveText(/\s\$$/);
 });
 
 test('with the newer service on, the statement and its PDF go to the site root with the account number', async ({ page, env }) => {
@@ -137,6 +137,13 @@ test('a failed statement shows the placeholder, whose button brings the statemen
   await expect(screen).toHaveAttribute('data-statement-state', 'fulfilled');
   await expect(screen.locator('[data-day-title]')).toHaveText(['23 декабря 2026, ср']);
   await expect(screen.getByRole('button', { name: 'Получить выписку' })).toBeVisible();
+});
+
+test('a failed statement keeps the header\'s back arrow, which leads home', async ({ page, env }) => {
+  const screen = await failedStatement(page, env, { status: 500 });
+  await screen.locator('header').getByRole('button', { name: 'Назад' }).tap();
+  await expect(screen).toHaveCount(0);
+  await expect(page.locator('[data-route="home"]').first()).toBeVisible();
 });
 
 // The answer is fetched and read in a worker; whatever it cannot read comes back to the page and fails there.

@@ -89,6 +89,12 @@ test('a new counterparty: its bank from the dictionary, the account grouped, cre
   await expect(toast.filter({ hasText: 'Неверное контрольное число ИНН' })).toBeVisible();
   await expect(form(page)).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'Сохранить' })).toBeEnabled();
+  // The field the bank's text names carries that text, and has the focus, until it is edited.
+  await expect(form(page).locator('[role="alert"]')).toHaveText(['Неверное контрольное число ИНН']);
+  await expect(form(page).locator('[data-form-field="ИНН"] [role="alert"]')).toBeVisible();
+  await expect(field(page, 'ИНН')).toBeFocused();
+  await field(page, 'ИНН').fill('7702456781');
+  await expect(form(page).locator('[role="alert"]')).toHaveCount(0);
 });
 
 test('the form says what is missing before it sends anything', async ({ page, env }) => {

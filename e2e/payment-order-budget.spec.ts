@@ -93,7 +93,14 @@ test('a save stopped by an empty «Код УИН/УИП» far below brings that 
   await button(page, 'Сохранить').click();
   await expect(field(page, 'Код УИН/УИП')).toBeFocused();
   await expect(field(page, 'Код УИН/УИП')).toBeInViewport();
-  await expect(message(page, 'Код УИН/УИП')).toBeVisible();
+  await expect(message(page, 'Код УИН/УИП')).toHaveText('Заполните поле');
+  await expect(field(page, 'Код УИН/УИП')).toHaveAttribute('aria-invalid', 'true');
+  // The checks stay on; a second tap after scrolling away shows the field again.
+  await form(page).locator('section[data-section="Кому"]').scrollIntoViewIfNeeded();
+  await expect(field(page, 'Код УИН/УИП')).not.toBeInViewport();
+  await button(page, 'Сохранить').click();
+  await expect(field(page, 'Код УИН/УИП')).toBeInViewport();
+  await expect(field(page, 'Код УИН/УИП')).toBeFocused();
   expect(await posted(env)).toEqual([]);
 });
 

@@ -78,6 +78,14 @@ export function fieldNamedBy(text: string): CounterpartyField | undefined {
 
 const FIELD_OF_PATCH: Readonly<Record<string, CounterpartyField>> = { name: 'name', inn: 'inn', kpp: 'kpp', account: 'account', bank: 'bank' };
 
+/** A refusal of the bank's checks of a value (400) whose text names a field; the toast says it too. */
+function markOf(e: unknown): CounterpartyBankMark | undefined {
+  if (!(e instanceof BaseError) || (e.id !== ModuleErrors.createCounterpartyError && e.id !== ModuleErrors.updateCounterpartyError)) return undefined;
+  if (!(e.cause instanceof ResponseException) || e.cause.statusCode !== 400) return undefined;
+  const field = fieldNamedBy(e.message);
+  return field === undefined ? undefined : { field, text: e.message };
+}
+
 /** Whether every check of the form passes for these values. */
 export function isCounterpartyValid(c: CounterpartyEntity): boolean {
   const bank = c.bank.bic === '' ? CounterpartyFormChecks.bankSearch() : CounterpartyFormChecks.bic(c.bank.bic);
@@ -142,27 +150,22 @@ export class CounterpartyFormViewModel extends ErrorHandlingViewModel<Counterpar
     const created = this.entry === undefined;
     const counterparty = this.state.counterparty;
     let saved = false;
+    let bankMark: CounterpartyBankMark | undefined;
     try {
       const answer = await this.throwableAsync(async () => {
         try {
           return await (created ? this.ports.repository.createCounterparty({ counterparty }) : this.ports.repository.updateCounterparty({ counterparty }));
         } catch (e) {
-          this.markRefusal(e);
+          bankMark = markOf(e);
           throw e;
         }
       });
       saved = answer !== undefined;
     } finally {
-      if (!saved) this.update({ isLoading: false });
+      // The mark comes with the fields enabled again, so its field can take the focus.
+      if (!saved) this.update({ isLoading: false, bankMark });
     }
     if (saved) this.ports.navigator.finish(created);
   }
 
-  /** The bank's check that refused a value (400) and names its field is also shown under it; the toast says it too. */
-  private markRefusal(e: unknown): void {
-    if (!(e instanceof BaseError) || (e.id !== ModuleErrors.createCounterpartyError && e.id !== ModuleErrors.updateCounterpartyError)) return;
-    const refusedValue = e.cause instanceof ResponseException && e.cause.statusCode === 400;
-    const field = refusedValue ? fieldNamedBy(e.message) : undefined;
-    this.update({ bankMark: field === undefined ? undefined : { field, text: e.message } });
-  }
 }
