@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepAmountsTogether } from './no-break';
+import { keepAmountsTogether, readableText } from './no-break';
 
 // "_" stands for the no-break space.
 const nb = (s: string) => s.replaceAll('_', '\u00a0');
@@ -16,4 +16,18 @@ describe('keepAmountsTogether', () => {
     ['Без чисел', 'Без чисел'],
     ['', ''],
   ])('%j → %j', (text, shown) => expect(keepAmountsTogether(text)).toBe(nb(shown)));
+});
+
+describe('readableText', () => {
+  it.each([
+    ['Открыть в PDF', 'Открыть в_PDF'],
+    ['Оплата по счёту № 118 за разработку', 'Оплата по_счёту №_118 за_разработку'],
+    ['до склада покупателя в г. Москве', 'до_склада покупателя в_г._Москве'],
+    ['ИП Соколов и ООО «Гранит»', 'ИП_Соколов и_ООО «Гранит»'],
+    ['Списано 500 000,00 ₽', 'Списано 500_000,00_₽'],
+    // The end of a longer word is no short word; a short word at the end has nothing to hold.
+    ['Заказ 15 шт. отгружен', 'Заказ 15 шт. отгружен'],
+    ['что и', 'что и'],
+    ['', ''],
+  ])('%j → %j', (text, shown) => expect(readableText(text)).toBe(nb(shown)));
 });

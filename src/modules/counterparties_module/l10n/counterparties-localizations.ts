@@ -79,7 +79,7 @@ export const counterpartiesRu = {
     'поставщиков;',
     'рекомендации.',
   ],
-  briefReportExampleLink: 'Пример отчета в PDF',
+  briefReportExampleLink: 'Пример отчета в\u00a0PDF',
   briefReportOnTitle: 'Отключение отчета\nпо контрагенту',
   briefReportOnText: [
     'Подпишите заявку, и мы больше не будем проверять контрагентов.',

@@ -1,3 +1,4 @@
+import { formatDecimal } from '@ui-kit/money';
 import { russianPlural } from '@ui-kit/texts/plural';
 
 /** The deposits module's texts; both locales hold the same Russian texts. */
@@ -165,7 +166,7 @@ export const depositsRu: DepositLocalizations = {
   depositInfo: 'Информация о депозите',
   yourRate: 'Ваша ставка в годовых',
   depositTerm: 'Срок депозита',
-  days: (count) => `${count}\u00a0${russianPlural(count, 'день', 'дня', 'дней')}`,
+  days: (count) => `${formatDecimal(count, 0)}\u00a0${russianPlural(count, 'день', 'дня', 'дней')}`,
   depositKind: 'Вид депозита',
   percentPayment: 'Выплата процентов',
   currencySheet: 'Выбор валюты',

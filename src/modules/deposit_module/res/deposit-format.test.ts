@@ -36,8 +36,8 @@ describe('deposit number and date texts', () => {
     [91, '91 день'],
     [111, '111 дней'],
     [181, '181 день'],
-    [1095, '1095 дней'],
-  ])('a term of %i reads "%s"', (n, text) => expect(texts.days(n).replace('\u00a0', ' ')).toBe(text));
+    [1095, '1 095 дней'],
+  ])('a term of %i reads "%s"', (n, text) => expect(texts.days(n).replaceAll('\u00a0', ' ')).toBe(text));
 
   it.each([
     [31, 1095, 'Введите срок от 31 до 1095 дней'],

@@ -53,7 +53,7 @@ export class AppLocalizationsRu {
   readonly deleteDocument = 'Удалить документ';
   readonly emailField = 'Электронная почта получателя';
   documentLine(number: string, date: string): string {
-    return `№\u00a0${number} от ${date}`;
+    return `№${number} от ${date}`;
   }
   readonly deleteDocumentQuestion = 'Вы уверены что хотите удалить документ?';
   readonly yes = 'Да';

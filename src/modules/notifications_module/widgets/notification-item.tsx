@@ -4,7 +4,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type { CSSProperties, ReactElement } from 'react';
 import type { NotificationEntity } from '../entities/notification-entities';
 import { ModuleImages } from '../res/module-images';
-import { keepAmountsTogether } from '@ui-kit/texts/no-break';
+import { readableText } from '@ui-kit/texts/no-break';
 
 const card = (unread: boolean): CSSProperties => ({
   display: 'flex',
@@ -33,10 +33,10 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
         <img src={ModuleImages.bell} alt="" width={32} height={32} style={{ flex: 'none' }} />
         <div style={{ minWidth: 0 }}>
           <p data-field="subject" style={{ ...AppTextStyles.base, margin: 0, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, ...clamp(2) }}>
-            {keepAmountsTogether(notification.subject)}
+            {readableText(notification.subject)}
           </p>
           <p data-field="body" style={{ ...AppTextStyles.base, margin: '4px 0 0', fontSize: 13, lineHeight: 1.35, color: KitColors.label, ...clamp(3) }}>
-            {keepAmountsTogether(notification.body)}
+            {readableText(notification.body)}
           </p>
         </div>
       </div>

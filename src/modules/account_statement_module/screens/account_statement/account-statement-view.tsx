@@ -1,3 +1,4 @@
+import { readableText } from '@ui-kit/texts/no-break';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { Accordion } from '@ui-kit/accordion/accordion';
@@ -149,7 +150,7 @@ function OperationLine({ operation, currency, showPurpose, onTap }: { operation:
         </span>
         {showPurpose && (
           <span data-purpose="" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-            {operation.desc ?? ''}
+            {readableText(operation.desc ?? '')}
           </span>
         )}
       </span>

@@ -1,3 +1,4 @@
+import { readableText } from '@ui-kit/texts/no-break';
 import { useViewState } from '@frame/app_core/screen';
 import { Header } from '@ui-kit/headers/header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -75,7 +76,7 @@ function CommonInfo({ operation }: { operation: OperationEntity }): ReactElement
     <div data-common-info="">
       <DetailsItem label={texts.paymentDate} value={shortDate(operation.date)} />
       <DetailsItem label={debit ? texts.debitAccount : texts.creditAccount} value={AccountNumberFormatter.formatAccountNumber(account)} />
-      {filled(operation.desc) && <DetailsItem label={texts.purpose} value={operation.desc} />}
+      {filled(operation.desc) && <DetailsItem label={texts.purpose} value={readableText(operation.desc)} />}
     </div>
   );
 }

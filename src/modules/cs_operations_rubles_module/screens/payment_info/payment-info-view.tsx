@@ -1,3 +1,4 @@
+import { readableText } from '@ui-kit/texts/no-break';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -49,7 +50,7 @@ function Action({ button }: { button: ActionButton }): ReactElement {
       style={{ width: 82, height: 82, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 4, cursor: 'pointer' }}
     >
       <img src={button.picture} alt="" width={28} height={28} />
-      <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 12, color: KitColors.actionGreen, textAlign: 'center' }}>{button.label}</span>
+      <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 12, color: KitColors.actionGreen, textAlign: 'center' }}>{readableText(button.label)}</span>
     </button>
   );
 }

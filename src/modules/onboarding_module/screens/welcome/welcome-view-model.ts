@@ -17,10 +17,10 @@ export function timeOfTheDay(hour: number): TimeOfTheDayReference {
   return TimeOfTheDayReference.evening;
 }
 
-/** A name written as surname, given name and patronymic greets with the last two. */
+/** A name written as surname, given name and patronymic greets with the last two, kept on one line. */
 export function greetingName(fullName: string): string {
   const parts = fullName.split(' ');
-  return parts.length === 3 ? `${parts[1]} ${parts[2]}` : fullName;
+  return parts.length === 3 ? `${parts[1]}\u00a0${parts[2]}` : fullName;
 }
 
 export const GREETINGS: Readonly<Record<TimeOfTheDayReference, string>> = {
