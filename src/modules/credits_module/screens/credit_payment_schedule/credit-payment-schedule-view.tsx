@@ -14,9 +14,10 @@ import { CreditsShimmer, CreditsLoadError, SkeletonColumn, SkeletonRow } from '.
 import { DataState } from '../../widgets/load-log';
 import type { CreditPaymentScheduleViewModel } from './credit-payment-schedule-view-model';
 
-/** "05 марта | 10 000,00 ₽"; a row without a date begins with " | ". */
+/** "05 марта | 10 000,00 ₽"; a row without a date shows its amount alone, with no separator before it. */
 export function paymentTitle(row: CreditPaymentScheduleEntity, currency: string): string {
-  return `${formatDayMonth(row.paymentDate)} | ${moneyText(row.paymentAmount, currency)}`;
+  const amount = moneyText(row.paymentAmount, currency);
+  return row.paymentDate === undefined ? amount : `${formatDayMonth(row.paymentDate)} | ${amount}`;
 }
 
 export function scheduleTitle(contractNumber: string | undefined): string {
