@@ -61,68 +61,68 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
   const shown = { disabled: isLoading };
   return (
     <FormRefusals.Provider value={formChecks.refusals}>
-    <ModulePage screen="counterparty_form" image={PAGE_DECORATION} title={isEditAction ? texts.editCounterparty : texts.newCounterparty}>
-      <ContentDecorator>
-        <form
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
-        >
-          <Section title={texts.sectionWho}>
-            <CounterpartyFormField {...shown} {...field('name', checks.name)} label={texts.nameLabel} value={c.name} onChanged={vm.onNameChange} inputFormatters={NAME} />
-            <div style={{ display: 'flex', gap: 11 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CounterpartyFormField
-                  {...shown}
-                  {...field('inn', (inn) => checks.inn(inn, c.account))}
-                  label={texts.inn}
-                  value={c.inn}
-                  onChanged={vm.onInnChange}
-                  inputFormatters={INN}
-                  inputMode="numeric"
-                />
+      <ModulePage screen="counterparty_form" image={PAGE_DECORATION} title={isEditAction ? texts.editCounterparty : texts.newCounterparty}>
+        <ContentDecorator>
+          <form
+            noValidate
+            onSubmit={(e) => e.preventDefault()}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
+          >
+            <Section title={texts.sectionWho}>
+              <CounterpartyFormField {...shown} {...field('name', checks.name)} label={texts.nameLabel} value={c.name} onChanged={vm.onNameChange} inputFormatters={NAME} />
+              <div style={{ display: 'flex', gap: 11 }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <CounterpartyFormField
+                    {...shown}
+                    {...field('inn', (inn) => checks.inn(inn, c.account))}
+                    label={texts.inn}
+                    value={c.inn}
+                    onChanged={vm.onInnChange}
+                    inputFormatters={INN}
+                    inputMode="numeric"
+                  />
+                </div>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <CounterpartyFormField
+                    {...field('kpp', (kpp) => checks.kpp(kpp, c.inn))}
+                    disabled={isLoading || c.inn.length === 12}
+                    label={texts.kpp}
+                    value={c.kpp}
+                    onChanged={vm.onKppChange}
+                    inputFormatters={KPP}
+                    inputMode="numeric"
+                  />
+                </div>
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CounterpartyFormField
-                  {...field('kpp', (kpp) => checks.kpp(kpp, c.inn))}
-                  disabled={isLoading || c.inn.length === 12}
-                  label={texts.kpp}
-                  value={c.kpp}
-                  onChanged={vm.onKppChange}
-                  inputFormatters={KPP}
-                  inputMode="numeric"
-                />
-              </div>
-            </div>
-          </Section>
-          <Section title={texts.sectionBank}>
-            {c.bank.bic === '' ? (
-              <CounterpartyFormField {...field('bank', checks.bankSearch)} label={texts.bankSearchHint} value="" selector onTap={vm.openBankDictionary} />
-            ) : (
-              <>
-                <CounterpartyFormField {...shown} {...field('bank', checks.bic)} label={texts.bic} value={c.bank.bic} onChanged={vm.onBicChange} />
-                <CounterpartyFormField {...field('corAccount')} label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(c.bank.corAccount)} disabled />
-                <CounterpartyFormField label={texts.bankNameLabel} value={c.bank.name} disabled />
-              </>
-            )}
-            <CounterpartyFormField
-              {...shown}
-              {...field('account', checks.account)}
-              label={texts.accountLabel}
-              value={c.account}
-              onChanged={vm.onAccountChange}
-              inputFormatters={ACCOUNT}
-              inputMode="numeric"
-            />
-          </Section>
-          <Section title={texts.sectionContacts}>
-            <CounterpartyFormField {...shown} showValidation={formChecks.checking} label={texts.addressLabel} value={c.address} onChanged={vm.onAddressChange} inputFormatters={ADDRESS} />
-            <CounterpartyFormField {...shown} showValidation={formChecks.checking} label={texts.phoneLabel} value={c.phone} onChanged={vm.onPhoneChange} inputFormatters={PHONE} />
-          </Section>
-        </form>
-        <ButtonPanel raised raisedLook={{ radius: 25, bottom: 44 }} padding="20px 16px 44px" buttons={[{ title: texts.save, onPressed: save, isLoading }]} />
-      </ContentDecorator>
-    </ModulePage>
+            </Section>
+            <Section title={texts.sectionBank}>
+              {c.bank.bic === '' ? (
+                <CounterpartyFormField {...field('bank', checks.bankSearch)} label={texts.bankSearchHint} value="" selector onTap={vm.openBankDictionary} />
+              ) : (
+                <>
+                  <CounterpartyFormField {...shown} {...field('bank', checks.bic)} label={texts.bic} value={c.bank.bic} onChanged={vm.onBicChange} />
+                  <CounterpartyFormField {...field('corAccount')} label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(c.bank.corAccount)} disabled />
+                  <CounterpartyFormField label={texts.bankNameLabel} value={c.bank.name} disabled />
+                </>
+              )}
+              <CounterpartyFormField
+                {...shown}
+                {...field('account', checks.account)}
+                label={texts.accountLabel}
+                value={c.account}
+                onChanged={vm.onAccountChange}
+                inputFormatters={ACCOUNT}
+                inputMode="numeric"
+              />
+            </Section>
+            <Section title={texts.sectionContacts}>
+              <CounterpartyFormField {...shown} showValidation={formChecks.checking} label={texts.addressLabel} value={c.address} onChanged={vm.onAddressChange} inputFormatters={ADDRESS} />
+              <CounterpartyFormField {...shown} showValidation={formChecks.checking} label={texts.phoneLabel} value={c.phone} onChanged={vm.onPhoneChange} inputFormatters={PHONE} />
+            </Section>
+          </form>
+          <ButtonPanel raised raisedLook={{ radius: 25, bottom: 44 }} padding="20px 16px 44px" buttons={[{ title: texts.save, onPressed: save, isLoading }]} />
+        </ContentDecorator>
+      </ModulePage>
     </FormRefusals.Provider>
   );
 }

@@ -33,24 +33,24 @@ export function TemplateCreatorView({ build }: { build: () => TemplateCreatorVie
     void viewModel.onCreateTemplateTap();
   };
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <div data-screen="payments_template_creator" style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px 0', fontFamily: AppTextStyles.ubuntuFontFamily }}>
-      <h2 style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 20, fontWeight: 500, color: KitColors.textBlack }}>{texts.templateNameTitle}</h2>
-      <FormTextField
-        label=""
-        accessibleLabel={texts.templateNameTitle}
-        value={name}
-        onChanged={(text) => viewModel.onTemplateNameChanged(text)}
-        validator={validate}
-        showValidation={checking}
-        inputFormatters={nameFormatters}
-        inputMode="email"
-        disabled={loading}
-        autoFocus
-      />
-      <ButtonPanel padding="24px 0 0" buttons={[{ title: texts.save, isLoading: loading, onPressed: save }]} />
-      <div style={{ height: keyboard > 0 ? keyboard + ABOVE_KEYBOARD : BOTTOM_SPACE }} />
-    </div>
-  </FormRefusals.Provider>
+    <FormRefusals.Provider value={checks.refusals}>
+      <div data-screen="payments_template_creator" style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px 0', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+        <h2 style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 20, fontWeight: 500, color: KitColors.textBlack }}>{texts.templateNameTitle}</h2>
+        <FormTextField
+          label=""
+          accessibleLabel={texts.templateNameTitle}
+          value={name}
+          onChanged={(text) => viewModel.onTemplateNameChanged(text)}
+          validator={validate}
+          showValidation={checking}
+          inputFormatters={nameFormatters}
+          inputMode="email"
+          disabled={loading}
+          autoFocus
+        />
+        <ButtonPanel padding="24px 0 0" buttons={[{ title: texts.save, isLoading: loading, onPressed: save }]} />
+        <div style={{ height: keyboard > 0 ? keyboard + ABOVE_KEYBOARD : BOTTOM_SPACE }} />
+      </div>
+    </FormRefusals.Provider>
   );
 }

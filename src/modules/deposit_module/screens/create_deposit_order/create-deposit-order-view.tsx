@@ -168,13 +168,13 @@ export function CreateDepositOrderView({ viewModel }: { viewModel: CreateDeposit
     else checks.refuse();
   };
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <DepositPageFrame screen="order_create" title={texts.orderTitle} tall>
-      {body === 'loader' && <Preloader />}
-      {body === 'error' && <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} />}
-      {body === 'content' && <Content viewModel={viewModel} validating={validating} typed={typed} />}
-      {body === 'content' && hasEsd && <ButtonPanel raised buttons={[{ title: texts.requestRate, onPressed: press, isLoading: creating }]} />}
-    </DepositPageFrame>
-  </FormRefusals.Provider>
+    <FormRefusals.Provider value={checks.refusals}>
+      <DepositPageFrame screen="order_create" title={texts.orderTitle} tall>
+        {body === 'loader' && <Preloader />}
+        {body === 'error' && <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} />}
+        {body === 'content' && <Content viewModel={viewModel} validating={validating} typed={typed} />}
+        {body === 'content' && hasEsd && <ButtonPanel raised buttons={[{ title: texts.requestRate, onPressed: press, isLoading: creating }]} />}
+      </DepositPageFrame>
+    </FormRefusals.Provider>
   );
 }

@@ -40,82 +40,82 @@ export function GoodsFormView({ viewModel }: { viewModel: GoodsFormViewModel }):
     else checks.refuse();
   };
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <FormSheet
-      route="invoice_goods_form"
-      buttons={
-        <ButtonPanel
-          padding="0"
-          buttons={
-            editing
-              ? [
-                  { title: t.deleteButton, style: 'secondary', onPressed: () => viewModel.deleteGoods() },
-                  { title: t.changeButton, onPressed: () => submit(() => viewModel.editGoods()) },
-                ]
-              : [
-                  { title: t.closeAction, style: 'secondary', onPressed: () => viewModel.closeScreen() },
-                  { title: t.addButton, onPressed: () => submit(() => viewModel.addGoods()) },
-                ]
-          }
+    <FormRefusals.Provider value={checks.refusals}>
+      <FormSheet
+        route="invoice_goods_form"
+        buttons={
+          <ButtonPanel
+            padding="0"
+            buttons={
+              editing
+                ? [
+                    { title: t.deleteButton, style: 'secondary', onPressed: () => viewModel.deleteGoods() },
+                    { title: t.changeButton, onPressed: () => submit(() => viewModel.editGoods()) },
+                  ]
+                : [
+                    { title: t.closeAction, style: 'secondary', onPressed: () => viewModel.closeScreen() },
+                    { title: t.addButton, onPressed: () => submit(() => viewModel.addGoods()) },
+                  ]
+            }
+          />
+        }
+      >
+        <PopupHeader title={editing ? t.editGoodsTitle : t.newGoodsTitle} />
+        {counter !== undefined && <FormCounter text={t.goodsCounter} count={counter} />}
+        <InvoiceField
+          label={t.goodsName}
+          value={item.name}
+          inputFormatters={NAME_FORMATTERS}
+          onChanged={(v) => viewModel.onNameChanged(v)}
+          validator={goodsValidators.name}
+          showValidation={validating}
+          suffixIcon={<SearchIcon onTap={() => viewModel.openGoodsSearch()} />}
         />
-      }
-    >
-      <PopupHeader title={editing ? t.editGoodsTitle : t.newGoodsTitle} />
-      {counter !== undefined && <FormCounter text={t.goodsCounter} count={counter} />}
-      <InvoiceField
-        label={t.goodsName}
-        value={item.name}
-        inputFormatters={NAME_FORMATTERS}
-        onChanged={(v) => viewModel.onNameChanged(v)}
-        validator={goodsValidators.name}
-        showValidation={validating}
-        suffixIcon={<SearchIcon onTap={() => viewModel.openGoodsSearch()} />}
-      />
-      <InvoiceField
-        label={t.quantity}
-        value={item.quantity}
-        inputMode="decimal"
-        inputFormatters={QUANTITY_FORMATTERS}
-        onChanged={(v) => viewModel.onQuantityChanged(v)}
-        validator={goodsValidators.quantity}
-        showValidation={validating}
-        onFocusChange={(focused, input) => {
-          if (focused) {
-            focusStep(() => viewModel.onQuantityFocus(), () => viewModel.state.item.quantity, input);
-          } else {
-            viewModel.onQuantityBlur();
-            viewModel.calculateAmount();
-          }
-        }}
-      />
-      <InvoiceField
-        label={t.unit}
-        value={item.unit}
-        onChanged={(v) => viewModel.onUnitChanged(v)}
-        validator={goodsValidators.unit}
-        showValidation={validating}
-        suffixIcon={<SearchIcon onTap={() => viewModel.openUnitsSearch()} />}
-      />
-      <InvoiceField
-        label={t.price}
-        value={item.price}
-        inputMode="decimal"
-        inputFormatters={PRICE_FORMATTERS}
-        onChanged={(v) => viewModel.onPriceChanged(v)}
-        validator={goodsValidators.price}
-        showValidation={validating}
-        onFocusChange={(focused, input) => {
-          if (focused) {
-            focusStep(() => viewModel.onPriceFocus(), () => viewModel.state.item.price, input);
-          } else {
-            viewModel.onPriceBlur();
-            viewModel.calculateAmount();
-          }
-        }}
-      />
-      <InvoiceField label={t.vat} value={vat?.title ?? ''} selector onTap={() => viewModel.openVatSelector()} />
-      <InvoiceField label={t.amount} value={item.amount} disabled />
-    </FormSheet>
-  </FormRefusals.Provider>
+        <InvoiceField
+          label={t.quantity}
+          value={item.quantity}
+          inputMode="decimal"
+          inputFormatters={QUANTITY_FORMATTERS}
+          onChanged={(v) => viewModel.onQuantityChanged(v)}
+          validator={goodsValidators.quantity}
+          showValidation={validating}
+          onFocusChange={(focused, input) => {
+            if (focused) {
+              focusStep(() => viewModel.onQuantityFocus(), () => viewModel.state.item.quantity, input);
+            } else {
+              viewModel.onQuantityBlur();
+              viewModel.calculateAmount();
+            }
+          }}
+        />
+        <InvoiceField
+          label={t.unit}
+          value={item.unit}
+          onChanged={(v) => viewModel.onUnitChanged(v)}
+          validator={goodsValidators.unit}
+          showValidation={validating}
+          suffixIcon={<SearchIcon onTap={() => viewModel.openUnitsSearch()} />}
+        />
+        <InvoiceField
+          label={t.price}
+          value={item.price}
+          inputMode="decimal"
+          inputFormatters={PRICE_FORMATTERS}
+          onChanged={(v) => viewModel.onPriceChanged(v)}
+          validator={goodsValidators.price}
+          showValidation={validating}
+          onFocusChange={(focused, input) => {
+            if (focused) {
+              focusStep(() => viewModel.onPriceFocus(), () => viewModel.state.item.price, input);
+            } else {
+              viewModel.onPriceBlur();
+              viewModel.calculateAmount();
+            }
+          }}
+        />
+        <InvoiceField label={t.vat} value={vat?.title ?? ''} selector onTap={() => viewModel.openVatSelector()} />
+        <InvoiceField label={t.amount} value={item.amount} disabled />
+      </FormSheet>
+    </FormRefusals.Provider>
   );
 }

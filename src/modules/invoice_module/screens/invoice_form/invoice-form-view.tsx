@@ -106,32 +106,32 @@ export function InvoiceFormView({ viewModel }: { viewModel: InvoiceFormViewModel
         { title: t.formButton, onPressed: () => submit(() => void viewModel.invoicing()) },
       ];
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <InvoicePage route="invoice_form" title={editing ? t.editInvoiceTitle : t.newInvoiceTitle}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', fontFamily: AppTextStyles.ubuntuFontFamily }}>
-        {dataState === InvoiceFormDataState.loading && (
-          <div data-testid="invoice-form-loading" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircleLoader color={CircleLoaderColor.green} size={28} />
-          </div>
-        )}
-        {dataState === InvoiceFormDataState.error && (
-          <div style={{ flex: 1, padding: '0 36px' }}>
-            <DefaultErrorPlaceholder onRetry={() => void viewModel.fetchData()} />
-          </div>
-        )}
-        {dataState === InvoiceFormDataState.fulfilled && invoice !== undefined && (
-          <>
-            <Form viewModel={viewModel} invoice={invoice} validating={validating} />
-            <div
-              data-testid="invoice-form-buttons"
-              style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: `0 -4px 16px ${KitColors.veil}` }}
-            >
-              <ButtonPanel buttons={buttons} />
+    <FormRefusals.Provider value={checks.refusals}>
+      <InvoicePage route="invoice_form" title={editing ? t.editInvoiceTitle : t.newInvoiceTitle}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+          {dataState === InvoiceFormDataState.loading && (
+            <div data-testid="invoice-form-loading" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircleLoader color={CircleLoaderColor.green} size={28} />
             </div>
-          </>
-        )}
-      </div>
-    </InvoicePage>
-  </FormRefusals.Provider>
+          )}
+          {dataState === InvoiceFormDataState.error && (
+            <div style={{ flex: 1, padding: '0 36px' }}>
+              <DefaultErrorPlaceholder onRetry={() => void viewModel.fetchData()} />
+            </div>
+          )}
+          {dataState === InvoiceFormDataState.fulfilled && invoice !== undefined && (
+            <>
+              <Form viewModel={viewModel} invoice={invoice} validating={validating} />
+              <div
+                data-testid="invoice-form-buttons"
+                style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: `0 -4px 16px ${KitColors.veil}` }}
+              >
+                <ButtonPanel buttons={buttons} />
+              </div>
+            </>
+          )}
+        </div>
+      </InvoicePage>
+    </FormRefusals.Provider>
   );
 }

@@ -34,30 +34,30 @@ export function SignerFormView({ viewModel }: { viewModel: SignerFormViewModel }
         { title: t.addButton, onPressed: () => submit(() => viewModel.addSigner()) },
       ];
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <FormSheet route="invoice_signer_form" buttons={<ButtonPanel padding="0" buttons={buttons} />}>
-      <PopupHeader title={state.isEditAction ? t.editSignerTitle : t.newSignerTitle} />
-      <FormCounter text={t.signerCounter} count={counter} />
-      <InvoiceField
-        label={t.fullName}
-        value={state.signer.name}
-        inputFormatters={LIMIT}
-        onChanged={(v) => viewModel.onNameChanged(v)}
-        onFocusChange={(focused, input) => !focused && viewModel.onNameChanged(input.value.trim())}
-        validator={signerValidator}
-        showValidation={validating}
-      />
-      <InvoiceField
-        label={t.position}
-        value={state.signer.position ?? ''}
-        inputFormatters={LIMIT}
-        disabled={positionLocked(state)}
-        onChanged={(v) => viewModel.onPositionChanged(v)}
-        onFocusChange={(focused, input) => !focused && viewModel.onPositionChanged(input.value.trim())}
-        validator={signerValidator}
-        showValidation={validating}
-      />
-    </FormSheet>
-  </FormRefusals.Provider>
+    <FormRefusals.Provider value={checks.refusals}>
+      <FormSheet route="invoice_signer_form" buttons={<ButtonPanel padding="0" buttons={buttons} />}>
+        <PopupHeader title={state.isEditAction ? t.editSignerTitle : t.newSignerTitle} />
+        <FormCounter text={t.signerCounter} count={counter} />
+        <InvoiceField
+          label={t.fullName}
+          value={state.signer.name}
+          inputFormatters={LIMIT}
+          onChanged={(v) => viewModel.onNameChanged(v)}
+          onFocusChange={(focused, input) => !focused && viewModel.onNameChanged(input.value.trim())}
+          validator={signerValidator}
+          showValidation={validating}
+        />
+        <InvoiceField
+          label={t.position}
+          value={state.signer.position ?? ''}
+          inputFormatters={LIMIT}
+          disabled={positionLocked(state)}
+          onChanged={(v) => viewModel.onPositionChanged(v)}
+          onFocusChange={(focused, input) => !focused && viewModel.onPositionChanged(input.value.trim())}
+          validator={signerValidator}
+          showValidation={validating}
+        />
+      </FormSheet>
+    </FormRefusals.Provider>
   );
 }

@@ -45,47 +45,47 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
     else void vm.saveTemplate();
   };
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <TemplateFormPage
-      route="template_payment_between_accounts"
-      title={texts.betweenAccountsTitle}
-      dataState={dataState}
-      onReload={() => void vm.onRefresh()}
-      onSave={single ? undefined : save}
-      isSaving={saving}
-    >
-      {single ? (
-        <SingleAccount />
-      ) : (
-        <>
-          <FormTextField showValidation={validate} label={texts.fieldName} value={t.name} inputFormatters={[new LengthLimitingTextInputFormatter(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
-          <FormSection title={texts.sectionWhere}>
-            <AccountSelector label={texts.transferTo} value={grouped(t.receiver.accountNumber)} balance={to?.availableBalance} onTap={() => vm.onNavigateAccountSelectorTo()} />
-            {to === undefined && <AccountNotFound />}
-          </FormSection>
-          <FormSection title={texts.sectionAmount}>
-            <FormTextField
-              label={texts.amount}
-              value={t.amount}
-              inputMode="decimal"
-              inputFormatters={[amountChars, templateAmountFormatter]}
-              onChanged={(v) => vm.onAmountChanged(v)}
-              onFocusChange={(focused) => (focused ? vm.onAmountFocus() : vm.onAmountUnfocus())}
-            />
-            <AccountSelector value={grouped(t.payer.accountNumber)} balance={from?.availableBalance} onTap={() => vm.onNavigateAccountSelectorFrom()} />
-            {from === undefined && <AccountNotFound />}
-            <FormTextField
-              label={texts.ground}
-              value={t.ground}
-              maxLines={6}
-              inputFormatters={[new LengthLimitingTextInputFormatter(210)]}
-              onChanged={(v) => vm.onGroundChanged(v)}
-              onFocusChange={caretBeforeVat}
-            />
-          </FormSection>
-        </>
-      )}
-    </TemplateFormPage>
-  </FormRefusals.Provider>
+    <FormRefusals.Provider value={checks.refusals}>
+      <TemplateFormPage
+        route="template_payment_between_accounts"
+        title={texts.betweenAccountsTitle}
+        dataState={dataState}
+        onReload={() => void vm.onRefresh()}
+        onSave={single ? undefined : save}
+        isSaving={saving}
+      >
+        {single ? (
+          <SingleAccount />
+        ) : (
+          <>
+            <FormTextField showValidation={validate} label={texts.fieldName} value={t.name} inputFormatters={[new LengthLimitingTextInputFormatter(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+            <FormSection title={texts.sectionWhere}>
+              <AccountSelector label={texts.transferTo} value={grouped(t.receiver.accountNumber)} balance={to?.availableBalance} onTap={() => vm.onNavigateAccountSelectorTo()} />
+              {to === undefined && <AccountNotFound />}
+            </FormSection>
+            <FormSection title={texts.sectionAmount}>
+              <FormTextField
+                label={texts.amount}
+                value={t.amount}
+                inputMode="decimal"
+                inputFormatters={[amountChars, templateAmountFormatter]}
+                onChanged={(v) => vm.onAmountChanged(v)}
+                onFocusChange={(focused) => (focused ? vm.onAmountFocus() : vm.onAmountUnfocus())}
+              />
+              <AccountSelector value={grouped(t.payer.accountNumber)} balance={from?.availableBalance} onTap={() => vm.onNavigateAccountSelectorFrom()} />
+              {from === undefined && <AccountNotFound />}
+              <FormTextField
+                label={texts.ground}
+                value={t.ground}
+                maxLines={6}
+                inputFormatters={[new LengthLimitingTextInputFormatter(210)]}
+                onChanged={(v) => vm.onGroundChanged(v)}
+                onFocusChange={caretBeforeVat}
+              />
+            </FormSection>
+          </>
+        )}
+      </TemplateFormPage>
+    </FormRefusals.Provider>
   );
 }

@@ -86,83 +86,83 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
   };
   const field = { showValidation: validate };
   return (
-  <FormRefusals.Provider value={checks.refusals}>
-    <TemplateFormPage
-      route={variant.route}
-      title={variant.title}
-      dataState={dataState}
-      onReload={() => void vm.reloadData()}
-      onSave={save}
-      isSaving={saving}
-      bottomPadding={variant.bottomSpace === undefined ? undefined : 0}
-    >
-      <FormTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
-      <ReceiverSection
-        receiver={r}
-        contractorSearch={contractorSearch}
-        showValidation={validate}
-        checks={{ inn: rules.inn, account: rules.account }}
-        vm={vm}
-      />
-      <BankSection bank={r.bank} bankSearch={bankSearch} bicReadOnly={withinOneBranch} showValidation={validate} checks={{ bic: rules.bic }} vm={vm}>
-        {plainOnly && <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />}
-      </BankSection>
-      <AmountSection
-        payerAccountNumber={t.payer.accountNumber}
-        selectedAccount={selected}
-        amount={t.amount}
-        vatString={vatString}
-        ground={t.ground}
-        groundCaretBeforeVat={variant.groundCaretBeforeVat}
-        vm={vm}
-      />
-      {variant.ownSection?.(vm, validate)}
-      <PayerSection payer={t.payer} kppDisabled={kppDisabled} vm={vm} />
-      <CollapsibleSection title={texts.sectionAdditional} subtitle={variant.additionalNote}>
-        <PrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
-        <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
-        <FormTextField
-          label={texts.uin}
-          value={t.uin}
-          inputFormatters={[noBlanks, limit(25)]}
-          onChanged={(v) => vm.onUinChange(v)}
-          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.information} onTap={() => vm.onPromptOpen()} />}
+    <FormRefusals.Provider value={checks.refusals}>
+      <TemplateFormPage
+        route={variant.route}
+        title={variant.title}
+        dataState={dataState}
+        onReload={() => void vm.reloadData()}
+        onSave={save}
+        isSaving={saving}
+        bottomPadding={variant.bottomSpace === undefined ? undefined : 0}
+      >
+        <FormTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+        <ReceiverSection
+          receiver={r}
+          contractorSearch={contractorSearch}
+          showValidation={validate}
+          checks={{ inn: rules.inn, account: rules.account }}
+          vm={vm}
         />
-        <FormTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
-        {plainOnly ? (
+        <BankSection bank={r.bank} bankSearch={bankSearch} bicReadOnly={withinOneBranch} showValidation={validate} checks={{ bic: rules.bic }} vm={vm}>
+          {plainOnly && <CheckBoxTile title={texts.withinOneBranch} value={withinOneBranch} onChanged={() => vm.onToggleWithinOneBranch()} />}
+        </BankSection>
+        <AmountSection
+          payerAccountNumber={t.payer.accountNumber}
+          selectedAccount={selected}
+          amount={t.amount}
+          vatString={vatString}
+          ground={t.ground}
+          groundCaretBeforeVat={variant.groundCaretBeforeVat}
+          vm={vm}
+        />
+        {variant.ownSection?.(vm, validate)}
+        <PayerSection payer={t.payer} kppDisabled={kppDisabled} vm={vm} />
+        <CollapsibleSection title={texts.sectionAdditional} subtitle={variant.additionalNote}>
+          <PrioritySelector priority={String(t.priority)} onTap={() => vm.onNavigatePrioritySelector()} />
+          <CheckBoxTile title={texts.urgentPayment} value={urgency} onChanged={(v) => vm.togglePaymentUrgency(v)} />
           <FormTextField
-            {...field}
-            label={texts.operationCode}
-            value={t.curOperKindCode ?? ''}
-            inputMode="numeric"
-            inputFormatters={[limit(5)]}
-            validator={rules.operationCode}
-            onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
-            suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.searchIcon)} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
+            label={texts.uin}
+            value={t.uin}
+            inputFormatters={[noBlanks, limit(25)]}
+            onChanged={(v) => vm.onUinChange(v)}
+            suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.information} onTap={() => vm.onPromptOpen()} />}
           />
-        ) : (
-          <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
-        )}
-        <FormTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
-        {plainOnly && (
-          <FormTextField
-            label={texts.holdSum}
-            value={t.holdByExecDocSum}
-            inputMode="decimal"
-            inputFormatters={[templateAmountFormatter, limit(15)]}
-            onChanged={(v) => vm.onHoldAmountChange(v)}
-            onFocusChange={(focused) => {
-              if (focused) vm.onHoldAmountFocus();
-              else {
-                vm.onHoldAmountBlur();
-                vm.onRefreshGroundHoldAmount();
-              }
-            }}
-          />
-        )}
-      </CollapsibleSection>
-      {variant.bottomSpace !== undefined && <div style={{ height: variant.bottomSpace, flexShrink: 0 }} />}
-    </TemplateFormPage>
-  </FormRefusals.Provider>
+          <FormTextField label={texts.incomeCode} value={t.incomeCode} selector onTap={() => vm.onNavigateIncomeTypeCodeSelector()} />
+          {plainOnly ? (
+            <FormTextField
+              {...field}
+              label={texts.operationCode}
+              value={t.curOperKindCode ?? ''}
+              inputMode="numeric"
+              inputFormatters={[limit(5)]}
+              validator={rules.operationCode}
+              onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
+              suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.searchIcon)} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
+            />
+          ) : (
+            <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />
+          )}
+          <FormTextField label={texts.payType} value={t.payType ?? ''} selector onTap={() => vm.onNavigatePayTypeSelector()} />
+          {plainOnly && (
+            <FormTextField
+              label={texts.holdSum}
+              value={t.holdByExecDocSum}
+              inputMode="decimal"
+              inputFormatters={[templateAmountFormatter, limit(15)]}
+              onChanged={(v) => vm.onHoldAmountChange(v)}
+              onFocusChange={(focused) => {
+                if (focused) vm.onHoldAmountFocus();
+                else {
+                  vm.onHoldAmountBlur();
+                  vm.onRefreshGroundHoldAmount();
+                }
+              }}
+            />
+          )}
+        </CollapsibleSection>
+        {variant.bottomSpace !== undefined && <div style={{ height: variant.bottomSpace, flexShrink: 0 }} />}
+      </TemplateFormPage>
+    </FormRefusals.Provider>
   );
 }
