@@ -95,7 +95,7 @@ function Details({ p, clientBlocked, viewModel }: { p: PaymentInfoEntity; client
       </div>
       <div style={{ padding: '0 16px' }}>
         <PaymentMemberInfoField title={account.title} value={account.value} />
-        <PaymentMemberInfoField title={texts.groundField} value={p.ground} />
+        <PaymentMemberInfoField title={texts.groundField} value={readableText(p.ground)} />
       </div>
       {paymentInfoGroups(p).map((g) => (
         <TitledFields key={g.title} title={g.title} lines={g.lines} />
