@@ -133,5 +133,5 @@ test('"Счёт для зачисления" offers the client’s accounts grou
   expect(number).not.toBe('40702810200001001001');
   await other.click();
   await expect(sheet).toHaveCount(0);
-  await expect(form(page).locator('[data-account-selector]')).toContainText(number);
+  await expect(form(page).locator('[data-account-selector]')).toContainText(number.replace(/^(\d{5})(\d{3})(\d)(\d{4})(\d{7})$/, '$1 $2 $3 $4 $5'));
 });
