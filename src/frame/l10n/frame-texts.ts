@@ -2,4 +2,8 @@
 export const FrameTexts = {
   /** What a module shows for a failure whose answer names no reason. */
   genericError: 'Произошла ошибка! Приносим извинения за неудобства и просим сообщить в службу поддержки время и обстоятельства её возникновения.',
+  /** A write whose answer never came, when the bank's documents do not tell whether it was done. */
+  bankDidNotAnswer: 'Банк не ответил. Проверьте список документов, прежде чем повторить',
+  /** While a retried write waits to see whether the bank took the earlier one. */
+  checkingWrite: 'Проверяем, дошёл ли документ до банка',
 } as const;

@@ -3,6 +3,7 @@ import { HttpFailure, HttpFailureKind, SocketFailure, TlsFailure } from './http-
 import { HttpHeaders, HttpResponse, RequestOptions } from './http-types';
 import {
   answerMayBeLost,
+  answerMissing,
   InternalServerException,
   NetworkExceptionMapper,
   NoInternetConnectionException,
@@ -34,12 +35,18 @@ describe('NetworkExceptionMapper', () => {
     expect(NetworkExceptionMapper.map(failure)).toBeInstanceOf(Type);
   });
 
+  const socket = (code: string) => new HttpFailure(HttpFailureKind.other, options, undefined, new SocketFailure(code));
   it.each([
-    [HttpFailureKind.connectTimeout, false],
-    [HttpFailureKind.sendTimeout, false],
-    [HttpFailureKind.receiveTimeout, true],
-  ])('after a %s the answer counts as lost: %s', (kind, lost) => {
-    const e = NetworkExceptionMapper.map(new HttpFailure(kind, options)) as NoInternetConnectionException;
+    ['connect timeout', new HttpFailure(HttpFailureKind.connectTimeout, options), false],
+    ['send timeout', new HttpFailure(HttpFailureKind.sendTimeout, options), false],
+    ['receive timeout', new HttpFailure(HttpFailureKind.receiveTimeout, options), true],
+    ['connection reset', socket('ECONNRESET'), true],
+    ["relay's exchange broken", socket('relay:socket'), true],
+    ['connection refused', socket('ECONNREFUSED'), false],
+    ['unknown host', socket('ENOTFOUND'), false],
+    ['relay out of reach', socket('relay-unreachable'), false],
+  ])('after a %s the answer counts as lost: %s', (_, failure, lost) => {
+    const e = NetworkExceptionMapper.map(failure) as NoInternetConnectionException;
     expect(e.answerLost).toBe(lost);
     expect(String(e)).toBe('NoInternetConnectionException()');
   });
@@ -71,18 +78,20 @@ describe('encodePath', () => {
   });
 });
 
-describe('answerMayBeLost', () => {
+describe('answerMayBeLost and answerMissing', () => {
   const wrapped = (cause: unknown) => new Error('module error', { cause: new Error('api error', { cause }) });
+  // [case, failure, looked up at the bank, told as "the bank did not answer" when nothing is found]
   it.each([
-    ['a receive time-out', new NoInternetConnectionException({ answerLost: true }), true],
-    ['a broken connection', new NoInternetConnectionException(), true],
-    ['an unreadable answer', new RequestUnexpectedException(), true],
-    ['an unreadable answer under module errors', wrapped(new RequestUnexpectedException()), true],
-    ['an answer with a status', wrapped(new InternalServerException({})), false],
-    ['a cancelled request', new RequestCancelException(), false],
-    ['an error of the app', new TypeError('x'), false],
-    ['no error', undefined, false],
-  ])('%s: %s', (_, failure, lost) => {
-    expect(answerMayBeLost(failure)).toBe(lost);
+    ['a receive time-out', new NoInternetConnectionException({ answerLost: true }), true, true],
+    ['a request that never left', new NoInternetConnectionException(), true, false],
+    ['an unreadable answer', new RequestUnexpectedException(), true, true],
+    ['an unreadable answer under module errors', wrapped(new RequestUnexpectedException()), true, true],
+    ['a lost answer under module errors', wrapped(new NoInternetConnectionException({ answerLost: true })), true, true],
+    ['an answer with a status', wrapped(new InternalServerException({})), false, false],
+    ['a cancelled request', new RequestCancelException(), false, false],
+    ['an error of the app', new TypeError('x'), false, false],
+    ['no error', undefined, false, false],
+  ])('%s: looked up %s, missing %s', (_, failure, lost, missing) => {
+    expect([answerMayBeLost(failure), answerMissing(failure)]).toEqual([lost, missing]);
   });
 });

@@ -14,8 +14,8 @@ abstract class NetworkException extends Error {
 
 export class NoInternetConnectionException extends NetworkException {
   /**
-   * The request left but its answer did not come in time: the bank may have acted on it, so a caller
-   * that changes data should not say it was not sent.
+   * The request left but its answer did not come (in time, or the connection broke on the way): the
+   * bank may have acted on it, so a caller that changes data should not say it was not sent.
    */
   readonly answerLost: boolean;
 
@@ -99,6 +99,9 @@ const BY_STATUS: Record<number, new (data: unknown) => ResponseException> = {
   503: ServiceUnavailableException,
 };
 
+/** Socket failures of a request that never reached the bank: no route, no name, no listener, no relay. */
+const NEVER_CONNECTED: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN', 'relay-unreachable']);
+
 export class NetworkExceptionMapper {
   /** Never fails: every input becomes one of the eleven types. */
   static map(failure: unknown): NetworkFailure {
@@ -118,7 +121,9 @@ export class NetworkExceptionMapper {
       case HttpFailureKind.cancelled:
         return new RequestCancelException();
       default:
-        return failure.cause instanceof SocketFailure ? new NoInternetConnectionException() : new RequestUnexpectedException();
+        if (!(failure.cause instanceof SocketFailure)) return new RequestUnexpectedException();
+        // A connection broken after the request left may have carried it to the bank.
+        return new NoInternetConnectionException({ answerLost: !NEVER_CONNECTED.has(failure.cause.code) });
     }
   }
 
@@ -142,6 +147,16 @@ export function answerMayBeLost(failure: unknown): boolean {
   for (let e: unknown = failure, depth = 0; e instanceof Error && depth < 8; e = e.cause, depth++) {
     if (e instanceof ResponseException) return false;
     if (e instanceof NoInternetConnectionException || e instanceof RequestUnexpectedException) return true;
+  }
+  return false;
+}
+
+/** A write's failure that tells nothing of what the bank did: its answer never came, or came unreadable. */
+export function answerMissing(failure: unknown): boolean {
+  for (let e: unknown = failure, depth = 0; e instanceof Error && depth < 8; e = e.cause, depth++) {
+    if (e instanceof ResponseException) return false;
+    if (e instanceof NoInternetConnectionException) return e.answerLost;
+    if (e instanceof RequestUnexpectedException) return true;
   }
   return false;
 }

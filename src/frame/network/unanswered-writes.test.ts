@@ -1,14 +1,43 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalServerException, NoInternetConnectionException, RequestUnexpectedException } from './network-exceptions';
-import { UnansweredWrites } from './unanswered-writes';
+import { BankDidNotAnswerError, UnansweredWrites, WRITE_GRACE_MS, writeChecks } from './unanswered-writes';
 
 const fail = (e: unknown) => async (): Promise<string> => {
   throw e;
 };
+const timedOut = () => new NoInternetConnectionException({ answerLost: true });
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A bank that does a write `lateBy` ms after it was sent (never when undefined) and shows it from then on. */
+function lateBank(lateBy: number | undefined) {
+  const log: string[] = [];
+  let sentAt: number | undefined;
+  const held = () => (sentAt !== undefined && lateBy !== undefined && Date.now() >= sentAt + lateBy ? 'late' : undefined);
+  return {
+    log,
+    write: async (): Promise<string> => {
+      log.push(`write@${Date.now()}`);
+      if (sentAt !== undefined) return 'second';
+      sentAt = Date.now();
+      vi.advanceTimersByTime(40_000);
+      throw timedOut();
+    },
+    find: async () => {
+      log.push(`find@${Date.now()}`);
+      return held();
+    },
+  };
+}
 
 describe('UnansweredWrites', () => {
   it.each([
-    ['a time-out', new NoInternetConnectionException({ answerLost: true })],
+    ['a time-out', timedOut()],
     ['a broken connection', new NoInternetConnectionException()],
     ['an unreadable answer', new RequestUnexpectedException()],
   ])('after %s the document the bank holds is the answer', async (_, failure) => {
@@ -16,37 +45,74 @@ describe('UnansweredWrites', () => {
     expect(await writes.write('a', fail(failure), async () => 'found')).toBe('found');
   });
 
-  it('a refusal is told without a read; a lost answer with nothing held is told too', async () => {
+  // [failure, what the user is told when the bank shows nothing]
+  it.each([
+    ['a receive time-out', timedOut(), BankDidNotAnswerError],
+    ['an unreadable answer', new RequestUnexpectedException(), BankDidNotAnswerError],
+    ['a request that never left', new NoInternetConnectionException(), NoInternetConnectionException],
+    ['a refusal', new InternalServerException({}), InternalServerException],
+  ])('%s with nothing held is told as %O', async (_, failure, Told) => {
+    const writes = new UnansweredWrites();
+    const told = await writes.write('a', fail(failure), async () => undefined).catch((e: unknown) => e);
+    expect(told).toBeInstanceOf(Told);
+    if (told instanceof BankDidNotAnswerError) expect([told.message, told.cause]).toEqual(['Банк не ответил. Проверьте список документов, прежде чем повторить', failure]);
+  });
+
+  it('a refusal is told without a read', async () => {
     const writes = new UnansweredWrites();
     const reads: string[] = [];
     const refusal = new InternalServerException({});
     await expect(writes.write('a', fail(refusal), async () => void reads.push('a') as undefined)).rejects.toBe(refusal);
     expect(reads).toEqual([]);
-    const lost = new NoInternetConnectionException();
-    await expect(writes.write('b', fail(lost), async () => void reads.push('b') as undefined)).rejects.toBe(lost);
-    expect(reads).toEqual(['b']);
   });
 
-  it('the retry of a lost write reads first: a late store is taken and nothing is written again', async () => {
+  // The write is sent at 0 and times out at 40 s; the user retries 3 s after the message.
+  it.each([
+    ['the bank does it at 45 s: found by a later look, nothing written again', 45_000, 'late', ['write@0', 'find@40000', 'find@43000', 'find@48000']],
+    [
+      'the bank never does it: looked for until 80 s after the send, then written once more',
+      undefined,
+      'second',
+      ['write@0', 'find@40000', 'find@43000', 'find@48000', 'find@53000', 'find@58000', 'find@63000', 'find@68000', 'find@73000', 'find@78000', 'find@80000', 'write@80000'],
+    ],
+  ])('a quick retry of a lost write: %s', async (_, lateBy, result, log) => {
+    const writes = new UnansweredWrites();
+    const bank = lateBank(lateBy);
+    await expect(writes.write('a', bank.write, bank.find)).rejects.toBeInstanceOf(BankDidNotAnswerError);
+    vi.advanceTimersByTime(3000);
+    const retry = writes.write('a', bank.write, bank.find);
+    await vi.advanceTimersByTimeAsync(WRITE_GRACE_MS);
+    expect(await retry).toBe(result);
+    expect(bank.log).toEqual(log);
+  });
+
+  it('a retry after the grace looks once and writes; a settled key writes at once', async () => {
+    const writes = new UnansweredWrites();
+    const bank = lateBank(undefined);
+    await expect(writes.write('a', bank.write, bank.find)).rejects.toBeDefined();
+    vi.advanceTimersByTime(WRITE_GRACE_MS);
+    expect(await writes.write('a', bank.write, bank.find)).toBe('second');
+    expect(await writes.write('a', async () => 'third', bank.find)).toBe('third');
+    expect(bank.log).toEqual(['write@0', 'find@40000', 'find@120000', 'write@120000']);
+  });
+
+  it('the wait is counted while it lasts, for the notice that tells it', async () => {
     const writes = new UnansweredWrites();
     let held: string | undefined;
-    const calls: string[] = [];
-    const write = async () => {
-      calls.push('write');
-      throw new NoInternetConnectionException({ answerLost: true });
-    };
-    await expect(writes.write('a', write, async () => held)).rejects.toBeInstanceOf(NoInternetConnectionException);
+    await expect(writes.write('a', fail(timedOut()), async () => held)).rejects.toBeDefined();
+    const retry = writes.write('a', fail(timedOut()), async () => held);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writeChecks.getState().waiting).toBe(1);
     held = 'late';
-    expect(await writes.write('a', write, async () => held)).toBe('late');
-    expect(calls).toEqual(['write']);
-    // Settled: the next write of the key writes at once.
-    expect(await writes.write('a', async () => 'new', async () => held)).toBe('new');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await retry).toBe('late');
+    expect(writeChecks.getState().waiting).toBe(0);
   });
 
   it('a refusal of the retry is read too, as the bank may have done the first write by then', async () => {
     const writes = new UnansweredWrites();
-    let held: string | undefined;
-    await expect(writes.write('a', fail(new NoInternetConnectionException()), async () => held)).rejects.toBeDefined();
+    await expect(writes.write('a', fail(new NoInternetConnectionException()), async () => undefined)).rejects.toBeDefined();
+    vi.advanceTimersByTime(WRITE_GRACE_MS);
     const refusal = new InternalServerException({});
     // Read first finds nothing, the write is refused, the read after it finds the document.
     let reads = 0;
@@ -67,11 +133,9 @@ describe('UnansweredWrites', () => {
       notes.push(before ?? []);
       return held.find((d) => before?.includes(d) !== true);
     };
-    const lost = async (): Promise<string> => {
-      throw new NoInternetConnectionException({ answerLost: true });
-    };
+    const lost = fail(timedOut());
     // Nothing new at first: told; then the bank shows the late document, and the retry finds it.
-    await expect(writes.writeNoted('a', note, lost, find)).rejects.toBeInstanceOf(NoInternetConnectionException);
+    await expect(writes.writeNoted('a', note, lost, find)).rejects.toBeInstanceOf(BankDidNotAnswerError);
     held.push('late');
     expect(await writes.writeNoted('a', note, lost, find)).toBe('late');
     expect(notes).toEqual([['old'], ['old']]);
@@ -96,4 +160,3 @@ describe('UnansweredWrites', () => {
     expect([found, given]).toEqual(['found', undefined]);
   });
 });
-

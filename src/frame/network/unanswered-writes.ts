@@ -1,12 +1,37 @@
-import { answerMayBeLost } from './network-exceptions';
+import { createStore } from 'zustand/vanilla';
+import { BaseError } from '../error_handling/base-error';
+import { FrameTexts } from '../l10n/frame-texts';
+import { RECEIVE_TIMEOUT_MS } from './network-client';
+import { answerMayBeLost, answerMissing } from './network-exceptions';
+
+/** How long after a lost write was sent the bank may still do it: twice the receive time-out. */
+export const WRITE_GRACE_MS = 2 * RECEIVE_TIMEOUT_MS;
+/** How often a retry looks at the bank again while the grace lasts. */
+export const WRITE_LOOKUP_EVERY_MS = 5000;
+
+/** A write whose answer never came and whose document the bank does not show: nobody can tell yet whether it was done. */
+export class BankDidNotAnswerError extends BaseError {
+  static readonly id = 'bank_did_not_answer';
+  constructor(cause: unknown) {
+    super(BankDidNotAnswerError.id, FrameTexts.bankDidNotAnswer, { cause });
+    this.name = 'BankDidNotAnswerError';
+  }
+}
+
+/** How many retries are waiting for the bank to show an earlier write; the frame tells the user while any is. */
+export const writeChecks = createStore<{ readonly waiting: number }>(() => ({ waiting: 0 }));
+
+const pause = (ms: number) => new Promise<void>((go) => setTimeout(go, ms));
 
 /**
  * Writes whose answer may never have come: the bank may have done them, even late. A write under a
- * key whose earlier answer was lost first reads what the bank holds (`find`), and a failed write is
- * read the same way before it is called failed, so one tap makes at most one document or signature.
+ * key whose earlier answer was lost first reads what the bank holds (`find`), again and again until
+ * the bank's grace for the lost write is over, and a failed write is read the same way before it is
+ * called failed, so one tap makes at most one document or signature.
  */
 export class UnansweredWrites {
-  private readonly lost = new Set<string>();
+  /** Keys whose last write's answer was lost, with the time that write was sent. */
+  private readonly lost = new Map<string, number>();
   private readonly noted = new Map<string, unknown>();
 
   /**
@@ -24,20 +49,42 @@ export class UnansweredWrites {
     }
   }
 
+  /**
+   * Fails with `BankDidNotAnswerError` when the answer never came and the bank shows nothing; with
+   * the write's own failure when the bank answered it, or when the request surely never left.
+   */
   async write<T>(key: string, write: () => Promise<T>, find: () => Promise<T | undefined>): Promise<T> {
-    if (this.lost.has(key)) {
-      const earlier = await find().catch(() => undefined);
+    const sentBefore = this.lost.get(key);
+    if (sentBefore !== undefined) {
+      const earlier = await this.lookUpUntil(sentBefore + WRITE_GRACE_MS, find);
       if (earlier !== undefined) return this.settled(key, earlier);
     }
+    const sentAt = Date.now();
     try {
       return this.settled(key, await write());
     } catch (e) {
       // A refusal after a lost answer may be the bank's word that the earlier write was done.
-      if (answerMayBeLost(e)) this.lost.add(key);
+      if (answerMayBeLost(e)) this.lost.set(key, sentAt);
       else if (!this.lost.has(key)) throw e;
       const found = await find().catch(() => undefined);
-      if (found === undefined) throw e;
-      return this.settled(key, found);
+      if (found !== undefined) return this.settled(key, found);
+      throw answerMissing(e) ? new BankDidNotAnswerError(e) : e;
+    }
+  }
+
+  /** Looks until the bank shows the document or the time is up; the last look is at or after `until`. */
+  private async lookUpUntil<T>(until: number, find: () => Promise<T | undefined>): Promise<T | undefined> {
+    let found = await find().catch(() => undefined);
+    if (found !== undefined || Date.now() >= until) return found;
+    writeChecks.setState((s) => ({ waiting: s.waiting + 1 }));
+    try {
+      while (found === undefined && Date.now() < until) {
+        await pause(Math.min(WRITE_LOOKUP_EVERY_MS, until - Date.now()));
+        found = await find().catch(() => undefined);
+      }
+      return found;
+    } finally {
+      writeChecks.setState((s) => ({ waiting: s.waiting - 1 }));
     }
   }
 
