@@ -9,13 +9,24 @@ export const WRITE_GRACE_MS = 2 * RECEIVE_TIMEOUT_MS;
 /** How often a retry looks at the bank again while the grace lasts. */
 export const WRITE_LOOKUP_EVERY_MS = 5000;
 
-/** A write whose answer never came and whose document the bank does not show: nobody can tell yet whether it was done. */
+/**
+ * A write whose answer never came and whose document the bank does not show: nobody can tell yet
+ * whether it was done. It keeps the id of the road's own error, so the screen that handles that
+ * failure shows this text.
+ */
 export class BankDidNotAnswerError extends BaseError {
   static readonly id = 'bank_did_not_answer';
   constructor(cause: unknown) {
-    super(BankDidNotAnswerError.id, FrameTexts.bankDidNotAnswer, { cause });
+    super(roadErrorId(cause) ?? BankDidNotAnswerError.id, FrameTexts.bankDidNotAnswer, { cause });
     this.name = 'BankDidNotAnswerError';
   }
+}
+
+function roadErrorId(failure: unknown): string | undefined {
+  for (let e: unknown = failure, depth = 0; e instanceof Error && depth < 8; e = e.cause, depth++) {
+    if (e instanceof BaseError) return e.id;
+  }
+  return undefined;
 }
 
 /** How many retries are waiting for the bank to show an earlier write; the frame tells the user while any is. */
@@ -54,11 +65,8 @@ export class UnansweredWrites {
    * the write's own failure when the bank answered it, or when the request surely never left.
    */
   async write<T>(key: string, write: () => Promise<T>, find: () => Promise<T | undefined>): Promise<T> {
-    const sentBefore = this.lost.get(key);
-    if (sentBefore !== undefined) {
-      const earlier = await this.lookUpUntil(sentBefore + WRITE_GRACE_MS, find);
-      if (earlier !== undefined) return this.settled(key, earlier);
-    }
+    const earlier = await this.earlier(key, find);
+    if (earlier !== undefined) return earlier;
     const sentAt = Date.now();
     try {
       return this.settled(key, await write());
@@ -70,6 +78,17 @@ export class UnansweredWrites {
       if (found !== undefined) return this.settled(key, found);
       throw answerMissing(e) ? new BankDidNotAnswerError(e) : e;
     }
+  }
+
+  /**
+   * What the bank shows of the key's lost write, looked for until its grace is over: for a road that
+   * would ask the user again before it writes. None when no write of the key was lost.
+   */
+  async earlier<T>(key: string, find: () => Promise<T | undefined>): Promise<T | undefined> {
+    const sentBefore = this.lost.get(key);
+    if (sentBefore === undefined) return undefined;
+    const found = await this.lookUpUntil(sentBefore + WRITE_GRACE_MS, find);
+    return found === undefined ? undefined : this.settled(key, found);
   }
 
   /** Looks until the bank shows the document or the time is up; the last look is at or after `until`. */
@@ -92,4 +111,12 @@ export class UnansweredWrites {
     this.lost.delete(key);
     return value;
   }
+}
+
+/** The "did not answer" failure among `failure`'s causes: a road tells its text as it is, in place of its own. */
+export function bankDidNotAnswer(failure: unknown): BankDidNotAnswerError | undefined {
+  for (let e: unknown = failure, depth = 0; e instanceof Error && depth < 8; e = e.cause, depth++) {
+    if (e instanceof BankDidNotAnswerError) return e;
+  }
+  return undefined;
 }

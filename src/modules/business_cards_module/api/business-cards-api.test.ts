@@ -1,5 +1,6 @@
 // The cards client over the real network client with a scripted transport: what each request puts
 // on the wire, how strictly each answer is read, and that failures reach the caller unconverted.
+import { BankDidNotAnswerError } from '@frame/network/unanswered-writes';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@frame/network/http-transport';
 import { TransportError } from '@frame/network/http-transport';
@@ -107,7 +108,11 @@ describe('requests', () => {
 });
 
 describe('readers', () => {
-  const unreadable = async (call: (r: Repo) => Promise<unknown>, body: unknown) => expect(await failureOf(call(scripted({ body }).repository))).toBeInstanceOf(RequestUnexpectedException);
+  // A write's unreadable answer reaches the caller as one the bank did not give, over the client's own failure.
+  const unreadable = async (call: (r: Repo) => Promise<unknown>, body: unknown) => {
+    const e = await failureOf(call(scripted({ body }).repository));
+    expect(e instanceof BankDidNotAnswerError ? e.cause : e).toBeInstanceOf(RequestUnexpectedException);
+  };
 
   it.each([
     ['a tariff without "image"', (r: Repo) => r.getTariffs(), { tariffs: [tariff(), tariff({ image: undefined })] }],
@@ -166,12 +171,14 @@ describe('readers', () => {
 
 describe('failures', () => {
   it.each([
-    ['a refusal, whatever its body says', { status: 400, body: { errors: ['Телефон не совпадает'] } }, BadRequestException],
-    ['a conflict', { status: 409, body: { errors: ['Заявка ещё не подписана'] } }, ResponseException],
-    ['a broken body', { raw: '{"content": ' }, RequestUnexpectedException],
-    ['a dropped connection', 'socket' as const, NoInternetConnectionException],
-  ])('reach the caller as the network client’s own: %s', async (_, answer, type) => {
-    const e = await failureOf(scripted(answer).repository.createApplication('CA-1'));
+    ['a refusal, whatever its body says', { status: 400, body: { errors: ['Телефон не совпадает'] } }, BadRequestException, false],
+    ['a conflict', { status: 409, body: { errors: ['Заявка ещё не подписана'] } }, ResponseException, false],
+    ['a broken body', { raw: '{"content": ' }, RequestUnexpectedException, true],
+    ['a dropped connection', 'socket' as const, NoInternetConnectionException, true],
+  ])('reach the caller as the network client’s own: %s (under "the bank did not answer": %s)', async (_, answer, type, unanswered) => {
+    const told = await failureOf(scripted(answer).repository.createApplication('CA-1'));
+    expect(told instanceof BankDidNotAnswerError).toBe(unanswered);
+    const e = told instanceof BankDidNotAnswerError ? told.cause : told;
     expect(e).toBeInstanceOf(type);
     if (e instanceof ResponseException) expect(e.constructor).toBe(type);
   });

@@ -1,6 +1,7 @@
 // The cards repository over the real network client against the stand's card book: the whole road
 // of an application from its draft to its creation, signed through the PayControl 5 service, and
 // each refusal a bank makes on the way.
+import { passWriteGrace } from '@testing/write-grace';
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
@@ -11,7 +12,7 @@ import type { Fault } from '@stand/server';
 import { openTestSession, sessionInterceptor } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { payControl5Device } from '@testing/pay-control5-device';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessCardsApi } from '../api/business-cards-api';
 import type { DraftRequestEntity } from '../entities/business-cards-entities';
 import { BusinessCardStatusReference as Card, CardIssueReference, DraftStatusReference as Draft, PaymentSystemReference } from '../entities/business-cards-references';
@@ -23,7 +24,11 @@ beforeEach(() => {
   // Cheap key derivation keeps the suite fast; the format is the same.
   suite.stand.bank.data.pay_control5.kdfIterations = 1_000;
 });
-afterEach(() => suite.stand.bank.reset());
+afterEach(() => {
+  vi.useRealTimers();
+  suite.stand.clockOffsetMs = 0;
+  suite.stand.bank.reset();
+});
 
 const ROMASHKA = 1001;
 
@@ -165,6 +170,7 @@ describe('a sign or create whose answer was lost', () => {
     const petrova = app('petrova', ROMASHKA);
     fault('application/sign', 'GET', { drop: true });
     expect(await failureOf(signAs(petrova, id))).toBeInstanceOf(Error);
+    passWriteGrace(suite.stand);
     fault('application/sign', 'GET', { lost: 'malformed' });
     const second = await signAs(petrova, id);
     expect([second.status, second.clientSecondSign]).toEqual([Draft.signed, false]);

@@ -1,6 +1,7 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { reportedReason } from '@frame/network/error-body';
 import { NoInternetConnectionException, ResponseException } from '@frame/network/network-exceptions';
+import { BankDidNotAnswerError } from '@frame/network/unanswered-writes';
 import { lettersTexts } from '../l10n/communication-localizations';
 
 /** A failed letters call: the status code or the operation's id, and the server's text when it gave one. */
@@ -37,6 +38,7 @@ export async function asModuleError<T>(operation: () => Promise<T>, id: string):
   try {
     return await operation();
   } catch (e) {
+    if (e instanceof BankDidNotAnswerError) throw new BaseError(id, e.message, { cause: e });
     if (e instanceof LetterReportError) throw new BaseError(id, e.hasMessage ? e.message : lettersTexts().unknownError, { cause: e });
     throw e;
   }

@@ -1,5 +1,7 @@
 // The letters data layer over the real network client against the stand's letters.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FrameTexts } from '@frame/l10n/frame-texts';
+import { passWriteGrace } from '@testing/write-grace';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError } from '@frame/error_handling/base-error';
 import type { IFileDownloader } from '@frame/files/file-downloader';
@@ -18,6 +20,10 @@ import { LetterRepository } from './letter-repository';
 const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
 beforeEach(() => suite.stand.bank.reset());
+afterEach(() => {
+  vi.useRealTimers();
+  suite.stand.clockOffsetMs = 0;
+});
 
 async function app(login = 'ivanov', clientId = 1001) {
   const provider = new NetworkClientProvider(userApiClient(suite, login), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
@@ -210,8 +216,9 @@ describe('a write whose answer was lost', () => {
     fault('/letters', { method: 'POST', status: 500 });
     await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
     fault('/letters', { method: 'POST', drop: true });
-    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
     expect(await storedCopies(provider, 'Акт сверки')).toBe(0);
+    passWriteGrace(suite.stand);
     await letters.createDraft(request);
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
   });
@@ -236,7 +243,8 @@ describe('a write whose answer was lost', () => {
     };
     await sign();
     fault('/letters/send', { method: 'POST', malformed: true });
-    await expect(letters.sendLetter(draft.id, { ...request, attachments: [] })).rejects.toMatchObject({ id: 'send_letter_error' });
+    await expect(letters.sendLetter(draft.id, { ...request, attachments: [] })).rejects.toMatchObject({ id: 'send_letter_error', message: FrameTexts.bankDidNotAnswer });
+    passWriteGrace(suite.stand);
     fault('/letters/send', { method: 'POST', lost: 'drop' });
     expect(await letters.sendLetter(draft.id, { ...request, attachments: [] })).toEqual({ id: draft.id, isSent: true });
   });

@@ -1,4 +1,5 @@
 import { catalogueDelegate } from '@frame/app_core/module';
+import { FrameTexts } from '@frame/l10n/frame-texts';
 
 /** The module's texts; both locales carry the Russian ones. */
 export const ru = {
@@ -23,7 +24,7 @@ export const ru = {
   unknownError: 'Неизвестная ошибка',
   dataNotSent: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
   checkConnection: 'Проверьте подключение к интернету.',
-  bankDidNotAnswer: 'Банк не ответил. Проверьте список документов, прежде чем повторить',
+  bankDidNotAnswer: FrameTexts.bankDidNotAnswer,
   paymentSigningFailed: 'Ошибка при подписании платежа',
   revokeSigningFailed: 'Ошибка при подписании отзыва',
   documentSaved: 'Документ сохранён',

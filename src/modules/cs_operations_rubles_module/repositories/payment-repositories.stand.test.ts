@@ -21,7 +21,7 @@ import { PaymentsApi } from '../api/payments/payments-api';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity } from '../entities/payments/payment-order-entity';
 import { PaymentStatusReference } from '../entities/references/payment-references';
 import { RevokeStateReference } from '../entities/revoke/revoke-entity';
-import { ANSWER_LOST_TEXT, NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../res/module-errors';
+import { ANSWER_LOST_TEXT, UNKNOWN_ERROR_TEXT } from '../res/module-errors';
 import { AccountListRepository } from './account_list_repository/account-list-repository';
 import { ClientRepository } from './client_repository/client-repository';
 import { PaymentRepository } from './payment_repository/payment-repository';
@@ -161,7 +161,8 @@ describe('revoke requests', () => {
     const failed = (await failureOf(a.payments.getRevoke('5007'))) as BaseError;
     expect([failed.id, failed.message]).toEqual(['get_revoke_error', UNKNOWN_ERROR_TEXT]);
     fault('/revokes', { drop: true });
-    expect(((await failureOf(a.payments.createRevoke('5005', 'x'))) as BaseError).message).toBe(NOT_SENT_TEXT);
+    // The connection broke after the request left: nobody can tell whether the bank made the revoke.
+    expect(((await failureOf(a.payments.createRevoke('5005', 'x'))) as BaseError).message).toBe(ANSWER_LOST_TEXT);
   });
 
   it.each(['drop', 'malformed'] as const)('a create whose answer was lost (%s) is the payment’s revoke at the bank', async (lost) => {
@@ -214,21 +215,21 @@ describe('the bank refusing or failing', () => {
     expect([e.id, e.message]).toEqual([id, UNKNOWN_ERROR_TEXT]);
   });
 
-  it('a dropped connection: save says to check the connection, send that nothing was sent', async () => {
+  it('a connection dropped after the request left: save and send say the bank did not answer', async () => {
     const a = await app();
     fault('/payments', { drop: true });
     fault('/payments/pay', { drop: true });
     const save = (await failureOf(a.payment.savePayment(order()))) as BaseError;
     const send = (await failureOf(a.payment.sendPaymentForPay(order()))) as BaseError;
-    expect([save.id, save.message]).toEqual(['no_internet_error', 'Проверьте подключение к интернету.']);
-    expect([send.id, send.message]).toEqual(['send_for_payment_error', NOT_SENT_TEXT]);
+    expect([save.id, save.message]).toEqual(['no_internet_error', ANSWER_LOST_TEXT]);
+    expect([send.id, send.message]).toEqual(['no_internet_error', ANSWER_LOST_TEXT]);
   });
 
-  it('an answer that misses a right fails the save as its own error, so the form stops waiting', async () => {
+  it('an answer that misses a right fails the save as an answer that never came, so the form stops waiting', async () => {
     const a = await app();
     fault('/payments', { status: 200, body: { id: '1', number: '1', state: 'NEW', accessRights: { canSign: true } } });
     const e = (await failureOf(a.payment.savePayment(order()))) as BaseError;
-    expect([e.id, e.message]).toEqual(['save_payment_error', UNKNOWN_ERROR_TEXT]);
+    expect([e.id, e.message]).toEqual(['no_internet_error', ANSWER_LOST_TEXT]);
   });
 
   it('a signer over the signing limit saves, but may not sign', async () => {
@@ -298,5 +299,3 @@ describe('the counterparty check', () => {
   });
 });
 
-// The lost answer is only tested at the repository: the stand cannot hold an answer past the client's own time-out here.
-void ANSWER_LOST_TEXT;

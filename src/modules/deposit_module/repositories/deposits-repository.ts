@@ -1,4 +1,5 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { BankDidNotAnswerError, UnansweredWrites } from '@frame/network/unanswered-writes';
 import { type Stream, stream } from '@frame/app_core/store-stream';
 import type { IClientsApi } from '../api/clients-api';
 import type { IDepositOrderApi } from '../api/deposit-order-api';
@@ -22,12 +23,14 @@ type ReportErrorType = abstract new (...args: never[]) => BaseError;
 
 /**
  * Turns the REST client's report error into the operation's own error: its id, and the report's
- * text or the operation's default one. Every other failure passes unchanged.
+ * text or the operation's default one; a write the bank did not answer keeps its text. Every other
+ * failure passes unchanged.
  */
 export async function converted<T>(type: ReportErrorType, id: string, defaultText: string, call: Promise<T>): Promise<T> {
   try {
     return await call;
   } catch (e) {
+    if (e instanceof BankDidNotAnswerError) throw new BaseError(id, e.message, { cause: e });
     if (e instanceof type) throw new BaseError(id, e.hasMessage ? e.message : defaultText);
     throw e;
   }
@@ -51,7 +54,13 @@ export interface IDepositsRepository {
   getClients(): Promise<ClientShortEntity[]>;
   getDetailDepositOrder(orderId: string): Promise<OrderShortEntity>;
   getDepositOrderCCB(orderId: string): Promise<CCBResponseEntity>;
-  updateOrderStatus(orderId: string): Promise<void>;
+  /**
+   * Tells the bank of this user's signature. When its answer is lost `signedAtBank` says whether the
+   * bank took it, and a retry (or `signedEarlier`) asks it first, so one signature is sent once.
+   */
+  updateOrderStatus(orderId: string, signedAtBank?: () => Promise<boolean>): Promise<void>;
+  /** Whether the bank took a signature of the order whose answer was lost (looked for while its grace lasts); false when none was lost. */
+  signedEarlier(orderId: string, signedAtBank: () => Promise<boolean>): Promise<boolean>;
 }
 
 /**
@@ -59,7 +68,10 @@ export interface IDepositsRepository {
  * order's details, the user's operations and the order's signing requests. What the stores hold
  * is shown only for the organisation it was loaded for.
  */
+const takenBy = (signedAtBank: () => Promise<boolean>) => async () => ((await signedAtBank()) ? (true as const) : undefined);
+
 export class DepositsRepository implements IDepositsRepository {
+  private readonly writes = new UnansweredWrites();
   /** The organisation last read from storage, for the one synchronous read. */
   private knownClientId: number | undefined;
 
@@ -151,7 +163,15 @@ export class DepositsRepository implements IDepositsRepository {
     return this.depositsApi.getDepositOrderCCB(orderId);
   }
 
-  updateOrderStatus(orderId: string): Promise<void> {
-    return this.depositOrderApi.updateStatus(orderId);
+  async updateOrderStatus(orderId: string, signedAtBank: () => Promise<boolean> = async () => false): Promise<void> {
+    const send = async () => {
+      await this.depositOrderApi.updateStatus(orderId);
+      return true as const;
+    };
+    await this.writes.write(`sign ${orderId}`, send, takenBy(signedAtBank));
+  }
+
+  async signedEarlier(orderId: string, signedAtBank: () => Promise<boolean>): Promise<boolean> {
+    return (await this.writes.earlier(`sign ${orderId}`, takenBy(signedAtBank))) === true;
   }
 }

@@ -1,4 +1,5 @@
 // The invoice repositories over the real network client against the stand's invoice book.
+import { FrameTexts } from '@frame/l10n/frame-texts';
 import Big from 'big.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
@@ -268,8 +269,8 @@ describe('creating and updating', () => {
     ['a 400 with a text', { status: 400, body: { errors: [{ message: 'не показывать' }] } }, GENERIC_ERROR_TEXT],
     ['a 500', { status: 500 }, GENERIC_ERROR_TEXT],
     ['a 503', { status: 503 }, GENERIC_ERROR_TEXT],
-    ['an unreadable answer', { malformed: true }, GENERIC_ERROR_TEXT],
-    ['a dropped connection', { drop: true }, GENERIC_ERROR_TEXT],
+    ['an unreadable answer', { malformed: true }, FrameTexts.bankDidNotAnswer],
+    ['a dropped connection', { drop: true }, FrameTexts.bankDidNotAnswer],
   ])('gives the form %s as its own error', async (_, f, message) => {
     fault('/invoices', f);
     const e = await errorOf(app().invoices.createInvoice(newInvoice()));
@@ -295,10 +296,10 @@ describe('creating and updating', () => {
     expect(suite.stand.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
-  it('tells a lost create as failed when the bank holds nothing of it', async () => {
+  it('tells a lost create as not answered when the bank holds nothing of it', async () => {
     fault('/invoices', { drop: true });
     const e = await errorOf(app().invoices.createInvoice(newInvoice()));
-    expect([e.id, e.message]).toEqual([ModuleErrors.fetchCreateError, GENERIC_ERROR_TEXT]);
+    expect([e.id, e.message]).toEqual([ModuleErrors.fetchCreateError, FrameTexts.bankDidNotAnswer]);
     expect(suite.stand.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/invoices')).length).toBe(1);
   });
 

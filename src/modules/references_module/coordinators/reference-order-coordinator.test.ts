@@ -1,4 +1,5 @@
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
+import { FrameTexts } from '@frame/l10n/frame-texts';
 import { NoInternetConnectionException } from '@frame/network/network-exceptions';
 import { RoutingLayer } from '@frame/routing/app-router';
 import { CLIENT_ID_KEY } from '@frame/velt_storage_service/client-id';
@@ -107,7 +108,8 @@ describe('signing a reference order', () => {
       expect(outcome).toBe(true);
       expect(router.popped).toEqual([true]);
     } else {
-      expect(outcome).toMatchObject({ id: ModuleErrors.fetchSigningOrderError, message: GENERIC_ERROR_TEXT });
+      // The bank's answer never came and its state tells nothing: the user is told so.
+      expect(outcome).toMatchObject({ id: ModuleErrors.fetchSigningOrderError, message: FrameTexts.bankDidNotAnswer });
       expect(router.popped).toEqual([]);
     }
   });

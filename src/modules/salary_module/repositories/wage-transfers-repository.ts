@@ -1,5 +1,5 @@
 import { BaseError } from '@frame/error_handling/base-error';
-import { UnansweredWrites } from '@frame/network/unanswered-writes';
+import { bankDidNotAnswer, UnansweredWrites } from '@frame/network/unanswered-writes';
 import { RequestCanceler } from '@frame/network/request';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { readClientId } from '@frame/velt_storage_service/client-id';
@@ -101,12 +101,12 @@ export class WageTransfersRepostory implements IWageTransfersRepository {
     return this.api.signWageTransfer(id, { clientId, confirmationCode, macAddress, ipAddress });
   }
 
-  /** Every save failure, whatever its kind, is the one save error without a text. */
+  /** Every save failure, whatever its kind, is the one save error: without a text unless the bank did not answer. */
   private async saving(save: () => Promise<DocumentSaveResponseEntity>): Promise<DocumentSaveResponseEntity> {
     try {
       return await save();
     } catch (e) {
-      throw new BaseError(REGISTRY_SAVE_ERROR, null, { cause: e });
+      throw new BaseError(REGISTRY_SAVE_ERROR, bankDidNotAnswer(e)?.message, { cause: e });
     }
   }
 }

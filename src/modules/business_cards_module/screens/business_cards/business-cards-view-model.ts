@@ -1,3 +1,4 @@
+import { bankDidNotAnswer } from '@frame/network/unanswered-writes';
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
@@ -221,7 +222,7 @@ export class BusinessCardsViewModel extends BaseViewModel<BusinessCardsViewState
       void this.loadData();
     } catch (e) {
       logDebug('Cannot sign the card application', e);
-      void this.ports.notifications.showNotification(errorToast(SIGNING_ERROR_ID, BusinessCardsTexts.current.somethingWentWrong));
+      void this.ports.notifications.showNotification(errorToast(SIGNING_ERROR_ID, bankDidNotAnswer(e)?.message ?? BusinessCardsTexts.current.somethingWentWrong));
     } finally {
       this.busy.delete(draft.id);
     }

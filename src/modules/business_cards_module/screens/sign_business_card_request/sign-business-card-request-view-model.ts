@@ -1,3 +1,4 @@
+import { bankDidNotAnswer } from '@frame/network/unanswered-writes';
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
@@ -55,7 +56,7 @@ export class SignBusinessCardRequestViewModel extends BaseViewModel<SignBusiness
       navigator.finishIssue(!this.signed.create);
     } catch (e) {
       if (hasGlobalLog()) getLog().d('Cannot sign card issue request page', e, e instanceof Error ? e.stack : undefined);
-      void this.ports.notifications.showNotification(errorToast(SIGN_REQUEST_ERROR_ID, BusinessCardsTexts.current.somethingWentWrong));
+      void this.ports.notifications.showNotification(errorToast(SIGN_REQUEST_ERROR_ID, bankDidNotAnswer(e)?.message ?? BusinessCardsTexts.current.somethingWentWrong));
     } finally {
       this.update({ isLoading: false });
     }

@@ -1,4 +1,5 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { FrameTexts } from '@frame/l10n/frame-texts';
 import { RequestUnexpectedException } from '@frame/network/network-exceptions';
 import { RoutingLayer } from '@frame/routing/app-router';
 import { memoryStorageService } from '@testing/memory-storage-service';
@@ -90,7 +91,7 @@ describe('signing a check order', () => {
     const { router } = await start(lost, 57, atBank);
     const outcome = await router.onConfirm!('123456').catch((e: unknown) => e);
     if (stands) expect([outcome, router.popped]).toEqual([true, [true]]);
-    else expect([outcome, router.popped]).toEqual([expect.objectContaining({ id: ModuleErrors.briefReportOrderSigningError, message: SIGNING_FAILED_TEXT }), []]);
+    else expect([outcome, router.popped]).toEqual([expect.objectContaining({ id: ModuleErrors.briefReportOrderSigningError, message: FrameTexts.bankDidNotAnswer }), []]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { NoInternetConnectionException } from '@frame/network/network-exceptions';
-import { UnansweredWrites } from '@frame/network/unanswered-writes';
+import { BankDidNotAnswerError, UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -169,6 +169,7 @@ function operationError(id: string, e: PaymentError): BaseError {
 }
 
 function savingError(id: string, e: unknown): BaseError {
+  if (e instanceof BankDidNotAnswerError) return new BaseError(PaymentErrorIds.noInternet, e.message, { cause: e });
   if (e instanceof PaymentError) return operationError(id, e);
   if (e instanceof NoInternetConnectionException) return new BaseError(PaymentErrorIds.noInternet, e.answerLost ? ANSWER_LOST_TEXT : NO_INTERNET_TEXT, { cause: e });
   return new BaseError(id, UNKNOWN_ERROR_TEXT, { cause: e });

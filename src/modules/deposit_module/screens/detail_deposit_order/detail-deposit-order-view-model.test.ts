@@ -23,6 +23,8 @@ interface Options {
   fail?: unknown;
   /** What the signing page answers. */
   signed?: boolean;
+  /** The bank took the signature of an earlier tap whose answer was lost. */
+  earlier?: boolean;
   /** Each signing step's failure, by the name the road records. */
   failing?: Partial<Record<'ccb' | 'update-status' | 'update-status after the bank took it' | 'deposits' | 'orders', unknown>>;
 }
@@ -65,6 +67,11 @@ function setUp(options: Options = {}) {
         const lost = failing['update-status after the bank took it'];
         if (lost !== undefined) bankTakesSignature();
         await step(lost !== undefined ? 'update-status after the bank took it' : 'update-status', bankTakesSignature);
+      },
+      signedEarlier: async (_orderId: string, signedAtBank: () => Promise<boolean>) => {
+        if (options.earlier !== true) return false;
+        bankTakesSignature();
+        return signedAtBank();
       },
       loadDepositsList: () => step('deposits'),
       loadOrderList: () => step('orders'),
@@ -173,27 +180,37 @@ describe('signing the order', () => {
   });
 
   it.each([
-    ['the document', { failing: { ccb: new DepositsReportError('unknown_error', 'Документ недоступен') } }, ['ccb'], 'Документ недоступен', true],
-    ['the document, without a text', { failing: { ccb: new BaseError('500') } }, ['ccb'], 'Неизвестная ошибка', true],
-    ['the signing page answering false', { signed: false }, ['ccb', 'pc5'], 'Неизвестная ошибка', true],
-    ['a refused status update', { failing: { 'update-status': new DepositOrderReportError('409', 'Заявка уже подписана пользователем') } }, ['ccb', 'pc5', 'update-status', 'order'], 'Заявка уже подписана пользователем', true],
-    [
-      'a status update whose answer was lost after the bank took the signature',
-      { failing: { 'update-status after the bank took it': new DepositOrderReportError('update_order_status_internet_connection', 'Данные не были отправлены') } },
-      ['ccb', 'pc5', 'update-status after the bank took it', 'order'],
-      'Данные не были отправлены',
-      false,
-    ],
-    ['the list reload', { failing: { orders: new BaseError('order_list_unknown_error', 'Неизвестная ошибка заявок') } }, ['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order'], 'Неизвестная ошибка заявок', false],
-    ['a failure that is not a module error', { failing: { ccb: new NoInternetConnectionException() } }, ['ccb'], 'Неизвестная ошибка', true],
-  ])('a failure of %s toasts its text and keeps the page as the bank has it', async (_, options: Options, steps, text, stillOffered) => {
+    ['the document', { failing: { ccb: new DepositsReportError('unknown_error', 'Документ недоступен') } }, ['ccb', 'order'], 'Документ недоступен'],
+    ['the document, without a text', { failing: { ccb: new BaseError('500') } }, ['ccb', 'order'], 'Неизвестная ошибка'],
+    ['the signing page answering false', { signed: false }, ['ccb', 'pc5', 'order'], 'Неизвестная ошибка'],
+    ['a refused status update', { failing: { 'update-status': new DepositOrderReportError('409', 'Заявка уже подписана пользователем') } }, ['ccb', 'pc5', 'update-status', 'order'], 'Заявка уже подписана пользователем'],
+    ['a failure that is not a module error', { failing: { ccb: new NoInternetConnectionException() } }, ['ccb', 'order'], 'Неизвестная ошибка'],
+  ])('a failure of %s re-reads the order, toasts its text and keeps the page as the bank has it', async (_, options: Options, steps, text) => {
     const { vm, road, toasts } = await signable(options);
     await vm.onSignTap();
     expect(road).toEqual(steps);
     expect(toasts.texts).toEqual([text]);
     expect(toasts.configs[0]).toMatchObject({ id: SIGNING_ERROR_ID, duration: TOAST_DURATION_MS });
     expect(vm.state).toMatchObject({ detailDepositOrderDataState: LoadState.ready, ccbLoading: false, statusUpdating: false });
-    expect(signingOffered(vm.state)).toBe(stillOffered);
+    expect(signingOffered(vm.state)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a status update whose answer was lost after the bank took the signature',
+      { failing: { 'update-status after the bank took it': new DepositOrderReportError('update_order_status_internet_connection', 'Данные не были отправлены') } },
+      ['ccb', 'pc5', 'update-status after the bank took it', 'order'],
+    ],
+    ['the list reload', { failing: { orders: new BaseError('order_list_unknown_error', 'Неизвестная ошибка заявок') } }, ['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order']],
+    ['nothing: the earlier tap’s signature, whose answer was lost, is found and nothing is signed again', { earlier: true }, ['order', 'order']],
+  ])('after %s the page shows the signature taken, with no failure toast', async (_, options: Options, steps) => {
+    const { vm, road, toasts, confirmSignature } = await signable(options);
+    await vm.onSignTap();
+    expect(road).toEqual(steps);
+    expect(toasts.texts).toEqual([]);
+    expect(vm.state).toMatchObject({ ccbLoading: false, statusUpdating: false, detailDepositOrder: { statusText: 'Частично подписана' } });
+    expect(signingOffered(vm.state)).toBe(false);
+    expect(confirmSignature).toHaveBeenCalledTimes(options.earlier === true ? 0 : 1);
   });
 
   it('an order this user may not sign starts nothing', async () => {

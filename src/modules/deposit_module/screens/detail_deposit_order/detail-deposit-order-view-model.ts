@@ -72,7 +72,7 @@ export interface DetailDepositOrderPorts {
   readonly orderId: string;
   readonly repository: Pick<
     IDepositsRepository,
-    'getDetailDepositOrder' | 'getAvailableOperations' | 'getDepositOrderCCB' | 'updateOrderStatus' | 'loadDepositsList' | 'loadOrderList'
+    'getDetailDepositOrder' | 'getAvailableOperations' | 'getDepositOrderCCB' | 'updateOrderStatus' | 'signedEarlier' | 'loadDepositsList' | 'loadOrderList'
   >;
   readonly local: Pick<ILocalStorageRepository, 'getUserExtId'>;
   readonly navigator: Pick<DepositsNavigator, 'confirmSignature'>;
@@ -124,43 +124,64 @@ export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDe
 
   /**
    * The order's document, PayControl 5's signature over it, then the bank told of it and the lists
-   * reloaded. Leaving the signing page changes nothing; a failure toasts and keeps the page. Once the
-   * bank may have taken the signature the order is read again, so the page shows what the bank has.
+   * reloaded. Leaving the signing page changes nothing. After the signature, or any failure, the order
+   * is read again, so the page shows what the bank has; a failure toasts and keeps the page, unless
+   * that read shows this user's signature taken. A retry after a lost answer first looks whether the
+   * bank took the earlier signature, before it asks for another.
    */
   async onSignTap(): Promise<void> {
     if (this.signing || !signingOffered(this.state)) return;
     this.signing = true;
-    const { repository, navigator, orderId } = this.ports;
+    const { repository, orderId } = this.ports;
+    const signedAtBank = async () => this.signatureTaken(await repository.getDetailDepositOrder(orderId));
     let failure: unknown;
+    let left = false;
     try {
+      // Busy from the tap: the look for an earlier signature runs before the document is fetched.
       this.update({ ccbLoading: true });
-      const ccb = await repository.getDepositOrderCCB(orderId).finally(() => this.update({ ccbLoading: false }));
-      const signed = await navigator.confirmSignature(ccb.document, ccb.ccbVersion);
-      if (signed === undefined) return;
-      if (signed !== true) throw new Error('PayControl 5 did not sign the order');
-      this.update({ statusUpdating: true });
-      try {
-        await repository.updateOrderStatus(orderId);
-        await Promise.all([repository.loadDepositsList(), repository.loadOrderList()]);
-      } catch (e) {
-        failure = e;
-      }
-      await this.reread();
+      const earlier = await repository.signedEarlier(orderId, signedAtBank).catch(() => false);
+      if (!earlier) left = !(await this.signAndTell(signedAtBank));
     } catch (e) {
       failure = e;
+    }
+    try {
+      if (left) return;
+      const order = await this.reread();
+      if (failure !== undefined && !(order !== undefined && (await this.signatureTaken(order)))) this.showSigningError(failure);
     } finally {
       this.signing = false;
       this.update({ ccbLoading: false, statusUpdating: false });
     }
-    if (failure !== undefined) this.showSigningError(failure);
   }
 
-  /** The order as the bank now has it; a failed read keeps the page as it was. */
-  private async reread(): Promise<void> {
+  /** The signing road proper; false when the user left the signing page. */
+  private async signAndTell(signedAtBank: () => Promise<boolean>): Promise<boolean> {
+    const { repository, navigator, orderId } = this.ports;
+    this.update({ ccbLoading: true });
+    const ccb = await repository.getDepositOrderCCB(orderId).finally(() => this.update({ ccbLoading: false }));
+    const signed = await navigator.confirmSignature(ccb.document, ccb.ccbVersion);
+    if (signed === undefined) return false;
+    if (signed !== true) throw new Error('PayControl 5 did not sign the order');
+    this.update({ statusUpdating: true });
+    await repository.updateOrderStatus(orderId, signedAtBank);
+    await Promise.all([repository.loadDepositsList(), repository.loadOrderList()]);
+    return true;
+  }
+
+  private async signatureTaken(order: OrderShortEntity): Promise<boolean> {
+    const userExtId = await this.ports.local.getUserExtId();
+    return order.signatoriesList.some((s) => s.userId === userExtId);
+  }
+
+  /** The order as the bank now has it, shown; a failed read keeps the page as it was. */
+  private async reread(): Promise<OrderShortEntity | undefined> {
     try {
-      await this.show(await this.ports.repository.getDetailDepositOrder(this.ports.orderId));
+      const order = await this.ports.repository.getDetailDepositOrder(this.ports.orderId);
+      await this.show(order);
+      return order;
     } catch (e) {
       this.log('reading the order after signing', e);
+      return undefined;
     }
   }
 

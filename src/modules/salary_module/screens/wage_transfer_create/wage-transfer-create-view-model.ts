@@ -285,7 +285,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
 
   protected override onImbeddedError(error: BaseError): void {
     if (error.id !== REGISTRY_SAVE_ERROR) return;
-    this.ports.showErrorToast(RegistryTexts.registrySaveError);
+    this.ports.showErrorToast(error.hasMessage ? error.message : RegistryTexts.registrySaveError);
     this.update({ createWageTransferLoadingState: DataLoadingState.idle, savingBy: undefined });
   }
 
