@@ -46,4 +46,5 @@ export const ReturnDepositAndInterestSelectorRoute = defineRoute<{ readonly onRe
 
 /** The two result sheets of the order form; both ignore any arguments. */
 export const OrderSentSuccessfullyRoute = defineRoute('order_sent_successfully');
-export const BottomScreenPopUpRoute = defineRoute('bottom_screen_pop_up');
+/** `unanswered`: the bank's answer never came, so nobody can tell whether it made the order. */
+export const BottomScreenPopUpRoute = defineRoute<{ readonly unanswered?: boolean }>('bottom_screen_pop_up', (read) => ({ unanswered: read.flag('unanswered') }));

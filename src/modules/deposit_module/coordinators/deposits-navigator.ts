@@ -66,8 +66,8 @@ export class DepositsNavigator {
     void this.router.replaceWithMultipleRoutes(rateRequested ? [details, rootRoute(OrderSentSuccessfullyRoute)] : [details]);
   }
 
-  showSendFailed(): void {
-    this.router.push(rootRoute(BottomScreenPopUpRoute));
+  showSendFailed(unanswered = false): void {
+    this.router.push(rootRoute(BottomScreenPopUpRoute, { unanswered }));
   }
 
   /** PayControl 5's confirmation over the order's page: true once the document is signed, none when the user left it. */

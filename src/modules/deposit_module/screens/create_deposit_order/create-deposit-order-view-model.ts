@@ -1,3 +1,4 @@
+import { bankDidNotAnswer } from '@frame/network/unanswered-writes';
 import type { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
@@ -238,7 +239,7 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
 
   protected override onImbeddedError(error: BaseError): void {
     if (error.id === CREATE_DEPOSIT_ORDER_ERROR || error.id === CALCULATE_RATE_ORDER_ERROR) {
-      this.ports.navigator.showSendFailed();
+      this.ports.navigator.showSendFailed(bankDidNotAnswer(error) !== undefined);
       return;
     }
     this.update({ createOrderDataState: LoadState.error });
