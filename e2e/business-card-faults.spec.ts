@@ -3,10 +3,10 @@
 // application at the bank, created, whether the bank's answer came, failed or was lost.
 import type { Page } from '@playwright/test';
 import { CARDS_ROOT, confirmFirstChoices, openTariffs, signingPage as sign } from './support/business-cards';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { armWriteFault, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { expect, type StandControl, test } from './support/fixtures';
 import { typePin, users } from './support/login-road';
-import { addFault, clearFaults, recordedRequests } from './support/stand';
+import { clearFaults, recordedRequests } from './support/stand';
 
 type Book = { organisations: { applications: { id: string; status: string }[] }[] };
 /** Every application of the bank's card book, as id and status. */
@@ -26,7 +26,7 @@ const ROADS = [
   { road: 'the create', method: 'POST', path: (id: string) => `${CARDS_ROOT}/application/create/${id}`, query: () => undefined, before: 'SIGNED' },
 ] as const;
 
-const ROWS = ROADS.flatMap((road) => WRITE_FAULTS.map((fault) => ({ ...road, ...fault })));
+const ROWS = ROADS.flatMap((road) => DOCUMENT_WRITE_FAULTS.map((fault) => ({ ...road, ...fault })));
 
 for (const row of ROWS) {
   test(`${row.road} of a card issue request with ${row.name}`, async ({ page, env }) => {
@@ -36,14 +36,15 @@ for (const row of ROWS) {
     const confirmed = book.filter(([, status]) => status === 'ON_CONFIRMATION');
     expect(confirmed).toHaveLength(1);
     const id = confirmed[0]![0];
-    await addFault(env, { path: row.path(id), method: row.method, query: row.query(id), ...row.fault });
+    await armWriteFault(page, env, { path: row.path(id), method: row.method, query: row.query(id) }, row);
     await signWithPayControl5(page);
     await expect.poll(async () => (await recordedRequests(env, row.path(id))).length).toBe(1);
     if (!row.done) {
-      await expectToldFailure(page);
+      await expectToldRow(page, row);
       await expect(sign(page).locator('[data-block="Платежная система"]')).toBeVisible();
       expect(applications(env)).toEqual(withStatus(book, id, row.before));
       await clearFaults(env);
+      await passWriteGrace(page);
       // A request the bank signed is only created; one it did not sign is signed again.
       if (row.road === 'the sign') await signWithPayControl5(page);
       else await sign(page).getByRole('button', { name: 'Подписать' }).tap();

@@ -3,10 +3,10 @@
 // exactly one at the end, created or sent, whether the bank's answer came, failed or was lost.
 import type { Page } from '@playwright/test';
 import { checkInfo as info, openCheckInfo } from './support/counterparties';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { armWriteFault, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { expect, type StandControl, test } from './support/fixtures';
 import { typePin, users } from './support/login-road';
-import { apiFault, apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
+import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
 
 const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
 const ORDERS = '/orders/correspondent-check-order';
@@ -19,21 +19,22 @@ const orders = async (env: StandControl) =>
   }));
 
 const ROWS = [
-  ...WRITE_FAULTS.map((f) => ({ road: 'the create', path: ORDERS, ...f })),
-  ...WRITE_FAULTS.map((f) => ({ road: 'the signature', path: '/orders/sign', ...f })),
+  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the create', path: ORDERS, ...f })),
+  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', path: '/orders/sign', ...f })),
 ];
 
 for (const row of ROWS) {
   test(`${row.road} of a check service order with ${row.name}`, async ({ page, env }) => {
     await openCheckInfo(page, env, 'CLOSED');
     const create = info(page).getByRole('button', { name: 'Создать заявку' });
-    if (row.road === 'the create') await apiFault(env, row.path, { method: 'POST', ...row.fault });
+    if (row.road === 'the create') await armWriteFault(page, env, { path: apiPath(row.path), method: 'POST' }, row);
     await create.tap();
     if (row.road === 'the create' && !row.done) {
-      await expectToldFailure(page, 'Заявка создана');
+      await expectToldRow(page, row, 'Заявка создана');
       await expect(info(page).locator('[data-brief-report-content="off"]')).toBeVisible();
       expect(await orders(env)).toEqual([]);
       await clearFaults(env);
+      await passWriteGrace(page);
       await create.tap();
     }
     await expect(page.locator('[data-toast]').filter({ hasText: 'Заявка создана' })).toBeVisible();
@@ -43,15 +44,16 @@ for (const row of ROWS) {
     expect(await orders(env)).toEqual([{ id: order!.id, kind: 'CORRESPONDENT_CHECK_ON', state: 'NEW' }]);
     if (row.road === 'the create') return;
 
-    await apiFault(env, row.path, { method: 'POST', ...row.fault });
+    await armWriteFault(page, env, { path: apiPath(row.path), method: 'POST' }, row);
     await sign.tap();
     await typePin(page, 'sign_confirmation', users.ivanov.pin);
     await expect.poll(async () => (await recordedRequests(env, apiPath(row.path))).length).toBe(1);
     if (!row.done) {
-      await expectToldFailure(page, 'Заявка создана');
+      await expectToldRow(page, row, 'Заявка создана');
       await expect(confirmation(page)).toBeVisible();
       expect(await orders(env)).toEqual([order]);
       await clearFaults(env);
+      await passWriteGrace(page);
       await typePin(page, 'sign_confirmation', users.ivanov.pin);
     }
     await expect(confirmation(page)).toHaveCount(0);

@@ -3,7 +3,7 @@
 // failed, was lost after the bank made the order, or was held until the test let it go.
 import type { Page } from '@playwright/test';
 import { DEPOSITS_ROOT as ROOT, fillOrder, orderForm as form, orderInput as input, openOrderForm, requestRateButton as requestRate } from './support/deposits';
-import { WRITE_FAULTS } from './support/faults';
+import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, passWriteGrace } from './support/faults';
 import { expect, type StandControl, test } from './support/fixtures';
 import { addFault, clearFaults, recordedRequests, releaseHeldAnswers } from './support/stand';
 
@@ -16,16 +16,18 @@ const typedOrders = (env: StandControl): string[] =>
     .filter((o: { clientId: number; amountMoney: number; period: number }) => o.clientId === 1001 && o.amountMoney === 10_000 && o.period === 181)
     .map((o: { id: string }) => o.id);
 
-const creates = async (env: StandControl) => (await recordedRequests(env, `${ROOT}/order/create`)).length;
+const CREATE = { path: `${ROOT}/order/create`, method: 'POST' } as const;
+const creates = async (env: StandControl) => (await recordedRequests(env, CREATE.path)).length;
 
-for (const row of WRITE_FAULTS) {
+for (const row of DOCUMENT_WRITE_FAULTS) {
   test(`the create of a deposit order with ${row.name}`, async ({ page, env }) => {
     await openOrderForm(page);
     await fillOrder(page);
-    await addFault(env, { path: `${ROOT}/order/create`, method: 'POST', ...row.fault });
+    await armWriteFault(page, env, CREATE, row);
     await requestRate(page).tap();
     if (!row.done) {
-      await expect(failedSheet(page)).toContainText('Не удалось отправить запрос');
+      // A refusal keeps the sheet's own words; an answer that never came is told as such.
+      await expect(failedSheet(page)).toContainText(row.unanswered ? DID_NOT_ANSWER : 'Не удалось отправить запрос');
       await failedSheet(page).getByRole('button', { name: 'Попробовать ещё раз' }).tap();
       await expect(failedSheet(page)).toHaveCount(0);
       await expect(form(page).locator('[aria-busy="true"]')).toHaveCount(0);
@@ -34,6 +36,7 @@ for (const row of WRITE_FAULTS) {
       await expect(input(page, 'Счёт списания')).toHaveValue('Расчётный счёт *1008');
       expect(typedOrders(env)).toEqual([]);
       await clearFaults(env);
+      await passWriteGrace(page);
       await requestRate(page).tap();
     }
     await expect(sentSheet(page)).toContainText('Запрос ставки отправлен');
@@ -55,5 +58,27 @@ test('the create of a deposit order with an answer held until it is let go', asy
   await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
   await expect(sentSheet(page)).toContainText('Запрос ставки отправлен');
   expect(typedOrders(env)).toHaveLength(1);
+  expect(await creates(env)).toBe(1);
+});
+
+test('the create of a deposit order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
+  await page.clock.install();
+  await openOrderForm(page);
+  await fillOrder(page);
+  await answerTooLate(page, env, CREATE, 'held');
+  await requestRate(page).tap();
+  await expect(failedSheet(page)).toContainText(DID_NOT_ANSWER);
+  await failedSheet(page).getByRole('button', { name: 'Попробовать ещё раз' }).tap();
+  await page.clock.runFor(3000);
+  await requestRate(page).tap();
+  // The retry keeps looking for the first order instead of making a second.
+  await expect(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
+  await expect(form(page).locator('[data-button="Запросить ставку"]')).toHaveAttribute('aria-busy', 'true');
+  await bankDoesHeldWrite(page, env, async () => typedOrders(env).length === 1);
+  await expect(sentSheet(page)).toContainText('Запрос ставки отправлен');
+  await expect(page.locator('[data-write-check]')).toHaveCount(0);
+  const orders = typedOrders(env);
+  expect(orders).toHaveLength(1);
+  expect((await recordedRequests(env, `${ROOT}/order/calculate-rate`)).map((r) => r.query)).toEqual([expect.stringContaining(`depositOrderId=${orders[0]}`)]);
   expect(await creates(env)).toBe(1);
 });

@@ -2,10 +2,10 @@
 // bank holds, so «Подписать» stays only while the bank has not taken the signature, and a second try signs once.
 import type { Page } from '@playwright/test';
 import { DEPOSITS_ROOT as ROOT, openDeposits } from './support/deposits';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { armWriteFault, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { typePin, users } from './support/login-road';
-import { addFault, clearFaults } from './support/stand';
+import { clearFaults } from './support/stand';
 
 const details = (page: Page) => page.locator('[data-screen="detail_deposit_order"]');
 const status = (page: Page) => details(page).locator('[data-order-status-text]');
@@ -17,7 +17,7 @@ async function signWithPin(page: Page): Promise<void> {
   await expect(page.locator('[data-screen="pc5_sign_confirmation"]')).toHaveCount(0);
 }
 
-for (const row of WRITE_FAULTS) {
+for (const row of DOCUMENT_WRITE_FAULTS) {
   test(`the status update with ${row.name}`, async ({ page, env }) => {
     env.stand.bank.data.pay_control5.kdfIterations = 10_000;
     await openDeposits(page, users.ivanov);
@@ -25,17 +25,21 @@ for (const row of WRITE_FAULTS) {
     await list.getByRole('tab', { name: /Заявки/ }).tap();
     await list.locator('[data-label="order-DO-1001-0001"]').tap();
     await expect(status(page)).toHaveText('Ставка назначена');
-    await addFault(env, { path: `${ROOT}/order/update-status`, ...row.fault });
+    await armWriteFault(page, env, { path: `${ROOT}/order/update-status`, method: 'GET' }, row);
     await signWithPin(page);
-    await expectToldFailure(page);
 
     if (row.done) {
+      // The page reads the order again and shows the signature taken, with no failure told.
       await expect(status(page)).toHaveText('Частично подписана');
       await expect(details(page).getByRole('button', { name: 'Подписать' })).toHaveCount(0);
+      await expect(details(page).locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(page.locator('[data-toast]')).toHaveCount(0);
       return;
     }
+    await expectToldRow(page, row);
     await expect(status(page)).toHaveText('Ставка назначена');
     await clearFaults(env);
+    await passWriteGrace(page);
     await signWithPin(page);
     await expect(status(page)).toHaveText('Частично подписана');
     await expect(details(page).getByRole('button', { name: 'Подписать' })).toHaveCount(0);

@@ -2,16 +2,16 @@
 // signature. Each row ends with exactly one letter at the bank, sent, and no second signature for a
 // send that only failed to go.
 import { expect, test } from './support/fixtures';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { attach, editor, lettersOfSubject, openLetters, PDF, sheet, signWithPin, writeLetter } from './support/letters';
-import { apiFault, apiPath, clearFaults, recordedRequests } from './support/stand';
+import { apiPath, clearFaults, recordedRequests } from './support/stand';
 
 const ROADS = [
   { road: 'the create', path: '/letters' },
   { road: 'the send', path: '/letters/send' },
 ] as const;
 
-const ROWS = ROADS.flatMap((road) => WRITE_FAULTS.map((fault) => ({ ...road, ...fault })));
+const ROWS = ROADS.flatMap((road) => DOCUMENT_WRITE_FAULTS.map((fault) => ({ ...road, ...fault })));
 
 for (const row of ROWS) {
   test(`${row.road} of a letter with ${row.name}`, async ({ page, env }) => {
@@ -19,17 +19,18 @@ for (const row of ROWS) {
     await openLetters(page, env);
     await writeLetter(page, subject, 'Просим направить выписку.');
     await attach(page, 'scan.pdf', 'application/pdf', PDF);
-    await apiFault(env, row.path, { method: 'POST', ...row.fault });
+    await armWriteFault(page, env, { path: apiPath(row.path), method: 'POST' }, row);
     await editor(page).getByRole('button', { name: 'Отправить' }).click();
     if (row.path === '/letters/send') await signWithPin(page);
 
     if (!row.done) {
-      await expectToldFailure(page);
+      await expectToldRow(page, row);
       await expect(editor(page).getByLabel('Тема')).toHaveValue(subject);
       await expect(editor(page).getByLabel('Текст письма')).toHaveValue('Просим направить выписку.');
       await expect(editor(page).getByTestId('attachments')).toContainText('scan.pdf');
       expect((await lettersOfSubject(env, subject)).map((l) => l.folder)).toEqual(row.path === '/letters' ? [] : ['DRAFT']);
       await clearFaults(env);
+      await passWriteGrace(page);
       await editor(page).getByRole('button', { name: 'Отправить' }).click();
       // A letter signed already is only sent again.
       if (row.path === '/letters') await signWithPin(page);
@@ -42,3 +43,25 @@ for (const row of ROWS) {
     expect(await recordedRequests(env, apiPath('/documents/sign/pay-control'))).toHaveLength(1);
   });
 }
+
+test('the create of a letter whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
+  const subject = 'Запрос выписки';
+  await page.clock.install();
+  await openLetters(page, env);
+  await writeLetter(page, subject, 'Просим направить выписку.');
+  await attach(page, 'scan.pdf', 'application/pdf', PDF);
+  await answerTooLate(page, env, { path: apiPath('/letters'), method: 'POST' }, 'held');
+  const send = editor(page).getByRole('button', { name: 'Отправить' });
+  await send.click();
+  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+  await page.clock.runFor(3000);
+  await send.click();
+  // The retry keeps looking for the first draft instead of storing a second with the PDF.
+  await expect(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
+  await expect(editor(page).locator('[data-button="Отправить"]')).toHaveAttribute('aria-busy', 'true');
+  await bankDoesHeldWrite(page, env, async () => (await lettersOfSubject(env, subject)).length === 1);
+  await signWithPin(page);
+  await expect(sheet(page, 'modal_result')).toContainText('Письмо отправлено');
+  expect((await lettersOfSubject(env, subject)).map((l) => l.folder)).toEqual(['OUTBOX']);
+  expect(await recordedRequests(env, apiPath('/letters')).then((r) => r.filter((q) => q.method === 'POST'))).toHaveLength(1);
+});

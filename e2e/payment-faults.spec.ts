@@ -3,10 +3,10 @@
 // or signed, whether the bank's answer came, failed or was lost.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { typePin, users } from './support/login-road';
 import { button, field, fillOrder, form, openForm } from './support/payment-order';
-import { apiFault, clearFaults, recordedRequests, standControl } from './support/stand';
+import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
 
 const confirmation = (page: Page) => page.locator('[data-screen="sign_confirmation"]');
 const GROUND = 'Поставка товара 12, включая НДС 20 % - 413.45';
@@ -22,8 +22,8 @@ async function shownPaymentId(env: StandControl): Promise<string> {
 }
 
 const ROWS = [
-  ...WRITE_FAULTS.map((f) => ({ road: 'the save', ...f })),
-  ...WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f })),
+  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the save', ...f })),
+  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f })),
 ];
 
 for (const row of ROWS) {
@@ -33,14 +33,15 @@ for (const row of ROWS) {
     const number = await field(page, 'Номер').inputValue();
 
     if (row.road === 'the save') {
-      await apiFault(env, '/payments', { method: 'POST', ...row.fault });
+      await armWriteFault(page, env, { path: apiPath('/payments'), method: 'POST' }, row);
       await button(page, 'Сохранить').click();
       if (!row.done) {
-        await expectToldFailure(page);
+        await expectToldRow(page, row);
         await expect(field(page, 'Назначение платежа')).toHaveValue(GROUND);
         await expect(field(page, 'Сумма платежа')).toHaveValue('2 480,70 ₽');
         expect(await paymentsOfNumber(env, number)).toEqual([]);
         await clearFaults(env);
+        await passWriteGrace(page);
         await button(page, 'Сохранить').click();
       }
       await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');
@@ -53,13 +54,14 @@ for (const row of ROWS) {
     await expect(confirmation(page)).toBeVisible();
     await expect.poll(() => shownPaymentId(env).catch(() => '')).not.toBe('');
     const id = await shownPaymentId(env);
-    await apiFault(env, `/payments/${id}/sign`, { method: 'POST', ...row.fault });
+    await armWriteFault(page, env, { path: apiPath(`/payments/${id}/sign`), method: 'POST' }, row);
     await typePin(page, 'sign_confirmation', users.ivanov.pin);
     if (!row.done) {
-      await expectToldFailure(page);
+      await expectToldRow(page, row);
       await expect(confirmation(page)).toBeVisible();
       expect(await paymentsOfNumber(env, number)).toEqual([{ id, state: 'PREPARED' }]);
       await clearFaults(env);
+      await passWriteGrace(page);
       await typePin(page, 'sign_confirmation', users.ivanov.pin);
     }
     await expect(confirmation(page)).toHaveCount(0);
@@ -67,3 +69,22 @@ for (const row of ROWS) {
     expect(await paymentsOfNumber(env, number)).toEqual([{ id, state: 'SIGNED' }]);
   });
 }
+
+test('the save of a payment order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
+  await page.clock.install();
+  await openForm(page);
+  await fillOrder(page);
+  const number = await field(page, 'Номер').inputValue();
+  await answerTooLate(page, env, { path: apiPath('/payments'), method: 'POST' }, 'held');
+  await button(page, 'Сохранить').click();
+  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+  await page.clock.runFor(3000);
+  await button(page, 'Сохранить').click();
+  // The retry keeps looking for the first payment instead of saving a second of the same number.
+  await expect(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
+  await expect(form(page)).toBeVisible();
+  await bankDoesHeldWrite(page, env, async () => (await paymentsOfNumber(env, number)).length === 1);
+  await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');
+  expect((await paymentsOfNumber(env, number)).map((p) => p.state)).toEqual(['NEW']);
+  expect(await recordedRequests(env, apiPath('/payments')).then((r) => r.filter((q) => q.method === 'POST'))).toHaveLength(1);
+});

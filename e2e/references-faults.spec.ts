@@ -2,9 +2,9 @@
 // signature. An order carries no number, so each row counts the organisation's orders of the typed
 // text: exactly one at the end, created or sent, whether the bank's answer came, failed or was lost.
 import { expect, type StandControl, test } from './support/fixtures';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { confirmation, openReferences, otherForm as form, referenceList as list, signWithPin, tickAndChooseBranch } from './support/references';
-import { apiFault, apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
+import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
 
 const TEXT = 'Справка об оборотах для тендера';
 
@@ -14,8 +14,8 @@ const ordersOfText = async (env: StandControl) =>
     .map((o) => ({ id: o.id, state: o.state }));
 
 const ROWS = [
-  ...WRITE_FAULTS.map((f) => ({ road: 'the create', path: '/orders/reference', ...f })),
-  ...WRITE_FAULTS.map((f) => ({ road: 'the signature', path: '/orders/sign', ...f })),
+  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the create', path: '/orders/reference', ...f })),
+  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', path: '/orders/sign', ...f })),
 ];
 
 for (const row of ROWS) {
@@ -28,14 +28,15 @@ for (const row of ROWS) {
     const create = form(page).getByRole('button', { name: 'Создать заявку' });
 
     if (row.road === 'the create') {
-      await apiFault(env, row.path, { method: 'POST', ...row.fault });
+      await armWriteFault(page, env, { path: apiPath(row.path), method: 'POST' }, row);
       await create.tap();
       if (!row.done) {
-        await expectToldFailure(page);
+        await expectToldRow(page, row);
         await expect(text).toHaveValue(TEXT);
         await expect(form(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
         expect(await ordersOfText(env)).toEqual([]);
         await clearFaults(env);
+        await passWriteGrace(page);
         await create.tap();
       }
       await expect(form(page).locator('[data-order-state-heading]')).toHaveText('Создана');
@@ -46,15 +47,16 @@ for (const row of ROWS) {
     await create.tap();
     await expect(form(page).locator('[data-order-state-heading]')).toHaveText('Создана');
     const [order] = await ordersOfText(env);
-    await apiFault(env, row.path, { method: 'POST', ...row.fault });
+    await armWriteFault(page, env, { path: apiPath(row.path), method: 'POST' }, row);
     await form(page).getByRole('button', { name: 'Подписать' }).tap();
     await signWithPin(page);
     await expect.poll(async () => (await recordedRequests(env, apiPath(row.path))).length).toBe(1);
     if (!row.done) {
-      await expectToldFailure(page);
+      await expectToldRow(page, row);
       await expect(confirmation(page)).toBeVisible();
       expect(await ordersOfText(env)).toEqual([order]);
       await clearFaults(env);
+      await passWriteGrace(page);
       await signWithPin(page);
     }
     await expect(confirmation(page)).toHaveCount(0);
@@ -62,3 +64,23 @@ for (const row of ROWS) {
     expect(await ordersOfText(env)).toEqual([{ id: order!.id, state: 'SENT' }]);
   });
 }
+
+test('the create of a reference order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
+  await page.clock.install();
+  await openReferences(page);
+  await list(page).locator('[data-reference-kind="6"]').tap();
+  await form(page).getByRole('textbox', { name: 'Что хочу заказать' }).fill(TEXT);
+  await tickAndChooseBranch(page, form(page), 1);
+  const create = form(page).getByRole('button', { name: 'Создать заявку' });
+  await answerTooLate(page, env, { path: apiPath('/orders/reference'), method: 'POST' }, 'held');
+  await create.tap();
+  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+  await page.clock.runFor(3000);
+  await create.tap();
+  // The retry keeps looking for the first order instead of making a second.
+  await expect(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
+  await bankDoesHeldWrite(page, env, async () => (await ordersOfText(env)).length === 1);
+  await expect(form(page).locator('[data-order-state-heading]')).toHaveText('Создана');
+  expect((await ordersOfText(env)).map((o) => o.state)).toEqual(['PREPARED']);
+  expect(await recordedRequests(env, apiPath('/orders/reference'))).toHaveLength(1);
+});

@@ -3,7 +3,7 @@
 // a save waits, its button is busy and the form's other controls are off.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
-import { expectToldFailure, WRITE_FAULTS } from './support/faults';
+import { armWriteFault, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { typePin, users } from './support/login-road';
 import { composedRegistry, registryForm as form } from './support/salary';
 import { apiFault, apiPath, clearFaults, recordedRequests, releaseHeldAnswers, standControl } from './support/stand';
@@ -14,20 +14,21 @@ const saveButton = (page: Page) => form(page).getByRole('button', { name: 'Со�
 const registries = async (env: StandControl) =>
   standControl<{ registries: { id: string; state: string }[] }>(env, '/wagetransfers/of-number', { registryNumber: '26' }).then((r) => r.registries);
 
-const ROWS = [...WRITE_FAULTS.map((f) => ({ road: 'the save', ...f })), ...WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f }))];
+const ROWS = [...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the save', ...f })), ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f }))];
 
 for (const row of ROWS) {
   test(`${row.road} of a registry with ${row.name}`, async ({ page, env }) => {
     await composedRegistry(page);
     if (row.road === 'the save') {
-      await apiFault(env, '/wagetransfers', { method: 'POST', ...row.fault });
+      await armWriteFault(page, env, { path: apiPath('/wagetransfers'), method: 'POST' }, row);
       await saveButton(page).tap();
       if (!row.done) {
-        await expectToldFailure(page);
+        await expectToldRow(page, row);
         await expect(form(page).locator('[data-employee-row]')).toHaveCount(1);
         await expect(form(page).locator('[data-payment-item]')).toContainText('№ 123');
         expect(await registries(env)).toEqual([]);
         await clearFaults(env);
+        await passWriteGrace(page);
         await saveButton(page).tap();
       }
       await expect(sheet(page, 'salary/succes_save')).toContainText('Реестр сохранён');
@@ -38,15 +39,16 @@ for (const row of ROWS) {
     await form(page).getByRole('button', { name: 'Подписать' }).tap();
     await expect(sheet(page, 'sign_confirmation')).toBeVisible();
     const [saved] = await registries(env);
-    await apiFault(env, `/wagetransfers/${saved!.id}/sign`, { method: 'POST', ...row.fault });
+    await armWriteFault(page, env, { path: apiPath(`/wagetransfers/${saved!.id}/sign`), method: 'POST' }, row);
     await typePin(page, 'sign_confirmation', users.ivanov.pin);
     // The signature goes once the signing key has logged in.
     await expect.poll(async () => (await recordedRequests(env, apiPath(`/wagetransfers/${saved!.id}/sign`))).length).toBe(1);
     if (!row.done) {
-      await expectToldFailure(page, 'сохранён');
+      await expectToldRow(page, row, 'сохранён');
       await expect(sheet(page, 'sign_confirmation')).toBeVisible();
       expect(await registries(env)).toEqual([saved]);
       await clearFaults(env);
+      await passWriteGrace(page);
       await typePin(page, 'sign_confirmation', users.ivanov.pin);
     }
     await expect(sheet(page, 'salary/registry_action_screen')).toBeVisible();
