@@ -82,5 +82,5 @@ test('the create of a reference order whose answer comes after the time-out, ret
   await bankDoesHeldWrite(page, env, async () => (await ordersOfText(env)).length === 1);
   await expect(form(page).locator('[data-order-state-heading]')).toHaveText('Создана');
   expect((await ordersOfText(env)).map((o) => o.state)).toEqual(['PREPARED']);
-  expect(await recordedRequests(env, apiPath('/orders/reference'))).toHaveLength(1);
+  expect((await recordedRequests(env, apiPath('/orders/reference'))).filter((r) => r.method === 'POST')).toHaveLength(1);
 });

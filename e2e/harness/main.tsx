@@ -6,6 +6,7 @@ import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
 import { composeApplication } from '@app/compose';
 import { AppLocalizations, ensureResConfig } from '@ui-kit/res';
 import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
+import { WriteCheckNotice } from '@frame-views/notifications/write-check-notice';
 import type { Mount } from './mount';
 
 const mounts = import.meta.glob<{ default: Mount }>('./mounts/*.tsx');
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
     <div className="app-root" data-harness-ready="">
       {element}
       <OverlayWidget manager={container.getOverlayManager()} />
+      <WriteCheckNotice />
     </div>,
   );
   (window as unknown as { __harness: unknown }).__harness = { container };
