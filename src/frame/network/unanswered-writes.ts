@@ -1,8 +1,8 @@
-import { createStore } from 'zustand/vanilla';
 import { BaseError } from '../error_handling/base-error';
 import { FrameTexts } from '../l10n/frame-texts';
 import { RECEIVE_TIMEOUT_MS } from './network-client';
 import { answerMayBeLost, answerMissing } from './network-exceptions';
+import { writeChecks } from './write-checks';
 
 /** How long after a lost write was sent the bank may still do it: twice the receive time-out. */
 export const WRITE_GRACE_MS = 2 * RECEIVE_TIMEOUT_MS;
@@ -29,8 +29,7 @@ function roadErrorId(failure: unknown): string | undefined {
   return undefined;
 }
 
-/** How many retries are waiting for the bank to show an earlier write; the frame tells the user while any is. */
-export const writeChecks = createStore<{ readonly waiting: number }>(() => ({ waiting: 0 }));
+export { writeChecks };
 
 const pause = (ms: number) => new Promise<void>((go) => setTimeout(go, ms));
 

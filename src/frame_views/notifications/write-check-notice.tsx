@@ -1,21 +1,8 @@
-import { type CSSProperties, type ReactElement, useSyncExternalStore } from 'react';
-import { FrameTexts } from '@frame/l10n/frame-texts';
-import { writeChecks } from '@frame/network/unanswered-writes';
-import { NotificationToast } from '@ui-kit/toasts/notification-toast';
-import { KitColors } from '@ui-kit/res/kit-colors';
+import { lazy, type ReactElement, Suspense, useSyncExternalStore } from 'react';
+import { writeChecks } from '@frame/network/write-checks';
 
-// As high as a two-line toast, so the failure toast of the first try does not show under it.
-const noticeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 1001,
-  pointerEvents: 'none',
-  minHeight: 'calc(env(safe-area-inset-top, 0px) + 64px)',
-  background: KitColors.stateBlue,
-  borderRadius: '0 0 15px 15px',
-};
+// The notice's look and text arrive with the first check: the first screen carries only the count.
+const WriteCheckStrip = lazy(() => import('./write-check-strip'));
 
 /**
  * While a retried write waits to see whether the bank took the earlier one, the user is told why
@@ -28,8 +15,8 @@ export function WriteCheckNotice(): ReactElement | null {
   );
   if (waiting === 0) return null;
   return (
-    <div data-overlay-layer="" data-write-check="" style={noticeStyle}>
-      <NotificationToast text={FrameTexts.checkingWrite} backgroundColor={KitColors.stateBlue} />
-    </div>
+    <Suspense fallback={null}>
+      <WriteCheckStrip />
+    </Suspense>
   );
 }
