@@ -14,7 +14,7 @@ const UNIT_SUITES = ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.t
 const ZONE_SUITES = ['stand/calendar.test.ts', 'stand/resources/statements.test.ts', 'stand/resources/references.test.ts', 'stand/payment-history.test.ts'];
 
 export default defineConfig({
-  plugins: [react(), chunkReport(import.meta.dirname), contentPolicyMeta(relayOriginsFromSettings(settings).allowedOrigins)],
+  plugins: [react(), chunkReport(import.meta.dirname), contentPolicyMeta(relayOriginsFromSettings(settings))],
   resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),

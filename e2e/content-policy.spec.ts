@@ -1,7 +1,7 @@
 // The page runs only the scripts the app ships: script smuggled into the document (an element, an
 // inline handler, a data address, another origin's file, a string given to the timer)
 // does not run, and each refusal is reported. The policy travels in the document and as a header.
-import { expect, test } from './support/fixtures';
+import { expect, openMount, test } from './support/fixtures';
 import { takeContentPolicyViolations } from './support/content-policy';
 
 // The smuggled content (a picture that is not there among it) is hostile on purpose: no screen to probe.
@@ -54,4 +54,28 @@ test('the policy is in the document and in the header, which alone forbids frami
   expect(meta).toContain("object-src 'none'");
   expect(meta).not.toContain('frame-ancestors');
   expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+});
+
+test('frames only the sites the build names: another host is loaded neither by the web viewer nor by smuggled mark-up', async ({ page, env }) => {
+  let reached = false;
+  await page.route('https://elsewhere.example/**', (route) => {
+    reached = true;
+    return route.fulfill({ contentType: 'text/html', body: '<p>Введите ПИН-код</p>' });
+  });
+  await openMount(page, env, 'web-viewer', { url: 'https://elsewhere.example/login' });
+  const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+  const frames = meta.split('; ').find((d) => d.startsWith('frame-src '))?.split(' ').slice(1);
+  expect(frames).toEqual(expect.arrayContaining(['https://velta.example']));
+  for (const wide of ['http:', 'https:', '*']) expect(frames).not.toContain(wide);
+  // The viewer leaves its frame empty rather than have the policy refuse the page.
+  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('src', 'about:blank');
+  expect(takeContentPolicyViolations(page)).toEqual([]);
+
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.src = 'https://elsewhere.example/login';
+    document.body.append(frame);
+  });
+  await expect.poll(() => takeContentPolicyViolations(page).map((v) => v.directive), { intervals: [50, 100, 250] }).toEqual(['frame-src']);
+  expect(reached).toBe(false);
 });

@@ -1,6 +1,7 @@
 // A letter's files from a hostile bank, opened through Поддержка → Написать на почту → the letter:
-// mark-up that would run as the app (write the title, open the secure store) is only downloaded,
-// never shown as a page of the app's origin; a PDF and a JPEG still open in a tab.
+// mark-up that would run as the app (write the title, open the secure store) and a PDF whose own
+// script asks for the PIN are only downloaded, never shown as a page of the app's origin; a JPEG
+// still opens in a tab.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
@@ -19,12 +20,15 @@ const FILES = [
   // A name and an answered type that claim a PDF do not make mark-up one.
   { name: 'Договор', format: 'PDF', contentType: 'application/pdf', text: `<html><script>${OWNED}</script></html>` },
 ];
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
+// Opened by the browser's PDF viewer under the app's address, its prompt would look like the app's.
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj << /Type /Catalog /OpenAction << /S /JavaScript /JS (app.response\\("PIN"\\); this.submitForm\\("/"\\)) >> >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
 const files = (page: Page) => page.locator('[data-screen="letter_detail"]').getByTestId('attachments').locator('[data-attachment]');
 
-test('a letter whose files are mark-up downloads them and runs nothing; its PDF and JPEG open', async ({ page, env }) => {
+test('a letter whose files are mark-up or a scripted PDF downloads them and runs nothing; its JPEG opens', async ({ page, env }) => {
   const { id } = await standControl<{ id: string }>(env, '/letters/incoming', {
     subject: 'Документы по запросу',
     text: 'Во вложении документы.',
@@ -42,27 +46,34 @@ test('a letter whose files are mark-up downloads them and runs nothing; its PDF 
   const title = await page.title();
   const popups: string[] = [];
   page.context().on('page', (p) => popups.push(p.url()));
+  let prompted = false;
+  page.on('dialog', (d) => {
+    prompted = true;
+    void d.dismiss();
+  });
 
-  for (const [i, f] of FILES.entries()) {
+  for (const [i, f] of [...FILES, { name: 'Счёт', format: 'PDF' }].entries()) {
     const download = page.waitForEvent('download');
     await files(page).nth(i).getByRole('button').tap();
-    expect((await download).suggestedFilename()).toMatch(new RegExp(`_${f.name}\\.${f.format}$`));
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(new RegExp(`_${f.name}\\.${f.format}$`));
+    // Handed over as bytes to keep, not as a document to show.
+    expect(saved.url(), f.name).toMatch(/^blob:http:\/\/localhost:\d+\//);
   }
   // A second tap on a kept file hands it over again, still as a download.
   const again = page.waitForEvent('download');
   await files(page).nth(0).getByRole('button').tap();
   expect((await again).suggestedFilename()).toMatch(/_Акт\.HTML$/);
+  const pdfAgain = page.waitForEvent('download');
+  await files(page).nth(FILES.length).getByRole('button').tap();
+  expect((await pdfAgain).suggestedFilename()).toMatch(/_Счёт\.PDF$/);
   expect(popups).toEqual([]);
   expect(page.context().pages()).toHaveLength(1);
   await expect.poll(() => page.title()).toBe(title);
+  expect(prompted).toBe(false);
 
-  for (const [n, name] of [
-    [FILES.length, 'Счёт'],
-    [FILES.length + 1, 'Скан'],
-  ] as const) {
-    const popup = page.waitForEvent('popup');
-    await files(page).nth(n).getByRole('button').tap();
-    expect((await popup).url(), name).toMatch(/^blob:http:\/\/localhost:\d+\//);
-  }
+  const popup = page.waitForEvent('popup');
+  await files(page).nth(FILES.length + 1).getByRole('button').tap();
+  expect((await popup).url(), 'Скан').toMatch(/^blob:http:\/\/localhost:\d+\//);
   expect(await page.title()).toBe(title);
 });

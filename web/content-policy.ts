@@ -3,8 +3,15 @@
 // page runs only the scripts it ships: no inline script, no eval, no plug-ins, no foreign base.
 import type { Plugin } from 'vite';
 
-/** The policy; `origins` are the hosts besides the page's own that the app talks to (the stands, the address service). */
-export function contentSecurityPolicy(origins: readonly string[], delivery: 'document' | 'header'): string {
+/** Whom the page may reach besides itself. */
+export interface PolicyOrigins {
+  /** The hosts the app talks to (the stands, the address service). */
+  readonly allowedOrigins: readonly string[];
+  /** The web viewer's pages (the build settings' sites); none is an empty list. */
+  readonly frameSources?: readonly string[];
+}
+
+export function contentSecurityPolicy({ allowedOrigins, frameSources = [] }: PolicyOrigins, delivery: 'document' | 'header'): string {
   const directives = [
     "default-src 'self'",
     "script-src 'self'",
@@ -13,9 +20,9 @@ export function contentSecurityPolicy(origins: readonly string[], delivery: 'doc
     // Pictures the app fetched itself (object and data addresses) and its own files.
     "img-src 'self' blob: data:",
     "font-src 'self'",
-    `connect-src ${["'self'", ...origins].join(' ')}`,
-    // The web viewer's pages: any web page, in a sandboxed frame.
-    'frame-src http: https:',
+    `connect-src ${["'self'", ...allowedOrigins].join(' ')}`,
+    // The web viewer's pages, in a sandboxed frame: only the sites the build names, never any page.
+    `frame-src ${frameSources.length > 0 ? frameSources.join(' ') : "'none'"}`,
     // The PDF worker is a file of the build.
     "worker-src 'self'",
     "object-src 'none'",
@@ -33,7 +40,7 @@ const PLACEHOLDER = '%VELT_CONTENT_POLICY%';
  * Fills the document's policy meta (its content is the placeholder above). The development server
  * runs inline scripts of its own, so there the meta is taken out.
  */
-export function contentPolicyMeta(origins: readonly string[]): Plugin {
+export function contentPolicyMeta(origins: PolicyOrigins): Plugin {
   const policy = contentSecurityPolicy(origins, 'document').replaceAll('"', '&quot;');
   return {
     name: 'velt-content-policy',

@@ -1,4 +1,5 @@
 import type { Settings } from '../config/settings';
+import { webViewerSources } from '../config/web-viewer-origins.ts';
 
 function origin(host: string, port?: number): string[] {
   if (host === '') return [];
@@ -7,9 +8,16 @@ function origin(host: string, port?: number): string[] {
 
 /**
  * What a build's relay may do: the origins it talks to besides its own page (the configured stands
- * and the address service), and whether it honours the developer proxy (only with developer tools).
+ * and the address service), and whether it honours the developer proxy (only with developer tools);
+ * and the sources of the web viewer's frames, for the page's policy.
  */
-export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[]; productionOrigins: string[]; devTools: boolean; proxyAddress: string } {
+export function relayOriginsFromSettings(s: Settings): {
+  allowedOrigins: string[];
+  productionOrigins: string[];
+  frameSources: string[];
+  devTools: boolean;
+  proxyAddress: string;
+} {
   const production = [...origin(s.stands.prodApiHost), ...origin(s.stands.prodSiteHost)];
   const allowed = [...origin(s.stands.testHost), ...origin(s.stands.testHost, 444), ...origin(s.stands.devHost), ...production];
   try {
@@ -20,6 +28,7 @@ export function relayOriginsFromSettings(s: Settings): { allowedOrigins: string[
   return {
     allowedOrigins: [...new Set(allowed)],
     productionOrigins: [...new Set(production)],
+    frameSources: webViewerSources(s),
     // The app's own rule: a build has developer tools when its settings give a PIN of digits.
     devTools: /^\d+$/.test(s.devToolsPin),
     proxyAddress: s.devProxyAddress,

@@ -14,6 +14,8 @@ export interface WebServerOptions extends RelayOptions {
   readonly root: string;
   readonly port?: number;
   readonly host?: string;
+  /** The web viewer's frame sources for the page's policy; none admits no frame. */
+  readonly frameSources?: readonly string[];
 }
 
 export interface RunningWebServer {
@@ -31,7 +33,7 @@ export async function startWebServer(given: WebServerOptions): Promise<RunningWe
     ...given,
     trustedRootPem: given.trustedRootPem ?? (existsSync(rootPem) ? readFileSync(rootPem, 'utf8') : undefined),
   };
-  const policy = contentSecurityPolicy(options.allowedOrigins ?? [], 'header');
+  const policy = contentSecurityPolicy({ allowedOrigins: options.allowedOrigins ?? [], frameSources: options.frameSources }, 'header');
   const listener = (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path === RELAY_PATH) {

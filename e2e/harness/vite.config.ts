@@ -13,7 +13,7 @@ const settings = loadSettings();
 export default defineConfig({
   root: resolve(import.meta.dirname),
   publicDir: resolve(import.meta.dirname, '../../public'),
-  plugins: [react(), contentPolicyMeta(relayOriginsFromSettings(settings).allowedOrigins)],
+  plugins: [react(), contentPolicyMeta(relayOriginsFromSettings(settings))],
   resolve: { alias: aliases },
   define: { __VELT_SETTINGS__: JSON.stringify(settings) },
   build: { outDir: resolve(import.meta.dirname, '../../dist-harness'), emptyOutDir: true, target: 'es2022' },

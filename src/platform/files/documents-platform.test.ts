@@ -9,8 +9,11 @@ const FILES: [string, Uint8Array, string | undefined][] = [
   ['documents/picture.svg', text('<svg xmlns="http://www.w3.org/2000/svg"><script>indexedDB.open("x")</script></svg>'), undefined],
   ['documents/data.xml', text('<?xml version="1.0"?><x:script xmlns:x="http://www.w3.org/1999/xhtml">1</x:script>'), undefined],
   ['documents/disguised.pdf', text('<html><script>1</script></html>'), undefined],
-  ['documents/act.pdf', text('%PDF-1.4\n%%EOF'), 'application/pdf'],
+  // A PDF may carry scripts of its own (here a prompt that asks for the PIN as the document opens).
+  ['documents/act.pdf', text('%PDF-1.4\n%%EOF'), undefined],
+  ['documents/prompt.pdf', text('%PDF-1.7\n1 0 obj << /Type /Catalog /OpenAction << /S /JavaScript /JS (app.response\\("PIN"\\)) >> >> endobj\n%%EOF'), undefined],
   ['documents/scan.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
+  ['documents/scan.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'image/png'],
 ];
 
 let opened: string[];
@@ -36,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 const downloads = () => recordedPlatformCalls.filter((c) => c.channel === 'browser' && c.method === 'saveAs').map((c) => c.args);
 
 describe('opening a saved file in a browser', () => {
-  it.each(FILES)('%s opens only as a type that runs nothing', async (path, bytes, type) => {
+  it.each(FILES)('%s opens in a tab only as a picture that runs nothing', async (path, bytes, type) => {
     const documents = new WebDocuments();
     await documents.writeFile(path, bytes);
     expect(await documents.openFile(path)).toEqual({ type: FileOpenResultType.done });

@@ -8,14 +8,16 @@ import { baseName, readWebFile, saveAsDownload, WEB_DOCUMENTS_PATH, webDocuments
 
 export { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from '@frame/files/documents-platform';
 
-/**
- * Documents kept for the page's life; each saved one is also offered to the browser as a download.
- * Opening one shows it in a tab of the app's origin, so only a PDF, a JPEG or a PNG (by its bytes)
- * opens; anything else, mark-up above all, is handed over as a download again.
- */
 /** Saved and downloaded, not opened since: the open that follows a save downloads nothing twice. */
 const justDownloaded = new Set<string>();
 
+/**
+ * Documents kept for the page's life; each saved one is also offered to the browser as a download.
+ * Opening one shows it in a tab of the app's origin, so only a picture that runs nothing (a JPEG or
+ * a PNG, by its bytes) opens there. Anything else is handed over as a download again: mark-up, and a
+ * PDF too, whose own scripts the browser's PDF viewer would run under the app's address (a prompt
+ * there looks like the app's and could collect a PIN).
+ */
 export class WebDocuments implements DocumentsPlatform {
   async documentsDirectory(): Promise<string> {
     recordPlatformCall('documents', 'documentsDirectory');
@@ -38,7 +40,7 @@ export class WebDocuments implements DocumentsPlatform {
     }
     const fresh = justDownloaded.delete(path);
     const type = openableTypeOf(bytes);
-    if (type === undefined) {
+    if (type === undefined || type === 'application/pdf') {
       if (!fresh) saveAsDownload(baseName(path), bytes);
       return { type: FileOpenResultType.done };
     }

@@ -1,6 +1,11 @@
 import { Browser } from '@capacitor/browser';
+import { buildSettings } from '@frame/app_core/build-settings';
 import { type ReactElement, useEffect, useRef } from 'react';
+import { frameSourcesAdmit, webViewerSources } from '../../../config/web-viewer-origins';
 import { isWebPageAddress, openWebPageExternally, type WebViewController, type WebViewHost, type WebViewProps } from './web-view-host';
+
+/** The page's policy frames only these (the build's sites); any other page opens in the browser from the menu. */
+const FRAME_SOURCES = webViewerSources(buildSettings);
 
 /**
  * What a shown page may do: run, fill forms, open windows; never reach the app. It runs in an origin
@@ -16,8 +21,8 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
  */
 function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): ReactElement {
   const ref = useRef<HTMLIFrameElement>(null);
-  // A route argument or a deep link may carry any address; only a web page is loaded.
-  const pageUrl = isWebPageAddress(initialUrl) ? initialUrl : '';
+  // A route argument or a deep link may carry any address; only a web page the policy frames is loaded.
+  const pageUrl = isWebPageAddress(initialUrl) && frameSourcesAdmit(FRAME_SOURCES, initialUrl, window.location.origin) ? initialUrl : '';
   const current = useRef<string>(pageUrl);
 
   useEffect(() => {
