@@ -57,11 +57,13 @@ test('the policy is in the document and in the header, which alone forbids frami
 });
 
 test('frames only the sites the build names: another host is loaded neither by the web viewer nor by smuggled mark-up', async ({ page, env }) => {
-  let reached = false;
-  await page.route('https://elsewhere.example/**', (route) => {
-    reached = true;
-    return route.fulfill({ contentType: 'text/html', body: '<p>Введите ПИН-код</p>' });
-  });
+  const reached: string[] = [];
+  for (const site of ['https://elsewhere.example', 'https://velta.example']) {
+    await page.route(`${site}/**`, (route) => {
+      reached.push(site);
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Введите ПИН-код</p>' });
+    });
+  }
   await openMount(page, env, 'web-viewer', { url: 'https://elsewhere.example/login' });
   const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
   const frames = meta.split('; ').find((d) => d.startsWith('frame-src '))?.split(' ').slice(1);
@@ -71,11 +73,20 @@ test('frames only the sites the build names: another host is loaded neither by t
   await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('src', 'about:blank');
   expect(takeContentPolicyViolations(page)).toEqual([]);
 
+  // Mark-up smuggled into the page frames a named site, never another host.
   await page.evaluate(() => {
-    const frame = document.createElement('iframe');
-    frame.src = 'https://elsewhere.example/login';
-    document.body.append(frame);
+    for (const src of ['https://elsewhere.example/login', 'https://velta.example/offices/']) {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      frame.dataset.smuggled = src;
+      document.body.append(frame);
+    }
   });
-  await expect.poll(() => takeContentPolicyViolations(page).map((v) => v.directive), { intervals: [50, 100, 250] }).toEqual(['frame-src']);
-  expect(reached).toBe(false);
+  await expect(page.frameLocator('iframe[data-smuggled="https://velta.example/offices/"]').getByText('Введите ПИН-код')).toBeVisible();
+  await expect(page.frameLocator('iframe[data-smuggled="https://elsewhere.example/login"]').getByText('Введите ПИН-код')).toHaveCount(0);
+  expect(reached).toEqual(['https://velta.example']);
+  await expect
+    .poll(() => takeContentPolicyViolations(page).map((v) => `${v.directive} ${v.blocked}`), { intervals: [50, 100, 250] })
+    .toEqual(expect.arrayContaining(['frame-src https://elsewhere.example']));
+  takeContentPolicyViolations(page);
 });
