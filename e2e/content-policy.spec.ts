@@ -89,4 +89,11 @@ test('frames only the sites the build names: another host is loaded neither by t
     .poll(() => takeContentPolicyViolations(page).map((v) => `${v.directive} ${v.blocked}`), { intervals: [50, 100, 250] })
     .toEqual(expect.arrayContaining(['frame-src https://elsewhere.example']));
   takeContentPolicyViolations(page);
+
+  // The page the viewer did not frame still opens in the browser, a tab of its own origin.
+  await page.context().route('https://elsewhere.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Вход</p>' }));
+  await page.getByRole('button', { name: 'Еще' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('dialog').getByRole('button', { name: 'Открыть в браузере' }).click();
+  expect((await popup).url()).toBe('https://elsewhere.example/login');
 });

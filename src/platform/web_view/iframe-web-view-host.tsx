@@ -21,15 +21,17 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
  */
 function IframeWebView({ initialUrl, onCreated, onNavigation }: WebViewProps): ReactElement {
   const ref = useRef<HTMLIFrameElement>(null);
-  // A route argument or a deep link may carry any address; only a web page the policy frames is loaded.
-  const pageUrl = isWebPageAddress(initialUrl) && frameSourcesAdmit(FRAME_SOURCES, initialUrl, window.location.origin) ? initialUrl : '';
-  const current = useRef<string>(pageUrl);
+  // A route argument or a deep link may carry any address; only a web page is kept, and only one the
+  // policy frames is loaded (another stays the current address, for the menu's browser).
+  const address = isWebPageAddress(initialUrl) ? initialUrl : '';
+  const pageUrl = address !== '' && frameSourcesAdmit(FRAME_SOURCES, address, window.location.origin) ? address : '';
+  const current = useRef<string>(address);
 
   useEffect(() => {
-    current.current = pageUrl;
+    current.current = address;
     const controller: WebViewController = { currentUrl: async () => current.current || undefined };
     onCreated(controller);
-  }, [pageUrl, onCreated]);
+  }, [address, onCreated]);
 
   const onLoad = () => {
     try {
