@@ -112,10 +112,11 @@ describe('the iOS project', () => {
     const reasons = Object.fromEntries(
       (manifest.NSPrivacyAccessedAPITypes as Record<string, Plist>[]).map((t) => [t.NSPrivacyAccessedAPIType, t.NSPrivacyAccessedAPITypeReasons]),
     );
-    // Preferences keeps the open store in UserDefaults; Filesystem's stat reads file dates in the app's container.
+    // Preferences keeps the open store in UserDefaults; Filesystem's stat reads file dates in the app's
+    // container, and the file picker those of the files the user picked.
     expect(reasons).toEqual({
       NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
-      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '3B52.1'],
     });
   });
 
