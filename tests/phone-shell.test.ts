@@ -138,6 +138,12 @@ describe('the iOS project', () => {
     expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
     expect((info.CFBundleURLTypes as Record<string, Plist>[]).flatMap((t) => t.CFBundleURLSchemes)).toEqual(['velt']);
   });
+
+  // Without them iOS refuses Face ID and ends the app at the camera or the gallery.
+  it.each(['NSFaceIDUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'])('says in Russian why it asks: %s', (key) => {
+    const info = parsePlist(read('ios/App/App/Info.plist')) as Record<string, Plist>;
+    expect(info[key]).toMatch(/^[А-ЯЁ][а-яё ]+/);
+  });
 });
 
 describe('the Android project', () => {
@@ -166,6 +172,10 @@ describe('the Android project', () => {
     }
     // What plugins look up by name survives the resource shrinker.
     expect(read(`${ANDROID_RES}/raw/keep.xml`)).toMatch(/tools:keep="[^"]*@drawable\/splash[^"]*@mipmap\/ic_launcher\*/);
+  });
+
+  it('may show pushes on Android 13 and later', () => {
+    expect(manifest).toContain('<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />');
   });
 
   it('keeps its link scheme, portrait and the network configuration with the trusted root', () => {
