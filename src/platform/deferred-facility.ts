@@ -19,13 +19,18 @@ export function deferredFacility<T extends object>(sides: FacilitySides<T>, isNa
       });
     return loaded;
   };
+  return forwardingFacility<T>(async (method, args) => {
+    const impl = (await load()) as Record<string, (...a: unknown[]) => unknown>;
+    return impl[method](...args);
+  });
+}
+
+/**
+ * An object whose every method hands its call to `call`, which may first wait for the
+ * implementation. It is no promise itself: awaiting it gives it back.
+ */
+export function forwardingFacility<T extends object>(call: (method: string, args: unknown[]) => Promise<unknown>): T {
   return new Proxy({} as T, {
-    get: (_, method) =>
-      typeof method !== 'string' || method === 'then'
-        ? undefined
-        : async (...args: unknown[]) => {
-            const impl = (await load()) as Record<string, (...a: unknown[]) => unknown>;
-            return impl[method](...args);
-          },
+    get: (_, method) => (typeof method !== 'string' || method === 'then' ? undefined : (...args: unknown[]) => call(method, args)),
   });
 }

@@ -1,29 +1,44 @@
 // The platform's implementations of the facilities the layers below the composition root use.
+// The first screen's few (storage, package facts, links, status bar) are here; the rest arrive
+// with the services after it (late-facilities.ts), so their code is not the first screen's.
 import { Capacitor } from '@capacitor/core';
-import type { PlatformPort } from '@frame/app_core/platform-port';
-import { AppWidgets } from './app_widgets/app-widgets';
-import { Clipboard } from './clipboard/clipboard-plugin';
-import { currentPlatform, LocalAuth } from './biometrics/local-auth-plugin';
+import type { PlatformKind, PlatformPort } from '@frame/app_core/platform-port';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
-import { readDeviceFacts } from './device/device-facts';
-import { MacAddressChannel, NetworkInterfacesChannel, PackageInfoChannel, SafeStateChannel } from './device/device-plugins';
-import { openInExternalApplication } from './external_link/external-link';
-import { appLifecycleSource } from './lifecycle/app-lifecycle-source';
-import { AppSettingsChannel, AppSwitcherSecurityChannel, StoreReviewChannel, WebCookieSettingsChannel } from './lifecycle/platform-settings-plugins';
-import { platformConnectivity } from './network/platform-connectivity';
+import { forwardingFacility } from './deferred-facility';
+import { PackageInfoChannel } from './device/package-info-channel';
 import { SecureStore } from './secure_store/secure-store-plugin';
-import { VeltShare } from './share/velt-share-plugin';
 import { setDarkStatusBar, setLightStatusBar } from './status_bar/status-bar-style';
-import { platformWebViewHost } from './web_view/platform-web-view-host';
+
+/** The plugins that arrive with the services after the first screen. */
+type LatePlugin =
+  | 'share'
+  | 'clipboard'
+  | 'appSwitcherSecurity'
+  | 'webCookieSettings'
+  | 'appSettings'
+  | 'storeReview'
+  | 'macAddress'
+  | 'networkInterfaces'
+  | 'safeState'
+  | 'appWidgets'
+  | 'localAuth';
 
 /** What the port hands on from `installLateFacilities`. */
-export type LateFacilities = Pick<PlatformPort, 'httpTransport' | 'huaweiPush' | 'localNotifications'>;
+export type LateFacilities = Pick<
+  PlatformPort,
+  LatePlugin | 'httpTransport' | 'huaweiPush' | 'localNotifications' | 'connectivity' | 'lifecycleSource' | 'openExternal' | 'deviceFacts' | 'webViewHost'
+>;
 
 let late: LateFacilities | undefined;
+let arrive: (facilities: LateFacilities) => void = () => {};
+const arrival = new Promise<LateFacilities>((resolve) => {
+  arrive = resolve;
+});
 
 /** Given by the composition root with the services after the first screen (see `lateFacilities`). */
 export function installLateFacilities(facilities: LateFacilities): void {
   late = facilities;
+  arrive(facilities);
 }
 
 function lateOnes(): LateFacilities {
@@ -31,35 +46,51 @@ function lateOnes(): LateFacilities {
   return late;
 }
 
+/**
+ * A plugin of the second stage: a call made before its code has come waits for it. The plugin is
+ * never a promise's value: a registered plugin answers every name, `then` too.
+ */
+function latePlugin<K extends LatePlugin>(key: K): LateFacilities[K] {
+  return forwardingFacility<LateFacilities[K]>(async (method, args) => {
+    const plugin = (await arrival)[key] as unknown as Record<string, (...a: unknown[]) => unknown>;
+    return plugin[method](...args);
+  });
+}
+
+function currentPlatform(): PlatformKind {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+}
+
 export function platformPort(): PlatformPort {
   return {
     kind: currentPlatform,
     httpTransport: () => lateOnes().httpTransport(),
-    connectivity: platformConnectivity,
+    connectivity: () => lateOnes().connectivity(),
     secureStore: SecureStore,
-    share: VeltShare,
-    clipboard: Clipboard,
+    share: latePlugin('share'),
+    clipboard: latePlugin('clipboard'),
     filePicker: () => import('./files/file-picker-plugin').then((m) => m.platformFilePicker()),
     readFile: (path) =>
       Capacitor.isNativePlatform() ? import('./files/native-documents').then((m) => m.readNativeFile(path)) : import('./files/web-files').then((m) => m.readWebFile(path)),
     documents: () => import('./files/documents-platform').then((m) => m.platformDocuments()),
-    lifecycleSource: appLifecycleSource,
-    appSwitcherSecurity: AppSwitcherSecurityChannel,
-    webCookieSettings: WebCookieSettingsChannel,
-    appSettings: AppSettingsChannel,
-    storeReview: StoreReviewChannel,
-    macAddress: MacAddressChannel,
-    networkInterfaces: NetworkInterfacesChannel,
-    safeState: SafeStateChannel,
+    lifecycleSource: () => lateOnes().lifecycleSource(),
+    appSwitcherSecurity: latePlugin('appSwitcherSecurity'),
+    webCookieSettings: latePlugin('webCookieSettings'),
+    appSettings: latePlugin('appSettings'),
+    storeReview: latePlugin('storeReview'),
+    macAddress: latePlugin('macAddress'),
+    networkInterfaces: latePlugin('networkInterfaces'),
+    safeState: latePlugin('safeState'),
     packageInfo: PackageInfoChannel,
-    appWidgets: AppWidgets,
-    localAuth: LocalAuth,
-    openExternal: openInExternalApplication,
+    appWidgets: latePlugin('appWidgets'),
+    localAuth: latePlugin('localAuth'),
+    openExternal: (url) => lateOnes().openExternal(url),
     statusBar: { setDark: setDarkStatusBar, setLight: setLightStatusBar },
-    deviceFacts: readDeviceFacts,
+    deviceFacts: () => arrival.then((l) => l.deviceFacts()),
     payControlV2Channel: (storage) => import('./pay_control_v2/pay-control-v2-channel-factory').then((m) => m.createPayControlV2Channel(storage)),
     dynamicLinks: platformDynamicLinks,
-    webViewHost: platformWebViewHost,
+    webViewHost: () => arrival.then((l) => l.webViewHost()),
     pdfCacheDirectories: () => import('./files/pdf-cache-directories').then((m) => m.platformPdfCacheDirectories()),
     pushConnector: (deps) => import('./push/push-connectors').then((m) => m.createPushConnector(deps)),
     huaweiPush: () => lateOnes().huaweiPush(),

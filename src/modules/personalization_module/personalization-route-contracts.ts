@@ -1,5 +1,5 @@
 import { defineRoute } from '@frame/routing/define-route';
-import { PACKAGE_NAME } from './res/module-images';
+import { PACKAGE_NAME } from './res/package-name';
 
 /** The module's own routes. */
 export const PersonalizationRoutes = {

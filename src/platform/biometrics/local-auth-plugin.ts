@@ -1,13 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { LocalAuthPlugin } from '@frame/ports/local-auth-plugin';
 import { deferredFacility } from '../deferred-facility';
 
 export type { LocalAuthPlugin, LocalAuthPromptTexts, PlatformBiometric } from '@frame/ports/local-auth-plugin';
-
-export function currentPlatform(): 'android' | 'ios' | 'web' {
-  const p = Capacitor.getPlatform();
-  return p === 'android' || p === 'ios' ? p : 'web';
-}
 
 /** The phone's biometric prompt; a platform WebAuthn credential in a browser. */
 export const LocalAuth = deferredFacility<LocalAuthPlugin>({

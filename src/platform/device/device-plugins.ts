@@ -1,13 +1,10 @@
-// Device facts from the platform: the package facts from the app plugin on a phone, the rest on
-// channels of our own. A browser cannot know most of them: its web sides answer with the
-// placeholders (no MAC address, no VPN interface, not rooted, a real device) and the build's constants.
+// Device facts from the platform on channels of our own (the package facts are in
+// package-info-channel.ts). A browser cannot know them: its web sides answer with the placeholders
+// (no MAC address, no VPN interface, not rooted, a real device).
 import { registerPlugin } from '@capacitor/core';
-import { buildSettings } from '@frame/app_core/build-settings';
-import type { MacAddressPlugin, NetworkInterfacesPlugin, PackageInfoPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
-import { deferredFacility } from '../deferred-facility';
+import type { MacAddressPlugin, NetworkInterfacesPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
 
 export type { MacAddressPlugin, NetworkInterfaceInfo, NetworkInterfacesPlugin, PackageInfoPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
-
 
 export const MacAddressChannel = registerPlugin<MacAddressPlugin>('VeltMacAddress', {
   web: () => ({ getMacAddress: async () => ({ value: null }) }) as unknown as MacAddressPlugin,
@@ -23,17 +20,4 @@ export const SafeStateChannel = registerPlugin<SafeStatePlugin>('VeltSafeState',
       isDeviceRooted: async () => ({ value: false }),
       isRunningOnRealDevice: async () => ({ value: true }),
     }) as unknown as SafeStatePlugin,
-});
-
-export const PackageInfoChannel = deferredFacility<PackageInfoPlugin>({
-  native: () => import('./native-package-info').then((m) => m.nativePackageInfo()),
-  web: () => ({
-    getAll: async () => ({
-      appName: 'Вельта Бизнес',
-      packageName: buildSettings.applicationId,
-      version: buildSettings.packageVersion,
-      buildNumber: buildSettings.buildNumber,
-      buildSignature: '',
-    }),
-  }),
 });

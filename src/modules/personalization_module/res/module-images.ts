@@ -11,9 +11,6 @@ import pinCodeError from './images/pin_code_error.png';
 import searchDocument from './images/search_document.png';
 import settingsIcon from './images/settings_icon.svg';
 
-/** The package's name; its images and two of its routes are named after it. */
-export const PACKAGE_NAME = 'personalization_module';
-
 /** The package's own images. */
 export const ModuleImages = {
   backspaceIcon,

@@ -3,7 +3,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { hasStoredSession, type ILocalStorageRepository } from '../../repositories/local-storage-repository';
-import { PACKAGE_NAME } from '../../res/module-images';
+import { PACKAGE_NAME } from '../../res/package-name';
 
 export const EMULATOR_WARNING_TITLE = appLocalizations().safety.emulatorTitle;
 

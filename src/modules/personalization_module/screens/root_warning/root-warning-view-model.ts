@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { AppRouter } from '@frame/routing/app-router';
 import { appLocalizations } from '../../l10n/app-localizations';
-import { PACKAGE_NAME } from '../../res/module-images';
+import { PACKAGE_NAME } from '../../res/package-name';
 
 export const ROOT_WARNING_TITLE = appLocalizations().safety.rootTitle;
 
