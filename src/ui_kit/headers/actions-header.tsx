@@ -5,7 +5,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
-import { KitTexts } from '../l10n/kit-texts';
+import { HeaderTexts } from '../l10n/header-texts';
 import { CENTRED_BAR_COLUMNS } from '../texts/line-clamp';
 
 export interface HeaderAction {
@@ -47,7 +47,7 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
     navigation.canPop && showBackButton
       ? [
           {
-            label: KitTexts.back,
+            label: HeaderTexts.back,
             icon: <img src={assetUrl(AppImages.arrowBackBlack)} alt="" width={20} height={20} />,
             onTap: () => (onBack ?? navigation.maybePop ?? navigation.pop)(),
           },

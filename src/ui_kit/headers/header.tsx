@@ -4,7 +4,7 @@ import { BackArrowIcon } from '../buttons/icons';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { usePageNavigation } from './page-navigation';
-import { KitTexts } from '../l10n/kit-texts';
+import { HeaderTexts } from '../l10n/header-texts';
 import { hitArea } from '../buttons/hit-area';
 import { lineClamp } from '../texts/line-clamp';
 
@@ -25,7 +25,7 @@ export function HeaderBackButton({ color, onTap }: { color: string; onTap: () =>
     <button
       type="button"
       className="kit-tappable kit-ink"
-      aria-label={KitTexts.back}
+      aria-label={HeaderTexts.back}
       data-back-button=""
       onClick={onTap}
       style={{ width: 43, height: 43, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...hitArea(43) }}

@@ -3,7 +3,7 @@ import { MultiTapGestureDetector } from '../multi_tap/multi-tap-gesture-detector
 import { AppImages } from '../res/app-images';
 import { KitColors } from '../res/kit-colors';
 import { ActionsHeader } from './actions-header';
-import { KitTexts } from '../l10n/kit-texts';
+import { HeaderTexts } from '../l10n/header-texts';
 
 /** Quick taps on the logo that open the developer tools. */
 export const DEV_TOOLS_TAP_COUNT = 10;
@@ -17,7 +17,7 @@ export function HeaderLogo({ onGreen = false }: { onGreen?: boolean }): ReactEle
   return (
     <img
       src={AppImages.headerLogo}
-      alt={KitTexts.bankLogo}
+      alt={HeaderTexts.bankLogo}
       data-header-logo=""
       width={140}
       height={34.8}

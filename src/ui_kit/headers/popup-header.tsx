@@ -5,7 +5,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { STATUS_BAR_INSET } from './header';
 import { usePageNavigation } from './page-navigation';
-import { KitTexts } from '../l10n/kit-texts';
+import { HeaderTexts } from '../l10n/header-texts';
 import { hitArea } from '../buttons/hit-area';
 import { CENTRED_BAR_COLUMNS, lineClamp } from '../texts/line-clamp';
 
@@ -56,7 +56,7 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {navigation.canPop && !noBack && (
-          <button type="button" className="kit-tappable" aria-label={KitTexts.back} data-back-button="" onClick={() => navigation.pop()} style={hitArea(20)}>
+          <button type="button" className="kit-tappable" aria-label={HeaderTexts.back} data-back-button="" onClick={() => navigation.pop()} style={hitArea(20)}>
             <TintedImage src={AppImages.backArrow} size={20} color={KitColors.textBlack} />
           </button>
         )}

@@ -1,7 +1,8 @@
+import { HeaderTexts } from './header-texts';
+
 /** The texts the kit's own views show, whatever module shows them. */
 export const KitTexts = {
-  back: 'Назад',
-  bankLogo: 'Вельта',
+  ...HeaderTexts,
   clear: 'Очистить',
   erase: 'Стереть',
   code: 'Код',
