@@ -1,6 +1,8 @@
 import { decimalNumberText } from '@frame/app_core/dto-schema';
 import { balanceWithCurrency } from '@ui-kit/money';
 import Big from 'big.js';
+import { formatDayMonth } from '../api/credit-dates';
+import type { CreditPaymentScheduleEntity } from '../entities/credits-entities';
 
 /** The rate as its shortest decimal text with a point, and "%": 12 → "12.0%", 12.75 → "12.75%". */
 export function rateText(rate: number): string {
@@ -10,4 +12,10 @@ export function rateText(rate: number): string {
 /** An amount of the loan in its currency, by the kit's money format. */
 export function moneyText(amount: Big | undefined, currency: string | undefined): string {
   return balanceWithCurrency(amount, currency);
+}
+
+/** "05 марта | 10 000,00 ₽"; a row without a date shows its amount alone, with no separator before it. */
+export function paymentTitle(row: CreditPaymentScheduleEntity, currency: string): string {
+  const amount = moneyText(row.paymentAmount, currency);
+  return row.paymentDate === undefined ? amount : `${formatDayMonth(row.paymentDate)} | ${amount}`;
 }

@@ -1,3 +1,4 @@
+import { bankFieldNamedBy } from '../../api/server-texts';
 import { ResponseException } from '@frame/network/network-exceptions';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
@@ -59,21 +60,9 @@ export const CounterpartyFormChecks = {
   },
 };
 
-// The first word the bank's text names decides the field; a letter before the word means another word.
-const word = (stem: string) => new RegExp(`(?<![а-яёa-z])${stem}`, 'i');
-const NAMED_FIELDS: readonly [RegExp, CounterpartyField][] = [
-  [word('корреспондентск(ий|ого) сч[её]т'), 'corAccount'],
-  [word('сч[её]т'), 'account'],
-  [word('БИК'), 'bank'],
-  [word('банк'), 'bank'],
-  [word('КПП'), 'kpp'],
-  [word('ИНН'), 'inn'],
-  [word('наименовани'), 'name'],
-];
-
 /** The field a refusal's text is about, or none (a duplicate, a missing right). */
 export function fieldNamedBy(text: string): CounterpartyField | undefined {
-  return NAMED_FIELDS.find(([pattern]) => pattern.test(text))?.[1];
+  return bankFieldNamedBy(text);
 }
 
 const FIELD_OF_PATCH: Readonly<Record<string, CounterpartyField>> = { name: 'name', inn: 'inn', kpp: 'kpp', account: 'account', bank: 'bank' };

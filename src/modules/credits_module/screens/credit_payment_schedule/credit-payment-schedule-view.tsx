@@ -4,21 +4,14 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { ScrollableTabsRow } from '@ui-kit/tabs/scrollable-tabs-row';
 import type { ReactElement } from 'react';
-import { formatDayMonth } from '../../api/credit-dates';
 import type { CreditPaymentScheduleEntity } from '../../entities/credits-entities';
 import { texts } from '../../l10n/credits-localizations';
-import { moneyText } from '../../widgets/credit-format';
+import { moneyText, paymentTitle } from '../../widgets/credit-format';
 import { CreditLine } from '../../widgets/credit-lines';
 import { CreditsPageFrame, LIGHT_GREY, topFade, twoLines } from '../../widgets/credits-page-frame';
 import { CreditsShimmer, CreditsLoadError, SkeletonColumn, SkeletonRow } from '../../widgets/credits-placeholders';
 import { DataState } from '../../widgets/load-log';
 import type { CreditPaymentScheduleViewModel } from './credit-payment-schedule-view-model';
-
-/** "05 марта | 10 000,00 ₽"; a row without a date shows its amount alone, with no separator before it. */
-export function paymentTitle(row: CreditPaymentScheduleEntity, currency: string): string {
-  const amount = moneyText(row.paymentAmount, currency);
-  return row.paymentDate === undefined ? amount : `${formatDayMonth(row.paymentDate)} | ${amount}`;
-}
 
 export function scheduleTitle(contractNumber: string | undefined): string {
   return contractNumber === undefined || contractNumber === '' ? texts.scheduleTitle : texts.paymentScheduleByProductNumber(contractNumber);
