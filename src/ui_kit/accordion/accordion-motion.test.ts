@@ -18,12 +18,12 @@ describe('accordion motion', () => {
   });
 
   it.each([
-    // Closed: the arrow points down (no turn); open: up (half a turn).
-    [false, 0, { heightFactor: 0, arrowTurns: 0 }],
+    // Closed: the arrow turned half a turn (up); open: unturned (down).
+    [false, 0, { heightFactor: 0, arrowTurns: 0.5 }],
     [false, 0.5, { heightFactor: 0.5, arrowTurns: 0.25 }],
-    [false, 1, { heightFactor: 1, arrowTurns: 0.5 }],
-    [true, 0, { heightFactor: 1, arrowTurns: 0.5 }],
-    [true, 1, { heightFactor: 0, arrowTurns: 0 }],
+    [false, 1, { heightFactor: 1, arrowTurns: 0 }],
+    [true, 0, { heightFactor: 1, arrowTurns: 0 }],
+    [true, 1, { heightFactor: 0, arrowTurns: 0.5 }],
   ])('initially expanded %s, controller %s', (expanded, value, frame) => {
     expect(accordionFrame(value, expanded)).toEqual(frame);
   });

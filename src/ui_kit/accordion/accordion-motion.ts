@@ -15,10 +15,10 @@ export function accordionRunMs(from: number, to: number): number {
 }
 
 /**
- * The content's height factor and the arrow's turn (in turns) at a controller value. The arrow points
- * down while the block is closed and up while it is open, as on every expanding tile.
+ * The content's height factor and the arrow's turn (in turns) at a controller value. The expand-more
+ * arrow is turned half a turn (pointing up) while the block is closed and unturned (down) while it is open.
  */
 export function accordionFrame(controllerValue: number, initiallyExpanded: boolean): { heightFactor: number; arrowTurns: number } {
   const c = controllerValue;
-  return initiallyExpanded ? { heightFactor: 1 - c, arrowTurns: 0.5 * (1 - c) } : { heightFactor: c, arrowTurns: 0.5 * c };
+  return initiallyExpanded ? { heightFactor: 1 - c, arrowTurns: 0.5 * c } : { heightFactor: c, arrowTurns: 0.5 * (1 - c) };
 }
