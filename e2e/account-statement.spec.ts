@@ -44,9 +44,9 @@ test('ivanov sees today’s statement of his main account and exports it as a PD
   await summary.getByRole('button', { name: 'Общая информация' }).tap();
   await page.clock.runFor(500);
   await expect(summary.locator('[data-summary="closing"] [data-amount]')).toHaveText('100,10 ₽');
-  await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveText(/^-\d[\d\s]*,\d\d\s₽$/);
+  await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveText(/^-\s\d[\d\s]*,\d\d\s₽$/);
   await expect(summary.locator('[data-summary="debit"] [data-amount]')).toHaveCSS('color', 'rgb(242, 48, 48)');
-  await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveText(/^\+\d[\d\s]*,\d\d\s₽$/);
+  await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveText(/^\+\s\d[\d\s]*,\d\d\s₽$/);
   await expect(summary.locator('[data-summary="credit"] [data-amount]')).toHaveCSS('color', 'rgb(66, 171, 68)');
 
   // One day, titled in the genitive with a two-letter weekday, its total, a credit naming the payer and a debit the receiver.

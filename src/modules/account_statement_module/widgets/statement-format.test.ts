@@ -6,11 +6,11 @@ import { AmountSign, amountText, cardBalanceParts, dayTitle, displayDate, masked
 const nb = (s: string) => s.replaceAll('_', '\u00a0');
 
 describe('amounts', () => {
-  // The kit's money with its sign right before the digits, as a negative amount's own minus.
+  // A sign with its blank; a negative amount keeps its own minus alone.
   it.each([
     ['1234567.5', 'RUB', undefined, '1_234_567,50_₽'],
-    ['1234567.5', 'RUB', AmountSign.plus, '+1_234_567,50_₽'],
-    ['8452.09', 'RUB', AmountSign.minus, '-8_452,09_₽'],
+    ['1234567.5', 'RUB', AmountSign.plus, '+_1_234_567,50_₽'],
+    ['8452.09', 'RUB', AmountSign.minus, '-_8_452,09_₽'],
     ['1234567890.5', 'RUR', undefined, '1_234_567_890,50_₽'],
     ['-123', 'RUB', undefined, '-123,00_₽'],
     ['-2023.71', 'RUB', undefined, '-2_023,71_₽'],
@@ -18,7 +18,9 @@ describe('amounts', () => {
     ['-1500', 'RUB', AmountSign.minus, '-1_500,00_₽'],
     ['12.3', 'EUR', undefined, '12,30_€'],
     ['0', 'RUB', AmountSign.minus, '0,00_₽'],
-    ['0.004', 'RUB', AmountSign.minus, '0,00_₽'],
+    ['0.004', 'RUB', AmountSign.minus, '-_0,00_₽'],
+    ['0.004', 'RUB', AmountSign.plus, '+_0,00_₽'],
+    ['-0.004', 'RUB', AmountSign.minus, '-_0,00_₽'],
     ['0.005', 'RUB', undefined, '0,01_₽'],
     ['-0.005', 'RUB', undefined, '-0,01_₽'],
     ['1.005', 'RUB', undefined, '1,01_₽'],

@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
-import { moneyParts, signPrefix } from '@ui-kit/money';
+import { moneyParts } from '@ui-kit/money';
 import Big from 'big.js';
 import { texts } from '../l10n/account-statement-localizations';
 
@@ -16,7 +16,7 @@ export function currencySymbol(code: string): string {
 }
 
 export interface StatementAmountParts {
-  /** "+", "-" or nothing: the kit's sign, right before the digits. */
+  /** "+ ", "- " or nothing: the statement's sign with its blank. */
   readonly prefix: string;
   /** Grouped by threes as the kit's money is, with its minus sign. */
   readonly integer: string;
@@ -26,10 +26,13 @@ export interface StatementAmountParts {
   readonly currency: string;
 }
 
-/** 1234567.5 RUB → "1 234 567" ",50" " ₽"; with a sign and an amount other than zero, "+" or "-" in front. */
+/**
+ * 1234567.5 RUB → "1 234 567" ",50" " ₽"; with a sign and an amount other than exactly zero, "+ " or "- "
+ * in front, also when it rounds to 0,00. An amount that shows its own minus gets no second one.
+ */
 export function amountParts(amount: Big, currency: string, sign?: AmountSign): StatementAmountParts {
   const { whole, fraction } = moneyParts(amount, currency);
-  const prefix = signPrefix(amount, sign === undefined ? undefined : sign === AmountSign.plus ? 'plus' : 'minus');
+  const prefix = sign === undefined || amount.eq(0) || whole.startsWith('-') ? '' : sign === AmountSign.plus ? '+\u00a0' : '-\u00a0';
   return { prefix, integer: whole, fraction: `,${fraction}`, currency: `\u00a0${currencySymbol(currency)}` };
 }
 
