@@ -30,7 +30,10 @@ test("a ruble account's requisites, their PDF with one rating event after it, an
   await expect(requisites(page).locator('[data-requisite] [data-caption]')).toHaveText(['Организация', 'ИНН', 'Расчётный счёт', 'Банк', 'БИК']);
   await expect(row(page, 'Организация')).toHaveText('Общество с ограниченной ответственностью «Ромашка»');
   await expect(row(page, 'ИНН')).toHaveText('7701234560');
-  await expect(row(page, 'Расчётный счёт')).toHaveText('40702 810 2 0000 1001001');
+  await expect(row(page, 'Расчётный счёт')).toHaveText('40702810200001001001');
+  // What a copy of the selected number carries: the digits alone.
+  await row(page, 'Расчётный счёт').click({ clickCount: 3 });
+  expect((await page.evaluate(() => window.getSelection()?.toString() ?? '')).trim()).toBe('40702810200001001001');
   await expect(row(page, 'Банк')).toHaveText('Головной офис АО «Вельта»');
   await expect(row(page, 'БИК')).toHaveText('044525999');
   await expect(row(page, 'БИК')).toHaveCSS('user-select', 'text');

@@ -77,6 +77,8 @@ test('petrova: the tariffs, a swipe to the second, and "Продолжить" se
   await clearRequests(env);
   await continueButton.tap();
   await expect(page.locator('[data-screen="sign_business_card_request"]')).toBeVisible();
+  // The card's account as the bank gives it, without blanks.
+  await expect(page.locator('[data-screen="sign_business_card_request"] [data-block="Счёт карты"] span').last()).toHaveText(/^\d{20}$/);
   const confirms = await recordedRequests(env, `${ROOT}/application/confirm`);
   expect(confirms.map((r) => r.method)).toEqual(['PUT']);
   const confirm = JSON.parse(confirms[0]!.body) as Record<string, unknown>;

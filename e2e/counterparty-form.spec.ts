@@ -51,7 +51,7 @@ test('a new counterparty: its bank from the dictionary, the account grouped, cre
   await severny.tap();
   await expect(dictionary(page)).toHaveCount(0);
   await expect(field(page, 'БИК')).toHaveValue('044525012');
-  await expect(field(page, 'Корр. счёт')).toHaveValue('30101 810 6 0000 0000012');
+  await expect(field(page, 'Корр. счёт')).toHaveValue('30101810600000000012');
   await expect(field(page, 'Наименование банка')).toHaveValue('АО «Северный кредит»');
 
   await field(page, 'Номер счёта').fill('4070281000000000000a');

@@ -15,7 +15,7 @@ test('a new invoice is checked, filled through its sheets and saved', async ({ p
   await expect(form(page).locator('header')).toContainText('Выставить счёт');
   await expect(field(page, 'Номер счёта')).toHaveValue('113');
   await expect(field(page, 'Дата счёта')).toHaveValue('24.12.2026');
-  await expect(form(page).locator('[data-account-selector]')).toContainText('40702 810 2 0000 1001001');
+  await expect(form(page).locator('[data-account-selector]')).toContainText('40702810200001001001');
 
   await fillPayer(page, 'ООО «Технопарк Северный»', '7703123457', '770301001');
   await form(page).getByRole('button', { name: 'Сохранить' }).click();
@@ -133,5 +133,5 @@ test('"Счёт для зачисления" offers the client’s accounts grou
   expect(number).not.toBe('40702810200001001001');
   await other.click();
   await expect(sheet).toHaveCount(0);
-  await expect(form(page).locator('[data-account-selector]')).toContainText(number.replace(/^(\d{5})(\d{3})(\d)(\d{4})(\d{7})$/, '$1 $2 $3 $4 $5'));
+  await expect(form(page).locator('[data-account-selector]')).toContainText(number);
 });

@@ -30,9 +30,9 @@ test('an opened receiver block shows the account and bank and stays open when it
   const header = page.getByRole('button', { name: /Получатель/ });
   await expect(header).toContainText('ИНН 7707083893');
   await expect(header).not.toContainText('КПП');
-  await expect(page.getByText('40702 810 4 0000 0012345')).toHaveCount(0);
+  await expect(page.getByText('40702810400000012345')).toHaveCount(0);
   await header.click();
-  await expect(page.getByText('40702 810 4 0000 0012345')).toBeVisible();
+  await expect(page.getByText('40702810400000012345')).toBeVisible();
   await expect(page.getByText('044525225')).toBeVisible();
 
   await page.getByRole('button', { name: 'Перестроить' }).click();
@@ -40,8 +40,8 @@ test('an opened receiver block shows the account and bank and stays open when it
   await expect(header).toHaveCount(0);
   await page.getByRole('button', { name: 'Показать' }).click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByText('40702 810 4 0000 0012345')).toBeVisible();
+  await expect(page.getByText('40702810400000012345')).toBeVisible();
 
   await header.click();
-  await expect(page.getByText('40702 810 4 0000 0012345')).toHaveCount(0);
+  await expect(page.getByText('40702810400000012345')).toHaveCount(0);
 });

@@ -55,7 +55,7 @@ test('"Поиск банка" marks «Сбер» in its own case, hands the tapp
   await expect(field).toBeFocused();
   await field.pressSequentially('сбер');
   const bank = search.locator('[data-bank-item="045004816"]');
-  await expect(bank).toContainText('БИК 045004816 / Кор. счёт 30101 810 5 0000 0000816');
+  await expect(bank).toContainText('БИК 045004816 / Кор. счёт 30101810500000000816');
   await expect(bank.locator('mark').first()).toHaveText('Сбер');
   expect((await recordedRequests(env, apiPath('/dict/banks'))).map((r) => new URLSearchParams(r.query).get('search'))).toEqual(['сбе', 'сбер']);
   await bank.click();

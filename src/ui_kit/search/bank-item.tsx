@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { AccountNumberFormatter } from '../fields/account-number-formatter';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { HighlightText } from '../texts/highlight-text';
@@ -13,8 +12,7 @@ export interface BankItemBank {
 }
 
 /** "БИК … / Корр. счёт …" with an empty part left out, its label and " / " too. */
-export function bankDetailsLine(bic: string, account: string): string {
-  const corAccount = AccountNumberFormatter.formatAccountNumber(account);
+export function bankDetailsLine(bic: string, corAccount: string): string {
   if (bic !== '' && corAccount !== '') return KitTexts.bankDetails(bic, corAccount);
   if (bic !== '') return `${KitTexts.bic} ${bic}`;
   return corAccount === '' ? '' : `${KitTexts.corAccount} ${corAccount}`;
@@ -33,7 +31,7 @@ export interface BankItemProps {
 /** One bank of a bank search: the name, its place, "БИК … / Корр. счёт …", the search text marked. */
 export function BankItem({ bank, search, onTap, omitEmpty = false, details: given }: BankItemProps): ReactElement {
   const place = bank.placeName ?? '';
-  const details = given ?? (omitEmpty ? bankDetailsLine(bank.bic, bank.corAccount) : KitTexts.bankDetails(bank.bic, AccountNumberFormatter.formatAccountNumber(bank.corAccount)));
+  const details = given ?? (omitEmpty ? bankDetailsLine(bank.bic, bank.corAccount) : KitTexts.bankDetails(bank.bic, bank.corAccount));
   return (
     <button
       type="button"

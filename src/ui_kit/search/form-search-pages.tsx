@@ -1,4 +1,3 @@
-import { AccountNumberFormatter } from '../fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { BankItem } from './bank-item';
@@ -111,7 +110,7 @@ export function BankSearchPage<T extends SearchedBank, Picked = T>({
         <BankItem
           key={bank.bic}
           bank={{ name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placeName: bank.placename }}
-          details={details?.(bank.bic, AccountNumberFormatter.formatAccountNumber(bank.corAccount))}
+          details={details?.(bank.bic, bank.corAccount)}
           search={text}
           onTap={() => viewModel.onSelectItem(bank)}
         />

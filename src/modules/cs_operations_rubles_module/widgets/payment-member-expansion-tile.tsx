@@ -1,4 +1,3 @@
-import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { CustomExpansionTile } from '@ui-kit/expansion_tile/custom-expansion-tile';
 import { AppTextStyles } from '@ui-kit/res';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -27,7 +26,7 @@ export function PaymentMemberInfoField({ title, value }: { readonly title: strin
 export function PaymentMemberExpansionTile({ member, isPayer, storageKey }: { readonly member: PaymentMemberEntity; readonly isPayer: boolean; readonly storageKey?: string }): ReactElement {
   const taxLine = memberTaxLine(member.inn, member.kpp);
   const lines: [string, string][] = [
-    [texts.memberAccount, AccountNumberFormatter.formatAccountNumber(member.accountNumber)],
+    [texts.memberAccount, member.accountNumber],
     [texts.memberBank, member.bank.name],
     [texts.memberBic, member.bank.bic],
   ];

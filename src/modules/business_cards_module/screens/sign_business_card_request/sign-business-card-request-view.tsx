@@ -1,4 +1,3 @@
-import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
@@ -31,7 +30,7 @@ function Content({ viewModel }: Props): ReactElement {
       <ContentBlock title={t().cardFormat} value={r.cardFormat} />
       <ContentBlock title={t().paymentSystem} value={r.paymentSystem} />
       <Rule />
-      <ContentBlock title={t().account} value={AccountNumberFormatter.formatAccountNumber(r.accountNumber)} />
+      <ContentBlock title={t().account} value={r.accountNumber} />
       <Rule />
       <ContentBlock title={t().cardholder} value={r.cardholderName} />
       <ContentBlock title={t().organization} value={r.organization} />

@@ -101,7 +101,7 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
               ) : (
                 <>
                   <CounterpartyFormField {...shown} {...field('bank', checks.bic)} label={texts.bic} value={c.bank.bic} onChanged={vm.onBicChange} />
-                  <CounterpartyFormField {...field('corAccount')} label={texts.corAccount} value={AccountNumberFormatter.formatAccountNumber(c.bank.corAccount)} disabled />
+                  <CounterpartyFormField {...field('corAccount')} label={texts.corAccount} value={c.bank.corAccount} disabled />
                   <CounterpartyFormField label={texts.bankNameLabel} value={c.bank.name} disabled />
                 </>
               )}

@@ -107,6 +107,10 @@ describe('a deposit contract', () => {
       'Дата договора': '01.06.2026',
       Пополнение: 'Да',
       'Расходные операции': 'Нет',
+      // The accounts as the bank gives them, without blanks.
+      'Депозитный счёт': '42105810500000000502',
+      'Счёт для перечисления суммы депозита': '40702810200001001001',
+      'Счёт для перечисления суммы начисленных процентов': '40702810200001001001',
     });
     const open = Object.fromEntries(detailSections({ ...detail, closeDate: undefined, status: DepositStatusReference.opened }, '').flatMap(([, r]) => r));
     expect([open['Окончание депозита'], open.Статус]).toEqual(['05.03.2027', 'Открыт']);

@@ -1,4 +1,3 @@
-import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -47,9 +46,9 @@ export function detailSections(d: DetailDepositEntity, name: string): readonly (
     [
       texts.accountsInfo,
       [
-        [texts.depositAccount, AccountNumberFormatter.formatAccountNumber(d.accountNumber)],
-        [texts.returnDepositAccount, AccountNumberFormatter.formatAccountNumber(d.returnDepositAccountNumber)],
-        [texts.returnPercentAccount, AccountNumberFormatter.formatAccountNumber(d.returnPercentAccountNumber)],
+        [texts.depositAccount, d.accountNumber],
+        [texts.returnDepositAccount, d.returnDepositAccountNumber],
+        [texts.returnPercentAccount, d.returnPercentAccountNumber],
       ],
     ],
   ];

@@ -1,5 +1,4 @@
 import { FormRefusals, useFormChecks } from '@ui-kit/fields/first-error';
-import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -39,7 +38,7 @@ function Form({ viewModel, invoice, validating }: { viewModel: InvoiceFormViewMo
     <div data-testid="invoice-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 140px', display: 'flex', flexDirection: 'column', gap: 12 }}>
       <InvoiceField label={t.invoiceNumber} value={invoice.number ?? ''} inputMode="numeric" inputFormatters={NUMBER} onChanged={(x) => viewModel.onNumberChanged(x)} validator={v.number} showValidation={validating} />
       <InvoiceField label={t.invoiceDate} value={invoice.date} inputMode="decimal" inputFormatters={DATE} onChanged={(x) => viewModel.onDateChanged(x)} validator={v.date} showValidation={validating} />
-      <AccountSelector label={t.receiverAccount} value={AccountNumberFormatter.formatAccountNumber(account?.number ?? '')} balance={account?.availableBalance ?? 0} onTap={() => viewModel.openAccountSelector()} />
+      <AccountSelector label={t.receiverAccount} value={account?.number ?? ''} balance={account?.availableBalance ?? 0} onTap={() => viewModel.openAccountSelector()} />
       {gap}
       <MarkedTitle title={t.toWhom} />
       <InvoiceField

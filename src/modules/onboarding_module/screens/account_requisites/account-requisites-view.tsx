@@ -1,4 +1,3 @@
-import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { OperationButton } from '@ui-kit/buttons/operation-button';
@@ -57,7 +56,7 @@ export function RequisitesList({ requisites }: { requisites: RequisitesEntity })
       <div data-requisites-layout="national" style={{ paddingBottom: 20 }}>
         <Row gap={14} caption={[t.organisation]} value={client.name} />
         <Row gap={14} caption={[t.inn]} value={client.inn} />
-        <Row gap={14} caption={[t.settlementAccount]} value={AccountNumberFormatter.formatAccountNumber(client.accountNumber)} />
+        <Row gap={14} caption={[t.settlementAccount]} value={client.accountNumber} />
         <Row gap={14} caption={[t.bank]} value={bank.name} />
         <Row gap={20} caption={[t.bic]} value={bank.bic} />
       </div>
@@ -66,7 +65,7 @@ export function RequisitesList({ requisites }: { requisites: RequisitesEntity })
     <div data-requisites-layout="foreign" style={{ paddingBottom: 20 }}>
       <Section title={t.beneficiary} first>
         <Row gap={14} caption={t.name} value={client.name} />
-        <Row gap={14} caption={t.beneficiaryAccount} value={AccountNumberFormatter.formatAccountNumber(client.accountNumber)} />
+        <Row gap={14} caption={t.beneficiaryAccount} value={client.accountNumber} />
         <Row gap={14} caption={t.nationalId} value={client.inn} />
         <Row gap={14} caption={t.kpp} value={client.kpp} />
       </Section>
