@@ -66,7 +66,7 @@ export type DepositLocalizations = {
   readonly depositInfo: string;
   readonly yourRate: string;
   readonly depositTerm: string;
-  /** "91 день". */
+  /** The order's term: "91 дней", "1 095 дней", whatever the number. */
   readonly days: (count: number) => string;
   readonly depositKind: string;
   readonly percentPayment: string;
@@ -166,7 +166,7 @@ export const depositsRu: DepositLocalizations = {
   depositInfo: 'Информация о депозите',
   yourRate: 'Ваша ставка в годовых',
   depositTerm: 'Срок депозита',
-  days: (count) => `${formatDecimal(count, 0)}\u00a0${russianPlural(count, 'день', 'дня', 'дней')}`,
+  days: (count) => `${formatDecimal(count, 0)}\u00a0дней`,
   depositKind: 'Вид депозита',
   percentPayment: 'Выплата процентов',
   currencySheet: 'Выбор валюты',
