@@ -58,8 +58,8 @@ test('the schedule’s years come in the bank’s descending order under the con
   await expect(schedule.getByRole('tab')).toHaveText(['2028', '2027', '2026']);
   await expect(schedule.getByRole('tab', { name: '2028' })).toHaveAttribute('aria-selected', 'true');
   await expect(schedule.locator('[data-schedule-title]')).toHaveText('График платежей по\nдоговору № КЛ-015/2024', { useInnerText: true });
-  // The bank gave this payment no date: its amount stands alone, with no separator before it.
-  await expect(schedule.locator('[data-payment-row]').nth(1).getByRole('button')).toHaveText('8 800,20 ₽');
+  // The bank gave this payment no date: its title is the empty date, the separator and the amount.
+  await expect(schedule.locator('[data-payment-row]').nth(1).getByRole('button')).toHaveText('| 8 800,20 ₽');
   await schedule.getByRole('tab', { name: '2027' }).tap();
   await expect(schedule.locator('[data-payment-row]').first()).toContainText('05 марта | 10 000,00 ₽');
 });

@@ -7,6 +7,6 @@ const row = (paymentDate: Date | undefined) => ({ debtAmount: new Big(0), paymen
 describe('a schedule row', () => {
   it.each([
     ['with its date', new Date(Date.UTC(2026, 2, 5)), '05 марта | 8\u00a0800,20\u00a0₽'],
-    ['without a date: the amount alone', undefined, '8\u00a0800,20\u00a0₽'],
+    ['without a date: an empty date before the separator', undefined, ' | 8\u00a0800,20\u00a0₽'],
   ])('%s', (_, date, title) => expect(paymentTitle(row(date), 'RUB')).toBe(title));
 });

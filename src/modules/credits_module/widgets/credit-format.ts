@@ -14,8 +14,8 @@ export function moneyText(amount: Big | undefined, currency: string | undefined)
   return balanceWithCurrency(amount, currency);
 }
 
-/** "05 марта | 10 000,00 ₽"; a row without a date shows its amount alone, with no separator before it. */
+/** "05 марта | 10 000,00 ₽"; a row without a date has an empty date, so its title begins with " | ". */
 export function paymentTitle(row: CreditPaymentScheduleEntity, currency: string): string {
-  const amount = moneyText(row.paymentAmount, currency);
-  return row.paymentDate === undefined ? amount : `${formatDayMonth(row.paymentDate)} | ${amount}`;
+  const date = row.paymentDate === undefined ? '' : formatDayMonth(row.paymentDate);
+  return `${date} | ${moneyText(row.paymentAmount, currency)}`;
 }
