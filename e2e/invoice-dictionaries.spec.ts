@@ -84,11 +84,14 @@ test('the payer search fills a sole proprietor with its two signers and locks th
   const entry = payers.locator('[data-dictionary-entry="ИП Смирнов Алексей Петрович"]');
   await expect(payers.locator('[data-dictionary-entry]')).toHaveCount(1);
   await expect(entry).toHaveText('ИП Смирнов Алексей ПетровичИНН: 772412345636 / КПП: ');
-  // The row is the target: a tap at its far right, in the gap under the texts, picks the payer.
-  const row = (await entry.boundingBox())!;
+  // The texts are the target: a tap in the gap under them, or beside them at the list's right, picks nothing.
+  const texts = (await entry.boundingBox())!;
   const list = (await payers.getByTestId('dictionary-entries').boundingBox())!;
-  expect(row.x + row.width).toBeGreaterThan(list.x + list.width - 20);
-  await entry.click({ position: { x: row.width - 4, y: row.height - 4 } });
+  expect(texts.x + texts.width).toBeLessThan(list.x + list.width - 20);
+  await page.mouse.click(texts.x + 4, texts.y + texts.height + 8);
+  await page.mouse.click(list.x + list.width - 4, texts.y + texts.height / 2);
+  await expect(payers).toBeVisible();
+  await entry.click();
   await expect(payers).toHaveCount(0);
   await expect(field(form(page), 'Наименование').getByRole('textbox')).toHaveValue('ИП Смирнов Алексей Петрович');
   await expect(field(form(page), 'ИНН').getByRole('textbox')).toHaveValue('772412345636');

@@ -40,6 +40,11 @@ export const HIT_AREA_EXCEPTIONS: readonly HitAreaException[] = [
     why: 'the sheet draws its switches 28 px high, one a row, 12 px apart: 40 px from one to the next (each row, which toggles too, is as high)',
   },
   {
+    screen: 'invoice_payers_search',
+    selector: '[data-dictionary-entry]',
+    why: "a payer takes taps on its two lines alone (31 px high), as the invoice's payer search draws them, with 16 px to the next payer",
+  },
+  {
     selector: '[data-debug-page] *',
     why: "the developer tools, on test stands only, draw the plain controls of their own look, for the developers, not the bank's customers",
   },

@@ -6,10 +6,12 @@ import type { PayerSearchViewModel } from './payer-search-view-model';
 
 function PayerItemWidget({ entry, onTap }: { entry: InvoicePayerDictItemEntity; onTap: () => void }): ReactElement {
   return (
-    // The whole row, the gap below included, takes the tap: the two lines alone are under a finger's 44 px.
-    <button type="button" data-dictionary-entry={entry.name} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', paddingBottom: 16 }}>
-      <DictionaryEntryTexts name={entry.name} detail={appLocalizations().payerSearchLine(entry.inn, entry.kpp)} />
-    </button>
+    // The payer's two lines take the tap, as the units' texts do; the gap below them does not.
+    <div style={{ paddingBottom: 16 }}>
+      <button type="button" data-dictionary-entry={entry.name} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'inline-block' }}>
+        <DictionaryEntryTexts name={entry.name} detail={appLocalizations().payerSearchLine(entry.inn, entry.kpp)} />
+      </button>
+    </div>
   );
 }
 
