@@ -88,6 +88,20 @@ test('a period picked on the grid is handed back, and opening with it shows it c
   await fullyOpen(page, 'date_picker');
   expect(await monthGridTop(picker.locator('[data-date-grid]'))).toEqual({ title: 'ноябрь 2026', weekdays: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'] });
   expect(await monthGridRowsCutAtTop(picker.locator('[data-date-grid]'))).toEqual([]);
+  // The fade band lies over the month's title too: were it to take taps, the title's middle would land on it.
+  const overTitle = await picker.locator('.date-picker-fade').evaluate((fade: HTMLElement) => {
+    const title = [...document.querySelectorAll('[data-date-grid] .rdp-month_caption')].find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top >= fade.getBoundingClientRect().top - 1 && r.top < fade.getBoundingClientRect().top + 4;
+    });
+    if (title === undefined) return 'no title at the top';
+    const r = title.getBoundingClientRect();
+    fade.style.pointerEvents = 'auto';
+    const hit = document.elementFromPoint(r.left + 8, r.top + r.height / 2);
+    fade.style.pointerEvents = '';
+    return hit === fade;
+  });
+  expect(overTitle).toBe(true);
   await picker.locator('[data-day="2026-12-10"] button').click();
   await picker.locator('[data-day="2026-12-03"] button').click();
   await expect(picker.locator('[data-day="2026-12-03"]:not([data-outside]) button')).toHaveCSS('background-color', 'rgb(66, 171, 68)');
