@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groundWithHoldTag, groundWithOperationCode, groundWithVat } from './ground-rules';
+import { groundWithChosenOperationCode, groundWithHoldTag, groundWithOperationCode, groundWithVat } from './ground-rules';
 
 describe('the ground rules', () => {
   it.each([
@@ -35,5 +35,15 @@ describe('the ground rules', () => {
     ['{VO12345}Оплата', '54321', '{VO54321}Оплата'],
   ])('%s with the operation code "%s" gives %s', (ground, code, result) => {
     expect(groundWithOperationCode(ground, code)).toBe(result);
+  });
+
+  // The housing and budget forms' selector: the chosen code's tag replaces the first five-digit one where it stands.
+  it.each([
+    ['Оплата', '12345', '{VO12345}Оплата'],
+    ['{VO12345}Оплата', '54321', '{VO54321}Оплата'],
+    ['ЖКУ77CD654321;02.2025///{VO12345}Оплата', '54321', 'ЖКУ77CD654321;02.2025///{VO54321}Оплата'],
+    ['Оплата {VO11111} и {VO22222}', '54321', 'Оплата {VO54321} и {VO22222}'],
+  ])('%s with the chosen code "%s" gives %s', (ground, code, result) => {
+    expect(groundWithChosenOperationCode(ground, code)).toBe(result);
   });
 });

@@ -59,5 +59,11 @@ export function groundWithOperationCode(ground: string, code: string): string {
   return code.length === 5 ? `{VO${code}}${bare}` : bare;
 }
 
+/** A code chosen in the housing and budget forms' selector: its tag replaces the first five-digit one where it stands, or goes in front. */
+export function groundWithChosenOperationCode(ground: string, code: string): string {
+  const tag = `{VO${code}}`;
+  return OPERATION_TAG.test(ground) ? ground.replace(OPERATION_TAG, () => tag) : tag + ground;
+}
+
 /** A text of 5, 10 or 12 digits is an INN. */
 export const isInnText = (text: string): boolean => /^(\d{5}|\d{10}|\d{12})$/u.test(text);

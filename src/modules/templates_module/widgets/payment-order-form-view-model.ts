@@ -2,7 +2,7 @@ import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { TemplateDetailsEntity } from '../api/templates/template-details-dto';
 import type { TemplateFormNavigator } from '../coordinators/template-form-navigator';
-import { groundWithOperationCode, groundWithVat } from '../entities/ground-rules';
+import { groundWithChosenOperationCode, groundWithOperationCode, groundWithVat } from '../entities/ground-rules';
 import type { AccountEntity, ClientDetailsEntity, CurrencyOperationCodeEntity, ShortAccountEntity, VatEntity } from '../entities/reference-entities';
 import { formTemplateOf, receiverAfterSearch, saveTemplateOnce, shortAccount, TemplateFormDataState } from '../entities/template-form-state';
 import type { BankEntity, PaymentMemberEntity, TemplateEntity } from '../entities/template-entity';
@@ -188,8 +188,16 @@ export abstract class PaymentOrderFormViewModel<S extends PaymentOrderFormViewSt
     this.form.navigator.openVatSelector((vat) => this.onVatSelect(vat));
   }
 
+  /**
+   * The plain form takes a chosen code as a typed one; the housing and budget forms put its tag where
+   * the old one stood.
+   */
+  protected readonly chosenCodeTagInPlace: boolean = false;
+
   onNavigateCurrencyOperationCodeSelector(): void {
-    this.form.navigator.openCurrencyOperationCodeSelector(this.operationCodes, (item) => this.onCurOperKindCodeUpdated(item.code));
+    this.form.navigator.openCurrencyOperationCodeSelector(this.operationCodes, ({ code }) =>
+      this.chosenCodeTagInPlace ? this.set({ curOperKindCode: code, ground: groundWithChosenOperationCode(this.template.ground, code) }) : this.onCurOperKindCodeUpdated(code),
+    );
   }
 
   onNavigatePrioritySelector(): void {

@@ -3,6 +3,7 @@ import {
   amountMessage,
   bicMessage,
   currencyOperationCodeMessage,
+  groundWithChosenCurrencyOperationCode,
   groundWithCurrencyOperationCode,
   isAccountNumberForComission,
   isGroundHasPersonalAccount,
@@ -52,6 +53,17 @@ describe('the ground rewrites', () => {
     expect(groundWithCurrencyOperationCode('12345', 'Оплата')).toBe('{VO12345}Оплата');
     expect(groundWithCurrencyOperationCode('1234', '{VO12345}Оплата')).toBe('Оплата');
     expect(groundWithCurrencyOperationCode('54321', '{VO12345}Оплата')).toBe('{VO54321}Оплата');
+  });
+
+  // The budget and housing forms' selector: the chosen code's marker stands where the old one stood.
+  it.each([
+    ['Оплата', '12345', '{VO12345}Оплата'],
+    ['{VO12345}Оплата', '54321', '{VO54321}Оплата'],
+    ['ЖКУ77CD654321;02.2025///{VO12345}Оплата', '54321', 'ЖКУ77CD654321;02.2025///{VO54321}Оплата'],
+    ['Оплата {VO11111} и {VO22222}', '54321', 'Оплата {VO54321} и {VO22222}'],
+    ['{VO1234}Оплата', '54321', '{VO54321}{VO1234}Оплата'],
+  ])('the chosen code in %j, %s, gives %j', (ground, code, result) => {
+    expect(groundWithChosenCurrencyOperationCode(code, ground)).toBe(result);
   });
 });
 

@@ -54,6 +54,15 @@ export function groundWithCurrencyOperationCode(code: string, ground: string): s
   return code.length === 5 ? `{VO${code}}${base}` : base;
 }
 
+/**
+ * A code chosen in the budget and housing forms' selector: its marker takes the place of the first
+ * five-digit one in the ground, or goes in front of a ground that has none.
+ */
+export function groundWithChosenCurrencyOperationCode(code: string, ground: string): string {
+  const marker = `{VO${code}}`;
+  return CURRENCY_OPERATION_MARKER.test(ground) ? ground.replace(CURRENCY_OPERATION_MARKER, () => marker) : marker + ground;
+}
+
 const INDIVIDUAL_ACCOUNT_PREFIXES = ['40817', '40820', '423', '426'];
 
 /** A receiver account of a person, on which the bank may take a higher fee. */

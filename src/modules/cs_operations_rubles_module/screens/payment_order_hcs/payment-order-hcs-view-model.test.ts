@@ -53,6 +53,18 @@ describe('the housing form', () => {
     expect(save).toHaveBeenCalledOnce();
   });
 
+  it('a chosen operation code goes in front of a ground without one, then takes the old tag\'s place', async () => {
+    const { vm, picks } = await loaded();
+    vm.onUpdateGround('ПДИ7///Оплата');
+    vm.onNavigateCurrencyOperationCodeSelector();
+    const choose = picks.currencyOperationCodeSelector?.[1] as (code: { code: string; desc: string }) => void;
+    choose({ code: '10100', desc: '' });
+    expect(vm.state.paymentOrder.ground).toBe('{VO10100}ПДИ7///Оплата');
+    vm.onUpdateGround('ПДИ7///{VO10100}Оплата');
+    choose({ code: '11100', desc: '' });
+    expect([vm.state.paymentOrder.ground, vm.state.paymentOrder.curOperKindCode]).toEqual(['ПДИ7///{VO11100}Оплата', '11100']);
+  });
+
   it('an urgent route order opens urgent; urgency and the pay type follow their controls', async () => {
     const { vm, picks } = await loaded(copyOrderWith(emptyPaymentOrder, { sendType: 'URGENT' }));
     expect(vm.state).toMatchObject({ urgencyPayment: true, canSign: false, paymentOrder: { number: '118', payer: { accountNumber: '40702810200001001001' } } });

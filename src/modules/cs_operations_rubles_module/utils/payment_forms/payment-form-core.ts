@@ -27,7 +27,7 @@ import { PaymentErrorIds } from '../../res/module-errors';
 import { type PaymentSaving, runSaving, saveErrorId, saveOrder, sendOrder } from './payment-saving';
 import { groundWithVatPhrase } from './vat-phrase';
 import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
-import { groundWithCurrencyOperationCode, isInnText } from '../../entities/payments/payment-order-field-rules';
+import { groundWithChosenCurrencyOperationCode, isInnText } from '../../entities/payments/payment-order-field-rules';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 
 export enum PaymentFormDataState {
@@ -323,7 +323,7 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
 
   onNavigateCurrencyOperationCodeSelector(): void {
     this.coreNavigator.currencyOperationCodeSelector(this.currencyOperationCodes, (code) =>
-      this.updatePaymentOrder({ curOperKindCode: code.code, ground: groundWithCurrencyOperationCode(code.code, this.order.ground) }),
+      this.updatePaymentOrder({ curOperKindCode: code.code, ground: groundWithChosenCurrencyOperationCode(code.code, this.order.ground) }),
     );
   }
 

@@ -194,6 +194,10 @@ describe('"Шаблон в бюджет" edits and saves', () => {
     vm.onNavigateCurrencyOperationCodeSelector();
     (navigator.openCurrencyOperationCodeSelector.mock.calls[0][1] as (c: unknown) => void)({ code: '61100', desc: 'Перевод' });
     expect([vm.template.curOperKindCode, vm.template.ground]).toEqual(['61100', '{VO61100}Налог']);
+    // A second choice takes the old tag's place, wherever it stands.
+    vm.onGroundChange('Налог {VO61100}');
+    (navigator.openCurrencyOperationCodeSelector.mock.calls[0][1] as (c: unknown) => void)({ code: '70060', desc: 'Зарплата' });
+    expect([vm.template.curOperKindCode, vm.template.ground]).toEqual(['70060', 'Налог {VO70060}']);
     const before = vm.state.paymentOrderTemplate;
     vm.openPayerKppSelector();
     (navigator.openPayerKppSelector.mock.calls[0][1] as (k: string) => void)('770101001');

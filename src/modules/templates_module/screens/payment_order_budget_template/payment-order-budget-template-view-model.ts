@@ -76,6 +76,8 @@ const hasThirdPerson = (t: TemplateEntity) => [t.taxPayerName, t.innTaxPayer, t.
 
 /** "Шаблон в бюджет": a tax payment template, new or saved, and its save. */
 export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewModel<PaymentOrderBudgetTemplateViewState> {
+  protected override readonly chosenCodeTagInPlace = true;
+
   protected readonly uinPrompt = texts.budgetUinPrompt;
   protected kbkList: readonly DictResponseItemEntity[] = [];
   protected payerStatuses: readonly PayerStatusEntity[] = [];

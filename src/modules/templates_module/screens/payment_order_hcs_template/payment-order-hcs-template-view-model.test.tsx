@@ -61,6 +61,15 @@ describe('"ЖКУ" template form', () => {
     expect(navigator.showSuccess).toHaveBeenCalledOnce();
   });
 
+  it("puts a code chosen in the selector where the ground's old tag stands", async () => {
+    const { vm, navigator } = await loaded();
+    vm.onGroundChange('Оплата {VO12345} за февраль');
+    vm.onNavigateCurrencyOperationCodeSelector();
+    const onSelect = navigator.openCurrencyOperationCodeSelector.mock.calls[0]?.[1] as (code: { code: string; desc: string }) => void;
+    onSelect({ code: '54321', desc: '' });
+    expect([vm.template.ground, vm.template.curOperKindCode]).toEqual(['Оплата {VO54321} за февраль', '54321']);
+  });
+
   it('loads a saved bill with its six values and the amount shown; a payer account the client lost is kept without a balance', async () => {
     const payer = { name: 'ООО «Ромашка»', accountNumber: '40702810900001001999', inn: '7701234560', kpp: '770101001', bank: branch };
     const details = { ...mapTemplateDetails({ id: '8040', amount: 6362.5, payer, communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026' } as never) };

@@ -5,6 +5,8 @@ export type HcsField = HcsFieldRule['field'];
 
 /** "ЖКУ": the plain form with the utility bill, whose identifiers are composed into the ground. */
 export class PaymentOrderHCSTemplateViewModel extends PaymentOrderTemplateViewModel {
+  protected override readonly chosenCodeTagInPlace = true;
+
   onHcsFieldChange(field: HcsField, value: string): void {
     this.set({ [field]: value });
   }
