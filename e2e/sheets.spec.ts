@@ -90,9 +90,10 @@ test('a period picked on the grid is handed back, and opening with it shows it c
   expect(await monthGridRowsCutAtTop(picker.locator('[data-date-grid]'))).toEqual([]);
   // The fade band lies over the month's title too: were it to take taps, the title's middle would land on it.
   const overTitle = await picker.locator('.date-picker-fade').evaluate((fade: HTMLElement) => {
+    const band = fade.getBoundingClientRect();
     const title = [...document.querySelectorAll('[data-date-grid] .rdp-month_caption')].find((c) => {
       const r = c.getBoundingClientRect();
-      return r.top >= fade.getBoundingClientRect().top - 1 && r.top < fade.getBoundingClientRect().top + 4;
+      return r.bottom > band.top + 1 && r.top < band.bottom;
     });
     if (title === undefined) return 'no title at the top';
     const r = title.getBoundingClientRect();
