@@ -27,6 +27,11 @@ test('ivanov pages his 45 templates by 30; "a" sends nothing, "abc" one search a
   await expect(rows(page).first()).toContainText('Аренда офиса 1');
   await expect(rows(page).first()).toContainText('ООО «Технопарк Северный»');
   await expect(rows(page).first()).toContainText('Платёжное поручение');
+  // The rows' texts in the module's list styles: the name 14/20, the counterparty and kind 12/16 in grey.
+  const texts = rows(page).first().locator(':scope > span:first-child > span');
+  await expect(texts.nth(0)).toHaveCSS('line-height', '20px');
+  await expect(texts.nth(1)).toHaveCSS('line-height', '16px');
+  await expect(texts.nth(2)).toHaveCSS('color', 'rgb(117, 128, 138)');
   expect(await listQueries(env)).toEqual(['?clientId=1001&position=0&searchText=&kind=&size=30']);
   await expect(screen(page).locator('[data-template-item="8004"]')).toContainText('Платёжное требование');
   await expect(screen(page).locator('[data-template-item="8008"]')).toContainText('Инкассовое поручение');

@@ -6,7 +6,6 @@ import { SectionScrollView, useScrollParent } from '@ui-kit/list_sections/sectio
 import { SliverList } from '@ui-kit/list_sections/sliver-list';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';
-import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -36,7 +35,7 @@ function Loader(): ReactElement {
 
 function TemplateListItem({ template, onTap }: { template: TemplateShortEntity; onTap: () => void }): ReactElement {
   const caption = KIND_CAPTION[template.kind];
-  const grey = { ...AppTextStyles.base, fontSize: 12, color: KitColors.label };
+  const grey = ModuleTextStyles.normal1216;
   return (
     <button
       type="button"
@@ -50,7 +49,7 @@ function TemplateListItem({ template, onTap }: { template: TemplateShortEntity; 
       style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer' }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>{template.name}</span>
+        <span style={ModuleTextStyles.normal1420}>{template.name}</span>
         {template.counterparty.name !== '' && <span style={grey}>{template.counterparty.name}</span>}
         {caption !== undefined && <span style={grey}>{caption}</span>}
       </span>
