@@ -22,6 +22,7 @@ export const DOCUMENT_NOT_FOUND = 'Документ не найден';
 export const BAD_INVOICE_REQUEST = 'Некорректный запрос';
 export const ACTION_NOT_ALLOWED = 'Действие со счётом недоступно';
 export const NUMBER_TAKEN = 'Счёт с таким номером уже существует';
+export const BAD_INVOICE_DATE = 'Некорректная дата счёта';
 export const BAD_PAYER_INN = 'Некорректный ИНН плательщика';
 export const FOREIGN_ACCOUNT = 'Счёт получателя не принадлежит организации';
 export const BAD_TOTAL = 'Сумма счёта не равна сумме по строкам';
@@ -369,7 +370,7 @@ const InvoiceBodySchema = z.object({
   clientId: z.number().int(),
   number: nullable(z.string()),
   ignoreWarning: z.boolean(),
-  date: z.string().refine(isCalendarDate),
+  date: z.string(),
   goodsList: z.array(LineSchema),
   amount: z.number(),
   taxRate: nullable(z.number().int()),
@@ -400,6 +401,8 @@ function invoiceFaults(bank: Bank, client: FixtureClient, body: InvoiceBody, sel
   const faults: string[] = [];
   const number = body.number ?? '';
   if (number !== '' && invoiceBook(bank).invoices.some((i) => i !== self && i.clientId === client.id && i.direction === 'OUTGOING' && i.number === number)) faults.push(NUMBER_TAKEN);
+  // A day that does not exist is a check like the others, answered in their 480 form.
+  if (!isCalendarDate(body.date)) faults.push(BAD_INVOICE_DATE);
   if ((body.payer.name ?? '').trim() === '') faults.push(NO_PAYER_NAME);
   if (!validPayerInn(body.payer.inn ?? '')) faults.push(BAD_PAYER_INN);
   if (body.goodsList.length === 0) faults.push(NO_GOODS);

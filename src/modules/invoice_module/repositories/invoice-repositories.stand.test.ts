@@ -8,6 +8,7 @@ import { NetworkClient, NetworkClientProvider } from '@frame/network/network-cli
 import { DebugLogFilter, Log, setGlobalLog } from '@frame/velt_log/log';
 import { ForbiddenException, NotFoundException, RequestUnexpectedException, type ResponseException } from '@frame/network/network-exceptions';
 import {
+  BAD_INVOICE_DATE,
   BAD_PAYER_INN,
   BAD_TAX_RATE,
   BAD_TOTAL,
@@ -233,6 +234,7 @@ describe('creating and updating', () => {
 
   it.each<[string, Partial<InvoiceEntity>, string]>([
     ['a number in use', { number: '112' }, NUMBER_TAKEN],
+    ['a day that does not exist', { date: '31.02.2026' }, BAD_INVOICE_DATE],
     ['a payer INN with a wrong key', { payer: { name: 'ООО «Берёзка»', inn: '7712345670', kpp: '771201001' } }, BAD_PAYER_INN],
     ['a payer INN of 11 digits', { payer: { name: 'ООО «Берёзка»', inn: '77123456711', kpp: '' } }, BAD_PAYER_INN],
     ["another organisation's account", { receiverAccountNumber: '40802810100001002001' }, FOREIGN_ACCOUNT],
