@@ -82,25 +82,44 @@ describe('the load', () => {
     expect(queries[0].useMicroservice).toBe(true);
   });
 
-  it('asks the switch, the accounts and the limits together, in that order, and waits for all three', async () => {
+  it('asks the switch, then the accounts, then the limits, each once the one before has answered', async () => {
     const { vm, ports, queries } = kit();
     const asked: string[] = [];
-    const settings = deferred<{ maxRangeMonths: number; maxDepthYears: number }>();
-    const noting = <T>(name: string, answer: () => Promise<T>) => () => {
+    const answers = { switch: deferred<boolean>(), accounts: deferred<AccountEntity[]>(), settings: deferred<{ maxRangeMonths: number; maxDepthYears: number }>() };
+    const noting = <T>(name: keyof typeof answers, answer: () => Promise<T>) => () => {
       asked.push(name);
       return answer();
     };
-    ports.clients.getMicroserviceState.mockImplementationOnce(noting('switch', async () => false));
-    ports.accounts.getAccountList.mockImplementationOnce(noting('accounts', async () => [MAIN, FAVOURITE]));
-    ports.statements.getExtractGlobalSettings.mockImplementationOnce(noting('settings', () => settings.promise));
+    ports.clients.getMicroserviceState.mockImplementationOnce(noting('switch', () => answers.switch.promise));
+    ports.accounts.getAccountList.mockImplementationOnce(noting('accounts', () => answers.accounts.promise));
+    ports.statements.getExtractGlobalSettings.mockImplementationOnce(noting('settings', () => answers.settings.promise));
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
     const loading = vm.onInit();
+    await settle();
+    expect(asked).toEqual(['switch']);
+    answers.switch.resolve(false);
+    await settle();
+    expect(asked).toEqual(['switch', 'accounts']);
+    answers.accounts.resolve([MAIN, FAVOURITE]);
+    await settle();
     expect(asked).toEqual(['switch', 'accounts', 'settings']);
-    await Promise.resolve();
     expect(queries).toEqual([]);
     expect(vm.state.dataState).toBe(S.loading);
-    settings.resolve({ maxRangeMonths: 12, maxDepthYears: 3 });
+    answers.settings.resolve({ maxRangeMonths: 12, maxDepthYears: 3 });
     await loading;
     expect(vm.state).toMatchObject({ dataState: S.fulfilled, selectedAccounts: [FAVOURITE] });
+  });
+
+  it('a failed switch asks nothing further and shows the error', async () => {
+    const { vm, ports, queries } = kit();
+    ports.clients.getMicroserviceState.mockRejectedValueOnce(new Error('500'));
+    await vm.onInit();
+    expect(ports.accounts.getAccountList).not.toHaveBeenCalled();
+    expect(ports.statements.getExtractGlobalSettings).not.toHaveBeenCalled();
+    expect(queries).toEqual([]);
+    expect(vm.state).toMatchObject({ dataState: S.error, extractState: S.error });
   });
 
   it('without accounts sends nothing and shows no operations', async () => {

@@ -179,12 +179,10 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
     this.update({ dataState: AccountStatementDataState.loading, extractState: AccountStatementDataState.loading });
     this.ports.statements.prepareStatementData();
     try {
-      // None of the three needs another's answer: they go out together, in this order.
-      const [useMicroservice, accountList, extractSettings] = await Promise.all([
-        this.ports.clients.getMicroserviceState(),
-        this.ports.accounts.getAccountList(),
-        this.ports.statements.getExtractGlobalSettings(),
-      ]);
+      // One after another, each once the one before has answered.
+      const useMicroservice = await this.ports.clients.getMicroserviceState();
+      const accountList = await this.ports.accounts.getAccountList();
+      const extractSettings = await this.ports.statements.getExtractGlobalSettings();
       if (!this.isCurrent(generation)) return;
       this.useMicroservice = useMicroservice;
       this.accountList = accountList;
