@@ -164,8 +164,10 @@ describe('the deposit order form', () => {
     expect(vm.state.currentDepositAndInterest).toBe(Return.sameAccount);
     expect(numbers(vm.state.withdrawAccountList)).toEqual(['1002']);
     expect(vm.state.receivingAccountList).toEqual([]);
-    // No other dollar account: the return field opens nothing.
-    expect(vm.onNavigateReturnDepositAndInterestSelector()).toBe(false);
+    // No other dollar account: the view leaves the return field closed; asked, the view model opens it as always.
+    const opened = navigator.openReturnChoices.mock.calls.length;
+    vm.onNavigateReturnDepositAndInterestSelector();
+    expect(navigator.openReturnChoices).toHaveBeenCalledTimes(opened + 1);
   });
 
   it('a deposit type changes the product and its code and keeps the rest; payment type and the typed texts go into the order', async () => {

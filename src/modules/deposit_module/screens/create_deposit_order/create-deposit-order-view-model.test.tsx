@@ -8,18 +8,20 @@ import { DepositCurrencyReference } from '../../entities/deposit-references';
 import { CreateDepositOrderView } from './create-deposit-order-view';
 import { CreateDepositOrderViewModel } from './create-deposit-order-view-model';
 
-function page(hasEsd: boolean, pending = false) {
+let navigator: Record<string, ReturnType<typeof vi.fn>>;
+
+function page(hasEsd: boolean, pending = false, currency = DepositCurrencyReference.rub) {
   const never = new Promise<never>(() => {});
   const repository = {
     checkEsd: vi.fn(async () => (pending ? never : { hasEsd })),
-    getAccountList: vi.fn(async () => [{ number: '40702810300001001008', amountMoney: new Big('15000.5'), currency: DepositCurrencyReference.rub }]),
+    getAccountList: vi.fn(async () => [{ number: '40702810300001001008', amountMoney: new Big('15000.5'), currency }]),
     getDepositProductList: vi.fn(async () => [
       { depositType: { id: 'DYNAMIC', name: 'Динамичный' }, isPartIncrement: true, isPartDecrement: false, placementRanges: [{ currency: 'RUB', minPeriod: 31, maxPeriod: 365 }], percentCurrencies: [{ currency: 'RUB', percent: 7.5 }] },
     ]),
     createDepositOrder: vi.fn(),
     calculateRate: vi.fn(),
   };
-  const navigator = { openDepositTypes: vi.fn(), openPaymentTypes: vi.fn(), openCurrencies: vi.fn(), openWithdrawAccounts: vi.fn(), openReceivingAccounts: vi.fn(), openReturnChoices: vi.fn(), showOrder: vi.fn(), showSendFailed: vi.fn() };
+  navigator = { openDepositTypes: vi.fn(), openPaymentTypes: vi.fn(), openCurrencies: vi.fn(), openWithdrawAccounts: vi.fn(), openReceivingAccounts: vi.fn(), openReturnChoices: vi.fn(), showOrder: vi.fn(), showSendFailed: vi.fn() };
   const vm = new CreateDepositOrderViewModel({ repository, orders: { loadOrderList: vi.fn() }, navigator, makeErrorDelegate: viewModelKit().makeErrorDelegate });
   render(<CreateDepositOrderView viewModel={vm} />);
   return vm;
@@ -43,6 +45,19 @@ describe('the deposit order page', () => {
     await flush();
     expect(document.querySelector('[data-no-content-title]')?.textContent).toBe('Нужен единый\nсервисный договор');
     expect(screen.queryByText('Запросить ставку')).toBeNull();
+  });
+
+  it('the return field opens its sheet while the receiving list holds an account, and otherwise nothing', async () => {
+    page(true, false, DepositCurrencyReference.usd);
+    await flush();
+    fireEvent.click(field('Вернуть депозит и проценты'));
+    expect(navigator.openReturnChoices).not.toHaveBeenCalled();
+    cleanup();
+
+    page(true);
+    await flush();
+    fireEvent.click(field('Вернуть депозит и проценты'));
+    expect(navigator.openReturnChoices).toHaveBeenCalledOnce();
   });
 
   it('the tile and the withdraw account read the product and the kopecks; the amount empties its 0 on focus and groups on leaving', async () => {

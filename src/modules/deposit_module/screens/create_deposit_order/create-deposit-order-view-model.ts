@@ -160,14 +160,11 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
     );
   }
 
-  /** Opens only while there is another account to choose; `false` when nothing opened. */
-  onNavigateReturnDepositAndInterestSelector(): boolean {
-    if (this.state.receivingAccountList.length === 0) return false;
+  onNavigateReturnDepositAndInterestSelector(): void {
     this.ports.navigator.openReturnChoices((choice) => {
       this.applyAccountRule(undefined, this.state.orderDeposit.withdrawAccount);
       this.update({ currentDepositAndInterest: choice });
     });
-    return true;
   }
 
   // Fields

@@ -121,7 +121,12 @@ function OrderForm({ viewModel, validating, typed }: { viewModel: CreateDepositO
         currency={order.withdrawAccount?.currency ?? order.currency}
         onTap={() => viewModel.onNavigateWithdrawAccountSelector()}
       />
-      <MultipleChoiceSelector label={texts.returnDepositAndInterest} text={returnChoiceText(choice)} onTap={() => viewModel.onNavigateReturnDepositAndInterestSelector()} />
+      {/* Without another account to return to there is nothing to choose: the tap only takes the focus away. */}
+      <MultipleChoiceSelector
+        label={texts.returnDepositAndInterest}
+        text={returnChoiceText(choice)}
+        onTap={receivingList.length > 0 ? () => viewModel.onNavigateReturnDepositAndInterestSelector() : undefined}
+      />
       {choice === ReturnDepositAndInterestReference.otherVeltAccount && (
         <AccountSelectorWidget
           label={texts.receivingAccount}
