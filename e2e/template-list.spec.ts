@@ -36,10 +36,17 @@ test('ivanov pages his 45 templates by 30; "a" sends nothing, "abc" one search a
   await expect(screen(page).locator('[data-template-item="8004"]')).toContainText('Платёжное требование');
   await expect(screen(page).locator('[data-template-item="8008"]')).toContainText('Инкассовое поручение');
   const noKind = screen(page).locator('[data-template-item="8012"]');
+  const list = screen(page).getByTestId('template-list');
+  // The rows at their list styles' heights: the twelfth is drawn once the list has moved a little.
+  await expect
+    .poll(async () => {
+      if ((await noKind.count()) === 0) await list.evaluate((el) => el.scrollBy(0, 120));
+      return noKind.count();
+    })
+    .toBe(1);
   await expect(noKind).not.toContainText('поручение');
   await expect(noKind).not.toContainText('требование');
 
-  const list = screen(page).getByTestId('template-list');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(() => listQueries(env)).toContain('?clientId=1001&position=30&searchText=&kind=&size=30');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
