@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalServerException, NoInternetConnectionException, RequestUnexpectedException } from './network-exceptions';
+import { UNTOLD } from './document-lookup';
 import { BankDidNotAnswerError, UnansweredWrites, WRITE_GRACE_MS, writeChecks } from './unanswered-writes';
 
 const fail = (e: unknown) => async (): Promise<string> => {
@@ -158,5 +159,41 @@ describe('UnansweredWrites', () => {
       },
     );
     expect([found, given]).toEqual(['found', undefined]);
+  });
+
+  it('a document it cannot tell from a colleague\'s is claimed by none: told at once, nothing written again until the grace is over', async () => {
+    const writes = new UnansweredWrites();
+    const log: string[] = [];
+    const write = async (): Promise<string> => {
+      log.push(`write@${Date.now()}`);
+      if (log.length > 1) return 'mine';
+      throw timedOut();
+    };
+    const find = async (): Promise<typeof UNTOLD> => {
+      log.push(`find@${Date.now()}`);
+      return UNTOLD;
+    };
+    const failure = await writes.write('a', write, find).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BankDidNotAnswerError);
+    vi.advanceTimersByTime(3000);
+    const again = await writes.write('a', write, find).catch((e: unknown) => e);
+    expect(again).toBeInstanceOf(BankDidNotAnswerError);
+    expect((again as BankDidNotAnswerError).cause).toBeInstanceOf(NoInternetConnectionException);
+    expect(writeChecks.getState().waiting).toBe(0);
+    vi.advanceTimersByTime(WRITE_GRACE_MS);
+    expect(await writes.write('a', write, find)).toBe('mine');
+    expect(log).toEqual(['write@0', 'find@0', 'find@3000', 'find@83000', 'write@83000']);
+  });
+
+  it('a look that turns untold while the retry waits ends the wait with the text', async () => {
+    const writes = new UnansweredWrites();
+    let held: string | typeof UNTOLD | undefined;
+    await expect(writes.write('a', fail(timedOut()), async () => held)).rejects.toBeInstanceOf(BankDidNotAnswerError);
+    const retry = writes.write('a', fail(timedOut()), async () => held).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(5000);
+    held = UNTOLD;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await retry).toBeInstanceOf(BankDidNotAnswerError);
+    expect(writeChecks.getState().waiting).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { BaseError } from '../error_handling/base-error';
 import { FrameTexts } from '../l10n/frame-texts';
+import { type LookedUp, UNTOLD } from './document-lookup';
 import { RECEIVE_TIMEOUT_MS } from './network-client';
 import { answerMayBeLost, answerMissing } from './network-exceptions';
 import { writeChecks } from './write-checks';
@@ -40,8 +41,8 @@ const pause = (ms: number) => new Promise<void>((go) => setTimeout(go, ms));
  * called failed, so one tap makes at most one document or signature.
  */
 export class UnansweredWrites {
-  /** Keys whose last write's answer was lost, with the time that write was sent. */
-  private readonly lost = new Map<string, number>();
+  /** Keys whose last write's answer was lost, with the time that write was sent and its failure. */
+  private readonly lost = new Map<string, { readonly sentAt: number; readonly failure: unknown }>();
   private readonly noted = new Map<string, unknown>();
 
   /**
@@ -49,7 +50,7 @@ export class UnansweredWrites {
    * before the first send (nothing when that read fails), and `find` gets that note, so the document
    * of a lost answer is the one that was not there before. The note is kept until the key settles.
    */
-  async writeNoted<T, N>(key: string, note: () => Promise<N>, write: () => Promise<T>, find: (before: N | undefined) => Promise<T | undefined>): Promise<T> {
+  async writeNoted<T, N>(key: string, note: () => Promise<N>, write: () => Promise<T>, find: (before: N | undefined) => Promise<LookedUp<T>>): Promise<T> {
     if (!this.noted.has(key)) this.noted.set(key, await note().catch(() => undefined));
     const before = this.noted.get(key) as N | undefined;
     try {
@@ -60,10 +61,11 @@ export class UnansweredWrites {
   }
 
   /**
-   * Fails with `BankDidNotAnswerError` when the answer never came and the bank shows nothing; with
-   * the write's own failure when the bank answered it, or when the request surely never left.
+   * Fails with `BankDidNotAnswerError` when the answer never came and the bank shows nothing of it, or
+   * shows what cannot be told from a colleague's document (`UNTOLD`); with the write's own failure
+   * when the bank answered it, or when the request surely never left.
    */
-  async write<T>(key: string, write: () => Promise<T>, find: () => Promise<T | undefined>): Promise<T> {
+  async write<T>(key: string, write: () => Promise<T>, find: () => Promise<LookedUp<T>>): Promise<T> {
     const earlier = await this.earlier(key, find);
     if (earlier !== undefined) return earlier;
     const sentAt = Date.now();
@@ -71,27 +73,35 @@ export class UnansweredWrites {
       return this.settled(key, await write());
     } catch (e) {
       // A refusal after a lost answer may be the bank's word that the earlier write was done.
-      if (answerMayBeLost(e)) this.lost.set(key, sentAt);
+      if (answerMayBeLost(e)) this.lost.set(key, { sentAt, failure: e });
       else if (!this.lost.has(key)) throw e;
       const found = await find().catch(() => undefined);
-      if (found !== undefined) return this.settled(key, found);
+      if (found === UNTOLD) throw new BankDidNotAnswerError(e);
+      if (found !== undefined) return this.settled(key, found as T);
       throw answerMissing(e) ? new BankDidNotAnswerError(e) : e;
     }
   }
 
   /**
    * What the bank shows of the key's lost write, looked for until its grace is over: for a road that
-   * would ask the user again before it writes. None when no write of the key was lost.
+   * would ask the user again before it writes. None when no write of the key was lost. While the
+   * grace lasts, a document that cannot be told from a colleague's fails with `BankDidNotAnswerError`,
+   * so nothing is written again; once it is over, the user who was told so may write anew.
    */
-  async earlier<T>(key: string, find: () => Promise<T | undefined>): Promise<T | undefined> {
-    const sentBefore = this.lost.get(key);
-    if (sentBefore === undefined) return undefined;
-    const found = await this.lookUpUntil(sentBefore + WRITE_GRACE_MS, find);
-    return found === undefined ? undefined : this.settled(key, found);
+  async earlier<T>(key: string, find: () => Promise<LookedUp<T>>): Promise<T | undefined> {
+    const lost = this.lost.get(key);
+    if (lost === undefined) return undefined;
+    const until = lost.sentAt + WRITE_GRACE_MS;
+    const found = await this.lookUpUntil(until, find);
+    if (found === undefined) return undefined;
+    if (found !== UNTOLD) return this.settled(key, found as T);
+    if (Date.now() < until) throw new BankDidNotAnswerError(lost.failure);
+    this.lost.delete(key);
+    return undefined;
   }
 
-  /** Looks until the bank shows the document or the time is up; the last look is at or after `until`. */
-  private async lookUpUntil<T>(until: number, find: () => Promise<T | undefined>): Promise<T | undefined> {
+  /** Looks until the bank shows something or the time is up; the last look is at or after `until`. */
+  private async lookUpUntil<T>(until: number, find: () => Promise<LookedUp<T>>): Promise<LookedUp<T>> {
     let found = await find().catch(() => undefined);
     if (found !== undefined || Date.now() >= until) return found;
     writeChecks.setState((s) => ({ waiting: s.waiting + 1 }));

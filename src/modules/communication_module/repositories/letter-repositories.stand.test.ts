@@ -203,11 +203,11 @@ describe('a write whose answer was lost', () => {
   const storedCopies = async (provider: NetworkClientProvider, subject: string) =>
     (await new LetterApi(provider).searchLetters({ clientId: 1001, type: LetterType.draft, startPosition: 0, pageSize: 50 })).letters.filter((l) => l.subject === subject).length;
 
-  it.each(['drop', 'malformed'] as const)('a create the bank did (%s) gives the stored draft; the bank holds one', async (lost) => {
+  // A draft carries no number of the writer's, and the list names no author: it may as well be a colleague's.
+  it.each(['drop', 'malformed'] as const)('a create the bank did (%s) is claimed by none: told the bank did not answer; the bank holds one', async (lost) => {
     const { letters, provider } = await app();
     fault('/letters', { method: 'POST', lost });
-    const draft = await letters.createDraft(request);
-    expect(draft).toMatchObject({ subject: 'Акт сверки', attachments: [{ name: 'scan.pdf' }] });
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
   });
 
@@ -223,13 +223,13 @@ describe('a write whose answer was lost', () => {
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
   });
 
-  it('a create stored after its answer was given up is found by the retry, which stores none more', async () => {
+  it('a draft of the same texts stored after the answer was given up stops the retry in the grace, which stores none more', async () => {
     const { letters, provider } = await app();
     fault('/letters', { method: 'POST', drop: true });
     await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
-    // The bank stores it late.
-    const late = await new LetterApi(provider).createLetter(1001, request);
-    expect((await letters.createDraft(request)).id).toBe(late.id);
+    // The bank stores it late, or a colleague writes the same: the list cannot tell which.
+    await new LetterApi(provider).createLetter(1001, request);
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
   });
 

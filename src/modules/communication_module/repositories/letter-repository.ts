@@ -1,4 +1,5 @@
 import type { Stream } from '@frame/app_core/store-stream';
+import { type LookedUp, ownDocument } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { sha256HexUpper } from '@services/sha256_text/sha256-text';
 import { readClientId } from '@frame/velt_storage_service/client-id';
@@ -106,11 +107,13 @@ export class LetterRepository implements ILetterRepository {
     }, 'create_draft_letter_error');
   }
 
-  /** The newest stored draft that holds what the request wrote, or none. */
-  private async storedDraft(clientId: number, request: LetterRequestEntity): Promise<LetterEntity | undefined> {
+  /**
+   * The stored draft that holds what the request wrote. A draft carries no number of the writer's and
+   * the list names no author, so such a draft may as well be a colleague's: it is `UNTOLD`.
+   */
+  private async storedDraft(clientId: number, request: LetterRequestEntity): Promise<LookedUp<LetterEntity>> {
     const page = await this.api.searchLetters({ clientId, type: LetterType.draft, startPosition: 0, pageSize: LETTERS_PAGE_SIZE });
-    const found = page.letters.find((l) => isDraftOf(l, request));
-    return found === undefined ? undefined : this.api.fetchLetter(clientId, found.id).catch(() => found);
+    return ownDocument(page.letters, { carries: (l) => isDraftOf(l, request), numbered: false });
   }
 
   saveDraft(id: string, request: LetterRequestEntity): Promise<LetterEntity> {

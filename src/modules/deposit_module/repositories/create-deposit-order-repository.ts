@@ -1,3 +1,4 @@
+import { type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { IDepositOrderApi } from '../api/deposit-order-api';
 import { DepositOrderReportError } from '../api/deposit-report-errors';
@@ -80,8 +81,9 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
 
   /**
    * An order carries no number of its own to look it up by. So the organisation's orders are noted
-   * before the first send, and when the answer is lost the new order is the NEW one that was not
-   * there before and carries what was sent; a retry looks first, so one tap makes at most one order.
+   * before the first send, and when the answer is lost the bank's new order is a NEW one that was not
+   * there before and carries what was sent; a retry looks first, so one tap makes at most one order,
+   * and none is taken that may be a colleague's.
    */
   createDepositOrder(order: OrderDepositRequestEntity): Promise<OrderDepositResponseEntity> {
     const body = sentBody(order);
@@ -98,10 +100,13 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
     return new Set((await this.orders.getOrderList()).map((o) => o.id));
   }
 
-  /** Without the earlier list only the fields tell, and the first such order the bank lists is taken. */
-  private async findCreated(sent: SentOrder, before: ReadonlySet<string> | undefined): Promise<OrderDepositResponseEntity | undefined> {
-    const found = (await this.orders.getOrderList()).find((o) => before?.has(o.id) !== true && carries(o, sent));
-    return found === undefined ? undefined : { orderDepositId: found.id };
+  /**
+   * An order carries no number of the writer's and the list names no author: a new order that carries
+   * everything sent may as well be a colleague's, and is `UNTOLD`, so no rate is asked for it.
+   */
+  private async findCreated(sent: SentOrder, before: ReadonlySet<string> | undefined): Promise<LookedUp<OrderDepositResponseEntity>> {
+    const found = ownDocument(await this.orders.getOrderList(), { carries: (o) => carries(o, sent), before, idOf: (o) => o.id, numbered: false });
+    return mapFound(found, (o) => ({ orderDepositId: o.id }));
   }
 
   calculateRate(orderId: string): Promise<void> {

@@ -1,6 +1,7 @@
 // The deposits repositories over the real network client against the stand's deposit book.
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError } from '@frame/error_handling/base-error';
+import { FrameTexts } from '@frame/l10n/frame-texts';
 import { StaticConnectivity } from '@frame/network/connectivity';
 import { NetworkClient, NetworkClientProvider, Request, RequestMethod } from '@frame/network/network-client';
 import {
@@ -228,25 +229,16 @@ describe('the order road', () => {
     const LIST = `${DEPOSITS_ROOT}/order/list`;
     const posted = () => suite.stand.requests.filter((r) => r.path === CREATE).length;
 
-    it.each(['drop', 'malformed'] as const)('(%s) is the new order that was not listed before, though an older one carries the same', async (lost) => {
-      const { create } = await app();
-      const older = await create.createDepositOrder(stableRub);
-      suite.stand.faults.push({ path: CREATE, method: 'POST', lost });
-      const created = await create.createDepositOrder(stableRub);
-      expect(created.orderDepositId).toMatch(/^DO-1001-/);
-      expect(created.orderDepositId).not.toBe(older.orderDepositId);
-      expect(posted()).toBe(2);
-    });
-
-    it('is looked for first on the retry, which posts nothing more, by its fields when no list came before', async () => {
+    // Such an order may as well be a colleague's of the same organisation: the bank's list cannot tell.
+    it.each(['drop', 'malformed'] as const)('(%s) is claimed by none: told the bank did not answer, and a retry in the grace posts nothing', async (lost) => {
       const { create, deposits, stores } = await app();
-      // Neither the list before the send nor the look after the lost answer is answered.
-      suite.stand.faults.push({ path: CREATE, method: 'POST', lost: 'drop' }, { path: LIST, method: 'GET', status: 500, times: 2 });
-      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject({ id: 'create_deposit_order_error' });
-      const { orderDepositId } = await create.createDepositOrder(stableRub);
+      suite.stand.faults.push({ path: CREATE, method: 'POST', lost });
+      const told = { id: 'create_deposit_order_error', message: FrameTexts.bankDidNotAnswer };
+      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject(told);
+      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject(told);
       expect(posted()).toBe(1);
       await deposits.loadOrderList();
-      expect(stores.orders.orderList!.filter((o) => o.status === DepositOrderStatusReference.newOrder).map((o) => o.id)).toEqual([orderDepositId]);
+      expect(stores.orders.orderList!.filter((o) => o.status === DepositOrderStatusReference.newOrder)).toHaveLength(1);
     });
 
     it('is not another order: one of other terms, or one the bank never made, leaves the failure', async () => {

@@ -1,19 +1,22 @@
 // The references data layer over the real network client against the stand's references.
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
+import { FrameTexts } from '@frame/l10n/frame-texts';
 import { CLIENT_ID_KEY } from '@frame/velt_storage_service/client-id';
 import { bankDayText } from '@stand/calendar';
 import { userClientProvider } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { RecordingRouter } from '@testing/recording-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { passWriteGrace } from '@testing/write-grace';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderState, ReferenceCode } from '../entities/reference-entities';
 import { createReferencesGraph } from '../references-graph';
 import { ModuleErrors } from '../res/module-errors';
 
 const suite = standSuite();
 afterEach(() => {
+  vi.useRealTimers();
   suite.stand.bank.reset();
   suite.stand.requests.length = 0;
   suite.stand.faults.length = 0;
@@ -89,25 +92,26 @@ describe('the orders', () => {
     });
     const posted = () => suite.stand.requests.filter((r) => r.path === ORDERS && r.method === 'POST').length;
 
-    it.each(['drop', 'malformed'] as const)('(%s) is the order that waits now and did not before, though an older one has the same text', async (lost) => {
+    // Such an order may as well be a colleague's of the same organisation: the bank's list cannot tell.
+    it.each(['drop', 'malformed'] as const)('(%s) is claimed by none: told the bank did not answer, and a retry in the grace posts nothing', async (lost) => {
       const g = await app();
-      const older = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') });
       suite.stand.faults.push({ path: ORDERS, method: 'POST', lost });
-      const created = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') });
-      expect(created).toMatchObject({ state: OrderState.prepared, accessRights: { canSign: true, canDelete: true } });
-      expect(created.id).not.toBe(older.id);
-      expect(posted()).toBe(2);
+      const told = { id: ModuleErrors.fetchCreateNewOrderError, message: FrameTexts.bankDidNotAnswer };
+      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') }))).toMatchObject(told);
+      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') }))).toMatchObject(told);
+      expect(posted()).toBe(1);
+      const waiting = (await g.ordersRepository.getReferenceOrderList()).orders.filter((o) => o.textOrders[0]?.desc === 'Справка для тендера');
+      expect(waiting).toHaveLength(1);
     });
 
-    it('is looked for first on the retry, which posts nothing more, by its fields when no list came before', async () => {
+    it('an older order of the same text, listed before the send, does not stop the retry after the grace', async () => {
       const g = await app();
-      // Neither the list before the send nor the look after the lost answer is answered.
-      suite.stand.faults.push({ path: ORDERS, method: 'POST', lost: 'drop' }, { path: ORDERS, method: 'GET', status: 500, times: 2 });
+      await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') });
+      suite.stand.faults.push({ path: ORDERS, method: 'POST', drop: true });
       expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }))).toBeInstanceOf(BaseError);
-      const created = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') });
-      expect(posted()).toBe(1);
-      const waiting = (await g.ordersRepository.getReferenceOrderList()).orders.filter((o) => o.textOrders[0]?.desc === 'Справка для банка');
-      expect(waiting.map((o) => o.id)).toEqual([created.id]);
+      passWriteGrace(suite.stand);
+      expect((await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') })).state).toBe(OrderState.prepared);
+      expect(posted()).toBe(3);
     });
 
     it('is told as failed when the bank holds nothing of it', async () => {

@@ -1,3 +1,4 @@
+import { type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -77,9 +78,9 @@ export class OrdersRepository implements IOrdersRepository {
 
   /**
    * An order carries no number of its own to look it up by. So the orders waiting at the bank are
-   * noted before the first send, and when the answer is lost the new order is the one that waits now,
-   * was not there before and carries the same day, branch, accounts and text; a retry looks first, so
-   * one tap makes at most one order.
+   * noted before the first send, and when the answer is lost the bank's new order is one that waits
+   * now, was not there before and carries the same day, branch, accounts and text; a retry looks
+   * first, so one tap makes at most one order, and none is taken that may be a colleague's.
    */
   createNewOrder({ newOrder }: { newOrder: NewOrderRequestEntity }): Promise<NewOrderResponseEntity> {
     return this.writes.writeNoted(
@@ -94,11 +95,14 @@ export class OrdersRepository implements IOrdersRepository {
     return new Set((await this.getReferenceOrderList({ orderState: OrderRequestState.waiting })).orders.map((o) => o.id));
   }
 
-  /** Without the earlier list only the fields tell, and the first such order the bank lists is taken. */
-  private async findCreated(asked: NewOrderRequestEntity, before: ReadonlySet<string> | undefined): Promise<NewOrderResponseEntity | undefined> {
+  /**
+   * An order carries no number of the writer's and the list names no author: a new order that carries
+   * every field asked may as well be a colleague's, and is `UNTOLD`.
+   */
+  private async findCreated(asked: NewOrderRequestEntity, before: ReadonlySet<string> | undefined): Promise<LookedUp<NewOrderResponseEntity>> {
     const { orders } = await this.getReferenceOrderList({ orderState: OrderRequestState.waiting });
-    const found = orders.find((o) => o.state === OrderState.prepared && before?.has(o.id) !== true && carries(o, asked));
-    return found === undefined ? undefined : { id: found.id, state: found.state, accessRights: found.accessRights };
+    const found = ownDocument(orders, { carries: (o) => o.state === OrderState.prepared && carries(o, asked), before, idOf: (o) => o.id, numbered: false });
+    return mapFound(found, (o) => ({ id: o.id, state: o.state, accessRights: o.accessRights }));
   }
 
   /** An order without an id is not asked about: it cannot be deleted. */

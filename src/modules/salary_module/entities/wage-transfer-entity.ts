@@ -7,6 +7,8 @@ export interface WageTransferEntity {
   readonly state: WageTransferStatusCodeReference;
   readonly documentDate: Date;
   readonly registryNumber?: string;
+  /** The registry's own day, as the bank lists it. */
+  readonly registryDate?: Date;
   readonly amount: Big;
   readonly employeeCount: number;
 }

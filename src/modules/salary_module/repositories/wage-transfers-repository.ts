@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import { BaseError } from '@frame/error_handling/base-error';
+import { type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { bankDidNotAnswer, UnansweredWrites } from '@frame/network/unanswered-writes';
 import { RequestCanceler } from '@frame/network/request';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
@@ -12,7 +14,7 @@ import type {
   WageTransferDetailsEntity,
   WageTransferRequestEntity,
 } from '../entities/wage-transfer-details-entity';
-import type { WageTransfersResponseEntity } from '../entities/wage-transfer-entity';
+import type { WageTransferEntity, WageTransfersResponseEntity } from '../entities/wage-transfer-entity';
 import { NO_ACCESS_RIGHTS } from '@services/bank/access-rights';
 
 export const REGISTRY_SAVE_ERROR = 'registry_save_error';
@@ -32,6 +34,17 @@ export interface IWageTransfersRepository {
 /** The registry API with the stored client id read before every call. */
 /** The list tells no rights; the form reads only the saved registry's id. */
 const NO_RIGHTS: DocumentSaveResponseEntity['accessRights'] = NO_ACCESS_RIGHTS;
+
+/** Whether a listed registry holds what the save sent: its number, its day, its sum and its employees. */
+function carriesRegistry(r: WageTransferEntity, request: WageTransferRequestEntity): boolean {
+  return (
+    r.registryNumber === request.registryNumber &&
+    r.registryDate !== undefined &&
+    format(r.registryDate, 'yyyy-MM-dd') === request.registryDate &&
+    r.amount.eq(request.totalSum) &&
+    r.employeeCount === request.wageTransferEmployee.length
+  );
+}
 
 export class WageTransfersRepostory implements IWageTransfersRepository {
   private readonly writes = new UnansweredWrites();
@@ -67,22 +80,23 @@ export class WageTransfersRepostory implements IWageTransfersRepository {
   }
 
   /**
-   * A save whose answer was lost may have been stored: the registry is looked for by its number, and a
-   * retry looks for it first, so one tap makes at most one registry.
+   * A save whose answer was lost may have been stored: the registry is looked for by its number, days,
+   * sum and number of employees, and a retry looks for it first, so one tap makes at most one registry
+   * and a colleague's registry of that number is never taken for it.
    */
   createWageTransfer(request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {
     return this.saving(async () => {
       const clientId = await this._getClientId();
       const save = () => this.api.createWageTransfer(clientId, request);
-      return this.writes.write(`${clientId} ${request.registryNumber}`, save, () => this.storedRegistry(clientId, request.registryNumber));
+      return this.writes.write(`${clientId} ${request.registryNumber}`, save, () => this.storedRegistry(clientId, request));
     });
   }
 
-  /** The organisation's registry of that number, as the save would have answered it. */
-  private async storedRegistry(clientId: number, registryNumber: string): Promise<DocumentSaveResponseEntity | undefined> {
+  /** The organisation's registry that holds what the save sent, as the save would have answered it. */
+  private async storedRegistry(clientId: number, request: WageTransferRequestEntity): Promise<LookedUp<DocumentSaveResponseEntity>> {
     const page = await this.api.getWageTransfers(clientId, undefined, 0, new RequestCanceler());
-    const found = page.data.find((r) => r.registryNumber === registryNumber);
-    return found === undefined ? undefined : { id: String(found.id), number: registryNumber, state: String(found.state), accessRights: NO_RIGHTS };
+    const found = ownDocument(page.data, { carries: (r) => carriesRegistry(r, request), numbered: true });
+    return mapFound(found, (r) => ({ id: String(r.id), number: request.registryNumber, state: String(r.state), accessRights: NO_RIGHTS }));
   }
 
   editWageTransfer(id: string, request: WageTransferRequestEntity): Promise<DocumentSaveResponseEntity> {

@@ -50,13 +50,25 @@ describe('PaymentRepository failures', () => {
 });
 
 describe('a save whose answer was lost', () => {
-  const order = { ...emptyPaymentOrder, clientId: 1001, number: '5020', date: '27.12.2026', receiver: { ...emptyPaymentOrder.receiver, accountNumber: '4070 2810' } };
+  const order = {
+    ...emptyPaymentOrder,
+    clientId: 1001,
+    number: '5020',
+    date: '27.12.2026',
+    amount: '2 480,70',
+    ground: 'Оплата по счёту № 7',
+    payer: { ...emptyPaymentOrder.payer, accountNumber: '40702810900000000001' },
+    receiver: { ...emptyPaymentOrder.receiver, accountNumber: '4070 2810' },
+  };
   const listed = (state: string, patch: Record<string, unknown> = {}) => ({
     id: '77',
     number: '5020',
     date: '2026-12-27',
     state,
+    payer: { accountNumber: '40702810900000000001' },
     receiver: { accountNumber: '40702810' },
+    amount: 2480.7,
+    ground: 'Оплата по счёту № 7',
     permissions: [
       { name: 'SIGN', isAvailable: true },
       { name: 'EDIT', isAvailable: false },
@@ -86,7 +98,7 @@ describe('a save whose answer was lost', () => {
   it.each([
     ['the save', (r: PaymentRepository) => r.savePayment(order), 'NEW'],
     ['the send without an id', (r: PaymentRepository) => r.sendPaymentForPay(order), 'PREPARED'],
-  ])('%s goes on from the document the bank stored, looked for by number and day', async (_, run, state) => {
+  ])('%s goes on from the document the bank stored, looked for by everything it sent', async (_, run, state) => {
     const { asked, repository } = setUp(lost, () => [listed('NEW', { id: '70', receiver: { accountNumber: '1' } }), listed(state)]);
     expect(await run(repository)).toEqual({
       id: '77',
@@ -109,5 +121,33 @@ describe('a save whose answer was lost', () => {
     held = [listed('NEW')];
     expect((await d.repository.savePayment(order)).id).toBe('77');
     expect(d.asked).toHaveLength(2);
+  });
+
+  // A colleague's payment of the same number and day, differing in one thing the save sent.
+  it.each([
+    ['amount', { amount: 99000 }],
+    ['payer account', { payer: { accountNumber: '40702810900000000002' } }],
+    ['receiver account', { receiver: { accountNumber: '40702811' } }],
+    ['ground', { ground: 'Оплата по счёту № 8' }],
+    ['day', { date: '2026-12-28' }],
+  ])('a payment of another %s is not taken for the lost save', async (_, patch) => {
+    let writes = 0;
+    const { repository } = setUp(async () => {
+      writes++;
+      throw new NoInternetConnectionException({ answerLost: true });
+    }, () => [listed('NEW', patch)]);
+    await expect(repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error' });
+    expect(writes).toBe(1);
+  });
+
+  it('two payments that both carry everything sent are claimed by none, and nothing is written again', async () => {
+    let writes = 0;
+    const { repository } = setUp(async () => {
+      writes++;
+      throw new NoInternetConnectionException({ answerLost: true });
+    }, () => [listed('NEW'), listed('NEW', { id: '78' })]);
+    await expect(repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error', message: ANSWER_LOST_TEXT });
+    await expect(repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error', message: ANSWER_LOST_TEXT });
+    expect(writes).toBe(1);
   });
 });

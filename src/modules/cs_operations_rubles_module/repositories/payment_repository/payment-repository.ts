@@ -1,6 +1,8 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { NoInternetConnectionException } from '@frame/network/network-exceptions';
 import { BankDidNotAnswerError, UnansweredWrites } from '@frame/network/unanswered-writes';
+import Big from 'big.js';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -106,20 +108,20 @@ export class PaymentRepository implements IPaymentRepository {
 
   /**
    * A write that makes a new document. When its answer was lost the bank may have stored it: the
-   * order is looked for by its number and day, and a retry looks for it first, so one tap makes at
-   * most one document.
+   * order is looked for by everything it sent that the list shows, and a retry looks for it first, so
+   * one tap makes at most one document and a colleague's payment of the same number is never taken
+   * for it.
    */
   private created(order: PaymentOrderEntity, state: string, write: () => Promise<PaymentCreateResponseEntity>): Promise<PaymentCreateResponseEntity> {
     return this.writes.write(savedKey(order, state), write, () => this.findSaved(order, state));
   }
 
-  private async findSaved(order: PaymentOrderEntity, state: string): Promise<PaymentCreateResponseEntity | undefined> {
+  private async findSaved(order: PaymentOrderEntity, state: string): Promise<LookedUp<PaymentCreateResponseEntity>> {
     const day = isoDay(order.date);
     if (order.number === '' || day === undefined) return undefined;
-    const receiver = order.receiver.accountNumber.replace(/ /g, '');
     const listed = await this.paymentApi.findPayments(order.clientId, order.number, day);
-    const found = listed.find((d) => d.number === order.number && d.date.slice(0, 10) === day && d.state === state && (d.receiver?.accountNumber ?? '') === receiver);
-    return found === undefined ? undefined : { id: found.id, number: found.number, state: found.state, accessRights: rightsOf(found) };
+    const found = ownDocument(listed, { carries: (d) => d.state === state && carriesOrder(d, order, day), numbered: true });
+    return mapFound(found, (d) => ({ id: d.id, number: d.number, state: d.state, accessRights: rightsOf(d) }));
   }
 
   getBriefReportServiceState(clientId: number): Promise<BriefReportServiceStateEntity> {
@@ -148,7 +150,23 @@ function isoDay(date: string): string | undefined {
   return /^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(0, 10) : undefined;
 }
 
-const savedKey = (order: PaymentOrderEntity, state: string) => JSON.stringify([order.clientId, order.number, order.date, order.receiver.accountNumber, order.amount, state]);
+const savedKey = (order: PaymentOrderEntity, state: string) =>
+  JSON.stringify([order.clientId, order.number, order.date, order.payer.accountNumber, order.receiver.accountNumber, order.amount, order.ground, state]);
+
+/** Whether a listed payment holds what the order sends: its number, day, both accounts, amount and ground. */
+function carriesOrder(d: SavedPaymentsDto['data'][number], order: PaymentOrderEntity, day: string): boolean {
+  const sent = normaliseOrder(order);
+  return (
+    d.number === sent.number &&
+    d.date.slice(0, 10) === day &&
+    (d.payer?.accountNumber ?? '') === sent.payer.accountNumber &&
+    (d.receiver?.accountNumber ?? '') === sent.receiver.accountNumber &&
+    d.amount !== undefined &&
+    sent.amount !== '' &&
+    new Big(d.amount).eq(sent.amount) &&
+    (d.ground ?? '') === sent.ground
+  );
+}
 
 /** What the list's permissions allow, in the save answer's terms. */
 function rightsOf(d: SavedPaymentsDto['data'][number]): AccessRightEntity {

@@ -55,6 +55,7 @@ export function mapWageTransfer(dto: z.output<typeof WageTransferDtoSchema>): Wa
     state: WageTransferStatusMapper.mapDtoToReference(dto.state),
     documentDate: dto.documentDate,
     registryNumber: dto.registryNumber,
+    registryDate: dto.registryDate,
     amount: dto.amount,
     employeeCount: dto.employeeCount,
   };

@@ -1,0 +1,39 @@
+/**
+ * What a look at the bank found of a write whose answer was lost: the write's own document, nothing,
+ * or `UNTOLD`, documents that may be the write's as well as a colleague's of the same organisation.
+ */
+export const UNTOLD: unique symbol = Symbol('untold');
+export type Untold = typeof UNTOLD;
+export type LookedUp<T> = T | Untold | undefined;
+
+export interface OwnDocumentRule<D> {
+  /** Whether a listed document holds everything the write sent that the bank's list shows. */
+  readonly carries: (document: D) => boolean;
+  /** The documents listed before the first send, by id: none of them is the write's. */
+  readonly before?: ReadonlySet<string>;
+  readonly idOf?: (document: D) => string;
+  /**
+   * Whether the one document that carries everything is surely the write's: it bears the number the
+   * writer gave it. Without one (nor an author in the list), a colleague's same document made
+   * meanwhile looks just like it.
+   */
+  readonly numbered: boolean;
+}
+
+/**
+ * The write's own document among those the bank lists: the one that carries everything sent and was
+ * not there before. Two such, or one that no number tells from a colleague's, are `UNTOLD`: a road
+ * claims none of them, so the user is never told "saved" of another's document.
+ */
+export function ownDocument<D>(listed: readonly D[], rule: OwnDocumentRule<D>): LookedUp<D> {
+  const { before, idOf } = rule;
+  const candidates = listed.filter((d) => rule.carries(d) && !(before !== undefined && idOf !== undefined && before.has(idOf(d))));
+  if (candidates.length === 0) return undefined;
+  return candidates.length === 1 && rule.numbered ? candidates[0] : UNTOLD;
+}
+
+/** The found document as the road answers it; `UNTOLD` and nothing stay as they are. */
+export function mapFound<D, T>(found: LookedUp<D>, map: (document: D) => T): LookedUp<T> {
+  if (found === undefined) return undefined;
+  return found === UNTOLD ? UNTOLD : map(found as D);
+}
