@@ -21,10 +21,17 @@ describe('ownDocument', () => {
     ['one such that was listed before the send', [ours], new Set(['2']), true, undefined],
     ['a new one beside an older same one', [{ id: '1', amount: 100 }, ours], new Set(['1']), true, ours],
     ['two new numbered ones that carry everything', [ours, colleagues], new Set<string>(), true, UNTOLD],
-    ['one unnumbered, which a colleague could have made alike', [ours], new Set<string>(), false, UNTOLD],
+    ['one unnumbered seen after the write failed, which a colleague could have made alike', [ours], new Set<string>(), false, UNTOLD],
     ['an unnumbered one that was listed before', [ours], new Set(['2']), false, undefined],
   ] as const)('%s: %s', (_, listed, before, numbered, found) => {
     expect(ownDocument(listed, { carries, before, idOf, numbered })).toBe(found);
+  });
+
+  it('an unnumbered one seen as the write failed is its own; two such are not', () => {
+    const look = { asItFailed: true };
+    expect(ownDocument([other, ours], { carries, numbered: false, look })).toBe(ours);
+    expect(ownDocument([ours, colleagues], { carries, numbered: false, look })).toBe(UNTOLD);
+    expect(ownDocument([ours], { carries, numbered: false, look: { asItFailed: false } })).toBe(UNTOLD);
   });
 
   it('a note without ids to compare excludes nothing', () => {

@@ -6,6 +6,16 @@ export const UNTOLD: unique symbol = Symbol('untold');
 export type Untold = typeof UNTOLD;
 export type LookedUp<T> = T | Untold | undefined;
 
+/** One look at the bank for a lost write. */
+export interface Look {
+  /**
+   * Made as the write failed: a new document that carries everything sent is the write's then, since
+   * a colleague would have had to write the very same while the write was under way. One that
+   * appears only later may as well be a colleague's.
+   */
+  readonly asItFailed: boolean;
+}
+
 export interface OwnDocumentRule<D> {
   /** Whether a listed document holds everything the write sent that the bank's list shows. */
   readonly carries: (document: D) => boolean;
@@ -13,23 +23,25 @@ export interface OwnDocumentRule<D> {
   readonly before?: ReadonlySet<string>;
   readonly idOf?: (document: D) => string;
   /**
-   * Whether the one document that carries everything is surely the write's: it bears the number the
-   * writer gave it. Without one (nor an author in the list), a colleague's same document made
-   * meanwhile looks just like it.
+   * Whether the one document that carries everything is the write's at any look: it bears the number
+   * the writer gave it. Without one (nor an author in the list) it is the write's only at the look
+   * made as the write failed.
    */
   readonly numbered: boolean;
+  readonly look?: Look;
 }
 
 /**
  * The write's own document among those the bank lists: the one that carries everything sent and was
- * not there before. Two such, or one that no number tells from a colleague's, are `UNTOLD`: a road
- * claims none of them, so the user is never told "saved" of another's document.
+ * not there before. Two such, or one that nothing tells from a colleague's, are `UNTOLD`: a road claims
+ * none of them, so the user is never told "saved" of another's document.
  */
 export function ownDocument<D>(listed: readonly D[], rule: OwnDocumentRule<D>): LookedUp<D> {
   const { before, idOf } = rule;
   const candidates = listed.filter((d) => rule.carries(d) && !(before !== undefined && idOf !== undefined && before.has(idOf(d))));
   if (candidates.length === 0) return undefined;
-  return candidates.length === 1 && rule.numbered ? candidates[0] : UNTOLD;
+  const tells = rule.numbered || rule.look?.asItFailed === true;
+  return candidates.length === 1 && tells ? candidates[0] : UNTOLD;
 }
 
 /** The found document as the road answers it; `UNTOLD` and nothing stay as they are. */

@@ -196,4 +196,14 @@ describe('UnansweredWrites', () => {
     expect(await retry).toBeInstanceOf(BankDidNotAnswerError);
     expect(writeChecks.getState().waiting).toBe(0);
   });
+
+  it('only the look made as the write failed is told so; the retry\'s looks and a later write\'s are not', async () => {
+    const writes = new UnansweredWrites();
+    const looks: boolean[] = [];
+    const find = async ({ asItFailed }: { asItFailed: boolean }) => void looks.push(asItFailed) as undefined;
+    await expect(writes.write('a', fail(timedOut()), find)).rejects.toBeDefined();
+    vi.advanceTimersByTime(WRITE_GRACE_MS);
+    await expect(writes.write('a', fail(timedOut()), find)).rejects.toBeDefined();
+    expect(looks).toEqual([true, false, false]);
+  });
 });

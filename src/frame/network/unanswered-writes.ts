@@ -1,6 +1,6 @@
 import { BaseError } from '../error_handling/base-error';
 import { FrameTexts } from '../l10n/frame-texts';
-import { type LookedUp, UNTOLD } from './document-lookup';
+import { type Look, type LookedUp, UNTOLD } from './document-lookup';
 import { RECEIVE_TIMEOUT_MS } from './network-client';
 import { answerMayBeLost, answerMissing } from './network-exceptions';
 import { writeChecks } from './write-checks';
@@ -50,11 +50,11 @@ export class UnansweredWrites {
    * before the first send (nothing when that read fails), and `find` gets that note, so the document
    * of a lost answer is the one that was not there before. The note is kept until the key settles.
    */
-  async writeNoted<T, N>(key: string, note: () => Promise<N>, write: () => Promise<T>, find: (before: N | undefined) => Promise<LookedUp<T>>): Promise<T> {
+  async writeNoted<T, N>(key: string, note: () => Promise<N>, write: () => Promise<T>, find: (before: N | undefined, look: Look) => Promise<LookedUp<T>>): Promise<T> {
     if (!this.noted.has(key)) this.noted.set(key, await note().catch(() => undefined));
     const before = this.noted.get(key) as N | undefined;
     try {
-      return await this.write(key, write, () => find(before));
+      return await this.write(key, write, (look) => find(before, look));
     } finally {
       if (!this.lost.has(key)) this.noted.delete(key);
     }
@@ -65,7 +65,7 @@ export class UnansweredWrites {
    * shows what cannot be told from a colleague's document (`UNTOLD`); with the write's own failure
    * when the bank answered it, or when the request surely never left.
    */
-  async write<T>(key: string, write: () => Promise<T>, find: () => Promise<LookedUp<T>>): Promise<T> {
+  async write<T>(key: string, write: () => Promise<T>, find: (look: Look) => Promise<LookedUp<T>>): Promise<T> {
     const earlier = await this.earlier(key, find);
     if (earlier !== undefined) return earlier;
     const sentAt = Date.now();
@@ -73,9 +73,10 @@ export class UnansweredWrites {
       return this.settled(key, await write());
     } catch (e) {
       // A refusal after a lost answer may be the bank's word that the earlier write was done.
+      const earlierLost = this.lost.has(key);
       if (answerMayBeLost(e)) this.lost.set(key, { sentAt, failure: e });
-      else if (!this.lost.has(key)) throw e;
-      const found = await find().catch(() => undefined);
+      else if (!earlierLost) throw e;
+      const found = await find({ asItFailed: !earlierLost }).catch(() => undefined);
       if (found === UNTOLD) throw new BankDidNotAnswerError(e);
       if (found !== undefined) return this.settled(key, found as T);
       throw answerMissing(e) ? new BankDidNotAnswerError(e) : e;
@@ -88,7 +89,7 @@ export class UnansweredWrites {
    * grace lasts, a document that cannot be told from a colleague's fails with `BankDidNotAnswerError`,
    * so nothing is written again; once it is over, the user who was told so may write anew.
    */
-  async earlier<T>(key: string, find: () => Promise<LookedUp<T>>): Promise<T | undefined> {
+  async earlier<T>(key: string, find: (look: Look) => Promise<LookedUp<T>>): Promise<T | undefined> {
     const lost = this.lost.get(key);
     if (lost === undefined) return undefined;
     const until = lost.sentAt + WRITE_GRACE_MS;
@@ -101,14 +102,15 @@ export class UnansweredWrites {
   }
 
   /** Looks until the bank shows something or the time is up; the last look is at or after `until`. */
-  private async lookUpUntil<T>(until: number, find: () => Promise<LookedUp<T>>): Promise<LookedUp<T>> {
-    let found = await find().catch(() => undefined);
+  private async lookUpUntil<T>(until: number, find: (look: Look) => Promise<LookedUp<T>>): Promise<LookedUp<T>> {
+    const later = { asItFailed: false };
+    let found = await find(later).catch(() => undefined);
     if (found !== undefined || Date.now() >= until) return found;
     writeChecks.setState((s) => ({ waiting: s.waiting + 1 }));
     try {
       while (found === undefined && Date.now() < until) {
         await pause(Math.min(WRITE_LOOKUP_EVERY_MS, until - Date.now()));
-        found = await find().catch(() => undefined);
+        found = await find(later).catch(() => undefined);
       }
       return found;
     } finally {

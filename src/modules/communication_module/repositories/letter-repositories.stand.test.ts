@@ -203,11 +203,11 @@ describe('a write whose answer was lost', () => {
   const storedCopies = async (provider: NetworkClientProvider, subject: string) =>
     (await new LetterApi(provider).searchLetters({ clientId: 1001, type: LetterType.draft, startPosition: 0, pageSize: 50 })).letters.filter((l) => l.subject === subject).length;
 
-  // A draft carries no number of the writer's, and the list names no author: it may as well be a colleague's.
-  it.each(['drop', 'malformed'] as const)('a create the bank did (%s) is claimed by none: told the bank did not answer; the bank holds one', async (lost) => {
+  it.each(['drop', 'malformed'] as const)('a create the bank did (%s) gives the stored draft; the bank holds one', async (lost) => {
     const { letters, provider } = await app();
     fault('/letters', { method: 'POST', lost });
-    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
+    const draft = await letters.createDraft(request);
+    expect(draft).toMatchObject({ subject: 'Акт сверки', attachments: [{ name: 'scan.pdf' }] });
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
   });
 
@@ -231,6 +231,9 @@ describe('a write whose answer was lost', () => {
     await new LetterApi(provider).createLetter(1001, request);
     await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
+    passWriteGrace(suite.stand);
+    await letters.createDraft(request);
+    expect(await storedCopies(provider, 'Акт сверки')).toBe(2);
   });
 
   it('a send the bank did is told as sent; one it did not do stays failed', async () => {

@@ -1,5 +1,5 @@
 import type { Stream } from '@frame/app_core/store-stream';
-import { type LookedUp, ownDocument } from '@frame/network/document-lookup';
+import { type Look, type LookedUp, ownDocument, UNTOLD } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { sha256HexUpper } from '@services/sha256_text/sha256-text';
 import { readClientId } from '@frame/velt_storage_service/client-id';
@@ -101,7 +101,7 @@ export class LetterRepository implements ILetterRepository {
     return asModuleError(async () => {
       const clientId = await this.clientId();
       const key = JSON.stringify([clientId, parentId ?? null, request.subject, request.recipient, request.text]);
-      const letter = await this.writes.write(key, () => this.api.createLetter(clientId, request, parentId), () => this.storedDraft(clientId, request));
+      const letter = await this.writes.write(key, () => this.api.createLetter(clientId, request, parentId), (look) => this.storedDraft(clientId, request, look));
       this.store.addDraft(letter);
       return letter;
     }, 'create_draft_letter_error');
@@ -109,11 +109,12 @@ export class LetterRepository implements ILetterRepository {
 
   /**
    * The stored draft that holds what the request wrote. A draft carries no number of the writer's and
-   * the list names no author, so such a draft may as well be a colleague's: it is `UNTOLD`.
+   * the list names no author, so one found after the write failed may as well be a colleague's.
    */
-  private async storedDraft(clientId: number, request: LetterRequestEntity): Promise<LookedUp<LetterEntity>> {
+  private async storedDraft(clientId: number, request: LetterRequestEntity, look: Look): Promise<LookedUp<LetterEntity>> {
     const page = await this.api.searchLetters({ clientId, type: LetterType.draft, startPosition: 0, pageSize: LETTERS_PAGE_SIZE });
-    return ownDocument(page.letters, { carries: (l) => isDraftOf(l, request), numbered: false });
+    const found = ownDocument(page.letters, { carries: (l) => isDraftOf(l, request), numbered: false, look });
+    return found === undefined || found === UNTOLD ? found : this.api.fetchLetter(clientId, found.id).catch(() => found);
   }
 
   saveDraft(id: string, request: LetterRequestEntity): Promise<LetterEntity> {

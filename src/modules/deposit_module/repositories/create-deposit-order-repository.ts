@@ -1,4 +1,4 @@
-import { type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
+import { type Look, type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { IDepositOrderApi } from '../api/deposit-order-api';
 import { DepositOrderReportError } from '../api/deposit-report-errors';
@@ -92,7 +92,7 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
     const sent = JSON.parse(body) as SentOrder;
     return this.converted(
       CREATE_DEPOSIT_ORDER_ERROR,
-      this.writes.writeNoted(body, () => this.orderIds(), create, (before) => this.findCreated(sent, before)),
+      this.writes.writeNoted(body, () => this.orderIds(), create, (before, look) => this.findCreated(sent, before, look)),
     );
   }
 
@@ -102,10 +102,11 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
 
   /**
    * An order carries no number of the writer's and the list names no author: a new order that carries
-   * everything sent may as well be a colleague's, and is `UNTOLD`, so no rate is asked for it.
+   * everything sent and appears after the write failed may as well be a colleague's, and no rate is
+   * asked for it.
    */
-  private async findCreated(sent: SentOrder, before: ReadonlySet<string> | undefined): Promise<LookedUp<OrderDepositResponseEntity>> {
-    const found = ownDocument(await this.orders.getOrderList(), { carries: (o) => carries(o, sent), before, idOf: (o) => o.id, numbered: false });
+  private async findCreated(sent: SentOrder, before: ReadonlySet<string> | undefined, look: Look): Promise<LookedUp<OrderDepositResponseEntity>> {
+    const found = ownDocument(await this.orders.getOrderList(), { carries: (o) => carries(o, sent), before, idOf: (o) => o.id, numbered: false, look });
     return mapFound(found, (o) => ({ orderDepositId: o.id }));
   }
 

@@ -229,13 +229,23 @@ describe('the order road', () => {
     const LIST = `${DEPOSITS_ROOT}/order/list`;
     const posted = () => suite.stand.requests.filter((r) => r.path === CREATE).length;
 
-    // Such an order may as well be a colleague's of the same organisation: the bank's list cannot tell.
-    it.each(['drop', 'malformed'] as const)('(%s) is claimed by none: told the bank did not answer, and a retry in the grace posts nothing', async (lost) => {
-      const { create, deposits, stores } = await app();
+    it.each(['drop', 'malformed'] as const)('(%s) is the new order that was not listed before, though an older one carries the same', async (lost) => {
+      const { create } = await app();
+      const older = await create.createDepositOrder(stableRub);
       suite.stand.faults.push({ path: CREATE, method: 'POST', lost });
-      const told = { id: 'create_deposit_order_error', message: FrameTexts.bankDidNotAnswer };
-      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject(told);
-      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject(told);
+      const created = await create.createDepositOrder(stableRub);
+      expect(created.orderDepositId).toMatch(/^DO-1001-/);
+      expect(created.orderDepositId).not.toBe(older.orderDepositId);
+      expect(posted()).toBe(2);
+    });
+
+    // Seen only by the retry, the order may as well be a colleague's of the same organisation.
+    it('seen first by the retry, is claimed by none: told the bank did not answer, and nothing more is posted', async () => {
+      const { create, deposits, stores } = await app();
+      // Neither the list before the send nor the look after the lost answer is answered.
+      suite.stand.faults.push({ path: CREATE, method: 'POST', lost: 'drop' }, { path: LIST, method: 'GET', status: 500, times: 2 });
+      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject({ id: 'create_deposit_order_error' });
+      expect(await failureOf(create.createDepositOrder(stableRub))).toMatchObject({ id: 'create_deposit_order_error', message: FrameTexts.bankDidNotAnswer });
       expect(posted()).toBe(1);
       await deposits.loadOrderList();
       expect(stores.orders.orderList!.filter((o) => o.status === DepositOrderStatusReference.newOrder)).toHaveLength(1);

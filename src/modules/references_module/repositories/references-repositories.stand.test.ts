@@ -8,15 +8,13 @@ import { userClientProvider } from '@stand/vitest-session';
 import { failureOf, standSuite } from '@stand/vitest-stand';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { RecordingRouter } from '@testing/recording-router';
-import { passWriteGrace } from '@testing/write-grace';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { OrderState, ReferenceCode } from '../entities/reference-entities';
 import { createReferencesGraph } from '../references-graph';
 import { ModuleErrors } from '../res/module-errors';
 
 const suite = standSuite();
 afterEach(() => {
-  vi.useRealTimers();
   suite.stand.bank.reset();
   suite.stand.requests.length = 0;
   suite.stand.faults.length = 0;
@@ -92,26 +90,27 @@ describe('the orders', () => {
     });
     const posted = () => suite.stand.requests.filter((r) => r.path === ORDERS && r.method === 'POST').length;
 
-    // Such an order may as well be a colleague's of the same organisation: the bank's list cannot tell.
-    it.each(['drop', 'malformed'] as const)('(%s) is claimed by none: told the bank did not answer, and a retry in the grace posts nothing', async (lost) => {
+    it.each(['drop', 'malformed'] as const)('(%s) is the order that waits now and did not before, though an older one has the same text', async (lost) => {
       const g = await app();
+      const older = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') });
       suite.stand.faults.push({ path: ORDERS, method: 'POST', lost });
-      const told = { id: ModuleErrors.fetchCreateNewOrderError, message: FrameTexts.bankDidNotAnswer };
-      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') }))).toMatchObject(told);
-      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') }))).toMatchObject(told);
-      expect(posted()).toBe(1);
-      const waiting = (await g.ordersRepository.getReferenceOrderList()).orders.filter((o) => o.textOrders[0]?.desc === 'Справка для тендера');
-      expect(waiting).toHaveLength(1);
+      const created = await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для тендера') });
+      expect(created).toMatchObject({ state: OrderState.prepared, accessRights: { canSign: true, canDelete: true } });
+      expect(created.id).not.toBe(older.id);
+      expect(posted()).toBe(2);
     });
 
-    it('an older order of the same text, listed before the send, does not stop the retry after the grace', async () => {
+    // Seen only by the retry, the order may as well be a colleague's of the same organisation.
+    it('seen first by the retry, is claimed by none: told the bank did not answer, and nothing more is posted', async () => {
       const g = await app();
-      await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') });
-      suite.stand.faults.push({ path: ORDERS, method: 'POST', drop: true });
+      // Neither the list before the send nor the look after the lost answer is answered.
+      suite.stand.faults.push({ path: ORDERS, method: 'POST', lost: 'drop' }, { path: ORDERS, method: 'GET', status: 500, times: 2 });
       expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }))).toBeInstanceOf(BaseError);
-      passWriteGrace(suite.stand);
-      expect((await g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') })).state).toBe(OrderState.prepared);
-      expect(posted()).toBe(3);
+      const retry = await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }));
+      expect(retry).toMatchObject({ id: ModuleErrors.fetchCreateNewOrderError, message: FrameTexts.bankDidNotAnswer });
+      expect(posted()).toBe(1);
+      const waiting = (await g.ordersRepository.getReferenceOrderList()).orders.filter((o) => o.textOrders[0]?.desc === 'Справка для банка');
+      expect(waiting).toHaveLength(1);
     });
 
     it('is told as failed when the bank holds nothing of it', async () => {

@@ -1,4 +1,4 @@
-import { type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
+import { type Look, type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -87,7 +87,7 @@ export class OrdersRepository implements IOrdersRepository {
       JSON.stringify(newOrder),
       () => this.waitingIds(),
       () => this.api.fetchCreateNewOrder(newOrder),
-      (before) => this.findCreated(newOrder, before),
+      (before, look) => this.findCreated(newOrder, before, look),
     );
   }
 
@@ -97,11 +97,12 @@ export class OrdersRepository implements IOrdersRepository {
 
   /**
    * An order carries no number of the writer's and the list names no author: a new order that carries
-   * every field asked may as well be a colleague's, and is `UNTOLD`.
+   * every field asked and appears after the write failed may as well be a colleague's.
    */
-  private async findCreated(asked: NewOrderRequestEntity, before: ReadonlySet<string> | undefined): Promise<LookedUp<NewOrderResponseEntity>> {
+  private async findCreated(asked: NewOrderRequestEntity, before: ReadonlySet<string> | undefined, look: Look): Promise<LookedUp<NewOrderResponseEntity>> {
     const { orders } = await this.getReferenceOrderList({ orderState: OrderRequestState.waiting });
-    const found = ownDocument(orders, { carries: (o) => o.state === OrderState.prepared && carries(o, asked), before, idOf: (o) => o.id, numbered: false });
+    const carriesAsked = (o: ReferenceOrderEntity) => o.state === OrderState.prepared && carries(o, asked);
+    const found = ownDocument(orders, { carries: carriesAsked, before, idOf: (o) => o.id, numbered: false, look });
     return mapFound(found, (o) => ({ id: o.id, state: o.state, accessRights: o.accessRights }));
   }
 
