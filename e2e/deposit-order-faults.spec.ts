@@ -61,6 +61,7 @@ test('the create of a deposit order with an answer held until it is let go', asy
   expect(await creates(env)).toBe(1);
 });
 
+// An order seen only after its write failed may as well be a colleague's: the retry claims none and asks no rate.
 test('the create of a deposit order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
   await page.clock.install();
   await openOrderForm(page);
@@ -75,10 +76,9 @@ test('the create of a deposit order whose answer comes after the time-out, retri
   await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
   await expect(form(page).locator('[data-button="Запросить ставку"]')).toHaveAttribute('aria-busy', 'true');
   await bankDoesHeldWrite(page, env, async () => typedOrders(env).length > 0);
-  await expect(sentSheet(page)).toContainText('Запрос ставки отправлен');
+  await expect(failedSheet(page)).toContainText(DID_NOT_ANSWER);
   await expect(page.locator('[data-write-check]')).toHaveCount(0);
-  const orders = typedOrders(env);
-  expect(orders).toHaveLength(1);
-  expect((await recordedRequests(env, `${ROOT}/order/calculate-rate`)).map((r) => r.query)).toEqual([expect.stringContaining(`depositOrderId=${orders[0]}`)]);
+  expect(typedOrders(env)).toHaveLength(1);
+  expect(await recordedRequests(env, `${ROOT}/order/calculate-rate`)).toEqual([]);
   expect(await creates(env)).toBe(1);
 });

@@ -44,6 +44,7 @@ for (const row of ROWS) {
   });
 }
 
+// A draft seen only after its write failed may as well be a colleague's: the retry claims none.
 test('the create of a letter whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
   const subject = 'Запрос выписки';
   await page.clock.install();
@@ -60,8 +61,9 @@ test('the create of a letter whose answer comes after the time-out, retried 3 s 
   await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
   await expect(editor(page).locator('[data-button="Отправить"]')).toHaveAttribute('aria-busy', 'true');
   await bankDoesHeldWrite(page, env, async () => (await lettersOfSubject(env, subject)).length > 0);
-  await signWithPin(page);
-  await expect(sheet(page, 'modal_result')).toContainText('Письмо отправлено');
-  expect((await lettersOfSubject(env, subject)).map((l) => l.folder)).toEqual(['OUTBOX']);
+  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+  await expect(editor(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-screen="sign_confirmation"]')).toHaveCount(0);
+  expect((await lettersOfSubject(env, subject)).map((l) => l.folder)).toEqual(['DRAFT']);
   expect(await recordedRequests(env, apiPath('/letters')).then((r) => r.filter((q) => q.method === 'POST'))).toHaveLength(1);
 });

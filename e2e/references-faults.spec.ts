@@ -65,6 +65,7 @@ for (const row of ROWS) {
   });
 }
 
+// An order seen only after its write failed may as well be a colleague's: the retry claims none.
 test('the create of a reference order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
   await page.clock.install();
   await openReferences(page);
@@ -80,7 +81,8 @@ test('the create of a reference order whose answer comes after the time-out, ret
   // The retry keeps looking for the first order instead of making a second.
   await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
   await bankDoesHeldWrite(page, env, async () => (await ordersOfText(env)).length > 0);
-  await expect(form(page).locator('[data-order-state-heading]')).toHaveText('Создана');
+  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+  await expect(form(page).locator('[data-order-state-heading]')).toHaveCount(0);
   expect((await ordersOfText(env)).map((o) => o.state)).toEqual(['PREPARED']);
   expect((await recordedRequests(env, apiPath('/orders/reference'))).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
