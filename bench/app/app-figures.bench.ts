@@ -30,12 +30,15 @@ interface TimedTaps {
   readonly slow?: (cdp: CDPSession, on: boolean) => Promise<void>;
   /** Runs after each reading, with the run's index. */
   readonly after?: (run: number) => Promise<void>;
+  /** Opens the page anew before every run but the first; reloaded and unlocked by default. */
+  readonly reopen?: () => Promise<void>;
 }
 
-async function timedTaps(page: Page, cdp: CDPSession, { before, tap, shown, slow = slowCpu, after = async () => {} }: TimedTaps): Promise<TapReading[]> {
+async function timedTaps(page: Page, cdp: CDPSession, { before, tap, shown, slow = slowCpu, after = async () => {}, reopen }: TimedTaps): Promise<TapReading[]> {
   const readings: TapReading[] = [];
   for (let run = 0; run < RUNS; run++) {
-    if (run > 0) {
+    if (run > 0 && reopen !== undefined) await reopen();
+    else if (run > 0) {
       await page.reload();
       await unlock(page);
       await settle(page);
@@ -128,4 +131,29 @@ test('the payment form, from the type chooser to its fields', async ({ page }) =
   await expect(form(page)).toContainText('Бизнесу или людям');
   lines.push(figureLine('payment form, the tap to its next paint', readings.map((r) => r.interactionMs), 200, 'limit 200 ms in every run'));
   lines.push(figureLine('  the tap to its fields drawn', readings.map((r) => r.ms), undefined, 'with its three loads on the stand'));
+});
+
+test('the unlock, from the last PIN digit to the greeting', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
+  await logIn(page, users.ivanov);
+  await settle(page);
+  const pad = page.locator('[data-screen="authorization"] [data-pin-keyboard]');
+  const reopen = async () => {
+    await page.reload();
+    await expect(pad).toBeVisible();
+    await expect(pad).not.toHaveAttribute('data-locked');
+    await settle(page);
+  };
+  await reopen();
+  const readings = await timedTaps(page, await cdpOf(page), {
+    reopen,
+    before: async () => {
+      for (const digit of users.ivanov.pin.slice(0, -1)) await pad.locator(`[data-key="${digit}"]`).tap();
+    },
+    tap: () => pad.locator(`[data-key="${users.ivanov.pin.slice(-1)}"]`).tap(),
+    shown: '[data-screen="welcome"]',
+    // The greeting's own five seconds lead on to the home page, which the next run's reload leaves.
+    after: () => expect(page.locator('[data-screen="welcome"]')).toBeVisible(),
+  });
+  lines.push(figureLine('unlock, the last PIN digit to the greeting', readings.map((r) => r.ms), 500, 'goal 500 ms'));
 });

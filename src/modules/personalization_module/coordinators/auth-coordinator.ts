@@ -84,7 +84,8 @@ export interface IAuthCoordinator {
   readonly admitsGuardedRoutes: boolean;
   start(): Promise<void>;
   onBeforeLogin(login: string): Promise<void>;
-  onAuthSuccess(): Promise<void>;
+  /** `signingKeyStored`: the answer of a signing-key check the caller has just made, so it is not asked twice. */
+  onAuthSuccess(signingKeyStored?: boolean): Promise<void>;
   onSuccessLoadedSigningKey(): Promise<void>;
   onUserLogin(): Promise<void>;
   onUserLogout(): void;
@@ -200,8 +201,8 @@ export class AuthCoordinator implements IAuthCoordinator {
     }
   }
 
-  async onAuthSuccess(): Promise<void> {
-    if (await this.deps.signing.signingKeyExists()) {
+  async onAuthSuccess(signingKeyStored?: boolean): Promise<void> {
+    if (signingKeyStored ?? (await this.deps.signing.signingKeyExists())) {
       await this.onSuccessLoadedSigningKey();
       return;
     }

@@ -9,7 +9,7 @@ import { WrongPinLockout } from './wrong-pin-lockout';
 
 /** What the PIN screens need of the auth coordinator. */
 export interface PinCoordinator {
-  onAuthSuccess(): Promise<void>;
+  onAuthSuccess(signingKeyStored?: boolean): Promise<void>;
   onUserLogin(): Promise<void>;
   stopTimeoutLockListeners(): void;
   /** The one logout path: the coordinator's session state, the stored session, every module told. */
@@ -38,11 +38,14 @@ export class UnlockNavigator {
     if (deps.isTimeoutLock) deps.coordinator.stopTimeoutLockListeners();
   }
 
-  /** The timeout lock slides away over the page it covered; the unlock at the start goes on with the road. */
-  async unlocked(): Promise<void> {
+  /**
+   * The timeout lock slides away over the page it covered; the unlock at the start goes on with the
+   * road, told whether a signing key is stored when the unlock has asked already.
+   */
+  async unlocked(signingKeyStored?: boolean): Promise<void> {
     const { coordinator, router } = this.deps;
     if (!this.deps.isTimeoutLock) {
-      await coordinator.onAuthSuccess();
+      await coordinator.onAuthSuccess(signingKeyStored);
       return;
     }
     await router.pop({ layer: RoutingLayer.present });

@@ -128,9 +128,11 @@ export class LocalStorageRepository extends SessionStartRepository implements IL
   }
 
   async getSigningKeyInfo(): Promise<PayControlKeyInfo> {
-    const stored = await this.storage.read(SessionKeys.signingKeyInfo, secure);
     // The stored form's reader is needed only once a key exists; it stays out of the first screen.
-    const { PayControlKeyInfo } = await import('@services/pay_control_v2_plugin/pay-control-key-info');
+    const [stored, { PayControlKeyInfo }] = await Promise.all([
+      this.storage.read(SessionKeys.signingKeyInfo, secure),
+      import('@services/pay_control_v2_plugin/pay-control-key-info'),
+    ]);
     return PayControlKeyInfo.fromJson(stored);
   }
 

@@ -51,8 +51,7 @@ export class PersonalAreaRepository implements IPersonalAreaRepository {
     try {
       const user = await this.personalAreaApi.fetchUserInfo(await this.clientId());
       this.store.updateUserInfo(user);
-      await this.storage.write(user.name, ClientKeys.clientName);
-      await this.storage.write(user.phone, ClientKeys.clientPhone);
+      await Promise.all([this.storage.write(user.name, ClientKeys.clientName), this.storage.write(user.phone, ClientKeys.clientPhone)]);
       return user;
     } catch (e) {
       throw new BaseError(GET_USER_INFO_ERROR, appLocalizations().errors.userInfo, { cause: e });

@@ -66,38 +66,53 @@ export class SigningRepository implements ISigningRepository {
   }
 
   async loginWithPayControlInBackground({ refreshingToken = false, useSavedFingerprint = true } = {}): Promise<LoginResponseEntity> {
-    const storedFingerprint = await this.storage.getFingerprint();
-    // The code always goes with the fingerprint stored before this login.
-    const code = await this.calculateConfirmationCodeForUser(storedFingerprint);
-    const keyInfo = await this.storage.getSigningKeyInfo();
-    const uniqueness = this.generateUniqueness();
-    const clientSessionId = await this.calculateSessionId(code, uniqueness);
-    const device = await this.deviceInfo();
+    // The stored values, the device and the network facts are asked for at once: none needs another.
+    const [[ipAddress, macAddress], device, signed] = await Promise.all([
+      Promise.all([this.networkInfo.getExternalIPv4(), this.networkInfo.getMacAddress()]),
+      this.deviceInfo(),
+      this.signedLogin(useSavedFingerprint),
+    ]);
     const deviceName = this.deviceName(device);
-    let fingerprint = storedFingerprint;
-    if (!useSavedFingerprint || fingerprint === undefined) {
-      fingerprint = await this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH);
-      if (!useSavedFingerprint) await this.storage.saveDeviceFingerprint(fingerprint);
-    }
-    const [ipAddress, macAddress] = await Promise.all([this.networkInfo.getExternalIPv4(), this.networkInfo.getMacAddress()]);
-    const answer = await this.api.loginWithPayControl(
-      {
-        clientSessionId,
-        login: keyInfo.userId,
-        password: code,
-        ipAddress,
-        uniqueness,
-        macAddress,
-        deviceFingerPrint: fingerprint,
-        androidDevice: device.platform === 'android' ? { model: deviceName } : undefined,
-        iOSDevice: device.platform === 'ios' ? { model: deviceName } : undefined,
-      },
-      refreshingToken,
-    );
+    const [answer] = await Promise.all([
+      this.api.loginWithPayControl(
+        {
+          clientSessionId: signed.clientSessionId,
+          login: signed.userId,
+          password: signed.code,
+          ipAddress,
+          uniqueness: signed.uniqueness,
+          macAddress,
+          deviceFingerPrint: signed.fingerprint,
+          androidDevice: device.platform === 'android' ? { model: deviceName } : undefined,
+          iOSDevice: device.platform === 'ios' ? { model: deviceName } : undefined,
+        },
+        refreshingToken,
+      ),
+      signed.fingerprintStored,
+    ]);
     await this.storage.persistJwt(answer.jwt, Math.trunc(answer.sessionTimeout));
     const refresh = findSetCookie(answer.cookies ?? [], 'refreshToken');
     if (refresh !== undefined) await this.storage.saveRefreshToken(refresh);
     return answer;
+  }
+
+  /** The login's code and session id over the stored key, and the fingerprint it sends. */
+  private async signedLogin(useSavedFingerprint: boolean) {
+    const [storedFingerprint, info, password, fresh] = await Promise.all([
+      this.storage.getFingerprint(),
+      this.storage.getSigningKeyInfo(),
+      this.storage.getSigningKeyPassword(),
+      useSavedFingerprint ? undefined : this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH),
+    ]);
+    // The code always goes with the fingerprint stored before this login, also when a new one is stored now.
+    const [code, fingerprint] = await Promise.all([
+      this.confirm(info, password, info.userId, storedFingerprint === '' ? undefined : storedFingerprint),
+      fresh ?? storedFingerprint ?? this.plugin.getDeviceFingerprint(FINGERPRINT_LENGTH),
+    ]);
+    // The write goes beside the login; a failed one is only logged.
+    const fingerprintStored = fresh === undefined ? undefined : this.storage.saveDeviceFingerprint(fresh);
+    const uniqueness = this.generateUniqueness();
+    return { userId: info.userId, code, uniqueness, clientSessionId: this.sessionId(info, code, uniqueness), fingerprint, fingerprintStored };
   }
 
   signingKeyExists(): Promise<boolean> {
@@ -109,12 +124,13 @@ export class SigningRepository implements ISigningRepository {
   }
 
   async calculateConfirmationCodeForUser(deviceFingerprint?: string): Promise<string> {
-    const info = await this.storage.getSigningKeyInfo();
-    return this.confirm(info, info.userId, deviceFingerprint === '' ? undefined : deviceFingerprint);
+    const [info, password] = await Promise.all([this.storage.getSigningKeyInfo(), this.storage.getSigningKeyPassword()]);
+    return this.confirm(info, password, info.userId, deviceFingerprint === '' ? undefined : deviceFingerprint);
   }
 
   async calculatePaymentConfirmationCode(transactionData: string): Promise<string> {
-    return this.confirm(await this.storage.getSigningKeyInfo(), transactionData, undefined);
+    const [info, password] = await Promise.all([this.storage.getSigningKeyInfo(), this.storage.getSigningKeyPassword()]);
+    return this.confirm(info, password, transactionData, undefined);
   }
 
   generateUniqueness(): string {
@@ -122,7 +138,10 @@ export class SigningRepository implements ISigningRepository {
   }
 
   async calculateSessionId(code: string, uniqueness: string): Promise<string> {
-    const info = await this.storage.getSigningKeyInfo();
+    return this.sessionId(await this.storage.getSigningKeyInfo(), code, uniqueness);
+  }
+
+  private sessionId(info: PayControlKeyInfo, code: string, uniqueness: string): string {
     return gostHashHex(`${PAY_CONTROL_AUTH_METHOD}${uniqueness}${info.userId}$${code}`, this.sessionHashSBox);
   }
 
@@ -157,8 +176,7 @@ export class SigningRepository implements ISigningRepository {
     return this.api.sendErrorMessageToSystemJournal({ apiVersion, type, message, ...(await this.journalDevice.get()) });
   }
 
-  private async confirm(info: PayControlKeyInfo, text: string, deviceFingerprint: string | undefined): Promise<string> {
-    const password = await this.storage.getSigningKeyPassword();
+  private confirm(info: PayControlKeyInfo, password: string, text: string, deviceFingerprint: string | undefined): Promise<string> {
     return this.plugin.calculateConfirmationCode(FINGERPRINT_LENGTH, info.keyId, password, text, { deviceFingerprint });
   }
 

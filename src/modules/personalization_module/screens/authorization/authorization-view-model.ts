@@ -155,8 +155,7 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
       return;
     }
     if (right) {
-      await this.ports.attempts.reset().catch((e) => getLog().e('Error resetting wrong PIN count', e));
-      await this.succeed();
+      await this.succeed(this.ports.attempts.reset().catch((e) => getLog().e('Error resetting wrong PIN count', e)));
       return;
     }
     // The count lives in the secure store: a reload or a new lock screen does not give fresh attempts.
@@ -196,12 +195,14 @@ export class AuthorizationViewModel extends BaseViewModel<AuthorizationViewState
     if (confirmed && !this.keyboardController.locked) await this.succeed();
   }
 
-  private async succeed(): Promise<void> {
+  /** `before` runs beside the first step and is waited for with it. */
+  private async succeed(before?: Promise<unknown>): Promise<void> {
     this.keyboardController.lock();
     this.update({ state: AuthorizationState.pending });
     try {
-      if (await this.ports.signing.signingKeyExists()) await this.ports.signing.loginWithPayControlInBackground({ useSavedFingerprint: false });
-      await this.navigator.unlocked();
+      const [signingKeyStored] = await Promise.all([this.ports.signing.signingKeyExists(), before]);
+      if (signingKeyStored) await this.ports.signing.loginWithPayControlInBackground({ useSavedFingerprint: false });
+      await this.navigator.unlocked(signingKeyStored);
     } catch (e) {
       getLog().e('Error authorizing with PayControl', e);
       const message = e instanceof BaseError && e.message !== '' ? e.message : GENERIC_ERROR_TEXT;
