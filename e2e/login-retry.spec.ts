@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openMount, test } from './support/fixtures';
 import { typeLogin, typeLoginAndPassword, users } from './support/login-road';
 import { apiFault, apiPath, recordedRequests, sentSms } from './support/stand';
+import { toastsWhenAppeared, watchAppearances } from './support/toasts';
 
 const pinSetup = (page: Page) => page.locator('[data-screen="pin_code_setup/create"]');
 const toast = (page: Page, text: string) => page.locator('[data-toast]').filter({ hasText: text });
@@ -23,10 +24,12 @@ for (const wrong of [['wrong-password'], ['wrong-password', 'Velta2025']]) {
       await expect(toast(page, 'Неверный логин или пароль')).toBeVisible();
       await expect.poll(() => posts(env, '/login')).toBe(i + 1);
     }
+    await watchAppearances(page, ['[data-screen="pin_code_setup/create"]']);
     await typePassword(page, users.ivanov.password);
     await expect(pinSetup(page)).toBeVisible();
     expect(await posts(env, '/login')).toBe(wrong.length + 1);
-    await expect(page.locator('[data-toast]')).toHaveCount(0);
+    // The refusal is gone as the PIN setup appears, not only once its own time has run out.
+    expect(await toastsWhenAppeared(page, '[data-screen="pin_code_setup/create"]')).toEqual([]);
   });
 }
 

@@ -64,7 +64,8 @@ test.describe('the app', () => {
     await page.reload();
     await tapPin(page, 'authorization', '0000');
     await expect(page.getByText('Осталось 2 попытки')).toBeVisible();
-    await page.clock.runFor(6000);
+    // The keypad takes digits again after its second; the new count takes the place of the one shown.
+    await page.clock.runFor(1000);
     await tapPin(page, 'authorization', '1111');
     await expect(page.getByText('Осталась 1 попытка')).toBeVisible();
     await page.clock.runFor(1000);
@@ -147,8 +148,9 @@ test.describe('unlock road screens', () => {
     await typePin(page, '0000');
     // The check is asynchronous: its lock of the keys must have begun before the clock runs past it.
     await expect(page.getByText('Осталось 2 попытки')).toBeVisible();
-    // A toast with the same id is not shown again while the first one stays.
-    await page.clock.runFor(6000);
+    // The keypad takes digits again after its second; the new count takes the place of the one
+    // shown rather than wait behind it in the toast queue.
+    await page.clock.runFor(1000);
     await typePin(page, '1111');
     await expect(page.getByText('Осталась 1 попытка')).toBeVisible();
     await page.reload();

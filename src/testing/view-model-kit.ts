@@ -26,11 +26,11 @@ export function recordingToasts(): RecordingToasts {
     configs.push(c);
     texts.push(toastText(c));
   };
-  return { texts, configs, toast, service: { showNotification: async (c) => toast(c) } };
+  return { texts, configs, toast, service: { showNotification: async (c) => toast(c), dismiss: () => {} } };
 }
 
 /** The frame's default error delegate over the given toasts and router (a recording one unless given). */
-export function testDelegateMaker(notifications: INotificationService, router: AppRouter = new RecordingRouter()): MakeErrorHandlerDelegate {
+export function testDelegateMaker(notifications: Pick<INotificationService, 'showNotification'>, router: AppRouter = new RecordingRouter()): MakeErrorHandlerDelegate {
   return defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, notifications);
 }
 

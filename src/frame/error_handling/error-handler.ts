@@ -1,4 +1,7 @@
 import type { INotificationService, ToastNotificationConfig } from '../notifications/notification-service';
+
+/** All an error delegate asks of the toasts. */
+type ToastShower = Pick<INotificationService, 'showNotification'>;
 import { type AppRouter, RoutingLayer, routingPath } from '../routing/app-router';
 import { getLog } from '../velt_log/log';
 import type { BaseError } from './base-error';
@@ -42,7 +45,7 @@ export function reportFailure(what: string, e: unknown): void {
 
 export class DefaultErrorHandlerDelegate implements ErrorHandlerDelegate {
   constructor(
-    private readonly notificationService: INotificationService,
+    private readonly notificationService: ToastShower,
     private readonly router: AppRouter,
     private readonly errorProvider: ViewModelErrorProvider,
     private readonly onImbeddedError: ImbeddedErrorCallback,
@@ -80,7 +83,7 @@ export interface IErrorHandlerDelegateFactory {
   makeDefaultDelegate(
     router: AppRouter,
     errorProvider: ViewModelErrorProvider,
-    notificationService: INotificationService,
+    notificationService: ToastShower,
     onImbeddedError: ImbeddedErrorCallback,
   ): DefaultErrorHandlerDelegate;
 }
@@ -91,7 +94,7 @@ export class ErrorHandlerDelegateFactory implements IErrorHandlerDelegateFactory
   makeDefaultDelegate(
     router: AppRouter,
     errorProvider: ViewModelErrorProvider,
-    notificationService: INotificationService,
+    notificationService: ToastShower,
     onImbeddedError: ImbeddedErrorCallback,
   ): DefaultErrorHandlerDelegate {
     return new DefaultErrorHandlerDelegate(notificationService, router, errorProvider, onImbeddedError, this.errorToast);

@@ -62,9 +62,9 @@ function failingRepository(error: unknown): Repository {
   };
 }
 
-function setUp(repository: Repository, notifications?: INotificationService) {
+function setUp(repository: Repository, notifications?: Pick<INotificationService, 'showNotification'>) {
   const shown: ToastNotificationConfig[] = [];
-  const notificationService: INotificationService = notifications ?? {
+  const notificationService: Pick<INotificationService, 'showNotification'> = notifications ?? {
     showNotification: async (config) => {
       shown.push(config);
     },

@@ -18,7 +18,7 @@ export type MakeErrorHandlerDelegate = (errorProvider: ViewModelErrorProvider, o
 export function defaultDelegateMaker(
   factory: IErrorHandlerDelegateFactory,
   router: AppRouter,
-  notificationService: INotificationService,
+  notificationService: Pick<INotificationService, 'showNotification'>,
 ): MakeErrorHandlerDelegate {
   return (provider, onImbeddedError) => factory.makeDefaultDelegate(router, provider, notificationService, onImbeddedError);
 }

@@ -164,4 +164,29 @@ describe('the toast queue', () => {
     await advance(5300);
     expect(done).toEqual(['early']);
   });
+
+  it('dismissing takes the matching toasts off the screen and out of the queue at once; the others keep their order', async () => {
+    const { service } = setUp();
+    const done: string[] = [];
+    act(() => {
+      track(service.showNotification(toast('pin:2')), done, 'pin:2');
+      track(service.showNotification(toast('vpn', 'vpn', null)), done, 'vpn');
+      track(service.showNotification(toast('pin:1')), done, 'pin:1');
+    });
+    act(() => service.dismiss((id) => id.startsWith('pin:')));
+    expect(shown()).toBe('vpn');
+    await advance(0);
+    expect(done).toEqual(['pin:1', 'pin:2']);
+    // A toast asked for right after a dismissal waits only for what is left.
+    act(() => {
+      service.dismiss((id) => id === 'vpn');
+      track(service.showNotification(toast('pin:2', 'again')), done, 'again');
+    });
+    expect(shown()).toBe('again');
+    // The dismissed showing's end does not end the one after it.
+    await advance(5299);
+    expect(shown()).toBe('again');
+    await advance(1);
+    expect(done).toEqual(['pin:1', 'pin:2', 'vpn', 'again']);
+  });
 });

@@ -40,7 +40,7 @@ function container(): DiContainer {
   router = new MainAppRouter();
   c.register(Tokens.IStorageService, storage);
   c.register(Tokens.RoutingConfig, new RoutingConfig());
-  c.register(Tokens.INotificationService, { showNotification: async () => {} });
+  c.register(Tokens.INotificationService, { showNotification: async () => {}, dismiss: () => {} });
   c.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory(errorToast));
   c.register(Tokens.NetworkClientProvider, provider);
   c.register(Tokens.IDebugToolsService, new DebugToolsService(new HttpExchangeService(), async () => {}, async () => {}));

@@ -5,6 +5,7 @@ import { getLog } from '@frame/velt_log/log';
 import { type IAuthorizationService, LocalAuthNotAvailableException } from '@services/velt_local_authorization_service/authorization-service';
 import { type BiometricTypeReference, unlockBiometricType } from '@services/velt_local_authorization_service/biometric-type-reference';
 import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
+import { clearSignInToasts, signInToasts } from '@ui-kit/toasts/sign-in-toasts';
 import { authorizationErrorToast } from '@ui-kit/toasts/toast-configs';
 import type { IPinAttempts } from './pin-attempts';
 
@@ -31,7 +32,7 @@ export interface SignPinPorts {
   readonly pin: { checkPinCode(typed: string): Promise<boolean>; isBiometricsEnabled(): Promise<boolean> };
   readonly attempts: Pick<IPinAttempts, 'recordFailure' | 'reset'>;
   readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType' | 'authorize'>;
-  readonly notifications: Pick<INotificationService, 'showNotification'>;
+  readonly notifications: Pick<INotificationService, 'showNotification' | 'dismiss'>;
 }
 
 /** The texts a sign confirmation shows, from its module's catalogue. */
@@ -134,7 +135,7 @@ export abstract class SignPinViewModel extends BaseViewModel<SignConfirmationVie
   }
 
   protected showError(text: string): void {
-    void this.pinPorts.notifications.showNotification(authorizationErrorToast(text));
+    void signInToasts(this.pinPorts.notifications).showNotification(authorizationErrorToast(text));
   }
 
   private async checkPin(pin: string): Promise<void> {
@@ -160,6 +161,8 @@ export abstract class SignPinViewModel extends BaseViewModel<SignConfirmationVie
       left = 0;
     }
     if (left <= 0) {
+      // The attempts left shown for the second are not left over the screen the lockout leads to.
+      clearSignInToasts(this.pinPorts.notifications);
       await this.lockOut();
       return;
     }

@@ -90,7 +90,7 @@ beforeEach(() => {
     clients,
     authInterceptor: refresh,
     vpnChecker: { isVpnActive: async () => vpnActive },
-    notificationService: { showNotification: async (c) => void toasts.push(c) },
+    notificationService: { showNotification: async (c) => void toasts.push(c), dismiss: () => {} },
     onLogin,
     successAuthRoute: SUCCESS,
     setStatusBarDark: () => {},

@@ -1,4 +1,6 @@
 import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/routing/app-router';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { clearSignInToasts } from '@ui-kit/toasts/sign-in-toasts';
 import { LoginRoadStep, runLoginRoad, stepAfterOrganizationChoice } from '../repositories/login-road';
 import type { IAuthRepository } from '../repositories/auth-repository';
 import type { IPersonalAreaRepository } from '../repositories/personal-area-repository';
@@ -29,6 +31,8 @@ export class LoginRoadNavigator {
     private readonly authStore: IAuthStore,
     /** What the road logs in with; the login and recovery screens give them. */
     private readonly repositories?: { readonly auth: IAuthRepository; readonly personalArea: Pick<IPersonalAreaRepository, 'getUserInfo'> },
+    /** The login's refusals, which leave as the next step's screen comes. */
+    private readonly toasts?: Pick<INotificationService, 'dismiss'>,
   ) {}
 
   /** `login` with the navigator's own repositories. */
@@ -53,6 +57,7 @@ export class LoginRoadNavigator {
   }
 
   async go(step: LoginRoadStep): Promise<void> {
+    if (this.toasts !== undefined) clearSignInToasts(this.toasts);
     switch (step) {
       case LoginRoadStep.missedPhoneNumber:
         this.router.push(routeMap({ [RoutingLayer.root]: LoginRoadRoutes.missedPhoneNumber }));

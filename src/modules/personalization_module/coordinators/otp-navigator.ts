@@ -1,4 +1,6 @@
 import { type AppRouter, RoutingLayer, routeMap } from '@frame/routing/app-router';
+import type { INotificationService } from '@frame/notifications/notification-service';
+import { clearSignInToasts } from '@ui-kit/toasts/sign-in-toasts';
 import type { IAuthorizationRepository } from '../repositories/authorization-repository';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 
@@ -10,12 +12,14 @@ export class OtpNavigator {
     private readonly session: Pick<ILocalStorageRepository, 'deleteJwt'>,
     /** The road's callback that came with the route, run before leaving. */
     private readonly completionCallback?: () => void,
+    private readonly toasts?: Pick<INotificationService, 'dismiss'>,
   ) {}
 
   /** After an accepted code: the PIN setup or the unlock. */
   async finish(): Promise<void> {
     this.completionCallback?.();
     const pin = await this.pins.getPinCode();
+    if (this.toasts !== undefined) clearSignInToasts(this.toasts);
     this.router.push(routeMap({ [RoutingLayer.root]: pin === '' ? 'pin_code_setup/create' : 'authorization' }));
   }
 

@@ -85,7 +85,7 @@ async function unlockScreen() {
   const navigator = new UnlockNavigator({
     coordinator,
     router,
-    notifications: { showNotification: async () => {} },
+    notifications: { showNotification: async () => {}, dismiss: () => {} },
     debugTools: { openDebugTools: () => {} },
     isTimeoutLock: false,
   });

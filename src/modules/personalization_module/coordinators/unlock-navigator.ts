@@ -3,6 +3,7 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { getLog } from '@frame/velt_log/log';
 import { platform } from '@frame/app_core/platform-port';
+import { clearSignInToasts, signInToasts } from '@ui-kit/toasts/sign-in-toasts';
 import { authorizationErrorToast } from '@ui-kit/toasts/toast-configs';
 import { rootRoute } from './root-route';
 import { WrongPinLockout } from './wrong-pin-lockout';
@@ -65,13 +66,14 @@ export class UnlockNavigator {
     }
   }
 
-  /** The third wrong PIN. */
+  /** The third wrong PIN: the attempts left shown for the second are not left over the login screen. */
   lockOut(): Promise<void> {
+    clearSignInToasts(this.deps.notifications);
     return new WrongPinLockout(this.deps.coordinator, this.deps.router).lockOut('incorrect_pin_code');
   }
 
   showError(text: string): void {
-    void this.deps.notifications.showNotification(authorizationErrorToast(text));
+    void signInToasts(this.deps.notifications).showNotification(authorizationErrorToast(text));
   }
 
   openDeveloperTools(): void {

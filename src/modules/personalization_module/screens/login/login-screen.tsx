@@ -7,6 +7,7 @@ import type { INotificationService } from '@frame/notifications/notification-ser
 import type { AppRouter } from '@frame/routing/app-router';
 import type { IAuthCoordinator } from '../../coordinators/auth-coordinator';
 import type { DeviceSafetyAdvisory } from '../../coordinators/device-safety-advisory';
+import { signInToasts } from '@ui-kit/toasts/sign-in-toasts';
 import { LoginRoadNavigator } from '../../coordinators/login-road-navigator';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
@@ -32,14 +33,15 @@ const NO_ADVISORY: Pick<DeviceSafetyAdvisory, 'run'> = { run: async () => {} };
 
 /** The one place the login's view model is made. */
 export function buildLoginViewModel(s: LoginScreenServices): LoginViewModel {
+  const toasts = signInToasts(s.notificationService);
   return new LoginViewModel({
     packageInfo: s.packageInfo,
-    road: new LoginRoadNavigator(s.router, s.authStore, { auth: s.authRepository, personalArea: s.personalAreaRepository }),
+    road: new LoginRoadNavigator(s.router, s.authStore, { auth: s.authRepository, personalArea: s.personalAreaRepository }, toasts),
     coordinator: s.coordinator,
     authStore: s.authStore,
     debugTools: s.debugTools,
     safetyAdvisory: s.safetyAdvisory ?? NO_ADVISORY,
-    makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+    makeErrorDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, toasts),
   });
 }
 

@@ -4,6 +4,7 @@ import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-h
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import type { AppRouter } from '@frame/routing/app-router';
+import { signInToasts } from '@ui-kit/toasts/sign-in-toasts';
 import { OtpNavigator } from '../../coordinators/otp-navigator';
 import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
@@ -26,14 +27,15 @@ export interface OTPServices {
 export function buildOTPViewModel(s: OTPServices, queryArgs: QueryArgs): OTPViewModel {
   const given = queryArgs.completionCallback;
   const completion = typeof given === 'function' ? (given as () => void) : undefined;
+  const toasts = signInToasts(s.notificationService);
   return new OTPViewModel(
     {
       repository: s.authRepository,
       authStore: s.authStore,
-      navigator: new OtpNavigator(s.router, s.authorizationRepository, s.localStorageRepository, completion),
-      notifications: s.notificationService,
+      navigator: new OtpNavigator(s.router, s.authorizationRepository, s.localStorageRepository, completion, toasts),
+      notifications: toasts,
     },
-    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
+    defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, toasts),
   );
 }
 
