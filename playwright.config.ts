@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import type { ClockOptions } from './e2e/support/fixtures';
 
 // The files whose roads show or check a calendar day: they run again with the page's and the stand's
-// clocks at half past midnight in Moscow, when the bank's day is already the next one in UTC's terms.
+// clocks at half past midnight in Moscow, when the bank's day is already the next one in UTC's terms,
+// and with the phone in Vladivostok at 20:00 UTC, when its day is already the one after the bank's.
 const DATE_SENSITIVE = ['account-statement', 'chat-list', 'notifications', 'payment-history', 'references-order'].map((name) => `**/${name}.spec.ts`);
 
 export default defineConfig<ClockOptions>({
@@ -36,5 +37,6 @@ export default defineConfig<ClockOptions>({
   projects: [
     { name: 'chromium', use: { browserName: 'chromium' } },
     { name: 'moscow-night', testMatch: DATE_SENSITIVE, use: { browserName: 'chromium', bankTime: '00:30' } },
+    { name: 'vladivostok-morning', testMatch: DATE_SENSITIVE, use: { browserName: 'chromium', timezoneId: 'Asia/Vladivostok', bankTime: '23:00' } },
   ],
 });

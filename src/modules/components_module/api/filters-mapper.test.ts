@@ -16,8 +16,8 @@ const aggregate = (key: string): FilterAggregateEntity => catalogue.aggregates.f
 const options = (unitKey: string, ...keys: string[]) => new FilterEnumValueEntity(unitKey, keys);
 const period = (preset: string, start?: Date, end?: Date) => new FilterDateRangeValueEntity('period', preset, start, end);
 
-/** Local 15 March 2023, 00:30. */
-const MARCH_15 = new Date(2023, 2, 15, 0, 30);
+/** 15 March 2023, 00:30 on the bank's clock: still the 14th in UTC and west of Moscow, midday in the east. */
+const MARCH_15 = new Date('2023-03-14T21:30:00Z');
 
 function map(values: readonly FilterUnitValueEntity[], aggregateKey?: string, now = MARCH_15): FilterQueryParams {
   const api = new FiltersApi(() => now);
@@ -59,7 +59,7 @@ describe('FiltersMapper through FiltersApi', () => {
   });
 
   it('counts "quarter" back 93 days on 31 May 2023', () => {
-    expect(map([period('quarter')], undefined, new Date(2023, 4, 31, 12))).toEqual({ beginDate: ['2023-02-27'], endDate: ['2023-05-31'] });
+    expect(map([period('quarter')], undefined, new Date('2023-05-31T09:00:00Z'))).toEqual({ beginDate: ['2023-02-27'], endDate: ['2023-05-31'] });
   });
 
   it('reads the clock on every call and leaves the aggregate untouched', () => {
@@ -67,7 +67,7 @@ describe('FiltersMapper through FiltersApi', () => {
     const api = new FiltersApi(() => now);
     const args = { selectedFilter: FilterSelectionEntity.of([period('today')]), filterConfig: catalogue, selectedAggregate: aggregate('bySign') };
     api.getFilterQueryParams(args);
-    now = new Date(2023, 2, 16, 9);
+    now = new Date('2023-03-16T06:00:00Z');
     expect(api.getFilterQueryParams(args)).toEqual({ beginDate: ['2023-03-16'], endDate: ['2023-03-16'], stateList: ['PARTIAL_SIGNED', 'PREPARED'] });
     expect(aggregate('bySign').queryParams.get('stateList')).toEqual(['PARTIAL_SIGNED', 'PREPARED']);
   });

@@ -1,3 +1,4 @@
+import { bankToday } from '@frame/app_core/bank-day';
 import { formatLocalIsoDate } from '@frame/app_core/local-date-time';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filters/filter-config-entity';
 import type { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
@@ -6,9 +7,7 @@ import { BEGIN_DATE_KEY, END_DATE_KEY } from './filters-catalogue';
 /** Request parameters from a filter choice: parameter name → texts, in insertion order. */
 export type FilterQueryParams = Record<string, string[]>;
 
-const DAY_MS = 86_400_000;
-
-/** How far back each fixed preset reaches from now; presets count back from the moment, not from calendar boundaries. */
+/** How many days back each fixed preset reaches from the bank's today; not from calendar boundaries. */
 const PRESET_DAYS_BACK: Readonly<Record<string, readonly [begin: number, end: number]>> = {
   today: [0, 0],
   yesterday: [1, 1],
@@ -22,7 +21,11 @@ const localDate = formatLocalIsoDate;
 
 function periodDays(value: FilterDateRangeValueEntity, now: Date): [Date, Date] | undefined {
   const back = Object.hasOwn(PRESET_DAYS_BACK, value.presetKey) ? PRESET_DAYS_BACK[value.presetKey] : undefined;
-  if (back !== undefined) return [new Date(now.getTime() - back[0] * DAY_MS), new Date(now.getTime() - back[1] * DAY_MS)];
+  if (back !== undefined) {
+    const today = bankToday(now);
+    const daysBack = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
+    return [daysBack(back[0]), daysBack(back[1])];
+  }
   if (value.startDate === undefined || value.endDate === undefined) return undefined;
   return [value.startDate, value.endDate];
 }

@@ -1,4 +1,4 @@
-import { formatLocalIsoDate } from '@frame/app_core/local-date-time';
+import { bankTodayText } from '@frame/app_core/bank-day';
 import type { CopyWithPatch } from '@frame/app_core/screen';
 import { ErrorActionType, type IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
@@ -188,7 +188,7 @@ export abstract class ReferenceFormViewModel<S extends ReferenceFormViewState> e
     const kind = this.route.referenceKind;
     return {
       ignoreWarning: true,
-      date: formatLocalIsoDate((this.ports.now ?? (() => new Date()))()),
+      date: bankTodayText((this.ports.now ?? (() => new Date()))()),
       branchId: this.state.selectedBranch?.id ?? 0,
       accountNumbers: [...this.newOrderAccountNumbers()],
       textOrders: [{ code: kind.code, desc: this.newOrderDesc(), requiredAccount: kind.mandatoryAccountSelection }],

@@ -1,3 +1,4 @@
+import { bankToday } from '@frame/app_core/bank-day';
 import { formatLocalIsoDate } from '@frame/app_core/local-date-time';
 import { BaseViewModel } from '@frame/app_core/screen';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
@@ -53,7 +54,7 @@ export const initialAccountStatementViewState: AccountStatementViewState = {
   formVisible: true,
 };
 
-/** The days a period covers, counted in calendar days of the local clock. */
+/** The days a period covers, counted back from `today` (the bank's day). */
 export function periodDates(period: AccountStatementPeriod, today: Date): { fromDate: string; toDate: string } {
   const day = (offset: number) => formatLocalIsoDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - offset));
   switch (period) {
@@ -159,7 +160,7 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
   }
 
   private today(): string {
-    return formatLocalIsoDate(this.now());
+    return formatLocalIsoDate(bankToday(this.now()));
   }
 
   private isCurrent(generation: number): boolean {
@@ -248,7 +249,7 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
   onPeriodSelect(period: AccountStatementPeriod): Promise<void> {
     if (period === this.state.period || this.params === undefined) return Promise.resolve();
     this.update({ period });
-    this.params = StatementParams.copyWith(this.params, periodDates(period, this.now()));
+    this.params = StatementParams.copyWith(this.params, periodDates(period, bankToday(this.now())));
     if (period === AccountStatementPeriod.other) {
       // Nothing is asked until dates are picked; an answer still on its way no longer counts.
       this.generation++;

@@ -1,3 +1,4 @@
+import { bankToday } from '@frame/app_core/bank-day';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
@@ -13,7 +14,7 @@ export interface DatePickerServices {
   readonly router: AppRouter;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;
-  /** The local clock. */
+  /** The clock; the range ends on the bank's day. */
   readonly now?: () => Date;
 }
 
@@ -38,7 +39,7 @@ export class DatePickerScreen implements Screen {
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.services.router, () => {
       const viewModel = buildDatePickerViewModel(this.services, pathArgs, queryArgs);
-      return <DatePickerView build={() => viewModel} now={(this.services.now ?? (() => new Date()))()} />;
+      return <DatePickerView build={() => viewModel} now={bankToday((this.services.now ?? (() => new Date()))())} />;
     });
   }
 }

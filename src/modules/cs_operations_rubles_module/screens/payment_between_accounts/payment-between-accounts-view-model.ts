@@ -1,3 +1,4 @@
+import { bankTodayText } from '@frame/app_core/bank-day';
 import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { type AccountEntity, type ClientDetailsEntity, shortAccountOf } from '../../entities/client_permissions/client-entities';
@@ -16,7 +17,6 @@ import { PaymentErrorIds } from '../../res/module-errors';
 import { type PaymentFormArguments, type PaymentFormData, payerFromClient, signPermission } from '../../utils/payment_forms/payment-form-core';
 import { runSaving, saveErrorId, saveOrder, sendOrder } from '../../utils/payment_forms/payment-saving';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
-import { localToday } from '../payment_order/payment-order-view-model';
 
 export enum PaymentBetweenAccountsDataState {
   loading = 'loading',
@@ -69,7 +69,7 @@ export class PaymentBetweenAccountsViewModel extends ErrorHandlingViewModel<Paym
     private readonly navigator: PaymentBetweenAccountsNavigator,
     private readonly args: PaymentFormArguments,
     makeDelegate: MakeErrorHandlerDelegate,
-    private readonly today: () => string = () => localToday(),
+    private readonly today: () => string = () => bankTodayText(),
   ) {
     super(initialPaymentBetweenAccountsViewState, makeDelegate);
   }

@@ -1,7 +1,7 @@
+import { bankTodayText } from '@frame/app_core/bank-day';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType, reportFailure } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
-import { format } from 'date-fns';
 import Big from 'big.js';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { BRIEF_REPORT_SERVICE_OPENED, type BriefReportEntity } from '../../entities/brief_report/brief-report-entities';
@@ -109,9 +109,6 @@ export interface PaymentOrderArguments {
 
 export type PaymentOrderFieldId = 'amount' | 'ground' | 'holdByExecDocSum' | 'uin' | 'receiverAccountNumber' | 'receiverInn' | 'receiverKpp' | 'receiverName';
 
-/** Today as the local calendar date, never through UTC. */
-export const localToday = (now: Date = new Date()): string => format(now, 'yyyy-MM-dd');
-
 const hasNoBank = (bank: ParticipantBankEntity | undefined) => bank === undefined || (bank.bic === '' && bank.name === '');
 const isContractorSearch = (r: PaymentParticipantEntity) => r.name === '' && r.inn === '';
 
@@ -141,7 +138,7 @@ export class PaymentOrderViewModel extends ErrorHandlingViewModel<PaymentOrderVi
     private readonly navigator: PaymentOrderNavigator,
     private readonly args: PaymentOrderArguments,
     makeDelegate: MakeErrorHandlerDelegate,
-    private readonly today: () => string = () => localToday(),
+    private readonly today: () => string = () => bankTodayText(),
   ) {
     super(initialPaymentOrderViewState, makeDelegate);
   }

@@ -1,3 +1,4 @@
+import { bankTodayText } from '@frame/app_core/bank-day';
 
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ClientDetailsEntity } from '../../entities/client_permissions/client-entities';
@@ -16,7 +17,6 @@ import { PaymentTaxPeriodReference } from '../../entities/references/tax-period-
 import { texts } from '../../l10n/app-localizations';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
 import { amountWithCurrency } from '../../res/field-formatters';
-import { localToday } from '../payment_order/payment-order-view-model';
 import {
   defaultFormConfiguration,
   hasNoReceiverBank,
@@ -108,7 +108,7 @@ export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<Paymen
     private readonly navigator: PaymentOrderBudgetNavigator,
     protected override readonly args: PaymentOrderBudgetArguments,
     makeDelegate: MakeErrorHandlerDelegate,
-    private readonly today: () => string = () => localToday(),
+    private readonly today: () => string = () => bankTodayText(),
   ) {
     super(initialPaymentOrderBudgetViewState, data.payment, navigator, args, makeDelegate);
   }

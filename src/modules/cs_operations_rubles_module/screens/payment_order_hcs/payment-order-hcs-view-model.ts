@@ -1,3 +1,4 @@
+import { bankTodayText } from '@frame/app_core/bank-day';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
@@ -9,7 +10,6 @@ import { HCS_PERIOD as PERIOD, HCS_SERVICE_ID as SERVICE_ID, HCS_SPA as PERSONAL
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
 import { amountWithCurrency } from '../../res/field-formatters';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
-import { localToday } from '../payment_order/payment-order-view-model';
 import {
   defaultFormConfiguration,
   hasNoReceiverBank,
@@ -87,7 +87,7 @@ export class PaymentOrderHCSViewModel extends PaymentFormCoreViewModel<PaymentOr
     private readonly navigator: PaymentOrderHCSNavigator,
     protected override readonly args: PaymentOrderHCSArguments,
     makeDelegate: MakeErrorHandlerDelegate,
-    private readonly today: () => string = () => localToday(),
+    private readonly today: () => string = () => bankTodayText(),
   ) {
     super(initialPaymentOrderHCSViewState, data.payment, navigator, args, makeDelegate);
   }

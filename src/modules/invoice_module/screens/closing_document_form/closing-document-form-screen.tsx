@@ -1,3 +1,4 @@
+import { bankToday } from '@frame/app_core/bank-day';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { rootRoute } from '@frame/routing/define-route';
@@ -20,7 +21,7 @@ export type ClosingDocumentFormScreenServices = Pick<InvoiceDependencies, 'route
 export function buildClosingDocumentFormViewModel(
   d: ClosingDocumentFormScreenServices,
   args: ClosingDocumentFormRouteArgs & { readonly type: ClosingDocumentTypeReferences },
-  today: () => Date = () => new Date(),
+  today: () => Date = () => bankToday(),
 ): ClosingDocumentFormViewModel {
   const { router } = d;
   return new ClosingDocumentFormViewModel({

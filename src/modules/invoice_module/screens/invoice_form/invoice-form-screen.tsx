@@ -1,3 +1,4 @@
+import { bankToday } from '@frame/app_core/bank-day';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PdfViewerRoute } from '@frame/routes/components';
@@ -74,7 +75,7 @@ export function buildInvoiceFormViewModel(d: InvoiceFormScreenServices, args: In
       args.onUpdate?.();
       void router.replace(rootRoute(InvoiceNotifierRoute, { message: t.invoiceSaved, secondaryAction: pushToInvoiceForm, secondaryButtonText: t.createInvoice }));
     },
-    today: () => new Date(),
+    today: () => bankToday(),
     makeErrorDelegate: defaultDelegateMaker(d.errorHandlerDelegateFactory, d.router, d.notificationService),
   });
 }

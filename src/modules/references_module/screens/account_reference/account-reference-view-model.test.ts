@@ -83,7 +83,8 @@ function form(opts: { accounts?: () => Promise<AccountEntity[]>; order?: () => P
         shouldCatch: (id) => id in provider.errors,
         catchError: (e) => toasts.push(e.message),
       }),
-      now: () => new Date(2026, 11, 23, 23, 30),
+      // 23:30 on the bank's clock: the order carries the bank's day, in whatever zone the phone is.
+      now: () => new Date('2026-12-23T20:30:00Z'),
     },
   );
   return {

@@ -47,7 +47,8 @@ function form(kind: ReferenceDictItemEntity | undefined, opts: { orderId?: strin
       closeForm: () => log.push(['close']),
     },
     makeDelegate: (provider) => ({ shouldCatch: (id) => id in provider.errors, catchError: () => {} }),
-    now: () => new Date(2026, 0, 5, 0, 10),
+    // 00:10 on the bank's clock.
+    now: () => new Date('2026-01-04T21:10:00Z'),
   });
   const fill = (text: string) => {
     vm.onPurposeChanged(text);

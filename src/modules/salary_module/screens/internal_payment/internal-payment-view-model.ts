@@ -1,3 +1,4 @@
+import { bankTodayText } from '@frame/app_core/bank-day';
 import Big from 'big.js';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
@@ -10,7 +11,6 @@ import { PaymentPurpose } from '../../entities/processing-types';
 import type { DocumentSaveResponseEntity } from '../../entities/wage-transfer-details-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
 import { DataLoadingState } from '../../utils/data-loading-state';
-import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { AccordionController } from '../../widgets/accordion-controller';
 import { animateScrollTop, centredScrollTop, type ElementKey, elementKey } from '../../utils/scroll-animation';
 import { PaymentFormTexts } from '../../l10n/payment-form-texts';
@@ -185,7 +185,7 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
         payer,
         number: paymentNumber,
         ground: this.state.ground,
-        date: DateTimeFormatter.formatDateTimeToServerFormat(this.ports.now()),
+        date: bankTodayText(this.ports.now()),
       });
       this.update({
         clientDetails,

@@ -1,3 +1,4 @@
+import { bankToday } from '@frame/app_core/bank-day';
 import Big from 'big.js';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
@@ -109,7 +110,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     start: WageTransferCreateStart,
     private readonly ports: WageTransferCreatePorts,
   ) {
-    super({ ...initialWageTransferCreateState(ports.now()), wageContract: start.wageContract, config: start.config, cftWarnings: start.cftWarnings ?? [] }, ports.makeErrorDelegate);
+    super({ ...initialWageTransferCreateState(bankToday(ports.now())), wageContract: start.wageContract, config: start.config, cftWarnings: start.cftWarnings ?? [] }, ports.makeErrorDelegate);
     this.preloaded = start.preloadedTransfer;
     this.fillFromRegistry();
   }
@@ -137,7 +138,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     }
     try {
       const number = config.keepRegistryNumber && r !== undefined ? Promise.resolve(r.registryNumber) : this.ports.getNextRegistryNumber();
-      const registryDate = config.keepRegistryDate && r !== undefined ? r.registryDate : this.ports.now();
+      const registryDate = config.keepRegistryDate && r !== undefined ? r.registryDate : bankToday(this.ports.now());
       const [nextRegistryNumber, signingPermissions, accounts] = await Promise.all([number, this.ports.getSigningPermissions(), this.ports.getAccounts()]);
       this.ports.accountsStore.setAccounts(accounts);
       this.update({
@@ -299,7 +300,7 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     }
     // A new registry from here on, whatever the form was opened for.
     this.preloaded = undefined;
-    this.setState({ ...initialWageTransferCreateState(this.ports.now()), wageContract: this.ports.getWageContract(), config: WageTransferCreateScreenConfigs.create });
+    this.setState({ ...initialWageTransferCreateState(bankToday(this.ports.now())), wageContract: this.ports.getWageContract(), config: WageTransferCreateScreenConfigs.create });
     await this.load();
   }
 
