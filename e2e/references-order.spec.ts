@@ -67,18 +67,34 @@ test('a reference described in free text is created without accounts and signed 
   await expect(form.getByText('Максимум 255 символов')).toBeVisible();
   await text.fill('Справка об оборотах для тендера');
   await expect(form.getByText('Максимум 255 символов')).toHaveCount(0);
-  // The text goes into the signed text as typed: it takes no "|" and no line break, and says so.
-  const separators = form.getByText('Символ «|» и перенос строки в описании справки недопустимы');
+  // The text goes into the signed text as typed: a line break becomes a space, a "|" is dropped, and
+  // the hint says so in red while the field keeps the focus.
+  const separators = form.getByText('Символ «|» в описании справки недопустим');
+  await text.fill('А');
   await text.press('End');
   await text.press('Enter');
-  await expect(text).toHaveValue('Справка об оборотах для тендера');
-  await expect(separators).toBeVisible();
-  await page.screenshot({ path: 'test-results/reference-separator-refused.png' });
-  await text.pressSequentially(' |');
-  await expect(text).toHaveValue('Справка об оборотах для тендера ');
-  await expect(separators).toBeVisible();
-  await text.fill('Справка об оборотах для тендера');
+  await text.pressSequentially('вторая строка');
+  await expect(text).toHaveValue('А вторая строка');
   await expect(separators).toHaveCount(0);
+  await text.pressSequentially('|');
+  await expect(text).toHaveValue('А вторая строка');
+  await expect(separators).toBeVisible();
+  await expect(separators).toHaveCSS('color', 'rgb(242, 48, 48)');
+  await page.screenshot({ path: 'test-results/reference-separator-refused.png' });
+  await text.pressSequentially(' и');
+  await expect(text).toHaveValue('А вторая строка и');
+  await expect(separators).toBeVisible();
+  await text.blur();
+  await expect(separators).toHaveCount(0);
+  // A pasted text: its line breaks (of every kind) become spaces, its bars go, and the hint stays until the next edit.
+  await text.fill('');
+  await text.focus();
+  await page.keyboard.insertText('Справка об оборотах\nдля\u2028тендера\u2029｜за\u0085год|');
+  await expect(text).toHaveValue('Справка об оборотах для тендера за год');
+  await expect(separators).toBeVisible();
+  await text.press('Backspace');
+  await expect(separators).toHaveCount(0);
+  await text.fill('Справка об оборотах для тендера');
   await tickAndChooseBranch(page, form, 1);
   await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeEnabled();
   await text.fill('');

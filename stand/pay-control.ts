@@ -111,9 +111,10 @@ export const SIGNING_CODE_REFUSED = 'Неверный код подтвержд�
 
 /**
  * The separators of the signed texts ("|" between fields, and line breaks): a free text that goes
- * into a signed text and carries one could make it another document's, so the bank refuses it.
+ * into a signed text and carries one could make it another document's, so the bank refuses it. The
+ * full-width bar reads as "|", and the Unicode line and paragraph separators and NEL as line breaks.
  */
-export const hasSignedTextSeparator = (text: string): boolean => /[|\r\n]/.test(text);
+export const hasSignedTextSeparator = (text: string): boolean => /[|\uFF5C\r\n\u2028\u2029\u0085]/.test(text);
 
 /**
  * The one check of a document's confirmation code, for every signing endpoint: the lower-case hex

@@ -51,6 +51,10 @@ describe('a new reference order', () => {
     ['kind six with the signed text’s separator', () => order({}, { code: '6', desc: '40702810500000012345|77777.00' }), SEPARATOR_IN_DESCRIPTION],
     ['kind six with a line break', () => order({}, { code: '6', desc: 'Справка\nо наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
     ['kind six with a Windows line break', () => order({}, { code: '6', desc: 'Справка\r\nо наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
+    ['kind six with a line separator', () => order({}, { code: '6', desc: 'Справка\u2028о наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
+    ['kind six with a paragraph separator', () => order({}, { code: '6', desc: 'Справка\u2029о наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
+    ['kind six with a next-line character', () => order({}, { code: '6', desc: 'Справка\u0085о наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
+    ['kind six with a full-width bar', () => order({}, { code: '6', desc: 'Справка\uFF5Cо наличии счёта' }), SEPARATOR_IN_DESCRIPTION],
     ['a body that is no object', () => [1], 'Некорректный запрос'],
   ])('is refused for %s', async (_, body, text) => {
     suite.stand.bank.reset();

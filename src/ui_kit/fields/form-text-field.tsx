@@ -65,6 +65,8 @@ export interface FormTextFieldProps {
   readonly selector?: boolean;
   readonly suffixIcon?: ReactNode;
   readonly helperText?: string;
+  /** The helper text in the field's error colour (a hint that something typed was refused). */
+  readonly helperIsError?: boolean;
   readonly enableInteractiveSelection?: boolean;
   /** The label's look in place of the kit's, raised and at rest (the payroll forms). */
   readonly labelMetrics?: { readonly raised: FormTextFieldLabelMetrics; readonly resting: FormTextFieldLabelMetrics };
@@ -254,7 +256,9 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           </span>
         )}
       </label>
-      {props.helperText !== undefined && <div style={{ fontSize: 12, color: KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>}
+      {props.helperText !== undefined && (
+        <div style={{ fontSize: 12, color: props.helperIsError === true ? KitColors.red : KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>
+      )}
       {message !== undefined && (
         <div role="alert" style={{ fontSize: look.messageFontSize, color: KitColors.red, padding: `4px ${look.labelLeft}px 0` }}>
           {message}

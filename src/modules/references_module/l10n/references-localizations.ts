@@ -22,7 +22,7 @@ export const referencesRu = {
   signOrder: 'Подписать',
   deleteOrder: 'Удалить',
   purposeMaxLength: 'Максимум 255 символов',
-  purposeSeparators: 'Символ «|» и перенос строки в описании справки недопустимы',
+  purposeSeparators: 'Символ «|» в описании справки недопустим',
   otherKindName: 'Иное',
   creditPurposeLabel: 'По какому кредиту хочу заказать справку',
   otherPurposeLabel: 'Что хочу заказать',

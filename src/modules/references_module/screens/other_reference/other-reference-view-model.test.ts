@@ -80,16 +80,43 @@ describe('the other reference form', () => {
   });
 
   it.each([
-    ['a "|"', OTHER, '40702810500000012345|77777.00', '4070281050000001234577777.00', true],
-    ['a line break', OTHER, 'Справка\nдля тендера', 'Справкадля тендера', true],
-    ['a Windows line break, with no kind', undefined, 'Справка\r\nдля тендера', 'Справкадля тендера', true],
-    ['a plain text', OTHER, 'Справка для тендера', 'Справка для тендера', false],
-    ['the credit kind, which signs its name, not the text', CREDIT, 'Кредит\nи «|»', 'Кредит\nи «|»', false],
-  ])('kind six refuses the signed text’s separators as typed and says so: %s', (_, kind, typed, kept, refused) => {
+    ['a line break', OTHER, 'Справка\nдля тендера', 'Справка для тендера'],
+    ['a Windows line break, with no kind', undefined, 'Справка\r\nдля тендера', 'Справка для тендера'],
+    ['a line separator', OTHER, 'Справка\u2028для тендера', 'Справка для тендера'],
+    ['a paragraph separator', OTHER, 'Справка\u2029для тендера', 'Справка для тендера'],
+    ['a next-line character', OTHER, 'Справка\u0085для тендера', 'Справка для тендера'],
+    ['a plain text', OTHER, 'Справка для тендера', 'Справка для тендера'],
+    ['the credit kind, which signs its name, not the text', CREDIT, 'Кредит\nи «|»', 'Кредит\nи «|»'],
+  ])('kind six keeps words apart where a line broke, and says nothing: %s', (_, kind, typed, kept) => {
     const { vm } = form(kind);
     vm.onPurposeChanged(typed);
-    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual([kept, refused]);
-    vm.onPurposeChanged(`${kept}.`);
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual([kept, false]);
+  });
+
+  it.each([
+    ['"|"', '|'],
+    ['a full-width "｜"', '\uFF5C'],
+  ])('a typed %s is dropped, and the hint stays while the field has the focus', (_, bar) => {
+    const { vm } = form(OTHER);
+    vm.onPurposeFocusChanged(true);
+    vm.onPurposeChanged('Справка');
+    vm.onPurposeChanged(`Справка${bar}`);
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['Справка', true]);
+    vm.onPurposeChanged('Справка ');
+    vm.onPurposeChanged('Справка д');
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['Справка д', true]);
+    vm.onPurposeFocusChanged(false);
+    expect(vm.state.purposeSeparatorRefused).toBe(false);
+  });
+
+  it('a pasted text loses its bars and keeps the hint, through a blur, until its next edit', () => {
+    const { vm } = form(OTHER);
+    vm.onPurposeFocusChanged(true);
+    vm.onPurposeChanged('40702810500000012345|77777.00\nза декабрь');
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['4070281050000001234577777.00 за декабрь', true]);
+    vm.onPurposeFocusChanged(false);
+    expect(vm.state.purposeSeparatorRefused).toBe(true);
+    vm.onPurposeChanged('4070281050000001234577777.00 за декабрь.');
     expect(vm.state.purposeSeparatorRefused).toBe(false);
   });
 

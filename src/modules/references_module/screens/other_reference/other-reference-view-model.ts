@@ -12,14 +12,19 @@ import { texts } from '../../l10n/references-localizations';
 /** The bank takes at most this many characters of a request. */
 export const REFERENCE_PURPOSE_MAX_LENGTH = 255;
 
-/** Kind six's text goes into the signed text as typed, whose fields "|" separates; the bank refuses these. */
-const SIGNED_TEXT_SEPARATORS = /[|\r\n]/g;
+// Kind six's text goes into the signed text as typed, whose fields "|" separates and whose lines break
+// apart; the bank refuses both. A line break becomes a space, so words stay apart; a bar is dropped.
+const LINE_BREAKS = /\r\n|[\r\n\u2028\u2029\u0085]/g;
+const FIELD_SEPARATORS = /[|\uFF5C]/g;
+
+/** How long the refusal's hint stays: while the field keeps the focus (typed), or until the next edit (pasted). */
+type RefusalHold = 'focus' | 'edit';
 
 export interface OtherReferenceViewState extends ReferenceFormViewState {
   /** The request as typed. */
   readonly referencePurpose: string;
   readonly purposeLabel: string;
-  /** The last change held a "|" or a line break, which the text does not take. */
+  /** A change dropped a "|", which the text does not take; the hint stays as `RefusalHold` says. */
   readonly purposeSeparatorRefused: boolean;
 }
 
@@ -43,6 +48,8 @@ function debug(message: string, e: unknown): void {
 
 /** A reference described in free text: the request, the tariffs box and a branch; no accounts. */
 export class OtherReferenceViewModel extends ReferenceFormViewModel<OtherReferenceViewState> {
+  private refusalHold: RefusalHold | undefined;
+
   constructor(route: ReferenceFormRoute, ports: ReferenceFormPorts) {
     super({ ...initialOtherReferenceViewState, ...otherReferenceTexts(route.referenceKind.code) }, route, ports);
   }
@@ -60,12 +67,31 @@ export class OtherReferenceViewModel extends ReferenceFormViewModel<OtherReferen
     }
   }
 
-  /** Kind six keeps the text without the signed text's separators and says so; the credit kind signs its name, not the text. */
+  /**
+   * Kind six keeps the text without the signed text's separators and says so when it drops one; the
+   * credit kind signs its name, not the text.
+   */
   onPurposeChanged(text: string | undefined): void {
     if (this.isReadOnly) return;
     const typed = text ?? '';
-    const kept = this.route.referenceKind.code === ReferenceCode.two ? typed : typed.replace(SIGNED_TEXT_SEPARATORS, '');
-    this.update({ referencePurpose: kept.slice(0, REFERENCE_PURPOSE_MAX_LENGTH), purposeSeparatorRefused: kept !== typed });
+    if (this.route.referenceKind.code === ReferenceCode.two) {
+      this.update({ referencePurpose: typed.slice(0, REFERENCE_PURPOSE_MAX_LENGTH) });
+      return;
+    }
+    const spaced = typed.replace(LINE_BREAKS, ' ');
+    const kept = spaced.replace(FIELD_SEPARATORS, '');
+    // More than one character at once is a paste (or a dictation): its hint goes with the next edit.
+    const pasted = typed.length - this.state.referencePurpose.length > 1;
+    if (kept !== spaced) this.refusalHold = pasted ? 'edit' : 'focus';
+    else if (this.refusalHold === 'edit') this.refusalHold = undefined;
+    this.update({ referencePurpose: kept.slice(0, REFERENCE_PURPOSE_MAX_LENGTH), purposeSeparatorRefused: this.refusalHold !== undefined });
+  }
+
+  /** A typed refusal's hint goes when the field loses the focus. */
+  onPurposeFocusChanged(focused: boolean): void {
+    if (focused || this.refusalHold !== 'focus') return;
+    this.refusalHold = undefined;
+    this.update({ purposeSeparatorRefused: false });
   }
 
   protected newOrderAccountNumbers(): readonly string[] {

@@ -8,7 +8,7 @@ import { type OtherReferenceViewModel, REFERENCE_PURPOSE_MAX_LENGTH } from './ot
 
 const purposeFormatters = [new LengthLimitingTextInputFormatter(REFERENCE_PURPOSE_MAX_LENGTH)];
 
-/** The request, up to three lines and 255 characters; the limit is said once it is reached, a refused separator when typed. */
+/** The request, up to three lines and 255 characters; the limit is said once it is reached, a dropped «|» in red while it matters. */
 function PurposeField({ viewModel, readOnly }: { viewModel: OtherReferenceViewModel; readOnly: boolean }): ReactElement {
   const label = useViewState(viewModel, (s) => s.purposeLabel);
   const purpose = useViewState(viewModel, (s) => s.referencePurpose);
@@ -21,7 +21,9 @@ function PurposeField({ viewModel, readOnly }: { viewModel: OtherReferenceViewMo
       inputFormatters={purposeFormatters}
       disabled={readOnly}
       helperText={separatorRefused ? texts.purposeSeparators : purpose.length === REFERENCE_PURPOSE_MAX_LENGTH ? texts.purposeMaxLength : undefined}
+      helperIsError={separatorRefused}
       onChanged={(text) => viewModel.onPurposeChanged(text)}
+      onFocusChange={(focused) => viewModel.onPurposeFocusChanged(focused)}
     />
   );
 }
