@@ -36,6 +36,14 @@ test('ivanov orders «Стабильный», waits for the rate, signs with the
   await page.goBack();
   await openOrder(page, 'DO-1001-0100');
   await expect(details(page).locator('[data-order-status-text]')).toHaveText('Ставка назначена');
+  // The list, shown again without a reload, says what the order's page has just read.
+  await clearRequests(env);
+  await page.goBack();
+  const listed = list(page).locator('[data-label="order-DO-1001-0100"] [data-order-status]');
+  await expect(listed).toHaveAttribute('data-order-status', 'rateSet');
+  await expect(listed).toHaveText('Ставка назначена');
+  expect((await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT))).toEqual([]);
+  await openOrder(page, 'DO-1001-0100');
 
   await clearRequests(env);
   await signButton(page).tap();

@@ -8,7 +8,7 @@ import type { IDepositOrderApi } from '../api/deposit-order-api';
 import { DepositOrderReportError, DepositsReportError } from '../api/deposit-report-errors';
 import type { IDepositsApi } from '../api/deposits-api';
 import { AvailableOperationsEntity, type OrderShortEntity } from '../entities/deposit-entities';
-import { AvailableOperationReference } from '../entities/deposit-references';
+import { AvailableOperationReference, DepositOrderStatusReference } from '../entities/deposit-references';
 import { AvailableOperationsStore, DepositOrdersStore, DepositsStore } from '../store/deposits-stores';
 import { CreateDepositOrderRepository } from './create-deposit-order-repository';
 import { DepositsRepository } from './deposits-repository';
@@ -146,6 +146,28 @@ describe('list loads and streams', () => {
     await flush();
     stores.deposits.clear();
     expect(seen).toEqual([1, undefined]);
+  });
+});
+
+describe('an order read on its own page', () => {
+  it('takes its place in the organisation’s order list, which the streams then give', async () => {
+    const { awaitingRate: AWAITING_RATE, rateSet: RATE_SET } = DepositOrderStatusReference;
+    const { repo, stores, organisation } = setUp({ getOrderList: async () => [order('DO-1', AWAITING_RATE), order('DO-2', AWAITING_RATE)], getDetailDepositOrder: async (id) => order(id, RATE_SET) });
+    await organisation(1001);
+    await repo.loadOrderList();
+    const seen: unknown[] = [];
+    repo.getOrderListStream().listen((list) => seen.push(list?.map((o) => `${o.id} ${o.status}`)));
+    await flush();
+    await repo.getDetailDepositOrder('DO-2');
+    expect(seen).toEqual([
+      ['DO-1 awaitingRate', 'DO-2 awaitingRate'],
+      ['DO-1 awaitingRate', 'DO-2 rateSet'],
+    ]);
+    // An order the list lacks, or a list of another organisation, stays as it was.
+    await repo.getDetailDepositOrder('DO-9');
+    await organisation(1002);
+    await repo.getDetailDepositOrder('DO-1');
+    expect(stores.orders.orderList?.map((o) => o.status)).toEqual([AWAITING_RATE, RATE_SET]);
   });
 });
 

@@ -155,8 +155,13 @@ export class DepositsRepository implements IDepositsRepository {
     return this.clientsApi.getClients();
   }
 
-  getDetailDepositOrder(orderId: string): Promise<OrderShortEntity> {
-    return converted(DepositsReportError, DEPOSITS_REPORT_UNKNOWN_ERROR, DepositTexts.current.unknownError, this.depositsApi.getDetailDepositOrder(orderId));
+  /** The order as the bank has it; the order list shows the same from then on. */
+  async getDetailDepositOrder(orderId: string): Promise<OrderShortEntity> {
+    const [order, clientId] = await this.askedFor(
+      converted(DepositsReportError, DEPOSITS_REPORT_UNKNOWN_ERROR, DepositTexts.current.unknownError, this.depositsApi.getDetailDepositOrder(orderId)),
+    );
+    this.ordersStore.updateOrder(order, clientId);
+    return order;
   }
 
   getDepositOrderCCB(orderId: string): Promise<CCBResponseEntity> {

@@ -21,6 +21,8 @@ export interface IDepositsStore extends IOrganisationStore<readonly DepositShort
 export interface IDepositOrdersStore extends IOrganisationStore<readonly OrderShortEntity[] | undefined> {
   readonly orderList: readonly OrderShortEntity[] | undefined;
   updateOrderList(list: readonly OrderShortEntity[], clientId: number | undefined, load?: number): boolean;
+  /** One order as the bank has just given it, in its place in the list; false when the list lacks it or is another organisation's. */
+  updateOrder(order: OrderShortEntity, clientId: number | undefined): boolean;
 }
 
 export interface IAvailableOperationsStore extends IOrganisationStore<ReadonlySet<AvailableOperationReference>> {
@@ -53,6 +55,12 @@ export class DepositOrdersStore extends ListStore<OrderShortEntity> implements I
   }
   updateOrderList(list: readonly OrderShortEntity[], clientId: number | undefined, load?: number): boolean {
     return this.updateList(list, clientId, load);
+  }
+  updateOrder(order: OrderShortEntity, clientId: number | undefined): boolean {
+    return this.amend(clientId, (list) => {
+      const at = list?.findIndex((o) => o.id === order.id) ?? -1;
+      return list === undefined || at < 0 ? list : Object.freeze(list.map((o, i) => (i === at ? order : o)));
+    });
   }
 }
 

@@ -40,6 +40,19 @@ export class LoadedStore<V> {
     return true;
   }
 
+  /**
+   * A change the app read on its own (not a load): applied to what the store holds for `clientId`,
+   * outside the loads' order; false when it holds another organisation's value or `change` keeps it.
+   */
+  protected amend(clientId: number | undefined, change: (value: V) => V): boolean {
+    const state = this.store.getState();
+    if (clientId === undefined || state.clientId !== clientId) return false;
+    const value = change(state.value);
+    if (value === state.value) return false;
+    this.store.setState(Object.freeze({ value, clientId }), true);
+    return true;
+  }
+
   clear(): void {
     this.applied = this.issued;
     this.store.setState(Object.freeze({ value: this.initial, clientId: undefined }), true);
