@@ -255,6 +255,20 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
   return b;
 }
 
+/** The commission payment as the registry names it: the account it debits, its sum, receiver, ground and priority. */
+function commissionOf(p: Record<string, unknown> | undefined): Record<string, unknown> {
+  // None: a saved registry drops what an earlier save named.
+  if (p === undefined) return { commissionDebit: undefined, commissionTotalSum: undefined, commissionCreditAcc: undefined, commissionGround: undefined, commissionPriority: undefined };
+  const account = (member: unknown) => ((member ?? {}) as { accountNumber?: string }).accountNumber ?? '';
+  return {
+    commissionDebit: account(p.payer),
+    commissionTotalSum: p.amount,
+    commissionCreditAcc: account(p.receiver),
+    commissionGround: p.ground ?? '',
+    commissionPriority: typeof p.priority === 'number' ? p.priority : undefined,
+  };
+}
+
 /**
  * What a registry keeps of its funding payments: each reference whole (number, day, amount, state,
  * purpose), and the wage payment's number, payer and bank, which its details show under "Платежи".
@@ -266,11 +280,13 @@ function fundingOf(bank: Bank, client: FixtureClient, b: Record<string, unknown>
     const date = p === undefined ? String(b.registryDate) : `${String(p.date).slice(0, 10)}T00:00:00+03:00`;
     return p === undefined ? { id: String(ref), date } : { id: p.id, number: p.number, date, amount: p.amount, currency: p.currency ?? 'RUB', state: p.state, ground: p.ground ?? '' };
   });
+  const commission = commissionOf(b.commissionPaymentOrderId === null ? undefined : payments.find((p) => p.id === String(b.commissionPaymentOrderId)));
   const wage = b.paymentOrderId === null ? undefined : payments.find((p) => p.id === String(b.paymentOrderId));
-  if (wage === undefined) return { paymentRef, paymentNumber: undefined, paymentDate: undefined };
+  if (wage === undefined) return { paymentRef, ...commission, paymentNumber: undefined, paymentDate: undefined };
   const payer = (wage.payer ?? {}) as { accountNumber?: string; bank?: { bic?: string; name?: string; corAccount?: string } };
   return {
     paymentRef,
+    ...commission,
     paymentNumber: wage.number,
     paymentDate: `${String(wage.date).slice(0, 10)}T00:00:00+03:00`,
     paymentPayer: payer.accountNumber ?? '',

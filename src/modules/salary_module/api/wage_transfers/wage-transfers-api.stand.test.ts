@@ -154,6 +154,17 @@ describe('saving a registry', () => {
     expect([unfunded.transfer, unfunded.paymentNumber]).toEqual([false, undefined]);
   });
 
+  it('names the commission payment as the details show it: the account it debits and its sum', async () => {
+    const repo = await repositoryOf('ivanov');
+    const saved = await repo.createWageTransfer(request({ paymentRef: [5001, 5002], paymentOrderId: 5001, commissionPaymentOrderId: 5002 }));
+    const d = await repo.getWageTransferDetails({ wageTransferId: saved.id });
+    expect([d.commission, d.commissionDebit, d.commissionTotalSum?.toFixed(2)]).toEqual([true, '40702810200001001001', '2000.00']);
+    // Saved again without it, the registry names no commission.
+    await repo.editWageTransfer(saved.id, request({ paymentRef: [5001], paymentOrderId: 5001 }));
+    const edited = await repo.getWageTransferDetails({ wageTransferId: saved.id });
+    expect([edited.commission, edited.commissionDebit, edited.commissionTotalSum]).toEqual([false, undefined, undefined]);
+  });
+
   it('edits only a prepared registry, with "clientId" alone in the query', async () => {
     const repo = await repositoryOf('ivanov');
     await repo.editWageTransfer('7025', request({ registryNumber: '25' }));
