@@ -67,7 +67,7 @@ describe('printed forms', () => {
     expect(text).not.toContain('7707012349');
   });
 
-  it('print an invoice and its act with each line’s rate and VAT, and the totals per rate', async () => {
+  it('print an invoice and its act with each line’s rate and VAT, the totals per rate, the supplier’s address and the signers', async () => {
     const line = (number: number, name: string, price: number, taxRate: number | null) => ({ id: null, goodsId: null, number, name, desc: null, quantity: 1, unit: 'усл.', unitId: null, price, amount: price, taxRate, isEdit: false });
     // As the app sends it: a rate on each line, none on the invoice.
     const invoice = {
@@ -94,7 +94,13 @@ describe('printed forms', () => {
       const rows = ['20 %166,67 руб.1 000,01 руб.', '10 %50,00 руб.550,00 руб.', 'Без НДС—300,00 руб.', '20 %33,33 руб.200,00 руб.'];
       const totals = ['Итого2 050,01 руб.', 'Без НДС300,00 руб.', 'По ставке НДС 10 %550,00 руб., в том числе НДС 50,00 руб.', 'По ставке НДС 20 %1 200,01 руб., в том числе НДС 200,00 руб.'];
       for (const part of [...rows, ...totals]) expect(bare(form.text)).toContain(bare(part));
+      // Ромашка supplies: her own legal address, as she prints it when she buys.
+      expect(bare(form.text)).toContain(bare('ПоставщикООО «Ромашка»'));
+      expect(bare(form.text)).toContain(bare('Адрес119021, г. Москва, ул. Льва Толстого, д. 5, стр. 1'));
     }
+    const [invoiceForm, actForm] = [await printed(`/invoices/${id}/print?clientId=1001`, { method: 'POST', json: {} }), await printed(`/invoices/${id}/documents/${actId}/print?clientId=1001`)];
+    expect(bare(invoiceForm.text)).toContain(bare('ДиректорИванов И. И.'));
+    expect(bare(actForm.text)).toContain(bare('ПодписьИванов И. И.'));
   });
 
   it.each([

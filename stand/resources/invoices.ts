@@ -537,8 +537,21 @@ function totalsByRate(lines: readonly Line[]): { rate: number; amount: Big; vat:
   return [...byRate.values()].sort((a, b) => a.rate - b.rate);
 }
 
-/** An invoice's or a closing document's printed form: its parties, lines with their VAT, and totals per rate. */
-function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, lines: readonly Line[], extra: [string, string][] = []): PrintedForm {
+/** The supplier's address: the organisation's own legal one, as it prints as a buyer, or the counterparty's. */
+function supplierAddress(bank: Bank, invoice: StoredInvoice): string {
+  if (invoice.direction === 'OUTGOING') return String(clientById(bank, invoice.clientId)?.legalAddress ?? '');
+  return counterpartyOf(bank, invoice)?.address ?? '';
+}
+
+/** An invoice's or a closing document's printed form: its parties, lines with their VAT, totals per rate, and its signers. */
+function invoiceForm(
+  ctx: StandContext,
+  invoice: StoredInvoice,
+  title: string,
+  lines: readonly Line[],
+  signers: readonly Signer[],
+  extra: [string, string][] = [],
+): PrintedForm {
   const payer = payerView(ctx.bank, invoice) as Record<string, any>;
   const receiver = receiverView(ctx.bank, invoice) as Record<string, any>;
   const party = (role: string, x: Record<string, any>): [string, string][] => [
@@ -552,7 +565,7 @@ function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, l
   return {
     title,
     fields: [
-      ...party('Поставщик', receiver),
+      ...party('Поставщик', { ...receiver, address: supplierAddress(ctx.bank, invoice) }),
       ['Счёт поставщика', invoice.receiverAccountNumber],
       ['Банк', [receiver.bank?.name, receiver.bank?.bic && `БИК ${receiver.bank.bic}`].filter(Boolean).join(', ')],
       ...party('Покупатель', payer),
@@ -561,6 +574,7 @@ function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, l
       ...totals.map(({ rate, amount, vat }): [string, string] =>
         rate > 0 ? [`По ставке НДС ${rate} %`, `${money(amount)}, в том числе НДС ${money(vat)}`] : ['Без НДС', money(amount)],
       ),
+      ...signers.map((signer): [string, string] => [signer.position || 'Подпись', String(signer.name ?? '')]),
     ],
     table: {
       head: ['№', 'Товар или услуга', 'Кол-во', 'Цена', 'Ставка НДС', 'НДС', 'Сумма'],
@@ -575,7 +589,7 @@ function invoiceForm(ctx: StandContext, invoice: StoredInvoice, title: string, l
 const print = withInvoice((invoice, req, ctx) => {
   const title = `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`;
   const documents = req.query.get('withoutDocuments') === 'true' ? [] : invoice.documents.map((d) => String(documentView(ctx, d).name));
-  return printedReply(invoiceForm(ctx, invoice, title, invoice.goodsList, documents.length === 0 ? [] : [['Закрывающие документы', documents.join('; ')]]));
+  return printedReply(invoiceForm(ctx, invoice, title, invoice.goodsList, invoice.signers, documents.length === 0 ? [] : [['Закрывающие документы', documents.join('; ')]]));
 });
 
 // --- closing documents ------------------------------------------------------------------------
@@ -650,7 +664,7 @@ const printDocument = withInvoice((invoice, req, ctx) => {
   const doc = requireDocument(req, invoice);
   const title = String(documentView(ctx, doc).name);
   const lines = invoice.goodsList.filter((l) => doc.goods.length === 0 || (l.id !== null && doc.goods.includes(l.id)));
-  return printedReply(invoiceForm(ctx, invoice, title, lines, [['Основание', `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`]]));
+  return printedReply(invoiceForm(ctx, invoice, title, lines, doc.signers ?? [], [['Основание', `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`]]));
 });
 
 function invoiceNumber(req: StandRequest, ctx: StandContext): StandReply {
