@@ -3,6 +3,7 @@
 // kind, and the newer service's currency documents. Made on the first list request and kept until reset.
 import type { Bank } from './bank';
 import { bankDateTime } from './calendar';
+import { accountsOf } from './resources/accounts';
 
 const DAY = 86_400_000;
 
@@ -84,31 +85,41 @@ export function asMsDocument(p: Record<string, any>, systemShortName = 'owb-ms-p
   };
 }
 
-function currencyDocuments(now: number, firstId: number, clientAccount: string): Record<string, unknown>[] {
+/**
+ * The newer service's currency documents of an organisation, each on its own account in the currency
+ * it writes off; a document that needs an account in a currency the organisation has none in is not made.
+ */
+function currencyDocuments(bank: Bank, now: number, firstId: number, clientId: number): Record<string, unknown>[] {
+  const accounts = accountsOf(bank, clientId);
+  const accountIn = (currency: string) => accounts.find((a) => a.currency === currency)?.number;
   const at = (n: number) => bankDateTime(now - (n % 3) * DAY - 600_000 * (n + 1));
-  const doc = (n: number, type: string, status: string, rest: Record<string, unknown>) => ({
-    documentId: String(firstId + n),
-    type,
-    date: at(n),
-    number: 900 + n,
-    status,
-    currency: 'RUB',
-    clientAccount,
-    operationType: 'WRITE_OFF',
-    systemShortName: 'owb-ms-prd-currency',
-    permissions: [],
-    ...rest,
-  });
+  // The currencies each document moves, the written-off one first.
+  const doc = (n: number, type: string, status: string, currencies: readonly string[], rest: Record<string, unknown>) => {
+    if (!currencies.every((c) => accountIn(c) !== undefined)) return undefined;
+    return {
+      documentId: String(firstId + n),
+      type,
+      date: at(n),
+      number: 900 + n,
+      status,
+      currency: 'RUB',
+      clientAccount: accountIn(currencies[0]),
+      operationType: 'WRITE_OFF',
+      systemShortName: 'owb-ms-prd-currency',
+      permissions: [],
+      ...rest,
+    };
+  };
   return [
-    doc(0, 'CURRENCY_CONVERSION', 'EXECUTED', { amount: 9250, purposeOperation: 'Конвертация', conversion: { transactionType: 'currencyConversion', writeOffAmount: 1000, writeOffCurrency: 'USD', enrollmentAmount: 930.5, enrollmentCurrency: 'EUR', dealRate: 0.9305 } }),
-    doc(1, 'CURRENCY_CONVERSION', 'CHECK_RATE', { amount: 92500, purposeOperation: 'Покупка', conversion: { transactionType: 'currencyPurchase', writeOffAmount: 92500, writeOffCurrency: 'RUB', enrollmentAmount: 1000, enrollmentCurrency: 'USD', dealRate: 92.5 } }),
-    doc(2, 'CURRENCY_CONVERSION', 'PROCESSING_BY_BANK', { amount: 500, currency: 'USD', purposeOperation: 'Продажа', conversion: { transactionType: 'currencySale', writeOffAmount: 500, writeOffCurrency: 'USD', enrollmentAmount: 0, enrollmentCurrency: 'RUB', dealRate: 0 } }),
-    doc(3, 'PAYMENT_ORDER_CURRENCY', 'WAIT_PROCESSING_BY_BANK', { amount: 1200, currency: 'USD', purposeOperation: 'Payment for contract 15/2026', paymentOrderCurrency: { writeOffAmount: 1200, writeOffCurrency: 'USD', transferAmount: 1200, transferCurrency: 'USD', beneficiary: { clientName: 'Shanghai Trading Co., Ltd', bankName: 'Bank of Shanghai', swift: 'BOSHCNSH' } } }),
-    doc(4, 'PAYMENT_ORDER_CURRENCY', 'SIGNED', { amount: 110000, purposeOperation: 'Оплата по контракту 8/2026', paymentOrderCurrency: { writeOffAmount: 110000, writeOffCurrency: 'RUB', transferAmount: 1189.19, transferCurrency: 'USD', beneficiary: { clientName: 'Almaty Supply LLP' } } }),
-    doc(5, 'TRANSIT_ACCOUNT_ORDER', 'PREPARED', { amount: 3000, currency: 'USD', operationType: 'UNITED', transitAccountOrder: { saleAmount: 3000, notificationNumber: '15', notificationDate: '2026-12-20' } }),
-    doc(6, 'TRANSIT_ACCOUNT_ORDER', 'NEW', { amount: 700, currency: 'EUR', operationType: 'UNITED', transitAccountOrder: { saleAmount: 700 } }),
-    doc(7, 'PAYMENT_ORDER', 'PLACED_IN_CARD_FILE', { amount: 4500, name: 'ООО «Технопарк Заречье»', purposeOperation: 'Оплата по договору № 3 (расчётный сервис)', systemShortName: 'owb-ms-prd-rko-payments' }),
-  ];
+    doc(0, 'CURRENCY_CONVERSION', 'EXECUTED', ['USD', 'EUR'], { amount: 1000, currency: 'USD', purposeOperation: 'Конвертация', conversion: { transactionType: 'currencyConversion', writeOffAmount: 1000, writeOffCurrency: 'USD', enrollmentAmount: 930.5, enrollmentCurrency: 'EUR', dealRate: 0.9305 } }),
+    doc(1, 'CURRENCY_CONVERSION', 'CHECK_RATE', ['RUB', 'USD'], { amount: 92500, purposeOperation: 'Покупка', conversion: { transactionType: 'currencyPurchase', writeOffAmount: 92500, writeOffCurrency: 'RUB', enrollmentAmount: 1000, enrollmentCurrency: 'USD', dealRate: 92.5 } }),
+    doc(2, 'CURRENCY_CONVERSION', 'PROCESSING_BY_BANK', ['USD', 'RUB'], { amount: 500, currency: 'USD', purposeOperation: 'Продажа', conversion: { transactionType: 'currencySale', writeOffAmount: 500, writeOffCurrency: 'USD', enrollmentAmount: 0, enrollmentCurrency: 'RUB', dealRate: 0 } }),
+    doc(3, 'PAYMENT_ORDER_CURRENCY', 'WAIT_PROCESSING_BY_BANK', ['USD'], { amount: 1200, currency: 'USD', purposeOperation: 'Payment for contract 15/2026', paymentOrderCurrency: { writeOffAmount: 1200, writeOffCurrency: 'USD', transferAmount: 1200, transferCurrency: 'USD', beneficiary: { clientName: 'Shanghai Trading Co., Ltd', bankName: 'Bank of Shanghai', swift: 'BOSHCNSH' } } }),
+    doc(4, 'PAYMENT_ORDER_CURRENCY', 'SIGNED', ['RUB'], { amount: 110000, purposeOperation: 'Оплата по контракту 8/2026', paymentOrderCurrency: { writeOffAmount: 110000, writeOffCurrency: 'RUB', transferAmount: 1189.19, transferCurrency: 'USD', beneficiary: { clientName: 'Almaty Supply LLP' } } }),
+    doc(5, 'TRANSIT_ACCOUNT_ORDER', 'PREPARED', ['USD'], { amount: 3000, currency: 'USD', operationType: 'UNITED', transitAccountOrder: { saleAmount: 3000, notificationNumber: '15', notificationDate: '2026-12-20' } }),
+    doc(6, 'TRANSIT_ACCOUNT_ORDER', 'NEW', ['EUR'], { amount: 700, currency: 'EUR', operationType: 'UNITED', transitAccountOrder: { saleAmount: 700 } }),
+    doc(7, 'PAYMENT_ORDER', 'PLACED_IN_CARD_FILE', ['RUB'], { amount: 4500, name: 'ООО «Технопарк Заречье»', purposeOperation: 'Оплата по договору № 3 (расчётный сервис)', systemShortName: 'owb-ms-prd-rko-payments' }),
+  ].filter((d) => d !== undefined);
 }
 
 /**
@@ -157,7 +168,7 @@ export function historyBook(bank: Bank, now: number): HistoryBook {
       const kind = KINDS[n % KINDS.length];
       return asMsDocument({ ...petrovaBase, payer: { ...petrovaBase.payer, accountNumber: PETROVA_ACCOUNT }, id: String(8001 + n), clientId: 1002, number: String(600 + n), date, kind, state: [...REST_STATES, ...MS_ONLY_STATES][n % 18], amount: 500 + n * 10, ground: GROUNDS[n % GROUNDS.length] });
     });
-    const ms = [...currencyDocuments(now, 8501, PETROVA_ACCOUNT), ...petrova]
+    const ms = [...currencyDocuments(bank, now, 8501, 1002), ...petrova]
       .map((d): Record<string, unknown> => ({ ...d, clientId: 1002 }))
       .sort((a, b) => String(b.date).localeCompare(String(a.date)));
     return { rest: rest.map((d) => ({ ...d, clientId: 1001 })), ms };
