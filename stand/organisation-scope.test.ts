@@ -71,7 +71,8 @@ describe.each(CALLS.map((c) => [c[0], c[1], c[2], c] as const))('%s (%s %s)', (_
       expect(r.status, kind).toBe(403);
       refusals.push(r.body);
     }
-    expect(refusals[0]).toEqual({ errors: [expect.stringMatching(/^[А-ЯЁ][а-яё ]+$/)] });
+    // Each says what the user may not reach, as every family does: «Нет доступа к … организации».
+    expect(refusals[0]).toEqual({ errors: [expect.stringMatching(/^Нет доступа к [а-яё ]+$/)] });
     expect(refusals).toEqual([refusals[0], refusals[0], refusals[0]]);
   });
 });

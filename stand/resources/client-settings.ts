@@ -12,7 +12,7 @@ import { requireSession } from '../sessions';
 
 export type ClientSwitch = 'operations' | 'banners' | 'credits' | 'statement';
 
-export const NOT_ACTIVE_CLIENT = 'Организация не выбрана';
+export const NOT_ACTIVE_CLIENT = 'Нет доступа к настройкам организации';
 const SWITCHES: readonly ClientSwitch[] = ['operations', 'banners', 'credits', 'statement'];
 
 type Switches = Record<string, Partial<Record<ClientSwitch, boolean>>>;
