@@ -3,7 +3,7 @@
 // or signed, whether the bank's answer came, failed or was lost.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
-import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
+import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectCheckingBelowHeader, expectToldRow, passWriteGrace } from './support/faults';
 import { typePin, users } from './support/login-road';
 import { button, field, fillOrder, form, openForm } from './support/payment-order';
 import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
@@ -82,6 +82,8 @@ test('the save of a payment order whose answer comes after the time-out, retried
   await button(page, 'Сохранить').click();
   // The retry keeps looking for the first payment instead of saving a second of the same number.
   await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
+  await expectCheckingBelowHeader(page, form(page));
+  await page.screenshot({ path: 'test-results/write-check-strip.png' });
   await expect(form(page)).toBeVisible();
   await bankDoesHeldWrite(page, env, async () => (await paymentsOfNumber(env, number)).length > 0);
   await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');

@@ -1,6 +1,6 @@
 // The fault table every write road is tried with: the bank refuses, the connection breaks, the answer
 // is unreadable, or the bank did the write and its answer was lost or came too late.
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { FrameTexts } from '@frame/l10n/frame-texts';
 import { WRITE_GRACE_MS, WRITE_LOOKUP_EVERY_MS } from '@frame/network/unanswered-writes';
 import { RELAY_FAILURE, RELAY_PATH, RELAY_TARGET } from '@platform/transport/relay-protocol';
@@ -12,6 +12,15 @@ import { addFault, releaseHeldAnswers } from './stand';
 export const DID_NOT_ANSWER = FrameTexts.bankDidNotAnswer;
 /** What the user reads while a retry waits to see whether the bank took the earlier write. */
 export const CHECKING_WRITE = FrameTexts.checkingWrite;
+
+/** The strip «Проверяем…» shows below the screen's header, so the header's title and back arrow stay in sight. */
+export async function expectCheckingBelowHeader(page: Page, screen: Locator): Promise<void> {
+  const strip = await page.locator('[data-write-check]').boundingBox();
+  const header = await screen.locator('header').first().boundingBox();
+  expect(strip, 'the strip').not.toBeNull();
+  expect(header, 'the header').not.toBeNull();
+  expect(strip!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 0.5);
+}
 
 export interface WriteFault {
   readonly name: string;

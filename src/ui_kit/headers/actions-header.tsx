@@ -55,7 +55,7 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
       : [];
   const leading = [...back, ...leadingActions];
   return (
-    <header style={{ background: KitColors.white, paddingTop: STATUS_BAR_INSET }}>
+    <header data-page-header="" style={{ background: KitColors.white, paddingTop: STATUS_BAR_INSET }}>
       {/* Sides of equal width whatever each holds, so the title's middle is the screen's; a long title takes the room first. */}
       <div
         style={{

@@ -45,6 +45,7 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
   const navigation = usePageNavigation();
   return (
     <header
+      data-page-header=""
       style={{
         minHeight: HEADER_HEIGHT,
         boxSizing: 'border-box',
