@@ -5,6 +5,9 @@ import type { ClockOptions } from './e2e/support/fixtures';
 // clocks at half past midnight in Moscow, when the bank's day is already the next one in UTC's terms,
 // and with the phone in Vladivostok at 20:00 UTC, when its day is already the one after the bank's.
 const DATE_SENSITIVE = ['account-statement', 'chat-list', 'notifications', 'payment-history', 'references-order'].map((name) => `**/${name}.spec.ts`);
+// The chat and the notifications keep the phone's own calendar, and their roads read their fixtures'
+// days (written on the bank's clock) as a phone in Moscow does: east of it they run at Moscow's night only.
+const BANK_DAY_SENSITIVE = DATE_SENSITIVE.filter((glob) => !/chat-list|notifications/.test(glob));
 
 export default defineConfig<ClockOptions>({
   testDir: 'e2e',
@@ -37,6 +40,6 @@ export default defineConfig<ClockOptions>({
   projects: [
     { name: 'chromium', use: { browserName: 'chromium' } },
     { name: 'moscow-night', testMatch: DATE_SENSITIVE, use: { browserName: 'chromium', bankTime: '00:30' } },
-    { name: 'vladivostok-morning', testMatch: DATE_SENSITIVE, use: { browserName: 'chromium', timezoneId: 'Asia/Vladivostok', bankTime: '23:00' } },
+    { name: 'vladivostok-morning', testMatch: BANK_DAY_SENSITIVE, use: { browserName: 'chromium', timezoneId: 'Asia/Vladivostok', bankTime: '23:00' } },
   ],
 });

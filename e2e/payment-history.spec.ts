@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startClocks, test } from './support/fixtures';
+import { expect, phoneDayWord, startClocks, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { addFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
@@ -19,8 +19,10 @@ test("ivanov's history: day groups, statuses, paging, search with highlights, an
   await logIn(page, users.ivanov);
   await openHistory(page);
   const list = history(page);
-  await expect(list.locator('.payment-history__day', { hasText: 'Сегодня' }).first()).toBeVisible();
-  await expect(list.locator('.payment-history__day', { hasText: 'Вчера' }).first()).toBeAttached();
+  // The groups are the phone's days: the bank's today is its yesterday east of Moscow late in the evening.
+  const [today, yesterday] = [await phoneDayWord(page, 0), await phoneDayWord(page, 1)];
+  await expect(list.locator('.payment-history__day', { hasText: today ?? /^\d/ }).first()).toBeVisible();
+  if (yesterday !== undefined) await expect(list.locator('.payment-history__day', { hasText: yesterday }).first()).toBeAttached();
   // The first documents: a REST "NEW" (shown as created) and a "NOT_ACCEPTED".
   await expect(list.locator('[data-payment-id="7001"] .payment-item__status')).toHaveText('Создан');
   await expect(list.locator('[data-payment-id="7002"] .payment-item__status')).toHaveText('Отклонён');

@@ -1,7 +1,7 @@
 // Each test gets its own stand and its own web servers (the app and the harness, each with the relay) on free ports.
 import { resolve } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
-import { bankDay, bankInstant, parseDay } from '@stand/calendar';
+import { addDays, bankDay, bankInstant, dayText, parseDay } from '@stand/calendar';
 import { type RunningStand, startStand } from '@stand/server';
 import { loadSettings } from '../../config/settings';
 import { relayOriginsFromSettings } from '../../web/relay-origins';
@@ -48,6 +48,21 @@ export async function startClocks(page: Page, day?: string, time?: string): Prom
   await page.clock.install({ time: at });
   env.stand.clockOffsetMs = at - Date.now();
   return at;
+}
+
+/**
+ * What a screen that keeps the phone's own calendar calls the bank's day `daysAgo` before the bank's
+ * today, on the page's clock and in its zone: «Сегодня», «Вчера», or none (the day written out). A
+ * phone east of Moscow is already on the next day late in the bank's evening.
+ */
+export async function phoneDayWord(page: Page, daysAgo: number): Promise<'Сегодня' | 'Вчера' | undefined> {
+  const [now, today, yesterday] = await page.evaluate(() => {
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const at = new Date();
+    return [at.getTime(), day(at), day(new Date(at.getFullYear(), at.getMonth(), at.getDate() - 1))] as const;
+  });
+  const wanted = dayText(addDays(bankDay(now), -daysAgo));
+  return wanted === today ? 'Сегодня' : wanted === yesterday ? 'Вчера' : undefined;
 }
 
 /** The stand of the test that owns the page, for steps that read the bank's side from Node (the SMS codes). */
