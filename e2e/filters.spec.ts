@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openMount, test } from './support/fixtures';
 
-// Vladivostok is ten hours ahead of UTC, so 00:30 local is still the day before in UTC: the dates must be local.
+// Vladivostok is seven hours ahead of Moscow, so at 00:30 there the bank's day is still the one before:
+// a preset counts back from the bank's day, while the custom range is the days the user picked.
 test.use({ timezoneId: 'Asia/Vladivostok' });
 
 const GREEN = 'rgb(66, 171, 68)';
@@ -41,7 +42,7 @@ test('choosing "Неделя" and applying reports the week back from today and 
   await sheet(page).getByText('Применить').click();
 
   await expect(sheet(page)).toHaveCount(0);
-  await expect(reports(page)).toHaveText(['{"beginDate":["2023-03-08"],"endDate":["2023-03-15"]}']);
+  await expect(reports(page)).toHaveText(['{"beginDate":["2023-03-07"],"endDate":["2023-03-14"]}']);
   await expect(filtersChip(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(filtersChip(page)).toHaveCSS('background-color', GREEN);
   await expect(filtersChip(page).locator('img')).not.toHaveAttribute('src', plainIcon!);

@@ -105,11 +105,12 @@ describe("an account's own documents", () => {
     expect(page.items.every((p) => p.date !== undefined && p.date < monthAgo)).toBe(true);
   });
 
-  it("the operations service takes the account as well: ИП Петрова's account has her documents, another none", async () => {
+  it("the operations service takes the account as well: each of ИП Петрова's accounts has its own documents", async () => {
     const repo = await repositoryOf('petrova', 1002, true);
     const own = await repo.getPayments({ accountId: ['10021'] }, 0, 20);
     expect(own.items.length).toBe(20);
-    const other = await repo.getPayments({ accountId: ['10022'] }, 0, 20);
-    expect(other.items).toHaveLength(0);
+    // Her dollar account: the sale, the currency payment and the transit-account order, in dollars.
+    const dollars = await repo.getPayments({ accountId: ['10022'] }, 0, 20);
+    expect(dollars.items.map((p) => p.id).sort()).toEqual(['8503', '8504', '8506']);
   });
 });
