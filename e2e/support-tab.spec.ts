@@ -42,7 +42,7 @@ test('the support tab: two cards, the letters, and the hotline that dials each t
   await expect(sheet).toBeVisible();
 });
 
-test("after login a deep link shows a stand file in the picture viewer with its share button; a missing file shows the error, the site's origin only", async ({ page, env }) => {
+test("after login a deep link shows a chat file in the picture viewer with its share button; a missing file, another site and a site page show the error", async ({ page, env }) => {
   await openSupport(page);
   const open = (query: string) => page.evaluate((q) => window.dispatchEvent(new CustomEvent('velt:deeplink', { detail: `velt://image_viewer_screen?${q}` })), query);
   const viewer = page.locator('[data-screen="image_viewer_screen"]');
@@ -62,4 +62,16 @@ test("after login a deep link shows a stand file in the picture viewer with its 
 
   await open(new URLSearchParams({ imageUrl: 'https://elsewhere.example/a.jpg' }).toString());
   await expect(viewer.getByText('Ошибка загрузки данных')).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+
+  // A page of the site is no chat file: it is neither fetched nor saved under the link's name.
+  const sitePages: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/pages/')) sitePages.push(request.url());
+  });
+  await open(new URLSearchParams({ imageUrl: '/pages/dbo-terms', imageName: 'Выписка', imageExtension: 'html' }).toString());
+  await expect(viewer.getByText('Ошибка загрузки данных')).toBeVisible();
+  await expect(viewer.locator('[data-share-button]')).toHaveCount(0);
+  expect(sitePages).toEqual([]);
 });

@@ -47,6 +47,8 @@ export interface DownloadParams {
   readonly onReceiveProgress?: (received: number, total: number) => void;
   readonly options?: DownloadRequestOptions;
   readonly queryParameters?: Record<string, unknown>;
+  /** The extension the file is saved under, read from its bytes in place of the one asked for; none refuses the file. */
+  readonly extensionOf?: (bytes: Uint8Array) => string | undefined;
 }
 
 export interface IFileDownloader {
@@ -96,8 +98,8 @@ export class FileDownloader implements IFileDownloader {
   }
 
   async download(url: string, extension: string, fileName: string, params: DownloadParams = {}): Promise<string> {
-    const target = await this.targetOf(extension, fileName);
-    const { options = {}, onReceiveProgress } = params;
+    const { options = {}, onReceiveProgress, extensionOf } = params;
+    let target = extensionOf === undefined ? await this.targetOf(extension, fileName) : '';
     let bytes: Uint8Array;
     try {
       const response = await this.httpClient.request<Uint8Array>(url, {
@@ -114,6 +116,11 @@ export class FileDownloader implements IFileDownloader {
     } catch (e) {
       if (e instanceof HttpFailure) throw new FileDownloadException(e.response?.statusCode ?? -1, String(e.message));
       throw e;
+    }
+    if (extensionOf !== undefined) {
+      const found = extensionOf(bytes);
+      if (found === undefined) throw new FileDownloadException(-1, `Not a file of the expected type: ${url}`);
+      target = await this.targetOf(found, fileName);
     }
     try {
       await (await this.platform()).writeFile(target, bytes);

@@ -88,6 +88,16 @@ describe('FileDownloader against the stand', () => {
     expect((await files.download('/documents/x', 'pdf', 'x').catch((e) => e)).id).toBe(-1);
   });
 
+  it('with `extensionOf` the file takes the extension its bytes show, and bytes of no such type are refused unsaved', async () => {
+    const { documents, files } = downloader();
+    const startsWith = (prefix: string) => (bytes: Uint8Array) => (text(bytes.subarray(0, prefix.length)) === prefix ? 'pdf' : undefined);
+    await expect(files.download('/documents/x', 'html', 'x', { extensionOf: startsWith('%PDF-') })).resolves.toBe('/data/documents/x.pdf');
+    const refused = await files.download('/documents/x', 'pdf', 'y', { extensionOf: startsWith('GIF8') }).catch((e) => e);
+    expect(refused).toBeInstanceOf(FileDownloadException);
+    expect(refused.id).toBe(-1);
+    expect([...documents.files.keys()]).toEqual(['/data/documents/x.pdf']);
+  });
+
   it('opening reports the platform failure as FileOpenException', async () => {
     const { documents, files } = downloader();
     await files.openDownloaded('/data/documents/x.pdf');

@@ -21,6 +21,13 @@ export function openableTypeOf(bytes: Uint8Array): OpenableType | undefined {
   return undefined;
 }
 
+/** A picture's file extension by its bytes: a JPEG's or a PNG's; none for anything else. */
+export function pictureExtensionOf(bytes: Uint8Array): 'jpg' | 'png' | undefined {
+  const type = openableTypeOf(bytes);
+  if (type === 'image/jpeg') return 'jpg';
+  return type === 'image/png' ? 'png' : undefined;
+}
+
 /** An address an image element shows a picture by, and what frees it. */
 export interface PictureAddress {
   readonly url: string;

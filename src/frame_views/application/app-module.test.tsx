@@ -15,12 +15,12 @@ const GREEN = '#42ab44';
 const GREY = '#b0b1b2';
 const SUCCESS = routeMap({ present: 'main_present', root: 'main_tabs', tabs: 'home_tab', nested: 'home' });
 
-async function startApp(widgets = { refreshWidgets: vi.fn(async () => {}) }) {
+async function startApp(widgets = { refreshWidgets: vi.fn(async () => {}) }, hasDevTools = true) {
   const config = new RoutingConfig();
   const router = new MainAppRouter();
   // The tab host is guarded; the personalisation module's guard is not part of this test.
   router.guardedRouterDelegate.guardCheck = () => true;
-  const module = new AppModule(widgets);
+  const module = new AppModule(widgets, hasDevTools);
   await module.start({ getRouter: () => router, getRoutingConfig: () => config } as unknown as IDiContainer);
   config.addRoutes(['base_auth_present', 'splash', 'login', 'home', 'payment_history', 'support_main_screen'].map(placeholderRoute));
   await preloadRoutes(config);
@@ -44,6 +44,16 @@ describe('AppModule', () => {
   it('registers its routes in order', async () => {
     const { config } = await startApp();
     expect([...config.routes.keys()].slice(0, 5)).toEqual(['404', 'main_present', 'main_tabs', 'stub_screen', 'test_page/:testId']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with developer tools %s, a link may open the test page: %s; the route stays registered', async (hasDevTools, target) => {
+    const { config } = await startApp(undefined, hasDevTools);
+    const entry = config.findRoutingEntry('test_page/7');
+    expect(entry.path).toBe('test_page/:testId');
+    expect(entry.deepLinkTarget).toBe(target);
   });
 
   it('shows the home tab highlighted after the success route, and switches tabs on a tap', async () => {

@@ -1,8 +1,10 @@
+import { buildSettings } from '@frame/app_core/build-settings';
 import { platform } from '@frame/app_core/platform-port';
 import { createElement } from 'react';
 import { Module } from '@frame/app_core/module';
 import type { AppWidgetsPlugin } from '@frame/ports/app-widgets-plugin';
 import { defineRoute } from '@frame/routing/define-route';
+import { isDevToolsPin } from '../debug_tools/debug-tools-service';
 import { lazyPage, lazyTabsPage } from '../routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import type { IDiContainer } from '@frame/velt_di/di-container';
@@ -21,7 +23,11 @@ export const AppRoutes = {
 export class AppModule extends Module {
   readonly localizationsDelegate = appLocalizationsDelegate;
 
-  constructor(private readonly widgets: AppWidgetsPlugin = platform().appWidgets) {
+  constructor(
+    private readonly widgets: AppWidgetsPlugin = platform().appWidgets,
+    /** Only a build with developer tools lets a link open the test page. */
+    private readonly hasDevTools: boolean = isDevToolsPin(buildSettings.devToolsPin),
+  ) {
     super();
   }
 
@@ -36,8 +42,10 @@ export class AppModule extends Module {
         guarded: true,
       }),
       lazyPage(AppRoutes.stub, () => import('./screens/stub_screen/stub-screen'), (m) => new m.StubScreen(router)),
-      // The one page a link may open so far: it shows what it was opened with.
-      lazyPage(AppRoutes.testPage, () => import('./screens/test_page/test-page-screen'), (m) => new m.TestPageScreen(router), { deepLinkTarget: true }),
+      // Shows what a link opened it with: a developer's page, so no link target in a release build.
+      lazyPage(AppRoutes.testPage, () => import('./screens/test_page/test-page-screen'), (m) => new m.TestPageScreen(router), {
+        deepLinkTarget: this.hasDevTools,
+      }),
     ];
     routingConfig.addRoutes(routes);
   }

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { IFileDownloader } from '@frame/files/file-downloader';
 import type { LocalFileUrl } from '@frame/files/local-file-url';
+import { pictureExtensionOf } from '@frame/files/safe-file-type';
 import type { IShareService } from '@frame/files/share-service';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { ImageViewerArgs } from '../../support-route-contracts';
@@ -19,18 +20,25 @@ export interface ImageViewerPorts {
   readonly downloader: Pick<IFileDownloader, 'download'>;
   readonly share: Pick<IShareService, 'shareFiles'>;
   readonly localFile: (path: string) => Promise<LocalFileUrl | undefined>;
-  /** The site root: a picture from anywhere else is not fetched. */
+  /** The site root: only the chat's files under it are fetched. */
   readonly siteUrl: string;
   readonly now: () => number;
 }
 
-/** The address on the site's origin the picture is fetched from; none for anything else (a deep link may name any). */
-export function siteImageUrl(imageUrl: string, siteUrl: string): string | undefined {
+const CHAT_FILE = /^\/api\/chats\/v1\/external\/files\/[0-9A-Za-z_-]+$/;
+
+/**
+ * The chat file's address on the site the picture is fetched from; none for anything else: a deep
+ * link may name any address, and the site's own pages must not be fetched and saved as a picture.
+ */
+export function chatFileUrl(imageUrl: string, siteUrl: string): string | undefined {
   if (imageUrl.trim() === '') return undefined;
   try {
     const site = new URL(siteUrl);
     const url = new URL(imageUrl, site);
-    return url.origin === site.origin ? url.href : undefined;
+    const root = site.pathname.replace(/\/+$/, '');
+    const path = url.pathname.startsWith(`${root}/`) ? url.pathname.slice(root.length) : '';
+    return url.origin === site.origin && url.search === '' && url.hash === '' && CHAT_FILE.test(path) ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -80,11 +88,12 @@ export class ImageViewerViewModel extends BaseViewModel<ImageViewerViewState> {
     this.release();
     this.update({ ...initialImageViewerViewState });
     const live = () => generation === this.generation;
-    const url = siteImageUrl(this.args.imageUrl, this.ports.siteUrl);
+    const url = chatFileUrl(this.args.imageUrl, this.ports.siteUrl);
     try {
-      if (url === undefined) throw new Error(`Not an image of the site: ${this.args.imageUrl}`);
+      if (url === undefined) throw new Error(`Not a file of the chat: ${this.args.imageUrl}`);
       const name = this.args.imageName ?? String(this.ports.now());
-      const path = await this.ports.downloader.download(url, this.args.imageExtension ?? 'jpg', name);
+      // The link's extension is not trusted: the picture is saved under the one its bytes show.
+      const path = await this.ports.downloader.download(url, this.args.imageExtension ?? 'jpg', name, { extensionOf: pictureExtensionOf });
       const shown = await this.ports.localFile(path);
       if (!live()) {
         shown?.release();
