@@ -90,11 +90,20 @@ test('"В черновик" keeps a draft that opens as "Черновик" with 
   await expect(editor(page)).toHaveCount(0);
 });
 
-test('a .docx is refused with the allowed types; an answer that the letter was not sent toasts and keeps the editor', async ({ page, env }) => {
+test('a .docx is refused with the allowed types, and so by the bank is a page named scan.pdf; an answer that the letter was not sent toasts and keeps the editor', async ({ page, env }) => {
   await openLetters(page, env);
   await writeLetter(page, 'Договор', 'Направляем договор.');
   await attach(page, 'договор.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK'));
   await expect(page.locator('[data-toast]')).toHaveText('Недопустимый формат файла, разрешённые: JPEG, JPG, PDF');
+  await expect(editor(page).getByTestId('attachments')).toHaveCount(0);
+
+  await attach(page, 'scan.pdf', 'application/pdf', Buffer.from('<html><script>alert(1)</script></html>'));
+  await expect(editor(page).getByTestId('attachments')).toContainText('scan.pdf');
+  await editor(page).getByRole('button', { name: 'В черновик' }).click();
+  await expect(page.locator('[data-toast]').filter({ hasText: 'Недопустимый формат файла, разрешённые: JPEG, JPG, PDF' })).toBeVisible();
+  await expect(editor(page).getByLabel('Тема')).toBeEditable();
+  expect(await standControl(env, '/letters/of-subject', { subject: 'Договор' })).toEqual({ letters: [] });
+  await editor(page).getByTestId('attachments').getByRole('button', { name: 'Удалить вложение' }).click();
   await expect(editor(page).getByTestId('attachments')).toHaveCount(0);
 
   await standControl(env, '/letters/send-outcome', { isSent: false });

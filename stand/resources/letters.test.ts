@@ -3,12 +3,20 @@ import { controlStand } from '../control';
 import { isBase64 } from '../http';
 import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
-import { ATTACHMENT_NAME_MAX, attachmentsTooBig, BAD_ATTACHMENT, letterDigest, LONG_ATTACHMENT_NAME, NOT_SIGNED } from './letters';
+import { ATTACHMENT_NAME_MAX, attachmentsTooBig, attachmentTypeRefused, BAD_ATTACHMENT, letterDigest, LONG_ATTACHMENT_NAME, NOT_SIGNED } from './letters';
 
 const suite = standSuite();
 
 const MB = 1024 * 1024;
-const file = (bytes: number, fileName = 'scan.pdf') => ({ fileName, encodedString: Buffer.alloc(bytes, 7).toString('base64') });
+const PDF_START = Buffer.from('%PDF-1.4\n');
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+/** A file of `bytes` bytes that begins as its type does. */
+const file = (bytes: number, fileName = 'scan.pdf', start = PDF_START) => {
+  const content = Buffer.alloc(bytes, 7);
+  start.copy(content);
+  return { fileName, encodedString: content.toString('base64') };
+};
+const named = (fileName: string, content: Buffer) => ({ fileName, encodedString: content.toString('base64') });
 const draft = (attachments: unknown[], recipient = 1) => ({ subject: 'Выписка', recipient, text: 'Прошу прислать выписку', attachments });
 const call = (method: string, path: string, json?: unknown) => apiCall(suite.stand, method, path, json);
 
@@ -34,6 +42,25 @@ describe('letter attachments', () => {
     ['a name past the bound', file(10, `${'а'.repeat(ATTACHMENT_NAME_MAX - 3)}.pdf`), LONG_ATTACHMENT_NAME],
   ])('refuses %s with its text', async (_, attachment, text) => {
     expect(await call('POST', '/letters?clientId=1001', draft([attachment]))).toEqual({ status: 400, body: { errors: [text] } });
+  });
+
+  it.each([
+    ['a PDF holding a page with a script', named('scan.pdf', Buffer.from('<html><body><script>alert(document.cookie)</script></body></html>'))],
+    ['a PDF holding a program', named('scan.pdf', Buffer.concat([Buffer.from('MZ'), Buffer.alloc(62), Buffer.from('PE\0\0')]))],
+    ['a JPEG holding a vector picture', named('photo.jpg', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'))],
+    ['a JPEG holding a PDF', named('photo.JPEG', PDF_START)],
+    ['an empty PDF', named('scan.pdf', Buffer.alloc(0))],
+  ])('refuses %s as a file of another format, and keeps no draft', async (_, attachment) => {
+    await controlStand(suite.stand, '/reset');
+    expect(await call('POST', '/letters?clientId=1001', draft([attachment]))).toEqual({ status: 400, body: { errors: [attachmentTypeRefused(['JPEG', 'JPG', 'PDF'])] } });
+    expect(await controlStand(suite.stand, '/letters/of-subject', { subject: 'Выписка' })).toEqual({ letters: [] });
+  });
+
+  it('takes a real PDF and a real JPEG, by their first bytes', async () => {
+    await controlStand(suite.stand, '/reset');
+    const r = await call('POST', '/letters?clientId=1001', draft([file(100, 'scan.pdf'), file(100, 'photo.jpg', JPEG_START), file(100, 'фото.JPEG', JPEG_START)]));
+    expect(r.status).toBe(200);
+    expect(r.body.attachments.map((a: { name: string }) => a.name)).toEqual(['scan.pdf', 'photo.jpg', 'фото.JPEG']);
   });
 
   it('reads Base64 in one pass: padding of none, one and two; megabytes without a stack overflow', () => {

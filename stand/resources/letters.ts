@@ -274,12 +274,28 @@ function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient)
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toUpperCase() : '');
 
+const JPEG_START = [0xff, 0xd8, 0xff];
+/** What a file of each type begins with; a type without a known start is taken by no name. */
+const FILE_STARTS: Readonly<Record<string, readonly number[]>> = {
+  PDF: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  JPG: JPEG_START,
+  JPEG: JPEG_START,
+  PNG: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+/** Whether the file's first bytes are its named type's: a page with a script or a program named "scan.pdf" is not a PDF. */
+function holdsItsType(file: { fileName: string; bytes: Buffer }): boolean {
+  const type = extensionOf(file.fileName);
+  const start = Object.hasOwn(FILE_STARTS, type) ? FILE_STARTS[type] : undefined;
+  return start !== undefined && file.bytes.length >= start.length && start.every((b, i) => file.bytes[i] === b);
+}
+
 /** Keeps what stays, adds the new files within the client's types and total size. */
 function attach(ctx: StandContext, client: FixtureClient, letter: StoredLetter, body: LetterBody): void {
   const kept = letter.attachments.filter((a) => !body.removed.includes(a.id));
   if (kept.length + body.removed.length !== letter.attachments.length) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
   const limits = limitsOf(ctx.bank, client);
-  const refused = body.attachments.find((f) => !limits.types.includes(extensionOf(f.fileName)));
+  const refused = body.attachments.find((f) => !limits.types.includes(extensionOf(f.fileName)) || !holdsItsType(f));
   if (refused !== undefined) throw new HttpError(400, [attachmentTypeRefused(limits.types)]);
   const total = [...kept.map((a) => a.size), ...body.attachments.map((f) => f.bytes.length)].reduce((a, b) => a + b, 0);
   if (total > limits.maxTotalSize) throw new HttpError(400, [attachmentsTooBig(limits.maxTotalSize)]);
