@@ -21,20 +21,24 @@ export function sendSms(bank: Bank, sms: SentSms): void {
 }
 
 /**
- * Seconds before another message of the kind may go to the user or to the phone, whatever session
- * asks (0: now). The bank counts the wait per user and per number, so new sessions send no more.
+ * Seconds before another message may go to the user or to the phone, whatever session asks and
+ * whatever its kind (0: now). The bank counts one wait per user and per number over every kind, so
+ * neither new sessions nor another kind of message send more.
  */
-export function resendWaitSeconds(bank: Bank, kind: SentSms['kind'], to: { readonly userId: number; readonly phone: string }, now: number, seconds: number): number {
-  const last = bank.slot(`sms.last-sent.${kind}`, () => new Map<string, number>());
+export function resendWaitSeconds(bank: Bank, to: { readonly userId: number; readonly phone: string }, now: number, seconds: number): number {
+  const last = lastSent(bank);
   const latest = Math.max(last.get(`user:${to.userId}`) ?? Number.NEGATIVE_INFINITY, last.get(`phone:${to.phone}`) ?? Number.NEGATIVE_INFINITY);
   return Math.max(0, Math.ceil((latest + seconds * 1000 - now) / 1000));
 }
 
+function lastSent(bank: Bank): Map<string, number> {
+  return bank.slot('sms.last-sent', () => new Map<string, number>());
+}
+
 /** Starts the wait of `resendWaitSeconds` for the user and the phone. */
-export function markResent(bank: Bank, kind: SentSms['kind'], to: { readonly userId: number; readonly phone: string }, now: number): void {
-  const last = bank.slot(`sms.last-sent.${kind}`, () => new Map<string, number>());
-  last.set(`user:${to.userId}`, now);
-  last.set(`phone:${to.phone}`, now);
+export function markResent(bank: Bank, to: { readonly userId: number; readonly phone: string }, now: number): void {
+  lastSent(bank).set(`user:${to.userId}`, now);
+  lastSent(bank).set(`phone:${to.phone}`, now);
 }
 
 /** The control surface's view: every message, or those to one login; the last one separately. */

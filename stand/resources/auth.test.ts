@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_ROOT } from '../http';
 import { standSuite } from '../vitest-stand';
 import { PASSWORD_CHANGE_FIRST, REFRESH_COOKIE_MAX_AGE_SECONDS } from '../sessions';
-import { CLOCK_OUT_OF_SYNC, LOCKOUT_MS, MAX_WRONG_PASSWORDS, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
+import { CLOCK_OUT_OF_SYNC, LOCKOUT_MS, MAX_WRONG_CODES, MAX_WRONG_PASSWORDS, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
 import { MAX_ATTEMPTS, MAX_SESSION_ATTEMPTS, OTP_RESEND_SECONDS, resendTooSoon, TOO_MANY_ATTEMPTS, WRONG_CODE } from './otp';
 import { controlStand } from '../control';
 import { Bank } from '../bank';
@@ -247,12 +247,52 @@ describe('guessing', () => {
     ['the same user on another number', { userId: 107, phone: '+79990000000' }, 60],
     ['another user on the same number', { userId: 999, phone: '+79167770011' }, 60],
     ['another user on another number', { userId: 999, phone: '+79990000000' }, 0],
-  ])('waits before a code to %s', (_, to, wait) => {
+  ])('waits before a message to %s', (_, to, wait) => {
     const bank = new Bank();
-    markResent(bank, 'otp', { userId: 107, phone: '+79167770011' }, 1_000);
-    expect(resendWaitSeconds(bank, 'otp', to, 1_000, OTP_RESEND_SECONDS)).toBe(wait);
-    // A temporary password keeps its own wait.
-    expect(resendWaitSeconds(bank, 'temporary_password', to, 1_000, OTP_RESEND_SECONDS)).toBe(0);
+    markResent(bank, { userId: 107, phone: '+79167770011' }, 1_000);
+    expect(resendWaitSeconds(bank, to, 1_000, OTP_RESEND_SECONDS)).toBe(wait);
+  });
+
+  it.each([
+    ['a recovery, then a login code', 'recover', 'code'],
+    ['a login code, then a recovery', 'code', 'recover'],
+  ] as const)('keeps one wait per number over every kind of message: %s', async (_, first, second) => {
+    const s = await codeSession();
+    const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('volkova'), inn: '7701234560', surname: 'Волкова' } });
+    const send = { recover, code: s.send };
+    expect((await send[first]()).status).toBe(200);
+    await control('/clock', { advanceMs: 20_000 });
+    expect((await send[second]()).body).toEqual({ errors: [resendTooSoon(OTP_RESEND_SECONDS - 20)] });
+    expect((await control('/sms', { login: 'volkova' })).messages).toHaveLength(1);
+    await control('/clock', { advanceMs: (OTP_RESEND_SECONDS - 20) * 1000 });
+    expect((await send[second]()).status).toBe(200);
+  });
+
+  it(`locks the login after ${MAX_WRONG_CODES} wrong codes in a row over new sessions, as wrong passwords do`, async () => {
+    const wrongCodes = async (s: Awaited<ReturnType<typeof codeSession>>, n: number) => {
+      const sent = await s.send();
+      const code = await s.lastCode();
+      const answers = [];
+      for (let i = 0; i < n; i++) answers.push((await s.check(sent.body.otpId, wrongFor(code))).body.errors[0]);
+      return { answers, right: () => s.check(sent.body.otpId, code) };
+    };
+    // A right code starts the count again; a right password does not.
+    expect((await (await wrongCodes(await codeSession(), 2)).right()).status).toBe(200);
+    const left = MAX_WRONG_CODES;
+    for (let typed = 0; typed < left - 2; typed += 2) {
+      await control('/clock', { advanceMs: OTP_RESEND_SECONDS * 1000 });
+      expect((await wrongCodes(await codeSession(), 2)).answers).toEqual([WRONG_CODE, WRONG_CODE]);
+    }
+    await control('/clock', { advanceMs: OTP_RESEND_SECONDS * 1000 });
+    const last = await wrongCodes(await codeSession(), 2);
+    // The count's last wrong code is told as wrong; from then on the user is locked, the right code and the password included.
+    expect(last.answers).toEqual([WRONG_CODE, USER_LOCKED]);
+    expect((await last.right()).body.errors).toEqual([USER_LOCKED]);
+    expect(await login('volkova', 'Velta2026')).toMatchObject({ status: 401, body: { errors: [USER_LOCKED] } });
+    await control('/clock', { advanceMs: LOCKOUT_MS });
+    const after = await codeSession();
+    expect((await after.send()).status).toBe(200);
+    expect((await after.check((await control('/sms', { login: 'volkova' })).last.otpId, await after.lastCode())).status).toBe(200);
   });
 
   it(`gives each code ${MAX_ATTEMPTS} tries and a session ${MAX_SESSION_ATTEMPTS} wrong codes over all its codes`, async () => {

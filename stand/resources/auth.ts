@@ -38,8 +38,13 @@ function clockSkewed(bank: Bank): { on: boolean } {
 export const MAX_WRONG_PASSWORDS = 5;
 export const LOCKOUT_MS = 15 * 60 * 1000;
 
+/** Wrong one-time codes in a row, over all the user's sessions, before the login is locked the same way. */
+export const MAX_WRONG_CODES = 9;
+
 interface Guesses {
   wrongInARow: number;
+  /** Counted apart: a right password, which every new session starts with, does not start it again. */
+  wrongCodesInARow: number;
   lockedUntil: number;
 }
 
@@ -47,15 +52,34 @@ function guessesOf(bank: Bank, user: FixtureUser): Guesses {
   const all = bank.slot('auth.guesses', () => new Map<number, Guesses>());
   let g = all.get(user.id);
   if (!g) {
-    g = { wrongInARow: 0, lockedUntil: 0 };
+    g = { wrongInARow: 0, wrongCodesInARow: 0, lockedUntil: 0 };
     all.set(user.id, g);
   }
   return g;
 }
 
+/** Whether the user's login is locked for wrong passwords or wrong codes. */
+export function lockedOut(ctx: StandContext, user: FixtureUser): boolean {
+  return guessesOf(ctx.bank, user).lockedUntil > ctx.now();
+}
+
+/** Counts a one-time code typed wrong or right; the last of too many wrong ones locks the login. */
+export function countCode(ctx: StandContext, user: FixtureUser, right: boolean): void {
+  const guesses = guessesOf(ctx.bank, user);
+  if (right) {
+    guesses.wrongCodesInARow = 0;
+    return;
+  }
+  guesses.wrongCodesInARow += 1;
+  if (guesses.wrongCodesInARow >= MAX_WRONG_CODES) {
+    guesses.wrongCodesInARow = 0;
+    guesses.lockedUntil = ctx.now() + LOCKOUT_MS;
+  }
+}
+
 /** Why the bank lets no one in as this user now, whatever the method: a lock-out, a locked user, the device clock. */
 export function loginRefusal(ctx: StandContext, user: FixtureUser): StandReply | undefined {
-  if (guessesOf(ctx.bank, user).lockedUntil > ctx.now() || user.locked) return errorReply(401, USER_LOCKED);
+  if (lockedOut(ctx, user) || user.locked) return errorReply(401, USER_LOCKED);
   if (user.clockOutOfSync || clockSkewed(ctx.bank).on) return errorReply(400, CLOCK_OUT_OF_SYNC);
   return undefined;
 }

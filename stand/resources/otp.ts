@@ -6,13 +6,14 @@ import { errorReply, type StandContext, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
 import { accessTokenLifetimeSeconds, issueAccessToken, requireSession, type StandSession, sessionCookies } from '../sessions';
 import { markResent, resendWaitSeconds, sendSms } from '../sms';
+import { countCode, lockedOut, USER_LOCKED } from './auth';
 
 export const LOGIN_ACTION = 'LoginAction';
 export const WRONG_CODE = 'Неверный код подтверждения';
 export const CODE_EXPIRED = 'Срок действия кода истёк. Запросите новый код';
 export const OTP_RESEND_SECONDS = 60;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
-/** Wrong tries per code, and per session over all its codes. */
+/** Wrong tries per code, and per session over all its codes; the user's count over all sessions locks the login (auth.ts). */
 export const MAX_ATTEMPTS = 3;
 export const MAX_SESSION_ATTEMPTS = 9;
 export const TOO_MANY_ATTEMPTS = 'Превышено количество попыток ввода кода. Войдите в приложение заново';
@@ -86,10 +87,11 @@ const family: ResourceFamily = {
         if (!body || !source || body.sourceId !== source.sourceId) return errorReply(400, BAD_REQUEST);
         const mine = perSession(ctx.bank, session.sid);
         if (mine.wrong >= MAX_SESSION_ATTEMPTS) return errorReply(400, TOO_MANY_ATTEMPTS);
+        if (lockedOut(ctx, user)) return errorReply(400, USER_LOCKED);
         const to = { userId: user.id, phone: user.phone };
-        const wait = resendWaitSeconds(ctx.bank, 'otp', to, ctx.now(), OTP_RESEND_SECONDS);
+        const wait = resendWaitSeconds(ctx.bank, to, ctx.now(), OTP_RESEND_SECONDS);
         if (wait > 0) return errorReply(400, resendTooSoon(wait));
-        markResent(ctx.bank, 'otp', to, ctx.now());
+        markResent(ctx.bank, to, ctx.now());
         // One live code per session: a new one voids the one before.
         const codes = pending(ctx.bank);
         for (const entry of codes.values()) if (entry.sid === session.sid) codes.delete(entry.otpId);
@@ -117,22 +119,25 @@ const family: ResourceFamily = {
         const codes = pending(ctx.bank);
         const mine = perSession(ctx.bank, session.sid);
         if (mine.wrong >= MAX_SESSION_ATTEMPTS) return errorReply(400, TOO_MANY_ATTEMPTS);
-        const entry = codes.get(body.otpId);
-        if (!entry || entry.sid !== session.sid || entry.sourceId !== body.sourceId) {
+        if (lockedOut(ctx, user)) return errorReply(400, USER_LOCKED);
+        const wrong = () => {
           mine.wrong += 1;
+          countCode(ctx, user, false);
           return errorReply(404, WRONG_CODE);
-        }
+        };
+        const entry = codes.get(body.otpId);
+        if (!entry || entry.sid !== session.sid || entry.sourceId !== body.sourceId) return wrong();
         if (entry.expiresAt <= ctx.now()) {
           codes.delete(entry.otpId);
           return errorReply(400, CODE_EXPIRED);
         }
         if (entry.code !== body.password) {
-          mine.wrong += 1;
           entry.attemptsLeft -= 1;
           if (entry.attemptsLeft <= 0) codes.delete(entry.otpId);
-          return errorReply(404, WRONG_CODE);
+          return wrong();
         }
         codes.delete(entry.otpId);
+        countCode(ctx, user, true);
         const lifetime = accessTokenLifetimeSeconds();
         const jwt = issueAccessToken(ctx, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetime);
         return {

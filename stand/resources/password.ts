@@ -53,9 +53,9 @@ function recovery(req: StandRequest, ctx: StandContext): StandReply {
   if (user.phone === '') return errorReply(400, RECOVERY_NO_PHONE);
   // The answer names a wait before the next SMS; the bank keeps to it, as it does for the one-time codes.
   const to = { userId: user.id, phone: user.phone };
-  const wait = resendWaitSeconds(ctx.bank, 'temporary_password', to, ctx.now(), RESEND_SECONDS);
+  const wait = resendWaitSeconds(ctx.bank, to, ctx.now(), RESEND_SECONDS);
   if (wait > 0) return errorReply(400, resendTooSoon(wait));
-  markResent(ctx.bank, 'temporary_password', to, ctx.now());
+  markResent(ctx.bank, to, ctx.now());
   // The login, the INN and a surname are no secret: the password in use stays valid until the
   // temporary one, which only the phone's owner reads, is used to log in.
   const password = temporaryPassword();
