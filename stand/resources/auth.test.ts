@@ -5,6 +5,7 @@ import { PASSWORD_CHANGE_FIRST, REFRESH_COOKIE_MAX_AGE_SECONDS } from '../sessio
 import { CLOCK_OUT_OF_SYNC, LOCKOUT_MS, MAX_WRONG_CODES, MAX_WRONG_PASSWORDS, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
 import { MAX_ATTEMPTS, MAX_SESSION_ATTEMPTS, OTP_RESEND_SECONDS, resendTooSoon, TOO_MANY_ATTEMPTS, WRONG_CODE } from './otp';
 import { controlStand } from '../control';
+import { REFRESH_REFUSED } from './session-refresh';
 import { Bank } from '../bank';
 import { markResent, resendWaitSeconds } from '../sms';
 
@@ -349,16 +350,35 @@ describe('recovery resends', () => {
 });
 
 describe('refresh', () => {
+  const refresh = (cookie: string, jwt: string) => api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: jwt } });
+
   it('renews tokens only while the refresh cookie lives on the server too', async () => {
+    await control('/session/rotate-refresh', { on: false });
     const r = await login('ivanov', 'Velta2026');
     const cookie = refreshCookie(r.cookies);
     expect(r.cookies.find((c) => c.startsWith('refreshToken='))).toContain(`Max-Age=${REFRESH_COOKIE_MAX_AGE_SECONDS}`);
     await control('/clock', { advanceMs: REFRESH_COOKIE_MAX_AGE_SECONDS * 1000 - 60_000 });
-    const renewed = await api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: r.body.jwt } });
+    const renewed = await refresh(cookie, r.body.jwt);
     expect(renewed.status).toBe(200);
     await control('/clock', { advanceMs: 60_000 });
-    expect((await api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: renewed.body.jwt } })).status).toBe(401);
+    expect((await refresh(cookie, renewed.body.jwt)).status).toBe(401);
     await control('/clock', { advanceMs: 10 * 86_400_000 });
-    expect((await api('POST', '/auth/refresh-token', { cookie, body: { expiredAccessToken: renewed.body.jwt } })).status).toBe(401);
+    expect((await refresh(cookie, renewed.body.jwt)).status).toBe(401);
+  });
+
+  it('rotates the cookie at every refresh and refuses the one it replaced, at once and later', async () => {
+    const r = await login('ivanov', 'Velta2026');
+    const first = refreshCookie(r.cookies);
+    await control('/clock', { advanceMs: 61_000 });
+    const renewed = await refresh(first, r.body.jwt);
+    expect(renewed.status).toBe(200);
+    const second = refreshCookie(renewed.cookies);
+    expect(second).not.toBe(first);
+    expect(renewed.cookies.find((c) => c.startsWith('refreshToken='))).toContain(`Max-Age=${REFRESH_COOKIE_MAX_AGE_SECONDS}`);
+    expect(await refresh(first, renewed.body.jwt)).toMatchObject({ status: 401, body: { errors: [REFRESH_REFUSED] } });
+    await control('/clock', { advanceMs: 29 * 86_400_000 });
+    expect((await refresh(first, renewed.body.jwt)).status).toBe(401);
+    // The cookie that replaced it lives on.
+    expect((await refresh(second, renewed.body.jwt)).status).toBe(200);
   });
 });

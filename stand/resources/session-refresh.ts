@@ -1,7 +1,7 @@
 // Token refresh: a new access token for the session that the refresh cookie names, given that
-// session's expired token. The refresh token is not rotated unless told
-// (POST /__stand/session/rotate-refresh {"on": true}): then every refresh sets a new refresh
-// cookie and the one it replaced is refused from then on.
+// session's expired token. Every refresh sets a new refresh cookie and the one it replaced is
+// refused from then on, so a stolen cookie lasts only until its owner's next refresh;
+// POST /__stand/session/rotate-refresh {"on": false} keeps the cookie, as a lax bank would.
 import { randomBytes } from 'node:crypto';
 import type { Bank } from '../bank';
 import { errorReply, type StandContext, type StandReply, type StandRequest } from '../http';
@@ -27,14 +27,14 @@ function refresh(req: StandRequest, ctx: StandContext): StandReply {
   return { body: { jwt }, headers: { 'set-cookie': cookies } };
 }
 
-const rotation = (bank: Bank) => bank.slot('refresh-rotation', () => ({ on: false }));
+const rotation = (bank: Bank) => bank.slot('refresh-rotation', () => ({ on: true }));
 
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api: [{ method: 'POST', pattern: '/auth/refresh-token', handler: refresh }],
   control: {
-    /** {"on": flag}: refreshes set a new refresh cookie and refuse the one before. */
+    /** {"on": flag}: refreshes set a new refresh cookie and refuse the one before (the default). */
     '/session/rotate-refresh': (bank, input: { on?: unknown }) => {
-      rotation(bank).on = input.on === true;
+      rotation(bank).on = input.on !== false;
       return { on: rotation(bank).on };
     },
     /** {"login"?: text}: ends the sessions of that user (of everyone without a login). */

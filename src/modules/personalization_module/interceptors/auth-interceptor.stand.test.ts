@@ -78,10 +78,13 @@ describe('authorised requests', () => {
     expect(s.fetchSettings).toHaveBeenCalledTimes(1);
     expect(seen('/dict/global-settings')[0].headers.authorization).toBe(`Bearer ${fresh}`);
     expect(await s.storage.read('fts_link')).toEqual(expect.any(String));
-    // the refresh token is kept: a second refresh works with the first cookie
+    // the bank rotates the refresh cookie: the next refresh sends the one it set
     later(45);
     await get(s.api, '/clients');
-    expect(seen('/auth/refresh-token')).toHaveLength(2);
+    const refreshes = seen('/auth/refresh-token');
+    expect(refreshes).toHaveLength(2);
+    expect(refreshes[1].headers.cookie).not.toBe(refreshes[0].headers.cookie);
+    expect(s.returnToLogin).not.toHaveBeenCalled();
   });
 
   it('share one refresh among parallel 401s and re-send each with the new token', async () => {
@@ -166,6 +169,18 @@ describe('a session that cannot go on', () => {
     expect(failure).toBeInstanceOf(UnauthorizedException);
     expect((failure as UnauthorizedException).data).toEqual({ errors: [AUTHORITY_EXPIRED] });
     expect(seen('/auth/refresh-token')).toHaveLength(0);
+    expect(s.returnToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh the bank did whose answer was lost leaves the replaced cookie: the next refresh is refused and, without a key, the session ends', async () => {
+    const s = await setup();
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/auth/refresh-token`, lost: 'drop' });
+    later(40);
+    await expect(get(s.api, '/clients')).rejects.toBeInstanceOf(UnauthorizedException);
+    const refreshes = seen('/auth/refresh-token');
+    expect(refreshes).toHaveLength(2);
+    expect(refreshes[1].headers.cookie).toBe(refreshes[0].headers.cookie);
+    expect(s.keyExists).toHaveBeenCalledTimes(1);
     expect(s.returnToLogin).toHaveBeenCalledTimes(1);
   });
 
