@@ -137,14 +137,16 @@ describe('PayControl key on the stand', () => {
 });
 
 describe('POST /auth/refresh-token', () => {
-  it('gives a new token for the expired one without rotating the refresh token', async () => {
+  it('gives a new token for the expired one and a new refresh cookie for the same session', async () => {
     const s = await passwordLogin();
     await control('/clock', { advanceMs: 120_000 });
     const r = await api('/auth/refresh-token', { expiredAccessToken: s.jwt }, { cookie: s.refresh });
     expect(r.status).toBe(200);
     expect(cookie(r.cookies, 'JSESSIONID')).toBe(s.sid);
-    expect(cookie(r.cookies, 'refreshToken')).toBeUndefined();
-    const again = await api('/auth/refresh-token', { expiredAccessToken: r.body.jwt }, { cookie: s.refresh });
+    const rotated = cookie(r.cookies, 'refreshToken') ?? '';
+    expect(rotated).toMatch(/^refreshToken=./);
+    expect(rotated).not.toBe(s.refresh);
+    const again = await api('/auth/refresh-token', { expiredAccessToken: r.body.jwt }, { cookie: rotated });
     expect(again.status).toBe(200);
   });
 
