@@ -12,12 +12,14 @@ import * as T from './payments';
 
 const suite = standSuite();
 
+// Each body its own number: the bank takes one number a year per payer account once.
+let numbers = 200;
 const body = () => ({
   ignoreWarning: true,
   addCorrespondent: true,
   clientId: 1001,
   date: '27.12.2026',
-  number: '200',
+  number: String(numbers++),
   amount: '1500.5',
   kind: 'PAYMENT_ORDER',
   sendType: 'EMPTY',
@@ -96,6 +98,22 @@ describe('the payment book', () => {
     expect(saved.status).toBe(200);
     expect((await call('GET', `/payments/${saved.body.id}?clientId=1001`)).body.amount).toBe(amount);
     expect(T.paymentBook(suite.stand.bank).payments.find((p) => p.id === saved.body.id)?.amount.toFixed(2)).toBe(signed);
+  });
+
+  it('takes a number once a year for each payer account, as the registry does, with the bank\'s text', async () => {
+    const first = { ...body(), number: '777' };
+    const saved = await call('POST', '/payments', { json: first });
+    expect(saved.status).toBe(200);
+    expect(await call('POST', '/payments', { json: { ...first, amount: '10' } })).toEqual({ status: 480, body: { errors: [{ message: T.numberTaken('777', '2026') }] } });
+    expect(await call('POST', `/payments/pay?id=${saved.body.id}`, { json: first })).toMatchObject({ status: 200 });
+    const other = { ...body(), number: '778' };
+    const second = await call('POST', '/payments', { json: other });
+    expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, number: '777' } })).body).toEqual({ errors: [{ message: T.numberTaken('777', '2026') }] });
+    // Its own number again, another year, another payer account: taken.
+    expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, amount: '20' } })).status).toBe(200);
+    expect((await call('POST', '/payments', { json: { ...first, date: '05.01.2027' } })).status).toBe(200);
+    const fromAnother = { ...first, payer: { ...first.payer, accountNumber: '40702810400001001005' }, receiver: { ...first.receiver } };
+    expect((await call('POST', '/payments', { json: fromAnother })).status).toBe(200);
   });
 
   it('takes a transfer between two of the organisation\'s own accounts', async () => {

@@ -54,6 +54,7 @@ export const RECEIVER_NAME_MAX = 160;
 export const LONG_GROUND = `Назначение платежа длиннее ${GROUND_MAX} символов`;
 export const LONG_RECEIVER_NAME = `Наименование получателя длиннее ${RECEIVER_NAME_MAX} символов`;
 export const LONG_AMOUNT = 'Сумма платежа длиннее, чем принимает форма';
+export const numberTaken = (number: string, year: string) => `Документ с номером ${number} за ${year} год у плательщика уже есть, укажите другой номер`;
 
 const EDITABLE = new Set(['NEW', 'PREPARED']);
 const SIGNABLE = new Set(['PREPARED', 'PARTIAL_SIGNED']);
@@ -529,6 +530,13 @@ function store(req: StandRequest, ctx: StandContext, state: string, existingId: 
   if (existing && !EDITABLE.has(existing.state)) refuse(NOT_EDITABLE);
   const fields = checkedPayment(req, ctx, who);
   const book = paymentBook(ctx.bank);
+  // As for a registry: one number a year for each payer account.
+  const year = String(fields.date).slice(0, 4);
+  const payerAccount = (p: Record<string, unknown>) => (p.payer as { accountNumber?: string } | undefined)?.accountNumber;
+  const repeated = book.payments.some(
+    (p) => p !== existing && p.clientId === who.client.id && p.number === fields.number && String(p.date ?? '').startsWith(year) && payerAccount(p) === payerAccount(fields),
+  );
+  if (repeated) refuse(numberTaken(fields.number, year));
   if (existing) {
     Object.assign(existing, fields, { state });
     return created(ctx, who, existing);

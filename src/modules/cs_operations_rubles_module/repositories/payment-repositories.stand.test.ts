@@ -72,7 +72,7 @@ const receiver = { name: 'ООО «Технопарк Заречье»', inn: '7
 const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' } };
 
 function order(over: Partial<PaymentOrderEntity> = {}): PaymentOrderEntity {
-  return copyOrderWith(emptyPaymentOrder, { clientId: CLIENT, date: '27.12.2026', number: '117', amount: '1 500,5', ground: 'Оплата по договору № 5. НДС не облагается', taxDocDate: '05.12.2026', payer, receiver, ...over });
+  return copyOrderWith(emptyPaymentOrder, { clientId: CLIENT, date: '27.12.2026', number: '118', amount: '1 500,5', ground: 'Оплата по договору № 5. НДС не облагается', taxDocDate: '05.12.2026', payer, receiver, ...over });
 }
 
 describe('saving, reading back, editing, sending and deleting a payment', () => {
@@ -81,7 +81,7 @@ describe('saving, reading back, editing, sending and deleting a payment', () => 
     expect(await a.payment.getPaymentNumber()).toBe('118');
 
     const saved = await a.payment.savePayment(order());
-    expect([saved.state, saved.number, saved.accessRights.canEdit, saved.accessRights.canSign]).toEqual(['NEW', '117', true, true]);
+    expect([saved.state, saved.number, saved.accessRights.canEdit, saved.accessRights.canSign]).toEqual(['NEW', '118', true, true]);
     const [save] = received('/payments');
     expect([save.method, save.cookie]).toEqual(['POST', '1']);
     expect(Object.keys(save.body).slice(0, 6)).toEqual(['ignoreWarning', 'addCorrespondent', 'clientId', 'date', 'number', 'amount']);

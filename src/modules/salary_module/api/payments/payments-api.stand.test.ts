@@ -61,6 +61,9 @@ const last = (method: string, path: string) => [...suite.stand.requests].reverse
 
 const bank = (name: string, bic: string, corAccount: string) => ({ name, bic, corAccount, placename: null, placetype: null });
 
+// Each order its own number: the bank takes a number once a year for each payer account.
+let numbers = 118;
+
 /** The wage order as the registry form prefills it and the payment form completes it. */
 function wageOrder(over: Partial<PaymentOrderEntity> = {}): PaymentOrderEntity {
   return {
@@ -68,7 +71,7 @@ function wageOrder(over: Partial<PaymentOrderEntity> = {}): PaymentOrderEntity {
     addCorrespondent: true,
     clientId: 1001,
     date: '2026-12-21',
-    number: '118',
+    number: String(numbers++),
     amount: '3500.5',
     kind: 'PAYMENT_ORDER',
     sendType: 'EMPTY',
