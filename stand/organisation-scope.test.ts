@@ -36,6 +36,8 @@ const CALLS: Call[] = [
   ['stories of the newer service', 'GET', `site:${MS_BANNERS_ROOT}/mb?clientId={c}`],
   ['notifications', 'GET', `site:${NOTIFICATIONS_ROOT}/unreadCount?clientId={c}&userId=${PETROVA_EXTERNAL_ID}`],
   ['payments', 'GET', '/payments/number?clientId={c}&kind=PAYMENT_ORDER'],
+  ['payments to sign', 'GET', '/payments/number/for-sign-status?clientId={c}'],
+  ['documents of the newer service to sign', 'GET', 'site:/api/operations/v1/external/documents/for-sign-status?clientId={c}'],
   ['counterparties', 'GET', '/payments/correspondents/?clientId={c}'],
   ['references', 'GET', '/orders/reference?clientId={c}&state=ALL'],
   ['counterparty checks', 'GET', '/orders/correspondent-check-order?clientId={c}&state=WAITING'],

@@ -819,6 +819,8 @@ const site: Route[] = [
     pattern: '/api/operations/v1/external/documents/for-sign-status',
     handler: (req, ctx) => {
       const who = caller(req, ctx);
+      // The app asks without an organisation (the active one counts); one named must be the active one.
+      if (req.query.has('clientId')) requireClientQuery(req, who);
       const keep = listFilter(req, ctx, who.client.id, 'ms');
       return { body: msDocumentsOf(ctx, who).map(msListed).filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length };
     },
