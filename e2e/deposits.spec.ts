@@ -51,7 +51,13 @@ test('a closed deposit reads "Закрыт"; an order opens its details, its til
   await expect(details.locator('[data-order-rate]')).toHaveText('15,5 %');
   await expect(details.locator('[data-info-field]')).toHaveCount(0);
   await details.getByRole('button', { name: /Информация о депозите/ }).tap();
-  await expect(details.locator('[data-info-field]')).toHaveText(['Срок депозита181 дней', 'Вид депозитаСтабильный', 'Выплата процентовЕжемесячно']);
+  await expect(details.locator('[data-info-field]')).toHaveText([
+    'Срок депозита181 дней',
+    'Вид депозитаСтабильный',
+    'Выплата процентовЕжемесячно',
+    'Счёт списания40702810300001001008',
+    'Счёт зачисления40702810300001001008',
+  ]);
   await page.goBack();
   await expect(list(page).getByRole('tab', { name: /Заявки/ })).toHaveAttribute('aria-selected', 'true');
 });

@@ -268,12 +268,20 @@ function nextOrderId(bank: Bank, client: FixtureClient): string {
   return `DO-${client.id}-${String(counter.next++).padStart(4, '0')}`;
 }
 
-/** The order as the document PayControl 5 signs: the same every time it is asked for. */
+/**
+ * The order as the document PayControl 5 signs: the same every time it is asked for. It names both
+ * accounts, so a signature confirms where the money comes from and where it goes back, not only
+ * the terms.
+ */
 function documentOf(order: FixtureOrder): Record<string, unknown> {
   return {
     documentId: order.id,
     documentType: 'DEPOSIT_ORDER',
-    text: `Заявка на размещение депозита «${order.productName}» на ${order.period} дн., ${order.amountMoney} ${order.currency}, ставка ${order.percent ?? 0}% годовых`,
+    withdrawAccountNumber: order.withdrawAccountNumber,
+    receivingAccountNumber: order.receivingAccountNumber,
+    text:
+      `Заявка на размещение депозита «${order.productName}» на ${order.period} дн., ${order.amountMoney} ${order.currency}, ставка ${order.percent ?? 0}% годовых, ` +
+      `списание со счёта ${order.withdrawAccountNumber}, зачисление на счёт ${order.receivingAccountNumber}`,
   };
 }
 

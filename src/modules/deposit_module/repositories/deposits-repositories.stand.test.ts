@@ -292,9 +292,20 @@ describe('signing an order', () => {
 
   it('takes the first signature of a two-signature organisation, then the last, and the bank works the signed order off by its clock', async () => {
     const ivanov = await app();
-    const id = await rateSet(ivanov);
+    const receiving = '40702810200001001001';
+    const id = await rateSet(ivanov, { ...stableRub, receivingAccount: rub(receiving, '0') });
     const ccb = await ivanov.deposits.getDepositOrderCCB(id);
-    expect(ccb).toEqual({ ccbVersion: '2', document: { documentId: id, documentType: 'DEPOSIT_ORDER', text: 'Заявка на размещение депозита «Стабильный» на 181 дн., 5000 RUB, ставка 15.5% годовых' } });
+    // The signed document names both accounts, not only the terms.
+    expect(ccb).toEqual({
+      ccbVersion: '2',
+      document: {
+        documentId: id,
+        documentType: 'DEPOSIT_ORDER',
+        withdrawAccountNumber: RUB_5000.number,
+        receivingAccountNumber: receiving,
+        text: `Заявка на размещение депозита «Стабильный» на 181 дн., 5000 RUB, ставка 15.5% годовых, списание со счёта ${RUB_5000.number}, зачисление на счёт ${receiving}`,
+      },
+    });
     // the same document every time it is asked for, so the confirmation is made over what the bank checks
     await expect(ivanov.deposits.getDepositOrderCCB(id)).resolves.toEqual(ccb);
 
@@ -379,7 +390,14 @@ describe('signing an order', () => {
     expect(await refusal(elsewhere.deposits.updateOrderStatus(id))).toEqual(['DepositOrderReportError', '404', ORDER_NOT_FOUND]);
 
     // the rejected order of the fixture, whose document a signer could still write out
-    const rejected = { documentId: 'DO-1001-0002', documentType: 'DEPOSIT_ORDER', text: 'Заявка на размещение депозита «Динамичный» на 120 дн., 200000 RUB, ставка 16% годовых' };
+    const fixtureAccount = '40702810200001001001';
+    const rejected = {
+      documentId: 'DO-1001-0002',
+      documentType: 'DEPOSIT_ORDER',
+      withdrawAccountNumber: fixtureAccount,
+      receivingAccountNumber: fixtureAccount,
+      text: `Заявка на размещение депозита «Динамичный» на 120 дн., 200000 RUB, ставка 16% годовых, списание со счёта ${fixtureAccount}, зачисление на счёт ${fixtureAccount}`,
+    };
     expect(await refusal(ivanov.deposits.getDepositOrderCCB('DO-1001-0002'))).toEqual(['DepositsReportError', '409', NOT_READY_TO_SIGN]);
     await ivanov.confirmWithPayControl5({ document: rejected, ccbVersion: '2' });
     expect(await refusal(ivanov.deposits.updateOrderStatus('DO-1001-0002'))).toEqual(['DepositOrderReportError', '409', NOT_READY_TO_SIGN]);

@@ -45,6 +45,9 @@ export function DepositOrderDetailExpansionTile({ order }: { order: OrderShortEn
     <DepositOrderDetailInfoField key="term" label={texts.depositTerm} value={texts.days(order.period)} />,
     <DepositOrderDetailInfoField key="kind" label={texts.depositKind} value={order.productName} />,
     <DepositOrderDetailInfoField key="payment" label={texts.percentPayment} value={paymentTypeTitle(order.paymentType)} />,
+    // The accounts the signed document names: a signer sees them before signing.
+    <DepositOrderDetailInfoField key="withdraw" label={texts.withdrawAccount} value={order.withdrawAccountNumber} />,
+    <DepositOrderDetailInfoField key="receiving" label={texts.receivingAccount} value={order.receivingAccountNumber} />,
   ].filter((f) => f.key !== 'kind' || order.productName !== '');
   return (
     <div data-order-tile="" style={{ borderRadius: 20, overflow: 'hidden' }}>
