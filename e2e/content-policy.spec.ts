@@ -43,8 +43,12 @@ test('a script smuggled into the document does not run, and the page reaches no 
   takeContentPolicyViolations(page);
 });
 
-test('the policy is in the document and in the header, which alone forbids framing the app', async ({ page }) => {
+test('the policy is in the document and in the header, which alone forbids framing the app; no file is sniffed, no referrer sent', async ({ page }) => {
   const answer = await page.request.get('/');
+  for (const path of ['/', '/assets/ca/russiantrustedca.pem']) {
+    const headers = path === '/' ? answer.headers() : (await page.request.get(path)).headers();
+    expect([headers['x-content-type-options'], headers['referrer-policy']], path).toEqual(['nosniff', 'no-referrer']);
+  }
   const header = answer.headers()['content-security-policy'];
   expect(header).toContain("script-src 'self'");
   expect(header).toContain("frame-ancestors 'none'");

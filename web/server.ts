@@ -43,6 +43,9 @@ export async function startWebServer(given: WebServerOptions): Promise<RunningWe
       return;
     }
     res.setHeader('content-security-policy', policy);
+    // A file is only what its type says, and no address of the app leaves with a link followed from it.
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('referrer-policy', 'no-referrer');
     serveStatic(options.root, req, res);
   };
   const server: Server = createServer({ requestTimeout: REQUEST_TIMEOUT_MS }, listener);
