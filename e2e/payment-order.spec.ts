@@ -50,6 +50,22 @@ test('a found counterparty, the amount and VAT 20 % are saved: the body the bank
   expect(sent.headers.cookie).toMatch(/^1$|JSESSIONID=/);
 });
 
+test('a number the payer already used this year is refused with the bank\'s text over the kept form; the next one is saved', async ({ page, env }) => {
+  await openForm(page);
+  await expect(field(page, 'Номер')).toHaveValue('118');
+  await fillOrder(page);
+  // № 117 of 25 December is the organisation's already.
+  await field(page, 'Номер').fill('117');
+  await button(page, 'Сохранить').click();
+  await expect(page.getByText('Документ с номером 117 за 2026 год у плательщика уже есть, укажите другой номер')).toBeVisible();
+  await expect(field(page, 'Сумма платежа')).toHaveValue('2 480,70 ₽');
+  await expect(page.locator('[data-screen="success_saved"]')).toHaveCount(0);
+  await field(page, 'Номер').fill('118');
+  await button(page, 'Сохранить').click();
+  await expect(page.locator('[data-screen="success_saved"]')).toContainText('Документ сохранён');
+  expect((await posted(env, '/payments')).map((r) => JSON.parse(r.body).number)).toEqual(['117', '118']);
+});
+
 test('"Оплатить" signs the payment with the PIN and the stand records it SIGNED', async ({ page, env }) => {
   await openForm(page);
   await fillOrder(page);
