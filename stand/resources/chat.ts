@@ -250,6 +250,21 @@ const site: Route[] = [
   { method: 'GET', pattern: `${CHAT_ROOT}/updates/:userId`, handler: updates },
 ];
 
+/** Puts `count` older messages before the history whose lowest id is `lowest`: five a day on the days before its oldest. */
+function older(chat: Chat, count: number, lowest: number): { added: number; oldestId: number } {
+  const first = bankDay(Math.min(...chat.messages.map((m) => m.at)));
+  const before: StoredMessage[] = [];
+  for (let k = 0; k < count; k++) {
+    // k counts back from the history: five a day at 10:00, 11:00 … 14:00.
+    const at = bankInstant(addDays(first, -1 - Math.floor(k / 5)), `${14 - (k % 5)}:00`);
+    const oldest = k === count - 1;
+    const role: Role = k % 2 === 0 ? 'system-service' : 'client';
+    before.unshift({ id: lowest - 1 - k, role, at, type: 'text', text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`, title: null, buttons: null, file: null });
+  }
+  chat.messages.unshift(...before);
+  return { added: count, oldestId: lowest - count };
+}
+
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any, ctx: StandContext) => unknown> } = {
   site,
   control: {
@@ -259,19 +274,16 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       const chat = chatOf(ctx, user);
       const lowest = Math.min(...chat.messages.map((m) => m.id));
       // Older messages take ids below the history's, so paging "before" an id reaches them.
-      if (typeof input.count !== 'number' || !Number.isInteger(input.count) || input.count < 1 || input.count >= lowest) throw new HttpError(400, [BAD_CHAT_REQUEST]);
+      if (typeof input.count !== 'number' || !Number.isInteger(input.count) || input.count < 1 || input.count > 50_000) throw new HttpError(400, [BAD_CHAT_REQUEST]);
       const count = input.count;
-      const first = bankDay(Math.min(...chat.messages.map((m) => m.at)));
-      const older: StoredMessage[] = [];
-      for (let k = 0; k < count; k++) {
-        // k counts back from the history: five a day at 10:00, 11:00 … 14:00.
-        const at = bankInstant(addDays(first, -1 - Math.floor(k / 5)), `${14 - (k % 5)}:00`);
-        const oldest = k === count - 1;
-        const role: Role = k % 2 === 0 ? 'system-service' : 'client';
-        older.unshift({ id: lowest - 1 - k, role, at, type: 'text', text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`, title: null, buttons: null, file: null });
+      if (count >= lowest) {
+        // Room below the history's ids: every id moves up, so the history keeps its order and the new messages come after it.
+        const shift = count + 1 - lowest;
+        chat.messages.splice(0, chat.messages.length, ...chat.messages.map((m) => ({ ...m, id: m.id + shift })));
+        book(bank).nextId += shift;
+        return older(chat, count, lowest + shift);
       }
-      chat.messages.unshift(...older);
-      return { added: count, oldestId: lowest - count };
+      return older(chat, count, lowest);
     },
     '/chat/incoming': (bank, input: { text?: unknown; role?: unknown; buttons?: unknown; login?: unknown }, ctx) => {
       if (typeof input.text !== 'string') throw new HttpError(400, [BAD_CHAT_REQUEST]);

@@ -4,7 +4,8 @@
 // organisation's directory answers. Entries are made on first use from the seed below and the
 // correspondents fixture, and dropped on reset.
 // Control: POST /__stand/counterparties {clientId, deleteStatus?: 200|204, viewOnly?: {login, on},
-// inUnsignedDocument?: id, empty?: true} gives {entries} of that client.
+// inUnsignedDocument?: id, empty?: true, count?: n} gives {entries} of that client; `count` fills the
+// directory up to that many entries with generated payees.
 import type { Bank } from '../bank';
 import { isAcceptedPayeeAccount, isValidAccountNumber, isValidInn, isValidKpp } from '../check-digits';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
@@ -134,6 +135,14 @@ function seed(bank: Bank): Directory {
     // The Лесторг entry is in a payment still awaiting signature.
     inUnsignedDocuments: new Set([romashka[1].id]),
   };
+}
+
+/** Generated payees, numbered so that they sort after the named ones, until the directory has `count`. */
+function fillDirectory(d: Directory, entries: CounterpartyEntry[], count: number): void {
+  for (let i = entries.length; i < count; i++) {
+    const bic = GENERATED_BICS[i % GENERATED_BICS.length];
+    entries.push({ id: `cp-${d.nextId++}`, name: `ООО «Эталон ${String(i).padStart(5, '0')}»`, inn: makeInn(i), kpp: '770401001', bic, accountNumber: makeAccount(bic, i) });
+  }
 }
 
 export const directory = (bank: Bank) => bank.slot<Directory>('counterparties', () => seed(bank));
@@ -297,6 +306,7 @@ interface DirectoryControl {
   readonly viewOnly?: { readonly login: string; readonly on: boolean };
   readonly inUnsignedDocument?: string;
   readonly empty?: boolean;
+  readonly count?: number;
 }
 
 const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
@@ -317,6 +327,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       }
       if (input.inUnsignedDocument !== undefined) d.inUnsignedDocuments.add(input.inUnsignedDocument);
       if (input.empty) clientEntries(bank, input.clientId).length = 0;
+      if (typeof input.count === 'number') fillDirectory(d, clientEntries(bank, input.clientId), Math.min(input.count, 50_000));
       return { entries: clientEntries(bank, input.clientId) };
     },
   },

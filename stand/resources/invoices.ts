@@ -760,9 +760,23 @@ const api: Route[] = [
   { method: 'GET', pattern: '/invoices/:id/documents/:documentId/print', handler: printDocument },
 ];
 
-const family: ResourceFamily & { control: Record<string, (bank: Bank, input: { clientId: number; number: string }) => unknown> } = {
+const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any) => unknown> } = {
   api,
   control: {
+    /** Makes the organisation's invoice book this many invoices long (10,000 unless told): copies of its own, twenty a day back from today. */
+    '/invoices/bulk': (bank, input: { clientId?: number; count?: number }) => {
+      const clientId = input.clientId ?? 1001;
+      const count = typeof input.count === 'number' && input.count > 0 ? Math.min(input.count, 50_000) : 10_000;
+      const book = invoiceBook(bank);
+      const own = book.invoices.filter((i) => i.clientId === clientId);
+      if (own.length === 0) return { count: 0 };
+      let id = Math.max(...book.invoices.map((i) => i.id)) + 1;
+      for (let n = own.length; n < count; n++) {
+        const { date: _date, ...copy } = structuredClone(own[n % own.length]);
+        book.invoices.push({ ...copy, id: id++, number: String(5000 + n), daysAgo: Math.floor(n / 20), hasNewNotification: false, documents: [] });
+      }
+      return { count };
+    },
     // The organisation's outgoing invoices of one number: a test's proof that one tap made one.
     '/invoices/of-number': (bank, input) => ({
       invoices: invoiceBook(bank)
