@@ -7,7 +7,7 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { format, isSameDay } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AttachmentStatusReference, AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '../../entities/chat-entities';
 import { supportTexts } from '../../l10n/support-localizations';
 import { ModuleImages } from '../../res/module-images';
@@ -55,7 +55,8 @@ function MarkedText({ html }: { html: string }): ReactElement {
   return <div data-field="text" ref={box} />;
 }
 
-function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; message: MessageEntity; query: string }): ReactElement {
+/** One message; drawn again only when it or the search changes, not as the list moves. */
+export const Bubble = memo(function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; message: MessageEntity; query: string }): ReactElement {
   const t = supportTexts();
   const own = message.type === MessageTypeReference.outgoing;
   const html = useMemo(() => highlight(sanitizeMessage(message.text), query), [message.text, query]);
@@ -120,7 +121,7 @@ function Bubble({ viewModel, message, query }: { viewModel: ChatViewModel; messa
       </div>
     </div>
   );
-}
+});
 
 /** The chat's icon and text buttons: drawn as their glyphs, tapped on a 44-px area around them. */
 const iconButton = { all: 'unset', position: 'relative', cursor: 'pointer' } as const;
@@ -213,9 +214,11 @@ function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   );
 }
 
-const dayKey = (m: MessageEntity) => format(m.date, 'yyyy-MM-dd');
+/** The message's local day as a number: the list groups by it, so it is read without formatting. */
+const dayKey = (m: MessageEntity) => m.date.getFullYear() * 10_000 + m.date.getMonth() * 100 + m.date.getDate();
 const messageKey = (m: MessageEntity) => String(m.id);
 const separator = <div style={{ height: 18 }} />;
+const dateHeader = (m: MessageEntity, pinned: boolean) => <DateHeader message={m} pinned={pinned} />;
 
 /** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. */
 function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boolean }): ReactElement {
@@ -251,6 +254,11 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
     void viewModel.scrollController.scrollTo(scrollRequest.index, scrollRequest.durationMs, scrollRequest.alignment, scrollRequest.automatic);
   }, [scrollRequest, viewModel]);
   const query = searching ? viewModel.searchQuery : '';
+  const bubble = useCallback((m: MessageEntity) => <Bubble viewModel={viewModel} message={m} query={query} />, [viewModel, query]);
+  const onAtBottomChange = useCallback((value: boolean) => {
+    atBottomNow.current = value;
+    setAtBottom(value);
+  }, []);
   const newest = messages[0];
   if (messages.length === 0)
     return (
@@ -265,16 +273,13 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
         testId="chat-messages"
         elements={messages}
         groupBy={dayKey}
-        groupHeaderBuilder={(m, pinned) => <DateHeader message={m} pinned={pinned} />}
-        itemBuilder={(m) => <Bubble viewModel={viewModel} message={m} query={query} />}
+        groupHeaderBuilder={dateHeader}
+        itemBuilder={bubble}
         separator={separator}
         pagingController={viewModel.pagingController}
         itemScrollController={viewModel.scrollController}
         itemKey={messageKey}
-        onAtBottomChange={(value) => {
-          atBottomNow.current = value;
-          setAtBottom(value);
-        }}
+        onAtBottomChange={onAtBottomChange}
       />
       {!searching && newest !== undefined && newest.buttons.length > 0 && (
         <div data-testid="quick-actions" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 16px' }}>
