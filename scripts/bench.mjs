@@ -2,8 +2,10 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium({ install: true });
+// The app, the harness page (the chat's road opens it by its deep link there) and the bare page.
 for (const args of [
   ['vite', 'build', '--logLevel', 'warn'],
+  ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts'],
   ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/bare/vite.config.ts'],
 ]) {
   const r = spawnSync('npx', args, { stdio: 'inherit' });

@@ -1,0 +1,239 @@
+// The stalls of the app's long lists while they scroll, at 4× CPU with 10,000 items on the stand,
+// each lap beside a lap of a bare react-virtuoso list of the same item markup in the same run
+// (bench/pages/stall-lists-entry.tsx): the chat from its newest message up, the invoices and the
+// history from the top down, each on a page reloaded and unlocked. The page keeps the real clock:
+// a fake one would draw no real frames.
+import type { CDPSession, Page } from '@playwright/test';
+import { build } from 'esbuild';
+import { loadSettings } from '../../config/settings';
+import { expect, openMount, test } from '../../e2e/support/fixtures';
+import { passSigningSetup, setUpPin, TEST_PIN, typeLoginAndPassword, typePin, users } from '../../e2e/support/login-road';
+import { standControl } from '../../e2e/support/stand';
+import { cdpOf, median, RUNS, slowCpu } from './measure';
+import { loadavg } from 'node:os';
+
+/** Seconds of scrolling a lap; five laps make the 40 s of a list's figure. */
+const LAP_SECONDS = Number(process.env.BENCH_LIST_SECONDS ?? 8);
+/** How fast the finger moves the list, in px a second of the page's time, whatever its frames. */
+const SPEED = 1500;
+const STALL_MS = 50;
+const GOAL = 1.5;
+
+interface Lap {
+  readonly frames: number;
+  readonly stalls: number;
+  readonly longestMs: number;
+  /** The machine's load average over the last minute as the lap ended. */
+  readonly load: number;
+}
+
+type ListName = 'chat' | 'invoices' | 'history';
+
+/** Scrolls the element `selector` names for `seconds` (up when `up`), counting its frames. */
+async function scrollLap(page: Page, selector: string, up: boolean, seconds: number): Promise<Lap> {
+  const lap = await page.evaluate(
+    async ({ selector, up, seconds, speed, stall }) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const scroller = () => document.querySelector<HTMLElement>(selector);
+      let frames = 0;
+      let stalls = 0;
+      let longestMs = 0;
+      let last = await frame();
+      const end = last + seconds * 1000;
+      while (last < end) {
+        const now = await frame();
+        const took = now - last;
+        last = now;
+        frames += 1;
+        if (took > stall) stalls += 1;
+        longestMs = Math.max(longestMs, took);
+        const el = scroller();
+        if (el !== null) el.scrollTop += (up ? -1 : 1) * Math.min(400, (speed * took) / 1000);
+      }
+      return { frames, stalls, longestMs };
+    },
+    { selector, up, seconds, speed: SPEED, stall: STALL_MS },
+  );
+  return { ...lap, load: loadavg()[0] };
+}
+
+/** The login road without the page's fake clock: the greeting's five seconds pass in real time. */
+async function logInLive(page: Page): Promise<void> {
+  await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
+  const choice = page.locator('[data-screen="organization_select"]');
+  const create = page.locator('[data-screen="pin_code_setup/create"]');
+  await expect(choice.or(create)).toBeVisible();
+  if (await choice.isVisible()) await choice.getByRole('button', { name: 'Продолжить' }).tap();
+  await setUpPin(page);
+  await passSigningSetup(page);
+  await expect(page.locator('[data-route="home"]')).toBeAttached({ timeout: 30_000 });
+}
+
+async function unlockLive(page: Page): Promise<void> {
+  await expect(page.locator('[data-screen="authorization"]')).toBeVisible({ timeout: 30_000 });
+  await typePin(page, 'authorization', TEST_PIN);
+  await expect(page.locator('[data-route="home"]')).toBeAttached({ timeout: 30_000 });
+}
+
+interface Road {
+  readonly list: ListName;
+  /** Fills the stand with the list's 10,000 items. */
+  readonly fill: (env: Parameters<typeof standControl>[0]) => Promise<unknown>;
+  /** From the home page to the list's first rows. */
+  readonly open: (page: Page) => Promise<void>;
+  readonly scroller: string;
+  readonly up: boolean;
+}
+
+const roads: readonly Road[] = [
+  {
+    list: 'chat',
+    fill: (env) => standControl(env, '/chat/history', { count: 10_000 - 35 }),
+    open: async (page) => {
+      await page.evaluate(() => {
+        void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+          .getRouter()
+          .pushWithResult('root', { name: 'chat_screen', args: {} });
+      });
+      await expect(page.locator('[data-screen="chat_screen"] [data-list-display="front"] [data-message-id]').last()).toBeVisible({ timeout: 30_000 });
+    },
+    scroller: '[data-screen="chat_screen"] [data-list-display="front"] [data-testid="chat-messages"]',
+    up: true,
+  },
+  {
+    list: 'invoices',
+    fill: (env) => standControl(env, '/invoices/bulk', { count: 10_000 }),
+    open: async (page) => {
+      await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Счета\nна оплату' }).tap();
+      await expect(page.locator('[data-screen="invoice_list"] [data-invoice-id]').first()).toBeVisible({ timeout: 30_000 });
+    },
+    scroller: '[data-screen="invoice_list"] [data-testid="invoice-list"]',
+    up: false,
+  },
+  {
+    list: 'history',
+    fill: (env) => standControl(env, '/payments/bulk', { count: 10_000 }),
+    open: async (page) => {
+      await page.locator('.main-tabs__bar').getByRole('button', { name: 'История' }).tap();
+      await expect(page.locator('[data-screen="payment_history"] .payment-item').first()).toBeVisible({ timeout: 30_000 });
+    },
+    scroller: '[data-screen="payment_history"] [data-testid="payment-history-list"]',
+    up: false,
+  },
+];
+
+let bare: { script: string; style: string } | undefined;
+
+async function bareBundle(): Promise<{ script: string; style: string }> {
+  if (bare !== undefined) return bare;
+  const out = await build({
+    entryPoints: ['bench/pages/stall-lists-entry.tsx'],
+    bundle: true,
+    write: false,
+    outdir: '.bench/stall-lists',
+    format: 'iife',
+    target: 'es2022',
+    jsx: 'automatic',
+    minify: true,
+    define: { 'process.env.NODE_ENV': '"production"', __VELT_SETTINGS__: JSON.stringify(loadSettings()), 'import.meta.env': '{"BASE_URL":"/","PROD":true,"DEV":false}' },
+    loader: { '.woff': 'empty', '.woff2': 'empty', '.ttf': 'empty', '.svg': 'dataurl', '.png': 'dataurl' },
+    logLevel: 'warning',
+  });
+  bare = { script: out.outputFiles.find((f) => f.path.endsWith('.js'))!.text, style: out.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '' };
+  return bare;
+}
+
+async function openBare(page: Page, list: ListName): Promise<void> {
+  const { script, style } = await bareBundle();
+  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
+  await page.addStyleTag({ content: style });
+  await page.evaluate((l) => Object.assign(globalThis, { benchList: l }), list);
+  await page.addScriptTag({ content: script });
+  await page.locator('[data-testid="bare-list"] [data-index]').first().waitFor({ state: 'attached' });
+}
+
+/**
+ * With BENCH_LIST_TRACE set, the main thread's time of each lap by the trace's top-level kinds of
+ * work (script, style, layout, paint, ...), printed after the figures: where a list's frames go.
+ */
+const TRACE = process.env.BENCH_LIST_TRACE !== undefined;
+const TRACED = ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'RasterTask', 'MinorGC', 'MajorGC'];
+
+async function tracedLap(page: Page, run: () => Promise<Lap>, what: string): Promise<Lap> {
+  if (!TRACE) return run();
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  const lap = await run();
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string; dur?: number; ph: string }[] }).traceEvents;
+  const sums = new Map<string, number>();
+  for (const e of events) if (e.ph === 'X' && e.dur !== undefined && TRACED.includes(e.name)) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+  traces.push(`  ${what}: ${[...sums].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')} (ms, nested kinds counted in each)`);
+  return lap;
+}
+const traces: string[] = [];
+
+async function lapOf(page: Page, cdp: CDPSession, selector: string, up: boolean, what: string): Promise<Lap> {
+  await slowCpu(cdp, true);
+  try {
+    return await tracedLap(page, () => scrollLap(page, selector, up, LAP_SECONDS), what);
+  } finally {
+    await slowCpu(cdp, false);
+  }
+}
+
+const lines: string[] = [];
+
+// The chat's history holds a hostile message whose handlers the page's policy refuses.
+test.use({ expectedPolicyRefusals: ['script-src-attr'] });
+
+test.afterAll(() => {
+  const load = loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+  console.log(
+    [
+      `\nlists at 4× CPU, 10,000 items, ${RUNS} laps of ${LAP_SECONDS} s each beside a bare react-virtuoso list's, load average ${load} at the end`,
+      `${''.padEnd(34)}median  worst   bare median  bare worst   ratio (goal ≤ ${GOAL}×)`,
+      ...lines,
+      ...traces,
+    ].join('\n'),
+  );
+});
+
+for (const road of roads) {
+  test(`the ${road.list} list scrolled beside a bare list`, async ({ page, env }) => {
+    test.setTimeout(RUNS * (2 * LAP_SECONDS + 60) * 1000 + 120_000);
+    await road.fill(env);
+    await openMount(page, env, 'app-root');
+    await logInLive(page);
+    const cdp = await cdpOf(page);
+    const barePage = await page.context().newPage();
+    const bareCdp = await cdpOf(barePage);
+    const own: Lap[] = [];
+    const limit: Lap[] = [];
+    for (let lap = 0; lap < RUNS; lap++) {
+      if (lap > 0) {
+        await page.reload();
+        await unlockLive(page);
+      }
+      await road.open(page);
+      await page.waitForTimeout(500);
+      own.push(await lapOf(page, cdp, road.scroller, road.up, `${road.list} ${lap + 1}`));
+      await openBare(barePage, road.list);
+      await barePage.waitForTimeout(500);
+      limit.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', road.list === 'chat', `bare ${road.list} ${lap + 1}`));
+    }
+    await barePage.close();
+    const stalls = own.map((l) => l.stalls);
+    const bareStalls = limit.map((l) => l.stalls);
+    const ratio = median(stalls) / Math.max(1, median(bareStalls));
+    const n = (x: number) => x.toFixed(0).padStart(6);
+    const loads = [...own, ...limit].map((l) => l.load);
+    lines.push(
+      `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${ratio <= GOAL ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
+      `${'  longest frame, ms'.padEnd(34)}${n(median(own.map((l) => l.longestMs)))}${n(Math.max(...own.map((l) => l.longestMs)))}   ${n(median(limit.map((l) => l.longestMs)))}      ${n(Math.max(...limit.map((l) => l.longestMs)))}`,
+      `${'  frames drawn'.padEnd(34)}${n(median(own.map((l) => l.frames)))}${n(Math.min(...own.map((l) => l.frames)))}   ${n(median(limit.map((l) => l.frames)))}      ${n(Math.min(...limit.map((l) => l.frames)))}   (worst: the fewest)`,
+      `${'  frames over 50 ms, lap by lap'.padEnd(34)}${stalls.join(' ')} / bare ${bareStalls.join(' ')}`,
+    );
+  });
+}

@@ -1,0 +1,90 @@
+// The limits of the app's long lists: a bare react-virtuoso list of 10,000 rows of each list's own
+// item markup (the chat's bubbles, the invoices' rows, the history's payments), nothing else on the
+// page: no grouping, no paging, no headers. `benchList` names the list.
+import '../../src/app.css';
+import { Bubble } from '@modules/support_module/screens/chat/chat-view';
+import type { ChatViewModel } from '@modules/support_module/screens/chat/chat-view-model';
+import { AuthorTypeReference, type MessageEntity, MessageStatusReference, MessageTypeReference } from '@modules/support_module/entities/chat-entities';
+import type { InvoiceShortEntity } from '@modules/invoice_module/entities/invoice-list-entities';
+import { InvoiceDirection, InvoiceStateReferences } from '@modules/invoice_module/entities/invoice-references';
+import { InvoiceShort } from '@modules/invoice_module/widgets/invoice-short';
+import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
+import { PaymentItem } from '@ui-kit/payments/payment-item';
+import { ensureResConfig } from '@ui-kit/res';
+import Big from 'big.js';
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Virtuoso } from 'react-virtuoso';
+
+const COUNT = 10_000;
+const HOUR = 3_600_000;
+const start = Date.now();
+const noop = () => {};
+
+const messages: MessageEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: i + 1,
+  date: new Date(start - i * HOUR * 5),
+  type: i % 2 === 0 ? MessageTypeReference.incoming : MessageTypeReference.outgoing,
+  text: `Сообщение из архива, ${COUNT - i}-е`,
+  author: i % 2 === 0 ? { type: AuthorTypeReference.bot, name: 'Бот' } : { type: AuthorTypeReference.client, name: 'Вы' },
+  status: MessageStatusReference.sent,
+  buttons: [],
+}));
+const chatViewModel = { onLinkTap: noop } as unknown as ChatViewModel;
+
+const invoices: InvoiceShortEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: String(i + 1),
+  date: new Date(start - Math.floor(i / 20) * 24 * HOUR).toISOString(),
+  state: Object.values(InvoiceStateReferences)[i % 4],
+  direction: 'INCOMING',
+  number: String(5000 + i),
+  amount: new Big(1000 + i * 7),
+  payerName: 'ООО «Ромашка»',
+  receiverName: 'ООО «Технопарк Заречье»',
+  receiverAccountNumber: '40702810400000003310',
+  countClosingDocuments: 0,
+  permissions: [
+    { name: 'MARK_INVOICE_PAID', isAvailable: true },
+    { name: 'HIDE', isAvailable: true },
+  ],
+}));
+
+const payments: PaymentEntity[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: String(i + 1),
+  type: i % 5 === 3 ? PaymentTypeReference.paymentDemand : PaymentTypeReference.paymentOrder,
+  date: new Date(start - Math.floor(i / 3) * 24 * HOUR - (i % 5) * HOUR),
+  number: 300 + i,
+  status: Object.values(PaymentStatusReference)[i % 18],
+  purpose: 'Оплата по счёту № 481 за канцелярские товары. В том числе НДС 20 %',
+  amount: new Big(1000 + i),
+  currency: 'RUB',
+  counterpartyName: 'ООО «Технопарк Заречье»',
+}));
+
+function BareList(): ReactElement {
+  const which = (globalThis as { benchList?: string }).benchList;
+  const style = { height: '100%' };
+  if (which === 'chat')
+    return <Virtuoso data-testid="bare-list" style={style} data={messages} initialTopMostItemIndex={{ index: 'LAST', align: 'end' }} itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />} />;
+  if (which === 'invoices')
+    return <Virtuoso data-testid="bare-list" style={style} data={invoices} itemContent={(_, invoice) => <InvoiceShort invoice={invoice} currentTab={InvoiceDirection.incoming} onTap={noop} onMarkAsPaid={noop} onHide={noop} />} />;
+  return (
+    <Virtuoso
+      data-testid="bare-list"
+      style={style}
+      data={payments}
+      itemContent={(_, p) => (
+        <div style={{ padding: '9px 16px' }}>
+          <PaymentItem payment={p} highlight="" onTap={noop} />
+        </div>
+      )}
+    />
+  );
+}
+
+ensureResConfig();
+createRoot(document.getElementById('root')!).render(
+  <div style={{ height: '100vh', background: '#fff' }}>
+    <BareList />
+  </div>,
+);
