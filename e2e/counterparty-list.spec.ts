@@ -1,5 +1,6 @@
 // The counterparty directory from home's sections tile: rows under the check service's banner, the
-// search 300 ms after the last key, paging by a drag past the end, a failed load and its retry.
+// search 300 ms after the last key, paging by a drag past the end (and by a wheel or a key there), a
+// failed load and its retry.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '@stand/server';
 import { expect, test } from './support/fixtures';
@@ -73,6 +74,73 @@ test('a drag past the end asks the next 30 and appends them', async ({ page, env
   await dragPastEnd(page);
   await page.clock.runFor(500);
   expect(await listQueries(env)).toHaveLength(1);
+});
+
+test.describe('a directory of 100: past the first 50 rows', () => {
+  const asked = async (env: Parameters<typeof recordedRequests>[0]) => (await listQueries(env)).filter((q) => !q.includes('position=0&'));
+  const list = (page: Page) => screen(page).getByTestId('counterparty-list');
+  const atEnd = (page: Page) => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  // The rows are built lazily: how many the list holds is its last row's number, seen from its end.
+  const rowsHeld = (page: Page) =>
+    list(page).evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight);
+      return Math.max(...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')))) + 1;
+    });
+
+  test.beforeEach(async ({ page, env }) => {
+    await standControl(env, '/counterparties', { clientId: 1001, count: 100 });
+    await openList(page);
+    await expect.poll(() => rowsHeld(page)).toBe(30);
+    await list(page).evaluate((el) => el.scrollTo(0, 0));
+    await clearRequests(env);
+  });
+
+  test('under a mouse wheel: turning on at the end asks the next page, once a page', async ({ page, env }) => {
+    const box = (await list(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    for (const [count, position] of [[60, 30], [90, 60]] as const) {
+      // Turned slowly down, a notch a quarter of a second, over the last rows to the end and on, until the
+      // list has asked: a dense screen's notch (some 46 px) is short of the distance on its own.
+      await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 120);
+          await page.clock.runFor(250);
+          return (await asked(env)).length;
+        }, { timeout: 30_000 })
+        .toBe(position / 30);
+      expect((await asked(env)).at(-1)).toBe(`?clientId=1001&search=&position=${position}&size=30`);
+      await expect.poll(() => rowsHeld(page)).toBe(count);
+    }
+  });
+
+  test('under the keyboard: End, ArrowDown or PageDown on a row at the end asks the next page', async ({ page, env }) => {
+    const toEnd = () =>
+      expect
+        .poll(async () => {
+          await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return atEnd(page);
+        })
+        .toBe(true);
+    for (const [count, position, key] of [[60, 30, 'End'], [90, 60, 'ArrowDown'], [100, 90, 'PageDown']] as const) {
+      await toEnd();
+      await screen(page).locator('[data-counterparty]').last().focus();
+      // A key that scrolls no further asks the next page; pressed again while it loads, it asks no other.
+      await page.keyboard.press(key);
+      await page.keyboard.press(key);
+      await page.clock.runFor(100);
+      await expect.poll(() => asked(env)).toHaveLength(position / 30);
+      expect((await asked(env)).at(-1)).toBe(`?clientId=1001&search=&position=${position}&size=30`);
+      await expect.poll(() => rowsHeld(page)).toBe(count);
+    }
+    // The last page said there is no more: the end asks nothing.
+    await toEnd();
+    await screen(page).locator('[data-counterparty]').last().focus();
+    await page.keyboard.press('End');
+    await page.clock.runFor(500);
+    expect(await asked(env)).toHaveLength(3);
+  });
 });
 
 test('a slow answer of an earlier search never replaces a later one', async ({ page, env }) => {

@@ -6,6 +6,27 @@ import { overscrollAfterPull } from './pull-to-refresh-mode';
 export const DRAG_PAST_END_DISTANCE = 50;
 /** A wheel gesture ends after this pause (ms). */
 const WHEEL_GESTURE_END_MS = 200;
+/** A wheel that counts in lines (as some mice do outside Chromium) moves this many px a line. */
+const WHEEL_LINE_PX = 40;
+
+/** The keys that scroll a list down from its focused content, and that at its end scroll no further. */
+const KEYS_DOWN = new Set(['ArrowDown', 'PageDown', 'End', ' ']);
+
+/** Whether a key pressed in `target` would scroll its list down rather than edit, move a caret or press a control. */
+export function isScrollDownKey(e: Pick<KeyboardEvent, 'key' | 'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey'>, target: EventTarget | null): boolean {
+  if (!KEYS_DOWN.has(e.key) || e.altKey || e.ctrlKey || e.metaKey || (e.key === ' ' && e.shiftKey)) return false;
+  if (!(target instanceof Element)) return true;
+  if (target.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]') !== null) return false;
+  // Space presses a focused button or link.
+  return e.key !== ' ' || target.closest('button, a[href], [role="button"]') === null;
+}
+
+/** A wheel event's downward move in px, whatever unit the device counts in. */
+export function wheelPixels(e: Pick<WheelEvent, 'deltaY' | 'deltaMode'>, viewportExtent: number): number {
+  if (e.deltaMode === 1) return e.deltaY * WHEEL_LINE_PX;
+  if (e.deltaMode === 2) return e.deltaY * viewportExtent;
+  return e.deltaY;
+}
 
 /** Whether the scroller shows its very end (a list shorter than its viewport always does). */
 export function isScrolledToEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
@@ -38,6 +59,31 @@ export class DragPastEnd {
   }
 }
 
+/**
+ * A wheel turned on at the end: its notches count their whole distance, however slowly they come, as
+ * long as the list stands at its end; the turn asks once it passes `distance`. A notch's distance is
+ * that of the device (small on a dense screen), so the band's resistance, meant for a finger, is no
+ * part of it. Leaving the end or turning back starts the count again.
+ */
+export class WheelPastEnd {
+  private turned = 0;
+  private fired = false;
+
+  constructor(private readonly distance = DRAG_PAST_END_DISTANCE) {}
+
+  turn(down: number, atEnd: boolean): boolean {
+    if (!atEnd || down <= 0) {
+      this.turned = 0;
+      this.fired = false;
+      return false;
+    }
+    this.turned += down;
+    if (this.fired || this.turned <= this.distance) return false;
+    this.fired = true;
+    return true;
+  }
+}
+
 interface Drag {
   readonly pointerId: number;
   lastY: number;
@@ -46,7 +92,8 @@ interface Drag {
 
 /**
  * Calls `onDragPastEnd` once per gesture when the user drags the scroller (pointer, touch or wheel)
- * more than `distance` px past its end; the returned offset is the rubber band to draw the content by.
+ * more than `distance` px past its end, and when a key that scrolls down (arrow, page, End, space) is
+ * pressed in it while it stands at its end; the returned offset is the rubber band to draw the content by.
  */
 export function useDragPastEnd(scroller: HTMLElement | null, onDragPastEnd: () => void, distance = DRAG_PAST_END_DISTANCE): MotionValue<number> {
   const offset = useMotionValue(0);
@@ -93,18 +140,37 @@ export function useDragPastEnd(scroller: HTMLElement | null, onDragPastEnd: () =
     const onTouchMove = (e: TouchEvent) => {
       if (drag?.active && e.cancelable) e.preventDefault();
     };
+    const wheel = new WheelPastEnd(distance);
     let wheelEnd: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (e: WheelEvent) => {
-      if (e.deltaY <= 0 && state.offset === 0) return;
+      const down = wheelPixels(e, scroller.clientHeight);
+      if (wheel.turn(down, atEnd())) callback.current();
+      if (down <= 0 && state.offset === 0) return;
       if (state.offset === 0 && !atEnd()) return;
-      move(e.deltaY);
+      // The band follows the wheel as it follows a finger; what asks is the turn itself (above).
+      settle?.stop();
+      state.move(down);
+      offset.set(state.offset);
       if (wheelEnd !== undefined) clearTimeout(wheelEnd);
       wheelEnd = setTimeout(() => {
         wheelEnd = undefined;
         release();
       }, WHEEL_GESTURE_END_MS);
     };
+    // Keys pressed on the list's content, or on the page while the list was the last thing pressed or
+    // typed in (a focused row the list has since unbuilt leaves the focus on the page).
+    let lastHere = false;
+    const inside = (target: EventTarget | null) => target instanceof Node && scroller.contains(target);
+    const onPageDown = (e: PointerEvent) => {
+      lastHere = inside(e.target);
+    };
+    const onKey = (e: KeyboardEvent) => {
+      lastHere = inside(e.target) || ((e.target === document.body || e.target === document.documentElement) && lastHere);
+      if (lastHere && isScrollDownKey(e, e.target) && atEnd()) callback.current();
+    };
     scroller.addEventListener('pointerdown', onDown);
+    window.addEventListener('pointerdown', onPageDown, { capture: true, passive: true });
+    window.addEventListener('keydown', onKey);
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onUp);
@@ -114,6 +180,8 @@ export function useDragPastEnd(scroller: HTMLElement | null, onDragPastEnd: () =
       settle?.stop();
       if (wheelEnd !== undefined) clearTimeout(wheelEnd);
       scroller.removeEventListener('pointerdown', onDown);
+      window.removeEventListener('pointerdown', onPageDown, { capture: true });
+      window.removeEventListener('keydown', onKey);
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);
