@@ -1,8 +1,7 @@
 // Figures of a long list, measured in Chromium with the CPU slowed four times, five runs each: the
 // kit's paged day-grouped list beside a bare react-virtuoso list of the same rows, in the same run.
-import { build } from 'esbuild';
 import { chromium, type Page } from '@playwright/test';
-import { loadSettings } from '../config/settings';
+import { bundlePage } from './page-bundle';
 import type { ListRun } from './pages/lists-entry';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -13,21 +12,7 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-const bundle = await build({
-  entryPoints: ['bench/pages/lists-entry.tsx'],
-  bundle: true,
-  write: false,
-  outdir: '.bench/lists',
-  format: 'iife',
-  target: 'es2022',
-  jsx: 'automatic',
-  minify: true,
-  define: { 'process.env.NODE_ENV': '"production"', __VELT_SETTINGS__: JSON.stringify(loadSettings()), 'import.meta.env': '{"BASE_URL":"/","PROD":true,"DEV":false}' },
-  loader: { '.woff': 'empty', '.woff2': 'empty', '.ttf': 'empty', '.svg': 'dataurl', '.png': 'dataurl' },
-  logLevel: 'warning',
-});
-const script = bundle.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-const style = bundle.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
+const { script, style } = await bundlePage('bench/pages/lists-entry.tsx', '.bench/lists');
 
 type Run = ListRun;
 

@@ -4,11 +4,10 @@
 // history from the top down, each on a page reloaded and unlocked. The page keeps the real clock:
 // a fake one would draw no real frames.
 import type { CDPSession, Page } from '@playwright/test';
-import { build } from 'esbuild';
-import { loadSettings } from '../../config/settings';
 import { expect, openMount, test } from '../../e2e/support/fixtures';
 import { passSigningSetup, setUpPin, TEST_PIN, typeLoginAndPassword, typePin, users } from '../../e2e/support/login-road';
 import { standControl } from '../../e2e/support/stand';
+import { bundlePage } from '../page-bundle';
 import { cdpOf, median, RUNS, slowCpu } from './measure';
 import { loadavg } from 'node:os';
 
@@ -122,29 +121,11 @@ const roads: readonly Road[] = [
   },
 ];
 
-let bare: { script: string; style: string } | undefined;
-
-async function bareBundle(): Promise<{ script: string; style: string }> {
-  if (bare !== undefined) return bare;
-  const out = await build({
-    entryPoints: ['bench/pages/stall-lists-entry.tsx'],
-    bundle: true,
-    write: false,
-    outdir: '.bench/stall-lists',
-    format: 'iife',
-    target: 'es2022',
-    jsx: 'automatic',
-    minify: true,
-    define: { 'process.env.NODE_ENV': '"production"', __VELT_SETTINGS__: JSON.stringify(loadSettings()), 'import.meta.env': '{"BASE_URL":"/","PROD":true,"DEV":false}' },
-    loader: { '.woff': 'empty', '.woff2': 'empty', '.ttf': 'empty', '.svg': 'dataurl', '.png': 'dataurl' },
-    logLevel: 'warning',
-  });
-  bare = { script: out.outputFiles.find((f) => f.path.endsWith('.js'))!.text, style: out.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '' };
-  return bare;
-}
+let bare: Promise<{ script: string; style: string }> | undefined;
 
 async function openBare(page: Page, list: ListName): Promise<void> {
-  const { script, style } = await bareBundle();
+  bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
+  const { script, style } = await bare;
   await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
   await page.addStyleTag({ content: style });
   await page.evaluate((l) => Object.assign(globalThis, { benchList: l }), list);
@@ -159,7 +140,32 @@ async function openBare(page: Page, list: ListName): Promise<void> {
 const TRACE = process.env.BENCH_LIST_TRACE !== undefined;
 const TRACED = ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'RasterTask', 'MinorGC', 'MajorGC'];
 
-async function tracedLap(page: Page, run: () => Promise<Lap>, what: string): Promise<Lap> {
+/** With BENCH_LIST_PROFILE set, each lap's heaviest functions by their own time, printed after the figures. */
+const PROFILE = process.env.BENCH_LIST_PROFILE !== undefined;
+
+interface ProfileNode {
+  readonly id: number;
+  readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number; readonly columnNumber: number };
+}
+
+async function profiledLap(cdp: CDPSession, run: () => Promise<Lap>, what: string): Promise<Lap> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  const lap = await run();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  traces.push(`  ${what}, own time: ${[...self].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${k} ${v.toFixed(0)}`).join('; ')}`);
+  return lap;
+}
+
+async function tracedLap(page: Page, run: () => Promise<Lap>, what: string, cdp: CDPSession): Promise<Lap> {
+  if (PROFILE) return profiledLap(cdp, run, what);
   if (!TRACE) return run();
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
@@ -173,9 +179,11 @@ async function tracedLap(page: Page, run: () => Promise<Lap>, what: string): Pro
 const traces: string[] = [];
 
 async function lapOf(page: Page, cdp: CDPSession, selector: string, up: boolean, what: string): Promise<Lap> {
+  // A page behind another draws a frame a second.
+  await page.bringToFront();
   await slowCpu(cdp, true);
   try {
-    return await tracedLap(page, () => scrollLap(page, selector, up, LAP_SECONDS), what);
+    return await tracedLap(page, () => scrollLap(page, selector, up, LAP_SECONDS), what, cdp);
   } finally {
     await slowCpu(cdp, false);
   }
