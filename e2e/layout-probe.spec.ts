@@ -1,5 +1,5 @@
 import { expect, openMount, test } from './support/fixtures';
-import { type LayoutFinding, probeLayout, watchLayout } from './support/layout-probe';
+import { type LayoutFinding, probeLayout, probeSettled, watchLayout } from './support/layout-probe';
 
 // This road shows the probe its faults on purpose: the probe that watches every road stays off here.
 test.use({ layoutProbe: false });
@@ -39,4 +39,28 @@ test('a road that meets these faults fails, its message naming each fault and th
   expect(failure).toContain('control-name on layout_faults');
   expect(failure).toContain('hit-area on layout_faults');
   expect(failure).toMatch(/page-error on .*Failed to load resource: the server responded with a status of 404.*no_such_card\.png/);
+});
+
+test.describe('with the sheets in motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a sheet whose motion stands still half-way is not probed until the motion ends, however long it rests', async ({ page, env }) => {
+    await page.clock.install({ time: new Date('2026-12-21T12:00:00+03:00') });
+    await openMount(page, env, 'sheets');
+    await expect(page.locator('[data-route="home"]')).toBeVisible();
+    await page.clock.pauseAt(new Date('2026-12-21T12:01:00+03:00'));
+    await page.evaluate(() => (window as unknown as { __sheets: { selector(): void } }).__sheets.selector());
+    const body = page.locator('[data-sheet-route="modal_dropdown_list_selector"] .kit-sheet');
+    await expect(body).toBeAttached();
+    // The page's frames wait for the paused clock: the sheet rests part-way up with no DOM change at all.
+    await page.clock.runFor(120);
+    const progress = Number(await body.getAttribute('data-sheet-progress'));
+    expect(progress).toBeGreaterThan(0);
+    expect(progress).toBeLessThan(1);
+    expect(await probeSettled(page)).toBeUndefined();
+
+    await page.clock.runFor(2_000);
+    await expect(body).toHaveAttribute('data-sheet-progress', '1.000');
+    expect(await probeSettled(page)).toEqual([]);
+  });
 });

@@ -45,6 +45,11 @@ export const HIT_AREA_EXCEPTIONS: readonly HitAreaException[] = [
     why: "a payer takes taps on its two lines alone (31 px high), as the invoice's payer search draws them, with 16 px to the next payer",
   },
   {
+    screen: 'invoice_units_search',
+    selector: '[data-dictionary-entry]',
+    why: "the units' dictionary takes taps on an entry's texts alone, one- or two-line entries 18 px apart, as the invoice design draws it",
+  },
+  {
     selector: '[data-debug-page] *',
     why: "the developer tools, on test stands only, draw the plain controls of their own look, for the developers, not the bank's customers",
   },
@@ -52,8 +57,11 @@ export const HIT_AREA_EXCEPTIONS: readonly HitAreaException[] = [
 
 const REPORT_ONLY = process.env.LAYOUT_PROBE === 'report';
 const REPORT_FILE = resolve(process.env.LAYOUT_PROBE_FILE ?? 'test-results/layout-probe.jsonl');
-/** The DOM must stay unchanged this long (real time) before the probe takes it for a settled screen. */
-const TICK_MS = 150;
+/**
+ * The DOM must stay unchanged this long (real time), with no motion of the kit's running and every
+ * control's box where it was at the last look, before the probe takes it for a settled screen.
+ */
+const TICK_MS = Number(process.env.LAYOUT_PROBE_TICK_MS ?? 150);
 
 /** Counts the page's DOM changes, so the probe knows when a screen has settled. */
 function countMutations(): void {
@@ -74,9 +82,21 @@ interface ProbeResult {
  * count yet (`force` probes anyway). Self-contained, as Playwright sends its source to the page.
  */
 function probeInPage(arg: { seen: number; probed: number; force: boolean; exceptions: readonly HitAreaException[] }): ProbeResult {
-  const w = window as unknown as { __layoutMutations?: number };
+  const w = window as unknown as { __layoutMutations?: number; __layoutBoxes?: string };
   const mutations = w.__layoutMutations ?? -1;
-  if (!arg.force && (mutations !== arg.seen || mutations === arg.probed)) return { mutations, findings: undefined };
+  if (!arg.force) {
+    // A sheet driven from script may rest between two frames longer than a tick on a busy machine: the
+    // kit says while its motion runs, and a box that moved since the last look means motion all the same.
+    const boxes = [...document.body.querySelectorAll('button, a[href], input, textarea, [role], [tabindex]')]
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      })
+      .join(' ');
+    const moved = boxes !== w.__layoutBoxes;
+    w.__layoutBoxes = boxes;
+    if (moved || mutations !== arg.seen || mutations === arg.probed || document.documentElement.hasAttribute('data-kit-motion')) return { mutations, findings: undefined };
+  }
   const findings: LayoutFinding[] = [];
   const styles = new Map<Element, CSSStyleDeclaration>();
   const style = (el: Element): CSSStyleDeclaration => {
@@ -427,7 +447,7 @@ export function watchLayout(page: Page): LayoutWatch {
       await loop;
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       // The road's last screen: given a moment to rest, then probed whatever its state.
-      for (let i = 0; i < 4 && probed !== seen; i++) {
+      for (let i = 0; i < 20 && probed !== seen; i++) {
         await probe(false);
         if (probed !== seen) await new Promise((r) => setTimeout(r, TICK_MS));
       }
@@ -447,4 +467,19 @@ export function watchLayout(page: Page): LayoutWatch {
 /** Probes the page's screen now, whatever its state: the harness road that shows each fault kind. */
 export async function probeLayout(page: Page): Promise<LayoutFinding[]> {
   return (await page.evaluate(probeInPage, { seen: -1, probed: -2, force: true, exceptions: HIT_AREA_EXCEPTIONS })).findings ?? [];
+}
+
+/**
+ * Probes the page's screen as the watch does, only once it has settled: undefined while it has not
+ * within `looks` ticks.
+ */
+export async function probeSettled(page: Page, looks = 4): Promise<LayoutFinding[] | undefined> {
+  let seen = -1;
+  for (let i = 0; i < looks; i++) {
+    const r = await page.evaluate(probeInPage, { seen, probed: -2, force: false, exceptions: HIT_AREA_EXCEPTIONS });
+    if (r.findings !== undefined) return r.findings;
+    seen = r.mutations;
+    await new Promise((done) => setTimeout(done, TICK_MS));
+  }
+  return undefined;
 }

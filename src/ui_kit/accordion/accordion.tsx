@@ -1,4 +1,5 @@
 import { animate, useMotionValue, useTransform } from 'motion/react';
+import { trackedRun } from '../motion-runs';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { ExpandArrow, MeasuredReveal } from '../expansion_tile/measured-reveal';
 import { accordionFrame, accordionRunMs, accordionTapTarget } from './accordion-motion';
@@ -35,7 +36,7 @@ export function Accordion({ title, content, backgroundColor, titleColor, initial
     const from = controller.get();
     const to = accordionTapTarget(from);
     run.current?.stop();
-    run.current = animate(controller, to, { duration: accordionRunMs(from, to) / 1000, ease: 'linear' });
+    run.current = trackedRun(animate(controller, to, { duration: accordionRunMs(from, to) / 1000, ease: 'linear' }));
   };
 
   const factor = useTransform(controller, (c) => accordionFrame(c, initiallyExpanded).heightFactor);

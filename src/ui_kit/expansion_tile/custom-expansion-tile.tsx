@@ -1,4 +1,5 @@
 import { animate, cubicBezier, motion, useMotionValue, useTransform } from 'motion/react';
+import { trackedRun } from '../motion-runs';
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { ExpandArrow, MeasuredReveal } from './measured-reveal';
 import { usePageStorageBucket } from '../page_storage/page-storage';
@@ -107,7 +108,7 @@ export function CustomExpansionTile({
     const ms = EXPANSION_TILE_DURATION_MS * Math.abs(to - from);
     run.current?.stop();
     clearTimeout(rest.current);
-    run.current = animate(controller, to, { duration: ms / 1000, ease: 'linear' });
+    run.current = trackedRun(animate(controller, to, { duration: ms / 1000, ease: 'linear' }));
     setRunning(true);
     // The animation's own end is not something a fake clock drives; the rest timer is.
     rest.current = setTimeout(() => {

@@ -1,3 +1,5 @@
+import { motionStarted } from '../motion-runs';
+
 type Motion = typeof import('motion');
 
 let motion: Motion | undefined;
@@ -137,8 +139,13 @@ export class AnimationController implements IAnimationController {
   }
 
   private start(begin: (library: Motion, onUpdate: (v: number) => void, onComplete: () => void) => Run): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
+    return new Promise<boolean>((done) => {
       const target = this.direction === 'forward' ? 1 : 0;
+      const ended = motionStarted();
+      const resolve = (reached: boolean) => {
+        ended();
+        done(reached);
+      };
       const entry = {
         controls: { stop: () => {} } as Run,
         settle: resolve,

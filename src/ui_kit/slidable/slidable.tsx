@@ -1,4 +1,5 @@
 import '../kit.css';
+import { trackedRun } from '../motion-runs';
 import { animate, motion, useMotionValue } from 'motion/react';
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useRef } from 'react';
 import { type PointerSample, releaseVelocity, slidableDragValue, slidableOpenOffset, slidableReleaseTarget, slidableRunMs, slidableShift } from './slidable-geometry';
@@ -82,7 +83,7 @@ export function Slidable({ children, menuItems }: SlidableProps) {
   const runTo = (to: 0 | 1) => {
     const from = controller.get();
     run.current?.stop();
-    run.current = animate(controller, to, { duration: slidableRunMs(from, to) / 1000, ease: 'linear' });
+    run.current = trackedRun(animate(controller, to, { duration: slidableRunMs(from, to) / 1000, ease: 'linear' }));
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
