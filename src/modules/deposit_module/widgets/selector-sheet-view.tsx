@@ -19,6 +19,7 @@ export function TextOptionsSheetView<T>({ screen, title, viewModel, text }: { sc
             type="button"
             key={text(o)}
             data-option={text(o)}
+            className="kit-hit-area"
             onClick={() => viewModel.onOptionSelect(o)}
             style={{ ...AppTextStyles.base, fontSize: 18, color: KitColors.textBlack, textAlign: 'left', border: 'none', background: 'none', padding: '10px 0', cursor: 'pointer' }}
           >

@@ -8,7 +8,7 @@ import type { DropdownListSelectorViewModel } from './dropdown-list-selector-vie
 
 function OptionWidget({ name, icon, onTap }: { name: string; icon?: string; onTap: () => void }): ReactElement {
   return (
-    <button type="button" className="kit-tappable" data-option={name} onClick={onTap} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <button type="button" className="kit-tappable kit-hit-area" data-option={name} onClick={onTap} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       {icon !== undefined && (
         <>
           <img src={assetUrl(icon)} alt="" style={{ width: 20, height: 20, objectFit: 'cover', flex: 'none' }} />
@@ -29,7 +29,7 @@ function Row({ vm, option }: { vm: DropdownListSelectorViewModel; option: Dropdo
   const tap = () => vm.onOptionSelect(option);
   if (itemBuilder !== undefined) {
     return (
-      <div role="button" tabIndex={0} className="kit-tappable" onClick={tap} onKeyDown={(e) => e.key === 'Enter' && tap()}>
+      <div role="button" tabIndex={0} className="kit-tappable kit-hit-area" onClick={tap} onKeyDown={(e) => e.key === 'Enter' && tap()}>
         {itemBuilder(option.option.optionObject) ?? null}
       </div>
     );

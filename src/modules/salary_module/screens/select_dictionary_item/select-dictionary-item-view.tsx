@@ -12,7 +12,7 @@ export function SelectDictionaryItemScreenView({ build }: { build: () => SelectD
   const title = useViewState(viewModel, (s) => s.title);
   const dictionary = useViewState(viewModel, (s) => s.dictionary);
   return (
-    <SelectorSheet route="salary/select_dictionary_item" title={title} gap={16}>
+    <SelectorSheet route="salary/select_dictionary_item" title={title} gap={0}>
       {dictionary.map((item) => (
         <div key={item.code} data-dictionary-item={item.code}>
           <SelectorValueField value={item.code} valueColor={KitColors.green} description={item.desc} textSize={SelectorValueFieldTextSize.medium} onTap={() => viewModel.onDictionaryItemTap(item)} />

@@ -11,7 +11,7 @@ export function SelectPeriodScreenView({ build }: { build: () => SelectPeriodScr
   const title = useViewState(viewModel, (s) => s.screenTitle);
   const items = useViewState(viewModel, (s) => s.periodItems);
   return (
-    <SelectorSheet route="salary/select_period" title={title} gap={16}>
+    <SelectorSheet route="salary/select_period" title={title} gap={0}>
       {items.map((item) => (
         <div key={item} data-period-item={item}>
           <SelectorValueField value={item} textSize={SelectorValueFieldTextSize.medium} onTap={() => viewModel.onPeriodItemTap(item)} />

@@ -23,9 +23,12 @@ interface RowLook {
 
 const row: CSSProperties = { ...AppTextStyles.base, display: 'flex', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', color: KitColors.textBlack };
 
+// A text row is a 44-px target of its own: the space between the rows is its padding, not a gap.
+const TEXT_ROW: CSSProperties = { minHeight: 44, padding: '12px 0', alignItems: 'center' };
+
 function CodeRow({ code, desc, fontSize, onTap }: { code: string; desc: string; fontSize: number; onTap: () => void }): ReactElement {
   return (
-    <button type="button" data-option={code} onClick={onTap} style={{ ...row, alignItems: 'flex-start', fontSize, marginBottom: 20 }}>
+    <button type="button" data-option={code} onClick={onTap} style={{ ...row, ...TEXT_ROW, alignItems: 'flex-start', fontSize }}>
       <span style={{ flex: 'none' }}>{code}</span>
       <span style={{ flex: 'none', margin: '0 10px' }}>-</span>
       <span style={{ flex: 1, minWidth: 0 }}>{desc}</span>
@@ -52,7 +55,7 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void, row: R
     case 'vat': {
       const { text } = option as { text: string };
       return (
-        <button key={text} type="button" data-option={text} onClick={onTap} style={{ ...row, fontSize: 18 }}>
+        <button key={text} type="button" data-option={text} onClick={onTap} style={{ ...row, ...TEXT_ROW, fontSize: 18 }}>
           {text}
         </button>
       );
@@ -64,7 +67,7 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void, row: R
     }
     case 'kpp':
       return (
-        <button key={String(option)} type="button" data-option={String(option)} onClick={onTap} style={{ ...row, fontSize: 16, marginBottom: 8 }}>
+        <button key={String(option)} type="button" data-option={String(option)} onClick={onTap} style={{ ...row, ...TEXT_ROW, fontSize: 16 }}>
           {String(option)}
         </button>
       );
@@ -72,7 +75,7 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void, row: R
 }
 
 // A 36-px row 8 px from the next takes taps on 44 px, 4 px into each gap (the hit-area class).
-const GAPS: Partial<Record<OptionLook, number>> = { vat: 20, code: 8, kbk: 8, title: 8 };
+const GAPS: Partial<Record<OptionLook, number>> = { code: 8, kbk: 8, title: 8 };
 // These rows carry their own side padding, so the marked background spans the sheet.
 const ROW_INSET: ReadonlySet<OptionLook> = new Set(['code', 'kbk', 'title']);
 
