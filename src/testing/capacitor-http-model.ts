@@ -1,0 +1,300 @@
+// CapacitorHttp's native sides as the installed sources behave, for the phone transport's tests:
+// what the bank receives for a call's `data`, `dataType` and content type, and what the page gets
+// back for the bank's answer. Line numbers name the files under
+//   A = node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/
+//   I = node_modules/@capacitor/ios/Capacitor/Capacitor/Plugins/
+// Nothing here ran on a device: where a source hands over to the OS (HttpURLConnection, URLSession)
+// the model follows the OS's documented behaviour, and says so.
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+
+export interface NativeSide {
+  readonly platform: 'android' | 'ios';
+  /** Android's API level; the project's minSdkVersion is 24 (7.0). */
+  readonly sdk?: number;
+  /**
+   * The OS keeps the bank's cookies and adds them to later requests: A plugin/CapacitorCookies.java:22-27
+   * installs the process-wide cookie handler, I HttpRequestHandler.swift:228 stores every Set-Cookie in
+   * HTTPCookieStorage.shared, which URLSession.shared sends. The shell's lines turn it off.
+   */
+  readonly osCookies: boolean;
+}
+
+export interface WireRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body: Uint8Array | undefined;
+}
+
+export interface WireAnswer {
+  readonly status: number;
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body: Uint8Array;
+}
+
+/** A native rejection as the page sees it (CapacitorException's message and code). */
+export class NativeRejection extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+  }
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+
+function headerOf(headers: Record<string, unknown> | readonly (readonly [string, string])[] | undefined, name: string): string | undefined {
+  const entries = Array.isArray(headers) ? headers : Object.entries(headers ?? {});
+  for (const [k, v] of entries) if (String(k).toLowerCase() === name) return String(v);
+  return undefined;
+}
+
+function boundaryOf(contentType: string): string | undefined {
+  const m = /boundary=("?)([^";]+)\1/.exec(contentType);
+  return m?.[2];
+}
+
+// --- Android -------------------------------------------------------------------------------------
+
+/** Java's URLEncoder: letters, digits and ".-*_" stay, a space is "+". */
+const urlEncoder = (text: string) => encodeURIComponent(text).replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`).replace(/%20/g, '+');
+
+interface FormEntry {
+  readonly type: string;
+  readonly key: string;
+  readonly value: string;
+  readonly fileName?: string;
+  readonly contentType?: string;
+}
+
+function androidBody(o: HttpOptions, sdk: number, headers: [string, string][]): Uint8Array | undefined {
+  // A plugin/util/HttpRequestHandler.java:397-399,432-437: only DELETE, PATCH, POST and PUT carry data.
+  const method = (o.method ?? 'GET').toUpperCase();
+  if (!['DELETE', 'PATCH', 'POST', 'PUT'].includes(method) || o.data === undefined || o.data === null) return undefined;
+  // A plugin/util/CapacitorHttpUrlConnection.java:194-197: no content type, no body.
+  const type = headerOf(headers, 'content-type');
+  if (!type) return undefined;
+  const data = o.data as unknown;
+  // :199-211: JSON types are written as the data's text, whatever the data type says.
+  if (type.includes('application/json')) return utf8(typeof data === 'string' ? data : JSON.stringify(data));
+  // :212-218: "file" is Base64 decoded, on Android 8 (API 26) and later only; before, nothing is written.
+  if (o.dataType === 'file') return sdk >= 26 ? fromBase64(String(data)) : new Uint8Array();
+  // :219-226: a form's object is URL-encoded, a string goes as it is.
+  if (type.includes('application/x-www-form-urlencoded')) {
+    if (typeof data !== 'object') return utf8(String(data));
+    return utf8(Object.entries(data as Record<string, unknown>).map(([k, v]) => `${urlEncoder(k)}=${urlEncoder(String(v))}`).join('&'));
+  }
+  // :227-237, 273-313: form data entries, under the type's boundary or a new one.
+  if (o.dataType === 'formData') {
+    let boundary = boundaryOf(type);
+    if (boundary === undefined) {
+      boundary = 'a0b1c2d3-model';
+      const i = headers.findIndex(([k]) => k.toLowerCase() === 'content-type');
+      headers[i] = ['Content-Type', `multipart/form-data; boundary=${boundary}`];
+    }
+    const parts: Uint8Array[] = [];
+    for (const e of data as FormEntry[]) {
+      if (e.type === 'string') parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"\r\n\r\n${e.value}\r\n`));
+      else if (e.type === 'base64File') {
+        parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`));
+        // :299-303: both API levels decode the file's Base64.
+        parts.push(fromBase64(e.value), utf8('\r\n'));
+      }
+    }
+    parts.push(utf8(`--${boundary}--\r\n`));
+    return concat(parts);
+  }
+  // :238-239: anything else is written as the data's text.
+  return utf8(typeof data === 'string' ? data : JSON.stringify(data));
+}
+
+/** A plugin/util/HttpRequestHandler.java:362-375: lines read and joined with "\n", the last line end dropped. */
+function androidText(body: Uint8Array): string {
+  const lines = new TextDecoder().decode(body).split(/\r\n|\r|\n/);
+  if (lines.length > 1 && lines[lines.length - 1] === '') lines.pop();
+  return lines.join('\n');
+}
+
+/** A plugin/util/HttpRequestHandler.java:308-336. */
+function androidParseJson(input: string): unknown {
+  const t = input.trim();
+  if (t === 'null') return null;
+  if (t === 'true') return true;
+  if (t === 'false') return false;
+  if (t.length === 0) return '';
+  // :319-321: a string's inside as it came, its escapes kept.
+  if (/^".*"$/.test(t)) return t.slice(1, -1);
+  if (/^-?\d+$/.test(t)) {
+    const n = Number(t);
+    // :323 Integer.parseInt throws NumberFormatException (no JSONException): the whole call is rejected.
+    if (n > 2147483647 || n < -2147483648) throw new NumberFormatRejection(t);
+    return n;
+  }
+  if (/^-?\d+(\.\d+)?$/.test(t)) return Number(t);
+  try {
+    // :327-331 JSObject / JSArray; the page evaluates their text, so it orders integer keys as JS does.
+    return JSON.parse(t);
+  } catch {
+    return input;
+  }
+}
+
+class NumberFormatRejection extends NativeRejection {
+  constructor(t: string) {
+    super(`For input string: "${t}"`, 'NumberFormatException');
+  }
+}
+
+function androidAnswer(o: HttpOptions, a: WireAnswer): unknown {
+  const type = headerOf(a.headers, 'content-type');
+  // A plugin/util/HttpRequestHandler.java:241-249: HttpURLConnection gives an error stream for a
+  // status of 400 and above (the OS's documented behaviour); it is read as text, JSON types parsed.
+  if (a.status >= 400) {
+    const text = androidText(a.body);
+    return type !== undefined && (type.includes('application/json') || type.includes('application/vnd.api+json')) ? androidParseJson(text) : text;
+  }
+  // :250-252: a JSON type is parsed whatever the response type says ("backward compatibility").
+  if (type?.includes('application/json')) return androidParseJson(androidText(a.body));
+  // :254-265, 344-354: Base64.DEFAULT, which breaks its lines every 76 characters.
+  if (o.responseType === 'arraybuffer' || o.responseType === 'blob') return (toBase64(a.body).match(/.{1,76}/g) ?? ['']).join('\n') + '\n';
+  if (o.responseType === 'json') return androidParseJson(androidText(a.body));
+  return androidText(a.body);
+}
+
+// --- iOS -----------------------------------------------------------------------------------------
+
+function iosBody(o: HttpOptions, headers: [string, string][]): Uint8Array | undefined {
+  // I HttpRequestHandler.swift:207-216: any method; I CapacitorUrlRequest.swift:215-221: no content type, no body.
+  if (o.data === undefined || o.data === null) return undefined;
+  const type = headerOf(headers, 'content-type');
+  if (!type) return undefined;
+  const data = o.data as unknown;
+  const dataType = o.dataType ?? 'any';
+  // I CapacitorUrlRequest.swift:175-179: "file" is Base64 decoded first, whatever the type.
+  if (dataType === 'file') {
+    if (typeof data !== 'string') throw new NativeRejection('[ data ] argument could not be parsed as string', 'NSCocoaErrorDomain');
+    return fromBase64(data);
+  }
+  // :180-181, 127-172.
+  if (dataType === 'formData') {
+    const boundary = boundaryOf(type) ?? 'MODEL-UUID';
+    const parts: Uint8Array[] = [];
+    for (const e of data as FormEntry[]) {
+      if (e.type === 'base64File') {
+        parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`), fromBase64(e.value), utf8('\r\n'));
+      } else if (e.type === 'string') parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"\r\n\r\n${e.value}\r\n`));
+    }
+    parts.push(utf8(`--${boundary}--\r\n`));
+    return concat(parts);
+  }
+  // :185-186: a string goes as its UTF-8.
+  if (typeof data === 'string') return utf8(data);
+  // :187-188: an object as JSON.
+  if (type.includes('application/json')) return utf8(JSON.stringify(data));
+  throw new NativeRejection(`[ data ] argument could not be parsed for content type [ ${type} ]`, 'NSCocoaErrorDomain');
+}
+
+/** A dictionary has no order: JSONSerialization's NSDictionary hands its members over in its own. */
+function unordered(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(unordered);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(value).reverse()) out[k] = unordered((value as Record<string, unknown>)[k]);
+  return out;
+}
+
+/** I HttpRequestHandler.swift:32-38: JSONSerialization with fragments allowed, else the error's text. */
+const IOS_PARSE_ERROR = 'The data couldn’t be read because it isn’t in the correct format.';
+function iosParseJson(body: Uint8Array): unknown {
+  try {
+    return unordered(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body)));
+  } catch {
+    return IOS_PARSE_ERROR;
+  }
+}
+
+function iosAnswer(o: HttpOptions, a: WireAnswer): unknown {
+  // I HttpRequestHandler.swift:160-169.
+  const type = (headerOf(a.headers, 'content-type') ?? 'application/default').toLowerCase();
+  if (type.includes('application/json') || o.responseType === 'json') return iosParseJson(a.body);
+  if (o.responseType === 'arraybuffer' || o.responseType === 'blob') return toBase64(a.body);
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(a.body);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Repeated header lines joined with ", " into one member: A plugin/util/HttpRequestHandler.java:291-300
+ * (names as the bank spelt them), I HttpRequestHandler.swift:45-50,152 (names in lower case; Foundation joins).
+ */
+function answerHeaders(side: NativeSide, headers: WireAnswer['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  const names = new Map<string, string>();
+  for (const [k, v] of headers) {
+    const key = names.get(k.toLowerCase()) ?? (side.platform === 'ios' ? k.toLowerCase() : k);
+    names.set(k.toLowerCase(), key);
+    out[key] = key in out ? `${out[key]}, ${v}` : v;
+  }
+  return out;
+}
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+export class CapacitorHttpModel {
+  readonly sent: WireRequest[] = [];
+  /** The OS's cookies of the bank's host, by name. */
+  readonly jar = new Map<string, string>();
+
+  constructor(
+    readonly side: NativeSide,
+    private readonly bank: (request: WireRequest) => WireAnswer,
+  ) {}
+
+  readonly request = async (o: HttpOptions): Promise<HttpResponse> => {
+    const headers: [string, string][] = Object.entries(o.headers ?? {}).map(([k, v]) => [k, String(v)]);
+    const body = this.side.platform === 'android' ? androidBody(o, this.side.sdk ?? 26, headers) : iosBody(o, headers);
+    // The OS adds its stored cookies as a Cookie line of its own beside the app's: A
+    // plugin/CapacitorCookieManager.java:216-231 answers the handler's `get` with every stored cookie of the
+    // URL; that the connection adds it as a second line, and that URLSession does the same, is the OS's.
+    if (this.side.osCookies && this.jar.size > 0) headers.push(['Cookie', [...this.jar].map(([k, v]) => `${k}=${v}`).join('; ')]);
+    const request: WireRequest = { method: (o.method ?? 'GET').toUpperCase(), url: o.url, headers, body };
+    this.sent.push(request);
+    const answer = this.bank(request);
+    if (this.side.osCookies) this.keepCookies(answer);
+    const data = this.side.platform === 'android' ? androidAnswer(o, answer) : iosAnswer(o, answer);
+    return { status: answer.status, headers: answerHeaders(this.side, answer.headers), url: o.url, data };
+  };
+
+  /** A plugin/CapacitorCookies.java:115-118, I CapacitorCookieManager.swift:119-127. */
+  readonly clearAllCookies = async (): Promise<void> => {
+    this.jar.clear();
+  };
+
+  /** A plugin/CapacitorCookieManager.java:193-212, I HttpRequestHandler.swift:123-139. */
+  private keepCookies(answer: WireAnswer): void {
+    for (const [k, v] of answer.headers) {
+      if (k.toLowerCase() !== 'set-cookie') continue;
+      const [pair, ...attributes] = v.split(';');
+      const at = pair.indexOf('=');
+      const name = pair.slice(0, at).trim();
+      const gone = attributes.some((a) => /^\s*max-age\s*=\s*0\s*$/i.test(a) || /^\s*expires\s*=.*19[0-9]{2}/i.test(a));
+      if (gone) this.jar.delete(name);
+      else this.jar.set(name, pair.slice(at + 1).trim());
+    }
+  }
+}
+
+export { IOS_PARSE_ERROR };
