@@ -185,3 +185,16 @@ describe('the Android project', () => {
     expect(read(`${ANDROID_RES}/xml/network_security_config.xml`)).toContain('@raw/russiantrustedca');
   });
 });
+
+// The model of the native transport (src/testing/capacitor-http-model.ts) shows the OS sending the
+// bank's stored cookies again beside the app's own Cookie header; the shell turns that off.
+describe('the shell keeps no cookies for the app’s requests', () => {
+  it('Android drops the process-wide cookie handler once the bridge (and its cookie plugin) has loaded', () => {
+    const activity = read('android/app/src/main/java/ru/velta/business/MainActivity.java');
+    expect(activity).toMatch(/super\.onCreate\(savedInstanceState\);\s*(\/\/[^\n]*\n\s*)*CookieHandler\.setDefault\(null\);/);
+  });
+
+  it('iOS accepts no cookie into the shared storage URLSession sends from', () => {
+    expect(read('ios/App/App/AppDelegate.swift')).toMatch(/didFinishLaunchingWithOptions[\s\S]*HTTPCookieStorage\.shared\.cookieAcceptPolicy = \.never[\s\S]*return true/);
+  });
+});

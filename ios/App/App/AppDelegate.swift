@@ -7,7 +7,9 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        // URLSession would keep every cookie the bank sets and send it again beside the app's own
+        // Cookie header; the app keeps its session cookies itself.
+        HTTPCookieStorage.shared.cookieAcceptPolicy = .never
         return true
     }
 

@@ -1,4 +1,5 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
+import type { IWebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import { lazyObject } from '@frame/app_core/lazy-graph';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -25,6 +26,8 @@ export interface PersonalizationGraphServices {
   readonly onLogout?: () => void;
   /** Runs at a logout before the session is deleted. */
   readonly beforeSessionEnds?: () => Promise<void>;
+  /** The OS's cookies, cleared at each login and logout. */
+  readonly osCookies?: Pick<IWebviewCookieSettingsService, 'clearCookies'>;
   /** The store and the session's storage, when the module made them before its graph (to choose the first page). */
   readonly authStore?: AuthStore;
   readonly localStorage?: LocalStorageRepository;
@@ -41,7 +44,7 @@ export function createPersonalizationGraph(s: PersonalizationGraphServices) {
   const dictApi = lazyObject<IDictApi>(() => import('./api/dict-api').then((m) => new m.DictApi(s.provider)));
   const personalAreaApi = lazyObject<IPersonalAreaApi>(() => import('./api/personal-area-api').then((m) => new m.PersonalAreaApi(s.provider)));
   const globalSettings = new GlobalSettingsRepository(dictApi, s.storage);
-  const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo, s.beforeSessionEnds);
+  const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo, s.beforeSessionEnds, s.osCookies);
   const authorizationRepository = new AuthorizationRepository(authStore, s.storage);
   const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, s.storage, personalAreaStore);
   const settingsRepository = new SettingsRepository(s.storage);

@@ -1,5 +1,6 @@
 // The login road beyond its first page: the data layer, the session's interceptors, the coordinator,
 // the deep links and every service the road's pages get. Its code arrives while the login page shows.
+import { WebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import { AppSwitcherSecurity } from '@frame/lifecycle/app-switcher-security';
 import type { PackageInfo } from '@frame/network_info/package-info';
 import { SafeStateService } from '@frame/network_info/safe-state-service';
@@ -59,6 +60,7 @@ export async function createPersonalizationRoad(s: PersonalizationRoadServices):
     signing: { onLogout: async () => session?.signing.onLogout() },
     onLogout: s.onLogout,
     beforeSessionEnds: s.beforeSessionEnds,
+    osCookies: new WebviewCookieSettingsService(),
     authStore: s.authStore,
     localStorage: s.localStorage,
   });

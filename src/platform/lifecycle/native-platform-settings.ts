@@ -1,9 +1,10 @@
 // The platform settings channels on a phone's plugins: the app-switcher cover (Android's secure
-// window flag, iOS's cover), the system settings pages and the in-app review prompt.
+// window flag, iOS's cover), the OS's cookies, the system settings pages and the in-app review prompt.
+import { CapacitorCookies } from '@capacitor/core';
 import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { PrivacyScreen, type PrivacyScreenPlugin } from '@capacitor/privacy-screen';
 import { AndroidSettings, IOSSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
-import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin } from '@frame/ports/platform-settings-plugins';
+import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin } from '@frame/ports/platform-settings-plugins';
 
 function succeeded(answer: { success: boolean }, what: string): void {
   if (!answer.success) throw new Error(`The app could not be ${what} in the app switcher`);
@@ -20,6 +21,16 @@ export function privacyScreenSecurity(screen: Pick<PrivacyScreenPlugin, 'enable'
       succeeded(await screen.disable(), 'uncovered');
     },
   };
+}
+
+/**
+ * One store holds the cookies of the app's requests and of its web view (Android's WebView cookie
+ * manager, iOS's shared cookie storage with the web view's), and one call empties it. Nothing to
+ * switch off: the shell keeps no cookies for requests, and the web viewer's pages open in the
+ * system browser, which has cookies of its own.
+ */
+export function nativeWebCookieSettings(cookies: Pick<typeof CapacitorCookies, 'clearAllCookies'> = CapacitorCookies): WebCookieSettingsPlugin {
+  return { clearCookies: () => cookies.clearAllCookies(), setAcceptCookie: async () => {} };
 }
 
 /**

@@ -1,7 +1,6 @@
-// The platform settings channels: the phone's plugins (native-platform-settings.ts), and the app's
-// own cookie channel. A browser has no such things: their web sides are no-ops that record each
-// call, so tests and the developer can see what was asked.
-import { registerPlugin } from '@capacitor/core';
+// The platform settings channels on the phone's plugins (native-platform-settings.ts). A browser
+// has no such things: their web sides are no-ops that record each call, so tests and the developer
+// can see what was asked.
 import { ApplicationStore } from '@frame/app_core/app-config';
 import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin } from '@frame/ports/platform-settings-plugins';
 import { openInExternalApplication } from '../external_link/external-link';
@@ -19,7 +18,8 @@ export const AppSwitcherSecurityChannel = deferredFacility<AppSwitcherSecurityPl
   web: recorder<AppSwitcherSecurityPlugin>('app_switcher_security'),
 });
 
-export const WebCookieSettingsChannel = registerPlugin<WebCookieSettingsPlugin>('velt_web_cookie_settings', {
+export const WebCookieSettingsChannel = deferredFacility<WebCookieSettingsPlugin>({
+  native: () => natives().then((m) => m.nativeWebCookieSettings()),
   web: recorder<WebCookieSettingsPlugin>('velt_web_cookie_settings'),
 });
 

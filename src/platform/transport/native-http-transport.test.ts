@@ -5,6 +5,7 @@
 import { TransportError, type TransportRequest } from '@frame/network/http-transport';
 import { CapacitorHttpModel, type NativeSide, type WireAnswer } from '@testing/capacitor-http-model';
 import { describe, expect, it } from 'vitest';
+import { nativeWebCookieSettings } from '../lifecycle/native-platform-settings';
 import { NativeHttpTransport } from './native-http-transport';
 
 const SIDES = {
@@ -242,4 +243,34 @@ describe('the phone transport’s headers', () => {
     const answer = await transport.send({ url: 'https://bank.example/api/x', method: 'GET', headers: [], connection: {} });
     expect(answer.headers.filter(([k]) => k === 'set-cookie').map(([, v]) => v)).toEqual(['refreshToken=r2; Path=/; Expires=Wed, 21 Oct 2037 07:28:00 GMT; HttpOnly', 'JSESSIONID=s1; Path=/']);
   });
+});
+
+describe('the OS’s cookies beside the app’s Cookie header', () => {
+  const bank = () => ({
+    status: 200,
+    headers: [
+      ['Set-Cookie', 'refreshToken=r1; Path=/; HttpOnly'],
+      ['Set-Cookie', 'JSESSIONID=s1; Path=/'],
+    ] as [string, string][],
+    body: enc(''),
+  });
+  const cookieLines = (model: CapacitorHttpModel, i: number) => model.sent[i].headers.filter(([k]) => k.toLowerCase() === 'cookie').map(([, v]) => v);
+  const refresh = (cookie: string): TransportRequest => ({ url: 'https://bank.example/api/auth/refresh-token', method: 'POST', headers: [['cookie', cookie]], connection: {} });
+
+  for (const platform of ['android', 'ios'] as const)
+    it(`${platform}: the stored cookies go again as a second line until they are cleared; the shell keeps none`, async () => {
+      const kept = transportOver({ platform, sdk: 26, osCookies: true }, bank);
+      await kept.transport.send(refresh('refreshToken=r0'));
+      // The bank rotated the refresh cookie to r2 meanwhile: the app sends r2, the OS adds r1 again.
+      await kept.transport.send(refresh('refreshToken=r2'));
+      expect(cookieLines(kept.model, 1)).toEqual(['refreshToken=r2', 'refreshToken=r1; JSESSIONID=s1']);
+      await nativeWebCookieSettings(kept.model).clearCookies();
+      await kept.transport.send(refresh('refreshToken=r3'));
+      expect(cookieLines(kept.model, 2)).toEqual(['refreshToken=r3']);
+
+      const shell = transportOver({ platform, sdk: 26, osCookies: false }, bank);
+      await shell.transport.send(refresh('refreshToken=r0'));
+      await shell.transport.send(refresh('refreshToken=r2'));
+      expect(cookieLines(shell.model, 1)).toEqual(['refreshToken=r2']);
+    });
 });

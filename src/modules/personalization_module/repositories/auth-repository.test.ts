@@ -15,7 +15,7 @@ import { AuthStore } from '../store/auth-store';
 import { PersonalAreaStore } from '../store/personal-area-store';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { AuthRepository } from './auth-repository';
-import { LocalStorageRepository } from './local-storage-repository';
+import { LocalStorageRepository, SessionKeys } from './local-storage-repository';
 import { PersonalAreaRepository } from './personal-area-repository';
 
 const client = (id: number, isActive: boolean): ActiveClientEntity => ({
@@ -194,5 +194,42 @@ describe('PersonalAreaRepository', () => {
     expect(() => pa.getListOkved()).toThrow();
     await pa.getDetailedClientInfo();
     expect(pa.getListOkved()).toEqual(okvedList);
+  });
+});
+
+describe('the OS’s cookies', () => {
+  function withCookies(clear: () => Promise<void>) {
+    const osCookies = { clearCookies: vi.fn(clear) };
+    const methods = new AuthMethodStore();
+    methods.updateAuthMethod(PASSWORD_AUTH_METHOD);
+    const r = new AuthRepository(store, api as unknown as IAuthApi, methods, new LocalStorageRepository(store, storage), globalSettings, storage, { onLogout: async () => {} }, undefined, new NetworkInfoService(), undefined, osCookies);
+    return { r, osCookies };
+  }
+
+  it('are cleared before a login asks for a new session and at a logout', async () => {
+    const { r, osCookies } = withCookies(async () => {});
+    api.login = vi.fn(async () => {
+      expect(osCookies.clearCookies).toHaveBeenCalledOnce();
+      return { jwt: 'j', sessionTimeout: 600 };
+    });
+    store.updateLogin('ivanov');
+    store.updatePassword('x');
+    await r.login().catch(() => {});
+    expect(api.login).toHaveBeenCalledOnce();
+    await r.logout();
+    expect(osCookies.clearCookies).toHaveBeenCalledTimes(2);
+  });
+
+  it('a store that cannot be cleared stops neither the login nor the logout', async () => {
+    const { r } = withCookies(async () => {
+      throw new Error('no plugin');
+    });
+    api.login = vi.fn().mockRejectedValue(new AuthError('401', 'Неверный пароль'));
+    store.updateLogin('ivanov');
+    store.updatePassword('x');
+    expect((await failure(r.login())).message).toBe('Неверный пароль');
+    await storage.write('t', SessionKeys.jwt, { isSecure: true });
+    await r.logout();
+    expect(await storage.read(SessionKeys.jwt, { isSecure: true })).toBeUndefined();
   });
 });

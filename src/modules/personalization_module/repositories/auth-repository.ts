@@ -1,5 +1,6 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { AppLifecycleEvent } from '@frame/lifecycle/lifecycle-service';
+import type { IWebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import { firstErrorText } from '@frame/network/error-body';
 import { ResponseException } from '@frame/network/network-exceptions';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
@@ -76,7 +77,18 @@ export class AuthRepository implements IAuthRepository {
     private readonly networkInfo: INetworkInfoService,
     /** Runs while the session still lives: what the bank must be told with its token (the push subscription). */
     private readonly beforeSessionEnds?: () => Promise<void>,
+    /** The OS's cookies of the bank (a phone keeps them for the app's requests and web views). */
+    private readonly osCookies?: Pick<IWebviewCookieSettingsService, 'clearCookies'>,
   ) {}
+
+  /** The session's cookies live in the app's storage; none the OS kept may come back with a later request. */
+  private async forgetOsCookies(): Promise<void> {
+    try {
+      await this.osCookies?.clearCookies();
+    } catch (e) {
+      getLog().e('The stored cookies could not be cleared', e);
+    }
+  }
 
   /**
    * The password login with what the store holds. A login, password or method missing is the road's
@@ -92,6 +104,8 @@ export class AuthRepository implements IAuthRepository {
     }
     const ipAddress = await this.networkInfo.getExternalIPv4();
     const macAddress = await this.networkInfo.getMacAddress();
+    // A new session replaces whatever the last one left.
+    await this.forgetOsCookies();
     let response: Awaited<ReturnType<IAuthApi['login']>>;
     try {
       response = await this.authApi.login({ login, password, authMethod, ipAddress, macAddress });
@@ -234,6 +248,7 @@ export class AuthRepository implements IAuthRepository {
     await this.localStorage.deleteCurrentLogin();
     this.authStore.pinCode.value = null;
     this.authStore.jwt.value = null;
+    await this.forgetOsCookies();
     this.logoutCallback?.();
   }
 
