@@ -1,3 +1,4 @@
+import { platform } from '@frame/app_core/platform-port';
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import { FileDownloader, type IFileDownloader } from '@frame/files/file-downloader';
 import type { IFilePickerService } from '@frame/files/file-picker-service';
@@ -46,12 +47,17 @@ export function buildSupportDependencies(container: IDiContainer, links: IExtern
     shareService: container.getShareService(),
     chat: once(() => {
       const store = new AuthStore();
-      // The stream rides the site client's own transport, which hands a body over as it arrives.
+      // The stream rides the site client's own transport, which hands a body over as it arrives. A
+      // phone's (CapacitorHttp) answers only when the bank ends the connection and cannot be
+      // cancelled, so there no stream is opened and the chat shows what it loads on opening.
       const transport = site.httpClient.transport as Partial<StreamingTransport>;
-      const sse = new ServerSentEventsService(() => {
-        if (typeof transport.open !== 'function') throw new Error('The site transport cannot stream');
-        return transport as StreamingTransport;
-      }, site.baseUrl);
+      const sse =
+        platform().kind() === 'web'
+          ? new ServerSentEventsService(() => {
+              if (typeof transport.open !== 'function') throw new Error('The site transport cannot stream');
+              return transport as StreamingTransport;
+            }, site.baseUrl)
+          : undefined;
       return {
         auth: new AuthRepository(new ChatApi(site), store),
         messages: new MessagesRepository(new MessagesApi(site, sse), store, new LocalStorageRepository(container.getStorageService())),

@@ -71,7 +71,8 @@ export interface IMessagesApi {
 export class MessagesApi implements IMessagesApi {
   constructor(
     private readonly site: NetworkClient,
-    private readonly sse: IServerSentEventsService,
+    /** None: no live updates (a phone's transport cannot stream). */
+    private readonly sse: IServerSentEventsService | undefined,
   ) {}
 
   private get(path: string, queryParameters: Record<string, unknown>): Request {
@@ -106,6 +107,7 @@ export class MessagesApi implements IMessagesApi {
   }
 
   getMessagesUpdatesStream(userId: number, token: () => Promise<string | undefined>, listener: MessageUpdatesListener): { cancel(): void } {
+    if (this.sse === undefined) return { cancel: () => {} };
     const stream = this.sse.subscribe(async () => ({ access_token: (await token()) ?? '' }), ChatUrls.events(userId));
     return stream.listen({
       onEvent: (event: ServerSentEvent) => {
