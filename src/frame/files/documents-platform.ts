@@ -16,8 +16,8 @@ export interface FileOpenResult {
 }
 
 export interface DocumentsPlatform {
-  /** The app's documents directory, without a trailing "/". */
-  documentsDirectory(): Promise<string>;
+  /** The path a document of this (safe) name is kept under in the app's documents directory. */
+  documentPath(name: string): Promise<string>;
   /** Replaces the file at `path` (inside the documents directory). */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   openFile(path: string): Promise<FileOpenResult>;

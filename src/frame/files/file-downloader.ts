@@ -89,7 +89,7 @@ export class FileDownloader implements IFileDownloader {
 
   /** The names may come from a server: they never leave the documents directory. */
   private async targetOf(extension: string, fileName: string): Promise<string> {
-    return `${await (await this.platform()).documentsDirectory()}/${documentFileName(fileName, extension)}`;
+    return (await this.platform()).documentPath(documentFileName(fileName, extension));
   }
 
   async downloadedPath(extension: string, fileName: string): Promise<string | undefined> {

@@ -9,8 +9,8 @@ class MemoryDocuments implements DocumentsPlatform {
   readonly files = new Map<string, Uint8Array>();
   writeError: unknown;
   openResult: FileOpenResult = { type: FileOpenResultType.done };
-  async documentsDirectory(): Promise<string> {
-    return '/data/documents';
+  async documentPath(name: string): Promise<string> {
+    return `/data/documents/${name}`;
   }
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     if (this.writeError !== undefined) throw this.writeError;

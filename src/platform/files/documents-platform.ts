@@ -19,9 +19,9 @@ const justDownloaded = new Set<string>();
  * there looks like the app's and could collect a PIN).
  */
 export class WebDocuments implements DocumentsPlatform {
-  async documentsDirectory(): Promise<string> {
-    recordPlatformCall('documents', 'documentsDirectory');
-    return WEB_DOCUMENTS_PATH;
+  async documentPath(name: string): Promise<string> {
+    recordPlatformCall('documents', 'documentPath', { name });
+    return `${WEB_DOCUMENTS_PATH}/${name}`;
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {

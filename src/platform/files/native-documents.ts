@@ -21,15 +21,63 @@ const OPEN_FAILURES: Readonly<Record<string, FileOpenResultType>> = { '9': FileO
 
 const isAbsolute = (path: string) => /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('/');
 
+const roots = new WeakMap<Files, Promise<string>>();
+
+/** The documents directory's address, without a trailing "/". */
+function documentsRoot(files: Files): Promise<string> {
+  let root = roots.get(files);
+  if (root === undefined) {
+    root = files.getUri({ directory: DOCUMENTS_DIRECTORY, path: DOCUMENTS_FOLDER }).then(({ uri }) => uri.replace(/\/+$/, ''));
+    root.catch(() => roots.delete(files));
+    roots.set(files, root);
+  }
+  return root;
+}
+
+/** A name kept from before names were encoded has a stray "%" or none at all: it is taken as it is. */
+function nameOf(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+interface Located {
+  readonly path: string;
+  readonly directory?: Directory;
+}
+
+/**
+ * Where the files plugin finds a path: a document by its directory and its name (so no URL parser
+ * reads the name), a cached file by the cache directory, any other address as it is.
+ */
+async function located(path: string, files: Files): Promise<Located> {
+  if (!isAbsolute(path)) return { path, directory: RELATIVE_PATHS };
+  const root = await documentsRoot(files);
+  if (!path.startsWith(`${root}/`)) return { path };
+  return { path: `${DOCUMENTS_FOLDER}/${nameOf(path.slice(root.length + 1))}`, directory: DOCUMENTS_DIRECTORY };
+}
+
+/**
+ * A document's address: the directory's and its name percent-encoded as one segment, which every
+ * native side parses (iOS before 17 refuses a raw space or letter, and "#" ends a path everywhere).
+ */
+async function documentUri(name: string, files: Files): Promise<string> {
+  return `${await documentsRoot(files)}/${encodeURIComponent(name)}`;
+}
+
 /** A path the app handed out as the file's address the native sides take. */
 export async function nativeFileUri(path: string, files: Files = Filesystem): Promise<string> {
-  return isAbsolute(path) ? path : (await files.getUri({ path, directory: RELATIVE_PATHS })).uri;
+  const at = await located(path, files);
+  if (at.directory === DOCUMENTS_DIRECTORY) return documentUri(at.path.slice(DOCUMENTS_FOLDER.length + 1), files);
+  return at.directory === undefined ? path : (await files.getUri({ path: at.path, directory: at.directory })).uri;
 }
 
 /** A file the app wrote or was given (a download, a cached document, a picked file); none when it is not there. */
 export async function readNativeFile(path: string, files: Files = Filesystem): Promise<Uint8Array | undefined> {
   try {
-    const { data } = await files.readFile(isAbsolute(path) ? { path } : { path, directory: RELATIVE_PATHS });
+    const { data } = await files.readFile(await located(path, files));
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   } catch {
     return undefined;
@@ -42,13 +90,12 @@ export class NativeDocuments implements DocumentsPlatform {
     private readonly opener: Pick<FileOpenerPlugin, 'open'> = FileOpener,
   ) {}
 
-  async documentsDirectory(): Promise<string> {
-    const { uri } = await this.files.getUri({ directory: DOCUMENTS_DIRECTORY, path: DOCUMENTS_FOLDER });
-    return uri.replace(/\/+$/, '');
+  documentPath(name: string): Promise<string> {
+    return documentUri(name, this.files);
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await this.files.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
+    await this.files.writeFile({ ...(await located(path, this.files)), data: bytesToBase64(bytes), recursive: true });
   }
 
   async openFile(path: string): Promise<FileOpenResult> {
@@ -63,7 +110,7 @@ export class NativeDocuments implements DocumentsPlatform {
 
   async exists(path: string): Promise<boolean> {
     try {
-      return (await this.files.stat(isAbsolute(path) ? { path } : { path, directory: RELATIVE_PATHS })).type === 'file';
+      return (await this.files.stat(await located(path, this.files))).type === 'file';
     } catch {
       return false;
     }
