@@ -198,3 +198,25 @@ describe('the shell keeps no cookies for the app’s requests', () => {
     expect(read('ios/App/App/AppDelegate.swift')).toMatch(/didFinishLaunchingWithOptions[\s\S]*HTTPCookieStorage\.shared\.cookieAcceptPolicy = \.never[\s\S]*return true/);
   });
 });
+
+describe('the Android notifications', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+
+  it('draw a monochrome small icon that the local notifications and Firebase both name', () => {
+    const icon = read(`${ANDROID_RES}/drawable/ic_stat_velt.xml`);
+    expect([...icon.matchAll(/android:(?:fillColor|strokeColor)="([^"]+)"/g)].map((m) => m[1])).toEqual(['#FFFFFFFF']);
+    expect(read('src/services/velt_push_notifications_service/local-notifications.ts')).toContain("androidIcon: 'ic_stat_velt'");
+    expect(manifest).toMatch(/android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@drawable\/ic_stat_velt"/);
+  });
+
+  it('leave out the local notifications plugin’s scheduling permissions', () => {
+    for (const permission of ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED']) {
+      expect(manifest).toContain(`<uses-permission android:name="android.permission.${permission}" tools:node="remove" />`);
+    }
+  });
+
+  it('start pushes only in a build whose settings say it carries its Firebase project', () => {
+    const carries = existsSync(join(root, 'android/app/google-services.json'));
+    expect(JSON.parse(read('config/settings.release.json')).push.androidFirebase).toBe(carries);
+  });
+});

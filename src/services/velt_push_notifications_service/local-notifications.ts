@@ -5,7 +5,7 @@ import { messageFromPayload, messageToJson, type NotificationMessageEntity } fro
 export type { AndroidNotificationDetails, LocalNotificationRequest, LocalNotificationSettings, LocalNotificationsFacility, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
 
 export const LOCAL_NOTIFICATION_SETTINGS: LocalNotificationSettings = {
-  androidIcon: '@mipmap/ic_launcher',
+  androidIcon: 'ic_stat_velt',
   iosRequestPermissions: false,
   iosDefaultPresentAlert: true,
   iosDefaultPresentSound: true,
