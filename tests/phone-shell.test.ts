@@ -220,3 +220,21 @@ describe('the Android notifications', () => {
     expect(JSON.parse(read('config/settings.release.json')).push.androidFirebase).toBe(carries);
   });
 });
+
+describe('the native version and language', () => {
+  const release = JSON.parse(read('config/settings.release.json')) as { packageVersion: string; buildNumber: string };
+
+  it('Android takes its version from the build settings', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toMatch(/versionCode veltVersionCode\s+versionName veltVersionName/);
+    expect(gradle).toMatch(/config\/settings\.\$\{System\.getenv\('VELT_SETTINGS'\) \?: 'release'\}\.json/);
+  });
+
+  it('iOS says the release settings’ version, and speaks Russian in the system’s sheets', () => {
+    expect([...PBXPROJ.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map((m) => m[1])).toEqual([release.packageVersion, release.packageVersion]);
+    expect([...PBXPROJ.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1])).toEqual([release.buildNumber, release.buildNumber]);
+    expect(PBXPROJ).toContain('developmentRegion = ru;');
+    const info = parsePlist(read('ios/App/App/Info.plist')) as Record<string, Plist>;
+    expect(info.CFBundleDevelopmentRegion).toBe('ru');
+  });
+});

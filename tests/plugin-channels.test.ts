@@ -84,6 +84,7 @@ const FACILITY_PLUGINS = [
   '@capacitor/app',
   '@capacitor-community/in-app-review',
   'capacitor-native-settings',
+  '@capacitor/app-launcher',
   '@capacitor/privacy-screen',
   '@capacitor/push-notifications',
 ];
@@ -116,7 +117,8 @@ describe('the release sync', () => {
     expect(natives).toEqual(expect.arrayContaining(FACILITY_PLUGINS));
     const { android, ios } = syncedPlugins();
     expect(natives.filter((name) => !android.has(name))).toEqual([]);
-    expect(natives.filter((name) => !ios.has(name))).toEqual([]);
+    // The settings plugin is left out on iOS (its private addresses), and nothing else.
+    expect(natives.filter((name) => !ios.has(name))).toEqual(['capacitor-native-settings']);
   });
 });
 

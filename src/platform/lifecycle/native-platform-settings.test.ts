@@ -5,7 +5,7 @@ import { APP_SWITCHER_SECURED_KEY, AppSwitcherSecurity } from '@frame/lifecycle/
 import { StoreReviewNotAvailableException, StoreReviewService } from '@frame/lifecycle/store-review-service';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { describe, expect, it, vi } from 'vitest';
-import { nativeAppSettings, nativeStoreReview, privacyScreenSecurity } from './native-platform-settings';
+import { IOS_APP_SETTINGS_URL, nativeAppSettings, nativeStoreReview, privacyScreenSecurity } from './native-platform-settings';
 
 describe('the app-switcher cover on the privacy screen plugin', () => {
   function cover(success = true) {
@@ -34,29 +34,52 @@ describe('the app-switcher cover on the privacy screen plugin', () => {
   });
 });
 
-describe('the settings pages on the settings plugin', () => {
+describe('the settings pages', () => {
   it.each([
     ['openDeviceSettings', AndroidSettings.Settings],
     ['openDateSettings', AndroidSettings.Date],
-  ] as const)('%s opens Android’s page and iOS’s app settings; a page that did not open fails', async (method, android) => {
+  ] as const)('%s opens Android’s page on the settings plugin; a page that did not open fails', async (method, android) => {
     const settings = { open: vi.fn(async () => ({ status: true })) };
-    await new AppSettingsService(nativeAppSettings(settings))[method]();
+    const launcher = { openUrl: vi.fn(async () => ({ completed: true })) };
+    await new AppSettingsService(nativeAppSettings(settings, launcher, () => false))[method]();
     expect(settings.open).toHaveBeenCalledWith({ optionAndroid: android, optionIOS: IOSSettings.App });
+    expect(launcher.openUrl).not.toHaveBeenCalled();
     settings.open.mockResolvedValueOnce({ status: false });
-    await expect(new AppSettingsService(nativeAppSettings(settings))[method]()).rejects.toThrow('could not be opened');
+    await expect(new AppSettingsService(nativeAppSettings(settings, launcher, () => false))[method]()).rejects.toThrow('could not be opened');
+  });
+
+  // The settings plugin's iOS side carries private "App-prefs:" addresses: iOS opens the public one.
+  it.each(['openDeviceSettings', 'openDateSettings'] as const)('%s on iOS opens the app’s own settings by its public address', async (method) => {
+    const settings = { open: vi.fn(async () => ({ status: true })) };
+    const launcher = { openUrl: vi.fn(async () => ({ completed: true })) };
+    await new AppSettingsService(nativeAppSettings(settings, launcher, () => true))[method]();
+    expect(launcher.openUrl).toHaveBeenCalledWith({ url: IOS_APP_SETTINGS_URL });
+    expect(settings.open).not.toHaveBeenCalled();
+    launcher.openUrl.mockResolvedValueOnce({ completed: false });
+    await expect(new AppSettingsService(nativeAppSettings(settings, launcher, () => true))[method]()).rejects.toThrow('could not be opened');
   });
 });
 
 describe('the store review on the review plugin', () => {
-  it('asks for the prompt; a refusal is review not available with the plugin’s code; the listing is the given opener', async () => {
+  it('asks for the prompt; a refusal is review not available with the plugin’s code', async () => {
     const review = { requestReview: vi.fn(async () => {}) };
-    const listing = vi.fn(async () => {});
-    const service = new StoreReviewService(nativeStoreReview(listing, review));
+    const service = new StoreReviewService(nativeStoreReview(review));
     await service.requestReview();
     expect(review.requestReview).toHaveBeenCalledOnce();
     review.requestReview.mockRejectedValueOnce(new CapacitorException('Review flow failed', 'UNAVAILABLE' as never));
     await expect(service.requestReview()).rejects.toEqual(new StoreReviewNotAvailableException('UNAVAILABLE', 'Review flow failed'));
-    await service.openStoreListing('123');
-    expect(listing).toHaveBeenCalledWith({ appStoreId: '123' });
+  });
+
+  // AppLauncherPlugin.swift:33-49 answers UIApplication's `completed`; AppLauncherPlugin.java:53-73 whether an activity started.
+  it.each([
+    [true, 'resolves'],
+    [false, 'rejects'],
+  ] as const)('the store page opened by the launcher: completed %s %s, so the rating is recorded only for a page that opened', async (completed, outcome) => {
+    const launcher = { openUrl: vi.fn(async () => ({ completed })) };
+    const service = new StoreReviewService(nativeStoreReview({ requestReview: vi.fn() }, launcher, () => 'https://apps.apple.com/app/id1500000001'));
+    const opening = service.openStoreListing('1500000001');
+    if (outcome === 'resolves') await expect(opening).resolves.toBeUndefined();
+    else await expect(opening).rejects.toThrow();
+    expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'https://apps.apple.com/app/id1500000001' });
   });
 });

@@ -1,6 +1,8 @@
 // The platform settings channels on a phone's plugins: the app-switcher cover (Android's secure
 // window flag, iOS's cover), the OS's cookies, the system settings pages and the in-app review prompt.
-import { CapacitorCookies } from '@capacitor/core';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Capacitor, CapacitorCookies } from '@capacitor/core';
+import { ApplicationStore } from '@frame/app_core/app-config';
 import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { PrivacyScreen, type PrivacyScreenPlugin } from '@capacitor/privacy-screen';
 import { AndroidSettings, IOSSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
@@ -33,12 +35,29 @@ export function nativeWebCookieSettings(cookies: Pick<typeof CapacitorCookies, '
   return { clearCookies: () => cookies.clearAllCookies(), setAcceptCookie: async () => {} };
 }
 
+/** iOS's own address of the app's settings page (`UIApplication.openSettingsURLString`). */
+export const IOS_APP_SETTINGS_URL = 'app-settings:';
+
+type Launcher = Pick<AppLauncherPlugin, 'openUrl'>;
+
+/** Opens an address in the app that handles it; the launcher says whether one did. */
+async function launch(launcher: Launcher, url: string, what: string): Promise<void> {
+  const { completed } = await launcher.openUrl({ url });
+  if (!completed) throw new Error(`The ${what} could not be opened`);
+}
+
 /**
- * iOS opens no system page but the app's own settings (the only one Apple supports; the others are
- * private addresses a review refuses), so both land there.
+ * Android opens the system page asked for. iOS has no page but the app's own settings (the only one
+ * Apple supports): both open that, by its public address; the settings plugin, whose iOS side
+ * carries private addresses a review refuses, is not in the iOS build.
  */
-export function nativeAppSettings(settings: Pick<NativeSettingsPlugin, 'open'> = NativeSettings): AppSettingsPlugin {
+export function nativeAppSettings(
+  settings: Pick<NativeSettingsPlugin, 'open'> = NativeSettings,
+  launcher: Launcher = AppLauncher,
+  isIos: () => boolean = () => Capacitor.getPlatform() === 'ios',
+): AppSettingsPlugin {
   const open = async (optionAndroid: AndroidSettings) => {
+    if (isIos()) return launch(launcher, IOS_APP_SETTINGS_URL, 'settings page');
     const { status } = await settings.open({ optionAndroid, optionIOS: IOSSettings.App });
     if (!status) throw new Error('The settings page could not be opened');
   };
@@ -48,11 +67,22 @@ export function nativeAppSettings(settings: Pick<NativeSettingsPlugin, 'open'> =
   };
 }
 
-/** The platform decides whether the prompt shows; the store listing is the edition's store page. */
-export function nativeStoreReview(storeListing: StoreReviewPlugin['openStoreListing'], review: Pick<InAppReviewPlugin, 'requestReview'> = InAppReview): StoreReviewPlugin {
+/**
+ * The platform decides whether the prompt shows. The store listing is the edition's store page,
+ * opened by the launcher, which says whether it opened (iOS's `window.open` answers null either way).
+ */
+export function nativeStoreReview(
+  review: Pick<InAppReviewPlugin, 'requestReview'> = InAppReview,
+  launcher: Launcher = AppLauncher,
+  storeUrl: () => string = () => ApplicationStore.getStore().storeUrl,
+): StoreReviewPlugin {
   return {
     isAvailable: async () => ({ value: true }),
     requestReview: () => review.requestReview(),
-    openStoreListing: storeListing,
+    async openStoreListing() {
+      const url = storeUrl();
+      if (url === '') throw new Error('The store listing could not be opened');
+      await launch(launcher, url, 'store listing');
+    },
   };
 }

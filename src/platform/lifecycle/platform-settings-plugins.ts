@@ -42,6 +42,6 @@ function storeReviewWeb(): StoreReviewPlugin {
 }
 
 export const StoreReviewChannel = deferredFacility<StoreReviewPlugin>({
-  native: () => natives().then((m) => m.nativeStoreReview(openStoreListing)),
+  native: () => natives().then((m) => m.nativeStoreReview()),
   web: storeReviewWeb,
 });
