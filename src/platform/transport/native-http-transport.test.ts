@@ -163,6 +163,7 @@ const answerRows: { kind: string; status: number; headers: [string, string][]; b
     expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: { loss: 'the parser’s message in place of the body', body: '"The data couldn’t be read because it isn’t in the correct format."' } },
   },
   { kind: 'an empty JSON answer', status: 200, headers: [JSON_TYPE, ['Content-Length', '0']], body: new Uint8Array(), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
+  { kind: 'a JSON-typed 204', status: 204, headers: [JSON_TYPE], body: new Uint8Array(), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
   {
     kind: 'a JSON error',
     status: 403,

@@ -123,7 +123,7 @@ function jsonBytes(side: NativeHttpSide, data: unknown): Uint8Array {
 function answerBody(side: NativeHttpSide, status: number, headers: Record<string, string>, data: unknown): Uint8Array {
   const type = headerValue(headers, 'content-type') ?? '';
   // An empty body: iOS would hand over its JSON parser's complaint.
-  if (headerValue(headers, 'content-length') === '0') return new Uint8Array();
+  if (status === 204 || status === 205 || status === 304 || headerValue(headers, 'content-length') === '0') return new Uint8Array();
   if (parsedByNative(side, status, type)) return jsonBytes(side, data);
   // Android reads an error's body as text (its error stream), whatever was asked.
   if (side.platform === 'android' && status >= 400) return utf8.encode(typeof data === 'string' ? data : '');
