@@ -2,7 +2,7 @@ import { defineRoute, type RouteArgsReader } from '@frame/routing/define-route';
 import type { AccountEntity } from './entities/account-entities';
 import type { GoodsListEditingStateItemEntity } from './entities/document-entities';
 import type { GoodsItemEntity, InvoicePayerDictItemEntity, InvoiceSignerEntity } from './entities/invoice-entity';
-import { ClosingDocumentTypeReferences } from './entities/invoice-references';
+import { ClosingDocumentTypeReferences } from './entities/closing-document-type';
 import type { GoodsDictItemEntity, UnitsDictItemEntity } from './entities/dictionary-entities';
 import type { VatEntity } from './screens/goods_form/goods-form-view-model';
 import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';

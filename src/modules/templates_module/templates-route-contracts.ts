@@ -14,7 +14,7 @@ import type {
   VatEntity,
 } from './entities/reference-entities';
 import type { BankEntity, PaymentMemberEntity } from './entities/template-entity';
-import { PaymentTaxPeriodReference } from './res/module-strings';
+import { PaymentTaxPeriodReference } from '@ui-kit/payments/tax-period';
 
 export interface ActionMenuArgs {
   /** None or empty: the sheet closes at once. */

@@ -1,4 +1,5 @@
 import { type AppLocalizations, appLocalizations } from '../l10n/app-localizations';
+import { ClosingDocumentTypeReferences } from './closing-document-type';
 
 // The module's enums with their wire names and texts. Each prints as "<Enum>.<member>".
 
@@ -23,11 +24,7 @@ export enum InvoicePermissionsReferences {
   markPaid = 'markPaid',
 }
 
-export enum ClosingDocumentTypeReferences {
-  act = 'act',
-  waybill = 'waybill',
-  taxInvoice = 'taxInvoice',
-}
+export { ClosingDocumentTypeReferences };
 
 export enum BriefReportStateReferences {
   opened = 'opened',
