@@ -3,13 +3,14 @@
 // the "accounts" key first. window.__filtersTile.sendEvent passes an event to the tile.
 import { type ReactElement, useMemo, useState } from 'react';
 import { DboApplication } from '@frame-views/application/dbo-application';
+import { FiltersTileComponent, type FiltersTileArgs } from '@frame/routes/components';
 import { routeMap } from '@frame/routing/routing-path';
 import { SUCCESS_AUTH_ROUTE } from '@app/modules';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { Mount } from '../mount';
 import { standInHome } from '../stand-in-home';
 
-const CUTS: Record<string, Record<string, unknown>> = {
+const CUTS: Record<string, Omit<FiltersTileArgs, 'onFilterChanged'>> = {
   paymentHistory: { filterUnits: ['documentType', 'period', 'documentStatus', 'account'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'] },
   paymentHistoryMS: {
     filterUnits: ['documentTypeMS', 'period', 'documentStatusMS', 'accountMS', 'operationTypeMS'],
@@ -20,11 +21,11 @@ const CUTS: Record<string, Record<string, unknown>> = {
 
 const HOST_ROUTE = 'filters_tile_host';
 
-function Host({ container, cut }: { container: IDiContainer; cut: Record<string, unknown> }): ReactElement {
+function Host({ container, cut }: { container: IDiContainer; cut: Omit<FiltersTileArgs, 'onFilterChanged'> }): ReactElement {
   const [reports, setReports] = useState<string[]>([]);
   const tile = useMemo(
     () =>
-      container.getUiComponentRegistry().find('filters_tile', { args: { ...cut, onFilterChanged: (p: unknown) => setReports((r) => [...r, JSON.stringify(p)]) } }),
+      container.getUiComponentRegistry().find(FiltersTileComponent, { ...cut, onFilterChanged: (p) => setReports((r) => [...r, JSON.stringify(p)]) }),
     [container, cut],
   );
   (window as unknown as { __filtersTile: unknown }).__filtersTile = { sendEvent: (e: unknown) => tile.sendEvent(e) };

@@ -3,7 +3,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { defineRoute, rootRoute } from '@frame/routing/define-route';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { EMPLOYEES_TAB_COMPONENT } from '@modules/salary_module/salary-ui-components';
+import { EmployeesTabComponent } from '@modules/salary_module/salary-ui-components';
 import { SalaryRoutes } from '@modules/salary_module/salary-route-contracts';
 import type { Mount } from '../mount';
 import { ButtonStrip, RouterWithPanel } from '../router-panel';
@@ -11,7 +11,7 @@ import { ButtonStrip, RouterWithPanel } from '../router-panel';
 const HostRoute = defineRoute('salary_employees_host');
 
 function Host({ container }: { container: IDiContainer }): ReactElement {
-  const tab = useMemo(() => container.getUiComponentRegistry().find(EMPLOYEES_TAB_COMPONENT), [container]);
+  const tab = useMemo(() => container.getUiComponentRegistry().find(EmployeesTabComponent), [container]);
   return <div style={{ height: '100%', background: '#fff', paddingTop: 16, boxSizing: 'border-box' }}>{tab.view()}</div>;
 }
 

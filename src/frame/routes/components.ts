@@ -1,10 +1,29 @@
-// The shared screens any module opens: their contracts, checked at run time since every module opens them.
+// The shared screens any module opens, and the filters tile any list shows: their contracts, checked at run time since every module opens them.
 import type { ReactElement } from 'react';
 import { defineRoute } from '../routing/define-route';
+import { defineUiComponent } from '../ui_components/ui-component-registry';
 import { FilterSelectionEntity } from './filter-selection-entity';
 
-/** The quick-filter chips a list screen shows above its list (a UI component, found by this name). */
-export const FILTERS_TILE_COMPONENT = 'filters_tile';
+/** The applied filters as the list's query: each parameter with its values. */
+export type FilterQuery = Readonly<Record<string, readonly string[]>>;
+
+export interface FiltersTileArgs {
+  /** The filter units the filters screen shows, in order; none is an empty list. */
+  readonly filterUnits?: readonly string[];
+  /** The chips, in display order; none is an empty list. */
+  readonly aggregates?: readonly string[];
+  readonly defaultAggregate?: string;
+  /** Given every applied change. */
+  readonly onFilterChanged: (query: FilterQuery) => void;
+}
+
+/** The quick-filter chips a list screen shows above its list. */
+export const FiltersTileComponent = defineUiComponent<FiltersTileArgs>('filters_tile', (read) => ({
+  filterUnits: read.texts('filterUnits') ?? [],
+  aggregates: read.texts('aggregates') ?? [],
+  defaultAggregate: read.text('defaultAggregate'),
+  onFilterChanged: read.requiredCallback('onFilterChanged'),
+}));
 
 export interface FiltersArgs {
   /** The filter units shown, in order; none is an empty list. */

@@ -1,5 +1,6 @@
-// The first pages of the sections that the home tiles, the main tabs and the home header open.
+// The first pages of the sections that the home tiles, the main tabs and the home header open, and the header's bell.
 import { defineRoute } from '../routing/define-route';
+import { defineUiComponent } from '../ui_components/ui-component-registry';
 import type { AccountArgs } from './payments';
 
 export const HomeRoute = defineRoute('home');
@@ -19,3 +20,6 @@ export const TemplateListRoute = defineRoute('template_list');
 export const CounterpartyListRoute = defineRoute('counterparty_list');
 export const ReferencesRoute = defineRoute('references');
 export const BusinessCardsRoute = defineRoute('business_cards');
+
+/** The home header's bell, offered by the notification centre. */
+export const NotificationBellComponent = defineUiComponent('notification_bell');

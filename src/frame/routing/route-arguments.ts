@@ -16,14 +16,16 @@ const isTexts = (v: unknown): v is readonly string[] => Array.isArray(v) && v.ev
 const isJsonObject = (v: unknown): v is Readonly<Record<string, unknown>> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * Reads a page's arguments by kind, for routes that deep links or other modules open: a wrong
- * kind, or a missing required value, is a `RouteArgumentError`; none and null read as absent.
+ * Reads a page's arguments by kind, for routes that deep links or other modules open (and a UI
+ * component's, with its own error): a wrong kind, or a missing required value, is a
+ * `RouteArgumentError`; none and null read as absent.
  * Path parameters and query arguments are read alike (a path parameter wins).
  */
 export class RouteArgumentReader {
   constructor(
     readonly route: string,
     private readonly args: Readonly<Record<string, unknown>>,
+    private readonly fail: (key: string, expected: string) => Error = (key, expected) => new RouteArgumentError(route, key, expected),
   ) {}
 
   /** The raw value, unchecked. */
@@ -34,13 +36,13 @@ export class RouteArgumentReader {
   of<T>(key: string, guard: Guard<T>, expected: string): T | undefined {
     const v = this.args[key];
     if (v === undefined || v === null) return undefined;
-    if (!guard(v)) throw new RouteArgumentError(this.route, key, expected);
+    if (!guard(v)) throw this.fail(key, expected);
     return v;
   }
 
   requiredOf<T>(key: string, guard: Guard<T>, expected: string): T {
     const v = this.of(key, guard, expected);
-    if (v === undefined) throw new RouteArgumentError(this.route, key, expected);
+    if (v === undefined) throw this.fail(key, expected);
     return v;
   }
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyUiComponent } from './lazy-ui-component';
-import { UiComponent, UiComponentRegistry, UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from './ui-component-registry';
+import { defineUiComponent, UiComponent, UiComponentRegistry, UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from './ui-component-registry';
 
 class Chips extends UiComponent<UiComponentStateMixin, string> {
   readonly events: string[] = [];
@@ -21,9 +21,11 @@ class Chips extends UiComponent<UiComponentStateMixin, string> {
   }
 }
 
+const ChipsComponent = defineUiComponent<{ readonly label: string }>('chips', (read) => ({ label: read.requiredText('label') }));
+
 function registryWith(load: () => Promise<typeof Chips>) {
   const registry = new UiComponentRegistry();
-  registry.addComponents([lazyUiComponent('chips', load, (C, args) => new C(String(args.label)))]);
+  registry.addComponents([lazyUiComponent(ChipsComponent, load, (C, args) => new C(args.label))]);
   return registry;
 }
 
@@ -34,7 +36,7 @@ describe('lazyUiComponent', () => {
       loads += 1;
       return Chips;
     });
-    const tile = registry.find('chips', { args: { label: 'Все' } });
+    const tile = registry.find(ChipsComponent, { label: 'Все' });
     tile.sendEvent('first');
     tile.sendEvent('second');
     expect(loads).toBe(0);
@@ -54,7 +56,7 @@ describe('lazyUiComponent', () => {
       if (fail) throw new Error('chunk lost');
       return Chips;
     });
-    const tile = registry.find('chips', { args: { label: 'Снова' } }) as unknown as { load(): Promise<unknown>; view(): ReactElement };
+    const tile = registry.find(ChipsComponent, { label: 'Снова' }) as unknown as { load(): Promise<unknown>; view(): ReactElement };
     await expect(tile.load()).rejects.toThrow('chunk lost');
     fail = false;
     render(tile.view());

@@ -1,7 +1,15 @@
 import type { ReactElement } from 'react';
 import { LazyView, LazyViewCode } from '../app_core/lazy-view';
 import { getLog, hasGlobalLog } from '../velt_log/log';
-import { UiComponent, type UiComponentEntry, UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from './ui-component-registry';
+import {
+  UiComponent,
+  type UiComponentContract,
+  type UiComponentEntry,
+  UiComponentState,
+  UiComponentStateHolder,
+  type UiComponentStateMixin,
+  uiComponentEntry,
+} from './ui-component-registry';
 
 /**
  * A component whose code loads the first time it is shown, so registering it at start costs the
@@ -60,6 +68,10 @@ function LoadedView({ of }: { readonly of: LazyUiComponent<unknown> }): ReactEle
 }
 
 /** A registry entry whose component's code loads with its first showing (see `LazyUiComponent`). */
-export function lazyUiComponent<M>(name: string, load: () => Promise<M>, build: (code: M, args: Record<string, unknown>) => UiComponent<any, any>): UiComponentEntry {
-  return { name, builder: (args) => new LazyUiComponent(name, load, (code) => build(code, args)) };
+export function lazyUiComponent<M, Args>(
+  component: UiComponentContract<Args>,
+  load: () => Promise<M>,
+  build: (code: M, args: Args) => UiComponent<any, any>,
+): UiComponentEntry {
+  return uiComponentEntry(component, (args) => new LazyUiComponent(component.name, load, (code) => build(code, args)));
 }

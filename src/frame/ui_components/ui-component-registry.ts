@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import type { RouteArgsParam, RouteArgsReader } from '../routing/define-route';
+import { RouteArgumentReader } from '../routing/route-arguments';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 
 export enum UiComponentState {
@@ -64,9 +66,45 @@ export abstract class UiComponent<VM extends UiComponentStateMixin = UiComponent
   }
 }
 
+/** A component argument of the wrong kind, or a required one that is missing. */
+export class UiComponentArgumentError extends TypeError {
+  constructor(component: string, key: string, expected: string) {
+    super(`The "${component}" component needs "${key}" as ${expected}`);
+    this.name = 'UiComponentArgumentError';
+  }
+}
+
+/**
+ * A UI component named once with the type of its arguments, as a route is: hosts find it with
+ * `registry.find(FiltersTileComponent, {...})`, its module registers a builder that takes those
+ * arguments, and the compiler checks both. Arguments that come with a name alone (the bank's home
+ * menu) are read by the contract's reader, so a wrong kind fails there too.
+ */
+export interface UiComponentContract<Args> {
+  readonly name: string;
+  args(raw: Readonly<Record<string, unknown>>): Args;
+}
+
+export function defineUiComponent(name: string): UiComponentContract<void>;
+export function defineUiComponent<Args>(name: string, readArgs: RouteArgsReader<Args>): UiComponentContract<Args>;
+export function defineUiComponent<Args>(name: string, readArgs?: RouteArgsReader<Args>): UiComponentContract<Args> {
+  return Object.freeze({
+    name,
+    args(raw: Readonly<Record<string, unknown>>): Args {
+      if (readArgs === undefined) return undefined as Args;
+      return readArgs(new RouteArgumentReader(name, raw, (key, expected) => new UiComponentArgumentError(name, key, expected)));
+    },
+  });
+}
+
+/** A registered component: made with the contract's arguments on every lookup. */
 export interface UiComponentEntry {
   readonly name: string;
-  readonly builder: (args: Record<string, unknown>) => UiComponent<any, any>;
+  readonly builder: (args: Readonly<Record<string, unknown>>) => UiComponent<any, any>;
+}
+
+export function uiComponentEntry<Args>(component: UiComponentContract<Args>, build: (args: Args) => UiComponent<any, any>): UiComponentEntry {
+  return { name: component.name, builder: (raw) => build(component.args(raw)) };
 }
 
 export class UiComponentNotFound extends Error {
@@ -83,10 +121,15 @@ export class UiComponentRegistry {
     for (const entry of entries) this.entries.set(entry.name, entry);
   }
 
-  find<C extends UiComponent<any, any> = UiComponent<any, any>>(name: string, { args = {} }: { args?: Record<string, unknown> } = {}): C {
+  find<Args>(component: UiComponentContract<Args>, ...args: RouteArgsParam<Args>): UiComponent<any, any> {
+    return this.findNamed(component.name, (args[0] ?? {}) as Readonly<Record<string, unknown>>);
+  }
+
+  /** A component by a name and parameters the bank sent (the home menu): its contract reads them. */
+  findNamed(name: string, args: Readonly<Record<string, unknown>> = {}): UiComponent<any, any> {
     const entry = this.entries.get(name);
     if (entry === undefined) throw new UiComponentNotFound(name);
-    return entry.builder(args) as C;
+    return entry.builder(args);
   }
 }
 

@@ -23,6 +23,7 @@ import { FilePickerScreen } from './screens/file_picker/file-picker-screen';
 import { ModalResultScreen } from './screens/modal_result/modal-result-screen';
 import { FiltersTileUiComponent } from './widgets/filters_tile/filters-tile-ui-component';
 import type { LazyUiComponent } from '@frame/ui_components/lazy-ui-component';
+import { FiltersTileComponent } from '@frame/routes/components';
 
 const d = (iso: string) => new Date(`${iso}T00:00:00`);
 
@@ -257,7 +258,7 @@ describe('components module', () => {
     expect(config.routes.get('file_picker')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('filters')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     // The tile's code loads with its first showing; each find is a tile of its own.
-    const tiles = [0, 1].map(() => registry.find<LazyUiComponent<unknown>>('filters_tile', { args: { aggregates: ['all'], onFilterChanged: () => {} } }));
+    const tiles = [0, 1].map(() => registry.find(FiltersTileComponent, { aggregates: ['all'], onFilterChanged: () => {} }) as LazyUiComponent<unknown>);
     expect(tiles[0].loaded).toBeUndefined();
     const loaded = await Promise.all(tiles.map((t) => t.load()));
     expect(loaded[0]).toBeInstanceOf(FiltersTileUiComponent);

@@ -4,7 +4,7 @@ import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { platform } from '@frame/app_core/platform-port';
-import { FILTERS_TILE_COMPONENT } from '@frame/routes/components';
+import { FiltersTileComponent } from '@frame/routes/components';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import type { ComponentsGraph } from './components-graph';
 import { componentsRoutes, preparePdfCache } from './components-routes';
@@ -45,7 +45,7 @@ export class ComponentsModule extends Module {
     );
     container.getUiComponentRegistry().addComponents([
       lazyUiComponent(
-        FILTERS_TILE_COMPONENT,
+        FiltersTileComponent,
         () => Promise.all([import('./widgets/filters_tile/filters-tile-ui-component'), graph.get()]),
         ([m, g], args) => new m.FiltersTileUiComponent(router, args, g.filtersApi, g.filtersRepository),
       ),

@@ -1,5 +1,6 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
+import { NotificationBellComponent } from '@frame/routes/sections';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { NotificationsDependencies } from './notifications-dependencies';
@@ -19,7 +20,7 @@ export class NotificationsModule extends Module {
     // Every lookup makes a new bell; its code and the data layer arrive with the home header that shows it.
     container.getUiComponentRegistry().addComponents([
       lazyUiComponent(
-        'notification_bell',
+        NotificationBellComponent,
         () => Promise.all([import('./ui_components/notification_bell/notification-bell-ui-component'), deps.get()]),
         ([m, d]) => new m.NotificationBellUiComponent(d.router, d.repository),
       ),

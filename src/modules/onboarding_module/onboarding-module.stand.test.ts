@@ -60,7 +60,7 @@ describe('the home module', () => {
     expect(config.routes.get('recommended_update')?.guarded).toBe(false);
     expect(config.routes.get('recommended_update')?.popBehavior).toBeUndefined();
     for (const path of ['account_requisites', 'restricted_accounts']) expect(config.routes.get(path)?.guarded, path).toBe(true);
-    for (const name of ['popular_operations_tile', 'main_sections_tile', 'credits_tile', 'deposits_tile', 'payroll_tile']) expect(() => registry.find(name), name).not.toThrow();
+    for (const name of ['popular_operations_tile', 'main_sections_tile', 'credits_tile', 'deposits_tile', 'payroll_tile']) expect(() => registry.findNamed(name), name).not.toThrow();
   });
 
   it('a login asks the payments switch, then the stories switch, for the stored client', async () => {

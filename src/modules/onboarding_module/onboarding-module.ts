@@ -1,6 +1,7 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
+import { defineUiComponent } from '@frame/ui_components/ui-component-registry';
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { HomeGraph, HomeRepositories } from './onboarding-graph';
@@ -40,9 +41,9 @@ export class OnboardingModule extends Module {
     const businessCards = { getBusinessCardsAllowance: async () => (await home.get()).businessCardsRepository.getBusinessCardsAllowance() };
     const tiles = () => import('./ui_components/home-tiles').then((m) => m.homeTiles);
     registry.addComponents([
-      lazyUiComponent('popular_operations_tile', tiles, (t) => t.popularOperations({ router, user, appEvents })),
-      lazyUiComponent('main_sections_tile', tiles, (t) => t.mainSections({ router, businessCards, user })),
-      ...['credits_tile', 'deposits_tile', 'payroll_tile'].map((name) => lazyUiComponent(name, tiles, (t) => t.text(router, name))),
+      lazyUiComponent(defineUiComponent('popular_operations_tile'), tiles, (t) => t.popularOperations({ router, user, appEvents })),
+      lazyUiComponent(defineUiComponent('main_sections_tile'), tiles, (t) => t.mainSections({ router, businessCards, user })),
+      ...['credits_tile', 'deposits_tile', 'payroll_tile'].map((name) => lazyUiComponent(defineUiComponent(name), tiles, (t) => t.text(router, name))),
     ]);
     container
       .getRoutingConfig()

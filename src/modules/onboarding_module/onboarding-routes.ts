@@ -21,7 +21,7 @@ export interface OnboardingRouteDeps {
   /** The module's data layer: a page that needs it loads it with its own code. */
   readonly graph: LazyGraph<HomeGraph>;
   /** The filters tile of the history comes from here. */
-  readonly components: Pick<UiComponentRegistry, 'find'>;
+  readonly components: Pick<UiComponentRegistry, 'find' | 'findNamed'>;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
   /** The questionnaire and the requisites PDF ask for a rating once their documents close. */
   readonly appEvents: IAppEventsInteractor;

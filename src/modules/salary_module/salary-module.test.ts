@@ -7,6 +7,7 @@ import { AppLocalizationsRu, salaryLocalizationsDelegate } from './l10n/app-loca
 import { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import { SalaryModule } from './salary-module';
 import { SalaryRoutes } from './salary-route-contracts';
+import { EmployeesTabComponent, WageTransfersTabComponent } from './salary-ui-components';
 
 // In table order, with whether each is a sheet.
 const ROUTES: ReadonlyArray<readonly [string, 'page' | 'sheet']> = [
@@ -64,9 +65,10 @@ describe('the payroll module', () => {
 
   it('registers both tabs, each lookup a new component', async () => {
     const { components } = await started();
-    for (const name of ['salary/wage_transfers_tab_ui_component', 'salary/employees_tab_ui_component']) {
-      expect(components.find(name)).not.toBe(components.find(name));
+    for (const tab of [WageTransfersTabComponent, EmployeesTabComponent]) {
+      expect(components.find(tab)).not.toBe(components.find(tab));
     }
+    expect([WageTransfersTabComponent.name, EmployeesTabComponent.name]).toEqual(['salary/wage_transfers_tab_ui_component', 'salary/employees_tab_ui_component']);
   });
 
   it('a logout before any payroll page was opened has nothing to clear', async () => {

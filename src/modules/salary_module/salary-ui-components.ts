@@ -1,21 +1,21 @@
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
-import type { UiComponentEntry, UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
+import { defineUiComponent, type UiComponentEntry, type UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import type { SalaryGraph } from './salary-graph';
 
-export const WAGE_TRANSFERS_TAB_COMPONENT = 'salary/wage_transfers_tab_ui_component';
-export const EMPLOYEES_TAB_COMPONENT = 'salary/employees_tab_ui_component';
+export const WageTransfersTabComponent = defineUiComponent('salary/wage_transfers_tab_ui_component');
+export const EmployeesTabComponent = defineUiComponent('salary/employees_tab_ui_component');
 
 /** The two payroll tabs; each lookup builds a new component, whose code arrives with its first view. */
 export function salaryUiComponents(graph: LazyGraph<SalaryGraph>, components: UiComponentRegistry, router: AppRouter): UiComponentEntry[] {
   const history = lazyUiComponent(
-    WAGE_TRANSFERS_TAB_COMPONENT,
+    WageTransfersTabComponent,
     () => Promise.all([import('./ui_components/wage_transfers_history/wage-transfers-history-ui-component'), graph.get()]),
     ([m, g]) => new m.WageTransfersHistoryUiComponent(components, g.historyCoordinator, router),
   );
   const employees = lazyUiComponent(
-    EMPLOYEES_TAB_COMPONENT,
+    EmployeesTabComponent,
     () => Promise.all([import('./ui_components/employees_tab/employees-tab-ui-component'), graph.get()]),
     ([m, g]) =>
       new m.EmployeesTab({

@@ -1,4 +1,5 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { FiltersTileComponent } from '@frame/routes/components';
 import { routeStep, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { type ReactElement, useState } from 'react';
@@ -14,8 +15,11 @@ export type LettersListScreenServices = Pick<CommunicationDependencies, 'letterR
 export function buildLettersListViewModel(d: LettersListScreenServices): LettersListViewModel {
   return new LettersListViewModel({
     filtersComponent: (onFilterChanged: (filters: LetterFilterMap) => void) =>
-      d.uiComponentRegistry.find('filters_tile', {
-        args: { filterUnits: ['period', 'messageType'], aggregates: ['filtersButton', 'inbox', 'outbox', 'draft'], onFilterChanged, defaultAggregate: 'inbox' },
+      d.uiComponentRegistry.find(FiltersTileComponent, {
+        filterUnits: ['period', 'messageType'],
+        aggregates: ['filtersButton', 'inbox', 'outbox', 'draft'],
+        onFilterChanged,
+        defaultAggregate: 'inbox',
       }),
     letters: () => d.letterRepository.getLetterStream(),
     unreadCount: () => d.letterRepository.getUnreadCount(),

@@ -4,14 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { RecordingRouter } from '@testing/recording-router';
 import { FiltersApi } from '../../api/filters-api';
 import type { FilterQueryParams } from '../../api/filters-mapper';
+import { FiltersTileComponent } from '@frame/routes/components';
 import { FilterDateRangeValueEntity, FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
+import { UiComponentArgumentError } from '@frame/ui_components/ui-component-registry';
 import { FiltersRepository } from '../../repositories/filters-repository';
-import { FiltersTileArgumentError, FiltersTileUiComponent, readSetCounter } from './filters-tile-ui-component';
+import { FiltersTileUiComponent, readSetCounter } from './filters-tile-ui-component';
 
 function tile(args: Record<string, unknown>) {
   const router = new RecordingRouter();
   const repository = new FiltersRepository({ getAccounts: async () => [] });
-  const component = new FiltersTileUiComponent(router, args, new FiltersApi(() => new Date(2023, 2, 15)), repository);
+  const component = new FiltersTileUiComponent(router, FiltersTileComponent.args(args), new FiltersApi(() => new Date(2023, 2, 15)), repository);
   return { component, pushed: router.pushed };
 }
 
@@ -44,7 +46,7 @@ describe('FiltersTileUiComponent', () => {
     ['"filterUnits" with a number', { onFilterChanged: () => {}, filterUnits: ['period', 1] }],
     ['"defaultAggregate" not a text', { onFilterChanged: () => {}, defaultAggregate: 1 }],
   ])('fails to build with %s', (_name, args) => {
-    expect(() => tile(args)).toThrow(FiltersTileArgumentError);
+    expect(() => tile(args)).toThrow(UiComponentArgumentError);
   });
 
   it('shows the chips, takes counters and never selects the filters chip by a tap', () => {

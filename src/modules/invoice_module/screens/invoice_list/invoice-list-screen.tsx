@@ -1,5 +1,6 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
+import { FiltersTileComponent } from '@frame/routes/components';
 import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
@@ -25,8 +26,11 @@ export function buildInvoiceListViewModel(d: InvoiceListScreenServices): Invoice
     markInvoiceAsPaid: (args) => d.invoiceRepository.markInvoiceAsPaid(args),
     hideInvoice: (args) => d.invoiceRepository.hideInvoice(args),
     filtersComponent: (onFilterChanged: (filters: InvoiceFilterMap) => void) =>
-      d.uiComponentRegistry.find('filters_tile', {
-        args: { filterUnits: ['period', 'invoiceStatus', 'invoiceDirection'], aggregates: ['filtersButton', 'incoming', 'outgoing'], onFilterChanged, defaultAggregate: 'incoming' },
+      d.uiComponentRegistry.find(FiltersTileComponent, {
+        filterUnits: ['period', 'invoiceStatus', 'invoiceDirection'],
+        aggregates: ['filtersButton', 'incoming', 'outgoing'],
+        onFilterChanged,
+        defaultAggregate: 'incoming',
       }),
     openInvoiceDetails: (invoiceId, onUpdate) => d.router.push(rootRoute(InvoiceDetailsRoute, { invoiceId, onUpdate })),
     openInvoiceForm: (onUpdate) => d.router.push(rootRoute(InvoiceFormRoute, { onUpdate })),

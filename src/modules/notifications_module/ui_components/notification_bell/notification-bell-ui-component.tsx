@@ -11,7 +11,6 @@ import type { INotificationsRepository } from '../../repositories/notifications-
 import { ModuleImages } from '../../res/module-images';
 import { NotificationBellViewModel } from './notification-bell-view-model';
 
-export const NOTIFICATION_BELL = 'notification_bell';
 
 class BellState implements UiComponentStateMixin {
   readonly componentState = new UiComponentStateHolder();

@@ -1,4 +1,5 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { FiltersTileComponent } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { type ReactElement, useState } from 'react';
@@ -20,7 +21,7 @@ export function buildAccountViewModel(d: AccountDependencies, accountId: number 
     settings: d.settings,
     user: d.user,
     filters: (onFilterChanged) =>
-      d.components.find('filters_tile', { args: { filterUnits: ['documentType', 'period', 'documentStatus'], aggregates: ['filtersButton'], onFilterChanged } }),
+      d.components.find(FiltersTileComponent, { filterUnits: ['documentType', 'period', 'documentStatus'], aggregates: ['filtersButton'], onFilterChanged }),
     navigator: new AccountNavigator(d.router),
   });
 }

@@ -70,8 +70,8 @@ function setUp(options: { id?: number | undefined; accounts?: AccountEntity[]; t
   const fetchPaymentsSettings = vi.fn(async () => {});
   const tiles: { onFilterChanged: (f: PaymentFilters) => void }[] = [];
   const components = {
-    find: (_name: string, { args }: { args?: Record<string, unknown> } = {}) => {
-      tiles.push({ onFilterChanged: args?.onFilterChanged as (f: PaymentFilters) => void });
+    find: (_component: unknown, args?: { onFilterChanged: (f: PaymentFilters) => void }) => {
+      tiles.push({ onFilterChanged: args!.onFilterChanged });
       return { view: () => null } as unknown as UiComponent<any, any>;
     },
   } as Pick<UiComponentRegistry, 'find'>;

@@ -23,6 +23,11 @@ function fixture(o: Options = {}) {
   const log: string[] = [];
   const toasts = recordingToasts();
   const registered = new Set(o.registered ?? ['popular_operations_tile', 'main_sections_tile', 'notification_bell']);
+  const findNamed = (name: string) => {
+    if (!registered.has(name)) throw new UiComponentNotFound(name);
+    log.push(`find ${name}`);
+    return { name } as never;
+  };
   let stored = o.stored;
   const rule = new VersionSupportRepository({ getVersionSupport: async () => ({}) as never }, async () => ({ version: '1.0.0' }), { read: async () => undefined, write: async () => {} }, { open: async () => true });
   const ports: HomePorts = {
@@ -42,11 +47,8 @@ function fixture(o: Options = {}) {
     },
     menu: { getHomeMenu: async () => (log.push('menu'), (o.menu ?? ['popular_operations_tile', 'main_sections_tile']).map((name) => ({ name, params: {} }))) },
     components: {
-      find: (name) => {
-        if (!registered.has(name)) throw new UiComponentNotFound(name);
-        log.push(`find ${name}`);
-        return { name } as never;
-      },
+      find: (component, ..._args) => findNamed(component.name),
+      findNamed,
     },
     notices: { getNotifications: async () => (log.push('notices'), [{ date: new Date(2026, 0, 2) }, { date: new Date(2026, 0, 3) }]) },
     versions: {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { StreamSubscription } from '@frame/app_core/store-stream';
 import type { INotificationService } from '@frame/notifications/notification-service';
+import { NotificationBellComponent } from '@frame/routes/sections';
 import type { UiComponent, UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
@@ -23,7 +24,6 @@ export enum HomeDataState {
 }
 
 export const HOME_REFRESHING_ERROR_ID = 'home_refreshing_error';
-export const NOTIFICATION_BELL = 'notification_bell';
 
 export interface HomeViewState {
   readonly dataState: HomeDataState;
@@ -42,7 +42,7 @@ export interface HomePorts {
   readonly accounts: Pick<IAccountsRepository, 'getAccountSummaries' | 'getAccountsIssues'>;
   readonly stories: Pick<IStoriesRepository, 'getStories' | 'getViewedStoryIds' | 'fetchStoriesMSSettings'>;
   readonly menu: Pick<HomeMenuRepository, 'getHomeMenu'>;
-  readonly components: Pick<UiComponentRegistry, 'find'>;
+  readonly components: Pick<UiComponentRegistry, 'find' | 'findNamed'>;
   readonly notices: Pick<NotificationsRepository, 'getNotifications'>;
   readonly versions: Pick<
     VersionSupportRepository,
@@ -91,7 +91,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
   private async loadData(): Promise<void> {
     const accountSummaries = await this.ports.accounts.getAccountSummaries(false);
     // A name the registry does not hold fails the whole load.
-    const menuItems = (await this.ports.menu.getHomeMenu()).map((item) => this.ports.components.find(item.name, { args: { ...item.params } }));
+    const menuItems = (await this.ports.menu.getHomeMenu()).map((item) => this.ports.components.findNamed(item.name, { ...item.params }));
     const stories = await this.ports.stories.getStories();
     const notices = await this.ports.notices.getNotifications();
     this.update({
@@ -102,7 +102,7 @@ export class HomeViewModel extends BaseViewModel<HomeViewState> {
       ...(notices.length > 0 ? { identificationStartDate: notices[0].date } : {}),
     });
     try {
-      this.update({ notificationBellComponent: this.ports.components.find(NOTIFICATION_BELL) });
+      this.update({ notificationBellComponent: this.ports.components.find(NotificationBellComponent) });
     } catch (e) {
       if (hasGlobalLog()) getLog().e(texts.bellNotFoundLog, e, e instanceof Error ? e.stack : undefined);
     }

@@ -1,4 +1,5 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
+import { FiltersTileComponent } from '@frame/routes/components';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import type { AppRouter } from '@frame/routing/app-router';
 import { pushForResult } from '@frame/routing/define-route';
@@ -33,7 +34,7 @@ export function buildPaymentHistoryViewModel(d: PaymentHistoryDependencies): Pay
     countForSign: (searchQuery, filters) => d.payments.getPaymentCountForSign(filters, searchQuery),
     filtersComponent: (isMS, onFilterChanged) => {
       const units = isMS ? FILTERS.ms : FILTERS.rest;
-      return d.components.find('filters_tile', { args: { filterUnits: [...units.filterUnits], aggregates: [...units.aggregates], onFilterChanged } });
+      return d.components.find(FiltersTileComponent, { ...units, onFilterChanged });
     },
     openPayment: (paymentId) => pushForResult(d.router, RoutingLayer.root, PaymentInfoRoute, { payment_id: paymentId }),
     getPayment: (paymentId) => d.payments.getPayment(paymentId),

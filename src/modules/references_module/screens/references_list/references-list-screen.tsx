@@ -1,5 +1,5 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
-import { FILTERS_TILE_COMPONENT } from '@frame/routes/components';
+import { FiltersTileComponent } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import { type ReactElement, useState } from 'react';
@@ -22,9 +22,7 @@ export function buildReferencesListViewModel(s: ReferencesListScreenServices): R
     references: s.referencesRepository,
     orders: s.ordersRepository,
     makeFiltersComponent: (onFilterChanged) =>
-      s.uiComponentRegistry.find(FILTERS_TILE_COMPONENT, {
-        args: { filterUnits: ['documentStatus'], aggregates: ['all', 'bySign', 'reject'], onFilterChanged, defaultAggregate: 'all' },
-      }),
+      s.uiComponentRegistry.find(FiltersTileComponent, { filterUnits: ['documentStatus'], aggregates: ['all', 'bySign', 'reject'], onFilterChanged, defaultAggregate: 'all' }),
     navigator: new ReferencesNavigator(s.router),
   });
 }

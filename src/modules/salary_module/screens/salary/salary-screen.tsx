@@ -6,7 +6,7 @@ import { rootRoute } from '@frame/routing/define-route';
 import type { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
 import type { IWageContractRepository } from '../../repositories/wage-contract-repository';
 import { SalaryRoutes } from '../../salary-route-contracts';
-import { EMPLOYEES_TAB_COMPONENT, WAGE_TRANSFERS_TAB_COMPONENT } from '../../salary-ui-components';
+import { EmployeesTabComponent, WageTransfersTabComponent } from '../../salary-ui-components';
 import type { IWageContractStore } from '../../stores/wage-contract-store';
 import { SalaryScreenView } from './salary-view';
 import { SalaryScreenViewModel } from './salary-view-model';
@@ -27,8 +27,8 @@ export function buildSalaryScreenViewModel(s: SalaryScreenServices): SalaryScree
       if (found !== undefined) s.wageContractStore.setWageContract(found);
       return found;
     },
-    getWageTransfersTabUiComponent: () => s.components.find(WAGE_TRANSFERS_TAB_COMPONENT),
-    getEmployeesTabUiComponent: () => s.components.find(EMPLOYEES_TAB_COMPONENT),
+    getWageTransfersTabUiComponent: () => s.components.find(WageTransfersTabComponent),
+    getEmployeesTabUiComponent: () => s.components.find(EmployeesTabComponent),
     onPayEmployeesTap: () => s.router.push(rootRoute(SalaryRoutes.wageTransferCreate)),
     navigateContractConditionsScreen: (wageContract) => s.router.push(rootRoute(SalaryRoutes.contractConditions, { wageContract })),
     navigateToWebViewer: (url) => s.router.push(rootRoute(WebViewerRoute, { url })),

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { FiltersTileComponent } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
 import { UiComponent, type UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
@@ -21,9 +22,7 @@ export class WageTransfersHistoryUiComponent extends UiComponent<WageTransfersHi
     return new WageTransfersHistoryViewModel({
       coordinator: this.coordinator,
       findFiltersTile: (onFilterChanged) =>
-        this.components.find('filters_tile', {
-          args: { filterUnits: ['period', 'documentStatus'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'], onFilterChanged },
-        }),
+        this.components.find(FiltersTileComponent, { filterUnits: ['period', 'documentStatus'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'], onFilterChanged }),
       openWageTransferDetails: (wageTransferId) => void this.router.push(rootRoute(SalaryRoutes.wageTransferDetails, { wageTransferId })),
     });
   }
