@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { webcrypto } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebCryptoSecureStore } from '@platform/secure_store/web-crypto-secure-store';
-import { MemoryStorage, OpenStorage, SecureStorage, StorageService } from './storage-service';
+import { Log, setGlobalLog } from '../velt_log/log';
+import { MemoryStorage, OpenStorage, SecretInOpenStoreError, SecureStorage, type SecretKeyPolicy, StorageService } from './storage-service';
 
 function browserStores(idb = new IDBFactory()) {
   const secure = new WebCryptoSecureStore(idb, webcrypto as unknown as Crypto);
@@ -79,5 +80,56 @@ describe('StorageService over the browser stores', () => {
   it('a write or delete failure reaches the caller', async () => {
     const failing = { ...new MemoryStorage(), write: async () => Promise.reject(new Error('full')) } as unknown as MemoryStorage;
     await expect(new StorageService(failing, new MemoryStorage()).write(1, 'k', { isSecure: true })).rejects.toThrow('full');
+  });
+});
+
+describe('secrets and the open store', () => {
+  const SECRETS = ['jwt', 'jSessionId', 'refreshTokenCookie', 'pinCode', 'singinKeyPassword', 'pay_control5_password', 'pay_control_v2_keys', 'pcsdk_users'];
+
+  function stores(policy?: SecretKeyPolicy) {
+    const secure = new MemoryStorage();
+    const open = new MemoryStorage();
+    return { secure, open, service: new StorageService(secure, open, policy) };
+  }
+
+  it.each(SECRETS)('refuses "%s" without isSecure in tests, before touching either store', async (key) => {
+    const { service, secure, open } = stores();
+    await secure.write(key, '"kept"');
+    await expect(service.write('secret', key)).rejects.toThrow(SecretInOpenStoreError);
+    await expect(service.read(key)).rejects.toThrow(`"${key}" is a secret`);
+    await expect(service.delete(key)).rejects.toThrow(SecretInOpenStoreError);
+    expect([...open.map.keys()]).toEqual([]);
+    expect(secure.map.get(key)).toBe('"kept"');
+    await service.write('secret', key, { isSecure: true });
+    expect(await service.read(key, { isSecure: true })).toBe('secret');
+  });
+
+  it('in a release keeps the write in the secure store, logs the key without the value, and reads and deletes it there', async () => {
+    const log = new Log();
+    const errors = vi.spyOn(log, 'e').mockImplementation(() => {});
+    setGlobalLog(log);
+    try {
+      const { service, secure, open } = stores('secure');
+      await service.write('tok-123', 'jwt');
+      expect(open.map.size).toBe(0);
+      expect(secure.map.get('jwt')).toBe('"tok-123"');
+      expect(await service.read('jwt')).toBe('tok-123');
+      expect(await service.read('jwt', { isSecure: true })).toBe('tok-123');
+      await service.delete('refreshTokenCookie');
+      await service.delete('jwt');
+      expect(secure.map.size).toBe(0);
+      expect(errors).toHaveBeenCalledTimes(4);
+      expect(errors.mock.calls[0][0]).toContain('"jwt"');
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('tok-123');
+    } finally {
+      setGlobalLog(undefined);
+    }
+  });
+
+  it('leaves every other key to the open store', async () => {
+    const { service, open } = stores();
+    await service.write('DEV', 'userStand');
+    await service.write(3, 'pinCodeFailedAttempts');
+    expect([...open.map.keys()]).toEqual(['userStand', 'pinCodeFailedAttempts']);
   });
 });

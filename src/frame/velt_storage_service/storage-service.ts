@@ -1,5 +1,7 @@
 // Every value the app keeps across launches: JSON text in the secure store or the open store.
+import { buildSettings } from '../app_core/build-settings';
 import { platform } from '../app_core/platform-port';
+import { getLog, hasGlobalLog } from '../velt_log/log';
 import { Preferences } from '@capacitor/preferences';
 import type { SecureStorePlugin } from '../ports/secure-store-plugin';
 import type { IStorageService } from '../ports/storage-service';
@@ -83,10 +85,43 @@ export class OpenStorage implements IStorage {
   }
 }
 
+/**
+ * Keys that only the secure store holds: the session's token and id, the refresh cookie, the PIN,
+ * the signing keys and their passwords. The open store is the platform's preferences (on iOS
+ * backed up with the phone), so a caller that forgets `isSecure: true` must not put one there.
+ */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'jwt',
+  'jSessionId',
+  'refreshTokenCookie',
+  'pinCode',
+  // Misspelt in every installed app; the name must stay.
+  'singinKeyPassword',
+  'pay_control5_password',
+  'pay_control_v2_keys',
+  'pcsdk_users',
+]);
+
+/** A secret's key asked of the open store in a test or developer build: the caller forgot `isSecure: true`. */
+export class SecretInOpenStoreError extends Error {
+  constructor(readonly key: string) {
+    super(`"${key}" is a secret: it is kept in the secure store only (pass isSecure: true)`);
+    this.name = 'SecretInOpenStoreError';
+  }
+}
+
+/**
+ * What the open store does with a secret's key: `refuse` throws (tests and builds that name a test
+ * stand, where a developer sees it), `secure` logs the key and serves it from the secure store (a
+ * release, where the write is kept and the secret still never reaches the open store).
+ */
+export type SecretKeyPolicy = 'refuse' | 'secure';
+
 export class StorageService implements IStorageService {
   constructor(
     private readonly secure: IStorage,
     private readonly open: IStorage,
+    private readonly secretKeys: SecretKeyPolicy = buildSettings.testStand ? 'refuse' : 'secure',
   ) {}
 
   async initStorage(): Promise<void> {
@@ -94,9 +129,10 @@ export class StorageService implements IStorageService {
     await this.secure.initStorage();
   }
 
-  async read<T = unknown>(key: string, { isSecure = false }: { isSecure?: boolean } = {}): Promise<T | undefined> {
+  async read<T = unknown>(key: string, options: { isSecure?: boolean } = {}): Promise<T | undefined> {
+    const store = this.storeFor(key, options);
     try {
-      const text = await (isSecure ? this.secure : this.open).read(key);
+      const text = await store.read(key);
       if (text === undefined) return undefined;
       const value = JSON.parse(text) as T | null;
       return value === null ? undefined : value;
@@ -105,17 +141,26 @@ export class StorageService implements IStorageService {
     }
   }
 
-  async write(value: unknown, key: string, { isSecure = false }: { isSecure?: boolean } = {}): Promise<void> {
+  async write(value: unknown, key: string, options: { isSecure?: boolean } = {}): Promise<void> {
+    const store = this.storeFor(key, options);
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`A value with no JSON form cannot be stored under ${key}`);
-    await (isSecure ? this.secure : this.open).write(key, text);
+    await store.write(key, text);
   }
 
-  async delete(key: string, { isSecure = false }: { isSecure?: boolean } = {}): Promise<void> {
-    await (isSecure ? this.secure : this.open).delete(key);
+  async delete(key: string, options: { isSecure?: boolean } = {}): Promise<void> {
+    await this.storeFor(key, options).delete(key);
   }
 
   async clean(): Promise<void> {
     await this.secure.clean();
+  }
+
+  private storeFor(key: string, { isSecure = false }: { isSecure?: boolean }): IStorage {
+    if (isSecure) return this.secure;
+    if (!SECRET_KEYS.has(key)) return this.open;
+    if (this.secretKeys === 'refuse') throw new SecretInOpenStoreError(key);
+    if (hasGlobalLog()) getLog().e(`"${key}" was asked of the open store without isSecure: the secure store serves it`);
+    return this.secure;
   }
 }

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, StorageService } from '@frame/velt_storage_service/storage-service';
+import { memoryStorageService } from '@testing/memory-storage-service';
 import { IncorrectPCKeyPasswordException, UnexpectedPayControlPluginException } from '@services/pay_control_v2_plugin/pay-control-plugin-exception';
 import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import { sealKeyData } from './key-data-format';
@@ -9,7 +9,7 @@ import { PayControlV2Web, PayControlV2WebKeys } from './pay-control-v2-web';
 const secret = new Uint8Array(32).map((_, i) => i + 1);
 const fields = { keyId: 'key-7', userId: 'pc-user-7', expirationDate: '05.03.2027' };
 
-function setup(storage = new StorageService(new MemoryStorage(), new MemoryStorage())) {
+function setup(storage = memoryStorageService()) {
   return { storage, plugin: new PayControlV2Plugin(new PayControlV2Web(storage)) };
 }
 
@@ -29,7 +29,7 @@ describe('web key container', () => {
     // The secret never lies in the store in the clear.
     const stored = JSON.stringify(await storage.read(PayControlV2WebKeys.keys, { isSecure: true }));
     expect(stored).not.toContain(Buffer.from(secret).toString('base64'));
-    expect(await storage.read(PayControlV2WebKeys.keys)).toBeUndefined();
+    expect([...storage.openMap.keys()]).toEqual([]);
   });
 
   it('refuses a wrong activation code as a wrong key password and stores nothing', async () => {
