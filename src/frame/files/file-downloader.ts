@@ -3,6 +3,7 @@ import { type DocumentsPlatform, FileOpenResultType } from './documents-platform
 import type { HttpClient } from '../network/http-client';
 import { HttpFailure } from '../network/http-failure';
 import { documentFileName } from './safe-file-name';
+import { Once } from '../app_core/once';
 
 export class FileDownloadException extends Error {
   constructor(
@@ -67,24 +68,18 @@ function osErrorCode(e: unknown): number {
 
 /** Downloads through one network client's HTTP client, so its whole interceptor chain runs. */
 export class FileDownloader implements IFileDownloader {
-  private documents: Promise<DocumentsPlatform> | undefined;
+  private readonly documents: Once<DocumentsPlatform>;
 
   /** Without `documents`, the platform's documents directory, loaded with the first use. */
   constructor(
     private readonly httpClient: HttpClient,
     documents?: DocumentsPlatform,
   ) {
-    if (documents !== undefined) this.documents = Promise.resolve(documents);
+    this.documents = new Once(() => documents ?? platform().documents());
   }
 
   private platform(): Promise<DocumentsPlatform> {
-    this.documents ??= platform()
-      .documents()
-      .catch((e: unknown) => {
-        this.documents = undefined;
-        throw e;
-      });
-    return this.documents;
+    return this.documents.get();
   }
 
   /** The names may come from a server: they never leave the documents directory. */

@@ -1,5 +1,6 @@
 import { platform } from '../app_core/platform-port';
 import type { PackageInfoPlugin } from '../ports/device-plugins';
+import { Once } from '../app_core/once';
 
 export interface PackageInfoData {
   readonly appName: string;
@@ -11,7 +12,7 @@ export interface PackageInfoData {
 
 /** The app's version and build, asked of the platform once per process. */
 export class PackageInfo {
-  private static cached: Promise<PackageInfo> | undefined;
+  private static cached: Once<PackageInfo> | undefined;
 
   private constructor(
     readonly version: string,
@@ -19,7 +20,8 @@ export class PackageInfo {
   ) {}
 
   static fromPlatform(channel: PackageInfoPlugin = platform().packageInfo): Promise<PackageInfo> {
-    PackageInfo.cached ??= channel.getAll().then((all) => {
+    // A failed ask is not kept: the next call asks again.
+    PackageInfo.cached ??= new Once(() => channel.getAll().then((all) => {
       const text = (k: string) => (typeof all?.[k] === 'string' ? (all[k] as string) : '');
       const data: PackageInfoData = {
         appName: text('appName'),
@@ -29,12 +31,8 @@ export class PackageInfo {
         buildSignature: text('buildSignature'),
       };
       return new PackageInfo(data.version, data.buildNumber);
-    });
-    // A failed ask is not kept: the next call asks again.
-    PackageInfo.cached.catch(() => {
-      PackageInfo.cached = undefined;
-    });
-    return PackageInfo.cached;
+    }));
+    return PackageInfo.cached.get();
   }
 
   static resetForTests(): void {

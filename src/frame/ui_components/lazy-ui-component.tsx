@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { LazyView, LazyViewCode } from '../app_core/lazy-view';
+import { LazyView, type LazyViewCode } from '../app_core/lazy-view';
+import { Once } from '../app_core/once';
 import { getLog, hasGlobalLog } from '../velt_log/log';
 import {
   UiComponent,
@@ -22,7 +23,7 @@ export class LazyUiComponent<M> extends UiComponent<UiComponentStateMixin, unkno
 
   constructor(name: string, load: () => Promise<M>, build: (code: M) => UiComponent<any, any>) {
     super();
-    this.code = new LazyViewCode(async () => {
+    this.code = new Once(async () => {
       const code = await load();
       if (this.inner === undefined) {
         try {

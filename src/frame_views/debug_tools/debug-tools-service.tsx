@@ -1,7 +1,8 @@
 import '@ui-kit/kit.css';
 import './debug-tools.css';
 import type { ReactElement, ReactNode } from 'react';
-import { LazyView, LazyViewCode } from '@frame/app_core/lazy-view';
+import { LazyView } from '@frame/app_core/lazy-view';
+import { Once } from '@frame/app_core/once';
 import type { IHttpExchangeService } from '@frame/http_exchange_history/http-exchange-service';
 import { type DebugNavigator, DebugPageStack } from './debug-navigator';
 import type { IDebugToolsService } from '@frame/ports/debug-tools-service';
@@ -9,12 +10,12 @@ import type { IDebugToolsService } from '@frame/ports/debug-tools-service';
 export type { IDebugToolsService };
 
 // The menu and the request log (with its virtualised list) load when the tools are first opened.
-const menu = new LazyViewCode(() => import('./debug-tools-screen').then((m) => m.DebugToolsScreen));
-const pinPage = new LazyViewCode(() => import('./authorization-screen').then((m) => m.AuthorizationScreen));
+const menu = new Once(() => import('./debug-tools-screen').then((m) => m.DebugToolsScreen));
+const pinPage = new Once(() => import('./authorization-screen').then((m) => m.AuthorizationScreen));
 
 /** Fetches the tools' PIN page, menu and request log ahead of their first opening. */
 export async function preloadDebugToolsMenu(): Promise<void> {
-  await Promise.all([menu.preload(), pinPage.preload()]);
+  await Promise.all([menu.get(), pinPage.get()]);
 }
 
 const PIN_FORMAT = /^\d+$/;

@@ -1,8 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { LazyView, LazyViewCode } from '@frame/app_core/lazy-view';
+import { LazyView } from '@frame/app_core/lazy-view';
+import { Once } from '@frame/app_core/once';
 import type { IOverlayManager } from '@frame/notifications/overlay-manager';
 
-const overlayCode = new LazyViewCode(() => import('./overlay-widget').then((m) => m.OverlayWidget));
+const overlayCode = new Once(() => import('./overlay-widget').then((m) => m.OverlayWidget));
 
 /**
  * The overlay layer, whose code is not the first screen's: it loads once `after` settles (the

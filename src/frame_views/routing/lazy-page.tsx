@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Once } from '@frame/app_core/once';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
@@ -17,36 +18,6 @@ export interface LazyPageOptions {
   readonly guarded?: boolean;
   /** A deep link may open it, once the user is authenticated. */
   readonly deepLinkTarget?: boolean;
-}
-
-/** The screen of a route, loaded with its code the first time the route is built. */
-export class LazyScreen<M> {
-  private screen: Screen | undefined;
-  private pending: Promise<Screen> | undefined;
-
-  constructor(
-    private readonly load: () => Promise<M>,
-    private readonly make: (module: M) => Screen,
-  ) {}
-
-  get loaded(): Screen | undefined {
-    return this.screen;
-  }
-
-  /** Loads the code once; a failed load is forgotten, so the next call tries again. */
-  get(): Promise<Screen> {
-    this.pending ??= this.load().then(
-      (module) => {
-        this.screen = this.make(module);
-        return this.screen;
-      },
-      (e: unknown) => {
-        this.pending = undefined;
-        throw e;
-      },
-    );
-    return this.pending;
-  }
 }
 
 /** The frame's loader, centred on the page while the route's code arrives. */
@@ -106,7 +77,7 @@ function build(screen: Screen, pathArgs: PathArgs, queryArgs: QueryArgs): Built 
   }
 }
 
-function LazyPageView({ lazy, pathArgs, queryArgs }: { lazy: LazyScreen<unknown>; pathArgs: PathArgs; queryArgs: QueryArgs }): ReactElement {
+function LazyPageView({ lazy, pathArgs, queryArgs }: { lazy: Once<Screen>; pathArgs: PathArgs; queryArgs: QueryArgs }): ReactElement {
   const [status, setStatus] = useState<'ready' | 'loading' | 'failed'>(() => (lazy.loaded ? 'ready' : 'loading'));
   // The page's view (and its view model) is made once, when the code is there.
   const built = useRef<Built | undefined>(undefined);
@@ -137,7 +108,8 @@ export interface LazyRoutingEntry extends RoutingEntry {
 }
 
 function entry<M>(path: string, load: () => Promise<M>, make: (module: M) => Screen, options: LazyPageOptions): LazyRoutingEntry {
-  const lazy = new LazyScreen(load, make) as LazyScreen<unknown>;
+  // The page's code is loaded once; a failed load is forgotten, so the retry loads it again.
+  const lazy = new Once(async () => make(await load()));
   return {
     path,
     builder: (pathArgs, queryArgs) => (

@@ -17,6 +17,7 @@ import { platform } from '@frame/app_core/platform-port';
 import type { WebViewHost } from '@frame/ports/web-view-host';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { ComponentsGraph } from './components-graph';
+import { once } from '@frame/app_core/once';
 
 export interface ComponentsRouteDeps {
   readonly router: AppRouter;
@@ -29,19 +30,12 @@ export interface ComponentsRouteDeps {
   readonly webViewHost: () => Promise<WebViewHost>;
 }
 
-let pdfCache: Promise<void> | undefined;
-
 /** Points the PDF cache at the platform's directories, once, before anything reads or empties it. */
-export function preparePdfCache(): Promise<void> {
-  pdfCache ??= Promise.all([platform().pdfCacheDirectories(), import('@services/velt_pdf_view/cache_manager/config')]).then(
-    ([directories, config]) => config.setPdfCacheDirectories(directories),
-    (e: unknown) => {
-      pdfCache = undefined;
-      throw e;
-    },
-  );
-  return pdfCache;
-}
+export const preparePdfCache: () => Promise<void> = once(() =>
+  Promise.all([platform().pdfCacheDirectories(), import('@services/velt_pdf_view/cache_manager/config')]).then(([directories, config]) =>
+    config.setPdfCacheDirectories(directories),
+  ),
+);
 
 /** The shared screens, in the module's table order; each loads with its route. */
 export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {

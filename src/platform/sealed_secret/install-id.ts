@@ -1,9 +1,10 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { toBase64 } from './sealed-secret';
+import { Once } from '@frame/app_core/once';
 
 /** A random id made once per install and kept in the secure store: what a web SDK's fingerprint comes from. */
 export class InstallId {
-  private id: Promise<string> | undefined;
+  private readonly id = new Once(() => this.readOrMake());
 
   constructor(
     private readonly storage: IStorageService,
@@ -11,16 +12,14 @@ export class InstallId {
   ) {}
 
   get(): Promise<string> {
-    this.id ??= (async () => {
-      const stored = await this.storage.read<unknown>(this.key, { isSecure: true });
-      if (typeof stored === 'string' && stored !== '') return stored;
-      const made = toBase64(crypto.getRandomValues(new Uint8Array(16)));
-      await this.storage.write(made, this.key, { isSecure: true });
-      return made;
-    })().catch((e) => {
-      this.id = undefined;
-      throw e;
-    });
-    return this.id;
+    return this.id.get();
+  }
+
+  private async readOrMake(): Promise<string> {
+    const stored = await this.storage.read<unknown>(this.key, { isSecure: true });
+    if (typeof stored === 'string' && stored !== '') return stored;
+    const made = toBase64(crypto.getRandomValues(new Uint8Array(16)));
+    await this.storage.write(made, this.key, { isSecure: true });
+    return made;
   }
 }

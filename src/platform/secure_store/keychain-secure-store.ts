@@ -1,6 +1,7 @@
 // The secure store on the phone's Keychain (iOS) or Keystore-wrapped values (Android).
 import { KeychainAccess, SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import type { SecureStorePlugin } from '@frame/ports/secure-store-plugin';
+import { once } from '@frame/app_core/once';
 
 type Keychain = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'setDefaultKeychainAccess' | 'setSynchronize'>;
 
@@ -9,17 +10,9 @@ type Keychain = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem' |
  * first unlock, so a push handled in the background still finds the token.
  */
 export function keychainSecureStore(keychain: Keychain = SecureStorage): SecureStorePlugin {
-  let ready: Promise<void> | undefined;
-  const prepared = () => {
-    ready ??= Promise.all([keychain.setSynchronize(false), keychain.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly)]).then(
-      () => undefined,
-      (e: unknown) => {
-        ready = undefined;
-        throw e;
-      },
-    );
-    return ready;
-  };
+  const prepared = once(() =>
+    Promise.all([keychain.setSynchronize(false), keychain.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly)]).then(() => undefined),
+  );
   return {
     async get({ key }) {
       await prepared();

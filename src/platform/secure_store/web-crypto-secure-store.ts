@@ -2,6 +2,7 @@
 // never leaves WebCrypto; key and values live in an IndexedDB database of their own, so wiping it
 // touches nothing else the page keeps.
 import type { SecureStorePlugin } from '@frame/ports/secure-store-plugin';
+import { Once } from '@frame/app_core/once';
 
 export const SECURE_DB_NAME = 'velt_secure_store';
 const KEYS = 'keys';
@@ -21,8 +22,8 @@ function done<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 export class WebCryptoSecureStore implements SecureStorePlugin {
-  private dbPromise: Promise<IDBDatabase> | undefined;
-  private keyPromise: Promise<CryptoKey> | undefined;
+  private readonly database = new Once(() => this.openDatabase());
+  private readonly cryptoKey = new Once(() => this.readOrMakeKey());
   /**
    * Values once opened, by key (none for an absent one): every authorised request reads the
    * session's, and opening one costs a database read and a decryption. Writes here and in another
@@ -110,7 +111,11 @@ export class WebCryptoSecureStore implements SecureStorePlugin {
   }
 
   private db(): Promise<IDBDatabase> {
-    this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    return this.database.get();
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
       const open = this.idb.open(this.dbName, 1);
       open.onupgradeneeded = () => {
         open.result.createObjectStore(KEYS);
@@ -118,26 +123,20 @@ export class WebCryptoSecureStore implements SecureStorePlugin {
       };
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
-    }).catch((e) => {
-      this.dbPromise = undefined;
-      throw e;
     });
-    return this.dbPromise;
   }
 
   private key(): Promise<CryptoKey> {
-    this.keyPromise ??= (async () => {
-      const stored = (await this.run(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
-      if (stored) return stored;
-      const made = await this.cryptoImpl.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      // Another tab may have made one first: keep whichever was stored first.
-      await this.run(KEYS, 'readwrite', (s) => s.add(made, KEY_ID)).catch(() => undefined);
-      return ((await this.run(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined) ?? made;
-    })().catch((e) => {
-      this.keyPromise = undefined;
-      throw e;
-    });
-    return this.keyPromise;
+    return this.cryptoKey.get();
+  }
+
+  private async readOrMakeKey(): Promise<CryptoKey> {
+    const stored = (await this.run(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
+    if (stored) return stored;
+    const made = await this.cryptoImpl.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Another tab may have made one first: keep whichever was stored first.
+    await this.run(KEYS, 'readwrite', (s) => s.add(made, KEY_ID)).catch(() => undefined);
+    return ((await this.run(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined) ?? made;
   }
 
   private async run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {

@@ -2,6 +2,7 @@
 // (src/platform/pcsdk) in a browser and in builds that talk to a test stand. Users and transactions
 // travel as JSON texts of the records in pcsdk-records.ts; failures are platform errors, an Error
 // with a text `code` and an optional message.
+import { once } from '@frame/app_core/once';
 
 export const PCSDK_CHANNEL = 'pcsdk';
 
@@ -77,14 +78,7 @@ export const CONNECTION_CODES: ReadonlySet<string> = new Set([
  * code arrives with the first signing rather than with the app's start.
  */
 export function deferredPcSdkChannel(make: () => Promise<PcSdkChannel>): PcSdkChannel {
-  let made: Promise<PcSdkChannel> | undefined;
-  const channel = () => {
-    made ??= make().catch((e: unknown) => {
-      made = undefined;
-      throw e;
-    });
-    return made;
-  };
+  const channel = once(make);
   const deferred = {} as Record<PcSdkMethod, (args?: never) => Promise<unknown>>;
   for (const method of PCSDK_METHODS) {
     deferred[method] = async (args?: never) => ((await channel())[method] as (a?: never) => Promise<unknown>)(args);

@@ -5,26 +5,19 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 // A statement-like page in the bank's printed-form font (scripts/warm-up-pdf.ts), 15 KB.
 import warmUpPdf from './warm-up.pdf?inline';
 import type { PDF } from './pdf-settings';
+import { once } from '@frame/app_core/once';
 
 type PdfJs = typeof import('pdfjs-dist');
 
-let library: Promise<PdfJs> | undefined;
 let worker: PDFWorker | undefined;
 
 /** pdf.js, loaded once; after a failed load the next caller tries again. */
-function pdfJs(): Promise<PdfJs> {
-  library ??= import('pdfjs-dist').then(
-    (m) => {
-      m.GlobalWorkerOptions.workerSrc = workerUrl;
-      return m;
-    },
-    (e: unknown) => {
-      library = undefined;
-      throw e;
-    },
-  );
-  return library;
-}
+const pdfJs: () => Promise<PdfJs> = once(() =>
+  import('pdfjs-dist').then((m) => {
+    m.GlobalWorkerOptions.workerSrc = workerUrl;
+    return m;
+  }),
+);
 
 /**
  * Loads pdf.js and starts its worker, once: the viewer asks for it as its page's code loads and

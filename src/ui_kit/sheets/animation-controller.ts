@@ -1,9 +1,9 @@
+import { Once } from '@frame/app_core/once';
 import { motionStarted } from '../motion-runs';
 
 type Motion = typeof import('motion');
 
-let motion: Motion | undefined;
-let loading: Promise<Motion> | undefined;
+const motionCode = new Once(() => import('motion'));
 
 /**
  * The animation library arrives on the first run (or earlier, when the app prefetches it while
@@ -11,17 +11,7 @@ let loading: Promise<Motion> | undefined;
  * soon as it is.
  */
 export function loadAnimations(): Promise<Motion> {
-  loading ??= import('motion').then(
-    (m) => {
-      motion = m;
-      return m;
-    },
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+  return motionCode.get();
 }
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -160,6 +150,7 @@ export class AnimationController implements IAnimationController {
         this.tick(target);
         resolve(true);
       };
+      const motion = motionCode.loaded;
       if (motion !== undefined) {
         entry.controls = begin(motion, onUpdate, onComplete);
         return;
