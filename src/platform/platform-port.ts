@@ -4,7 +4,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind, PlatformPort } from '@frame/app_core/platform-port';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
-import { forwardingFacility } from './deferred-facility';
+import { lazyObject } from '@frame/app_core/lazy-graph';
+import { awaitablePlugin } from './awaitable-plugin';
 import { PackageInfoChannel } from './device/package-info-channel';
 import { SecureStore } from './secure_store/secure-store-plugin';
 import { setDarkStatusBar, setLightStatusBar } from './status_bar/status-bar-style';
@@ -47,14 +48,11 @@ function lateOnes(): LateFacilities {
 }
 
 /**
- * A plugin of the second stage: a call made before its code has come waits for it. The plugin is
- * never a promise's value: a registered plugin answers every name, `then` too.
+ * A plugin of the second stage, as `lazyObject` loads it: a call made before its code has come waits
+ * for it. A registered plugin answers every name, `then` too, so it is handed on behind `awaitablePlugin`.
  */
-function latePlugin<K extends LatePlugin>(key: K): LateFacilities[K] {
-  return forwardingFacility<LateFacilities[K]>(async (method, args) => {
-    const plugin = (await arrival)[key] as unknown as Record<string, (...a: unknown[]) => unknown>;
-    return plugin[method](...args);
-  });
+function arrived<K extends LatePlugin>(key: K): () => Promise<LateFacilities[K]> {
+  return () => arrival.then((l) => awaitablePlugin(l[key]));
 }
 
 function currentPlatform(): PlatformKind {
@@ -68,23 +66,23 @@ export function platformPort(): PlatformPort {
     httpTransport: () => lateOnes().httpTransport(),
     connectivity: () => lateOnes().connectivity(),
     secureStore: SecureStore,
-    share: latePlugin('share'),
-    clipboard: latePlugin('clipboard'),
+    share: lazyObject(arrived('share')),
+    clipboard: lazyObject(arrived('clipboard')),
     filePicker: () => import('./files/file-picker-plugin').then((m) => m.platformFilePicker()),
     readFile: (path) =>
       Capacitor.isNativePlatform() ? import('./files/native-documents').then((m) => m.readNativeFile(path)) : import('./files/web-files').then((m) => m.readWebFile(path)),
     documents: () => import('./files/documents-platform').then((m) => m.platformDocuments()),
     lifecycleSource: () => lateOnes().lifecycleSource(),
-    appSwitcherSecurity: latePlugin('appSwitcherSecurity'),
-    webCookieSettings: latePlugin('webCookieSettings'),
-    appSettings: latePlugin('appSettings'),
-    storeReview: latePlugin('storeReview'),
-    macAddress: latePlugin('macAddress'),
-    networkInterfaces: latePlugin('networkInterfaces'),
-    safeState: latePlugin('safeState'),
+    appSwitcherSecurity: lazyObject(arrived('appSwitcherSecurity')),
+    webCookieSettings: lazyObject(arrived('webCookieSettings')),
+    appSettings: lazyObject(arrived('appSettings')),
+    storeReview: lazyObject(arrived('storeReview')),
+    macAddress: lazyObject(arrived('macAddress')),
+    networkInterfaces: lazyObject(arrived('networkInterfaces')),
+    safeState: lazyObject(arrived('safeState')),
     packageInfo: PackageInfoChannel,
-    appWidgets: latePlugin('appWidgets'),
-    localAuth: latePlugin('localAuth'),
+    appWidgets: lazyObject(arrived('appWidgets')),
+    localAuth: lazyObject(arrived('localAuth')),
     openExternal: (url) => lateOnes().openExternal(url),
     statusBar: { setDark: setDarkStatusBar, setLight: setLightStatusBar },
     deviceFacts: () => arrival.then((l) => l.deviceFacts()),

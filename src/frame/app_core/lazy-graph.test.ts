@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LazyGraph, lazyObject } from './lazy-graph';
+import { Once, once } from './once';
 
 interface Api {
   add(a: number, b: number): Promise<number>;
@@ -56,5 +57,46 @@ describe('LazyGraph', () => {
     expect(a).toBe(b);
     expect(graph.loaded).toBe(a);
     expect(builds).toBe(1);
+  });
+});
+
+describe('Once', () => {
+  it.each([
+    ['a rejected load', () => Promise.reject(new Error('chunk lost'))],
+    ['a load that throws before it waits', () => {
+      throw new Error('chunk lost');
+    }],
+  ])('after %s every waiting caller fails, nothing is kept and the next call loads again', async (_, failing) => {
+    const load = vi.fn<() => number | Promise<number>>(failing).mockImplementationOnce(failing);
+    const value = new Once(load);
+    const [a, b] = await Promise.allSettled([value.get(), value.get()]);
+    expect([a.status, b.status]).toEqual(['rejected', 'rejected']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(value.loaded).toBeUndefined();
+    load.mockResolvedValue(7);
+    expect(await value.get()).toBe(7);
+    expect(await value.get()).toBe(7);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('the function form starts its load within the first call and keeps what it gave', async () => {
+    let loads = 0;
+    const get = once(() => ++loads);
+    const first = get();
+    expect(loads).toBe(1);
+    expect(await Promise.all([first, get()])).toEqual([1, 1]);
+  });
+});
+
+interface PortWithSyncMember {
+  read(): Promise<string>;
+  size(): number;
+}
+
+describe('a port with a synchronous member', () => {
+  it('does not compile as a lazy object: its answer could not wait for the load', () => {
+    // @ts-expect-error `size` answers at once, so no object still loading can stand in for the port.
+    const port = lazyObject<PortWithSyncMember>(async () => ({ read: async () => 'x', size: () => 1 }));
+    expect(typeof port.read).toBe('function');
   });
 });

@@ -1,64 +1,44 @@
+import { Once } from './once';
+
 /**
  * A module's data layer (APIs with their wire schemas, repositories, stores), built the first time
  * something needs it: a route's page, a login hook. `start` stays light, so the module's code is
- * not part of the first screen. A failed load (a lost chunk) is forgotten and tried again.
+ * not part of the first screen. It is a `Once`: a failed load is forgotten and tried again.
  */
-export class LazyGraph<G> {
-  private value: G | undefined;
-  private pending: Promise<G> | undefined;
+export { Once as LazyGraph };
 
-  constructor(private readonly load: () => Promise<G>) {}
-
-  /** The graph when it has been built; none before. */
-  get loaded(): G | undefined {
-    return this.value;
-  }
-
-  get(): Promise<G> {
-    this.pending ??= this.load().then(
-      (graph) => {
-        this.value = graph;
-        return graph;
-      },
-      (e: unknown) => {
-        this.pending = undefined;
-        throw e;
-      },
-    );
-    return this.pending;
-  }
-}
-
-type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
+/** Every member a method that answers with a promise: what may stand in for an object still loading. */
+export type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
 
 /**
- * An object of asynchronous methods (an API, a plugin wrapper) whose code loads on the first call,
- * so the object can be handed to its users at start without its code (and its wire schemas)
- * joining the first screen. A failed load is tried again at the next call.
+ * An object of asynchronous methods (an API, a plugin, a platform facility) whose code loads on the
+ * first call, so the object can be handed to its users at start without its code (and its wire
+ * schemas) joining the first screen. A failed load is tried again at the next call. A port with a
+ * synchronous member does not compile: its answer could not wait for the load.
  */
-export function lazyObject<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  const graph = new LazyGraph(load);
+export function lazyObject<T extends AsyncMethods<T>>(load: () => T | Promise<T>): T {
+  const target = new Once(load);
   const methods = new Map<PropertyKey, unknown>();
   const method = (key: string) => {
     let m = methods.get(key);
     if (m === undefined) {
-      m = (...args: unknown[]) => graph.get().then((target) => (target[key as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(target, args));
+      m = (...args: unknown[]) => target.get().then((t) => (t[key as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(t, args));
       methods.set(key, m);
     }
     return m;
   };
   return new Proxy({} as T, {
-    get(target, key) {
+    get(own, key) {
       // What was set on the object itself (a test's spy) wins over the loaded method.
-      if (Object.hasOwn(target, key)) return (target as Record<PropertyKey, unknown>)[key];
+      if (Object.hasOwn(own, key)) return (own as Record<PropertyKey, unknown>)[key];
       // Not a thenable: awaiting the object must give the object itself.
       if (key === 'then' || typeof key === 'symbol') return undefined;
       return method(key);
     },
     // Every method reads as the object's own property, as it would on the loaded object.
-    getOwnPropertyDescriptor(target, key) {
-      const own = Reflect.getOwnPropertyDescriptor(target, key);
-      if (own !== undefined || key === 'then' || typeof key === 'symbol') return own;
+    getOwnPropertyDescriptor(own, key) {
+      const found = Reflect.getOwnPropertyDescriptor(own, key);
+      if (found !== undefined || key === 'then' || typeof key === 'symbol') return found;
       return { value: method(key), writable: true, enumerable: true, configurable: true };
     },
   });
