@@ -58,13 +58,15 @@ export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment'
 export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesDependencies>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
-  const paymentOrder = lazyPage(PaymentOrderRoute, () => import('./screens/payment_order/payment-order-screen'), (m) => new m.PaymentOrderScreen(deps), page);
-  const paymentOrderHcs = lazyPage(PaymentOrderHcsRoute, () => import('./screens/payment_order_hcs/payment-order-hcs-screen'), (m) => new m.PaymentOrderHCSScreen(deps), page);
-  const paymentOrderBudget = lazyPage(PaymentOrderBudgetRoute, () => import('./screens/payment_order_budget/payment-order-budget-screen'), (m) => new m.PaymentOrderBudgetScreen(deps), page);
+  // A page made with the data layer loads it with its code, under the frame's loader, error view and retry.
+  const withGraph = <M>(load: () => Promise<M>) => () => Promise.all([load(), deps.get()]);
+  const paymentOrder = lazyPage(PaymentOrderRoute, withGraph(() => import('./screens/payment_order/payment-order-screen')), ([m, graph]) => new m.PaymentOrderScreen(graph), page);
+  const paymentOrderHcs = lazyPage(PaymentOrderHcsRoute, withGraph(() => import('./screens/payment_order_hcs/payment-order-hcs-screen')), ([m, graph]) => new m.PaymentOrderHCSScreen(graph), page);
+  const paymentOrderBudget = lazyPage(PaymentOrderBudgetRoute, withGraph(() => import('./screens/payment_order_budget/payment-order-budget-screen')), ([m, graph]) => new m.PaymentOrderBudgetScreen(graph), page);
   const paymentBetweenAccounts = lazyPage(
     PaymentBetweenAccountsRoute,
-    () => import('./screens/payment_between_accounts/payment-between-accounts-screen'),
-    (m) => new m.PaymentBetweenAccountsScreen(deps),
+    withGraph(() => import('./screens/payment_between_accounts/payment-between-accounts-screen')),
+    ([m, graph]) => new m.PaymentBetweenAccountsScreen(graph),
     page,
   );
   // The chooser fetches the code of the forms it offers, and their data layer, while it is shown, so
@@ -72,7 +74,7 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
   const forms = [paymentOrder, paymentOrderBudget, paymentOrderHcs, paymentBetweenAccounts];
   const preloadForms = () => Promise.all([...forms.map((f) => f.preload()), deps.get()]).then(() => undefined);
   return [
-    lazyPage(PaymentInfoRoute, () => import('./screens/payment_info/payment-info-screen'), (m) => new m.PaymentInfoScreen(deps), page),
+    lazyPage(PaymentInfoRoute, withGraph(() => import('./screens/payment_info/payment-info-screen')), ([m, graph]) => new m.PaymentInfoScreen(graph), page),
     lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router, preloadForms), sheet()),
     paymentOrder,
     paymentOrderHcs,
@@ -103,10 +105,10 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
       sheet(),
     ),
     paymentBetweenAccounts,
-    lazyPage(RevokeInfoRoute, () => import('./screens/revoke_info/revoke-info-screen'), (m) => new m.RevokeInfoScreen(deps), page),
+    lazyPage(RevokeInfoRoute, withGraph(() => import('./screens/revoke_info/revoke-info-screen')), ([m, graph]) => new m.RevokeInfoScreen(graph), page),
     lazyPage(RevokeUnavailableRoute, () => import('./screens/revoke_unavailable/revoke-unavailable-screen'), (m) => new m.RevokeUnavailableScreen(router), sheet()),
     lazyPage(RevokeConfirmationRoute, () => import('./screens/revoke_confirmation/revoke-confirmation-screen'), (m) => new m.RevokeConfirmationScreen(router), sheet()),
-    lazyPage(TemplateCreatorRoute, () => import('./screens/template_creator/template-creator-screen'), (m) => new m.TemplateCreatorScreen(deps), sheet()),
+    lazyPage(TemplateCreatorRoute, withGraph(() => import('./screens/template_creator/template-creator-screen')), ([m, graph]) => new m.TemplateCreatorScreen(graph), sheet()),
     lazyPage(PayerKppSelectorRoute, () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'), (m) => new m.PayerKppSelectorScreen(router), sheet()),
     lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
   ];

@@ -1,4 +1,3 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentBetweenAccountsRoute } from '@frame/routes/payments';
@@ -6,7 +5,6 @@ import type { ReactElement } from 'react';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { type PaymentFormArguments, paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
-import { LoadedGraph } from '../../widgets/loaded-graph';
 import { PaymentBetweenAccountsViewModel } from './payment-between-accounts-view-model';
 import { PaymentBetweenAccountsView } from './payment-between-accounts-view';
 
@@ -23,10 +21,10 @@ export function buildPaymentBetweenAccountsViewModel(deps: Deps, args: PaymentFo
 
 /** "payment_between_accounts": a new transfer, a copy, an edit or a template's, once the data layer is built. */
 export class PaymentBetweenAccountsScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = paymentFormArguments(PaymentBetweenAccountsRoute, pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentBetweenAccountsView build={() => buildPaymentBetweenAccountsViewModel(graph, args)} />}</LoadedGraph>;
+    return <PaymentBetweenAccountsView build={() => buildPaymentBetweenAccountsViewModel(this.deps, args)} />;
   }
 }

@@ -1,4 +1,3 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PdfViewerRoute } from '@frame/routes/components';
@@ -10,7 +9,6 @@ import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-
 import { texts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { ConfirmRoute, RevokeConfirmationRoute, RevokeInfoRoute } from '../../route-contracts';
-import { LoadedGraph } from '../../widgets/loaded-graph';
 import { type PaymentForm, type PaymentInfoOperations, PaymentInfoViewModel } from './payment-info-view-model';
 import { PaymentInfoView } from './payment-info-view';
 
@@ -66,10 +64,10 @@ export function buildPaymentInfoViewModel(deps: Deps, paymentId: string): Paymen
 }
 
 export class PaymentInfoScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const { payment_id } = PaymentInfoRoute.args(pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentInfoView paymentId={payment_id} build={() => buildPaymentInfoViewModel(graph, payment_id)} />}</LoadedGraph>;
+    return <PaymentInfoView paymentId={payment_id} build={() => buildPaymentInfoViewModel(this.deps, payment_id)} />;
   }
 }

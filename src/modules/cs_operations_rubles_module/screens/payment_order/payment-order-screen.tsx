@@ -1,11 +1,9 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderRoute } from '@frame/routes/payments';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { adaptConfiguration } from '../../screen_args_adapters/payment-order-screen-args-adapter';
-import { LoadedGraph } from '../../widgets/loaded-graph';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { type PaymentOrderArguments, PaymentOrderViewModel } from './payment-order-view-model';
@@ -29,7 +27,7 @@ export function buildPaymentOrderViewModel(deps: Deps, args: PaymentOrderArgumen
 }
 
 export class PaymentOrderScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const route = PaymentOrderRoute.args(pathArgs, queryArgs);
@@ -40,6 +38,6 @@ export class PaymentOrderScreen implements Screen {
       startingOrder: mapArgsToPaymentInfo(route),
       configuration: adaptConfiguration(route),
     };
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderView build={() => buildPaymentOrderViewModel(graph, args)} />}</LoadedGraph>;
+    return <PaymentOrderView build={() => buildPaymentOrderViewModel(this.deps, args)} />;
   }
 }

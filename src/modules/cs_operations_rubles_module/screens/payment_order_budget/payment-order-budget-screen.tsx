@@ -1,4 +1,3 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderBudgetRoute } from '@frame/routes/payments';
@@ -16,7 +15,6 @@ import {
   TaxPaymentGroundSelectorRoute,
   TaxPeriodSelectorRoute,
 } from '../../selector-route-contracts';
-import { LoadedGraph } from '../../widgets/loaded-graph';
 import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import {
@@ -64,10 +62,10 @@ export function budgetFormArguments(
 
 /** Builds the view model once the module's data layer is ready (it is on most roads). */
 export class PaymentOrderBudgetScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = budgetFormArguments(pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderBudgetView build={() => buildPaymentOrderBudgetViewModel(graph, args)} />}</LoadedGraph>;
+    return <PaymentOrderBudgetView build={() => buildPaymentOrderBudgetViewModel(this.deps, args)} />;
   }
 }

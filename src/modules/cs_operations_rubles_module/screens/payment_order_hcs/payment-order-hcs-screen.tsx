@@ -1,10 +1,8 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderHcsRoute } from '@frame/routes/payments';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
-import { LoadedGraph } from '../../widgets/loaded-graph';
 import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import {
@@ -37,10 +35,10 @@ export function hcsFormArguments(
 
 /** Builds the view model once the module's data layer is ready (it is on most roads). */
 export class PaymentOrderHCSScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = hcsFormArguments(pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <PaymentOrderHCSView build={() => buildPaymentOrderHCSViewModel(graph, args)} />}</LoadedGraph>;
+    return <PaymentOrderHCSView build={() => buildPaymentOrderHCSViewModel(this.deps, args)} />;
   }
 }

@@ -1,10 +1,8 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ReactElement } from 'react';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { RevokeInfoRoute } from '../../route-contracts';
-import { LoadedGraph } from '../../widgets/loaded-graph';
 import { RevokeInfoView } from './revoke-info-view';
 import { RevokeInfoViewModel } from './revoke-info-view-model';
 
@@ -23,10 +21,10 @@ export function buildRevokeInfoViewModel(deps: Deps, paymentId: string): RevokeI
 }
 
 export class RevokeInfoScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const { revoke_id } = RevokeInfoRoute.args(pathArgs, queryArgs);
-    return <LoadedGraph deps={this.deps}>{(graph) => <RevokeInfoView build={() => buildRevokeInfoViewModel(graph, revoke_id)} />}</LoadedGraph>;
+    return <RevokeInfoView build={() => buildRevokeInfoViewModel(this.deps, revoke_id)} />;
   }
 }

@@ -1,7 +1,6 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
 import { TemplateCreatorRoute } from '../../route-contracts';
@@ -18,20 +17,11 @@ export function buildTemplateCreatorViewModel(deps: Deps, paymentId: string): Te
   );
 }
 
-/** Waits for the module's data layer (built already when a payment was saved), then shows the sheet. */
-function TemplateCreatorGate({ deps, paymentId }: { deps: LazyGraph<Deps>; paymentId: string }): ReactElement | null {
-  const [graph, setGraph] = useState(deps.loaded);
-  useEffect(() => {
-    if (graph === undefined) void deps.get().then(setGraph);
-  }, [deps, graph]);
-  return graph === undefined ? null : <TemplateCreatorView build={() => buildTemplateCreatorViewModel(graph, paymentId)} />;
-}
-
 export class TemplateCreatorScreen implements Screen {
-  constructor(private readonly deps: LazyGraph<Deps>) {}
+  constructor(private readonly deps: Deps) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const { paymentId } = TemplateCreatorRoute.args(pathArgs, queryArgs);
-    return <TemplateCreatorGate deps={this.deps} paymentId={paymentId ?? ''} />;
+    return <TemplateCreatorView build={() => buildTemplateCreatorViewModel(this.deps, paymentId ?? '')} />;
   }
 }
