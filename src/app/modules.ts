@@ -1,6 +1,9 @@
 import type { Module } from '@frame/app_core/module';
+import { APP_LOCALE } from '@frame-views/application/dbo-application';
 import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
+import { Once } from '@frame/app_core/once';
+import type { StartStageList, StageModule } from '@frame/app_core/start-stages';
 import type { LaterModules } from './later-modules';
 
 export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
@@ -10,80 +13,33 @@ export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
   [RoutingLayer.nested, routingPath('home')],
 ]);
 
+/** The login and logout broadcasts the personalisation module is given. */
+export interface SessionBroadcasts {
+  readonly onLogin: () => void;
+  readonly onLogout: () => void;
+}
+
 export class Modules {
-  readonly personalizationModule = new PersonalizationModule({
-    onLogin: () => this.userLoggedIn(),
-    onLogout: () => this.userLoggedOut(),
-    successAuthRoute: SUCCESS_AUTH_ROUTE,
-  });
-  private later: LaterModules | undefined;
-  private loadingLater: Promise<Module[]> | undefined;
-  private logoutHold: Promise<unknown> | undefined;
-  private logoutHeld = false;
+  readonly personalizationModule: PersonalizationModule;
+  private readonly laterCode = new Once(() => import('./later-modules').then((m) => m.laterModules()));
 
-  /**
-   * Until `until` settles, a logout's module hooks wait. On a cold start the login screen ends the
-   * earlier session as it opens; the hooks' modules (the signing SDK's reset, the caches) are not the
-   * first screen's, so they run once the other modules have started. A login in the meantime runs them first.
-   */
-  holdLogoutHooksUntil(until: Promise<unknown>): void {
-    const hold = until.catch(() => {});
-    this.logoutHold = hold;
-    void hold.then(() => {
-      if (this.logoutHold === hold) this.releaseLogout();
-    });
-  }
-
-  /** Every module's login hook, after any logout hooks still held. */
-  userLoggedIn(): void {
-    this.releaseLogout();
-    broadcast(() => this.allValues, 'onUserLogin');
-  }
-
-  /** Every module's logout hook, now or once the hold ends. */
-  userLoggedOut(): void {
-    if (this.logoutHold !== undefined) this.logoutHeld = true;
-    else broadcast(() => this.allValues, 'onUserLogout');
-  }
-
-  private releaseLogout(): void {
-    this.logoutHold = undefined;
-    if (!this.logoutHeld) return;
-    this.logoutHeld = false;
-    broadcast(() => this.allValues, 'onUserLogout');
-  }
-
-  /** The module of the login page, started before the first screen. */
-  get firstValues(): Module[] {
-    return [this.personalizationModule];
+  constructor(broadcasts: SessionBroadcasts) {
+    this.personalizationModule = new PersonalizationModule({ ...broadcasts, successAuthRoute: SUCCESS_AUTH_ROUTE });
   }
 
   /** The other modules, once made (see `loadLater`). */
   get laterValues(): LaterModules | undefined {
-    return this.later;
+    return this.laterCode.loaded;
   }
 
-  /**
-   * The other modules, made once their code is here: it is fetched once the first screen is shown
-   * (or at once with a stored session, and by the test harness). A failed fetch is tried again at the next call.
-   */
-  loadLater(): Promise<Module[]> {
-    this.loadingLater ??= import('./later-modules').then(
-      (m) => {
-        this.later ??= m.laterModules();
-        return Object.values(this.later);
-      },
-      (e: unknown) => {
-        this.loadingLater = undefined;
-        throw e;
-      },
-    );
-    return this.loadingLater;
+  /** The other modules, made once their code is here; a failed fetch is tried again at the next call. */
+  async loadLater(): Promise<Module[]> {
+    return Object.values(await this.laterCode.get());
   }
 
   /** Every module made so far, in the order of every broadcast and of start. */
   get allValues(): Module[] {
-    const l = this.later;
+    const l = this.laterCode.loaded;
     return [
       l?.componentsModule,
       l?.onboardingModule,
@@ -121,4 +77,26 @@ export function broadcast(modules: () => readonly Module[], hook: 'onUserLogin' 
       onError?.(e);
     }
   }
+}
+
+/**
+ * The start's two stages. The first: the login page's module with the services it uses (storage,
+ * routing, toasts, log, developer tools: the container as `Startup.makeContainer` makes it). The
+ * second, once the first screen is shown (at once with a stored session): the network clients and
+ * the platform's other services, every other module and the rest of the login module's table.
+ */
+export function startStages(modules: Modules, completeServices: () => Promise<void>): StartStageList {
+  const personalization = modules.personalizationModule;
+  return {
+    first: { modules: () => [personalization] },
+    second: {
+      services: completeServices,
+      modules: async (): Promise<StageModule[]> => {
+        const later = await modules.loadLater();
+        // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
+        for (const m of later) void Promise.resolve().then(() => m.localizationsDelegate.load(APP_LOCALE)).catch(() => {});
+        return [...later, personalization.secondStage];
+      },
+    },
+  };
 }

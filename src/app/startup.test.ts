@@ -7,6 +7,7 @@ import { LoggingInterceptor } from '@frame/http_exchange_history/logging-interce
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { resetServiceLocatorForTests } from '@frame/velt_di/di-container';
 import { Completer } from '@frame/routing/completer';
+import { StartStages } from '@frame/app_core/start-stages';
 import { broadcast, Modules } from './modules';
 import { ModuleStartError, Startup } from './startup';
 import { ProxyRepository, StandRepository } from '@frame/app_core/stand-repository';
@@ -142,10 +143,12 @@ describe('developer tools at start-up', () => {
   });
 });
 
+const noBroadcasts = { onLogin: () => {}, onLogout: () => {} };
+
 describe('broadcasts', () => {
   it('call every module in list order without waiting, even when one fails', async () => {
-    const modules = new Modules();
-    expect(modules.allValues.map((m) => m.constructor.name)).toEqual(modules.firstValues.map((m) => m.constructor.name));
+    const modules = new Modules(noBroadcasts);
+    expect(modules.allValues.map((m) => m.constructor.name)).toEqual(['PersonalizationModule']);
     await modules.loadLater();
     const order: string[] = [];
     for (const m of modules.allValues) {
@@ -162,36 +165,82 @@ describe('broadcasts', () => {
     expect(order[3]).toBe('AppModule');
     expect(order[18]).toBe('AppRatingModule');
   });
+});
 
-  it('held logout hooks run once the hold ends, or before a login that comes first; one logout each time', async () => {
-    const record = async (modules: Modules, calls: string[]) => {
-      await modules.loadLater();
-      const signing = modules.laterValues!.signingModule;
-      vi.spyOn(signing, 'onUserLogout').mockImplementation(async () => void calls.push('logout'));
-      vi.spyOn(signing, 'onUserLogin').mockImplementation(async () => void calls.push('login'));
+describe('the start in two stages', () => {
+  /** The app's modules under a start whose second stage waits for `gate`; every hook recorded by module. */
+  function twoStages(gate: Promise<void>, failFirstRun = false) {
+    const calls = new Map<string, string[]>();
+    const record = (m: Module) => {
+      const of = calls.get(m.constructor.name) ?? [];
+      calls.set(m.constructor.name, of);
+      vi.spyOn(m, 'onUserLogin').mockImplementation(async () => void of.push('login'));
+      vi.spyOn(m, 'onUserLogout').mockImplementation(async () => void of.push('logout'));
+      vi.spyOn(m, 'start').mockResolvedValue();
     };
-    const shown = new Completer<void>();
-    const modules = new Modules();
-    const calls: string[] = [];
-    await record(modules, calls);
-    modules.holdLogoutHooksUntil(shown.promise);
-    modules.userLoggedOut();
-    modules.userLoggedOut();
-    await Promise.resolve();
-    expect(calls).toEqual([]);
-    shown.complete();
-    await vi.waitFor(() => expect(calls).toEqual(['logout']));
-    modules.userLoggedOut();
-    expect(calls).toEqual(['logout', 'logout']);
+    const modules = new Modules(noBroadcasts);
+    record(modules.personalizationModule);
+    let arrival: Promise<unknown> | undefined;
+    let runs = 0;
+    const stages = new StartStages({
+      stages: {
+        first: { modules: () => [modules.personalizationModule] },
+        second: {
+          modules: async () => {
+            runs += 1;
+            await gate;
+            if (failFirstRun && runs === 1) throw new Error('chunk lost');
+            const later = await modules.loadLater();
+            for (const m of later) if (!calls.has(m.constructor.name)) record(m);
+            return later;
+          },
+        },
+      },
+      startModules: async (list) => {
+        await Promise.all(list.map((m) => m.start({} as IDiContainer)));
+      },
+      routing: {
+        expectRoutes: (a) => {
+          arrival = a;
+        },
+      },
+      broadcast: (hook) => broadcast(() => modules.allValues, hook),
+    });
+    return { stages, calls, arrivalSettled: async () => (await Promise.race([arrival!.then(() => true), Promise.resolve().then(() => false)])) };
+  }
 
-    const early = new Modules();
-    const earlyCalls: string[] = [];
-    await record(early, earlyCalls);
-    const never = new Completer<void>();
-    early.holdLogoutHooksUntil(never.promise);
-    early.userLoggedOut();
-    early.userLoggedIn();
-    early.userLoggedOut();
-    expect(earlyCalls).toEqual(['logout', 'login', 'logout']);
+  it('a login finished before the second stage: once it has run, every module has the earlier logout once, then the login once', async () => {
+    const gate = new Completer<void>();
+    const { stages, calls, arrivalSettled } = twoStages(gate.promise);
+    await stages.runFirstStage();
+    // The login page ends the earlier session as it opens, twice over; then the login finishes.
+    stages.userLoggedOut();
+    stages.userLoggedOut();
+    stages.userLoggedIn();
+    expect(calls.get('PersonalizationModule')).toEqual([]);
+    const run = stages.runSecondStage();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await arrivalSettled()).toBe(false);
+    gate.complete();
+    await run;
+    await vi.waitFor(() => expect(calls.get('AppRatingModule')).toEqual(['logout', 'login']));
+    expect(calls.size).toBe(19);
+    for (const [name, of] of calls) expect(of, name).toEqual(['logout', 'login']);
+    expect(await arrivalSettled()).toBe(true);
+    // From now on a hook reaches every module at once.
+    stages.userLoggedOut();
+    for (const [name, of] of calls) expect(of, name).toEqual(['logout', 'login', 'logout']);
+  });
+
+  it('a second stage whose code failed holds the hooks and lets the route steps go; its next run tells every module', async () => {
+    const { stages, calls, arrivalSettled } = twoStages(Promise.resolve(), true);
+    await stages.runFirstStage();
+    stages.userLoggedIn();
+    await expect(stages.runSecondStage()).rejects.toThrow('chunk lost');
+    expect(await arrivalSettled()).toBe(true);
+    expect(calls.get('PersonalizationModule')).toEqual([]);
+    await stages.runSecondStage();
+    await vi.waitFor(() => expect(calls.size).toBe(19));
+    for (const [name, of] of calls) expect(of, name).toEqual(['login']);
   });
 });

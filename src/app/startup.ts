@@ -12,7 +12,7 @@ import { Broadcast } from '@frame/routing/broadcast';
 import { GuardedRouterDelegate } from '@frame/routing/guarded-router-delegate';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
-import { DiContainer, type IDiContainer, Tokens } from '@frame/velt_di/di-container';
+import { DiContainer, type IDiContainer, type IDiContainerActions, Tokens } from '@frame/velt_di/di-container';
 import { DebugLogFilter, Log, LogDecorator, setGlobalLog, TerminalSink } from '@frame/velt_log/log';
 import { OpenStorage, SecureStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { ProxyRepository, StandRepository } from '@frame/app_core/stand-repository';
@@ -42,7 +42,7 @@ export class ModuleStartError extends Error {
 
 /** The container of the first screen, and the way to the rest of its services. */
 export interface FirstContainer {
-  readonly container: IDiContainer;
+  readonly container: IDiContainer & IDiContainerActions;
   /**
    * Registers the services the login page does not use (the network clients and the platform's
    * services), once; their code is fetched on the first call.

@@ -16,6 +16,7 @@ import type { IStorageService } from '../velt_storage_service/storage-service';
 import type { IAuthorizationService } from '../ports/authorization-service';
 import type { IPushNotificationService } from '../ports/push-notification-service';
 import type { IPayControl5Service } from '../ports/pay-control5-service';
+import type { IStartStages } from '../app_core/start-stages-port';
 
 /** A run-time key for one registered type; types do not exist at run time, so the token carries the name. */
 export class Token<T> {
@@ -46,6 +47,7 @@ export const Tokens = {
   IAppEventsConfig: new Token<IAppEventsConfig>('IAppEventsConfig'),
   INetworkInfoService: new Token<INetworkInfoService>('INetworkInfoService'),
   IPayControl5Service: new Token<IPayControl5Service>('IPayControl5Service'),
+  IStartStages: new Token<IStartStages>('IStartStages'),
 } as const;
 
 /** Raised by a lookup that fails; not a recoverable exception. */
@@ -92,6 +94,7 @@ export interface IDiContainer {
   getAppEventsConfig(): IAppEventsConfig;
   getNetworkInfoService(): INetworkInfoService;
   getPayControl5Service(): IPayControl5Service;
+  getStartStages(): IStartStages;
 }
 
 export class DiContainer implements IDiContainer, IDiContainerActions {
@@ -134,6 +137,7 @@ export class DiContainer implements IDiContainer, IDiContainerActions {
   getAppEventsConfig = () => this._get(Tokens.IAppEventsConfig);
   getNetworkInfoService = () => this._get(Tokens.INetworkInfoService);
   getPayControl5Service = () => this._get(Tokens.IPayControl5Service);
+  getStartStages = () => this._get(Tokens.IStartStages);
 }
 
 /** Test hook: a fresh process has an empty locator. */

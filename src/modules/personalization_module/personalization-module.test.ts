@@ -26,6 +26,9 @@ let push: { provider: PushProviderReference; start: ReturnType<typeof vi.fn>; su
 let provider: NetworkClientProvider;
 let router: MainAppRouter;
 let events: AppEventsInteractor;
+/** What the fake second stage does when it runs; `stagesAsked` settles when it is first asked for. */
+let secondStage: () => Promise<void>;
+let stagesAsked: Completer<void>;
 
 function container(): DiContainer {
   events = new AppEventsInteractor();
@@ -52,16 +55,35 @@ function container(): DiContainer {
   c.register(Tokens.IPushNotificationService, push as never);
   c.register(Tokens.IAppEventsConfig, events);
   c.register(Tokens.INetworkInfoService, { getExternalIPv4: async () => '203.0.113.7', getMacAddress: async () => '02:00:00:00:00:00' });
+  const asked = new Completer<void>();
+  stagesAsked = asked;
+  let run: Promise<void> | undefined;
+  c.register(Tokens.IStartStages, {
+    secondStageAsked: asked.promise,
+    runSecondStage: () => {
+      asked.complete();
+      run ??= secondStage();
+      return run;
+    },
+  });
   return c;
 }
 
+const newModule = (onLogout: () => void = () => {}) => new PersonalizationModule({ onLogin: () => {}, onLogout, successAuthRoute: new Map() });
+
+/** Started as the harness page starts it: both stages at once, the road in place. */
 async function started(onLogout: () => void = () => {}): Promise<PersonalizationModule> {
-  const module = new PersonalizationModule({ onLogin: () => {}, onLogout, successAuthRoute: new Map() });
-  await module.start(container());
+  const module = newModule(onLogout);
+  const c = container();
+  secondStage = () => module.secondStage.start(c);
+  await module.start(c);
+  await c.getStartStages().runSecondStage();
+  await module.roadServices();
   return module;
 }
 
 beforeEach(() => {
+  secondStage = async () => {};
   setPageOriginForTests('http://127.0.0.1:9');
   setGlobalLog(new Log(new DebugLogFilter(), []));
   storage = memoryStorageService();
@@ -124,73 +146,63 @@ describe('the module start', () => {
 describe('the road behind the first page', () => {
   const chain = (client: NetworkClient) => client.interceptors.map((i) => i.constructor);
 
-  it('without a stored session the login page shows at once; the session services arrive once the first screen is shown', async () => {
-    const shown = new Completer<void>();
-    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
-    module.loadRoadAfter(shown.promise);
-    await module.start(container());
+  it('without a stored session the login page shows at once; the session services arrive once the second stage is asked for', async () => {
+    const module = newModule();
+    const c = container();
+    await module.start(c);
     expect(tree(router.routerDelegate)).toContain('login');
     expect(module.session).toBeUndefined();
     expect(chain(provider.apiClient)).toEqual([LoggingInterceptor]);
-    shown.complete();
+    void c.getStartStages().runSecondStage();
     await vi.waitFor(() => expect(module.session).toBeDefined());
     expect(chain(provider.apiClient)).toEqual([LoggingInterceptor, AuthInterceptor, UserAgentInterceptor]);
   });
 
-  it('with a stored session the road is there when the start ends: the unlock page needs it', async () => {
-    await storage.write(false, 'isFirstLaunch');
-    await storage.write('x.e30.y', 'jwt', secure);
-    await storage.write('1234', 'pinCode', secure);
-    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
-    module.loadRoadAfter(new Completer<void>().promise);
-    await module.start(container());
-    expect(module.session).toBeDefined();
-    expect(tree(router.routerDelegate)).toContain('authorization');
-  });
-
-  it('the road waits for the rest of the start: a stored session asks for it at once, a login page once shown', async () => {
+  it('with a stored session the start runs the second stage and ends with the road there: the unlock page needs it', async () => {
     await storage.write(false, 'isFirstLaunch');
     await storage.write('x.e30.y', 'jwt', secure);
     await storage.write('1234', 'pinCode', secure);
     const rest = new Completer<void>();
-    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
-    const asked = vi.fn(async () => {
+    const module = newModule();
+    const c = container();
+    secondStage = async () => {
       await rest.promise;
-      await module.restOfModule.start();
-    });
-    module.setRestOfStart(asked);
-    module.loadRoadAfter(new Completer<void>().promise);
+      await module.secondStage.start(c);
+    };
     let ended = false;
-    const start = module.start(container()).then(() => (ended = true));
-    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    const start = module.start(c).then(() => (ended = true));
+    await stagesAsked.promise;
+    await new Promise((r) => setTimeout(r, 0));
     expect(ended).toBe(false);
     expect(module.session).toBeUndefined();
     rest.complete();
     await start;
     expect(module.session).toBeDefined();
+    expect(tree(router.routerDelegate)).toContain('authorization');
+  });
 
-    storage = memoryStorageService();
+  it('on the login page the road waits for the whole second stage, the rest of the table with it', async () => {
     const later = new Completer<void>();
-    const shown = new Completer<void>();
-    const loginPage = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
-    loginPage.setRestOfStart(async () => {
+    const module = newModule();
+    const c = container();
+    secondStage = async () => {
       await later.promise;
-      await loginPage.restOfModule.start();
-    });
-    loginPage.loadRoadAfter(shown.promise);
-    await loginPage.start(container());
-    shown.complete();
-    const road = loginPage.roadServices();
+      await module.secondStage.start(c);
+    };
+    await module.start(c);
+    void c.getStartStages().runSecondStage();
+    const road = module.roadServices();
     await new Promise((r) => setTimeout(r, 0));
-    expect(loginPage.session).toBeUndefined();
+    expect(module.session).toBeUndefined();
+    expect(c.getRoutingConfig().routes.has('password')).toBe(false);
     later.complete();
     await road;
-    expect(loginPage.session).toBeDefined();
+    expect(module.session).toBeDefined();
+    expect(c.getRoutingConfig().routes.has('password')).toBe(true);
   });
 
   it('the logout event brings the road when it is not here yet', async () => {
-    const module = new PersonalizationModule({ onLogin: () => {}, onLogout: () => {}, successAuthRoute: new Map() });
-    module.loadRoadAfter(new Completer<void>().promise);
+    const module = newModule();
     await module.start(container());
     await storage.write('x', 'jwt', secure);
     await events.invoke('PersonalizationModule.logout');

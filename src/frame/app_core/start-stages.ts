@@ -1,0 +1,98 @@
+import { Completer } from '../routing/completer';
+import type { Module } from './module';
+import { Once } from './once';
+import type { IStartStages } from './start-stages-port';
+
+export type { IStartStages };
+
+/** What a stage starts: a module, or the part of one whose table comes with that stage. */
+export type StageModule = Pick<Module, 'start'>;
+
+/** One stage of the start: its shared services first, then its modules. */
+export interface StartStage {
+  /** Registers the stage's shared services in the container, before its modules start. */
+  readonly services?: () => Promise<void>;
+  /** The stage's modules, made once their code is here. */
+  readonly modules: () => readonly StageModule[] | Promise<readonly StageModule[]>;
+}
+
+/** The start in two stages, as the composition root declares them. */
+export interface StartStageList {
+  /** The login page and what it uses, started before the first screen. */
+  readonly first: StartStage;
+  /** The other modules and the rest of the login road, once the first screen is shown. */
+  readonly second: StartStage;
+}
+
+export type ModuleHook = 'onUserLogin' | 'onUserLogout';
+
+export interface StartStagesDeps {
+  readonly stages: StartStageList;
+  /** Starts modules on the container, all at once; fails after every start has ended. */
+  readonly startModules: (modules: readonly StageModule[]) => Promise<void>;
+  /** The route table, whose steps to the second stage's routes wait for it. */
+  readonly routing: { expectRoutes(arrival: Promise<unknown>): void };
+  /** Tells every module made so far, in their order, without waiting. */
+  readonly broadcast: (hook: ModuleHook) => void;
+}
+
+/**
+ * Runs the start's two stages and holds what must wait for the second: steps to its routes, and
+ * the login and logout hooks. A hook told before the second stage has run reaches every module,
+ * those of the second stage too, once it has: each in the order told, a repeated one once.
+ */
+export class StartStages implements IStartStages {
+  private readonly asked = new Completer<void>();
+  private readonly arrived = new Completer<void>();
+  private readonly secondRun = new Once(() => this.run(this.deps.stages.second));
+  private held: ModuleHook[] | undefined = [];
+
+  constructor(private readonly deps: StartStagesDeps) {
+    deps.routing.expectRoutes(this.arrived.promise);
+  }
+
+  get secondStageAsked(): Promise<void> {
+    return this.asked.promise;
+  }
+
+  /** The first stage: settles when its modules have started (the first page is chosen then). */
+  runFirstStage(): Promise<void> {
+    return this.run(this.deps.stages.first);
+  }
+
+  runSecondStage(): Promise<void> {
+    this.asked.complete();
+    const run = this.secondRun.get();
+    // A step that waits for a route finds it or the not-found page, not a wait without end.
+    void run.then(
+      () => this.releaseHooks(),
+      () => {},
+    );
+    void run.finally(() => this.arrived.complete()).catch(() => {});
+    return run;
+  }
+
+  userLoggedIn(): void {
+    this.tell('onUserLogin');
+  }
+
+  userLoggedOut(): void {
+    this.tell('onUserLogout');
+  }
+
+  private tell(hook: ModuleHook): void {
+    if (this.held === undefined) this.deps.broadcast(hook);
+    else if (this.held.at(-1) !== hook) this.held.push(hook);
+  }
+
+  private releaseHooks(): void {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const hook of held) this.deps.broadcast(hook);
+  }
+
+  private async run(stage: StartStage): Promise<void> {
+    const [, modules] = await Promise.all([stage.services?.(), stage.modules()]);
+    await this.deps.startModules(modules);
+  }
+}
