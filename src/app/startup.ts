@@ -1,4 +1,5 @@
 import { AppConfig } from '@frame/app_core/app-config';
+import { Once } from '@frame/app_core/once';
 import { buildSettings } from '@frame/app_core/build-settings';
 import type { Module } from '@frame/app_core/module';
 import { AppEventsInteractor } from '@frame/app_events/app-events';
@@ -17,7 +18,6 @@ import { DebugLogFilter, Log, LogDecorator, setGlobalLog, TerminalSink } from '@
 import { OpenStorage, SecureStorage, StorageService } from '@frame/velt_storage_service/storage-service';
 import { ProxyRepository, StandRepository } from '@frame/app_core/stand-repository';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
-import type { HttpProxyService } from '@frame/http_proxy/http-proxy-service';
 import type { HeldFailure } from './startup-services';
 
 export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
@@ -92,20 +92,21 @@ export const Startup = {
     const proxyRepository = new ProxyRepository(storage);
     const proxyAddress = hasDevTools ? await proxyRepository.getProxyAddress() : '';
 
-    let services: Promise<HttpProxyService> | undefined;
-    const completeServices = async () => {
-      services ??= import('./startup-services').then((m) =>
+    // A lost chunk is fetched again by the next call.
+    const services = new Once(() =>
+      import('./startup-services').then((m) =>
         m.completeServices(container, { storage, standKey, hasDevTools, exchangeStore, proxyAddress, caFailure: options.heldCaError }),
-      );
-      await services;
+      ),
+    );
+    const completeServices = async () => {
+      await services.get();
     };
 
     const debugTools = new DebugToolsService(
       exchangeStore,
       async (address) => {
         // The proxy applies to the clients, which come with the rest of the services.
-        await completeServices();
-        const proxyService = await services!;
+        const proxyService = await services.get();
         if (address !== '') {
           proxyService.startProxy(address);
           await proxyRepository.saveProxyAddress(address);

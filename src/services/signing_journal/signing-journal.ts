@@ -1,6 +1,7 @@
 // The server's journal of signing steps ("/journalize/message"), as both signing modules report to
 // it: one body form and one description of the device.
 import type { DeviceFacts } from '@frame/ports/device-plugins';
+import { Once } from '@frame/app_core/once';
 
 /** The API version both signing modules journal under. */
 export const SIGNING_JOURNAL_API_VERSION = 'rest-front/v2';
@@ -112,7 +113,7 @@ export function journalDevice(device: JournalDeviceFacts, packageInfo: JournalPa
 
 /** Builds the device record at the first message and keeps it; a failed read is tried again next time. */
 export class JournalDeviceRecord {
-  private record: Promise<JournalDevice> | undefined;
+  private readonly record = new Once(async () => journalDevice(await this.deviceInfo(), this.packageInfo));
 
   constructor(
     private readonly deviceInfo: () => Promise<JournalDeviceFacts>,
@@ -120,12 +121,6 @@ export class JournalDeviceRecord {
   ) {}
 
   get(): Promise<JournalDevice> {
-    this.record ??= this.deviceInfo()
-      .then((d) => journalDevice(d, this.packageInfo))
-      .catch((e: unknown) => {
-        this.record = undefined;
-        throw e;
-      });
-    return this.record;
+    return this.record.get();
   }
 }
