@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { loginGreeting } from './support/login-road';
+import { loginGreeting, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, users } from './support/login-road';
+import { apiPath, recordedRequests } from './support/stand';
 
 // The code of the start's second stage: the services after the login page and the other modules.
 const SECOND_STAGE = /\/assets\/(startup-services|later-modules)-[^/]*\.js$/;
@@ -30,4 +31,39 @@ test('a login tapped before the rest of the start has arrived waits for it on th
   await page.getByLabel('Введите пароль').fill('Velta2026');
   await page.getByRole('button', { name: 'Продолжить' }).tap();
   await expect(page.locator('[data-screen="organization_select"], [data-screen="pin_code_setup/create"]').first()).toBeVisible();
+});
+
+test('a login made while the other modules are still on their way sends its POST /login at once; each of them has its login hook once they come', async ({ page, env }) => {
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
+  let release!: () => void;
+  const released = new Promise<void>((r) => {
+    release = r;
+  });
+  const held: string[] = [];
+  await page.route(/\/assets\/later-modules-[^/]*\.js$/, async (route) => {
+    held.push(new URL(route.request().url()).pathname);
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(loginGreeting(page)).toBeVisible();
+  await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
+  await expect.poll(async () => (await recordedRequests(env, apiPath('/login'))).length).toBe(1);
+  // The other modules' code is still held: nothing of theirs has run.
+  expect(held.length).toBeGreaterThan(0);
+  release();
+  await setUpPin(page, users.ivanov.pin);
+  const offer = page.locator('[data-screen="biometric_setup"]');
+  const signing = page.locator('[data-screen="signing_setup"]');
+  await expect(offer.or(signing)).toBeVisible();
+  if (await offer.isVisible()) await offer.getByRole('button', { name: 'Закрыть' }).tap();
+  await passSigningSetup(page);
+  await passGreeting(page);
+  // The home module's login hook asks for the payment settings, once, after the login.
+  await expect.poll(async () => (await recordedRequests(env, apiPath('/client/settings/operations'))).length).toBeGreaterThan(0);
+  const all = await recordedRequests(env);
+  const login = all.findIndex((r) => r.method === 'POST' && r.path === apiPath('/login'));
+  const settings = all.flatMap((r, i) => (r.path === apiPath('/client/settings/operations') ? [i] : []));
+  expect(settings).toHaveLength(1);
+  expect(settings[0]).toBeGreaterThan(login);
 });

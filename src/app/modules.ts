@@ -3,7 +3,7 @@ import { APP_LOCALE } from '@frame-views/application/dbo-application';
 import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing-path';
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
 import { Once } from '@frame/app_core/once';
-import type { StartStageList, StageModule } from '@frame/app_core/start-stages';
+import type { StartStageList } from '@frame/app_core/start-stages';
 import type { LaterModules } from './later-modules';
 
 export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
@@ -88,15 +88,19 @@ export function broadcast(modules: () => readonly Module[], hook: 'onUserLogin' 
 export function startStages(modules: Modules, completeServices: () => Promise<void>): StartStageList {
   const personalization = modules.personalizationModule;
   return {
-    first: { modules: () => [personalization] },
+    first: { modules: [() => [personalization]] },
     second: {
       services: completeServices,
-      modules: async (): Promise<StageModule[]> => {
-        const later = await modules.loadLater();
-        // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
-        for (const m of later) void Promise.resolve().then(() => m.localizationsDelegate.load(APP_LOCALE)).catch(() => {});
-        return [...later, personalization.secondStage];
-      },
+      modules: [
+        // The rest of the login road's table, with the services, beside the other modules' code.
+        () => [personalization.secondStage],
+        async () => {
+          const later = await modules.loadLater();
+          // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
+          for (const m of later) void Promise.resolve().then(() => m.localizationsDelegate.load(APP_LOCALE)).catch(() => {});
+          return later;
+        },
+      ],
     },
   };
 }

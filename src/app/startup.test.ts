@@ -184,16 +184,18 @@ describe('the start in two stages', () => {
     let runs = 0;
     const stages = new StartStages({
       stages: {
-        first: { modules: () => [modules.personalizationModule] },
+        first: { modules: [() => [modules.personalizationModule]] },
         second: {
-          modules: async () => {
-            runs += 1;
-            await gate;
-            if (failFirstRun && runs === 1) throw new Error('chunk lost');
-            const later = await modules.loadLater();
-            for (const m of later) if (!calls.has(m.constructor.name)) record(m);
-            return later;
-          },
+          modules: [
+            async () => {
+              runs += 1;
+              await gate;
+              if (failFirstRun && runs === 1) throw new Error('chunk lost');
+              const later = await modules.loadLater();
+              for (const m of later) if (!calls.has(m.constructor.name)) record(m);
+              return later;
+            },
+          ],
         },
       },
       startModules: async (list) => {
@@ -242,5 +244,41 @@ describe('the start in two stages', () => {
     await stages.runSecondStage();
     await vi.waitFor(() => expect(calls.size).toBe(19));
     for (const [name, of] of calls) expect(of, name).toEqual(['login']);
+  });
+});
+
+describe('a module of the second stage', () => {
+  it('waits for its own group only: its start has ended while the other modules’ code is still on its way', async () => {
+    const others = new Completer<void>();
+    const own = { start: vi.fn(async () => {}) };
+    const later = { start: vi.fn(async () => {}) };
+    const stages = new StartStages({
+      stages: {
+        first: { modules: [] },
+        second: {
+          services: async () => {},
+          modules: [
+            () => [own],
+            async () => {
+              await others.promise;
+              return [later];
+            },
+          ],
+        },
+      },
+      startModules: async (list) => {
+        await Promise.all(list.map((m) => m.start({} as IDiContainer)));
+      },
+      routing: { expectRoutes: () => {} },
+      broadcast: () => {},
+    });
+    await stages.whenStarted(own);
+    expect(own.start).toHaveBeenCalledOnce();
+    expect(later.start).not.toHaveBeenCalled();
+    others.complete();
+    await stages.runSecondStage();
+    expect(later.start).toHaveBeenCalledOnce();
+    await stages.whenStarted(own);
+    expect(own.start).toHaveBeenCalledOnce();
   });
 });

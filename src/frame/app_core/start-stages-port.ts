@@ -7,4 +7,9 @@ export interface IStartStages {
    * modules have started. A failed run (a lost chunk, a module's start) is tried again at the next call.
    */
   runSecondStage(): Promise<void>;
+  /**
+   * Runs the second stage if it has not begun, and settles once `module`'s own start in it has
+   * ended, whatever the rest of the stage is doing: what a step needs, not the whole stage.
+   */
+  whenStarted(module: object): Promise<void>;
 }

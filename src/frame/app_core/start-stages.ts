@@ -8,12 +8,15 @@ export type { IStartStages };
 /** What a stage starts: a module, or the part of one whose table comes with that stage. */
 export type StageModule = Pick<Module, 'start'>;
 
+/** Modules whose code arrives together, made once it is here. */
+export type ModuleGroup = () => readonly StageModule[] | Promise<readonly StageModule[]>;
+
 /** One stage of the start: its shared services first, then its modules. */
 export interface StartStage {
   /** Registers the stage's shared services in the container, before its modules start. */
   readonly services?: () => Promise<void>;
-  /** The stage's modules, made once their code is here. */
-  readonly modules: () => readonly StageModule[] | Promise<readonly StageModule[]>;
+  /** The stage's modules in groups, each started as soon as the services and its own code are here. */
+  readonly modules: readonly ModuleGroup[];
 }
 
 /** The start in two stages, as the composition root declares them. */
@@ -44,11 +47,15 @@ export interface StartStagesDeps {
 export class StartStages implements IStartStages {
   private readonly asked = new Completer<void>();
   private readonly arrived = new Completer<void>();
-  private readonly secondRun = new Once(() => this.run(this.deps.stages.second));
+  private readonly started = new Set<object>();
+  private readonly starts = new Map<object, Completer<void>>();
+  private readonly secondGroups: readonly Once<void>[];
   private held: ModuleHook[] | undefined = [];
 
   constructor(private readonly deps: StartStagesDeps) {
     deps.routing.expectRoutes(this.arrived.promise);
+    // Each group once: a retry after a failure starts only what has not started.
+    this.secondGroups = deps.stages.second.modules.map((group) => new Once(() => this.startGroup(deps.stages.second, group)));
   }
 
   get secondStageAsked(): Promise<void> {
@@ -56,13 +63,14 @@ export class StartStages implements IStartStages {
   }
 
   /** The first stage: settles when its modules have started (the first page is chosen then). */
-  runFirstStage(): Promise<void> {
-    return this.run(this.deps.stages.first);
+  async runFirstStage(): Promise<void> {
+    const stage = this.deps.stages.first;
+    await Promise.all(stage.modules.map((group) => this.startGroup(stage, group)));
   }
 
   runSecondStage(): Promise<void> {
     this.asked.complete();
-    const run = this.secondRun.get();
+    const run = Promise.all(this.secondGroups.map((g) => g.get())).then(() => undefined);
     // A step that waits for a route finds it or the not-found page, not a wait without end.
     void run.then(
       () => this.releaseHooks(),
@@ -70,6 +78,30 @@ export class StartStages implements IStartStages {
     );
     void run.finally(() => this.arrived.complete()).catch(() => {});
     return run;
+  }
+
+  whenStarted(module: object): Promise<void> {
+    const own = this.startOf(module).promise;
+    if (this.started.has(module)) return own;
+    const missing = () => !this.started.has(module);
+    const stage = this.runSecondStage().then(
+      () => {
+        if (missing()) throw new Error('The module is not one of the second stage');
+      },
+      (e: unknown) => {
+        if (missing()) throw e;
+      },
+    );
+    return Promise.race([own, stage]);
+  }
+
+  private startOf(module: object): Completer<void> {
+    let c = this.starts.get(module);
+    if (c === undefined) {
+      c = new Completer<void>();
+      this.starts.set(module, c);
+    }
+    return c;
   }
 
   userLoggedIn(): void {
@@ -91,8 +123,12 @@ export class StartStages implements IStartStages {
     for (const hook of held) this.deps.broadcast(hook);
   }
 
-  private async run(stage: StartStage): Promise<void> {
-    const [, modules] = await Promise.all([stage.services?.(), stage.modules()]);
+  private async startGroup(stage: StartStage, group: ModuleGroup): Promise<void> {
+    const [, modules] = await Promise.all([stage.services?.(), group()]);
     await this.deps.startModules(modules);
+    for (const m of modules) {
+      this.started.add(m);
+      this.startOf(m).complete();
+    }
   }
 }

@@ -26,8 +26,9 @@ let push: { provider: PushProviderReference; start: ReturnType<typeof vi.fn>; su
 let provider: NetworkClientProvider;
 let router: MainAppRouter;
 let events: AppEventsInteractor;
-/** What the fake second stage does when it runs; `stagesAsked` settles when it is first asked for. */
-let secondStage: () => Promise<void>;
+/** The other modules' part of the fake second stage; `ownPart` gates the module's own; `stagesAsked` settles when it is first asked for. */
+let otherModules: () => Promise<void>;
+let ownPart: () => Promise<void>;
 let stagesAsked: Completer<void>;
 
 function container(): DiContainer {
@@ -57,13 +58,20 @@ function container(): DiContainer {
   c.register(Tokens.INetworkInfoService, { getExternalIPv4: async () => '203.0.113.7', getMacAddress: async () => '02:00:00:00:00:00' });
   const asked = new Completer<void>();
   stagesAsked = asked;
-  let run: Promise<void> | undefined;
+  let others: Promise<void> | undefined;
+  let own: Promise<void> | undefined;
+  const runSecondStage = () => {
+    asked.complete();
+    others ??= otherModules();
+    return others;
+  };
   c.register(Tokens.IStartStages, {
     secondStageAsked: asked.promise,
-    runSecondStage: () => {
-      asked.complete();
-      run ??= secondStage();
-      return run;
+    runSecondStage,
+    whenStarted: (module) => {
+      void runSecondStage();
+      own ??= ownPart().then(() => (module as PersonalizationModule['secondStage']).start(c));
+      return own;
     },
   });
   return c;
@@ -75,7 +83,6 @@ const newModule = (onLogout: () => void = () => {}) => new PersonalizationModule
 async function started(onLogout: () => void = () => {}): Promise<PersonalizationModule> {
   const module = newModule(onLogout);
   const c = container();
-  secondStage = () => module.secondStage.start(c);
   await module.start(c);
   await c.getStartStages().runSecondStage();
   await module.roadServices();
@@ -83,7 +90,8 @@ async function started(onLogout: () => void = () => {}): Promise<Personalization
 }
 
 beforeEach(() => {
-  secondStage = async () => {};
+  otherModules = async () => {};
+  ownPart = async () => {};
   setPageOriginForTests('http://127.0.0.1:9');
   setGlobalLog(new Log(new DebugLogFilter(), []));
   storage = memoryStorageService();
@@ -163,14 +171,11 @@ describe('the road behind the first page', () => {
     await storage.write('x.e30.y', 'jwt', secure);
     await storage.write('1234', 'pinCode', secure);
     const rest = new Completer<void>();
+    ownPart = () => rest.promise;
+    otherModules = () => new Completer<void>().promise;
     const module = newModule();
-    const c = container();
-    secondStage = async () => {
-      await rest.promise;
-      await module.secondStage.start(c);
-    };
     let ended = false;
-    const start = module.start(c).then(() => (ended = true));
+    const start = module.start(container()).then(() => (ended = true));
     await stagesAsked.promise;
     await new Promise((r) => setTimeout(r, 0));
     expect(ended).toBe(false);
@@ -181,21 +186,19 @@ describe('the road behind the first page', () => {
     expect(tree(router.routerDelegate)).toContain('authorization');
   });
 
-  it('on the login page the road waits for the whole second stage, the rest of the table with it', async () => {
-    const later = new Completer<void>();
+  it('on the login page the road waits for its own part of the second stage, not for the other modules', async () => {
+    const own = new Completer<void>();
+    ownPart = () => own.promise;
+    otherModules = () => new Completer<void>().promise;
     const module = newModule();
     const c = container();
-    secondStage = async () => {
-      await later.promise;
-      await module.secondStage.start(c);
-    };
     await module.start(c);
     void c.getStartStages().runSecondStage();
     const road = module.roadServices();
     await new Promise((r) => setTimeout(r, 0));
     expect(module.session).toBeUndefined();
     expect(c.getRoutingConfig().routes.has('password')).toBe(false);
-    later.complete();
+    own.complete();
     await road;
     expect(module.session).toBeDefined();
     expect(c.getRoutingConfig().routes.has('password')).toBe(true);

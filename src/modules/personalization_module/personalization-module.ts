@@ -124,9 +124,12 @@ export class PersonalizationModule extends Module {
     return this.firstPage;
   }
 
-  /** The road waits for the second stage: no step it takes meets a table still to come. */
+  /**
+   * The road waits for its own part of the second stage (the services, the rest of its table), not
+   * for the other modules, which go on loading beside it; a step to their routes waits for them then.
+   */
   private async buildRoad({ container, authStore, packageInfo, links, atLogin }: FirstPage): Promise<PersonalizationRoad> {
-    await container.getStartStages().runSecondStage();
+    await container.getStartStages().whenStarted(this.secondStage);
     const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await Promise.all([
       import('./personalization-road'),
       import('./repositories/local-storage-repository'),
