@@ -79,6 +79,17 @@ describe('Once', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a load that asks for its own value on the way gets the one load in flight, not a second', async () => {
+    let loads = 0;
+    const value: Once<number> = new Once(async () => {
+      loads += 1;
+      if (loads === 1) void value.get();
+      return loads;
+    });
+    expect(await value.get()).toBe(1);
+    expect(loads).toBe(1);
+  });
+
   it('the function form starts its load within the first call and keeps what it gave', async () => {
     let loads = 0;
     const get = once(() => ++loads);

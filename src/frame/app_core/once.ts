@@ -14,7 +14,14 @@ export class Once<T> {
   }
 
   get(): Promise<T> {
-    this.pending ??= this.start().then(
+    if (this.pending !== undefined) return this.pending;
+    let settle!: (value: T | Promise<T>) => void;
+    let fail!: (e: unknown) => void;
+    // Kept before the load begins: a load that asks for its own value (through others) waits for itself, once.
+    this.pending = new Promise<T>((resolve, reject) => {
+      settle = resolve;
+      fail = reject;
+    }).then(
       (value) => {
         this.value = value;
         return value;
@@ -24,16 +31,14 @@ export class Once<T> {
         throw e;
       },
     );
-    return this.pending;
-  }
-
-  // The load begins within the first call, as a direct call would; a throw is a failed load.
-  private start(): Promise<T> {
+    const pending = this.pending;
+    // The load begins within the first call, as a direct call would; a throw is a failed load.
     try {
-      return Promise.resolve(this.load());
+      settle(this.load());
     } catch (e) {
-      return Promise.reject(e);
+      fail(e);
     }
+    return pending;
   }
 }
 
