@@ -2,6 +2,9 @@
 // The first screen's few (storage, package facts, links, status bar) are here; the rest arrive
 // with the services after it (late-facilities.ts), so their code is not the first screen's.
 import { Capacitor } from '@capacitor/core';
+// The open store's web side comes with the first screen, which reads it at once: its plugin would
+// fetch it as a chunk of its own, one more round trip before the first page.
+import '@capacitor/preferences/dist/esm/web';
 import type { PlatformKind, PlatformPort } from '@frame/app_core/platform-port';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
 import { lazyObject } from '@frame/app_core/lazy-graph';
