@@ -152,7 +152,8 @@ export class PersonalizationModule extends Module {
     if (atLogin) r.coordinator.startOnLoginPage();
     else await r.coordinator.start();
     r.deeplinking.subscribeDeeplinking();
-    await r.deeplinking.tryOpenInitialDeeplink();
+    // Not awaited: the launch link waits for every module's table, and they come after the road.
+    void r.deeplinking.tryOpenInitialDeeplink();
     return r;
   }
 

@@ -75,7 +75,7 @@ export class DeeplinkingRepository {
   subscribeDeeplinking(): void {
     this.links.onLink((link) => {
       if (link === '') return;
-      setTimeout(() => this.tryOpenDeeplink(link), DEEP_LINK_DELAY_MS);
+      setTimeout(() => void this.tryOpenDeeplink(link), DEEP_LINK_DELAY_MS);
     });
     this.coordinator.isUserAuthenticated.subscribe((authenticated) => {
       if (!authenticated) return;
@@ -99,7 +99,7 @@ export class DeeplinkingRepository {
     }
     if (this.initialLinkHandled || link === undefined || link === '') return;
     this.initialLinkHandled = true;
-    this.tryOpenDeeplink(link);
+    await this.tryOpenDeeplink(link);
   }
 
   isRouteGuarded(name: string): boolean {
@@ -116,9 +116,11 @@ export class DeeplinkingRepository {
     return this.pending?.name;
   }
 
-  private tryOpenDeeplink(link: string): void {
+  private async tryOpenDeeplink(link: string): Promise<void> {
     try {
       const route = deepLinkRoute(link);
+      // The link may name a route of a module whose table is still to come.
+      if (this.routingConfig.awaits(route.name)) await this.routingConfig.whenComplete();
       if (this.routingConfig.findRoutingEntry(route.name).deepLinkTarget !== true) {
         this.openRoute({ name: NOT_FOUND_PATH, args: {} });
         return;
