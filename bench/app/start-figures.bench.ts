@@ -1,0 +1,150 @@
+// Figures of the app's start on a slow network (1.6 Mbit/s, 150 ms round trip) with the CPU slowed
+// four times from the first byte: the cold first screen beside a bare React page with one controlled
+// field, the stored session's cold start to the PIN pad taking a digit, and a login tapped as soon as
+// the login field takes a key. With `BENCH_BASELINE=<a build's folder>` each lap also runs that build
+// (main's, say) in turn with this one, so both share the machine's load of the moment.
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { loadSettings } from '../../config/settings';
+import { expect, test } from '../../e2e/support/fixtures';
+import { logIn, users } from '../../e2e/support/login-road';
+import { relayOriginsFromSettings } from '../../web/relay-origins';
+import { type RunningWebServer, startWebServer } from '../../web/server';
+import { cdpOf, figureLine, median, RUNS, slowCpu, slowNetwork } from './measure';
+
+const SLOW_MBITS = 1.6;
+const SLOW_LATENCY_MS = 150;
+const lines: string[] = [];
+
+test.afterAll(() => {
+  const load = loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+  console.log(`\nthe start at 4× CPU on ${SLOW_MBITS} Mbit/s with ${SLOW_LATENCY_MS} ms round trips, ${RUNS} runs, load average ${load}\n${''.padEnd(44)}    median     worst     limit`);
+  console.log(lines.join('\n'));
+});
+
+interface Build {
+  readonly name: string;
+  readonly url: string;
+}
+
+/** This build, a bare React page and, when given, the baseline build, each served with the relay to the test's stand. */
+async function builds(standUrl: string, withBare: boolean): Promise<{ builds: Build[]; close: () => Promise<void> }> {
+  const relay = { standUrl, ...relayOriginsFromSettings(loadSettings()) };
+  const roots: [string, string][] = [['this build', resolve('dist')]];
+  if (process.env.BENCH_BASELINE) roots.push(['baseline', resolve(process.env.BENCH_BASELINE)]);
+  if (withBare) roots.push(['bare React', resolve('.bench/bare')]);
+  const servers: RunningWebServer[] = [];
+  for (const [, root] of roots) servers.push(await startWebServer({ root, ...relay }));
+  return { builds: roots.map(([name], i) => ({ name, url: servers[i].url })), close: async () => void (await Promise.all(servers.map((s) => s.close()))) };
+}
+
+/** A page of a fresh context (nothing cached, nothing stored), slowed before it asks for anything. */
+async function coldPage(browser: Browser, options: Parameters<Browser['newContext']>[0]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  await slow(page);
+  return { context, page };
+}
+
+async function slow(page: Page): Promise<void> {
+  const cdp = await cdpOf(page);
+  await slowNetwork(cdp, SLOW_MBITS, SLOW_LATENCY_MS);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await slowCpu(cdp, true);
+}
+
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'ru-RU', timezoneId: 'Europe/Moscow', reducedMotion: 'reduce' } as const;
+
+const loginField = (page: Page) => page.getByRole('textbox', { name: 'Логин' });
+
+/** Until the login field shows a key typed into it: the first screen taking its first key. */
+async function firstKey(page: Page): Promise<void> {
+  const field = loginField(page);
+  await field.waitFor({ state: 'visible', timeout: 60_000 });
+  await field.press('i');
+  await expect(field).toHaveValue('i', { timeout: 60_000 });
+}
+
+/** `RUNS` laps, each measuring every build in turn; the readings by build. */
+async function laps(all: readonly Build[], lap: (b: Build) => Promise<number>): Promise<Map<string, number[]>> {
+  const readings = new Map<string, number[]>(all.map((b) => [b.name, []]));
+  for (let run = 0; run < RUNS; run++) for (const b of all) readings.get(b.name)!.push(await lap(b));
+  return readings;
+}
+
+function lapLines(what: string, laps: Map<string, number[]>, limitOf: (name: string) => number | undefined, rule: string): void {
+  for (const [name, own] of laps) lines.push(figureLine(`${what} (${name})`, own, limitOf(name), rule));
+}
+
+test('the cold first screen to the login field’s first key, beside a bare React page', async ({ browser, env }, info) => {
+  info.setTimeout(15 * 60_000);
+  const { builds: all, close } = await builds(env.stand.url, true);
+  const readings = await laps(all, async (b) => {
+    const { context, page } = await coldPage(browser, PHONE);
+    const start = Date.now();
+    await page.goto(b.url);
+    await firstKey(page);
+    const ms = Date.now() - start;
+    await context.close();
+    return ms;
+  }).finally(close);
+  const bare = median(readings.get('bare React')!);
+  lapLines('cold first screen, first key', readings, (name) => (name === 'bare React' ? undefined : 1.5 * bare), '1.5× the bare page’s median');
+  for (const [name, own] of readings) if (name !== 'bare React') lines.push(`${''.padEnd(4)}${name}: ${(median(own) / bare).toFixed(2)}× the bare page`);
+});
+
+test('a login tapped as soon as the login field takes a key, to the password field', async ({ browser, env }, info) => {
+  info.setTimeout(15 * 60_000);
+  const { builds: all, close } = await builds(env.stand.url, false);
+  const readings = await laps(all, async (b) => {
+    const { context, page } = await coldPage(browser, PHONE);
+    await page.goto(b.url);
+    await firstKey(page);
+    await loginField(page).fill(users.ivanov.login);
+    const tapped = Date.now();
+    await page.getByRole('button', { name: 'Продолжить' }).tap();
+    await page.getByLabel('Введите пароль').waitFor({ state: 'visible', timeout: 60_000 });
+    const ms = Date.now() - tapped;
+    await context.close();
+    return ms;
+  }).finally(close);
+  lapLines('early login, tap to password field', readings, () => 1000, 'goal 1 s');
+});
+
+test('a stored session’s cold start to the PIN pad taking a digit', async ({ browser, env }, info) => {
+  info.setTimeout(15 * 60_000);
+  const { builds: all, close } = await builds(env.stand.url, false);
+  // One context a build, logged in once: each lap reloads it with nothing cached, the session kept.
+  const pages = new Map<string, Page>();
+  const readings = await (async () => {
+    for (const b of all) {
+      const context = await browser.newContext({ ...PHONE, baseURL: b.url });
+      const page = await context.newPage();
+      // The greeting passes on the page clock.
+      await page.clock.install();
+      await page.goto(b.url);
+      await logIn(page, users.ivanov);
+      await slow(page);
+      pages.set(b.name, page);
+    }
+    return laps(all, async (b) => {
+      const page = pages.get(b.name)!;
+      const start = Date.now();
+      await page.reload();
+      const pad = page.locator('[data-screen="authorization"] [data-pin-keyboard]');
+      await pad.waitFor({ state: 'visible', timeout: 60_000 });
+      await expect(pad).not.toHaveAttribute('data-locked', { timeout: 60_000 });
+      await pad.locator('[data-key="1"]').tap();
+      await expect(page.locator('[data-screen="authorization"] [data-pin-indicators]')).toHaveAttribute('data-typed', '1', { timeout: 60_000 });
+      return Date.now() - start;
+    });
+  })().finally(async () => {
+    for (const page of pages.values()) await page.context().close();
+    await close();
+  });
+  const baseline = readings.get('baseline');
+  lapLines('stored session, cold start to a PIN digit', readings, () => (baseline === undefined ? undefined : median(baseline)), 'no worse than the baseline’s median');
+});
