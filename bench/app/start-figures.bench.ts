@@ -114,26 +114,22 @@ test('a login tapped as soon as the login field takes a key, to the password fie
   lapLines('early login, tap to password field', readings, () => 1000, 'goal 1 s');
 });
 
-test('a stored session’s cold start to the PIN pad taking a digit', async ({ browser, env }, info) => {
+test('a stored session’s cold start to the PIN pad taking a digit', async ({ page, env }, info) => {
   info.setTimeout(15 * 60_000);
   const { builds: all, close } = await builds(env.stand.url, false);
-  // One context a build, logged in once: each lap reloads it with nothing cached, the session kept.
-  const pages = new Map<string, Page>();
+  // One page, logged in once at each build's address (each keeps its own stored session): each lap
+  // opens a build again with nothing cached, the session kept.
   const readings = await (async () => {
+    // The greeting passes on the page clock.
+    await page.clock.install();
     for (const b of all) {
-      const context = await browser.newContext({ ...PHONE, baseURL: b.url });
-      const page = await context.newPage();
-      // The greeting passes on the page clock.
-      await page.clock.install();
       await page.goto(b.url);
       await logIn(page, users.ivanov);
-      await slow(page);
-      pages.set(b.name, page);
     }
+    await slow(page);
     return laps(all, async (b) => {
-      const page = pages.get(b.name)!;
       const start = Date.now();
-      await page.reload();
+      await page.goto(b.url);
       const pad = page.locator('[data-screen="authorization"] [data-pin-keyboard]');
       await pad.waitFor({ state: 'visible', timeout: 60_000 });
       await expect(pad).not.toHaveAttribute('data-locked', { timeout: 60_000 });
@@ -141,10 +137,7 @@ test('a stored session’s cold start to the PIN pad taking a digit', async ({ b
       await expect(page.locator('[data-screen="authorization"] [data-pin-indicators]')).toHaveAttribute('data-typed', '1', { timeout: 60_000 });
       return Date.now() - start;
     });
-  })().finally(async () => {
-    for (const page of pages.values()) await page.context().close();
-    await close();
-  });
+  })().finally(close);
   const baseline = readings.get('baseline');
   lapLines('stored session, cold start to a PIN digit', readings, () => (baseline === undefined ? undefined : median(baseline)), 'no worse than the baseline’s median');
 });

@@ -166,16 +166,20 @@ describe('the road behind the first page', () => {
     expect(chain(provider.apiClient)).toEqual([LoggingInterceptor, AuthInterceptor, UserAgentInterceptor]);
   });
 
-  it('with a stored session the start runs the second stage and ends with the road there: the unlock page needs it', async () => {
+  it('with a stored session the start runs the whole second stage and ends with the road there: the unlock page needs it', async () => {
     await storage.write(false, 'isFirstLaunch');
     await storage.write('x.e30.y', 'jwt', secure);
     await storage.write('1234', 'pinCode', secure);
+    // The unlock waits for the whole stage, the other modules too.
     const rest = new Completer<void>();
-    ownPart = () => rest.promise;
-    otherModules = () => new Completer<void>().promise;
     const module = newModule();
+    const c = container();
+    otherModules = async () => {
+      await rest.promise;
+      await module.secondStage.start(c);
+    };
     let ended = false;
-    const start = module.start(container()).then(() => (ended = true));
+    const start = module.start(c).then(() => (ended = true));
     await stagesAsked.promise;
     await new Promise((r) => setTimeout(r, 0));
     expect(ended).toBe(false);

@@ -119,17 +119,25 @@ export class PersonalizationModule extends Module {
     void stages.secondStageAsked.then(loadRoad);
   }
 
+  /** Settles once the login page's road is built, so the other modules come after it; with a stored session at once. */
+  async afterLoginRoad(): Promise<void> {
+    if (this.first().atLogin) await this.road.get().catch(() => {});
+  }
+
   private first(): FirstPage {
     if (this.firstPage === undefined) throw new Error('The login road is built after the module has started');
     return this.firstPage;
   }
 
   /**
-   * The road waits for its own part of the second stage (the services, the rest of its table), not
-   * for the other modules, which go on loading beside it; a step to their routes waits for them then.
+   * On the login page the road waits for its own part of the second stage (the services, the rest of
+   * its table), not for the other modules, which come after it; a step to their routes waits for them
+   * then. The unlock waits for the whole stage: the PIN pad takes its digits with nothing loading
+   * beside it, and the home screen after it needs every module.
    */
   private async buildRoad({ container, authStore, packageInfo, links, atLogin }: FirstPage): Promise<PersonalizationRoad> {
-    await container.getStartStages().whenStarted(this.secondStage);
+    const stages = container.getStartStages();
+    await (atLogin ? stages.whenStarted(this.secondStage) : stages.runSecondStage());
     const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await Promise.all([
       import('./personalization-road'),
       import('./repositories/local-storage-repository'),
