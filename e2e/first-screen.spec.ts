@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { loginGreeting, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, users } from './support/login-road';
+import { afterPassword, loginGreeting, typeLoginAndPassword, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
 // The code of the start's second stage: the services after the login page and the other modules.
@@ -52,13 +52,7 @@ test('a login made while the other modules are still on their way sends its POST
   // The other modules' code is still held: nothing of theirs has run.
   expect(held.length).toBeGreaterThan(0);
   release();
-  await setUpPin(page, users.ivanov.pin);
-  const offer = page.locator('[data-screen="biometric_setup"]');
-  const signing = page.locator('[data-screen="signing_setup"]');
-  await expect(offer.or(signing)).toBeVisible();
-  if (await offer.isVisible()) await offer.getByRole('button', { name: 'Закрыть' }).tap();
-  await passSigningSetup(page);
-  await passGreeting(page);
+  await afterPassword(page, users.ivanov);
   // The home module's login hook asks for the payment settings, once, after the login.
   await expect.poll(async () => (await recordedRequests(env, apiPath('/client/settings/operations'))).length).toBeGreaterThan(0);
   const all = await recordedRequests(env);

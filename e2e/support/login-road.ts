@@ -69,6 +69,11 @@ export async function typeLoginAndPassword(page: Page, login: string, password: 
 export async function logIn(page: Page, user: TestUser, options: LogInOptions = {}): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
   await typeLoginAndPassword(page, user.login, user.password);
+  await afterPassword(page, user, options);
+}
+
+/** The road after the password step: the organisation choice when asked, the PIN setup, the offers and the greeting. */
+export async function afterPassword(page: Page, user: TestUser, options: LogInOptions = {}): Promise<void> {
   const choice = screen(page, 'organization_select');
   const create = screen(page, 'pin_code_setup/create');
   await expect(choice.or(create)).toBeVisible();
