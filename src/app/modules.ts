@@ -92,12 +92,9 @@ export function startStages(modules: Modules, completeServices: () => Promise<vo
     second: {
       services: completeServices,
       modules: [
-        // The rest of the login road's table, with the services.
+        // The rest of the login road's table, with the services, beside the other modules' code.
         () => [personalization.secondStage],
-        // The other modules once the login page's road is built: the login's next step does not
-        // share the network or the thread with them. A road that failed to load lets them come all the same.
         async () => {
-          await personalization.afterLoginRoad();
           const later = await modules.loadLater();
           // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
           for (const m of later) void Promise.resolve().then(() => m.localizationsDelegate.load(APP_LOCALE)).catch(() => {});

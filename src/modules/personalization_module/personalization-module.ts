@@ -119,11 +119,6 @@ export class PersonalizationModule extends Module {
     void stages.secondStageAsked.then(loadRoad);
   }
 
-  /** Settles once the login page's road is built, so the other modules come after it; with a stored session at once. */
-  async afterLoginRoad(): Promise<void> {
-    if (this.first().atLogin) await this.road.get().catch(() => {});
-  }
-
   private first(): FirstPage {
     if (this.firstPage === undefined) throw new Error('The login road is built after the module has started');
     return this.firstPage;
@@ -131,8 +126,8 @@ export class PersonalizationModule extends Module {
 
   /**
    * On the login page the road waits for its own part of the second stage (the services, the rest of
-   * its table), not for the other modules, which come after it; a step to their routes waits for them
-   * then. The unlock waits for the whole stage: the PIN pad takes its digits with nothing loading
+   * its table), not for the other modules, which load beside it; a step to their routes waits for
+   * them then. The unlock waits for the whole stage: the PIN pad takes its digits with nothing loading
    * beside it, and the home screen after it needs every module.
    */
   private async buildRoad({ container, authStore, packageInfo, links, atLogin }: FirstPage): Promise<PersonalizationRoad> {
