@@ -4,7 +4,7 @@
 import { expect, openMount, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 
-const DATA_LAYER = /\/assets\/cs-operations-rubles-dependencies-[^/]*\.js$/;
+const DATA_LAYER = /\/assets\/cs-operations-rubles-graph-[^/]*\.js$/;
 
 const PAGES = [
   { name: 'payment_order', args: {}, screen: 'payment_order' },

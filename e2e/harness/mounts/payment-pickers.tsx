@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
-import { buildCSOperationsRublesDependencies } from '@modules/cs_operations_rubles_module/cs-operations-rubles-dependencies';
+import { buildCSOperationsRublesGraph } from '@modules/cs_operations_rubles_module/cs-operations-rubles-graph';
 import {
   BankSearchRoute,
   BudgetDatePickerRoute,
@@ -39,7 +39,7 @@ function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDic
 }
 
 const mount: Mount = async (container) => {
-  const { dictionariesRepository } = await buildCSOperationsRublesDependencies(container);
+  const { dictionariesRepository } = await buildCSOperationsRublesGraph(container);
   return <RouterWithPanel container={container} panel={<Panel router={container.getRouter()} dictionaries={dictionariesRepository} />} />;
 };
 

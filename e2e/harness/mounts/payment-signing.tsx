@@ -7,7 +7,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import { RoutingLayer } from '@frame/routing/routing-path';
-import { buildCSOperationsRublesDependencies } from '@modules/cs_operations_rubles_module/cs-operations-rubles-dependencies';
+import { buildCSOperationsRublesGraph } from '@modules/cs_operations_rubles_module/cs-operations-rubles-graph';
 import type { PaymentSigningCoordinator } from '@modules/cs_operations_rubles_module/coordinators/payment_signing/payment-signing-coordinator';
 import { CantSignRoute, ConfirmRoute, SuccessSavedRoute, SuccessSentForPaymentRoute } from '@modules/cs_operations_rubles_module/cs-operations-rubles-routes';
 import type { Mount } from '../mount';
@@ -37,7 +37,7 @@ function Panel({ coordinator, router }: { coordinator: PaymentSigningCoordinator
 }
 
 const mount: Mount = async (container) => {
-  const { paymentSigningCoordinator } = await buildCSOperationsRublesDependencies(container);
+  const { paymentSigningCoordinator } = await buildCSOperationsRublesGraph(container);
   return <RouterWithPanel container={container} panel={<Panel coordinator={paymentSigningCoordinator} router={container.getRouter()} />} />;
 };
 

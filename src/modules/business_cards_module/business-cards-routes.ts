@@ -5,13 +5,13 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
+import type { BusinessCardsGraph } from './business-cards-graph';
 import { BusinessCardsRoutes as R } from './business-cards-route-contracts';
-import type { IBusinessCardsRepository } from './repositories/business-cards-repository';
 
 export interface BusinessCardsRouteDeps {
   readonly router: AppRouter;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
-  readonly repository: LazyGraph<IBusinessCardsRepository>;
+  readonly graph: LazyGraph<BusinessCardsGraph>;
 }
 
 const optionSelector = () => import('./screens/option_selector/option-selector-screen');
@@ -23,26 +23,26 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
   return [
     lazyPage(
       BusinessCardsRoute,
-      () => Promise.all([import('./screens/business_cards/business-cards-screen'), d.repository.get()]),
-      ([m, repository]) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => Promise.all([import('./screens/business_cards/business-cards-screen'), d.graph.get()]),
+      ([m, { repository }]) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.chooseBusinessCard,
-      () => Promise.all([import('./screens/choose_business_card/choose-business-card-screen'), d.repository.get()]),
-      ([m, repository]) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => Promise.all([import('./screens/choose_business_card/choose-business-card-screen'), d.graph.get()]),
+      ([m, { repository }]) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.cardIssueRequest,
-      () => Promise.all([import('./screens/card_issue_request/card-issue-request-screen'), d.repository.get()]),
-      ([m, repository]) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => Promise.all([import('./screens/card_issue_request/card-issue-request-screen'), d.graph.get()]),
+      ([m, { repository }]) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.signCardRequest,
-      () => Promise.all([import('./screens/sign_business_card_request/sign-business-card-request-screen'), d.repository.get()]),
-      ([m, repository]) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => Promise.all([import('./screens/sign_business_card_request/sign-business-card-request-screen'), d.graph.get()]),
+      ([m, { repository }]) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(

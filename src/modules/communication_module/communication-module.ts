@@ -1,7 +1,7 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { CommunicationDependencies } from './communication-dependencies';
+import type { CommunicationGraph } from './communication-graph';
 import { communicationRoutes } from './communication-routes';
 
 /** Letters between the organisation and the bank. */
@@ -10,10 +10,10 @@ export class CommunicationModule extends Module {
     import('./l10n/communication-localizations').then((m) => catalogueDelegate('CommunicationModule', { ru: m.communicationRu })),
   );
   /** The letters screens' data layer and the stores they share: built with the first page, emptied at logout. */
-  deps: LazyGraph<CommunicationDependencies> | undefined;
+  deps: LazyGraph<CommunicationGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = new LazyGraph<CommunicationDependencies>(() => import('./communication-dependencies').then((m) => m.buildCommunicationDependencies(container)));
+    const deps = new LazyGraph<CommunicationGraph>(() => import('./communication-graph').then((m) => m.buildCommunicationGraph(container)));
     this.deps = deps;
     container.getRoutingConfig().addRoutes(communicationRoutes(deps));
   }

@@ -2,11 +2,11 @@ import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { LettersListRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
-import type { CommunicationDependencies } from './communication-dependencies';
+import type { CommunicationGraph } from './communication-graph';
 import { EditLetterRoute, LetterDetailRoute } from './communication-route-contracts';
 
 /** The module's three pages in its table order, each guarded. */
-export function communicationRoutes(deps: LazyGraph<CommunicationDependencies>): RoutingEntry[] {
+export function communicationRoutes(deps: LazyGraph<CommunicationGraph>): RoutingEntry[] {
   const page = { guarded: true };
   return [
     lazyPage(

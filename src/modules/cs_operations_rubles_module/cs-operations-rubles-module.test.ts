@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
-import { buildCSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
+import { buildCSOperationsRublesGraph } from './cs-operations-rubles-graph';
 import { CSOperationsRublesModule } from './cs-operations-rubles-module';
 
 // In table order; the page rows, the rest are sheets.
@@ -80,7 +80,7 @@ describe('the ruble payments module', () => {
   it('starts on the router and the routing alone; its data layer takes its services in their order of first use, twelve APIs first', async () => {
     expect((await started()).asked).toEqual(['router', 'routing']);
     const { container, asked } = fakeContainer(new RoutingConfig());
-    await buildCSOperationsRublesDependencies(container);
+    await buildCSOperationsRublesGraph(container);
     const once = asked.filter((n, i) => asked.indexOf(n) === i);
     expect(asked.filter((n) => n === 'network')).toHaveLength(12);
     expect(once).toEqual(['network', 'storage', 'initStorage', 'networkInfo', 'router', 'storeReview', 'notifications', 'errorHandlers']);

@@ -1,7 +1,7 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from './cs-operations-rubles-graph';
 import { csOperationsRublesRoutes } from './cs-operations-rubles-routes';
 
 /**
@@ -13,8 +13,8 @@ export class CSOperationsRublesModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (twelve APIs with their wire schemas, the repositories) loads with the first page that needs it.
-    const deps = new LazyGraph<CSOperationsRublesDependencies>(() =>
-      import('./cs-operations-rubles-dependencies').then((m) => m.buildCSOperationsRublesDependencies(container)),
+    const deps = new LazyGraph<CSOperationsRublesGraph>(() =>
+      import('./cs-operations-rubles-graph').then((m) => m.buildCSOperationsRublesGraph(container)),
     );
     const routes = csOperationsRublesRoutes(container.getRouter(), deps);
     container.getRoutingConfig().addRoutes(routes);

@@ -5,7 +5,7 @@ import { defineRoute } from '@frame/routing/define-route';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
-import type { CSOperationsRublesDependencies } from './cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from './cs-operations-rubles-graph';
 import {
   CantSignRoute,
   ConfirmRoute,
@@ -55,7 +55,7 @@ export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment'
  * a route builder of its own. No route is a deep-link target. A route whose screen is not built yet
  * stands here in its least form.
  */
-export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesDependencies>): RoutingEntry[] {
+export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   // A page made with the data layer loads it with its code, under the frame's loader, error view and retry.

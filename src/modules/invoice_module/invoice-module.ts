@@ -1,7 +1,7 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { InvoiceDependencies } from './invoice-dependencies';
+import type { InvoiceGraph } from './invoice-graph';
 import { invoiceRoutes } from './invoice-routes';
 
 /** Issued and received invoices; keeps nothing per user, so login and logout do nothing. */
@@ -10,7 +10,7 @@ export class InvoiceModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (APIs with their wire schemas, repositories) loads with the first page that needs it.
-    const deps = new LazyGraph<InvoiceDependencies>(() => import('./invoice-dependencies').then((m) => m.buildInvoiceDependencies(container)));
+    const deps = new LazyGraph<InvoiceGraph>(() => import('./invoice-graph').then((m) => m.buildInvoiceGraph(container)));
     container.getRoutingConfig().addRoutes(invoiceRoutes(deps));
   }
 }

@@ -4,7 +4,7 @@ import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
-import type { InvoiceDependencies } from './invoice-dependencies';
+import type { InvoiceGraph } from './invoice-graph';
 import {
   InvoiceDetailsRoute,
   GoodsFormRoute,
@@ -30,7 +30,7 @@ export * from './invoice-route-contracts';
  * The module's eighteen routes in its table order, every one guarded; a sheet gets a route builder
  * of its own. A route whose screen is not built yet stands here in its least form.
  */
-export function invoiceRoutes(deps: LazyGraph<InvoiceDependencies>): RoutingEntry[] {
+export function invoiceRoutes(deps: LazyGraph<InvoiceGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [

@@ -3,7 +3,7 @@ import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/mod
 import { NotificationBellComponent } from '@frame/routes/sections';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { NotificationsDependencies } from './notifications-dependencies';
+import type { NotificationsGraph } from './notifications-graph';
 import { notificationsRoutes } from './notifications-routes';
 
 /** The notification centre: its list, a notification's sheet and the home bell, over one store. */
@@ -11,10 +11,10 @@ export class NotificationsModule extends Module {
   readonly localizationsDelegate = deferredDelegate('NotificationsModule', () =>
     import('./l10n/notifications-localizations').then((m) => catalogueDelegate('NotificationsModule', { ru: m.notificationsRu })),
   );
-  deps: LazyGraph<NotificationsDependencies> | undefined;
+  deps: LazyGraph<NotificationsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = new LazyGraph<NotificationsDependencies>(() => import('./notifications-dependencies').then((m) => m.buildNotificationsDependencies(container)));
+    const deps = new LazyGraph<NotificationsGraph>(() => import('./notifications-graph').then((m) => m.buildNotificationsGraph(container)));
     this.deps = deps;
     container.getRoutingConfig().addRoutes(notificationsRoutes(deps));
     // Every lookup makes a new bell; its code and the data layer arrive with the home header that shows it.

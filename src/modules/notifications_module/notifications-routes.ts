@@ -2,13 +2,13 @@ import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
-import type { NotificationsDependencies } from './notifications-dependencies';
+import type { NotificationsGraph } from './notifications-graph';
 import { ModalDetailNotificationRoute, NotificationListRoute } from './notifications-route-contracts';
 
 export { NotificationListRoute } from './notifications-route-contracts';
 
 /** The notification centre's two guarded routes: the list page and a notification's sheet. */
-export function notificationsRoutes(deps: LazyGraph<NotificationsDependencies>): RoutingEntry[] {
+export function notificationsRoutes(deps: LazyGraph<NotificationsGraph>): RoutingEntry[] {
   return [
     lazyPage(
       NotificationListRoute,

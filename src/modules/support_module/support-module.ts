@@ -1,7 +1,7 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import type { SupportDependencies } from './support-dependencies';
+import type { SupportGraph } from './support-graph';
 import { supportRoutes } from './support-routes';
 
 /** The support tab: the letters, a call to the bank, and the chat's media by deep link. */
@@ -11,7 +11,7 @@ export class SupportModule extends Module {
   );
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = new LazyGraph<SupportDependencies>(() => import('./support-dependencies').then((m) => m.buildSupportDependencies(container)));
+    const deps = new LazyGraph<SupportGraph>(() => import('./support-graph').then((m) => m.buildSupportGraph(container)));
     container.getRoutingConfig().addRoutes(supportRoutes(deps));
   }
 }

@@ -4,11 +4,11 @@ import { SupportMainRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
-import type { SupportDependencies } from './support-dependencies';
+import type { SupportGraph } from './support-graph';
 import { SupportRoutes as R } from './support-route-contracts';
 
 /** The module's five routes in its table order, all for a logged-in user; the chat's three open by deep link only. */
-export function supportRoutes(deps: LazyGraph<SupportDependencies>): RoutingEntry[] {
+export function supportRoutes(deps: LazyGraph<SupportGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
   const link = { deepLinkTarget: true };

@@ -2,7 +2,7 @@ import { PdfViewerRoute } from '@frame/routes/components';
 import { writePaymentOrderJson } from '@services/bank/payment-order';
 import { PaymentInfoRoute } from '@frame/routes/payments';
 import { rootRoute } from '@frame/routing/define-route';
-import type { CSOperationsRublesDependencies } from '../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../cs-operations-rubles-graph';
 import { paymentCreateResponseJson } from '../entities/payments/access-right-entity';
 import { CantSignRoute, SuccessSavedRoute } from '../route-contracts';
 import {
@@ -23,7 +23,7 @@ import type { CurrencyOperationCodeEntity, IncomeTypeCodeEntity, VatEntity } fro
 import type { AccessRightEntity, PaymentCreateResponseEntity } from '../entities/payments/access-right-entity';
 import type { ParticipantBankEntity, PaymentOrderEntity, PaymentParticipantEntity } from '../entities/payments/payment-order-entity';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 /** Where the form leads: its sheets and, after a save or a send, the next screens. */
 export interface PaymentOrderNavigator {

@@ -5,7 +5,7 @@ import { FilePickerRoute, type ListSelectorOption, ListSelectorRoute, ModalResul
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { type ReactElement, useState } from 'react';
-import type { CommunicationDependencies } from '../../communication-dependencies';
+import type { CommunicationGraph } from '../../communication-graph';
 import { EditLetterRoute } from '../../communication-route-contracts';
 import { EditLetterType, parseEditLetterType } from '../../entities/letter-references';
 import { lettersTexts } from '../../l10n/communication-localizations';
@@ -14,7 +14,7 @@ import { EditLetterView } from './edit-letter-view';
 import { EditLetterViewModel, MoreActionType, type PickedLetterFile } from './edit-letter-view-model';
 
 export type EditLetterScreenServices = Pick<
-  CommunicationDependencies,
+  CommunicationGraph,
   'letterRepository' | 'attachmentRepository' | 'letterSigningCoordinator' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
 >;
 

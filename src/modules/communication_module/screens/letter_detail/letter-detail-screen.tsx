@@ -1,13 +1,13 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { rootRoute } from '@frame/routing/define-route';
 import { type ReactElement, useState } from 'react';
-import type { CommunicationDependencies } from '../../communication-dependencies';
+import type { CommunicationGraph } from '../../communication-graph';
 import { EditLetterRoute, LetterDetailRoute } from '../../communication-route-contracts';
 import { EditLetterType, type LetterType, parseLetterType } from '../../entities/letter-references';
 import { LetterDetailView } from './letter-detail-view';
 import { LetterDetailViewModel } from './letter-detail-view-model';
 
-export type LetterDetailScreenServices = Pick<CommunicationDependencies, 'letterRepository' | 'attachmentRepository' | 'router'>;
+export type LetterDetailScreenServices = Pick<CommunicationGraph, 'letterRepository' | 'attachmentRepository' | 'router'>;
 
 /** The one place the view model is made. */
 export function buildLetterDetailViewModel(d: LetterDetailScreenServices, id: string, type: LetterType): LetterDetailViewModel {

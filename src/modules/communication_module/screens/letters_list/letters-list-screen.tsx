@@ -3,13 +3,13 @@ import { FiltersTileComponent } from '@frame/routes/components';
 import { routeStep, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { type ReactElement, useState } from 'react';
-import type { CommunicationDependencies } from '../../communication-dependencies';
+import type { CommunicationGraph } from '../../communication-graph';
 import { EditLetterRoute, LetterDetailRoute, NEW_LETTER_ID } from '../../communication-route-contracts';
 import { EditLetterType, LetterType } from '../../entities/letter-references';
 import { LettersListView } from './letters-list-view';
 import { type LetterFilterMap, LettersListViewModel } from './letters-list-view-model';
 
-export type LettersListScreenServices = Pick<CommunicationDependencies, 'letterRepository' | 'uiComponentRegistry' | 'router'>;
+export type LettersListScreenServices = Pick<CommunicationGraph, 'letterRepository' | 'uiComponentRegistry' | 'router'>;
 
 /** The one place the view model is made. */
 export function buildLettersListViewModel(d: LettersListScreenServices): LettersListViewModel {

@@ -5,14 +5,14 @@ import { SearchViewModel } from '@ui-kit/search/search-view-model';
 import type { ReactElement } from 'react';
 import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import type { ParticipantBankEntity } from '../../entities/payments/payment-order-entity';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { BankSearchRoute } from '../../selector-route-contracts';
 import { BankSearchView } from './bank-search-view';
 
 /** The one place the search's view model is made: the text typed so far and the callback come with the route. */
 export function buildBankSearchViewModel(
   router: Pick<AppRouter, 'pop' | 'replace'>,
-  deps: LazyGraph<CSOperationsRublesDependencies>,
+  deps: LazyGraph<CSOperationsRublesGraph>,
   pathArgs: PathArgs,
   queryArgs: QueryArgs,
 ): SearchViewModel<ParticipantBankEntity> {
@@ -25,7 +25,7 @@ export function buildBankSearchViewModel(
 export class BankSearchScreen implements Screen {
   constructor(
     private readonly router: Pick<AppRouter, 'pop' | 'replace'>,
-    private readonly deps: LazyGraph<CSOperationsRublesDependencies>,
+    private readonly deps: LazyGraph<CSOperationsRublesGraph>,
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {

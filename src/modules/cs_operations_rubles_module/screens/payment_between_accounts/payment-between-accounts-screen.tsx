@@ -3,12 +3,12 @@ import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-han
 import { PaymentBetweenAccountsRoute } from '@frame/routes/payments';
 import type { ReactElement } from 'react';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { type PaymentFormArguments, paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
 import { PaymentBetweenAccountsViewModel } from './payment-between-accounts-view-model';
 import { PaymentBetweenAccountsView } from './payment-between-accounts-view';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 export function buildPaymentBetweenAccountsViewModel(deps: Deps, args: PaymentFormArguments): PaymentBetweenAccountsViewModel {
   return new PaymentBetweenAccountsViewModel(

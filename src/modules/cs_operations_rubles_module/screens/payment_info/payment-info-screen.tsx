@@ -5,14 +5,14 @@ import { PaymentBetweenAccountsRoute, type PaymentFormArgs, PaymentInfoRoute, Pa
 import { pushForResult, type RouteContract, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import type { ReactElement } from 'react';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { texts } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
 import { ConfirmRoute, RevokeConfirmationRoute, RevokeInfoRoute } from '../../route-contracts';
 import { type PaymentForm, type PaymentInfoOperations, PaymentInfoViewModel } from './payment-info-view-model';
 import { PaymentInfoView } from './payment-info-view';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 const FORMS: Readonly<Record<PaymentForm, RouteContract<PaymentFormArgs, unknown>>> = {
   order: PaymentOrderRoute as RouteContract<PaymentFormArgs, unknown>,

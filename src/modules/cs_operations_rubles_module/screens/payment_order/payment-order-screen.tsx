@@ -2,14 +2,14 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderRoute } from '@frame/routes/payments';
 import type { ReactElement } from 'react';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { adaptConfiguration } from '../../screen_args_adapters/payment-order-screen-args-adapter';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { type PaymentOrderArguments, PaymentOrderViewModel } from './payment-order-view-model';
 import { PaymentOrderView } from './payment-order-view';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 export function buildPaymentOrderViewModel(deps: Deps, args: PaymentOrderArguments): PaymentOrderViewModel {
   return new PaymentOrderViewModel(

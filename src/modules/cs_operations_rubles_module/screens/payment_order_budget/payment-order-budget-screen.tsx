@@ -4,7 +4,7 @@ import { PaymentOrderBudgetRoute } from '@frame/routes/payments';
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from '@frame/routing/define-route';
 import type { ReactElement } from 'react';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import {
   BudgetDatePickerRoute,
   HalfYearSelectorRoute,
@@ -26,7 +26,7 @@ import {
 } from './payment-order-budget-view-model';
 import { PaymentOrderBudgetView } from './payment-order-budget-view';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 /** The tax sheets the budget form opens, each pushed on the root layer, its pick coming back through `onSelect`. */
 export function budgetSheetsNavigator(router: Pick<AppRouter, 'push'>): Omit<PaymentOrderBudgetNavigator, keyof ReturnType<typeof paymentOrderNavigator>> {

@@ -2,7 +2,7 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PaymentOrderHcsRoute } from '@frame/routes/payments';
 import type { ReactElement } from 'react';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { paymentFormArguments, paymentFormData } from '../../utils/payment_forms/payment-form-core';
 import { paymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import {
@@ -13,7 +13,7 @@ import {
 } from './payment-order-hcs-view-model';
 import { PaymentOrderHCSView } from './payment-order-hcs-view';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 export function buildPaymentOrderHCSViewModel(deps: Deps, args: PaymentOrderHCSArguments): PaymentOrderHCSViewModel {
   return new PaymentOrderHCSViewModel(

@@ -1,12 +1,12 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ReactElement } from 'react';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { RevokeInfoRoute } from '../../route-contracts';
 import { RevokeInfoView } from './revoke-info-view';
 import { RevokeInfoViewModel } from './revoke-info-view-model';
 
-type Deps = CSOperationsRublesDependencies;
+type Deps = CSOperationsRublesGraph;
 
 export function buildRevokeInfoViewModel(deps: Deps, paymentId: string): RevokeInfoViewModel {
   return new RevokeInfoViewModel(

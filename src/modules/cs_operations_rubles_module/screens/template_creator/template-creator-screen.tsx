@@ -2,12 +2,12 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ReactElement } from 'react';
 import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { TemplateCreatorRoute } from '../../route-contracts';
 import { TemplateCreatorView } from './template-creator-view';
 import { TemplateCreatorViewModel } from './template-creator-view-model';
 
-type Deps = Pick<CSOperationsRublesDependencies, 'router' | 'paymentsRepository' | 'templatesRepository' | 'notificationService' | 'errorHandlerDelegateFactory'>;
+type Deps = Pick<CSOperationsRublesGraph, 'router' | 'paymentsRepository' | 'templatesRepository' | 'notificationService' | 'errorHandlerDelegateFactory'>;
 
 export function buildTemplateCreatorViewModel(deps: Deps, paymentId: string): TemplateCreatorViewModel {
   return new TemplateCreatorViewModel(

@@ -5,7 +5,7 @@ import { ErrorActionType, reportFailure } from '@frame/error_handling/error-hand
 import type { PaymentFormArgs } from '@frame/routes/payments';
 import type { RouteContract } from '@frame/routing/define-route';
 import Big from 'big.js';
-import type { CSOperationsRublesDependencies } from '../../cs-operations-rubles-dependencies';
+import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { AccountEntity, ClientDetailsEntity, ClientPermissionsEntity } from '../../entities/client_permissions/client-entities';
 import { shortAccountOf } from '../../entities/client_permissions/client-entities';
@@ -108,7 +108,7 @@ export const initialPaymentFormCoreState = (paymentOrder: PaymentOrderEntity): P
 
 /** The repositories of the module's data layer a form works with. */
 export function paymentFormData(
-  deps: Pick<CSOperationsRublesDependencies, 'clientRepository' | 'accountListRepository' | 'dictionariesRepository' | 'paymentRepository' | 'paymentsRepository'>,
+  deps: Pick<CSOperationsRublesGraph, 'clientRepository' | 'accountListRepository' | 'dictionariesRepository' | 'paymentRepository' | 'paymentsRepository'>,
 ) {
   return {
     client: deps.clientRepository,

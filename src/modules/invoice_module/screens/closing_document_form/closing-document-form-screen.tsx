@@ -4,7 +4,7 @@ import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-han
 import { rootRoute } from '@frame/routing/define-route';
 import { type ReactElement, useEffect, useState } from 'react';
 import type { ClosingDocumentTypeReferences } from '../../entities/invoice-references';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import {
   ClosingDocumentFormRoute,
   type ClosingDocumentFormRouteArgs,
@@ -15,7 +15,7 @@ import {
 import { ClosingDocumentFormView } from './closing-document-form-view';
 import { ClosingDocumentFormViewModel } from './closing-document-form-view-model';
 
-export type ClosingDocumentFormScreenServices = Pick<InvoiceDependencies, 'router' | 'documentsRepository' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type ClosingDocumentFormScreenServices = Pick<InvoiceGraph, 'router' | 'documentsRepository' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made; every step acts on the root layer. */
 export function buildClosingDocumentFormViewModel(

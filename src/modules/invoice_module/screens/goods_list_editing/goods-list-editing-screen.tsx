@@ -1,12 +1,12 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { type ReactElement, useState } from 'react';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { GoodsListEditingRoute, type GoodsListEditingRouteArgs } from '../../invoice-route-contracts';
 import { GoodsListEditingView } from './goods-list-editing-view';
 import { GoodsListEditingViewModel } from './goods-list-editing-view-model';
 
-export type GoodsListEditingScreenServices = Pick<InvoiceDependencies, 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type GoodsListEditingScreenServices = Pick<InvoiceGraph, 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made. */
 export function buildGoodsListEditingViewModel(d: GoodsListEditingScreenServices, args: GoodsListEditingRouteArgs): GoodsListEditingViewModel {

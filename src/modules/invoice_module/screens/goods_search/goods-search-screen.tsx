@@ -1,11 +1,11 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type ReactElement, useState } from 'react';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { GoodsSearchRoute } from '../../invoice-route-contracts';
 import { GoodsSearchView } from './goods-search-view';
 import { type GoodsSearchPorts, GoodsSearchViewModel } from './goods-search-view-model';
 
-export type GoodsSearchScreenServices = Pick<InvoiceDependencies, 'clientRepository' | 'dictionariesRepository' | 'router'>;
+export type GoodsSearchScreenServices = Pick<InvoiceGraph, 'clientRepository' | 'dictionariesRepository' | 'router'>;
 
 /** The one place the view model is made. */
 export function buildGoodsSearchViewModel(d: GoodsSearchScreenServices, onSelect: GoodsSearchPorts['onSelect']): GoodsSearchViewModel {

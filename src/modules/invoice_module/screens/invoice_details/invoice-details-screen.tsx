@@ -7,7 +7,7 @@ import { PaymentOrderRoute } from '@frame/routes/payments';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { type ReactElement, useState } from 'react';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { ConfirmRoute, DocumentTypeSelectorRoute, InvoiceDetailsRoute, SendingInvoiceRoute } from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
@@ -15,7 +15,7 @@ import { InvoiceDetailsView } from './invoice-details-view';
 import { InvoiceDetailsViewModel } from './invoice-details-view-model';
 
 export type InvoiceDetailsScreenServices = Pick<
-  InvoiceDependencies,
+  InvoiceGraph,
   'clientRepository' | 'invoiceDetailsRepository' | 'documentsRepository' | 'invoiceRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
 >;
 

@@ -9,14 +9,14 @@ import { type ReactElement, useState } from 'react';
 import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity';
 import type { InvoicePayerDictItemEntity } from '../../entities/invoice-entity';
 import { invoicePayerFromJson } from '../../entities/invoice-payer-json';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { AccountSelectorRoute, GoodsFormRoute, InvoiceDetailsRoute, InvoiceNotifierRoute, PayerSearchRoute, SignerFormRoute } from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { InvoiceFormView } from './invoice-form-view';
 import { InvoiceFormViewModel } from './invoice-form-view-model';
 
 export type InvoiceFormScreenServices = Pick<
-  InvoiceDependencies,
+  InvoiceGraph,
   'clientRepository' | 'invoiceRepository' | 'accountListRepository' | 'briefReportRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
 >;
 

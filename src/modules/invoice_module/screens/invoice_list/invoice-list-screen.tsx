@@ -5,7 +5,7 @@ import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { type ReactElement, useState } from 'react';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { ConfirmRoute, InvoiceDetailsRoute } from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleImages } from '../../res/module-images';
@@ -13,7 +13,7 @@ import { InvoiceListView } from './invoice-list-view';
 import { type InvoiceFilterMap, InvoiceListViewModel } from './invoice-list-view-model';
 
 export type InvoiceListScreenServices = Pick<
-  InvoiceDependencies,
+  InvoiceGraph,
   'clientRepository' | 'invoiceListRepository' | 'invoiceRepository' | 'uiComponentRegistry' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
 >;
 

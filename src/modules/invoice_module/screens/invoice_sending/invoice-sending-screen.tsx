@@ -2,12 +2,12 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ReactElement } from 'react';
 import { InvoiceSendingNavigator } from '../../coordinators/invoice-sending-navigator';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { SendingInvoiceRoute } from '../../invoice-route-contracts';
 import { SendingInvoiceView } from './invoice-sending-view';
 import { SendingInvoiceViewModel } from './invoice-sending-view-model';
 
-export type SendingInvoiceScreenServices = Pick<InvoiceDependencies, 'invoiceSendingRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type SendingInvoiceScreenServices = Pick<InvoiceGraph, 'invoiceSendingRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made. */
 export function buildSendingInvoiceViewModel(d: SendingInvoiceScreenServices, pathArgs: PathArgs, queryArgs: QueryArgs): SendingInvoiceViewModel {

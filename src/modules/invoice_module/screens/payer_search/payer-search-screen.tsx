@@ -1,11 +1,11 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type ReactElement, useState } from 'react';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { PayerSearchRoute } from '../../invoice-route-contracts';
 import { PayerSearchView } from './payer-search-view';
 import { type PayerSearchPorts, PayerSearchViewModel } from './payer-search-view-model';
 
-export type PayerSearchScreenServices = Pick<InvoiceDependencies, 'clientRepository' | 'dictionariesRepository' | 'router'>;
+export type PayerSearchScreenServices = Pick<InvoiceGraph, 'clientRepository' | 'dictionariesRepository' | 'router'>;
 
 /** The one place the view model is made. */
 export function buildPayerSearchViewModel(d: PayerSearchScreenServices, onSelect: PayerSearchPorts['onSelect']): PayerSearchViewModel {

@@ -2,12 +2,12 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import type { ReactElement } from 'react';
 import { InvoiceSendingNavigator } from '../../coordinators/invoice-sending-navigator';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { ReceiverEmailRoute } from '../../invoice-route-contracts';
 import { ReceiverEmailView } from './receiver-email-view';
 import { ReceiverEmailViewModel } from './receiver-email-view-model';
 
-export type ReceiverEmailScreenServices = Pick<InvoiceDependencies, 'invoiceSendingRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type ReceiverEmailScreenServices = Pick<InvoiceGraph, 'invoiceSendingRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made. */
 export function buildReceiverEmailViewModel(d: ReceiverEmailScreenServices, pathArgs: PathArgs, queryArgs: QueryArgs): ReceiverEmailViewModel {

@@ -1,11 +1,11 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type ReactElement, useState } from 'react';
-import type { InvoiceDependencies } from '../../invoice-dependencies';
+import type { InvoiceGraph } from '../../invoice-graph';
 import { UnitsSearchRoute } from '../../invoice-route-contracts';
 import { UnitsSearchView } from './units-search-view';
 import { type UnitsSearchPorts, UnitsSearchViewModel } from './units-search-view-model';
 
-export type UnitsSearchScreenServices = Pick<InvoiceDependencies, 'clientRepository' | 'dictionariesRepository' | 'router'>;
+export type UnitsSearchScreenServices = Pick<InvoiceGraph, 'clientRepository' | 'dictionariesRepository' | 'router'>;
 
 /** The one place the view model is made. */
 export function buildUnitsSearchViewModel(d: UnitsSearchScreenServices, onSelect: UnitsSearchPorts['onSelect']): UnitsSearchViewModel {

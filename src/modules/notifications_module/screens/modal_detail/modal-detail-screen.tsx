@@ -1,11 +1,11 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { type ReactElement, useState } from 'react';
-import type { NotificationsDependencies } from '../../notifications-dependencies';
+import type { NotificationsGraph } from '../../notifications-graph';
 import { ModalDetailView } from './modal-detail-view';
 import { ModalDetailViewModel } from './modal-detail-view-model';
 
-export type ModalDetailScreenServices = Pick<NotificationsDependencies, 'repository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type ModalDetailScreenServices = Pick<NotificationsGraph, 'repository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made. */
 export function buildModalDetailViewModel(d: ModalDetailScreenServices, id: string): ModalDetailViewModel {

@@ -5,11 +5,11 @@ import { pushForResult, routeStep } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import { type ReactElement, useState } from 'react';
 import { ModalDetailNotificationRoute } from '../../notifications-route-contracts';
-import type { NotificationsDependencies } from '../../notifications-dependencies';
+import type { NotificationsGraph } from '../../notifications-graph';
 import { NotificationsListView } from './notifications-list-view';
 import { NotificationsListViewModel } from './notifications-list-view-model';
 
-export type NotificationsListScreenServices = Pick<NotificationsDependencies, 'repository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type NotificationsListScreenServices = Pick<NotificationsGraph, 'repository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made. */
 export function buildNotificationsListViewModel(d: NotificationsListScreenServices): NotificationsListViewModel {

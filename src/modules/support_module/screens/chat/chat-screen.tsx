@@ -3,11 +3,11 @@ import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-han
 import { WebViewerRoute } from '@frame/routes/components';
 import { rootRoute } from '@frame/routing/define-route';
 import { type ReactElement, useState } from 'react';
-import type { SupportDependencies } from '../../support-dependencies';
+import type { SupportGraph } from '../../support-graph';
 import { ChatView } from './chat-view';
 import { ChatViewModel } from './chat-view-model';
 
-export type ChatScreenServices = Pick<SupportDependencies, 'router' | 'chat' | 'errorHandlerDelegateFactory' | 'notificationService'>;
+export type ChatScreenServices = Pick<SupportGraph, 'router' | 'chat' | 'errorHandlerDelegateFactory' | 'notificationService'>;
 
 /** The one place the view model is made; every opening authorises the chat again. */
 export function buildChatViewModel(d: ChatScreenServices): ChatViewModel {

@@ -1,10 +1,10 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type ReactElement, useState } from 'react';
-import type { SupportDependencies } from '../../support-dependencies';
+import type { SupportGraph } from '../../support-graph';
 import { FilePickerView } from './file-picker-view';
 import { FilePickerViewModel } from './file-picker-view-model';
 
-export type FilePickerScreenServices = Pick<SupportDependencies, 'router' | 'filePicker'>;
+export type FilePickerScreenServices = Pick<SupportGraph, 'router' | 'filePicker'>;
 
 /** The one place the view model is made: pictures at full size and quality, no limits. */
 export function buildFilePickerViewModel(services: FilePickerScreenServices): FilePickerViewModel {

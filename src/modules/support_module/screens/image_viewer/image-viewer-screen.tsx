@@ -1,12 +1,12 @@
 import { localFileUrl } from '@frame/files/local-file-url';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { type ReactElement, useState } from 'react';
-import type { SupportDependencies } from '../../support-dependencies';
+import type { SupportGraph } from '../../support-graph';
 import { type ImageViewerArgs, SupportRoutes } from '../../support-route-contracts';
 import { ImageViewerView } from './image-viewer-view';
 import { ImageViewerViewModel } from './image-viewer-view-model';
 
-export type ImageViewerScreenServices = Pick<SupportDependencies, 'fileDownloader' | 'shareService' | 'siteUrl'>;
+export type ImageViewerScreenServices = Pick<SupportGraph, 'fileDownloader' | 'shareService' | 'siteUrl'>;
 
 /** The one place the view model is made; the download starts when the view shows. */
 export function buildImageViewerViewModel(services: ImageViewerScreenServices, args: ImageViewerArgs): ImageViewerViewModel {

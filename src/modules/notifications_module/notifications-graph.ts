@@ -7,7 +7,7 @@ import { type INotificationsRepository, NotificationsRepository } from './reposi
 import { NotificationListStore } from './stores/notification-list-store';
 
 /** What the list, the sheet and the bell share: one repository over one store. */
-export interface NotificationsDependencies {
+export interface NotificationsGraph {
   readonly repository: INotificationsRepository;
   readonly store: NotificationListStore;
   readonly router: AppRouter;
@@ -15,7 +15,7 @@ export interface NotificationsDependencies {
   readonly notificationService: INotificationService;
 }
 
-export function buildNotificationsDependencies(container: IDiContainer): NotificationsDependencies {
+export function buildNotificationsGraph(container: IDiContainer): NotificationsGraph {
   const store = new NotificationListStore();
   return {
     repository: new NotificationsRepository(new NotificationsApi(container.getNetworkClientProvider()), container.getStorageService(), store),

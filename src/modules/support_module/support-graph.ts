@@ -13,7 +13,7 @@ import { AuthRepository, type IAuthRepository, type IMessagesRepository, LocalSt
 import { AuthStore } from './stores/auth-store';
 
 /** What the module's screens are given, built once, when the first of them opens. */
-export interface SupportDependencies {
+export interface SupportGraph {
   readonly router: AppRouter;
   readonly links: IExternalLinkOpener;
   readonly filePicker: IFilePickerService;
@@ -36,7 +36,7 @@ function once<T>(make: () => T): () => T {
   };
 }
 
-export function buildSupportDependencies(container: IDiContainer, links: IExternalLinkOpener = externalLinkOpener): SupportDependencies {
+export function buildSupportGraph(container: IDiContainer, links: IExternalLinkOpener = externalLinkOpener): SupportGraph {
   const site = container.getNetworkClientProvider().siteClient;
   return {
     router: container.getRouter(),

@@ -26,7 +26,7 @@ import { type ITemplatesRepository, TemplatesRepository } from './repositories/t
 import { PaymentSigningStore } from './store/payment-signing-store';
 
 /** What the module's screens are given: one of each object, shared for the life of the process. */
-export interface CSOperationsRublesDependencies {
+export interface CSOperationsRublesGraph {
   readonly clientRepository: IClientRepository;
   readonly paymentsRepository: IPaymentsRepository;
   readonly paymentRepository: IPaymentRepository;
@@ -46,7 +46,7 @@ export interface CSOperationsRublesDependencies {
  * The module's object graph, built by hand in a fixed order: the twelve APIs on the api client, the
  * repositories, the storage made ready, the signing store and its coordinator.
  */
-export async function buildCSOperationsRublesDependencies(container: IDiContainer): Promise<CSOperationsRublesDependencies> {
+export async function buildCSOperationsRublesGraph(container: IDiContainer): Promise<CSOperationsRublesGraph> {
   const api = () => container.getNetworkClientProvider();
   const clientsApi = new ClientsApi(api());
   const paymentsApi = new PaymentsApi(api());

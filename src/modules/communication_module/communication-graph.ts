@@ -10,7 +10,7 @@ import { type ILetterRepository, LetterRepository } from './repositories/letter-
 import { LetterListStore, LetterSignStore } from './stores/letter-list-store';
 
 /** What the module's screens are given: its two repositories over the shared stores, and the frame's services. */
-export interface CommunicationDependencies {
+export interface CommunicationGraph {
   readonly letterRepository: ILetterRepository;
   readonly attachmentRepository: IAttachmentRepository;
   readonly uiComponentRegistry: UiComponentRegistry;
@@ -22,7 +22,7 @@ export interface CommunicationDependencies {
   readonly notificationService: INotificationService;
 }
 
-export function buildCommunicationDependencies(container: IDiContainer): CommunicationDependencies {
+export function buildCommunicationGraph(container: IDiContainer): CommunicationGraph {
   const stores = { letters: new LetterListStore(), signed: new LetterSignStore() };
   const provider = container.getNetworkClientProvider();
   const storage = container.getStorageService();

@@ -23,7 +23,7 @@ import { type IInvoiceRepository, InvoiceRepository } from './repositories/invoi
 import { type IInvoiceSendingRepository, InvoiceSendingRepository } from './repositories/invoice-sending-repository';
 
 /** What the module's screens are given: its repositories (one of each, shared) and the frame's services. */
-export interface InvoiceDependencies {
+export interface InvoiceGraph {
   readonly clientRepository: IClientRepository;
   readonly invoiceListRepository: IInvoiceListRepository;
   readonly invoiceRepository: IInvoiceRepository;
@@ -40,7 +40,7 @@ export interface InvoiceDependencies {
 }
 
 /** The module's object graph, built by hand: the nine APIs on the api client, then the repositories over them. */
-export function buildInvoiceDependencies(container: IDiContainer): InvoiceDependencies {
+export function buildInvoiceGraph(container: IDiContainer): InvoiceGraph {
   const provider = container.getNetworkClientProvider();
   const clientApi = new ClientApi(provider);
   const invoiceListApi = new InvoiceListApi(provider);
