@@ -17,11 +17,9 @@ function parseDotDate(value: string): Date {
   return date;
 }
 
-export const KeyInfoMapper = {
-  /** The key container's answer to an import, as the key's description. */
-  mapJsonToKey(map: Record<string, unknown>): PayControlKeyInfo {
-    const expiration = map.expirationDate;
-    const date = expiration === undefined || expiration === null || expiration === '' ? undefined : parseDotDate(text(map, 'expirationDate'));
-    return new PayControlKeyInfo(text(map, 'keyId'), text(map, 'keyName'), text(map, 'userId'), date);
-  },
-};
+/** The key container's answer to an import, as the key's description. */
+export function mapJsonToKeyInfo(map: Record<string, unknown>): PayControlKeyInfo {
+  const expiration = map.expirationDate;
+  const date = expiration === undefined || expiration === null || expiration === '' ? undefined : parseDotDate(text(map, 'expirationDate'));
+  return new PayControlKeyInfo(text(map, 'keyId'), text(map, 'keyName'), text(map, 'userId'), date);
+}

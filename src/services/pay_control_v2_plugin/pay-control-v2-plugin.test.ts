@@ -1,6 +1,6 @@
 import { CapacitorException } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { KeyInfoMapper } from './key-info-mapper';
+import { mapJsonToKeyInfo } from './key-info-mapper';
 import { PayControlKeyInfo } from './pay-control-key-info';
 import { IncorrectPCKeyPasswordException, UnexpectedPayControlPluginException } from './pay-control-plugin-exception';
 import type { PayControlV2Channel } from './pay-control-v2-channel';
@@ -78,13 +78,13 @@ describe('PayControlV2Plugin', () => {
 
 describe('PayControlKeyInfo and its mapper', () => {
   it('reads the expiration day as local midnight and stores it with milliseconds', () => {
-    const info = KeyInfoMapper.mapJsonToKey({ keyId: 'k', keyName: 'n', userId: 'u', expirationDate: '05.03.2026' });
+    const info = mapJsonToKeyInfo({ keyId: 'k', keyName: 'n', userId: 'u', expirationDate: '05.03.2026' });
     expect(info.expirationDate).toEqual(new Date(2026, 2, 5, 0, 0, 0, 0));
     expect(info.toJson()).toEqual({ keyId: 'k', keyName: 'n', userId: 'u', expirationDate: '2026-03-05T00:00:00.000' });
   });
 
   it.each(['5.3', '05.xx.2026', '31.02.2026', '05.03.'])('refuses the expiration date %j', (date) => {
-    expect(() => KeyInfoMapper.mapJsonToKey({ keyId: 'k', keyName: 'n', userId: 'u', expirationDate: date })).toThrow();
+    expect(() => mapJsonToKeyInfo({ keyId: 'k', keyName: 'n', userId: 'u', expirationDate: date })).toThrow();
   });
 
   it('round-trips the stored form, with and without a date', () => {

@@ -1,4 +1,4 @@
-import { KeyInfoMapper } from './key-info-mapper';
+import { mapJsonToKeyInfo } from './key-info-mapper';
 import type { PayControlKeyInfo } from './pay-control-key-info';
 import { IncorrectPCKeyPasswordException, UnexpectedPayControlPluginException } from './pay-control-plugin-exception';
 import { INCORRECT_PASSWORD_ERROR, type PayControlV2Channel } from './pay-control-v2-channel';
@@ -53,7 +53,7 @@ export class PayControlV2Plugin implements IPayControlV2Plugin {
   async importAndStoreKeyFromXml(keyData: string, keyName: string, keyPassword: string, storingPassword: string): Promise<PayControlKeyInfo> {
     const answer = await call(() => this.channel.importAndStoreKeyFromXml({ keyData, keyPassword, storingPassword, keyName }), true);
     if (answer === null || answer === undefined || typeof answer !== 'object') throw new Error('The key container gave no key for the import');
-    return KeyInfoMapper.mapJsonToKey(answer);
+    return mapJsonToKeyInfo(answer);
   }
 
   async calculateConfirmationCode(

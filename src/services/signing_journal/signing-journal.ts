@@ -78,17 +78,15 @@ const androidDevice = (d: AndroidDeviceEntity | undefined) =>
         ['model', d.model, IF_PRESENT],
       ]);
 
-export const JournalizeErrorRequestMapper = {
-  mapEntityToJson(entity: JournalizeErrorEntity): Record<string, unknown> {
-    return writeBody([
-      ['apiVersion', entity.apiVersion],
-      ['type', entity.type],
-      ['message', entity.message],
-      ['iOSDevice', iosDevice(entity.iOSDevice), IF_PRESENT],
-      ['androidDevice', androidDevice(entity.androidDevice), IF_PRESENT],
-    ]);
-  },
-};
+export function mapJournalizeErrorRequestEntityToJson(entity: JournalizeErrorEntity): Record<string, unknown> {
+  return writeBody([
+    ['apiVersion', entity.apiVersion],
+    ['type', entity.type],
+    ['message', entity.message],
+    ['iOSDevice', iosDevice(entity.iOSDevice), IF_PRESENT],
+    ['androidDevice', androidDevice(entity.androidDevice), IF_PRESENT],
+  ]);
+}
 
 /** The device record of the platform in use, with the app's version text in the model. */
 export function journalDevice(device: JournalDeviceFacts, packageInfo: JournalPackageInfo): JournalDevice {

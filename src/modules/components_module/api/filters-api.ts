@@ -1,6 +1,6 @@
 import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filters/filter-config-entity';
 import type { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
-import { type FilterQueryParams, FiltersMapper } from './filters-mapper';
+import { type FilterQueryParams, mapFilters } from './filters-mapper';
 
 export interface FilterQueryArgs {
   readonly selectedFilter: FilterSelectionEntity;
@@ -18,6 +18,6 @@ export class FiltersApi implements IFiltersApi {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
   getFilterQueryParams({ selectedFilter, filterConfig, selectedAggregate }: FilterQueryArgs): FilterQueryParams {
-    return FiltersMapper.map(selectedFilter, filterConfig, selectedAggregate, this.now());
+    return mapFilters(selectedFilter, filterConfig, selectedAggregate, this.now());
   }
 }

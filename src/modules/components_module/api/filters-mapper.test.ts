@@ -28,7 +28,7 @@ function map(values: readonly FilterUnitValueEntity[], aggregateKey?: string, no
   });
 }
 
-describe('FiltersMapper through FiltersApi', () => {
+describe('mapFilters through FiltersApi', () => {
   it.each<[string, readonly FilterUnitValueEntity[], string | undefined, FilterQueryParams]>([
     ['nothing chosen', [], undefined, {}],
     ['nothing chosen under "all"', [], 'all', {}],

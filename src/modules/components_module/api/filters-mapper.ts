@@ -30,35 +30,33 @@ function periodDays(value: FilterDateRangeValueEntity, now: Date): [Date, Date] 
   return [value.startDate, value.endDate];
 }
 
-export const FiltersMapper = {
-  /**
-   * A later unit sharing a parameter name replaces the earlier one's list; the aggregate's own
-   * parameters are appended, repeats kept. Values of units or options the configuration lacks are skipped.
-   */
-  map(selection: FilterSelectionEntity, config: FilterConfigEntity, aggregate?: FilterAggregateEntity, now: Date = new Date()): FilterQueryParams {
-    const out: FilterQueryParams = {};
-    for (const value of selection.values.values()) {
-      const unit = config.filterUnits.find((u) => u.key === value.unitKey);
-      if (unit === undefined) continue;
-      if (value.kind === 'enum' && unit.kind === 'enum') {
-        const codes: string[] = [];
-        out[unit.queryKey] = codes;
-        for (const optionKey of value.optionKeys) codes.push(...(unit.options.find((o) => o.key === optionKey)?.queryValues ?? []));
-      } else if (value.kind === 'dateRange' && unit.kind === 'dateRange') {
-        const days = periodDays(value, now);
-        if (days === undefined) continue;
-        out[BEGIN_DATE_KEY] = [localDate(days[0])];
-        out[END_DATE_KEY] = [localDate(days[1])];
-      } else if (value.kind === 'account' && unit.kind === 'account') {
-        out[unit.queryKey] = [String(value.accountId)];
-      }
+/**
+ * A later unit sharing a parameter name replaces the earlier one's list; the aggregate's own
+ * parameters are appended, repeats kept. Values of units or options the configuration lacks are skipped.
+ */
+export function mapFilters(selection: FilterSelectionEntity, config: FilterConfigEntity, aggregate?: FilterAggregateEntity, now: Date = new Date()): FilterQueryParams {
+  const out: FilterQueryParams = {};
+  for (const value of selection.values.values()) {
+    const unit = config.filterUnits.find((u) => u.key === value.unitKey);
+    if (unit === undefined) continue;
+    if (value.kind === 'enum' && unit.kind === 'enum') {
+      const codes: string[] = [];
+      out[unit.queryKey] = codes;
+      for (const optionKey of value.optionKeys) codes.push(...(unit.options.find((o) => o.key === optionKey)?.queryValues ?? []));
+    } else if (value.kind === 'dateRange' && unit.kind === 'dateRange') {
+      const days = periodDays(value, now);
+      if (days === undefined) continue;
+      out[BEGIN_DATE_KEY] = [localDate(days[0])];
+      out[END_DATE_KEY] = [localDate(days[1])];
+    } else if (value.kind === 'account' && unit.kind === 'account') {
+      out[unit.queryKey] = [String(value.accountId)];
     }
-    if (aggregate !== undefined) {
-      for (const [name, codes] of aggregate.queryParams) {
-        if (!Object.hasOwn(out, name)) out[name] = [];
-        out[name].push(...codes);
-      }
+  }
+  if (aggregate !== undefined) {
+    for (const [name, codes] of aggregate.queryParams) {
+      if (!Object.hasOwn(out, name)) out[name] = [];
+      out[name].push(...codes);
     }
-    return out;
-  },
-};
+  }
+  return out;
+}

@@ -23,37 +23,35 @@ export const BankDictionaryDto = z.object({ hasMore: z.boolean(), data: z.array(
 
 const OPTIONAL_KEYS = ['adress', 'countryId', 'latAdress', 'latName', 'isResident', 'swift'] as const;
 
-export const BankDetailsMapper = {
-  /** An absent bank, or absent keys, give the id-0 bank's defaults; the optional six stay absent. */
-  mapDtoToEntity(dto: BankDetailsDto | undefined): BankDetailsEntity {
-    if (dto === undefined) return EMPTY_BANK;
-    const out: Record<string, unknown> = {
-      id: dto.id ?? 0,
-      name: dto.name ?? '',
-      placetype: dto.placetype ?? '',
-      placename: dto.placename ?? '',
-      bic: dto.bic ?? '',
-      corAccount: dto.corAccount ?? '',
-    };
-    for (const key of OPTIONAL_KEYS) if (dto[key] !== undefined) out[key] = dto[key];
-    return out as unknown as BankDetailsEntity;
-  },
+/** An absent bank, or absent keys, give the id-0 bank's defaults; the optional six stay absent. */
+export function mapBankDetailsDtoToEntity(dto: BankDetailsDto | undefined): BankDetailsEntity {
+  if (dto === undefined) return EMPTY_BANK;
+  const out: Record<string, unknown> = {
+    id: dto.id ?? 0,
+    name: dto.name ?? '',
+    placetype: dto.placetype ?? '',
+    placename: dto.placename ?? '',
+    bic: dto.bic ?? '',
+    corAccount: dto.corAccount ?? '',
+  };
+  for (const key of OPTIONAL_KEYS) if (dto[key] !== undefined) out[key] = dto[key];
+  return out as unknown as BankDetailsEntity;
+}
 
-  /** Field for field in the wire's order; the id always, an optional key only when set. */
-  mapEntityToDto(entity: BankDetailsEntity): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      id: entity.id,
-      name: entity.name,
-      placetype: entity.placetype,
-      placename: entity.placename,
-      bic: entity.bic,
-      corAccount: entity.corAccount,
-    };
-    for (const key of OPTIONAL_KEYS) if (entity[key] !== undefined) out[key] = entity[key];
-    return out;
-  },
+/** Field for field in the wire's order; the id always, an optional key only when set. */
+export function mapBankDetailsEntityToDto(entity: BankDetailsEntity): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    id: entity.id,
+    name: entity.name,
+    placetype: entity.placetype,
+    placename: entity.placename,
+    bic: entity.bic,
+    corAccount: entity.corAccount,
+  };
+  for (const key of OPTIONAL_KEYS) if (entity[key] !== undefined) out[key] = entity[key];
+  return out;
+}
 
-  mapDictionary(dto: z.output<typeof BankDictionaryDto>): BankDictionaryEntity {
-    return { hasMore: dto.hasMore, banks: dto.data.map((b) => BankDetailsMapper.mapDtoToEntity(b)) };
-  },
-};
+export function mapBankDetailsDictionary(dto: z.output<typeof BankDictionaryDto>): BankDictionaryEntity {
+  return { hasMore: dto.hasMore, banks: dto.data.map((b) => mapBankDetailsDtoToEntity(b)) };
+}

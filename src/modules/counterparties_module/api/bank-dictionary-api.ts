@@ -3,7 +3,7 @@ import { type NetworkClientProvider, Request, RequestMethod } from '@frame/netwo
 import { requestParsed } from '@frame/network/request-parsed';
 import type { BankDictionaryEntity } from '../entities/bank-details-entity';
 import { ModuleErrors } from '../res/module-errors';
-import { BankDictionaryDto, BankDetailsMapper } from './bank-details-dto';
+import { BankDictionaryDto, mapBankDetailsDictionary } from './bank-details-dto';
 import { BANKS_PATH } from './urls';
 
 export interface IBankDictionaryApi {
@@ -23,7 +23,7 @@ export class BankDictionaryApi implements IBankDictionaryApi {
       needAuth: true,
     });
     try {
-      return BankDetailsMapper.mapDictionary(await requestParsed(request, BankDictionaryDto));
+      return mapBankDetailsDictionary(await requestParsed(request, BankDictionaryDto));
     } catch (e) {
       throw new BaseError(ModuleErrors.defaultError, GENERIC_ERROR_TEXT, { cause: e });
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BriefReportOrderKind, BriefReportState } from '../entities/brief-report-entities';
-import { BriefReportOrderDto, BriefReportOrderMapper, BriefReportStateResponseDto, BriefReportStateResponseMapper, writeBriefReportOrderRequest, writePayControlSigning } from './brief-report-api';
+import { BriefReportOrderDto, mapBriefReportOrderDtoToEntity, BriefReportStateResponseDto, mapBriefReportStateResponseDtoToEntity, writeBriefReportOrderRequest, writePayControlSigning } from './brief-report-api';
 
 describe('the check service’s wire forms', () => {
   it.each([
@@ -9,12 +9,12 @@ describe('the check service’s wire forms', () => {
     [{ state: 'CLOSED' }, BriefReportState.closed],
     [{}, BriefReportState.closed],
   ])('reads the state %o upper-cased', (dto, state) => {
-    expect(BriefReportStateResponseMapper.mapDtoToEntity(BriefReportStateResponseDto.parse(dto))).toEqual({ state, canCreate: false, canSign: false, orders: [] });
+    expect(mapBriefReportStateResponseDtoToEntity(BriefReportStateResponseDto.parse(dto))).toEqual({ state, canCreate: false, canSign: false, orders: [] });
   });
 
   it('takes the kind on only for the exact text, and a wrong type fails the read', () => {
-    expect(BriefReportOrderMapper.mapDtoToEntity(BriefReportOrderDto.parse({ kind: 'correspondent_check_on' }))).toMatchObject({ kind: BriefReportOrderKind.correspondentCheckOff, id: '', accessRights: { canSign: false } });
-    expect(BriefReportOrderMapper.mapDtoToEntity(BriefReportOrderDto.parse({ kind: 'CORRESPONDENT_CHECK_ON' })).kind).toBe(BriefReportOrderKind.correspondentCheckOn);
+    expect(mapBriefReportOrderDtoToEntity(BriefReportOrderDto.parse({ kind: 'correspondent_check_on' }))).toMatchObject({ kind: BriefReportOrderKind.correspondentCheckOff, id: '', accessRights: { canSign: false } });
+    expect(mapBriefReportOrderDtoToEntity(BriefReportOrderDto.parse({ kind: 'CORRESPONDENT_CHECK_ON' })).kind).toBe(BriefReportOrderKind.correspondentCheckOn);
     expect(BriefReportStateResponseDto.safeParse({ canCreate: 'yes' }).success).toBe(false);
   });
 

@@ -53,29 +53,25 @@ export const UserDto = z.object({
   unreadMenuList: optionalKey(z.array(UnreadMenuItemDto)),
 });
 
-export const BriefReportOrderMapper = {
-  mapDtoToEntity(dto: z.output<typeof BriefReportOrderDto>): BriefReportOrderEntity {
-    return {
-      id: dto.id ?? '',
-      kind: dto.kind === BriefReportOrderKind.correspondentCheckOn ? BriefReportOrderKind.correspondentCheckOn : BriefReportOrderKind.correspondentCheckOff,
-      state: dto.state ?? '',
-      responsibleName: dto.responsibleName ?? '',
-      accessRights: { canSign: dto.accessRights?.canSign ?? false },
-    };
-  },
-};
+export function mapBriefReportOrderDtoToEntity(dto: z.output<typeof BriefReportOrderDto>): BriefReportOrderEntity {
+  return {
+    id: dto.id ?? '',
+    kind: dto.kind === BriefReportOrderKind.correspondentCheckOn ? BriefReportOrderKind.correspondentCheckOn : BriefReportOrderKind.correspondentCheckOff,
+    state: dto.state ?? '',
+    responsibleName: dto.responsibleName ?? '',
+    accessRights: { canSign: dto.accessRights?.canSign ?? false },
+  };
+}
 
-export const BriefReportStateResponseMapper = {
-  mapDtoToEntity(dto: z.output<typeof BriefReportStateResponseDto>): BriefReportStateResponseEntity {
-    const state = dto.state?.toUpperCase();
-    return {
-      state: state === 'OPENED' ? BriefReportState.opened : state === 'STOPPED' ? BriefReportState.stopped : BriefReportState.closed,
-      canCreate: dto.canCreate ?? false,
-      canSign: dto.canSign ?? false,
-      orders: (dto.orders ?? []).map((o) => BriefReportOrderMapper.mapDtoToEntity(o)),
-    };
-  },
-};
+export function mapBriefReportStateResponseDtoToEntity(dto: z.output<typeof BriefReportStateResponseDto>): BriefReportStateResponseEntity {
+  const state = dto.state?.toUpperCase();
+  return {
+    state: state === 'OPENED' ? BriefReportState.opened : state === 'STOPPED' ? BriefReportState.stopped : BriefReportState.closed,
+    canCreate: dto.canCreate ?? false,
+    canSign: dto.canSign ?? false,
+    orders: (dto.orders ?? []).map((o) => mapBriefReportOrderDtoToEntity(o)),
+  };
+}
 
 /** The create body in its key order; the kind and the responsible name only when present. */
 export function writeBriefReportOrderRequest(entity: BriefReportOrderRequestEntity): Record<string, unknown> {
@@ -126,7 +122,7 @@ export class BriefReportApi implements IBriefReportApi {
       needAuth: true,
     });
     try {
-      return BriefReportStateResponseMapper.mapDtoToEntity(await requestParsed(request, BriefReportStateResponseDto));
+      return mapBriefReportStateResponseDtoToEntity(await requestParsed(request, BriefReportStateResponseDto));
     } catch (e) {
       throw briefReportError(ModuleErrors.briefReportStateError, 'Error get brief report state', e);
     }
@@ -141,7 +137,7 @@ export class BriefReportApi implements IBriefReportApi {
       needAuth: true,
     });
     try {
-      return BriefReportOrderMapper.mapDtoToEntity(await requestParsed(request, BriefReportOrderDto));
+      return mapBriefReportOrderDtoToEntity(await requestParsed(request, BriefReportOrderDto));
     } catch (e) {
       throw briefReportError(ModuleErrors.briefReportOrderCreationError, 'Error create brief report order', e);
     }

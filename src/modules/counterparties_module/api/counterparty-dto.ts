@@ -1,7 +1,7 @@
 import { optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 import type { CounterpartyEntity, CounterpartyListEntity, CounterpartyListItemEntity, PermissionEntity } from '../entities/counterparty-entities';
-import { BankDetailsDto, BankDetailsMapper } from './bank-details-dto';
+import { BankDetailsDto, mapBankDetailsDtoToEntity, mapBankDetailsEntityToDto } from './bank-details-dto';
 
 export const PermissionDto = z.object({
   name: optionalKey(z.string()),
@@ -59,7 +59,7 @@ export function mapCounterpartyListItem(dto: z.output<typeof CounterpartyListIte
     id: dto.id ?? '',
     accountNumber: dto.accountNumber ?? '',
     ...(dto.address !== undefined && { address: dto.address }),
-    bank: BankDetailsMapper.mapDtoToEntity(dto.bank),
+    bank: mapBankDetailsDtoToEntity(dto.bank),
     ...(dto.desc !== undefined && { desc: dto.desc }),
     ...(dto.ground !== undefined && { ground: dto.ground }),
     inn: dto.inn ?? '',
@@ -80,7 +80,7 @@ export function writeCounterpartyDto(entity: CounterpartyEntity): Record<string,
     ignoreWarning: true,
     account: entity.account.replace(/ /g, ''),
     address: entity.address,
-    bank: BankDetailsMapper.mapEntityToDto(entity.bank),
+    bank: mapBankDetailsEntityToDto(entity.bank),
     desc: entity.desc,
     ground: entity.ground,
     inn: entity.inn,

@@ -4,7 +4,7 @@ import { parseOrderedJson } from '@services/ordered_json/ordered-json';
 import { z } from 'zod';
 import type { CreditAboutEntity, CreditPaymentScheduleResponseEntity, CreditsResponseEntity, CreditsSettingsEntity } from '../entities/credits-entities';
 import { CreditAboutDto, CreditPaymentScheduleResponseDto, CreditsResponseDto, CreditsSettingsDto, scheduleAnswerForSchema } from './credits-dto';
-import { CreditsMapper } from './credits-mapper';
+import { mapCreditsSettingsToEntity, mapCreditsDtoToEntity, mapCreditAboutDtoEntity, mapCreditPaymentScheduleResponseEntity } from './credits-mapper';
 import { CREDITS_SETTINGS_PATH, LOANS_PATH, Urls } from './urls';
 
 export interface ICreditsApi {
@@ -37,23 +37,23 @@ export class CreditsApi implements ICreditsApi {
 
   async getCreditsSettings(clientId: number): Promise<CreditsSettingsEntity> {
     const dto = await requestParsed(this.get(this.provider.apiClient, CREDITS_SETTINGS_PATH, { clientId }), CreditsSettingsDto);
-    return CreditsMapper.mapCreditsSettingsToEntity(dto);
+    return mapCreditsSettingsToEntity(dto);
   }
 
   /** Only the first page is ever asked for. */
   async getOpenedCredits(): Promise<CreditsResponseEntity> {
     const dto = await requestParsed(this.get(this.provider.siteClient, LOANS_PATH, { position: 0, size: 100 }), CreditsResponseDto);
-    return CreditsMapper.mapDtoToEntity(dto);
+    return mapCreditsDtoToEntity(dto);
   }
 
   async getCreditAbout(creditId: string): Promise<CreditAboutEntity> {
-    return CreditsMapper.mapCreditAboutDtoEntity(await requestParsed(this.get(this.provider.siteClient, Urls.getCreditAboutURL(creditId)), CreditAboutDto));
+    return mapCreditAboutDtoEntity(await requestParsed(this.get(this.provider.siteClient, Urls.getCreditAboutURL(creditId)), CreditAboutDto));
   }
 
   async getCreditPaymentSchedule(creditId: string): Promise<CreditPaymentScheduleResponseEntity> {
     const request = this.get(this.provider.siteClient, Urls.getCreditPaymentScheduleURL(creditId), undefined, 'text');
     const dto = await requestParsed(request, ScheduleText);
-    return CreditsMapper.mapCreditPaymentScheduleResponseEntity(dto);
+    return mapCreditPaymentScheduleResponseEntity(dto);
   }
 }
 

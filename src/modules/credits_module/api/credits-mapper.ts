@@ -46,48 +46,46 @@ function mapScheduleRow(dto: CreditPaymentScheduleDto): CreditPaymentScheduleEnt
   };
 }
 
-export const CreditsMapper = {
-  mapCreditsSettingsToEntity(dto: CreditsSettingsDto): CreditsSettingsEntity {
-    return { isAvailable: dto.isAvailable ?? false };
-  },
+export function mapCreditsSettingsToEntity(dto: CreditsSettingsDto): CreditsSettingsEntity {
+  return { isAvailable: dto.isAvailable ?? false };
+}
 
-  /** The server's order; "creditsCount" and "hasMore" are not used. */
-  mapDtoToEntity(dto: { creditList?: readonly CreditDto[] }): CreditsResponseEntity {
-    return { creditList: (dto.creditList ?? []).map(mapCredit) };
-  },
+/** The server's order; "creditsCount" and "hasMore" are not used. */
+export function mapCreditsDtoToEntity(dto: { creditList?: readonly CreditDto[] }): CreditsResponseEntity {
+  return { creditList: (dto.creditList ?? []).map(mapCredit) };
+}
 
-  /** The two totals are the sums of their parts; the server's totals are ignored. */
-  mapCreditAboutDtoEntity(dto: CreditAboutDto): CreditAboutEntity {
-    const payRemainingDebt = orZero(dto.payRemainingDebt);
-    const payRemainingPercent = orZero(dto.payRemainingPercent);
-    const loanDebtRest = orZero(dto.loanDebtRest);
-    const loanPercentRest = orZero(dto.loanPercentRest);
-    return {
-      creditMain: mapCreditMain(dto.creditMain),
-      status: dto.status === OPEN_STATUS ? CreditDetailsStatus.open : CreditDetailsStatus.other,
-      creditLimitAmount: orZero(dto.creditLimitAmount),
-      dateConclusion: dto.dateConclusion,
-      repaymentAccount: dto.repaymentAccount ?? '',
-      dateNextPay: dto.dateNextPay,
-      amountNextPay: orZero(dto.amountNextPay),
-      debtAmountNextPay: orZero(dto.debtAmountNextPay),
-      percentAmountNextPay: orZero(dto.percentAmountNextPay),
-      payRemainingDebt,
-      payRemainingDebtPercent: payRemainingDebt.plus(payRemainingPercent),
-      payRemainingPercent,
-      loanDebtRest,
-      loanDebtPercentRest: loanDebtRest.plus(loanPercentRest),
-      loanPercentRest,
-      penalty: orZero(dto.penalty),
-      commissions: orZero(dto.commissions),
-      fees: orZero(dto.fees),
-    };
-  },
+/** The two totals are the sums of their parts; the server's totals are ignored. */
+export function mapCreditAboutDtoEntity(dto: CreditAboutDto): CreditAboutEntity {
+  const payRemainingDebt = orZero(dto.payRemainingDebt);
+  const payRemainingPercent = orZero(dto.payRemainingPercent);
+  const loanDebtRest = orZero(dto.loanDebtRest);
+  const loanPercentRest = orZero(dto.loanPercentRest);
+  return {
+    creditMain: mapCreditMain(dto.creditMain),
+    status: dto.status === OPEN_STATUS ? CreditDetailsStatus.open : CreditDetailsStatus.other,
+    creditLimitAmount: orZero(dto.creditLimitAmount),
+    dateConclusion: dto.dateConclusion,
+    repaymentAccount: dto.repaymentAccount ?? '',
+    dateNextPay: dto.dateNextPay,
+    amountNextPay: orZero(dto.amountNextPay),
+    debtAmountNextPay: orZero(dto.debtAmountNextPay),
+    percentAmountNextPay: orZero(dto.percentAmountNextPay),
+    payRemainingDebt,
+    payRemainingDebtPercent: payRemainingDebt.plus(payRemainingPercent),
+    payRemainingPercent,
+    loanDebtRest,
+    loanDebtPercentRest: loanDebtRest.plus(loanPercentRest),
+    loanPercentRest,
+    penalty: orZero(dto.penalty),
+    commissions: orZero(dto.commissions),
+    fees: orZero(dto.fees),
+  };
+}
 
-  /** Labels in wire order; a repeated label keeps its first place and its last rows, as JSON.parse would. */
-  mapCreditPaymentScheduleResponseEntity(dto: CreditPaymentScheduleResponseDto): CreditPaymentScheduleResponseEntity {
-    const groups = new Map<string, readonly CreditPaymentScheduleEntity[]>();
-    for (const [label, rows] of dto.paymentDetailsList ?? []) groups.set(label, rows.map(mapScheduleRow));
-    return { paymentDetailsList: groups, currency: dto.currency ?? '' };
-  },
-};
+/** Labels in wire order; a repeated label keeps its first place and its last rows, as JSON.parse would. */
+export function mapCreditPaymentScheduleResponseEntity(dto: CreditPaymentScheduleResponseDto): CreditPaymentScheduleResponseEntity {
+  const groups = new Map<string, readonly CreditPaymentScheduleEntity[]>();
+  for (const [label, rows] of dto.paymentDetailsList ?? []) groups.set(label, rows.map(mapScheduleRow));
+  return { paymentDetailsList: groups, currency: dto.currency ?? '' };
+}

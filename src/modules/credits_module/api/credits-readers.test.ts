@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CreditDetailsStatus } from '../entities/credits-entities';
 import { formatDayMonth, formatDayMonthYear, parseCreditDate } from './credit-dates';
 import { CreditAboutDto, CreditPaymentScheduleResponseDto, CreditsResponseDto, CreditsSettingsDto, scheduleAnswerForSchema } from './credits-dto';
-import { CreditsMapper } from './credits-mapper';
+import { mapCreditsDtoToEntity, mapCreditAboutDtoEntity, mapCreditPaymentScheduleResponseEntity } from './credits-mapper';
 
 const iso = (d: Date | undefined) => d?.toISOString();
 
@@ -59,7 +59,7 @@ const scheduleOf = (text: string) => CreditPaymentScheduleResponseDto.safeParse(
 
 describe('mapping', () => {
   it('gives a list item without a main part empty texts and zero amounts', () => {
-    const { creditList } = CreditsMapper.mapDtoToEntity(CreditsResponseDto.parse({ creditList: [{}] }));
+    const { creditList } = mapCreditsDtoToEntity(CreditsResponseDto.parse({ creditList: [{}] }));
     const main = creditList[0].creditMain;
     expect([main.creditId, main.creditName, main.interestRate, main.creditAmount.toFixed(), creditList[0].amountNextPay.toFixed(), creditList[0].dateNextPay]).toEqual(['', '', 0, '0', '0', undefined]);
   });
@@ -71,20 +71,20 @@ describe('mapping', () => {
     ['Погашается', CreditDetailsStatus.other],
     [undefined, CreditDetailsStatus.other],
   ])('status %j is %s', (status, want) => {
-    expect(CreditsMapper.mapCreditAboutDtoEntity(CreditAboutDto.parse({ status })).status).toBe(want);
+    expect(mapCreditAboutDtoEntity(CreditAboutDto.parse({ status })).status).toBe(want);
   });
 
   it.each([
     [{ payRemainingDebt: 100, payRemainingDebtPercent: 500 }, '100', '0'],
     [{ payRemainingDebt: 0.1, payRemainingPercent: 0.2, loanDebtRest: 12000.15, loanPercentRest: 3300.3, loanDebtPercentRest: 5 }, '0.3', '15300.45'],
   ])('computes the totals from their parts: %j', (body, remaining, overdue) => {
-    const about = CreditsMapper.mapCreditAboutDtoEntity(CreditAboutDto.parse(body));
+    const about = mapCreditAboutDtoEntity(CreditAboutDto.parse(body));
     expect([about.payRemainingDebtPercent.toFixed(), about.loanDebtPercentRest.toFixed()]).toEqual([remaining, overdue]);
   });
 
   it('keeps the schedule groups in wire order', () => {
     const dto = scheduleOf('{"paymentDetailsList": {"2025": [{"paymentAmount": 10000}], "2024": [], "x": [{}]}, "currency": "RUB"}');
-    const schedule = CreditsMapper.mapCreditPaymentScheduleResponseEntity(dto.data!);
+    const schedule = mapCreditPaymentScheduleResponseEntity(dto.data!);
     expect([...schedule.paymentDetailsList.keys()]).toEqual(['2025', '2024', 'x']);
     expect(schedule.paymentDetailsList.get('2025')?.[0].paymentAmount.toFixed()).toBe('10000');
   });
@@ -93,7 +93,7 @@ describe('mapping', () => {
     ['no groups', '{"currency": "RUB"}', 0],
     ['empty groups', '{"paymentDetailsList": {}}', 0],
   ])('reads a schedule with %s as having none', (_, text, n) => {
-    expect(CreditsMapper.mapCreditPaymentScheduleResponseEntity(scheduleOf(text).data!).paymentDetailsList.size).toBe(n);
+    expect(mapCreditPaymentScheduleResponseEntity(scheduleOf(text).data!).paymentDetailsList.size).toBe(n);
   });
 
   it.each([

@@ -6,9 +6,9 @@ import { normaliseOrder } from '../repositories/payment_repository/payment-repos
 import { paymentBody } from './payment/payment-dto';
 import { paymentOrderFromCopy } from './payment/payment-mappers';
 import { PaymentCopyDtoSchema, PaymentInfoDtoSchema } from './payments/payment-info-dto';
-import { PaymentInfoMapper } from './payments/payment-info-mapper';
+import { mapPaymentInfoDtoToEntity } from './payments/payment-info-mapper';
 
-const read = (json: unknown) => PaymentInfoMapper.mapDtoToEntity(PaymentInfoDtoSchema.parse(json));
+const read = (json: unknown) => mapPaymentInfoDtoToEntity(PaymentInfoDtoSchema.parse(json));
 const member = { name: 'ООО «Ромашка»', accountNumber: '40702810200001001001', inn: '7701234560', kpp: '770101001', bank: { bic: '044525999' } };
 
 describe('the payment details reader', () => {

@@ -1,5 +1,5 @@
 import { PaymentInfoDtoSchema } from '../api/payments/payment-info-dto';
-import { PaymentInfoMapper } from '../api/payments/payment-info-mapper';
+import { mapPaymentInfoDtoToEntity } from '../api/payments/payment-info-mapper';
 import type { PaymentInfoEntity } from '../entities/payments/payment-info-entity';
 
 const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' };
@@ -9,7 +9,7 @@ export const romashka = (accountNumber: string) => ({ name: 'ООО «Ромаш
 
 /** A transfer between two of Ромашка's accounts, read as the bank's details answer; keys may be replaced in wire form. */
 export function paymentInfo(over: Record<string, unknown> = {}): PaymentInfoEntity {
-  return PaymentInfoMapper.mapDtoToEntity(
+  return mapPaymentInfoDtoToEntity(
     PaymentInfoDtoSchema.parse({
       id: '5017',
       number: '117',

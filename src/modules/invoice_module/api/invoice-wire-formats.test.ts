@@ -8,13 +8,13 @@ import { ClosingDocumentTypeReferences, InvoiceDirection, InvoiceStateReferences
 import { isoToFormDate } from '../res/invoice-dates';
 import { ClientShortDtoSchema } from './client/client-api';
 import { DocumentListDtoSchema } from './documents/documents-dto';
-import { DocumentListMapper, DocumentTemplateListMapper } from './documents/documents-mappers';
+import { mapDocumentListDtoToEntity, mapDocumentTemplateListEntityToDto } from './documents/documents-mappers';
 import { InvoiceDetailsDtoSchema } from './invoice_details/invoice-details-dto';
-import { InvoiceDetailsMapper } from './invoice_details/invoice-details-mappers';
+import { mapInvoiceDetailsDtoToEntity } from './invoice_details/invoice-details-mappers';
 import { InvoiceListDtoSchema } from './invoice_list/invoice-list-dto';
-import { InvoiceListMapper } from './invoice_list/invoice-list-mappers';
+import { mapInvoiceListDtoToEntity } from './invoice_list/invoice-list-mappers';
 import { GoodsListItemDtoSchema } from './invoice/invoice-dto';
-import { GoodsListItemMapper, InvoiceMapper } from './invoice/invoice-mappers';
+import { mapGoodsListItemDtoToEntity, mapGoodsListItemEntityToDto, mapInvoiceEntityToDto } from './invoice/invoice-mappers';
 
 const line = (over: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({ name: 'Консультация', quantity: '1', unit: 'час', price: '100', amount: '100', isEdit: false, ...over });
 
@@ -29,11 +29,11 @@ const invoice: InvoiceEntity = {
   signers: [{ name: 'Иванов И. И.' }],
 };
 
-const details = (over: Record<string, unknown> = {}) => InvoiceDetailsMapper.mapDtoToEntity(InvoiceDetailsDtoSchema.parse({ id: '15', date: '2024-05-14', amount: 100, ...over }));
+const details = (over: Record<string, unknown> = {}) => mapInvoiceDetailsDtoToEntity(InvoiceDetailsDtoSchema.parse({ id: '15', date: '2024-05-14', amount: 100, ...over }));
 
 describe('the invoice body', () => {
   it('writes every key in order, the date swapped, amounts from their texts, none as null', () => {
-    const body = JSON.stringify(InvoiceMapper.mapEntityToDto(invoice));
+    const body = JSON.stringify(mapInvoiceEntityToDto(invoice));
     expect(body).toBe(
       '{"clientId":1001,"number":null,"ignoreWarning":true,"date":"2024-03-05",' +
         '"goodsList":[{"id":null,"goodsId":null,"name":"Консультация","desc":null,"quantity":1.5,"unit":"час","unitId":null,"price":1200.5,"amount":1800.75,"number":1,"taxRate":20,"isEdit":false}],' +
@@ -49,16 +49,16 @@ describe('the invoice body', () => {
     ['a price that is no number', line({ price: 'abc' }), 'price', 0],
     ['a tenth', line({ amount: '0,1' }), 'amount', 0.1],
   ])('sends %s as a number', (_, item, key, value) => {
-    expect(GoodsListItemMapper.mapEntityToDto(item)[key]).toBe(value);
+    expect(mapGoodsListItemEntityToDto(item)[key]).toBe(value);
   });
 
   it('sends an invoice without a payer with an empty payer', () => {
-    const body = InvoiceMapper.mapEntityToDto({ ...invoice, payer: undefined });
+    const body = mapInvoiceEntityToDto({ ...invoice, payer: undefined });
     expect(body.payer).toMatchObject({ name: '', inn: '', kpp: '', signers: [] });
   });
 
   it('writes closing documents in order with their dates swapped', () => {
-    const body = DocumentTemplateListMapper.mapEntityToDto({
+    const body = mapDocumentTemplateListEntityToDto({
       documents: [{ templateType: ClosingDocumentTypeReferences.taxInvoice, number: '7', date: '01.02.2026', goods: [3, 4], signers: [{ id: 2, name: 'Петров', position: 'Бухгалтер' }] }],
     });
     expect(JSON.stringify(body)).toBe(
@@ -75,11 +75,11 @@ describe('reading answers', () => {
     [{ amount: 1500.5 }, 'amount', '1500.5'],
     [{ price: 0.1 }, 'price', '0.1'],
   ])('a received goods line %j has the text %s = %s', (dto, key, text) => {
-    expect(GoodsListItemMapper.mapDtoToEntity(GoodsListItemDtoSchema.parse({ name: 'x', ...dto }))[key as 'price']).toBe(text);
+    expect(mapGoodsListItemDtoToEntity(GoodsListItemDtoSchema.parse({ name: 'x', ...dto }))[key as 'price']).toBe(text);
   });
 
   it('fills a list row from its defaults and keeps the bank\'s spelling of the documents count', () => {
-    const list = InvoiceListMapper.mapDtoToEntity(
+    const list = mapInvoiceListDtoToEntity(
       InvoiceListDtoSchema.parse({ invoices: [{ state: 'PAID', countClousingDocuments: 2, amount: 12.3, permissions: [{ name: 'HIDE_INVOICE' }] }, { state: 'new' }] }),
     );
     expect(list.hasMore).toBe(false);
@@ -118,7 +118,7 @@ describe('reading answers', () => {
   });
 
   it('maps an unknown document type to an act', () => {
-    const list = DocumentListMapper.mapDtoToEntity(DocumentListDtoSchema.parse({ documents: [{ id: 3, docType: 'invoice' }, { docType: 'waybill' }] }));
+    const list = mapDocumentListDtoToEntity(DocumentListDtoSchema.parse({ documents: [{ id: 3, docType: 'invoice' }, { docType: 'waybill' }] }));
     expect(list.documents.map((d) => d.type)).toEqual([ClosingDocumentTypeReferences.act, ClosingDocumentTypeReferences.waybill]);
   });
 });

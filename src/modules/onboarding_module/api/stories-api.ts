@@ -2,7 +2,7 @@ import { type NetworkClient, Request, RequestMethod } from '@frame/network/netwo
 import type { StoryEntity } from '../entities/story-entity';
 import { getParsed } from './home-request';
 import { StoriesMSResponseDto, StoriesResponseDto, storiesReadRequestDto } from './stories-dto';
-import { StoryMapper, StoryMSMapper } from './stories-mapper';
+import { mapStoryDtoListToEntities, mapStoryMSDtoListToEntities } from './stories-mapper';
 
 const MS_ROOT = '/api/banners/v1/external/banners';
 
@@ -16,7 +16,7 @@ export class StoriesApi {
 
   async getStories(clientId: number): Promise<StoryEntity[]> {
     const dto = await getParsed(this.client, '/banners/mb', StoriesResponseDto, { clientId });
-    return StoryMapper.mapDtoListToEntities(dto.banners, this.client.baseUrl);
+    return mapStoryDtoListToEntities(dto.banners, this.client.baseUrl);
   }
 
   async readStories(ids: readonly string[]): Promise<void> {
@@ -30,7 +30,7 @@ export class StoriesMSApi {
 
   async getMSStories(clientId: number): Promise<StoryEntity[]> {
     const dto = await getParsed(this.client, `${MS_ROOT}/mb`, StoriesMSResponseDto, { clientId });
-    return StoryMSMapper.mapDtoListToEntities(dto.bannerMobileList, this.client.baseUrl);
+    return mapStoryMSDtoListToEntities(dto.bannerMobileList, this.client.baseUrl);
   }
 
   /** The body is the bare list of ids. */

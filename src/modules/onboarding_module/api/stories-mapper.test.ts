@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StoriesMSResponseDto, StoriesResponseDto } from './stories-dto';
-import { StoryMapper, StoryMSMapper } from './stories-mapper';
+import { mapStoryDtoListToEntities, mapStoryMSDtoListToEntities } from './stories-mapper';
 import { parseStoryColor, storyBackgroundColor } from './story-color';
 
 describe('the stories colour rule', () => {
@@ -23,12 +23,12 @@ describe('the stories colour rule', () => {
   });
 });
 
-describe('StoryMapper', () => {
+describe('mapStoryDtoListToEntities', () => {
   const base = 'https://bank.example/rest';
   const read = (banners: unknown[]) => StoriesResponseDto.parse({ banners }).banners;
 
   it('puts the pictures under the api address and keeps the button only when "showButton" is true', () => {
-    const [shown, absent, off] = StoryMapper.mapDtoListToEntities(
+    const [shown, absent, off] = mapStoryDtoListToEntities(
       read([
         { id: 7, showButton: true, buttonText: 'Подробнее', buttonColor: '#42AB44', buttonLink: 'https://x.example', previewIcon: '/img/7.svg' },
         { id: 8, buttonText: 'Не показывается' },
@@ -53,13 +53,13 @@ describe('StoryMapper', () => {
   });
 
   it('fails the whole list on a button colour that is not hexadecimal', () => {
-    expect(() => StoryMapper.mapDtoListToEntities(read([{ id: 1 }, { id: 2, showButton: true, buttonTextColor: 'white' }]), base)).toThrow();
+    expect(() => mapStoryDtoListToEntities(read([{ id: 1 }, { id: 2, showButton: true, buttonTextColor: 'white' }]), base)).toThrow();
   });
 });
 
-describe('StoryMSMapper', () => {
+describe('mapStoryMSDtoListToEntities', () => {
   it('addresses the four pictures by flag pair, keeps the colour texts as sent and an absent id as an empty segment', () => {
-    const [story, noId] = StoryMSMapper.mapDtoListToEntities(
+    const [story, noId] = mapStoryMSDtoListToEntities(
       StoriesMSResponseDto.parse({
         bannerMobileList: [
         { id: 'a/b', titleListMb: 'Карточка', viewed: true, backgroundColorListMb: 'светлый', showButtonMb: true, buttonTextColorMb: '#FFFFFFFF' },

@@ -21,14 +21,14 @@ import type {
 } from '../entities/password-entities';
 import { AuthError, NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from './auth-error';
 import { ActiveClientDto, ActiveClientListDto } from './client-dto';
-import { ActiveClientMapper, DetailedClientInfoResponseMapper } from './client-mapper';
+import { mapActiveClientDtoToEntity, mapDetailedClientInfoResponseDtoListToEntities } from './client-mapper';
 import { LoginResponseDto, loginRequestDtoToJson } from './login-dto';
-import { LoginRequestMapper, LoginResponseMapper } from './login-mapper';
+import { mapLoginRequestEntityToDto, mapLoginResponseDtoToEntity } from './login-mapper';
 import { OTPCheckException } from './otp-check-exception';
 import { OTPCheckResponseDto, OTPSourceListDto, SendOTPSmsResponseDto } from './otp-dto';
-import { OTPCheckRequestMapper, OTPCheckResponseMapper, OTPSourceRequestMapper, OTPSourcesResponseMapper, SendOTPSmsRequestMapper, SendOTPSmsResponseMapper } from './otp-mapper';
+import { mapOTPCheckRequestEntityToDto, mapOTPCheckResponseDtoToEntity, mapOTPSourceRequestEntityToDto, mapOTPSourcesResponseDtoListToEntities, mapSendOTPSmsRequestEntityToDto, mapSendOTPSmsResponseDtoToEntity } from './otp-mapper';
 import { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
-import { PasswordStrengthSettingsMapper, PasswordsRequestMapper, RecoveryPasswordRequestMapper, TempPasswordResponseMapper } from './password-mapper';
+import { mapPasswordStrengthSettingsDtoToEntity, mapPasswordsRequestEntityToDto, mapRecoveryPasswordRequestEntityToDto, mapTempPasswordResponseDtoToEntity } from './password-mapper';
 
 export interface IAuthApi {
   login(request: LoginRequestEntity): Promise<LoginResponseEntity>;
@@ -74,8 +74,8 @@ export class AuthApi implements IAuthApi {
 
   async login(request: LoginRequestEntity): Promise<LoginResponseEntity> {
     try {
-      const body = loginRequestDtoToJson(LoginRequestMapper.mapEntityToDto(request));
-      return LoginResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/login', { data: body, needAuth: false }), LoginResponseDto));
+      const body = loginRequestDtoToJson(mapLoginRequestEntityToDto(request));
+      return mapLoginResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/login', { data: body, needAuth: false }), LoginResponseDto));
     } catch (e) {
       if (e instanceof ResponseException) throw AuthError.fromRefusal(e);
       if (e instanceof NoInternetConnectionException) throw new AuthError('loginNoInternetConnection', NOT_SENT_TEXT);
@@ -85,13 +85,13 @@ export class AuthApi implements IAuthApi {
 
   fetchDetailedClientInfo(): Promise<ActiveClientEntity[]> {
     return refusalsAsAuthErrors(async () => {
-      return DetailedClientInfoResponseMapper.mapDtoListToEntities(await requestParsed(this.request(RequestMethod.get, '/clients'), ActiveClientListDto));
+      return mapDetailedClientInfoResponseDtoListToEntities(await requestParsed(this.request(RequestMethod.get, '/clients'), ActiveClientListDto));
     });
   }
 
   fetchActiveClient(): Promise<ActiveClientEntity> {
     return refusalsAsAuthErrors(async () => {
-      return ActiveClientMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/clients/active'), ActiveClientDto));
+      return mapActiveClientDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/clients/active'), ActiveClientDto));
     });
   }
 
@@ -101,24 +101,24 @@ export class AuthApi implements IAuthApi {
   }
 
   async recoveryPassword(request: RecoveryPasswordRequestEntity): Promise<TempPasswordResponseEntity> {
-    return TempPasswordResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/reset-pass-send-sms', { data: RecoveryPasswordRequestMapper.mapEntityToDto(request) }), TempPasswordResponseDto));
+    return mapTempPasswordResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/reset-pass-send-sms', { data: mapRecoveryPasswordRequestEntityToDto(request) }), TempPasswordResponseDto));
   }
 
   async fetchPasswordStrengthSettings(): Promise<PasswordStrengthSettingsEntity> {
-    return PasswordStrengthSettingsMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/dict/pass-strength-settings'), PasswordStrengthSettingsDto));
+    return mapPasswordStrengthSettingsDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/dict/pass-strength-settings'), PasswordStrengthSettingsDto));
   }
 
   validatePasswords(request: ValidatePasswordsRequestEntity): Promise<boolean> {
-    return accepted(() => this.request(RequestMethod.post, '/validate-passwords', { data: PasswordsRequestMapper.mapEntityToDto(request) }).make());
+    return accepted(() => this.request(RequestMethod.post, '/validate-passwords', { data: mapPasswordsRequestEntityToDto(request) }).make());
   }
 
   changePassword(request: ChangePasswordRequestEntity): Promise<boolean> {
-    return accepted(() => this.request(RequestMethod.post, '/change-password', { data: PasswordsRequestMapper.mapEntityToDto(request) }).make());
+    return accepted(() => this.request(RequestMethod.post, '/change-password', { data: mapPasswordsRequestEntityToDto(request) }).make());
   }
 
   async fetchOTPSources(request: OTPSourceRequestEntity): Promise<OTPSourceEntity[]> {
     try {
-      return OTPSourcesResponseMapper.mapDtoListToEntities(await requestParsed(this.request(RequestMethod.post, '/otp-sources', { data: OTPSourceRequestMapper.mapEntityToDto(request) }), OTPSourceListDto));
+      return mapOTPSourcesResponseDtoListToEntities(await requestParsed(this.request(RequestMethod.post, '/otp-sources', { data: mapOTPSourceRequestEntityToDto(request) }), OTPSourceListDto));
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 401) throw AuthError.fromRefusal(e, UNKNOWN_ERROR_TEXT);
       if (e instanceof ResponseException) throw AuthError.fromRefusal(e);
@@ -128,13 +128,13 @@ export class AuthApi implements IAuthApi {
 
   sendOTPSms(request: SendOTPSmsRequestEntity): Promise<SendOTPSmsResponseEntity> {
     return refusalsAsAuthErrors(async () => {
-      return SendOTPSmsResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/send-otp-sms', { data: SendOTPSmsRequestMapper.mapEntityToDto(request) }), SendOTPSmsResponseDto));
+      return mapSendOTPSmsResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/send-otp-sms', { data: mapSendOTPSmsRequestEntityToDto(request) }), SendOTPSmsResponseDto));
     });
   }
 
   async checkOTP(request: OTPCheckRequestEntity): Promise<OTPCheckResponseEntity> {
     try {
-      return OTPCheckResponseMapper.mapDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/otp-check', { data: OTPCheckRequestMapper.mapEntityToDto(request) }), OTPCheckResponseDto));
+      return mapOTPCheckResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/otp-check', { data: mapOTPCheckRequestEntityToDto(request) }), OTPCheckResponseDto));
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 404) throw new OTPCheckException('404', UNKNOWN_ERROR_TEXT);
       if (e instanceof ResponseException) throw new OTPCheckException(String(e.statusCode), firstErrorText(e.data));

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ClientStatusReferences, ClientTypeReferences, ContractTypeReferences, clientTypeFromWire, UserCompetencyReferences } from '../entities/client-references';
 import { ActiveClientDto, DetailedClientInfoDto } from './client-dto';
-import { ActiveClientMapper, DetailedClientInfoMapper } from './client-mapper';
+import { mapActiveClientDtoToEntity, mapDetailedClientInfoDtoToEntity } from './client-mapper';
 
 const client = { id: 5, shortName: 'ООО «Ромашка»', isActive: true, status: 'active' };
-const map = (extra: Record<string, unknown>) => ActiveClientMapper.mapDtoToEntity(ActiveClientDto.parse({ ...client, ...extra }));
+const map = (extra: Record<string, unknown>) => mapActiveClientDtoToEntity(ActiveClientDto.parse({ ...client, ...extra }));
 
-describe('ActiveClientMapper', () => {
+describe('mapActiveClientDtoToEntity', () => {
   it('reads a client without its optional keys, absent and null alike', () => {
     const bare = map({});
     expect(bare).toEqual({
@@ -72,7 +72,7 @@ it.each([
   expect(clientTypeFromWire(wire)).toBe(expected);
 });
 
-describe('DetailedClientInfoMapper', () => {
+describe('mapDetailedClientInfoDtoToEntity', () => {
   const details = {
     ...client,
     name: 'Общество',
@@ -88,7 +88,7 @@ describe('DetailedClientInfoMapper', () => {
   };
 
   it('gives an empty activity code and list when the answer has none', () => {
-    expect(DetailedClientInfoMapper.mapDtoToEntity(DetailedClientInfoDto.parse(details))).toMatchObject({
+    expect(mapDetailedClientInfoDtoToEntity(DetailedClientInfoDto.parse(details))).toMatchObject({
       okvedMain: { code: '', name: '' },
       okvedList: [],
     });
@@ -99,7 +99,7 @@ describe('DetailedClientInfoMapper', () => {
       { code: '62.02', name: 'b' },
       { code: '63.11', name: 'c' },
     ];
-    const entity = DetailedClientInfoMapper.mapDtoToEntity(DetailedClientInfoDto.parse({ ...details, okvedMain: { code: '62.01', name: 'a' }, okvedList }));
+    const entity = mapDetailedClientInfoDtoToEntity(DetailedClientInfoDto.parse({ ...details, okvedMain: { code: '62.01', name: 'a' }, okvedList }));
     expect(entity.okvedMain).toEqual({ code: '62.01', name: 'a' });
     expect(entity.okvedList).toEqual(okvedList);
   });

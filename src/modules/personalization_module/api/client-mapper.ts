@@ -3,39 +3,33 @@ import { clientStatusFromWire, contractTypeFromWire, userCompetencyFromWire } fr
 import type { DetailedClientInfoEntity } from '../entities/detailed-client-info-entity';
 import type { ActiveClientDto, DetailedClientInfoDto } from './client-dto';
 
-export const ActiveClientMapper = {
-  mapDtoToEntity(dto: ActiveClientDto): ActiveClientEntity {
-    return {
-      id: dto.id,
-      shortName: dto.shortName,
-      status: clientStatusFromWire(dto.status),
-      isActive: dto.isActive,
-      sfmBlockDate: dto.SFMBlockDate,
-      isClientBlockedSFM: dto.isClientBlockedSFM,
-      contractType: contractTypeFromWire(dto.contractTypes),
-      userCompetency: userCompetencyFromWire(dto.userCompetency),
-      absId: dto.absId ?? '',
-    };
-  },
-};
+export function mapActiveClientDtoToEntity(dto: ActiveClientDto): ActiveClientEntity {
+  return {
+    id: dto.id,
+    shortName: dto.shortName,
+    status: clientStatusFromWire(dto.status),
+    isActive: dto.isActive,
+    sfmBlockDate: dto.SFMBlockDate,
+    isClientBlockedSFM: dto.isClientBlockedSFM,
+    contractType: contractTypeFromWire(dto.contractTypes),
+    userCompetency: userCompetencyFromWire(dto.userCompetency),
+    absId: dto.absId ?? '',
+  };
+}
 
 /** The elements of GET "/clients", by the same rules as the active client. */
-export const DetailedClientInfoResponseMapper = {
-  mapDtoListToEntities(list: readonly ActiveClientDto[]): ActiveClientEntity[] {
-    return list.map(ActiveClientMapper.mapDtoToEntity);
-  },
-};
+export function mapDetailedClientInfoResponseDtoListToEntities(list: readonly ActiveClientDto[]): ActiveClientEntity[] {
+  return list.map(mapActiveClientDtoToEntity);
+}
 
-export const DetailedClientInfoMapper = {
-  mapDtoToEntity(dto: DetailedClientInfoDto): DetailedClientInfoEntity {
-    return {
-      id: dto.id,
-      name: dto.name,
-      inn: dto.inn,
-      kpp: dto.kpp,
-      ogrn: dto.ogrn,
-      okvedMain: dto.okvedMain ?? { code: '', name: '' },
-      okvedList: dto.okvedList ?? [],
-    };
-  },
-};
+export function mapDetailedClientInfoDtoToEntity(dto: DetailedClientInfoDto): DetailedClientInfoEntity {
+  return {
+    id: dto.id,
+    name: dto.name,
+    inn: dto.inn,
+    kpp: dto.kpp,
+    ogrn: dto.ogrn,
+    okvedMain: dto.okvedMain ?? { code: '', name: '' },
+    okvedList: dto.okvedList ?? [],
+  };
+}

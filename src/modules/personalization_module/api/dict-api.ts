@@ -5,7 +5,7 @@ import { requestParsed } from '@frame/network/request-parsed';
 import type { GlobalSettingsResponseEntity } from '../entities/global-settings-response-entity';
 import { AuthError } from './auth-error';
 import { GlobalSettingsResponseDto } from './global-settings-dto';
-import { GlobalSettingsResponseMapper } from './global-settings-mapper';
+import { mapGlobalSettingsResponseDtoToEntity } from './global-settings-mapper';
 
 export interface IDictApi {
   getGlobalSettings(): Promise<GlobalSettingsResponseEntity>;
@@ -18,7 +18,7 @@ export class DictApi implements IDictApi {
   async getGlobalSettings(): Promise<GlobalSettingsResponseEntity> {
     try {
       const request = new Request({ client: this.provider.apiClient, method: RequestMethod.get, path: '/dict/global-settings', needAuth: true });
-      return GlobalSettingsResponseMapper.mapDtoToEntity(await requestParsed(request, GlobalSettingsResponseDto));
+      return mapGlobalSettingsResponseDtoToEntity(await requestParsed(request, GlobalSettingsResponseDto));
     } catch (e) {
       if (e instanceof ResponseException) throw new AuthError(String(e.statusCode), firstErrorText(e.data) ?? '');
       throw e;

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalSettingsResponseDto } from './global-settings-dto';
 import { LoginResponseDto, loginRequestDtoToJson } from './login-dto';
-import { LoginRequestMapper, LoginResponseMapper } from './login-mapper';
+import { mapLoginRequestEntityToDto, mapLoginResponseDtoToEntity } from './login-mapper';
 import { OTPCheckResponseDto } from './otp-dto';
-import { OTPCheckRequestMapper, OTPCheckResponseMapper } from './otp-mapper';
+import { mapOTPCheckRequestEntityToDto, mapOTPCheckResponseDtoToEntity } from './otp-mapper';
 import { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
-import { PasswordsRequestMapper, RecoveryPasswordRequestMapper, TempPasswordResponseMapper } from './password-mapper';
+import { mapPasswordsRequestEntityToDto, mapRecoveryPasswordRequestEntityToDto, mapTempPasswordResponseDtoToEntity } from './password-mapper';
 import { PASSWORD_LOGIN_BODY_KEYS } from '../testing/login-body-keys';
 
 describe('login body', () => {
   const body = loginRequestDtoToJson(
-    LoginRequestMapper.mapEntityToDto({ login: 'abc', password: 'Ж', authMethod: 'auth-meth-name-and-pswd', ipAddress: '203.0.113.7', macAddress: '02:00:00:00:00:00' }),
+    mapLoginRequestEntityToDto({ login: 'abc', password: 'Ж', authMethod: 'auth-meth-name-and-pswd', ipAddress: '203.0.113.7', macAddress: '02:00:00:00:00:00' }),
   );
 
   it('writes every key in order, the unset ones as null', () => {
@@ -33,7 +33,7 @@ describe('login body', () => {
 describe('login answer', () => {
   it('reads changePassword as false when absent or null', () => {
     for (const extra of [{}, { changePassword: null }]) {
-      expect(LoginResponseMapper.mapDtoToEntity(LoginResponseDto.parse({ jwt: 't', sessionTimeout: 900, ...extra }))).toEqual({
+      expect(mapLoginResponseDtoToEntity(LoginResponseDto.parse({ jwt: 't', sessionTimeout: 900, ...extra }))).toEqual({
         jwt: 't',
         sessionTimeout: 900,
         changePassword: false,
@@ -53,13 +53,13 @@ describe('login answer', () => {
 
 describe('password and one-time-code bodies and answers', () => {
   it('encodes the recovery login and both passwords, and sends the one-time code as typed', () => {
-    expect(RecoveryPasswordRequestMapper.mapEntityToDto({ login: 'abc', inn: '7701234560', surname: 'Иванов' })).toEqual({
+    expect(mapRecoveryPasswordRequestEntityToDto({ login: 'abc', inn: '7701234560', surname: 'Иванов' })).toEqual({
       login: 'YQBiAGMA',
       inn: '7701234560',
       surname: 'Иванов',
     });
-    expect(PasswordsRequestMapper.mapEntityToDto({ oldPassword: 'a', newPassword: 'abc' })).toEqual({ oldPassword: 'YQA=', newPassword: 'YQBiAGMA' });
-    expect(OTPCheckRequestMapper.mapEntityToDto({ otpId: 'o', code: '01234', sourceId: 's' })).toEqual({
+    expect(mapPasswordsRequestEntityToDto({ oldPassword: 'a', newPassword: 'abc' })).toEqual({ oldPassword: 'YQA=', newPassword: 'YQBiAGMA' });
+    expect(mapOTPCheckRequestEntityToDto({ otpId: 'o', code: '01234', sourceId: 's' })).toEqual({
       otpId: 'o',
       password: '01234',
       action: 'LoginAction',
@@ -68,11 +68,11 @@ describe('password and one-time-code bodies and answers', () => {
   });
 
   it('reads an empty recovery answer with a 30-second wait and no phone', () => {
-    expect(TempPasswordResponseMapper.mapDtoToEntity(TempPasswordResponseDto.parse({}))).toEqual({ timeBetweenResending: 30, phoneNumber: '' });
+    expect(mapTempPasswordResponseDtoToEntity(TempPasswordResponseDto.parse({}))).toEqual({ timeBetweenResending: 30, phoneNumber: '' });
   });
 
   it('reads an empty one-time-code check answer as an empty token and no time-out', () => {
-    expect(OTPCheckResponseMapper.mapDtoToEntity(OTPCheckResponseDto.parse({}))).toEqual({ jwt: '', sessionTimeout: 0 });
+    expect(mapOTPCheckResponseDtoToEntity(OTPCheckResponseDto.parse({}))).toEqual({ jwt: '', sessionTimeout: 0 });
   });
 
   it('needs every strength setting, though three are kept', () => {

@@ -3,26 +3,22 @@ import type { LoginRequestEntity, LoginResponseEntity } from '../entities/login-
 import { Base64 } from './base64';
 import type { LoginRequestDto, LoginResponseDto } from './login-dto';
 
-export const LoginRequestMapper = {
-  mapEntityToDto(entity: LoginRequestEntity): LoginRequestDto {
-    return {
-      applicationUuid: AppConfig.applicationUuid,
-      clientSessionId: AppConfig.loginClientSessionId,
-      authMethod: entity.authMethod,
-      login: Base64.encode(entity.login),
-      password: Base64.encode(entity.password),
-      languageCode: null,
-      ipAddress: entity.ipAddress,
-      uniqueness: null,
-      macAddress: entity.macAddress,
-      timeZone: null,
-      channel: 'MB',
-    };
-  },
-};
+export function mapLoginRequestEntityToDto(entity: LoginRequestEntity): LoginRequestDto {
+  return {
+    applicationUuid: AppConfig.applicationUuid,
+    clientSessionId: AppConfig.loginClientSessionId,
+    authMethod: entity.authMethod,
+    login: Base64.encode(entity.login),
+    password: Base64.encode(entity.password),
+    languageCode: null,
+    ipAddress: entity.ipAddress,
+    uniqueness: null,
+    macAddress: entity.macAddress,
+    timeZone: null,
+    channel: 'MB',
+  };
+}
 
-export const LoginResponseMapper = {
-  mapDtoToEntity(dto: LoginResponseDto, cookies?: readonly string[]): LoginResponseEntity {
-    return { jwt: dto.jwt, sessionTimeout: dto.sessionTimeout, changePassword: dto.changePassword ?? false, cookies };
-  },
-};
+export function mapLoginResponseDtoToEntity(dto: LoginResponseDto, cookies?: readonly string[]): LoginResponseEntity {
+  return { jwt: dto.jwt, sessionTimeout: dto.sessionTimeout, changePassword: dto.changePassword ?? false, cookies };
+}

@@ -10,38 +10,26 @@ import {
 } from '../entities/otp-entities';
 import { OTPCheckRequestDto, OTPSourceRequestDto, type OTPCheckResponseDto, type OTPSourceListDto, SendOTPSmsRequestDto, type SendOTPSmsResponseDto } from './otp-dto';
 
-export const OTPSourceRequestMapper = {
-  mapEntityToDto(entity: OTPSourceRequestEntity): z.output<typeof OTPSourceRequestDto> {
-    return OTPSourceRequestDto.parse({ action: entity.action });
-  },
-};
+export function mapOTPSourceRequestEntityToDto(entity: OTPSourceRequestEntity): z.output<typeof OTPSourceRequestDto> {
+  return OTPSourceRequestDto.parse({ action: entity.action });
+}
 
-export const OTPSourcesResponseMapper = {
-  mapDtoListToEntities(list: z.output<typeof OTPSourceListDto>): OTPSourceEntity[] {
-    return list.map((s) => ({ sourceId: s.sourceId, sourceName: s.sourceName }));
-  },
-};
+export function mapOTPSourcesResponseDtoListToEntities(list: z.output<typeof OTPSourceListDto>): OTPSourceEntity[] {
+  return list.map((s) => ({ sourceId: s.sourceId, sourceName: s.sourceName }));
+}
 
-export const SendOTPSmsRequestMapper = {
-  mapEntityToDto(entity: SendOTPSmsRequestEntity): z.output<typeof SendOTPSmsRequestDto> {
-    return SendOTPSmsRequestDto.parse({ action: OTP_LOGIN_ACTION, sourceId: entity.sourceId });
-  },
-};
+export function mapSendOTPSmsRequestEntityToDto(entity: SendOTPSmsRequestEntity): z.output<typeof SendOTPSmsRequestDto> {
+  return SendOTPSmsRequestDto.parse({ action: OTP_LOGIN_ACTION, sourceId: entity.sourceId });
+}
 
-export const SendOTPSmsResponseMapper = {
-  mapDtoToEntity(dto: z.output<typeof SendOTPSmsResponseDto>): SendOTPSmsResponseEntity {
-    return { timeBetweenResending: dto.timeBetweenResending, otpId: dto.otpId };
-  },
-};
+export function mapSendOTPSmsResponseDtoToEntity(dto: z.output<typeof SendOTPSmsResponseDto>): SendOTPSmsResponseEntity {
+  return { timeBetweenResending: dto.timeBetweenResending, otpId: dto.otpId };
+}
 
-export const OTPCheckRequestMapper = {
-  mapEntityToDto(entity: OTPCheckRequestEntity): z.output<typeof OTPCheckRequestDto> {
-    return OTPCheckRequestDto.parse({ otpId: entity.otpId, password: entity.code, action: OTP_LOGIN_ACTION, sourceId: entity.sourceId });
-  },
-};
+export function mapOTPCheckRequestEntityToDto(entity: OTPCheckRequestEntity): z.output<typeof OTPCheckRequestDto> {
+  return OTPCheckRequestDto.parse({ otpId: entity.otpId, password: entity.code, action: OTP_LOGIN_ACTION, sourceId: entity.sourceId });
+}
 
-export const OTPCheckResponseMapper = {
-  mapDtoToEntity(dto: z.output<typeof OTPCheckResponseDto>): OTPCheckResponseEntity {
-    return { jwt: dto.jwt ?? '', sessionTimeout: dto.sessionTimeout ?? 0 };
-  },
-};
+export function mapOTPCheckResponseDtoToEntity(dto: z.output<typeof OTPCheckResponseDto>): OTPCheckResponseEntity {
+  return { jwt: dto.jwt ?? '', sessionTimeout: dto.sessionTimeout ?? 0 };
+}

@@ -8,27 +8,19 @@ import type {
 import { Base64 } from './base64';
 import { type PasswordStrengthSettingsDto, PasswordsRequestDto, RecoveryPasswordRequestDto, type TempPasswordResponseDto } from './password-dto';
 
-export const RecoveryPasswordRequestMapper = {
-  mapEntityToDto(entity: RecoveryPasswordRequestEntity): z.output<typeof RecoveryPasswordRequestDto> {
-    return RecoveryPasswordRequestDto.parse({ login: Base64.encode(entity.login), inn: entity.inn, surname: entity.surname });
-  },
-};
+export function mapRecoveryPasswordRequestEntityToDto(entity: RecoveryPasswordRequestEntity): z.output<typeof RecoveryPasswordRequestDto> {
+  return RecoveryPasswordRequestDto.parse({ login: Base64.encode(entity.login), inn: entity.inn, surname: entity.surname });
+}
 
-export const TempPasswordResponseMapper = {
-  mapDtoToEntity(dto: z.output<typeof TempPasswordResponseDto>): TempPasswordResponseEntity {
-    return { timeBetweenResending: dto.timeBetweenResending ?? 30, phoneNumber: dto.phoneNumber ?? '' };
-  },
-};
+export function mapTempPasswordResponseDtoToEntity(dto: z.output<typeof TempPasswordResponseDto>): TempPasswordResponseEntity {
+  return { timeBetweenResending: dto.timeBetweenResending ?? 30, phoneNumber: dto.phoneNumber ?? '' };
+}
 
-export const PasswordStrengthSettingsMapper = {
-  mapDtoToEntity(dto: z.output<typeof PasswordStrengthSettingsDto>): PasswordStrengthSettingsEntity {
-    return { maxLength: dto.maxLength, allowedChars: dto.allowedChars, requiredChars: dto.requiredChars };
-  },
-};
+export function mapPasswordStrengthSettingsDtoToEntity(dto: z.output<typeof PasswordStrengthSettingsDto>): PasswordStrengthSettingsEntity {
+  return { maxLength: dto.maxLength, allowedChars: dto.allowedChars, requiredChars: dto.requiredChars };
+}
 
 /** The body of both the check and the change of a password. */
-export const PasswordsRequestMapper = {
-  mapEntityToDto(entity: ValidatePasswordsRequestEntity): z.output<typeof PasswordsRequestDto> {
-    return PasswordsRequestDto.parse({ oldPassword: Base64.encode(entity.oldPassword), newPassword: Base64.encode(entity.newPassword) });
-  },
-};
+export function mapPasswordsRequestEntityToDto(entity: ValidatePasswordsRequestEntity): z.output<typeof PasswordsRequestDto> {
+  return PasswordsRequestDto.parse({ oldPassword: Base64.encode(entity.oldPassword), newPassword: Base64.encode(entity.newPassword) });
+}

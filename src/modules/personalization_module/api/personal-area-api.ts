@@ -3,9 +3,9 @@ import { requestParsed } from '@frame/network/request-parsed';
 import type { DetailedClientInfoEntity } from '../entities/detailed-client-info-entity';
 import type { UserInfoEntity, UserRoleEntity } from '../entities/user-info-entity';
 import { DetailedClientInfoDto } from './client-dto';
-import { DetailedClientInfoMapper } from './client-mapper';
+import { mapDetailedClientInfoDtoToEntity } from './client-mapper';
 import { UserInfoResponseDto, UserRoleListDto } from './user-dto';
-import { UserInfoMapper, UserRolesMapper } from './user-mapper';
+import { mapUserInfoDtoToEntity, mapUserRolesDtoListToEntities } from './user-mapper';
 
 export interface IPersonalAreaApi {
   fetchUserInfo(clientId: number): Promise<UserInfoEntity>;
@@ -22,14 +22,14 @@ export class PersonalAreaApi implements IPersonalAreaApi {
   }
 
   async fetchUserInfo(clientId: number): Promise<UserInfoEntity> {
-    return UserInfoMapper.mapDtoToEntity(await requestParsed(this.get('/users', { clientId }), UserInfoResponseDto));
+    return mapUserInfoDtoToEntity(await requestParsed(this.get('/users', { clientId }), UserInfoResponseDto));
   }
 
   async fetchUserRoles(): Promise<UserRoleEntity[]> {
-    return UserRolesMapper.mapDtoListToEntities(await requestParsed(this.get('/user-roles'), UserRoleListDto));
+    return mapUserRolesDtoListToEntities(await requestParsed(this.get('/user-roles'), UserRoleListDto));
   }
 
   async fetchDetailedClientInfo(clientId: number): Promise<DetailedClientInfoEntity> {
-    return DetailedClientInfoMapper.mapDtoToEntity(await requestParsed(this.get(`/clients/${pathSegment(clientId)}`, { clientId }), DetailedClientInfoDto));
+    return mapDetailedClientInfoDtoToEntity(await requestParsed(this.get(`/clients/${pathSegment(clientId)}`, { clientId }), DetailedClientInfoDto));
   }
 }

@@ -7,10 +7,10 @@ import { getLog } from '@frame/velt_log/log';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { JournalizeErrorEntity, PayControlLoginRequestEntity, RegisterDeviceRequestEntity, SigningKeyDataEntity } from '../entities/signing-entities';
 import { LoginResponseDto } from './login-dto';
-import { LoginResponseMapper } from './login-mapper';
+import { mapLoginResponseDtoToEntity } from './login-mapper';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from './server-texts';
 import { RegisterDeviceResponseDto } from './signing-dto';
-import { JournalizeErrorRequestMapper, PayControlLoginRequestMapper, RegisterDeviceRequestMapper, RegisterDeviceResponseMapper } from './signing-mappers';
+import { mapJournalizeErrorRequestEntityToJson, mapPayControlLoginRequestEntityToJson, mapRegisterDeviceRequestEntityToJson, mapRegisterDeviceResponseDtoToEntity } from './signing-mappers';
 import { appLocalizations } from '../l10n/app-localizations';
 
 export const LOADING_KEY_DEFAULT = appLocalizations().errors.loadingKey;
@@ -41,12 +41,12 @@ export class SigningApi implements ISigningApi {
           client: refreshingToken ? this.refreshClient : this.apiClient,
           method: RequestMethod.post,
           path: '/login',
-          data: PayControlLoginRequestMapper.mapEntityToJson(request),
+          data: mapPayControlLoginRequestEntityToJson(request),
           needAuth: false,
         }),
         LoginResponseDto,
       );
-      return LoginResponseMapper.mapDtoToEntity(response.data, response.headers.all('set-cookie'));
+      return mapLoginResponseDtoToEntity(response.data, response.headers.all('set-cookie'));
     } catch (error) {
       getLog().error('Error authorizing with PayControl', error);
       if (!(error instanceof ResponseException)) throw new BaseError('payControlLoginError');
@@ -63,10 +63,10 @@ export class SigningApi implements ISigningApi {
         client: this.apiClient,
         method: RequestMethod.post,
         path: '/register-mobile-device',
-        data: RegisterDeviceRequestMapper.mapEntityToJson(request),
+        data: mapRegisterDeviceRequestEntityToJson(request),
         needAuth: true,
       });
-      return RegisterDeviceResponseMapper.mapDtoToEntity(await requestParsed(registration, RegisterDeviceResponseDto));
+      return mapRegisterDeviceResponseDtoToEntity(await requestParsed(registration, RegisterDeviceResponseDto));
     } catch (error) {
       getLog().error('Error loading signing key from server', error);
       if (!(error instanceof ResponseException)) throw new BaseError('loadingKeyError', LOADING_KEY_DEFAULT);
@@ -81,7 +81,7 @@ export class SigningApi implements ISigningApi {
         client: this.apiClient,
         method: RequestMethod.post,
         path: '/journalize/message',
-        data: JournalizeErrorRequestMapper.mapEntityToJson(entity),
+        data: mapJournalizeErrorRequestEntityToJson(entity),
         needAuth: true,
       }).make();
       return response.statusCode === 200;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserInfoResponseDto } from './user-dto';
-import { formatUserName, maskEmail, maskPhone, UserInfoMapper, UserRolesMapper } from './user-mapper';
+import { formatUserName, maskEmail, maskPhone, mapUserInfoDtoToEntity, mapUserRolesDtoListToEntities } from './user-mapper';
 
 describe('user name', () => {
   it.each([
@@ -59,9 +59,9 @@ const user = {
   unreadMenuList: [{ strId: 'letters', name: null }],
 };
 
-describe('UserInfoMapper', () => {
+describe('mapUserInfoDtoToEntity', () => {
   it('keeps the id and the formatted name, phone and e-mail', () => {
-    expect(UserInfoMapper.mapDtoToEntity(UserInfoResponseDto.parse(user))).toEqual({
+    expect(mapUserInfoDtoToEntity(UserInfoResponseDto.parse(user))).toEqual({
       id: 7,
       name: 'Иванов Иван',
       phone: '+7 (916) ***-**-67',
@@ -77,7 +77,7 @@ describe('UserInfoMapper', () => {
 
 it('maps role names to the signing rights they give', () => {
   expect(
-    UserRolesMapper.mapDtoListToEntities([
+    mapUserRolesDtoListToEntities([
       { roleName: 'Пользователь Клиента с правом первой подписи (группа А)' },
       { roleName: 'Пользователь Клиента без права подписи' },
       { roleName: 'Другая роль' },

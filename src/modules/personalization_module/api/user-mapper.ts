@@ -30,17 +30,13 @@ export function maskEmail(email: string): string {
   return email === '' ? '' : email.replace(EMAIL_MASK, '*');
 }
 
-export const UserInfoMapper = {
-  /** Fails on a name with an empty word and on a phone number shorter than ten characters. */
-  mapDtoToEntity(dto: UserInfoResponseDto): UserInfoEntity {
-    return { id: dto.id, name: formatUserName(dto.name), phone: maskPhone(dto.phone), email: maskEmail(dto.email) };
-  },
-};
+/** Fails on a name with an empty word and on a phone number shorter than ten characters. */
+export function mapUserInfoDtoToEntity(dto: UserInfoResponseDto): UserInfoEntity {
+  return { id: dto.id, name: formatUserName(dto.name), phone: maskPhone(dto.phone), email: maskEmail(dto.email) };
+}
 
 
-export const UserRolesMapper = {
-  mapDtoListToEntities(list: readonly { roleName: string }[]): UserRoleEntity[] {
-    const l = appLocalizations();
-    return list.map((r) => ({ roleName: Object.hasOwn(l.roleTitles, r.roleName) ? l.roleTitles[r.roleName] : l.otherRoleTitle }));
-  },
-};
+export function mapUserRolesDtoListToEntities(list: readonly { roleName: string }[]): UserRoleEntity[] {
+  const l = appLocalizations();
+  return list.map((r) => ({ roleName: Object.hasOwn(l.roleTitles, r.roleName) ? l.roleTitles[r.roleName] : l.otherRoleTitle }));
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PasswordStrengthSettingsDto } from '../api/password-dto';
-import { PasswordStrengthSettingsMapper } from '../api/password-mapper';
+import { mapPasswordStrengthSettingsDtoToEntity } from '../api/password-mapper';
 import type { PasswordStrengthSettingsEntity } from './password-entities';
 import {
   checkRepeatingCharsOldPasswordInNewPassword,
@@ -12,7 +12,7 @@ import {
 } from './password-rules';
 
 // The stand's settings, read as the app reads the bank's answer.
-const standSettings: PasswordStrengthSettingsEntity = PasswordStrengthSettingsMapper.mapDtoToEntity(
+const standSettings: PasswordStrengthSettingsEntity = mapPasswordStrengthSettingsDtoToEntity(
   PasswordStrengthSettingsDto.parse(JSON.parse(readFileSync('stand/fixtures/password-strength.json', 'utf8'))),
 );
 const anyChars: PasswordStrengthSettingsEntity = { ...standSettings, allowedChars: '.*' };

@@ -8,7 +8,7 @@ import { gostHashHex } from '@services/gost_hash/gost-hash';
 import { GostSBoxes } from '@services/gost_hash/gost-sbox';
 import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
 import type { ISigningApi } from '../api/signing-api';
-import { JournalizeErrorRequestMapper, PayControlLoginRequestMapper } from '../api/signing-mappers';
+import { mapJournalizeErrorRequestEntityToJson, mapPayControlLoginRequestEntityToJson } from '../api/signing-mappers';
 import type { LoginResponseEntity } from '../entities/login-entities';
 import type { PayControlLoginRequestEntity } from '../entities/signing-entities';
 import type { DeviceFacts } from '@frame/ports/device-plugins';
@@ -124,7 +124,7 @@ describe('SigningRepository', () => {
     await s.repo.sendErrorMessageToSystemJournal('rest-front/v2', 'INFO', 'again');
     expect(s.deviceInfo).toHaveBeenCalledTimes(1);
     const entity = vi.mocked(s.api.sendErrorMessageToSystemJournal).mock.calls[0][0];
-    expect(JournalizeErrorRequestMapper.mapEntityToJson(entity)).toEqual({ apiVersion: 'rest-front/v2', type: 'INFO', message: 'userAuthorized', ...expected });
+    expect(mapJournalizeErrorRequestEntityToJson(entity)).toEqual({ apiVersion: 'rest-front/v2', type: 'INFO', message: 'userAuthorized', ...expected });
   });
 
   it('swallows a failure to delete the keys at logout', async () => {
@@ -136,7 +136,7 @@ describe('SigningRepository', () => {
 
 describe('key login body', () => {
   it('writes the keys in order and leaves out empty optional ones, with no time zone', () => {
-    const body = PayControlLoginRequestMapper.mapEntityToJson({ clientSessionId: 'H', login: 'PC1', password: 'C', uniqueness: 'U', ipAddress: '', iOSDevice: { model: 'iosPhone' } });
+    const body = mapPayControlLoginRequestEntityToJson({ clientSessionId: 'H', login: 'PC1', password: 'C', uniqueness: 'U', ipAddress: '', iOSDevice: { model: 'iosPhone' } });
     expect(Object.keys(body)).toEqual(['applicationUuid', 'clientSessionId', 'authMethod', 'login', 'password', 'languageCode', 'uniqueness', 'channel', 'iOSDevice']);
     expect(body).toMatchObject({ authMethod: 'auth-meth-pay-control', languageCode: 'RU', channel: 'MB', iOSDevice: { model: 'iosPhone' } });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import { isHandedToBank, statusColor, uiStatusCode, WageTransferStatusCodeReference as S, WageTransferStatusMapper } from './wage-transfer-status';
+import { isHandedToBank, statusColor, uiStatusCode, WageTransferStatusCodeReference as S, mapWageTransferStatusDtoToReference } from './wage-transfer-status';
 
 describe('registry states', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('registry states', () => {
     ['UNKNOWN', S.unknown],
     ['', S.unknown],
   ])('%j reads as %s', (text, state) => {
-    expect(WageTransferStatusMapper.mapDtoToReference(text)).toBe(state);
+    expect(mapWageTransferStatusDtoToReference(text)).toBe(state);
   });
 
   it.each([

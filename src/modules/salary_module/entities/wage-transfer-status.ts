@@ -71,12 +71,10 @@ export function wageTransferStatusText(status: WageTransferStatusCodeReference):
   return `WageTransferStatusCodeReference.${status}`;
 }
 
-export const WageTransferStatusMapper = {
-  /** The state of a wire text or code, compared exactly, member by member; anything else is `unknown`. */
-  mapDtoToReference(text: string): WageTransferStatusCodeReference {
-    return ORDER.find((s) => TABLE[s].text === text || TABLE[s].code === text) ?? S.unknown;
-  },
-};
+/** The state of a wire text or code, compared exactly, member by member; anything else is `unknown`. */
+export function mapWageTransferStatusDtoToReference(text: string): WageTransferStatusCodeReference {
+  return ORDER.find((s) => TABLE[s].text === text || TABLE[s].code === text) ?? S.unknown;
+}
 
 /** The wire code of a state, as the list's "stateList" filter sends it. */
 export const wireCode = (status: WageTransferStatusCodeReference): string => TABLE[status].code;

@@ -16,11 +16,11 @@ import type {
 import { appLocalizations } from '../l10n/app-localizations';
 import { CreateTransactionResponseDto, RegisterDeviceResponseDto } from './signing-dto';
 import {
-  CreateTransactionRequestMapper,
-  CreateTransactionResponseMapper,
-  JournalizeErrorRequestMapper,
-  RegisterDeviceRequestMapper,
-  RegisterDeviceResponseMapper,
+  mapCreateTransactionRequestEntityToJson,
+  mapCreateTransactionResponseDtoToEntity,
+  mapJournalizeErrorRequestEntityToJson,
+  mapRegisterDeviceRequestEntityToJson,
+  mapRegisterDeviceResponseDtoToEntity,
 } from './signing-mappers';
 
 export const REGISTER_DEVICE_PATH = '/qx7_new/rest-front/v2/pc53-register-mobile-device';
@@ -95,13 +95,13 @@ export class SigningApi implements ISigningApi {
   constructor(private readonly provider: Pick<NetworkClientProvider, 'apiClient' | 'siteClient'>) {}
 
   async registerPayControlDevice(journal: JournalCallback, entity: RegisterDeviceRequestEntity): Promise<SigningKeyDataEntity> {
-    const dto = await this.call(REGISTRATION, RegisterDeviceRequestMapper.mapEntityToJson(entity), RegisterDeviceResponseDto, journal);
-    return RegisterDeviceResponseMapper.mapDtoToEntity(dto);
+    const dto = await this.call(REGISTRATION, mapRegisterDeviceRequestEntityToJson(entity), RegisterDeviceResponseDto, journal);
+    return mapRegisterDeviceResponseDtoToEntity(dto);
   }
 
   async createTransaction(entity: CreateTransactionRequestEntity, journal: JournalCallback): Promise<string> {
-    const dto = await this.call(CREATION, CreateTransactionRequestMapper.mapEntityToJson(entity), CreateTransactionResponseDto, journal);
-    return CreateTransactionResponseMapper.mapDtoToEntity(dto);
+    const dto = await this.call(CREATION, mapCreateTransactionRequestEntityToJson(entity), CreateTransactionResponseDto, journal);
+    return mapCreateTransactionResponseDtoToEntity(dto);
   }
 
   async sendErrorMessageToSystemJournal(entity: JournalizeErrorEntity): Promise<boolean> {
@@ -110,7 +110,7 @@ export class SigningApi implements ISigningApi {
         client: this.provider.apiClient,
         method: RequestMethod.post,
         path: JOURNAL_PATH,
-        data: JournalizeErrorRequestMapper.mapEntityToJson(entity),
+        data: mapJournalizeErrorRequestEntityToJson(entity),
         needAuth: true,
       }).make();
       return response.statusCode >= 200 && response.statusCode < 300;

@@ -3,7 +3,7 @@ import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { ClientDetailsEntity, ClientPermissionsEntity } from '../../entities/client_permissions/client-entities';
 import { ClientDetailsDtoSchema } from '@services/bank/client-details';
-import { ClientMappers, ClientPermissionsDtoSchema } from '../clients/clients-dto';
+import { mapClientDetailsDtoToEntity, mapClientPermissionsDtoToEntity, ClientPermissionsDtoSchema } from '../clients/clients-dto';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 
@@ -17,11 +17,11 @@ export class ClientDetailsApi implements IClientDetailsApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
   async getClientDetails(clientId: number): Promise<ClientDetailsEntity> {
-    return ClientMappers.details(await requestParsed(moduleRequest(this.provider, RequestMethod.get, Urls.client(clientId)), ClientDetailsDtoSchema));
+    return mapClientDetailsDtoToEntity(await requestParsed(moduleRequest(this.provider, RequestMethod.get, Urls.client(clientId)), ClientDetailsDtoSchema));
   }
 
   async fetchClientPermissions(): Promise<ClientPermissionsEntity> {
     const request = moduleRequest(this.provider, RequestMethod.get, Urls.userPermissions, { queryParameters: { entityStrId: 'PaymentOrder' } });
-    return ClientMappers.permissions(await requestParsed(request, ClientPermissionsDtoSchema));
+    return mapClientPermissionsDtoToEntity(await requestParsed(request, ClientPermissionsDtoSchema));
   }
 }

@@ -4,7 +4,7 @@ import { requestParsed } from '@frame/network/request-parsed';
 import type { ClientShortEntity } from '../../entities/client_permissions/client-entities';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
-import { ClientMappers, ClientShortDtoSchema } from './clients-dto';
+import { mapActiveClientDtoToEntity, ClientShortDtoSchema } from './clients-dto';
 
 export interface IClientsApi {
   getActiveClient(): Promise<ClientShortEntity>;
@@ -15,6 +15,6 @@ export class ClientsApi implements IClientsApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
   async getActiveClient(): Promise<ClientShortEntity> {
-    return ClientMappers.activeClient(await requestParsed(moduleRequest(this.provider, RequestMethod.get, Urls.activeClient), ClientShortDtoSchema));
+    return mapActiveClientDtoToEntity(await requestParsed(moduleRequest(this.provider, RequestMethod.get, Urls.activeClient), ClientShortDtoSchema));
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClientDetailsDtoSchema } from '@services/bank/client-details';
 import { PaymentAccountListDtoSchema as AccountListDtoSchema, paymentAccountOf } from '@services/bank/account-list';
-import { ClientMappers, ClientPermissionsDtoSchema } from './clients-dto';
+import { mapClientDetailsDtoToEntity, mapClientPermissionsDtoToEntity, ClientPermissionsDtoSchema } from './clients-dto';
 
 const account = {
   entityKind: 'ACCOUNT',
@@ -25,7 +25,7 @@ const branch = { id: 1, name: 'Головной офис', bic: '044525999', add
 
 describe('the client and account readers', () => {
   it('gives an empty branch and KPP list when the details carry none, and the short name as the name', () => {
-    const d = ClientMappers.details(ClientDetailsDtoSchema.parse({ id: null, name: 'Полное', shortName: 'ООО «Ромашка»' }));
+    const d = mapClientDetailsDtoToEntity(ClientDetailsDtoSchema.parse({ id: null, name: 'Полное', shortName: 'ООО «Ромашка»' }));
     expect(d).toEqual({ id: 0, name: 'ООО «Ромашка»', inn: '', kpp: '', branch: { id: 0, name: '', bic: '', corAccount: '' }, allKpp: [] });
   });
 
@@ -39,6 +39,6 @@ describe('the client and account readers', () => {
 
   it('reads an integral balance as a decimal and a permission without its flag as not available', () => {
     expect(paymentAccountOf(AccountListDtoSchema.parse([account])[0]).availableBalance.toFixed(2)).toBe('100.00');
-    expect(ClientMappers.permissions(ClientPermissionsDtoSchema.parse({ permissions: [{ name: 'SIGN' }] })).permissions).toEqual([{ name: 'SIGN', isAvailable: false }]);
+    expect(mapClientPermissionsDtoToEntity(ClientPermissionsDtoSchema.parse({ permissions: [{ name: 'SIGN' }] })).permissions).toEqual([{ name: 'SIGN', isAvailable: false }]);
   });
 });

@@ -25,17 +25,17 @@ export const ClientPermissionsDtoSchema = z.object({
   ),
 });
 
-export const ClientMappers = {
-  activeClient(dto: z.output<typeof ClientShortDtoSchema>): ClientShortEntity {
-    return { id: dto.id, isClientBlockedSFM: dto.isClientBlockedSFM };
-  },
-  // The name is the short name; the key "name" is not used.
-  details(dto: ClientDetailsDto): ClientDetailsEntity {
-    const d = clientDetailsOf(dto);
-    const b = d.branch;
-    return { id: d.id, name: d.shortName, inn: d.inn, kpp: d.kpp, branch: { id: b.id, name: b.name, bic: b.bic, corAccount: b.bankCorrespondentAccount }, allKpp: d.allKpp };
-  },
-  permissions(dto: z.output<typeof ClientPermissionsDtoSchema>): ClientPermissionsEntity {
-    return { permissions: (dto.permissions ?? []).map((p) => ({ isAvailable: p.isAvailable ?? false, name: p.name ?? '' })) };
-  },
-};
+export function mapActiveClientDtoToEntity(dto: z.output<typeof ClientShortDtoSchema>): ClientShortEntity {
+  return { id: dto.id, isClientBlockedSFM: dto.isClientBlockedSFM };
+}
+
+// The name is the short name; the key "name" is not used.
+export function mapClientDetailsDtoToEntity(dto: ClientDetailsDto): ClientDetailsEntity {
+  const d = clientDetailsOf(dto);
+  const b = d.branch;
+  return { id: d.id, name: d.shortName, inn: d.inn, kpp: d.kpp, branch: { id: b.id, name: b.name, bic: b.bic, corAccount: b.bankCorrespondentAccount }, allKpp: d.allKpp };
+}
+
+export function mapClientPermissionsDtoToEntity(dto: z.output<typeof ClientPermissionsDtoSchema>): ClientPermissionsEntity {
+  return { permissions: (dto.permissions ?? []).map((p) => ({ isAvailable: p.isAvailable ?? false, name: p.name ?? '' })) };
+}

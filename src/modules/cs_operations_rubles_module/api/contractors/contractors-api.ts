@@ -2,7 +2,7 @@ import type { NetworkClientProvider } from '@frame/network/network-client';
 import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
-import { ContractorListDtoSchema, DictionaryMappers } from '../dictionaries/dictionaries-dto';
+import { ContractorListDtoSchema, mapParticipantDtoToEntity } from '../dictionaries/dictionaries-dto';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 
@@ -16,6 +16,6 @@ export class ContractorsApi implements IContractorsApi {
 
   async getContractorList(clientId: number, search: string): Promise<PaymentParticipantEntity[]> {
     const request = moduleRequest(this.provider, RequestMethod.get, Urls.correspondents, { queryParameters: { clientId, search } });
-    return (await requestParsed(request, ContractorListDtoSchema)).data.map(DictionaryMappers.participant);
+    return (await requestParsed(request, ContractorListDtoSchema)).data.map(mapParticipantDtoToEntity);
   }
 }

@@ -10,7 +10,7 @@ import type {
 import type { ParticipantBankEntity } from '../../entities/payments/payment-order-entity';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
-import { BanksDtoSchema, DictionaryMappers, DictResponseDtoSchema, IncomeTypeCodeListDtoSchema } from './dictionaries-dto';
+import { BanksDtoSchema, mapBankDtoToEntity, mapDictItemDtoToEntity, DictResponseDtoSchema, IncomeTypeCodeListDtoSchema } from './dictionaries-dto';
 
 /** The bank list and the payment codes; every call asks again, one unreadable item fails its list. */
 export interface IDictionariesApi {
@@ -27,7 +27,7 @@ export class DictionariesApi implements IDictionariesApi {
 
   async banks(search: string): Promise<ParticipantBankEntity[]> {
     const request = moduleRequest(this.provider, RequestMethod.get, Urls.dictionary.banks, { queryParameters: { search } });
-    return (await requestParsed(request, BanksDtoSchema)).data.map(DictionaryMappers.bank);
+    return (await requestParsed(request, BanksDtoSchema)).data.map(mapBankDtoToEntity);
   }
 
   fetchKbkDict(): Promise<DictResponseItemEntity[]> {
@@ -48,11 +48,11 @@ export class DictionariesApi implements IDictionariesApi {
 
   async incomeTypeCodes(): Promise<IncomeTypeCodeEntity[]> {
     const request = moduleRequest(this.provider, RequestMethod.get, Urls.dictionary.incomeTypeCode);
-    return (await requestParsed(request, IncomeTypeCodeListDtoSchema)).data.map(DictionaryMappers.item);
+    return (await requestParsed(request, IncomeTypeCodeListDtoSchema)).data.map(mapDictItemDtoToEntity);
   }
 
   private async codes(path: string): Promise<DictResponseItemEntity[]> {
     const request = moduleRequest(this.provider, RequestMethod.get, path);
-    return (await requestParsed(request, DictResponseDtoSchema)).data.map(DictionaryMappers.item);
+    return (await requestParsed(request, DictResponseDtoSchema)).data.map(mapDictItemDtoToEntity);
   }
 }

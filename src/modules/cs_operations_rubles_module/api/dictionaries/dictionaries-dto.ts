@@ -15,17 +15,18 @@ export const PaymentParticipantDtoSchema = z.object({
 
 export const ContractorListDtoSchema = z.object({ hasMore: z.boolean(), data: z.array(PaymentParticipantDtoSchema) });
 
-export const DictionaryMappers = {
-  bank(dto: z.infer<typeof BankItemDtoSchema>): ParticipantBankEntity {
-    return { name: dto.name, bic: dto.bic, corAccount: dto.corAccount, placename: dto.placename, placetype: dto.placetype };
-  },
-  item(dto: z.infer<typeof DictItemDtoSchema>): DictResponseItemEntity {
-    return { code: dto.code, description: dto.desc };
-  },
-  globalSettings(dto: z.infer<typeof GlobalSettingsDtoSchema>): GlobalSettingsEntity {
-    return { values101: dto.values101 };
-  },
-  participant(dto: z.infer<typeof PaymentParticipantDtoSchema>): PaymentParticipantEntity {
-    return { name: dto.name, inn: dto.inn, kpp: dto.kpp, accountNumber: dto.accountNumber, bank: DictionaryMappers.bank(dto.bank) };
-  },
-};
+export function mapBankDtoToEntity(dto: z.infer<typeof BankItemDtoSchema>): ParticipantBankEntity {
+  return { name: dto.name, bic: dto.bic, corAccount: dto.corAccount, placename: dto.placename, placetype: dto.placetype };
+}
+
+export function mapDictItemDtoToEntity(dto: z.infer<typeof DictItemDtoSchema>): DictResponseItemEntity {
+  return { code: dto.code, description: dto.desc };
+}
+
+export function mapGlobalSettingsDtoToEntity(dto: z.infer<typeof GlobalSettingsDtoSchema>): GlobalSettingsEntity {
+  return { values101: dto.values101 };
+}
+
+export function mapParticipantDtoToEntity(dto: z.infer<typeof PaymentParticipantDtoSchema>): PaymentParticipantEntity {
+  return { name: dto.name, inn: dto.inn, kpp: dto.kpp, accountNumber: dto.accountNumber, bank: mapBankDtoToEntity(dto.bank) };
+}

@@ -2,7 +2,7 @@ import type { NetworkClientProvider } from '@frame/network/network-client';
 import { RequestMethod } from '@frame/network/request';
 import { requestParsed } from '@frame/network/request-parsed';
 import type { GlobalSettingsEntity } from '../../entities/dictionaries/dictionary-entities';
-import { DictionaryMappers, GlobalSettingsDtoSchema } from '../dictionaries/dictionaries-dto';
+import { mapGlobalSettingsDtoToEntity, GlobalSettingsDtoSchema } from '../dictionaries/dictionaries-dto';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 
@@ -16,6 +16,6 @@ export class GlobalSettingsApi implements IGlobalSettingsApi {
 
   async fetchGlobalSettings(): Promise<GlobalSettingsEntity> {
     const request = moduleRequest(this.provider, RequestMethod.get, Urls.globalSettings, { queryParameters: {} });
-    return DictionaryMappers.globalSettings(await requestParsed(request, GlobalSettingsDtoSchema));
+    return mapGlobalSettingsDtoToEntity(await requestParsed(request, GlobalSettingsDtoSchema));
   }
 }

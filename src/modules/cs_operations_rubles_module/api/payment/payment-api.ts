@@ -9,7 +9,7 @@ import { COOKIE_HEADER, moduleRequest } from '../module-request';
 import { type PaymentCopyDto, PaymentCopyDtoSchema } from '../payments/payment-info-dto';
 import { Urls } from '../urls';
 import { PaymentCreateResponseDtoSchema, type SavedPaymentsDto, SavedPaymentsDtoSchema } from './payment-dto';
-import { PaymentCreateResponseMapper } from './payment-mappers';
+import { mapPaymentCreateResponseDtoToEntity } from './payment-mappers';
 
 /** A failed answer with a status: the status as the id, the first "errors" entry (text or its "message") as the text. */
 export function statusError<E>(failure: ResponseException, make: (id: string, message: string | undefined, cause: unknown) => E): E {
@@ -71,7 +71,7 @@ export class PaymentApi implements IPaymentApi {
 
   private async create(method: RequestMethod, path: string, data: Record<string, unknown>, queryParameters?: Record<string, unknown>): Promise<PaymentCreateResponseEntity> {
     const request = moduleRequest(this.provider, method, path, { data, queryParameters, headers: COOKIE_HEADER });
-    return PaymentCreateResponseMapper.mapDtoToEntity(await requestParsed(request, PaymentCreateResponseDtoSchema));
+    return mapPaymentCreateResponseDtoToEntity(await requestParsed(request, PaymentCreateResponseDtoSchema));
   }
 }
 

@@ -13,11 +13,9 @@ function dropAbsentReasons(rights: PaymentCreateResponseDto['accessRights']): Ac
   return out as unknown as AccessRightEntity;
 }
 
-export const PaymentCreateResponseMapper = {
-  mapDtoToEntity(dto: PaymentCreateResponseDto): PaymentCreateResponseEntity {
-    return { id: dto.id, number: dto.number, state: dto.state, accessRights: dropAbsentReasons(dto.accessRights) };
-  },
-};
+export function mapPaymentCreateResponseDtoToEntity(dto: PaymentCreateResponseDto): PaymentCreateResponseEntity {
+  return { id: dto.id, number: dto.number, state: dto.state, accessRights: dropAbsentReasons(dto.accessRights) };
+}
 
 function copiedParticipant(m: PaymentMemberDto | undefined): PaymentParticipantEntity {
   if (m === undefined) return emptyParticipant;

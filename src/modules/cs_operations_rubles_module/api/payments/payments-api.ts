@@ -12,8 +12,8 @@ import { postSigning, REVOKE_SIGNING_FAILED, SigningErrorIds } from '../payment_
 import { statusError } from '../payment/payment-api';
 import { Urls } from '../urls';
 import { PaymentInfoDtoSchema } from './payment-info-dto';
-import { PaymentInfoMapper } from './payment-info-mapper';
-import { DocumentSaveResponseDtoSchema, RevokeDtoSchema, RevokeMapper, revokeRequestJson } from './revoke-dto';
+import { mapPaymentInfoDtoToEntity } from './payment-info-mapper';
+import { DocumentSaveResponseDtoSchema, RevokeDtoSchema, mapRevokeDtoToEntity, revokeRequestJson } from './revoke-dto';
 
 /** A failure of the revoke calls: the status code or one of its own ids; the message may be absent. */
 export class RevokeError extends BaseError {
@@ -53,7 +53,7 @@ export class PaymentsApi implements IPaymentsApi {
   async getPaymentInfo(clientId: number, paymentId: string): Promise<PaymentInfoEntity> {
     try {
       const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentsWithId(paymentId), { queryParameters: { clientId } });
-      return PaymentInfoMapper.mapDtoToEntity(await requestParsed(request, PaymentInfoDtoSchema));
+      return mapPaymentInfoDtoToEntity(await requestParsed(request, PaymentInfoDtoSchema));
     } catch (e) {
       if (e instanceof ResponseException) throw statusError(e, (id, message, cause) => new PaymentsError(id, message, { cause }));
       if (e instanceof NoInternetConnectionException) throw new PaymentsError(PaymentErrorIds.paymentsNoInternet, NOT_SENT_TEXT, { cause: e });
@@ -82,7 +82,7 @@ export class PaymentsApi implements IPaymentsApi {
   async getRevoke(paymentId: string, clientId: number): Promise<RevokeEntity> {
     try {
       const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentRevoke(paymentId), { queryParameters: { id: paymentId, clientId }, headers: { ...COOKIE_HEADER } });
-      return RevokeMapper.mapDtoToEntity(await requestParsed(request, RevokeDtoSchema));
+      return mapRevokeDtoToEntity(await requestParsed(request, RevokeDtoSchema));
     } catch (e) {
       throw revokeError(e);
     }

@@ -58,12 +58,10 @@ function rights(dto: RevokeDto['accessRights']): AccessRightEntity {
   };
 }
 
-export const RevokeMapper = {
-  mapDtoToEntity(dto: RevokeDto): RevokeEntity {
-    const payment = dto.payment === undefined ? emptyRevokePayment : { id: dto.payment.id ?? '', amount: dto.payment.amount ?? new Big(0) };
-    return { id: dto.id ?? '', state: revokeStateOf(dto.state), reason: dto.reason ?? '', payment, accessRights: rights(dto.accessRights) };
-  },
-};
+export function mapRevokeDtoToEntity(dto: RevokeDto): RevokeEntity {
+  const payment = dto.payment === undefined ? emptyRevokePayment : { id: dto.payment.id ?? '', amount: dto.payment.amount ?? new Big(0) };
+  return { id: dto.id ?? '', state: revokeStateOf(dto.state), reason: dto.reason ?? '', payment, accessRights: rights(dto.accessRights) };
+}
 
 /** The create call's body: always these three keys, in this order. */
 export function revokeRequestJson(clientId: number, paymentId: string, reason: string): Record<string, unknown> {

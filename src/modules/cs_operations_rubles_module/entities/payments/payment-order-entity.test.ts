@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { readPaymentOrderJson, writePaymentOrderJson } from '@services/bank/payment-order';
-import { PaymentInfoMapper } from '../../api/payments/payment-info-mapper';
+import { mapPaymentInfoDtoToEntity } from '../../api/payments/payment-info-mapper';
 import { adaptConfiguration } from '../../screen_args_adapters/payment-order-screen-args-adapter';
 import { mapArgsToPaymentInfo } from '../../utils/args_mapper/payment-order-args-mapper';
 import { copyOrderWith, emptyPaymentOrder, ModuleReference, type PaymentOrderEntity, paymentOrderFromDetails } from './payment-order-entity';
@@ -68,7 +68,7 @@ describe('the payment order JSON', () => {
 
 describe('an order from a saved payment', () => {
   it('takes a whole amount with ".0", no date or addresses, priority "5" and no held amount when none', () => {
-    const details = PaymentInfoMapper.mapDtoToEntity({
+    const details = mapPaymentInfoDtoToEntity({
       id: '5001',
       date: new Date(2026, 11, 10),
       number: '101',

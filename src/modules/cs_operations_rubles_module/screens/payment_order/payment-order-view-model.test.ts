@@ -3,7 +3,7 @@ import { viewModelKit } from '@testing/view-model-kit';
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountEntity } from '../../entities/client_permissions/client-entities';
-import { PaymentInfoMapper } from '../../api/payments/payment-info-mapper';
+import { mapPaymentInfoDtoToEntity } from '../../api/payments/payment-info-mapper';
 import { emptyAccessRight } from '../../entities/payments/access-right-entity';
 import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity, PaymentOrderScreenConfigurations, type PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
 import { BriefReportStatusColorReference } from '../../widgets/brief-report-widget';
@@ -62,7 +62,7 @@ function setUp(
   const send = vi.fn(over.send ?? (async () => ({ id: '7002', number: '118', state: 'PREPARED', accessRights: rights(true) })));
   const number = vi.fn(async () => '118');
   const accounts = vi.fn(over.accounts ?? (async () => ACCOUNTS));
-  const info = vi.fn(async () => PaymentInfoMapper.mapDtoToEntity(over.info as never));
+  const info = vi.fn(async () => mapPaymentInfoDtoToEntity(over.info as never));
   const vm = new PaymentOrderViewModel(
     {
       client: {

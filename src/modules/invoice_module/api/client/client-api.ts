@@ -15,9 +15,7 @@ export const ClientShortDtoSchema = z.object({
   SFMBlockDate: optionalKey(z.string()),
 });
 
-export const ClientShortMapper = {
-  mapDtoToEntity: (dto: z.output<typeof ClientShortDtoSchema>): ClientShortEntity => ({ id: dto.id }),
-};
+export const mapClientShortDtoToEntity = (dto: z.output<typeof ClientShortDtoSchema>): ClientShortEntity => ({ id: dto.id });
 
 export interface IClientApi {
   getActiveClient(): Promise<ClientShortEntity>;
@@ -28,6 +26,6 @@ export class ClientApi implements IClientApi {
 
   async getActiveClient(): Promise<ClientShortEntity> {
     const dto = await requestParsed(invoiceRequest(this.provider, RequestMethod.get, Urls.activeClient), ClientShortDtoSchema);
-    return ClientShortMapper.mapDtoToEntity(dto);
+    return mapClientShortDtoToEntity(dto);
   }
 }

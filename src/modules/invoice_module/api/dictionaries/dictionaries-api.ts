@@ -15,7 +15,7 @@ import {
 import { invoiceRequest } from '../invoice-request';
 import { Urls } from '../invoice-urls';
 import { GoodsDictResponseDtoSchema, PayersResponseDtoSchema, UnitsResponseDtoSchema } from './dictionaries-dto';
-import { GoodsResponseMapper, PayersResponseMapper, UnitsResponseMapper } from './dictionaries-mappers';
+import { mapGoodsResponseDtoToEntity, mapPayersResponseDtoToEntity, mapUnitsResponseDtoToEntity } from './dictionaries-mappers';
 
 /** The organisation's goods, units and payers dictionaries; failures pass on as they came. */
 export interface IDictionariesApi {
@@ -29,16 +29,16 @@ export class DictionariesApi implements IDictionariesApi {
 
   async fetchGoodsDict(request: GoodsDictRequestEntity): Promise<GoodsDictResponseEntity> {
     const r = invoiceRequest(this.provider, RequestMethod.get, Urls.goodsDict, { queryParameters: goodsDictQuery(request) });
-    return GoodsResponseMapper.mapDtoToEntity(await requestParsed(r, GoodsDictResponseDtoSchema));
+    return mapGoodsResponseDtoToEntity(await requestParsed(r, GoodsDictResponseDtoSchema));
   }
 
   async fetchUnitsDict(request: UnitsDictRequestEntity): Promise<UnitsDictResponseEntity> {
     const r = invoiceRequest(this.provider, RequestMethod.get, Urls.unitsDict, { queryParameters: unitsDictQuery(request) });
-    return UnitsResponseMapper.mapDtoToEntity(await requestParsed(r, UnitsResponseDtoSchema));
+    return mapUnitsResponseDtoToEntity(await requestParsed(r, UnitsResponseDtoSchema));
   }
 
   async fetchPayersDict(request: PayersDictRequestEntity): Promise<PayersDictResponseEntity> {
     const r = invoiceRequest(this.provider, RequestMethod.get, Urls.payersDict, { queryParameters: payersDictQuery(request) });
-    return PayersResponseMapper.mapDtoToEntity(await requestParsed(r, PayersResponseDtoSchema));
+    return mapPayersResponseDtoToEntity(await requestParsed(r, PayersResponseDtoSchema));
   }
 }

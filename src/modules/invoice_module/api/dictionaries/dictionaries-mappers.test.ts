@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsDictResponseDtoSchema, PayersResponseDtoSchema, UnitsResponseDtoSchema } from './dictionaries-dto';
-import { GoodsResponseMapper, PayersResponseMapper, UnitsResponseMapper, wholeTaxRate } from './dictionaries-mappers';
+import { mapGoodsResponseDtoToEntity, mapPayersResponseDtoToEntity, mapUnitsResponseDtoToEntity, wholeTaxRate } from './dictionaries-mappers';
 
 describe('the dictionaries’ answers', () => {
   it.each([
@@ -14,12 +14,12 @@ describe('the dictionaries’ answers', () => {
   });
 
   it('reads entries with keys absent or null', () => {
-    expect(GoodsResponseMapper.mapDtoToEntity(GoodsDictResponseDtoSchema.parse({}))).toEqual({ hasMore: false, items: [] });
-    expect(GoodsResponseMapper.mapDtoToEntity(GoodsDictResponseDtoSchema.parse({ goods: [{ name: null, price: 1500.5, taxRate: null, unitCode: '796' }] })).items).toEqual([
+    expect(mapGoodsResponseDtoToEntity(GoodsDictResponseDtoSchema.parse({}))).toEqual({ hasMore: false, items: [] });
+    expect(mapGoodsResponseDtoToEntity(GoodsDictResponseDtoSchema.parse({ goods: [{ name: null, price: 1500.5, taxRate: null, unitCode: '796' }] })).items).toEqual([
       { id: undefined, name: '', unit: undefined, unitId: undefined, price: '1500.5', taxRate: undefined },
     ]);
-    expect(UnitsResponseMapper.mapDtoToEntity(UnitsResponseDtoSchema.parse({ units: [{ name: 'кг', standard: true }] })).items).toEqual([{ id: 0, name: 'кг', desc: undefined }]);
-    expect(PayersResponseMapper.mapDtoToEntity(PayersResponseDtoSchema.parse({ data: [{ name: 'ООО «Кедр»' }] }))).toEqual({
+    expect(mapUnitsResponseDtoToEntity(UnitsResponseDtoSchema.parse({ units: [{ name: 'кг', standard: true }] })).items).toEqual([{ id: 0, name: 'кг', desc: undefined }]);
+    expect(mapPayersResponseDtoToEntity(PayersResponseDtoSchema.parse({ data: [{ name: 'ООО «Кедр»' }] }))).toEqual({
       hasMore: false,
       items: [expect.objectContaining({ name: 'ООО «Кедр»', inn: '', kpp: '', signers: [], isEdit: false })],
     });

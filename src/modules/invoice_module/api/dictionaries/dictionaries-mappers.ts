@@ -6,7 +6,7 @@ import type {
   UnitsDictItemEntity,
   UnitsDictResponseEntity,
 } from '../../entities/dictionary-entities';
-import { PayersItemMapper } from '../invoice/invoice-mappers';
+import { mapPayersItemDtoToEntity } from '../invoice/invoice-mappers';
 import type { GoodsDictResponseDto, GoodsItemDto, PayersResponseDto, UnitsItemDto, UnitsResponseDto } from './dictionaries-dto';
 
 /** Halves away from zero: 19.5 is 20, -0.5 is -1. */
@@ -15,29 +15,19 @@ export function wholeTaxRate(rate: number): number {
   return whole === 0 ? 0 : whole;
 }
 
-export const GoodsItemMapper = {
-  mapDtoToEntity: (dto: GoodsItemDto): GoodsDictItemEntity => ({
-    id: dto.id,
-    name: dto.name ?? '',
-    unit: dto.unit,
-    unitId: dto.unitId,
-    price: dto.price === undefined ? undefined : decimalNumberText(dto.price),
-    taxRate: dto.taxRate === undefined ? undefined : wholeTaxRate(dto.taxRate),
-  }),
-};
+export const mapGoodsItemDtoToEntity = (dto: GoodsItemDto): GoodsDictItemEntity => ({
+  id: dto.id,
+  name: dto.name ?? '',
+  unit: dto.unit,
+  unitId: dto.unitId,
+  price: dto.price === undefined ? undefined : decimalNumberText(dto.price),
+  taxRate: dto.taxRate === undefined ? undefined : wholeTaxRate(dto.taxRate),
+});
 
-export const GoodsResponseMapper = {
-  mapDtoToEntity: (dto: GoodsDictResponseDto): GoodsDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.goods ?? []).map(GoodsItemMapper.mapDtoToEntity) }),
-};
+export const mapGoodsResponseDtoToEntity = (dto: GoodsDictResponseDto): GoodsDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.goods ?? []).map(mapGoodsItemDtoToEntity) });
 
-export const UnitsItemMapper = {
-  mapDtoToEntity: (dto: UnitsItemDto): UnitsDictItemEntity => ({ id: dto.id ?? 0, name: dto.name ?? '', desc: dto.desc }),
-};
+export const mapUnitsItemDtoToEntity = (dto: UnitsItemDto): UnitsDictItemEntity => ({ id: dto.id ?? 0, name: dto.name ?? '', desc: dto.desc });
 
-export const UnitsResponseMapper = {
-  mapDtoToEntity: (dto: UnitsResponseDto): UnitsDictResponseEntity => ({ items: (dto.units ?? []).map(UnitsItemMapper.mapDtoToEntity) }),
-};
+export const mapUnitsResponseDtoToEntity = (dto: UnitsResponseDto): UnitsDictResponseEntity => ({ items: (dto.units ?? []).map(mapUnitsItemDtoToEntity) });
 
-export const PayersResponseMapper = {
-  mapDtoToEntity: (dto: PayersResponseDto): PayersDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.data ?? []).map((p) => PayersItemMapper.mapDtoToEntity(p)) }),
-};
+export const mapPayersResponseDtoToEntity = (dto: PayersResponseDto): PayersDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.data ?? []).map((p) => mapPayersItemDtoToEntity(p)) });

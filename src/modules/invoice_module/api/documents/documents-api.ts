@@ -5,7 +5,7 @@ import type { DocumentListEntity, DocumentTemplateListEntity } from '../../entit
 import { Urls } from '../invoice-urls';
 import { type ClientIdValue, invoiceRequest } from '../invoice-request';
 import { DocumentListDtoSchema } from './documents-dto';
-import { DocumentListMapper, DocumentTemplateListMapper } from './documents-mappers';
+import { mapDocumentListDtoToEntity, mapDocumentTemplateListEntityToDto } from './documents-mappers';
 
 export interface IDocumentsApi {
   fetchDocumentList(clientId: ClientIdValue, invoiceId: string): Promise<DocumentListEntity>;
@@ -17,14 +17,14 @@ export class DocumentsApi implements IDocumentsApi {
 
   async fetchDocumentList(clientId: ClientIdValue, invoiceId: string): Promise<DocumentListEntity> {
     const request = invoiceRequest(this.provider, RequestMethod.get, Urls.invoiceDocuments(invoiceId), { queryParameters: { clientId } });
-    return DocumentListMapper.mapDtoToEntity(await requestParsed(request, DocumentListDtoSchema));
+    return mapDocumentListDtoToEntity(await requestParsed(request, DocumentListDtoSchema));
   }
 
   async fetchSaveDocuments(clientId: ClientIdValue, invoiceId: string, documents: DocumentTemplateListEntity): Promise<DocumentListEntity> {
     const request = invoiceRequest(this.provider, RequestMethod.post, Urls.invoiceDocuments(invoiceId), {
       queryParameters: { clientId },
-      data: DocumentTemplateListMapper.mapEntityToDto(documents),
+      data: mapDocumentTemplateListEntityToDto(documents),
     });
-    return DocumentListMapper.mapDtoToEntity(await requestParsed(request, DocumentListDtoSchema));
+    return mapDocumentListDtoToEntity(await requestParsed(request, DocumentListDtoSchema));
   }
 }

@@ -9,7 +9,7 @@ import { apologyError, ModuleErrors } from '../../res/module-errors';
 import { Urls } from '../invoice-urls';
 import { actionStatus, type ClientIdValue, invoiceRequest } from '../invoice-request';
 import { InvoiceNumberDtoSchema, InvoiceResponseDtoSchema } from './invoice-dto';
-import { InvoiceMapper, InvoiceNumberMapper, InvoiceResponseMapper } from './invoice-mappers';
+import { mapInvoiceEntityToDto, mapInvoiceNumberDtoToEntity, mapInvoiceResponseDtoToEntity } from './invoice-mappers';
 
 /** The bank's validation refusal of an invoice. */
 export const VALIDATION_REFUSAL_STATUS = 480;
@@ -34,7 +34,7 @@ export class InvoiceApi implements IInvoiceApi {
 
   async fetchInvoiceNumber(clientId: number): Promise<InvoiceNumberResponseEntity> {
     const request = invoiceRequest(this.provider, RequestMethod.get, Urls.invoiceNumber, { queryParameters: { clientId } });
-    return InvoiceNumberMapper.mapDtoToEntity(await requestParsed(request, InvoiceNumberDtoSchema));
+    return mapInvoiceNumberDtoToEntity(await requestParsed(request, InvoiceNumberDtoSchema));
   }
 
   fetchNewInvoice(invoice: InvoiceEntity): Promise<InvoiceResponseEntity> {
@@ -47,8 +47,8 @@ export class InvoiceApi implements IInvoiceApi {
 
   private async save(method: RequestMethod, path: string, invoice: InvoiceEntity): Promise<InvoiceResponseEntity> {
     try {
-      const request = invoiceRequest(this.provider, method, path, { data: InvoiceMapper.mapEntityToDto(invoice) });
-      return InvoiceResponseMapper.mapDtoToEntity(await requestParsed(request, InvoiceResponseDtoSchema));
+      const request = invoiceRequest(this.provider, method, path, { data: mapInvoiceEntityToDto(invoice) });
+      return mapInvoiceResponseDtoToEntity(await requestParsed(request, InvoiceResponseDtoSchema));
     } catch (e) {
       throw createError(e);
     }

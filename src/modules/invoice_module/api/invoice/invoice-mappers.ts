@@ -11,105 +11,96 @@ function quantityDecimal(text: string): Big {
   return text === '' ? new Big(0) : new Big(text.replace(',', '.'));
 }
 
-export const InvoiceSignerMapper = {
-  mapDtoToEntity(dto: InvoiceSignerDto): InvoiceSignerEntity {
-    return { id: dto.id, name: dto.name ?? '', position: dto.position };
-  },
-  mapEntityToDto(entity: InvoiceSignerEntity): JsonObject {
-    return { id: orNull(entity.id), name: entity.name, position: orNull(entity.position) };
-  },
-};
+export function mapInvoiceSignerDtoToEntity(dto: InvoiceSignerDto): InvoiceSignerEntity {
+  return { id: dto.id, name: dto.name ?? '', position: dto.position };
+}
 
-export const GoodsListItemMapper = {
-  mapDtoToEntity(dto: GoodsListItemDto): GoodsItemEntity {
-    const text = (v: Big | undefined) => (v === undefined ? '0' : decimalNumberText(v));
-    return {
-      id: dto.id,
-      goodsId: dto.goodsId,
-      name: dto.name ?? '',
-      desc: dto.desc,
-      quantity: text(dto.quantity),
-      unit: dto.unit ?? '',
-      unitId: dto.unitId,
-      price: text(dto.price),
-      amount: text(dto.amount),
-      number: dto.number,
-      taxRate: dto.taxRate,
-      isEdit: dto.isEdit ?? false,
-    };
-  },
-  mapEntityToDto(entity: GoodsItemEntity): JsonObject {
-    return {
-      id: orNull(entity.id),
-      goodsId: orNull(entity.goodsId),
-      name: entity.name,
-      desc: orNull(entity.desc),
-      quantity: decimalToJson(quantityDecimal(entity.quantity)),
-      unit: entity.unit,
-      unitId: orNull(entity.unitId),
-      price: decimalToJson(invoiceAmounts.amountAsDouble(entity.price)),
-      amount: decimalToJson(invoiceAmounts.amountAsDouble(entity.amount)),
-      number: orNull(entity.number),
-      taxRate: orNull(entity.taxRate),
-      isEdit: entity.isEdit,
-    };
-  },
-};
+export function mapInvoiceSignerEntityToDto(entity: InvoiceSignerEntity): JsonObject {
+  return { id: orNull(entity.id), name: entity.name, position: orNull(entity.position) };
+}
 
-export const PayersItemMapper = {
-  /** No payer at all maps to an empty one. */
-  mapDtoToEntity(dto: PayersItemDto | undefined): InvoicePayerDictItemEntity {
-    return {
-      id: dto?.id,
-      name: dto?.name ?? '',
-      inn: dto?.inn ?? '',
-      kpp: dto?.kpp ?? '',
-      address: dto?.address,
-      agreementNumber: dto?.agreementNumber,
-      agreementDate: dto?.agreementDate,
-      signers: (dto?.signers ?? []).map(InvoiceSignerMapper.mapDtoToEntity),
-      isEdit: dto?.isEdit ?? false,
-    };
-  },
-  /** The body always carries a `signers` array. */
-  mapEntityToDto(entity: InvoicePayerDictItemEntity): JsonObject {
-    return {
-      id: orNull(entity.id),
-      name: entity.name,
-      inn: entity.inn,
-      kpp: entity.kpp,
-      address: orNull(entity.address),
-      agreementNumber: orNull(entity.agreementNumber),
-      agreementDate: orNull(entity.agreementDate),
-      signers: (entity.signers ?? []).map(InvoiceSignerMapper.mapEntityToDto),
-      isEdit: orNull(entity.isEdit),
-    };
-  },
-};
+export function mapGoodsListItemDtoToEntity(dto: GoodsListItemDto): GoodsItemEntity {
+  const text = (v: Big | undefined) => (v === undefined ? '0' : decimalNumberText(v));
+  return {
+    id: dto.id,
+    goodsId: dto.goodsId,
+    name: dto.name ?? '',
+    desc: dto.desc,
+    quantity: text(dto.quantity),
+    unit: dto.unit ?? '',
+    unitId: dto.unitId,
+    price: text(dto.price),
+    amount: text(dto.amount),
+    number: dto.number,
+    taxRate: dto.taxRate,
+    isEdit: dto.isEdit ?? false,
+  };
+}
+
+export function mapGoodsListItemEntityToDto(entity: GoodsItemEntity): JsonObject {
+  return {
+    id: orNull(entity.id),
+    goodsId: orNull(entity.goodsId),
+    name: entity.name,
+    desc: orNull(entity.desc),
+    quantity: decimalToJson(quantityDecimal(entity.quantity)),
+    unit: entity.unit,
+    unitId: orNull(entity.unitId),
+    price: decimalToJson(invoiceAmounts.amountAsDouble(entity.price)),
+    amount: decimalToJson(invoiceAmounts.amountAsDouble(entity.amount)),
+    number: orNull(entity.number),
+    taxRate: orNull(entity.taxRate),
+    isEdit: entity.isEdit,
+  };
+}
+
+/** No payer at all maps to an empty one. */
+export function mapPayersItemDtoToEntity(dto: PayersItemDto | undefined): InvoicePayerDictItemEntity {
+  return {
+    id: dto?.id,
+    name: dto?.name ?? '',
+    inn: dto?.inn ?? '',
+    kpp: dto?.kpp ?? '',
+    address: dto?.address,
+    agreementNumber: dto?.agreementNumber,
+    agreementDate: dto?.agreementDate,
+    signers: (dto?.signers ?? []).map(mapInvoiceSignerDtoToEntity),
+    isEdit: dto?.isEdit ?? false,
+  };
+}
+
+/** The body always carries a `signers` array. */
+export function mapPayersItemEntityToDto(entity: InvoicePayerDictItemEntity): JsonObject {
+  return {
+    id: orNull(entity.id),
+    name: entity.name,
+    inn: entity.inn,
+    kpp: entity.kpp,
+    address: orNull(entity.address),
+    agreementNumber: orNull(entity.agreementNumber),
+    agreementDate: orNull(entity.agreementDate),
+    signers: (entity.signers ?? []).map(mapInvoiceSignerEntityToDto),
+    isEdit: orNull(entity.isEdit),
+  };
+}
 
 const EMPTY_PAYER: InvoicePayerDictItemEntity = { name: '', inn: '', kpp: '', signers: [], isEdit: false };
 
-export const InvoiceMapper = {
-  mapEntityToDto(entity: InvoiceEntity): JsonObject {
-    return {
-      clientId: entity.clientId,
-      number: orNull(entity.number),
-      ignoreWarning: true,
-      date: formDateToWireDate(entity.date),
-      goodsList: entity.goodsList.map(GoodsListItemMapper.mapEntityToDto),
-      amount: decimalToJson(entity.amount),
-      taxRate: orNull(entity.taxRate),
-      receiverAccountNumber: orNull(entity.receiverAccountNumber),
-      payer: PayersItemMapper.mapEntityToDto(entity.payer ?? EMPTY_PAYER),
-      signers: entity.signers.map(InvoiceSignerMapper.mapEntityToDto),
-    };
-  },
-};
+export function mapInvoiceEntityToDto(entity: InvoiceEntity): JsonObject {
+  return {
+    clientId: entity.clientId,
+    number: orNull(entity.number),
+    ignoreWarning: true,
+    date: formDateToWireDate(entity.date),
+    goodsList: entity.goodsList.map(mapGoodsListItemEntityToDto),
+    amount: decimalToJson(entity.amount),
+    taxRate: orNull(entity.taxRate),
+    receiverAccountNumber: orNull(entity.receiverAccountNumber),
+    payer: mapPayersItemEntityToDto(entity.payer ?? EMPTY_PAYER),
+    signers: entity.signers.map(mapInvoiceSignerEntityToDto),
+  };
+}
 
-export const InvoiceResponseMapper = {
-  mapDtoToEntity: (dto: { id?: number }): InvoiceResponseEntity => ({ id: dto.id ?? 0 }),
-};
+export const mapInvoiceResponseDtoToEntity = (dto: { id?: number }): InvoiceResponseEntity => ({ id: dto.id ?? 0 });
 
-export const InvoiceNumberMapper = {
-  mapDtoToEntity: (dto: { number?: string }): InvoiceNumberResponseEntity => ({ number: dto.number ?? '' }),
-};
+export const mapInvoiceNumberDtoToEntity = (dto: { number?: string }): InvoiceNumberResponseEntity => ({ number: dto.number ?? '' });

@@ -5,7 +5,7 @@ import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity
 import { Urls } from '../invoice-urls';
 import { type ClientIdValue, invoiceRequest } from '../invoice-request';
 import { InvoiceDetailsDtoSchema } from './invoice-details-dto';
-import { InvoiceDetailsMapper } from './invoice-details-mappers';
+import { mapInvoiceDetailsDtoToEntity } from './invoice-details-mappers';
 
 export interface IInvoiceDetailsApi {
   fetchInvoiceDetails(invoiceId: string, clientId: ClientIdValue): Promise<InvoiceDetailsEntity>;
@@ -16,6 +16,6 @@ export class InvoiceDetailsApi implements IInvoiceDetailsApi {
 
   async fetchInvoiceDetails(invoiceId: string, clientId: ClientIdValue): Promise<InvoiceDetailsEntity> {
     const request = invoiceRequest(this.provider, RequestMethod.get, Urls.invoice(invoiceId), { queryParameters: { clientId } });
-    return InvoiceDetailsMapper.mapDtoToEntity(await requestParsed(request, InvoiceDetailsDtoSchema));
+    return mapInvoiceDetailsDtoToEntity(await requestParsed(request, InvoiceDetailsDtoSchema));
   }
 }

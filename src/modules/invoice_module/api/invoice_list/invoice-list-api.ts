@@ -5,7 +5,7 @@ import { getParams, type InvoiceListEntity, type InvoiceListRequestEntity } from
 import { Urls } from '../invoice-urls';
 import { invoiceRequest } from '../invoice-request';
 import { InvoiceListDtoSchema } from './invoice-list-dto';
-import { InvoiceListMapper } from './invoice-list-mappers';
+import { mapInvoiceListDtoToEntity } from './invoice-list-mappers';
 
 export interface IInvoiceListApi {
   fetchInvoiceList(request: InvoiceListRequestEntity): Promise<InvoiceListEntity>;
@@ -16,6 +16,6 @@ export class InvoiceListApi implements IInvoiceListApi {
 
   async fetchInvoiceList(query: InvoiceListRequestEntity): Promise<InvoiceListEntity> {
     const request = invoiceRequest(this.provider, RequestMethod.get, Urls.invoices, { queryParameters: getParams(query) });
-    return InvoiceListMapper.mapDtoToEntity(await requestParsed(request, InvoiceListDtoSchema));
+    return mapInvoiceListDtoToEntity(await requestParsed(request, InvoiceListDtoSchema));
   }
 }

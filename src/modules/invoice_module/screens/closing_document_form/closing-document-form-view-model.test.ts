@@ -2,7 +2,7 @@
 import { InternalServerException, NoInternetConnectionException } from '@frame/network/network-exceptions';
 import { deferred } from '@testing/deferred';
 import { recordingToasts, viewModelKit } from '@testing/view-model-kit';
-import { DocumentTemplateMapper } from '../../api/documents/documents-mappers';
+import { mapDocumentTemplateEntityToDto } from '../../api/documents/documents-mappers';
 import type { GoodsItemEntity, InvoiceSignerEntity } from '../../entities/invoice-entity';
 import { ClosingDocumentTypeReferences } from '../../entities/invoice-references';
 import type { SignerFormRouteArgs } from '../../invoice-route-contracts';
@@ -84,7 +84,7 @@ describe('ClosingDocumentFormViewModel', () => {
     await vm.createDocument();
     const [[clientId, invoiceId, documents]] = saved(ports);
     expect([clientId, invoiceId]).toEqual(['1001', '5']);
-    expect(documents.documents.map(DocumentTemplateMapper.mapEntityToDto)).toEqual([
+    expect(documents.documents.map(mapDocumentTemplateEntityToDto)).toEqual([
       { templateType: 'waybill', number: '110', date: '2026-03-05', goods: [9006, 9008], signers: [{ id: 1, name: 'Иванов И. И.', position: 'Директор' }], textBefore: 'До', textAfter: 'После' },
     ]);
     expect(calls).toEqual(['save', 'created']);

@@ -28,17 +28,15 @@ const AccountDtoSchema = z.object({
 
 export const AccountListDtoSchema = z.array(AccountDtoSchema);
 
-export const AccountMapper = {
-  mapDtoToEntity: (dto: z.output<typeof AccountDtoSchema>): AccountEntity => ({
-    id: dto.id,
-    state: dto.state === 'OPENED' ? AccountStateReference.opened : AccountStateReference.closed,
-    name: dto.name ?? '',
-    currency: dto.currency ?? '',
-    number: dto.number ?? '',
-    isDefaultAccount: dto.isDefaultAccount ?? false,
-    availableBalance: dto.availableBalance,
-  }),
-};
+export const mapAccountDtoToEntity = (dto: z.output<typeof AccountDtoSchema>): AccountEntity => ({
+  id: dto.id,
+  state: dto.state === 'OPENED' ? AccountStateReference.opened : AccountStateReference.closed,
+  name: dto.name ?? '',
+  currency: dto.currency ?? '',
+  number: dto.number ?? '',
+  isDefaultAccount: dto.isDefaultAccount ?? false,
+  availableBalance: dto.availableBalance,
+});
 
 export interface IAccountsApi {
   getAccounts(clientId: number): Promise<AccountEntity[]>;
@@ -50,6 +48,6 @@ export class AccountApi implements IAccountsApi {
   /** The payer accounts in the server's order; one unreadable account fails the list. */
   async getAccounts(clientId: number): Promise<AccountEntity[]> {
     const request = salaryRequest(this.provider, RequestMethod.get, Urls.paymentAccounts, { queryParameters: { clientId, type: 'PAY' } });
-    return (await requestParsed(request, AccountListDtoSchema)).map(AccountMapper.mapDtoToEntity);
+    return (await requestParsed(request, AccountListDtoSchema)).map(mapAccountDtoToEntity);
   }
 }

@@ -6,19 +6,15 @@ import type { ClientBranchEntity, ClientDetailsEntity } from '../../entities/acc
 import { salaryRequest } from '../salary-request';
 import { Urls } from '../urls';
 
-export const ClientBranchMapper = {
-  mapClientBranchDto: (b: RequiredClientDetailsDto['branch']): ClientBranchEntity => ({ id: b.id, name: b.name, bic: b.bic, bankCorrespondentAccount: b.bankCorrespondentAccount }),
-};
+export const mapClientBranchDto = (b: RequiredClientDetailsDto['branch']): ClientBranchEntity => ({ id: b.id, name: b.name, bic: b.bic, bankCorrespondentAccount: b.bankCorrespondentAccount });
 
-export const ClientDetailsMapper = {
-  mapDtoToEntity: (d: RequiredClientDetailsDto): ClientDetailsEntity => ({
-    id: d.id,
-    shortName: d.shortName,
-    inn: d.inn,
-    kpp: d.kpp,
-    branch: ClientBranchMapper.mapClientBranchDto(d.branch),
-  }),
-};
+export const mapClientDetailsDtoToEntity = (d: RequiredClientDetailsDto): ClientDetailsEntity => ({
+  id: d.id,
+  shortName: d.shortName,
+  inn: d.inn,
+  kpp: d.kpp,
+  branch: mapClientBranchDto(d.branch),
+});
 
 export interface IClientApi {
   getClientDetails(clientId: number): Promise<ClientDetailsEntity>;
@@ -29,6 +25,6 @@ export class ClientApi implements IClientApi {
 
   async getClientDetails(clientId: number): Promise<ClientDetailsEntity> {
     const request = salaryRequest(this.provider, RequestMethod.get, Urls.client(clientId));
-    return ClientDetailsMapper.mapDtoToEntity(await requestParsed(request, RequiredClientDetailsDtoSchema));
+    return mapClientDetailsDtoToEntity(await requestParsed(request, RequiredClientDetailsDtoSchema));
   }
 }

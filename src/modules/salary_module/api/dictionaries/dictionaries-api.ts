@@ -28,14 +28,10 @@ const BanksDictResponseDtoSchema = z.object({
   ),
 });
 
-export const DictionaryResponseMapper = {
-  mapDtoToEntity: (dto: z.output<typeof DictionaryResponseDtoSchema>): DictionaryItemEntity[] => (dto.data ?? []).map((i) => ({ code: i.code ?? '', desc: i.desc ?? '' })),
-};
+export const mapDictionaryResponseDtoToEntity = (dto: z.output<typeof DictionaryResponseDtoSchema>): DictionaryItemEntity[] => (dto.data ?? []).map((i) => ({ code: i.code ?? '', desc: i.desc ?? '' }));
 
-export const BanksDictResponseMapper = {
-  mapDtoToEntity: (dto: z.output<typeof BanksDictResponseDtoSchema>): BankEntity[] =>
-    (dto.data ?? []).map((b) => ({ bic: b.bic ?? '', corAccount: b.corAccount ?? '', name: b.name ?? '', placename: b.placename })),
-};
+export const mapBanksDictResponseDtoToEntity = (dto: z.output<typeof BanksDictResponseDtoSchema>): BankEntity[] =>
+  (dto.data ?? []).map((b) => ({ bic: b.bic ?? '', corAccount: b.corAccount ?? '', name: b.name ?? '', placename: b.placename }));
 
 export interface IDictionariesApi {
   getBanksList(search: string): Promise<BankEntity[]>;
@@ -48,14 +44,14 @@ export class DictionariesApi implements IDictionariesApi {
 
   async getBanksList(search: string): Promise<BankEntity[]> {
     const request = salaryRequest(this.provider, RequestMethod.get, Urls.banks, { queryParameters: { search } });
-    return BanksDictResponseMapper.mapDtoToEntity(await requestParsed(request, BanksDictResponseDtoSchema));
+    return mapBanksDictResponseDtoToEntity(await requestParsed(request, BanksDictResponseDtoSchema));
   }
 
   async getIncomeTypeCodeDict(): Promise<DictionaryItemEntity[]> {
-    return DictionaryResponseMapper.mapDtoToEntity(await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.incomeTypeCode), DictionaryResponseDtoSchema));
+    return mapDictionaryResponseDtoToEntity(await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.incomeTypeCode), DictionaryResponseDtoSchema));
   }
 
   async getCurrencyOperationCodes(): Promise<DictionaryItemEntity[]> {
-    return DictionaryResponseMapper.mapDtoToEntity(await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.currencyOperationCode), DictionaryResponseDtoSchema));
+    return mapDictionaryResponseDtoToEntity(await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.currencyOperationCode), DictionaryResponseDtoSchema));
   }
 }

@@ -28,16 +28,12 @@ export class PaymentError extends BaseError {
 }
 
 /** The save's body: the 40 keys in the bank's order, none left out (JSON null where empty), no "invoiceId". */
-export const PaymentOrderMapper = {
-  // Payroll always sets both participants' banks; an order without one is the caller's fault.
-  mapEntityToDto: (o: PaymentOrderEntity): Record<string, unknown> => writePaymentOrderBody(o, { absentAsNull: true }),
-};
+// Payroll always sets both participants' banks; an order without one is the caller's fault.
+export const mapPaymentOrderEntityToDto = (o: PaymentOrderEntity): Record<string, unknown> => writePaymentOrderBody(o, { absentAsNull: true });
 
 const PaymentNumberDtoSchema = z.object({ number: optionalKey(z.string()) });
 
-export const PaymentNumberMapper = {
-  mapDtoToEntity: (dto: z.output<typeof PaymentNumberDtoSchema>): string => dto.number ?? '',
-};
+export const mapPaymentNumberDtoToEntity = (dto: z.output<typeof PaymentNumberDtoSchema>): string => dto.number ?? '';
 
 /**
  * The refusal's text: the first of "errors" (a text, or an object's "message", as the bank's
@@ -66,7 +62,7 @@ export class PaymentsApi implements IPaymentsApi {
   async savePayment(order: PaymentOrderEntity): Promise<DocumentSaveResponseEntity> {
     const t = salaryTexts();
     try {
-      const request = salaryRequest(this.provider, RequestMethod.post, Urls.payments, { headers: { Cookie: '1' }, data: PaymentOrderMapper.mapEntityToDto(order) });
+      const request = salaryRequest(this.provider, RequestMethod.post, Urls.payments, { headers: { Cookie: '1' }, data: mapPaymentOrderEntityToDto(order) });
       return mapDocumentSaveResponse(await requestParsed(request, DocumentSaveResponseDtoSchema));
     } catch (e) {
       if (e instanceof NoInternetConnectionException) throw new PaymentError(PaymentErrorIds.noInternetConnection, t.noInternetConnection, { cause: e });
@@ -77,6 +73,6 @@ export class PaymentsApi implements IPaymentsApi {
 
   async getPaymentNumber(clientId: number): Promise<string> {
     const request = salaryRequest(this.provider, RequestMethod.get, Urls.paymentNumber, { queryParameters: { clientId, kind: 'PAYMENT_ORDER' } });
-    return PaymentNumberMapper.mapDtoToEntity(await requestParsed(request, PaymentNumberDtoSchema));
+    return mapPaymentNumberDtoToEntity(await requestParsed(request, PaymentNumberDtoSchema));
   }
 }

@@ -4,7 +4,7 @@ import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employe
 import { PermissionNameReference, WageTransferStatusCodeReference as S } from '../../entities/wage-transfer-status';
 import {
   EntityPermissionDtoSchema,
-  EntityPermissionMapper,
+  mapEntityPermissionDtoToEntity,
   mapWageTransferCFTStatus,
   mapWageTransferDetails,
   mapWageTransfersResponse,
@@ -65,7 +65,7 @@ describe('a registry in full on the wire', () => {
     [{ name: 'SIGNED', isAvailable: true }, PermissionNameReference.unknown, true],
     [{}, PermissionNameReference.unknown, false],
   ])('permission %j is %s, available %s', (dto, name, available) => {
-    expect(EntityPermissionMapper.mapDtoToEntity(EntityPermissionDtoSchema.parse(dto))).toEqual({ name, isAvailable: available });
+    expect(mapEntityPermissionDtoToEntity(EntityPermissionDtoSchema.parse(dto))).toEqual({ name, isAvailable: available });
   });
 
   it.each([

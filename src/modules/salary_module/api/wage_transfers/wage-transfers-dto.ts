@@ -14,7 +14,7 @@ import type {
 } from '../../entities/wage-transfer-details-entity';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import type { WageTransferEntity, WageTransfersResponseEntity } from '../../entities/wage-transfer-entity';
-import { type EntityPermissionEntity, mapPermissionName, WageTransferStatusMapper } from '../../entities/wage-transfer-status';
+import { type EntityPermissionEntity, mapPermissionName, mapWageTransferStatusDtoToReference } from '../../entities/wage-transfer-status';
 import { DateTimeFormatter, parseWireDate } from '../../utils/date-time-formatter';
 
 /** A wire date: the calendar day written in it, whatever the zone; any other text fails the read. */
@@ -52,7 +52,7 @@ export const WageTransfersResponseDtoSchema = z.object({ data: z.array(WageTrans
 export function mapWageTransfer(dto: z.output<typeof WageTransferDtoSchema>): WageTransferEntity {
   return {
     id: dto.id,
-    state: WageTransferStatusMapper.mapDtoToReference(dto.state),
+    state: mapWageTransferStatusDtoToReference(dto.state),
     documentDate: dto.documentDate,
     registryNumber: dto.registryNumber,
     registryDate: dto.registryDate,
@@ -72,11 +72,9 @@ export const EntityPermissionDtoSchema = z.object({
   isActionBlocked: optionalKey(z.boolean()),
 });
 
-export const EntityPermissionMapper = {
-  mapDtoToEntity(dto: z.output<typeof EntityPermissionDtoSchema>): EntityPermissionEntity {
-    return { name: mapPermissionName(dto.name), isAvailable: dto.isAvailable ?? false };
-  },
-};
+export function mapEntityPermissionDtoToEntity(dto: z.output<typeof EntityPermissionDtoSchema>): EntityPermissionEntity {
+  return { name: mapPermissionName(dto.name), isAvailable: dto.isAvailable ?? false };
+}
 
 export const WageTransferEmployeeDtoSchema = z.object({
   firstName: optionalKey(z.string()),
@@ -90,34 +88,33 @@ export const WageTransferEmployeeDtoSchema = z.object({
   number: optionalKey(int()),
 });
 
-export const WageTransferEmployeeMapper = {
-  fromDto(dto: z.output<typeof WageTransferEmployeeDtoSchema>): WageTransferEmployeeEntity {
-    return new WageTransferEmployeeEntity(
-      dto.firstName ?? '',
-      dto.lastName ?? '',
-      dto.patronym ?? '',
-      dto.account ?? '',
-      dto.sum ?? new Big(0),
-      dto.incomeTypeCode ?? '',
-      dto.paymentExecSum ?? new Big(0),
-      dto.note ?? '',
-      dto.number ?? 0,
-    );
-  },
-  toJson(e: WageTransferEmployeeEntity): Record<string, unknown> {
-    return {
-      firstName: e.firstName,
-      lastName: e.lastName,
-      patronym: e.patronym ?? null,
-      account: e.account,
-      sum: moneyToJson(e.sum),
-      incomeTypeCode: e.incomeTypeCode,
-      paymentExecSum: moneyToJson(e.paymentExecSum),
-      note: e.note ?? null,
-      number: e.number ?? null,
-    };
-  },
-};
+export function mapWageTransferEmployeeDtoToEntity(dto: z.output<typeof WageTransferEmployeeDtoSchema>): WageTransferEmployeeEntity {
+  return new WageTransferEmployeeEntity(
+    dto.firstName ?? '',
+    dto.lastName ?? '',
+    dto.patronym ?? '',
+    dto.account ?? '',
+    dto.sum ?? new Big(0),
+    dto.incomeTypeCode ?? '',
+    dto.paymentExecSum ?? new Big(0),
+    dto.note ?? '',
+    dto.number ?? 0,
+  );
+}
+
+export function mapWageTransferEmployeeEntityToJson(e: WageTransferEmployeeEntity): Record<string, unknown> {
+  return {
+    firstName: e.firstName,
+    lastName: e.lastName,
+    patronym: e.patronym ?? null,
+    account: e.account,
+    sum: moneyToJson(e.sum),
+    incomeTypeCode: e.incomeTypeCode,
+    paymentExecSum: moneyToJson(e.paymentExecSum),
+    note: e.note ?? null,
+    number: e.number ?? null,
+  };
+}
 
 export const ExternalRefDtoSchema = z.object({
   bankBIC: z.string(),
@@ -131,20 +128,19 @@ export const ExternalRefDtoSchema = z.object({
   payComission: z.boolean(),
 });
 
-export const ExternalRefMapper = {
-  fromDto: (dto: z.output<typeof ExternalRefDtoSchema>): ExternalRefEntity => ({ ...dto }),
-  toJson: (e: ExternalRefEntity): Record<string, unknown> => ({
-    bankBIC: e.bankBIC,
-    bankName: e.bankName,
-    number: e.number,
-    date: DateTimeFormatter.formatDateTimeToServerFormat(e.date),
-    account: e.account,
-    incomeTypeCode: e.incomeTypeCode,
-    paymentExecSum: moneyToJson(e.paymentExecSum),
-    ground: e.ground,
-    payComission: e.payComission,
-  }),
-};
+export const mapExternalRefDtoToEntity = (dto: z.output<typeof ExternalRefDtoSchema>): ExternalRefEntity => ({ ...dto });
+
+export const mapExternalRefEntityToJson = (e: ExternalRefEntity): Record<string, unknown> => ({
+  bankBIC: e.bankBIC,
+  bankName: e.bankName,
+  number: e.number,
+  date: DateTimeFormatter.formatDateTimeToServerFormat(e.date),
+  account: e.account,
+  incomeTypeCode: e.incomeTypeCode,
+  paymentExecSum: moneyToJson(e.paymentExecSum),
+  ground: e.ground,
+  payComission: e.payComission,
+});
 
 export const PaymentRefDtoSchema = z.object({
   id: z.string(),
@@ -208,7 +204,7 @@ export function mapWageTransferDetails(dto: z.output<typeof WageTransferDetailsD
   return {
     ...dto,
     id: dto.id ?? '',
-    state: WageTransferStatusMapper.mapDtoToReference(dto.state ?? ''),
+    state: mapWageTransferStatusDtoToReference(dto.state ?? ''),
     number: dto.number ?? '',
     totalSum: dto.totalSum ?? new Big(0),
     external: dto.external ?? false,
@@ -219,11 +215,11 @@ export function mapWageTransferDetails(dto: z.output<typeof WageTransferDetailsD
     agentTel: dto.agentTel ?? '',
     contract: dto.contract ?? '',
     registryNumber: dto.registryNumber ?? '',
-    wageTransferEmployee: (dto.wageTransferEmployee ?? []).map(WageTransferEmployeeMapper.fromDto),
+    wageTransferEmployee: (dto.wageTransferEmployee ?? []).map(mapWageTransferEmployeeDtoToEntity),
     transfer: dto.transfer ?? false,
-    externalRef: (dto.externalRef ?? []).map(ExternalRefMapper.fromDto),
+    externalRef: (dto.externalRef ?? []).map(mapExternalRefDtoToEntity),
     paymentRef: (dto.paymentRef ?? []).map(mapPaymentRef),
-    permissions: (dto.permissions ?? []).map(EntityPermissionMapper.mapDtoToEntity),
+    permissions: (dto.permissions ?? []).map(mapEntityPermissionDtoToEntity),
   };
 }
 
@@ -246,7 +242,7 @@ export const WageTransferCFTStatusDtoSchema = z.object({
 export function mapWageTransferCFTStatus(dto: z.output<typeof WageTransferCFTStatusDtoSchema>): WageTransferCFTStatusEntity {
   const text = dto.restFrontDocumentState;
   return {
-    status: text === undefined || text === '' ? undefined : WageTransferStatusMapper.mapDtoToReference(text),
+    status: text === undefined || text === '' ? undefined : mapWageTransferStatusDtoToReference(text),
     registryErrors: dto.registryErrors ?? [],
   };
 }
@@ -259,7 +255,7 @@ export function writeNewWageTransferRequest(r: WageTransferRequestEntity): Recor
     commissionPaymentOrderId: r.commissionPaymentOrderId ?? null,
     contract: r.contract,
     contractDate: r.contractDate,
-    externalRef: r.externalRef.map(ExternalRefMapper.toJson),
+    externalRef: r.externalRef.map(mapExternalRefEntityToJson),
     paymentRef: [...r.paymentRef],
     ignoreWarning: true,
     notResident: r.notResident ?? null,
@@ -267,7 +263,7 @@ export function writeNewWageTransferRequest(r: WageTransferRequestEntity): Recor
     registryDate: r.registryDate,
     registryNumber: r.registryNumber,
     totalSum: moneyToJson(r.totalSum),
-    wageTransferEmployee: r.wageTransferEmployee.map(WageTransferEmployeeMapper.toJson),
+    wageTransferEmployee: r.wageTransferEmployee.map(mapWageTransferEmployeeEntityToJson),
   };
 }
 

@@ -8,9 +8,7 @@ import { getRequest } from '../module-request';
 
 const code = (d: z.output<typeof DictItemDtoSchema>) => ({ code: d.code, desc: d.desc });
 
-export const TaxGroundMapper = {
-  mapDictItemToTaxGround: (item: DictResponseItemEntity): TaxPaymentGroundEntity => ({ code: item.code, description: item.desc }),
-};
+export const mapDictItemToTaxGround = (item: DictResponseItemEntity): TaxPaymentGroundEntity => ({ code: item.code, description: item.desc });
 
 /** The bank's dictionaries; failures reach the caller as the network client raised them. */
 export class DictionariesApi {
@@ -35,6 +33,6 @@ export class DictionariesApi {
 
   async fetchTaxPaymentGroundDict(): Promise<TaxPaymentGroundEntity[]> {
     const dto = await requestParsed(getRequest(this.provider, DICTIONARY_PATHS.taxPaymentGround), DictResponseDtoSchema);
-    return dto.data.map(code).map(TaxGroundMapper.mapDictItemToTaxGround);
+    return dto.data.map(code).map(mapDictItemToTaxGround);
   }
 }
