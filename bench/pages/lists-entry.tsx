@@ -8,7 +8,7 @@ import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
 import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
 import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
 import { PaymentItem } from '@ui-kit/payments/payment-item';
-import { ensureResConfig } from '@ui-kit/res';
+import { ensureResConfig } from '@ui-kit/res/res-config';
 import Big from 'big.js';
 import { isSameDay } from 'date-fns';
 import { type ReactElement, useMemo, useState } from 'react';

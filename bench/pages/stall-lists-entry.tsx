@@ -10,7 +10,7 @@ import { InvoiceDirection, InvoiceStateReferences } from '@modules/invoice_modul
 import { InvoiceShort } from '@modules/invoice_module/widgets/invoice-short';
 import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from '@ui-kit/payments/payment-entity';
 import { PaymentItem } from '@ui-kit/payments/payment-item';
-import { ensureResConfig } from '@ui-kit/res';
+import { ensureResConfig } from '@ui-kit/res/res-config';
 import Big from 'big.js';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { formatDecimal, roundHalfAwayFromZero } from '../money';
+import { formatDecimal, roundHalfAwayFromZero } from '../money/number-formatter';
 import type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
 
 export interface AmountFormatterOptions {

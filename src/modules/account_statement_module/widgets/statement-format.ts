@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
-import { moneyParts } from '@ui-kit/money';
+import { moneyParts } from '@ui-kit/money/number-formatter';
 import Big from 'big.js';
 import { texts } from '../l10n/account-statement-localizations';
 

@@ -1,7 +1,8 @@
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { ComponentsLocalizations } from '../l10n/components-localizations';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { CurrencyFormat, NumberFormatter } from '@ui-kit/money';
+import { CurrencyFormat } from '@ui-kit/money/currency-format';
+import { NumberFormatter } from '@ui-kit/money/number-formatter';
 import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { AppTextStyles, withStyle } from '@ui-kit/res/app-text-styles';
 import { type AccountShortEntity, AccountTypeReference } from '@frame/routes/account-short-entity';

@@ -1,5 +1,5 @@
 import type { DownloadProgress } from '@services/velt_pdf_view/cache_manager/file-response';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import type { ReactElement } from 'react';
 import { ComponentsLocalizations } from '../l10n/components-localizations';
 import { ActivityIndicator } from './activity-indicator';

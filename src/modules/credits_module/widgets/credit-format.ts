@@ -1,5 +1,5 @@
 import { decimalNumberText } from '@frame/app_core/dto-schema';
-import { balanceWithCurrency } from '@ui-kit/money';
+import { balanceWithCurrency } from '@ui-kit/money/number-formatter';
 import Big from 'big.js';
 import { formatDayMonth } from '../api/credit-dates';
 import type { CreditPaymentScheduleEntity } from '../entities/credits-entities';

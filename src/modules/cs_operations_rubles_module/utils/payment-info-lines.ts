@@ -1,5 +1,6 @@
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
-import { CurrencyFormat, moneyParts } from '@ui-kit/money';
+import { CurrencyFormat } from '@ui-kit/money/currency-format';
+import { moneyParts } from '@ui-kit/money/number-formatter';
 import { format } from 'date-fns';
 import type { PaymentInfoEntity } from '../entities/payments/payment-info-entity';
 import { PaymentKindReference, PaymentStatusReference, paymentKindTitle, paymentSendTypeTitle } from '../entities/references/payment-references';

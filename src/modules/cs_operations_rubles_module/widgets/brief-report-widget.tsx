@@ -1,4 +1,4 @@
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import { texts } from '../l10n/app-localizations';

@@ -1,6 +1,6 @@
 import { buildSettings } from '@frame/app_core/build-settings';
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import { texts } from '../l10n/app-localizations';

@@ -1,5 +1,5 @@
 import { CustomExpansionTile } from '@ui-kit/expansion_tile/custom-expansion-tile';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { PaymentMemberEntity } from '../entities/payments/payment-info-entity';

@@ -1,4 +1,4 @@
-import { formatDecimal } from '@ui-kit/money';
+import { formatDecimal } from '@ui-kit/money/number-formatter';
 import { russianPlural } from '@ui-kit/texts/plural';
 
 /** The deposits module's texts; both locales hold the same Russian texts. */

@@ -1,7 +1,7 @@
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
 import { GreenButton } from '@ui-kit/buttons/button';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { ModuleImages } from '../res/module-images';
 
 const font = AppTextStyles.ubuntuFontFamily;

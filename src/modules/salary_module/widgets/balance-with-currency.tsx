@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { type Amount, NumberFormatter } from '@ui-kit/money';
+import { type Amount, NumberFormatter } from '@ui-kit/money/number-formatter';
 
 /** The amount in rubles: the integer part in its style, the comma, kopecks and blank in the fraction colour, then the sign. */
 export function BalanceWithCurrency({ amount, style, fractionColor }: { amount: Amount; style?: CSSProperties; fractionColor?: string }): ReactElement {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { roundHalfAwayFromZero } from '@ui-kit/money';
+import { roundHalfAwayFromZero } from '@ui-kit/money/number-formatter';
 import { texts } from '../l10n/templates-localizations';
 
 const VAT_PHRASES: Readonly<Record<number, string>> = { 20: texts.vat20, 15: texts.vat15, 10: texts.vat10 };

@@ -2,7 +2,8 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useMemo } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { AppTextStyles, assetUrl } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { assetUrl } from '@ui-kit/res/app-images';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 import type { DropdownListSelectorViewModel } from './dropdown-list-selector-view-model';
 

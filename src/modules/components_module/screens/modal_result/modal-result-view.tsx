@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { ButtonPanelItem } from '@ui-kit/buttons/button-panel';
-import { assetUrl } from '@ui-kit/res';
+import { assetUrl } from '@ui-kit/res/app-images';
 import { MessageSheetBody } from '@ui-kit/sheets/message-sheet-body';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 import type { ModalResultViewModel } from './modal-result-view-model';

@@ -6,7 +6,9 @@ import { pdfHttpClientOf } from '@services/velt_pdf_view/http/app-pdf-http-clien
 import { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 import { TintedImage } from '@ui-kit/headers/popup-header';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
-import { AppImages, AppTextStyles, KitColors } from '@ui-kit/res';
+import { AppImages } from '@ui-kit/res/app-images';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../../res/module-images';
 import { PdfDownloadProgress } from '../../widgets/pdf-download-progress';
 import { ReloadableError } from '@ui-kit/placeholders/reloadable-error';

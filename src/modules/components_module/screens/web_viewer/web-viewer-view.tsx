@@ -4,7 +4,8 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { WebViewHost, WebViewSettings } from '@frame/ports/web-view-host';
 import { hitArea } from '@ui-kit/buttons/hit-area';
 import { usePageNavigation } from '@ui-kit/headers/page-navigation';
-import { AppTextStyles, KitColors } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
+import { KitColors } from '@ui-kit/res/kit-colors';
 import { ModuleImages } from '../../res/module-images';
 import { type WebViewerViewModel, webViewerTitle } from './web-viewer-view-model';
 

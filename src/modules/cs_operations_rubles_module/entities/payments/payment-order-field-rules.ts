@@ -1,7 +1,7 @@
 // The plain payment order's rules that rewrite its ground, the commission warning's test and the
 // messages of its fields: pure functions, so the view model and the view agree on them.
 import { AccountNumberFormatter } from '@ui-kit/fields/account-number-formatter';
-import { roundHalfAwayFromZero } from '@ui-kit/money';
+import { roundHalfAwayFromZero } from '@ui-kit/money/number-formatter';
 import Big from 'big.js';
 import type { VatEntity } from '../dictionaries/dictionary-entities';
 import { texts } from '../../l10n/app-localizations';

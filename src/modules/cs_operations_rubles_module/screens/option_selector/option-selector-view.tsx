@@ -1,6 +1,6 @@
 import { useViewState } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { type ReactElement, useState } from 'react';

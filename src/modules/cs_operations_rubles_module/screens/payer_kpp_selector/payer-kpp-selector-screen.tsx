@@ -1,6 +1,6 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/app-localizations';

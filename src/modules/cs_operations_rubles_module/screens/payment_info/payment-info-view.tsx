@@ -2,7 +2,7 @@ import { readableText } from '@ui-kit/texts/no-break';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { type PaymentInfoEntity, permissionAllowed } from '../../entities/payments/payment-info-entity';

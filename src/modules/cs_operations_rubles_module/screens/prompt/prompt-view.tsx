@@ -1,6 +1,6 @@
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/app-localizations';

@@ -1,8 +1,8 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { NumberFormatter } from '@ui-kit/money';
-import { AppTextStyles } from '@ui-kit/res';
+import { NumberFormatter } from '@ui-kit/money/number-formatter';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { PaymentKindReference } from '../../entities/references/payment-references';

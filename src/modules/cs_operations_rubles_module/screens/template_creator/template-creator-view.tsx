@@ -4,7 +4,7 @@ import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { useKeyboardInset } from '@ui-kit/fields/use-keyboard-inset';
-import { AppTextStyles } from '@ui-kit/res';
+import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { texts } from '../../l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { balanceWithCurrency } from '@ui-kit/money';
+import { balanceWithCurrency } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { CSSProperties, ReactElement } from 'react';

@@ -2,7 +2,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton, WhiteButton } from '@ui-kit/buttons/button';
-import { AppStrings } from '@ui-kit/res';
+import { AppStrings } from '@ui-kit/res/app-strings';
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import { ModuleImages } from '../../res/module-images';
 import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';

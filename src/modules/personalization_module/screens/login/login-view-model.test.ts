@@ -13,7 +13,7 @@ import { LoginDataState, type LoginPorts, LoginViewModel } from './login-view-mo
 import { AuthStore } from '../../store/auth-store';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { AppLocalizations } from '@ui-kit/res';
+import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 import { LoginView } from './login-view';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 

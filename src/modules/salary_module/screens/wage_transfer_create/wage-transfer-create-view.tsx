@@ -1,4 +1,4 @@
-import { signPrefix } from '@ui-kit/money';
+import { signPrefix } from '@ui-kit/money/number-formatter';
 import type Big from 'big.js';
 import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
