@@ -16,7 +16,7 @@ import { loadTrustedRoot } from './trusted-root';
 import './startup-services';
 
 class Probe extends Module {
-  readonly localizationsDelegate = catalogueDelegate('Probe', { ru: {} });
+  readonly localizationsDelegate = catalogueDelegate('Probe', {});
   constructor(
     readonly name: string,
     readonly calls: string[],

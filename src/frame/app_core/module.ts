@@ -13,8 +13,19 @@ export interface CatalogueDelegate<T> extends LocalizationsDelegate<T> {
   load(locale: string): T;
 }
 
-export function catalogueDelegate<T>(name: string, catalogues: { ru: T; en?: T }): CatalogueDelegate<T> {
-  return { name, load: (locale) => (locale === 'en' && catalogues.en ? catalogues.en : catalogues.ru) };
+/**
+ * The "en" locale's catalogue: the Russian texts themselves. A catalogue that names its locale
+ * (`localeName`, which picks the calendars' month and day names) names "en" there.
+ */
+export function englishAlias<T extends object>(ru: T): T {
+  if (!('localeName' in ru)) return ru;
+  return Object.assign(Object.create(Object.getPrototypeOf(ru)) as T, ru, { localeName: 'en' });
+}
+
+/** A module's Russian catalogue, which every locale loads ("en" through `englishAlias`). */
+export function catalogueDelegate<T extends object>(name: string, ru: T): CatalogueDelegate<T> {
+  const en = englishAlias(ru);
+  return { name, load: (locale) => (locale === 'en' ? en : ru) };
 }
 
 /**

@@ -8,7 +8,7 @@ import { accountStatementRoutes } from './account-statement-routes';
 export class AccountStatementModule extends Module {
   readonly localizationsDelegate = deferredDelegate('AccountStatementModule', () =>
     import('./l10n/account-statement-localizations').then((m) =>
-      catalogueDelegate('AccountStatementModule', { ru: m.accountStatementRu, en: m.accountStatementRu }),
+      catalogueDelegate('AccountStatementModule', m.texts),
     ),
   );
   /** The data layer, built when the statement first opens. */

@@ -9,7 +9,7 @@ import { appRatingRoutes } from './app-rating-routes';
 /** Asks the user to rate the app when another module raises "AppRatingModule.requestReview". */
 export class AppRatingModule extends Module {
   readonly localizationsDelegate = deferredDelegate('AppRatingModule', () =>
-    import('./l10n/app-rating-localizations').then((m) => catalogueDelegate('AppRatingModule', { ru: m.appRatingRu })),
+    import('./l10n/app-rating-localizations').then((m) => catalogueDelegate('AppRatingModule', m.appRatingRu)),
   );
 
   constructor(private readonly links: IExternalLinkOpener = externalLinkOpener) {

@@ -6,7 +6,7 @@ import { businessCardsRoutes } from './business-cards-routes';
 
 export class BusinessCardsModule extends Module {
   readonly localizationsDelegate = deferredDelegate('BusinessCardsModule', () =>
-    import('./l10n/business-cards-localizations').then((m) => catalogueDelegate('BusinessCardsModule', { ru: m.businessCardsRu })),
+    import('./l10n/business-cards-localizations').then((m) => catalogueDelegate('BusinessCardsModule', m.businessCardsRu)),
   );
   /** The one repository its screens share; its API and wire schemas load with the first page that needs them. */
   graph: LazyGraph<BusinessCardsGraph> | undefined;

@@ -7,7 +7,7 @@ import { communicationRoutes } from './communication-routes';
 /** Letters between the organisation and the bank. */
 export class CommunicationModule extends Module {
   readonly localizationsDelegate = deferredDelegate('CommunicationModule', () =>
-    import('./l10n/communication-localizations').then((m) => catalogueDelegate('CommunicationModule', { ru: m.communicationRu })),
+    import('./l10n/communication-localizations').then((m) => catalogueDelegate('CommunicationModule', m.communicationRu)),
   );
   /** The letters screens' data layer and the stores they share: built with the first page, emptied at logout. */
   deps: LazyGraph<CommunicationGraph> | undefined;

@@ -12,7 +12,7 @@ import { componentsRoutes, preparePdfCache } from './components-routes';
 /** The screens any module opens by route name. */
 export class ComponentsModule extends Module {
   readonly localizationsDelegate = deferredDelegate<Record<string, unknown>>('ComponentsModule', () =>
-    import('./l10n/components-localizations').then((m) => catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ru: { ...m.componentsRu } })),
+    import('./l10n/components-localizations').then((m) => catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ...m.componentsRu })),
   );
   private graph: LazyGraph<ComponentsGraph> | undefined;
 

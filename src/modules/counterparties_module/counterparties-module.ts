@@ -8,7 +8,7 @@ import { counterpartiesRoutes } from './counterparties-routes';
 export class CounterpartiesModule extends Module {
   readonly localizationsDelegate = deferredDelegate('CounterpartiesModule', () =>
     import('./l10n/counterparties-localizations').then((m) =>
-      catalogueDelegate('CounterpartiesModule', { ru: m.counterpartiesRu, en: m.counterpartiesRu }),
+      catalogueDelegate('CounterpartiesModule', m.texts),
     ),
   );
   /** The data layer, built when a page first needs it: `start` loads nothing. */

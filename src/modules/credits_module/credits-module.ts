@@ -7,7 +7,7 @@ import { creditsRoutes } from './credits-routes';
 /** Read-only loans: the list, a loan's summary, its information and its payment schedule. */
 export class CreditsModule extends Module {
   readonly localizationsDelegate = deferredDelegate('CreditsModule', () =>
-    import('./l10n/credits-localizations').then((m) => catalogueDelegate('CreditsModule', { ru: m.creditsRu })),
+    import('./l10n/credits-localizations').then((m) => catalogueDelegate('CreditsModule', m.texts)),
   );
   /** The data layer its screens share: set by `start`, built when a page first needs it. */
   graph: LazyGraph<CreditsGraph> | undefined;

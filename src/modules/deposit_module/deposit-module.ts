@@ -7,7 +7,7 @@ import { depositRoutes } from './deposit-routes';
 export class DepositModule extends Module {
   // Both locales hold the same Russian texts.
   readonly localizationsDelegate = deferredDelegate('DepositModule', () =>
-    import('./l10n/deposit-localizations').then((m) => catalogueDelegate('DepositModule', { ru: m.depositsRu, en: m.depositsRu })),
+    import('./l10n/deposit-localizations').then((m) => catalogueDelegate('DepositModule', m.texts)),
   );
   /** The data layer its screens share: set by `start`, built when a screen first needs it. */
   graph: LazyGraph<DepositGraph> | undefined;

@@ -9,7 +9,7 @@ import { notificationsRoutes } from './notifications-routes';
 /** The notification centre: its list, a notification's sheet and the home bell, over one store. */
 export class NotificationsModule extends Module {
   readonly localizationsDelegate = deferredDelegate('NotificationsModule', () =>
-    import('./l10n/notifications-localizations').then((m) => catalogueDelegate('NotificationsModule', { ru: m.notificationsRu })),
+    import('./l10n/notifications-localizations').then((m) => catalogueDelegate('NotificationsModule', m.notificationsRu)),
   );
   deps: LazyGraph<NotificationsGraph> | undefined;
 

@@ -1,13 +1,13 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
-import { referencesRu } from './l10n/references-localizations';
+import { texts } from './l10n/references-localizations';
 import type { ReferencesGraph } from './references-graph';
 import { referencesRoutes } from './references-routes';
 
 /** Bank references: the kinds the bank offers, the organisation's orders and their signing. */
 export class ReferencesModule extends Module {
-  readonly localizationsDelegate = catalogueDelegate('ReferencesModule', { ru: referencesRu, en: referencesRu });
+  readonly localizationsDelegate = catalogueDelegate('ReferencesModule', texts);
   /** The data layer, built when a page first needs it: `start` loads nothing. */
   graph: LazyGraph<ReferencesGraph> | undefined;
 

@@ -7,7 +7,7 @@ import { supportRoutes } from './support-routes';
 /** The support tab: the letters, a call to the bank, and the chat's media by deep link. */
 export class SupportModule extends Module {
   readonly localizationsDelegate = deferredDelegate('SupportModule', () =>
-    import('./l10n/support-localizations').then((m) => catalogueDelegate('SupportModule', { ru: m.supportRu })),
+    import('./l10n/support-localizations').then((m) => catalogueDelegate('SupportModule', m.supportRu)),
   );
 
   async start(container: IDiContainer): Promise<void> {

@@ -7,7 +7,7 @@ import { templatesRoutes } from './templates-routes';
 /** The organisation's payment templates: the list, its menu and deletion. */
 export class TemplatesModule extends Module {
   readonly localizationsDelegate = deferredDelegate('TemplatesModule', () =>
-    import('./l10n/templates-localizations').then((m) => catalogueDelegate('TemplatesModule', { ru: m.templatesRu, en: { ...m.templatesRu, localeName: 'en' } })),
+    import('./l10n/templates-localizations').then((m) => catalogueDelegate('TemplatesModule', m.texts)),
   );
 
   async start(container: IDiContainer): Promise<void> {

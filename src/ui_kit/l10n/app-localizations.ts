@@ -1,4 +1,5 @@
 import { buildSettings } from '@frame/app_core/build-settings';
+import { englishAlias } from '@frame/app_core/module';
 
 /** The kit's own texts: those of both editions and the error placeholder's. */
 export abstract class AppLocalizations {
@@ -51,7 +52,7 @@ export abstract class AppLocalizations {
     },
     load(locale: string): AppLocalizations {
       const language = languageOf(locale);
-      const value = language === 'en' ? new AppLocalizationsEn() : language === 'ru' ? new AppLocalizationsRu() : undefined;
+      const value = language === 'en' ? englishAlias<AppLocalizations>(new AppLocalizationsRu()) : language === 'ru' ? new AppLocalizationsRu() : undefined;
       if (value === undefined) {
         throw new Error(
           `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool.`,
@@ -73,11 +74,6 @@ export abstract class AppLocalizations {
 
 export class AppLocalizationsRu extends AppLocalizations {
   readonly localeName = 'ru';
-}
-
-/** The English variant carries the same Russian texts. */
-export class AppLocalizationsEn extends AppLocalizations {
-  readonly localeName = 'en';
 }
 
 const SUPPORTED = ['en', 'ru'];

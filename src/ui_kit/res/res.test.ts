@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { AppImages, buildImagePaths, type ImagePaths } from './app-images';
-import { AppLocalizations, AppLocalizationsEn, AppLocalizationsRu } from '../l10n/app-localizations';
+import { AppLocalizations, AppLocalizationsRu } from '../l10n/app-localizations';
 import { AppStrings } from './app-strings';
 import { AppTextStyles } from './app-text-styles';
 import { argb, KitColors } from './kit-colors';
@@ -30,8 +30,11 @@ describe('kit localisation', () => {
   });
 
   it('loads the variant by language and records it as current; other languages fail by name', () => {
-    expect(AppLocalizations.delegate.load('en_GB')).toBeInstanceOf(AppLocalizationsEn);
-    expect(AppLocalizations.current).toBeInstanceOf(AppLocalizationsEn);
+    const en = AppLocalizations.delegate.load('en_GB');
+    expect(AppLocalizations.current).toBe(en);
+    expect(en.localeName).toBe('en');
+    expect(en.creditsNotAllowedHint).toBe(new AppLocalizationsRu().creditsNotAllowedHint);
+    expect({ ...en, localeName: 'ru' }).toEqual({ ...new AppLocalizationsRu() });
     expect(AppLocalizations.delegate.load('ru')).toBeInstanceOf(AppLocalizationsRu);
     expect(() => AppLocalizations.delegate.load('de_DE')).toThrow(/^AppLocalizations.delegate failed to load unsupported locale "de_DE"/);
     expect(AppLocalizations.delegate.shouldReload(undefined)).toBe(false);

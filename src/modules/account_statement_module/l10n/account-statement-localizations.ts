@@ -1,7 +1,7 @@
 import { AccountStatementPeriod } from '../entities/statement-entities';
 
-/** The statement module's texts; the "en" catalogue holds the same Russian texts. */
-export const accountStatementRu = {
+/** The statement module's texts; the "en" locale shows them too. */
+export const texts = {
   title: 'Выписка',
   settings: 'Настройки',
   account: 'Счёт',
@@ -72,6 +72,4 @@ export const accountStatementRu = {
   incomeCode: 'Код вида дохода',
 };
 
-export type AccountStatementLocalizations = typeof accountStatementRu;
-
-export const texts: AccountStatementLocalizations = accountStatementRu;
+export type AccountStatementLocalizations = typeof texts;

@@ -1,5 +1,5 @@
 /** The counterparties module's texts (both locales show the Russian ones). */
-export const counterpartiesRu = {
+export const texts = {
   listTitle: 'Контрагенты',
   searchHint: 'Поиск контрагента',
   notFoundTitle: 'Контрагент не найден',
@@ -88,6 +88,4 @@ export const counterpartiesRu = {
   briefReportExampleFileName: 'Пример отчета Контур.Фокус.pdf',
 };
 
-export type CounterpartiesLocalizations = typeof counterpartiesRu;
-
-export const texts: CounterpartiesLocalizations = counterpartiesRu;
+export type CounterpartiesLocalizations = typeof texts;

@@ -14,7 +14,7 @@ function plural(n: number, forms: { one: string; few: string; many: string }): s
 }
 
 /** The credits module's texts (Russian only). */
-export const creditsRu = {
+export const texts = {
   creditsTitle: 'Кредиты',
   openTab: 'Действующие',
   overduePayments: 'Есть просроченные платежи на сумму ',
@@ -68,6 +68,4 @@ export const creditsRu = {
   paymentScheduleByProductNumber: (contractNumber: string) => `График платежей по\nдоговору №\u00a0${contractNumber}`,
 };
 
-export type CreditsLocalizations = typeof creditsRu;
-
-export const texts: CreditsLocalizations = creditsRu;
+export type CreditsLocalizations = typeof texts;

@@ -2,7 +2,7 @@ import { catalogueDelegate } from '@frame/app_core/module';
 import { FrameTexts } from '@frame/l10n/frame-texts';
 
 /** The module's texts; both locales carry the Russian ones. */
-export const ru = {
+export const texts = {
   localeName: 'ru',
   paymentKindOrder: 'Платёжное поручение',
   paymentKindDemand: 'Платёжное требование',
@@ -247,9 +247,6 @@ export const ru = {
   daysMany: ' дней',
 };
 
-export type CSOperationsRublesTexts = typeof ru;
+export type CSOperationsRublesTexts = typeof texts;
 
-export const csOperationsRublesLocalizationsDelegate = catalogueDelegate<CSOperationsRublesTexts>('CSOperationsRublesModule', { ru, en: { ...ru, localeName: 'en' } });
-
-/** The texts in force (the same in every locale). */
-export const texts: CSOperationsRublesTexts = ru;
+export const csOperationsRublesLocalizationsDelegate = catalogueDelegate<CSOperationsRublesTexts>('CSOperationsRublesModule', texts);

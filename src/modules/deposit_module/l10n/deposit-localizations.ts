@@ -105,7 +105,7 @@ export type DepositLocalizations = {
   readonly accountShort: (lastFour: string) => string;
 };
 
-export const depositsRu: DepositLocalizations = {
+export const texts: DepositLocalizations = {
   unknownError: 'Неизвестная ошибка',
   unknownOrdersError: 'Неизвестная ошибка заявок',
   unknownEsdCheckError: 'Неизвестная ошибка проверки ЕСД',
@@ -205,8 +205,5 @@ export const depositsRu: DepositLocalizations = {
 
 /** The current table, read by the data layer without a view. */
 export const DepositTexts = {
-  current: depositsRu,
+  current: texts,
 };
-
-/** The screens' texts. */
-export const texts = depositsRu;

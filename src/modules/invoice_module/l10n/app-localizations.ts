@@ -1,8 +1,8 @@
-import type { LocalizationsDelegate } from '@frame/app_core/module';
+import { englishAlias, type LocalizationsDelegate } from '@frame/app_core/module';
 
 /** The module's texts; both locales give the Russian ones. */
 export class AppLocalizationsRu {
-  constructor(readonly localeName = 'ru') {}
+  readonly localeName: string = 'ru';
   /** The error row of the paged lists, the same in every locale. */
   readonly pagingErrorTitle = 'Error';
   readonly pagingRetryButton = 'Retry';
@@ -168,12 +168,6 @@ export class AppLocalizationsRu {
   }
 }
 
-export class AppLocalizationsEn extends AppLocalizationsRu {
-  constructor() {
-    super('en');
-  }
-}
-
 export type AppLocalizations = AppLocalizationsRu;
 
 // Deprecated language codes and the ones that replaced them.
@@ -189,7 +183,7 @@ export function appLocalizations(): AppLocalizations {
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const raw = locale.split(/[-_]/)[0].toLowerCase();
   const language = REPLACED_CODES[raw] ?? raw;
-  if (language === 'en') current = new AppLocalizationsEn();
+  if (language === 'en') current = englishAlias(new AppLocalizationsRu());
   else if (language === 'ru') current = new AppLocalizationsRu();
   else {
     throw new Error(

@@ -3,7 +3,7 @@ import { catalogueDelegate } from '@frame/app_core/module';
 const CURRENCY_WORDS: Readonly<Record<string, string>> = { RUB: 'рублях', USD: 'долларах', EUR: 'евро' };
 
 /** The home module's texts. */
-export const ru = {
+export const texts = {
   /** "Счета в " and the currency's word; any other (or no) code reads "валюте". */
   accountListTitle: (currencyCode: string | undefined) =>
     `Счета в ${currencyCode !== undefined && Object.hasOwn(CURRENCY_WORDS, currencyCode) ? CURRENCY_WORDS[currencyCode] : 'валюте'}`,
@@ -95,9 +95,6 @@ export const ru = {
   storiesClose: 'Закрыть',
 } as const;
 
-export type OnboardingTexts = typeof ru;
+export type OnboardingTexts = typeof texts;
 
-export const onboardingLocalizationsDelegate = catalogueDelegate<OnboardingTexts>('OnboardingModule', { ru });
-
-/** The texts of the app's locale. */
-export const texts: OnboardingTexts = ru;
+export const onboardingLocalizationsDelegate = catalogueDelegate<OnboardingTexts>('OnboardingModule', texts);

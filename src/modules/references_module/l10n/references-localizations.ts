@@ -1,5 +1,5 @@
 /** The references module's texts (both locales show the Russian ones). */
-export const referencesRu = {
+export const texts = {
   listTitle: 'Справки',
   historyTitle: 'История заказа справок',
   noOrdersTitle: 'У вас нет заказанных справок',
@@ -62,6 +62,4 @@ export const referencesRu = {
   },
 };
 
-export type ReferencesLocalizations = typeof referencesRu;
-
-export const texts: ReferencesLocalizations = referencesRu;
+export type ReferencesLocalizations = typeof texts;

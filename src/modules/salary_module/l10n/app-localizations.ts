@@ -1,4 +1,4 @@
-import type { CatalogueDelegate } from '@frame/app_core/module';
+import { type CatalogueDelegate, englishAlias } from '@frame/app_core/module';
 
 /** The payroll module's texts. */
 export const AppLocalizationsRu = {
@@ -126,10 +126,7 @@ export const AppLocalizationsRu = {
 
 export type SalaryTexts = typeof AppLocalizationsRu;
 
-/** The English texts are the Russian ones. */
-export const AppLocalizationsEn: SalaryTexts = AppLocalizationsRu;
-
-const variants: Readonly<Record<string, SalaryTexts>> = { en: AppLocalizationsEn, ru: AppLocalizationsRu };
+const variants: Readonly<Record<string, SalaryTexts>> = { en: englishAlias(AppLocalizationsRu), ru: AppLocalizationsRu };
 
 let current: SalaryTexts = AppLocalizationsRu;
 

@@ -1,5 +1,5 @@
 /** The module's texts; both locales carry the Russian ones. */
-export const templatesRu = {
+export const texts = {
   localeName: 'ru',
   listTitle: 'Шаблоны',
   searchHint: 'Поиск шаблона',
@@ -170,7 +170,4 @@ export const templatesRu = {
   ] as readonly (readonly [string, string])[],
 };
 
-export type TemplatesTexts = typeof templatesRu;
-
-/** The texts in force (the same in every locale). */
-export const texts: TemplatesTexts = templatesRu;
+export type TemplatesTexts = typeof texts;
