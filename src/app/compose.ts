@@ -16,7 +16,7 @@ export interface ComposedApplication {
   readonly startLater: () => Promise<void>;
 }
 
-export interface ComposeOptions {
+interface ComposeOptions {
   /**
    * The app shows its first screen with the first stage only and runs the second once it is shown.
    * The test harness runs both at once.

@@ -14,7 +14,7 @@ export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
 ]);
 
 /** The login and logout broadcasts the personalisation module is given. */
-export interface SessionBroadcasts {
+interface SessionBroadcasts {
   readonly onLogin: () => void;
   readonly onLogout: () => void;
 }

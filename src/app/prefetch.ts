@@ -10,7 +10,7 @@ import type { RoutingNode } from '@frame/routing/routing-node';
  * The pages the login road most likely shows next, fetched while the app is idle once the first one
  * is shown; then the statement, home's tile whose page has the most to do once its answer is in.
  */
-export const NEXT_LIKELY_ROUTES: readonly string[] = [
+const NEXT_LIKELY_ROUTES: readonly string[] = [
   'login',
   'password',
   'otp',
@@ -40,8 +40,8 @@ export async function loadShownPages(config: RoutingConfig, root: AppRouterDeleg
 }
 
 /** Set when the idle prefetch begins: everything fetched before it belongs to the first screen. */
-export const PREFETCH_MARK = 'velt-prefetch';
-export const NO_PREFETCH_FLAG = '__veltNoPrefetch';
+const PREFETCH_MARK = 'velt-prefetch';
+const NO_PREFETCH_FLAG = '__veltNoPrefetch';
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
@@ -85,7 +85,7 @@ export function prefetchWhenIdle(
 }
 
 /** The name under which builds with developer tools let the size check fetch one route's code. */
-export const ROUTE_SIZE_HOOK = '__veltRouteCode';
+const ROUTE_SIZE_HOOK = '__veltRouteCode';
 
 /** In builds with developer tools only: the size check loads each route's code through this, as the router would. */
 export function exposeRoutesForSizeCheck(config: RoutingConfig): void {

@@ -31,7 +31,7 @@ export interface HeldFailure {
 }
 
 /** What the first stage settled that the rest of the services depend on. */
-export interface StartupFacts {
+interface StartupFacts {
   readonly storage: IStorageService;
   readonly standKey: string;
   readonly hasDevTools: boolean;

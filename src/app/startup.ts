@@ -20,14 +20,14 @@ import { ProxyRepository, StandRepository } from '@frame/app_core/stand-reposito
 import { errorToast } from '@ui-kit/toasts/toast-configs';
 import type { HeldFailure } from './startup-services';
 
-export const STAND_LABELS: ReadonlyMap<string, string> = new Map([
+const STAND_LABELS: ReadonlyMap<string, string> = new Map([
   ['DEV', 'Dev'],
   ['IFT', 'IFT'],
   ['PredProd', 'PredProd'],
   ['PROD', 'Prod'],
 ]);
 
-export interface StartupOptions {
+interface StartupOptions {
   /** A failure held from before the log existed (the trusted root), logged once the log is made. */
   readonly heldCaError?: HeldFailure | Promise<HeldFailure | undefined>;
 }
@@ -41,7 +41,7 @@ export class ModuleStartError extends Error {
 }
 
 /** The container of the first screen, and the way to the rest of its services. */
-export interface FirstContainer {
+interface FirstContainer {
   readonly container: IDiContainer & IDiContainerActions;
   /**
    * Registers the services the login page does not use (the network clients and the platform's

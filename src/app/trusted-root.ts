@@ -1,4 +1,4 @@
-export const TRUSTED_ROOT_ASSET = 'assets/ca/russiantrustedca.pem';
+const TRUSTED_ROOT_ASSET = 'assets/ca/russiantrustedca.pem';
 
 let trustedRootPem: string | undefined;
 

@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type AsyncMethods, lazyObject } from '@frame/app_core/lazy-graph';
 
-export interface FacilitySides<T> {
+interface FacilitySides<T> {
   readonly native: () => Promise<T>;
   readonly web: () => T | Promise<T>;
 }

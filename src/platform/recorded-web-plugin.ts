@@ -1,7 +1,7 @@
 // Web sides of native channels a browser has no counterpart for: no-ops that record each call,
 // so tests and the developer can see what was asked.
 
-export interface RecordedCall {
+interface RecordedCall {
   readonly channel: string;
   readonly method: string;
   readonly args?: unknown;

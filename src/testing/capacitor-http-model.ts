@@ -19,7 +19,7 @@ export interface NativeSide {
   readonly osCookies: boolean;
 }
 
-export interface WireRequest {
+interface WireRequest {
   readonly method: string;
   readonly url: string;
   readonly headers: readonly (readonly [string, string])[];
@@ -33,7 +33,7 @@ export interface WireAnswer {
 }
 
 /** A native rejection as the page sees it (CapacitorException's message and code). */
-export class NativeRejection extends Error {
+class NativeRejection extends Error {
   constructor(
     message: string,
     readonly code: string,
@@ -296,5 +296,3 @@ export class CapacitorHttpModel {
     }
   }
 }
-
-export { IOS_PARSE_ERROR };

@@ -1,7 +1,7 @@
 import type { AppRouter, RouteMap, RoutingLayer, RoutingPath } from '@frame/routing/app-router';
 import { Broadcast } from '@frame/routing/broadcast';
 
-export type RouterCall =
+type RouterCall =
   | { readonly op: 'configure' | 'push' | 'replace'; readonly routes: RouteMap }
   | { readonly op: 'pushMultipleRoutes' | 'replaceWithMultipleRoutes'; readonly list: readonly RouteMap[] }
   | { readonly op: 'pop' }

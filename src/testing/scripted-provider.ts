@@ -5,7 +5,7 @@ import { StaticConnectivity } from '@frame/network/connectivity';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@frame/network/http-transport';
 import { NetworkClient, NetworkClientProvider } from '@frame/network/network-client';
 
-export interface ScriptedProvider {
+interface ScriptedProvider {
   readonly provider: NetworkClientProvider;
   /** What reached the transport, in order. */
   readonly sent: TransportRequest[];
@@ -26,7 +26,7 @@ export function scriptedProvider(body: unknown, status = 200): ScriptedProvider 
 }
 
 /** A read's result in a form a table can compare: decimals as `Big(…)`, undefined kept, key order kept. */
-export function readable(value: unknown): unknown {
+function readable(value: unknown): unknown {
   if (value === undefined) return '<undefined>';
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return `Date(${value.toISOString()})`;

@@ -11,7 +11,7 @@ export function toastText(config: ToastNotificationConfig): string {
   return (config.builder() as { props: { text: string } }).props.text;
 }
 
-export interface RecordingToasts {
+interface RecordingToasts {
   readonly texts: string[];
   readonly configs: ToastNotificationConfig[];
   readonly service: INotificationService;
@@ -34,7 +34,7 @@ export function testDelegateMaker(notifications: Pick<INotificationService, 'sho
   return defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, notifications);
 }
 
-export interface ViewModelKit {
+interface ViewModelKit {
   readonly router: RecordingRouter;
   readonly toasts: RecordingToasts;
   /** The error delegate a view model gets from its builder, over this kit's router and toasts. */

@@ -4,7 +4,7 @@ import { buildSettings, pageOrigin } from './build-settings';
 
 export const API_ROOT_PATH = '/qx7_new/rest-front/v2';
 
-export class FirebaseOptionsConfig {
+class FirebaseOptionsConfig {
   constructor(
     readonly apiKey: string,
     readonly appId: string,

@@ -4,7 +4,7 @@ import { formatLocalIsoDate } from './local-date-time';
 // whatever zone the phone is in, or the bank refuses a period that ends after its own today.
 
 /** The bank's time zone. */
-export const BANK_TIME_ZONE = 'Europe/Moscow';
+const BANK_TIME_ZONE = 'Europe/Moscow';
 
 let dayFormat: Intl.DateTimeFormat | undefined;
 

@@ -1,14 +1,14 @@
 import type { IStorageService } from '../velt_storage_service/storage-service';
 
 export const SELECTED_STAND_KEY = 'selected_stand_key_debug';
-export const PROXY_ADDRESS_KEY = 'proxy_address_debug';
+const PROXY_ADDRESS_KEY = 'proxy_address_debug';
 
-export interface IStandRepository {
+interface IStandRepository {
   getSelectedStandKey(): Promise<string>;
   saveSelectedStandKey(key: string): Promise<void>;
 }
 
-export interface IProxyRepository {
+interface IProxyRepository {
   getProxyAddress(): Promise<string>;
   saveProxyAddress(address: string): Promise<void>;
   deleteProxyAddress(): Promise<void>;

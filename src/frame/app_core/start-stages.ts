@@ -3,16 +3,14 @@ import type { Module } from './module';
 import { Once } from './once';
 import type { IStartStages } from './start-stages-port';
 
-export type { IStartStages };
-
 /** What a stage starts: a module, or the part of one whose table comes with that stage. */
 export type StageModule = Pick<Module, 'start'>;
 
 /** Modules whose code arrives together, made once it is here. */
-export type ModuleGroup = () => readonly StageModule[] | Promise<readonly StageModule[]>;
+type ModuleGroup = () => readonly StageModule[] | Promise<readonly StageModule[]>;
 
 /** One stage of the start: its shared services first, then its modules. */
-export interface StartStage {
+interface StartStage {
   /** Registers the stage's shared services in the container, before its modules start. */
   readonly services?: () => Promise<void>;
   /** The stage's modules in groups, each started as soon as the services and its own code are here. */
@@ -27,9 +25,9 @@ export interface StartStageList {
   readonly second: StartStage;
 }
 
-export type ModuleHook = 'onUserLogin' | 'onUserLogout';
+type ModuleHook = 'onUserLogin' | 'onUserLogout';
 
-export interface StartStagesDeps {
+interface StartStagesDeps {
   readonly stages: StartStageList;
   /** Starts modules on the container, all at once; fails after every start has ended. */
   readonly startModules: (modules: readonly StageModule[]) => Promise<void>;

@@ -1,6 +1,6 @@
-export type EventHandler = (args: Record<string, unknown>) => unknown;
+type EventHandler = (args: Record<string, unknown>) => unknown;
 
-export interface AppEvent {
+interface AppEvent {
   readonly name: string;
   readonly handler: EventHandler;
 }

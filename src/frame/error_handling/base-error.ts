@@ -25,7 +25,7 @@ export class BaseError extends Error {
 export const GENERIC_ERROR_TEXT = FrameTexts.genericError;
 
 /** The first text of the server's "errors" list in a failed answer's body, when there is one. */
-export function serverErrorText(data: unknown): string | undefined {
+function serverErrorText(data: unknown): string | undefined {
   if (data === null || typeof data !== 'object') return undefined;
   const errors = (data as { errors?: unknown }).errors;
   if (!Array.isArray(errors)) return undefined;

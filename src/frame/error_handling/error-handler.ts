@@ -12,6 +12,7 @@ export enum ErrorActionType {
   showOverlayed = 'showOverlayed',
 }
 
+// The value's text form for logs ("ErrorActionType.<value>"); nothing prints one yet.
 export function errorActionTypeText(type: ErrorActionType): string {
   return `ErrorActionType.${type}`;
 }
@@ -29,10 +30,10 @@ export interface ErrorHandlerDelegate {
 export type ImbeddedErrorCallback = (error: BaseError) => void;
 
 /** The red toast an overlaid error is shown in; the kit draws it. */
-export type ErrorToastMaker = (id: string, text: string, durationMs: number) => ToastNotificationConfig;
+type ErrorToastMaker = (id: string, text: string, durationMs: number) => ToastNotificationConfig;
 
-export const FULLSCREEN_ERROR_ROUTE = '404';
-export const ERROR_TOAST_DURATION_MS = 5000;
+const FULLSCREEN_ERROR_ROUTE = '404';
+const ERROR_TOAST_DURATION_MS = 5000;
 
 /** Logs at error level; before start-up has made the log, to the console. */
 export function reportFailure(what: string, e: unknown): void {
@@ -43,7 +44,7 @@ export function reportFailure(what: string, e: unknown): void {
   }
 }
 
-export class DefaultErrorHandlerDelegate implements ErrorHandlerDelegate {
+class DefaultErrorHandlerDelegate implements ErrorHandlerDelegate {
   constructor(
     private readonly notificationService: ToastShower,
     private readonly router: AppRouter,

@@ -24,7 +24,7 @@ export function defaultDelegateMaker(
 }
 
 /** The error part of a view model: guarded actions, handled by the ids its table lists. */
-export class ViewModelErrorHandler {
+class ViewModelErrorHandler {
   constructor(
     private readonly makeDelegate: MakeErrorHandlerDelegate,
     private readonly errorProvider: ViewModelErrorProvider,

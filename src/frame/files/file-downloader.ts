@@ -35,14 +35,14 @@ export class FileOpenException extends Error {
 }
 
 /** Per-request options of the download; callers pass the extra value "needAuth" = true. */
-export interface DownloadRequestOptions {
+interface DownloadRequestOptions {
   readonly method?: string;
   readonly headers?: Record<string, unknown>;
   readonly extra?: Record<string, unknown>;
   readonly receiveTimeoutMs?: number;
 }
 
-export interface DownloadParams {
+interface DownloadParams {
   readonly data?: unknown;
   /** Bytes received, and the total or -1 when the server does not say. */
   readonly onReceiveProgress?: (received: number, total: number) => void;

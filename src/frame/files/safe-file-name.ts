@@ -35,7 +35,7 @@ export function safeExtension(extension: string | undefined): string | undefined
 let generated = 0;
 
 /** A fresh name for a file whose own name was unusable. */
-export function generatedFileName(): string {
+function generatedFileName(): string {
   generated += 1;
   return `file_${Date.now().toString(36)}_${generated}`;
 }

@@ -5,7 +5,7 @@ import { bytesToBase64 } from './base64-bytes';
 import { OCTET_STREAM } from './mime-type';
 
 /** The only types a file from outside is opened under in a browser. */
-export type OpenableType = 'application/pdf' | 'image/jpeg' | 'image/png';
+type OpenableType = 'application/pdf' | 'image/jpeg' | 'image/png';
 
 const SIGNATURES: readonly (readonly [OpenableType, readonly number[]])[] = [
   ['application/pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]],

@@ -45,7 +45,7 @@ export interface IHttpExchangeService {
 }
 
 /** How many exchanges the log keeps; the oldest go first, so a long session cannot fill memory. */
-export const MAX_HTTP_EXCHANGES = 500;
+const MAX_HTTP_EXCHANGES = 500;
 
 /** Microseconds since the epoch, finer than the millisecond clock so keys rarely collide. */
 export function epochMicros(): number {

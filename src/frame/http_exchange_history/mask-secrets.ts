@@ -10,11 +10,11 @@ const SECRET_NAME_PARTS = ['password', 'token', 'secret', 'pincode', 'confirmati
 // The signing keys the bank issues ("keyData", "keyJson") are secrets too, sealed or not.
 const SECRET_NAMES = new Set(['jwt', 'pin', 'otp', 'jsessionid', 'keydata', 'keyjson', ...SECRET_HEADERS]);
 
-export function isSecretHeader(name: string): boolean {
+function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
 }
 
-export function isSecretField(name: string): boolean {
+function isSecretField(name: string): boolean {
   const lower = name.toLowerCase();
   return SECRET_NAMES.has(lower) || SECRET_NAME_PARTS.some((p) => lower.includes(p));
 }

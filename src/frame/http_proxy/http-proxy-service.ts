@@ -6,7 +6,7 @@ import type { ConnectionConfig } from '../network/http-transport';
 
 export const DIRECT = 'DIRECT';
 
-export interface IHttpProxyService {
+interface IHttpProxyService {
   /** Routes every managed client through the proxy at host:port; an empty address changes nothing. */
   startProxy(address: string): void;
   /** Routes every managed client directly again. */

@@ -10,11 +10,11 @@ export enum AppLifecycleEvent {
   detached = 'detached',
 }
 
-export function appLifecycleEventText(event: AppLifecycleEvent): string {
+function appLifecycleEventText(event: AppLifecycleEvent): string {
   return `AppLifecycleEvent.${event}`;
 }
 
-export type LifecycleHandler = () => Promise<void> | void;
+type LifecycleHandler = () => Promise<void> | void;
 
 export interface ILifecycleService {
   /** Appends; the same handler added twice runs twice. */

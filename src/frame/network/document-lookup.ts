@@ -3,7 +3,7 @@
  * or `UNTOLD`, documents that may be the write's as well as a colleague's of the same organisation.
  */
 export const UNTOLD: unique symbol = Symbol('untold');
-export type Untold = typeof UNTOLD;
+type Untold = typeof UNTOLD;
 export type LookedUp<T> = T | Untold | undefined;
 
 /** One look at the bank for a lost write. */
@@ -16,7 +16,7 @@ export interface Look {
   readonly asItFailed: boolean;
 }
 
-export interface OwnDocumentRule<D> {
+interface OwnDocumentRule<D> {
   /** Whether a listed document holds everything the write sent that the bank's list shows. */
   readonly carries: (document: D) => boolean;
   /** The documents listed before the first send, by id: none of them is the write's. */

@@ -15,7 +15,7 @@ import { QueueLock } from './queue-lock';
 import { isJsonType, ReadOffThread } from './off-thread-read';
 import { concatBytes } from '../app_core/bytes';
 
-export interface BaseOptions {
+interface BaseOptions {
   baseUrl: string;
   connectTimeoutMs: number | undefined;
   sendTimeoutMs: number | undefined;
@@ -25,7 +25,7 @@ export interface BaseOptions {
 }
 
 /** Per-request options; what is left out comes from the client's base options. */
-export type RequestInit = Omit<RequestOptionsInit, 'baseUrl' | 'path'>;
+type RequestInit = Omit<RequestOptionsInit, 'baseUrl' | 'path'>;
 
 type Outcome = { ok: true; response: HttpResponse; runChain: boolean } | { ok: false; failure: HttpFailure; runChain: boolean };
 
@@ -257,7 +257,7 @@ function transportFailure(e: unknown, options: RequestOptions): HttpFailure {
 }
 
 /** Maps and lists become JSON; texts and bytes go as they are; form data brings its own content type. */
-export async function encodeBody(data: unknown): Promise<{ body?: Uint8Array; contentType?: string }> {
+async function encodeBody(data: unknown): Promise<{ body?: Uint8Array; contentType?: string }> {
   if (data === undefined || data === null) return {};
   if (typeof data === 'string') return { body: new TextEncoder().encode(data) };
   if (data instanceof Uint8Array) return { body: data };
@@ -299,7 +299,7 @@ async function* streamedBody(opened: StreamedResponse, request: TransportRequest
 }
 
 /** The response transformer: JSON types decode (null or broken JSON fails), other bodies stay text. */
-export function decodeBody(body: Uint8Array, contentType: string, responseType: ResponseType): unknown {
+function decodeBody(body: Uint8Array, contentType: string, responseType: ResponseType): unknown {
   if (responseType === 'bytes') return body;
   // Reached only by an answer the transport could not stream: its bytes become the one chunk.
   if (responseType === 'stream') return (async function* () {

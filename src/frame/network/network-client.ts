@@ -74,7 +74,7 @@ export function setDefaultConnectivity(connectivity: IConnectivity | undefined):
   defaultConnectivity = connectivity;
 }
 
-export const CONNECT_TIMEOUT_MS = 40_000;
+const CONNECT_TIMEOUT_MS = 40_000;
 export const RECEIVE_TIMEOUT_MS = 40_000;
 
 export class NetworkClient {

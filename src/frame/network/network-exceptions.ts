@@ -87,7 +87,7 @@ export class ServiceUnavailableException extends ResponseException {
   }
 }
 
-export type NetworkFailure = NoInternetConnectionException | RequestCancelException | RequestUnexpectedException | ResponseException;
+type NetworkFailure = NoInternetConnectionException | RequestCancelException | RequestUnexpectedException | ResponseException;
 
 const BY_STATUS: Record<number, new (data: unknown) => ResponseException> = {
   400: BadRequestException,

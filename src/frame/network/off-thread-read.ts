@@ -204,7 +204,7 @@ export function exchangeOffThread(
   });
 }
 
-export interface OffThreadStream {
+interface OffThreadStream {
   readonly status: number;
   readonly headers: readonly [string, string][];
   /**

@@ -6,7 +6,7 @@ import type { Request, RequestCanceler } from './request';
 import { DtoReadError } from './dto-read-error';
 import { type BodyReader, type OffThreadReader, ReadOffThread } from './off-thread-read';
 
-export interface ParsedResponse<T> {
+interface ParsedResponse<T> {
   readonly data: T;
   readonly statusCode: number;
   readonly headers: HttpResponse['headers'];

@@ -13,11 +13,11 @@ export enum RequestMethod {
   head = 'head',
 }
 
-export interface Subscription {
+interface Subscription {
   cancel(): void;
 }
 
-export interface BooleanStream {
+interface BooleanStream {
   listen(listener: (value: boolean) => void): Subscription;
 }
 
@@ -85,7 +85,7 @@ export interface RequestClient {
   readonly baseUrl: string;
 }
 
-export interface RequestInit {
+interface RequestInit {
   readonly client: RequestClient;
   readonly method: RequestMethod;
   /** Relative to the client's base URL, path parameters already filled in (each through `pathSegment`). */

@@ -37,7 +37,7 @@ export function refreshToken(client: RequestClient, expiredJwt: string, cookie: 
   }).make();
 }
 
-export interface SessionCookieStore {
+interface SessionCookieStore {
   saveRefreshToken(cookie: HttpCookie): Promise<void>;
   persistJSessionId(id: string): Promise<void>;
 }

@@ -6,7 +6,7 @@ import type { HttpTransport } from '../network/http-transport';
 
 export const MAC_PLACEHOLDER = '02:00:00:00:00:00';
 export const IPV4_PLACEHOLDER = '192.168.1.1';
-export const IP_SERVICE_TIMEOUT_MS = 15_000;
+const IP_SERVICE_TIMEOUT_MS = 15_000;
 
 const IPV4 = /^(?:[0-9]{1,3}\.){3}[0-9]{1,3}$/;
 
@@ -17,7 +17,7 @@ export interface INetworkInfoService {
   getExternalIPv4(): Promise<string>;
 }
 
-export interface NetworkInfoOptions {
+interface NetworkInfoOptions {
   readonly macReader?: MacAddressPlugin;
   /** A plain transport: none of the app clients' interceptors. */
   readonly transport?: HttpTransport;

@@ -2,7 +2,7 @@ import { platform } from '../app_core/platform-port';
 import type { PackageInfoPlugin } from '../ports/device-plugins';
 import { Once } from '../app_core/once';
 
-export interface PackageInfoData {
+interface PackageInfoData {
   readonly appName: string;
   readonly packageName: string;
   readonly version: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { IOverlayManager } from './overlay-manager';
 
 /** Two requests with the same id are the same notification for queueing. */
-export interface NotificationConfig {
+interface NotificationConfig {
   readonly id: string;
 }
 

@@ -1,7 +1,7 @@
 /** The kinds of enrolled biometrics a platform may list; strength classes appear on some Android phones. */
 export type PlatformBiometric = 'face' | 'fingerprint' | 'iris' | 'weak' | 'strong';
 
-export interface LocalAuthPromptTexts {
+interface LocalAuthPromptTexts {
   readonly reason: string;
   readonly android: { readonly hint: string; readonly cancelButton: string; readonly title: string };
 }

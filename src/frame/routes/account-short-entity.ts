@@ -12,7 +12,7 @@ export enum AccountTypeReference {
 
 const SUPPORTED = Object.values(AccountTypeReference).join(', ');
 
-export class ArgumentError extends Error {
+class ArgumentError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ArgumentError';

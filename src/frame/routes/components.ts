@@ -5,7 +5,7 @@ import { defineUiComponent } from '../ui_components/ui-component-registry';
 import { FilterSelectionEntity } from './filter-selection-entity';
 
 /** The applied filters as the list's query: each parameter with its values. */
-export type FilterQuery = Readonly<Record<string, readonly string[]>>;
+type FilterQuery = Readonly<Record<string, readonly string[]>>;
 
 export interface FiltersTileArgs {
   /** The filter units the filters screen shows, in order; none is an empty list. */
@@ -25,7 +25,7 @@ export const FiltersTileComponent = defineUiComponent<FiltersTileArgs>('filters_
   onFilterChanged: read.requiredCallback('onFilterChanged'),
 }));
 
-export interface FiltersArgs {
+interface FiltersArgs {
   /** The filter units shown, in order; none is an empty list. */
   readonly filterUnits?: readonly string[];
   /** The chips, in display order; none is an empty list. */
@@ -46,7 +46,7 @@ export const FiltersRoute = defineRoute<FiltersArgs>('filters', (read) => ({
   onSave: read.requiredCallback('onSave'),
 }));
 
-export interface DatePickerArgs {
+interface DatePickerArgs {
   readonly startDate?: Date;
   readonly endDate?: Date;
   /** Given the chosen period (either end may be none). */
@@ -59,7 +59,7 @@ export const DatePickerRoute = defineRoute<DatePickerArgs>('date_picker', (read)
   onSave: read.requiredCallback('onSave'),
 }));
 
-export interface ModalResultArgs {
+interface ModalResultArgs {
   readonly title: string;
   readonly description?: string;
   /** A picture's asset name. */
@@ -85,7 +85,7 @@ export interface ListSelectorOption {
   toJson(): unknown;
 }
 
-export interface ListSelectorArgs {
+interface ListSelectorArgs {
   readonly options?: readonly ListSelectorOption[];
   readonly title?: string;
   /** Draws one option in place of the default row. */
@@ -102,7 +102,7 @@ export const ListSelectorRoute = defineRoute<ListSelectorArgs>('modal_dropdown_l
   onSelect: read.requiredCallback('onSelect'),
 }));
 
-export interface WebViewerArgs {
+interface WebViewerArgs {
   readonly url: string;
 }
 
@@ -134,7 +134,7 @@ export const PdfViewerRoute = defineRoute<PdfViewerArgs>('pdf_viewer', (read) =>
 }));
 
 /** The picked file's JSON form ("file", "name"), or none when the sheet was closed. */
-export type PickedFileJson = Readonly<Record<string, unknown>>;
+type PickedFileJson = Readonly<Record<string, unknown>>;
 
 export const FilePickerRoute = defineRoute<void, PickedFileJson>('file_picker');
 

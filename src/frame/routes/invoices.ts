@@ -2,7 +2,7 @@
 import { defineRoute } from '../routing/define-route';
 
 /** The invoice form; the counterparties module opens it for a new invoice to a payer. */
-export interface InvoiceFormArgs {
+interface InvoiceFormArgs {
   /** A payer as a JSON map (`name`, `inn`, `kpp` and, when known, `address`); empty or none means no payer. */
   readonly payer?: Readonly<Record<string, unknown>>;
   /** Called when the invoice was saved, so the opener reloads. */

@@ -1,7 +1,7 @@
 // The home module's pages that the login road opens.
 import { defineRoute } from '../routing/define-route';
 
-export interface WelcomeArgs {
+interface WelcomeArgs {
   readonly fullName?: string;
   /** Called once the greeting has been shown. */
   readonly onComplete?: () => unknown;
@@ -12,7 +12,7 @@ export const WelcomeRoute = defineRoute<WelcomeArgs>('welcome', (read) => ({
   onComplete: read.callback('onComplete'),
 }));
 
-export interface SfmBlockArgs {
+interface SfmBlockArgs {
   /** The day access was suspended, "yyyy-MM-dd". */
   readonly sfmBlockDate?: string;
 }

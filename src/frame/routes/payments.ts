@@ -17,7 +17,7 @@ export interface PaymentFormArgs {
   readonly payment?: Readonly<Record<string, unknown>>;
 }
 
-export interface PaymentOrderArgs extends PaymentFormArgs {
+interface PaymentOrderArgs extends PaymentFormArgs {
   /** The form's configuration: "salary", "invoice", or none for the primary one. */
   readonly ref?: string;
   /** Passed by the invoice module; the form does not read it. */
@@ -49,7 +49,7 @@ export interface AccountArgs {
 /** The choice of payment type; the chosen form replaces it. */
 export const CreatePaymentRoute = defineRoute<AccountArgs>('create_payment', (read) => ({ account_id: read.integer('account_id') }));
 
-export interface PaymentInfoArgs {
+interface PaymentInfoArgs {
   /** The payment's server id (empty when unknown). */
   readonly payment_id: string;
 }

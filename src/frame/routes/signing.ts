@@ -1,7 +1,7 @@
 // The two signing steps every signing module opens.
 import { defineRoute } from '../routing/define-route';
 
-export interface SignConfirmationArgs {
+interface SignConfirmationArgs {
   /** The text the confirmation code is computed over. */
   readonly transactionData: string;
   /** Given the confirmation code; the caller closes the page when it is done. */
@@ -14,7 +14,7 @@ export const SignConfirmationRoute = defineRoute<SignConfirmationArgs>('sign_con
   onConfirm: read.requiredCallback('onConfirm'),
 }));
 
-export interface Pc5SignConfirmationArgs {
+interface Pc5SignConfirmationArgs {
   /** The document to sign, as its JSON map. */
   readonly document?: Readonly<Record<string, unknown>>;
   /** The version of the document's crypto block. */

@@ -9,7 +9,7 @@ import { StackRouterDelegate } from './router-delegates';
 
 export { RoutingLayer, routeMap, routingPath, type RouteMap, type RoutingPath } from './routing-path';
 
-export interface TabsObservable {
+interface TabsObservable {
   /** The main tab last asked for; none until a route with a tabs step. */
   readonly currentTab: string | undefined;
   /** Each new current tab; listeners get only the names published after they subscribe. */
@@ -34,7 +34,7 @@ export interface AppRouter extends TabsObservable {
 }
 
 /** Platform route information never changes the pages; deep links go through the router's operations. */
-export class AppRouteInformationParser {
+class AppRouteInformationParser {
   parseRouteInformation(_location?: string): StackNavigationState {
     return new StackNavigationState();
   }

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /** The platform's back actions: the phone's back button, or the browser's history. */
-export interface BackButtonPlatform {
+interface BackButtonPlatform {
   readonly isNative: boolean;
   /** Native only: the phone's back button; returns the cancel function. */
   onBackButton(handler: () => void): () => void;
@@ -10,7 +10,7 @@ export interface BackButtonPlatform {
   exitApp(): void;
 }
 
-export const capacitorBackButtonPlatform: BackButtonPlatform = {
+const capacitorBackButtonPlatform: BackButtonPlatform = {
   get isNative() {
     return Capacitor.isNativePlatform();
   },

@@ -25,9 +25,6 @@ export type RouteArgsReader<Args> = (read: RouteArgumentReader) => Args;
 // biome-ignore lint/suspicious/noConfusingVoidType: a route without arguments is declared with `void`, as its result is
 export type RouteArgsParam<Args> = [Args] extends [void] ? [] : object extends Args ? [args?: Args] : [args: Args];
 
-export type RouteArgsOf<R> = R extends RouteContract<infer A, unknown> ? A : never;
-export type RouteResultOf<R> = R extends RouteContract<unknown, infer T> ? T : never;
-
 export function defineRoute<Args = void, Result = void>(path: string, readArgs?: RouteArgsReader<Args>): RouteContract<Args, Result> {
   return Object.freeze({
     path,
@@ -61,10 +58,6 @@ function layerRoute(layer: RoutingLayer) {
 export const presentRoute = layerRoute(RoutingLayer.present);
 /** A route map of one step on the `root` layer. */
 export const rootRoute = layerRoute(RoutingLayer.root);
-/** A route map of one step on the `tabs` layer. */
-export const tabsRoute = layerRoute(RoutingLayer.tabs);
-/** A route map of one step on the `nested` layer. */
-export const nestedRoute = layerRoute(RoutingLayer.nested);
 
 /** Pushes one page on `layer` and completes with the value it is closed with, typed by the route. */
 export function pushForResult<Args, Result>(

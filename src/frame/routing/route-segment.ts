@@ -1,7 +1,7 @@
 // Values from outside (server texts, ids) travel in route paths as single encoded segments,
 // so a "/" or "?" inside them cannot change which route is matched.
 
-export function encodeRouteSegment(value: string | number): string {
+function encodeRouteSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 

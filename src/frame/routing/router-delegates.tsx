@@ -12,7 +12,7 @@ import { firstLayer, type RouteMap, routeMap, RoutingLayer, type RoutingPath, wi
 
 let lastKey = 0;
 
-export const RoutingNodeFactory = {
+const RoutingNodeFactory = {
   createKey(): string {
     lastKey += 1;
     return `route-node-${lastKey}`;

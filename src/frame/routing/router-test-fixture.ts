@@ -5,7 +5,7 @@ import { PopBehavior, RoutingConfig, type RoutingEntry, type TabsRoutingEntry } 
 import { StackRouterDelegate } from './router-delegates';
 import { TabsRouterDelegate } from './router-delegates';
 
-export const TEST_TABS = new Map([
+const TEST_TABS = new Map([
   ['home_tab', { routeName: 'home' }],
   ['payment_history_tab', { routeName: 'payment_history' }],
   ['support_tab', { routeName: 'support_main_screen' }],

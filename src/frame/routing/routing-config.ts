@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { RouteBuilder } from './route-builder';
 import { decodeRouteSegment } from './route-segment';
 
-export type ScreenBuilder = (pathArgs: PathArgs, queryArgs: QueryArgs) => ReactElement;
+type ScreenBuilder = (pathArgs: PathArgs, queryArgs: QueryArgs) => ReactElement;
 
 /** What the system back action does to a page. */
 export enum PopBehavior {
@@ -15,6 +15,7 @@ export enum PopBehavior {
   popBlocked = 'popBlocked',
 }
 
+// The value's text form for logs ("PopBehavior.<value>"); nothing prints one yet.
 export function popBehaviorText(value: PopBehavior): string {
   return `PopBehavior.${value}`;
 }

@@ -7,7 +7,7 @@ import type { RoutingLayer, RoutingPath } from './routing-path';
 import { WillPopRegistry } from './will-pop';
 
 /** A builder and the view it built: the view is made at the first read and kept afterwards. */
-export class WidgetBuilderMemoized {
+class WidgetBuilderMemoized {
   private built: ReactElement | undefined;
 
   constructor(private readonly builder: () => ReactElement) {}
@@ -18,7 +18,7 @@ export class WidgetBuilderMemoized {
   }
 }
 
-export interface RoutingNodeInit {
+interface RoutingNodeInit {
   readonly key: string;
   readonly layer: RoutingLayer;
   readonly path: RoutingPath;

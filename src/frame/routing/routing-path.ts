@@ -6,8 +6,9 @@ export enum RoutingLayer {
   nested = 'nested',
 }
 
-export const ROUTING_LAYERS: readonly RoutingLayer[] = [RoutingLayer.present, RoutingLayer.root, RoutingLayer.tabs, RoutingLayer.nested];
+const ROUTING_LAYERS: readonly RoutingLayer[] = [RoutingLayer.present, RoutingLayer.root, RoutingLayer.tabs, RoutingLayer.nested];
 
+// The value's text form for logs ("RoutingLayer.<value>"); nothing prints one yet.
 export function routingLayerText(layer: RoutingLayer): string {
   return `RoutingLayer.${layer}`;
 }

@@ -14,7 +14,7 @@ export const selectCallback = <T>(read: RouteArgumentReader) => read.requiredCal
 /** A sheet that takes nothing but the callback. */
 export const selectRoute = <T>(path: string): RouteContract<SelectArgs<T>> => defineRoute<SelectArgs<T>>(path, (read) => ({ onSelect: selectCallback(read) }));
 
-export type NumberSelectArgs<K extends string> = SelectArgs<number> & { readonly [P in K]?: number };
+type NumberSelectArgs<K extends string> = SelectArgs<number> & { readonly [P in K]?: number };
 
 /** A sheet over numbers whose current one, when an integer, comes under `key`. */
 export function numberSelectRoute<K extends string>(path: string, key: K): RouteContract<NumberSelectArgs<K>> {

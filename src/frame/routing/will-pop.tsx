@@ -1,7 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef } from 'react';
 
 /** A screen's answer to "may this page close now?": false keeps it. */
-export type WillPopCallback = () => boolean | Promise<boolean>;
+type WillPopCallback = () => boolean | Promise<boolean>;
 
 /** The will-pop checks the screens of one route registered; the system back, a sheet's drag and its backdrop ask them. */
 export class WillPopRegistry {
@@ -29,11 +29,6 @@ const WillPopContext = createContext<WillPopRegistry | undefined>(undefined);
 
 export function WillPopProvider({ registry, children }: { registry: WillPopRegistry; children: ReactNode }): ReactElement {
   return <WillPopContext.Provider value={registry}>{children}</WillPopContext.Provider>;
-}
-
-/** The registry of the route the screen is shown in, when there is one. */
-export function useWillPopRegistry(): WillPopRegistry | undefined {
-  return useContext(WillPopContext);
 }
 
 /** Registers a will-pop check with the route the screen is shown in: false keeps the page on the system back, a drag or a backdrop tap. */

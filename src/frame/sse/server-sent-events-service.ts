@@ -18,20 +18,20 @@ export class SSEConnectionFinishedError extends Error {
   }
 }
 
-export interface ServerSentEventsListener {
+interface ServerSentEventsListener {
   onEvent(event: ServerSentEvent): void;
   onError?(error: unknown): void;
   /** The stream ended: `unsubscribe` was called. */
   onDone?(): void;
 }
 
-export interface ServerSentEventsSubscription {
+interface ServerSentEventsSubscription {
   /** Lets go of the stream: the connection closes and no reconnection follows. */
   cancel(): void;
 }
 
 /** A single-subscriber stream: what arrives before `listen` waits for it. */
-export interface ServerSentEventsStream {
+interface ServerSentEventsStream {
   listen(listener: ServerSentEventsListener): ServerSentEventsSubscription;
 }
 
@@ -41,14 +41,14 @@ export type QueryParameters = Readonly<Record<string, string>> | undefined;
  * The query of every attempt. A promise is awaited once and its values reused; a function is
  * called again after a 401 or 403, so the owner can hand over a fresh token.
  */
-export type QuerySource = Promise<QueryParameters> | (() => Promise<QueryParameters>);
+type QuerySource = Promise<QueryParameters> | (() => Promise<QueryParameters>);
 
 export interface IServerSentEventsService {
   subscribe(query: QuerySource, path: string): ServerSentEventsStream;
   unsubscribe(): void;
 }
 
-export interface ReconnectTimers {
+interface ReconnectTimers {
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }
@@ -224,7 +224,7 @@ class QueryHolder {
 }
 
 /** The base URL and the path as one address, its query replaced by the given values (kept when none). */
-export function buildAddress(baseUrl: string, path: string, query: QueryParameters): string {
+function buildAddress(baseUrl: string, path: string, query: QueryParameters): string {
   const url = new URL(baseUrl + path);
   if (query !== undefined) {
     const q = new URLSearchParams();

@@ -8,6 +8,7 @@ export enum UiComponentState {
   ready = 'ready',
 }
 
+// The value's text form for logs ("UiComponentState.<value>"); nothing prints one yet.
 export function uiComponentStateText(state: UiComponentState): string {
   return `UiComponentState.${state}`;
 }

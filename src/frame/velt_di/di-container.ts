@@ -19,7 +19,7 @@ import type { IPayControl5Service } from '../ports/pay-control5-service';
 import type { IStartStages } from '../app_core/start-stages-port';
 
 /** A run-time key for one registered type; types do not exist at run time, so the token carries the name. */
-export class Token<T> {
+class Token<T> {
   declare readonly __type?: T;
   constructor(readonly name: string) {}
 }

@@ -25,11 +25,11 @@ export interface ILogFilter {
   shouldLog(event: LogEvent): boolean;
 }
 
-export interface ILogSink {
+interface ILogSink {
   output(event: LogEvent): void;
 }
 
-export interface ILogDecorator {
+interface ILogDecorator {
   decorate(event: LogEvent): string;
 }
 

@@ -9,7 +9,7 @@ import type { IStorageService } from '../ports/storage-service';
 export type { IStorageService };
 
 /** One key-value store of texts. */
-export interface IStorage {
+interface IStorage {
   initStorage(): Promise<void>;
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
@@ -60,7 +60,7 @@ export class SecureStorage implements IStorage {
   }
 }
 
-export interface PreferencesLike {
+interface PreferencesLike {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
@@ -90,7 +90,7 @@ export class OpenStorage implements IStorage {
  * the signing keys and their passwords. The open store is the platform's preferences (on iOS
  * backed up with the phone), so a caller that forgets `isSecure: true` must not put one there.
  */
-export const SECRET_KEYS: ReadonlySet<string> = new Set([
+const SECRET_KEYS: ReadonlySet<string> = new Set([
   'jwt',
   'jSessionId',
   'refreshTokenCookie',

@@ -12,7 +12,7 @@ import { appLocalizationsDelegate } from './l10n/app-localizations';
 import { mainTabs } from './main-tab-item';
 import { NotFoundPage } from './screens/not_found/not-found-page';
 
-export const AppRoutes = {
+const AppRoutes = {
   mainPresent: defineRoute('main_present'),
   mainTabs: defineRoute('main_tabs'),
   stub: defineRoute('stub_screen'),

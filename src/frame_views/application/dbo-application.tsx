@@ -6,7 +6,7 @@ import { RouterView } from '../routing/router-views';
 
 export const APP_LOCALE = 'ru';
 
-export interface DboApplicationProps {
+interface DboApplicationProps {
   readonly delegate: AppRouterDelegateProvider;
   /** Loaded once for the app's locale; deferred ones are left to the idle prefetch. */
   readonly localizationsDelegates?: readonly LocalizationsDelegate[];

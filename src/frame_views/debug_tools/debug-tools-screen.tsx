@@ -5,7 +5,7 @@ import { DebugTitleBar, useDebugNavigator } from './debug-navigator';
 import { ProxySettingsScreen } from './proxy-settings-screen';
 import { StandSettingsScreen } from './stand-settings-screen';
 
-export interface DebugToolsScreenProps {
+interface DebugToolsScreenProps {
   readonly store: IHttpExchangeService;
   readonly onStandChanged: (key: string) => void | Promise<void>;
   readonly onProxySet: (address: string) => void | Promise<void>;

@@ -1,6 +1,6 @@
 import type { HttpExchange } from '@frame/http_exchange_history/http-exchange-service';
 
-export const DELAY_UNIT = 'ms';
+const DELAY_UNIT = 'ms';
 
 /** Whole milliseconds of a duration in microseconds, towards zero. */
 export function delayText(durationMicros: number): string {

@@ -1,8 +1,8 @@
 import { type CSSProperties, type PointerEvent, type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { IOverlayManager, OverlayConfiguration } from '@frame/notifications/overlay-manager';
 
-export const SLIDE_MS = 300;
-export const DISMISS_MS = 200;
+const SLIDE_MS = 300;
+const DISMISS_MS = 200;
 // The standard ease-in curve; run backwards it is the mirrored curve.
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 const EASE_IN_BACKWARDS = 'cubic-bezier(0, 0, 0.58, 1)';

@@ -21,7 +21,7 @@ export interface LazyPageOptions {
 }
 
 /** The frame's loader, centred on the page while the route's code arrives. */
-export function PageLoader(): ReactElement {
+function PageLoader(): ReactElement {
   return (
     <div data-page-loader="" style={{ height: '100%', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircleLoader color={CircleLoaderColor.green} size={32} />
@@ -48,7 +48,7 @@ interface BoundaryState {
 }
 
 /** A page whose view fails to render shows the error view; its retry renders it again. */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {

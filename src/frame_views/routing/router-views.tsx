@@ -7,7 +7,7 @@ import { PageStorage } from '@ui-kit/page_storage/page-storage';
 import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
 import { setRouterRenderer } from '@frame/routing/nested-router-context';
 
-export { NestedRouterProvider, useNestedRouterView, useOptionalNestedRouterView } from '@frame/routing/nested-router-context';
+export { useNestedRouterView } from '@frame/routing/nested-router-context';
 import type { RoutingNode } from '@frame/routing/routing-node';
 import { StackRouterDelegate } from '@frame/routing/router-delegates';
 import { TabsRouterDelegate } from '@frame/routing/router-delegates';
@@ -54,7 +54,7 @@ function RoutePage({ node, hidden, isCurrent, isCovered, isExiting, canPop, onCl
  * (hidden below an opaque page) so they keep their state; only the top page takes input.
  * A page that left the stack stays shown until its route's exit transition ends.
  */
-export function StackView({ delegate }: { delegate: StackRouterDelegate }): ReactElement {
+function StackView({ delegate }: { delegate: StackRouterDelegate }): ReactElement {
   const items = useSyncExternalStore(delegate.subscribe, () => delegate.state.items);
   const [seen, setSeen] = useState(items);
   const [leaving, setLeaving] = useState<readonly RoutingNode[]>([]);
@@ -100,7 +100,7 @@ export function StackView({ delegate }: { delegate: StackRouterDelegate }): Reac
  * All tabs stacked on one another, each built once and kept by tab name, so a tab keeps its pages
  * while another is shown. Only the current tab is visible and takes input; the others are paused.
  */
-export function OffstageStack({ delegate }: { delegate: TabsRouterDelegate }): ReactElement {
+function OffstageStack({ delegate }: { delegate: TabsRouterDelegate }): ReactElement {
   const current = useSyncExternalStore(delegate.subscribe, () => delegate.state.currentTabName);
   return (
     <div className="route-tabs" data-layer={delegate.layer}>

@@ -14,7 +14,7 @@ const isSettings = (v: unknown): v is StatementDisplaySettingsEntity =>
   typeof v === 'object' && v !== null && ['includingPurposeOfPayment', 'withDailySummary', 'pdfWithDocuments'].every((k) => typeof (v as Record<string, unknown>)[k] === 'boolean');
 const isOperation = (v: unknown): v is OperationEntity => typeof v === 'object' && v !== null && typeof (v as { sign?: unknown }).sign === 'string';
 
-export interface AccountSelectorArgs {
+interface AccountSelectorArgs {
   readonly accountList: readonly AccountEntity[];
   readonly onSelect: (account: AccountEntity) => void;
 }
@@ -24,7 +24,7 @@ export const AccountSelectorRoute = defineRoute<AccountSelectorArgs>('statement_
   onSelect: read.requiredCallback('onSelect'),
 }));
 
-export interface PeriodSelectorArgs {
+interface PeriodSelectorArgs {
   readonly onSelect: (period: AccountStatementPeriod) => void;
   /** The statement's period, marked in the sheet; none marks nothing. */
   readonly current?: AccountStatementPeriod;
@@ -35,7 +35,7 @@ export const PeriodSelectorRoute = defineRoute<PeriodSelectorArgs>('statement_pe
   current: read.of('current', (x): x is AccountStatementPeriod => ACCOUNT_STATEMENT_PERIODS.includes(x as AccountStatementPeriod), 'a period'),
 }));
 
-export interface DisplaySettingsArgs {
+interface DisplaySettingsArgs {
   readonly onChange: (settings: StatementDisplaySettingsEntity) => void;
   readonly currentSettings: StatementDisplaySettingsEntity;
 }
@@ -45,7 +45,7 @@ export const DisplaySettingsRoute = defineRoute<DisplaySettingsArgs>('statement_
   currentSettings: read.requiredOf('currentSettings', isSettings, 'display settings'),
 }));
 
-export interface StatementDatePickerArgs {
+interface StatementDatePickerArgs {
   /** Given the first and the last day (local midnight). */
   readonly onSelect: (start: Date, end: Date) => void;
   readonly maxRangeDays: number;
@@ -58,7 +58,7 @@ export const StatementDatePickerRoute = defineRoute<StatementDatePickerArgs>('st
   maxDepthYears: read.integer('maxDepthYears') ?? 1,
 }));
 
-export interface OperationDetailsArgs {
+interface OperationDetailsArgs {
   readonly operation: OperationEntity;
   readonly currency: string;
 }

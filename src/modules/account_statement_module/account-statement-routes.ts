@@ -15,7 +15,7 @@ import {
   StatementDatePickerRoute,
 } from './account-statement-route-contracts';
 
-export interface AccountStatementRouteDeps {
+interface AccountStatementRouteDeps {
   readonly router: AppRouter;
   readonly graph: LazyGraph<AccountStatementGraph>;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;

@@ -8,7 +8,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import type { BusinessCardsGraph } from './business-cards-graph';
 import { BusinessCardsRoutes as R } from './business-cards-route-contracts';
 
-export interface BusinessCardsRouteDeps {
+interface BusinessCardsRouteDeps {
   readonly router: AppRouter;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
   readonly graph: LazyGraph<BusinessCardsGraph>;

@@ -19,7 +19,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import type { ComponentsGraph } from './components-graph';
 import { once } from '@frame/app_core/once';
 
-export interface ComponentsRouteDeps {
+interface ComponentsRouteDeps {
   readonly router: AppRouter;
   /** The filters' data layer, built on first use. */
   readonly filters: () => Promise<Pick<ComponentsGraph, 'filtersRepository'>>;

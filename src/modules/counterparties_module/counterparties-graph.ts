@@ -10,7 +10,7 @@ import { BriefReportOrderCoordinator } from './coordinators/brief_report_order/b
 import { BriefReportRepository, UsersRepository } from './repositories/brief-report-repository';
 import { BankDictionaryRepository, CounterpartyListRepository, CounterpartyRepository } from './repositories/counterparty-repositories';
 
-export interface CounterpartiesServices {
+interface CounterpartiesServices {
   readonly provider: NetworkClientProvider;
   readonly storage: IStorageService;
   readonly router: AppRouter;

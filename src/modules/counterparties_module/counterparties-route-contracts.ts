@@ -6,24 +6,24 @@ import type { BriefReportStateResponseEntity } from './entities/brief-report-ent
 import type { CounterpartyListItemEntity } from './entities/counterparty-entities';
 import type { PaymentOrderEntity } from './entities/payment-order-entity';
 
-export interface CounterpartyFormArgs {
+interface CounterpartyFormArgs {
   /** None: a new counterparty. */
   readonly counterparty?: CounterpartyListItemEntity;
   readonly onSaved?: () => void;
 }
 
-export interface BankDictionaryArgs {
+interface BankDictionaryArgs {
   readonly searchRow: string;
   readonly onSelect: (bank: BankDetailsEntity) => void;
 }
 
-export interface NotifierArgs {
+interface NotifierArgs {
   readonly message: string;
   readonly secondaryAction?: () => void;
   readonly secondaryButtonText?: string;
 }
 
-export interface ActionMenuArgs {
+interface ActionMenuArgs {
   readonly counterparty?: CounterpartyListItemEntity;
   readonly onUpdate?: () => void;
 }
@@ -31,12 +31,12 @@ export interface ActionMenuArgs {
 /** The confirmation sheet: the kit's question with this module's defaults. */
 export type ConfirmArgs = ConfirmSheetArgs;
 
-export interface BriefReportInfoArgs {
+interface BriefReportInfoArgs {
   readonly briefReportState?: BriefReportStateResponseEntity;
   readonly onUpdate?: () => void;
 }
 
-export interface PaymentTypeSelectorArgs {
+interface PaymentTypeSelectorArgs {
   /** The order itself; the chosen form gets its JSON. None: the empty order. */
   readonly payment?: PaymentOrderEntity;
 }

@@ -17,7 +17,7 @@ import {
   PaymentTypeSelectorRoute,
 } from './counterparties-route-contracts';
 
-export interface CounterpartiesRouteServices {
+interface CounterpartiesRouteServices {
   readonly router: AppRouter;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;

@@ -39,11 +39,7 @@ import {
 export {
   CantSignRoute,
   ConfirmRoute,
-  RevokeConfirmationRoute,
-  RevokeInfoRoute,
-  RevokeUnavailableRoute,
   SuccessSavedRoute,
-  TemplateCreatorRoute,
 } from './route-contracts';
 export * from './selector-route-contracts';
 

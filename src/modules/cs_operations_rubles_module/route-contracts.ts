@@ -2,7 +2,7 @@ import { defineRoute } from '@frame/routing/define-route';
 import { type AccessRightEntity, emptyAccessRight } from './entities/payments/access-right-entity';
 import type { ConfirmArgs, ConfirmStyle } from './screens/confirm/confirm-view-model';
 
-export interface SuccessSavedArgs {
+interface SuccessSavedArgs {
   readonly paymentId?: string;
   readonly accessRights?: AccessRightEntity;
 }
@@ -42,7 +42,7 @@ export const TemplateCreatorRoute = defineRoute<{ readonly paymentId?: string }>
 
 export const CantSignRoute = defineRoute('cant_sign');
 
-export interface RevokeConfirmationArgs {
+interface RevokeConfirmationArgs {
   readonly document_number: string;
   readonly document_type: string;
 }

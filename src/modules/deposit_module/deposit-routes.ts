@@ -21,7 +21,7 @@ import {
   WithdrawAccountSelectorRoute,
 } from './deposit-route-contracts';
 
-export interface DepositRouteServices {
+interface DepositRouteServices {
   readonly router: AppRouter;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;

@@ -7,7 +7,7 @@ import type { GoodsDictItemEntity, UnitsDictItemEntity } from './entities/dictio
 import type { VatEntity } from './screens/goods_form/goods-form-view-model';
 import { CONFIRM_STYLES, type ConfirmSheetArgs, type ConfirmStyle } from '@ui-kit/sheets/confirm-sheet';
 
-export interface InvoiceNotifierArgs {
+interface InvoiceNotifierArgs {
   readonly message?: string;
   readonly secondaryAction?: () => void;
   readonly secondaryButtonText?: string;

@@ -5,8 +5,6 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import type { NotificationsGraph } from './notifications-graph';
 import { ModalDetailNotificationRoute, NotificationListRoute } from './notifications-route-contracts';
 
-export { NotificationListRoute } from './notifications-route-contracts';
-
 /** The notification centre's two guarded routes: the list page and a notification's sheet. */
 export function notificationsRoutes(deps: LazyGraph<NotificationsGraph>): RoutingEntry[] {
   return [

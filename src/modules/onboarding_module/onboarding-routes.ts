@@ -16,7 +16,7 @@ import type { HomePorts } from './screens/home/home-view-model';
 
 export { OnboardingRoutes };
 
-export interface OnboardingRouteDeps {
+interface OnboardingRouteDeps {
   readonly router: AppRouter;
   /** The module's data layer: a page that needs it loads it with its own code. */
   readonly graph: LazyGraph<HomeGraph>;

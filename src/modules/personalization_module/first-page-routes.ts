@@ -4,7 +4,7 @@ import { PersonalizationRoutes } from './personalization-route-contracts';
 import type { LoginScreenServices } from './screens/login/login-screen';
 
 /** What the first pages are made with before the road's services arrive. */
-export interface FirstPageDeps {
+interface FirstPageDeps {
   readonly login: LoginScreenServices;
 }
 

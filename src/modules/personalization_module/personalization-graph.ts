@@ -16,7 +16,7 @@ import { AuthMethodStore } from './store/auth-method-store';
 import { AuthStore } from './store/auth-store';
 import { PersonalAreaStore } from './store/personal-area-store';
 
-export interface PersonalizationGraphServices {
+interface PersonalizationGraphServices {
   readonly provider: NetworkClientProvider;
   readonly storage: IStorageService;
   readonly networkInfo: INetworkInfoService;

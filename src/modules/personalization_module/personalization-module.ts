@@ -15,7 +15,7 @@ import { hasStoredSession, SessionStartRepository } from './repositories/session
 import type { SessionServices } from './session-services';
 import { AuthStore } from './store/auth-store';
 
-export interface PersonalizationHooks {
+interface PersonalizationHooks {
   /** Tells every module that a user has logged in. */
   readonly onLogin: () => void;
   /** Tells every module that the user has logged out. */

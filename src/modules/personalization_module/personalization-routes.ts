@@ -13,7 +13,6 @@ import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui
 import type { PinCoordinator } from './coordinators/unlock-navigator';
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
 import { PersonalizationRoutes } from './personalization-route-contracts';
-import { type FirstPageDeps, firstPageRoutes } from './first-page-routes';
 import type { AuthorizationServices } from './screens/authorization/authorization-screen';
 import type { OTPScreen } from './screens/otp/otp-screen';
 import type { PasswordScreen } from './screens/password/password-screen';
@@ -32,7 +31,7 @@ import type { SettingsScreenServices } from './screens/settings/settings-screen'
 
 type Arg<T extends abstract new (...args: never[]) => unknown> = ConstructorParameters<T>[0];
 
-export interface PinRouteServices extends AuthorizationServices {
+interface PinRouteServices extends AuthorizationServices {
   readonly appSettings: IAppSettingsService;
   readonly local: ILocalStorageRepository;
 }
@@ -139,14 +138,6 @@ export interface PersonalizationRouteDeps {
   readonly personalArea: PersonalAreaServices & ChangePasswordServices;
   readonly settings: SettingsScreenServices;
   readonly securitySettings: SecuritySettingsScreenServices;
-}
-
-/**
- * The login road, the PIN and the personal area, in the module's table order; each screen loads
- * with its route. The first pages draw from `first`; every other page waits for `road` as well.
- */
-export function personalizationRoutes(first: FirstPageDeps, road: () => Promise<PersonalizationRouteDeps>): RoutingEntry[] {
-  return [...firstPageRoutes(first), ...laterPageRoutes(road)];
 }
 
 /** The table after the first pages: it is registered once the login page is shown. */

@@ -17,7 +17,7 @@ import type { IGlobalSettingsRepository } from './repositories/global-settings-r
 import type { ILocalStorageRepository } from './repositories/local-storage-repository';
 import type { ISigningRepository } from './repositories/signing-repository';
 
-export interface SessionServicesDeps {
+interface SessionServicesDeps {
   readonly provider: NetworkClientProvider;
   readonly storage: IStorageService;
   readonly local: ILocalStorageRepository;
@@ -32,7 +32,7 @@ export interface SessionServicesDeps {
 }
 
 /** The signing repository as the session holds it: its code (and the hash it signs with) loads with the first call. */
-export type SessionSigning = Omit<ISigningRepository, 'generateUniqueness'>;
+type SessionSigning = Omit<ISigningRepository, 'generateUniqueness'>;
 
 export interface SessionServices {
   readonly plugin: IPayControlV2Plugin;

@@ -7,7 +7,7 @@ import { ReferencesApi } from './api/references-api';
 import { ReferenceOrderCoordinator } from './coordinators/reference-order-coordinator';
 import { AccountsRepository, OrdersRepository, ReferencesRepository } from './repositories/references-repositories';
 
-export interface ReferencesServices {
+interface ReferencesServices {
   readonly provider: NetworkClientProvider;
   readonly storage: IStorageService;
   readonly router: AppRouter;

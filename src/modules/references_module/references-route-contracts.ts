@@ -11,18 +11,18 @@ export interface ReferenceFormArgs {
   readonly onUpdate?: () => void;
 }
 
-export interface BranchSelectorArgs {
+interface BranchSelectorArgs {
   readonly branches?: readonly BranchEntity[];
   readonly onSelect: (branch: BranchEntity) => void;
 }
 
-export interface AccountSelectorArgs {
+interface AccountSelectorArgs {
   readonly accountList?: readonly AccountEntity[];
   readonly selectedAccounts?: readonly string[];
   readonly onSelect?: (accountNumbers: string[]) => void;
 }
 
-export interface ConfirmArgs {
+interface ConfirmArgs {
   readonly message?: string;
   readonly imagePath?: string;
   readonly style?: 'general' | 'danger';

@@ -16,7 +16,7 @@ import {
   ReferencesOtherRoute,
 } from './references-route-contracts';
 
-export interface ReferencesRouteServices {
+interface ReferencesRouteServices {
   readonly router: AppRouter;
   readonly uiComponentRegistry: UiComponentRegistry;
   readonly notificationService: INotificationService;

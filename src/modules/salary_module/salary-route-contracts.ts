@@ -11,11 +11,11 @@ import type { WageTransferDetailsEntity } from './entities/wage-transfer-details
 import type { WageTransferEmployeeEntity } from './entities/wage-transfer-employee-entity';
 import type { EmployeeProcessingType, PaymentPurpose, RegistryProcessingType } from './entities/processing-types';
 
-export interface WageTransferDetailsArgs {
+interface WageTransferDetailsArgs {
   readonly wageTransferId: string;
 }
 
-export interface ContractConditionsArgs {
+interface ContractConditionsArgs {
   readonly wageContract: WageContractEntity;
 }
 
@@ -25,7 +25,7 @@ export interface WageTransferCreateArgs {
   readonly cftWarnings?: readonly string[];
 }
 
-export interface InternalPaymentArgs {
+interface InternalPaymentArgs {
   readonly ref?: string;
   readonly paymentOrder?: PaymentOrderEntity;
   readonly isTransferForNonResidents?: boolean;
@@ -41,34 +41,34 @@ export interface AddEmployeeArgs {
   readonly onDeleteEmployee?: () => void;
 }
 
-export interface SelectDictionaryItemArgs {
+interface SelectDictionaryItemArgs {
   readonly title: string;
   readonly dictionary: readonly DictionaryItemEntity[];
 }
 
-export interface SelectAccountArgs {
+interface SelectAccountArgs {
   readonly accountsList: readonly AccountEntity[];
 }
 
-export interface SelectNumericValueArgs {
+interface SelectNumericValueArgs {
   readonly screenTitle: string;
   readonly values?: readonly number[];
 }
 
-export interface SelectPeriodArgs {
+interface SelectPeriodArgs {
   readonly screenTitle: string;
   readonly periodItems: readonly string[];
 }
 
-export interface RegistryActionArgs {
+interface RegistryActionArgs {
   readonly processingResult: RegistryProcessingResult;
 }
 
-export interface PromptArgs {
+interface PromptArgs {
   readonly message: string;
 }
 
-export interface DatePickerArgs {
+interface DatePickerArgs {
   readonly isSinglePick?: boolean;
 }
 

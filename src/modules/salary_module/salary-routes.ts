@@ -7,7 +7,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import { SalaryRoutes } from './salary-route-contracts';
 import type { SalaryGraph } from './salary-graph';
 
-export interface SalaryRouteServices {
+interface SalaryRouteServices {
   readonly graph: LazyGraph<SalaryGraph>;
   readonly router: AppRouter;
   readonly components: UiComponentRegistry;

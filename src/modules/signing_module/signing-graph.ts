@@ -11,7 +11,7 @@ import { type ISigningRepository, SigningRepository } from './repositories/signi
 import type { SignConfirmationPorts } from './screens/sign_confirmation/sign-confirmation-view-model';
 
 /** The app event that ends the whole session, as the login road's own logout does. */
-export const SESSION_LOGOUT_EVENT = 'PersonalizationModule.logout';
+const SESSION_LOGOUT_EVENT = 'PersonalizationModule.logout';
 
 export interface SigningGraph {
   readonly signingRepository: ISigningRepository;

@@ -16,24 +16,24 @@ import type {
 import type { BankEntity, PaymentMemberEntity } from './entities/template-entity';
 import { PaymentTaxPeriodReference } from '@ui-kit/payments/tax-period';
 
-export interface ActionMenuArgs {
+interface ActionMenuArgs {
   /** None or empty: the sheet closes at once. */
   readonly templateId?: string;
   readonly templateKind?: string;
   readonly onUpdate?: () => void;
 }
 
-export interface OnUpdateArgs {
+interface OnUpdateArgs {
   readonly onUpdate?: () => void;
 }
 
-export interface TemplateFormArgs {
+interface TemplateFormArgs {
   /** Empty: a new template. */
   readonly templateIdForEdit?: string;
   readonly onUpdate?: () => void;
 }
 
-export interface SearchArgs<T> {
+interface SearchArgs<T> {
   readonly searchRow?: string;
   readonly onSelect?: (value: T) => void;
 }

@@ -11,7 +11,7 @@ import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-
 import type { TemplatesGraph } from './templates-graph';
 import * as R from './templates-route-contracts';
 
-export interface TemplatesRouteServices {
+interface TemplatesRouteServices {
   readonly router: AppRouter;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;

@@ -1,8 +1,6 @@
 import type { LocalAuthPlugin } from '@frame/ports/local-auth-plugin';
 import { deferredFacility } from '../deferred-facility';
 
-export type { LocalAuthPlugin, LocalAuthPromptTexts, PlatformBiometric } from '@frame/ports/local-auth-plugin';
-
 /** The phone's biometric prompt; a platform WebAuthn credential in a browser. */
 export const LocalAuth = deferredFacility<LocalAuthPlugin>({
   native: () => import('./native-local-auth').then((m) => m.nativeLocalAuth()),

@@ -9,7 +9,7 @@ const CREDENTIAL_KEY = 'velt_local_auth_credential_id';
 const USER_VERIFIED = 0x04;
 const FLAGS_OFFSET = 32;
 
-export interface CredentialStore {
+interface CredentialStore {
   get(): Promise<string | null>;
   set(id: string): Promise<void>;
 }
@@ -20,7 +20,7 @@ const preferencesStore: CredentialStore = {
 };
 
 /** A failure that is no answer from the user: no authenticator, no secure context, and the like. */
-export class LocalAuthPlatformError extends Error {
+class LocalAuthPlatformError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'LocalAuthPlatformError';
@@ -50,7 +50,7 @@ function userVerified(authenticatorData: ArrayBuffer): boolean {
 }
 
 /** The kind to offer: the build's choice, or a guess from the platform (Apple devices unlock by face). */
-export function biometricKindFor(setting: string, userAgent: string): PlatformBiometric {
+function biometricKindFor(setting: string, userAgent: string): PlatformBiometric {
   if (setting === 'face' || setting === 'fingerprint') return setting;
   return /iPhone|iPad|Macintosh/.test(userAgent) ? 'face' : 'fingerprint';
 }

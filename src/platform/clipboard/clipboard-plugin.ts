@@ -2,10 +2,8 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import type { ClipboardPlugin } from '@frame/ports/clipboard-plugin';
 
-export type { ClipboardPlugin };
-
 /** A browser writes only in a secure context (localhost is one) and may refuse; the refusal is raised. */
-export class ClipboardWeb extends WebPlugin implements ClipboardPlugin {
+class ClipboardWeb extends WebPlugin implements ClipboardPlugin {
   async write({ string }: { string: string }): Promise<void> {
     if (typeof navigator === 'undefined' || navigator.clipboard === undefined) throw this.unavailable('The clipboard is not available');
     await navigator.clipboard.writeText(string);

@@ -5,12 +5,10 @@ import { Capacitor } from '@capacitor/core';
 import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import { stopPluginListener } from '../plugin-listener';
 
-export type { DynamicLinksObservable };
-
 /** The window event that hands a running page a link: `detail` is the link's text. */
-export const DEEP_LINK_EVENT = 'velt:deeplink';
+const DEEP_LINK_EVENT = 'velt:deeplink';
 /** The page address's parameter holding the link the page was opened with. */
-export const DEEP_LINK_PARAMETER = 'deeplink';
+const DEEP_LINK_PARAMETER = 'deeplink';
 
 const nativeLinks: DynamicLinksObservable = {
   async getInitialUrl() {
@@ -21,7 +19,7 @@ const nativeLinks: DynamicLinksObservable = {
 };
 
 /** The browser's form over a window (the page's own one in the app). */
-export function browserDynamicLinks(target: Window): DynamicLinksObservable {
+function browserDynamicLinks(target: Window): DynamicLinksObservable {
   return {
     async getInitialUrl() {
       return new URLSearchParams(target.location.search).get(DEEP_LINK_PARAMETER) || undefined;

@@ -1,8 +1,6 @@
 import { Device } from '@capacitor/device';
 import type { DeviceFacts } from '@frame/ports/device-plugins';
 
-export type { DeviceFacts };
-
 const present = (s: string | undefined) => (s === undefined || s === '' ? undefined : s);
 
 /** Read from the platform's device plugin; a browser answers with what it can tell. */

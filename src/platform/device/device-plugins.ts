@@ -4,8 +4,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { MacAddressPlugin, NetworkInterfacesPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
 
-export type { MacAddressPlugin, NetworkInterfaceInfo, NetworkInterfacesPlugin, PackageInfoPlugin, SafeStatePlugin } from '@frame/ports/device-plugins';
-
 export const MacAddressChannel = registerPlugin<MacAddressPlugin>('VeltMacAddress', {
   web: () => ({ getMacAddress: async () => ({ value: null }) }) as unknown as MacAddressPlugin,
 });

@@ -6,9 +6,7 @@ import type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile } from '@fr
 import { recordPlatformCall } from '../recorded-web-plugin';
 import { webDocuments } from './web-files';
 
-export type { FilePickerPlugin, ImagePickOptions, PickedPlatformFile };
-
-export const FILE_PICKER_CHANNEL = 'velt/file_picker';
+const FILE_PICKER_CHANNEL = 'velt/file_picker';
 
 function chooseFile(accept: string, capture: boolean): Promise<File | undefined> {
   return new Promise((resolve) => {
@@ -53,7 +51,7 @@ async function keep(file: File, bytes: Uint8Array): Promise<PickedPlatformFile> 
   return { path, name };
 }
 
-export class FilePickerWeb extends WebPlugin implements FilePickerPlugin {
+class FilePickerWeb extends WebPlugin implements FilePickerPlugin {
   async pickImage(options: ImagePickOptions): Promise<{ files: PickedPlatformFile[] }> {
     recordPlatformCall(FILE_PICKER_CHANNEL, 'pickImage', options);
     const file = await chooseFile('image/*', options.source === 'camera');

@@ -3,8 +3,8 @@ import { bufferedSink } from './memory-file-directory';
 
 const DATABASE = 'velt_files';
 const VERSION = 1;
-export const DIRECTORY_STORES = ['temporary', 'applicationSupport'] as const;
-export type DirectoryStore = (typeof DIRECTORY_STORES)[number];
+const DIRECTORY_STORES = ['temporary', 'applicationSupport'] as const;
+type DirectoryStore = (typeof DIRECTORY_STORES)[number];
 
 const opened = new WeakMap<IDBFactory, Promise<IDBDatabase>>();
 

@@ -8,8 +8,8 @@ import { type DocumentsPlatform, type FileOpenResult, FileOpenResultType } from 
 import { mimeTypeOf } from '@frame/files/mime-type';
 
 /** Where downloads go, inside the app's private directory. */
-export const DOCUMENTS_DIRECTORY = Directory.LibraryNoCloud;
-export const DOCUMENTS_FOLDER = 'documents';
+const DOCUMENTS_DIRECTORY = Directory.LibraryNoCloud;
+const DOCUMENTS_FOLDER = 'documents';
 
 /** The PDF cache keeps its files by paths relative to the cache directory. */
 const RELATIVE_PATHS = Directory.Cache;

@@ -8,7 +8,6 @@ import { deferredFacility } from '../deferred-facility';
 import { recordPlatformCall, recorder } from '../recorded-web-plugin';
 
 export { recordedPlatformCalls } from '../recorded-web-plugin';
-export type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin };
 
 const natives = () => import('./native-platform-settings');
 

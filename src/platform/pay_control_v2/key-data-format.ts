@@ -3,14 +3,14 @@
 // that the bank sends the user. The stand seals with `sealKeyData`, the container opens it.
 import { hmacHex, type SealedSecret, SealFormatError, sealSecret } from '../sealed_secret/sealed-secret';
 
-export interface KeyDataFields {
+interface KeyDataFields {
   readonly keyId: string;
   readonly userId: string;
   /** "dd.MM.yyyy". */
   readonly expirationDate: string;
 }
 
-export const KEY_DATA_ROOT = 'PayControlKey';
+const KEY_DATA_ROOT = 'PayControlKey';
 
 export class KeyDataFormatError extends SealFormatError {}
 

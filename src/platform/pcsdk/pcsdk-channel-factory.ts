@@ -6,7 +6,7 @@ import { PCSDK_CHANNEL, type PcSdkChannel } from '@services/pcsdk/pcsdk-channel'
 
 let native: PcSdkChannel | undefined;
 
-export interface PcSdkChannelDeps {
+interface PcSdkChannelDeps {
   readonly storage: IStorageService;
   /** The site client: the web SDK's private protocol goes through it (and so through the relay). */
   readonly siteClient: NetworkClient;

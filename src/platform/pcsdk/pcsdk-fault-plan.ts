@@ -1,6 +1,6 @@
 import type { PcSdkMethod } from '@services/pcsdk/pcsdk-channel';
 
-export interface PlannedFault {
+interface PlannedFault {
   readonly code: string;
   readonly message?: string;
 }

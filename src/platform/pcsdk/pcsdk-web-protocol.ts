@@ -7,7 +7,7 @@ import { flagsSchema, pcResultSchema } from '@services/pcsdk/pcsdk-records';
 import { z } from 'zod';
 import { openSecret, type SealedSecret, sealSecret } from '../sealed_secret/sealed-secret';
 
-export const PCSDK_KEY_FORMAT = 'pcsdk-web-key';
+const PCSDK_KEY_FORMAT = 'pcsdk-web-key';
 
 /** 32 upper-case hex digits, stable per install. */
 export const PCSDK_FINGERPRINT = /^[0-9A-F]{32}$/;
@@ -26,7 +26,7 @@ const sealedSchema = z.object({
   sealed: z.string(),
 });
 
-export const keyUserSchema = z.object({
+const keyUserSchema = z.object({
   userId: z.string().min(1),
   systemId: z.string().min(1),
   systemName: z.string().nullable(),

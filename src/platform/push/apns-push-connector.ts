@@ -22,7 +22,7 @@ export interface ApnsChannelPlugin {
   addListener(event: 'methodCall', listener: (call: ApnsMethodCall) => void): Promise<PluginListenerHandle>;
 }
 
-export class IosNotificationSettings {
+class IosNotificationSettings {
   constructor(
     readonly sound?: boolean,
     readonly alert?: boolean,
@@ -34,19 +34,19 @@ export class IosNotificationSettings {
   }
 }
 
-export type ApnsRemoteMessage = Readonly<Record<string, unknown>>;
+type ApnsRemoteMessage = Readonly<Record<string, unknown>>;
 
 const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const flag = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
 const asText = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
 /** A call's argument as a payload; the two flags false when absent. */
-export function _extractMessage(argument: unknown): ApnsRemoteMessage {
+function _extractMessage(argument: unknown): ApnsRemoteMessage {
   const map = isMap(argument) ? argument : {};
   return { ...map, contentAvailable: map.contentAvailable ?? false, mutableContent: map.mutableContent ?? false };
 }
 
-export function remoteMessageOfApns(payload: ApnsRemoteMessage): RemoteMessage {
+function remoteMessageOfApns(payload: ApnsRemoteMessage): RemoteMessage {
   const notification = isMap(payload.notification) ? payload.notification : undefined;
   return {
     senderId: asText(payload.senderId),

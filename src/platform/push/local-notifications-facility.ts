@@ -12,7 +12,7 @@ import {
 /** Android's importance and priority "high". */
 const HIGH = 4;
 
-export class NotificationIdOutOfRangeError extends Error {
+class NotificationIdOutOfRangeError extends Error {
   constructor(id: number) {
     super(`Notification id ${id} is not a signed 32-bit integer`);
     this.name = 'NotificationIdOutOfRangeError';

@@ -10,9 +10,9 @@ import type { PushConnectorDeps, RemoteMessage, RemoteMessageHandler } from '@fr
 import { randomString } from '@services/random_string/random-string';
 import type { FirebaseMessagingSdk } from './firebase-push-connector';
 
-export const STAND_PUSH_TOKEN_KEY = 'push_test_device_token';
-export const STAND_PUSH_STREAM = '/push-test/stream';
-export const STAND_PUSH_LAUNCH = '/push-test/launch';
+const STAND_PUSH_TOKEN_KEY = 'push_test_device_token';
+const STAND_PUSH_STREAM = '/push-test/stream';
+const STAND_PUSH_LAUNCH = '/push-test/launch';
 const RETRY_MS = 2000;
 
 const optionalText = z.optional(z.nullable(z.string()));
@@ -44,7 +44,7 @@ function remoteMessageOf(m: StandMessage): RemoteMessage {
 const tokens = new WeakMap<IStorageService, Promise<string>>();
 
 /** This install's token: made once and kept in the open store; callers at once share one read. */
-export function standDeviceToken(storage: IStorageService): Promise<string> {
+function standDeviceToken(storage: IStorageService): Promise<string> {
   let token = tokens.get(storage);
   if (token === undefined) {
     token = readOrMakeToken(storage);

@@ -8,8 +8,8 @@ export interface SealedSecret {
   readonly sealed: string;
 }
 
-export const MIN_SEAL_ITERATIONS = 1_000;
-export const MAX_SEAL_ITERATIONS = 1_000_000;
+const MIN_SEAL_ITERATIONS = 1_000;
+const MAX_SEAL_ITERATIONS = 1_000_000;
 
 /** The sealed data is not of the expected form. */
 export class SealFormatError extends Error {}

@@ -3,8 +3,6 @@ import { deferredFacility } from '../deferred-facility';
 // The web side comes with the first screen, which reads the store at once: no round trip for it.
 import { WebCryptoSecureStore } from './web-crypto-secure-store';
 
-export type { SecureStorePlugin };
-
 /** The Keychain/Keystore plugin on a phone; values under a WebCrypto key in a browser. */
 export const SecureStore = deferredFacility<SecureStorePlugin>({
   native: () => import('./keychain-secure-store').then((m) => m.keychainSecureStore()),

@@ -4,7 +4,7 @@
 import type { SecureStorePlugin } from '@frame/ports/secure-store-plugin';
 import { Once } from '@frame/app_core/once';
 
-export const SECURE_DB_NAME = 'velt_secure_store';
+const SECURE_DB_NAME = 'velt_secure_store';
 const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_ID = 'aes-gcm-256';

@@ -2,8 +2,6 @@
 import type { VeltSharePlugin } from '@frame/ports/share-plugin';
 import { deferredFacility } from '../deferred-facility';
 
-export type { VeltSharePlugin };
-
 export const VeltShare = deferredFacility<VeltSharePlugin>({
   native: () => import('./native-share').then((m) => m.nativeShare()),
   web: () => import('./velt-share-web').then((m) => new m.VeltShareWeb()),

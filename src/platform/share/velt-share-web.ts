@@ -6,8 +6,6 @@ import { recordPlatformCall } from '../recorded-web-plugin';
 import type { VeltSharePlugin } from '@frame/ports/share-plugin';
 import { emptyPaths, emptyText, emptyUrl, refused, SHARE_CHANNEL } from './share-refusals';
 
-export { SHARE_CHANNEL };
-
 type WebShare = { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean };
 
 /** A cancelled share sheet still took the data. */

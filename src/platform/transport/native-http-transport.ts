@@ -13,7 +13,7 @@ import {
   type TransportResponse,
 } from '@frame/network/http-transport';
 
-export interface NativeHttpSide {
+interface NativeHttpSide {
   readonly platform: 'android' | 'ios';
   /** Android's API level; 0 on iOS. */
   readonly androidSdk: number;

@@ -24,11 +24,11 @@ export interface NodeHttpTransportOptions {
 }
 
 /** What the relay adds to an exchange: its body as it arrives from the page. */
-export interface OpenExtras {
+interface OpenExtras {
   readonly bodyStream?: AsyncIterable<Uint8Array>;
 }
 
-export const DEFAULT_MAX_DECODED_BYTES = 64 * 1024 * 1024;
+const DEFAULT_MAX_DECODED_BYTES = 64 * 1024 * 1024;
 const DEFAULT_MAX_POOLS = 8;
 /** Connections one exchange may open through a proxy; a proxy that drops each one gets no more. */
 export const MAX_PROXY_CONNECTS = 3;
@@ -56,7 +56,7 @@ function errorCode(e: unknown): string {
 }
 
 /** How a Node exchange failed, in the terms every transport reports. */
-export function classifyNodeError(e: unknown): TransportFailureKind {
+function classifyNodeError(e: unknown): TransportFailureKind {
   const code = errorCode(e);
   if (code === 'UND_ERR_CONNECT_TIMEOUT') return 'connectTimeout';
   if (code === 'UND_ERR_HEADERS_TIMEOUT' || code === 'UND_ERR_BODY_TIMEOUT') return 'receiveTimeout';

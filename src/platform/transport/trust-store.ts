@@ -2,13 +2,13 @@ import { registerPlugin } from '@capacitor/core';
 import { recorder } from '../recorded-web-plugin';
 
 /** The place that verifies server certificates: the native trust store on a phone. */
-export interface TrustStorePlugin {
+interface TrustStorePlugin {
   /** Trust this root (PEM) beside the platform's roots for every connection of the app. */
   addRoot(options: { pem: string }): Promise<void>;
 }
 
 /** In a browser the relay verifies, with the root the build ships beside the app. */
-export const TrustStoreChannel = registerPlugin<TrustStorePlugin>('VeltTrustStore', {
+const TrustStoreChannel = registerPlugin<TrustStorePlugin>('VeltTrustStore', {
   web: recorder<TrustStorePlugin>('VeltTrustStore'),
 });
 

@@ -45,4 +45,5 @@ export const AccessRightsDtoSchema = z.object({
   canReCreate: optionalKey(z.boolean()),
   canCreateTemplate: optionalKey(z.boolean()),
 });
+// The wire form under its own name; readers take the mapped rights.
 export type AccessRightsDto = z.output<typeof AccessRightsDtoSchema>;

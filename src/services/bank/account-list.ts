@@ -20,14 +20,14 @@ const accountCore = {
 };
 
 /** An account of GET "/payments/accounts" (the payer's or the receiver's): the balance available to pay. */
-export const PaymentAccountDtoSchema = z.object({
+const PaymentAccountDtoSchema = z.object({
   entityKind: z.string(),
   ...accountCore,
   availableBalance: money(),
   isCreditAllowed: z.boolean(),
   isDebitAllowed: z.boolean(),
 });
-export type PaymentAccountDto = z.output<typeof PaymentAccountDtoSchema>;
+type PaymentAccountDto = z.output<typeof PaymentAccountDtoSchema>;
 
 /** The answer is the bare array; one unreadable element fails it whole. */
 export const PaymentAccountListDtoSchema = z.array(PaymentAccountDtoSchema);
@@ -48,7 +48,7 @@ export function paymentAccountOf({ id, name, currency, number, isDefaultAccount,
 }
 
 /** An account of the statement's account list: the current balance. */
-export const StatementAccountDtoSchema = z.object({ entityKind: z.string(), ...accountCore, currentBalance: money() });
+const StatementAccountDtoSchema = z.object({ entityKind: z.string(), ...accountCore, currentBalance: money() });
 export type StatementAccountDto = z.output<typeof StatementAccountDtoSchema>;
 
 /** The answer is the bare array; one unreadable element fails it whole. */

@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 
 /** The servicing branch: when "branch" is there, all of it is. */
-export const ClientBranchDtoSchema = z.object({
+const ClientBranchDtoSchema = z.object({
   id: int(),
   name: z.string(),
   bic: z.string(),

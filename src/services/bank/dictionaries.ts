@@ -43,7 +43,7 @@ export const GlobalSettingsDtoSchema = z.object({
 });
 
 /** The entities a module reads the dictionaries into. */
-export interface DictionaryEntities {
+interface DictionaryEntities {
   readonly bank: unknown;
   readonly kbk: unknown;
   readonly ground: unknown;
@@ -51,7 +51,7 @@ export interface DictionaryEntities {
   readonly incomeCode: unknown;
 }
 
-export interface BankDictionariesApi<E extends DictionaryEntities> {
+interface BankDictionariesApi<E extends DictionaryEntities> {
   banks(search: string): Promise<E['bank'][]>;
   fetchKbkDict(): Promise<E['kbk'][]>;
   fetchTaxPaymentGroundDict(): Promise<E['ground'][]>;

@@ -127,7 +127,7 @@ const participantSchema = z.object({
   bank: maybe(bankSchema),
 });
 
-export const paymentOrderJsonSchema = z.object({
+const paymentOrderJsonSchema = z.object({
   ignoreWarning: z.boolean(),
   addCorrespondent: z.boolean(),
   clientId: int(),
@@ -205,7 +205,7 @@ function dropAbsent<T>(value: T): T {
 }
 
 /** What the writers take: either form of the order, an absent key or null being none. */
-export interface ParticipantBankInput {
+interface ParticipantBankInput {
   readonly name: string;
   readonly bic: string;
   readonly corAccount: string;
@@ -213,7 +213,7 @@ export interface ParticipantBankInput {
   readonly placetype?: string | null;
 }
 
-export interface PaymentParticipantInput {
+interface PaymentParticipantInput {
   readonly name: string;
   readonly inn: string;
   readonly kpp: string;
@@ -221,18 +221,18 @@ export interface PaymentParticipantInput {
   readonly bank?: ParticipantBankInput | null;
 }
 
-export type PaymentOrderInput<P extends PaymentParticipantInput = PaymentParticipantInput> = Omit<PaymentOrderJson, OptionalKey | 'payer' | 'receiver'> & {
+type PaymentOrderInput<P extends PaymentParticipantInput = PaymentParticipantInput> = Omit<PaymentOrderJson, OptionalKey | 'payer' | 'receiver'> & {
   readonly [K in OptionalKey]?: PaymentOrderJson[K] | null;
 } & { readonly payer: P; readonly receiver: P };
 
-export interface PaymentOrderJsonStyle<P extends PaymentParticipantInput = PaymentParticipantInput> {
+interface PaymentOrderJsonStyle<P extends PaymentParticipantInput = PaymentParticipantInput> {
   /** Every key written, an absent value as null (the invoice module's, payroll's and the templates' form of the map). */
   readonly absentAsNull?: boolean;
   /** A holder's own form of a participant (the templates hand on the bank's every key). */
   readonly writeParticipant?: (p: P) => Record<string, unknown>;
 }
 
-export function writeParticipantBankJson(bank: ParticipantBankInput, style: { readonly absentAsNull?: boolean } = {}): Record<string, unknown> {
+function writeParticipantBankJson(bank: ParticipantBankInput, style: { readonly absentAsNull?: boolean } = {}): Record<string, unknown> {
   const out: Record<string, unknown> = { name: bank.name, bic: bank.bic, corAccount: bank.corAccount };
   if (bank.placename !== undefined || style.absentAsNull) out.placename = bank.placename ?? null;
   if (bank.placetype !== undefined || style.absentAsNull) out.placetype = bank.placetype ?? null;
@@ -269,7 +269,7 @@ export function writePaymentOrderJson<P extends PaymentParticipantInput>(o: Paym
   return out;
 }
 
-export interface PaymentOrderBodyStyle {
+interface PaymentOrderBodyStyle {
   /** Every key written, an absent value as null (payroll's body). */
   readonly absentAsNull?: boolean;
   /** The bank written for a participant that has none; without it, such an order is refused with a TypeError. */

@@ -6,9 +6,9 @@ export class JsonMembers {
   constructor(readonly members: ReadonlyArray<readonly [string, OrderedJson]>) {}
 }
 
-export type OrderedJson = null | boolean | number | string | OrderedJson[] | JsonMembers;
+type OrderedJson = null | boolean | number | string | OrderedJson[] | JsonMembers;
 
-export class OrderedJsonSyntaxError extends SyntaxError {
+class OrderedJsonSyntaxError extends SyntaxError {
   constructor(message: string, position: number) {
     super(`${message} at position ${position}`);
     this.name = 'OrderedJsonSyntaxError';

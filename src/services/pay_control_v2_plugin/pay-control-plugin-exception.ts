@@ -1,4 +1,4 @@
-export class PayControlPluginException extends Error {
+class PayControlPluginException extends Error {
   constructor(message: string) {
     super(message);
     this.name = new.target.name;

@@ -36,7 +36,7 @@ export interface PcSdkChannel {
 
 export type PcSdkMethod = keyof PcSdkChannel;
 
-export const PCSDK_METHODS: readonly PcSdkMethod[] = [
+const PCSDK_METHODS: readonly PcSdkMethod[] = [
   'initialize',
   'reset',
   'listUsers',

@@ -39,9 +39,9 @@ export const pcUserSchema = z.object({
 
 export type PCUser = Readonly<z.output<typeof pcUserSchema>>;
 
-export const contentSchema = z.object({ text: z.string(), renderType: z.string() });
+const contentSchema = z.object({ text: z.string(), renderType: z.string() });
 
-export type Content = Readonly<z.output<typeof contentSchema>>;
+type Content = Readonly<z.output<typeof contentSchema>>;
 
 export const pcTransactionSchema = z.object({
   transactionId: z.string(),
@@ -56,15 +56,16 @@ export const pcTransactionSchema = z.object({
 
 export type PCTransaction = Readonly<z.output<typeof pcTransactionSchema>>;
 
-export const resultErrorSchema = z.object({ code: z.string(), message: optionalKey(z.string()) });
+const resultErrorSchema = z.object({ code: z.string(), message: optionalKey(z.string()) });
 
+// The failure of one transaction, as the SDK names it; callers read it through `PCResult.error`.
 export type ResultError = Readonly<z.output<typeof resultErrorSchema>>;
 
 export const pcResultSchema = z.object({ transactionId: z.string(), error: optionalKey(resultErrorSchema) });
 
 export type PCResult = Readonly<z.output<typeof pcResultSchema>>;
 
-export function writeFlags(flags: Flags): Record<FlagKey, boolean> {
+function writeFlags(flags: Flags): Record<FlagKey, boolean> {
   return Object.fromEntries(FLAG_KEYS.map((k) => [k, flags[k]])) as Record<FlagKey, boolean>;
 }
 

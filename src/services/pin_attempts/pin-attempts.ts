@@ -1,7 +1,7 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 
 /** Wrong PINs in a row that end the session. */
-export const MAX_PIN_ATTEMPTS = 3;
+const MAX_PIN_ATTEMPTS = 3;
 /** Secure-store key of the wrong PINs typed in a row, shared by the unlock and both signing screens. */
 export const PIN_FAILED_ATTEMPTS_KEY = 'pinCodeFailedAttempts';
 

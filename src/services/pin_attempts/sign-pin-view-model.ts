@@ -11,7 +11,7 @@ import type { IPinAttempts } from './pin-attempts';
 
 export const SIGN_PIN_LENGTH = 4;
 /** How long the red dots stay and the keypad is locked after a wrong PIN. */
-export const SIGN_WRONG_PIN_PAUSE_MS = 1000;
+const SIGN_WRONG_PIN_PAUSE_MS = 1000;
 
 export enum SignConfirmationScreenState {
   pending = 'pending',

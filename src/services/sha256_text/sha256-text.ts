@@ -25,7 +25,7 @@ const K = new Uint32Array([
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));
 
 /** FIPS 180-4 over the bytes, in plain TypeScript. */
-export function sha256Bytes(message: Uint8Array): Uint8Array {
+function sha256Bytes(message: Uint8Array): Uint8Array {
   const bitLength = message.length * 8;
   const padded = new Uint8Array((((message.length + 9 + 63) >> 6) << 6));
   padded.set(message);

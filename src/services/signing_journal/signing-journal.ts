@@ -12,19 +12,19 @@ export type JournalType = 'INFO' | 'ERROR';
 /** What the journal says about the device: the platform's device facts. */
 export type JournalDeviceFacts = DeviceFacts;
 
-export interface IOSDeviceEntity {
+interface IOSDeviceEntity {
   readonly identifierForVendor?: string;
   readonly osNameVersion?: string;
   readonly model?: string;
 }
 
-export interface AndroidDeviceEntity {
+interface AndroidDeviceEntity {
   readonly osVersion?: string;
   readonly model?: string;
 }
 
 /** The device record of the platform in use; a browser has neither. */
-export interface JournalDevice {
+interface JournalDevice {
   readonly iOSDevice?: IOSDeviceEntity;
   readonly androidDevice?: AndroidDeviceEntity;
 }
@@ -89,7 +89,7 @@ export function mapJournalizeErrorRequestEntityToJson(entity: JournalizeErrorEnt
 }
 
 /** The device record of the platform in use, with the app's version text in the model. */
-export function journalDevice(device: JournalDeviceFacts, packageInfo: JournalPackageInfo): JournalDevice {
+function journalDevice(device: JournalDeviceFacts, packageInfo: JournalPackageInfo): JournalDevice {
   const appVersion = `${packageInfo.version} (${packageInfo.buildNumber})`;
   const words = (...parts: (string | number | undefined)[]) =>
     parts

@@ -3,8 +3,9 @@ import type { LocalAuthPlugin } from '@frame/ports/local-auth-plugin';
 import { type AndroidAuthStrings, AuthorizationType, type IAuthorizationService } from '@frame/ports/authorization-service';
 
 export { AuthorizationType };
-export type { AndroidAuthStrings, IAuthorizationService };
+export type { IAuthorizationService };
 
+// The value's text form for logs ("AuthorizationType.<value>"); nothing prints one yet.
 export function authorizationTypeText(value: AuthorizationType): string {
   return `AuthorizationType.${value}`;
 }
@@ -27,7 +28,7 @@ export class LocalAuthNotAvailableException extends Error {
 }
 
 /** The reason text the module start sets once the first frame is drawn. */
-export function defaultAuthReason(platform: 'android' | 'ios' | 'web'): string {
+function defaultAuthReason(platform: 'android' | 'ios' | 'web'): string {
   return platform === 'android' ? 'Отсканируйте отпечаток пальца' : 'Приложите палец, чтобы войти в приложение';
 }
 

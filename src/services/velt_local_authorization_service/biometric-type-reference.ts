@@ -6,6 +6,7 @@ export enum BiometricTypeReference {
   faceId = 'faceId',
 }
 
+// The value's text form for logs ("BiometricTypeReference.<value>"); nothing prints one yet.
 export function biometricTypeReferenceText(value: BiometricTypeReference): string {
   return `BiometricTypeReference.${value}`;
 }

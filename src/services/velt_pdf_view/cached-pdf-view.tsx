@@ -7,7 +7,7 @@ import { DEFAULT_PDF, type PDF } from './pdf-settings';
 import { preparePdfRenderer } from './pdf-renderer';
 import { PDFViewWrapper } from './pdf-view-wrapper';
 
-export interface CachedPDFViewProps {
+interface CachedPDFViewProps {
   readonly url: string;
   readonly pdf: PDF;
   /** The percentage (0 without a length); the latest progress beside it, for a view that shows more. */
@@ -52,7 +52,7 @@ function frameThrottle<T>(take: (value: T) => void): { push(value: T): void; can
 }
 
 /** A document by address: progress while it is fetched, the error when that fails, then the document. */
-export function CachedPDFView(props: CachedPDFViewProps): ReactElement {
+function CachedPDFView(props: CachedPDFViewProps): ReactElement {
   const { url, fileName, httpClient, requestMethod, payload, isBase64 } = props;
   const [latest, setLatest] = useState<Latest>({ failed: false });
 

@@ -59,7 +59,7 @@ async function warmUp(on: PDFWorker): Promise<void> {
   }
 }
 
-export interface RenderedDocument {
+interface RenderedDocument {
   readonly pageCount: number;
   destroy(): void;
 }

@@ -3,7 +3,7 @@ import type { CachedFile } from './cache_manager/file-system';
 import type { PDF } from './pdf-settings';
 import { renderPdf } from './pdf-renderer';
 
-export interface PDFViewWrapperProps {
+interface PDFViewWrapperProps {
   readonly file: CachedFile;
   readonly pdf: PDF;
   /** Called when the renderer cannot open the file. */

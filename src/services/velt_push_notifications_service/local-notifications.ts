@@ -2,7 +2,7 @@
 import type { AndroidNotificationDetails, LocalNotificationRequest, LocalNotificationSettings, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
 import { messageFromPayload, messageToJson, type NotificationMessageEntity } from './push-notification-entities';
 
-export type { AndroidNotificationDetails, LocalNotificationRequest, LocalNotificationSettings, LocalNotificationsFacility, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
+export type { LocalNotificationRequest, LocalNotificationSettings, LocalNotificationsFacility, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
 
 export const LOCAL_NOTIFICATION_SETTINGS: LocalNotificationSettings = {
   androidIcon: 'ic_stat_velt',
@@ -12,7 +12,7 @@ export const LOCAL_NOTIFICATION_SETTINGS: LocalNotificationSettings = {
   iosDefaultPresentBadge: true,
 };
 
-export const ANDROID_NOTIFICATION_DETAILS: AndroidNotificationDetails = {
+const ANDROID_NOTIFICATION_DETAILS: AndroidNotificationDetails = {
   channelId: 'tarvis_velt',
   channelName: 'tarvis notifications',
   channelDescription: "Push notifications of velt's tarvis application",
@@ -28,8 +28,8 @@ export const ANDROID_NOTIFICATION_DETAILS: AndroidNotificationDetails = {
   audioUsage: 'notification',
 };
 
-export const INT32_MIN = -(2 ** 31);
-export const INT32_MAX = 2 ** 31 - 1;
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
 
 export function isNotificationId(id: number): boolean {
   return Number.isInteger(id) && id >= INT32_MIN && id <= INT32_MAX;

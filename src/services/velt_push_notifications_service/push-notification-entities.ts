@@ -6,7 +6,7 @@ export { PushProviderReference };
 export type { FirebaseOptionsEntity };
 
 /** The provider as the pusher names it. */
-export const PROVIDER_WIRE_NAMES: Readonly<Record<PushProviderReference, string>> = {
+const PROVIDER_WIRE_NAMES: Readonly<Record<PushProviderReference, string>> = {
   [PushProviderReference.firebase]: 'FIREBASE',
   [PushProviderReference.apns]: 'APNS',
   [PushProviderReference.huawei]: 'HUAWEI',
@@ -17,7 +17,7 @@ export function providerText(provider: PushProviderReference): string {
   return `PushProviderReference.${provider}`;
 }
 
-export const FIREBASE_OPTION_KEYS = ['firebaseApiKey', 'firebaseAppId', 'firebaseMessagingSenderId', 'firebaseProjectId', 'firebaseStorageBucket'] as const;
+const FIREBASE_OPTION_KEYS = ['firebaseApiKey', 'firebaseAppId', 'firebaseMessagingSenderId', 'firebaseProjectId', 'firebaseStorageBucket'] as const;
 
 /** Only the five texts of a stored object; anything else is dropped. */
 export function firebaseOptionsFromJson(value: unknown): FirebaseOptionsEntity | undefined {

@@ -1,5 +1,5 @@
 import type { IPushNotificationApi } from './push-notification-api';
-import { type FirebaseOptionsEntity, type NotificationMessageEntity, type OsId, PushProviderReference } from './push-notification-entities';
+import type { FirebaseOptionsEntity, NotificationMessageEntity, OsId, PushProviderReference } from './push-notification-entities';
 import type { IPushNotificationStorage } from './push-notification-storage';
 import { pushLog } from './push-log';
 
@@ -59,5 +59,3 @@ export class PushNotificationRepository implements IPushNotificationRepository {
   saveFirebaseOptions = (options: FirebaseOptionsEntity) => this.storage.writeFirebaseOptions(options);
   getFirebaseOptions = () => this.storage.readFirebaseOptions();
 }
-
-export { PushProviderReference };

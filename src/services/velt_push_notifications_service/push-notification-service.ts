@@ -19,10 +19,9 @@ import { PushNotificationStorage } from './push-notification-storage';
 
 export { PushProviderReference };
 export type { IPushNotificationService } from '@frame/ports/push-notification-service';
-export type { FirebaseOptionsEntity };
 
 /** The platform's side of push: connectors, the Huawei SDK, local notifications, the system's name. */
-export interface PushPlatformDeps {
+interface PushPlatformDeps {
   readonly createPushConnector?: () => Promise<PushConnector>;
   readonly huaweiPush?: () => HuaweiPushSdk;
   readonly localNotifications?: LocalNotificationsFacility;

@@ -14,7 +14,7 @@ export const PushStorageKeys = {
 } as const;
 
 /** Every key but the application identifier: what an unsubscribe removes. */
-export const CLEANED_PUSH_KEYS: readonly string[] = Object.values(PushStorageKeys).filter((k) => k !== PushStorageKeys.applicationUuid);
+const CLEANED_PUSH_KEYS: readonly string[] = Object.values(PushStorageKeys).filter((k) => k !== PushStorageKeys.applicationUuid);
 
 const secure = { isSecure: true };
 
@@ -36,7 +36,7 @@ export interface IPushNotificationStorage {
   clean(): Promise<void>;
 }
 
-export class MissingPushValueError extends Error {
+class MissingPushValueError extends Error {
   constructor(readonly key: string) {
     super(`Nothing stored under ${key}`);
     this.name = 'MissingPushValueError';

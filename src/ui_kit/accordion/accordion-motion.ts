@@ -1,5 +1,5 @@
 /** The whole run of the accordion's height and arrow, in milliseconds. */
-export const ACCORDION_DURATION_MS = 100;
+const ACCORDION_DURATION_MS = 100;
 
 /**
  * Where a tap on the title sends the controller: back to 0 only when it has completed its run forward;

@@ -6,14 +6,14 @@ import { accordionFrame, accordionRunMs, accordionTapTarget } from './accordion-
 import { AppTextStyles } from '../res/app-text-styles';
 import './accordion.css';
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface AccordionProps {
+interface AccordionProps {
   readonly title: string;
   readonly content: ReactNode;
   /** A CSS colour (0xFFF6F7F8 and 0xFFFDF1E5 at the uses). */

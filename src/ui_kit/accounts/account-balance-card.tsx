@@ -5,7 +5,7 @@ import { type Amount, roundToKopecks } from '../money/number-formatter';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-export interface AccountBalanceCardProps {
+interface AccountBalanceCardProps {
   readonly name: string;
   readonly number: string;
   readonly balance: Amount;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { type AccountCardData, AccountWidget } from './account-widget';
 
-export interface AccountListWidgetProps {
+interface AccountListWidgetProps {
   readonly accounts?: readonly AccountCardData[];
   readonly onTapAccount: (id: number) => void;
 }

@@ -5,7 +5,7 @@ import { DecimalBalance } from '../fields/decimal-balance';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-export interface AccountSelectorCardProps {
+interface AccountSelectorCardProps {
   readonly name: string;
   readonly number: string;
   readonly balance: Big | number;

@@ -30,7 +30,7 @@ export interface AccountCardData {
   readonly isFavorite?: boolean;
 }
 
-export interface AccountWidgetProps {
+interface AccountWidgetProps {
   readonly account: AccountCardData;
   /** True or false draws the filled or the empty star; absent draws none, keeping the gap. */
   readonly isFavorite?: boolean;

@@ -3,7 +3,7 @@ import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-export interface CurrencyFilterButtonProps {
+interface CurrencyFilterButtonProps {
   readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;

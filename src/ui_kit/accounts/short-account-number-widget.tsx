@@ -14,6 +14,6 @@ export function ShortAccountNumberWidget({ text, color, fontSize, label }: { tex
   );
 }
 
-export function DotWidget({ color }: { color: string }): ReactElement {
+function DotWidget({ color }: { color: string }): ReactElement {
   return <span data-dot="" style={{ width: 3, height: 3, marginTop: 3, borderRadius: '50%', background: color, display: 'block', flex: 'none' }} />;
 }

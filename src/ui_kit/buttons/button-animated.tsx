@@ -2,11 +2,11 @@ import '../kit.css';
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { selectionClick } from './haptics';
 
-export const PRESSED_SCALE = 0.9;
-export const PRESS_MS = 75;
-export const RELEASE_MS = 150;
+const PRESSED_SCALE = 0.9;
+const PRESS_MS = 75;
+const RELEASE_MS = 150;
 
-export interface ButtonAnimatedProps {
+interface ButtonAnimatedProps {
   readonly children: ReactNode;
   /** When absent, taps do nothing and nothing animates. */
   readonly onTap?: () => void;

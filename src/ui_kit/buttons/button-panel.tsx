@@ -3,7 +3,7 @@ import { KitColors } from '../res/kit-colors';
 import { Button } from './button';
 import { CircleLoaderColor } from './circle-loader';
 
-export type ButtonPanelStyle = 'primary' | 'secondary' | 'danger';
+type ButtonPanelStyle = 'primary' | 'secondary' | 'danger';
 
 export interface ButtonPanelItem {
   readonly title: string;
@@ -23,7 +23,7 @@ const LOOKS: Record<ButtonPanelStyle, { color: string; textColor: string; border
   danger: { color: KitColors.stateRed, textColor: KitColors.white, loaderColor: CircleLoaderColor.white },
 };
 
-export interface ButtonPanelProps {
+interface ButtonPanelProps {
   readonly buttons: readonly ButtonPanelItem[];
   readonly padding?: string;
   /**

@@ -4,7 +4,7 @@ import { KitColors } from '../res/kit-colors';
 import { ButtonAnimated } from './button-animated';
 import { CircleLoader, CircleLoaderColor } from './circle-loader';
 
-export interface ButtonProps {
+interface ButtonProps {
   /** When absent the button is disabled. */
   readonly onPressed?: () => void;
   readonly title: string;
@@ -20,7 +20,7 @@ export interface ButtonProps {
   readonly inset?: number;
 }
 
-export const BUTTON_HEIGHT = 52;
+const BUTTON_HEIGHT = 52;
 
 /** The kit's main button: 52 high, full width, radius 20. */
 export function Button({

@@ -7,7 +7,7 @@ export enum CircleLoaderColor {
   white = 'white',
 }
 
-export const LOADER_TURN_MS = 800;
+const LOADER_TURN_MS = 800;
 
 /** The kit's spinner: one clockwise turn every 800 ms, for as long as it is shown. */
 export function CircleLoader({ color, size = 16 }: { color: CircleLoaderColor; size?: number }): ReactElement {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import '../kit.css';
 
 /** The least hit area of a control, in CSS px, on each side. */
-export const MIN_HIT_AREA = 44;
+const MIN_HIT_AREA = 44;
 
 /**
  * Grows a control drawn `width`×`height` px to a 44×44 px hit area by padding, and takes the padding

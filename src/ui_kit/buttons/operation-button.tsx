@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppImages, assetUrl } from '../res/app-images';
 import { AppTextStyles, type TextStyle } from '../res/app-text-styles';
 
-export interface OperationButtonProps {
+interface OperationButtonProps {
   readonly title: string;
   readonly icon: ReactNode;
   readonly onTap: () => void;

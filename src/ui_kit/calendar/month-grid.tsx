@@ -5,7 +5,7 @@ import { DayPicker, type Matcher } from 'react-day-picker';
 import { ru } from 'react-day-picker/locale';
 import { usePrimaryScrollRef } from '../sheets/primary-scroll';
 
-export interface MonthGridProps {
+interface MonthGridProps {
   readonly today: Date;
   /** A day of the first month shown. */
   readonly firstMonth: Date;

@@ -6,12 +6,12 @@ import { PopupHeader } from '../headers/popup-header';
 import { KitColors } from '../res/kit-colors';
 import { MonthGrid } from './month-grid';
 
-export interface SingleDayPickerViewState {
+interface SingleDayPickerViewState {
   readonly startDate?: Date;
   readonly endDate?: Date;
 }
 
-export interface SingleDayPickerPorts {
+interface SingleDayPickerPorts {
   /** Given the chosen pair; the builder hands the first day on and closes the sheet. */
   readonly save: (start: Date, end: Date) => void;
   readonly cancel: () => void;
@@ -59,7 +59,7 @@ export function buildSingleDayPickerViewModel(close: () => void, onSelect: (date
   });
 }
 
-export interface SingleDayPickerTexts {
+interface SingleDayPickerTexts {
   readonly title: string;
   readonly cancel: string;
   readonly save: string;

@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
-export interface PageCarouselProps {
+interface PageCarouselProps {
   readonly pages: readonly ReactNode[];
   /** What a screen reader calls the row; the row takes keyboard focus, so the arrows scroll it. */
   readonly label: string;

@@ -6,14 +6,14 @@ import { usePageStorageBucket } from '../page_storage/page-storage';
 import { KitColors } from '../res/kit-colors';
 import './custom-expansion-tile.css';
 
-export interface TileInsets {
+interface TileInsets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface CustomExpansionTileProps {
+interface CustomExpansionTileProps {
   readonly header: ReactNode;
   /** Built only while the tile is open or on its way (unless `maintainState`). */
   readonly children?: ReactNode;

@@ -13,7 +13,7 @@ export function ExpandArrow({ className, turn, color, fill = 'currentColor' }: {
   );
 }
 
-export interface MeasuredRevealProps {
+interface MeasuredRevealProps {
   readonly className: string;
   /** 0 closed, 1 open; hidden from view and from the reader at 0. */
   readonly progress: MotionValue<number>;

@@ -6,7 +6,7 @@ import { DecimalBalance } from './decimal-balance';
 import { AlwaysDisabledFocusNode, SelectorArrow } from './form-text-field';
 import { KitTexts } from '../l10n/kit-texts';
 
-export interface AccountSelectorProps {
+interface AccountSelectorProps {
   readonly onTap: () => void;
   /** The account text the form shows, e.g. "Расчётный счёт *1234". */
   readonly value: string;
@@ -37,7 +37,7 @@ export const KIT_SELECTOR_LOOK: SelectorFieldLook = {
   labelColor: KitColors.disabledText,
 };
 
-export const ACCOUNT_SELECTOR_DEFAULT_LABEL = KitTexts.accountSelectorLabel;
+const ACCOUNT_SELECTOR_DEFAULT_LABEL = KitTexts.accountSelectorLabel;
 
 /** The payer account field: read-only, never focused, its balance at the right when given. */
 export function AccountSelector({

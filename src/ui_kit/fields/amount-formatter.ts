@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { formatDecimal, roundHalfAwayFromZero } from '../money/number-formatter';
 import type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
 
-export interface AmountFormatterOptions {
+interface AmountFormatterOptions {
   /**
    * A text that reads as no number reads as 0 and prints as "0,00 ₽" (the invoice forms); without
    * this the reading fails with a RangeError.
@@ -33,7 +33,7 @@ function decimalOf(text: string): Big | undefined {
 }
 
 /** The parts of a grouped amount: "1 234", "50" and the sign, for views that style them apart. */
-export interface AmountParts {
+interface AmountParts {
   readonly integer: string;
   readonly fraction: string;
 }

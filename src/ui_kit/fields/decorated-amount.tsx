@@ -3,7 +3,7 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { type AmountFormatter, RUBLE_SIGN } from './amount-formatter';
 
-export interface DecoratedAmountProps {
+interface DecoratedAmountProps {
   readonly formatter: AmountFormatter;
   /** Any amount text; read by the formatter and rounded to kopecks. */
   readonly amount: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { HIT_AREA_CLASS } from '../buttons/hit-area';
 
-export interface FieldIconButtonProps {
+interface FieldIconButtonProps {
   readonly src: string;
   /** The accessible name: the field's own label. */
   readonly label: string;

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useState } from 'react';
 
 /** One field that has just started to show its message. */
-export interface ErrorTarget {
+interface ErrorTarget {
   /** The field's box, to bring into view. */
   readonly box: HTMLElement;
   /** The input to focus; none for a field that takes no focus (a selector, a locked field). */
@@ -38,7 +38,7 @@ export function revealIfFirstError(target: ErrorTarget): void {
 /** How many save taps the form around has refused; a field in error is brought into view at each new one. */
 export const FormRefusals = createContext(0);
 
-export interface FormChecks {
+interface FormChecks {
   /** Off until the first refused save, then on for good: the messages follow every edit. */
   readonly checking: boolean;
   /** What the form gives `FormRefusals`. */

@@ -19,7 +19,7 @@ export const AlwaysDisabledFocusNode = {
 const noComplexCharacters = new NoComplexCharactersInputFormatter();
 
 /** Where the label sits and how large it is, raised (text or focus) and at rest. */
-export interface FormTextFieldLabelMetrics {
+interface FormTextFieldLabelMetrics {
   readonly fontSize: number;
   /** A multiple of `fontSize`, as CSS takes a bare number; 16 here would make 16 lines' height. */
   readonly lineHeight: number;

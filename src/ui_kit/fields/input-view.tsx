@@ -5,10 +5,10 @@ import { FormattedTextInput } from './formatted-text-input';
 import { FilteringTextInputFormatter, type TextInputFormatter } from './text-input-formatter';
 
 /** What any such field accepts: letters, digits and the usual punctuation; the rest is dropped. */
-export const INPUT_VIEW_CHARACTERS = /[A-Za-zа-яА-ЯёЁ0-9"“”`!@#№$%^&*()\-_+=;:,./?|~[\]{}]/;
+const INPUT_VIEW_CHARACTERS = /[A-Za-zа-яА-ЯёЁ0-9"“”`!@#№$%^&*()\-_+=;:,./?|~[\]{}]/;
 const inputViewFilter = FilteringTextInputFormatter.allow(INPUT_VIEW_CHARACTERS);
 
-export interface InputViewProps {
+interface InputViewProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly hint: string;

@@ -6,7 +6,7 @@ import { InputView } from './input-view';
 import { KitTexts } from '../l10n/kit-texts';
 import { hitArea } from '../buttons/hit-area';
 
-export interface PasswordInputViewProps {
+interface PasswordInputViewProps {
   readonly hint: string;
   readonly value: string;
   readonly onChange: (text: string) => void;

@@ -8,13 +8,13 @@ import { usePageNavigation } from './page-navigation';
 import { HeaderTexts } from '../l10n/header-texts';
 import { CENTRED_BAR_COLUMNS } from '../texts/line-clamp';
 
-export interface HeaderAction {
+interface HeaderAction {
   readonly icon: ReactNode;
   readonly onTap: () => void;
   readonly label?: string;
 }
 
-export interface ActionsHeaderProps {
+interface ActionsHeaderProps {
   readonly title: ReactNode;
   readonly actions?: readonly HeaderAction[];
   readonly leadingActions?: readonly HeaderAction[];
@@ -24,7 +24,7 @@ export interface ActionsHeaderProps {
   readonly onBack?: () => void;
 }
 
-export const ACTIONS_HEADER_HEIGHT = 46;
+const ACTIONS_HEADER_HEIGHT = 46;
 
 function ActionButton({ action }: { action: HeaderAction }): ReactElement {
   return (

@@ -8,11 +8,11 @@ import { HeaderTexts } from '../l10n/header-texts';
 import { hitArea } from '../buttons/hit-area';
 import { lineClamp } from '../texts/line-clamp';
 
-export const HEADER_HEIGHT = 48;
+const HEADER_HEIGHT = 48;
 /** The top system inset; a sheet's body sets `--kit-top-inset` to 0, since its frame keeps clear of the status bar. */
 export const STATUS_BAR_INSET = 'var(--kit-top-inset, env(safe-area-inset-top, 0px))';
 
-export interface HeaderProps {
+interface HeaderProps {
   readonly title: ReactNode;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;

@@ -9,7 +9,7 @@ import { HeaderTexts } from '../l10n/header-texts';
 import { hitArea } from '../buttons/hit-area';
 import { CENTRED_BAR_COLUMNS, lineClamp } from '../texts/line-clamp';
 
-export interface PopupHeaderProps {
+interface PopupHeaderProps {
   readonly title: string;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;

@@ -3,12 +3,12 @@ import type { HttpClient } from '@frame/network/http-client';
 import { useEffect, useState } from 'react';
 
 /** One picture's bytes and type, as the address answered. */
-export interface PictureData {
+interface PictureData {
   readonly bytes: Uint8Array;
   readonly type: string;
 }
 
-export type PictureLoader = (address: string) => Promise<PictureData>;
+type PictureLoader = (address: string) => Promise<PictureData>;
 
 /**
  * Pictures from the bank's addresses, fetched once through the app's own client (a browser cannot

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { useScrollParent } from './section-scroll-view';
 
-export interface ItemGroup<K> {
+interface ItemGroup<K> {
   /** The key of the group's last item (the header is built from it). */
   readonly key: K;
   readonly start: number;
@@ -72,7 +72,7 @@ function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((n, i) => n === b[i]);
 }
 
-export interface GroupedSliverListProps<T, K> {
+interface GroupedSliverListProps<T, K> {
   readonly items: readonly T[];
   /** The grouping rule; taken to stay the same rule for the list's life (the callers pass stable functions). */
   readonly groupBy: (item: T) => K;

@@ -3,7 +3,7 @@ import { correctionGeometry, EMPTY_GEOMETRY, type SectionConstraints, type Secti
 /** Lays out one child section with the constraints the group hands it. */
 export type SectionLayout = (constraints: SectionConstraints) => SectionGeometry;
 
-export interface MultiSliverLayout {
+interface MultiSliverLayout {
   readonly geometry: SectionGeometry;
   /** Per child, its paint offset along the main axis from the group's paint origin (empty after a correction). */
   readonly paintOffsets: readonly number[];

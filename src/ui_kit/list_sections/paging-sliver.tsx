@@ -6,9 +6,9 @@ import { DRAG_PAST_END_DISTANCE, useDragPastEnd } from './drag-past-end';
 import { LoadMorePagingStatus, needsNextPage, type PagingController } from './paging-controller';
 import { useScrollParent } from './section-scroll-view';
 
-export type PagingLoadingRow = 'spinner' | 'none' | ((status: LoadMorePagingStatus) => ReactNode);
+type PagingLoadingRow = 'spinner' | 'none' | ((status: LoadMorePagingStatus) => ReactNode);
 
-export interface PagingSliverProps {
+interface PagingSliverProps {
   readonly controller: PagingController;
   /** The content section, as a rule a `GroupedSliverList` or a `SliverList`. */
   readonly children: ReactNode;
@@ -26,7 +26,7 @@ export interface PagingSliverProps {
 }
 
 /** Whether the scroller stands at its end; a fraction of a pixel short still counts. */
-export function isScrolledToEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
+function isScrolledToEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
   return scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - 1;
 }
 

@@ -1,7 +1,7 @@
 /** The overscroll (px) at which a pull starts the refresh. */
 export const REFRESH_TRIGGER_PULL_DISTANCE = 100;
 /** The room (px) kept open above the list for the indicator while the refresh runs. */
-export const REFRESH_INDICATOR_EXTENT = 60;
+const REFRESH_INDICATOR_EXTENT = 60;
 
 /**
  * inactive: nothing pulled; drag: pulled short of the trigger; armed: the trigger was passed and the refresh

@@ -1,7 +1,7 @@
 // The input and output of laying out one section of a scrolling list, measured along its scroll axis.
 
-export type AxisDirection = 'up' | 'down' | 'left' | 'right';
-export type GrowthDirection = 'forward' | 'reverse';
+type AxisDirection = 'up' | 'down' | 'left' | 'right';
+type GrowthDirection = 'forward' | 'reverse';
 
 export interface SectionConstraints {
   readonly axisDirection: AxisDirection;

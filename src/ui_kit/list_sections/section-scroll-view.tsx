@@ -7,7 +7,7 @@ export function useScrollParent(): HTMLElement | null {
   return useContext(ScrollParentContext);
 }
 
-export interface SectionScrollViewProps {
+interface SectionScrollViewProps {
   readonly children: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;

@@ -1,34 +1,34 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './list-sections.css';
 
-export interface BorderRadius {
+interface BorderRadius {
   readonly topLeft: number;
   readonly topRight: number;
   readonly bottomRight: number;
   readonly bottomLeft: number;
 }
 
-export interface LinearGradient {
+interface LinearGradient {
   /** CSS colours from the start edge to the end edge. */
   readonly colors: readonly string[];
   /** From top to bottom unless told otherwise. */
   readonly direction?: 'to bottom' | 'to right';
 }
 
-export interface BoxDecoration {
+interface BoxDecoration {
   readonly color?: string;
   readonly gradient?: LinearGradient;
   readonly borderRadius?: BorderRadius;
 }
 
-export interface Insets {
+interface Insets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface SliverDecoratedProps {
+interface SliverDecoratedProps {
   readonly decoration: BoxDecoration;
   readonly sliver: ReactNode;
   readonly margin?: Insets;
@@ -38,7 +38,7 @@ export interface SliverDecoratedProps {
 const px = (i: Insets) => `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
 
 /** The CSS that paints a decoration. */
-export function decorationStyle(d: BoxDecoration): CSSProperties {
+function decorationStyle(d: BoxDecoration): CSSProperties {
   const r = d.borderRadius;
   return {
     backgroundColor: d.color,
@@ -52,6 +52,7 @@ export function decorationStyle(d: BoxDecoration): CSSProperties {
  * A content section drawn over a decoration that scrolls with it and covers all of it, clipped to the
  * decoration's rounded corners. The decoration itself takes no taps: they reach the content.
  */
+// One of the kit's list pieces screens' layouts are made of; no screen's list uses it yet (the kit's harness page shows it).
 export function SliverDecorated({ decoration, sliver, margin, padding }: SliverDecoratedProps) {
   // Without content there is nothing to decorate.
   if (sliver === null || sliver === undefined || sliver === false) return null;

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useScrollParent } from './section-scroll-view';
 
-export interface SliverListProps {
+interface SliverListProps {
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   /** Known row height: lets the list size itself before any row is measured. */

@@ -7,7 +7,7 @@ import './list-sections.css';
 import { KitColors } from '../res/kit-colors';
 import { KitTexts } from '../l10n/kit-texts';
 
-export interface SliverPullToRefreshControlProps {
+interface SliverPullToRefreshControlProps {
   /** The refresh lasts until the returned promise settles. */
   readonly onRefresh: () => Promise<unknown>;
 }

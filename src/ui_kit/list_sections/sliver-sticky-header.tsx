@@ -4,7 +4,7 @@ import { useScrollParent } from './section-scroll-view';
 import { INITIAL_STICKY_HEADER_STATE, layoutStickyHeader, type SliverStickyHeaderState, sameStickyHeaderState } from './sticky-header-layout';
 import './list-sections.css';
 
-export interface SliverStickyHeaderProps {
+interface SliverStickyHeaderProps {
   /** A view, or a builder that draws the header from its current state (pinned, how far pushed out). */
   readonly header?: ReactNode | ((state: SliverStickyHeaderState) => ReactNode);
   /** The group's content, as a rule a `SliverList` of its rows. */

@@ -12,12 +12,12 @@ export function sameStickyHeaderState(a: SliverStickyHeaderState, b: SliverStick
   return a.scrollPercentage === b.scrollPercentage && a.isPinned === b.isPinned;
 }
 
-export interface Offset {
+interface Offset {
   readonly x: number;
   readonly y: number;
 }
 
-export interface StickyHeaderLayout {
+interface StickyHeaderLayout {
   readonly geometry: SectionGeometry;
   /** Absent without a header. */
   readonly header?: {

@@ -1,7 +1,7 @@
 import { KitTexts } from '../l10n/kit-texts';
 
 /** How one currency is shown. */
-export class CurrencyFormatData {
+class CurrencyFormatData {
   constructor(
     readonly locale: string,
     readonly symbol: string,

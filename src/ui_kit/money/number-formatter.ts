@@ -56,7 +56,7 @@ export function moneyParts(amount: Amount, currencyCode: string): { readonly who
 }
 
 /** Which way money moved, where a screen writes it as a sign. */
-export type AmountDirection = 'plus' | 'minus';
+type AmountDirection = 'plus' | 'minus';
 
 /**
  * The sign a reader sees before an amount: the hyphen-minus or "+" right before the digits, as a negative

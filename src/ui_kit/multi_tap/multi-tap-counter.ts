@@ -1,5 +1,5 @@
 /** The longest pause between two taps of one run, in milliseconds. */
-export const MULTI_TAP_MAX_GAP_MS = 500;
+const MULTI_TAP_MAX_GAP_MS = 500;
 
 /** Counts a run of quick taps; a run of `tapCount` taps, each at most 500 ms after the one before, fires once. */
 export class MultiTapCounter {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { MultiTapCounter } from './multi-tap-counter';
 
-export interface MultiTapGestureDetectorProps {
+interface MultiTapGestureDetectorProps {
   readonly onTap: () => void;
   /** Taps that make a run (10 wherever the kit uses it). */
   readonly tapCount: number;

@@ -42,7 +42,7 @@ export enum PaymentStatusReference {
   placedInCardFile = 'placedInCardFile',
 }
 
-export interface PaymentConversionEntity {
+interface PaymentConversionEntity {
   readonly transactionType: ConversionTransactionTypeReference;
   readonly writeOffAmount: Big;
   readonly writeOffCurrency: string;
@@ -51,13 +51,13 @@ export interface PaymentConversionEntity {
   readonly dealRate: Big;
 }
 
-export interface PaymentOrderCurrencyEntity {
+interface PaymentOrderCurrencyEntity {
   readonly writeOffCurrency: string;
   readonly transferCurrency: string;
   readonly beneficiary: { readonly clientName: string };
 }
 
-export interface PaymentTransitAccountOrderEntity {
+interface PaymentTransitAccountOrderEntity {
   readonly notificationNumber: string;
   /** As the server sends it. */
   readonly notificationDate: string;

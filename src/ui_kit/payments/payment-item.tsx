@@ -41,7 +41,7 @@ function StatusLine({ payment }: { payment: PaymentEntity }): ReactElement {
   );
 }
 
-export interface PaymentItemProps {
+interface PaymentItemProps {
   readonly payment: PaymentEntity;
   /** "" highlights nothing. */
   readonly highlight: string;

@@ -1,8 +1,6 @@
 // Field 107 (the tax period) of a budget payment travels as one text; the forms edit it in parts.
 import { TaxPeriodCodes } from './api/server-texts';
 
-export { TaxPeriodCodes };
-
 /** The kind of a budget payment's tax period. */
 export enum PaymentTaxPeriodReference {
   month = 'month',
@@ -59,12 +57,12 @@ export function parseTaxPeriodPresentation(text: string): PaymentTaxPeriodPresen
 }
 
 /** A number as two digits at least: one digit gets a leading zero; none stays empty. */
-export const twoDigits = (n: number | undefined): string => {
+const twoDigits = (n: number | undefined): string => {
   const t = n === undefined ? '' : String(n);
   return t.length === 1 ? `0${t}` : t;
 };
 
-export interface TaxPeriodWriting {
+interface TaxPeriodWriting {
   /** The date kind's text from its date part. */
   readonly date: (date: string | undefined) => string;
   /** The customs authority kind's text while no code is given. */

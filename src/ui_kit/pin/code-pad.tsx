@@ -8,7 +8,7 @@ import { KitTexts } from '../l10n/kit-texts';
 
 const CELL_TEXT = withStyle(AppTextStyles.ubuntu18BlackLabel, { fontWeight: 500, lineHeight: 'normal' });
 
-export interface CodePadProps {
+interface CodePadProps {
   /** The owner's code; an empty one clears the pad. */
   readonly code: string;
   /** Asks the owner to focus the hidden field, so that the keyboard comes up. */

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { KitColors } from '../res/kit-colors';
 
-export type PinDotState = 'empty' | 'filled' | 'error';
+type PinDotState = 'empty' | 'filled' | 'error';
 
 /** Dot `index` is filled while fewer than `typed` digits precede it; a filled dot is red while the error flag is set. */
-export function pinDotState(index: number, typed: number, isError: boolean): PinDotState {
+function pinDotState(index: number, typed: number, isError: boolean): PinDotState {
   if (index >= typed) return 'empty';
   return isError ? 'error' : 'filled';
 }

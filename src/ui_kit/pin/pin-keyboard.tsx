@@ -3,17 +3,17 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import type { PinKeyboardController } from './pin-keyboard-controller';
 
-export const KEY_SIZE = 70;
+const KEY_SIZE = 70;
 const KEY_MARGIN = 10;
 /** How long the pressed colour stays after the finger lifts or starts to drag. */
-export const KEY_RESTORE_MS = 200;
+const KEY_RESTORE_MS = 200;
 /** Movement beyond this many pixels turns a press into a drag, which delivers no digit. */
 const DRAG_SLOP_PX = 8;
 
 /** Where a digit key takes taps: the circle alone, or its whole slot (the circle and the margin around it). */
-export type KeyTapArea = 'key' | 'slot';
+type KeyTapArea = 'key' | 'slot';
 
-export interface PinKeyboardLook {
+interface PinKeyboardLook {
   /** The side of a key and of a side cell; 70 unless given. */
   readonly keySize?: number;
   /** The key's colour while pressed; `null`: a key shows no press. */
@@ -21,7 +21,7 @@ export interface PinKeyboardLook {
   readonly tapArea?: KeyTapArea;
 }
 
-export interface PinKeyboardProps extends PinKeyboardLook {
+interface PinKeyboardProps extends PinKeyboardLook {
   readonly onDigit: (digit: number) => void;
   readonly bottomLeft?: ReactNode;
   readonly bottomRight?: ReactNode;
@@ -75,13 +75,13 @@ export function PinKeyboard({ onDigit, bottomLeft, bottomRight, controller, ...l
   );
 }
 
-export interface KeyboardButtonProps extends PinKeyboardLook {
+interface KeyboardButtonProps extends PinKeyboardLook {
   readonly digit: number;
   readonly onTap: (digit: number) => void;
 }
 
 /** One digit key: a grey circle that darkens while pressed and lightens 200 ms after release. */
-export function KeyboardButton({ digit, onTap, keySize = KEY_SIZE, pressedColor = KitColors.keyPressed, tapArea = 'key' }: KeyboardButtonProps): ReactElement {
+function KeyboardButton({ digit, onTap, keySize = KEY_SIZE, pressedColor = KitColors.keyPressed, tapArea = 'key' }: KeyboardButtonProps): ReactElement {
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);

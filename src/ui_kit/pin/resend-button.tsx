@@ -14,7 +14,7 @@ export enum ResendButtonLook {
   link = 'link',
 }
 
-export interface ResendButtonProps {
+interface ResendButtonProps {
   /** Seconds to wait before the first request and after each one. */
   readonly durationSeconds: number;
   /** Runs after each allowed tap. */

@@ -10,7 +10,7 @@ import { PinIndicators } from './pin-indicators';
 import { PinKeyboard, PinKeyboardFlatButton } from './pin-keyboard';
 import type { PinKeyboardController } from './pin-keyboard-controller';
 
-export interface SignPinPageProps {
+interface SignPinPageProps {
   /** The route, as `data-screen`. */
   readonly screen: string;
   /** The PIN entry; the loader otherwise. */
@@ -29,7 +29,7 @@ export interface SignPinPageProps {
 }
 
 /** The page of a sign confirmation: the logo header, then the loader or the app PIN's dots and keypad. */
-export function SignPinPage(props: SignPinPageProps): ReactElement {
+function SignPinPage(props: SignPinPageProps): ReactElement {
   return (
     <ColoredStatusBarScaffold
       backgroundColor={props.backgroundColor}
@@ -60,7 +60,7 @@ function PinEntry({ title, subtitle, pinLength, enteredPinLength, isError, contr
 }
 
 /** A keypad cell with an icon: the backspace or a biometric key. */
-export function SignPinIconKey({ icon, size, label, onTap }: { icon: string; size: number; label: string; onTap: () => void }): ReactElement {
+function SignPinIconKey({ icon, size, label, onTap }: { icon: string; size: number; label: string; onTap: () => void }): ReactElement {
   return (
     <PinKeyboardFlatButton onTap={onTap} label={label}>
       <img src={icon} alt="" width={size} height={size} />
@@ -69,7 +69,7 @@ export function SignPinIconKey({ icon, size, label, onTap }: { icon: string; siz
 }
 
 /** What a sign confirmation's view model shows (the biometric kind by its name, "faceId" or "fingerprint"). */
-export interface SignConfirmationPageState {
+interface SignConfirmationPageState {
   readonly biometricType: string | undefined;
   /** "fulfilled" once the PIN can be typed; the loader before. */
   readonly screenState: string;
@@ -78,7 +78,7 @@ export interface SignConfirmationPageState {
   readonly isError: boolean;
 }
 
-export interface SignConfirmationPageModel<S extends SignConfirmationPageState> extends BaseViewModel<S> {
+interface SignConfirmationPageModel<S extends SignConfirmationPageState> extends BaseViewModel<S> {
   readonly keyboardController: PinKeyboardController;
   onPinCodeInput(digit: number): void;
   onTapBackspace(): void;
@@ -86,7 +86,7 @@ export interface SignConfirmationPageModel<S extends SignConfirmationPageState> 
 }
 
 /** The module's texts and pictures of a sign confirmation. */
-export interface SignConfirmationPageLook {
+interface SignConfirmationPageLook {
   readonly title: string;
   readonly subtitle: string;
   readonly erase: string;
@@ -97,7 +97,7 @@ export interface SignConfirmationPageLook {
   readonly fingerprintIcon: string;
 }
 
-export interface SignConfirmationPageProps<S extends SignConfirmationPageState, M extends SignConfirmationPageModel<S>> {
+interface SignConfirmationPageProps<S extends SignConfirmationPageState, M extends SignConfirmationPageModel<S>> {
   readonly build: () => M;
   /** The route, as `data-screen`. */
   readonly screen: string;

@@ -4,7 +4,7 @@ import { KitColors } from '../res/kit-colors';
 import noItemsIcon from './images/no_items_icon.svg';
 import { KitTexts } from '../l10n/kit-texts';
 
-export const NoItemsPlaceholderTexts = KitTexts.noItems;
+const NoItemsPlaceholderTexts = KitTexts.noItems;
 
 /** The empty search result. */
 export function NoItemsPlaceholder({ image = noItemsIcon }: { readonly image?: string } = {}): ReactElement {

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../l10n/app-localizations';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-export interface ReloadableErrorProps {
+interface ReloadableErrorProps {
   readonly onReload: () => void;
   /** Replaces the advice. */
   readonly description?: string;

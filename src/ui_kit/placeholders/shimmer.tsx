@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useId, useRef } from 'react';
 import { KitColors } from '../res/kit-colors';
 
-export enum ShimmerDirection {
+enum ShimmerDirection {
   leftToRight = 'leftToRight',
 }
 
-export interface ShimmerProps {
+interface ShimmerProps {
   /** The skeleton shapes: only what they paint shows the effect. */
   readonly children?: ReactNode;
   readonly period?: number;

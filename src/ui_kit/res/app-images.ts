@@ -30,11 +30,11 @@ const FILES: { readonly [K in keyof ImagePaths]: string } = {
 /** The only images whose files differ between the editions. */
 const EDITION_IMAGES: ReadonlySet<keyof ImagePaths> = new Set(['headerLogo', 'homeScreenLogo', 'welcomeLogo']);
 
-export function defaultImageFolder(kitPackage: string | undefined): string {
+function defaultImageFolder(kitPackage: string | undefined): string {
   return kitPackage === undefined ? 'assets/images/dev' : `packages/${kitPackage}/assets/images/dev`;
 }
 
-export function newAppStoreImageFolder(kitPackage: string | undefined): string {
+function newAppStoreImageFolder(kitPackage: string | undefined): string {
   return kitPackage === undefined ? 'assets/images/other' : `packages/${kitPackage}/assets/images/newAppStore`;
 }
 

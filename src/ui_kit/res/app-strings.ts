@@ -2,7 +2,7 @@ import { AppLocalizations } from '../l10n/app-localizations';
 import { activeResConfig, ResConfig } from './res-config';
 
 /** The edition-dependent texts of one resource configuration. */
-export interface StringsContainer {
+interface StringsContainer {
   readonly loginWelcomeDescription: string;
   readonly salaryProjectConnectionWidgetHeaderTitle: string;
   readonly faceIdSetupDescription: string;

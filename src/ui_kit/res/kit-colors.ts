@@ -138,5 +138,3 @@ export const KitColors = {
   /** The home header's round bell: black-grey at alpha 20 of 255. */
   bellCircle: argb(0x141c1c1c),
 } as const;
-
-export type KitColor = string;

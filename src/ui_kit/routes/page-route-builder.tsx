@@ -11,7 +11,7 @@ function PageRouteView({ screen, isExiting, onExited }: PageRouteViewProps & { s
 }
 
 /** An ordinary full-screen page on the white scaffold; it has no transition of its own. */
-export class PageRouteBuilder implements RouteBuilder {
+class PageRouteBuilder implements RouteBuilder {
   build(settings: RouteSettings, screen: ReactElement): PageRoute {
     return {
       settings,
@@ -21,5 +21,5 @@ export class PageRouteBuilder implements RouteBuilder {
   }
 }
 
-export const defaultRouteBuilder: RouteBuilder = new PageRouteBuilder();
+const defaultRouteBuilder: RouteBuilder = new PageRouteBuilder();
 setDefaultRouteBuilder(defaultRouteBuilder);

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { KitColors } from '../res/kit-colors';
 
-export interface ColoredStatusBarScaffoldProps {
+interface ColoredStatusBarScaffoldProps {
   readonly header?: ReactNode;
   readonly body: ReactNode;
   /** White unless given; null draws no background (the signing screens' page). */

@@ -42,7 +42,7 @@ export function ContentDecorator({ children, padding, style }: { readonly childr
   );
 }
 
-export interface ModulePageProps {
+interface ModulePageProps {
   /** The page's route name, its `data-screen`. */
   readonly screen: string;
   /** The header's title; not needed with a header of the module's own. */

@@ -4,7 +4,7 @@ import { KitColors } from '../res/kit-colors';
 import { HighlightText } from '../texts/highlight-text';
 import { KitTexts } from '../l10n/kit-texts';
 
-export interface BankItemBank {
+interface BankItemBank {
   readonly name: string;
   readonly bic: string;
   readonly corAccount: string;
@@ -12,13 +12,13 @@ export interface BankItemBank {
 }
 
 /** "БИК … / Корр. счёт …" with an empty part left out, its label and " / " too. */
-export function bankDetailsLine(bic: string, corAccount: string): string {
+function bankDetailsLine(bic: string, corAccount: string): string {
   if (bic !== '' && corAccount !== '') return KitTexts.bankDetails(bic, corAccount);
   if (bic !== '') return `${KitTexts.bic} ${bic}`;
   return corAccount === '' ? '' : `${KitTexts.corAccount} ${corAccount}`;
 }
 
-export interface BankItemProps {
+interface BankItemProps {
   readonly bank: BankItemBank;
   readonly search: string;
   readonly onTap: () => void;

@@ -6,7 +6,7 @@ import { HighlightText } from '../texts/highlight-text';
 
 const rowButton = { display: 'block', width: '100%', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: AppTextStyles.ubuntuFontFamily, padding: 0 } as const;
 
-export interface ContractorItemValue {
+interface ContractorItemValue {
   readonly name: string;
   readonly inn: string;
   readonly kpp: string;

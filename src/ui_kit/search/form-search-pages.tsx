@@ -9,7 +9,7 @@ import type { SearchViewModel } from './search-view-model';
 const CONTRACTOR_MAX_LENGTH = 160;
 
 /** What every search page of the payment and template forms is told by its module. */
-export interface FormSearchPageProps<T, Picked> {
+interface FormSearchPageProps<T, Picked> {
   readonly build: () => SearchViewModel<T, Picked>;
   /** The page's route name, its `data-screen`. */
   readonly route: string;
@@ -35,7 +35,7 @@ function useFormSearch<T, Picked>(build: () => SearchViewModel<T, Picked>, initi
   return { viewModel, dataState, list, text, onChanged };
 }
 
-export interface SearchedContractor {
+interface SearchedContractor {
   readonly name: string;
   readonly inn: string;
   readonly kpp: string;
@@ -74,7 +74,7 @@ export function ContractorSearchPage<T extends SearchedContractor>({ build, rout
   );
 }
 
-export interface SearchedBank {
+interface SearchedBank {
   readonly name: string;
   readonly bic: string;
   readonly corAccount: string;

@@ -15,11 +15,11 @@ import { ClearIcon } from '../search_field/search-field';
 import { SearchDataState } from './search-query';
 import { KitTexts } from '../l10n/kit-texts';
 
-export const SearchPageTexts = { minLengthHint: KitTexts.searchMinLengthHint } as const;
+const SearchPageTexts = { minLengthHint: KitTexts.searchMinLengthHint } as const;
 
 const noComplexCharacters = new NoComplexCharactersInputFormatter();
 
-export interface SearchPageProps<T> {
+interface SearchPageProps<T> {
   readonly route: string;
   readonly title: string;
   readonly hint: string;

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { SearchDataState, SearchQuery, type SearchQueryState } from './search-query';
 
-export type SearchViewState<T> = SearchQueryState<T>;
+type SearchViewState<T> = SearchQueryState<T>;
 
 /**
  * A search page of the forms: a request at every change to another text of three characters or more,

@@ -10,7 +10,7 @@ import './search-field.css';
 import { KitTexts } from '../l10n/kit-texts';
 
 /** What the field shows after its text. */
-export type SearchFieldTrailing = 'none' | 'clear' | 'loader';
+type SearchFieldTrailing = 'none' | 'clear' | 'loader';
 
 /** Chosen only when the text changes or is cleared, never when the screen re-renders the field. */
 export function chooseSearchFieldTrailing(isLoading: boolean, text: string): SearchFieldTrailing {

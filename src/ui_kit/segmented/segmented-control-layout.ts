@@ -1,9 +1,9 @@
 // Sizes and places the segments of the sliding segmented control and keeps its thumb inside it.
 
-export const SEGMENT_MIN_HEIGHT = 48;
+const SEGMENT_MIN_HEIGHT = 48;
 /** Room added to each label's own width. */
-export const SEGMENT_LABEL_PADDING = 18.5;
-export const SEPARATOR_WIDTH = 0;
+const SEGMENT_LABEL_PADDING = 18.5;
+const SEPARATOR_WIDTH = 0;
 
 export interface Rect {
   readonly left: number;
@@ -31,7 +31,7 @@ export interface Size {
   readonly height: number;
 }
 
-export function totalSeparatorWidth(segmentCount: number): number {
+function totalSeparatorWidth(segmentCount: number): number {
   return SEPARATOR_WIDTH * Math.max(0, segmentCount - 1);
 }
 

@@ -22,7 +22,7 @@ import './sliding-segmented-tabs.css';
 const textStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 400, color: KitColors.blackHalf, lineHeight: 0.875 });
 const selectedTextStyle = withStyle(AppTextStyles.ubuntu14White, { fontWeight: 500, lineHeight: 0.875 });
 
-export interface SlidingSegmentedTabsProps<T> {
+interface SlidingSegmentedTabsProps<T> {
   /** Segment value → label, in display order (left to right for left-to-right text); at least one. */
   readonly segments: ReadonlyMap<T, ReactNode>;
   /** The initially selected value; read once. */

@@ -21,7 +21,7 @@ export interface ThumbPaintState {
 
 export const INITIAL_THUMB_PAINT_STATE: ThumbPaintState = Object.freeze({ current: null, tween: null });
 
-export interface ThumbFrame {
+interface ThumbFrame {
   /** The highlighted segment's thumb place, or null without a highlighted segment. */
   readonly target: Rect | null;
   /** Whether the slide controller is running, and its value (0 to 1). */

@@ -1,10 +1,11 @@
 // The options and the look of the kit's sheets, shared by the route builder and the sheet's own code.
 import { KitColors } from '../res/kit-colors';
 
-export enum BottomSheetBarrierStyle {
+enum BottomSheetBarrierStyle {
   blurred = 'blurred',
 }
 
+// The value's text form for logs ("BottomSheetBarrierStyle.<value>"); nothing prints one yet.
 export function bottomSheetBarrierStyleText(style: BottomSheetBarrierStyle): string {
   return `BottomSheetBarrierStyle.${style}`;
 }

@@ -4,11 +4,11 @@ import type { IAnimationController } from './animation-controller';
 import { BottomSheetSuspendedCurve, type Curve, defaultSheetCurve, linearCurve } from './curves';
 
 /** Released below this fraction of its height, the sheet closes. */
-export const CLOSE_THRESHOLD = 0.6;
+const CLOSE_THRESHOLD = 0.6;
 /** Dragged below this fraction, a sheet with a will-pop check asks it. */
-export const WILL_POP_THRESHOLD = 0.8;
+const WILL_POP_THRESHOLD = 0.8;
 /** A downward release faster than this (px/s) closes the sheet wherever it is. */
-export const CLOSE_FLING_VELOCITY = 500;
+const CLOSE_FLING_VELOCITY = 500;
 
 export function hasReachedCloseThreshold(value: number): boolean {
   return value < CLOSE_THRESHOLD;
@@ -23,7 +23,7 @@ export function dragStep(delta: number, childHeight: number): number {
   return childHeight > 0 ? delta / childHeight : 0;
 }
 
-export type ReleaseDecision = 'close' | 'slideDownAndClose' | 'springBack';
+type ReleaseDecision = 'close' | 'slideDownAndClose' | 'springBack';
 
 /** What a release does: a fast downward fling closes, a sheet below the threshold slides down and closes. */
 export function releaseDecision(value: number, velocity: number, mayClose: boolean): ReleaseDecision {
@@ -73,7 +73,7 @@ export class VelocityTracker {
   }
 }
 
-export interface SheetDragHost {
+interface SheetDragHost {
   readonly controller: IAnimationController;
   /** The laid-out height of the sheet's content. */
   childHeight(): number;

@@ -3,7 +3,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 export type ConfirmStyle = 'general' | 'danger';
 export const CONFIRM_STYLES: readonly ConfirmStyle[] = ['general', 'danger'];
 
-export interface ConfirmSheetState {
+interface ConfirmSheetState {
   readonly message: string;
   readonly imagePath?: string;
   readonly style: ConfirmStyle;
@@ -22,7 +22,7 @@ export interface ConfirmSheetArgs {
   readonly secondaryButtonText?: string;
 }
 
-export interface ConfirmSheetDefaults {
+interface ConfirmSheetDefaults {
   readonly primaryButtonText: string;
   readonly secondaryButtonText: string;
   readonly imagePath?: string;

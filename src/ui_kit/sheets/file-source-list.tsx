@@ -23,7 +23,7 @@ function Row({ icon, text, onTap, style }: { icon: keyof typeof ICONS; text: str
   );
 }
 
-export interface FileSourceListProps {
+interface FileSourceListProps {
   readonly texts: { readonly gallery: string; readonly camera: string; readonly files: string };
   readonly onGallery: () => void;
   readonly onCamera: () => void;

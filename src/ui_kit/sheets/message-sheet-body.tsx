@@ -4,9 +4,9 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import type { ConfirmSheetViewModel } from './confirm-sheet';
 
-export const MESSAGE_SHEET_IMAGE_SIZE = 128;
+const MESSAGE_SHEET_IMAGE_SIZE = 128;
 
-export interface MessageSheetProps {
+interface MessageSheetProps {
   /** The routed screen's name, for automation. */
   readonly route: string;
   readonly message: string;

@@ -4,10 +4,6 @@ import type { PageRoute, RouteBuilder, RouteSettings } from '@frame/routing/rout
 import { type BottomSheetConfiguration, defaultBottomSheetConfiguration } from './bottom-sheet-configuration';
 
 export {
-  BottomSheetBarrierStyle,
-  type BottomSheetConfiguration,
-  bottomSheetBarrierStyleText,
-  defaultBottomSheetConfiguration,
   fixedBottomSheetConfiguration,
 } from './bottom-sheet-configuration';
 

@@ -1,2 +1,2 @@
 // The will-pop checks live with the routing; screens and sheets reach them from here too.
-export { useWillPop, type WillPopCallback, WillPopProvider, WillPopRegistry } from '@frame/routing/will-pop';
+export { useWillPop, WillPopProvider, WillPopRegistry } from '@frame/routing/will-pop';

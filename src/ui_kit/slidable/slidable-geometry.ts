@@ -1,9 +1,9 @@
 /** How far the row moves for each menu item, on a row as wide as the screen. */
-export const SLIDABLE_ITEM_EXTENT = 107;
+const SLIDABLE_ITEM_EXTENT = 107;
 /** The controller's pace: the whole way from closed to open. */
-export const SLIDABLE_DURATION_MS = 200;
+const SLIDABLE_DURATION_MS = 200;
 /** A fling to the right faster than this (logical px per second) closes the row from anywhere. */
-export const SLIDABLE_CLOSE_FLING_VELOCITY = 1000;
+const SLIDABLE_CLOSE_FLING_VELOCITY = 1000;
 
 /** The open offset as a fraction of the row's width. */
 export function slidableOpenOffset(itemCount: number, screenWidth: number): number {
@@ -11,7 +11,7 @@ export function slidableOpenOffset(itemCount: number, screenWidth: number): numb
 }
 
 /** The decelerating curve the row's move follows. */
-export function decelerate(t: number): number {
+function decelerate(t: number): number {
   return 1 - (1 - t) * (1 - t);
 }
 

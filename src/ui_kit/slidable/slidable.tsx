@@ -15,7 +15,7 @@ export interface SlidableMenuItem {
   readonly textColor: string;
 }
 
-export interface SlidableProps {
+interface SlidableProps {
   readonly children: ReactNode;
   readonly menuItems: readonly SlidableMenuItem[];
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { KitColors } from '../res/kit-colors';
 
-export interface SwitcherProps {
+interface SwitcherProps {
   readonly value: boolean;
   /** Called on every change; the caller toggles its own value, so the new value is not passed. */
   readonly onChanged: () => void;

@@ -12,7 +12,7 @@ export interface TabCommon<T> {
   readonly counter?: number;
 }
 
-export interface ScrollableTabsRowProps<T> {
+interface ScrollableTabsRowProps<T> {
   readonly tabs: readonly TabCommon<T>[];
   readonly selectedId: T | undefined;
   readonly onTap: (id: T) => void;

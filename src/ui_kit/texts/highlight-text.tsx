@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { KitColors } from '../res/kit-colors';
 
-export interface TextPiece {
+interface TextPiece {
   readonly text: string;
   readonly highlighted: boolean;
 }
@@ -40,7 +40,7 @@ export function highlightPieces(text: string, query: string, firstOnly = false):
   return pieces;
 }
 
-export interface HighlightTextProps {
+interface HighlightTextProps {
   readonly text: string;
   readonly highlight: string;
   readonly style?: CSSProperties;
@@ -51,7 +51,7 @@ export interface HighlightTextProps {
   readonly label?: string;
 }
 
-export const DEFAULT_HIGHLIGHT_STYLE: CSSProperties = { color: KitColors.counterText, background: KitColors.counterBackground };
+const DEFAULT_HIGHLIGHT_STYLE: CSSProperties = { color: KitColors.counterText, background: KitColors.counterBackground };
 
 /** A text with the matches of a search query marked; cut with an ellipsis after `maxLines`. */
 export function HighlightText({ text, highlight, style, highlightStyle = DEFAULT_HIGHLIGHT_STYLE, maxLines = 1, firstOnly = false, label }: HighlightTextProps) {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 
-export interface NotificationToastProps {
+interface NotificationToastProps {
   readonly text: ReactNode;
   readonly backgroundColor: string;
   readonly textColor?: string;

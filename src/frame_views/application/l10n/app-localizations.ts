@@ -1,13 +1,13 @@
 import type { LocalizationsDelegate } from '@frame/app_core/module';
 
-export type AppLocalizations = {
+type AppLocalizations = {
   readonly main: string;
   readonly history: string;
   readonly support: string;
 };
 
-export const AppLocalizationsRu: AppLocalizations = { main: 'Главная', history: 'История', support: 'Поддержка' };
-export const AppLocalizationsEn: AppLocalizations = { main: 'Main', history: 'History', support: 'Support' };
+const AppLocalizationsRu: AppLocalizations = { main: 'Главная', history: 'История', support: 'Поддержка' };
+const AppLocalizationsEn: AppLocalizations = { main: 'Main', history: 'History', support: 'Support' };
 
 const variants: Readonly<Record<string, AppLocalizations>> = { en: AppLocalizationsEn, ru: AppLocalizationsRu };
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 const text = () => optionalKey(z.string());
 
-export const ExtractSettingsDto = z.object({ maxRangeMonths: int(), maxDepthYears: int() });
+const ExtractSettingsDto = z.object({ maxRangeMonths: int(), maxDepthYears: int() });
 
 export const GlobalSettingsDto = z.object({
   storiesTimeout: int(),

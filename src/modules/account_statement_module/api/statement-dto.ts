@@ -4,7 +4,7 @@ import { DtoReadError } from '@frame/network/dto-read-error';
 // reader below, not copied by a schema; any row that breaks a rule still rejects the whole answer.
 // No schema library here: the reader also runs in the statement's worker.
 
-export interface ParticipantBankDto {
+interface ParticipantBankDto {
   readonly name?: string | null;
   readonly bic?: string | null;
 }
@@ -38,7 +38,7 @@ export interface OperationDto {
   readonly receiver?: PaymentParticipantDto | null;
 }
 
-export interface DayTotalItemDto {
+interface DayTotalItemDto {
   readonly balanceDate: string;
   readonly operationResult?: number | null;
 }

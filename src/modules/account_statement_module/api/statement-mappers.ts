@@ -34,7 +34,7 @@ const ROW_WIDTH = 3 + OPERATION_TEXTS.length + 2;
  * as one text and two arrays of numbers, where an object a row cost the page's thread some 150 ms at
  * 4× CPU to take in; the page makes the entities from them in a tenth of that.
  */
-export interface PackedOperations {
+interface PackedOperations {
   readonly count: number;
   /** Every distinct text of the rows, one after another. */
   readonly texts: string;
@@ -64,7 +64,7 @@ function isParticipant(e: PaymentParticipantEntity, dto: PaymentParticipantDto):
 /** Participants the rows named last, tried first: most answers name a few, found without a lookup. */
 const RECENT_PARTICIPANTS = 8;
 
-export function packOperations(list: readonly OperationDto[]): PackedOperations {
+function packOperations(list: readonly OperationDto[]): PackedOperations {
   const index = new Map<string, number>();
   const texts: string[] = [];
   const textOf = (text: string | null | undefined): number => {
@@ -120,7 +120,7 @@ export function packOperations(list: readonly OperationDto[]): PackedOperations 
 }
 
 /** The rows as entities, on the page's side: each distinct text cut out once, every row of one shape. */
-export function unpackOperations({ count, texts, ends, cells, participants }: PackedOperations): OperationEntity[] {
+function unpackOperations({ count, texts, ends, cells, participants }: PackedOperations): OperationEntity[] {
   const cut: (string | undefined)[] = new Array(ends.length);
   const text = (i: number): string | undefined => {
     if (i < 0) return undefined;
@@ -159,7 +159,7 @@ export function unpackOperations({ count, texts, ends, cells, participants }: Pa
 }
 
 /** A statement item with its rows packed and its four balances still the decimal text the bank wrote. */
-export type StatementItemRows = Omit<StatementItemEntity, 'amountDb' | 'amountCr' | 'begShDate' | 'endShDate' | 'operations'> & {
+type StatementItemRows = Omit<StatementItemEntity, 'amountDb' | 'amountCr' | 'begShDate' | 'endShDate' | 'operations'> & {
   readonly amountDb: string;
   readonly amountCr: string;
   readonly begShDate: string;

@@ -27,7 +27,7 @@ export interface AccountEntity {
   readonly currentBalance: Big;
 }
 
-export interface ParticipantBankEntity {
+interface ParticipantBankEntity {
   readonly name: string;
   readonly bic: string;
 }
@@ -125,7 +125,7 @@ export interface StatementParamsEntity {
   readonly requestHash: '';
 }
 
-export type StatementParamsPatch = Partial<Pick<StatementParamsEntity, 'accounts' | 'dayTotal' | 'fromDate' | 'itemDesc' | 'sections' | 'toDate'>>;
+type StatementParamsPatch = Partial<Pick<StatementParamsEntity, 'accounts' | 'dayTotal' | 'fromDate' | 'itemDesc' | 'sections' | 'toDate'>>;
 
 export const StatementParams = {
   make(p: Pick<StatementParamsEntity, 'fromDate' | 'toDate' | 'accounts' | 'dayTotal' | 'itemDesc' | 'sections'>): StatementParamsEntity {

@@ -71,5 +71,3 @@ export const texts = {
   uin: 'Код УИН/УИП',
   incomeCode: 'Код вида дохода',
 };
-
-export type AccountStatementLocalizations = typeof texts;

@@ -5,7 +5,7 @@ import type { AccountEntity, ExtractSettingsEntity, MSStatementParamsEntity, Sta
 export const CLIENT_ID_KEY = 'clientId';
 
 /** Thrown when the stored organisation is not a whole number: the load fails rather than ask for another one. */
-export class StoredClientIdError extends Error {
+class StoredClientIdError extends Error {
   constructor(value: unknown) {
     super(`The stored clientId is not an integer: ${JSON.stringify(value)}`);
   }

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { FormattedAmount } from './formatted-amount';
 import { ZERO } from './statement-format';
 
-export interface ConfigSelectorProps {
+interface ConfigSelectorProps {
   readonly label: string;
   readonly value: string;
   readonly onTap: () => void;

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { CSSProperties, ReactElement } from 'react';
 import { type AmountSign, amountParts } from './statement-format';
 
-export interface FormattedAmountProps {
+interface FormattedAmountProps {
   /** A decimal, or its text (made a decimal here, as it is drawn). */
   readonly amount: Big | string;
   readonly currency: string;

@@ -11,11 +11,11 @@ export enum AmountSign {
 const SYMBOLS: Readonly<Record<string, string>> = { RUR: '₽', RUB: '₽', EUR: '€', USD: '$' };
 
 /** The statement's four currency symbols; any other code has none. */
-export function currencySymbol(code: string): string {
+function currencySymbol(code: string): string {
   return SYMBOLS[code] ?? '';
 }
 
-export interface StatementAmountParts {
+interface StatementAmountParts {
   /** "+ ", "- " or nothing: the statement's sign with its blank. */
   readonly prefix: string;
   /** Grouped by threes as the kit's money is, with its minus sign. */

@@ -1,12 +1,12 @@
 import type { DayTotalItemEntity, OperationEntity, StatementItemEntity } from '../entities/statement-entities';
 
-export type StatementRow =
+type StatementRow =
   | { readonly kind: 'summary' }
   | { readonly kind: 'day'; readonly day: DayTotalItemEntity; readonly first: boolean }
   | { readonly kind: 'operation'; readonly operation: OperationEntity; readonly day: string };
 
 /** The list's rows, looked up by index: ten thousand operations get no row object each. */
-export interface StatementRows {
+interface StatementRows {
   readonly count: number;
   at(index: number): StatementRow;
 }

@@ -15,7 +15,7 @@ export interface IAppRatingCoordinator {
   processNegativeRating(): Promise<void>;
 }
 
-export interface AppRatingCoordinatorPorts {
+interface AppRatingCoordinatorPorts {
   readonly router: Pick<AppRouter, 'push'>;
   readonly repository: IAppRatingRepository;
   readonly mail: IOpenMailService;

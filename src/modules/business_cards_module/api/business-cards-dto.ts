@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 const text = () => optionalKey(z.string());
 
-export const CardStatusDto = z.object({ condition: z.string(), title: text() });
+const CardStatusDto = z.object({ condition: z.string(), title: text() });
 
 export const CardDto = z.object({
   cardDescription: z.string(),
@@ -20,7 +20,7 @@ export type CardDto = z.output<typeof CardDto>;
 
 export const CardsPageDto = z.object({ content: z.array(CardDto) });
 
-export const DraftParamDto = z.object({ title: z.string(), hint: z.string() });
+const DraftParamDto = z.object({ title: z.string(), hint: z.string() });
 
 /** Members keep the order they arrived in: member name = wire name of the choice. */
 export const ApplicationParamsDto = z.object({
@@ -52,7 +52,7 @@ export type ApplicationResponseDto = z.output<typeof ApplicationResponseDto>;
 
 export const ApplicationsDto = z.object({ applications: z.array(ApplicationResponseDto) });
 
-export const TariffFeatureDto = z.object({ title: z.string(), value: z.string(), special: z.boolean() });
+const TariffFeatureDto = z.object({ title: z.string(), value: z.string(), special: z.boolean() });
 
 export const TariffDto = z.object({
   code: z.string(),
@@ -92,7 +92,7 @@ export type CardholderDelegateDto = z.output<typeof CardholderDelegateDto>;
 
 export const CardholderDelegatesDto = z.object({ delegates: z.array(CardholderDelegateDto) });
 
-export const BranchDto = z.object({ id: z.string(), branchName: z.string(), address: z.string(), latitude: text(), longitude: text() });
+const BranchDto = z.object({ id: z.string(), branchName: z.string(), address: z.string(), latitude: text(), longitude: text() });
 
 export const BranchResponseDto = z.object({ branch: BranchDto });
 export type BranchResponseDto = z.output<typeof BranchResponseDto>;

@@ -46,7 +46,7 @@ export interface ApplicationEntity {
   readonly createdAt?: Date;
 }
 
-export interface TariffFeatureEntity {
+interface TariffFeatureEntity {
   readonly title: string;
   readonly value: string;
   readonly special: boolean;

@@ -51,7 +51,7 @@ export const DRAFT_STATUS_WIRE: WireNames<DraftStatusReference> = {
   [DraftStatusReference.unknown]: 'UNKNOWN',
 };
 
-export const CARD_STATUS_WIRE: WireNames<BusinessCardStatusReference> = {
+const CARD_STATUS_WIRE: WireNames<BusinessCardStatusReference> = {
   [BusinessCardStatusReference.active]: 'ACTIVE',
   [BusinessCardStatusReference.notActive]: 'NOT_ACTIVE',
   [BusinessCardStatusReference.closed]: 'CLOSED',
@@ -85,7 +85,7 @@ export const cardIssueFromWire = reader(CARD_ISSUE_WIRE, CardIssueReference.unkn
 export const paymentSystemFromWire = reader(PAYMENT_SYSTEM_WIRE, PaymentSystemReference.unknown);
 
 /** A card condition's colour as a 32-bit ARGB value (alpha first). */
-export const CARD_STATUS_COLORS: Readonly<Record<BusinessCardStatusReference, number>> = {
+const CARD_STATUS_COLORS: Readonly<Record<BusinessCardStatusReference, number>> = {
   [BusinessCardStatusReference.active]: 0xff42ab44,
   [BusinessCardStatusReference.notActive]: 0xffb0b1b2,
   [BusinessCardStatusReference.closed]: 0xfff12727,

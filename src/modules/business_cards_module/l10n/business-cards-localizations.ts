@@ -1,7 +1,7 @@
 import { DraftStatusReference } from '../entities/business-cards-references';
 
 /** The business cards module's texts (Russian only). */
-export type BusinessCardsLocalizations = {
+type BusinessCardsLocalizations = {
   /** An application status's title; the misspelt unknown title is the one users know. */
   readonly draftStatusTitles: Readonly<Record<DraftStatusReference, string>>;
   /** "Расчетный счет *" and the given digits. */

@@ -14,10 +14,10 @@ import type {
 import { DraftStatusReference, FIRST_SIGN, SECOND_SIGN } from '../entities/business-cards-references';
 
 /** One page of this many cards is all the list asks for. */
-export const CARDS_PAGE_SIZE = 100;
+const CARDS_PAGE_SIZE = 100;
 
 /** The applications the list shows: never drafts, never those still being confirmed. */
-export const PENDING_STATUSES: readonly DraftStatusReference[] = [
+const PENDING_STATUSES: readonly DraftStatusReference[] = [
   DraftStatusReference.signed,
   DraftStatusReference.partiallySigned,
   DraftStatusReference.preparing,

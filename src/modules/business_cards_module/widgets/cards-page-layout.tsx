@@ -16,9 +16,9 @@ export const ModuleTextStyles = {
   ubuntu16medium: withStyle(AppTextStyles.base, { fontSize: 16, fontWeight: 500, color: KitColors.textBlack }),
 } as const;
 
-export const CARDS_BAND_HEIGHT = 244;
+const CARDS_BAND_HEIGHT = 244;
 
-export interface VeltBodyWithAppBarProps {
+interface VeltBodyWithAppBarProps {
   readonly screen: string;
   readonly title: string;
   readonly content: ReactNode;
@@ -42,7 +42,7 @@ export function VeltBodyWithAppBar({ screen, title, content, form, contentColor 
   );
 }
 
-export interface CardsActionPanelProps {
+interface CardsActionPanelProps {
   readonly actions: readonly ButtonPanelItem[];
 }
 

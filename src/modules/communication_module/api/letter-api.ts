@@ -30,7 +30,7 @@ import { exec } from './try-catch-wrapper';
 const seg = (id: string | number) => encodeURIComponent(String(id));
 
 /** The search's query keys in the bank's order, each only when it has a value. */
-export function searchQuery(request: LetterSearchRequestEntity): Record<string, unknown> {
+function searchQuery(request: LetterSearchRequestEntity): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const put = (key: string, value: unknown) => {
     if (value !== undefined && value !== null) out[key] = value;

@@ -25,7 +25,7 @@ function dateOf(text: string | undefined): Date {
   }
 }
 
-export function mailAddressOf(dto: MailAddressDto): MailAddressEntity {
+function mailAddressOf(dto: MailAddressDto): MailAddressEntity {
   return { id: dto.id ?? -1, name: dto.name ?? '-1' };
 }
 
@@ -62,7 +62,7 @@ export function searchResponseOf(dto: LettersSearchResponseDto, type: LetterType
   return { letters, hasMore: dto.hasMore ?? false };
 }
 
-export const DEFAULT_ATTACHMENT_LIMITS: AttachmentParamsInfoEntity = { maxTotalSize: 10485760, types: ['JPEG', 'JPG', 'PDF'] };
+const DEFAULT_ATTACHMENT_LIMITS: AttachmentParamsInfoEntity = { maxTotalSize: 10485760, types: ['JPEG', 'JPG', 'PDF'] };
 
 export function attachmentLimitsOf(dto: { maxTotalSize?: number; types?: string[] }): AttachmentParamsInfoEntity {
   return { maxTotalSize: dto.maxTotalSize ?? DEFAULT_ATTACHMENT_LIMITS.maxTotalSize, types: dto.types ?? DEFAULT_ATTACHMENT_LIMITS.types };

@@ -89,7 +89,7 @@ export interface AttachmentParamsInfoEntity {
   readonly types: readonly string[];
 }
 
-export interface CCBFieldEntity {
+interface CCBFieldEntity {
   readonly name: string;
   readonly value: string;
   readonly childValue?: CCBInfoEntity;

@@ -73,9 +73,9 @@ export const communicationRu = {
   },
 } as const;
 
-export type CommunicationLocalizations = typeof communicationRu;
+type CommunicationLocalizations = typeof communicationRu;
 
 /** The current catalogue, read by the data layer and the view models. */
-export const CommunicationTexts: { current: CommunicationLocalizations } = { current: communicationRu };
+const CommunicationTexts: { current: CommunicationLocalizations } = { current: communicationRu };
 
 export const lettersTexts = (): CommunicationLocalizations => CommunicationTexts.current;

@@ -17,7 +17,7 @@ export interface IAttachmentRepository {
  * name, or a draft's replaced file, never open each other's copy; the downloader keeps every name
  * inside the documents directory.
  */
-export function attachmentFileName(attachment: AttachmentEntity, letterId: string): string {
+function attachmentFileName(attachment: AttachmentEntity, letterId: string): string {
   return `${letterId}_${attachment.id}_${attachment.name}`;
 }
 

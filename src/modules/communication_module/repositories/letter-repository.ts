@@ -22,7 +22,7 @@ export interface LetterSearchArgs {
   readonly wanted?: () => boolean;
 }
 
-export const LETTERS_PAGE_SIZE = 15;
+const LETTERS_PAGE_SIZE = 15;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
@@ -62,7 +62,7 @@ export interface ILetterRepository {
 const sortedNames = (names: readonly string[]) => [...names].sort().join('\n');
 
 /** A stored draft that holds exactly what the request wrote. */
-export function isDraftOf(letter: LetterEntity, request: LetterRequestEntity): boolean {
+function isDraftOf(letter: LetterEntity, request: LetterRequestEntity): boolean {
   return (
     letter.subject === request.subject &&
     letter.text === request.text &&
@@ -72,7 +72,7 @@ export function isDraftOf(letter: LetterEntity, request: LetterRequestEntity): b
 }
 
 /** Whether the bank has sent the letter: a draft has no send date. */
-export const isSentLetter = (letter: LetterEntity): boolean => letter.sendDate.getFullYear() > 0;
+const isSentLetter = (letter: LetterEntity): boolean => letter.sendDate.getFullYear() > 0;
 
 /**
  * Letters calls for the active organisation; the list store follows every change the bank confirmed.

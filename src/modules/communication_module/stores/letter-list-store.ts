@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { LetterEntity } from '../entities/letter-entities';
 import { LetterType } from '../entities/letter-references';
 
-export interface LetterListStoreState {
+interface LetterListStoreState {
   readonly letters: readonly LetterEntity[];
   /** The folder `letters` belongs to; none before the first search. */
   readonly type?: LetterType;

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { lettersTexts } from '../l10n/communication-localizations';
 import { ModuleImages } from '../res/module-images';
 
-export interface AttachmentCard {
+interface AttachmentCard {
   readonly key: string;
   readonly name: string;
 }

@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 
 const StoredAccounts = z.array(AccountShortDto);
 
-export const ACCOUNTS_KEY = 'accounts';
+const ACCOUNTS_KEY = 'accounts';
 
 export interface IAccountsApi {
   getAccounts(): Promise<AccountShortEntity[]>;

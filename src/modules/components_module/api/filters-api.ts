@@ -2,7 +2,7 @@ import type { FilterAggregateEntity, FilterConfigEntity } from '../entities/filt
 import type { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 import { type FilterQueryParams, mapFilters } from './filters-mapper';
 
-export interface FilterQueryArgs {
+interface FilterQueryArgs {
   readonly selectedFilter: FilterSelectionEntity;
   /** The configuration the selection was made with. */
   readonly filterConfig: FilterConfigEntity;

@@ -4,6 +4,7 @@ export enum AdditionalOptionsReferences {
   openInBrowser = 'openInBrowser',
 }
 
+// The value's text form for logs ("AdditionalOptionsReferences.<value>"); nothing prints one yet.
 export function additionalOptionsReferenceText(value: AdditionalOptionsReferences): string {
   return `AdditionalOptionsReferences.${value}`;
 }

@@ -3,7 +3,7 @@ import { differenceInCalendarMonths, endOfMonth, startOfMonth, subDays } from 'd
 /** The grid's tap rule, where the kit keeps it. */
 export { rangeAfterTap } from '@ui-kit/calendar/range-tap';
 
-export interface DatePickerSpan {
+interface DatePickerSpan {
   /** Today minus 365 days. */
   readonly earliest: Date;
   /** The last day of the current month. */

@@ -1,5 +1,5 @@
 /** One row of the list selector, read from the option's JSON form. */
-export class DropdownListOptionEntity {
+class DropdownListOptionEntity {
   constructor(
     readonly name: string,
     readonly icon?: string,

@@ -3,7 +3,7 @@ import { cutFiltersCatalogue } from '../api/filters-catalogue';
 import type { AccountShortEntity } from '@frame/routes/account-short-entity';
 import type { FilterConfigEntity } from '../entities/filters/filter-config-entity';
 
-export interface FilterConfigCut {
+interface FilterConfigCut {
   readonly aggregates: readonly string[];
   readonly defaultAggregate?: string;
   readonly filterUnits: readonly string[];

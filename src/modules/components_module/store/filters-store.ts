@@ -1,11 +1,11 @@
 import { ValueNotifier } from '@frame/app_core/value-notifier';
 
 /** Nothing sets it yet; the store is there so that logout has one place to reset. */
-export type FiltersStoreState = Readonly<Record<string, never>>;
+type FiltersStoreState = Readonly<Record<string, never>>;
 
 const EMPTY: FiltersStoreState = Object.freeze({});
 
-export interface IFiltersStore {
+interface IFiltersStore {
   readonly state: ValueNotifier<FiltersStoreState>;
   clear(): void;
 }

@@ -13,7 +13,7 @@ const CHIP_GAP = { marginRight: 8, marginBottom: 8 } as const;
 const FOLD_FROM = 4;
 const FOLDED_COUNT = 3;
 
-export function TitleWidget({ text }: { text: string }): ReactElement {
+function TitleWidget({ text }: { text: string }): ReactElement {
   return <div style={withStyle(AppTextStyles.base, { fontSize: 18, color: KitColors.textBlack })}>{text}</div>;
 }
 

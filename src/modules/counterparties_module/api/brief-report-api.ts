@@ -40,7 +40,7 @@ export const BriefReportStateResponseDto = z.object({
 
 const UnreadMenuItemDto = z.object({ strId: optionalKey(z.string()), name: optionalKey(z.string()), desc: optionalKey(z.string()) });
 
-export const UserDto = z.object({
+const UserDto = z.object({
   id: optionalKey(int()),
   externalId: optionalKey(z.string()),
   state: optionalKey(z.string()),

@@ -23,7 +23,7 @@ function log(message: string, e: unknown): void {
 }
 
 /** The failure's text: the generic one without a server answer, else the first "errors" entry of the accepted kind. */
-export function counterpartyErrorMessage(e: unknown, entryKind: ErrorEntryKind, duplicateOn409 = false): string {
+function counterpartyErrorMessage(e: unknown, entryKind: ErrorEntryKind, duplicateOn409 = false): string {
   if (!(e instanceof ResponseException)) return GENERIC_ERROR_TEXT;
   if (duplicateOn409 && e.statusCode === 409) return DUPLICATE_COUNTERPARTY_TEXT;
   return firstErrorEntry(e.data, [entryKind]) ?? GENERIC_ERROR_TEXT;

@@ -3,14 +3,14 @@ import { z } from 'zod';
 import type { CounterpartyEntity, CounterpartyListEntity, CounterpartyListItemEntity, PermissionEntity } from '../entities/counterparty-entities';
 import { BankDetailsDto, mapBankDetailsDtoToEntity, mapBankDetailsEntityToDto } from './bank-details-dto';
 
-export const PermissionDto = z.object({
+const PermissionDto = z.object({
   name: optionalKey(z.string()),
   desc: optionalKey(z.string()),
   isAvailable: optionalKey(z.boolean()),
   isActionBlocked: optionalKey(z.boolean()),
 });
 
-export const CounterpartyListItemDto = z.object({
+const CounterpartyListItemDto = z.object({
   id: optionalKey(z.string()),
   name: optionalKey(z.string()),
   accountNumber: optionalKey(z.string()),

@@ -6,7 +6,7 @@ import { ModuleErrors } from '../res/module-errors';
 import { CounterpartyListDto, mapCounterpartyList } from './counterparty-dto';
 import { CORRESPONDENTS_PATH } from './urls';
 
-export interface CounterpartyListQuery {
+interface CounterpartyListQuery {
   readonly clientId: number;
   readonly search: string;
   readonly position: number;

@@ -8,7 +8,7 @@ export const BRIEF_REPORT_FALLBACK_TEXT = 'Ошибка при подписан�
  * The words by which the bank's refusal names a counterparty's field, first match deciding: the
  * correspondent account before the account, the BIC beside the bank.
  */
-export const BANK_FIELD_WORDS = [
+const BANK_FIELD_WORDS = [
   ['корреспондентск(ий|ого) сч[её]т', 'corAccount'],
   ['сч[её]т', 'account'],
   ['БИК', 'bank'],

@@ -9,7 +9,7 @@ export enum BriefReportOrderKind {
   correspondentCheckOff = 'CORRESPONDENT_CHECK_OFF',
 }
 
-export interface DocumentAccessRightEntity {
+interface DocumentAccessRightEntity {
   readonly canSign: boolean;
 }
 

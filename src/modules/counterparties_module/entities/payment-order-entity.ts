@@ -4,7 +4,7 @@ import { blankPaymentOrderJson, type ParticipantBankJson, type PaymentOrderJson,
 import { type BankDetailsEntity, EMPTY_BANK } from './bank-details-entity';
 import type { CounterpartyListItemEntity } from './counterparty-entities';
 
-export interface PaymentCounterpartyBankJson extends ParticipantBankJson {
+interface PaymentCounterpartyBankJson extends ParticipantBankJson {
   readonly placetype: string;
   readonly placename: string;
   readonly adress?: string;
@@ -16,7 +16,7 @@ export interface PaymentCounterpartyBankJson extends ParticipantBankJson {
 }
 
 /** The bank of a payer or receiver. */
-export class PaymentCounterpartyBankEntity {
+class PaymentCounterpartyBankEntity {
   constructor(
     readonly name: string,
     readonly placetype: string,

@@ -87,5 +87,3 @@ export const texts = {
   ],
   briefReportExampleFileName: 'Пример отчета Контур.Фокус.pdf',
 };
-
-export type CounterpartiesLocalizations = typeof texts;

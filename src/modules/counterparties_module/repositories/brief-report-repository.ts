@@ -16,7 +16,7 @@ import {
 import { texts } from '../l10n/counterparties-localizations';
 import { readClientId } from './client-id';
 
-export const BRIEF_REPORT_EXAMPLE_FILE_NAME = texts.briefReportExampleFileName;
+const BRIEF_REPORT_EXAMPLE_FILE_NAME = texts.briefReportExampleFileName;
 
 export interface IBriefReportRepository {
   getBriefReportState(): Promise<BriefReportStateResponseEntity>;

@@ -15,10 +15,6 @@ const LOOKS: Record<BriefReportWidgetState, { title: string; message: string; ta
   [BriefReportWidgetState.hasDisableProcessingOrder]: { title: texts.briefReportDisablingTitle, message: texts.briefReportProcessing, tappable: false },
 };
 
-export function briefReportLook(state: BriefReportWidgetState) {
-  return LOOKS[state];
-}
-
 /** The check service's line over the list; in a processing state it shows no arrow and takes no tap. */
 export function BriefReportWidget({ state, onTap }: { state: BriefReportWidgetState; onTap: () => void }): ReactElement {
   const look = LOOKS[state];

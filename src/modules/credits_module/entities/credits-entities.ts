@@ -70,15 +70,3 @@ export interface CreditPaymentScheduleResponseEntity {
   readonly paymentDetailsList: ReadonlyMap<string, readonly CreditPaymentScheduleEntity[]>;
   readonly currency: string;
 }
-
-/** The loan's summary as the list hands it to the details and on to the schedule. */
-export interface CreditSummaryArgs {
-  readonly creditId: string;
-  readonly creditName: string;
-  readonly currency: string;
-  readonly contractNumber: string;
-  readonly isOverdue: boolean;
-  readonly interestRate: number;
-  readonly dateNextPay: Date | undefined;
-  readonly amountNextPay: Big;
-}

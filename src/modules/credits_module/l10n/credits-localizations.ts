@@ -1,5 +1,5 @@
 /** The Russian cardinal plural category of a whole number (CLDR); fractions take "few". */
-export function ruPluralCategory(n: number): 'one' | 'few' | 'many' {
+function ruPluralCategory(n: number): 'one' | 'few' | 'many' {
   if (!Number.isInteger(n)) return 'few';
   const abs = Math.abs(n);
   const mod10 = abs % 10;
@@ -67,5 +67,3 @@ export const texts = {
   /** The header of the schedule: by the contract's number when there is one. */
   paymentScheduleByProductNumber: (contractNumber: string) => `График платежей по\nдоговору №\u00a0${contractNumber}`,
 };
-
-export type CreditsLocalizations = typeof texts;

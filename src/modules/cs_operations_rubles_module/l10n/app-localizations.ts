@@ -247,6 +247,6 @@ export const texts = {
   daysMany: ' дней',
 };
 
-export type CSOperationsRublesTexts = typeof texts;
+type CSOperationsRublesTexts = typeof texts;
 
 export const csOperationsRublesLocalizationsDelegate = catalogueDelegate<CSOperationsRublesTexts>('CSOperationsRublesModule', texts);

@@ -46,7 +46,7 @@ export function accountLine(p: PaymentInfoEntity): TitledLine {
 const lines = (...entries: [string, string, boolean][]): TitledLine[] => entries.filter(([, , shown]) => shown).map(([title, value]) => ({ title, value }));
 const filled = (title: string, value: string): [string, string, boolean] => [title, value, value !== ''];
 
-export interface TitledGroup {
+interface TitledGroup {
   readonly title: string;
   readonly lines: readonly TitledLine[];
 }

@@ -11,7 +11,7 @@ export function paymentNumberValidator(text: string): string | undefined {
 }
 
 /** "yyyy-MM-dd" (or a full ISO date-time) written "dd.MM.yyyy"; a text that is no date shows as it came. */
-export function numberSectionDate(date: string): string {
+function numberSectionDate(date: string): string {
   const parsed = parseISO(date);
   return isValid(parsed) ? format(parsed, 'dd.MM.yyyy') : date;
 }

@@ -30,7 +30,7 @@ const groundFormatters = [new LengthLimitingTextInputFormatter(210)];
 const uinFormatters = [FilteringTextInputFormatter.deny(/\s/), new LengthLimitingTextInputFormatter(25)];
 
 /** What the sections call on the form's view model. */
-export type OrderSectionsViewModel = Pick<
+type OrderSectionsViewModel = Pick<
   PaymentFormCoreViewModel<PaymentFormCoreState>,
   | 'onUpdateNumber'
   | 'onUpdateReceiverName'
@@ -53,7 +53,7 @@ export type OrderSectionsViewModel = Pick<
 > & { onPromptOpen(): void };
 
 /** The housing form's own optional items. */
-export interface HousingAdditions {
+interface HousingAdditions {
   readonly urgencyPayment: boolean;
   togglePaymentUrgency(urgent: boolean): void;
   onNavigateIncomeTypeCodeSelector(): void;
@@ -94,12 +94,12 @@ export function orderSectionsMessages(state: PaymentFormCoreState, open: Section
   return out.filter((m): m is string => m !== undefined);
 }
 
-export function NumberSection({ state, viewModel, validate }: SectionProps): ReactElement {
+function NumberSection({ state, viewModel, validate }: SectionProps): ReactElement {
   const o = state.paymentOrder;
   return <PaymentNumberSection number={o.number} date={o.date} gap={11} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />;
 }
 
-export function PaymentReceiverSection({ state, viewModel, validate }: SectionProps): ReactElement {
+function PaymentReceiverSection({ state, viewModel, validate }: SectionProps): ReactElement {
   const r = state.paymentOrder.receiver;
   return (
     <section data-section={texts.toWhom}>
@@ -157,7 +157,7 @@ export function PaymentReceiverSection({ state, viewModel, validate }: SectionPr
   );
 }
 
-export function BankSection({ state, viewModel, validate }: SectionProps): ReactElement {
+function BankSection({ state, viewModel, validate }: SectionProps): ReactElement {
   const bank = state.paymentOrder.receiver.bank;
   return (
     <section data-section={texts.bankSection}>
@@ -199,7 +199,7 @@ export function BankSection({ state, viewModel, validate }: SectionProps): React
   );
 }
 
-export function AmountSection({ state, viewModel, validate }: SectionProps): ReactElement {
+function AmountSection({ state, viewModel, validate }: SectionProps): ReactElement {
   const o = state.paymentOrder;
   return (
     <section data-section={texts.howMuchAndWhat}>
@@ -235,7 +235,7 @@ export function AmountSection({ state, viewModel, validate }: SectionProps): Rea
   );
 }
 
-export function FromWhoSection({ state, viewModel, open, onToggle }: Omit<SectionProps, 'validate'> & { open: boolean; onToggle: () => void }): ReactElement {
+function FromWhoSection({ state, viewModel, open, onToggle }: Omit<SectionProps, 'validate'> & { open: boolean; onToggle: () => void }): ReactElement {
   const payer = state.paymentOrder.payer;
   const locked = state.isPayerKppDisabled;
   return (
@@ -256,7 +256,7 @@ export function FromWhoSection({ state, viewModel, open, onToggle }: Omit<Sectio
   );
 }
 
-export function AdditionalSection({
+function AdditionalSection({
   state,
   viewModel,
   validate,

@@ -24,7 +24,7 @@ import { mapAvailableOperations, mapCcb, mapCheckEsd, mapDeposit, mapDetailDepos
 
 export const DEPOSITS_PREFIX = '/api/deposits/v1/external/';
 /** The list and order reads may take long on the bank's side. */
-export const LONG_TIMEOUT_MS = 80_000;
+const LONG_TIMEOUT_MS = 80_000;
 
 const NO_CONNECTION = 'no_internet_connection_error';
 

@@ -15,7 +15,7 @@ const date = () => optionalKey(isoDateTime());
 const ZONELESS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
 
 /** A zone-less date-time whose wall-clock reading is UTC; a text with a zone fails. */
-export function parseZonelessAsUtc(value: string): Date {
+function parseZonelessAsUtc(value: string): Date {
   const m = ZONELESS.exec(value);
   if (!m) throw new RangeError(`Not a zone-less date-time: ${value}`);
   const ms = Math.floor(+(m[7] ?? '0').padEnd(3, '0').slice(0, 3));
@@ -30,7 +30,7 @@ const utcDate = () =>
       .transform(parseZonelessAsUtc),
   );
 
-export const SignatoryDto = z.object({
+const SignatoryDto = z.object({
   fullName: text(),
   signDate: date(),
   clientId: integer(),
@@ -100,9 +100,9 @@ export const DetailDepositDto = z.object({
 });
 export type DetailDepositDto = z.infer<typeof DetailDepositDto>;
 
-export const PlacementRangesDto = z.object({ currency: text(), minPeriod: integer(), maxPeriod: integer() });
-export const MoneyRangesDto = z.object({ currency: text(), minAmountMoney: integer(), maxAmountMoney: integer() });
-export const PercentCurrenciesDto = z.object({ currency: text(), percent: num() });
+const PlacementRangesDto = z.object({ currency: text(), minPeriod: integer(), maxPeriod: integer() });
+const MoneyRangesDto = z.object({ currency: text(), minAmountMoney: integer(), maxAmountMoney: integer() });
+const PercentCurrenciesDto = z.object({ currency: text(), percent: num() });
 
 export const DepositProductsDto = z.object({
   id: text(),

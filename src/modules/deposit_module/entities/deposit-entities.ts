@@ -45,7 +45,7 @@ export interface DetailDepositEntity {
   readonly clientName: string | undefined;
 }
 
-export interface SignatoryEntity {
+interface SignatoryEntity {
   /** The signing user's external id, as the session token's "userExtId" claim names the user. */
   readonly userId: string;
 }
@@ -74,14 +74,14 @@ export interface DepositTypeEntity {
   readonly name: string;
 }
 
-export interface PlacementRangesEntity {
+interface PlacementRangesEntity {
   /** As sent; the range applies to this currency only. */
   readonly currency: string | undefined;
   readonly minPeriod: number | undefined;
   readonly maxPeriod: number | undefined;
 }
 
-export interface PercentCurrenciesEntity {
+interface PercentCurrenciesEntity {
   readonly currency: string | undefined;
   readonly percent: number | undefined;
 }

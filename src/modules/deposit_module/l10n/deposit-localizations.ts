@@ -2,7 +2,7 @@ import { formatDecimal } from '@ui-kit/money/number-formatter';
 import { russianPlural } from '@ui-kit/texts/plural';
 
 /** The deposits module's texts; both locales hold the same Russian texts. */
-export type DepositLocalizations = {
+type DepositLocalizations = {
   readonly unknownError: string;
   readonly unknownOrdersError: string;
   readonly unknownEsdCheckError: string;

@@ -1,7 +1,7 @@
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 
-export const JWT_KEY = 'jwt';
-export const CLIENT_ID_KEY = 'clientId';
+const JWT_KEY = 'jwt';
+const CLIENT_ID_KEY = 'clientId';
 
 export interface ILocalStorageRepository {
   /** The stored session token when it is text; none otherwise. */
@@ -13,7 +13,7 @@ export interface ILocalStorageRepository {
 }
 
 /** A token's payload; any failure to read it gives an empty object (its signature is the server's business). */
-export function readTokenPayload(token: string): Record<string, unknown> {
+function readTokenPayload(token: string): Record<string, unknown> {
   const parts = token.split('.');
   if (parts.length !== 3) return {};
   try {

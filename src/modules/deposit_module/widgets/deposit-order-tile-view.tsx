@@ -6,7 +6,7 @@ import { texts } from '../l10n/deposit-localizations';
 import { productImage } from '../res/module-images';
 import { Bullet } from './deposit-summary-tile';
 
-export interface DepositOrderTileViewProps {
+interface DepositOrderTileViewProps {
   readonly productName: string | undefined;
   readonly percent: number | undefined;
   readonly maxPeriod: number | undefined;

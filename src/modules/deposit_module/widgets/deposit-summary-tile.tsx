@@ -22,7 +22,7 @@ export function endLine(closeDate: Date | undefined, endDate: Date | undefined):
   return closeDate === undefined ? texts.until(longDate(endDate ?? new Date())) : texts.closed(longDate(closeDate));
 }
 
-export interface SummaryCardProps {
+interface SummaryCardProps {
   readonly productName: string;
   readonly amount: Big;
   readonly currencyCode: string;

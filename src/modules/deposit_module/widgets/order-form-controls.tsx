@@ -49,7 +49,7 @@ export function CurrencySelector({ sign, onTap }: { sign: string; onTap: () => v
   );
 }
 
-export interface AccountSelectorWidgetProps {
+interface AccountSelectorWidgetProps {
   readonly label: string;
   readonly number: string | undefined;
   readonly balance: Big | undefined;

@@ -5,11 +5,11 @@ import { AppStrings } from '@ui-kit/res/app-strings';
 import { DEPOSIT_CURRENCIES, DepositCurrencyReference, ReturnDepositAndInterestReference } from '../entities/deposit-references';
 import { texts } from '../l10n/deposit-localizations';
 
-export interface SelectorSheetViewState<T> {
+interface SelectorSheetViewState<T> {
   readonly options: readonly T[];
 }
 
-export interface SelectorSheetPorts<T> {
+interface SelectorSheetPorts<T> {
   readonly onSelect: (option: T) => void;
   readonly router: Pick<AppRouter, 'pop'>;
 }

@@ -5,7 +5,7 @@ import { apologyError } from '../res/module-errors';
 /** A client id as the screens hold it: the integer the bank gave, or its decimal text. */
 export type ClientIdValue = number | string;
 
-export interface InvoiceRequestInit {
+interface InvoiceRequestInit {
   readonly queryParameters?: Record<string, unknown>;
   readonly data?: unknown;
 }

@@ -8,7 +8,7 @@ export enum DictionarySearchDataState {
   error = 'error',
 }
 
-export interface DictionarySearchViewState<T> {
+interface DictionarySearchViewState<T> {
   readonly dataState: DictionarySearchDataState;
   readonly renderItems: readonly T[];
 }
@@ -33,7 +33,7 @@ export interface DictionaryPage<T> {
   readonly items: readonly T[];
 }
 
-export const DICTIONARY_SEARCH_DELAY_MS = 200;
+const DICTIONARY_SEARCH_DELAY_MS = 200;
 
 /** Entries whose name is blank once trimmed are never shown. */
 export function namedEntries<T extends { readonly name: string }>(items: readonly T[]): readonly T[] {

@@ -20,7 +20,7 @@ export interface InvoiceReceiverEntity {
 }
 
 /** The details' copy of a permission: the list's. */
-export type PermissionEntity = InvoicePermissionEntity;
+type PermissionEntity = InvoicePermissionEntity;
 
 export interface InvoiceDetailsEntity {
   readonly id: string;

@@ -55,18 +55,9 @@ export interface InvoiceEntity {
 }
 
 type InvoiceCopyFields = 'amount' | 'clientId' | 'date' | 'goodsList' | 'number' | 'payer' | 'receiverAccountNumber' | 'signers';
-type GoodsCopyFields = 'amount' | 'goodsId' | 'name' | 'number' | 'price' | 'quantity' | 'taxRate' | 'unit' | 'unitId';
 
 export function copyInvoice(invoice: InvoiceEntity, patch: CopyWithPatch<Pick<InvoiceEntity, InvoiceCopyFields>>): InvoiceEntity {
   return copyWith<InvoiceEntity>(invoice, patch);
-}
-
-export function copyGoodsItem(item: GoodsItemEntity, patch: CopyWithPatch<Pick<GoodsItemEntity, GoodsCopyFields>>): GoodsItemEntity {
-  return copyWith<GoodsItemEntity>(item, patch);
-}
-
-export function copySigner(signer: InvoiceSignerEntity, patch: CopyWithPatch<InvoiceSignerEntity>): InvoiceSignerEntity {
-  return copyWith(signer, patch);
 }
 
 export function copyPayer(payer: InvoicePayerDictItemEntity, patch: CopyWithPatch<Pick<InvoicePayerDictItemEntity, 'inn' | 'kpp' | 'name'>>): InvoicePayerDictItemEntity {

@@ -1,7 +1,7 @@
 // Readers of a payer handed over in route arguments (the counterparties module sends one).
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
-import type { InvoicePayerDictItemEntity, InvoiceSignerEntity } from './invoice-entity';
+import type { InvoicePayerDictItemEntity } from './invoice-entity';
 
 const SignerJsonSchema = z.object({ name: z.string(), id: optionalKey(int()), position: optionalKey(z.string()) });
 
@@ -16,11 +16,6 @@ const PayerJsonSchema = z.object({
   signers: optionalKey(z.array(SignerJsonSchema)),
   isEdit: optionalKey(z.boolean()),
 });
-
-/** Throws a ZodError when a required text is missing or a value has another type. */
-export function invoiceSignerFromJson(json: unknown): InvoiceSignerEntity {
-  return SignerJsonSchema.parse(json);
-}
 
 /** Throws a ZodError when `name`, `inn` or `kpp` is missing or a value has another type. */
 export function invoicePayerFromJson(json: unknown): InvoicePayerDictItemEntity {

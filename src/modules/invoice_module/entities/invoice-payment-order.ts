@@ -4,7 +4,7 @@ import { appLocalizations } from '../l10n/app-localizations';
 import { shownDate } from '../res/invoice-dates';
 
 /** The purpose's VAT phrase for the invoice's rate, truncated to whole per cent. */
-export function vatPhrase(tax: number): string {
+function vatPhrase(tax: number): string {
   const rate = Math.trunc(tax);
   return rate === 10 || rate === 15 || rate === 20 ? appLocalizations().includingVat(rate) : appLocalizations().withoutVat;
 }

@@ -1,7 +1,7 @@
 import { englishAlias, type LocalizationsDelegate } from '@frame/app_core/module';
 
 /** The module's texts; both locales give the Russian ones. */
-export class AppLocalizationsRu {
+class AppLocalizationsRu {
   readonly localeName: string = 'ru';
   /** The error row of the paged lists, the same in every locale. */
   readonly pagingErrorTitle = 'Error';

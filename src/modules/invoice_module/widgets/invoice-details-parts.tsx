@@ -130,7 +130,7 @@ export function DocumentSection(props: {
   );
 }
 
-export interface GoodsSectionProps {
+interface GoodsSectionProps {
   readonly goods: readonly GoodsItemEntity[];
   /** The button under the title; its text is "Добавить позиция" unless told. */
   readonly onAdd?: () => void;
@@ -227,7 +227,7 @@ export function SignerSection({ signers }: { signers: readonly InvoiceSignerEnti
 }
 
 /** The signers in a grey panel; with `onTap` each is tappable and more than three fold. */
-export function SignerPanel({ signers, onTap }: { signers: readonly InvoiceSignerEntity[]; onTap?: (signer: InvoiceSignerEntity, index: number) => void }): ReactElement {
+function SignerPanel({ signers, onTap }: { signers: readonly InvoiceSignerEntity[]; onTap?: (signer: InvoiceSignerEntity, index: number) => void }): ReactElement {
   const t = appLocalizations();
   const [expanded, setExpanded] = useState(false);
   const folds = onTap !== undefined && signers.length > 3;

@@ -28,7 +28,7 @@ export function allows(invoice: InvoiceShortEntity, permission: InvoicePermissio
 
 const icon = (path: string) => <img src={moduleImageUrl(path)} alt="" width={24} height={24} />;
 
-export interface InvoiceShortProps {
+interface InvoiceShortProps {
   readonly invoice: InvoiceShortEntity;
   readonly currentTab: InvoiceDirection;
   readonly onTap: () => void;

@@ -6,7 +6,7 @@ import { z } from 'zod/mini';
 import type { NotificationSearchRequestEntity, NotificationSearchResponseEntity, NotificationUpdateRequestEntity } from '../entities/notification-entities';
 import { exec } from './try-catch-wrapper';
 
-export const NOTIFICATIONS_PATH = '/api/dbo-notifications/v1/external/notifications';
+const NOTIFICATIONS_PATH = '/api/dbo-notifications/v1/external/notifications';
 
 // Every key is required and typed: an answer that differs fails the read.
 const NotificationItemDto = z.object({

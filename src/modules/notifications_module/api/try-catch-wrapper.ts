@@ -5,7 +5,7 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { notificationsTexts } from '../l10n/notifications-localizations';
 
 /** A failed notifications call: the status code or the call's id, and the server's text when it gave one. */
-export class ApiReportError extends BaseError {
+class ApiReportError extends BaseError {
   constructor(id: string, message?: string, options?: { cause?: unknown }) {
     super(id, message, options);
     this.name = 'ApiReportError';

@@ -22,8 +22,8 @@ export const notificationsRu = {
   retry: 'Попробовать еще раз',
 } as const;
 
-export type NotificationsLocalizations = typeof notificationsRu;
+type NotificationsLocalizations = typeof notificationsRu;
 
-export const NotificationsTexts: { current: NotificationsLocalizations } = { current: notificationsRu };
+const NotificationsTexts: { current: NotificationsLocalizations } = { current: notificationsRu };
 
 export const notificationsTexts = (): NotificationsLocalizations => NotificationsTexts.current;

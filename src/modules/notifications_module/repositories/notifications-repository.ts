@@ -7,7 +7,7 @@ import type { INotificationsApi } from '../api/notifications-api';
 import { emptyNotification, type NotificationEntity, type NotificationSearchResponseEntity } from '../entities/notification-entities';
 import type { NotificationListStore } from '../stores/notification-list-store';
 
-export const NOTIFICATIONS_PAGE_SIZE = 5;
+const NOTIFICATIONS_PAGE_SIZE = 5;
 
 export interface NotificationSearchArgs {
   readonly beginDate?: Date;

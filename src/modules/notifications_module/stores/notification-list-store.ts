@@ -2,7 +2,7 @@ import { type Stream, stream } from '@frame/app_core/store-stream';
 import { createStore } from 'zustand/vanilla';
 import { type NotificationEntity, withIsNew } from '../entities/notification-entities';
 
-export interface NotificationListStoreState {
+interface NotificationListStoreState {
   readonly notifications: readonly NotificationEntity[];
   readonly unreadCount: number;
 }

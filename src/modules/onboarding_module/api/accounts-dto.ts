@@ -5,7 +5,7 @@ import { z } from 'zod';
 /** Body of POST "/accounts". */
 export const accountsRequestDto = () => ({ needDepositInfo: true }) as const;
 
-export const CurrencyCountDto = z.object({ currency: z.string(), count: int() });
+const CurrencyCountDto = z.object({ currency: z.string(), count: int() });
 
 /** Answer of POST "/accounts". */
 export const AccountsResponseDto = z.object({

@@ -20,7 +20,7 @@ const WIRE_TYPES: Readonly<Record<string, AccountTypeReference>> = {
   DEPOSIT_DEMAND: AccountTypeReference.depositDemand,
 };
 
-export function accountTypeFromWire(value: string): AccountTypeReference {
+function accountTypeFromWire(value: string): AccountTypeReference {
   return Object.hasOwn(WIRE_TYPES, value) ? WIRE_TYPES[value] : AccountTypeReference.currentAccount;
 }
 

@@ -2,7 +2,7 @@ import { type NetworkClient, Request, RequestMethod } from '@frame/network/netwo
 import { requestParsed } from '@frame/network/request-parsed';
 import { z } from 'zod';
 
-export const CARDS_GLOBAL_ACCESS_PATH = '/api/cards/v1/external/global-access';
+const CARDS_GLOBAL_ACCESS_PATH = '/api/cards/v1/external/global-access';
 
 const CardsGlobalAccessDto = z.object({ allowed: z.boolean().nullish() });
 

@@ -15,7 +15,7 @@ export type ClientShortDto = z.output<typeof ClientShortDto>;
 export const ServiceSwitchDto = z.object({ isAvailable: optionalKey(z.boolean()) });
 
 /** One notice (GET "/users/notifications"). */
-export const NotificationsDto = z.object({
+const NotificationsDto = z.object({
   clientExtId: optionalKey(z.string()),
   clientId: optionalKey(int()),
   docText: optionalKey(z.string()),

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-export const HOME_MENU_ASSET = 'assets/config/home_menu_items.json';
-
 const HomeMenuItemDto = z.object({ name: z.string(), params: z.record(z.string(), z.unknown()).optional() });
 const HomeMenuDto = z.array(HomeMenuItemDto);
 

@@ -8,7 +8,7 @@ import { Urls } from './urls';
 export type PaymentFilters = Readonly<Record<string, readonly string[]>>;
 
 /** A fresh query: the filter entries, then the added keys (which win); "searchText" only when not empty. */
-export function paymentsQuery(filters: PaymentFilters, added: Record<string, unknown>, searchText: string | undefined): Record<string, unknown> {
+function paymentsQuery(filters: PaymentFilters, added: Record<string, unknown>, searchText: string | undefined): Record<string, unknown> {
   const query: Record<string, unknown> = {};
   for (const [key, values] of Object.entries(filters)) query[key] = [...values];
   Object.assign(query, added);

@@ -38,8 +38,8 @@ const MS_STATES: Record<string, PaymentStatusReference> = {
 
 const own = <T>(table: Record<string, T>, key: string | undefined): T | undefined => (key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined);
 
-export const restStatus = (state: string | undefined) => own(SHARED_STATES, state) ?? S.prepared;
-export const msStatus = (status: string | undefined) => own(MS_STATES, status) ?? S.newPayment;
+const restStatus = (state: string | undefined) => own(SHARED_STATES, state) ?? S.prepared;
+const msStatus = (status: string | undefined) => own(MS_STATES, status) ?? S.newPayment;
 
 const REST_KINDS: Record<string, PaymentTypeReference> = {
   PAYMENT_ORDER: PaymentTypeReference.paymentOrder,
@@ -77,7 +77,7 @@ function lenientDate(text: string | undefined): Date | undefined {
 }
 
 /** A decimal integer text ("00042" is 42); 0 when it does not read as one. */
-export function documentNumber(text: string | undefined): number {
+function documentNumber(text: string | undefined): number {
   if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return 0;
   const n = Number.parseInt(text.trim(), 10);
   return Number.isSafeInteger(n) ? n : 0;

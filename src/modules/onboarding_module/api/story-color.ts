@@ -18,6 +18,6 @@ export function storyBackgroundColor(text: string): number {
   }
 }
 
-export class FormatException extends Error {
+class FormatException extends Error {
   override readonly name = 'FormatException';
 }

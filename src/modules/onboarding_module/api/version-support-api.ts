@@ -6,8 +6,8 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { z } from 'zod';
 import { texts } from '../l10n/onboarding-localizations';
 
-export const VERSION_SUPPORT_LOADING_ERROR = 'versionSupportLoadingError';
-export const VERSION_SUPPORT_PATH = '/api/settings/v1/external/setting';
+const VERSION_SUPPORT_LOADING_ERROR = 'versionSupportLoadingError';
+const VERSION_SUPPORT_PATH = '/api/settings/v1/external/setting';
 
 const PlatformVersionSettingDto = z.object({
   systemId: z.string(),
@@ -16,14 +16,14 @@ const PlatformVersionSettingDto = z.object({
   value: z.string(),
   description: z.string(),
 });
-export const VersionSupportResponseDto = z.array(PlatformVersionSettingDto);
+const VersionSupportResponseDto = z.array(PlatformVersionSettingDto);
 
 export interface PlatformVersionsEntity {
   readonly minimumVersion?: string;
   readonly recommendedVersion?: string;
 }
 
-export interface VersionSupportEntity {
+interface VersionSupportEntity {
   readonly iosVersions: PlatformVersionsEntity;
   readonly androidVersions: PlatformVersionsEntity;
   readonly huaweiVersions: PlatformVersionsEntity;

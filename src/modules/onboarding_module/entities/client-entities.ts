@@ -12,6 +12,7 @@ export interface ServiceSwitchEntity {
 }
 
 export type PaymentsSettingsEntity = ServiceSwitchEntity;
+// The stories switch's own entity, read by nothing yet: the home screen shows no stories row.
 export type StoriesSettingsEntity = ServiceSwitchEntity;
 
 /** A notice asking the client to update its company information. */

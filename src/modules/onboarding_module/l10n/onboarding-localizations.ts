@@ -95,6 +95,6 @@ export const texts = {
   storiesClose: 'Закрыть',
 } as const;
 
-export type OnboardingTexts = typeof texts;
+type OnboardingTexts = typeof texts;
 
 export const onboardingLocalizationsDelegate = catalogueDelegate<OnboardingTexts>('OnboardingModule', texts);

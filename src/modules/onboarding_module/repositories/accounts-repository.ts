@@ -16,7 +16,7 @@ import type { AccountsStore } from '../store/accounts-store';
 import { readClientId } from './client-id';
 import { deriveStream, type StoreStream } from '@frame/app_core/store-stream';
 
-export const ACCOUNTS_KEY = 'accounts';
+const ACCOUNTS_KEY = 'accounts';
 export const GET_ACCOUNTS_BLOCK_INFO_ERROR = 'get_accounts_block_info_error';
 export const GET_ACCOUNT_BLOCK_INFO_ERROR = 'get_account_block_info_error';
 export const LOAD_ERROR_TEXT = texts.accountsLoadError;
@@ -39,7 +39,7 @@ export interface IAccountsRepository {
 }
 
 /** The one account with that id; none or several is a failure. */
-export function singleAccount(accounts: readonly AccountEntity[], accountId: number): AccountEntity {
+function singleAccount(accounts: readonly AccountEntity[], accountId: number): AccountEntity {
   const found = accounts.filter((a) => a.id === accountId);
   if (found.length !== 1) throw new Error(found.length === 0 ? `No account ${accountId}` : `Several accounts ${accountId}`);
   return found[0];
@@ -59,7 +59,7 @@ export function summarise(accounts: readonly AccountEntity[]): AccountSummaryEnt
  * 1 when an account is restricted, plus 1 when an account without restrictions has card-file
  * documents: an account with both counts once, as its card shows only the lock.
  */
-export function countIssues(accounts: readonly AccountEntity[]): number {
+function countIssues(accounts: readonly AccountEntity[]): number {
   const blocked = accounts.some((a) => a.hasBlockDocuments) ? 1 : 0;
   const unpaid = accounts.some((a) => a.hasCardDocuments && !a.hasBlockDocuments) ? 1 : 0;
   return blocked + unpaid;

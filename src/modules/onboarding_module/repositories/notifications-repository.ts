@@ -2,7 +2,7 @@ import type { NotificationsApi } from '../api/notifications-api';
 import type { NotificationEntity } from '../entities/client-entities';
 import type { KeyValueStorage as Storage } from './client-id';
 
-export const IDENTIFICATION_LINK_KEY = 'identification_link';
+const IDENTIFICATION_LINK_KEY = 'identification_link';
 
 export class NotificationsRepository {
   constructor(

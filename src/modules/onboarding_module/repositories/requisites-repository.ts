@@ -3,7 +3,7 @@ import type { IRequisitesApi } from '../api/accounts-api';
 import type { RequisitesEntity } from '../entities/requisites-entity';
 import { type KeyValueStorage as Storage, readClientId } from './client-id';
 
-export const GET_REQUISITES_PDF_URL_ERROR = 'get_requisites_pdf_url_error';
+const GET_REQUISITES_PDF_URL_ERROR = 'get_requisites_pdf_url_error';
 
 export class RequisitesRepository {
   constructor(

@@ -2,7 +2,7 @@ import { AppConfig } from '@frame/app_core/app-config';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 
-export const CURRENT_USER_LOGIN_KEY = 'currentUserLogin';
+const CURRENT_USER_LOGIN_KEY = 'currentUserLogin';
 
 export class UserRepository {
   constructor(

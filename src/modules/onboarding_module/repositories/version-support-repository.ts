@@ -6,7 +6,7 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import type { PlatformVersionsEntity, VersionSupportApi } from '../api/version-support-api';
 
 export const STORED_UPDATE_VERSION_KEY = 'stored_update_version';
-export const UNKNOWN_PLATFORM_ERROR = 'get_platform_versions_unknown_platform';
+const UNKNOWN_PLATFORM_ERROR = 'get_platform_versions_unknown_platform';
 
 /** "a.b.c" counts a × 100000 + b × 1000 + c (a fourth part must be an integer too); none or empty counts −99999. */
 export function extendedVersionNumber(version: string | undefined | null): number {
@@ -26,7 +26,7 @@ function isBelow(appVersion: string, target: string | undefined): boolean {
   }
 }
 
-export interface AppVersionSource {
+interface AppVersionSource {
   readonly version: string;
 }
 

@@ -1,7 +1,7 @@
 import type { AccountCashBlockInfoEntity, AccountEntity } from '../entities/account-entity';
 import { StateStore } from './state-store';
 
-export interface AccountsStoreState {
+interface AccountsStoreState {
   readonly accounts: readonly AccountEntity[];
   readonly accountsBlockInfo: readonly AccountCashBlockInfoEntity[];
 }

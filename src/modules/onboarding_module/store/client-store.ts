@@ -1,7 +1,7 @@
 import type { ClientShortEntity } from '../entities/client-entities';
 import { StateStore } from './state-store';
 
-export interface ClientStoreState {
+interface ClientStoreState {
   readonly client?: ClientShortEntity;
 }
 

@@ -1,7 +1,7 @@
 import type { PaymentsSettingsEntity } from '../entities/client-entities';
 import { StateStore } from './state-store';
 
-export interface PaymentsSettingsStoreState {
+interface PaymentsSettingsStoreState {
   readonly paymentsSettings: PaymentsSettingsEntity;
 }
 

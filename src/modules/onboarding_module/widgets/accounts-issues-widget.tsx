@@ -3,7 +3,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import { moduleImageUrl } from '../res/module-images';
 
-export interface AccountsIssuesEntity {
+interface AccountsIssuesEntity {
   /** The module image's asset path. */
   readonly icon: string;
   readonly title: string;

@@ -18,7 +18,7 @@ export type ActiveClientDto = z.infer<typeof ActiveClientDto>;
 
 export const ActiveClientListDto = z.array(ActiveClientDto);
 
-export const ClientOkvedDto = z.object({ code: z.string(), name: z.string() });
+const ClientOkvedDto = z.object({ code: z.string(), name: z.string() });
 
 /** The answer of GET "/clients/{id}". */
 export const DetailedClientInfoDto = z.extend(RequiredClientDetailsDtoSchema, {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { int } from '@frame/app_core/dto-schema';
 
-export const ExtractSettingsDto = z.object({
+const ExtractSettingsDto = z.object({
   maxRangeMonths: int(),
   maxDepthYears: int(),
 });

@@ -6,7 +6,7 @@ export const OTPSourceRequestDto = z.object({ action: z.string() });
 export const SendOTPSmsRequestDto = z.object({ action: z.string(), sourceId: z.string() });
 export const OTPCheckRequestDto = z.object({ otpId: z.string(), password: z.string(), action: z.string(), sourceId: z.string() });
 
-export const OTPSourceResponseDto = z.object({
+const OTPSourceResponseDto = z.object({
   sourceId: z.string(),
   sourceName: z.string(),
   isSelected: z.boolean(),

@@ -6,7 +6,7 @@ export const TempPasswordResponseDto = z.object({
   phoneNumber: optionalKey(z.string()),
 });
 
-export const CharGroupDto = z.object({
+const CharGroupDto = z.object({
   name: z.string(),
   allowedGroup: z.boolean(),
   requiredGroup: z.boolean(),

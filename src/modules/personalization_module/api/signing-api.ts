@@ -14,10 +14,10 @@ import { mapJournalizeErrorRequestEntityToJson, mapPayControlLoginRequestEntityT
 import { appLocalizations } from '../l10n/app-localizations';
 
 export const LOADING_KEY_DEFAULT = appLocalizations().errors.loadingKey;
-export const PC_LOGIN_DEFAULT = appLocalizations().errors.notSent;
+const PC_LOGIN_DEFAULT = appLocalizations().errors.notSent;
 
 /** The server's text of a failed answer: "errors" as a non-empty text, or its first entry. */
-export function serverMessage(data: unknown, fallback: string): string {
+function serverMessage(data: unknown, fallback: string): string {
   return errorText(data) || fallback;
 }
 

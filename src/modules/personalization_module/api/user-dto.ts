@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 
-export const UnreadMenuDto = z.object({
+const UnreadMenuDto = z.object({
   strId: z.string(),
   name: optionalKey(z.string()),
   desc: optionalKey(z.string()),
@@ -22,5 +22,5 @@ export const UserInfoResponseDto = z.object({
 });
 export type UserInfoResponseDto = z.infer<typeof UserInfoResponseDto>;
 
-export const UserRoleDto = z.object({ roleName: z.string() });
+const UserRoleDto = z.object({ roleName: z.string() });
 export const UserRoleListDto = z.array(UserRoleDto);

@@ -25,27 +25,27 @@ import { type AuthMethodStore, PASSWORD_AUTH_METHOD } from '../store/auth-method
 import type { IAuthStore } from '../store/auth-store';
 import { appLocalizations } from '../l10n/app-localizations';
 
-export { AuthRoutes, LOGIN_ROUTE, SPLASH_ROUTE };
+export { LOGIN_ROUTE };
 
-export const USER_STAND_KEY = 'userStand';
-export const TEST_USER_STAND = 'DEV';
-export const LOCK_TIMEOUT_MINUTES = 5;
-export const VPN_NOTICE_DELAY_MS = 2000;
-export const VPN_TOAST_ID = 'vpn_error';
+const USER_STAND_KEY = 'userStand';
+const TEST_USER_STAND = 'DEV';
+const LOCK_TIMEOUT_MINUTES = 5;
+const VPN_NOTICE_DELAY_MS = 2000;
+const VPN_TOAST_ID = 'vpn_error';
 export const VPN_TEXT = appLocalizations().vpnNotice;
 
 /** What the coordinator needs of the signing key's owner. */
-export interface ISigningKeyCheck {
+interface ISigningKeyCheck {
   signingKeyExists(): Promise<boolean>;
 }
 
 /** What the coordinator needs of the authorisation interceptor: the refresh client follows the stand. */
-export interface IRefreshClientBaseUrl {
+interface IRefreshClientBaseUrl {
   setBaseUrl(baseUrl: string): void;
 }
 
 /** What the coordinator needs of the shared clients. */
-export interface IStandSwitch {
+interface IStandSwitch {
   setStandUrls(stand: StandUrls): void;
 }
 

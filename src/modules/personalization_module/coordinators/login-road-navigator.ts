@@ -9,7 +9,7 @@ import type { IAuthStore } from '../store/auth-store';
 /** What "reset_password" gets as its `completionCallback`: the road's next step, given the step that sends the change. */
 export type ResetPasswordCompletion = (options: { completionCallback?: () => Promise<void> }) => Promise<void>;
 
-export const LoginRoadRoutes = {
+const LoginRoadRoutes = {
   password: 'password',
   incorrectTime: 'error_incorrect_time_screen',
   missedPhoneNumber: 'error_missed_phonenumber_screen',

@@ -1,8 +1,8 @@
 import type { AppRouter } from '@frame/routing/app-router';
 import { rootRoute } from './root-route';
 
-export const ORGANIZATION_LIST_ROUTE = 'organization_list';
-export const ORGANIZATION_INFORMATION_ROUTE = 'organization_information';
+const ORGANIZATION_LIST_ROUTE = 'organization_list';
+const ORGANIZATION_INFORMATION_ROUTE = 'organization_information';
 
 /** Where the organisation choice leads: its list and information sheets, each with the step that confirms it, and back. */
 export class OrganizationNavigator {

@@ -2,9 +2,9 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { LockoutCoordinator } from './wrong-pin-lockout';
 import { rootRoute } from './root-route';
 
-export const SETTINGS_ROUTE = 'settings_screen';
-export const OKVED_ROUTE = 'personal_area/okved';
-export const CHANGE_PASSWORD_ROUTE = 'personal_area/change_password';
+const SETTINGS_ROUTE = 'settings_screen';
+const OKVED_ROUTE = 'personal_area/okved';
+const CHANGE_PASSWORD_ROUTE = 'personal_area/change_password';
 
 /** Where the personal area and the pages it opens lead. */
 export class PersonalAreaNavigator {

@@ -6,7 +6,7 @@ import type { IPersonalAreaRepository } from '../repositories/personal-area-repo
 import { discardKeepingTyped, type IAuthStore } from '../store/auth-store';
 import { LoginRoadNavigator } from './login-road-navigator';
 
-export const RecoveryRoutes = {
+const RecoveryRoutes = {
   recovery: 'recovery_password_screen',
   confirmation: 'recovery_password_confirm_screen',
 } as const;

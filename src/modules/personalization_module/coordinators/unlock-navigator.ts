@@ -21,7 +21,7 @@ export interface PinCoordinator {
 /** The PIN screens' error toast lives in the kit, shared with the other signing screens. */
 export { authorizationErrorToast } from '@ui-kit/toasts/toast-configs';
 
-export interface UnlockNavigatorDeps {
+interface UnlockNavigatorDeps {
   readonly coordinator: PinCoordinator;
   readonly router: Pick<AppRouter, 'push' | 'pop'>;
   readonly notifications: INotificationService;

@@ -3,7 +3,7 @@ import { getLog } from '@frame/velt_log/log';
 import { rootRoute } from './root-route';
 
 /** The sheet that explains a lockout follows the login screen by this much, once that screen is in place. */
-export const LOCKOUT_SHEET_DELAY_MS = 100;
+const LOCKOUT_SHEET_DELAY_MS = 100;
 
 export interface LockoutCoordinator {
   /** The one logout path: the coordinator's session state, the stored session, every module told. */

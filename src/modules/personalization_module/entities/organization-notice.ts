@@ -10,7 +10,7 @@ export interface MarkedLine {
 }
 
 /** What the information sheet tells about one client. */
-export interface OrganizationNotice {
+interface OrganizationNotice {
   readonly available: boolean;
   readonly restricted: boolean;
   readonly text: string;
@@ -19,18 +19,18 @@ export interface OrganizationNotice {
 }
 
 /** Blocked, but only by financial monitoring: the user may still work for the client. */
-export function isRestricted(client: ActiveClientEntity): boolean {
+function isRestricted(client: ActiveClientEntity): boolean {
   return client.status === ClientStatusReferences.blocked && client.isClientBlockedSFM === true;
 }
 
 /** Whether the bank lets the user make the client active from the app. */
-export function isAvailable(client: ActiveClientEntity): boolean {
+function isAvailable(client: ActiveClientEntity): boolean {
   const competent = client.userCompetency !== UserCompetencyReferences.noCompetency;
   return (client.status === ClientStatusReferences.active || isRestricted(client)) && competent;
 }
 
 /** The user's name without its first word (the surname). */
-export function nameWithoutFirstWord(name: string): string {
+function nameWithoutFirstWord(name: string): string {
   const blank = name.indexOf(' ');
   return blank < 0 ? name : name.slice(blank + 1);
 }

@@ -28,14 +28,14 @@ export function checkRepeatingCharsOldPasswordInNewPassword(current: string, nex
 }
 
 /** Two neighbouring characters equal once the password is lower-cased ("aA" counts). */
-export function hasRepeatingSymbols(password: string): boolean {
+function hasRepeatingSymbols(password: string): boolean {
   const lower = password.toLowerCase();
   for (let i = 1; i < lower.length; i += 1) if (lower[i] === lower[i - 1]) return true;
   return false;
 }
 
 /** Two neighbouring characters, as typed, whose codes differ by exactly one ("12", "ba", "()"). */
-export function hasConsecutiveSymbols(password: string): boolean {
+function hasConsecutiveSymbols(password: string): boolean {
   for (let i = 1; i < password.length; i += 1) {
     if (Math.abs(password.charCodeAt(i) - password.charCodeAt(i - 1)) === 1) return true;
   }
@@ -53,7 +53,7 @@ function matchesFromStart(pattern: string, password: string): boolean {
  * A lower-case Latin letter or a digit followed by the character whose code is one above or below
  * ("ab", "ba", "21", "9:"); other characters start no run ("AB", "()").
  */
-export function hasConsecutiveLettersOrDigits(password: string): boolean {
+function hasConsecutiveLettersOrDigits(password: string): boolean {
   for (let i = 0; i + 1 < password.length; i += 1) {
     if (!/[a-z0-9]/.test(password[i])) continue;
     if (Math.abs(password.charCodeAt(i + 1) - password.charCodeAt(i)) === 1) return true;

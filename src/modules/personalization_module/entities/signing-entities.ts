@@ -27,4 +27,4 @@ export interface SigningKeyDataEntity {
   readonly payControlUserId: string;
 }
 
-export type { AndroidDeviceEntity, IOSDeviceEntity, JournalizeErrorEntity } from '@services/signing_journal/signing-journal';
+export type { JournalizeErrorEntity } from '@services/signing_journal/signing-journal';

@@ -5,7 +5,7 @@ const PLUS_ELEVEN_DIGITS = /(\d{1})(\d{3})(\d{3})(\d{2})(\d{2})/g;
 const NOT_PLUS_OR_DIGIT = /[^+0-9]/g;
 const ALREADY_MASKED = /^\+\d \(\d{3}\) \*{3}-\*{2}-\d{2}$/;
 
-export interface PhoneNumberForms {
+interface PhoneNumberForms {
   /** Shown: "7 (916) ***-**-67" or "+7 (916) ***-**-67". */
   readonly masked: string;
   /** The whole number with "+7" in front. */

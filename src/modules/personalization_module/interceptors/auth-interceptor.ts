@@ -18,12 +18,12 @@ import { PERMISSIONS_EXPIRED_TEXT } from '../api/server-texts';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
 
 /** The session values the interceptor reads and writes. */
-export type AuthSessionStorage = Pick<
+type AuthSessionStorage = Pick<
   ILocalStorageRepository,
   'restoreJwt' | 'restoreJSessionId' | 'getJwtExpiration' | 'getRefreshToken' | 'persistJwt' | 'persistJSessionId' | 'saveRefreshToken'
 >;
 
-export interface AuthInterceptorDeps {
+interface AuthInterceptorDeps {
   readonly storage: AuthSessionStorage;
   readonly globalSettings: { fetchGlobalSettings(): Promise<void> };
   readonly clients: NetworkClientProvider;
@@ -45,7 +45,7 @@ interface RefreshOutcome {
 }
 
 /** How often one request is re-sent after 401 answers. */
-export const MAX_RESENDS = 2;
+const MAX_RESENDS = 2;
 const RESENDS_EXTRA = 'authResends';
 
 /** Expired when 30 whole seconds or fewer of its life remain (truncated towards zero). */

@@ -22,7 +22,7 @@ import { appLocalizations } from '../l10n/app-localizations';
 import { AuthErrorIds } from '../api/auth-error-ids';
 
 /** What the logout needs of the signing key's owner. */
-export interface ISigningKeyOwner {
+interface ISigningKeyOwner {
   onLogout(): Promise<void>;
 }
 

@@ -14,8 +14,6 @@ export interface IAuthorizationRepository {
   disableBiometrics(): Promise<void>;
 }
 
-export { MAX_PIN_ATTEMPTS } from '@services/pin_attempts/pin-attempts';
-
 /** The PIN and the biometrics choice in the secure store. */
 export class AuthorizationRepository implements IAuthorizationRepository {
   private readonly attempts: PinAttempts;

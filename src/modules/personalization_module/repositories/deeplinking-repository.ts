@@ -11,7 +11,7 @@ import type { IAuthStore } from '../store/auth-store';
 /** A received link is acted on this long after it arrives; the launch link at once. */
 export const DEEP_LINK_DELAY_MS = 1000;
 
-export interface DeepLinkRoute {
+interface DeepLinkRoute {
   readonly name: string;
   readonly args: QueryArgs;
 }

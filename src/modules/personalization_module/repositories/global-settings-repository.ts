@@ -5,7 +5,7 @@ import { AuthError, UNKNOWN_ERROR_TEXT } from '../api/auth-error';
 import type { IDictApi } from '../api/dict-api';
 
 /** Open-store keys of the kept global settings, read by the home module's screens. */
-export const GlobalSettingsKeys = {
+const GlobalSettingsKeys = {
   storiesTimeout: 'stories_timeout',
   ftsLink: 'fts_link',
   dboLink: 'dbo_link',

@@ -17,8 +17,6 @@ export const ClientKeys = {
   clientPhone: 'clientPhone',
 } as const;
 
-export { GET_USER_INFO_ERROR };
-
 export interface IPersonalAreaRepository {
   getUserInfo(): Promise<UserInfoEntity>;
   getActiveClient(): Promise<ActiveClientEntity>;

@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 /** The password login's method. */
 export const PASSWORD_AUTH_METHOD = 'auth-meth-name-and-pswd';
 
-export interface AuthMethodStoreState {
+interface AuthMethodStoreState {
   readonly authMethod?: string;
 }
 

@@ -6,7 +6,7 @@ import type { LoginResponseEntity } from '../entities/login-entities';
 import type { OTPCheckResponseEntity, OTPSourceEntity } from '../entities/otp-entities';
 
 /** What the login, password, recovery and one-time-code roads share; every field absent at first. */
-export interface AuthStoreState {
+interface AuthStoreState {
   readonly login?: string;
   /** The typed password, in memory only. */
   readonly password?: string;
@@ -25,7 +25,7 @@ export interface AuthStoreState {
 }
 
 /** What the user typed on the login and recovery roads, and the recovery SMS's number and wait. */
-export type TypedOnRoad = Pick<AuthStoreState, 'login' | 'password' | 'inn' | 'surname' | 'phoneNumber' | 'recoveryPasswordTimeBetweenResending'>;
+type TypedOnRoad = Pick<AuthStoreState, 'login' | 'password' | 'inn' | 'surname' | 'phoneNumber' | 'recoveryPasswordTimeBetweenResending'>;
 
 export interface IAuthStore {
   readonly store: StoreApi<AuthStoreState>;

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ClientOkvedEntity } from '../entities/detailed-client-info-entity';
 import type { UserInfoEntity } from '../entities/user-info-entity';
 
-export interface PersonalAreaStoreState {
+interface PersonalAreaStoreState {
   readonly userInfo?: UserInfoEntity;
   readonly listOkved?: readonly ClientOkvedEntity[];
 }

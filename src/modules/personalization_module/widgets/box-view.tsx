@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 
-export interface BoxViewProps {
+interface BoxViewProps {
   readonly children: ReactNode | readonly ReactNode[];
   /** Space between children laid in one row. */
   readonly gap?: number;

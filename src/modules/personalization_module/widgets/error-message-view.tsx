@@ -6,7 +6,7 @@ import { ModuleImages } from '../res/module-images';
 import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-scaffold';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
 
-export interface ErrorMessageViewProps {
+interface ErrorMessageViewProps {
   readonly screen: string;
   readonly title: string;
   readonly titleGap: number;

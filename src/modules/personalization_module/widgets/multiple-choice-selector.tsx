@@ -3,7 +3,7 @@ import { ChevronForwardIcon } from '@ui-kit/buttons/icons';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 
-export interface MultipleChoiceSelectorProps {
+interface MultipleChoiceSelectorProps {
   readonly label: string;
   readonly value: string;
   readonly onTap: () => void;

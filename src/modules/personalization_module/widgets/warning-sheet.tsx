@@ -6,7 +6,7 @@ import { ModuleImages } from '../res/module-images';
 
 const LINE_SEPARATOR = '\u2028';
 
-export interface WarningButton {
+interface WarningButton {
   readonly title: string;
   readonly kind: 'light' | 'green';
   readonly onTap: () => void;

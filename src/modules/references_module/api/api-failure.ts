@@ -5,7 +5,7 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
  * Every failure of an operation, logged with its message: the bank's first "errors" text when a refusal
  * carries one, else the generic text, under the operation's id.
  */
-export function referencesFailure(id: string, logMessage: string, e: unknown): BaseError {
+function referencesFailure(id: string, logMessage: string, e: unknown): BaseError {
   if (hasGlobalLog()) getLog().error(logMessage, e, e instanceof Error ? e.stack : undefined);
   return baseErrorFromFailure(id, e);
 }

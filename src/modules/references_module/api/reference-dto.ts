@@ -23,10 +23,10 @@ const flag = () => optionalKey(z.boolean());
 const integer = () => optionalKey(z.int());
 const texts = () => optionalKey(z.array(z.string()));
 
-export const ReferenceDictItemDto = z.object({ code: text(), name: text(), mandatoryAccountSelection: flag() });
+const ReferenceDictItemDto = z.object({ code: text(), name: text(), mandatoryAccountSelection: flag() });
 export const ReferencesDictDto = z.array(ReferenceDictItemDto);
 
-export const ReferenceTextOrderDto = z.object({ code: text(), desc: text(), requiredAccount: flag() });
+const ReferenceTextOrderDto = z.object({ code: text(), desc: text(), requiredAccount: flag() });
 
 export const ReferenceOrderDto = z.object({
   id: text(),
@@ -49,10 +49,10 @@ export const ReferenceOrderListDto = z.object({
 
 export const NewOrderResponseDto = z.object({ id: text(), number: text(), state: text(), accessRights: optionalKey(AccessRightsDto) });
 
-export const BranchDto = z.object({ id: integer(), name: text(), address: text(), bic: text(), operationTimeWork: text() });
+const BranchDto = z.object({ id: integer(), name: text(), address: text(), bic: text(), operationTimeWork: text() });
 export const BranchResponseDto = z.object({ data: optionalKey(z.array(BranchDto)) });
 
-export const AccountDto = z.object({
+const AccountDto = z.object({
   entityKind: text(),
   id: integer(),
   state: text(),
@@ -162,7 +162,7 @@ export function mapAccountList(dto: Dto<typeof AccountListDto>): AccountEntity[]
 }
 
 /** A text order as the bank takes it: all three keys. */
-export function textOrderToJson(order: ReferenceTextOrderEntity): Record<string, unknown> {
+function textOrderToJson(order: ReferenceTextOrderEntity): Record<string, unknown> {
   return { code: order.code, desc: order.desc, requiredAccount: order.requiredAccount };
 }
 

@@ -28,7 +28,7 @@ export interface IReferenceOrderCoordinator {
 }
 
 /** The text the code is computed over: the organisation, the accounts and the request, joined by "|". */
-export function referenceSigningText(clientId: number, accounts: readonly string[], textOrders: readonly string[]): string {
+function referenceSigningText(clientId: number, accounts: readonly string[], textOrders: readonly string[]): string {
   return `${clientId}|${accounts.join(',')}|${textOrders[0] ?? ''}`;
 }
 

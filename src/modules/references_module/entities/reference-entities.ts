@@ -29,7 +29,7 @@ export enum ReferenceCode {
   six = '6',
 }
 
-export type ReferenceCodeName = keyof typeof ReferenceCode;
+type ReferenceCodeName = keyof typeof ReferenceCode;
 
 /** The member's name of a kind, which keys its texts and pictures. */
 export function referenceCodeName(code: ReferenceCode): ReferenceCodeName {

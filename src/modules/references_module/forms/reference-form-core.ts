@@ -91,7 +91,7 @@ export interface ReferenceFormPanel {
 }
 
 /** The order's rights: those of the order made here, else of the one opened; none without an order. */
-export function orderRights(s: ReferenceFormViewState): AccessRightsEntity | undefined {
+function orderRights(s: ReferenceFormViewState): AccessRightsEntity | undefined {
   return s.newOrderResponse?.accessRights ?? s.referenceOrder?.accessRights;
 }
 

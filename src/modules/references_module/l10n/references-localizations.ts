@@ -61,5 +61,3 @@ export const texts = {
     sent: 'В обработке',
   },
 };
-
-export type ReferencesLocalizations = typeof texts;

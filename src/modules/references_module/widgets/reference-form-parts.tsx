@@ -65,7 +65,7 @@ export function ReferenceFormPage<S extends ReferenceFormViewState>({
 }
 
 /** The tariffs box and its line; the link opens the tariffs also on a read-only form. */
-export function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms }: { accepted: boolean; readOnly: boolean; onChanged: (v: boolean) => void; onOpenTerms: () => void }): ReactElement {
+function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms }: { accepted: boolean; readOnly: boolean; onChanged: (v: boolean) => void; onOpenTerms: () => void }): ReactElement {
   return (
     <div data-terms-row="" style={{ display: 'flex', alignItems: 'center', gap: 12, ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>
       <button
@@ -111,7 +111,7 @@ export function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms 
 }
 
 /** "Получить в отделении", the branch field (its label opens the selector even when disabled) and the chosen branch's card. */
-export function BranchChoice({ branch, readOnly, onOpen }: { branch: BranchEntity | undefined; readOnly: boolean; onOpen: () => void }): ReactElement {
+function BranchChoice({ branch, readOnly, onOpen }: { branch: BranchEntity | undefined; readOnly: boolean; onOpen: () => void }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack, paddingBottom: 8 }}>{texts.branchHeading}</div>
@@ -122,7 +122,7 @@ export function BranchChoice({ branch, readOnly, onOpen }: { branch: BranchEntit
 }
 
 /** The form's bottom panel: a red "Удалить" at the left, "Создать заявку" or "Подписать" at the right. */
-export function ReferenceFormButtons({ panel, onCreate, onSign, onDelete }: { panel: ReferenceFormPanel | undefined; onCreate: () => void; onSign: () => void; onDelete: () => void }): ReactElement | null {
+function ReferenceFormButtons({ panel, onCreate, onSign, onDelete }: { panel: ReferenceFormPanel | undefined; onCreate: () => void; onSign: () => void; onDelete: () => void }): ReactElement | null {
   if (panel === undefined) return null;
   const buttons: ButtonPanelItem[] = [];
   if (panel.canDelete) buttons.push({ title: texts.deleteOrder, style: 'danger', onPressed: onDelete });

@@ -8,25 +8,25 @@ import { OrderStateLook, ReferenceCodeLook } from '../res/reference-looks';
 import { ModuleTextStyles } from './module-frame';
 
 /** "dd.MM.yyyy" for a text of exactly "yyyy-MM-dd"; any other text gives no date. */
-export function orderDate(date: string): string {
+function orderDate(date: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   return m === null ? '' : `${m[3]}.${m[2]}.${m[1]}`;
 }
 
 /** A number of exactly 20 characters in its groups of 5, 3, 1, 4 and 7; any other as it is. */
-export function orderAccountNumber(number: string): string {
+function orderAccountNumber(number: string): string {
   return number.length === 20 ? AccountNumberFormatter.formatAccountNumber(number) : number;
 }
 
 /** The grey line: the first account and how many more, else the first text order's request. */
-export function orderSubtitle(order: ReferenceOrderEntity): string {
+function orderSubtitle(order: ReferenceOrderEntity): string {
   const [first, ...rest] = order.accountNumbers;
   if (first === undefined) return order.textOrders[0]?.desc ?? '';
   return rest.length === 0 ? orderAccountNumber(first) : `${orderAccountNumber(first)}${texts.andMore}${rest.length}`;
 }
 
 /** A dot in the state's colour with a white ring and a glow, then the state's text. */
-export function StateIndicator({ state }: { state: OrderState }): ReactElement {
+function StateIndicator({ state }: { state: OrderState }): ReactElement {
   const color = OrderStateLook.color(state);
   return (
     <div data-order-state={state} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

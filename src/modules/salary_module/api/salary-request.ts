@@ -1,7 +1,7 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import { Request, type RequestMethod } from '@frame/network/request';
 
-export interface SalaryRequestInit {
+interface SalaryRequestInit {
   readonly queryParameters?: Record<string, unknown>;
   readonly headers?: Record<string, string>;
   readonly data?: unknown;

@@ -1,4 +1,4 @@
-export interface IdentityDocumentShortEntity {
+interface IdentityDocumentShortEntity {
   readonly series: string;
   readonly number: string;
 }

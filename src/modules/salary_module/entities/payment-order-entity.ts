@@ -8,7 +8,7 @@ import {
 } from '@services/bank/payment-order';
 import type { DocumentAccessRightsEntity, DocumentSaveResponseEntity } from './wage-transfer-details-entity';
 
-/** A bank of a payment's participant; payroll sets the first three and leaves the place empty. */
+/** A bank of a payment's participant; payroll sets the first three and leaves the place empty. Read through the participant's `bank`. */
 export type ParticipantBankEntity = ParticipantBankRecord;
 
 export type PaymentParticipantEntity = PaymentParticipantRecord;

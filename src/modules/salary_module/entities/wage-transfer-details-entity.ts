@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import type { EntityPermissionEntity, WageTransferStatusCodeReference } from './wage-transfer-status';
-import { WageTransferEmployeeEntity } from './wage-transfer-employee-entity';
+import type { WageTransferEmployeeEntity } from './wage-transfer-employee-entity';
 import type { DocumentAccessRights } from '@services/bank/access-rights';
 
 /** An external payment of a registry: a payment order made in another bank. */
@@ -120,5 +120,3 @@ export interface DocumentSaveResponseEntity {
   readonly state: string;
   readonly accessRights: DocumentAccessRightsEntity;
 }
-
-export { WageTransferEmployeeEntity };

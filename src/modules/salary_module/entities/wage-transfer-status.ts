@@ -67,6 +67,7 @@ const TABLE: Readonly<Record<WageTransferStatusCodeReference, StatusRow>> = {
 
 const ORDER = Object.values(WageTransferStatusCodeReference);
 
+// The value's text form for logs ("WageTransferStatusCodeReference.<value>"); nothing prints one yet.
 export function wageTransferStatusText(status: WageTransferStatusCodeReference): string {
   return `WageTransferStatusCodeReference.${status}`;
 }
@@ -76,8 +77,6 @@ export function mapWageTransferStatusDtoToReference(text: string): WageTransferS
   return ORDER.find((s) => TABLE[s].text === text || TABLE[s].code === text) ?? S.unknown;
 }
 
-/** The wire code of a state, as the list's "stateList" filter sends it. */
-export const wireCode = (status: WageTransferStatusCodeReference): string => TABLE[status].code;
 export const uiStatusCode = (status: WageTransferStatusCodeReference): string => TABLE[status].label(salaryTexts());
 export const statusColor = (status: WageTransferStatusCodeReference): string => TABLE[status].color;
 
@@ -88,6 +87,7 @@ export const isHandedToBank = (status: WageTransferStatusCodeReference): boolean
 export const PermissionNameReference = { ...DocumentPermission, unknown: 'unknown' } as const;
 export type PermissionNameReference = (typeof PermissionNameReference)[keyof typeof PermissionNameReference];
 
+// The value's text form for logs ("PermissionNameReference.<value>"); nothing prints one yet.
 export function permissionNameText(name: PermissionNameReference): string {
   return `PermissionNameReference.${name}`;
 }

@@ -3,7 +3,7 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import type { EmployeesQuery, IEmployeesApi } from '../api/employees/employees-api';
 import type { ContractEmployeeResponseEntity } from '../entities/contract-employee-entity';
 
-export const ABS_ID_KEY = 'absId';
+const ABS_ID_KEY = 'absId';
 
 export interface IEmployeesRepository {
   getEmployees(contractAbsId: string, query: EmployeesQuery, canceler: RequestCanceler): Promise<ContractEmployeeResponseEntity>;

@@ -1,7 +1,7 @@
 import type { AccountEntity } from '../entities/account-entity';
 import { ModuleStore } from './module-store';
 
-export interface AccountsStoreState {
+interface AccountsStoreState {
   readonly accounts: readonly AccountEntity[];
 }
 

@@ -1,7 +1,7 @@
 import type { WageContractEntity } from '../entities/wage-contract-entity';
 import { ModuleStore } from './module-store';
 
-export interface WageContractStoreState {
+interface WageContractStoreState {
   readonly wageContract?: WageContractEntity;
 }
 

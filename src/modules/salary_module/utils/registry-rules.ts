@@ -148,7 +148,7 @@ export function internalPaymentOrder(purpose: PaymentPurpose, contract: WageCont
   };
 }
 
-export interface RegistryPaymentsInput {
+interface RegistryPaymentsInput {
   readonly employees: readonly WageTransferEmployeeEntity[];
   readonly wagePaymentOrder?: PaymentEntity;
   readonly commissionPaymentOrder?: PaymentEntity;

@@ -1,6 +1,6 @@
 import { ValueNotifier } from '@frame/app_core/value-notifier';
 
-export interface AccordionControllerValue {
+interface AccordionControllerValue {
   readonly isExpanded: boolean;
   /** Set by an opening that must not scroll the page to its end when it completes. */
   readonly preventScroll: boolean;

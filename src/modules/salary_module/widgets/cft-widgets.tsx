@@ -8,7 +8,7 @@ import { ModuleImages } from '../res/module-images';
 import { RegistryTexts } from '../l10n/registry-texts';
 
 /** Past this height the list of errors scrolls inside the card. */
-export const CFT_WARNINGS_MAX_HEIGHT = 308;
+const CFT_WARNINGS_MAX_HEIGHT = 308;
 
 export function CFTErrorWidget({ text }: { text: string }): ReactElement {
   return (

@@ -6,7 +6,7 @@ import { SliverList } from '@ui-kit/list_sections/sliver-list';
 import { DataLoadingState } from '../utils/data-loading-state';
 import { Preloader } from './loading-views';
 
-export interface InfiniteListProps {
+interface InfiniteListProps {
   readonly itemCount: number;
   readonly loadingState: DataLoadingState;
   readonly hasMore: boolean;

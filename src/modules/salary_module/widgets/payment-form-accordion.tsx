@@ -3,7 +3,7 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { AccordionController } from './accordion-controller';
 
-export const ACCORDION_ANIMATION_MS = 100;
+const ACCORDION_ANIMATION_MS = 100;
 
 /**
  * The payment form's own accordion: the title with its arrow, the subtitle, and the children clipped

@@ -14,7 +14,7 @@ export const money = (amount: Big | number) => NumberFormatter.formatAsMoney(amo
 
 const panel = { borderRadius: 16, background: KitColors.formBackground, padding: 16 } as const;
 
-export function EmployeeItem({ employee, index, onTap }: { employee: WageTransferEmployeeEntity; index: number; onTap?: (e: WageTransferEmployeeEntity, index: number) => void }): ReactElement {
+function EmployeeItem({ employee, index, onTap }: { employee: WageTransferEmployeeEntity; index: number; onTap?: (e: WageTransferEmployeeEntity, index: number) => void }): ReactElement {
   const name = [employee.lastName, employee.firstName, employee.patronym ?? ''].join(' ');
   const content = (
     <>

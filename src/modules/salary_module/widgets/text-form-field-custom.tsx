@@ -8,7 +8,7 @@ const PAYROLL_LABEL = {
   resting: { fontSize: 14, lineHeight: 16 / 14, top: 20 },
 } as const;
 
-export interface TextFormFieldCustomProps {
+interface TextFormFieldCustomProps {
   readonly value: string;
   readonly labelText?: string;
   readonly onChanged?: (text: string) => void;

@@ -49,7 +49,7 @@ function bodyJson(data: unknown): unknown {
 }
 
 /** The server's own text of a failed answer, when it gave one under "errors". */
-export function serverMessage(failure: unknown): string | undefined {
+function serverMessage(failure: unknown): string | undefined {
   return failure instanceof ResponseException ? errorText(bodyJson(failure.data)) : undefined;
 }
 
@@ -57,7 +57,7 @@ export function serverMessage(failure: unknown): string | undefined {
  * The journal entry of one bank call: its message, the error's text on failure, the status (−1 with
  * no answer), the time since the call's start and, on failure, the stack trace.
  */
-export function journalMessage(call: string, outcome: { statusCode: number } | { failure: unknown }, delayMs: number): string {
+function journalMessage(call: string, outcome: { statusCode: number } | { failure: unknown }, delayMs: number): string {
   const failed = 'failure' in outcome;
   const failure = failed ? outcome.failure : undefined;
   const statusCode = !failed ? outcome.statusCode : failure instanceof ResponseException ? failure.statusCode : -1;

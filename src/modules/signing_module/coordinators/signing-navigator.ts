@@ -8,7 +8,7 @@ import type { IAuthRepository } from '../repositories/auth-repository';
 import type { ISigningRepository } from '../repositories/signing-repository';
 
 /** The sheet that explains a lockout follows the login screen by this much, once that screen is in place. */
-export const LOCKOUT_SHEET_DELAY_MS = 100;
+const LOCKOUT_SHEET_DELAY_MS = 100;
 
 /**
  * Where the signing screen goes: back to its caller with true, or, after the third wrong PIN, out of

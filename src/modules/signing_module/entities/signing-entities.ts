@@ -1,4 +1,4 @@
-export type { AndroidDeviceEntity, IOSDeviceEntity, JournalizeErrorEntity } from '@services/signing_journal/signing-journal';
+export type { JournalizeErrorEntity } from '@services/signing_journal/signing-journal';
 
 export interface RegisterDeviceRequestEntity {
   readonly deviceName: string;

@@ -3,7 +3,7 @@ import type { LocalizationsDelegate } from '@frame/app_core/module';
 const plural = new Intl.PluralRules('ru');
 
 /** The signing module's texts; it speaks Russian only. */
-export class SigningLocalizations {
+class SigningLocalizations {
   readonly signConfirmationTitle = 'Введите код';
   readonly signConfirmationSubtitle = 'Такой же, как для входа\nв приложение';
   readonly biometricsFailed = 'Не удалось авторизоваться с помощью биометрии';

@@ -2,7 +2,7 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 
 const secure = { isSecure: true } as const;
 
-export interface IAuthorizationRepository {
+interface IAuthorizationRepository {
   isBiometricsEnabled(): Promise<boolean>;
   checkPinCode(typed: string): Promise<boolean>;
 }

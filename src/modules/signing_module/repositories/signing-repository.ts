@@ -15,9 +15,9 @@ import { appLocalizations } from '../l10n/app-localizations';
 import type { ILocalStorageRepository } from './local-storage-repository';
 
 /** Length of the app SDK user's generated name and password. */
-export const PC5_SECRET_LENGTH = 8;
+const PC5_SECRET_LENGTH = 8;
 
-export const SigningErrorIds = {
+const SigningErrorIds = {
   fingerprint: 'pc5_get_fingerprint_error',
   registerUser: 'pc5_register_user_error',
   wrongActivationCode: 'wrongActivationCode',

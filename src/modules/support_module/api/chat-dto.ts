@@ -8,11 +8,11 @@ const text = () => optionalKey(z.string());
 const number = () => optionalKey(int());
 const flag = () => optionalKey(z.boolean());
 
-export const ButtonContentCallbackDtoSchema = z.object({ step: text(), domain: text() });
-export const MessageButtonDtoSchema = z.object({ title: text(), callback: optionalKey(ButtonContentCallbackDtoSchema), url: text() });
-export const MessageFileDtoSchema = z.object({ name: text(), type: text(), status: text(), id: text() });
+const ButtonContentCallbackDtoSchema = z.object({ step: text(), domain: text() });
+const MessageButtonDtoSchema = z.object({ title: text(), callback: optionalKey(ButtonContentCallbackDtoSchema), url: text() });
+const MessageFileDtoSchema = z.object({ name: text(), type: text(), status: text(), id: text() });
 
-export const IncomingMessageDataContentDtoSchema = z.object({
+const IncomingMessageDataContentDtoSchema = z.object({
   text: text(),
   title: text(),
   callback: optionalKey(ButtonContentCallbackDtoSchema),
@@ -20,9 +20,9 @@ export const IncomingMessageDataContentDtoSchema = z.object({
   file: optionalKey(MessageFileDtoSchema),
 });
 
-export const ShortAuthorDtoSchema = z.object({ lastName: text(), firstName: text(), middleName: text(), role: text() });
+const ShortAuthorDtoSchema = z.object({ lastName: text(), firstName: text(), middleName: text(), role: text() });
 
-export const AuthorDtoSchema = z.object({
+const AuthorDtoSchema = z.object({
   id: number(),
   passport: optionalKey(z.object({ firstName: text(), lastName: text(), middleName: text() })),
   channel: optionalKey(
@@ -52,7 +52,7 @@ export const AuthorDtoSchema = z.object({
 });
 export type AuthorDto = z.output<typeof AuthorDtoSchema>;
 
-export const IncomingMessageDtoSchema = z.object({
+const IncomingMessageDtoSchema = z.object({
   authorId: number(),
   messageId: number(),
   datetime: text(),

@@ -40,7 +40,7 @@ export interface MessageAuthorEntity {
   readonly name: string;
 }
 
-export interface ButtonMessageCallbackEntity {
+interface ButtonMessageCallbackEntity {
   readonly step: string;
   readonly domain: string;
 }
@@ -53,7 +53,7 @@ export interface MessageButtonEntity {
   readonly url?: string;
 }
 
-export interface OutgoingTextMessageEntity {
+interface OutgoingTextMessageEntity {
   readonly kind: 'text';
   readonly text: string;
 }
@@ -79,5 +79,5 @@ export interface MessageEntity {
   readonly attachment?: ChatAttachmentEntity;
 }
 
-/** What the updates stream yields; a message is its only kind. */
+/** What the updates stream yields; a message is its only kind, so readers take `MessageEntity`. */
 export type IncomingEventEntity = MessageEntity;

@@ -45,7 +45,7 @@ export const supportRu = {
   pagingRetry: 'Retry',
 } as const;
 
-export type SupportLocalizations = typeof supportRu;
+type SupportLocalizations = typeof supportRu;
 
 /** The current catalogue, read by the data layer and the view models. */
 export const supportTexts = (): SupportLocalizations => supportRu;

@@ -11,7 +11,7 @@ export const ChatErrors = {
   updates: 'messagesUpdatesError',
 } as const;
 
-export interface ILocalStorageRepository {
+interface ILocalStorageRepository {
   restoreJwt(): Promise<string | undefined>;
 }
 

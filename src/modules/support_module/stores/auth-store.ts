@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { ChatResponseEntity } from '../entities/chat-entities';
 
-export interface AuthStoreState {
+interface AuthStoreState {
   readonly chatId?: number;
   readonly userId?: number;
 }

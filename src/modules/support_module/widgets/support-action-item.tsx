@@ -2,7 +2,7 @@ import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 
-export interface SupportActionItemProps {
+interface SupportActionItemProps {
   readonly icon: string;
   readonly title: string;
   readonly subtitle: string;

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
 
-export interface ZoomTransform {
+interface ZoomTransform {
   readonly scale: number;
   readonly x: number;
   readonly y: number;
@@ -18,7 +18,7 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
 /** Where two fingers that started at `from` and are now at `to` take the picture that was at `start`. */
-export function pinchTransform(start: ZoomTransform, from: readonly [Point, Point], to: readonly [Point, Point]): ZoomTransform {
+function pinchTransform(start: ZoomTransform, from: readonly [Point, Point], to: readonly [Point, Point]): ZoomTransform {
   const before = distance(...from);
   const ratio = before === 0 ? 1 : distance(...to) / before;
   const scale = Math.min(MAX_SCALE, Math.max(1, start.scale * ratio));

@@ -71,7 +71,7 @@ export function switchThirdPerson(s: BudgetTaxState, value: boolean | undefined)
 }
 
 /** The period with presentation `p`: field 107 is written from it. */
-export function withTaxPeriod(s: BudgetTaxState, p: PaymentTaxPeriodPresentation): BudgetTaxPatch {
+function withTaxPeriod(s: BudgetTaxState, p: PaymentTaxPeriodPresentation): BudgetTaxPatch {
   return { taxPeriodPresentation: p, paymentOrderTemplate: { ...s.paymentOrderTemplate, taxPeriod: writeTaxPeriod(p) } };
 }
 
@@ -80,7 +80,7 @@ export function changeTaxPeriod(s: BudgetTaxState, change: Partial<PaymentTaxPer
   return withTaxPeriod(s, { ...s.taxPeriodPresentation, ...change });
 }
 
-export const isCustomsKbk = (kbk: string): boolean => kbk.startsWith('153');
+const isCustomsKbk = (kbk: string): boolean => kbk.startsWith('153');
 
 /**
  * Field 104 typed or chosen. The lock acts on transitions only: a customs KBK arriving unlocked turns

@@ -4,10 +4,10 @@ import type { TemplateEntity } from './template-entity';
 
 // Letter classes a-zA-Z а-я ё А-Я Ё (written as escapes); no multiline flag, so "^" is the text's start and "." stops at a line break.
 const LETTERS = 'a-zA-Z\\u0430-\\u044f\\u0451\\u0410-\\u042f\\u0401';
-export const HCS_SERVICE_ID = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}-\\d{2}$`, 'u');
-export const HCS_SPA = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}$`, 'u');
-export const HCS_PERIOD = /^\d{2}\.\d{4}$/u;
-export const HCS_DOCUMENT_ID = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}-\\d{2}-\\d{4}$`, 'u');
+const HCS_SERVICE_ID = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}-\\d{2}$`, 'u');
+const HCS_SPA = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}$`, 'u');
+const HCS_PERIOD = /^\d{2}\.\d{4}$/u;
+const HCS_DOCUMENT_ID = new RegExp(`^\\d{2}[${LETTERS}]{2}\\d{6}-\\d{2}-\\d{4}$`, 'u');
 const OLD_ITEMS = /^.*\/\/\//u;
 
 /** The first match of the pattern is the whole value. */

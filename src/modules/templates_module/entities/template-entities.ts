@@ -21,7 +21,7 @@ export function templateKindOf(wire: string | undefined): TemplateKindReference 
   return known.find((k) => KIND_WIRE[k] === wire) ?? TemplateKindReference.noKind;
 }
 
-export interface PaymentMemberShortEntity {
+interface PaymentMemberShortEntity {
   readonly name: string;
 }
 

@@ -61,7 +61,7 @@ export const emptyTemplate: TemplateEntity = {
 };
 
 /** The bank as the member's JSON hands it on: three keys always, the rest when present ("address", "latAddress"). */
-export function bankEntityJson(b: BankEntity): Record<string, unknown> {
+function bankEntityJson(b: BankEntity): Record<string, unknown> {
   const out: Record<string, unknown> = { name: b.name, bic: b.bic, corAccount: b.corAccount };
   const rest: [string, unknown][] = [
     ['placename', b.placename],

@@ -46,7 +46,7 @@ export function receiverAfterSearch(receiver: PaymentMemberEntity, value: Paymen
   return isInnText(value) ? { ...receiver, inn: value } : { ...receiver, name: value };
 }
 
-export interface TemplateSave {
+interface TemplateSave {
   readonly templateIdForEdit: string;
   readonly template: TemplateEntity;
   readonly templates: { createTemplate(template: TemplateEntity): Promise<boolean>; editTemplate(id: string, template: TemplateEntity): Promise<boolean> };

@@ -169,5 +169,3 @@ export const texts = {
     ["30", "Иностранное лицо, не состоящее на учете в налоговых органах Российской Федерации (при уплате платежей, администрируемых таможенными органами)"],
   ] as readonly (readonly [string, string])[],
 };
-
-export type TemplatesTexts = typeof texts;

@@ -45,10 +45,10 @@ export interface BudgetSectionHandlers {
 }
 
 /** The section's fields that can fail their check on save. */
-export type BudgetSectionField = 'kbk' | 'oktmo' | 'taxPaymentGround' | 'taxDocNumber' | 'taxDocDate' | TaxPeriodInput;
+type BudgetSectionField = 'kbk' | 'oktmo' | 'taxPaymentGround' | 'taxDocNumber' | 'taxDocDate' | TaxPeriodInput;
 export type BudgetSectionMessages = Readonly<Partial<Record<BudgetSectionField, string>>>;
 
-export interface BudgetSectionProps {
+interface BudgetSectionProps {
   readonly template: TemplateEntity;
   readonly presentation: PaymentTaxPeriodPresentation;
   readonly isTaxPeriodDisabled: boolean;

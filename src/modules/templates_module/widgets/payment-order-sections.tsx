@@ -19,18 +19,18 @@ const accountFormatter = new AccountNumberFormatter();
 type FormViewModel = PaymentOrderFormViewModel<PaymentOrderFormViewState>;
 
 /** A field's check and whether its message shows now. */
-export type FieldCheck = (text: string) => string | undefined;
-export interface SectionChecks<K extends string> {
+type FieldCheck = (text: string) => string | undefined;
+interface SectionChecks<K extends string> {
   readonly showValidation: boolean;
   readonly checks: Partial<Record<K, FieldCheck>>;
 }
 
 /** A bare 20-digit number (loaded or pasted) shows in its groups. */
-export const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
+const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
 
 
 /** Two fields side by side, sharing the width. */
-export function FieldsInRow({ left, right, gap = 12 }: { readonly left: ReactNode; readonly right: ReactNode; readonly gap?: number }): ReactElement {
+function FieldsInRow({ left, right, gap = 12 }: { readonly left: ReactNode; readonly right: ReactNode; readonly gap?: number }): ReactElement {
   return (
     <div style={{ display: 'flex', gap, alignItems: 'flex-start' }}>
       <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
@@ -39,7 +39,7 @@ export function FieldsInRow({ left, right, gap = 12 }: { readonly left: ReactNod
   );
 }
 
-export interface ReceiverSectionProps extends SectionChecks<'inn' | 'kpp' | 'account'> {
+interface ReceiverSectionProps extends SectionChecks<'inn' | 'kpp' | 'account'> {
   readonly receiver: PaymentMemberEntity;
   readonly contractorSearch: boolean;
   readonly rowGap?: number;
@@ -87,7 +87,7 @@ export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
   );
 }
 
-export interface BankSectionProps extends SectionChecks<'bic'> {
+interface BankSectionProps extends SectionChecks<'bic'> {
   readonly bank: BankEntity;
   readonly bankSearch: boolean;
   readonly bicReadOnly?: boolean;
@@ -127,7 +127,7 @@ export function BankSection(p: BankSectionProps): ReactElement {
   );
 }
 
-export interface AmountSectionProps {
+interface AmountSectionProps {
   readonly payerAccountNumber: string;
   /** None: the stored account is not the client's any more. */
   readonly selectedAccount: ShortAccountEntity | undefined;

@@ -11,7 +11,7 @@ import { BottomButtonPanel } from './form-controls';
 import { ContentDecorator, HeaderDecorationImage, ScreenHeader } from '@ui-kit/scaffold/module-page';
 import { PAGE_DECORATION } from '../res/module-images';
 
-export interface TemplateFormPageProps {
+interface TemplateFormPageProps {
   readonly route: string;
   readonly title: string;
   readonly dataState: TemplateFormDataState;

@@ -100,7 +100,7 @@ export class CacheManager {
  * requests for different documents at one address are two entries. The key's digest names the folder
  * of its files, so two keys never share a file.
  */
-export async function documentKey(
+async function documentKey(
   url: string,
   fileName: string | undefined,
   method: RequestMethod,
@@ -113,7 +113,7 @@ export async function documentKey(
 }
 
 /** JSON with object keys sorted, so equal payloads give equal text whatever their key order. */
-export function stableJson(value: unknown): string {
+function stableJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map((v) => stableJson(v ?? null)).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>)

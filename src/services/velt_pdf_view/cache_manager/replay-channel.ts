@@ -1,4 +1,4 @@
-export interface StreamListener<T> {
+interface StreamListener<T> {
   next?(value: T): void;
   error?(error: unknown): void;
   complete?(): void;

@@ -11,7 +11,7 @@ import { uuidV1 } from './uuid-v1';
 import { concatBytes } from '@frame/app_core/bytes';
 
 /** The HTTP error of a download that got an unexpected status. */
-export class HttpExceptionWithStatus extends Error {
+class HttpExceptionWithStatus extends Error {
   constructor(
     message: string,
     readonly uri: string,
@@ -22,7 +22,7 @@ export class HttpExceptionWithStatus extends Error {
   }
 }
 
-export interface QueueItem {
+interface QueueItem {
   readonly url: string;
   readonly key: string;
   /** The folder of the key's files inside the cache folder. */
@@ -188,7 +188,7 @@ async function* saveBody(file: CachedFile, content: AsyncIterable<Uint8Array> | 
 }
 
 /** UTF-8 Base64 text to bytes; anything else fails. Line breaks and blanks are allowed. */
-export function decodeBase64Body(bytes: Uint8Array): Uint8Array {
+function decodeBase64Body(bytes: Uint8Array): Uint8Array {
   const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes).replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 === 1) throw new Error('The document is not Base64 text');
   const binary = atob(text);

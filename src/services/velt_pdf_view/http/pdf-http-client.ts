@@ -8,6 +8,7 @@ export enum RequestMethod {
   head = 'head',
 }
 
+// The value's text form for logs ("RequestMethod.<value>"); nothing prints one yet.
 export function requestMethodText(method: RequestMethod): string {
   return `RequestMethod.${method}`;
 }
@@ -36,7 +37,7 @@ export interface PdfHttpClient {
   send(request: PdfHttpRequest): Promise<PdfHttpResponse>;
 }
 
-export class HttpStatusError extends Error {
+class HttpStatusError extends Error {
   constructor(
     readonly statusCode: number,
     readonly url: string,
@@ -46,7 +47,7 @@ export class HttpStatusError extends Error {
   }
 }
 
-export async function* readableChunks(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {
+async function* readableChunks(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {
   const reader = stream.getReader();
   try {
     for (;;) {
@@ -59,7 +60,7 @@ export async function* readableChunks(stream: ReadableStream<Uint8Array>): Async
   }
 }
 
-export function fetchResponse(response: Response): PdfHttpResponse {
+function fetchResponse(response: Response): PdfHttpResponse {
   return {
     statusCode: response.status,
     header: (name) => response.headers.get(name) ?? undefined,

@@ -39,7 +39,7 @@ export interface BackgroundPlatform {
   readonly now?: () => number;
 }
 
-export interface BackgroundMessage {
+interface BackgroundMessage {
   readonly message: NotificationMessageEntity;
   readonly pushProvider: PushProviderReference;
   readonly shouldRead?: boolean;
@@ -58,11 +58,11 @@ async function defaultPayControl(storage: IStorageService): Promise<IPayControlV
 }
 
 /** The pusher's base when the app stored none: a setting, the page's own origin when empty. */
-export function defaultPusherBaseUrl(): string {
+function defaultPusherBaseUrl(): string {
   return buildSettings.push.defaultPusherBaseUrl || pageOrigin();
 }
 
-export async function _getPushNotificationRepository(provider: PushProviderReference, p: BackgroundPlatform = {}): Promise<Worker> {
+async function _getPushNotificationRepository(provider: PushProviderReference, p: BackgroundPlatform = {}): Promise<Worker> {
   setPushLog((p.log ?? makePushLog)());
   const storage = p.storage?.() ?? new StorageService(new SecureStorage(), new OpenStorage());
   await storage.initStorage();
@@ -99,7 +99,7 @@ function productionOptions(): FirebaseOptionsEntity {
   };
 }
 
-export async function _configureLocalDelegate(worker: Worker, provider: PushProviderReference, p: BackgroundPlatform = {}): Promise<IPushNotificationDelegate> {
+async function _configureLocalDelegate(worker: Worker, provider: PushProviderReference, p: BackgroundPlatform = {}): Promise<IPushNotificationDelegate> {
   const deps = { storage: worker.storage, siteBaseUrl: worker.siteBaseUrl };
   const delegate = NotificationsDelegateBuilder.build(provider, {
     createPushConnector: () => (p.createPushConnector ?? platform().pushConnector)(deps),

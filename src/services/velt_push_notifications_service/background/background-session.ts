@@ -29,7 +29,7 @@ import type { IPushNotificationStorage } from '../push-notification-storage';
 import { pushLog } from '../push-log';
 
 /** The session's keys, as the app's session storage names them. */
-export const BackgroundSessionKeys = {
+const BackgroundSessionKeys = {
   jwt: 'jwt',
   jwtExpiresAt: 'jwtExpiresAt',
   jwtLifetimeSeconds: 'jwtLifetimeSeconds',
@@ -40,8 +40,8 @@ export const BackgroundSessionKeys = {
   fingerprint: 'pc_fingerprint',
 } as const;
 
-export const DEFAULT_LIFETIME_SECONDS = 600;
-export const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
+const DEFAULT_LIFETIME_SECONDS = 600;
+const PAY_CONTROL_AUTH_METHOD = 'auth-meth-pay-control';
 const FINGERPRINT_LENGTH = 8;
 const secure = { isSecure: true } as const;
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -114,13 +114,13 @@ const LoginResponseDto = z.object({
   sessionTimeout: z.number().check(z.int()),
 });
 
-export interface LoginResponseEntity {
+interface LoginResponseEntity {
   readonly jwt: string;
   readonly sessionTimeoutSeconds: number;
   readonly cookies: readonly string[];
 }
 
-export interface PayControlLoginRequestEntity {
+interface PayControlLoginRequestEntity {
   readonly applicationUuid: string;
   readonly clientSessionId: string;
   readonly login: string;
@@ -134,7 +134,7 @@ export interface PayControlLoginRequestEntity {
 }
 
 /** The key login body in the bank's key order. */
-export function payControlLoginBody(e: PayControlLoginRequestEntity): Record<string, unknown> {
+function payControlLoginBody(e: PayControlLoginRequestEntity): Record<string, unknown> {
   return writeBody([
     ['applicationUuid', e.applicationUuid],
     ['clientSessionId', e.clientSessionId],
@@ -164,7 +164,7 @@ export class SigningApi {
   }
 }
 
-export interface SigningDevice {
+interface SigningDevice {
   readonly deviceFacts: () => Promise<JournalDeviceFacts>;
   readonly networkInfo: Pick<INetworkInfoService, 'getExternalIPv4' | 'getMacAddress'>;
 }
@@ -228,7 +228,7 @@ export class SigningRepository {
 }
 
 /** 30 whole seconds of life or fewer (a past expiry included). */
-export function needsRefresh(expiresAt: Date, now: number): boolean {
+function needsRefresh(expiresAt: Date, now: number): boolean {
   return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
 }
 
@@ -238,7 +238,7 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-export interface AuthInterceptorDeps {
+interface AuthInterceptorDeps {
   readonly local: LocalStorageRepository;
   /** Carries no interceptor of this kind. */
   readonly refreshClient: NetworkClient;

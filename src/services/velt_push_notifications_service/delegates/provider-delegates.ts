@@ -12,7 +12,7 @@ import {
 } from './push-notification-delegate';
 import { mapHuaweiMessage, mapRemoteMessage } from './remote-message-mappers';
 
-export type ConnectorFactory = () => Promise<PushConnector>;
+type ConnectorFactory = () => Promise<PushConnector>;
 
 /**
  * What the SDKs call for a message that reaches a closed or backgrounded app: the app hands over
@@ -69,7 +69,7 @@ export class AndroidPushNotificationDelegate extends ConnectorDelegate {
 }
 
 /** The app's latest lifecycle state as the lifecycle service reports it; none before the first. */
-export class LifecycleStateTracker {
+class LifecycleStateTracker {
   state: AppLifecycleEvent | undefined;
 
   constructor(lifecycle: ILifecycleService | undefined) {
@@ -166,14 +166,14 @@ export class HuaweiPushNotificationDelegate implements IPushNotificationDelegate
   }
 }
 
-export interface DelegatePlatform {
+interface DelegatePlatform {
   readonly createPushConnector: ConnectorFactory;
   readonly huaweiPush: () => HuaweiPushSdk;
   readonly lifecycle?: ILifecycleService;
   readonly backgroundEntries: BackgroundEntries;
 }
 
-export class NoPushDelegateError extends Error {
+class NoPushDelegateError extends Error {
   constructor(provider: PushProviderReference) {
     super(`Cannot be found delegate for push provider: ${providerText(provider)}`);
     this.name = 'NoPushDelegateError';

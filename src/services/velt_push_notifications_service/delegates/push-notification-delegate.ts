@@ -3,7 +3,7 @@ import { AppConfig } from '@frame/app_core/app-config';
 import type { FirebaseOptionsEntity, NotificationMessageEntity } from '../push-notification-entities';
 import type { PushSdkOptions } from '@frame/ports/push-connector';
 
-export type MessageCallback = (message: NotificationMessageEntity) => Promise<void>;
+type MessageCallback = (message: NotificationMessageEntity) => Promise<void>;
 
 export interface DelegateCallbacks {
   readonly onMessageReceived?: MessageCallback;
@@ -26,7 +26,7 @@ export class PushDelegateNotConfiguredError extends Error {
   }
 }
 
-export class MissingPushTokenError extends Error {
+class MissingPushTokenError extends Error {
   constructor() {
     super('The push provider has given no token');
     this.name = 'MissingPushTokenError';

@@ -4,25 +4,26 @@ import type { ValueStream } from '@frame/routing/broadcast';
 import { RoutingLayer, routeMap } from '@frame/routing/routing-path';
 import { type MainTabItem, mainTabs } from '../../main-tab-item';
 
-export interface IMainTabsViewState {
+interface IMainTabsViewState {
   readonly tabs: ReadonlyMap<string, MainTabItem>;
   readonly currentTab: string;
 }
 
+// The screen pattern names the state so; the view model is typed by the interface.
 export type MainTabsViewState = IMainTabsViewState;
 
-export interface IMainTabsViewModel {
+interface IMainTabsViewModel {
   selectTab(tabName: string): void;
   onDispose(): void;
 }
 
-export interface MainTabsActions {
+interface MainTabsActions {
   readonly currentTab: () => string | undefined;
   readonly tabStream: ValueStream<string>;
   readonly selectTab: (tabName: string) => void;
 }
 
-export const DEFAULT_MAIN_TAB = 'home_tab';
+const DEFAULT_MAIN_TAB = 'home_tab';
 
 /** Follows the router's tab name: the router publishes it for every route that names a tab. */
 export class MainTabsViewModel extends BaseViewModel<IMainTabsViewState> implements IMainTabsViewModel {

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AccountEntity } from '../../entities/statement-entities';
 
-export interface AccountSelectorViewState {
+interface AccountSelectorViewState {
   readonly openedAccountList: readonly AccountEntity[];
   readonly closedAccountList: readonly AccountEntity[];
   readonly showClosedAccounts: boolean;
@@ -10,7 +10,7 @@ export interface AccountSelectorViewState {
   readonly selectedCurrencyFilter?: string;
 }
 
-export const initialAccountSelectorViewState: AccountSelectorViewState = {
+const initialAccountSelectorViewState: AccountSelectorViewState = {
   openedAccountList: [],
   closedAccountList: [],
   showClosedAccounts: false,
@@ -18,7 +18,7 @@ export const initialAccountSelectorViewState: AccountSelectorViewState = {
   selectedCurrencyFilter: undefined,
 };
 
-export interface AccountSelectorPorts {
+interface AccountSelectorPorts {
   readonly accountList: readonly AccountEntity[];
   /** The caller's handler, told first. */
   readonly onSelect: (account: AccountEntity) => void;

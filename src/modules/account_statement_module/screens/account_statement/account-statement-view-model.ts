@@ -29,7 +29,7 @@ export enum AccountStatementDataState {
 
 export { AccountStatementDataState as AccountStatementExtractState };
 
-export interface AccountStatementViewState {
+interface AccountStatementViewState {
   /** "yyyy-MM-dd", or empty. */
   readonly fromDate: string;
   readonly toDate: string;
@@ -42,7 +42,7 @@ export interface AccountStatementViewState {
   readonly formVisible: boolean;
 }
 
-export const initialAccountStatementViewState: AccountStatementViewState = {
+const initialAccountStatementViewState: AccountStatementViewState = {
   fromDate: '',
   toDate: '',
   statementItems: [],
@@ -73,7 +73,7 @@ export function periodDates(period: AccountStatementPeriod, today: Date): { from
 }
 
 /** The route's account, else the favourite one, else the first; none for an empty list. */
-export function pickAccount(list: readonly AccountEntity[], accountId: number | undefined): AccountEntity | undefined {
+function pickAccount(list: readonly AccountEntity[], accountId: number | undefined): AccountEntity | undefined {
   const matched = accountId === undefined ? list.find((a) => a.isFavouriteAccount) : list.find((a) => a.id === accountId);
   return matched ?? list[0];
 }
@@ -94,7 +94,7 @@ export function msParamsOf(params: StatementParamsEntity, accounts: readonly Acc
   };
 }
 
-export function pdfFileName(accountNumber: string, params: StatementParamsEntity, withDocuments: boolean): string {
+function pdfFileName(accountNumber: string, params: StatementParamsEntity, withDocuments: boolean): string {
   const t = texts;
   return `${t.pdfNamePrefix}${accountNumber}${t.pdfNameFrom}${displayDate(params.fromDate)}${t.pdfNameTo}${displayDate(params.toDate)}${withDocuments ? t.pdfNameWithDocuments : ''}.pdf`;
 }
@@ -117,7 +117,7 @@ function logFailure(e: unknown): void {
   if (hasGlobalLog()) getLog().e('Account statement: a load failed', e, e instanceof Error ? e.stack : undefined);
 }
 
-export interface AccountStatementPorts {
+interface AccountStatementPorts {
   readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
   readonly statements: Pick<IAccountStatementRepository, 'getStatementData' | 'prepareStatementData' | 'getExtractGlobalSettings'>;
   readonly clients: Pick<IClientRepository, 'getMicroserviceState'>;

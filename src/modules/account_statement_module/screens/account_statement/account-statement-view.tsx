@@ -38,7 +38,7 @@ function Loader(): ReactElement {
 }
 
 /** "+"/"PLUS" green, "-"/"MINUS" red, anything else dark. */
-export function operationColor(sign: string): string {
+function operationColor(sign: string): string {
   if (isDebit(sign)) return KitColors.red;
   if (sign === '+' || sign === 'PLUS') return KitColors.green;
   return KitColors.textBlack;

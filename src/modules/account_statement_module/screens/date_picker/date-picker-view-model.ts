@@ -4,18 +4,18 @@ import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/er
 import { differenceInCalendarDays, endOfMonth, startOfDay, subDays } from 'date-fns';
 import { texts } from '../../l10n/account-statement-localizations';
 
-export const MAX_RANGE_ERROR = 'statement_datepick_max_range_error';
+const MAX_RANGE_ERROR = 'statement_datepick_max_range_error';
 
-export interface DatePickerViewState {
+interface DatePickerViewState {
   readonly startDate?: Date;
   readonly endDate?: Date;
   readonly maxRangeDays: number;
   readonly maxDepthYears: number;
 }
 
-export const initialDatePickerViewState: DatePickerViewState = { startDate: undefined, endDate: undefined, maxRangeDays: 30, maxDepthYears: 1 };
+const initialDatePickerViewState: DatePickerViewState = { startDate: undefined, endDate: undefined, maxRangeDays: 30, maxDepthYears: 1 };
 
-export interface DatePickerBounds {
+interface DatePickerBounds {
   readonly today: Date;
   /** Today less `maxDepthYears` years of 365 days. */
   readonly earliest: Date;
@@ -32,7 +32,7 @@ export function rangeDays(start: Date, end: Date): number {
   return differenceInCalendarDays(end, start);
 }
 
-export interface DatePickerPorts {
+interface DatePickerPorts {
   readonly maxRangeDays: number;
   readonly maxDepthYears: number;
   /** The caller's handler, then the sheet closes. */

@@ -1,12 +1,12 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { OperationEntity } from '../../entities/statement-entities';
 
-export interface OperationDetailsViewState {
+interface OperationDetailsViewState {
   readonly operation?: OperationEntity;
   readonly currency: string;
 }
 
-export const initialOperationDetailsViewState: OperationDetailsViewState = { operation: undefined, currency: '' };
+const initialOperationDetailsViewState: OperationDetailsViewState = { operation: undefined, currency: '' };
 
 /** What the page shows; it never changes. */
 export class OperationDetailsViewModel extends BaseViewModel<OperationDetailsViewState> {

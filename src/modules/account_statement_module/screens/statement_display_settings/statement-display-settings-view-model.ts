@@ -1,11 +1,11 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { StatementDisplaySettings, type StatementDisplaySettingsEntity } from '../../entities/statement-entities';
 
-export interface StatementDisplaySettingsViewState {
+interface StatementDisplaySettingsViewState {
   readonly settings: StatementDisplaySettingsEntity;
 }
 
-export const initialStatementDisplaySettingsViewState: StatementDisplaySettingsViewState = {
+const initialStatementDisplaySettingsViewState: StatementDisplaySettingsViewState = {
   settings: { includingPurposeOfPayment: false, withDailySummary: false, pdfWithDocuments: false },
 };
 

@@ -3,14 +3,14 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { APP_RATING_TILES, type AppRatingTileEntity, AppRatingType } from '../../entities/app-rating-entities';
 import type { AppRatingNavigator } from '../../coordinators/app-rating-navigator';
 
-export interface AppRatingViewState {
+interface AppRatingViewState {
   readonly tiles: readonly AppRatingTileEntity[];
   readonly selectedId: number | undefined;
 }
 
-export const initialAppRatingViewState: AppRatingViewState = { tiles: APP_RATING_TILES, selectedId: undefined };
+const initialAppRatingViewState: AppRatingViewState = { tiles: APP_RATING_TILES, selectedId: undefined };
 
-export interface AppRatingPorts {
+interface AppRatingPorts {
   readonly navigator: Pick<AppRatingNavigator, 'onPositiveRating' | 'onNegativeRating'>;
 }
 

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRatingNavigator } from '../../coordinators/app-rating-navigator';
 
-export type AppRatingRequestViewState = Record<string, never>;
+type AppRatingRequestViewState = Record<string, never>;
 
-export interface AppRatingRequestPorts {
+interface AppRatingRequestPorts {
   readonly navigator: Pick<AppRatingNavigator, 'onGoToStore'>;
 }
 

@@ -2,11 +2,11 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { ApplicationAccountEntity } from '../../entities/business-cards-entities';
 
-export interface AccountSelectorViewState {
+interface AccountSelectorViewState {
   readonly accountList: readonly ApplicationAccountEntity[];
 }
 
-export interface AccountSelectorPorts {
+interface AccountSelectorPorts {
   /** Closes the sheet with the account as its result. */
   readonly router: Pick<AppRouter, 'pop'>;
 }

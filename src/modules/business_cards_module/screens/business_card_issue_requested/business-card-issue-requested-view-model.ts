@@ -1,12 +1,12 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 
-export interface BusinessCardIssueRequestedViewState {
+interface BusinessCardIssueRequestedViewState {
   /** Signed by this user, but the bank waits for the second signer: nothing was sent to work yet. */
   readonly awaitingSecondSignature: boolean;
 }
 
-export interface BusinessCardIssueRequestedPorts {
+interface BusinessCardIssueRequestedPorts {
   readonly router: Pick<AppRouter, 'pop'>;
 }
 

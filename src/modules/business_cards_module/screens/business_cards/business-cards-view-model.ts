@@ -16,13 +16,13 @@ export enum BusinessCardsDataState {
   error = 'error',
 }
 
-export enum BusinessCardFilterStatus {
+enum BusinessCardFilterStatus {
   active = 'active',
   closed = 'closed',
   draft = 'draft',
 }
 
-export interface BusinessCardFilterPresentation {
+interface BusinessCardFilterPresentation {
   readonly id: string;
   readonly title: string;
   readonly counter: string;
@@ -49,7 +49,7 @@ export interface DraftInfoPresentation {
   readonly clientSecondSign: boolean;
 }
 
-export interface BusinessCardsViewState {
+interface BusinessCardsViewState {
   readonly dataState: BusinessCardsDataState;
   readonly cardInfos: readonly BusinessCardInfoPresentation[];
   readonly filters: readonly BusinessCardFilterPresentation[];
@@ -58,11 +58,11 @@ export interface BusinessCardsViewState {
   readonly draftInfos: readonly DraftInfoPresentation[];
 }
 
-export const ACTIVE_FILTER_ID = 'active';
-export const CLOSED_FILTER_ID = 'closed';
-export const DRAFTS_FILTER_ID = 'drafts';
+const ACTIVE_FILTER_ID = 'active';
+const CLOSED_FILTER_ID = 'closed';
+const DRAFTS_FILTER_ID = 'drafts';
 
-export const initialBusinessCardsViewState: BusinessCardsViewState = {
+const initialBusinessCardsViewState: BusinessCardsViewState = {
   dataState: BusinessCardsDataState.loading,
   cardInfos: [],
   filters: [],
@@ -82,7 +82,7 @@ export interface BusinessCardsPorts {
   readonly notifications: Pick<INotificationService, 'showNotification'>;
 }
 
-export function mapCard(card: CardEntity): BusinessCardInfoPresentation {
+function mapCard(card: CardEntity): BusinessCardInfoPresentation {
   return {
     title: card.holderFullName,
     subtitle: card.cardDescription,

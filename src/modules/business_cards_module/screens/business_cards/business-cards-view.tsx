@@ -13,7 +13,7 @@ type Props = { readonly viewModel: BusinessCardsViewModel };
 const t = () => BusinessCardsTexts.current;
 
 /** A card condition's colour. */
-export const CARD_STATUS_COLOURS: Readonly<Record<BusinessCardStatusReference, string>> = {
+const CARD_STATUS_COLOURS: Readonly<Record<BusinessCardStatusReference, string>> = {
   [BusinessCardStatusReference.active]: KitColors.green,
   [BusinessCardStatusReference.notActive]: KitColors.disabledText,
   [BusinessCardStatusReference.closed]: KitColors.stateRed,

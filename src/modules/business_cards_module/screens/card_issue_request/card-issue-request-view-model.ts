@@ -21,7 +21,7 @@ export enum CardIssueRequestDataState {
   error = 'error',
 }
 
-export interface CardIssueRequestViewState {
+interface CardIssueRequestViewState {
   readonly dataState: CardIssueRequestDataState;
   readonly selectedAccount: ApplicationAccountEntity | undefined;
   readonly selectedCardholderDelegate: CardholderDelegateEntity | undefined;
@@ -41,16 +41,16 @@ export interface CardIssueRequestViewState {
 }
 
 /** The summary the signing page shows. */
-export type SignBusinessCardRequestPresentation = SignBusinessCardRequest;
+type SignBusinessCardRequestPresentation = SignBusinessCardRequest;
 
 /** The embossed name holds at most 21 characters, the blank included. */
-export const FULL_NAME_BOUND = 22;
+const FULL_NAME_BOUND = 22;
 export const CARD_ISSUE_ERROR_ID = 'choose_business_card_error';
 
 const fullName = (first: string, last: string) => `${first} ${last}`;
 const charactersLeft = (first: string, last: string) => FULL_NAME_BOUND - fullName(first, last).length;
 
-export function initialCardIssueRequestViewState(card: CardToIssue): CardIssueRequestViewState {
+function initialCardIssueRequestViewState(card: CardToIssue): CardIssueRequestViewState {
   return {
     dataState: CardIssueRequestDataState.loading,
     selectedAccount: undefined,
@@ -71,7 +71,7 @@ export function initialCardIssueRequestViewState(card: CardToIssue): CardIssueRe
   };
 }
 
-export interface CardIssueRequestNavigator {
+interface CardIssueRequestNavigator {
   selectAccount(accounts: readonly ApplicationAccountEntity[]): Promise<ApplicationAccountEntity | undefined>;
   selectCardholder(delegates: readonly CardholderDelegateEntity[], onSelected: (d: CardholderDelegateEntity) => void): void;
   selectIssueType(types: readonly DraftApplicationIssueParamEntity[], onSelected: (t: DraftApplicationIssueParamEntity) => void): void;

@@ -16,17 +16,17 @@ export enum ChooseBusinessCardDataState {
 
 /** One tariff on offer; also the "card" the issue request form is opened with. */
 export type CardToIssueInfoPresentation = CardToIssue;
-/** One feature line of a tariff. */
+/** One feature line of a tariff, as the layout names it; read through `benefits`. */
 export type CardToIssueBenefitPresentation = CardToIssue['benefits'][number];
 
-export interface ChooseBusinessCardViewState {
+interface ChooseBusinessCardViewState {
   readonly dataState: ChooseBusinessCardDataState;
   readonly presentations: readonly CardToIssueInfoPresentation[];
   readonly currentPresentationIndex: number;
   readonly isContinueButtonLoading: boolean;
 }
 
-export const initialChooseBusinessCardViewState: ChooseBusinessCardViewState = {
+const initialChooseBusinessCardViewState: ChooseBusinessCardViewState = {
   dataState: ChooseBusinessCardDataState.loading,
   presentations: [],
   currentPresentationIndex: 0,
@@ -36,7 +36,7 @@ export const initialChooseBusinessCardViewState: ChooseBusinessCardViewState = {
 export const CHOOSE_BUSINESS_CARD_ERROR_ID = 'choose_business_card_error';
 
 /** Special features stay unlisted; the others become benefits without a mark, in server order. */
-export function tariffPresentation(tariff: TariffEntity): CardToIssueInfoPresentation {
+function tariffPresentation(tariff: TariffEntity): CardToIssueInfoPresentation {
   return {
     code: tariff.code,
     title: tariff.title,

@@ -1,10 +1,10 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 
-export interface OptionSelectorViewState<T> {
+interface OptionSelectorViewState<T> {
   readonly options: readonly T[];
 }
 
-export interface OptionSelectorPorts<T> {
+interface OptionSelectorPorts<T> {
   /** Hands the tapped item to the form, then closes the sheet. */
   readonly select: (item: T) => void;
 }

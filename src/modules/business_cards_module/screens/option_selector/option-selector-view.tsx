@@ -6,7 +6,7 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement } from 'react';
 import type { OptionSelectorViewModel } from './option-selector-view-model';
 
-export interface OptionSelectorViewProps<T> {
+interface OptionSelectorViewProps<T> {
   readonly screen: string;
   readonly title: string;
   readonly label: (item: T) => string;

@@ -8,7 +8,7 @@ import type { BusinessCardsNavigator } from '../../coordinators/business-cards-n
 import { BusinessCardsTexts } from '../../l10n/business-cards-localizations';
 import type { IBusinessCardsRepository } from '../../repositories/business-cards-repository';
 
-export interface SignBusinessCardRequestViewState {
+interface SignBusinessCardRequestViewState {
   readonly request: SignBusinessCardRequest;
   readonly isLoading: boolean;
 }

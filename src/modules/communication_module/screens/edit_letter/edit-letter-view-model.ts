@@ -20,18 +20,18 @@ export enum MoreActionType {
 }
 
 /** A file picked in this editor; the key tells two picks of one file apart. */
-export interface AddedAttachment extends AttachmentRequestEntity {
+interface AddedAttachment extends AttachmentRequestEntity {
   readonly key: string;
 }
 
 /** A card of the attachment strip: a stored attachment's id, or -1 for a file picked here. */
-export interface AttachmentWidgetItemEntity {
+interface AttachmentWidgetItemEntity {
   readonly id: number;
   readonly name: string;
   readonly key: string;
 }
 
-export interface EditLetterViewState {
+interface EditLetterViewState {
   readonly type: EditLetterType;
   readonly recipient?: MailAddressEntity;
   readonly statusDraft: RequestState;
@@ -51,7 +51,7 @@ export interface EditLetterViewState {
   readonly attachmentLimit: AttachmentParamsInfoEntity;
 }
 
-export const DEFAULT_ATTACHMENT_LIMIT: AttachmentParamsInfoEntity = { maxTotalSize: 10_485_760, types: ['JPEG', 'JPG', 'PDF'] };
+const DEFAULT_ATTACHMENT_LIMIT: AttachmentParamsInfoEntity = { maxTotalSize: 10_485_760, types: ['JPEG', 'JPG', 'PDF'] };
 
 /** Subject, text and recipient chosen; nothing is trimmed for it. */
 export const isFormFilled = (s: EditLetterViewState): boolean => s.title !== '' && s.text !== '' && s.recipient !== undefined;
@@ -105,7 +105,7 @@ export interface EditLetterPorts {
   readonly wait?: (ms: number) => Promise<void>;
 }
 
-export const EditLetterErrors = {
+const EditLetterErrors = {
   sendLetter: 'send_letter_error',
   deleteDraft: 'delete_draft_letter_error',
   createDraft: 'create_draft_letter_error',

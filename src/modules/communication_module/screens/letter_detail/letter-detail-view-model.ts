@@ -3,13 +3,13 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { AttachmentEntity, LetterEntity } from '../../entities/letter-entities';
 import { LetterType, RequestState } from '../../entities/letter-references';
 
-export interface LetterDetailViewState {
+interface LetterDetailViewState {
   readonly letter?: LetterEntity;
   readonly type: LetterType;
   readonly loadStatus: RequestState;
 }
 
-export interface LetterDetailPorts {
+interface LetterDetailPorts {
   readonly type: LetterType;
   readonly loadLetter: () => Promise<LetterEntity>;
   readonly openAttachment: (attachment: AttachmentEntity, letterId: string) => Promise<string>;

@@ -9,7 +9,7 @@ import { LetterType, parseLetterType, RequestState } from '../../entities/letter
 import type { LetterSearchArgs } from '../../repositories/letter-repository';
 import type { Stream } from '@frame/app_core/store-stream';
 
-export interface LettersListViewState {
+interface LettersListViewState {
   readonly letters: readonly LetterEntity[];
   readonly hasMore: boolean;
   readonly loadStatus: RequestState;
@@ -22,12 +22,12 @@ export interface LettersListViewState {
   readonly filtersComponent?: UiComponent<any, any>;
 }
 
-export const initialLettersListState: LettersListViewState = { letters: [], hasMore: false, loadStatus: RequestState.ready, type: LetterType.inbox, searchText: '' };
+const initialLettersListState: LettersListViewState = { letters: [], hasMore: false, loadStatus: RequestState.ready, type: LetterType.inbox, searchText: '' };
 
 /** The filters tile's selection: query key to its values. */
 export type LetterFilterMap = Readonly<Record<string, readonly string[] | undefined>>;
 
-export interface LettersListPorts {
+interface LettersListPorts {
   readonly filtersComponent: (onFilterChanged: (filters: LetterFilterMap) => void) => UiComponent<any, any> | undefined;
   readonly letters: () => Stream<readonly LetterEntity[]>;
   readonly unreadCount: () => Promise<number>;

@@ -22,7 +22,7 @@ import { RequestState } from '../../entities/letter-references';
 import type { LettersListViewModel } from './letters-list-view-model';
 
 /** Latin and Cyrillic letters (ё and Ё too), digits, the blank and the signs “ ! ” № % : , . ; ( ) - + = _ ? and the straight quote. */
-export const LETTER_SEARCH_ALLOWED = /[a-zA-Z\u0430-\u044F\u0410-\u042F\u0451\u04010-9 \u201C!\u201D\u2116%:,.;()\-+=_?"]/;
+const LETTER_SEARCH_ALLOWED = /[a-zA-Z\u0430-\u044F\u0410-\u042F\u0451\u04010-9 \u201C!\u201D\u2116%:,.;()\-+=_?"]/;
 const searchFormatters = [FilteringTextInputFormatter.allow(LETTER_SEARCH_ALLOWED)];
 
 function LoadingRows(status: LoadMorePagingStatus): ReactElement | null {

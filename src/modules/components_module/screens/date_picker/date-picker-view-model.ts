@@ -1,14 +1,14 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 
-export interface IDatePickerViewState {
+interface IDatePickerViewState {
   readonly startDate?: Date;
   readonly endDate?: Date;
 }
 
-export type DatePickerViewState = IDatePickerViewState;
+type DatePickerViewState = IDatePickerViewState;
 
-export interface IDatePickerViewModel {
+interface IDatePickerViewModel {
   selectRange(start: Date, end: Date): void;
   onShowTap(): void;
   onCancelTap(): void;
@@ -18,7 +18,7 @@ export interface IDatePickerViewModel {
 export type OnSave = (start?: Date, end?: Date) => void;
 
 /** What the view model asks of the world. */
-export interface DatePickerPorts {
+interface DatePickerPorts {
   readonly router: Pick<AppRouter, 'pop'>;
   readonly onSave: OnSave;
 }

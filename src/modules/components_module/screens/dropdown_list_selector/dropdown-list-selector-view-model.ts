@@ -3,22 +3,22 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { DropdownListOptionFullEntity } from '../../entities/dropdown-list-option-entity';
 
-export type ItemBuilder = (optionObject: unknown) => ReactElement | null | undefined;
+type ItemBuilder = (optionObject: unknown) => ReactElement | null | undefined;
 
-export interface IDropdownListSelectorViewState {
+interface IDropdownListSelectorViewState {
   readonly options: readonly DropdownListOptionFullEntity[];
   readonly title?: string;
   readonly itemBuilder?: ItemBuilder;
 }
 
-export type DropdownListSelectorViewState = IDropdownListSelectorViewState;
+type DropdownListSelectorViewState = IDropdownListSelectorViewState;
 
-export interface IDropdownListSelectorViewModel {
+interface IDropdownListSelectorViewModel {
   onOptionSelect(option: DropdownListOptionFullEntity): void;
 }
 
 /** What the view model asks of the world. */
-export interface DropdownListSelectorPorts {
+interface DropdownListSelectorPorts {
   readonly router: Pick<AppRouter, 'pop'>;
   /** The opener's callback that came with the route. */
   readonly onSelect: (value: unknown) => void;

@@ -2,7 +2,7 @@ import { type FilePickResult, FilePickerSheetViewModel, type IFilePickerService,
 import type { AppRouter } from '@frame/routing/app-router';
 
 /** The page's result. */
-export class PickedFileEntity {
+class PickedFileEntity {
   constructor(
     readonly file?: PickedFileHandle,
     readonly name?: string,
@@ -13,17 +13,18 @@ export class PickedFileEntity {
   }
 }
 
-export type IFilePickerViewState = Record<string, never>;
+type IFilePickerViewState = Record<string, never>;
+// The screen pattern names the state so; the sheet has none that changes.
 export type FilePickerViewState = IFilePickerViewState;
 
-export interface IFilePickerViewModel {
+interface IFilePickerViewModel {
   onTapPickFromGallery(): Promise<void>;
   onTapPickFromCamera(): Promise<void>;
   onTapPickFromFiles(): Promise<void>;
 }
 
 /** What the view model asks of the world. */
-export interface FilePickerPorts {
+interface FilePickerPorts {
   readonly service: Pick<IFilePickerService, 'pickFromCamera' | 'pickFromFiles' | 'pickFromGallery'>;
   /** Closes the sheet with the page's result. */
   readonly router: Pick<AppRouter, 'pop'>;

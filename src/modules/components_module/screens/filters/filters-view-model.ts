@@ -20,7 +20,7 @@ import {
   sameFilterSelection,
 } from '@frame/routes/filter-selection-entity';
 
-export interface IFiltersViewState {
+interface IFiltersViewState {
   /** The units shown, in catalogue order. */
   readonly filters: readonly FilterUnitEntity[];
   /** The working selection. */
@@ -31,11 +31,11 @@ export interface IFiltersViewState {
   readonly hasUnappliedFilters: boolean;
 }
 
-export type FiltersViewState = IFiltersViewState;
+type FiltersViewState = IFiltersViewState;
 
 type FiltersViewStatePatch = { readonly [K in keyof FiltersViewState]?: Optional<FiltersViewState[K]> };
 
-export const FiltersViewStateCopyWithExt = {
+const FiltersViewStateCopyWithExt = {
   copyWith(state: FiltersViewState, patch: FiltersViewStatePatch): FiltersViewState {
     return copyWith(state, patch);
   },
@@ -53,13 +53,13 @@ export interface FiltersRouteArgs {
 }
 
 /** What the view model asks of the world. */
-export interface FiltersPorts {
+interface FiltersPorts {
   readonly repository: Pick<IFiltersRepository, 'loadConfig' | 'getAccounts'>;
   /** The sheet closes with a pop; a custom period opens the date picker over it. */
   readonly router: Pick<AppRouter, 'pop' | 'push'>;
 }
 
-export interface IFiltersViewModel {
+interface IFiltersViewModel {
   toggleEnumFilterValue(unit: FilterUnitEnumEntity, optionKey: string): void;
   selectDatePreset(unit: FilterUnitDateRangeEntity, presetKey: string): void;
   selectAccount(unit: FilterUnitAccountEntity, accountId: number): void;

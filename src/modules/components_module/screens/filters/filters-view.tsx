@@ -9,7 +9,7 @@ import { FilterAccountsUnitWidget, FilterDateRangeUnitWidget, FilterEnumUnitWidg
 import type { FiltersViewModel } from './filters-view-model';
 
 /** The list's top fade shows once it is scrolled further than this from its start. */
-export const FADE_AFTER_SCROLL_PX = 24;
+const FADE_AFTER_SCROLL_PX = 24;
 
 const NO_KEYS: readonly string[] = [];
 
@@ -62,7 +62,7 @@ function Footer({ viewModel }: { viewModel: FiltersViewModel }): ReactElement {
   );
 }
 
-export interface FiltersViewProps {
+interface FiltersViewProps {
   readonly build: () => FiltersViewModel;
   /** The sheet's own scroll hand-off, when it offers one. */
   readonly scrollRef?: (element: HTMLElement | null) => void;

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 
-export interface IModalResultViewState {
+interface IModalResultViewState {
   readonly onCancel?: () => void;
   readonly onOk?: () => void;
   readonly description?: string;
@@ -11,9 +11,9 @@ export interface IModalResultViewState {
   readonly confirmText?: string;
 }
 
-export type ModalResultViewState = IModalResultViewState;
+type ModalResultViewState = IModalResultViewState;
 
-export interface IModalResultViewModel {
+interface IModalResultViewModel {
   ok(): void;
   cancel(): void;
   close(): void;

@@ -3,7 +3,7 @@ import { asOptional, BaseViewModel, type CopyWithPatch, copyWith, type Optional 
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import type { RequestMethod } from '@services/velt_pdf_view/http/pdf-http-client';
 
-export interface IPdfViewerViewState {
+interface IPdfViewerViewState {
   readonly url: string;
   readonly downloadedFileName: string;
   readonly filePath?: string;
@@ -18,10 +18,10 @@ export interface IPdfViewerViewState {
   readonly useSiteClient?: boolean;
 }
 
-export type PdfViewerViewState = IPdfViewerViewState;
+type PdfViewerViewState = IPdfViewerViewState;
 
 /** Only the loaded file's name and path and the retry flag change. */
-export const PdfViewerViewStateCopyWithExt = {
+const PdfViewerViewStateCopyWithExt = {
   copyWith(
     state: PdfViewerViewState,
     patch: {
@@ -34,7 +34,7 @@ export const PdfViewerViewStateCopyWithExt = {
   },
 };
 
-export interface IPdfViewerViewModel {
+interface IPdfViewerViewModel {
   onPdfLoaded(path: string): void;
   onPdfSharePressed(): void;
   onRetry(): void;

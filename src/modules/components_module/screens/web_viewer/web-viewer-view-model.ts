@@ -9,20 +9,20 @@ import { AdditionalOptionsReferences } from '../../entities/additional-options-r
 import { OptionEntity } from '../../entities/option-entity';
 import { ComponentsLocalizations } from '../../l10n/components-localizations';
 
-export interface IWebViewerViewState {
+interface IWebViewerViewState {
   readonly url: string;
   readonly navigatedUrl?: string;
 }
 
-export type WebViewerViewState = IWebViewerViewState;
+type WebViewerViewState = IWebViewerViewState;
 
-export const WebViewerViewStateCopyWithExt = {
+const WebViewerViewStateCopyWithExt = {
   copyWith(state: WebViewerViewState, patch: { url?: Optional<string>; navigatedUrl?: Optional<string | undefined> }): WebViewerViewState {
     return copyWith(state, patch);
   },
 };
 
-export interface IWebViewerViewModel {
+interface IWebViewerViewModel {
   onWebViewCreated(controller: WebViewController): void;
   onUrlChanged(url: string): void;
   onOptionsPressed(): void;
@@ -31,7 +31,7 @@ export interface IWebViewerViewModel {
 }
 
 /** What the view model asks of the world. */
-export interface WebViewerPorts {
+interface WebViewerPorts {
   readonly share: Pick<IShareService, 'shareURL'>;
   /** Back closes the page; the options open in the list selector sheet. */
   readonly router: Pick<AppRouter, 'pop' | 'push'>;

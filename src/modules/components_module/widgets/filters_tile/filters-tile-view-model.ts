@@ -10,16 +10,16 @@ import type { FilterQueryParams } from '../../api/filters-mapper';
 import type { FilterAggregateEntity, FilterConfigEntity } from '../../entities/filters/filter-config-entity';
 import { FilterSelectionEntity } from '@frame/routes/filter-selection-entity';
 
-export interface IFiltersTileViewState {
+interface IFiltersTileViewState {
   /** The chips shown. */
   readonly aggregates: readonly FilterAggregateEntity[];
   /** A key that no chip has selects none. */
   readonly selectedAggregateKey: string;
 }
 
-export type FiltersTileViewState = IFiltersTileViewState;
+type FiltersTileViewState = IFiltersTileViewState;
 
-export const FiltersTileViewStateCopyWithExt = {
+const FiltersTileViewStateCopyWithExt = {
   copyWith(
     state: FiltersTileViewState,
     patch: { aggregates?: Optional<readonly FilterAggregateEntity[]>; selectedAggregateKey?: Optional<string> },
@@ -29,7 +29,7 @@ export const FiltersTileViewStateCopyWithExt = {
 };
 
 /** What the tile's host asked for. */
-export interface FiltersTileRequest {
+interface FiltersTileRequest {
   readonly filterUnits: readonly string[];
   readonly aggregates: readonly string[];
   readonly defaultAggregate?: string;
@@ -38,14 +38,14 @@ export interface FiltersTileRequest {
 }
 
 /** What the view model asks of the world. */
-export interface FiltersTilePorts {
+interface FiltersTilePorts {
   readonly repository: Pick<IFiltersRepository, 'loadConfig'>;
   readonly api: Pick<IFiltersApi, 'getFilterQueryParams'>;
   /** The "all filters" chip opens the filters sheet. */
   readonly router: Pick<AppRouter, 'push'>;
 }
 
-export interface IFiltersTileViewModel extends UiComponentStateMixin {
+interface IFiltersTileViewModel extends UiComponentStateMixin {
   selectAggregate(key: string): void;
   setAggregateCounter(key: string, count: number | undefined): void;
 }

@@ -17,7 +17,7 @@ export interface IBriefReportOrderCoordinator {
   sign(args: BriefReportOrderSigning): Promise<boolean | undefined>;
 }
 
-export interface BriefReportOrderSigning {
+interface BriefReportOrderSigning {
   readonly orderId: string;
   readonly orderKind: string;
   readonly userName: string;

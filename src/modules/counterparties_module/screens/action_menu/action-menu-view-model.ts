@@ -8,7 +8,7 @@ import type { ICounterpartyRepository } from '../../repositories/counterparty-re
 import { ModuleErrors } from '../../res/module-errors';
 import { ModuleImages } from '../../res/module-images';
 
-export interface ActionMenuViewState {
+interface ActionMenuViewState {
   readonly permissions: readonly PermissionEntity[];
 }
 
@@ -20,7 +20,7 @@ export interface ActionMenuNavigator {
   openInvoiceForm(payer: InvoicePayerJson): void;
 }
 
-export interface ActionMenuNotifier {
+interface ActionMenuNotifier {
   showDeleted(): void;
 }
 

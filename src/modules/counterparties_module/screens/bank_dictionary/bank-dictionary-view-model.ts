@@ -4,22 +4,22 @@ import { SEARCH_MIN_LENGTH, SearchDataState } from '@ui-kit/search/search-query'
 import type { BankDetailsEntity } from '../../entities/bank-details-entity';
 import type { IBankDictionaryRepository } from '../../repositories/counterparty-repositories';
 
-export interface BankDictionaryViewState {
+interface BankDictionaryViewState {
   readonly bankList: readonly BankDetailsEntity[];
   readonly dataState: SearchDataState;
   readonly searchRow: string;
 }
 
-export const initialBankDictionaryViewState: BankDictionaryViewState = { bankList: [], dataState: SearchDataState.pending, searchRow: '' };
+const initialBankDictionaryViewState: BankDictionaryViewState = { bankList: [], dataState: SearchDataState.pending, searchRow: '' };
 
-export interface BankDictionaryPorts {
+interface BankDictionaryPorts {
   readonly repository: Pick<IBankDictionaryRepository, 'getBankList'>;
   readonly onSelect: (bank: BankDetailsEntity) => void;
   readonly close: () => void;
 }
 
 const PAGE_SIZE = 30;
-export const BANK_SEARCH_DELAY_MS = 300;
+const BANK_SEARCH_DELAY_MS = 300;
 
 /**
  * Searches 300 ms after the last change of three or more characters and pages by 30. Every change of

@@ -27,7 +27,7 @@ export interface BriefReportInfoViewState {
   readonly isBriefReportEnabled: boolean;
 }
 
-export const initialBriefReportInfoViewState: BriefReportInfoViewState = {
+const initialBriefReportInfoViewState: BriefReportInfoViewState = {
   dataState: BriefReportDataState.loading,
   isOrderCreated: false,
   userCanSign: false,
@@ -35,7 +35,7 @@ export const initialBriefReportInfoViewState: BriefReportInfoViewState = {
   isBriefReportEnabled: false,
 };
 
-export interface BriefReportInfoPorts {
+interface BriefReportInfoPorts {
   readonly users: Pick<IUsersRepository, 'getUserDetails'>;
   readonly briefReport: Pick<IBriefReportRepository, 'createOrder' | 'getBriefReportState' | 'openBriefReportExample'>;
   readonly coordinator: Pick<IBriefReportOrderCoordinator, 'sign'>;
@@ -44,7 +44,7 @@ export interface BriefReportInfoPorts {
 }
 
 /** The bottom button: sign the waiting order, create one, or none. */
-export type BriefReportAction = 'sign' | 'create' | 'none';
+type BriefReportAction = 'sign' | 'create' | 'none';
 
 export function briefReportAction(s: BriefReportInfoViewState): BriefReportAction {
   if (s.userCanSign) return s.isOrderCreated ? 'sign' : 'create';

@@ -13,12 +13,12 @@ import { ModuleErrors } from '../../res/module-errors';
 export type CounterpartyField = 'name' | 'inn' | 'kpp' | 'bank' | 'corAccount' | 'account';
 
 /** A refused save's text, shown under the field it names until that field changes. */
-export interface CounterpartyBankMark {
+interface CounterpartyBankMark {
   readonly field: CounterpartyField;
   readonly text: string;
 }
 
-export interface CounterpartyFormViewState {
+interface CounterpartyFormViewState {
   readonly counterparty: CounterpartyEntity;
   readonly isLoading: boolean;
   readonly isEditAction: boolean;
@@ -31,7 +31,7 @@ export interface CounterpartyFormNavigator {
   finish(created: boolean): void;
 }
 
-export interface CounterpartyFormPorts {
+interface CounterpartyFormPorts {
   readonly repository: Pick<ICounterpartyRepository, 'createCounterparty' | 'updateCounterparty'>;
   readonly navigator: CounterpartyFormNavigator;
 }

@@ -15,7 +15,7 @@ export enum CounterpartyListDataState {
   error = 'error',
 }
 
-export interface CounterpartyListViewState {
+interface CounterpartyListViewState {
   readonly hasMore: boolean;
   readonly items: readonly CounterpartyListItemEntity[];
   readonly dataState: CounterpartyListDataState;
@@ -26,7 +26,7 @@ export interface CounterpartyListViewState {
   readonly canCreate: boolean;
 }
 
-export const initialCounterpartyListViewState: CounterpartyListViewState = {
+const initialCounterpartyListViewState: CounterpartyListViewState = {
   hasMore: false,
   items: [],
   dataState: CounterpartyListDataState.loading,
@@ -35,7 +35,7 @@ export const initialCounterpartyListViewState: CounterpartyListViewState = {
   canCreate: false,
 };
 
-export const SEARCH_DEBOUNCE_MS = 300;
+const SEARCH_DEBOUNCE_MS = 300;
 
 export interface CounterpartyListNavigator {
   openCounterpartyForm(onSaved: () => void): void;

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { CreditAboutEntity } from '../../entities/credits-entities';
 import { DataState, logLoadFailure } from '../../widgets/load-log';
 
-export interface CreditAboutViewState {
+interface CreditAboutViewState {
   readonly dataState: DataState;
   readonly creditAbout: CreditAboutEntity | undefined;
   /** The name the details page passed, not the loaded one. */

@@ -16,7 +16,7 @@ import type { CreditAboutViewModel } from './credit-about-view-model';
 const column = { display: 'flex', flexDirection: 'column', gap: 14 } as const;
 
 /** "1 год 0 месяцев 0 дней": all three parts, zeros included. */
-export function termText(main: CreditAboutEntity['creditMain']): string {
+function termText(main: CreditAboutEntity['creditMain']): string {
   return `${texts.creditTermYear(main.termYear)} ${texts.creditTermMonth(main.termMonth)} ${texts.creditTermDay(main.termDay)}`;
 }
 

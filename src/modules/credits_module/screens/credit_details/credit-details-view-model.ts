@@ -3,7 +3,7 @@ import type Big from 'big.js';
 import type { CreditsNavigator } from '../../coordinators/credits-navigator';
 import type { CreditDetailsArgs } from '../../credits-route-contracts';
 
-export interface CreditDetailsViewState {
+interface CreditDetailsViewState {
   readonly isOverdue: boolean | undefined;
   readonly interestRate: number | undefined;
   readonly dateNextPay: Date | undefined;

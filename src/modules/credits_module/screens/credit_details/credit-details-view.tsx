@@ -10,7 +10,7 @@ import { moneyText, rateText } from '../../widgets/credit-format';
 import { CreditsPageFrame, LIGHT_GREY, PALE_RED, twoLines } from '../../widgets/credits-page-frame';
 import type { CreditDetailsViewModel } from './credit-details-view-model';
 
-export enum CreditDetailsItemType {
+enum CreditDetailsItemType {
   about = 'about',
   payment_schedule = 'payment_schedule',
 }

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { CreditPaymentScheduleResponseEntity } from '../../entities/credits-entities';
 import { DataState, logLoadFailure } from '../../widgets/load-log';
 
-export interface CreditPaymentScheduleViewState {
+interface CreditPaymentScheduleViewState {
   readonly dataState: DataState;
   readonly creditPaymentSchedule: CreditPaymentScheduleResponseEntity | undefined;
   readonly activeTab: string | undefined;
@@ -11,7 +11,7 @@ export interface CreditPaymentScheduleViewState {
   readonly contractNumber: string | undefined;
 }
 
-export class NoScheduleGroupsError extends Error {
+class NoScheduleGroupsError extends Error {
   constructor() {
     super('The payment schedule has no groups');
     this.name = 'NoScheduleGroupsError';

@@ -13,7 +13,7 @@ import { CreditsShimmer, CreditsLoadError, SkeletonColumn, SkeletonRow } from '.
 import { DataState } from '../../widgets/load-log';
 import type { CreditPaymentScheduleViewModel } from './credit-payment-schedule-view-model';
 
-export function scheduleTitle(contractNumber: string | undefined): string {
+function scheduleTitle(contractNumber: string | undefined): string {
   return contractNumber === undefined || contractNumber === '' ? texts.scheduleTitle : texts.paymentScheduleByProductNumber(contractNumber);
 }
 

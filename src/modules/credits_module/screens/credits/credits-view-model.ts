@@ -10,7 +10,7 @@ export enum CreditsActiveTab {
   applications = 'applications',
 }
 
-export interface CreditsViewState {
+interface CreditsViewState {
   readonly dataState: DataState;
   readonly openedCreditsList: readonly CreditEntity[] | undefined;
   readonly activeTab: CreditsActiveTab;
@@ -18,7 +18,7 @@ export interface CreditsViewState {
   readonly isAllowed: boolean;
 }
 
-export const initialCreditsViewState: CreditsViewState = {
+const initialCreditsViewState: CreditsViewState = {
   dataState: DataState.loading,
   openedCreditsList: undefined,
   activeTab: CreditsActiveTab.open,
@@ -26,7 +26,7 @@ export const initialCreditsViewState: CreditsViewState = {
 };
 
 /** What the content panel shows, in this order of precedence. */
-export type CreditsContent = 'notAllowed' | 'skeleton' | 'tabs' | 'error';
+type CreditsContent = 'notAllowed' | 'skeleton' | 'tabs' | 'error';
 
 export function creditsContent(state: Pick<CreditsViewState, 'isAllowed' | 'dataState'>): CreditsContent {
   if (!state.isAllowed) return 'notAllowed';

@@ -23,7 +23,7 @@ import { CreditsActiveTab, type CreditsViewModel, creditsContent } from './credi
 
 const darkText = KitColors.textBlack;
 
-export function CreditCard({ credit, onTap }: { credit: CreditEntity; onTap: () => void }): ReactElement {
+function CreditCard({ credit, onTap }: { credit: CreditEntity; onTap: () => void }): ReactElement {
   const main = credit.creditMain;
   const overdue = main.currentDebtRest.gt(0);
   return (

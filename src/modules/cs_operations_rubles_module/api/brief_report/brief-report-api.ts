@@ -16,9 +16,9 @@ import { NOT_SENT_TEXT, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
 import { moduleRequest } from '../module-request';
 import { Urls } from '../urls';
 
-export const BriefReportServiceStateDtoSchema = z.object({ state: z.string(), focusKonturKey: z.string() });
+const BriefReportServiceStateDtoSchema = z.object({ state: z.string(), focusKonturKey: z.string() });
 
-export const BriefReportDtoSchema = z.object({
+const BriefReportDtoSchema = z.object({
   href: z.string(),
   summary: z.object({
     greenStatements: optionalKey(z.boolean()),

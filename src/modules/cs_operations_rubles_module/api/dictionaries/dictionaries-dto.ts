@@ -5,7 +5,7 @@ import type { ParticipantBankEntity, PaymentParticipantEntity } from '../../enti
 
 export { BanksDtoSchema, DictResponseDtoSchema, GlobalSettingsDtoSchema, IncomeTypeCodeListDtoSchema } from '@services/bank/dictionaries';
 
-export const PaymentParticipantDtoSchema = z.object({
+const PaymentParticipantDtoSchema = z.object({
   name: z.string(),
   accountNumber: z.string(),
   inn: z.string(),

@@ -4,7 +4,7 @@ import { parseIsoDateTime } from '@frame/app_core/local-date-time';
 
 const text = () => optionalKey(z.string());
 
-export const PaymentBankDtoSchema = z.object({
+const PaymentBankDtoSchema = z.object({
   name: text(),
   placetype: text(),
   placename: text(),
@@ -13,7 +13,7 @@ export const PaymentBankDtoSchema = z.object({
 });
 
 // Unlike the other keys, a present participant must carry all five.
-export const PaymentMemberDtoSchema = z.object({
+const PaymentMemberDtoSchema = z.object({
   name: z.string(),
   accountNumber: z.string(),
   inn: z.string(),
@@ -21,7 +21,7 @@ export const PaymentMemberDtoSchema = z.object({
   bank: PaymentBankDtoSchema,
 });
 
-export const PaymentEntityPermissionDtoSchema = z.object({
+const PaymentEntityPermissionDtoSchema = z.object({
   name: text(),
   desc: text(),
   isAvailable: optionalKey(z.boolean()),

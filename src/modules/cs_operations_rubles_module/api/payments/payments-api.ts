@@ -16,14 +16,14 @@ import { mapPaymentInfoDtoToEntity } from './payment-info-mapper';
 import { DocumentSaveResponseDtoSchema, RevokeDtoSchema, mapRevokeDtoToEntity, revokeRequestJson } from './revoke-dto';
 
 /** A failure of the revoke calls: the status code or one of its own ids; the message may be absent. */
-export class RevokeError extends BaseError {
+class RevokeError extends BaseError {
   constructor(id: string, message?: string, options?: { cause?: unknown }) {
     super(id, message, options);
     this.name = 'RevokeError';
   }
 }
 
-export const RevokeErrorIds = {
+const RevokeErrorIds = {
   noInternet: 'revoke_no_internet_connection',
   unknown: 'revoke_unknown_error',
 } as const;

@@ -8,7 +8,7 @@ import { emptyRevokePayment, noRevokeRights, type RevokeEntity, revokeStateOf } 
 const text = () => optionalKey(z.string());
 const flag = () => optionalKey(z.boolean());
 
-export const RevokePaymentDtoSchema = z.object({
+const RevokePaymentDtoSchema = z.object({
   id: text(),
   number: text(),
   date: text(),
@@ -39,7 +39,7 @@ export const DocumentSaveResponseDtoSchema = z.object({
   accessRights: optionalKey(AccessRightsDtoSchema),
 });
 
-export type RevokeDto = z.output<typeof RevokeDtoSchema>;
+type RevokeDto = z.output<typeof RevokeDtoSchema>;
 
 function rights(dto: RevokeDto['accessRights']): AccessRightEntity {
   if (dto === undefined) return noRevokeRights;

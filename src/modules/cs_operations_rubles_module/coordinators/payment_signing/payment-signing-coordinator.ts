@@ -33,17 +33,17 @@ export interface RevokeToSign {
   readonly payment: { readonly id: string; readonly amount: Big };
 }
 
-export const SigningCoordinatorErrorIds = {
+const SigningCoordinatorErrorIds = {
   payment: 'payment_signing_error',
   revoke: 'revoke_signing_error',
 } as const;
 
-export interface IPaymentSigningCoordinator {
+interface IPaymentSigningCoordinator {
   sign(paymentId: string, entity: PaymentSigningEntity, options?: { shouldReplaceRoute?: boolean }): Promise<void>;
   signRevoke(revoke: RevokeToSign, onSuccess: () => void): Promise<void>;
 }
 
-export interface PaymentSigningCoordinatorDeps {
+interface PaymentSigningCoordinatorDeps {
   readonly router: AppRouter;
   readonly signingStore: PaymentSigningStore;
   readonly signingRepository: IPaymentSigningRepository;

@@ -4,7 +4,7 @@ export interface BriefReportServiceStateEntity {
   readonly state: string;
 }
 
-export interface BriefReportSummaryEntity {
+interface BriefReportSummaryEntity {
   readonly yellowStatements?: boolean;
   readonly redStatements?: boolean;
 }

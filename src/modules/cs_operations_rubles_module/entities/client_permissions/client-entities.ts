@@ -7,7 +7,7 @@ export interface ClientShortEntity {
   readonly isClientBlockedSFM: boolean;
 }
 
-export interface ClientBranchEntity {
+interface ClientBranchEntity {
   readonly id: number;
   readonly name: string;
   readonly bic: string;
@@ -24,7 +24,7 @@ export interface ClientDetailsEntity {
   readonly allKpp: readonly string[];
 }
 
-export interface ClientPermissionEntity {
+interface ClientPermissionEntity {
   readonly isAvailable: boolean;
   readonly name: string;
 }

@@ -33,7 +33,7 @@ const KEYS = [
 ] as const satisfies readonly (keyof AccessRightEntity)[];
 
 /** The eleven keys in order; a reason only when it has a value. */
-export function accessRightJson(rights: AccessRightEntity): Record<string, unknown> {
+function accessRightJson(rights: AccessRightEntity): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of KEYS) if (rights[key] !== undefined) out[key] = rights[key];
   return out;

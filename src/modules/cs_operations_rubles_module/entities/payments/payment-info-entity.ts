@@ -50,7 +50,7 @@ export interface PaymentInfoEntity extends PaymentOrderDetails {
   readonly permissions: ReadonlyMap<PaymentPermissionType, PaymentPermissionInfoEntity>;
 }
 
-export const emptyPaymentBank: PaymentBankEntity = { name: '', placeType: '', placeName: '', bic: '', corAccount: '' };
+const emptyPaymentBank: PaymentBankEntity = { name: '', placeType: '', placeName: '', bic: '', corAccount: '' };
 export const emptyPaymentMember: PaymentMemberEntity = { name: '', accountNumber: '', inn: '', kpp: '', bank: emptyPaymentBank };
 
 /** Which form and detail layout the payment belongs to; a tax payment is a budget one whatever else it carries. */
@@ -64,10 +64,4 @@ export function paymentSubtype(p: PaymentInfoEntity): PaymentSubtypeReference {
 
 export function permissionAllowed(p: PaymentInfoEntity, type: PaymentPermissionType): boolean {
   return p.permissions.get(type)?.isAvailable ?? false;
-}
-
-/** The member as JSON, every key present (camel-case place keys here). */
-export function paymentMemberJson(m: PaymentMemberEntity): Record<string, unknown> {
-  const { name, placeType, placeName, bic, corAccount } = m.bank;
-  return { name: m.name, accountNumber: m.accountNumber, inn: m.inn, kpp: m.kpp, bank: { name, placeType, placeName, bic, corAccount } };
 }

@@ -23,11 +23,11 @@ export const emptyParticipant: PaymentParticipantEntity = blankParticipantJson;
 /** What a form starts with when it is given no payment. */
 export const emptyPaymentOrder: PaymentOrderEntity = blankPaymentOrderJson;
 
-export function participantBankFromPaymentBank(bank: PaymentBankEntity): ParticipantBankEntity {
+function participantBankFromPaymentBank(bank: PaymentBankEntity): ParticipantBankEntity {
   return { name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placename: bank.placeName, placetype: bank.placeType };
 }
 
-export function participantFromPaymentMember(m: PaymentMemberEntity): PaymentParticipantEntity {
+function participantFromPaymentMember(m: PaymentMemberEntity): PaymentParticipantEntity {
   return { name: m.name, inn: m.inn, kpp: m.kpp, accountNumber: m.accountNumber, bank: participantBankFromPaymentBank(m.bank) };
 }
 

@@ -93,7 +93,7 @@ export interface ReceiverFieldTexts {
   readonly corAccount: string;
 }
 
-export function isNonResidentPayment(f: Pick<ReceiverFieldTexts, 'accountNumber' | 'corAccount'>): boolean {
+function isNonResidentPayment(f: Pick<ReceiverFieldTexts, 'accountNumber' | 'corAccount'>): boolean {
   return ['30111', '30114', '30231'].some((p) => f.accountNumber.startsWith(p)) || ['30111', '30231'].some((p) => f.corAccount.startsWith(p));
 }
 

@@ -23,7 +23,7 @@ export interface PaymentTemplateEntity extends PaymentOrderDetails {
 }
 
 /** The decimal's plain text with a fraction part always written: 1500 gives "1500.0", 1500.50 gives "1500.5". */
-export function decimalTextWithFraction(value: Big): string {
+function decimalTextWithFraction(value: Big): string {
   const text = value.toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }

@@ -33,7 +33,7 @@ export function revokeStateOf(wire: string | undefined): RevokeStateReference {
 }
 
 /** The revoked payment as the request names it; the details screen reads the rest itself. */
-export interface RevokePaymentEntity {
+interface RevokePaymentEntity {
   readonly id: string;
   readonly amount: Big;
 }

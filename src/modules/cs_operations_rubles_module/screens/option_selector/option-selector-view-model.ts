@@ -48,7 +48,7 @@ export const kbkOptions = (items: readonly DictResponseItemEntity[]): SelectorOp
 export const currencyOperationOptions = (items: readonly CurrencyOperationCodeEntity[]): SelectorOption<CurrencyOperationCodeEntity>[] =>
   codeOptions(items.map((i) => ({ code: i.code, description: cleanDescription(i.description) })));
 
-export const VAT_OPTIONS: readonly VatEntity[] = [
+const VAT_OPTIONS: readonly VatEntity[] = [
   { title: texts.vat20, rate: 20 },
   { title: texts.vat15, rate: 15 },
   { title: texts.vat10, rate: 10 },

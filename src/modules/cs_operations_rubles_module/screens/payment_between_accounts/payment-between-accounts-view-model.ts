@@ -36,14 +36,14 @@ export interface PaymentBetweenAccountsViewState {
   readonly canSign: boolean;
 }
 
-export const initialPaymentBetweenAccountsViewState: PaymentBetweenAccountsViewState = {
+const initialPaymentBetweenAccountsViewState: PaymentBetweenAccountsViewState = {
   dataState: PaymentBetweenAccountsDataState.loading,
   paymentOrder: emptyPaymentOrder,
   singleAccountUser: false,
   canSign: false,
 };
 
-export type PaymentBetweenAccountsData = PaymentFormData;
+type PaymentBetweenAccountsData = PaymentFormData;
 export type PaymentBetweenAccountsNavigator = Pick<PaymentOrderNavigator, 'afterSave' | 'afterCantSign' | 'sign' | 'accountSelector'>;
 
 const byNumber = (accounts: readonly AccountEntity[], number: string) => accounts.find((a) => a.number === number);

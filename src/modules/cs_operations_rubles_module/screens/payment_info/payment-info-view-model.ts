@@ -16,7 +16,7 @@ export enum PaymentInfoDataState {
   error = 'error',
 }
 
-export interface PaymentInfoViewState {
+interface PaymentInfoViewState {
   readonly dataState: PaymentInfoDataState;
   readonly paymentInfo?: PaymentInfoEntity;
   readonly client?: ClientShortEntity;
@@ -46,13 +46,13 @@ export interface PaymentInfoOperations {
 const timesSigned = (s: PaymentSigningState, id: string) => s.signedDocumentIds.filter((x) => x === id).length;
 
 /** Same BIC and INN on both sides and the receiver's account among the client's own. */
-export function isPaymentBetweenAccounts(accounts: readonly AccountEntity[], payer: PaymentMemberEntity, receiver: PaymentMemberEntity): boolean {
+function isPaymentBetweenAccounts(accounts: readonly AccountEntity[], payer: PaymentMemberEntity, receiver: PaymentMemberEntity): boolean {
   const own = accounts.some((a) => a.number === receiver.accountNumber);
   return payer.bank.bic === receiver.bank.bic && payer.inn === receiver.inn && own;
 }
 
 /** Which form edits or repeats the payment; none for a demand or a collection order. */
-export function paymentFormOf(payment: PaymentInfoEntity, accounts: readonly AccountEntity[]): PaymentForm | undefined {
+function paymentFormOf(payment: PaymentInfoEntity, accounts: readonly AccountEntity[]): PaymentForm | undefined {
   switch (paymentSubtype(payment)) {
     case PaymentSubtypeReference.paymentOrderBusiness:
       return isPaymentBetweenAccounts(accounts, payment.payer, payment.receiver) ? 'betweenAccounts' : 'order';

@@ -17,7 +17,7 @@ import { PaymentInfoDataState, type PaymentInfoViewModel } from './payment-info-
 
 const TONES: Readonly<Record<StatusTone, string>> = { orange: KitColors.stateOrange, red: KitColors.red, green: KitColors.green };
 
-export const SIGN_PANEL_HEIGHT = 106;
+const SIGN_PANEL_HEIGHT = 106;
 
 interface ActionButton {
   readonly label: string;
@@ -26,7 +26,7 @@ interface ActionButton {
 }
 
 /** The actions the payment's permissions allow, in their fixed order. */
-export function paymentActions(p: PaymentInfoEntity, clientBlocked: boolean, vm: PaymentInfoViewModel): ActionButton[] {
+function paymentActions(p: PaymentInfoEntity, clientBlocked: boolean, vm: PaymentInfoViewModel): ActionButton[] {
   const allowed = (t: PaymentPermissionType) => permissionAllowed(p, t);
   const order = p.kind === PaymentKindReference.paymentOrder;
   const all: [boolean, ActionButton][] = [

@@ -70,7 +70,7 @@ export interface PaymentOrderViewState {
   readonly isIndividualAccountNumber: boolean;
 }
 
-export const initialPaymentOrderViewState: PaymentOrderViewState = {
+const initialPaymentOrderViewState: PaymentOrderViewState = {
   dataState: PaymentOrderDataState.loading,
   paymentOrder: emptyPaymentOrder,
   contractorSearch: false,
@@ -88,7 +88,7 @@ export const initialPaymentOrderViewState: PaymentOrderViewState = {
 };
 
 /** The repository operations the form uses. */
-export interface PaymentOrderData {
+interface PaymentOrderData {
   readonly client: Pick<IClientRepository, 'getActiveClient' | 'getClientDetails' | 'getClientPermissions'>;
   readonly accounts: Pick<IAccountListRepository, 'getAccountList'>;
   readonly dictionaries: Pick<IDictionariesRepository, 'getIncomeTypeCodeDict' | 'getCurrencyOperationCodeDict'>;
@@ -107,7 +107,7 @@ export interface PaymentOrderArguments {
   readonly configuration: PaymentOrderScreenConfiguration;
 }
 
-export type PaymentOrderFieldId = 'amount' | 'ground' | 'holdByExecDocSum' | 'uin' | 'receiverAccountNumber' | 'receiverInn' | 'receiverKpp' | 'receiverName';
+type PaymentOrderFieldId = 'amount' | 'ground' | 'holdByExecDocSum' | 'uin' | 'receiverAccountNumber' | 'receiverInn' | 'receiverKpp' | 'receiverName';
 
 const hasNoBank = (bank: ParticipantBankEntity | undefined) => bank === undefined || (bank.bic === '' && bank.name === '');
 const isContractorSearch = (r: PaymentParticipantEntity) => r.name === '' && r.inn === '';

@@ -54,7 +54,7 @@ function receiverTexts(s: PaymentOrderViewState): ReceiverFieldTexts {
 }
 
 /** Every message the form would show now; an empty list lets it save. */
-export function paymentOrderMessages(s: PaymentOrderViewState, additionalOpen: boolean): string[] {
+function paymentOrderMessages(s: PaymentOrderViewState, additionalOpen: boolean): string[] {
   const o = s.paymentOrder;
   const out: (string | undefined)[] = [paymentNumberValidator(o.number)];
   if (s.contractorSearch) out.push(unchosen());

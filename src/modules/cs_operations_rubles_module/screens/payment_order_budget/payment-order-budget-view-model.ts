@@ -69,7 +69,7 @@ export const initialPaymentOrderBudgetViewState: PaymentOrderBudgetViewState = {
   isTaxPeriodDisabled: false,
 };
 
-export interface PaymentOrderBudgetData extends PaymentFormData {
+interface PaymentOrderBudgetData extends PaymentFormData {
   readonly dictionaries: Pick<
     IDictionariesRepository,
     'getPayerStatuses' | 'getTaxPaymentGrounds' | 'getTaxPeriods' | 'getCurrencyOperationCodeDict' | 'getKbkList' | 'getValues101'

@@ -44,17 +44,17 @@ export const initialPaymentOrderHCSViewState: PaymentOrderHCSViewState = {
   urgencyPayment: false,
 };
 
-export interface PaymentOrderHCSData extends PaymentFormData {
+interface PaymentOrderHCSData extends PaymentFormData {
   readonly dictionaries: Pick<IDictionariesRepository, 'getIncomeTypeCodeDict' | 'getCurrencyOperationCodeDict'>;
 }
 
-export type PaymentOrderHCSNavigator = PaymentFormCoreNavigator & Pick<PaymentOrderNavigator, 'payTypeSelector' | 'incomeTypeCodeSelector'>;
+type PaymentOrderHCSNavigator = PaymentFormCoreNavigator & Pick<PaymentOrderNavigator, 'payTypeSelector' | 'incomeTypeCodeSelector'>;
 
 export interface PaymentOrderHCSArguments extends PaymentFormArguments {
   readonly configuration: PaymentOrderHCSScreenConfiguration;
 }
 
-export const HCS_FIELDS_EMPTY_ERROR = 'hcs_fields_is_empty';
+const HCS_FIELDS_EMPTY_ERROR = 'hcs_fields_is_empty';
 const HCS_FIELDS = ['communalServicesId', 'communalServicesServiceId', 'communalServicesSpa', 'communalServicesDocNum', 'communalServicesAccNum', 'communalServicesPeriod'] as const;
 
 const HCS_SEPARATOR = '///';

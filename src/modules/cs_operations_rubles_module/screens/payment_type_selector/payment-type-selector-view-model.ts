@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { PaymentFormArgs } from '@frame/routes/payments';
 import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 
-export interface PaymentTypeSelectorPorts {
+interface PaymentTypeSelectorPorts {
   readonly navigator: Pick<PaymentSheetsNavigator, 'openPaymentOrder' | 'openPaymentToBudget' | 'openPaymentToHCS' | 'openPaymentBetweenAccounts'>;
   /** Fetches the offered forms' code while the choice is made; a failure is left for the form's own page to show. */
   readonly preloadForms?: () => Promise<void>;

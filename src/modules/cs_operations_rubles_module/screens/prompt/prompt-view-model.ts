@@ -1,12 +1,12 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 
-export interface PromptViewState {
+interface PromptViewState {
   readonly title: string;
   readonly message: string;
 }
 
-export interface PromptPorts {
+interface PromptPorts {
   readonly navigator: Pick<PaymentSheetsNavigator, 'close'>;
 }
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { texts } from '../../l10n/app-localizations';
 
-export interface RevokeConfirmationViewState {
+interface RevokeConfirmationViewState {
   readonly documentNumber: string;
   readonly documentType: string;
 }

@@ -12,13 +12,13 @@ export enum RevokeInfoDataState {
   error = 'error',
 }
 
-export interface RevokeInfoViewState {
+interface RevokeInfoViewState {
   readonly dataState: RevokeInfoDataState;
   readonly revoke?: RevokeEntity;
   readonly paymentInfo?: PaymentInfoEntity;
 }
 
-export interface RevokeInfoOperations {
+interface RevokeInfoOperations {
   getRevoke(paymentId: string): Promise<RevokeEntity>;
   getPaymentInfo(args: { paymentId: string }): Promise<PaymentInfoEntity>;
   signRevoke(revoke: RevokeToSign, onSuccess: () => void): Promise<void>;

@@ -2,13 +2,13 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import { type AccessRightEntity, emptyAccessRight } from '../../entities/payments/access-right-entity';
 
-export interface SuccessSavedViewState {
+interface SuccessSavedViewState {
   readonly accessRights: AccessRightEntity;
 }
 
-export const initialSuccessSavedViewState: SuccessSavedViewState = { accessRights: emptyAccessRight };
+const initialSuccessSavedViewState: SuccessSavedViewState = { accessRights: emptyAccessRight };
 
-export interface SuccessSavedPorts {
+interface SuccessSavedPorts {
   readonly navigator: Pick<PaymentSheetsNavigator, 'close' | 'openTemplateCreator'>;
 }
 

@@ -11,17 +11,17 @@ export enum TemplateCreatorDataState {
   fulfilled = 'fulfilled',
 }
 
-export interface TemplateCreatorViewState {
+interface TemplateCreatorViewState {
   readonly dataState: TemplateCreatorDataState;
   readonly templateName: string;
 }
 
-export const initialTemplateCreatorViewState: TemplateCreatorViewState = { dataState: TemplateCreatorDataState.fulfilled, templateName: '' };
+const initialTemplateCreatorViewState: TemplateCreatorViewState = { dataState: TemplateCreatorDataState.fulfilled, templateName: '' };
 
 /** The input stops at this many characters. */
 export const TEMPLATE_NAME_MAX_LENGTH = 160;
 
-export interface TemplateCreatorPorts {
+interface TemplateCreatorPorts {
   readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
   readonly templates: Pick<ITemplatesRepository, 'createTemplate'>;
   readonly navigator: Pick<PaymentSheetsNavigator, 'close' | 'showSavedWithoutTemplate'>;

@@ -73,7 +73,7 @@ export interface PaymentFormArguments {
   readonly startingOrder: PaymentOrderEntity;
 }
 
-export type PaymentFormSaving = PaymentSaving;
+type PaymentFormSaving = PaymentSaving;
 
 /** The repository operations both forms load and save with, besides their dictionaries. */
 export interface PaymentFormData {

@@ -7,10 +7,10 @@ import { PaymentErrorIds, UNKNOWN_ERROR_TEXT } from '../../res/module-errors';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 
 export type PaymentSaving = Pick<IPaymentRepository, 'savePayment' | 'editPayment' | 'sendPaymentForPay'>;
-export type PaymentSavingNavigator = Pick<PaymentOrderNavigator, 'afterSave' | 'afterCantSign' | 'sign'>;
+type PaymentSavingNavigator = Pick<PaymentOrderNavigator, 'afterSave' | 'afterCantSign' | 'sign'>;
 
 /** A view model's guard: the action's result, or none when a module error was caught and shown. */
-export type ErrorGuard = <T>(action: () => Promise<T>) => Promise<T | undefined>;
+type ErrorGuard = <T>(action: () => Promise<T>) => Promise<T | undefined>;
 
 /** Saves the order (edits it with an edit id), then the details with "success_saved". */
 export async function saveOrder(saving: PaymentSaving, navigator: PaymentSavingNavigator, order: PaymentOrderEntity, editId: string): Promise<void> {

@@ -16,7 +16,7 @@ export function copyPresentationWith(p: PaymentTaxPeriodPresentation, patch: Par
 /** The text field 107 gets for a presentation. */
 export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string => writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '0' });
 
-export const formatDate = (date: Date): string => format(date, 'dd.MM.yyyy');
+const formatDate = (date: Date): string => format(date, 'dd.MM.yyyy');
 
 // yyyy-MM-dd, optionally with a time (hh:mm[:ss[.fff]]) and a zone (Z or ±hh[:mm]).
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;

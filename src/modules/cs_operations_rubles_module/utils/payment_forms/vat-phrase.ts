@@ -9,7 +9,7 @@ const RATE_TITLES = [texts.vat10, texts.vat15, texts.vat20].map((t) => escapeReg
 const APPENDED = new RegExp(`(?:(?:${RATE_TITLES.join('|')})-?\\d+\\.\\d{2}|${escapeRegExp(texts.vatFreePhrase)})$`);
 
 /** The ground without the phrase the form appended, if it ends with one. */
-export const withoutAppendedVat = (ground: string): string => ground.replace(APPENDED, '');
+const withoutAppendedVat = (ground: string): string => ground.replace(APPENDED, '');
 
 /** Until a VAT option is chosen the ground stays as it is; then its appended phrase is put anew for the amount. */
 export function groundWithVatPhrase(amount: string, ground: string, vat: VatEntity | undefined): string {

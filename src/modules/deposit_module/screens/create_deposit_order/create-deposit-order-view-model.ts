@@ -20,9 +20,9 @@ import { AmountFormatter } from '../../res/deposit-format';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
 /** The order being filled in: every field has its value from the start. */
-export type OrderDraft = Required<Omit<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>> & Pick<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>;
+type OrderDraft = Required<Omit<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>> & Pick<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>;
 
-export interface CreateDepositOrderViewState {
+interface CreateDepositOrderViewState {
   readonly checkEsd: CheckEsdEntity | undefined;
   readonly checkEsdDataState: LoadState;
   readonly currentDepositType: DepositTypeEntity | undefined;
@@ -36,7 +36,7 @@ export interface CreateDepositOrderViewState {
   readonly isDepositOrderCreating: boolean;
 }
 
-export const initialOrderDraft: OrderDraft = {
+const initialOrderDraft: OrderDraft = {
   receivingAccount: undefined,
   period: 0,
   productCode: '',
@@ -46,7 +46,7 @@ export const initialOrderDraft: OrderDraft = {
   paymentType: DepositPaymentTypeReference.termEnd,
 };
 
-export const initialCreateDepositOrderViewState: CreateDepositOrderViewState = {
+const initialCreateDepositOrderViewState: CreateDepositOrderViewState = {
   checkEsd: undefined,
   checkEsdDataState: LoadState.loading,
   currentDepositType: undefined,
@@ -60,8 +60,8 @@ export const initialCreateDepositOrderViewState: CreateDepositOrderViewState = {
   isDepositOrderCreating: false,
 };
 
-export const DEFAULT_MIN_PERIOD = 1;
-export const DEFAULT_MAX_PERIOD = 730;
+const DEFAULT_MIN_PERIOD = 1;
+const DEFAULT_MAX_PERIOD = 730;
 
 /** The chosen product's term range for the order's currency; a product lists one range per currency. */
 export function placementRange(product: DepositProductsEntity | undefined, currency: DepositCurrencyReference): { readonly min: number | undefined; readonly max: number | undefined } {
@@ -89,7 +89,7 @@ function wholeNumber(text: string): Big | undefined {
   return /^[0-9]+$/.test(text) ? new Big(text) : undefined;
 }
 
-export interface CreateDepositOrderPorts {
+interface CreateDepositOrderPorts {
   readonly repository: Pick<ICreateDepositOrderRepository, 'getDepositProductList' | 'getAccountList' | 'checkEsd' | 'createDepositOrder' | 'calculateRate'>;
   readonly orders: Pick<IDepositsRepository, 'loadOrderList'>;
   readonly navigator: Pick<

@@ -26,7 +26,7 @@ export enum ContentType {
   closed = 'closed',
 }
 
-export interface DepositsListViewState {
+interface DepositsListViewState {
   readonly orderList: readonly OrderShortEntity[];
   readonly openedDepositsList: readonly DepositShortEntity[];
   readonly closedDepositsList: readonly DepositShortEntity[];
@@ -42,7 +42,7 @@ export interface DepositsListViewState {
   readonly canCreateOrder: boolean;
 }
 
-export const initialDepositsListViewState: DepositsListViewState = {
+const initialDepositsListViewState: DepositsListViewState = {
   orderList: [],
   openedDepositsList: [],
   closedDepositsList: [],
@@ -56,7 +56,7 @@ export const initialDepositsListViewState: DepositsListViewState = {
   canCreateOrder: false,
 };
 
-export type DepositsListBody = 'error' | 'loader' | 'content';
+type DepositsListBody = 'error' | 'loader' | 'content';
 
 /**
  * What the panel shows, in this order. A failed agreement check alone would leave the panel empty:
@@ -71,7 +71,7 @@ export function depositsListBody(s: Pick<DepositsListViewState, 'depositsListDat
   return 'error';
 }
 
-export type DepositsListContent = 'noEsd' | 'empty' | 'tabs';
+type DepositsListContent = 'noEsd' | 'empty' | 'tabs';
 
 /** Without the agreement nothing but its notice; then the empty panel; then the tabs. */
 export function depositsListContent(checkEsd: CheckEsdEntity | undefined, nothingListed: boolean): DepositsListContent {
@@ -89,7 +89,7 @@ export function lastUpdate(s: Pick<DepositsListViewState, 'openedDepositsList' |
   return (s.openedDepositsList[0] ?? s.closedDepositsList[0])?.lastUpdate;
 }
 
-export interface DepositsListPorts {
+interface DepositsListPorts {
   readonly repository: Pick<
     IDepositsRepository,
     'loadOrderList' | 'loadDepositsList' | 'getOrderListStream' | 'getDepositsListStream' | 'performInitialSync' | 'checkEsd' | 'fetchAvailableOperations' | 'getAvailableOperations'

@@ -6,7 +6,7 @@ import type { IDepositsRepository } from '../../repositories/deposits-repository
 import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../../widgets/deposit-record-view-model';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
-export interface DetailDepositViewState {
+interface DetailDepositViewState {
   readonly detailDeposit: DetailDepositEntity | undefined;
   readonly detailDepositDataState: LoadState;
   readonly client: readonly ClientShortEntity[] | undefined;
@@ -25,7 +25,7 @@ export function clientName(s: Pick<DetailDepositViewState, 'client' | 'clientId'
   return own?.shortName ?? s.detailDeposit?.clientName ?? '';
 }
 
-export interface DetailDepositPorts {
+interface DetailDepositPorts {
   readonly depositId: string;
   readonly repository: Pick<IDepositsRepository, 'getDetailDeposit' | 'getClients'>;
   readonly local: Pick<ILocalStorageRepository, 'getClientId'>;

@@ -13,7 +13,7 @@ import { DepositRecordViewModel, RECORD_LOAD_ERRORS } from '../../widgets/deposi
 import type { ILocalStorageRepository } from '../../repositories/local-storage-repository';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
-export interface DetailDepositOrderViewState {
+interface DetailDepositOrderViewState {
   readonly detailDepositOrder: OrderShortEntity | undefined;
   readonly detailDepositOrderDataState: LoadState;
   /** The order's document to sign is being loaded. */
@@ -68,7 +68,7 @@ export function detailStatusColor(status: S | undefined): string {
   }
 }
 
-export interface DetailDepositOrderPorts {
+interface DetailDepositOrderPorts {
   readonly orderId: string;
   readonly repository: Pick<
     IDepositsRepository,

@@ -16,7 +16,7 @@ import { type DetailDepositOrderViewModel, detailStatusColor, signingOffered } f
 const regular = { ...AppTextStyles.base, fontSize: 14, fontWeight: 400 } as const;
 
 /** A label over its value; nothing at all without a value. */
-export function DepositOrderDetailInfoField({ label, value }: { label: string; value: string | undefined }): ReactElement | null {
+function DepositOrderDetailInfoField({ label, value }: { label: string; value: string | undefined }): ReactElement | null {
   if (value === undefined || value === '') return null;
   return (
     <div data-info-field={label} style={{ width: '100%', textAlign: 'left' }}>
@@ -29,7 +29,7 @@ export function DepositOrderDetailInfoField({ label, value }: { label: string; v
 }
 
 /** "1 500 000,50 ₽" with the kopecks in a lighter grey. */
-export function OrderAmount({ order }: { order: OrderShortEntity }): ReactElement {
+function OrderAmount({ order }: { order: OrderShortEntity }): ReactElement {
   const { whole, fraction, sign } = amountParts(order.amountMoney, order.currency);
   return (
     <div data-order-amount="" style={{ ...AppTextStyles.base, fontSize: 24, fontWeight: 500, color: KitColors.textBlack }}>
@@ -40,7 +40,7 @@ export function OrderAmount({ order }: { order: OrderShortEntity }): ReactElemen
   );
 }
 
-export function DepositOrderDetailExpansionTile({ order }: { order: OrderShortEntity }): ReactElement {
+function DepositOrderDetailExpansionTile({ order }: { order: OrderShortEntity }): ReactElement {
   const fields = [
     <DepositOrderDetailInfoField key="term" label={texts.depositTerm} value={texts.days(order.period)} />,
     <DepositOrderDetailInfoField key="kind" label={texts.depositKind} value={order.productName} />,

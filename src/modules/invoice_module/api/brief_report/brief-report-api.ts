@@ -15,9 +15,9 @@ const BriefReportDtoSchema = z.object({
   summary: z.object({ greenStatements: optionalKey(z.boolean()), yellowStatements: optionalKey(z.boolean()), redStatements: optionalKey(z.boolean()) }),
 });
 
-export const BRIEF_REPORT_FILE_PATH = '/payments/correspondents/brief-report-file';
+const BRIEF_REPORT_FILE_PATH = '/payments/correspondents/brief-report-file';
 
-export function serviceStateOf(state: string | undefined): BriefReportStateReferences {
+function serviceStateOf(state: string | undefined): BriefReportStateReferences {
   if (state === 'OPENED') return BriefReportStateReferences.opened;
   if (state === 'STOPPED') return BriefReportStateReferences.stopped;
   return BriefReportStateReferences.closed;

@@ -3,7 +3,7 @@ import { int, money, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 import { PayersItemDtoSchema } from '../invoice/invoice-dto';
 
-export const GoodsItemDtoSchema = z.object({
+const GoodsItemDtoSchema = z.object({
   name: optionalKey(z.string()),
   id: optionalKey(int()),
   unit: optionalKey(z.string()),
@@ -17,7 +17,7 @@ export type GoodsItemDto = z.output<typeof GoodsItemDtoSchema>;
 export const GoodsDictResponseDtoSchema = z.object({ hasMore: optionalKey(z.boolean()), goods: optionalKey(z.array(GoodsItemDtoSchema)) });
 export type GoodsDictResponseDto = z.output<typeof GoodsDictResponseDtoSchema>;
 
-export const UnitsItemDtoSchema = z.object({
+const UnitsItemDtoSchema = z.object({
   id: optionalKey(int()),
   name: optionalKey(z.string()),
   standard: optionalKey(z.boolean()),

@@ -1,7 +1,7 @@
 import { int, optionalKey } from '@frame/app_core/dto-schema';
 import { z } from 'zod';
 
-export const DocumentDtoSchema = z.object({
+const DocumentDtoSchema = z.object({
   id: optionalKey(int()),
   number: optionalKey(z.string()),
   date: optionalKey(z.string()),

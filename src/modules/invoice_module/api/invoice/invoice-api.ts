@@ -12,7 +12,7 @@ import { InvoiceNumberDtoSchema, InvoiceResponseDtoSchema } from './invoice-dto'
 import { mapInvoiceEntityToDto, mapInvoiceNumberDtoToEntity, mapInvoiceResponseDtoToEntity } from './invoice-mappers';
 
 /** The bank's validation refusal of an invoice. */
-export const VALIDATION_REFUSAL_STATUS = 480;
+const VALIDATION_REFUSAL_STATUS = 480;
 
 /** Only a 480 refusal shows the server's text; every other failure shows the apology. */
 function createError(failure: unknown): BaseError {

@@ -48,5 +48,5 @@ export const InvoiceResponseDtoSchema = z.object({
 export const InvoiceNumberDtoSchema = z.object({ number: optionalKey(z.string()) });
 
 /** JSON as the writers make it: every key of the record, none written as null. */
-export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 export type JsonObject = { readonly [key: string]: JsonValue };

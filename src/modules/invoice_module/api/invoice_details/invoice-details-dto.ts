@@ -4,7 +4,7 @@ import { GoodsListItemDtoSchema, InvoiceSignerDtoSchema, PayersItemDtoSchema } f
 import { InvoicePermissionDtoSchema } from '../invoice_list/invoice-list-dto';
 
 // The bank spells the address keys with one "d".
-export const ReceiverBankDtoSchema = z.object({
+const ReceiverBankDtoSchema = z.object({
   name: optionalKey(z.string()),
   placename: optionalKey(z.string()),
   placetype: optionalKey(z.string()),
@@ -18,7 +18,7 @@ export const ReceiverBankDtoSchema = z.object({
 });
 export type ReceiverBankDto = z.output<typeof ReceiverBankDtoSchema>;
 
-export const InvoiceReceiverDtoSchema = z.object({
+const InvoiceReceiverDtoSchema = z.object({
   name: optionalKey(z.string()),
   inn: optionalKey(z.string()),
   kpp: optionalKey(z.string()),

@@ -30,6 +30,7 @@ export const mapInvoiceReceiverDtoToEntity = (dto: InvoiceReceiverDto | undefine
   bank: mapReceiverBankDtoToEntity(dto?.bank),
 });
 
+// The receiver's writer, beside its reader; no request sends a receiver yet.
 export const mapInvoiceReceiverDtoToJson = (dto: InvoiceReceiverDto) => ({
   name: orNull(dto.name),
   inn: orNull(dto.inn),

@@ -8,7 +8,7 @@ export const InvoicePermissionDtoSchema = z.object({
   isActionBlocked: optionalKey(z.boolean()),
 });
 
-export const InvoiceShortDtoSchema = z.object({
+const InvoiceShortDtoSchema = z.object({
   id: optionalKey(z.string()),
   date: optionalKey(z.string()),
   state: optionalKey(z.string()),

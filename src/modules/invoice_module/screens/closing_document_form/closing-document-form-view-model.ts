@@ -17,7 +17,7 @@ import type { SignerFormRouteArgs } from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleErrors } from '../../res/module-errors';
 
-export interface ClosingDocumentFormViewState {
+interface ClosingDocumentFormViewState {
   readonly template: DocumentTemplateEntity;
   readonly docType?: ClosingDocumentTypeReferences;
   /** Every line of the invoice with whether the document covers it. */
@@ -42,7 +42,7 @@ export interface ClosingDocumentFormPorts {
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export const FORM_DATE_PATTERN = /^\d{2}\.\d{2}\.\d{4}$/;
+const FORM_DATE_PATTERN = /^\d{2}\.\d{2}\.\d{4}$/;
 
 /** The two checks the main button asks for; only the date's shape is tested. */
 export const closingDocumentValidators = {

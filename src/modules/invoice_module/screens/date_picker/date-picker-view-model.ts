@@ -2,14 +2,14 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { startOfDay } from 'date-fns';
 
-export interface DatePickerViewState {
+interface DatePickerViewState {
   readonly startDate?: Date;
   readonly endDate?: Date;
   readonly maxRangeDays?: number;
   readonly maxDepthYears?: number;
 }
 
-export interface DatePickerPorts {
+interface DatePickerPorts {
   /** Hands the pair on, then closes the sheet. */
   readonly save: (startDate: Date | undefined, endDate: Date | undefined) => void;
   readonly cancel: () => void;
@@ -18,7 +18,7 @@ export interface DatePickerPorts {
   readonly now: () => Date;
 }
 
-export const DEFAULT_MAX_RANGE_DAYS = 30;
+const DEFAULT_MAX_RANGE_DAYS = 30;
 export const DEFAULT_MAX_DEPTH_YEARS = 1;
 const DAY_MS = 86_400_000;
 

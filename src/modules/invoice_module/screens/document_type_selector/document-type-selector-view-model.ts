@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import { ClosingDocumentTypeReferences } from '../../entities/invoice-references';
 
 /** The sheet shows no state of its own. */
-export type DocumentTypeSelectorViewState = Record<string, never>;
+type DocumentTypeSelectorViewState = Record<string, never>;
 
 /** "invoice_document_type_selector": one kind chosen opens its form in the sheet's place. */
 export class DocumentTypeSelectorViewModel extends BaseViewModel<DocumentTypeSelectorViewState> {

@@ -32,14 +32,14 @@ export const QuantityFormatter: TextInputFormatter = {
   },
 };
 
-export function lineAmount(price: string, quantity: string): string {
+function lineAmount(price: string, quantity: string): string {
   const p = invoiceAmounts.amountAsDouble(price);
   const q = quantityValue(quantity);
   const amount = p.eq(0) || q.eq(0) ? new Big(0) : p.times(q);
   return invoiceAmounts.amountWithCurrency(amount.toFixed());
 }
 
-export interface GoodsFormViewState {
+interface GoodsFormViewState {
   readonly item: GoodsItemEntity;
   readonly selectedVat?: VatEntity;
   readonly goodsCounter?: number;
@@ -58,7 +58,7 @@ export interface GoodsFormPorts {
   readonly openGoodsSearch: (onSelect: (item: GoodsDictItemEntity) => void) => void;
 }
 
-export function blankGoodsItem(): GoodsItemEntity {
+function blankGoodsItem(): GoodsItemEntity {
   return { name: '', desc: '', quantity: '1', unit: appLocalizations().defaultUnit, price: '0', amount: '0.0', taxRate: 0, isEdit: false };
 }
 

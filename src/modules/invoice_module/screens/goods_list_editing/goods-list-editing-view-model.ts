@@ -6,13 +6,13 @@ import { appLocalizations } from '../../l10n/app-localizations';
 import { goodsLineDetail } from '../../res/amount-formatter';
 import { ModuleErrors } from '../../res/module-errors';
 
-export interface GoodsListEditingViewState {
+interface GoodsListEditingViewState {
   readonly rows: readonly GoodsListEditingStateItemEntity[];
   /** True while a row is not selected. */
   readonly isSelectAllActive: boolean;
 }
 
-export interface GoodsListEditingPorts {
+interface GoodsListEditingPorts {
   readonly goodsList: readonly GoodsListEditingStateItemEntity[];
   readonly onSelect?: (goodsList: readonly GoodsListEditingStateItemEntity[]) => void;
   readonly close: () => void;

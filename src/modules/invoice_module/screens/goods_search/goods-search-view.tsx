@@ -6,7 +6,7 @@ import { DictionaryEntryTexts, DictionarySearchPage } from '../../widgets/dictio
 import type { GoodsSearchViewModel } from './goods-search-view-model';
 
 /** "шт / 1 500,50 ₽"; a missing unit or price and its slash are left out. */
-export function goodsEntryDetail(entry: GoodsDictItemEntity): string {
+function goodsEntryDetail(entry: GoodsDictItemEntity): string {
   const price = entry.price === undefined ? '' : invoiceAmounts.amountWithCurrency(entry.price);
   return [entry.unit ?? '', price].filter((p) => p !== '').join(' / ');
 }

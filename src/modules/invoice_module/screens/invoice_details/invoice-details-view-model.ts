@@ -18,15 +18,15 @@ export enum InvoiceDetailsDataState {
   error = 'error',
 }
 
-export interface InvoiceDetailsViewState {
+interface InvoiceDetailsViewState {
   readonly dataState: InvoiceDetailsDataState;
   readonly invoiceDetails?: InvoiceDetailsEntity;
   readonly documents: readonly DocumentEntity[];
 }
 
-export const initialInvoiceDetailsViewState: InvoiceDetailsViewState = { dataState: InvoiceDetailsDataState.loading, documents: [] };
+const initialInvoiceDetailsViewState: InvoiceDetailsViewState = { dataState: InvoiceDetailsDataState.loading, documents: [] };
 
-export interface DocumentTypeSelectorArgs {
+interface DocumentTypeSelectorArgs {
   readonly clientId: string;
   readonly invoiceId: string;
   readonly goodsList: readonly GoodsItemEntity[];
@@ -35,7 +35,7 @@ export interface DocumentTypeSelectorArgs {
   readonly onDocumentCreated: () => void;
 }
 
-export interface SendingMenuArgs {
+interface SendingMenuArgs {
   readonly clientId: string;
   readonly invoiceId: string;
   readonly emailAvailable: boolean;

@@ -19,7 +19,7 @@ export enum InvoiceFormDataState {
   error = 'error',
 }
 
-export interface InvoiceFormViewState {
+interface InvoiceFormViewState {
   readonly dataState: InvoiceFormDataState;
   readonly invoice?: InvoiceEntity;
   readonly selectedAccount?: ShortAccountEntity;
@@ -31,7 +31,7 @@ export interface InvoiceFormViewState {
   readonly briefReportStatusColor?: BriefReportStatusColorReferences;
 }
 
-export const initialInvoiceFormViewState: InvoiceFormViewState = {
+const initialInvoiceFormViewState: InvoiceFormViewState = {
   dataState: InvoiceFormDataState.loading,
   isKppDisabled: false,
   goodsListHasEmptyError: false,
@@ -79,10 +79,10 @@ export interface InvoiceFormPorts {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const formDate = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+const formDate = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 
 /** The sum of the lines' amounts, in decimals: the figure "Итого:" shows and the invoice sends. */
-export function goodsTotal(goods: readonly GoodsItemEntity[]): Big {
+function goodsTotal(goods: readonly GoodsItemEntity[]): Big {
   return goods.reduce((sum, g) => sum.plus(invoiceAmounts.amountAsDouble(g.amount).round(2, Big.roundHalfUp)), new Big(0));
 }
 

@@ -19,14 +19,14 @@ export enum InvoiceListDataState {
   error = 'error',
 }
 
-export interface InvoiceListViewState {
+interface InvoiceListViewState {
   readonly dataState: InvoiceListDataState;
   readonly filtersComponent?: UiComponent<any, any>;
   readonly renderItems: readonly InvoiceShortEntity[];
   readonly currentTab: InvoiceDirection;
 }
 
-export const initialInvoiceListViewState: InvoiceListViewState = {
+const initialInvoiceListViewState: InvoiceListViewState = {
   dataState: InvoiceListDataState.loading,
   renderItems: [],
   currentTab: InvoiceDirection.incoming,
@@ -48,7 +48,7 @@ export interface InvoiceListPorts {
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export const SEARCH_DELAY_MS = 200;
+const SEARCH_DELAY_MS = 200;
 const NO_INTERNET_ERROR = 'no_internet_error';
 
 const debug = debugFailure;

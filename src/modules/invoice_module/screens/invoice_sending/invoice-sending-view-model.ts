@@ -7,13 +7,13 @@ import type { IInvoiceSendingRepository } from '../../repositories/invoice-sendi
 import { ModuleErrors } from '../../res/module-errors';
 import { sendingSucceeded } from '../../entities/sending-outcome';
 
-export interface SendingInvoiceViewState {
+interface SendingInvoiceViewState {
   readonly emailSendingAvailable: boolean;
   readonly personalAreaSendingAvailable: boolean;
   readonly isSendingInPersonalArea: boolean;
 }
 
-export interface SendingInvoicePorts {
+interface SendingInvoicePorts {
   readonly args: SendingInvoiceArgs;
   readonly repository: Pick<IInvoiceSendingRepository, 'sendInvoiceInPersonalArea'>;
   readonly navigator: Pick<InvoiceSendingNavigator, 'openEmailSheet' | 'showSentNotifier'>;

@@ -7,14 +7,14 @@ import { appLocalizations } from '../../l10n/app-localizations';
 import { ModuleErrors } from '../../res/module-errors';
 import { sendingSucceeded } from '../../entities/sending-outcome';
 
-export interface ReceiverEmailViewState {
+interface ReceiverEmailViewState {
   readonly email: string;
   readonly isEmailSending: boolean;
   /** Off until the first refused submit; then the message follows the typing. */
   readonly validating: boolean;
 }
 
-export interface ReceiverEmailPorts {
+interface ReceiverEmailPorts {
   readonly args: ReceiverEmailArgs;
   readonly repository: Pick<IInvoiceSendingRepository, 'sendInvoiceByEmail'>;
   /** Closes the sheet and puts the notifier in place of the menu below. */

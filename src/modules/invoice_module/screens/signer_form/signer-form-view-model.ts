@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { InvoiceSignerEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
 
-export interface SignerFormViewState {
+interface SignerFormViewState {
   readonly signer: InvoiceSignerEntity;
   readonly signerCounter?: number;
   readonly isEditAction: boolean;
@@ -18,7 +18,7 @@ export interface SignerFormPorts {
 }
 
 /** The head and the chief accountant come first; their positions are fixed. */
-export function defaultPosition(signerCounter: number | undefined): string {
+function defaultPosition(signerCounter: number | undefined): string {
   const t = appLocalizations();
   if (signerCounter === 0) return t.headPosition;
   if (signerCounter === 1) return t.accountantPosition;

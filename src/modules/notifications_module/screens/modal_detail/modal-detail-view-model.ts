@@ -5,14 +5,14 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { emptyNotification, type NotificationEntity, RequestState } from '../../entities/notification-entities';
 import { notificationsTexts } from '../../l10n/notifications-localizations';
 
-export const NOT_FOUND_ERROR = 'get_notification_found_error';
+const NOT_FOUND_ERROR = 'get_notification_found_error';
 
-export interface ModalDetailViewState {
+interface ModalDetailViewState {
   readonly requestState: RequestState;
   readonly notification: NotificationEntity;
 }
 
-export interface ModalDetailPorts {
+interface ModalDetailPorts {
   readonly id: string;
   readonly close: () => Promise<void>;
   readonly getNotification: (id: string) => Promise<NotificationEntity>;

@@ -15,7 +15,7 @@ export enum DateRangeType {
   selfDate = 'selfDate',
 }
 
-export interface NotificationsListViewState {
+interface NotificationsListViewState {
   readonly hasMore: boolean;
   readonly hasUnread: boolean;
   readonly isNew: boolean;
@@ -39,7 +39,7 @@ export interface NotificationsListPorts {
   readonly now?: () => Date;
 }
 
-export const PAGE_SIZE = 5;
+const PAGE_SIZE = 5;
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const addDays = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);

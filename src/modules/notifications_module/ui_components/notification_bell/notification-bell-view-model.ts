@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { Stream, StreamSubscription } from '@frame/app_core/store-stream';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 
-export interface NotificationBellPorts {
+interface NotificationBellPorts {
   readonly loadCount: () => Promise<number>;
   readonly countStream: () => Stream<number>;
   readonly showList: () => void;

@@ -19,7 +19,7 @@ export enum AccountPaymentsDataState {
   error = 'error',
 }
 
-export interface AccountViewState {
+interface AccountViewState {
   readonly account?: AccountEntity;
   readonly payments?: readonly PaymentEntity[];
   readonly dataState: AccountPaymentsDataState;
@@ -42,7 +42,7 @@ export interface AccountPorts {
   >;
 }
 
-export const ACCOUNT_PAGE_SIZE = 20;
+const ACCOUNT_PAGE_SIZE = 20;
 
 /** A newer first-page load has begun; this answer belongs to an older list. */
 class Superseded extends Error {}

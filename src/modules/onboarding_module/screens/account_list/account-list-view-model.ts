@@ -5,18 +5,18 @@ import type { AccountEntity } from '../../entities/account-entity';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
 import type { StreamSubscription } from '@frame/app_core/store-stream';
 
-export enum AccountListDataState {
+enum AccountListDataState {
   loading = 'loading',
 }
 
-export interface AccountListViewState {
+interface AccountListViewState {
   /** None until the first list arrives. */
   readonly accounts?: readonly AccountEntity[];
   readonly currencyCode?: string;
   readonly dataState: AccountListDataState;
 }
 
-export interface AccountListPorts {
+interface AccountListPorts {
   readonly accounts: Pick<IAccountsRepository, 'getAccountsByCurrency'>;
   readonly navigator: Pick<AccountsNavigator, 'openAccountFromSheet'>;
 }

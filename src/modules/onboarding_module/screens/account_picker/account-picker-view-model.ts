@@ -4,13 +4,13 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { AccountEntity } from '../../entities/account-entity';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
 
-export interface AccountPickerViewState {
+interface AccountPickerViewState {
   readonly accounts?: readonly AccountEntity[];
   readonly currencies?: readonly string[];
   readonly selectedCurrencyFilter?: string;
 }
 
-export interface AccountPickerPorts {
+interface AccountPickerPorts {
   readonly accounts: Pick<IAccountsRepository, 'getAccountList'>;
   /** Closes the sheet with the chosen account's id. */
   readonly close: (accountId: number) => void;

@@ -12,13 +12,13 @@ export enum AccountRequisitesDataState {
   error = 'error',
 }
 
-export interface AccountRequisitesViewState {
+interface AccountRequisitesViewState {
   readonly dataState: AccountRequisitesDataState;
   readonly requisites?: RequisitesEntity;
   readonly currentAccount?: AccountEntity;
 }
 
-export interface AccountRequisitesPorts {
+interface AccountRequisitesPorts {
   readonly accounts: Pick<IAccountsRepository, 'getAccountStream' | 'getAccountList'>;
   readonly requisites: Pick<RequisitesRepository, 'getRequisites' | 'getRequisitesPdfUrl'>;
   /** The chosen account's id, or none when the picker was closed otherwise. */

@@ -49,7 +49,7 @@ function Section({ title, first, children }: { title: readonly string[]; first?:
   );
 }
 
-export function RequisitesList({ requisites }: { requisites: RequisitesEntity }): ReactElement {
+function RequisitesList({ requisites }: { requisites: RequisitesEntity }): ReactElement {
   const { client, bank, intermediaryBank } = requisites;
   if (requisites.type === AccountRequisitesType.national)
     return (

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AccountsNavigator } from '../../coordinators/accounts-navigator';
 
-export interface AccountsInfoViewState {
+interface AccountsInfoViewState {
   readonly infoDescription: string;
 }
 

@@ -11,7 +11,7 @@ export enum CashLockDataState {
   error = 'error',
 }
 
-export interface CashLockInfoViewState {
+interface CashLockInfoViewState {
   readonly blockInfo?: AccountCashBlockInfoEntity;
   readonly fnsLink: string;
   readonly dataState: CashLockDataState;

@@ -16,7 +16,7 @@ export enum CashProblemsSelectedTab {
   statements = 'statements',
 }
 
-export interface CashProblemsViewState {
+interface CashProblemsViewState {
   readonly dataState: CashProblemsDataState;
   readonly account?: AccountEntity;
   readonly selectedTab: CashProblemsSelectedTab;

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 
-export enum FavouriteAccountConfirmationViewDataState {
+enum FavouriteAccountConfirmationViewDataState {
   fulfilled = 'fulfilled',
 }
 

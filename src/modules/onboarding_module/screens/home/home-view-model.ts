@@ -23,9 +23,9 @@ export enum HomeDataState {
   error = 'error',
 }
 
-export const HOME_REFRESHING_ERROR_ID = 'home_refreshing_error';
+const HOME_REFRESHING_ERROR_ID = 'home_refreshing_error';
 
-export interface HomeViewState {
+interface HomeViewState {
   readonly dataState: HomeDataState;
   readonly client?: ClientShortEntity;
   readonly accountSummaries?: readonly AccountSummaryEntity[];

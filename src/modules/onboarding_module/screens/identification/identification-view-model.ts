@@ -5,11 +5,11 @@ import { raiseReviewRequest } from '../../coordinators/request-review';
 import { texts } from '../../l10n/onboarding-localizations';
 import type { NotificationsRepository } from '../../repositories/notifications-repository';
 
-export enum IdentificationDataState {
+enum IdentificationDataState {
   loading = 'loading',
 }
 
-export interface IdentificationViewState {
+interface IdentificationViewState {
   /** Not read by the view. */
   readonly dataState: IdentificationDataState;
   /** The questionnaire's address once read. */
@@ -17,7 +17,7 @@ export interface IdentificationViewState {
   readonly identificationStartDate?: Date;
 }
 
-export interface IdentificationPorts {
+interface IdentificationPorts {
   readonly notices: Pick<NotificationsRepository, 'getIdentificationLink'>;
   readonly navigator: Pick<NoticesNavigator, 'openPdf'>;
   readonly appEvents: IAppEventsInteractor;

@@ -12,7 +12,7 @@ export enum PaymentHistoryDataState {
   error = 'error',
 }
 
-export interface PaymentHistoryViewState {
+interface PaymentHistoryViewState {
   readonly dataState: PaymentHistoryDataState;
   readonly payments: readonly PaymentEntity[];
   readonly noPaymentsAtAll: boolean;
@@ -32,8 +32,8 @@ export interface PaymentHistoryPorts {
   getPayment(paymentId: string): Promise<PaymentEntity | undefined>;
 }
 
-export const PAGE_SIZE = 20;
-export const SEARCH_DEBOUNCE_MS = 200;
+const PAGE_SIZE = 20;
+const SEARCH_DEBOUNCE_MS = 200;
 
 /** A newer first-page load has begun; this answer belongs to an older list. */
 class Superseded extends Error {}

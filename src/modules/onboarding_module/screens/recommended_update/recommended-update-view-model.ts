@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { openStore, type StoreOpener } from '../force_update/force-update-view-model';
 
-export interface RecommendedUpdatePorts {
+interface RecommendedUpdatePorts {
   readonly store: StoreOpener;
   readonly router: Pick<AppRouter, 'pop'>;
 }

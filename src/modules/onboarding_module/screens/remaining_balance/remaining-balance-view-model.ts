@@ -4,7 +4,7 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { AccountEntity } from '../../entities/account-entity';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
 
-export interface RemainingBalanceViewState {
+interface RemainingBalanceViewState {
   readonly account?: AccountEntity;
 }
 

@@ -6,14 +6,14 @@ import type { AccountEntity } from '../../entities/account-entity';
 import { texts } from '../../l10n/onboarding-localizations';
 import type { IAccountsRepository } from '../../repositories/accounts-repository';
 
-export interface RestrictedAccountsViewState {
+interface RestrictedAccountsViewState {
   /** Accounts with a restriction of an authority, in store order. */
   readonly blockedAccounts: readonly AccountEntity[];
   /** Accounts with unpaid documents in the card file, in store order. */
   readonly restrictedAccounts: readonly AccountEntity[];
 }
 
-export interface RestrictedAccountsPorts {
+interface RestrictedAccountsPorts {
   readonly accounts: Pick<IAccountsRepository, 'getAccountsWithBlockDocuments' | 'getAccountsWithCardDocuments'>;
   readonly navigator: Pick<AccountsNavigator, 'openAccount' | 'openAccountsInfo'>;
 }

@@ -22,7 +22,7 @@ function Cards({ accounts, theme, onTap }: { accounts: readonly AccountEntity[];
 }
 
 /** Up to two cards whole; three or more folded to two, with "Посмотреть все" / "Свернуть". */
-export function AccountsList({ accounts, theme, onTap }: { accounts: readonly AccountEntity[]; theme: AccountWidgetThemes; onTap: (id: number) => void }): ReactElement {
+function AccountsList({ accounts, theme, onTap }: { accounts: readonly AccountEntity[]; theme: AccountWidgetThemes; onTap: (id: number) => void }): ReactElement {
   if (accounts.length < 3) return <Cards accounts={accounts} theme={theme} onTap={onTap} />;
   return (
     <ExpandableNotifier>
@@ -44,7 +44,7 @@ export function AccountsList({ accounts, theme, onTap }: { accounts: readonly Ac
   );
 }
 
-export function Counter({ value }: { value: number }): ReactElement {
+function Counter({ value }: { value: number }): ReactElement {
   return (
     <span
       data-counter=""

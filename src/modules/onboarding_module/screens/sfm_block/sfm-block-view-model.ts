@@ -5,11 +5,11 @@ import type { NoticesNavigator } from '../../coordinators/notices-navigator';
 export const SFM_BLOCK_LAST_SHOWED_KEY = 'sfm_block_last_showed_timestamp';
 export const DBO_LINK_KEY = 'dbo_link';
 
-export enum SFMBlockDataState {
+enum SFMBlockDataState {
   loading = 'loading',
 }
 
-export interface SFMBlockViewState {
+interface SFMBlockViewState {
   /** Not read by the view. */
   readonly dataState: SFMBlockDataState;
   readonly dboLink?: string;
@@ -23,7 +23,7 @@ export function todayText(now: Date = new Date()): string {
   return `${String(now.getFullYear()).padStart(4, '0')}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00.000`;
 }
 
-export interface SFMBlockPorts {
+interface SFMBlockPorts {
   /** The stored "dbo_link", read by the builder before the view model is made. */
   readonly dboLink: Promise<unknown>;
   readonly storage: Pick<IStorageService, 'write'>;

@@ -10,9 +10,9 @@ export enum StoriesViewerDataState {
   error = 'error',
 }
 
-export const DEFAULT_STORIES_DURATION_MS = 10_000;
+const DEFAULT_STORIES_DURATION_MS = 10_000;
 
-export interface StoriesViewerViewState {
+interface StoriesViewerViewState {
   readonly dataState: StoriesViewerDataState;
   readonly stories: readonly StoryEntity[];
   readonly currentStoryIndex: number;
@@ -20,14 +20,14 @@ export interface StoriesViewerViewState {
   readonly storiesDuration: number;
 }
 
-export const initialStoriesViewerState: StoriesViewerViewState = {
+const initialStoriesViewerState: StoriesViewerViewState = {
   dataState: StoriesViewerDataState.loading,
   stories: [],
   currentStoryIndex: 0,
   storiesDuration: DEFAULT_STORIES_DURATION_MS,
 };
 
-export interface StoriesViewerPorts {
+interface StoriesViewerPorts {
   readonly stories: Pick<IStoriesRepository, 'getStories' | 'readStories'>;
   /** The stored "stories_timeout", asked for once by the builder; none without one. */
   readonly storedDuration: Promise<number | undefined>;

@@ -1,16 +1,16 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { texts } from '../../l10n/onboarding-localizations';
 
-export enum TimeOfTheDayReference {
+enum TimeOfTheDayReference {
   morning = 'morning',
   afternoon = 'afternoon',
   evening = 'evening',
   night = 'night',
 }
 
-export const WELCOME_DURATION_MS = 5000;
+const WELCOME_DURATION_MS = 5000;
 
-export function timeOfTheDay(hour: number): TimeOfTheDayReference {
+function timeOfTheDay(hour: number): TimeOfTheDayReference {
   if (hour < 4) return TimeOfTheDayReference.night;
   if (hour < 12) return TimeOfTheDayReference.morning;
   if (hour < 17) return TimeOfTheDayReference.afternoon;
@@ -23,14 +23,14 @@ export function greetingName(fullName: string): string {
   return parts.length === 3 ? `${parts[1]}\u00a0${parts[2]}` : fullName;
 }
 
-export const GREETINGS: Readonly<Record<TimeOfTheDayReference, string>> = {
+const GREETINGS: Readonly<Record<TimeOfTheDayReference, string>> = {
   [TimeOfTheDayReference.morning]: texts.greetingMorning,
   [TimeOfTheDayReference.afternoon]: texts.greetingAfternoon,
   [TimeOfTheDayReference.evening]: texts.greetingEvening,
   [TimeOfTheDayReference.night]: texts.greetingNight,
 };
 
-export interface WelcomeViewState {
+interface WelcomeViewState {
   readonly timeOfTheDay: TimeOfTheDayReference;
   readonly fullName: string;
 }

@@ -5,7 +5,7 @@ import { texts } from '../../l10n/onboarding-localizations';
 import { OperationsTileView } from '../operations-tile';
 import { type MainSectionsPorts, MainSectionsTileViewModel } from './main-sections-tile-view-model';
 
-export const MAIN_SECTIONS_TILE = 'main_sections_tile';
+const MAIN_SECTIONS_TILE = 'main_sections_tile';
 
 export class MainSectionsTileUiComponent extends UiComponent<MainSectionsTileViewModel> {
   constructor(private readonly ports: MainSectionsPorts) {

@@ -4,7 +4,7 @@ import { texts } from '../../l10n/onboarding-localizations';
 import { OperationsTileView } from '../operations-tile';
 import { type PopularOperationsPorts, PopularOperationsTileViewModel } from './popular-operations-tile-view-model';
 
-export const POPULAR_OPERATIONS_TILE = 'popular_operations_tile';
+const POPULAR_OPERATIONS_TILE = 'popular_operations_tile';
 
 export class PopularOperationsTileUiComponent extends UiComponent<PopularOperationsTileViewModel> {
   constructor(private readonly ports: PopularOperationsPorts) {

@@ -13,8 +13,6 @@ import type { UserRepository } from '../../repositories/user-repository';
 import { ModuleImages } from '../../res/module-images';
 import { initialTileState, TileDataState, type TilePresentation, type TileViewState, tileComponentState } from '../operations-tile';
 
-export { REQUEST_REVIEW_EVENT } from '../../app-event-names';
-
 export interface PopularOperationsPorts {
   readonly router: Pick<AppRouter, 'push' | 'pushWithResult'>;
   readonly user: Pick<UserRepository, 'isTestUser'>;

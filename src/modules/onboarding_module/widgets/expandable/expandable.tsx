@@ -3,7 +3,7 @@ import { animate, cubicBezier, motion, useMotionValue, useTransform } from 'moti
 import { createContext, type ReactElement, type ReactNode, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** True while expanded; tells its listeners of every change. */
-export class ExpandableController extends ValueNotifier<boolean> {
+class ExpandableController extends ValueNotifier<boolean> {
   constructor(initial = false) {
     super(initial);
   }
@@ -14,7 +14,7 @@ export class ExpandableController extends ValueNotifier<boolean> {
 }
 
 /** The values the container reads; nothing in this module overrides them. */
-export const ExpandableThemeData = {
+const ExpandableThemeData = {
   animationDuration: 300,
   crossFadePoint: 0.5,
   /** Fast out, slow in. */
@@ -36,7 +36,7 @@ export function ExpandableNotifier({ children }: { children: ReactNode }): React
 }
 
 /** The nearest notifier's controller and its value (false without one); redraws on every change. */
-export function useExpandableController(): { readonly controller: ExpandableController | undefined; readonly expanded: boolean } {
+function useExpandableController(): { readonly controller: ExpandableController | undefined; readonly expanded: boolean } {
   const controller = useContext(ControllerContext);
   const expanded = useSyncExternalStore(
     (listener) => controller?.subscribe(listener) ?? (() => {}),

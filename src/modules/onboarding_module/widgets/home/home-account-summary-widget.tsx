@@ -14,7 +14,7 @@ export const frostedGlass: CSSProperties = {
 };
 
 /** One currency: the title, the total, and the number of accounts on a badge over the upper right corner. */
-export function HomeAccountSummaryWidget({ summary, onTap }: { summary: AccountSummaryEntity; onTap: () => void }): ReactElement {
+function HomeAccountSummaryWidget({ summary, onTap }: { summary: AccountSummaryEntity; onTap: () => void }): ReactElement {
   const code = summary.currencyCode;
   return (
     <button

@@ -10,7 +10,7 @@ import { texts } from '../../l10n/onboarding-localizations';
 import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 
 /** One of the two fixed cards in front of the stories. */
-export interface BlockStoryEntity {
+interface BlockStoryEntity {
   readonly icon: string;
   readonly backgroundColor: string;
   readonly text: string;
@@ -19,8 +19,8 @@ export interface BlockStoryEntity {
 const BLOCK_BACKGROUND = KitColors.warningPale;
 const ICON_LIFT = 14;
 
-export const sfmBlockStory: BlockStoryEntity = { icon: ModuleImages.sfmBlockStoryIcon, backgroundColor: BLOCK_BACKGROUND, text: texts.sfmBlockStory };
-export const identificationStory: BlockStoryEntity = { icon: ModuleImages.identificationStoryIcon, backgroundColor: BLOCK_BACKGROUND, text: texts.identificationStory };
+const sfmBlockStory: BlockStoryEntity = { icon: ModuleImages.sfmBlockStoryIcon, backgroundColor: BLOCK_BACKGROUND, text: texts.sfmBlockStory };
+const identificationStory: BlockStoryEntity = { icon: ModuleImages.identificationStoryIcon, backgroundColor: BLOCK_BACKGROUND, text: texts.identificationStory };
 
 const card: CSSProperties = {
   position: 'relative',
@@ -68,7 +68,7 @@ function BlockStoryWidget({ entity, kind, onTap }: { entity: BlockStoryEntity; k
   return <StoryCard icon={moduleImageUrl(entity.icon)} text={entity.text} style={{ background: entity.backgroundColor }} onTap={onTap} attributes={{ 'data-block-story': kind }} />;
 }
 
-export function HomeStoryWidget({ story, pictures, onTap }: { story: StoryEntity; pictures: PictureCache; onTap: () => void }): ReactElement {
+function HomeStoryWidget({ story, pictures, onTap }: { story: StoryEntity; pictures: PictureCache; onTap: () => void }): ReactElement {
   const icon = useCachedPicture(pictures, story.previewIcon);
   const picture = useCachedPicture(pictures, story.listBackgroundColor === undefined ? story.previewBackgroundImage : '');
   const background: CSSProperties =

@@ -1,5 +1,4 @@
 export {
   BiometricTypeReference,
-  biometricTypeReferenceText,
   unlockBiometricType,
 } from '@services/velt_local_authorization_service/biometric-type-reference';

@@ -19,11 +19,12 @@ export enum AuthorizationState {
   fulfilled = 'fulfilled',
 }
 
+// The value's text form for logs ("AuthorizationState.<value>"); nothing prints one yet.
 export function authorizationStateText(value: AuthorizationState): string {
   return `AuthorizationState.${value}`;
 }
 
-export interface AuthorizationViewState {
+interface AuthorizationViewState {
   /** The biometric key to offer; none = no biometric key. */
   readonly biometricType: BiometricTypeReference | undefined;
   readonly pinLength: number;
@@ -32,7 +33,7 @@ export interface AuthorizationViewState {
   readonly state: AuthorizationState;
 }
 
-export const INITIAL_AUTHORIZATION_VIEW_STATE: AuthorizationViewState = Object.freeze({
+const INITIAL_AUTHORIZATION_VIEW_STATE: AuthorizationViewState = Object.freeze({
   biometricType: undefined,
   pinLength: 0,
   enteredPinLength: 0,
@@ -46,7 +47,7 @@ export const WRONG_PIN_PAUSE_MS = 1000;
 export const GENERIC_ERROR_TEXT = NOT_SENT_TEXT;
 
 /** What the unlock needs of the signing key's owner (the signing repository). */
-export interface UnlockSigning {
+interface UnlockSigning {
   signingKeyExists(): Promise<boolean>;
   loginWithPayControlInBackground(options: { useSavedFingerprint: boolean }): Promise<unknown>;
   sendErrorMessageToSystemJournal(apiVersion: string, type: string, message: string): Promise<unknown>;
@@ -67,7 +68,7 @@ export interface AuthorizationPorts {
   readonly safetyAdvisory: Pick<DeviceSafetyAdvisory, 'run'>;
 }
 
-export interface IAuthorizationViewModel {
+interface IAuthorizationViewModel {
   onPinCodeInput(digit: string): void;
   onTapBackspace(): void;
   onTapCheckBiometrics(): void;

@@ -9,12 +9,12 @@ import { AuthorizationType, type IAuthorizationService } from '@services/velt_lo
 import { BiometricTypeReference } from '../../entities/references/biometric-type-reference';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 
-export interface BiometricSetupViewState {
+interface BiometricSetupViewState {
   readonly biometricType: BiometricTypeReference;
 }
 
 /** What the view model asks of the world. */
-export interface BiometricSetupPorts {
+interface BiometricSetupPorts {
   readonly repository: Pick<IAuthorizationRepository, 'enableBiometrics'>;
   readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType' | 'authorize'>;
   /** Where the road goes once the offer is taken or closed. */

@@ -6,12 +6,12 @@ import type { IAuthRepository } from '../../repositories/auth-repository';
 import type { IAuthStore } from '../../store/auth-store';
 import { changeIdentityRefusal, changeStrengthRefusal, PasswordRuleMessages, PasswordValidationError } from '../../entities/password-rules';
 
-export enum ChangePasswordDataState {
+enum ChangePasswordDataState {
   initial = 'initial',
   loading = 'loading',
 }
 
-export interface IChangePasswordViewState {
+interface IChangePasswordViewState {
   readonly dataState: ChangePasswordDataState;
   /** The new password of the latest attempt. */
   readonly password?: string;
@@ -19,10 +19,10 @@ export interface IChangePasswordViewState {
   readonly isLoading: boolean;
 }
 
-export type ChangePasswordViewState = IChangePasswordViewState;
+type ChangePasswordViewState = IChangePasswordViewState;
 
 /** What the view model asks of the world. */
-export interface ChangePasswordPorts {
+interface ChangePasswordPorts {
   readonly repository: Pick<IAuthRepository, 'getPasswordStrengthSettings' | 'validatePasswords' | 'changePassword'>;
   /** `getPassword` is the password typed at this session's login, held in memory; none after a PIN or biometric unlock. */
   readonly authStore: Pick<IAuthStore, 'getLogin' | 'getPassword' | 'updatePassword'>;
@@ -30,7 +30,7 @@ export interface ChangePasswordPorts {
   readonly navigator: Pick<PersonalAreaNavigator, 'close'>;
 }
 
-export interface IChangePasswordViewModel {
+interface IChangePasswordViewModel {
   passwordListener(old: string, next: string, repeat: string): void;
   tapChangePasswordButton(old: string, next: string, repeat: string): Promise<void>;
 }

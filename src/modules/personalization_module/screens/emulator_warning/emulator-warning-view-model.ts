@@ -9,10 +9,10 @@ export const EMULATOR_WARNING_TITLE = appLocalizations().safety.emulatorTitle;
 
 export const EMULATOR_WARNING_TEXT = appLocalizations().safety.emulatorText;
 
-export type EmulatorWarningViewState = Readonly<{ isAuthorized: boolean | undefined }>;
+type EmulatorWarningViewState = Readonly<{ isAuthorized: boolean | undefined }>;
 
 /** What the view model asks of the world. */
-export interface EmulatorWarningPorts {
+interface EmulatorWarningPorts {
   readonly session: Pick<ILocalStorageRepository, 'restoreJwt' | 'pinCodeExists'>;
   readonly router: Pick<AppRouter, 'pop'>;
   readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;

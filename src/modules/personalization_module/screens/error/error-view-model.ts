@@ -7,16 +7,16 @@ export const SERVER_ERROR_TITLE = appLocalizations().errors.serverErrorTitle;
 
 export const SERVER_ERROR_DESCRIPTION = NOT_SENT_TEXT;
 
-export type IErrorViewState = Readonly<Record<string, never>>;
+type IErrorViewState = Readonly<Record<string, never>>;
 
 /** What the view model asks of the world. */
-export interface ErrorPorts {
+interface ErrorPorts {
   /** The caller's retry that came with the route; none when opened without one. */
   readonly retry?: () => void;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
 }
 
-export interface IErrorViewModel {
+interface IErrorViewModel {
   onRetry(): void;
   openDebugTools(): void;
 }

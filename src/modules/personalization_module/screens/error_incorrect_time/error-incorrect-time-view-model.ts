@@ -3,16 +3,16 @@ import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-se
 import type { IAppSettingsService } from '@frame/lifecycle/lifecycle-service';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
-export type IErrorIncorrectTimeViewState = Record<string, never>;
+type IErrorIncorrectTimeViewState = Record<string, never>;
 
 /** What the view model asks of the world. */
-export interface ErrorIncorrectTimePorts {
+interface ErrorIncorrectTimePorts {
   readonly appSettings: Pick<IAppSettingsService, 'openDateSettings'>;
   readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
 }
 
-export interface IErrorIncorrectTimeViewModel {
+interface IErrorIncorrectTimeViewModel {
   onOpenTimeSettings(): void;
   openDebugTools(): void;
 }

@@ -3,15 +3,15 @@ import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-se
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
 /** The state of the auth road's error screens: they show fixed texts only. */
-export type IErrorViewState = Record<string, never>;
+type IErrorViewState = Record<string, never>;
 
 /** What the view model asks of the world. */
-export interface ErrorMissedPhonenumberPorts {
+interface ErrorMissedPhonenumberPorts {
   readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
 }
 
-export interface IErrorMissedPhonenumberViewModel {
+interface IErrorMissedPhonenumberViewModel {
   onLogout(): void;
   openDebugTools(): void;
 }

@@ -2,16 +2,16 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-service';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
-export type IErrorUserLockedViewState = Readonly<{ errorMessage: string }>;
+type IErrorUserLockedViewState = Readonly<{ errorMessage: string }>;
 
 /** What the view model asks of the world. */
-export interface ErrorUserLockedPorts {
+interface ErrorUserLockedPorts {
   /** The way back to the login screen, which then clears the stored session. */
   readonly coordinator: Pick<PinCoordinator, 'returnToLogin'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
 }
 
-export interface IErrorUserLockedViewModel {
+interface IErrorUserLockedViewModel {
   onLogout(): void;
   openDebugTools(): void;
 }

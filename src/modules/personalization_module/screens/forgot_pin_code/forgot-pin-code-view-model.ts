@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { PinCoordinator } from '../../coordinators/unlock-navigator';
 
-export type ForgotPinCodeViewState = Readonly<Record<string, never>>;
+type ForgotPinCodeViewState = Readonly<Record<string, never>>;
 
 export class ForgotPinCodeViewModel extends BaseViewModel<ForgotPinCodeViewState> {
   constructor(private readonly ports: { readonly coordinator: Pick<PinCoordinator, 'returnToLogin'> }) {

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 
-export type IncorrectPinCodeViewState = Readonly<Record<string, never>>;
+type IncorrectPinCodeViewState = Readonly<Record<string, never>>;
 
 export class IncorrectPinCodeViewModel extends BaseViewModel<IncorrectPinCodeViewState> {
   constructor(private readonly ports: { readonly router: Pick<AppRouter, 'pop'> }) {

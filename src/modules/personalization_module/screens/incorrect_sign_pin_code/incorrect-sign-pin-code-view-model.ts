@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 
-export type IncorrectSignPinCodeViewState = Readonly<Record<string, never>>;
+type IncorrectSignPinCodeViewState = Readonly<Record<string, never>>;
 
 /** The sheet over the login screen after the third wrong signing PIN; the session is already gone. */
 export class IncorrectSignPinCodeViewModel extends BaseViewModel<IncorrectSignPinCodeViewState> {

@@ -15,7 +15,7 @@ export enum LoginDataState {
   loading = 'loading',
 }
 
-export interface LoginViewState {
+interface LoginViewState {
   readonly login?: string;
   readonly dataState: LoginDataState;
   readonly buildNumber: string;
@@ -23,12 +23,12 @@ export interface LoginViewState {
   readonly isButtonDisabled: boolean;
 }
 
-export function initialLoginViewState(packageInfo: { readonly version: string; readonly buildNumber: string }): LoginViewState {
+function initialLoginViewState(packageInfo: { readonly version: string; readonly buildNumber: string }): LoginViewState {
   return { login: undefined, dataState: LoginDataState.initial, buildNumber: packageInfo.buildNumber, buildVersion: packageInfo.version, isButtonDisabled: true };
 }
 
 /** What the user is told of a failure on the road that is no module error. */
-export function loginRoadFailureText(e: unknown): string {
+function loginRoadFailureText(e: unknown): string {
   const exchangeFailed = e instanceof NoInternetConnectionException || e instanceof RequestUnexpectedException || e instanceof ResponseException;
   return exchangeFailed ? NOT_SENT_TEXT : UNKNOWN_ERROR_TEXT;
 }

@@ -11,7 +11,7 @@ import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { InputView } from '@ui-kit/fields/input-view';
 import type { LoginViewModel } from './login-view-model';
 
-export const LOGIN_MAX_LENGTH = 50;
+const LOGIN_MAX_LENGTH = 50;
 const loginFormatters = [FilteringTextInputFormatter.allow(/[A-Za-z0-9_]/), new LengthLimitingTextInputFormatter(LOGIN_MAX_LENGTH)];
 
 export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactElement {

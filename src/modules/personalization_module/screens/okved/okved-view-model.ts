@@ -4,14 +4,14 @@ import type { PersonalAreaNavigator } from '../../coordinators/personal-area-nav
 import type { ClientOkvedEntity } from '../../entities/detailed-client-info-entity';
 import type { IPersonalAreaRepository } from '../../repositories/personal-area-repository';
 
-export interface IOkvedViewState {
+interface IOkvedViewState {
   readonly listOkved?: readonly ClientOkvedEntity[];
 }
 
-export type OkvedViewState = IOkvedViewState;
+type OkvedViewState = IOkvedViewState;
 
 /** What the view model asks of the world. */
-export interface OkvedPorts {
+interface OkvedPorts {
   /** Its codes are the personal area's load; reading them fails when none are stored. */
   readonly repository: Pick<IPersonalAreaRepository, 'getListOkved'>;
   readonly navigator: Pick<PersonalAreaNavigator, 'close'>;

@@ -10,7 +10,7 @@ import { appLocalizations } from '../../l10n/app-localizations';
 import type { OkvedViewModel } from './okved-view-model';
 
 /** The kit's popup header with its arrow shown always, and a 68-wide box balancing it. */
-export function OkvedPopupHeader({ title }: { title: string }): ReactElement {
+function OkvedPopupHeader({ title }: { title: string }): ReactElement {
   const navigation = usePageNavigation();
   return (
     <PopupHeader

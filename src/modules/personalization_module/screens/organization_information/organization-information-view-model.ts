@@ -8,17 +8,17 @@ import type { IPersonalAreaStore } from '../../store/personal-area-store';
 
 export const SET_ACTIVE_CLIENT_ERROR = 'auth_set_active_client_error';
 
-export interface IOrganizationInformationViewState {
+interface IOrganizationInformationViewState {
   readonly selectedOrganization?: ActiveClientEntity;
   readonly userInfo?: UserInfoEntity;
   /** The client is being made active. */
   readonly isLoading: boolean;
 }
 
-export type OrganizationInformationViewState = IOrganizationInformationViewState;
+type OrganizationInformationViewState = IOrganizationInformationViewState;
 
 /** What the view model asks of the world. */
-export interface OrganizationInformationPorts {
+interface OrganizationInformationPorts {
   /** The choice's step that came with the route: it closes the list and fills the choice below. */
   readonly completionCallback: () => Promise<void>;
   readonly authStore: Pick<IAuthStore, 'getSelectedClient' | 'getActiveClient'>;
@@ -27,7 +27,7 @@ export interface OrganizationInformationPorts {
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export interface IOrganizationInformationViewModel {
+interface IOrganizationInformationViewModel {
   onTapSetActiveOrganization(client: ActiveClientEntity): Promise<void>;
 }
 

@@ -5,14 +5,14 @@ import type { OrganizationNavigator } from '../../coordinators/organization-navi
 import type { IAuthStore } from '../../store/auth-store';
 import { SET_ACTIVE_CLIENT_ERROR } from '../organization_information/organization-information-view-model';
 
-export interface IOrganizationListViewState {
+interface IOrganizationListViewState {
   readonly organizations: readonly ActiveClientEntity[];
 }
 
-export type OrganizationListViewState = IOrganizationListViewState;
+type OrganizationListViewState = IOrganizationListViewState;
 
 /** What the view model asks of the world. */
-export interface OrganizationListPorts {
+interface OrganizationListPorts {
   /** The choice's step that came with the route: it fills the choice below. */
   readonly completionCallback: () => Promise<void>;
   readonly authStore: Pick<IAuthStore, 'getDetailedClientInfo' | 'updateSelectedClient'>;
@@ -20,7 +20,7 @@ export interface OrganizationListPorts {
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export interface IOrganizationListViewModel {
+interface IOrganizationListViewModel {
   onTapSelectOrganization(client: ActiveClientEntity): void;
 }
 

@@ -10,14 +10,14 @@ import { ClientStatusReferences } from '../../entities/client-references';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { appLocalizations } from '../../l10n/app-localizations';
 
-export interface IOrganizationSelectViewState {
+interface IOrganizationSelectViewState {
   /** Short name of the chosen client, shown in the selector. */
   readonly selectedOrganization: string;
   /** The road's callback is running. */
   readonly isLoading: boolean;
 }
 
-export type OrganizationSelectViewState = IOrganizationSelectViewState;
+type OrganizationSelectViewState = IOrganizationSelectViewState;
 
 const CONTINUE_ERROR_TOAST = 'organization_select_error';
 
@@ -32,7 +32,7 @@ export interface OrganizationSelectPorts {
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export interface IOrganizationSelectViewModel {
+interface IOrganizationSelectViewModel {
   onTapFormField(): void;
   onTapContinue(): Promise<void>;
   multiTapHeader(): void;

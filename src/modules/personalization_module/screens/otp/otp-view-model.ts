@@ -16,7 +16,7 @@ export enum OTPDataState {
   fulfilled = 'fulfilled',
 }
 
-export interface OTPViewState {
+interface OTPViewState {
   readonly code: string;
   /** The masked phone number; empty when the source gives none. */
   readonly number: string;
@@ -28,7 +28,7 @@ export interface OTPViewState {
 export const OTP_CODE_LENGTH = 5;
 
 /** What the view model asks of the world. */
-export interface OTPPorts {
+interface OTPPorts {
   readonly repository: Pick<IAuthRepository, 'getOTPSources' | 'sendOTPSms' | 'checkOTP'>;
   readonly authStore: Pick<IAuthStore, 'updateOTPSource' | 'updatePhoneNumber' | 'getOTPTimeBetweenResending'>;
   readonly navigator: Pick<OtpNavigator, 'finish' | 'leave'>;

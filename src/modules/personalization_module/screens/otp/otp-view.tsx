@@ -31,7 +31,7 @@ export function OTPView({ build }: { build: () => OTPViewModel }): ReactElement 
   );
 }
 
-export function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement {
+function OTPCodeEntry({ viewModel }: { viewModel: OTPViewModel }): ReactElement {
   const input = useRef<HTMLInputElement>(null);
   const code = useViewState(viewModel, (s) => s.code);
   const number = useViewState(viewModel, (s) => s.number);

@@ -3,7 +3,7 @@ import type { IDebugToolsService } from '@frame-views/debug_tools/debug-tools-se
 import type { RecoveryRoadNavigator } from '../../coordinators/recovery-road-navigator';
 import type { IAuthStore } from '../../store/auth-store';
 
-export interface IPasswordViewState {
+interface IPasswordViewState {
   /** Always empty on this screen: the greeting carries no name. */
   readonly userName: string;
   readonly password?: string;
@@ -11,10 +11,11 @@ export interface IPasswordViewState {
   readonly isLoading: boolean;
 }
 
+// The screen pattern names the state so; the view model is typed by the interface.
 export type PasswordViewState = IPasswordViewState;
 
 /** What the view model asks of the world. */
-export interface PasswordPorts {
+interface PasswordPorts {
   readonly authStore: Pick<IAuthStore, 'updatePassword'>;
   readonly recovery: Pick<RecoveryRoadNavigator, 'openRecovery'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
@@ -22,7 +23,7 @@ export interface PasswordPorts {
   readonly completion: () => Promise<void>;
 }
 
-export interface IPasswordViewModel {
+interface IPasswordViewModel {
   tapContinueButton(password: string): Promise<void>;
   passwordListener(text: string): void;
   tapRecoveryPasswordButton(): void;

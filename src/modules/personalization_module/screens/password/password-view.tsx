@@ -10,7 +10,7 @@ import { LogoHeader } from '@ui-kit/headers/logo-header';
 import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import type { PasswordViewModel } from './password-view-model';
 
-export const PASSWORD_MAX_LENGTH = 20;
+const PASSWORD_MAX_LENGTH = 20;
 export const passwordFormatters = [new LengthLimitingTextInputFormatter(PASSWORD_MAX_LENGTH)];
 
 export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): ReactElement {

@@ -11,14 +11,14 @@ export enum PersonalAreaDataState {
   error = 'error',
 }
 
-export interface IPersonalAreaViewState {
+interface IPersonalAreaViewState {
   readonly dataState?: PersonalAreaDataState;
   readonly userInfo?: UserInfoEntity;
   readonly clientInfo?: DetailedClientInfoEntity;
   readonly userRoles?: readonly UserRoleEntity[];
 }
 
-export type PersonalAreaViewState = IPersonalAreaViewState;
+type PersonalAreaViewState = IPersonalAreaViewState;
 
 /** What the view model asks of the world. */
 export interface PersonalAreaPorts {
@@ -26,7 +26,7 @@ export interface PersonalAreaPorts {
   readonly navigator: Pick<PersonalAreaNavigator, 'openSettings' | 'openChangePassword' | 'openOkved' | 'exit'>;
 }
 
-export interface IPersonalAreaViewModel {
+interface IPersonalAreaViewModel {
   onTapSettings(): void;
   onTapChangePassword(): void;
   onTapOkved(): void;

@@ -13,15 +13,16 @@ export enum PinCodeSetupStep {
   repeat = 'repeat',
 }
 
+// The value's text form for logs ("PinCodeSetupStep.<value>"); nothing prints one yet.
 export function pinCodeSetupStepText(value: PinCodeSetupStep): string {
   return `PinCodeSetupStep.${value}`;
 }
 
 /** The pause between the fourth digit and the next step. */
-export const PIN_STEP_DELAY_MS = 300;
-export const PIN_MISMATCH_TEXT = appLocalizations().pin.mismatch;
+const PIN_STEP_DELAY_MS = 300;
+const PIN_MISMATCH_TEXT = appLocalizations().pin.mismatch;
 
-export interface PinCodeSetupViewState {
+interface PinCodeSetupViewState {
   readonly pinLength: number;
   readonly enteredPinLength: number;
   readonly step: PinCodeSetupStep;
@@ -29,13 +30,13 @@ export interface PinCodeSetupViewState {
 }
 
 /** What the view model asks of the world. */
-export interface PinCodeSetupPorts {
+interface PinCodeSetupPorts {
   readonly repository: Pick<IAuthorizationRepository, 'savePinCode'>;
   readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType'>;
   readonly navigator: Pick<PinSetupNavigator, 'openRepeat' | 'openCreate' | 'openBiometricSetup' | 'finish' | 'showError'>;
 }
 
-export interface IPinCodeSetupViewModel {
+interface IPinCodeSetupViewModel {
   onPinCodeInput(digit: string): void;
   onTapBackspace(): void;
   onTapChangePin(): void;

@@ -7,7 +7,7 @@ import { errorToast, TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { AuthErrorIds } from '../../repositories/auth-repository';
 import { appLocalizations } from '../../l10n/app-localizations';
 
-export interface RecoveryPasswordViewState {
+interface RecoveryPasswordViewState {
   /** As last submitted. */
   readonly inn?: string;
   readonly surname?: string;
@@ -16,7 +16,7 @@ export interface RecoveryPasswordViewState {
 }
 
 /** A wrong INN length, found before anything is sent. */
-export class InnSurnameValidationError extends Error {
+class InnSurnameValidationError extends Error {
   constructor() {
     super(appLocalizations().errors.innLength);
     this.name = 'InnSurnameValidationError';
@@ -29,7 +29,7 @@ export class InnSurnameValidationError extends Error {
 
 
 /** What the view model asks of the world. */
-export interface RecoveryPasswordPorts {
+interface RecoveryPasswordPorts {
   readonly authStore: Pick<IAuthStore, 'updateInn' | 'updateSurname'>;
   /** `requestTemporaryPassword` is false when the login, INN or surname is missing. */
   readonly road: Pick<RecoveryRoadNavigator, 'requestTemporaryPassword' | 'openConfirmation'>;

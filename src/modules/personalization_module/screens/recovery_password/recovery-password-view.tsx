@@ -44,7 +44,7 @@ export function RecoveryPasswordView({ build }: { build: () => RecoveryPasswordV
   );
 }
 
-export function ContinueButton({ viewModel, onTap }: { viewModel: RecoveryPasswordViewModel; onTap: () => void }): ReactElement {
+function ContinueButton({ viewModel, onTap }: { viewModel: RecoveryPasswordViewModel; onTap: () => void }): ReactElement {
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
   return <GreenButton title={appLocalizations().continueButton} onPressed={isButtonActive ? onTap : undefined} isLoading={isLoading} />;

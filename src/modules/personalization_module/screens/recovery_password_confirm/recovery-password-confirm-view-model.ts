@@ -8,7 +8,7 @@ import { AuthErrorIds } from '../../repositories/auth-repository';
 import { errorTextToast } from '../recovery_password/recovery-password-view-model';
 import { appLocalizations } from '../../l10n/app-localizations';
 
-export interface RecoveryPasswordConfirmViewState {
+interface RecoveryPasswordConfirmViewState {
   /** As last submitted. */
   readonly tempPassword?: string;
   /** The masked number the password went to; none or empty hides the line. */
@@ -19,7 +19,7 @@ export interface RecoveryPasswordConfirmViewState {
 }
 
 /** What the view model asks of the world. */
-export interface RecoveryPasswordConfirmPorts {
+interface RecoveryPasswordConfirmPorts {
   readonly authStore: Pick<IAuthStore, 'getPhoneNumber' | 'getRecoveryPasswordTimeBetweenResending' | 'updatePassword'>;
   readonly road: Pick<RecoveryRoadNavigator, 'requestTemporaryPassword' | 'loginWithTemporaryPassword' | 'discardSession'>;
   readonly notifications: Pick<INotificationService, 'showNotification'>;

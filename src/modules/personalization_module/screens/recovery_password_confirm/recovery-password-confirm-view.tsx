@@ -25,7 +25,7 @@ export function RecoveryPasswordConfirmView({ build }: { build: () => RecoveryPa
   );
 }
 
-export function ResendLink({ viewModel }: { viewModel: RecoveryPasswordConfirmViewModel }): ReactElement {
+function ResendLink({ viewModel }: { viewModel: RecoveryPasswordConfirmViewModel }): ReactElement {
   const seconds = useViewState(viewModel, (s) => s.timeBetweenResending);
   return <ResendButton look={ResendButtonLook.link} texts={appLocalizations().resendTexts} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />;
 }

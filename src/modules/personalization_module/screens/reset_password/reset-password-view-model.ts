@@ -11,7 +11,7 @@ export enum ResetPasswordDataState {
   loading = 'loading',
 }
 
-export interface ResetPasswordViewState {
+interface ResetPasswordViewState {
   readonly dataState: ResetPasswordDataState;
   /** The new password as last submitted. */
   readonly password?: string;
@@ -20,7 +20,7 @@ export interface ResetPasswordViewState {
 }
 
 /** The bank did not take the new password; the old one stays. */
-export class PasswordChangeError extends Error {
+class PasswordChangeError extends Error {
   constructor() {
     super('The bank did not change the password');
     this.name = 'PasswordChangeError';
@@ -28,7 +28,7 @@ export class PasswordChangeError extends Error {
 }
 
 /** What the view model asks of the world. */
-export interface ResetPasswordPorts {
+interface ResetPasswordPorts {
   /** `getPassword` is the password the user logged in with (the temporary one after a recovery). */
   readonly authStore: Pick<IAuthStore, 'getLogin' | 'getPassword' | 'updatePassword'>;
   readonly repository: Pick<IAuthRepository, 'getPasswordStrengthSettings' | 'validatePasswords' | 'changePassword'>;

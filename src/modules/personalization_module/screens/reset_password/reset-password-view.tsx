@@ -40,7 +40,7 @@ export function ResetPasswordView({ build }: { build: () => ResetPasswordViewMod
   );
 }
 
-export function ContinueButton({ viewModel, onTap }: { viewModel: ResetPasswordViewModel; onTap: () => void }): ReactElement {
+function ContinueButton({ viewModel, onTap }: { viewModel: ResetPasswordViewModel; onTap: () => void }): ReactElement {
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
   return <GreenButton title={appLocalizations().continueButton} onPressed={isButtonActive ? onTap : undefined} isLoading={isLoading} />;

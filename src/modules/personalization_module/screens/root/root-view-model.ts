@@ -1,7 +1,7 @@
 
 import { BaseViewModel, } from '@frame/app_core/screen';
 
-export interface RootViewState {
+interface RootViewState {
   readonly flag: boolean;
 }
 

@@ -8,10 +8,10 @@ export const ROOT_WARNING_TITLE = appLocalizations().safety.rootTitle;
 
 export const ROOT_WARNING_TEXT = appLocalizations().safety.rootText;
 
-export type RootWarningViewState = Readonly<Record<string, never>>;
+type RootWarningViewState = Readonly<Record<string, never>>;
 
 /** What the view model asks of the world. */
-export interface RootWarningPorts {
+interface RootWarningPorts {
   readonly router: Pick<AppRouter, 'pop'>;
   readonly appSettings: Pick<IAppSettingsService, 'openDeviceSettings'>;
 }

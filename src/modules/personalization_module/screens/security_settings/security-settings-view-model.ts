@@ -6,20 +6,20 @@ import { SecuritySettingsEntity } from '../../entities/settings-entities';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { ISettingsRepository } from '../../repositories/settings-repository';
 
-export interface SecuritySettingsViewState {
+interface SecuritySettingsViewState {
   /** None until the first read has finished. */
   readonly settings?: SecuritySettingsEntity;
 }
 
 /** What the view model asks of the world. */
-export interface SecuritySettingsPorts {
+interface SecuritySettingsPorts {
   readonly settings: Pick<ISettingsRepository, 'isAutoResumeLockActive' | 'setAutoResumeLock'>;
   readonly appSwitcher: Pick<IAppSwitcherSecurity, 'isAppSwitcherSecured' | 'secure' | 'open'>;
   readonly authorization: Pick<IAuthorizationRepository, 'isBiometricsEnabled' | 'enableBiometrics' | 'disableBiometrics'>;
   readonly biometrics: Pick<IAuthorizationService, 'getAvailableAuthType' | 'authorize'>;
 }
 
-export interface ISecuritySettingsViewModel {
+interface ISecuritySettingsViewModel {
   toggleAutoResumeLock(): Promise<void>;
   toggleAppSwitcherSecurity(): Promise<void>;
   toggleBiometrics(): Promise<void>;

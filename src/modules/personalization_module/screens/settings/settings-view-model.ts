@@ -4,16 +4,16 @@ import { type AppRouter, RoutingLayer, routeMap, routingPath } from '@frame/rout
 import { SettingsCategoryReference, type SettingsItemEntity } from '../../entities/settings-entities';
 import { appLocalizations } from '../../l10n/app-localizations';
 
-export const SECURITY_SETTINGS_ROUTE = 'security_settings_screen';
+const SECURITY_SETTINGS_ROUTE = 'security_settings_screen';
 
-export interface SettingsViewState {
+interface SettingsViewState {
   readonly items: readonly SettingsItemEntity[];
   readonly version: string;
   readonly buildNumber: string;
 }
 
 /** The settings list is fixed: the one tile of the security settings. */
-export function initialSettingsViewState(packageInfo: { readonly version: string; readonly buildNumber: string }): SettingsViewState {
+function initialSettingsViewState(packageInfo: { readonly version: string; readonly buildNumber: string }): SettingsViewState {
   return {
     items: [{ route: routingPath(SECURITY_SETTINGS_ROUTE), title: appLocalizations().settings.security, category: SettingsCategoryReference.main }],
     version: packageInfo.version,
@@ -22,13 +22,13 @@ export function initialSettingsViewState(packageInfo: { readonly version: string
 }
 
 /** What the view model asks of the world. */
-export interface SettingsPorts {
+interface SettingsPorts {
   readonly packageInfo: { readonly version: string; readonly buildNumber: string };
   readonly router: Pick<AppRouter, 'push'>;
   readonly debugTools: Pick<IDebugToolsService, 'openDebugTools'>;
 }
 
-export interface ISettingsViewModel {
+interface ISettingsViewModel {
   onSettingTap(item: SettingsItemEntity): void;
   onOpenDebugTools(): void;
 }

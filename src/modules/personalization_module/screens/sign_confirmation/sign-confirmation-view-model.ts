@@ -14,16 +14,12 @@ import type { IAuthorizationRepository } from '../../repositories/authorization-
 import type { ISigningRepository } from '../../repositories/signing-repository';
 
 export {
-  SIGN_PIN_LENGTH,
-  SIGN_WRONG_PIN_PAUSE_MS,
   SignConfirmationScreenState,
-  type SignConfirmationViewState,
 } from '@services/pin_attempts/sign-pin-view-model';
-export { SIGNING_JOURNAL_API_VERSION } from '@services/signing_journal/signing-journal';
 
 export const INCORRECT_SIGN_PIN_ROUTE = 'incorrect_pin_code_signing';
 
-export const INITIAL_SIGN_CONFIRMATION_VIEW_STATE: SignConfirmationViewState = Object.freeze({
+const INITIAL_SIGN_CONFIRMATION_VIEW_STATE: SignConfirmationViewState = Object.freeze({
   biometricType: undefined,
   screenState: SignConfirmationScreenState.fulfilled,
   pinLength: SIGN_PIN_LENGTH,

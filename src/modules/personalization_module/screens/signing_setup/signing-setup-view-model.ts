@@ -13,7 +13,7 @@ import { authorizationErrorToast } from '../../coordinators/unlock-navigator';
 
 export const SIGNING_CODE_LENGTH = 6;
 /** Wrong codes in a row for one key data before it is dropped and a new one must be asked for. */
-export const MAX_WRONG_SIGNING_CODES = 3;
+const MAX_WRONG_SIGNING_CODES = 3;
 export const SIGNING_RESEND_SECONDS = 30;
 
 export enum SigningSetupState {
@@ -22,7 +22,7 @@ export enum SigningSetupState {
   errorLoadingKey = 'errorLoadingKey',
 }
 
-export interface SigningSetupViewState {
+interface SigningSetupViewState {
   readonly state: SigningSetupState;
   readonly code: string;
   readonly errorMessage: string | undefined;
@@ -30,14 +30,14 @@ export interface SigningSetupViewState {
   readonly idleEntries: number;
 }
 
-export const INITIAL_SIGNING_SETUP_VIEW_STATE: SigningSetupViewState = Object.freeze({
+const INITIAL_SIGNING_SETUP_VIEW_STATE: SigningSetupViewState = Object.freeze({
   state: SigningSetupState.loadingKey,
   code: '',
   errorMessage: undefined,
   idleEntries: 0,
 });
 
-export interface SigningSetupPorts {
+interface SigningSetupPorts {
   readonly signing: Pick<ISigningRepository, 'loadKeyData' | 'importAndStoreKey' | 'loginWithPayControlInBackground'>;
   readonly globalSettings: Pick<IGlobalSettingsRepository, 'fetchGlobalSettings'>;
   readonly navigator: Pick<SigningSetupNavigator, 'openIncorrectTime' | 'logout' | 'openDebugTools'>;

@@ -1,6 +1,6 @@
 
 import { BaseViewModel, } from '@frame/app_core/screen';
 
-export type SplashViewState = Record<string, never>;
+type SplashViewState = Record<string, never>;
 
 export class SplashViewModel extends BaseViewModel<SplashViewState> {}

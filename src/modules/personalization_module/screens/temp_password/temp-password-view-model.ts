@@ -2,18 +2,18 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { IAuthStore } from '../../store/auth-store';
 
-export interface TempPasswordViewState {
+interface TempPasswordViewState {
   readonly tempPassword?: string;
 }
 
 /** What the view model asks of the world. */
-export interface TempPasswordPorts {
+interface TempPasswordPorts {
   readonly authStore: Pick<IAuthStore, 'updatePassword'>;
   /** The road's next step, which came with the route; it is not awaited. */
   readonly completion: () => void;
 }
 
-export interface ITempPasswordViewModel {
+interface ITempPasswordViewModel {
   tapContinueButton(text: string): void;
 }
 

@@ -11,20 +11,20 @@ import {
 import { texts } from '../../l10n/references-localizations';
 import type { IAccountsRepository } from '../../repositories/references-repositories';
 
-export interface AccountReferenceViewState extends ReferenceFormViewState {
+interface AccountReferenceViewState extends ReferenceFormViewState {
   /** The accounts the reference is ordered for, in the order of the client's list. */
   readonly selectedAccounts: readonly AccountEntity[];
 }
 
-export const initialAccountReferenceViewState: AccountReferenceViewState = { ...initialReferenceFormViewState, selectedAccounts: [] };
+const initialAccountReferenceViewState: AccountReferenceViewState = { ...initialReferenceFormViewState, selectedAccounts: [] };
 
-export interface AccountReferencePorts extends ReferenceFormPorts {
+interface AccountReferencePorts extends ReferenceFormPorts {
   readonly accounts: Pick<IAccountsRepository, 'getAccountList'>;
   readonly navigator: ReferenceFormPorts['navigator'] & Pick<ReferencesNavigator, 'openAccountSelector'>;
 }
 
 /** The header follows the kind's code, not the bank's name for it. */
-export function referenceFormTitle(code: ReferenceCode): string {
+function referenceFormTitle(code: ReferenceCode): string {
   return texts.formTitles[referenceCodeName(code)];
 }
 

@@ -2,15 +2,15 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { AccountEntity } from '../../entities/reference-entities';
 
-export interface AccountSelectorViewState {
+interface AccountSelectorViewState {
   readonly accountList: readonly AccountEntity[];
   /** The chosen numbers: those given at opening still chosen, then the new ones in the order of the taps. */
   readonly selectedAccounts: readonly string[];
 }
 
-export const initialAccountSelectorViewState: AccountSelectorViewState = { accountList: [], selectedAccounts: [] };
+const initialAccountSelectorViewState: AccountSelectorViewState = { accountList: [], selectedAccounts: [] };
 
-export interface AccountSelectorPorts {
+interface AccountSelectorPorts {
   readonly accountList: readonly AccountEntity[];
   readonly selectedAccounts: readonly string[];
   readonly onSelect?: (accountNumbers: string[]) => void;

@@ -2,15 +2,15 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import type { BranchEntity } from '../../entities/reference-entities';
 
-export interface BranchSelectorViewState {
+interface BranchSelectorViewState {
   /** The branches shown: all, or those the search text finds. */
   readonly branches: readonly BranchEntity[];
   readonly searchText: string;
 }
 
-export const initialBranchSelectorViewState: BranchSelectorViewState = { branches: [], searchText: '' };
+const initialBranchSelectorViewState: BranchSelectorViewState = { branches: [], searchText: '' };
 
-export interface BranchSelectorPorts {
+interface BranchSelectorPorts {
   readonly branches: readonly BranchEntity[];
   /** The caller's handler, told first. */
   readonly onSelect: (branch: BranchEntity) => void;

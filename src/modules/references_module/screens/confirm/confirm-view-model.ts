@@ -7,7 +7,7 @@ export enum ConfirmStyle {
   danger = 'danger',
 }
 
-export interface ConfirmViewState {
+interface ConfirmViewState {
   readonly message: string;
   readonly imagePath: string | undefined;
   readonly style: ConfirmStyle;
@@ -15,7 +15,7 @@ export interface ConfirmViewState {
   readonly secondaryButtonText: string;
 }
 
-export const initialConfirmViewState: ConfirmViewState = {
+const initialConfirmViewState: ConfirmViewState = {
   message: '',
   imagePath: undefined,
   style: ConfirmStyle.general,
@@ -23,7 +23,7 @@ export const initialConfirmViewState: ConfirmViewState = {
   secondaryButtonText: texts.confirmSecondary,
 };
 
-export interface ConfirmPorts {
+interface ConfirmPorts {
   readonly message: string;
   readonly imagePath?: string;
   readonly style: ConfirmStyle;

@@ -20,7 +20,7 @@ const FIELD_SEPARATORS = /[|\uFF5C]/g;
 /** How long the refusal's hint stays: while the field keeps the focus (typed), or until the next edit (pasted). */
 type RefusalHold = 'focus' | 'edit';
 
-export interface OtherReferenceViewState extends ReferenceFormViewState {
+interface OtherReferenceViewState extends ReferenceFormViewState {
   /** The request as typed. */
   readonly referencePurpose: string;
   readonly purposeLabel: string;
@@ -28,7 +28,7 @@ export interface OtherReferenceViewState extends ReferenceFormViewState {
   readonly purposeSeparatorRefused: boolean;
 }
 
-export const initialOtherReferenceViewState: OtherReferenceViewState = {
+const initialOtherReferenceViewState: OtherReferenceViewState = {
   ...initialReferenceFormViewState,
   referencePurpose: '',
   purposeLabel: '',
@@ -36,7 +36,7 @@ export const initialOtherReferenceViewState: OtherReferenceViewState = {
 };
 
 /** The title and the field's label: the credit kind names the loan, any other kind says what is wanted. */
-export function otherReferenceTexts(code: ReferenceCode): { screenTitle: string; purposeLabel: string } {
+function otherReferenceTexts(code: ReferenceCode): { screenTitle: string; purposeLabel: string } {
   return code === ReferenceCode.two
     ? { screenTitle: texts.formTitles.two, purposeLabel: texts.creditPurposeLabel }
     : { screenTitle: texts.formTitles.six, purposeLabel: texts.otherPurposeLabel };

@@ -13,7 +13,7 @@ import {
 import type { IOrdersRepository, IReferencesRepository } from '../../repositories/references-repositories';
 import type { ReferencesNavigator } from '../../coordinators/references-navigator';
 
-export interface ReferencesListViewState {
+interface ReferencesListViewState {
   /** The kinds from the dictionary, in the bank's order. */
   readonly referenceList: readonly ReferenceDictItemEntity[];
   readonly dataState: ReferencesListDataState;
@@ -24,7 +24,7 @@ export interface ReferencesListViewState {
   readonly isFilterClear: boolean;
 }
 
-export const initialReferencesListViewState: ReferencesListViewState = {
+const initialReferencesListViewState: ReferencesListViewState = {
   referenceList: [],
   dataState: ReferencesListDataState.loading,
   referenceOrders: [],
@@ -36,7 +36,7 @@ export const initialReferencesListViewState: ReferencesListViewState = {
 /** The filters tile's selection: query key to its wire values. */
 export type ReferenceFilterSelection = Readonly<Record<string, readonly string[]>>;
 
-export interface ReferencesListPorts {
+interface ReferencesListPorts {
   readonly references: Pick<IReferencesRepository, 'getAvailableReferences'>;
   readonly orders: Pick<IOrdersRepository, 'getReferenceOrderList' | 'getClientBranches'>;
   /** The "filters_tile" component with the list's quick filters, reporting to the given callback. */
@@ -54,7 +54,7 @@ function debug(message: string, data?: unknown): void {
 }
 
 /** The kind an order's tile opens: that of its first text order, or the free-text kind without one. */
-export function orderKind(order: ReferenceOrderEntity, kinds: readonly ReferenceDictItemEntity[]): ReferenceDictItemEntity | undefined {
+function orderKind(order: ReferenceOrderEntity, kinds: readonly ReferenceDictItemEntity[]): ReferenceDictItemEntity | undefined {
   const code = order.textOrders[0]?.code ?? ReferenceCode.six;
   return kinds.find((k) => k.code === code);
 }

@@ -26,7 +26,7 @@ const AccountDtoSchema = z.object({
   isDebitAllowed: optionalKey(z.boolean()),
 });
 
-export const AccountListDtoSchema = z.array(AccountDtoSchema);
+const AccountListDtoSchema = z.array(AccountDtoSchema);
 
 export const mapAccountDtoToEntity = (dto: z.output<typeof AccountDtoSchema>): AccountEntity => ({
   id: dto.id,

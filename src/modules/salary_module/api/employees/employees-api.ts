@@ -18,7 +18,7 @@ const ContractEmployeeDtoSchema = z.object({
   account: text(),
 });
 
-export const ContractEmployeeResponseDtoSchema = z.object({
+const ContractEmployeeResponseDtoSchema = z.object({
   data: z.optional(z.nullable(z.array(ContractEmployeeDtoSchema))),
   hasMore: z.optional(z.nullable(z.boolean())),
 });

@@ -39,7 +39,7 @@ export const mapPaymentNumberDtoToEntity = (dto: z.output<typeof PaymentNumberDt
  * The refusal's text: the first of "errors" (a text, or an object's "message", as the bank's
  * validation answers write it), else a plain-text body; none otherwise.
  */
-export function saveErrorText(body: unknown): string | undefined {
+function saveErrorText(body: unknown): string | undefined {
   if (typeof body === 'string') return body === '' ? undefined : body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   const errors = (body as { errors?: unknown }).errors;

@@ -9,7 +9,7 @@ import { salaryRequest } from '../salary-request';
 import { Urls } from '../urls';
 import { mapWageContractResponse, WageContractResponseDtoSchema } from './wage-contract-dto';
 
-export const WAGE_CONTRACT_RECEIVE_ERROR = 'wageContractReceiveError';
+const WAGE_CONTRACT_RECEIVE_ERROR = 'wageContractReceiveError';
 
 export interface IWageContractApi {
   getWageContract(clientId: number): Promise<WageContractResponseEntity>;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { int, money, optionalKey } from '@frame/app_core/dto-schema';
 import type { CardProductEntity, WageContractEntity, WageContractResponseEntity } from '../../entities/wage-contract-entity';
 
-export const CardProductDtoSchema = z.object({ currency: z.string(), name: z.string(), tariff: money() });
+const CardProductDtoSchema = z.object({ currency: z.string(), name: z.string(), tariff: money() });
 
 export const WageContractDtoSchema = z.object({
   id: optionalKey(int()),
@@ -24,9 +24,9 @@ export const WageContractDtoSchema = z.object({
 
 export const WageContractResponseDtoSchema = z.object({ isWageContractExist: z.boolean(), data: z.array(WageContractDtoSchema) });
 
-export type CardProductDto = z.output<typeof CardProductDtoSchema>;
-export type WageContractDto = z.output<typeof WageContractDtoSchema>;
-export type WageContractResponseDto = z.output<typeof WageContractResponseDtoSchema>;
+type CardProductDto = z.output<typeof CardProductDtoSchema>;
+type WageContractDto = z.output<typeof WageContractDtoSchema>;
+type WageContractResponseDto = z.output<typeof WageContractResponseDtoSchema>;
 
 /** The currency is read and dropped: the entity has none. */
 export function mapCardProduct(dto: CardProductDto): CardProductEntity {

@@ -36,9 +36,9 @@ import {
 /** The filters tile's choice: request key ("stateList", "beginDate", "endDate") to its texts. */
 export type WageTransferFilters = Readonly<Record<string, readonly string[]>>;
 
-export const WAGE_TRANSFERS_PAGE_SIZE = 20;
-export const WAGE_TRANSFER_SIGNING_ERROR = 'wageTransferSigningError';
-export const SIGNING_ERROR_TEXT = REGISTRY_SIGNING_ERROR_TEXT;
+const WAGE_TRANSFERS_PAGE_SIZE = 20;
+const WAGE_TRANSFER_SIGNING_ERROR = 'wageTransferSigningError';
+const SIGNING_ERROR_TEXT = REGISTRY_SIGNING_ERROR_TEXT;
 
 export interface IWageTransfersApi {
   getWageTransfers(clientId: number, filters: WageTransferFilters | undefined, position: number, canceler: RequestCanceler): Promise<WageTransfersResponseEntity>;
@@ -53,7 +53,7 @@ export interface IWageTransfersApi {
 }
 
 /** The list's query: the paging keys, then the filters that hold a value, as the tile gave them. */
-export function wageTransfersQuery(clientId: number, filters: WageTransferFilters | undefined, position: number): Record<string, unknown> {
+function wageTransfersQuery(clientId: number, filters: WageTransferFilters | undefined, position: number): Record<string, unknown> {
   const query: Record<string, unknown> = { clientId, size: WAGE_TRANSFERS_PAGE_SIZE, position };
   for (const key of ['stateList', 'beginDate', 'endDate']) {
     const value = filters?.[key];

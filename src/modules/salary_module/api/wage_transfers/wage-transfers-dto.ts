@@ -18,7 +18,7 @@ import { type EntityPermissionEntity, mapPermissionName, mapWageTransferStatusDt
 import { DateTimeFormatter, parseWireDate } from '../../utils/date-time-formatter';
 
 /** A wire date: the calendar day written in it, whatever the zone; any other text fails the read. */
-export const wireDate = () =>
+const wireDate = () =>
   z.string().transform((text, ctx) => {
     try {
       return parseWireDate(text);
@@ -29,11 +29,11 @@ export const wireDate = () =>
   });
 
 /** A decimal written as a JSON number with at most two decimals. */
-export const moneyToJson = (value: Big): number => decimalToJson(value.round(2, Big.roundHalfUp));
+const moneyToJson = (value: Big): number => decimalToJson(value.round(2, Big.roundHalfUp));
 
-export const WageTransferPermissionDtoSchema = z.object({ desc: z.string(), isActionBlocked: z.boolean(), isAvailable: z.boolean(), name: z.string() });
+const WageTransferPermissionDtoSchema = z.object({ desc: z.string(), isActionBlocked: z.boolean(), isAvailable: z.boolean(), name: z.string() });
 
-export const WageTransferDtoSchema = z.object({
+const WageTransferDtoSchema = z.object({
   entityKind: z.string(),
   id: int(),
   state: z.string(),
@@ -76,7 +76,7 @@ export function mapEntityPermissionDtoToEntity(dto: z.output<typeof EntityPermis
   return { name: mapPermissionName(dto.name), isAvailable: dto.isAvailable ?? false };
 }
 
-export const WageTransferEmployeeDtoSchema = z.object({
+const WageTransferEmployeeDtoSchema = z.object({
   firstName: optionalKey(z.string()),
   lastName: optionalKey(z.string()),
   patronym: optionalKey(z.string()),
@@ -116,7 +116,7 @@ export function mapWageTransferEmployeeEntityToJson(e: WageTransferEmployeeEntit
   };
 }
 
-export const ExternalRefDtoSchema = z.object({
+const ExternalRefDtoSchema = z.object({
   bankBIC: z.string(),
   bankName: z.string(),
   number: z.string(),
@@ -142,7 +142,7 @@ export const mapExternalRefEntityToJson = (e: ExternalRefEntity): Record<string,
   payComission: e.payComission,
 });
 
-export const PaymentRefDtoSchema = z.object({
+const PaymentRefDtoSchema = z.object({
   id: z.string(),
   number: optionalKey(z.string()),
   date: wireDate(),

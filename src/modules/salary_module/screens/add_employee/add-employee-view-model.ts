@@ -7,7 +7,7 @@ import { DataLoadingState } from '../../utils/data-loading-state';
 import { AccountNumberFormatter, AmountFormatter } from '../../utils/formatters';
 import { amountOf, amountOnBlur, amountOnFocus, normaliseFullName, trimFullNameEnd, validateAccount, validateFullName, validateSum } from '../../utils/add-employee-rules';
 
-export interface AddEmployeeScreenConfig {
+interface AddEmployeeScreenConfig {
   readonly processingType: EmployeeProcessingType;
   readonly isFullNameEnabled: boolean;
   readonly isAccountEnabled: boolean;
@@ -36,7 +36,7 @@ export const AddEmployeeScreenConfigs = {
   },
 } as const;
 
-export interface AddEmployeeViewState {
+interface AddEmployeeViewState {
   readonly dataLoadingState: DataLoadingState;
   readonly fullName: string;
   readonly account: string;
@@ -51,7 +51,7 @@ export interface AddEmployeeViewState {
   readonly validateAll: boolean;
 }
 
-export interface AddEmployeePorts {
+interface AddEmployeePorts {
   readonly onAddEmployee: (employee: WageTransferEmployeeEntity) => void;
   readonly onChangeEmployee: (employee: WageTransferEmployeeEntity) => void;
   readonly onDeleteEmployee: () => void;

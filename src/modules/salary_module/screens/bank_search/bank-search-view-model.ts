@@ -5,14 +5,14 @@ import type { BankEntity } from '../../entities/dictionary-entities';
 import { GET_BANKS_LIST_ERROR } from '../../repositories/dictionaries-repository';
 import { Debounce } from '../../utils/debounce';
 
-export const BANK_SEARCH_PAUSE_MS = 1000;
+const BANK_SEARCH_PAUSE_MS = 1000;
 
-export interface BankSearchScreenViewState extends SearchQueryState<BankEntity> {
+interface BankSearchScreenViewState extends SearchQueryState<BankEntity> {
   /** The field as typed; the query handed on is `searchRow`, a second after the last keystroke. */
   readonly text: string;
 }
 
-export interface BankSearchPorts {
+interface BankSearchPorts {
   readonly getBanksList: (search: string) => Promise<BankEntity[]>;
   readonly showErrorToast: () => void;
   readonly onPopScreen: (bank: BankEntity) => void;

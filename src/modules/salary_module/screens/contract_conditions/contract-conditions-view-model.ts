@@ -2,7 +2,7 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
 import { type ContractConditionsTexts, contractConditionsTexts } from '../../utils/contract-rules';
 
-export type ContractConditionsScreenViewState = ContractConditionsTexts;
+type ContractConditionsScreenViewState = ContractConditionsTexts;
 
 /** "Мой договор": the contract's texts, computed once; the button leads to its requisites. */
 export class ContractConditionsScreenViewModel extends BaseViewModel<ContractConditionsScreenViewState> {

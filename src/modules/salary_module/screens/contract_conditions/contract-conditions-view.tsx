@@ -9,7 +9,7 @@ import type { ContractConditionsScreenViewModel } from './contract-conditions-vi
 import { ContractTexts } from '../../l10n/contract-texts';
 
 /** A green bullet and its text, wrapping beside it. */
-export function LeadingDotText({ text, fontSize }: { text: string; fontSize: number }): ReactElement {
+function LeadingDotText({ text, fontSize }: { text: string; fontSize: number }): ReactElement {
   return (
     <p data-dot-text="" style={{ display: 'flex', margin: 0, fontSize, color: KitColors.textBlack, fontFamily: AppTextStyles.ubuntuFontFamily }}>
       <span style={{ color: KitColors.green, flex: 'none' }}>{'• '}</span>

@@ -2,14 +2,14 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import { rangeAfterTap } from '@ui-kit/calendar/range-tap';
 import type { DatePickerSelectionEntity } from '../../entities/date-picker-selection-entity';
 
-export interface DatePickerScreenViewState {
+interface DatePickerScreenViewState {
   readonly startDate?: Date;
   readonly endDate?: Date;
   readonly isSaveButtonEnabled: boolean;
   readonly isSinglePick: boolean;
 }
 
-export interface DatePickerPorts {
+interface DatePickerPorts {
   readonly onPopScreen: (selection?: DatePickerSelectionEntity) => void;
 }
 

@@ -1,12 +1,12 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { DatePickerSelectionEntity } from '../../entities/date-picker-selection-entity';
 
-export interface EmployeeSearchScreenViewState {
+interface EmployeeSearchScreenViewState {
   readonly fullName: string;
   readonly selectedDate?: DatePickerSelectionEntity;
 }
 
-export interface EmployeeSearchPorts {
+interface EmployeeSearchPorts {
   readonly onApply: (selection: DatePickerSelectionEntity | undefined, fullName: string) => void;
   readonly onReset: () => void;
   readonly onClearFullname: () => void;

@@ -4,7 +4,7 @@ import type { BankEntity } from '../../entities/dictionary-entities';
 import type { PaymentEntity } from '../../entities/payment-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
 
-export interface ExternalPaymentScreenViewState {
+interface ExternalPaymentScreenViewState {
   readonly selectedBank?: BankEntity;
   readonly accountNumber?: string;
   readonly paymentNumber?: string;
@@ -14,7 +14,7 @@ export interface ExternalPaymentScreenViewState {
   readonly validateAll: boolean;
 }
 
-export interface ExternalPaymentPorts {
+interface ExternalPaymentPorts {
   readonly navigateToBankSearchScreen: () => Promise<BankEntity | undefined>;
   readonly navigateToDatePickerScreen: () => Promise<DatePickerSelectionEntity | undefined>;
   readonly onPopScreen: (payment: PaymentEntity) => void;

@@ -28,11 +28,11 @@ export const InternalPaymentScreenConfig = {
 };
 
 /** The currency operation codes a wage transfer to non-residents may carry. */
-export const ALLOWED_OPERATION_CODES: readonly string[] = ['70060', '70040', '70205', '70050', '02020', '70030', '70200', '60080'];
+const ALLOWED_OPERATION_CODES: readonly string[] = ['70060', '70040', '70205', '70050', '02020', '70030', '70200', '60080'];
 
-export const SCROLL_ANIMATION_MS = 100;
+const SCROLL_ANIMATION_MS = 100;
 
-export interface InternalPaymentScreenViewState {
+interface InternalPaymentScreenViewState {
   readonly screenDataLoadingState: DataLoadingState;
   readonly config: InternalPaymentScreenConfig;
   readonly accounts: readonly AccountEntity[];
@@ -52,7 +52,7 @@ export interface InternalPaymentScreenViewState {
   readonly validationShown: boolean;
 }
 
-export interface PeriodGroundParts {
+interface PeriodGroundParts {
   readonly operationCode: string;
   readonly paymentType: string;
   readonly month: string;

@@ -24,7 +24,7 @@ import type { InternalPaymentScreenViewModel } from './internal-payment-view-mod
 import { PaymentFormTexts } from '../../l10n/payment-form-texts';
 
 /** The typed fields reach the view model after this pause. */
-export const TYPED_FIELD_PAUSE_MS = 750;
+const TYPED_FIELD_PAUSE_MS = 750;
 
 type VM = InternalPaymentScreenViewModel;
 

@@ -2,12 +2,12 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
 import { formatRequisites, RequisitesType, requisitesPrint, showsCardIssuingComission } from '../../utils/contract-rules';
 
-export interface PaymentRequisitesScreenViewState {
+interface PaymentRequisitesScreenViewState {
   readonly wageContract?: WageContractEntity;
   readonly showCardIssuingComission: boolean;
 }
 
-export interface PaymentRequisitesPorts {
+interface PaymentRequisitesPorts {
   /** Raises when the system refuses the text. */
   readonly copyRequisites: (text: string) => Promise<void>;
   readonly shareRequisites: (text: string) => Promise<void>;

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 
-export interface PromptScreenViewState {
+interface PromptScreenViewState {
   readonly message: string;
 }
 

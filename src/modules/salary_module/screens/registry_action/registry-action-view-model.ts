@@ -3,13 +3,13 @@ import { RegistryProcessingResult } from '../../entities/registry-signing';
 import { ModuleImages } from '../../res/module-images';
 import { RegistryTexts } from '../../l10n/registry-texts';
 
-export interface RegistryActionScreenViewState {
+interface RegistryActionScreenViewState {
   readonly imagePath: string;
   readonly title: string;
 }
 
 /** The sheet's title and picture for the way a signature ended. */
-export function registryActionState(result: RegistryProcessingResult): RegistryActionScreenViewState {
+function registryActionState(result: RegistryProcessingResult): RegistryActionScreenViewState {
   switch (result) {
     case RegistryProcessingResult.sendedToBank:
       return { title: RegistryTexts.registrySent, imagePath: ModuleImages.registrySendSuccessImage };

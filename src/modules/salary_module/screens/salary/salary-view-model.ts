@@ -9,7 +9,7 @@ export enum SalaryTabKey {
   employees = 'employees',
 }
 
-export interface ISalaryScreenViewState {
+interface ISalaryScreenViewState {
   readonly salaryScreenDataState: DataLoadingState;
   readonly errorDescription?: string;
   readonly isWageContractExists: boolean;
@@ -19,15 +19,15 @@ export interface ISalaryScreenViewState {
   readonly employeesTabComponent?: UiComponent;
 }
 
-export type SalaryScreenViewState = ISalaryScreenViewState;
+type SalaryScreenViewState = ISalaryScreenViewState;
 
-export const initialSalaryScreenViewState: SalaryScreenViewState = {
+const initialSalaryScreenViewState: SalaryScreenViewState = {
   salaryScreenDataState: DataLoadingState.idle,
   isWageContractExists: false,
   selectedTab: SalaryTabKey.payouts,
 };
 
-export interface SalaryScreenPorts {
+interface SalaryScreenPorts {
   /** The stored contract, or the server's (then stored); none when the client has no contract. */
   readonly getWageContract: () => Promise<WageContractEntity | undefined>;
   readonly getWageTransfersTabUiComponent: () => UiComponent;

@@ -1,7 +1,7 @@
 import type { AccountEntity } from '../../entities/account-entity';
 import { SelectorViewModel } from '../../widgets/selector-sheet';
 
-export interface SelectAccountScreenViewState {
+interface SelectAccountScreenViewState {
   readonly accountsList: readonly AccountEntity[];
 }
 

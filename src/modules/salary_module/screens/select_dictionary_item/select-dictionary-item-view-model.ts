@@ -1,7 +1,7 @@
 import type { DictionaryItemEntity } from '../../entities/dictionary-entities';
 import { SelectorViewModel } from '../../widgets/selector-sheet';
 
-export interface SelectDictionaryItemScreenViewState {
+interface SelectDictionaryItemScreenViewState {
   readonly title: string;
   readonly dictionary: readonly DictionaryItemEntity[];
 }

@@ -1,6 +1,6 @@
 import { SelectorViewModel } from '../../widgets/selector-sheet';
 
-export interface SelectNumericValueScreenViewState {
+interface SelectNumericValueScreenViewState {
   readonly values: readonly number[];
   readonly screenTitle: string;
 }

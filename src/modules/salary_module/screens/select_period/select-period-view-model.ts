@@ -1,6 +1,6 @@
 import { SelectorViewModel } from '../../widgets/selector-sheet';
 
-export interface SelectPeriodScreenViewState {
+interface SelectPeriodScreenViewState {
   readonly screenTitle: string;
   readonly periodItems: readonly string[];
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { type SuccessSaveScreenPopEntity, SuccessSaveScreenPopEntities } from '../../entities/registry-signing';
 
-export type SuccesSaveScreenViewState = Readonly<Record<string, never>>;
+type SuccesSaveScreenViewState = Readonly<Record<string, never>>;
 
 /** "Реестр сохранён": start another registry, or close the form. */
 export class SuccesSaveScreenViewModel extends BaseViewModel<SuccesSaveScreenViewState> {

@@ -21,7 +21,7 @@ import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { commissionOf, internalPaymentOrder, paymentsOf, registryPayments, residentCheck, screenTitle, totalOf } from '../../utils/registry-rules';
 import { RegistryTexts } from '../../l10n/registry-texts';
 
-export interface WageTransferCreateScreenViewState {
+interface WageTransferCreateScreenViewState {
   readonly screenDataLoadingState: DataLoadingState;
   readonly createWageTransferLoadingState: DataLoadingState;
   /** Which button's save is under way: it shows the loader, and nothing in the form changes meanwhile. */
@@ -46,7 +46,7 @@ export interface WageTransferCreateScreenViewState {
   readonly cftWarnings: readonly string[];
 }
 
-export function initialWageTransferCreateState(now: Date): WageTransferCreateScreenViewState {
+function initialWageTransferCreateState(now: Date): WageTransferCreateScreenViewState {
   return {
     screenDataLoadingState: DataLoadingState.idle,
     createWageTransferLoadingState: DataLoadingState.idle,
@@ -94,7 +94,7 @@ export interface WageTransferCreatePorts {
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
 
-export interface WageTransferCreateStart {
+interface WageTransferCreateStart {
   readonly config: WageTransferCreateScreenConfig;
   readonly wageContract?: WageContractEntity;
   readonly preloadedTransfer?: WageTransferDetailsEntity;

@@ -21,7 +21,7 @@ export enum WageTransferDetailsDataState {
   error = 'error',
 }
 
-export interface WageTransferDetailsViewState {
+interface WageTransferDetailsViewState {
   readonly dataState: WageTransferDetailsDataState;
   readonly wageTransferDetails?: WageTransferDetailsEntity;
   readonly wageTransferCFTStatus?: WageTransferCFTStatusEntity;
@@ -32,14 +32,14 @@ export interface WageTransferDetailsViewState {
   readonly headerColor?: string;
 }
 
-export const initialWageTransferDetailsViewState: WageTransferDetailsViewState = {
+const initialWageTransferDetailsViewState: WageTransferDetailsViewState = {
   dataState: WageTransferDetailsDataState.idle,
   requiredShowCFTErrors: false,
   requiredShowCFTWarnings: false,
   headerText: '',
 };
 
-export interface WageTransferDetailsPorts {
+interface WageTransferDetailsPorts {
   readonly getWageTransferDetails: (id: string) => Promise<WageTransferDetailsEntity>;
   readonly getWageTransferCFTStatus: (id: string) => Promise<WageTransferCFTStatusEntity>;
   readonly getSigningPermissions: () => Promise<SigningPermissionsEntity>;

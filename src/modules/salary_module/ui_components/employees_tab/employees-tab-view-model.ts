@@ -10,10 +10,10 @@ import { DataLoadingState } from '../../utils/data-loading-state';
 import { DateTimeFormatter } from '../../utils/date-time-formatter';
 import { EmployeesTexts } from '../../l10n/employees-texts';
 
-export const EMPLOYEES_PAGE_SIZE = 30;
-export const EXPORT_EMPLOYEES_FAILURE = 'export_employees_xlsx_failure';
+const EMPLOYEES_PAGE_SIZE = 30;
+const EXPORT_EMPLOYEES_FAILURE = 'export_employees_xlsx_failure';
 
-export interface EmployeesTabViewState {
+interface EmployeesTabViewState {
   readonly employees: readonly ContractEmployeeEntity[];
   readonly loadingState: DataLoadingState;
   readonly hasMore: boolean;
@@ -25,7 +25,7 @@ export interface EmployeesTabViewState {
 
 const initialViewState: EmployeesTabViewState = { employees: [], loadingState: DataLoadingState.idle, hasMore: false, selectedEmployees: new Set() };
 
-export interface EmployeesTabPorts {
+interface EmployeesTabPorts {
   readonly getEmployees: (query: EmployeesQuery, canceler: RequestCanceler) => Promise<ContractEmployeeResponseEntity>;
   /** Saves the workbook of these ids in the documents directory; the saved file's path. */
   readonly downloadEmployeesXlsx: (employeeIds: readonly string[], fileName: string) => Promise<string>;

@@ -15,7 +15,7 @@ import { ReloadableErrorWidget } from '../../widgets/loading-views';
 import type { EmployeesTabViewModel } from './employees-tab-view-model';
 import { EmployeesTexts } from '../../l10n/employees-texts';
 
-export const EMPLOYEE_EXPANSION_MS = 200;
+const EMPLOYEE_EXPANSION_MS = 200;
 
 function FilterButtonCustom({ icon, text, label, selected, onTap }: { icon?: string; text?: string; label?: string; selected: boolean; onTap: () => void }): ReactElement {
   return (

@@ -6,18 +6,18 @@ import type { WageTransfersHistoryCoordinator } from '../../coordinators/wage-tr
 import type { WageTransfersHistoryStoreState } from '../../stores/wage-transfers-history-store';
 import { DataLoadingState } from '../../utils/data-loading-state';
 
-export interface IWageTransfersHistoryViewState {
+interface IWageTransfersHistoryViewState {
   readonly filtersComponent?: UiComponent<any, any>;
   readonly storeState: WageTransfersHistoryStoreState;
 }
 
-export type WageTransfersHistoryViewState = IWageTransfersHistoryViewState;
+type WageTransfersHistoryViewState = IWageTransfersHistoryViewState;
 
-export const initialWageTransfersHistoryViewState: WageTransfersHistoryViewState = {
+const initialWageTransfersHistoryViewState: WageTransfersHistoryViewState = {
   storeState: { wageTransfers: [], loadingState: DataLoadingState.idle, hasMore: true },
 };
 
-export interface WageTransfersHistoryPorts {
+interface WageTransfersHistoryPorts {
   readonly coordinator: Pick<WageTransfersHistoryCoordinator, 'loadWageTransfers' | 'reloadTransfersHistory' | 'reset' | 'addStoreListener' | 'forgetFilters'>;
   /** The "filters_tile" component with the history's units, reporting to the given callback. */
   readonly findFiltersTile: (onFilterChanged: (filters: WageTransferFilters) => void) => UiComponent<any, any>;

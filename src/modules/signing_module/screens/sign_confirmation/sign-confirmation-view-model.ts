@@ -12,13 +12,13 @@ import type { SigningNavigator } from '../../coordinators/signing-navigator';
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { ISigningRepository } from '../../repositories/signing-repository';
 
-export { SignConfirmationScreenState, type SignConfirmationViewState } from '@services/pin_attempts/sign-pin-view-model';
+export { SignConfirmationScreenState } from '@services/pin_attempts/sign-pin-view-model';
 
 export const WRONG_PIN_JOURNAL_TEXT = 'PC5 signing: incorrectPinCodeEntered';
 export const LEFT_SCREEN_JOURNAL_TEXT = 'User has left PayControlv5 signing screen';
 
 /** The screen opens on its loader while it makes sure the device has an SDK user. */
-export const INITIAL_SIGN_CONFIRMATION_VIEW_STATE: SignConfirmationViewState = Object.freeze({
+const INITIAL_SIGN_CONFIRMATION_VIEW_STATE: SignConfirmationViewState = Object.freeze({
   biometricType: undefined,
   screenState: SignConfirmationScreenState.pending,
   pinLength: SIGN_PIN_LENGTH,
@@ -26,7 +26,7 @@ export const INITIAL_SIGN_CONFIRMATION_VIEW_STATE: SignConfirmationViewState = O
   isError: false,
 });
 
-export interface SignConfirmationArgs {
+interface SignConfirmationArgs {
   readonly document: Readonly<Record<string, unknown>>;
   readonly ccbVersion: string;
   readonly onSignSuccess?: (transactionId: string) => void;

@@ -2,12 +2,12 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import { type IExternalLinkOpener, openExternalLink } from '@frame/app_core/external-link-opener';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 
-export interface CallBankViewState {
+interface CallBankViewState {
   /** As shown: digit groups apart. */
   readonly hotlineNumber: string;
 }
 
-export interface CallBankPorts {
+interface CallBankPorts {
   readonly links: IExternalLinkOpener;
 }
 

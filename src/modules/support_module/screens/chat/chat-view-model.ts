@@ -24,7 +24,7 @@ export enum ChatDataState {
   error = 'error',
 }
 
-export interface ChatViewState {
+interface ChatViewState {
   /** Newest first. */
   readonly messages: readonly MessageEntity[];
   readonly dataState: ChatDataState;
@@ -59,8 +59,8 @@ export interface ChatPorts {
   readonly now?: () => Date;
 }
 
-export const CHAT_PAGE_SIZE = 10;
-export const SEARCH_LIMIT = 100;
+const CHAT_PAGE_SIZE = 10;
+const SEARCH_LIMIT = 100;
 const SEARCH_DELAY_MS = 300;
 
 function log(message: string, e: unknown): void {

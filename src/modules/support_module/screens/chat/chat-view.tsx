@@ -19,7 +19,7 @@ import { MagnifierIcon, PaperClipIcon } from '@ui-kit/images/kit-icons';
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 
 /** "Вы, Сегодня в 14:05", "Бот, Вчера в 09:30" or "Бот, 22 декабря в 09:30". */
-export function authorLine(message: MessageEntity, now: Date = new Date()): string {
+function authorLine(message: MessageEntity, now: Date = new Date()): string {
   const t = supportTexts();
   if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${t.sending}`;
   const time = format(message.date, 'HH:mm');
@@ -28,7 +28,7 @@ export function authorLine(message: MessageEntity, now: Date = new Date()): stri
 }
 
 /** The day chip over a day's first message: "Сегодня", "Вчера" or "22 декабря". */
-export function dayChip(date: Date, now: Date = new Date()): string {
+function dayChip(date: Date, now: Date = new Date()): string {
   const t = supportTexts();
   if (isSameDay(date, now)) return t.today;
   if (isSameDay(date, yesterdayOf(now))) return t.yesterday;

@@ -1,9 +1,10 @@
 import { type FilePickResult, FilePickerSheetViewModel, type IFilePickerService } from '@frame/files/file-picker-service';
 import type { AppRouter } from '@frame/routing/app-router';
 
+// The screen pattern names the state so; the sheet has none that changes.
 export type FilePickerViewState = Record<string, never>;
 
-export interface FilePickerPorts {
+interface FilePickerPorts {
   readonly service: Pick<IFilePickerService, 'pickFromCamera' | 'pickFromFiles' | 'pickFromGallery'>;
   /** Closes the sheet, with the picked file or with nothing. */
   readonly router: Pick<AppRouter, 'pop'>;

@@ -6,7 +6,7 @@ import type { IShareService } from '@frame/files/share-service';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import type { ImageViewerArgs } from '../../support-route-contracts';
 
-export interface ImageViewerViewState {
+interface ImageViewerViewState {
   /** The downloaded file; empty until the download has finished. */
   readonly imagePath: string;
   /** What the view shows the file by. */
@@ -14,9 +14,9 @@ export interface ImageViewerViewState {
   readonly failed: boolean;
 }
 
-export const initialImageViewerViewState: ImageViewerViewState = { imagePath: '', imageSource: undefined, failed: false };
+const initialImageViewerViewState: ImageViewerViewState = { imagePath: '', imageSource: undefined, failed: false };
 
-export interface ImageViewerPorts {
+interface ImageViewerPorts {
   readonly downloader: Pick<IFileDownloader, 'download'>;
   readonly share: Pick<IShareService, 'shareFiles'>;
   readonly localFile: (path: string) => Promise<LocalFileUrl | undefined>;

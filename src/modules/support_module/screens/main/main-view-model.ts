@@ -5,9 +5,9 @@ import { LettersListRoute } from '@frame/routes/sections';
 import { SupportRoutes } from '../../support-route-contracts';
 
 /** The tab's page shows no data: its state never changes. */
-export type MainViewState = Record<string, never>;
+type MainViewState = Record<string, never>;
 
-export interface MainPorts {
+interface MainPorts {
   readonly router: Pick<AppRouter, 'push'>;
 }
 

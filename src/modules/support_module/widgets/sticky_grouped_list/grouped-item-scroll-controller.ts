@@ -9,7 +9,7 @@ export interface ScrollableSlots {
 }
 
 /** Moves the list it is attached to; a call while no list is attached does nothing. */
-export class ItemScrollController {
+class ItemScrollController {
   private list: ScrollableSlots | undefined;
 
   attach(list: ScrollableSlots): void {

@@ -14,7 +14,7 @@ export interface ItemPosition {
 /** Element e has its item in slot 2e and, above it, its header or separator in slot 2e + 1; the paging slot is 2n. */
 export const itemSlot = (element: number): number => 2 * element;
 export const headerSlot = (element: number): number => 2 * element + 1;
-export const isHeaderSlot = (slot: number): boolean => slot % 2 === 1;
+const isHeaderSlot = (slot: number): boolean => slot % 2 === 1;
 export const elementOfSlot = (slot: number): number => Math.floor(slot / 2);
 
 /** A slot's position from its box and the list's box, in viewport pixels (top down), rounded to whole pixels. */

@@ -13,7 +13,7 @@ import { elementOfSlot, headerSlot, type ItemPosition, itemSlot } from './list-g
 import type { SlotMeter } from './slot-meter';
 import { StickyListDriver } from './sticky-list-driver';
 
-export interface StickyGroupedListViewProps<E, K> {
+interface StickyGroupedListViewProps<E, K> {
   /** Newest first: element 0 sits at the bottom. */
   readonly elements: readonly E[];
   readonly groupBy: (element: E) => K;

@@ -12,7 +12,7 @@ import { SlotMeter } from './slot-meter';
 import { ViewHold } from './view-hold';
 
 /** What the list is given, read anew at every use. */
-export interface ListSource<E> {
+interface ListSource<E> {
   /** Newest first: element 0 sits at the bottom. */
   readonly elements: readonly E[];
   readonly groupBy: (element: E) => unknown;
@@ -23,7 +23,7 @@ export interface ListSource<E> {
 }
 
 /** The page storage's entry of the list: its bottom-most visible slot, to be rebuilt there. */
-export const LIST_POSITION_KEY = 'sticky_grouped_list.position';
+const LIST_POSITION_KEY = 'sticky_grouped_list.position';
 
 // Older elements go in front: the first index only ever moves back, from far above zero.
 const BASE_INDEX = 10_000_000;
@@ -31,7 +31,7 @@ const BASE_INDEX = 10_000_000;
 const PLACE_FRAMES = 60;
 
 /** The list library's callbacks of one display. */
-export interface DisplayCallbacks {
+interface DisplayCallbacks {
   readonly scrollerRef: (ref: HTMLElement | Window | null) => void;
   readonly atBottomStateChange: (atBottom: boolean) => void;
   readonly rangeChanged: () => void;

@@ -5,7 +5,7 @@ import { ClientDetailsDtoSchema, clientDetailsOf } from '@services/bank/client-d
 import type { ClientDetailsEntity } from '../../entities/reference-entities';
 import { getRequest } from '../module-request';
 
-export const getDetailedClientInfoUrl = (clientId: number) => `/clients/${pathSegment(String(clientId))}`;
+const getDetailedClientInfoUrl = (clientId: number) => `/clients/${pathSegment(String(clientId))}`;
 
 /** The organisation's details; failures reach the caller as the network client raised them. */
 export class ClientDetailsApi {

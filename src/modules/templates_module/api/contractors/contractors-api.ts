@@ -10,7 +10,7 @@ const text = () => optionalKey(z.string());
 // The directory's bank carries more keys (its number id among them) than a counterparty keeps.
 const ContractorBankDtoSchema = z.object({ name: text(), bic: text(), corAccount: text(), placename: text(), placetype: text() });
 const ContractorDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text(), kpp: text(), bank: optionalKey(ContractorBankDtoSchema) });
-export const ContractorListDtoSchema = z.object({ hasMore: z.boolean(), data: z.array(ContractorDtoSchema) });
+const ContractorListDtoSchema = z.object({ hasMore: z.boolean(), data: z.array(ContractorDtoSchema) });
 
 /** The organisation's saved counterparties; failures reach the caller as the network client raised them. */
 export class ContractorsApi {

@@ -3,7 +3,7 @@ import { requestParsed } from '@frame/network/request-parsed';
 import { DICTIONARY_PATHS, GlobalSettingsDtoSchema } from '@services/bank/dictionaries';
 import { getRequest } from '../module-request';
 
-export interface GlobalSettingsEntity {
+interface GlobalSettingsEntity {
   readonly values101?: string;
 }
 

@@ -7,7 +7,7 @@ class JsonDecimal {
 }
 
 /** An amount as typed ("1 500,50 ₽") as a decimal; an empty text is 0, anything else unreadable fails. */
-export function amountDecimal(text: string): Big {
+function amountDecimal(text: string): Big {
   const clean = text.replace(/\s|₽/gu, '').replace(',', '.');
   return new Big(clean === '' ? '0' : clean);
 }
@@ -43,7 +43,7 @@ function memberDto(m: PaymentMemberEntity): Record<string, unknown> {
 const reversedDate = (date: string) => (date === '' ? '' : date.split('.').reverse().join('-'));
 
 /** The body of creation and update: the 34 keys in the bank's order; an empty status or operation code is left out. */
-export function templateDto(t: TemplateEntity): Record<string, unknown> {
+function templateDto(t: TemplateEntity): Record<string, unknown> {
   const out: Record<string, unknown> = { ignoreWarning: true, addCorrespondent: true, clientId: t.clientId };
   present(out, 'name', t.name);
   out.amount = new JsonDecimal(amountDecimal(t.amount).toFixed());

@@ -4,9 +4,9 @@ import { type TemplateListEntity, templateKindOf } from '../../entities/template
 
 const text = () => optionalKey(z.string());
 
-export const PaymentMemberShortDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text() });
+const PaymentMemberShortDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text() });
 
-export const TemplateShortDtoSchema = z.object({
+const TemplateShortDtoSchema = z.object({
   id: text(),
   name: text(),
   kind: text(),

@@ -13,11 +13,11 @@ import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/er
 import type { ITemplatesRepository } from '../../repositories/templates-repository';
 import { ModuleErrors } from '../../res/module-errors';
 
-export interface ActionMenuViewState {
+interface ActionMenuViewState {
   readonly templateKind: string | undefined;
 }
 
-export const initialActionMenuViewState: ActionMenuViewState = { templateKind: undefined };
+const initialActionMenuViewState: ActionMenuViewState = { templateKind: undefined };
 
 export interface ActionMenuNavigator {
   /** The confirmation takes the menu's place; `onConfirm` runs when the user says yes. */
@@ -30,7 +30,7 @@ export interface ActionMenuNavigator {
   pushToTemplateForm(kind: TemplatePaymentKind): void;
 }
 
-export interface ActionMenuPorts {
+interface ActionMenuPorts {
   readonly templates: Pick<ITemplatesRepository, 'deleteTemplate' | 'getTemplateDetails'>;
   readonly accounts: Pick<AccountsRepository, 'getAccountList'>;
   readonly navigator: ActionMenuNavigator;

@@ -3,7 +3,7 @@ import type { VatEntity } from '../../entities/reference-entities';
 import { texts } from '../../l10n/templates-localizations';
 import { PaymentTaxPeriodReference } from '../../res/module-strings';
 
-export interface OptionSelectorViewState<T> {
+interface OptionSelectorViewState<T> {
   /** None shows as an empty list. */
   readonly options?: readonly T[];
   /** The key of the row to mark, as text; none marks nothing. */

@@ -11,7 +11,7 @@ import type { ITemplatesRepository } from '../../repositories/templates-reposito
 import { ModuleErrors } from '../../res/module-errors';
 import { templateAmountFormatter as amounts } from '../../widgets/form-controls';
 
-export interface PaymentBetweenAccountsTemplateViewState {
+interface PaymentBetweenAccountsTemplateViewState {
   readonly dataState: TemplateFormDataState;
   readonly paymentOrderTemplate: TemplateEntity;
   /** None while the stored account is not among the client's: no balance shows beside it. */
@@ -21,14 +21,14 @@ export interface PaymentBetweenAccountsTemplateViewState {
   readonly isSavingInProcess: boolean;
 }
 
-export const initialPaymentBetweenAccountsTemplateViewState: PaymentBetweenAccountsTemplateViewState = {
+const initialPaymentBetweenAccountsTemplateViewState: PaymentBetweenAccountsTemplateViewState = {
   dataState: TemplateFormDataState.loading,
   paymentOrderTemplate: emptyTemplate,
   singleAccountUser: false,
   isSavingInProcess: false,
 };
 
-export interface PaymentBetweenAccountsTemplatePorts {
+interface PaymentBetweenAccountsTemplatePorts {
   readonly client: Pick<ClientRepository, 'getClientDetails'>;
   readonly accounts: Pick<AccountsRepository, 'getAccountList'>;
   readonly templates: Pick<ITemplatesRepository, 'getTemplateDetails' | 'createTemplate' | 'editTemplate'>;

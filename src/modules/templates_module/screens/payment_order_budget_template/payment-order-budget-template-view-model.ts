@@ -51,7 +51,7 @@ const blankBudgetTemplate: TemplateEntity = {
   taxDocDate: '0',
 };
 
-export interface PaymentOrderBudgetTemplatePorts extends PaymentOrderFormPorts {
+interface PaymentOrderBudgetTemplatePorts extends PaymentOrderFormPorts {
   readonly client: Pick<ClientRepository, 'getClientDetails'>;
   readonly accounts: Pick<AccountsRepository, 'getAccountList'>;
   readonly dictionaries: Pick<

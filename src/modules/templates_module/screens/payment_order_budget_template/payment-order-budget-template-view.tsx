@@ -33,7 +33,7 @@ export const budgetFieldRules = {
   kppTaxPayer: (t: string) => (t === '' || t === '0' || t.length === 9 ? undefined : texts.kppTaxPayerDigits),
 };
 
-export type BudgetFormMessages = Readonly<Partial<Record<'name' | 'receiverInn' | 'receiverKpp' | 'receiverAccount' | 'bic' | 'innTaxPayer' | 'kppTaxPayer', string>>>;
+type BudgetFormMessages = Readonly<Partial<Record<'name' | 'receiverInn' | 'receiverKpp' | 'receiverAccount' | 'bic' | 'innTaxPayer' | 'kppTaxPayer', string>>>;
 
 /** The messages of the fields the form shows now, as a save tap finds them. */
 export function budgetFormMessages(s: PaymentOrderBudgetTemplateViewState): BudgetFormMessages {

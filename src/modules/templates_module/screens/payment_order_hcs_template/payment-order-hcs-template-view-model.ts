@@ -1,7 +1,7 @@
 import { composeHcsGround, type HcsFieldRule } from '../../entities/hcs-ground';
 import { PaymentOrderTemplateViewModel } from '../payment_order_template/payment-order-template-view-model';
 
-export type HcsField = HcsFieldRule['field'];
+type HcsField = HcsFieldRule['field'];
 
 /** "ЖКУ": the plain form with the utility bill, whose identifiers are composed into the ground. */
 export class PaymentOrderHCSTemplateViewModel extends PaymentOrderTemplateViewModel {

@@ -9,13 +9,13 @@ import type { AccountsRepository, ClientRepository, DictionariesRepository } fro
 import { templateAmountFormatter as amounts } from '../../widgets/form-controls';
 import { type PaymentOrderFormPorts, PaymentOrderFormViewModel, type PaymentOrderFormViewState } from '../../widgets/payment-order-form-view-model';
 
-export interface PaymentOrderTemplateViewState extends PaymentOrderFormViewState {
+interface PaymentOrderTemplateViewState extends PaymentOrderFormViewState {
   readonly withinOneBranch: boolean;
   readonly urgencyPayment: boolean;
   readonly vatString: string;
 }
 
-export const initialPaymentOrderTemplateViewState: PaymentOrderTemplateViewState = {
+const initialPaymentOrderTemplateViewState: PaymentOrderTemplateViewState = {
   dataState: TemplateFormDataState.loading,
   paymentOrderTemplate: emptyTemplate,
   contractorSearch: true,
@@ -27,7 +27,7 @@ export const initialPaymentOrderTemplateViewState: PaymentOrderTemplateViewState
   isPayerKppDisabled: true,
 };
 
-export interface PaymentOrderTemplatePorts extends PaymentOrderFormPorts {
+interface PaymentOrderTemplatePorts extends PaymentOrderFormPorts {
   readonly client: Pick<ClientRepository, 'getClientDetails'>;
   readonly accounts: Pick<AccountsRepository, 'getAccountList'>;
   readonly dictionaries: Pick<DictionariesRepository, 'getIncomeTypeCodeDict' | 'getCurrencyOperationCodeDict'>;

@@ -24,7 +24,7 @@ export const fieldRules = {
   operationCode: (t: string) => (t === '' || t.length === 5 ? undefined : texts.operationCodeDigits),
 };
 
-export type PaymentOrderFieldRules = typeof fieldRules;
+type PaymentOrderFieldRules = typeof fieldRules;
 
 /** What one payment order form differs in: its route, title, checks and a section of its own. */
 export interface PaymentOrderFormVariant<VM extends PaymentOrderTemplateViewModel> {

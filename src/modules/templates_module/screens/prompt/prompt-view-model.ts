@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 
-export interface PromptViewState {
+interface PromptViewState {
   readonly message?: string;
 }
 

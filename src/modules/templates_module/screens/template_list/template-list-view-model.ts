@@ -16,13 +16,13 @@ export enum TemplateListDataState {
   searching = 'searching',
 }
 
-export interface TemplateListViewState {
+interface TemplateListViewState {
   readonly templates: readonly TemplateShortEntity[];
   readonly searchText: string;
   readonly dataState: TemplateListDataState;
 }
 
-export const initialTemplateListViewState: TemplateListViewState = { templates: [], searchText: '', dataState: TemplateListDataState.loading };
+const initialTemplateListViewState: TemplateListViewState = { templates: [], searchText: '', dataState: TemplateListDataState.loading };
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -31,7 +31,7 @@ export interface TemplateListNavigator {
   openPaymentTypeSelector(onUpdate: () => void): void;
 }
 
-export interface TemplateListPorts {
+interface TemplateListPorts {
   readonly getPage: (params: TemplateListRequestParamsEntity) => Promise<TemplateListEntity>;
   readonly navigator: TemplateListNavigator;
 }
