@@ -92,7 +92,8 @@ export async function passWriteGrace(page: Page): Promise<void> {
 
 /** The bank does the held write; once `done` shows it, the retry's next look finds it. */
 export async function bankDoesHeldWrite(page: Page, env: StandControl, done: () => Promise<boolean>): Promise<void> {
-  expect(await releaseHeldAnswers(env)).toBe(1);
+  // The held write is forwarded beside the page's own steps: on a busy machine it may reach the stand only now.
+  await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
   await expect.poll(done).toBe(true);
   await page.clock.runFor(WRITE_LOOKUP_EVERY_MS);
 }
