@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { aliases } from './config/aliases.ts';
 import { chunkReport } from './config/chunk-report.ts';
+import { firstScreenChunks, preloadFirstPages } from './config/first-screen-chunks.ts';
 import { loadSettings } from './config/settings.ts';
 import { contentPolicyMeta } from './web/content-policy.ts';
 import { relayOriginsFromSettings } from './web/relay-origins.ts';
@@ -14,7 +15,7 @@ const UNIT_SUITES = ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'web/**/*.t
 const ZONE_SUITES = ['stand/calendar.test.ts', 'stand/resources/statements.test.ts', 'stand/resources/references.test.ts', 'stand/payment-history.test.ts'];
 
 export default defineConfig({
-  plugins: [react(), chunkReport(import.meta.dirname), contentPolicyMeta(relayOriginsFromSettings(settings))],
+  plugins: [react(), chunkReport(import.meta.dirname), preloadFirstPages(), contentPolicyMeta(relayOriginsFromSettings(settings))],
   resolve: { alias: aliases },
   define: {
     __VELT_SETTINGS__: JSON.stringify(settings),
@@ -25,6 +26,7 @@ export default defineConfig({
     sourcemap: false,
     // Pictures are files of their own, not text inside the first screen's code.
     assetsInlineLimit: 0,
+    rolldownOptions: { output: { codeSplitting: firstScreenChunks(import.meta.dirname) } },
   },
   test: {
     environment: 'node',

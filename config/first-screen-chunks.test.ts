@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { FIRST_PAGES_CHUNK, firstPageChunkOf, LOGIN_PAGE_CHUNK, staticClosure } from './first-screen-chunks';
+
+// A small graph: the entry, the two first pages, the second stage, and a later page's screen that
+// the entry imports only with `import()` (absent from every static list).
+const IMPORTS: Record<string, string[]> = {
+  main: ['react', 'kit'],
+  react: [],
+  kit: ['react'],
+  login: ['kit', 'header', 'field', 'errors', 'login-texts'],
+  'login-texts': [],
+  root: ['kit'],
+  header: ['icons', 'kit'],
+  icons: [],
+  field: ['formatter'],
+  formatter: [],
+  errors: ['error-body'],
+  'error-body': [],
+  pin: ['header', 'keypad'],
+  keypad: ['icons'],
+  services: ['network'],
+  network: ['errors'],
+  later: ['field'],
+  'payment-screen': ['formatter', 'money'],
+  money: [],
+};
+
+const graph = { getModuleInfo: (id: string) => (id in IMPORTS ? { importedIds: IMPORTS[id] } : null) };
+const roots = { entry: ['main'], loginPage: ['root', 'login'], pinPad: ['pin'], secondStage: ['services', 'later'] };
+
+describe('the first pages’ chunks', () => {
+  it('a closure follows static imports only, each module once, through cycles, past unknown ids', () => {
+    const cyclic = { getModuleInfo: (id: string) => ({ a: { importedIds: ['b'] }, b: { importedIds: ['a', 'gone'] } })[id] ?? null };
+    expect([...staticClosure(cyclic, ['a'])].sort()).toEqual(['a', 'b']);
+    expect([...staticClosure(graph, ['pin'])].sort()).toEqual(['header', 'icons', 'keypad', 'kit', 'pin', 'react']);
+  });
+
+  const chunkOf = firstPageChunkOf(graph, roots);
+  it.each<[string, string | null, string]>([
+    ['kit', null, 'the entry’s own modules stay in the entry, whoever else imports them'],
+    ['react', null, 'a library the entry imports stays there too'],
+    ['header', FIRST_PAGES_CHUNK, 'the login page shares it with the PIN pad'],
+    ['icons', FIRST_PAGES_CHUNK, 'shared with the PIN pad through a module of its own'],
+    ['errors', FIRST_PAGES_CHUNK, 'the second stage (a stored session’s start) loads it too'],
+    ['error-body', FIRST_PAGES_CHUNK, 'reached from both by way of another module'],
+    ['field', FIRST_PAGES_CHUNK, 'a later module imports it statically'],
+    ['login', LOGIN_PAGE_CHUNK, 'the login page’s own screen'],
+    ['login-texts', LOGIN_PAGE_CHUNK, 'what only the login page imports'],
+    ['root', LOGIN_PAGE_CHUNK, 'the root page the login page shows in'],
+    ['formatter', FIRST_PAGES_CHUNK, 'through the field, which the second stage imports'],
+    ['keypad', null, 'the PIN pad’s own code stays in its screen’s chunks'],
+    ['money', null, 'a later page’s code is no first page’s'],
+  ])('%s → %s: %s', (id, chunk, _why) => {
+    expect(chunkOf(id)).toBe(chunk);
+  });
+});

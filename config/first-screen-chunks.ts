@@ -1,0 +1,104 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** What a chunk group's `name` is asked with: the module graph, as the bundler has it. */
+interface GraphContext {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** The groups the first pages' code is bundled into (see `firstScreenChunks`). */
+export const FIRST_PAGES_CHUNK = 'first-pages';
+export const LOGIN_PAGE_CHUNK = 'login-page';
+
+const PERSONALIZATION = 'src/modules/personalization_module';
+
+/** The files a start reaches: the entry, each first page's screen, and what a stored session's start loads. */
+export const START_ROOTS = {
+  entry: ['src/app/main.tsx'],
+  loginPage: [`${PERSONALIZATION}/screens/root/root-screen.tsx`, `${PERSONALIZATION}/screens/login/login-screen.tsx`],
+  pinPad: [`${PERSONALIZATION}/screens/authorization/authorization-screen.tsx`],
+  /** The second stage and the road, which a stored session's start loads before its PIN pad. */
+  secondStage: [
+    'src/app/startup-services.ts',
+    'src/app/later-modules.ts',
+    `${PERSONALIZATION}/personalization-routes.ts`,
+    `${PERSONALIZATION}/personalization-road.ts`,
+  ],
+} as const;
+
+/** Every module the given files import without `import()`, the files included. */
+export function staticClosure(graph: GraphContext, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const next = [...roots];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (info === null) continue;
+    seen.add(id);
+    next.push(...info.importedIds);
+  }
+  return seen;
+}
+
+type Roots = { readonly [K in keyof typeof START_ROOTS]: readonly string[] };
+
+/**
+ * Which first-page chunk a module goes to, or none: what the login page shares with a stored
+ * session's start (its PIN pad, the second stage) in one, the rest of the login page in another.
+ * What the entry holds stays there. The PIN pad's own code stays in its screen's chunks, which
+ * other pages share; a stored session's start fetches them as soon as it knows it needs them.
+ */
+export function firstPageChunkOf(graph: GraphContext, roots: Roots): (id: string) => string | null {
+  const entry = staticClosure(graph, roots.entry);
+  const login = staticClosure(graph, roots.loginPage);
+  const pinPad = staticClosure(graph, roots.pinPad);
+  const second = staticClosure(graph, roots.secondStage);
+  return (id) => {
+    if (entry.has(id)) return null;
+    if (!login.has(id)) return null;
+    return pinPad.has(id) || second.has(id) ? FIRST_PAGES_CHUNK : LOGIN_PAGE_CHUNK;
+  };
+}
+
+/**
+ * Bundling that sends the first pages' code in a few chunks rather than one per set of importers
+ * (two dozen of under 2.5 KB each, four rounds over the browser's six connections on a slow link).
+ */
+export function firstScreenChunks(root: string) {
+  const at = (files: readonly string[]) => files.map((f) => resolve(root, f));
+  const roots: Roots = { entry: at(START_ROOTS.entry), loginPage: at(START_ROOTS.loginPage), pinPad: at(START_ROOTS.pinPad), secondStage: at(START_ROOTS.secondStage) };
+  let chunkOf: ((id: string) => string | null) | undefined;
+  return {
+    groups: [
+      // The entry's own modules stay together, whoever else imports them.
+      { name: 'entry', tags: ['$initial' as const], priority: 2 },
+      {
+        debugName: 'first pages',
+        priority: 1,
+        name: (id: string, ctx: GraphContext) => {
+          chunkOf ??= firstPageChunkOf(ctx, roots);
+          return chunkOf(id);
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * The chunk both first pages share, fetched beside the entry (`modulepreload`), so it is in before
+ * the stored-session check has chosen a page.
+ */
+export function preloadFirstPages(): Plugin {
+  return {
+    name: 'velt-preload-first-pages',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === FIRST_PAGES_CHUNK);
+        if (chunk === undefined) return [];
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
