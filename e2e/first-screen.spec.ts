@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { afterPassword, loginGreeting, typeLoginAndPassword, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
@@ -60,4 +61,39 @@ test('a login made while the other modules are still on their way sends its POST
   const settings = all.flatMap((r, i) => (r.path === apiPath('/client/settings/operations') ? [i] : []));
   expect(settings).toHaveLength(1);
   expect(settings[0]).toBeGreaterThan(login);
+});
+
+/** The scripts the page has fetched, with when each was asked for and when its last byte came. */
+function scriptTimings(page: Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ file: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
+}
+
+test('the first screen comes in a few scripts, what both first pages share asked for with the entry', async ({ page }) => {
+  await page.goto('/');
+  await expect(loginGreeting(page)).toBeVisible();
+  await page.waitForFunction(() => performance.getEntriesByName('velt-prefetch').length > 0);
+  const mark = await page.evaluate(() => performance.getEntriesByName('velt-prefetch')[0].startTime);
+  const first = (await scriptTimings(page)).filter((s) => s.start < mark);
+  // The entry, the bundler's runtime, the shared chunk and the login page's own: not one per small file.
+  expect(first.length, first.map((s) => s.file).join(', ')).toBeLessThanOrEqual(5);
+  const preloaded = await page.locator('head link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  expect(preloaded.some((file) => /\/first-pages-[^/]*\.js$/.test(file))).toBe(true);
+});
+
+test('on the login page the other modules’ code is asked for once the login’s next step’s code is here', async ({ page }) => {
+  await page.goto('/');
+  await expect(loginGreeting(page)).toBeVisible();
+  await expect.poll(async () => (await scriptTimings(page)).some((s) => /\/later-modules-[^/]*\.js$/.test(s.file))).toBe(true);
+  const scripts = await scriptTimings(page);
+  const later = scripts.find((s) => /\/later-modules-[^/]*\.js$/.test(s.file))!;
+  for (const step of [/\/personalization-road-[^/]*\.js$/, /\/personalization-routes-[^/]*\.js$/, /\/password-screen-[^/]*\.js$/]) {
+    const own = scripts.find((s) => step.test(s.file));
+    expect(own, String(step)).toBeDefined();
+    expect(later.start, own!.file).toBeGreaterThanOrEqual(own!.end);
+  }
 });

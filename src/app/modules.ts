@@ -95,6 +95,8 @@ export function startStages(modules: Modules, completeServices: () => Promise<vo
         // The rest of the login road's table, with the services, beside the other modules' code.
         () => [personalization.secondStage],
         async () => {
+          // On the login page the login's next step has the slow link first; these follow its code.
+          await personalization.nextStepCode();
           const later = await modules.loadLater();
           // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
           for (const m of later) void Promise.resolve().then(() => m.localizationsDelegate.load(APP_LOCALE)).catch(() => {});

@@ -1,4 +1,5 @@
 import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { StageModule } from '@frame/app_core/start-stages';
 import type { RouteMap } from '@frame/routing/app-router';
@@ -8,7 +9,7 @@ import type { IDiContainer } from '@frame/velt_di/di-container';
 import { platform } from '@frame/app_core/platform-port';
 import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observable';
 import { SPLASH_ROUTE, showFirstAuthPage } from './coordinators/auth-routes';
-import { firstPageRoutes } from './first-page-routes';
+import { fetchLoginPageCode, firstPageRoutes } from './first-page-routes';
 import { loginPageServices } from './login-page-services';
 import type { PersonalizationRoad } from './personalization-road';
 import { hasStoredSession, SessionStartRepository } from './repositories/session-start-repository';
@@ -63,6 +64,10 @@ export class PersonalizationModule extends Module {
   );
 
   private readonly road = new LazyGraph<PersonalizationRoad>(() => this.buildRoad(this.first()));
+  // The road's code, fetched once; a lost chunk is fetched again by the next call.
+  private readonly roadCode = new Once(() =>
+    Promise.all([import('./personalization-road'), import('./repositories/local-storage-repository'), import('./personalization-push')]),
+  );
   private firstPage: FirstPage | undefined;
 
   /** The composition root gives the login and logout broadcasts and where a finished login leads. */
@@ -80,6 +85,20 @@ export class PersonalizationModule extends Module {
     return this.road.get();
   }
 
+  /**
+   * On the login page: settles once the code of the login's next step is here (the road, the rest of
+   * the table, the password page), so the other modules' code can wait for it and leave the slow
+   * link to that step first. Never fails: a lost chunk is the step's own to fetch again. At once
+   * with a stored session, whose unlock waits for every module anyway.
+   */
+  nextStepCode(): Promise<void> {
+    if (this.firstPage?.atLogin !== true) return Promise.resolve();
+    return Promise.all([this.roadCode.get(), import('./personalization-routes'), import('./screens/password/password-screen')]).then(
+      () => {},
+      () => {},
+    );
+  }
+
   /** The rest of the table, with the second stage: the road's pages, made once the road is here. */
   readonly secondStage: StageModule = {
     start: async (container) => {
@@ -93,20 +112,26 @@ export class PersonalizationModule extends Module {
     const authStore = new AuthStore();
     const sessionStart = new SessionStartRepository(authStore, storage);
     // Before anything reads the session: the platform may keep secure values of an earlier installation.
-    if (await sessionStart.isFirstLaunch()) {
+    const firstLaunch = await sessionStart.isFirstLaunch();
+    // A first launch has no session to unlock: its login page's code comes beside the wipe.
+    if (firstLaunch) {
+      fetchLoginPageCode();
       await storage.clean();
       await sessionStart.updateIsFirstLaunch(false);
     }
     const packageInfo = await PackageInfo.fromPlatform();
     const links = heldLinks(platform().dynamicLinks());
     // Without a stored session the module shows the login page itself; a failing read leaves the choice to the coordinator.
-    const atLogin = await hasStoredSession(sessionStart).then((has) => !has, () => false);
+    const atLogin = firstLaunch || (await hasStoredSession(sessionStart).then((has) => !has, () => false));
+    if (atLogin && !firstLaunch) fetchLoginPageCode();
     this.firstPage = { container, authStore, packageInfo, links, atLogin };
     // Other modules end the session only through this event: the coordinator's one logout path.
     container.getAppEventsConfig().addChannel({ channelName: 'PersonalizationModule', events: { logout: async () => (await this.road.get()).coordinator.logout() } });
     const stages = container.getStartStages();
     container.getRoutingConfig().addRoutes(firstPageRoutes({ login: loginPageServices(container, this.road, { authStore, packageInfo, afterFirstScreen: stages.secondStageAsked }) }));
     if (!atLogin) {
+      // The PIN pad's code comes beside the road's, not after it.
+      void import('./screens/authorization/authorization-screen').catch(() => {});
       // The unlock page needs the road.
       await this.road.get();
       return;
@@ -133,11 +158,7 @@ export class PersonalizationModule extends Module {
   private async buildRoad({ container, authStore, packageInfo, links, atLogin }: FirstPage): Promise<PersonalizationRoad> {
     const stages = container.getStartStages();
     await (atLogin ? stages.whenStarted(this.secondStage) : stages.runSecondStage());
-    const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await Promise.all([
-      import('./personalization-road'),
-      import('./repositories/local-storage-repository'),
-      import('./personalization-push'),
-    ]);
+    const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await this.roadCode.get();
     const storage = container.getStorageService();
     const pushService = () => container.getPushNotificationService();
     await push.startPushService(storage, pushService);
