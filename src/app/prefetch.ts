@@ -1,4 +1,5 @@
 import { buildSettings } from '@frame/app_core/build-settings';
+import { yieldToMain } from '@frame/app_core/yield-to-main';
 import type { LocalizationsDelegate } from '@frame/app_core/module';
 import { APP_LOCALE } from '@frame-views/application/dbo-application';
 import type { AppRouterDelegate } from '@frame/routing/app-router-delegate';
@@ -56,7 +57,7 @@ export function prefetchWhenIdle(
   catalogues: readonly LocalizationsDelegate[] = [],
   startLater: () => Promise<void> = async () => {},
 ): void {
-  const run = () => {
+  const run = async () => {
     // What the first screen loaded ends here; the size check counts the scripts fetched before this mark.
     performance.mark(PREFETCH_MARK);
     // Always, prefetch or not: the other modules' routes must be there for the steps that wait for them.
@@ -65,23 +66,30 @@ export function prefetchWhenIdle(
     // The size check measures each route's code alone, so it asks test builds to fetch nothing ahead.
     if (buildSettings.devToolsPin && (globalThis as Record<string, unknown>)[NO_PREFETCH_FLAG] === true) return;
     // Most of those pages' routes arrive with the rest of the start.
-    const preload = () => {
+    // A page at a time: asking for a page's code is work of its own (a preload link per file).
+    const preload = async () => {
       for (const path of paths) {
         const entry = config.routes.get(path);
-        if (entry !== undefined && isLazyRoutingEntry(entry)) void entry.preload();
+        if (entry === undefined || !isLazyRoutingEntry(entry)) continue;
+        void entry.preload();
+        await yieldToMain();
       }
     };
     void started.then(preload, preload);
+    // The rest in tasks of their own: a key typed meanwhile gets in between.
+    await yieldToMain();
     // A catalogue that fails to arrive now arrives with its module's screens, which import it.
     for (const d of catalogues) if (d.deferred === true) void Promise.resolve(d.load(APP_LOCALE)).catch(() => {});
+    await yieldToMain();
     void import('@ui-kit/sheets/animation-controller').then((m) => m.loadAnimations()).catch(() => {});
     // The lock screen is a dialog: its code is here before a timeout raises it over the app.
     void import('@ui-kit/sheets/modal-bottom-sheet-route').then((m) => m.loadModalBottomSheet()).catch(() => {});
     void import('@ui-kit/sheets/fullscreen-dialog-route').then((m) => m.loadFullscreenDialog()).catch(() => {});
   };
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle !== undefined) idle(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  const start = () => void run();
+  if (idle !== undefined) idle(start, { timeout: 2000 });
+  else setTimeout(start, 200);
 }
 
 /** The name under which builds with developer tools let the size check fetch one route's code. */

@@ -58,6 +58,19 @@ describe('Startup.start', () => {
     expect(container.getAppEventsInteractor()).toBe(container.getAppEventsConfig());
   });
 
+  it('starts each module in a task of its own: a key typed meanwhile is not held behind all of them', async () => {
+    const calls: string[] = [];
+    const gate = new Completer<void>();
+    const done = Startup.startModules({} as IDiContainer, [new Probe('a', calls, { gate: gate.promise }), new Probe('b', calls, { fail: true })]);
+    // Every microtask of this task has run; the next start waits for a task of its own.
+    await new Promise<void>((r) => queueMicrotask(r));
+    expect(calls).toEqual(['start a']);
+    // It does not wait for the start before it to end, and a failure waits for every start.
+    await vi.waitFor(() => expect(calls).toEqual(['start a', 'start b', 'started b']));
+    gate.complete();
+    await expect(done).rejects.toBeInstanceOf(ModuleStartError);
+  });
+
   it('fails only after every start has ended', async () => {
     const calls: string[] = [];
     let open!: () => void;

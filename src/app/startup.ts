@@ -1,5 +1,6 @@
 import { AppConfig } from '@frame/app_core/app-config';
 import { Once } from '@frame/app_core/once';
+import { yieldToMain } from '@frame/app_core/yield-to-main';
 import { buildSettings } from '@frame/app_core/build-settings';
 import type { Module } from '@frame/app_core/module';
 import { AppEventsInteractor } from '@frame/app_events/app-events';
@@ -141,9 +142,14 @@ export const Startup = {
 
   /** Starts modules on a made container; fails (a `ModuleStartError`) after every start has ended. */
   async startModules(container: IDiContainer, modules: readonly Pick<Module, 'start'>[]): Promise<void> {
-    // All at once: each start runs to its first wait before the next is called.
-    const results = await Promise.allSettled(modules.map((m) => m.start(container)));
-    const failures = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected').map((r) => r.reason);
+    // All at once: each start runs to its first wait before the next is called, each in a task of
+    // its own, so a key typed meanwhile is not held behind all of them.
+    const results: Promise<PromiseSettledResult<void>>[] = [];
+    for (const [i, m] of modules.entries()) {
+      if (i > 0) await yieldToMain();
+      results.push(Promise.allSettled([m.start(container)]).then(([r]) => r));
+    }
+    const failures = (await Promise.all(results)).filter((r): r is PromiseRejectedResult => r.status === 'rejected').map((r) => r.reason);
     if (failures.length > 0) throw new ModuleStartError(failures);
   },
 };

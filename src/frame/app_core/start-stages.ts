@@ -1,6 +1,7 @@
 import { Completer } from '../routing/completer';
 import type { Module } from './module';
 import { Once } from './once';
+import { yieldToMain } from './yield-to-main';
 import type { IStartStages } from './start-stages-port';
 
 /** What a stage starts: a module, or the part of one whose table comes with that stage. */
@@ -68,7 +69,8 @@ export class StartStages implements IStartStages {
 
   runSecondStage(): Promise<void> {
     this.asked.complete();
-    const run = Promise.all(this.secondGroups.map((g) => g.get())).then(() => undefined);
+    // Each group begins in a task of its own: starting its fetches is work too, and a key may be waiting.
+    const run = Promise.all(this.secondGroups.map((g, i) => (i === 0 ? g.get() : yieldToMain().then(() => g.get())))).then(() => undefined);
     // A step that waits for a route finds it or the not-found page, not a wait without end.
     void run.then(
       () => this.releaseHooks(),
