@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_PAGES_CHUNK, firstPageChunkOf, LOGIN_PAGE_CHUNK, staticClosure } from './first-screen-chunks';
+import { FIRST_PAGES_CHUNK, firstPageChunkOf, LOGIN_PAGE_CHUNK, LOGIN_ROAD_CHUNK, staticClosure } from './first-screen-chunks';
 
-// A small graph: the entry, the two first pages, the second stage, and a later page's screen that
-// the entry imports only with `import()` (absent from every static list).
+// A small graph: the entry, the two first pages, the second stage with the login's next step, and a
+// later page's screen that the entry imports only with `import()` (absent from every static list).
 const IMPORTS: Record<string, string[]> = {
   main: ['react', 'kit'],
   react: [],
@@ -20,13 +20,15 @@ const IMPORTS: Record<string, string[]> = {
   keypad: ['icons'],
   services: ['network'],
   network: ['errors'],
+  road: ['network', 'road-own', 'kit'],
+  'road-own': [],
   later: ['field'],
   'payment-screen': ['formatter', 'money'],
   money: [],
 };
 
 const graph = { getModuleInfo: (id: string) => (id in IMPORTS ? { importedIds: IMPORTS[id] } : null) };
-const roots = { entry: ['main'], loginPage: ['root', 'login'], pinPad: ['pin'], secondStage: ['services', 'later'] };
+const roots = { entry: ['main'], loginPage: ['root', 'login'], pinPad: ['pin'], secondStage: ['services', 'later', 'road'], nextStep: ['services', 'road'] };
 
 describe('the first pages’ chunks', () => {
   it('a closure follows static imports only, each module once, through cycles, past unknown ids', () => {
@@ -48,6 +50,10 @@ describe('the first pages’ chunks', () => {
     ['login-texts', LOGIN_PAGE_CHUNK, 'what only the login page imports'],
     ['root', LOGIN_PAGE_CHUNK, 'the root page the login page shows in'],
     ['formatter', FIRST_PAGES_CHUNK, 'through the field, which the second stage imports'],
+    ['road-own', LOGIN_ROAD_CHUNK, 'the login’s next step’s own code'],
+    ['network', LOGIN_ROAD_CHUNK, 'what the next step shares with the later modules comes with it'],
+    ['services', LOGIN_ROAD_CHUNK, 'a root of the next step'],
+    ['later', null, 'the other modules’ code follows the next step’s'],
     ['keypad', null, 'the PIN pad’s own code stays in its screen’s chunks'],
     ['money', null, 'a later page’s code is no first page’s'],
   ])('%s → %s: %s', (id, chunk, _why) => {

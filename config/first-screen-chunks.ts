@@ -9,6 +9,7 @@ interface GraphContext {
 /** The groups the first pages' code is bundled into (see `firstScreenChunks`). */
 export const FIRST_PAGES_CHUNK = 'first-pages';
 export const LOGIN_PAGE_CHUNK = 'login-page';
+export const LOGIN_ROAD_CHUNK = 'login-road';
 
 const PERSONALIZATION = 'src/modules/personalization_module';
 
@@ -23,6 +24,16 @@ export const START_ROOTS = {
     'src/app/later-modules.ts',
     `${PERSONALIZATION}/personalization-routes.ts`,
     `${PERSONALIZATION}/personalization-road.ts`,
+  ],
+  /** What the login's next step runs with: the services, the road, its table and its next page. */
+  nextStep: [
+    'src/app/startup-services.ts',
+    `${PERSONALIZATION}/personalization-routes.ts`,
+    `${PERSONALIZATION}/personalization-road.ts`,
+    `${PERSONALIZATION}/repositories/local-storage-repository.ts`,
+    `${PERSONALIZATION}/personalization-push.ts`,
+    `${PERSONALIZATION}/screens/password/password-screen.tsx`,
+    'src/services/velt_push_notifications_service/push-notification-service.ts',
   ],
 } as const;
 
@@ -44,19 +55,21 @@ type Roots = { readonly [K in keyof typeof START_ROOTS]: readonly string[] };
 
 /**
  * Which first-page chunk a module goes to, or none: what the login page shares with a stored
- * session's start (its PIN pad, the second stage) in one, the rest of the login page in another.
- * What the entry holds stays there. The PIN pad's own code stays in its screen's chunks, which
- * other pages share; a stored session's start fetches them as soon as it knows it needs them.
+ * session's start (its PIN pad, the second stage) in one, the rest of the login page in another,
+ * and what the login's next step runs with beyond them in a third. What the entry holds stays
+ * there. The PIN pad's own code stays in its screen's chunks, which other pages share; a stored
+ * session's start fetches them as soon as it knows it needs them.
  */
 export function firstPageChunkOf(graph: GraphContext, roots: Roots): (id: string) => string | null {
   const entry = staticClosure(graph, roots.entry);
   const login = staticClosure(graph, roots.loginPage);
   const pinPad = staticClosure(graph, roots.pinPad);
   const second = staticClosure(graph, roots.secondStage);
+  const nextStep = staticClosure(graph, roots.nextStep);
   return (id) => {
     if (entry.has(id)) return null;
-    if (!login.has(id)) return null;
-    return pinPad.has(id) || second.has(id) ? FIRST_PAGES_CHUNK : LOGIN_PAGE_CHUNK;
+    if (login.has(id)) return pinPad.has(id) || second.has(id) ? FIRST_PAGES_CHUNK : LOGIN_PAGE_CHUNK;
+    return nextStep.has(id) ? LOGIN_ROAD_CHUNK : null;
   };
 }
 
@@ -66,7 +79,13 @@ export function firstPageChunkOf(graph: GraphContext, roots: Roots): (id: string
  */
 export function firstScreenChunks(root: string) {
   const at = (files: readonly string[]) => files.map((f) => resolve(root, f));
-  const roots: Roots = { entry: at(START_ROOTS.entry), loginPage: at(START_ROOTS.loginPage), pinPad: at(START_ROOTS.pinPad), secondStage: at(START_ROOTS.secondStage) };
+  const roots: Roots = {
+    entry: at(START_ROOTS.entry),
+    loginPage: at(START_ROOTS.loginPage),
+    pinPad: at(START_ROOTS.pinPad),
+    secondStage: at(START_ROOTS.secondStage),
+    nextStep: at(START_ROOTS.nextStep),
+  };
   let chunkOf: ((id: string) => string | null) | undefined;
   return {
     groups: [

@@ -3,8 +3,9 @@ import { expect, test } from './support/fixtures';
 import { afterPassword, loginGreeting, typeLoginAndPassword, users } from './support/login-road';
 import { apiPath, recordedRequests } from './support/stand';
 
-// The code of the start's second stage: the services after the login page and the other modules.
-const SECOND_STAGE = /\/assets\/(startup-services|later-modules)-[^/]*\.js$/;
+// The code of the start's second stage: the login's next step (the services after the login page,
+// the road) and the other modules.
+const SECOND_STAGE = /\/assets\/(login-road|later-modules)-[^/]*\.js$/;
 
 test('a login tapped before the rest of the start has arrived waits for it on the login page, then goes on', async ({ page }) => {
   let release!: () => void;
@@ -91,9 +92,7 @@ test('on the login page the other modules’ code is asked for once the login’
   await expect.poll(async () => (await scriptTimings(page)).some((s) => /\/later-modules-[^/]*\.js$/.test(s.file))).toBe(true);
   const scripts = await scriptTimings(page);
   const later = scripts.find((s) => /\/later-modules-[^/]*\.js$/.test(s.file))!;
-  for (const step of [/\/personalization-road-[^/]*\.js$/, /\/personalization-routes-[^/]*\.js$/, /\/password-screen-[^/]*\.js$/]) {
-    const own = scripts.find((s) => step.test(s.file));
-    expect(own, String(step)).toBeDefined();
-    expect(later.start, own!.file).toBeGreaterThanOrEqual(own!.end);
-  }
+  const step = scripts.find((s) => /\/login-road-[^/]*\.js$/.test(s.file));
+  expect(step).toBeDefined();
+  expect(later.start).toBeGreaterThanOrEqual(step!.end);
 });
