@@ -80,7 +80,8 @@ export function prefetchWhenIdle(
     await yieldToMain();
     // A catalogue that fails to arrive now arrives with its module's screens, which import it.
     for (const d of catalogues) if (d.deferred === true) void Promise.resolve(d.load(APP_LOCALE)).catch(() => {});
-    await yieldToMain();
+    // After the start's code, which a login tapped early waits for: the slow link is its first.
+    await started.catch(() => {});
     void import('@ui-kit/sheets/animation-controller').then((m) => m.loadAnimations()).catch(() => {});
     // The lock screen is a dialog: its code is here before a timeout raises it over the app.
     void import('@ui-kit/sheets/modal-bottom-sheet-route').then((m) => m.loadModalBottomSheet()).catch(() => {});

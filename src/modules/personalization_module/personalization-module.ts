@@ -87,13 +87,19 @@ export class PersonalizationModule extends Module {
 
   /**
    * On the login page: settles once the code of the login's next step is here (the road, the rest of
-   * the table, the password page), so the other modules' code can wait for it and leave the slow
+   * the table, the password page, the push service the road starts), so the other modules' code can wait for it and leave the slow
    * link to that step first. Never fails: a lost chunk is the step's own to fetch again. At once
    * with a stored session, whose unlock waits for every module anyway.
    */
   nextStepCode(): Promise<void> {
     if (this.firstPage?.atLogin !== true) return Promise.resolve();
-    return Promise.all([this.roadCode.get(), import('./personalization-routes'), import('./screens/password/password-screen')]).then(
+    return Promise.all([
+      this.roadCode.get(),
+      import('./personalization-routes'),
+      import('./screens/password/password-screen'),
+      // The road starts the push service before it takes the step.
+      import('@services/velt_push_notifications_service/push-notification-service'),
+    ]).then(
       () => {},
       () => {},
     );
