@@ -13,6 +13,8 @@ import { relayOriginsFromSettings } from '../../web/relay-origins';
 import { type RunningWebServer, startWebServer } from '../../web/server';
 import { cdpOf, figureLine, median, RUNS, slowCpu, slowNetwork } from './measure';
 
+// The mark the app sets as its second stage begins (src/app/prefetch.ts).
+const PREFETCH_MARK = 'velt-prefetch';
 const SLOW_MBITS = 1.6;
 const SLOW_LATENCY_MS = 150;
 const lines: string[] = [];
@@ -68,6 +70,40 @@ async function firstKey(page: Page): Promise<void> {
   await expect(field).toHaveValue('i', { timeout: 60_000 });
 }
 
+/**
+ * Records, in every page of the context, the long tasks (over 50 ms) and the time of the first key
+ * typed, for `secondStageTaskBeforeKey`.
+ */
+async function watchLongTasks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = globalThis as unknown as { __benchLongTasks: [number, number][]; __benchFirstKey?: number };
+    w.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__benchLongTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    addEventListener(
+      'keydown',
+      (e) => {
+        if (w.__benchFirstKey === undefined) w.__benchFirstKey = e.timeStamp;
+      },
+      true,
+    );
+  });
+}
+
+/**
+ * The longest task that began once the second stage had (the prefetch mark) and before the first key
+ * was typed; 0 when none did, or when the key came first.
+ */
+async function secondStageTaskBeforeKey(page: Page): Promise<number> {
+  return page.evaluate((mark) => {
+    const w = globalThis as unknown as { __benchLongTasks: [number, number][]; __benchFirstKey?: number };
+    const from = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    const key = w.__benchFirstKey ?? Number.POSITIVE_INFINITY;
+    return Math.max(0, ...w.__benchLongTasks.filter(([at]) => at >= from && at < key).map(([, d]) => Math.round(d)));
+  }, PREFETCH_MARK);
+}
+
 /** `RUNS` laps, each measuring every build in turn; the readings by build. */
 async function laps(all: readonly Build[], lap: (b: Build) => Promise<number>): Promise<Map<string, number[]>> {
   const readings = new Map<string, number[]>(all.map((b) => [b.name, []]));
@@ -82,18 +118,23 @@ function lapLines(what: string, laps: Map<string, number[]>, limitOf: (name: str
 test('the cold first screen to the login field’s first key, beside a bare React page', async ({ browser, env }, info) => {
   info.setTimeout(15 * 60_000);
   const { builds: all, close } = await builds(env.stand.url, true);
+  const tasks = new Map<string, number[]>(all.map((b) => [b.name, []]));
   const readings = await laps(all, async (b) => {
     const { context, page } = await coldPage(browser, PHONE);
+    await watchLongTasks(context);
     const start = Date.now();
     await page.goto(b.url);
     await firstKey(page);
     const ms = Date.now() - start;
+    tasks.get(b.name)!.push(await secondStageTaskBeforeKey(page));
     await context.close();
     return ms;
   }).finally(close);
   const bare = median(readings.get('bare React')!);
   lapLines('cold first screen, first key', readings, (name) => (name === 'bare React' ? undefined : 1.5 * bare), '1.5× the bare page’s median');
   for (const [name, own] of readings) if (name !== 'bare React') lines.push(`${''.padEnd(4)}${name}: ${(median(own) / bare).toFixed(2)}× the bare page`);
+  tasks.delete('bare React');
+  lapLines('second stage’s longest task before the key', tasks, () => 50, 'none over 50 ms');
 });
 
 test('a login tapped as soon as the login field takes a key, to the password field', async ({ browser, env }, info) => {
