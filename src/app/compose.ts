@@ -39,7 +39,7 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
     stages: startStages(modules, completeServices),
     startModules: (list) => Startup.startModules(container, list),
     routing: container.getRoutingConfig(),
-    broadcast: (hook) => broadcast(() => modules.allValues, hook),
+    broadcast: (hook, only = () => true) => broadcast(() => modules.allValues.filter(only), hook),
   });
   container.register(Tokens.IStartStages, stages);
   const startLater = () => stages.runSecondStage();

@@ -219,20 +219,22 @@ describe('the start in two stages', () => {
           arrival = a;
         },
       },
-      broadcast: (hook) => broadcast(() => modules.allValues, hook),
+      broadcast: (hook, only = () => true) => broadcast(() => modules.allValues.filter(only), hook),
     });
     return { stages, calls, arrivalSettled: async () => (await Promise.race([arrival!.then(() => true), Promise.resolve().then(() => false)])) };
   }
 
-  it('a login finished before the second stage: once it has run, every module has the earlier logout once, then the login once', async () => {
+  it('a login finished before the second stage: the started module has each hook at once, every other one once it has run; each has the earlier logout once, then the login once', async () => {
     const gate = new Completer<void>();
     const { stages, calls, arrivalSettled } = twoStages(gate.promise);
     await stages.runFirstStage();
-    // The login page ends the earlier session as it opens, twice over; then the login finishes.
+    // The login page ends the earlier session as it opens, twice over.
     stages.userLoggedOut();
     stages.userLoggedOut();
+    // The login page's module has ended it at once: a login begun now is not ended later.
+    expect(calls.get('PersonalizationModule')).toEqual(['logout']);
     stages.userLoggedIn();
-    expect(calls.get('PersonalizationModule')).toEqual([]);
+    expect(calls.get('PersonalizationModule')).toEqual(['logout', 'login']);
     const run = stages.runSecondStage();
     await new Promise((r) => setTimeout(r, 0));
     expect(await arrivalSettled()).toBe(false);
@@ -247,13 +249,14 @@ describe('the start in two stages', () => {
     for (const [name, of] of calls) expect(of, name).toEqual(['logout', 'login', 'logout']);
   });
 
-  it('a second stage whose code failed holds the hooks and lets the route steps go; its next run tells every module', async () => {
+  it('a second stage whose code failed holds the hooks for its modules and lets the route steps go; its next run tells each of them once', async () => {
     const { stages, calls, arrivalSettled } = twoStages(Promise.resolve(), true);
     await stages.runFirstStage();
     stages.userLoggedIn();
     await expect(stages.runSecondStage()).rejects.toThrow('chunk lost');
     expect(await arrivalSettled()).toBe(true);
-    expect(calls.get('PersonalizationModule')).toEqual([]);
+    // The started module has had it; no other has.
+    expect([...calls]).toEqual([['PersonalizationModule', ['login']]]);
     await stages.runSecondStage();
     await vi.waitFor(() => expect(calls.size).toBe(19));
     for (const [name, of] of calls) expect(of, name).toEqual(['login']);

@@ -34,14 +34,22 @@ interface StartStagesDeps {
   readonly startModules: (modules: readonly StageModule[]) => Promise<void>;
   /** The route table, whose steps to the second stage's routes wait for it. */
   readonly routing: { expectRoutes(arrival: Promise<unknown>): void };
-  /** Tells every module made so far, in their order, without waiting. */
-  readonly broadcast: (hook: ModuleHook) => void;
+  /** Tells every module made so far (those `only` keeps, when given), in their order, without waiting. */
+  readonly broadcast: (hook: ModuleHook, only?: (module: object) => boolean) => void;
+}
+
+/** A hook told while the second stage had not run, with the modules that have had it already. */
+interface HeldHook {
+  readonly hook: ModuleHook;
+  readonly told: ReadonlySet<object>;
 }
 
 /**
  * Runs the start's two stages and holds what must wait for the second: steps to its routes, and
- * the login and logout hooks. A hook told before the second stage has run reaches every module,
- * those of the second stage too, once it has: each in the order told, a repeated one once.
+ * the login and logout hooks. A hook told before the second stage has run reaches the modules that
+ * have started at once (a logout held for the login page's module would otherwise end a login
+ * begun since), and every other module once the stage has: each in the order told, a repeated one
+ * once.
  */
 export class StartStages implements IStartStages {
   private readonly asked = new Completer<void>();
@@ -49,7 +57,7 @@ export class StartStages implements IStartStages {
   private readonly started = new Set<object>();
   private readonly starts = new Map<object, Completer<void>>();
   private readonly secondGroups: readonly Once<void>[];
-  private held: ModuleHook[] | undefined = [];
+  private held: HeldHook[] | undefined = [];
 
   constructor(private readonly deps: StartStagesDeps) {
     deps.routing.expectRoutes(this.arrived.promise);
@@ -113,14 +121,20 @@ export class StartStages implements IStartStages {
   }
 
   private tell(hook: ModuleHook): void {
-    if (this.held === undefined) this.deps.broadcast(hook);
-    else if (this.held.at(-1) !== hook) this.held.push(hook);
+    if (this.held === undefined) {
+      this.deps.broadcast(hook);
+      return;
+    }
+    if (this.held.at(-1)?.hook === hook) return;
+    const told = new Set(this.started);
+    this.held.push({ hook, told });
+    this.deps.broadcast(hook, (m) => told.has(m));
   }
 
   private releaseHooks(): void {
     const held = this.held ?? [];
     this.held = undefined;
-    for (const hook of held) this.deps.broadcast(hook);
+    for (const { hook, told } of held) this.deps.broadcast(hook, (m) => !told.has(m));
   }
 
   private async startGroup(stage: StartStage, group: ModuleGroup): Promise<void> {
