@@ -126,7 +126,8 @@ let bare: Promise<{ script: string; style: string }> | undefined;
 async function openBare(page: Page, list: ListName): Promise<void> {
   bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
   const { script, style } = await bare;
-  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
+  // A phone page without the viewport tag is laid out 980 px wide and zoomed out: a list of other rows.
+  await page.setContent('<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div></body></html>');
   await page.addStyleTag({ content: style });
   await page.evaluate((l) => Object.assign(globalThis, { benchList: l }), list);
   await page.addScriptTag({ content: script });
