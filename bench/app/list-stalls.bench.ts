@@ -9,7 +9,9 @@ import { passSigningSetup, setUpPin, TEST_PIN, typeLoginAndPassword, typePin, us
 import { standControl } from '../../e2e/support/stand';
 import { bundlePage } from '../page-bundle';
 import { cdpOf, median, RUNS, slowCpu } from './measure';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 
 /** Seconds of scrolling a lap; five laps make the 40 s of a list's figure. */
 const LAP_SECONDS = Number(process.env.BENCH_LIST_SECONDS ?? 8);
@@ -22,6 +24,8 @@ interface Lap {
   readonly frames: number;
   readonly stalls: number;
   readonly longestMs: number;
+  /** How far the lap's own scrolls moved the list, in px: a list held still or at its end draws its frames for nothing. */
+  readonly moved: number;
   /** The machine's load average over the last minute as the lap ended. */
   readonly load: number;
 }
@@ -37,6 +41,7 @@ async function scrollLap(page: Page, selector: string, up: boolean, seconds: num
       let frames = 0;
       let stalls = 0;
       let longestMs = 0;
+      let moved = 0;
       let last = await frame();
       const end = last + seconds * 1000;
       while (last < end) {
@@ -47,9 +52,12 @@ async function scrollLap(page: Page, selector: string, up: boolean, seconds: num
         if (took > stall) stalls += 1;
         longestMs = Math.max(longestMs, took);
         const el = scroller();
-        if (el !== null) el.scrollTop += (up ? -1 : 1) * Math.min(400, (speed * took) / 1000);
+        if (el === null) continue;
+        const was = el.scrollTop;
+        el.scrollTop += (up ? -1 : 1) * Math.min(400, (speed * took) / 1000);
+        moved += Math.abs(el.scrollTop - was);
       }
-      return { frames, stalls, longestMs };
+      return { frames, stalls, longestMs, moved };
     },
     { selector, up, seconds, speed: SPEED, stall: STALL_MS },
   );
@@ -139,6 +147,8 @@ async function openBare(page: Page, list: ListName): Promise<void> {
  * work (script, style, layout, paint, ...), printed after the figures: where a list's frames go.
  */
 const TRACE = process.env.BENCH_LIST_TRACE !== undefined;
+/** With BENCH_LIST_TRACE_DIR set beside it, each lap's whole trace (or with BENCH_LIST_PROFILE its profile) is kept there, for a closer look. */
+const TRACE_DIR = process.env.BENCH_LIST_TRACE_DIR;
 const TRACED = ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'RasterTask', 'MinorGC', 'MajorGC'];
 
 /** With BENCH_LIST_PROFILE set, each lap's heaviest functions by their own time, printed after the figures. */
@@ -154,6 +164,10 @@ async function profiledLap(cdp: CDPSession, run: () => Promise<Lap>, what: strin
   await cdp.send('Profiler.start');
   const lap = await run();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+  if (TRACE_DIR !== undefined) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    writeFileSync(join(TRACE_DIR, `${what.replaceAll(' ', '-')}.cpuprofile`), JSON.stringify(profile));
+  }
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();
   profile.samples.forEach((id, i) => {
@@ -169,9 +183,17 @@ async function tracedLap(page: Page, run: () => Promise<Lap>, what: string, cdp:
   if (PROFILE) return profiledLap(cdp, run, what);
   if (!TRACE) return run();
   const browser = page.context().browser()!;
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+  // What invalidated each layout and paint, and the script that forced a layout.
+  if (TRACE_DIR !== undefined) categories.push('disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-devtools.timeline.stack');
+  await browser.startTracing(page, { categories });
   const lap = await run();
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string; dur?: number; ph: string }[] }).traceEvents;
+  const raw = await browser.stopTracing();
+  if (TRACE_DIR !== undefined) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    writeFileSync(join(TRACE_DIR, `${what.replaceAll(' ', '-')}.json`), raw);
+  }
+  const events = (JSON.parse(raw.toString()) as { traceEvents: { name: string; dur?: number; ph: string }[] }).traceEvents;
   const sums = new Map<string, number>();
   for (const e of events) if (e.ph === 'X' && e.dur !== undefined && TRACED.includes(e.name)) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
   traces.push(`  ${what}: ${[...sums].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')} (ms, nested kinds counted in each)`);
@@ -241,6 +263,7 @@ for (const road of roads) {
     lines.push(
       `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${ratio <= GOAL ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
       `${'  longest frame, ms'.padEnd(34)}${n(median(own.map((l) => l.longestMs)))}${n(Math.max(...own.map((l) => l.longestMs)))}   ${n(median(limit.map((l) => l.longestMs)))}      ${n(Math.max(...limit.map((l) => l.longestMs)))}`,
+      `${'  scrolled, px'.padEnd(34)}${n(median(own.map((l) => l.moved)))}${n(Math.min(...own.map((l) => l.moved)))}   ${n(median(limit.map((l) => l.moved)))}      ${n(Math.min(...limit.map((l) => l.moved)))}   (worst: the least)`,
       `${'  frames drawn'.padEnd(34)}${n(median(own.map((l) => l.frames)))}${n(Math.min(...own.map((l) => l.frames)))}   ${n(median(limit.map((l) => l.frames)))}      ${n(Math.min(...limit.map((l) => l.frames)))}   (worst: the fewest)`,
       `${'  frames over 50 ms, lap by lap'.padEnd(34)}${stalls.join(' ')} / bare ${bareStalls.join(' ')}`,
     );
