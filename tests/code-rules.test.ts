@@ -218,6 +218,19 @@ describe('frame and kit code', () => {
   });
 });
 
+describe('wire schemas', () => {
+  // The first screen and the login road carry zod's smaller dialect; a type-only import costs nothing.
+  it('in frame core and the login road\'s module import zod/mini, never zod itself', () => {
+    const valueImportsOfZod = (path: string) =>
+      sourceFile(path).statements.filter(
+        (s) => ts.isImportDeclaration(s) && ts.isStringLiteral(s.moduleSpecifier) && s.moduleSpecifier.text === 'zod' && s.importClause?.isTypeOnly !== true,
+      );
+    const paths = ['src/frame', 'src/modules/personalization_module'].flatMap((dir) => filesUnder(dir, /\.tsx?$/));
+    expect(paths.length).toBeGreaterThan(50);
+    expect(paths.filter((path) => valueImportsOfZod(path).length > 0)).toEqual([]);
+  });
+});
+
 /** A hex or rgba() colour as "r,g,b,alpha of 255", so that equal colours written apart compare equal. */
 function rgba(colour: string): string | undefined {
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour);
