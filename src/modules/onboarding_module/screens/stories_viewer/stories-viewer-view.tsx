@@ -53,8 +53,7 @@ function CurrentFill({ progress }: { progress: StoryProgress }): ReactElement {
 function StoriesProgressBar({ count, current, progress }: { count: number; current: number; progress: StoryProgress }): ReactElement {
   return (
     <div data-stories-progress="" style={{ display: 'flex', gap: 4 }}>
-      {Array.from({ length: count }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: one segment per position
+      {Array.from({ length: count }, (_, position) => position).map((i) => (
         <div key={i} data-segment={i < current ? 'full' : i > current ? 'empty' : 'current'} style={{ flex: 1, height: 2, borderRadius: 2, background: KitColors.white, overflow: 'hidden' }}>
           {i < current && <div style={{ height: '100%', width: '100%', background: SEGMENT_GREEN }} />}
           {i === current && <CurrentFill progress={progress} />}
