@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, loginGreeting, users } from './support/login-road';
+import { logIn, loginGreeting, typeLoginAndPassword, users } from './support/login-road';
 
 /** The app's script files in the order the page asked for them. */
 function scriptLog(page: Page): string[] {
@@ -22,7 +22,7 @@ test('a cold load shows the first page with the login road code only, and each n
   const atFirstScreen = [...files];
   // The first page's own code is there; no feature screen rode along with it (the next likely pages
   // of the road may already be on their way: they are fetched once the first page is shown).
-  expect(chunkOf(atFirstScreen, 'login-screen')).toBe(true);
+  expect(chunkOf(atFirstScreen, 'login-page')).toBe(true);
   for (const feature of ['filters-screen', 'date-picker-screen', 'pdf-viewer-screen', 'account-list-screen', 'debug-tools-screen']) {
     expect(chunkOf(atFirstScreen, feature), feature).toBe(false);
   }
@@ -30,7 +30,8 @@ test('a cold load shows the first page with the login road code only, and each n
   await logIn(page, users.ivanov, { greeting: 'Добрый день, ' });
   await expect(page.locator('[data-route="home"]')).toBeVisible();
   // Every page of the road came with its own code, and no page was left on the loader or the error view.
-  for (const screen of ['password-screen', 'pin-code-setup-screen', 'main-tabs-screen', 'welcome-screen']) {
+  // The password page comes with the login's next step, in the road's own chunk.
+  for (const screen of ['login-road', 'pin-code-setup-screen', 'main-tabs-screen', 'welcome-screen']) {
     expect(chunkOf(files, screen), screen).toBe(true);
   }
   await expect(page.locator('[data-page-loader]')).toHaveCount(0);
@@ -40,14 +41,17 @@ test('a cold load shows the first page with the login road code only, and each n
 });
 
 test('a page whose code fails to arrive shows the error view; its retry loads it', async ({ page }) => {
-  // The connection drops every fetch of the password page's code (the idle prefetch's too) until the retry.
+  // The connection drops every fetch of the PIN setup page's code (the idle prefetch's too) until the retry.
   let connected = false;
-  await page.route(/password-screen-[^/]*\.js$/, (route) => (connected ? route.continue() : route.abort('connectionreset')));
+  await page.route(/pin-code-setup-screen-[^/]*\.js$/, (route) => (connected ? route.continue() : route.abort('connectionreset')));
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Логин' }).fill(users.ivanov.login);
-  await page.getByRole('button', { name: 'Продолжить' }).tap();
-  await expect(page.locator('[data-reloadable-error]')).toBeVisible();
+  await typeLoginAndPassword(page, users.ivanov.login, users.ivanov.password);
+  const choice = page.locator('[data-screen="organization_select"]');
+  const failed = page.locator('[data-reloadable-error]');
+  await expect(choice.or(failed)).toBeVisible();
+  if (await choice.isVisible()) await choice.getByRole('button', { name: 'Продолжить' }).tap();
+  await expect(failed).toBeVisible();
   connected = true;
   await page.getByRole('button', { name: 'Попробовать еще раз' }).tap();
-  await expect(page.getByLabel('Введите пароль')).toBeVisible();
+  await expect(page.locator('[data-screen="pin_code_setup/create"]')).toBeVisible();
 });
