@@ -1,20 +1,14 @@
 // Figures of the work users wait for, measured in Chromium with the CPU slowed four times (a mid-range
-// phone), five runs each, each printed beside its limit measured in the same page and run.
-import { build } from 'esbuild';
-import { chromium } from '@playwright/test';
+// phone), five runs each, each printed beside its limit measured in the same page and run; with a
+// baseline, the same page bundled from its checkout, lap by lap beside this one's.
+import { chromium, type Page } from '@playwright/test';
 import { Bank } from '@stand/bank';
 import { calendarDay } from '@stand/calendar';
 import { clientById } from '@stand/customers';
 import { accountsOf } from '@stand/resources/accounts';
 import { statementItem } from '@stand/resources/statements';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
+import { BASELINE, baseline, CPU_SLOWDOWN, compared, comparisonTable, laps, median, RUNS, THIS_BUILD } from './app/measure';
+import { bundlePage } from './page-bundle';
 
 /** Ten thousand operations of one day, as the stand answers them. */
 function statementBody(): Uint8Array {
@@ -26,48 +20,67 @@ function statementBody(): Uint8Array {
   return new TextEncoder().encode(JSON.stringify({ fromDate: '2026-12-23', toDate: '2026-12-23', items: [item] }));
 }
 
-const bundle = await build({ entryPoints: ['bench/pages/figures-entry.ts'], bundle: true, write: false, format: 'iife', target: 'es2022', minify: true, logLevel: 'warning' });
-const script = bundle.outputFiles[0].text;
 const body = Buffer.from(statementBody()).toString('base64');
+const base = baseline();
+const checkouts: [string, string][] = [[THIS_BUILD, '.'], ...(base === undefined ? [] : ([[BASELINE, base.checkout]] as [string, string][]))];
+
+type Run = Record<string, number>;
+
+interface Side {
+  readonly name: string;
+  readonly script: string;
+  readonly page: Page;
+}
+
+async function withScript(page: Page, script: string): Promise<void> {
+  await page.setContent('<!doctype html><html><body></body></html>');
+  await page.addScriptTag({ content: script });
+}
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH!, args: ['--disable-gpu'] });
 try {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await page.setContent('<!doctype html><html><body></body></html>');
-  await page.addScriptTag({ content: script });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  type Run = Record<string, number>;
-  const runs = async (what: string, arg?: unknown): Promise<Run> => {
-    const all: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
+  // A page for each side, kept for all its runs (as one page took them all before there were sides).
+  const sides: Side[] = [];
+  for (const [name, checkout] of checkouts) {
+    const { script } = await bundlePage('bench/pages/figures-entry.ts', '.bench/figures', checkout);
+    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    await withScript(page, script);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    sides.push({ name, script, page });
+  }
+  const runs = async (what: string, arg?: unknown) => {
+    const lapped = await laps(sides, async ({ page, script }) => {
       // A fresh page per run for the segmenter: its cost is that of the first one made.
-      if (what === 'segmenter') {
-        await page.reload();
-        await page.addScriptTag({ content: script });
-      }
-      all.push(
-        await page.evaluate(
-          ([w, a]) => {
-            const f = (globalThis as unknown as { benchFigures: Record<string, (...args: unknown[]) => Run> }).benchFigures;
-            if (w === 'statement') return f.statement(Uint8Array.from(atob(a as string), (c) => c.charCodeAt(0)));
-            if (w === 'grouping') return f.grouping(10_000, 50);
-            return f.segmenter();
-          },
-          [what, arg] as const,
-        ),
+      if (what === 'segmenter') await withScript(page, script);
+      await page.bringToFront();
+      return page.evaluate(
+        ([w, a]) => {
+          const f = (globalThis as unknown as { benchFigures: Record<string, (...args: unknown[]) => Run> }).benchFigures;
+          if (w === 'statement') return f.statement(Uint8Array.from(atob(a as string), (c) => c.charCodeAt(0)));
+          if (w === 'grouping') return f.grouping(10_000, 50);
+          return f.segmenter();
+        },
+        [what, arg] as const,
       );
-    }
-    return Object.fromEntries(Object.keys(all[0]).map((k) => [k, median(all.map((r) => r[k]))]));
+    });
+    const own = lapped.readings.get(THIS_BUILD)!;
+    const medians: Run = Object.fromEntries(Object.keys(own[0]).map((k) => [k, median(own.map((r) => r[k]))]));
+    const beside = (what: string, key: string) => compared(lapped, what, 'ms', (r) => r[key]);
+    return { medians, beside };
   };
   const ms = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
   const statement = await runs('statement', body);
   const grouping = await runs('grouping');
   const segmenter = await runs('segmenter');
   console.log(`\nat ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:           own      limit`);
-  console.log(`statement, ${statement.rows} operations read ${ms(statement.ownMs)} ${ms(statement.limitMs)}  (limit: the body decoded and parsed, nothing checked)`);
-  console.log(`grouping 10,000 rows in pages of 50 ${ms(grouping.ownMs)} ${ms(grouping.limitMs)}  (limit: every row grouped once; regrouping every page costs ${ms(grouping.regroupMs).trim()})`);
-  console.log(`a form's first typed-text check   ${ms(segmenter.ownMs)} ${ms(segmenter.limitMs)}  (the limit is a grapheme segmenter's making, no longer done as a form loads)`);
+  console.log(`statement, ${statement.medians.rows} operations read ${ms(statement.medians.ownMs)} ${ms(statement.medians.limitMs)}  (limit: the body decoded and parsed, nothing checked)`);
+  console.log(`grouping 10,000 rows in pages of 50 ${ms(grouping.medians.ownMs)} ${ms(grouping.medians.limitMs)}  (limit: every row grouped once; regrouping every page costs ${ms(grouping.medians.regroupMs).trim()})`);
+  console.log(`a form's first typed-text check   ${ms(segmenter.medians.ownMs)} ${ms(segmenter.medians.limitMs)}  (the limit is a grapheme segmenter's making, no longer done as a form loads)`);
+  if (base !== undefined) {
+    const rows = [statement.beside('statement of 10,000 read', 'ownMs'), grouping.beside('grouping 10,000 rows in pages of 50', 'ownMs'), segmenter.beside("a form's first typed-text check", 'ownMs')];
+    console.log(`\n${comparisonTable(`beside ${base.checkout}, ${RUNS} laps`, rows)}`);
+  }
 } finally {
   await browser.close();
 }

@@ -155,11 +155,15 @@ export async function measureSizes(root: string, executablePath: string): Promis
   }
 }
 
-export function sizeTable(sizes: Sizes): string {
+/** The routes' sizes; beside a baseline's, each route's own code there too (none where it had no such route). */
+export function sizeTable(sizes: Sizes, baseline?: Sizes): string {
+  const before = new Map(baseline?.routes.map((r) => [r.path, r.ownKb]));
+  const kbOrBlank = (n: number | undefined) => (n === undefined ? ''.padStart(10) : `${n.toFixed(1).padStart(7)} KB`);
   const rows = sizes.routes.map(
-    (r) => `${r.path.padEnd(44)} ${r.ownKb.toFixed(1).padStart(7)} KB ${r.libraryKb > 0 ? `${r.libraryKb.toFixed(1).padStart(8)} KB` : '           '}  ${r.heaviest[0] ?? ''}`,
+    (r) =>
+      `${r.path.padEnd(44)} ${r.ownKb.toFixed(1).padStart(7)} KB ${baseline === undefined ? '' : `${kbOrBlank(before.get(r.path))} `}${r.libraryKb > 0 ? `${r.libraryKb.toFixed(1).padStart(8)} KB` : '           '}  ${r.heaviest[0] ?? ''}`,
   );
-  return [`${'route'.padEnd(44)} ${'own'.padStart(10)} ${'libraries'.padStart(11)}  heaviest module`, ...rows].join('\n');
+  return [`${'route'.padEnd(44)} ${'own'.padStart(10)} ${baseline === undefined ? '' : `${'baseline'.padStart(10)} `}${'libraries'.padStart(11)}  heaviest module`, ...rows].join('\n');
 }
 
 /** The budget failures, each naming the route (or the first screen) and its heaviest modules. */

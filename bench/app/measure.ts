@@ -1,7 +1,12 @@
 // What the bench's roads share: the CPU and network slowdowns, a stopwatch from a tap to what it
-// shows, and the printed figures.
+// shows, the builds measured lap by lap beside a baseline, and the printed figures.
+import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import type { CDPSession, Page, Request } from '@playwright/test';
+import { loadSettings } from '../../config/settings';
+import { relayOriginsFromSettings } from '../../web/relay-origins';
+import { type RunningWebServer, startWebServer } from '../../web/server';
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const CPU_SLOWDOWN = 4;
@@ -9,6 +14,127 @@ export const CPU_SLOWDOWN = 4;
 export function median(xs: readonly number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
+}
+
+export const THIS_BUILD = 'this build';
+export const BASELINE = 'baseline';
+export const BARE_PAGE = 'bare React';
+
+export interface Baseline {
+  /** The checkout the baseline was built in, whose bench pages the in-page figures bundle. */
+  readonly checkout: string;
+  /** Its app build (the checkout's dist/). */
+  readonly dist: string;
+}
+
+/**
+ * The baseline `BENCH_BASELINE` names: a checkout of other code (main's, say) with `npm ci` and
+ * `npm run build` done in it, or that checkout's build folder. Nothing is written there.
+ */
+export function baseline(): Baseline | undefined {
+  const named = process.env.BENCH_BASELINE;
+  if (named === undefined || named === '') return undefined;
+  const path = resolve(named);
+  const dist = existsSync(join(path, 'package.json')) ? join(path, 'dist') : path;
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`BENCH_BASELINE=${named}: no build in ${dist}; run npm run build there`);
+  return { checkout: dirname(dist), dist };
+}
+
+/** A build served for the laps: its name in the tables and its address. */
+export interface Build {
+  readonly name: string;
+  readonly url: string;
+}
+
+/**
+ * This build, the baseline's when one is named and, when asked, the bare React page, each served
+ * with the relay to the stand (the baseline's to a stand of its own when given one).
+ */
+export async function servedBuilds(standUrl: string, withBare: boolean, baselineStandUrl = standUrl): Promise<{ builds: Build[]; close: () => Promise<void> }> {
+  const origins = relayOriginsFromSettings(loadSettings());
+  const base = baseline();
+  const roots: [string, string, string][] = [[THIS_BUILD, resolve('dist'), standUrl]];
+  if (base !== undefined) roots.push([BASELINE, base.dist, baselineStandUrl]);
+  if (withBare) roots.push([BARE_PAGE, resolve('.bench/bare'), standUrl]);
+  const servers: RunningWebServer[] = [];
+  for (const [, root, stand] of roots) servers.push(await startWebServer({ root, standUrl: stand, ...origins }));
+  return { builds: roots.map(([name], i) => ({ name, url: servers[i].url })), close: async () => void (await Promise.all(servers.map((s) => s.close()))) };
+}
+
+/** The machine's one-minute load average, lowest and highest, over a figure's laps. */
+export interface LoadSpan {
+  readonly min: number;
+  readonly max: number;
+}
+
+export interface Lapped<T> {
+  readonly readings: Map<string, T[]>;
+  readonly load: LoadSpan;
+}
+
+/**
+ * `runs` laps, each measuring every side in turn, so that all share the machine's load of the
+ * moment; every other lap takes them in the opposite order, so that none always goes first (a
+ * stand's first answer, a warm cache). The readings by side, in lap order.
+ */
+export async function laps<S extends { readonly name: string }, T>(sides: readonly S[], lap: (side: S) => Promise<T>, runs = RUNS): Promise<Lapped<T>> {
+  const readings = new Map<string, T[]>(sides.map((s) => [s.name, []]));
+  const loads: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
+      loads.push(loadavg()[0]);
+      readings.get(side.name)!.push(await lap(side));
+    }
+  }
+  loads.push(loadavg()[0]);
+  return { readings, load: { min: Math.min(...loads), max: Math.max(...loads) } };
+}
+
+/** One figure of this build beside the baseline's, lap by lap. */
+export interface Compared {
+  readonly what: string;
+  readonly unit: string;
+  readonly own: readonly number[];
+  readonly base: readonly number[];
+  readonly load: LoadSpan;
+  /** Rows a second, say: the baseline is then beaten by a larger figure. */
+  readonly higherIsBetter?: boolean;
+}
+
+/** A figure of lapped readings: this build's beside the baseline's, lap for lap. */
+export function compared<T>(lapped: Lapped<T>, what: string, unit: string, pick: (reading: T) => number, higherIsBetter = false): Compared {
+  const of = (name: string) => lapped.readings.get(name)!.map(pick);
+  return { what, unit, own: of(THIS_BUILD), base: of(BASELINE), load: lapped.load, higherIsBetter };
+}
+
+/**
+ * The verdict on a figure: worse (or better) beyond the laps' noise only when this build lost (won)
+ * every lap against the baseline's lap beside it, by 5% or more in the medians. With five laps,
+ * chance alone does that once in 32.
+ */
+export function verdict(c: Compared): 'WORSE' | 'better' | '' {
+  const worse = (own: number, base: number) => (c.higherIsBetter ? own < base : own > base);
+  const ratio = median(c.own) / median(c.base);
+  const factor = c.higherIsBetter ? 1 / ratio : ratio;
+  const paired = c.own.map((o, i) => [o, c.base[i]] as const);
+  if (factor >= 1.05 && paired.every(([o, b]) => worse(o, b))) return 'WORSE';
+  if (factor <= 1 / 1.05 && paired.every(([o, b]) => worse(b, o))) return 'better';
+  return '';
+}
+
+/** The figures beside the baseline's: medians and worst laps, their ratio, the laps' own ratios and the load over them. */
+export function comparisonTable(title: string, rows: readonly Compared[]): string {
+  const n = (x: number, unit: string) => `${x.toFixed(x < 10 ? 2 : 0).padStart(7)} ${unit.padEnd(2)}`;
+  const head = `${title.padEnd(44)} ${'this'.padStart(10)} ${'worst'.padStart(10)} ${'baseline'.padStart(10)} ${'worst'.padStart(10)}   ratio  laps' ratios   load`;
+  const body = rows.map((c) => {
+    const worst = (xs: readonly number[]) => (c.higherIsBetter ? Math.min(...xs) : Math.max(...xs));
+    // A lap below the clock's resolution (0 ms) has no ratio.
+    const lapRatios = c.own.map((o, i) => o / c.base[i]).filter(Number.isFinite);
+    const spread = lapRatios.length === 0 ? '-' : `${Math.min(...lapRatios).toFixed(2)}-${Math.max(...lapRatios).toFixed(2)}`;
+    const load = `${c.load.min.toFixed(1)}-${c.load.max.toFixed(1)}`;
+    return `${c.what.padEnd(44)} ${n(median(c.own), c.unit)} ${n(worst(c.own), c.unit)} ${n(median(c.base), c.unit)} ${n(worst(c.base), c.unit)} ${(median(c.own) / median(c.base)).toFixed(2).padStart(6)}×  ${spread.padEnd(12)} ${load.padEnd(10)} ${verdict(c)}`;
+  });
+  return [head, ...body].join('\n');
 }
 
 export async function cdpOf(page: Page): Promise<CDPSession> {

@@ -1,17 +1,13 @@
 // Figures of the app's start on a slow network (1.6 Mbit/s, 150 ms round trip) with the CPU slowed
 // four times from the first byte: the cold first screen beside a bare React page with one controlled
 // field, the stored session's cold start to the PIN pad taking a digit, and a login tapped as soon as
-// the login field takes a key. With `BENCH_BASELINE=<a build's folder>` each lap also runs that build
+// the login field takes a key. With `BENCH_BASELINE=<a checkout>` each lap also runs that checkout's build
 // (main's, say) in turn with this one, so both share the machine's load of the moment.
 import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { loadSettings } from '../../config/settings';
 import { expect, test } from '../../e2e/support/fixtures';
 import { logIn, users } from '../../e2e/support/login-road';
-import { relayOriginsFromSettings } from '../../web/relay-origins';
-import { type RunningWebServer, startWebServer } from '../../web/server';
-import { cdpOf, figureLine, median, RUNS, slowCpu, slowNetwork } from './measure';
+import { cdpOf, figureLine, laps, median, RUNS, servedBuilds, slowCpu, slowNetwork } from './measure';
 
 // The mark the app sets as its second stage begins (src/app/prefetch.ts).
 const PREFETCH_MARK = 'velt-prefetch';
@@ -26,22 +22,6 @@ test.afterAll(() => {
   console.log(`\nthe start at 4× CPU on ${SLOW_MBITS} Mbit/s with ${SLOW_LATENCY_MS} ms round trips, ${RUNS} runs, load average ${load}\n${''.padEnd(44)}    median     worst     limit`);
   console.log(lines.join('\n'));
 });
-
-interface Build {
-  readonly name: string;
-  readonly url: string;
-}
-
-/** This build, a bare React page and, when given, the baseline build, each served with the relay to the test's stand. */
-async function builds(standUrl: string, withBare: boolean): Promise<{ builds: Build[]; close: () => Promise<void> }> {
-  const relay = { standUrl, ...relayOriginsFromSettings(loadSettings()) };
-  const roots: [string, string][] = [['this build', resolve('dist')]];
-  if (process.env.BENCH_BASELINE) roots.push(['baseline', resolve(process.env.BENCH_BASELINE)]);
-  if (withBare) roots.push(['bare React', resolve('.bench/bare')]);
-  const servers: RunningWebServer[] = [];
-  for (const [, root] of roots) servers.push(await startWebServer({ root, ...relay }));
-  return { builds: roots.map(([name], i) => ({ name, url: servers[i].url })), close: async () => void (await Promise.all(servers.map((s) => s.close()))) };
-}
 
 /** A page of a fresh context (nothing cached, nothing stored), slowed before it asks for anything. */
 async function coldPage(browser: Browser, options: Parameters<Browser['newContext']>[0]): Promise<{ context: BrowserContext; page: Page }> {
@@ -104,22 +84,15 @@ async function secondStageTaskBeforeKey(page: Page): Promise<number> {
   }, PREFETCH_MARK);
 }
 
-/** `RUNS` laps, each measuring every build in turn; the readings by build. */
-async function laps(all: readonly Build[], lap: (b: Build) => Promise<number>): Promise<Map<string, number[]>> {
-  const readings = new Map<string, number[]>(all.map((b) => [b.name, []]));
-  for (let run = 0; run < RUNS; run++) for (const b of all) readings.get(b.name)!.push(await lap(b));
-  return readings;
-}
-
 function lapLines(what: string, laps: Map<string, number[]>, limitOf: (name: string) => number | undefined, rule: string): void {
   for (const [name, own] of laps) lines.push(figureLine(`${what} (${name})`, own, limitOf(name), rule));
 }
 
 test('the cold first screen to the login field’s first key, beside a bare React page', async ({ browser, env }, info) => {
   info.setTimeout(15 * 60_000);
-  const { builds: all, close } = await builds(env.stand.url, true);
+  const { builds: all, close } = await servedBuilds(env.stand.url, true);
   const tasks = new Map<string, number[]>(all.map((b) => [b.name, []]));
-  const readings = await laps(all, async (b) => {
+  const { readings } = await laps(all, async (b) => {
     const { context, page } = await coldPage(browser, PHONE);
     await watchLongTasks(context);
     const start = Date.now();
@@ -139,8 +112,8 @@ test('the cold first screen to the login field’s first key, beside a bare Reac
 
 test('a login tapped as soon as the login field takes a key, to the password field', async ({ browser, env }, info) => {
   info.setTimeout(15 * 60_000);
-  const { builds: all, close } = await builds(env.stand.url, false);
-  const readings = await laps(all, async (b) => {
+  const { builds: all, close } = await servedBuilds(env.stand.url, false);
+  const { readings } = await laps(all, async (b) => {
     const { context, page } = await coldPage(browser, PHONE);
     await page.goto(b.url);
     await firstKey(page);
@@ -157,10 +130,10 @@ test('a login tapped as soon as the login field takes a key, to the password fie
 
 test('a stored session’s cold start to the PIN pad taking a digit', async ({ page, env }, info) => {
   info.setTimeout(15 * 60_000);
-  const { builds: all, close } = await builds(env.stand.url, false);
+  const { builds: all, close } = await servedBuilds(env.stand.url, false);
   // One page, logged in once at each build's address (each keeps its own stored session): each lap
   // opens a build again with nothing cached, the session kept.
-  const readings = await (async () => {
+  const { readings } = await (async () => {
     // The greeting passes on the page clock.
     await page.clock.install();
     for (const b of all) {
