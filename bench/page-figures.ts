@@ -52,7 +52,10 @@ try {
   const runs = async (what: string, arg?: unknown) => {
     const lapped = await laps(sides, async ({ page, script }) => {
       // A fresh page per run for the segmenter: its cost is that of the first one made.
-      if (what === 'segmenter') await withScript(page, script);
+      if (what === 'segmenter') {
+        await page.reload();
+        await page.addScriptTag({ content: script });
+      }
       await page.bringToFront();
       return page.evaluate(
         ([w, a]) => {

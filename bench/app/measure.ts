@@ -122,17 +122,19 @@ export function verdict(c: Compared): 'WORSE' | 'better' | '' {
   return '';
 }
 
+/** A ratio of figures; one of two readings below the clock's resolution (0 ms) has none. */
+const ratioText = (r: number) => (Number.isFinite(r) ? r.toFixed(2) : '-');
+
 /** The figures beside the baseline's: medians and worst laps, their ratio, the laps' own ratios and the load over them. */
 export function comparisonTable(title: string, rows: readonly Compared[]): string {
   const n = (x: number, unit: string) => `${x.toFixed(x < 10 ? 2 : 0).padStart(7)} ${unit.padEnd(2)}`;
   const head = `${title.padEnd(44)} ${'this'.padStart(10)} ${'worst'.padStart(10)} ${'baseline'.padStart(10)} ${'worst'.padStart(10)}   ratio  laps' ratios   load`;
   const body = rows.map((c) => {
     const worst = (xs: readonly number[]) => (c.higherIsBetter ? Math.min(...xs) : Math.max(...xs));
-    // A lap below the clock's resolution (0 ms) has no ratio.
     const lapRatios = c.own.map((o, i) => o / c.base[i]).filter(Number.isFinite);
-    const spread = lapRatios.length === 0 ? '-' : `${Math.min(...lapRatios).toFixed(2)}-${Math.max(...lapRatios).toFixed(2)}`;
+    const spread = lapRatios.length === 0 ? '-' : `${ratioText(Math.min(...lapRatios))}-${ratioText(Math.max(...lapRatios))}`;
     const load = `${c.load.min.toFixed(1)}-${c.load.max.toFixed(1)}`;
-    return `${c.what.padEnd(44)} ${n(median(c.own), c.unit)} ${n(worst(c.own), c.unit)} ${n(median(c.base), c.unit)} ${n(worst(c.base), c.unit)} ${(median(c.own) / median(c.base)).toFixed(2).padStart(6)}×  ${spread.padEnd(12)} ${load.padEnd(10)} ${verdict(c)}`;
+    return `${c.what.padEnd(44)} ${n(median(c.own), c.unit)} ${n(worst(c.own), c.unit)} ${n(median(c.base), c.unit)} ${n(worst(c.base), c.unit)} ${ratioText(median(c.own) / median(c.base)).padStart(6)}×  ${spread.padEnd(12)} ${load.padEnd(10)} ${verdict(c)}`;
   });
   return [head, ...body].join('\n');
 }
