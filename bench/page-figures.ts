@@ -29,42 +29,44 @@ type Run = Record<string, number>;
 interface Side {
   readonly name: string;
   readonly script: string;
-  readonly page: Page;
 }
 
-async function withScript(page: Page, script: string): Promise<void> {
-  await page.setContent('<!doctype html><html><body></body></html>');
-  await page.addScriptTag({ content: script });
+const sides: Side[] = [];
+for (const [name, checkout] of checkouts) sides.push({ name, script: (await bundlePage('bench/pages/figures-entry.ts', '.bench/figures', checkout)).script });
+
+/** The sides' scripts in the page, each side's figures kept under its name: one page and one heap for all. */
+async function loadSides(page: Page, these: readonly Side[] = sides): Promise<void> {
+  for (const { name, script } of these) {
+    await page.addScriptTag({ content: script });
+    await page.evaluate((n) => {
+      const g = globalThis as unknown as { benchFigures: unknown; benchSides?: Record<string, unknown> };
+      g.benchSides = { ...g.benchSides, [n]: g.benchFigures };
+    }, name);
+  }
 }
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH!, args: ['--disable-gpu'] });
 try {
-  // A page for each side, kept for all its runs (as one page took them all before there were sides).
-  const sides: Side[] = [];
-  for (const [name, checkout] of checkouts) {
-    const { script } = await bundlePage('bench/pages/figures-entry.ts', '.bench/figures', checkout);
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await withScript(page, script);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    sides.push({ name, script, page });
-  }
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.setContent('<!doctype html><html><body></body></html>');
+  await loadSides(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const runs = async (what: string, arg?: unknown) => {
-    const lapped = await laps(sides, async ({ page, script }) => {
-      // A fresh page per run for the segmenter: its cost is that of the first one made.
+    const lapped = await laps(sides, async ({ name }) => {
+      // A fresh page per run for the segmenter, with this side's script alone: its cost is that of the first one made.
       if (what === 'segmenter') {
         await page.reload();
-        await page.addScriptTag({ content: script });
+        await loadSides(page, sides.filter((s) => s.name === name));
       }
-      await page.bringToFront();
       return page.evaluate(
-        ([w, a]) => {
-          const f = (globalThis as unknown as { benchFigures: Record<string, (...args: unknown[]) => Run> }).benchFigures;
+        ([n, w, a]) => {
+          const f = (globalThis as unknown as { benchSides: Record<string, Record<string, (...args: unknown[]) => Run>> }).benchSides[n];
           if (w === 'statement') return f.statement(Uint8Array.from(atob(a as string), (c) => c.charCodeAt(0)));
           if (w === 'grouping') return f.grouping(10_000, 50);
           return f.segmenter();
         },
-        [what, arg] as const,
+        [name, what, arg] as const,
       );
     });
     const own = lapped.readings.get(THIS_BUILD)!;
