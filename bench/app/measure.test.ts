@@ -21,15 +21,17 @@ describe('laps beside a baseline', () => {
   });
 
   const figure = (own: number[], base: number[], higherIsBetter = false): Compared => ({ what: 'x', unit: 'ms', own, base, higherIsBetter, load: { min: 0, max: 0 } });
+  const base = [100, 200, 300, 400, 500];
   it.each([
-    ['lost every lap by 10%', figure([110, 220, 330], [100, 200, 300]), 'WORSE'],
-    ['won every lap by 10%', figure([90, 180, 270], [100, 200, 300]), 'better'],
-    ['lost every lap, by under 5% in the medians', figure([103, 204, 306], [100, 200, 300]), ''],
-    ['lost all laps but one tie', figure([150, 200, 450], [100, 200, 300]), ''],
-    ['slower medians, one lap won', figure([150, 190, 450], [100, 200, 300]), ''],
-    ['fewer rows a second in every lap', figure([90, 180, 270], [100, 200, 300], true), 'WORSE'],
-    ['more rows a second in every lap', figure([110, 220, 330], [100, 200, 300], true), 'better'],
-    ['readings below the clock on both sides', figure([0, 0, 0], [0, 0, 0]), ''],
+    ['lost every lap by 10%', figure([110, 220, 330, 440, 550], base), 'WORSE'],
+    ['won every lap by 10%', figure([90, 180, 270, 360, 450], base), 'better'],
+    ['lost every lap, by under 5% in the medians', figure([103, 204, 306, 408, 510], base), ''],
+    ['lost all laps but one tie', figure([150, 200, 450, 600, 750], base), ''],
+    ['slower medians, one lap won', figure([150, 190, 450, 600, 750], base), ''],
+    ['lost every one of four laps', figure([110, 220, 330, 440], base.slice(0, 4)), ''],
+    ['fewer rows a second in every lap', figure([90, 180, 270, 360, 450], base, true), 'WORSE'],
+    ['more rows a second in every lap', figure([110, 220, 330, 440, 550], base, true), 'better'],
+    ['readings below the clock on both sides', figure([0, 0, 0, 0, 0], [0, 0, 0, 0, 0]), ''],
   ])('%s: %s', (_, c, expected) => {
     expect(verdict(c)).toBe(expected);
   });

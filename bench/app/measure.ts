@@ -107,12 +107,16 @@ export function compared<T>(lapped: Lapped<T>, what: string, unit: string, pick:
   return { what, unit, own: of(THIS_BUILD), base: of(BASELINE), load: lapped.load, higherIsBetter };
 }
 
+/** Fewer laps than this give no verdict: chance alone would win them all too often. */
+const VERDICT_LAPS = 5;
+
 /**
  * The verdict on a figure: worse (or better) beyond the laps' noise only when this build lost (won)
  * every lap against the baseline's lap beside it, by 5% or more in the medians. With five laps,
  * chance alone does that once in 32.
  */
 export function verdict(c: Compared): 'WORSE' | 'better' | '' {
+  if (c.own.length < VERDICT_LAPS) return '';
   const worse = (own: number, base: number) => (c.higherIsBetter ? own < base : own > base);
   const ratio = median(c.own) / median(c.base);
   const factor = c.higherIsBetter ? 1 / ratio : ratio;
