@@ -73,7 +73,7 @@ module.exports = {
     {
       name: 'testing-only-in-tests',
       severity: 'error',
-      comment: 'The shared fakes and a module\'s testing folder are for tests and the harness page (under e2e/), never for the app, the stand or the tools.',
+      comment: "The shared fakes and a module's testing folder are for tests and the harness page (under e2e/), never for the app, the stand or the tools.",
       from: { path: '^(src|stand|web|bench)/', pathNot: ['^src/testing/', '/testing/', '\\.test\\.tsx?$'] },
       to: { path: ['^src/testing/', '^src/modules/[^/]+/testing/'] },
     },
@@ -96,7 +96,11 @@ module.exports = {
       severity: 'error',
       comment: 'The bench’s roads in the app run as end-to-end roads do: they reuse e2e/support and its Playwright settings, and nothing else outside bench/.',
       from: { path: '^bench/app/' },
-      to: { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'], pathNot: ['^bench/', '^config/', '^web/', '^e2e/support/', '^playwright\\.config\\.ts$'] },
+      to: {
+        dependencyTypes: ['local'],
+        dependencyTypesNot: ['aliased'],
+        pathNot: ['^bench/', '^config/', '^web/', '^e2e/support/', '^playwright\\.config\\.ts$'],
+      },
     },
     {
       name: 'app-imports-test-or-stand',

@@ -9,7 +9,14 @@ import { relayOriginsFromSettings } from './web/relay-origins.ts';
 
 const settings = loadSettings();
 
-const UNIT_SUITES = ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'bench/**/*.test.ts', 'web/**/*.test.ts', 'config/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'];
+const UNIT_SUITES = [
+  'src/**/*.test.{ts,tsx}',
+  'stand/**/*.test.ts',
+  'bench/**/*.test.ts',
+  'web/**/*.test.ts',
+  'config/**/*.test.ts',
+  'tests/**/*.test.{ts,tsx}',
+];
 // Suites that move the Node process between time zones: a worker thread keeps the zone it started
 // with, a forked process reads TZ again on every change.
 const ZONE_SUITES = ['stand/calendar.test.ts', 'stand/resources/statements.test.ts', 'stand/resources/references.test.ts', 'stand/payment-history.test.ts'];

@@ -24,7 +24,10 @@ const base = baseline();
 const stand = await startStand();
 try {
   const { builds, close } = await servedBuilds(stand.url, true);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
   let bareGzip = 0;
   const visible = await laps(
     builds,
@@ -60,7 +63,9 @@ try {
   if (base !== undefined && baseSizes !== undefined) {
     console.log('');
     console.log(comparisonTable(`beside ${base.checkout}, ${RUNS} laps`, [compared(visible, 'first screen, time to visible', 'ms', (ms) => ms)]));
-    console.log(`first screen's gzip JS: ${app.gzipKb.toFixed(1)} KB, baseline ${baseSizes.firstScreenKb.toFixed(1)} KB (${(app.gzipKb / baseSizes.firstScreenKb).toFixed(2)}×)`);
+    console.log(
+      `first screen's gzip JS: ${app.gzipKb.toFixed(1)} KB, baseline ${baseSizes.firstScreenKb.toFixed(1)} KB (${(app.gzipKb / baseSizes.firstScreenKb).toFixed(2)}×)`,
+    );
   }
   // Each route's own code beyond the first screen's (its page loaded in a fresh page), libraries apart.
   console.log('');

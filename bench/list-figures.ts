@@ -49,16 +49,24 @@ try {
   });
   const of = (name: string) => {
     const all = lapped.readings.get(name)!;
-    return { rowsPerSecond: median(all.map((r) => r.rowsPerSecond)), longestFrameMs: median(all.map((r) => r.longestFrameMs)), slowFrames: median(all.map((r) => r.slowFrames)) };
+    return {
+      rowsPerSecond: median(all.map((r) => r.rowsPerSecond)),
+      longestFrameMs: median(all.map((r) => r.longestFrameMs)),
+      slowFrames: median(all.map((r) => r.slowFrames)),
+    };
   };
   const kit = of(THIS_BUILD);
   const bare = of(BARE);
   const n = (x: number, unit: string) => `${x.toFixed(0).padStart(6)} ${unit}`;
   console.log(`\n10,000 rows at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:      own        limit  (limit: a bare react-virtuoso list of the same rows)`);
-  console.log(`fling, longest frame               ${n(kit.longestFrameMs, 'ms')}   ${n(bare.longestFrameMs, 'ms')}  (goal: at most 1.5× the limit; ${(kit.longestFrameMs / bare.longestFrameMs).toFixed(2)}×)`);
+  console.log(
+    `fling, longest frame               ${n(kit.longestFrameMs, 'ms')}   ${n(bare.longestFrameMs, 'ms')}  (goal: at most 1.5× the limit; ${(kit.longestFrameMs / bare.longestFrameMs).toFixed(2)}×)`,
+  );
   console.log(`fling, frames over 16.7 ms         ${n(kit.slowFrames, '  ')}   ${n(bare.slowFrames, '  ')}`);
   for (const [what, count] of errors) console.log(`page errors, ${what} × ${count}`);
-  console.log(`rows per second to the end         ${n(kit.rowsPerSecond, '/s')}   ${n(bare.rowsPerSecond, '/s')}  (pages of 50 answered at once; goal: within 2× of the limit; ${(bare.rowsPerSecond / kit.rowsPerSecond).toFixed(2)}× slower)`);
+  console.log(
+    `rows per second to the end         ${n(kit.rowsPerSecond, '/s')}   ${n(bare.rowsPerSecond, '/s')}  (pages of 50 answered at once; goal: within 2× of the limit; ${(bare.rowsPerSecond / kit.rowsPerSecond).toFixed(2)}× slower)`,
+  );
   if (base !== undefined) {
     const rows = [
       compared(lapped, 'kit list, fling, longest frame', 'ms', (r) => r.longestFrameMs),

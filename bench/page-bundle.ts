@@ -25,7 +25,11 @@ export async function bundlePage(entry: string, outdir: string, checkout = '.'):
     target: 'es2022',
     jsx: 'automatic',
     minify: true,
-    define: { 'process.env.NODE_ENV': '"production"', __VELT_SETTINGS__: JSON.stringify(await settingsOf(root)), 'import.meta.env': '{"BASE_URL":"/","PROD":true,"DEV":false}' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __VELT_SETTINGS__: JSON.stringify(await settingsOf(root)),
+      'import.meta.env': '{"BASE_URL":"/","PROD":true,"DEV":false}',
+    },
     loader: { '.woff': 'empty', '.woff2': 'empty', '.ttf': 'empty', '.svg': 'dataurl', '.png': 'dataurl' },
     logLevel: 'warning',
   });

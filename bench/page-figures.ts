@@ -57,7 +57,10 @@ try {
       // A fresh page per run for the segmenter, with this side's script alone: its cost is that of the first one made.
       if (what === 'segmenter') {
         await page.reload();
-        await loadSides(page, sides.filter((s) => s.name === name));
+        await loadSides(
+          page,
+          sides.filter((s) => s.name === name),
+        );
       }
       return page.evaluate(
         ([n, w, a]) => {
@@ -79,11 +82,21 @@ try {
   const grouping = await runs('grouping');
   const segmenter = await runs('segmenter');
   console.log(`\nat ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:           own      limit`);
-  console.log(`statement, ${statement.medians.rows} operations read ${ms(statement.medians.ownMs)} ${ms(statement.medians.limitMs)}  (limit: the body decoded and parsed, nothing checked)`);
-  console.log(`grouping 10,000 rows in pages of 50 ${ms(grouping.medians.ownMs)} ${ms(grouping.medians.limitMs)}  (limit: every row grouped once; regrouping every page costs ${ms(grouping.medians.regroupMs).trim()})`);
-  console.log(`a form's first typed-text check   ${ms(segmenter.medians.ownMs)} ${ms(segmenter.medians.limitMs)}  (the limit is a grapheme segmenter's making, no longer done as a form loads)`);
+  console.log(
+    `statement, ${statement.medians.rows} operations read ${ms(statement.medians.ownMs)} ${ms(statement.medians.limitMs)}  (limit: the body decoded and parsed, nothing checked)`,
+  );
+  console.log(
+    `grouping 10,000 rows in pages of 50 ${ms(grouping.medians.ownMs)} ${ms(grouping.medians.limitMs)}  (limit: every row grouped once; regrouping every page costs ${ms(grouping.medians.regroupMs).trim()})`,
+  );
+  console.log(
+    `a form's first typed-text check   ${ms(segmenter.medians.ownMs)} ${ms(segmenter.medians.limitMs)}  (the limit is a grapheme segmenter's making, no longer done as a form loads)`,
+  );
   if (base !== undefined) {
-    const rows = [statement.beside('statement of 10,000 read', 'ownMs'), grouping.beside('grouping 10,000 rows in pages of 50', 'ownMs'), segmenter.beside("a form's first typed-text check", 'ownMs')];
+    const rows = [
+      statement.beside('statement of 10,000 read', 'ownMs'),
+      grouping.beside('grouping 10,000 rows in pages of 50', 'ownMs'),
+      segmenter.beside("a form's first typed-text check", 'ownMs'),
+    ];
     console.log(`\n${comparisonTable(`beside ${base.checkout}, ${RUNS} laps`, rows)}`);
   }
 } finally {

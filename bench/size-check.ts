@@ -4,6 +4,8 @@ import { budgetFailures, FIRST_SCREEN_BUDGET_KB, measureSizes, ROUTE_BUDGET_KB }
 
 const sizes = await measureSizes(resolve('dist'), process.env.CHROMIUM_PATH!);
 const failures = budgetFailures(sizes);
-console.log(`first screen ${sizes.firstScreenKb.toFixed(1)} KB gzip JS (budget ${FIRST_SCREEN_BUDGET_KB}); ${sizes.routes.length} routes within ${ROUTE_BUDGET_KB} KB each: ${failures.length === 0 ? 'yes' : 'no'}`);
+console.log(
+  `first screen ${sizes.firstScreenKb.toFixed(1)} KB gzip JS (budget ${FIRST_SCREEN_BUDGET_KB}); ${sizes.routes.length} routes within ${ROUTE_BUDGET_KB} KB each: ${failures.length === 0 ? 'yes' : 'no'}`,
+);
 for (const f of failures) console.error(`OVER BUDGET ${f}`);
 process.exit(failures.length === 0 ? 0 : 1);

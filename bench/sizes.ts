@@ -50,7 +50,12 @@ function heaviest(report: ReadonlyMap<string, ChunkReport>, root: string, files:
     const total = chunk.modules.reduce((sum, m) => sum + m.gzip, 0) || 1;
     const actual = gzipOf(root, file);
     for (const m of chunk.modules) {
-      const name = m.id.startsWith('node_modules/') ? m.id.split('/').slice(0, m.id.split('/')[1].startsWith('@') ? 3 : 2).join('/') : m.id;
+      const name = m.id.startsWith('node_modules/')
+        ? m.id
+            .split('/')
+            .slice(0, m.id.split('/')[1].startsWith('@') ? 3 : 2)
+            .join('/')
+        : m.id;
       weights.set(name, (weights.get(name) ?? 0) + (m.gzip / total) * actual);
     }
   }
@@ -121,7 +126,10 @@ export async function measureSizes(root: string, executablePath: string): Promis
   const report = new Map((JSON.parse(readFileSync(join(root, CHUNK_REPORT_FILE), 'utf8')) as ChunkReport[]).map((c) => [c.file, c]));
   const stand = await startStand();
   const web = await startWebServer({ root, standUrl: stand.url });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
   try {
     // The prefetch of the next likely pages waits for an idle moment; a fresh page per route keeps
     // each route's figure its own, whatever was fetched for another.
@@ -163,17 +171,23 @@ export function sizeTable(sizes: Sizes, baseline?: Sizes): string {
     (r) =>
       `${r.path.padEnd(44)} ${r.ownKb.toFixed(1).padStart(7)} KB ${baseline === undefined ? '' : `${kbOrBlank(before.get(r.path))} `}${r.libraryKb > 0 ? `${r.libraryKb.toFixed(1).padStart(8)} KB` : '           '}  ${r.heaviest[0] ?? ''}`,
   );
-  return [`${'route'.padEnd(44)} ${'own'.padStart(10)} ${baseline === undefined ? '' : `${'baseline'.padStart(10)} `}${'libraries'.padStart(11)}  heaviest module`, ...rows].join('\n');
+  return [
+    `${'route'.padEnd(44)} ${'own'.padStart(10)} ${baseline === undefined ? '' : `${'baseline'.padStart(10)} `}${'libraries'.padStart(11)}  heaviest module`,
+    ...rows,
+  ].join('\n');
 }
 
 /** The budget failures, each naming the route (or the first screen) and its heaviest modules. */
 export function budgetFailures(sizes: Sizes): string[] {
   const failures: string[] = [];
   if (sizes.firstScreenKb > FIRST_SCREEN_BUDGET_KB) {
-    failures.push(`first screen: ${sizes.firstScreenKb.toFixed(1)} KB gzip JS > ${FIRST_SCREEN_BUDGET_KB} KB; heaviest: ${sizes.firstScreenHeaviest.join(', ')}`);
+    failures.push(
+      `first screen: ${sizes.firstScreenKb.toFixed(1)} KB gzip JS > ${FIRST_SCREEN_BUDGET_KB} KB; heaviest: ${sizes.firstScreenHeaviest.join(', ')}`,
+    );
   }
   for (const r of sizes.routes) {
-    if (r.ownKb > ROUTE_BUDGET_KB) failures.push(`route "${r.path}": ${r.ownKb.toFixed(1)} KB gzip JS of its own > ${ROUTE_BUDGET_KB} KB; heaviest: ${r.heaviest.join(', ')}`);
+    if (r.ownKb > ROUTE_BUDGET_KB)
+      failures.push(`route "${r.path}": ${r.ownKb.toFixed(1)} KB gzip JS of its own > ${ROUTE_BUDGET_KB} KB; heaviest: ${r.heaviest.join(', ')}`);
   }
   return failures;
 }

@@ -68,7 +68,9 @@ test("a ruble account's requisites, their PDF with one rating event after it, an
     'Банк получателя / Beneficiary bank',
     'Банк - корреспондент / Intermediary bank',
   ]);
-  await expect(requisites(page).locator('[data-requisite="Счёт в банке - корреспонденте"] [data-caption]')).toHaveText('Счёт в банке - корреспонденте / Corresponding\u00a0account');
+  await expect(requisites(page).locator('[data-requisite="Счёт в банке - корреспонденте"] [data-caption]')).toHaveText(
+    'Счёт в банке - корреспонденте / Corresponding\u00a0account',
+  );
   await expect(requisites(page).locator('[data-requisite="Расчётный счёт"] [data-caption]')).toHaveText('Расчётный счёт / Счёт');
   await expect(requisites(page).locator('[data-requisite="SWIFT"] [data-requisite-value]')).toHaveText(['VELTRUMM', 'VELTATWW']);
   await expect(requisites(page).locator('[data-requisite="Счёт в банке - корреспонденте"] [data-requisite-value]')).toHaveText('400886000123');

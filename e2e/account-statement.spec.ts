@@ -139,7 +139,7 @@ test('a failed statement shows the placeholder, whose button brings the statemen
   await expect(screen.getByRole('button', { name: 'Получить выписку' })).toBeVisible();
 });
 
-test('a failed statement keeps the header\'s back arrow, which leads home', async ({ page, env }) => {
+test("a failed statement keeps the header's back arrow, which leads home", async ({ page, env }) => {
   const screen = await failedStatement(page, env, { status: 500 });
   await screen.locator('header').getByRole('button', { name: 'Назад' }).tap();
   await expect(screen).toHaveCount(0);

@@ -67,7 +67,9 @@ test("an account's actions, its own documents page by page, a filter that pages 
   // A month holds all 25: the new list pages again, though the last one had ended.
   await clearRequests(env);
   await choosePeriod(page, 'Месяц');
-  await expect.poll(async () => (await pageRequests(env)).map((q) => [q.get('position'), q.has('beginDate'), q.getAll('accountId').join()])).toEqual([['0', true, '10013']]);
+  await expect
+    .poll(async () => (await pageRequests(env)).map((q) => [q.get('position'), q.has('beginDate'), q.getAll('accountId').join()]))
+    .toEqual([['0', true, '10013']]);
   await scrollToEnd(page);
   await expect.poll(async () => (await pageRequests(env)).map((q) => q.get('position'))).toEqual(['0', '20']);
 

@@ -122,7 +122,9 @@ test('ivanov, whose organisation needs two signatures: signed, nothing created, 
   const requests = await signRequest(page, env, users.ivanov);
   expect(requests.filter((r) => r.startsWith('POST'))).toEqual([]);
   await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-title]')).toHaveText('Заявка подписана');
-  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-text]')).toHaveText('Заявка будет передана в работу после второй подписи.');
+  await expect(page.locator('[data-screen="business_card_issue_requested"] [data-sheet-text]')).toHaveText(
+    'Заявка будет передана в работу после второй подписи.',
+  );
 });
 
 test('a refused draft toasts and keeps the tariff in view; the link opens the tariff page', async ({ page, env }) => {
@@ -151,7 +153,11 @@ test('the card type sheet lists what it is given and hands the tapped one back b
         { issueType: 'plastic', title: 'Пластиковая' },
         { issueType: 'digital', title: 'Цифровая' },
       ];
-      w.__harness.container.getRouter().push(new Map([['present', { name: 'card_issue_selector', args: { card_issues: items, on_selected: (i: { title: string }) => w.picked.push(i.title) } }]]));
+      w.__harness.container
+        .getRouter()
+        .push(
+          new Map([['present', { name: 'card_issue_selector', args: { card_issues: items, on_selected: (i: { title: string }) => w.picked.push(i.title) } }]]),
+        );
     });
   const sheet = page.locator('[data-screen="card_issue_selector"]');
   await open();
@@ -194,7 +200,10 @@ test('the account sheet closes with the account tapped as its result, and with n
   await logIn(page, users.ivanov);
   const open = () =>
     page.evaluate(() => {
-      const w = window as unknown as { results: unknown[]; __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } };
+      const w = window as unknown as {
+        results: unknown[];
+        __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } };
+      };
       w.results ??= [];
       const accountList = [
         { id: 'acc-1', number: '40702810200001001001', name: 'Расчетный счет', currency: 'RUB', balance: '1250000.5' },

@@ -4,7 +4,19 @@ import { logIn, users } from './support/login-road';
 import { clearRequests, recordedRequests } from './support/stand';
 
 const ROOT = '/api/cards/v1/external';
-const KEYS = ['accountId', 'delegateId', 'embossingFio', 'embossingOrganisation', 'issueBranch', 'issueType', 'notificationPhone', 'paySystem', 'secretWord', 'status', 'tariffCode'];
+const KEYS = [
+  'accountId',
+  'delegateId',
+  'embossingFio',
+  'embossingOrganisation',
+  'issueBranch',
+  'issueType',
+  'notificationPhone',
+  'paySystem',
+  'secretWord',
+  'status',
+  'tariffCode',
+];
 
 test('ivanov starts and confirms a card application, each request with the session and the bodies as the bank wants', async ({ page, env }) => {
   await page.clock.install({ time: new Date('2026-12-26T10:00:00Z') });
@@ -34,7 +46,8 @@ test('ivanov starts and confirms a card application, each request with the sessi
     expect(r.headers.cookie).toMatch(/JSESSIONID=[0-9A-F]{32}/);
     expect(r.query).not.toMatch(/clientId/);
   }
-  const body = (method: string, path: string) => JSON.parse(requests.find((r) => r.method === method && r.path === ROOT + path)!.body) as Record<string, unknown>;
+  const body = (method: string, path: string) =>
+    JSON.parse(requests.find((r) => r.method === method && r.path === ROOT + path)!.body) as Record<string, unknown>;
   const draft = body('POST', '/application/draft');
   expect(Object.keys(draft)).toEqual(KEYS);
   expect(draft).toEqual({ ...Object.fromEntries(KEYS.map((k) => [k, null])), tariffCode: 'BUSINESS_01' });

@@ -27,7 +27,10 @@ async function openCards(page: Page, env: StandControl, user: TestUser): Promise
   await expect(screen(page).locator('[data-card-filters]')).toBeVisible();
 }
 
-test('ivanov: the four loads in order, the chips with counts, a card opened, a signed application that sends nothing, and a failed load retried on its chip', async ({ page, env }) => {
+test('ivanov: the four loads in order, the chips with counts, a card opened, a signed application that sends nothing, and a failed load retried on its chip', async ({
+  page,
+  env,
+}) => {
   await openCards(page, env, users.ivanov);
   expect(await cardRequests(env)).toEqual([
     'GET /client-cards/list?closed=false&page=0&size=100',
@@ -75,7 +78,10 @@ test('ivanov: the four loads in order, the chips with counts, a card opened, a s
   await expect(screen(page).locator('[data-card-tile]')).toHaveCount(2);
 });
 
-test('volkova signs the partly signed application: sign data, document, the PayControl 5 transaction, sign and create; the list reloads', async ({ page, env }) => {
+test('volkova signs the partly signed application: sign data, document, the PayControl 5 transaction, sign and create; the list reloads', async ({
+  page,
+  env,
+}) => {
   await openCards(page, env, users.volkova);
   await chips(page).nth(2).tap();
   const partly = draft(page, 'CA-1001-0001');

@@ -14,7 +14,11 @@ interface Sample {
 
 const sample = (page: Page): Promise<Sample> =>
   chat(page).evaluate((screen) => ({
-    displays: [...screen.querySelectorAll<HTMLElement>('[data-list-display]')].map((d) => ({ key: d.dataset.displayKey ?? '', role: d.dataset.listDisplay ?? '', opacity: Number(getComputedStyle(d).opacity) })),
+    displays: [...screen.querySelectorAll<HTMLElement>('[data-list-display]')].map((d) => ({
+      key: d.dataset.displayKey ?? '',
+      role: d.dataset.listDisplay ?? '',
+      opacity: Number(getComputedStyle(d).opacity),
+    })),
     ids: [...screen.querySelectorAll('[data-message-id]')].map((b) => Number(b.getAttribute('data-message-id'))),
   }));
 const roleOf = (s: Sample, role: string) => s.displays.find((d) => d.role === role);

@@ -42,7 +42,10 @@ test('the chip reads "Сегодня" over today\'s messages and follows the day
   // Up to yesterday's messages: the chip turns "Вчера", the in-list "Вчера" is hidden, "Сегодня" shows again.
   const yesterday = shownList(page).locator('[data-message-id="1028"]');
   const inList = (text: string) => shownList(page).locator('[data-slot] [data-day-chip=""]').filter({ hasText: text });
-  const opacityOf = (text: string) => inList(text).locator('xpath=..').evaluate((el) => getComputedStyle(el).opacity);
+  const opacityOf = (text: string) =>
+    inList(text)
+      .locator('xpath=..')
+      .evaluate((el) => getComputedStyle(el).opacity);
   // The chip and the in-list headers are read together, at one scroll position: the list may still
   // settle its place between two steps.
   await expect

@@ -24,7 +24,10 @@ async function colleagueWrites(env: StandControl, sent: RecordedRequest, change:
   const { stand } = env;
   const user = userByLogin(stand.bank, COLLEAGUE)!;
   const session = openSession(stand.bank, user, activeClientIdOf(stand.bank, user), stand.now());
-  const jwt = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid });
+  const jwt = issueAccessToken(
+    { bank: stand.bank, now: () => stand.now() },
+    { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid },
+  );
   const sessionId = session.sid;
   const body = JSON.parse(sent.body) as Record<string, any>;
   change(body);

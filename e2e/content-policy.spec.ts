@@ -36,9 +36,9 @@ test('a script smuggled into the document does not run, and the page reaches no 
     return fetched;
   }, env.stand.url);
   expect(refused).toBe('refused');
-  await expect.poll(() => takeContentPolicyViolations(page).map((v) => v.directive), { intervals: [50, 100, 250] }).toEqual(
-    expect.arrayContaining(['script-src-elem', 'script-src-attr', 'script-src', 'connect-src']),
-  );
+  await expect
+    .poll(() => takeContentPolicyViolations(page).map((v) => v.directive), { intervals: [50, 100, 250] })
+    .toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr', 'script-src', 'connect-src']));
   expect(await page.title()).toBe(title);
   takeContentPolicyViolations(page);
 });
@@ -70,7 +70,11 @@ test('frames only the sites the build names: another host is loaded neither by t
   }
   await openMount(page, env, 'web-viewer', { url: 'https://elsewhere.example/login' });
   const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-  const frames = meta.split('; ').find((d) => d.startsWith('frame-src '))?.split(' ').slice(1);
+  const frames = meta
+    .split('; ')
+    .find((d) => d.startsWith('frame-src '))
+    ?.split(' ')
+    .slice(1);
   expect(frames).toEqual(expect.arrayContaining(['https://velta.example']));
   for (const wide of ['http:', 'https:', '*']) expect(frames).not.toContain(wide);
   // The viewer leaves its frame empty rather than have the policy refuse the page.

@@ -56,7 +56,9 @@ test('the entry in an unsigned payment cannot be deleted: its "Удалить" i
   expect(await deletes(env)).toEqual([]);
 });
 
-test('"Создать платёж" opens the chosen form with the counterparty as receiver; back returns to the list; a dismissed chooser opens nothing', async ({ page }) => {
+test('"Создать платёж" opens the chosen form with the counterparty as receiver; back returns to the list; a dismissed chooser opens nothing', async ({
+  page,
+}) => {
   await openCounterpartyList(page);
   await openMenu(page, ROMASHKA);
   await menu(page).getByRole('button', { name: 'Создать платёж' }).tap();

@@ -28,7 +28,13 @@ test('a closed service: the off content, an order to switch it on created and si
   await info(page).getByRole('button', { name: 'Создать заявку' }).tap();
   await expect(page.locator('[data-toast]')).toHaveText('Заявка создана');
   const [create] = await posted(env, ORDERS);
-  expect(JSON.parse(create.body)).toEqual({ ignoreWarning: true, clientId: 1001, kind: 'CORRESPONDENT_CHECK_ON', rightsDocument: ' ', responsibleName: 'ИВАНОВ Иван Иванович' });
+  expect(JSON.parse(create.body)).toEqual({
+    ignoreWarning: true,
+    clientId: 1001,
+    kind: 'CORRESPONDENT_CHECK_ON',
+    rightsDocument: ' ',
+    responsibleName: 'ИВАНОВ Иван Иванович',
+  });
   const sign = info(page).getByRole('button', { name: 'Подписать' });
   await expect(sign).toBeVisible();
 

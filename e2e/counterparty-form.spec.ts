@@ -12,7 +12,8 @@ const BANKS = apiPath('/dict/banks');
 const CORRESPONDENTS = apiPath('/payments/correspondents/');
 type Env = Parameters<typeof recordedRequests>[0];
 const bankQueries = async (env: Env) => (await recordedRequests(env, BANKS)).map((r) => decodeURIComponent(r.query));
-const saves = async (env: Env) => (await recordedRequests(env)).filter((r) => r.method === 'POST' || r.method === 'PUT').filter((r) => r.path.startsWith(CORRESPONDENTS));
+const saves = async (env: Env) =>
+  (await recordedRequests(env)).filter((r) => r.method === 'POST' || r.method === 'PUT').filter((r) => r.path.startsWith(CORRESPONDENTS));
 
 async function fillGranit(page: Page, inn = '7702456781'): Promise<void> {
   await field(page, 'Наименование').fill('ООО «Гранит»');
@@ -26,7 +27,10 @@ async function pickSeverny(page: Page): Promise<void> {
   await expect(dictionary(page)).toHaveCount(0);
 }
 
-test('a new counterparty: its bank from the dictionary, the account grouped, created; the same again is a duplicate; a wrong INN key is refused', async ({ page, env }) => {
+test('a new counterparty: its bank from the dictionary, the account grouped, created; the same again is a duplicate; a wrong INN key is refused', async ({
+  page,
+  env,
+}) => {
   await page.clock.install();
   await openCounterpartyList(page);
   await counterpartyList(page).getByRole('button', { name: 'Добавить контрагента' }).tap();
@@ -65,7 +69,14 @@ test('a new counterparty: its bank from the dictionary, the account grouped, cre
   const [post] = await saves(env);
   expect(post.method).toBe('POST');
   expect(post.query).toBe('?clientId=1001');
-  expect(JSON.parse(post.body)).toMatchObject({ ignoreWarning: true, account: '40702810000000000001', inn: '7702456781', kpp: '770201001', name: 'ООО «Гранит»', bank: { bic: '044525012' } });
+  expect(JSON.parse(post.body)).toMatchObject({
+    ignoreWarning: true,
+    account: '40702810000000000001',
+    inn: '7702456781',
+    kpp: '770201001',
+    name: 'ООО «Гранит»',
+    bank: { bic: '044525012' },
+  });
   await notice.getByRole('button', { name: 'Закрыть' }).tap();
   await expect(form(page)).toHaveCount(0);
   await findCounterparty(page, 'ООО «Гранит»');
@@ -114,7 +125,10 @@ test('the form says what is missing before it sends anything', async ({ page, en
   expect(await saves(env)).toEqual([]);
 });
 
-test('the dictionary says when no bank matches, and pages by 30 as it is scrolled; a failed page shows "Error", and "Retry" asks that page again', async ({ page, env }) => {
+test('the dictionary says when no bank matches, and pages by 30 as it is scrolled; a failed page shows "Error", and "Retry" asks that page again', async ({
+  page,
+  env,
+}) => {
   await openCounterpartyList(page);
   await counterpartyList(page).getByRole('button', { name: 'Добавить контрагента' }).tap();
   await form(page).getByLabel('БИК или Наименование банка').tap();
@@ -149,7 +163,12 @@ test('"Редактировать" opens the entry with its account grouped; sav
   await expect(page.locator('[data-screen="counterparty_notifier"]')).toContainText('Контрагент обновлён');
   const [put] = await saves(env);
   expect(`${put.method} ${put.path}${put.query}`).toBe(`PUT ${apiPath(`/payments/correspondents/${id}`)}?clientId=1001`);
-  expect(JSON.parse(put.body)).toMatchObject({ account: '40702810800000000117', phone: '+74957003344', ground: 'Оплата по договору обслуживания', desc: 'Обслуживание офиса' });
+  expect(JSON.parse(put.body)).toMatchObject({
+    account: '40702810800000000117',
+    phone: '+74957003344',
+    ground: 'Оплата по договору обслуживания',
+    desc: 'Обслуживание офиса',
+  });
 });
 
 test('clearing the BIC opens the dictionary with nothing to search; back without a choice, the bank search field returns', async ({ page }) => {

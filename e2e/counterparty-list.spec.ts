@@ -99,16 +99,22 @@ test.describe('a directory of 100: past the first 50 rows', () => {
     const box = (await list(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
-    for (const [count, position] of [[60, 30], [90, 60]] as const) {
+    for (const [count, position] of [
+      [60, 30],
+      [90, 60],
+    ] as const) {
       // Turned slowly down, a notch a quarter of a second, over the last rows to the end and on, until the
       // list has asked: a dense screen's notch (some 46 px) is short of the distance on its own.
       await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
       await expect
-        .poll(async () => {
-          await page.mouse.wheel(0, 120);
-          await page.clock.runFor(250);
-          return (await asked(env)).length;
-        }, { timeout: 30_000 })
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 120);
+            await page.clock.runFor(250);
+            return (await asked(env)).length;
+          },
+          { timeout: 30_000 },
+        )
         .toBe(position / 30);
       expect((await asked(env)).at(-1)).toBe(`?clientId=1001&search=&position=${position}&size=30`);
       await expect.poll(() => rowsHeld(page)).toBe(count);
@@ -123,7 +129,11 @@ test.describe('a directory of 100: past the first 50 rows', () => {
           return atEnd(page);
         })
         .toBe(true);
-    for (const [count, position, key] of [[60, 30, 'End'], [90, 60, 'ArrowDown'], [100, 90, 'PageDown']] as const) {
+    for (const [count, position, key] of [
+      [60, 30, 'End'],
+      [90, 60, 'ArrowDown'],
+      [100, 90, 'PageDown'],
+    ] as const) {
       await toEnd();
       await screen(page).locator('[data-counterparty]').last().focus();
       // A key that scrolls no further asks the next page; pressed again while it loads, it asks no other.

@@ -21,7 +21,13 @@ test('«Казначейство России (ФНС России)» opened fro
   await page.screenshot({ path: 'test-results/counterparty-treasury-saved.png' });
   const puts = (await recordedRequests(env)).filter((r) => r.method === 'PUT');
   expect(puts.map((r) => `${r.path}${r.query}`)).toEqual([`${apiPath(`/payments/correspondents/${id}`)}?clientId=1001`]);
-  expect(JSON.parse(puts[0].body)).toMatchObject({ name: TREASURY, account: '03100643000000018500', inn: '7727406020', kpp: '770801001', bank: { bic: '017003983' } });
+  expect(JSON.parse(puts[0].body)).toMatchObject({
+    name: TREASURY,
+    account: '03100643000000018500',
+    inn: '7727406020',
+    kpp: '770801001',
+    bank: { bic: '017003983' },
+  });
   await notice.getByRole('button', { name: 'Закрыть' }).tap();
   await expect(await findCounterparty(page, TREASURY)).toBeVisible();
 });

@@ -16,7 +16,9 @@ function cheapKeys(env: StandControl): void {
 }
 
 async function openOrder(page: Page, id: string): Promise<void> {
-  await list(page).getByRole('tab', { name: /Заявки/ }).tap();
+  await list(page)
+    .getByRole('tab', { name: /Заявки/ })
+    .tap();
   await list(page).locator(`[data-label="order-${id}"]`).tap();
   await expect(details(page).locator('[data-order-amount]')).toBeVisible();
 }

@@ -57,7 +57,10 @@ test('the form reads the first product, checks the amount and the term, and grou
   await expect(form(page).locator('[data-currency-selector]')).toHaveText('$');
 });
 
-test('"Запросить ставку" creates the order, asks its rate and reloads the orders; the details show under the sent sheet, and back leads to the list', async ({ page, env }) => {
+test('"Запросить ставку" creates the order, asks its rate and reloads the orders; the details show under the sent sheet, and back leads to the list', async ({
+  page,
+  env,
+}) => {
   await openForm(page);
   await fillOrder(page);
   await clearRequests(env);
@@ -66,7 +69,8 @@ test('"Запросить ставку" creates the order, asks its rate and rel
   await expect(sent).toContainText('Запрос ставки отправлен');
   await expectResultSheetLook(sent);
   // The details' own load of the order runs beside the list reload.
-  const sentRoad = async () => (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT) && r.path !== `${ROOT}/order`).map((r) => `${r.method} ${r.path.slice(ROOT.length)}`);
+  const sentRoad = async () =>
+    (await recordedRequests(env)).filter((r) => r.path.startsWith(ROOT) && r.path !== `${ROOT}/order`).map((r) => `${r.method} ${r.path.slice(ROOT.length)}`);
   // The orders are read before the create: what the bank held, should the create's answer be lost.
   await expect.poll(sentRoad).toEqual(['GET /order/list', 'POST /order/create', 'POST /order/calculate-rate', 'GET /order/list']);
   const [create] = await recordedRequests(env, `${ROOT}/order/create`);
@@ -152,7 +156,11 @@ test('returning the deposit to another account needs that account before anythin
 });
 
 test('a user the bank does not let order deposits sees no "Оформить депозит"', async ({ page, env }) => {
-  await addFault(env, { path: `${ROOT}/role/available-operations`, status: 200, body: { availableOperations: ['HAS_DEPOSIT_LIST_OPEN_READ', 'HAS_ORDER_DEPOSIT_SIGNING'] } });
+  await addFault(env, {
+    path: `${ROOT}/role/available-operations`,
+    status: 200,
+    body: { availableOperations: ['HAS_DEPOSIT_LIST_OPEN_READ', 'HAS_ORDER_DEPOSIT_SIGNING'] },
+  });
   await openDeposits(page);
   await expect(page.locator('[data-screen="deposits"] [data-summary-card]').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Оформить депозит' })).toHaveCount(0);

@@ -30,7 +30,9 @@ test('ivanov sees the deposits in cards, then in compact rows; the list asks the
   await clearRequests(env);
   await list(page).getByRole('switch', { name: 'Включить новый вид' }).tap();
   await expect(first.locator('[data-compact-row]')).toHaveText('До 02 июня 2027Ставка 15,50 %1 500 000,00 ₽');
-  await list(page).getByRole('tab', { name: /Заявки/ }).tap();
+  await list(page)
+    .getByRole('tab', { name: /Заявки/ })
+    .tap();
   const order = list(page).locator('[data-label="order-DO-1001-0001"]');
   await expect(order).toContainText('Стабильный');
   await expect(order).toContainText('Срок на 181 день');
@@ -41,10 +43,14 @@ test('ivanov sees the deposits in cards, then in compact rows; the list asks the
 
 test('a closed deposit reads "Закрыт"; an order opens its details, its tile opens, and back returns to the orders', async ({ page }) => {
   await openDeposits(page, users.ivanov);
-  await list(page).getByRole('tab', { name: /Закрытые/ }).tap();
+  await list(page)
+    .getByRole('tab', { name: /Закрытые/ })
+    .tap();
   await expect(list(page).locator('[data-label="deposit-DEP-1001-0005"]').locator('[data-bullet]').last()).toHaveText('• Закрыт 15 октября 2026');
 
-  await list(page).getByRole('tab', { name: /Заявки/ }).tap();
+  await list(page)
+    .getByRole('tab', { name: /Заявки/ })
+    .tap();
   await list(page).locator('[data-label="order-DO-1001-0001"]').tap();
   const details = page.locator('[data-screen="detail_deposit_order"]');
   await expect(details.locator('[data-order-amount]')).toHaveText('3 000,00 ₽');

@@ -81,7 +81,8 @@ test('"Свой период" takes its days from the date picker, which gets th
 
 test('a quick chip reports its filter with its own parameters; a counter comes and goes; bad counters change nothing', async ({ page, env }) => {
   await open(page, env);
-  const send = (event: unknown) => page.evaluate((e) => (window as unknown as { __filtersTile: { sendEvent(e: unknown): void } }).__filtersTile.sendEvent(e), event);
+  const send = (event: unknown) =>
+    page.evaluate((e) => (window as unknown as { __filtersTile: { sendEvent(e: unknown): void } }).__filtersTile.sendEvent(e), event);
   await send({ setCounter: { bySign: 3 } });
   await expect(chip(page, 'На подпись').locator('[data-filter-chip-counter]')).toHaveText('3');
   await send({ setCounter: { bySign: [5] } });
@@ -106,10 +107,22 @@ test('a quick chip reports its filter with its own parameters; a counter comes a
 });
 
 test('stored accounts are offered with their balance and kind; a chosen one is sent by id', async ({ page, env }) => {
-  const account = (id: number, currentBalance: number, currencyCode: string, type: string) => ({ id, name: 'Счёт', shortName: 'С', currencyCode, currentBalance, type });
+  const account = (id: number, currentBalance: number, currencyCode: string, type: string) => ({
+    id,
+    name: 'Счёт',
+    shortName: 'С',
+    currencyCode,
+    currentBalance,
+    type,
+  });
   await open(page, env, {
     cut: 'paymentHistoryMS',
-    accounts: JSON.stringify([account(101, 1234567.89, 'RUB', 'currentAccount'), account(102, 5000, 'USD', 'depositAccount'), account(103, 1, 'EUR', 'transitAccount'), account(104, 2, 'RUB', 'depositDemand')]),
+    accounts: JSON.stringify([
+      account(101, 1234567.89, 'RUB', 'currentAccount'),
+      account(102, 5000, 'USD', 'depositAccount'),
+      account(103, 1, 'EUR', 'transitAccount'),
+      account(104, 2, 'RUB', 'depositDemand'),
+    ]),
   });
   await openSheet(page);
   const accounts = sheet(page).locator('[data-filter-unit="accountMS"]');

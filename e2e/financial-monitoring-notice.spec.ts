@@ -27,7 +27,7 @@ test('a client under a financial-monitoring block sees the notice over the home 
   await expect(notice(page).locator('[data-sfm-title]')).toHaveText('Доступ к Тарвису\nограничен с 20 ноября 2026');
 });
 
-test('the notice explains itself, its link opens the terms on the bank\'s page, and the card on home opens it again', async ({ page }) => {
+test("the notice explains itself, its link opens the terms on the bank's page, and the card on home opens it again", async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.smirnova);
   const why = notice(page).getByRole('button', { name: 'Почему это произошло?' });

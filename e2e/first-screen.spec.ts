@@ -35,7 +35,10 @@ test('a login tapped before the rest of the start has arrived waits for it on th
   await expect(page.locator('[data-screen="organization_select"], [data-screen="pin_code_setup/create"]').first()).toBeVisible();
 });
 
-test('a login made while the other modules are still on their way sends its POST /login at once; each of them has its login hook once they come', async ({ page, env }) => {
+test('a login made while the other modules are still on their way sends its POST /login at once; each of them has its login hook once they come', async ({
+  page,
+  env,
+}) => {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   let release!: () => void;
   const released = new Promise<void>((r) => {
@@ -82,7 +85,9 @@ test('the first screen comes in a few scripts, what both first pages share asked
   const first = (await scriptTimings(page)).filter((s) => s.start < mark);
   // The entry, the bundler's runtime, the shared chunk and the login page's own: not one per small file.
   expect(first.length, first.map((s) => s.file).join(', ')).toBeLessThanOrEqual(5);
-  const preloaded = await page.locator('head link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  const preloaded = await page
+    .locator('head link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
   expect(preloaded.some((file) => /\/first-pages-[^/]*\.js$/.test(file))).toBe(true);
 });
 

@@ -5,7 +5,8 @@ import { apiFault, apiPath, recordedRequests } from './support/stand';
 
 const nb = (s: string) => s.replace(/ /g, '\u00a0');
 const home = (page: Page) => page.locator('[data-screen="home"]');
-const accountLoads = async (env: Parameters<typeof recordedRequests>[0]) => (await recordedRequests(env, apiPath('/accounts'))).filter((r) => r.method === 'POST').length;
+const accountLoads = async (env: Parameters<typeof recordedRequests>[0]) =>
+  (await recordedRequests(env, apiPath('/accounts'))).filter((r) => r.method === 'POST').length;
 
 /** A finger pulling the home screen down from its header, as the touch screen sends it. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -44,7 +45,11 @@ test('after the afternoon greeting home shows the organisation, its money per cu
   await expect(issues).toContainText('Проблемы, которые');
   await expect(issues.locator('[data-accounts-issues-count]')).toHaveText('2');
   await expect(home(page).locator('[data-tile]')).toHaveCount(2);
-  expect(await home(page).locator('[data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))).toEqual(['popular_operations_tile', 'main_sections_tile']);
+  expect(
+    await home(page)
+      .locator('[data-tile]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-tile'))),
+  ).toEqual(['popular_operations_tile', 'main_sections_tile']);
 
   await page.locator('[data-label="@idAccountsSummary-RUB"]').tap();
   await expect(page.locator('[data-screen="account_list"]').getByText('Счета в рублях')).toBeVisible();

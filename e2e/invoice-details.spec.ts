@@ -57,7 +57,10 @@ test('an invoice sent to the personal area offers to create the next one', async
   await openInvoice(page, env, '3', 'Исходящие');
   await details(page).getByRole('button', { name: 'Выставить' }).click();
   await clearRequests(env);
-  await page.locator('[data-screen="invoice_sending"]').getByRole('button', { name: /Отправить в личный кабинет/ }).click();
+  await page
+    .locator('[data-screen="invoice_sending"]')
+    .getByRole('button', { name: /Отправить в личный кабинет/ })
+    .click();
   const notifier = page.locator('[data-screen="invoice_notifier"]');
   await expect(notifier).toContainText('Счёт выставлен и отправлен контрагенту');
   expect((await recordedRequests(env, apiPath('/invoices/3/send'))).map((r) => r.method)).toEqual(['POST']);

@@ -9,7 +9,6 @@ import { apiPath, clearRequests, recordedRequests, setStandClock, type StandAcce
 const NOW = new Date('2026-12-24T10:00:00Z');
 const openForm = (page: Page, env: StandAccess) => openInvoiceForm(page, env, NOW);
 
-
 test('a new invoice is checked, filled through its sheets and saved', async ({ page, env }) => {
   await openForm(page, env);
   await expect(form(page).locator('header')).toContainText('Выставить счёт');

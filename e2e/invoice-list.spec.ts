@@ -55,7 +55,9 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   await expect(row(page, '2').locator('[data-invoice-row]')).toHaveAttribute('data-label', `@numberInvoice${number}`);
 
   // The end of the first page asks the next one from the rows held.
-  await list(page).getByTestId('invoice-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await list(page)
+    .getByTestId('invoice-list')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await listQueries(env)).some((q) => q.get('position') === '10' && q.get('direction') === 'INCOMING')).toBe(true);
   await expect(row(page, '24')).toBeAttached();
 
@@ -152,7 +154,10 @@ async function drawnOnTop(page: Page, x: number, y: number): Promise<string | nu
   );
 }
 
-test('a day header scrolled under the bottom button or a sheet is drawn below it: «Выставить счёт» takes a tap on its upper edge, the warning shows «Выполнить» and it takes the tap', async ({ page, env }) => {
+test('a day header scrolled under the bottom button or a sheet is drawn below it: «Выставить счёт» takes a tap on its upper edge, the warning shows «Выполнить» and it takes the tap', async ({
+  page,
+  env,
+}) => {
   await openList(page, env);
 
   // The warning of «Оплачен», over a day header: its «Выполнить» takes the tap at its centre.
@@ -182,9 +187,19 @@ test("a swiped row's actions «Оплачен» and «Скрыть» show whole,
   const titles = row(page, '2').locator('.slidable-item__title');
   await expect(titles).toHaveText(['Оплачен', 'Скрыть']);
   // Open to its rest: two actions of 107 px each.
-  await expect.poll(() => row(page, '2').locator('.slidable__panel').evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(214);
+  await expect
+    .poll(() =>
+      row(page, '2')
+        .locator('.slidable__panel')
+        .evaluate((el) => Math.round(el.getBoundingClientRect().width)),
+    )
+    .toBe(214);
   for (const title of await titles.all()) {
-    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= (el.parentElement as Element).getBoundingClientRect().right)).toBe(true);
+    expect(
+      await title.evaluate(
+        (el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= (el.parentElement as Element).getBoundingClientRect().right,
+      ),
+    ).toBe(true);
   }
   const findings = await probeLayout(page);
   expect(findings.filter((f) => f.kind === 'cut-text' || f.kind === 'covered-control' || f.kind === 'hit-area')).toEqual([]);

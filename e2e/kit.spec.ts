@@ -1,7 +1,6 @@
 import { expect, openMount, test } from './support/fixtures';
 import { addFault } from './support/stand';
 
-
 test('a stand failure shows the red toast with the server text for five seconds; it is gone 5.3 s after it came', async ({ page, env }) => {
   await page.clock.install();
   await openMount(page, env, 'kit');

@@ -6,13 +6,18 @@ test.use({ layoutProbe: false });
 
 const on = (findings: readonly LayoutFinding[], kind: LayoutFinding['kind']) => findings.filter((f) => f.kind === kind);
 
-test('the probe finds a cut title, a covered button, a broken image, an automation label and small hit areas, naming the element and the screen', async ({ page, env }) => {
+test('the probe finds a cut title, a covered button, a broken image, an automation label and small hit areas, naming the element and the screen', async ({
+  page,
+  env,
+}) => {
   await openMount(page, env, 'layout-faults');
   await expect(page.locator('[data-fault="broken-image"]')).toHaveJSProperty('complete', true);
   const findings = await probeLayout(page);
   expect(findings.every((f) => f.screen === 'layout_faults')).toBe(true);
   expect(on(findings, 'cut-text').map((f) => f.element)).toEqual([expect.stringContaining('«Платёжное поручение № 430 от 15.11.»')]);
-  expect(on(findings, 'covered-control')).toEqual([expect.objectContaining({ element: expect.stringContaining('Выставить счёт'), detail: expect.stringContaining('data-cover') })]);
+  expect(on(findings, 'covered-control')).toEqual([
+    expect.objectContaining({ element: expect.stringContaining('Выставить счёт'), detail: expect.stringContaining('data-cover') }),
+  ]);
   expect(on(findings, 'broken-image')).toEqual([expect.objectContaining({ detail: expect.stringContaining('no_such_card.png') })]);
   expect(on(findings, 'control-name')).toEqual([expect.objectContaining({ detail: expect.stringContaining('«@idFaultButton»') })]);
   expect(on(findings, 'hit-area')).toEqual([

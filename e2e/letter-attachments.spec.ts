@@ -73,7 +73,10 @@ test('a letter whose files are mark-up or a scripted PDF downloads them and runs
   expect(prompted).toBe(false);
 
   const popup = page.waitForEvent('popup');
-  await files(page).nth(FILES.length + 1).getByRole('button').tap();
+  await files(page)
+    .nth(FILES.length + 1)
+    .getByRole('button')
+    .tap();
   expect((await popup).url(), 'Скан').toMatch(/^blob:http:\/\/localhost:\d+\//);
   expect(await page.title()).toBe(title);
 });

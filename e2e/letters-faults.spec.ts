@@ -2,7 +2,16 @@
 // signature. Each row ends with exactly one letter at the bank, sent, and no second signature for a
 // send that only failed to go.
 import { expect, test } from './support/fixtures';
-import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
+import {
+  answerTooLate,
+  armWriteFault,
+  bankDoesHeldWrite,
+  CHECKING_WRITE,
+  DID_NOT_ANSWER,
+  DOCUMENT_WRITE_FAULTS,
+  expectToldRow,
+  passWriteGrace,
+} from './support/faults';
 import { attach, editor, lettersOfSubject, openLetters, PDF, sheet, signWithPin, writeLetter } from './support/letters';
 import { apiPath, clearFaults, recordedRequests } from './support/stand';
 

@@ -66,10 +66,16 @@ test('the inbox by day, with its unread letters marked and counted; reading one 
   expect(await recordedRequests(env, apiPath('/letters/5000/read'))).toHaveLength(1);
 
   // The end of the first page asks for the next one.
-  await list(page).getByTestId('letters-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await list(page)
+    .getByTestId('letters-list')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await searches(env)).some((q) => q.some(([k, v]) => k === 'position' && v === '15'))).toBe(true);
   await expect
-    .poll(() => list(page).locator('[data-letter-id]').evaluateAll((els) => Math.max(...els.map((e) => Number((e as HTMLElement).dataset.letterId)))))
+    .poll(() =>
+      list(page)
+        .locator('[data-letter-id]')
+        .evaluateAll((els) => Math.max(...els.map((e) => Number((e as HTMLElement).dataset.letterId)))),
+    )
     .toBeGreaterThan(5014);
 });
 
@@ -85,7 +91,11 @@ test('folder tabs, a submitted search with blanks and ё, and a late answer of a
   // A week: seven days between the two bounds.
   await expect
     .poll(async () => {
-      const bounds = (await searches(env)).at(-1)?.filter(([k]) => k === 'beginDate' || k === 'endDate').map(([, v]) => Date.parse(v)) ?? [];
+      const bounds =
+        (await searches(env))
+          .at(-1)
+          ?.filter(([k]) => k === 'beginDate' || k === 'endDate')
+          .map(([, v]) => Date.parse(v)) ?? [];
       return bounds.length === 2 ? (bounds[1]! - bounds[0]!) / 86_400_000 : undefined;
     })
     .toBe(7);

@@ -90,7 +90,10 @@ test('"В черновик" keeps a draft that opens as "Черновик" with 
   await expect(editor(page)).toHaveCount(0);
 });
 
-test('a .docx is refused with the allowed types, and so by the bank is a page named scan.pdf; an answer that the letter was not sent toasts and keeps the editor', async ({ page, env }) => {
+test('a .docx is refused with the allowed types, and so by the bank is a page named scan.pdf; an answer that the letter was not sent toasts and keeps the editor', async ({
+  page,
+  env,
+}) => {
   await openLetters(page, env);
   await writeLetter(page, 'Договор', 'Направляем договор.');
   await attach(page, 'договор.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK'));

@@ -17,7 +17,7 @@ test('a login and a password lead through the PIN setup, the signing setup and t
   await expect(page.getByText('Главная')).toBeVisible();
 });
 
-test('a wrong password shows the stand\'s text in a red toast and keeps the password screen', async ({ page }) => {
+test("a wrong password shows the stand's text in a red toast and keeps the password screen", async ({ page }) => {
   await page.goto('/');
   await typeLoginAndPassword(page, 'ivanov', 'wrong-password');
   const toast = page.locator('[data-toast]');
@@ -84,10 +84,13 @@ test('the header logo sits in the middle of the screen whether or not a back arr
   const steps: [string, () => Promise<unknown>][] = [
     ['login', async () => {}],
     ['password', () => typeLogin(page, 'petrova')],
-    ['organization_select', async () => {
-      await page.getByLabel('Введите пароль').fill('Velta2026');
-      await page.getByRole('button', { name: 'Продолжить' }).tap();
-    }],
+    [
+      'organization_select',
+      async () => {
+        await page.getByLabel('Введите пароль').fill('Velta2026');
+        await page.getByRole('button', { name: 'Продолжить' }).tap();
+      },
+    ],
   ];
   for (const [screen, reach] of steps) {
     await reach();

@@ -10,7 +10,8 @@ const IVANOV = '5a7c1e90-0d4b-4f7e-9b1a-000000000101';
 const bell = (page: Page) => page.locator('[data-screen="home"] [data-label="@idNotificationBell"]');
 const list = (page: Page) => page.locator('[data-screen="notification_list"]');
 const card = (page: Page, id: string) => list(page).locator(`[data-notification-id="${id}"]`);
-const searches = async (env: StandControl) => (await recordedRequests(env, ROOT)).filter((r) => r.method === 'GET').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const searches = async (env: StandControl) =>
+  (await recordedRequests(env, ROOT)).filter((r) => r.method === 'GET').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 async function openCentre(page: Page, env: StandControl): Promise<void> {
   // The login road's steps run on the page's own clock: it starts at the real time (or the project's bank time).
@@ -23,7 +24,10 @@ async function openCentre(page: Page, env: StandControl): Promise<void> {
   await expect(card(page, 'n-101')).toBeVisible();
 }
 
-test('the bell opens the unread ones by day and the read ones last; a sheet marks one read, and the last one read takes the dot away', async ({ page, env }) => {
+test('the bell opens the unread ones by day and the read ones last; a sheet marks one read, and the last one read takes the dot away', async ({
+  page,
+  env,
+}) => {
   await openCentre(page, env);
   await expect(list(page).locator('header')).toContainText('Уведомления');
   expect((await searches(env))[0]).toEqual({ clientId: '1001', userId: IVANOV, page: '0', size: '5', read: 'false' });
@@ -34,9 +38,9 @@ test('the bell opens the unread ones by day and the read ones last; a sheet mark
   await card(page, 'n-101').click();
   const sheet = page.locator('[data-screen="modal_detail_notification"]');
   await expect(sheet).toContainText('Поступление на счёт');
-  await expect.poll(async () => (await recordedRequests(env, ROOT)).filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body))).toEqual([
-    { clientId: '1001', userId: IVANOV, notificationIds: ['n-101'] },
-  ]);
+  await expect
+    .poll(async () => (await recordedRequests(env, ROOT)).filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body)))
+    .toEqual([{ clientId: '1001', userId: IVANOV, notificationIds: ['n-101'] }]);
   await sheet.getByRole('button', { name: 'Закрыть' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(card(page, 'n-101')).toHaveAttribute('data-unread', 'false');
@@ -68,7 +72,9 @@ test('"Сегодня" asks from today to tomorrow; scrolling pages through all 
     const now = new Date();
     return [day(now), day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))];
   });
-  await expect.poll(async () => (await searches(env)).find((q) => q.dateFrom !== undefined)).toMatchObject({ dateFrom: today, dateTo: tomorrow, page: '0', read: 'false' });
+  await expect
+    .poll(async () => (await searches(env)).find((q) => q.dateFrom !== undefined))
+    .toMatchObject({ dateFrom: today, dateTo: tomorrow, page: '0', read: 'false' });
   await expect(list(page).locator('[data-notification-id]')).toHaveCount(2);
   await list(page).getByRole('button', { name: 'Сегодня', exact: true }).click();
   await expect(card(page, 'n-101')).toBeVisible();

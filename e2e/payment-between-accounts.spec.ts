@@ -77,7 +77,7 @@ test('as Ромашка the chooser opens the transfer filled in; an empty amoun
   });
 });
 
-test('the same account on both sides is the bank\'s to refuse: its text shows over the kept form', async ({ page, env }) => {
+test("the same account on both sides is the bank's to refuse: its text shows over the kept form", async ({ page, env }) => {
   await openFromChooser(page);
   await chooseAccount(page, 'Куда', MAIN);
   await field(page, 'Сумма платежа').click();

@@ -29,7 +29,9 @@ for (const { name, args, screen } of PAGES) {
     });
     await page.evaluate(
       ([name, args]) => {
-        void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+        void (
+          window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }
+        ).__harness.container
           .getRouter()
           .pushWithResult('root', { name, args });
       },

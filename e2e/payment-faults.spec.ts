@@ -3,7 +3,17 @@
 // or signed, whether the bank's answer came, failed or was lost.
 import type { Page } from '@playwright/test';
 import { expect, type StandControl, test } from './support/fixtures';
-import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectCheckingBelowHeader, expectToldRow, passWriteGrace } from './support/faults';
+import {
+  answerTooLate,
+  armWriteFault,
+  bankDoesHeldWrite,
+  CHECKING_WRITE,
+  DID_NOT_ANSWER,
+  DOCUMENT_WRITE_FAULTS,
+  expectCheckingBelowHeader,
+  expectToldRow,
+  passWriteGrace,
+} from './support/faults';
 import { typePin, users } from './support/login-road';
 import { button, field, fillOrder, form, openForm } from './support/payment-order';
 import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
@@ -21,10 +31,7 @@ async function shownPaymentId(env: StandControl): Promise<string> {
   return /(\d+)$/.exec(asked.path)![1]!;
 }
 
-const ROWS = [
-  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the save', ...f })),
-  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f })),
-];
+const ROWS = [...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the save', ...f })), ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f }))];
 
 for (const row of ROWS) {
   test(`${row.road} of a payment order with ${row.name}`, async ({ page, env }) => {

@@ -1,7 +1,7 @@
 // The payment forms' text field in Chromium: its label, the refused emoji and the disabled field's label tap.
 import { expect, openMount, test } from './support/fixtures';
 
-test('typing raises the label, a pasted emoji changes nothing, a disabled field\'s label still calls its tap', async ({ page, env }) => {
+test("typing raises the label, a pasted emoji changes nothing, a disabled field's label still calls its tap", async ({ page, env }) => {
   await openMount(page, env, 'payment-form-controls');
   const ground = page.getByRole('textbox', { name: 'Назначение платежа' });
   const label = page.locator('[data-form-field="Назначение платежа"] [data-label-raised]');

@@ -12,7 +12,8 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 const searches = async (env: Parameters<typeof recordedRequests>[0], path: string) => (await queries(env, path)).filter((q) => q.has('searchText'));
-const queries = async (env: Parameters<typeof recordedRequests>[0], path: string) => (await recordedRequests(env, path)).map((r) => new URLSearchParams(r.query));
+const queries = async (env: Parameters<typeof recordedRequests>[0], path: string) =>
+  (await recordedRequests(env, path)).map((r) => new URLSearchParams(r.query));
 
 test("ivanov's history: day groups, statuses, paging, search with highlights, and the cross", async ({ page, env }) => {
   await startClocks(page);

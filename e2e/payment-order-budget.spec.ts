@@ -109,7 +109,14 @@ test('"В бюджет" filled through its sheets and fields is saved as the tax
   await expect(field(page, 'Дата')).toHaveValue('26.12.2026');
   const sections = form(page).locator('section[data-section]');
   await expect(sections).toHaveCount(6);
-  expect(await sections.evaluateAll((all) => all.map((s) => s.getAttribute('data-section')))).toEqual(['Кому', 'Банк', 'Сколько и за что', 'Платёж в бюджет', 'От кого', 'Дополнительно']);
+  expect(await sections.evaluateAll((all) => all.map((s) => s.getAttribute('data-section')))).toEqual([
+    'Кому',
+    'Банк',
+    'Сколько и за что',
+    'Платёж в бюджет',
+    'От кого',
+    'Дополнительно',
+  ]);
   await expect(button(page, 'Оплатить')).toBeVisible();
   await fillOrder(page);
   await button(page, 'Сохранить').click();
@@ -133,7 +140,13 @@ test('"В бюджет" filled through its sheets and fields is saved as the tax
     payer: { inn: '500100732259', kpp: '0' },
     innTaxPayer: '',
     kppTaxPayer: '',
-    receiver: { name: 'Казначейство России (ФНС России)', inn: '7727406020', kpp: '770801001', accountNumber: '03100643000000018500', bank: { bic: '017003983' } },
+    receiver: {
+      name: 'Казначейство России (ФНС России)',
+      inn: '7727406020',
+      kpp: '770801001',
+      accountNumber: '03100643000000018500',
+      bank: { bic: '017003983' },
+    },
   });
 });
 
@@ -168,7 +181,7 @@ test('a customs KBK locks field 107 as "Таможенный орган" with "0
   expect(await posted(env)).toEqual([]);
 });
 
-test('the stand\'s refusal shows its text and keeps every field', async ({ page, env }) => {
+test("the stand's refusal shows its text and keeps every field", async ({ page, env }) => {
   await openForm(page);
   await fillOrder(page);
   // A document date the tax control cannot take: "0" passes the form, "31.02.2026" does not exist.

@@ -7,7 +7,7 @@ import { apiFault, apiPath, recordedRequests, standControl } from './support/sta
 
 const posted = async (env: StandControl, path: string) => (await recordedRequests(env, apiPath(path))).filter((r) => r.method === 'POST');
 
-test('the form shows the stand\'s number, today and the receiver search; back returns home', async ({ page }) => {
+test("the form shows the stand's number, today and the receiver search; back returns home", async ({ page }) => {
   await openForm(page);
   await expect(field(page, 'Дата')).toHaveValue('26.12.2026');
   await expect(field(page, 'Наименование или ИНН')).toBeVisible();
@@ -50,7 +50,7 @@ test('a found counterparty, the amount and VAT 20 % are saved: the body the bank
   expect(sent.headers.cookie).toMatch(/^1$|JSESSIONID=/);
 });
 
-test('a number the payer already used this year is refused with the bank\'s text over the kept form; the next one is saved', async ({ page, env }) => {
+test("a number the payer already used this year is refused with the bank's text over the kept form; the next one is saved", async ({ page, env }) => {
   await openForm(page);
   await expect(field(page, 'Номер')).toHaveValue('118');
   await fillOrder(page);
@@ -112,7 +112,7 @@ test('the red check of a receiver shows its banner, which opens the report in "p
   expect(file.query).toBe('?inn=5409876540');
 });
 
-test('the saved payment becomes a template: an empty name is refused, a taken one shows the bank\'s text, a new one is kept', async ({ page, env }) => {
+test("the saved payment becomes a template: an empty name is refused, a taken one shows the bank's text, a new one is kept", async ({ page, env }) => {
   await standControl(env, '/templates/add', { clientId: 1001, name: 'Технопарк' });
   await openForm(page);
   await fillOrder(page);
@@ -137,7 +137,12 @@ test('the saved payment becomes a template: an empty name is refused, a taken on
   await expect(saved.getByRole('button')).toHaveText(['Закрыть']);
   await expect(creator).toHaveCount(0);
   const { templates } = await standControl<{ templates: Record<string, unknown>[] }>(env, '/templates/of', { clientId: 1001 });
-  expect(templates[0]).toMatchObject({ name: 'Технопарк Северный', amount: '2480.7', ignoreWarning: true, receiver: { inn: '7703123457', bank: { bic: '044525411' } } });
+  expect(templates[0]).toMatchObject({
+    name: 'Технопарк Северный',
+    amount: '2480.7',
+    ignoreWarning: true,
+    receiver: { inn: '7703123457', bank: { bic: '044525411' } },
+  });
   const [first] = await posted(env, '/payments');
   expect(templates[0].payer).toMatchObject({ accountNumber: JSON.parse(first.body).payer.accountNumber });
 });

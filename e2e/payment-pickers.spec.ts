@@ -45,7 +45,11 @@ test('a slow answer for an older text never replaces the newer list', async ({ p
   await page.getByRole('button', { name: 'bank search' }).click();
   const screen = page.locator('[data-screen="bank_search"]');
   const field = screen.getByRole('textbox', { name: 'БИК или наименование банка' });
-  const slow = page.waitForResponse((r) => decodeURIComponent(r.request().headers()['x-relay-target'] ?? '').includes('search=Бан&') || decodeURIComponent(r.request().headers()['x-relay-target'] ?? '').endsWith('search=Бан'));
+  const slow = page.waitForResponse(
+    (r) =>
+      decodeURIComponent(r.request().headers()['x-relay-target'] ?? '').includes('search=Бан&') ||
+      decodeURIComponent(r.request().headers()['x-relay-target'] ?? '').endsWith('search=Бан'),
+  );
   await field.pressSequentially('Бан');
   await field.pressSequentially('к З');
   await expect(screen.locator('[data-bank-item]')).toHaveText([/АО «Банк Заря»/]);
@@ -78,7 +82,10 @@ test('the counterparty search hands a found counterparty, and the typed text thr
   await expect(result(page)).toHaveText('text ООО Новый поставщик');
 });
 
-test('the VAT sheet hands "НДС не облагается" with rate 0; the payer status sheet marks the active code; a dismissed sheet hands nothing', async ({ page, env }) => {
+test('the VAT sheet hands "НДС не облагается" with rate 0; the payer status sheet marks the active code; a dismissed sheet hands nothing', async ({
+  page,
+  env,
+}) => {
   await pickers(page, env);
   await page.getByRole('button', { name: 'vat' }).click();
   const vat = page.locator('[data-screen="vat_selector"]');
@@ -98,7 +105,10 @@ test('the VAT sheet hands "НДС не облагается" with rate 0; the pa
   await expect(result(page)).toHaveText('{"title":"НДС не облагается","rate":0}');
 });
 
-test('the budget date sheet offers the last 365 days; "Сохранить" waits for a day and hands the last one tapped; "Отменить" hands nothing', async ({ page, env }) => {
+test('the budget date sheet offers the last 365 days; "Сохранить" waits for a day and hands the last one tapped; "Отменить" hands nothing', async ({
+  page,
+  env,
+}) => {
   await pickers(page, env);
   await page.getByRole('button', { name: 'budget date' }).click();
   const sheet = page.locator('[data-screen="budget_date_picker"]');
@@ -125,7 +135,10 @@ test('the budget date sheet offers the last 365 days; "Сохранить" waits
   await expect(result(page)).toHaveText('text date Wed Dec 09 2026');
 });
 
-test('the tax period sheet lists the seven kinds and marks the current one; the quarter sheet marks the active quarter; each hands the tapped choice', async ({ page, env }) => {
+test('the tax period sheet lists the seven kinds and marks the current one; the quarter sheet marks the active quarter; each hands the tapped choice', async ({
+  page,
+  env,
+}) => {
   await pickers(page, env);
   await page.getByRole('button', { name: 'tax period' }).click();
   const kinds = page.locator('[data-screen="tax_period_selector"]');

@@ -7,12 +7,10 @@ import { typePin, users } from './support/login-road';
 import { action, openDetails, sheet } from './support/payment-order';
 import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
 
-const revokesOf5005 = async (env: StandControl) => (await standControl<{ revokes: { id: string; state: string }[] }>(env, '/payments/revokes', { id: '5005' })).revokes;
+const revokesOf5005 = async (env: StandControl) =>
+  (await standControl<{ revokes: { id: string; state: string }[] }>(env, '/payments/revokes', { id: '5005' })).revokes;
 
-const ROWS = [
-  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the create', ...f })),
-  ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f })),
-];
+const ROWS = [...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the create', ...f })), ...DOCUMENT_WRITE_FAULTS.map((f) => ({ road: 'the signature', ...f }))];
 
 for (const row of ROWS) {
   test(`${row.road} of a payment's revoke with ${row.name}`, async ({ page, env }) => {

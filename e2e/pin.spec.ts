@@ -2,7 +2,18 @@
 import type { Page } from '@playwright/test';
 import { secureStoreKeys, setHidden, virtualAuthenticator } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
-import { afterUnlock, logIn, loginGreeting, passGreeting, passSigningSetup, setUpPin, typeLoginAndPassword, typePin as tapPin, unlock, users } from './support/login-road';
+import {
+  afterUnlock,
+  logIn,
+  loginGreeting,
+  passGreeting,
+  passSigningSetup,
+  setUpPin,
+  typeLoginAndPassword,
+  typePin as tapPin,
+  unlock,
+  users,
+} from './support/login-road';
 
 /** Clicks the digits on the one keypad of a harness mount. */
 async function typePin(page: Page, pin: string): Promise<void> {

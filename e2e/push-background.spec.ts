@@ -33,7 +33,9 @@ async function tokenExpired(page: Page, env: StandControl): Promise<void> {
     const d = new Date(Date.now() - 1000);
     const p = (n: number, w = 2) => String(n).padStart(w, '0');
     const expired = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-    const storage = (window as unknown as { __harness: { container: { getStorageService(): { write(v: unknown, k: string, o: { isSecure: boolean }): Promise<void> } } } }).__harness.container.getStorageService();
+    const storage = (
+      window as unknown as { __harness: { container: { getStorageService(): { write(v: unknown, k: string, o: { isSecure: boolean }): Promise<void> } } } }
+    ).__harness.container.getStorageService();
     await storage.write(expired, 'jwtExpiresAt', { isSecure: true });
   });
   await clearRequests(env);
@@ -80,7 +82,12 @@ test('with the refresh refused, one key login is accepted, then the receipt', as
   const keyLogins = async () => (await standControl<{ accepted: string[] }>(env, '/pay-control/logins')).accepted.length;
   const before = await keyLogins();
   // The key login asks for the device's own address first.
-  expect(await backgroundMessage(page, env, 'bg-3')).toEqual([`POST ${apiPath('/auth/refresh-token')}`, 'GET /ip', `POST ${apiPath('/login')}`, `PATCH ${RECEIVE}`]);
+  expect(await backgroundMessage(page, env, 'bg-3')).toEqual([
+    `POST ${apiPath('/auth/refresh-token')}`,
+    'GET /ip',
+    `POST ${apiPath('/login')}`,
+    `PATCH ${RECEIVE}`,
+  ]);
   const [login] = await recordedRequests(env, apiPath('/login'));
   expect(JSON.parse(login.body)).not.toMatchObject({ ipAddress: '192.192.1.1' });
   expect(JSON.parse(login.body).macAddress).not.toBe('123.123.123');

@@ -27,7 +27,13 @@ test('on the DEV stand a login subscribes the device; pushes show and are report
   const [subscription] = (await pusherState(env)).subscriptions;
   expect(subscription).toMatchObject({ userId: ivanov, providerName: 'FIREBASE', osId: 'unknown' });
   const [post] = await recordedRequests(env, '/api/pusher/v1/external/subscribe');
-  expect(JSON.parse(post.body)).toEqual({ osId: 'unknown', deviceId: subscription.deviceId, userId: ivanov, providerName: 'FIREBASE', clientId: subscription.clientId });
+  expect(JSON.parse(post.body)).toEqual({
+    osId: 'unknown',
+    deviceId: subscription.deviceId,
+    userId: ivanov,
+    providerName: 'FIREBASE',
+    clientId: subscription.clientId,
+  });
   await expect.poll(() => secureStoreKeys(page)).toContain('PushNotificationStorage.subscriptionId');
 
   await sendPush(env, { userExtId: ivanov, message: { messageId: '12345', title: 'Платёж исполнен', body: 'Платёжное поручение № 15 исполнено' } });
@@ -37,17 +43,21 @@ test('on the DEV stand a login subscribes the device; pushes show and are report
   expect(JSON.parse(receive.body)).toEqual({ messageId: '12345', deviceId: subscription.deviceId, providerName: 'FIREBASE' });
 
   await clickNotification(page, 0);
-  await expect.poll(() => reportsOf(env)).toEqual([
-    ['receive', '12345'],
-    ['read', '12345'],
-  ]);
+  await expect
+    .poll(() => reportsOf(env))
+    .toEqual([
+      ['receive', '12345'],
+      ['read', '12345'],
+    ]);
 
   await sendPush(env, { userExtId: ivanov, message: { messageId: '777', title: 'Открыто' }, delivery: 'opened' });
-  await expect.poll(() => reportsOf(env)).toEqual([
-    ['receive', '12345'],
-    ['read', '12345'],
-    ['read', '777'],
-  ]);
+  await expect
+    .poll(() => reportsOf(env))
+    .toEqual([
+      ['receive', '12345'],
+      ['read', '12345'],
+      ['read', '777'],
+    ]);
   expect(await shownNotifications(page)).toHaveLength(1);
 
   await page.locator('[data-route="home"]').locator('[data-label="@idMainHeader-OrganizationName"]').tap();
@@ -55,8 +65,16 @@ test('on the DEV stand a login subscribes the device; pushes show and are report
   await expect(loginGreeting(page)).toBeVisible();
   await expect.poll(async () => (await pusherState(env)).subscriptions).toEqual([]);
   const [del] = await recordedRequests(env, '/api/pusher/v1/external/unsubscribe');
-  expect(JSON.parse(del.body)).toEqual({ subscriptionId: subscription.id, deviceId: subscription.deviceId, userId: ivanov, providerName: 'FIREBASE', clientId: subscription.clientId });
-  await expect.poll(async () => (await secureStoreKeys(page)).filter((k) => k.startsWith('PushNotificationStorage.'))).toEqual(['PushNotificationStorage.applicationUuid']);
+  expect(JSON.parse(del.body)).toEqual({
+    subscriptionId: subscription.id,
+    deviceId: subscription.deviceId,
+    userId: ivanov,
+    providerName: 'FIREBASE',
+    clientId: subscription.clientId,
+  });
+  await expect
+    .poll(async () => (await secureStoreKeys(page)).filter((k) => k.startsWith('PushNotificationStorage.')))
+    .toEqual(['PushNotificationStorage.applicationUuid']);
   for (const key of PUSH_KEYS) expect(await secureStoreKeys(page)).not.toContain(key);
 });
 

@@ -2,7 +2,16 @@
 // signature. An order carries no number, so each row counts the organisation's orders of the typed
 // text: exactly one at the end, created or sent, whether the bank's answer came, failed or was lost.
 import { expect, type StandControl, test } from './support/fixtures';
-import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
+import {
+  answerTooLate,
+  armWriteFault,
+  bankDoesHeldWrite,
+  CHECKING_WRITE,
+  DID_NOT_ANSWER,
+  DOCUMENT_WRITE_FAULTS,
+  expectToldRow,
+  passWriteGrace,
+} from './support/faults';
 import { confirmation, openReferences, otherForm as form, referenceList as list, signWithPin, tickAndChooseBranch } from './support/references';
 import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
 

@@ -6,7 +6,8 @@ import { typePin, users } from './support/login-road';
 import { accountForm, confirmation, openReferences, otherForm, referenceList as list, signWithPin, tickAndChooseBranch } from './support/references';
 import { apiFault, apiPath, recordedRequests, standControl } from './support/stand';
 
-const signatures = async (env: StandControl) => (await standControl<{ signatures: { orderId: string; text: string }[] }>(env, '/references', { clientId: 1001 })).signatures;
+const signatures = async (env: StandControl) =>
+  (await standControl<{ signatures: { orderId: string; text: string }[] }>(env, '/references', { clientId: 1001 })).signatures;
 const posted = async (env: StandControl, path: string) => (await recordedRequests(env, apiPath(path))).filter((r) => r.method === 'POST');
 
 test('a balance reference: the default account with its balance, created at a branch, signed, and listed as today’s', async ({ page, env }) => {
@@ -48,9 +49,7 @@ test('a balance reference: the default account with its balance, created at a br
   await expect(today.locator('[data-order-date]')).toHaveText('23.12.2026');
   await expect(today.locator('[data-order-label]')).toHaveText('Об остатке по счёту');
   await expect(today.locator('[data-order-state]')).toHaveText('В обработке');
-  expect(await signatures(env)).toEqual([
-    expect.objectContaining({ text: '1001|40702810200001001001|Справка об остатке денежных средств на счёте' }),
-  ]);
+  expect(await signatures(env)).toEqual([expect.objectContaining({ text: '1001|40702810200001001001|Справка об остатке денежных средств на счёте' })]);
 });
 
 test('a reference described in free text is created without accounts and signed over the text', async ({ page, env }) => {
@@ -109,7 +108,11 @@ test('a reference described in free text is created without accounts and signed 
   await form.getByRole('button', { name: 'Создать заявку' }).tap();
   await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
   const [, sent] = await posted(env, '/orders/reference');
-  expect(JSON.parse(sent.body)).toMatchObject({ branchId: 1, accountNumbers: [], requestText: [{ code: '6', desc: 'Справка об оборотах для тендера', requiredAccount: false }] });
+  expect(JSON.parse(sent.body)).toMatchObject({
+    branchId: 1,
+    accountNumbers: [],
+    requestText: [{ code: '6', desc: 'Справка об оборотах для тендера', requiredAccount: false }],
+  });
 
   await form.getByRole('button', { name: 'Подписать' }).tap();
   await signWithPin(page);
@@ -143,7 +146,12 @@ test('the fixture’s two-account order is signed over its own accounts, after t
   await expect(confirmation(page)).toHaveCount(0);
   await expect(form).toHaveCount(0);
   expect(await signatures(env)).toEqual([
-    { orderId: 'ref-1001-1', clientId: 1001, login: 'ivanov', text: '1001|40702810400001001005,40702810200001001001|Справка об остатке денежных средств на счёте' },
+    {
+      orderId: 'ref-1001-1',
+      clientId: 1001,
+      login: 'ivanov',
+      text: '1001|40702810400001001005,40702810200001001001|Справка об остатке денежных средств на счёте',
+    },
   ]);
   expect((await posted(env, '/orders/sign')).map((r) => r.query)).toEqual(['?id=ref-1001-1', '?id=ref-1001-1']);
 });

@@ -112,7 +112,10 @@ test('a failed branch list shows the error view, whose button brings the list ba
   await expectAllOrders(page);
 });
 
-test('the branch selector finds a branch by a lower-case part of its address and hands it back; the account sheet hands back the chosen numbers', async ({ page, env }) => {
+test('the branch selector finds a branch by a lower-case part of its address and hands it back; the account sheet hands back the chosen numbers', async ({
+  page,
+  env,
+}) => {
   await openMount(page, env, 'references-selectors');
   await logIn(page, users.ivanov);
   const result = page.locator('[data-result]');
@@ -128,7 +131,7 @@ test('the branch selector finds a branch by a lower-case part of its address and
   await expect(found.locator('[data-label="branch-name"] mark')).toHaveCount(0);
   await found.click();
   await expect(branches).toHaveCount(0);
-  expect(JSON.parse(await result.textContent() ?? '')).toMatchObject({ id: 3, name: 'Филиал «Северо-Западный»' });
+  expect(JSON.parse((await result.textContent()) ?? '')).toMatchObject({ id: 3, name: 'Филиал «Северо-Западный»' });
 
   await page.getByRole('button', { name: 'empty branch selector' }).click();
   await expect(branches).toHaveCount(0);

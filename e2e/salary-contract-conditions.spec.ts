@@ -34,7 +34,11 @@ test('the conditions sheet reads the contract and leads to its three sets of req
 
   await conditions(page).getByRole('button', { name: 'Реквизиты договора' }).click();
   await expect(requisites(page).locator('[data-requisites-card]')).toHaveCount(3);
-  await expect(requisites(page).locator('[data-requisites-title]')).toHaveText(['Для перевода зарплаты', 'Для перевода комиссии', 'Для перевода комиссии за выпуск карт']);
+  await expect(requisites(page).locator('[data-requisites-title]')).toHaveText([
+    'Для перевода зарплаты',
+    'Для перевода комиссии',
+    'Для перевода комиссии за выпуск карт',
+  ]);
   const wage = requisites(page).locator('[data-requisites-card="wage"]');
   await expect(wage.locator('[data-requisites-item="Счёт"]')).toContainText('30232 810 3 0000 0000001');
   await wage.getByRole('button', { name: 'Скопировать реквизиты' }).click();

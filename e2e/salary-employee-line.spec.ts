@@ -47,7 +47,11 @@ test('a typed line with a code from the stand is handed back, its account groupe
 test('"Добавить" on an empty sheet shows the three messages and hands back nothing', async ({ page, env }) => {
   await openSheet(page, env, 'add line');
   await sheet(page).getByRole('button', { name: 'Добавить' }).click();
-  await expect(alerts(page)).toHaveText(['Введите фамилию, имя и отчество (при наличии) через пробел', 'Номер счёта должен состоять из 20 цифр', 'Впишите сумму']);
+  await expect(alerts(page)).toHaveText([
+    'Введите фамилию, имя и отчество (при наличии) через пробел',
+    'Номер счёта должен состоять из 20 цифр',
+    'Впишите сумму',
+  ]);
   await expect(sheet(page)).toBeVisible();
   await expect(result(page)).toHaveText('');
 
@@ -67,7 +71,8 @@ test('a failed code load says so under the field, and the next tap loads', async
 
 test('a correction keeps sum, retention and code grey; the changed line keeps its server number and note', async ({ page, env }) => {
   await openSheet(page, env, 'correct line');
-  for (const label of ['Сумма', 'Удержание', 'Код дохода']) await expect(sheet(page).locator(`[data-form-field="${label}"]`)).toHaveAttribute('data-disabled', 'true');
+  for (const label of ['Сумма', 'Удержание', 'Код дохода'])
+    await expect(sheet(page).locator(`[data-form-field="${label}"]`)).toHaveAttribute('data-disabled', 'true');
   await expect(sheet(page).getByRole('button')).toHaveText(['', 'Закрыть', 'Изменить']);
   await expect.poll(async () => (await field(page, 'Сумма').inputValue()).replace(/\s/g, ' ')).toBe('2 000,50 ₽');
   await sheet(page).locator('[data-form-field="Код дохода"] input').click({ force: true });

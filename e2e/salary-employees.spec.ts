@@ -32,11 +32,17 @@ test('30 rows, the next page of 5 at the end of the scroll, a row\'s details, an
   await first.getByRole('button', { expanded: false }).click();
   await expect(first.locator('[data-employee-details]')).toHaveText('Дата рождения 5.3.1990+79161234567 / ДУЛ: 4510 123456');
 
-  await tab(page).locator('[data-testid="employees"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await tab(page)
+    .locator('[data-testid="employees"]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(tab(page)).toHaveAttribute('data-employee-count', '35');
-  await tab(page).locator('[data-testid="employees"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await tab(page)
+    .locator('[data-testid="employees"]')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows(page).last()).toHaveAttribute('data-employee', 'EMP-01035');
-  await tab(page).locator('[data-testid="employees"]').evaluate((el) => el.scrollTo({ top: 0 }));
+  await tab(page)
+    .locator('[data-testid="employees"]')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
   expect((await positions(env)).map((q) => q.get('position'))).toEqual(['0', '1']);
 
   await clearRequests(env);

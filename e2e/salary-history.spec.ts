@@ -46,9 +46,11 @@ test('the payouts list the newest registry first and the next page at the end of
   expect(await listQueries(env)).toHaveLength(2);
 
   const cardFile = rows(page).filter({ hasText: '№ 17 /' });
-  await history(page).locator('[data-testid="wage-transfers-history"]').evaluate((el) => {
-    el.scrollTop = 450;
-  });
+  await history(page)
+    .locator('[data-testid="wage-transfers-history"]')
+    .evaluate((el) => {
+      el.scrollTop = 450;
+    });
   await expect(cardFile.locator('[data-state-label]')).toHaveText('Неизвестно');
   await expect(cardFile.locator('[data-state-label]')).toHaveCSS('color', 'rgb(255, 136, 27)');
 
@@ -62,7 +64,12 @@ test('"На подпись" asks the first page with its states; a period with n
   await chip(page, 'На подпись').tap();
   await expect(rows(page)).toHaveCount(5);
   const query = (await listQueries(env)).at(-1)!;
-  expect([query.get('clientId'), query.get('size'), query.get('position'), new Set(query.getAll('stateList'))]).toEqual(['1001', '20', '0', new Set(['PARTIAL_SIGNED', 'PREPARED'])]);
+  expect([query.get('clientId'), query.get('size'), query.get('position'), new Set(query.getAll('stateList'))]).toEqual([
+    '1001',
+    '20',
+    '0',
+    new Set(['PARTIAL_SIGNED', 'PREPARED']),
+  ]);
   await expect(rows(page).locator('[data-state-label]')).toHaveText(['Создан', 'Создан', 'Создан', 'Частично подписан', 'Частично подписан']);
 
   await history(page).locator('[data-filters-tile] [data-filter-chip=""]').tap();

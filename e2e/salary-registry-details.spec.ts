@@ -53,7 +53,14 @@ test('registry 18, refused by the core system, has the red header and box; "Ск
   await details(page).getByRole('button', { name: 'Скачать в PDF' }).tap();
   await expect(page.locator('.pdf-view[data-pdf-pages="1"] canvas')).toBeVisible();
   const { text } = await printedText(env, apiPath('/wagetransfers/7018/print'));
-  for (const part of ['Реестр на зачисление денежных средств на счета сотрудников', '18 от 04.04.2026', 'ООО «Ромашка»', 'Итого 63 000,00 руб.', 'Иванов Иван Петрович']) expect(text).toContain(part);
+  for (const part of [
+    'Реестр на зачисление денежных средств на счета сотрудников',
+    '18 от 04.04.2026',
+    'ООО «Ромашка»',
+    'Итого 63 000,00 руб.',
+    'Иванов Иван Петрович',
+  ])
+    expect(text).toContain(part);
   await expect(page.locator('.pdf-viewer-title')).toHaveText('Реестр № 18 от 23.12.2026.pdf');
   const [print] = await recordedRequests(env, apiPath('/wagetransfers/7018/print'));
   expect(print.query).toBe('?clientId=1001');

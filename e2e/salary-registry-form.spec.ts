@@ -121,7 +121,10 @@ async function openPaymentForm(page: Page): Promise<void> {
   await expect(paymentForm(page)).toHaveAttribute('data-loading-state', 'ready');
 }
 
-test('"Создать платёж" pays the wages from the default account: the order posted with a UIN typed just before "Сохранить", then attached to the registry', async ({ page, env }) => {
+test('"Создать платёж" pays the wages from the default account: the order posted with a UIN typed just before "Сохранить", then attached to the registry', async ({
+  page,
+  env,
+}) => {
   await openForm(page);
   await addLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
   await openPaymentForm(page);
@@ -144,7 +147,14 @@ test('"Создать платёж" pays the wages from the default account: the
   const [post] = await recordedRequests(env, apiPath('/payments'));
   const body = JSON.parse(post.body) as Record<string, unknown>;
   expect(Object.keys(body)).toHaveLength(40);
-  expect([body.amount, body.priority, body.sendType, body.uin, body.ground, body.date]).toEqual(['1500.0', '5', 'EMPTY', '18810177220001234567', `${WAGE_GROUND} НДС не облагается.`, '2026-12-23']);
+  expect([body.amount, body.priority, body.sendType, body.uin, body.ground, body.date]).toEqual([
+    '1500.0',
+    '5',
+    'EMPTY',
+    '18810177220001234567',
+    `${WAGE_GROUND} НДС не облагается.`,
+    '2026-12-23',
+  ]);
   expect((body.payer as Record<string, unknown>).accountNumber).toBe('40702810200001001001');
   expect(post.headers.cookie).toMatch(/JSESSIONID=[0-9A-F]{32}/);
   await expect(page.getByText(`Платёжное поручение №${body.number} добавлено в реестр и сохранено в Истории платежей`)).toBeVisible();
@@ -187,7 +197,7 @@ test('a wage order for non-residents asks for the payment type, the period and t
   expect(JSON.parse(post.body)).toMatchObject({ ground, curOperKindCode: '70060', amount: '700.0' });
 });
 
-test('a refused order shows the bank\'s text in a red toast and the form again with what was typed', async ({ page, env }) => {
+test("a refused order shows the bank's text in a red toast and the form again with what was typed", async ({ page, env }) => {
   await openForm(page);
   await addLine(page, 'Иванов Иван Петрович', '40817810100000000001', '1500');
   await openPaymentForm(page);

@@ -8,7 +8,6 @@ import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from
 
 const sheet = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
 
-
 test('"Сохранить" posts the registry, says "Реестр сохранён", and "Создать реестр" starts № 27', async ({ page, env }) => {
   await composedRegistry(page);
   await form(page).getByRole('button', { name: 'Сохранить', exact: true }).tap();
@@ -16,7 +15,14 @@ test('"Сохранить" posts the registry, says "Реестр сохранё
   await expectResultSheetLook(sheet(page, 'salary/succes_save'));
   const [post] = (await recordedRequests(env, apiPath('/wagetransfers'))).filter((r) => r.method === 'POST');
   const body = JSON.parse(post.body);
-  expect([body.ignoreWarning, body.registryDate, body.registryNumber, body.paymentRef, body.clientId, body.totalSum]).toEqual([true, '2026-12-23', '26', [], 1001, 1500]);
+  expect([body.ignoreWarning, body.registryDate, body.registryNumber, body.paymentRef, body.clientId, body.totalSum]).toEqual([
+    true,
+    '2026-12-23',
+    '26',
+    [],
+    1001,
+    1500,
+  ]);
   expect(body.externalRef.map((r: { ground: string; number: string }) => [r.number, r.ground.endsWith(' НДС не облагается.')])).toEqual([['123', true]]);
 
   await sheet(page, 'salary/succes_save').getByRole('button', { name: 'Создать реестр' }).tap();
@@ -47,11 +53,18 @@ test('"Подписать" saves, puts the confirmation in place of the form, an
   await typePin(page, 'sign_confirmation', users.ivanov.pin);
   await expect(sheet(page, 'salary/registry_action_screen')).toContainText('Реестр отправлен');
   await expect(sheet(page, 'sign_confirmation')).toHaveCount(0);
-  const { signatures, states } = await standControl<{ signatures: { id: string; text: string }[]; states: Record<string, string> }>(env, '/wagetransfers/signatures');
+  const { signatures, states } = await standControl<{ signatures: { id: string; text: string }[]; states: Record<string, string> }>(
+    env,
+    '/wagetransfers/signatures',
+  );
   expect(signatures).toHaveLength(1);
   expect(signatures[0].text).toMatch(/^1001\|26\|23\.12\.2026\|1500\.00\|[0-9a-f]{64}$/);
   expect(states[signatures[0].id]).toBe('ACCEPTED');
-  await expect.poll(async () => (await recordedRequests(env, apiPath('/wagetransfers'))).filter((r) => r.method === 'GET').map((r) => new URLSearchParams(r.query).get('position'))).toContain('0');
+  await expect
+    .poll(async () =>
+      (await recordedRequests(env, apiPath('/wagetransfers'))).filter((r) => r.method === 'GET').map((r) => new URLSearchParams(r.query).get('position')),
+    )
+    .toContain('0');
 
   await sheet(page, 'salary/registry_action_screen').getByRole('button', { name: 'Закрыть' }).tap();
   await expect(sheet(page, 'salary/registry_action_screen')).toHaveCount(0);

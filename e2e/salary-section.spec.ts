@@ -50,7 +50,9 @@ test('a client without a contract sees the presentation, whose links open the ba
   await expect(section(page).getByText('С нами 25 000 компаний, присоединяйтесь!')).toBeVisible();
   await expect(section(page).getByText('Как подключить?')).toBeVisible();
 
-  await section(page).getByRole('button', { name: /Адреса отделений/ }).tap();
+  await section(page)
+    .getByRole('button', { name: /Адреса отделений/ })
+    .tap();
   await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('src', 'https://velta.example/offices/');
   await expect(page.locator('.web-viewer-title')).toHaveText('velta.example');
   await page.goBack();

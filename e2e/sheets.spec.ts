@@ -18,10 +18,13 @@ type Sheets = {
 
 /** Calls one scenario of the harness's window.__sheets, as an opening module would. */
 async function open(page: Page, scenario: Exclude<keyof Sheets, 'log'>, ...args: unknown[]): Promise<void> {
-  await page.evaluate(([name, list]) => {
-    const sheets = (window as unknown as { __sheets: Record<string, (...a: unknown[]) => void> }).__sheets;
-    sheets[name as string](...(list as unknown[]));
-  }, [scenario, args] as const);
+  await page.evaluate(
+    ([name, list]) => {
+      const sheets = (window as unknown as { __sheets: Record<string, (...a: unknown[]) => void> }).__sheets;
+      sheets[name as string](...(list as unknown[]));
+    },
+    [scenario, args] as const,
+  );
 }
 
 const log = (page: Page) => page.evaluate(() => (window as unknown as { __sheets: Sheets }).__sheets.log);

@@ -35,11 +35,20 @@ async function choosePeriod(page: Page, title: string): Promise<void> {
   await expect(sheet(page, 'statement_period_selector')).toHaveCount(0);
 }
 
-test('the period: this week from Monday in reverse order, "Другой" with an empty date that asks nothing, and a range within the bank’s limit', async ({ page, env }) => {
+test('the period: this week from Monday in reverse order, "Другой" with an empty date that asks nothing, and a range within the bank’s limit', async ({
+  page,
+  env,
+}) => {
   await standControl(env, '/statements/extract-settings', { maxRangeMonths: 1 });
   await openStatement(page, env);
   await field(page, 'Период').tap();
-  await expect(sheet(page, 'statement_period_selector').locator('[data-sheet-row]')).toHaveText(['Сегодня', 'Вчера', 'Текущая неделя', 'Текущий месяц', 'Другой']);
+  await expect(sheet(page, 'statement_period_selector').locator('[data-sheet-row]')).toHaveText([
+    'Сегодня',
+    'Вчера',
+    'Текущая неделя',
+    'Текущий месяц',
+    'Другой',
+  ]);
   await sheet(page, 'statement_period_selector').getByText('Текущая неделя').tap();
   await expect(sheet(page, 'statement_period_selector')).toHaveCount(0);
   await expect(field(page, 'Период').locator('[data-value]')).toHaveText('Текущая неделя');

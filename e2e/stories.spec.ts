@@ -6,7 +6,10 @@ import { apiPath, recordedRequests } from './support/stand';
 const home = (page: Page) => page.locator('[data-screen="home"]');
 const viewer = (page: Page) => page.locator('[data-screen="stories_viewer"]');
 const card = (page: Page, id: string) => home(page).locator(`[data-story-card="${id}"]`);
-const segments = (page: Page) => viewer(page).locator('[data-segment]').evaluateAll((els) => els.map((e) => e.getAttribute('data-segment')));
+const segments = (page: Page) =>
+  viewer(page)
+    .locator('[data-segment]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-segment')));
 const running = (page: Page) => viewer(page).locator('[data-segment-fill]');
 const fillWidth = (page: Page) => running(page).evaluate((e) => (e as HTMLElement).style.width);
 
@@ -26,7 +29,11 @@ test('the viewed stories are dimmed; paging and closing reports the unviewed one
   await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
   await expect(home(page).locator('[data-stories-row] [data-story-card]')).toHaveCount(5);
-  expect(await home(page).locator('[data-story-card]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-story-card'), getComputedStyle(e).opacity]))).toEqual([
+  expect(
+    await home(page)
+      .locator('[data-story-card]')
+      .evaluateAll((els) => els.map((e) => [e.getAttribute('data-story-card'), getComputedStyle(e).opacity])),
+  ).toEqual([
     ['301', '1'],
     ['302', '0.6'],
     ['303', '1'],
@@ -51,11 +58,13 @@ test('the viewed stories are dimmed; paging and closing reports the unviewed one
   await viewer(page).getByRole('button', { name: 'Закрыть' }).tap();
   await expect(viewer(page)).toHaveCount(0);
 
-  await expect.poll(async () => (await recordedRequests(env, apiPath('/banners/read'))).map((r) => JSON.parse(r.body))).toEqual([{ bannerIdList: ['303', '304', '301'] }]);
+  await expect
+    .poll(async () => (await recordedRequests(env, apiPath('/banners/read'))).map((r) => JSON.parse(r.body)))
+    .toEqual([{ bannerIdList: ['303', '304', '301'] }]);
   for (const id of ['301', '303', '304']) await expect(card(page, id)).toHaveCSS('opacity', '0.6');
 });
 
-test('a stored story time of 7 s moves on after 7 s; the last story\'s end closes the viewer', async ({ page, env }) => {
+test("a stored story time of 7 s moves on after 7 s; the last story's end closes the viewer", async ({ page, env }) => {
   env.stand.bank.data['global-settings'].storiesTimeout = 7000;
   await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.ivanov);
@@ -102,7 +111,7 @@ test('the button opens its page in the web viewer, and the story stands still un
   await expect(viewer(page).locator('[data-story="302"]')).toBeVisible();
 });
 
-test('ИП Петрова\'s stories come from the banners service with its picture addresses, and its reads go as a bare list', async ({ page, env }) => {
+test("ИП Петрова's stories come from the banners service with its picture addresses, and its reads go as a bare list", async ({ page, env }) => {
   await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.petrova);
   await expect(home(page).locator('[data-story-card]')).toHaveCount(3);
@@ -124,7 +133,9 @@ test('ИП Петрова\'s stories come from the banners service with its pict
   await expect(card(page, 'b7e1c2a0-0003')).toHaveCSS('opacity', '0.6');
 });
 
-test('a blocked client with a questionnaire due: the row starts with the block card, then the questionnaire card, and the first opens the notice', async ({ page }) => {
+test('a blocked client with a questionnaire due: the row starts with the block card, then the questionnaire card, and the first opens the notice', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
   await logIn(page, users.smirnova);
   const notice = page.locator('[data-screen="sfm_block"]');

@@ -42,9 +42,13 @@ test('the support tab: two cards, the letters, and the hotline that dials each t
   await expect(sheet).toBeVisible();
 });
 
-test("after login a deep link shows a chat file in the picture viewer with its share button; a missing file, another site and a site page show the error", async ({ page, env }) => {
+test('after login a deep link shows a chat file in the picture viewer with its share button; a missing file, another site and a site page show the error', async ({
+  page,
+  env,
+}) => {
   await openSupport(page);
-  const open = (query: string) => page.evaluate((q) => window.dispatchEvent(new CustomEvent('velt:deeplink', { detail: `velt://image_viewer_screen?${q}` })), query);
+  const open = (query: string) =>
+    page.evaluate((q) => window.dispatchEvent(new CustomEvent('velt:deeplink', { detail: `velt://image_viewer_screen?${q}` })), query);
   const viewer = page.locator('[data-screen="image_viewer_screen"]');
 
   await open(new URLSearchParams({ imageUrl: `${env.appUrl}/api/chats/v1/external/files/e33bed1d51c09804a2eea71ea1d75c4c`, imageName: 'scan' }).toString());

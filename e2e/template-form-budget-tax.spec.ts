@@ -44,7 +44,13 @@ const postedTemplates = async (env: StandControl) =>
 
 test('a new "Шаблон в бюджет" holds "0" in its budget fields; a KBK typed to "153" greys 107 as "Таможенный орган", and back unlocks it', async ({ page }) => {
   await openNewBudgetTemplate(page);
-  for (const name of ['Код бюджетной классификации (104)', 'Код ОКТМО (105)', 'Основание налогового платежа (106)', 'Номер документа (108)', 'Дата документа (109)'])
+  for (const name of [
+    'Код бюджетной классификации (104)',
+    'Код ОКТМО (105)',
+    'Основание налогового платежа (106)',
+    'Номер документа (108)',
+    'Дата документа (109)',
+  ])
     await expect(field(page, name)).toHaveValue('0');
   await expect(field(page, 'Налоговый период (107)')).toHaveValue('Без периода - 0');
   await expect(box(page, 'Год')).toHaveCount(0);
@@ -124,7 +130,16 @@ test('"Месяц", "Октября" and 2025 post "МС.10.2025"; 109 picked to
   await saveButton(page).click();
   await expect(sheet(page, 'template_success_saved')).toContainText('Шаблон сохранён');
   const [body] = await postedTemplates(env);
-  expect(body).toMatchObject({ name: 'Налог за октябрь', isTaxPayment: true, kbk: '18210102010011000110', taxPeriod: 'МС.10.2025', taxDocDate: '2026-12-27', oktmo: '0', taxPaymentGround: '0', taxDocNumber: '0' });
+  expect(body).toMatchObject({
+    name: 'Налог за октябрь',
+    isTaxPayment: true,
+    kbk: '18210102010011000110',
+    taxPeriod: 'МС.10.2025',
+    taxDocDate: '2026-12-27',
+    oktmo: '0',
+    taxPaymentGround: '0',
+    taxDocNumber: '0',
+  });
 });
 
 test('status "24" ticks and locks "Платёж за третье лицо" and sets the taxpayer KPP to "0"', async ({ page }) => {

@@ -43,10 +43,12 @@ test('a new "В бюджет" template: checked on a save tap, paid to the treas
   await expect(fieldBox(page, 'Код вида операции')).toBeVisible();
 
   // The sections stand 24 px apart and 92 px of room follow the last.
-  const gaps = await form(page).locator('form').evaluate((el) => {
-    const boxes = [...el.children].map((c) => c.getBoundingClientRect());
-    return boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i].bottom));
-  });
+  const gaps = await form(page)
+    .locator('form')
+    .evaluate((el) => {
+      const boxes = [...el.children].map((c) => c.getBoundingClientRect());
+      return boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i].bottom));
+    });
   expect(new Set(gaps)).toEqual(new Set([24]));
   await expect(form(page).locator('[data-form-end]')).toHaveCSS('height', '92px');
 
@@ -80,9 +82,11 @@ test('a new "В бюджет" template: checked on a save tap, paid to the treas
   await expect(thirdPerson(page)).toHaveAttribute('aria-checked', 'true');
   await expect(form(page).getByText('Платеж за третье лицо', { exact: true })).toBeVisible();
   // The section stands between the checkbox and "От кого".
-  const order = await form(page).locator('form').evaluate((el) =>
-    [...el.children].map((c) => (c.textContent ?? '').slice(0, 30)).filter((t) => /^(Платёж за третье лицо|Платеж за третье лицо|От кого)/u.test(t)),
-  );
+  const order = await form(page)
+    .locator('form')
+    .evaluate((el) =>
+      [...el.children].map((c) => (c.textContent ?? '').slice(0, 30)).filter((t) => /^(Платёж за третье лицо|Платеж за третье лицо|От кого)/u.test(t)),
+    );
   expect(order.map((t) => t.replace(/(лицо|кого).*$/u, '$1'))).toEqual(['Платёж за третье лицо', 'Платеж за третье лицо', 'От кого']);
   await field(page, 'ИНН налогоплательщика').fill('7810123451');
   await field(page, 'Наименование налогоплательщика').fill('  ООО «Лесторг»  ');
@@ -138,7 +142,15 @@ test('"Редактировать" on the tax template of 15: its amount, its tr
   await form(page).getByRole('button', { name: 'Сохранить шаблон' }).click();
   await expect(success(page)).toContainText('Шаблон сохранён');
   const [body] = await bodies(env, 'PUT', '/templates/8035');
-  expect(body).toMatchObject({ amount: 15, isTaxPayment: true, taxPayerStatus: '02', kbk: '18210102010011000110', oktmo: '45381000', taxPaymentGround: 'ТП', taxPeriod: 'МС.12.2026' });
+  expect(body).toMatchObject({
+    amount: 15,
+    isTaxPayment: true,
+    taxPayerStatus: '02',
+    kbk: '18210102010011000110',
+    oktmo: '45381000',
+    taxPaymentGround: 'ТП',
+    taxPeriod: 'МС.12.2026',
+  });
 });
 
 test('a refused save shows its red toast and keeps the form', async ({ page }) => {

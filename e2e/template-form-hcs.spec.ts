@@ -121,7 +121,11 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await expect(form(page).getByText('Эти поля заполнять необязательно')).toBeVisible();
   await expect(form(page).getByText('Внутри одного филиала')).toHaveCount(0);
   await expect(field(page, 'Удержано по исполнительному документу')).toHaveCount(0);
-  expect(await form(page).locator('form > :last-child').evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el.parentElement as Element).paddingBottom])).toEqual([92, '0px']);
+  expect(
+    await form(page)
+      .locator('form > :last-child')
+      .evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el.parentElement as Element).paddingBottom]),
+  ).toEqual([92, '0px']);
   await field(page, 'Код вида операции').click();
   await page.locator('[data-screen="templates_currency_operation_code_selector"] [data-option="10100"]').click();
   await expect(field(page, 'Назначение платежа')).toHaveValue('{VO10100}ЖКУ77CD654321-05;ЕЛС77CD654321;ПДИ9;02.2025///Оплата за февраль');
@@ -134,7 +138,13 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   const [body] = await bodies(env, 'POST', '/templates');
   expect(body).toMatchObject({
     name: 'Квартплата',
-    receiver: { name: 'ООО «УК Комфорт»', inn: '7720012348', kpp: '772001001', accountNumber: '40702810700000004417', bank: { bic: '044525038', corAccount: '30101810600000000038' } },
+    receiver: {
+      name: 'ООО «УК Комфорт»',
+      inn: '7720012348',
+      kpp: '772001001',
+      accountNumber: '40702810700000004417',
+      bank: { bic: '044525038', corAccount: '30101810600000000038' },
+    },
     curOperKindCode: '10100',
     communalServicesId: '',
     communalServicesAccNum: '55',
@@ -161,7 +171,10 @@ test('a new "ЖКУ" template: the bill composes the ground, the operation code 
   await expect(page.locator('[data-screen="payment_order_hcs"]').first()).toBeVisible();
 });
 
-test('a save without a name shows "Заполните поле" under it, brings it into focus and sends nothing; the fields are the payment forms\' own', async ({ page, env }) => {
+test('a save without a name shows "Заполните поле" under it, brings it into focus and sends nothing; the fields are the payment forms\' own', async ({
+  page,
+  env,
+}) => {
   await openList(page);
   await list(page).getByRole('button', { name: 'Создать шаблон' }).click();
   await page.locator('[data-screen="templates_payment_type_selector"] [data-payment-option="ЖКУ"]').click();

@@ -134,7 +134,7 @@ test('"Между счетами": the client on both sides with different accou
   expect(payer.accountNumber).not.toBe(receiver.accountNumber);
 });
 
-test('petrova\'s one account cannot make a transfer template', async ({ page }) => {
+test("petrova's one account cannot make a transfer template", async ({ page }) => {
   await openList(page, users.petrova, { organization: 'ИП Петрова А. С.' });
   await newTemplate(page, 'Между счетами');
   const between = page.locator('[data-screen="template_payment_between_accounts"]');
@@ -143,7 +143,7 @@ test('petrova\'s one account cannot make a transfer template', async ({ page }) 
   await expect(between.getByRole('button', { name: 'Сохранить шаблон' })).toHaveCount(0);
 });
 
-test('a template closed to editing shows the bank\'s reason; a payer account the organisation lost is named so, without a balance', async ({ page }) => {
+test("a template closed to editing shows the bank's reason; a payer account the organisation lost is named so, without a balance", async ({ page }) => {
   await openList(page);
   await openMenu(page, 'Консультации 1');
   const menu = page.locator('[data-screen="templates_action_menu"]');

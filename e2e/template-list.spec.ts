@@ -75,7 +75,7 @@ test('ivanov pages his 45 templates by 30; "a" sends nothing, "abc" one search a
   await expect(rows(page).first()).toContainText('АО «Балтийская верфь»');
 });
 
-test('petrova\'s organisation has no templates', async ({ page }) => {
+test("petrova's organisation has no templates", async ({ page }) => {
   await openList(page, users.petrova, { organization: 'ИП Петрова А. С.' });
   await expect(screen(page).locator('[data-empty-title]')).toHaveText('У вас нет шаблонов');
   await expect(screen(page).locator('[data-empty-text]')).toHaveText('Создайте ваш первый шаблон');
@@ -102,7 +102,7 @@ test('"Удалить", then "Да": the stand deletes it, the list reloads with
   expect(templates.map((t) => t.id)).not.toContain('8001');
 });
 
-test('a template whose deletion is forbidden: the bank\'s reason in the red toast, the list stays', async ({ page }) => {
+test("a template whose deletion is forbidden: the bank's reason in the red toast, the list stays", async ({ page }) => {
   await openList(page);
   await screen(page).locator('[data-template-item="8006"]').click();
   await page.locator('[data-screen="templates_action_menu"]').getByRole('button', { name: 'Удалить' }).click();
@@ -120,7 +120,9 @@ test('a menu of a payment demand offers only "Удалить"; a failed load sho
   await expect(menu).toHaveCount(0);
 
   await addFault(env, { method: 'GET', path: LIST, status: 500, body: { errors: ['Сервис недоступен'] } });
-  await screen(page).getByTestId('template-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await screen(page)
+    .getByTestId('template-list')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(screen(page)).toContainText('Ошибка загрузки данных');
   await expect(screen(page).getByRole('button', { name: 'Создать шаблон' })).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Попробовать еще раз' }).click();

@@ -10,7 +10,15 @@ import { expect, type StandControl, test } from './support/fixtures';
 import { addLine, addSigner, fillPayer, form as invoiceForm, field as invoiceField, openInvoiceForm } from './support/invoices';
 import { editor, openLetters, sheet as letterSheet, signWithPin as signLetter, writeLetter } from './support/letters';
 import { users } from './support/login-road';
-import { action, button as paymentButton, field as paymentField, fillOrder as fillPayment, openDetails, openForm as openPaymentForm, sheet } from './support/payment-order';
+import {
+  action,
+  button as paymentButton,
+  field as paymentField,
+  fillOrder as fillPayment,
+  openDetails,
+  openForm as openPaymentForm,
+  sheet,
+} from './support/payment-order';
 import { openReferences, otherForm, referenceList, tickAndChooseBranch } from './support/references';
 import { addFault, apiPath, recordedRequests, releaseHeldAnswers } from './support/stand';
 
@@ -60,8 +68,17 @@ async function writtenLetter(page: Page, env: StandControl): Promise<void> {
   await writeLetter(page, 'Запрос выписки', 'Просим направить выписку.');
 }
 
-const letterLocked = (page: Page) => [editor(page).getByLabel('Тема'), editor(page).getByLabel('Текст письма'), buttonOf(editor(page), 'Прикрепить файл'), buttonOf(editor(page), 'В черновик')];
-const paymentLocked = (other: string) => (page: Page) => [paymentButton(page, other), paymentField(page, 'Назначение платежа'), paymentField(page, 'Сумма платежа')];
+const letterLocked = (page: Page) => [
+  editor(page).getByLabel('Тема'),
+  editor(page).getByLabel('Текст письма'),
+  buttonOf(editor(page), 'Прикрепить файл'),
+  buttonOf(editor(page), 'В черновик'),
+];
+const paymentLocked = (other: string) => (page: Page) => [
+  paymentButton(page, other),
+  paymentField(page, 'Назначение платежа'),
+  paymentField(page, 'Сумма платежа'),
+];
 
 const ROWS: readonly BusyRow[] = [
   {
@@ -166,7 +183,12 @@ const ROWS: readonly BusyRow[] = [
     held: { path: `${DEPOSITS_ROOT}/order/create`, method: 'POST' },
     submit: (page) => buttonOf(orderForm(page), 'Запросить ставку'),
     busy: (page) => busyBox(orderForm(page), 'Запросить ставку'),
-    locked: (page) => [orderInput(page, 'Сумма депозита'), orderInput(page, 'Срок в днях'), orderInput(page, 'Счёт списания'), orderForm(page).locator('[data-currency-selector]')],
+    locked: (page) => [
+      orderInput(page, 'Сумма депозита'),
+      orderInput(page, 'Срок в днях'),
+      orderInput(page, 'Счёт списания'),
+      orderForm(page).locator('[data-currency-selector]'),
+    ],
     after: (page) => expect(page.locator('[data-screen="order_sent_successfully"]')).toContainText('Запрос ставки отправлен'),
   },
   {

@@ -47,7 +47,11 @@ function requestedPath(path: string): string {
 
 async function registeredRoutes(page: Page): Promise<GalleryRoute[]> {
   const entries = await page.evaluate(async () => {
-    const config = (window as unknown as { __harness: { container: { getRoutingConfig(): { whenComplete(): Promise<void>; routes: Map<string, { routeBuilder?: object }> } } } }).__harness.container.getRoutingConfig();
+    const config = (
+      window as unknown as {
+        __harness: { container: { getRoutingConfig(): { whenComplete(): Promise<void>; routes: Map<string, { routeBuilder?: object }> } } };
+      }
+    ).__harness.container.getRoutingConfig();
     await config.whenComplete();
     return [...config.routes.entries()].map(([path, e]) => ({ path, presented: e.routeBuilder?.constructor.name ?? 'page' }));
   });
@@ -57,7 +61,9 @@ async function registeredRoutes(page: Page): Promise<GalleryRoute[]> {
 /** Pushes the route over the main tabs, as a module's step on the root layer does. */
 async function show(page: Page, requested: string): Promise<void> {
   await page.evaluate((name) => {
-    const router = (window as unknown as { __harness: { container: { getRouter(): { push(r: Map<string, unknown>): void } } } }).__harness.container.getRouter();
+    const router = (
+      window as unknown as { __harness: { container: { getRouter(): { push(r: Map<string, unknown>): void } } } }
+    ).__harness.container.getRouter();
     router.push(new Map([['root', { name, args: {} }]]));
   }, requested);
 }
@@ -66,7 +72,9 @@ async function show(page: Page, requested: string): Promise<void> {
 async function reset(page: Page): Promise<void> {
   await within(
     page.evaluate(() => {
-      const router = (window as unknown as { __harness: { container: { getRouter(): { replace(r: Map<string, unknown>): Promise<unknown> } } } }).__harness.container.getRouter();
+      const router = (
+        window as unknown as { __harness: { container: { getRouter(): { replace(r: Map<string, unknown>): Promise<unknown> } } } }
+      ).__harness.container.getRouter();
       void router.replace(
         new Map([
           ['present', { name: 'main_present', args: {} }],

@@ -19,7 +19,7 @@ export function findChromium({ install = false } = {}) {
   const found = onPath();
   if (found) return found;
   if (install && process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s package');
+    console.log("Chromium is missing: installing Debian's package");
     execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
     const after = onPath();
     if (after) return after;

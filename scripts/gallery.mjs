@@ -10,11 +10,23 @@ const dir = process.env.GALLERY_DIR ?? 'gallery-out';
 const chromium = findChromium({ install: true });
 buildAppAndHarness();
 rmSync(dir, { recursive: true, force: true });
-const run = spawnSync('npx', ['playwright', 'test', '--config', 'gallery/playwright.config.ts', '--reporter=list', `--workers=${process.env.GALLERY_WORKERS ?? 2}`, ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  // The gallery draws every route whatever the layout probe finds there, and files the findings beside the pictures.
-  env: { LAYOUT_PROBE: 'report', LAYOUT_PROBE_FILE: join(dir, 'layout-probe.jsonl'), ...process.env, CHROMIUM_PATH: chromium, GALLERY_DIR: dir },
-});
+const run = spawnSync(
+  'npx',
+  [
+    'playwright',
+    'test',
+    '--config',
+    'gallery/playwright.config.ts',
+    '--reporter=list',
+    `--workers=${process.env.GALLERY_WORKERS ?? 2}`,
+    ...process.argv.slice(2),
+  ],
+  {
+    stdio: 'inherit',
+    // The gallery draws every route whatever the layout probe finds there, and files the findings beside the pictures.
+    env: { LAYOUT_PROBE: 'report', LAYOUT_PROBE_FILE: join(dir, 'layout-probe.jsonl'), ...process.env, CHROMIUM_PATH: chromium, GALLERY_DIR: dir },
+  },
+);
 
 const html = (s) => String(s).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 const lines = existsSync(dir)
@@ -25,7 +37,9 @@ const lines = existsSync(dir)
   : [];
 const cards = lines
   .map((l) => {
-    const picture = l.file ? `<a href="${html(l.file)}"><img src="${html(l.file)}" width="195" height="422" loading="lazy" alt=""></a>` : '<div class="none">not drawn</div>';
+    const picture = l.file
+      ? `<a href="${html(l.file)}"><img src="${html(l.file)}" width="195" height="422" loading="lazy" alt=""></a>`
+      : '<div class="none">not drawn</div>';
     const errors = l.errors.length > 0 ? `<p class="err">${l.errors.map(html).join('<br>')}</p>` : '';
     return `<figure>${picture}<figcaption><b>${html(l.path)}</b><br>${html(l.presented)}${l.requested !== l.path ? `<br>as ${html(l.requested)}` : ''}</figcaption>${errors}</figure>`;
   })

@@ -15,14 +15,13 @@ const MANIFEST = join('android', 'app', 'src', 'main', 'AndroidManifest.xml');
 const tool = mkdtempSync(join(tmpdir(), 'velt-assets-'));
 let status = 1;
 try {
-  writeFileSync(
-    join(tool, 'package.json'),
-    JSON.stringify({ private: true, dependencies: { '@capacitor/assets': ASSETS_TOOL }, overrides: { sharp: SHARP } }),
-  );
+  writeFileSync(join(tool, 'package.json'), JSON.stringify({ private: true, dependencies: { '@capacitor/assets': ASSETS_TOOL }, overrides: { sharp: SHARP } }));
   const install = spawnSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel', 'error'], { cwd: tool, stdio: 'inherit' });
   if (install.status === 0) {
     const manifest = readFileSync(MANIFEST, 'utf8');
-    const run = spawnSync(join(tool, 'node_modules', '.bin', 'capacitor-assets'), ['generate', '--ios', '--android', '--assetPath', 'assets'], { stdio: 'inherit' });
+    const run = spawnSync(join(tool, 'node_modules', '.bin', 'capacitor-assets'), ['generate', '--ios', '--android', '--assetPath', 'assets'], {
+      stdio: 'inherit',
+    });
     writeFileSync(MANIFEST, manifest);
     status = run.status ?? 1;
   } else {

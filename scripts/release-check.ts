@@ -35,7 +35,8 @@ const index = code.find(([f]) => f === join(root, 'index.html'))?.[1] ?? '';
 if (!/<meta http-equiv="Content-Security-Policy" content="[^"%]*script-src 'self'[^"]*"/.test(index)) failures.push('index.html has no content policy');
 // Frames come only from the sites the build names: no scheme-wide source, no machine of the developer's.
 const frames = /<meta http-equiv="Content-Security-Policy" content="[^"]*frame-src ([^;"]*)/.exec(index)?.[1]?.split(' ') ?? [];
-if (frames.length === 0 || frames.some((s) => /^(https?:|\*|'self')$|127\.0\.0\.1|localhost/.test(s))) failures.push(`the page frames more than the build's sites: ${frames.join(' ')}`);
+if (frames.length === 0 || frames.some((s) => /^(https?:|\*|'self')$|127\.0\.0\.1|localhost/.test(s)))
+  failures.push(`the page frames more than the build's sites: ${frames.join(' ')}`);
 
 const relay = relayOriginsFromSettings(release);
 if (relay.devTools) failures.push('the release settings give developer tools');

@@ -9,7 +9,9 @@ export type Fixtures = Record<string, any>;
 
 export function loadFixtures(): Fixtures {
   const out: Fixtures = {};
-  for (const f of readdirSync(fixturesDir).filter((n) => n.endsWith('.json')).sort()) {
+  for (const f of readdirSync(fixturesDir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
     out[f.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(fixturesDir, f), 'utf8'));
   }
   return out;

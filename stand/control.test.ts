@@ -38,7 +38,9 @@ describe('a lost answer', () => {
   };
   const draftThere = async () => {
     const { jwt, sessionId } = openTestSession(lostSuite.stand, 'ivanov');
-    const r = await fetch(`${lostSuite.stand.url}${API_ROOT}/letters/5201?clientId=1001`, { headers: { authorization: `Bearer ${jwt}`, cookie: `JSESSIONID=${sessionId}` } });
+    const r = await fetch(`${lostSuite.stand.url}${API_ROOT}/letters/5201?clientId=1001`, {
+      headers: { authorization: `Bearer ${jwt}`, cookie: `JSESSIONID=${sessionId}` },
+    });
     return r.status === 200;
   };
 

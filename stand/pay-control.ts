@@ -55,7 +55,6 @@ export function payControlState(bank: Bank): PayControlState {
   }));
 }
 
-
 export function payControlUserIdOf(userId: number): string {
   return `PC${String(userId).padStart(8, '0')}`;
 }
@@ -123,8 +122,7 @@ export const hasSignedTextSeparator = (text: string): boolean => /[|\uFF5C\r\n\u
  */
 export function verifySigningCode(ctx: StandContext, user: { readonly userId: number }, text: unknown, code: unknown): IssuedKey {
   const key = payControlState(ctx.bank).keys.get(payControlUserIdOf(user.userId));
-  const valid =
-    key !== undefined && typeof text === 'string' && ctx.now() <= key.expiresAt && sameInConstantTime(hmacHex(key.secret, text), code);
+  const valid = key !== undefined && typeof text === 'string' && ctx.now() <= key.expiresAt && sameInConstantTime(hmacHex(key.secret, text), code);
   if (!valid) throw new HttpError(400, [SIGNING_CODE_REFUSED]);
   return key;
 }

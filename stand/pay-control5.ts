@@ -74,7 +74,12 @@ export function pc5State(bank: Bank): Pc5State {
 }
 
 /** Issues a new SDK user to the login's device; its secret travels sealed under the device's fingerprint. */
-export async function issuePc5User(ctx: StandContext, login: string, deviceName: string, fingerprint: string): Promise<{ keyJson: string; payControlUserId: string }> {
+export async function issuePc5User(
+  ctx: StandContext,
+  login: string,
+  deviceName: string,
+  fingerprint: string,
+): Promise<{ keyJson: string; payControlUserId: string }> {
   const s = pc5Settings(ctx.bank);
   const issuedAt = ctx.now();
   const user: Pc5User = {

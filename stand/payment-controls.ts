@@ -88,7 +88,14 @@ const LETTER = 'a-zA-Zа-яёА-ЯЁ';
 const SERVICE_ID = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}-\\d{2}$`);
 const SPA = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}$`);
 const DOCUMENT_ID = new RegExp(`^\\d{2}[${LETTER}]{2}\\d{6}-\\d{2}-\\d{4}$`);
-const HCS_KEYS = ['communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum', 'communalServicesPeriod'];
+const HCS_KEYS = [
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+];
 
 /** Whether the payment carries any of a utility bill's fields. */
 export const carriesHousingFields = (body: Fields): boolean => HCS_KEYS.some((k) => str(body[k]) !== '');

@@ -7,7 +7,22 @@ import { accountsOf } from './resources/accounts';
 
 const DAY = 86_400_000;
 
-export const REST_STATES = ['NEW', 'NOT_ACCEPTED', 'PREPARED', 'PARTIAL_SIGNED', 'SIGNED', 'SENT', 'PROCESSING', 'LOAD_TO_SAF', 'WAIT_SAF', 'ACCEPTED', 'REJECT', 'REVOKED', 'EXECUTED', 'RECEIVED_BY_BANK'];
+export const REST_STATES = [
+  'NEW',
+  'NOT_ACCEPTED',
+  'PREPARED',
+  'PARTIAL_SIGNED',
+  'SIGNED',
+  'SENT',
+  'PROCESSING',
+  'LOAD_TO_SAF',
+  'WAIT_SAF',
+  'ACCEPTED',
+  'REJECT',
+  'REVOKED',
+  'EXECUTED',
+  'RECEIVED_BY_BANK',
+];
 const MS_ONLY_STATES = ['CHECK_RATE', 'WAIT_PROCESSING_BY_BANK', 'PROCESSING_BY_BANK', 'PLACED_IN_CARD_FILE'];
 const KINDS = ['PAYMENT_ORDER', 'PAYMENT_ORDER', 'PAYMENT_ORDER', 'PAYMENT_DEMAND', 'PAYMENT_INCASSO'];
 const GROUNDS = [
@@ -111,14 +126,80 @@ function currencyDocuments(bank: Bank, now: number, firstId: number, clientId: n
     };
   };
   return [
-    doc(0, 'CURRENCY_CONVERSION', 'EXECUTED', ['USD', 'EUR'], { amount: 1000, currency: 'USD', purposeOperation: 'Конвертация', conversion: { transactionType: 'currencyConversion', writeOffAmount: 1000, writeOffCurrency: 'USD', enrollmentAmount: 930.5, enrollmentCurrency: 'EUR', dealRate: 0.9305 } }),
-    doc(1, 'CURRENCY_CONVERSION', 'CHECK_RATE', ['RUB', 'USD'], { amount: 92500, purposeOperation: 'Покупка', conversion: { transactionType: 'currencyPurchase', writeOffAmount: 92500, writeOffCurrency: 'RUB', enrollmentAmount: 1000, enrollmentCurrency: 'USD', dealRate: 92.5 } }),
-    doc(2, 'CURRENCY_CONVERSION', 'PROCESSING_BY_BANK', ['USD', 'RUB'], { amount: 500, currency: 'USD', purposeOperation: 'Продажа', conversion: { transactionType: 'currencySale', writeOffAmount: 500, writeOffCurrency: 'USD', enrollmentAmount: 0, enrollmentCurrency: 'RUB', dealRate: 0 } }),
-    doc(3, 'PAYMENT_ORDER_CURRENCY', 'WAIT_PROCESSING_BY_BANK', ['USD'], { amount: 1200, currency: 'USD', purposeOperation: 'Payment for contract 15/2026', paymentOrderCurrency: { writeOffAmount: 1200, writeOffCurrency: 'USD', transferAmount: 1200, transferCurrency: 'USD', beneficiary: { clientName: 'Shanghai Trading Co., Ltd', bankName: 'Bank of Shanghai', swift: 'BOSHCNSH' } } }),
-    doc(4, 'PAYMENT_ORDER_CURRENCY', 'SIGNED', ['RUB'], { amount: 110000, purposeOperation: 'Оплата по контракту 8/2026', paymentOrderCurrency: { writeOffAmount: 110000, writeOffCurrency: 'RUB', transferAmount: 1189.19, transferCurrency: 'USD', beneficiary: { clientName: 'Almaty Supply LLP' } } }),
-    doc(5, 'TRANSIT_ACCOUNT_ORDER', 'PREPARED', ['USD'], { amount: 3000, currency: 'USD', operationType: 'UNITED', transitAccountOrder: { saleAmount: 3000, notificationNumber: '15', notificationDate: '2026-12-20' } }),
+    doc(0, 'CURRENCY_CONVERSION', 'EXECUTED', ['USD', 'EUR'], {
+      amount: 1000,
+      currency: 'USD',
+      purposeOperation: 'Конвертация',
+      conversion: {
+        transactionType: 'currencyConversion',
+        writeOffAmount: 1000,
+        writeOffCurrency: 'USD',
+        enrollmentAmount: 930.5,
+        enrollmentCurrency: 'EUR',
+        dealRate: 0.9305,
+      },
+    }),
+    doc(1, 'CURRENCY_CONVERSION', 'CHECK_RATE', ['RUB', 'USD'], {
+      amount: 92500,
+      purposeOperation: 'Покупка',
+      conversion: {
+        transactionType: 'currencyPurchase',
+        writeOffAmount: 92500,
+        writeOffCurrency: 'RUB',
+        enrollmentAmount: 1000,
+        enrollmentCurrency: 'USD',
+        dealRate: 92.5,
+      },
+    }),
+    doc(2, 'CURRENCY_CONVERSION', 'PROCESSING_BY_BANK', ['USD', 'RUB'], {
+      amount: 500,
+      currency: 'USD',
+      purposeOperation: 'Продажа',
+      conversion: {
+        transactionType: 'currencySale',
+        writeOffAmount: 500,
+        writeOffCurrency: 'USD',
+        enrollmentAmount: 0,
+        enrollmentCurrency: 'RUB',
+        dealRate: 0,
+      },
+    }),
+    doc(3, 'PAYMENT_ORDER_CURRENCY', 'WAIT_PROCESSING_BY_BANK', ['USD'], {
+      amount: 1200,
+      currency: 'USD',
+      purposeOperation: 'Payment for contract 15/2026',
+      paymentOrderCurrency: {
+        writeOffAmount: 1200,
+        writeOffCurrency: 'USD',
+        transferAmount: 1200,
+        transferCurrency: 'USD',
+        beneficiary: { clientName: 'Shanghai Trading Co., Ltd', bankName: 'Bank of Shanghai', swift: 'BOSHCNSH' },
+      },
+    }),
+    doc(4, 'PAYMENT_ORDER_CURRENCY', 'SIGNED', ['RUB'], {
+      amount: 110000,
+      purposeOperation: 'Оплата по контракту 8/2026',
+      paymentOrderCurrency: {
+        writeOffAmount: 110000,
+        writeOffCurrency: 'RUB',
+        transferAmount: 1189.19,
+        transferCurrency: 'USD',
+        beneficiary: { clientName: 'Almaty Supply LLP' },
+      },
+    }),
+    doc(5, 'TRANSIT_ACCOUNT_ORDER', 'PREPARED', ['USD'], {
+      amount: 3000,
+      currency: 'USD',
+      operationType: 'UNITED',
+      transitAccountOrder: { saleAmount: 3000, notificationNumber: '15', notificationDate: '2026-12-20' },
+    }),
     doc(6, 'TRANSIT_ACCOUNT_ORDER', 'NEW', ['EUR'], { amount: 700, currency: 'EUR', operationType: 'UNITED', transitAccountOrder: { saleAmount: 700 } }),
-    doc(7, 'PAYMENT_ORDER', 'PLACED_IN_CARD_FILE', ['RUB'], { amount: 4500, name: 'ООО «Технопарк Заречье»', purposeOperation: 'Оплата по договору № 3 (расчётный сервис)', systemShortName: 'owb-ms-prd-rko-payments' }),
+    doc(7, 'PAYMENT_ORDER', 'PLACED_IN_CARD_FILE', ['RUB'], {
+      amount: 4500,
+      name: 'ООО «Технопарк Заречье»',
+      purposeOperation: 'Оплата по договору № 3 (расчётный сервис)',
+      systemShortName: 'owb-ms-prd-rko-payments',
+    }),
   ].filter((d) => d !== undefined);
 }
 
@@ -166,7 +247,18 @@ export function historyBook(bank: Bank, now: number): HistoryBook {
     const petrova = Array.from({ length: 60 }, (_, n) => {
       const date = bankDateTime(now - dayOf(n) * DAY - (n % 5) * 3_600_000);
       const kind = KINDS[n % KINDS.length];
-      return asMsDocument({ ...petrovaBase, payer: { ...petrovaBase.payer, accountNumber: PETROVA_ACCOUNT }, id: String(8001 + n), clientId: 1002, number: String(600 + n), date, kind, state: [...REST_STATES, ...MS_ONLY_STATES][n % 18], amount: 500 + n * 10, ground: GROUNDS[n % GROUNDS.length] });
+      return asMsDocument({
+        ...petrovaBase,
+        payer: { ...petrovaBase.payer, accountNumber: PETROVA_ACCOUNT },
+        id: String(8001 + n),
+        clientId: 1002,
+        number: String(600 + n),
+        date,
+        kind,
+        state: [...REST_STATES, ...MS_ONLY_STATES][n % 18],
+        amount: 500 + n * 10,
+        ground: GROUNDS[n % GROUNDS.length],
+      });
     });
     const ms = [...currencyDocuments(bank, now, 8501, 1002), ...petrova]
       .map((d): Record<string, unknown> => ({ ...d, clientId: 1002 }))

@@ -34,7 +34,8 @@ describe('printed forms', () => {
   it('print a payment order in Russian, in an embedded font, under its own file name', async () => {
     const { name, text } = await printed('/payments/5001/print?clientId=1001');
     expect(name).toBe('Платёжное поручение № 101 от 10.12.2026.pdf');
-    for (const part of ['Платёжное поручение № 101 от 10.12.2026', 'ООО «Ромашка»', '40702810200001001001', '15 000,50 руб.', 'Назначение платежа']) expect(text).toContain(part);
+    for (const part of ['Платёжное поручение № 101 от 10.12.2026', 'ООО «Ромашка»', '40702810200001001001', '15 000,50 руб.', 'Назначение платежа'])
+      expect(text).toContain(part);
     expect(text).not.toContain('?');
   });
 
@@ -52,23 +53,48 @@ describe('printed forms', () => {
   ])('write %s as %s', (amount, text) => expect(printedMoney(amount)).toBe(text));
 
   it('name the file for any reader: an ASCII fallback and the UTF-8 name', () => {
-    expect(dispositionOf('Счёт № 5 "А" (копия).pdf')).toBe(`inline; filename="____ _ 5 ___ (_____).pdf"; filename*=UTF-8''${encodeURIComponent('Счёт № 5 "А" ')}%28${encodeURIComponent('копия')}%29.pdf`);
+    expect(dispositionOf('Счёт № 5 "А" (копия).pdf')).toBe(
+      `inline; filename="____ _ 5 ___ (_____).pdf"; filename*=UTF-8''${encodeURIComponent('Счёт № 5 "А" ')}%28${encodeURIComponent('копия')}%29.pdf`,
+    );
   });
 
   it.each([
     ['the wage', 'transfertoemployee', '30232810300000000001'],
     ['the enrolment commission', 'transfercommission', '70601810000000000002'],
     ['the card issue commission', 'cardissuingcommission', '70601810000000000002'],
-  ])('print %s requisites as the contract screen shows them: the branch INN and KPP, the account, the bank, BIC and correspondent account', async (_, set, account) => {
-    const { text } = await printed(`/wagecontract/5/${set}/print?clientId=1001`, { base64: true });
-    for (const part of ['ИНН получателя 7744000912', 'КПП получателя 774401001', `Счёт получателя ${account}`, 'Банк получателя АО «Вельта»', 'БИК 044525999', 'Корр. счёт 30101810600000000999']) {
-      expect(bare(text)).toContain(bare(part));
-    }
-    expect(text).not.toContain('7707012349');
-  });
+  ])(
+    'print %s requisites as the contract screen shows them: the branch INN and KPP, the account, the bank, BIC and correspondent account',
+    async (_, set, account) => {
+      const { text } = await printed(`/wagecontract/5/${set}/print?clientId=1001`, { base64: true });
+      for (const part of [
+        'ИНН получателя 7744000912',
+        'КПП получателя 774401001',
+        `Счёт получателя ${account}`,
+        'Банк получателя АО «Вельта»',
+        'БИК 044525999',
+        'Корр. счёт 30101810600000000999',
+      ]) {
+        expect(bare(text)).toContain(bare(part));
+      }
+      expect(text).not.toContain('7707012349');
+    },
+  );
 
   it('print an invoice and its act with each line’s rate and VAT, the totals per rate, the supplier’s address and the signers', async () => {
-    const line = (number: number, name: string, price: number, taxRate: number | null) => ({ id: null, goodsId: null, number, name, desc: null, quantity: 1, unit: 'усл.', unitId: null, price, amount: price, taxRate, isEdit: false });
+    const line = (number: number, name: string, price: number, taxRate: number | null) => ({
+      id: null,
+      goodsId: null,
+      number,
+      name,
+      desc: null,
+      quantity: 1,
+      unit: 'усл.',
+      unitId: null,
+      price,
+      amount: price,
+      taxRate,
+      isEdit: false,
+    });
     // As the app sends it: a rate on each line, none on the invoice.
     const invoice = {
       clientId: 1001,
@@ -89,16 +115,27 @@ describe('printed forms', () => {
     const documents = await call('POST', `/invoices/${id}/documents?clientId=1001`, { documents: [act] });
     expect(documents.status).toBe(200);
     const [{ id: actId }] = ((await documents.json()) as { documents: { id: number }[] }).documents;
-    for (const form of [await printed(`/invoices/${id}/print?clientId=1001`, { method: 'POST', json: {} }), await printed(`/invoices/${id}/documents/${actId}/print?clientId=1001`)]) {
+    for (const form of [
+      await printed(`/invoices/${id}/print?clientId=1001`, { method: 'POST', json: {} }),
+      await printed(`/invoices/${id}/documents/${actId}/print?clientId=1001`),
+    ]) {
       // Each row: its rate, its VAT taken out of its amount, its amount.
       const rows = ['20 %166,67 руб.1 000,01 руб.', '10 %50,00 руб.550,00 руб.', 'Без НДС—300,00 руб.', '20 %33,33 руб.200,00 руб.'];
-      const totals = ['Итого2 050,01 руб.', 'Без НДС300,00 руб.', 'По ставке НДС 10 %550,00 руб., в том числе НДС 50,00 руб.', 'По ставке НДС 20 %1 200,01 руб., в том числе НДС 200,00 руб.'];
+      const totals = [
+        'Итого2 050,01 руб.',
+        'Без НДС300,00 руб.',
+        'По ставке НДС 10 %550,00 руб., в том числе НДС 50,00 руб.',
+        'По ставке НДС 20 %1 200,01 руб., в том числе НДС 200,00 руб.',
+      ];
       for (const part of [...rows, ...totals]) expect(bare(form.text)).toContain(bare(part));
       // Ромашка supplies: her own legal address, as she prints it when she buys.
       expect(bare(form.text)).toContain(bare('ПоставщикООО «Ромашка»'));
       expect(bare(form.text)).toContain(bare('Адрес119021, г. Москва, ул. Льва Толстого, д. 5, стр. 1'));
     }
-    const [invoiceForm, actForm] = [await printed(`/invoices/${id}/print?clientId=1001`, { method: 'POST', json: {} }), await printed(`/invoices/${id}/documents/${actId}/print?clientId=1001`)];
+    const [invoiceForm, actForm] = [
+      await printed(`/invoices/${id}/print?clientId=1001`, { method: 'POST', json: {} }),
+      await printed(`/invoices/${id}/documents/${actId}/print?clientId=1001`),
+    ];
     expect(bare(invoiceForm.text)).toContain(bare('ДиректорИванов И. И.'));
     expect(bare(actForm.text)).toContain(bare('ПодписьИванов И. И.'));
   });
@@ -107,9 +144,27 @@ describe('printed forms', () => {
     [
       'a single tax payment',
       '5015',
-      ['Статус плательщика (101)01', 'Код бюджетной классификации (104)18201061201010000510', 'Код ОКТМО (105)0', 'Основание налогового платежа (106)0', 'Налоговый период (107)0', 'Номер документа (108)0', 'Дата документа (109)0', 'ПолучательКазначейство России (ФНС России)ИНН7727406020КПП770801001Счёт03100643000000018500'],
+      [
+        'Статус плательщика (101)01',
+        'Код бюджетной классификации (104)18201061201010000510',
+        'Код ОКТМО (105)0',
+        'Основание налогового платежа (106)0',
+        'Налоговый период (107)0',
+        'Номер документа (108)0',
+        'Дата документа (109)0',
+        'ПолучательКазначейство России (ФНС России)ИНН7727406020КПП770801001Счёт03100643000000018500',
+      ],
     ],
-    ['a customs payment', '5019', ['Статус плательщика (101)06', 'Код бюджетной классификации (104)15310202010011000160', 'Налоговый период (107)10702000', 'ПолучательМОУ ФК (ФТС России)ИНН7730176610КПП773001001']],
+    [
+      'a customs payment',
+      '5019',
+      [
+        'Статус плательщика (101)06',
+        'Код бюджетной классификации (104)15310202010011000160',
+        'Налоговый период (107)10702000',
+        'ПолучательМОУ ФК (ФТС России)ИНН7730176610КПП773001001',
+      ],
+    ],
   ])('print %s with its fields 101 and 104 to 109', async (_, id, parts) => {
     const { text } = await printed(`/payments/${id}/print?clientId=1001`);
     for (const part of parts) expect(bare(text)).toContain(bare(part));
@@ -136,10 +191,24 @@ describe('printed forms', () => {
 
     it('gives the purpose the room it needs: its words stay on their lines, and the month on a few pages', async () => {
       restart = stopStandClockAt(suite.stand, bankInstant(calendarDay(2026, 11, 23), '12:00'));
-      const request = { fromDate: '2026-11-01', toDate: '2026-11-30', dayTotal: true, national: true, itemDesc: true, withSig: true, withoutZero: true, type: 'pdf', email: '', requestHash: '', sections: 'WITHOUT_DOCUMENTS', accounts: [10011] };
+      const request = {
+        fromDate: '2026-11-01',
+        toDate: '2026-11-30',
+        dayTotal: true,
+        national: true,
+        itemDesc: true,
+        withSig: true,
+        withoutZero: true,
+        type: 'pdf',
+        email: '',
+        requestHash: '',
+        sections: 'WITHOUT_DOCUMENTS',
+        accounts: [10011],
+      };
       const { text, pages } = await printed('/extract/accounts/export/pdf', { method: 'POST', json: request });
       // Words of a purpose run together where a line breaks; these beginnings once broke a word or two a line.
-      for (const purpose of ['Аренда офиса по договору № 12.', 'Оплата услуг связи по договору № 55.', 'Возврат аванса по договору № 7']) expect(text).toContain(purpose);
+      for (const purpose of ['Аренда офиса по договору № 12.', 'Оплата услуг связи по договору № 55.', 'Возврат аванса по договору № 7'])
+        expect(text).toContain(purpose);
       expect(pages.length).toBeLessThanOrEqual(5);
     });
   });

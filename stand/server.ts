@@ -109,9 +109,7 @@ function sendBroken(res: ServerResponse, status: number): void {
 function takeFault(faults: Fault[], method: string, path: string, query: URLSearchParams): Fault | undefined {
   const i = faults.findIndex(
     (f) =>
-      f.path === path &&
-      (f.method === undefined || f.method.toUpperCase() === method) &&
-      Object.entries(f.query ?? {}).every(([k, v]) => query.get(k) === v),
+      f.path === path && (f.method === undefined || f.method.toUpperCase() === method) && Object.entries(f.query ?? {}).every(([k, v]) => query.get(k) === v),
   );
   if (i < 0) return undefined;
   const f = faults[i];

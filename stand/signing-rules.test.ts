@@ -91,7 +91,10 @@ const endpoints: [string, () => Promise<Signable>][] = [
         path: `/orders/sign?id=${id}`,
         text: '1001|CORRESPONDENT_CHECK_ON| |Иванов Иван',
         body: (code) => ({ confirmationCode: code, ...device }),
-        state: async () => (await controlStand<{ orders: { id: string; state: string }[] }>(suite.stand, '/counterparty-check', { clientId: 1001 })).orders.find((o) => o.id === id)?.state,
+        state: async () =>
+          (await controlStand<{ orders: { id: string; state: string }[] }>(suite.stand, '/counterparty-check', { clientId: 1001 })).orders.find(
+            (o) => o.id === id,
+          )?.state,
       };
     },
   ],
@@ -106,7 +109,11 @@ const endpoints: [string, () => Promise<Signable>][] = [
         body: (code) => ({ documentId: 5200, confirmationCode: code }),
         // Only a signed draft is sent.
         state: async () => {
-          const sent = await call('ivanov', 'POST', '/letters/send?clientId=1001&id=5200', { subject: letter.subject, text: letter.text, recipient: letter.recipient.id });
+          const sent = await call('ivanov', 'POST', '/letters/send?clientId=1001&id=5200', {
+            subject: letter.subject,
+            text: letter.text,
+            recipient: letter.recipient.id,
+          });
           return sent.status === 200 ? 'sent' : sent.body.errors[0];
         },
       };
@@ -133,11 +140,17 @@ describe('every signing endpoint', () => {
   it.each(endpoints)('refuses %s to a user without the signing right, to another organisation and to a code over other text', async (_, make) => {
     const doc = await make();
     const before = await doc.state();
-    expect(await call('nophone', 'POST', doc.path, doc.body(codeOf('nophone', doc.text)))).toMatchObject({ status: 403, body: { errors: [expect.any(String)] } });
+    expect(await call('nophone', 'POST', doc.path, doc.body(codeOf('nophone', doc.text)))).toMatchObject({
+      status: 403,
+      body: { errors: [expect.any(String)] },
+    });
     // petrova signs for ООО «Ромашка» too, but works for her own organisation in this session.
     const foreign = await call('petrova', 'POST', doc.path, doc.body(codeOf('petrova', doc.text)));
     expect([403, 404]).toContain(foreign.status);
-    expect(await call('ivanov', 'POST', doc.path, doc.body(codeOf('ivanov', `${doc.text} `)))).toEqual({ status: 400, body: { errors: [SIGNING_CODE_REFUSED] } });
+    expect(await call('ivanov', 'POST', doc.path, doc.body(codeOf('ivanov', `${doc.text} `)))).toEqual({
+      status: 400,
+      body: { errors: [SIGNING_CODE_REFUSED] },
+    });
     expect(await doc.state()).toEqual(before);
   });
 
@@ -148,14 +161,21 @@ describe('every signing endpoint', () => {
     for (const [other, makeOther] of others) {
       const { text } = await makeOther();
       expect(text, other).not.toBe(doc.text);
-      expect(await call('ivanov', 'POST', doc.path, doc.body(codeOf('ivanov', text))), other).toEqual({ status: 400, body: { errors: [SIGNING_CODE_REFUSED] } });
+      expect(await call('ivanov', 'POST', doc.path, doc.body(codeOf('ivanov', text))), other).toEqual({
+        status: 400,
+        body: { errors: [SIGNING_CODE_REFUSED] },
+      });
     }
     expect(await doc.state()).toEqual(before);
   });
 
   it('gives the payment and the registry the bank’s no-right text', async () => {
-    expect((await call('nophone', 'POST', '/payments/5001/sign', { clientId: 1001, confirmationCode: codeOf('nophone', 'x'), ...device })).body).toEqual({ errors: [NO_SIGNING_RIGHT] });
-    expect((await call('nophone', 'POST', '/wagetransfers/7023/sign', { clientId: 1001, confirmationCode: 'x', ...device })).body).toEqual({ errors: ['Недостаточно прав для подписи документа'] });
+    expect((await call('nophone', 'POST', '/payments/5001/sign', { clientId: 1001, confirmationCode: codeOf('nophone', 'x'), ...device })).body).toEqual({
+      errors: [NO_SIGNING_RIGHT],
+    });
+    expect((await call('nophone', 'POST', '/wagetransfers/7023/sign', { clientId: 1001, confirmationCode: 'x', ...device })).body).toEqual({
+      errors: ['Недостаточно прав для подписи документа'],
+    });
   });
 });
 
@@ -228,7 +248,10 @@ describe('the organisation a request names', () => {
     ['the next registry number', (id) => ['GET', `/wagetransfers/nextregistrynumber?clientId=${id}`]],
     ['the wage contract', (id) => ['GET', `/wagecontract?clientId=${id}`]],
     ['the check service', (id) => ['GET', `/orders/correspondent-check-order?clientId=${id}`]],
-    ['a new check-service order', (id) => ['POST', '/orders/correspondent-check-order', { clientId: id, kind: 'CORRESPONDENT_CHECK_ON', responsibleName: 'Петрова' }]],
+    [
+      'a new check-service order',
+      (id) => ['POST', '/orders/correspondent-check-order', { clientId: id, kind: 'CORRESPONDENT_CHECK_ON', responsibleName: 'Петрова' }],
+    ],
     ['the check service state', (id) => ['GET', `/clients/${id}/correspondent-check-service-state`]],
     ['the payments', (id) => ['GET', `/payments?clientId=${id}`]],
     ['the letters', (id) => ['GET', `/letters/unread?clientId=${id}`]],
@@ -261,7 +284,8 @@ describe('the rights a list offers', () => {
     expect([list.canSign, list.orders.some((o: { accessRights: { canSign: boolean } }) => o.accessRights.canSign)]).toEqual([false, false]);
     expect((await call('ivanov', 'GET', '/orders/reference?clientId=1001&state=ALL')).body.canSign).toBe(true);
     // 5003 waits for a second authority: its first signer's colleague of the same authority is offered nothing
-    const sign = async (login: string) => (await call(login, 'GET', '/payments/5003?clientId=1001')).body.permissions.find((p: { name: string }) => p.name === 'SIGN').isAvailable;
+    const sign = async (login: string) =>
+      (await call(login, 'GET', '/payments/5003?clientId=1001')).body.permissions.find((p: { name: string }) => p.name === 'SIGN').isAvailable;
     expect([await sign('ivanov'), await sign('test_dev_1')]).toEqual([false, false]);
   });
 });

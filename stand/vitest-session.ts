@@ -28,7 +28,11 @@ export function openTestSession(stand: RunningStand, login: string, lifetimeSeco
   const user = userByLogin(stand.bank, login);
   if (!user) throw new Error(`No fixture user ${login}`);
   const session = openSession(stand.bank, user, activeClientIdOf(stand.bank, user), stand.now());
-  const jwt = issueAccessToken({ bank: stand.bank, now: () => stand.now() }, { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid }, lifetimeSeconds);
+  const jwt = issueAccessToken(
+    { bank: stand.bank, now: () => stand.now() },
+    { sub: user.login, userId: user.id, userExtId: user.externalId, sid: session.sid },
+    lifetimeSeconds,
+  );
   return { jwt, sessionId: session.sid, session };
 }
 
@@ -81,6 +85,10 @@ export async function apiCall(stand: RunningStand, method: string, path: string,
 /** Gives the user a signing key of the test's own, and the function that makes its confirmation codes. */
 export function testSigningKey(stand: RunningStand, userId: number, secretText = 'stand-test-signing-secret'): (text: string) => string {
   const secret = Buffer.from(secretText);
-  payControlState(stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: stand.now() + 86_400_000 } as IssuedKey);
+  payControlState(stand.bank).keys.set(payControlUserIdOf(userId), {
+    payControlUserId: payControlUserIdOf(userId),
+    secret,
+    expiresAt: stand.now() + 86_400_000,
+  } as IssuedKey);
   return (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
 }

@@ -87,7 +87,13 @@ const accountLists: [string, unknown][] = [
 ];
 
 // The home screen's answer wraps the list.
-const homeAnswer = (list: unknown) => ({ lastUpdateDateTime: '2026-12-21T10:00:00', lastUpdateError: false, accountsList: list, currencyCount: [], hashCode: 'h' });
+const homeAnswer = (list: unknown) => ({
+  lastUpdateDateTime: '2026-12-21T10:00:00',
+  lastUpdateError: false,
+  accountsList: list,
+  currencyCount: [],
+  hashCode: 'h',
+});
 
 const accountReaders: Reader[] = [
   ['payments', (body) => new PaymentsAccountListApi(scriptedProvider(body).provider).fetchAccounts(1001)],
@@ -133,7 +139,7 @@ const clientAnswers: [string, unknown][] = [
   ['an id as text', { ...client, id: '1001' }],
   ['an INN as a number', { ...client, inn: 7701234560 }],
   ['an empty KPP list', { ...client, allKpp: [] }],
-  ['a KPP list with a bad element', { ...client, allKpp: ['770101001', 7 ] }],
+  ['a KPP list with a bad element', { ...client, allKpp: ['770101001', 7] }],
   ['a list', [client]],
   ['null', null],
 ];
@@ -183,11 +189,16 @@ const rightsReaders: Reader[] = [
   ['payments, revoke', (r) => new PaymentsApi(scriptedProvider({ id: 'R1', state: 'NEW', accessRights: r }).provider).getRevoke('P1', 1001)],
   ['payments, revoke created', (r) => new PaymentsApi(scriptedProvider({ id: 'R1', accessRights: r }).provider).createRevoke('P1', 1001, 'Ошибка')],
   ['references, order', (r) => new OrdersApi(scriptedProvider({ id: 'O1', state: 'NEW', accessRights: r }).provider).fetchOrderDetails('O1')],
-  ['counterparties, check order created', (r) => new BriefReportApi(scriptedProvider({ id: 'C1', state: 'NEW', accessRights: r }).provider).fetchCreateNewOrder(checkOrder)],
+  [
+    'counterparties, check order created',
+    (r) => new BriefReportApi(scriptedProvider({ id: 'C1', state: 'NEW', accessRights: r }).provider).fetchCreateNewOrder(checkOrder),
+  ],
   ['references, order created', (r) => new OrdersApi(scriptedProvider({ id: 'O1', state: 'NEW', accessRights: r }).provider).fetchCreateNewOrder(newOrder)],
 ];
 const checkOrder = { ignoreWarning: true, clientId: 1001, rightsDocument: 'Устав' };
-const newOrder = { ignoreWarning: true, date: '2026-12-21', branchId: 7, accountNumbers: [], textOrders: [] } as unknown as Parameters<OrdersApi['fetchCreateNewOrder']>[0];
+const newOrder = { ignoreWarning: true, date: '2026-12-21', branchId: 7, accountNumbers: [], textOrders: [] } as unknown as Parameters<
+  OrdersApi['fetchCreateNewOrder']
+>[0];
 
 describe("a document's rights as each module reads them", () => {
   it('keeps, defaults and refuses the same as before', async () => {
@@ -195,7 +206,19 @@ describe("a document's rights as each module reads them", () => {
   });
 });
 
-const permissionNames = ['EDIT', 'COPY', 'DELETE', 'CREATE_REVOKE', 'REMOVE_ALL_SIGNATURES', 'CHECK_ALL_SIGNATURES', 'SEND', 'SIGN', 'HISTORY', 'SAVE_AS_TEMPLATE', 'SHOW_REVOKE'];
+const permissionNames = [
+  'EDIT',
+  'COPY',
+  'DELETE',
+  'CREATE_REVOKE',
+  'REMOVE_ALL_SIGNATURES',
+  'CHECK_ALL_SIGNATURES',
+  'SEND',
+  'SIGN',
+  'HISTORY',
+  'SAVE_AS_TEMPLATE',
+  'SHOW_REVOKE',
+];
 const permissionAnswers: [string, unknown][] = [
   ...permissionNames.map((n): [string, unknown] => [n, n]),
   ['a lower-case name', 'edit'],
@@ -272,7 +295,15 @@ describe('the dictionaries as each module asks and reads them', () => {
   });
 });
 
-const settings = { storiesTimeout: 5, extractSettings: { maxRangeMonths: 3, maxDepthYears: 2 }, serviceInvokeTimeBreak: 1, values101: '01,02, 03,,', noticeOptionDayCount: 3, ftsLink: 'a', dboLink: 'b' };
+const settings = {
+  storiesTimeout: 5,
+  extractSettings: { maxRangeMonths: 3, maxDepthYears: 2 },
+  serviceInvokeTimeBreak: 1,
+  values101: '01,02, 03,,',
+  noticeOptionDayCount: 3,
+  ftsLink: 'a',
+  dboLink: 'b',
+};
 const settingsAnswers: [string, unknown][] = [
   ['a full answer', settings],
   ['an empty object', {}],

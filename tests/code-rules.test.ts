@@ -35,30 +35,50 @@ const sharedStyles = () => ['src/frame', 'src/frame_views', 'src/ui_kit'].flatMa
 const colourHome = (path: string) => path.startsWith('src/ui_kit/res/') || path === 'src/ui_kit/kit.css';
 
 function cyrillicLiterals(paths: string[]): string[] {
-  return paths.filter((path) => !textHome(path)).flatMap((path) => literals(sourceFile(path)).filter((l) => CYRILLIC.test(l.text)).map((l) => `${path}:${l.line}`));
+  return paths
+    .filter((path) => !textHome(path))
+    .flatMap((path) =>
+      literals(sourceFile(path))
+        .filter((l) => CYRILLIC.test(l.text))
+        .map((l) => `${path}:${l.line}`),
+    );
 }
 
 function colourLiterals(paths: string[]): string[] {
-  return paths.filter((path) => !colourHome(path)).flatMap((path) => {
-    if (path.endsWith('.css')) {
-      return readFileSync(join(root, path), 'utf8')
-        .replace(/\/\*[\s\S]*?\*\//g, '')
-        .split('\n')
-        .flatMap((line, i) => (COLOUR.test(line) ? [`${path}:${i + 1}`] : []));
-    }
-    const file = sourceFile(path);
-    const calls: string[] = [];
-    const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node) && node.expression.getText(file) === 'argb') calls.push(`${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`);
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
-    return [...literals(file).filter((l) => COLOUR.test(l.text)).map((l) => `${path}:${l.line}`), ...calls];
-  });
+  return paths
+    .filter((path) => !colourHome(path))
+    .flatMap((path) => {
+      if (path.endsWith('.css')) {
+        return readFileSync(join(root, path), 'utf8')
+          .replace(/\/\*[\s\S]*?\*\//g, '')
+          .split('\n')
+          .flatMap((line, i) => (COLOUR.test(line) ? [`${path}:${i + 1}`] : []));
+      }
+      const file = sourceFile(path);
+      const calls: string[] = [];
+      const visit = (node: ts.Node) => {
+        if (ts.isCallExpression(node) && node.expression.getText(file) === 'argb')
+          calls.push(`${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`);
+        ts.forEachChild(node, visit);
+      };
+      visit(file);
+      return [
+        ...literals(file)
+          .filter((l) => COLOUR.test(l.text))
+          .map((l) => `${path}:${l.line}`),
+        ...calls,
+      ];
+    });
 }
 
 function sourceFile(path: string): ts.SourceFile {
-  return ts.createSourceFile(path, readFileSync(join(root, path), 'utf8'), ts.ScriptTarget.ES2022, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  return ts.createSourceFile(
+    path,
+    readFileSync(join(root, path), 'utf8'),
+    ts.ScriptTarget.ES2022,
+    true,
+    path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
 }
 
 /** Every string, template and JSX text of the file, with its line. */
@@ -110,7 +130,11 @@ describe('module code', () => {
     const kit = new Set(filesUnder('src/ui_kit', /\.tsx?$/).flatMap(exported));
     // Views and the module's widgets: a module keeps its own pieces under names of their own.
     const views = moduleSources().filter((path) => path.endsWith('.tsx') || path.includes('/widgets/'));
-    const found = views.flatMap((path) => exported(path).filter((name) => kit.has(name)).map((name) => `${relative('src/modules', path)}: ${name}`));
+    const found = views.flatMap((path) =>
+      exported(path)
+        .filter((name) => kit.has(name))
+        .map((name) => `${relative('src/modules', path)}: ${name}`),
+    );
     expect(found).toEqual([]);
   });
 });
@@ -169,7 +193,8 @@ function constructorSideEffects(path: string): string[] {
   const inBody = (node: ts.Node) => {
     if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) return;
     if (ts.isVoidExpression(node)) found.push(at(node));
-    else if (ts.isCallExpression(node) && /^(setTimeout|setInterval|queueMicrotask)$|\.(then|catch|finally)$/.test(node.expression.getText(file))) found.push(at(node));
+    else if (ts.isCallExpression(node) && /^(setTimeout|setInterval|queueMicrotask)$|\.(then|catch|finally)$/.test(node.expression.getText(file)))
+      found.push(at(node));
     ts.forEachChild(node, inBody);
   };
   const visit = (node: ts.Node) => {
@@ -187,9 +212,18 @@ describe('screen folders', () => {
     expect(screenFolders().flatMap(faultsOf)).toEqual([]);
   });
 
-  it('start their view models\' work in onInit, never in the constructor; so do the UI components modules offer (the home tiles among them)', () => {
-    const viewModelsIn = (folders: string[]) => folders.flatMap((path) => readdirSync(join(root, path)).filter((f) => f.endsWith('-view-model.ts')).map((f) => `${path}/${f}`));
-    const screens = viewModelsIn(screenFolders().filter((e) => e.isFolder).map((e) => e.path));
+  it("start their view models' work in onInit, never in the constructor; so do the UI components modules offer (the home tiles among them)", () => {
+    const viewModelsIn = (folders: string[]) =>
+      folders.flatMap((path) =>
+        readdirSync(join(root, path))
+          .filter((f) => f.endsWith('-view-model.ts'))
+          .map((f) => `${path}/${f}`),
+      );
+    const screens = viewModelsIn(
+      screenFolders()
+        .filter((e) => e.isFolder)
+        .map((e) => e.path),
+    );
     const components = viewModelsIn(uiComponentFolders());
     expect(screens.length).toBeGreaterThan(0);
     expect(components).toContain('src/modules/onboarding_module/ui_components/main_sections_tile/main-sections-tile-view-model.ts');
@@ -202,11 +236,11 @@ describe('frame and kit code', () => {
     expect(cyrillicLiterals(sharedSources())).toEqual([]);
   });
 
-  it('takes its colours from the kit\'s colour table and stylesheet', () => {
+  it("takes its colours from the kit's colour table and stylesheet", () => {
     expect(colourLiterals([...sharedSources(), ...sharedStyles()])).toEqual([]);
   });
 
-  it('gives every colour of the kit\'s stylesheet the value of its namesake in KitColors', async () => {
+  it("gives every colour of the kit's stylesheet the value of its namesake in KitColors", async () => {
     const { KitColors } = await import('@ui-kit/res/kit-colors');
     const css = readFileSync(join(root, 'src/ui_kit/kit.css'), 'utf8');
     const variables = [...css.matchAll(/--kit-([a-z-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()] as const);
@@ -220,7 +254,7 @@ describe('frame and kit code', () => {
 
 describe('wire schemas', () => {
   // The first screen and the login road carry zod's smaller dialect; a type-only import costs nothing.
-  it('in frame core and the login road\'s module import zod/mini, never zod itself', () => {
+  it("in frame core and the login road's module import zod/mini, never zod itself", () => {
     const valueImportsOfZod = (path: string) =>
       sourceFile(path).statements.filter(
         (s) => ts.isImportDeclaration(s) && ts.isStringLiteral(s.moduleSpecifier) && s.moduleSpecifier.text === 'zod' && s.importClause?.isTypeOnly !== true,
@@ -234,8 +268,16 @@ describe('wire schemas', () => {
 /** A hex or rgba() colour as "r,g,b,alpha of 255", so that equal colours written apart compare equal. */
 function rgba(colour: string): string | undefined {
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour);
-  if (hex) return [0, 2, 4].map((i) => Number.parseInt(hex[1].slice(i, i + 2), 16)).concat(Number.parseInt(hex[2] ?? 'ff', 16)).join(',');
+  if (hex)
+    return [0, 2, 4]
+      .map((i) => Number.parseInt(hex[1].slice(i, i + 2), 16))
+      .concat(Number.parseInt(hex[2] ?? 'ff', 16))
+      .join(',');
   const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(colour);
-  if (fn) return [fn[1], fn[2], fn[3]].map(Number).concat(Math.round(Number(fn[4] ?? 1) * 255)).join(',');
+  if (fn)
+    return [fn[1], fn[2], fn[3]]
+      .map(Number)
+      .concat(Math.round(Number(fn[4] ?? 1) * 255))
+      .join(',');
   return undefined;
 }

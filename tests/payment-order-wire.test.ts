@@ -8,7 +8,11 @@ import type { PaymentOrderEntity as FormOrder } from '@modules/cs_operations_rub
 import { paymentTemplateJson } from '@modules/cs_operations_rubles_module/api/templates/payment-template-dto';
 import type { PaymentInfoEntity } from '@modules/cs_operations_rubles_module/entities/payments/payment-info-entity';
 import { paymentTemplateFromPaymentDetails } from '@modules/cs_operations_rubles_module/entities/payments/payment-template-entity';
-import { PaymentKindReference, PaymentSendTypeReference, PaymentStatusReference } from '@modules/cs_operations_rubles_module/entities/references/payment-references';
+import {
+  PaymentKindReference,
+  PaymentSendTypeReference,
+  PaymentStatusReference,
+} from '@modules/cs_operations_rubles_module/entities/references/payment-references';
 import { mapArgsToPaymentInfo } from '@modules/cs_operations_rubles_module/utils/args_mapper/payment-order-args-mapper';
 import { PaymentsApi } from '@modules/salary_module/api/payments/payments-api';
 import { PaymentOrderEntity as PayrollOrder } from '@modules/salary_module/entities/payment-order-entity';
@@ -20,7 +24,13 @@ import { describe, expect, it } from 'vitest';
 
 const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: 'г. Москва', placetype: 'г' };
 const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank };
-const receiver = { name: 'ИП Петров', inn: '500100732259', kpp: '', accountNumber: '40802810900000000002', bank: { ...bank, placename: null, placetype: null } };
+const receiver = {
+  name: 'ИП Петров',
+  inn: '500100732259',
+  kpp: '',
+  accountNumber: '40802810900000000002',
+  bank: { ...bank, placename: null, placetype: null },
+};
 
 // Every key of the map, each optional one with a value.
 const order = {
@@ -154,7 +164,13 @@ const details = {
   communalServicesPeriod: '12.2026',
 };
 const emptyDetails = Object.fromEntries(Object.entries(details).map(([k, v]) => [k, typeof v === 'boolean' ? false : '']));
-const member = { name: payer.name, accountNumber: payer.accountNumber, inn: payer.inn, kpp: payer.kpp, bank: { name: bank.name, placeType: 'г', placeName: 'г. Москва', bic: bank.bic, corAccount: bank.corAccount } };
+const member = {
+  name: payer.name,
+  accountNumber: payer.accountNumber,
+  inn: payer.inn,
+  kpp: payer.kpp,
+  bank: { name: bank.name, placeType: 'г', placeName: 'г. Москва', bic: bank.bic, corAccount: bank.corAccount },
+};
 
 const savedPayment = (d: object, sums: { amount: Big; holdByExecDocSum: Big | undefined }): PaymentInfoEntity => ({
   ...(d as typeof details),
@@ -174,11 +190,26 @@ const savedPayment = (d: object, sums: { amount: Big; holdByExecDocSum: Big | un
   conditionPayment: undefined,
   permissions: new Map(),
 });
-const templatesTemplate = (d: object): TemplateEntity => ({ ...emptyTemplate, ...d, name: 'Аренда', clientId: 1001, amount: '3500.5', holdByExecDocSum: '12', payer: { ...payer, bank }, receiver: { ...payer, bank } });
+const templatesTemplate = (d: object): TemplateEntity => ({
+  ...emptyTemplate,
+  ...d,
+  name: 'Аренда',
+  clientId: 1001,
+  amount: '3500.5',
+  holdByExecDocSum: '12',
+  payer: { ...payer, bank },
+  receiver: { ...payer, bank },
+});
 
 const templateWriters: [string, (d: object) => string][] = [
-  ['payments, template of a saved payment', (d) => written(paymentTemplateJson(paymentTemplateFromPaymentDetails(savedPayment(d, { amount: new Big('3500.5'), holdByExecDocSum: new Big(12) }))))],
-  ['payments, template of a saved payment without a held sum', (d) => written(paymentTemplateJson(paymentTemplateFromPaymentDetails(savedPayment(d, { amount: new Big(1500), holdByExecDocSum: undefined }))))],
+  [
+    'payments, template of a saved payment',
+    (d) => written(paymentTemplateJson(paymentTemplateFromPaymentDetails(savedPayment(d, { amount: new Big('3500.5'), holdByExecDocSum: new Big(12) })))),
+  ],
+  [
+    'payments, template of a saved payment without a held sum',
+    (d) => written(paymentTemplateJson(paymentTemplateFromPaymentDetails(savedPayment(d, { amount: new Big(1500), holdByExecDocSum: undefined })))),
+  ],
   ['templates, template body', (d) => templateDtoJson(templatesTemplate(d))],
 ];
 
@@ -187,7 +218,11 @@ describe("the order's details as each module writes them in a template", () => {
     const table: Record<string, Record<string, unknown>> = {};
     for (const [name, write] of templateWriters) {
       table[name] = {};
-      for (const [label, d] of [['every detail', details], ['no details', emptyDetails]] as const) table[name][label] = await outcomeOf(async () => write(d));
+      for (const [label, d] of [
+        ['every detail', details],
+        ['no details', emptyDetails],
+      ] as const)
+        table[name][label] = await outcomeOf(async () => write(d));
     }
     expect(table).toMatchSnapshot();
   });

@@ -17,8 +17,15 @@ function files(dir: string): string[] {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(`${dir}/${e.name}`) : [`${dir}/${e.name}`]));
 }
 
-const sha256 = (path: string) => createHash('sha256').update(readFileSync(join(root, path))).digest('hex');
-const TEMPLATE = new Set(read('tests/fixtures/template-shell-images.txt').split('\n').filter((l) => /^[0-9a-f]{64}$/.test(l)));
+const sha256 = (path: string) =>
+  createHash('sha256')
+    .update(readFileSync(join(root, path)))
+    .digest('hex');
+const TEMPLATE = new Set(
+  read('tests/fixtures/template-shell-images.txt')
+    .split('\n')
+    .filter((l) => /^[0-9a-f]{64}$/.test(l)),
+);
 
 /** Width, height and whether it has an alpha channel, from the PNG's header. */
 function pngHeader(path: string): { width: number; height: number; alpha: boolean } {
@@ -32,7 +39,9 @@ type Plist = string | boolean | number | Plist[] | { [key: string]: Plist };
 
 /** The property-list subset the project's manifests use: dict, array, string, integer, true, false. */
 function parsePlist(xml: string): Plist {
-  const tokens = (xml.replace(/<\?xml[^>]*\?>|<!DOCTYPE[^>]*>|<\/?plist[^>]*>/g, '').match(/<[^>]+>|[^<]+/g) ?? []).map((t) => t.trim()).filter((t) => t !== '');
+  const tokens = (xml.replace(/<\?xml[^>]*\?>|<!DOCTYPE[^>]*>|<\/?plist[^>]*>/g, '').match(/<[^>]+>|[^<]+/g) ?? [])
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
   let at = 0;
   const text = (close: string) => {
     const value = tokens[at]?.startsWith('<') ? '' : tokens[at++];
@@ -92,7 +101,12 @@ describe('the launcher icon and the splash', () => {
       const named = contents.images.map((i) => i.filename).filter((n) => n !== undefined);
       expect(named.length, set).toBeGreaterThan(0);
       // Every file of the set is named (no stale placeholder left beside the new images).
-      expect(files(`${IOS_ASSETS}/${set}`).filter((f) => f.endsWith('.png')).map((f) => f.split('/').pop()).sort()).toEqual([...named].sort());
+      expect(
+        files(`${IOS_ASSETS}/${set}`)
+          .filter((f) => f.endsWith('.png'))
+          .map((f) => f.split('/').pop())
+          .sort(),
+      ).toEqual([...named].sort());
     }
     // The store refuses an app icon with an alpha channel.
     expect(pngHeader(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`)).toEqual({ width: 1024, height: 1024, alpha: false });
@@ -121,9 +135,13 @@ describe('the iOS project', () => {
   });
 
   it('copies the manifest into the bundle: a file reference in the App group and in the resources phase', () => {
-    const ref = /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(pbxSection('PBXFileReference'))?.[1];
+    const ref = /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+      pbxSection('PBXFileReference'),
+    )?.[1];
     expect(ref).toBeDefined();
-    const build = new RegExp(`(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `).exec(pbxSection('PBXBuildFile'))?.[1];
+    const build = new RegExp(`(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `).exec(
+      pbxSection('PBXBuildFile'),
+    )?.[1];
     expect(build).toBeDefined();
     expect(pbxSection('PBXResourcesBuildPhase')).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */,`);
     const appGroup = /\/\* App \*\/ = \{\s*isa = PBXGroup;\s*children = \(([^)]*)\);\s*path = App;/.exec(pbxSection('PBXGroup'))?.[1] ?? '';
@@ -156,7 +174,10 @@ describe('the Android project', () => {
     const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
     for (const section of ['cloud-backup', 'device-transfer']) {
       const body = rules.split(`<${section}>`)[1]?.split(`</${section}>`)[0] ?? '';
-      expect([...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]), section).toEqual(DOMAINS);
+      expect(
+        [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]),
+        section,
+      ).toEqual(DOMAINS);
       expect(body, section).not.toContain('<include');
     }
   });
@@ -195,7 +216,9 @@ describe('the shell keeps no cookies for the app’s requests', () => {
   });
 
   it('iOS accepts no cookie into the shared storage URLSession sends from', () => {
-    expect(read('ios/App/App/AppDelegate.swift')).toMatch(/didFinishLaunchingWithOptions[\s\S]*HTTPCookieStorage\.shared\.cookieAcceptPolicy = \.never[\s\S]*return true/);
+    expect(read('ios/App/App/AppDelegate.swift')).toMatch(
+      /didFinishLaunchingWithOptions[\s\S]*HTTPCookieStorage\.shared\.cookieAcceptPolicy = \.never[\s\S]*return true/,
+    );
   });
 });
 

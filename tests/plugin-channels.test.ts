@@ -101,13 +101,19 @@ function nativeDependencies(): string[] {
 /** Where the committed projects take each plugin from: Gradle's included projects and built ones, Swift's packages and products. */
 function syncedPlugins(): { android: Set<string>; ios: Set<string> } {
   const settings = readFileSync(join(root, 'android/capacitor.settings.gradle'), 'utf8');
-  const built = new Set([...readFileSync(join(root, 'android/app/capacitor.build.gradle'), 'utf8').matchAll(/implementation project\('(:[^']+)'\)/g)].map((m) => m[1]));
+  const built = new Set(
+    [...readFileSync(join(root, 'android/app/capacitor.build.gradle'), 'utf8').matchAll(/implementation project\('(:[^']+)'\)/g)].map((m) => m[1]),
+  );
   const android = new Set(
-    [...settings.matchAll(/project\('(:[^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/(.+)\/android'\)/g)].filter((m) => built.has(m[1])).map((m) => m[2]),
+    [...settings.matchAll(/project\('(:[^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/(.+)\/android'\)/g)]
+      .filter((m) => built.has(m[1]))
+      .map((m) => m[2]),
   );
   const swift = readFileSync(join(root, 'ios/App/CapApp-SPM/Package.swift'), 'utf8');
   const products = new Set([...swift.matchAll(/\.product\(name: "[^"]+", package: "([^"]+)"\)/g)].map((m) => m[1]));
-  const ios = new Set([...swift.matchAll(/\.package\(name: "([^"]+)", path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"\)/g)].filter((m) => products.has(m[1])).map((m) => m[2]));
+  const ios = new Set(
+    [...swift.matchAll(/\.package\(name: "([^"]+)", path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"\)/g)].filter((m) => products.has(m[1])).map((m) => m[2]),
+  );
   return { android, ios };
 }
 
@@ -125,7 +131,11 @@ describe('the release sync', () => {
 describe('native channels', () => {
   it('reads names given as literals and as constants', () => {
     const files = { a: `registerPlugin<X>('VeltShare', {})`, b: 'native ??= registerPlugin<Y>(PCSDK_CHANNEL);', c: 'registerPlugin("Clipboard")' };
-    expect(registeredChannels(Object.keys(files), (f) => files[f as keyof typeof files], new Map([['PCSDK_CHANNEL', 'pcsdk']]))).toEqual(['Clipboard', 'VeltShare', 'pcsdk']);
+    expect(registeredChannels(Object.keys(files), (f) => files[f as keyof typeof files], new Map([['PCSDK_CHANNEL', 'pcsdk']]))).toEqual([
+      'Clipboard',
+      'VeltShare',
+      'pcsdk',
+    ]);
   });
 
   it('every channel src/platform registers has a package that provides it or is on the README as our own', () => {

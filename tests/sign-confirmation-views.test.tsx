@@ -39,7 +39,11 @@ const pages: [string, string, (setup: Setup) => Page][] = [
       const vm = new Pc2ViewModel(
         {
           ...shared(setup),
-          signing: { loginWithPayControlInBackground: vi.fn(), calculatePaymentConfirmationCode: vi.fn(), sendErrorMessageToSystemJournal: vi.fn(async () => true) },
+          signing: {
+            loginWithPayControlInBackground: vi.fn(),
+            calculatePaymentConfirmationCode: vi.fn(),
+            sendErrorMessageToSystemJournal: vi.fn(async () => true),
+          },
           lockout: { lockOut: vi.fn() },
         },
         'text',

@@ -26,14 +26,13 @@ describe('the content policy', () => {
   });
 
   it('names each site once, skips what is no web address, and frames a test stand’s own pages only in its build', () => {
-    const local = loadSettings({ VELT_SETTINGS: 'local', VELT_BANK_SITE_URL: 'javascript:alert(1)', VELT_TAX_SERVICE_HOST: 'not an address', VELT_STANDS_TEST_HOST: 'test.bank.example' });
-    expect(webViewerSources(local)).toEqual([
-      'https://www.velta.example',
-      'https://test.bank.example',
-      "'self'",
-      'http://127.0.0.1:*',
-      'http://localhost:*',
-    ]);
+    const local = loadSettings({
+      VELT_SETTINGS: 'local',
+      VELT_BANK_SITE_URL: 'javascript:alert(1)',
+      VELT_TAX_SERVICE_HOST: 'not an address',
+      VELT_STANDS_TEST_HOST: 'test.bank.example',
+    });
+    expect(webViewerSources(local)).toEqual(['https://www.velta.example', 'https://test.bank.example', "'self'", 'http://127.0.0.1:*', 'http://localhost:*']);
   });
 
   it.each([
@@ -57,6 +56,8 @@ describe('the content policy', () => {
     const html = fill('<head><meta http-equiv="Content-Security-Policy" content="%VELT_CONTENT_POLICY%" /></head>', { filename: 'index.html' });
     expect(html).toContain(`content="${contentSecurityPolicy(none, 'document')}"`);
     expect(() => fill('<head></head>', { filename: 'index.html' })).toThrow(/no content policy meta/);
-    expect(fill('<head>\n  <meta http-equiv="Content-Security-Policy" content="%VELT_CONTENT_POLICY%" /></head>', { filename: 'index.html', server: {} })).toBe('<head></head>');
+    expect(fill('<head>\n  <meta http-equiv="Content-Security-Policy" content="%VELT_CONTENT_POLICY%" /></head>', { filename: 'index.html', server: {} })).toBe(
+      '<head></head>',
+    );
   });
 });

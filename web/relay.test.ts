@@ -119,7 +119,12 @@ describe('the relay', () => {
   it('answers only the app page: another host name gets nothing, even for a stand target', async () => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
       const req = httpRequest(
-        { host: '127.0.0.1', port: web.port, path: '/__relay', headers: { host: `evil.example:${web.port}`, [RELAY_TARGET]: `http://evil.example:${web.port}/echo/text`, [RELAY_HEADERS]: '[]' } },
+        {
+          host: '127.0.0.1',
+          port: web.port,
+          path: '/__relay',
+          headers: { host: `evil.example:${web.port}`, [RELAY_TARGET]: `http://evil.example:${web.port}/echo/text`, [RELAY_HEADERS]: '[]' },
+        },
         (res) => {
           res.resume();
           resolve(res.statusCode);
@@ -222,7 +227,11 @@ async function listener(onSocket: (s: Socket) => void = (s) => s.end('HTTP/1.1 2
 }
 
 /** A raw exchange with the relay, as page script or any local program could send it. */
-async function relay(server: RunningWebServer, target: string, init: { method?: string; headers?: Record<string, string>; body?: BodyInit; duplex?: 'half' } = {}) {
+async function relay(
+  server: RunningWebServer,
+  target: string,
+  init: { method?: string; headers?: Record<string, string>; body?: BodyInit; duplex?: 'half' } = {},
+) {
   const answer = await fetch(`${server.url}/__relay`, {
     method: init.method ?? 'GET',
     headers: { [RELAY_TARGET]: target, [RELAY_HEADERS]: '[]', ...init.headers },
@@ -293,7 +302,17 @@ describe('the relay refuses', () => {
       expect((await relay(unset, `${unset.url}/echo/text`, { headers: { [RELAY_PROXY]: 'DIRECT' } })).failure).toBeNull();
     });
     await withRelay({ devTools: true, proxyAddress: 'proxy.invalid:3128' }, async (dev) => {
-      const hosts = ['10.0.0.1:3128', 'evil.example:8080', '127.0.0.1:22', 'localhost:9', 'proxy.invalid:3129', 'proxy.invalid', 'proxy.invalid:3128/x', 'proxy.invalid:3128', 'PROXY.invalid:3128'];
+      const hosts = [
+        '10.0.0.1:3128',
+        'evil.example:8080',
+        '127.0.0.1:22',
+        'localhost:9',
+        'proxy.invalid:3129',
+        'proxy.invalid',
+        'proxy.invalid:3128/x',
+        'proxy.invalid:3128',
+        'PROXY.invalid:3128',
+      ];
       const answers = [];
       for (const host of hosts) answers.push([host, (await relay(dev, `${dev.url}/echo/text`, { headers: proxy(host) })).failure]);
       // The configured proxy is not there: the exchange falls back to the direct road ("; DIRECT").
@@ -305,7 +324,9 @@ describe('the relay refuses', () => {
     const release = relayOriginsFromSettings(loadSettings({ VELT_SETTINGS: 'release' }));
     expect(release.devTools).toBe(false);
     await withRelay(release, async (web) => {
-      const answer = await relay(web, `${web.url}/echo/text`, { headers: { [RELAY_PROXY]: encodeURIComponent(`PROXY ${release.proxyAddress || '127.0.0.1:22'}`) } });
+      const answer = await relay(web, `${web.url}/echo/text`, {
+        headers: { [RELAY_PROXY]: encodeURIComponent(`PROXY ${release.proxyAddress || '127.0.0.1:22'}`) },
+      });
       expect([answer.status, answer.failure]).toEqual([403, 'forbidden']);
     });
   });
@@ -371,7 +392,12 @@ describe('the relay bounds', () => {
       const big = await fetch(`${small.url}/__relay`, {
         headers: { [RELAY_TARGET]: `${small.url}/echo/gzip?zeros=${8 * 1024 * 1024}`, [RELAY_HEADERS]: '[]' },
       });
-      expect(await big.arrayBuffer().then((b) => b.byteLength <= 1024 * 1024 + 64 * 1024, () => true)).toBe(true);
+      expect(
+        await big.arrayBuffer().then(
+          (b) => b.byteLength <= 1024 * 1024 + 64 * 1024,
+          () => true,
+        ),
+      ).toBe(true);
     });
   });
 

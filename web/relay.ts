@@ -279,9 +279,7 @@ export async function handleRelay(req: IncomingMessage, res: ServerResponse, opt
   };
   try {
     const node = transport ? undefined : transportFor(options);
-    const answer = node
-      ? await node.open(exchange, { bodyStream: incoming })
-      : await transport!.send(exchange).then((a) => ({ ...a, body: [a.body] }));
+    const answer = node ? await node.open(exchange, { bodyStream: incoming }) : await transport!.send(exchange).then((a) => ({ ...a, body: [a.body] }));
     const out: Record<string, string | string[]> = {};
     const cookies: string[] = [];
     for (const [k, v] of answer.headers) {

@@ -79,7 +79,12 @@ async function servedApart(env: StandControl): Promise<{ builds: Build[]; stands
 }
 
 /** Each build logged in at its own address (each keeps its own stored session), the last one left open. */
-async function logInTo(page: Page, env: StandControl, { builds, stands }: { builds: readonly Build[]; stands: readonly RunningStand[] }, user: (typeof users)[keyof typeof users]): Promise<void> {
+async function logInTo(
+  page: Page,
+  env: StandControl,
+  { builds, stands }: { builds: readonly Build[]; stands: readonly RunningStand[] },
+  user: (typeof users)[keyof typeof users],
+): Promise<void> {
   // The page's clock, once installed, runs for every address; each stand's runs with the test's.
   for (const stand of stands) stand.clockOffsetMs = env.stand.clockOffsetMs;
   for (const b of builds) {
@@ -93,7 +98,12 @@ async function logInTo(page: Page, env: StandControl, { builds, stands }: { buil
  * The taps, lap by lap on every build in turn. One build alone takes its first run on the page as it
  * is (just logged in or opened); beside another, every run opens its build's page first.
  */
-async function timedTaps(page: Page, cdp: CDPSession, builds: readonly Build[], { before, tap, shown, slow = slowCpu, after = async () => {}, reopen }: TimedTaps): Promise<Lapped<TapReading>> {
+async function timedTaps(
+  page: Page,
+  cdp: CDPSession,
+  builds: readonly Build[],
+  { before, tap, shown, slow = slowCpu, after = async () => {}, reopen }: TimedTaps,
+): Promise<Lapped<TapReading>> {
   const counts = new Map<string, number>();
   let asItIs = builds.length === 1;
   return laps(builds, async (b) => {
@@ -137,7 +147,14 @@ test('the statement of 10,000 operations, from the tile to its first rows', asyn
     shown: '[data-screen="account_statement"] [data-operation]',
   }).finally(close);
   await expect(statement(page)).toHaveAttribute('data-statement-state', 'fulfilled');
-  lines.push(figureLine('statement of 10,000, tile to first rows', own(readings).map((r) => r.ms), 1200, 'limit 1.2 s'));
+  lines.push(
+    figureLine(
+      'statement of 10,000, tile to first rows',
+      own(readings).map((r) => r.ms),
+      1200,
+      'limit 1.2 s',
+    ),
+  );
   beside(() => compared(readings, 'statement of 10,000, tile to first rows', 'ms', (r) => r.ms));
 });
 
@@ -189,9 +206,18 @@ test('a 5 MB statement PDF on a slow network, from the tap to its first page, be
   const ratios = ratiosOf(THIS_BUILD);
   const ownDownloads = downloads.get(THIS_BUILD)!;
   lines.push(figureLine(`statement PDF of 5 MB at ${PDF_MBITS} Mbit/s, download`, ownDownloads, undefined, 'the request to its last byte'));
-  lines.push(figureLine('  tap to its first page drawn', own(readings).map((r) => r.ms), Math.max(...ownDownloads.map((d) => d * 1.1)), 'limit 1.1× the download of the same run'));
+  lines.push(
+    figureLine(
+      '  tap to its first page drawn',
+      own(readings).map((r) => r.ms),
+      Math.max(...ownDownloads.map((d) => d * 1.1)),
+      'limit 1.1× the download of the same run',
+    ),
+  );
   const over = ratios.filter((r) => r > 1.1).length;
-  lines.push(`  first page / download, run by run: ${ratios.map((r) => r.toFixed(2)).join(' ')} (${over === 0 ? 'within 1.1× in every run' : `OVER 1.1× in ${over} of ${RUNS}`})`);
+  lines.push(
+    `  first page / download, run by run: ${ratios.map((r) => r.toFixed(2)).join(' ')} (${over === 0 ? 'within 1.1× in every run' : `OVER 1.1× in ${over} of ${RUNS}`})`,
+  );
   beside(
     () => compared(readings, 'statement PDF, tap to its first page drawn', 'ms', (r) => r.ms),
     () => ({ what: '  its first page / its download', unit: '×', own: ratios, base: ratiosOf(BASELINE), load: readings.load }),
@@ -214,8 +240,22 @@ test('the payment form, from the type chooser to its fields', async ({ page, env
     shown: '[data-screen="payment_order"] [data-payment-order-form] [data-section]',
   }).finally(close);
   await expect(form(page)).toContainText('Бизнесу или людям');
-  lines.push(figureLine('payment form, the tap to its next paint', own(readings).map((r) => r.interactionMs), 200, 'limit 200 ms in every run'));
-  lines.push(figureLine('  the tap to its fields drawn', own(readings).map((r) => r.ms), undefined, 'with its three loads on the stand'));
+  lines.push(
+    figureLine(
+      'payment form, the tap to its next paint',
+      own(readings).map((r) => r.interactionMs),
+      200,
+      'limit 200 ms in every run',
+    ),
+  );
+  lines.push(
+    figureLine(
+      '  the tap to its fields drawn',
+      own(readings).map((r) => r.ms),
+      undefined,
+      'with its three loads on the stand',
+    ),
+  );
   beside(
     () => compared(readings, 'payment form, the tap to its next paint', 'ms', (r) => r.interactionMs),
     () => compared(readings, '  the tap to its fields drawn', 'ms', (r) => r.ms),
@@ -245,6 +285,13 @@ test('the unlock, from the last PIN digit to the greeting', async ({ page, env }
     // The greeting's own five seconds lead on to the home page, which the next run's reopening leaves.
     after: () => expect(page.locator('[data-screen="welcome"]')).toBeVisible(),
   }).finally(close);
-  lines.push(figureLine('unlock, the last PIN digit to the greeting', own(readings).map((r) => r.ms), 500, 'goal 500 ms'));
+  lines.push(
+    figureLine(
+      'unlock, the last PIN digit to the greeting',
+      own(readings).map((r) => r.ms),
+      500,
+      'goal 500 ms',
+    ),
+  );
   beside(() => compared(readings, 'unlock, the last PIN digit to the greeting', 'ms', (r) => r.ms));
 });

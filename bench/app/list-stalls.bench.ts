@@ -98,7 +98,9 @@ const roads: readonly Road[] = [
     fill: (env) => standControl(env, '/chat/history', { count: 10_000 - 35 }),
     open: async (page) => {
       await page.evaluate(() => {
-        void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+        void (
+          window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }
+        ).__harness.container
           .getRouter()
           .pushWithResult('root', { name: 'chat_screen', args: {} });
       });
@@ -135,7 +137,9 @@ async function openBare(page: Page, list: ListName): Promise<void> {
   bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
   const { script, style } = await bare;
   // A phone page without the viewport tag is laid out 980 px wide and zoomed out: a list of other rows.
-  await page.setContent('<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div></body></html>');
+  await page.setContent(
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div></body></html>',
+  );
   await page.addStyleTag({ content: style });
   await page.evaluate((l) => Object.assign(globalThis, { benchList: l }), list);
   await page.addScriptTag({ content: script });
@@ -149,7 +153,21 @@ async function openBare(page: Page, list: ListName): Promise<void> {
 const TRACE = process.env.BENCH_LIST_TRACE !== undefined;
 /** With BENCH_LIST_TRACE_DIR set beside it, each lap's whole trace (or with BENCH_LIST_PROFILE its profile) is kept there, for a closer look. */
 const TRACE_DIR = process.env.BENCH_LIST_TRACE_DIR;
-const TRACED = ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'RasterTask', 'MinorGC', 'MajorGC'];
+const TRACED = [
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'RasterTask',
+  'MinorGC',
+  'MajorGC',
+];
 
 /** With BENCH_LIST_PROFILE set, each lap's heaviest functions by their own time, printed after the figures. */
 const PROFILE = process.env.BENCH_LIST_PROFILE !== undefined;
@@ -175,7 +193,13 @@ async function profiledLap(cdp: CDPSession, run: () => Promise<Lap>, what: strin
     const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
-  traces.push(`  ${what}, own time: ${[...self].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${k} ${v.toFixed(0)}`).join('; ')}`);
+  traces.push(
+    `  ${what}, own time: ${[...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 14)
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join('; ')}`,
+  );
   return lap;
 }
 
@@ -196,7 +220,12 @@ async function tracedLap(page: Page, run: () => Promise<Lap>, what: string, cdp:
   const events = (JSON.parse(raw.toString()) as { traceEvents: { name: string; dur?: number; ph: string }[] }).traceEvents;
   const sums = new Map<string, number>();
   for (const e of events) if (e.ph === 'X' && e.dur !== undefined && TRACED.includes(e.name)) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
-  traces.push(`  ${what}: ${[...sums].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')} (ms, nested kinds counted in each)`);
+  traces.push(
+    `  ${what}: ${[...sums]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', ')} (ms, nested kinds counted in each)`,
+  );
   return lap;
 }
 const traces: string[] = [];

@@ -20,7 +20,14 @@ describe('laps beside a baseline', () => {
     expect(Object.fromEntries(lapped.readings)).toEqual({ a: ['a0', 'a5', 'a6'], b: ['b1', 'b4', 'b7'], c: ['c2', 'c3', 'c8'] });
   });
 
-  const figure = (own: number[], base: number[], higherIsBetter = false): Compared => ({ what: 'x', unit: 'ms', own, base, higherIsBetter, load: { min: 0, max: 0 } });
+  const figure = (own: number[], base: number[], higherIsBetter = false): Compared => ({
+    what: 'x',
+    unit: 'ms',
+    own,
+    base,
+    higherIsBetter,
+    load: { min: 0, max: 0 },
+  });
   const base = [100, 200, 300, 400, 500];
   it.each([
     ['lost every lap by 10%', figure([110, 220, 330, 440, 550], base), 'WORSE'],

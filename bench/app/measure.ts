@@ -194,7 +194,12 @@ export async function networkQuiet(page: Page, quietMs = 500, maxMs = 15_000): P
 export async function slowNetwork(cdp: CDPSession, mbits: number | undefined, latencyMs = 40): Promise<void> {
   await watchNetwork(cdp);
   const bytes = mbits === undefined ? -1 : (mbits * 1_000_000) / 8;
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: mbits === undefined ? 0 : latencyMs, downloadThroughput: bytes, uploadThroughput: bytes });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: mbits === undefined ? 0 : latencyMs,
+    downloadThroughput: bytes,
+    uploadThroughput: bytes,
+  });
 }
 
 /** A stopwatch's reading: from the tap to what it waited for, and the tap's interaction to next paint. */

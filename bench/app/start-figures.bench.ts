@@ -19,7 +19,9 @@ test.afterAll(() => {
   const load = loadavg()
     .map((l) => l.toFixed(2))
     .join(' ');
-  console.log(`\nthe start at 4× CPU on ${SLOW_MBITS} Mbit/s with ${SLOW_LATENCY_MS} ms round trips, ${RUNS} runs, load average ${load}\n${''.padEnd(44)}    median     worst     limit`);
+  console.log(
+    `\nthe start at 4× CPU on ${SLOW_MBITS} Mbit/s with ${SLOW_LATENCY_MS} ms round trips, ${RUNS} runs, load average ${load}\n${''.padEnd(44)}    median     worst     limit`,
+  );
   console.log(lines.join('\n'));
 });
 
@@ -38,7 +40,14 @@ async function slow(page: Page): Promise<void> {
   await slowCpu(cdp, true);
 }
 
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'ru-RU', timezoneId: 'Europe/Moscow', reducedMotion: 'reduce' } as const;
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'ru-RU',
+  timezoneId: 'Europe/Moscow',
+  reducedMotion: 'reduce',
+} as const;
 
 const loginField = (page: Page) => page.getByRole('textbox', { name: 'Логин' });
 
@@ -153,5 +162,10 @@ test('a stored session’s cold start to the PIN pad taking a digit', async ({ p
     });
   })().finally(close);
   const baseline = readings.get('baseline');
-  lapLines('stored session, cold start to a PIN digit', readings, () => (baseline === undefined ? undefined : median(baseline)), 'no worse than the baseline’s median');
+  lapLines(
+    'stored session, cold start to a PIN digit',
+    readings,
+    () => (baseline === undefined ? undefined : median(baseline)),
+    'no worse than the baseline’s median',
+  );
 });

@@ -65,9 +65,24 @@ function BareList(): ReactElement {
   const which = (globalThis as { benchList?: string }).benchList;
   const style = { height: '100%' };
   if (which === 'chat')
-    return <Virtuoso data-testid="bare-list" style={style} data={messages} initialTopMostItemIndex={{ index: 'LAST', align: 'end' }} itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />} />;
+    return (
+      <Virtuoso
+        data-testid="bare-list"
+        style={style}
+        data={messages}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />}
+      />
+    );
   if (which === 'invoices')
-    return <Virtuoso data-testid="bare-list" style={style} data={invoices} itemContent={(_, invoice) => <InvoiceShort invoice={invoice} currentTab={InvoiceDirection.incoming} onTap={noop} onMarkAsPaid={noop} onHide={noop} />} />;
+    return (
+      <Virtuoso
+        data-testid="bare-list"
+        style={style}
+        data={invoices}
+        itemContent={(_, invoice) => <InvoiceShort invoice={invoice} currentTab={InvoiceDirection.incoming} onTap={noop} onMarkAsPaid={noop} onHide={noop} />}
+      />
+    );
   return (
     <Virtuoso
       data-testid="bare-list"

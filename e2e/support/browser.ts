@@ -8,7 +8,14 @@ export async function virtualAuthenticator(page: Page, matches = true): Promise<
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: matches, automaticPresenceSimulation: true },
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: matches,
+      automaticPresenceSimulation: true,
+    },
   });
   return { cdp, id: authenticatorId };
 }
@@ -129,7 +136,8 @@ export const monthGridTop = (grid: Locator): Promise<{ title: string; weekdays: 
   });
 
 /** Whether an element shows all its text: nothing of it beyond its box, so no line or word cut off. */
-export const shownWhole = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollHeight <= el.clientHeight + 0.5 && el.scrollWidth <= el.clientWidth + 0.5);
+export const shownWhole = (locator: Locator): Promise<boolean> =>
+  locator.evaluate((el) => el.scrollHeight <= el.clientHeight + 0.5 && el.scrollWidth <= el.clientWidth + 0.5);
 
 /** How far the element's middle lies from the middle of the viewport, in CSS pixels (right is positive). */
 export const offCentre = (locator: Locator): Promise<number> =>

@@ -21,7 +21,9 @@ export async function openChat(page: Page, env: StandControl, beforeOpen?: () =>
   await clearRequests(env);
   await beforeOpen?.();
   await page.evaluate(() => {
-    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+    void (
+      window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }
+    ).__harness.container
       .getRouter()
       .pushWithResult('root', { name: 'chat_screen', args: {} });
   });

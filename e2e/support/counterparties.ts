@@ -16,7 +16,7 @@ export async function openCounterpartyList(page: Page, user: TestUser = users.iv
 }
 
 /** The directory's row of the named counterparty. */
-export const counterpartyRow = (page: Page, name: string): Locator => 
+export const counterpartyRow = (page: Page, name: string): Locator =>
   counterpartyList(page)
     .locator('[data-counterparty]')
     .filter({ has: page.locator('[data-counterparty-name]').getByText(name, { exact: true }) });

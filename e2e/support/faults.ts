@@ -42,7 +42,10 @@ export const WRITE_FAULTS: readonly WriteFault[] = [
 ];
 
 /** The table of the roads that write documents: the bank did it, and its answer came after the app's time-out. */
-export const DOCUMENT_WRITE_FAULTS: readonly WriteFault[] = [...WRITE_FAULTS, { name: 'a time-out of a write the bank did', timedOut: true, done: true, unanswered: true }];
+export const DOCUMENT_WRITE_FAULTS: readonly WriteFault[] = [
+  ...WRITE_FAULTS,
+  { name: 'a time-out of a write the bank did', timedOut: true, done: true, unanswered: true },
+];
 
 /** The write the app sends: its path from the server root (see `apiPath`), its method, the query it carries. */
 export interface WriteTarget {

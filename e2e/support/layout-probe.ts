@@ -95,7 +95,8 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
       .join(' ');
     const moved = boxes !== w.__layoutBoxes;
     w.__layoutBoxes = boxes;
-    if (moved || mutations !== arg.seen || mutations === arg.probed || document.documentElement.hasAttribute('data-kit-motion')) return { mutations, findings: undefined };
+    if (moved || mutations !== arg.seen || mutations === arg.probed || document.documentElement.hasAttribute('data-kit-motion'))
+      return { mutations, findings: undefined };
   }
   const findings: LayoutFinding[] = [];
   const styles = new Map<Element, CSSStyleDeclaration>();
@@ -246,7 +247,8 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
   };
 
   // What covers a control for a moment (a toast, a moving sheet) or only while the list is not scrolled.
-  const excused = (el: Element, hit: Element, y: number): boolean => hit.closest('[data-overlay-layer]') !== null || scaffolding(hit) || isMoving(hit) || scrollsUnder(el, hit, y);
+  const excused = (el: Element, hit: Element, y: number): boolean =>
+    hit.closest('[data-overlay-layer]') !== null || scaffolding(hit) || isMoving(hit) || scrollsUnder(el, hit, y);
 
   // A parent that clips with rounded corners (a sheet's) cuts off what its clipping box leaves: a point
   // past the curve is out of sight, not missed.
@@ -262,7 +264,9 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
         [s.borderBottomRightRadius, b.right, b.bottom, -1, -1],
       ];
       for (const [radius, cx, cy, sx, sy] of corners) {
-        const [rx = 0, ry = rx] = radius.split(' ').map((v, i) => (v.endsWith('%') ? (Number.parseFloat(v) / 100) * (i === 0 ? b.width : b.height) : Number.parseFloat(v)));
+        const [rx = 0, ry = rx] = radius
+          .split(' ')
+          .map((v, i) => (v.endsWith('%') ? (Number.parseFloat(v) / 100) * (i === 0 ? b.width : b.height) : Number.parseFloat(v)));
         if (rx <= 0 || ry <= 0) continue;
         // The point's offsets from the curve's centre: past the curve when both lie towards the corner.
         const dx = cx + sx * rx - x;
@@ -312,7 +316,12 @@ function probeInPage(arg: { seen: number; probed: number; force: boolean; except
       const hit = document.elementFromPoint(miss[0], miss[1]);
       const at = `${Math.round(miss[0] - ax)}, ${Math.round(miss[1] - ay)}`;
       const allowed = arg.exceptions.find((x) => (x.screen === undefined || x.screen === screenOf(el)) && el.matches(x.selector))?.why;
-      add('hit-area', el, `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44: a tap at (${at}) from its middle lands on ${hit === null ? 'nothing' : describe(hit)}`, allowed);
+      add(
+        'hit-area',
+        el,
+        `hit area ${Math.round(r.width)}×${Math.round(r.height)} px, under 44×44: a tap at (${at}) from its middle lands on ${hit === null ? 'nothing' : describe(hit)}`,
+        allowed,
+      );
     }
   }
   for (const el of document.body.querySelectorAll('[aria-label]')) {
@@ -456,10 +465,16 @@ export function watchLayout(page: Page): LayoutWatch {
       if (findings.length === 0) return;
       if (REPORT_ONLY || process.env.LAYOUT_PROBE_FILE !== undefined) {
         mkdirSync(dirname(REPORT_FILE), { recursive: true });
-        appendFileSync(REPORT_FILE, findings.map((f) => `${JSON.stringify({ test: `${testInfo.file.replace(/.*\/e2e\//, '')} › ${testInfo.title}`, ...f })}\n`).join(''));
+        appendFileSync(
+          REPORT_FILE,
+          findings.map((f) => `${JSON.stringify({ test: `${testInfo.file.replace(/.*\/e2e\//, '')} › ${testInfo.title}`, ...f })}\n`).join(''),
+        );
       }
       const failing = REPORT_ONLY ? [] : findings.filter((f) => FAILING.has(f.kind) && f.allowed === undefined);
-      if (failing.length > 0) throw new Error(`The layout probe found ${failing.length} fault(s):\n${failing.map((f) => `- ${f.kind} on ${f.screen}: ${f.element}: ${f.detail}`).join('\n')}`);
+      if (failing.length > 0)
+        throw new Error(
+          `The layout probe found ${failing.length} fault(s):\n${failing.map((f) => `- ${f.kind} on ${f.screen}: ${f.element}: ${f.detail}`).join('\n')}`,
+        );
     },
   };
 }

@@ -17,7 +17,9 @@ export async function openLetters(page: Page, env: StandControl): Promise<void> 
   await logIn(page, users.ivanov);
   await page.evaluate(() => {
     // Not awaited: it completes when the page closes.
-    void (window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }).__harness.container
+    void (
+      window as unknown as { __harness: { container: { getRouter(): { pushWithResult(layer: string, path: object): Promise<unknown> } } } }
+    ).__harness.container
       .getRouter()
       .pushWithResult('root', { name: 'letters_list', args: {} });
   });

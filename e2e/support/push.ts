@@ -45,10 +45,15 @@ export async function recordNotifications(page: Page): Promise<void> {
 }
 
 export const shownNotifications = (page: Page): Promise<{ title: string; body?: string }[]> =>
-  page.evaluate(() => (window as unknown as { __notifications: { title: string; body?: string }[] }).__notifications.map(({ title, body }) => ({ title, body })));
+  page.evaluate(() =>
+    (window as unknown as { __notifications: { title: string; body?: string }[] }).__notifications.map(({ title, body }) => ({ title, body })),
+  );
 
 export async function clickNotification(page: Page, index: number): Promise<void> {
-  await page.evaluate((i) => (window as unknown as { __notifications: { target: EventTarget }[] }).__notifications[i].target.dispatchEvent(new Event('click')), index);
+  await page.evaluate(
+    (i) => (window as unknown as { __notifications: { target: EventTarget }[] }).__notifications[i].target.dispatchEvent(new Event('click')),
+    index,
+  );
 }
 
 /** On the login screen: the developer tools' stand choice, then the app started again on that stand. */

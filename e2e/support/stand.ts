@@ -80,7 +80,10 @@ export async function recordedRequests(env: StandAccess, path?: string): Promise
  * The text of the document the app was answered at `path` (its last request), asked again of the
  * stand with that request's own credentials: what the viewer showed, as a reader finds it.
  */
-export async function printedText(env: StandAccess & { readonly stand: { readonly url: string } }, path: string): Promise<{ text: string; disposition: string | null }> {
+export async function printedText(
+  env: StandAccess & { readonly stand: { readonly url: string } },
+  path: string,
+): Promise<{ text: string; disposition: string | null }> {
   const request = (await recordedRequests(env, path)).at(-1);
   if (request === undefined) throw new Error(`The app asked nothing at ${path}`);
   const headers: Record<string, string> = {};
@@ -88,7 +91,11 @@ export async function printedText(env: StandAccess & { readonly stand: { readonl
     const value = request.headers[key];
     if (typeof value === 'string') headers[key] = value;
   }
-  const answer = await fetch(`${env.stand.url}${path}${request.query}`, { method: request.method, headers, body: request.method === 'GET' ? undefined : request.body });
+  const answer = await fetch(`${env.stand.url}${path}${request.query}`, {
+    method: request.method,
+    headers,
+    body: request.method === 'GET' ? undefined : request.body,
+  });
   return { text: await pdfText(new Uint8Array(await answer.arrayBuffer())), disposition: answer.headers.get('content-disposition') };
 }
 

@@ -99,7 +99,10 @@ export function startStages(modules: Modules, completeServices: () => Promise<vo
           await personalization.nextStepCode();
           const later = await modules.loadLater();
           // Texts a screen reads without waiting; deferred catalogues load here as in the idle prefetch.
-          for (const m of later) void Promise.resolve().then(() => m.localizationsDelegate.load(APP_LOCALE)).catch(() => {});
+          for (const m of later)
+            void Promise.resolve()
+              .then(() => m.localizationsDelegate.load(APP_LOCALE))
+              .catch(() => {});
           return later;
         },
       ],

@@ -221,7 +221,7 @@ describe('the start in two stages', () => {
       },
       broadcast: (hook, only = () => true) => broadcast(() => modules.allValues.filter(only), hook),
     });
-    return { stages, calls, arrivalSettled: async () => (await Promise.race([arrival!.then(() => true), Promise.resolve().then(() => false)])) };
+    return { stages, calls, arrivalSettled: async () => await Promise.race([arrival!.then(() => true), Promise.resolve().then(() => false)]) };
   }
 
   it('a login finished before the second stage: the started module has each hook at once, every other one once it has run; each has the earlier logout once, then the login once', async () => {

@@ -4,7 +4,9 @@ import type { LateFacilities } from './platform-port';
 
 /** Like a registered plugin: every name is a method, `then` too. */
 function answeringEveryName(write: (options: { string: string }) => Promise<void>): ClipboardPlugin {
-  return new Proxy({} as ClipboardPlugin, { get: (_, name) => (name === 'write' ? write : async () => Promise.reject(new Error(`${String(name)} is not implemented`))) });
+  return new Proxy({} as ClipboardPlugin, {
+    get: (_, name) => (name === 'write' ? write : async () => Promise.reject(new Error(`${String(name)} is not implemented`))),
+  });
 }
 
 async function freshPort() {

@@ -73,7 +73,9 @@ export function platformPort(): PlatformPort {
     clipboard: lazyObject(arrived('clipboard')),
     filePicker: () => import('./files/file-picker-plugin').then((m) => m.platformFilePicker()),
     readFile: (path) =>
-      Capacitor.isNativePlatform() ? import('./files/native-documents').then((m) => m.readNativeFile(path)) : import('./files/web-files').then((m) => m.readWebFile(path)),
+      Capacitor.isNativePlatform()
+        ? import('./files/native-documents').then((m) => m.readNativeFile(path))
+        : import('./files/web-files').then((m) => m.readWebFile(path)),
     documents: () => import('./files/documents-platform').then((m) => m.platformDocuments()),
     lifecycleSource: () => lateOnes().lifecycleSource(),
     appSwitcherSecurity: lazyObject(arrived('appSwitcherSecurity')),

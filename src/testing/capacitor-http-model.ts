@@ -60,7 +60,10 @@ function boundaryOf(contentType: string): string | undefined {
 // --- Android -------------------------------------------------------------------------------------
 
 /** Java's URLEncoder: letters, digits and ".-*_" stay, a space is "+". */
-const urlEncoder = (text: string) => encodeURIComponent(text).replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`).replace(/%20/g, '+');
+const urlEncoder = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 
 interface FormEntry {
   readonly type: string;
@@ -85,7 +88,11 @@ function androidBody(o: HttpOptions, sdk: number, headers: [string, string][]): 
   // :219-226: a form's object is URL-encoded, a string goes as it is.
   if (type.includes('application/x-www-form-urlencoded')) {
     if (typeof data !== 'object') return utf8(String(data));
-    return utf8(Object.entries(data as Record<string, unknown>).map(([k, v]) => `${urlEncoder(k)}=${urlEncoder(String(v))}`).join('&'));
+    return utf8(
+      Object.entries(data as Record<string, unknown>)
+        .map(([k, v]) => `${urlEncoder(k)}=${urlEncoder(String(v))}`)
+        .join('&'),
+    );
   }
   // :227-237, 273-313: form data entries, under the type's boundary or a new one.
   if (o.dataType === 'formData') {
@@ -99,7 +106,11 @@ function androidBody(o: HttpOptions, sdk: number, headers: [string, string][]): 
     for (const e of data as FormEntry[]) {
       if (e.type === 'string') parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"\r\n\r\n${e.value}\r\n`));
       else if (e.type === 'base64File') {
-        parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`));
+        parts.push(
+          utf8(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
+          ),
+        );
         // :299-303: both API levels decode the file's Base64.
         parts.push(fromBase64(e.value), utf8('\r\n'));
       }
@@ -184,7 +195,13 @@ function iosBody(o: HttpOptions, headers: [string, string][]): Uint8Array | unde
     const parts: Uint8Array[] = [];
     for (const e of data as FormEntry[]) {
       if (e.type === 'base64File') {
-        parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`), fromBase64(e.value), utf8('\r\n'));
+        parts.push(
+          utf8(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
+          ),
+          fromBase64(e.value),
+          utf8('\r\n'),
+        );
       } else if (e.type === 'string') parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"\r\n\r\n${e.value}\r\n`));
     }
     parts.push(utf8(`--${boundary}--\r\n`));

@@ -14,7 +14,8 @@ const PASSWORD = 'Pa55word';
  */
 export function payControl5Device(provider: NetworkClientProvider, sdkClient: NetworkClient, login: string) {
   const service = new PayControl5Service(new PcSdkBridge(new PcSdkWeb(memoryStorageService(), new SiteClientPcSdkServer(sdkClient))));
-  const post = (client: NetworkClient, path: string, data: unknown) => new Request({ client, method: RequestMethod.post, path, data, needAuth: true }).make<Record<string, string>>();
+  const post = (client: NetworkClient, path: string, data: unknown) =>
+    new Request({ client, method: RequestMethod.post, path, data, needAuth: true }).make<Record<string, string>>();
   let payControlId: string | undefined;
 
   return async function confirm(ccb: { readonly document: unknown; readonly ccbVersion: string }): Promise<void> {
@@ -23,7 +24,12 @@ export function payControl5Device(provider: NetworkClientProvider, sdkClient: Ne
       const reg = await post(provider.apiClient, '/pc53-register-mobile-device', { deviceName: 'Pixel 9', fingerPrint });
       payControlId = await service.registerUser(fingerPrint, 'Pixel 9', PASSWORD, reg.data.keyJson, login);
     }
-    const t = await post(provider.siteClient, '/api/confirmation/v1/external/paycontrol/transaction', { document: ccb.document, ccbVersion: ccb.ccbVersion, payControlId, sendPush: false });
+    const t = await post(provider.siteClient, '/api/confirmation/v1/external/paycontrol/transaction', {
+      document: ccb.document,
+      ccbVersion: ccb.ccbVersion,
+      payControlId,
+      sendPush: false,
+    });
     await service.signTransaction(PASSWORD, t.data.transactionId, login);
   };
 }

@@ -30,7 +30,10 @@ export function recordingToasts(): RecordingToasts {
 }
 
 /** The frame's default error delegate over the given toasts and router (a recording one unless given). */
-export function testDelegateMaker(notifications: Pick<INotificationService, 'showNotification'>, router: AppRouter = new RecordingRouter()): MakeErrorHandlerDelegate {
+export function testDelegateMaker(
+  notifications: Pick<INotificationService, 'showNotification'>,
+  router: AppRouter = new RecordingRouter(),
+): MakeErrorHandlerDelegate {
   return defaultDelegateMaker(new ErrorHandlerDelegateFactory(errorToast), router, notifications);
 }
 

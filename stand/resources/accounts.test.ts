@@ -26,7 +26,8 @@ async function api(method: string, path: string, { token, body }: { token?: stri
   return { status: r.status, body: parsed };
 }
 
-const listAccounts = (token: string, clientId: number | string = 1001, body: unknown = { needDepositInfo: true }) => api('POST', `/accounts?clientId=${clientId}`, { token, body });
+const listAccounts = (token: string, clientId: number | string = 1001, body: unknown = { needDepositInfo: true }) =>
+  api('POST', `/accounts?clientId=${clientId}`, { token, body });
 
 describe('fixture identifiers carry valid control keys', () => {
   it('every organisation: INN, OGRN and its branch correspondent account', () => {
@@ -152,7 +153,11 @@ describe('per-account resources', () => {
     expect(docs.status).toBe(200);
     expect(docs.body.map((d: { documentNumber: string }) => d.documentNumber)).toEqual(['97', '101']);
     const blocks = await api('GET', '/accounts/10015/block-info?online=false', { token });
-    expect(blocks.body.map((b: { blockType: string }) => b.blockType)).toEqual(['Ограничение расходных операций', 'Ограничение на сумму', 'Приостановление по исполнительному документу']);
+    expect(blocks.body.map((b: { blockType: string }) => b.blockType)).toEqual([
+      'Ограничение расходных операций',
+      'Ограничение на сумму',
+      'Приостановление по исполнительному документу',
+    ]);
     expect((await api('GET', '/accounts/10011/block-info?online=false', { token })).body).toEqual([]);
   });
 
@@ -171,15 +176,26 @@ describe('per-account resources', () => {
   it('requisites: national for a ruble account, with the correspondent abroad for a dollar one', async () => {
     const token = tokenOf('ivanov');
     const rub = await api('GET', '/accounts/10011/requisites?clientId=1001', { token });
-    expect(rub.body).toMatchObject({ accountNumber: '40702810200001001001', bankBic: '044525999', bankCorAccount: '30101810600000000999', accountClientInn: '7701234560' });
+    expect(rub.body).toMatchObject({
+      accountNumber: '40702810200001001001',
+      bankBic: '044525999',
+      bankCorAccount: '30101810600000000999',
+      accountClientInn: '7701234560',
+    });
     expect(rub.body).not.toHaveProperty('bankCorrespondentAccount');
     const usd = await api('GET', '/accounts/10012/requisites?clientId=1001', { token });
     expect(usd.body.bankCorrespondentAccount).toEqual(expect.any(String));
   });
 
   it('the printed requisites are a Base64 PDF', async () => {
-    const r = await fetch(`${suite.stand.url}${API_ROOT}/accounts/10011/requisites/load?clientId=1001`, { headers: { authorization: `Bearer ${tokenOf('ivanov')}` } });
-    expect(Buffer.from(await r.text(), 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    const r = await fetch(`${suite.stand.url}${API_ROOT}/accounts/10011/requisites/load?clientId=1001`, {
+      headers: { authorization: `Bearer ${tokenOf('ivanov')}` },
+    });
+    expect(
+      Buffer.from(await r.text(), 'base64')
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
   });
 });
 
@@ -204,4 +220,3 @@ describe('client settings and notices', () => {
     expect((await api('GET', '/users/notifications', { token: tokenOf('ivanov') })).body).toEqual([]);
   });
 });
-

@@ -8,10 +8,8 @@ import { accessTokenLifetimeSeconds, issueAccessToken, openSession, sessionCooki
 
 export const WRONG_CREDENTIALS = 'Неверный логин или пароль';
 // The bank writes a Latin "c" after "Свяжитесь"; the app recognises the sentence by it.
-export const USER_LOCKED =
-  'Учётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
-export const CLOCK_OUT_OF_SYNC =
-  'Время на устройстве отличается от времени сервера. Необходимо включить автоматическую настройку времени';
+export const USER_LOCKED = 'Учётная запись заблокирована. Свяжитесь c руководителем вашей организации. Он может восстановить доступ через отделение Банка';
+export const CLOCK_OUT_OF_SYNC = 'Время на устройстве отличается от времени сервера. Необходимо включить автоматическую настройку времени';
 export const BAD_LOGIN_REQUEST = 'Некорректный запрос на вход';
 
 export const PASSWORD_METHOD = 'auth-meth-name-and-pswd';

@@ -32,7 +32,10 @@ describe('the card book', () => {
       }
       for (const a of org.applications) {
         expect(codes, a.id).toContain(a.tariffCode);
-        expect(org.delegates.map((d: { id: string }) => d.id), a.id).toContain(a.delegateId);
+        expect(
+          org.delegates.map((d: { id: string }) => d.id),
+          a.id,
+        ).toContain(a.delegateId);
         expect(a.embossingFio.length, a.id).toBeLessThanOrEqual(21);
       }
     }
@@ -90,13 +93,20 @@ describe('the card service', () => {
     expect((await call('GET', 'tariffs?archived=true')).body.tariffs.map((t: { code: string }) => t.code)).toEqual(['CLASSIC_00']);
   });
 
-  const draftBody = (over: Record<string, unknown> = {}): Record<string, unknown> => ({ ...Object.fromEntries(APPLICATION_REQUEST_KEYS.map((k) => [k, null])), tariffCode: 'BUSINESS_01', ...over });
+  const draftBody = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
+    ...Object.fromEntries(APPLICATION_REQUEST_KEYS.map((k) => [k, null])),
+    tariffCode: 'BUSINESS_01',
+    ...over,
+  });
 
   it.each([
-    ['a body with a key missing', (() => {
-      const { secretWord: _, ...rest } = draftBody();
-      return rest;
-    })()],
+    [
+      'a body with a key missing',
+      (() => {
+        const { secretWord: _, ...rest } = draftBody();
+        return rest;
+      })(),
+    ],
     ['a key besides the eleven', draftBody({ clientId: null })],
     ['another key set', draftBody({ accountId: '10011' })],
     ['an archived tariff', draftBody({ tariffCode: 'CLASSIC_00' })],

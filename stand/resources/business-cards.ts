@@ -209,7 +209,8 @@ function checkConfirmation(bank: Bank, who: Caller, draft: FixtureApplication, b
   if (typeof fio !== 'string' || !EMBOSSING_FIO.test(fio)) refuse('Имя на карте: имя и фамилия латинскими заглавными буквами через пробел');
   if ((fio as string).length > EMBOSSING_FIO_MAX) refuse(`Имя на карте длиннее ${EMBOSSING_FIO_MAX} символа`);
   const organisation = body.embossingOrganisation;
-  if (typeof organisation !== 'string' || !EMBOSSING_ORGANISATION.test(organisation)) refuse('Название организации на карте: латинские заглавные буквы, цифры и пробелы');
+  if (typeof organisation !== 'string' || !EMBOSSING_ORGANISATION.test(organisation))
+    refuse('Название организации на карте: латинские заглавные буквы, цифры и пробелы');
   if ((organisation as string).length > EMBOSSING_ORGANISATION_MAX) refuse(`Название организации на карте длиннее ${EMBOSSING_ORGANISATION_MAX} символов`);
   if (body.secretWord !== null || body.status !== null) refuse('Кодовое слово и статус не заполняются');
 }
@@ -283,7 +284,13 @@ const site: Route[] = [
     caller(req, ctx);
     const archived = req.query.get('archived');
     if (archived !== 'true' && archived !== 'false') throw new HttpError(400, [BAD_QUERY]);
-    return { body: { tariffs: book(ctx.bank).tariffs.filter((t) => t.archived === (archived === 'true')).map(tariffView) } };
+    return {
+      body: {
+        tariffs: book(ctx.bank)
+          .tariffs.filter((t) => t.archived === (archived === 'true'))
+          .map(tariffView),
+      },
+    };
   }),
   route('POST', 'application/draft', (req, ctx) => {
     const who = caller(req, ctx);
@@ -328,7 +335,16 @@ const site: Route[] = [
     const draft = openApplication(who.org);
     if (!draft) throw new HttpError(404, [NO_DRAFT]);
     checkConfirmation(ctx.bank, who, draft, body);
-    for (const key of ['accountId', 'delegateId', 'embossingFio', 'embossingOrganisation', 'issueBranch', 'issueType', 'notificationPhone', 'paySystem'] as const) {
+    for (const key of [
+      'accountId',
+      'delegateId',
+      'embossingFio',
+      'embossingOrganisation',
+      'issueBranch',
+      'issueType',
+      'notificationPhone',
+      'paySystem',
+    ] as const) {
       draft[key] = body[key] as string;
     }
     draft.status = 'ON_CONFIRMATION';

@@ -108,18 +108,30 @@ const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 function author(ctx: StandContext, chat: Chat, role: Role): Record<string, unknown> {
   const f = fixture(ctx.bank);
-  const person =
-    role === 'client' ? namesOf(chat.user) : role === 'operator' ? f.operator : { firstName: f.bot.firstName, lastName: null };
+  const person = role === 'client' ? namesOf(chat.user) : role === 'operator' ? f.operator : { firstName: f.bot.firstName, lastName: null };
   return {
     id: authorIdOf(chat, role),
     passport: { firstName: person.firstName ?? null, lastName: person.lastName ?? null, middleName: null },
-    channel: { name: 'mobile', namespace: { id: 1, name: CHAT_NAMESPACE }, provider: { id: 1, name: 'velt' }, cftId: null, cioId: null, externalRegistration: false },
+    channel: {
+      name: 'mobile',
+      namespace: { id: 1, name: CHAT_NAMESPACE },
+      provider: { id: 1, name: 'velt' },
+      cftId: null,
+      cioId: null,
+      externalRegistration: false,
+    },
     facilities: { role },
     extras: { phone: null, email: null, orgFullName: null, orgShortName: null, orgInn: null, orgKpp: null, orgRegion: null, orgVip: null, isVip: false },
   };
 }
 
-const content = (m: StoredMessage) => ({ text: m.text, title: m.title, callback: null, buttons: m.buttons, file: m.file === null ? null : { ...m.file, type: 'document' } });
+const content = (m: StoredMessage) => ({
+  text: m.text,
+  title: m.title,
+  callback: null,
+  buttons: m.buttons,
+  file: m.file === null ? null : { ...m.file, type: 'document' },
+});
 
 function wire(chat: Chat, m: StoredMessage): Record<string, unknown> {
   return { authorId: authorIdOf(chat, m.role), messageId: m.id, datetime: utc(m.at), type: m.type, content: content(m), author: { role: m.role } };
@@ -145,7 +157,10 @@ function whole(req: StandRequest, key: string, fallback?: number): number | unde
 }
 
 function publish(ctx: StandContext, chat: Chat, m: StoredMessage): void {
-  const event = { event: m.role === 'client' ? 'message_outgoing' : 'message_incoming', data: { chatId: chat.chatId, messages: [wire(chat, m)], authors: [author(ctx, chat, m.role)] } };
+  const event = {
+    event: m.role === 'client' ? 'message_outgoing' : 'message_incoming',
+    data: { chatId: chat.chatId, messages: [wire(chat, m)], authors: [author(ctx, chat, m.role)] },
+  };
   const data = JSON.stringify(event);
   for (const send of chat.listeners) send(data);
 }
@@ -231,8 +246,19 @@ const site: Route[] = [
         stored = add(ctx, chat, { role: 'client', type: 'button', text: null, title, buttons: null, file: null });
       } else throw new HttpError(400, [BAD_CHAT_REQUEST]);
       publish(ctx, chat, stored);
-      setTimeout(() => publish(ctx, chat, add(ctx, chat, { role: 'system-service', type: 'text', text: BOT_ANSWER, title: null, buttons: null, file: null })), BOT_DELAY_MS);
-      return { body: { chatId: chat.chatId, id: stored.id, type: stored.type, content: content(stored), author: { ...namesOf(chat.user), middleName: null, role: 'client' } } };
+      setTimeout(
+        () => publish(ctx, chat, add(ctx, chat, { role: 'system-service', type: 'text', text: BOT_ANSWER, title: null, buttons: null, file: null })),
+        BOT_DELAY_MS,
+      );
+      return {
+        body: {
+          chatId: chat.chatId,
+          id: stored.id,
+          type: stored.type,
+          content: content(stored),
+          author: { ...namesOf(chat.user), middleName: null, role: 'client' },
+        },
+      };
     },
   },
   {
@@ -259,7 +285,16 @@ function older(chat: Chat, count: number, lowest: number): { added: number; olde
     const at = bankInstant(addDays(first, -1 - Math.floor(k / 5)), `${14 - (k % 5)}:00`);
     const oldest = k === count - 1;
     const role: Role = k % 2 === 0 ? 'system-service' : 'client';
-    before.unshift({ id: lowest - 1 - k, role, at, type: 'text', text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`, title: null, buttons: null, file: null });
+    before.unshift({
+      id: lowest - 1 - k,
+      role,
+      at,
+      type: 'text',
+      text: oldest ? 'Начало переписки' : `Сообщение из архива, ${count - k}-е`,
+      title: null,
+      buttons: null,
+      file: null,
+    });
   }
   chat.messages.unshift(...before);
   return { added: count, oldestId: lowest - count };
@@ -274,7 +309,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       const chat = chatOf(ctx, user);
       const lowest = Math.min(...chat.messages.map((m) => m.id));
       // Older messages take ids below the history's, so paging "before" an id reaches them.
-      if (typeof input.count !== 'number' || !Number.isInteger(input.count) || input.count < 1 || input.count > 50_000) throw new HttpError(400, [BAD_CHAT_REQUEST]);
+      if (typeof input.count !== 'number' || !Number.isInteger(input.count) || input.count < 1 || input.count > 50_000)
+        throw new HttpError(400, [BAD_CHAT_REQUEST]);
       const count = input.count;
       if (count >= lowest) {
         // Room below the history's ids: every id moves up, so the history keeps its order and the new messages come after it.

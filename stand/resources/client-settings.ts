@@ -53,7 +53,13 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       all[key] ??= {};
       const entry = all[key];
       for (const name of SWITCHES) if (typeof input[name] === 'boolean') entry[name] = input[name];
-      return { clientId: input.clientId, operations: entry.operations === true, banners: entry.banners === true, credits: entry.credits === true, statement: entry.statement };
+      return {
+        clientId: input.clientId,
+        operations: entry.operations === true,
+        banners: entry.banners === true,
+        credits: entry.credits === true,
+        statement: entry.statement,
+      };
     },
   },
 };

@@ -62,7 +62,13 @@ describe('the payee account key, one rule for the directory and the payments', (
       const entry = (directory(suite.stand.bank).entries.get(1001) ?? []).find((e) => e.name === 'Казначейство России (ФНС России)');
       if (!entry) throw new Error('no treasury payee');
       const bic = entry.bic ?? '';
-      const unchanged = { name: entry.name, inn: entry.inn, kpp: entry.kpp, account: entry.accountNumber, bank: { bic, corAccount: bankByBic(suite.stand.bank, bic)?.corAccount } };
+      const unchanged = {
+        name: entry.name,
+        inn: entry.inn,
+        kpp: entry.kpp,
+        account: entry.accountNumber,
+        bank: { bic, corAccount: bankByBic(suite.stand.bank, bic)?.corAccount },
+      };
       expect(await put(entry.id, unchanged)).toMatchObject({ status: 200, body: { id: entry.id, account: '03100643000000018500' } });
       const other = { ...unchanged, account: '40702810000000012345', bank: { bic: '044525411' } };
       expect(await put(entry.id, other)).toMatchObject({ status: 400, body: { errors: [{ message: 'Неверный контрольный ключ счёта для указанного БИК' }] } });

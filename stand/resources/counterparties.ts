@@ -71,21 +71,81 @@ export const DUPLICATE_COUNTERPARTY = 'Контрагент с таким ИНН
 
 // Named entries of ООО «Ромашка» (1001); the rest of its directory is generated with valid keys.
 const ROMASHKA_ENTRIES: Omit<CounterpartyEntry, 'id'>[] = [
-  { name: 'ООО «Ромашка-Сервис»', inn: '7703123457', kpp: '770301001', bic: '044525012', accountNumber: '40702810800000000117', address: '125009, г. Москва, ул. Тверская, д. 7', phone: '+74957001122', ground: 'Оплата по договору обслуживания', desc: 'Обслуживание офиса' },
-  { name: 'ООО «Лесторг „Берёзка“»', inn: '7810123451', kpp: '781001001', bic: '044030054', accountNumber: '40702810800000002209', address: '191186, г. Санкт-Петербург, ул. Садовая, д. 14' },
+  {
+    name: 'ООО «Ромашка-Сервис»',
+    inn: '7703123457',
+    kpp: '770301001',
+    bic: '044525012',
+    accountNumber: '40702810800000000117',
+    address: '125009, г. Москва, ул. Тверская, д. 7',
+    phone: '+74957001122',
+    ground: 'Оплата по договору обслуживания',
+    desc: 'Обслуживание офиса',
+  },
+  {
+    name: 'ООО «Лесторг „Берёзка“»',
+    inn: '7810123451',
+    kpp: '781001001',
+    bic: '044030054',
+    accountNumber: '40702810800000002209',
+    address: '191186, г. Санкт-Петербург, ул. Садовая, д. 14',
+  },
   { name: 'ИП Смирнов Пётр Алексеевич', inn: '502712345651', kpp: '', bic: '044525411', accountNumber: '40802810700000000413' },
   { name: 'Кузьмина Ольга Викторовна', inn: '', kpp: '', bic: '044525357', accountNumber: '40817810500000000726' },
   // Saved before a bank was chosen.
   { name: 'ООО «Вектор Плюс»', inn: '7802345676', kpp: '780201001', accountNumber: '40702810000000000000' },
   // The receivers of a tax payment (a treasury account, whose bank is the single treasury account) and of a utility bill.
   { name: 'Казначейство России (ФНС России)', inn: '7727406020', kpp: '770801001', bic: '017003983', accountNumber: '03100643000000018500' },
-  { name: 'ООО «УК Домовой»', inn: '7729123451', kpp: '772901001', bic: '044525038', accountNumber: '40702810400000003310', address: '125424, г. Москва, Волоколамское ш., д. 88' },
+  {
+    name: 'ООО «УК Домовой»',
+    inn: '7729123451',
+    kpp: '772901001',
+    bic: '044525038',
+    accountNumber: '40702810400000003310',
+    address: '125424, г. Москва, Волоколамское ш., д. 88',
+  },
 ];
 const GENERATED_NAMES = [
-  'Альфа-Строй', 'Бетон-Комплект', 'Вега', 'Гермес', 'Дельта-Логистик', 'Евростиль', 'Жемчуг', 'Зенит-Трейд', 'Импульс', 'Кристалл',
-  'Лотос', 'Магнолия', 'Нептун', 'Олимп', 'Прогресс', 'Радиус', 'Сатурн', 'Техноком', 'Уют', 'Феникс', 'Хорда', 'Цефей',
-  'Эверест', 'Юпитер', 'Аргон', 'Берег', 'Восток-Снаб', 'Гелиос', 'Домострой', 'Енисей-Транс', 'Звёздный', 'Интеграл', 'Каскад',
-  'Лидер', 'Меркурий', 'Норд', 'Омега', 'Полюс', 'Регион', 'Спектр',
+  'Альфа-Строй',
+  'Бетон-Комплект',
+  'Вега',
+  'Гермес',
+  'Дельта-Логистик',
+  'Евростиль',
+  'Жемчуг',
+  'Зенит-Трейд',
+  'Импульс',
+  'Кристалл',
+  'Лотос',
+  'Магнолия',
+  'Нептун',
+  'Олимп',
+  'Прогресс',
+  'Радиус',
+  'Сатурн',
+  'Техноком',
+  'Уют',
+  'Феникс',
+  'Хорда',
+  'Цефей',
+  'Эверест',
+  'Юпитер',
+  'Аргон',
+  'Берег',
+  'Восток-Снаб',
+  'Гелиос',
+  'Домострой',
+  'Енисей-Транс',
+  'Звёздный',
+  'Интеграл',
+  'Каскад',
+  'Лидер',
+  'Меркурий',
+  'Норд',
+  'Омега',
+  'Полюс',
+  'Регион',
+  'Спектр',
 ];
 const GENERATED_BICS = ['044525999', '044525411', '044525012', '044030054'];
 const PETROVA_ENTRIES: Omit<CounterpartyEntry, 'id'>[] = [
@@ -141,7 +201,14 @@ function seed(bank: Bank): Directory {
 function fillDirectory(d: Directory, entries: CounterpartyEntry[], count: number): void {
   for (let i = entries.length; i < count; i++) {
     const bic = GENERATED_BICS[i % GENERATED_BICS.length];
-    entries.push({ id: `cp-${d.nextId++}`, name: `ООО «Эталон ${String(i).padStart(5, '0')}»`, inn: makeInn(i), kpp: '770401001', bic, accountNumber: makeAccount(bic, i) });
+    entries.push({
+      id: `cp-${d.nextId++}`,
+      name: `ООО «Эталон ${String(i).padStart(5, '0')}»`,
+      inn: makeInn(i),
+      kpp: '770401001',
+      bic,
+      accountNumber: makeAccount(bic, i),
+    });
   }
 }
 
@@ -247,7 +314,14 @@ function refusalOf(bank: Bank, body: Record<string, unknown>): string | undefine
 
 function entryFromBody(body: Record<string, unknown>, id: string): CounterpartyEntry {
   const bankJson = (body.bank ?? {}) as Record<string, unknown>;
-  const e: CounterpartyEntry = { id, name: text(body.name).trim(), inn: text(body.inn), kpp: text(body.kpp), accountNumber: text(body.account), bic: text(bankJson.bic) };
+  const e: CounterpartyEntry = {
+    id,
+    name: text(body.name).trim(),
+    inn: text(body.inn),
+    kpp: text(body.kpp),
+    accountNumber: text(body.account),
+    bic: text(bankJson.bic),
+  };
   for (const key of ['address', 'phone', 'ground', 'desc'] as const) if (text(body[key]) !== '') e[key] = text(body[key]);
   return e;
 }

@@ -20,19 +20,41 @@ describe('the counterparty check service', () => {
 
   it('turns off an opened service by a signed order, one waiting order at a time', async () => {
     suite.stand.bank.reset();
-    expect((await call('GET', '/orders/correspondent-check-order?clientId=1001&state=WAITING')).body).toMatchObject({ state: 'OPENED', canCreate: true, canSign: true, orders: [] });
-    const on = await call('POST', '/orders/correspondent-check-order', { ignoreWarning: true, clientId: 1001, kind: 'CORRESPONDENT_CHECK_ON', rightsDocument: ' ' });
+    expect((await call('GET', '/orders/correspondent-check-order?clientId=1001&state=WAITING')).body).toMatchObject({
+      state: 'OPENED',
+      canCreate: true,
+      canSign: true,
+      orders: [],
+    });
+    const on = await call('POST', '/orders/correspondent-check-order', {
+      ignoreWarning: true,
+      clientId: 1001,
+      kind: 'CORRESPONDENT_CHECK_ON',
+      rightsDocument: ' ',
+    });
     expect(on).toMatchObject({ status: 400, body: { errors: ['Услуга уже подключена'] } });
-    const order = await call('POST', '/orders/correspondent-check-order', { ignoreWarning: true, clientId: 1001, kind: 'CORRESPONDENT_CHECK_OFF', rightsDocument: ' ', responsibleName: 'ИВАНОВ Иван Иванович' });
+    const order = await call('POST', '/orders/correspondent-check-order', {
+      ignoreWarning: true,
+      clientId: 1001,
+      kind: 'CORRESPONDENT_CHECK_OFF',
+      rightsDocument: ' ',
+      responsibleName: 'ИВАНОВ Иван Иванович',
+    });
     expect(order.body).toMatchObject({ state: 'NEW', kind: 'CORRESPONDENT_CHECK_OFF', accessRights: { canSign: true } });
     expect((await call('POST', '/orders/correspondent-check-order', { clientId: 1001, kind: 'CORRESPONDENT_CHECK_OFF' })).status).toBe(400);
 
     const code = testSigningKey(suite.stand, 101);
     const wrong = await call('POST', `/orders/sign?id=${order.body.id}`, { confirmationCode: code('1001|CORRESPONDENT_CHECK_ON| |ИВАНОВ Иван Иванович') });
     expect(wrong).toMatchObject({ status: 400, body: { errors: ['Неверный код подтверждения'] } });
-    const signed = await call('POST', `/orders/sign?id=${order.body.id}`, { confirmationCode: code('1001|CORRESPONDENT_CHECK_OFF| |ИВАНОВ Иван Иванович'), macAddress: 'm', ipAddress: '1.2.3.4' });
+    const signed = await call('POST', `/orders/sign?id=${order.body.id}`, {
+      confirmationCode: code('1001|CORRESPONDENT_CHECK_OFF| |ИВАНОВ Иван Иванович'),
+      macAddress: 'm',
+      ipAddress: '1.2.3.4',
+    });
     expect(signed.status).toBe(200);
-    expect((await call('GET', '/orders/correspondent-check-order?clientId=1001&state=WAITING')).body.orders).toMatchObject([{ id: order.body.id, state: 'SENT' }]);
+    expect((await call('GET', '/orders/correspondent-check-order?clientId=1001&state=WAITING')).body.orders).toMatchObject([
+      { id: order.body.id, state: 'SENT' },
+    ]);
     expect((await call('POST', `/orders/sign?id=${order.body.id}`, { confirmationCode: 'x' })).body).toEqual({ errors: ['Заявка не ожидает подписи'] });
 
     await controlStand(suite.stand, '/counterparty-check', { clientId: 1001, finish: true });

@@ -19,7 +19,9 @@ describe('the deposit book', () => {
 
   it('deposits and orders pay to and from open accounts of their organisation in their currency', () => {
     for (const item of [...book.deposits, ...book.orders]) {
-      const open = openAccountsOf(bank, item.clientId).filter((a) => a.currency === item.currency).map((a) => a.number);
+      const open = openAccountsOf(bank, item.clientId)
+        .filter((a) => a.currency === item.currency)
+        .map((a) => a.number);
       for (const key of ['returnDepositAccountNumber', 'returnPercentAccountNumber', 'receivingAccountNumber', 'withdrawAccountNumber']) {
         if (item[key] !== undefined) expect(open, `${item.id} ${key}`).toContain(item[key]);
       }

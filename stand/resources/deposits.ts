@@ -169,7 +169,9 @@ function requireRight(who: Caller, right: string): void {
 }
 
 function rateFor(bank: Bank, order: FixtureOrder): number | undefined {
-  return book(bank).rates.find((r) => r.productCode === order.productCode && r.currency === order.currency && order.period >= r.fromDays && order.period <= r.toDays)?.percent;
+  return book(bank).rates.find(
+    (r) => r.productCode === order.productCode && r.currency === order.currency && order.period >= r.fromDays && order.period <= r.toDays,
+  )?.percent;
 }
 
 /** A requested rate is set, and a signed order taken into work and accepted, once the stand's clock has moved on far enough. */
@@ -248,16 +250,23 @@ function checkOrder(bank: Bank, client: FixtureClient, raw: unknown): { body: Or
   if (!product.percentCurrencies.some((c) => c.currency === body.currency)) refuse(`Продукт «${product.name}» не размещается в валюте ${body.currency}`);
   const placement = product.placementRanges.find((r) => r.currency === body.currency);
   if (!placement || body.period < placement.minPeriod || body.period > placement.maxPeriod) {
-    refuse(placement ? `Срок размещения должен быть от ${placement.minPeriod} до ${placement.maxPeriod} дней` : `Нет сроков размещения в валюте ${body.currency}`);
+    refuse(
+      placement ? `Срок размещения должен быть от ${placement.minPeriod} до ${placement.maxPeriod} дней` : `Нет сроков размещения в валюте ${body.currency}`,
+    );
   }
   const money = product.moneyRanges.find((r) => r.currency === body.currency);
   if (!money || body.amountMoney < money.minAmountMoney || body.amountMoney > money.maxAmountMoney) {
-    refuse(money ? `Сумма должна быть от ${money.minAmountMoney} до ${money.maxAmountMoney} ${body.currency}` : `Нет сумм размещения в валюте ${body.currency}`);
+    refuse(
+      money ? `Сумма должна быть от ${money.minAmountMoney} до ${money.maxAmountMoney} ${body.currency}` : `Нет сумм размещения в валюте ${body.currency}`,
+    );
   }
   if (body.paymentType !== 'TERM_END' && body.paymentType !== 'MONTHLY') refuse(`Неизвестный порядок выплаты процентов ${body.paymentType}`);
   const accounts = openAccountsOf(bank, client.id).filter((a) => a.currency === body.currency);
-  const withdraw = accounts.find((a) => a.number === body.withdrawAccountNumber) ?? refuse(`Счёт списания не найден среди открытых счетов организации в валюте ${body.currency}`);
-  if (!accounts.some((a) => a.number === body.receivingAccountNumber)) refuse(`Счёт возврата не найден среди открытых счетов организации в валюте ${body.currency}`);
+  const withdraw =
+    accounts.find((a) => a.number === body.withdrawAccountNumber) ??
+    refuse(`Счёт списания не найден среди открытых счетов организации в валюте ${body.currency}`);
+  if (!accounts.some((a) => a.number === body.receivingAccountNumber))
+    refuse(`Счёт возврата не найден среди открытых счетов организации в валюте ${body.currency}`);
   // The exact balance, to the kopeck: 2 001 does not fit into 2 000,50.
   if (new Big(body.amountMoney).gt(new Big(String(withdraw.currentBalance)))) refuse('Сумма превышает остаток на счёте списания');
   return { body, product };
@@ -332,7 +341,11 @@ const site: Route[] = [
   }),
   get('deposit/list', (req, ctx) => {
     const { client } = caller(req, ctx);
-    return { body: book(ctx.bank).deposits.filter((d) => d.clientId === client.id).map((d) => pick(d, DEPOSIT_LIST_KEYS)) };
+    return {
+      body: book(ctx.bank)
+        .deposits.filter((d) => d.clientId === client.id)
+        .map((d) => pick(d, DEPOSIT_LIST_KEYS)),
+    };
   }),
   get('deposit/info', (req, ctx) => {
     const { client } = caller(req, ctx);
@@ -352,7 +365,13 @@ const site: Route[] = [
     const { client } = caller(req, ctx);
     if (req.query.get('status') !== 'OPEN') throw new HttpError(400, [BAD_ACCOUNT_STATUS]);
     return {
-      body: openAccountsOf(ctx.bank, client.id).map((a) => ({ type: a.type, number: a.number, amountMoney: a.currentBalance, currency: a.currency, status: a.state })),
+      body: openAccountsOf(ctx.bank, client.id).map((a) => ({
+        type: a.type,
+        number: a.number,
+        amountMoney: a.currentBalance,
+        currency: a.currency,
+        status: a.state,
+      })),
     };
   }),
   post('order/create', (req, ctx) => {

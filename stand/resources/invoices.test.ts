@@ -23,7 +23,10 @@ describe('the invoice book fixture', () => {
     const own = new Set(accountsOf(suite.stand.bank, 1001).map((a) => a.number));
     for (const i of book.invoices) {
       const lines = i.goodsList.map((l) => new Big(String(l.price)).times(String(l.quantity)).round(2, Big.roundHalfUp));
-      expect(i.goodsList.map((l) => new Big(String(l.amount)).toFixed(2)), `invoice ${i.id}`).toEqual(lines.map((l) => l.toFixed(2)));
+      expect(
+        i.goodsList.map((l) => new Big(String(l.amount)).toFixed(2)),
+        `invoice ${i.id}`,
+      ).toEqual(lines.map((l) => l.toFixed(2)));
       expect(lines.reduce((a, b) => a.plus(b), new Big(0)).eq(String(i.amount)), `invoice ${i.id}`).toBe(true);
       if (i.direction === 'OUTGOING') expect(own.has(i.receiverAccountNumber), `invoice ${i.id}`).toBe(true);
     }

@@ -222,7 +222,16 @@ function payerView(bank: Bank, invoice: StoredInvoice): Payer {
   const agreement = { agreementNumber: invoice.agreementNumber ?? null, agreementDate: invoice.agreementDate ?? null };
   if (invoice.direction === 'INCOMING') {
     const client = clientById(bank, invoice.clientId)!;
-    return { id: null, name: client.shortName, inn: client.inn, kpp: client.kpp, address: String(client.legalAddress ?? ''), ...agreement, signers: [], isEdit: false };
+    return {
+      id: null,
+      name: client.shortName,
+      inn: client.inn,
+      kpp: client.kpp,
+      address: String(client.legalAddress ?? ''),
+      ...agreement,
+      signers: [],
+      isEdit: false,
+    };
   }
   const c = counterpartyOf(bank, invoice)!;
   return { id: c.id, name: c.name, inn: c.inn, kpp: c.kpp, address: c.address, ...agreement, signers: c.signers, isEdit: false };
@@ -239,7 +248,18 @@ function receiverView(bank: Bank, invoice: StoredInvoice): Record<string, unknow
       kpp: client.kpp,
       account: account?.id ?? null,
       accountNumber: invoice.receiverAccountNumber,
-      bank: { name: BANK.name, placename: 'Москва', placetype: 'г.', bic: branch.bic, corAccount: branch.bankCorrespondentAccount, adress: branch.address, countryId: 643, latAdress: null, isResident: true, swift: BANK.swift },
+      bank: {
+        name: BANK.name,
+        placename: 'Москва',
+        placetype: 'г.',
+        bic: branch.bic,
+        corAccount: branch.bankCorrespondentAccount,
+        adress: branch.address,
+        countryId: 643,
+        latAdress: null,
+        isResident: true,
+        swift: BANK.swift,
+      },
     };
   }
   const c = counterpartyOf(bank, invoice)!;
@@ -250,12 +270,24 @@ function receiverView(bank: Bank, invoice: StoredInvoice): Record<string, unknow
     kpp: c.kpp,
     account: null,
     accountNumber: c.accountNumber,
-    bank: { name: b.name, placename: b.placename, placetype: b.placetype, bic: b.bic, corAccount: b.corAccount, adress: b.adress, countryId: 643, latAdress: null, isResident: true, swift: null },
+    bank: {
+      name: b.name,
+      placename: b.placename,
+      placetype: b.placetype,
+      bic: b.bic,
+      corAccount: b.corAccount,
+      adress: b.adress,
+      countryId: 643,
+      latAdress: null,
+      isResident: true,
+      swift: null,
+    },
   };
 }
 
 const receiverName = (bank: Bank, invoice: StoredInvoice) => String(receiverView(bank, invoice).name);
-const otherParty = (bank: Bank, invoice: StoredInvoice) => (invoice.direction === 'OUTGOING' ? payerView(bank, invoice).name ?? '' : receiverName(bank, invoice));
+const otherParty = (bank: Bank, invoice: StoredInvoice) =>
+  invoice.direction === 'OUTGOING' ? (payerView(bank, invoice).name ?? '') : receiverName(bank, invoice);
 
 function rowView(ctx: StandContext, invoice: StoredInvoice): Record<string, unknown> {
   return {
@@ -278,7 +310,16 @@ function rowView(ctx: StandContext, invoice: StoredInvoice): Record<string, unkn
 const decimal = (n: number | null | undefined) => new Big(String(n ?? 0));
 
 function detailsView(ctx: StandContext, invoice: StoredInvoice): Record<string, unknown> {
-  const vat = invoice.tax > 0 ? Number(decimal(invoice.amount).times(invoice.tax).div(100 + invoice.tax).round(2, Big.roundHalfUp).toFixed(2)) : undefined;
+  const vat =
+    invoice.tax > 0
+      ? Number(
+          decimal(invoice.amount)
+            .times(invoice.tax)
+            .div(100 + invoice.tax)
+            .round(2, Big.roundHalfUp)
+            .toFixed(2),
+        )
+      : undefined;
   return {
     id: String(invoice.id),
     date: dateOf(ctx, invoice),
@@ -400,7 +441,8 @@ const validPayerInn = (inn: string) => inn === '' || /^\d{5}$/.test(inn) || isVa
 function invoiceFaults(bank: Bank, client: FixtureClient, body: InvoiceBody, self?: StoredInvoice): string[] {
   const faults: string[] = [];
   const number = body.number ?? '';
-  if (number !== '' && invoiceBook(bank).invoices.some((i) => i !== self && i.clientId === client.id && i.direction === 'OUTGOING' && i.number === number)) faults.push(NUMBER_TAKEN);
+  if (number !== '' && invoiceBook(bank).invoices.some((i) => i !== self && i.clientId === client.id && i.direction === 'OUTGOING' && i.number === number))
+    faults.push(NUMBER_TAKEN);
   // A day that does not exist is a check like the others, answered in their 480 form.
   if (!isCalendarDate(body.date)) faults.push(BAD_INVOICE_DATE);
   if ((body.payer.name ?? '').trim() === '') faults.push(NO_PAYER_NAME);
@@ -410,7 +452,8 @@ function invoiceFaults(bank: Bank, client: FixtureClient, body: InvoiceBody, sel
   if (body.goodsList.some((line) => line.taxRate != null && (line.taxRate < 0 || line.taxRate >= 100))) faults.push(BAD_TAX_RATE);
   if (!accountsOf(bank, client.id).some((a) => a.number === body.receiverAccountNumber)) faults.push(FOREIGN_ACCOUNT);
   body.goodsList.forEach((line, i) => {
-    if (!decimal(line.price).times(decimal(line.quantity)).round(2, Big.roundHalfUp).eq(decimal(line.amount))) faults.push(lineAmountMismatch(line.number ?? i + 1));
+    if (!decimal(line.price).times(decimal(line.quantity)).round(2, Big.roundHalfUp).eq(decimal(line.amount)))
+      faults.push(lineAmountMismatch(line.number ?? i + 1));
   });
   const sum = body.goodsList.reduce((total, line) => total.plus(decimal(line.amount)), new Big(0));
   if (!sum.eq(decimal(body.amount))) faults.push(BAD_TOTAL);
@@ -523,7 +566,12 @@ const sendByEmail = withInvoice((invoice, req) => {
 /** A line's VAT, taken out of its amount at the line's own rate as the screen shows it; none without a rate. */
 function lineVat(line: Line): Big | undefined {
   const rate = line.taxRate ?? 0;
-  return rate > 0 ? decimal(line.amount).times(rate).div(100 + rate).round(2, Big.roundHalfUp) : undefined;
+  return rate > 0
+    ? decimal(line.amount)
+        .times(rate)
+        .div(100 + rate)
+        .round(2, Big.roundHalfUp)
+    : undefined;
 }
 
 /** The lines' totals by VAT rate, rates in ascending order, the lines without VAT first. */
@@ -580,7 +628,15 @@ function invoiceForm(
       head: ['№', 'Товар или услуга', 'Кол-во', 'Цена', 'Ставка НДС', 'НДС', 'Сумма'],
       rows: lines.map((l, i) => {
         const vat = lineVat(l);
-        return [String(l.number ?? i + 1), String(l.name ?? ''), `${l.quantity ?? ''} ${l.unit ?? ''}`.trim(), money(l.price), rateText(l.taxRate ?? 0), vat === undefined ? '—' : money(vat), money(l.amount)];
+        return [
+          String(l.number ?? i + 1),
+          String(l.name ?? ''),
+          `${l.quantity ?? ''} ${l.unit ?? ''}`.trim(),
+          money(l.price),
+          rateText(l.taxRate ?? 0),
+          vat === undefined ? '—' : money(vat),
+          money(l.amount),
+        ];
       }),
     },
   };
@@ -589,7 +645,9 @@ function invoiceForm(
 const print = withInvoice((invoice, req, ctx) => {
   const title = `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`;
   const documents = req.query.get('withoutDocuments') === 'true' ? [] : invoice.documents.map((d) => String(documentView(ctx, d).name));
-  return printedReply(invoiceForm(ctx, invoice, title, invoice.goodsList, invoice.signers, documents.length === 0 ? [] : [['Закрывающие документы', documents.join('; ')]]));
+  return printedReply(
+    invoiceForm(ctx, invoice, title, invoice.goodsList, invoice.signers, documents.length === 0 ? [] : [['Закрывающие документы', documents.join('; ')]]),
+  );
 });
 
 // --- closing documents ------------------------------------------------------------------------
@@ -620,7 +678,9 @@ function documentFaults(invoice: StoredInvoice, doc: DocumentBody): string[] {
   return faults;
 }
 
-const documentsAnswer = (ctx: StandContext, invoice: StoredInvoice): StandReply => ({ body: { documents: invoice.documents.map((d) => documentView(ctx, d)) } });
+const documentsAnswer = (ctx: StandContext, invoice: StoredInvoice): StandReply => ({
+  body: { documents: invoice.documents.map((d) => documentView(ctx, d)) },
+});
 
 const documents = withInvoice((invoice, _req, ctx) => documentsAnswer(ctx, invoice));
 
@@ -664,7 +724,9 @@ const printDocument = withInvoice((invoice, req, ctx) => {
   const doc = requireDocument(req, invoice);
   const title = String(documentView(ctx, doc).name);
   const lines = invoice.goodsList.filter((l) => doc.goods.length === 0 || (l.id !== null && doc.goods.includes(l.id)));
-  return printedReply(invoiceForm(ctx, invoice, title, lines, doc.signers ?? [], [['Основание', `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`]]));
+  return printedReply(
+    invoiceForm(ctx, invoice, title, lines, doc.signers ?? [], [['Основание', `Счёт на оплату № ${invoice.number} от ${printedDate(dateOf(ctx, invoice))}`]]),
+  );
 });
 
 function invoiceNumber(req: StandRequest, ctx: StandContext): StandReply {

@@ -52,13 +52,20 @@ describe('letter attachments', () => {
     ['an empty PDF', named('scan.pdf', Buffer.alloc(0))],
   ])('refuses %s as a file of another format, and keeps no draft', async (_, attachment) => {
     await controlStand(suite.stand, '/reset');
-    expect(await call('POST', '/letters?clientId=1001', draft([attachment]))).toEqual({ status: 400, body: { errors: [attachmentTypeRefused(['JPEG', 'JPG', 'PDF'])] } });
+    expect(await call('POST', '/letters?clientId=1001', draft([attachment]))).toEqual({
+      status: 400,
+      body: { errors: [attachmentTypeRefused(['JPEG', 'JPG', 'PDF'])] },
+    });
     expect(await controlStand(suite.stand, '/letters/of-subject', { subject: 'Выписка' })).toEqual({ letters: [] });
   });
 
   it('takes a real PDF and a real JPEG, by their first bytes', async () => {
     await controlStand(suite.stand, '/reset');
-    const r = await call('POST', '/letters?clientId=1001', draft([file(100, 'scan.pdf'), file(100, 'photo.jpg', JPEG_START), file(100, 'фото.JPEG', JPEG_START)]));
+    const r = await call(
+      'POST',
+      '/letters?clientId=1001',
+      draft([file(100, 'scan.pdf'), file(100, 'photo.jpg', JPEG_START), file(100, 'фото.JPEG', JPEG_START)]),
+    );
     expect(r.status).toBe(200);
     expect(r.body.attachments.map((a: { name: string }) => a.name)).toEqual(['scan.pdf', 'photo.jpg', 'фото.JPEG']);
   });
@@ -89,9 +96,16 @@ describe('a signed draft changed afterwards', () => {
     expect((await call('POST', '/documents/sign/pay-control', { documentId: Number(created.id), confirmationCode: code(digestOf(created)) })).status).toBe(200);
     const changed = await call('PUT', `/letters/${created.id}?clientId=1001`, change(created.attachments[0].id));
     expect(changed.status).toBe(200);
-    const send = () => call('POST', `/letters/send?clientId=1001&id=${created.id}`, { subject: changed.body.subject, text: changed.body.text, recipient: changed.body.recipient.id });
+    const send = () =>
+      call('POST', `/letters/send?clientId=1001&id=${created.id}`, {
+        subject: changed.body.subject,
+        text: changed.body.text,
+        recipient: changed.body.recipient.id,
+      });
     expect(await send()).toEqual({ status: 400, body: { errors: [NOT_SIGNED] } });
-    expect((await call('POST', '/documents/sign/pay-control', { documentId: Number(created.id), confirmationCode: code(digestOf(changed.body)) })).status).toBe(200);
+    expect((await call('POST', '/documents/sign/pay-control', { documentId: Number(created.id), confirmationCode: code(digestOf(changed.body)) })).status).toBe(
+      200,
+    );
     expect((await send()).body).toMatchObject({ isSent: true });
   });
 });

@@ -258,14 +258,16 @@ export const LONG_ATTACHMENT_NAME = `Имя файла вложения длин
 function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient): LetterBody {
   const body = req.json<Record<string, unknown> | null>() ?? {};
   const { subject, recipient, text } = body;
-  if (typeof subject !== 'string' || subject === '' || typeof text !== 'string' || text === '' || typeof recipient !== 'number') throw new HttpError(400, [REQUIRED_FIELDS]);
+  if (typeof subject !== 'string' || subject === '' || typeof text !== 'string' || text === '' || typeof recipient !== 'number')
+    throw new HttpError(400, [REQUIRED_FIELDS]);
   if (!(byClient(fixture(ctx.bank).recipients, client) ?? []).some((r) => r.id === recipient)) throw new HttpError(400, [UNKNOWN_RECIPIENT]);
   const files = body.attachments ?? [];
   const removed = body['removed-files'] ?? [];
   if (!Array.isArray(files) || !Array.isArray(removed) || !removed.every((id) => Number.isInteger(id))) throw new HttpError(400, [BAD_LETTERS_REQUEST]);
   const attachments = files.map((f: unknown) => {
     const { fileName, encodedString } = (f ?? {}) as Record<string, unknown>;
-    if (typeof fileName !== 'string' || fileName === '' || typeof encodedString !== 'string' || !isBase64(encodedString)) throw new HttpError(400, [BAD_ATTACHMENT]);
+    if (typeof fileName !== 'string' || fileName === '' || typeof encodedString !== 'string' || !isBase64(encodedString))
+      throw new HttpError(400, [BAD_ATTACHMENT]);
     if (fileName.length > ATTACHMENT_NAME_MAX) throw new HttpError(400, [LONG_ATTACHMENT_NAME]);
     return { fileName, bytes: Buffer.from(encodedString, 'base64') };
   });
@@ -317,7 +319,12 @@ interface IncomingFile {
 
 const isIncomingFile = (f: unknown): f is IncomingFile => {
   const o = f as Partial<IncomingFile> | null;
-  return typeof o?.name === 'string' && typeof o.format === 'string' && typeof o.content === 'string' && (o.contentType === undefined || typeof o.contentType === 'string');
+  return (
+    typeof o?.name === 'string' &&
+    typeof o.format === 'string' &&
+    typeof o.content === 'string' &&
+    (o.contentType === undefined || typeof o.contentType === 'string')
+  );
 };
 
 const recipientOf = (bank: Bank, client: FixtureClient, id: number) => (byClient(fixture(bank).recipients, client) ?? []).find((r) => r.id === id);
@@ -344,7 +351,10 @@ function activeClient(req: StandRequest, ctx: StandContext): FixtureClient {
 
 /** Signing and sending a draft take the organisation's permission and the user's own signing right there. */
 function requireSignAndSend(req: StandRequest, ctx: StandContext, client: FixtureClient, letter: StoredLetter): void {
-  requireRight(granted(ctx.bank, client, 'NEW_SIGN_SEND_MAIL') || draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_SIGN_SEND_MAIL' && p.isAvailable && !p.isActionBlocked));
+  requireRight(
+    granted(ctx.bank, client, 'NEW_SIGN_SEND_MAIL') ||
+      draftRights(ctx.bank, client, letter).some((p) => p.name === 'DRAFT_SIGN_SEND_MAIL' && p.isAvailable && !p.isActionBlocked),
+  );
   requireSigningRight(userOf(ctx.bank, requireSession(req, ctx)), client.id, NO_RIGHT);
 }
 
@@ -382,7 +392,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         requireRight(granted(ctx.bank, client, 'NEW_SAVE_MAIL', 'NEW_SIGN_SEND_MAIL'));
         const body = letterBody(req, ctx, client);
         const parentId = req.query.get('parentId') ?? undefined;
-        if (parentId !== undefined && !lettersOf(ctx.bank, client).some((l) => l.id === parentId && l.folder === 'INBOX')) throw new HttpError(400, [BAD_PARENT]);
+        if (parentId !== undefined && !lettersOf(ctx.bank, client).some((l) => l.id === parentId && l.folder === 'INBOX'))
+          throw new HttpError(400, [BAD_PARENT]);
         const b = book(ctx.bank);
         const id = String(b.next++);
         const letter: StoredLetter = {
@@ -420,7 +431,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         const body = letterBody(req, ctx, client);
         if (body.attachments.length > 0 || body.removed.length > 0) throw new HttpError(400, [SENT_WITH_FILES]);
         if (letter.signed !== true) throw new HttpError(400, [NOT_SIGNED]);
-        if (body.subject !== letter.subject || body.text !== letter.text || body.recipient !== (letter.recipient ?? fixture(ctx.bank).bank).id) throw new HttpError(400, [CHANGED_AFTER_SIGNING]);
+        if (body.subject !== letter.subject || body.text !== letter.text || body.recipient !== (letter.recipient ?? fixture(ctx.bank).bank).id)
+          throw new HttpError(400, [CHANGED_AFTER_SIGNING]);
         const b = book(ctx.bank);
         const isSent = b.nextSendFails !== true;
         b.nextSendFails = undefined;
@@ -493,7 +505,13 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
         if (!letter) throw new HttpError(404, [LETTER_NOT_FOUND]);
         if (letter.folder !== 'DRAFT') throw new HttpError(400, [NOT_DRAFT]);
         requireSignAndSend(req, ctx, client, letter);
-        const digest = letterDigest(letter.attachments.map((a) => a.name), wireDate(ctx, letter), letter.documentNumber, letter.subject, letter.text);
+        const digest = letterDigest(
+          letter.attachments.map((a) => a.name),
+          wireDate(ctx, letter),
+          letter.documentNumber,
+          letter.subject,
+          letter.text,
+        );
         verifySigningCode(ctx, session, digest, body.confirmationCode);
         letter.signed = true;
         return { body: {} };
@@ -532,7 +550,14 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
           return { raw: kept, headers };
         }
         const pdf = makePdf([`Letter ${letter.documentNumber}`, `Attachment ${file.id}`, `Size ${file.size}`]);
-        return { raw: pdf, headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length), 'content-disposition': `attachment; filename="letter-${letter.id}-${file.id}.pdf"` } };
+        return {
+          raw: pdf,
+          headers: {
+            'content-type': 'application/pdf',
+            'content-length': String(pdf.length),
+            'content-disposition': `attachment; filename="letter-${letter.id}-${file.id}.pdf"`,
+          },
+        };
       },
     },
   ],

@@ -53,7 +53,8 @@ function momentOf(ctx: StandContext, n: StoredNotification): Date {
 function caller(req: StandRequest, ctx: StandContext, clientId: unknown, userId: unknown): number {
   const session = requireSession(req, ctx);
   const user = userOf(ctx.bank, session);
-  if (userId !== user.externalId || session.activeClientId === undefined || clientId !== String(session.activeClientId)) throw new HttpError(403, [FOREIGN_USER]);
+  if (userId !== user.externalId || session.activeClientId === undefined || clientId !== String(session.activeClientId))
+    throw new HttpError(403, [FOREIGN_USER]);
   return session.activeClientId;
 }
 
@@ -146,7 +147,17 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       if (Number.isNaN(at)) throw new HttpError(400, [BAD_NOTIFICATIONS_REQUEST]);
       const b = book(bank);
       const id = `n-${b.next++}`;
-      b.items.push({ id, clientId: typeof input.clientId === 'number' ? input.clientId : 1001, daysAgo: 0, time: '00:00', isImportant: false, subject: input.subject, body: input.body, isNew: true, at });
+      b.items.push({
+        id,
+        clientId: typeof input.clientId === 'number' ? input.clientId : 1001,
+        daysAgo: 0,
+        time: '00:00',
+        isImportant: false,
+        subject: input.subject,
+        body: input.body,
+        isNew: true,
+        at,
+      });
       return { id };
     },
     /** One read as the user's other device would read it. */

@@ -86,11 +86,7 @@ function refusal(bank: Bank, user: FixtureUser, body: unknown): string | undefin
   if (old !== user.password) return WRONG_OLD_PASSWORD;
   if (next === old) return SAME_PASSWORD;
   const s = strength(bank);
-  const ok =
-    next.length >= s.minLength &&
-    next.length <= s.maxLength &&
-    new RegExp(s.allowedChars).test(next) &&
-    new RegExp(s.requiredChars).test(next);
+  const ok = next.length >= s.minLength && next.length <= s.maxLength && new RegExp(s.allowedChars).test(next) && new RegExp(s.requiredChars).test(next);
   return ok ? undefined : WEAK_PASSWORD;
 }
 

@@ -27,7 +27,11 @@ async function control(op: string, body: unknown = {}): Promise<any> {
 }
 
 async function api(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const r = await fetch(`${stand.url}${API_ROOT}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const r = await fetch(`${stand.url}${API_ROOT}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
   const text = await r.text();
   return { status: r.status, body: text ? JSON.parse(text) : undefined, cookies: r.headers.getSetCookie() };
 }
@@ -201,7 +205,10 @@ describe('the document-code check behind POST /test-signing/sign', () => {
   it.each<[string, (h: Holder, jwt: string) => Promise<Record<string, unknown>>]>([
     ['a code over another text', async (h) => ({ transactionData: TEXT, confirmationCode: await code(h, `${TEXT} `) })],
     ['a code in upper case', async (h) => ({ transactionData: TEXT, confirmationCode: (await code(h, TEXT)).toUpperCase() })],
-    ['the fingerprint form', async (h) => ({ transactionData: TEXT, confirmationCode: await code(h, TEXT, (await h.plugin.getDeviceFingerprint(8)) as string) })],
+    [
+      'the fingerprint form',
+      async (h) => ({ transactionData: TEXT, confirmationCode: await code(h, TEXT, (await h.plugin.getDeviceFingerprint(8)) as string) }),
+    ],
     [
       'a key replaced by a new registration',
       async (h, jwt) => {

@@ -99,7 +99,8 @@ function onOpenTransaction(req: StandRequest, ctx: StandContext, proofText: (use
   const { userId, transactionId, confirmationCode } = body(req);
   const user = userOf(ctx, userId);
   if ('refused' in user) return user.refused;
-  if (!proofMatches(user.ok, proofText(user.ok.userId, String(transactionId)), confirmationCode)) return refuse(Pc5Refusal.badProof, 'Подпись запроса неверна', 403);
+  if (!proofMatches(user.ok, proofText(user.ok.userId, String(transactionId)), confirmationCode))
+    return refuse(Pc5Refusal.badProof, 'Подпись запроса неверна', 403);
   const t = openTransactionOf(ctx.bank, user.ok, transactionId);
   return 'refused' in t ? t.refused : then(t.ok);
 }

@@ -27,8 +27,20 @@ const body = () => ({
   ground: 'Оплата по договору № 5',
   ipAddress: '203.0.113.7',
   macAddress: '02:00:00:00:00:00',
-  payer: { name: 'ООО «Ромашка»', accountNumber: '40702810200001001001', inn: '7701234560', kpp: '770101001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' } },
-  receiver: { name: 'ООО «Технопарк Заречье»', accountNumber: '40702810500000012345', inn: '7725012341', kpp: '772501001', bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' } },
+  payer: {
+    name: 'ООО «Ромашка»',
+    accountNumber: '40702810200001001001',
+    inn: '7701234560',
+    kpp: '770101001',
+    bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' },
+  },
+  receiver: {
+    name: 'ООО «Технопарк Заречье»',
+    accountNumber: '40702810500000012345',
+    inn: '7725012341',
+    kpp: '772501001',
+    bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' },
+  },
 });
 type Body = ReturnType<typeof body> & Record<string, unknown>;
 
@@ -62,7 +74,7 @@ describe('the payment book', () => {
     ['a zero amount', (b: Body) => (b.amount = '0'), T.BAD_AMOUNT],
     ['a blank ground', (b: Body) => (b.ground = '  '), T.EMPTY_GROUND],
     ['the payer account on both sides', (b: Body) => (b.receiver = { ...b.payer }), T.SAME_ACCOUNTS],
-    ['an own-INN receiver on a stranger\'s account', (b: Body) => (b.receiver = { ...b.receiver, inn: '7701234560', kpp: '770101001' }), T.NOT_OWN_ACCOUNT],
+    ["an own-INN receiver on a stranger's account", (b: Body) => (b.receiver = { ...b.receiver, inn: '7701234560', kpp: '770101001' }), T.NOT_OWN_ACCOUNT],
     ['an organisation without a KPP', (b: Body) => (b.receiver.kpp = ''), T.NEED_KPP],
     ['a seven-digit number', (b: Body) => (b.number = '1234567'), T.BAD_NUMBER],
     ['priority 6', (b: Body) => (b.priority = '6'), T.BAD_PRIORITY],
@@ -90,25 +102,44 @@ describe('the payment book', () => {
   it.each([
     ['the longest whole amount the form takes', { amount: '999999999999999' }, 999999999999999, '999999999999999.00'],
     ['13 integer digits with kopecks', { amount: '1234567890123.45' }, 1234567890123.45, '1234567890123.45'],
-    ['the full name and the second KPP', { payer: { ...body().payer, name: 'Общество с ограниченной ответственностью «Ромашка»', kpp: '770201001' } }, 1500.5, '1500.50'],
-    ['a receiver of ground and name at the form’s bounds', { ground: 'о'.repeat(210), receiver: { ...body().receiver, name: 'О'.repeat(160) } }, 1500.5, '1500.50'],
+    [
+      'the full name and the second KPP',
+      { payer: { ...body().payer, name: 'Общество с ограниченной ответственностью «Ромашка»', kpp: '770201001' } },
+      1500.5,
+      '1500.50',
+    ],
+    [
+      'a receiver of ground and name at the form’s bounds',
+      { ground: 'о'.repeat(210), receiver: { ...body().receiver, name: 'О'.repeat(160) } },
+      1500.5,
+      '1500.50',
+    ],
   ])('takes %s and keeps every kopeck for the signature', async (_, patch, amount, signed) => {
     await controlStand(suite.stand, '/reset');
     const saved = await call('POST', '/payments', { json: { ...body(), ...patch } });
     expect(saved.status).toBe(200);
     expect((await call('GET', `/payments/${saved.body.id}?clientId=1001`)).body.amount).toBe(amount);
-    expect(T.paymentBook(suite.stand.bank).payments.find((p) => p.id === saved.body.id)?.amount.toFixed(2)).toBe(signed);
+    expect(
+      T.paymentBook(suite.stand.bank)
+        .payments.find((p) => p.id === saved.body.id)
+        ?.amount.toFixed(2),
+    ).toBe(signed);
   });
 
-  it('takes a number once a year for each payer account, as the registry does, with the bank\'s text', async () => {
+  it("takes a number once a year for each payer account, as the registry does, with the bank's text", async () => {
     const first = { ...body(), number: '777' };
     const saved = await call('POST', '/payments', { json: first });
     expect(saved.status).toBe(200);
-    expect(await call('POST', '/payments', { json: { ...first, amount: '10' } })).toEqual({ status: 480, body: { errors: [{ message: T.numberTaken('777', '2026') }] } });
+    expect(await call('POST', '/payments', { json: { ...first, amount: '10' } })).toEqual({
+      status: 480,
+      body: { errors: [{ message: T.numberTaken('777', '2026') }] },
+    });
     expect(await call('POST', `/payments/pay?id=${saved.body.id}`, { json: first })).toMatchObject({ status: 200 });
     const other = { ...body(), number: '778' };
     const second = await call('POST', '/payments', { json: other });
-    expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, number: '777' } })).body).toEqual({ errors: [{ message: T.numberTaken('777', '2026') }] });
+    expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, number: '777' } })).body).toEqual({
+      errors: [{ message: T.numberTaken('777', '2026') }],
+    });
     // Its own number again, another year, another payer account: taken.
     expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, amount: '20' } })).status).toBe(200);
     expect((await call('POST', '/payments', { json: { ...first, date: '05.01.2027' } })).status).toBe(200);
@@ -116,7 +147,7 @@ describe('the payment book', () => {
     expect((await call('POST', '/payments', { json: fromAnother })).status).toBe(200);
   });
 
-  it('takes a transfer between two of the organisation\'s own accounts', async () => {
+  it("takes a transfer between two of the organisation's own accounts", async () => {
     const b = body() as Body;
     b.receiver = { ...b.payer, accountNumber: '40702810400001001005' };
     expect((await call('POST', '/payments', { json: b })).status).toBe(200);
@@ -127,7 +158,13 @@ describe('the payment book', () => {
     person.receiver = { ...person.receiver, inn: '540123456723', kpp: '' };
     expect((await call('POST', '/payments', { json: person })).status).toBe(200);
     const tax = body() as Body;
-    tax.receiver = { ...tax.receiver, accountNumber: '03100643000000018500', inn: '7105029377', kpp: '710501001', bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' } };
+    tax.receiver = {
+      ...tax.receiver,
+      accountNumber: '03100643000000018500',
+      inn: '7105029377',
+      kpp: '710501001',
+      bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' },
+    };
     expect((await call('POST', '/payments', { json: tax })).status).toBe(200);
     expect(await call('POST', '/payments', { json: body(), cookie: null })).toEqual({ status: 480, body: { errors: [{ message: T.NO_COOKIE }] } });
   });
@@ -152,7 +189,13 @@ describe('the payment book', () => {
 });
 
 describe('the tax control and the housing register', () => {
-  const treasury = { name: 'Казначейство России (ФНС России)', accountNumber: '03100643000000018500', inn: '7727406020', kpp: '770801001', bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' } };
+  const treasury = {
+    name: 'Казначейство России (ФНС России)',
+    accountNumber: '03100643000000018500',
+    inn: '7727406020',
+    kpp: '770801001',
+    bank: { name: 'ТУЛА', bic: '017003983', corAccount: '40102810445370000059' },
+  };
   const tax = (): Body =>
     ({
       ...body(),
@@ -170,7 +213,13 @@ describe('the tax control and the housing register', () => {
   const housing = (): Body =>
     ({
       ...body(),
-      receiver: { name: 'ООО «УК Домовой»', accountNumber: '40702810400000003310', inn: '7729123451', kpp: '772901001', bank: { name: 'ПАО «Московский жилищный банк»', bic: '044525038', corAccount: '30101810600000000038' } },
+      receiver: {
+        name: 'ООО «УК Домовой»',
+        accountNumber: '40702810400000003310',
+        inn: '7729123451',
+        kpp: '772901001',
+        bank: { name: 'ПАО «Московский жилищный банк»', bic: '044525038', corAccount: '30101810600000000038' },
+      },
       communalServicesServiceId: '45ЖК123456-07',
       communalServicesSpa: '45ЖК123456',
       communalServicesDocNum: '88',
@@ -180,7 +229,11 @@ describe('the tax control and the housing register', () => {
     }) as Body;
 
   it.each([
-    ['for another’s INN (status 24) with that taxpayer’s INN and KPP', { taxPayerStatus: '24', payer: { ...body().payer, inn: '500100732259', kpp: '0' } }, 200],
+    [
+      'for another’s INN (status 24) with that taxpayer’s INN and KPP',
+      { taxPayerStatus: '24', payer: { ...body().payer, inn: '500100732259', kpp: '0' } },
+      200,
+    ],
     ['for another’s INN with an INN of a wrong key', { taxPayerStatus: '24', payer: { ...body().payer, inn: '500100732258', kpp: '0' } }, 480],
     ['of the organisation’s own (status 01) with another’s INN', { payer: { ...body().payer, inn: '500100732259' } }, 480],
   ])('takes a budget payment %s only when it is well formed', async (_, patch, status) => {
@@ -193,7 +246,10 @@ describe('the tax control and the housing register', () => {
     }
     const saved = await call('POST', '/payments', { json: tax() });
     expect((await call('PUT', `/payments/${saved.body.id}`, { json: { ...tax(), kbk: '0' } })).status).toBe(200);
-    expect(await call('PUT', `/payments/${saved.body.id}`, { json: { ...tax(), kbk: '1820106120101000051' } })).toEqual({ status: 480, body: { errors: [{ message: C.BAD_KBK }] } });
+    expect(await call('PUT', `/payments/${saved.body.id}`, { json: { ...tax(), kbk: '1820106120101000051' } })).toEqual({
+      status: 480,
+      body: { errors: [{ message: C.BAD_KBK }] },
+    });
     expect(await call('POST', '/payments/pay', { json: { ...tax(), uin: '12' } })).toEqual({ status: 480, body: { errors: [{ message: C.BAD_UIN }] } });
   });
 
@@ -238,11 +294,19 @@ describe('signing a payment and a revoke', () => {
   const secret = Buffer.from('0123456789abcdef0123456789abcdef');
   const codeOver = (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
   const plantKey = (userId: number) =>
-    payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: suite.stand.now() + 86_400_000 } as IssuedKey);
+    payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), {
+      payControlUserId: payControlUserIdOf(userId),
+      secret,
+      expiresAt: suite.stand.now() + 86_400_000,
+    } as IssuedKey);
   const sign = (id: string, code: string, login = 'ivanov') =>
-    call('POST', `/payments/${id}/sign`, { json: { clientId: 1001, confirmationCode: code, macAddress: '02:00:00:00:00:00', ipAddress: '203.0.113.7' }, login });
+    call('POST', `/payments/${id}/sign`, {
+      json: { clientId: 1001, confirmationCode: code, macAddress: '02:00:00:00:00:00', ipAddress: '203.0.113.7' },
+      login,
+    });
   const state = async (id: string) => (await call('GET', `/payments/${id}?clientId=1001`)).body.state as string;
-  const bankTakes = async (id: string) => (await controlStand(suite.stand, '/payments/bank-takes', { id })) as { state: string; revokes: { id: string; state: string }[] };
+  const bankTakes = async (id: string) =>
+    (await controlStand(suite.stand, '/payments/bank-takes', { id })) as { state: string; revokes: { id: string; state: string }[] };
 
   beforeEach(async () => {
     await controlStand(suite.stand, '/reset');
@@ -256,7 +320,10 @@ describe('signing a payment and a revoke', () => {
     expect(details.body.state).toBe('SIGNED');
     const available = (name: string) => details.body.permissions.find((p: { name: string }) => p.name === name).isAvailable;
     expect([available('EDIT'), available('DELETE'), available('SIGN')]).toEqual([false, false, false]);
-    expect(await sign('5001', codeOver('1001|40702810200001001001|40702810500000012345|15000.50'))).toEqual({ status: 480, body: { errors: [T.ALREADY_SIGNED] } });
+    expect(await sign('5001', codeOver('1001|40702810200001001001|40702810500000012345|15000.50'))).toEqual({
+      status: 480,
+      body: { errors: [T.ALREADY_SIGNED] },
+    });
     await controlStand(suite.stand, '/clock', { advanceMs: T.BANK_TAKES_MS.sent });
     expect(await state('5001')).toBe('SENT');
     await controlStand(suite.stand, '/clock', { advanceMs: T.BANK_TAKES_MS.received });
@@ -267,7 +334,15 @@ describe('signing a payment and a revoke', () => {
 
   it.each([
     ['a code over another amount', '5001', 'NEW', 'ivanov', '1001|40702810200001001001|40702810500000012345|15000.5', 400, ['Неверный код подтверждения']],
-    ['an amount over the signer\'s limit', '5003', 'PARTIAL_SIGNED', 'volkova', '1001|40702810200001001001|40702810900000011111|1234567.89', 403, ['Сумма превышает лимит подписи 100000 ₽']],
+    [
+      "an amount over the signer's limit",
+      '5003',
+      'PARTIAL_SIGNED',
+      'volkova',
+      '1001|40702810200001001001|40702810900000011111|1234567.89',
+      403,
+      ['Сумма превышает лимит подписи 100000 ₽'],
+    ],
   ])('refuses %s and leaves the payment unsigned', async (_, id, before, login, text, status, errors) => {
     plantKey(107);
     expect(await sign(id, codeOver(text), login)).toEqual({ status, body: { errors } });
@@ -298,7 +373,12 @@ describe('revoke requests', () => {
     expect(made).toMatchObject({ status: 200, body: { id: '7003', state: 'PREPARED', accessRights: { canSign: true } } });
     expect([await permission('5005', 'CREATE_REVOKE'), await permission('5005', 'SHOW_REVOKE')]).toEqual([false, true]);
     const read = await call('GET', '/payments/5005/revoke?id=5005&clientId=1001');
-    expect(read.body).toMatchObject({ id: '7003', state: 'PREPARED', reason: 'Ошибка в заполнении поручения', payment: { id: '5005', amount: 15000.5, kind: 'PAYMENT_ORDER' } });
+    expect(read.body).toMatchObject({
+      id: '7003',
+      state: 'PREPARED',
+      reason: 'Ошибка в заполнении поручения',
+      payment: { id: '5005', amount: 15000.5, kind: 'PAYMENT_ORDER' },
+    });
     expect(await create('5005')).toEqual({ status: 480, body: { errors: [{ message: T.ALREADY_REVOKED }] } });
   });
 
@@ -315,7 +395,11 @@ describe('revoke requests', () => {
   });
 
   it('reads the rejected fixture request; a payment without one, or of another organisation, is not found', async () => {
-    expect((await call('GET', '/payments/5006/revoke?id=5006&clientId=1001')).body).toMatchObject({ id: '7002', state: 'REJECT', accessRights: { canSign: false } });
+    expect((await call('GET', '/payments/5006/revoke?id=5006&clientId=1001')).body).toMatchObject({
+      id: '7002',
+      state: 'REJECT',
+      accessRights: { canSign: false },
+    });
     expect((await call('GET', '/payments/5005/revoke?id=5005&clientId=1001')).status).toBe(404);
     expect((await call('GET', '/payments/5005/revoke?id=5005&clientId=1002')).status).toBe(403);
   });

@@ -12,7 +12,15 @@ import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import type { ResourceFamily } from '../server';
-import { type GivenSignature, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNED_BY_THIS_USER, SIGNED_WITH_THIS_AUTHORITY, verifySigningCode } from '../pay-control';
+import {
+  type GivenSignature,
+  NO_SIGNING_RIGHT,
+  nextSignature,
+  requireSigningRight,
+  SIGNED_BY_THIS_USER,
+  SIGNED_WITH_THIS_AUTHORITY,
+  verifySigningCode,
+} from '../pay-control';
 import { requireSession } from '../sessions';
 import { historyBook } from '../payment-history';
 import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
@@ -276,11 +284,45 @@ function permissions(ctx: StandContext, who: Caller, p: StoredPayment): Record<s
 
 // The details' keys in the bank's order.
 const DETAIL_KEYS = [
-  'id', 'date', 'acceptedDate', 'number', 'amount', 'currency', 'kind', 'state', 'noteBank', 'sendType', 'priority', 'payer', 'receiver',
-  'ground', 'isTaxPayment', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod',
-  'taxDocNumber', 'taxDocDate', 'payType', 'incomeCode', 'holdByExecDocSum', 'curOperKindCode', 'communalServicesId',
-  'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum', 'communalServicesPeriod',
-  'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress',
+  'id',
+  'date',
+  'acceptedDate',
+  'number',
+  'amount',
+  'currency',
+  'kind',
+  'state',
+  'noteBank',
+  'sendType',
+  'priority',
+  'payer',
+  'receiver',
+  'ground',
+  'isTaxPayment',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'conditionPayment',
+  'acceptancePeriod',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'payType',
+  'incomeCode',
+  'holdByExecDocSum',
+  'curOperKindCode',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
 ] as const;
 
 function member(m: unknown): Record<string, unknown> {
@@ -306,7 +348,11 @@ export function detailsView(ctx: StandContext, who: Caller, p: StoredPayment): R
   return out;
 }
 
-const KIND_TITLES: Record<string, string> = { PAYMENT_ORDER: 'Платёжное поручение', PAYMENT_DEMAND: 'Платёжное требование', PAYMENT_INCASSO: 'Инкассовое поручение' };
+const KIND_TITLES: Record<string, string> = {
+  PAYMENT_ORDER: 'Платёжное поручение',
+  PAYMENT_DEMAND: 'Платёжное требование',
+  PAYMENT_INCASSO: 'Инкассовое поручение',
+};
 
 /** The printed form of a payment: its number, day, parties with their banks, amount and purpose. */
 function paymentForm(p: StoredPayment): PrintedForm {
@@ -317,7 +363,10 @@ function paymentForm(p: StoredPayment): PrintedForm {
       ['ИНН', x.inn],
       ['КПП', x.kpp],
       ['Счёт', x.accountNumber],
-      [`Банк ${role === 'Плательщик' ? 'плательщика' : 'получателя'}`, [x.bank.name, [x.bank.placetype, x.bank.placename].filter(Boolean).join(' ')].filter(Boolean).join(', ')],
+      [
+        `Банк ${role === 'Плательщик' ? 'плательщика' : 'получателя'}`,
+        [x.bank.name, [x.bank.placetype, x.bank.placename].filter(Boolean).join(' ')].filter(Boolean).join(', '),
+      ],
       ['БИК', x.bank.bic],
       ['Корр. счёт', x.bank.corAccount],
     ];
@@ -356,7 +405,10 @@ function paymentForm(p: StoredPayment): PrintedForm {
 }
 
 function nextNumber(ctx: StandContext, clientId: number): string {
-  const used = paymentBook(ctx.bank).payments.filter((p) => p.clientId === clientId).map((p) => Number(p.number)).filter(Number.isFinite);
+  const used = paymentBook(ctx.bank)
+    .payments.filter((p) => p.clientId === clientId)
+    .map((p) => Number(p.number))
+    .filter(Number.isFinite);
   return String(((used.length ? Math.max(...used) : 0) % 999_999) + 1);
 }
 
@@ -534,7 +586,12 @@ function store(req: StandRequest, ctx: StandContext, state: string, existingId: 
   const year = String(fields.date).slice(0, 4);
   const payerAccount = (p: Record<string, unknown>) => (p.payer as { accountNumber?: string } | undefined)?.accountNumber;
   const repeated = book.payments.some(
-    (p) => p !== existing && p.clientId === who.client.id && p.number === fields.number && String(p.date ?? '').startsWith(year) && payerAccount(p) === payerAccount(fields),
+    (p) =>
+      p !== existing &&
+      p.clientId === who.client.id &&
+      p.number === fields.number &&
+      String(p.date ?? '').startsWith(year) &&
+      payerAccount(p) === payerAccount(fields),
   );
   if (repeated) refuse(numberTaken(fields.number, year));
   if (existing) {
@@ -610,7 +667,14 @@ const api: Route[] = [
       const who = caller(req, ctx);
       requireClientQuery(req, who);
       const source = findPayment(ctx, who, req.query.get('id'));
-      const copy: StoredPayment = { ...structuredClone(source), number: nextNumber(ctx, who.client.id), state: 'NEW', date: bankDayText(ctx.now()), acceptedDate: bankDayText(ctx.now()), noteBank: '' };
+      const copy: StoredPayment = {
+        ...structuredClone(source),
+        number: nextNumber(ctx, who.client.id),
+        state: 'NEW',
+        date: bankDayText(ctx.now()),
+        acceptedDate: bankDayText(ctx.now()),
+        noteBank: '',
+      };
       const { id: _id, ...view } = detailsView(ctx, who, copy);
       return { body: view };
     },
@@ -710,7 +774,10 @@ function msListed(d: Record<string, unknown>): ListedDocument {
   };
 }
 
-const LIST_KEYS = { rest: { kind: 'documentList', state: 'stateList', account: 'accountId' }, ms: { kind: 'type', state: 'statusList', account: 'clientAccount' } } as const;
+const LIST_KEYS = {
+  rest: { kind: 'documentList', state: 'stateList', account: 'accountId' },
+  ms: { kind: 'type', state: 'statusList', account: 'clientAccount' },
+} as const;
 
 /** Every filter key as a repeated-key list, the period by day, the account by id or number, and the search text. */
 function listFilter(req: StandRequest, ctx: StandContext, clientId: number, service: 'rest' | 'ms'): (d: ListedDocument) => boolean {
@@ -728,7 +795,9 @@ function listFilter(req: StandRequest, ctx: StandContext, clientId: number, serv
   const begin = day('beginDate');
   const end = day('endDate');
   // Both services also take the account as "accountId".
-  const accounts = [...new Set([...list(keys.account), ...list('accountId')])].map((v) => accountsOf(ctx.bank, clientId).find((a) => String(a.id) === v)?.number ?? v);
+  const accounts = [...new Set([...list(keys.account), ...list('accountId')])].map(
+    (v) => accountsOf(ctx.bank, clientId).find((a) => String(a.id) === v)?.number ?? v,
+  );
   const search = (req.query.get('searchText') ?? '').toLowerCase();
   return (d) =>
     (kinds.length === 0 || kinds.includes(d.kind)) &&
@@ -795,7 +864,11 @@ api.push(
       const who = caller(req, ctx);
       requireClientQuery(req, who);
       const keep = listFilter(req, ctx, who.client.id, 'rest');
-      return { body: restDocumentsOf(ctx, who.client.id).map(restListed).filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length };
+      return {
+        body: restDocumentsOf(ctx, who.client.id)
+          .map(restListed)
+          .filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length,
+      };
     },
   },
   {
@@ -805,7 +878,10 @@ api.push(
       const who = caller(req, ctx);
       requireClientQuery(req, who);
       const keep = listFilter(req, ctx, who.client.id, 'rest');
-      const { hasMore, items } = page(restDocumentsOf(ctx, who.client.id).filter((p) => keep(restListed(p))), req);
+      const { hasMore, items } = page(
+        restDocumentsOf(ctx, who.client.id).filter((p) => keep(restListed(p))),
+        req,
+      );
       return { body: { hasMore, data: items.map((p) => restListView(p, ctx, who)) } };
     },
   },
@@ -822,7 +898,11 @@ const site: Route[] = [
       // The app asks without an organisation (the active one counts); one named must be the active one.
       if (req.query.has('clientId')) requireClientQuery(req, who);
       const keep = listFilter(req, ctx, who.client.id, 'ms');
-      return { body: msDocumentsOf(ctx, who).map(msListed).filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length };
+      return {
+        body: msDocumentsOf(ctx, who)
+          .map(msListed)
+          .filter((d) => keep(d) && awaitsSignature(ctx, who, d)).length,
+      };
     },
   },
   {
@@ -832,7 +912,10 @@ const site: Route[] = [
       const who = caller(req, ctx);
       requireClientQuery(req, who);
       const keep = listFilter(req, ctx, who.client.id, 'ms');
-      const { hasMore, items } = page(msDocumentsOf(ctx, who).filter((d) => keep(msListed(d))), req);
+      const { hasMore, items } = page(
+        msDocumentsOf(ctx, who).filter((d) => keep(msListed(d))),
+        req,
+      );
       return { body: { hasMore, documents: items } };
     },
   },

@@ -10,7 +10,11 @@ const LIST = `${EMPLOYEES_SERVICE}/client/ABS-000001001/contract/ZP-000117/emplo
 async function call(path: string, { login = 'ivanov' as string | null, json }: { login?: string | null; json?: unknown } = {}) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (login !== null) headers.authorization = `Bearer ${openTestSession(suite.stand, login).jwt}`;
-  const r = await fetch(`${suite.stand.url}${path}`, { method: json === undefined ? 'GET' : 'POST', headers, body: json === undefined ? undefined : JSON.stringify(json) });
+  const r = await fetch(`${suite.stand.url}${path}`, {
+    method: json === undefined ? 'GET' : 'POST',
+    headers,
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
   const bytes = Buffer.from(await r.arrayBuffer());
   return { status: r.status, type: r.headers.get('content-type'), bytes, body: () => JSON.parse(bytes.toString()) };
 }
@@ -20,7 +24,13 @@ describe('the payroll employees service', () => {
     const first = (await call(`${LIST}?size=30&position=0`)).body();
     const second = (await call(`${LIST}?size=30&position=1`)).body();
     expect([first.data.length, first.hasMore, second.data.length, second.hasMore]).toEqual([30, true, 5, false]);
-    expect(first.data[0]).toMatchObject({ employeeId: 'EMP-01001', lastName: 'Иванов', dateBirth: '05.03.1990', tel: '79161234567', identityDocument: { series: '4510', number: '123456' } });
+    expect(first.data[0]).toMatchObject({
+      employeeId: 'EMP-01001',
+      lastName: 'Иванов',
+      dateBirth: '05.03.1990',
+      tel: '79161234567',
+      identityDocument: { series: '4510', number: '123456' },
+    });
     expect(first.data[0].accountOpenDate).toBeUndefined();
   });
 

@@ -54,13 +54,21 @@ const fullName = (e: FixtureEmployee) => [e.lastName, e.firstName, e.patronymic]
 
 function employeeView(e: FixtureEmployee, clientAbsId: string, contractAbsId: string, count: number): Record<string, unknown> {
   const { accountOpenDate: _opened, ...shown } = e;
-  return { entityKind: 'EMPLOYEE', clientId: clientAbsId, contractId: contractAbsId, employeeCount: count, residenceTypes: e.account.startsWith('40817'), ...shown };
+  return {
+    entityKind: 'EMPLOYEE',
+    clientId: clientAbsId,
+    contractId: contractAbsId,
+    employeeCount: count,
+    residenceTypes: e.account.startsWith('40817'),
+    ...shown,
+  };
 }
 
 function listEmployees(req: StandRequest, ctx: StandContext): StandReply {
   const client = employer(req, ctx);
   const contract = wageContractOf(ctx.bank, client.id);
-  if (req.params.clientAbsId !== client.absId || contract === undefined || req.params.contractAbsId !== contract.absId) throw new HttpError(404, ['Договор не найден']);
+  if (req.params.clientAbsId !== client.absId || contract === undefined || req.params.contractAbsId !== contract.absId)
+    throw new HttpError(404, ['Договор не найден']);
   const size = intParameter(req.query.get('size'), 30);
   const position = intParameter(req.query.get('position'), 0);
   if (size === 0) throw new HttpError(400, ['Неверные параметры страницы']);
@@ -68,10 +76,15 @@ function listEmployees(req: StandRequest, ctx: StandContext): StandReply {
   const begin = dayParameter(req.query.get('beginDate'));
   const end = dayParameter(req.query.get('endDate'));
   const found = employeesOf(ctx.bank, client.id).filter(
-    (e) => (search === '' || fullName(e).toLocaleLowerCase('ru').includes(search)) && (begin === undefined || e.accountOpenDate >= begin) && (end === undefined || e.accountOpenDate <= end),
+    (e) =>
+      (search === '' || fullName(e).toLocaleLowerCase('ru').includes(search)) &&
+      (begin === undefined || e.accountOpenDate >= begin) &&
+      (end === undefined || e.accountOpenDate <= end),
   );
   const page = found.slice(position * size, position * size + size);
-  return { body: { data: page.map((e) => employeeView(e, client.absId ?? '', String(contract.absId), found.length)), hasMore: (position + 1) * size < found.length } };
+  return {
+    body: { data: page.map((e) => employeeView(e, client.absId ?? '', String(contract.absId), found.length)), hasMore: (position + 1) * size < found.length },
+  };
 }
 
 // A stored (uncompressed-header, deflated-body) zip, enough for a spreadsheet application to open.

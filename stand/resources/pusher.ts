@@ -178,9 +178,7 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
       const delivery: Delivery = input.delivery === 'opened' || input.delivery === 'launch' ? input.delivery : 'message';
       if (input.message === null || typeof input.message !== 'object') throw new HttpError(400, [BAD_PUSH_REQUEST]);
       const book = pusher(bank);
-      const devices = nonEmpty(input.deviceId)
-        ? [input.deviceId]
-        : book.subscriptions.filter((s) => s.userId === input.userExtId).map((s) => s.deviceId);
+      const devices = nonEmpty(input.deviceId) ? [input.deviceId] : book.subscriptions.filter((s) => s.userId === input.userExtId).map((s) => s.deviceId);
       const data = JSON.stringify({ delivery, message: input.message });
       for (const device of devices) {
         if (delivery === 'launch') {

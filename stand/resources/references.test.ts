@@ -66,7 +66,9 @@ describe('a new reference order', () => {
     const created = await call('POST', '/orders/reference', order({ accountNumbers: ['40702810400001001005', '40702810200001001001'] }));
     expect(created.body).toMatchObject({ state: 'PREPARED', number: created.body.id, accessRights: { canSign: true, canDelete: true } });
     const code = testSigningKey(suite.stand, 101);
-    const wrong = await call('POST', `/orders/sign?id=${created.body.id}`, { confirmationCode: code('1001|40702810200001001001,40702810400001001005|Справка об остатке денежных средств на счёте') });
+    const wrong = await call('POST', `/orders/sign?id=${created.body.id}`, {
+      confirmationCode: code('1001|40702810200001001001,40702810400001001005|Справка об остатке денежных средств на счёте'),
+    });
     expect(wrong).toEqual({ status: 400, body: { errors: ['Неверный код подтверждения'] } });
     const text = '1001|40702810400001001005,40702810200001001001|Справка об остатке денежных средств на счёте';
     expect((await call('POST', `/orders/sign?id=${created.body.id}`, { confirmationCode: code(text), macAddress: '', ipAddress: '' })).status).toBe(200);

@@ -7,7 +7,15 @@
 import type { Bank } from '../bank';
 import { HttpError, refusal, type Route, type StandContext, type StandReply, type StandRequest } from '../http';
 import { sessionClient, userOf } from '../customers';
-import { type GivenSignature, hasSignedTextSeparator, NO_SIGNING_RIGHT, nextSignature, requireSigningRight, SIGNING_CODE_REFUSED, verifySigningCode } from '../pay-control';
+import {
+  type GivenSignature,
+  hasSignedTextSeparator,
+  NO_SIGNING_RIGHT,
+  nextSignature,
+  requireSigningRight,
+  SIGNING_CODE_REFUSED,
+  verifySigningCode,
+} from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession, type StandSession } from '../sessions';
 import { localToday, nextOrderId } from '../signed-orders';
@@ -118,11 +126,11 @@ function list(req: StandRequest, ctx: StandContext): StandReply {
   if (Number(raw) !== active) return refusal(403, [NO_ACTIVE_CLIENT]);
   const state = req.query.get('state');
   if (state !== 'ALL' && state !== 'WAITING' && state !== 'FINAL') return refusal(400, [BAD_REQUEST]);
-  const chosen = orders(ctx.bank).filter(
-    (o) => o.clientId === active && (state === 'ALL' || (state === 'WAITING' ? !FINAL.has(o.state) : FINAL.has(o.state))),
-  );
+  const chosen = orders(ctx.bank).filter((o) => o.clientId === active && (state === 'ALL' || (state === 'WAITING' ? !FINAL.has(o.state) : FINAL.has(o.state))));
   const signer = isSigner(req, ctx);
-  return { body: { canCreate: true, canSign: signer && chosen.some((o) => WAITING.has(o.state)), hasMore: false, orders: chosen.map((o) => orderJson(o, signer)) } };
+  return {
+    body: { canCreate: true, canSign: signer && chosen.some((o) => WAITING.has(o.state)), hasMore: false, orders: chosen.map((o) => orderJson(o, signer)) },
+  };
 }
 
 function ownOrder(req: StandRequest, ctx: StandContext): FixtureOrder {

@@ -18,7 +18,11 @@ const SUNDAY = calendarDay(2026, 11, 27);
 function item(clientId: number, accountId: number, from: Date, to: Date, now: Date, newer = false) {
   const client = clientById(bank, clientId)!;
   const account = accountsOf(bank, clientId).find((a) => a.id === accountId)!;
-  return statementItem(bank, client, account, from, to, now, newer) as { operations: { date: string; sign: string }[]; dayTotal: { balanceDate: string }[]; endShDate: number };
+  return statementItem(bank, client, account, from, to, now, newer) as {
+    operations: { date: string; sign: string }[];
+    dayTotal: { balanceDate: string }[];
+    endShDate: number;
+  };
 }
 
 describe('the ledger', () => {

@@ -204,7 +204,15 @@ export function readStatementRequest(req: StandRequest, ctx: StandContext, byNum
 const money = (kopecks: number) => Number((kopecks / 100).toFixed(2));
 
 /** One account's statement for the period: turnovers, balances, day totals and operations. */
-export function statementItem(bank: Bank, client: FixtureClient, account: FixtureAccount, from: Date, to: Date, now: Date, newer: boolean): Record<string, unknown> {
+export function statementItem(
+  bank: Bank,
+  client: FixtureClient,
+  account: FixtureAccount,
+  from: Date,
+  to: Date,
+  now: Date,
+  newer: boolean,
+): Record<string, unknown> {
   const start = calendarDay(now.getUTCFullYear() - HISTORY_YEARS, now.getUTCMonth(), now.getUTCDate());
   let after = 0;
   let debit = 0;
@@ -364,12 +372,22 @@ const PRINTED_OPERATIONS = 300;
 function statementForm(bank: Bank, client: FixtureClient, request: StatementRequest, now: Date): PrintedForm {
   const from = printedDate(dayText(request.from));
   const to = printedDate(dayText(request.to));
-  const items = request.accounts.map((a) => ({ account: a, item: statementItem(bank, client, a, request.from, request.to, now, false) as Record<string, any> }));
+  const items = request.accounts.map((a) => ({
+    account: a,
+    item: statementItem(bank, client, a, request.from, request.to, now, false) as Record<string, any>,
+  }));
   const operations = items.flatMap(({ account, item }) => (item.operations as Record<string, any>[]).map((o) => ({ account, o })));
   const rows = operations.slice(0, PRINTED_OPERATIONS).map(({ account, o }) => {
     const credit = o.sign === '+';
     const other = credit ? o.payer : o.receiver;
-    return [printedDate(o.date), String(o.documentNumber ?? ''), String(other?.name ?? ''), credit ? '' : printedMoney(o.amount, account.currency), credit ? printedMoney(o.amount, account.currency) : '', String(o.desc ?? '')];
+    return [
+      printedDate(o.date),
+      String(o.documentNumber ?? ''),
+      String(other?.name ?? ''),
+      credit ? '' : printedMoney(o.amount, account.currency),
+      credit ? printedMoney(o.amount, account.currency) : '',
+      String(o.desc ?? ''),
+    ];
   });
   if (operations.length > PRINTED_OPERATIONS) rows.push(['', '', `И ещё операций: ${operations.length - PRINTED_OPERATIONS}`, '', '', '']);
   return {
@@ -419,7 +437,8 @@ const family: ResourceFamily & { control: Record<string, (bank: Bank, input: any
     },
     '/statements/pdf-padding': (bank, input: { bytes?: unknown }) => {
       const bytes = input.bytes;
-      if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes < 0 || bytes > MAX_PADDING) throw new HttpError(400, [`"bytes" is a whole number from 0 to ${MAX_PADDING}`]);
+      if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes < 0 || bytes > MAX_PADDING)
+        throw new HttpError(400, [`"bytes" is a whole number from 0 to ${MAX_PADDING}`]);
       pdfPadding(bank).bytes = bytes;
       return { bytes };
     },

@@ -48,7 +48,6 @@ function readsOf(bank: Bank, userId: number): Set<string> {
   return reads;
 }
 
-
 function sessionUser(req: StandRequest, ctx: Parameters<typeof requireSession>[1]) {
   return userOf(ctx.bank, requireSession(req, ctx));
 }
@@ -93,20 +92,34 @@ const DRAWINGS: Readonly<Record<Motif, (c: string) => string>> = {
     `<circle cx="36" cy="34" r="13" fill="${c}"/><path d="M12 82c0-16 11-27 24-27s24 11 24 27z" fill="${c}"/>` +
     `<circle cx="67" cy="38" r="11" fill="${c}" opacity=".6"/><path d="M48 82c2-13 10-22 19-22s19 9 21 22z" fill="${c}" opacity=".6"/>`,
   coins: (c) =>
-    [70, 56, 42, 28].map((y, i) => `<ellipse cx="50" cy="${y}" rx="30" ry="10" fill="${c}" opacity="${1 - i * 0.15}" stroke="#fff" stroke-width="2"/>`).join(''),
+    [70, 56, 42, 28]
+      .map((y, i) => `<ellipse cx="50" cy="${y}" rx="30" ry="10" fill="${c}" opacity="${1 - i * 0.15}" stroke="#fff" stroke-width="2"/>`)
+      .join(''),
   card: (c) =>
     `<rect x="10" y="24" width="80" height="52" rx="8" fill="${c}"/><rect x="10" y="34" width="80" height="9" fill="#1C1C1C" opacity=".35"/>` +
     `<rect x="20" y="52" width="14" height="11" rx="2" fill="#F5D67A"/><rect x="52" y="58" width="28" height="4" rx="2" fill="#fff" opacity=".8"/>`,
-  chart: (c) => [22, 40, 58, 76].map((x, i) => `<rect x="${x - 7}" y="${78 - (i + 1) * 14}" width="14" height="${(i + 1) * 14}" rx="3" fill="${c}" opacity="${0.55 + i * 0.15}"/>`).join('') + `<path d="M12 82h78" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`,
-  shield: (c) => `<path d="M50 12l32 12v22c0 20-14 34-32 42C32 80 18 66 18 46V24z" fill="${c}"/><path d="M36 49l10 10 19-21" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  chart: (c) =>
+    [22, 40, 58, 76]
+      .map((x, i) => `<rect x="${x - 7}" y="${78 - (i + 1) * 14}" width="14" height="${(i + 1) * 14}" rx="3" fill="${c}" opacity="${0.55 + i * 0.15}"/>`)
+      .join('') + `<path d="M12 82h78" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`,
+  shield: (c) =>
+    `<path d="M50 12l32 12v22c0 20-14 34-32 42C32 80 18 66 18 46V24z" fill="${c}"/><path d="M36 49l10 10 19-21" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
   globe: (c) =>
     `<circle cx="50" cy="50" r="36" fill="${c}"/><g fill="none" stroke="#fff" stroke-width="3" opacity=".85"><ellipse cx="50" cy="50" rx="15" ry="36"/><path d="M14 50h72M20 32h60M20 68h60"/></g>`,
   terminal: (c) =>
     `<rect x="26" y="10" width="48" height="80" rx="8" fill="${c}"/><rect x="33" y="18" width="34" height="22" rx="3" fill="#fff" opacity=".9"/>` +
-    [0, 1, 2].flatMap((r) => [0, 1, 2].map((k) => `<rect x="${34 + k * 12}" y="${48 + r * 12}" width="8" height="8" rx="2" fill="#fff" opacity=".75"/>`)).join(''),
+    [0, 1, 2]
+      .flatMap((r) => [0, 1, 2].map((k) => `<rect x="${34 + k * 12}" y="${48 + r * 12}" width="8" height="8" rx="2" fill="#fff" opacity=".75"/>`))
+      .join(''),
   calendar: (c) =>
     `<rect x="14" y="18" width="72" height="66" rx="8" fill="#fff" stroke="${c}" stroke-width="4"/><path d="M14 26a8 8 0 0 1 8-8h56a8 8 0 0 1 8 8v12H14z" fill="${c}"/>` +
-    [0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((k) => `<rect x="${23 + k * 15}" y="${46 + r * 12}" width="9" height="7" rx="2" fill="${c}" opacity="${r === 1 && k === 2 ? 1 : 0.35}"/>`)).join(''),
+    [0, 1, 2]
+      .flatMap((r) =>
+        [0, 1, 2, 3].map(
+          (k) => `<rect x="${23 + k * 15}" y="${46 + r * 12}" width="9" height="7" rx="2" fill="${c}" opacity="${r === 1 && k === 2 ? 1 : 0.35}"/>`,
+        ),
+      )
+      .join(''),
 };
 
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {

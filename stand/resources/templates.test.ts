@@ -78,7 +78,13 @@ describe('the template resource', () => {
     ['a kind it does not know', { kind: 'SWIFT' }, 'Неизвестный вид документа'],
     ['priority 6', { priority: 6 }, 'Очерёдность платежа должна быть от 1 до 5'],
     ['three decimals', { amount: 10.125 }, 'Сумма должна быть числом не более чем с двумя знаками после запятой'],
-    ['a short account', { receiver: { name: 'X', accountNumber: '4070281', inn: '', kpp: '', bank: { name: '', placetype: '', placename: '', bic: '044525411', corAccount: '' } } }, 'Счёт должен состоять из 20 цифр'],
+    [
+      'a short account',
+      {
+        receiver: { name: 'X', accountNumber: '4070281', inn: '', kpp: '', bank: { name: '', placetype: '', placename: '', bic: '044525411', corAccount: '' } },
+      },
+      'Счёт должен состоять из 20 цифр',
+    ],
   ])('refuses a change with %s (480)', async (_, change, text) => {
     const { body: details } = await call('ivanov', 'GET', '/templates/8002?clientId=1001');
     const answer = await call('ivanov', 'PUT', '/templates/8002', { ...details, clientId: 1001, ...change });
@@ -133,13 +139,18 @@ describe('the template resource', () => {
     it.each(cases)('%s %j → %s', async (key, value, text) => {
       const { body: details } = await call('ivanov', 'GET', '/templates/8035?clientId=1001');
       const answer = await call('ivanov', 'PUT', '/templates/8035', { ...details, clientId: 1001, [key]: value });
-      expect(answer).toEqual(text === undefined ? { status: 200, body: expect.objectContaining({ id: '8035' }) } : { status: 480, body: { errors: [{ message: text }] } });
+      expect(answer).toEqual(
+        text === undefined ? { status: 200, body: expect.objectContaining({ id: '8035' }) } : { status: 480, body: { errors: [{ message: text }] } },
+      );
     });
 
     it('a new one is checked alike, and a template that is not a tax payment is not', async () => {
       const { body: details } = await call('ivanov', 'GET', '/templates/8035?clientId=1001');
       const fresh = { ...details, clientId: 1001, id: undefined, accessRights: undefined };
-      expect(await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Налог 1', taxPeriod: 'КВ.null.2025' })).toEqual({ status: 480, body: { errors: [{ message: PERIOD }] } });
+      expect(await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Налог 1', taxPeriod: 'КВ.null.2025' })).toEqual({
+        status: 480,
+        body: { errors: [{ message: PERIOD }] },
+      });
       expect((await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Налог 2' })).status).toBe(200);
       expect((await call('ivanov', 'POST', '/templates', { ...fresh, name: 'Не налог', isTaxPayment: false, kbk: '1' })).status).toBe(200);
     });
@@ -150,6 +161,9 @@ describe('the template resource', () => {
     expect((await call('ivanov', 'PUT', '/templates/8002', { ...details, clientId: 1001, name: 'Новое имя', amount: '15.0', priority: '4' })).status).toBe(200);
     expect((await call('ivanov', 'GET', '/templates/8002?clientId=1001')).body).toMatchObject({ name: 'Новое имя', amount: 15, priority: 4 });
     const { body: locked } = await call('ivanov', 'GET', '/templates/8006?clientId=1001');
-    expect(await call('ivanov', 'PUT', '/templates/8006', { ...locked, clientId: 1001 })).toEqual({ status: 403, body: { errors: [{ message: 'Шаблон общий для организации, изменять его нельзя' }] } });
+    expect(await call('ivanov', 'PUT', '/templates/8006', { ...locked, clientId: 1001 })).toEqual({
+      status: 403,
+      body: { errors: [{ message: 'Шаблон общий для организации, изменять его нельзя' }] },
+    });
   });
 });

@@ -109,7 +109,8 @@ function checkTemplate(ctx: StandContext, client: FixtureClient, body: Record<st
   if (templateBook(ctx.bank).templates.some((t) => t.clientId === client.id && t.name === name && t.id !== existingId)) refuse(NAME_TAKEN);
   if (typeof body.kind !== 'string' || !KINDS.has(body.kind)) refuse(BAD_KIND);
   if (body.priority !== null && body.priority !== undefined && !/^[1-5]$/.test(String(body.priority))) refuse(BAD_PRIORITY);
-  if (!(typeof body.amount === 'number' || typeof body.amount === 'string') || !/^\d+(\.\d{1,2})?$/.test(String(body.amount).replace(/\.0$/, ''))) refuse(BAD_AMOUNT);
+  if (!(typeof body.amount === 'number' || typeof body.amount === 'string') || !/^\d+(\.\d{1,2})?$/.test(String(body.amount).replace(/\.0$/, '')))
+    refuse(BAD_AMOUNT);
   const payer = body.payer as Record<string, unknown>;
   const receiver = body.receiver as Record<string, unknown>;
   for (const m of [payer, receiver]) {
@@ -128,7 +129,14 @@ function createTemplate(req: StandRequest, ctx: StandContext): StandReply {
   const body = templateBody(req);
   const name = checkTemplate(ctx, client, body);
   const book = templateBook(ctx.bank);
-  const stored: StoredTemplate = { ...structuredClone(body), id: String(book.nextId++), clientId: client.id, name, createdAt: ctx.now(), accessRights: templateRights() };
+  const stored: StoredTemplate = {
+    ...structuredClone(body),
+    id: String(book.nextId++),
+    clientId: client.id,
+    name,
+    createdAt: ctx.now(),
+    accessRights: templateRights(),
+  };
   book.templates.push(stored);
   return { status: 200, body: { id: stored.id, accessRights: templateRights() } };
 }
@@ -163,7 +171,13 @@ function listTemplates(req: StandRequest, ctx: StandContext): StandReply {
   const page = found.slice(position, position + size);
   const data = page.map((t) => {
     const c = counterpartyOf(t);
-    return { id: t.id, name: t.name, kind: t.kind ?? 'PAYMENT_ORDER', isTransfer: false, counterparty: { name: c.name ?? '', accountNumber: c.accountNumber ?? '', inn: c.inn ?? '' } };
+    return {
+      id: t.id,
+      name: t.name,
+      kind: t.kind ?? 'PAYMENT_ORDER',
+      isTransfer: false,
+      counterparty: { name: c.name ?? '', accountNumber: c.accountNumber ?? '', inn: c.inn ?? '' },
+    };
   });
   return { body: { hasMore: position + size < found.length, data } };
 }
@@ -176,10 +190,41 @@ function ownTemplate(ctx: StandContext, client: FixtureClient, id: string | unde
 
 // The details' keys; dates go out as yyyy-MM-dd.
 const DETAIL_KEYS = [
-  'id', 'name', 'amount', 'kind', 'sendType', 'priority', 'payer', 'receiver', 'ground', 'isTaxPayment', 'taxPayerStatus', 'kbk', 'oktmo', 'uin',
-  'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'payType', 'incomeCode', 'holdByExecDocSum',
-  'curOperKindCode', 'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum',
-  'communalServicesPeriod', 'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'accessRights',
+  'id',
+  'name',
+  'amount',
+  'kind',
+  'sendType',
+  'priority',
+  'payer',
+  'receiver',
+  'ground',
+  'isTaxPayment',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'conditionPayment',
+  'acceptancePeriod',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'payType',
+  'incomeCode',
+  'holdByExecDocSum',
+  'curOperKindCode',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
+  'accessRights',
 ] as const;
 
 function isoDate(value: unknown): unknown {
@@ -190,7 +235,8 @@ function isoDate(value: unknown): unknown {
 function templateDetails(req: StandRequest, ctx: StandContext): StandReply {
   const t = ownTemplate(ctx, queryClient(req, ctx), req.params.id);
   const out: Record<string, unknown> = {};
-  for (const key of DETAIL_KEYS) out[key] = key === 'taxDocDate' ? isoDate(t[key] ?? null) : key === 'accessRights' ? (t[key] ?? templateRights()) : (t[key] ?? null);
+  for (const key of DETAIL_KEYS)
+    out[key] = key === 'taxDocDate' ? isoDate(t[key] ?? null) : key === 'accessRights' ? (t[key] ?? templateRights()) : (t[key] ?? null);
   if (typeof out.amount === 'string') out.amount = Number(out.amount);
   if (typeof out.priority === 'string') out.priority = Number(out.priority);
   return { body: out };

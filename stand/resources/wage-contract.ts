@@ -63,7 +63,9 @@ function requisitesPrint(kind: string) {
 }
 
 const api: Route[] = [
-  ...Object.keys(REQUISITES_PRINTS).map((kind): Route => ({ method: 'GET', pattern: `/wagecontract/:contractId/${kind}/print`, handler: requisitesPrint(kind) })),
+  ...Object.keys(REQUISITES_PRINTS).map(
+    (kind): Route => ({ method: 'GET', pattern: `/wagecontract/:contractId/${kind}/print`, handler: requisitesPrint(kind) }),
+  ),
   {
     method: 'GET',
     pattern: '/wagecontract',

@@ -95,11 +95,7 @@ function permissions(r: StoredRegistry, who: Caller) {
   const state = codeOf(r.state);
   const signer = mayGiveSignature(r, who);
   const entry = (name: string, isAvailable: boolean, desc: string) => ({ name, desc, isAvailable, isActionBlocked: !isAvailable });
-  return [
-    entry('COPY', true, 'Копировать'),
-    entry('EDIT', EDITABLE.has(state), 'Редактировать'),
-    entry('SIGN', signer && SIGNABLE.has(state), 'Подписать'),
-  ];
+  return [entry('COPY', true, 'Копировать'), entry('EDIT', EDITABLE.has(state), 'Редактировать'), entry('SIGN', signer && SIGNABLE.has(state), 'Подписать')];
 }
 
 /** The calendar day written in a wire date, as the list's period compares it. */
@@ -213,7 +209,8 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
   const number = b.registryNumber;
   if (typeof number !== 'string' || number.trim() === '') errors.push('Не указан номер реестра');
   else if (hasSignedTextSeparator(number)) errors.push(SEPARATOR_IN_NUMBER);
-  else if (book(bank).registries.some((r) => r.clientId === client.id && r.id !== selfId && r.registryNumber === number)) errors.push(`Реестр с номером ${number} уже есть`);
+  else if (book(bank).registries.some((r) => r.clientId === client.id && r.id !== selfId && r.registryNumber === number))
+    errors.push(`Реестр с номером ${number} уже есть`);
   const notResident = b.notResident === true;
   if (b.notResident !== null && typeof b.notResident !== 'boolean') errors.push('Некорректное поле notResident');
   const lines = b.wageTransferEmployee;
@@ -228,12 +225,19 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
       }
       const l = line as Record<string, unknown>;
       for (const key of LINE_KEYS) if (!(key in l)) errors.push(`Строка ${n}: не передано поле ${key}`);
-      if (typeof l.lastName !== 'string' || l.lastName.trim() === '' || typeof l.firstName !== 'string' || l.firstName.trim() === '') errors.push(`Строка ${n}: не указаны фамилия и имя`);
+      if (typeof l.lastName !== 'string' || l.lastName.trim() === '' || typeof l.firstName !== 'string' || l.firstName.trim() === '')
+        errors.push(`Строка ${n}: не указаны фамилия и имя`);
       // The names and the income code go into the signed text's digest, joined by "|".
-      if ([l.lastName, l.firstName, l.patronym, l.incomeTypeCode].some((v) => typeof v === 'string' && hasSignedTextSeparator(v))) errors.push(separatorInLine(n));
+      if ([l.lastName, l.firstName, l.patronym, l.incomeTypeCode].some((v) => typeof v === 'string' && hasSignedTextSeparator(v)))
+        errors.push(separatorInLine(n));
       const account = typeof l.account === 'string' ? l.account : '';
       const prefix = notResident ? '40820' : '40817';
-      if (!/^\d{20}$/.test(account) || account.slice(5, 8) !== '810' || !account.startsWith(prefix) || !isValidAccountNumber(String(contract.bankBIC), account)) {
+      if (
+        !/^\d{20}$/.test(account) ||
+        account.slice(5, 8) !== '810' ||
+        !account.startsWith(prefix) ||
+        !isValidAccountNumber(String(contract.bankBIC), account)
+      ) {
         errors.push(`Строка ${n}: некорректный счёт сотрудника`);
       }
       const k = kopecks(l.sum);
@@ -246,8 +250,13 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
   if (!Array.isArray(refs)) errors.push('Некорректное поле paymentRef');
   else {
     // A registry is funded only by the organisation's own saved payment orders.
-    const saved = new Set(paymentBook(bank).payments.filter((p) => p.clientId === client.id).map((p) => p.id));
-    for (const ref of refs) if (!(typeof ref === 'string' || typeof ref === 'number') || !saved.has(String(ref))) errors.push(`Платёжное поручение ${String(ref)} не найдено`);
+    const saved = new Set(
+      paymentBook(bank)
+        .payments.filter((p) => p.clientId === client.id)
+        .map((p) => p.id),
+    );
+    for (const ref of refs)
+      if (!(typeof ref === 'string' || typeof ref === 'number') || !saved.has(String(ref))) errors.push(`Платёжное поручение ${String(ref)} не найдено`);
   }
   const total = kopecks(b.totalSum);
   if (total === undefined || total !== sum) errors.push('Сумма реестра не равна сумме по сотрудникам');
@@ -258,7 +267,14 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
 /** The commission payment as the registry names it: the account it debits, its sum, receiver, ground and priority. */
 function commissionOf(p: Record<string, unknown> | undefined): Record<string, unknown> {
   // None: a saved registry drops what an earlier save named.
-  if (p === undefined) return { commissionDebit: undefined, commissionTotalSum: undefined, commissionCreditAcc: undefined, commissionGround: undefined, commissionPriority: undefined };
+  if (p === undefined)
+    return {
+      commissionDebit: undefined,
+      commissionTotalSum: undefined,
+      commissionCreditAcc: undefined,
+      commissionGround: undefined,
+      commissionPriority: undefined,
+    };
   const account = (member: unknown) => ((member ?? {}) as { accountNumber?: string }).accountNumber ?? '';
   return {
     commissionDebit: account(p.payer),
@@ -278,7 +294,9 @@ function fundingOf(bank: Bank, client: FixtureClient, b: Record<string, unknown>
   const paymentRef = (b.paymentRef as unknown[]).map((ref) => {
     const p = payments.find((x) => x.id === String(ref));
     const date = p === undefined ? String(b.registryDate) : `${String(p.date).slice(0, 10)}T00:00:00+03:00`;
-    return p === undefined ? { id: String(ref), date } : { id: p.id, number: p.number, date, amount: p.amount, currency: p.currency ?? 'RUB', state: p.state, ground: p.ground ?? '' };
+    return p === undefined
+      ? { id: String(ref), date }
+      : { id: p.id, number: p.number, date, amount: p.amount, currency: p.currency ?? 'RUB', state: p.state, ground: p.ground ?? '' };
   });
   const commission = commissionOf(b.commissionPaymentOrderId === null ? undefined : payments.find((p) => p.id === String(b.commissionPaymentOrderId)));
   const wage = b.paymentOrderId === null ? undefined : payments.find((p) => p.id === String(b.paymentOrderId));
@@ -335,7 +353,12 @@ function sameButNamesAndAccounts(before: Record<string, unknown>[], after: Recor
   if (before.length !== after.length) return false;
   return before.every((b, i) => {
     const a = after[i];
-    return kopecks(b.sum) === kopecks(a.sum) && b.incomeTypeCode === a.incomeTypeCode && kopecks(b.paymentExecSum ?? 0) === kopecks(a.paymentExecSum ?? 0) && (b.number ?? null) === (a.number ?? null);
+    return (
+      kopecks(b.sum) === kopecks(a.sum) &&
+      b.incomeTypeCode === a.incomeTypeCode &&
+      kopecks(b.paymentExecSum ?? 0) === kopecks(a.paymentExecSum ?? 0) &&
+      (b.number ?? null) === (a.number ?? null)
+    );
   });
 }
 
@@ -354,7 +377,11 @@ function signingDay(wire: unknown): string {
  */
 export function registrySigningText(r: StoredRegistry): string {
   const lines = r.wageTransferEmployee
-    .map((l) => [text(l.lastName), text(l.firstName), text(l.patronym), text(l.account), twoDecimals(l.sum), text(l.incomeTypeCode), twoDecimals(l.paymentExecSum)].join('|'))
+    .map((l) =>
+      [text(l.lastName), text(l.firstName), text(l.patronym), text(l.account), twoDecimals(l.sum), text(l.incomeTypeCode), twoDecimals(l.paymentExecSum)].join(
+        '|',
+      ),
+    )
     .join('|');
   const digest = createHash('sha256').update(lines, 'utf8').digest('hex');
   return [String(r.clientId), text(r.registryNumber), signingDay(r.registryDate), twoDecimals(r.totalSum), digest].join('|');
@@ -366,7 +393,11 @@ function sign(req: StandRequest, ctx: StandContext): StandReply {
   const body = req.json<Record<string, unknown> | null>();
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, ['Некорректный запрос']);
   const missing = SIGN_KEYS.filter((k) => (k === 'clientId' ? typeof body[k] !== 'number' : typeof body[k] !== 'string' || body[k] === ''));
-  if (missing.length > 0) throw new HttpError(400, missing.map((k) => `Не передано поле ${k}`));
+  if (missing.length > 0)
+    throw new HttpError(
+      400,
+      missing.map((k) => `Не передано поле ${k}`),
+    );
   const who = caller(req, ctx, body.clientId);
   const r = registryOf(ctx.bank, who.client.id, req.params.id);
   const authority = requireSigningRight(who.user, who.client.id, NO_SIGNING_RIGHT);
@@ -421,7 +452,14 @@ const api: Route[] = [
     handler: (req, ctx) => {
       const who = caller(req, ctx, req.query.get('clientId'));
       const c = competency(who);
-      return { body: { canMakeSign: SIGNERS.has(c ?? ''), hasFirstOrSecondSign: SIGNERS.has(c ?? ''), hasFirstSign: c === 'firstSign', hasSecondSign: c === 'secondSign' } };
+      return {
+        body: {
+          canMakeSign: SIGNERS.has(c ?? ''),
+          hasFirstOrSecondSign: SIGNERS.has(c ?? ''),
+          hasFirstSign: c === 'firstSign',
+          hasSecondSign: c === 'secondSign',
+        },
+      };
     },
   },
   {

@@ -12,7 +12,13 @@ function Panel({ graph }: { graph: DepositGraph }): ReactElement {
   const repo = graph.depositsRepository;
   const load = () =>
     run(async () => {
-      const [esd] = await Promise.all([repo.checkEsd(), repo.loadOrderList(), repo.loadDepositsList(), repo.performInitialSync(), repo.fetchAvailableOperations()]);
+      const [esd] = await Promise.all([
+        repo.checkEsd(),
+        repo.loadOrderList(),
+        repo.loadDepositsList(),
+        repo.performInitialSync(),
+        repo.fetchAvailableOperations(),
+      ]);
       const deposits = graph.depositsStore.depositsList?.length ?? 0;
       const orders = graph.depositOrdersStore.orderList?.length ?? 0;
       return `deposits ${deposits}, orders ${orders}, agreement ${esd.hasEsd}, signing ${repo.getAvailableOperations().isSigningAvailable}`;

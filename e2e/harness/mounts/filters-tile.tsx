@@ -24,8 +24,7 @@ const HOST_ROUTE = 'filters_tile_host';
 function Host({ container, cut }: { container: IDiContainer; cut: Omit<FiltersTileArgs, 'onFilterChanged'> }): ReactElement {
   const [reports, setReports] = useState<string[]>([]);
   const tile = useMemo(
-    () =>
-      container.getUiComponentRegistry().find(FiltersTileComponent, { ...cut, onFilterChanged: (p) => setReports((r) => [...r, JSON.stringify(p)]) }),
+    () => container.getUiComponentRegistry().find(FiltersTileComponent, { ...cut, onFilterChanged: (p) => setReports((r) => [...r, JSON.stringify(p)]) }),
     [container, cut],
   );
   (window as unknown as { __filtersTile: unknown }).__filtersTile = { sendEvent: (e: unknown) => tile.sendEvent(e) };

@@ -39,7 +39,11 @@ const mount: Mount = (container, params) => (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <DboApplication delegate={container.getRouterDelegateProvider()} />
     </div>
-    <Panel clients={new ClientRepository(new ClientApi(container.getNetworkClientProvider()))} router={container.getRouter()} invoiceId={params.get('invoiceId') ?? '9'} />
+    <Panel
+      clients={new ClientRepository(new ClientApi(container.getNetworkClientProvider()))}
+      router={container.getRouter()}
+      invoiceId={params.get('invoiceId') ?? '9'}
+    />
   </div>
 );
 

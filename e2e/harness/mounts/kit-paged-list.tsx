@@ -50,7 +50,11 @@ function PaymentList({ paged }: { paged: boolean }): ReactElement {
           items={shown}
           groupBy={(p) => p.date ?? new Date()}
           sameGroup={isSameDay}
-          groupHeaderBuilder={(d) => <div className="day-header" style={{ background: '#fff', padding: '9px 16px' }}>{d.toDateString()}</div>}
+          groupHeaderBuilder={(d) => (
+            <div className="day-header" style={{ background: '#fff', padding: '9px 16px' }}>
+              {d.toDateString()}
+            </div>
+          )}
           itemBuilder={(_, p) => (
             <div style={{ padding: '9px 16px' }}>
               <PaymentItem payment={p} highlight="договору" onTap={() => {}} />

@@ -45,7 +45,17 @@ function StickyList() {
                 // biome-ignore lint/suspicious/noArrayIndexKey: fixed groups.
                 key={g}
                 header={(state) => (
-                  <div data-group-header={g + 1} style={{ height: 40, lineHeight: '40px', padding: '0 16px', background: state.isPinned ? '#edf8ed' : '#fff', borderBottom: '1px solid #d8d8d8', boxSizing: 'border-box' }}>
+                  <div
+                    data-group-header={g + 1}
+                    style={{
+                      height: 40,
+                      lineHeight: '40px',
+                      padding: '0 16px',
+                      background: state.isPinned ? '#edf8ed' : '#fff',
+                      borderBottom: '1px solid #d8d8d8',
+                      boxSizing: 'border-box',
+                    }}
+                  >
                     Группа {g + 1}
                   </div>
                 )}
@@ -54,7 +64,10 @@ function StickyList() {
                     itemCount={ROWS_PER_GROUP}
                     itemExtent={ROW_HEIGHT}
                     itemBuilder={(i) => (
-                      <div data-row={g * ROWS_PER_GROUP + i + 1} style={{ height: ROW_HEIGHT, lineHeight: `${ROW_HEIGHT}px`, padding: '0 16px', boxSizing: 'border-box' }}>
+                      <div
+                        data-row={g * ROWS_PER_GROUP + i + 1}
+                        style={{ height: ROW_HEIGHT, lineHeight: `${ROW_HEIGHT}px`, padding: '0 16px', boxSizing: 'border-box' }}
+                      >
                         Строка {g * ROWS_PER_GROUP + i + 1}
                       </div>
                     )}

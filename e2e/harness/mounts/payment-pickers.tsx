@@ -32,7 +32,9 @@ function Panel({ router, dictionaries }: { router: AppRouter; dictionaries: IDic
     [
       'payer status',
       () =>
-        void dictionaries.getPayerStatuses().then((statuses) => router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode: '02', onSelect: show }))),
+        void dictionaries
+          .getPayerStatuses()
+          .then((statuses) => router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode: '02', onSelect: show }))),
     ],
   ];
   return <ButtonStrip buttons={buttons} result={result} />;

@@ -21,7 +21,12 @@ function Panel({ coordinator, router }: { coordinator: PaymentSigningCoordinator
   const [result, , run] = usePanelResult();
   const confirm = () =>
     run(async () => {
-      const answer = await pushForResult(router, RoutingLayer.root, ConfirmRoute, { message: 'Вы уверены что хотите\nудалить документ?', style: 'danger', primaryButtonText: 'Да', secondaryButtonText: 'Нет' });
+      const answer = await pushForResult(router, RoutingLayer.root, ConfirmRoute, {
+        message: 'Вы уверены что хотите\nудалить документ?',
+        style: 'danger',
+        primaryButtonText: 'Да',
+        secondaryButtonText: 'Нет',
+      });
       return answer === undefined ? 'none' : String(answer);
     });
   const buttons: [string, () => void][] = [
@@ -31,7 +36,10 @@ function Panel({ coordinator, router }: { coordinator: PaymentSigningCoordinator
     ['cant sign', () => router.push(rootRoute(CantSignRoute))],
     ['sent', () => router.push(rootRoute(SuccessSentForPaymentRoute))],
     ['confirm', () => void confirm()],
-    ...['5001', '5002', '5005', '5006', '5013', '5015', '5017'].map((id): [string, () => void] => [`details ${id}`, () => router.push(rootRoute(PaymentInfoRoute, { payment_id: id }))]),
+    ...['5001', '5002', '5005', '5006', '5013', '5015', '5017'].map((id): [string, () => void] => [
+      `details ${id}`,
+      () => router.push(rootRoute(PaymentInfoRoute, { payment_id: id })),
+    ]),
   ];
   return <ButtonStrip buttons={buttons} result={result} />;
 }

@@ -13,21 +13,31 @@ function Panel({ router, graph }: { router: AppRouter; graph: ReferencesGraph })
   const [result, setResult] = usePanelResult();
   const show = (value: unknown) => setResult(JSON.stringify(value));
   const buttons: [string, () => void][] = [
-    ['branch selector', () => void graph.ordersRepository.getClientBranches().then((branches) => router.push(rootRoute(ReferencesBranchSelectorRoute, { branches, onSelect: show })))],
+    [
+      'branch selector',
+      () =>
+        void graph.ordersRepository.getClientBranches().then((branches) => router.push(rootRoute(ReferencesBranchSelectorRoute, { branches, onSelect: show }))),
+    ],
     ['empty branch selector', () => router.push(rootRoute(ReferencesBranchSelectorRoute, { branches: [], onSelect: show }))],
     [
       'account selector',
       () =>
         void graph.accountsRepository
           .getAccountList()
-          .then((accountList) => router.push(rootRoute(ReferencesAccountSelectorRoute, { accountList, selectedAccounts: [accountList[0].accountNumber], onSelect: show }))),
+          .then((accountList) =>
+            router.push(rootRoute(ReferencesAccountSelectorRoute, { accountList, selectedAccounts: [accountList[0].accountNumber], onSelect: show })),
+          ),
     ],
   ];
   return <ButtonStrip buttons={buttons} result={result} />;
 }
 
 const mount: Mount = async (container) => {
-  const graph = createReferencesGraph({ provider: container.getNetworkClientProvider(), storage: container.getStorageService(), router: container.getRouter() });
+  const graph = createReferencesGraph({
+    provider: container.getNetworkClientProvider(),
+    storage: container.getStorageService(),
+    router: container.getRouter(),
+  });
   return <RouterWithPanel container={container} panel={<Panel router={container.getRouter()} graph={graph} />} />;
 };
 

@@ -34,8 +34,24 @@ const line = (e: WageTransferEmployeeEntity) =>
 const saved = new WageTransferEmployeeEntity('Мария', 'Петрова', 'Сергеевна', '40817810400000000002', new Big('2000.5'), '1', new Big(0), 'Аванс', 2);
 
 const ACCOUNTS: AccountEntity[] = [
-  { id: 10011, state: AccountStateReference.opened, name: 'Расчётный счёт', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, availableBalance: new Big('100.1') },
-  { id: 10015, state: AccountStateReference.opened, name: 'Резервный счёт', currency: 'RUB', number: '40702810400001001005', isDefaultAccount: false, availableBalance: new Big('1250000') },
+  {
+    id: 10011,
+    state: AccountStateReference.opened,
+    name: 'Расчётный счёт',
+    currency: 'RUB',
+    number: '40702810200001001001',
+    isDefaultAccount: true,
+    availableBalance: new Big('100.1'),
+  },
+  {
+    id: 10015,
+    state: AccountStateReference.opened,
+    name: 'Резервный счёт',
+    currency: 'RUB',
+    number: '40702810400001001005',
+    isDefaultAccount: false,
+    availableBalance: new Big('1250000'),
+  },
 ];
 
 const CODES: DictionaryItemEntity[] = [
@@ -69,10 +85,21 @@ function Panel({ router }: { router: AppRouter }): ReactElement {
     ['edit line', () => open(EmployeeProcessingType.edit)],
     ['correct line', () => open(EmployeeProcessingType.correct)],
     ['accounts', () => pick(routeStep(SalaryRoutes.selectAccount, { accountsList: ACCOUNTS }), (a: AccountEntity) => `account ${a.number}`)],
-    ['priority', () => pick(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: 'Очередность платежа', values: [1, 2, 3, 4, 5] }), (v: number) => `number ${v}`)],
+    [
+      'priority',
+      () => pick(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: 'Очередность платежа', values: [1, 2, 3, 4, 5] }), (v: number) => `number ${v}`),
+    ],
     ['payout code', () => pick(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: 'Код выплат' }), (v: number) => `number ${v}`)],
-    ['months', () => pick(routeStep(SalaryRoutes.selectPeriod, { screenTitle: 'Выбор месяца', periodItems: ['Январь', 'Февраль', 'Март'] }), (t: string) => `period ${t}`)],
-    ['codes', () => pick(routeStep(SalaryRoutes.selectDictionaryItem, { title: 'Код вида операции', dictionary: CODES }), (i: DictionaryItemEntity) => `code ${i.code}`)],
+    [
+      'months',
+      () =>
+        pick(routeStep(SalaryRoutes.selectPeriod, { screenTitle: 'Выбор месяца', periodItems: ['Январь', 'Февраль', 'Март'] }), (t: string) => `period ${t}`),
+    ],
+    [
+      'codes',
+      () =>
+        pick(routeStep(SalaryRoutes.selectDictionaryItem, { title: 'Код вида операции', dictionary: CODES }), (i: DictionaryItemEntity) => `code ${i.code}`),
+    ],
     ['prompt', () => pick(routeStep(SalaryRoutes.prompt, { message: 'Поле код УИН/УИП должно быть длиной 20 или 25 символов или пусто' }), () => 'value')],
     ['range picker', () => pick(routeStep(SalaryRoutes.datePicker, { isSinglePick: false }), selection)],
     ['day picker', () => pick(routeStep(SalaryRoutes.datePicker, { isSinglePick: true }), selection)],

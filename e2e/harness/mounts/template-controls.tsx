@@ -30,7 +30,9 @@ function Fields(): ReactElement {
         inputMode="decimal"
         inputFormatters={[amountFilter, templateAmountFormatter]}
         onChanged={setAmount}
-        onFocusChange={(focused) => setAmount((a) => (focused ? templateAmountFormatter.amountWithoutCurrency(a) : templateAmountFormatter.amountWithCurrency(a)))}
+        onFocusChange={(focused) =>
+          setAmount((a) => (focused ? templateAmountFormatter.amountWithoutCurrency(a) : templateAmountFormatter.amountWithCurrency(a)))
+        }
       />
       <FormTextField label="Счёт" value={number} inputMode="numeric" inputFormatters={[accountFilter, account]} onChanged={setNumber} />
     </div>

@@ -38,16 +38,56 @@ export class ApplicationStore {
     return `ApplicationStore.${this.name}`;
   }
 
-  static readonly googlePlay = new ApplicationStore('googlePlay', () => buildSettings.store.googlePlayUrl, () => buildSettings.store.googlePlayId);
-  static readonly appStore = new ApplicationStore('appStore', () => buildSettings.store.appStoreUrl, () => buildSettings.store.appStoreId);
-  static readonly appStoreOther = new ApplicationStore('appStoreOther', () => '', () => '');
-  static readonly huaweiStore = new ApplicationStore('huaweiStore', () => buildSettings.store.huaweiStoreUrl, () => buildSettings.store.huaweiStoreId);
-  static readonly ruStore = new ApplicationStore('ruStore', () => '', () => '');
-  static readonly nashStore = new ApplicationStore('nashStore', () => '', () => '');
-  static readonly miStore = new ApplicationStore('miStore', () => '', () => '');
-  static readonly ruMarket = new ApplicationStore('ruMarket', () => '', () => '');
-  static readonly galaxyStore = new ApplicationStore('galaxyStore', () => '', () => '');
-  static readonly undefined = new ApplicationStore('undefined', () => '', () => '');
+  static readonly googlePlay = new ApplicationStore(
+    'googlePlay',
+    () => buildSettings.store.googlePlayUrl,
+    () => buildSettings.store.googlePlayId,
+  );
+  static readonly appStore = new ApplicationStore(
+    'appStore',
+    () => buildSettings.store.appStoreUrl,
+    () => buildSettings.store.appStoreId,
+  );
+  static readonly appStoreOther = new ApplicationStore(
+    'appStoreOther',
+    () => '',
+    () => '',
+  );
+  static readonly huaweiStore = new ApplicationStore(
+    'huaweiStore',
+    () => buildSettings.store.huaweiStoreUrl,
+    () => buildSettings.store.huaweiStoreId,
+  );
+  static readonly ruStore = new ApplicationStore(
+    'ruStore',
+    () => '',
+    () => '',
+  );
+  static readonly nashStore = new ApplicationStore(
+    'nashStore',
+    () => '',
+    () => '',
+  );
+  static readonly miStore = new ApplicationStore(
+    'miStore',
+    () => '',
+    () => '',
+  );
+  static readonly ruMarket = new ApplicationStore(
+    'ruMarket',
+    () => '',
+    () => '',
+  );
+  static readonly galaxyStore = new ApplicationStore(
+    'galaxyStore',
+    () => '',
+    () => '',
+  );
+  static readonly undefined = new ApplicationStore(
+    'undefined',
+    () => '',
+    () => '',
+  );
 
   static readonly values: readonly ApplicationStore[] = [
     ApplicationStore.googlePlay,

@@ -19,7 +19,11 @@ export function optionalKey<T extends z.core.$ZodType>(schema: T) {
 export const int = () => z.int();
 
 /** An amount on the wire: a JSON number read as a decimal, never used as a float. */
-export const money = () => z.pipe(z.number(), z.transform((n: number) => new Big(String(n))));
+export const money = () =>
+  z.pipe(
+    z.number(),
+    z.transform((n: number) => new Big(String(n))),
+  );
 
 /** An ISO 8601 date or date-time text read as a Date (no zone: local time); any other text fails the read. */
 export const isoDateTime = () =>

@@ -63,9 +63,12 @@ describe('LazyGraph', () => {
 describe('Once', () => {
   it.each([
     ['a rejected load', () => Promise.reject(new Error('chunk lost'))],
-    ['a load that throws before it waits', () => {
-      throw new Error('chunk lost');
-    }],
+    [
+      'a load that throws before it waits',
+      () => {
+        throw new Error('chunk lost');
+      },
+    ],
   ])('after %s every waiting caller fails, nothing is kept and the next call loads again', async (_, failing) => {
     const load = vi.fn<() => number | Promise<number>>(failing).mockImplementationOnce(failing);
     const value = new Once(load);

@@ -11,10 +11,7 @@ export function formatLocalIsoDate(date: Date): string {
 
 /** A local date-time as ISO 8601 text with milliseconds and no zone ("2026-12-21T19:01:04.123"). */
 export function formatLocalIsoDateTime(date: Date): string {
-  return (
-    formatLocalIsoDate(date) +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return formatLocalIsoDate(date) + `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;

@@ -132,8 +132,7 @@ describe('FilePickerService', () => {
 });
 
 describe('the type a file from outside is opened under', () => {
-  const bytes = (...b: (number | string)[]) =>
-    new Uint8Array(b.flatMap((x) => (typeof x === 'string' ? [...new TextEncoder().encode(x)] : [x])));
+  const bytes = (...b: (number | string)[]) => new Uint8Array(b.flatMap((x) => (typeof x === 'string' ? [...new TextEncoder().encode(x)] : [x])));
 
   it.each([
     ['a PDF', bytes('%PDF-1.4\n'), 'application/pdf'],

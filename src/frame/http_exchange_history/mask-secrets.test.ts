@@ -12,11 +12,27 @@ describe('maskHeaders', () => {
 describe('maskBody', () => {
   it.each([
     ['login password', { login: 'ivanov', password: 'secret' }, { login: 'ivanov', password: M }],
-    ['any case, any part of the name', { NewPassword: 'x', oldPASSWORD: 'y', keyPassword: 'k', storingPassword: 's' }, { NewPassword: M, oldPASSWORD: M, keyPassword: M, storingPassword: M }],
+    [
+      'any case, any part of the name',
+      { NewPassword: 'x', oldPASSWORD: 'y', keyPassword: 'k', storingPassword: 's' },
+      { NewPassword: M, oldPASSWORD: M, keyPassword: M, storingPassword: M },
+    ],
     ['tokens and jwt', { accessToken: 't', refresh_token: 'r', JWT: 'j', jwtExpiresAt: 5 }, { accessToken: M, refresh_token: M, JWT: M, jwtExpiresAt: 5 }],
-    ['one-time and signing codes, PINs', { otpId: 'id1', otp: '12345', confirmationCode: '777', pinCode: '1234', pin: '1', activationCode: 'a', secretWord: 'w' }, { otpId: 'id1', otp: M, confirmationCode: M, pinCode: M, pin: M, activationCode: M, secretWord: M }],
-    ['issued signing keys', { keyData: '<xml/>', keyJson: '{}', payControlUserId: 'u', keyId: 'k' }, { keyData: M, keyJson: M, payControlUserId: 'u', keyId: 'k' }],
-    ['headers carried in a body', { headers: { authorization: 'Bearer x', Cookie: 'a=1', host: 'h' } }, { headers: { authorization: M, Cookie: M, host: 'h' } }],
+    [
+      'one-time and signing codes, PINs',
+      { otpId: 'id1', otp: '12345', confirmationCode: '777', pinCode: '1234', pin: '1', activationCode: 'a', secretWord: 'w' },
+      { otpId: 'id1', otp: M, confirmationCode: M, pinCode: M, pin: M, activationCode: M, secretWord: M },
+    ],
+    [
+      'issued signing keys',
+      { keyData: '<xml/>', keyJson: '{}', payControlUserId: 'u', keyId: 'k' },
+      { keyData: M, keyJson: M, payControlUserId: 'u', keyId: 'k' },
+    ],
+    [
+      'headers carried in a body',
+      { headers: { authorization: 'Bearer x', Cookie: 'a=1', host: 'h' } },
+      { headers: { authorization: M, Cookie: M, host: 'h' } },
+    ],
     ['ordinary codes stay', { code: 'RUB', currencyCode: '810', branchCode: '01' }, { code: 'RUB', currencyCode: '810', branchCode: '01' }],
     ['at any depth, in lists', { a: [{ b: { password: 'p', n: 1 } }, [{ token: 't' }]] }, { a: [{ b: { password: M, n: 1 } }, [{ token: M }]] }],
     ['a secret field holding an object is masked whole', { token: { value: 'v' } }, { token: M }],

@@ -31,9 +31,36 @@ afterEach(() => {
 
 describe('LifecycleService delivery', () => {
   it.each([
-    ['a hide', [false], [['none', 'inactive'], ['inactive', 'paused']]],
-    ['a show after a hide', [false, true], [['none', 'inactive'], ['inactive', 'paused'], ['paused', 'inactive'], ['inactive', 'resumed']]],
-    ['a quick hide and show', [false, true, false], [['none', 'inactive'], ['inactive', 'paused'], ['paused', 'inactive'], ['inactive', 'resumed'], ['resumed', 'inactive'], ['inactive', 'paused']]],
+    [
+      'a hide',
+      [false],
+      [
+        ['none', 'inactive'],
+        ['inactive', 'paused'],
+      ],
+    ],
+    [
+      'a show after a hide',
+      [false, true],
+      [
+        ['none', 'inactive'],
+        ['inactive', 'paused'],
+        ['paused', 'inactive'],
+        ['inactive', 'resumed'],
+      ],
+    ],
+    [
+      'a quick hide and show',
+      [false, true, false],
+      [
+        ['none', 'inactive'],
+        ['inactive', 'paused'],
+        ['paused', 'inactive'],
+        ['inactive', 'resumed'],
+        ['resumed', 'inactive'],
+        ['inactive', 'paused'],
+      ],
+    ],
   ] as const)('%s reaches a handler that reads the previous state as a phone would tell it', async (_, switches, expected) => {
     vi.useFakeTimers();
     const storage = slowStorage(30, 50);

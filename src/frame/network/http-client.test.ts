@@ -19,7 +19,14 @@ function fake(status = 200, body = '{"ok":true}') {
 
 function client(transport: HttpTransport, interceptors: Interceptor[] = []): HttpClient {
   const c = new HttpClient(
-    { baseUrl: 'http://h/root', connectTimeoutMs: 40_000, receiveTimeoutMs: 40_000, sendTimeoutMs: undefined, headers: { 'Content-Type': 'application/json' }, responseType: 'json' },
+    {
+      baseUrl: 'http://h/root',
+      connectTimeoutMs: 40_000,
+      receiveTimeoutMs: 40_000,
+      sendTimeoutMs: undefined,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'json',
+    },
     transport,
   );
   c.interceptors.push(...interceptors);
@@ -159,7 +166,10 @@ describe('a streamed answer', () => {
   });
 
   it('a transfer broken midway fails as a connection failure of the client', async () => {
-    const r = await streaming(200, [bytes('%PDF'), new TransportError('socket', 'reset')]).request<AsyncIterable<Uint8Array>>('/doc', { method: 'GET', responseType: 'stream' });
+    const r = await streaming(200, [bytes('%PDF'), new TransportError('socket', 'reset')]).request<AsyncIterable<Uint8Array>>('/doc', {
+      method: 'GET',
+      responseType: 'stream',
+    });
     const read = async () => {
       for await (const _ of r.data);
     };

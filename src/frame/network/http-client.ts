@@ -4,13 +4,7 @@ import { BodyDecodeFailure, HttpFailure, HttpFailureKind, SocketFailure, TlsFail
 import type { ConnectionConfig, HttpTransport, StreamedResponse, StreamingHttpTransport, TransportRequest, TransportResponse } from './http-transport';
 import { TransportError } from './http-transport';
 import { HttpHeaders, HttpResponse, RequestOptions, type RequestOptionsInit, type ResponseType } from './http-types';
-import {
-  ErrorInterceptorHandler,
-  type Interceptor,
-  type InterceptorDecision,
-  RequestInterceptorHandler,
-  ResponseInterceptorHandler,
-} from './interceptor';
+import { ErrorInterceptorHandler, type Interceptor, type InterceptorDecision, RequestInterceptorHandler, ResponseInterceptorHandler } from './interceptor';
 import { QueueLock } from './queue-lock';
 import { isJsonType, ReadOffThread } from './off-thread-read';
 import { concatBytes } from '../app_core/bytes';
@@ -206,7 +200,10 @@ export class HttpClient {
     let data: unknown;
     try {
       const failed = answer.status < 200 || answer.status > 299;
-      data = answer.read !== undefined && !failed ? new ReadOffThread(answer.read.value) : decodeBody(answer.body, responseHeaders.value('content-type') ?? '', failed && options.responseType === 'stream' ? 'json' : options.responseType);
+      data =
+        answer.read !== undefined && !failed
+          ? new ReadOffThread(answer.read.value)
+          : decodeBody(answer.body, responseHeaders.value('content-type') ?? '', failed && options.responseType === 'stream' ? 'json' : options.responseType);
     } catch (e) {
       const raw = new HttpResponse(new TextDecoder().decode(answer.body), responseHeaders, answer.status, options);
       throw new HttpFailure(HttpFailureKind.other, options, raw, e);
@@ -302,9 +299,10 @@ async function* streamedBody(opened: StreamedResponse, request: TransportRequest
 function decodeBody(body: Uint8Array, contentType: string, responseType: ResponseType): unknown {
   if (responseType === 'bytes') return body;
   // Reached only by an answer the transport could not stream: its bytes become the one chunk.
-  if (responseType === 'stream') return (async function* () {
-    yield body;
-  })();
+  if (responseType === 'stream')
+    return (async function* () {
+      yield body;
+    })();
   if (body.length === 0) return undefined;
   const text = new TextDecoder().decode(body);
   if (responseType === 'text' || !isJsonType(contentType)) return text;

@@ -9,7 +9,11 @@ describe('encodeQuery', () => {
     ['a list repeats its key', { stateList: ['NEW', 'EXECUTED'] }, 'stateList=NEW&stateList=EXECUTED'],
     ['flags are written as words', { yes: true, no: false }, 'yes=true&no=false'],
     ['the order of the map is kept', { z: 1, flag: null, a: 'x y', n: 0 }, 'z=1&flag&a=x+y&n=0'],
-    ['keys and values are encoded as components', { 'к лю&ч': 'a=b&c', bare: null, 'ключ&': null }, '%D0%BA+%D0%BB%D1%8E%26%D1%87=a%3Db%26c&bare&%D0%BA%D0%BB%D1%8E%D1%87%26'],
+    [
+      'keys and values are encoded as components',
+      { 'к лю&ч': 'a=b&c', bare: null, 'ключ&': null },
+      '%D0%BA+%D0%BB%D1%8E%26%D1%87=a%3Db%26c&bare&%D0%BA%D0%BB%D1%8E%D1%87%26',
+    ],
   ])('%s', (_, params, query) => {
     expect(encodeQuery(params)).toBe(query);
   });

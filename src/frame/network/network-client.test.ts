@@ -230,7 +230,14 @@ describe('timeouts', () => {
       expect(await failureOf(get(tlsClient, '/x').make())).toBeInstanceOf(NoInternetConnectionException);
 
       const big = 'x'.repeat(32 * 1024 * 1024);
-      const post = new Request({ client: siteClient({ url: `http://127.0.0.1:${port}` }), method: RequestMethod.post, path: '/x', data: big, timeout: 600, needAuth: false });
+      const post = new Request({
+        client: siteClient({ url: `http://127.0.0.1:${port}` }),
+        method: RequestMethod.post,
+        path: '/x',
+        data: big,
+        timeout: 600,
+        needAuth: false,
+      });
       const failure = await failureOf(post.make());
       expect(failure).toBeInstanceOf(NoInternetConnectionException);
     } finally {
@@ -300,7 +307,9 @@ describe('locking', () => {
     });
     stand.faults.push({ path: '/echo/request', until: held }, { path: '/f', status: 500, until: held });
     let settled = 0;
-    const ok = get(client, '/echo/request').make().finally(() => settled++);
+    const ok = get(client, '/echo/request')
+      .make()
+      .finally(() => settled++);
     const bad = failureOf(get(client, '/f').make()).finally(() => settled++);
     await vi.waitFor(() => expect(stand.requests).toHaveLength(2), { timeout: 10_000 });
     client.lock();

@@ -100,7 +100,15 @@ const BY_STATUS: Record<number, new (data: unknown) => ResponseException> = {
 };
 
 /** Socket failures of a request that never reached the bank: no route, no name, no listener, no relay. */
-const NEVER_CONNECTED: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN', 'relay-unreachable']);
+const NEVER_CONNECTED: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'relay-unreachable',
+]);
 
 export class NetworkExceptionMapper {
   /** Never fails: every input becomes one of the eleven types. */

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DtoReadError } from './dto-read-error';
-import { exchangeOffThread, type OffThreadAnswer, OffThreadFailure, type OffThreadReader, type OffThreadWorker, openOffThread, prepareOffThread } from './off-thread-read';
+import {
+  exchangeOffThread,
+  type OffThreadAnswer,
+  OffThreadFailure,
+  type OffThreadReader,
+  type OffThreadWorker,
+  openOffThread,
+  prepareOffThread,
+} from './off-thread-read';
 import { fakeWorker } from '@testing/fake-worker';
 
 const rows = (json: unknown) => {
@@ -15,7 +23,11 @@ function readerWith(make: () => Worker = () => fakeWorker(rows)): OffThreadReade
 }
 
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
-const exchange = { url: 'http://localhost/__relay', init: { method: 'POST', headers: { 'x-relay-target': 'http://bank/x' }, credentials: 'omit', redirect: 'manual', cache: 'no-store' }, unreadWith: ['x-relay-failure'] } as const;
+const exchange = {
+  url: 'http://localhost/__relay',
+  init: { method: 'POST', headers: { 'x-relay-target': 'http://bank/x' }, credentials: 'omit', redirect: 'manual', cache: 'no-store' },
+  unreadWith: ['x-relay-failure'],
+} as const;
 const text = (a: OffThreadAnswer) => new TextDecoder().decode(a.body);
 
 describe('an exchange read off the main thread', () => {
@@ -30,7 +42,10 @@ describe('an exchange read off the main thread', () => {
     expect(answer).toMatchObject({ status: 200, read: { value: { count: 2, first: { id: 1 } } } });
     expect(answer.body).toHaveLength(0);
     expect(answer.headers).toContainEqual(['content-type', 'application/json; charset=utf-8']);
-    expect(fetch).toHaveBeenCalledWith('http://localhost/__relay', expect.objectContaining({ method: 'POST', headers: exchange.init.headers, credentials: 'omit', redirect: 'manual' }));
+    expect(fetch).toHaveBeenCalledWith(
+      'http://localhost/__relay',
+      expect.objectContaining({ method: 'POST', headers: exchange.init.headers, credentials: 'omit', redirect: 'manual' }),
+    );
   });
 
   it.each([

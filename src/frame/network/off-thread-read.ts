@@ -218,7 +218,11 @@ interface OffThreadStream {
  * Makes one streamed exchange in the worker: the answer once its head is in. Its pieces are
  * transferred, not copied, and wait in order until they are taken.
  */
-export function openOffThread(owner: OffThreadWorker, exchange: Omit<OffThreadExchange, 'id' | 'stream'>, signal: AbortSignal | undefined): Promise<OffThreadStream> {
+export function openOffThread(
+  owner: OffThreadWorker,
+  exchange: Omit<OffThreadExchange, 'id' | 'stream'>,
+  signal: AbortSignal | undefined,
+): Promise<OffThreadStream> {
   return new Promise<OffThreadStream>((resolve, reject) => {
     start(owner, { ...exchange, stream: true }, signal, (done) => {
       let pieces: PieceQueue | undefined;

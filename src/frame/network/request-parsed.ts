@@ -16,10 +16,18 @@ interface ParsedResponse<T> {
  * Makes the request and reads its body with the schema. An answer of the wrong shape fails like any
  * other unreadable answer (RequestUnexpectedException), so callers map one family of failures.
  */
-export async function requestParsedResponse<S extends z.core.$ZodType>(request: Request, schema: S, canceler?: RequestCanceler): Promise<ParsedResponse<z.output<S>>> {
+export async function requestParsedResponse<S extends z.core.$ZodType>(
+  request: Request,
+  schema: S,
+  canceler?: RequestCanceler,
+): Promise<ParsedResponse<z.output<S>>> {
   const response = await request.make(canceler);
   const parsed = z.safeParse(schema, response.data);
-  if (!parsed.success) unexpected(request, parsed.error.issues.slice(0, 5).map((i) => `${i.path.join('.')}: ${i.message}`));
+  if (!parsed.success)
+    unexpected(
+      request,
+      parsed.error.issues.slice(0, 5).map((i) => `${i.path.join('.')}: ${i.message}`),
+    );
   return { data: parsed.data, statusCode: response.statusCode, headers: response.headers };
 }
 

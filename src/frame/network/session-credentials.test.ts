@@ -8,7 +8,13 @@ const withHeaders = (headers: Record<string, unknown>) => new RequestOptions({ m
 describe('the session headers on a request', () => {
   it.each([
     ['both values on a bare request', {}, 'T', 'S', { Authorization: 'Bearer T', Cookie: 'JSESSIONID=S' }],
-    ['any spelling replaced', { authorization: 'Bearer old', COOKIE: 'a=b', Accept: 'x' }, 'T', 'S', { Accept: 'x', Authorization: 'Bearer T', Cookie: 'JSESSIONID=S' }],
+    [
+      'any spelling replaced',
+      { authorization: 'Bearer old', COOKIE: 'a=b', Accept: 'x' },
+      'T',
+      'S',
+      { Accept: 'x', Authorization: 'Bearer T', Cookie: 'JSESSIONID=S' },
+    ],
     ['no session id: the cookie stays', { cookie: 'a=b' }, 'T', undefined, { cookie: 'a=b', Authorization: 'Bearer T' }],
     ['no token: the authorisation stays', { authorization: 'Bearer old' }, undefined, 'S', { authorization: 'Bearer old', Cookie: 'JSESSIONID=S' }],
     ['an empty token is still a value', {}, '', undefined, { Authorization: 'Bearer ' }],

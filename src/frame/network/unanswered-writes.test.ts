@@ -56,7 +56,8 @@ describe('UnansweredWrites', () => {
     const writes = new UnansweredWrites();
     const told = await writes.write('a', fail(failure), async () => undefined).catch((e: unknown) => e);
     expect(told).toBeInstanceOf(Told);
-    if (told instanceof BankDidNotAnswerError) expect([told.message, told.cause]).toEqual(['Банк не ответил. Проверьте список документов, прежде чем повторить', failure]);
+    if (told instanceof BankDidNotAnswerError)
+      expect([told.message, told.cause]).toEqual(['Банк не ответил. Проверьте список документов, прежде чем повторить', failure]);
   });
 
   it('a refusal is told without a read', async () => {
@@ -74,7 +75,20 @@ describe('UnansweredWrites', () => {
       'the bank never does it: looked for until 80 s after the send, then written once more',
       undefined,
       'second',
-      ['write@0', 'find@40000', 'find@43000', 'find@48000', 'find@53000', 'find@58000', 'find@63000', 'find@68000', 'find@73000', 'find@78000', 'find@80000', 'write@80000'],
+      [
+        'write@0',
+        'find@40000',
+        'find@43000',
+        'find@48000',
+        'find@53000',
+        'find@58000',
+        'find@63000',
+        'find@68000',
+        'find@73000',
+        'find@78000',
+        'find@80000',
+        'write@80000',
+      ],
     ],
   ])('a quick retry of a lost write: %s', async (_, lateBy, result, log) => {
     const writes = new UnansweredWrites();
@@ -161,7 +175,7 @@ describe('UnansweredWrites', () => {
     expect([found, given]).toEqual(['found', undefined]);
   });
 
-  it('a document it cannot tell from a colleague\'s is claimed by none: told at once, nothing written again until the grace is over', async () => {
+  it("a document it cannot tell from a colleague's is claimed by none: told at once, nothing written again until the grace is over", async () => {
     const writes = new UnansweredWrites();
     const log: string[] = [];
     const write = async (): Promise<string> => {
@@ -197,7 +211,7 @@ describe('UnansweredWrites', () => {
     expect(writeChecks.getState().waiting).toBe(0);
   });
 
-  it('only the look made as the write failed is told so; the retry\'s looks and a later write\'s are not', async () => {
+  it("only the look made as the write failed is told so; the retry's looks and a later write's are not", async () => {
     const writes = new UnansweredWrites();
     const looks: boolean[] = [];
     const find = async ({ asItFailed }: { asItFailed: boolean }) => void looks.push(asItFailed) as undefined;

@@ -50,7 +50,12 @@ export class UnansweredWrites {
    * before the first send (nothing when that read fails), and `find` gets that note, so the document
    * of a lost answer is the one that was not there before. The note is kept until the key settles.
    */
-  async writeNoted<T, N>(key: string, note: () => Promise<N>, write: () => Promise<T>, find: (before: N | undefined, look: Look) => Promise<LookedUp<T>>): Promise<T> {
+  async writeNoted<T, N>(
+    key: string,
+    note: () => Promise<N>,
+    write: () => Promise<T>,
+    find: (before: N | undefined, look: Look) => Promise<LookedUp<T>>,
+  ): Promise<T> {
     if (!this.noted.has(key)) this.noted.set(key, await note().catch(() => undefined));
     const before = this.noted.get(key) as N | undefined;
     try {

@@ -9,8 +9,7 @@ import { VPNCheckerService } from './vpn-checker-service';
 
 describe('external IPv4 from the stand', () => {
   const suite = standSuite();
-  const service = (path: string, timeoutMs?: number) =>
-    new NetworkInfoService({ transport: suite.transport, ipServiceUrl: suite.stand.url + path, timeoutMs });
+  const service = (path: string, timeoutMs?: number) => new NetworkInfoService({ transport: suite.transport, ipServiceUrl: suite.stand.url + path, timeoutMs });
 
   it('returns and keeps the address the service tells', async () => {
     const s = service('/ip');
@@ -78,8 +77,22 @@ describe('device facts', () => {
 
   it.each([
     ['no interfaces', [], false],
-    ['Wi-Fi and mobile data', [{ name: 'wlan0', addresses: ['192.168.0.5'] }, { name: 'rmnet_data0', addresses: ['10.1.2.3'] }], false],
-    ['an iOS utun with a routable address', [{ name: 'en0', addresses: ['192.168.0.5'] }, { name: 'utun3', addresses: ['10.8.0.2'] }], true],
+    [
+      'Wi-Fi and mobile data',
+      [
+        { name: 'wlan0', addresses: ['192.168.0.5'] },
+        { name: 'rmnet_data0', addresses: ['10.1.2.3'] },
+      ],
+      false,
+    ],
+    [
+      'an iOS utun with a routable address',
+      [
+        { name: 'en0', addresses: ['192.168.0.5'] },
+        { name: 'utun3', addresses: ['10.8.0.2'] },
+      ],
+      true,
+    ],
     ['a ppp interface', [{ name: 'ppp0', addresses: ['10.0.0.2'] }], true],
     ['a link-local-only utun', [{ name: 'utun0', addresses: ['fe80::1'] }], false],
     ['upper case does not match', [{ name: 'TUN0', addresses: ['10.0.0.2'] }], false],

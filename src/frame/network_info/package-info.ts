@@ -21,17 +21,19 @@ export class PackageInfo {
 
   static fromPlatform(channel: PackageInfoPlugin = platform().packageInfo): Promise<PackageInfo> {
     // A failed ask is not kept: the next call asks again.
-    PackageInfo.cached ??= new Once(() => channel.getAll().then((all) => {
-      const text = (k: string) => (typeof all?.[k] === 'string' ? (all[k] as string) : '');
-      const data: PackageInfoData = {
-        appName: text('appName'),
-        packageName: text('packageName'),
-        version: text('version'),
-        buildNumber: text('buildNumber'),
-        buildSignature: text('buildSignature'),
-      };
-      return new PackageInfo(data.version, data.buildNumber);
-    }));
+    PackageInfo.cached ??= new Once(() =>
+      channel.getAll().then((all) => {
+        const text = (k: string) => (typeof all?.[k] === 'string' ? (all[k] as string) : '');
+        const data: PackageInfoData = {
+          appName: text('appName'),
+          packageName: text('packageName'),
+          version: text('version'),
+          buildNumber: text('buildNumber'),
+          buildSignature: text('buildSignature'),
+        };
+        return new PackageInfo(data.version, data.buildNumber);
+      }),
+    );
     return PackageInfo.cached.get();
   }
 

@@ -27,10 +27,20 @@ export class SafeStateService implements ISafeStateService {
   constructor(private readonly channel: SafeStatePlugin = platform().safeState) {}
 
   async isDeviceRooted(): Promise<boolean> {
-    return (await withPlatformError(() => this.channel.isDeviceRooted(), (m) => new RootCheckError(m))).value;
+    return (
+      await withPlatformError(
+        () => this.channel.isDeviceRooted(),
+        (m) => new RootCheckError(m),
+      )
+    ).value;
   }
 
   async isRunningOnRealDevice(): Promise<boolean> {
-    return (await withPlatformError(() => this.channel.isRunningOnRealDevice(), (m) => new EmulatorCheckError(m))).value;
+    return (
+      await withPlatformError(
+        () => this.channel.isRunningOnRealDevice(),
+        (m) => new EmulatorCheckError(m),
+      )
+    ).value;
   }
 }

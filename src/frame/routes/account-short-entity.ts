@@ -33,7 +33,10 @@ export const AccountShortDto = z.object({
   shortName: z.string(),
   currencyCode: z.string(),
   currentBalance: money(),
-  type: z.pipe(z.unknown(), z.transform((v) => accountType(v))),
+  type: z.pipe(
+    z.unknown(),
+    z.transform((v) => accountType(v)),
+  ),
 });
 export type AccountShortDto = z.output<typeof AccountShortDto>;
 

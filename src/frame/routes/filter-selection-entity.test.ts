@@ -19,9 +19,24 @@ describe('filter values', () => {
     ['a prefix of the other list', new FilterEnumValueEntity('u', ['a']), new FilterEnumValueEntity('u', ['a', 'b']), false],
     ['"week" and "week"', week(), week(), true],
     ['"week" and "month"', week(), new FilterDateRangeValueEntity('period', 'month'), false],
-    ['custom with equal milliseconds', new FilterDateRangeValueEntity('p', 'custom', at(1000.4), at(5000)), new FilterDateRangeValueEntity('p', 'custom', at(1000.9), at(5000)), true],
-    ['custom with one start absent', new FilterDateRangeValueEntity('p', 'custom', undefined, at(5000)), new FilterDateRangeValueEntity('p', 'custom', at(0), at(5000)), false],
-    ['custom with different ends', new FilterDateRangeValueEntity('p', 'custom', at(0), at(5000)), new FilterDateRangeValueEntity('p', 'custom', at(0), at(5001)), false],
+    [
+      'custom with equal milliseconds',
+      new FilterDateRangeValueEntity('p', 'custom', at(1000.4), at(5000)),
+      new FilterDateRangeValueEntity('p', 'custom', at(1000.9), at(5000)),
+      true,
+    ],
+    [
+      'custom with one start absent',
+      new FilterDateRangeValueEntity('p', 'custom', undefined, at(5000)),
+      new FilterDateRangeValueEntity('p', 'custom', at(0), at(5000)),
+      false,
+    ],
+    [
+      'custom with different ends',
+      new FilterDateRangeValueEntity('p', 'custom', at(0), at(5000)),
+      new FilterDateRangeValueEntity('p', 'custom', at(0), at(5001)),
+      false,
+    ],
     ['equal account ids', new FilterAccountValueEntity('account', 12), new FilterAccountValueEntity('accountMS', 12), true],
     ['different account ids', new FilterAccountValueEntity('account', 12), new FilterAccountValueEntity('account', 13), false],
     ['values of different kinds', new FilterEnumValueEntity('u', ['12']), new FilterAccountValueEntity('u', 12), false],
@@ -50,9 +65,7 @@ describe('sameFilterSelection', () => {
   it('ignores insertion order and compares the values under each key', () => {
     expect(sameFilterSelection(FilterSelectionEntity.of([week(), messageInbox]), FilterSelectionEntity.of([messageInbox, week()]))).toBe(true);
     expect(sameFilterSelection(FilterSelectionEntity.of([week()]), FilterSelectionEntity.of([week(), messageInbox]))).toBe(false);
-    expect(
-      sameFilterSelection(FilterSelectionEntity.of([week()]), FilterSelectionEntity.of([new FilterDateRangeValueEntity('period', 'month')])),
-    ).toBe(false);
+    expect(sameFilterSelection(FilterSelectionEntity.of([week()]), FilterSelectionEntity.of([new FilterDateRangeValueEntity('period', 'month')]))).toBe(false);
     expect(sameFilterSelection(FilterSelectionEntity.of([messageInbox]), FilterSelectionEntity.of([new FilterEnumValueEntity('other', ['inbox'])]))).toBe(
       false,
     );

@@ -9,9 +9,7 @@ export class FilterEnumValueEntity {
   ) {}
 
   equals(other: FilterUnitValueEntity): boolean {
-    return (
-      other.kind === 'enum' && other.optionKeys.length === this.optionKeys.length && this.optionKeys.every((key, i) => key === other.optionKeys[i])
-    );
+    return other.kind === 'enum' && other.optionKeys.length === this.optionKeys.length && this.optionKeys.every((key, i) => key === other.optionKeys[i]);
   }
 
   /** The text the value's hash is taken from. */

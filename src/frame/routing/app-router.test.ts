@@ -90,7 +90,9 @@ describe('MainAppRouter: push and pop', () => {
     const { router, show } = setup(MAIN);
     router.push(routeMap({ root: 'page_a' }));
     router.push(routeMap({ nested: 'page_b' }));
-    expect(show()).toBe('[main_present > [main_tabs > {home_tab*: [home], payment_history_tab: [payment_history], support_tab: [support_main_screen]}, page_a]]');
+    expect(show()).toBe(
+      '[main_present > [main_tabs > {home_tab*: [home], payment_history_tab: [payment_history], support_tab: [support_main_screen]}, page_a]]',
+    );
     expect(await router.pop({ layer: root })).toBe(true);
     expect(show()).toBe(`[main_present > [main_tabs > ${MAIN_TREE}]]`);
   });

@@ -44,7 +44,7 @@ describe('typed routes', () => {
     const Picker = defineRoute<void, { file: string }>('picker');
     const seen: unknown[] = [];
     const router = {
-      pushWithResult: <T,>(layer: RoutingLayer, path: unknown) => {
+      pushWithResult: <T>(layer: RoutingLayer, path: unknown) => {
         seen.push(layer, path);
         return Promise.resolve({ file: 'f' } as T);
       },

@@ -50,8 +50,7 @@ export function routeStep<Args, Result>(route: RouteContract<Args, Result>, ...a
 }
 
 function layerRoute(layer: RoutingLayer) {
-  return <Args, Result>(route: RouteContract<Args, Result>, ...args: RouteArgsParam<Args>): RouteMap =>
-    new Map([[layer, routeStep(route, ...args)]]);
+  return <Args, Result>(route: RouteContract<Args, Result>, ...args: RouteArgsParam<Args>): RouteMap => new Map([[layer, routeStep(route, ...args)]]);
 }
 
 /** A route map of one step on the `present` layer. */

@@ -50,6 +50,6 @@ export function setDefaultRouteBuilder(builder: RouteBuilder): void {
 
 /** The ordinary full-screen page's route builder. */
 export function defaultRouteBuilder(): RouteBuilder {
-  if (pageRouteBuilder === undefined) throw new Error('The kit\'s page route is not loaded: render the app through DboApplication or RouterView');
+  if (pageRouteBuilder === undefined) throw new Error("The kit's page route is not loaded: render the app through DboApplication or RouterView");
   return pageRouteBuilder;
 }

@@ -54,9 +54,7 @@ describe('RoutingConfig.findRoutingEntry', () => {
 describe('RoutingConfig.addRoutes', () => {
   it('refuses a duplicate path, keeping the entries before it and dropping the ones after', () => {
     const config = table('main_tabs');
-    expect(() => config.addRoutes([entry('a'), entry('main_tabs'), entry('b')])).toThrow(
-      new Error('Two routes with same path cannot exist: main_tabs'),
-    );
+    expect(() => config.addRoutes([entry('a'), entry('main_tabs'), entry('b')])).toThrow(new Error('Two routes with same path cannot exist: main_tabs'));
     expect([...config.routes.keys()]).toEqual(['main_tabs', 'a']);
   });
 });

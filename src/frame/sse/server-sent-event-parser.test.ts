@@ -33,7 +33,14 @@ describe('ServerSentEventParser', () => {
     ['data keeps colons after the first', 'data:{"a":1}\n\n', [{ id: '', data: '{"a":1}\n' }]],
     ['an unfinished event is not published', 'data:x\n', []],
     ['an unfinished line is not handled', 'data:x\n\ndata:y', [{ id: '', data: 'x\n' }]],
-    ['an id does not carry over to the next event', 'id:5\n\ndata:q\n\n', [{ id: '5', data: '' }, { id: '', data: 'q\n' }]],
+    [
+      'an id does not carry over to the next event',
+      'id:5\n\ndata:q\n\n',
+      [
+        { id: '5', data: '' },
+        { id: '', data: 'q\n' },
+      ],
+    ],
   ])('%s', (_name, text, expected) => {
     for (const chunks of [[text], [...text], ...allSplits(text)]) {
       expect(feed(chunks), JSON.stringify(chunks)).toEqual(expected);

@@ -3,7 +3,14 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyUiComponent } from './lazy-ui-component';
-import { defineUiComponent, UiComponent, UiComponentRegistry, UiComponentState, UiComponentStateHolder, type UiComponentStateMixin } from './ui-component-registry';
+import {
+  defineUiComponent,
+  UiComponent,
+  UiComponentRegistry,
+  UiComponentState,
+  UiComponentStateHolder,
+  type UiComponentStateMixin,
+} from './ui-component-registry';
 
 class Chips extends UiComponent<UiComponentStateMixin, string> {
   readonly events: string[] = [];

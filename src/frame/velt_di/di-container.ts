@@ -109,9 +109,7 @@ export class DiContainer implements IDiContainer, IDiContainerActions {
       return locator.get(token) as T;
     } catch (e) {
       const err = e instanceof Error ? e : new Error(String(e));
-      throw new DiContainerError(
-        `Failed to resolve ${token.name}, make sure that ${token.name} was registered. ${err.message} ${err.stack ?? ''}`,
-      );
+      throw new DiContainerError(`Failed to resolve ${token.name}, make sure that ${token.name} was registered. ${err.message} ${err.stack ?? ''}`);
     }
   }
 

@@ -21,17 +21,20 @@ describe('StorageService over the browser stores', () => {
     expect(localStorage.getItem('CapacitorStorage.userStand')).toBe('"DEV"');
   });
 
-  it.each([['a text', 'tok'], ['a number', 42], ['true', true], ['a list', [1, 'a']], ['a map', { a: { b: [1] } }]])(
-    'round-trips %s in the secure store, encrypted at rest',
-    async (_, value) => {
-      const { service, idb } = browserStores();
-      await service.write(value, 'k', { isSecure: true });
-      expect(await service.read('k', { isSecure: true })).toEqual(value);
-      // Reopened (a new page load) the same key still opens it.
-      const again = new StorageService(new SecureStorage(new WebCryptoSecureStore(idb, webcrypto as unknown as Crypto)), new OpenStorage());
-      expect(await again.read('k', { isSecure: true })).toEqual(value);
-    },
-  );
+  it.each([
+    ['a text', 'tok'],
+    ['a number', 42],
+    ['true', true],
+    ['a list', [1, 'a']],
+    ['a map', { a: { b: [1] } }],
+  ])('round-trips %s in the secure store, encrypted at rest', async (_, value) => {
+    const { service, idb } = browserStores();
+    await service.write(value, 'k', { isSecure: true });
+    expect(await service.read('k', { isSecure: true })).toEqual(value);
+    // Reopened (a new page load) the same key still opens it.
+    const again = new StorageService(new SecureStorage(new WebCryptoSecureStore(idb, webcrypto as unknown as Crypto)), new OpenStorage());
+    expect(await again.read('k', { isSecure: true })).toEqual(value);
+  });
 
   it('stores no secret in the clear and keeps the key non-extractable', async () => {
     const { service, idb } = browserStores();

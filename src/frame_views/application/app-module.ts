@@ -37,15 +37,34 @@ export class AppModule extends Module {
     // The tab host holds every feature's root: it opens only for a logged-in user, as they do.
     const routes: RoutingEntry[] = [
       { path: '404', builder: () => createElement(NotFoundPage) },
-      lazyPage(AppRoutes.mainPresent, () => import('./screens/main_present/main-present-screen'), (m) => new m.MainPresentScreen()),
-      lazyTabsPage(AppRoutes.mainTabs, mainTabs(), () => import('./screens/main_tabs/main-tabs-screen'), (m) => new m.MainTabsScreen(router), {
-        guarded: true,
-      }),
-      lazyPage(AppRoutes.stub, () => import('./screens/stub_screen/stub-screen'), (m) => new m.StubScreen(router)),
+      lazyPage(
+        AppRoutes.mainPresent,
+        () => import('./screens/main_present/main-present-screen'),
+        (m) => new m.MainPresentScreen(),
+      ),
+      lazyTabsPage(
+        AppRoutes.mainTabs,
+        mainTabs(),
+        () => import('./screens/main_tabs/main-tabs-screen'),
+        (m) => new m.MainTabsScreen(router),
+        {
+          guarded: true,
+        },
+      ),
+      lazyPage(
+        AppRoutes.stub,
+        () => import('./screens/stub_screen/stub-screen'),
+        (m) => new m.StubScreen(router),
+      ),
       // Shows what a link opened it with: a developer's page, so no link target in a release build.
-      lazyPage(AppRoutes.testPage, () => import('./screens/test_page/test-page-screen'), (m) => new m.TestPageScreen(router), {
-        deepLinkTarget: this.hasDevTools,
-      }),
+      lazyPage(
+        AppRoutes.testPage,
+        () => import('./screens/test_page/test-page-screen'),
+        (m) => new m.TestPageScreen(router),
+        {
+          deepLinkTarget: this.hasDevTools,
+        },
+      ),
     ];
     routingConfig.addRoutes(routes);
   }

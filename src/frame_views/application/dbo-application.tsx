@@ -28,5 +28,9 @@ export function DboApplication({ delegate, localizationsDelegates, onBackFirst }
     return installBackButtonHandling(() => onBackFirst?.() === true || delegate.routerDelegate.popRoute());
   }, [configured, delegate, onBackFirst]);
   if (!configured) return <div className="app-empty" />;
-  return <div style={{ position: 'absolute', inset: 0 }}><RouterView delegate={delegate.routerDelegate} /></div>;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <RouterView delegate={delegate.routerDelegate} />
+    </div>
+  );
 }

@@ -30,13 +30,7 @@ interface PageEntry {
  * Shows the child unchanged and, above it, the pages pushed onto its navigator. `onNavigator`
  * hands the navigator to its owner while the stack is mounted.
  */
-export function DebugPageStack({
-  children,
-  onNavigator,
-}: {
-  children?: ReactNode;
-  onNavigator: (nav: DebugNavigator) => () => void;
-}): ReactElement {
+export function DebugPageStack({ children, onNavigator }: { children?: ReactNode; onNavigator: (nav: DebugNavigator) => () => void }): ReactElement {
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const [snack, setSnack] = useState<{ id: number; text: string } | undefined>(undefined);
   const nextId = useRef(0);

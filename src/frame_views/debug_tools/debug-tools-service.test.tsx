@@ -122,7 +122,11 @@ describe('opening the developer tools', () => {
   });
 
   it('does nothing before a wrapper is shown', () => {
-    const service = new DebugToolsService(new HttpExchangeService(), () => {}, () => {});
+    const service = new DebugToolsService(
+      new HttpExchangeService(),
+      () => {},
+      () => {},
+    );
     service.setPinCode('1');
     expect(() => service.openDebugTools()).not.toThrow();
   });
@@ -130,7 +134,11 @@ describe('opening the developer tools', () => {
 
 describe('the system back action', () => {
   it('closes the top page of the tools first, and reaches the router only once they are closed', () => {
-    const service = new DebugToolsService(new HttpExchangeService(), () => {}, () => {});
+    const service = new DebugToolsService(
+      new HttpExchangeService(),
+      () => {},
+      () => {},
+    );
     service.setPinCode('12345');
     const router = new MainAppRouter();
     router.configure(routeMap({ present: 'main_present', root: 'page_a' }), testRoutingConfig().config);

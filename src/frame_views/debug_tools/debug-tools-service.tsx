@@ -66,9 +66,7 @@ export class DebugToolsService implements IDebugToolsService {
   openDebugTools(): void {
     const nav = this.navigators.at(-1);
     if (!nav || !this.isEnabled) return;
-    nav.push(
-      <LazyView code={pinPage} props={{ pin: this.pinCode, onSuccess: () => nav.replace(this.buildMenu()), onExit: () => nav.pop() }} />,
-    );
+    nav.push(<LazyView code={pinPage} props={{ pin: this.pinCode, onSuccess: () => nav.replace(this.buildMenu()), onExit: () => nav.pop() }} />);
   }
 
   popPage(): boolean {

@@ -32,4 +32,3 @@ export function jsonOrEmpty(value: unknown): string {
     return '';
   }
 }
-

@@ -81,7 +81,12 @@ describe('request log screens', () => {
 
     act(() => {
       now = START + 5000;
-      store.onResponse('1', { data: { jwt: 'j', name: 'n' }, headers: { 'set-cookie': ['s=1'], 'content-type': ['application/json'] }, statusCode: 401, errorMessage: 'Unauthorized' });
+      store.onResponse('1', {
+        data: { jwt: 'j', name: 'n' },
+        headers: { 'set-cookie': ['s=1'], 'content-type': ['application/json'] },
+        statusCode: 401,
+        errorMessage: 'Unauthorized',
+      });
     });
     const response = page.querySelector<HTMLElement>('[data-response-info]')!;
     expect(tag(response, 'Status code')).toBe('401');

@@ -1,4 +1,14 @@
-import { type CSSProperties, type PointerEvent, type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { IOverlayManager, OverlayConfiguration } from '@frame/notifications/overlay-manager';
 
 const SLIDE_MS = 300;

@@ -88,8 +88,14 @@ describe('lazy pages', () => {
   it('a path registered twice fails the start', () => {
     const config = new RoutingConfig();
     config.addRoutes([placeholderPage(Note)]);
-    expect(() => config.addRoutes([lazyPage(Note, () => Promise.resolve({ NoteScreen }), (m) => new m.NoteScreen())])).toThrow(
-      'Two routes with same path cannot exist: note',
-    );
+    expect(() =>
+      config.addRoutes([
+        lazyPage(
+          Note,
+          () => Promise.resolve({ NoteScreen }),
+          (m) => new m.NoteScreen(),
+        ),
+      ]),
+    ).toThrow('Two routes with same path cannot exist: note');
   });
 });

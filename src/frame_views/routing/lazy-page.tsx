@@ -121,10 +121,11 @@ function entry<M>(path: string, load: () => Promise<M>, make: (module: M) => Scr
     deepLinkTarget: options.deepLinkTarget,
     routeBuilder: options.routeBuilder,
     popBehavior: options.popBehavior,
-    preload: () => lazy.get().then(
-      () => undefined,
-      () => undefined,
-    ),
+    preload: () =>
+      lazy.get().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 
@@ -162,7 +163,12 @@ export function isLazyRoutingEntry(value: RoutingEntry): value is LazyRoutingEnt
 
 /** The least form of a route whose screen is not built yet: the kit's placeholder, loaded as any page. */
 export function placeholderPage<Args, Result>(route: RouteContract<Args, Result>, options: LazyPageOptions = {}): LazyRoutingEntry {
-  return entry(route.path, () => import('@ui-kit/placeholders/placeholder-screen'), (m) => new m.PlaceholderScreen(route.path), options);
+  return entry(
+    route.path,
+    () => import('@ui-kit/placeholders/placeholder-screen'),
+    (m) => new m.PlaceholderScreen(route.path),
+    options,
+  );
 }
 
 /** Fetches the code of the given routes (all lazy ones when none are named); what fails is left for the page to show. */

@@ -87,7 +87,19 @@ function StackView({ delegate }: { delegate: StackRouterDelegate }): ReactElemen
   ));
   for (const node of leaving) {
     if (items.includes(node)) continue;
-    pages.push(<RoutePage key={node.key} node={node} hidden={false} isCurrent={false} isCovered={false} isExiting canPop={false} onClose={onClose} onExited={onExited} />);
+    pages.push(
+      <RoutePage
+        key={node.key}
+        node={node}
+        hidden={false}
+        isCurrent={false}
+        isCovered={false}
+        isExiting
+        canPop={false}
+        onClose={onClose}
+        onExited={onExited}
+      />,
+    );
   }
   return (
     <div className="route-stack" data-layer={delegate.layer}>

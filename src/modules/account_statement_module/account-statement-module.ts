@@ -7,9 +7,7 @@ import { accountStatementRoutes } from './account-statement-routes';
 /** An account's statement for a period: balances, turnovers, the operations by day, and its PDF. */
 export class AccountStatementModule extends Module {
   readonly localizationsDelegate = deferredDelegate('AccountStatementModule', () =>
-    import('./l10n/account-statement-localizations').then((m) =>
-      catalogueDelegate('AccountStatementModule', m.texts),
-    ),
+    import('./l10n/account-statement-localizations').then((m) => catalogueDelegate('AccountStatementModule', m.texts)),
   );
   /** The data layer, built when the statement first opens. */
   graph: LazyGraph<AccountStatementGraph> | undefined;

@@ -1,17 +1,14 @@
 import { defineRoute } from '@frame/routing/define-route';
-import type {
-  AccountEntity,
-  AccountStatementPeriod,
-  OperationEntity,
-  StatementDisplaySettingsEntity,
-} from './entities/statement-entities';
+import type { AccountEntity, AccountStatementPeriod, OperationEntity, StatementDisplaySettingsEntity } from './entities/statement-entities';
 import { ACCOUNT_STATEMENT_PERIODS } from './entities/statement-entities';
 
 // The sheets and the details page the statement opens; only this module opens them.
 
 const isList = (v: unknown): v is readonly AccountEntity[] => Array.isArray(v);
 const isSettings = (v: unknown): v is StatementDisplaySettingsEntity =>
-  typeof v === 'object' && v !== null && ['includingPurposeOfPayment', 'withDailySummary', 'pdfWithDocuments'].every((k) => typeof (v as Record<string, unknown>)[k] === 'boolean');
+  typeof v === 'object' &&
+  v !== null &&
+  ['includingPurposeOfPayment', 'withDailySummary', 'pdfWithDocuments'].every((k) => typeof (v as Record<string, unknown>)[k] === 'boolean');
 const isOperation = (v: unknown): v is OperationEntity => typeof v === 'object' && v !== null && typeof (v as { sign?: unknown }).sign === 'string';
 
 interface AccountSelectorArgs {

@@ -33,8 +33,18 @@ export function accountStatementRoutes({ router, graph, errorHandlerDelegateFact
       ([m, g]) => new m.AccountStatementScreen(g.accountListRepository, g.accountStatementRepository, g.clientRepository, router),
       page,
     ),
-    lazyPage(AccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(router), sheet()),
-    lazyPage(PeriodSelectorRoute, () => import('./screens/period_selector/period-selector-screen'), (m) => new m.PeriodSelectorScreen(router), sheet()),
+    lazyPage(
+      AccountSelectorRoute,
+      () => import('./screens/account_selector/account-selector-screen'),
+      (m) => new m.AccountSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      PeriodSelectorRoute,
+      () => import('./screens/period_selector/period-selector-screen'),
+      (m) => new m.PeriodSelectorScreen(router),
+      sheet(),
+    ),
     lazyPage(
       DisplaySettingsRoute,
       () => import('./screens/statement_display_settings/statement-display-settings-screen'),
@@ -47,6 +57,11 @@ export function accountStatementRoutes({ router, graph, errorHandlerDelegateFact
       (m) => new m.DatePickerScreen({ router, errorHandlerDelegateFactory, notificationService }),
       sheet(),
     ),
-    lazyPage(OperationDetailsRoute, () => import('./screens/operation_details/operation-details-screen'), (m) => new m.OperationDetailsScreen(router), page),
+    lazyPage(
+      OperationDetailsRoute,
+      () => import('./screens/operation_details/operation-details-screen'),
+      (m) => new m.OperationDetailsScreen(router),
+      page,
+    ),
   ];
 }

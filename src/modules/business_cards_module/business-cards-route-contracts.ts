@@ -1,7 +1,12 @@
 // The module's own routes; only its screens open them. "business_cards" itself is in the frame's contracts.
 import { defineRoute } from '@frame/routing/define-route';
 import type { RouteArgumentReader } from '@frame/routing/route-arguments';
-import type { ApplicationAccountEntity, CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from './entities/business-cards-entities';
+import type {
+  ApplicationAccountEntity,
+  CardholderDelegateEntity,
+  DraftApplicationIssueParamEntity,
+  DraftApplicationPaymentSystemParamEntity,
+} from './entities/business-cards-entities';
 
 /** The tariff the issue request form is opened with, as the tariff choice shows it. */
 export interface CardToIssue {

@@ -54,6 +54,11 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
     lazyPage(R.cardholderDelegateSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.cardholder), sheet),
     lazyPage(R.paymentSystemSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.paymentSystem), sheet),
     lazyPage(R.cardIssueSelector, optionSelector, (m) => new m.OptionSelectorScreen(d.router, m.OPTION_SELECTORS.cardIssue), sheet),
-    lazyPage(R.accountSelector, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(d.router), sheet),
+    lazyPage(
+      R.accountSelector,
+      () => import('./screens/account_selector/account-selector-screen'),
+      (m) => new m.AccountSelectorScreen(d.router),
+      sheet,
+    ),
   ];
 }

@@ -85,12 +85,22 @@ describe('result sheet', () => {
       args.onCancel = cb;
     }
     void h.open(args);
-    expect(screen.getAllByRole('button', { name: /./ }).map((b) => b.textContent).filter((t) => labels.includes(t ?? ''))).toEqual(labels);
+    expect(
+      screen
+        .getAllByRole('button', { name: /./ })
+        .map((b) => b.textContent)
+        .filter((t) => labels.includes(t ?? '')),
+    ).toEqual(labels);
   });
 
   it('a button closes the sheet first and then runs its callback; the page completes with no value', async () => {
     const h = setup();
-    const result = h.open({ title: 'Отправить?', description: 'Письмо уйдёт в банк', onOk: () => h.log.push(`ok, open: ${h.isOpen()}`), onCancel: () => h.log.push('cancel') });
+    const result = h.open({
+      title: 'Отправить?',
+      description: 'Письмо уйдёт в банк',
+      onOk: () => h.log.push(`ok, open: ${h.isOpen()}`),
+      onCancel: () => h.log.push('cancel'),
+    });
     expect(screen.getByText('Письмо уйдёт в банк')).toBeTruthy();
     act(() => fireEvent.click(screen.getByText('Подтвердить')));
     expect(h.log).toEqual(['ok, open: false']);
@@ -194,7 +204,9 @@ describe('date picker', { timeout: 60_000 }, () => {
     expect(document.querySelectorAll('.rdp-month')).toHaveLength(13);
     act(() => fireEvent.click(day('2026-12-10')));
     act(() => fireEvent.click(day('2026-12-03')));
-    expect([...document.querySelectorAll('.date-picker-chosen:not([data-outside])')].map((e) => e.getAttribute('data-day') ?? e.outerHTML.slice(0, 120))).toEqual(['2026-12-03', '2026-12-10']);
+    expect(
+      [...document.querySelectorAll('.date-picker-chosen:not([data-outside])')].map((e) => e.getAttribute('data-day') ?? e.outerHTML.slice(0, 120)),
+    ).toEqual(['2026-12-03', '2026-12-10']);
     act(() => fireEvent.click(screen.getByText('Показать')));
     expect(calls).toEqual([[d('2026-12-03'), d('2026-12-10')]]);
   });
@@ -253,7 +265,17 @@ describe('components module', () => {
       getUiComponentRegistry: () => registry,
     } as never;
     await new ComponentsModule().start(container);
-    expect(order).toEqual(['setAcceptCookie', 'clearCookies', 'filters', 'date_picker', 'modal_result', 'modal_dropdown_list_selector', 'web_viewer', 'pdf_viewer', 'file_picker']);
+    expect(order).toEqual([
+      'setAcceptCookie',
+      'clearCookies',
+      'filters',
+      'date_picker',
+      'modal_result',
+      'modal_dropdown_list_selector',
+      'web_viewer',
+      'pdf_viewer',
+      'file_picker',
+    ]);
     expect(config.routes.get('web_viewer')?.routeBuilder).toBeUndefined();
     expect(config.routes.get('file_picker')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('filters')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);

@@ -1,15 +1,7 @@
 import type { IFilePickerService } from '@frame/files/file-picker-service';
 import type { IShareService } from '@frame/files/share-service';
 import type { NetworkClientProvider } from '@frame/network/network-client';
-import {
-  DatePickerRoute,
-  FilePickerRoute,
-  FiltersRoute,
-  ListSelectorRoute,
-  ModalResultRoute,
-  PdfViewerRoute,
-  WebViewerRoute,
-} from '@frame/routes/components';
+import { DatePickerRoute, FilePickerRoute, FiltersRoute, ListSelectorRoute, ModalResultRoute, PdfViewerRoute, WebViewerRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
@@ -47,8 +39,18 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
       ([m, g]) => new m.FiltersScreen(d.router, g.filtersRepository),
       { routeBuilder: sheet },
     ),
-    lazyPage(DatePickerRoute, () => import('./screens/date_picker/date-picker-screen'), (m) => new m.DatePickerScreen(d.router), { routeBuilder: sheet }),
-    lazyPage(ModalResultRoute, () => import('./screens/modal_result/modal-result-screen'), (m) => new m.ModalResultScreen(d.router), { routeBuilder: sheet }),
+    lazyPage(
+      DatePickerRoute,
+      () => import('./screens/date_picker/date-picker-screen'),
+      (m) => new m.DatePickerScreen(d.router),
+      { routeBuilder: sheet },
+    ),
+    lazyPage(
+      ModalResultRoute,
+      () => import('./screens/modal_result/modal-result-screen'),
+      (m) => new m.ModalResultScreen(d.router),
+      { routeBuilder: sheet },
+    ),
     lazyPage(
       ListSelectorRoute,
       () => import('./screens/dropdown_list_selector/dropdown-list-selector-screen'),

@@ -7,9 +7,7 @@ import { counterpartiesRoutes } from './counterparties-routes';
 /** The organisation's counterparty directory on the bank's server, and the counterparty check service. */
 export class CounterpartiesModule extends Module {
   readonly localizationsDelegate = deferredDelegate('CounterpartiesModule', () =>
-    import('./l10n/counterparties-localizations').then((m) =>
-      catalogueDelegate('CounterpartiesModule', m.texts),
-    ),
+    import('./l10n/counterparties-localizations').then((m) => catalogueDelegate('CounterpartiesModule', m.texts)),
   );
   /** The data layer, built when a page first needs it: `start` loads nothing. */
   graph: LazyGraph<CounterpartiesGraph> | undefined;

@@ -47,14 +47,24 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
       ([m, g]) => new m.BankDictionaryScreen({ repository: g.bankDictionaryRepository, router: s.router }),
       page,
     ),
-    lazyPage(NotifierRoute, () => import('./screens/notifier/notifier-screen'), (m) => new m.NotifierScreen(s.router), sheet()),
+    lazyPage(
+      NotifierRoute,
+      () => import('./screens/notifier/notifier-screen'),
+      (m) => new m.NotifierScreen(s.router),
+      sheet(),
+    ),
     lazyPage(
       ActionMenuRoute,
       () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
       ([m, g]) => new m.ActionMenuScreen({ ...s, repository: g.counterpartyRepository }),
       sheet(),
     ),
-    lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
+    lazyPage(
+      ConfirmRoute,
+      () => import('./screens/confirm/confirm-screen'),
+      (m) => new m.ConfirmScreen(s.router),
+      sheet(),
+    ),
     lazyPage(
       BriefReportInfoRoute,
       () => Promise.all([import('./screens/brief_report_info/brief-report-info-screen'), graph.get()]),
@@ -67,6 +77,11 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
         }),
       page,
     ),
-    lazyPage(PaymentTypeSelectorRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(s.router), sheet()),
+    lazyPage(
+      PaymentTypeSelectorRoute,
+      () => import('./screens/payment_type_selector/payment-type-selector-screen'),
+      (m) => new m.PaymentTypeSelectorScreen(s.router),
+      sheet(),
+    ),
   ];
 }

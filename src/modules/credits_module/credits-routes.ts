@@ -19,7 +19,12 @@ export function creditsRoutes(router: AppRouter, graph: LazyGraph<CreditsGraph>)
       ([m, g]) => new m.CreditsScreen(router, g.creditsRepository),
       page,
     ),
-    lazyPage(CreditDetailsRoute, () => import('./screens/credit_details/credit-details-screen'), (m) => new m.CreditDetailsScreen(router), page),
+    lazyPage(
+      CreditDetailsRoute,
+      () => import('./screens/credit_details/credit-details-screen'),
+      (m) => new m.CreditDetailsScreen(router),
+      page,
+    ),
     lazyPage(
       CreditAboutRoute,
       () => Promise.all([import('./screens/credit_about/credit-about-screen'), graph.get()]),

@@ -43,10 +43,12 @@ const PAGE_ROWS = [1, 3, 4, 5, 8, 9, 26, 27];
 
 function fakeContainer(config: RoutingConfig) {
   const asked: string[] = [];
-  const service = (name: string, value: unknown = {}) => () => {
-    asked.push(name);
-    return value;
-  };
+  const service =
+    (name: string, value: unknown = {}) =>
+    () => {
+      asked.push(name);
+      return value;
+    };
   const container = {
     getNetworkClientProvider: service('network'),
     getStorageService: service('storage', { initStorage: async () => asked.push('initStorage') }),

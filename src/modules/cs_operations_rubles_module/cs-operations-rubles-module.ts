@@ -9,13 +9,13 @@ import { csOperationsRublesRoutes } from './cs-operations-rubles-routes';
  * keeps its ids across logins), so login and logout do nothing.
  */
 export class CSOperationsRublesModule extends Module {
-  readonly localizationsDelegate = deferredDelegate('CSOperationsRublesModule', () => import('./l10n/app-localizations').then((m) => m.csOperationsRublesLocalizationsDelegate));
+  readonly localizationsDelegate = deferredDelegate('CSOperationsRublesModule', () =>
+    import('./l10n/app-localizations').then((m) => m.csOperationsRublesLocalizationsDelegate),
+  );
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (twelve APIs with their wire schemas, the repositories) loads with the first page that needs it.
-    const deps = new LazyGraph<CSOperationsRublesGraph>(() =>
-      import('./cs-operations-rubles-graph').then((m) => m.buildCSOperationsRublesGraph(container)),
-    );
+    const deps = new LazyGraph<CSOperationsRublesGraph>(() => import('./cs-operations-rubles-graph').then((m) => m.buildCSOperationsRublesGraph(container)));
     const routes = csOperationsRublesRoutes(container.getRouter(), deps);
     container.getRoutingConfig().addRoutes(routes);
   }

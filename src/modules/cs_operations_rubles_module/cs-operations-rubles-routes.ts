@@ -1,4 +1,11 @@
-import { CreatePaymentRoute, PaymentBetweenAccountsRoute, PaymentInfoRoute, PaymentOrderBudgetRoute, PaymentOrderHcsRoute, PaymentOrderRoute } from '@frame/routes/payments';
+import {
+  CreatePaymentRoute,
+  PaymentBetweenAccountsRoute,
+  PaymentInfoRoute,
+  PaymentOrderBudgetRoute,
+  PaymentOrderHcsRoute,
+  PaymentOrderRoute,
+} from '@frame/routes/payments';
 import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { AppRouter } from '@frame/routing/app-router';
 import { defineRoute } from '@frame/routing/define-route';
@@ -55,10 +62,28 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   // A page made with the data layer loads it with its code, under the frame's loader, error view and retry.
-  const withGraph = <M>(load: () => Promise<M>) => () => Promise.all([load(), deps.get()]);
-  const paymentOrder = lazyPage(PaymentOrderRoute, withGraph(() => import('./screens/payment_order/payment-order-screen')), ([m, graph]) => new m.PaymentOrderScreen(graph), page);
-  const paymentOrderHcs = lazyPage(PaymentOrderHcsRoute, withGraph(() => import('./screens/payment_order_hcs/payment-order-hcs-screen')), ([m, graph]) => new m.PaymentOrderHCSScreen(graph), page);
-  const paymentOrderBudget = lazyPage(PaymentOrderBudgetRoute, withGraph(() => import('./screens/payment_order_budget/payment-order-budget-screen')), ([m, graph]) => new m.PaymentOrderBudgetScreen(graph), page);
+  const withGraph =
+    <M>(load: () => Promise<M>) =>
+    () =>
+      Promise.all([load(), deps.get()]);
+  const paymentOrder = lazyPage(
+    PaymentOrderRoute,
+    withGraph(() => import('./screens/payment_order/payment-order-screen')),
+    ([m, graph]) => new m.PaymentOrderScreen(graph),
+    page,
+  );
+  const paymentOrderHcs = lazyPage(
+    PaymentOrderHcsRoute,
+    withGraph(() => import('./screens/payment_order_hcs/payment-order-hcs-screen')),
+    ([m, graph]) => new m.PaymentOrderHCSScreen(graph),
+    page,
+  );
+  const paymentOrderBudget = lazyPage(
+    PaymentOrderBudgetRoute,
+    withGraph(() => import('./screens/payment_order_budget/payment-order-budget-screen')),
+    ([m, graph]) => new m.PaymentOrderBudgetScreen(graph),
+    page,
+  );
   const paymentBetweenAccounts = lazyPage(
     PaymentBetweenAccountsRoute,
     withGraph(() => import('./screens/payment_between_accounts/payment-between-accounts-screen')),
@@ -70,30 +95,135 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
   const forms = [paymentOrder, paymentOrderBudget, paymentOrderHcs, paymentBetweenAccounts];
   const preloadForms = () => Promise.all([...forms.map((f) => f.preload()), deps.get()]).then(() => undefined);
   return [
-    lazyPage(PaymentInfoRoute, withGraph(() => import('./screens/payment_info/payment-info-screen')), ([m, graph]) => new m.PaymentInfoScreen(graph), page),
-    lazyPage(CreatePaymentRoute, () => import('./screens/payment_type_selector/payment-type-selector-screen'), (m) => new m.PaymentTypeSelectorScreen(router, preloadForms), sheet()),
+    lazyPage(
+      PaymentInfoRoute,
+      withGraph(() => import('./screens/payment_info/payment-info-screen')),
+      ([m, graph]) => new m.PaymentInfoScreen(graph),
+      page,
+    ),
+    lazyPage(
+      CreatePaymentRoute,
+      () => import('./screens/payment_type_selector/payment-type-selector-screen'),
+      (m) => new m.PaymentTypeSelectorScreen(router, preloadForms),
+      sheet(),
+    ),
     paymentOrder,
     paymentOrderHcs,
     paymentOrderBudget,
-    lazyPage(SuccessSavedRoute, () => import('./screens/success_saved/success-saved-screen'), (m) => new m.SuccessSavedScreen(router), sheet()),
-    lazyPage(CantSignRoute, () => import('./screens/cant_sign/cant-sign-screen'), (m) => new m.CantSignScreen(router), sheet()),
-    lazyPage(ContractorSearchRoute, () => import('./screens/contractor_search/contractor-search-screen'), (m) => new m.ContractorSearchScreen(router, deps), page),
-    lazyPage(BankSearchRoute, () => import('./screens/bank_search/bank-search-screen'), (m) => new m.BankSearchScreen(router, deps), page),
-    lazyPage(AccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(router), sheet()),
-    lazyPage(VatSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.VatSelectorScreen(router), sheet()),
-    lazyPage(IncomeTypeCodeSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.IncomeTypeCodeSelectorScreen(router), sheet()),
-    lazyPage(PayerStatusSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.PayerStatusSelectorScreen(router), sheet()),
-    lazyPage(TaxPaymentGroundSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.TaxPaymentGroundSelectorScreen(router), sheet()),
-    lazyPage(TaxPeriodSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.TaxPeriodSelectorScreen(router), sheet()),
-    lazyPage(MonthSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.MonthSelectorScreen(router), sheet()),
-    lazyPage(QuarterSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.QuarterSelectorScreen(router), sheet()),
-    lazyPage(HalfYearSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.HalfYearSelectorScreen(router), sheet()),
-    lazyPage(BudgetDatePickerRoute, () => import('./screens/budget_date_picker/budget-date-picker-screen'), (m) => new m.DatePickerScreen(router), sheet()),
-    lazyPage(CurrencyOperationCodeSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.CurrencyOperationCodeSelectorScreen(router), sheet()),
-    lazyPage(PrioritySelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.PrioritySelectorScreen(router), sheet()),
-    lazyPage(PayTypeSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.PayTypeSelectorScreen(router), sheet()),
-    lazyPage(KbkSelectorRoute, () => import('./screens/option_selector/option-selector-screen'), (m) => new m.KbkSelectorScreen(router), sheet()),
-    lazyPage(PromptRoute, () => import('./screens/prompt/prompt-screen'), (m) => new m.PromptScreen(router), sheet()),
+    lazyPage(
+      SuccessSavedRoute,
+      () => import('./screens/success_saved/success-saved-screen'),
+      (m) => new m.SuccessSavedScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      CantSignRoute,
+      () => import('./screens/cant_sign/cant-sign-screen'),
+      (m) => new m.CantSignScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      ContractorSearchRoute,
+      () => import('./screens/contractor_search/contractor-search-screen'),
+      (m) => new m.ContractorSearchScreen(router, deps),
+      page,
+    ),
+    lazyPage(
+      BankSearchRoute,
+      () => import('./screens/bank_search/bank-search-screen'),
+      (m) => new m.BankSearchScreen(router, deps),
+      page,
+    ),
+    lazyPage(
+      AccountSelectorRoute,
+      () => import('./screens/account_selector/account-selector-screen'),
+      (m) => new m.AccountSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      VatSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.VatSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      IncomeTypeCodeSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.IncomeTypeCodeSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      PayerStatusSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.PayerStatusSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      TaxPaymentGroundSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.TaxPaymentGroundSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      TaxPeriodSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.TaxPeriodSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      MonthSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.MonthSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      QuarterSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.QuarterSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      HalfYearSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.HalfYearSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      BudgetDatePickerRoute,
+      () => import('./screens/budget_date_picker/budget-date-picker-screen'),
+      (m) => new m.DatePickerScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      CurrencyOperationCodeSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.CurrencyOperationCodeSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      PrioritySelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.PrioritySelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      PayTypeSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.PayTypeSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      KbkSelectorRoute,
+      () => import('./screens/option_selector/option-selector-screen'),
+      (m) => new m.KbkSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      PromptRoute,
+      () => import('./screens/prompt/prompt-screen'),
+      (m) => new m.PromptScreen(router),
+      sheet(),
+    ),
     lazyPage(
       SuccessSentForPaymentRoute,
       () => import('./screens/success_sent_for_payment/success-sent-for-payment-screen'),
@@ -101,11 +231,41 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
       sheet(),
     ),
     paymentBetweenAccounts,
-    lazyPage(RevokeInfoRoute, withGraph(() => import('./screens/revoke_info/revoke-info-screen')), ([m, graph]) => new m.RevokeInfoScreen(graph), page),
-    lazyPage(RevokeUnavailableRoute, () => import('./screens/revoke_unavailable/revoke-unavailable-screen'), (m) => new m.RevokeUnavailableScreen(router), sheet()),
-    lazyPage(RevokeConfirmationRoute, () => import('./screens/revoke_confirmation/revoke-confirmation-screen'), (m) => new m.RevokeConfirmationScreen(router), sheet()),
-    lazyPage(TemplateCreatorRoute, withGraph(() => import('./screens/template_creator/template-creator-screen')), ([m, graph]) => new m.TemplateCreatorScreen(graph), sheet()),
-    lazyPage(PayerKppSelectorRoute, () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'), (m) => new m.PayerKppSelectorScreen(router), sheet()),
-    lazyPage(ConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(router), sheet()),
+    lazyPage(
+      RevokeInfoRoute,
+      withGraph(() => import('./screens/revoke_info/revoke-info-screen')),
+      ([m, graph]) => new m.RevokeInfoScreen(graph),
+      page,
+    ),
+    lazyPage(
+      RevokeUnavailableRoute,
+      () => import('./screens/revoke_unavailable/revoke-unavailable-screen'),
+      (m) => new m.RevokeUnavailableScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      RevokeConfirmationRoute,
+      () => import('./screens/revoke_confirmation/revoke-confirmation-screen'),
+      (m) => new m.RevokeConfirmationScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      TemplateCreatorRoute,
+      withGraph(() => import('./screens/template_creator/template-creator-screen')),
+      ([m, graph]) => new m.TemplateCreatorScreen(graph),
+      sheet(),
+    ),
+    lazyPage(
+      PayerKppSelectorRoute,
+      () => import('./screens/payer_kpp_selector/payer-kpp-selector-screen'),
+      (m) => new m.PayerKppSelectorScreen(router),
+      sheet(),
+    ),
+    lazyPage(
+      ConfirmRoute,
+      () => import('./screens/confirm/confirm-screen'),
+      (m) => new m.ConfirmScreen(router),
+      sheet(),
+    ),
   ];
 }

@@ -53,7 +53,9 @@ describe('payments_confirm', () => {
   it('takes its own texts and colours the danger button red', () => {
     render(new ConfirmScreen(new RecordingRouter()).view({}, { message: 'Вы уверены?', style: 'danger', primaryButtonText: 'Да', secondaryButtonText: 'Нет' }));
     expect(buttonTitles()).toEqual(['Нет', 'Да']);
-    expect((document.querySelector('[data-button="Да"]') as HTMLElement).style.background).not.toBe((document.querySelector('[data-button="Нет"]') as HTMLElement).style.background);
+    expect((document.querySelector('[data-button="Да"]') as HTMLElement).style.background).not.toBe(
+      (document.querySelector('[data-button="Нет"]') as HTMLElement).style.background,
+    );
   });
 });
 

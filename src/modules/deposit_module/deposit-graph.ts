@@ -17,7 +17,15 @@ export function createDepositGraph(services: { readonly provider: NetworkClientP
   const depositsStore = new DepositsStore();
   const availableOperationsStore = new AvailableOperationsStore();
   const localStorageRepository = new LocalStorageRepository(services.storage);
-  const depositsRepository = new DepositsRepository(depositOrderApi, depositsApi, clientsApi, depositOrdersStore, depositsStore, availableOperationsStore, localStorageRepository);
+  const depositsRepository = new DepositsRepository(
+    depositOrderApi,
+    depositsApi,
+    clientsApi,
+    depositOrdersStore,
+    depositsStore,
+    availableOperationsStore,
+    localStorageRepository,
+  );
   const createDepositOrderRepository = new CreateDepositOrderRepository(depositOrderApi, depositsApi);
   return { depositOrdersStore, depositsStore, availableOperationsStore, depositsRepository, createDepositOrderRepository, localStorageRepository };
 }

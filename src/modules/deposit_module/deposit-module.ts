@@ -18,7 +18,11 @@ export class DepositModule extends Module {
     this.graph = graph;
     container.getRoutingConfig().addRoutes(
       depositRoutes(
-        { router: container.getRouter(), errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(), notificationService: container.getNotificationService() },
+        {
+          router: container.getRouter(),
+          errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),
+          notificationService: container.getNotificationService(),
+        },
         graph,
       ),
     );

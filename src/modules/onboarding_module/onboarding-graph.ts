@@ -53,11 +53,22 @@ export async function createHomeGraph(services: {
   const clientRepository = new ClientRepository(clientStore, clientsApi, storage);
   const userRepository = new UserRepository(storage);
   const accountsRepository = new AccountsRepository(accountsApi, accountsStore, storage);
-  const storiesRepo = new StoriesRepository(storiesSettingsApi, new StoriesApi(provider.apiClient), new StoriesMSApi(provider.siteClient), storiesStore, storage);
+  const storiesRepo = new StoriesRepository(
+    storiesSettingsApi,
+    new StoriesApi(provider.apiClient),
+    new StoriesMSApi(provider.siteClient),
+    storiesStore,
+    storage,
+  );
   const paymentsSettingsRepo = new PaymentsSettingsRepository(paymentsSettingsApi, paymentsSettingsStore, storage);
   const requisitesRepository = new RequisitesRepository(requisitesApi, storage);
   const notificationsRepository = new NotificationsRepository(notificationsApi, storage);
-  const paymentsRepository = new PaymentsRepository(new PaymentsApi(provider.apiClient), new PaymentsMSApi(provider.siteClient), storage, paymentsSettingsStore);
+  const paymentsRepository = new PaymentsRepository(
+    new PaymentsApi(provider.apiClient),
+    new PaymentsMSApi(provider.siteClient),
+    storage,
+    paymentsSettingsStore,
+  );
   const homeMenuRepository = new HomeMenuRepository(new HomeMenuApi());
   const businessCardsRepository = new BusinessCardsRepository(new BusinessCardsApi(provider.siteClient));
   const versionSupportRepository = new VersionSupportRepository(new VersionSupportApi(provider.siteClient), () => PackageInfo.fromPlatform(), storage, links);
@@ -70,16 +81,16 @@ export async function createHomeGraph(services: {
   await moduleStorage.initStorage();
 
   return {
-  stores: { storiesStore, accountsStore, clientStore, paymentsSettingsStore },
-  repositories: { clientRepository, userRepository, accountsRepository, requisitesRepository, notificationsRepository, paymentsRepository },
-  storiesRepo,
-  paymentsSettingsRepo,
-  moduleStorage,
-  homeMenuRepository,
-  businessCardsRepository,
-  versionSupportRepository,
-  preload,
-  pictures,
+    stores: { storiesStore, accountsStore, clientStore, paymentsSettingsStore },
+    repositories: { clientRepository, userRepository, accountsRepository, requisitesRepository, notificationsRepository, paymentsRepository },
+    storiesRepo,
+    paymentsSettingsRepo,
+    moduleStorage,
+    homeMenuRepository,
+    businessCardsRepository,
+    versionSupportRepository,
+    preload,
+    pictures,
   };
 }
 

@@ -45,7 +45,8 @@ const switchRequests = () => suite.stand.requests.filter((r) => r.path.includes(
 describe('the home module', () => {
   it('registers its routes once each, guarded, the two sheets as sheets', async () => {
     const { config } = await started('ivanov');
-    for (const path of ['account_list/:currency_code', 'account/:account_id', 'accounts_info', 'welcome', 'sfm_block']) expect(config.routes.get(path)?.guarded, path).toBe(true);
+    for (const path of ['account_list/:currency_code', 'account/:account_id', 'accounts_info', 'welcome', 'sfm_block'])
+      expect(config.routes.get(path)?.guarded, path).toBe(true);
     expect(config.routes.get('account_list/:currency_code')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('accounts_info')?.routeBuilder).toBeInstanceOf(ModalBottomSheetRouteBuilder);
     expect(config.routes.get('account/:account_id')?.routeBuilder).toBeUndefined();
@@ -60,7 +61,8 @@ describe('the home module', () => {
     expect(config.routes.get('recommended_update')?.guarded).toBe(false);
     expect(config.routes.get('recommended_update')?.popBehavior).toBeUndefined();
     for (const path of ['account_requisites', 'restricted_accounts']) expect(config.routes.get(path)?.guarded, path).toBe(true);
-    for (const name of ['popular_operations_tile', 'main_sections_tile', 'credits_tile', 'deposits_tile', 'payroll_tile']) expect(() => registry.findNamed(name), name).not.toThrow();
+    for (const name of ['popular_operations_tile', 'main_sections_tile', 'credits_tile', 'deposits_tile', 'payroll_tile'])
+      expect(() => registry.findNamed(name), name).not.toThrow();
   });
 
   it('a login asks the payments switch, then the stories switch, for the stored client', async () => {

@@ -9,7 +9,9 @@ import { onboardingRoutes } from './onboarding-routes';
 
 /** The home module: the organisation, its accounts and the screens on them. */
 export class OnboardingModule extends Module {
-  readonly localizationsDelegate = deferredDelegate('OnboardingModule', () => import('./l10n/onboarding-localizations').then((m) => m.onboardingLocalizationsDelegate));
+  readonly localizationsDelegate = deferredDelegate('OnboardingModule', () =>
+    import('./l10n/onboarding-localizations').then((m) => m.onboardingLocalizationsDelegate),
+  );
   private home: LazyGraph<HomeGraph> | undefined;
 
   /** `links` opens the store page of the update sheets. */

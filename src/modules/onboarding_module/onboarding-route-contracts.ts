@@ -19,7 +19,9 @@ export const OnboardingRoutes = {
   restrictedAccounts: defineRoute('restricted_accounts'),
   /** The story id travels as one encoded segment: the newer service's ids are the server's texts. */
   storiesViewer: defineRoute<{ story_id: string }>('stories_viewer/:story_id'),
-  identification: defineRoute<{ identificationStartDate?: Date }>('identification', (read) => ({ identificationStartDate: read.date('identificationStartDate') })),
+  identification: defineRoute<{ identificationStartDate?: Date }>('identification', (read) => ({
+    identificationStartDate: read.date('identificationStartDate'),
+  })),
   forceUpdate: defineRoute('force_update'),
   recommendedUpdate: defineRoute('recommended_update'),
 } as const;

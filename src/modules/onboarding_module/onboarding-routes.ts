@@ -52,9 +52,13 @@ function homePorts(d: OnboardingRouteDeps, g: HomeGraph): HomePorts {
 export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
   const R = OnboardingRoutes;
   const sheet = new ModalBottomSheetRouteBuilder();
-  const withGraph = <M,>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
+  const withGraph = <M>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
   return [
-    lazyPage(HomeRoute, () => withGraph(import('./screens/home/home-screen')), ([m, g]) => new m.HomeScreen(homePorts(d, g), g.pictures)),
+    lazyPage(
+      HomeRoute,
+      () => withGraph(import('./screens/home/home-screen')),
+      ([m, g]) => new m.HomeScreen(homePorts(d, g), g.pictures),
+    ),
     lazyPage(
       R.storiesViewer,
       () => withGraph(import('./screens/stories_viewer/stories-viewer-screen')),
@@ -65,7 +69,12 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       PaymentHistoryRoute,
       () => withGraph(import('./screens/payment_history/payment-history-screen')),
       ([m, g]) =>
-        new m.PaymentHistoryScreen({ payments: g.repositories.paymentsRepository, settings: g.paymentsSettingsRepo, components: d.components, router: d.router }),
+        new m.PaymentHistoryScreen({
+          payments: g.repositories.paymentsRepository,
+          settings: g.paymentsSettingsRepo,
+          components: d.components,
+          router: d.router,
+        }),
     ),
     lazyPage(
       R.accountList,
@@ -90,20 +99,30 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
         }),
       { guarded: true },
     ),
-    lazyPage(R.accountPicker, () => withGraph(import('./screens/account_picker/account-picker-screen')), ([m, g]) => new m.AccountPickerScreen({ accounts: g.repositories.accountsRepository, router: d.router }), {
-      guarded: true,
-      routeBuilder: sheet,
-    }),
+    lazyPage(
+      R.accountPicker,
+      () => withGraph(import('./screens/account_picker/account-picker-screen')),
+      ([m, g]) => new m.AccountPickerScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      {
+        guarded: true,
+        routeBuilder: sheet,
+      },
+    ),
     lazyPage(
       R.favouriteAccountConfirmation,
       () => import('./screens/favourite_account_confirmation/favourite-account-confirmation-screen'),
       (m) => new m.FavouriteAccountConfirmationScreen(d.router),
       { guarded: true, routeBuilder: sheet },
     ),
-    lazyPage(R.accountBalance, () => withGraph(import('./screens/remaining_balance/remaining-balance-screen')), ([m, g]) => new m.RemainingBalanceScreen(g.repositories.accountsRepository), {
-      guarded: true,
-      routeBuilder: sheet,
-    }),
+    lazyPage(
+      R.accountBalance,
+      () => withGraph(import('./screens/remaining_balance/remaining-balance-screen')),
+      ([m, g]) => new m.RemainingBalanceScreen(g.repositories.accountsRepository),
+      {
+        guarded: true,
+        routeBuilder: sheet,
+      },
+    ),
     lazyPage(
       R.accountCashProblems,
       () => withGraph(import('./screens/cash_problems/cash-problems-screen')),
@@ -120,7 +139,12 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       R.accountRequisites,
       () => withGraph(import('./screens/account_requisites/account-requisites-screen')),
       ([m, g]) =>
-        new m.AccountRequisitesScreen({ accounts: g.repositories.accountsRepository, requisites: g.repositories.requisitesRepository, router: d.router, appEvents: d.appEvents }),
+        new m.AccountRequisitesScreen({
+          accounts: g.repositories.accountsRepository,
+          requisites: g.repositories.requisitesRepository,
+          router: d.router,
+          appEvents: d.appEvents,
+        }),
       { guarded: true },
     ),
     lazyPage(
@@ -129,14 +153,24 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       ([m, g]) => new m.RestrictedAccountsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
       { guarded: true },
     ),
-    lazyPage(SfmBlockRoute, () => withGraph(import('./screens/sfm_block/sfm-block-screen')), ([m, g]) => new m.SFMBlockScreen({ router: d.router, storage: g.moduleStorage }), {
-      guarded: true,
-      routeBuilder: new FullscreenDialogRouteBuilder(),
-    }),
-    lazyPage(R.accountsInfo, () => import('./screens/accounts_info/accounts-info-screen'), (m) => new m.AccountsInfoScreen(d.router), {
-      guarded: true,
-      routeBuilder: sheet,
-    }),
+    lazyPage(
+      SfmBlockRoute,
+      () => withGraph(import('./screens/sfm_block/sfm-block-screen')),
+      ([m, g]) => new m.SFMBlockScreen({ router: d.router, storage: g.moduleStorage }),
+      {
+        guarded: true,
+        routeBuilder: new FullscreenDialogRouteBuilder(),
+      },
+    ),
+    lazyPage(
+      R.accountsInfo,
+      () => import('./screens/accounts_info/accounts-info-screen'),
+      (m) => new m.AccountsInfoScreen(d.router),
+      {
+        guarded: true,
+        routeBuilder: sheet,
+      },
+    ),
     lazyPage(
       WelcomeRoute,
       () => withGraph(import('./screens/welcome/welcome-screen')),
@@ -165,9 +199,14 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
       { routeBuilder: sheet },
     ),
     // Below the minimum version nothing closes it: not the backdrop, a drag, nor the back action.
-    lazyPage(R.forceUpdate, () => withGraph(import('./screens/force_update/force-update-screen')), ([m, g]) => new m.ForceUpdateScreen(g.versionSupportRepository), {
-      routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
-      popBehavior: PopBehavior.popBlocked,
-    }),
+    lazyPage(
+      R.forceUpdate,
+      () => withGraph(import('./screens/force_update/force-update-screen')),
+      ([m, g]) => new m.ForceUpdateScreen(g.versionSupportRepository),
+      {
+        routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
+        popBehavior: PopBehavior.popBlocked,
+      },
+    ),
   ];
 }

@@ -24,7 +24,11 @@ export function firstPageRoutes(first: FirstPageDeps): RoutingEntry[] {
   const R = PersonalizationRoutes;
   return [
     lazyPage(R.base, rootScreen, (m) => new m.RootScreen()),
-    lazyPage(R.splash, () => import('./screens/splash/splash-screen'), (m) => new m.SplashScreen()),
+    lazyPage(
+      R.splash,
+      () => import('./screens/splash/splash-screen'),
+      (m) => new m.SplashScreen(),
+    ),
     lazyPage(R.login, loginScreen, (m) => new m.LoginScreen(first.login), { popBehavior: PopBehavior.popBlocked }),
   ];
 }

@@ -44,7 +44,19 @@ export function createPersonalizationGraph(s: PersonalizationGraphServices) {
   const dictApi = lazyObject<IDictApi>(() => import('./api/dict-api').then((m) => new m.DictApi(s.provider)));
   const personalAreaApi = lazyObject<IPersonalAreaApi>(() => import('./api/personal-area-api').then((m) => new m.PersonalAreaApi(s.provider)));
   const globalSettings = new GlobalSettingsRepository(dictApi, s.storage);
-  const authRepository = new AuthRepository(authStore, authApi, authMethodStore, localStorage, globalSettings, s.storage, s.signing, s.onLogout, s.networkInfo, s.beforeSessionEnds, s.osCookies);
+  const authRepository = new AuthRepository(
+    authStore,
+    authApi,
+    authMethodStore,
+    localStorage,
+    globalSettings,
+    s.storage,
+    s.signing,
+    s.onLogout,
+    s.networkInfo,
+    s.beforeSessionEnds,
+    s.osCookies,
+  );
   const authorizationRepository = new AuthorizationRepository(authStore, s.storage);
   const personalAreaRepository = new PersonalAreaRepository(personalAreaApi, authApi, s.storage, personalAreaStore);
   const settingsRepository = new SettingsRepository(s.storage);

@@ -47,7 +47,14 @@ function container(): DiContainer {
   c.register(Tokens.INotificationService, { showNotification: async () => {}, dismiss: () => {} });
   c.register(Tokens.IErrorHandlerDelegateFactory, new ErrorHandlerDelegateFactory(errorToast));
   c.register(Tokens.NetworkClientProvider, provider);
-  c.register(Tokens.IDebugToolsService, new DebugToolsService(new HttpExchangeService(), async () => {}, async () => {}));
+  c.register(
+    Tokens.IDebugToolsService,
+    new DebugToolsService(
+      new HttpExchangeService(),
+      async () => {},
+      async () => {},
+    ),
+  );
   c.register(Tokens.AppRouter, router);
   c.register(Tokens.AppRouterDelegateProvider, router);
   c.register(Tokens.IAuthorizationService, new AuthorizationService());
@@ -221,7 +228,7 @@ describe('the road behind the first page', () => {
 describe('login and logout hooks', () => {
   const token = `x.${Buffer.from(JSON.stringify({ userExtId: 'ext-42' })).toString('base64url')}.y`;
 
-  it('the login subscribes the device for the stored client and the token\'s user', async () => {
+  it("the login subscribes the device for the stored client and the token's user", async () => {
     const module = await started();
     await storage.write(token, 'jwt', secure);
     await storage.write(7, 'clientId');
@@ -261,7 +268,9 @@ describe('login and logout hooks', () => {
     for (const key of ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin']) await storage.write('x', key, secure);
     for (const key of ['clientId', 'absId']) await storage.write('x', key);
     await events.invoke('PersonalizationModule.logout');
-    expect([...storage.secureMap.keys()].filter((k) => ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin'].includes(k))).toEqual([]);
+    expect([...storage.secureMap.keys()].filter((k) => ['pinCode', 'jwt', 'signingKeyInfoKey', 'singinKeyPassword', 'currentUserLogin'].includes(k))).toEqual(
+      [],
+    );
     expect([...storage.openMap.keys()]).not.toContain('clientId');
     expect([...storage.openMap.keys()]).not.toContain('absId');
     expect(broadcast).toHaveBeenCalledOnce();

@@ -128,13 +128,22 @@ export class PersonalizationModule extends Module {
     const packageInfo = await PackageInfo.fromPlatform();
     const links = heldLinks(platform().dynamicLinks());
     // Without a stored session the module shows the login page itself; a failing read leaves the choice to the coordinator.
-    const atLogin = firstLaunch || (await hasStoredSession(sessionStart).then((has) => !has, () => false));
+    const atLogin =
+      firstLaunch ||
+      (await hasStoredSession(sessionStart).then(
+        (has) => !has,
+        () => false,
+      ));
     if (atLogin && !firstLaunch) fetchLoginPageCode();
     this.firstPage = { container, authStore, packageInfo, links, atLogin };
     // Other modules end the session only through this event: the coordinator's one logout path.
-    container.getAppEventsConfig().addChannel({ channelName: 'PersonalizationModule', events: { logout: async () => (await this.road.get()).coordinator.logout() } });
+    container
+      .getAppEventsConfig()
+      .addChannel({ channelName: 'PersonalizationModule', events: { logout: async () => (await this.road.get()).coordinator.logout() } });
     const stages = container.getStartStages();
-    container.getRoutingConfig().addRoutes(firstPageRoutes({ login: loginPageServices(container, this.road, { authStore, packageInfo, afterFirstScreen: stages.secondStageAsked }) }));
+    container
+      .getRoutingConfig()
+      .addRoutes(firstPageRoutes({ login: loginPageServices(container, this.road, { authStore, packageInfo, afterFirstScreen: stages.secondStageAsked }) }));
     if (!atLogin) {
       // The PIN pad's code comes beside the road's, not after it.
       void import('./screens/authorization/authorization-screen').catch(() => {});

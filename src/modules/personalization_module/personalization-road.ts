@@ -64,7 +64,17 @@ export async function createPersonalizationRoad(s: PersonalizationRoadServices):
     authStore: s.authStore,
     localStorage: s.localStorage,
   });
-  const { authMethodStore, authStore, personalAreaStore, localStorage, globalSettings, authRepository, authorizationRepository, personalAreaRepository, settingsRepository } = graph;
+  const {
+    authMethodStore,
+    authStore,
+    personalAreaStore,
+    localStorage,
+    globalSettings,
+    authRepository,
+    authorizationRepository,
+    personalAreaRepository,
+    settingsRepository,
+  } = graph;
   const appSwitcherSecurity = new AppSwitcherSecurity(storage);
   const biometrics = container.getAuthorizationService();
   scheduleAuthPromptTexts(biometrics);
@@ -102,7 +112,14 @@ export async function createPersonalizationRoad(s: PersonalizationRoadServices):
     onLogin: s.onLogin,
     successAuthRoute: s.successAuthRoute,
   });
-  const deeplinking = new DeeplinkingRepository(router, coordinator, authStore, container.getRouterDelegateProvider().guardedRouterDelegate, routingConfig, s.links);
+  const deeplinking = new DeeplinkingRepository(
+    router,
+    coordinator,
+    authStore,
+    container.getRouterDelegateProvider().guardedRouterDelegate,
+    routingConfig,
+    s.links,
+  );
   const notificationService = container.getNotificationService();
   const debugTools = container.getDebugToolsService();
   const errorHandlerDelegateFactory = container.getErrorHandlerDelegateFactory();

@@ -39,7 +39,12 @@ interface PinRouteServices extends AuthorizationServices {
 /** A route whose page is made with services that may still be loading: the page's code and they arrive together. */
 function pageWith<S>(services: () => Promise<S>) {
   return <M, A, Result>(route: RouteContract<A, Result>, load: () => Promise<M>, make: (module: M, s: S) => Screen, options?: LazyPageOptions) =>
-    lazyPage(route, () => Promise.all([load(), services()]), ([m, s]) => make(m, s), options);
+    lazyPage(
+      route,
+      () => Promise.all([load(), services()]),
+      ([m, s]) => make(m, s),
+      options,
+    );
 }
 
 /**
@@ -54,8 +59,16 @@ export function pinRoutingEntries(services: () => Promise<PinRouteServices>): Re
   const setup = () => import('./screens/pin_code_setup/pin-code-setup-screen');
   const authorization = () => import('./screens/authorization/authorization-screen');
   const entries = [
-    page(R.error, () => import('./screens/error/error-screen'), (m, s) => new m.ErrorScreen(s.router, s.debugTools)),
-    page(R.errorUserLocked, () => import('./screens/error_user_locked/error-user-locked-screen'), (m, s) => new m.ErrorUserLockedScreen(s.coordinator, s.debugTools)),
+    page(
+      R.error,
+      () => import('./screens/error/error-screen'),
+      (m, s) => new m.ErrorScreen(s.router, s.debugTools),
+    ),
+    page(
+      R.errorUserLocked,
+      () => import('./screens/error_user_locked/error-user-locked-screen'),
+      (m, s) => new m.ErrorUserLockedScreen(s.coordinator, s.debugTools),
+    ),
     page(R.authorization, authorization, (m, s) => new m.AuthorizationScreen(s)),
     page(
       R.timeoutLock,
@@ -74,10 +87,19 @@ export function pinRoutingEntries(services: () => Promise<PinRouteServices>): Re
         return { view: (p, q) => screen.view(p, { ...q, step }) };
       }),
     ),
-    page(R.biometricSetup, () => import('./screens/biometric_setup/biometric-setup-screen'), (m, s) => {
-      const screen = new m.BiometricSetupScreen({ repository: s.repository, coordinator: s.coordinator, biometrics: s.biometrics, notifications: s.notifications });
-      return { view: () => screen.view() };
-    }),
+    page(
+      R.biometricSetup,
+      () => import('./screens/biometric_setup/biometric-setup-screen'),
+      (m, s) => {
+        const screen = new m.BiometricSetupScreen({
+          repository: s.repository,
+          coordinator: s.coordinator,
+          biometrics: s.biometrics,
+          notifications: s.notifications,
+        });
+        return { view: () => screen.view() };
+      },
+    ),
     page(
       R.incorrectPinCode,
       () => import('./screens/incorrect_pin_code/incorrect-pin-code-screen'),
@@ -149,16 +171,36 @@ export function laterPageRoutes(road: () => Promise<PersonalizationRouteDeps>): 
   return [
     at(R.error),
     at(R.errorUserLocked),
-    page(R.password, () => import('./screens/password/password-screen'), (m, d) => new m.PasswordScreen(d.password)),
-    page(R.otp, () => import('./screens/otp/otp-screen'), (m, d) => new m.OTPScreen(d.otp)),
-    page(R.resetPassword, () => import('./screens/reset_password/reset-password-screen'), (m, d) => new m.ResetPasswordScreen(d.resetPassword)),
-    page(R.tempPassword, () => import('./screens/temp_password/temp-password-screen'), (m, d) => new m.TempPasswordScreen(d.authStore)),
+    page(
+      R.password,
+      () => import('./screens/password/password-screen'),
+      (m, d) => new m.PasswordScreen(d.password),
+    ),
+    page(
+      R.otp,
+      () => import('./screens/otp/otp-screen'),
+      (m, d) => new m.OTPScreen(d.otp),
+    ),
+    page(
+      R.resetPassword,
+      () => import('./screens/reset_password/reset-password-screen'),
+      (m, d) => new m.ResetPasswordScreen(d.resetPassword),
+    ),
+    page(
+      R.tempPassword,
+      () => import('./screens/temp_password/temp-password-screen'),
+      (m, d) => new m.TempPasswordScreen(d.authStore),
+    ),
     at(R.authorization),
     at(R.timeoutLock),
     at(R.pinCodeCreate),
     at(R.pinCodeRepeat),
     at(R.biometricSetup),
-    page(R.signingSetup, () => import('./screens/signing_setup/signing-setup-screen'), (m, d) => new m.SigningSetupScreen(d.signingSetup)),
+    page(
+      R.signingSetup,
+      () => import('./screens/signing_setup/signing-setup-screen'),
+      (m, d) => new m.SigningSetupScreen(d.signingSetup),
+    ),
     at(R.incorrectPinCode),
     at(R.forgotPinCode),
     page(
@@ -171,19 +213,37 @@ export function laterPageRoutes(road: () => Promise<PersonalizationRouteDeps>): 
       () => import('./screens/error_incorrect_time/error-incorrect-time-screen'),
       (m, d) => new m.ErrorIncorrectTimeScreen(d.appSettings, d.debugTools, d.loginReturn),
     ),
-    page(R.recoveryPassword, () => import('./screens/recovery_password/recovery-password-screen'), (m, d) => new m.RecoveryPasswordScreen(d.recovery)),
+    page(
+      R.recoveryPassword,
+      () => import('./screens/recovery_password/recovery-password-screen'),
+      (m, d) => new m.RecoveryPasswordScreen(d.recovery),
+    ),
     page(
       R.recoveryPasswordConfirm,
       () => import('./screens/recovery_password_confirm/recovery-password-confirm-screen'),
       (m, d) => new m.RecoveryPasswordConfirmScreen(d.recoveryConfirm),
     ),
-    page(R.passwordRules, () => import('./screens/password_rules/password-rules-screen'), (m, d) => new m.PasswordRulesScreen(d.router), {
-      routeBuilder: new ModalBottomSheetRouteBuilder(),
-    }),
-    page(R.organizationSelect, () => import('./screens/organization_select/organization-select-screen'), (m, d) => new m.OrganizationSelectScreen(d.organizations)),
-    page(R.organizationList, () => import('./screens/organization_list/organization-list-screen'), (m, d) => new m.OrganizationListScreen(d.organizations), {
-      routeBuilder: new ModalBottomSheetRouteBuilder(),
-    }),
+    page(
+      R.passwordRules,
+      () => import('./screens/password_rules/password-rules-screen'),
+      (m, d) => new m.PasswordRulesScreen(d.router),
+      {
+        routeBuilder: new ModalBottomSheetRouteBuilder(),
+      },
+    ),
+    page(
+      R.organizationSelect,
+      () => import('./screens/organization_select/organization-select-screen'),
+      (m, d) => new m.OrganizationSelectScreen(d.organizations),
+    ),
+    page(
+      R.organizationList,
+      () => import('./screens/organization_list/organization-list-screen'),
+      (m, d) => new m.OrganizationListScreen(d.organizations),
+      {
+        routeBuilder: new ModalBottomSheetRouteBuilder(),
+      },
+    ),
     page(
       R.organizationInformation,
       () => import('./screens/organization_information/organization-information-screen'),
@@ -192,21 +252,48 @@ export function laterPageRoutes(road: () => Promise<PersonalizationRouteDeps>): 
     ),
     at(R.rootWarning),
     at(R.emulatorWarning),
-    page(SignConfirmationRoute, () => import('./screens/sign_confirmation/sign-confirmation-screen'), (m, d) => new m.SignConfirmationScreen(d.signConfirmation)),
+    page(
+      SignConfirmationRoute,
+      () => import('./screens/sign_confirmation/sign-confirmation-screen'),
+      (m, d) => new m.SignConfirmationScreen(d.signConfirmation),
+    ),
     page(
       R.incorrectSignPinCode,
       () => import('./screens/incorrect_sign_pin_code/incorrect-sign-pin-code-screen'),
       (m, d) => new m.IncorrectSignPinCodeScreen(d.router),
       { routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration) },
     ),
-    page(PersonalAreaRoute, () => import('./screens/personal_area/personal-area-screen'), (m, d) => new m.PersonalAreaScreen(d.personalArea)),
-    page(R.okved, () => import('./screens/okved/okved-screen'), (m, d) => new m.OkvedScreen(d.personalArea), {
-      routeBuilder: new ModalBottomSheetRouteBuilder(),
-    }),
-    page(R.changePassword, () => import('./screens/change_password/change-password-screen'), (m, d) => new m.ChangePasswordScreen(d.personalArea)),
-    page(R.settings, () => import('./screens/settings/settings-screen'), (m, d) => new m.SettingsScreen(d.settings), { guarded: true, deepLinkTarget: true }),
-    page(R.securitySettings, () => import('./screens/security_settings/security-settings-screen'), (m, d) => new m.SecuritySettingsScreen(d.securitySettings), {
-      routeBuilder: new ModalBottomSheetRouteBuilder(),
-    }),
+    page(
+      PersonalAreaRoute,
+      () => import('./screens/personal_area/personal-area-screen'),
+      (m, d) => new m.PersonalAreaScreen(d.personalArea),
+    ),
+    page(
+      R.okved,
+      () => import('./screens/okved/okved-screen'),
+      (m, d) => new m.OkvedScreen(d.personalArea),
+      {
+        routeBuilder: new ModalBottomSheetRouteBuilder(),
+      },
+    ),
+    page(
+      R.changePassword,
+      () => import('./screens/change_password/change-password-screen'),
+      (m, d) => new m.ChangePasswordScreen(d.personalArea),
+    ),
+    page(
+      R.settings,
+      () => import('./screens/settings/settings-screen'),
+      (m, d) => new m.SettingsScreen(d.settings),
+      { guarded: true, deepLinkTarget: true },
+    ),
+    page(
+      R.securitySettings,
+      () => import('./screens/security_settings/security-settings-screen'),
+      (m, d) => new m.SecuritySettingsScreen(d.securitySettings),
+      {
+        routeBuilder: new ModalBottomSheetRouteBuilder(),
+      },
+    ),
   ];
 }

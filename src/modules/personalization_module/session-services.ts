@@ -54,11 +54,17 @@ export async function createSessionServices(deps: SessionServicesDeps): Promise<
   const refreshClient = createRefreshClient(provider.apiClient, userAgent, requestLog);
   // The key container and the signing API load with their first use (a key login, a refresh).
   const plugin = lazyObject<IPayControlV2Plugin>(async () => {
-    const [{ PayControlV2Plugin }, channel] = await Promise.all([import('@services/pay_control_v2_plugin/pay-control-v2-plugin'), platform().payControlV2Channel(storage)]);
+    const [{ PayControlV2Plugin }, channel] = await Promise.all([
+      import('@services/pay_control_v2_plugin/pay-control-v2-plugin'),
+      platform().payControlV2Channel(storage),
+    ]);
     return new PayControlV2Plugin(channel);
   });
   const signing = lazyObject<SessionSigning>(async () => {
-    const [{ SigningRepository }, { gostSBoxByName }] = await Promise.all([import('./repositories/signing-repository'), import('@services/gost_hash/gost-sbox')]);
+    const [{ SigningRepository }, { gostSBoxByName }] = await Promise.all([
+      import('./repositories/signing-repository'),
+      import('@services/gost_hash/gost-sbox'),
+    ]);
     return new SigningRepository(
       lazyObject<ISigningApi>(() => import('./api/signing-api').then((m) => new m.SigningApi(provider.apiClient, refreshClient))),
       plugin,

@@ -46,8 +46,23 @@ export function referencesRoutes(s: ReferencesRouteServices, graph: LazyGraph<Re
       ([m, g]) => new m.OtherReferenceScreen({ ...s, ...g }),
       page,
     ),
-    lazyPage(ReferencesBranchSelectorRoute, () => import('./screens/branch_selector/branch-selector-screen'), (m) => new m.BranchSelectorScreen(s.router), page),
-    lazyPage(ReferencesAccountSelectorRoute, () => import('./screens/account_selector/account-selector-screen'), (m) => new m.AccountSelectorScreen(s.router), sheet()),
-    lazyPage(ReferencesConfirmRoute, () => import('./screens/confirm/confirm-screen'), (m) => new m.ConfirmScreen(s.router), sheet()),
+    lazyPage(
+      ReferencesBranchSelectorRoute,
+      () => import('./screens/branch_selector/branch-selector-screen'),
+      (m) => new m.BranchSelectorScreen(s.router),
+      page,
+    ),
+    lazyPage(
+      ReferencesAccountSelectorRoute,
+      () => import('./screens/account_selector/account-selector-screen'),
+      (m) => new m.AccountSelectorScreen(s.router),
+      sheet(),
+    ),
+    lazyPage(
+      ReferencesConfirmRoute,
+      () => import('./screens/confirm/confirm-screen'),
+      (m) => new m.ConfirmScreen(s.router),
+      sheet(),
+    ),
   ];
 }

@@ -55,7 +55,7 @@ describe('the payroll module', () => {
     expect(new Set(builders).size).toBe(builders.length);
   });
 
-  it("the employee sheet takes an employee line to edit and refuses what only looks like one", () => {
+  it('the employee sheet takes an employee line to edit and refuses what only looks like one', () => {
     const line = new WageTransferEmployeeEntity('Иван', 'Иванов', undefined, '40817810100000000001', new Big(10), '1', new Big(0));
     expect(SalaryRoutes.addEmployee.args({}, { addedEmployeesCount: 1, editableEmployee: line }).editableEmployee).toBe(line);
     for (const editableEmployee of [{ ...line, sum: '10' }, { firstName: 'Иван' }, 'Иванов Иван']) {
@@ -68,7 +68,10 @@ describe('the payroll module', () => {
     for (const tab of [WageTransfersTabComponent, EmployeesTabComponent]) {
       expect(components.find(tab)).not.toBe(components.find(tab));
     }
-    expect([WageTransfersTabComponent.name, EmployeesTabComponent.name]).toEqual(['salary/wage_transfers_tab_ui_component', 'salary/employees_tab_ui_component']);
+    expect([WageTransfersTabComponent.name, EmployeesTabComponent.name]).toEqual([
+      'salary/wage_transfers_tab_ui_component',
+      'salary/employees_tab_ui_component',
+    ]);
   });
 
   it('a logout before any payroll page was opened has nothing to clear', async () => {

@@ -110,7 +110,11 @@ const isDecimal = (v: unknown) => typeof v === 'object' && v !== null && typeof 
 const isEmployee = (v: unknown): v is WageTransferEmployeeEntity => {
   if (typeof v !== 'object' || v === null) return false;
   const e = v as Partial<Record<keyof WageTransferEmployeeEntity, unknown>>;
-  return ['firstName', 'lastName', 'account', 'incomeTypeCode'].every((k) => typeof e[k as keyof WageTransferEmployeeEntity] === 'string') && isDecimal(e.sum) && isDecimal(e.paymentExecSum);
+  return (
+    ['firstName', 'lastName', 'account', 'incomeTypeCode'].every((k) => typeof e[k as keyof WageTransferEmployeeEntity] === 'string') &&
+    isDecimal(e.sum) &&
+    isDecimal(e.paymentExecSum)
+  );
 };
 
 const isContract = (v: unknown): v is WageContractEntity => typeof v === 'object' && v !== null && 'contractNumber' in v && 'cardProduct' in v;
@@ -119,10 +123,14 @@ const isContract = (v: unknown): v is WageContractEntity => typeof v === 'object
 export const SalaryRoutes = {
   present: defineRoute('salary_present'),
   root: SalaryRootRoute,
-  wageTransferDetails: defineRoute<WageTransferDetailsArgs>('salary/wage_transfer_details', (read) => ({ wageTransferId: read.requiredText('wageTransferId') })),
+  wageTransferDetails: defineRoute<WageTransferDetailsArgs>('salary/wage_transfer_details', (read) => ({
+    wageTransferId: read.requiredText('wageTransferId'),
+  })),
   wageTransferCreate: defineRoute<WageTransferCreateArgs>('wage_transfer/create', (read) => ({
     // An unknown type opens a new registry, as a missing one does.
-    registryProcessingType: isRegistryProcessingType(read.raw('registryProcessingType')) ? (read.raw('registryProcessingType') as RegistryProcessingType) : undefined,
+    registryProcessingType: isRegistryProcessingType(read.raw('registryProcessingType'))
+      ? (read.raw('registryProcessingType') as RegistryProcessingType)
+      : undefined,
     preloadedTransfer: read.of('preloadedTransfer', isRegistry, 'a registry'),
     cftWarnings: read.texts('cftWarnings'),
   })),

@@ -21,13 +21,27 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
   const R = SalaryRoutes;
   const page = { guarded: true };
   const sheet = (guarded = true) => ({ guarded, routeBuilder: new ModalBottomSheetRouteBuilder() });
-  const withGraph = <M>(load: () => Promise<M>) => () => Promise.all([load(), s.graph.get()]);
+  const withGraph =
+    <M>(load: () => Promise<M>) =>
+    () =>
+      Promise.all([load(), s.graph.get()]);
   return [
-    lazyPage(R.present, () => import('./screens/present/present-screen'), (m) => new m.PresentScreen(), page),
+    lazyPage(
+      R.present,
+      () => import('./screens/present/present-screen'),
+      (m) => new m.PresentScreen(),
+      page,
+    ),
     lazyPage(
       R.root,
       withGraph(() => import('./screens/salary/salary-screen')),
-      ([m, g]) => new m.SalaryScreen({ wageContractRepository: g.wageContractRepository, wageContractStore: g.wageContractStore, components: s.components, router: s.router }),
+      ([m, g]) =>
+        new m.SalaryScreen({
+          wageContractRepository: g.wageContractRepository,
+          wageContractStore: g.wageContractStore,
+          components: s.components,
+          router: s.router,
+        }),
       page,
     ),
     lazyPage(
@@ -67,7 +81,12 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
       ([m, g]) => new m.AddEmployeeScreen(s.router, g.dictionariesRepository),
       sheet(),
     ),
-    lazyPage(R.externalPayment, () => import('./screens/external_payment/external-payment-screen'), (m) => new m.ExternalPaymentScreen(s.router), page),
+    lazyPage(
+      R.externalPayment,
+      () => import('./screens/external_payment/external-payment-screen'),
+      (m) => new m.ExternalPaymentScreen(s.router),
+      page,
+    ),
     lazyPage(
       R.internalPayment,
       withGraph(() => import('./screens/internal_payment/internal-payment-screen')),
@@ -83,26 +102,83 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
         }),
       page,
     ),
-    lazyPage(R.datePicker, () => import('./screens/date_picker/date-picker-screen'), (m) => new m.DatePickerScreen(s.router), sheet()),
+    lazyPage(
+      R.datePicker,
+      () => import('./screens/date_picker/date-picker-screen'),
+      (m) => new m.DatePickerScreen(s.router),
+      sheet(),
+    ),
     lazyPage(
       R.bankSearch,
       withGraph(() => import('./screens/bank_search/bank-search-screen')),
       ([m, g]) => new m.BankSearchScreen({ router: s.router, dictionaries: g.dictionariesRepository, notifications: g.notifications }),
       page,
     ),
-    lazyPage(R.employeeSearch, () => import('./screens/employee_search/employee-search-screen'), (m) => new m.EmployeeSearchScreen(s.router), sheet()),
-    lazyPage(R.succesSave, () => import('./screens/succes_save/succes-save-screen'), (m) => new m.SuccesSaveScreen(s.router), sheet(false)),
-    lazyPage(R.registryAction, () => import('./screens/registry_action/registry-action-screen'), (m) => new m.RegistryActionScreen(s.router), sheet(false)),
-    lazyPage(R.prompt, () => import('./screens/prompt/prompt-screen'), (m) => new m.PromptScreen(s.router), sheet(false)),
-    lazyPage(R.selectDictionaryItem, () => import('./screens/select_dictionary_item/select-dictionary-item-screen'), (m) => new m.SelectDictionaryItemScreen(s.router), sheet()),
-    lazyPage(R.selectNumericValue, () => import('./screens/select_numeric_value/select-numeric-value-screen'), (m) => new m.SelectNumericValueScreen(s.router), sheet()),
-    lazyPage(R.selectAccount, () => import('./screens/select_account_screen/select-account-screen-screen'), (m) => new m.SelectAccountScreenScreen(s.router), sheet()),
-    lazyPage(R.selectPeriod, () => import('./screens/select_period/select-period-screen'), (m) => new m.SelectPeriodScreen(s.router), sheet()),
-    lazyPage(R.contractConditions, () => import('./screens/contract_conditions/contract-conditions-screen'), (m) => new m.ContractConditionsScreen(s.router), sheet()),
+    lazyPage(
+      R.employeeSearch,
+      () => import('./screens/employee_search/employee-search-screen'),
+      (m) => new m.EmployeeSearchScreen(s.router),
+      sheet(),
+    ),
+    lazyPage(
+      R.succesSave,
+      () => import('./screens/succes_save/succes-save-screen'),
+      (m) => new m.SuccesSaveScreen(s.router),
+      sheet(false),
+    ),
+    lazyPage(
+      R.registryAction,
+      () => import('./screens/registry_action/registry-action-screen'),
+      (m) => new m.RegistryActionScreen(s.router),
+      sheet(false),
+    ),
+    lazyPage(
+      R.prompt,
+      () => import('./screens/prompt/prompt-screen'),
+      (m) => new m.PromptScreen(s.router),
+      sheet(false),
+    ),
+    lazyPage(
+      R.selectDictionaryItem,
+      () => import('./screens/select_dictionary_item/select-dictionary-item-screen'),
+      (m) => new m.SelectDictionaryItemScreen(s.router),
+      sheet(),
+    ),
+    lazyPage(
+      R.selectNumericValue,
+      () => import('./screens/select_numeric_value/select-numeric-value-screen'),
+      (m) => new m.SelectNumericValueScreen(s.router),
+      sheet(),
+    ),
+    lazyPage(
+      R.selectAccount,
+      () => import('./screens/select_account_screen/select-account-screen-screen'),
+      (m) => new m.SelectAccountScreenScreen(s.router),
+      sheet(),
+    ),
+    lazyPage(
+      R.selectPeriod,
+      () => import('./screens/select_period/select-period-screen'),
+      (m) => new m.SelectPeriodScreen(s.router),
+      sheet(),
+    ),
+    lazyPage(
+      R.contractConditions,
+      () => import('./screens/contract_conditions/contract-conditions-screen'),
+      (m) => new m.ContractConditionsScreen(s.router),
+      sheet(),
+    ),
     lazyPage(
       R.paymentRequisites,
       withGraph(() => import('./screens/payment_requisites/payment-requisites-screen')),
-      ([m, g]) => new m.PaymentRequisitesScreen({ router: s.router, notifications: g.notifications, storage: g.storage, shareService: g.shareService, clipboard: g.clipboard }),
+      ([m, g]) =>
+        new m.PaymentRequisitesScreen({
+          router: s.router,
+          notifications: g.notifications,
+          storage: g.storage,
+          shareService: g.shareService,
+          clipboard: g.clipboard,
+        }),
       page,
     ),
   ];

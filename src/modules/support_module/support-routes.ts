@@ -13,14 +13,24 @@ export function supportRoutes(deps: LazyGraph<SupportGraph>): RoutingEntry[] {
   const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
   const link = { deepLinkTarget: true };
   return [
-    lazyPage(SupportMainRoute, () => Promise.all([import('./screens/main/main-screen'), deps.get()]), ([m, d]) => new m.MainScreen(d.router), page),
+    lazyPage(
+      SupportMainRoute,
+      () => Promise.all([import('./screens/main/main-screen'), deps.get()]),
+      ([m, d]) => new m.MainScreen(d.router),
+      page,
+    ),
     lazyPage(
       R.callToBank,
       () => Promise.all([import('./screens/call_bank/call-bank-screen'), deps.get()]),
       ([m, d]) => new m.CallBankScreen({ links: d.links, hotlineNumber: buildSettings.bankHotline }),
       sheet,
     ),
-    lazyPage(R.chat, () => Promise.all([import('./screens/chat/chat-screen'), deps.get()]), ([m, d]) => new m.ChatScreen(d), { ...page, ...link }),
+    lazyPage(
+      R.chat,
+      () => Promise.all([import('./screens/chat/chat-screen'), deps.get()]),
+      ([m, d]) => new m.ChatScreen(d),
+      { ...page, ...link },
+    ),
     lazyPage(
       R.chatsFilePicker,
       () => Promise.all([import('./screens/file_picker/file-picker-screen'), deps.get()]),

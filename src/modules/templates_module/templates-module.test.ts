@@ -39,10 +39,12 @@ describe('the templates module', () => {
   it('adds its 27 guarded routes in table order, a sheet builder of its own on every row but the 7 pages, and loads nothing', async () => {
     const config = new RoutingConfig();
     const asked: string[] = [];
-    const service = (name: string, value: unknown = {}) => () => {
-      asked.push(name);
-      return value;
-    };
+    const service =
+      (name: string, value: unknown = {}) =>
+      () => {
+        asked.push(name);
+        return value;
+      };
     const container = {
       getNetworkClientProvider: service('network'),
       getStorageService: service('storage'),

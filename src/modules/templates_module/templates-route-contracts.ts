@@ -44,7 +44,10 @@ const isConfirmStyle = (v: unknown): v is ConfirmStyle => CONFIRM_STYLES.include
 const isTaxPeriod = (v: unknown): v is PaymentTaxPeriodReference => Object.values(PaymentTaxPeriodReference).includes(v as PaymentTaxPeriodReference);
 const onUpdate = (read: RouteArgumentReader) => read.callback<() => void>('onUpdate');
 const formArgs = (read: RouteArgumentReader): TemplateFormArgs => ({ templateIdForEdit: read.text('templateIdForEdit') ?? '', onUpdate: onUpdate(read) });
-const searchArgs = <T>(read: RouteArgumentReader): SearchArgs<T> => ({ searchRow: read.text('searchRow') ?? '', onSelect: read.callback<(value: T) => void>('onSelect') });
+const searchArgs = <T>(read: RouteArgumentReader): SearchArgs<T> => ({
+  searchRow: read.text('searchRow') ?? '',
+  onSelect: read.callback<(value: T) => void>('onSelect'),
+});
 
 export const ConfirmRoute = defineRoute<ConfirmSheetArgs>('templates_confirm', (read) => ({
   message: read.text('message'),
@@ -72,10 +75,9 @@ export const AccountSelectorRoute = defineRoute<{ readonly accountList: readonly
 /** Hands a saved counterparty, or the typed text itself. */
 export const ContractorSearchRoute = defineRoute<SearchArgs<PaymentMemberEntity | string>>('templates_contractors_search', searchArgs);
 export const BankSearchRoute = defineRoute<SearchArgs<BankEntity>>('templates_bank_search', searchArgs);
-export const CurrencyOperationCodeSelectorRoute = defineRoute<SelectArgs<CurrencyOperationCodeEntity> & { readonly options: readonly CurrencyOperationCodeEntity[] }>(
-  'templates_currency_operation_code_selector',
-  (read) => ({ options: requiredList(read, 'options'), onSelect: select(read) }),
-);
+export const CurrencyOperationCodeSelectorRoute = defineRoute<
+  SelectArgs<CurrencyOperationCodeEntity> & { readonly options: readonly CurrencyOperationCodeEntity[] }
+>('templates_currency_operation_code_selector', (read) => ({ options: requiredList(read, 'options'), onSelect: select(read) }));
 export const IncomeTypeCodeSelectorRoute = defineRoute<SelectArgs<IncomeTypeCodeEntity> & { readonly options: readonly IncomeTypeCodeEntity[] }>(
   'templates_income_type_code_selector',
   (read) => ({ options: requiredList(read, 'options'), onSelect: select(read) }),
@@ -87,11 +89,18 @@ export const PayTypeSelectorRoute = selectRoute<number>('templates_pay_type_sele
 export const SuccessSavedRoute = defineRoute('template_success_saved');
 export const TaxPaymentGroundSelectorRoute = defineRoute<
   SelectArgs<TaxPaymentGroundEntity> & { readonly grounds: readonly TaxPaymentGroundEntity[]; readonly activeGroundCode?: string }
->('template_tax_payment_ground_selector', (read) => ({ grounds: requiredList(read, 'grounds'), activeGroundCode: read.text('activeGroundCode'), onSelect: select(read) }));
-export const PayerStatusSelectorRoute = defineRoute<SelectArgs<PayerStatusEntity> & { readonly statuses: readonly PayerStatusEntity[]; readonly activeStatusCode?: string }>(
-  'template_payer_status_selector',
-  (read) => ({ statuses: requiredList(read, 'statuses'), activeStatusCode: read.text('activeStatusCode'), onSelect: select(read) }),
-);
+>('template_tax_payment_ground_selector', (read) => ({
+  grounds: requiredList(read, 'grounds'),
+  activeGroundCode: read.text('activeGroundCode'),
+  onSelect: select(read),
+}));
+export const PayerStatusSelectorRoute = defineRoute<
+  SelectArgs<PayerStatusEntity> & { readonly statuses: readonly PayerStatusEntity[]; readonly activeStatusCode?: string }
+>('template_payer_status_selector', (read) => ({
+  statuses: requiredList(read, 'statuses'),
+  activeStatusCode: read.text('activeStatusCode'),
+  onSelect: select(read),
+}));
 export const HalfYearSelectorRoute = numberSelectRoute('template_half_year_selector', 'activeHalfYear');
 export const MonthSelectorRoute = numberSelectRoute('template_month_selector', 'activeMonth');
 export const QuarterSelectorRoute = numberSelectRoute('template_quarter_selector', 'active');

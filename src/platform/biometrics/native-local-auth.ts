@@ -1,11 +1,5 @@
 // Biometrics on the phone's own prompt (BiometricPrompt on Android, LocalAuthentication on iOS).
-import {
-  AndroidBiometryStrength,
-  BiometricAuth,
-  type BiometricAuthPlugin,
-  BiometryErrorType,
-  BiometryType,
-} from '@aparajita/capacitor-biometric-auth';
+import { AndroidBiometryStrength, BiometricAuth, type BiometricAuthPlugin, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import type { LocalAuthPlugin, PlatformBiometric } from '@frame/ports/local-auth-plugin';
 
 type Biometry = Pick<BiometricAuthPlugin, 'checkBiometry' | 'authenticate'>;

@@ -2,7 +2,6 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '@frame/files/base64-bytes';
 import type { FileDirectory, FileSink } from '@services/velt_pdf_view/cache_manager/file-system';
 
-
 /** A phone directory through the files plugin: the cache directory, or the app's library directory. */
 export class CapacitorFileDirectory implements FileDirectory {
   constructor(private readonly directory: Directory) {}

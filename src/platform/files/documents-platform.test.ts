@@ -11,7 +11,11 @@ const FILES: [string, Uint8Array, string | undefined][] = [
   ['documents/disguised.pdf', text('<html><script>1</script></html>'), undefined],
   // A PDF may carry scripts of its own (here a prompt that asks for the PIN as the document opens).
   ['documents/act.pdf', text('%PDF-1.4\n%%EOF'), undefined],
-  ['documents/prompt.pdf', text('%PDF-1.7\n1 0 obj << /Type /Catalog /OpenAction << /S /JavaScript /JS (app.response\\("PIN"\\)) >> >> endobj\n%%EOF'), undefined],
+  [
+    'documents/prompt.pdf',
+    text('%PDF-1.7\n1 0 obj << /Type /Catalog /OpenAction << /S /JavaScript /JS (app.response\\("PIN"\\)) >> >> endobj\n%%EOF'),
+    undefined,
+  ],
   ['documents/scan.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
   ['documents/scan.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'image/png'],
 ];

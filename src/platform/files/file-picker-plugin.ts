@@ -73,4 +73,3 @@ export async function platformFilePicker(): Promise<FilePickerPlugin> {
   const { nativeFilePicker } = await import('./native-file-picker');
   return nativeFilePicker();
 }
-

@@ -115,7 +115,9 @@ function phone(kind: Phone) {
   };
   const files = {
     // URL.absoluteString / Uri.fromFile: each segment percent-encoded.
-    getUri: vi.fn(async (o: { path: string; directory?: Directory }) => ({ uri: `file://${PHONE_ROOTS[o.directory ?? Directory.Cache]}/${o.path.split('/').map(encodeURIComponent).join('/')}` })),
+    getUri: vi.fn(async (o: { path: string; directory?: Directory }) => ({
+      uri: `file://${PHONE_ROOTS[o.directory ?? Directory.Cache]}/${o.path.split('/').map(encodeURIComponent).join('/')}`,
+    })),
     writeFile: vi.fn(async (o: { path: string; data: string; directory?: Directory }) => {
       disk.set(need(o), o.data);
       return { uri: '' };

@@ -5,14 +5,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { nativeFilePicker } from './native-file-picker';
 
 const photo = (uri: string) => ({ type: 0, uri, saved: false });
-const refusal = (code: string, message = 'refused') => async () => Promise.reject(new CapacitorException(message, code as never));
+const refusal =
+  (code: string, message = 'refused') =>
+  async () =>
+    Promise.reject(new CapacitorException(message, code as never));
 
 function picker(over: { takePhoto?: () => Promise<unknown>; chooseFromGallery?: () => Promise<unknown>; pickFiles?: () => Promise<unknown> } = {}) {
   const photos = {
     takePhoto: vi.fn(over.takePhoto ?? (async () => photo('file:///tmp/IMG_0001.jpg'))),
     chooseFromGallery: vi.fn(over.chooseFromGallery ?? (async () => ({ results: [photo('file:///tmp/%D0%A1%D0%BA%D0%B0%D0%BD.jpg')] }))),
   };
-  const documents = { pickFiles: vi.fn(over.pickFiles ?? (async () => ({ files: [{ name: 'Договор.pdf', path: 'content://docs/7', mimeType: 'application/pdf', size: 3 }] }))) };
+  const documents = {
+    pickFiles: vi.fn(over.pickFiles ?? (async () => ({ files: [{ name: 'Договор.pdf', path: 'content://docs/7', mimeType: 'application/pdf', size: 3 }] }))),
+  };
   return { photos, documents, service: new FilePickerService(nativeFilePicker(photos as never, documents as never)) };
 }
 
@@ -21,10 +26,19 @@ describe('picking on a phone', () => {
     const { photos, documents, service } = picker();
     const shot = await service.pickFromCamera({ maxWidth: 1024, maxHeight: 768, imageQuality: 80 });
     expect([shot?.file.path, shot?.name]).toEqual(['file:///tmp/IMG_0001.jpg', 'IMG_0001.jpg']);
-    expect(photos.takePhoto).toHaveBeenCalledWith({ quality: 80, targetWidth: 1024, targetHeight: 768, correctOrientation: true, saveToGallery: false, editable: 'no' });
+    expect(photos.takePhoto).toHaveBeenCalledWith({
+      quality: 80,
+      targetWidth: 1024,
+      targetHeight: 768,
+      correctOrientation: true,
+      saveToGallery: false,
+      editable: 'no',
+    });
     const picked = await service.pickFromGallery();
     expect(picked?.name).toBe('Скан.jpg');
-    expect(photos.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ quality: 100, mediaType: MediaTypeSelection.Photo, limit: 1, allowMultipleSelection: false }));
+    expect(photos.chooseFromGallery).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 100, mediaType: MediaTypeSelection.Photo, limit: 1, allowMultipleSelection: false }),
+    );
     const file = await service.pickFromFiles();
     expect([file?.file.path, file?.name]).toEqual(['content://docs/7', 'Договор.pdf']);
     expect(documents.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: false });

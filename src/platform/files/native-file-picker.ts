@@ -35,7 +35,8 @@ export function nativeFilePicker(photos: Photos = Camera, documents: Pick<Docume
         const photo =
           options.source === 'camera'
             ? await photos.takePhoto({ ...limits, saveToGallery: false, editable: 'no' })
-            : (await photos.chooseFromGallery({ ...limits, mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, limit: 1, editable: 'no' })).results[0];
+            : (await photos.chooseFromGallery({ ...limits, mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, limit: 1, editable: 'no' }))
+                .results[0];
         const uri = photo?.uri;
         return uri === undefined ? undefined : { path: uri, name: nameOf(uri) };
       });

@@ -23,9 +23,7 @@ describe('web key container', () => {
 
     const hmac = (text: string) => createHmac('sha256', Buffer.from(secret)).update(text, 'utf8').digest('hex');
     expect(await plugin.calculateConfirmationCode(8, 'key-7', 'Ab3dEf7h', 'Платёж №1')).toBe(hmac('Платёж №1'));
-    expect(await plugin.calculateConfirmationCode(8, 'key-7', 'Ab3dEf7h', 'pc-user-7', { deviceFingerprint: 'FP12AB34' })).toBe(
-      hmac('FP12AB34\npc-user-7'),
-    );
+    expect(await plugin.calculateConfirmationCode(8, 'key-7', 'Ab3dEf7h', 'pc-user-7', { deviceFingerprint: 'FP12AB34' })).toBe(hmac('FP12AB34\npc-user-7'));
     // The secret never lies in the store in the clear.
     const stored = JSON.stringify(await storage.read(PayControlV2WebKeys.keys, { isSecure: true }));
     expect(stored).not.toContain(Buffer.from(secret).toString('base64'));

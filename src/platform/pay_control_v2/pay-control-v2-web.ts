@@ -6,13 +6,7 @@ import {
   type ImportKeyArgs,
   type PayControlV2Channel,
 } from '@services/pay_control_v2_plugin/pay-control-v2-channel';
-import {
-  openSecret,
-  type SealedSecret,
-  sealSecret,
-  sha256Hex,
-  WrongSealPasswordError,
-} from '../sealed_secret/sealed-secret';
+import { openSecret, type SealedSecret, sealSecret, sha256Hex, WrongSealPasswordError } from '../sealed_secret/sealed-secret';
 import { InstallId } from '../sealed_secret/install-id';
 import { confirmationCode, KeyDataFormatError, readKeyData, sealContext } from './key-data-format';
 

@@ -67,7 +67,11 @@ async function stored(sdk: PcSdkWeb) {
   return user;
 }
 
-const codeOf = (p: Promise<unknown>) => p.then(() => 'no failure', (e: { code?: string }) => e.code);
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 'no failure',
+    (e: { code?: string }) => e.code,
+  );
 
 describe('web SDK', () => {
   it('imports the key JSON with extra keys, opens it with the activation code, and refuses a wrong one', async () => {

@@ -126,7 +126,13 @@ export class PcSdkWeb implements PcSdkChannel {
     return this.run('importUser', async () => {
       const key = readKeyJson(requireText(source, 'The key JSON'));
       if (key === undefined) throw sdkFailure(PcSdkWebCode.invalidKey, 'The source is not a key of this SDK');
-      const record = writePCUser({ ...key.user, systemName: key.user.systemName ?? undefined, name: undefined, publicKey: undefined, registeredPushToken: undefined });
+      const record = writePCUser({
+        ...key.user,
+        systemName: key.user.systemName ?? undefined,
+        name: undefined,
+        publicKey: undefined,
+        registeredPushToken: undefined,
+      });
       const users = await this.loadUsers();
       this.opened.delete(record.userId);
       await this.save(new Map(users).set(record.userId, { record, state: 'imported', activationSeal: key.seal }));

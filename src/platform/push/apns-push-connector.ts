@@ -1,13 +1,7 @@
 // The APNs connector: a channel whose native side sends method calls as events and takes each
 // call's answer back (on a phone, the push plugin's events: capacitor-push.ts).
 import type { PluginListenerHandle } from '@capacitor/core';
-import {
-  ObservableValue,
-  type PushConnector,
-  type PushConnectorConfig,
-  type RemoteMessage,
-  type RemoteMessageHandler,
-} from '@frame/ports/push-connector';
+import { ObservableValue, type PushConnector, type PushConnectorConfig, type RemoteMessage, type RemoteMessageHandler } from '@frame/ports/push-connector';
 import { guardedHandler } from './firebase-push-connector';
 
 export interface ApnsMethodCall {
@@ -70,7 +64,12 @@ export class ApnsPushConnector implements PushConnector {
 
   async configure(config: PushConnectorConfig): Promise<void> {
     const wrap = (h: RemoteMessageHandler | undefined) => guardedHandler(h);
-    this.handlers = { onMessage: wrap(config.onMessage), onLaunch: wrap(config.onLaunch), onResume: wrap(config.onResume), onResumeTap: wrap(config.iosOnResumeTap) };
+    this.handlers = {
+      onMessage: wrap(config.onMessage),
+      onLaunch: wrap(config.onLaunch),
+      onResume: wrap(config.onResume),
+      onResumeTap: wrap(config.iosOnResumeTap),
+    };
     this.listener ??= this.channel.addListener('methodCall', (call) => void this.answer(call));
     void this.channel.configure().catch(() => undefined);
   }

@@ -7,7 +7,10 @@ import { FirebasePushConnector } from './firebase-push-connector';
 const OPTIONS = { apiKey: '', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' };
 
 /** The push plugin: its listeners by event, and what `register` makes it send. */
-function fakePush(onRegister: (emit: (event: string, data: unknown) => void) => void = (emit) => emit('registration', { value: 'device-token' }), receive = 'granted') {
+function fakePush(
+  onRegister: (emit: (event: string, data: unknown) => void) => void = (emit) => emit('registration', { value: 'device-token' }),
+  receive = 'granted',
+) {
   const listeners = new Map<string, ((data: unknown) => void)[]>();
   const emit = (event: string, data: unknown) => {
     for (const l of listeners.get(event) ?? []) l(data);
@@ -24,7 +27,11 @@ function fakePush(onRegister: (emit: (event: string, data: unknown) => void) => 
 }
 
 const received = { id: 'm1', title: 'Платёж исполнен', body: 'на 1 000 ₽', data: { messageId: '77', type: 'payment' } };
-const asMessage: RemoteMessage = { messageId: 'm1', data: { messageId: '77', type: 'payment' }, notification: { title: 'Платёж исполнен', body: 'на 1 000 ₽' } };
+const asMessage: RemoteMessage = {
+  messageId: 'm1',
+  data: { messageId: '77', type: 'payment' },
+  notification: { title: 'Платёж исполнен', body: 'на 1 000 ₽' },
+};
 
 afterEach(() => vi.useRealTimers());
 
@@ -33,7 +40,12 @@ describe('FCM on Android through the push plugin', () => {
     const { push, emit } = fakePush();
     const connector = new FirebasePushConnector(pushPluginMessaging(push as never));
     const seen: [string, RemoteMessage][] = [];
-    await connector.configure({ options: OPTIONS, onMessage: (m) => void seen.push(['message', m]), onResume: (m) => void seen.push(['opened', m]), onLaunch: () => {} });
+    await connector.configure({
+      options: OPTIONS,
+      onMessage: (m) => void seen.push(['message', m]),
+      onResume: (m) => void seen.push(['opened', m]),
+      onLaunch: () => {},
+    });
     expect(push.requestPermissions).toHaveBeenCalledBefore(push.register);
     expect(connector.token.value).toBe('device-token');
     emit('pushNotificationReceived', received);

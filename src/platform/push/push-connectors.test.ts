@@ -40,7 +40,18 @@ describe('the APNs channel', () => {
     // Not stored: skipped.
     await expect(connector._handleMethod('onLaunch', {})).resolves.toBeUndefined();
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[0]).toEqual(['message', { senderId: undefined, from: undefined, messageId: '42', data: { k: 1 }, notification: { title: 'T', body: undefined }, contentAvailable: false, mutableContent: false }]);
+    expect(seen[0]).toEqual([
+      'message',
+      {
+        senderId: undefined,
+        from: undefined,
+        messageId: '42',
+        data: { k: 1 },
+        notification: { title: 'T', body: undefined },
+        contentAvailable: false,
+        mutableContent: false,
+      },
+    ]);
     expect(seen[1][0]).toBe('tap');
   });
 
@@ -50,7 +61,12 @@ describe('the APNs channel', () => {
     call({ callId: '1', method: 'nope' });
     call({ callId: '2', method: 'willPresent' });
     await vi.waitFor(() => expect(answers).toHaveLength(2));
-    expect(answers).toEqual(expect.arrayContaining([{ callId: '1', error: 'Unrecognized JSON message' }, { callId: '2', result: false }]));
+    expect(answers).toEqual(
+      expect.arrayContaining([
+        { callId: '1', error: 'Unrecognized JSON message' },
+        { callId: '2', result: false },
+      ]),
+    );
   });
 });
 
@@ -67,7 +83,12 @@ describe('the Firebase connector', () => {
       getToken: async () => 'fcm-token',
     };
     const connector = new FirebasePushConnector(sdk);
-    await connector.configure({ options: OPTIONS, onLaunch: () => void order.push(`launch with ${connector.token.value}`), onMessage: () => {}, onResume: () => {} });
+    await connector.configure({
+      options: OPTIONS,
+      onLaunch: () => void order.push(`launch with ${connector.token.value}`),
+      onMessage: () => {},
+      onResume: () => {},
+    });
     expect(order).toEqual(['init', 'onMessage', 'onOpened', 'launch with fcm-token']);
     await connector.configure({ options: OPTIONS });
     expect(sdk.initializeApp).toHaveBeenCalledOnce();
@@ -103,7 +124,11 @@ describe('local notifications', () => {
     await local.show(request(2 ** 31 - 1));
     expect(plugin.createChannel).toHaveBeenCalledOnce();
     expect(plugin.schedule.mock.calls[0]).toEqual([
-      { notifications: [expect.objectContaining({ id: 12345, title: 'T', body: 'B', extra: { payload: '{}' }, smallIcon: '@mipmap/ic_launcher', channelId: 'tarvis_velt' })] },
+      {
+        notifications: [
+          expect.objectContaining({ id: 12345, title: 'T', body: 'B', extra: { payload: '{}' }, smallIcon: '@mipmap/ic_launcher', channelId: 'tarvis_velt' }),
+        ],
+      },
     ]);
     await expect(local.show(request(2 ** 31))).rejects.toThrow('not a signed 32-bit integer');
     expect(plugin.schedule).toHaveBeenCalledTimes(2);

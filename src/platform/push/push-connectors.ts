@@ -7,7 +7,10 @@ import { buildSettings } from '@frame/app_core/build-settings';
 import type { PushConnector, PushConnectorDeps } from '@frame/ports/push-connector';
 import { FirebasePushConnector, NoopPushConnector } from './firebase-push-connector';
 
-export async function createPushConnector(deps: PushConnectorDeps, settings: Pick<typeof buildSettings, 'push' | 'testStand'> = buildSettings): Promise<PushConnector> {
+export async function createPushConnector(
+  deps: PushConnectorDeps,
+  settings: Pick<typeof buildSettings, 'push' | 'testStand'> = buildSettings,
+): Promise<PushConnector> {
   if (Capacitor.isNativePlatform()) {
     if (Capacitor.getPlatform() === 'android' && !settings.push.androidFirebase) return new NoopPushConnector();
     const { pushPluginApnsChannel, pushPluginMessaging } = await import('./capacitor-push');

@@ -39,10 +39,7 @@ async function sealKey(password: string, salt: Uint8Array<ArrayBuffer>, iteratio
     throw new SealFormatError(`Key derivation rounds out of range: ${iterations}`);
   }
   const base = await crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveKey']);
-  return crypto.subtle.deriveKey({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, base, { name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  return crypto.subtle.deriveKey({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, base, { name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
 /** Seals `secret` under `password`; `context` is bound as additional data. */
@@ -50,9 +47,7 @@ export async function sealSecret(secret: Uint8Array<ArrayBuffer>, password: stri
   const salt = crypto.getRandomValues(new Uint8Array(16));
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const key = await sealKey(password, salt, iterations);
-  const sealed = new Uint8Array(
-    await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(context) }, key, secret),
-  );
+  const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(context) }, key, secret));
   return { iterations, salt: toBase64(salt), iv: toBase64(iv), sealed: toBase64(sealed) };
 }
 

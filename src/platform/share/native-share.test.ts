@@ -34,8 +34,8 @@ describe('sharing on a phone', () => {
 
   it('a sheet the user closed took the data; any other refusal is share not available', async () => {
     await expect(sheet(async () => Promise.reject(new CapacitorException('Share canceled'))).service.shareText('a')).resolves.toBeUndefined();
-    await expect(sheet(async () => Promise.reject(new CapacitorException("Can't share while sharing is in progress"))).service.shareText('a')).rejects.toBeInstanceOf(
-      ShareNotAvailableException,
-    );
+    await expect(
+      sheet(async () => Promise.reject(new CapacitorException("Can't share while sharing is in progress"))).service.shareText('a'),
+    ).rejects.toBeInstanceOf(ShareNotAvailableException);
   });
 });

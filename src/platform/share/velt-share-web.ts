@@ -49,4 +49,3 @@ export class VeltShareWeb extends WebPlugin implements VeltSharePlugin {
     for (const f of files) saveAsDownload(f.name, f.bytes);
   }
 }
-

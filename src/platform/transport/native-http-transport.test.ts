@@ -18,7 +18,10 @@ type SideName = keyof typeof SIDES;
 const enc = (text: string) => new TextEncoder().encode(text);
 const dec = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
-function transportOver(side: NativeSide, answer: (r: { body: Uint8Array | undefined }) => WireAnswer = () => ({ status: 204, headers: [], body: new Uint8Array() })) {
+function transportOver(
+  side: NativeSide,
+  answer: (r: { body: Uint8Array | undefined }) => WireAnswer = () => ({ status: 204, headers: [], body: new Uint8Array() }),
+) {
   const model = new CapacitorHttpModel(side, answer);
   return { model, transport: new NativeHttpTransport(model, { platform: side.platform, androidSdk: side.sdk ?? 0 }) };
 }
@@ -47,10 +50,30 @@ const FORM_BODY = enc('grant=password&name=%D0%98%D0%B2%D0%B0%D0%BD+%26');
 
 const requestRows: { kind: string; body: Uint8Array; type?: string; expect: Record<SideName, Sent> }[] = [
   { kind: 'JSON', body: JSON_BODY, type: 'application/json', expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
-  { kind: 'JSON with a charset', body: JSON_BODY, type: 'application/json; charset=utf-8', expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
-  { kind: 'form', body: FORM_BODY, type: 'application/x-www-form-urlencoded', expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
-  { kind: 'text', body: enc('строка\r\n'), type: 'text/plain;charset=UTF-8', expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
-  { kind: 'multipart, texts only', body: multipart(false), type: `multipart/form-data; boundary=${boundary}`, expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
+  {
+    kind: 'JSON with a charset',
+    body: JSON_BODY,
+    type: 'application/json; charset=utf-8',
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
+  {
+    kind: 'form',
+    body: FORM_BODY,
+    type: 'application/x-www-form-urlencoded',
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
+  {
+    kind: 'text',
+    body: enc('строка\r\n'),
+    type: 'text/plain;charset=UTF-8',
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
+  {
+    kind: 'multipart, texts only',
+    body: multipart(false),
+    type: `multipart/form-data; boundary=${boundary}`,
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
   {
     kind: 'multipart with a file',
     body: multipart(true),
@@ -61,7 +84,9 @@ const requestRows: { kind: string; body: Uint8Array; type?: string; expect: Reco
         loss: 'a file part gains "Content-Transfer-Encoding: binary"',
         wire: new Uint8Array([
           ...enc(`--${boundary}\r\nContent-Disposition: form-data; name="comment"\r\n\r\nДоговор №1\r\n`),
-          ...enc(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="scan.pdf"\r\nContent-Type: application/pdf\r\nContent-Transfer-Encoding: binary\r\n\r\n`),
+          ...enc(
+            `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="scan.pdf"\r\nContent-Type: application/pdf\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
+          ),
           ...pdf,
           ...enc(`\r\n--${boundary}--\r\n`),
         ]),
@@ -77,7 +102,11 @@ const requestRows: { kind: string; body: Uint8Array; type?: string; expect: Reco
     expect: { android7: { loss: 'refused: Android 7 writes no other binary body', wire: 'refused' }, android8: 'bytes as sent', ios: 'bytes as sent' },
   },
   // Both sides drop a body without a content type; the transport names the bytes' type.
-  { kind: 'bytes without a content type', body: pdf, expect: { android7: { loss: 'refused', wire: 'refused' }, android8: 'bytes as sent', ios: 'bytes as sent' } },
+  {
+    kind: 'bytes without a content type',
+    body: pdf,
+    expect: { android7: { loss: 'refused', wire: 'refused' }, android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
   { kind: 'text without a content type', body: enc('{"a":1}'), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
 ];
 
@@ -129,7 +158,13 @@ const answerRows: { kind: string; status: number; headers: [string, string][]; b
       ios: { loss: 'integer keys ascending', body: '{"2026":[3],"2027":[2],"2028":[1]}' },
     },
   },
-  { kind: 'a JSON array', status: 200, headers: [JSON_TYPE], body: enc('[{"id":1},{"id":2}]'), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
+  {
+    kind: 'a JSON array',
+    status: 200,
+    headers: [JSON_TYPE],
+    body: enc('[{"id":1},{"id":2}]'),
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
   {
     kind: 'a bare JSON string',
     status: 200,
@@ -153,23 +188,47 @@ const answerRows: { kind: string; status: number; headers: [string, string][]; b
     status: 200,
     headers: [JSON_TYPE],
     body: enc('3000000000'),
-    expect: { android7: { loss: 'the call is refused natively', failure: true }, android8: { loss: 'the call is refused natively', failure: true }, ios: 'bytes as sent' },
+    expect: {
+      android7: { loss: 'the call is refused natively', failure: true },
+      android8: { loss: 'the call is refused natively', failure: true },
+      ios: 'bytes as sent',
+    },
   },
   {
     kind: 'JSON that does not parse',
     status: 200,
     headers: [JSON_TYPE],
     body: enc('{"rows":[1,'),
-    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: { loss: 'the parser’s message in place of the body', body: '"The data couldn’t be read because it isn’t in the correct format."' } },
+    expect: {
+      android7: 'bytes as sent',
+      android8: 'bytes as sent',
+      ios: { loss: 'the parser’s message in place of the body', body: '"The data couldn’t be read because it isn’t in the correct format."' },
+    },
   },
-  { kind: 'an empty JSON answer', status: 200, headers: [JSON_TYPE, ['Content-Length', '0']], body: new Uint8Array(), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
-  { kind: 'a JSON-typed 204', status: 204, headers: [JSON_TYPE], body: new Uint8Array(), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
+  {
+    kind: 'an empty JSON answer',
+    status: 200,
+    headers: [JSON_TYPE, ['Content-Length', '0']],
+    body: new Uint8Array(),
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
+  {
+    kind: 'a JSON-typed 204',
+    status: 204,
+    headers: [JSON_TYPE],
+    body: new Uint8Array(),
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
   {
     kind: 'a JSON error',
     status: 403,
     headers: [JSON_TYPE],
     body: enc('{"message":"Нет прав","code":"E403"}'),
-    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: { loss: 'members in the dictionary’s order', value: { message: 'Нет прав', code: 'E403' } } },
+    expect: {
+      android7: 'bytes as sent',
+      android8: 'bytes as sent',
+      ios: { loss: 'members in the dictionary’s order', value: { message: 'Нет прав', code: 'E403' } },
+    },
   },
   {
     kind: 'a proxy’s error page',
@@ -206,8 +265,20 @@ const answerRows: { kind: string; status: number; headers: [string, string][]; b
       ios: 'bytes as sent',
     },
   },
-  { kind: 'a PDF', status: 200, headers: [['Content-Type', 'application/pdf']], body: pdf, expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
-  { kind: 'an event stream', status: 200, headers: [['Content-Type', 'text/event-stream']], body: enc('data: a\n\n'), expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' } },
+  {
+    kind: 'a PDF',
+    status: 200,
+    headers: [['Content-Type', 'application/pdf']],
+    body: pdf,
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
+  {
+    kind: 'an event stream',
+    status: 200,
+    headers: [['Content-Type', 'text/event-stream']],
+    body: enc('data: a\n\n'),
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: 'bytes as sent' },
+  },
 ];
 
 describe('what the app reads from the phone transport', () => {
@@ -242,7 +313,10 @@ describe('the phone transport’s headers', () => {
       body: enc('ok'),
     }));
     const answer = await transport.send({ url: 'https://bank.example/api/x', method: 'GET', headers: [], connection: {} });
-    expect(answer.headers.filter(([k]) => k === 'set-cookie').map(([, v]) => v)).toEqual(['refreshToken=r2; Path=/; Expires=Wed, 21 Oct 2037 07:28:00 GMT; HttpOnly', 'JSESSIONID=s1; Path=/']);
+    expect(answer.headers.filter(([k]) => k === 'set-cookie').map(([, v]) => v)).toEqual([
+      'refreshToken=r2; Path=/; Expires=Wed, 21 Oct 2037 07:28:00 GMT; HttpOnly',
+      'JSESSIONID=s1; Path=/',
+    ]);
   });
 });
 
@@ -256,7 +330,12 @@ describe('the OS’s cookies beside the app’s Cookie header', () => {
     body: enc(''),
   });
   const cookieLines = (model: CapacitorHttpModel, i: number) => model.sent[i].headers.filter(([k]) => k.toLowerCase() === 'cookie').map(([, v]) => v);
-  const refresh = (cookie: string): TransportRequest => ({ url: 'https://bank.example/api/auth/refresh-token', method: 'POST', headers: [['cookie', cookie]], connection: {} });
+  const refresh = (cookie: string): TransportRequest => ({
+    url: 'https://bank.example/api/auth/refresh-token',
+    method: 'POST',
+    headers: [['cookie', cookie]],
+    connection: {},
+  });
 
   for (const platform of ['android', 'ios'] as const)
     it(`${platform}: the stored cookies go again as a second line until they are cleared; the shell keeps none`, async () => {

@@ -72,7 +72,14 @@ function formDataEntries(body: Uint8Array, contentType: string): unknown[] | und
     // Names were written as bytes; the native side writes them back from the same text.
     const named = (s: string) => new TextDecoder().decode(Uint8Array.from(s, (c) => c.charCodeAt(0)));
     if (fileName === undefined) entries.push({ type: 'string', key: named(key), value: new TextDecoder().decode(content) });
-    else entries.push({ type: 'base64File', key: named(key), fileName: named(fileName), contentType: type ?? 'application/octet-stream', value: bytesToBase64(content) });
+    else
+      entries.push({
+        type: 'base64File',
+        key: named(key),
+        fileName: named(fileName),
+        contentType: type ?? 'application/octet-stream',
+        value: bytesToBase64(content),
+      });
   }
   return entries;
 }

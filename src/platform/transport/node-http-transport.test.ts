@@ -5,7 +5,12 @@ import { standSuite } from '@stand/vitest-stand';
 describe('NodeHttpTransport proxy directive', () => {
   const suite = standSuite();
   const send = (directive?: string) =>
-    suite.transport.send({ url: `${suite.stand.url}/echo/text`, method: 'GET', headers: [], connection: { findProxy: directive ? () => directive : undefined } });
+    suite.transport.send({
+      url: `${suite.stand.url}/echo/text`,
+      method: 'GET',
+      headers: [],
+      connection: { findProxy: directive ? () => directive : undefined },
+    });
 
   it('goes through the proxy it names, and directly when told DIRECT', async () => {
     const tunnel = await startTunnel();

@@ -224,16 +224,19 @@ export class NodeHttpTransport implements StreamingHttpTransport {
     setTimer: (t: ReturnType<typeof setTimeout>) => void,
   ): Readable | Uint8Array {
     if (sendTimeoutMs === undefined) return body instanceof Uint8Array ? body : Readable.from(body, { objectMode: false });
-    return Readable.from((async function* () {
-      const timer = setTimeout(() => abort.abort(SEND_TIMEOUT), sendTimeoutMs);
-      setTimer(timer);
-      try {
-        if (body instanceof Uint8Array) for (let i = 0; i < body.length; i += CHUNK) yield body.subarray(i, i + CHUNK);
-        else yield* body;
-      } finally {
-        clearTimeout(timer);
-      }
-    })(), { objectMode: false });
+    return Readable.from(
+      (async function* () {
+        const timer = setTimeout(() => abort.abort(SEND_TIMEOUT), sendTimeoutMs);
+        setTimer(timer);
+        try {
+          if (body instanceof Uint8Array) for (let i = 0; i < body.length; i += CHUNK) yield body.subarray(i, i + CHUNK);
+          else yield* body;
+        } finally {
+          clearTimeout(timer);
+        }
+      })(),
+      { objectMode: false },
+    );
   }
 
   private dispatcher(acceptBad: boolean, connectTimeout: number): Dispatcher {
@@ -258,14 +261,16 @@ export class NodeHttpTransport implements StreamingHttpTransport {
   private proxyDispatcher(proxy: string, acceptBad: boolean, connectTimeout: number): Dispatcher {
     const tls = { ca: this.ca, rejectUnauthorized: !acceptBad, timeout: connectTimeout };
     let attempts = 0;
-    const counted = (connect: buildConnector.connector): buildConnector.connector => (options, callback) => {
-      attempts += 1;
-      if (attempts > MAX_PROXY_CONNECTS) {
-        callback(Object.assign(new Error('Too many connections through the proxy'), { code: 'ECONNRESET' }), null);
-        return;
-      }
-      connect(options, callback);
-    };
+    const counted =
+      (connect: buildConnector.connector): buildConnector.connector =>
+      (options, callback) => {
+        attempts += 1;
+        if (attempts > MAX_PROXY_CONNECTS) {
+          callback(Object.assign(new Error('Too many connections through the proxy'), { code: 'ECONNRESET' }), null);
+          return;
+        }
+        connect(options, callback);
+      };
     return new ProxyAgent({
       uri: `http://${proxy}`,
       requestTls: tls,

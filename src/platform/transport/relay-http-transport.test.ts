@@ -20,7 +20,13 @@ function request(): Request {
     { baseUrl: 'http://bank/api', connectTimeoutMs: undefined, receiveTimeoutMs: undefined, sendTimeoutMs: undefined, headers: {}, responseType: 'json' },
     new RelayHttpTransport('/__relay'),
   );
-  return new Request({ client: { httpClient, connectivity: { hasConnection: async () => true }, baseUrl: 'http://bank/api' }, method: RequestMethod.post, path: '/extract', data: { day: 1 }, needAuth: false });
+  return new Request({
+    client: { httpClient, connectivity: { hasConnection: async () => true }, baseUrl: 'http://bank/api' },
+    method: RequestMethod.post,
+    path: '/extract',
+    data: { day: 1 },
+    needAuth: false,
+  });
 }
 
 const JSON_TYPE = { 'content-type': 'application/json' };
@@ -45,7 +51,12 @@ describe('the relay transport with a reader of its own worker', () => {
     ['a row that breaks the rules', () => new Response('{"rows":[1,"2"]}', { status: 200, headers: JSON_TYPE }), { failed: 'RequestUnexpectedException' }, 1],
     ['broken JSON', () => new Response('{"rows":[1,', { status: 200, headers: JSON_TYPE }), { failed: 'RequestUnexpectedException' }, 0],
     ['a failure status', () => new Response('{"errors":["Сбой"]}', { status: 500, headers: JSON_TYPE }), { failed: 'InternalServerException' }, 0],
-    ['a failure of the relay', () => new Response(null, { status: 502, headers: { [RELAY_FAILURE]: 'socket' } }), { failed: 'NoInternetConnectionException' }, 0],
+    [
+      'a failure of the relay',
+      () => new Response(null, { status: 502, headers: { [RELAY_FAILURE]: 'socket' } }),
+      { failed: 'NoInternetConnectionException' },
+      0,
+    ],
   ])('ends %s as the page’s own reading does', async (_, answer, ends, pageReads) => {
     const sent: { url: string; target: string | null; body: string }[] = [];
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
@@ -91,7 +102,10 @@ describe('the relay transport streaming from a worker of its own', () => {
   }
 
   it.each([
-    ['a 2xx body', () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers: { 'content-type': 'application/pdf', 'x-relay-set-cookie': '["a=1"]' } })],
+    [
+      'a 2xx body',
+      () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers: { 'content-type': 'application/pdf', 'x-relay-set-cookie': '["a=1"]' } }),
+    ],
     ['a failure status', () => new Response('{"errors":["Нет"]}', { status: 404, headers: { 'content-type': 'application/json' } })],
     ['a failure of the relay', () => new Response(null, { status: 502, headers: { [RELAY_FAILURE]: 'timeout' } })],
     ['a broken transfer', () => new Response(new ReadableStream({ pull: (c) => c.error(new TypeError('network error')) }), { status: 200 })],

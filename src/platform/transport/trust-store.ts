@@ -13,7 +13,10 @@ const TrustStoreChannel = registerPlugin<TrustStorePlugin>('VeltTrustStore', {
 });
 
 /** Hands the app's trusted root to the transports' certificate check; a failure is returned, not thrown. */
-export async function installTrustedRoot(pem: string | undefined, store: TrustStorePlugin = TrustStoreChannel): Promise<{ error: unknown; stack?: string } | undefined> {
+export async function installTrustedRoot(
+  pem: string | undefined,
+  store: TrustStorePlugin = TrustStoreChannel,
+): Promise<{ error: unknown; stack?: string } | undefined> {
   if (pem === undefined) return undefined;
   try {
     await store.addRoot({ pem });

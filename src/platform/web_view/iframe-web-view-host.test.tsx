@@ -33,9 +33,7 @@ describe('web page addresses', () => {
 describe('the iframe host', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])('loads nothing for %s and reports no address', async (url) => {
     let controller: WebViewController | undefined;
-    const { container } = render(
-      <iframeWebViewHost.View initialUrl={url} settings={settings} onCreated={(c) => (controller = c)} onNavigation={() => {}} />,
-    );
+    const { container } = render(<iframeWebViewHost.View initialUrl={url} settings={settings} onCreated={(c) => (controller = c)} onNavigation={() => {}} />);
     expect(container.querySelector('iframe')?.getAttribute('src')).toBe('about:blank');
     expect(await controller?.currentUrl()).toBeUndefined();
   });

@@ -4,7 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { nativeWebViewHost } from './native-web-view-host';
 import type { WebViewController, WebViewSettings } from './web-view-host';
 
-const settings = { userAgent: 'random', zoom: true, backSwipeNavigation: false, debugging: false, mediaNeedsUserAction: true, inlineMediaPlayback: false } as WebViewSettings;
+const settings = {
+  userAgent: 'random',
+  zoom: true,
+  backSwipeNavigation: false,
+  debugging: false,
+  mediaNeedsUserAction: true,
+  inlineMediaPlayback: false,
+} as WebViewSettings;
 
 /**
  * @capacitor/browser's open as its sides take the address: iOS
@@ -28,7 +35,14 @@ function mount(url: string, refuses: 'never' | 'no browser app' = 'never') {
   const host = nativeWebViewHost;
   let controller: WebViewController | undefined;
   render(<host.View initialUrl={url} settings={settings} onCreated={(c) => (controller = c)} onNavigation={() => {}} />);
-  return { open, get opened() { return plugin.opened; }, host, controller: () => controller };
+  return {
+    open,
+    get opened() {
+      return plugin.opened;
+    },
+    host,
+    controller: () => controller,
+  };
 }
 
 describe('the web viewer on a phone', () => {

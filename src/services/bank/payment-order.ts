@@ -100,11 +100,47 @@ export interface PaymentParticipantRecord {
 
 /** The keys in the order every writer writes them. */
 export const PAYMENT_ORDER_KEYS = [
-  'ignoreWarning', 'addCorrespondent', 'clientId', 'date', 'number', 'amount', 'kind', 'sendType', 'priority', 'ground', 'isTaxPayment',
-  'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate',
-  'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'payType', 'incomeCode', 'holdByExecDocSum', 'curOperKindCode',
-  'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum',
-  'communalServicesPeriod', 'ipAddress', 'macAddress', 'payer', 'receiver', 'invoiceId', 'basisDocument',
+  'ignoreWarning',
+  'addCorrespondent',
+  'clientId',
+  'date',
+  'number',
+  'amount',
+  'kind',
+  'sendType',
+  'priority',
+  'ground',
+  'isTaxPayment',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'conditionPayment',
+  'acceptancePeriod',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
+  'payType',
+  'incomeCode',
+  'holdByExecDocSum',
+  'curOperKindCode',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+  'ipAddress',
+  'macAddress',
+  'payer',
+  'receiver',
+  'invoiceId',
+  'basisDocument',
 ] as const satisfies readonly (keyof PaymentOrderJson)[];
 
 // Absent and null read alike; every other key is required with its type.
@@ -258,7 +294,10 @@ function putValue(out: Record<string, unknown>, o: PaymentOrderInput<PaymentPart
 }
 
 /** The "payment" map in its key order: 37 keys always, the four optional ones only when present (or as null). */
-export function writePaymentOrderJson<P extends PaymentParticipantInput>(o: PaymentOrderInput<P>, style: PaymentOrderJsonStyle<P> = {}): Record<string, unknown> {
+export function writePaymentOrderJson<P extends PaymentParticipantInput>(
+  o: PaymentOrderInput<P>,
+  style: PaymentOrderJsonStyle<P> = {},
+): Record<string, unknown> {
   const nulls = style.absentAsNull === true;
   const participant = style.writeParticipant ?? ((p: P) => participantJson(p, nulls));
   const out: Record<string, unknown> = {};
@@ -340,11 +379,28 @@ export const blankPaymentOrderJson: PaymentOrderJson = {
 };
 /** The detail keys, in the order the holders list them. */
 const DETAIL_KEYS = [
-  'ground', 'isTaxPayment', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'innTaxPayer', 'kppTaxPayer',
-  'taxPayerName', 'taxPayerAddress', 'incomeCode', 'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa',
-  'communalServicesAccNum', 'communalServicesPeriod',
+  'ground',
+  'isTaxPayment',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
+  'incomeCode',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
 ] as const satisfies readonly (keyof PaymentOrderDetails)[];
 
 /** No ground and no details: every text empty, not a tax payment. */
 export const blankPaymentOrderDetails = Object.fromEntries(DETAIL_KEYS.map((k) => [k, blankPaymentOrderJson[k]])) as unknown as PaymentOrderDetails;
-

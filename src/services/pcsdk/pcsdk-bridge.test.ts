@@ -8,8 +8,23 @@ import { testFlags } from './pcsdk-test-records';
 const flags = testFlags;
 
 // The channel's order, spelled out.
-const FLAG_ORDER = 'isCollectDeviceInfo isCollectEvents isCollectLocation isCollectSIMInfo isDenyRenewPubKey isDenyStoreWithOSProtection isRemoteUpdateEnabled isAutosignEnabled isScoringEnabled isWithFingerPrint'.split(' ');
-const USER_KEYS = ['userId', 'systemId', 'name', 'passwordPolicy', 'externalUrl', 'publicKey', 'systemName', 'registeredPushToken', 'expirationTimestamp', 'apiVersion', 'flags'];
+const FLAG_ORDER =
+  'isCollectDeviceInfo isCollectEvents isCollectLocation isCollectSIMInfo isDenyRenewPubKey isDenyStoreWithOSProtection isRemoteUpdateEnabled isAutosignEnabled isScoringEnabled isWithFingerPrint'.split(
+    ' ',
+  );
+const USER_KEYS = [
+  'userId',
+  'systemId',
+  'name',
+  'passwordPolicy',
+  'externalUrl',
+  'publicKey',
+  'systemName',
+  'registeredPushToken',
+  'expirationTimestamp',
+  'apiVersion',
+  'flags',
+];
 
 // The SDK's answer, its keys shuffled and with keys of its own.
 const sdkUser = {
@@ -112,7 +127,11 @@ describe('SDK records', () => {
     ['null for a text', { getFingerPrint: async () => null }, (b: PcSdkBridge) => b.usersManager.getFingerPrint()],
     ['a number for a text', { getFingerPrint: async () => ({ value: 7 }) }, (b: PcSdkBridge) => b.usersManager.getFingerPrint()],
     ['null for a boolean', { isActivated: async () => null }, async (b: PcSdkBridge) => b.user.isActivated((await b.usersManager.listUsers())[0])],
-    ['a text for a boolean', { isReadyToSign: async () => ({ value: 'true' }) }, async (b: PcSdkBridge) => b.user.isReadyToSign((await b.usersManager.listUsers())[0])],
+    [
+      'a text for a boolean',
+      { isReadyToSign: async () => ({ value: 'true' }) },
+      async (b: PcSdkBridge) => b.user.isReadyToSign((await b.usersManager.listUsers())[0]),
+    ],
   ])('fails an operation answered with %s', async (_, overrides, run) => {
     await expect(run(new PcSdkBridge(fakeChannel(overrides as Partial<PcSdkChannel>)))).rejects.toBeInstanceOf(PcSdkAnswerError);
   });

@@ -104,7 +104,8 @@ function CachedPDFView(props: CachedPDFViewProps): ReactElement {
   );
 
   if (latest.failed) return <>{props.errorBuilder(latest.error)}</>;
-  if (!file) return <>{props.progressBuilder(progressPercent(latest.event), latest.event?.kind === 'progress' ? (latest.event as DownloadProgress) : undefined)}</>;
+  if (!file)
+    return <>{props.progressBuilder(progressPercent(latest.event), latest.event?.kind === 'progress' ? (latest.event as DownloadProgress) : undefined)}</>;
   return <PDFViewWrapper file={file.file} pdf={props.pdf} onUnreadable={onUnreadable} />;
 }
 

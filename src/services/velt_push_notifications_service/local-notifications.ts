@@ -1,8 +1,18 @@
 // Messages shown as the device's own notifications while the app runs, and what a tap on one reports.
-import type { AndroidNotificationDetails, LocalNotificationRequest, LocalNotificationSettings, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
+import type {
+  AndroidNotificationDetails,
+  LocalNotificationRequest,
+  LocalNotificationSettings,
+  LocalNotificationTap,
+} from '@frame/ports/local-notifications-facility';
 import { messageFromPayload, messageToJson, type NotificationMessageEntity } from './push-notification-entities';
 
-export type { LocalNotificationRequest, LocalNotificationSettings, LocalNotificationsFacility, LocalNotificationTap } from '@frame/ports/local-notifications-facility';
+export type {
+  LocalNotificationRequest,
+  LocalNotificationSettings,
+  LocalNotificationsFacility,
+  LocalNotificationTap,
+} from '@frame/ports/local-notifications-facility';
 
 export const LOCAL_NOTIFICATION_SETTINGS: LocalNotificationSettings = {
   androidIcon: 'ic_stat_velt',

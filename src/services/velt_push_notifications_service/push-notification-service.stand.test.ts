@@ -168,9 +168,20 @@ describe('messages', () => {
     const a = app();
     await a.service.start(APP_ID, OPTIONS);
     await a.service.subscribe('10001', IVANOV);
-    await a.connector.config?.onMessage?.({ messageId: '12345', senderId: 's', from: 'f', notification: { title: 'Платёж', body: 'Исполнен' }, data: { k: 'v' } });
+    await a.connector.config?.onMessage?.({
+      messageId: '12345',
+      senderId: 's',
+      from: 'f',
+      notification: { title: 'Платёж', body: 'Исполнен' },
+      data: { k: 'v' },
+    });
     expect(a.local.shown).toEqual([
-      expect.objectContaining({ id: 12345, title: 'Платёж', body: 'Исполнен', payload: JSON.stringify({ senderId: 's', messageId: '12345', from: 'f', title: 'Платёж', body: 'Исполнен', data: { k: 'v' } }) }),
+      expect.objectContaining({
+        id: 12345,
+        title: 'Платёж',
+        body: 'Исполнен',
+        payload: JSON.stringify({ senderId: 's', messageId: '12345', from: 'f', title: 'Платёж', body: 'Исполнен', data: { k: 'v' } }),
+      }),
     ]);
     expect(a.local.shown[0].android).toMatchObject({ channelId: 'tarvis_velt', channelName: 'tarvis notifications', importance: 'high', priority: 'high' });
     expect(JSON.parse(sent(PusherPaths.receive)[0].body)).toEqual({ messageId: '12345', deviceId: 'device-1', providerName: 'FIREBASE' });

@@ -11,7 +11,13 @@ import type { HuaweiPushSdk, PushConnector } from '@frame/ports/push-connector';
 import { _messageBackgroundHandler, backgroundMessageCallback } from './background/background-entries';
 import { deviceIdOf, type IPushNotificationDelegate } from './delegates/push-notification-delegate';
 import { NotificationsDelegateBuilder } from './delegates/provider-delegates';
-import { LOCAL_NOTIFICATION_SETTINGS, type LocalNotificationsFacility, type LocalNotificationTap, localNotificationOf, tappedMessage } from './local-notifications';
+import {
+  LOCAL_NOTIFICATION_SETTINGS,
+  type LocalNotificationsFacility,
+  type LocalNotificationTap,
+  localNotificationOf,
+  tappedMessage,
+} from './local-notifications';
 import { PushNotificationApi } from './push-notification-api';
 import { type FirebaseOptionsEntity, messageFromPayload, type NotificationMessageEntity, type OsId, PushProviderReference } from './push-notification-entities';
 import { type IPushNotificationRepository, PushNotificationRepository } from './push-notification-repository';
@@ -28,7 +34,6 @@ interface PushPlatformDeps {
   readonly lifecycle?: ILifecycleService;
   readonly osId?: () => OsId;
 }
-
 
 function debug(message: string, e?: unknown): void {
   if (hasGlobalLog()) getLog().d(message, e, e instanceof Error ? e.stack : undefined);

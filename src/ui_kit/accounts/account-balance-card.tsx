@@ -28,10 +28,32 @@ export function AccountBalanceCard({ name, number, balance, onTap }: AccountBala
       type="button"
       data-account-balance-card={number}
       onClick={onTap}
-      style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: KitColors.disabled }}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'block',
+        width: '100%',
+        cursor: 'pointer',
+        borderRadius: 25,
+        padding: 20,
+        background: KitColors.disabled,
+      }}
     >
       <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 }}>
-        <span data-account-name="" style={{ ...AppTextStyles.base, flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span
+          data-account-name=""
+          style={{
+            ...AppTextStyles.base,
+            flex: 1,
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 500,
+            color: KitColors.textBlack,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {name}
         </span>
         <span data-account-number="" style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, color: KitColors.textBlack, whiteSpace: 'nowrap' }}>

@@ -23,11 +23,25 @@ export function AccountSelectorCard({ name, number, balance, onTap, numberText, 
       type="button"
       data-account-card={number}
       onClick={onTap}
-      style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: KitColors.disabled, fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'block',
+        width: '100%',
+        cursor: 'pointer',
+        borderRadius: 25,
+        padding: 20,
+        background: KitColors.disabled,
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <span style={{ fontSize: 14, fontWeight: 500, color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
-        <span style={{ fontSize: 10, color: KitColors.textBlack, whiteSpace: 'nowrap' }}>{numberText ?? AccountNumberFormatter.formatAccountNumber(number)}</span>
+        <span style={{ fontSize: 14, fontWeight: 500, color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {name}
+        </span>
+        <span style={{ fontSize: 10, color: KitColors.textBlack, whiteSpace: 'nowrap' }}>
+          {numberText ?? AccountNumberFormatter.formatAccountNumber(number)}
+        </span>
       </span>
       <span style={{ display: 'block', marginTop: 12, fontSize: 26, fontWeight: 700, color: KitColors.textBlack }}>
         {balanceView ?? <DecimalBalance balance={balance} />}

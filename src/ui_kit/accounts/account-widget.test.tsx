@@ -73,7 +73,12 @@ describe('AccountWidget', () => {
 describe('AccountListWidget', () => {
   it('one card per account in order, each with its favourite mark, handing the id to the tap', () => {
     const onTap = vi.fn();
-    render(<AccountListWidget accounts={[card({ id: 1, isFavorite: true }), card({ id: 2, accountNumber: '40702810200000000002', isFavorite: false })]} onTapAccount={onTap} />);
+    render(
+      <AccountListWidget
+        accounts={[card({ id: 1, isFavorite: true }), card({ id: 2, accountNumber: '40702810200000000002', isFavorite: false })]}
+        onTapAccount={onTap}
+      />,
+    );
     const cards = [...document.querySelectorAll('[data-account-card]')];
     expect(cards.map((c) => c.getAttribute('data-account-card'))).toEqual(['1', '2']);
     expect(cards.map((c) => c.querySelector('[data-favourite]')?.getAttribute('data-favourite'))).toEqual(['true', 'false']);

@@ -73,7 +73,16 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
       data-chosen={chosen === undefined ? undefined : String(chosen)}
       data-label={`@idAccount-${number}`}
       onClick={onTap}
-      style={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', cursor: 'pointer', borderRadius: 25, padding: 20, background: chosen ? KitColors.paleGreen : BACKGROUNDS[look] }}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'block',
+        width: '100%',
+        cursor: 'pointer',
+        borderRadius: 25,
+        padding: 20,
+        background: chosen ? KitColors.paleGreen : BACKGROUNDS[look],
+      }}
     >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -83,13 +92,26 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
               <span style={{ width: 3.5, flex: 'none' }} />
             </>
           )}
-          <span data-label={`@idAccountFavourite-${number}`} data-favourite={isFavorite === undefined ? 'none' : String(isFavorite)} style={{ display: 'flex', flex: 'none' }}>
+          <span
+            data-label={`@idAccountFavourite-${number}`}
+            data-favourite={isFavorite === undefined ? 'none' : String(isFavorite)}
+            style={{ display: 'flex', flex: 'none' }}
+          >
             {isFavorite !== undefined && <img src={isFavorite ? yellowStar : emptyGrayStar} alt="" style={icon} />}
           </span>
           <span style={{ width: 6.5, flex: 'none' }} />
           <span
             data-label={`@idAccountType-${number}`}
-            style={{ ...AppTextStyles.base, fontWeight: 500, fontSize: 14, lineHeight: '18px', color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={{
+              ...AppTextStyles.base,
+              fontWeight: 500,
+              fontSize: 14,
+              lineHeight: '18px',
+              color: KitColors.textBlack,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {account.shortName}
           </span>
@@ -97,17 +119,25 @@ export function AccountWidget({ account, isFavorite, theme, onTap, balance, full
         {fullNumber === undefined ? (
           <ShortAccountNumberWidget text={account.accountNumberShort} color={KitColors.textBlack} fontSize={10} label={`@idAccountNumber-${number}`} />
         ) : (
-          <span data-label={`@idAccountNumber-${number}`} style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, lineHeight: '14px', color: KitColors.textBlack }}>
+          <span
+            data-label={`@idAccountNumber-${number}`}
+            style={{ ...AppTextStyles.base, flex: 'none', fontSize: 10, lineHeight: '14px', color: KitColors.textBlack }}
+          >
             {fullNumber}
           </span>
         )}
       </span>
       <span style={{ display: 'block', height: 12 }} />
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span data-label={`@idAccountAmount-${number}`} style={{ ...AppTextStyles.base, fontWeight: 700, fontSize: 26, lineHeight: '30px', color: KitColors.textBlack }}>
+        <span
+          data-label={`@idAccountAmount-${number}`}
+          style={{ ...AppTextStyles.base, fontWeight: 700, fontSize: 26, lineHeight: '30px', color: KitColors.textBlack }}
+        >
           {balance ?? NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode)}
         </span>
-        {fullNumber === undefined && <img src={ARROWS[look]} alt="" data-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />}
+        {fullNumber === undefined && (
+          <img src={ARROWS[look]} alt="" data-label="arrowIcon" data-arrow={look} width={24} height={24} style={{ display: 'block', flex: 'none' }} />
+        )}
       </span>
     </button>
   );

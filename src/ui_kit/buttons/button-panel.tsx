@@ -49,7 +49,13 @@ const raisedStyle = (active: boolean, radius = 20, bottom = 32) =>
 
 /** The bottom panel of a form or sheet: one button fills the width, two share it 16 apart. */
 export function ButtonPanel({ buttons, padding = '16px 16px 32px', raised = false, raisedLook, halves = false }: ButtonPanelProps): ReactElement {
-  const look = raised ? raisedStyle(buttons.some((b) => b.onPressed !== undefined), raisedLook?.radius, raisedLook?.bottom) : undefined;
+  const look = raised
+    ? raisedStyle(
+        buttons.some((b) => b.onPressed !== undefined),
+        raisedLook?.radius,
+        raisedLook?.bottom,
+      )
+    : undefined;
   return (
     <div data-button-panel="" style={{ display: 'flex', gap: 16, justifyContent: 'center', padding, ...look }}>
       {buttons.map((b) => (

@@ -58,7 +58,17 @@ export function Button({
           <CircleLoader color={loaderColor} size={16} />
         ) : (
           // A title may carry its own blanks and line break.
-          <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontWeight: 500, whiteSpace: 'pre-wrap', textAlign: 'center', color: enabled ? textColor : disabledTextColor }}>{title}</span>
+          <span
+            style={{
+              fontFamily: AppTextStyles.ubuntuFontFamily,
+              fontWeight: 500,
+              whiteSpace: 'pre-wrap',
+              textAlign: 'center',
+              color: enabled ? textColor : disabledTextColor,
+            }}
+          >
+            {title}
+          </span>
         )}
       </div>
     </ButtonAnimated>
@@ -74,9 +84,7 @@ export function GreenButton(props: SetProps): ReactElement {
 
 /** Secondary and cancelling actions. */
 export function WhiteButton(props: SetProps): ReactElement {
-  return (
-    <Button {...props} color={KitColors.white} textColor={KitColors.black} borderColor={KitColors.border} loaderColor={CircleLoaderColor.green} />
-  );
+  return <Button {...props} color={KitColors.white} textColor={KitColors.black} borderColor={KitColors.border} loaderColor={CircleLoaderColor.green} />;
 }
 
 /** Adding actions inside a form or list. */

@@ -66,7 +66,17 @@ interface SingleDayPickerTexts {
 }
 
 /** The months of the last year over "cancel" and "save"; save takes taps once a day is chosen. */
-export function SingleDayPickerView({ screen, texts, build, now }: { screen: string; texts: SingleDayPickerTexts; build: () => SingleDayPickerViewModel; now: Date }): ReactElement {
+export function SingleDayPickerView({
+  screen,
+  texts,
+  build,
+  now,
+}: {
+  screen: string;
+  texts: SingleDayPickerTexts;
+  build: () => SingleDayPickerViewModel;
+  now: Date;
+}): ReactElement {
   const [viewModel] = useState(build);
   const start = useViewState(viewModel, (s) => s.startDate);
   const end = useViewState(viewModel, (s) => s.endDate);
@@ -78,7 +88,16 @@ export function SingleDayPickerView({ screen, texts, build, now }: { screen: str
       <PopupHeader title={texts.title} />
       <div style={{ height: 16, flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
-        <MonthGrid today={today} firstMonth={earliest} lastMonth={today} earliest={earliest} latest={today} start={start} end={end} onTap={(day) => viewModel.onSelectDate(day, day)} />
+        <MonthGrid
+          today={today}
+          firstMonth={earliest}
+          lastMonth={today}
+          earliest={earliest}
+          latest={today}
+          start={start}
+          end={end}
+          onTap={(day) => viewModel.onSelectDate(day, day)}
+        />
       </div>
       <ButtonPanel
         padding="14px 16px 32px"

@@ -74,7 +74,14 @@ export function PageCarousel({ pages, label, height, viewportFraction = 0.75, in
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are known by their place
           key={i}
           data-carousel-page={i}
-          style={{ flex: `0 0 ${viewportFraction * 100}%`, height: '100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            flex: `0 0 ${viewportFraction * 100}%`,
+            height: '100%',
+            scrollSnapAlign: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {page}
         </div>

@@ -133,18 +133,34 @@ export function CustomExpansionTile({
       <motion.div className="custom-expansion-tile" style={{ backgroundColor: background, borderRadius }} data-expanded={expanded || undefined}>
         {dividerColor !== KitColors.transparent && (
           <>
-            <motion.div className="custom-expansion-tile__divider custom-expansion-tile__divider--top" style={{ backgroundColor: dividerColor, opacity: dividerOpacity }} />
-            <motion.div className="custom-expansion-tile__divider custom-expansion-tile__divider--bottom" style={{ backgroundColor: dividerColor, opacity: dividerOpacity }} />
+            <motion.div
+              className="custom-expansion-tile__divider custom-expansion-tile__divider--top"
+              style={{ backgroundColor: dividerColor, opacity: dividerOpacity }}
+            />
+            <motion.div
+              className="custom-expansion-tile__divider custom-expansion-tile__divider--bottom"
+              style={{ backgroundColor: dividerColor, opacity: dividerOpacity }}
+            />
           </>
         )}
-        <motion.button type="button" className="custom-expansion-tile__header" style={{ padding: insets(headerPadding), color: textColor }} aria-expanded={expanded} onClick={toggle}>
+        <motion.button
+          type="button"
+          className="custom-expansion-tile__header"
+          style={{ padding: insets(headerPadding), color: textColor }}
+          aria-expanded={expanded}
+          onClick={toggle}
+        >
           <span className="custom-expansion-tile__title">{header}</span>
           <ExpandArrow className="custom-expansion-tile__arrow" turn={arrow} color={iconColor} />
         </motion.button>
         {/* At rest open, the body takes its natural height. */}
         <MeasuredReveal className="custom-expansion-tile__clip" progress={controller} clipHeight={(c, h) => (shown && c >= 1 ? 'auto' : `${easeIn(c) * h}px`)}>
           {buildChildren && (
-            <div className="custom-expansion-tile__children" style={{ padding: insets(childrenPadding), alignItems: ALIGN[childrenAlignment] }} data-expansion-body="">
+            <div
+              className="custom-expansion-tile__children"
+              style={{ padding: insets(childrenPadding), alignItems: ALIGN[childrenAlignment] }}
+              data-expansion-body=""
+            >
               {children}
             </div>
           )}

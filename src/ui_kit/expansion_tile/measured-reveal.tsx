@@ -5,7 +5,17 @@ import { useMeasuredHeight } from './measured-height';
 const CHEVRON = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
 
 /** The chevron of every expanding block, turned by its owner's motion. */
-export function ExpandArrow({ className, turn, color, fill = 'currentColor' }: { className: string; turn: MotionValue<string>; color?: MotionValue<string>; fill?: string }) {
+export function ExpandArrow({
+  className,
+  turn,
+  color,
+  fill = 'currentColor',
+}: {
+  className: string;
+  turn: MotionValue<string>;
+  color?: MotionValue<string>;
+  fill?: string;
+}) {
   return (
     <motion.svg className={className} viewBox="0 0 24 24" aria-hidden="true" style={color ? { transform: turn, color } : { transform: turn }}>
       <path fill={fill} d={CHEVRON} />

@@ -76,10 +76,26 @@ export function AccountSelector({
         cursor: disabled ? 'default' : 'pointer',
       }}
     >
-      <span data-label-raised={raised || undefined} style={{ position: 'absolute', left: look.labelLeft, top: raised ? 8 : 19, fontSize: raised ? 12 : 14, color: look.labelColor }}>
+      <span
+        data-label-raised={raised || undefined}
+        style={{ position: 'absolute', left: look.labelLeft, top: raised ? 8 : 19, fontSize: raised ? 12 : 14, color: look.labelColor }}
+      >
         {label}
       </span>
-      <span data-account-selector-value="" style={{ flex: 1, minWidth: 0, fontSize: 14, color: disabled ? KitColors.disabledText : KitColors.textBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+      <span
+        data-account-selector-value=""
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 14,
+          color: disabled ? KitColors.disabledText : KitColors.textBlack,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {value}
+      </span>
       {balanceText !== undefined ? (
         <span data-balance="" style={{ fontSize: 14, color: KitColors.textBlack, marginLeft: 8, whiteSpace: 'nowrap' }}>
           {balanceText}

@@ -25,7 +25,7 @@ describe('FormTextField', () => {
     expect(label().hasAttribute('data-label-raised')).toBe(true);
   });
 
-  it('refuses a pasted emoji after the caller\'s formatters', () => {
+  it("refuses a pasted emoji after the caller's formatters", () => {
     render(<Field value="Оплата" />);
     fireEvent.change(input(), { target: { value: 'Оплата \u{1F600}' } });
     expect(input().value).toBe('Оплата');
@@ -47,7 +47,7 @@ describe('FormTextField', () => {
     ['plain', {}, 1],
     ['selector', { selector: true }, 1],
     ['disabled', { disabled: true }, 0],
-  ])('%s: the whole box is the text\'s label, and a tap on it is a tap on the text', (_, extra, taps) => {
+  ])("%s: the whole box is the text's label, and a tap on it is a tap on the text", (_, extra, taps) => {
     const onTap = vi.fn();
     const pageTaps = vi.fn();
     render(

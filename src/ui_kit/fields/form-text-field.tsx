@@ -1,4 +1,16 @@
-import { type CSSProperties, type FocusEvent, type HTMLAttributes, type ReactElement, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type HTMLAttributes,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { FormRefusals, revealIfFirstError } from './first-error';
@@ -84,7 +96,10 @@ const MULTILINE_LINE_HEIGHT = 20;
 
 /** The top and bottom of a CSS padding shorthand in px ("0 12px 8px" → 0 and 8). */
 function verticalPadding(padding: string): { top: number; bottom: number } {
-  const sides = padding.trim().split(/\s+/).map((t) => Number.parseFloat(t) || 0);
+  const sides = padding
+    .trim()
+    .split(/\s+/)
+    .map((t) => Number.parseFloat(t) || 0);
   return { top: sides[0] ?? 0, bottom: sides[2] ?? sides[0] ?? 0 };
 }
 
@@ -250,14 +265,22 @@ export function FormTextField(props: FormTextFieldProps): ReactElement {
           // Centred on the whole box, as the resting label is, not on the text's line at its bottom.
           <span
             data-field-suffix=""
-            style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', marginTop: -verticalPadding(look.padding).top, marginBottom: -verticalPadding(look.padding).bottom }}
+            style={{
+              alignSelf: 'stretch',
+              display: 'flex',
+              alignItems: 'center',
+              marginTop: -verticalPadding(look.padding).top,
+              marginBottom: -verticalPadding(look.padding).bottom,
+            }}
           >
             {suffix}
           </span>
         )}
       </label>
       {props.helperText !== undefined && (
-        <div style={{ fontSize: 12, color: props.helperIsError === true ? KitColors.red : KitColors.disabledText, padding: '4px 12px 0' }}>{props.helperText}</div>
+        <div style={{ fontSize: 12, color: props.helperIsError === true ? KitColors.red : KitColors.disabledText, padding: '4px 12px 0' }}>
+          {props.helperText}
+        </div>
       )}
       {message !== undefined && (
         <div role="alert" style={{ fontSize: look.messageFontSize, color: KitColors.red, padding: `4px ${look.labelLeft}px 0` }}>

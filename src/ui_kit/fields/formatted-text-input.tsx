@@ -14,7 +14,8 @@ import { applyFormatters, collapsed, type TextEditingValue, type TextInputFormat
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
-interface FormattedTextInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'defaultValue' | 'ref' | 'onCompositionStart' | 'onCompositionEnd'> {
+interface FormattedTextInputProps
+  extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'defaultValue' | 'ref' | 'onCompositionStart' | 'onCompositionEnd'> {
   /** The text shown; the field is controlled. */
   readonly value: string;
   /** Called with the formatted text after every accepted edit (not during IME composition). */

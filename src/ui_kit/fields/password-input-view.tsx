@@ -32,7 +32,17 @@ export function PasswordInputView({ hint, value, onChange, formatters, inputMode
           aria-label={isObscured ? KitTexts.showPassword : KitTexts.hidePassword}
           data-obscured={isObscured}
           onClick={() => setObscured((v) => !v)}
-          style={{ width: 32, height: 32, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...hitArea(32) }}
+          style={{
+            width: 32,
+            height: 32,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+            ...hitArea(32),
+          }}
         >
           <img src={isObscured ? obscuredIcon : visibleIcon} alt="" height={20} width={20} />
         </button>

@@ -35,7 +35,11 @@ describe('ActionsHeader', () => {
     const filter = vi.fn();
     render(
       <PageNavigationContext.Provider value={navigation}>
-        <ActionsHeader title="Выписка" leadingActions={[{ icon: 'f', onTap: filter, label: 'filter' }]} actions={[{ icon: 's', onTap: share, label: 'share' }]} />
+        <ActionsHeader
+          title="Выписка"
+          leadingActions={[{ icon: 'f', onTap: filter, label: 'filter' }]}
+          actions={[{ icon: 's', onTap: share, label: 'share' }]}
+        />
       </PageNavigationContext.Provider>,
     );
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Назад', 'filter', 'share']);

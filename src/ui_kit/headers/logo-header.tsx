@@ -21,7 +21,12 @@ export function HeaderLogo({ onGreen = false }: { onGreen?: boolean }): ReactEle
       data-header-logo=""
       width={140}
       height={34.8}
-      style={{ display: 'block', margin: '0 auto', objectFit: 'contain', filter: onGreen ? `drop-shadow(0 0 1.5px ${KitColors.white}) drop-shadow(0 0 1.5px ${KitColors.white})` : undefined }}
+      style={{
+        display: 'block',
+        margin: '0 auto',
+        objectFit: 'contain',
+        filter: onGreen ? `drop-shadow(0 0 1.5px ${KitColors.white}) drop-shadow(0 0 1.5px ${KitColors.white})` : undefined,
+      }}
     />
   );
 }

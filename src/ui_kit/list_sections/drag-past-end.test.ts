@@ -40,7 +40,14 @@ describe('a drag past the end', () => {
     box.innerHTML = html;
     return box.querySelector('[data-target]') ?? box;
   };
-  const key = (k: string, mods: Partial<Record<'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey', boolean>> = {}) => ({ key: k, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false, ...mods });
+  const key = (k: string, mods: Partial<Record<'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey', boolean>> = {}) => ({
+    key: k,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    shiftKey: false,
+    ...mods,
+  });
   it.each<[string, boolean, ReturnType<typeof key>, string]>([
     ['End on a row', true, key('End'), '<button data-target>row</button>'],
     ['ArrowDown on a row', true, key('ArrowDown'), '<button data-target>row</button>'],

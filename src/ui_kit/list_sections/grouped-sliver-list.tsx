@@ -19,7 +19,14 @@ export function groupItems<T, K>(items: readonly T[], groupBy: (item: T) => K, s
 }
 
 /** Goes on grouping from `from`, the open group being `open`; closes the last group at the end. */
-function groupOn<T, K>(groups: ItemGroup<K>[], items: readonly T[], from: number, open: { key: K; start: number }, groupBy: (item: T) => K, sameGroup: (a: K, b: K) => boolean): ItemGroup<K>[] {
+function groupOn<T, K>(
+  groups: ItemGroup<K>[],
+  items: readonly T[],
+  from: number,
+  open: { key: K; start: number },
+  groupBy: (item: T) => K,
+  sameGroup: (a: K, b: K) => boolean,
+): ItemGroup<K>[] {
   let current = open.key;
   let start = open.start;
   for (let i = from; i < items.length; i++) {
@@ -47,7 +54,12 @@ export interface Grouping<T, K> {
  * the new items extend the last group and append new ones, so a page costs its own items. Any
  * other change groups the whole list anew.
  */
-export function extendGrouping<T, K>(previous: Grouping<T, K> | undefined, items: readonly T[], groupBy: (item: T) => K, sameGroup: (a: K, b: K) => boolean): Grouping<T, K> {
+export function extendGrouping<T, K>(
+  previous: Grouping<T, K> | undefined,
+  items: readonly T[],
+  groupBy: (item: T) => K,
+  sameGroup: (a: K, b: K) => boolean,
+): Grouping<T, K> {
   if (previous !== undefined && previous.items === items) return previous;
   if (previous === undefined || !startsWith(items, previous.items)) {
     const groups = groupItems(items, groupBy, sameGroup);
@@ -100,7 +112,14 @@ export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder
   // memoised, so a move builds only the rows it brings in, and a new builder or page redraws them.
   const groupContent = useCallback((i: number) => <HeaderCell build={groupHeaderBuilder} groupKey={groups[i].key} />, [groupHeaderBuilder, groups]);
   const itemContent = useCallback(
-    (index: number) => <ItemCell build={itemBuilder} index={index} item={items[index]} separator={groupSeparator !== undefined && isLastOfGroup(groups, index) ? groupSeparator : null} />,
+    (index: number) => (
+      <ItemCell
+        build={itemBuilder}
+        index={index}
+        item={items[index]}
+        separator={groupSeparator !== undefined && isLastOfGroup(groups, index) ? groupSeparator : null}
+      />
+    ),
     [itemBuilder, items, groups, groupSeparator],
   );
   if (groups.length === 0) return <div className="grouped-sliver-list" />;

@@ -3,7 +3,10 @@ import { layoutMultiSliver, type SectionLayout } from './multi-sliver-layout';
 import { boxSectionGeometry, EMPTY_GEOMETRY, type SectionConstraints, type SectionGeometry, verticalConstraintsAt } from './section-geometry';
 
 const VIEWPORT = 600;
-const box = (extent: number): SectionLayout => (c) => boxSectionGeometry(c, extent);
+const box =
+  (extent: number): SectionLayout =>
+  (c) =>
+    boxSectionGeometry(c, extent);
 const scrolled = (offset: number): SectionConstraints => ({ ...verticalConstraintsAt(-offset, VIEWPORT), precedingScrollExtent: 900 });
 
 describe('layoutMultiSliver', () => {
@@ -64,7 +67,15 @@ describe('layoutMultiSliver', () => {
   });
 
   it('gives later children the overlap left by what the earlier ones painted', () => {
-    const pinnedHeader: SectionLayout = () => ({ ...EMPTY_GEOMETRY, scrollExtent: 40, paintExtent: 40, layoutExtent: 0, maxPaintExtent: 40, visible: true, hitTestExtent: 40 });
+    const pinnedHeader: SectionLayout = () => ({
+      ...EMPTY_GEOMETRY,
+      scrollExtent: 40,
+      paintExtent: 40,
+      layoutExtent: 0,
+      maxPaintExtent: 40,
+      visible: true,
+      hitTestExtent: 40,
+    });
     const { childConstraints } = layoutMultiSliver(scrolled(100), [pinnedHeader, box(500)]);
     expect(childConstraints[1].overlap).toBe(40);
   });

@@ -38,7 +38,14 @@ function useStatus(controller: PagingController): LoadMorePagingStatus {
 }
 
 /** A paged list section: the content followed by the load-more row; asks for the next page near the end. */
-export function PagingSliver({ controller, children, triggerFactor = 2, loadingRow = 'spinner', trigger = 'nearEnd', dragDistance = DRAG_PAST_END_DISTANCE }: PagingSliverProps) {
+export function PagingSliver({
+  controller,
+  children,
+  triggerFactor = 2,
+  loadingRow = 'spinner',
+  trigger = 'nearEnd',
+  dragDistance = DRAG_PAST_END_DISTANCE,
+}: PagingSliverProps) {
   const parent = useScrollParent();
   const box = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -84,7 +91,14 @@ export function PagingSliver({ controller, children, triggerFactor = 2, loadingR
     <motion.div ref={box} className="paging-sliver" style={trigger === 'dragPastEnd' ? { y: shift } : { position: 'relative' }}>
       {children}
       {/* Out of the flow: the list's own height stays its rows', so a list whose rows are not laid out yet is no list near its end. */}
-      {trigger === 'nearEnd' && <div ref={sentinel} className="paging-sliver__sentinel" aria-hidden="true" style={{ position: 'absolute', bottom: 0, height: 1, width: 1, pointerEvents: 'none' }} />}
+      {trigger === 'nearEnd' && (
+        <div
+          ref={sentinel}
+          className="paging-sliver__sentinel"
+          aria-hidden="true"
+          style={{ position: 'absolute', bottom: 0, height: 1, width: 1, pointerEvents: 'none' }}
+        />
+      )}
       <PagingStatusRow controller={controller} loadingRow={loadingRow} />
     </motion.div>
   );

@@ -19,7 +19,12 @@ interface SectionScrollViewProps {
 export function SectionScrollView({ children, className, style, testId }: SectionScrollViewProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setElement} className={className ? `section-scroll-view ${className}` : 'section-scroll-view'} style={{ overflowY: 'auto', overscrollBehavior: 'contain', height: '100%', position: 'relative', ...style }} data-testid={testId}>
+    <div
+      ref={setElement}
+      className={className ? `section-scroll-view ${className}` : 'section-scroll-view'}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', height: '100%', position: 'relative', ...style }}
+      data-testid={testId}
+    >
       <ScrollParentContext.Provider value={element}>{element && children}</ScrollParentContext.Provider>
     </div>
   );

@@ -57,7 +57,11 @@ export function SliverDecorated({ decoration, sliver, margin, padding }: SliverD
   // Without content there is nothing to decorate.
   if (sliver === null || sliver === undefined || sliver === false) return null;
   return (
-    <div className="sliver-decorated" style={{ ...decorationStyle(decoration), margin: margin && px(margin), padding: padding && px(padding) }} data-sliver-decorated="">
+    <div
+      className="sliver-decorated"
+      style={{ ...decorationStyle(decoration), margin: margin && px(margin), padding: padding && px(padding) }}
+      data-sliver-decorated=""
+    >
       {sliver}
     </div>
   );

@@ -1,7 +1,14 @@
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
-import { overscrollAfterPull, REFRESH_TRIGGER_PULL_DISTANCE, type RefreshMode, refreshModeOnComplete, refreshModeOnPull, refreshModeOnRelease } from './pull-to-refresh-mode';
+import {
+  overscrollAfterPull,
+  REFRESH_TRIGGER_PULL_DISTANCE,
+  type RefreshMode,
+  refreshModeOnComplete,
+  refreshModeOnPull,
+  refreshModeOnRelease,
+} from './pull-to-refresh-mode';
 import { useScrollParent } from './section-scroll-view';
 import './list-sections.css';
 import { KitColors } from '../res/kit-colors';

@@ -62,7 +62,12 @@ export function SliverStickyHeader({ header, sliver, onStateChanged }: SliverSti
   return (
     <div ref={group} className="sticky-group" data-sticky-group="">
       {header !== undefined && (
-        <div ref={headerBox} className="sticky-group__header" data-pinned={state.isPinned ? 'true' : 'false'} data-scroll-percentage={state.scrollPercentage.toFixed(3)}>
+        <div
+          ref={headerBox}
+          className="sticky-group__header"
+          data-pinned={state.isPinned ? 'true' : 'false'}
+          data-scroll-percentage={state.scrollPercentage.toFixed(3)}
+        >
           {typeof header === 'function' ? header(state) : header}
         </div>
       )}

@@ -9,7 +9,10 @@ describe('separatedWidgets', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'c'], ['a', '|', 'b', '|', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', '|', 'b', '|', 'c'],
+    ],
   ])('%j gives %j', (names, expected) => {
     expect(shape(separatedWidgets(names.map(view), () => createElement('hr')))).toEqual(expected);
   });

@@ -13,7 +13,21 @@ function CurrencyTag({ codes }: { codes: readonly string[] }): ReactElement | nu
   if (codes.length === 0) return null;
   const second = codes.length >= 2 && codes[1] !== '' ? codes[1] : undefined;
   return (
-    <span className="currency-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: 2, background: KitColors.tagGrey, borderRadius: 4, height: 20, padding: '0 4px', fontSize: 12, color: KitColors.textBlack, flex: 'none' }}>
+    <span
+      className="currency-tag"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 2,
+        background: KitColors.tagGrey,
+        borderRadius: 4,
+        height: 20,
+        padding: '0 4px',
+        fontSize: 12,
+        color: KitColors.textBlack,
+        flex: 'none',
+      }}
+    >
       {codes[0]}
       {second !== undefined && (
         <>
@@ -31,10 +45,26 @@ function StatusLine({ payment }: { payment: PaymentEntity }): ReactElement {
   const look = PAYMENT_STATUS_LOOK[payment.status];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
-      <span style={{ width: 8, height: 8, borderRadius: 4, background: KitColors.white, boxShadow: `0 0 2px ${KitColors.stateDotRing}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: 8,
+          height: 8,
+          borderRadius: 4,
+          background: KitColors.white,
+          boxShadow: `0 0 2px ${KitColors.stateDotRing}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <span style={{ width: 6, height: 6, borderRadius: 3, background: look.color }} />
       </span>
-      <span className="payment-item__status" data-label={`@idPayment-${look.caption}-${payment.number}`} style={{ fontSize: 12, color: look.color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        className="payment-item__status"
+        data-label={`@idPayment-${look.caption}-${payment.number}`}
+        style={{ fontSize: 12, color: look.color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {look.caption}
       </span>
     </div>
@@ -86,14 +116,34 @@ export function PaymentItem({ payment, highlight, onTap }: PaymentItemProps): Re
       purpose = hl(payment.purpose, groundStyle, `@idPayment-PaymentOrder-${n}`);
   }
   return (
-    <button type="button" className="payment-item" data-label={`@idPayment-${n}`} data-payment-id={payment.id} onClick={onTap}
-      style={{ display: 'flex', alignItems: 'flex-start', width: '100%', gap: 8, padding: 0, border: 0, background: 'none', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}>
+    <button
+      type="button"
+      className="payment-item"
+      data-label={`@idPayment-${n}`}
+      data-payment-id={payment.id}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        width: '100%',
+        gap: 8,
+        padding: 0,
+        border: 0,
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         {name}
         {purpose}
         <StatusLine payment={payment} />
       </div>
-      <div style={{ marginTop: 9, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, whiteSpace: 'nowrap' }} data-label={`@idPayment-PaymentAmount-${n}`}>
+      <div
+        style={{ marginTop: 9, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, whiteSpace: 'nowrap' }}
+        data-label={`@idPayment-PaymentAmount-${n}`}
+      >
         {paymentAmountText(payment)}
       </div>
     </button>
@@ -103,7 +153,10 @@ export function PaymentItem({ payment, highlight, onTap }: PaymentItemProps): Re
 /** The empty list: "Нет операций" and why. */
 export function PaymentListPlaceholder({ text }: { text: string }): ReactElement {
   return (
-    <div className="payment-list-placeholder" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div
+      className="payment-list-placeholder"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
       <svg width={128} height={96} viewBox="0 0 128 96" aria-hidden="true">
         <rect x={24} y={8} width={80} height={80} rx={12} fill={KitColors.tagGrey} />
         <path d="M44 36h40M44 52h40M44 68h24" stroke={KitColors.outlineGrey} strokeWidth={4} strokeLinecap="round" />

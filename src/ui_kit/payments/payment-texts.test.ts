@@ -1,10 +1,22 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { ConversionTransactionTypeReference as T, PaymentOperationTypeReference as Op, PaymentStatusReference, PaymentTypeReference as Type } from './payment-entity';
+import {
+  ConversionTransactionTypeReference as T,
+  PaymentOperationTypeReference as Op,
+  PaymentStatusReference,
+  PaymentTypeReference as Type,
+} from './payment-entity';
 import { conversionTexts, dealDescription, orderCurrencyTag, PAYMENT_STATUS_LOOK, paymentAmountText, transitNoticeText } from './payment-texts';
 
 const conversion = (transactionType: T, dealRate: string, enrollment = '1000', enrollmentCurrency = 'USD') => ({
-  conversion: { transactionType, writeOffAmount: new Big('92500'), writeOffCurrency: 'RUB', enrollmentAmount: new Big(enrollment), enrollmentCurrency, dealRate: new Big(dealRate) },
+  conversion: {
+    transactionType,
+    writeOffAmount: new Big('92500'),
+    writeOffCurrency: 'RUB',
+    enrollmentAmount: new Big(enrollment),
+    enrollmentCurrency,
+    dealRate: new Big(dealRate),
+  },
 });
 
 describe('payment row texts', () => {
@@ -37,7 +49,9 @@ describe('payment row texts', () => {
   it('names the transit notice or says none is chosen', () => {
     expect(transitNoticeText({ transitAccountOrder: { notificationNumber: '', notificationDate: '2024-03-05' } })).toBe('Уведомление не выбрано');
     expect(transitNoticeText({ transitAccountOrder: { notificationNumber: '15', notificationDate: '2024-03-05' } })).toBe('Уведомление № 15 от 5.3.2024');
-    expect(transitNoticeText({ transitAccountOrder: { notificationNumber: '15', notificationDate: 'вчера' } }, () => new Date(2026, 11, 1))).toBe('Уведомление № 15 от 1.12.2026');
+    expect(transitNoticeText({ transitAccountOrder: { notificationNumber: '15', notificationDate: 'вчера' } }, () => new Date(2026, 11, 1))).toBe(
+      'Уведомление № 15 от 1.12.2026',
+    );
   });
 
   it.each([

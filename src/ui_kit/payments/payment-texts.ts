@@ -2,7 +2,13 @@ import { format } from 'date-fns';
 import { decimalNumberText } from '@frame/app_core/dto-schema';
 import { parseIsoDateTime } from '@frame/app_core/local-date-time';
 import { NumberFormatter } from '../money/number-formatter';
-import { ConversionTransactionTypeReference, type PaymentEntity, PaymentOperationTypeReference, type PaymentStatusReference, PaymentTypeReference } from './payment-entity';
+import {
+  ConversionTransactionTypeReference,
+  type PaymentEntity,
+  PaymentOperationTypeReference,
+  type PaymentStatusReference,
+  PaymentTypeReference,
+} from './payment-entity';
 import { KitColors } from '../res/kit-colors';
 import { KitTexts } from '../l10n/kit-texts';
 
@@ -78,4 +84,3 @@ export function orderCurrencyTag(p: Pick<PaymentEntity, 'orderCurrency'>): strin
   if (!o || o.writeOffCurrency === o.transferCurrency) return [];
   return [o.writeOffCurrency, o.transferCurrency];
 }
-

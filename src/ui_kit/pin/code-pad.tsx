@@ -38,57 +38,66 @@ export function CodePad({ code, onFocusRequest, inputRef, cells, onChange }: Cod
   return (
     // A hidden system keyboard takes the focus away, so that a tap on a cell brings it back.
     <KeyboardVisibilityListener onHide={() => inputRef.current?.blur()}>
-    <div style={{ position: 'relative' }}>
-      <input
-        ref={inputRef}
-        data-code-pad-input=""
-        aria-label={KitTexts.code}
-        value={text}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        autoCorrect="off"
-        maxLength={cells}
-        onChange={(e) => {
-          const next = e.target.value.slice(0, cells);
-          setText(next);
-          onChange(next);
-        }}
-        // Chromium takes no typing into a field of font size 0: the text is transparent instead.
-        style={{ position: 'absolute', inset: 0, opacity: 0, border: 'none', fontSize: 16, color: 'transparent', caretColor: 'transparent', pointerEvents: 'none' }}
-      />
-      <div style={{ display: 'flex', gap: 11 }}>
-        {Array.from({ length: cells }, (_, i) => {
-          const highlighted = (code === '' && i === 0) || i === text.length;
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions.
-              key={i}
-              type="button"
-              data-code-cell={i}
-              aria-label={`${KitTexts.code}, ${i + 1}`}
-              data-highlighted={highlighted || undefined}
-              onClick={onFocusRequest}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                minHeight: 56,
-                borderRadius: 18,
-                background: 'transparent',
-                border: `1px solid ${highlighted ? KitColors.green : KitColors.codeCellBorder}`,
-                transition: 'border-color 75ms',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                ...CELL_TEXT,
-              }}
-            >
-              {highlighted && <span className="code-pad-cursor" />}
-              {text[i] ?? ''}
-            </button>
-          );
-        })}
+      <div style={{ position: 'relative' }}>
+        <input
+          ref={inputRef}
+          data-code-pad-input=""
+          aria-label={KitTexts.code}
+          value={text}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          autoCorrect="off"
+          maxLength={cells}
+          onChange={(e) => {
+            const next = e.target.value.slice(0, cells);
+            setText(next);
+            onChange(next);
+          }}
+          // Chromium takes no typing into a field of font size 0: the text is transparent instead.
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: 0,
+            border: 'none',
+            fontSize: 16,
+            color: 'transparent',
+            caretColor: 'transparent',
+            pointerEvents: 'none',
+          }}
+        />
+        <div style={{ display: 'flex', gap: 11 }}>
+          {Array.from({ length: cells }, (_, i) => {
+            const highlighted = (code === '' && i === 0) || i === text.length;
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions.
+                key={i}
+                type="button"
+                data-code-cell={i}
+                aria-label={`${KitTexts.code}, ${i + 1}`}
+                data-highlighted={highlighted || undefined}
+                onClick={onFocusRequest}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  minHeight: 56,
+                  borderRadius: 18,
+                  background: 'transparent',
+                  border: `1px solid ${highlighted ? KitColors.green : KitColors.codeCellBorder}`,
+                  transition: 'border-color 75ms',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  ...CELL_TEXT,
+                }}
+              >
+                {highlighted && <span className="code-pad-cursor" />}
+                {text[i] ?? ''}
+              </button>
+            );
+          })}
+        </div>
       </div>
-    </div>
     </KeyboardVisibilityListener>
   );
 }

@@ -37,7 +37,14 @@ function SignPinPage(props: SignPinPageProps): ReactElement {
       body={
         <div
           data-screen={props.screen}
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
         >
           {props.fulfilled ? <PinEntry {...props} /> : <CircleLoader color={CircleLoaderColor.green} size={20} />}
         </div>
@@ -106,7 +113,12 @@ interface SignConfirmationPageProps<S extends SignConfirmationPageState, M exten
 }
 
 /** A sign confirmation: the app PIN's dots and keypad over its view model, the backspace or the biometric key in the right cell. */
-export function SignConfirmationPage<S extends SignConfirmationPageState, M extends SignConfirmationPageModel<S>>({ build, screen, look, backgroundColor }: SignConfirmationPageProps<S, M>): ReactElement {
+export function SignConfirmationPage<S extends SignConfirmationPageState, M extends SignConfirmationPageModel<S>>({
+  build,
+  screen,
+  look,
+  backgroundColor,
+}: SignConfirmationPageProps<S, M>): ReactElement {
   const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const screenState = useViewState(viewModel, (s) => s.screenState);
@@ -131,7 +143,15 @@ export function SignConfirmationPage<S extends SignConfirmationPageState, M exte
 }
 
 /** Backspace once a digit is typed; before that the biometric key, when there is a kind to offer. */
-function RightCell<S extends SignConfirmationPageState>({ viewModel, look, typed }: { viewModel: SignConfirmationPageModel<S>; look: SignConfirmationPageLook; typed: number }): ReactElement | null {
+function RightCell<S extends SignConfirmationPageState>({
+  viewModel,
+  look,
+  typed,
+}: {
+  viewModel: SignConfirmationPageModel<S>;
+  look: SignConfirmationPageLook;
+  typed: number;
+}): ReactElement | null {
   const biometricType = useViewState(viewModel, (s) => s.biometricType);
   if (typed > 0) return <SignPinIconKey icon={look.backspaceIcon} size={30} label={look.erase} onTap={() => viewModel.onTapBackspace()} />;
   if (biometricType === undefined) return null;

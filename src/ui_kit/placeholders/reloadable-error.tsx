@@ -27,7 +27,17 @@ export function ReloadableError({ onReload, description, title, buttonTitle }: R
       <div style={{ height: 32 }} />
       <div style={{ ...AppTextStyles.ubuntu18BlackLabel, textAlign: 'center', whiteSpace: 'pre-line' }}>{title ?? texts.reloadableErrorTitle}</div>
       <div style={{ height: 10 }} />
-      <div style={{ ...AppTextStyles.base, color: KitColors.label, fontSize: 14, lineHeight: '17px', textAlign: 'center', margin: '0 67px', whiteSpace: 'pre-line' }}>
+      <div
+        style={{
+          ...AppTextStyles.base,
+          color: KitColors.label,
+          fontSize: 14,
+          lineHeight: '17px',
+          textAlign: 'center',
+          margin: '0 67px',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {description ?? texts.reloadableErrorDescription}
       </div>
       <div style={{ flex: 1 }} />

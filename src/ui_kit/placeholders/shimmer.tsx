@@ -37,15 +37,7 @@ function FlatColorFilter({ id, color }: { id: string; color: string }): ReactEle
  * The shapes in `baseColor`, with a highlight band sweeping over them from left to right. The band is
  * a second copy of the shapes in `highlightColor` seen through a moving gradient mask.
  */
-export function Shimmer({
-  children,
-  period = 1500,
-  loop = 0,
-  enabled = true,
-  bandWidth,
-  baseColor,
-  highlightColor,
-}: ShimmerProps): ReactElement {
+export function Shimmer({ children, period = 1500, loop = 0, enabled = true, bandWidth, baseColor, highlightColor }: ShimmerProps): ReactElement {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const box = useRef<HTMLDivElement>(null);
   const band = useRef<HTMLDivElement>(null);

@@ -9,7 +9,9 @@ import { KitColors } from '../res/kit-colors';
  */
 export function HeaderDecorationImage({ image }: { readonly image?: string }): ReactElement {
   const background =
-    image === undefined ? { height: 500, background: `linear-gradient(180deg, ${KitColors.homeHeaderTop}, ${KitColors.homeHeaderBottom})` } : { height: 220, background: `url("${image}") top / cover no-repeat` };
+    image === undefined
+      ? { height: 500, background: `linear-gradient(180deg, ${KitColors.homeHeaderTop}, ${KitColors.homeHeaderBottom})` }
+      : { height: 220, background: `url("${image}") top / cover no-repeat` };
   return <div aria-hidden="true" style={{ position: 'absolute', inset: '0 0 auto 0', ...background }} />;
 }
 
@@ -19,7 +21,15 @@ export function ScreenHeader({ title, trailing }: { readonly title: string; read
 }
 
 /** The white panel with rounded top corners that takes the rest of the page. */
-export function ContentDecorator({ children, padding, style }: { readonly children: ReactNode; readonly padding?: string; readonly style?: CSSProperties }): ReactElement {
+export function ContentDecorator({
+  children,
+  padding,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly padding?: string;
+  readonly style?: CSSProperties;
+}): ReactElement {
   return (
     <div
       style={{
@@ -66,7 +76,13 @@ export function ModulePage({ screen, title, children, image, header = <ScreenHea
     <div
       data-screen={screen}
       data-state={state}
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', ...(onPicture ? { background: KitColors.green } : { background: KitColors.white, overflow: 'hidden' }) }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...(onPicture ? { background: KitColors.green } : { background: KitColors.white, overflow: 'hidden' }),
+      }}
     >
       <HeaderDecorationImage image={image} />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -88,7 +104,17 @@ export function ModulePage({ screen, title, children, image, header = <ScreenHea
  * The white panel with rounded top corners at the foot of a list page, over white: the corners show
  * the list's white, never the page's green.
  */
-export function ListBottomPanel({ children, radius, shadow, padding }: { readonly children?: ReactNode; readonly radius: number; readonly shadow: boolean; readonly padding: string | number }): ReactElement {
+export function ListBottomPanel({
+  children,
+  radius,
+  shadow,
+  padding,
+}: {
+  readonly children?: ReactNode;
+  readonly radius: number;
+  readonly shadow: boolean;
+  readonly padding: string | number;
+}): ReactElement {
   return (
     <div style={{ background: KitColors.white, flex: 'none' }}>
       <div

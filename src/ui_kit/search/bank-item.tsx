@@ -37,7 +37,16 @@ export function BankItem({ bank, search, onTap, omitEmpty = false, details: give
       type="button"
       data-bank-item={bank.bic}
       onClick={onTap}
-      style={{ display: 'block', width: '100%', padding: '0 0 21px', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '0 0 21px',
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <HighlightText text={bank.name} highlight={search} firstOnly maxLines={2} style={{ fontSize: 14, color: KitColors.textBlack }} />
       {(!omitEmpty || place !== '') && <div style={{ fontSize: 12, color: KitColors.label }}>{place}</div>}

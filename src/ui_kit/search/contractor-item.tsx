@@ -4,7 +4,16 @@ import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import { HighlightText } from '../texts/highlight-text';
 
-const rowButton = { display: 'block', width: '100%', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: AppTextStyles.ubuntuFontFamily, padding: 0 } as const;
+const rowButton = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  background: 'none',
+  textAlign: 'left',
+  cursor: 'pointer',
+  fontFamily: AppTextStyles.ubuntuFontFamily,
+  padding: 0,
+} as const;
 
 interface ContractorItemValue {
   readonly name: string;
@@ -15,7 +24,15 @@ interface ContractorItemValue {
 }
 
 /** One counterparty of a search: the name, "ИНН: … / КПП: …", the bank and account, the search text marked. */
-export function ContractorItem<T extends ContractorItemValue>({ contractor, search, onTap }: { readonly contractor: T; readonly search: string; readonly onTap: (contractor: T) => void }): ReactElement {
+export function ContractorItem<T extends ContractorItemValue>({
+  contractor,
+  search,
+  onTap,
+}: {
+  readonly contractor: T;
+  readonly search: string;
+  readonly onTap: (contractor: T) => void;
+}): ReactElement {
   const small = { fontSize: 12, color: KitColors.label } as const;
   return (
     <button type="button" data-contractor-item={contractor.inn} onClick={() => onTap(contractor)} style={{ ...rowButton, paddingBottom: 21 }}>

@@ -43,7 +43,6 @@ interface SearchPageProps<T> {
   readonly roundedBottom?: boolean;
 }
 
-
 function SearchIcon(): ReactElement {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
@@ -59,7 +58,8 @@ function SearchIcon(): ReactElement {
  * the empty placeholder. A failure shows the field alone.
  */
 export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
-  const formatters: TextInputFormatter[] = props.maxLength === undefined ? [noComplexCharacters] : [new LengthLimitingTextInputFormatter(props.maxLength), noComplexCharacters];
+  const formatters: TextInputFormatter[] =
+    props.maxLength === undefined ? [noComplexCharacters] : [new LengthLimitingTextInputFormatter(props.maxLength), noComplexCharacters];
   let body: ReactNode = null;
   if (props.dataState === SearchDataState.loading) {
     body = (
@@ -83,11 +83,42 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
   }
   const loading = props.dataState === SearchDataState.loading;
   return (
-    <div data-screen={props.route} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: `linear-gradient(${KitColors.homeHeaderTop}, ${KitColors.homeHeaderBottom} 244px, ${KitColors.homeHeaderBottom})`, fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-screen={props.route}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: `linear-gradient(${KitColors.homeHeaderTop}, ${KitColors.homeHeaderBottom} 244px, ${KitColors.homeHeaderBottom})`,
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
+    >
       <Header title={props.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: props.paging === undefined ? 'auto' : 'hidden', background: KitColors.white, borderRadius: props.roundedBottom ? 25 : '25px 25px 0 0', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: props.paging === undefined ? 'auto' : 'hidden',
+          background: KitColors.white,
+          borderRadius: props.roundedBottom ? 25 : '25px 25px 0 0',
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
         <div>
-          <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, padding: '0 12px', border: `1px solid ${KitColors.border}`, borderRadius: 12 }}>
+          <label
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              minHeight: 48,
+              padding: '0 12px',
+              border: `1px solid ${KitColors.border}`,
+              borderRadius: 12,
+            }}
+          >
             <SearchIcon />
             <FormattedTextInput
               // A search page exists to be typed into.
@@ -98,16 +129,33 @@ export function SearchPage<T>(props: SearchPageProps<T>): ReactElement {
               formatters={formatters}
               placeholder={props.hint}
               aria-label={props.hint}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 14, color: KitColors.textBlack }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontFamily: 'inherit',
+                fontSize: 14,
+                color: KitColors.textBlack,
+              }}
             />
             {props.clearable && loading && <CircleLoader color={CircleLoaderColor.green} size={16} />}
             {props.clearable && !loading && props.text !== '' && (
-              <button type="button" aria-label={KitTexts.clear} className={HIT_AREA_CLASS} onClick={() => props.onChanged('')} style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
+              <button
+                type="button"
+                aria-label={KitTexts.clear}
+                className={HIT_AREA_CLASS}
+                onClick={() => props.onChanged('')}
+                style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+              >
                 <ClearIcon />
               </button>
             )}
           </label>
-          {props.dataState === SearchDataState.pending && props.minLengthHint !== false && <div style={{ marginTop: 6, fontSize: 12, color: KitColors.label }}>{SearchPageTexts.minLengthHint}</div>}
+          {props.dataState === SearchDataState.pending && props.minLengthHint !== false && (
+            <div style={{ marginTop: 6, fontSize: 12, color: KitColors.label }}>{SearchPageTexts.minLengthHint}</div>
+          )}
         </div>
         {props.extra}
         {body}

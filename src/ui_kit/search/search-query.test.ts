@@ -10,9 +10,13 @@ function query() {
     calls.push({ text, answer });
     return answer.promise;
   });
-  const q = new SearchQuery<string>(search, () => state, (patch) => {
-    state = { ...state, ...patch };
-  });
+  const q = new SearchQuery<string>(
+    search,
+    () => state,
+    (patch) => {
+      state = { ...state, ...patch };
+    },
+  );
   return { q, search, calls, state: () => state };
 }
 

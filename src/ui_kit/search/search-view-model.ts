@@ -18,7 +18,11 @@ export class SearchViewModel<T, Picked = T> extends BaseViewModel<SearchViewStat
     readonly initialSearchRow: string,
   ) {
     super({ dataState: SearchDataState.pending });
-    this.query = new SearchQuery(search, () => this.state, (patch) => this.update(patch));
+    this.query = new SearchQuery(
+      search,
+      () => this.state,
+      (patch) => this.update(patch),
+    );
   }
 
   override onInit(): void {

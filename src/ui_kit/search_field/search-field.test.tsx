@@ -64,5 +64,4 @@ describe('SearchField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('123');
     expect(input().value).toBe('123');
   });
-
 });

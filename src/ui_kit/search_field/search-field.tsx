@@ -45,7 +45,16 @@ export function ClearIcon() {
 const textStyle = withStyle(AppTextStyles.ubuntu1216Gray, { color: KitColors.textBlack, caretColor: KitColors.textBlack });
 
 /** The kit's pill-shaped search input. */
-export function SearchField({ value, onChanged, inputFormatters = [], isLoading = false, autofocus = false, hintText = '', helperText, onSubmitted }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChanged,
+  inputFormatters = [],
+  isLoading = false,
+  autofocus = false,
+  hintText = '',
+  helperText,
+  onSubmitted,
+}: SearchFieldProps) {
   const [trailing, setTrailing] = useState<SearchFieldTrailing>('none');
   const id = useId();
 

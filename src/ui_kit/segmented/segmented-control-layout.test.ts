@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type BoxConstraints, hasDraggedTooFar, moveThumbRectInBound, overallSize, type SegmentMeasure, segmentChildSize, segmentIndexForX, segmentRects } from './segmented-control-layout';
+import {
+  type BoxConstraints,
+  hasDraggedTooFar,
+  moveThumbRectInBound,
+  overallSize,
+  type SegmentMeasure,
+  segmentChildSize,
+  segmentIndexForX,
+  segmentRects,
+} from './segmented-control-layout';
 
 const label = (width: number, height = 20): SegmentMeasure => ({ maxIntrinsicWidth: width, heightForWidth: () => height });
 const loose = (maxWidth: number): BoxConstraints => ({ minWidth: 0, maxWidth, minHeight: 0, maxHeight: Number.POSITIVE_INFINITY });

@@ -10,7 +10,15 @@ function play(events: readonly Event[], selected = 'a') {
   const effects: SegmentedEffect<string>[] = [];
   for (const e of events) {
     const step =
-      e[0] === 'down' ? onDown(state, e[1]) : e[0] === 'update' ? onUpdate(state, e[1], e[2] ?? false) : e[0] === 'end' ? onEnd(state) : e[0] === 'cancel' ? onCancel(state) : onTapUp(state, e[1]);
+      e[0] === 'down'
+        ? onDown(state, e[1])
+        : e[0] === 'update'
+          ? onUpdate(state, e[1], e[2] ?? false)
+          : e[0] === 'end'
+            ? onEnd(state)
+            : e[0] === 'cancel'
+              ? onCancel(state)
+              : onTapUp(state, e[1]);
     state = step.state;
     effects.push(...step.effects);
   }

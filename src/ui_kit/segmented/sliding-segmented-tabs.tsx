@@ -13,7 +13,17 @@ import {
   segmentRects,
   thumbTargetRect,
 } from './segmented-control-layout';
-import { initialSegmentedState, isThumbDragging, onCancel, onDown, onEnd, onTapUp, onUpdate, type SegmentedGestureState, type SegmentedStep } from './segmented-gestures';
+import {
+  initialSegmentedState,
+  isThumbDragging,
+  onCancel,
+  onDown,
+  onEnd,
+  onTapUp,
+  onUpdate,
+  type SegmentedGestureState,
+  type SegmentedStep,
+} from './segmented-gestures';
 import { INITIAL_THUMB_PAINT_STATE, paintThumb, restartSlide, THUMB_PRESSED_SCALE, THUMB_SPRING } from './thumb-tween';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
@@ -150,11 +160,15 @@ export function SlidingSegmentedTabs<T>(props: SlidingSegmentedTabsProps<T>) {
     const measure = () => {
       const width = el.clientWidth;
       const constraints: BoxConstraints = { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: Number.POSITIVE_INFINITY };
-      const measures = labels.current.slice(0, n).map((label) => ({ maxIntrinsicWidth: label?.offsetWidth ?? 0, heightForWidth: () => label?.offsetHeight ?? 0 }));
+      const measures = labels.current
+        .slice(0, n)
+        .map((label) => ({ maxIntrinsicWidth: label?.offsetWidth ?? 0, heightForWidth: () => label?.offsetHeight ?? 0 }));
       const child = segmentChildSize(constraints, measures);
       const size = overallSize({ ...constraints, minHeight: 48, maxHeight: 48 }, child, n);
       const rects = segmentRects(child, n);
-      setLayout((old) => (old && old.size.width === size.width && old.rects[0]?.width === child.width && old.rects[0]?.height === child.height ? old : { size, rects }));
+      setLayout((old) =>
+        old && old.size.width === size.width && old.rects[0]?.width === child.width && old.rects[0]?.height === child.height ? old : { size, rects },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -199,7 +213,15 @@ export function SlidingSegmentedTabs<T>(props: SlidingSegmentedTabsProps<T>) {
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (n === 0 || track.current || isThumbDragging(current.current) || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const p = local(e);
-    const t: Track = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, dragSlop: e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP, accepted: false, tapAlive: true, timer: undefined };
+    const t: Track = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      dragSlop: e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP,
+      accepted: false,
+      tapAlive: true,
+      timer: undefined,
+    };
     t.timer = setTimeout(() => accept(t), LONG_PRESS_MS);
     track.current = t;
     root.current!.setPointerCapture?.(e.pointerId);

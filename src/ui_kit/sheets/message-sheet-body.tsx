@@ -35,21 +35,46 @@ export function MessageSheetBody({ route, message, text, imageUrl, buttons }: Me
     >
       <h2
         data-sheet-title=""
-        style={{ margin: 0, padding: '0 24px', whiteSpace: 'pre-line', textWrap: 'balance', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 20, fontWeight: 500, lineHeight: 1.2, color: KitColors.textBlack }}
+        style={{
+          margin: 0,
+          padding: '0 24px',
+          whiteSpace: 'pre-line',
+          textWrap: 'balance',
+          fontFamily: AppTextStyles.ubuntuFontFamily,
+          fontSize: 20,
+          fontWeight: 500,
+          lineHeight: 1.2,
+          color: KitColors.textBlack,
+        }}
       >
         {message}
       </h2>
       {text !== undefined && (
         <p
           data-sheet-text=""
-          style={{ margin: '10px 0 0', padding: '0 24px', whiteSpace: 'pre-line', textWrap: 'balance', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, lineHeight: 1.25, color: KitColors.label }}
+          style={{
+            margin: '10px 0 0',
+            padding: '0 24px',
+            whiteSpace: 'pre-line',
+            textWrap: 'balance',
+            fontFamily: AppTextStyles.ubuntuFontFamily,
+            fontSize: 16,
+            lineHeight: 1.25,
+            color: KitColors.label,
+          }}
         >
           {text}
         </p>
       )}
       <div style={{ height: 40 }} />
       {imageUrl !== undefined && (
-        <img src={imageUrl} alt="" width={MESSAGE_SHEET_IMAGE_SIZE} height={MESSAGE_SHEET_IMAGE_SIZE} style={{ display: 'block', objectFit: 'contain', marginBottom: 50 }} />
+        <img
+          src={imageUrl}
+          alt=""
+          width={MESSAGE_SHEET_IMAGE_SIZE}
+          height={MESSAGE_SHEET_IMAGE_SIZE}
+          style={{ display: 'block', objectFit: 'contain', marginBottom: 50 }}
+        />
       )}
       <div style={{ alignSelf: 'stretch' }}>
         <ButtonPanel padding="0 16px" halves buttons={buttons} />

@@ -55,7 +55,7 @@ describe('ModalBottomSheetRoute', () => {
     expect(await result).toBeUndefined();
   });
 
-  it('a backdrop tap asks the screen\'s will-pop check first: a refusal keeps the sheet, an agreement closes it', async () => {
+  it("a backdrop tap asks the screen's will-pop check first: a refusal keeps the sheet, an agreement closes it", async () => {
     const router = setup();
     allowPop = false;
     let result: Promise<unknown> = Promise.resolve('unset');

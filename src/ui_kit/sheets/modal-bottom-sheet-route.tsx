@@ -3,9 +3,7 @@ import { deferredPageRoute, type PageRouteFactory } from '@frame/routing/deferre
 import type { PageRoute, RouteBuilder, RouteSettings } from '@frame/routing/route-builder';
 import { type BottomSheetConfiguration, defaultBottomSheetConfiguration } from './bottom-sheet-configuration';
 
-export {
-  fixedBottomSheetConfiguration,
-} from './bottom-sheet-configuration';
+export { fixedBottomSheetConfiguration } from './bottom-sheet-configuration';
 
 type SheetModule = typeof import('./modal-bottom-sheet');
 let sheetModule: SheetModule | undefined;

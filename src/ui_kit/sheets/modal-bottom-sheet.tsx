@@ -132,12 +132,7 @@ export function ModalBottomSheet({ controller, onClosing, willPop, enableDrag, b
   return (
     <PrimaryScrollStatusBarHandler controller={scrollController}>
       <WillPopProvider registry={willPop}>
-        <div
-          ref={childRef}
-          className="kit-sheet"
-          data-sheet-progress={progress.toFixed(3)}
-          style={{ transform: `translateY(${(1 - progress) * 100}%)` }}
-        >
+        <div ref={childRef} className="kit-sheet" data-sheet-progress={progress.toFixed(3)} style={{ transform: `translateY(${(1 - progress) * 100}%)` }}>
           {content}
         </div>
       </WillPopProvider>
@@ -149,12 +144,7 @@ export function ModalBottomSheet({ controller, onClosing, willPop, enableDrag, b
  * Mouse and pen drags anywhere on the sheet move it. A touch moves it too, except inside the screen's
  * main list while that list can scroll up: pulled down at its top, the list hands the pull to the sheet.
  */
-function useSheetGestures(
-  enabled: boolean,
-  childRef: { current: HTMLDivElement | null },
-  state: ModalBottomSheetState,
-  scroll: SheetScrollController,
-): void {
+function useSheetGestures(enabled: boolean, childRef: { current: HTMLDivElement | null }, state: ModalBottomSheetState, scroll: SheetScrollController): void {
   useLayoutEffect(() => {
     const element = childRef.current;
     if (!enabled || element === null) return undefined;
@@ -263,4 +253,3 @@ function useSheetGestures(
     };
   }, [enabled, childRef, state, scroll]);
 }
-

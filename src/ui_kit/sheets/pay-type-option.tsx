@@ -10,7 +10,17 @@ export function PayTypeOption({ value, onTap, width = 59 }: { readonly value: nu
       data-pay-type={value}
       aria-label={String(value)}
       onClick={onTap}
-      style={{ width, height: 56, border: 'none', borderRadius: 12, background: KitColors.tileGrey, fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, color: KitColors.textBlack, cursor: 'pointer' }}
+      style={{
+        width,
+        height: 56,
+        border: 'none',
+        borderRadius: 12,
+        background: KitColors.tileGrey,
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+        fontSize: 16,
+        color: KitColors.textBlack,
+        cursor: 'pointer',
+      }}
     >
       {value === 0 ? (
         <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">

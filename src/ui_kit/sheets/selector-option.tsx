@@ -9,9 +9,22 @@ export function PaymentSelectorOption({ title, icon, onTap }: { readonly title: 
       type="button"
       data-payment-option={title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: AppTextStyles.ubuntuFontFamily, padding: '8px 16px' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+        padding: '8px 16px',
+      }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: 12, background: KitColors.tileGrey }}>
+      <span
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: 12, background: KitColors.tileGrey }}
+      >
         <img src={icon} alt="" width={20} height={20} />
       </span>
       <span style={{ fontSize: 16, color: KitColors.textBlack }}>{title}</span>

@@ -42,8 +42,25 @@ describe('slidable geometry', () => {
 
   it.each([
     ['no movement', [{ timeMs: 0, x: 0 }], 0],
-    ['steady 2 px/ms to the right', [{ timeMs: 0, x: 0 }, { timeMs: 50, x: 100 }, { timeMs: 100, x: 200 }], 2000],
-    ['only the last 100 ms count', [{ timeMs: 0, x: 0 }, { timeMs: 400, x: 0 }, { timeMs: 450, x: -50 }, { timeMs: 500, x: -100 }], -1000],
+    [
+      'steady 2 px/ms to the right',
+      [
+        { timeMs: 0, x: 0 },
+        { timeMs: 50, x: 100 },
+        { timeMs: 100, x: 200 },
+      ],
+      2000,
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        { timeMs: 0, x: 0 },
+        { timeMs: 400, x: 0 },
+        { timeMs: 450, x: -50 },
+        { timeMs: 500, x: -100 },
+      ],
+      -1000,
+    ],
   ])('release velocity: %s', (_name, samples, v) => {
     expect(releaseVelocity(samples)).toBeCloseTo(v);
   });

@@ -2,7 +2,15 @@ import '../kit.css';
 import { trackedRun } from '../motion-runs';
 import { animate, motion, useMotionValue } from 'motion/react';
 import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useRef } from 'react';
-import { type PointerSample, releaseVelocity, slidableDragValue, slidableOpenOffset, slidableReleaseTarget, slidableRunMs, slidableShift } from './slidable-geometry';
+import {
+  type PointerSample,
+  releaseVelocity,
+  slidableDragValue,
+  slidableOpenOffset,
+  slidableReleaseTarget,
+  slidableRunMs,
+  slidableShift,
+} from './slidable-geometry';
 import { AppTextStyles, withStyle } from '../res/app-text-styles';
 import './slidable.css';
 
@@ -89,7 +97,14 @@ export function Slidable({ children, menuItems }: SlidableProps) {
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (track.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     suppressClick.current = false;
-    track.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, startValue: controller.get(), dragging: false, samples: [{ timeMs: e.timeStamp, x: e.clientX }] };
+    track.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      startValue: controller.get(),
+      dragging: false,
+      samples: [{ timeMs: e.timeStamp, x: e.clientX }],
+    };
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -160,7 +175,12 @@ export function Slidable({ children, menuItems }: SlidableProps) {
 function SlidableMenuButton({ item, onTap }: { item: SlidableMenuItem; onTap: () => void }) {
   const titled = item.title.length > 0;
   return (
-    <button type="button" className={titled ? 'slidable-item' : 'slidable-item slidable-item--untitled'} style={{ backgroundColor: item.backgroundColor }} onClick={onTap}>
+    <button
+      type="button"
+      className={titled ? 'slidable-item' : 'slidable-item slidable-item--untitled'}
+      style={{ backgroundColor: item.backgroundColor }}
+      onClick={onTap}
+    >
       {item.icon}
       {titled && (
         <span className="slidable-item__title" style={withStyle(AppTextStyles.ubuntu14White, { fontSize: 12, color: item.textColor })}>

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { highlightPieces } from './highlight-text';
 
-const show = (text: string, query: string, firstOnly = false) => highlightPieces(text, query, firstOnly).map((p) => (p.highlighted ? `[${p.text}]` : p.text)).join('');
+const show = (text: string, query: string, firstOnly = false) =>
+  highlightPieces(text, query, firstOnly)
+    .map((p) => (p.highlighted ? `[${p.text}]` : p.text))
+    .join('');
 
 describe('highlightPieces', () => {
   it.each([

@@ -54,7 +54,15 @@ interface HighlightTextProps {
 const DEFAULT_HIGHLIGHT_STYLE: CSSProperties = { color: KitColors.counterText, background: KitColors.counterBackground };
 
 /** A text with the matches of a search query marked; cut with an ellipsis after `maxLines`. */
-export function HighlightText({ text, highlight, style, highlightStyle = DEFAULT_HIGHLIGHT_STYLE, maxLines = 1, firstOnly = false, label }: HighlightTextProps) {
+export function HighlightText({
+  text,
+  highlight,
+  style,
+  highlightStyle = DEFAULT_HIGHLIGHT_STYLE,
+  maxLines = 1,
+  firstOnly = false,
+  label,
+}: HighlightTextProps) {
   const clamp: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }

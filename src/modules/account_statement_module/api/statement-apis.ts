@@ -6,12 +6,25 @@ import { StatementAccountListDtoSchema } from '@services/bank/account-list';
 import { GlobalSettingsDto, MicroserviceStateDto } from './settings-dto';
 import { mapAccount, mapGlobalSettings, mapMSStatementRequest, mapStatementRequest, statementDataOf } from './statement-mappers';
 import { statementRowsReader } from './statement-rows-reader';
-import { ACCOUNT_LIST_PATH, GLOBAL_SETTINGS_PATH, MICROSERVICE_STATE_PATH, MS_STATEMENT_PATH, MS_STATEMENT_PDF_PATH, STATEMENT_PATH, STATEMENT_PDF_PATH } from './urls';
+import {
+  ACCOUNT_LIST_PATH,
+  GLOBAL_SETTINGS_PATH,
+  MICROSERVICE_STATE_PATH,
+  MS_STATEMENT_PATH,
+  MS_STATEMENT_PDF_PATH,
+  STATEMENT_PATH,
+  STATEMENT_PDF_PATH,
+} from './urls';
 
 // The module's four REST clients. None converts a failure: callers get the frame's network exceptions,
 // and an answer of the wrong shape fails as an unreadable one.
 
-function request(client: NetworkClient, method: RequestMethod, path: string, init: { queryParameters?: Record<string, unknown>; data?: unknown } = {}): Request {
+function request(
+  client: NetworkClient,
+  method: RequestMethod,
+  path: string,
+  init: { queryParameters?: Record<string, unknown>; data?: unknown } = {},
+): Request {
   return new Request({ client, method, path, needAuth: true, ...init });
 }
 
@@ -24,7 +37,10 @@ export class ClientsApi implements IClientsApi {
 
   /** No `isAvailable` (or null) is the older service. */
   async fetchMicroserviceState(clientId: number): Promise<boolean> {
-    const dto = await requestParsed(request(this.provider.apiClient, RequestMethod.get, MICROSERVICE_STATE_PATH, { queryParameters: { clientId } }), MicroserviceStateDto);
+    const dto = await requestParsed(
+      request(this.provider.apiClient, RequestMethod.get, MICROSERVICE_STATE_PATH, { queryParameters: { clientId } }),
+      MicroserviceStateDto,
+    );
     return dto.isAvailable ?? false;
   }
 }
@@ -37,7 +53,10 @@ export class AccountListApi implements IAccountListApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
   async fetchAccountList(clientId: number): Promise<AccountEntity[]> {
-    const list = await requestParsed(request(this.provider.apiClient, RequestMethod.get, ACCOUNT_LIST_PATH, { queryParameters: { clientId } }), StatementAccountListDtoSchema);
+    const list = await requestParsed(
+      request(this.provider.apiClient, RequestMethod.get, ACCOUNT_LIST_PATH, { queryParameters: { clientId } }),
+      StatementAccountListDtoSchema,
+    );
     return list.map(mapAccount);
   }
 }

@@ -25,7 +25,20 @@ export function mapParticipant(dto: PaymentParticipantDto): PaymentParticipantEn
 }
 
 // The operation's optional texts, as the entity keeps them (null on the wire reads as absent).
-const OPERATION_TEXTS = ['desc', 'documentNumber', 'priority', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'incomeCode'] as const;
+const OPERATION_TEXTS = [
+  'desc',
+  'documentNumber',
+  'priority',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'incomeCode',
+] as const;
 /** A row's cells: its date, sign and amount (the decimal text of the number the bank wrote), its optional texts, its payer and its receiver. */
 const ROW_WIDTH = 3 + OPERATION_TEXTS.length + 2;
 
@@ -180,7 +193,9 @@ function mapItemRows(dto: StatementItemDto): StatementItemRows {
     amountCr: String(dto.amountCr),
     begShDate: String(dto.begShDate),
     endShDate: String(dto.endShDate),
-    dayTotal: dto.dayTotal?.map((d): DayTotalItemEntity => ({ balanceDate: d.balanceDate, operationResult: d.operationResult == null ? undefined : String(d.operationResult) })),
+    dayTotal: dto.dayTotal?.map(
+      (d): DayTotalItemEntity => ({ balanceDate: d.balanceDate, operationResult: d.operationResult == null ? undefined : String(d.operationResult) }),
+    ),
     operations: dto.operations == null ? undefined : packOperations(dto.operations),
   };
 }

@@ -4,16 +4,47 @@ import { StatementParams, WITH_DOCUMENTS } from '../entities/statement-entities'
 import { StatementAccountListDtoSchema as AccountListDto } from '@services/bank/account-list';
 import { GlobalSettingsDto, MicroserviceStateDto } from './settings-dto';
 import { readStatementDataDto } from './statement-dto';
-import { mapAccount, mapMSStatementRequest, mapParticipant, mapStatementData, mapStatementRequest, mapStatementRows, statementDataOf } from './statement-mappers';
+import {
+  mapAccount,
+  mapMSStatementRequest,
+  mapParticipant,
+  mapStatementData,
+  mapStatementRequest,
+  mapStatementRows,
+  statementDataOf,
+} from './statement-mappers';
 
 const bank = { name: 'АО «Банк Заря»', bic: '044525411' };
 const participant = { name: 'ООО «Технопарк Заречье»', accountNumber: '40702810500000012345', inn: '7725012341', bank };
 const operation = { date: '2026-12-23', sign: '-', amount: 1500, payer: participant, receiver: participant };
 const item = { account: '40702810200001001001', currency: 'RUB', amountDb: 1500, amountCr: 0, begShDate: 1600.1, endShDate: 100.1 };
-const answer = (over: Record<string, unknown> = {}) => ({ fromDate: '2026-12-23', toDate: '2026-12-23', items: [{ ...item, dayTotal: [{ balanceDate: '2026-12-23', dayAmountDb: 1500, dayAmountCr: 0, dayBegShDate: 1600.1, dayEndShDate: 100.1 }], operations: [operation] }], ...over });
+const answer = (over: Record<string, unknown> = {}) => ({
+  fromDate: '2026-12-23',
+  toDate: '2026-12-23',
+  items: [
+    {
+      ...item,
+      dayTotal: [{ balanceDate: '2026-12-23', dayAmountDb: 1500, dayAmountCr: 0, dayBegShDate: 1600.1, dayEndShDate: 100.1 }],
+      operations: [operation],
+    },
+  ],
+  ...over,
+});
 const account = {
-  entityKind: 'ACCOUNT', id: 10011, state: 'OPENED', name: 'Основной', currency: 'RUB', number: '40702810200001001001', type: 'CURRENT_ACCOUNT',
-  branchName: 'Головной офис', branchCode: '0001', isDefaultAccount: true, isFavouriteAccount: true, hasBlockDocuments: false, hasCardDocuments: false, currentBalance: 100.1,
+  entityKind: 'ACCOUNT',
+  id: 10011,
+  state: 'OPENED',
+  name: 'Основной',
+  currency: 'RUB',
+  number: '40702810200001001001',
+  type: 'CURRENT_ACCOUNT',
+  branchName: 'Головной офис',
+  branchCode: '0001',
+  isDefaultAccount: true,
+  isFavouriteAccount: true,
+  hasBlockDocuments: false,
+  hasCardDocuments: false,
+  currentBalance: 100.1,
 };
 
 describe('the statement answer', () => {
@@ -42,7 +73,9 @@ describe('the statement answer', () => {
   });
 
   it('an item without day totals and operations keeps both absent, an empty list stays empty', () => {
-    const [bare, empty] = mapStatementData(readStatementDataDto({ fromDate: 'a', toDate: 'b', items: [item, { ...item, operations: [], dayTotal: null }] })).items;
+    const [bare, empty] = mapStatementData(
+      readStatementDataDto({ fromDate: 'a', toDate: 'b', items: [item, { ...item, operations: [], dayTotal: null }] }),
+    ).items;
     expect(bare.operations).toBeUndefined();
     expect(bare.dayTotal).toBeUndefined();
     expect(empty.operations).toEqual([]);
@@ -60,10 +93,30 @@ describe('the statement answer', () => {
     const other = { ...participant, kpp: '772501002' };
     const renamed = { ...participant, name: 'ООО «Заречье»' };
     const tax = { ...operation, sign: '+', amount: 0.3, desc: purpose, kbk: '18210102010011000110', uin: '0', taxPeriod: 'МС.11.2026', priority: null };
-    const operations = [operation, { ...operation, desc: purpose, payer: other }, { ...operation, amount: 1e21, receiver: renamed, documentNumber: '' }, tax, { ...operation, payer: null, receiver: undefined }, { ...tax, desc: 'Налог' }];
+    const operations = [
+      operation,
+      { ...operation, desc: purpose, payer: other },
+      { ...operation, amount: 1e21, receiver: renamed, documentNumber: '' },
+      tax,
+      { ...operation, payer: null, receiver: undefined },
+      { ...tax, desc: 'Налог' },
+    ];
     const dto = readStatementDataDto(answer({ items: [{ ...item, operations }] }));
     const rows = statementDataOf(structuredClone(mapStatementRows(dto))).items[0].operations ?? [];
-    const texts = ['desc', 'documentNumber', 'priority', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'incomeCode'] as const;
+    const texts = [
+      'desc',
+      'documentNumber',
+      'priority',
+      'taxPayerStatus',
+      'kbk',
+      'oktmo',
+      'uin',
+      'taxPaymentGround',
+      'taxPeriod',
+      'taxDocNumber',
+      'taxDocDate',
+      'incomeCode',
+    ] as const;
     const expected = operations.map((o) => ({
       date: o.date,
       sign: o.sign,
@@ -79,15 +132,27 @@ describe('the statement answer', () => {
   });
 
   it.each([
-    ['a participant without bank', answer({ items: [{ ...item, operations: [{ ...operation, receiver: { name: 'x' } }] }] }), '$.items[0].operations[0].receiver.bank'],
+    [
+      'a participant without bank',
+      answer({ items: [{ ...item, operations: [{ ...operation, receiver: { name: 'x' } }] }] }),
+      '$.items[0].operations[0].receiver.bank',
+    ],
     ['an amount as text', answer({ items: [{ ...item, amountDb: '1500.00' }] }), '$.items[0].amountDb'],
     ['a missing required key', { fromDate: 'a', items: [] }, '$.toDate'],
     ['an operation without sign', answer({ items: [{ ...item, operations: [{ date: 'x', amount: 1 }] }] }), '$.items[0].operations[0].sign'],
     ['a null required key', answer({ items: [{ ...item, currency: null }] }), '$.items[0].currency'],
-    ['a day total without its debit', answer({ items: [{ ...item, dayTotal: [{ balanceDate: 'x', dayAmountCr: 0, dayBegShDate: 0, dayEndShDate: 0 }] }] }), '$.items[0].dayTotal[0].dayAmountDb'],
+    [
+      'a day total without its debit',
+      answer({ items: [{ ...item, dayTotal: [{ balanceDate: 'x', dayAmountCr: 0, dayBegShDate: 0, dayEndShDate: 0 }] }] }),
+      '$.items[0].dayTotal[0].dayAmountDb',
+    ],
     ['an item that is an array', answer({ items: [[item]] }), '$.items[0]'],
     ['items that are an object', answer({ items: { 0: item } }), '$.items'],
-    ['a bank name as a number', answer({ items: [{ ...item, operations: [{ ...operation, payer: { bank: { name: 1 } } }] }] }), '$.items[0].operations[0].payer.bank.name'],
+    [
+      'a bank name as a number',
+      answer({ items: [{ ...item, operations: [{ ...operation, payer: { bank: { name: 1 } } }] }] }),
+      '$.items[0].operations[0].payer.bank.name',
+    ],
     ['a whole answer that is an array', [answer()], '$'],
   ])('is rejected whole with %s, naming where', (_, body, path) => {
     expect(() => readStatementDataDto(body)).toThrow(DtoReadError);
@@ -112,24 +177,82 @@ describe('the other answers', () => {
   });
 
   it('the global settings need their extract limits as integers', () => {
-    expect(GlobalSettingsDto.parse({ storiesTimeout: 10, extractSettings: { maxRangeMonths: 12, maxDepthYears: 3 } }).extractSettings).toEqual({ maxRangeMonths: 12, maxDepthYears: 3 });
+    expect(GlobalSettingsDto.parse({ storiesTimeout: 10, extractSettings: { maxRangeMonths: 12, maxDepthYears: 3 } }).extractSettings).toEqual({
+      maxRangeMonths: 12,
+      maxDepthYears: 3,
+    });
     expect(GlobalSettingsDto.safeParse({ storiesTimeout: 10, extractSettings: { maxRangeMonths: 1.5, maxDepthYears: 3 } }).success).toBe(false);
   });
 });
 
 describe('the request bodies', () => {
   // An entity that breaks the fixed values: the mapper writes them all the same.
-  const params = { ...StatementParams.make({ fromDate: '2026-12-01', toDate: '2026-12-23', accounts: [10011], dayTotal: false, itemDesc: true, sections: WITH_DOCUMENTS }), email: 'x', requestHash: 'y', national: false } as never;
+  const params = {
+    ...StatementParams.make({ fromDate: '2026-12-01', toDate: '2026-12-23', accounts: [10011], dayTotal: false, itemDesc: true, sections: WITH_DOCUMENTS }),
+    email: 'x',
+    requestHash: 'y',
+    national: false,
+  } as never;
 
   it('the older service: keys in order, account ids, the fixed values', () => {
     const body = mapStatementRequest(params);
-    expect(Object.keys(body)).toEqual(['fromDate', 'toDate', 'dayTotal', 'national', 'itemDesc', 'withSig', 'withoutZero', 'type', 'email', 'accounts', 'requestHash', 'sections']);
-    expect(body).toEqual({ fromDate: '2026-12-01', toDate: '2026-12-23', dayTotal: false, national: true, itemDesc: true, withSig: true, withoutZero: true, type: 'pdf', email: '', accounts: [10011], requestHash: '', sections: WITH_DOCUMENTS });
+    expect(Object.keys(body)).toEqual([
+      'fromDate',
+      'toDate',
+      'dayTotal',
+      'national',
+      'itemDesc',
+      'withSig',
+      'withoutZero',
+      'type',
+      'email',
+      'accounts',
+      'requestHash',
+      'sections',
+    ]);
+    expect(body).toEqual({
+      fromDate: '2026-12-01',
+      toDate: '2026-12-23',
+      dayTotal: false,
+      national: true,
+      itemDesc: true,
+      withSig: true,
+      withoutZero: true,
+      type: 'pdf',
+      email: '',
+      accounts: [10011],
+      requestHash: '',
+      sections: WITH_DOCUMENTS,
+    });
   });
 
   it('the newer service: keys in order, account numbers, no rates', () => {
-    const body = mapMSStatementRequest({ fromDate: 'a', toDate: 'b', accounts: ['40702810200001001001'], dayTotal: true, national: false, itemDesc: false, withSig: false, withoutZip: false, type: 'zip', sections: 'S', currencyRates: ['USD'] });
-    expect(Object.keys(body)).toEqual(['fromDate', 'toDate', 'dayTotal', 'national', 'itemDesc', 'withSig', 'withoutZip', 'type', 'accounts', 'sections', 'currencyRates']);
+    const body = mapMSStatementRequest({
+      fromDate: 'a',
+      toDate: 'b',
+      accounts: ['40702810200001001001'],
+      dayTotal: true,
+      national: false,
+      itemDesc: false,
+      withSig: false,
+      withoutZip: false,
+      type: 'zip',
+      sections: 'S',
+      currencyRates: ['USD'],
+    });
+    expect(Object.keys(body)).toEqual([
+      'fromDate',
+      'toDate',
+      'dayTotal',
+      'national',
+      'itemDesc',
+      'withSig',
+      'withoutZip',
+      'type',
+      'accounts',
+      'sections',
+      'currencyRates',
+    ]);
     expect(body).toMatchObject({ national: true, withSig: true, withoutZip: true, type: 'pdf', accounts: ['40702810200001001001'], currencyRates: [] });
   });
 });

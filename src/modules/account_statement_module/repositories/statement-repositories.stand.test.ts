@@ -31,7 +31,13 @@ function paramsFor(accounts: readonly AccountEntity[], fromDate: string, toDate:
   return StatementParams.make({ fromDate, toDate, accounts: accounts.map((a) => a.id), dayTotal: true, itemDesc: true, sections: WITHOUT_DOCUMENTS });
 }
 
-async function statement(graph: Awaited<ReturnType<typeof app>>, useMicroservice: boolean, fromDate: string, toDate: string, pick = (a: AccountEntity) => a.isFavouriteAccount) {
+async function statement(
+  graph: Awaited<ReturnType<typeof app>>,
+  useMicroservice: boolean,
+  fromDate: string,
+  toDate: string,
+  pick = (a: AccountEntity) => a.isFavouriteAccount,
+) {
   const accounts = (await graph.accountListRepository.getAccountList()).filter(pick);
   const params = paramsFor(accounts, fromDate, toDate);
   return graph.accountStatementRepository.getStatementData({ params, msParams: msParamsOf(params, accounts), useMicroservice });
@@ -120,10 +126,20 @@ describe('the statement', () => {
 
   it("refuses another organisation's account on either service", async () => {
     const graph = await app();
-    const foreign: AccountEntity = { id: 10021, number: '40802810500001002001', state: 'OPENED', name: 'x', currency: 'RUB', isFavouriteAccount: false, currentBalance: new Big(0) };
+    const foreign: AccountEntity = {
+      id: 10021,
+      number: '40802810500001002001',
+      state: 'OPENED',
+      name: 'x',
+      currency: 'RUB',
+      isFavouriteAccount: false,
+      currentBalance: new Big(0),
+    };
     const params = paramsFor([foreign], day(0), day(0));
     for (const useMicroservice of [false, true]) {
-      expect(await failureOf(graph.accountStatementRepository.getStatementData({ params, msParams: msParamsOf(params, [foreign]), useMicroservice }))).toBeInstanceOf(ForbiddenException);
+      expect(
+        await failureOf(graph.accountStatementRepository.getStatementData({ params, msParams: msParamsOf(params, [foreign]), useMicroservice })),
+      ).toBeInstanceOf(ForbiddenException);
     }
   });
 
@@ -131,6 +147,6 @@ describe('the statement', () => {
     const graph = await app();
     expect(graph.accountStatementRepository.getExtractPdfUrl(false)).toBe('/extract/accounts/export/pdf');
     expect(graph.accountStatementRepository.getExtractPdfUrl(true)).toBe(`${suite.stand.url}/api/statement/v1/external/bank-statement/extract/export/pdf`);
-    expect((await graph.accountStatementRepository.getExtractGlobalSettings())).toEqual({ maxRangeMonths: 12, maxDepthYears: 3 });
+    expect(await graph.accountStatementRepository.getExtractGlobalSettings()).toEqual({ maxRangeMonths: 12, maxDepthYears: 3 });
   });
 });

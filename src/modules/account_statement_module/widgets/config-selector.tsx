@@ -39,12 +39,27 @@ export function ConfigSelector({ label, value, onTap, amount, currency }: Config
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label }}>{label}</span>
-        <span data-value="" style={{ ...AppTextStyles.base, fontSize: 16, color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minHeight: 20 }}>
+        <span
+          data-value=""
+          style={{
+            ...AppTextStyles.base,
+            fontSize: 16,
+            color: KitColors.textBlack,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            minHeight: 20,
+          }}
+        >
           {value}
         </span>
       </span>
       {currency !== undefined && (
-        <FormattedAmount amount={amount ?? ZERO} currency={currency} style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.textBlack }} />
+        <FormattedAmount
+          amount={amount ?? ZERO}
+          currency={currency}
+          style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.textBlack }}
+        />
       )}
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
         <path fill={KitColors.label} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />

@@ -3,7 +3,19 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import type { ReactElement, ReactNode } from 'react';
 
 /** A sheet's row: the label at the left, an optional control at the right; a tap anywhere on it is the row's. A chosen row is green with a tick. */
-export function SheetRow({ label, onTap, trailing, id, chosen = false }: { label: string; onTap: () => void; trailing?: ReactNode; id: string; chosen?: boolean }): ReactElement {
+export function SheetRow({
+  label,
+  onTap,
+  trailing,
+  id,
+  chosen = false,
+}: {
+  label: string;
+  onTap: () => void;
+  trailing?: ReactNode;
+  id: string;
+  chosen?: boolean;
+}): ReactElement {
   return (
     <div
       role="button"
@@ -16,7 +28,16 @@ export function SheetRow({ label, onTap, trailing, id, chosen = false }: { label
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 56, padding: '0 16px', cursor: 'pointer', borderBottom: `1px solid ${KitColors.separator}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+        minHeight: 56,
+        padding: '0 16px',
+        cursor: 'pointer',
+        borderBottom: `1px solid ${KitColors.separator}`,
+      }}
     >
       <span style={{ ...AppTextStyles.base, fontSize: 16, color: chosen ? KitColors.green : KitColors.textBlack }}>{label}</span>
       {trailing ??

@@ -52,7 +52,6 @@ export function maskedAccountTitle(name: string, number: string): string {
   return `${name} ${number.replace(/^\d{16}/, '*')}`;
 }
 
-
 /** "yyyy-MM-dd" → "dd.MM.yyyy" by reversing its parts; empty stays empty. */
 export function displayDate(day: string): string {
   return day === '' ? '' : day.split('-').reverse().join('.');

@@ -33,9 +33,23 @@ describe('the statement list’s rows', () => {
       'days from the last, a day without operations kept, operations in the server’s order under their day',
       ['2026-12-21', '2026-12-22', '2026-12-23'],
       [op('2026-12-21', '1'), op('2026-12-23', '2'), op('2026-12-21', '3'), op('2026-12-23', '4')],
-      ['summary', 'first day 2026-12-23', 'op 2 of 2026-12-23', 'op 4 of 2026-12-23', 'day 2026-12-22', 'day 2026-12-21', 'op 1 of 2026-12-21', 'op 3 of 2026-12-21'],
+      [
+        'summary',
+        'first day 2026-12-23',
+        'op 2 of 2026-12-23',
+        'op 4 of 2026-12-23',
+        'day 2026-12-22',
+        'day 2026-12-21',
+        'op 1 of 2026-12-21',
+        'op 3 of 2026-12-21',
+      ],
     ],
-    ['an operation of no listed day left out', ['2026-12-23'], [op('2026-12-20', '1'), op('2026-12-23', '2')], ['summary', 'first day 2026-12-23', 'op 2 of 2026-12-23']],
+    [
+      'an operation of no listed day left out',
+      ['2026-12-23'],
+      [op('2026-12-20', '1'), op('2026-12-23', '2')],
+      ['summary', 'first day 2026-12-23', 'op 2 of 2026-12-23'],
+    ],
   ])('%s', (_, days, operations, rows) => {
     expect(listed(item(days, operations))).toEqual(rows);
   });

@@ -55,7 +55,18 @@ const tariff = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const NULLS = { accountId: null, delegateId: null, embossingFio: null, embossingOrganisation: null, issueBranch: null, issueType: null, notificationPhone: null, paySystem: null, secretWord: null, status: null };
+const NULLS = {
+  accountId: null,
+  delegateId: null,
+  embossingFio: null,
+  embossingOrganisation: null,
+  issueBranch: null,
+  issueType: null,
+  notificationPhone: null,
+  paySystem: null,
+  secretWord: null,
+  status: null,
+};
 
 describe('requests', () => {
   it.each([
@@ -99,7 +110,12 @@ describe('requests', () => {
   it('the draft is started with only its tariff and confirmed with all eleven keys in order', async () => {
     const s = scripted({ body: {} });
     await s.repository.createDraft('PREMIUM_01');
-    await s.repository.confirmDraft({ accountId: '10011', issueType: CardIssueReference.digital, paySystem: PaymentSystemReference.unionPay, tariffCode: 'BUSINESS_01' });
+    await s.repository.confirmDraft({
+      accountId: '10011',
+      issueType: CardIssueReference.digital,
+      paySystem: PaymentSystemReference.unionPay,
+      tariffCode: 'BUSINESS_01',
+    });
     const [draft, confirm] = s.sent.map((r) => new TextDecoder().decode(r.body));
     expect(draft).toBe(JSON.stringify({ ...NULLS, tariffCode: 'PREMIUM_01' }));
     expect(Object.keys(JSON.parse(confirm))).toEqual([...Object.keys(NULLS), 'tariffCode']);
@@ -119,16 +135,36 @@ describe('readers', () => {
     ['a tariff without "info"', (r: Repo) => r.getTariffs(), { tariffs: [tariff({ info: undefined })] }],
     ['a tariff whose "enabled" is null', (r: Repo) => r.getTariffs(), { tariffs: [tariff({ enabled: null })] }],
     ['a feature without "special"', (r: Repo) => r.getTariffs(), { tariffs: [tariff({ features: [{ title: 'f', value: 'v' }] })] }],
-    ['an application without "clientFirstSign"', (r: Repo) => r.getPendingApplications(), { applications: [application(), application({ clientFirstSign: undefined })] }],
-    ['an application whose "clientSecondSign" is a text', (r: Repo) => r.getPendingApplications(), { applications: [application({ clientSecondSign: 'false' })] }],
+    [
+      'an application without "clientFirstSign"',
+      (r: Repo) => r.getPendingApplications(),
+      { applications: [application(), application({ clientFirstSign: undefined })] },
+    ],
+    [
+      'an application whose "clientSecondSign" is a text',
+      (r: Repo) => r.getPendingApplications(),
+      { applications: [application({ clientSecondSign: 'false' })] },
+    ],
     ['params without "issueTypes"', (r: Repo) => r.getDraft(), application({ params: { paySystems: {} } })],
     ['params without "paySystems"', (r: Repo) => r.getDraft(), application({ params: { issueTypes: {} } })],
     ['a choice without its hint', (r: Repo) => r.getDraft(), application({ params: { issueTypes: { PLASTIC: { title: 'p' } }, paySystems: {} } })],
     ['an "updatedAt" that is no date', (r: Repo) => r.signApplication('CA-1'), application({ updatedAt: 'вчера' })],
     ['a "createdAt" that is a number', (r: Repo) => r.getDraft(), application({ createdAt: 1766743200000 })],
-    ['a card without "validity"', (r: Repo) => r.getBusinessCards(false), { content: [{ cardDescription: 'd', holderFullName: 'h', maskedCardNumber: 'm', status: { condition: 'ACTIVE' } }] }],
-    ['a card status without "condition"', (r: Repo) => r.getBusinessCards(false), { content: [{ cardDescription: 'd', holderFullName: 'h', maskedCardNumber: 'm', status: {}, validity: 'v' }] }],
-    ['an account balance as text', (r: Repo) => r.getAccounts(), { accounts: [{ id: '1', number: 'n', name: 'a', currency: 'RUB', balance: '10.5', type: 't' }] }],
+    [
+      'a card without "validity"',
+      (r: Repo) => r.getBusinessCards(false),
+      { content: [{ cardDescription: 'd', holderFullName: 'h', maskedCardNumber: 'm', status: { condition: 'ACTIVE' } }] },
+    ],
+    [
+      'a card status without "condition"',
+      (r: Repo) => r.getBusinessCards(false),
+      { content: [{ cardDescription: 'd', holderFullName: 'h', maskedCardNumber: 'm', status: {}, validity: 'v' }] },
+    ],
+    [
+      'an account balance as text',
+      (r: Repo) => r.getAccounts(),
+      { accounts: [{ id: '1', number: 'n', name: 'a', currency: 'RUB', balance: '10.5', type: 't' }] },
+    ],
     ['an account without "type"', (r: Repo) => r.getAccounts(), { accounts: [{ id: '1', number: 'n', name: 'a', currency: 'RUB', balance: 1 }] }],
     ['a delegate without "latinName"', (r: Repo) => r.getCardholderDelegates(), { delegates: [{ id: '1', fullName: 'f', phone: 'p', latinCompanyName: 'c' }] }],
     ['a branch without "branchName"', (r: Repo) => r.getBranch(), { branch: { id: '1', address: 'a' } }],
@@ -138,7 +174,9 @@ describe('readers', () => {
   ])('fails the whole answer for %s', async (_, call, body) => unreadable(call, body));
 
   it('reads what may be missing or null as none, and keeps the rest', async () => {
-    const draft = await scripted({ body: application({ id: null, params: null, paySystem: null, status: null, updatedAt: '2026-12-26T10:00:00', createdAt: null }) }).repository.getDraft();
+    const draft = await scripted({
+      body: application({ id: null, params: null, paySystem: null, status: null, updatedAt: '2026-12-26T10:00:00', createdAt: null }),
+    }).repository.getDraft();
     expect(draft).toEqual({
       id: '',
       accountId: undefined,
@@ -163,7 +201,9 @@ describe('readers', () => {
   });
 
   it('reads a balance as an exact decimal', async () => {
-    const [account] = await scripted({ body: { accounts: [{ id: '1', number: 'n', name: 'a', currency: 'RUB', balance: 100.1, type: 't' }] } }).repository.getAccounts();
+    const [account] = await scripted({
+      body: { accounts: [{ id: '1', number: 'n', name: 'a', currency: 'RUB', balance: 100.1, type: 't' }] },
+    }).repository.getAccounts();
     expect(account.balance).toBeInstanceOf(Big);
     expect(account.balance.plus('0.2').toFixed()).toBe('100.3');
   });

@@ -10,8 +10,16 @@ import { draftStatusTitle } from '../l10n/business-cards-localizations';
 import type { ApplicationResponseDto, CardDto } from './business-cards-dto';
 import { CardImages, cardImageOf, mapApplication, mapApplicationRequest, mapCard, splitLatinName } from './business-cards-mappers';
 
-const app = (over: Partial<ApplicationResponseDto>): ApplicationResponseDto => ({ clientFirstSign: false, clientSecondSign: true, ...over }) as ApplicationResponseDto;
-const card = (condition: string, title?: string): CardDto => ({ cardDescription: 'd', cardTypeImageId: undefined, holderFullName: 'h', maskedCardNumber: 'm', validity: 'v', status: { condition, title } });
+const app = (over: Partial<ApplicationResponseDto>): ApplicationResponseDto =>
+  ({ clientFirstSign: false, clientSecondSign: true, ...over }) as ApplicationResponseDto;
+const card = (condition: string, title?: string): CardDto => ({
+  cardDescription: 'd',
+  cardTypeImageId: undefined,
+  holderFullName: 'h',
+  maskedCardNumber: 'm',
+  validity: 'v',
+  status: { condition, title },
+});
 
 describe('wire names', () => {
   it.each([
@@ -107,12 +115,48 @@ describe('tariff pictures', () => {
 describe('the request body', () => {
   it.each([
     ['nothing set', {}, {}],
-    ['every value', { accountId: 'a', delegateId: 'd', embossingFio: 'IVAN IVANOV', embossingOrganisation: 'ROMASHKA LLC', issueBranch: 'b', issueType: Issue.plastic, notificationPhone: '+7', paySystem: Pay.mastercard, tariffCode: 't' }, { accountId: 'a', delegateId: 'd', embossingFio: 'IVAN IVANOV', embossingOrganisation: 'ROMASHKA LLC', issueBranch: 'b', issueType: 'PLASTIC', notificationPhone: '+7', paySystem: 'MC', tariffCode: 't' }],
+    [
+      'every value',
+      {
+        accountId: 'a',
+        delegateId: 'd',
+        embossingFio: 'IVAN IVANOV',
+        embossingOrganisation: 'ROMASHKA LLC',
+        issueBranch: 'b',
+        issueType: Issue.plastic,
+        notificationPhone: '+7',
+        paySystem: Pay.mastercard,
+        tariffCode: 't',
+      },
+      {
+        accountId: 'a',
+        delegateId: 'd',
+        embossingFio: 'IVAN IVANOV',
+        embossingOrganisation: 'ROMASHKA LLC',
+        issueBranch: 'b',
+        issueType: 'PLASTIC',
+        notificationPhone: '+7',
+        paySystem: 'MC',
+        tariffCode: 't',
+      },
+    ],
     ['an unknown choice', { issueType: Issue.unknown, paySystem: Pay.unknown }, { issueType: 'UNKNOWN', paySystem: 'UNKNOWN' }],
     ['empty texts', { embossingFio: '', tariffCode: '' }, { embossingFio: '', tariffCode: '' }],
   ])('has the eleven keys in order with %s, the secret word and status always null', (_, entity, set) => {
     const body = mapApplicationRequest(entity);
-    const keys = ['accountId', 'delegateId', 'embossingFio', 'embossingOrganisation', 'issueBranch', 'issueType', 'notificationPhone', 'paySystem', 'secretWord', 'status', 'tariffCode'];
+    const keys = [
+      'accountId',
+      'delegateId',
+      'embossingFio',
+      'embossingOrganisation',
+      'issueBranch',
+      'issueType',
+      'notificationPhone',
+      'paySystem',
+      'secretWord',
+      'status',
+      'tariffCode',
+    ];
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toEqual({ ...Object.fromEntries(keys.map((k) => [k, null])), ...set });
   });

@@ -12,7 +12,14 @@ import type {
   SignDataEntity,
   TariffEntity,
 } from '../entities/business-cards-entities';
-import { CARD_ISSUE_WIRE, cardIssueFromWire, cardStatusFromWire, draftStatusFromWire, PAYMENT_SYSTEM_WIRE, paymentSystemFromWire } from '../entities/business-cards-references';
+import {
+  CARD_ISSUE_WIRE,
+  cardIssueFromWire,
+  cardStatusFromWire,
+  draftStatusFromWire,
+  PAYMENT_SYSTEM_WIRE,
+  paymentSystemFromWire,
+} from '../entities/business-cards-references';
 import type {
   ApplicationAccountDto,
   ApplicationParamsDto,

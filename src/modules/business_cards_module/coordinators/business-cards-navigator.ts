@@ -5,7 +5,12 @@ import { type AppRouter, RoutingLayer } from '@frame/routing/app-router';
 import { pushForResult, rootRoute } from '@frame/routing/define-route';
 import { routeMap, routingPath } from '@frame/routing/routing-path';
 import { BusinessCardsRoutes, type CardToIssue, type SignBusinessCardRequest } from '../business-cards-route-contracts';
-import type { ApplicationAccountEntity, CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from '../entities/business-cards-entities';
+import type {
+  ApplicationAccountEntity,
+  CardholderDelegateEntity,
+  DraftApplicationIssueParamEntity,
+  DraftApplicationPaymentSystemParamEntity,
+} from '../entities/business-cards-entities';
 
 export type BusinessCardsRouter = Pick<AppRouter, 'push' | 'pushWithResult' | 'pop' | 'replaceWithMultipleRoutes'>;
 

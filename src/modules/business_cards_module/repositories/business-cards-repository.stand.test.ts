@@ -15,7 +15,12 @@ import { payControl5Device } from '@testing/pay-control5-device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessCardsApi } from '../api/business-cards-api';
 import type { DraftRequestEntity } from '../entities/business-cards-entities';
-import { BusinessCardStatusReference as Card, CardIssueReference, DraftStatusReference as Draft, PaymentSystemReference } from '../entities/business-cards-references';
+import {
+  BusinessCardStatusReference as Card,
+  CardIssueReference,
+  DraftStatusReference as Draft,
+  PaymentSystemReference,
+} from '../entities/business-cards-references';
 import { BusinessCardsRepository } from './business-cards-repository';
 import { firstChoicesRequest } from './test-fixtures';
 
@@ -79,13 +84,28 @@ describe('what the organisation has', () => {
     const { repository } = app();
     const open = await repository.getBusinessCards(false);
     expect(open.map((c) => c.status)).toEqual([Card.active, Card.notActive, Card.hasProblems, Card.unknown]);
-    expect(open[0]).toEqual({ cardDescription: 'Бизнес-карта Мир', holderFullName: 'ИВАНОВ ИВАН', maskedCardNumber: '2200 70** **** 4417', statusTitle: 'Активна', status: Card.active, validity: 'до 11/29' });
+    expect(open[0]).toEqual({
+      cardDescription: 'Бизнес-карта Мир',
+      holderFullName: 'ИВАНОВ ИВАН',
+      maskedCardNumber: '2200 70** **** 4417',
+      statusTitle: 'Активна',
+      status: Card.active,
+      validity: 'до 11/29',
+    });
     expect((await repository.getBusinessCards(true)).map((c) => [c.status, c.statusTitle])).toEqual([
       [Card.closed, 'Закрыта'],
       [Card.closed, ''],
     ]);
     const pending = await repository.getPendingApplications();
-    expect(pending.map((a) => a.status)).toEqual([Draft.partiallySigned, Draft.signed, Draft.preparing, Draft.completed, Draft.success, Draft.preparing, Draft.completed]);
+    expect(pending.map((a) => a.status)).toEqual([
+      Draft.partiallySigned,
+      Draft.signed,
+      Draft.preparing,
+      Draft.completed,
+      Draft.success,
+      Draft.preparing,
+      Draft.completed,
+    ]);
     expect([pending[0].clientFirstSign, pending[0].clientSecondSign]).toEqual([false, true]);
     expect(pending[5].createdAt).toBeUndefined();
     const accounts = await repository.getAccounts();
@@ -99,7 +119,12 @@ describe('what the organisation has', () => {
     expect(await repository.getSignData()).toEqual({ authoritySignature: 'ClientFirstSign', signCount: 2 });
     await expect(sidorov().repository.getSignData()).resolves.toEqual({ authoritySignature: undefined, signCount: 2 });
     const requests = suite.stand.requests.filter((r) => r.path.startsWith(CARDS_ROOT));
-    for (const r of requests) expect([r.headers.authorization, r.headers.cookie, r.query]).toEqual([expect.stringMatching(/^Bearer /), expect.stringMatching(/^JSESSIONID=/), expect.not.stringMatching(/clientId/)]);
+    for (const r of requests)
+      expect([r.headers.authorization, r.headers.cookie, r.query]).toEqual([
+        expect.stringMatching(/^Bearer /),
+        expect.stringMatching(/^JSESSIONID=/),
+        expect.not.stringMatching(/clientId/),
+      ]);
   });
 
   it('a sole trader has one rouble account, herself as the cardholder and needs one signature', async () => {
@@ -118,13 +143,22 @@ describe('an application from its draft to its creation', () => {
     // a newer draft replaces the older one
     await ivanov.repository.createDraft('BUSINESS_01');
     const draft = await ivanov.repository.getDraft();
-    expect([draft.status, draft.params.paySystems.map((p) => p.paySystem)]).toEqual([Draft.draft, [PaymentSystemReference.mir, PaymentSystemReference.unionPay]]);
+    expect([draft.status, draft.params.paySystems.map((p) => p.paySystem)]).toEqual([
+      Draft.draft,
+      [PaymentSystemReference.mir, PaymentSystemReference.unionPay],
+    ]);
     await ivanov.repository.confirmDraft(await filledRequest(ivanov));
     expect((await ivanov.repository.getDraft()).status).toBe(Draft.onConfirmation);
 
     const ccb = await ivanov.repository.getCcb(draft.id);
     expect(ccb.ccbVersion).toBe('2');
-    expect(ccb.document).toMatchObject({ number: draft.id, organisation: 'ООО «Ромашка»', embossingFio: 'IVAN IVANOV', issueType: 'PLASTIC', paySystem: 'MIR' });
+    expect(ccb.document).toMatchObject({
+      number: draft.id,
+      organisation: 'ООО «Ромашка»',
+      embossingFio: 'IVAN IVANOV',
+      issueType: 'PLASTIC',
+      paySystem: 'MIR',
+    });
     // the same document every time
     expect((await ivanov.repository.getCcb(draft.id)).document).toEqual(ccb.document);
 

@@ -106,13 +106,17 @@ export class BusinessCardsRepository implements IBusinessCardsRepository {
 
   /** Signed by this user once it is listed as signed and no longer waits for the user's own signature. */
   signApplication(applicationId: string): Promise<ApplicationEntity> {
-    return this.writes.write(`sign ${applicationId}`, () => this.api.signApplication(applicationId), async () => {
-      const authority = (await this.api.getSignData()).authoritySignature;
-      const a = await this.listed(applicationId);
-      if (a === undefined || !SIGNED_STATUSES.has(a.status)) return undefined;
-      const awaitsMine = authority === FIRST_SIGN ? a.clientFirstSign : authority === SECOND_SIGN ? a.clientSecondSign : true;
-      return awaitsMine ? undefined : a;
-    });
+    return this.writes.write(
+      `sign ${applicationId}`,
+      () => this.api.signApplication(applicationId),
+      async () => {
+        const authority = (await this.api.getSignData()).authoritySignature;
+        const a = await this.listed(applicationId);
+        if (a === undefined || !SIGNED_STATUSES.has(a.status)) return undefined;
+        const awaitsMine = authority === FIRST_SIGN ? a.clientFirstSign : authority === SECOND_SIGN ? a.clientSecondSign : true;
+        return awaitsMine ? undefined : a;
+      },
+    );
   }
 
   async createApplication(applicationId: string): Promise<void> {

@@ -30,10 +30,22 @@ interface VeltBodyWithAppBarProps {
 export function VeltBodyWithAppBar({ screen, title, content, form, contentColor = KitColors.white }: VeltBodyWithAppBarProps): ReactElement {
   return (
     <div data-screen={screen} style={{ position: 'relative', height: '100%', background: KitColors.white, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: CARDS_BAND_HEIGHT, background: `linear-gradient(${KitColors.cardsBandTop}, ${KitColors.green})` }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: CARDS_BAND_HEIGHT,
+          background: `linear-gradient(${KitColors.cardsBandTop}, ${KitColors.green})`,
+        }}
+      />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Header title={title} backButtonColor={KitColors.white} />
-        <div data-content-panel="" style={{ flex: 1, minHeight: 0, background: contentColor, borderRadius: 25, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-content-panel=""
+          style={{ flex: 1, minHeight: 0, background: contentColor, borderRadius: 25, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+        >
           {content}
         </div>
         {form}
@@ -79,7 +91,10 @@ export function CardsLoadingView(): ReactElement {
 export function CardsErrorView({ onRetry }: { onRetry: () => void }): ReactElement {
   const retry = BusinessCardsTexts.current.retry;
   return (
-    <div data-cards-error="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
+    <div
+      data-cards-error=""
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}
+    >
       <div style={ModuleTextStyles.ubuntu16medium}>{retry}</div>
       <div style={{ width: '100%', maxWidth: 240 }}>
         <Button title={retry} onPressed={onRetry} color={KitColors.green} textColor={KitColors.white} loaderColor={CircleLoaderColor.white} />

@@ -86,11 +86,18 @@ export class LetterApi implements ILetterApi {
   createLetter(clientId: number, request: LetterRequestEntity, parentId?: string): Promise<LetterEntity> {
     const query: Record<string, unknown> = { clientId };
     if (parentId !== undefined) query.parentId = parentId;
-    return exec(async () => letterOf(await requestParsed(this.request(RequestMethod.post, '/letters', query, letterRequestBody(request)), LetterInfoDtoSchema)), 'create_letter');
+    return exec(
+      async () => letterOf(await requestParsed(this.request(RequestMethod.post, '/letters', query, letterRequestBody(request)), LetterInfoDtoSchema)),
+      'create_letter',
+    );
   }
 
   editLetter(clientId: number, request: LetterRequestEntity, id: string): Promise<LetterEntity> {
-    return exec(async () => letterOf(await requestParsed(this.request(RequestMethod.put, `/letters/${seg(id)}`, { clientId }, letterRequestBody(request)), LetterInfoDtoSchema)), 'edit_letter');
+    return exec(
+      async () =>
+        letterOf(await requestParsed(this.request(RequestMethod.put, `/letters/${seg(id)}`, { clientId }, letterRequestBody(request)), LetterInfoDtoSchema)),
+      'edit_letter',
+    );
   }
 
   deleteLetter(clientId: number, id: string): Promise<boolean> {
@@ -99,7 +106,10 @@ export class LetterApi implements ILetterApi {
 
   sendLetter(clientId: number, request: LetterRequestEntity, id: string): Promise<LetterSendResponseEntity> {
     return exec(async () => {
-      const dto = await requestParsed(this.request(RequestMethod.post, '/letters/send', { clientId, id }, letterRequestBody(request)), LetterSendResponseDtoSchema);
+      const dto = await requestParsed(
+        this.request(RequestMethod.post, '/letters/send', { clientId, id }, letterRequestBody(request)),
+        LetterSendResponseDtoSchema,
+      );
       return { id: dto.id, isSent: dto.isSent };
     }, 'send_letter');
   }
@@ -114,7 +124,14 @@ export class LetterApi implements ILetterApi {
   }
 
   searchLetters(request: LetterSearchRequestEntity): Promise<LetterSearchResponseEntity> {
-    return exec(async () => searchResponseOf(await requestParsed(this.request(RequestMethod.get, '/letters/search', searchQuery(request)), LettersSearchResponseDtoSchema), request.type), 'search_letter');
+    return exec(
+      async () =>
+        searchResponseOf(
+          await requestParsed(this.request(RequestMethod.get, '/letters/search', searchQuery(request)), LettersSearchResponseDtoSchema),
+          request.type,
+        ),
+      'search_letter',
+    );
   }
 
   async getUnreadCount(clientId: number): Promise<number> {
@@ -127,16 +144,32 @@ export class LetterApi implements ILetterApi {
   }
 
   fetchPermissions(clientId: number): Promise<EntityPermissionEntity[]> {
-    return exec(async () => grantedPermissions((await requestParsed(this.request(RequestMethod.get, '/letters/permissions', { clientId }), LettersPermissionsDtoSchema)).permissions), 'fetch_permissions');
+    return exec(
+      async () =>
+        grantedPermissions(
+          (await requestParsed(this.request(RequestMethod.get, '/letters/permissions', { clientId }), LettersPermissionsDtoSchema)).permissions,
+        ),
+      'fetch_permissions',
+    );
   }
 
   getCryptoBlockInfo(id: string): Promise<CCBInfoEntity> {
-    return exec(async () => ccbInfoOf((await requestParsed(this.request(RequestMethod.get, `/documents/crypto-block-info/${seg(id)}`), CryptoBlockInfoResponseDtoSchema)).data), 'crypto_block_info');
+    return exec(
+      async () =>
+        ccbInfoOf((await requestParsed(this.request(RequestMethod.get, `/documents/crypto-block-info/${seg(id)}`), CryptoBlockInfoResponseDtoSchema)).data),
+      'crypto_block_info',
+    );
   }
 
   signLetter(request: PayControlDocumentSignRequestEntity): Promise<boolean> {
     return exec(
-      async () => (await this.request(RequestMethod.post, '/documents/sign/pay-control', undefined, { documentId: request.documentId, confirmationCode: request.confirmationCode }).make()).isSuccess,
+      async () =>
+        (
+          await this.request(RequestMethod.post, '/documents/sign/pay-control', undefined, {
+            documentId: request.documentId,
+            confirmationCode: request.confirmationCode,
+          }).make()
+        ).isSuccess,
       'sign_letter',
     );
   }
@@ -152,7 +185,14 @@ export class AttachmentApi implements IAttachmentApi {
 
   getAttachmentLimit(clientId: number): Promise<AttachmentParamsInfoEntity> {
     return exec(async () => {
-      const request = new Request({ client: this.provider.apiClient, method: RequestMethod.get, path: '/letters/attachments', headers: {}, queryParameters: { clientId }, needAuth: true });
+      const request = new Request({
+        client: this.provider.apiClient,
+        method: RequestMethod.get,
+        path: '/letters/attachments',
+        headers: {},
+        queryParameters: { clientId },
+        needAuth: true,
+      });
       return attachmentLimitsOf(await requestParsed(request, AttachmentParamsInfoDtoSchema));
     }, 'attachment_limit_info');
   }

@@ -77,4 +77,9 @@ export const CcbInfoDtoSchema: z.ZodMiniType<CcbInfoDto> = z.object({
   },
 });
 
-export const CryptoBlockInfoResponseDtoSchema = z.object({ documentNumber: text(), documentDate: text(), documentName: text(), data: optionalKey(CcbInfoDtoSchema) });
+export const CryptoBlockInfoResponseDtoSchema = z.object({
+  documentNumber: text(),
+  documentDate: text(),
+  documentName: text(),
+  data: optionalKey(CcbInfoDtoSchema),
+});

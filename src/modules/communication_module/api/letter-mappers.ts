@@ -58,7 +58,9 @@ export function letterOf(dto: LetterInfoDto): LetterEntity {
 
 /** The requested folder's letters in server order; an item of another folder is dropped. */
 export function searchResponseOf(dto: LettersSearchResponseDto, type: LetterType | undefined): LetterSearchResponseEntity {
-  const letters = dto.data.filter((item) => type === undefined || parseLetterType(item.type === undefined ? undefined : String(item.type)) === type).map((item) => letterOf(item.data));
+  const letters = dto.data
+    .filter((item) => type === undefined || parseLetterType(item.type === undefined ? undefined : String(item.type)) === type)
+    .map((item) => letterOf(item.data));
   return { letters, hasMore: dto.hasMore ?? false };
 }
 
@@ -70,6 +72,10 @@ export function attachmentLimitsOf(dto: { maxTotalSize?: number; types?: string[
 
 export function ccbInfoOf(dto: z.output<typeof CcbInfoDtoSchema> | undefined): CCBInfoEntity {
   return {
-    data: (dto?.data ?? []).map((f) => ({ name: f.name ?? '', value: f.value ?? '', childValue: f.childValue === undefined ? undefined : ccbInfoOf(f.childValue) })),
+    data: (dto?.data ?? []).map((f) => ({
+      name: f.name ?? '',
+      value: f.value ?? '',
+      childValue: f.childValue === undefined ? undefined : ccbInfoOf(f.childValue),
+    })),
   };
 }

@@ -22,7 +22,11 @@ const files = (...values: string[]) => ({ name: 'attachments', value: '', childV
 describe('the signed text', () => {
   it.each([
     ['no attachments field', block({ name: 'subject', value: 'Вопрос' }), '05.03.2024 10:15:30|17|Вопрос|Текст'],
-    ['a field of another case', block({ name: 'Attachments', value: '', childValue: block({ name: 'f', value: 'x.pdf' }) }), '05.03.2024 10:15:30|17|Вопрос|Текст'],
+    [
+      'a field of another case',
+      block({ name: 'Attachments', value: '', childValue: block({ name: 'f', value: 'x.pdf' }) }),
+      '05.03.2024 10:15:30|17|Вопрос|Текст',
+    ],
     ['an attachments field without its block', block({ name: 'attachments', value: 'x.pdf' }), '05.03.2024 10:15:30|17|Вопрос|Текст'],
     ['two values, one empty', block(files('a.pdf', '')), 'a.pdf||05.03.2024 10:15:30|17|Вопрос|Текст'],
     ['only the first attachments field', block(files('a.pdf'), files('b.pdf')), 'a.pdf|05.03.2024 10:15:30|17|Вопрос|Текст'],

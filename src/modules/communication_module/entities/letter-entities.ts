@@ -43,7 +43,18 @@ export function noDate(): Date {
 }
 
 export function emptyLetter(): LetterEntity {
-  return { id: '', documentNumber: '', createDate: noDate(), createDateText: '', sendDate: noDate(), subject: '', text: '', isRead: false, attachments: [], permissions: [] };
+  return {
+    id: '',
+    documentNumber: '',
+    createDate: noDate(),
+    createDateText: '',
+    sendDate: noDate(),
+    subject: '',
+    text: '',
+    isRead: false,
+    attachments: [],
+    permissions: [],
+  };
 }
 
 export const withRead = (letter: LetterEntity, isRead: boolean): LetterEntity => ({ ...letter, isRead });

@@ -37,7 +37,8 @@ const lastQuery = (path: string) => {
   const r = suite.stand.requests.filter((x) => x.path === API_ROOT_PATH + path).at(-1)!;
   return [...new URLSearchParams(r.query).entries()];
 };
-const fault = (path: string, f: { method?: string; status?: number; body?: unknown; malformed?: boolean; drop?: boolean; lost?: 'drop' | 'malformed' }) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
+const fault = (path: string, f: { method?: string; status?: number; body?: unknown; malformed?: boolean; drop?: boolean; lost?: 'drop' | 'malformed' }) =>
+  suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
 
 async function failure(run: () => Promise<unknown>): Promise<LetterReportError> {
   try {
@@ -84,7 +85,16 @@ describe('the letters search', () => {
   it('drops items of another folder and reads an unknown folder as the inbox', async () => {
     const { letters } = await app();
     const letter = { id: '1', subject: 'a' };
-    fault('/letters/search', { status: 200, body: { data: [{ data: letter, type: 'OUTBOX' }, { data: { ...letter, id: '2' }, type: 'SPAM' }, { data: { ...letter, id: '3' }, type: 'inbox' }] } });
+    fault('/letters/search', {
+      status: 200,
+      body: {
+        data: [
+          { data: letter, type: 'OUTBOX' },
+          { data: { ...letter, id: '2' }, type: 'SPAM' },
+          { data: { ...letter, id: '3' }, type: 'inbox' },
+        ],
+      },
+    });
     const page = await letters.searchLetter({ type: LetterType.inbox });
     expect(page.letters.map((l) => l.id)).toEqual(['2', '3']);
     expect(page.hasMore).toBe(false);
@@ -106,7 +116,12 @@ describe('failures of a wrapped call', () => {
     ['"message"', { status: 422, body: { message: 'Нельзя' } }, '422', 'Нельзя'],
     ['"description"', { status: 409, body: { description: 'Конфликт' } }, '409', 'Конфликт'],
     ['no known key', { status: 500, body: { code: 7 } }, UNKNOWN_SERVER_ERROR_ID, 'Неизвестная ошибка'],
-    ['a dropped connection', { drop: true }, 'search_letter_report_internet_connection', 'Данные не были отправлены.\nПопробуйте еще раз или свяжитесь со службой поддержки'],
+    [
+      'a dropped connection',
+      { drop: true },
+      'search_letter_report_internet_connection',
+      'Данные не были отправлены.\nПопробуйте еще раз или свяжитесь со службой поддержки',
+    ],
     ['an unreadable answer', { malformed: true }, 'search_letter_report_unknown_error', 'Неизвестная ошибка'],
   ])('%s', async (_, f, id, message) => {
     const { letters } = await app();
@@ -140,7 +155,14 @@ describe('reading, counting and what the organisation may do', () => {
     expect(await own.letters.getLetterPermission()).toContain(EntityPermissionType.draftSignSendMail);
     fault('/letters/permissions', {
       status: 200,
-      body: { permissions: [{ name: 'NEW_SIGN_SEND_MAIL', isAvailable: false }, { name: 'READ_MAIL', isActionBlocked: true }, { name: 'DRAFT_SAVE_MAIL' }, { name: 'UNKNOWN' }] },
+      body: {
+        permissions: [
+          { name: 'NEW_SIGN_SEND_MAIL', isAvailable: false },
+          { name: 'READ_MAIL', isActionBlocked: true },
+          { name: 'DRAFT_SAVE_MAIL' },
+          { name: 'UNKNOWN' },
+        ],
+      },
     });
     expect(await own.letters.getLetterPermission()).toEqual([EntityPermissionType.draftSaveMail]);
     const attachments = new AttachmentRepository(new AttachmentApi(own.provider), own.storage, {} as IFileDownloader);
@@ -163,7 +185,11 @@ describe('the letter body', () => {
 
 describe('writing to the bank', () => {
   const request = { subject: 'Вопрос', recipient: 2, text: 'Текст' };
-  const moduleFailure = async (run: () => Promise<unknown>) => (await run().then(() => undefined, (e: unknown) => e)) as BaseError;
+  const moduleFailure = async (run: () => Promise<unknown>) =>
+    (await run().then(
+      () => undefined,
+      (e: unknown) => e,
+    )) as BaseError;
 
   it('the stand refuses what a bank refuses: a missing field, an unknown recipient, a foreign parent, a bad file and an unsigned send', async () => {
     const { letters } = await app();
@@ -174,7 +200,9 @@ describe('writing to the bank', () => {
     expect(await refused(() => letters.createDraft({ ...request, attachments: [{ name: 'a.docx', encodedString: 'UEs=', path: '', size: 2 }] }))).toBe(
       'Недопустимый формат файла, разрешённые: JPEG, JPG, PDF',
     );
-    expect(await refused(() => letters.createDraft({ ...request, attachments: [{ name: 'a.pdf', encodedString: 'not base64!', path: '', size: 2 }] }))).toBe('Вложение повреждено');
+    expect(await refused(() => letters.createDraft({ ...request, attachments: [{ name: 'a.pdf', encodedString: 'not base64!', path: '', size: 2 }] }))).toBe(
+      'Вложение повреждено',
+    );
     const draft = await letters.createDraft(request);
     expect(draft.createDateText).toMatch(/Z$/);
     const unsigned = await moduleFailure(() => letters.sendLetter(draft.id, request));
@@ -199,9 +227,16 @@ describe('writing to the bank', () => {
 });
 
 describe('a write whose answer was lost', () => {
-  const request = { subject: 'Акт сверки', recipient: 2, text: 'Прошу направить акт', attachments: [{ name: 'scan.pdf', encodedString: 'JVBERi0=', path: '', size: 5 }] };
+  const request = {
+    subject: 'Акт сверки',
+    recipient: 2,
+    text: 'Прошу направить акт',
+    attachments: [{ name: 'scan.pdf', encodedString: 'JVBERi0=', path: '', size: 5 }],
+  };
   const storedCopies = async (provider: NetworkClientProvider, subject: string) =>
-    (await new LetterApi(provider).searchLetters({ clientId: 1001, type: LetterType.draft, startPosition: 0, pageSize: 50 })).letters.filter((l) => l.subject === subject).length;
+    (await new LetterApi(provider).searchLetters({ clientId: 1001, type: LetterType.draft, startPosition: 0, pageSize: 50 })).letters.filter(
+      (l) => l.subject === subject,
+    ).length;
 
   it.each(['drop', 'malformed'] as const)('a create the bank did (%s) gives the stored draft; the bank holds one', async (lost) => {
     const { letters, provider } = await app();
@@ -246,7 +281,10 @@ describe('a write whose answer was lost', () => {
     };
     await sign();
     fault('/letters/send', { method: 'POST', malformed: true });
-    await expect(letters.sendLetter(draft.id, { ...request, attachments: [] })).rejects.toMatchObject({ id: 'send_letter_error', message: FrameTexts.bankDidNotAnswer });
+    await expect(letters.sendLetter(draft.id, { ...request, attachments: [] })).rejects.toMatchObject({
+      id: 'send_letter_error',
+      message: FrameTexts.bankDidNotAnswer,
+    });
     passWriteGrace(suite.stand);
     fault('/letters/send', { method: 'POST', lost: 'drop' });
     expect(await letters.sendLetter(draft.id, { ...request, attachments: [] })).toEqual({ id: draft.id, isSent: true });

@@ -6,7 +6,15 @@ import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { ILetterApi } from '../api/letter-api';
 import { asModuleError } from '../api/try-catch-wrapper';
-import type { CCBInfoEntity, LetterEntity, LetterRequestEntity, LetterSearchResponseEntity, LetterSendResponseEntity, MailAddressEntity, PayControlDocumentSignRequestEntity } from '../entities/letter-entities';
+import type {
+  CCBInfoEntity,
+  LetterEntity,
+  LetterRequestEntity,
+  LetterSearchResponseEntity,
+  LetterSendResponseEntity,
+  MailAddressEntity,
+  PayControlDocumentSignRequestEntity,
+} from '../entities/letter-entities';
 import { withRead } from '../entities/letter-entities';
 import { type EntityPermissionType, LetterType } from '../entities/letter-references';
 import type { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
@@ -101,7 +109,11 @@ export class LetterRepository implements ILetterRepository {
     return asModuleError(async () => {
       const clientId = await this.clientId();
       const key = JSON.stringify([clientId, parentId ?? null, request.subject, request.recipient, request.text]);
-      const letter = await this.writes.write(key, () => this.api.createLetter(clientId, request, parentId), (look) => this.storedDraft(clientId, request, look));
+      const letter = await this.writes.write(
+        key,
+        () => this.api.createLetter(clientId, request, parentId),
+        (look) => this.storedDraft(clientId, request, look),
+      );
       this.store.addDraft(letter);
       return letter;
     }, 'create_draft_letter_error');

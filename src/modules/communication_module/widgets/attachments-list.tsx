@@ -11,7 +11,12 @@ interface AttachmentCard {
 }
 
 /** The horizontal strip of attachment cards; a tap opens one, its cross (when given) removes it. */
-export function AttachmentsList(props: { items: readonly AttachmentCard[]; background: string; onTap: (index: number) => void; onDelete?: (index: number) => void }): ReactElement {
+export function AttachmentsList(props: {
+  items: readonly AttachmentCard[];
+  background: string;
+  onTap: (index: number) => void;
+  onDelete?: (index: number) => void;
+}): ReactElement {
   const t = lettersTexts();
   return (
     <div
@@ -27,13 +32,49 @@ export function AttachmentsList(props: { items: readonly AttachmentCard[]; backg
       }}
     >
       {props.items.map((item, index) => (
-        <div key={item.key} data-attachment={item.key} style={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: 6, padding: '8px 10px', borderRadius: 12, background: KitColors.white, border: `1px solid ${KitColors.outlineGrey}` }}>
-          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => props.onTap(index)} style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div
+          key={item.key}
+          data-attachment={item.key}
+          style={{
+            flex: '0 0 auto',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '8px 10px',
+            borderRadius: 12,
+            background: KitColors.white,
+            border: `1px solid ${KitColors.outlineGrey}`,
+          }}
+        >
+          <button
+            type="button"
+            className={`kit-tappable ${HIT_AREA_CLASS}`}
+            onClick={() => props.onTap(index)}
+            style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 6 }}
+          >
             <img src={ModuleImages.attachment} alt="" width={16} height={16} />
-            <span style={{ ...AppTextStyles.base, fontSize: 13, color: KitColors.textBlack, maxWidth: 180, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name}</span>
+            <span
+              style={{
+                ...AppTextStyles.base,
+                fontSize: 13,
+                color: KitColors.textBlack,
+                maxWidth: 180,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.name}
+            </span>
           </button>
           {props.onDelete !== undefined && (
-            <button type="button" aria-label={t.removeAttachment} className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => props.onDelete?.(index)} style={{ all: 'unset', position: 'relative', cursor: 'pointer', padding: '0 2px', color: KitColors.label, fontSize: 16 }}>
+            <button
+              type="button"
+              aria-label={t.removeAttachment}
+              className={`kit-tappable ${HIT_AREA_CLASS}`}
+              onClick={() => props.onDelete?.(index)}
+              style={{ all: 'unset', position: 'relative', cursor: 'pointer', padding: '0 2px', color: KitColors.label, fontSize: 16 }}
+            >
               ×
             </button>
           )}

@@ -18,18 +18,46 @@ export function LetterItem({ letter, inbox, onTap }: { letter: LetterEntity; inb
       data-letter-id={letter.id}
       data-unread={unread || undefined}
       onClick={onTap}
-      style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4, width: '100%', minHeight: 44, padding: '10px 16px', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 4,
+        width: '100%',
+        minHeight: 44,
+        padding: '10px 16px',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-        {unread && <span data-unread-mark="" style={{ flex: 'none', width: 8, height: 8, borderRadius: 4, background: KitColors.green, boxShadow: `0 0 0 1px ${KitColors.white}` }} />}
-        <span data-field="subject" style={{ ...oneLine, flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: unread ? KitColors.green : KitColors.textBlack }}>
+        {unread && (
+          <span
+            data-unread-mark=""
+            style={{ flex: 'none', width: 8, height: 8, borderRadius: 4, background: KitColors.green, boxShadow: `0 0 0 1px ${KitColors.white}` }}
+          />
+        )}
+        <span
+          data-field="subject"
+          style={{ ...oneLine, flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: unread ? KitColors.green : KitColors.textBlack }}
+        >
           {letter.subject}
         </span>
         {letter.attachments.length > 0 && <img data-attachment-mark="" src={ModuleImages.attachment} alt="" width={20} height={20} style={{ flex: 'none' }} />}
       </span>
       <span
         data-field="text"
-        style={{ fontSize: 14, lineHeight: '18px', color: KitColors.label, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        style={{
+          fontSize: 14,
+          lineHeight: '18px',
+          color: KitColors.label,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {letter.text}
       </span>

@@ -19,7 +19,10 @@ export class AccountsApi implements IAccountsApi {
     const stored = await this.storage.read<unknown>(ACCOUNTS_KEY);
     if (stored === undefined || stored === null) return [];
     const read = StoredAccounts.safeParse(stored);
-    if (!read.success) throw new TypeError(`The stored "${ACCOUNTS_KEY}" value is not a list of accounts: ${read.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`);
+    if (!read.success)
+      throw new TypeError(
+        `The stored "${ACCOUNTS_KEY}" value is not a list of accounts: ${read.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`,
+      );
     return read.data.map(AccountShortEntity.fromDto);
   }
 }

@@ -34,7 +34,12 @@ function periodDays(value: FilterDateRangeValueEntity, now: Date): [Date, Date] 
  * A later unit sharing a parameter name replaces the earlier one's list; the aggregate's own
  * parameters are appended, repeats kept. Values of units or options the configuration lacks are skipped.
  */
-export function mapFilters(selection: FilterSelectionEntity, config: FilterConfigEntity, aggregate?: FilterAggregateEntity, now: Date = new Date()): FilterQueryParams {
+export function mapFilters(
+  selection: FilterSelectionEntity,
+  config: FilterConfigEntity,
+  aggregate?: FilterAggregateEntity,
+  now: Date = new Date(),
+): FilterQueryParams {
   const out: FilterQueryParams = {};
   for (const value of selection.values.values()) {
     const unit = config.filterUnits.find((u) => u.key === value.unitKey);

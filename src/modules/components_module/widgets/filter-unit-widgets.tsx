@@ -48,7 +48,16 @@ function FoldedChips({ chips }: { chips: readonly ReactElement[] }): ReactElemen
         className={`kit-tappable ${HIT_AREA_CLASS}`}
         data-filter-expand=""
         onClick={() => setFolded(false)}
-        style={{ ...CHIP_GAP, ...AppTextStyles.base, fontSize: 14, lineHeight: '20px', padding: '8px 16px', borderRadius: 13, background: KitColors.disabled, display: 'inline-block' }}
+        style={{
+          ...CHIP_GAP,
+          ...AppTextStyles.base,
+          fontSize: 14,
+          lineHeight: '20px',
+          padding: '8px 16px',
+          borderRadius: 13,
+          background: KitColors.disabled,
+          display: 'inline-block',
+        }}
       >
         ...
       </button>

@@ -30,4 +30,3 @@ export function sizeText(bytes: number): string {
   if (bytes < 1024 * 1024) return `${Math.floor(bytes / 1024)} ${u.kilobytes}`;
   return `${(bytes / (1024 * 1024)).toFixed(1).replace('.', ',')} ${u.megabytes}`;
 }
-

@@ -106,7 +106,12 @@ function briefReportError(id: string, logText: string, e: unknown): BaseError {
   if (!(e instanceof ResponseException)) return new BaseError(id, undefined, { cause: e });
   const errors = (e.data as { errors?: unknown } | null)?.errors;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const text = typeof first === 'string' ? first : typeof (first as { message?: unknown } | undefined)?.message === 'string' ? (first as { message: string }).message : undefined;
+  const text =
+    typeof first === 'string'
+      ? first
+      : typeof (first as { message?: unknown } | undefined)?.message === 'string'
+        ? (first as { message: string }).message
+        : undefined;
   return new BaseError(id, text !== undefined && text !== '' ? text : BRIEF_REPORT_FALLBACK_TEXT, { cause: e });
 }
 
@@ -165,7 +170,13 @@ export class UsersApi implements IUsersApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
   async fetchUserDetails(clientId: number): Promise<UserEntity> {
-    const request = new Request({ client: this.provider.apiClient, method: RequestMethod.get, path: USERS_PATH, queryParameters: { clientId }, needAuth: true });
+    const request = new Request({
+      client: this.provider.apiClient,
+      method: RequestMethod.get,
+      path: USERS_PATH,
+      queryParameters: { clientId },
+      needAuth: true,
+    });
     try {
       const dto = await requestParsed(request, UserDto);
       return { id: dto.id ?? 0, name: dto.name ?? '' };

@@ -5,11 +5,43 @@ import { EMPTY_BANK } from './bank-details-entity';
 import { InvoicePayerEntity, PaymentCounterpartyEntity, PaymentOrderEntity } from './payment-order-entity';
 
 const KEYS = [
-  'ignoreWarning', 'addCorrespondent', 'clientId', 'date', 'number', 'amount', 'kind', 'sendType', 'priority', 'ground', 'isTaxPayment',
-  'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber',
-  'taxDocDate', 'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'incomeCode', 'holdByExecDocSum', 'communalServicesId',
-  'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum', 'communalServicesPeriod',
-  'ipAddress', 'macAddress', 'payer', 'receiver',
+  'ignoreWarning',
+  'addCorrespondent',
+  'clientId',
+  'date',
+  'number',
+  'amount',
+  'kind',
+  'sendType',
+  'priority',
+  'ground',
+  'isTaxPayment',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'conditionPayment',
+  'acceptancePeriod',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
+  'incomeCode',
+  'holdByExecDocSum',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+  'ipAddress',
+  'macAddress',
+  'payer',
+  'receiver',
 ];
 
 const item = (over: Partial<CounterpartyListItemEntity> = {}): CounterpartyListItemEntity => ({
@@ -27,7 +59,19 @@ describe('the payment order handed to a payment form', () => {
   it('writes exactly its 37 keys in order with the fixed values, the receiver as the server gave it', () => {
     const json = PaymentOrderEntity.withReceiver(PaymentCounterpartyEntity.fromListItem(item())).toJson();
     expect(Object.keys(json)).toEqual(KEYS);
-    expect(json).toMatchObject({ ignoreWarning: true, addCorrespondent: true, clientId: 0, number: '0', kind: 'PAYMENT_ORDER', sendType: 'EMPTY', priority: '5', isTaxPayment: false, conditionPayment: 0, ipAddress: '', macAddress: '' });
+    expect(json).toMatchObject({
+      ignoreWarning: true,
+      addCorrespondent: true,
+      clientId: 0,
+      number: '0',
+      kind: 'PAYMENT_ORDER',
+      sendType: 'EMPTY',
+      priority: '5',
+      isTaxPayment: false,
+      conditionPayment: 0,
+      ipAddress: '',
+      macAddress: '',
+    });
     for (const key of ['payType', 'curOperKindCode', 'invoiceId', 'basisDocument']) expect(key in json).toBe(false);
     expect(json.receiver).toEqual({
       name: 'ООО «Ромашка-Сервис»',
@@ -45,8 +89,32 @@ describe('the payment order handed to a payment form', () => {
     ['without a bank: five empty texts', item({ bank: EMPTY_BANK }), { name: '', placetype: '', placename: '', bic: '', corAccount: '' }],
     [
       'with every optional key, in the table order, never the id',
-      item({ bank: { ...EMPTY_BANK, id: 9, name: 'Bank', swift: 'NORDRUMM', isResident: false, latName: 'Nord', latAdress: 'Moscow', countryId: 643, adress: 'Москва' } }),
-      { name: 'Bank', placetype: '', placename: '', bic: '', corAccount: '', adress: 'Москва', countryId: 643, latAdress: 'Moscow', latName: 'Nord', isResident: false, swift: 'NORDRUMM' },
+      item({
+        bank: {
+          ...EMPTY_BANK,
+          id: 9,
+          name: 'Bank',
+          swift: 'NORDRUMM',
+          isResident: false,
+          latName: 'Nord',
+          latAdress: 'Moscow',
+          countryId: 643,
+          adress: 'Москва',
+        },
+      }),
+      {
+        name: 'Bank',
+        placetype: '',
+        placename: '',
+        bic: '',
+        corAccount: '',
+        adress: 'Москва',
+        countryId: 643,
+        latAdress: 'Moscow',
+        latName: 'Nord',
+        isResident: false,
+        swift: 'NORDRUMM',
+      },
     ],
   ])('the receiver’s bank %s', (_, entry, bank) => {
     const json = PaymentOrderEntity.withReceiver(PaymentCounterpartyEntity.fromListItem(entry)).toJson();
@@ -55,7 +123,9 @@ describe('the payment order handed to a payment form', () => {
   });
 
   it('a missing counterparty gives empty texts', () => {
-    expect(PaymentOrderEntity.withReceiver(PaymentCounterpartyEntity.fromListItem(undefined)).toJson().receiver).toEqual(PaymentOrderEntity.empty.toJson().receiver);
+    expect(PaymentOrderEntity.withReceiver(PaymentCounterpartyEntity.fromListItem(undefined)).toJson().receiver).toEqual(
+      PaymentOrderEntity.empty.toJson().receiver,
+    );
   });
 });
 

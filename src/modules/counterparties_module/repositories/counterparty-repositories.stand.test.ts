@@ -37,7 +37,10 @@ async function app(login = 'ivanov', clientId: unknown = 1001) {
   provider.apiClient.interceptors.push(sessionInterceptor({ jwt, sessionId }));
   const storage = memoryStorageService();
   if (clientId !== NOTHING) await storage.write(clientId, CLIENT_ID_KEY);
-  return { list: new CounterpartyListRepository(new CounterpartyListApi(provider), storage), counterparties: new CounterpartyRepository(new CounterpartyApi(provider), storage) };
+  return {
+    list: new CounterpartyListRepository(new CounterpartyListApi(provider), storage),
+    counterparties: new CounterpartyRepository(new CounterpartyApi(provider), storage),
+  };
 }
 
 /** An account of the bank with its key digit (the ninth) set so the bank's check holds. */
@@ -134,31 +137,52 @@ describe('create, update and delete', () => {
     ['no INN on a company account', { inn: '', kpp: '' }, 'Не указан ИНН контрагента'],
     ['a KPP in lower-case letters', { kpp: '7702ab001' }, 'Неверный формат КПП'],
     ['a BIC outside the dictionary', { bank: { ...granit.bank, bic: '044525000' } }, 'Банк с указанным БИК не найден в справочнике'],
-    ['another bank’s correspondent account', { bank: { ...granit.bank, corAccount: '30101810900000000411' } }, 'Корреспондентский счёт не соответствует БИК банка'],
+    [
+      'another bank’s correspondent account',
+      { bank: { ...granit.bank, corAccount: '30101810900000000411' } },
+      'Корреспондентский счёт не соответствует БИК банка',
+    ],
     ['no name', { name: ' ' }, 'Не указано наименование контрагента'],
   ])('takes the message of the bank’s refusal of %s', async (_, change, text) => {
     const { counterparties } = await app();
-    expect(await failureOf(counterparties.createCounterparty({ counterparty: { ...granit, ...change } }))).toMatchObject({ id: ModuleErrors.createCounterpartyError, message: text });
+    expect(await failureOf(counterparties.createCounterparty({ counterparty: { ...granit, ...change } }))).toMatchObject({
+      id: ModuleErrors.createCounterpartyError,
+      message: text,
+    });
   });
 
   it('a private person’s account needs no INN; a 12-digit INN needs no KPP; a KPP may carry capital letters', async () => {
     const { counterparties } = await app();
-    const person = { ...granit, name: 'Орлов Иван', inn: '', kpp: '', account: AccountNumberFormatter.formatAccountNumber(keyedAccount('40817810', '044525012')) };
+    const person = {
+      ...granit,
+      name: 'Орлов Иван',
+      inn: '',
+      kpp: '',
+      account: AccountNumberFormatter.formatAccountNumber(keyedAccount('40817810', '044525012')),
+    };
     await expect(counterparties.createCounterparty({ counterparty: person })).resolves.toMatchObject({ id: expect.any(String) });
-    await expect(counterparties.createCounterparty({ counterparty: { ...granit, inn: '502712345651', kpp: '' } })).resolves.toMatchObject({ id: expect.any(String) });
-    await expect(counterparties.createCounterparty({ counterparty: { ...granit, account: keyedAccount('40702810', '044525012', 7), kpp: '7702AB001' } })).resolves.toMatchObject({ id: expect.any(String) });
+    await expect(counterparties.createCounterparty({ counterparty: { ...granit, inn: '502712345651', kpp: '' } })).resolves.toMatchObject({
+      id: expect.any(String),
+    });
+    await expect(
+      counterparties.createCounterparty({ counterparty: { ...granit, account: keyedAccount('40702810', '044525012', 7), kpp: '7702AB001' } }),
+    ).resolves.toMatchObject({ id: expect.any(String) });
   });
 
   it('a view-only user may not save', async () => {
     const { counterparties } = await app('petrova');
-    expect(await failureOf(counterparties.createCounterparty({ counterparty: granit }))).toMatchObject({ message: 'Недостаточно прав для изменения справочника контрагентов' });
+    expect(await failureOf(counterparties.createCounterparty({ counterparty: granit }))).toMatchObject({
+      message: 'Недостаточно прав для изменения справочника контрагентов',
+    });
   });
 
   it('an update answered 409 takes the body’s message; an update of an unknown id is refused', async () => {
     const { counterparties } = await app();
     suite.stand.faults.push({ path: `${PATH}cp-1`, method: 'PUT', status: 409, body: { errors: [{ message: 'Такой уже есть' }] } });
     expect(await failureOf(counterparties.updateCounterparty({ counterparty: { ...granit, id: 'cp-1' } }))).toMatchObject({ message: 'Такой уже есть' });
-    expect(await failureOf(counterparties.updateCounterparty({ counterparty: { ...granit, id: 'a/b&c' } }))).toMatchObject({ id: ModuleErrors.updateCounterpartyError });
+    expect(await failureOf(counterparties.updateCounterparty({ counterparty: { ...granit, id: 'a/b&c' } }))).toMatchObject({
+      id: ModuleErrors.updateCounterpartyError,
+    });
     // The id went as one segment.
     expect(suite.stand.requests.at(-1)?.path).toBe(`${PATH}a%2Fb%26c`);
   });

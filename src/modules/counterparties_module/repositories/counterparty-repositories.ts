@@ -18,7 +18,15 @@ export class CounterpartyListRepository implements ICounterpartyListRepository {
     private readonly storage: Pick<IStorageService, 'read'>,
   ) {}
 
-  async getCounterpartyList({ position = 0, search = '', size = PAGE_SIZE }: { position?: number; search?: string; size?: number } = {}): Promise<CounterpartyListEntity> {
+  async getCounterpartyList({
+    position = 0,
+    search = '',
+    size = PAGE_SIZE,
+  }: {
+    position?: number;
+    search?: string;
+    size?: number;
+  } = {}): Promise<CounterpartyListEntity> {
     const clientId = await readClientId(this.storage);
     return this.api.fetchCounterpartyList({ clientId, search, position, size });
   }

@@ -23,9 +23,10 @@ export function briefReportWidgetState(state: BriefReportStateResponseEntity | u
   if (first !== undefined) {
     const on = first.kind === BriefReportOrderKind.correspondentCheckOn;
     if (first.state === 'PARTIAL_SIGNED') return BriefReportWidgetState.partialSigned;
-    if (AWAITING_SIGNATURE_STATES.includes(first.state)) return on ? BriefReportWidgetState.enableOrderRequiredSign : BriefReportWidgetState.disableOrderRequiredSign;
-    if (IN_PROCESSING_STATES.includes(first.state)) return on ? BriefReportWidgetState.hasEnableProcessingOrder : BriefReportWidgetState.hasDisableProcessingOrder;
+    if (AWAITING_SIGNATURE_STATES.includes(first.state))
+      return on ? BriefReportWidgetState.enableOrderRequiredSign : BriefReportWidgetState.disableOrderRequiredSign;
+    if (IN_PROCESSING_STATES.includes(first.state))
+      return on ? BriefReportWidgetState.hasEnableProcessingOrder : BriefReportWidgetState.hasDisableProcessingOrder;
   }
   return state.state === BriefReportState.opened ? BriefReportWidgetState.enabled : BriefReportWidgetState.disabled;
 }
-

@@ -26,7 +26,15 @@ export function BriefReportWidget({ state, onTap }: { state: BriefReportWidgetSt
       className={look.tappable ? 'kit-tappable' : undefined}
       onClick={look.tappable ? onTap : undefined}
       onKeyDown={look.tappable ? (e) => e.key === 'Enter' && onTap() : undefined}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 20, borderRadius: 20, background: KitColors.infoBox, cursor: look.tappable ? 'pointer' : 'default' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 20,
+        borderRadius: 20,
+        background: KitColors.infoBox,
+        cursor: look.tappable ? 'pointer' : 'default',
+      }}
     >
       <img src={moduleImageUrl(ModuleImages.briefReportIcon)} alt="" width={50} height={50} />
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -32,7 +32,17 @@ export function CounterpartyListItem({ item, onTap }: { item: CounterpartyListIt
         e.currentTarget.blur();
         onTap();
       }}
-      style={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: 12, border: 0, padding: 0, background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'flex-start',
+        gap: 12,
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div data-counterparty-name="" style={{ ...AppTextStyles.base, fontSize: 16, fontWeight: 500, color: KitColors.textBlack }}>

@@ -56,4 +56,3 @@ export class CreditsApi implements ICreditsApi {
     return mapCreditPaymentScheduleResponseEntity(dto);
   }
 }
-

@@ -21,9 +21,12 @@ describe('credit dates', () => {
     expect(iso(parseCreditDate(text))).toBe(want);
   });
 
-  it.each(['', '05.03.2024', '2023-02-29', '2024-13-01', '2024-03-05T24:00', '2024-03-05T10:60', '2024-03-05T10:00+25:00', '2024-3-5', 'сегодня'])('%j gives no date', (text) => {
-    expect(parseCreditDate(text)).toBeUndefined();
-  });
+  it.each(['', '05.03.2024', '2023-02-29', '2024-13-01', '2024-03-05T24:00', '2024-03-05T10:60', '2024-03-05T10:00+25:00', '2024-3-5', 'сегодня'])(
+    '%j gives no date',
+    (text) => {
+      expect(parseCreditDate(text)).toBeUndefined();
+    },
+  );
 
   it('writes the genitive month without " г."', () => {
     const d = parseCreditDate('2027-03-05');
@@ -61,7 +64,14 @@ describe('mapping', () => {
   it('gives a list item without a main part empty texts and zero amounts', () => {
     const { creditList } = mapCreditsDtoToEntity(CreditsResponseDto.parse({ creditList: [{}] }));
     const main = creditList[0].creditMain;
-    expect([main.creditId, main.creditName, main.interestRate, main.creditAmount.toFixed(), creditList[0].amountNextPay.toFixed(), creditList[0].dateNextPay]).toEqual(['', '', 0, '0', '0', undefined]);
+    expect([
+      main.creditId,
+      main.creditName,
+      main.interestRate,
+      main.creditAmount.toFixed(),
+      creditList[0].amountNextPay.toFixed(),
+      creditList[0].dateNextPay,
+    ]).toEqual(['', '', 0, '0', '0', undefined]);
   });
 
   it.each([

@@ -45,7 +45,12 @@ describe('the credits switch', () => {
     expect(await failureOf(repository.getCreditsSettings())).toBeInstanceOf(ForbiddenException);
   });
 
-  it.each([['nothing stored', NOTHING], ['a text', '1001'], ['a fraction', 1001.5], ['null', null]])('with %s as the client id, is off without a request', async (_, stored) => {
+  it.each([
+    ['nothing stored', NOTHING],
+    ['a text', '1001'],
+    ['a fraction', 1001.5],
+    ['null', null],
+  ])('with %s as the client id, is off without a request', async (_, stored) => {
     const { repository } = await app('ivanov', stored);
     // A request would take this fault and fail.
     suite.stand.faults.push({ path: `${API_ROOT_PATH}/client/settings/credits`, status: 500 });
@@ -82,18 +87,26 @@ describe('the loans', () => {
     expect(schedule.currency).toBe('RUB');
   });
 
-  it.each([['another organisation’s loan', 'KP-007-2026'], ['a path-changing id', '../loans'], ['an id with a slash', 'KL-015-2024/payment-schedule']])(
-    'does not find %s',
-    async (_, id) => {
-      const { repository } = await app();
-      expect(await failureOf(repository.getCreditAbout(id))).toBeInstanceOf(NotFoundException);
-      expect(await failureOf(repository.getCreditPaymentSchedule(id))).toBeInstanceOf(NotFoundException);
-    },
-  );
+  it.each([
+    ['another organisation’s loan', 'KP-007-2026'],
+    ['a path-changing id', '../loans'],
+    ['an id with a slash', 'KL-015-2024/payment-schedule'],
+  ])('does not find %s', async (_, id) => {
+    const { repository } = await app();
+    expect(await failureOf(repository.getCreditAbout(id))).toBeInstanceOf(NotFoundException);
+    expect(await failureOf(repository.getCreditPaymentSchedule(id))).toBeInstanceOf(NotFoundException);
+  });
 
   it('refuses a list without integral paging keys', async () => {
     const { provider } = await app();
-    const ask = (query: Record<string, unknown>) => new Request({ client: provider.siteClient, method: RequestMethod.get, path: '/api/credits/v1/external/loans', queryParameters: query, needAuth: true }).make();
+    const ask = (query: Record<string, unknown>) =>
+      new Request({
+        client: provider.siteClient,
+        method: RequestMethod.get,
+        path: '/api/credits/v1/external/loans',
+        queryParameters: query,
+        needAuth: true,
+      }).make();
     expect(await failureOf(ask({ position: 0 }))).toBeInstanceOf(BadRequestException);
     expect(await failureOf(ask({ position: 0, size: 1.5 }))).toBeInstanceOf(BadRequestException);
   });

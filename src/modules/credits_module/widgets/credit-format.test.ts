@@ -2,7 +2,13 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { paymentTitle } from './credit-format';
 
-const row = (paymentDate: Date | undefined) => ({ debtAmount: new Big(0), paymentAmount: new Big('8800.2'), paymentDate, percentAmount: new Big(0), remainingDebtAmount: new Big(0) });
+const row = (paymentDate: Date | undefined) => ({
+  debtAmount: new Big(0),
+  paymentAmount: new Big('8800.2'),
+  paymentDate,
+  percentAmount: new Big(0),
+  remainingDebtAmount: new Big(0),
+});
 
 describe('a schedule row', () => {
   it.each([

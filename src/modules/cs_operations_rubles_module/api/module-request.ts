@@ -12,5 +12,13 @@ export const COOKIE_HEADER = { Cookie: '1' } as const;
 
 /** Every request of the module: the api client, authorised. */
 export function moduleRequest(provider: NetworkClientProvider, method: RequestMethod, path: string, init: ModuleRequestInit = {}): Request {
-  return new Request({ client: provider.apiClient, method, path, headers: init.headers ?? {}, queryParameters: init.queryParameters, data: init.data, needAuth: true });
+  return new Request({
+    client: provider.apiClient,
+    method,
+    path,
+    headers: init.headers ?? {},
+    queryParameters: init.queryParameters,
+    data: init.data,
+    needAuth: true,
+  });
 }

@@ -36,7 +36,11 @@ describe('the payment details reader', () => {
       permissions: [{ name: 'SIGN', isAvailable: false }, { name: 'SIGN', isAvailable: true }, { name: 'FLY', isAvailable: true }, { name: 'EDIT' }],
     });
     expect([...p.permissions.keys()]).toEqual([PaymentPermissionType.sign, PaymentPermissionType.edit]);
-    expect([permissionAllowed(p, PaymentPermissionType.sign), permissionAllowed(p, PaymentPermissionType.edit), permissionAllowed(p, PaymentPermissionType.delete)]).toEqual([true, false, false]);
+    expect([
+      permissionAllowed(p, PaymentPermissionType.sign),
+      permissionAllowed(p, PaymentPermissionType.edit),
+      permissionAllowed(p, PaymentPermissionType.delete),
+    ]).toEqual([true, false, false]);
   });
 
   it.each([
@@ -65,8 +69,18 @@ describe('the payment details reader', () => {
 
 describe('the copy of a saved payment', () => {
   it('keeps the wire texts as received, defaults what is missing and leaves a missing participant without a bank', () => {
-    const order = paymentOrderFromCopy(PaymentCopyDtoSchema.parse({ date: '2026-12-27', amount: 2000, kind: 'PAYMENT_DEMAND', curOperKindCode: '', payType: '', payer: member }));
-    expect([order.date, order.number, order.amount, order.kind, order.sendType, order.priority, order.clientId]).toEqual(['2026-12-27', '0', '2000.0', 'PAYMENT_DEMAND', 'EMPTY', '5', 0]);
+    const order = paymentOrderFromCopy(
+      PaymentCopyDtoSchema.parse({ date: '2026-12-27', amount: 2000, kind: 'PAYMENT_DEMAND', curOperKindCode: '', payType: '', payer: member }),
+    );
+    expect([order.date, order.number, order.amount, order.kind, order.sendType, order.priority, order.clientId]).toEqual([
+      '2026-12-27',
+      '0',
+      '2000.0',
+      'PAYMENT_DEMAND',
+      'EMPTY',
+      '5',
+      0,
+    ]);
     expect(['curOperKindCode' in order, order.payType]).toEqual([false, '']);
     expect(order.payer.bank).toEqual({ name: '', bic: '044525999', corAccount: '' });
     expect(order.receiver).toEqual({ name: '', inn: '', kpp: '', accountNumber: '' });
@@ -114,7 +128,13 @@ describe('the body of save, edit and send', () => {
     expect(keys).not.toContain('payType');
     expect(keys).not.toContain('curOperKindCode');
     expect(keys.slice(-5)).toEqual(['ipAddress', 'macAddress', 'basisDocument', 'payer', 'receiver']);
-    expect(body.receiver).toEqual({ name: 'ООО «Технопарк Заречье»', accountNumber: '40702810500000012345', inn: '7725012341', kpp: '772501001', bank: { name: '', bic: '', corAccount: '' } });
+    expect(body.receiver).toEqual({
+      name: 'ООО «Технопарк Заречье»',
+      accountNumber: '40702810500000012345',
+      inn: '7725012341',
+      kpp: '772501001',
+      bank: { name: '', bic: '', corAccount: '' },
+    });
     expect(Object.keys(paymentBody(copyOrderWith(emptyPaymentOrder, { payType: '1', curOperKindCode: '01010', basisDocument: 1 })))).toHaveLength(40);
   });
 });

@@ -49,10 +49,14 @@ export function paymentOrderNavigator(deps: Pick<Deps, 'router' | 'paymentSignin
   const { router } = deps;
   return {
     afterSave: (paymentId, accessRights) =>
-      void router.replaceWithMultipleRoutes([rootRoute(PaymentInfoRoute, { payment_id: paymentId }), rootRoute(SuccessSavedRoute, { paymentId, accessRights })]),
+      void router.replaceWithMultipleRoutes([
+        rootRoute(PaymentInfoRoute, { payment_id: paymentId }),
+        rootRoute(SuccessSavedRoute, { paymentId, accessRights }),
+      ]),
     afterCantSign: (paymentId) => void router.replaceWithMultipleRoutes([rootRoute(PaymentInfoRoute, { payment_id: paymentId }), rootRoute(CantSignRoute)]),
     sign: (paymentId, entity) => deps.paymentSigningCoordinator.sign(paymentId, entity),
-    popWithSalaryResult: (order, response) => void router.pop({ value: { paymentOrder: writePaymentOrderJson(order), paymentCreateResponse: paymentCreateResponseJson(response) } }),
+    popWithSalaryResult: (order, response) =>
+      void router.pop({ value: { paymentOrder: writePaymentOrderJson(order), paymentCreateResponse: paymentCreateResponseJson(response) } }),
     accountSelector: (accountList, onAccountSelect) => router.push(rootRoute(AccountSelectorRoute, { accountList, onAccountSelect })),
     bankSearch: (searchRow, onSelect) => router.push(rootRoute(BankSearchRoute, { searchRow, onSelect })),
     contractorSearch: (clientId, onSelect) => router.push(rootRoute(ContractorSearchRoute, { clientId, searchRow: '', onSelect })),

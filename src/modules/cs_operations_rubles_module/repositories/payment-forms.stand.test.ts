@@ -17,7 +17,11 @@ import { PaymentApi } from '../api/payment/payment-api';
 import { PaymentNumberApi } from '../api/payment_number/payment-number-api';
 import { PaymentsApi } from '../api/payments/payments-api';
 import { copyOrderWith, emptyPaymentOrder } from '../entities/payments/payment-order-entity';
-import { PaymentOrderBudgetDataState, PaymentOrderBudgetViewModel, DEFAULT_BUDGET_CONFIGURATION } from '../screens/payment_order_budget/payment-order-budget-view-model';
+import {
+  PaymentOrderBudgetDataState,
+  PaymentOrderBudgetViewModel,
+  DEFAULT_BUDGET_CONFIGURATION,
+} from '../screens/payment_order_budget/payment-order-budget-view-model';
 import { DEFAULT_HCS_CONFIGURATION, PaymentOrderHCSViewModel } from '../screens/payment_order_hcs/payment-order-hcs-view-model';
 import { AccountListRepository } from './account_list_repository/account-list-repository';
 import { ClientRepository } from './client_repository/client-repository';
@@ -47,15 +51,27 @@ async function data() {
 
 const navigator = () => new Proxy({}, { get: (target: Record<string, unknown>, key: string) => (target[key] ??= vi.fn(async () => undefined)) }) as never;
 const posted = () =>
-  suite.stand.requests.filter((r) => r.method === 'POST' && r.path === `${API_ROOT_PATH}/payments`).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+  suite.stand.requests
+    .filter((r) => r.method === 'POST' && r.path === `${API_ROOT_PATH}/payments`)
+    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 const args = { copyId: '', editId: '', startingOrder: emptyPaymentOrder };
 
 describe('the budget form at the stand', () => {
-  it('a copy for a third person shows the client as payer, and the save sends the taxpayer in the payer\'s place', async () => {
-    const vm = new PaymentOrderBudgetViewModel(await data(), navigator(), { ...args, copyId: '5018', configuration: DEFAULT_BUDGET_CONFIGURATION }, viewModelKit().makeErrorDelegate);
+  it("a copy for a third person shows the client as payer, and the save sends the taxpayer in the payer's place", async () => {
+    const vm = new PaymentOrderBudgetViewModel(
+      await data(),
+      navigator(),
+      { ...args, copyId: '5018', configuration: DEFAULT_BUDGET_CONFIGURATION },
+      viewModelKit().makeErrorDelegate,
+    );
     await vm.onInit();
     expect(vm.state.dataState).toBe(PaymentOrderBudgetDataState.fulfilled);
-    expect(vm.state.paymentOrder).toMatchObject({ innTaxPayer: '500100732259', kppTaxPayer: '0', taxPeriod: '0', payer: { inn: '7701234560', kpp: '770101001' } });
+    expect(vm.state.paymentOrder).toMatchObject({
+      innTaxPayer: '500100732259',
+      kppTaxPayer: '0',
+      taxPeriod: '0',
+      payer: { inn: '7701234560', kpp: '770101001' },
+    });
     expect(vm.state.isStatusValueForDifferentClientInn).toBe(true);
     vm.onNavigateTaxDocDateSelector();
     vm.onUpdateTaxDocDate('2026-12-03T00:00:00.000');
@@ -69,10 +85,24 @@ describe('the budget form at the stand', () => {
   it.each([
     ['5015', { taxPayerStatus: '01', ...singleTax, receiver: treasury }],
     ['5018', { taxPayerStatus: '24', ...singleTax, receiver: treasury, payer: { inn: '500100732259', kpp: '0' } }],
-    ['5019', { taxPayerStatus: '06', kbk: '15310202010011000160', taxPaymentGround: '0', taxPeriod: '10702000', receiver: { name: 'МОУ ФК (ФТС России)', inn: '7730176610', kpp: '773001001', accountNumber: '03100643000000019502' } }],
+    [
+      '5019',
+      {
+        taxPayerStatus: '06',
+        kbk: '15310202010011000160',
+        taxPaymentGround: '0',
+        taxPeriod: '10702000',
+        receiver: { name: 'МОУ ФК (ФТС России)', inn: '7730176610', kpp: '773001001', accountNumber: '03100643000000019502' },
+      },
+    ],
   ])('the budget fixture %s, copied and saved unchanged, is what the bank takes', async (copyId, sent) => {
     const nav = navigator() as Record<string, ReturnType<typeof vi.fn>>;
-    const vm = new PaymentOrderBudgetViewModel(await data(), nav as never, { ...args, copyId, configuration: DEFAULT_BUDGET_CONFIGURATION }, viewModelKit().makeErrorDelegate);
+    const vm = new PaymentOrderBudgetViewModel(
+      await data(),
+      nav as never,
+      { ...args, copyId, configuration: DEFAULT_BUDGET_CONFIGURATION },
+      viewModelKit().makeErrorDelegate,
+    );
     await vm.onInit();
     expect(vm.state.dataState).toBe(PaymentOrderBudgetDataState.fulfilled);
     await vm.onPaymentSave();
@@ -82,18 +112,42 @@ describe('the budget form at the stand', () => {
   });
 
   it('a new order sends its empty tax fields as "0"', async () => {
-    const receiver = { name: 'Казначейство России (ФНС России)', inn: '7727406020', kpp: '770801001', accountNumber: '03100643000000018500', bank: { name: 'ОТДЕЛЕНИЕ ТУЛА БАНКА РОССИИ', bic: '017003983', corAccount: '40102810445370000059' } };
+    const receiver = {
+      name: 'Казначейство России (ФНС России)',
+      inn: '7727406020',
+      kpp: '770801001',
+      accountNumber: '03100643000000018500',
+      bank: { name: 'ОТДЕЛЕНИЕ ТУЛА БАНКА РОССИИ', bic: '017003983', corAccount: '40102810445370000059' },
+    };
     const startingOrder = copyOrderWith(emptyPaymentOrder, { receiver, amount: '100', ground: 'Налог', taxPayerStatus: '01' });
-    const vm = new PaymentOrderBudgetViewModel(await data(), navigator(), { ...args, startingOrder, configuration: DEFAULT_BUDGET_CONFIGURATION }, viewModelKit().makeErrorDelegate);
+    const vm = new PaymentOrderBudgetViewModel(
+      await data(),
+      navigator(),
+      { ...args, startingOrder, configuration: DEFAULT_BUDGET_CONFIGURATION },
+      viewModelKit().makeErrorDelegate,
+    );
     await vm.onInit();
     await vm.onPaymentSave();
-    expect(posted().at(-1)).toMatchObject({ isTaxPayment: true, kbk: '0', oktmo: '0', taxPeriod: '0', taxPaymentGround: '0', taxDocNumber: '0', taxDocDate: '0' });
+    expect(posted().at(-1)).toMatchObject({
+      isTaxPayment: true,
+      kbk: '0',
+      oktmo: '0',
+      taxPeriod: '0',
+      taxPaymentGround: '0',
+      taxDocNumber: '0',
+      taxDocDate: '0',
+    });
   });
 });
 
 describe('the housing form at the stand', () => {
   it('a copied housing payment keeps its bill and sends its id as the UIN', async () => {
-    const vm = new PaymentOrderHCSViewModel(await data(), navigator(), { ...args, copyId: '5016', configuration: DEFAULT_HCS_CONFIGURATION }, viewModelKit().makeErrorDelegate);
+    const vm = new PaymentOrderHCSViewModel(
+      await data(),
+      navigator(),
+      { ...args, copyId: '5016', configuration: DEFAULT_HCS_CONFIGURATION },
+      viewModelKit().makeErrorDelegate,
+    );
     await vm.onInit();
     expect(vm.state.paymentOrder).toMatchObject({ communalServicesSpa: '99ЖК123456', communalServicesPeriod: '11.2026' });
     await vm.onPaymentSave();

@@ -64,15 +64,39 @@ async function app(login = 'ivanov', { withSessionCookie = false } = {}) {
 }
 
 const received = (path: string) =>
-  suite.stand.requests.filter((r) => r.path === API_ROOT_PATH + path).map((r) => ({ method: r.method, query: r.query, cookie: r.headers.cookie, body: r.body ? JSON.parse(r.body) : undefined }));
+  suite.stand.requests
+    .filter((r) => r.path === API_ROOT_PATH + path)
+    .map((r) => ({ method: r.method, query: r.query, cookie: r.headers.cookie, body: r.body ? JSON.parse(r.body) : undefined }));
 
 const fault = (path: string, f: Omit<Fault, 'path'>) => suite.stand.faults.push({ path: API_ROOT_PATH + path, ...f });
 
-const receiver = { name: 'ООО «Технопарк Заречье»', inn: '7725012341', kpp: '772501001', accountNumber: '40702 810 5 0000 0012345', bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' } };
-const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' } };
+const receiver = {
+  name: 'ООО «Технопарк Заречье»',
+  inn: '7725012341',
+  kpp: '772501001',
+  accountNumber: '40702 810 5 0000 0012345',
+  bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' },
+};
+const payer = {
+  name: 'ООО «Ромашка»',
+  inn: '7701234560',
+  kpp: '770101001',
+  accountNumber: '40702810200001001001',
+  bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' },
+};
 
 function order(over: Partial<PaymentOrderEntity> = {}): PaymentOrderEntity {
-  return copyOrderWith(emptyPaymentOrder, { clientId: CLIENT, date: '27.12.2026', number: '118', amount: '1 500,5', ground: 'Оплата по договору № 5. НДС не облагается', taxDocDate: '05.12.2026', payer, receiver, ...over });
+  return copyOrderWith(emptyPaymentOrder, {
+    clientId: CLIENT,
+    date: '27.12.2026',
+    number: '118',
+    amount: '1 500,5',
+    ground: 'Оплата по договору № 5. НДС не облагается',
+    taxDocDate: '05.12.2026',
+    payer,
+    receiver,
+    ...over,
+  });
 }
 
 describe('saving, reading back, editing, sending and deleting a payment', () => {
@@ -96,7 +120,13 @@ describe('saving, reading back, editing, sending and deleting a payment', () => 
     ]);
 
     const read = await a.payments.getPaymentInfo({ paymentId: saved.id });
-    expect([read.amount.toFixed(), read.status, read.receiver.accountNumber, read.date?.getDate(), read.ground]).toEqual(['1500.5', PaymentStatusReference.newPayment, '40702810500000012345', 27, order().ground]);
+    expect([read.amount.toFixed(), read.status, read.receiver.accountNumber, read.date?.getDate(), read.ground]).toEqual([
+      '1500.5',
+      PaymentStatusReference.newPayment,
+      '40702810500000012345',
+      27,
+      order().ground,
+    ]);
 
     const edited = await a.payment.editPayment({ paymentId: saved.id, paymentOrder: order({ amount: '2 000' }) });
     expect(edited.id).toBe(saved.id);
@@ -116,7 +146,15 @@ describe('saving, reading back, editing, sending and deleting a payment', () => 
   it('copies a saved payment into a new order under the next number', async () => {
     const a = await app('ivanov', { withSessionCookie: true });
     const copy = await a.payment.copyPayment('5015', CLIENT);
-    expect([copy.number, copy.amount, copy.isTaxPayment, copy.kbk, copy.receiver.accountNumber, copy.clientId, copy.ipAddress]).toEqual(['118', '73450.0', true, '18201061201010000510', '03100643000000018500', 0, '']);
+    expect([copy.number, copy.amount, copy.isTaxPayment, copy.kbk, copy.receiver.accountNumber, copy.clientId, copy.ipAddress]).toEqual([
+      '118',
+      '73450.0',
+      true,
+      '18201061201010000510',
+      '03100643000000018500',
+      0,
+      '',
+    ]);
     expect(received('/payments/copy')[0].query).toBe('?id=5015&clientId=1001');
   });
 
@@ -146,9 +184,17 @@ describe('revoke requests', () => {
   it('creates one with the three keys in order and the Cookie header, then reads it by the payment id', async () => {
     const a = await app();
     expect(await a.payments.createRevoke('5005', 'Ошибка в заполнении поручения')).toBe('7003');
-    expect(received('/revokes')).toEqual([{ method: 'POST', query: '', cookie: '1', body: { clientId: CLIENT, id: '5005', reason: 'Ошибка в заполнении поручения' } }]);
+    expect(received('/revokes')).toEqual([
+      { method: 'POST', query: '', cookie: '1', body: { clientId: CLIENT, id: '5005', reason: 'Ошибка в заполнении поручения' } },
+    ]);
     const revoke = await a.payments.getRevoke('5005');
-    expect(revoke).toMatchObject({ id: '7003', state: RevokeStateReference.prepared, reason: 'Ошибка в заполнении поручения', payment: { id: '5005' }, accessRights: { canSign: true } });
+    expect(revoke).toMatchObject({
+      id: '7003',
+      state: RevokeStateReference.prepared,
+      reason: 'Ошибка в заполнении поручения',
+      payment: { id: '5005' },
+      accessRights: { canSign: true },
+    });
     expect(revoke.payment.amount.toFixed(2)).toBe('15000.50');
     expect((await a.payments.getRevoke('5006')).state).toBe(RevokeStateReference.rejected);
   });
@@ -183,7 +229,12 @@ describe('revoke requests', () => {
   it('reads a request without state, rights or payment as a prepared one that may not be signed', async () => {
     const a = await app();
     fault('/payments/5005/revoke', { status: 200, body: { id: '1', state: 'SOMETHING' } });
-    expect(await a.payments.getRevoke('5005')).toMatchObject({ state: RevokeStateReference.prepared, reason: '', payment: { id: '' }, accessRights: { canSign: false, canEdit: false } });
+    expect(await a.payments.getRevoke('5005')).toMatchObject({
+      state: RevokeStateReference.prepared,
+      reason: '',
+      payment: { id: '' },
+      accessRights: { canSign: false, canEdit: false },
+    });
   });
 
   it('sends nothing without a payment id', async () => {
@@ -298,4 +349,3 @@ describe('the counterparty check', () => {
     expect(await a.payment.getBriefReportServiceState(1002)).toEqual({ state: 'CLOSED' });
   });
 });
-

@@ -39,13 +39,46 @@ async function saveAsTemplate(paymentId: string, name: string) {
 const postedBodies = () =>
   suite.stand.requests.filter((r) => r.method === 'POST' && r.path === `${API_ROOT_PATH}/templates`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-const fault = (f: { status?: number; body?: unknown; drop?: boolean; malformed?: boolean }) => suite.stand.faults.push({ method: 'POST', path: `${API_ROOT_PATH}/templates`, ...f });
+const fault = (f: { status?: number; body?: unknown; drop?: boolean; malformed?: boolean }) =>
+  suite.stand.faults.push({ method: 'POST', path: `${API_ROOT_PATH}/templates`, ...f });
 
 const KEYS = [
-  'name', 'ignoreWarning', 'addCorrespondent', 'clientId', 'amount', 'kind', 'sendType', 'priority', 'ground', 'isTaxPayment', 'taxPayerStatus',
-  'kbk', 'oktmo', 'uin', 'conditionPayment', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'innTaxPayer',
-  'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'payType', 'incomeCode', 'holdByExecDocSum', 'curOperKindCode', 'communalServicesId',
-  'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum', 'communalServicesPeriod', 'payer', 'receiver',
+  'name',
+  'ignoreWarning',
+  'addCorrespondent',
+  'clientId',
+  'amount',
+  'kind',
+  'sendType',
+  'priority',
+  'ground',
+  'isTaxPayment',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'conditionPayment',
+  'acceptancePeriod',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
+  'payType',
+  'incomeCode',
+  'holdByExecDocSum',
+  'curOperKindCode',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+  'payer',
+  'receiver',
 ];
 
 describe('the template body the bank receives', () => {
@@ -54,7 +87,20 @@ describe('the template body the bank receives', () => {
     {
       name: 'a plain payment: empty tax texts null, an empty uin stays empty',
       payment: { uin: '' },
-      sent: { amount: '15000.5', priority: '5', kind: 'PAYMENT_ORDER', sendType: 'ELECTRONICALLY', kbk: null, oktmo: null, taxPayerStatus: null, uin: '', holdByExecDocSum: null, payType: null, innTaxPayer: '', communalServicesId: '' },
+      sent: {
+        amount: '15000.5',
+        priority: '5',
+        kind: 'PAYMENT_ORDER',
+        sendType: 'ELECTRONICALLY',
+        kbk: null,
+        oktmo: null,
+        taxPayerStatus: null,
+        uin: '',
+        holdByExecDocSum: null,
+        payType: null,
+        innTaxPayer: '',
+        communalServicesId: '',
+      },
     },
     {
       name: 'a whole amount and a hold sum get ".0"; no priority is null',
@@ -63,8 +109,33 @@ describe('the template body the bank receives', () => {
     },
     {
       name: 'a budget payment keeps its tax fields; an amount past float precision is sent as the bank wrote it',
-      payment: { amount: 12345678901234.56, isTaxPayment: true, taxPayerStatus: '01', kbk: '18201061201010000510', oktmo: '45382000', taxPaymentGround: 'ТП', taxPeriod: 'МС.11.2026', taxDocNumber: '0', taxDocDate: '2026-11-03', sendType: 'URGENT', conditionPayment: 1, acceptancePeriod: 5 },
-      sent: { amount: '12345678901234.56', isTaxPayment: true, taxPayerStatus: '01', kbk: '18201061201010000510', taxPaymentGround: 'ТП', taxPeriod: 'МС.11.2026', taxDocNumber: '0', taxDocDate: '2026-11-03', sendType: 'URGENT', conditionPayment: 1, acceptancePeriod: 5 },
+      payment: {
+        amount: 12345678901234.56,
+        isTaxPayment: true,
+        taxPayerStatus: '01',
+        kbk: '18201061201010000510',
+        oktmo: '45382000',
+        taxPaymentGround: 'ТП',
+        taxPeriod: 'МС.11.2026',
+        taxDocNumber: '0',
+        taxDocDate: '2026-11-03',
+        sendType: 'URGENT',
+        conditionPayment: 1,
+        acceptancePeriod: 5,
+      },
+      sent: {
+        amount: '12345678901234.56',
+        isTaxPayment: true,
+        taxPayerStatus: '01',
+        kbk: '18201061201010000510',
+        taxPaymentGround: 'ТП',
+        taxPeriod: 'МС.11.2026',
+        taxDocNumber: '0',
+        taxDocDate: '2026-11-03',
+        sendType: 'URGENT',
+        conditionPayment: 1,
+        acceptancePeriod: 5,
+      },
     },
   ];
   it.each(cases)('$name', async ({ payment, sent }) => {
@@ -77,7 +148,13 @@ describe('the template body the bank receives', () => {
       expect(Object.keys(member)).toEqual(['name', 'accountNumber', 'inn', 'kpp', 'bank']);
       expect(Object.keys(member.bank as object)).toEqual(['name', 'placetype', 'placename', 'bic', 'corAccount']);
     }
-    expect((body.receiver as { bank: unknown }).bank).toEqual({ name: 'АО «Банк Заря»', placetype: 'Г.', placename: 'МОСКВА', bic: '044525411', corAccount: '30101810900000000411' });
+    expect((body.receiver as { bank: unknown }).bank).toEqual({
+      name: 'АО «Банк Заря»',
+      placetype: 'Г.',
+      placename: 'МОСКВА',
+      bic: '044525411',
+      corAccount: '30101810900000000411',
+    });
     expect(templateBook(suite.stand.bank).templates.find((t) => t.id === answer.id)).toMatchObject({ name: 'Аренда офиса', clientId: CLIENT });
   });
 });
@@ -89,7 +166,7 @@ describe('a refused or failed template', () => {
     return e.message;
   };
 
-  it('the same name twice: the bank\'s 480 text', async () => {
+  it("the same name twice: the bank's 480 text", async () => {
     await saveAsTemplate('5001', 'Аренда');
     expect(await text(saveAsTemplate('5001', 'Аренда'))).toBe(NAME_TAKEN);
     expect(templateBook(suite.stand.bank).templates.filter((t) => t.name === 'Аренда')).toHaveLength(1);

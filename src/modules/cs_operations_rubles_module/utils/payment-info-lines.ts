@@ -86,7 +86,12 @@ export function paymentInfoGroups(p: PaymentInfoEntity): TitledGroup[] {
       const order: TitledGroup[] = [
         {
           title: texts.groupThirdPerson,
-          lines: lines(filled(texts.inn, p.innTaxPayer), filled(texts.kpp, p.kppTaxPayer), filled(texts.lineTaxPayerName, p.taxPayerName), filled(texts.lineTaxPayerAddress, p.taxPayerAddress)),
+          lines: lines(
+            filled(texts.inn, p.innTaxPayer),
+            filled(texts.kpp, p.kppTaxPayer),
+            filled(texts.lineTaxPayerName, p.taxPayerName),
+            filled(texts.lineTaxPayerAddress, p.taxPayerAddress),
+          ),
         },
         {
           title: texts.groupHcs,

@@ -30,7 +30,16 @@ export function ComissionWarning({ links = externalLinkOpener }: { readonly link
         <button
           type="button"
           onClick={() => void links.open(tariffsPageUrl()).catch(() => false)}
-          style={{ marginTop: 8, padding: 0, border: 'none', background: 'none', color: KitColors.counterText, fontFamily: 'inherit', fontSize: 14, cursor: 'pointer' }}
+          style={{
+            marginTop: 8,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            color: KitColors.counterText,
+            fontFamily: 'inherit',
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
         >
           {texts.goToSite}
         </button>

@@ -21,7 +21,15 @@ export function caretBeforeVatPhrase(focused: boolean, input: HTMLInputElement |
  * A form's body by its data state: the loader, the error page with its retry, or the form. A save or
  * send in flight hides the form but keeps it mounted, with what the user typed and its messages.
  */
-export function PaymentFormBody({ dataState, onReload, children }: { dataState: 'loading' | 'fulfilled' | 'error'; onReload: () => void; children: () => ReactNode }): ReactElement {
+export function PaymentFormBody({
+  dataState,
+  onReload,
+  children,
+}: {
+  dataState: 'loading' | 'fulfilled' | 'error';
+  onReload: () => void;
+  children: () => ReactNode;
+}): ReactElement {
   const [filled, setFilled] = useState(false);
   if (dataState === 'fulfilled' && !filled) setFilled(true);
   if (dataState === 'error' && filled) setFilled(false);

@@ -69,5 +69,7 @@ export function ExpandableTitle({ title, open, onToggle }: { title: string; open
 
 /** The "Эти поля заполнять необязательно" line under an optional block's title. */
 export function OptionalHint(): ReactElement {
-  return <div style={{ textAlign: 'center', fontSize: 12, color: KitColors.disabledText, fontFamily: AppTextStyles.ubuntuFontFamily }}>{texts.additionalHint}</div>;
+  return (
+    <div style={{ textAlign: 'center', fontSize: 12, color: KitColors.disabledText, fontFamily: AppTextStyles.ubuntuFontFamily }}>{texts.additionalHint}</div>
+  );
 }

@@ -19,8 +19,16 @@ export function PaymentFormPage({
   children: ReactNode;
 }): ReactElement {
   return (
-    <div data-screen={screen} data-route={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
-      <img src={ModuleImages.veltBackground} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 160, objectFit: 'cover', pointerEvents: 'none' }} />
+    <div
+      data-screen={screen}
+      data-route={route}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}
+    >
+      <img
+        src={ModuleImages.veltBackground}
+        alt=""
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 160, objectFit: 'cover', pointerEvents: 'none' }}
+      />
       <div style={{ position: 'relative', padding: '10px 0 12px' }}>
         <Header title={title} />
       </div>

@@ -23,7 +23,15 @@ export function PaymentMemberInfoField({ title, value }: { readonly title: strin
 }
 
 /** The payer's or the receiver's block of a payment: name and tax codes, opened for account and bank. */
-export function PaymentMemberExpansionTile({ member, isPayer, storageKey }: { readonly member: PaymentMemberEntity; readonly isPayer: boolean; readonly storageKey?: string }): ReactElement {
+export function PaymentMemberExpansionTile({
+  member,
+  isPayer,
+  storageKey,
+}: {
+  readonly member: PaymentMemberEntity;
+  readonly isPayer: boolean;
+  readonly storageKey?: string;
+}): ReactElement {
   const taxLine = memberTaxLine(member.inn, member.kpp);
   const lines: [string, string][] = [
     [texts.memberAccount, member.accountNumber],
@@ -37,7 +45,10 @@ export function PaymentMemberExpansionTile({ member, isPayer, storageKey }: { re
       collapsedBackgroundColor={KitColors.tileGrey}
       childrenAlignment="start"
       header={
-        <span data-payment-member={isPayer ? 'payer' : 'receiver'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontFamily: AppTextStyles.ubuntuFontFamily, textAlign: 'left' }}>
+        <span
+          data-payment-member={isPayer ? 'payer' : 'receiver'}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontFamily: AppTextStyles.ubuntuFontFamily, textAlign: 'left' }}
+        >
           <span style={{ fontSize: 16, fontWeight: 500, color: KitColors.textBlack }}>{isPayer ? texts.payer : texts.receiver}</span>
           <span style={{ marginTop: 8, fontSize: 14, color: KitColors.textBlack }}>{member.name}</span>
           <span style={{ marginTop: 2, fontSize: 12, color: KitColors.label }}>{taxLine}</span>

@@ -4,7 +4,11 @@ import { PaymentFormDataState } from '../utils/payment_forms/payment-form-core';
 import { initialPaymentOrderHCSViewState } from '../screens/payment_order_hcs/payment-order-hcs-view-model';
 import { hcsFormMessages } from '../screens/payment_order_hcs/payment-order-hcs-view';
 import { budgetFormMessages } from '../screens/payment_order_budget/payment-order-budget-view';
-import { emptyBudgetOrder, initialPaymentOrderBudgetViewState, type PaymentOrderBudgetViewState } from '../screens/payment_order_budget/payment-order-budget-view-model';
+import {
+  emptyBudgetOrder,
+  initialPaymentOrderBudgetViewState,
+  type PaymentOrderBudgetViewState,
+} from '../screens/payment_order_budget/payment-order-budget-view-model';
 
 const bank = { name: 'ОТДЕЛЕНИЕ ТУЛА БАНКА РОССИИ', bic: '017003983', corAccount: '40102810445370000059' };
 const filled: PaymentOrderEntity = copyOrderWith(emptyBudgetOrder, {
@@ -36,14 +40,12 @@ describe('what stops a save of the budget and housing forms', () => {
   });
 
   it('a new order without a receiver or a bank stops at their search fields', () => {
-    expect(budgetFormMessages(state({ contractorSearch: true, receiverBankSearch: true }, { receiver: { name: '', inn: '', kpp: '', accountNumber: '' } }), open)).toEqual([
-      'Заполните поле',
-      'Заполните поле',
-      'Заполните поле',
-    ]);
+    expect(
+      budgetFormMessages(state({ contractorSearch: true, receiverBankSearch: true }, { receiver: { name: '', inn: '', kpp: '', accountNumber: '' } }), open),
+    ).toEqual(['Заполните поле', 'Заполните поле', 'Заполните поле']);
   });
 
-  it('the third person\'s fields count only while the payment is made for one; a locked name needs nothing', () => {
+  it("the third person's fields count only while the payment is made for one; a locked name needs nothing", () => {
     expect(budgetFormMessages(state({ isThirdPersonPayment: false }), open)).toEqual([]);
     expect(budgetFormMessages(state({ isThirdPersonPayment: true }), open)).toEqual(['Заполните поле', 'Заполните поле', 'Заполните поле']);
     const locked = state({ isThirdPersonPayment: true, isStatusValueForDifferentClientInn: true }, { innTaxPayer: '500100732259', kppTaxPayer: '0' });
@@ -51,7 +53,11 @@ describe('what stops a save of the budget and housing forms', () => {
   });
 
   it('the housing form checks no UIN, and asks for the period once an account is named', () => {
-    const hcs = { ...initialPaymentOrderHCSViewState, dataState: PaymentFormDataState.fulfilled, paymentOrder: copyOrderWith(filled, { uin: '12', communalServicesAccNum: '7311' }) };
+    const hcs = {
+      ...initialPaymentOrderHCSViewState,
+      dataState: PaymentFormDataState.fulfilled,
+      paymentOrder: copyOrderWith(filled, { uin: '12', communalServicesAccNum: '7311' }),
+    };
     expect(hcsFormMessages(hcs, open)).toEqual(['Введите период']);
   });
 });

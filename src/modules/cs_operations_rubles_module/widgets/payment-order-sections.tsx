@@ -118,7 +118,14 @@ function PaymentReceiverSection({ state, viewModel, validate }: SectionProps): R
         />
       ) : (
         <>
-          <FormTextField label={texts.name} value={r.name} inputFormatters={nameFormatters} onChanged={(t) => viewModel.onUpdateReceiverName(t)} validator={required} showValidation={validate} />
+          <FormTextField
+            label={texts.name}
+            value={r.name}
+            inputFormatters={nameFormatters}
+            onChanged={(t) => viewModel.onUpdateReceiverName(t)}
+            validator={required}
+            showValidation={validate}
+          />
           <Gap />
           <FieldsInRow>
             <FormTextField
@@ -205,7 +212,11 @@ function AmountSection({ state, viewModel, validate }: SectionProps): ReactEleme
     <section data-section={texts.howMuchAndWhat}>
       <SectionTitle title={texts.howMuchAndWhat} />
       <Gap />
-      <AccountSelector value={payerAccountLine(o.payer.accountNumber)} balance={state.selectedAccount.availableBalance} onTap={opener(() => viewModel.onNavigateAccountSelector())} />
+      <AccountSelector
+        value={payerAccountLine(o.payer.accountNumber)}
+        balance={state.selectedAccount.availableBalance}
+        onTap={opener(() => viewModel.onNavigateAccountSelector())}
+      />
       <Gap />
       <FormTextField
         label={texts.amountField}
@@ -218,7 +229,13 @@ function AmountSection({ state, viewModel, validate }: SectionProps): ReactEleme
         showValidation={validate}
       />
       <Gap />
-      <FormTextField label={texts.vatField} value={state.vatString ?? ''} selector onTap={() => viewModel.onNavigateVatSelector()} enableInteractiveSelection={false} />
+      <FormTextField
+        label={texts.vatField}
+        value={state.vatString ?? ''}
+        selector
+        onTap={() => viewModel.onNavigateVatSelector()}
+        enableInteractiveSelection={false}
+      />
       <Gap />
       {state.comissionWarningVisible && <ComissionWarning />}
       <FormTextField
@@ -248,7 +265,13 @@ function FromWhoSection({ state, viewModel, open, onToggle }: Omit<SectionProps,
           <Gap />
           <FieldsInRow>
             <FormTextField label={texts.inn} value={payer.inn} disabled />
-            <FormTextField label={texts.kpp} value={payer.kpp} selector={!locked} disabled={locked} onTap={locked ? undefined : () => viewModel.openPayerKppSelector()} />
+            <FormTextField
+              label={texts.kpp}
+              value={payer.kpp}
+              selector={!locked}
+              disabled={locked}
+              onTap={locked ? undefined : () => viewModel.openPayerKppSelector()}
+            />
           </FieldsInRow>
         </>
       )}
@@ -293,7 +316,13 @@ function AdditionalSection({
           {housing !== undefined && (
             <>
               <Gap />
-              <FormTextField label={texts.incomeTypeCodeField} value={o.incomeCode} selector onTap={() => housing.onNavigateIncomeTypeCodeSelector()} enableInteractiveSelection={false} />
+              <FormTextField
+                label={texts.incomeTypeCodeField}
+                value={o.incomeCode}
+                selector
+                onTap={() => housing.onNavigateIncomeTypeCodeSelector()}
+                enableInteractiveSelection={false}
+              />
             </>
           )}
           <Gap />
@@ -307,7 +336,13 @@ function AdditionalSection({
           {housing !== undefined && (
             <>
               <Gap />
-              <FormTextField label={texts.payTypeField} value={o.payType ?? ''} selector onTap={() => housing.onNavigatePayTypeSelector()} enableInteractiveSelection={false} />
+              <FormTextField
+                label={texts.payTypeField}
+                value={o.payType ?? ''}
+                selector
+                onTap={() => housing.onNavigatePayTypeSelector()}
+                enableInteractiveSelection={false}
+              />
             </>
           )}
         </>
@@ -344,7 +379,12 @@ export function OrderFormSections({
       <Gap size={24} />
       <FromWhoSection state={state} viewModel={viewModel} open={open.payerOpen} onToggle={() => onOpenChange({ ...open, payerOpen: !open.payerOpen })} />
       <Gap size={24} />
-      <AdditionalSection {...props} open={open.additionalOpen} onToggle={() => onOpenChange({ ...open, additionalOpen: !open.additionalOpen })} housing={housing} />
+      <AdditionalSection
+        {...props}
+        open={open.additionalOpen}
+        onToggle={() => onOpenChange({ ...open, additionalOpen: !open.additionalOpen })}
+        housing={housing}
+      />
     </>
   );
 }

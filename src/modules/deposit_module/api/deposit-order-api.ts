@@ -8,7 +8,13 @@ import type {
   OrderDepositRequestEntity,
   OrderDepositResponseEntity,
 } from '../entities/deposit-entities';
-import { DEPOSIT_ORDER_REPORT_UNKNOWN_ERROR, DepositOrderReportError, depositOrderErrorFromResponse, guarded, type OperationErrorIds } from './deposit-report-errors';
+import {
+  DEPOSIT_ORDER_REPORT_UNKNOWN_ERROR,
+  DepositOrderReportError,
+  depositOrderErrorFromResponse,
+  guarded,
+  type OperationErrorIds,
+} from './deposit-report-errors';
 import { DEPOSITS_PREFIX } from './deposits-api';
 import { CheckEsdDto, GetDepositProductsResponseDto, LoadAccountsListDto, OrderDepositResponseDto } from './deposits-dto';
 import { mapAccount, mapCheckEsd, mapOrderResponse, mapProduct, orderRequestBody } from './deposits-mappers';
@@ -48,7 +54,9 @@ export class DepositOrderApi implements IDepositOrderApi {
   }
 
   getDepositProductList(): Promise<DepositProductsEntity[]> {
-    return this.read(ids.products, this.request(RequestMethod.get, 'product/list'), GetDepositProductsResponseDto, (dto) => (dto.depositProducts ?? []).map(mapProduct));
+    return this.read(ids.products, this.request(RequestMethod.get, 'product/list'), GetDepositProductsResponseDto, (dto) =>
+      (dto.depositProducts ?? []).map(mapProduct),
+    );
   }
 
   getAccountList(): Promise<LoadAccountEntity[]> {
@@ -61,7 +69,9 @@ export class DepositOrderApi implements IDepositOrderApi {
 
   createDepositOrder(order: OrderDepositRequestEntity): Promise<OrderDepositResponseEntity> {
     // The body is built inside the guard: an amount that is not whole fails like any other unknown failure.
-    return this.run(ids.create, async () => mapOrderResponse(await requestParsed(this.request(RequestMethod.post, 'order/create', undefined, orderRequestBody(order)), OrderDepositResponseDto)));
+    return this.run(ids.create, async () =>
+      mapOrderResponse(await requestParsed(this.request(RequestMethod.post, 'order/create', undefined, orderRequestBody(order)), OrderDepositResponseDto)),
+    );
   }
 
   calculateRate(orderId: string): Promise<void> {

@@ -32,7 +32,6 @@ function scripted(answer: Answer) {
   return { sent, connectivity, deposits: new DepositsApi(provider), orders: new DepositOrderApi(provider), clients: new ClientsApi(provider) };
 }
 
-
 const failure = async (p: Promise<unknown>) => (await failureOf(p)) as BaseError;
 
 const UNKNOWN = 'Неизвестная ошибка';
@@ -48,12 +47,42 @@ const operations: [string, (api: Api) => Promise<unknown>, typeof DepositsReport
   ['performInitialSync', (a) => a.deposits.performInitialSync(), DepositsReportError, 'no_internet_connection_error', 'deposits_report_unknown_error'],
   ['DepositsApi.checkEsd', (a) => a.deposits.checkEsd(), DepositsReportError, 'no_internet_connection_error', 'deposits_report_unknown_error'],
   ['getAvailableOperations', (a) => a.deposits.getAvailableOperations(), DepositsReportError, 'no_internet_connection_error', 'unknown_error'],
-  ['getDepositProductList', (a) => a.orders.getDepositProductList(), DepositOrderReportError, 'deposit_order_report_no_internet_connection', 'deposit_order_report_unknown_error'],
-  ['getAccountList', (a) => a.orders.getAccountList(), DepositOrderReportError, 'deposit_order_report_no_internet_connection', 'deposit_order_report_unknown_error'],
+  [
+    'getDepositProductList',
+    (a) => a.orders.getDepositProductList(),
+    DepositOrderReportError,
+    'deposit_order_report_no_internet_connection',
+    'deposit_order_report_unknown_error',
+  ],
+  [
+    'getAccountList',
+    (a) => a.orders.getAccountList(),
+    DepositOrderReportError,
+    'deposit_order_report_no_internet_connection',
+    'deposit_order_report_unknown_error',
+  ],
   ['DepositOrderApi.checkEsd', (a) => a.orders.checkEsd(), DepositOrderReportError, 'no_internet_connection_error', 'check_esd_unknown_error'],
-  ['createDepositOrder', (a) => a.orders.createDepositOrder({}), DepositOrderReportError, 'deposits_order_report_internet_connection', 'deposits_order_report_unknown_error'],
-  ['calculateRate', (a) => a.orders.calculateRate('DO-1'), DepositOrderReportError, 'calculate_rate_report_internet_connection', 'calculate_rate_report_unknown_error'],
-  ['updateStatus', (a) => a.orders.updateStatus('DO-1'), DepositOrderReportError, 'update_order_status_internet_connection', 'update_order_status_unknown_error'],
+  [
+    'createDepositOrder',
+    (a) => a.orders.createDepositOrder({}),
+    DepositOrderReportError,
+    'deposits_order_report_internet_connection',
+    'deposits_order_report_unknown_error',
+  ],
+  [
+    'calculateRate',
+    (a) => a.orders.calculateRate('DO-1'),
+    DepositOrderReportError,
+    'calculate_rate_report_internet_connection',
+    'calculate_rate_report_unknown_error',
+  ],
+  [
+    'updateStatus',
+    (a) => a.orders.updateStatus('DO-1'),
+    DepositOrderReportError,
+    'update_order_status_internet_connection',
+    'update_order_status_unknown_error',
+  ],
 ];
 
 describe('the failure table', () => {
@@ -76,7 +105,12 @@ describe('the failure table', () => {
     ['an object for a list', (a: Api) => a.deposits.getDepositsList(), { id: 'D-1' }, 'deposits_list_unknown_error'],
     ['a signatory date that is no date', (a: Api) => a.deposits.getOrderList(), [{ signatoriesList: [{ signDate: 'x' }] }], 'deposits_report_unknown_error'],
     ['a lastUpdate with a zone', (a: Api) => a.deposits.getDepositsList(), [{ lastUpdate: '2026-12-25T10:15:00Z' }], 'deposits_list_unknown_error'],
-    ['a fractional money range', (a: Api) => a.orders.getDepositProductList(), { depositProducts: [{ moneyRanges: [{ minAmountMoney: 1000.5 }] }] }, 'deposit_order_report_unknown_error'],
+    [
+      'a fractional money range',
+      (a: Api) => a.orders.getDepositProductList(),
+      { depositProducts: [{ moneyRanges: [{ minAmountMoney: 1000.5 }] }] },
+      'deposit_order_report_unknown_error',
+    ],
   ])('an answer of the wrong shape fails like any other: %s', async (_, call, body, id) => {
     const e = await failure(call(scripted({ body })));
     expect([e.id, e.message]).toEqual([id, UNKNOWN]);
@@ -134,16 +168,65 @@ describe('requests', () => {
   it.each([
     ['getDepositsList', (a: Api) => a.deposits.getDepositsList(), [], 'GET', 'https://bank.test/api/deposits/v1/external/deposit/list', 40_000],
     ['getOrderList', (a: Api) => a.deposits.getOrderList(), [], 'GET', 'https://bank.test/api/deposits/v1/external/order/list', 40_000],
-    ['getDetailDepositOrder', (a: Api) => a.deposits.getDetailDepositOrder('DO 1/2'), {}, 'GET', 'https://bank.test/api/deposits/v1/external/order?depositOrderId=DO+1%2F2', 40_000],
-    ['getDetailDeposit', (a: Api) => a.deposits.getDetailDeposit(''), {}, 'GET', 'https://bank.test/api/deposits/v1/external/deposit/info?depositId=', undefined],
-    ['getDepositOrderCCB', (a: Api) => a.deposits.getDepositOrderCCB('DO-1'), {}, 'GET', 'https://bank.test/api/deposits/v1/external/confirmation/order-ccb?depositOrderId=DO-1', undefined],
-    ['getAvailableOperations', (a: Api) => a.deposits.getAvailableOperations(), {}, 'GET', 'https://bank.test/api/deposits/v1/external/role/available-operations', undefined],
-    ['performInitialSync', (a: Api) => a.deposits.performInitialSync(), {}, 'GET', 'https://bank.test/api/deposits/v1/external/init/prepare-client-data', undefined],
+    [
+      'getDetailDepositOrder',
+      (a: Api) => a.deposits.getDetailDepositOrder('DO 1/2'),
+      {},
+      'GET',
+      'https://bank.test/api/deposits/v1/external/order?depositOrderId=DO+1%2F2',
+      40_000,
+    ],
+    [
+      'getDetailDeposit',
+      (a: Api) => a.deposits.getDetailDeposit(''),
+      {},
+      'GET',
+      'https://bank.test/api/deposits/v1/external/deposit/info?depositId=',
+      undefined,
+    ],
+    [
+      'getDepositOrderCCB',
+      (a: Api) => a.deposits.getDepositOrderCCB('DO-1'),
+      {},
+      'GET',
+      'https://bank.test/api/deposits/v1/external/confirmation/order-ccb?depositOrderId=DO-1',
+      undefined,
+    ],
+    [
+      'getAvailableOperations',
+      (a: Api) => a.deposits.getAvailableOperations(),
+      {},
+      'GET',
+      'https://bank.test/api/deposits/v1/external/role/available-operations',
+      undefined,
+    ],
+    [
+      'performInitialSync',
+      (a: Api) => a.deposits.performInitialSync(),
+      {},
+      'GET',
+      'https://bank.test/api/deposits/v1/external/init/prepare-client-data',
+      undefined,
+    ],
     ['checkEsd', (a: Api) => a.orders.checkEsd(), {}, 'GET', 'https://bank.test/api/deposits/v1/external/esd/check-esd', undefined],
     ['getAccountList', (a: Api) => a.orders.getAccountList(), [], 'GET', 'https://bank.test/api/deposits/v1/external/account/list?status=OPEN', undefined],
     ['getDepositProductList', (a: Api) => a.orders.getDepositProductList(), {}, 'GET', 'https://bank.test/api/deposits/v1/external/product/list', undefined],
-    ['calculateRate', (a: Api) => a.orders.calculateRate('DO-7'), {}, 'POST', 'https://bank.test/api/deposits/v1/external/order/calculate-rate?depositOrderId=DO-7', undefined],
-    ['updateStatus', (a: Api) => a.orders.updateStatus('DO-7'), {}, 'GET', 'https://bank.test/api/deposits/v1/external/order/update-status?depositOrderId=DO-7', undefined],
+    [
+      'calculateRate',
+      (a: Api) => a.orders.calculateRate('DO-7'),
+      {},
+      'POST',
+      'https://bank.test/api/deposits/v1/external/order/calculate-rate?depositOrderId=DO-7',
+      undefined,
+    ],
+    [
+      'updateStatus',
+      (a: Api) => a.orders.updateStatus('DO-7'),
+      {},
+      'GET',
+      'https://bank.test/api/deposits/v1/external/order/update-status?depositOrderId=DO-7',
+      undefined,
+    ],
     ['getClients', (a: Api) => a.clients.getClients(), [], 'GET', 'https://bank.test/qx7_new/rest-front/v2/clients', undefined],
   ])('%s', async (_, call, body, method, url, halfTimeout) => {
     const api = scripted({ body });
@@ -159,7 +242,15 @@ describe('requests', () => {
     await expect(api.orders.createDepositOrder({ productCode: 'STABLE' })).resolves.toEqual({ orderDepositId: 'DO-1001-0100' });
     const [sent] = api.sent;
     expect(sent.url).toBe('https://bank.test/api/deposits/v1/external/order/create');
-    expect(Object.keys(JSON.parse(new TextDecoder().decode(sent.body)))).toEqual(['receivingAccountNumber', 'period', 'productCode', 'withdrawAccountNumber', 'currency', 'amountMoney', 'paymentType']);
+    expect(Object.keys(JSON.parse(new TextDecoder().decode(sent.body)))).toEqual([
+      'receivingAccountNumber',
+      'period',
+      'productCode',
+      'withdrawAccountNumber',
+      'currency',
+      'amountMoney',
+      'paymentType',
+    ]);
     expect(sent.headers.find(([k]) => k.toLowerCase() === 'content-type')?.[1]).toBe('application/json');
   });
 });

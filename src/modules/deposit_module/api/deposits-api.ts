@@ -73,7 +73,12 @@ export class DepositsApi implements IDepositsApi {
   }
 
   getAvailableOperations(): Promise<AvailableOperationsEntity> {
-    return this.read(ids.operations, this.request('role/available-operations'), AvailableOperationsResponseDto, (dto) => new Operations(mapAvailableOperations(dto.availableOperations ?? [])));
+    return this.read(
+      ids.operations,
+      this.request('role/available-operations'),
+      AvailableOperationsResponseDto,
+      (dto) => new Operations(mapAvailableOperations(dto.availableOperations ?? [])),
+    );
   }
 
   checkEsd(): Promise<CheckEsdEntity> {
@@ -81,7 +86,9 @@ export class DepositsApi implements IDepositsApi {
   }
 
   getDepositsList(): Promise<DepositShortEntity[]> {
-    return this.read(ids.depositsList, this.request('deposit/list', undefined, LONG_TIMEOUT_MS), DepositShortListDto, (list) => list.map((dto) => mapDeposit(dto)));
+    return this.read(ids.depositsList, this.request('deposit/list', undefined, LONG_TIMEOUT_MS), DepositShortListDto, (list) =>
+      list.map((dto) => mapDeposit(dto)),
+    );
   }
 
   getDetailDeposit(depositId: string): Promise<DetailDepositEntity> {

@@ -1,6 +1,12 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { AvailableOperationReference as Op, DepositCurrencyReference, DepositOrderStatusReference as S, DepositPaymentTypeReference, DepositStatusReference } from '../entities/deposit-references';
+import {
+  AvailableOperationReference as Op,
+  DepositCurrencyReference,
+  DepositOrderStatusReference as S,
+  DepositPaymentTypeReference,
+  DepositStatusReference,
+} from '../entities/deposit-references';
 import { AvailableOperationsEntity } from '../entities/deposit-entities';
 import {
   ClientShortListDto,
@@ -72,7 +78,10 @@ describe('deposits', () => {
   });
 
   it('details keep the currency as sent and the client name', () => {
-    const detail = mapDetailDeposit(DetailDepositDto.parse({ currency: 'GBP', clientName: 'ООО «Ромашка»', restAmountMoney: 250000.5, contractDate: '2026-06-01' }), now);
+    const detail = mapDetailDeposit(
+      DetailDepositDto.parse({ currency: 'GBP', clientName: 'ООО «Ромашка»', restAmountMoney: 250000.5, contractDate: '2026-06-01' }),
+      now,
+    );
     expect(detail).toMatchObject({ currency: 'GBP', clientName: 'ООО «Ромашка»', contractDate: new Date(2026, 5, 1) });
     expect(detail.restAmountMoney.toFixed(2)).toBe('250000.50');
     expect(mapDetailDeposit(DetailDepositDto.parse({}), now).currency).toBe('RUB');
@@ -115,7 +124,11 @@ describe('orders', () => {
 
   it('keep the signatories by user id, and the exact amount', () => {
     const [order] = OrderShortListDto.parse([
-      { id: 'DO-1', amountMoney: 1500.25, signatoriesList: [{ fullName: 'ИВАНОВ Иван Иванович', signDate: '2026-12-24T12:30:00', clientId: 1001, userId: 'u-101' }, {}] },
+      {
+        id: 'DO-1',
+        amountMoney: 1500.25,
+        signatoriesList: [{ fullName: 'ИВАНОВ Иван Иванович', signDate: '2026-12-24T12:30:00', clientId: 1001, userId: 'u-101' }, {}],
+      },
     ]).map(mapOrder);
     expect(order.signatoriesList).toEqual([{ userId: 'u-101' }, { userId: '' }]);
     expect(order.amountMoney.toString()).toBe('1500.25');
@@ -164,7 +177,12 @@ describe('available operations', () => {
   });
 
   it.each([
-    ['a repeated name and unknown ones', ['HAS_ORDER_DEPOSIT_SIGNING', 'HAS_DEPOSIT_PROLONGATION_CREATE', 'HAS_ORDER_DEPOSIT_SIGNING', 'constructor', 'has_order_deposit_signing'], 1, true],
+    [
+      'a repeated name and unknown ones',
+      ['HAS_ORDER_DEPOSIT_SIGNING', 'HAS_DEPOSIT_PROLONGATION_CREATE', 'HAS_ORDER_DEPOSIT_SIGNING', 'constructor', 'has_order_deposit_signing'],
+      1,
+      true,
+    ],
     ['nothing', [], 0, false],
     ['only list reads', ['HAS_DEPOSIT_LIST_OPEN_READ', 'HAS_ORDER_DEPOSIT_LIST_ACTIVE_READ'], 2, false],
   ])('%s', (_, wire, size, signing) => {
@@ -182,7 +200,10 @@ describe('products and accounts', () => {
           id: 'STABLE',
           name: 'Стабильный',
           isPartIncrement: true,
-          placementRanges: [{ currency: 'USD', minPeriod: 91, maxPeriod: 1095 }, { currency: 'RUB', minPeriod: 31 }],
+          placementRanges: [
+            { currency: 'USD', minPeriod: 91, maxPeriod: 1095 },
+            { currency: 'RUB', minPeriod: 31 },
+          ],
           moneyRanges: [{ currency: 'USD', minAmountMoney: 100, maxAmountMoney: 1000000 }],
           percentCurrencies: [{ currency: 'RUB', percent: 15.5 }, { currency: 'CHF' }],
         },
@@ -213,7 +234,11 @@ describe('products and accounts', () => {
   });
 
   it('an account in an unknown currency is a rouble account', () => {
-    expect(mapAccount(LoadAccountsListDto.parse([{ number: '40702', currency: 'CNY' }])[0])).toEqual({ number: '40702', amountMoney: new Big(0), currency: DepositCurrencyReference.rub });
+    expect(mapAccount(LoadAccountsListDto.parse([{ number: '40702', currency: 'CNY' }])[0])).toEqual({
+      number: '40702',
+      amountMoney: new Big(0),
+      currency: DepositCurrencyReference.rub,
+    });
   });
 });
 

@@ -92,7 +92,12 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
     const sent = JSON.parse(body) as SentOrder;
     return this.converted(
       CREATE_DEPOSIT_ORDER_ERROR,
-      this.writes.writeNoted(body, () => this.orderIds(), create, (before, look) => this.findCreated(sent, before, look)),
+      this.writes.writeNoted(
+        body,
+        () => this.orderIds(),
+        create,
+        (before, look) => this.findCreated(sent, before, look),
+      ),
     );
   }
 

@@ -59,7 +59,15 @@ async function app(login = 'ivanov', clientId?: number) {
   const local = new LocalStorageRepository(storage);
   const orderApi = new DepositOrderApi(provider);
   const stores = { orders: new DepositOrdersStore(), deposits: new DepositsStore(), operations: new AvailableOperationsStore() };
-  const deposits = new DepositsRepository(orderApi, new DepositsApi(provider), new ClientsApi(provider), stores.orders, stores.deposits, stores.operations, local);
+  const deposits = new DepositsRepository(
+    orderApi,
+    new DepositsApi(provider),
+    new ClientsApi(provider),
+    stores.orders,
+    stores.deposits,
+    stores.operations,
+    local,
+  );
   const create = new CreateDepositOrderRepository(orderApi, new DepositsApi(provider));
   const confirmWithPayControl5 = payControl5Device(provider, NetworkClient.api(suite.stand.url, options), login);
   return { provider, local, stores, deposits, create, session, confirmWithPayControl5 };
@@ -111,7 +119,8 @@ describe('the organisation’s deposits and orders', () => {
     const detail = await deposits.getDetailDeposit('DEP-1001-0002');
     expect(detail).toMatchObject({ accountNumber: '42104810900000000501', clientName: 'ООО «Ромашка»', currency: 'RUB', paymentType: 'TERM_END' });
     const requests = suite.stand.requests.filter((r) => r.path.startsWith(DEPOSITS_ROOT));
-    for (const r of requests) expect([r.headers.authorization, r.headers.cookie]).toEqual([expect.stringMatching(/^Bearer /), expect.stringMatching(/^JSESSIONID=/)]);
+    for (const r of requests)
+      expect([r.headers.authorization, r.headers.cookie]).toEqual([expect.stringMatching(/^Bearer /), expect.stringMatching(/^JSESSIONID=/)]);
   });
 
   it.each([
@@ -157,13 +166,21 @@ describe('the order road', () => {
 
     await create.calculateRate(orderDepositId);
     await deposits.loadOrderList();
-    expect(stores.orders.orderList!.find((o) => o.id === orderDepositId)).toMatchObject({ status: DepositOrderStatusReference.awaitingRate, statusText: 'Ожидает ставку', percent: 0 });
+    expect(stores.orders.orderList!.find((o) => o.id === orderDepositId)).toMatchObject({
+      status: DepositOrderStatusReference.awaitingRate,
+      statusText: 'Ожидает ставку',
+      percent: 0,
+    });
     moveStandClock(RATE_DELAY_MS - 1_000);
     await deposits.loadOrderList();
     expect(stores.orders.orderList!.find((o) => o.id === orderDepositId)?.status).toBe(DepositOrderStatusReference.awaitingRate);
     moveStandClock(1_000);
     await deposits.loadOrderList();
-    expect(stores.orders.orderList!.find((o) => o.id === orderDepositId)).toMatchObject({ status: DepositOrderStatusReference.rateSet, statusText: 'Ставка назначена', percent: 15.5 });
+    expect(stores.orders.orderList!.find((o) => o.id === orderDepositId)).toMatchObject({
+      status: DepositOrderStatusReference.rateSet,
+      statusText: 'Ставка назначена',
+      percent: 15.5,
+    });
 
     // asking again is refused: the order is no longer new
     expect(await failureOf(create.calculateRate(orderDepositId))).toEqual(new BaseError('calculate_rate_order_error', RATE_ONLY_FOR_NEW));
@@ -173,12 +190,28 @@ describe('the order road', () => {
 
   it.each([
     ['an unknown product', { productCode: 'GOLD' }, 'Продукт GOLD не найден'],
-    ['a currency the product does not offer', { productCode: 'DYNAMIC', period: 120, currency: DepositCurrencyReference.usd }, 'Продукт «Динамичный» не размещается в валюте USD'],
+    [
+      'a currency the product does not offer',
+      { productCode: 'DYNAMIC', period: 120, currency: DepositCurrencyReference.usd },
+      'Продукт «Динамичный» не размещается в валюте USD',
+    ],
     ['a term outside the product’s range for the currency', { period: 30 }, 'Срок размещения должен быть от 31 до 1095 дней'],
     ['an amount below the range', { amountMoney: new Big(999) }, 'Сумма должна быть от 1000 до 100000000 RUB'],
-    ['an amount above the exact balance', { productCode: 'OPERATIVE', period: 31, currency: DepositCurrencyReference.eur, withdrawAccount: EUR_ACCOUNT, amountMoney: new Big(1201) }, 'Сумма превышает остаток на счёте списания'],
-    ['a closed withdraw account', { withdrawAccount: rub('40702810000001001007', '0') }, 'Счёт списания не найден среди открытых счетов организации в валюте RUB'],
-    ['another organisation’s account', { withdrawAccount: rub('40802810500001002001', '48250.3') }, 'Счёт списания не найден среди открытых счетов организации в валюте RUB'],
+    [
+      'an amount above the exact balance',
+      { productCode: 'OPERATIVE', period: 31, currency: DepositCurrencyReference.eur, withdrawAccount: EUR_ACCOUNT, amountMoney: new Big(1201) },
+      'Сумма превышает остаток на счёте списания',
+    ],
+    [
+      'a closed withdraw account',
+      { withdrawAccount: rub('40702810000001001007', '0') },
+      'Счёт списания не найден среди открытых счетов организации в валюте RUB',
+    ],
+    [
+      'another organisation’s account',
+      { withdrawAccount: rub('40802810500001002001', '48250.3') },
+      'Счёт списания не найден среди открытых счетов организации в валюте RUB',
+    ],
     ['a receiving account in another currency', { receivingAccount: EUR_ACCOUNT }, 'Счёт возврата не найден среди открытых счетов организации в валюте RUB'],
     ['a missing term', { period: undefined }, 'Не заполнено поле period'],
     ['a missing payment type', { paymentType: undefined }, 'Не заполнено поле paymentType'],
@@ -191,7 +224,16 @@ describe('the order road', () => {
 
   it('takes an amount equal to the whole units of a balance with kopecks', async () => {
     const { create } = await app();
-    await expect(create.createDepositOrder({ ...stableRub, productCode: 'OPERATIVE', period: 31, currency: DepositCurrencyReference.eur, withdrawAccount: EUR_ACCOUNT, amountMoney: new Big(1200) })).resolves.toMatchObject({
+    await expect(
+      create.createDepositOrder({
+        ...stableRub,
+        productCode: 'OPERATIVE',
+        period: 31,
+        currency: DepositCurrencyReference.eur,
+        withdrawAccount: EUR_ACCOUNT,
+        amountMoney: new Big(1200),
+      }),
+    ).resolves.toMatchObject({
       orderDepositId: expect.stringMatching(/^DO-1001-/),
     });
   });
@@ -202,8 +244,19 @@ describe('the order road', () => {
     ['an unknown payment type', { paymentType: 'QUARTERLY' }, 'Неизвестный порядок выплаты процентов QUARTERLY'],
   ])('refuses a body with %s', async (_, change, text) => {
     const { provider } = await app();
-    const body = { receivingAccountNumber: RUB_5000.number, period: 181, productCode: 'STABLE', withdrawAccountNumber: RUB_5000.number, currency: 'RUB', amountMoney: 5000, paymentType: 'TERM_END', ...change };
-    const e = await failureOf(new Request({ client: provider.siteClient, method: RequestMethod.post, path: `${DEPOSITS_ROOT}/order/create`, data: body, needAuth: true }).make());
+    const body = {
+      receivingAccountNumber: RUB_5000.number,
+      period: 181,
+      productCode: 'STABLE',
+      withdrawAccountNumber: RUB_5000.number,
+      currency: 'RUB',
+      amountMoney: 5000,
+      paymentType: 'TERM_END',
+      ...change,
+    };
+    const e = await failureOf(
+      new Request({ client: provider.siteClient, method: RequestMethod.post, path: `${DEPOSITS_ROOT}/order/create`, data: body, needAuth: true }).make(),
+    );
     expect(e).toMatchObject({ statusCode: 400, data: { errors: [text] } });
   });
 
@@ -263,7 +316,15 @@ describe('the order road', () => {
 
   it('the accounts are asked for the open ones only', async () => {
     const { provider } = await app();
-    const e = await failureOf(new Request({ client: provider.siteClient, method: RequestMethod.get, path: `${DEPOSITS_ROOT}/account/list`, queryParameters: { status: 'CLOSED' }, needAuth: true }).make());
+    const e = await failureOf(
+      new Request({
+        client: provider.siteClient,
+        method: RequestMethod.get,
+        path: `${DEPOSITS_ROOT}/account/list`,
+        queryParameters: { status: 'CLOSED' },
+        needAuth: true,
+      }).make(),
+    );
     expect(e).toMatchObject({ statusCode: 400, data: { errors: [BAD_ACCOUNT_STATUS] } });
   });
 });
@@ -331,7 +392,10 @@ describe('signing an order', () => {
     expect((await ivanov.deposits.getDetailDepositOrder(id)).status).toBe(DepositOrderStatusReference.signed);
     moveStandClock(1_000);
     await ivanov.deposits.loadOrderList();
-    expect(ivanov.stores.orders.orderList!.find((o) => o.id === id)).toMatchObject({ status: DepositOrderStatusReference.inProcess, statusText: 'В обработке' });
+    expect(ivanov.stores.orders.orderList!.find((o) => o.id === id)).toMatchObject({
+      status: DepositOrderStatusReference.inProcess,
+      statusText: 'В обработке',
+    });
     moveStandClock(ORDER_ACCEPT_DELAY_MS);
     expect((await ivanov.deposits.getDetailDepositOrder(id)).statusText).toBe('Принята');
     // and a signed order is no longer offered for signing

@@ -43,7 +43,6 @@ function setUp(depositsApi: Partial<IDepositsApi> = {}, orderApi: Partial<IDepos
   return { repo, stores, storage, organisation, create: new CreateDepositOrderRepository(orderApi as IDepositOrderApi, depositsApi as IDepositsApi) };
 }
 
-
 type Repos = ReturnType<typeof setUp>;
 const reject = (e: unknown) => () => Promise.reject(e);
 
@@ -54,8 +53,22 @@ describe('error conversion', () => {
     ['loadOrderList', 'getOrderList', 'deposits', (r) => r.repo.loadOrderList(), 'order_list_unknown_error', 'Неизвестная ошибка заявок'],
     ['checkEsd', 'checkEsd', 'deposits', (r) => r.repo.checkEsd(), 'check_esd_unknown_error', 'Неизвестная ошибка проверки ЕСД'],
     ['getDetailDeposit', 'getDetailDeposit', 'deposits', (r) => r.repo.getDetailDeposit('D-1'), 'deposits_report_unknown_error', 'Неизвестная ошибка'],
-    ['getDetailDepositOrder', 'getDetailDepositOrder', 'deposits', (r) => r.repo.getDetailDepositOrder('DO-1'), 'deposits_report_unknown_error', 'Неизвестная ошибка'],
-    ['getDepositProductList', 'getDepositProductList', 'orders', (r) => r.create.getDepositProductList(), 'deposits_products_order_error', 'Неизвестная ошибка'],
+    [
+      'getDetailDepositOrder',
+      'getDetailDepositOrder',
+      'deposits',
+      (r) => r.repo.getDetailDepositOrder('DO-1'),
+      'deposits_report_unknown_error',
+      'Неизвестная ошибка',
+    ],
+    [
+      'getDepositProductList',
+      'getDepositProductList',
+      'orders',
+      (r) => r.create.getDepositProductList(),
+      'deposits_products_order_error',
+      'Неизвестная ошибка',
+    ],
     ['getAccountList', 'getAccountList', 'orders', (r) => r.create.getAccountList(), 'get_account_list_error', 'Неизвестная ошибка'],
     ['create checkEsd', 'checkEsd', 'orders', (r) => r.create.checkEsd(), 'check_esd_unknown_error', 'Неизвестная ошибка проверки ЕСД'],
     ['createDepositOrder', 'createDepositOrder', 'orders', (r) => r.create.createDepositOrder({}), 'create_deposit_order_error', 'Неизвестная ошибка'],
@@ -77,9 +90,21 @@ describe('error conversion', () => {
   });
 
   it.each([
-    ['fetchAvailableOperations', (e: unknown) => setUp({ getAvailableOperations: reject(e) }).repo.fetchAvailableOperations(), new DepositsReportError('no_internet_connection_error', 'нет сети')],
-    ['getDepositOrderCCB', (e: unknown) => setUp({ getDepositOrderCCB: reject(e) }).repo.getDepositOrderCCB('DO-1'), new DepositsReportError('unknown_error', 'x')],
-    ['updateOrderStatus', (e: unknown) => setUp({}, { updateStatus: reject(e) }).repo.updateOrderStatus('DO-1'), new DepositOrderReportError('update_order_status_internet_connection', 'нет сети')],
+    [
+      'fetchAvailableOperations',
+      (e: unknown) => setUp({ getAvailableOperations: reject(e) }).repo.fetchAvailableOperations(),
+      new DepositsReportError('no_internet_connection_error', 'нет сети'),
+    ],
+    [
+      'getDepositOrderCCB',
+      (e: unknown) => setUp({ getDepositOrderCCB: reject(e) }).repo.getDepositOrderCCB('DO-1'),
+      new DepositsReportError('unknown_error', 'x'),
+    ],
+    [
+      'updateOrderStatus',
+      (e: unknown) => setUp({}, { updateStatus: reject(e) }).repo.updateOrderStatus('DO-1'),
+      new DepositOrderReportError('update_order_status_internet_connection', 'нет сети'),
+    ],
     ['getClients', (e: unknown) => setUp({}, {}, { getClients: reject(e) }).repo.getClients(), new NoInternetConnectionException()],
   ])('%s passes its failures on unchanged', async (_, call, error) => {
     expect(await failureOf(call(error))).toBe(error);
@@ -152,7 +177,10 @@ describe('list loads and streams', () => {
 describe('an order read on its own page', () => {
   it('takes its place in the organisation’s order list, which the streams then give', async () => {
     const { awaitingRate: AWAITING_RATE, rateSet: RATE_SET } = DepositOrderStatusReference;
-    const { repo, stores, organisation } = setUp({ getOrderList: async () => [order('DO-1', AWAITING_RATE), order('DO-2', AWAITING_RATE)], getDetailDepositOrder: async (id) => order(id, RATE_SET) });
+    const { repo, stores, organisation } = setUp({
+      getOrderList: async () => [order('DO-1', AWAITING_RATE), order('DO-2', AWAITING_RATE)],
+      getDetailDepositOrder: async (id) => order(id, RATE_SET),
+    });
     await organisation(1001);
     await repo.loadOrderList();
     const seen: unknown[] = [];
@@ -174,10 +202,12 @@ describe('an order read on its own page', () => {
 describe('the list screen’s loads', () => {
   it('leave in the order they are started, each before the organisation is read, and are tagged with the organisation read as they left', async () => {
     const sent: string[] = [];
-    const sending = <T>(path: string, answer: () => Promise<T>) => () => {
-      sent.push(path);
-      return answer();
-    };
+    const sending =
+      <T>(path: string, answer: () => Promise<T>) =>
+      () => {
+        sent.push(path);
+        return answer();
+      };
     const answers = { orders: deferred<OrderShortEntity[]>(), deposits: deferred<ReturnType<typeof deposit>[]>() };
     const { repo, stores, storage, organisation } = setUp({
       getOrderList: sending('order/list', () => answers.orders.promise),

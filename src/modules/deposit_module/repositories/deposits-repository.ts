@@ -96,13 +96,17 @@ export class DepositsRepository implements IDepositsRepository {
 
   async loadDepositsList(): Promise<void> {
     const load = this.depositsStore.beginLoad();
-    const [list, clientId] = await this.askedFor(converted(DepositsReportError, DEPOSITS_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getDepositsList()));
+    const [list, clientId] = await this.askedFor(
+      converted(DepositsReportError, DEPOSITS_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getDepositsList()),
+    );
     this.depositsStore.updateDepositsList(list, clientId, load);
   }
 
   async loadOrderList(): Promise<void> {
     const load = this.ordersStore.beginLoad();
-    const [list, clientId] = await this.askedFor(converted(DepositsReportError, ORDER_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getOrderList()));
+    const [list, clientId] = await this.askedFor(
+      converted(DepositsReportError, ORDER_LIST_UNKNOWN_ERROR, DepositTexts.current.unknownOrdersError, this.depositsApi.getOrderList()),
+    );
     this.ordersStore.updateOrderList(list, clientId, load);
   }
 

@@ -27,7 +27,9 @@ describe('deposit number and date texts', () => {
     [new Big('1234.5'), DepositCurrencyReference.usd, ['1 234', '50', '$']],
     [new Big(10), DepositCurrencyReference.eur, ['10', '00', '€']],
     [new Big('0.005'), undefined, ['0', '01', 'RUB']],
-  ])('the order amount %s in %s is drawn as %j', (amount, currency, [whole, fraction, sign]) => expect(amountParts(amount, currency)).toEqual({ whole: whole.replaceAll(' ', '\u00a0'), fraction, sign }));
+  ])('the order amount %s in %s is drawn as %j', (amount, currency, [whole, fraction, sign]) =>
+    expect(amountParts(amount, currency)).toEqual({ whole: whole.replaceAll(' ', '\u00a0'), fraction, sign }),
+  );
 
   it.each([
     [1, '1 дней'],
@@ -89,5 +91,5 @@ describe('deposit number and date texts', () => {
     [31, 365, 'От 31 до 365 дней'],
     [undefined, undefined, 'От 1 до 730 дней'],
     [31, undefined, 'От 31 до 730 дней'],
-  ])('the tile\'s term from %j to %j: %s', (min, max, line) => expect(periodLine(min, max)).toBe(line));
+  ])("the tile's term from %j to %j: %s", (min, max, line) => expect(periodLine(min, max)).toBe(line));
 });

@@ -53,7 +53,10 @@ export const AmountFormatter = {
 };
 
 /** The parts of an amount as the deposit pages draw it: the kit's money parts with the currency's sign. */
-export function amountParts(amount: Big, currency: DepositCurrencyReference | undefined): { readonly whole: string; readonly fraction: string; readonly sign: string } {
+export function amountParts(
+  amount: Big,
+  currency: DepositCurrencyReference | undefined,
+): { readonly whole: string; readonly fraction: string; readonly sign: string } {
   const { whole, fraction } = moneyParts(amount, currency === undefined ? '' : DEPOSIT_CURRENCIES[currency].wireName);
   return { whole, fraction, sign: currency === undefined ? 'RUB' : DEPOSIT_CURRENCIES[currency].sign };
 }
@@ -64,7 +67,11 @@ export function lastFour(number: string): string {
 }
 
 // Before these statuses the bank has set no rate; a zero then means "not yet", not 0 %.
-const BEFORE_RATE: ReadonlySet<DepositOrderStatusReference> = new Set([DepositOrderStatusReference.newOrder, DepositOrderStatusReference.awaitingRate, DepositOrderStatusReference.errorAwaitingRate]);
+const BEFORE_RATE: ReadonlySet<DepositOrderStatusReference> = new Set([
+  DepositOrderStatusReference.newOrder,
+  DepositOrderStatusReference.awaitingRate,
+  DepositOrderStatusReference.errorAwaitingRate,
+]);
 
 /** The order's rate for a reader ("15,5 %"), or none while the bank has not set it. */
 export function orderRate(order: Pick<OrderShortEntity, 'status' | 'percent'>): string | undefined {

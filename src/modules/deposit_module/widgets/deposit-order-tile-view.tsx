@@ -25,8 +25,16 @@ export function periodLine(minPeriod: number | undefined, maxPeriod: number | un
 export function DepositOrderTileView(p: DepositOrderTileViewProps): ReactElement {
   const name = p.productName ?? '';
   return (
-    <div data-order-product-tile="" style={{ display: 'flex', alignItems: 'stretch', gap: 12, borderRadius: 20, background: KitColors.infoBox, overflow: 'hidden' }}>
-      <img src={productImage(name)} alt="" data-product-image={name} style={{ height: 'auto', width: 72, flex: 'none', objectFit: 'cover', display: 'block' }} />
+    <div
+      data-order-product-tile=""
+      style={{ display: 'flex', alignItems: 'stretch', gap: 12, borderRadius: 20, background: KitColors.infoBox, overflow: 'hidden' }}
+    >
+      <img
+        src={productImage(name)}
+        alt=""
+        data-product-image={name}
+        style={{ height: 'auto', width: 72, flex: 'none', objectFit: 'cover', display: 'block' }}
+      />
       <div style={{ flex: 1, minWidth: 0, padding: '14px 14px 14px 0', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...AppTextStyles.base, fontSize: 10, color: KitColors.label }}>{texts.tariffPlan}</div>
         <div data-order-product-title="" style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.textBlack }}>

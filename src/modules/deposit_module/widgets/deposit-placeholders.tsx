@@ -26,7 +26,10 @@ export function ReloadableErrorWidget({ onRetry }: { onRetry: () => void }): Rea
 /** An empty state, or one with nothing to manage: a picture, a title and a description, centred. */
 export function NoContent({ image, title, description }: { image: string; title: string; description: string }): ReactElement {
   return (
-    <div data-no-content="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 16px 24px' }}>
+    <div
+      data-no-content=""
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 16px 24px' }}
+    >
       <img src={image} alt="" width={128} height={128} />
       <div style={{ height: 24 }} />
       <div data-no-content-title="" style={{ ...AppTextStyles.ubuntu18BlackLabel, fontWeight: 500, whiteSpace: 'pre-line' }}>

@@ -39,7 +39,18 @@ export function SummaryCard({ productName, amount, currencyCode, rate, backgroun
       <img src={productImage(productName)} alt="" data-product-image={productName} style={{ width: 72, flex: 'none', objectFit: 'cover', display: 'block' }} />
       <div style={{ flex: 1, minWidth: 0, padding: '14px 14px 14px 0', display: 'flex', flexDirection: 'column' }}>
         <div style={{ ...AppTextStyles.base, fontSize: 10, color: KitColors.label }}>{texts.tariffPlan}</div>
-        <div data-summary-title="" style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          data-summary-title=""
+          style={{
+            ...AppTextStyles.base,
+            fontSize: 14,
+            fontWeight: 500,
+            color: KitColors.textBlack,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {productName}
           <span style={{ color: KitColors.label, fontWeight: 400 }}>{' | '}</span>
           {balanceWithCurrency(amount, currencyCode)}

@@ -27,7 +27,19 @@ export function OrderStatus({ order }: { order: OrderShortEntity }): ReactElemen
   const color = listStatusColor(order.status);
   return (
     <div data-order-status={order.status} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <span style={{ flex: 'none', width: 8, height: 8, borderRadius: 4, background: KitColors.white, boxShadow: `0 0 3px ${KitColors.stateDotRing}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          flex: 'none',
+          width: 8,
+          height: 8,
+          borderRadius: 4,
+          background: KitColors.white,
+          boxShadow: `0 0 3px ${KitColors.stateDotRing}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={{ width: 6, height: 6, borderRadius: 3, background: color }} />
       </span>
       <span style={{ ...AppTextStyles.base, fontSize: 12, color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.statusText}</span>

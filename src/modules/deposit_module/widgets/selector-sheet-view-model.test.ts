@@ -3,11 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { DepositCurrencyReference as C, ReturnDepositAndInterestReference } from '../entities/deposit-references';
 import { currencyOptions, currencyOptionText, returnChoiceText, SelectorSheetViewModel } from './selector-sheet-view-model';
 
-describe('the order form\'s selector sheets', () => {
+describe("the order form's selector sheets", () => {
   it.each([
-    [[C.eur, C.rub], ['Рубль (₽)', 'Евро (€)']],
+    [
+      [C.eur, C.rub],
+      ['Рубль (₽)', 'Евро (€)'],
+    ],
     [[C.usd], ['Доллар ($)']],
-    [[C.usd, C.eur, C.rub], ['Рубль (₽)', 'Доллар ($)', 'Евро (€)']],
+    [
+      [C.usd, C.eur, C.rub],
+      ['Рубль (₽)', 'Доллар ($)', 'Евро (€)'],
+    ],
     [[], []],
   ])('currencies %j are offered as %j', (given, rows) => expect(currencyOptions(new Set(given)).map(currencyOptionText)).toEqual(rows));
 
@@ -29,6 +35,9 @@ describe('the order form\'s selector sheets', () => {
 
   it('names the return choices, the other account by the edition', () => {
     AppLocalizations.delegate.load('ru');
-    expect([ReturnDepositAndInterestReference.sameAccount, ReturnDepositAndInterestReference.otherVeltAccount].map(returnChoiceText)).toEqual(['На этот счёт', 'На другой счёт в Вельте']);
+    expect([ReturnDepositAndInterestReference.sameAccount, ReturnDepositAndInterestReference.otherVeltAccount].map(returnChoiceText)).toEqual([
+      'На этот счёт',
+      'На другой счёт в Вельте',
+    ]);
   });
 });

@@ -16,7 +16,15 @@ import { mapInvoiceListDtoToEntity } from './invoice_list/invoice-list-mappers';
 import { GoodsListItemDtoSchema } from './invoice/invoice-dto';
 import { mapGoodsListItemDtoToEntity, mapGoodsListItemEntityToDto, mapInvoiceEntityToDto } from './invoice/invoice-mappers';
 
-const line = (over: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({ name: 'Консультация', quantity: '1', unit: 'час', price: '100', amount: '100', isEdit: false, ...over });
+const line = (over: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({
+  name: 'Консультация',
+  quantity: '1',
+  unit: 'час',
+  price: '100',
+  amount: '100',
+  isEdit: false,
+  ...over,
+});
 
 const invoice: InvoiceEntity = {
   clientId: 1001,
@@ -29,7 +37,8 @@ const invoice: InvoiceEntity = {
   signers: [{ name: 'Иванов И. И.' }],
 };
 
-const details = (over: Record<string, unknown> = {}) => mapInvoiceDetailsDtoToEntity(InvoiceDetailsDtoSchema.parse({ id: '15', date: '2024-05-14', amount: 100, ...over }));
+const details = (over: Record<string, unknown> = {}) =>
+  mapInvoiceDetailsDtoToEntity(InvoiceDetailsDtoSchema.parse({ id: '15', date: '2024-05-14', amount: 100, ...over }));
 
 describe('the invoice body', () => {
   it('writes every key in order, the date swapped, amounts from their texts, none as null', () => {
@@ -59,7 +68,15 @@ describe('the invoice body', () => {
 
   it('writes closing documents in order with their dates swapped', () => {
     const body = mapDocumentTemplateListEntityToDto({
-      documents: [{ templateType: ClosingDocumentTypeReferences.taxInvoice, number: '7', date: '01.02.2026', goods: [3, 4], signers: [{ id: 2, name: 'Петров', position: 'Бухгалтер' }] }],
+      documents: [
+        {
+          templateType: ClosingDocumentTypeReferences.taxInvoice,
+          number: '7',
+          date: '01.02.2026',
+          goods: [3, 4],
+          signers: [{ id: 2, name: 'Петров', position: 'Бухгалтер' }],
+        },
+      ],
     });
     expect(JSON.stringify(body)).toBe(
       '{"documents":[{"templateType":"taxInvoice","number":"7","date":"2026-02-01","goods":[3,4],"signers":[{"id":2,"name":"Петров","position":"Бухгалтер"}],"textBefore":null,"textAfter":null}]}',
@@ -78,13 +95,21 @@ describe('reading answers', () => {
     expect(mapGoodsListItemDtoToEntity(GoodsListItemDtoSchema.parse({ name: 'x', ...dto }))[key as 'price']).toBe(text);
   });
 
-  it('fills a list row from its defaults and keeps the bank\'s spelling of the documents count', () => {
+  it("fills a list row from its defaults and keeps the bank's spelling of the documents count", () => {
     const list = mapInvoiceListDtoToEntity(
-      InvoiceListDtoSchema.parse({ invoices: [{ state: 'PAID', countClousingDocuments: 2, amount: 12.3, permissions: [{ name: 'HIDE_INVOICE' }] }, { state: 'new' }] }),
+      InvoiceListDtoSchema.parse({
+        invoices: [{ state: 'PAID', countClousingDocuments: 2, amount: 12.3, permissions: [{ name: 'HIDE_INVOICE' }] }, { state: 'new' }],
+      }),
     );
     expect(list.hasMore).toBe(false);
     const [first, second] = list.invoices;
-    expect(first).toMatchObject({ id: '0', state: InvoiceStateReferences.NEW, countClosingDocuments: 2, direction: '', permissions: [{ name: 'HIDE_INVOICE', isAvailable: false }] });
+    expect(first).toMatchObject({
+      id: '0',
+      state: InvoiceStateReferences.NEW,
+      countClosingDocuments: 2,
+      direction: '',
+      permissions: [{ name: 'HIDE_INVOICE', isAvailable: false }],
+    });
     expect(first.amount.eq('12.3')).toBe(true);
     expect(first.hasNewNotification).toBeUndefined();
     expect(second.state).toBe(InvoiceStateReferences.NEW);
@@ -112,7 +137,17 @@ describe('reading answers', () => {
 
   it('gives details without payer or receiver empty ones', () => {
     const d = details({ state: 'EXECUTED' });
-    expect(d.payer).toEqual({ name: '', inn: '', kpp: '', signers: [], isEdit: false, id: undefined, address: undefined, agreementNumber: undefined, agreementDate: undefined });
+    expect(d.payer).toEqual({
+      name: '',
+      inn: '',
+      kpp: '',
+      signers: [],
+      isEdit: false,
+      id: undefined,
+      address: undefined,
+      agreementNumber: undefined,
+      agreementDate: undefined,
+    });
     expect(d.receiver).toEqual({ name: '', inn: '', kpp: '', accountNumber: '', bank: { name: '', bic: '', corAccount: '' } });
     expect(d.state).toBe(InvoiceStateReferences.EXECUTED);
   });
@@ -133,7 +168,9 @@ describe('the edited invoice made from its details', () => {
   });
 
   it('takes the form date, the receiver account and the lines', () => {
-    const edited = invoiceEntity(details({ date: '2024-05-14T00:00:00', number: '12', receiver: { accountNumber: '40702810900000001001' }, goodsList: [{ name: 'a', quantity: 3 }] }));
+    const edited = invoiceEntity(
+      details({ date: '2024-05-14T00:00:00', number: '12', receiver: { accountNumber: '40702810900000001001' }, goodsList: [{ name: 'a', quantity: 3 }] }),
+    );
     expect(edited).toMatchObject({ clientId: 0, number: '12', date: '14.05.2024', receiverAccountNumber: '40702810900000001001', ignoreWarning: true });
     expect(edited.goodsList[0].quantity).toBe('3.0');
   });
@@ -161,7 +198,15 @@ describe('the list query', () => {
     ['only the first page', { clientId: 7, position: 0 }, { clientId: 7, position: 0 }],
     [
       'every key, in order',
-      { stateList: ['NEW', 'EXECUTED'], endDate: '2026-12-26', beginDate: '2026-12-01', direction: InvoiceDirection.incoming, searchText: 'Бер', position: 20, clientId: 7 },
+      {
+        stateList: ['NEW', 'EXECUTED'],
+        endDate: '2026-12-26',
+        beginDate: '2026-12-01',
+        direction: InvoiceDirection.incoming,
+        searchText: 'Бер',
+        position: 20,
+        clientId: 7,
+      },
       { clientId: 7, position: 20, searchText: 'Бер', direction: 'INCOMING', beginDate: '2026-12-01', endDate: '2026-12-26', stateList: ['NEW', 'EXECUTED'] },
     ],
   ])('%s', (_, request, params) => {
@@ -178,7 +223,11 @@ describe('names and texts', () => {
     [InvoiceStateReferences.PROCESSING, 'Ожидает оплату', 'Ожидает оплату'],
     [InvoiceStateReferences.EXECUTED, 'Оплачен', 'Оплачен'],
   ])('%s reads %s incoming and %s outgoing', (state, incoming, outgoing) => {
-    expect([invoiceStateText(state, InvoiceDirection.incoming), invoiceStateText(state), invoiceStateText(state, InvoiceDirection.outgoing)]).toEqual([incoming, incoming, outgoing]);
+    expect([invoiceStateText(state, InvoiceDirection.incoming), invoiceStateText(state), invoiceStateText(state, InvoiceDirection.outgoing)]).toEqual([
+      incoming,
+      incoming,
+      outgoing,
+    ]);
   });
 
   it('prints enums with their names', () => {
@@ -187,7 +236,9 @@ describe('names and texts', () => {
   });
 
   it('reads a handed-over payer and refuses one without its INN', () => {
-    expect(invoicePayerFromJson({ name: 'ООО «Берёзка»', inn: '7707083893', kpp: '770701001', signers: [{ name: 'Петров' }] }).signers).toEqual([{ name: 'Петров' }]);
+    expect(invoicePayerFromJson({ name: 'ООО «Берёзка»', inn: '7707083893', kpp: '770701001', signers: [{ name: 'Петров' }] }).signers).toEqual([
+      { name: 'Петров' },
+    ]);
     expect(() => invoicePayerFromJson({ name: 'ООО «Берёзка»', kpp: '770701001' })).toThrow();
   });
 });

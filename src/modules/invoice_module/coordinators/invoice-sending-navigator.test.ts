@@ -2,7 +2,7 @@ import { RecordingRouter } from '@testing/recording-router';
 import { describe, expect, it, vi } from 'vitest';
 import { InvoiceSendingNavigator } from './invoice-sending-navigator';
 
-describe('the sending menu\'s navigator', () => {
+describe("the sending menu's navigator", () => {
   it('opens the e-mail sheet with the closing documents for the invoice', () => {
     const router = new RecordingRouter();
     const onSent = vi.fn();
@@ -11,7 +11,7 @@ describe('the sending menu\'s navigator', () => {
     expect(router.argsOf('invoice-sending-by-email')).toMatchObject({ invoiceId: '3', clientId: '1001', withDocuments: true, onSent });
   });
 
-  it('tells the opener before the notice replaces the menu; the notice\'s second button closes it, then a new form replaces the opener', async () => {
+  it("tells the opener before the notice replaces the menu; the notice's second button closes it, then a new form replaces the opener", async () => {
     const router = new RecordingRouter();
     const order: string[] = [];
     const onSent = vi.fn(() => order.push(`told with ${router.calls.length} router calls`));

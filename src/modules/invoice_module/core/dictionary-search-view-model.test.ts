@@ -1,7 +1,13 @@
 import { deferred } from '@testing/deferred';
 import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GoodsDictItemEntity, GoodsDictRequestEntity, GoodsDictResponseEntity, PayersDictRequestEntity, UnitsDictItemEntity } from '../entities/dictionary-entities';
+import type {
+  GoodsDictItemEntity,
+  GoodsDictRequestEntity,
+  GoodsDictResponseEntity,
+  PayersDictRequestEntity,
+  UnitsDictItemEntity,
+} from '../entities/dictionary-entities';
 import type { InvoicePayerDictItemEntity } from '../entities/invoice-entity';
 import { GoodsSearchViewModel } from '../screens/goods_search/goods-search-view-model';
 import { PayerSearchViewModel } from '../screens/payer_search/payer-search-view-model';
@@ -32,7 +38,9 @@ function goodsSearch(answer: (r: GoodsDictRequestEntity) => Promise<GoodsDictRes
 
 describe('the goods search', () => {
   it('loads the first page after the client id, without blank names, and pages on from the entries shown', async () => {
-    const { vm, requests } = goodsSearch(async (r) => (r.position === 0 ? { hasMore: true, items: goods(20, 1, [3, 9]) } : { hasMore: false, items: goods(5, 21) }));
+    const { vm, requests } = goodsSearch(async (r) =>
+      r.position === 0 ? { hasMore: true, items: goods(20, 1, [3, 9]) } : { hasMore: false, items: goods(5, 21) },
+    );
     vm.onInit();
     expect(vm.state.dataState).toBe(DictionarySearchDataState.loading);
     await flush();

@@ -59,7 +59,6 @@ export interface PayersDictRequestEntity {
   readonly agreementNumber?: string;
 }
 
-
 export function goodsDictQuery(r: GoodsDictRequestEntity): Record<string, unknown> {
   return { clientId: r.clientId, position: orNull(r.position), size: orNull(r.size), searchText: orNull(r.searchText) };
 }

@@ -60,6 +60,9 @@ export function copyInvoice(invoice: InvoiceEntity, patch: CopyWithPatch<Pick<In
   return copyWith<InvoiceEntity>(invoice, patch);
 }
 
-export function copyPayer(payer: InvoicePayerDictItemEntity, patch: CopyWithPatch<Pick<InvoicePayerDictItemEntity, 'inn' | 'kpp' | 'name'>>): InvoicePayerDictItemEntity {
+export function copyPayer(
+  payer: InvoicePayerDictItemEntity,
+  patch: CopyWithPatch<Pick<InvoicePayerDictItemEntity, 'inn' | 'kpp' | 'name'>>,
+): InvoicePayerDictItemEntity {
   return copyWith(payer, patch);
 }

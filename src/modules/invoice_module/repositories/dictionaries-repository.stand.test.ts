@@ -54,12 +54,20 @@ describe('the dictionaries as the bank keeps them', () => {
 
   it('filters on the name regardless of case, payers also on the INN', async () => {
     const r = repository();
-    expect((await r.getGoods({ clientId: 1001, position: 0, searchText: 'БУМАГА' })).items.map((g) => g.name)).toEqual(['Бумага офисная А4', 'Бумага для заметок']);
+    expect((await r.getGoods({ clientId: 1001, position: 0, searchText: 'БУМАГА' })).items.map((g) => g.name)).toEqual([
+      'Бумага офисная А4',
+      'Бумага для заметок',
+    ]);
     const units = await r.getUnits({ clientId: 1001, searchText: 'шт' });
     expect(units.map((u) => u.name)).toEqual(['шт', 'шт.']);
     const payers = await r.getPayers({ clientId: 1001, position: 0, searchText: '7724123456' });
     expect(payers.items).toEqual([
-      expect.objectContaining({ name: 'ИП Смирнов Алексей Петрович', inn: '772412345636', kpp: '', signers: [expect.objectContaining({ name: 'Смирнов А. П.' }), expect.objectContaining({ name: 'Смирнова О. В.' })] }),
+      expect.objectContaining({
+        name: 'ИП Смирнов Алексей Петрович',
+        inn: '772412345636',
+        kpp: '',
+        signers: [expect.objectContaining({ name: 'Смирнов А. П.' }), expect.objectContaining({ name: 'Смирнова О. В.' })],
+      }),
     ]);
   });
 

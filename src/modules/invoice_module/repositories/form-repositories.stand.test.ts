@@ -20,7 +20,10 @@ beforeEach(() => suite.stand.bank.reset());
 
 function app() {
   const provider = new NetworkClientProvider(userApiClient(suite, 'ivanov'), NetworkClient.api(suite.stand.url, { transport: suite.transport }));
-  return { accounts: new AccountListRepository(new AccountListApi(provider)), reports: new BriefReportRepository(new BriefReportApi(provider), new StorageService(new MemoryStorage(), new MemoryStorage())) };
+  return {
+    accounts: new AccountListRepository(new AccountListApi(provider)),
+    reports: new BriefReportRepository(new BriefReportApi(provider), new StorageService(new MemoryStorage(), new MemoryStorage())),
+  };
 }
 
 describe('the form’s bank data', () => {

@@ -100,7 +100,16 @@ describe('requests as the bank wants them', () => {
     ['the first page', (a) => a.list.getInvoiceList({ clientId: CLIENT, position: 0 }), 'GET', '/invoices', '?clientId=1001&position=0'],
     [
       'a filtered page',
-      (a) => a.list.getInvoiceList({ clientId: CLIENT, position: 10, searchText: 'Берёзка', direction: InvoiceDirection.outgoing, beginDate: '2026-12-01', endDate: '2026-12-27', stateList: ['NEW', 'EXECUTED'] }),
+      (a) =>
+        a.list.getInvoiceList({
+          clientId: CLIENT,
+          position: 10,
+          searchText: 'Берёзка',
+          direction: InvoiceDirection.outgoing,
+          beginDate: '2026-12-01',
+          endDate: '2026-12-27',
+          stateList: ['NEW', 'EXECUTED'],
+        }),
       'GET',
       '/invoices',
       '?clientId=1001&position=10&searchText=%D0%91%D0%B5%D1%80%D1%91%D0%B7%D0%BA%D0%B0&direction=OUTGOING&beginDate=2026-12-01&endDate=2026-12-27&stateList=NEW&stateList=EXECUTED',
@@ -109,7 +118,13 @@ describe('requests as the bank wants them', () => {
     ['the closing documents', (a) => a.documents.getDocumentList(CLIENT, '9'), 'GET', '/invoices/9/documents', '?clientId=1001'],
     ['marking paid', (a) => a.invoices.markInvoiceAsPaid({ clientId: CLIENT, invoiceId: '2' }), 'PUT', '/invoices/2/pay', '?clientId=1001'],
     ['hiding', (a) => a.invoices.hideInvoice({ clientId: '1001', invoiceId: '2' }), 'PUT', '/invoices/2/hide', '?clientId=1001'],
-    ['deleting a document', (a) => a.invoices.deleteDocument({ clientId: CLIENT, documentId: 8001, invoiceId: '9' }), 'DELETE', '/invoices/9/documents/8001', '?clientId=1001'],
+    [
+      'deleting a document',
+      (a) => a.invoices.deleteDocument({ clientId: CLIENT, documentId: 8001, invoiceId: '9' }),
+      'DELETE',
+      '/invoices/9/documents/8001',
+      '?clientId=1001',
+    ],
     [
       'e-mail, with documents unless told',
       (a) => a.sending.sendInvoiceByEmail({ clientId: CLIENT, email: 'buh@berezka.example', invoiceId: '1' }),
@@ -174,7 +189,15 @@ describe('reading the book', () => {
 
   it('maps a row with its news, permissions and closing documents count', async () => {
     const page = await app().list.getInvoiceList({ clientId: CLIENT, searchText: '108' });
-    expect(page.invoices[0]).toMatchObject({ id: '9', number: '108', state: InvoiceStateReferences.EXECUTED, direction: 'OUTGOING', countClosingDocuments: 2, payerName: 'ООО «СтройМаркет»', receiverName: 'ООО «Ромашка»' });
+    expect(page.invoices[0]).toMatchObject({
+      id: '9',
+      number: '108',
+      state: InvoiceStateReferences.EXECUTED,
+      direction: 'OUTGOING',
+      countClosingDocuments: 2,
+      payerName: 'ООО «СтройМаркет»',
+      receiverName: 'ООО «Ромашка»',
+    });
     expect(page.invoices[0].permissions.filter((p) => p.isAvailable).map((p) => p.name)).toEqual(['HIDE_INVOICE']);
     const incoming = await app().list.getInvoiceList({ clientId: CLIENT, direction: InvoiceDirection.incoming });
     expect(incoming.invoices.filter((i) => i.hasNewNotification).length).toBeGreaterThan(1);
@@ -238,7 +261,11 @@ describe('creating and updating', () => {
     ['a payer INN with a wrong key', { payer: { name: 'ООО «Берёзка»', inn: '7712345670', kpp: '771201001' } }, BAD_PAYER_INN],
     ['a payer INN of 11 digits', { payer: { name: 'ООО «Берёзка»', inn: '77123456711', kpp: '' } }, BAD_PAYER_INN],
     ["another organisation's account", { receiverAccountNumber: '40802810100001002001' }, FOREIGN_ACCOUNT],
-    ['a line that is not price times quantity', { goodsList: [{ ...newInvoice().goodsList[0], amount: '35 101,12 ₽' }], amount: new Big('35101.12') }, lineAmountMismatch(1)],
+    [
+      'a line that is not price times quantity',
+      { goodsList: [{ ...newInvoice().goodsList[0], amount: '35 101,12 ₽' }], amount: new Big('35101.12') },
+      lineAmountMismatch(1),
+    ],
     ['a total that is not the sum of its lines', { amount: new Big('36270.84') }, BAD_TOTAL],
     ['a payer without a name', { payer: { name: ' ', inn: '7712345671', kpp: '' } }, NO_PAYER_NAME],
     ['no goods', { goodsList: [], amount: new Big(0) }, NO_GOODS],
@@ -251,7 +278,9 @@ describe('creating and updating', () => {
 
   it('accepts an empty payer INN and a five-digit one', async () => {
     for (const inn of ['', '12345']) {
-      await expect(app().invoices.createInvoice(newInvoice({ number: undefined, payer: { name: 'Нерезидент', inn, kpp: '' } }))).resolves.toMatchObject({ id: expect.any(Number) });
+      await expect(app().invoices.createInvoice(newInvoice({ number: undefined, payer: { name: 'Нерезидент', inn, kpp: '' } }))).resolves.toMatchObject({
+        id: expect.any(Number),
+      });
     }
   });
 
@@ -324,10 +353,26 @@ describe('actions', () => {
     ['paying without the right', (a) => a.invoices.markInvoiceAsPaid({ clientId: CLIENT, invoiceId: '10' }), ModuleErrors.fetchMarkAsPaidError],
     ['hiding without the right', (a) => a.invoices.hideInvoice({ clientId: CLIENT, invoiceId: '12' }), ModuleErrors.fetchHideInvoiceError],
     ['deleting a missing document', (a) => a.invoices.deleteDocument({ clientId: CLIENT, documentId: 1, invoiceId: '9' }), ModuleErrors.deleteDocumentError],
-    ['e-mail to an address with a blank', (a) => a.sending.sendInvoiceByEmail({ clientId: CLIENT, email: 'buh @berezka.example', invoiceId: '1' }), ModuleErrors.sendInvoiceByEmailError],
-    ['e-mail of an incoming invoice', (a) => a.sending.sendInvoiceByEmail({ clientId: CLIENT, email: 'buh@berezka.example', invoiceId: '2' }), ModuleErrors.sendInvoiceByEmailError],
-    ['the personal area of a sent one', (a) => a.sending.sendInvoiceInPersonalArea({ clientId: CLIENT, invoiceId: '5' }), ModuleErrors.sendInvoiceToPersonalAreaError],
-    ['the personal area without the right', (a) => a.sending.sendInvoiceInPersonalArea({ clientId: CLIENT, invoiceId: '17' }), ModuleErrors.sendInvoiceToPersonalAreaError],
+    [
+      'e-mail to an address with a blank',
+      (a) => a.sending.sendInvoiceByEmail({ clientId: CLIENT, email: 'buh @berezka.example', invoiceId: '1' }),
+      ModuleErrors.sendInvoiceByEmailError,
+    ],
+    [
+      'e-mail of an incoming invoice',
+      (a) => a.sending.sendInvoiceByEmail({ clientId: CLIENT, email: 'buh@berezka.example', invoiceId: '2' }),
+      ModuleErrors.sendInvoiceByEmailError,
+    ],
+    [
+      'the personal area of a sent one',
+      (a) => a.sending.sendInvoiceInPersonalArea({ clientId: CLIENT, invoiceId: '5' }),
+      ModuleErrors.sendInvoiceToPersonalAreaError,
+    ],
+    [
+      'the personal area without the right',
+      (a) => a.sending.sendInvoiceInPersonalArea({ clientId: CLIENT, invoiceId: '17' }),
+      ModuleErrors.sendInvoiceToPersonalAreaError,
+    ],
     ["another organisation's invoice", (a) => a.invoices.hideInvoice({ clientId: 1002, invoiceId: '2' }), ModuleErrors.fetchHideInvoiceError],
   ])('turns the refusal of %s into its own error with the apology', async (_, call, id) => {
     const e = await errorOf(call(app()));
@@ -355,9 +400,15 @@ describe('closing documents', () => {
     const a = app();
     const lines = (await a.details.getInvoiceDetails('9', CLIENT)).goodsList.map((l) => l.id!);
     const saved = await a.documents.saveDocumentList(CLIENT, '9', {
-      documents: [{ templateType: ClosingDocumentTypeReferences.waybill, number: '16', date: '25.12.2026', goods: [lines[1]], signers: [{ name: 'Иванов И. И.' }] }],
+      documents: [
+        { templateType: ClosingDocumentTypeReferences.waybill, number: '16', date: '25.12.2026', goods: [lines[1]], signers: [{ name: 'Иванов И. И.' }] },
+      ],
     });
-    expect(saved.documents.map((d) => d.type)).toEqual([ClosingDocumentTypeReferences.act, ClosingDocumentTypeReferences.taxInvoice, ClosingDocumentTypeReferences.waybill]);
+    expect(saved.documents.map((d) => d.type)).toEqual([
+      ClosingDocumentTypeReferences.act,
+      ClosingDocumentTypeReferences.taxInvoice,
+      ClosingDocumentTypeReferences.waybill,
+    ]);
     expect(saved.documents[2]).toMatchObject({ number: '16', date: '2026-12-25', name: 'Товарная накладная № 16 от 25.12.2026' });
     expect(await a.invoices.deleteDocument({ clientId: CLIENT, documentId: saved.documents[2].id, invoiceId: '9' })).toBe(204);
     expect((await a.documents.getDocumentList(CLIENT, '9')).documents).toHaveLength(2);

@@ -41,7 +41,11 @@ export class InvoiceRepository implements IInvoiceRepository {
    */
   createInvoice(invoice: InvoiceEntity): Promise<InvoiceResponseEntity> {
     const key = `${invoice.clientId} ${invoice.number ?? ''} ${invoice.date}`;
-    return this.writes.write(key, () => this.api.fetchNewInvoice(invoice), () => this.findCreated(invoice));
+    return this.writes.write(
+      key,
+      () => this.api.fetchNewInvoice(invoice),
+      () => this.findCreated(invoice),
+    );
   }
 
   private async findCreated(invoice: InvoiceEntity): Promise<InvoiceResponseEntity | undefined> {

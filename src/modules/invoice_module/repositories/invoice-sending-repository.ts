@@ -9,7 +9,17 @@ export interface IInvoiceSendingRepository {
 export class InvoiceSendingRepository implements IInvoiceSendingRepository {
   constructor(private readonly api: IInvoiceSendingApi) {}
 
-  sendInvoiceByEmail({ clientId, email, invoiceId, withDocuments = true }: { clientId: ClientIdValue; email: string; invoiceId: string; withDocuments?: boolean }): Promise<number> {
+  sendInvoiceByEmail({
+    clientId,
+    email,
+    invoiceId,
+    withDocuments = true,
+  }: {
+    clientId: ClientIdValue;
+    email: string;
+    invoiceId: string;
+    withDocuments?: boolean;
+  }): Promise<number> {
     return this.api.fetchSendingInvoiceByEmail(clientId, email, invoiceId, withDocuments);
   }
 

@@ -45,7 +45,17 @@ const DOCUMENT_ICONS: Readonly<Record<ClosingDocumentTypeReferences, () => strin
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function DocumentItem({ document, deletable, onOpen, onDelete }: { document: DocumentEntity; deletable: boolean; onOpen: () => void; onDelete: () => Promise<boolean> }): ReactElement {
+function DocumentItem({
+  document,
+  deletable,
+  onOpen,
+  onDelete,
+}: {
+  document: DocumentEntity;
+  deletable: boolean;
+  onOpen: () => void;
+  onDelete: () => Promise<boolean>;
+}): ReactElement {
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -55,7 +65,10 @@ function DocumentItem({ document, deletable, onOpen, onDelete }: { document: Doc
     [],
   );
   return (
-    <div data-document-id={document.id} style={{ position: 'relative', flex: 'none', width: 150, height: 80, boxSizing: 'border-box', ...grey, padding: 12, fontFamily: font }}>
+    <div
+      data-document-id={document.id}
+      style={{ position: 'relative', flex: 'none', width: 150, height: 80, boxSizing: 'border-box', ...grey, padding: 12, fontFamily: font }}
+    >
       <button type="button" onClick={onOpen} style={{ all: 'unset', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 4, width: '100%' }}>
         <img src={moduleImageUrl(DOCUMENT_ICONS[document.type]())} alt="" width={24} height={24} />
         <span style={{ fontSize: 14, color: KitColors.textBlack }}>{capitalised(closingDocumentNames(document.type).subjectName)}</span>
@@ -101,9 +114,17 @@ export function DocumentSection(props: {
   const t = appLocalizations();
   if (documents.length === 0 && !outgoing) return null;
   return (
-    <div data-testid="invoice-documents" style={{ height: 96, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 16px', fontFamily: font }}>
+    <div
+      data-testid="invoice-documents"
+      style={{ height: 96, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 16px', fontFamily: font }}
+    >
       {documents.length === 0 ? (
-        <button type="button" className={HIT_AREA_CLASS} onClick={props.onCreate} style={{ all: 'unset', position: 'relative', cursor: 'pointer', color: KitColors.green, fontSize: 14 }}>
+        <button
+          type="button"
+          className={HIT_AREA_CLASS}
+          onClick={props.onCreate}
+          style={{ all: 'unset', position: 'relative', cursor: 'pointer', color: KitColors.green, fontSize: 14 }}
+        >
           {t.addDocument}
         </button>
       ) : (
@@ -114,7 +135,20 @@ export function DocumentSection(props: {
               aria-label={t.addDocument}
               className={HIT_AREA_CLASS}
               onClick={props.onCreate}
-              style={{ all: 'unset', position: 'relative', cursor: 'pointer', flex: 'none', width: 32, height: 32, borderRadius: 16, background: KitColors.green, color: KitColors.white, textAlign: 'center', fontSize: 22, lineHeight: '32px' }}
+              style={{
+                all: 'unset',
+                position: 'relative',
+                cursor: 'pointer',
+                flex: 'none',
+                width: 32,
+                height: 32,
+                borderRadius: 16,
+                background: KitColors.green,
+                color: KitColors.white,
+                textAlign: 'center',
+                fontSize: 22,
+                lineHeight: '32px',
+              }}
             >
               +
             </button>
@@ -227,7 +261,13 @@ export function SignerSection({ signers }: { signers: readonly InvoiceSignerEnti
 }
 
 /** The signers in a grey panel; with `onTap` each is tappable and more than three fold. */
-function SignerPanel({ signers, onTap }: { signers: readonly InvoiceSignerEntity[]; onTap?: (signer: InvoiceSignerEntity, index: number) => void }): ReactElement {
+function SignerPanel({
+  signers,
+  onTap,
+}: {
+  signers: readonly InvoiceSignerEntity[];
+  onTap?: (signer: InvoiceSignerEntity, index: number) => void;
+}): ReactElement {
   const t = appLocalizations();
   const [expanded, setExpanded] = useState(false);
   const folds = onTap !== undefined && signers.length > 3;

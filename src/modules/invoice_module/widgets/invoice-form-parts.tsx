@@ -20,7 +20,11 @@ export function InvoiceField(props: FormTextFieldProps): ReactElement {
 /** A section title; marked, the whole line turns red and gains "*". */
 export function MarkedTitle({ title, marked = false }: { title: string; marked?: boolean }): ReactElement {
   return (
-    <h3 data-section-title={title} data-marked={marked || undefined} style={{ margin: 0, fontFamily: font, fontSize: 18, fontWeight: 400, lineHeight: '24px', color: marked ? KitColors.red : KitColors.textBlack }}>
+    <h3
+      data-section-title={title}
+      data-marked={marked || undefined}
+      style={{ margin: 0, fontFamily: font, fontSize: 18, fontWeight: 400, lineHeight: '24px', color: marked ? KitColors.red : KitColors.textBlack }}
+    >
       {marked ? `${title}*` : title}
     </h3>
   );
@@ -32,7 +36,14 @@ export function FormCounter({ text, count }: { text: string; count: number }): R
   return (
     <div
       data-testid="form-counter"
-      style={{ borderRadius: 9, padding: '8px 12px', fontFamily: font, fontSize: 14, color: none ? KitColors.gray : KitColors.stateGreen, background: none ? KitColors.disabled : KitColors.paleGreen }}
+      style={{
+        borderRadius: 9,
+        padding: '8px 12px',
+        fontFamily: font,
+        fontSize: 14,
+        color: none ? KitColors.gray : KitColors.stateGreen,
+        background: none ? KitColors.disabled : KitColors.paleGreen,
+      }}
     >
       {`${text}${count}`}
     </div>
@@ -64,7 +75,15 @@ export function FormSheet({ route, children, buttons }: { route: string; childre
   return (
     <div
       data-screen={route}
-      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', maxHeight: '90vh', fontFamily: font, paddingBottom: keyboard > 0 ? keyboard : 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '90vh',
+        fontFamily: font,
+        paddingBottom: keyboard > 0 ? keyboard : 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>
       <div style={{ padding: '24px 16px 24px' }}>{buttons}</div>
@@ -73,14 +92,24 @@ export function FormSheet({ route, children, buttons }: { route: string; childre
 }
 
 const REPORT_LOOKS = {
-  [BriefReportStatusColorReferences.green]: { background: KitColors.paleGreen, accent: KitColors.green, picture: () => ModuleImages.counterpartyVerified, text: () => appLocalizations().reportGreen },
+  [BriefReportStatusColorReferences.green]: {
+    background: KitColors.paleGreen,
+    accent: KitColors.green,
+    picture: () => ModuleImages.counterpartyVerified,
+    text: () => appLocalizations().reportGreen,
+  },
   [BriefReportStatusColorReferences.yellow]: {
     background: `linear-gradient(90deg, ${KitColors.issuesGradientStart}, ${KitColors.issuesGradientEnd})`,
     accent: KitColors.stateOrange,
     picture: () => ModuleImages.counterpartyRemarks,
     text: () => appLocalizations().reportYellow,
   },
-  [BriefReportStatusColorReferences.red]: { background: KitColors.warningPale, accent: KitColors.red, picture: () => ModuleImages.counterpartyCriticalRemarks, text: () => appLocalizations().reportRed },
+  [BriefReportStatusColorReferences.red]: {
+    background: KitColors.warningPale,
+    accent: KitColors.red,
+    picture: () => ModuleImages.counterpartyCriticalRemarks,
+    text: () => appLocalizations().reportRed,
+  },
 } as const;
 
 /** The bank's verdict on the payer; a tap opens its report. */

@@ -9,7 +9,11 @@ import { ModuleImages, moduleImageUrl } from '../res/module-images';
  */
 export function InvoicePage({ route, title, children }: { route: string; title: string; children: ReactNode }): ReactElement {
   return (
-    <div data-screen={route} data-route={route} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div
+      data-screen={route}
+      data-route={route}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}
+    >
       <img
         src={moduleImageUrl(ModuleImages.veltBackground)}
         alt=""
@@ -24,7 +28,18 @@ export function InvoicePage({ route, title, children }: { route: string; title: 
           }
         />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: 25, overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColors.white,
+          borderRadius: 25,
+          overflow: 'hidden',
+        }}
+      >
         {children}
       </div>
     </div>

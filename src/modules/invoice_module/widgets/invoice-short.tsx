@@ -43,7 +43,13 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
   const colour = STATE_COLOURS[state];
   const menuItems: SlidableMenuItem[] = [];
   if (allows(invoice, InvoicePermissionsReferences.markPaid)) {
-    menuItems.push({ title: t.markAsPaidAction, icon: icon(ModuleImages.tickIcon), onTap: onMarkAsPaid, backgroundColor: KitColors.toastGreen, textColor: KitColors.white });
+    menuItems.push({
+      title: t.markAsPaidAction,
+      icon: icon(ModuleImages.tickIcon),
+      onTap: onMarkAsPaid,
+      backgroundColor: KitColors.toastGreen,
+      textColor: KitColors.white,
+    });
   }
   if (allows(invoice, InvoicePermissionsReferences.hide)) {
     menuItems.push({ title: t.hideAction, icon: icon(ModuleImages.hideIcon), onTap: onHide, backgroundColor: KitColors.swipeRed, textColor: KitColors.white });
@@ -52,36 +58,43 @@ export function InvoiceShort({ invoice, currentTab, onTap, onMarkAsPaid, onHide 
   const documents = invoice.countClosingDocuments > 0;
   return (
     <div data-invoice-id={invoice.id}>
-    <Slidable menuItems={menuItems}>
-      <div
-        role="button"
-        tabIndex={0}
-        data-label={`@numberInvoice${invoice.number}`}
-        data-invoice-row=""
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
-        style={{ display: 'flex', gap: 12, padding: '12px 16px', background: KitColors.white, fontFamily: font, cursor: 'pointer' }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span data-field="name" style={{ fontSize: 14, lineHeight: '20px', color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {currentTab === InvoiceDirection.outgoing ? invoice.payerName : invoice.receiverName}
-          </span>
-          <span data-field="number" style={{ fontSize: 12, lineHeight: '16px', color: KitColors.label, display: 'flex', alignItems: 'center', gap: 4 }}>
-            {`${t.numberPrefix}${invoice.number}${documents ? ` / ${invoice.countClosingDocuments}` : ''}`}
-            {documents && <img src={moduleImageUrl(ModuleImages.attachIcon)} alt="" width={12} height={12} />}
-          </span>
-          <span data-field="state" data-state={state} style={{ fontSize: 12, lineHeight: '16px', color: colour, display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={{ width: 8, height: 8, borderRadius: 4, background: colour, display: 'inline-block' }} />
-            {invoiceStateText(state, currentTab)}
-          </span>
+      <Slidable menuItems={menuItems}>
+        <div
+          role="button"
+          tabIndex={0}
+          data-label={`@numberInvoice${invoice.number}`}
+          data-invoice-row=""
+          onClick={onTap}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onTap();
+          }}
+          style={{ display: 'flex', gap: 12, padding: '12px 16px', background: KitColors.white, fontFamily: font, cursor: 'pointer' }}
+        >
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <span
+              data-field="name"
+              style={{ fontSize: 14, lineHeight: '20px', color: KitColors.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {currentTab === InvoiceDirection.outgoing ? invoice.payerName : invoice.receiverName}
+            </span>
+            <span data-field="number" style={{ fontSize: 12, lineHeight: '16px', color: KitColors.label, display: 'flex', alignItems: 'center', gap: 4 }}>
+              {`${t.numberPrefix}${invoice.number}${documents ? ` / ${invoice.countClosingDocuments}` : ''}`}
+              {documents && <img src={moduleImageUrl(ModuleImages.attachIcon)} alt="" width={12} height={12} />}
+            </span>
+            <span
+              data-field="state"
+              data-state={state}
+              style={{ fontSize: 12, lineHeight: '16px', color: colour, display: 'flex', alignItems: 'center', gap: 6 }}
+            >
+              <span style={{ width: 8, height: 8, borderRadius: 4, background: colour, display: 'inline-block' }} />
+              {invoiceStateText(state, currentTab)}
+            </span>
+          </div>
+          <div style={{ flexShrink: 0, alignSelf: 'center' }}>
+            <DecoratedAmount formatter={invoiceAmounts} amount={invoice.amount.toString()} isBold />
+          </div>
         </div>
-        <div style={{ flexShrink: 0, alignSelf: 'center' }}>
-          <DecoratedAmount formatter={invoiceAmounts} amount={invoice.amount.toString()} isBold />
-        </div>
-      </div>
-    </Slidable>
+      </Slidable>
     </div>
   );
 }

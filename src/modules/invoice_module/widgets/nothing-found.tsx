@@ -8,7 +8,20 @@ import { ModuleImages, moduleImageUrl } from '../res/module-images';
 export function NothingFound({ testId }: { testId: string }): ReactElement {
   const t = appLocalizations();
   return (
-    <div data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, textAlign: 'center', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-testid={testId}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
+    >
       <img src={moduleImageUrl(ModuleImages.noItemsIcon)} alt="" width={96} height={96} />
       <span style={{ fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{t.nothingFoundTitle}</span>
       <span style={{ fontSize: 14, color: KitColors.label }}>{t.nothingFoundHint}</span>

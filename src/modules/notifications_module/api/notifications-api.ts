@@ -59,7 +59,18 @@ export class NotificationsApi implements INotificationsApi {
       const query = searchQuery(request);
       if (hasGlobalLog()) getLog().d(`params: ${JSON.stringify(query)}`);
       const dto = await requestParsed(this.request(RequestMethod.get, NOTIFICATIONS_PATH, query), NotificationResponseDto);
-      return { notifications: dto.items.map((i) => ({ id: i.id, isImportant: i.isImportant, date: i.date, subject: i.subject, body: i.body, isNew: i.isNew, isCleared: i.isCleared })), hasMore: dto.hasMore };
+      return {
+        notifications: dto.items.map((i) => ({
+          id: i.id,
+          isImportant: i.isImportant,
+          date: i.date,
+          subject: i.subject,
+          body: i.body,
+          isNew: i.isNew,
+          isCleared: i.isCleared,
+        })),
+        hasMore: dto.hasMore,
+      };
     }, 'search_notification');
   }
 

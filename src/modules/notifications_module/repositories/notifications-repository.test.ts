@@ -8,7 +8,15 @@ import { NotificationListStore } from '../stores/notification-list-store';
 import { NotificationsRepository, userIdOf } from './notifications-repository';
 
 const b64url = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
-const note = (id: string, isNew: boolean): NotificationEntity => ({ id, isNew, isImportant: false, isCleared: false, date: new Date(2026, 0, 1), subject: id, body: '' });
+const note = (id: string, isNew: boolean): NotificationEntity => ({
+  id,
+  isNew,
+  isImportant: false,
+  isCleared: false,
+  date: new Date(2026, 0, 1),
+  subject: id,
+  body: '',
+});
 
 async function storageWith(jwt?: unknown, clientId?: number) {
   const storage = memoryStorageService();
@@ -44,7 +52,15 @@ describe('the search query', () => {
       ['size', 5],
       ['read', false],
     ]);
-    const q = searchQuery({ clientId: '0', userId: '', beginDate: new Date(2026, 11, 24), endDate: new Date(2026, 11, 25, 0, 0, 0, 7), page: 1, pageSize: 5, read: true });
+    const q = searchQuery({
+      clientId: '0',
+      userId: '',
+      beginDate: new Date(2026, 11, 24),
+      endDate: new Date(2026, 11, 25, 0, 0, 0, 7),
+      page: 1,
+      pageSize: 5,
+      read: true,
+    });
     expect(Object.keys(q)).toEqual(['clientId', 'userId', 'dateFrom', 'dateTo', 'page', 'size', 'read']);
     expect([q.dateFrom, q.dateTo]).toEqual(['2026-12-24T00:00:00.000', '2026-12-25T00:00:00.007']);
     expect(localDateTimeText(new Date(2026, 2, 5, 9, 7, 3))).toBe('2026-03-05T09:07:03.000');
@@ -63,7 +79,10 @@ describe('the error wrapper', () => {
   });
 
   it('anything else is the call’s unknown error', async () => {
-    await expect(exec(() => Promise.reject(new TypeError('x')), 'get_unread_count')).rejects.toMatchObject({ id: 'get_unread_count_unknown_error', message: 'Неизвестная ошибка' });
+    await expect(exec(() => Promise.reject(new TypeError('x')), 'get_unread_count')).rejects.toMatchObject({
+      id: 'get_unread_count_unknown_error',
+      message: 'Неизвестная ошибка',
+    });
   });
 });
 

@@ -20,6 +20,8 @@ describe('notification sections', () => {
     const read = note(false, new Date(2026, 11, 20));
     expect(notificationGroupKey(read, true)).toBeUndefined();
     expect(notificationGroupKey(read, false)).toEqual(read.date);
-    expect([sameNotificationGroup(undefined, undefined), sameNotificationGroup(undefined, NOW), sameNotificationGroup(new Date(2026, 11, 24, 1), NOW)]).toEqual([true, false, true]);
+    expect([sameNotificationGroup(undefined, undefined), sameNotificationGroup(undefined, NOW), sameNotificationGroup(new Date(2026, 11, 24, 1), NOW)]).toEqual(
+      [true, false, true],
+    );
   });
 });

@@ -140,7 +140,13 @@ describe('client, switches and notices', () => {
     await payments.fetchPaymentsSettings();
     expect(payments.getPaymentsSettings()).toEqual({ isAvailable: true });
     const storiesStore = new StoriesStore();
-    await new StoriesRepository(new StoriesSettingsApi(client), new StoriesApi(client), new StoriesMSApi(client), storiesStore, storage).fetchStoriesMSSettings();
+    await new StoriesRepository(
+      new StoriesSettingsApi(client),
+      new StoriesApi(client),
+      new StoriesMSApi(client),
+      storiesStore,
+      storage,
+    ).fetchStoriesMSSettings();
     expect(storiesStore.state.isMSAvailable).toBe(true);
   });
 

@@ -38,20 +38,29 @@ export class AccountsApi implements IAccountsApi {
 
   getAccountStatementList(accountId: number): Promise<AccountStatementEntity[]> {
     return responsesAsAccountsErrors(async () => {
-      const list = await requestParsed(this.request(RequestMethod.get, Urls.getStatementsURL(accountId), { queryParameters: { online: true } }), AccountStatementListDto);
+      const list = await requestParsed(
+        this.request(RequestMethod.get, Urls.getStatementsURL(accountId), { queryParameters: { online: true } }),
+        AccountStatementListDto,
+      );
       return list.map(mapStatementDtoToEntity);
     });
   }
 
   getAccountBlockInfo(accountId: number): Promise<AccountCashBlockInfoFullEntity[]> {
     return responsesAsAccountsErrors(async () => {
-      const list = await requestParsed(this.request(RequestMethod.get, Urls.getBlockInfoURL(accountId), { queryParameters: { online: false } }), AccountCashBlockInfoListDto);
+      const list = await requestParsed(
+        this.request(RequestMethod.get, Urls.getBlockInfoURL(accountId), { queryParameters: { online: false } }),
+        AccountCashBlockInfoListDto,
+      );
       return list.map(mapBlockInfoDtoToEntity);
     });
   }
 
   async setFavouriteAccount(accountId: number): Promise<FavouriteAccountsEntity> {
-    const dto = await requestParsed(this.request(RequestMethod.post, '/accounts/set-favourite-account', { data: accountSetFavouriteRequestDto(accountId) }), AccountSetFavouriteResponseDto);
+    const dto = await requestParsed(
+      this.request(RequestMethod.post, '/accounts/set-favourite-account', { data: accountSetFavouriteRequestDto(accountId) }),
+      AccountSetFavouriteResponseDto,
+    );
     return mapFavouriteDtoToEntity(dto);
   }
 }
@@ -66,7 +75,13 @@ export class RequisitesApi implements IRequisitesApi {
   constructor(private readonly client: NetworkClient) {}
 
   async getRequisites(clientId: number, accountId: number): Promise<RequisitesEntity> {
-    const request = new Request({ client: this.client, method: RequestMethod.get, path: Urls.getRequisitesURL(accountId), queryParameters: { clientId }, needAuth: true });
+    const request = new Request({
+      client: this.client,
+      method: RequestMethod.get,
+      path: Urls.getRequisitesURL(accountId),
+      queryParameters: { clientId },
+      needAuth: true,
+    });
     return mapRequisitesDtoToEntity(await requestParsed(request, RequisitesResponseDto));
   }
 

@@ -1,7 +1,13 @@
 import storedAccounts from '@testing/fixtures/stored-accounts.json';
 import { describe, expect, it } from 'vitest';
 import { AccountStateReference, AccountTypeReference, CashBlockTypeReference, formattedBlockDate } from '../entities/account-entity';
-import { AccountCashBlockInfoListDto, AccountSetFavouriteResponseDto, AccountStatementListDto, AccountsResponseDto, RequisitesResponseDto } from './accounts-dto';
+import {
+  AccountCashBlockInfoListDto,
+  AccountSetFavouriteResponseDto,
+  AccountStatementListDto,
+  AccountsResponseDto,
+  RequisitesResponseDto,
+} from './accounts-dto';
 import { accountsToStoredJson, mapAccountDtoToEntity, mapBlockInfoDtoToEntity, mapFavouriteDtoToEntity, mapStatementDtoToEntity } from './accounts-mapper';
 import { NotificationsListDto, ServiceSwitchDto } from './home-dto';
 import { mapServiceSwitch } from './home-request';
@@ -36,17 +42,34 @@ const answer = (accounts: unknown[], patch: Record<string, unknown> = {}) => ({
 const readOne = (patch: Record<string, unknown>) => mapAccountDtoToEntity(AccountsResponseDto.parse(answer([wireAccount(patch)])).accountsList[0]);
 
 describe('the account list answer', () => {
-  const required = ['id', 'state', 'name', 'currency', 'number', 'type', 'branchName', 'branchCode', 'isDefaultAccount', 'isFavouriteAccount', 'currentBalance', 'hasBlockDocuments', 'hasCardDocuments'];
+  const required = [
+    'id',
+    'state',
+    'name',
+    'currency',
+    'number',
+    'type',
+    'branchName',
+    'branchCode',
+    'isDefaultAccount',
+    'isFavouriteAccount',
+    'currentBalance',
+    'hasBlockDocuments',
+    'hasCardDocuments',
+  ];
 
-  it.each(required.flatMap((key) => [[key, 'missing', undefined] as const, [key, 'null', null] as const, [key, 'mistyped', typeof wireAccount()[key] === 'string' ? 7 : 'x'] as const]))(
-    'an account whose "%s" is %s fails the whole answer',
-    (key, _, value) => {
-      const broken = wireAccount();
-      if (value === undefined) delete broken[key];
-      else broken[key] = value;
-      expect(AccountsResponseDto.safeParse(answer([wireAccount({ id: 1 }), broken])).success).toBe(false);
-    },
-  );
+  it.each(
+    required.flatMap((key) => [
+      [key, 'missing', undefined] as const,
+      [key, 'null', null] as const,
+      [key, 'mistyped', typeof wireAccount()[key] === 'string' ? 7 : 'x'] as const,
+    ]),
+  )('an account whose "%s" is %s fails the whole answer', (key, _, value) => {
+    const broken = wireAccount();
+    if (value === undefined) delete broken[key];
+    else broken[key] = value;
+    expect(AccountsResponseDto.safeParse(answer([wireAccount({ id: 1 }), broken])).success).toBe(false);
+  });
 
   it.each(['lastUpdateDateTime', 'lastUpdateError', 'accountsList', 'currencyCount', 'hashCode'])('an answer without "%s" fails', (key) => {
     const a: Record<string, unknown> = answer([wireAccount()]);
@@ -99,15 +122,38 @@ describe('the account list answer', () => {
   });
 
   it('money is read as decimals', () => {
-    expect(readOne({ currentBalance: 0.1 }).currentBalance.plus(readOne({ currentBalance: 0.2 }).currentBalance).toString()).toBe('0.3');
+    expect(
+      readOne({ currentBalance: 0.1 })
+        .currentBalance.plus(readOne({ currentBalance: 0.2 }).currentBalance)
+        .toString(),
+    ).toBe('0.3');
   });
 });
 
 describe('the stored list under "accounts"', () => {
   const dtos = [
     wireAccount(),
-    wireAccount({ id: 10013, name: 'Специальный банковский счёт платёжного агента', number: '40821810600001001003', currentBalance: 0.2, planBalance: undefined, isFavouriteAccount: false, hasCardDocuments: true }),
-    wireAccount({ id: 10016, name: 'Транзитный валютный счёт', currency: 'USD', number: '40702840000001001006', type: 'TRANSIT_ACCOUNT', state: 'CLOSED', currentBalance: 310.75, planBalance: 310.75, isFavouriteAccount: false, hasBlockDocuments: true }),
+    wireAccount({
+      id: 10013,
+      name: 'Специальный банковский счёт платёжного агента',
+      number: '40821810600001001003',
+      currentBalance: 0.2,
+      planBalance: undefined,
+      isFavouriteAccount: false,
+      hasCardDocuments: true,
+    }),
+    wireAccount({
+      id: 10016,
+      name: 'Транзитный валютный счёт',
+      currency: 'USD',
+      number: '40702840000001001006',
+      type: 'TRANSIT_ACCOUNT',
+      state: 'CLOSED',
+      currentBalance: 310.75,
+      planBalance: 310.75,
+      isFavouriteAccount: false,
+      hasBlockDocuments: true,
+    }),
   ];
   const entities = AccountsResponseDto.parse(answer(dtos)).accountsList.map(mapAccountDtoToEntity);
 
@@ -152,12 +198,26 @@ describe('the other answers', () => {
 
   it.each([
     [{}, { newFavouriteAccount: 0, oldFavouriteAccount: undefined }],
-    [{ newFavouriteAccount: 5, oldFavouriteAccount: null }, { newFavouriteAccount: 5, oldFavouriteAccount: undefined }],
-    [{ newFavouriteAccount: 5, oldFavouriteAccount: 3 }, { newFavouriteAccount: 5, oldFavouriteAccount: 3 }],
+    [
+      { newFavouriteAccount: 5, oldFavouriteAccount: null },
+      { newFavouriteAccount: 5, oldFavouriteAccount: undefined },
+    ],
+    [
+      { newFavouriteAccount: 5, oldFavouriteAccount: 3 },
+      { newFavouriteAccount: 5, oldFavouriteAccount: 3 },
+    ],
   ])('the favourite answer %j', (body, entity) => expect(mapFavouriteDtoToEntity(AccountSetFavouriteResponseDto.parse(body))).toEqual(entity));
 
   it('requisites: without "bankCorrespondentAccount" they are read, without "bankInn" they fail', () => {
-    const full = { accountClientName: 'ООО «Ромашка»', accountNumber: '40702810200001001001', bankName: 'АО «Вельта»', bankBic: '044525999', bankCorAccount: '30101810600000000999', bankInn: '7707012349', bankKpp: '770701001' };
+    const full = {
+      accountClientName: 'ООО «Ромашка»',
+      accountNumber: '40702810200001001001',
+      bankName: 'АО «Вельта»',
+      bankBic: '044525999',
+      bankCorAccount: '30101810600000000999',
+      bankInn: '7707012349',
+      bankKpp: '770701001',
+    };
     expect(RequisitesResponseDto.safeParse(full).success).toBe(true);
     const { bankInn: _, ...noInn } = full;
     expect(RequisitesResponseDto.safeParse(noInn).success).toBe(false);

@@ -11,7 +11,10 @@ export class BusinessCardsApi {
   constructor(private readonly client: NetworkClient) {}
 
   async getCardsGlobalAccess(): Promise<{ readonly allowed: boolean }> {
-    const dto = await requestParsed(new Request({ client: this.client, method: RequestMethod.get, path: CARDS_GLOBAL_ACCESS_PATH, needAuth: true }), CardsGlobalAccessDto);
+    const dto = await requestParsed(
+      new Request({ client: this.client, method: RequestMethod.get, path: CARDS_GLOBAL_ACCESS_PATH, needAuth: true }),
+      CardsGlobalAccessDto,
+    );
     return { allowed: dto.allowed === true };
   }
 }

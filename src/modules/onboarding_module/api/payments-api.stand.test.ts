@@ -53,7 +53,11 @@ describe('the REST history', () => {
     expect(found.items.every((p) => /аренда/i.test(p.purpose))).toBe(true);
     const filtered = await repo.getPayments({ stateList: ['PREPARED', 'PARTIAL_SIGNED'], documentList: ['PAYMENT_ORDER'] }, 0, 100);
     expect(lastQuery('/payments').getAll('stateList')).toEqual(['PREPARED', 'PARTIAL_SIGNED']);
-    expect(filtered.items.every((p) => p.type === PaymentTypeReference.paymentOrder && [PaymentStatusReference.prepared, PaymentStatusReference.partialSigned].includes(p.status))).toBe(true);
+    expect(
+      filtered.items.every(
+        (p) => p.type === PaymentTypeReference.paymentOrder && [PaymentStatusReference.prepared, PaymentStatusReference.partialSigned].includes(p.status),
+      ),
+    ).toBe(true);
     const count = await repo.getPaymentCountForSign({}, '');
     expect(count).toBeGreaterThan(0);
     expect(lastQuery('/payments/number/for-sign-status').get('clientId')).toBe('1001');

@@ -21,7 +21,13 @@ function paymentsQuery(filters: PaymentFilters, added: Record<string, unknown>, 
 export class PaymentsApi {
   constructor(private readonly client: NetworkClient) {}
 
-  async getPayments(clientId: number, filters: PaymentFilters, position: number, searchText: string | undefined, size: number): Promise<PagedListEntity<PaymentEntity>> {
+  async getPayments(
+    clientId: number,
+    filters: PaymentFilters,
+    position: number,
+    searchText: string | undefined,
+    size: number,
+  ): Promise<PagedListEntity<PaymentEntity>> {
     const dto = await getParsed(this.client, '/payments', RestPaymentsPageDto, paymentsQuery(filters, { clientId, size, position }, searchText));
     return { hasMore: dto.hasMore, items: dto.data.map(mapRestPayment) };
   }
@@ -39,8 +45,19 @@ export class PaymentsApi {
 export class PaymentsMSApi {
   constructor(private readonly client: NetworkClient) {}
 
-  async getMSPayments(clientId: number, filters: PaymentFilters, position: number, searchText: string | undefined, size: number): Promise<PagedListEntity<PaymentEntity>> {
-    const dto = await getParsed(this.client, '/api/operations/v1/external/documents', MsDocumentsPageDto, paymentsQuery(filters, { clientId, size, position }, searchText));
+  async getMSPayments(
+    clientId: number,
+    filters: PaymentFilters,
+    position: number,
+    searchText: string | undefined,
+    size: number,
+  ): Promise<PagedListEntity<PaymentEntity>> {
+    const dto = await getParsed(
+      this.client,
+      '/api/operations/v1/external/documents',
+      MsDocumentsPageDto,
+      paymentsQuery(filters, { clientId, size, position }, searchText),
+    );
     return { hasMore: dto.hasMore, items: dto.documents.map(mapMsDocument) };
   }
 

@@ -24,7 +24,10 @@ describe('REST payments', () => {
   it.each([
     [{}, { number: 42, status: S.prepared, type: T.paymentOrder, counterpartyName: 'Получатель' }],
     [{ number: '12а' }, { number: 0 }],
-    [{ state: 'NOT_ACCEPTED', kind: 'PAYMENT_DEMAND' }, { status: S.notAccepted, type: T.paymentDemand, counterpartyName: 'Плательщик' }],
+    [
+      { state: 'NOT_ACCEPTED', kind: 'PAYMENT_DEMAND' },
+      { status: S.notAccepted, type: T.paymentDemand, counterpartyName: 'Плательщик' },
+    ],
     [{ state: 'CHECK_RATE' }, { status: S.prepared }],
     [{ kind: 'CURRENCY_CONVERSION' }, { type: T.paymentOrder, counterpartyName: '' }],
     [{ date: 'вчера' }, { date: undefined }],
@@ -39,7 +42,10 @@ describe('REST payments', () => {
 
 describe('operations service documents', () => {
   it('reads an integer number, its own status table and fills absent records', () => {
-    const [doc] = MsDocumentsPageDto.parse({ hasMore: false, documents: [{ documentId: '7', number: 42, status: 'NEW', type: 'TRANSIT_ACCOUNT_ORDER' }] }).documents;
+    const [doc] = MsDocumentsPageDto.parse({
+      hasMore: false,
+      documents: [{ documentId: '7', number: 42, status: 'NEW', type: 'TRANSIT_ACCOUNT_ORDER' }],
+    }).documents;
     expect(mapMsDocument(doc)).toMatchObject({
       id: '7',
       number: 42,

@@ -129,7 +129,11 @@ export function mapMsDocument(dto: MsDocumentDto): PaymentEntity {
       enrollmentCurrency: c?.enrollmentCurrency ?? '',
       dealRate: c?.dealRate ?? ZERO,
     },
-    orderCurrency: { writeOffCurrency: o?.writeOffCurrency ?? '', transferCurrency: o?.transferCurrency ?? '', beneficiary: { clientName: o?.beneficiary?.clientName ?? '' } },
+    orderCurrency: {
+      writeOffCurrency: o?.writeOffCurrency ?? '',
+      transferCurrency: o?.transferCurrency ?? '',
+      beneficiary: { clientName: o?.beneficiary?.clientName ?? '' },
+    },
     transitAccountOrder: { notificationNumber: t?.notificationNumber ?? '', notificationDate: t?.notificationDate ?? '' },
   };
 }

@@ -22,7 +22,7 @@ function siteClientOf(login: string): NetworkClient {
 const bodiesOf = (path: string) => suite.stand.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => JSON.parse(r.body));
 
 describe('the older stories service', () => {
-  it('answers the organisation\'s stories with picture paths under the api root, and keeps a user\'s reads', async () => {
+  it("answers the organisation's stories with picture paths under the api root, and keeps a user's reads", async () => {
     const client = userApiClient(suite, 'ivanov');
     const api = new StoriesApi(client);
     const stories = await api.getStories(1001);

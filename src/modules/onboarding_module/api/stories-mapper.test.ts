@@ -62,8 +62,8 @@ describe('mapStoryMSDtoListToEntities', () => {
     const [story, noId] = mapStoryMSDtoListToEntities(
       StoriesMSResponseDto.parse({
         bannerMobileList: [
-        { id: 'a/b', titleListMb: 'Карточка', viewed: true, backgroundColorListMb: 'светлый', showButtonMb: true, buttonTextColorMb: '#FFFFFFFF' },
-        { titleViewMb: 'Без id' },
+          { id: 'a/b', titleListMb: 'Карточка', viewed: true, backgroundColorListMb: 'светлый', showButtonMb: true, buttonTextColorMb: '#FFFFFFFF' },
+          { titleViewMb: 'Без id' },
         ],
       }).bannerMobileList,
       'https://site.example',

@@ -74,10 +74,12 @@ export const texts = {
   invoices: 'Счета\nна оплату',
   requisites: 'Реквизиты',
   forceUpdateTitle: 'Обновите приложение',
-  forceUpdateDescription: 'Эта\u00a0версия устарела, и\u00a0мы\u00a0перестали её\u00a0поддерживать. Обновитесь сейчас, чтобы\u00a0продолжить работу в приложении',
+  forceUpdateDescription:
+    'Эта\u00a0версия устарела, и\u00a0мы\u00a0перестали её\u00a0поддерживать. Обновитесь сейчас, чтобы\u00a0продолжить работу в приложении',
   recommendedUpdateTitle: 'Пора обновить приложение',
   /** Two pieces joined by a line separator. */
-  recommendedUpdateDescription: 'Выпустили новую версию\u00a0— она\u00a0быстрее\u2028 и\u00a0стабильнее текущей. Обновитесь, чтобы\u00a0работать с\u00a0комфортом',
+  recommendedUpdateDescription:
+    'Выпустили новую версию\u00a0— она\u00a0быстрее\u2028 и\u00a0стабильнее текущей. Обновитесь, чтобы\u00a0работать с\u00a0комфортом',
   updateButton: 'Обновить',
   notNowButton: 'Не сейчас',
   versionSupportLoadError: 'Не удалось загрузить данные версии приложения',

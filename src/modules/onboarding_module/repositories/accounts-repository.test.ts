@@ -3,9 +3,22 @@ import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { IAccountsApi } from '../api/accounts-api';
 import { AccountsError } from '../api/accounts-error';
-import { type AccountEntity, AccountStateReference, AccountTypeReference, CashBlockTypeReference, type FavouriteAccountsEntity } from '../entities/account-entity';
+import {
+  type AccountEntity,
+  AccountStateReference,
+  AccountTypeReference,
+  CashBlockTypeReference,
+  type FavouriteAccountsEntity,
+} from '../entities/account-entity';
 import { AccountsStore } from '../store/accounts-store';
-import { AccountsRepository, GET_ACCOUNT_BLOCK_INFO_ERROR, GET_ACCOUNTS_BLOCK_INFO_ERROR, LOAD_ERROR_TEXT, reorderFavourite, summarise } from './accounts-repository';
+import {
+  AccountsRepository,
+  GET_ACCOUNT_BLOCK_INFO_ERROR,
+  GET_ACCOUNTS_BLOCK_INFO_ERROR,
+  LOAD_ERROR_TEXT,
+  reorderFavourite,
+  summarise,
+} from './accounts-repository';
 import type { StoreStream } from '@frame/app_core/store-stream';
 import { memoryStorageService } from '@testing/memory-storage-service';
 
@@ -41,7 +54,15 @@ function setUp(lists: AccountEntity[][] = [[]]) {
     getAccounts: vi.fn(async () => lists[Math.min(call++, lists.length - 1)]),
     getAccountStatementList: vi.fn(async () => []),
     getAccountBlockInfo: vi.fn(async () => [
-      { startDate: '03.11.2026 00:00:00', amount: new Big(0), authorityName: 'ИФНС', resolutionNumber: '1', resolutionDate: '02.11.2026', blockType: CashBlockTypeReference.debit, blockTypeName: 'Ограничение расходных операций' },
+      {
+        startDate: '03.11.2026 00:00:00',
+        amount: new Big(0),
+        authorityName: 'ИФНС',
+        resolutionNumber: '1',
+        resolutionDate: '02.11.2026',
+        blockType: CashBlockTypeReference.debit,
+        blockTypeName: 'Ограничение расходных операций',
+      },
     ]),
     setFavouriteAccount: vi.fn(async (): Promise<FavouriteAccountsEntity> => ({ newFavouriteAccount: 0 })),
   } satisfies IAccountsApi;
@@ -236,7 +257,9 @@ describe('card file and restrictions', () => {
   it('keeps every loaded set; the lookup finds the older item first and fails before any load', async () => {
     const { store, repo } = setUp();
     store.updateAccountList([rub(1, '1')]);
-    expect(() => repo.getAccountBlockInfo(1, '02.11.2026', '1')).toThrow(expect.objectContaining({ id: GET_ACCOUNT_BLOCK_INFO_ERROR, message: 'Ошибка при получении данных о решении' }));
+    expect(() => repo.getAccountBlockInfo(1, '02.11.2026', '1')).toThrow(
+      expect.objectContaining({ id: GET_ACCOUNT_BLOCK_INFO_ERROR, message: 'Ошибка при получении данных о решении' }),
+    );
     const first = await repo.getAccountBlockInfoList(1);
     await repo.getAccountBlockInfoList(1);
     expect(store.state.accountsBlockInfo).toHaveLength(2);

@@ -171,7 +171,9 @@ export class AccountsRepository implements IAccountsRepository {
   }
 
   getAccountBlockInfo(accountId: number, resolutionDate: string, resolutionNumber: string): AccountCashBlockInfoEntity {
-    const found = this.store.state.accountsBlockInfo.find((b) => b.accountId === accountId && b.resolutionDate === resolutionDate && b.resolutionNumber === resolutionNumber);
+    const found = this.store.state.accountsBlockInfo.find(
+      (b) => b.accountId === accountId && b.resolutionDate === resolutionDate && b.resolutionNumber === resolutionNumber,
+    );
     if (!found) throw new BaseError(GET_ACCOUNT_BLOCK_INFO_ERROR, RESOLUTION_NOT_FOUND_TEXT);
     return found;
   }

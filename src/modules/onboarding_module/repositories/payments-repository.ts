@@ -27,7 +27,9 @@ export class PaymentsRepository implements IPaymentsRepository {
   async getPayments(filters: PaymentFilters, position: number, pageSize: number, searchQuery?: string): Promise<PagedListEntity<PaymentEntity>> {
     const ms = this.msAvailable;
     const clientId = await readClientId(this.storage);
-    return ms ? this.msApi.getMSPayments(clientId, filters, position, searchQuery, pageSize) : this.api.getPayments(clientId, filters, position, searchQuery, pageSize);
+    return ms
+      ? this.msApi.getMSPayments(clientId, filters, position, searchQuery, pageSize)
+      : this.api.getPayments(clientId, filters, position, searchQuery, pageSize);
   }
 
   async getPaymentCountForSign(filters: PaymentFilters, searchQuery?: string): Promise<number> {

@@ -10,7 +10,11 @@ async function fixture(state: { isMSAvailable: boolean; cached?: { fromMS: boole
   const calls: string[] = [];
   const store = new StoriesStore();
   store.updateStoriesSettings(state.isMSAvailable);
-  if (state.cached) store.updateStories(state.cached.fromMS, state.cached.ids.map((id) => story(id)));
+  if (state.cached)
+    store.updateStories(
+      state.cached.fromMS,
+      state.cached.ids.map((id) => story(id)),
+    );
   const storage = memoryStorageService();
   await storage.write(1001, 'clientId');
   const repo = new StoriesRepository(

@@ -13,7 +13,13 @@ function repository(options: { store?: ApplicationStore; opens?: boolean } = {})
       mapVersionSupport([setting('ios_minimum_version', '3.0.0'), setting('android_minimum_version', '2.0.0'), setting('android_minimum_version', '9.0.0')]),
   };
   const storage = memoryStorageService();
-  const repo = new VersionSupportRepository(api, async () => ({ version: '1.0.0' }), storage, { open }, () => options.store ?? ApplicationStore.googlePlay);
+  const repo = new VersionSupportRepository(
+    api,
+    async () => ({ version: '1.0.0' }),
+    storage,
+    { open },
+    () => options.store ?? ApplicationStore.googlePlay,
+  );
   return { repo, open, storage };
 }
 
@@ -45,8 +51,13 @@ describe('version numbers', () => {
 describe('VersionSupportRepository', () => {
   it('takes the first setting of the edition and fails for an edition without a platform', async () => {
     expect(await repository().repo.getPlatformVersions()).toEqual({ minimumVersion: '2.0.0', recommendedVersion: undefined });
-    expect(await repository({ store: ApplicationStore.appStore }).repo.getPlatformVersions()).toEqual({ minimumVersion: '3.0.0', recommendedVersion: undefined });
-    await expect(repository({ store: ApplicationStore.ruStore }).repo.getPlatformVersions()).rejects.toMatchObject({ id: 'get_platform_versions_unknown_platform' });
+    expect(await repository({ store: ApplicationStore.appStore }).repo.getPlatformVersions()).toEqual({
+      minimumVersion: '3.0.0',
+      recommendedVersion: undefined,
+    });
+    await expect(repository({ store: ApplicationStore.ruStore }).repo.getPlatformVersions()).rejects.toMatchObject({
+      id: 'get_platform_versions_unknown_platform',
+    });
   });
 
   it('keeps the shown version under its key', async () => {
@@ -57,7 +68,7 @@ describe('VersionSupportRepository', () => {
     expect(await repo.getStoredUpdateVersion()).toBe('3.0.1');
   });
 
-  it('opens the edition\'s store page, and names the link it could not open', async () => {
+  it("opens the edition's store page, and names the link it could not open", async () => {
     const { repo, open } = repository();
     await repo.openStore();
     expect(open).toHaveBeenCalledWith(ApplicationStore.googlePlay.storeUrl);

@@ -13,7 +13,11 @@ describe('main sections tile', () => {
     [true, true, ['Шаблоны', 'Контрагенты', 'Справки', 'Бизнес-карты']],
   ])('test user %s, cards allowed %s', async (testUser, allowed, expected) => {
     const isTestUser = vi.fn(async () => testUser);
-    const vm = new MainSectionsTileViewModel({ router: new RecordingRouter(), businessCards: { getBusinessCardsAllowance: async () => allowed }, user: { isTestUser } });
+    const vm = new MainSectionsTileViewModel({
+      router: new RecordingRouter(),
+      businessCards: { getBusinessCardsAllowance: async () => allowed },
+      user: { isTestUser },
+    });
     expect(vm.state.dataState).toBe(TileDataState.loading);
     await settle();
     // Nothing is asked before the view mounts.
@@ -25,11 +29,21 @@ describe('main sections tile', () => {
 
   it('opens each section on the root layer, and disappears when the user cannot be told', async () => {
     const router = new RecordingRouter();
-    const vm = new MainSectionsTileViewModel({ router, businessCards: { getBusinessCardsAllowance: async () => true }, user: { isTestUser: async () => false } });
+    const vm = new MainSectionsTileViewModel({
+      router,
+      businessCards: { getBusinessCardsAllowance: async () => true },
+      user: { isTestUser: async () => false },
+    });
     await vm.onInit();
     for (const t of vm.state.tiles) t.onTap();
-    expect(router.log).toEqual(['deposits', 'salary_root', 'credits', 'template_list', 'counterparty_list', 'references', 'business_cards'].map((r) => `push root:${r}`));
-    const failing = new MainSectionsTileViewModel({ router, businessCards: { getBusinessCardsAllowance: async () => true }, user: { isTestUser: () => Promise.reject(new Error('no store')) } });
+    expect(router.log).toEqual(
+      ['deposits', 'salary_root', 'credits', 'template_list', 'counterparty_list', 'references', 'business_cards'].map((r) => `push root:${r}`),
+    );
+    const failing = new MainSectionsTileViewModel({
+      router,
+      businessCards: { getBusinessCardsAllowance: async () => true },
+      user: { isTestUser: () => Promise.reject(new Error('no store')) },
+    });
     await failing.onInit();
     expect(failing.state.dataState).toBe(TileDataState.empty);
   });

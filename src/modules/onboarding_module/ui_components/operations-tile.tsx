@@ -56,7 +56,17 @@ function TileSkeleton(): ReactElement {
 }
 
 /** A titled row of operation buttons: a shimmer while loading, nothing when empty. */
-export function OperationsTileView({ name, title, viewModel, titleStyle }: { name: string; title: string; viewModel: BaseViewModel<TileViewState>; titleStyle?: TextStyle }): ReactElement | null {
+export function OperationsTileView({
+  name,
+  title,
+  viewModel,
+  titleStyle,
+}: {
+  name: string;
+  title: string;
+  viewModel: BaseViewModel<TileViewState>;
+  titleStyle?: TextStyle;
+}): ReactElement | null {
   useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const tiles = useViewState(viewModel, (s) => s.tiles);

@@ -18,7 +18,17 @@ export function AccountIssueInformerWidget({ text, theme, onTap }: { text: strin
       className="kit-tappable"
       data-informer={theme}
       onClick={onTap}
-      style={{ width: '100%', height: 88, borderRadius: 16, background: look.background, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px', textAlign: 'left' }}
+      style={{
+        width: '100%',
+        height: 88,
+        borderRadius: 16,
+        background: look.background,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '0 16px',
+        textAlign: 'left',
+      }}
     >
       <img src={look.icon} alt="" width={40} height={40} style={{ flex: 'none' }} />
       <span style={{ ...AppTextStyles.ubuntu16Medium, color: KitColors.textBlack, flex: 1 }}>{text}</span>

@@ -20,12 +20,35 @@ export function parseCalendarDate(text: string | undefined): Date | undefined {
 }
 
 /** A notice's page: its top, the scrolling content, and a white panel with one green button pinned below. */
-export function NoticePage(props: { readonly screen: string; readonly top: ReactNode; readonly children: ReactNode; readonly buttonTitle: string; readonly onButton: () => void }): ReactElement {
+export function NoticePage(props: {
+  readonly screen: string;
+  readonly top: ReactNode;
+  readonly children: ReactNode;
+  readonly buttonTitle: string;
+  readonly onButton: () => void;
+}): ReactElement {
   return (
-    <div data-screen={props.screen} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: KitColors.white, paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+    <div
+      data-screen={props.screen}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: KitColors.white,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
       {props.top}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 24px' }}>{props.children}</div>
-      <div style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: `0 -4px 16px ${KitColors.panelShadow}`, padding: '16px 0 calc(env(safe-area-inset-bottom, 0px) + 16px)' }}>
+      <div
+        style={{
+          background: KitColors.white,
+          borderRadius: '20px 20px 0 0',
+          boxShadow: `0 -4px 16px ${KitColors.panelShadow}`,
+          padding: '16px 0 calc(env(safe-area-inset-bottom, 0px) + 16px)',
+        }}
+      >
         <GreenButton title={props.buttonTitle} onPressed={props.onButton} />
       </div>
     </div>

@@ -4,7 +4,19 @@ import type { ReactElement, ReactNode } from 'react';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
 
 /** The frame both update sheets share: title, explanation, the picture, then the buttons. */
-export function UpdateSheetView({ route, title, description, imageGap, children }: { route: string; title: string; description: string; imageGap: number; children: ReactNode }): ReactElement {
+export function UpdateSheetView({
+  route,
+  title,
+  description,
+  imageGap,
+  children,
+}: {
+  route: string;
+  title: string;
+  description: string;
+  imageGap: number;
+  children: ReactNode;
+}): ReactElement {
   return (
     <div data-screen={route} style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ height: 24 }} />
@@ -18,4 +30,3 @@ export function UpdateSheetView({ route, title, description, imageGap, children 
     </div>
   );
 }
-

@@ -26,9 +26,21 @@ import { LoginResponseDto, loginRequestDtoToJson } from './login-dto';
 import { mapLoginRequestEntityToDto, mapLoginResponseDtoToEntity } from './login-mapper';
 import { OTPCheckException } from './otp-check-exception';
 import { OTPCheckResponseDto, OTPSourceListDto, SendOTPSmsResponseDto } from './otp-dto';
-import { mapOTPCheckRequestEntityToDto, mapOTPCheckResponseDtoToEntity, mapOTPSourceRequestEntityToDto, mapOTPSourcesResponseDtoListToEntities, mapSendOTPSmsRequestEntityToDto, mapSendOTPSmsResponseDtoToEntity } from './otp-mapper';
+import {
+  mapOTPCheckRequestEntityToDto,
+  mapOTPCheckResponseDtoToEntity,
+  mapOTPSourceRequestEntityToDto,
+  mapOTPSourcesResponseDtoListToEntities,
+  mapSendOTPSmsRequestEntityToDto,
+  mapSendOTPSmsResponseDtoToEntity,
+} from './otp-mapper';
 import { PasswordStrengthSettingsDto, TempPasswordResponseDto } from './password-dto';
-import { mapPasswordStrengthSettingsDtoToEntity, mapPasswordsRequestEntityToDto, mapRecoveryPasswordRequestEntityToDto, mapTempPasswordResponseDtoToEntity } from './password-mapper';
+import {
+  mapPasswordStrengthSettingsDtoToEntity,
+  mapPasswordsRequestEntityToDto,
+  mapRecoveryPasswordRequestEntityToDto,
+  mapTempPasswordResponseDtoToEntity,
+} from './password-mapper';
 
 export interface IAuthApi {
   login(request: LoginRequestEntity): Promise<LoginResponseEntity>;
@@ -69,7 +81,14 @@ export class AuthApi implements IAuthApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
   private request(method: RequestMethod, path: string, init: { data?: unknown; queryParameters?: Record<string, unknown>; needAuth?: boolean } = {}): Request {
-    return new Request({ client: this.provider.apiClient, method, path, needAuth: init.needAuth ?? true, data: init.data, queryParameters: init.queryParameters });
+    return new Request({
+      client: this.provider.apiClient,
+      method,
+      path,
+      needAuth: init.needAuth ?? true,
+      data: init.data,
+      queryParameters: init.queryParameters,
+    });
   }
 
   async login(request: LoginRequestEntity): Promise<LoginResponseEntity> {
@@ -101,11 +120,18 @@ export class AuthApi implements IAuthApi {
   }
 
   async recoveryPassword(request: RecoveryPasswordRequestEntity): Promise<TempPasswordResponseEntity> {
-    return mapTempPasswordResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/reset-pass-send-sms', { data: mapRecoveryPasswordRequestEntityToDto(request) }), TempPasswordResponseDto));
+    return mapTempPasswordResponseDtoToEntity(
+      await requestParsed(
+        this.request(RequestMethod.post, '/reset-pass-send-sms', { data: mapRecoveryPasswordRequestEntityToDto(request) }),
+        TempPasswordResponseDto,
+      ),
+    );
   }
 
   async fetchPasswordStrengthSettings(): Promise<PasswordStrengthSettingsEntity> {
-    return mapPasswordStrengthSettingsDtoToEntity(await requestParsed(this.request(RequestMethod.get, '/dict/pass-strength-settings'), PasswordStrengthSettingsDto));
+    return mapPasswordStrengthSettingsDtoToEntity(
+      await requestParsed(this.request(RequestMethod.get, '/dict/pass-strength-settings'), PasswordStrengthSettingsDto),
+    );
   }
 
   validatePasswords(request: ValidatePasswordsRequestEntity): Promise<boolean> {
@@ -118,7 +144,9 @@ export class AuthApi implements IAuthApi {
 
   async fetchOTPSources(request: OTPSourceRequestEntity): Promise<OTPSourceEntity[]> {
     try {
-      return mapOTPSourcesResponseDtoListToEntities(await requestParsed(this.request(RequestMethod.post, '/otp-sources', { data: mapOTPSourceRequestEntityToDto(request) }), OTPSourceListDto));
+      return mapOTPSourcesResponseDtoListToEntities(
+        await requestParsed(this.request(RequestMethod.post, '/otp-sources', { data: mapOTPSourceRequestEntityToDto(request) }), OTPSourceListDto),
+      );
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 401) throw AuthError.fromRefusal(e, UNKNOWN_ERROR_TEXT);
       if (e instanceof ResponseException) throw AuthError.fromRefusal(e);
@@ -128,13 +156,17 @@ export class AuthApi implements IAuthApi {
 
   sendOTPSms(request: SendOTPSmsRequestEntity): Promise<SendOTPSmsResponseEntity> {
     return refusalsAsAuthErrors(async () => {
-      return mapSendOTPSmsResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/send-otp-sms', { data: mapSendOTPSmsRequestEntityToDto(request) }), SendOTPSmsResponseDto));
+      return mapSendOTPSmsResponseDtoToEntity(
+        await requestParsed(this.request(RequestMethod.post, '/send-otp-sms', { data: mapSendOTPSmsRequestEntityToDto(request) }), SendOTPSmsResponseDto),
+      );
     });
   }
 
   async checkOTP(request: OTPCheckRequestEntity): Promise<OTPCheckResponseEntity> {
     try {
-      return mapOTPCheckResponseDtoToEntity(await requestParsed(this.request(RequestMethod.post, '/otp-check', { data: mapOTPCheckRequestEntityToDto(request) }), OTPCheckResponseDto));
+      return mapOTPCheckResponseDtoToEntity(
+        await requestParsed(this.request(RequestMethod.post, '/otp-check', { data: mapOTPCheckRequestEntityToDto(request) }), OTPCheckResponseDto),
+      );
     } catch (e) {
       if (e instanceof ResponseException && e.statusCode === 404) throw new OTPCheckException('404', UNKNOWN_ERROR_TEXT);
       if (e instanceof ResponseException) throw new OTPCheckException(String(e.statusCode), firstErrorText(e.data));

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ClientStatusReferences, ClientTypeReferences, ContractTypeReferences, clientTypeFromWire, UserCompetencyReferences } from '../entities/client-references';
+import {
+  ClientStatusReferences,
+  ClientTypeReferences,
+  ContractTypeReferences,
+  clientTypeFromWire,
+  UserCompetencyReferences,
+} from '../entities/client-references';
 import { ActiveClientDto, DetailedClientInfoDto } from './client-dto';
 import { mapActiveClientDtoToEntity, mapDetailedClientInfoDtoToEntity } from './client-mapper';
 

@@ -10,12 +10,20 @@ import { PASSWORD_LOGIN_BODY_KEYS } from '../testing/login-body-keys';
 
 describe('login body', () => {
   const body = loginRequestDtoToJson(
-    mapLoginRequestEntityToDto({ login: 'abc', password: 'Ж', authMethod: 'auth-meth-name-and-pswd', ipAddress: '203.0.113.7', macAddress: '02:00:00:00:00:00' }),
+    mapLoginRequestEntityToDto({
+      login: 'abc',
+      password: 'Ж',
+      authMethod: 'auth-meth-name-and-pswd',
+      ipAddress: '203.0.113.7',
+      macAddress: '02:00:00:00:00:00',
+    }),
   );
 
   it('writes every key in order, the unset ones as null', () => {
     expect(Object.keys(body)).toEqual(PASSWORD_LOGIN_BODY_KEYS);
-    expect(JSON.stringify(body)).toContain('"languageCode":null,"ipAddress":"203.0.113.7","uniqueness":null,"macAddress":"02:00:00:00:00:00","timeZone":null,"channel":"MB"');
+    expect(JSON.stringify(body)).toContain(
+      '"languageCode":null,"ipAddress":"203.0.113.7","uniqueness":null,"macAddress":"02:00:00:00:00:00","timeZone":null,"channel":"MB"',
+    );
   });
 
   it('fails to write a body that lacks a key rather than sending it without', () => {

@@ -8,7 +8,14 @@ import {
   type SendOTPSmsRequestEntity,
   type SendOTPSmsResponseEntity,
 } from '../entities/otp-entities';
-import { OTPCheckRequestDto, OTPSourceRequestDto, type OTPCheckResponseDto, type OTPSourceListDto, SendOTPSmsRequestDto, type SendOTPSmsResponseDto } from './otp-dto';
+import {
+  OTPCheckRequestDto,
+  OTPSourceRequestDto,
+  type OTPCheckResponseDto,
+  type OTPSourceListDto,
+  SendOTPSmsRequestDto,
+  type SendOTPSmsResponseDto,
+} from './otp-dto';
 
 export function mapOTPSourceRequestEntityToDto(entity: OTPSourceRequestEntity): z.output<typeof OTPSourceRequestDto> {
   return OTPSourceRequestDto.parse({ action: entity.action });

@@ -10,7 +10,12 @@ import { LoginResponseDto } from './login-dto';
 import { mapLoginResponseDtoToEntity } from './login-mapper';
 import { AUTHORITY_EXPIRED_TEXT, TIME_SETTING_TEXT } from './server-texts';
 import { RegisterDeviceResponseDto } from './signing-dto';
-import { mapJournalizeErrorRequestEntityToJson, mapPayControlLoginRequestEntityToJson, mapRegisterDeviceRequestEntityToJson, mapRegisterDeviceResponseDtoToEntity } from './signing-mappers';
+import {
+  mapJournalizeErrorRequestEntityToJson,
+  mapPayControlLoginRequestEntityToJson,
+  mapRegisterDeviceRequestEntityToJson,
+  mapRegisterDeviceResponseDtoToEntity,
+} from './signing-mappers';
 import { appLocalizations } from '../l10n/app-localizations';
 
 export const LOADING_KEY_DEFAULT = appLocalizations().errors.loadingKey;

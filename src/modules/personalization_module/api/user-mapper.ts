@@ -35,7 +35,6 @@ export function mapUserInfoDtoToEntity(dto: UserInfoResponseDto): UserInfoEntity
   return { id: dto.id, name: formatUserName(dto.name), phone: maskPhone(dto.phone), email: maskEmail(dto.email) };
 }
 
-
 export function mapUserRolesDtoListToEntities(list: readonly { roleName: string }[]): UserRoleEntity[] {
   const l = appLocalizations();
   return list.map((r) => ({ roleName: Object.hasOwn(l.roleTitles, r.roleName) ? l.roleTitles[r.roleName] : l.otherRoleTitle }));

@@ -226,10 +226,7 @@ export class AuthCoordinator implements IAuthCoordinator {
     if (blockDate === undefined || lastShown?.getTime() === today.getTime()) {
       void this.deps.router.replace(success);
     } else {
-      void this.deps.router.replaceWithMultipleRoutes([
-        success,
-        presentRoute(SfmBlockRoute, { sfmBlockDate: blockDateText }),
-      ]);
+      void this.deps.router.replaceWithMultipleRoutes([success, presentRoute(SfmBlockRoute, { sfmBlockDate: blockDateText })]);
     }
     await this.onUserLogin();
     this.isUserAuthenticated.value = true;

@@ -6,7 +6,11 @@ import { AuthStore } from '../store/auth-store';
 import { RecoveryRoadNavigator } from './recovery-road-navigator';
 
 function navigator(recoveryPassword: () => Promise<boolean>) {
-  return new RecoveryRoadNavigator(new RecordingRouter(), { recoveryPassword } as Pick<IAuthRepository, 'recoveryPassword'> as IAuthRepository, new AuthStore());
+  return new RecoveryRoadNavigator(
+    new RecordingRouter(),
+    { recoveryPassword } as Pick<IAuthRepository, 'recoveryPassword'> as IAuthRepository,
+    new AuthStore(),
+  );
 }
 
 describe('the recovery request', () => {

@@ -81,7 +81,12 @@ async function unlockScreen() {
   const personalArea = { getUserInfo: () => calls.call('GET /users') } as unknown as IPersonalAreaRepository;
   // The login callback starts every module's login hook without waiting: the home module's settings call stands for them.
   const onLogin = () => void calls.call('GET /client/settings/operations');
-  const coordinator = new AuthCoordinator({ signing, personalAreaRepository: personalArea, router, onLogin } as Partial<AuthCoordinatorDeps> as AuthCoordinatorDeps);
+  const coordinator = new AuthCoordinator({
+    signing,
+    personalAreaRepository: personalArea,
+    router,
+    onLogin,
+  } as Partial<AuthCoordinatorDeps> as AuthCoordinatorDeps);
   const navigator = new UnlockNavigator({
     coordinator,
     router,

@@ -68,8 +68,7 @@ function lookup<T>(table: Readonly<Record<string, T>>, wire: string | undefined,
 
 export const clientStatusFromWire = (wire: string): ClientStatusReferences => lookup(STATUS_WIRE, wire, ClientStatusReferences.newClient);
 export const clientTypeFromWire = (wire: string): ClientTypeReferences => lookup(TYPE_WIRE, wire, ClientTypeReferences.single_person);
-export const userCompetencyFromWire = (wire: string | undefined): UserCompetencyReferences =>
-  lookup(COMPETENCY_WIRE, wire, UserCompetencyReferences.undefined);
+export const userCompetencyFromWire = (wire: string | undefined): UserCompetencyReferences => lookup(COMPETENCY_WIRE, wire, UserCompetencyReferences.undefined);
 
 /** The first contract type decides: "PKO_IK" is a token, anything else (or nothing) SMS. */
 export function contractTypeFromWire(types: readonly string[] | undefined): ContractTypeReferences {

@@ -49,12 +49,7 @@ function signText(client: ActiveClientEntity, l: PersonalizationLocalizations['o
 }
 
 /** The notice, login line and signing line of one client for the user of that name. */
-export function organizationNotice(
-  client: ActiveClientEntity,
-  userName: string,
-  hotline: string,
-  l: PersonalizationLocalizations,
-): OrganizationNotice {
+export function organizationNotice(client: ActiveClientEntity, userName: string, hotline: string, l: PersonalizationLocalizations): OrganizationNotice {
   const o = l.organization;
   const restricted = isRestricted(client);
   const available = isAvailable(client);

@@ -3,13 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PasswordStrengthSettingsDto } from '../api/password-dto';
 import { mapPasswordStrengthSettingsDtoToEntity } from '../api/password-mapper';
 import type { PasswordStrengthSettingsEntity } from './password-entities';
-import {
-  checkRepeatingCharsOldPasswordInNewPassword,
-  identityRefusal,
-  newPasswordRefusal,
-  PasswordRuleMessages as M,
-  strengthRefusal,
-} from './password-rules';
+import { checkRepeatingCharsOldPasswordInNewPassword, identityRefusal, newPasswordRefusal, PasswordRuleMessages as M, strengthRefusal } from './password-rules';
 
 // The stand's settings, read as the app reads the bank's answer.
 const standSettings: PasswordStrengthSettingsEntity = mapPasswordStrengthSettingsDtoToEntity(

@@ -78,7 +78,12 @@ describe('plain login', () => {
 
     const login = suite.stand.requests.find((r) => r.path.endsWith('/login'))!;
     expect(Object.keys(JSON.parse(login.body))).toEqual(PASSWORD_LOGIN_BODY_KEYS);
-    expect(JSON.parse(login.body)).toMatchObject({ login: 'aQB2AGEAbgBvAHYA', authMethod: 'auth-meth-name-and-pswd', ipAddress: '203.0.113.7', timeZone: null });
+    expect(JSON.parse(login.body)).toMatchObject({
+      login: 'aQB2AGEAbgBvAHYA',
+      authMethod: 'auth-meth-name-and-pswd',
+      ipAddress: '203.0.113.7',
+      timeZone: null,
+    });
 
     expect(a.authStore.jwt.value).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await a.local.getUserExtId()).toBe('5a7c1e90-0d4b-4f7e-9b1a-000000000101');
@@ -221,7 +226,15 @@ describe('one-time code', () => {
     const a = app();
     a.typeIn('ivanov', 'Velta2026');
     await a.road();
-    const settings = new GlobalSettingsRepository(new DictApi(new NetworkClientProvider(NetworkClient.api(suite.stand.url + API_ROOT_PATH, { transport: suite.transport }), NetworkClient.api(suite.stand.url, { transport: suite.transport }))), a.storage);
+    const settings = new GlobalSettingsRepository(
+      new DictApi(
+        new NetworkClientProvider(
+          NetworkClient.api(suite.stand.url + API_ROOT_PATH, { transport: suite.transport }),
+          NetworkClient.api(suite.stand.url, { transport: suite.transport }),
+        ),
+      ),
+      a.storage,
+    );
     // no session on this client: the bank refuses
     expect(await failure(settings.fetchGlobalSettings())).toMatchObject({ id: 'global_settings_error', message: 'Требуется авторизация' });
     suite.stand.faults.push({ path: `${API_ROOT_PATH}/dict/global-settings`, status: 200, body: { storiesTimeout: 1 } });

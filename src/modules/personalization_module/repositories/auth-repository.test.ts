@@ -72,7 +72,12 @@ describe('login refusals', () => {
   it.each([
     ['the contact-your-head sentence with a Latin c', new AuthError('401', latin), 'auth_login_error', `Истёк срок полномочий\n${latin}`],
     ['the same sentence with a Cyrillic с', new AuthError('401', cyrillic), 'auth_login_error', cyrillic],
-    ['the time setting', new AuthError('400', 'Необходимо включить автоматическую настройку времени'), 'auth_login_time_error', 'Необходимо включить автоматическую настройку времени'],
+    [
+      'the time setting',
+      new AuthError('400', 'Необходимо включить автоматическую настройку времени'),
+      'auth_login_time_error',
+      'Необходимо включить автоматическую настройку времени',
+    ],
     ['no message', new AuthError('401'), 'auth_login_error', 'Неизвестная ошибка. Попробуйте позже'],
   ])('%s', async (_, refusal, id, message) => {
     api.login = vi.fn().mockRejectedValue(refusal);
@@ -176,13 +181,20 @@ describe('PersonalAreaRepository', () => {
     const fetchUserInfo = vi.fn(async () => user);
     expect(await personalArea({ fetchUserInfo }).getUserInfo()).toEqual(user);
     expect(fetchUserInfo).toHaveBeenCalledWith(9);
-    expect([await storage.read('clientId'), await storage.read('clientName'), await storage.read('clientPhone')]).toEqual([9, 'Иванов Иван', '+7 (916) ***-**-67']);
+    expect([await storage.read('clientId'), await storage.read('clientName'), await storage.read('clientPhone')]).toEqual([
+      9,
+      'Иванов Иван',
+      '+7 (916) ***-**-67',
+    ]);
   });
 
   it('turns every failure of the user load into get_user_info_error', async () => {
     await storage.write(5, 'clientId');
     const repoWithBadName = personalArea({ fetchUserInfo: vi.fn().mockRejectedValue(new Error('A user name with an empty word')) });
-    expect(await failure(repoWithBadName.getUserInfo())).toMatchObject({ id: 'get_user_info_error', message: 'Ошибка при загрузке данных! Попробуйте еще раз.' });
+    expect(await failure(repoWithBadName.getUserInfo())).toMatchObject({
+      id: 'get_user_info_error',
+      message: 'Ошибка при загрузке данных! Попробуйте еще раз.',
+    });
   });
 
   it('keeps the activity codes of the loaded details, and fails before they are loaded', async () => {
@@ -202,7 +214,19 @@ describe('the OS’s cookies', () => {
     const osCookies = { clearCookies: vi.fn(clear) };
     const methods = new AuthMethodStore();
     methods.updateAuthMethod(PASSWORD_AUTH_METHOD);
-    const r = new AuthRepository(store, api as unknown as IAuthApi, methods, new LocalStorageRepository(store, storage), globalSettings, storage, { onLogout: async () => {} }, undefined, new NetworkInfoService(), undefined, osCookies);
+    const r = new AuthRepository(
+      store,
+      api as unknown as IAuthApi,
+      methods,
+      new LocalStorageRepository(store, storage),
+      globalSettings,
+      storage,
+      { onLogout: async () => {} },
+      undefined,
+      new NetworkInfoService(),
+      undefined,
+      osCookies,
+    );
     return { r, osCookies };
   }
 

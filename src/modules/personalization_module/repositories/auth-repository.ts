@@ -57,7 +57,12 @@ export interface IAuthRepository {
 const secure = { isSecure: true } as const;
 
 /** Lifecycle events are stored by their index in this order. */
-const LIFECYCLE_ORDER: readonly AppLifecycleEvent[] = [AppLifecycleEvent.resumed, AppLifecycleEvent.inactive, AppLifecycleEvent.paused, AppLifecycleEvent.detached];
+const LIFECYCLE_ORDER: readonly AppLifecycleEvent[] = [
+  AppLifecycleEvent.resumed,
+  AppLifecycleEvent.inactive,
+  AppLifecycleEvent.paused,
+  AppLifecycleEvent.detached,
+];
 
 function messageOr(error: BaseError, fallback: string): string {
   return error.hasMessage ? error.message : fallback;
@@ -134,10 +139,7 @@ export class AuthRepository implements IAuthRepository {
     }
     const active = clients.find((c) => c.isActive);
     if (active === undefined) {
-      throw new BaseError(
-        AuthErrorIds.clients,
-        clients.length === 0 ? appLocalizations().errors.noClients : appLocalizations().errors.noActiveClient,
-      );
+      throw new BaseError(AuthErrorIds.clients, clients.length === 0 ? appLocalizations().errors.noClients : appLocalizations().errors.noActiveClient);
     }
     await storeActiveClientIds(this.storage, active);
     this.authStore.updateActiveClient(active);

@@ -45,7 +45,8 @@ async function subscribedApp() {
   return { app, loginJwt, worker, returnToLogin, expireStoredToken, appRequest };
 }
 
-const receipts = async () => (await controlStand<{ reports: PushReport[] }>(suite.stand, '/push', undefined, 'GET')).reports.filter((r) => r.kind === 'receive');
+const receipts = async () =>
+  (await controlStand<{ reports: PushReport[] }>(suite.stand, '/push', undefined, 'GET')).reports.filter((r) => r.kind === 'receive');
 const sent = (path: string) => suite.stand.requests.filter((r) => r.path === API_ROOT_PATH + path);
 
 describe('the background handler on the stand', () => {
@@ -56,7 +57,11 @@ describe('the background handler on the stand', () => {
     await firebaseBackgroundMessage({ messageId: 'bg-1', notification: { title: 'Платёж' } }, s.worker);
 
     expect((await controlStand<{ accepted: string[] }>(suite.stand, '/pay-control/logins')).accepted).toHaveLength(1);
-    expect(JSON.parse(sent('/login')[0].body)).toMatchObject({ ipAddress: '203.0.113.9', macAddress: '3c:22:fb:01:02:03', androidDevice: { model: 'Pixel 9' } });
+    expect(JSON.parse(sent('/login')[0].body)).toMatchObject({
+      ipAddress: '203.0.113.9',
+      macAddress: '3c:22:fb:01:02:03',
+      androidDevice: { model: 'Pixel 9' },
+    });
     expect((await receipts()).map((r) => r.messageId)).toEqual(['bg-1']);
     // The app's session storage reads the handler's writes.
     expect(await s.app.local.restoreJwt()).not.toBe(s.loginJwt);
@@ -68,7 +73,7 @@ describe('the background handler on the stand', () => {
     expect(s.returnToLogin).not.toHaveBeenCalled();
   });
 
-  it('with a bank that rotates refresh cookies, the app\'s next refresh after the handler\'s still succeeds', async () => {
+  it("with a bank that rotates refresh cookies, the app's next refresh after the handler's still succeeds", async () => {
     const s = await subscribedApp();
     await controlStand(suite.stand, '/session/rotate-refresh', { on: true });
     await s.expireStoredToken();

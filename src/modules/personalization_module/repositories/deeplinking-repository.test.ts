@@ -24,7 +24,7 @@ beforeEach(() => {
   router = new RecordingRouter();
   authenticated = new ValueNotifier(false);
   const config = new RoutingConfig();
-    config.addRoutes([
+  config.addRoutes([
     { path: '404', builder },
     { path: 'otp', builder },
     { path: 'settings_screen', builder, guarded: true },
@@ -99,7 +99,6 @@ describe('the pending guarded route', () => {
   });
 });
 
-
 function setUpLinks(initial?: string) {
   const config = new RoutingConfig();
   config.addRoutes([
@@ -110,7 +109,9 @@ function setUpLinks(initial?: string) {
   ]);
   const router = new RecordingRouter();
   const pushed = () =>
-    router.pushed.flatMap((routes) => [...routes].map(([layer, path]) => `${layer}:${path.name}${Object.keys(path.args).length ? ` ${JSON.stringify(path.args)}` : ''}`));
+    router.pushed.flatMap((routes) =>
+      [...routes].map(([layer, path]) => `${layer}:${path.name}${Object.keys(path.args).length ? ` ${JSON.stringify(path.args)}` : ''}`),
+    );
   let emit: (url: string) => void = () => {};
   const links: DynamicLinksObservable = {
     getInitialUrl: vi.fn(async () => initial),
@@ -137,110 +138,110 @@ function setUpLinks(initial?: string) {
 
 let log: Log;
 describe('links', () => {
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = new Log();
-  setGlobalLog(log);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-describe('reading a link', () => {
-  it.each([
-    ['velt://payment_info/77', 'payment_info/77', {}],
-    ['velt://letters_list?id=5&id=6&q=%D0%B0%20b', 'letters_list', { id: '6', q: 'а b' }],
-    ['https://bank.example/letters_list/', 'bank.example/letters_list/', {}],
-    ['other:payment_info', 'payment_info', {}],
-  ])('%s names %s', (link, name, args) => {
-    expect(deepLinkRoute(link)).toEqual({ name, args });
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = new Log();
+    setGlobalLog(log);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it.each(['velt://', 'not a link'])('%s is refused', (link) => {
-    expect(() => deepLinkRoute(link)).toThrow();
-  });
-});
+  describe('reading a link', () => {
+    it.each([
+      ['velt://payment_info/77', 'payment_info/77', {}],
+      ['velt://letters_list?id=5&id=6&q=%D0%B0%20b', 'letters_list', { id: '6', q: 'а b' }],
+      ['https://bank.example/letters_list/', 'bank.example/letters_list/', {}],
+      ['other:payment_info', 'payment_info', {}],
+    ])('%s names %s', (link, name, args) => {
+      expect(deepLinkRoute(link)).toEqual({ name, args });
+    });
 
-describe('deep links', () => {
-  it('a marked launch link before login waits and opens on the root layer once the user is authenticated', async () => {
-    const { repository, pushed, isUserAuthenticated } = setUpLinks('velt://payment_info/77?from=push');
-    await repository.tryOpenInitialDeeplink();
-    expect(pushed()).toEqual([]);
-    isUserAuthenticated.value = true;
-    expect(pushed()).toEqual(['root:payment_info/77 {"from":"push"}']);
-    isUserAuthenticated.value = false;
-    isUserAuthenticated.value = true;
-    expect(pushed()).toHaveLength(1);
+    it.each(['velt://', 'not a link'])('%s is refused', (link) => {
+      expect(() => deepLinkRoute(link)).toThrow();
+    });
   });
 
-  it('the launch link is handled once', async () => {
-    const { repository, pushed, isUserAuthenticated } = setUpLinks('velt://letters_list');
-    isUserAuthenticated.value = true;
-    await repository.tryOpenInitialDeeplink();
-    await repository.tryOpenInitialDeeplink();
-    expect(pushed()).toEqual(['root:letters_list']);
-  });
+  describe('deep links', () => {
+    it('a marked launch link before login waits and opens on the root layer once the user is authenticated', async () => {
+      const { repository, pushed, isUserAuthenticated } = setUpLinks('velt://payment_info/77?from=push');
+      await repository.tryOpenInitialDeeplink();
+      expect(pushed()).toEqual([]);
+      isUserAuthenticated.value = true;
+      expect(pushed()).toEqual(['root:payment_info/77 {"from":"push"}']);
+      isUserAuthenticated.value = false;
+      isUserAuthenticated.value = true;
+      expect(pushed()).toHaveLength(1);
+    });
 
-  it('a received link opens a second after it arrives', () => {
-    const { pushed, isUserAuthenticated, receive } = setUpLinks();
-    isUserAuthenticated.value = true;
-    receive('velt://letters_list');
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS - 1);
-    expect(pushed()).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(pushed()).toEqual(['root:letters_list']);
-  });
+    it('the launch link is handled once', async () => {
+      const { repository, pushed, isUserAuthenticated } = setUpLinks('velt://letters_list');
+      isUserAuthenticated.value = true;
+      await repository.tryOpenInitialDeeplink();
+      await repository.tryOpenInitialDeeplink();
+      expect(pushed()).toEqual(['root:letters_list']);
+    });
 
-  it('of two links before login only the later opens, and a logout in between changes nothing', () => {
-    const { pushed, isUserAuthenticated, receive } = setUpLinks();
-    receive('velt://payment_info/1');
-    receive('velt://letters_list');
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    isUserAuthenticated.value = false;
-    expect(pushed()).toEqual([]);
-    isUserAuthenticated.value = true;
-    expect(pushed()).toEqual(['root:letters_list']);
-  });
+    it('a received link opens a second after it arrives', () => {
+      const { pushed, isUserAuthenticated, receive } = setUpLinks();
+      isUserAuthenticated.value = true;
+      receive('velt://letters_list');
+      vi.advanceTimersByTime(DEEP_LINK_DELAY_MS - 1);
+      expect(pushed()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(pushed()).toEqual(['root:letters_list']);
+    });
 
-  it.each([
-    ['a route of the login road', 'velt://otp'],
-    ['a route that does not exist', 'velt://nowhere/1'],
-  ])('%s is not opened: the "404" page shows at once', (_what, link) => {
-    const { pushed, isUserAuthenticated, receive } = setUpLinks();
-    receive(link);
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    expect(pushed()).toEqual(['root:404']);
-    isUserAuthenticated.value = true;
-    expect(pushed()).toEqual(['root:404']);
-  });
+    it('of two links before login only the later opens, and a logout in between changes nothing', () => {
+      const { pushed, isUserAuthenticated, receive } = setUpLinks();
+      receive('velt://payment_info/1');
+      receive('velt://letters_list');
+      vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
+      isUserAuthenticated.value = false;
+      expect(pushed()).toEqual([]);
+      isUserAuthenticated.value = true;
+      expect(pushed()).toEqual(['root:letters_list']);
+    });
 
-  it.each(['velt://', 'not a link'])('%s is dropped with a debug entry', (link) => {
-    const debug = vi.spyOn(log, 'debug');
-    const { pushed, receive, isUserAuthenticated } = setUpLinks();
-    receive(link);
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    isUserAuthenticated.value = true;
-    expect(pushed()).toEqual([]);
-    expect(debug.mock.calls[0][0]).toBe('Cannot open deeplink in DeeplinkingRepository._tryOpenDeeplink:');
-  });
+    it.each([
+      ['a route of the login road', 'velt://otp'],
+      ['a route that does not exist', 'velt://nowhere/1'],
+    ])('%s is not opened: the "404" page shows at once', (_what, link) => {
+      const { pushed, isUserAuthenticated, receive } = setUpLinks();
+      receive(link);
+      vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
+      expect(pushed()).toEqual(['root:404']);
+      isUserAuthenticated.value = true;
+      expect(pushed()).toEqual(['root:404']);
+    });
 
-  it('an empty event is ignored', () => {
-    const debug = vi.spyOn(log, 'debug');
-    const { pushed, receive } = setUpLinks();
-    receive('');
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    expect(pushed()).toEqual([]);
-    expect(debug).not.toHaveBeenCalled();
-  });
+    it.each(['velt://', 'not a link'])('%s is dropped with a debug entry', (link) => {
+      const debug = vi.spyOn(log, 'debug');
+      const { pushed, receive, isUserAuthenticated } = setUpLinks();
+      receive(link);
+      vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
+      isUserAuthenticated.value = true;
+      expect(pushed()).toEqual([]);
+      expect(debug.mock.calls[0][0]).toBe('Cannot open deeplink in DeeplinkingRepository._tryOpenDeeplink:');
+    });
 
-  it('a logout drops the waiting link', () => {
-    const { pushed, isUserAuthenticated, receive, endSession } = setUpLinks();
-    receive('velt://letters_list');
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    endSession();
-    isUserAuthenticated.value = true;
-    expect(pushed()).toEqual([]);
+    it('an empty event is ignored', () => {
+      const debug = vi.spyOn(log, 'debug');
+      const { pushed, receive } = setUpLinks();
+      receive('');
+      vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
+      expect(pushed()).toEqual([]);
+      expect(debug).not.toHaveBeenCalled();
+    });
+
+    it('a logout drops the waiting link', () => {
+      const { pushed, isUserAuthenticated, receive, endSession } = setUpLinks();
+      receive('velt://letters_list');
+      vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
+      endSession();
+      isUserAuthenticated.value = true;
+      expect(pushed()).toEqual([]);
+    });
   });
-});
 });

@@ -163,5 +163,4 @@ export class LocalStorageRepository extends SessionStartRepository implements IL
   async getFingerprint(): Promise<string | undefined> {
     return text(await this.storage.read(SessionKeys.fingerprint, secure));
   }
-
 }

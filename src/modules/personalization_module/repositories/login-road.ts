@@ -24,7 +24,11 @@ export function stepAfterOrganizationChoice(authStore: IAuthStore): typeof Login
  * The steps after a password login (also with a temporary password): the login, the client list,
  * the user; then the next step. Failures reach the caller with their module error ids.
  */
-export async function runLoginRoad(auth: IAuthRepository, personalArea: Pick<IPersonalAreaRepository, 'getUserInfo'>, authStore: IAuthStore): Promise<LoginRoadStep> {
+export async function runLoginRoad(
+  auth: IAuthRepository,
+  personalArea: Pick<IPersonalAreaRepository, 'getUserInfo'>,
+  authStore: IAuthStore,
+): Promise<LoginRoadStep> {
   await auth.login();
   await auth.updateDetailedClientInfo();
   const user = await personalArea.getUserInfo();

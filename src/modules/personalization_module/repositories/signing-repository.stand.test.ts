@@ -55,7 +55,13 @@ describe('background key login', () => {
       'deviceFingerPrint',
       'androidDevice',
     ]);
-    expect(body).toMatchObject({ authMethod: 'auth-meth-pay-control', login: info.userId, languageCode: 'RU', channel: 'MB', androidDevice: { model: 'Pixel 9' } });
+    expect(body).toMatchObject({
+      authMethod: 'auth-meth-pay-control',
+      login: info.userId,
+      languageCode: 'RU',
+      channel: 'MB',
+      androidDevice: { model: 'Pixel 9' },
+    });
     expect(body.clientSessionId).toBe(gostHashHex(`auth-meth-pay-control${body.uniqueness}${info.userId}$${body.password}`, GostSBoxes.cryptoPro));
     expect(body.deviceFingerPrint).toBe(await s.local.getFingerprint());
     expect(login.headers['user-agent']).toBe('MobileVELT-googlePlay-2.14.0_512');
@@ -96,7 +102,12 @@ describe('background key login', () => {
 describe('signing requests and their failures', () => {
   it.each([
     ['a clock out of sync', { status: 400, body: { errors: [`Ошибка. ${TIME_SETTING_TEXT}`] } }, 'payControlTimeLoginError', `Ошибка. ${TIME_SETTING_TEXT}`],
-    ['the locked-user sentence', { status: 401, body: { errors: [AUTHORITY_EXPIRED_TEXT] } }, 'payControlLoginError', `Истёк срок полномочий\n${AUTHORITY_EXPIRED_TEXT}`],
+    [
+      'the locked-user sentence',
+      { status: 401, body: { errors: [AUTHORITY_EXPIRED_TEXT] } },
+      'payControlLoginError',
+      `Истёк срок полномочий\n${AUTHORITY_EXPIRED_TEXT}`,
+    ],
     ['errors as one text', { status: 500, body: { errors: 'Сбой' } }, 'payControlLoginError', 'Сбой'],
     ['no error text', { status: 503, body: {} }, 'payControlLoginError', 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки'],
     ['no answer at all', { drop: true }, 'payControlLoginError', ''],

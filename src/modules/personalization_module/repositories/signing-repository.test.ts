@@ -21,7 +21,10 @@ setGlobalLog(new Log(new DebugLogFilter(), []));
 
 const secret = new Uint8Array(32).fill(7);
 
-async function setup({ device = { platform: 'android', model: 'Pixel 9', manufacturer: 'Google', device: 'tokay', osVersion: '15', sdkLevel: 35 } as DeviceFacts, cookies = ['refreshToken=r1; Path=/; HttpOnly', 'JSESSIONID=S1; Path=/'] } = {}) {
+async function setup({
+  device = { platform: 'android', model: 'Pixel 9', manufacturer: 'Google', device: 'tokay', osVersion: '15', sdkLevel: 35 } as DeviceFacts,
+  cookies = ['refreshToken=r1; Path=/; HttpOnly', 'JSESSIONID=S1; Path=/'],
+} = {}) {
   const store = memoryStorageService();
   const storage = new LocalStorageRepository(new AuthStore(), store);
   const plugin = new PayControlV2Plugin(new PayControlV2Web(new StorageService(new MemoryStorage(), new MemoryStorage())));
@@ -61,7 +64,9 @@ describe('SigningRepository', () => {
     const s = await setup();
     const key = await s.repo.loadKeyData();
     expect(s.api.registerPayControlDevice).toHaveBeenCalledWith({ deviceName: 'Pixel 9', fingerPrint: await s.plugin.getDeviceFingerprint(8) });
-    await expect(s.repo.importAndStoreKey({ key, keyPassword: '000000' })).rejects.toEqual(new BaseError('wrongKeyPassword', 'Введен неверный код подтвержения'));
+    await expect(s.repo.importAndStoreKey({ key, keyPassword: '000000' })).rejects.toEqual(
+      new BaseError('wrongKeyPassword', 'Введен неверный код подтвержения'),
+    );
     expect(await s.repo.signingKeyExists()).toBe(false);
     await s.repo.importAndStoreKey({ key, keyPassword: '123456' });
     expect(await s.storage.getSigningKeyPassword()).toMatch(/^[A-Za-z0-9]{8}$/);
@@ -114,8 +119,16 @@ describe('SigningRepository', () => {
   });
 
   it.each([
-    ['android', { platform: 'android', model: 'Pixel 9', manufacturer: 'Google', device: 'tokay', osVersion: '15', sdkLevel: 35 }, { androidDevice: { osVersion: '15 35', model: 'tokay Google Pixel 9 2.14.0 (512)' } }],
-    ['ios', { platform: 'ios', model: 'iPhone15,2', osVersion: '18.1', identifierForVendor: 'V-1' }, { iOSDevice: { identifierForVendor: 'V-1', osNameVersion: '18.1', model: 'iPhone15,2 2.14.0 (512)' } }],
+    [
+      'android',
+      { platform: 'android', model: 'Pixel 9', manufacturer: 'Google', device: 'tokay', osVersion: '15', sdkLevel: 35 },
+      { androidDevice: { osVersion: '15 35', model: 'tokay Google Pixel 9 2.14.0 (512)' } },
+    ],
+    [
+      'ios',
+      { platform: 'ios', model: 'iPhone15,2', osVersion: '18.1', identifierForVendor: 'V-1' },
+      { iOSDevice: { identifierForVendor: 'V-1', osNameVersion: '18.1', model: 'iPhone15,2 2.14.0 (512)' } },
+    ],
     ['ios without a model', { platform: 'ios', osVersion: '18.1' }, { iOSDevice: { osNameVersion: '18.1', model: ' 2.14.0 (512)' } }],
     ['web', { platform: 'web', model: 'Chrome' }, {}],
   ] as const)('journals with the %s device description, read once per process', async (_, device, expected) => {
@@ -136,8 +149,25 @@ describe('SigningRepository', () => {
 
 describe('key login body', () => {
   it('writes the keys in order and leaves out empty optional ones, with no time zone', () => {
-    const body = mapPayControlLoginRequestEntityToJson({ clientSessionId: 'H', login: 'PC1', password: 'C', uniqueness: 'U', ipAddress: '', iOSDevice: { model: 'iosPhone' } });
-    expect(Object.keys(body)).toEqual(['applicationUuid', 'clientSessionId', 'authMethod', 'login', 'password', 'languageCode', 'uniqueness', 'channel', 'iOSDevice']);
+    const body = mapPayControlLoginRequestEntityToJson({
+      clientSessionId: 'H',
+      login: 'PC1',
+      password: 'C',
+      uniqueness: 'U',
+      ipAddress: '',
+      iOSDevice: { model: 'iosPhone' },
+    });
+    expect(Object.keys(body)).toEqual([
+      'applicationUuid',
+      'clientSessionId',
+      'authMethod',
+      'login',
+      'password',
+      'languageCode',
+      'uniqueness',
+      'channel',
+      'iOSDevice',
+    ]);
     expect(body).toMatchObject({ authMethod: 'auth-meth-pay-control', languageCode: 'RU', channel: 'MB', iOSDevice: { model: 'iosPhone' } });
   });
 });

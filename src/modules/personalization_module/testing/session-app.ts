@@ -43,7 +43,13 @@ export async function sessionApp(standUrl: string, returnToLogin: () => void, de
 
   /** A password login as the login road makes it; the answer's cookies are kept by the interceptor. */
   async function logIn(login = 'ivanov', password = 'Velta2026'): Promise<string> {
-    const answer = await new AuthApi(provider).login({ login, password, authMethod: PASSWORD_AUTH_METHOD, ipAddress: '203.0.113.7', macAddress: '02:00:00:00:00:00' });
+    const answer = await new AuthApi(provider).login({
+      login,
+      password,
+      authMethod: PASSWORD_AUTH_METHOD,
+      ipAddress: '203.0.113.7',
+      macAddress: '02:00:00:00:00:00',
+    });
     await local.persistJwt(answer.jwt, answer.sessionTimeout);
     return answer.jwt;
   }

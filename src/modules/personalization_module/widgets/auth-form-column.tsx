@@ -9,7 +9,10 @@ export function AuthFormColumn({ route, children }: { route: string; children: R
     <ColoredStatusBarScaffold
       header={<LogoHeader />}
       body={
-        <div data-route={route} style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16, padding: '0 16px', overflowY: 'auto' }}>
+        <div
+          data-route={route}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16, padding: '0 16px', overflowY: 'auto' }}
+        >
           {children}
         </div>
       }

@@ -21,7 +21,16 @@ interface ErrorMessageViewProps {
 const descriptionStyle = { ...AppTextStyles.ubuntu14Regular, color: KitColors.label };
 
 /** A full-screen message of the auth road: picture, title, description and one button at the foot. */
-export function ErrorMessageView({ screen, title, titleGap, description, buttonTitle, onButton, onMultiTap, plainTitle = false }: ErrorMessageViewProps): ReactElement {
+export function ErrorMessageView({
+  screen,
+  title,
+  titleGap,
+  description,
+  buttonTitle,
+  onButton,
+  onMultiTap,
+  plainTitle = false,
+}: ErrorMessageViewProps): ReactElement {
   return (
     <ColoredStatusBarScaffold
       header={<LogoHeader onMultiTap={onMultiTap} />}

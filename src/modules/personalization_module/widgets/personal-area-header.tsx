@@ -12,9 +12,19 @@ export function PersonalAreaHeader({ title, trailing }: { title: string; trailin
 }
 
 /** A white panel with rounded top corners that fills the rest of the page under the header. */
-export function PersonalAreaPanel({ children, background = KitColors.white, radius = 20 }: { children: ReactNode; background?: string; radius?: number }): ReactElement {
+export function PersonalAreaPanel({
+  children,
+  background = KitColors.white,
+  radius = 20,
+}: {
+  children: ReactNode;
+  background?: string;
+  radius?: number;
+}): ReactElement {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background, borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background, borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}
+    >
       {children}
     </div>
   );

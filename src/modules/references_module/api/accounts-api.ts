@@ -16,7 +16,13 @@ export class AccountsApi implements IAccountsApi {
 
   fetchAccounts(clientId: number): Promise<AccountEntity[]> {
     return guarded(ModuleErrors.fetchAccountListError, 'Error on fetch account list', async () => {
-      const request = new Request({ client: this.provider.apiClient, method: RequestMethod.get, path: ACCOUNTS_PATH, queryParameters: { clientId }, needAuth: true });
+      const request = new Request({
+        client: this.provider.apiClient,
+        method: RequestMethod.get,
+        path: ACCOUNTS_PATH,
+        queryParameters: { clientId },
+        needAuth: true,
+      });
       return mapAccountList(await requestParsed(request, AccountListDto));
     });
   }

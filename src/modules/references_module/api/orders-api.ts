@@ -48,7 +48,9 @@ export class OrdersApi implements IOrdersApi {
 
   fetchReferenceOrders(clientId: number, state: OrderRequestState): Promise<ReferenceOrderListEntity> {
     return guarded(ModuleErrors.fetchReferenceOrderListError, 'Error on fetch reference order list', async () =>
-      mapReferenceOrderList(await requestParsed(this.request(RequestMethod.get, REFERENCE_ORDERS_PATH, { queryParameters: { clientId, state } }), ReferenceOrderListDto)),
+      mapReferenceOrderList(
+        await requestParsed(this.request(RequestMethod.get, REFERENCE_ORDERS_PATH, { queryParameters: { clientId, state } }), ReferenceOrderListDto),
+      ),
     );
   }
 

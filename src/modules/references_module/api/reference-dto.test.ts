@@ -46,8 +46,18 @@ describe('the wire codes', () => {
 
 describe('the readers', () => {
   it('an order with nulls and no lists or rights keeps defaults; the unused keys are dropped', () => {
-    const order = mapReferenceOrder(read(ReferenceOrderDto, { id: 'r1', number: '7', date: null, state: null, stateDesc: 'x', branchId: null, textOrders: null }));
-    expect(order).toEqual({ id: 'r1', date: '', state: OrderState.prepared, branchId: 0, accountNumbers: [], textOrders: [], accessRights: { canSign: false, canDelete: false } });
+    const order = mapReferenceOrder(
+      read(ReferenceOrderDto, { id: 'r1', number: '7', date: null, state: null, stateDesc: 'x', branchId: null, textOrders: null }),
+    );
+    expect(order).toEqual({
+      id: 'r1',
+      date: '',
+      state: OrderState.prepared,
+      branchId: 0,
+      accountNumbers: [],
+      textOrders: [],
+      accessRights: { canSign: false, canDelete: false },
+    });
   });
 
   it('keeps only the two rights it uses, missing ones false', () => {

@@ -53,7 +53,12 @@ async function start(
 
 describe('signing a reference order', () => {
   it.each([
-    ['two accounts and the kind’s name', { accounts: ['40702810400001001005', '40702810200001001001'], textOrders: ['Справка об остатке', 'не подписывается'] }, 1001, '1001|40702810400001001005,40702810200001001001|Справка об остатке'],
+    [
+      'two accounts and the kind’s name',
+      { accounts: ['40702810400001001005', '40702810200001001001'], textOrders: ['Справка об остатке', 'не подписывается'] },
+      1001,
+      '1001|40702810400001001005,40702810200001001001|Справка об остатке',
+    ],
     ['a free text', { textOrders: ['Справка для тендера'] }, 1001, '1001||Справка для тендера'],
     ['nothing, without a stored client', {}, undefined, '0||'],
   ])('signs %s', async (_, signing, clientId, text) => {
@@ -81,7 +86,11 @@ describe('signing a reference order', () => {
   });
 
   it.each([
-    ['the bank’s refusal with a text', () => Promise.reject(new BaseError(ModuleErrors.fetchSigningOrderError, 'Подпись не принята банком')), 'Подпись не принята банком'],
+    [
+      'the bank’s refusal with a text',
+      () => Promise.reject(new BaseError(ModuleErrors.fetchSigningOrderError, 'Подпись не принята банком')),
+      'Подпись не принята банком',
+    ],
     ['a refusal without a text', () => Promise.reject(new BaseError(ModuleErrors.fetchSigningOrderError, '')), GENERIC_ERROR_TEXT],
     ['another failure', () => Promise.reject(new TypeError('boom')), GENERIC_ERROR_TEXT],
     ['a sign that says no', async () => false, GENERIC_ERROR_TEXT],

@@ -52,7 +52,11 @@ export class ReferenceOrderCoordinator implements IReferenceOrderCoordinator {
   private async onSignConfirm(orderId: string, code: string, before: OrderState | undefined): Promise<boolean> {
     let signed: boolean;
     try {
-      signed = await this.writes.write(`order ${orderId}`, () => this.orders.signOrder(code, orderId), () => this.signedSince(orderId, before));
+      signed = await this.writes.write(
+        `order ${orderId}`,
+        () => this.orders.signOrder(code, orderId),
+        () => this.signedSince(orderId, before),
+      );
     } catch (e) {
       const message = e instanceof BaseError && e.message !== '' ? e.message : GENERIC_ERROR_TEXT;
       throw new BaseError(ModuleErrors.fetchSigningOrderError, message, { cause: e });

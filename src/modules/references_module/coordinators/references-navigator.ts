@@ -42,7 +42,13 @@ export class ReferencesNavigator {
   /** The red question; `onConfirm` runs on "Да", and the sheet closes itself. */
   askToDelete(onConfirm: () => void): void {
     this.router.push(
-      rootRoute(ReferencesConfirmRoute, { onConfirm, style: 'danger', message: texts.deleteQuestion, primaryButtonText: texts.yes, secondaryButtonText: texts.no }),
+      rootRoute(ReferencesConfirmRoute, {
+        onConfirm,
+        style: 'danger',
+        message: texts.deleteQuestion,
+        primaryButtonText: texts.yes,
+        secondaryButtonText: texts.no,
+      }),
     );
   }
 

@@ -222,7 +222,9 @@ export abstract class ReferenceFormViewModel<S extends ReferenceFormViewState> e
     const orderId = this.orderId;
     if (orderId === undefined) return;
     try {
-      const signed = await this.throwableAsync(() => this.ports.coordinator.sign({ orderId, accounts: this.signedAccounts(), textOrders: [this.signedText()], state: this.orderState }));
+      const signed = await this.throwableAsync(() =>
+        this.ports.coordinator.sign({ orderId, accounts: this.signedAccounts(), textOrders: [this.signedText()], state: this.orderState }),
+      );
       if (signed === undefined) return;
       this.route.onUpdate?.();
       this.ports.navigator.closeForm();

@@ -116,7 +116,9 @@ describe('the orders', () => {
     it('is told as failed when the bank holds nothing of it', async () => {
       const g = await app();
       suite.stand.faults.push({ path: ORDERS, method: 'POST', drop: true });
-      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }))).toMatchObject({ id: ModuleErrors.fetchCreateNewOrderError });
+      expect(await failureOf(g.ordersRepository.createNewOrder({ newOrder: newOrder('Справка для банка') }))).toMatchObject({
+        id: ModuleErrors.fetchCreateNewOrderError,
+      });
     });
   });
 
@@ -166,7 +168,10 @@ describe('the orders', () => {
   it('a dropped connection and an answer of the wrong shape give the generic text', async () => {
     const g = await app();
     suite.stand.faults.push({ path: `${API_ROOT_PATH}/dict/references`, drop: true });
-    expect(await failureOf(g.referencesRepository.getAvailableReferences())).toMatchObject({ id: ModuleErrors.fetchReferencesDictError, message: GENERIC_ERROR_TEXT });
+    expect(await failureOf(g.referencesRepository.getAvailableReferences())).toMatchObject({
+      id: ModuleErrors.fetchReferencesDictError,
+      message: GENERIC_ERROR_TEXT,
+    });
     suite.stand.faults.push({ path: `${API_ROOT_PATH}/accounts`, status: 200, body: { accounts: [] } });
     expect(await failureOf(g.accountsRepository.getAccountList())).toMatchObject({ id: ModuleErrors.fetchAccountListError, message: GENERIC_ERROR_TEXT });
   });

@@ -48,13 +48,26 @@ export function ReferenceFormPage<S extends ReferenceFormViewState>({
   else
     body = (
       <ContentDecorator>
-        <div data-reference-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+        <div
+          data-reference-form=""
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
+        >
           <OrderStateWidget state={(created ?? opened)?.state} />
           {children(readOnly)}
-          <TermsAcceptanceRow accepted={accepted} readOnly={readOnly} onChanged={(v) => viewModel.onTermsAcceptanceChanged(v)} onOpenTerms={() => viewModel.openTerms()} />
+          <TermsAcceptanceRow
+            accepted={accepted}
+            readOnly={readOnly}
+            onChanged={(v) => viewModel.onTermsAcceptanceChanged(v)}
+            onOpenTerms={() => viewModel.openTerms()}
+          />
           <BranchChoice branch={branch} readOnly={readOnly} onOpen={() => viewModel.openBranchSelector()} />
         </div>
-        <ReferenceFormButtons panel={panel} onCreate={() => void viewModel.createNewOrder()} onSign={() => void viewModel.signOrder()} onDelete={() => viewModel.deleteOrder()} />
+        <ReferenceFormButtons
+          panel={panel}
+          onCreate={() => void viewModel.createNewOrder()}
+          onSign={() => void viewModel.signOrder()}
+          onDelete={() => viewModel.deleteOrder()}
+        />
       </ContentDecorator>
     );
   return (
@@ -65,7 +78,17 @@ export function ReferenceFormPage<S extends ReferenceFormViewState>({
 }
 
 /** The tariffs box and its line; the link opens the tariffs also on a read-only form. */
-function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms }: { accepted: boolean; readOnly: boolean; onChanged: (v: boolean) => void; onOpenTerms: () => void }): ReactElement {
+function TermsAcceptanceRow({
+  accepted,
+  readOnly,
+  onChanged,
+  onOpenTerms,
+}: {
+  accepted: boolean;
+  readOnly: boolean;
+  onChanged: (v: boolean) => void;
+  onOpenTerms: () => void;
+}): ReactElement {
   return (
     <div data-terms-row="" style={{ display: 'flex', alignItems: 'center', gap: 12, ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>
       <button
@@ -102,7 +125,13 @@ function TermsAcceptanceRow({ accepted, readOnly, onChanged, onOpenTerms }: { ac
       </button>
       <span>
         {texts.termsPrefix}
-        <button type="button" data-terms-link="" className={HIT_AREA_CLASS} onClick={onOpenTerms} style={{ all: 'unset', position: 'relative', color: KitColors.green, cursor: 'pointer' }}>
+        <button
+          type="button"
+          data-terms-link=""
+          className={HIT_AREA_CLASS}
+          onClick={onOpenTerms}
+          style={{ all: 'unset', position: 'relative', color: KitColors.green, cursor: 'pointer' }}
+        >
           {AppStrings.referencesTermsAcceptanceLinkPart}
         </button>
       </span>
@@ -122,7 +151,17 @@ function BranchChoice({ branch, readOnly, onOpen }: { branch: BranchEntity | und
 }
 
 /** The form's bottom panel: a red "Удалить" at the left, "Создать заявку" or "Подписать" at the right. */
-function ReferenceFormButtons({ panel, onCreate, onSign, onDelete }: { panel: ReferenceFormPanel | undefined; onCreate: () => void; onSign: () => void; onDelete: () => void }): ReactElement | null {
+function ReferenceFormButtons({
+  panel,
+  onCreate,
+  onSign,
+  onDelete,
+}: {
+  panel: ReferenceFormPanel | undefined;
+  onCreate: () => void;
+  onSign: () => void;
+  onDelete: () => void;
+}): ReactElement | null {
   if (panel === undefined) return null;
   const buttons: ButtonPanelItem[] = [];
   if (panel.canDelete) buttons.push({ title: texts.deleteOrder, style: 'danger', onPressed: onDelete });

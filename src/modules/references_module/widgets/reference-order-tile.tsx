@@ -30,7 +30,18 @@ function StateIndicator({ state }: { state: OrderState }): ReactElement {
   const color = OrderStateLook.color(state);
   return (
     <div data-order-state={state} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <span style={{ flex: 'none', boxSizing: 'border-box', width: 10, height: 10, borderRadius: '50%', background: color, border: `1px solid ${KitColors.white}`, boxShadow: `0 0 4px ${color}` }} />
+      <span
+        style={{
+          flex: 'none',
+          boxSizing: 'border-box',
+          width: 10,
+          height: 10,
+          borderRadius: '50%',
+          background: color,
+          border: `1px solid ${KitColors.white}`,
+          boxShadow: `0 0 4px ${color}`,
+        }}
+      />
       <span style={{ ...AppTextStyles.base, fontSize: 12, lineHeight: '18px', color }}>{OrderStateLook.text(state)}</span>
     </div>
   );
@@ -83,7 +94,9 @@ export function OrderStateWidget({ state }: { state?: OrderState }): ReactElemen
   if (state === undefined) return null;
   return (
     <div data-order-state-heading={state}>
-      <div style={{ ...AppTextStyles.base, fontSize: 20, lineHeight: '26px', fontWeight: 500, color: OrderStateLook.color(state), paddingBottom: 12 }}>{OrderStateLook.text(state)}</div>
+      <div style={{ ...AppTextStyles.base, fontSize: 20, lineHeight: '26px', fontWeight: 500, color: OrderStateLook.color(state), paddingBottom: 12 }}>
+        {OrderStateLook.text(state)}
+      </div>
       <div style={{ height: 1, background: KitColors.separator }} />
     </div>
   );

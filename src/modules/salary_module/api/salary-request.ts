@@ -9,5 +9,13 @@ interface SalaryRequestInit {
 
 /** A payroll request on the api client, authorised. */
 export function salaryRequest(provider: NetworkClientProvider, method: RequestMethod, path: string, init: SalaryRequestInit = {}): Request {
-  return new Request({ client: provider.apiClient, method, path, headers: init.headers ?? {}, queryParameters: init.queryParameters, data: init.data, needAuth: true });
+  return new Request({
+    client: provider.apiClient,
+    method,
+    path,
+    headers: init.headers ?? {},
+    queryParameters: init.queryParameters,
+    data: init.data,
+    needAuth: true,
+  });
 }

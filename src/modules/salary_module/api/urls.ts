@@ -20,7 +20,8 @@ export const Urls = {
   incomeTypeCode: '/dict/incomeTypeCode',
   currencyOperationCode: '/dict/currencyOperationCode',
   /** The employees service, on the site root. */
-  getEmployeesUrl: (clientAbsId: string, contractAbsId: string) => `/api/employees/v1/service/client/${segment(clientAbsId)}/contract/${segment(contractAbsId)}/employees`,
+  getEmployeesUrl: (clientAbsId: string, contractAbsId: string) =>
+    `/api/employees/v1/service/client/${segment(clientAbsId)}/contract/${segment(contractAbsId)}/employees`,
   exportEmployeesXlsx: '/api/employees/v1/service/export-employee-list-xlsx',
   /** The print of a requisites set ("transfertoemployee", "transfercommission", "cardissuingcommission"). */
   requisitesPrint: (contractId: number, set: string, clientId: number) => `/wagecontract/${segment(contractId)}/${set}/print?clientId=${segment(clientId)}`,

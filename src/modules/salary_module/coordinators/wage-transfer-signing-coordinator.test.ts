@@ -10,10 +10,16 @@ import { WageTransferStatusCodeReference as S } from '../entities/wage-transfer-
 import { PAYMENT_SIGNING_ERROR, processingResultOf, registrySigningText, WageTransferSigningCoordinator } from './wage-transfer-signing-coordinator';
 
 const EMPTY_SHA = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
-const data = (employees: WageTransferEmployeeEntity[] = []): SignConfirmDataEntity => ({ id: '7021', registryNumber: '15', registryDate: new Date(2024, 2, 1), totalSum: new Big(250), employees });
+const data = (employees: WageTransferEmployeeEntity[] = []): SignConfirmDataEntity => ({
+  id: '7021',
+  registryNumber: '15',
+  registryDate: new Date(2024, 2, 1),
+  totalSum: new Big(250),
+  employees,
+});
 
 describe('the registry signing text', () => {
-  it('joins client, number, day, total and the lines\' digest; a line without patronym has two separators in a row', async () => {
+  it("joins client, number, day, total and the lines' digest; a line without patronym has two separators in a row", async () => {
     const line = WageTransferEmployeeEntity.fromFullName('A B', 'X', new Big(250), '1');
     expect(await registrySigningText(12, data([line]))).toBe(`12|15|01.03.2024|250.00|${await sha256Hex('A|B||X|250.00|1|0.00')}`);
   });
@@ -55,7 +61,12 @@ function coordinator(sign: () => Promise<boolean>, readBack: () => Promise<Parti
   const storage = { read: async <T>(key: string) => (key === 'clientId' ? 1001 : undefined) as T };
   const c = new WageTransferSigningCoordinator(router, repo, storage);
   const open = async (replaceCurrentRoute?: boolean) => {
-    await c.navigateToSignConfirm(data(), (r) => log.push(`result ${r}`), () => log.push(`success after ${router.log.at(-1)}`), { replaceCurrentRoute });
+    await c.navigateToSignConfirm(
+      data(),
+      (r) => log.push(`result ${r}`),
+      () => log.push(`success after ${router.log.at(-1)}`),
+      { replaceCurrentRoute },
+    );
     return router.argsOf('sign_confirmation') as { transactionData: string; onConfirm: (code: string) => Promise<boolean> };
   };
   return { router, log, codes, open };
@@ -75,19 +86,27 @@ describe('WageTransferSigningCoordinator', () => {
   });
 
   it('a failed read-back is no failure: signed, and the callbacks still follow the pop', async () => {
-    const { log, open } = coordinator(async () => true, async () => Promise.reject(new Error('down')));
+    const { log, open } = coordinator(
+      async () => true,
+      async () => Promise.reject(new Error('down')),
+    );
     await (await open()).onConfirm('c');
     expect(log).toEqual(['success after pop', 'result signed']);
   });
 
   it.each([
     ['a success status other than 200', async () => false, 'Ошибка при подписании реестра'],
-    ['the bank\'s text', async () => Promise.reject(new BaseError('wageTransferSigningError', 'Неверный код подтверждения')), 'Неверный код подтверждения'],
+    ["the bank's text", async () => Promise.reject(new BaseError('wageTransferSigningError', 'Неверный код подтверждения')), 'Неверный код подтверждения'],
     ['no text', async () => Promise.reject(new BaseError('wageTransferSigningError')), 'Ошибка при подписании реестра'],
     ['another failure', async () => Promise.reject(new TypeError('x')), 'Ошибка при подписании реестра'],
   ])('%s: "payment_signing_error" with its message, nothing popped, no callback', async (_name, sign, message) => {
     const { router, log, open } = coordinator(sign);
     const error = await (await open()).onConfirm('c').catch((e: BaseError) => e);
-    expect([(error as BaseError).id, (error as BaseError).message, log, router.log]).toEqual([PAYMENT_SIGNING_ERROR, message, [], ['push root:sign_confirmation']]);
+    expect([(error as BaseError).id, (error as BaseError).message, log, router.log]).toEqual([
+      PAYMENT_SIGNING_ERROR,
+      message,
+      [],
+      ['push root:sign_confirmation'],
+    ]);
   });
 });

@@ -35,7 +35,9 @@ function employeeLine(e: WageTransferEmployeeEntity): string {
 /** Client, number, day, total and the SHA-256 of the lines, fields and lines sharing the one separator. */
 export async function registrySigningText(clientId: number, data: SignConfirmDataEntity): Promise<string> {
   const digest = await sha256Hex(data.employees.map(employeeLine).join('|'));
-  return [String(clientId), data.registryNumber, DateTimeFormatter.formatDateTimeToSigningFormat(data.registryDate), twoDecimals(data.totalSum), digest].join('|');
+  return [String(clientId), data.registryNumber, DateTimeFormatter.formatDateTimeToSigningFormat(data.registryDate), twoDecimals(data.totalSum), digest].join(
+    '|',
+  );
 }
 
 /** The outcome of a state read back after the signature; none or an unknown state is "signed". */
@@ -80,7 +82,12 @@ export class WageTransferSigningCoordinator implements IWageTransferSigningCoord
     else this.router.push(step);
   }
 
-  private async onSignConfirm(data: SignConfirmDataEntity, code: string, onResult: (result: RegistryProcessingResult) => void, onSuccess: () => void): Promise<boolean> {
+  private async onSignConfirm(
+    data: SignConfirmDataEntity,
+    code: string,
+    onResult: (result: RegistryProcessingResult) => void,
+    onSuccess: () => void,
+  ): Promise<boolean> {
     let signed: boolean;
     try {
       // A signature whose answer was lost may have been taken: the registry's state says so.

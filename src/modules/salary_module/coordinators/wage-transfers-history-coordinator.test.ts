@@ -17,7 +17,13 @@ interface Call {
 }
 
 const rows = (from: number, n: number): WageTransferEntity[] =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, state: WageTransferStatusCodeReference.prepeared, documentDate: new Date(2026, 0, 1), amount: new Big(1), employeeCount: 1 }));
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    state: WageTransferStatusCodeReference.prepeared,
+    documentDate: new Date(2026, 0, 1),
+    amount: new Big(1),
+    employeeCount: 1,
+  }));
 
 function setUp() {
   const calls: Call[] = [];

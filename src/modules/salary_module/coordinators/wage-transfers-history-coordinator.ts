@@ -74,4 +74,3 @@ export class WageTransfersHistoryCoordinator implements IWageTransfersHistoryCoo
     );
   }
 }
-

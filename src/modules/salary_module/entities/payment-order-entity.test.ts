@@ -7,9 +7,53 @@ const participant = { name: 'АО «Вельта»', inn: '7702070139', kpp: '77
 const json = () => {
   const text = (k: string) => [k, ''];
   const order = Object.fromEntries(
-    ['date', 'number', 'amount', 'kind', 'sendType', 'priority', 'ground', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'acceptancePeriod', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate', 'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress', 'incomeCode', 'holdByExecDocSum', 'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa', 'communalServicesAccNum', 'communalServicesPeriod', 'ipAddress', 'macAddress'].map(text),
+    [
+      'date',
+      'number',
+      'amount',
+      'kind',
+      'sendType',
+      'priority',
+      'ground',
+      'taxPayerStatus',
+      'kbk',
+      'oktmo',
+      'uin',
+      'acceptancePeriod',
+      'taxPaymentGround',
+      'taxPeriod',
+      'taxDocNumber',
+      'taxDocDate',
+      'innTaxPayer',
+      'kppTaxPayer',
+      'taxPayerName',
+      'taxPayerAddress',
+      'incomeCode',
+      'holdByExecDocSum',
+      'communalServicesId',
+      'communalServicesServiceId',
+      'communalServicesDocNum',
+      'communalServicesSpa',
+      'communalServicesAccNum',
+      'communalServicesPeriod',
+      'ipAddress',
+      'macAddress',
+    ].map(text),
   );
-  return { ...order, ignoreWarning: true, addCorrespondent: true, isTaxPayment: false, clientId: 0, conditionPayment: 0, payType: null, curOperKindCode: null, payer: participant, receiver: participant, invoiceId: null, basisDocument: null } as Record<string, unknown>;
+  return {
+    ...order,
+    ignoreWarning: true,
+    addCorrespondent: true,
+    isTaxPayment: false,
+    clientId: 0,
+    conditionPayment: 0,
+    payType: null,
+    curOperKindCode: null,
+    payer: participant,
+    receiver: participant,
+    invoiceId: null,
+    basisDocument: null,
+  } as Record<string, unknown>;
 };
 
 describe('the payment order the payment form pops', () => {

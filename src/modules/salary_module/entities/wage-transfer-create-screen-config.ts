@@ -16,7 +16,16 @@ const config = (
   registryProcessingType: RegistryProcessingType,
   employeeProcessingType: EmployeeProcessingType,
   [canAddEmployees, canDeletePayments, fillFromRegistry, keepPayments, keepRegistryDate, keepRegistryNumber]: readonly boolean[],
-): WageTransferCreateScreenConfig => ({ registryProcessingType, employeeProcessingType, canAddEmployees, canDeletePayments, fillFromRegistry, keepPayments, keepRegistryDate, keepRegistryNumber });
+): WageTransferCreateScreenConfig => ({
+  registryProcessingType,
+  employeeProcessingType,
+  canAddEmployees,
+  canDeletePayments,
+  fillFromRegistry,
+  keepPayments,
+  keepRegistryDate,
+  keepRegistryNumber,
+});
 
 export const WageTransferCreateScreenConfigs = {
   create: config(RegistryProcessingType.create, EmployeeProcessingType.add, [true, true, false, false, false, false]),

@@ -27,7 +27,10 @@ export class WageTransferEmployeeEntity {
    * runs of any whitespace, so a name pasted with a tab or a no-break space keeps its first name.
    */
   static fromFullName(fullName: string, account: string, sum: Big, incomeTypeCode: string, paymentExecSum: Big = new Big(0)): WageTransferEmployeeEntity {
-    const words = fullName.trim().split(/\s+/u).filter((w) => w !== '');
+    const words = fullName
+      .trim()
+      .split(/\s+/u)
+      .filter((w) => w !== '');
     const [lastName = '', firstName = '', ...rest] = words;
     return new WageTransferEmployeeEntity(firstName, lastName, rest.length === 0 ? undefined : rest.join(' '), account, sum, incomeTypeCode, paymentExecSum);
   }

@@ -15,7 +15,11 @@ export const keep = (rule: (text: string) => string): TextInputFormatter =>
 const DENY = /\s\s+|--+|\s-|-\s/gu;
 const NOT_ALLOWED = /[^\sА-Яа-яЁё-]/gu;
 
-export const fullNameFormatters: readonly TextInputFormatter[] = [keep((t) => t.slice(0, 100)), keep((t) => t.replace(DENY, '')), keep((t) => t.replace(NOT_ALLOWED, ''))];
+export const fullNameFormatters: readonly TextInputFormatter[] = [
+  keep((t) => t.slice(0, 100)),
+  keep((t) => t.replace(DENY, '')),
+  keep((t) => t.replace(NOT_ALLOWED, '')),
+];
 
 export const accountFormatters: readonly TextInputFormatter[] = [
   new AccountNumberFormatter(),
@@ -25,7 +29,11 @@ export const accountFormatters: readonly TextInputFormatter[] = [
 ];
 
 const AMOUNT_PREFIX = /^[0-9]*([.,]?[0-9]*(\s₽)?)?/u;
-export const amountFormatters: readonly TextInputFormatter[] = [AmountFormatter, keep((t) => AMOUNT_PREFIX.exec(t)?.[0] ?? ''), keep((t) => t.replace(/^\s*/u, ''))];
+export const amountFormatters: readonly TextInputFormatter[] = [
+  AmountFormatter,
+  keep((t) => AMOUNT_PREFIX.exec(t)?.[0] ?? ''),
+  keep((t) => t.replace(/^\s*/u, '')),
+];
 
 /** Runs of any whitespace read as one blank, so a pasted tab or no-break space separates words too. */
 export const normaliseFullName = (text: string): string => text.replace(/\s+/gu, ' ');

@@ -47,7 +47,11 @@ describe('the contract conditions', () => {
   });
 
   it('show the card-issue set only when the first card product costs something', () => {
-    expect([showsCardIssuingComission(contract), showsCardIssuingComission({ ...contract, cardProduct: [card('0'), card('300')] }), showsCardIssuingComission({ ...contract, cardProduct: [] })]).toEqual([true, false, false]);
+    expect([
+      showsCardIssuingComission(contract),
+      showsCardIssuingComission({ ...contract, cardProduct: [card('0'), card('300')] }),
+      showsCardIssuingComission({ ...contract, cardProduct: [] }),
+    ]).toEqual([true, false, false]);
   });
 
   it('write the requisites in six lines, INN first, no final line break; both commission sets alike', () => {
@@ -80,7 +84,7 @@ describe('the payment requisites page', () => {
     return { vm, events };
   }
 
-  it('copies with the green toast, shares without one, and opens each set\'s print', async () => {
+  it("copies with the green toast, shares without one, and opens each set's print", async () => {
     const { vm, events } = page();
     await vm.onCopyRequisitesTap(RequisitesType.wage);
     await vm.onShareRequisitesTap(RequisitesType.comission);

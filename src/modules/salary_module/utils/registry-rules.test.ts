@@ -9,7 +9,8 @@ import { paymentsOf, registryAccountText, registryPayments, screenTitle } from '
 
 const DAY = new Date(2026, 11, 23);
 const paid: PaymentEntity = { bankBIC: '044525111', bankName: 'ПАО «Северный банк»', account: '40702810400000004001', number: '123', date: DAY };
-const line = (code: string, withheld: string) => WageTransferEmployeeEntity.fromFullName('Иванов Иван', '40817810100000000001', new Big(1000), code, new Big(withheld));
+const line = (code: string, withheld: string) =>
+  WageTransferEmployeeEntity.fromFullName('Иванов Иван', '40817810100000000001', new Big(1000), code, new Big(withheld));
 const base = {
   employees: [line('1', '100'), line('1', '50'), line('2', '0'), line('', '7')],
   internalWagePaymentId: '',
@@ -28,12 +29,20 @@ describe('the payments of the registry to save', () => {
       ['', '7', false, '123'],
       ['', '0', true, '124'],
     ]);
-    expect(p.externalRef[0].ground).toBe('Зачисление денежных средств на счета сотрудников, указанных в реестре № 26 от 2026-12-23 по договору ЗП-2023/117 от 2023-05-10. НДС не облагается.');
+    expect(p.externalRef[0].ground).toBe(
+      'Зачисление денежных средств на счета сотрудников, указанных в реестре № 26 от 2026-12-23 по договору ЗП-2023/117 от 2023-05-10. НДС не облагается.',
+    );
     expect([p.paymentRef, p.paymentOrderId]).toEqual([[], undefined]);
   });
 
   it('refers to internal orders by id, wage first, with no references', () => {
-    const p = registryPayments({ ...base, wagePaymentOrder: paid, commissionPaymentOrder: paid, internalWagePaymentId: '987', internalCommissionPaymentId: '988' });
+    const p = registryPayments({
+      ...base,
+      wagePaymentOrder: paid,
+      commissionPaymentOrder: paid,
+      internalWagePaymentId: '987',
+      internalCommissionPaymentId: '988',
+    });
     expect([p.paymentRef, p.paymentOrderId, p.commissionPaymentOrderId, p.externalRef]).toEqual([[987, 988], 987, 988, []]);
   });
 
@@ -48,7 +57,10 @@ describe("a saved registry's payments", () => {
   const registry = (over: Partial<WageTransferDetailsEntity>) =>
     ({
       externalRef: [{ ...paid, incomeTypeCode: '1', paymentExecSum: new Big(0), ground: '', payComission: false }],
-      paymentRef: [{ id: '987', number: '301', date: DAY }, { id: '988', number: '302', date: DAY }],
+      paymentRef: [
+        { id: '987', number: '301', date: DAY },
+        { id: '988', number: '302', date: DAY },
+      ],
       transfer: true,
       commission: true,
       paymentNumber: '301',
@@ -60,7 +72,13 @@ describe("a saved registry's payments", () => {
 
   it('prefers its own wage order to an external reference, and takes the other order as the commission', () => {
     const p = paymentsOf(registry({}));
-    expect([p.wagePaymentOrder?.number, p.internalWagePaymentId, p.commissionPaymentOrder?.number, p.internalCommissionPaymentId, p.wagePaymentOrder?.bankBIC]).toEqual(['301', '987', '302', '988', '044525999']);
+    expect([
+      p.wagePaymentOrder?.number,
+      p.internalWagePaymentId,
+      p.commissionPaymentOrder?.number,
+      p.internalCommissionPaymentId,
+      p.wagePaymentOrder?.bankBIC,
+    ]).toEqual(['301', '987', '302', '988', '044525999']);
   });
 
   it('keeps the external reference when the registry has no own wage order', () => {

@@ -27,7 +27,8 @@ export function residentCheck(employees: readonly WageTransferEmployeeEntity[], 
 export const totalOf = (employees: readonly WageTransferEmployeeEntity[]): Big => employees.reduce((sum, e) => sum.plus(e.sum), new Big(0));
 
 /** The commission in kopecks: total × percentage ÷ 100, halves away from zero; none without a percentage. */
-export const commissionOf = (total: Big, percentage: Big | undefined): Big => (percentage === undefined || percentage.lte(0) ? new Big(0) : roundToKopecks(total.times(percentage).div(100)));
+export const commissionOf = (total: Big, percentage: Big | undefined): Big =>
+  percentage === undefined || percentage.lte(0) ? new Big(0) : roundToKopecks(total.times(percentage).div(100));
 
 export function screenTitle(type: RegistryProcessingType, number: string, date: Date): string {
   const t = salaryTexts();
@@ -91,7 +92,13 @@ export function amountText(amount: Big): string {
 }
 
 /** The order that pays the registry's total (or its commission) to the bank, for the payment form to complete. */
-export function internalPaymentOrder(purpose: PaymentPurpose, contract: WageContractEntity, amount: Big, number: string, registryDate: Date): PaymentOrderEntity {
+export function internalPaymentOrder(
+  purpose: PaymentPurpose,
+  contract: WageContractEntity,
+  amount: Big,
+  number: string,
+  registryDate: Date,
+): PaymentOrderEntity {
   const t = salaryTexts();
   const day = DateTimeFormatter.formatDateTimeToServerFormat(registryDate);
   const wage = purpose === PaymentPurpose.wage;
@@ -167,7 +174,9 @@ const orderId = (id: string): number | undefined => (/^\d+$/.test(id) ? Number(i
  * made elsewhere, its references: the wages one per income type code in first-seen order with the
  * withheld sums added up, the commission last.
  */
-export function registryPayments(s: RegistryPaymentsInput): Pick<WageTransferRequestEntity, 'paymentRef' | 'paymentOrderId' | 'commissionPaymentOrderId' | 'externalRef'> {
+export function registryPayments(
+  s: RegistryPaymentsInput,
+): Pick<WageTransferRequestEntity, 'paymentRef' | 'paymentOrderId' | 'commissionPaymentOrderId' | 'externalRef'> {
   const wageId = s.wagePaymentOrder !== undefined ? orderId(s.internalWagePaymentId) : undefined;
   const commissionId = s.commissionPaymentOrder !== undefined ? orderId(s.internalCommissionPaymentId) : undefined;
   const paymentRef = [wageId, commissionId].filter((id): id is number => id !== undefined);
@@ -181,7 +190,17 @@ export function registryPayments(s: RegistryPaymentsInput): Pick<WageTransferReq
     const groups = new Map<string, Big>();
     for (const e of s.employees) groups.set(e.incomeTypeCode, (groups.get(e.incomeTypeCode) ?? new Big(0)).plus(e.paymentExecSum));
     for (const [incomeTypeCode, paymentExecSum] of groups) {
-      externalRef.push({ bankBIC: wage.bankBIC, bankName: wage.bankName, number: wage.number, date: wage.date, account: wage.account, incomeTypeCode, paymentExecSum, ground: ground(t.wagePaymentGround), payComission: false });
+      externalRef.push({
+        bankBIC: wage.bankBIC,
+        bankName: wage.bankName,
+        number: wage.number,
+        date: wage.date,
+        account: wage.account,
+        incomeTypeCode,
+        paymentExecSum,
+        ground: ground(t.wagePaymentGround),
+        payComission: false,
+      });
     }
   }
   const commission = s.commissionPaymentOrder;

@@ -12,7 +12,19 @@ const CFT_WARNINGS_MAX_HEIGHT = 308;
 
 export function CFTErrorWidget({ text }: { text: string }): ReactElement {
   return (
-    <div data-cft-error="" role="alert" style={{ display: 'flex', gap: 12, alignItems: 'center', borderRadius: 16, padding: 16, background: KitColors.warningPale, ...AppTextStyles.ubuntu14Regular }}>
+    <div
+      data-cft-error=""
+      role="alert"
+      style={{
+        display: 'flex',
+        gap: 12,
+        alignItems: 'center',
+        borderRadius: 16,
+        padding: 16,
+        background: KitColors.warningPale,
+        ...AppTextStyles.ubuntu14Regular,
+      }}
+    >
       <img src={ModuleImages.warningImage} alt="" width={32} height={32} />
       <span>{text}</span>
     </div>
@@ -38,7 +50,19 @@ export function CFTWarningWidget({ warnings }: { warnings: readonly string[] }):
         headerPadding={{ left: 16, top: 16, right: 16, bottom: 16 }}
         childrenPadding={{ left: 16, top: 0, right: 16, bottom: 16 }}
       >
-        <ul data-cft-warning-list="" style={{ margin: 0, padding: 0, listStyle: 'none', maxHeight: CFT_WARNINGS_MAX_HEIGHT, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ul
+          data-cft-warning-list=""
+          style={{
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+            maxHeight: CFT_WARNINGS_MAX_HEIGHT,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
           {warnings.map((w, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two errors may read the same.
             <li key={i} style={AppTextStyles.ubuntu14Regular}>

@@ -11,7 +11,15 @@ import { keep } from '../utils/add-employee-rules';
 const FORMATTERS: readonly TextInputFormatter[] = [keep((t) => t.replace(/[^А-Яа-яЁё\s]/gu, ''))];
 
 /** The employee search's "ФИО": the search icon while empty, the clear cross once it holds text. */
-export function FullnameInput({ initialText, onChanged, onClear }: { initialText: string; onChanged: (text: string) => void; onClear: () => void }): ReactElement {
+export function FullnameInput({
+  initialText,
+  onChanged,
+  onClear,
+}: {
+  initialText: string;
+  onChanged: (text: string) => void;
+  onClear: () => void;
+}): ReactElement {
   const [text, setText] = useState(initialText);
   const suffix =
     text === '' ? (

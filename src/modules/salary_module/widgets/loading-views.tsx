@@ -19,7 +19,10 @@ export function Preloader(): ReactElement {
 export function ReloadableErrorWidget({ errorText, onRetry }: { errorText?: string; onRetry: () => void }): ReactElement {
   const t = salaryTexts();
   return (
-    <div data-reloadable-error="" style={{ height: '100%', flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 24px', gap: 24 }}>
+    <div
+      data-reloadable-error=""
+      style={{ height: '100%', flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 24px', gap: 24 }}
+    >
       <p style={{ ...AppTextStyles.ubuntu16Regular, textAlign: 'center', margin: 0 }}>{errorText ?? t.loadErrorDefault}</p>
       <GreenButton title={t.retry} onPressed={onRetry} />
     </div>

@@ -37,10 +37,25 @@ export function PaymentFormAccordion({
         aria-expanded={open}
         onClick={() => (controller.isExpanded ? controller.collapse() : controller.expand())}
         // 12 px more above it, in the section's padding, so it takes taps on 44 px of height where it draws 32.
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: '100%', padding: '20px 0 0', margin: '-12px 0 0', ...AppTextStyles.ubuntu18Medium }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          width: '100%',
+          padding: '20px 0 0',
+          margin: '-12px 0 0',
+          ...AppTextStyles.ubuntu18Medium,
+        }}
       >
         {title}
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: `rotate(${open ? 180 : 0}deg)`, transition: `transform ${transition}` }}>
+        <svg
+          width="24"
+          height="24"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ transform: `rotate(${open ? 180 : 0}deg)`, transition: `transform ${transition}` }}
+        >
           <path fill={KitColors.textBlack} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
         </svg>
       </button>

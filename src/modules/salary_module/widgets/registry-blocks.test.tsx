@@ -6,7 +6,8 @@ import type { WageTransferDetailsEntity } from '../entities/wage-transfer-detail
 import { WageTransferEmployeeEntity } from '../entities/wage-transfer-employee-entity';
 import { EmployeesTable, RegistryPaymentsList } from './registry-blocks';
 
-const line = (n: number, withheld = '0') => WageTransferEmployeeEntity.fromFullName(`Иванов Иван${'а'.repeat(n)}`, '40817810100000000001', new Big(1000), '1', new Big(withheld));
+const line = (n: number, withheld = '0') =>
+  WageTransferEmployeeEntity.fromFullName(`Иванов Иван${'а'.repeat(n)}`, '40817810100000000001', new Big(1000), '1', new Big(withheld));
 const text = (el: Element | null) => el?.textContent?.replace(/\s/g, ' ');
 
 describe('the registry blocks', () => {
@@ -35,7 +36,19 @@ describe('the registry blocks', () => {
       paymentPayerBankName: 'АО «Вельта»',
       paymentPayerBankBIC: '044525999',
       external: true,
-      externalRef: [{ bankBIC: '044525111', bankName: 'ПАО «Северный банк»', number: '123', date: day, account: '40702810400000004001', incomeTypeCode: '1', paymentExecSum: new Big(0), ground: '', payComission: false }],
+      externalRef: [
+        {
+          bankBIC: '044525111',
+          bankName: 'ПАО «Северный банк»',
+          number: '123',
+          date: day,
+          account: '40702810400000004001',
+          incomeTypeCode: '1',
+          paymentExecSum: new Big(0),
+          ground: '',
+          payComission: false,
+        },
+      ],
       commission: true,
       commissionDebit: '40702810200001001001',
     } as unknown as WageTransferDetailsEntity;

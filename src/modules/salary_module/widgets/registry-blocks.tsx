@@ -14,7 +14,15 @@ export const money = (amount: Big | number) => NumberFormatter.formatAsMoney(amo
 
 const panel = { borderRadius: 16, background: KitColors.formBackground, padding: 16 } as const;
 
-function EmployeeItem({ employee, index, onTap }: { employee: WageTransferEmployeeEntity; index: number; onTap?: (e: WageTransferEmployeeEntity, index: number) => void }): ReactElement {
+function EmployeeItem({
+  employee,
+  index,
+  onTap,
+}: {
+  employee: WageTransferEmployeeEntity;
+  index: number;
+  onTap?: (e: WageTransferEmployeeEntity, index: number) => void;
+}): ReactElement {
   const name = [employee.lastName, employee.firstName, employee.patronym ?? ''].join(' ');
   const content = (
     <>
@@ -37,9 +45,23 @@ function EmployeeItem({ employee, index, onTap }: { employee: WageTransferEmploy
       </span>
     </>
   );
-  const style = { display: 'flex', justifyContent: 'space-between', gap: 12, width: '100%', padding: '8px 0', textAlign: 'left' as const, fontFamily: AppTextStyles.ubuntuFontFamily };
+  const style = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: 12,
+    width: '100%',
+    padding: '8px 0',
+    textAlign: 'left' as const,
+    fontFamily: AppTextStyles.ubuntuFontFamily,
+  };
   return onTap ? (
-    <button type="button" className="kit-tappable" data-employee-row={index} onClick={() => onTap(employee, index)} style={{ ...style, background: 'none', border: 'none' }}>
+    <button
+      type="button"
+      className="kit-tappable"
+      data-employee-row={index}
+      onClick={() => onTap(employee, index)}
+      style={{ ...style, background: 'none', border: 'none' }}
+    >
       {content}
     </button>
   ) : (
@@ -50,7 +72,13 @@ function EmployeeItem({ employee, index, onTap }: { employee: WageTransferEmploy
 }
 
 /** The lines: three at first, the rest under "Показать всех". */
-export function EmployeesTable({ employees, onTap }: { employees: readonly WageTransferEmployeeEntity[]; onTap?: (e: WageTransferEmployeeEntity, index: number) => void }): ReactElement {
+export function EmployeesTable({
+  employees,
+  onTap,
+}: {
+  employees: readonly WageTransferEmployeeEntity[];
+  onTap?: (e: WageTransferEmployeeEntity, index: number) => void;
+}): ReactElement {
   const t = salaryTexts();
   const [unfolded, setUnfolded] = useState(false);
   const rows = (from: number, to: number) =>
@@ -69,10 +97,24 @@ export function EmployeesTable({ employees, onTap }: { employees: readonly WageT
       {rows(0, 3)}
       {employees.length > 3 && (
         <>
-          <div className="salary-fold" data-unfolded={unfolded || undefined} style={{ display: 'grid', gridTemplateRows: unfolded ? '1fr' : '0fr', opacity: unfolded ? 1 : 0, transition: 'grid-template-rows 300ms cubic-bezier(0.4, 0, 1, 1), opacity 300ms' }}>
+          <div
+            className="salary-fold"
+            data-unfolded={unfolded || undefined}
+            style={{
+              display: 'grid',
+              gridTemplateRows: unfolded ? '1fr' : '0fr',
+              opacity: unfolded ? 1 : 0,
+              transition: 'grid-template-rows 300ms cubic-bezier(0.4, 0, 1, 1), opacity 300ms',
+            }}
+          >
             <div style={{ overflow: 'hidden', minHeight: 0 }}>{unfolded && rows(3, employees.length)}</div>
           </div>
-          <button type="button" className="kit-tappable" onClick={() => setUnfolded(!unfolded)} style={{ background: 'none', border: 'none', padding: '8px 0 0', color: KitColors.green, ...AppTextStyles.ubuntu14Regular }}>
+          <button
+            type="button"
+            className="kit-tappable"
+            onClick={() => setUnfolded(!unfolded)}
+            style={{ background: 'none', border: 'none', padding: '8px 0 0', color: KitColors.green, ...AppTextStyles.ubuntu14Regular }}
+          >
             {unfolded ? t.hide : t.showAll}
           </button>
         </>
@@ -81,7 +123,19 @@ export function EmployeesTable({ employees, onTap }: { employees: readonly WageT
   );
 }
 
-export function RegistryPaymentItem({ number, account, bankName, bic, amount }: { number?: string; account: string; bankName: string; bic: string; amount?: string }): ReactElement {
+export function RegistryPaymentItem({
+  number,
+  account,
+  bankName,
+  bic,
+  amount,
+}: {
+  number?: string;
+  account: string;
+  bankName: string;
+  bic: string;
+  amount?: string;
+}): ReactElement {
   const t = salaryTexts();
   return (
     <div data-payment-item="" style={{ ...panel, display: 'flex', justifyContent: 'space-between', gap: 12 }}>
@@ -107,8 +161,18 @@ export function RegistryPaymentsList({ registry: r }: { registry: WageTransferDe
     <section data-registry-payments="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h2 style={{ margin: 0, ...AppTextStyles.ubuntu18Medium }}>{t.paymentsTitle}</h2>
       {r.paymentNumber !== undefined && <RegistryPaymentItem number={r.paymentNumber} account={r.paymentPayer ?? ''} {...payer} amount={money(r.totalSum)} />}
-      {wageRef && <RegistryPaymentItem number={wageRef.number} account={wageRef.account} bankName={wageRef.bankName} bic={wageRef.bankBIC} amount={money(r.totalSum)} />}
-      {commissionRef && <RegistryPaymentItem number={commissionRef.number} account={commissionRef.account} bankName={commissionRef.bankName} bic={commissionRef.bankBIC} amount={money(r.commissionTotalSum ?? 0)} />}
+      {wageRef && (
+        <RegistryPaymentItem number={wageRef.number} account={wageRef.account} bankName={wageRef.bankName} bic={wageRef.bankBIC} amount={money(r.totalSum)} />
+      )}
+      {commissionRef && (
+        <RegistryPaymentItem
+          number={commissionRef.number}
+          account={commissionRef.account}
+          bankName={commissionRef.bankName}
+          bic={commissionRef.bankBIC}
+          amount={money(r.commissionTotalSum ?? 0)}
+        />
+      )}
       {r.commission && <RegistryPaymentItem account={r.commissionDebit ?? ''} {...payer} amount={money(r.commissionTotalSum ?? 0)} />}
     </section>
   );

@@ -32,7 +32,10 @@ function AdvantageList(): ReactElement {
 
 function InfoBanner(): ReactElement {
   return (
-    <div data-banner="" style={{ background: KitColors.paleGreen, color: KitColors.paleGreenText, ...AppTextStyles.ubuntu16Medium, textAlign: 'center', padding: '16px' }}>
+    <div
+      data-banner=""
+      style={{ background: KitColors.paleGreen, color: KitColors.paleGreenText, ...AppTextStyles.ubuntu16Medium, textAlign: 'center', padding: '16px' }}
+    >
       {salaryTexts().banner}
     </div>
   );
@@ -41,7 +44,20 @@ function InfoBanner(): ReactElement {
 function StepCard({ step, text, link, onTap }: { step: number; text: string; link?: string; onTap?: () => void }): ReactElement {
   const body = (
     <>
-      <span style={{ flex: 'none', width: 28, height: 28, borderRadius: 14, background: KitColors.green, color: KitColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyles.ubuntu14Medium }}>
+      <span
+        style={{
+          flex: 'none',
+          width: 28,
+          height: 28,
+          borderRadius: 14,
+          background: KitColors.green,
+          color: KitColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...AppTextStyles.ubuntu14Medium,
+        }}
+      >
         {step}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -50,8 +66,24 @@ function StepCard({ step, text, link, onTap }: { step: number; text: string; lin
       </span>
     </>
   );
-  const style = { flex: 'none', width: 200, boxSizing: 'border-box' as const, padding: 16, borderRadius: 16, background: KitColors.tileGrey, display: 'flex', gap: 12, textAlign: 'left' as const, alignItems: 'flex-start' };
-  if (onTap === undefined) return <div data-step={step} style={style}>{body}</div>;
+  const style = {
+    flex: 'none',
+    width: 200,
+    boxSizing: 'border-box' as const,
+    padding: 16,
+    borderRadius: 16,
+    background: KitColors.tileGrey,
+    display: 'flex',
+    gap: 12,
+    textAlign: 'left' as const,
+    alignItems: 'flex-start',
+  };
+  if (onTap === undefined)
+    return (
+      <div data-step={step} style={style}>
+        {body}
+      </div>
+    );
   return (
     <button type="button" className="kit-tappable" data-step={step} onClick={onTap} style={style}>
       {body}
@@ -77,7 +109,9 @@ function ConnectionInfo({ onLink }: { onLink: (url: string) => void }): ReactEle
 export function SalaryProjectConnectionWidget({ onLink }: { onLink: (url: string) => void }): ReactElement {
   return (
     <div data-salary-presentation="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 0', display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <p style={{ ...AppTextStyles.ubuntu20BlackLabel, fontWeight: 500, textAlign: 'center', margin: 0, padding: '0 16px' }}>{AppStrings.salaryProjectConnectionWidgetHeaderTitle}</p>
+      <p style={{ ...AppTextStyles.ubuntu20BlackLabel, fontWeight: 500, textAlign: 'center', margin: 0, padding: '0 16px' }}>
+        {AppStrings.salaryProjectConnectionWidgetHeaderTitle}
+      </p>
       <img src={ModuleImages.emptyWageTransfersPlaceholder} alt="" width={160} height={120} style={{ alignSelf: 'center' }} />
       <AdvantageList />
       <InfoBanner />

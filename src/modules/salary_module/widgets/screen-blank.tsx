@@ -36,7 +36,9 @@ export function CustomPopupHeader({
           </button>
         )}
       </div>
-      <h1 style={{ flex: 1, margin: 0, textAlign: 'center', ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.white, fontWeight: 500, ...textStyle }}>{title}</h1>
+      <h1 style={{ flex: 1, margin: 0, textAlign: 'center', ...AppTextStyles.ubuntu18BlackLabel, color: KitColors.white, fontWeight: 500, ...textStyle }}>
+        {title}
+      </h1>
       <div style={{ width: BACK_WIDTH, flex: 'none' }} />
     </div>
   );
@@ -57,7 +59,10 @@ export function ScreenBlank({
   middle?: ReactNode;
 }): ReactElement {
   return (
-    <div data-screen-blank="" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: headerColor, fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-screen-blank=""
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: headerColor, fontFamily: AppTextStyles.ubuntuFontFamily }}
+    >
       <div style={{ paddingTop: STATUS_BAR_INSET }}>
         <CustomPopupHeader title={title} textStyle={titleStyle} />
       </div>

@@ -19,11 +19,37 @@ export class SelectorViewModel<S extends object, T> extends BaseViewModel<S> {
 }
 
 /** The payroll selector sheets' frame: the header with the title, then the rows, scrolling when tall. */
-export function SelectorSheet({ route, title, children, gap = 8, noBack = false }: { route: string; title: string; children: ReactNode; gap?: number; noBack?: boolean }): ReactElement {
+export function SelectorSheet({
+  route,
+  title,
+  children,
+  gap = 8,
+  noBack = false,
+}: {
+  route: string;
+  title: string;
+  children: ReactNode;
+  gap?: number;
+  noBack?: boolean;
+}): ReactElement {
   return (
-    <div data-screen={route} style={{ display: 'flex', flexDirection: 'column', maxHeight: '85vh', background: KitColors.white, fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-screen={route}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: '85vh', background: KitColors.white, fontFamily: AppTextStyles.ubuntuFontFamily }}
+    >
       <PopupHeader title={title} noBack={noBack} />
-      <div style={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap, padding: '8px 16px calc(24px + env(safe-area-inset-bottom, 0px))' }}>{children}</div>
+      <div
+        style={{
+          overflowY: 'auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+          padding: '8px 16px calc(24px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

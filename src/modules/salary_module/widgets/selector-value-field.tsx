@@ -31,7 +31,15 @@ export function SelectorValueField({
       className="kit-tappable"
       data-selector-value=""
       onClick={onTap}
-      style={{ display: 'block', width: '100%', minHeight: 44, textAlign: 'left', padding: `${SELECTOR_VALUE_PADDING}px 0`, ...AppTextStyles.ubuntu14Regular, fontSize: size }}
+      style={{
+        display: 'block',
+        width: '100%',
+        minHeight: 44,
+        textAlign: 'left',
+        padding: `${SELECTOR_VALUE_PADDING}px 0`,
+        ...AppTextStyles.ubuntu14Regular,
+        fontSize: size,
+      }}
     >
       <span style={{ color: valueColor ?? KitColors.textBlack }}>{value}</span>
       {description !== undefined && <span style={{ color: KitColors.label }}>{` - ${description}`}</span>}

@@ -115,7 +115,9 @@ describe('registering the app SDK user', () => {
     const entries = await d.journal();
     expect(entries.map((x) => x.type)).toEqual(['INFO', 'ERROR']);
     expect(entries[1].message).toMatch(
-      new RegExp(`^Error while calling ${REGISTER_DEVICE_PATH}:\\nerror: \\{"errors":\\["Сервис недоступен"\\]\\} \\nstatusCode: 500 \\ndelay: \\d+ ms\\nstackTrace:`),
+      new RegExp(
+        `^Error while calling ${REGISTER_DEVICE_PATH}:\\nerror: \\{"errors":\\["Сервис недоступен"\\]\\} \\nstatusCode: 500 \\ndelay: \\d+ ms\\nstackTrace:`,
+      ),
     );
     expect([...d.storage.secureMap.keys()].filter((k) => k.startsWith('pay_control5'))).toEqual([]);
   });
@@ -129,7 +131,9 @@ describe('registering the app SDK user', () => {
     const entries = await d.journal();
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({ type: 'ERROR' });
-    expect(entries[0].message).toMatch(/^BaseError pc5_get_fingerprint_error: Error while getting device fingerprint from PCSDK: Error: keystore locked\nstackTrace:/);
+    expect(entries[0].message).toMatch(
+      /^BaseError pc5_get_fingerprint_error: Error while getting device fingerprint from PCSDK: Error: keystore locked\nstackTrace:/,
+    );
   });
 
   it('an iOS device journals its own record only; a browser sends none', async () => {
@@ -195,7 +199,9 @@ describe('creating and signing a transaction', () => {
     expect(e).toBeInstanceOf(PCUserNotFoundException);
     const [entry] = await d.journal();
     expect(entry.type).toBe('ERROR');
-    expect(entry.message).toMatch(/^Error while signing transaction in PCSDK: PC_ERROR_USER_NOT_FOUND User not found during signTransaction \ntransactionId: t-1\nstackTrace:/);
+    expect(entry.message).toMatch(
+      /^Error while signing transaction in PCSDK: PC_ERROR_USER_NOT_FOUND User not found during signTransaction \ntransactionId: t-1\nstackTrace:/,
+    );
   });
 });
 

@@ -121,7 +121,9 @@ export class SigningRepository implements ISigningRepository {
 
   /** The journal never holds up (or fails) the step that reports to it. */
   private journalInBackground(type: JournalType, message: string): void {
-    void this.sendErrorMessageToSystemJournal(SIGNING_JOURNAL_API_VERSION, type, message).catch((e: unknown) => getLog().error('Error journalizing a signing step', e));
+    void this.sendErrorMessageToSystemJournal(SIGNING_JOURNAL_API_VERSION, type, message).catch((e: unknown) =>
+      getLog().error('Error journalizing a signing step', e),
+    );
   }
 
   private deviceName(device: JournalDeviceFacts): string {

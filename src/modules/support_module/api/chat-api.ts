@@ -42,7 +42,10 @@ export class ChatApi implements IChatApi {
   constructor(private readonly site: NetworkClient) {}
 
   async getChatInfo(): Promise<ChatResponseEntity> {
-    const dto = await requestParsed(new Request({ client: this.site, method: RequestMethod.post, path: ChatUrls.chats, data: { namespace: 'brulo' }, needAuth: true }), ChatResponseDtoSchema);
+    const dto = await requestParsed(
+      new Request({ client: this.site, method: RequestMethod.post, path: ChatUrls.chats, data: { namespace: 'brulo' }, needAuth: true }),
+      ChatResponseDtoSchema,
+    );
     return { chatId: dto.chatId ?? 0, userId: dto.userId ?? 0 };
   }
 }
@@ -84,14 +87,21 @@ export class MessagesApi implements IMessagesApi {
     if (query.messageId !== undefined) q.messageId = query.messageId;
     if (query.limit !== undefined) q.limit = query.limit;
     if (query.direction !== undefined) q.route = query.direction;
-    return guarded(async () => historyOf(await requestParsed(this.get(ChatUrls.sendMessage(chatId), q), MessagesHistoryResponseDtoSchema)), GetMessagesHistoryException, 'getMessagesHistoryUnexpectedError');
+    return guarded(
+      async () => historyOf(await requestParsed(this.get(ChatUrls.sendMessage(chatId), q), MessagesHistoryResponseDtoSchema)),
+      GetMessagesHistoryException,
+      'getMessagesHistoryUnexpectedError',
+    );
   }
 
   sendMessage(chatId: number, message: BaseMessage): Promise<MessageEntity> {
     return guarded(
       async () =>
         createdMessageOf(
-          await requestParsed(new Request({ client: this.site, method: RequestMethod.post, path: ChatUrls.sendMessage(chatId), data: sendMessageBody(message), needAuth: true }), CreatedMessageDtoSchema),
+          await requestParsed(
+            new Request({ client: this.site, method: RequestMethod.post, path: ChatUrls.sendMessage(chatId), data: sendMessageBody(message), needAuth: true }),
+            CreatedMessageDtoSchema,
+          ),
         ),
       MessageSendException,
       'messagingUnexpectedError',

@@ -62,7 +62,11 @@ const IncomingMessageDtoSchema = z.object({
 });
 export type IncomingMessageDto = z.output<typeof IncomingMessageDtoSchema>;
 
-export const MessagesHistoryResponseDtoSchema = z.object({ chatId: number(), messages: optionalKey(z.array(IncomingMessageDtoSchema)), authors: optionalKey(z.array(AuthorDtoSchema)) });
+export const MessagesHistoryResponseDtoSchema = z.object({
+  chatId: number(),
+  messages: optionalKey(z.array(IncomingMessageDtoSchema)),
+  authors: optionalKey(z.array(AuthorDtoSchema)),
+});
 export type MessagesHistoryResponseDto = z.output<typeof MessagesHistoryResponseDtoSchema>;
 
 export const CreatedMessageDtoSchema = z.object({

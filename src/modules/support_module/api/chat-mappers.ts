@@ -47,7 +47,12 @@ export const attachmentStatus = (status: string | undefined): AttachmentStatusRe
 /** The rows in order and each row's buttons in order, as one list. */
 export function buttonsOf(content: Content | undefined): MessageButtonEntity[] {
   return (content?.buttons ?? []).flatMap((row) =>
-    (row ?? []).map((b) => ({ kind: 'button' as const, title: b.title ?? '', callback: { step: b.callback?.step ?? '', domain: b.callback?.domain ?? '' }, url: b.url })),
+    (row ?? []).map((b) => ({
+      kind: 'button' as const,
+      title: b.title ?? '',
+      callback: { step: b.callback?.step ?? '', domain: b.callback?.domain ?? '' },
+      url: b.url,
+    })),
   );
 }
 
@@ -107,5 +112,10 @@ export function eventOf(dto: IncomingEventDto): MessageEntity | undefined {
 /** The send body: every key written, nulls too. */
 export function sendMessageBody(message: BaseMessage): Record<string, unknown> {
   if (message.kind === 'text') return { message: { type: 'text', content: { text: message.text, title: null, callback: null, file: null } } };
-  return { message: { type: 'button', content: { text: null, title: message.title, callback: { step: message.callback.step, domain: message.callback.domain }, file: null } } };
+  return {
+    message: {
+      type: 'button',
+      content: { text: null, title: message.title, callback: { step: message.callback.step, domain: message.callback.domain }, file: null },
+    },
+  };
 }

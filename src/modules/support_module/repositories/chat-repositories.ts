@@ -1,6 +1,13 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
-import { GetMessagesHistoryException, type HistoryQuery, type IChatApi, type IMessagesApi, MessageSendException, type MessageUpdatesListener } from '../api/chat-api';
+import {
+  GetMessagesHistoryException,
+  type HistoryQuery,
+  type IChatApi,
+  type IMessagesApi,
+  MessageSendException,
+  type MessageUpdatesListener,
+} from '../api/chat-api';
 import type { BaseMessage, MessageEntity } from '../entities/chat-entities';
 import type { AuthStore } from '../stores/auth-store';
 

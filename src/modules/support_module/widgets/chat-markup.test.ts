@@ -15,7 +15,9 @@ describe('chat mark-up', () => {
   });
 
   it('highlights literal matches in text only, whatever their case', () => {
-    expect(highlight('<a href="https://privet.ru">Привет</a>, привет', 'привет')).toBe('<a href="https://privet.ru"><match>Привет</match></a>, <match>привет</match>');
+    expect(highlight('<a href="https://privet.ru">Привет</a>, привет', 'привет')).toBe(
+      '<a href="https://privet.ru"><match>Привет</match></a>, <match>привет</match>',
+    );
     expect(highlight('a.b aXb', '.')).toBe('a<match>.</match>b aXb');
   });
 

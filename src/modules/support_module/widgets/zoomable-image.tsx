@@ -68,7 +68,12 @@ export function ZoomableImage({ src }: { src: string }): ReactElement {
         src={src}
         alt=""
         draggable={false}
-        style={{ width: '100%', height: 'auto', transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`, transformOrigin: 'center' }}
+        style={{
+          width: '100%',
+          height: 'auto',
+          transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
+          transformOrigin: 'center',
+        }}
       />
     </div>
   );

@@ -5,7 +5,7 @@ import { TemplateFormNavigator } from './template-form-navigator';
 
 const pick = vi.fn();
 
-describe('the budget form\'s navigation', () => {
+describe("the budget form's navigation", () => {
   it.each<[string, (n: TemplateFormNavigator) => void, string, Record<string, unknown>]>([
     ['payer status', (n) => n.openPayerStatusSelector([], '02', pick), 'template_payer_status_selector', { statuses: [], activeStatusCode: '02' }],
     ['tax ground', (n) => n.openTaxPaymentGroundSelector([], 'ТП', pick), 'template_tax_payment_ground_selector', { grounds: [], activeGroundCode: 'ТП' }],
@@ -31,7 +31,9 @@ describe('the budget form\'s navigation', () => {
     const callback = Object.keys(given).find((k) => typeof given[k] === 'function');
     const { [callback ?? '']: _cb, ...rest } = given;
     expect(rest).toEqual(args);
-    expect(Object.keys(given).sort()).toEqual([...Object.keys(args), ...(route === 'templates_prompt' ? [] : [route === 'templates_account_selector' ? 'onAccountSelect' : 'onSelect'])].sort());
+    expect(Object.keys(given).sort()).toEqual(
+      [...Object.keys(args), ...(route === 'templates_prompt' ? [] : [route === 'templates_account_selector' ? 'onAccountSelect' : 'onSelect'])].sort(),
+    );
   });
 
   it('the success sheet replaces the form', () => {

@@ -80,7 +80,12 @@ describe('autocompleteGround', () => {
     ['the list status leaves them out and cuts the old prefix', { ...taxpayer, ground: '1//2//Налог за май' }, true, 'Налог за май'],
     ['an old marker goes, the new code comes first', { curOperKindCode: '10010', ground: '{VO99}Оплата' }, true, '{VO10010}Оплата'],
     ['an empty marker goes too', { ground: '{VO}Оплата' }, true, 'Оплата'],
-    ['a marker inside the prefix', { ...taxpayer, curOperKindCode: '20200', ground: '{VO10010}1//2//Налог' }, false, '{VO20200}7701234560//770101001//ООО Альфа//Налог'],
+    [
+      'a marker inside the prefix',
+      { ...taxpayer, curOperKindCode: '20200', ground: '{VO10010}1//2//Налог' },
+      false,
+      '{VO20200}7701234560//770101001//ООО Альфа//Налог',
+    ],
     ['only the first line is cut', { ground: 'Налог\nза//май' }, true, 'Налог\nза//май'],
     ['nothing to add', { ground: 'Налог' }, false, 'Налог'],
   ])('%s', (_, template, inList, ground) => {
@@ -90,7 +95,12 @@ describe('autocompleteGround', () => {
 
 describe('the KBK (104) and the customs period', () => {
   const typed = (s: BudgetTaxState, kbk: string) => apply(s, updateKbk(s, kbk));
-  const period = (s: BudgetTaxState) => [s.paymentOrderTemplate.kbk, s.taxPeriodPresentation.taxPeriodReference, s.isTaxPeriodDisabled, s.paymentOrderTemplate.taxPeriod];
+  const period = (s: BudgetTaxState) => [
+    s.paymentOrderTemplate.kbk,
+    s.taxPeriodPresentation.taxPeriodReference,
+    s.isTaxPeriodDisabled,
+    s.paymentOrderTemplate.taxPeriod,
+  ];
 
   it('locks 107 to the customs authority when typing reaches "153" and unlocks it with "0" when it leaves', () => {
     let s = state({}, { taxPeriodPresentation: { taxPeriodReference: K.month, month: 3, year: '2024', customsAuthority: '10002010' } });
@@ -106,7 +116,10 @@ describe('the KBK (104) and the customs period', () => {
   });
 
   it('acts on transitions only: a loaded customs period stays open until a customs KBK arrives', () => {
-    const loaded = state({ kbk: '15310102030011000110', taxPeriod: '10002010' }, { taxPeriodPresentation: { taxPeriodReference: K.customersAuthority, customsAuthority: '10002010' } });
+    const loaded = state(
+      { kbk: '15310102030011000110', taxPeriod: '10002010' },
+      { taxPeriodPresentation: { taxPeriodReference: K.customersAuthority, customsAuthority: '10002010' } },
+    );
     const other = typed(loaded, '18210102010011000110');
     expect(period(other)).toEqual(['18210102010011000110', K.customersAuthority, false, '10002010']);
     expect(period(typed(loaded, '15310102030011000110'))).toEqual(['15310102030011000110', K.customersAuthority, true, '10002010']);

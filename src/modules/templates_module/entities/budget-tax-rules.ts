@@ -32,7 +32,8 @@ export function autocompleteGround(template: TemplateEntity, isStatusValueForDif
   const code = template.curOperKindCode ?? '';
   let prefix = code === '' ? '' : `{VO${code}}`;
   if (!isStatusValueForDifferentClientInn) {
-    for (const field of [template.innTaxPayer, template.kppTaxPayer, template.taxPayerName, template.taxPayerAddress]) if (field !== '') prefix += field + SEPARATOR;
+    for (const field of [template.innTaxPayer, template.kppTaxPayer, template.taxPayerName, template.taxPayerAddress])
+      if (field !== '') prefix += field + SEPARATOR;
   }
   return prefix + own;
 }
@@ -67,7 +68,10 @@ export function selectPayerStatus(s: BudgetTaxState, values101: readonly string[
 export function switchThirdPerson(s: BudgetTaxState, value: boolean | undefined): BudgetTaxPatch {
   if (value === undefined) return {};
   if (value) return { isThirdPersonPayment: true };
-  return { isThirdPersonPayment: false, paymentOrderTemplate: { ...s.paymentOrderTemplate, innTaxPayer: '', kppTaxPayer: '', taxPayerName: '', taxPayerAddress: '' } };
+  return {
+    isThirdPersonPayment: false,
+    paymentOrderTemplate: { ...s.paymentOrderTemplate, innTaxPayer: '', kppTaxPayer: '', taxPayerName: '', taxPayerAddress: '' },
+  };
 }
 
 /** The period with presentation `p`: field 107 is written from it. */
@@ -102,7 +106,8 @@ export function updateTaxDocDate(s: BudgetTaxState, text: string): BudgetTaxPatc
 
 // The checks of the budget section; none means the field passes.
 
-const zeroOr = (length: number, message: string) => (text: string | undefined) => (text === undefined || text === '' || text === '0' || text.length === length ? undefined : message);
+const zeroOr = (length: number, message: string) => (text: string | undefined) =>
+  text === undefined || text === '' || text === '0' || text.length === length ? undefined : message;
 
 export const kbkMessage = zeroOr(20, texts.kbkDigits);
 export const oktmoMessage = zeroOr(8, texts.oktmoDigits);

@@ -15,10 +15,21 @@ describe('composing the ground from the bill', () => {
   it.each([
     [
       'every item in its order, the trailing ";" dropped',
-      bill({ communalServicesServiceId: '12AB123456-01', communalServicesSpa: '12AB123456', communalServicesDocNum: '7', communalServicesAccNum: '55', communalServicesPeriod: '01.2024', ground: 'Оплата за январь' }),
+      bill({
+        communalServicesServiceId: '12AB123456-01',
+        communalServicesSpa: '12AB123456',
+        communalServicesDocNum: '7',
+        communalServicesAccNum: '55',
+        communalServicesPeriod: '01.2024',
+        ground: 'Оплата за январь',
+      }),
       'ЖКУ12AB123456-01;ЕЛС12AB123456;ПДИ7;ЛСИ55;01.2024///Оплата за январь',
     ],
-    ['an invalid service id left out; "///" after the last item', bill({ communalServicesServiceId: '12AB123456-1', communalServicesSpa: '12AB123456' }), 'ЕЛС12AB123456///'],
+    [
+      'an invalid service id left out; "///" after the last item',
+      bill({ communalServicesServiceId: '12AB123456-1', communalServicesSpa: '12AB123456' }),
+      'ЕЛС12AB123456///',
+    ],
     ['Cyrillic letters with ё', bill({ communalServicesSpa: '12ёЁ123456' }), 'ЕЛС12ёЁ123456///'],
     ['nothing valid: the ground unchanged', bill({ communalServicesServiceId: 'x', communalServicesPeriod: '1.2024', ground: 'Оплата' }), 'Оплата'],
     ['old items replaced', bill({ communalServicesPeriod: '03.2024', ground: 'ЖКУ12AB123456-01;03.2023///за март' }), '03.2024///за март'],

@@ -27,7 +27,8 @@ type HcsFields = Pick<
 export function composeHcsGround(t: HcsFields): string {
   const tags = texts.hcsTags;
   let items = '';
-  if (t.communalServicesServiceId !== '' && matchesWhole(t.communalServicesServiceId, HCS_SERVICE_ID)) items += `${tags.serviceId}${t.communalServicesServiceId};`;
+  if (t.communalServicesServiceId !== '' && matchesWhole(t.communalServicesServiceId, HCS_SERVICE_ID))
+    items += `${tags.serviceId}${t.communalServicesServiceId};`;
   if (t.communalServicesSpa !== '' && matchesWhole(t.communalServicesSpa, HCS_SPA)) items += `${tags.spa}${t.communalServicesSpa};`;
   if (t.communalServicesDocNum !== '') items += `${tags.docNum}${t.communalServicesDocNum};`;
   if (t.communalServicesAccNum !== '') items += `${tags.accNum}${t.communalServicesAccNum};`;
@@ -41,7 +42,13 @@ export function composeHcsGround(t: HcsFields): string {
 
 /** One field of the bill section: what it admits, how long it may be, its check and its texts. */
 export interface HcsFieldRule {
-  readonly field: 'communalServicesId' | 'communalServicesAccNum' | 'communalServicesDocNum' | 'communalServicesServiceId' | 'communalServicesSpa' | 'communalServicesPeriod';
+  readonly field:
+    | 'communalServicesId'
+    | 'communalServicesAccNum'
+    | 'communalServicesDocNum'
+    | 'communalServicesServiceId'
+    | 'communalServicesSpa'
+    | 'communalServicesPeriod';
   readonly label: string;
   /** A character outside it is dropped; none: anything. */
   readonly allowed?: RegExp;
@@ -61,12 +68,49 @@ const LETTERS_DIGITS_HYPHEN = new RegExp(`[0-9${LETTERS}-]`, 'u');
 
 /** The six fields in the order shown; all optional. */
 export const HCS_FIELD_RULES: readonly HcsFieldRule[] = [
-  { field: 'communalServicesId', label: f.id.label, allowed: LETTERS_DIGITS_HYPHEN, maxLength: 18, pattern: HCS_DOCUMENT_ID, message: f.id.message, hint: f.id.hint, composesGround: false },
+  {
+    field: 'communalServicesId',
+    label: f.id.label,
+    allowed: LETTERS_DIGITS_HYPHEN,
+    maxLength: 18,
+    pattern: HCS_DOCUMENT_ID,
+    message: f.id.message,
+    hint: f.id.hint,
+    composesGround: false,
+  },
   { field: 'communalServicesAccNum', label: f.accNum.label, maxLength: 30, message: '', hint: '', composesGround: true },
   { field: 'communalServicesDocNum', label: f.docNum.label, maxLength: 30, message: '', hint: '', composesGround: true },
-  { field: 'communalServicesServiceId', label: f.serviceId.label, allowed: LETTERS_DIGITS_HYPHEN, maxLength: 13, pattern: HCS_SERVICE_ID, message: f.serviceId.message, hint: f.serviceId.hint, composesGround: true },
-  { field: 'communalServicesSpa', label: f.spa.label, allowed: new RegExp(`[0-9${LETTERS}]`, 'u'), maxLength: 10, pattern: HCS_SPA, message: f.spa.message, hint: f.spa.hint, composesGround: true },
-  { field: 'communalServicesPeriod', label: f.period.label, allowed: /[0-9.]/u, maxLength: 7, pattern: HCS_PERIOD, message: f.period.message, hint: f.period.hint, composesGround: true, numeric: true },
+  {
+    field: 'communalServicesServiceId',
+    label: f.serviceId.label,
+    allowed: LETTERS_DIGITS_HYPHEN,
+    maxLength: 13,
+    pattern: HCS_SERVICE_ID,
+    message: f.serviceId.message,
+    hint: f.serviceId.hint,
+    composesGround: true,
+  },
+  {
+    field: 'communalServicesSpa',
+    label: f.spa.label,
+    allowed: new RegExp(`[0-9${LETTERS}]`, 'u'),
+    maxLength: 10,
+    pattern: HCS_SPA,
+    message: f.spa.message,
+    hint: f.spa.hint,
+    composesGround: true,
+  },
+  {
+    field: 'communalServicesPeriod',
+    label: f.period.label,
+    allowed: /[0-9.]/u,
+    maxLength: 7,
+    pattern: HCS_PERIOD,
+    message: f.period.message,
+    hint: f.period.hint,
+    composesGround: true,
+    numeric: true,
+  },
 ];
 
 /** A field's check: an empty text passes, else the pattern must match the whole text. */

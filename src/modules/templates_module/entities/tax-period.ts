@@ -10,7 +10,8 @@ import {
 export { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation };
 
 /** The text field 107 gets; a part not chosen yet stays empty (the form refuses to save it so). */
-export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string => writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '' });
+export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string =>
+  writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '' });
 
 // A year of four digits (more only with a sign), the month and day with optional hyphens, then an
 // optional time (a blank or "T", hours, optional minutes, seconds and fraction) and zone.

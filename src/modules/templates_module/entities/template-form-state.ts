@@ -13,7 +13,13 @@ export const shortAccount = (a: AccountEntity): ShortAccountEntity => ({ id: a.i
 
 /** The client as payer (or receiver) of its own template: its names and branch, no account yet. */
 export function clientMember(c: ClientDetailsEntity, accountNumber = ''): PaymentMemberEntity {
-  return { name: c.shortName, inn: c.inn, kpp: c.kpp, accountNumber, bank: { name: c.branch.name, bic: c.branch.bic, corAccount: c.branch.bankCorrespondentAccount } };
+  return {
+    name: c.shortName,
+    inn: c.inn,
+    kpp: c.kpp,
+    accountNumber,
+    bank: { name: c.branch.name, bic: c.branch.bic, corAccount: c.branch.bankCorrespondentAccount },
+  };
 }
 
 /** The stored number's account, or none when the client no longer has it. */
@@ -60,7 +66,9 @@ interface TemplateSave {
 export async function saveTemplateOnce(s: TemplateSave): Promise<void> {
   s.setSaving(true);
   try {
-    const saved = await s.throwableAsync(() => (s.templateIdForEdit === '' ? s.templates.createTemplate(s.template) : s.templates.editTemplate(s.templateIdForEdit, s.template)));
+    const saved = await s.throwableAsync(() =>
+      s.templateIdForEdit === '' ? s.templates.createTemplate(s.template) : s.templates.editTemplate(s.templateIdForEdit, s.template),
+    );
     s.setSaving(false);
     if (saved === true) s.onSaved();
   } catch {

@@ -23,7 +23,8 @@ async function graph(clientId: number | null = 1001) {
 }
 
 const sent = () => suite.stand.requests.map((r) => `${r.path.slice(API_ROOT_PATH.length)}${decodeURIComponent(r.query)}`);
-const fault = (path: string, f: { status?: number; body?: unknown; drop?: boolean }) => suite.stand.faults.push({ path: `${API_ROOT_PATH}${path}`, method: 'GET', ...f });
+const fault = (path: string, f: { status?: number; body?: unknown; drop?: boolean }) =>
+  suite.stand.faults.push({ path: `${API_ROOT_PATH}${path}`, method: 'GET', ...f });
 
 describe('the account list', () => {
   it('asks for the RECEIVE accounts of the stored organisation and keeps the bank order', async () => {
@@ -36,7 +37,7 @@ describe('the account list', () => {
 
   it.each([
     ['a row without "branchCode"', { status: 200, body: [{ entityKind: 'ACCOUNT', id: 1 }] }, GENERIC_ERROR_TEXT],
-    ['the bank\'s text', { status: 500, body: { errors: ['Сервис счетов недоступен'] } }, 'Сервис счетов недоступен'],
+    ["the bank's text", { status: 500, body: { errors: ['Сервис счетов недоступен'] } }, 'Сервис счетов недоступен'],
     ['a dropped connection', { drop: true }, GENERIC_ERROR_TEXT],
   ])('%s fails the whole list with its text', async (_, f, shown) => {
     fault('/payments/accounts', f);
@@ -75,8 +76,13 @@ describe('the client details and counterparties', () => {
     const found = await (await graph()).contractorsRepository.getContractorList('Смирнов');
     expect(sent()).toEqual(['/payments/correspondents?clientId=1001&search=Смирнов']);
     expect(found.map((c) => [c.inn, c.kpp])).toEqual([['502712345651', '']]);
-    fault('/payments/correspondents', { status: 200, body: { hasMore: false, data: [{ name: 'ООО «Пробел»', accountNumber: '40702 810 0 0000 0000000', inn: '7701', kpp: '' }] } });
-    expect((await (await graph()).contractorsRepository.getContractorList('')).map((c) => [c.accountNumber, c.bank.bic])).toEqual([['40702810000000000000', '']]);
+    fault('/payments/correspondents', {
+      status: 200,
+      body: { hasMore: false, data: [{ name: 'ООО «Пробел»', accountNumber: '40702 810 0 0000 0000000', inn: '7701', kpp: '' }] },
+    });
+    expect((await (await graph()).contractorsRepository.getContractorList('')).map((c) => [c.accountNumber, c.bank.bic])).toEqual([
+      ['40702810000000000000', ''],
+    ]);
     fault('/payments/correspondents', { status: 503, body: { errors: ['Недоступно'] } });
     expect(await failureOf((await graph()).contractorsRepository.getContractorList('abc'))).toBeInstanceOf(ResponseException);
   });
@@ -127,7 +133,15 @@ describe('the dictionaries', () => {
     const statuses = await dictionaries.getPayerStatuses();
     expect(statuses.map((s) => s.code)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '13', '16', '17', '19', '23', '24', '28', '29', '30']);
     expect(statuses[1].description).toBe('Налоговый агент');
-    expect((await dictionaries.getTaxPeriods()).map((p) => p.period)).toEqual(['month', 'quarter', 'halfYear', 'year', 'date', 'customersAuthority', 'noPeriod']);
+    expect((await dictionaries.getTaxPeriods()).map((p) => p.period)).toEqual([
+      'month',
+      'quarter',
+      'halfYear',
+      'year',
+      'date',
+      'customersAuthority',
+      'noPeriod',
+    ]);
     expect(sent()).toEqual([]);
   });
 });

@@ -26,16 +26,22 @@ async function repository(clientId: number | null = 1001) {
   return new TemplatesRepository(new TemplatesApi(provider), storage);
 }
 
-const queries = (method: string) => suite.stand.requests.filter((r) => r.method === method).map((r) => `${r.path.slice(API_ROOT_PATH.length)}${decodeURIComponent(r.query)}`);
+const queries = (method: string) =>
+  suite.stand.requests.filter((r) => r.method === method).map((r) => `${r.path.slice(API_ROOT_PATH.length)}${decodeURIComponent(r.query)}`);
 const fault = (f: { method: string; status?: number; body?: unknown; drop?: boolean }) => suite.stand.faults.push({ path: `${API_ROOT_PATH}/templates`, ...f });
 
 describe('the template list', () => {
-  it('asks with the query in the bank\'s order and reads the kinds, an unknown one as none', async () => {
+  it("asks with the query in the bank's order and reads the kinds, an unknown one as none", async () => {
     const list = await (await repository()).getTemplateList(firstTemplatePage);
     expect(queries('GET')).toEqual(['/templates?clientId=1001&position=0&searchText=&kind=&size=30']);
     expect(list.hasMore).toBe(true);
     expect(list.templates).toHaveLength(30);
-    expect(list.templates[0]).toEqual({ id: '8001', name: 'Аренда офиса 1', kind: TemplateKindReference.paymentOrder, counterparty: { name: 'ООО «Технопарк Северный»' } });
+    expect(list.templates[0]).toEqual({
+      id: '8001',
+      name: 'Аренда офиса 1',
+      kind: TemplateKindReference.paymentOrder,
+      counterparty: { name: 'ООО «Технопарк Северный»' },
+    });
     expect(list.templates.find((t) => t.id === '8012')?.kind).toBe(TemplateKindReference.noKind);
   });
 
@@ -71,15 +77,27 @@ describe('deleting a template', () => {
   it.each([
     ['forbidden by its rights', '8006', 'Шаблон общий для организации, удалять его нельзя'],
     ['of no template of the organisation', '9999', 'Шаблон не найден'],
-  ])('a delete %s shows the bank\'s text', async (_, id, shown) => {
+  ])("a delete %s shows the bank's text", async (_, id, shown) => {
     const e = (await failureOf((await repository()).deleteTemplate(id))) as BaseError;
     expect([e.id, e.message]).toEqual([ModuleErrors.deleteTemplateError, shown]);
   });
 });
 
 describe('creating and changing a template', () => {
-  const payer = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702 810 2 0000 1001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: 'МОСКВА', placetype: 'Г.' } };
-  const receiver = { name: 'ООО «Технопарк Северный»', inn: '7703123457', kpp: '770301001', accountNumber: '40702810400000000101', bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411', placename: 'МОСКВА', placetype: 'Г.' } };
+  const payer = {
+    name: 'ООО «Ромашка»',
+    inn: '7701234560',
+    kpp: '770101001',
+    accountNumber: '40702 810 2 0000 1001001',
+    bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: 'МОСКВА', placetype: 'Г.' },
+  };
+  const receiver = {
+    name: 'ООО «Технопарк Северный»',
+    inn: '7703123457',
+    kpp: '770301001',
+    accountNumber: '40702810400000000101',
+    bank: { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411', placename: 'МОСКВА', placetype: 'Г.' },
+  };
   const template = { ...emptyTemplate, name: 'Новый', amount: '12 345 678 901 234,56 ₽', payer, receiver };
 
   it('posts the stored organisation with the sums as written and changes it by PUT', async () => {
@@ -104,11 +122,17 @@ describe('creating and changing a template', () => {
   });
 });
 
-describe('a template\'s details', () => {
+describe("a template's details", () => {
   it('reads them back into an editable template with "15.0"-style sums; another organisation\'s is not found', async () => {
     const r = await repository();
     const details = await r.getTemplateDetails('8001');
-    expect(details).toMatchObject({ id: '8001', name: 'Аренда офиса 1', amount: 1000, priority: 5, receiver: { inn: '7703123457', bank: { bic: '044525411', placename: 'МОСКВА' } } });
+    expect(details).toMatchObject({
+      id: '8001',
+      name: 'Аренда офиса 1',
+      amount: 1000,
+      priority: 5,
+      receiver: { inn: '7703123457', bank: { bic: '044525411', placename: 'МОСКВА' } },
+    });
     expect(templateFromDetails(details)).toMatchObject({ amount: '1000.0', holdByExecDocSum: '0.0', clientId: 0, ignoreWarning: true });
     expect(queries('GET')).toEqual(['/templates/8001?clientId=1001']);
     templateBook(suite.stand.bank).templates.push({ id: '7001', clientId: 1002, name: 'Чужой', createdAt: 0 });

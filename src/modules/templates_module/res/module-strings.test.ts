@@ -12,7 +12,13 @@ describe('the module strings', () => {
   });
 
   it('half-years, quarters and periods', () => {
-    expect([1, 2, 3, 0, undefined].map((n) => ModuleStrings.getHalfYearByNumber(n))).toEqual(['Первое полугодие', 'Второе полугодие', 'Второе полугодие', 'Второе полугодие', undefined]);
+    expect([1, 2, 3, 0, undefined].map((n) => ModuleStrings.getHalfYearByNumber(n))).toEqual([
+      'Первое полугодие',
+      'Второе полугодие',
+      'Второе полугодие',
+      'Второе полугодие',
+      undefined,
+    ]);
     expect([1, 4, 0, 5, undefined].map((n) => ModuleStrings.getQuarterByNumber(n))).toEqual(['Первый', 'Четвёртый', undefined, undefined, undefined]);
     expect(ModuleStrings.getTaxPeriodTitleByReference(PaymentTaxPeriodReference.noPeriod)).toBe('Без периода - 0');
     expect(() => ModuleStrings.getTaxPeriodTitleByReference('other' as PaymentTaxPeriodReference)).toThrow('not implemented');

@@ -28,7 +28,15 @@ function Host({ h }: { h: Harness }) {
     h.current = next;
     setS(next);
   };
-  return <BudgetSection template={s.paymentOrderTemplate} presentation={s.taxPeriodPresentation} isTaxPeriodDisabled={s.isTaxPeriodDisabled} messages={h.validated ? budgetSectionMessages(s.paymentOrderTemplate, s.taxPeriodPresentation) : undefined} handlers={h.handlers} />;
+  return (
+    <BudgetSection
+      template={s.paymentOrderTemplate}
+      presentation={s.taxPeriodPresentation}
+      isTaxPeriodDisabled={s.isTaxPeriodDisabled}
+      messages={h.validated ? budgetSectionMessages(s.paymentOrderTemplate, s.taxPeriodPresentation) : undefined}
+      handlers={h.handlers}
+    />
+  );
 }
 
 /** The section over a state the form's rules change, as the view model does. */
@@ -125,7 +133,11 @@ describe('"Платёж в бюджет"', () => {
     expect(s.state.paymentOrderTemplate.taxPeriod).toBe('10002010');
     type('Код бюджетной классификации (104)', '15');
     tick();
-    expect([field('Налоговый период (107)').value, s.state.paymentOrderTemplate.taxPeriod, labels().includes('Код таможенного органа')]).toEqual(['Без периода - 0', '0', false]);
+    expect([field('Налоговый период (107)').value, s.state.paymentOrderTemplate.taxPeriod, labels().includes('Код таможенного органа')]).toEqual([
+      'Без периода - 0',
+      '0',
+      false,
+    ]);
   });
 
   it.each<[string, K, string[]]>([
@@ -146,7 +158,14 @@ describe('"Платёж в бюджет"', () => {
       { taxPeriodPresentation: { taxPeriodReference: K.quarter, year: '202' } },
       true,
     );
-    for (const text of ['Укажите значение 0 или 20 цифр', 'Укажите значение 0 или 8 цифр', 'Введите 2 заглавные русские буквы или 0/00', 'Проверьте формат даты', 'Укажите 4 цифры']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [
+      'Укажите значение 0 или 20 цифр',
+      'Укажите значение 0 или 8 цифр',
+      'Введите 2 заглавные русские буквы или 0/00',
+      'Проверьте формат даты',
+      'Укажите 4 цифры',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
     // Under "Квартал" and "Номер документа (108)".
     expect(screen.getAllByText('Заполните поле')).toHaveLength(2);
   });

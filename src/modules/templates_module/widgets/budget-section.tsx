@@ -70,7 +70,10 @@ export function budgetSectionMessages(t: TemplateEntity, p: PaymentTaxPeriodPres
   return Object.fromEntries(found.filter(([, m]) => m !== undefined));
 }
 
-const checked = (messages: BudgetSectionMessages | undefined, field: BudgetSectionField) => ({ showValidation: messages !== undefined, validator: () => messages?.[field] });
+const checked = (messages: BudgetSectionMessages | undefined, field: BudgetSectionField) => ({
+  showValidation: messages !== undefined,
+  validator: () => messages?.[field],
+});
 
 type Controller = 'status' | 'kbk' | 'oktmo' | 'ground' | 'kind' | 'month' | 'quarter' | 'halfYear' | 'periodDate' | 'year' | 'docNumber' | 'docDate';
 type Texts = Readonly<Record<Controller, string>>;
@@ -162,7 +165,13 @@ function periodInput(input: TaxPeriodInput, p: BudgetSectionProps, shown: Texts,
           value={p.template.taxPeriod}
           inputFormatters={[limit(8)]}
           onChanged={(t) => h.onUpdateCustomsAuthority(t)}
-          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.promptIcon)} label={texts.customsAuthorityField} onTap={() => h.onNavigateCustomsAuthorityTip()} />}
+          suffixIcon={
+            <FieldIconButton
+              src={moduleImageUrl(ModuleImages.promptIcon)}
+              label={texts.customsAuthorityField}
+              onTap={() => h.onNavigateCustomsAuthorityTip()}
+            />
+          }
         />
       );
   }
@@ -179,7 +188,13 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
   return (
     <div data-section={texts.sectionBudget}>
       <FormSection title={texts.sectionBudget}>
-        <FormTextField label={texts.payerStatusField} value={shown.status} selector enableInteractiveSelection={false} onTap={() => h.onNavigateTaxPayerStatusSelector()} />
+        <FormTextField
+          label={texts.payerStatusField}
+          value={shown.status}
+          selector
+          enableInteractiveSelection={false}
+          onTap={() => h.onNavigateTaxPayerStatusSelector()}
+        />
         <FormTextField
           label={texts.kbkField}
           value={shown.kbk}
@@ -227,7 +242,14 @@ export function BudgetSection(props: BudgetSectionProps): ReactElement {
           value={shown.docDate}
           inputFormatters={dateChars}
           onChanged={typed('docDate', (v) => h.onUpdateTaxDocDate(v))}
-          suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.calendarIcon)} size={19} label={texts.taxDocDateField} onTap={() => h.onNavigateTaxDocDateSelector()} />}
+          suffixIcon={
+            <FieldIconButton
+              src={moduleImageUrl(ModuleImages.calendarIcon)}
+              size={19}
+              label={texts.taxDocDateField}
+              onTap={() => h.onNavigateTaxDocDateSelector()}
+            />
+          }
           {...checked(messages, 'taxDocDate')}
         />
       </FormSection>

@@ -5,7 +5,7 @@ import { templateAmountFormatter } from './form-controls';
 
 const value = (text: string, caret = text.length) => ({ text, selection: collapsed(caret) });
 
-describe('the template forms\' amount rule', () => {
+describe("the template forms' amount rule", () => {
   it.each([
     ['1234567890123,45', true],
     ['12345678901234,5', false],

@@ -8,7 +8,15 @@ import type { ReactElement } from 'react';
 import { ModuleImages, moduleImageUrl } from '../res/module-images';
 
 /** The form's one button, on a raised white panel; deaf and loading while saving. */
-export function BottomButtonPanel({ title, onPressed, isLoading }: { readonly title: string; readonly onPressed: () => void; readonly isLoading: boolean }): ReactElement {
+export function BottomButtonPanel({
+  title,
+  onPressed,
+  isLoading,
+}: {
+  readonly title: string;
+  readonly onPressed: () => void;
+  readonly isLoading: boolean;
+}): ReactElement {
   return <ButtonPanel raised raisedLook={{ radius: 25, bottom: 24 }} buttons={[{ title, onPressed, isLoading }]} />;
 }
 

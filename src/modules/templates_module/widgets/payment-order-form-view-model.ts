@@ -196,7 +196,9 @@ export abstract class PaymentOrderFormViewModel<S extends PaymentOrderFormViewSt
 
   onNavigateCurrencyOperationCodeSelector(): void {
     this.form.navigator.openCurrencyOperationCodeSelector(this.operationCodes, ({ code }) =>
-      this.chosenCodeTagInPlace ? this.set({ curOperKindCode: code, ground: groundWithChosenOperationCode(this.template.ground, code) }) : this.onCurOperKindCodeUpdated(code),
+      this.chosenCodeTagInPlace
+        ? this.set({ curOperKindCode: code, ground: groundWithChosenOperationCode(this.template.ground, code) })
+        : this.onCurOperKindCodeUpdated(code),
     );
   }
 

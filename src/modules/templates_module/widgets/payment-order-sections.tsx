@@ -28,7 +28,6 @@ interface SectionChecks<K extends string> {
 /** A bare 20-digit number (loaded or pasted) shows in its groups. */
 const shownAccount = (n: string) => (/^\d{20}$/u.test(n) ? AccountNumberFormatter.formatAccountNumber(n) : n);
 
-
 /** Two fields side by side, sharing the width. */
 function FieldsInRow({ left, right, gap = 12 }: { readonly left: ReactNode; readonly right: ReactNode; readonly gap?: number }): ReactElement {
   return (
@@ -43,7 +42,10 @@ interface ReceiverSectionProps extends SectionChecks<'inn' | 'kpp' | 'account'> 
   readonly receiver: PaymentMemberEntity;
   readonly contractorSearch: boolean;
   readonly rowGap?: number;
-  readonly vm: Pick<FormViewModel, 'onNavigateContractorSearch' | 'onReceiverNameChange' | 'onReceiverInnChange' | 'onReceiverKppChange' | 'onReceiverAccountNumberChange'>;
+  readonly vm: Pick<
+    FormViewModel,
+    'onNavigateContractorSearch' | 'onReceiverNameChange' | 'onReceiverInnChange' | 'onReceiverKppChange' | 'onReceiverAccountNumberChange'
+  >;
 }
 
 /** "Кому": the counterparty search while no name or INN is given, else the receiver's fields; the account below. */
@@ -60,7 +62,16 @@ export function ReceiverSection(p: ReceiverSectionProps): ReactElement {
           <FormTextField label={texts.receiverName} value={r.name} inputFormatters={[limit(160)]} onChanged={(v) => vm.onReceiverNameChange(v)} />
           <FieldsInRow
             gap={p.rowGap}
-            left={<FormTextField {...field('inn')} label={texts.inn} value={r.inn} inputMode="numeric" inputFormatters={[digitsOnly, limit(12)]} onChanged={(v) => vm.onReceiverInnChange(v)} />}
+            left={
+              <FormTextField
+                {...field('inn')}
+                label={texts.inn}
+                value={r.inn}
+                inputMode="numeric"
+                inputFormatters={[digitsOnly, limit(12)]}
+                onChanged={(v) => vm.onReceiverInnChange(v)}
+              />
+            }
             right={
               <FormTextField
                 {...field('kpp')}
@@ -147,7 +158,11 @@ export function AmountSection(p: AmountSectionProps): ReactElement {
   const number = p.payerAccountNumber.replace(/\s/gu, '');
   return (
     <FormSection title={texts.sectionAmount}>
-      <AccountSelector value={`${texts.settlementAccount} *${number.slice(-4)}`} balance={p.selectedAccount?.availableBalance} onTap={() => vm.onNavigateAccountSelector()} />
+      <AccountSelector
+        value={`${texts.settlementAccount} *${number.slice(-4)}`}
+        balance={p.selectedAccount?.availableBalance}
+        onTap={() => vm.onNavigateAccountSelector()}
+      />
       {p.selectedAccount === undefined && <AccountNotFound />}
       <FormTextField
         label={texts.amount}
@@ -183,14 +198,27 @@ export function PayerSection({
   kppDisabled,
   vm,
   rowGap,
-}: { readonly payer: PaymentMemberEntity; readonly kppDisabled: boolean; readonly vm: Pick<FormViewModel, 'openPayerKppSelector'>; readonly rowGap?: number }): ReactElement {
+}: {
+  readonly payer: PaymentMemberEntity;
+  readonly kppDisabled: boolean;
+  readonly vm: Pick<FormViewModel, 'openPayerKppSelector'>;
+  readonly rowGap?: number;
+}): ReactElement {
   return (
     <CollapsibleSection title={texts.sectionFrom}>
       <FormTextField label={texts.receiverName} value={payer.name} disabled />
       <FieldsInRow
         gap={rowGap}
         left={<FormTextField label={texts.inn} value={payer.inn} disabled />}
-        right={<FormTextField label={texts.kpp} value={payer.kpp} disabled={kppDisabled} selector={!kppDisabled} onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()} />}
+        right={
+          <FormTextField
+            label={texts.kpp}
+            value={payer.kpp}
+            disabled={kppDisabled}
+            selector={!kppDisabled}
+            onTap={kppDisabled ? undefined : () => vm.openPayerKppSelector()}
+          />
+        }
       />
     </CollapsibleSection>
   );

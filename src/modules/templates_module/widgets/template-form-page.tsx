@@ -50,7 +50,22 @@ export function TemplateFormPage(props: TemplateFormPageProps): ReactElement {
         )}
         {props.dataState === TemplateFormDataState.error && <ReloadableError onReload={props.onReload} />}
         {fulfilled && (
-          <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${props.topPadding ?? 24}px 16px ${props.bottomPadding ?? 116}px`, display: 'flex', flexDirection: 'column', gap: 24, [FIELD_GAP]: `${props.fieldGap ?? 12}px` } as CSSProperties}>
+          <form
+            noValidate
+            onSubmit={(e) => e.preventDefault()}
+            style={
+              {
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                padding: `${props.topPadding ?? 24}px 16px ${props.bottomPadding ?? 116}px`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 24,
+                [FIELD_GAP]: `${props.fieldGap ?? 12}px`,
+              } as CSSProperties
+            }
+          >
             {props.children}
           </form>
         )}
@@ -80,7 +95,12 @@ export function CollapsibleSection({
   subtitle,
   initiallyOpen = false,
   children,
-}: { readonly title: string; readonly subtitle?: string; readonly initiallyOpen?: boolean; readonly children: ReactNode }): ReactElement {
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly initiallyOpen?: boolean;
+  readonly children: ReactNode;
+}): ReactElement {
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: FIELD_GAP_VALUE }}>
@@ -90,7 +110,18 @@ export function CollapsibleSection({
         data-section={title}
         className={HIT_AREA_CLASS}
         onClick={() => setOpen((o) => !o)}
-        style={{ ...AppTextStyles.base, display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer', fontSize: 18, color: KitColors.textBlack }}
+        style={{
+          ...AppTextStyles.base,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          fontSize: 18,
+          color: KitColors.textBlack,
+        }}
       >
         {title}
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined }}>

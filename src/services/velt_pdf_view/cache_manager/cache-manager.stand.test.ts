@@ -225,7 +225,7 @@ describe('download', () => {
     expect(result.files[0].file.path).toMatch(path);
   });
 
-  it('keeps a given file name inside the key\'s folder', async () => {
+  it("keeps a given file name inside the key's folder", async () => {
     const result = await open(doc('g'), { fileName: '../../outside.pdf' });
     expect(result.files[0].file.path).toMatch(/^libCachedPdfView\/[0-9a-f]{16}\/outside\.pdf$/);
   });

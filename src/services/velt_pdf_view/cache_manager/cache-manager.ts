@@ -28,7 +28,13 @@ export class CacheManager {
   }
 
   getFileStream(url: string, options: FileStreamOptions = {}): Subscribable<FileResponse> {
-    const ask = JSON.stringify([url, options.method ?? RequestMethod.get, options.fileName ?? null, options.isBase64 ?? false, options.payload === undefined ? null : stableJson(options.payload)]);
+    const ask = JSON.stringify([
+      url,
+      options.method ?? RequestMethod.get,
+      options.fileName ?? null,
+      options.isBase64 ?? false,
+      options.payload === undefined ? null : stableJson(options.payload),
+    ]);
     const running = this.filling.get(ask);
     if (running) return running;
     const out = new ReplayChannel<FileResponse>();

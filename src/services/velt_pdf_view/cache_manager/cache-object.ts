@@ -12,14 +12,7 @@ export class CacheObject {
   ) {}
 
   /** An absent argument keeps the old value; `key` and `touched` always stay. */
-  copyWith(patch: {
-    url?: string;
-    id?: number;
-    relativePath?: string;
-    validTill?: Date;
-    eTag?: string;
-    length?: number;
-  }): CacheObject {
+  copyWith(patch: { url?: string; id?: number; relativePath?: string; validTill?: Date; eTag?: string; length?: number }): CacheObject {
     return new CacheObject(
       patch.url ?? this.url,
       this.key,

@@ -4,8 +4,7 @@ import { CacheObject, type CacheObjectMap } from './cache-object';
 import type { FileDirectory } from './file-system';
 
 const SAVE_DELAY_MS = 3000;
-const READ_FAILURE =
-  'Thrown when reading the file containing cache info. The cached files cannot be used by the cache manageranymore.';
+const READ_FAILURE = 'Thrown when reading the file containing cache info. The cached files cannot be used by the cache manageranymore.';
 
 // One instance per index file: two instances writing the same file would each overwrite the other's records.
 const shared = new Map<string, JsonCacheInfoRepository>();

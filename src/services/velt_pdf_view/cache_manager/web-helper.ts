@@ -159,7 +159,13 @@ interface Saving {
  * Writes the body into the file; yields the running byte count after each chunk. It ends once the
  * file reads as written; where the platform stores it later, `saving` gets that.
  */
-async function* saveBody(file: CachedFile, content: AsyncIterable<Uint8Array> | undefined, total: number | undefined, isBase64: boolean, saving: Saving): AsyncGenerator<number> {
+async function* saveBody(
+  file: CachedFile,
+  content: AsyncIterable<Uint8Array> | undefined,
+  total: number | undefined,
+  isBase64: boolean,
+  saving: Saving,
+): AsyncGenerator<number> {
   if (!content) return;
   let received = 0;
   if (!isBase64) {

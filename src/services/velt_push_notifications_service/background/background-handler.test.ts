@@ -126,9 +126,30 @@ const keyLogin = {
 describe('the background session', () => {
   it.each([
     ['31 s of life left: the stored token goes along', { lifeLeft: 31 }, {}, ['PATCH /api/pusher/v1/external/receive'], 'Bearer old-jwt', 'JSESSIONID=SID-OLD'],
-    ['30 s left: a refresh first', { lifeLeft: 30 }, { 'POST /auth/refresh-token': refreshed }, ['POST /auth/refresh-token', 'PATCH /api/pusher/v1/external/receive'], 'Bearer new-jwt', 'JSESSIONID=SID-NEW'],
-    ['a past expiry: a refresh first', { lifeLeft: -500 }, { 'POST /auth/refresh-token': refreshed }, ['POST /auth/refresh-token', 'PATCH /api/pusher/v1/external/receive'], 'Bearer new-jwt', 'JSESSIONID=SID-NEW'],
-    ['no refresh cookie: nothing is refreshed or added', { lifeLeft: 10, refreshCookie: false }, {}, ['PATCH /api/pusher/v1/external/receive'], undefined, undefined],
+    [
+      '30 s left: a refresh first',
+      { lifeLeft: 30 },
+      { 'POST /auth/refresh-token': refreshed },
+      ['POST /auth/refresh-token', 'PATCH /api/pusher/v1/external/receive'],
+      'Bearer new-jwt',
+      'JSESSIONID=SID-NEW',
+    ],
+    [
+      'a past expiry: a refresh first',
+      { lifeLeft: -500 },
+      { 'POST /auth/refresh-token': refreshed },
+      ['POST /auth/refresh-token', 'PATCH /api/pusher/v1/external/receive'],
+      'Bearer new-jwt',
+      'JSESSIONID=SID-NEW',
+    ],
+    [
+      'no refresh cookie: nothing is refreshed or added',
+      { lifeLeft: 10, refreshCookie: false },
+      {},
+      ['PATCH /api/pusher/v1/external/receive'],
+      undefined,
+      undefined,
+    ],
     [
       'refresh refused, a key stored: one key login',
       { lifeLeft: 10, key: true },
@@ -137,7 +158,14 @@ describe('the background session', () => {
       'Bearer key-jwt',
       'JSESSIONID=SID-KEY',
     ],
-    ['refresh refused, no key: no login', { lifeLeft: 10 }, { 'POST /auth/refresh-token': { status: 401 } }, ['POST /auth/refresh-token', 'PATCH /api/pusher/v1/external/receive'], undefined, undefined],
+    [
+      'refresh refused, no key: no login',
+      { lifeLeft: 10 },
+      { 'POST /auth/refresh-token': { status: 401 } },
+      ['POST /auth/refresh-token', 'PATCH /api/pusher/v1/external/receive'],
+      undefined,
+      undefined,
+    ],
     ['no api URL stored: no interceptor', { lifeLeft: 10, apiUrl: false }, {}, ['PATCH /api/pusher/v1/external/receive'], undefined, undefined],
   ] as const)('%s', async (_, setup, script, exchanges, authorization, cookie) => {
     const w = await world(setup, script);
@@ -151,7 +179,10 @@ describe('the background session', () => {
   });
 
   it('a refresh sends the expired token and the refresh cookie, and stores the new token with the stored lifetime', async () => {
-    const w = await world({ lifeLeft: 0 }, { 'POST /auth/refresh-token': { ...refreshed, headers: [...refreshed.headers, ['set-cookie', 'refreshToken=rotated; Path=/; HttpOnly']] } });
+    const w = await world(
+      { lifeLeft: 0 },
+      { 'POST /auth/refresh-token': { ...refreshed, headers: [...refreshed.headers, ['set-cookie', 'refreshToken=rotated; Path=/; HttpOnly']] } },
+    );
     await receive(w.platform);
     const [refresh] = w.wire.seen;
     expect(refresh.body).toEqual({ expiredAccessToken: 'old-jwt' });
@@ -164,7 +195,7 @@ describe('the background session', () => {
     expect(await w.stored('refreshTokenCookie')).toContain('refreshToken=rotated');
   });
 
-  it('a key login sends the body in order with the device\'s own addresses and stores its token for the session timeout', async () => {
+  it("a key login sends the body in order with the device's own addresses and stores its token for the session timeout", async () => {
     const w = await world({ lifeLeft: 10, key: true }, { 'POST /auth/refresh-token': { status: 401 }, 'POST /login': keyLogin });
     await receive(w.platform);
     const login = w.wire.seen[1];
@@ -201,8 +232,16 @@ describe('the background session', () => {
   });
 
   it.each([
-    ['a refused key login', { 'POST /auth/refresh-token': { status: 401 }, 'POST /login': { status: 401, json: { errors: ['Неверный код'] } } }, 'Error authorizing with PayControl'],
-    ['a refused receipt', { 'POST /auth/refresh-token': refreshed, 'PATCH /api/pusher/v1/external/receive': { status: 500 } }, "Could't send push receive information"],
+    [
+      'a refused key login',
+      { 'POST /auth/refresh-token': { status: 401 }, 'POST /login': { status: 401, json: { errors: ['Неверный код'] } } },
+      'Error authorizing with PayControl',
+    ],
+    [
+      'a refused receipt',
+      { 'POST /auth/refresh-token': refreshed, 'PATCH /api/pusher/v1/external/receive': { status: 500 } },
+      "Could't send push receive information",
+    ],
   ] as const)('%s ends the handler with its failure and is logged', async (_, script, logged) => {
     const w = await world({ lifeLeft: 10, key: true }, script);
     await expect(receive(w.platform)).rejects.toBeDefined();
@@ -216,7 +255,14 @@ describe('the background session', () => {
     const pusher = NetworkClient.api(SITE, options);
     const refreshClient = NetworkClient.api(API, options);
     const local = new LocalStorageRepository(w.storage, () => NOW);
-    const signing = new SigningRepository(new SigningApi(refreshClient), { calculateConfirmationCode: w.codes }, w.platform as never, local, { readApplicationUuid: async () => '' }, [] as never);
+    const signing = new SigningRepository(
+      new SigningApi(refreshClient),
+      { calculateConfirmationCode: w.codes },
+      w.platform as never,
+      local,
+      { readApplicationUuid: async () => '' },
+      [] as never,
+    );
     pusher.interceptors.push(new AuthInterceptor({ local, refreshClient, signing, now: () => NOW }));
     const api = new PushNotificationApi(pusher);
     const report = () => api.receive({ messageId: '1', deviceId: 'd', provider: PushProviderReference.firebase });

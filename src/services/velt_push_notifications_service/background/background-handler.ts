@@ -53,7 +53,10 @@ interface Worker {
 }
 
 async function defaultPayControl(storage: IStorageService): Promise<IPayControlV2Plugin> {
-  const [{ PayControlV2Plugin }, channel] = await Promise.all([import('@services/pay_control_v2_plugin/pay-control-v2-plugin'), platform().payControlV2Channel(storage)]);
+  const [{ PayControlV2Plugin }, channel] = await Promise.all([
+    import('@services/pay_control_v2_plugin/pay-control-v2-plugin'),
+    platform().payControlV2Channel(storage),
+  ]);
   return new PayControlV2Plugin(channel);
 }
 
@@ -111,7 +114,10 @@ async function _configureLocalDelegate(worker: Worker, provider: PushProviderRef
   return delegate;
 }
 
-export async function onBackgroundMessageReceived({ message, pushProvider, shouldRead = false, shouldReceive = true }: BackgroundMessage, p: BackgroundPlatform = {}): Promise<void> {
+export async function onBackgroundMessageReceived(
+  { message, pushProvider, shouldRead = false, shouldReceive = true }: BackgroundMessage,
+  p: BackgroundPlatform = {},
+): Promise<void> {
   const worker = await _getPushNotificationRepository(pushProvider, p);
   const delegate = await _configureLocalDelegate(worker, pushProvider, p);
   const title = message.title ?? '';

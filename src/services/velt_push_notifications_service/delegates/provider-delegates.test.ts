@@ -104,12 +104,15 @@ describe('when each provider reports what', () => {
     const connector = new FakePushConnector();
     const delegate = new AndroidPushNotificationDelegate(async () => connector, background);
     const received: string[] = [];
-    await delegate.configure({}, {
-      onShowLocalNotification: async () => {
-        throw new Error('refused id');
+    await delegate.configure(
+      {},
+      {
+        onShowLocalNotification: async () => {
+          throw new Error('refused id');
+        },
+        onMessageReceived: async (m) => void received.push(m.messageId ?? ''),
       },
-      onMessageReceived: async (m) => void received.push(m.messageId ?? ''),
-    });
+    );
     await expect(connector.config?.onMessage?.(message)).rejects.toThrow('refused id');
     expect(received).toEqual([]);
   });
@@ -145,7 +148,11 @@ describe('the Huawei token', () => {
 
 describe('mapping and options', () => {
   it.each([
-    ['a data message', { messageId: 'sdk', from: 'f', data: { messageId: '5', title: 'T', body: 'B' } }, { senderId: '', messageId: '5', from: '', title: 'T', body: 'B', data: {} }],
+    [
+      'a data message',
+      { messageId: 'sdk', from: 'f', data: { messageId: '5', title: 'T', body: 'B' } },
+      { senderId: '', messageId: '5', from: '', title: 'T', body: 'B', data: {} },
+    ],
     ['a data message without texts', { data: { messageId: '5' } }, { senderId: '', messageId: '5', from: '', title: '', body: '', data: {} }],
     [
       'a notification message',

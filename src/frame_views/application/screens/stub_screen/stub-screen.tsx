@@ -14,7 +14,11 @@ export class StubScreen implements Screen {
     return (
       <div style={devPageStyle}>
         <span>{appLocalizations().history}</span>
-        <button type="button" style={devButtonStyle} onClick={() => router.push(routeMap({ [RoutingLayer.nested]: routingPath('test_page/123', { queryArg: 456 }) }))}>
+        <button
+          type="button"
+          style={devButtonStyle}
+          onClick={() => router.push(routeMap({ [RoutingLayer.nested]: routingPath('test_page/123', { queryArg: 456 }) }))}
+        >
           Push nested
         </button>
         <button type="button" style={devButtonStyle} onClick={() => router.push(routeMap({ [RoutingLayer.root]: 'test_page/456' }))}>

@@ -19,7 +19,7 @@ export const devButtonStyle: CSSProperties = { minHeight: 44, minWidth: 44 };
 export function valueText(value: unknown): string {
   if (value instanceof Map) return mapText([...value.entries()]);
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (typeof value === 'function') return "Closure: () => dynamic";
+  if (typeof value === 'function') return 'Closure: () => dynamic';
   if (value !== null && typeof value === 'object') return mapText(Object.entries(value));
   return String(value);
 }

@@ -14,7 +14,14 @@ const account = (id: number, currency: string, state: string): AccountEntity => 
   currentBalance: new Big(0),
 });
 
-const LIST = [account(1, 'RUB', 'OPENED'), account(2, 'USD', 'OPENED'), account(3, 'USD', 'CLOSED'), account(4, 'EUR', 'BLOCKED'), account(5, 'RUB', 'CLOSED'), account(6, 'RUR', 'OPENED')];
+const LIST = [
+  account(1, 'RUB', 'OPENED'),
+  account(2, 'USD', 'OPENED'),
+  account(3, 'USD', 'CLOSED'),
+  account(4, 'EUR', 'BLOCKED'),
+  account(5, 'RUB', 'CLOSED'),
+  account(6, 'RUR', 'OPENED'),
+];
 
 function selector(list = LIST) {
   const log: string[] = [];

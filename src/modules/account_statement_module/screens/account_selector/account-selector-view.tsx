@@ -24,7 +24,10 @@ export function AccountSelectorView({ build }: { build: () => AccountSelectorVie
   const selected = useViewState(viewModel, (s) => s.selectedCurrencyFilter);
   const listed = showClosed ? [...opened, ...closed] : opened;
   return (
-    <div data-screen="statement_account_selector" style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '85vh', background: KitColors.white }}>
+    <div
+      data-screen="statement_account_selector"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '85vh', background: KitColors.white }}
+    >
       <div style={{ height: 12, flex: 'none' }} />
       <PopupHeader title={texts.accountSelectorTitle} />
       <div style={{ height: 12, flex: 'none' }} />

@@ -35,7 +35,15 @@ const item = (number: string, ops = 1): StatementItemEntity => ({
 // A Wednesday.
 const NOW = new Date(2026, 11, 23, 10, 0);
 
-function kit({ list = [MAIN, FAVOURITE, USD], useMicroservice = false, accountId }: { list?: AccountEntity[]; useMicroservice?: boolean; accountId?: number } = {}) {
+function kit({
+  list = [MAIN, FAVOURITE, USD],
+  useMicroservice = false,
+  accountId,
+}: {
+  list?: AccountEntity[];
+  useMicroservice?: boolean;
+  accountId?: number;
+} = {}) {
   const queries: StatementDataQuery[] = [];
   let answer: (q: StatementDataQuery) => Promise<StatementDataEntity> = async (q) => ({ items: [item(q.msParams.accounts[0] ?? '')] });
   const navigator = {
@@ -49,10 +57,14 @@ function kit({ list = [MAIN, FAVOURITE, USD], useMicroservice = false, accountId
   };
   const ports = {
     accounts: { getAccountList: vi.fn(async () => list) },
-    statements: { getStatementData: vi.fn((q: StatementDataQuery) => {
+    statements: {
+      getStatementData: vi.fn((q: StatementDataQuery) => {
         queries.push(q);
         return answer(q);
-      }), prepareStatementData: vi.fn(), getExtractGlobalSettings: vi.fn(async () => ({ maxRangeMonths: 12, maxDepthYears: 3 })) },
+      }),
+      prepareStatementData: vi.fn(),
+      getExtractGlobalSettings: vi.fn(async () => ({ maxRangeMonths: 12, maxDepthYears: 3 })),
+    },
     clients: { getMicroserviceState: vi.fn(async () => useMicroservice) },
     navigator,
     now: () => NOW,
@@ -70,7 +82,13 @@ describe('the load', () => {
   ])('shows %s', async (_, accountId, list, shown) => {
     const { vm, queries } = kit({ accountId, list });
     await vm.onInit();
-    expect(vm.state).toMatchObject({ dataState: S.fulfilled, extractState: S.fulfilled, selectedAccounts: [shown], fromDate: '2026-12-23', toDate: '2026-12-23' });
+    expect(vm.state).toMatchObject({
+      dataState: S.fulfilled,
+      extractState: S.fulfilled,
+      selectedAccounts: [shown],
+      fromDate: '2026-12-23',
+      toDate: '2026-12-23',
+    });
     expect(queries[0].params).toMatchObject({ accounts: [shown.id], dayTotal: true, itemDesc: true, sections: 'WITHOUT_DOCUMENTS', fromDate: '2026-12-23' });
     expect(queries[0].msParams.accounts).toEqual([shown.number]);
     expect(shownItem(vm.state)?.account).toBe(shown.number);
@@ -85,11 +103,17 @@ describe('the load', () => {
   it('asks the switch, then the accounts, then the limits, each once the one before has answered', async () => {
     const { vm, ports, queries } = kit();
     const asked: string[] = [];
-    const answers = { switch: deferred<boolean>(), accounts: deferred<AccountEntity[]>(), settings: deferred<{ maxRangeMonths: number; maxDepthYears: number }>() };
-    const noting = <T>(name: keyof typeof answers, answer: () => Promise<T>) => () => {
-      asked.push(name);
-      return answer();
+    const answers = {
+      switch: deferred<boolean>(),
+      accounts: deferred<AccountEntity[]>(),
+      settings: deferred<{ maxRangeMonths: number; maxDepthYears: number }>(),
     };
+    const noting =
+      <T>(name: keyof typeof answers, answer: () => Promise<T>) =>
+      () => {
+        asked.push(name);
+        return answer();
+      };
     ports.clients.getMicroserviceState.mockImplementationOnce(noting('switch', () => answers.switch.promise));
     ports.accounts.getAccountList.mockImplementationOnce(noting('accounts', () => answers.accounts.promise));
     ports.statements.getExtractGlobalSettings.mockImplementationOnce(noting('settings', () => answers.settings.promise));
@@ -155,7 +179,13 @@ describe('the load', () => {
     await vm.reloadData();
     expect(vm.state.dataState).toBe(S.error);
     await vm.reloadData();
-    expect(vm.state).toMatchObject({ dataState: S.fulfilled, selectedAccounts: [FAVOURITE], period: AccountStatementPeriod.week, fromDate: '2026-12-21', toDate: '2026-12-23' });
+    expect(vm.state).toMatchObject({
+      dataState: S.fulfilled,
+      selectedAccounts: [FAVOURITE],
+      period: AccountStatementPeriod.week,
+      fromDate: '2026-12-21',
+      toDate: '2026-12-23',
+    });
     expect(queries.at(-1)?.params).toMatchObject({ accounts: [FAVOURITE.id], fromDate: '2026-12-21' });
   });
 });

@@ -64,7 +64,7 @@ export function periodDates(period: AccountStatementPeriod, today: Date): { from
       return { fromDate: day(1), toDate: day(1) };
     case AccountStatementPeriod.week:
       // Monday is weekday 1 and Sunday 7.
-      return { fromDate: day(((today.getDay() + 6) % 7 + 1) - 1), toDate: day(0) };
+      return { fromDate: day(((today.getDay() + 6) % 7) + 1 - 1), toDate: day(0) };
     case AccountStatementPeriod.month:
       return { fromDate: day(today.getDate() - 1), toDate: day(0) };
     default:
@@ -193,7 +193,14 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
       if (this.params === undefined) {
         account = pickAccount(accountList, this.accountId);
         const today = this.today();
-        params = StatementParams.make({ fromDate: today, toDate: today, accounts: account ? [account.id] : [], dayTotal: true, itemDesc: true, sections: WITHOUT_DOCUMENTS });
+        params = StatementParams.make({
+          fromDate: today,
+          toDate: today,
+          accounts: account ? [account.id] : [],
+          dayTotal: true,
+          itemDesc: true,
+          sections: WITHOUT_DOCUMENTS,
+        });
       } else {
         const shown = this.state.selectedAccounts[0];
         account = shown === undefined ? undefined : (accountList.find((a) => a.id === shown.id) ?? shown);
@@ -221,7 +228,11 @@ export class AccountStatementViewModel extends BaseViewModel<AccountStatementVie
   }
 
   /** One statement request for the accounts; nothing is sent without an account or without dates. */
-  private async request(params: StatementParamsEntity, accounts: readonly AccountEntity[], onItems: (items: readonly StatementItemEntity[]) => Partial<AccountStatementViewState>): Promise<void> {
+  private async request(
+    params: StatementParamsEntity,
+    accounts: readonly AccountEntity[],
+    onItems: (items: readonly StatementItemEntity[]) => Partial<AccountStatementViewState>,
+  ): Promise<void> {
     const generation = ++this.generation;
     if (accounts.length === 0 || !hasDates(params)) {
       this.update({ ...onItems([]), extractState: AccountStatementDataState.fulfilled });

@@ -52,7 +52,10 @@ function ConfigForm({ viewModel }: { viewModel: AccountStatementViewModel }): Re
   const to = useViewState(viewModel, (s) => s.toDate);
   const dates = from === '' || to === '' ? '' : `${displayDate(from)} - ${displayDate(to)}`;
   return (
-    <div data-config-form={visible ? 'expanded' : 'collapsed'} style={{ display: 'grid', gridTemplateRows: visible ? '1fr' : '0fr', transition: 'grid-template-rows 200ms', flex: 'none' }}>
+    <div
+      data-config-form={visible ? 'expanded' : 'collapsed'}
+      style={{ display: 'grid', gridTemplateRows: visible ? '1fr' : '0fr', transition: 'grid-template-rows 200ms', flex: 'none' }}
+    >
       <div style={{ overflow: 'hidden', minHeight: 0 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '20px 16px 12px' }}>
           <ConfigSelector
@@ -111,13 +114,32 @@ function CommonInformation({ item }: { item: StatementItemEntity }): ReactElemen
   );
 }
 
-function DayHeader({ day, first, currency, settings }: { day: DayTotalItemEntity; first: boolean; currency: string; settings: StatementDisplaySettingsEntity }): ReactElement {
+function DayHeader({
+  day,
+  first,
+  currency,
+  settings,
+}: {
+  day: DayTotalItemEntity;
+  first: boolean;
+  currency: string;
+  settings: StatementDisplaySettingsEntity;
+}): ReactElement {
   return (
     <div style={{ padding: '0 16px' }}>
       {!first && <div style={{ height: 1, background: KitColors.separator, margin: '8px 0' }} />}
       <div
         data-day={day.balanceDate}
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, background: KitColors.noticeGrey, borderRadius: 10, padding: '8px 12px', marginTop: 8 }}
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 8,
+          background: KitColors.noticeGrey,
+          borderRadius: 10,
+          padding: '8px 12px',
+          marginTop: 8,
+        }}
       >
         <span data-day-title="" style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.textBlack }}>
           {dayTitle(day.balanceDate)}
@@ -133,7 +155,17 @@ function DayHeader({ day, first, currency, settings }: { day: DayTotalItemEntity
   );
 }
 
-function OperationLine({ operation, currency, showPurpose, onTap }: { operation: OperationEntity; currency: string; showPurpose: boolean; onTap: () => void }): ReactElement {
+function OperationLine({
+  operation,
+  currency,
+  showPurpose,
+  onTap,
+}: {
+  operation: OperationEntity;
+  currency: string;
+  showPurpose: boolean;
+  onTap: () => void;
+}): ReactElement {
   const counterparty = isDebit(operation.sign) ? operation.receiver : operation.payer;
   return (
     <button
@@ -142,14 +174,34 @@ function OperationLine({ operation, currency, showPurpose, onTap }: { operation:
       data-sign={operation.sign}
       onClick={onTap}
       className="kit-tappable"
-      style={{ all: 'unset', boxSizing: 'border-box', width: '100%', display: 'flex', gap: 12, padding: '10px 16px', cursor: 'pointer', alignItems: 'flex-start' }}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        width: '100%',
+        display: 'flex',
+        gap: 12,
+        padding: '10px 16px',
+        cursor: 'pointer',
+        alignItems: 'flex-start',
+      }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span data-counterparty="" style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>
           {counterparty?.name ?? ''}
         </span>
         {showPurpose && (
-          <span data-purpose="" style={{ ...AppTextStyles.base, fontSize: 12, color: KitColors.label, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          <span
+            data-purpose=""
+            style={{
+              ...AppTextStyles.base,
+              fontSize: 12,
+              color: KitColors.label,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
             {readableText(operation.desc ?? '')}
           </span>
         )}
@@ -186,7 +238,15 @@ function useFormFolding(viewModel: AccountStatementViewModel) {
   );
 }
 
-function OperationsList({ viewModel, item, account }: { viewModel: AccountStatementViewModel; item: StatementItemEntity; account: AccountEntity }): ReactElement {
+function OperationsList({
+  viewModel,
+  item,
+  account,
+}: {
+  viewModel: AccountStatementViewModel;
+  item: StatementItemEntity;
+  account: AccountEntity;
+}): ReactElement {
   const settings = useViewState(viewModel, (s) => s.displaySettings);
   const rows = useMemo(() => statementRows(item), [item]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -276,7 +336,13 @@ export function AccountStatementView({ viewModel }: { viewModel: AccountStatemen
       data-screen="account_statement"
       data-route="account_statement"
       data-statement-state={dataState}
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: `url("${ModuleImages.veltBackground}") top / cover no-repeat, ${KitColors.green}` }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `url("${ModuleImages.veltBackground}") top / cover no-repeat, ${KitColors.green}`,
+      }}
     >
       <ScreenHeader
         title={texts.title}

@@ -6,16 +6,27 @@ import type { OperationEntity, PaymentParticipantEntity } from '../../entities/s
 import { OperationDetailsScreen } from './operation-details-screen';
 import { taxNumbers } from './operation-details-view';
 
-const payer: PaymentParticipantEntity = { name: 'ООО «Ромашка»', accountNumber: '40702810900000001234', inn: '7701234567', kpp: '770101001', bank: { name: 'АО «Банк»', bic: '044525999' } };
-const receiver: PaymentParticipantEntity = { name: 'ИП Соколов', accountNumber: '40802810100000022222', inn: '540123456723', bank: { name: 'ООО «Сибирский расчётный банк»', bic: '045004763' } };
+const payer: PaymentParticipantEntity = {
+  name: 'ООО «Ромашка»',
+  accountNumber: '40702810900000001234',
+  inn: '7701234567',
+  kpp: '770101001',
+  bank: { name: 'АО «Банк»', bic: '044525999' },
+};
+const receiver: PaymentParticipantEntity = {
+  name: 'ИП Соколов',
+  accountNumber: '40802810100000022222',
+  inn: '540123456723',
+  bank: { name: 'ООО «Сибирский расчётный банк»', bic: '045004763' },
+};
 const base: OperationEntity = { date: '2024-06-17', sign: '-', amount: '1234.5', documentNumber: '118', priority: '5', payer, receiver };
 
 function show(operation: OperationEntity, currency = 'RUB') {
   render(new OperationDetailsScreen(new RecordingRouter()).view({}, { operation, currency }));
   const items = () =>
-    [...document.querySelectorAll('[data-common-info] [data-details-item], [data-tax-info] [data-details-item], [data-additional-info] [data-details-item]')].map(
-      (e) => `${e.querySelector('[data-label]')?.textContent}=${e.querySelector('[data-value]')?.textContent}`,
-    );
+    [
+      ...document.querySelectorAll('[data-common-info] [data-details-item], [data-tax-info] [data-details-item], [data-additional-info] [data-details-item]'),
+    ].map((e) => `${e.querySelector('[data-label]')?.textContent}=${e.querySelector('[data-value]')?.textContent}`);
   return { items, member: () => document.querySelector('[data-operation-member]') as HTMLElement };
 }
 
@@ -75,7 +86,14 @@ describe('the operation details', () => {
   });
 
   it('shows empty lines for an absent participant, a short account as far as it goes, and a date that is no ISO date as it comes', () => {
-    const { items, member } = show({ ...base, sign: '+', date: '17/06/2024', payer: undefined, receiver: { ...receiver, accountNumber: '4080281' }, priority: undefined });
+    const { items, member } = show({
+      ...base,
+      sign: '+',
+      date: '17/06/2024',
+      payer: undefined,
+      receiver: { ...receiver, accountNumber: '4080281' },
+      priority: undefined,
+    });
     expect(member().querySelector('[data-member-name]')?.textContent).toBe('');
     expect(member().querySelector('[data-member-tax]')?.textContent).toBe('');
     expect(items()).toEqual(['Дата оплаты=17/06/2024', 'Счёт зачисления=40802 81', 'Очерёдность платежа=']);

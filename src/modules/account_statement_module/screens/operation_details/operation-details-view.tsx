@@ -41,13 +41,27 @@ function OperationMember({ participant, credit }: { participant: PaymentParticip
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((v) => !v);
   return (
-    <div data-operation-member={credit ? 'payer' : 'receiver'} data-expanded={String(open)} style={{ background: KitColors.tileGrey, borderRadius: 16, padding: '12px 16px' }}>
-      <button type="button" onClick={toggle} style={{ all: 'unset', boxSizing: 'border-box', width: '100%', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div
+      data-operation-member={credit ? 'payer' : 'receiver'}
+      data-expanded={String(open)}
+      style={{ background: KitColors.tileGrey, borderRadius: 16, padding: '12px 16px' }}
+    >
+      <button
+        type="button"
+        onClick={toggle}
+        style={{ all: 'unset', boxSizing: 'border-box', width: '100%', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 6 }}
+      >
         <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <span data-member-title="" style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.textBlack }}>
             {credit ? texts.payer : texts.receiver}
           </span>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}>
+          <svg
+            width="24"
+            height="24"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}
+          >
             <path fill={KitColors.label} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
           </svg>
         </span>
@@ -60,7 +74,11 @@ function OperationMember({ participant, credit }: { participant: PaymentParticip
       </button>
       <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 150ms' }}>
         <div data-member-details="" aria-hidden={!open} style={{ overflow: 'hidden', minHeight: 0, visibility: open ? 'visible' : 'hidden' }}>
-          <DetailsItem label={credit ? texts.debitAccount : texts.creditAccount} id="member-account" value={AccountNumberFormatter.formatAccountNumber(participant?.accountNumber ?? '')} />
+          <DetailsItem
+            label={credit ? texts.debitAccount : texts.creditAccount}
+            id="member-account"
+            value={AccountNumberFormatter.formatAccountNumber(participant?.accountNumber ?? '')}
+          />
           <DetailsItem label={texts.bank} value={participant?.bank.name ?? ''} />
           <DetailsItem label={texts.bic} value={participant?.bank.bic ?? ''} />
         </div>
@@ -122,7 +140,12 @@ export function OperationDetailsView({ viewModel }: { viewModel: OperationDetail
   return (
     <div
       data-screen="operation_details"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${ModuleImages.veltBackground}") top / cover no-repeat, ${KitColors.green}` }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `url("${ModuleImages.veltBackground}") top / cover no-repeat, ${KitColors.green}`,
+      }}
     >
       <Header
         title={
@@ -146,7 +169,12 @@ export function OperationDetailsView({ viewModel }: { viewModel: OperationDetail
       >
         <div data-payment-amount="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingBottom: 20 }}>
           <span style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.gray }}>{texts.paymentAmount}</span>
-          <FormattedAmount amount={operation.amount} currency={currency} style={amountStyle} fractionStyle={{ color: debit ? KitColors.debitFraction : KitColors.creditFraction }} />
+          <FormattedAmount
+            amount={operation.amount}
+            currency={currency}
+            style={amountStyle}
+            fractionStyle={{ color: debit ? KitColors.debitFraction : KitColors.creditFraction }}
+          />
         </div>
         <OperationMember participant={debit ? operation.receiver : operation.payer} credit={isCredit(operation.sign)} />
         <div style={{ height: 16 }} />

@@ -8,7 +8,11 @@ import { texts } from '../../l10n/account-statement-localizations';
 import { SheetRow } from '../../widgets/sheet-row';
 import type { StatementDisplaySettingsViewModel } from './statement-display-settings-view-model';
 
-const ROWS: readonly { readonly flag: keyof StatementDisplaySettingsEntity; readonly label: string; readonly toggle: (vm: StatementDisplaySettingsViewModel) => void }[] = [
+const ROWS: readonly {
+  readonly flag: keyof StatementDisplaySettingsEntity;
+  readonly label: string;
+  readonly toggle: (vm: StatementDisplaySettingsViewModel) => void;
+}[] = [
   { flag: 'includingPurposeOfPayment', label: texts.includingPurposeOfPayment, toggle: (vm) => vm.toggleIncludingPurposeOfPayment() },
   { flag: 'withDailySummary', label: texts.withDailySummary, toggle: (vm) => vm.toggleWithDailySummary() },
   { flag: 'pdfWithDocuments', label: texts.pdfWithDocuments, toggle: (vm) => vm.togglePdfWithDocuments() },

@@ -12,9 +12,17 @@ export function AppRatingRequestView({ viewModel }: { viewModel: AppRatingReques
   return (
     <div
       data-screen="app_rating_request"
-      style={{ background: KitColors.white, padding: '24px 16px calc(24px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        background: KitColors.white,
+        padding: '24px 16px calc(24px + env(safe-area-inset-bottom, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
-      <p style={{ ...AppTextStyles.ubuntu18Medium, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-line', margin: '0 0 24px' }}>{appRatingRu.requestText}</p>
+      <p style={{ ...AppTextStyles.ubuntu18Medium, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-line', margin: '0 0 24px' }}>
+        {appRatingRu.requestText}
+      </p>
       <img src={ModuleImages.request} alt="" width={128} height={128} style={{ marginBottom: 32 }} />
       <div style={{ alignSelf: 'stretch' }}>
         <GreenButton title={appRatingRu.goToStore} onPressed={() => void viewModel.onRateButtonTap()} />

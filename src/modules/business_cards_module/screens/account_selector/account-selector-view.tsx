@@ -25,7 +25,17 @@ export function AccountSelectorView({ viewModel }: { viewModel: AccountSelectorV
   useViewModelLifecycle(viewModel);
   const accounts = useViewState(viewModel, (s) => s.accountList);
   return (
-    <div data-screen="card_account_selector" style={{ background: KitColors.white, paddingTop: 12, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', maxHeight: '100%' }}>
+    <div
+      data-screen="card_account_selector"
+      style={{
+        background: KitColors.white,
+        paddingTop: 12,
+        paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '100%',
+      }}
+    >
       <PopupHeader title={BusinessCardsTexts.current.accountSelectorTitle} />
       <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
         {accounts.map((account, i) => (

@@ -6,7 +6,10 @@ import { BusinessCardIssueRequestedView } from './business-card-issue-requested-
 import { BusinessCardIssueRequestedViewModel } from './business-card-issue-requested-view-model';
 
 /** The one place the view model is made. */
-export function buildBusinessCardIssueRequestedViewModel(router: Pick<AppRouter, 'pop'>, awaitingSecondSignature: boolean): BusinessCardIssueRequestedViewModel {
+export function buildBusinessCardIssueRequestedViewModel(
+  router: Pick<AppRouter, 'pop'>,
+  awaitingSecondSignature: boolean,
+): BusinessCardIssueRequestedViewModel {
   return new BusinessCardIssueRequestedViewModel({ router }, awaitingSecondSignature);
 }
 

@@ -11,7 +11,15 @@ import { BusinessCardsNavigator } from '../../coordinators/business-cards-naviga
 import type { ApplicationAccountEntity, ApplicationEntity, CardEntity, SignDataEntity } from '../../entities/business-cards-entities';
 import { BusinessCardStatusReference, DraftStatusReference, PaymentSystemReference } from '../../entities/business-cards-references';
 import { BusinessCardsView, draftStatusColour } from './business-cards-view';
-import { BusinessCardsDataState, type BusinessCardsPorts, BusinessCardsViewModel, type DraftInfoPresentation, mapApplication, maySign, SIGNING_ERROR_ID } from './business-cards-view-model';
+import {
+  BusinessCardsDataState,
+  type BusinessCardsPorts,
+  BusinessCardsViewModel,
+  type DraftInfoPresentation,
+  mapApplication,
+  maySign,
+  SIGNING_ERROR_ID,
+} from './business-cards-view-model';
 const card = (holder: string, status = BusinessCardStatusReference.active): CardEntity => ({
   cardDescription: 'Бизнес-карта Мир',
   holderFullName: holder,
@@ -39,17 +47,22 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(over: Partial<BusinessCardsPorts['repository']> = {}, confirm: () => Promise<boolean | undefined> = async () => true) {
   const calls: string[] = [];
-  const log = <T,>(name: string, value: () => Promise<T>) => async () => {
-    calls.push(name);
-    return value();
-  };
+  const log =
+    <T,>(name: string, value: () => Promise<T>) =>
+    async () => {
+      calls.push(name);
+      return value();
+    };
   const repository: BusinessCardsPorts['repository'] = {
     getBusinessCards: async (closed) => {
       calls.push(`cards closed=${closed}`);
       return closed ? [card('СИДОРОВ', BusinessCardStatusReference.closed)] : [card('ИВАНОВ'), card('ПЕТРОВА')];
     },
     getAccounts: log('accounts', async () => [account]),
-    getPendingApplications: log('applications', async () => [application('CA-1', DraftStatusReference.partiallySigned), application('CA-2', DraftStatusReference.signed)]),
+    getPendingApplications: log('applications', async () => [
+      application('CA-1', DraftStatusReference.partiallySigned),
+      application('CA-2', DraftStatusReference.signed),
+    ]),
     getSignData: log('sign-data', async (): Promise<SignDataEntity> => ({ authoritySignature: 'ClientSecondSign', signCount: 2 })),
     getCcb: vi.fn(async (id: string) => {
       calls.push(`ccb ${id}`);
@@ -125,9 +138,17 @@ describe('the business cards list', () => {
   });
 
   it.each([
-    ['a known account and a date', application('A', DraftStatusReference.success), ['Основной счёт', 'Для расчётов за рубежом', '40702810200001001001', '22.12.2026']],
+    [
+      'a known account and a date',
+      application('A', DraftStatusReference.success),
+      ['Основной счёт', 'Для расчётов за рубежом', '40702810200001001001', '22.12.2026'],
+    ],
     ['an unknown account', application('A', DraftStatusReference.success, { accountId: '999' }), ['', 'Для расчётов за рубежом', '', '22.12.2026']],
-    ['no date and another payment system', application('A', DraftStatusReference.success, { createdAt: undefined, paySystem: PaymentSystemReference.mir }), ['Основной счёт', '', '40702810200001001001', '']],
+    [
+      'no date and another payment system',
+      application('A', DraftStatusReference.success, { createdAt: undefined, paySystem: PaymentSystemReference.mir }),
+      ['Основной счёт', '', '40702810200001001001', ''],
+    ],
   ])('an application tile with %s', (_, app, expected) => {
     const d = mapApplication(app, [account]);
     expect([d.title, d.subtitle, d.accountNumber, d.date]).toEqual(expected);
@@ -218,7 +239,11 @@ describe('signing a partly signed application from the list', () => {
     const router = new RecordingRouter();
     await new BusinessCardsNavigator(router).confirmSignature({ id: 'CA-1' }, '2');
     new BusinessCardsNavigator(router).openTariffChoice();
-    expect(router.calls[0]).toMatchObject({ op: 'pushWithResult', layer: RoutingLayer.present, path: { name: 'pc5_sign_confirmation', args: { document: { id: 'CA-1' }, ccbVersion: '2' } } });
+    expect(router.calls[0]).toMatchObject({
+      op: 'pushWithResult',
+      layer: RoutingLayer.present,
+      path: { name: 'pc5_sign_confirmation', args: { document: { id: 'CA-1' }, ccbVersion: '2' } },
+    });
     expect(router.log.slice(1)).toEqual(['push root:choose_business_card']);
   });
 });
@@ -239,15 +264,33 @@ const mirApplication = (id: string, status: DraftStatusReference, createdAt?: Da
 async function shown() {
   const repository: BusinessCardsPorts['repository'] = {
     getBusinessCards: async (closed) =>
-      closed ? [] : [{ cardDescription: 'Бизнес-карта Мир', holderFullName: 'ИВАНОВ ИВАН', maskedCardNumber: '2200 70** **** 4417', statusTitle: 'Активна', status: BusinessCardStatusReference.active, validity: 'до 11/29' }],
+      closed
+        ? []
+        : [
+            {
+              cardDescription: 'Бизнес-карта Мир',
+              holderFullName: 'ИВАНОВ ИВАН',
+              maskedCardNumber: '2200 70** **** 4417',
+              statusTitle: 'Активна',
+              status: BusinessCardStatusReference.active,
+              validity: 'до 11/29',
+            },
+          ],
     getAccounts: async () => [{ id: '10011', number: '40702810900000001234', name: 'Основной счёт', currency: 'RUB', balance: new Big(1) }],
-    getPendingApplications: async () => [mirApplication('CA-1', DraftStatusReference.partiallySigned, new Date(2026, 11, 19)), mirApplication('CA-2', DraftStatusReference.signed)],
+    getPendingApplications: async () => [
+      mirApplication('CA-1', DraftStatusReference.partiallySigned, new Date(2026, 11, 19)),
+      mirApplication('CA-2', DraftStatusReference.signed),
+    ],
     getSignData: async () => ({ authoritySignature: 'ClientFirstSign', signCount: 1 }),
     getCcb: vi.fn(),
     signApplication: vi.fn(),
     createApplication: vi.fn(),
   };
-  const vm = new BusinessCardsViewModel({ repository, navigator: { openTariffChoice: vi.fn(), confirmSignature: vi.fn() }, notifications: { showNotification: vi.fn() } });
+  const vm = new BusinessCardsViewModel({
+    repository,
+    navigator: { openTariffChoice: vi.fn(), confirmSignature: vi.fn() },
+    notifications: { showNotification: vi.fn() },
+  });
   const tap = vi.spyOn(vm, 'onInfoCardTap');
   const view = render(<BusinessCardsView viewModel={vm} />);
   await act(async () => {});
@@ -275,7 +318,7 @@ describe('the business cards list view', () => {
     expect(q('[data-content-panel]').textContent).toContain('Бизнес-карты не найдены');
   });
 
-  it('an application tile: the header only opens it, a tap elsewhere is the tile\'s; no date field without a date', async () => {
+  it("an application tile: the header only opens it, a tap elsewhere is the tile's; no date field without a date", async () => {
     const { chips, q, tap } = await shown();
     fireEvent.click(chips()[2]);
     fireEvent.click(q('[data-draft-tile="CA-1"] .custom-expansion-tile__header'));

@@ -222,7 +222,9 @@ export class BusinessCardsViewModel extends BaseViewModel<BusinessCardsViewState
       void this.loadData();
     } catch (e) {
       logDebug('Cannot sign the card application', e);
-      void this.ports.notifications.showNotification(errorToast(SIGNING_ERROR_ID, bankDidNotAnswer(e)?.message ?? BusinessCardsTexts.current.somethingWentWrong));
+      void this.ports.notifications.showNotification(
+        errorToast(SIGNING_ERROR_ID, bankDidNotAnswer(e)?.message ?? BusinessCardsTexts.current.somethingWentWrong),
+      );
     } finally {
       this.busy.delete(draft.id);
     }

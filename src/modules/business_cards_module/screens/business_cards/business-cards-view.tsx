@@ -6,7 +6,12 @@ import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { BusinessCardStatusReference, DraftStatusReference } from '../../entities/business-cards-references';
 import { BusinessCardsTexts, draftStatusTitle } from '../../l10n/business-cards-localizations';
 import { CardsActionPanel, CardsErrorView, CardsLoadingView, ModuleTextStyles, VeltBodyWithAppBar } from '../../widgets/cards-page-layout';
-import { BusinessCardsDataState, type BusinessCardInfoPresentation, type BusinessCardsViewModel, type DraftInfoPresentation } from './business-cards-view-model';
+import {
+  BusinessCardsDataState,
+  type BusinessCardInfoPresentation,
+  type BusinessCardsViewModel,
+  type DraftInfoPresentation,
+} from './business-cards-view-model';
 
 type Props = { readonly viewModel: BusinessCardsViewModel };
 
@@ -24,7 +29,8 @@ const CARD_STATUS_COLOURS: Readonly<Record<BusinessCardStatusReference, string>>
 /** An application status's colour: accepted green, the ones still in the client's hands orange, the rest grey. */
 export function draftStatusColour(status: DraftStatusReference): string {
   if (status === DraftStatusReference.success) return KitColors.green;
-  if ([DraftStatusReference.partiallySigned, DraftStatusReference.draft, DraftStatusReference.onConfirmation, DraftStatusReference.preparing].includes(status)) return KitColors.stateOrange;
+  if ([DraftStatusReference.partiallySigned, DraftStatusReference.draft, DraftStatusReference.onConfirmation, DraftStatusReference.preparing].includes(status))
+    return KitColors.stateOrange;
   return KitColors.label;
 }
 
@@ -60,7 +66,13 @@ function TileHeader({ title, subtitle }: { title: string; subtitle: string }): R
 function Tile({ storageKey, header, children, footer }: { storageKey: string; header: ReactNode; children: ReactNode; footer: ReactNode }): ReactElement {
   return (
     <div style={{ background: KitColors.tileGrey, borderRadius: 16, overflow: 'hidden' }}>
-      <CustomExpansionTile storageKey={storageKey} header={header} footer={footer} dividerColor={KitColors.transparent} childrenPadding={{ left: 24, top: 0, right: 24, bottom: 4 }}>
+      <CustomExpansionTile
+        storageKey={storageKey}
+        header={header}
+        footer={footer}
+        dividerColor={KitColors.transparent}
+        childrenPadding={{ left: 24, top: 0, right: 24, bottom: 4 }}
+      >
         {children}
       </CustomExpansionTile>
     </div>
@@ -70,7 +82,11 @@ function Tile({ storageKey, header, children, footer }: { storageKey: string; he
 function CardInfo({ card, index }: { card: BusinessCardInfoPresentation; index: number }): ReactElement {
   return (
     <div data-card-tile={card.cardNumber}>
-      <Tile storageKey={`card:${index}:${card.cardNumber}`} header={<TileHeader title={card.title} subtitle={card.subtitle} />} footer={<StatusRow text={card.statusTitle} colour={CARD_STATUS_COLOURS[card.status]} />}>
+      <Tile
+        storageKey={`card:${index}:${card.cardNumber}`}
+        header={<TileHeader title={card.title} subtitle={card.subtitle} />}
+        footer={<StatusRow text={card.statusTitle} colour={CARD_STATUS_COLOURS[card.status]} />}
+      >
         <Field label={t().cardNumber} value={card.cardNumber} />
         <Field label={t().validity} value={card.validity} />
       </Tile>
@@ -86,7 +102,11 @@ function DraftInfo({ draft, onTap }: { draft: DraftInfoPresentation; onTap: () =
   };
   return (
     <div data-draft-tile={draft.id} data-draft-status={draft.status} onClick={tap}>
-      <Tile storageKey={`draft:${draft.id}`} header={<TileHeader title={draft.title} subtitle={draft.subtitle} />} footer={<StatusRow text={draftStatusTitle(draft.status)} colour={draftStatusColour(draft.status)} />}>
+      <Tile
+        storageKey={`draft:${draft.id}`}
+        header={<TileHeader title={draft.title} subtitle={draft.subtitle} />}
+        footer={<StatusRow text={draftStatusTitle(draft.status)} colour={draftStatusColour(draft.status)} />}
+      >
         <Field label={t().cardNumber} value={draft.accountNumber} />
         {draft.date !== '' && <Field label={t().applicationDate} value={draft.date} />}
       </Tile>
@@ -95,7 +115,13 @@ function DraftInfo({ draft, onTap }: { draft: DraftInfoPresentation; onTap: () =
 }
 
 function NotFound(): ReactElement {
-  return <div style={{ ...ModuleTextStyles.ubuntu16medium, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24 }}>{t().cardsNotFound}</div>;
+  return (
+    <div
+      style={{ ...ModuleTextStyles.ubuntu16medium, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24 }}
+    >
+      {t().cardsNotFound}
+    </div>
+  );
 }
 
 function Fulfilled({ viewModel }: Props): ReactElement {
@@ -108,7 +134,11 @@ function Fulfilled({ viewModel }: Props): ReactElement {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
       <div data-card-filters="">
-        <ScrollableTabsRow tabs={filters.map((f) => ({ id: f.id, title: f.title, counter: Number(f.counter) }))} selectedId={selected} onTap={(id) => viewModel.onFilterTap(id)} />
+        <ScrollableTabsRow
+          tabs={filters.map((f) => ({ id: f.id, title: f.title, counter: Number(f.counter) }))}
+          selectedId={selected}
+          onTap={(id) => viewModel.onFilterTap(id)}
+        />
       </div>
       <div style={{ height: 16 }} />
       {empty ? (
@@ -144,7 +174,12 @@ export function BusinessCardsView({ viewModel }: Props): ReactElement {
   const dataState = useViewState(viewModel, (s) => s.dataState);
   return (
     <div data-cards-state={dataState} style={{ height: '100%' }}>
-      <VeltBodyWithAppBar screen="business_cards" title={t().businessCardsTitle} content={<Content viewModel={viewModel} />} form={<Form viewModel={viewModel} />} />
+      <VeltBodyWithAppBar
+        screen="business_cards"
+        title={t().businessCardsTitle}
+        content={<Content viewModel={viewModel} />}
+        form={<Form viewModel={viewModel} />}
+      />
     </div>
   );
 }

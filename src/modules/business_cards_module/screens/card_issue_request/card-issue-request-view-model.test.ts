@@ -6,8 +6,22 @@ import { CardIssueReference, PaymentSystemReference } from '../../entities/busin
 import { CARD_ISSUE_ERROR_ID, CardIssueRequestDataState, CardIssueRequestViewModel } from './card-issue-request-view-model';
 
 const CARD = { code: 'PREMIUM_01', title: 'Премиум', subtitle: '', image: '', benefits: [], link: '' };
-const DELEGATE: CardholderDelegateEntity = { id: 'd1', fullName: 'Петрова Анна', latinFirstName: 'ANNA', latinLastName: 'PETROVA', phone: '+79161234567', latinCompanyName: 'IP PETROVA' };
-const OTHER: CardholderDelegateEntity = { id: 'd2', fullName: 'Иванов Иван', latinFirstName: 'Ivan', latinLastName: 'Ivanov', phone: '+79160000000', latinCompanyName: 'X' };
+const DELEGATE: CardholderDelegateEntity = {
+  id: 'd1',
+  fullName: 'Петрова Анна',
+  latinFirstName: 'ANNA',
+  latinLastName: 'PETROVA',
+  phone: '+79161234567',
+  latinCompanyName: 'IP PETROVA',
+};
+const OTHER: CardholderDelegateEntity = {
+  id: 'd2',
+  fullName: 'Иванов Иван',
+  latinFirstName: 'Ivan',
+  latinLastName: 'Ivanov',
+  phone: '+79160000000',
+  latinCompanyName: 'X',
+};
 const ACCOUNT = { id: 'a1', number: '40802810200001003001', name: 'Расчетный счет', currency: 'RUB', balance: new Big('100.5') };
 const DRAFT = {
   id: 'app-7',
@@ -27,7 +41,7 @@ function setUp(over: { confirm?: () => Promise<void> } = {}) {
   const toasts: ToastNotificationConfig[] = [];
   const log: string[] = [];
   let picked: unknown;
-  const logged = async <T,>(name: string, value: T): Promise<T> => {
+  const logged = async <T>(name: string, value: T): Promise<T> => {
     log.push(name);
     return value;
   };
@@ -71,7 +85,13 @@ describe('the card issue request form', () => {
     await vm.onInit();
     expect(log).toEqual(['draft', 'accounts', 'delegates', 'branch']);
     const s = vm.state;
-    expect([s.dataState, s.selectedAccount?.id, s.cardholderFirstName, s.cardholderLastName, s.organizationName]).toEqual([CardIssueRequestDataState.fulfilled, 'a1', 'ANNA', 'PETROVA', 'IP PETROVA']);
+    expect([s.dataState, s.selectedAccount?.id, s.cardholderFirstName, s.cardholderLastName, s.organizationName]).toEqual([
+      CardIssueRequestDataState.fulfilled,
+      'a1',
+      'ANNA',
+      'PETROVA',
+      'IP PETROVA',
+    ]);
     expect([s.firstNameMaxLength, s.lastNameMaxLength]).toEqual([21, 21]);
     expect([s.availableIssueTypes.length, s.availablePaymentSystems.length]).toEqual([1, 1]);
     expect(s.isContinueButtonEnabled).toBe(false);
@@ -88,7 +108,12 @@ describe('the card issue request form', () => {
     await vm.onInit();
     if (field === 'first') vm.onFirstNameChanged(text);
     else vm.onLastNameChanged(text);
-    expect([vm.state.cardholderFirstName, vm.state.cardholderLastName, vm.state.firstNameMaxLength, vm.state.lastNameMaxLength]).toEqual([first, last, firstBound, lastBound]);
+    expect([vm.state.cardholderFirstName, vm.state.cardholderLastName, vm.state.firstNameMaxLength, vm.state.lastNameMaxLength]).toEqual([
+      first,
+      last,
+      firstBound,
+      lastBound,
+    ]);
   });
 
   it('a new cardholder sets the names as they come, keeping the bounds and the organisation; the organisation drops leading blanks', async () => {
@@ -96,7 +121,12 @@ describe('the card issue request form', () => {
     await vm.onInit();
     vm.onFirstNameChanged('ANN');
     vm.onSelectCardholderDelegateTap();
-    expect([vm.state.cardholderFirstName, vm.state.cardholderLastName, vm.state.organizationName, vm.state.firstNameMaxLength]).toEqual(['Ivan', 'Ivanov', 'IP PETROVA', 14]);
+    expect([vm.state.cardholderFirstName, vm.state.cardholderLastName, vm.state.organizationName, vm.state.firstNameMaxLength]).toEqual([
+      'Ivan',
+      'Ivanov',
+      'IP PETROVA',
+      14,
+    ]);
     vm.onOrganizationNameChanged('  romashka 1');
     expect(vm.state.organizationName).toBe('ROMASHKA 1');
   });

@@ -1,7 +1,12 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { FormLock } from '@ui-kit/fields/form-lock';
 import { FormTextField } from '@ui-kit/fields/form-text-field';
-import { FilteringTextInputFormatter, formatterWithFunction, LengthLimitingTextInputFormatter, type TextInputFormatter } from '@ui-kit/fields/text-input-formatter';
+import {
+  FilteringTextInputFormatter,
+  formatterWithFunction,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@ui-kit/fields/text-input-formatter';
 import { NumberFormatter } from '@ui-kit/money/number-formatter';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -38,11 +43,25 @@ function Tile({ name, label, value, trailing, onTap }: { name: string; label: st
       className="kit-tappable"
       data-tile={name}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 24, height: 56, boxSizing: 'border-box', padding: '0 16px', background: KitColors.white, border: `1px solid ${KitColors.outlineGrey}`, borderRadius: 15, width: '100%', textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 24,
+        height: 56,
+        boxSizing: 'border-box',
+        padding: '0 16px',
+        background: KitColors.white,
+        border: `1px solid ${KitColors.outlineGrey}`,
+        borderRadius: 15,
+        width: '100%',
+        textAlign: 'left',
+      }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...AppTextStyles.base, fontSize: 12, lineHeight: 1.33, color: KitColors.label }}>{label}</span>
-        {value !== undefined && value !== '' && <span style={{ ...AppTextStyles.base, fontSize: 14, lineHeight: 1.43, color: KitColors.textBlack }}>{value}</span>}
+        {value !== undefined && value !== '' && (
+          <span style={{ ...AppTextStyles.base, fontSize: 14, lineHeight: 1.43, color: KitColors.textBlack }}>{value}</span>
+        )}
       </span>
       {trailing}
       <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
@@ -84,10 +103,20 @@ function Fulfilled({ viewModel }: Props): ReactElement {
           <Section title={f.owner}>
             <Tile name="cardholder" label={f.fullNameLabel} value={delegate.fullName} onTap={() => viewModel.onSelectCardholderDelegateTap()} />
             <div style={{ ...ModuleTextStyles.ubuntu14regular, lineHeight: 1.4 }}>{f.shownOnCard}</div>
-            <FormTextField label={f.firstName} value={s.cardholderFirstName} inputFormatters={firstFormatters} onChanged={(v) => viewModel.onFirstNameChanged(v)} />
+            <FormTextField
+              label={f.firstName}
+              value={s.cardholderFirstName}
+              inputFormatters={firstFormatters}
+              onChanged={(v) => viewModel.onFirstNameChanged(v)}
+            />
             <FormTextField label={f.lastName} value={s.cardholderLastName} inputFormatters={lastFormatters} onChanged={(v) => viewModel.onLastNameChanged(v)} />
             <div style={ModuleTextStyles.ubuntu14regular}>{f.organization}</div>
-            <FormTextField label={f.organization} value={s.organizationName} inputFormatters={organizationFormatters} onChanged={(v) => viewModel.onOrganizationNameChanged(v)} />
+            <FormTextField
+              label={f.organization}
+              value={s.organizationName}
+              inputFormatters={organizationFormatters}
+              onChanged={(v) => viewModel.onOrganizationNameChanged(v)}
+            />
           </Section>
         )}
         {delegate !== undefined && (
@@ -122,7 +151,9 @@ function Form({ viewModel }: Props): ReactElement | null {
   const enabled = useViewState(viewModel, (s) => s.isContinueButtonEnabled);
   const loading = useViewState(viewModel, (s) => s.isContinueButtonLoading);
   if (dataState !== CardIssueRequestDataState.fulfilled) return null;
-  return <CardsActionPanel actions={[{ title: t().continueTitle, isLoading: loading, onPressed: enabled ? () => void viewModel.onContinueTap() : undefined }]} />;
+  return (
+    <CardsActionPanel actions={[{ title: t().continueTitle, isLoading: loading, onPressed: enabled ? () => void viewModel.onContinueTap() : undefined }]} />
+  );
 }
 
 /** "Заявка на выпуск": the new card's application, prefilled from the first cardholder. */

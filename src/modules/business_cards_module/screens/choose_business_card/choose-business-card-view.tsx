@@ -30,7 +30,10 @@ function PagingDots({ count, current }: { count: number; current: number }): Rea
 
 function CardDetails({ card, onDetails }: { card: CardToIssueInfoPresentation; onDetails: () => void }): ReactElement {
   return (
-    <div data-card-details={card.code} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 8, padding: '8px 16px 24px' }}>
+    <div
+      data-card-details={card.code}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 8, padding: '8px 16px 24px' }}
+    >
       <div style={ModuleTextStyles.ubuntu16medium}>{card.title}</div>
       <div style={ModuleTextStyles.ubuntu14regular}>{card.subtitle}</div>
       {card.benefits.map((b, i) => (
@@ -40,7 +43,13 @@ function CardDetails({ card, onDetails }: { card: CardToIssueInfoPresentation; o
           <span style={ModuleTextStyles.ubuntu14label}>{b.value}</span>
         </div>
       ))}
-      <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} data-card-details-link="" onClick={onDetails} style={{ ...ModuleTextStyles.ubuntu14regular, color: KitColors.green, marginTop: 12 }}>
+      <button
+        type="button"
+        className={`kit-tappable ${HIT_AREA_CLASS}`}
+        data-card-details-link=""
+        onClick={onDetails}
+        style={{ ...ModuleTextStyles.ubuntu14regular, color: KitColors.green, marginTop: 12 }}
+      >
         {AppStrings.chooseBusinessCardCardDetailsButtonTitle}
       </button>
     </div>
@@ -92,7 +101,12 @@ export function ChooseBusinessCardView({ viewModel }: Props): ReactElement {
   const dataState = useViewState(viewModel, (s) => s.dataState);
   return (
     <div data-choose-card-state={dataState} style={{ height: '100%' }}>
-      <VeltBodyWithAppBar screen="choose_business_card" title={t().chooseCardTitle} content={<Content viewModel={viewModel} />} form={<Form viewModel={viewModel} />} />
+      <VeltBodyWithAppBar
+        screen="choose_business_card"
+        title={t().chooseCardTitle}
+        content={<Content viewModel={viewModel} />}
+        form={<Form viewModel={viewModel} />}
+      />
     </div>
   );
 }

@@ -3,7 +3,11 @@ import type { AppRouter } from '@frame/routing/app-router';
 import type { RouteContract } from '@frame/routing/define-route';
 import { type ReactElement, useState } from 'react';
 import { BusinessCardsRoutes, type OptionSelectorArgs } from '../../business-cards-route-contracts';
-import type { CardholderDelegateEntity, DraftApplicationIssueParamEntity, DraftApplicationPaymentSystemParamEntity } from '../../entities/business-cards-entities';
+import type {
+  CardholderDelegateEntity,
+  DraftApplicationIssueParamEntity,
+  DraftApplicationPaymentSystemParamEntity,
+} from '../../entities/business-cards-entities';
 import { BusinessCardsTexts } from '../../l10n/business-cards-localizations';
 import { OptionSelectorView } from './option-selector-view';
 import { OptionSelectorViewModel } from './option-selector-view-model';
@@ -19,13 +23,21 @@ const t = () => BusinessCardsTexts.current;
 
 /** The three sheets of the family. */
 export const OPTION_SELECTORS = {
-  cardIssue: { route: BusinessCardsRoutes.cardIssueSelector, title: t().cardIssueSelectorTitle, label: (x) => x.title } satisfies OptionSelectorKind<DraftApplicationIssueParamEntity>,
+  cardIssue: {
+    route: BusinessCardsRoutes.cardIssueSelector,
+    title: t().cardIssueSelectorTitle,
+    label: (x) => x.title,
+  } satisfies OptionSelectorKind<DraftApplicationIssueParamEntity>,
   paymentSystem: {
     route: BusinessCardsRoutes.paymentSystemSelector,
     title: t().paymentSystemSelectorTitle,
     label: (x) => x.title,
   } satisfies OptionSelectorKind<DraftApplicationPaymentSystemParamEntity>,
-  cardholder: { route: BusinessCardsRoutes.cardholderDelegateSelector, title: t().cardholderSelectorTitle, label: (x) => x.fullName } satisfies OptionSelectorKind<CardholderDelegateEntity>,
+  cardholder: {
+    route: BusinessCardsRoutes.cardholderDelegateSelector,
+    title: t().cardholderSelectorTitle,
+    label: (x) => x.fullName,
+  } satisfies OptionSelectorKind<CardholderDelegateEntity>,
 };
 
 /** The one place the view model is made: the form's callback first, then the sheet closes. */
@@ -41,7 +53,15 @@ export function buildOptionSelectorViewModel<T>(router: Pick<AppRouter, 'pop'>, 
   );
 }
 
-function OptionSelectorPage<T>({ router, kind, args }: { router: Pick<AppRouter, 'pop'>; kind: OptionSelectorKind<T>; args: OptionSelectorArgs<T> }): ReactElement {
+function OptionSelectorPage<T>({
+  router,
+  kind,
+  args,
+}: {
+  router: Pick<AppRouter, 'pop'>;
+  kind: OptionSelectorKind<T>;
+  args: OptionSelectorArgs<T>;
+}): ReactElement {
   const [viewModel] = useState(() => buildOptionSelectorViewModel(router, args));
   return <OptionSelectorView screen={kind.route.path} title={kind.title} label={kind.label} viewModel={viewModel} />;
 }

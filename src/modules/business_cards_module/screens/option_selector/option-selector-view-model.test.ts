@@ -10,9 +10,12 @@ const TYPES = [
 ];
 
 describe('the selection sheets', () => {
-  it('show the form\'s list as it is; a tap hands the item to the form before the sheet closes', () => {
+  it("show the form's list as it is; a tap hands the item to the form before the sheet closes", () => {
     const log: string[] = [];
-    const args = BusinessCardsRoutes.cardIssueSelector.args({}, { card_issues: TYPES, on_selected: (item: { title: string }) => log.push(`selected ${item.title}`) });
+    const args = BusinessCardsRoutes.cardIssueSelector.args(
+      {},
+      { card_issues: TYPES, on_selected: (item: { title: string }) => log.push(`selected ${item.title}`) },
+    );
     const vm = buildOptionSelectorViewModel(
       {
         pop: async () => {
@@ -36,7 +39,20 @@ describe('the selection sheets', () => {
   });
 
   it('titles and rows of the three sheets', () => {
-    expect([OPTION_SELECTORS.cardIssue.title, OPTION_SELECTORS.paymentSystem.title, OPTION_SELECTORS.cardholder.title]).toEqual(['Тип карты', 'Платёжная система', 'Владелец карты']);
-    expect(OPTION_SELECTORS.cardholder.label({ id: '1', fullName: 'Петрова Анна Сергеевна', latinFirstName: 'ANNA', latinLastName: 'PETROVA', phone: '+79160000000', latinCompanyName: '' })).toBe('Петрова Анна Сергеевна');
+    expect([OPTION_SELECTORS.cardIssue.title, OPTION_SELECTORS.paymentSystem.title, OPTION_SELECTORS.cardholder.title]).toEqual([
+      'Тип карты',
+      'Платёжная система',
+      'Владелец карты',
+    ]);
+    expect(
+      OPTION_SELECTORS.cardholder.label({
+        id: '1',
+        fullName: 'Петрова Анна Сергеевна',
+        latinFirstName: 'ANNA',
+        latinLastName: 'PETROVA',
+        phone: '+79160000000',
+        latinCompanyName: '',
+      }),
+    ).toBe('Петрова Анна Сергеевна');
   });
 });

@@ -12,8 +12,14 @@ export interface SignBusinessCardRequestDependencies {
 }
 
 /** The one place the view model is made. */
-export function buildSignBusinessCardRequestViewModel(d: SignBusinessCardRequestDependencies, request: SignBusinessCardRequest): SignBusinessCardRequestViewModel {
-  return new SignBusinessCardRequestViewModel({ repository: d.repository, navigator: new BusinessCardsNavigator(d.router), notifications: d.notifications }, request);
+export function buildSignBusinessCardRequestViewModel(
+  d: SignBusinessCardRequestDependencies,
+  request: SignBusinessCardRequest,
+): SignBusinessCardRequestViewModel {
+  return new SignBusinessCardRequestViewModel(
+    { repository: d.repository, navigator: new BusinessCardsNavigator(d.router), notifications: d.notifications },
+    request,
+  );
 }
 
 function SignBusinessCardRequestPage({ deps, request }: { deps: SignBusinessCardRequestDependencies; request: SignBusinessCardRequest }): ReactElement {

@@ -3,7 +3,16 @@ import { describe, expect, it } from 'vitest';
 import type { ApplicationEntity } from '../../entities/business-cards-entities';
 import { SIGN_REQUEST_ERROR_ID, SignBusinessCardRequestViewModel } from './sign-business-card-request-view-model';
 
-const REQUEST = { applicationId: 'CA-1', cardFormat: '', paymentSystem: 'Мир', accountNumber: '', cardholderName: 'ANNA PETROVA', phone: '', branchAddress: '', organization: 'IP' };
+const REQUEST = {
+  applicationId: 'CA-1',
+  cardFormat: '',
+  paymentSystem: 'Мир',
+  accountNumber: '',
+  cardholderName: 'ANNA PETROVA',
+  phone: '',
+  branchAddress: '',
+  organization: 'IP',
+};
 
 function setUp(options: { signCount?: number; signed?: boolean | undefined; createFails?: number } = {}) {
   const log: string[] = [];
@@ -45,8 +54,18 @@ function setUp(options: { signCount?: number; signed?: boolean | undefined; crea
 
 describe('signing a card issue request', () => {
   it.each([
-    ['one signature: signed, created with the signed id, then the fresh list', { signCount: 1 }, ['sign-data', 'ccb CA-1', 'pc5', 'sign CA-1', 'create SIGNED-1', 'finish false'], 0],
-    ['two signatures: signed, nothing created, the sheet waits for the second', { signCount: 2 }, ['sign-data', 'ccb CA-1', 'pc5', 'sign CA-1', 'finish true'], 0],
+    [
+      'one signature: signed, created with the signed id, then the fresh list',
+      { signCount: 1 },
+      ['sign-data', 'ccb CA-1', 'pc5', 'sign CA-1', 'create SIGNED-1', 'finish false'],
+      0,
+    ],
+    [
+      'two signatures: signed, nothing created, the sheet waits for the second',
+      { signCount: 2 },
+      ['sign-data', 'ccb CA-1', 'pc5', 'sign CA-1', 'finish true'],
+      0,
+    ],
     ['PayControl 5 refused: the toast, nothing more', { signed: false }, ['sign-data', 'ccb CA-1', 'pc5'], 1],
     ['PayControl 5 left: nothing more', { signed: undefined }, ['sign-data', 'ccb CA-1', 'pc5'], 0],
   ] as const)('%s', async (_name, options, calls, toastCount) => {

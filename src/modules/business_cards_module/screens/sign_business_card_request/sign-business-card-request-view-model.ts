@@ -56,7 +56,9 @@ export class SignBusinessCardRequestViewModel extends BaseViewModel<SignBusiness
       navigator.finishIssue(!this.signed.create);
     } catch (e) {
       if (hasGlobalLog()) getLog().d('Cannot sign card issue request page', e, e instanceof Error ? e.stack : undefined);
-      void this.ports.notifications.showNotification(errorToast(SIGN_REQUEST_ERROR_ID, bankDidNotAnswer(e)?.message ?? BusinessCardsTexts.current.somethingWentWrong));
+      void this.ports.notifications.showNotification(
+        errorToast(SIGN_REQUEST_ERROR_ID, bankDidNotAnswer(e)?.message ?? BusinessCardsTexts.current.somethingWentWrong),
+      );
     } finally {
       this.update({ isLoading: false });
     }

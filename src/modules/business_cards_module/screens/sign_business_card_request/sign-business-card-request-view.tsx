@@ -49,5 +49,12 @@ function Form({ viewModel }: Props): ReactElement {
 /** "Подпишите заявку": the confirmed application's summary and its signature. */
 export function SignBusinessCardRequestView({ viewModel }: Props): ReactElement {
   useViewModelLifecycle(viewModel);
-  return <VeltBodyWithAppBar screen="sign_business_card_request" title={t().title} content={<Content viewModel={viewModel} />} form={<Form viewModel={viewModel} />} />;
+  return (
+    <VeltBodyWithAppBar
+      screen="sign_business_card_request"
+      title={t().title}
+      content={<Content viewModel={viewModel} />}
+      form={<Form viewModel={viewModel} />}
+    />
+  );
 }

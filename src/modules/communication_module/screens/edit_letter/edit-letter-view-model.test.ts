@@ -7,7 +7,14 @@ import { LetterSignStore } from '../../stores/letter-list-store';
 import { canSend, type EditLetterPorts, EditLetterViewModel, fileExtension, type ResultSheet } from './edit-letter-view-model';
 
 const BANK = { id: 1, name: 'АО «Вельта»' };
-const stored = (patch: Partial<LetterEntity> = {}): LetterEntity => ({ ...emptyLetter(), id: '9000', documentNumber: '3000', subject: 'Тема', text: 'Текст', ...patch });
+const stored = (patch: Partial<LetterEntity> = {}): LetterEntity => ({
+  ...emptyLetter(),
+  id: '9000',
+  documentNumber: '3000',
+  subject: 'Тема',
+  text: 'Текст',
+  ...patch,
+});
 const allRights = [EntityPermissionType.newSaveMail, EntityPermissionType.newSignSendMail];
 
 function setUp(type: EditLetterType, overrides: Partial<EditLetterPorts> = {}, id?: number) {
@@ -138,7 +145,11 @@ describe('EditLetterViewModel', () => {
   });
 
   it('one file picked twice gets two cards with keys of their own; removing the new one leaves the stored ones', async () => {
-    const d = setUp(EditLetterType.edit, { pickFile: file('picked/1/a.pdf', 1), loadLetter: async () => stored({ attachments: [{ id: 7, name: 'old.pdf', size: 2, format: 'PDF' }] }) }, 9000);
+    const d = setUp(
+      EditLetterType.edit,
+      { pickFile: file('picked/1/a.pdf', 1), loadLetter: async () => stored({ attachments: [{ id: 7, name: 'old.pdf', size: 2, format: 'PDF' }] }) },
+      9000,
+    );
     await initialized(d.vm);
     await vi.waitFor(() => expect(d.vm.state.attachments).toHaveLength(1));
     await d.vm.addAttachment();
@@ -211,7 +222,9 @@ describe('EditLetterViewModel', () => {
     expect(d.sheets).toEqual([]);
     expect(d.calls).not.toContain('close');
 
-    const e = await filled(EditLetterType.newLetter, { createDraft: async () => Promise.reject(new BaseError('create_draft_letter_error', 'Неизвестная ошибка')) });
+    const e = await filled(EditLetterType.newLetter, {
+      createDraft: async () => Promise.reject(new BaseError('create_draft_letter_error', 'Неизвестная ошибка')),
+    });
     await e.vm.sendLetter();
     expect(e.kit.toasts.texts).toEqual(['Неизвестная ошибка']);
     expect(e.vm.state.statusSend).toBe(RequestState.ready);

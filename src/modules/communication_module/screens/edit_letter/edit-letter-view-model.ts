@@ -132,7 +132,12 @@ function base64(bytes: Uint8Array): string {
 /** The extension after the path's last ".", upper-cased; "" without one. */
 export function fileExtension(path: string): string {
   const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1).replaceAll('.', '').toUpperCase();
+  return dot < 0
+    ? ''
+    : path
+        .slice(dot + 1)
+        .replaceAll('.', '')
+        .toUpperCase();
 }
 
 /**
@@ -234,7 +239,10 @@ export class EditLetterViewModel extends ErrorHandlingViewModel<EditLetterViewSt
     await Promise.all([
       this.guardedLoad('permissions', async () => {
         const granted = await this.ports.loadPermissions();
-        this.update({ permissionDraft: granted.includes(EntityPermissionType.newSaveMail), permissionSend: granted.includes(EntityPermissionType.newSignSendMail) });
+        this.update({
+          permissionDraft: granted.includes(EntityPermissionType.newSaveMail),
+          permissionSend: granted.includes(EntityPermissionType.newSignSendMail),
+        });
       }),
       this.guardedLoad('attachment limits', async () => this.update({ attachmentLimit: await this.ports.loadLimits() })),
       this.subscribeToSignResult(),

@@ -72,7 +72,21 @@ function BottomPanel({ viewModel }: { viewModel: EditLetterViewModel }): ReactEl
   if (!(s.permissionDraft || send) || !isFormFilled(s)) return null;
   const edit = s.type === EditLetterType.edit;
   return (
-    <div data-testid="letter-buttons" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'space-between', gap: 12, padding: '12px 16px 32px', background: KitColors.white, boxShadow: `0 -2px 12px ${KitColors.outlineGrey}` }}>
+    <div
+      data-testid="letter-buttons"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 12,
+        padding: '12px 16px 32px',
+        background: KitColors.white,
+        boxShadow: `0 -2px 12px ${KitColors.outlineGrey}`,
+      }}
+    >
       {s.permissionDraft ? (
         <div style={{ width: 150 }}>
           <WhiteButton

@@ -14,7 +14,9 @@ describe('LetterDetailViewModel', () => {
       if (fails-- > 0) throw new Error('offline');
       return letter;
     });
-    const vm = await initialized(new LetterDetailViewModel({ type: LetterType.inbox, loadLetter: load, openAttachment: async () => '', reply: () => undefined }));
+    const vm = await initialized(
+      new LetterDetailViewModel({ type: LetterType.inbox, loadLetter: load, openAttachment: async () => '', reply: () => undefined }),
+    );
     await vi.waitFor(() => expect(vm.state.loadStatus).toBe(RequestState.error));
     await vm.loadLetter();
     expect(vm.state).toMatchObject({ loadStatus: RequestState.ready, letter });

@@ -42,7 +42,14 @@ function Loading(): ReactElement {
 }
 
 function Letter({ viewModel, letter }: { viewModel: LetterDetailViewModel; letter: LetterEntity }): ReactElement {
-  const fade = (to: string) => ({ position: 'absolute' as const, left: 0, right: 0, height: 30, pointerEvents: 'none' as const, background: `linear-gradient(${to}, ${KitColors.white}, transparent)` });
+  const fade = (to: string) => ({
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    height: 30,
+    pointerEvents: 'none' as const,
+    background: `linear-gradient(${to}, ${KitColors.white}, transparent)`,
+  });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: '20px 0' }}>
       {letter.attachments.length > 0 && (
@@ -59,19 +66,52 @@ function Letter({ viewModel, letter }: { viewModel: LetterDetailViewModel; lette
       )}
       <h2
         data-field="subject"
-        style={{ ...AppTextStyles.base, margin: '0 16px', fontSize: 16, fontWeight: 500, color: KitColors.textBlack, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        style={{
+          ...AppTextStyles.base,
+          margin: '0 16px',
+          fontSize: 16,
+          fontWeight: 500,
+          color: KitColors.textBlack,
+          display: '-webkit-box',
+          WebkitLineClamp: 10,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {letter.subject}
       </h2>
       <p data-field="number" style={{ ...AppTextStyles.base, margin: '3px 16px 0', fontSize: 14, color: KitColors.textBlack }}>
         {letterPartyLine(letter, viewModel.isInbox)}
       </p>
-      <p data-field="date" style={{ ...AppTextStyles.base, margin: '5px 16px 0', fontSize: 12, color: KitColors.label, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <p
+        data-field="date"
+        style={{
+          ...AppTextStyles.base,
+          margin: '5px 16px 0',
+          fontSize: 12,
+          color: KitColors.label,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {letterDetailDate(letter.createDate)}
       </p>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, marginTop: 15 }}>
         <div style={{ ...fade('180deg'), top: 0 }} />
-        <div data-field="text" style={{ ...AppTextStyles.base, height: '100%', overflowY: 'auto', padding: '0 16px', fontSize: 14, lineHeight: 1.4286, color: KitColors.textBlack, whiteSpace: 'pre-wrap' }}>
+        <div
+          data-field="text"
+          style={{
+            ...AppTextStyles.base,
+            height: '100%',
+            overflowY: 'auto',
+            padding: '0 16px',
+            fontSize: 14,
+            lineHeight: 1.4286,
+            color: KitColors.textBlack,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {`\r\n${letter.text}\r\n`}
         </div>
         <div style={{ ...fade('0deg'), bottom: 0 }} />

@@ -30,7 +30,7 @@ function setUp(options: { unread?: number } = {}) {
       const answer = deferred<LetterSearchResponseEntity>();
       searches.push({ args, answer });
       return answer.promise.then((page) => {
-        if (args.wanted?.() !== false) (args.startPosition ? store.addLetters(page.letters, args.type) : store.setLetters(page.letters, args.type));
+        if (args.wanted?.() !== false) args.startPosition ? store.addLetters(page.letters, args.type) : store.setLetters(page.letters, args.type);
         return page;
       });
     },
@@ -113,7 +113,10 @@ describe('LettersListViewModel', () => {
 describe('the list store', () => {
   const stored = (type: LetterType, ids: string[]) => {
     const store = new LetterListStore();
-    store.setLetters(ids.map((id) => letter(id)), type);
+    store.setLetters(
+      ids.map((id) => letter(id)),
+      type,
+    );
     const seen: unknown[] = [];
     store.lettersStream().listen((l) => seen.push(l));
     seen.length = 0;

@@ -48,11 +48,16 @@ function Rows({ viewModel }: { viewModel: LettersListViewModel }): ReactElement 
           groupBy={(letter) => letterGroupDate(letter, type)}
           sameGroup={isSameLetterDay}
           groupHeaderBuilder={(day) => (
-            <div data-day-header="" style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}>
+            <div
+              data-day-header=""
+              style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}
+            >
               {letterGroupDateHeader(day)}
             </div>
           )}
-          itemBuilder={(_, letter) => <LetterItem key={`${letter.id}-${letter.isRead}`} letter={letter} inbox={type === LetterType.inbox} onTap={() => void viewModel.open(letter.id)} />}
+          itemBuilder={(_, letter) => (
+            <LetterItem key={`${letter.id}-${letter.isRead}`} letter={letter} inbox={type === LetterType.inbox} onTap={() => void viewModel.open(letter.id)} />
+          )}
         />
       </PagingSliver>
       <div style={{ height: 24 }} />
@@ -63,7 +68,20 @@ function Rows({ viewModel }: { viewModel: LettersListViewModel }): ReactElement 
 function NoLetters({ type, filtered }: { type: LetterType; filtered: boolean }): ReactElement {
   const texts = lettersTexts().noLetters[type];
   return (
-    <div data-testid="letters-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '0 32px', textAlign: 'center', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-testid="letters-empty"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: '0 32px',
+        textAlign: 'center',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
+    >
       <img src={ModuleImages.outboxEmail} alt="" width={96} height={96} />
       <span style={{ fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{filtered ? texts.filteredTitle : texts.title}</span>
       <span style={{ fontSize: 14, color: KitColors.label, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -116,7 +134,13 @@ export function LettersListView({ viewModel }: { viewModel: LettersListViewModel
       }
     >
       <div style={{ padding: '18px 16px 0' }}>
-        <SearchField value={text} onChanged={setText} hintText={t.searchHint} inputFormatters={searchFormatters} onSubmitted={(submitted) => viewModel.updateSearchQuery(submitted)} />
+        <SearchField
+          value={text}
+          onChanged={setText}
+          hintText={t.searchHint}
+          inputFormatters={searchFormatters}
+          onSubmitted={(submitted) => viewModel.updateSearchQuery(submitted)}
+        />
         <div style={{ height: 12 }} />
         {filters?.view()}
         <div style={{ height: 13 }} />

@@ -9,14 +9,30 @@ import type { DropdownListSelectorViewModel } from './dropdown-list-selector-vie
 
 function OptionWidget({ name, icon, onTap }: { name: string; icon?: string; onTap: () => void }): ReactElement {
   return (
-    <button type="button" className="kit-tappable kit-hit-area" data-option={name} onClick={onTap} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <button
+      type="button"
+      className="kit-tappable kit-hit-area"
+      data-option={name}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%' }}
+    >
       {icon !== undefined && (
         <>
           <img src={assetUrl(icon)} alt="" style={{ width: 20, height: 20, objectFit: 'cover', flex: 'none' }} />
           <span style={{ width: 20, flex: 'none' }} />
         </>
       )}
-      <span style={{ ...AppTextStyles.base, fontSize: 18, lineHeight: 1.3333333333333333, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          ...AppTextStyles.base,
+          fontSize: 18,
+          lineHeight: 1.3333333333333333,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {name}
       </span>
     </button>

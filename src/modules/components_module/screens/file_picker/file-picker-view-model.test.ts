@@ -18,7 +18,10 @@ describe('FilePickerViewModel', () => {
     const gallery = deferred();
     const files = deferred();
     const pop = vi.fn(async () => true);
-    const vm = new FilePickerViewModel({ service: { pickFromGallery: () => gallery.promise, pickFromFiles: () => files.promise, pickFromCamera: vi.fn() }, router: { pop } });
+    const vm = new FilePickerViewModel({
+      service: { pickFromGallery: () => gallery.promise, pickFromFiles: () => files.promise, pickFromCamera: vi.fn() },
+      router: { pop },
+    });
     vm.onInit();
     const first = vm.onTapPickFromGallery();
     const second = vm.onTapPickFromFiles();
@@ -31,7 +34,10 @@ describe('FilePickerViewModel', () => {
   it('drops a pick that ends after the sheet was dismissed', async () => {
     const camera = deferred();
     const pop = vi.fn(async () => true);
-    const vm = new FilePickerViewModel({ service: { pickFromGallery: vi.fn(), pickFromFiles: vi.fn(), pickFromCamera: () => camera.promise }, router: { pop } });
+    const vm = new FilePickerViewModel({
+      service: { pickFromGallery: vi.fn(), pickFromFiles: vi.fn(), pickFromCamera: () => camera.promise },
+      router: { pop },
+    });
     vm.onInit();
     const pick = vm.onTapPickFromCamera();
     vm.onDispose();

@@ -32,9 +32,24 @@ async function sheet(opening: readonly FilterUnitValueEntity[] = [], accounts: (
     { repository: { loadConfig: cutFiltersCatalogue, getAccounts: accounts }, router },
   );
   await vm.onInit();
-  const unit = <T,>(key: string) => vm.state.filters.find((u) => u.key === key) as T;
-  const chosen = () => Object.fromEntries([...vm.state.selectedFilter.values].map(([k, v]) => [k, v.kind === 'enum' ? v.optionKeys.join(',') : v.kind === 'dateRange' ? v.presetKey : String(v.accountId)]));
-  return { vm, saved, pickers, chosen, period: unit<FilterUnitDateRangeEntity>('period'), messageType: unit<FilterUnitEnumEntity>('messageType'), status: unit<FilterUnitEnumEntity>('documentStatus'), accountMS: unit<FilterUnitAccountEntity>('accountMS') };
+  const unit = <T>(key: string) => vm.state.filters.find((u) => u.key === key) as T;
+  const chosen = () =>
+    Object.fromEntries(
+      [...vm.state.selectedFilter.values].map(([k, v]) => [
+        k,
+        v.kind === 'enum' ? v.optionKeys.join(',') : v.kind === 'dateRange' ? v.presetKey : String(v.accountId),
+      ]),
+    );
+  return {
+    vm,
+    saved,
+    pickers,
+    chosen,
+    period: unit<FilterUnitDateRangeEntity>('period'),
+    messageType: unit<FilterUnitEnumEntity>('messageType'),
+    status: unit<FilterUnitEnumEntity>('documentStatus'),
+    accountMS: unit<FilterUnitAccountEntity>('accountMS'),
+  };
 }
 
 describe('FiltersViewModel', () => {
@@ -144,7 +159,10 @@ function openView(filterUnits: string[], opts: { selected?: FilterSelectionEntit
   const onSave = vi.fn();
   const router = new RecordingRouter();
   const repository = new FiltersRepository({ getAccounts: async () => opts.accounts ?? [] });
-  const viewModel = new FiltersViewModel({ onSave, filterUnits, aggregates: [], selectedFilter: opts.selected ?? FilterSelectionEntity.empty() }, { router, repository });
+  const viewModel = new FiltersViewModel(
+    { onSave, filterUnits, aggregates: [], selectedFilter: opts.selected ?? FilterSelectionEntity.empty() },
+    { router, repository },
+  );
   render(createElement(FiltersView, { build: () => viewModel }));
   return { onSave, router };
 }
@@ -152,7 +170,8 @@ function openView(filterUnits: string[], opts: { selected?: FilterSelectionEntit
 const button = (title: string) => screen.getByText(title).closest('button')!;
 const unit = (key: string) => document.querySelector(`[data-filter-unit="${key}"]`) as HTMLElement | null;
 const chipTexts = (key: string) => [...unit(key)!.querySelectorAll('button')].map((b) => b.textContent?.replaceAll('\u00a0', ' '));
-const viewAccount = (id: number, balance: number, currency: string, type: AccountTypeReference) => new AccountShortEntity(id, 'Счёт', 'С', currency, new Big(balance), type);
+const viewAccount = (id: number, balance: number, currency: string, type: AccountTypeReference) =>
+  new AccountShortEntity(id, 'Счёт', 'С', currency, new Big(balance), type);
 
 describe('FiltersView', () => {
   it('disables both buttons on an empty selection, and enables "Применить" only with unapplied changes', async () => {
@@ -188,10 +207,7 @@ describe('FiltersView', () => {
   });
 
   it('shows an account chip per stored account, with its balance and kind, and chooses it', async () => {
-    const accounts = [
-      viewAccount(1, 1234567.89, 'RUB', AccountTypeReference.currentAccount),
-      viewAccount(2, 10, 'USD', AccountTypeReference.depositDemand),
-    ];
+    const accounts = [viewAccount(1, 1234567.89, 'RUB', AccountTypeReference.currentAccount), viewAccount(2, 10, 'USD', AccountTypeReference.depositDemand)];
     const { onSave } = openView(['accountMS'], { accounts });
     await act(async () => {});
     expect(chipTexts('accountMS')).toEqual(['₽1 234 568 ₽ - Расчётный', '$10 $ - Депозитный']);

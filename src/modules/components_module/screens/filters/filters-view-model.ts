@@ -82,7 +82,11 @@ export class FiltersViewModel extends BaseViewModel<FiltersViewState> implements
 
   override async onInit(): Promise<void> {
     this.disposed = false;
-    this.config = this.ports.repository.loadConfig({ aggregates: this.args.aggregates, defaultAggregate: this.args.defaultAggregate, filterUnits: this.args.filterUnits });
+    this.config = this.ports.repository.loadConfig({
+      aggregates: this.args.aggregates,
+      defaultAggregate: this.args.defaultAggregate,
+      filterUnits: this.args.filterUnits,
+    });
     this.publish({ filters: asOptional(this.config.filterUnits), selectedFilter: asOptional(this.opening) });
     let accounts: readonly AccountShortEntity[];
     try {

@@ -8,7 +8,12 @@ import { PdfViewerView } from './pdf-viewer-view';
 import { PdfViewerViewModel } from './pdf-viewer-view-model';
 
 /** The one place the PDF viewer's view model is made; the document's address and request come with the route. */
-export function buildPdfViewerViewModel(share: IShareService, networkClientProvider: NetworkClientProvider, pathArgs: PathArgs, queryArgs: QueryArgs): PdfViewerViewModel {
+export function buildPdfViewerViewModel(
+  share: IShareService,
+  networkClientProvider: NetworkClientProvider,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): PdfViewerViewModel {
   const args = PdfViewerRoute.args(pathArgs, queryArgs);
   return new PdfViewerViewModel(
     {

@@ -89,4 +89,3 @@ function PdfViewerAppBar({ viewModel }: { viewModel: PdfViewerViewModel }): Reac
 
 // Drawn 20 px square; padded to a 44 px hit area.
 const iconButton = { border: 0, background: 'none', width: 20, height: 20, cursor: 'pointer', display: 'block', ...hitArea(20) } as const;
-

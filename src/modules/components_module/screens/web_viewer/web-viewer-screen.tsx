@@ -8,7 +8,13 @@ import { WebViewerView } from './web-viewer-view';
 import { WebViewerViewModel } from './web-viewer-view-model';
 
 /** The one place the web viewer's view model is made; the address comes with the route. */
-export function buildWebViewerViewModel(share: IShareService, router: AppRouter, webViewHost: WebViewHost, pathArgs: PathArgs, queryArgs: QueryArgs): WebViewerViewModel {
+export function buildWebViewerViewModel(
+  share: IShareService,
+  router: AppRouter,
+  webViewHost: WebViewHost,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): WebViewerViewModel {
   const { url } = WebViewerRoute.args(pathArgs, queryArgs);
   return new WebViewerViewModel(url, { share, router, webViewHost });
 }

@@ -63,7 +63,9 @@ export class WebViewerViewModel extends BaseViewModel<WebViewerViewState> implem
   }
 
   onOptionsPressed(): void {
-    this.ports.router.push(rootRoute(ListSelectorRoute, { title: ComponentsLocalizations.current.more, options: this.options, onSelect: (value) => this.onOptionSelected(value) }));
+    this.ports.router.push(
+      rootRoute(ListSelectorRoute, { title: ComponentsLocalizations.current.more, options: this.options, onSelect: (value) => this.onOptionSelected(value) }),
+    );
   }
 
   onLinkSharePressed(): void {

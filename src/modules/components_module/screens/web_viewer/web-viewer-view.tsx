@@ -18,14 +18,15 @@ const SETTINGS: WebViewSettings = Object.freeze({
   inlineMediaPlayback: false,
 });
 
-export function WebViewerView(props: {
-  build: () => WebViewerViewModel;
-  webViewHost: WebViewHost;
-}): ReactElement {
+export function WebViewerView(props: { build: () => WebViewerViewModel; webViewHost: WebViewHost }): ReactElement {
   const [viewModel] = useState(props.build);
   useViewModelLifecycle(viewModel);
   return (
-    <div className="web-viewer" data-route="web_viewer" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
+    <div
+      className="web-viewer"
+      data-route="web_viewer"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}
+    >
       <WebViewerAppBar viewModel={viewModel} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewerPage viewModel={viewModel} host={props.webViewHost} />

@@ -17,7 +17,11 @@ function tile(args: Record<string, unknown>) {
   return { component, pushed: router.pushed };
 }
 
-const selectedChips = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.dataset.filterChip);
+const selectedChips = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-pressed') === 'true')
+    .map((b) => b.dataset.filterChip);
 
 describe('readSetCounter', () => {
   it.each<[string, unknown, ReturnType<typeof readSetCounter>]>([
@@ -74,7 +78,10 @@ describe('FiltersTileUiComponent', () => {
     expect(selectedChips()).toEqual(['На подпись']);
     const step = pushed[0].get('root' as never)!;
     expect(step.name).toBe('filters');
-    expect(step.args).toMatchObject({ filterUnits: ['documentType', 'period', 'documentStatus', 'account'], aggregates: ['reject', 'filtersButton', 'bySign', 'all'] });
+    expect(step.args).toMatchObject({
+      filterUnits: ['documentType', 'period', 'documentStatus', 'account'],
+      aggregates: ['reject', 'filtersButton', 'bySign', 'all'],
+    });
     expect(step.args).not.toHaveProperty('defaultAggregate');
 
     act(() => (step.args.onSave as (s: FilterSelectionEntity) => void)(FilterSelectionEntity.of([new FilterDateRangeValueEntity('period', 'today')])));

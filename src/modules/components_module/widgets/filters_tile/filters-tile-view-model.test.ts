@@ -28,7 +28,11 @@ function tile(cut: { filterUnits: string[]; aggregates: string[]; defaultAggrega
 
 describe('FiltersTileViewModel', () => {
   it('is ready at once with the default chip and reports nothing; a chip tap reports its filter', () => {
-    const { vm, reports } = tile({ filterUnits: ['period', 'invoiceStatus', 'invoiceDirection'], aggregates: ['filtersButton', 'incoming', 'outgoing'], defaultAggregate: 'incoming' });
+    const { vm, reports } = tile({
+      filterUnits: ['period', 'invoiceStatus', 'invoiceDirection'],
+      aggregates: ['filtersButton', 'incoming', 'outgoing'],
+      defaultAggregate: 'incoming',
+    });
     expect(vm.componentState.state).toBe(UiComponentState.ready);
     expect(vm.state.aggregates.map((a) => a.key)).toEqual(['filtersButton', 'incoming', 'outgoing']);
     expect(vm.state.selectedAggregateKey).toBe('incoming');

@@ -61,7 +61,11 @@ export class FiltersTileViewModel extends BaseViewModel<FiltersTileViewState> im
   ) {
     super({ aggregates: [], selectedAggregateKey: '' });
     // The configuration is built in code, so it is there at once; nothing is reported until a change.
-    this._config = ports.repository.loadConfig({ aggregates: request.aggregates, defaultAggregate: request.defaultAggregate, filterUnits: request.filterUnits });
+    this._config = ports.repository.loadConfig({
+      aggregates: request.aggregates,
+      defaultAggregate: request.defaultAggregate,
+      filterUnits: request.filterUnits,
+    });
     this.publish({ aggregates: asOptional(this._config.aggregates), selectedAggregateKey: asOptional(this._config.defaultSelectedAggregate) });
     this.componentState.state = UiComponentState.ready;
   }

@@ -63,7 +63,11 @@ describe('signing a check order', () => {
   });
 
   it.each([
-    ['a refusal with a text', async () => Promise.reject(new BaseError(ModuleErrors.briefReportOrderError, 'Неверный код подтверждения')), 'Неверный код подтверждения'],
+    [
+      'a refusal with a text',
+      async () => Promise.reject(new BaseError(ModuleErrors.briefReportOrderError, 'Неверный код подтверждения')),
+      'Неверный код подтверждения',
+    ],
     ['a refusal without a text', async () => Promise.reject(new BaseError(ModuleErrors.briefReportOrderError)), SIGNING_FAILED_TEXT],
     ['another failure', async () => Promise.reject(new TypeError('boom')), SIGNING_FAILED_TEXT],
     ['a sign that says no', async () => false, SIGNING_FAILED_TEXT],
@@ -91,7 +95,10 @@ describe('signing a check order', () => {
     const { router } = await start(lost, 57, atBank);
     const outcome = await router.onConfirm!('123456').catch((e: unknown) => e);
     if (stands) expect([outcome, router.popped]).toEqual([true, [true]]);
-    else expect([outcome, router.popped]).toEqual([expect.objectContaining({ id: ModuleErrors.briefReportOrderSigningError, message: FrameTexts.bankDidNotAnswer }), []]);
+    else
+      expect([outcome, router.popped]).toEqual([
+        expect.objectContaining({ id: ModuleErrors.briefReportOrderSigningError, message: FrameTexts.bankDidNotAnswer }),
+        [],
+      ]);
   });
 });
-

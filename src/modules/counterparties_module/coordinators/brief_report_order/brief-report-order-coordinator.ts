@@ -44,7 +44,11 @@ export class BriefReportOrderCoordinator implements IBriefReportOrderCoordinator
     const onConfirm = async (code: string): Promise<boolean> => {
       let signed: boolean;
       try {
-        signed = await this.writes.write(`order ${orderId}`, () => this.repository.signOrder(code, orderId), () => this.signedSince(orderId, state));
+        signed = await this.writes.write(
+          `order ${orderId}`,
+          () => this.repository.signOrder(code, orderId),
+          () => this.signedSince(orderId, state),
+        );
       } catch (e) {
         const message = e instanceof BaseError && e.message !== '' ? e.message : SIGNING_FAILED_TEXT;
         throw new BaseError(ModuleErrors.briefReportOrderSigningError, message, { cause: e });

@@ -29,7 +29,14 @@ function make(counterparty: CounterpartyListItemEntity | null = entry(), remove:
     }),
   };
   const onUpdate = vi.fn(() => void calls.push('update'));
-  const vm = new ActionMenuViewModel(counterparty ?? undefined, repository, actionMenuNavigator(kit.router), { showDeleted: () => void calls.push('toast') }, onUpdate, kit.makeErrorDelegate);
+  const vm = new ActionMenuViewModel(
+    counterparty ?? undefined,
+    repository,
+    actionMenuNavigator(kit.router),
+    { showDeleted: () => void calls.push('toast') },
+    onUpdate,
+    kit.makeErrorDelegate,
+  );
   const confirmArgs = () => kit.router.argsOf('counterparty_confirm') as { onConfirm?: () => void; onReject?: () => void };
   return { vm, kit, calls, repository, onUpdate, confirmArgs };
 }
@@ -39,7 +46,13 @@ describe('deleting from the menu', () => {
     const { vm, kit, calls, confirmArgs } = make();
     vm.deleteCounterparty();
     expect(kit.router.log).toEqual(['replace root:counterparty_confirm']);
-    expect(confirmArgs()).toMatchObject({ message: 'Вы уверены что хотите\nудалить контрагента?', imagePath: ModuleImages.deleteDocumentIcon, style: 'danger', primaryButtonText: 'Да', secondaryButtonText: 'Нет' });
+    expect(confirmArgs()).toMatchObject({
+      message: 'Вы уверены что хотите\nудалить контрагента?',
+      imagePath: ModuleImages.deleteDocumentIcon,
+      style: 'danger',
+      primaryButtonText: 'Да',
+      secondaryButtonText: 'Нет',
+    });
     expect(confirmArgs().onReject).toBeUndefined();
     expect(calls).toEqual([]);
     vm.onDispose();
@@ -48,8 +61,16 @@ describe('deleting from the menu', () => {
   });
 
   it.each([
-    ['a refusal shows its text', async () => Promise.reject(new BaseError(ModuleErrors.deleteCounterpartyError, 'Контрагент используется в неподписанных документах')), 'Контрагент используется в неподписанных документах'],
-    ['no connection shows the apology', async () => Promise.reject(new BaseError(ModuleErrors.deleteCounterpartyError, GENERIC_ERROR_TEXT)), GENERIC_ERROR_TEXT],
+    [
+      'a refusal shows its text',
+      async () => Promise.reject(new BaseError(ModuleErrors.deleteCounterpartyError, 'Контрагент используется в неподписанных документах')),
+      'Контрагент используется в неподписанных документах',
+    ],
+    [
+      'no connection shows the apology',
+      async () => Promise.reject(new BaseError(ModuleErrors.deleteCounterpartyError, GENERIC_ERROR_TEXT)),
+      GENERIC_ERROR_TEXT,
+    ],
   ])('%s in the red toast and reloads nothing', async (_, remove, text) => {
     const { vm, kit, calls, confirmArgs } = make(entry(), remove);
     vm.deleteCounterparty();
@@ -93,7 +114,13 @@ describe('the hand-offs', () => {
     const { vm, kit, onUpdate } = make(entry());
     vm.createPayment();
     const payment = kit.router.argsOf('counterparty_payment_type_selector').payment as PaymentOrderEntity;
-    expect(payment.toJson().receiver).toMatchObject({ name: 'ООО «Ромашка-Сервис»', inn: '7703123457', kpp: '770301001', accountNumber: '40702810800000000117', bank: { bic: '044525012' } });
+    expect(payment.toJson().receiver).toMatchObject({
+      name: 'ООО «Ромашка-Сервис»',
+      inn: '7703123457',
+      kpp: '770301001',
+      accountNumber: '40702810800000000117',
+      bank: { bic: '044525012' },
+    });
     vm.createInvoice();
     expect(kit.router.argsOf('invoice_form')).toEqual({ payer: { name: 'ООО «Ромашка-Сервис»', inn: '7703123457', kpp: '770301001' } });
     vm.editCounterparty();

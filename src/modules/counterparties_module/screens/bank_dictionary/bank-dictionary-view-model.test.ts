@@ -6,7 +6,10 @@ import { type BankDetailsEntity, type BankDictionaryEntity, EMPTY_BANK } from '.
 import { BankDictionaryViewModel } from './bank-dictionary-view-model';
 
 const bank = (n: number): BankDetailsEntity => ({ ...EMPTY_BANK, id: n, name: `Банк ${n}`, bic: `0445250${String(n).padStart(2, '0')}` });
-const page = (from: number, count: number, hasMore: boolean): BankDictionaryEntity => ({ hasMore, banks: Array.from({ length: count }, (_, i) => bank(from + i)) });
+const page = (from: number, count: number, hasMore: boolean): BankDictionaryEntity => ({
+  hasMore,
+  banks: Array.from({ length: count }, (_, i) => bank(from + i)),
+});
 
 type Ask = { position: number; searchText: string; size: number };
 

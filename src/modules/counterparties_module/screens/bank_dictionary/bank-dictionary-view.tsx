@@ -26,7 +26,13 @@ export function BankDictionaryView({ build }: { build: () => BankDictionaryViewM
       clearable
       placeholder={<EmptyPlaceholder title={texts.bankNotFoundTitle} text={texts.notFoundText} />}
       renderItem={(bank, i) => (
-        <BankItem key={`${bank.id}-${i}`} omitEmpty bank={{ name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placeName: bank.placename }} search={searchRow} onTap={() => vm.onBankSelect(bank)} />
+        <BankItem
+          key={`${bank.id}-${i}`}
+          omitEmpty
+          bank={{ name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placeName: bank.placename }}
+          search={searchRow}
+          onTap={() => vm.onBankSelect(bank)}
+        />
       )}
     />
   );

@@ -1,12 +1,7 @@
 import { BaseError, GENERIC_ERROR_TEXT } from '@frame/error_handling/base-error';
 import { viewModelKit } from '@testing/view-model-kit';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  type BriefReportOrderEntity,
-  BriefReportOrderKind,
-  BriefReportState,
-  type BriefReportStateResponseEntity,
-} from '../../entities/brief-report-entities';
+import { type BriefReportOrderEntity, BriefReportOrderKind, BriefReportState, type BriefReportStateResponseEntity } from '../../entities/brief-report-entities';
 import { ModuleErrors } from '../../res/module-errors';
 import { BriefReportDataState, BriefReportInfoViewModel, type BriefReportInfoViewState, briefReportAction } from './brief-report-info-view-model';
 
@@ -17,9 +12,16 @@ const order = (state: string, canSign = true, kind = BriefReportOrderKind.corres
   responsibleName: 'ИВАНОВ Иван Иванович',
   accessRights: { canSign },
 });
-const service = (state: BriefReportState, orders: BriefReportOrderEntity[] = [], rights = { canCreate: true, canSign: true }): BriefReportStateResponseEntity => ({ state, orders, ...rights });
+const service = (
+  state: BriefReportState,
+  orders: BriefReportOrderEntity[] = [],
+  rights = { canCreate: true, canSign: true },
+): BriefReportStateResponseEntity => ({ state, orders, ...rights });
 
-function make(routeState: BriefReportStateResponseEntity | undefined, opts: { refreshed?: BriefReportStateResponseEntity; create?: () => Promise<BriefReportOrderEntity>; sign?: () => Promise<boolean | undefined> } = {}) {
+function make(
+  routeState: BriefReportStateResponseEntity | undefined,
+  opts: { refreshed?: BriefReportStateResponseEntity; create?: () => Promise<BriefReportOrderEntity>; sign?: () => Promise<boolean | undefined> } = {},
+) {
   const kit = viewModelKit();
   const calls: string[] = [];
   const ports = {
@@ -78,7 +80,13 @@ describe('the flags and the button', () => {
     [false, true, true, 'none'],
     [false, false, false, 'none'],
   ])('may sign %s, may create %s, order made %s: %s', (userCanSign, userCanCreateOrder, isOrderCreated, action) => {
-    const s: BriefReportInfoViewState = { dataState: BriefReportDataState.fulfilled, isBriefReportEnabled: false, userCanSign, userCanCreateOrder, isOrderCreated };
+    const s: BriefReportInfoViewState = {
+      dataState: BriefReportDataState.fulfilled,
+      isBriefReportEnabled: false,
+      userCanSign,
+      userCanCreateOrder,
+      isOrderCreated,
+    };
     expect(briefReportAction(s)).toBe(action);
   });
 
@@ -112,7 +120,11 @@ describe('creating an order', () => {
   });
 
   it.each([
-    ['the bank’s refusal', new BaseError(ModuleErrors.briefReportOrderCreationError, 'По услуге уже есть заявка в работе'), 'По услуге уже есть заявка в работе'],
+    [
+      'the bank’s refusal',
+      new BaseError(ModuleErrors.briefReportOrderCreationError, 'По услуге уже есть заявка в работе'),
+      'По услуге уже есть заявка в работе',
+    ],
     ['no answer at all', new BaseError(ModuleErrors.briefReportOrderCreationError), GENERIC_ERROR_TEXT],
   ])('%s shows its red toast and changes nothing else', async (_, error, text) => {
     const { vm, kit, calls } = await loaded(service(BriefReportState.closed), { create: () => Promise.reject(error) });

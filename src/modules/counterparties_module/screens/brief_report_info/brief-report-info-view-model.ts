@@ -140,7 +140,9 @@ export class BriefReportInfoViewModel extends ErrorHandlingViewModel<BriefReport
   readonly signOrder = async (): Promise<void> => {
     const order = this.current?.orders.find((o) => AWAITING_SIGNATURE_STATES.includes(o.state));
     if (order === undefined) return;
-    const signed = await this.throwableAsync(() => this.ports.coordinator.sign({ orderId: order.id, orderKind: order.kind, userName: order.responsibleName, state: order.state }));
+    const signed = await this.throwableAsync(() =>
+      this.ports.coordinator.sign({ orderId: order.id, orderKind: order.kind, userName: order.responsibleName, state: order.state }),
+    );
     if (signed === undefined) return;
     this.onUpdate?.();
     this.ports.navigator.close();

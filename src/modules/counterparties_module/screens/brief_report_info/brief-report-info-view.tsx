@@ -14,14 +14,34 @@ import { ModuleImages, moduleImageUrl, PAGE_DECORATION } from '../../res/module-
 import { ContentDecorator, ModulePage } from '@ui-kit/scaffold/module-page';
 import { BriefReportDataState, type BriefReportInfoViewModel, briefReportAction } from './brief-report-info-view-model';
 
-const title = { ...AppTextStyles.base, fontSize: 18, fontWeight: 700, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 0 16px' } as const;
+const title = {
+  ...AppTextStyles.base,
+  fontSize: 18,
+  fontWeight: 700,
+  color: KitColors.textBlack,
+  textAlign: 'center',
+  whiteSpace: 'pre-wrap',
+  margin: '24px 0 16px',
+} as const;
 const paragraph = { ...AppTextStyles.base, fontSize: 14, lineHeight: '20px', color: KitColors.textBlack, margin: '0 0 20px' } as const;
 
 function Contents({ onExample }: { onExample: () => void }): ReactElement {
   return (
     <div data-brief-report-contents="">
       {texts.briefReportContents.map((line) => (
-        <div key={line} style={{ display: 'flex', alignItems: 'center', gap: 8, ...AppTextStyles.base, fontSize: 14, lineHeight: '22px', color: KitColors.textBlack, whiteSpace: 'pre-wrap' }}>
+        <div
+          key={line}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            ...AppTextStyles.base,
+            fontSize: 14,
+            lineHeight: '22px',
+            color: KitColors.textBlack,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           <span aria-hidden="true" style={{ width: 4, height: 4, borderRadius: 2, background: KitColors.green, flex: 'none' }} />
           {line}
         </div>
@@ -31,7 +51,17 @@ function Contents({ onExample }: { onExample: () => void }): ReactElement {
         data-brief-report-example=""
         className={HIT_AREA_CLASS}
         onClick={onExample}
-        style={{ display: 'block', margin: '16px auto 0', border: 'none', background: 'none', cursor: 'pointer', ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.green }}
+        style={{
+          display: 'block',
+          margin: '16px auto 0',
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          ...AppTextStyles.base,
+          fontSize: 14,
+          fontWeight: 500,
+          color: KitColors.green,
+        }}
       >
         {texts.briefReportExampleLink}
       </button>
@@ -63,7 +93,12 @@ function Content({ vm }: { vm: BriefReportInfoViewModel }): ReactElement {
         </p>
       ))}
       <div style={{ margin: '0 -16px 24px' }}>
-        <Accordion title={texts.briefReportContentsTitle} content={<Contents onExample={vm.openBriefReportExample} />} backgroundColor={KitColors.accordionPeach} titleColor={KitColors.textBlack} />
+        <Accordion
+          title={texts.briefReportContentsTitle}
+          content={<Contents onExample={vm.openBriefReportExample} />}
+          backgroundColor={KitColors.accordionPeach}
+          titleColor={KitColors.textBlack}
+        />
       </div>
     </div>
   );
@@ -73,7 +108,8 @@ function Panel({ vm }: { vm: BriefReportInfoViewModel }): ReactElement | null {
   const action = useViewState(vm, briefReportAction);
   const inProgress = useViewState(vm, (s) => s.dataState === BriefReportDataState.inProgress);
   if (action === 'none') return null;
-  const button = action === 'sign' ? { title: texts.signOrder, onPressed: () => void vm.signOrder() } : { title: texts.createOrder, onPressed: () => void vm.createOrder() };
+  const button =
+    action === 'sign' ? { title: texts.signOrder, onPressed: () => void vm.signOrder() } : { title: texts.createOrder, onPressed: () => void vm.createOrder() };
   return <ButtonPanel raised raisedLook={{ radius: 25, bottom: 32 }} padding="20px 16px 32px" buttons={[{ ...button, isLoading: inProgress }]} />;
 }
 

@@ -14,8 +14,10 @@ export class ConfirmScreen implements Screen {
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = ConfirmRoute.args(pathArgs, queryArgs);
     const build = () =>
-      new ConfirmSheetViewModel(args, { primaryButtonText: texts.perform, secondaryButtonText: texts.cancel, imagePath: ModuleImages.savedIcon }, (value) =>
-        void this.router.pop(value === undefined ? {} : { value }),
+      new ConfirmSheetViewModel(
+        args,
+        { primaryButtonText: texts.perform, secondaryButtonText: texts.cancel, imagePath: ModuleImages.savedIcon },
+        (value) => void this.router.pop(value === undefined ? {} : { value }),
       );
     return <ConfirmView build={build} />;
   }

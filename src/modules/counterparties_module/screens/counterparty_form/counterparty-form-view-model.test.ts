@@ -25,7 +25,10 @@ const entry: CounterpartyListItemEntity = {
 function make(counterparty?: CounterpartyListItemEntity, save: () => Promise<CounterpartyResponseEntity> = async () => ({ id: 'cp-99' })) {
   const kit = viewModelKit();
   const onSaved = vi.fn();
-  const repository = { createCounterparty: vi.fn((_: { counterparty: CounterpartyEntity }) => save()), updateCounterparty: vi.fn((_: { counterparty: CounterpartyEntity }) => save()) };
+  const repository = {
+    createCounterparty: vi.fn((_: { counterparty: CounterpartyEntity }) => save()),
+    updateCounterparty: vi.fn((_: { counterparty: CounterpartyEntity }) => save()),
+  };
   const vm = new CounterpartyFormViewModel({ repository, navigator: counterpartyFormNavigator(kit.router, onSaved) }, counterparty, kit.makeErrorDelegate);
   return { vm, kit, onSaved, repository };
 }
@@ -68,7 +71,10 @@ describe('the checks', () => {
 describe('the form', () => {
   it('edits the entry with its account grouped; a chosen bank replaces the bank whole; a typed BIC opens the dictionary with it', () => {
     const { vm, kit } = make(entry);
-    expect(vm.state).toMatchObject({ isEditAction: true, counterparty: { id: 'cp-1', account: '40702 810 8 0000 0000117', ground: 'Оплата по договору', desc: '' } });
+    expect(vm.state).toMatchObject({
+      isEditAction: true,
+      counterparty: { id: 'cp-1', account: '40702 810 8 0000 0000117', ground: 'Оплата по договору', desc: '' },
+    });
     vm.onBicChange('04452');
     expect(kit.router.log).toEqual(['push root:counterparty_bank_dict']);
     const args = kit.router.argsOf('counterparty_bank_dict') as { searchRow: string; onSelect: (b: BankDetailsEntity) => void };
@@ -134,7 +140,7 @@ describe('the form', () => {
     ['Неверный формат КПП', 'kpp'],
     ['Ошибка расчёта комиссии', undefined],
     ['Недостаточно прав для изменения справочника контрагентов', undefined],
-  ])('the bank\'s %j names the field %j', (text, field) => {
+  ])("the bank's %j names the field %j", (text, field) => {
     expect(fieldNamedBy(text)).toBe(field);
   });
 

@@ -78,9 +78,13 @@ function markOf(e: unknown): CounterpartyBankMark | undefined {
 /** Whether every check of the form passes for these values. */
 export function isCounterpartyValid(c: CounterpartyEntity): boolean {
   const bank = c.bank.bic === '' ? CounterpartyFormChecks.bankSearch() : CounterpartyFormChecks.bic(c.bank.bic);
-  return [CounterpartyFormChecks.name(c.name), CounterpartyFormChecks.inn(c.inn, c.account), CounterpartyFormChecks.kpp(c.kpp, c.inn), bank, CounterpartyFormChecks.account(c.account)].every(
-    (m) => m === undefined,
-  );
+  return [
+    CounterpartyFormChecks.name(c.name),
+    CounterpartyFormChecks.inn(c.inn, c.account),
+    CounterpartyFormChecks.kpp(c.kpp, c.inn),
+    bank,
+    CounterpartyFormChecks.account(c.account),
+  ].every((m) => m === undefined);
 }
 
 /** "counterparty_form": a new counterparty, or the route's entry edited, saved with the bank's checks. */
@@ -109,7 +113,8 @@ export class CounterpartyFormViewModel extends ErrorHandlingViewModel<Counterpar
   private change(patch: Partial<Omit<CounterpartyEntity, 'id' | 'ignoreWarning' | 'desc' | 'ground'>>): void {
     const mark = this.state.bankMark;
     // The bank's mark goes once its field is edited (a new bank brings a new correspondent account).
-    const touched = mark !== undefined && Object.keys(patch).some((key) => FIELD_OF_PATCH[key] === mark.field || (key === 'bank' && mark.field === 'corAccount'));
+    const touched =
+      mark !== undefined && Object.keys(patch).some((key) => FIELD_OF_PATCH[key] === mark.field || (key === 'bank' && mark.field === 'corAccount'));
     this.update({ counterparty: { ...this.state.counterparty, ...patch }, ...(touched ? { bankMark: undefined } : {}) });
   }
 
@@ -156,5 +161,4 @@ export class CounterpartyFormViewModel extends ErrorHandlingViewModel<Counterpar
     }
     if (saved) this.ports.navigator.finish(created);
   }
-
 }

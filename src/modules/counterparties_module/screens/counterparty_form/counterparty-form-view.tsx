@@ -69,7 +69,14 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
           >
             <Section title={texts.sectionWho}>
-              <CounterpartyFormField {...shown} {...field('name', checks.name)} label={texts.nameLabel} value={c.name} onChanged={vm.onNameChange} inputFormatters={NAME} />
+              <CounterpartyFormField
+                {...shown}
+                {...field('name', checks.name)}
+                label={texts.nameLabel}
+                value={c.name}
+                onChanged={vm.onNameChange}
+                inputFormatters={NAME}
+              />
               <div style={{ display: 'flex', gap: 11 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CounterpartyFormField
@@ -116,8 +123,22 @@ export function CounterpartyFormView({ build }: { build: () => CounterpartyFormV
               />
             </Section>
             <Section title={texts.sectionContacts}>
-              <CounterpartyFormField {...shown} showValidation={formChecks.checking} label={texts.addressLabel} value={c.address} onChanged={vm.onAddressChange} inputFormatters={ADDRESS} />
-              <CounterpartyFormField {...shown} showValidation={formChecks.checking} label={texts.phoneLabel} value={c.phone} onChanged={vm.onPhoneChange} inputFormatters={PHONE} />
+              <CounterpartyFormField
+                {...shown}
+                showValidation={formChecks.checking}
+                label={texts.addressLabel}
+                value={c.address}
+                onChanged={vm.onAddressChange}
+                inputFormatters={ADDRESS}
+              />
+              <CounterpartyFormField
+                {...shown}
+                showValidation={formChecks.checking}
+                label={texts.phoneLabel}
+                value={c.phone}
+                onChanged={vm.onPhoneChange}
+                inputFormatters={PHONE}
+              />
             </Section>
           </form>
           <ButtonPanel raised raisedLook={{ radius: 25, bottom: 44 }} padding="20px 16px 44px" buttons={[{ title: texts.save, onPressed: save, isLoading }]} />

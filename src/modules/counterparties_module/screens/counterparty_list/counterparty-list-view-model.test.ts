@@ -10,7 +10,15 @@ import { BriefReportWidgetState, briefReportWidgetState } from '../../widgets/br
 import { bankAccountLine, innKppLine } from '../../widgets/counterparty-list-item';
 import { CounterpartyListDataState, CounterpartyListViewModel } from './counterparty-list-view-model';
 
-const row = (n: number): CounterpartyListItemEntity => ({ id: `cp-${n}`, name: `Контрагент ${n}`, inn: '', kpp: '', accountNumber: '', bank: EMPTY_BANK, permissions: [] });
+const row = (n: number): CounterpartyListItemEntity => ({
+  id: `cp-${n}`,
+  name: `Контрагент ${n}`,
+  inn: '',
+  kpp: '',
+  accountNumber: '',
+  bank: EMPTY_BANK,
+  permissions: [],
+});
 const page = (from: number, count: number, hasMore: boolean, canCreate = true): CounterpartyListEntity => ({
   canCreate,
   hasMore,
@@ -52,7 +60,12 @@ describe('the list', () => {
     const { vm, queries } = make(async (q) => (q.position === 0 ? page(0, 30, true) : page(30, 15, false)));
     vm.onInit();
     await flush();
-    expect(vm.state).toMatchObject({ isFirstLoading: false, dataState: CounterpartyListDataState.fulfilled, isClientHasCounterparties: true, briefReportServiceState: OPENED });
+    expect(vm.state).toMatchObject({
+      isFirstLoading: false,
+      dataState: CounterpartyListDataState.fulfilled,
+      isClientHasCounterparties: true,
+      briefReportServiceState: OPENED,
+    });
     const next = vm.loadMoreItems();
     expect(vm.state.dataState).toBe(CounterpartyListDataState.loadingMoreItems);
     await vm.loadMoreItems();
@@ -144,7 +157,13 @@ describe('the list', () => {
   });
 });
 
-const order = (state: string, kind = BriefReportOrderKind.correspondentCheckOn) => ({ id: '1', kind, state, responsibleName: '', accessRights: { canSign: true } });
+const order = (state: string, kind = BriefReportOrderKind.correspondentCheckOn) => ({
+  id: '1',
+  kind,
+  state,
+  responsibleName: '',
+  accessRights: { canSign: true },
+});
 
 describe('the banner state', () => {
   it.each([
@@ -152,10 +171,18 @@ describe('the banner state', () => {
     ['opened without orders', OPENED, BriefReportWidgetState.enabled],
     ['stopped', { ...OPENED, state: BriefReportState.stopped }, BriefReportWidgetState.disabled],
     ['a first order partly signed', { ...OPENED, orders: [order('PARTIAL_SIGNED')] }, BriefReportWidgetState.partialSigned],
-    ['a first order SIGNED1 turning it off', { ...OPENED, orders: [order('SIGNED1', BriefReportOrderKind.correspondentCheckOff)] }, BriefReportWidgetState.disableOrderRequiredSign],
+    [
+      'a first order SIGNED1 turning it off',
+      { ...OPENED, orders: [order('SIGNED1', BriefReportOrderKind.correspondentCheckOff)] },
+      BriefReportWidgetState.disableOrderRequiredSign,
+    ],
     ['a first order NEW turning it on', { ...OPENED, orders: [order('NEW')] }, BriefReportWidgetState.enableOrderRequiredSign],
     ['a first order SENT turning it on', { ...OPENED, orders: [order('SENT')] }, BriefReportWidgetState.hasEnableProcessingOrder],
-    ['a first order in processing turning it off', { ...OPENED, orders: [order('DISCONNECTING', BriefReportOrderKind.correspondentCheckOff)] }, BriefReportWidgetState.hasDisableProcessingOrder],
+    [
+      'a first order in processing turning it off',
+      { ...OPENED, orders: [order('DISCONNECTING', BriefReportOrderKind.correspondentCheckOff)] },
+      BriefReportWidgetState.hasDisableProcessingOrder,
+    ],
     ['a first order of another state, then the service', { ...OPENED, orders: [order('EXECUTED'), order('NEW')] }, BriefReportWidgetState.enabled],
   ])('%s', (_, state, expected) => {
     expect(briefReportWidgetState(state)).toBe(expected);
@@ -173,7 +200,9 @@ describe('a row’s lines', () => {
   });
 
   it('shows the account as received and leaves out a missing bank with its separator', () => {
-    expect(bankAccountLine({ bank: { ...EMPTY_BANK, name: 'АО «Вельта»' }, accountNumber: '40702810800000000117' })).toBe('АО «Вельта» / Счёт 40702810800000000117');
+    expect(bankAccountLine({ bank: { ...EMPTY_BANK, name: 'АО «Вельта»' }, accountNumber: '40702810800000000117' })).toBe(
+      'АО «Вельта» / Счёт 40702810800000000117',
+    );
     expect(bankAccountLine({ bank: EMPTY_BANK, accountNumber: '40702810800000000117' })).toBe('Счёт 40702810800000000117');
   });
 });

@@ -146,7 +146,10 @@ export class CounterpartyListViewModel extends ErrorHandlingViewModel<Counterpar
       if (e instanceof Superseded || generation !== this.generation) return;
       // The rows shown before stay; the failure's toast says why.
       this.update({ dataState: CounterpartyListDataState.fulfilled });
-      if (e instanceof BaseError) this.throwable(() => { throw e; });
+      if (e instanceof BaseError)
+        this.throwable(() => {
+          throw e;
+        });
       else reportFailure('Error searching counterparties', e);
     }
   }

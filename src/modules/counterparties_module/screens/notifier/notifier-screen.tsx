@@ -17,8 +17,6 @@ export class NotifierScreen implements Screen {
       ...(secondaryAction === undefined ? [] : [{ title: secondaryButtonText ?? '', style: 'secondary' as const, onPressed: secondaryAction }]),
       { title: texts.close, onPressed: close },
     ];
-    return (
-      <MessageSheetBody route="counterparty_notifier" message={message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)} buttons={buttons} />
-    );
+    return <MessageSheetBody route="counterparty_notifier" message={message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)} buttons={buttons} />;
   }
 }

@@ -98,7 +98,10 @@ export function CreditAboutView({ viewModel }: { viewModel: CreditAboutViewModel
   useViewModelLifecycle(viewModel);
   const name = useViewState(viewModel, (s) => s.creditName);
   return (
-    <CreditsPageFrame screen="credit_about" title={<span style={{ ...AppTextStyles.base, ...twoLines, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{name}</span>}>
+    <CreditsPageFrame
+      screen="credit_about"
+      title={<span style={{ ...AppTextStyles.base, ...twoLines, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{name}</span>}
+    >
       <Content viewModel={viewModel} />
     </CreditsPageFrame>
   );

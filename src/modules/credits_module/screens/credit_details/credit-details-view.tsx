@@ -15,7 +15,14 @@ enum CreditDetailsItemType {
   payment_schedule = 'payment_schedule',
 }
 
-function CreditDetailsItem(props: { type: CreditDetailsItemType; isOverdue: boolean; icon: string; title: string; subtitle: string; onTap: () => void }): ReactElement {
+function CreditDetailsItem(props: {
+  type: CreditDetailsItemType;
+  isOverdue: boolean;
+  icon: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}): ReactElement {
   const warn = props.type === CreditDetailsItemType.about && props.isOverdue;
   return (
     <button
@@ -59,7 +66,10 @@ function Title({ viewModel }: { viewModel: CreditDetailsViewModel }): ReactEleme
         {name ?? ''}
       </span>
       <div style={{ width: 10, flex: 'none' }} />
-      <span data-rate-badge="" style={{ ...AppTextStyles.base, flex: 'none', fontSize: 12, color: KitColors.white, background: KitColors.veil, borderRadius: 8, padding: '2px 6px' }}>
+      <span
+        data-rate-badge=""
+        style={{ ...AppTextStyles.base, flex: 'none', fontSize: 12, color: KitColors.white, background: KitColors.veil, borderRadius: 8, padding: '2px 6px' }}
+      >
         {rateText(rate ?? 0)}
       </span>
     </div>

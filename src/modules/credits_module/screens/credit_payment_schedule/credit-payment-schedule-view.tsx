@@ -19,7 +19,10 @@ function scheduleTitle(contractNumber: string | undefined): string {
 
 function MonthPaymentsList({ rows, currency }: { rows: readonly CreditPaymentScheduleEntity[]; currency: string }): ReactElement {
   return (
-    <div data-month-payments="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 20, paddingBottom: 20, ...topFade }}>
+    <div
+      data-month-payments=""
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 20, paddingBottom: 20, ...topFade }}
+    >
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
         <div key={i} data-payment-row="">

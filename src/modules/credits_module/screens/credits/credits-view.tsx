@@ -32,12 +32,24 @@ function CreditCard({ credit, onTap }: { credit: CreditEntity; onTap: () => void
       data-credit-card={main.creditId}
       onClick={onTap}
       className="kit-tappable"
-      style={{ display: 'block', width: '100%', textAlign: 'left', border: 0, borderRadius: 20, background: KitColors.tileGrey, padding: 16, cursor: 'pointer' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        border: 0,
+        borderRadius: 20,
+        background: KitColors.tileGrey,
+        padding: 16,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <img src={ModuleImages.creditMiniIcon} alt="" width={40} height={40} />
         <div style={{ minWidth: 0 }}>
-          <div data-credit-title="" style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.label }}>{`${main.creditName} ${rateText(main.interestRate)}`}</div>
+          <div
+            data-credit-title=""
+            style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.label }}
+          >{`${main.creditName} ${rateText(main.interestRate)}`}</div>
           <div data-credit-amount="" style={{ ...AppTextStyles.base, fontSize: 20, fontWeight: 500, color: darkText }}>
             {moneyText(main.creditAmount, main.currency)}
           </div>
@@ -66,12 +78,22 @@ function TabContent({ viewModel }: { viewModel: CreditsViewModel }): ReactElemen
   const list = useViewState(viewModel, (s) => s.openedCreditsList);
   const credits = tab === CreditsActiveTab.open ? (list ?? []) : [];
   if (credits.length === 0) {
-    if (tab === CreditsActiveTab.applications) return <EmptyPlaceholder image={emptyApplicationsImage} title={texts.noApplications} hint={texts.noApplicationsHint} />;
+    if (tab === CreditsActiveTab.applications)
+      return <EmptyPlaceholder image={emptyApplicationsImage} title={texts.noApplications} hint={texts.noApplicationsHint} />;
     const open = tab === CreditsActiveTab.open;
-    return <EmptyPlaceholder image={emptyCreditsImage} title={open ? texts.noCredits : texts.noClosedCredits} hint={open ? texts.noCreditsHint : texts.noClosedCreditsHint} />;
+    return (
+      <EmptyPlaceholder
+        image={emptyCreditsImage}
+        title={open ? texts.noCredits : texts.noClosedCredits}
+        hint={open ? texts.noCreditsHint : texts.noClosedCreditsHint}
+      />
+    );
   }
   return (
-    <div data-credit-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 20, paddingBottom: 20, ...topFade }}>
+    <div
+      data-credit-list=""
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 20, paddingBottom: 20, ...topFade }}
+    >
       {credits.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: two loans may share an id
         <CreditCard key={i} credit={c} onTap={() => viewModel.openCreditDetails(c)} />
@@ -99,7 +121,11 @@ function Content({ viewModel }: { viewModel: CreditsViewModel }): ReactElement {
     case 'tabs':
       return (
         <>
-          <ScrollableTabsRow tabs={[{ title: texts.openTab, id: CreditsActiveTab.open, counter: count }]} selectedId={activeTab} onTap={(id) => viewModel.selectTab(id)} />
+          <ScrollableTabsRow
+            tabs={[{ title: texts.openTab, id: CreditsActiveTab.open, counter: count }]}
+            selectedId={activeTab}
+            onTap={(id) => viewModel.selectTab(id)}
+          />
           <TabContent viewModel={viewModel} />
         </>
       );
@@ -111,7 +137,10 @@ function Content({ viewModel }: { viewModel: CreditsViewModel }): ReactElement {
 export function CreditsView({ viewModel }: { viewModel: CreditsViewModel }): ReactElement {
   useViewModelLifecycle(viewModel);
   return (
-    <CreditsPageFrame screen="credits" title={<span style={{ ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.creditsTitle}</span>}>
+    <CreditsPageFrame
+      screen="credits"
+      title={<span style={{ ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.creditsTitle}</span>}
+    >
       <Content viewModel={viewModel} />
     </CreditsPageFrame>
   );

@@ -39,6 +39,8 @@ describe('the client and account readers', () => {
 
   it('reads an integral balance as a decimal and a permission without its flag as not available', () => {
     expect(paymentAccountOf(AccountListDtoSchema.parse([account])[0]).availableBalance.toFixed(2)).toBe('100.00');
-    expect(mapClientPermissionsDtoToEntity(ClientPermissionsDtoSchema.parse({ permissions: [{ name: 'SIGN' }] })).permissions).toEqual([{ name: 'SIGN', isAvailable: false }]);
+    expect(mapClientPermissionsDtoToEntity(ClientPermissionsDtoSchema.parse({ permissions: [{ name: 'SIGN' }] })).permissions).toEqual([
+      { name: 'SIGN', isAvailable: false },
+    ]);
   });
 });

@@ -33,7 +33,14 @@ export function mapActiveClientDtoToEntity(dto: z.output<typeof ClientShortDtoSc
 export function mapClientDetailsDtoToEntity(dto: ClientDetailsDto): ClientDetailsEntity {
   const d = clientDetailsOf(dto);
   const b = d.branch;
-  return { id: d.id, name: d.shortName, inn: d.inn, kpp: d.kpp, branch: { id: b.id, name: b.name, bic: b.bic, corAccount: b.bankCorrespondentAccount }, allKpp: d.allKpp };
+  return {
+    id: d.id,
+    name: d.shortName,
+    inn: d.inn,
+    kpp: d.kpp,
+    branch: { id: b.id, name: b.name, bic: b.bic, corAccount: b.bankCorrespondentAccount },
+    allKpp: d.allKpp,
+  };
 }
 
 export function mapClientPermissionsDtoToEntity(dto: z.output<typeof ClientPermissionsDtoSchema>): ClientPermissionsEntity {

@@ -32,7 +32,10 @@ export class PaymentApi implements IPaymentApi {
 
   async copyPayment(paymentId: string, clientId: number): Promise<PaymentCopyDto> {
     try {
-      const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentCopy, { queryParameters: { id: paymentId, clientId }, headers: COOKIE_HEADER });
+      const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentCopy, {
+        queryParameters: { id: paymentId, clientId },
+        headers: COOKIE_HEADER,
+      });
       return await requestParsed(request, PaymentCopyDtoSchema);
     } catch (e) {
       throw caughtAll(e);
@@ -69,7 +72,12 @@ export class PaymentApi implements IPaymentApi {
     return (await requestParsed(moduleRequest(this.provider, RequestMethod.get, Urls.payments, { queryParameters }), SavedPaymentsDtoSchema)).data;
   }
 
-  private async create(method: RequestMethod, path: string, data: Record<string, unknown>, queryParameters?: Record<string, unknown>): Promise<PaymentCreateResponseEntity> {
+  private async create(
+    method: RequestMethod,
+    path: string,
+    data: Record<string, unknown>,
+    queryParameters?: Record<string, unknown>,
+  ): Promise<PaymentCreateResponseEntity> {
     const request = moduleRequest(this.provider, method, path, { data, queryParameters, headers: COOKIE_HEADER });
     return mapPaymentCreateResponseDtoToEntity(await requestParsed(request, PaymentCreateResponseDtoSchema));
   }
@@ -78,6 +86,7 @@ export class PaymentApi implements IPaymentApi {
 // Copy and send: every failure becomes a payment error. A lost answer is not "not sent": the bank may have acted.
 function caughtAll(e: unknown): PaymentError {
   if (e instanceof ResponseException) return statusError(e, paymentError);
-  if (e instanceof NoInternetConnectionException) return new PaymentError(PaymentErrorIds.paymentNoInternet, e.answerLost ? ANSWER_LOST_TEXT : NOT_SENT_TEXT, { cause: e });
+  if (e instanceof NoInternetConnectionException)
+    return new PaymentError(PaymentErrorIds.paymentNoInternet, e.answerLost ? ANSWER_LOST_TEXT : NOT_SENT_TEXT, { cause: e });
   return new PaymentError(PaymentErrorIds.paymentUnknown, UNKNOWN_ERROR_TEXT, { cause: e });
 }

@@ -75,4 +75,3 @@ export function paymentOrderFromCopy(dto: PaymentCopyDto): PaymentOrderEntity {
   };
   return order;
 }
-

@@ -1,6 +1,17 @@
 import Big from 'big.js';
-import { type PaymentInfoEntity, type PaymentMemberEntity, type PaymentPermissionInfoEntity, emptyPaymentMember } from '../../entities/payments/payment-info-entity';
-import { type PaymentPermissionType, paymentKindOf, paymentPermissionOf, paymentSendTypeOf, paymentStatusOf } from '../../entities/references/payment-references';
+import {
+  type PaymentInfoEntity,
+  type PaymentMemberEntity,
+  type PaymentPermissionInfoEntity,
+  emptyPaymentMember,
+} from '../../entities/payments/payment-info-entity';
+import {
+  type PaymentPermissionType,
+  paymentKindOf,
+  paymentPermissionOf,
+  paymentSendTypeOf,
+  paymentStatusOf,
+} from '../../entities/references/payment-references';
 import type { PaymentInfoDto, PaymentMemberDto } from './payment-info-dto';
 
 function member(dto: PaymentMemberDto | undefined): PaymentMemberEntity {

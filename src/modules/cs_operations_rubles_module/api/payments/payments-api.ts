@@ -81,7 +81,10 @@ export class PaymentsApi implements IPaymentsApi {
 
   async getRevoke(paymentId: string, clientId: number): Promise<RevokeEntity> {
     try {
-      const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentRevoke(paymentId), { queryParameters: { id: paymentId, clientId }, headers: { ...COOKIE_HEADER } });
+      const request = moduleRequest(this.provider, RequestMethod.get, Urls.paymentRevoke(paymentId), {
+        queryParameters: { id: paymentId, clientId },
+        headers: { ...COOKIE_HEADER },
+      });
       return mapRevokeDtoToEntity(await requestParsed(request, RevokeDtoSchema));
     } catch (e) {
       throw revokeError(e);
@@ -90,7 +93,10 @@ export class PaymentsApi implements IPaymentsApi {
 
   async createRevoke(paymentId: string, clientId: number, reason: string): Promise<string> {
     try {
-      const request = moduleRequest(this.provider, RequestMethod.post, Urls.revokes, { data: revokeRequestJson(clientId, paymentId, reason), headers: { ...COOKIE_HEADER } });
+      const request = moduleRequest(this.provider, RequestMethod.post, Urls.revokes, {
+        data: revokeRequestJson(clientId, paymentId, reason),
+        headers: { ...COOKIE_HEADER },
+      });
       return (await requestParsed(request, DocumentSaveResponseDtoSchema)).id ?? '';
     } catch (e) {
       throw revokeError(e);

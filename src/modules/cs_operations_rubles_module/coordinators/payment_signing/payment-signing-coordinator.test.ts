@@ -107,7 +107,9 @@ describe('signing a payment', () => {
     let calls = 0;
     const sign = async () => {
       calls += 1;
-      throw new BaseError('payControlLoginError', calls === 1 ? undefined : 'Документ в этом статусе нельзя подписать', { cause: calls === 1 ? new NoInternetConnectionException({ answerLost: true }) : undefined });
+      throw new BaseError('payControlLoginError', calls === 1 ? undefined : 'Документ в этом статусе нельзя подписать', {
+        cause: calls === 1 ? new NoInternetConnectionException({ answerLost: true }) : undefined,
+      });
     };
     const { coordinator, onConfirm, store } = setUp({ sign, status: async () => status });
     await coordinator.sign('5001', entity);

@@ -124,7 +124,11 @@ export class PaymentSigningCoordinator implements IPaymentSigningCoordinator {
           let signed: boolean;
           try {
             const state = async () => (await this.deps.paymentsRepository.getRevoke(revoke.payment.id)).state;
-            signed = await this.writes.write(`revoke ${revoke.id}`, () => this.deps.paymentsRepository.signRevoke(revoke.id, code), () => signedIn(SIGNED_REVOKE)(state()));
+            signed = await this.writes.write(
+              `revoke ${revoke.id}`,
+              () => this.deps.paymentsRepository.signRevoke(revoke.id, code),
+              () => signedIn(SIGNED_REVOKE)(state()),
+            );
           } catch (e) {
             throw signingError(SigningCoordinatorErrorIds.revoke, REVOKE_SIGNING_FAILED, e);
           }

@@ -58,7 +58,14 @@ export function paymentSubtype(p: PaymentInfoEntity): PaymentSubtypeReference {
   if (p.kind === PaymentKindReference.paymentDemand) return PaymentSubtypeReference.paymentDemand;
   if (p.kind === PaymentKindReference.paymentIncasso) return PaymentSubtypeReference.paymentIncasso;
   if (p.isTaxPayment) return PaymentSubtypeReference.paymentOrderBudget;
-  const hcs = [p.communalServicesId, p.communalServicesServiceId, p.communalServicesDocNum, p.communalServicesSpa, p.communalServicesAccNum, p.communalServicesPeriod];
+  const hcs = [
+    p.communalServicesId,
+    p.communalServicesServiceId,
+    p.communalServicesDocNum,
+    p.communalServicesSpa,
+    p.communalServicesAccNum,
+    p.communalServicesPeriod,
+  ];
   return hcs.some((t) => t !== '') ? PaymentSubtypeReference.paymentOrderHCS : PaymentSubtypeReference.paymentOrderBusiness;
 }
 

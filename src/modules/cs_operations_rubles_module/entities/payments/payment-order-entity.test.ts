@@ -13,7 +13,13 @@ const full: PaymentOrderEntity = copyOrderWith(emptyPaymentOrder, {
   curOperKindCode: '01010',
   invoiceId: 9,
   basisDocument: 77,
-  receiver: { name: 'ООО «Технопарк Заречье»', inn: '7725012341', kpp: '772501001', accountNumber: '40702810500000012345', bank: { ...bank, placename: 'МОСКВА', placetype: 'Г.' } },
+  receiver: {
+    name: 'ООО «Технопарк Заречье»',
+    inn: '7725012341',
+    kpp: '772501001',
+    accountNumber: '40702810500000012345',
+    bank: { ...bank, placename: 'МОСКВА', placetype: 'Г.' },
+  },
 });
 
 describe('the payment order JSON', () => {
@@ -60,7 +66,15 @@ describe('the payment order JSON', () => {
   ])('"ref" %s gives the %s configuration', (ref, reference, receiverAndAmount, ground, additional) => {
     const c = adaptConfiguration({ ref });
     expect(c.moduleReference).toBe(reference);
-    const locked = [c.isReceiverNameEditable, c.isReceiverInnEditable, c.isReceiverKppEditable, c.isReceiverAccountEditable, c.isReceiverBankEditable, c.isAmountEditable, c.isVatEditable];
+    const locked = [
+      c.isReceiverNameEditable,
+      c.isReceiverInnEditable,
+      c.isReceiverKppEditable,
+      c.isReceiverAccountEditable,
+      c.isReceiverBankEditable,
+      c.isAmountEditable,
+      c.isVatEditable,
+    ];
     expect(locked.every((v) => v === receiverAndAmount)).toBe(true);
     expect([c.isGroundEditable, c.isAdditionalSectionVisible]).toEqual([ground, additional]);
   });
@@ -76,7 +90,13 @@ describe('an order from a saved payment', () => {
       kind: 'PAYMENT_DEMAND',
       sendType: 'URGENT',
       acceptancePeriod: 5,
-      payer: { name: 'ООО «Ромашка»', accountNumber: '40702810200001001001', inn: '7701234560', kpp: '770101001', bank: { bic: '044525999', placename: 'МОСКВА' } },
+      payer: {
+        name: 'ООО «Ромашка»',
+        accountNumber: '40702810200001001001',
+        inn: '7701234560',
+        kpp: '770101001',
+        bank: { bic: '044525999', placename: 'МОСКВА' },
+      },
     } as never);
     const order = paymentOrderFromDetails(details);
     expect([order.amount, order.date, order.ipAddress, order.macAddress, order.priority, order.holdByExecDocSum]).toEqual(['2000.0', '', '', '', '5', '']);

@@ -1,6 +1,12 @@
 import type Big from 'big.js';
 import { decimalNumberText } from '@frame/app_core/dto-schema';
-import { blankParticipantJson, blankPaymentOrderJson, type ParticipantBankJson, type PaymentOrderJson, type PaymentParticipantJson } from '@services/bank/payment-order';
+import {
+  blankParticipantJson,
+  blankPaymentOrderJson,
+  type ParticipantBankJson,
+  type PaymentOrderJson,
+  type PaymentParticipantJson,
+} from '@services/bank/payment-order';
 import { paymentKindCode, paymentSendTypeCode } from '../references/payment-references';
 import type { PaymentBankEntity, PaymentInfoEntity, PaymentMemberEntity } from './payment-info-entity';
 

@@ -99,7 +99,13 @@ describe('the commission and the counterparty texts', () => {
 });
 
 describe('the field messages', () => {
-  const r = (over: Partial<{ inn: string; kpp: string; accountNumber: string; corAccount: string }>) => ({ inn: '7703123457', kpp: '770301001', accountNumber: '', corAccount: '', ...over });
+  const r = (over: Partial<{ inn: string; kpp: string; accountNumber: string; corAccount: string }>) => ({
+    inn: '7703123457',
+    kpp: '770301001',
+    accountNumber: '',
+    corAccount: '',
+    ...over,
+  });
   it.each([
     [r({}), false, undefined, undefined],
     [r({ inn: '' }), false, 'Заполните поле', undefined],

@@ -49,4 +49,10 @@ export interface RevokeEntity {
 
 export const emptyRevokePayment: RevokePaymentEntity = { id: '', amount: new Big(0) };
 
-export const noRevokeRights: AccessRightEntity = { ...emptyAccessRight, canNotSignReason: undefined, canNotEditReason: undefined, canNotRevokeReason: undefined, canNotDeleteReason: undefined };
+export const noRevokeRights: AccessRightEntity = {
+  ...emptyAccessRight,
+  canNotSignReason: undefined,
+  canNotEditReason: undefined,
+  canNotRevokeReason: undefined,
+  canNotDeleteReason: undefined,
+};

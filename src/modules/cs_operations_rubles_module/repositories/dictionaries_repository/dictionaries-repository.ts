@@ -1,7 +1,14 @@
 import { BankDictionariesRepository } from '@services/bank/dictionaries';
 import type { IDictionariesApi } from '../../api/dictionaries/dictionaries-api';
 import type { IGlobalSettingsApi } from '../../api/global_settings/global-settings-api';
-import type { CurrencyOperationCodeEntity, DictResponseItemEntity, IncomeTypeCodeEntity, PayerStatusEntity, TaxPaymentGroundEntity, TaxPeriodEntity } from '../../entities/dictionaries/dictionary-entities';
+import type {
+  CurrencyOperationCodeEntity,
+  DictResponseItemEntity,
+  IncomeTypeCodeEntity,
+  PayerStatusEntity,
+  TaxPaymentGroundEntity,
+  TaxPeriodEntity,
+} from '../../entities/dictionaries/dictionary-entities';
 import type { ParticipantBankEntity } from '../../entities/payments/payment-order-entity';
 
 /** The bank list, the payment codes and the global settings' payer status codes. */

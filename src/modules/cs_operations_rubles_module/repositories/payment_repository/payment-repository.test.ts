@@ -111,7 +111,10 @@ describe('a save whose answer was lost', () => {
 
   it('a refusal is not looked up; a lost answer with nothing stored fails, and its retry looks first', async () => {
     let held: ReturnType<typeof listed>[] = [];
-    const refused = setUp(async () => Promise.reject(new PaymentError('480', 'Нет')), () => held);
+    const refused = setUp(
+      async () => Promise.reject(new PaymentError('480', 'Нет')),
+      () => held,
+    );
     await expect(refused.repository.savePayment(order)).rejects.toMatchObject({ id: 'save_payment_error' });
     expect(refused.asked).toEqual([]);
 
@@ -132,20 +135,26 @@ describe('a save whose answer was lost', () => {
     ['day', { date: '2026-12-28' }],
   ])('a payment of another %s is not taken for the lost save', async (_, patch) => {
     let writes = 0;
-    const { repository } = setUp(async () => {
-      writes++;
-      throw new NoInternetConnectionException({ answerLost: true });
-    }, () => [listed('NEW', patch)]);
+    const { repository } = setUp(
+      async () => {
+        writes++;
+        throw new NoInternetConnectionException({ answerLost: true });
+      },
+      () => [listed('NEW', patch)],
+    );
     await expect(repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error' });
     expect(writes).toBe(1);
   });
 
   it('two payments that both carry everything sent are claimed by none, and nothing is written again', async () => {
     let writes = 0;
-    const { repository } = setUp(async () => {
-      writes++;
-      throw new NoInternetConnectionException({ answerLost: true });
-    }, () => [listed('NEW'), listed('NEW', { id: '78' })]);
+    const { repository } = setUp(
+      async () => {
+        writes++;
+        throw new NoInternetConnectionException({ answerLost: true });
+      },
+      () => [listed('NEW'), listed('NEW', { id: '78' })],
+    );
     await expect(repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error', message: ANSWER_LOST_TEXT });
     await expect(repository.savePayment(order)).rejects.toMatchObject({ id: 'no_internet_error', message: ANSWER_LOST_TEXT });
     expect(writes).toBe(1);

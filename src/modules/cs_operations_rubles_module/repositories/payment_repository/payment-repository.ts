@@ -189,6 +189,7 @@ function operationError(id: string, e: PaymentError): BaseError {
 function savingError(id: string, e: unknown): BaseError {
   if (e instanceof BankDidNotAnswerError) return new BaseError(PaymentErrorIds.noInternet, e.message, { cause: e });
   if (e instanceof PaymentError) return operationError(id, e);
-  if (e instanceof NoInternetConnectionException) return new BaseError(PaymentErrorIds.noInternet, e.answerLost ? ANSWER_LOST_TEXT : NO_INTERNET_TEXT, { cause: e });
+  if (e instanceof NoInternetConnectionException)
+    return new BaseError(PaymentErrorIds.noInternet, e.answerLost ? ANSWER_LOST_TEXT : NO_INTERNET_TEXT, { cause: e });
   return new BaseError(id, UNKNOWN_ERROR_TEXT, { cause: e });
 }

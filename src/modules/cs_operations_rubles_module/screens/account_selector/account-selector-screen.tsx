@@ -16,7 +16,13 @@ function AccountSelectorView({ build }: { build: () => OptionSelectorViewModel<A
       <PopupHeader title={texts.accountSelector} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '12px 16px 0' }}>
         {options.map((o) => (
-          <AccountSelectorCard key={o.key} name={o.value.name} number={o.value.number} balance={o.value.availableBalance} onTap={() => viewModel.onOptionSelect(o)} />
+          <AccountSelectorCard
+            key={o.key}
+            name={o.value.name}
+            number={o.value.number}
+            balance={o.value.availableBalance}
+            onTap={() => viewModel.onOptionSelect(o)}
+          />
         ))}
       </div>
     </div>

@@ -28,18 +28,44 @@ interface SheetSpec<A, T> {
 }
 
 /** The one place a selector's view model is made: its options and the callback come with the route. */
-export function buildOptionSelectorViewModel<A extends { readonly onSelect: (value: never) => void }, T>(spec: SheetSpec<A, T>, router: Pick<AppRouter, 'pop'>, args: A): OptionSelectorViewModel<T> {
+export function buildOptionSelectorViewModel<A extends { readonly onSelect: (value: never) => void }, T>(
+  spec: SheetSpec<A, T>,
+  router: Pick<AppRouter, 'pop'>,
+  args: A,
+): OptionSelectorViewModel<T> {
   return new OptionSelectorViewModel<T>(spec.state(args), args.onSelect as (value: T) => void, () => void router.pop());
 }
 
 /** One selector sheet per route, all drawn by the one view. */
 function sheet<A extends { readonly onSelect: (value: never) => void }, T>(spec: SheetSpec<A, T>) {
-  return sheetScreen((router, pathArgs, queryArgs) => <OptionSelectorView route={spec.route.path} title={spec.title} look={spec.look} build={() => buildOptionSelectorViewModel(spec, router, spec.route.args(pathArgs, queryArgs))} />);
+  return sheetScreen((router, pathArgs, queryArgs) => (
+    <OptionSelectorView
+      route={spec.route.path}
+      title={spec.title}
+      look={spec.look}
+      build={() => buildOptionSelectorViewModel(spec, router, spec.route.args(pathArgs, queryArgs))}
+    />
+  ));
 }
 
-export const KbkSelectorScreen = sheet({ route: Selectors.KbkSelectorRoute, title: texts.kbkSelector, look: 'kbk', state: (a) => ({ options: kbkOptions(a.kbkList) }) });
-export const PayTypeSelectorScreen = sheet({ route: Selectors.PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', state: () => ({ options: numberOptions(PAY_TYPES) }) });
-export const PrioritySelectorScreen = sheet({ route: Selectors.PrioritySelectorRoute, title: texts.prioritySelector, look: 'tiles', state: () => ({ options: numberOptions(PRIORITIES) }) });
+export const KbkSelectorScreen = sheet({
+  route: Selectors.KbkSelectorRoute,
+  title: texts.kbkSelector,
+  look: 'kbk',
+  state: (a) => ({ options: kbkOptions(a.kbkList) }),
+});
+export const PayTypeSelectorScreen = sheet({
+  route: Selectors.PayTypeSelectorRoute,
+  title: texts.payTypeSelector,
+  look: 'payType',
+  state: () => ({ options: numberOptions(PAY_TYPES) }),
+});
+export const PrioritySelectorScreen = sheet({
+  route: Selectors.PrioritySelectorRoute,
+  title: texts.prioritySelector,
+  look: 'tiles',
+  state: () => ({ options: numberOptions(PRIORITIES) }),
+});
 export const CurrencyOperationCodeSelectorScreen = sheet({
   route: Selectors.CurrencyOperationCodeSelectorRoute,
   title: texts.currencyOperationCodeSelector,
@@ -72,7 +98,12 @@ export const TaxPeriodSelectorScreen = sheet({
   state: (a) => ({ options: taxPeriodOptions(), activeKey: a.currentTaxPeriod }),
 });
 const activeNumber = (n: number | undefined) => (n === undefined ? undefined : String(n));
-export const MonthSelectorScreen = sheet({ route: Selectors.MonthSelectorRoute, title: texts.monthSelector, look: 'plain', state: (a) => ({ options: monthOptions(), activeKey: activeNumber(a.activeMonth) }) });
+export const MonthSelectorScreen = sheet({
+  route: Selectors.MonthSelectorRoute,
+  title: texts.monthSelector,
+  look: 'plain',
+  state: (a) => ({ options: monthOptions(), activeKey: activeNumber(a.activeMonth) }),
+});
 export const QuarterSelectorScreen = sheet({
   route: Selectors.QuarterSelectorRoute,
   title: texts.quarterSelector,

@@ -1,18 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentTaxPeriodReference } from '../../entities/references/tax-period-reference';
-import { cleanDescription, currencyOperationOptions, halfYearOptions, kbkOptions, OptionSelectorViewModel, taxPeriodOptions, vatOptions } from './option-selector-view-model';
+import {
+  cleanDescription,
+  currencyOperationOptions,
+  halfYearOptions,
+  kbkOptions,
+  OptionSelectorViewModel,
+  taxPeriodOptions,
+  vatOptions,
+} from './option-selector-view-model';
 
 describe('OptionSelectorViewModel', () => {
   it('hands the value to the caller first, then closes the sheet', () => {
     const events: string[] = [];
     const options = vatOptions();
-    const vm = new OptionSelectorViewModel({ options }, (v) => events.push(`select ${v.title} ${v.rate}`), () => events.push('close'));
+    const vm = new OptionSelectorViewModel(
+      { options },
+      (v) => events.push(`select ${v.title} ${v.rate}`),
+      () => events.push('close'),
+    );
     vm.onOptionSelect(options[3]);
     expect(events).toEqual(['select НДС не облагается 0', 'close']);
   });
 });
 
-describe('the sheets\' options', () => {
+describe("the sheets' options", () => {
   it.each([
     ['a line break between words', 'Расчёты\nза товары', 'Расчёты за товары'],
     ['a run of blanks and a tab', 'за   ввозимые\tтовары', 'за ввозимые товары'],

@@ -32,7 +32,17 @@ function Row<T>({ option, look, active, onTap }: { option: SelectorOption<T>; lo
           type="button"
           data-selector-value={option.title}
           onClick={onTap}
-          style={{ width: 56, height: 56, border: 'none', borderRadius: 12, background: KitColors.tileGrey, fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, color: KitColors.textBlack, cursor: 'pointer' }}
+          style={{
+            width: 56,
+            height: 56,
+            border: 'none',
+            borderRadius: 12,
+            background: KitColors.tileGrey,
+            fontFamily: AppTextStyles.ubuntuFontFamily,
+            fontSize: 16,
+            color: KitColors.textBlack,
+            cursor: 'pointer',
+          }}
         >
           {option.title}
         </button>
@@ -57,7 +67,19 @@ function Row<T>({ option, look, active, onTap }: { option: SelectorOption<T>; lo
           type="button"
           data-selector-value={option.title}
           onClick={onTap}
-          style={{ display: 'block', width: '100%', padding: '8px 16px', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', whiteSpace: 'pre-wrap', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: look === 'codeLineLarge' ? 16 : 14, color: KitColors.textBlack }}
+          style={{
+            display: 'block',
+            width: '100%',
+            padding: '8px 16px',
+            border: 'none',
+            background: 'none',
+            textAlign: 'left',
+            cursor: 'pointer',
+            whiteSpace: 'pre-wrap',
+            fontFamily: AppTextStyles.ubuntuFontFamily,
+            fontSize: look === 'codeLineLarge' ? 16 : 14,
+            color: KitColors.textBlack,
+          }}
         >
           {`${option.title} - ${option.description ?? ''}`}
         </button>
@@ -78,7 +100,17 @@ function Row<T>({ option, look, active, onTap }: { option: SelectorOption<T>; lo
 }
 
 /** The selector sheets' one view: a header and the rows, the current one on light grey. */
-export function OptionSelectorView<T>({ route, title, look, build }: { route: string; title: string; look: SelectorLook; build: () => OptionSelectorViewModel<T> }): ReactElement {
+export function OptionSelectorView<T>({
+  route,
+  title,
+  look,
+  build,
+}: {
+  route: string;
+  title: string;
+  look: SelectorLook;
+  build: () => OptionSelectorViewModel<T>;
+}): ReactElement {
   const [viewModel] = useState(build);
   const options = useViewState(viewModel, (s) => s.options);
   const activeKey = useViewState(viewModel, (s) => s.activeKey);

@@ -19,7 +19,18 @@ function PayerKppSelectorView({ build }: { build: () => OptionSelectorViewModel<
           type="button"
           data-selector-value={o.title}
           onClick={() => viewModel.onOptionSelect(o)}
-          style={{ display: 'block', width: '100%', padding: '10px 0', border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', fontFamily: 'inherit', fontSize: 16, color: KitColors.textBlack }}
+          style={{
+            display: 'block',
+            width: '100%',
+            padding: '10px 0',
+            border: 'none',
+            background: 'none',
+            textAlign: 'left',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            fontSize: 16,
+            color: KitColors.textBlack,
+          }}
         >
           {o.title}
         </button>

@@ -64,7 +64,13 @@ function setUp(
         getClientPermissions: async () => ({ permissions: over.permissions ?? [{ name: 'SIGN', isAvailable: true }] }),
       },
       accounts: { getAccountList: calls.accounts },
-      payment: { getPaymentNumber: calls.number, copyPayment: calls.copy, savePayment: calls.save as never, editPayment: calls.edit, sendPaymentForPay: calls.send as never },
+      payment: {
+        getPaymentNumber: calls.number,
+        copyPayment: calls.copy,
+        savePayment: calls.save as never,
+        editPayment: calls.edit,
+        sendPaymentForPay: calls.send as never,
+      },
       payments: { getPaymentInfo: calls.info },
     },
     nav,
@@ -98,11 +104,11 @@ describe('loading the transfer', () => {
   });
 
   it.each<[string, Parameters<typeof setUp>[0], string | undefined, string | undefined]>([
-    ['the route\'s account', { args: { accountId: 3 } }, A3, A1],
-    ['the starting order\'s payer account', { args: { startingOrder: startingWith(A3, '') } }, A3, A1],
+    ["the route's account", { args: { accountId: 3 } }, A3, A1],
+    ["the starting order's payer account", { args: { startingOrder: startingWith(A3, '') } }, A3, A1],
     ['no default or favourite account: no source, the first account', { accounts: [account(1, A1), account(3, A3)] }, undefined, A1],
     ['a starting receiver equal to the source', { args: { startingOrder: startingWith(A3, A3) } }, A3, A3],
-    ['a starting receiver that is not the client\'s', { args: { startingOrder: startingWith(A1, '40702810400000000101') } }, A1, undefined],
+    ["a starting receiver that is not the client's", { args: { startingOrder: startingWith(A1, '40702810400000000101') } }, A1, undefined],
   ])('%s', async (_what, over, from, to) => {
     const { vm } = await loaded(over);
     expect(vm.state.selectedAccountFrom?.number).toBe(from);
@@ -111,7 +117,7 @@ describe('loading the transfer', () => {
     expect(vm.state.paymentOrder.receiver.accountNumber).toBe(to ?? '');
   });
 
-  it('a template\'s order keeps its ground and amount in the currency form', async () => {
+  it("a template's order keeps its ground and amount in the currency form", async () => {
     const start = copyOrderWith(startingWith(A1, A2), { ground: 'Пополнение счёта', amount: '1234.5' });
     const { vm } = await loaded({ args: { startingOrder: start } });
     expect(vm.state.paymentOrder).toMatchObject({ ground: 'Пополнение счёта', amount: '1 234,50 ₽' });
@@ -134,7 +140,7 @@ describe('loading the transfer', () => {
     expect([vm.state.selectedAccountFrom?.number, vm.state.selectedAccountTo?.number]).toEqual([A3, A1]);
   });
 
-  it('an edit asks no number, loads with one account too, and shows the saved payment\'s accounts', async () => {
+  it("an edit asks no number, loads with one account too, and shows the saved payment's accounts", async () => {
     const { vm, calls } = await loaded({ args: { editId: '5017' }, accounts: [account(1, A1)] });
     expect(calls.number).not.toHaveBeenCalled();
     expect(calls.info).toHaveBeenCalledWith({ paymentId: '5017' });
@@ -157,7 +163,7 @@ describe('loading the transfer', () => {
 });
 
 describe('the fields', () => {
-  it('both selectors offer every account; a choice sets the side\'s number and the shown account together', async () => {
+  it("both selectors offer every account; a choice sets the side's number and the shown account together", async () => {
     const { vm, nav, picks } = await loaded();
     vm.onNavigateAccountSelectorFrom();
     vm.onNavigateAccountSelectorTo();
@@ -225,8 +231,18 @@ describe('saving and paying', () => {
   });
 
   it.each([
-    ['the bank\'s refusal', { save: () => Promise.reject(new BaseError('save_payment_error', 'Счета списания и зачисления совпадают')) }, 'save', 'Счета списания и зачисления совпадают'],
-    ['no connection', { send: () => Promise.reject(new BaseError('no_internet_error', 'Проверьте подключение к интернету.')) }, 'send', 'Проверьте подключение к интернету.'],
+    [
+      "the bank's refusal",
+      { save: () => Promise.reject(new BaseError('save_payment_error', 'Счета списания и зачисления совпадают')) },
+      'save',
+      'Счета списания и зачисления совпадают',
+    ],
+    [
+      'no connection',
+      { send: () => Promise.reject(new BaseError('no_internet_error', 'Проверьте подключение к интернету.')) },
+      'send',
+      'Проверьте подключение к интернету.',
+    ],
     ['any other failure', { save: () => Promise.reject(new TypeError('boom')) }, 'save', 'Неизвестная ошибка'],
     ['a failing signing road', { sign: () => Promise.reject(new Error('gone')) }, 'send', 'Неизвестная ошибка'],
   ] as const)('%s ends the loader with a red toast and keeps the form', async (_what, over, op, text) => {

@@ -164,7 +164,13 @@ export class PaymentBetweenAccountsViewModel extends ErrorHandlingViewModel<Paym
         amount: amountWithCurrency(start.amount),
         ground: start.ground !== '' ? start.ground : texts.vatFreePhrase,
       });
-      this.update({ dataState: PaymentBetweenAccountsDataState.fulfilled, paymentOrder: order, selectedAccountFrom: shortOf(from), selectedAccountTo: shortOf(to), canSign });
+      this.update({
+        dataState: PaymentBetweenAccountsDataState.fulfilled,
+        paymentOrder: order,
+        selectedAccountFrom: shortOf(from),
+        selectedAccountTo: shortOf(to),
+        canSign,
+      });
     });
   }
 
@@ -173,7 +179,8 @@ export class PaymentBetweenAccountsViewModel extends ErrorHandlingViewModel<Paym
       const { details, canSign } = await this.loadClient(false);
       const info = await this.data.payments.getPaymentInfo({ paymentId: this.args.editId });
       if (generation !== this.loadGeneration) return;
-      const loaded = info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
+      const loaded =
+        info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
       const order = copyOrderWith(loaded, { date: this.today(), clientId: details.id });
       this.update({
         dataState: PaymentBetweenAccountsDataState.fulfilled,

@@ -35,7 +35,17 @@ function SingleAccountNotice(): ReactElement {
   return (
     <div
       data-single-account=""
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '0 32px', textAlign: 'center', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: '0 32px',
+        textAlign: 'center',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <img src={ModuleImages.paymentNotPossible} alt="" width={128} height={128} />
       <div style={{ fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{texts.singleAccountTitle}</div>
@@ -68,52 +78,50 @@ function Form({ viewModel }: { viewModel: PaymentBetweenAccountsViewModel }): Re
 
   return (
     <FormRefusals.Provider value={checks.refusals}>
-      
-        <div data-payment-between-accounts-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 0' }}>
-          <PaymentNumberSection number={order.number} date={order.date} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />
-          <Gap size={24} />
-          <section data-section={texts.whereTo}>
-            <SectionTitle title={texts.whereTo} />
-            <Gap />
-            <AccountField label={texts.whereToTransfer} account={to} onTap={() => viewModel.onNavigateAccountSelectorTo()} />
-          </section>
-          <Gap size={24} />
-          <section data-section={texts.howMuchAndWhat}>
-            <SectionTitle title={texts.howMuchAndWhat} />
-            <Gap />
-            <FormTextField
-              label={texts.amountField}
-              value={order.amount}
-              inputMode="decimal"
-              inputFormatters={amountInputFormatters}
-              onChanged={(t) => viewModel.onAmountChanged(t)}
-              onFocusChange={focusListener(
-                () => viewModel.onAmountFocus(),
-                () => viewModel.onAmountUnfocus(),
-              )}
-              validator={amountMessage}
-              showValidation={validate}
-            />
-            <Gap />
-            <AccountField account={from} onTap={() => viewModel.onNavigateAccountSelectorFrom()} />
-            <Gap />
-            <FormTextField
-              label={texts.groundField}
-              value={order.ground}
-              maxLines={6}
-              inputFormatters={groundInputFormatters}
-              onChanged={(t) => viewModel.onGroundChanged(t)}
-              onFocusChange={caretBeforeVatPhrase}
-              validator={required}
-              showValidation={validate}
-            />
-          </section>
-          <Gap size={120} />
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>
-          <ButtonPanel buttons={buttons} />
-        </div>
-      
+      <div data-payment-between-accounts-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 0' }}>
+        <PaymentNumberSection number={order.number} date={order.date} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />
+        <Gap size={24} />
+        <section data-section={texts.whereTo}>
+          <SectionTitle title={texts.whereTo} />
+          <Gap />
+          <AccountField label={texts.whereToTransfer} account={to} onTap={() => viewModel.onNavigateAccountSelectorTo()} />
+        </section>
+        <Gap size={24} />
+        <section data-section={texts.howMuchAndWhat}>
+          <SectionTitle title={texts.howMuchAndWhat} />
+          <Gap />
+          <FormTextField
+            label={texts.amountField}
+            value={order.amount}
+            inputMode="decimal"
+            inputFormatters={amountInputFormatters}
+            onChanged={(t) => viewModel.onAmountChanged(t)}
+            onFocusChange={focusListener(
+              () => viewModel.onAmountFocus(),
+              () => viewModel.onAmountUnfocus(),
+            )}
+            validator={amountMessage}
+            showValidation={validate}
+          />
+          <Gap />
+          <AccountField account={from} onTap={() => viewModel.onNavigateAccountSelectorFrom()} />
+          <Gap />
+          <FormTextField
+            label={texts.groundField}
+            value={order.ground}
+            maxLines={6}
+            inputFormatters={groundInputFormatters}
+            onChanged={(t) => viewModel.onGroundChanged(t)}
+            onFocusChange={caretBeforeVatPhrase}
+            validator={required}
+            showValidation={validate}
+          />
+        </section>
+        <Gap size={120} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>
+        <ButtonPanel buttons={buttons} />
+      </div>
     </FormRefusals.Provider>
   );
 }

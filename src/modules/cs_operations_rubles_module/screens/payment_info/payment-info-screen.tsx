@@ -1,7 +1,14 @@
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { defaultDelegateMaker } from '@frame/error_handling/view-model-error-handler';
 import { PdfViewerRoute } from '@frame/routes/components';
-import { PaymentBetweenAccountsRoute, type PaymentFormArgs, PaymentInfoRoute, PaymentOrderBudgetRoute, PaymentOrderHcsRoute, PaymentOrderRoute } from '@frame/routes/payments';
+import {
+  PaymentBetweenAccountsRoute,
+  type PaymentFormArgs,
+  PaymentInfoRoute,
+  PaymentOrderBudgetRoute,
+  PaymentOrderHcsRoute,
+  PaymentOrderRoute,
+} from '@frame/routes/payments';
 import { pushForResult, type RouteContract, rootRoute } from '@frame/routing/define-route';
 import { RoutingLayer } from '@frame/routing/routing-path';
 import type { ReactElement } from 'react';

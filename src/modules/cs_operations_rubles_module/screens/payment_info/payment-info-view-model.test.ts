@@ -10,7 +10,15 @@ import { paymentInfo, romashka } from '../../testing/payment-info-fixture';
 import { daysSuffix, paymentInfoGroups, paymentInfoTitle } from '../../utils/payment-info-lines';
 import { PaymentInfoDataState, type PaymentInfoOperations, PaymentInfoViewModel } from './payment-info-view-model';
 
-const account = (number: string): AccountEntity => ({ id: 1, name: 'Расчётный', currency: 'RUB', number, isDefaultAccount: false, isFavouriteAccount: false, availableBalance: new Big(0) });
+const account = (number: string): AccountEntity => ({
+  id: 1,
+  name: 'Расчётный',
+  currency: 'RUB',
+  number,
+  isDefaultAccount: false,
+  isFavouriteAccount: false,
+  availableBalance: new Big(0),
+});
 const OWN = [account('40702810200001001001'), account('40702810400001001005')];
 
 function setUp(over: Partial<PaymentInfoOperations> = {}, paymentId = '5017') {
@@ -117,7 +125,12 @@ describe('the payment details view model', () => {
     const t = setUp();
     await t.vm.onInit();
     await t.vm.sign();
-    expect(t.ops.sign).toHaveBeenCalledWith('5017', { clientId: 1001, payerAccountNumber: '40702810200001001001', receiverAccountNumber: '40702810400001001005', amount: '1500.50' });
+    expect(t.ops.sign).toHaveBeenCalledWith('5017', {
+      clientId: 1001,
+      payerAccountNumber: '40702810200001001001',
+      receiverAccountNumber: '40702810400001001005',
+      amount: '1500.50',
+    });
   });
 
   it('deletes only once confirmed and a payment is loaded; only true closes the details', async () => {
@@ -133,7 +146,9 @@ describe('the payment details view model', () => {
     expect(t.ops.deleteDocument).toHaveBeenCalledWith('5017');
     expect(t.ops.close).toHaveBeenCalledTimes(1);
 
-    const refused = setUp({ deleteDocument: vi.fn(async () => Promise.reject(new BaseError('deleteDocumentError', 'Документ в этом статусе нельзя удалить'))) });
+    const refused = setUp({
+      deleteDocument: vi.fn(async () => Promise.reject(new BaseError('deleteDocumentError', 'Документ в этом статусе нельзя удалить'))),
+    });
     await refused.vm.onInit();
     refused.vm.delete();
     await flush();
@@ -194,7 +209,9 @@ describe('the payment details lines', () => {
   ])('%i days take "%s"', (n, suffix) => expect(daysSuffix(n)).toBe(suffix));
 
   it('a tax payment without other values shows only its budget lines; a withheld 0 hides, a priority 0 shows', () => {
-    const groups = paymentInfoGroups(paymentInfo({ isTaxPayment: true, kbk: '18201061201010000510', taxPeriod: 'МС.11.2026', holdByExecDocSum: 0, priority: 0 }));
+    const groups = paymentInfoGroups(
+      paymentInfo({ isTaxPayment: true, kbk: '18201061201010000510', taxPeriod: 'МС.11.2026', holdByExecDocSum: 0, priority: 0 }),
+    );
     const shown = groups.filter((g) => g.lines.length > 0).map((g) => [g.title, g.lines.map((l) => `${l.title}=${l.value}`)]);
     expect(shown).toEqual([
       ['Платёж в бюджет', ['Код бюджетной классификации (104)=18201061201010000510', 'Налоговый период (107)=МС.11.2026']],

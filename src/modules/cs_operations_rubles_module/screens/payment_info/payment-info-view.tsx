@@ -30,8 +30,14 @@ function paymentActions(p: PaymentInfoEntity, clientBlocked: boolean, vm: Paymen
   const allowed = (t: PaymentPermissionType) => permissionAllowed(p, t);
   const order = p.kind === PaymentKindReference.paymentOrder;
   const all: [boolean, ActionButton][] = [
-    [allowed(PaymentPermissionType.createRevoke) && !allowed(PaymentPermissionType.showRevoke), { label: texts.actionRevoke, picture: ModuleImages.paymentsRevoke, onTap: () => void vm.createRevoke() }],
-    [allowed(PaymentPermissionType.copy) && !clientBlocked && order, { label: texts.actionCopy, picture: ModuleImages.paymentsCopy, onTap: () => void vm.createCopy() }],
+    [
+      allowed(PaymentPermissionType.createRevoke) && !allowed(PaymentPermissionType.showRevoke),
+      { label: texts.actionRevoke, picture: ModuleImages.paymentsRevoke, onTap: () => void vm.createRevoke() },
+    ],
+    [
+      allowed(PaymentPermissionType.copy) && !clientBlocked && order,
+      { label: texts.actionCopy, picture: ModuleImages.paymentsCopy, onTap: () => void vm.createCopy() },
+    ],
     [allowed(PaymentPermissionType.showRevoke), { label: texts.actionShowRevoke, picture: ModuleImages.paymentsRevoke, onTap: () => vm.showRevoke() }],
     [allowed(PaymentPermissionType.edit) && order, { label: texts.actionEdit, picture: ModuleImages.paymentsEdit, onTap: () => void vm.edit() }],
     [allowed(PaymentPermissionType.delete), { label: texts.actionDelete, picture: ModuleImages.paymentsDelete, onTap: () => vm.delete() }],
@@ -47,16 +53,42 @@ function Action({ button }: { button: ActionButton }): ReactElement {
       className="kit-tappable"
       data-payment-action={button.label}
       onClick={button.onTap}
-      style={{ width: 82, height: 82, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 4, cursor: 'pointer' }}
+      style={{
+        width: 82,
+        height: 82,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        padding: 4,
+        cursor: 'pointer',
+      }}
     >
       <img src={button.picture} alt="" width={28} height={28} />
-      <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 12, color: KitColors.actionGreen, textAlign: 'center' }}>{readableText(button.label)}</span>
+      <span style={{ fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 12, color: KitColors.actionGreen, textAlign: 'center' }}>
+        {readableText(button.label)}
+      </span>
     </button>
   );
 }
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: AppTextStyles.ubuntuFontFamily, color: KitColors.textBlack }}>{children}</div>;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+        color: KitColors.textBlack,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Divider(): ReactElement {
@@ -74,7 +106,11 @@ function Details({ p, clientBlocked, viewModel }: { p: PaymentInfoEntity; client
         <div data-payment-status={statusTone(p.status)} style={{ fontSize: 18, fontWeight: 500, color: TONES[statusTone(p.status)] }}>
           {paymentStatusTitle(p.status)}
         </div>
-        {showNote && <div data-note-bank="" style={{ marginTop: 6, fontSize: 13, color: KitColors.label }}>{p.noteBank}</div>}
+        {showNote && (
+          <div data-note-bank="" style={{ marginTop: 6, fontSize: 13, color: KitColors.label }}>
+            {p.noteBank}
+          </div>
+        )}
       </div>
       <div data-payment-actions="" style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', margin: '16px 8px 8px' }}>
         {paymentActions(p, clientBlocked, viewModel).map((b) => (

@@ -5,7 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AccountEntity } from '../../entities/client_permissions/client-entities';
 import { mapPaymentInfoDtoToEntity } from '../../api/payments/payment-info-mapper';
 import { emptyAccessRight } from '../../entities/payments/access-right-entity';
-import { copyOrderWith, emptyPaymentOrder, type PaymentOrderEntity, PaymentOrderScreenConfigurations, type PaymentParticipantEntity } from '../../entities/payments/payment-order-entity';
+import {
+  copyOrderWith,
+  emptyPaymentOrder,
+  type PaymentOrderEntity,
+  PaymentOrderScreenConfigurations,
+  type PaymentParticipantEntity,
+} from '../../entities/payments/payment-order-entity';
 import { BriefReportStatusColorReference } from '../../widgets/brief-report-widget';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { type PaymentOrderArguments, PaymentOrderDataState, PaymentOrderViewModel } from './payment-order-view-model';
@@ -67,7 +73,14 @@ function setUp(
     {
       client: {
         getActiveClient: async () => ({ id: 1001, isClientBlockedSFM: false }),
-        getClientDetails: async (id) => ({ id, name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', branch, allKpp: over.allKpp ?? ['770101001', '770201001'] }),
+        getClientDetails: async (id) => ({
+          id,
+          name: 'ООО «Ромашка»',
+          inn: '7701234560',
+          kpp: '770101001',
+          branch,
+          allKpp: over.allKpp ?? ['770101001', '770201001'],
+        }),
         getClientPermissions: async () => ({ permissions: over.permissions ?? [{ name: 'SIGN', isAvailable: true }] }),
       },
       accounts: { getAccountList: accounts },
@@ -106,8 +119,21 @@ describe('loading the form', () => {
     const s = vm.state;
     expect(s.dataState).toBe(PaymentOrderDataState.fulfilled);
     expect(s.paymentOrder).toMatchObject({ number: '118', date: '2026-12-26', clientId: 1001, amount: '0,00 ₽', kind: 'PAYMENT_ORDER' });
-    expect(s.paymentOrder.payer).toMatchObject({ name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810400001001005', bank: { bic: '044525999' } });
-    expect(s).toMatchObject({ contractorSearch: true, receiverBankSearch: true, expandForm: false, canSign: true, isPayerKppDisabled: false, briefReportServiceState: 'OPENED' });
+    expect(s.paymentOrder.payer).toMatchObject({
+      name: 'ООО «Ромашка»',
+      inn: '7701234560',
+      kpp: '770101001',
+      accountNumber: '40702810400001001005',
+      bank: { bic: '044525999' },
+    });
+    expect(s).toMatchObject({
+      contractorSearch: true,
+      receiverBankSearch: true,
+      expandForm: false,
+      canSign: true,
+      isPayerKppDisabled: false,
+      briefReportServiceState: 'OPENED',
+    });
   });
 
   it.each([
@@ -119,7 +145,7 @@ describe('loading the form', () => {
     expect(vm.state.selectedAccount.number).toBe(number);
   });
 
-  it('a copy pays from its own account, not the route\'s; an account the client no longer has fails the load', async () => {
+  it("a copy pays from its own account, not the route's; an account the client no longer has fails the load", async () => {
     const copy = copyOrderWith(emptyPaymentOrder, { number: '5', payer: { ...receiver, accountNumber: '40702810200001001001' }, receiver, amount: '100' });
     const { vm } = await loaded({ args: { copyId: '5001', accountId: 3 }, copy });
     expect(vm.state.selectedAccount).toMatchObject({ id: 1, number: '40702810200001001001' });
@@ -136,8 +162,18 @@ describe('loading the form', () => {
     expect((await loaded({ allKpp: ['770101001'] })).vm.state.isPayerKppDisabled).toBe(true);
   });
 
-  it('editing asks no number, then reads the payment: its number, its own account and today\'s date', async () => {
-    const info = { id: '5001', date: new Date(2026, 11, 10), number: '101', amount: new Big('2000'), kind: 'PAYMENT_ORDER', sendType: 'EMPTY', ground: 'Аренда', payer: { ...receiver, accountNumber: '40702810300001001008' }, receiver };
+  it("editing asks no number, then reads the payment: its number, its own account and today's date", async () => {
+    const info = {
+      id: '5001',
+      date: new Date(2026, 11, 10),
+      number: '101',
+      amount: new Big('2000'),
+      kind: 'PAYMENT_ORDER',
+      sendType: 'EMPTY',
+      ground: 'Аренда',
+      payer: { ...receiver, accountNumber: '40702810300001001008' },
+      receiver,
+    };
     const t = await loaded({ args: { editId: '5001' }, info });
     expect(t.number).not.toHaveBeenCalled();
     expect(t.info).toHaveBeenCalledWith({ paymentId: '5001' });
@@ -156,12 +192,17 @@ describe('loading the form', () => {
     expect([t.accounts.mock.calls.length, t.number.mock.calls.length]).toEqual([2, 2]);
   });
 
-  it('a prefilled order (an invoice\'s) keeps its receiver, ground and basis document; the check runs at once', async () => {
+  it("a prefilled order (an invoice's) keeps its receiver, ground and basis document; the check runs at once", async () => {
     const start = copyOrderWith(emptyPaymentOrder, { receiver, amount: '1500.5', ground: 'Оплата счёта № 7', basisDocument: 42 });
     const { vm, report } = await loaded({ args: { startingOrder: start, configuration: PaymentOrderScreenConfigurations.invoice } });
     await flush();
     expect(vm.state.paymentOrder).toMatchObject({ receiver, amount: '1 500,50 ₽', ground: 'Оплата счёта № 7', basisDocument: 42 });
-    expect(vm.state).toMatchObject({ contractorSearch: false, receiverBankSearch: false, expandForm: true, briefReportStatusColor: BriefReportStatusColorReference.green });
+    expect(vm.state).toMatchObject({
+      contractorSearch: false,
+      receiverBankSearch: false,
+      expandForm: true,
+      briefReportStatusColor: BriefReportStatusColorReference.green,
+    });
     expect(report).toHaveBeenCalledWith('7703123457');
   });
 });
@@ -197,7 +238,7 @@ describe('the field rules', () => {
     ['7703123457', { inn: '7703123457', name: '' }],
     ['ООО Новый поставщик', { inn: '', name: 'ООО Новый поставщик' }],
     ['77031234571', { inn: '', name: '77031234571' }],
-  ])('the counterparty search\'s typed %j becomes %j', async (text, expected) => {
+  ])("the counterparty search's typed %j becomes %j", async (text, expected) => {
     const { vm, picks } = await loaded();
     vm.onNavigateContractorSearch('');
     picks.contractorSearch(text);
@@ -205,7 +246,7 @@ describe('the field rules', () => {
     expect(vm.state).toMatchObject({ contractorSearch: false, receiverBankSearch: true, expandForm: false });
   });
 
-  it('a chosen counterparty with its bank opens the form; the branch switch copies the payer\'s bank and empties it again', async () => {
+  it("a chosen counterparty with its bank opens the form; the branch switch copies the payer's bank and empties it again", async () => {
     const { vm, picks } = await loaded();
     vm.onNavigateContractorSearch('');
     picks.contractorSearch(receiver);
@@ -250,7 +291,9 @@ describe('the field rules', () => {
 
 describe('the counterparty check', () => {
   it('asks once per INN, shows red over yellow, remembers no failure and never asks with the service closed', async () => {
-    let answer: () => Promise<{ summary: { yellowStatements?: boolean; redStatements?: boolean } }> = async () => ({ summary: { yellowStatements: true, redStatements: true } });
+    let answer: () => Promise<{ summary: { yellowStatements?: boolean; redStatements?: boolean } }> = async () => ({
+      summary: { yellowStatements: true, redStatements: true },
+    });
     const { vm, report, picks } = await loaded({ report: () => answer() });
     vm.onNavigateContractorSearch('');
     picks.contractorSearch(receiver);
@@ -300,10 +343,15 @@ describe('saving and sending', () => {
 
     const v = await loaded({ args: { startingOrder: start } });
     await v.vm.onSendForPayment();
-    expect(v.nav.sign).toHaveBeenCalledWith('7002', { clientId: 1001, payerAccountNumber: '40702810400001001005', receiverAccountNumber: receiver.accountNumber, amount: '2 480,70 ₽' });
+    expect(v.nav.sign).toHaveBeenCalledWith('7002', {
+      clientId: 1001,
+      payerAccountNumber: '40702810400001001005',
+      receiverAccountNumber: receiver.accountNumber,
+      amount: '2 480,70 ₽',
+    });
   });
 
-  it('the payroll\'s save hands the order and the bank\'s answer back instead of opening the details', async () => {
+  it("the payroll's save hands the order and the bank's answer back instead of opening the details", async () => {
     const t = await loaded({ args: { startingOrder: start, configuration: PaymentOrderScreenConfigurations.salary } });
     await t.vm.onSavePaymentFromSalaryModule();
     expect(t.nav.popWithSalaryResult).toHaveBeenCalledWith(t.vm.state.paymentOrder, { id: '7001', number: '118', state: 'NEW', accessRights: rights(true) });
@@ -311,7 +359,7 @@ describe('saving and sending', () => {
   });
 
   it.each([
-    ['the module\'s error', () => Promise.reject(new BaseError('save_payment_error', 'Недостаточно средств')), 'Недостаточно средств'],
+    ["the module's error", () => Promise.reject(new BaseError('save_payment_error', 'Недостаточно средств')), 'Недостаточно средств'],
     ['any other failure', () => Promise.reject(new TypeError('boom')), 'Неизвестная ошибка'],
   ])('%s ends the loader with a red toast and keeps the form', async (_what, save, text) => {
     const t = await loaded({ args: { startingOrder: start }, save });

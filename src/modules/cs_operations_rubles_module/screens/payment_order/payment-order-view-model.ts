@@ -5,12 +5,7 @@ import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/er
 import Big from 'big.js';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 import { BRIEF_REPORT_SERVICE_OPENED, type BriefReportEntity } from '../../entities/brief_report/brief-report-entities';
-import {
-  type AccountEntity,
-  type ClientDetailsEntity,
-  type ClientPermissionsEntity,
-  shortAccountOf,
-} from '../../entities/client_permissions/client-entities';
+import { type AccountEntity, type ClientDetailsEntity, type ClientPermissionsEntity, shortAccountOf } from '../../entities/client_permissions/client-entities';
 import type { CurrencyOperationCodeEntity, IncomeTypeCodeEntity, VatEntity } from '../../entities/dictionaries/dictionary-entities';
 import {
   copyOrderWith,
@@ -94,7 +89,14 @@ interface PaymentOrderData {
   readonly dictionaries: Pick<IDictionariesRepository, 'getIncomeTypeCodeDict' | 'getCurrencyOperationCodeDict'>;
   readonly payment: Pick<
     IPaymentRepository,
-    'getPaymentNumber' | 'copyPayment' | 'savePayment' | 'editPayment' | 'sendPaymentForPay' | 'getBriefReportServiceState' | 'getBriefReport' | 'getBriefReportFileUrl'
+    | 'getPaymentNumber'
+    | 'copyPayment'
+    | 'savePayment'
+    | 'editPayment'
+    | 'sendPaymentForPay'
+    | 'getBriefReportServiceState'
+    | 'getBriefReport'
+    | 'getBriefReportFileUrl'
   >;
   readonly payments: Pick<IPaymentsRepository, 'getPaymentInfo'>;
 }
@@ -172,7 +174,8 @@ export class PaymentOrderViewModel extends ErrorHandlingViewModel<PaymentOrderVi
       let selectedAccount: ShortAccountEntity;
       if (editing) {
         const info: PaymentInfoEntity | undefined = await this.data.payments.getPaymentInfo({ paymentId: this.args.editId });
-        const loaded = info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
+        const loaded =
+          info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
         order = copyOrderWith(loaded, { date: today, clientId: details.id });
         selectedAccount = this.handleAccounts(accounts, order.payer.accountNumber);
       } else if (this.args.copyId !== '') {
@@ -180,7 +183,8 @@ export class PaymentOrderViewModel extends ErrorHandlingViewModel<PaymentOrderVi
         order = copyOrderWith(copy, { clientId: details.id, number: number ?? copy.number, date: today });
         // The copy pays from its own account; the route's or the default one only when it names none.
         selectedAccount = this.handleAccounts(accounts, order.payer.accountNumber);
-        if (order.payer.accountNumber === '') order = copyOrderWith(order, { payer: copyParticipantWith(order.payer, { accountNumber: selectedAccount.number }) });
+        if (order.payer.accountNumber === '')
+          order = copyOrderWith(order, { payer: copyParticipantWith(order.payer, { accountNumber: selectedAccount.number }) });
       } else {
         selectedAccount = this.handleAccounts(accounts, this.args.startingOrder.payer.accountNumber);
         const payer = copyParticipantWith(this.payerOf(details), { accountNumber: selectedAccount.number });

@@ -50,7 +50,12 @@ const blur = blurFocus;
 /** The form's texts the receiver rules read, as its fields show them. */
 function receiverTexts(s: PaymentOrderViewState): ReceiverFieldTexts {
   const r = s.paymentOrder.receiver;
-  return { inn: r.inn, kpp: r.kpp, accountNumber: shownAccountNumber(r.accountNumber), corAccount: AccountNumberFormatter.formatAccountNumber(r.bank?.corAccount ?? '') };
+  return {
+    inn: r.inn,
+    kpp: r.kpp,
+    accountNumber: shownAccountNumber(r.accountNumber),
+    corAccount: AccountNumberFormatter.formatAccountNumber(r.bank?.corAccount ?? ''),
+  };
 }
 
 /** Every message the form would show now; an empty list lets it save. */
@@ -107,214 +112,272 @@ function Form({ viewModel }: { viewModel: PaymentOrderViewModel }): ReactElement
 
   return (
     <FormRefusals.Provider value={checks.refusals}>
-      
-        <div data-payment-order-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 0' }}>
-          <PaymentNumberSection number={o.number} date={o.date} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />
-          <Gap size={24} />
-          <section data-section={texts.toWhom}>
-            <SectionTitle title={texts.toWhom} />
-            <Gap />
-            {s.contractorSearch ? (
-              <FormTextField label={texts.receiverSearchField} value="" selector onTap={navigate(() => viewModel.onNavigateContractorSearch(''))} validator={unchosen} showValidation={validate} enableInteractiveSelection={false} />
-            ) : (
-              <>
-                <FormTextField label={texts.name} value={r.name} inputFormatters={nameFormatters} disabled={!c.isReceiverNameEditable} onChanged={change('receiverName')} validator={required} showValidation={validate} />
-                <Gap />
-                <Pair>
-                  <FormTextField
-                    label={texts.inn}
-                    value={r.inn}
-                    inputMode="numeric"
-                    inputFormatters={digits(12)}
-                    disabled={!c.isReceiverInnEditable}
-                    onChanged={change('receiverInn')}
-                    onFocusChange={focusListener(nothing, () => viewModel.onInnFieldBlur())}
-                    validator={() => receiverInnMessage(f, s.isIndividualAccountNumber)}
-                    showValidation={validate}
-                  />
-                  <FormTextField
-                    label={texts.kpp}
-                    value={r.kpp}
-                    inputMode="numeric"
-                    inputFormatters={digits(9)}
-                    disabled={!c.isReceiverKppEditable || r.inn.length === 12}
-                    onChanged={change('receiverKpp')}
-                    validator={() => receiverKppMessage(f)}
-                    showValidation={validate}
-                  />
-                </Pair>
-              </>
-            )}
-            <Gap />
-            {s.briefReportServiceState === 'OPENED' && s.briefReportStatusColor !== undefined && (
-              <BriefReportWidget statusColor={s.briefReportStatusColor} onTap={() => viewModel.openBriefReportPdf()} />
-            )}
-            {!s.contractorSearch && (
+      <div data-payment-order-form="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 0' }}>
+        <PaymentNumberSection number={o.number} date={o.date} onNumberChanged={(t) => viewModel.onUpdateNumber(t)} showValidation={validate} />
+        <Gap size={24} />
+        <section data-section={texts.toWhom}>
+          <SectionTitle title={texts.toWhom} />
+          <Gap />
+          {s.contractorSearch ? (
+            <FormTextField
+              label={texts.receiverSearchField}
+              value=""
+              selector
+              onTap={navigate(() => viewModel.onNavigateContractorSearch(''))}
+              validator={unchosen}
+              showValidation={validate}
+              enableInteractiveSelection={false}
+            />
+          ) : (
+            <>
               <FormTextField
-                label={texts.accountNumberField}
-                value={f.accountNumber}
-                inputMode="numeric"
-                inputFormatters={accountFormatters}
-                disabled={!c.isReceiverAccountEditable}
-                onChanged={change('receiverAccountNumber')}
-                validator={receiverAccountMessage}
+                label={texts.name}
+                value={r.name}
+                inputFormatters={nameFormatters}
+                disabled={!c.isReceiverNameEditable}
+                onChanged={change('receiverName')}
+                validator={required}
                 showValidation={validate}
               />
-            )}
-          </section>
-          <Gap size={24} />
-          <section data-section={texts.bankSection}>
-            <SectionTitle title={texts.bankSection} />
-            <Gap />
-            {s.receiverBankSearch ? (
-              <FormTextField label={texts.bankSearchField} value="" selector onTap={navigate(() => viewModel.onNavigateBankSearch(''))} validator={unchosen} showValidation={validate} enableInteractiveSelection={false} />
-            ) : (
-              <>
+              <Gap />
+              <Pair>
                 <FormTextField
-                  label={texts.bic}
-                  value={r.bank?.bic ?? ''}
+                  label={texts.inn}
+                  value={r.inn}
+                  inputMode="numeric"
+                  inputFormatters={digits(12)}
+                  disabled={!c.isReceiverInnEditable}
+                  onChanged={change('receiverInn')}
+                  onFocusChange={focusListener(nothing, () => viewModel.onInnFieldBlur())}
+                  validator={() => receiverInnMessage(f, s.isIndividualAccountNumber)}
+                  showValidation={validate}
+                />
+                <FormTextField
+                  label={texts.kpp}
+                  value={r.kpp}
                   inputMode="numeric"
                   inputFormatters={digits(9)}
-                  readOnly={s.withinOneBranch}
-                  disabled={!c.isReceiverBankEditable}
-                  onChanged={(text) => {
-                    blur();
-                    viewModel.onNavigateBankSearch(text);
-                  }}
-                  validator={bicMessage}
+                  disabled={!c.isReceiverKppEditable || r.inn.length === 12}
+                  onChanged={change('receiverKpp')}
+                  validator={() => receiverKppMessage(f)}
                   showValidation={validate}
                 />
-                <Gap />
-                <FormTextField label={texts.corAccount} value={f.corAccount} disabled inputMode="numeric" />
-                <Gap />
-                <FormTextField label={texts.bankName} value={r.bank?.name ?? ''} disabled maxLines={2} />
-              </>
-            )}
-            {c.isReceiverBankEditable && (
-              <>
-                <Gap />
-                <CheckBoxTile title={texts.withinOneBranch} value={s.withinOneBranch} onChanged={() => viewModel.onToggleWithinOneBranch()} />
-              </>
-            )}
-          </section>
-          {s.expandForm && (
-            <>
-              <Gap size={24} />
-              <section data-section={texts.howMuchAndWhat}>
-                <SectionTitle title={texts.howMuchAndWhat} />
-                <Gap />
-                <AccountSelector value={payerAccountLine(o.payer.accountNumber)} balance={s.selectedAccount.availableBalance} onTap={() => viewModel.onNavigateAccountSelector()} />
-                <Gap />
-                <FormTextField
-                  label={texts.amountField}
-                  value={o.amount}
-                  inputMode="decimal"
-                  inputFormatters={amountFormatters}
-                  disabled={!c.isAmountEditable}
-                  onChanged={change('amount')}
-                  onFocusChange={amountFocusRules(viewModel)}
-                  validator={amountMessage}
-                  showValidation={validate}
-                />
-                <Gap />
-                <FormTextField label={texts.vatField} value={s.vatString ?? ''} selector disabled={!c.isVatEditable} onTap={navigate(() => viewModel.onNavigateVatSelector())} enableInteractiveSelection={false} />
-                {s.comissionWarningVisible && (
-                  <>
-                    <Gap />
-                    <ComissionWarning />
-                  </>
-                )}
-                <Gap />
-                <FormTextField
-                  label={texts.groundField}
-                  value={o.ground}
-                  maxLines={6}
-                  inputFormatters={groundFormatters}
-                  disabled={!c.isGroundEditable}
-                  onChanged={change('ground')}
-                  onFocusChange={caretBeforeVatPhrase}
-                  validator={required}
-                  showValidation={validate}
-                />
-              </section>
-              <Gap size={24} />
-              <section data-section={texts.fromWhom}>
-                <ExpandableTitle title={texts.fromWhom} open={payerOpen} onToggle={() => setPayerOpen(!payerOpen)} />
-                {payerOpen && (
-                  <>
-                    <Gap />
-                    <FormTextField label={texts.name} value={o.payer.name} disabled />
-                    <Gap />
-                    <Pair>
-                      <FormTextField label={texts.inn} value={o.payer.inn} disabled />
-                      <FormTextField label={texts.kpp} value={o.payer.kpp} selector={!s.isPayerKppDisabled} disabled={s.isPayerKppDisabled} onTap={() => viewModel.openPayerKppSelector()} />
-                    </Pair>
-                  </>
-                )}
-              </section>
-              {c.isAdditionalSectionVisible && (
-                <>
-                  <Gap size={24} />
-                  <section data-section={texts.additional}>
-                    <ExpandableTitle title={texts.additional} open={additionalOpen} onToggle={() => setAdditionalOpen(!additionalOpen)} />
-                    <OptionalHint />
-                    {additionalOpen && (
-                      <>
-                        <Gap />
-                        <PrioritySelector priority={o.priority} onTap={navigate(() => viewModel.onNavigatePrioritySelector())} />
-                        <Gap />
-                        <CheckBoxTile title={texts.urgentPayment} value={s.urgencyPayment} onChanged={(v) => viewModel.togglePaymentUrgency(v)} />
-                        <Gap />
-                        <FormTextField
-                          label={texts.uinField}
-                          value={o.uin}
-                          inputFormatters={uinFormatters}
-                          onChanged={change('uin')}
-                          suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.uinField} onTap={() => viewModel.onPromptOpen()} />}
-                        />
-                        <Gap />
-                        <FormTextField label={texts.incomeTypeCodeField} value={o.incomeCode} selector onTap={navigate(() => viewModel.onNavigateIncomeTypeCodeSelector())} enableInteractiveSelection={false} />
-                        <Gap />
-                        <FormTextField
-                          label={texts.currencyOperationCodeField}
-                          value={o.curOperKindCode ?? ''}
-                          inputMode="numeric"
-                          inputFormatters={codeFormatters}
-                          onChanged={(t) => viewModel.onCurOperKindCodeUpdated(t)}
-                          suffixIcon={<FieldIconButton padding={4} src={ModuleImages.searchIcon} label={texts.currencyOperationCodeField} onTap={navigate(() => viewModel.onNavigateCurrencyOperationCodeSelector())} />}
-                          validator={currencyOperationCodeMessage}
-                          showValidation={validate}
-                        />
-                        <Gap />
-                        <FormTextField label={texts.payTypeField} value={o.payType ?? ''} selector onTap={navigate(() => viewModel.onNavigatePayTypeSelector())} enableInteractiveSelection={false} />
-                        <Gap />
-                        <FormTextField
-                          label={texts.holdByExecDocSumField}
-                          value={o.holdByExecDocSum}
-                          inputMode="decimal"
-                          inputFormatters={holdFormatters}
-                          onChanged={change('holdByExecDocSum')}
-                          onFocusChange={focusListener(
-                            () => viewModel.onHoldAmountFocus(),
-                            () => {
-                              viewModel.onHoldAmountBlur();
-                              viewModel.onRefreshGroundHoldAmount();
-                            },
-                          )}
-                        />
-                      </>
-                    )}
-                  </section>
-                </>
-              )}
+              </Pair>
             </>
           )}
-          <Gap size={116} />
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>
-          <ButtonPanel buttons={buttons} />
-        </div>
-      
+          <Gap />
+          {s.briefReportServiceState === 'OPENED' && s.briefReportStatusColor !== undefined && (
+            <BriefReportWidget statusColor={s.briefReportStatusColor} onTap={() => viewModel.openBriefReportPdf()} />
+          )}
+          {!s.contractorSearch && (
+            <FormTextField
+              label={texts.accountNumberField}
+              value={f.accountNumber}
+              inputMode="numeric"
+              inputFormatters={accountFormatters}
+              disabled={!c.isReceiverAccountEditable}
+              onChanged={change('receiverAccountNumber')}
+              validator={receiverAccountMessage}
+              showValidation={validate}
+            />
+          )}
+        </section>
+        <Gap size={24} />
+        <section data-section={texts.bankSection}>
+          <SectionTitle title={texts.bankSection} />
+          <Gap />
+          {s.receiverBankSearch ? (
+            <FormTextField
+              label={texts.bankSearchField}
+              value=""
+              selector
+              onTap={navigate(() => viewModel.onNavigateBankSearch(''))}
+              validator={unchosen}
+              showValidation={validate}
+              enableInteractiveSelection={false}
+            />
+          ) : (
+            <>
+              <FormTextField
+                label={texts.bic}
+                value={r.bank?.bic ?? ''}
+                inputMode="numeric"
+                inputFormatters={digits(9)}
+                readOnly={s.withinOneBranch}
+                disabled={!c.isReceiverBankEditable}
+                onChanged={(text) => {
+                  blur();
+                  viewModel.onNavigateBankSearch(text);
+                }}
+                validator={bicMessage}
+                showValidation={validate}
+              />
+              <Gap />
+              <FormTextField label={texts.corAccount} value={f.corAccount} disabled inputMode="numeric" />
+              <Gap />
+              <FormTextField label={texts.bankName} value={r.bank?.name ?? ''} disabled maxLines={2} />
+            </>
+          )}
+          {c.isReceiverBankEditable && (
+            <>
+              <Gap />
+              <CheckBoxTile title={texts.withinOneBranch} value={s.withinOneBranch} onChanged={() => viewModel.onToggleWithinOneBranch()} />
+            </>
+          )}
+        </section>
+        {s.expandForm && (
+          <>
+            <Gap size={24} />
+            <section data-section={texts.howMuchAndWhat}>
+              <SectionTitle title={texts.howMuchAndWhat} />
+              <Gap />
+              <AccountSelector
+                value={payerAccountLine(o.payer.accountNumber)}
+                balance={s.selectedAccount.availableBalance}
+                onTap={() => viewModel.onNavigateAccountSelector()}
+              />
+              <Gap />
+              <FormTextField
+                label={texts.amountField}
+                value={o.amount}
+                inputMode="decimal"
+                inputFormatters={amountFormatters}
+                disabled={!c.isAmountEditable}
+                onChanged={change('amount')}
+                onFocusChange={amountFocusRules(viewModel)}
+                validator={amountMessage}
+                showValidation={validate}
+              />
+              <Gap />
+              <FormTextField
+                label={texts.vatField}
+                value={s.vatString ?? ''}
+                selector
+                disabled={!c.isVatEditable}
+                onTap={navigate(() => viewModel.onNavigateVatSelector())}
+                enableInteractiveSelection={false}
+              />
+              {s.comissionWarningVisible && (
+                <>
+                  <Gap />
+                  <ComissionWarning />
+                </>
+              )}
+              <Gap />
+              <FormTextField
+                label={texts.groundField}
+                value={o.ground}
+                maxLines={6}
+                inputFormatters={groundFormatters}
+                disabled={!c.isGroundEditable}
+                onChanged={change('ground')}
+                onFocusChange={caretBeforeVatPhrase}
+                validator={required}
+                showValidation={validate}
+              />
+            </section>
+            <Gap size={24} />
+            <section data-section={texts.fromWhom}>
+              <ExpandableTitle title={texts.fromWhom} open={payerOpen} onToggle={() => setPayerOpen(!payerOpen)} />
+              {payerOpen && (
+                <>
+                  <Gap />
+                  <FormTextField label={texts.name} value={o.payer.name} disabled />
+                  <Gap />
+                  <Pair>
+                    <FormTextField label={texts.inn} value={o.payer.inn} disabled />
+                    <FormTextField
+                      label={texts.kpp}
+                      value={o.payer.kpp}
+                      selector={!s.isPayerKppDisabled}
+                      disabled={s.isPayerKppDisabled}
+                      onTap={() => viewModel.openPayerKppSelector()}
+                    />
+                  </Pair>
+                </>
+              )}
+            </section>
+            {c.isAdditionalSectionVisible && (
+              <>
+                <Gap size={24} />
+                <section data-section={texts.additional}>
+                  <ExpandableTitle title={texts.additional} open={additionalOpen} onToggle={() => setAdditionalOpen(!additionalOpen)} />
+                  <OptionalHint />
+                  {additionalOpen && (
+                    <>
+                      <Gap />
+                      <PrioritySelector priority={o.priority} onTap={navigate(() => viewModel.onNavigatePrioritySelector())} />
+                      <Gap />
+                      <CheckBoxTile title={texts.urgentPayment} value={s.urgencyPayment} onChanged={(v) => viewModel.togglePaymentUrgency(v)} />
+                      <Gap />
+                      <FormTextField
+                        label={texts.uinField}
+                        value={o.uin}
+                        inputFormatters={uinFormatters}
+                        onChanged={change('uin')}
+                        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.uinField} onTap={() => viewModel.onPromptOpen()} />}
+                      />
+                      <Gap />
+                      <FormTextField
+                        label={texts.incomeTypeCodeField}
+                        value={o.incomeCode}
+                        selector
+                        onTap={navigate(() => viewModel.onNavigateIncomeTypeCodeSelector())}
+                        enableInteractiveSelection={false}
+                      />
+                      <Gap />
+                      <FormTextField
+                        label={texts.currencyOperationCodeField}
+                        value={o.curOperKindCode ?? ''}
+                        inputMode="numeric"
+                        inputFormatters={codeFormatters}
+                        onChanged={(t) => viewModel.onCurOperKindCodeUpdated(t)}
+                        suffixIcon={
+                          <FieldIconButton
+                            padding={4}
+                            src={ModuleImages.searchIcon}
+                            label={texts.currencyOperationCodeField}
+                            onTap={navigate(() => viewModel.onNavigateCurrencyOperationCodeSelector())}
+                          />
+                        }
+                        validator={currencyOperationCodeMessage}
+                        showValidation={validate}
+                      />
+                      <Gap />
+                      <FormTextField
+                        label={texts.payTypeField}
+                        value={o.payType ?? ''}
+                        selector
+                        onTap={navigate(() => viewModel.onNavigatePayTypeSelector())}
+                        enableInteractiveSelection={false}
+                      />
+                      <Gap />
+                      <FormTextField
+                        label={texts.holdByExecDocSumField}
+                        value={o.holdByExecDocSum}
+                        inputMode="decimal"
+                        inputFormatters={holdFormatters}
+                        onChanged={change('holdByExecDocSum')}
+                        onFocusChange={focusListener(
+                          () => viewModel.onHoldAmountFocus(),
+                          () => {
+                            viewModel.onHoldAmountBlur();
+                            viewModel.onRefreshGroundHoldAmount();
+                          },
+                        )}
+                      />
+                    </>
+                  )}
+                </section>
+              </>
+            )}
+          </>
+        )}
+        <Gap size={116} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.formBackground }}>
+        <ButtonPanel buttons={buttons} />
+      </div>
     </FormRefusals.Provider>
   );
 }

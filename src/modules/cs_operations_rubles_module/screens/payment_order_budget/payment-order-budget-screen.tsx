@@ -33,7 +33,8 @@ export function budgetSheetsNavigator(router: Pick<AppRouter, 'push'>): Omit<Pay
   return {
     payerStatusSelector: (statuses, activeStatusCode, onSelect) => router.push(rootRoute(PayerStatusSelectorRoute, { statuses, activeStatusCode, onSelect })),
     kbkSelector: (kbkList, onSelect) => router.push(rootRoute(KbkSelectorRoute, { kbkList, onSelect })),
-    taxPaymentGroundSelector: (grounds, activeGroundCode, onSelect) => router.push(rootRoute(TaxPaymentGroundSelectorRoute, { grounds, activeGroundCode, onSelect })),
+    taxPaymentGroundSelector: (grounds, activeGroundCode, onSelect) =>
+      router.push(rootRoute(TaxPaymentGroundSelectorRoute, { grounds, activeGroundCode, onSelect })),
     taxPeriodSelector: (currentTaxPeriod, onSelect) => router.push(rootRoute(TaxPeriodSelectorRoute, { currentTaxPeriod, onSelect })),
     monthSelector: (activeMonth, onSelect) => router.push(rootRoute(MonthSelectorRoute, { activeMonth, onSelect })),
     quarterSelector: (activeQuarter, onSelect) => router.push(rootRoute(QuarterSelectorRoute, { activeQuarter, onSelect })),

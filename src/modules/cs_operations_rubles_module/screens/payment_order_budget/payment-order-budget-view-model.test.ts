@@ -44,7 +44,14 @@ function arg<T>(picks: Record<string, unknown[]>, key: string, i: number): T {
   return value as T;
 }
 
-function setUp(over: { args?: Partial<PaymentOrderBudgetArguments>; copy?: PaymentOrderEntity; save?: () => Promise<unknown>; permissions?: { name: string; isAvailable: boolean }[] } = {}) {
+function setUp(
+  over: {
+    args?: Partial<PaymentOrderBudgetArguments>;
+    copy?: PaymentOrderEntity;
+    save?: () => Promise<unknown>;
+    permissions?: { name: string; isAvailable: boolean }[];
+  } = {},
+) {
   const kit = viewModelKit();
   const calls: string[] = [];
   const picks: Record<string, unknown[]> = {};
@@ -138,7 +145,10 @@ describe('loading the budget form', () => {
   });
 
   it.each([
-    ['a copied account the client no longer has', { args: { copyId: '55' }, copy: copyOrderWith(thirdPersonCopy, { payer: { ...thirdPersonCopy.payer, accountNumber: '40702810000000009999' } }) }],
+    [
+      'a copied account the client no longer has',
+      { args: { copyId: '55' }, copy: copyOrderWith(thirdPersonCopy, { payer: { ...thirdPersonCopy.payer, accountNumber: '40702810000000009999' } }) },
+    ],
     ['no "SIGN" permission', { permissions: [] }],
   ])('%s fails the load', async (_what, over) => {
     const { vm } = await loaded(over);

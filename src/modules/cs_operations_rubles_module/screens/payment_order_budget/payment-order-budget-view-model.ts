@@ -3,7 +3,12 @@ import { bankTodayText } from '@frame/app_core/bank-day';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { ClientDetailsEntity } from '../../entities/client_permissions/client-entities';
 import type { AccountEntity } from '../../entities/client_permissions/client-entities';
-import type { CurrencyOperationCodeEntity, DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/dictionaries/dictionary-entities';
+import type {
+  CurrencyOperationCodeEntity,
+  DictResponseItemEntity,
+  PayerStatusEntity,
+  TaxPaymentGroundEntity,
+} from '../../entities/dictionaries/dictionary-entities';
 import {
   copyOrderWith,
   copyParticipantWith,
@@ -205,7 +210,8 @@ export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<Paymen
       const info = await this.data.payments.getPaymentInfo({ paymentId: this.args.editId });
       if (generation !== this.loadGeneration) return;
       this.keepLoaded(clientId, details, accounts, currencyCodes, kbkList, values101, payerStatuses, grounds);
-      const loaded = info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
+      const loaded =
+        info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
       const order = copyOrderWith(this.movedBackFromPayer(loaded, details), { date: this.today(), clientId: details.id });
       const selectedAccount = resolvePayerAccount(accounts, order.payer.accountNumber, this.args.accountId);
       this.publishLoaded(order, selectedAccount, this.isValue101(order.taxPayerStatus), canSign, details, false);
@@ -353,7 +359,12 @@ export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<Paymen
     const wasInList = this.isValue101(this.order.taxPayerStatus);
     if (this.isValue101(status.code)) {
       this.update({
-        paymentOrder: copyOrderWith(this.order, { taxPayerStatus: status.code, taxPayerName: '', taxPayerAddress: '', kppTaxPayer: wasInList ? this.order.kppTaxPayer : '0' }),
+        paymentOrder: copyOrderWith(this.order, {
+          taxPayerStatus: status.code,
+          taxPayerName: '',
+          taxPayerAddress: '',
+          kppTaxPayer: wasInList ? this.order.kppTaxPayer : '0',
+        }),
         isThirdPersonPayment: true,
         isStatusValueForDifferentClientInn: true,
       });
@@ -383,12 +394,18 @@ export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<Paymen
   }
 
   onNavigateTaxPaymentGroundSelector(): void {
-    this.navigator.taxPaymentGroundSelector(this.taxPaymentGrounds, this.order.taxPaymentGround, (ground) => this.updatePaymentOrder({ taxPaymentGround: ground.code }));
+    this.navigator.taxPaymentGroundSelector(this.taxPaymentGrounds, this.order.taxPaymentGround, (ground) =>
+      this.updatePaymentOrder({ taxPaymentGround: ground.code }),
+    );
   }
 
   onUpdateThirdPersonPayment(on: boolean): void {
     if (on) this.update({ isThirdPersonPayment: true });
-    else this.update({ isThirdPersonPayment: false, paymentOrder: copyOrderWith(this.order, { innTaxPayer: '', kppTaxPayer: '', taxPayerName: '', taxPayerAddress: '' }) });
+    else
+      this.update({
+        isThirdPersonPayment: false,
+        paymentOrder: copyOrderWith(this.order, { innTaxPayer: '', kppTaxPayer: '', taxPayerName: '', taxPayerAddress: '' }),
+      });
   }
 
   onUpdateOktmo(oktmo: string): void {

@@ -62,7 +62,14 @@ function TaxPeriodParts({ s, viewModel }: Omit<BudgetProps, 'validate'>): ReactE
   const p = s.taxPeriodPresentation;
   const kind = p.taxPeriodReference;
   const year = (
-    <FormTextField key="year" label={texts.taxPeriodYearField} value={p.year ?? ''} inputMode="numeric" inputFormatters={digits(4)} onChanged={(t) => viewModel.onUpdateTaxPeriodYear(t)} />
+    <FormTextField
+      key="year"
+      label={texts.taxPeriodYearField}
+      value={p.year ?? ''}
+      inputMode="numeric"
+      inputFormatters={digits(4)}
+      onChanged={(t) => viewModel.onUpdateTaxPeriodYear(t)}
+    />
   );
   const selector = (label: string, value: string | undefined, open: () => void): [string, ReactElement] => [
     label,
@@ -70,9 +77,21 @@ function TaxPeriodParts({ s, viewModel }: Omit<BudgetProps, 'validate'>): ReactE
   ];
   const yearPart: [string, ReactElement] = [texts.taxPeriodYearField, year];
   const parts: [string, ReactElement][] = [];
-  if (kind === PaymentTaxPeriodReference.month) parts.push(selector(texts.taxPeriodMonth, ModuleStrings.getMonthByNumber(p.month), () => viewModel.onNavigateTaxPeriodMonthSelector()), yearPart);
-  if (kind === PaymentTaxPeriodReference.quarter) parts.push(selector(texts.taxPeriodQuarter, ModuleStrings.getQuarterByNumber(p.quarter), () => viewModel.onNavigateTaxPeriodQuarterSelector()), yearPart);
-  if (kind === PaymentTaxPeriodReference.halfYear) parts.push(selector(texts.taxPeriodHalfYear, ModuleStrings.getHalfYearByNumber(p.halfYear), () => viewModel.onNavigateTaxPeriodHalfYearSelector()), yearPart);
+  if (kind === PaymentTaxPeriodReference.month)
+    parts.push(
+      selector(texts.taxPeriodMonth, ModuleStrings.getMonthByNumber(p.month), () => viewModel.onNavigateTaxPeriodMonthSelector()),
+      yearPart,
+    );
+  if (kind === PaymentTaxPeriodReference.quarter)
+    parts.push(
+      selector(texts.taxPeriodQuarter, ModuleStrings.getQuarterByNumber(p.quarter), () => viewModel.onNavigateTaxPeriodQuarterSelector()),
+      yearPart,
+    );
+  if (kind === PaymentTaxPeriodReference.halfYear)
+    parts.push(
+      selector(texts.taxPeriodHalfYear, ModuleStrings.getHalfYearByNumber(p.halfYear), () => viewModel.onNavigateTaxPeriodHalfYearSelector()),
+      yearPart,
+    );
   if (kind === PaymentTaxPeriodReference.year) parts.push(yearPart);
   if (kind === PaymentTaxPeriodReference.date) parts.push(selector(texts.taxPeriodDate, shownDate(p.date), () => viewModel.onNavigateTaxPeriodDateSelector()));
   if (kind === PaymentTaxPeriodReference.customersAuthority) {
@@ -84,7 +103,14 @@ function TaxPeriodParts({ s, viewModel }: Omit<BudgetProps, 'validate'>): ReactE
         value={s.paymentOrder.taxPeriod}
         inputFormatters={limit(8)}
         onChanged={(t) => viewModel.onUpdateCustomsAuthority(t)}
-        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.promptIcon} label={texts.customsAuthorityField} onTap={() => viewModel.onNavigateCustomsAuthorityTip()} />}
+        suffixIcon={
+          <FieldIconButton
+            padding={4}
+            src={ModuleImages.promptIcon}
+            label={texts.customsAuthorityField}
+            onTap={() => viewModel.onNavigateCustomsAuthorityTip()}
+          />
+        }
       />,
     ]);
   }
@@ -108,7 +134,15 @@ function BudgetSection({ s, viewModel, validate }: BudgetProps): ReactElement {
     <section data-section={texts.budgetSection}>
       <SectionTitle title={texts.budgetSection} />
       <Gap />
-      <FormTextField label={texts.payerStatusField} value={o.taxPayerStatus} selector onTap={() => viewModel.onNavigateTaxPayerStatusSelector()} validator={payerStatusRule} showValidation={validate} enableInteractiveSelection={false} />
+      <FormTextField
+        label={texts.payerStatusField}
+        value={o.taxPayerStatus}
+        selector
+        onTap={() => viewModel.onNavigateTaxPayerStatusSelector()}
+        validator={payerStatusRule}
+        showValidation={validate}
+        enableInteractiveSelection={false}
+      />
       <Gap />
       <FormTextField
         label={texts.kbkField}
@@ -152,14 +186,23 @@ function BudgetSection({ s, viewModel, validate }: BudgetProps): ReactElement {
       />
       <TaxPeriodParts s={s} viewModel={viewModel} />
       <Gap />
-      <FormTextField label={texts.taxDocNumberField} value={o.taxDocNumber} inputFormatters={limit(15)} onChanged={(t) => viewModel.onUpdateTaxDocNumber(t)} validator={taxDocNumberRule} showValidation={validate} />
+      <FormTextField
+        label={texts.taxDocNumberField}
+        value={o.taxDocNumber}
+        inputFormatters={limit(15)}
+        onChanged={(t) => viewModel.onUpdateTaxDocNumber(t)}
+        validator={taxDocNumberRule}
+        showValidation={validate}
+      />
       <Gap />
       <FormTextField
         label={texts.taxDocDateField}
         value={shownDate(o.taxDocDate)}
         inputFormatters={dateFormatters}
         onChanged={(t) => viewModel.onUpdateTaxDocDate(t)}
-        suffixIcon={<FieldIconButton padding={4} src={ModuleImages.calendarIcon} label={texts.taxDocDateField} onTap={() => viewModel.onNavigateTaxDocDateSelector()} />}
+        suffixIcon={
+          <FieldIconButton padding={4} src={ModuleImages.calendarIcon} label={texts.taxDocDateField} onTap={() => viewModel.onNavigateTaxDocDateSelector()} />
+        }
         validator={taxDocDateRule}
         showValidation={validate}
       />
@@ -230,7 +273,17 @@ function ThirdPersonSection({ s, viewModel, validate }: BudgetProps): ReactEleme
   );
 }
 
-function Form({ viewModel, validate, open, setOpen }: { viewModel: PaymentOrderBudgetViewModel; validate: boolean; open: SectionsOpenState; setOpen: (o: SectionsOpenState) => void }): ReactElement {
+function Form({
+  viewModel,
+  validate,
+  open,
+  setOpen,
+}: {
+  viewModel: PaymentOrderBudgetViewModel;
+  validate: boolean;
+  open: SectionsOpenState;
+  setOpen: (o: SectionsOpenState) => void;
+}): ReactElement {
   const s = useViewState(viewModel, (x) => x);
   return (
     <OrderFormSections state={s} viewModel={viewModel} validate={validate} open={open} onOpenChange={setOpen}>

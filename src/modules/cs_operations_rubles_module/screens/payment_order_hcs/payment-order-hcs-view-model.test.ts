@@ -7,7 +7,17 @@ import type { PaymentOrderNavigator } from '../../coordinators/payment-order-nav
 import { DEFAULT_HCS_CONFIGURATION, hcsGround, PaymentOrderHCSDataState, PaymentOrderHCSViewModel } from './payment-order-hcs-view-model';
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' };
-const accounts = [{ id: 1, name: 'Расчётный', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, isFavouriteAccount: false, availableBalance: new Big(1) }];
+const accounts = [
+  {
+    id: 1,
+    name: 'Расчётный',
+    currency: 'RUB',
+    number: '40702810200001001001',
+    isDefaultAccount: true,
+    isFavouriteAccount: false,
+    availableBalance: new Big(1),
+  },
+];
 
 async function loaded(startingOrder: PaymentOrderEntity = emptyPaymentOrder) {
   const kit = viewModelKit();
@@ -28,7 +38,13 @@ async function loaded(startingOrder: PaymentOrderEntity = emptyPaymentOrder) {
       },
       accounts: { getAccountList: async () => accounts },
       dictionaries: { getIncomeTypeCodeDict: async () => [], getCurrencyOperationCodeDict: async () => [] },
-      payment: { getPaymentNumber: async () => '118', copyPayment: async () => emptyPaymentOrder, savePayment: save as never, editPayment: save as never, sendPaymentForPay: save as never },
+      payment: {
+        getPaymentNumber: async () => '118',
+        copyPayment: async () => emptyPaymentOrder,
+        savePayment: save as never,
+        editPayment: save as never,
+        sendPaymentForPay: save as never,
+      },
       payments: { getPaymentInfo: async () => Promise.reject(new Error('no payment to edit')) },
     },
     nav,
@@ -53,7 +69,7 @@ describe('the housing form', () => {
     expect(save).toHaveBeenCalledOnce();
   });
 
-  it('a chosen operation code goes in front of a ground without one, then takes the old tag\'s place', async () => {
+  it("a chosen operation code goes in front of a ground without one, then takes the old tag's place", async () => {
     const { vm, picks } = await loaded();
     vm.onUpdateGround('ПДИ7///Оплата');
     vm.onNavigateCurrencyOperationCodeSelector();
@@ -80,7 +96,17 @@ describe('the housing form', () => {
   });
 
   it.each([
-    [{ communalServicesServiceId: '12АБ123456-01', communalServicesSpa: '12АБ123456', communalServicesDocNum: '7', communalServicesAccNum: '55', communalServicesPeriod: '05.2026', ground: 'Оплата' }, 'ЖКУ12АБ123456-01;ЕЛС12АБ123456;ПДИ7;ЛСИ55;05.2026///Оплата'],
+    [
+      {
+        communalServicesServiceId: '12АБ123456-01',
+        communalServicesSpa: '12АБ123456',
+        communalServicesDocNum: '7',
+        communalServicesAccNum: '55',
+        communalServicesPeriod: '05.2026',
+        ground: 'Оплата',
+      },
+      'ЖКУ12АБ123456-01;ЕЛС12АБ123456;ПДИ7;ЛСИ55;05.2026///Оплата',
+    ],
     [{ communalServicesDocNum: '7', ground: 'ПДИ6///Оплата' }, 'ПДИ7///Оплата'],
     [{ communalServicesServiceId: '12АБ', communalServicesPeriod: '5.2026', ground: 'Оплата' }, 'Оплата'],
     // Only the first line's earlier head goes; a "///" further down is the user's.

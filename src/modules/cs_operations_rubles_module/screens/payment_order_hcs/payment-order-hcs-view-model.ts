@@ -4,7 +4,14 @@ import { ErrorActionType } from '@frame/error_handling/error-handler';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { HcsGroundTags } from '../../api/server-texts';
 import type { IncomeTypeCodeEntity } from '../../entities/dictionaries/dictionary-entities';
-import { copyOrderWith, copyParticipantWith, emptyParticipant, emptyPaymentOrder, type PaymentOrderEntity, paymentOrderFromDetails } from '../../entities/payments/payment-order-entity';
+import {
+  copyOrderWith,
+  copyParticipantWith,
+  emptyParticipant,
+  emptyPaymentOrder,
+  type PaymentOrderEntity,
+  paymentOrderFromDetails,
+} from '../../entities/payments/payment-order-entity';
 import { texts } from '../../l10n/app-localizations';
 import { HCS_PERIOD as PERIOD, HCS_SERVICE_ID as SERVICE_ID, HCS_SPA as PERSONAL_ACCOUNT } from '../../utils/payment_forms/hcs-patterns';
 import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
@@ -55,7 +62,14 @@ export interface PaymentOrderHCSArguments extends PaymentFormArguments {
 }
 
 const HCS_FIELDS_EMPTY_ERROR = 'hcs_fields_is_empty';
-const HCS_FIELDS = ['communalServicesId', 'communalServicesServiceId', 'communalServicesSpa', 'communalServicesDocNum', 'communalServicesAccNum', 'communalServicesPeriod'] as const;
+const HCS_FIELDS = [
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesSpa',
+  'communalServicesDocNum',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+] as const;
 
 const HCS_SEPARATOR = '///';
 
@@ -118,7 +132,8 @@ export class PaymentOrderHCSViewModel extends PaymentFormCoreViewModel<PaymentOr
       let order: PaymentOrderEntity;
       if (editing) {
         const info = await this.data.payments.getPaymentInfo({ paymentId: this.args.editId });
-        const loaded = info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
+        const loaded =
+          info === undefined ? copyOrderWith(emptyPaymentOrder, { payer: emptyParticipant, receiver: emptyParticipant }) : paymentOrderFromDetails(info);
         order = copyOrderWith(loaded, { date: today, clientId: details.id });
       } else if (this.args.copyId !== '') {
         const copy = await this.data.payment.copyPayment(this.args.copyId, clientId);

@@ -13,7 +13,8 @@ import { Gap } from '../../widgets/payment-form-layout';
 import { OrderFormSections, orderSectionsMessages, type SectionsOpenState } from '../../widgets/payment-order-sections';
 import type { PaymentOrderHCSViewModel, PaymentOrderHCSViewState } from './payment-order-hcs-view-model';
 
-type HcsKey = 'communalServicesId' | 'communalServicesAccNum' | 'communalServicesDocNum' | 'communalServicesServiceId' | 'communalServicesSpa' | 'communalServicesPeriod';
+type HcsKey =
+  'communalServicesId' | 'communalServicesAccNum' | 'communalServicesDocNum' | 'communalServicesServiceId' | 'communalServicesSpa' | 'communalServicesPeriod';
 
 interface HcsField {
   readonly key: HcsKey;
@@ -116,7 +117,17 @@ function HCSSection({ s, viewModel, validate }: { s: PaymentOrderHCSViewState; v
   );
 }
 
-function Form({ viewModel, validate, open, setOpen }: { viewModel: PaymentOrderHCSViewModel; validate: boolean; open: SectionsOpenState; setOpen: (o: SectionsOpenState) => void }): ReactElement {
+function Form({
+  viewModel,
+  validate,
+  open,
+  setOpen,
+}: {
+  viewModel: PaymentOrderHCSViewModel;
+  validate: boolean;
+  open: SectionsOpenState;
+  setOpen: (o: SectionsOpenState) => void;
+}): ReactElement {
   const s = useViewState(viewModel, (x) => x);
   const housing = {
     urgencyPayment: s.urgencyPayment,

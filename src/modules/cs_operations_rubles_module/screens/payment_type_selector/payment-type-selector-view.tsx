@@ -14,9 +14,17 @@ export function PaymentTypeSelectorView({ build }: { build: () => PaymentTypeSel
       <PopupHeader title={texts.createPayment} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, marginTop: 12 }}>
         <PaymentSelectorOption title={texts.paymentOrderOption} icon={ModuleImages.paymentOrderIcon} onTap={() => viewModel.onNavigatePaymentOrder()} />
-        <PaymentSelectorOption title={texts.paymentToBudgetOption} icon={ModuleImages.paymentToBudgetIcon} onTap={() => viewModel.onNavigatePaymentToBudget()} />
+        <PaymentSelectorOption
+          title={texts.paymentToBudgetOption}
+          icon={ModuleImages.paymentToBudgetIcon}
+          onTap={() => viewModel.onNavigatePaymentToBudget()}
+        />
         <PaymentSelectorOption title={texts.communalPaymentOption} icon={ModuleImages.communalPaymentIcon} onTap={() => viewModel.onNavigatePaymentToHCS()} />
-        <PaymentSelectorOption title={texts.betweenAccountsOption} icon={ModuleImages.transferBetweenAccountsIcon} onTap={() => viewModel.onNavigatePaymentBetweenAccounts()} />
+        <PaymentSelectorOption
+          title={texts.betweenAccountsOption}
+          icon={ModuleImages.transferBetweenAccountsIcon}
+          onTap={() => viewModel.onNavigatePaymentBetweenAccounts()}
+        />
       </div>
     </div>
   );

@@ -7,7 +7,13 @@ import { paymentInfo } from '../../testing/payment-info-fixture';
 import { revokeQuestion } from '../revoke_confirmation/revoke-confirmation-view-model';
 import { RevokeInfoDataState, RevokeInfoViewModel } from './revoke-info-view-model';
 
-const revoke: RevokeEntity = { id: '7001', state: RevokeStateReference.prepared, reason: 'Ошибка в заполнении поручения', payment: { id: '5007', amount: new Big('1234567.89') }, accessRights: { ...noRevokeRights, canSign: true } };
+const revoke: RevokeEntity = {
+  id: '7001',
+  state: RevokeStateReference.prepared,
+  reason: 'Ошибка в заполнении поручения',
+  payment: { id: '5007', amount: new Big('1234567.89') },
+  accessRights: { ...noRevokeRights, canSign: true },
+};
 
 function setUp(getRevoke = vi.fn(async (_id: string) => revoke)) {
   const kit = viewModelKit();

@@ -14,7 +14,20 @@ import { accountLine } from '../../utils/payment-info-lines';
 import { RevokeInfoDataState, type RevokeInfoViewModel } from './revoke-info-view-model';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: AppTextStyles.ubuntuFontFamily, color: KitColors.textBlack }}>{children}</div>;
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+        color: KitColors.textBlack,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Body({ viewModel }: { viewModel: RevokeInfoViewModel }): ReactElement {
@@ -33,8 +46,14 @@ function Body({ viewModel }: { viewModel: RevokeInfoViewModel }): ReactElement {
   const rejected = revoke.state === RevokeStateReference.rejected;
   return (
     <>
-      <div data-revoke-details={revoke.id} style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontFamily: AppTextStyles.ubuntuFontFamily, padding: '24px 16px 16px' }}>
-        <div data-revoke-state={revoke.state} style={{ textAlign: 'center', fontSize: 18, fontWeight: 500, color: rejected ? KitColors.stateOrange : KitColors.green }}>
+      <div
+        data-revoke-details={revoke.id}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontFamily: AppTextStyles.ubuntuFontFamily, padding: '24px 16px 16px' }}
+      >
+        <div
+          data-revoke-state={revoke.state}
+          style={{ textAlign: 'center', fontSize: 18, fontWeight: 500, color: rejected ? KitColors.stateOrange : KitColors.green }}
+        >
           {revokeStateTitle(revoke.state)}
         </div>
         <div style={{ height: 1, background: KitColors.border, margin: '16px -16px' }} />

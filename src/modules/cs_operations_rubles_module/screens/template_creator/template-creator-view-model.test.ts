@@ -23,7 +23,11 @@ const payment = {
 
 function make(paymentId: string, createTemplate: (args: { template: PaymentTemplateEntity }) => Promise<{ id: string }>, getPaymentInfo = async () => payment) {
   const kit = viewModelKit();
-  const ports = { payments: { getPaymentInfo: vi.fn(getPaymentInfo) }, templates: { createTemplate: vi.fn(createTemplate) }, navigator: new PaymentSheetsNavigator(kit.router) };
+  const ports = {
+    payments: { getPaymentInfo: vi.fn(getPaymentInfo) },
+    templates: { createTemplate: vi.fn(createTemplate) },
+    navigator: new PaymentSheetsNavigator(kit.router),
+  };
   return { kit, ports, viewModel: new TemplateCreatorViewModel(paymentId, ports, kit.makeErrorDelegate) };
 }
 

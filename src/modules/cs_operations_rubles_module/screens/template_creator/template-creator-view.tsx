@@ -34,7 +34,10 @@ export function TemplateCreatorView({ build }: { build: () => TemplateCreatorVie
   };
   return (
     <FormRefusals.Provider value={checks.refusals}>
-      <div data-screen="payments_template_creator" style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px 0', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+      <div
+        data-screen="payments_template_creator"
+        style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px 0', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      >
         <h2 style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 20, fontWeight: 500, color: KitColors.textBlack }}>{texts.templateNameTitle}</h2>
         <FormTextField
           label=""

@@ -21,8 +21,10 @@ export const receiverAccountRule = (text: string): Message => fill(text) ?? (tex
 export const budgetUinRule = (uin: string): Message => fill(uin) ?? (uin === '0' || [4, 20, 25].includes(uin.length) ? undefined : texts.budgetUinRule);
 
 /** "0" or exactly `length` characters. */
-const zeroOr = (length: number, message: string) => (text: string): Message =>
-  fill(text) ?? ((text.length === 1 && text !== '0') || (text.length >= 2 && text.length < length) ? message : undefined);
+const zeroOr =
+  (length: number, message: string) =>
+  (text: string): Message =>
+    fill(text) ?? ((text.length === 1 && text !== '0') || (text.length >= 2 && text.length < length) ? message : undefined);
 
 /** Field 104. */
 export const kbkRule = zeroOr(20, texts.kbkRule);
@@ -58,7 +60,10 @@ export const taxPayerKppRule = (kpp: string): Message => fill(kpp) ?? (kpp === '
 /** The taxpayer's name, unless the field is locked. */
 export const taxPayerNameRule = (name: string, locked: boolean): Message => (locked ? undefined : fill(name.trim()));
 
-const shaped = (pattern: RegExp, message: string) => (text: string): Message => (text === '' || pattern.test(text) ? undefined : message);
+const shaped =
+  (pattern: RegExp, message: string) =>
+  (text: string): Message =>
+    text === '' || pattern.test(text) ? undefined : message;
 
 /** The payment document identifier: empty or shaped like the example. */
 export const hcsIdRule = shaped(HCS_DOCUMENT_ID, texts.hcsIdExample);
@@ -66,7 +71,9 @@ export const hcsServiceIdRule = shaped(HCS_SERVICE_ID, texts.hcsServiceIdRule);
 export const hcsSpaRule = shaped(HCS_SPA, texts.hcsSpaRule);
 
 /** The period is needed once an account or a service is named; its month is not checked. */
-export function hcsPeriodRule(order: Pick<PaymentOrderEntity, 'communalServicesSpa' | 'communalServicesServiceId' | 'communalServicesAccNum' | 'communalServicesPeriod'>): Message {
+export function hcsPeriodRule(
+  order: Pick<PaymentOrderEntity, 'communalServicesSpa' | 'communalServicesServiceId' | 'communalServicesAccNum' | 'communalServicesPeriod'>,
+): Message {
   const period = order.communalServicesPeriod;
   const named = order.communalServicesSpa !== '' || order.communalServicesServiceId !== '' || order.communalServicesAccNum !== '';
   if (period === '') return named ? texts.enterPeriod : undefined;

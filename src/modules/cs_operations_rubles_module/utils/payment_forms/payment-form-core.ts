@@ -280,7 +280,9 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
   }
 
   onNavigateBankSearch(searchRow = ''): void {
-    this.coreNavigator.bankSearch(searchRow, (bank) => this.updateCore({ paymentOrder: this.updateReceiver({ bank }), receiverBankSearch: bank.name === '' && bank.bic === '' }));
+    this.coreNavigator.bankSearch(searchRow, (bank) =>
+      this.updateCore({ paymentOrder: this.updateReceiver({ bank }), receiverBankSearch: bank.name === '' && bank.bic === '' }),
+    );
   }
 
   onNavigateContractorSearch(): void {
@@ -289,7 +291,11 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
       if (typeof value === 'string') order = this.updateReceiver(isInnText(value) ? { inn: value } : { name: value });
       else if (value !== null && typeof value === 'object') order = copyOrderWith(order, { receiver: value });
       const bank = order.receiver.bank;
-      this.updateCore({ paymentOrder: order, contractorSearch: isContractorSearch(order.receiver), receiverBankSearch: bank === undefined || (bank.bic === '' && bank.name === '') });
+      this.updateCore({
+        paymentOrder: order,
+        contractorSearch: isContractorSearch(order.receiver),
+        receiverBankSearch: bank === undefined || (bank.bic === '' && bank.name === ''),
+      });
     });
   }
 
@@ -313,7 +319,10 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
   onNavigateVatSelector(): void {
     this.coreNavigator.vatSelector((vat) => {
       this.vatRate = vat;
-      this.updateCore({ paymentOrder: copyOrderWith(this.order, { ground: groundWithVatPhrase(this.order.amount, this.order.ground, vat) }), vatString: vat.title });
+      this.updateCore({
+        paymentOrder: copyOrderWith(this.order, { ground: groundWithVatPhrase(this.order.amount, this.order.ground, vat) }),
+        vatString: vat.title,
+      });
     });
   }
 
@@ -335,7 +344,9 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
   }
 
   onPaymentSend(): Promise<void> {
-    return this.saving(PaymentErrorIds.sendForPayment, () => sendOrder(this.paymentSaving, this.coreNavigator, this.orderToSend(), this.args.editId, this.order));
+    return this.saving(PaymentErrorIds.sendForPayment, () =>
+      sendOrder(this.paymentSaving, this.coreNavigator, this.orderToSend(), this.args.editId, this.order),
+    );
   }
 
   private saving(errorId: string, action: () => Promise<void>): Promise<void> {

@@ -42,7 +42,15 @@ describe('field 107', () => {
   });
 
   it('titles the kinds, months, quarters and half-years', () => {
-    expect(Object.values(K).map(ModuleStrings.getTaxPeriodTitleByReference)).toEqual(['Месяц', 'Квартал', 'Полугодие', 'Год', 'Дата', 'Таможенный орган', 'Без периода — 0']);
+    expect(Object.values(K).map(ModuleStrings.getTaxPeriodTitleByReference)).toEqual([
+      'Месяц',
+      'Квартал',
+      'Полугодие',
+      'Год',
+      'Дата',
+      'Таможенный орган',
+      'Без периода — 0',
+    ]);
     expect([1, 12, 13].map(ModuleStrings.getMonthByNumber)).toEqual(['Январь', 'Декабрь', '']);
     expect([4, 5].map(ModuleStrings.getQuarterByNumber)).toEqual(['Четвёртый', undefined]);
     expect([1, 2, 5].map(ModuleStrings.getHalfYearByNumber)).toEqual(['Первое полугодие', 'Второе полугодие', 'Второе полугодие']);

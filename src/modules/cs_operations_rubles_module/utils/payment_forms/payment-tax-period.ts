@@ -1,11 +1,6 @@
 // Field 107 (the tax period) travels as one text; the budget form edits it in parts.
 import { format, isValid } from 'date-fns';
-import {
-  NO_TAX_PERIOD,
-  type PaymentTaxPeriodPresentation,
-  parseTaxPeriodPresentation,
-  writeTaxPeriodWith,
-} from '@ui-kit/payments/tax-period';
+import { NO_TAX_PERIOD, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation, writeTaxPeriodWith } from '@ui-kit/payments/tax-period';
 
 export { NO_TAX_PERIOD, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation };
 
@@ -14,7 +9,8 @@ export function copyPresentationWith(p: PaymentTaxPeriodPresentation, patch: Par
 }
 
 /** The text field 107 gets for a presentation. */
-export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string => writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '0' });
+export const writeTaxPeriod = (p: PaymentTaxPeriodPresentation): string =>
+  writeTaxPeriodWith(p, { date: (date) => tryFormatISODate(date) ?? '', noCustomsCode: '0' });
 
 const formatDate = (date: Date): string => format(date, 'dd.MM.yyyy');
 

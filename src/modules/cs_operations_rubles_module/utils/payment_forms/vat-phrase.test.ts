@@ -3,7 +3,7 @@ import { groundWithVatPhrase } from './vat-phrase';
 
 const vat = (rate: number) => ({ title: rate === 0 ? 'НДС не облагается' : `включая НДС ${rate}%`, rate });
 
-describe('the budget and housing forms\' VAT phrase', () => {
+describe("the budget and housing forms' VAT phrase", () => {
   it.each([
     ['1200', 'Оплата', vat(20), 'Оплата, включая НДС 20 % - 200.00'],
     ['770', 'Оплата', vat(10), 'Оплата, включая НДС 10 % - 70.00'],

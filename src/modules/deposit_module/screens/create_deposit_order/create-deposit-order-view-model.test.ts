@@ -28,10 +28,24 @@ function product(id: string, name: string, ranges: [string, number, number][], p
 }
 
 // USD listed first: a range read by the currency's position would give the rouble order the dollar limits.
-const STABLE = product('STABLE', 'Стабильный', [['USD', 91, 1095], ['RUB', 31, 365]], [['RUB', 15.5]]);
+const STABLE = product(
+  'STABLE',
+  'Стабильный',
+  [
+    ['USD', 91, 1095],
+    ['RUB', 31, 365],
+  ],
+  [['RUB', 15.5]],
+);
 const DYNAMIC = product('DYNAMIC', 'Динамичный', [['RUB', 91, 180]]);
 
-function setUp(options: { accounts?: LoadAccountEntity[]; products?: DepositProductsEntity[]; fail?: Partial<Record<'accounts' | 'products' | 'esd' | 'create' | 'rate', unknown>> } = {}) {
+function setUp(
+  options: {
+    accounts?: LoadAccountEntity[];
+    products?: DepositProductsEntity[];
+    fail?: Partial<Record<'accounts' | 'products' | 'esd' | 'create' | 'rate', unknown>>;
+  } = {},
+) {
   const calls: string[] = [];
   const answer = <T>(name: keyof NonNullable<typeof options.fail>, value: () => T) =>
     vi.fn(async (..._args: unknown[]) => {
@@ -278,7 +292,13 @@ describe('the deposit order form', () => {
 
   it.each([
     ['a refused create', { create: new BaseError(CREATE_DEPOSIT_ORDER_ERROR, 'Сервис недоступен') }, ['create'], 'failure sheet', []],
-    ['a refused rate request', { rate: new BaseError(CALCULATE_RATE_ORDER_ERROR, 'Расчёт ставки недоступен') }, ['create', 'rate', 'orders'], 'details alone', ['Расчёт ставки недоступен']],
+    [
+      'a refused rate request',
+      { rate: new BaseError(CALCULATE_RATE_ORDER_ERROR, 'Расчёт ставки недоступен') },
+      ['create', 'rate', 'orders'],
+      'details alone',
+      ['Расчёт ставки недоступен'],
+    ],
     ['a failure of another kind', { create: new TypeError('broken answer') }, ['create'], 'nothing', []],
   ] as const)('%s', async (_, fail, sent, ending, toasts) => {
     const { vm, calls, navigator, kit } = setUp({ fail });

@@ -16,13 +16,33 @@ function page(hasEsd: boolean, pending = false, currency = DepositCurrencyRefere
     checkEsd: vi.fn(async () => (pending ? never : { hasEsd })),
     getAccountList: vi.fn(async () => [{ number: '40702810300001001008', amountMoney: new Big('15000.5'), currency }]),
     getDepositProductList: vi.fn(async () => [
-      { depositType: { id: 'DYNAMIC', name: 'Динамичный' }, isPartIncrement: true, isPartDecrement: false, placementRanges: [{ currency: 'RUB', minPeriod: 31, maxPeriod: 365 }], percentCurrencies: [{ currency: 'RUB', percent: 7.5 }] },
+      {
+        depositType: { id: 'DYNAMIC', name: 'Динамичный' },
+        isPartIncrement: true,
+        isPartDecrement: false,
+        placementRanges: [{ currency: 'RUB', minPeriod: 31, maxPeriod: 365 }],
+        percentCurrencies: [{ currency: 'RUB', percent: 7.5 }],
+      },
     ]),
     createDepositOrder: vi.fn(),
     calculateRate: vi.fn(),
   };
-  navigator = { openDepositTypes: vi.fn(), openPaymentTypes: vi.fn(), openCurrencies: vi.fn(), openWithdrawAccounts: vi.fn(), openReceivingAccounts: vi.fn(), openReturnChoices: vi.fn(), showOrder: vi.fn(), showSendFailed: vi.fn() };
-  const vm = new CreateDepositOrderViewModel({ repository, orders: { loadOrderList: vi.fn() }, navigator, makeErrorDelegate: viewModelKit().makeErrorDelegate });
+  navigator = {
+    openDepositTypes: vi.fn(),
+    openPaymentTypes: vi.fn(),
+    openCurrencies: vi.fn(),
+    openWithdrawAccounts: vi.fn(),
+    openReceivingAccounts: vi.fn(),
+    openReturnChoices: vi.fn(),
+    showOrder: vi.fn(),
+    showSendFailed: vi.fn(),
+  };
+  const vm = new CreateDepositOrderViewModel({
+    repository,
+    orders: { loadOrderList: vi.fn() },
+    navigator,
+    makeErrorDelegate: viewModelKit().makeErrorDelegate,
+  });
   render(<CreateDepositOrderView viewModel={vm} />);
   return vm;
 }
@@ -63,7 +83,9 @@ describe('the deposit order page', () => {
   it('the tile and the withdraw account read the product and the kopecks; the amount empties its 0 on focus and groups on leaving', async () => {
     page(true);
     await flush();
-    expect(document.querySelector('[data-order-product-tile]')?.textContent?.replace(/\u00a0/g, ' ')).toBe('Тарифный планДинамичный | До 7,5 % годовых • От 31 до 365 дней• С пополнением• Без частичного снятия');
+    expect(document.querySelector('[data-order-product-tile]')?.textContent?.replace(/\u00a0/g, ' ')).toBe(
+      'Тарифный планДинамичный | До 7,5 % годовых • От 31 до 365 дней• С пополнением• Без частичного снятия',
+    );
     expect(field('Счёт списания').value).toBe('Расчётный счёт *1008');
     expect(document.querySelector('[data-form-field="Счёт списания"] [data-balance-text]')?.textContent?.replace(/\u00a0/g, ' ')).toBe('15 000,50 ₽');
 

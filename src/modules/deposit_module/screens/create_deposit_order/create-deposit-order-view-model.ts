@@ -6,7 +6,12 @@ import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import Big from 'big.js';
 import type { DepositsNavigator } from '../../coordinators/deposits-navigator';
 import type { CheckEsdEntity, DepositProductsEntity, DepositTypeEntity, LoadAccountEntity, OrderDepositRequestEntity } from '../../entities/deposit-entities';
-import { DEPOSIT_CURRENCIES, DepositCurrencyReference, DepositPaymentTypeReference, ReturnDepositAndInterestReference } from '../../entities/deposit-references';
+import {
+  DEPOSIT_CURRENCIES,
+  DepositCurrencyReference,
+  DepositPaymentTypeReference,
+  ReturnDepositAndInterestReference,
+} from '../../entities/deposit-references';
 import { texts } from '../../l10n/deposit-localizations';
 import {
   CALCULATE_RATE_ORDER_ERROR,
@@ -20,7 +25,8 @@ import { AmountFormatter } from '../../res/deposit-format';
 import { LoadState } from '../deposits_list/deposits-list-view-model';
 
 /** The order being filled in: every field has its value from the start. */
-type OrderDraft = Required<Omit<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>> & Pick<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>;
+type OrderDraft = Required<Omit<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>> &
+  Pick<OrderDepositRequestEntity, 'receivingAccount' | 'withdrawAccount'>;
 
 interface CreateDepositOrderViewState {
   readonly checkEsd: CheckEsdEntity | undefined;
@@ -64,7 +70,10 @@ const DEFAULT_MIN_PERIOD = 1;
 const DEFAULT_MAX_PERIOD = 730;
 
 /** The chosen product's term range for the order's currency; a product lists one range per currency. */
-export function placementRange(product: DepositProductsEntity | undefined, currency: DepositCurrencyReference): { readonly min: number | undefined; readonly max: number | undefined } {
+export function placementRange(
+  product: DepositProductsEntity | undefined,
+  currency: DepositCurrencyReference,
+): { readonly min: number | undefined; readonly max: number | undefined } {
   const code = DEPOSIT_CURRENCIES[currency].wireName;
   const range = product?.placementRanges.find((r) => r.currency === code);
   return { min: range?.minPeriod, max: range?.maxPeriod };
@@ -94,7 +103,14 @@ interface CreateDepositOrderPorts {
   readonly orders: Pick<IDepositsRepository, 'loadOrderList'>;
   readonly navigator: Pick<
     DepositsNavigator,
-    'openDepositTypes' | 'openPaymentTypes' | 'openCurrencies' | 'openWithdrawAccounts' | 'openReceivingAccounts' | 'openReturnChoices' | 'showOrder' | 'showSendFailed'
+    | 'openDepositTypes'
+    | 'openPaymentTypes'
+    | 'openCurrencies'
+    | 'openWithdrawAccounts'
+    | 'openReceivingAccounts'
+    | 'openReturnChoices'
+    | 'showOrder'
+    | 'showSendFailed'
   >;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;
 }
@@ -143,13 +159,18 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
     const available = new Set(this.accounts.map((a) => a.currency));
     this.ports.navigator.openCurrencies(available, (currency) => {
       const withdraw = this.accounts.find((a) => a.currency === currency) ?? this.state.orderDeposit.withdrawAccount;
-      this.update({ orderDeposit: { ...this.state.orderDeposit, currency, receivingAccount: undefined }, currentDepositAndInterest: ReturnDepositAndInterestReference.sameAccount });
+      this.update({
+        orderDeposit: { ...this.state.orderDeposit, currency, receivingAccount: undefined },
+        currentDepositAndInterest: ReturnDepositAndInterestReference.sameAccount,
+      });
       this.applyAccountRule(undefined, withdraw);
     });
   }
 
   onNavigateWithdrawAccountSelector(): void {
-    this.ports.navigator.openWithdrawAccounts(this.state.withdrawAccountList, (account) => this.applyAccountRule(this.state.orderDeposit.receivingAccount, account));
+    this.ports.navigator.openWithdrawAccounts(this.state.withdrawAccountList, (account) =>
+      this.applyAccountRule(this.state.orderDeposit.receivingAccount, account),
+    );
   }
 
   onNavigateReceivingAccountSelector(): void {
@@ -197,7 +218,9 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
   /** The other-account choice needs its account: without one the order would go back to the withdraw account. */
   validateReceivingAccount(): string | undefined {
     const s = this.state;
-    return s.currentDepositAndInterest === ReturnDepositAndInterestReference.otherVeltAccount && s.orderDeposit.receivingAccount === undefined ? texts.chooseReceivingAccount : undefined;
+    return s.currentDepositAndInterest === ReturnDepositAndInterestReference.otherVeltAccount && s.orderDeposit.receivingAccount === undefined
+      ? texts.chooseReceivingAccount
+      : undefined;
   }
 
   /** The messages of a press, and whether the form may be sent. */
@@ -254,7 +277,12 @@ export class CreateDepositOrderViewModel extends ErrorHandlingViewModel<CreateDe
    * A load's answer counts only while no refresh overtook it. A module error goes to the error table;
    * any other failure is logged and shown as the load error, never left as a loader.
    */
-  private async guardedLoad<T>(what: string, current: () => boolean, load: () => Promise<T>, onOtherFailure: () => void): Promise<{ readonly value: T } | undefined> {
+  private async guardedLoad<T>(
+    what: string,
+    current: () => boolean,
+    load: () => Promise<T>,
+    onOtherFailure: () => void,
+  ): Promise<{ readonly value: T } | undefined> {
     try {
       return await this.throwableAsync(async () => {
         try {

@@ -112,7 +112,11 @@ function OrderForm({ viewModel, validating, typed }: { viewModel: CreateDepositO
         validator={(text) => viewModel.validateDepositPeriod(text)}
         showValidation={validating}
       />
-      <MultipleChoiceSelector label={texts.paymentTypeSheet} text={DEPOSIT_PAYMENT_TYPES[order.paymentType].title} onTap={() => viewModel.onNavigatePaymentTypeSelector()} />
+      <MultipleChoiceSelector
+        label={texts.paymentTypeSheet}
+        text={DEPOSIT_PAYMENT_TYPES[order.paymentType].title}
+        onTap={() => viewModel.onNavigatePaymentTypeSelector()}
+      />
       <SectionTitle title={texts.accountsSection} />
       <AccountSelectorWidget
         label={texts.withdrawAccount}

@@ -12,7 +12,10 @@ export class CurrencyTypeSelectorScreen implements Screen {
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = CurrencyTypeSelectorRoute.args(pathArgs, queryArgs);
-    const viewModel = new SelectorSheetViewModel(currencyOptions(args.availableCurrencies ?? new Set()), { onSelect: args.onCurrencyTypeSelect, router: this.router });
+    const viewModel = new SelectorSheetViewModel(currencyOptions(args.availableCurrencies ?? new Set()), {
+      onSelect: args.onCurrencyTypeSelect,
+      router: this.router,
+    });
     return <TextOptionsSheetView screen="currency_type_selector" title={texts.currencySheet} viewModel={viewModel} text={currencyOptionText} />;
   }
 }

@@ -5,7 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { AvailableOperationsEntity, type DepositShortEntity, type OrderShortEntity } from '../../entities/deposit-entities';
 import { AvailableOperationReference, DepositStatusReference } from '../../entities/deposit-references';
-import { CHECK_ESD_UNKNOWN_ERROR, DEPOSITS_LIST_UNKNOWN_ERROR, DEPOSITS_REPORT_UNKNOWN_ERROR, ORDER_LIST_UNKNOWN_ERROR } from '../../repositories/deposits-repository';
+import {
+  CHECK_ESD_UNKNOWN_ERROR,
+  DEPOSITS_LIST_UNKNOWN_ERROR,
+  DEPOSITS_REPORT_UNKNOWN_ERROR,
+  ORDER_LIST_UNKNOWN_ERROR,
+} from '../../repositories/deposits-repository';
 import { deposit, order } from '../../repositories/test-fixtures';
 import { ContentType, DepositsListViewModel, depositsListBody, depositsListContent, LoadState } from './deposits-list-view-model';
 
@@ -17,7 +22,13 @@ function listStore<T>(initial: T[] | undefined) {
   return { store, stream: s };
 }
 
-function setUp(options: { fail?: Partial<Record<'orders' | 'deposits' | 'esd' | 'sync' | 'operations', unknown>>; hasEsd?: boolean; operations?: AvailableOperationReference[] } = {}) {
+function setUp(
+  options: {
+    fail?: Partial<Record<'orders' | 'deposits' | 'esd' | 'sync' | 'operations', unknown>>;
+    hasEsd?: boolean;
+    operations?: AvailableOperationReference[];
+  } = {},
+) {
   const calls: string[] = [];
   const deposits = listStore<DepositShortEntity>(undefined);
   const orders = listStore<OrderShortEntity>(undefined);
@@ -75,7 +86,13 @@ describe('the deposit list', () => {
     const { vm, calls } = setUp();
     await vm.onInit();
     expect(calls).toEqual(['orders', 'deposits', 'esd', 'sync', 'operations']);
-    expect(vm.state).toMatchObject({ depositsListDataState: R, orderListDataState: R, checkEsdDataState: R, operationsDataState: R, checkEsd: { hasEsd: true } });
+    expect(vm.state).toMatchObject({
+      depositsListDataState: R,
+      orderListDataState: R,
+      checkEsdDataState: R,
+      operationsDataState: R,
+      checkEsd: { hasEsd: true },
+    });
     expect(vm.state.openedDepositsList.map((d) => d.id)).toEqual(['DEP-1', 'DEP-2']);
     expect(vm.state.closedDepositsList.map((d) => d.id)).toEqual(['DEP-3']);
     expect(vm.state.orderList.map((o) => o.id)).toEqual(['DO-1', 'DO-2']);

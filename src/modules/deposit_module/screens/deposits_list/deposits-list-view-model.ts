@@ -62,9 +62,16 @@ type DepositsListBody = 'error' | 'loader' | 'content';
  * What the panel shows, in this order. A failed agreement check alone would leave the panel empty:
  * it shows the error with its retry too.
  */
-export function depositsListBody(s: Pick<DepositsListViewState, 'depositsListDataState' | 'orderListDataState' | 'checkEsdDataState' | 'operationsDataState'>): DepositsListBody {
+export function depositsListBody(
+  s: Pick<DepositsListViewState, 'depositsListDataState' | 'orderListDataState' | 'checkEsdDataState' | 'operationsDataState'>,
+): DepositsListBody {
   const { depositsListDataState: deposits, orderListDataState: orders } = s;
-  if ((deposits === LoadState.error && orders !== LoadState.loading) || (orders === LoadState.error && deposits !== LoadState.loading) || s.operationsDataState === LoadState.error) return 'error';
+  if (
+    (deposits === LoadState.error && orders !== LoadState.loading) ||
+    (orders === LoadState.error && deposits !== LoadState.loading) ||
+    s.operationsDataState === LoadState.error
+  )
+    return 'error';
   const states = [deposits, orders, s.checkEsdDataState, s.operationsDataState];
   if (states.includes(LoadState.loading)) return 'loader';
   if (states.every((x) => x === LoadState.ready)) return 'content';
@@ -92,7 +99,14 @@ export function lastUpdate(s: Pick<DepositsListViewState, 'openedDepositsList' |
 interface DepositsListPorts {
   readonly repository: Pick<
     IDepositsRepository,
-    'loadOrderList' | 'loadDepositsList' | 'getOrderListStream' | 'getDepositsListStream' | 'performInitialSync' | 'checkEsd' | 'fetchAvailableOperations' | 'getAvailableOperations'
+    | 'loadOrderList'
+    | 'loadDepositsList'
+    | 'getOrderListStream'
+    | 'getDepositsListStream'
+    | 'performInitialSync'
+    | 'checkEsd'
+    | 'fetchAvailableOperations'
+    | 'getAvailableOperations'
   >;
   readonly navigator: Pick<DepositsNavigator, 'openDeposit' | 'openOrder' | 'openOrderForm'>;
   readonly makeErrorDelegate: MakeErrorHandlerDelegate;

@@ -26,7 +26,13 @@ const grey = { ...AppTextStyles.base, fontSize: 12, color: KitColors.label } as 
 function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ReactElement }): ReactElement {
   return (
     <div style={{ paddingBottom: 12 }}>
-      <button type="button" className="kit-tappable" data-label={label} onClick={onTap} style={{ display: 'block', width: '100%', border: 0, padding: 0, background: 'none', textAlign: 'left', cursor: 'pointer' }}>
+      <button
+        type="button"
+        className="kit-tappable"
+        data-label={label}
+        onClick={onTap}
+        style={{ display: 'block', width: '100%', border: 0, padding: 0, background: 'none', textAlign: 'left', cursor: 'pointer' }}
+      >
         {children}
       </button>
     </div>
@@ -43,7 +49,18 @@ function DepositRow({ deposit, cards }: { deposit: DepositShortEntity; cards: bo
   }
   const closed = deposit.status === DepositStatusReference.closed;
   return (
-    <div data-compact-row="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: '14px 16px', borderRadius: 16, background: KitColors.noticeGrey }}>
+    <div
+      data-compact-row=""
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        padding: '14px 16px',
+        borderRadius: 16,
+        background: KitColors.noticeGrey,
+      }}
+    >
       <div style={{ minWidth: 0 }}>
         <div style={dark}>{closed ? texts.closed(longDate(deposit.closeDate ?? new Date())) : texts.until(longDate(deposit.endDate))}</div>
         <div style={grey}>{texts.rate(formatRate(deposit.percent, 2))}</div>
@@ -63,7 +80,18 @@ function OrderRow({ order, cards }: { order: OrderShortEntity; cards: boolean })
     );
   }
   return (
-    <div data-compact-row="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12, padding: '14px 16px', borderRadius: 16, background: KitColors.noticeGrey }}>
+    <div
+      data-compact-row=""
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        padding: '14px 16px',
+        borderRadius: 16,
+        background: KitColors.noticeGrey,
+      }}
+    >
       <div style={{ minWidth: 0 }}>
         <div style={dark}>{order.productName}</div>
         <div style={grey}>{texts.nDays(order.period)}</div>
@@ -128,7 +156,15 @@ function Tabs({ viewModel }: { viewModel: DepositsListViewModel }): ReactElement
         onClick={() => viewModel.onToggleNewDepositsListView()}
         onKeyDown={(e) => e.key === 'Enter' && viewModel.onToggleNewDepositsListView()}
         role="presentation"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 16px', borderRadius: 16, background: KitColors.noticeGrey, cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '10px 16px',
+          borderRadius: 16,
+          background: KitColors.noticeGrey,
+          cursor: 'pointer',
+        }}
       >
         <span style={dark}>{texts.newLook}</span>
         <Switcher value={cards} onChanged={() => viewModel.onToggleNewDepositsListView()} label={texts.newLook} />

@@ -49,7 +49,12 @@ function setUp(getDetailDeposit: () => Promise<DetailDepositEntity>, getClients:
       return getClients();
     }),
   };
-  const vm = new DetailDepositViewModel({ depositId: 'DEP-1', repository, local: { getClientId: async () => 1001 }, makeErrorDelegate: viewModelKit().makeErrorDelegate });
+  const vm = new DetailDepositViewModel({
+    depositId: 'DEP-1',
+    repository,
+    local: { getClientId: async () => 1001 },
+    makeErrorDelegate: viewModelKit().makeErrorDelegate,
+  });
   return { vm, calls };
 }
 
@@ -81,7 +86,10 @@ describe('a deposit contract', () => {
     ['a report error', new BaseError('clients_error', 'нет')],
     ['a network failure', new Error('offline')],
   ])('%s of the clients leaves the details shown and the name from the deposit', async (_, failure) => {
-    const { vm } = setUp(async () => detail, async () => Promise.reject(failure));
+    const { vm } = setUp(
+      async () => detail,
+      async () => Promise.reject(failure),
+    );
     await vm.onInit();
     expect(vm.state.detailDepositDataState).toBe(LoadState.ready);
     expect(clientName(vm.state)).toBe('ООО «Ромашка» (из договора)');
@@ -95,7 +103,9 @@ describe('a deposit contract', () => {
   ])('the name with %s', (_, client, clientId, detailDeposit, name) => expect(clientName({ client, clientId, detailDeposit })).toBe(name));
 
   it('writes the rows: amount and rate in their forms, the close date first, the flags as words', () => {
-    const rows = Object.fromEntries(detailSections(detail, 'ООО «Ромашка»').flatMap(([, r]) => r.map(([label, value]) => [label, value.replaceAll('\u00a0', ' ')])));
+    const rows = Object.fromEntries(
+      detailSections(detail, 'ООО «Ромашка»').flatMap(([, r]) => r.map(([label, value]) => [label, value.replaceAll('\u00a0', ' ')])),
+    );
     expect(rows).toMatchObject({
       'Сумма депозита': '150 000,00 ₽',
       'Валюта депозита': 'Рубль',

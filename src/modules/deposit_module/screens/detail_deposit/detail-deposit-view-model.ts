@@ -14,7 +14,12 @@ interface DetailDepositViewState {
   readonly clientId: number | undefined;
 }
 
-const initialViewState: DetailDepositViewState = { detailDeposit: undefined, detailDepositDataState: LoadState.loading, client: undefined, clientId: undefined };
+const initialViewState: DetailDepositViewState = {
+  detailDeposit: undefined,
+  detailDepositDataState: LoadState.loading,
+  client: undefined,
+  clientId: undefined,
+};
 
 /**
  * The organisation's name: the user's client whose id is the stored one, else the name the deposit

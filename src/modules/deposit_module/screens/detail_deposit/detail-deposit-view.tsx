@@ -61,8 +61,20 @@ function Details({ viewModel }: { viewModel: DetailDepositViewModel }): ReactEle
   const sections = detailSections(deposit, name);
   return (
     // Only text inside: the region itself takes the keys that scroll it.
-    <div data-deposit-details="" role="region" aria-label={texts.depositDetails} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 32px' }}>
-      <SummaryCard productName={deposit.productName} amount={deposit.restAmountMoney} currencyCode={deposit.currency} rate={formatRate(deposit.percent)} background={KitColors.infoBox}>
+    <div
+      data-deposit-details=""
+      role="region"
+      aria-label={texts.depositDetails}
+      tabIndex={0}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 32px' }}
+    >
+      <SummaryCard
+        productName={deposit.productName}
+        amount={deposit.restAmountMoney}
+        currencyCode={deposit.currency}
+        rate={formatRate(deposit.percent)}
+        background={KitColors.infoBox}
+      >
         <Bullet>{endLine(deposit.closeDate, deposit.endDate)}</Bullet>
       </SummaryCard>
       {sections.map(([title, rows], i) => (
@@ -90,7 +102,13 @@ export function DetailDepositView({ viewModel }: { viewModel: DetailDepositViewM
   const state = useViewState(viewModel, (s) => s.detailDepositDataState);
   return (
     <DepositPageFrame screen="detail_deposit" title={texts.depositContract}>
-      {state === LoadState.loading ? <Preloader /> : state === LoadState.error ? <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} /> : <Details viewModel={viewModel} />}
+      {state === LoadState.loading ? (
+        <Preloader />
+      ) : state === LoadState.error ? (
+        <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} />
+      ) : (
+        <Details viewModel={viewModel} />
+      )}
     </DepositPageFrame>
   );
 }

@@ -99,7 +99,9 @@ describe('a deposit order', () => {
     [S.partiallySigned, ['other', 'me'], false],
     [S.signed, [], false],
     [S.newOrder, [], false],
-  ])('in %s signed by %j is ready to sign for "me": %s', (status, signatories, ready) => expect(isReadyToSign({ status, signatoriesList: signedBy(...signatories) }, 'me')).toBe(ready));
+  ])('in %s signed by %j is ready to sign for "me": %s', (status, signatories, ready) =>
+    expect(isReadyToSign({ status, signatoriesList: signedBy(...signatories) }, 'me')).toBe(ready),
+  );
 
   it('an empty user id matches only a signatory without one', () => {
     expect(isReadyToSign({ status: S.partiallySigned, signatoriesList: signedBy('a', 'b') }, '')).toBe(true);
@@ -157,7 +159,12 @@ describe('signing the order', () => {
     expect(road).toEqual(['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order']);
     expect(busy[0]).toBe(true);
     expect(confirmSignature).toHaveBeenCalledWith(DOCUMENT, '2');
-    expect(vm.state).toMatchObject({ ccbLoading: false, statusUpdating: false, isReadyToSign: false, detailDepositOrder: { statusText: 'Частично подписана' } });
+    expect(vm.state).toMatchObject({
+      ccbLoading: false,
+      statusUpdating: false,
+      isReadyToSign: false,
+      detailDepositOrder: { statusText: 'Частично подписана' },
+    });
     expect(signingOffered(vm.state)).toBe(false);
     expect(toasts.texts).toEqual([]);
   });
@@ -183,7 +190,12 @@ describe('signing the order', () => {
     ['the document', { failing: { ccb: new DepositsReportError('unknown_error', 'Документ недоступен') } }, ['ccb', 'order'], 'Документ недоступен'],
     ['the document, without a text', { failing: { ccb: new BaseError('500') } }, ['ccb', 'order'], 'Неизвестная ошибка'],
     ['the signing page answering false', { signed: false }, ['ccb', 'pc5', 'order'], 'Неизвестная ошибка'],
-    ['a refused status update', { failing: { 'update-status': new DepositOrderReportError('409', 'Заявка уже подписана пользователем') } }, ['ccb', 'pc5', 'update-status', 'order'], 'Заявка уже подписана пользователем'],
+    [
+      'a refused status update',
+      { failing: { 'update-status': new DepositOrderReportError('409', 'Заявка уже подписана пользователем') } },
+      ['ccb', 'pc5', 'update-status', 'order'],
+      'Заявка уже подписана пользователем',
+    ],
     ['a failure that is not a module error', { failing: { ccb: new NoInternetConnectionException() } }, ['ccb', 'order'], 'Неизвестная ошибка'],
   ])('a failure of %s re-reads the order, toasts its text and keeps the page as the bank has it', async (_, options: Options, steps, text) => {
     const { vm, road, toasts } = await signable(options);
@@ -198,10 +210,18 @@ describe('signing the order', () => {
   it.each([
     [
       'a status update whose answer was lost after the bank took the signature',
-      { failing: { 'update-status after the bank took it': new DepositOrderReportError('update_order_status_internet_connection', 'Данные не были отправлены') } },
+      {
+        failing: {
+          'update-status after the bank took it': new DepositOrderReportError('update_order_status_internet_connection', 'Данные не были отправлены'),
+        },
+      },
       ['ccb', 'pc5', 'update-status after the bank took it', 'order'],
     ],
-    ['the list reload', { failing: { orders: new BaseError('order_list_unknown_error', 'Неизвестная ошибка заявок') } }, ['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order']],
+    [
+      'the list reload',
+      { failing: { orders: new BaseError('order_list_unknown_error', 'Неизвестная ошибка заявок') } },
+      ['ccb', 'pc5', 'update-status', 'deposits', 'orders', 'order'],
+    ],
     ['nothing: the earlier tap’s signature, whose answer was lost, is found and nothing is signed again', { earlier: true }, ['order', 'order']],
   ])('after %s the page shows the signature taken, with no failure toast', async (_, options: Options, steps) => {
     const { vm, road, toasts, confirmSignature } = await signable(options);

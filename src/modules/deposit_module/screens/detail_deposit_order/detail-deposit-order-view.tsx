@@ -60,7 +60,9 @@ function DepositOrderDetailExpansionTile({ order }: { order: OrderShortEntity })
             <span style={{ ...AppTextStyles.base, display: 'block', fontSize: 14, fontWeight: 500, color: KitColors.textBlack }}>{texts.depositInfo}</span>
             <span style={{ display: 'block', height: 20 }} />
             <span style={{ ...regular, display: 'block', color: KitColors.textBlack }}>{texts.yourRate}</span>
-            <span data-order-rate="" style={{ ...AppTextStyles.base, display: 'block', fontSize: 12, color: KitColors.textBlack }}>{orderRate(order) ?? texts.rateAwaitedValue}</span>
+            <span data-order-rate="" style={{ ...AppTextStyles.base, display: 'block', fontSize: 12, color: KitColors.textBlack }}>
+              {orderRate(order) ?? texts.rateAwaitedValue}
+            </span>
           </span>
         }
       >
@@ -109,7 +111,13 @@ export function DetailDepositOrderView({ viewModel }: { viewModel: DetailDeposit
   const state = useViewState(viewModel, (s) => s.detailDepositOrderDataState);
   return (
     <DepositPageFrame screen="detail_deposit_order" title={texts.orderTitle} tall>
-      {state === LoadState.loading ? <Preloader /> : state === LoadState.error ? <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} /> : <Order viewModel={viewModel} />}
+      {state === LoadState.loading ? (
+        <Preloader />
+      ) : state === LoadState.error ? (
+        <ReloadableErrorWidget onRetry={() => void viewModel.onRefresh()} />
+      ) : (
+        <Order viewModel={viewModel} />
+      )}
       {state === LoadState.ready && <SignButton viewModel={viewModel} />}
     </DepositPageFrame>
   );

@@ -13,7 +13,12 @@ export class PaymentTypeSelectorScreen implements Screen {
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = PaymentTypeSelectorRoute.args(pathArgs, queryArgs);
-    const viewModel = new SelectorSheetViewModel([DepositPaymentTypeReference.termEnd, DepositPaymentTypeReference.monthly], { onSelect: args.onPaymentTypeSelect, router: this.router });
-    return <TextOptionsSheetView screen="payment_type_selector" title={texts.paymentTypeSheet} viewModel={viewModel} text={(t) => DEPOSIT_PAYMENT_TYPES[t].title} />;
+    const viewModel = new SelectorSheetViewModel([DepositPaymentTypeReference.termEnd, DepositPaymentTypeReference.monthly], {
+      onSelect: args.onPaymentTypeSelect,
+      router: this.router,
+    });
+    return (
+      <TextOptionsSheetView screen="payment_type_selector" title={texts.paymentTypeSheet} viewModel={viewModel} text={(t) => DEPOSIT_PAYMENT_TYPES[t].title} />
+    );
   }
 }

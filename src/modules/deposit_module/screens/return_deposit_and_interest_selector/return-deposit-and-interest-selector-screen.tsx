@@ -13,7 +13,10 @@ export class ReturnDepositAndInterestSelectorScreen implements Screen {
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = ReturnDepositAndInterestSelectorRoute.args(pathArgs, queryArgs);
-    const viewModel = new SelectorSheetViewModel([ReturnDepositAndInterestReference.sameAccount, ReturnDepositAndInterestReference.otherVeltAccount], { onSelect: args.onReturnDepositAndInterestSelect, router: this.router });
+    const viewModel = new SelectorSheetViewModel([ReturnDepositAndInterestReference.sameAccount, ReturnDepositAndInterestReference.otherVeltAccount], {
+      onSelect: args.onReturnDepositAndInterestSelect,
+      router: this.router,
+    });
     return <TextOptionsSheetView screen="return_deposit_and_interest_selector" title={texts.returnSheet} viewModel={viewModel} text={returnChoiceText} />;
   }
 }

@@ -16,6 +16,13 @@ export class AccountListApi implements IAccountListApi {
     const request = invoiceRequest(this.provider, RequestMethod.get, '/payments/accounts/', { queryParameters: { clientId, type: 'PAY' } });
     const list = await requestParsed(request, PaymentAccountListDtoSchema);
     // The invoice form holds the balance as the number the bank sent.
-    return list.map((a) => ({ id: a.id, name: a.name, currency: a.currency, number: a.number, isDefaultAccount: a.isDefaultAccount, availableBalance: a.availableBalance.toNumber() }));
+    return list.map((a) => ({
+      id: a.id,
+      name: a.name,
+      currency: a.currency,
+      number: a.number,
+      isDefaultAccount: a.isDefaultAccount,
+      availableBalance: a.availableBalance.toNumber(),
+    }));
   }
 }

@@ -15,10 +15,12 @@ describe('the dictionaries’ answers', () => {
 
   it('reads entries with keys absent or null', () => {
     expect(mapGoodsResponseDtoToEntity(GoodsDictResponseDtoSchema.parse({}))).toEqual({ hasMore: false, items: [] });
-    expect(mapGoodsResponseDtoToEntity(GoodsDictResponseDtoSchema.parse({ goods: [{ name: null, price: 1500.5, taxRate: null, unitCode: '796' }] })).items).toEqual([
-      { id: undefined, name: '', unit: undefined, unitId: undefined, price: '1500.5', taxRate: undefined },
+    expect(
+      mapGoodsResponseDtoToEntity(GoodsDictResponseDtoSchema.parse({ goods: [{ name: null, price: 1500.5, taxRate: null, unitCode: '796' }] })).items,
+    ).toEqual([{ id: undefined, name: '', unit: undefined, unitId: undefined, price: '1500.5', taxRate: undefined }]);
+    expect(mapUnitsResponseDtoToEntity(UnitsResponseDtoSchema.parse({ units: [{ name: 'кг', standard: true }] })).items).toEqual([
+      { id: 0, name: 'кг', desc: undefined },
     ]);
-    expect(mapUnitsResponseDtoToEntity(UnitsResponseDtoSchema.parse({ units: [{ name: 'кг', standard: true }] })).items).toEqual([{ id: 0, name: 'кг', desc: undefined }]);
     expect(mapPayersResponseDtoToEntity(PayersResponseDtoSchema.parse({ data: [{ name: 'ООО «Кедр»' }] }))).toEqual({
       hasMore: false,
       items: [expect.objectContaining({ name: 'ООО «Кедр»', inn: '', kpp: '', signers: [], isEdit: false })],

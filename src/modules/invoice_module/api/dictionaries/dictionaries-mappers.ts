@@ -24,10 +24,16 @@ export const mapGoodsItemDtoToEntity = (dto: GoodsItemDto): GoodsDictItemEntity 
   taxRate: dto.taxRate === undefined ? undefined : wholeTaxRate(dto.taxRate),
 });
 
-export const mapGoodsResponseDtoToEntity = (dto: GoodsDictResponseDto): GoodsDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.goods ?? []).map(mapGoodsItemDtoToEntity) });
+export const mapGoodsResponseDtoToEntity = (dto: GoodsDictResponseDto): GoodsDictResponseEntity => ({
+  hasMore: dto.hasMore ?? false,
+  items: (dto.goods ?? []).map(mapGoodsItemDtoToEntity),
+});
 
 export const mapUnitsItemDtoToEntity = (dto: UnitsItemDto): UnitsDictItemEntity => ({ id: dto.id ?? 0, name: dto.name ?? '', desc: dto.desc });
 
 export const mapUnitsResponseDtoToEntity = (dto: UnitsResponseDto): UnitsDictResponseEntity => ({ items: (dto.units ?? []).map(mapUnitsItemDtoToEntity) });
 
-export const mapPayersResponseDtoToEntity = (dto: PayersResponseDto): PayersDictResponseEntity => ({ hasMore: dto.hasMore ?? false, items: (dto.data ?? []).map((p) => mapPayersItemDtoToEntity(p)) });
+export const mapPayersResponseDtoToEntity = (dto: PayersResponseDto): PayersDictResponseEntity => ({
+  hasMore: dto.hasMore ?? false,
+  items: (dto.data ?? []).map((p) => mapPayersItemDtoToEntity(p)),
+});

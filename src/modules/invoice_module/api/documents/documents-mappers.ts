@@ -26,4 +26,6 @@ export const mapDocumentTemplateEntityToDto = (entity: DocumentTemplateEntity): 
   textAfter: orNull(entity.textAfter),
 });
 
-export const mapDocumentTemplateListEntityToDto = (entity: DocumentTemplateListEntity): JsonObject => ({ documents: entity.documents.map(mapDocumentTemplateEntityToDto) });
+export const mapDocumentTemplateListEntityToDto = (entity: DocumentTemplateListEntity): JsonObject => ({
+  documents: entity.documents.map(mapDocumentTemplateEntityToDto),
+});

@@ -16,8 +16,11 @@ const VALIDATION_REFUSAL_STATUS = 480;
 
 /** Only a 480 refusal shows the server's text; every other failure shows the apology. */
 function createError(failure: unknown): BaseError {
-  const message = failure instanceof ResponseException && failure.statusCode === VALIDATION_REFUSAL_STATUS ? firstErrorEntry(failure.data, ['message']) : undefined;
-  return message === undefined ? apologyError(ModuleErrors.fetchCreateError, failure) : new BaseError(ModuleErrors.fetchCreateError, message, { cause: failure });
+  const message =
+    failure instanceof ResponseException && failure.statusCode === VALIDATION_REFUSAL_STATUS ? firstErrorEntry(failure.data, ['message']) : undefined;
+  return message === undefined
+    ? apologyError(ModuleErrors.fetchCreateError, failure)
+    : new BaseError(ModuleErrors.fetchCreateError, message, { cause: failure });
 }
 
 export interface IInvoiceApi {
@@ -55,11 +58,17 @@ export class InvoiceApi implements IInvoiceApi {
   }
 
   fetchMarkInvoiceAsPaid(clientId: ClientIdValue, invoiceId: string): Promise<number> {
-    return actionStatus(invoiceRequest(this.provider, RequestMethod.put, Urls.markInvoiceAsPaid(invoiceId), { queryParameters: { clientId } }), ModuleErrors.fetchMarkAsPaidError);
+    return actionStatus(
+      invoiceRequest(this.provider, RequestMethod.put, Urls.markInvoiceAsPaid(invoiceId), { queryParameters: { clientId } }),
+      ModuleErrors.fetchMarkAsPaidError,
+    );
   }
 
   fetchHideInvoice(clientId: ClientIdValue, invoiceId: string): Promise<number> {
-    return actionStatus(invoiceRequest(this.provider, RequestMethod.put, Urls.hideInvoice(invoiceId), { queryParameters: { clientId } }), ModuleErrors.fetchHideInvoiceError);
+    return actionStatus(
+      invoiceRequest(this.provider, RequestMethod.put, Urls.hideInvoice(invoiceId), { queryParameters: { clientId } }),
+      ModuleErrors.fetchHideInvoiceError,
+    );
   }
 
   fetchDeleteDocument(clientId: ClientIdValue, documentId: string | number, invoiceId: string): Promise<number> {

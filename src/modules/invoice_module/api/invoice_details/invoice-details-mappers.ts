@@ -6,7 +6,11 @@ import { mapGoodsListItemDtoToEntity, mapInvoiceSignerDtoToEntity, mapPayersItem
 import { mapInvoicePermissionDtoToEntity } from '../invoice_list/invoice-list-mappers';
 import type { InvoiceDetailsDto, InvoiceReceiverDto, ReceiverBankDto } from './invoice-details-dto';
 
-export const mapReceiverBankDtoToEntity = (dto: ReceiverBankDto | undefined): ReceiverBankEntity => ({ name: dto?.name ?? '', bic: dto?.bic ?? '', corAccount: dto?.corAccount ?? '' });
+export const mapReceiverBankDtoToEntity = (dto: ReceiverBankDto | undefined): ReceiverBankEntity => ({
+  name: dto?.name ?? '',
+  bic: dto?.bic ?? '',
+  corAccount: dto?.corAccount ?? '',
+});
 
 /** Every key in the bank's order. */
 export const mapReceiverBankDtoToJson = (dto: ReceiverBankDto) => ({

@@ -4,7 +4,10 @@ import type { InvoiceListEntity, InvoicePermissionEntity, InvoiceShortEntity } f
 import { InvoiceStateReferences, memberByWireName } from '../../entities/invoice-references';
 import type { InvoiceListDto, InvoicePermissionDtoSchema, InvoiceShortDto } from './invoice-list-dto';
 
-export const mapInvoicePermissionDtoToEntity = (dto: z.output<typeof InvoicePermissionDtoSchema>): InvoicePermissionEntity => ({ name: dto.name ?? '', isAvailable: dto.isAvailable ?? false });
+export const mapInvoicePermissionDtoToEntity = (dto: z.output<typeof InvoicePermissionDtoSchema>): InvoicePermissionEntity => ({
+  name: dto.name ?? '',
+  isAvailable: dto.isAvailable ?? false,
+});
 
 export function mapInvoiceShortDtoToEntity(dto: InvoiceShortDto): InvoiceShortEntity {
   return {

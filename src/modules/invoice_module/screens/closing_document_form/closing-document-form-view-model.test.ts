@@ -6,7 +6,12 @@ import { mapDocumentTemplateEntityToDto } from '../../api/documents/documents-ma
 import type { GoodsItemEntity, InvoiceSignerEntity } from '../../entities/invoice-entity';
 import { ClosingDocumentTypeReferences } from '../../entities/invoice-references';
 import type { SignerFormRouteArgs } from '../../invoice-route-contracts';
-import { type ClosingDocumentFormPorts, ClosingDocumentFormViewModel, closingDocumentTexts, closingDocumentValidators } from './closing-document-form-view-model';
+import {
+  type ClosingDocumentFormPorts,
+  ClosingDocumentFormViewModel,
+  closingDocumentTexts,
+  closingDocumentValidators,
+} from './closing-document-form-view-model';
 import { cleanup, render } from '@testing-library/react';
 import { RecordingRouter } from '@testing/recording-router';
 import { ErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
@@ -16,7 +21,15 @@ import type { IDocumentsRepository } from '../../repositories/documents-reposito
 import { ClosingDocumentFormScreen } from './closing-document-form-screen';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const line = (id: number | undefined, name = `Позиция ${id}`): GoodsItemEntity => ({ id, name, quantity: '1', unit: 'шт', price: '10', amount: '10', isEdit: false });
+const line = (id: number | undefined, name = `Позиция ${id}`): GoodsItemEntity => ({
+  id,
+  name,
+  quantity: '1',
+  unit: 'шт',
+  price: '10',
+  amount: '10',
+  isEdit: false,
+});
 const signer = (name: string): InvoiceSignerEntity => ({ id: 1, name, position: 'Директор' });
 
 function setUp(overrides: Partial<ClosingDocumentFormPorts> = {}) {
@@ -85,7 +98,15 @@ describe('ClosingDocumentFormViewModel', () => {
     const [[clientId, invoiceId, documents]] = saved(ports);
     expect([clientId, invoiceId]).toEqual(['1001', '5']);
     expect(documents.documents.map(mapDocumentTemplateEntityToDto)).toEqual([
-      { templateType: 'waybill', number: '110', date: '2026-03-05', goods: [9006, 9008], signers: [{ id: 1, name: 'Иванов И. И.', position: 'Директор' }], textBefore: 'До', textAfter: 'После' },
+      {
+        templateType: 'waybill',
+        number: '110',
+        date: '2026-03-05',
+        goods: [9006, 9008],
+        signers: [{ id: 1, name: 'Иванов И. И.', position: 'Директор' }],
+        textBefore: 'До',
+        textAfter: 'После',
+      },
     ]);
     expect(calls).toEqual(['save', 'created']);
     expect(vm.state.isLoading).toBe(true);
@@ -108,7 +129,11 @@ describe('ClosingDocumentFormViewModel', () => {
 
   it.each<[string, unknown, string]>([
     ['the server’s first text', new InternalServerException({ errors: ['Сервис документов недоступен'] }), 'Сервис документов недоступен'],
-    ['the apology without one', new NoInternetConnectionException(), 'Произошла ошибка! Приносим извинения за неудобства и просим сообщить в службу поддержки время и обстоятельства её возникновения.'],
+    [
+      'the apology without one',
+      new NoInternetConnectionException(),
+      'Произошла ошибка! Приносим извинения за неудобства и просим сообщить в службу поддержки время и обстоятельства её возникновения.',
+    ],
   ])('a failed send shows %s, keeps the input and takes taps again', async (_, failure, text) => {
     const { vm, kit, calls } = setUp({ saveDocumentList: async () => Promise.reject(failure) });
     vm.changeNumber('77');

@@ -34,7 +34,10 @@ export interface ClosingDocumentFormPorts {
   readonly docNumber: string;
   readonly pushToSignerForm: (args: SignerFormRouteArgs) => void;
   readonly pushToDatePicker: (onSelect: (firstDay: Date, lastDay: Date) => void) => void;
-  readonly pushToGoodsListEditing: (goodsList: readonly GoodsListEditingStateItemEntity[], onSelect: (goodsList: readonly GoodsListEditingStateItemEntity[]) => void) => void;
+  readonly pushToGoodsListEditing: (
+    goodsList: readonly GoodsListEditingStateItemEntity[],
+    onSelect: (goodsList: readonly GoodsListEditingStateItemEntity[]) => void,
+  ) => void;
   readonly saveDocumentList: (clientId: ClientIdValue, invoiceId: string, documents: DocumentTemplateListEntity) => Promise<DocumentListEntity>;
   /** Tells the opener, then closes the form. */
   readonly onDocumentCreated: () => void;
@@ -58,8 +61,17 @@ export function closingDocumentTexts(type: ClosingDocumentTypeReferences | undef
   const t = appLocalizations();
   const kind = type ?? ClosingDocumentTypeReferences.act;
   const names = closingDocumentNames(kind);
-  const titles = { [ClosingDocumentTypeReferences.act]: t.newActTitle, [ClosingDocumentTypeReferences.waybill]: t.newWaybillTitle, [ClosingDocumentTypeReferences.taxInvoice]: t.newTaxInvoiceTitle };
-  return { title: titles[kind], number: t.documentNumber(names.genitiveName), date: t.documentDate(names.genitiveName), button: t.formDocument(names.accusativeName) };
+  const titles = {
+    [ClosingDocumentTypeReferences.act]: t.newActTitle,
+    [ClosingDocumentTypeReferences.waybill]: t.newWaybillTitle,
+    [ClosingDocumentTypeReferences.taxInvoice]: t.newTaxInvoiceTitle,
+  };
+  return {
+    title: titles[kind],
+    number: t.documentNumber(names.genitiveName),
+    date: t.documentDate(names.genitiveName),
+    button: t.formDocument(names.accusativeName),
+  };
 }
 
 /** "invoice_closing_document_form": one act, waybill or tax invoice of an outgoing invoice. */

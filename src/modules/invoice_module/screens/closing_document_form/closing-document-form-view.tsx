@@ -50,7 +50,10 @@ function Sections({ viewModel, messages }: { viewModel: ClosingDocumentFormViewM
   const texts = closingDocumentTexts(docType);
   const spacer = <div style={{ height: 24 }} />;
   return (
-    <div data-testid="closing-document-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 130px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      data-testid="closing-document-form"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 130px', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <InvoiceField
         label={texts.number}
         value={template.number ?? ''}
@@ -109,7 +112,15 @@ export function ClosingDocumentFormView({ viewModel }: { viewModel: ClosingDocum
         <Sections viewModel={viewModel} messages={messages} />
         <div
           data-testid="closing-document-buttons"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: `0 -4px 16px ${KitColors.veil}` }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            background: KitColors.white,
+            borderRadius: '20px 20px 0 0',
+            boxShadow: `0 -4px 16px ${KitColors.veil}`,
+          }}
         >
           <ButtonPanel buttons={[{ title: texts.button, isLoading, onPressed: submit }]} />
         </div>

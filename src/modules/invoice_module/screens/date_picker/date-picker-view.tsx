@@ -18,7 +18,15 @@ export function DatePickerView({ viewModel, now }: { viewModel: DatePickerViewMo
   return (
     <div
       data-screen="invoice_datepicker"
-      style={{ display: 'flex', flexDirection: 'column', height: '85vh', minHeight: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '85vh',
+        minHeight: 0,
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <div style={{ height: 12, flex: 'none' }} />
       <PopupHeader title={t.datePickerTitle} />

@@ -27,7 +27,15 @@ export function DocumentTypeSelectorView({ viewModel }: { viewModel: DocumentTyp
   return (
     <div
       data-screen="invoice_document_type_selector"
-      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        padding: '12px 16px 32px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <PopupHeader title={t.createDocument} />
       <DocumentTypeButton iconPath={ModuleImages.documentActIcon} title={t.actTile} onTap={() => viewModel.openActForm()} />

@@ -66,7 +66,16 @@ describe('the goods line', () => {
     vm.onQuantityChanged('3');
     vm.openGoodsSearch();
     goodsChoice!({ id: 304, name: 'Картриджи для принтера', unit: 'шт.', unitId: 404, price: '2750.5', taxRate: 10 });
-    expect(vm.state.item).toMatchObject({ goodsId: 304, name: 'Картриджи для принтера', unit: 'шт.', unitId: 404, price: '2 750,50 ₽', taxRate: 10, quantity: '3', amount: '8 251,50 ₽' });
+    expect(vm.state.item).toMatchObject({
+      goodsId: 304,
+      name: 'Картриджи для принтера',
+      unit: 'шт.',
+      unitId: 404,
+      price: '2 750,50 ₽',
+      taxRate: 10,
+      quantity: '3',
+      amount: '8 251,50 ₽',
+    });
     expect(vm.state.selectedVat?.rate).toBe(10);
     vm.openVatSelector();
     chooseVat(vatByTaxRate(20));

@@ -3,7 +3,7 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import { type ReactElement, useEffect, } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { invoiceAmounts } from '../../res/amount-formatter';
 import { FormCounter, FormSheet, InvoiceField, SearchIcon } from '../../widgets/invoice-form-parts';
@@ -35,7 +35,11 @@ export function GoodsFormView({ viewModel }: { viewModel: GoodsFormViewModel }):
   const submit = (action: () => void) => {
     (document.activeElement as HTMLElement | null)?.blur();
     const s = viewModel.state.item;
-    const valid = goodsValidators.name(s.name) === undefined && goodsValidators.quantity(s.quantity) === undefined && goodsValidators.unit(s.unit) === undefined && goodsValidators.price(s.price) === undefined;
+    const valid =
+      goodsValidators.name(s.name) === undefined &&
+      goodsValidators.quantity(s.quantity) === undefined &&
+      goodsValidators.unit(s.unit) === undefined &&
+      goodsValidators.price(s.price) === undefined;
     if (valid) action();
     else checks.refuse();
   };
@@ -81,7 +85,11 @@ export function GoodsFormView({ viewModel }: { viewModel: GoodsFormViewModel }):
           showValidation={validating}
           onFocusChange={(focused, input) => {
             if (focused) {
-              focusStep(() => viewModel.onQuantityFocus(), () => viewModel.state.item.quantity, input);
+              focusStep(
+                () => viewModel.onQuantityFocus(),
+                () => viewModel.state.item.quantity,
+                input,
+              );
             } else {
               viewModel.onQuantityBlur();
               viewModel.calculateAmount();
@@ -106,7 +114,11 @@ export function GoodsFormView({ viewModel }: { viewModel: GoodsFormViewModel }):
           showValidation={validating}
           onFocusChange={(focused, input) => {
             if (focused) {
-              focusStep(() => viewModel.onPriceFocus(), () => viewModel.state.item.price, input);
+              focusStep(
+                () => viewModel.onPriceFocus(),
+                () => viewModel.state.item.price,
+                input,
+              );
             } else {
               viewModel.onPriceBlur();
               viewModel.calculateAmount();

@@ -3,7 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { GoodsItemEntity } from '../../entities/invoice-entity';
 import { goodsEditingDetail, GoodsListEditingViewModel } from './goods-list-editing-view-model';
 
-const line = (id: number, patch: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({ id, name: `Позиция ${id}`, quantity: '1', unit: 'шт', price: '10', amount: '10', isEdit: false, ...patch });
+const line = (id: number, patch: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({
+  id,
+  name: `Позиция ${id}`,
+  quantity: '1',
+  unit: 'шт',
+  price: '10',
+  amount: '10',
+  isEdit: false,
+  ...patch,
+});
 
 function setUp(selected: readonly boolean[]) {
   const kit = viewModelKit();

@@ -56,7 +56,15 @@ export function GoodsListEditingView({ viewModel }: { viewModel: GoodsListEditin
   return (
     <div
       data-screen="invoice_goods_list_editing"
-      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', paddingTop: 12, display: 'flex', flexDirection: 'column', maxHeight: '90vh', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        paddingTop: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '90vh',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <PopupHeader title={t.goodsListEditingTitle} />
       <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 14, padding: '20px 16px 0' }}>

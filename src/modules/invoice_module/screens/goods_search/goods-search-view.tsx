@@ -14,7 +14,12 @@ function goodsEntryDetail(entry: GoodsDictItemEntity): string {
 function GoodsItemWidget({ entry, onTap }: { entry: GoodsDictItemEntity; onTap: () => void }): ReactElement {
   // The gap below belongs to the entry: a tap there chooses it too.
   return (
-    <button type="button" data-dictionary-entry={entry.name} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', paddingBottom: 16 }}>
+    <button
+      type="button"
+      data-dictionary-entry={entry.name}
+      onClick={onTap}
+      style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', paddingBottom: 16 }}
+    >
       <DictionaryEntryTexts name={entry.name} detail={goodsEntryDetail(entry)} />
     </button>
   );

@@ -16,7 +16,13 @@ import { InvoiceDetailsViewModel } from './invoice-details-view-model';
 
 export type InvoiceDetailsScreenServices = Pick<
   InvoiceGraph,
-  'clientRepository' | 'invoiceDetailsRepository' | 'documentsRepository' | 'invoiceRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
+  | 'clientRepository'
+  | 'invoiceDetailsRepository'
+  | 'documentsRepository'
+  | 'invoiceRepository'
+  | 'router'
+  | 'errorHandlerDelegateFactory'
+  | 'notificationService'
 >;
 
 /** The one place the view model is made. */
@@ -39,7 +45,8 @@ export function buildInvoiceDetailsViewModel(d: InvoiceDetailsScreenServices, ar
       }),
     openDocumentTypeSelector: (a) => d.router.push(rootRoute(DocumentTypeSelectorRoute, a)),
     openInvoiceForm: (invoiceDetails, onUpdate) => d.router.push(rootRoute(InvoiceFormRoute, { invoiceDetails, onUpdate })),
-    openPaymentOrder: (payment, onPaid) => d.router.push(rootRoute(PaymentOrderRoute, { payment: writePaymentOrderJson(payment, { absentAsNull: true }), ref: 'invoice', onPaid })),
+    openPaymentOrder: (payment, onPaid) =>
+      d.router.push(rootRoute(PaymentOrderRoute, { payment: writePaymentOrderJson(payment, { absentAsNull: true }), ref: 'invoice', onPaid })),
     openPdf: (url, fileName, requestMethod) => d.router.push(rootRoute(PdfViewerRoute, { url, fileName, requestMethod })),
     openSendingMenu: (a) => d.router.push(rootRoute(SendingInvoiceRoute, a)),
     makeErrorDelegate: defaultDelegateMaker(d.errorHandlerDelegateFactory, d.router, d.notificationService),
@@ -58,7 +65,8 @@ export class InvoiceDetailsScreen implements Screen {
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const raw = { ...queryArgs, ...pathArgs };
     // A missing id reads as empty: the screen then asks nothing and keeps its loader.
-    const args = typeof raw.invoiceId === 'string' && raw.invoiceId !== '' ? InvoiceDetailsRoute.args(pathArgs, queryArgs) : { invoiceId: '', onUpdate: undefined };
+    const args =
+      typeof raw.invoiceId === 'string' && raw.invoiceId !== '' ? InvoiceDetailsRoute.args(pathArgs, queryArgs) : { invoiceId: '', onUpdate: undefined };
     return <InvoiceDetailsPage build={() => buildInvoiceDetailsViewModel(this.services, args)} />;
   }
 }

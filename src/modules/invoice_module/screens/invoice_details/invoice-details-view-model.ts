@@ -204,7 +204,11 @@ export class InvoiceDetailsViewModel extends ErrorHandlingViewModel<InvoiceDetai
   openInvoicePDF(): void {
     const invoice = this.state.invoiceDetails;
     if (invoice === undefined || this.clientId === undefined) return;
-    this.ports.openPdf(invoicePrintUrl(this.invoiceId, this.clientId), `${appLocalizations().invoicePdfTitle(invoice.number, shownDate(invoice.date))}.pdf`, 'post');
+    this.ports.openPdf(
+      invoicePrintUrl(this.invoiceId, this.clientId),
+      `${appLocalizations().invoicePdfTitle(invoice.number, shownDate(invoice.date))}.pdf`,
+      'post',
+    );
   }
 
   openDocumentPdf(documentId: string, name: string): void {

@@ -49,7 +49,18 @@ function Content({ viewModel, invoice }: { viewModel: InvoiceDetailsViewModel; i
         <button
           type="button"
           onClick={() => viewModel.openInvoicePDF()}
-          style={{ all: 'unset', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, color: KitColors.green, fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line' }}
+          style={{
+            all: 'unset',
+            cursor: 'pointer',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 6,
+            color: KitColors.green,
+            fontSize: 12,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
         >
           <img src={moduleImageUrl(ModuleImages.operationPdfIcon)} alt="" width={48} height={48} />
           {t.openPdf}
@@ -69,7 +80,10 @@ function Content({ viewModel, invoice }: { viewModel: InvoiceDetailsViewModel; i
           <DecoratedAmount formatter={invoiceAmounts} amount={invoice.amount.toString()} fontSize={24} lineHeight={32} isBold />
         </span>
       </div>
-      <div data-testid="invoice-member" style={{ margin: '0 16px', background: KitColors.tileGrey, borderRadius: 20, padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div
+        data-testid="invoice-member"
+        style={{ margin: '0 16px', background: KitColors.tileGrey, borderRadius: 20, padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
         <span style={{ fontSize: 12, color: KitColors.label }}>{incoming ? t.sender : t.receiver}</span>
         <span style={{ fontSize: 14, color: KitColors.textBlack }}>{member.name}</span>
         <span data-field="inn-kpp" style={{ fontSize: 12, color: KitColors.label }}>
@@ -95,7 +109,8 @@ function Buttons({ viewModel, invoice }: { viewModel: InvoiceDetailsViewModel; i
   const t = appLocalizations();
   const buttons: ButtonPanelItem[] = [];
   if (invoice.direction === InvoiceDirection.outgoing) {
-    if (invoiceAllows(invoice, InvoicePermissionsReferences.edit)) buttons.push({ title: t.editButton, style: 'secondary', onPressed: () => viewModel.openEditInvoice() });
+    if (invoiceAllows(invoice, InvoicePermissionsReferences.edit))
+      buttons.push({ title: t.editButton, style: 'secondary', onPressed: () => viewModel.openEditInvoice() });
     buttons.push({ title: t.issueButton, onPressed: () => viewModel.openSendingMenu() });
   } else if (invoiceAllows(invoice, InvoicePermissionsReferences.createPayment)) {
     buttons.push({ title: t.payButton, onPressed: () => viewModel.payInvoice() });
@@ -103,7 +118,15 @@ function Buttons({ viewModel, invoice }: { viewModel: InvoiceDetailsViewModel; i
   return (
     <div
       data-testid="invoice-details-buttons"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: `0 -4px 16px ${KitColors.veil}` }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        boxShadow: `0 -4px 16px ${KitColors.veil}`,
+      }}
     >
       <ButtonPanel buttons={buttons} />
     </div>

@@ -10,14 +10,27 @@ import type { InvoiceDetailsEntity } from '../../entities/invoice-details-entity
 import type { InvoicePayerDictItemEntity } from '../../entities/invoice-entity';
 import { invoicePayerFromJson } from '../../entities/invoice-payer-json';
 import type { InvoiceGraph } from '../../invoice-graph';
-import { AccountSelectorRoute, GoodsFormRoute, InvoiceDetailsRoute, InvoiceNotifierRoute, PayerSearchRoute, SignerFormRoute } from '../../invoice-route-contracts';
+import {
+  AccountSelectorRoute,
+  GoodsFormRoute,
+  InvoiceDetailsRoute,
+  InvoiceNotifierRoute,
+  PayerSearchRoute,
+  SignerFormRoute,
+} from '../../invoice-route-contracts';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { InvoiceFormView } from './invoice-form-view';
 import { InvoiceFormViewModel } from './invoice-form-view-model';
 
 export type InvoiceFormScreenServices = Pick<
   InvoiceGraph,
-  'clientRepository' | 'invoiceRepository' | 'accountListRepository' | 'briefReportRepository' | 'router' | 'errorHandlerDelegateFactory' | 'notificationService'
+  | 'clientRepository'
+  | 'invoiceRepository'
+  | 'accountListRepository'
+  | 'briefReportRepository'
+  | 'router'
+  | 'errorHandlerDelegateFactory'
+  | 'notificationService'
 >;
 
 export interface InvoiceFormScreenArgs {
@@ -73,7 +86,9 @@ export function buildInvoiceFormViewModel(d: InvoiceFormScreenServices, args: In
     onSuccessCreated: () => {
       const t = appLocalizations();
       args.onUpdate?.();
-      void router.replace(rootRoute(InvoiceNotifierRoute, { message: t.invoiceSaved, secondaryAction: pushToInvoiceForm, secondaryButtonText: t.createInvoice }));
+      void router.replace(
+        rootRoute(InvoiceNotifierRoute, { message: t.invoiceSaved, secondaryAction: pushToInvoiceForm, secondaryButtonText: t.createInvoice }),
+      );
     },
     today: () => bankToday(),
     makeErrorDelegate: defaultDelegateMaker(d.errorHandlerDelegateFactory, d.router, d.notificationService),

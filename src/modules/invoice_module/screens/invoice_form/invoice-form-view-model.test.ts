@@ -9,12 +9,34 @@ import type { GoodsItemEntity } from '../../entities/invoice-entity';
 import { InvoiceDirection, InvoiceStateReferences } from '../../entities/invoice-references';
 import { ModuleErrors } from '../../res/module-errors';
 import { mapArgsToPayer } from './invoice-form-screen';
-import { type GoodsFormOpening, InvoiceFormDataState, type InvoiceFormPorts, InvoiceFormViewModel, invoiceFormValidators, type SignerFormOpening } from './invoice-form-view-model';
+import {
+  type GoodsFormOpening,
+  InvoiceFormDataState,
+  type InvoiceFormPorts,
+  InvoiceFormViewModel,
+  invoiceFormValidators,
+  type SignerFormOpening,
+} from './invoice-form-view-model';
 
-const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({ id, name: 'Расчётный', currency: 'RUB', number, isDefaultAccount, availableBalance: 1500.25 });
+const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({
+  id,
+  name: 'Расчётный',
+  currency: 'RUB',
+  number,
+  isDefaultAccount,
+  availableBalance: 1500.25,
+});
 const ACCOUNTS = [account(1, '40702810200001001001'), account(2, '40702810200001001002', true)];
 const report = (red = false, yellow = false): BriefReportEntity => ({ summary: { redStatements: red, yellowStatements: yellow } });
-const line = (amount: string, patch: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({ name: 'Монтаж', quantity: '1', unit: 'шт', price: amount, amount, isEdit: false, ...patch });
+const line = (amount: string, patch: Partial<GoodsItemEntity> = {}): GoodsItemEntity => ({
+  name: 'Монтаж',
+  quantity: '1',
+  unit: 'шт',
+  price: amount,
+  amount,
+  isEdit: false,
+  ...patch,
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const details: InvoiceDetailsEntity = {
@@ -25,7 +47,13 @@ const details: InvoiceDetailsEntity = {
   tax: 0,
   goodsList: [line('100,10 ₽'), line('50,05 ₽')],
   payer: { name: 'ООО «Берёзка»', inn: '771234567890', kpp: '' },
-  receiver: { name: 'ООО «Ромашка»', inn: '7701234567', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: 'Банк', bic: '044525999', corAccount: '30101810400000000999' } },
+  receiver: {
+    name: 'ООО «Ромашка»',
+    inn: '7701234567',
+    kpp: '770101001',
+    accountNumber: '40702810200001001001',
+    bank: { name: 'Банк', bic: '044525999', corAccount: '30101810400000000999' },
+  },
   signers: [{ name: 'Иванов И. И.', position: 'Руководитель' }],
   state: InvoiceStateReferences.NEW,
   direction: InvoiceDirection.outgoing,
@@ -87,7 +115,13 @@ describe('loading', () => {
   it('opens a new invoice with the number, today, the default account and the route payer, and checks the payer', async () => {
     const { vm, ports } = await loaded({ payer: { name: 'ООО «Берёзка»', inn: '7712345671', kpp: '771201001' } });
     expect(vm.state.dataState).toBe(InvoiceFormDataState.fulfilled);
-    expect(vm.state.invoice).toMatchObject({ clientId: 1001, number: '113', date: '04.12.2026', receiverAccountNumber: '40702810200001001002', payer: { inn: '7712345671' } });
+    expect(vm.state.invoice).toMatchObject({
+      clientId: 1001,
+      number: '113',
+      date: '04.12.2026',
+      receiverAccountNumber: '40702810200001001002',
+      payer: { inn: '7712345671' },
+    });
     expect(vm.state.selectedAccount).toEqual({ id: 2, number: '40702810200001001002', availableBalance: 1500.25 });
     expect(ports.getBriefReportServiceState).toHaveBeenCalledWith(1001);
     expect(ports.getBriefReport).toHaveBeenCalledWith('7712345671');

@@ -5,9 +5,21 @@ import { ErrorActionType } from '@frame/error_handling/error-handler';
 import { ErrorHandlingViewModel, type MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { type AccountEntity, type ShortAccountEntity, shortAccount } from '../../entities/account-entities';
-import { type BriefReportEntity, BriefReportStateReferences, type BriefReportStatusColorReferences, briefReportColor } from '../../entities/brief-report-entities';
+import {
+  type BriefReportEntity,
+  BriefReportStateReferences,
+  type BriefReportStatusColorReferences,
+  briefReportColor,
+} from '../../entities/brief-report-entities';
 import { type InvoiceDetailsEntity, invoiceEntity } from '../../entities/invoice-details-entity';
-import { copyInvoice, copyPayer, type GoodsItemEntity, type InvoiceEntity, type InvoicePayerDictItemEntity, type InvoiceSignerEntity } from '../../entities/invoice-entity';
+import {
+  copyInvoice,
+  copyPayer,
+  type GoodsItemEntity,
+  type InvoiceEntity,
+  type InvoicePayerDictItemEntity,
+  type InvoiceSignerEntity,
+} from '../../entities/invoice-entity';
 import type { InvoiceResponseEntity } from '../../entities/invoice-responses';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { invoiceAmounts } from '../../res/amount-formatter';
@@ -381,5 +393,7 @@ export function invoiceFormValid(invoice: InvoiceEntity | undefined): boolean {
   if (invoice === undefined) return false;
   const v = invoiceFormValidators;
   const payer = invoice.payer;
-  return [v.number(invoice.number ?? ''), v.date(invoice.date), v.payerName(payer?.name ?? ''), v.inn(payer?.inn ?? ''), v.kpp(payer?.kpp ?? '')].every((m) => m === undefined);
+  return [v.number(invoice.number ?? ''), v.date(invoice.date), v.payerName(payer?.name ?? ''), v.inn(payer?.inn ?? ''), v.kpp(payer?.kpp ?? '')].every(
+    (m) => m === undefined,
+  );
 }

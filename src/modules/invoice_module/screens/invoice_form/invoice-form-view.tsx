@@ -7,7 +7,7 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import type { ReactElement, } from 'react';
+import type { ReactElement } from 'react';
 import { BriefReportStateReferences } from '../../entities/brief-report-entities';
 import type { InvoiceEntity } from '../../entities/invoice-entity';
 import { appLocalizations } from '../../l10n/app-localizations';
@@ -35,10 +35,34 @@ function Form({ viewModel, invoice, validating }: { viewModel: InvoiceFormViewMo
   const payer = invoice.payer;
   const gap = <div style={{ height: 24 }} />;
   return (
-    <div data-testid="invoice-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 140px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <InvoiceField label={t.invoiceNumber} value={invoice.number ?? ''} inputMode="numeric" inputFormatters={NUMBER} onChanged={(x) => viewModel.onNumberChanged(x)} validator={v.number} showValidation={validating} />
-      <InvoiceField label={t.invoiceDate} value={invoice.date} inputMode="decimal" inputFormatters={DATE} onChanged={(x) => viewModel.onDateChanged(x)} validator={v.date} showValidation={validating} />
-      <AccountSelector label={t.receiverAccount} value={account?.number ?? ''} balance={account?.availableBalance ?? 0} onTap={() => viewModel.openAccountSelector()} />
+    <div
+      data-testid="invoice-form"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 140px', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      <InvoiceField
+        label={t.invoiceNumber}
+        value={invoice.number ?? ''}
+        inputMode="numeric"
+        inputFormatters={NUMBER}
+        onChanged={(x) => viewModel.onNumberChanged(x)}
+        validator={v.number}
+        showValidation={validating}
+      />
+      <InvoiceField
+        label={t.invoiceDate}
+        value={invoice.date}
+        inputMode="decimal"
+        inputFormatters={DATE}
+        onChanged={(x) => viewModel.onDateChanged(x)}
+        validator={v.date}
+        showValidation={validating}
+      />
+      <AccountSelector
+        label={t.receiverAccount}
+        value={account?.number ?? ''}
+        balance={account?.availableBalance ?? 0}
+        onTap={() => viewModel.openAccountSelector()}
+      />
       {gap}
       <MarkedTitle title={t.toWhom} />
       <InvoiceField
@@ -52,7 +76,15 @@ function Form({ viewModel, invoice, validating }: { viewModel: InvoiceFormViewMo
       />
       <div style={{ display: 'flex', gap: 11 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <InvoiceField label={t.inn} value={payer?.inn ?? ''} inputMode="numeric" inputFormatters={INN} onChanged={(x) => viewModel.payerInnChanged(x)} validator={v.inn} showValidation={validating} />
+          <InvoiceField
+            label={t.inn}
+            value={payer?.inn ?? ''}
+            inputMode="numeric"
+            inputFormatters={INN}
+            onChanged={(x) => viewModel.payerInnChanged(x)}
+            validator={v.inn}
+            showValidation={validating}
+          />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <InvoiceField
@@ -79,7 +111,12 @@ function Form({ viewModel, invoice, validating }: { viewModel: InvoiceFormViewMo
           onLine={(line, index) => viewModel.editGoodsItem(line, index)}
         />
       </div>
-      <SignerSectionWidget signers={invoice.signers} marked={signersMarked} onAdd={() => viewModel.openSignerForm()} onEdit={(s, i) => viewModel.editSignerItem(s, i)} />
+      <SignerSectionWidget
+        signers={invoice.signers}
+        marked={signersMarked}
+        onAdd={() => viewModel.openSignerForm()}
+        onEdit={(s, i) => viewModel.editSignerItem(s, i)}
+      />
     </div>
   );
 }
@@ -123,7 +160,15 @@ export function InvoiceFormView({ viewModel }: { viewModel: InvoiceFormViewModel
               <Form viewModel={viewModel} invoice={invoice} validating={validating} />
               <div
                 data-testid="invoice-form-buttons"
-                style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: `0 -4px 16px ${KitColors.veil}` }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  background: KitColors.white,
+                  borderRadius: '20px 20px 0 0',
+                  boxShadow: `0 -4px 16px ${KitColors.veil}`,
+                }}
               >
                 <ButtonPanel buttons={buttons} />
               </div>

@@ -34,9 +34,16 @@ export function buildInvoiceListViewModel(d: InvoiceListScreenServices): Invoice
       }),
     openInvoiceDetails: (invoiceId, onUpdate) => d.router.push(rootRoute(InvoiceDetailsRoute, { invoiceId, onUpdate })),
     openInvoiceForm: (onUpdate) => d.router.push(rootRoute(InvoiceFormRoute, { onUpdate })),
-    confirmMarkAsPaid: (onConfirm) => void pushForResult(d.router, RoutingLayer.root, ConfirmRoute, { message: t.markAsPaidQuestion, imagePath: ModuleImages.paidDocument, onConfirm }),
+    confirmMarkAsPaid: (onConfirm) =>
+      void pushForResult(d.router, RoutingLayer.root, ConfirmRoute, { message: t.markAsPaidQuestion, imagePath: ModuleImages.paidDocument, onConfirm }),
     confirmHide: (onConfirm) =>
-      void pushForResult(d.router, RoutingLayer.root, ConfirmRoute, { message: t.hideQuestion, imagePath: ModuleImages.hideDocument, primaryButtonText: t.hideAction, style: 'danger', onConfirm }),
+      void pushForResult(d.router, RoutingLayer.root, ConfirmRoute, {
+        message: t.hideQuestion,
+        imagePath: ModuleImages.hideDocument,
+        primaryButtonText: t.hideAction,
+        style: 'danger',
+        onConfirm,
+      }),
     makeErrorDelegate: defaultDelegateMaker(d.errorHandlerDelegateFactory, d.router, d.notificationService),
   });
 }

@@ -25,7 +25,10 @@ const invoice = (id: string, patch: Partial<InvoiceShortEntity> = {}): InvoiceSh
   permissions: [],
   ...patch,
 });
-const page = (ids: string[], hasMore = false, patch: Partial<InvoiceShortEntity> = {}): InvoiceListEntity => ({ hasMore, invoices: ids.map((id) => invoice(id, patch)) });
+const page = (ids: string[], hasMore = false, patch: Partial<InvoiceShortEntity> = {}): InvoiceListEntity => ({
+  hasMore,
+  invoices: ids.map((id) => invoice(id, patch)),
+});
 
 function setUp(overrides: Partial<InvoiceListPorts> = {}) {
   const kit = viewModelKit();
@@ -206,7 +209,15 @@ describe('InvoiceListViewModel', () => {
     expect(vm.state.renderItems.map((r) => r.id)).toEqual(['0', '1', '2']);
     secondRead.resolve(1001);
     await flush();
-    expect(requests.at(-1)).toEqual({ clientId: 1001, position: 0, direction: InvoiceDirection.incoming, stateList: ['PREPARED'], searchText: 'Бер', beginDate: undefined, endDate: undefined });
+    expect(requests.at(-1)).toEqual({
+      clientId: 1001,
+      position: 0,
+      direction: InvoiceDirection.incoming,
+      stateList: ['PREPARED'],
+      searchText: 'Бер',
+      beginDate: undefined,
+      endDate: undefined,
+    });
     // The refresh brings the server's rows, and their state wins over the local mark.
     expect(vm.state.renderItems.map((r) => r.id)).toEqual(['1', '2']);
     expect(vm.state.dataState).toBe(InvoiceListDataState.fulfilled);
@@ -263,11 +274,27 @@ describe('InvoiceListViewModel', () => {
 });
 
 describe('the filters of the invoice list', () => {
-  const base = { clientId: 7, position: 3, searchText: 's', direction: InvoiceDirection.incoming, stateList: ['NEW'], beginDate: '2026-01-01', endDate: '2026-01-31' };
+  const base = {
+    clientId: 7,
+    position: 3,
+    searchText: 's',
+    direction: InvoiceDirection.incoming,
+    stateList: ['NEW'],
+    beginDate: '2026-01-01',
+    endDate: '2026-01-31',
+  };
   it.each([
-    ['a quick choice keeps only the direction', { direction: ['OUTGOING'] }, { direction: InvoiceDirection.outgoing, stateList: undefined, beginDate: undefined, endDate: undefined }],
+    [
+      'a quick choice keeps only the direction',
+      { direction: ['OUTGOING'] },
+      { direction: InvoiceDirection.outgoing, stateList: undefined, beginDate: undefined, endDate: undefined },
+    ],
     ['no direction reads as outgoing', { stateList: ['NEW', 'EXECUTED'] }, { direction: InvoiceDirection.outgoing, stateList: ['NEW', 'EXECUTED'] }],
-    ['dates are the first values', { direction: ['INCOMING'], beginDate: ['2026-12-20'], endDate: ['2026-12-27'] }, { direction: InvoiceDirection.incoming, beginDate: '2026-12-20', endDate: '2026-12-27' }],
+    [
+      'dates are the first values',
+      { direction: ['INCOMING'], beginDate: ['2026-12-20'], endDate: ['2026-12-27'] },
+      { direction: InvoiceDirection.incoming, beginDate: '2026-12-20', endDate: '2026-12-27' },
+    ],
   ])('%s', (_name, filters, expected) => {
     expect(addFilter(base, filters)).toMatchObject({ clientId: 7, position: 3, searchText: 's', ...expected });
   });

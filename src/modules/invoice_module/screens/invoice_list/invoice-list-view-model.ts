@@ -219,7 +219,9 @@ export class InvoiceListViewModel extends ErrorHandlingViewModel<InvoiceListView
     if (result === undefined || this.disposed) return;
     // Found by id now: the list may have changed while the confirmation was open.
     this.update({
-      renderItems: this.state.renderItems.map((r) => (r.id === invoiceId ? { ...copyInvoiceShort(r, { state: InvoiceStateReferences.EXECUTED }), hasNewNotification: false } : r)),
+      renderItems: this.state.renderItems.map((r) =>
+        r.id === invoiceId ? { ...copyInvoiceShort(r, { state: InvoiceStateReferences.EXECUTED }), hasNewNotification: false } : r,
+      ),
     });
     void this.silentDataUpdate();
   }

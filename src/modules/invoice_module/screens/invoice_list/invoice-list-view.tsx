@@ -22,13 +22,24 @@ import { InvoiceShort } from '../../widgets/invoice-short';
 const groupKey = (invoice: InvoiceShortEntity) => invoiceDay(invoice.date);
 
 const dayHeader = (day: ReturnType<typeof groupKey>) => (
-  <div data-day-header="" style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}>
+  <div
+    data-day-header=""
+    style={{ background: KitColors.white, padding: '9px 16px', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 14, fontWeight: 500 }}
+  >
     {invoiceDayHeader(day)}
   </div>
 );
 
 /** One invoice; drawn again only when it or the tab changes, not for each page. */
-const InvoiceRow = memo(function InvoiceRow({ invoice, tab, viewModel }: { invoice: InvoiceShortEntity; tab: InvoiceDirection; viewModel: InvoiceListViewModel }) {
+const InvoiceRow = memo(function InvoiceRow({
+  invoice,
+  tab,
+  viewModel,
+}: {
+  invoice: InvoiceShortEntity;
+  tab: InvoiceDirection;
+  viewModel: InvoiceListViewModel;
+}) {
   const id = invoice.id;
   const onTap = useCallback(() => viewModel.openInvoiceDetails(id), [viewModel, id]);
   const onMarkAsPaid = useCallback(() => viewModel.markInvoiceAsPaid(id), [viewModel, id]);
@@ -39,18 +50,15 @@ const InvoiceRow = memo(function InvoiceRow({ invoice, tab, viewModel }: { invoi
 function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
   const rows = useViewState(viewModel, (s) => s.renderItems);
   const tab = useViewState(viewModel, (s) => s.currentTab);
-  const itemBuilder = useCallback((_: number, invoice: InvoiceShortEntity) => <InvoiceRow key={invoice.id} invoice={invoice} tab={tab} viewModel={viewModel} />, [tab, viewModel]);
+  const itemBuilder = useCallback(
+    (_: number, invoice: InvoiceShortEntity) => <InvoiceRow key={invoice.id} invoice={invoice} tab={tab} viewModel={viewModel} />,
+    [tab, viewModel],
+  );
   return (
     <SectionScrollView testId="invoice-list" style={{ overflowY: 'scroll' }}>
       <SliverPullToRefreshControl onRefresh={() => viewModel.fetchData()} />
       <PagingSliver controller={viewModel.pagingController}>
-        <GroupedSliverList
-          items={rows}
-          groupBy={groupKey}
-          sameGroup={isSameInvoiceDay}
-          groupHeaderBuilder={dayHeader}
-          itemBuilder={itemBuilder}
-        />
+        <GroupedSliverList items={rows} groupBy={groupKey} sameGroup={isSameInvoiceDay} groupHeaderBuilder={dayHeader} itemBuilder={itemBuilder} />
       </PagingSliver>
       <div style={{ height: 100 }} />
     </SectionScrollView>
@@ -88,7 +96,15 @@ function CreatePanel({ viewModel }: { viewModel: InvoiceListViewModel }): ReactE
     <div
       data-testid="invoice-create-panel"
       data-shadow={hasRows || undefined}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: KitColors.white, borderRadius: '20px 20px 0 0', boxShadow: hasRows ? `0 -4px 16px ${KitColors.veil}` : 'none' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        boxShadow: hasRows ? `0 -4px 16px ${KitColors.veil}` : 'none',
+      }}
     >
       <ButtonPanel buttons={[{ title: appLocalizations().createInvoiceButton, onPressed: () => viewModel.openInvoiceForm() }]} />
     </div>

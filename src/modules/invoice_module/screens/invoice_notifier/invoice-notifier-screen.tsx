@@ -21,8 +21,6 @@ export class InvoiceNotifierScreen implements Screen {
       buttons.push({ title: args.secondaryButtonText ?? '', style: 'secondary', onPressed: args.secondaryAction });
     }
     buttons.push({ title: appLocalizations().closeAction, style: 'primary', onPressed: () => void this.router.pop() });
-    return (
-      <MessageSheetBody route="invoice_notifier" message={args.message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)} buttons={buttons} />
-    );
+    return <MessageSheetBody route="invoice_notifier" message={args.message ?? ''} imageUrl={moduleImageUrl(ModuleImages.savedIcon)} buttons={buttons} />;
   }
 }

@@ -32,7 +32,11 @@ function SendingOption(props: { icon: string; title: string; onTap: () => void; 
     >
       <img src={moduleImageUrl(props.icon)} alt="" width={40} height={40} />
       <span style={{ flex: 1 }}>{props.title}</span>
-      {props.loading ? <CircleLoader color={CircleLoaderColor.green} size={16} /> : <img src={moduleImageUrl(ModuleImages.arrowRightIcon)} alt="" height={12} />}
+      {props.loading ? (
+        <CircleLoader color={CircleLoaderColor.green} size={16} />
+      ) : (
+        <img src={moduleImageUrl(ModuleImages.arrowRightIcon)} alt="" height={12} />
+      )}
     </button>
   );
 }
@@ -45,12 +49,27 @@ export function SendingInvoiceView({ build }: { build: () => SendingInvoiceViewM
   const personal = useViewState(viewModel, (s) => s.personalAreaSendingAvailable);
   const sending = useViewState(viewModel, (s) => s.isSendingInPersonalArea);
   return (
-    <div data-screen="invoice_sending" style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '24px 16px 32px', display: 'flex', flexDirection: 'column' }}>
-      <h2 style={{ margin: '0 0 24px', textAlign: 'center', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 20, fontWeight: 500 }}>{t.sendingTitle}</h2>
-      {email && <SendingOption icon={ModuleImages.sendByEmailIcon} title={t.sendByEmail} onTap={() => viewModel.sendOnEmail()} disabled={sending} loading={false} />}
+    <div
+      data-screen="invoice_sending"
+      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '24px 16px 32px', display: 'flex', flexDirection: 'column' }}
+    >
+      <h2
+        style={{ margin: '0 0 24px', textAlign: 'center', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 20, fontWeight: 500 }}
+      >
+        {t.sendingTitle}
+      </h2>
+      {email && (
+        <SendingOption icon={ModuleImages.sendByEmailIcon} title={t.sendByEmail} onTap={() => viewModel.sendOnEmail()} disabled={sending} loading={false} />
+      )}
       {email && personal && <div style={{ height: 16 }} />}
       {personal && (
-        <SendingOption icon={ModuleImages.sendInPersonalAreaIcon} title={t.sendToPersonalArea} onTap={() => void viewModel.sendInPersonalArea()} disabled={sending} loading={sending} />
+        <SendingOption
+          icon={ModuleImages.sendInPersonalAreaIcon}
+          title={t.sendToPersonalArea}
+          onTap={() => void viewModel.sendInPersonalArea()}
+          disabled={sending}
+          loading={sending}
+        />
       )}
     </div>
   );

@@ -22,7 +22,14 @@ export function ReceiverEmailView({ build }: { build: () => ReceiverEmailViewMod
         e.preventDefault();
         void viewModel.submit();
       }}
-      style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '24px 16px 58px', display: 'flex', flexDirection: 'column', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      style={{
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+        padding: '24px 16px 58px',
+        display: 'flex',
+        flexDirection: 'column',
+        fontFamily: AppTextStyles.ubuntuFontFamily,
+      }}
     >
       <h2 style={{ margin: '0 0 24px', textAlign: 'center', fontSize: 20, fontWeight: 500 }}>{t.emailTitle}</h2>
       <input
@@ -35,7 +42,15 @@ export function ReceiverEmailView({ build }: { build: () => ReceiverEmailViewMod
         aria-label={t.emailField}
         aria-invalid={message !== undefined || undefined}
         onChange={(e) => viewModel.setEmailValue(e.target.value)}
-        style={{ height: 52, boxSizing: 'border-box', padding: '0 16px', borderRadius: 15, border: `1px solid ${message !== undefined ? KitColors.red : KitColors.border}`, fontSize: 14, fontFamily: 'inherit' }}
+        style={{
+          height: 52,
+          boxSizing: 'border-box',
+          padding: '0 16px',
+          borderRadius: 15,
+          border: `1px solid ${message !== undefined ? KitColors.red : KitColors.border}`,
+          fontSize: 14,
+          fontFamily: 'inherit',
+        }}
       />
       {message !== undefined && (
         <span role="alert" data-testid="email-error" style={{ color: KitColors.red, fontSize: 14, marginTop: 6 }}>

@@ -3,7 +3,7 @@ import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel, type ButtonPanelItem } from '@ui-kit/buttons/button-panel';
 import { LengthLimitingTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
-import type { ReactElement, } from 'react';
+import type { ReactElement } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { FormCounter, FormSheet, InvoiceField } from '../../widgets/invoice-form-parts';
 import { positionLocked, type SignerFormViewModel, signerValidator } from './signer-form-view-model';

@@ -19,11 +19,20 @@ export class InvoiceVatSelectorScreen implements Screen {
       void this.router.pop();
     };
     return (
-      <div data-screen="invoice_vat_selector" style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '12px 16px 32px', fontFamily: AppTextStyles.ubuntuFontFamily }}>
+      <div
+        data-screen="invoice_vat_selector"
+        style={{ background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '12px 16px 32px', fontFamily: AppTextStyles.ubuntuFontFamily }}
+      >
         <PopupHeader title={appLocalizations().vatSelectorTitle} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 20, paddingTop: 16 }}>
           {vatOptions.map((o) => (
-            <button key={o.rate} type="button" data-vat-option={o.rate} onClick={() => choose(o)} style={{ all: 'unset', cursor: 'pointer', fontSize: 18, color: KitColors.textBlack }}>
+            <button
+              key={o.rate}
+              type="button"
+              data-vat-option={o.rate}
+              onClick={() => choose(o)}
+              style={{ all: 'unset', cursor: 'pointer', fontSize: 18, color: KitColors.textBlack }}
+            >
               {o.title}
             </button>
           ))}

@@ -9,7 +9,13 @@ function setUp(found: NotificationEntity) {
   const kit = viewModelKit();
   const markRead = vi.fn(async () => true);
   const close = vi.fn(async () => undefined);
-  const vm = new ModalDetailViewModel({ id: found.id === '' ? 'stale' : found.id, close, getNotification: async () => found, markRead, makeErrorDelegate: kit.makeErrorDelegate });
+  const vm = new ModalDetailViewModel({
+    id: found.id === '' ? 'stale' : found.id,
+    close,
+    getNotification: async () => found,
+    markRead,
+    makeErrorDelegate: kit.makeErrorDelegate,
+  });
   return { vm, kit, markRead, close };
 }
 

@@ -13,11 +13,34 @@ export function ModalDetailView({ viewModel }: { viewModel: ModalDetailViewModel
   useViewModelLifecycle(viewModel);
   const notification = useViewState(viewModel, (s) => s.notification);
   return (
-    <div data-screen="modal_detail_notification" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', maxHeight: '85vh', padding: '24px 16px 29px', background: KitColors.white, borderRadius: '20px 20px 0 0' }}>
+    <div
+      data-screen="modal_detail_notification"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        maxHeight: '85vh',
+        padding: '24px 16px 29px',
+        background: KitColors.white,
+        borderRadius: '20px 20px 0 0',
+      }}
+    >
       <h2 data-field="subject" style={{ ...AppTextStyles.base, margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>
         {readableText(notification.subject)}
       </h2>
-      <div data-field="body" style={{ ...AppTextStyles.base, marginTop: 10, minHeight: 0, overflowY: 'auto', fontSize: 14, lineHeight: 1.4286, color: KitColors.textBlack, whiteSpace: 'pre-wrap' }}>
+      <div
+        data-field="body"
+        style={{
+          ...AppTextStyles.base,
+          marginTop: 10,
+          minHeight: 0,
+          overflowY: 'auto',
+          fontSize: 14,
+          lineHeight: 1.4286,
+          color: KitColors.textBlack,
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {readableText(notification.body)}
       </div>
       <img src={ModuleImages.bellMax} alt="" width={128} height={128} style={{ alignSelf: 'center', margin: '42px 0 50px' }} />

@@ -8,8 +8,19 @@ import { RequestState } from '../../entities/notification-entities';
 import type { NotificationSearchArgs } from '../../repositories/notifications-repository';
 import { DateRangeType, type NotificationsListPorts, NotificationsListViewModel, rangeDays } from './notifications-list-view-model';
 
-const note = (id: string, isNew: boolean): NotificationEntity => ({ id, isNew, isImportant: false, isCleared: false, date: new Date(2026, 11, 24), subject: id, body: '' });
-const page = (ids: string[], isNew: boolean, hasMore: boolean): NotificationSearchResponseEntity => ({ notifications: ids.map((id) => note(id, isNew)), hasMore });
+const note = (id: string, isNew: boolean): NotificationEntity => ({
+  id,
+  isNew,
+  isImportant: false,
+  isCleared: false,
+  date: new Date(2026, 11, 24),
+  subject: id,
+  body: '',
+});
+const page = (ids: string[], isNew: boolean, hasMore: boolean): NotificationSearchResponseEntity => ({
+  notifications: ids.map((id) => note(id, isNew)),
+  hasMore,
+});
 
 function setUp(answer: (args: NotificationSearchArgs) => Promise<NotificationSearchResponseEntity>, overrides: Partial<NotificationsListPorts> = {}) {
   const kit = viewModelKit();
@@ -38,7 +49,12 @@ const shape = (a: NotificationSearchArgs) => ({ isFirst: a.isFirst, isNew: a.isN
 
 describe('NotificationsListViewModel', () => {
   it('asks unread pages, then read ones from page 0, each counted apart; a read page without more ends the paging', async () => {
-    const answers = [page(['u1', 'u2', 'u3', 'u4', 'u5'], true, true), page(['u6'], true, false), page(['r1', 'r2', 'r3', 'r4', 'r5'], false, true), page(['r6'], false, false)];
+    const answers = [
+      page(['u1', 'u2', 'u3', 'u4', 'u5'], true, true),
+      page(['u6'], true, false),
+      page(['r1', 'r2', 'r3', 'r4', 'r5'], false, true),
+      page(['r6'], false, false),
+    ];
     const d = setUp(async () => answers.shift()!);
     await initialized(d.vm);
     await vi.waitFor(() => expect(d.vm.state.loadStatus).toBe(RequestState.ready));
@@ -58,10 +74,12 @@ describe('NotificationsListViewModel', () => {
     const answers = [page([], true, false), page(['r1'], false, false)];
     const d = setUp(async () => answers.shift()!);
     await initialized(d.vm);
-    await vi.waitFor(() => expect(d.asked.map(shape)).toEqual([
-      { isFirst: true, isNew: true, page: 0 },
-      { isFirst: true, isNew: false, page: 0 },
-    ]));
+    await vi.waitFor(() =>
+      expect(d.asked.map(shape)).toEqual([
+        { isFirst: true, isNew: true, page: 0 },
+        { isFirst: true, isNew: false, page: 0 },
+      ]),
+    );
   });
 
   it('a reload drops the page of the load it overtook', async () => {

@@ -55,7 +55,11 @@ function NotificationList({ viewModel }: { viewModel: NotificationsListViewModel
       <PagingSliver
         controller={viewModel.pagingController}
         loadingRow={(paging) =>
-          paging === LoadMorePagingStatus.loading ? <Shimmers /> : paging === LoadMorePagingStatus.error ? <PagingErrorFooter controller={viewModel.pagingController} /> : null
+          paging === LoadMorePagingStatus.loading ? (
+            <Shimmers />
+          ) : paging === LoadMorePagingStatus.error ? (
+            <PagingErrorFooter controller={viewModel.pagingController} />
+          ) : null
         }
       >
         <GroupedSliverList
@@ -80,7 +84,10 @@ export function NotificationsListView({ viewModel }: { viewModel: NotificationsL
   useViewModelLifecycle(viewModel);
   return (
     <div data-screen="notification_list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
-      <Header title={<span style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{notificationsTexts().title}</span>} backButtonColor={KitColors.textBlack} />
+      <Header
+        title={<span style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{notificationsTexts().title}</span>}
+        backButtonColor={KitColors.textBlack}
+      />
       <DateFilter viewModel={viewModel} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <NotificationList viewModel={viewModel} />

@@ -11,7 +11,6 @@ import type { INotificationsRepository } from '../../repositories/notifications-
 import { ModuleImages } from '../../res/module-images';
 import { NotificationBellViewModel } from './notification-bell-view-model';
 
-
 class BellState implements UiComponentStateMixin {
   readonly componentState = new UiComponentStateHolder();
   constructor(readonly viewModel: NotificationBellViewModel) {
@@ -33,9 +32,25 @@ function NotificationBellView({ viewModel }: { viewModel: NotificationBellViewMo
       onClick={() => viewModel.showNotificationList()}
       style={{ all: 'unset', cursor: 'pointer', display: 'flex', ...hitArea(32) }}
     >
-      <span style={{ position: 'relative', width: 32, height: 32, borderRadius: 16, background: KitColors.bellCircle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          position: 'relative',
+          width: 32,
+          height: 32,
+          borderRadius: 16,
+          background: KitColors.bellCircle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={ModuleImages.notification} alt="" width={16} height={16} />
-        {count > 0 && <span data-testid="bell-dot" style={{ position: 'absolute', top: 6, right: 6, width: 5, height: 5, borderRadius: 3, background: KitColors.swipeRed }} />}
+        {count > 0 && (
+          <span
+            data-testid="bell-dot"
+            style={{ position: 'absolute', top: 6, right: 6, width: 5, height: 5, borderRadius: 3, background: KitColors.swipeRed }}
+          />
+        )}
       </span>
     </button>
   );

@@ -77,7 +77,10 @@ function AccountHeader({ viewModel }: Props): ReactElement {
     <div style={{ paddingTop: 10, paddingBottom: 24 }}>
       <Header title={title} />
       <div style={{ height: 16 }} />
-      <div data-account-balance="" style={{ ...AppTextStyles.base, color: KitColors.white, fontWeight: 700, fontSize: 32, lineHeight: '38px', padding: '0 16px' }}>
+      <div
+        data-account-balance=""
+        style={{ ...AppTextStyles.base, color: KitColors.white, fontWeight: 700, fontSize: 32, lineHeight: '38px', padding: '0 16px' }}
+      >
         {NumberFormatter.formatAsMoney(account.currentBalance, account.currencyCode)}
       </div>
     </div>
@@ -183,14 +186,35 @@ export function AccountView({ viewModel }: Props): ReactElement {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}
     >
       <AccountHeader viewModel={viewModel} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '25px 25px 0 0', overflow: 'hidden', position: 'relative' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColors.white,
+          borderRadius: '25px 25px 0 0',
+          overflow: 'hidden',
+          position: 'relative',
+        }}
+      >
         <SectionScrollView testId="account-scroll" style={{ overflowY: 'scroll', flex: 1 }}>
           <SliverPullToRefreshControl onRefresh={() => viewModel.onRetryLoading()} />
           <Operations viewModel={viewModel} />
           <HistoryTitle viewModel={viewModel} />
           <Payments viewModel={viewModel} />
         </SectionScrollView>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 30, pointerEvents: 'none', background: `linear-gradient(${KitColors.white}, transparent)` }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: 30,
+            pointerEvents: 'none',
+            background: `linear-gradient(${KitColors.white}, transparent)`,
+          }}
+        />
       </div>
     </div>
   );

@@ -18,7 +18,13 @@ export function AccountPickerView({ viewModel }: { viewModel: AccountPickerViewM
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', gap: 7, overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}>
         {(currencies ?? []).map((code) => (
-          <CurrencyFilterButton key={code} value={code} label={t.currencyChip(code)} selected={code === selected} onTap={() => viewModel.selectCurrency(code)} />
+          <CurrencyFilterButton
+            key={code}
+            value={code}
+            label={t.currencyChip(code)}
+            selected={code === selected}
+            onTap={() => viewModel.selectCurrency(code)}
+          />
         ))}
       </div>
       <AccountListWidget accounts={accounts} onTapAccount={(id) => viewModel.onTapAccount(id)} />

@@ -58,7 +58,9 @@ export class AccountRequisitesViewModel extends BaseViewModel<AccountRequisitesV
     this.update({ dataState: AccountRequisitesDataState.loading });
     try {
       const account =
-        this.accountId === undefined ? (await firstValue(this.ports.accounts.getAccountList()))[0] : await firstValue(this.ports.accounts.getAccountStream(this.accountId));
+        this.accountId === undefined
+          ? (await firstValue(this.ports.accounts.getAccountList()))[0]
+          : await firstValue(this.ports.accounts.getAccountStream(this.accountId));
       if (account === undefined) throw new Error('The store holds no account');
       this.accountId = account.id;
       this.update({ currentAccount: account });

@@ -29,7 +29,10 @@ function Row({ gap, caption, value }: { gap: number; caption: readonly string[];
   return (
     <div data-requisite={caption[0]} style={{ paddingTop: gap }}>
       <TwoColouredTitle parts={caption} main={KitColors.label} suffix={KitColors.disabledText} size={14} />
-      <div data-requisite-value="" style={{ ...AppTextStyles.ubuntu14Regular, userSelect: 'text', WebkitUserSelect: 'text', cursor: 'text', overflowWrap: 'anywhere' }}>
+      <div
+        data-requisite-value=""
+        style={{ ...AppTextStyles.ubuntu14Regular, userSelect: 'text', WebkitUserSelect: 'text', cursor: 'text', overflowWrap: 'anywhere' }}
+      >
         {value ?? ''}
       </div>
     </div>
@@ -138,11 +141,27 @@ function Requisites({ viewModel }: Props): ReactElement {
         <div style={{ ...AppTextStyles.ubuntu18Regular }}>{t.requisitesActions}</div>
         <div style={{ height: 16 }} />
         <div data-operation={t.pdf} style={{ display: 'inline-block' }}>
-          <OperationButton title={t.pdf} icon={<img src={AccountImages.documentIcon} alt="" width={28} height={28} />} onTap={() => void viewModel.downloadPDF()} width={82} height={82} />
+          <OperationButton
+            title={t.pdf}
+            icon={<img src={AccountImages.documentIcon} alt="" width={28} height={28} />}
+            onTap={() => void viewModel.downloadPDF()}
+            width={82}
+            height={82}
+          />
         </div>
         <div style={{ height: 12 }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 20, pointerEvents: 'none', background: `linear-gradient(${KitColors.white}, transparent)` }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: 20,
+          pointerEvents: 'none',
+          background: `linear-gradient(${KitColors.white}, transparent)`,
+        }}
+      />
     </div>
   );
 }
@@ -153,11 +172,25 @@ export function AccountRequisitesView({ viewModel }: Props): ReactElement {
   const account = useViewState(viewModel, (s) => s.currentAccount);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   return (
-    <div data-screen="account_requisites" data-requisites-state={dataState} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
+    <div
+      data-screen="account_requisites"
+      data-requisites-state={dataState}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}
+    >
       <div style={{ paddingTop: 10, paddingBottom: 24 }}>
         <Header title={t.requisitesTitle} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '25px 25px 0 0', padding: '0 16px' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColors.white,
+          borderRadius: '25px 25px 0 0',
+          padding: '0 16px',
+        }}
+      >
         {account !== undefined && (
           <div style={{ paddingTop: 20 }}>
             <AccountSelect account={account} onTap={() => void viewModel.openAccountPicker()} />

@@ -42,7 +42,11 @@ export class CashLockInfoScreen implements Screen {
   constructor(private readonly deps: CashLockInfoDependencies) {}
 
   view(pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    const decision = { accountId: parseAccountId(pathArgs.account_id), resolutionDate: pathArgs.resolution_date ?? '', resolutionNumber: pathArgs.resolution_number ?? '' };
+    const decision = {
+      accountId: parseAccountId(pathArgs.account_id),
+      resolutionDate: pathArgs.resolution_date ?? '',
+      resolutionNumber: pathArgs.resolution_number ?? '',
+    };
     return <CashLockInfoPage deps={this.deps} decision={decision} />;
   }
 }

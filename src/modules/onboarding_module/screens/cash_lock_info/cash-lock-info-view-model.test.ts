@@ -39,7 +39,10 @@ function setUp(held: AccountCashBlockInfoEntity[], listed: () => Promise<Account
   };
   const storage = memoryStorageService();
   const router = new RecordingRouter();
-  const vm = buildCashLockInfoViewModel({ accounts, storage, router, taxServiceHost: 'https://tax.example' }, { accountId: 10015, resolutionDate: '14.12.2026', resolutionNumber: number });
+  const vm = buildCashLockInfoViewModel(
+    { accounts, storage, router, taxServiceHost: 'https://tax.example' },
+    { accountId: 10015, resolutionDate: '14.12.2026', resolutionNumber: number },
+  );
   return { vm, accounts, storage, router };
 }
 

@@ -26,24 +26,26 @@ export function blockTypeText(info: AccountCashBlockInfoEntity): string {
 function LinkText({ text, onLink }: { text: string; onLink: () => void }): ReactElement {
   return (
     <span style={body}>
-      {parseSpans(text, (tag, words): ReactNode =>
-        tag === FNS_LINK ? (
-          <a
-            href="#fns"
-            data-fns-link=""
-            className={HIT_AREA_CLASS}
-            onClick={(e) => {
-              e.preventDefault();
-              onLink();
-            }}
-            // Two words kept on one line: a link broken over two lines leaves a hole in its hit area.
-            style={{ color: KitColors.green, textDecoration: 'underline', cursor: 'pointer', whiteSpace: 'nowrap' }}
-          >
-            {words}
-          </a>
-        ) : (
-          words
-        ),
+      {parseSpans(
+        text,
+        (tag, words): ReactNode =>
+          tag === FNS_LINK ? (
+            <a
+              href="#fns"
+              data-fns-link=""
+              className={HIT_AREA_CLASS}
+              onClick={(e) => {
+                e.preventDefault();
+                onLink();
+              }}
+              // Two words kept on one line: a link broken over two lines leaves a hole in its hit area.
+              style={{ color: KitColors.green, textDecoration: 'underline', cursor: 'pointer', whiteSpace: 'nowrap' }}
+            >
+              {words}
+            </a>
+          ) : (
+            words
+          ),
       ).map((span, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the spans of one fixed text never move
         <span key={i}>{span}</span>
@@ -76,12 +78,17 @@ function CashLockAppBar({ title }: { title: ReactNode }): ReactElement {
   const navigation = usePageNavigation();
   const side = { width: 43, height: 43, flex: 'none' } as const;
   return (
-    <header style={{ minHeight: 92, boxSizing: 'border-box', background: KitColors.white, display: 'flex', alignItems: 'center', padding: `${STATUS_BAR_INSET} 8px 0` }}>
-      {navigation.canPop ? (
-        <HeaderBackButton color={KitColors.textBlack} onTap={() => navigation.pop()} />
-      ) : (
-        <span style={side} />
-      )}
+    <header
+      style={{
+        minHeight: 92,
+        boxSizing: 'border-box',
+        background: KitColors.white,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${STATUS_BAR_INSET} 8px 0`,
+      }}
+    >
+      {navigation.canPop ? <HeaderBackButton color={KitColors.textBlack} onTap={() => navigation.pop()} /> : <span style={side} />}
       <div
         data-cash-lock-title=""
         style={{
@@ -129,7 +136,11 @@ export function CashLockInfoView({ viewModel }: Props): ReactElement {
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 16px' } as const;
   return (
-    <div data-screen="account_cash_block_info" data-cash-lock-state={dataState} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
+    <div
+      data-screen="account_cash_block_info"
+      data-cash-lock-state={dataState}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}
+    >
       <CashLockAppBar title={info === undefined ? '' : t.cashLockTitle(formattedBlockDate(info))} />
       {dataState === CashLockDataState.loading && (
         <div style={centred}>

@@ -37,7 +37,10 @@ const statement = (balance: string, currency = 'RUB', parentDocumentId?: number)
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp(lists: { blocks?: () => Promise<AccountCashBlockInfoEntity[]>; statements?: () => Promise<AccountStatementEntity[]> }, id: number | 'none' = 10015) {
+function setUp(
+  lists: { blocks?: () => Promise<AccountCashBlockInfoEntity[]>; statements?: () => Promise<AccountStatementEntity[]> },
+  id: number | 'none' = 10015,
+) {
   const router = new RecordingRouter();
   const accounts = {
     getAccount: (accountId: number) => {
@@ -93,7 +96,10 @@ describe('the account problems screen', () => {
   });
 
   it.each([
-    [block('1', { blockType: CashBlockTypeReference.summ, blockTypeName: 'Ограничение на сумму', amount: new Big('35000.5') }), 'Ограничение на сумму 35\u00a0000,50\u00a0₽ по счету в Московский филиал'],
+    [
+      block('1', { blockType: CashBlockTypeReference.summ, blockTypeName: 'Ограничение на сумму', amount: new Big('35000.5') }),
+      'Ограничение на сумму 35\u00a0000,50\u00a0₽ по счету в Московский филиал',
+    ],
     [block('2', { blockTypeName: 'Приостановление по исполнительному документу' }), 'Приостановление по исполнительному документу'],
   ])('the type of %#', (info, text) => expect(blockTypeText(info)).toBe(text));
 });

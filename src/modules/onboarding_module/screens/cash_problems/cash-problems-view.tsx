@@ -72,7 +72,10 @@ function StatementTile({ statement, onTap }: { statement: AccountStatementEntity
         </span>
       </span>
       {statement.parentDocumentId === undefined && (
-        <span data-outside-document="" style={{ ...AppTextStyles.base, display: 'block', marginTop: 12, fontSize: 12, color: KitColors.red, whiteSpace: 'pre-line' }}>
+        <span
+          data-outside-document=""
+          style={{ ...AppTextStyles.base, display: 'block', marginTop: 12, fontSize: 12, color: KitColors.red, whiteSpace: 'pre-line' }}
+        >
           {t.outsideDocument}
         </span>
       )}
@@ -114,7 +117,10 @@ function Statements({ viewModel }: Props): ReactElement {
         // biome-ignore lint/suspicious/noArrayIndexKey: numbers may repeat across documents, and the list never reorders
         return <StatementTile key={`${s.documentNumber}-${i}`} statement={s} onTap={id === undefined ? undefined : () => viewModel.statementPressed(id)} />;
       })}
-      <div data-card-file-total="" style={{ background: KitColors.noticeGrey, borderRadius: 16, padding: 16, display: 'flex', justifyContent: 'space-between' }}>
+      <div
+        data-card-file-total=""
+        style={{ background: KitColors.noticeGrey, borderRadius: 16, padding: 16, display: 'flex', justifyContent: 'space-between' }}
+      >
         <span style={{ ...AppTextStyles.ubuntu14Regular }}>{t.totalLeft}</span>
         <span style={money}>{NumberFormatter.formatAsMoney(total.amount, total.currency)}</span>
       </div>
@@ -126,7 +132,11 @@ function Content({ viewModel }: Props): ReactElement {
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const tab = useViewState(viewModel, (s) => s.selectedTab);
   if (dataState === CashProblemsDataState.error)
-    return <div style={{ ...AppTextStyles.ubuntu16Regular, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>{t.problemsError}</div>;
+    return (
+      <div style={{ ...AppTextStyles.ubuntu16Regular, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        {t.problemsError}
+      </div>
+    );
   if (dataState !== CashProblemsDataState.fulfilled)
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -150,7 +160,15 @@ export function CashProblemsView({ viewModel }: Props): ReactElement {
   useViewModelLifecycle(viewModel);
   const account = useViewState(viewModel, (s) => s.account);
   const dataState = useViewState(viewModel, (s) => s.dataState);
-  const line = { ...AppTextStyles.base, color: KitColors.white, fontSize: 18, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const line = {
+    ...AppTextStyles.base,
+    color: KitColors.white,
+    fontSize: 18,
+    fontWeight: 500,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as const;
   const title =
     account === undefined ? (
       ''
@@ -161,7 +179,16 @@ export function CashProblemsView({ viewModel }: Props): ReactElement {
       </span>
     );
   return (
-    <div data-screen="account_cash_problems" data-problems-state={dataState} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: `top / 100% auto no-repeat url("${moduleImageUrl(ModuleImages.veltCashProblemsBackground)}"), ${KitColors.green}` }}>
+    <div
+      data-screen="account_cash_problems"
+      data-problems-state={dataState}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: `top / 100% auto no-repeat url("${moduleImageUrl(ModuleImages.veltCashProblemsBackground)}"), ${KitColors.green}`,
+      }}
+    >
       <div style={{ paddingTop: 10, paddingBottom: 24 }}>
         <Header title={title} />
       </div>

@@ -8,7 +8,9 @@ import type { FavouriteAccountConfirmationViewModel } from './favourite-account-
 export function FavouriteAccountConfirmationView({ viewModel }: { viewModel: FavouriteAccountConfirmationViewModel }): ReactElement {
   return (
     <div data-screen="set_favourite_account_confirmation" style={{ paddingTop: 24, paddingBottom: 'env(safe-area-inset-bottom, 0px)', overflowY: 'auto' }}>
-      <div style={{ ...AppTextStyles.base, fontSize: 20, fontWeight: 500, color: KitColors.black, textAlign: 'center', padding: '0 16px' }}>{t.setFavouriteTitle}</div>
+      <div style={{ ...AppTextStyles.base, fontSize: 20, fontWeight: 500, color: KitColors.black, textAlign: 'center', padding: '0 16px' }}>
+        {t.setFavouriteTitle}
+      </div>
       <div style={{ height: 24 }} />
       <div style={{ ...AppTextStyles.base, fontSize: 16, color: KitColors.black, textAlign: 'center', padding: '0 16px' }}>{t.setFavouriteText}</div>
       <div style={{ display: 'flex', gap: 17, padding: '48px 16px 10px' }}>

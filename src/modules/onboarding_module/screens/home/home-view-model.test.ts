@@ -29,7 +29,12 @@ function fixture(o: Options = {}) {
     return { name } as never;
   };
   let stored = o.stored;
-  const rule = new VersionSupportRepository({ getVersionSupport: async () => ({}) as never }, async () => ({ version: '1.0.0' }), { read: async () => undefined, write: async () => {} }, { open: async () => true });
+  const rule = new VersionSupportRepository(
+    { getVersionSupport: async () => ({}) as never },
+    async () => ({ version: '1.0.0' }),
+    { read: async () => undefined, write: async () => {} },
+    { open: async () => true },
+  );
   const ports: HomePorts = {
     client: { getClient: async () => (log.push('client'), { id: 1001, shortName: 'ООО «Ромашка»', isClientBlockedSFM: false }) },
     accounts: {
@@ -94,8 +99,22 @@ describe('HomeViewModel load', () => {
     const vm = started(ports);
     expect(vm.state.dataState).toBe(HomeDataState.loading);
     await settle();
-    expect(log).toEqual(['client', 'summaries false', 'menu', 'find popular_operations_tile', 'find main_sections_tile', 'stories', 'notices', 'find notification_bell']);
-    expect(vm.state).toMatchObject({ dataState: HomeDataState.fulfilled, accountsIssues: 2, isIdentificationNeeded: true, identificationStartDate: new Date(2026, 0, 2) });
+    expect(log).toEqual([
+      'client',
+      'summaries false',
+      'menu',
+      'find popular_operations_tile',
+      'find main_sections_tile',
+      'stories',
+      'notices',
+      'find notification_bell',
+    ]);
+    expect(vm.state).toMatchObject({
+      dataState: HomeDataState.fulfilled,
+      accountsIssues: 2,
+      isIdentificationNeeded: true,
+      identificationStartDate: new Date(2026, 0, 2),
+    });
     expect(vm.state.client?.shortName).toBe('ООО «Ромашка»');
     expect(vm.state.notificationBellComponent).toEqual({ name: 'notification_bell' });
   });
@@ -147,12 +166,22 @@ describe('HomeViewModel refresh', () => {
 
 describe('HomeViewModel update check', () => {
   it.each<[string, Options, string[], string | undefined]>([
-    ['below the minimum: stored before the forced sheet', { versions: { minimumVersion: '2.0.0', recommendedVersion: '3.0.0' } }, ['store 2.0.0', 'open force_update'], '2.0.0'],
+    [
+      'below the minimum: stored before the forced sheet',
+      { versions: { minimumVersion: '2.0.0', recommendedVersion: '3.0.0' } },
+      ['store 2.0.0', 'open force_update'],
+      '2.0.0',
+    ],
     ['below a minimum already shown: the forced sheet again', { versions: { minimumVersion: '2.0.0' }, stored: '2.0.0' }, ['open force_update'], '2.0.0'],
     ['below the recommended version', { versions: { recommendedVersion: '3.0.1' }, stored: '3.0.0' }, ['store 3.0.1', 'open recommended_update'], '3.0.1'],
     ['below a recommended version already shown', { versions: { recommendedVersion: '3.0.0' }, stored: '3.0.0' }, [], '3.0.0'],
     ['up to date', { versions: { minimumVersion: '0.9.0', recommendedVersion: '1.0.0' } }, [], undefined],
-    ['an unreadable minimum, recommended above', { versions: { minimumVersion: '2.0', recommendedVersion: '2.0.0' } }, ['store 2.0.0', 'open recommended_update'], '2.0.0'],
+    [
+      'an unreadable minimum, recommended above',
+      { versions: { minimumVersion: '2.0', recommendedVersion: '2.0.0' } },
+      ['store 2.0.0', 'open recommended_update'],
+      '2.0.0',
+    ],
     ['no answer', {}, [], undefined],
   ])('%s', async (_name, options, expected, stored) => {
     const f = fixture(options);

@@ -50,7 +50,14 @@ export interface HomePorts {
   >;
   readonly navigator: Pick<
     HomeNavigator,
-    'openPersonalArea' | 'openCurrencyAccounts' | 'openAccountProblems' | 'openForcedUpdate' | 'openRecommendedUpdate' | 'openStory' | 'openSFMBlock' | 'openIdentification'
+    | 'openPersonalArea'
+    | 'openCurrencyAccounts'
+    | 'openAccountProblems'
+    | 'openForcedUpdate'
+    | 'openRecommendedUpdate'
+    | 'openStory'
+    | 'openSFMBlock'
+    | 'openIdentification'
   >;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
 }

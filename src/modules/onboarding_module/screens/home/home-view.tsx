@@ -28,7 +28,23 @@ function TitleRow({ viewModel }: { viewModel: HomeViewModel }): ReactElement {
         aria-label={texts.homePersonalArea(client?.shortName ?? texts.homeNoClientName)}
         onClick={() => viewModel.logoTap()}
         // Padded to a 44 px hit area; the margin keeps the row's drawn height.
-        style={{ border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', cursor: 'pointer', flex: 1, minWidth: 0, minHeight: 44, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 10, padding: '6px 16px', margin: '-6px 0' }}
+        style={{
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+          color: 'inherit',
+          textAlign: 'left',
+          cursor: 'pointer',
+          flex: 1,
+          minWidth: 0,
+          minHeight: 44,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '6px 16px',
+          margin: '-6px 0',
+        }}
       >
         <img src={assetUrl(AppImages.homeScreenLogo)} alt="" width={26} height={26} />
         <span
@@ -62,7 +78,10 @@ function Issues({ viewModel }: { viewModel: HomeViewModel }): ReactElement | nul
   if (count < 1) return null;
   return (
     <>
-      <AccountsIssuesWidget entity={{ icon: ModuleImages.accountIssues, title: texts.accountsIssuesTitle, count }} onTap={() => viewModel.navigateAccountsIssues()} />
+      <AccountsIssuesWidget
+        entity={{ icon: ModuleImages.accountIssues, title: texts.accountsIssuesTitle, count }}
+        onTap={() => viewModel.navigateAccountsIssues()}
+      />
       <div style={{ height: 32 }} />
     </>
   );

@@ -12,7 +12,15 @@ import { ModuleImages, moduleImageUrl } from '../../res/module-images';
 import { NoticePage, russianLongDate } from '../../widgets/notice-page';
 import type { IdentificationViewModel } from './identification-view-model';
 
-const BODY: CSSProperties = { ...AppTextStyles.base, fontSize: 14, fontWeight: 400, lineHeight: 20 / 14, color: KitColors.textBlack, whiteSpace: 'pre-line', margin: 0 };
+const BODY: CSSProperties = {
+  ...AppTextStyles.base,
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 20 / 14,
+  color: KitColors.textBlack,
+  whiteSpace: 'pre-line',
+  margin: 0,
+};
 
 function Needs(): ReactElement {
   return (
@@ -32,8 +40,25 @@ export function IdentificationView({ viewModel }: { viewModel: IdentificationVie
   useViewModelLifecycle(viewModel);
   const date = useViewState(viewModel, (s) => s.identificationStartDate);
   return (
-    <NoticePage screen="identification" top={<ActionsHeader title={<HeaderLogo />} />} buttonTitle={texts.identificationOpen} onButton={() => void viewModel.openIdentificationPDF()}>
-      <h1 data-identification-title="" style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, lineHeight: 1.3, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-line', margin: '24px 0 16px' }}>
+    <NoticePage
+      screen="identification"
+      top={<ActionsHeader title={<HeaderLogo />} />}
+      buttonTitle={texts.identificationOpen}
+      onButton={() => void viewModel.openIdentificationPDF()}
+    >
+      <h1
+        data-identification-title=""
+        style={{
+          ...AppTextStyles.base,
+          fontSize: 18,
+          fontWeight: 500,
+          lineHeight: 1.3,
+          color: KitColors.textBlack,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          margin: '24px 0 16px',
+        }}
+      >
         {texts.identificationTitle(date === undefined ? undefined : russianLongDate(date))}
       </h1>
       <img src={moduleImageUrl(ModuleImages.questionnaireWarningBig)} alt="" style={{ display: 'block', margin: '0 auto 16px', maxWidth: '100%' }} />

@@ -49,7 +49,15 @@ const dayHeader = (day: Date) => (
 );
 
 /** One payment; drawn again only when it, the search highlight or the screen changes, not for each page. */
-const HistoryRow = memo(function HistoryRow({ payment, highlight, viewModel }: { payment: PaymentEntity; highlight: string; viewModel: PaymentHistoryViewModel }) {
+const HistoryRow = memo(function HistoryRow({
+  payment,
+  highlight,
+  viewModel,
+}: {
+  payment: PaymentEntity;
+  highlight: string;
+  viewModel: PaymentHistoryViewModel;
+}) {
   const onTap = useCallback(() => void viewModel.onTapPayment(payment.id, payment.type, payment.systemShortName ?? ''), [viewModel, payment]);
   return (
     <div style={{ padding: '9px 16px' }}>
@@ -61,18 +69,15 @@ const HistoryRow = memo(function HistoryRow({ payment, highlight, viewModel }: {
 function HistoryList({ viewModel }: { viewModel: PaymentHistoryViewModel }): ReactElement {
   const payments = useViewState(viewModel, (s) => s.payments);
   const highlight = useViewState(viewModel, (s) => s.searchHighlightText);
-  const itemBuilder = useCallback((_: number, p: PaymentEntity) => <HistoryRow payment={p} highlight={highlight} viewModel={viewModel} />, [highlight, viewModel]);
+  const itemBuilder = useCallback(
+    (_: number, p: PaymentEntity) => <HistoryRow payment={p} highlight={highlight} viewModel={viewModel} />,
+    [highlight, viewModel],
+  );
   return (
     <SectionScrollView testId="payment-history-list" style={{ overflowY: 'scroll' }}>
       <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />
       <PagingSliver controller={viewModel.pagingController}>
-        <GroupedSliverList
-          items={payments}
-          groupBy={groupKey}
-          sameGroup={isSameDay}
-          groupHeaderBuilder={dayHeader}
-          itemBuilder={itemBuilder}
-        />
+        <GroupedSliverList items={payments} groupBy={groupKey} sameGroup={isSameDay} groupHeaderBuilder={dayHeader} itemBuilder={itemBuilder} />
       </PagingSliver>
     </SectionScrollView>
   );
@@ -124,9 +129,26 @@ export function PaymentHistoryView({ viewModel }: { viewModel: PaymentHistoryVie
     return () => observer.disconnect();
   }, [viewModel]);
   return (
-    <div ref={root} data-screen="payment_history" data-route="payment_history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}>
-      <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: KitColors.white, fontSize: 18, fontWeight: 500 }}>{texts.historyTitle}</div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: KitColors.white, borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
+    <div
+      ref={root}
+      data-screen="payment_history"
+      data-route="payment_history"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.green }}
+    >
+      <div style={{ padding: 'calc(env(safe-area-inset-top) + 10px) 16px 24px', textAlign: 'center', color: KitColors.white, fontSize: 18, fontWeight: 500 }}>
+        {texts.historyTitle}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColors.white,
+          borderRadius: '25px 25px 0 0',
+          overflow: 'hidden',
+        }}
+      >
         <SearchAndFilters viewModel={viewModel} />
         <Content viewModel={viewModel} />
       </div>

@@ -43,16 +43,30 @@ describe('RestrictedAccountsViewModel', () => {
     vm.onTapBlockedAccountsHelp();
     vm.onTapRestrictedAccountsHelp();
     expect(router.pushed.map(RecordingRouter.text)).toEqual(['root:account/10011', 'root:accounts_info', 'root:accounts_info']);
-    expect(router.pushed.map((r) => r.get('root' as never)?.args?.info_description)).toEqual([undefined, texts.blockedAccountsHelp, texts.cardFileAccountsHelp]);
+    expect(router.pushed.map((r) => r.get('root' as never)?.args?.info_description)).toEqual([
+      undefined,
+      texts.blockedAccountsHelp,
+      texts.cardFileAccountsHelp,
+    ]);
   });
 });
 
 describe('RestrictedAccountsView', () => {
-  const groups = (c: HTMLElement) => [...c.querySelectorAll('[data-accounts-group]')].map((g) => [g.getAttribute('data-accounts-group'), g.querySelectorAll('[data-account-card]').length]);
+  const groups = (c: HTMLElement) =>
+    [...c.querySelectorAll('[data-accounts-group]')].map((g) => [g.getAttribute('data-accounts-group'), g.querySelectorAll('[data-account-card]').length]);
 
   it.each([
     { name: 'block documents only', list: [testAccount(1, { hasBlockDocuments: true })], groups: [['blocked', 1]], dividers: 0, empty: 0 },
-    { name: 'both kinds', list: [both], groups: [['blocked', 1], ['restricted', 1]], dividers: 1, empty: 0 },
+    {
+      name: 'both kinds',
+      list: [both],
+      groups: [
+        ['blocked', 1],
+        ['restricted', 1],
+      ],
+      dividers: 1,
+      empty: 0,
+    },
     { name: 'no trouble', list: [testAccount(1)], groups: [], dividers: 0, empty: 1 },
   ])('$name', ({ list, groups: expected, dividers, empty }) => {
     const { store, vm } = setUp();
@@ -66,10 +80,15 @@ describe('RestrictedAccountsView', () => {
   it('two cards show whole; three fold to two and unfold with "Посмотреть все", then fold with "Свернуть"', async () => {
     vi.useFakeTimers();
     const { store, vm } = setUp();
-    store.updateAccountList([1, 2, 3].map((id) => testAccount(id, { hasBlockDocuments: true })).concat([4, 5].map((id) => testAccount(id, { hasCardDocuments: true }))));
+    store.updateAccountList(
+      [1, 2, 3].map((id) => testAccount(id, { hasBlockDocuments: true })).concat([4, 5].map((id) => testAccount(id, { hasCardDocuments: true }))),
+    );
     const { container } = render(<RestrictedAccountsView viewModel={vm} />);
     const group = (kind: string) => container.querySelector(`[data-accounts-group="${kind}"]`) as HTMLElement;
-    const shown = (kind: string) => [...group(kind).querySelectorAll('[data-expandable] > div:first-child [data-account-card], :scope > div > [data-account-card]')].map((c) => c.getAttribute('data-account-card'));
+    const shown = (kind: string) =>
+      [...group(kind).querySelectorAll('[data-expandable] > div:first-child [data-account-card], :scope > div > [data-account-card]')].map((c) =>
+        c.getAttribute('data-account-card'),
+      );
     expect(group('restricted').querySelector('[data-accounts-toggle]')).toBeNull();
     expect(shown('restricted')).toEqual(['4', '5']);
     expect(shown('blocked')).toEqual(['1', '2']);

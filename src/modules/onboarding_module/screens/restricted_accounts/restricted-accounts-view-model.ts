@@ -33,7 +33,9 @@ export class RestrictedAccountsViewModel extends BaseViewModel<RestrictedAccount
     const log = (what: string) => (e: unknown) => {
       if (hasGlobalLog()) getLog().e(`Error retrieving data for ${what}`, e);
     };
-    this.blocked = this.ports.accounts.getAccountsWithBlockDocuments().listen({ onData: (blockedAccounts) => this.update({ blockedAccounts }), onError: log('blockedAccounts') });
+    this.blocked = this.ports.accounts
+      .getAccountsWithBlockDocuments()
+      .listen({ onData: (blockedAccounts) => this.update({ blockedAccounts }), onError: log('blockedAccounts') });
     this.restricted = this.ports.accounts
       .getAccountsWithCardDocuments()
       .listen({ onData: (restrictedAccounts) => this.update({ restrictedAccounts }), onError: log('restrictedAccounts') });

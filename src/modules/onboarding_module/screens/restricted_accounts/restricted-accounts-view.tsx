@@ -22,11 +22,22 @@ function Cards({ accounts, theme, onTap }: { accounts: readonly AccountEntity[];
 }
 
 /** Up to two cards whole; three or more folded to two, with "Посмотреть все" / "Свернуть". */
-function AccountsList({ accounts, theme, onTap }: { accounts: readonly AccountEntity[]; theme: AccountWidgetThemes; onTap: (id: number) => void }): ReactElement {
+function AccountsList({
+  accounts,
+  theme,
+  onTap,
+}: {
+  accounts: readonly AccountEntity[];
+  theme: AccountWidgetThemes;
+  onTap: (id: number) => void;
+}): ReactElement {
   if (accounts.length < 3) return <Cards accounts={accounts} theme={theme} onTap={onTap} />;
   return (
     <ExpandableNotifier>
-      <ExpandableContainer collapsed={<Cards accounts={accounts.slice(0, 2)} theme={theme} onTap={onTap} />} expanded={<Cards accounts={accounts} theme={theme} onTap={onTap} />} />
+      <ExpandableContainer
+        collapsed={<Cards accounts={accounts.slice(0, 2)} theme={theme} onTap={onTap} />}
+        expanded={<Cards accounts={accounts} theme={theme} onTap={onTap} />}
+      />
       <ExpandableButton
         builder={(expanded, controller) => (
           <button
@@ -34,7 +45,16 @@ function AccountsList({ accounts, theme, onTap }: { accounts: readonly AccountEn
             className={`kit-tappable ${HIT_AREA_CLASS}`}
             data-accounts-toggle=""
             onClick={() => controller?.toggle()}
-            style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, color: KitColors.green, background: 'none', border: 'none', padding: '12px 0 0', cursor: 'pointer' }}
+            style={{
+              ...AppTextStyles.base,
+              fontSize: 14,
+              fontWeight: 500,
+              color: KitColors.green,
+              background: 'none',
+              border: 'none',
+              padding: '12px 0 0',
+              cursor: 'pointer',
+            }}
           >
             {expanded ? texts.accountsCollapse : texts.accountsShowAll}
           </button>
@@ -48,20 +68,48 @@ function Counter({ value }: { value: number }): ReactElement {
   return (
     <span
       data-counter=""
-      style={{ ...AppTextStyles.base, fontSize: 12, fontWeight: 500, color: KitColors.textBlack, width: 24, height: 24, borderRadius: 12, background: KitColors.counterGrey, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      style={{
+        ...AppTextStyles.base,
+        fontSize: 12,
+        fontWeight: 500,
+        color: KitColors.textBlack,
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        background: KitColors.counterGrey,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
     >
       {value}
     </span>
   );
 }
 
-function Group(props: { kind: string; title: string; note: string; accounts: readonly AccountEntity[]; theme: AccountWidgetThemes; onHelp: () => void; onTap: (id: number) => void }): ReactElement {
+function Group(props: {
+  kind: string;
+  title: string;
+  note: string;
+  accounts: readonly AccountEntity[];
+  theme: AccountWidgetThemes;
+  onHelp: () => void;
+  onTap: (id: number) => void;
+}): ReactElement {
   return (
     <section data-accounts-group={props.kind}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 400, color: KitColors.black, margin: 0 }}>{props.title}</h2>
         <Counter value={props.accounts.length} />
-        <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-label={texts.helpLabel} data-help="" onClick={props.onHelp} style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}>
+        <button
+          type="button"
+          className={`kit-tappable ${HIT_AREA_CLASS}`}
+          aria-label={texts.helpLabel}
+          data-help=""
+          onClick={props.onHelp}
+          style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
+        >
           <img src={moduleImageUrl(ModuleImages.questionMark)} alt="" width={24} height={24} />
         </button>
       </div>
@@ -78,7 +126,14 @@ export function RestrictedAccountsView({ viewModel }: { viewModel: RestrictedAcc
   const restricted = useViewState(viewModel, (s) => s.restrictedAccounts);
   const onTap = (id: number) => viewModel.onTapAccount(id);
   const groups = [
-    { kind: 'blocked', title: texts.blockedAccountsTitle, note: texts.blockedAccountsNote, accounts: blocked, theme: AccountWidgetThemes.blocked, onHelp: () => viewModel.onTapBlockedAccountsHelp() },
+    {
+      kind: 'blocked',
+      title: texts.blockedAccountsTitle,
+      note: texts.blockedAccountsNote,
+      accounts: blocked,
+      theme: AccountWidgetThemes.blocked,
+      onHelp: () => viewModel.onTapBlockedAccountsHelp(),
+    },
     {
       kind: 'restricted',
       title: texts.cardFileAccountsTitle,
@@ -91,10 +146,24 @@ export function RestrictedAccountsView({ viewModel }: { viewModel: RestrictedAcc
   return (
     <div
       data-screen="restricted_accounts"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `top / 100% auto no-repeat url("${moduleImageUrl(ModuleImages.restrictedAccountsBackground)}")` }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `top / 100% auto no-repeat url("${moduleImageUrl(ModuleImages.restrictedAccountsBackground)}")`,
+      }}
     >
       <Header title={texts.restrictedAccountsTitle} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColors.white, borderRadius: '20px 20px 0 0', padding: '24px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: KitColors.white,
+          borderRadius: '20px 20px 0 0',
+          padding: '24px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)',
+        }}
+      >
         {groups.length === 0 && <div data-empty="" style={{ height: 85 }} />}
         {groups.map((g, i) => (
           <Fragment key={g.kind}>

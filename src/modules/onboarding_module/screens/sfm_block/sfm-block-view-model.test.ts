@@ -48,7 +48,7 @@ describe('SFMBlockViewModel', () => {
   });
 });
 
-describe('the notices\' dates', () => {
+describe("the notices' dates", () => {
   it.each([
     ['2022-06-22', '22 июня 2022'],
     ['2026-11-20', '20 ноября 2026'],

@@ -12,7 +12,18 @@ import type { SFMBlockViewModel } from './sfm-block-view-model';
 function Title({ viewModel }: { viewModel: SFMBlockViewModel }): ReactElement {
   const date = parseCalendarDate(useViewState(viewModel, (s) => s.sfmBlockDate));
   return (
-    <h1 data-sfm-title="" style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, lineHeight: 1.3, color: KitColors.textBlack, whiteSpace: 'pre-line', margin: '24px 0 16px' }}>
+    <h1
+      data-sfm-title=""
+      style={{
+        ...AppTextStyles.base,
+        fontSize: 18,
+        fontWeight: 500,
+        lineHeight: 1.3,
+        color: KitColors.textBlack,
+        whiteSpace: 'pre-line',
+        margin: '24px 0 16px',
+      }}
+    >
       {texts.sfmBlockTitle(date === undefined ? undefined : russianLongDate(date))}
     </h1>
   );
@@ -34,7 +45,18 @@ export function SFMBlockView({ viewModel }: { viewModel: SFMBlockViewModel }): R
     >
       <Title viewModel={viewModel} />
       <img src={moduleImageUrl(ModuleImages.sfmBlock)} alt="" style={{ display: 'block', margin: '0 auto 16px', maxWidth: '100%' }} />
-      <p style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 400, lineHeight: 20 / 14, color: KitColors.textBlack, whiteSpace: 'pre-line', textAlign: 'left', margin: '0 0 24px' }}>
+      <p
+        style={{
+          ...AppTextStyles.base,
+          fontSize: 14,
+          fontWeight: 400,
+          lineHeight: 20 / 14,
+          color: KitColors.textBlack,
+          whiteSpace: 'pre-line',
+          textAlign: 'left',
+          margin: '0 0 24px',
+        }}
+      >
         {texts.sfmBlockText}
       </p>
       <AccordeonExpansionTile onLinkTap={() => viewModel.openTermsPage()} />

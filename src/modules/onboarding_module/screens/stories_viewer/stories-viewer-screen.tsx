@@ -26,7 +26,11 @@ export async function readStoriesTimeout(storage: Pick<IStorageService, 'read'>)
 }
 
 export function buildStoriesViewerViewModel(deps: StoriesViewerDependencies, storyId: string | undefined): StoriesViewerViewModel {
-  return new StoriesViewerViewModel(storyId, { stories: deps.stories, storedDuration: readStoriesTimeout(deps.storage), navigator: new StoriesNavigator(deps.router) });
+  return new StoriesViewerViewModel(storyId, {
+    stories: deps.stories,
+    storedDuration: readStoriesTimeout(deps.storage),
+    navigator: new StoriesNavigator(deps.router),
+  });
 }
 
 function StoriesViewerPage({ deps, storyId }: { deps: StoriesViewerDependencies; storyId: string | undefined }): ReactElement {

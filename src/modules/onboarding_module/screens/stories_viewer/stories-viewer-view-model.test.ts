@@ -47,7 +47,12 @@ describe('StoriesViewerViewModel', () => {
   it.each([
     { name: 'a viewed story closed at once sends nothing', id: '2', steps: [], sent: [] },
     { name: 'an unviewed story closed at once sends its id alone', id: '1', steps: [], sent: [['1']] },
-    { name: 'paging through the unviewed sends them once, in the order seen', id: '3', steps: ['back', 'back', 'next', 'next', 'next'], sent: [['3', '1', '4']] },
+    {
+      name: 'paging through the unviewed sends them once, in the order seen',
+      id: '3',
+      steps: ['back', 'back', 'next', 'next', 'next'],
+      sent: [['3', '1', '4']],
+    },
     { name: 'back at the first story stays on it', id: '1', steps: ['back', 'back'], sent: [['1']] },
   ])('$name', async ({ id, steps, sent }) => {
     const { vm, reads, log } = await opened(id);
@@ -57,7 +62,7 @@ describe('StoriesViewerViewModel', () => {
     expect(log).toEqual(['close']);
   });
 
-  it('the last story\'s end closes the viewer and reports once, however often it is asked to close', async () => {
+  it("the last story's end closes the viewer and reports once, however often it is asked to close", async () => {
     const { vm, reads, log } = await opened('4');
     vm.moveToNext();
     expect(vm.state.currentStoryIndex).toBe(4);

@@ -47,14 +47,25 @@ function CurrentFill({ progress }: { progress: StoryProgress }): ReactElement {
       cancelAnimationFrame(frame);
     };
   }, [progress]);
-  return <div ref={fill} data-segment-fill="" data-running={running ? 'true' : 'false'} style={{ height: '100%', width: 0, background: SEGMENT_GREEN, borderRadius: 2 }} />;
+  return (
+    <div
+      ref={fill}
+      data-segment-fill=""
+      data-running={running ? 'true' : 'false'}
+      style={{ height: '100%', width: 0, background: SEGMENT_GREEN, borderRadius: 2 }}
+    />
+  );
 }
 
 function StoriesProgressBar({ count, current, progress }: { count: number; current: number; progress: StoryProgress }): ReactElement {
   return (
     <div data-stories-progress="" style={{ display: 'flex', gap: 4 }}>
       {Array.from({ length: count }, (_, position) => position).map((i) => (
-        <div key={i} data-segment={i < current ? 'full' : i > current ? 'empty' : 'current'} style={{ flex: 1, height: 2, borderRadius: 2, background: KitColors.white, overflow: 'hidden' }}>
+        <div
+          key={i}
+          data-segment={i < current ? 'full' : i > current ? 'empty' : 'current'}
+          style={{ flex: 1, height: 2, borderRadius: 2, background: KitColors.white, overflow: 'hidden' }}
+        >
           {i < current && <div style={{ height: '100%', width: '100%', background: SEGMENT_GREEN }} />}
           {i === current && <CurrentFill progress={progress} />}
         </div>
@@ -77,7 +88,17 @@ function StoriesHeader({ viewModel, progress }: { viewModel: StoriesViewerViewMo
           aria-label={texts.storiesClose}
           data-stories-close=""
           onClick={() => viewModel.pop()}
-          style={{ width: 32, height: 32, borderRadius: 16, border: 'none', padding: 0, background: KitColors.whiteHalf, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 32,
+            height: 32,
+            borderRadius: 16,
+            border: 'none',
+            padding: 0,
+            background: KitColors.whiteHalf,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <img src={moduleImageUrl(ModuleImages.storiesClose)} alt="" style={{ height: 14 }} />
         </button>
@@ -132,7 +153,19 @@ function TapZones({ viewModel, progress }: { viewModel: StoriesViewerViewModel; 
   );
 }
 
-function StoryPage({ story, icon, background, viewModel, progress }: { story: StoryEntity; icon?: string; background?: string; viewModel: StoriesViewerViewModel; progress: StoryProgress }): ReactElement {
+function StoryPage({
+  story,
+  icon,
+  background,
+  viewModel,
+  progress,
+}: {
+  story: StoryEntity;
+  icon?: string;
+  background?: string;
+  viewModel: StoriesViewerViewModel;
+  progress: StoryProgress;
+}): ReactElement {
   const backdrop: CSSProperties =
     story.viewBackgroundColor !== undefined
       ? { background: serverColor(storyBackgroundColor(story.viewBackgroundColor)) }
@@ -147,11 +180,23 @@ function StoryPage({ story, icon, background, viewModel, progress }: { story: St
     }
   };
   return (
-    <div data-story={story.id} style={{ position: 'absolute', inset: 0, ...backdrop, display: 'flex', flexDirection: 'column', padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      data-story={story.id}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        ...backdrop,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+      }}
+    >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
         {icon !== undefined && <img src={icon} alt="" style={{ height: 160, maxHeight: '40%', maxWidth: '100%', objectFit: 'contain', flexShrink: 1 }} />}
         <div style={{ height: 40, flexShrink: 0 }} />
-        <h1 style={{ ...AppTextStyles.base, fontSize: 20, fontWeight: 500, lineHeight: 1.3, color: NEAR_BLACK, textAlign: 'center', margin: '0 53px' }}>{story.title}</h1>
+        <h1 style={{ ...AppTextStyles.base, fontSize: 20, fontWeight: 500, lineHeight: 1.3, color: NEAR_BLACK, textAlign: 'center', margin: '0 53px' }}>
+          {story.title}
+        </h1>
         <div style={{ height: 15, flexShrink: 0 }} />
         <p style={{ ...AppTextStyles.base, fontSize: 14, lineHeight: 1.857, color: NEAR_BLACK, textAlign: 'center', margin: '0 24px' }}>{story.subtitle}</p>
         <TapZones viewModel={viewModel} progress={progress} />
@@ -187,7 +232,15 @@ function Centered({ children }: { children: ReactElement }): ReactElement {
 }
 
 /** The current story once both its pictures have settled; only then does its progress run. */
-function StoriesContent({ viewModel, pictures, progress }: { viewModel: StoriesViewerViewModel; pictures: PictureCache; progress: StoryProgress }): ReactElement {
+function StoriesContent({
+  viewModel,
+  pictures,
+  progress,
+}: {
+  viewModel: StoriesViewerViewModel;
+  pictures: PictureCache;
+  progress: StoryProgress;
+}): ReactElement {
   const story = useViewState(viewModel, (s) => s.stories[s.currentStoryIndex]);
   const [loadedFor, setLoadedFor] = useState<StoryEntity | undefined>(undefined);
   useEffect(() => {
@@ -233,7 +286,11 @@ export function StoriesViewerView({ viewModel, pictures }: { viewModel: StoriesV
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const progress = useProgress(viewModel);
   return (
-    <div data-screen="stories_viewer" data-stories-state={dataState} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColors.white }}>
+    <div
+      data-screen="stories_viewer"
+      data-stories-state={dataState}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColors.white }}
+    >
       {dataState === StoriesViewerDataState.loading && (
         <Centered>
           <CircleLoader color={CircleLoaderColor.green} size={28} />

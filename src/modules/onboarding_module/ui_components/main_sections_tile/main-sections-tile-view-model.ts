@@ -2,7 +2,15 @@ import { BaseViewModel } from '@frame/app_core/screen';
 import type { UiComponentStateHolder, UiComponentStateMixin } from '@frame/ui_components/ui-component-registry';
 import { rootRoute } from '@frame/routing/define-route';
 import type { AppRouter } from '@frame/routing/app-router';
-import { BusinessCardsRoute, CounterpartyListRoute, CreditsRoute, DepositsRoute, ReferencesRoute, SalaryRootRoute, TemplateListRoute } from '@frame/routes/sections';
+import {
+  BusinessCardsRoute,
+  CounterpartyListRoute,
+  CreditsRoute,
+  DepositsRoute,
+  ReferencesRoute,
+  SalaryRootRoute,
+  TemplateListRoute,
+} from '@frame/routes/sections';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
 import { texts } from '../../l10n/onboarding-localizations';
 import type { BusinessCardsRepository } from '../../repositories/business-cards-repository';

@@ -37,7 +37,9 @@ export class PopularOperationsTileViewModel extends BaseViewModel<TileViewState>
         { title: texts.payment, icon: ModuleImages.paymentsIcon, onTap: () => router.push(rootRoute(CreatePaymentRoute)) },
         { title: texts.statement, icon: ModuleImages.statementIcon, onTap: () => void this.openStatement() },
         { title: texts.invoices, icon: ModuleImages.invoicesIcon, onTap: () => router.push(rootRoute(InvoiceListRoute)) },
-        ...(testUser ? [] : [{ title: texts.requisites, icon: ModuleImages.requisitesIcon, onTap: () => router.push(rootRoute(OnboardingRoutes.accountRequisites)) }]),
+        ...(testUser
+          ? []
+          : [{ title: texts.requisites, icon: ModuleImages.requisitesIcon, onTap: () => router.push(rootRoute(OnboardingRoutes.accountRequisites)) }]),
       ];
       this.update({ dataState: TileDataState.fulfilled, tiles });
     } catch (e) {

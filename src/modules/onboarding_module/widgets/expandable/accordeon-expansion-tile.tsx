@@ -39,7 +39,9 @@ function Explanation({ onLinkTap }: { onLinkTap: () => void }): ReactElement {
 export function AccordeonExpansionTile({ onLinkTap }: { onLinkTap: () => void }): ReactElement {
   return (
     <CustomExpansionTile
-      header={<span style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: KitColors.textBlack }}>{texts.sfmBlockWhy}</span>}
+      header={
+        <span style={{ ...AppTextStyles.base, fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: KitColors.textBlack }}>{texts.sfmBlockWhy}</span>
+      }
       initiallyExpanded={false}
       maintainState={false}
       childrenAlignment="start"

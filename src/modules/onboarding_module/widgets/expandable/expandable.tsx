@@ -98,7 +98,10 @@ export function ExpandableContainer({ collapsed, expanded }: { collapsed: ReactN
   const incoming = useTransform(progress, (t) => fade(t));
   const outgoing = useTransform(progress, (t) => 1 - fade(t));
   return (
-    <div data-expandable={showExpanded ? 'expanded' : 'collapsed'} style={{ position: 'relative', overflow: height === undefined ? 'visible' : 'hidden', height }}>
+    <div
+      data-expandable={showExpanded ? 'expanded' : 'collapsed'}
+      style={{ position: 'relative', overflow: height === undefined ? 'visible' : 'hidden', height }}
+    >
       <motion.div ref={shown} style={{ opacity: incoming }}>
         {showExpanded ? expanded : collapsed}
       </motion.div>

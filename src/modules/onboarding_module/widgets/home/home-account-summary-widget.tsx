@@ -23,13 +23,26 @@ function HomeAccountSummaryWidget({ summary, onTap }: { summary: AccountSummaryE
       data-label={`@idAccountsSummary-${code}`}
       data-summary-currency={code}
       onClick={onTap}
-      style={{ position: 'relative', height: 100, width: '100%', textAlign: 'left', padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...frostedGlass }}
+      style={{
+        position: 'relative',
+        height: 100,
+        width: '100%',
+        textAlign: 'left',
+        padding: '0 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        ...frostedGlass,
+      }}
     >
       <span data-label={`@idAccountsSummary-Text-${code}`} style={{ ...AppTextStyles.ubuntu18Regular, color: KitColors.white }}>
         {texts.accountSummaryTitle(code)}
       </span>
       <span style={{ height: 4 }} />
-      <span data-label={`@idAccountsSummary-Amount-${code}`} style={{ ...AppTextStyles.ubuntu18Regular, fontSize: 28, lineHeight: '34px', fontWeight: 700, color: KitColors.white }}>
+      <span
+        data-label={`@idAccountsSummary-Amount-${code}`}
+        style={{ ...AppTextStyles.ubuntu18Regular, fontSize: 28, lineHeight: '34px', fontWeight: 700, color: KitColors.white }}
+      >
         {balanceWithCurrency(summary.balance, code)}
       </span>
       <span
@@ -55,7 +68,13 @@ function HomeAccountSummaryWidget({ summary, onTap }: { summary: AccountSummaryE
 }
 
 /** One card stretched over the width; two or more side by side in a scrolling row. */
-export function HomeAccountSummaries({ summaries, onTap }: { summaries: readonly AccountSummaryEntity[]; onTap: (currencyCode: string) => void }): ReactElement | null {
+export function HomeAccountSummaries({
+  summaries,
+  onTap,
+}: {
+  summaries: readonly AccountSummaryEntity[];
+  onTap: (currencyCode: string) => void;
+}): ReactElement | null {
   if (summaries.length === 0) return null;
   if (summaries.length === 1) {
     return (

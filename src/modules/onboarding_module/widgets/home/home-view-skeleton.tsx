@@ -66,7 +66,14 @@ export function HomeViewSkeleton(): ReactElement {
       <div style={{ height: 20 }} />
       <div style={{ display: 'flex', gap: 12, padding: '0 16px', overflow: 'hidden' }}>
         {[0, 1, 2].map((i) => (
-          <img key={i} src={moduleImageUrl(ModuleImages.storySkeletonBackground)} alt="" width={146} height={102} style={{ flex: '0 0 auto', borderRadius: 12 }} />
+          <img
+            key={i}
+            src={moduleImageUrl(ModuleImages.storySkeletonBackground)}
+            alt=""
+            width={146}
+            height={102}
+            style={{ flex: '0 0 auto', borderRadius: 12 }}
+          />
         ))}
       </div>
       <div style={{ height: 26 }} />

@@ -32,10 +32,18 @@ describe('StoriesRow', () => {
     { name: 'nothing due', props: {}, cards: null },
     { name: 'only the questionnaire', props: { isIdentificationNeeded: true }, cards: ['identification'] },
     { name: 'blocked without a block date', props: { client: { id: 1, shortName: 'ООО', isClientBlockedSFM: true } }, cards: null },
-    { name: 'a block date without the flag', props: { client: { id: 1, shortName: 'ООО', isClientBlockedSFM: false, sfmBlockDate: '2026-11-20' } }, cards: null },
+    {
+      name: 'a block date without the flag',
+      props: { client: { id: 1, shortName: 'ООО', isClientBlockedSFM: false, sfmBlockDate: '2026-11-20' } },
+      cards: null,
+    },
     {
       name: 'everything',
-      props: { client: { id: 1, shortName: 'ООО', isClientBlockedSFM: true, sfmBlockDate: '2026-11-20' }, isIdentificationNeeded: true, stories: [story('7'), story('8')] },
+      props: {
+        client: { id: 1, shortName: 'ООО', isClientBlockedSFM: true, sfmBlockDate: '2026-11-20' },
+        isIdentificationNeeded: true,
+        stories: [story('7'), story('8')],
+      },
       cards: ['sfm_block', 'identification', '7', '8'],
     },
   ])('$name', ({ props, cards }) => {
@@ -45,7 +53,11 @@ describe('StoriesRow', () => {
   });
 
   it('each card opens its own; the questionnaire without a date opens on 1 January 1970', () => {
-    const r = row({ client: { id: 1, shortName: 'ООО', isClientBlockedSFM: true, sfmBlockDate: '2026-11-20' }, isIdentificationNeeded: true, stories: [story('a/b')] });
+    const r = row({
+      client: { id: 1, shortName: 'ООО', isClientBlockedSFM: true, sfmBlockDate: '2026-11-20' },
+      isIdentificationNeeded: true,
+      stories: [story('a/b')],
+    });
     for (const b of r.container.querySelectorAll('button')) fireEvent.click(b);
     expect(r.taps).toEqual(['sfm 2026-11-20', 'identification 1970-1-1', 'story a/b']);
   });
@@ -53,7 +65,11 @@ describe('StoriesRow', () => {
   it('dims a viewed story, paints a colour text without a picture, and white for one that does not read', () => {
     const fetch = vi.fn(() => new Promise<never>(() => {}));
     const r = row({
-      stories: [story('1', { isViewed: true }), story('2', { listBackgroundColor: '#E0F0FF', previewBackgroundImage: 'https://x/bg' }), story('3', { listBackgroundColor: 'светлый' })],
+      stories: [
+        story('1', { isViewed: true }),
+        story('2', { listBackgroundColor: '#E0F0FF', previewBackgroundImage: 'https://x/bg' }),
+        story('3', { listBackgroundColor: 'светлый' }),
+      ],
       pictures: new PictureCache(fetch),
     });
     const card = (id: string) => r.container.querySelector(`[data-story-card="${id}"]`) as HTMLElement;

@@ -20,7 +20,11 @@ const BLOCK_BACKGROUND = KitColors.warningPale;
 const ICON_LIFT = 14;
 
 const sfmBlockStory: BlockStoryEntity = { icon: ModuleImages.sfmBlockStoryIcon, backgroundColor: BLOCK_BACKGROUND, text: texts.sfmBlockStory };
-const identificationStory: BlockStoryEntity = { icon: ModuleImages.identificationStoryIcon, backgroundColor: BLOCK_BACKGROUND, text: texts.identificationStory };
+const identificationStory: BlockStoryEntity = {
+  icon: ModuleImages.identificationStoryIcon,
+  backgroundColor: BLOCK_BACKGROUND,
+  text: texts.identificationStory,
+};
 
 const card: CSSProperties = {
   position: 'relative',
@@ -65,7 +69,15 @@ function StoryCard(props: {
 }
 
 function BlockStoryWidget({ entity, kind, onTap }: { entity: BlockStoryEntity; kind: string; onTap: () => void }): ReactElement {
-  return <StoryCard icon={moduleImageUrl(entity.icon)} text={entity.text} style={{ background: entity.backgroundColor }} onTap={onTap} attributes={{ 'data-block-story': kind }} />;
+  return (
+    <StoryCard
+      icon={moduleImageUrl(entity.icon)}
+      text={entity.text}
+      style={{ background: entity.backgroundColor }}
+      onTap={onTap}
+      attributes={{ 'data-block-story': kind }}
+    />
+  );
 }
 
 function HomeStoryWidget({ story, pictures, onTap }: { story: StoryEntity; pictures: PictureCache; onTap: () => void }): ReactElement {
@@ -117,7 +129,15 @@ export function StoriesRow(props: StoriesRowProps): ReactElement | null {
   return (
     <div
       data-stories-row=""
-      style={{ display: 'flex', alignItems: 'center', gap: 12, overflowX: 'auto', padding: `${ICON_LIFT}px 16px 0`, marginTop: -ICON_LIFT, scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        overflowX: 'auto',
+        padding: `${ICON_LIFT}px 16px 0`,
+        marginTop: -ICON_LIFT,
+        scrollbarWidth: 'none',
+      }}
     >
       {cards}
       {/* With the gap before it, the row's 16 px end. */}

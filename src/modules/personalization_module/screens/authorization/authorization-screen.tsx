@@ -32,7 +32,14 @@ export function buildAuthorizationViewModel(s: AuthorizationServices, isTimeoutL
     attempts: s.attempts,
     biometrics: s.biometrics,
     signing: s.signing,
-    navigator: new UnlockNavigator({ coordinator: s.coordinator, router: s.router, notifications: s.notifications, debugTools: s.debugTools, isTimeoutLock, onComplete }),
+    navigator: new UnlockNavigator({
+      coordinator: s.coordinator,
+      router: s.router,
+      notifications: s.notifications,
+      debugTools: s.debugTools,
+      isTimeoutLock,
+      onComplete,
+    }),
     safetyAdvisory: new DeviceSafetyAdvisory(s.safety, s.router),
   });
 }

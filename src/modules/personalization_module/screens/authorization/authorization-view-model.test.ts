@@ -201,7 +201,12 @@ describe('AuthorizationViewModel: success', () => {
   });
 
   it.each<[string, unknown, keyof Actions, unknown[]]>([
-    ['a refused key login opens the locked-user page with its text', new BaseError('payControlLoginError', 'Пользователь заблокирован'), 'userLocked', ['Пользователь заблокирован']],
+    [
+      'a refused key login opens the locked-user page with its text',
+      new BaseError('payControlLoginError', 'Пользователь заблокирован'),
+      'userLocked',
+      ['Пользователь заблокирован'],
+    ],
     ['a refused key login without text uses the generic text', new BaseError('payControlLoginError'), 'userLocked', [GENERIC_ERROR_TEXT]],
     ['the time error opens the time page', new BaseError('payControlTimeLoginError', 'time'), 'incorrectTime', []],
     ['any other failure shows a toast', new TypeError('boom'), 'showError', [GENERIC_ERROR_TEXT]],

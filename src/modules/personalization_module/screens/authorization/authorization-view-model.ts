@@ -1,10 +1,7 @@
 import { BaseViewModel } from '@frame/app_core/screen';
 import { BaseError } from '@frame/error_handling/base-error';
 import { getLog } from '@frame/velt_log/log';
-import {
-  type IAuthorizationService,
-  LocalAuthNotAvailableException,
-} from '@services/velt_local_authorization_service/authorization-service';
+import { type IAuthorizationService, LocalAuthNotAvailableException } from '@services/velt_local_authorization_service/authorization-service';
 import { PinKeyboardController } from '@ui-kit/pin/pin-keyboard-controller';
 import { NOT_SENT_TEXT } from '../../api/auth-error';
 import type { UnlockNavigator } from '../../coordinators/unlock-navigator';

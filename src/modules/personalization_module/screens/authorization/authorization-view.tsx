@@ -22,29 +22,29 @@ export function AuthorizationView({ build, isTimeoutLock }: { build: () => Autho
   return (
     <ColoredStatusBarScaffold
       body={
-      <div
-        data-screen={isTimeoutLock ? 'authorization_timeout_lock' : 'authorization'}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top, 0px)' }}
-      >
-        <div style={{ marginTop: 12 }}>
-          <MultiTapGestureDetector tapCount={10} onTap={() => viewModel.multiTapHeader()}>
-            <HeaderLogo />
-          </MultiTapGestureDetector>
+        <div
+          data-screen={isTimeoutLock ? 'authorization_timeout_lock' : 'authorization'}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+        >
+          <div style={{ marginTop: 12 }}>
+            <MultiTapGestureDetector tapCount={10} onTap={() => viewModel.multiTapHeader()}>
+              <HeaderLogo />
+            </MultiTapGestureDetector>
+          </div>
+          <div style={flex} />
+          <PinTitle text={appLocalizations().pin.enterCode} />
+          <div style={{ margin: '40px 0' }}>
+            <Dots viewModel={viewModel} />
+          </div>
+          <Keypad viewModel={viewModel} />
+          <div style={flex} />
+          <div style={{ visibility: pending ? 'visible' : 'hidden' }}>
+            <CircleLoader color={CircleLoaderColor.green} size={20} />
+          </div>
+          <div style={flex} />
+          <PinScreenLink text={appLocalizations().exit} onTap={() => viewModel.onTapExit()} />
         </div>
-        <div style={flex} />
-        <PinTitle text={appLocalizations().pin.enterCode} />
-        <div style={{ margin: '40px 0' }}>
-          <Dots viewModel={viewModel} />
-        </div>
-        <Keypad viewModel={viewModel} />
-        <div style={flex} />
-        <div style={{ visibility: pending ? 'visible' : 'hidden' }}>
-          <CircleLoader color={CircleLoaderColor.green} size={20} />
-        </div>
-        <div style={flex} />
-        <PinScreenLink text={appLocalizations().exit} onTap={() => viewModel.onTapExit()} />
-      </div>
-    }
+      }
     />
   );
 }
@@ -64,7 +64,10 @@ function Keypad({ viewModel }: { viewModel: AuthorizationViewModel }): ReactElem
   else if (biometricType !== undefined) {
     const face = biometricType === BiometricTypeReference.faceId;
     bottomRight = (
-      <PinKeyboardFlatButton onTap={() => viewModel.onTapCheckBiometrics()} label={face ? appLocalizations().pin.faceLogin : appLocalizations().pin.fingerprintLogin}>
+      <PinKeyboardFlatButton
+        onTap={() => viewModel.onTapCheckBiometrics()}
+        label={face ? appLocalizations().pin.faceLogin : appLocalizations().pin.fingerprintLogin}
+      >
         <img src={face ? ModuleImages.faceIdIconSmall : ModuleImages.fingerprintIconSmall} alt="" width={24} height={24} />
       </PinKeyboardFlatButton>
     );

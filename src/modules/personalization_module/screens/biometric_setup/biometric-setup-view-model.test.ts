@@ -5,7 +5,11 @@ import { toastText } from '@testing/view-model-kit';
 import { BiometricSetupViewModel } from './biometric-setup-view-model';
 
 function make(failure: unknown) {
-  const biometrics: IAuthorizationService = { getAvailableAuthType: async () => AuthorizationType.fingerprint, authorize: async () => true, initLocalizations: () => {} };
+  const biometrics: IAuthorizationService = {
+    getAvailableAuthType: async () => AuthorizationType.fingerprint,
+    authorize: async () => true,
+    initLocalizations: () => {},
+  };
   const enableBiometrics = vi.fn(async () => {});
   const success = vi.fn<() => Promise<void>>().mockRejectedValueOnce(failure).mockResolvedValue(undefined);
   const showError = vi.fn();

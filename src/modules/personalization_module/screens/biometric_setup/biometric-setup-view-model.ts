@@ -1,4 +1,3 @@
-
 import { BaseViewModel } from '@frame/app_core/screen';
 import { reportFailure } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
@@ -60,5 +59,3 @@ export class BiometricSetupViewModel extends BaseViewModel<BiometricSetupViewSta
     }
   }
 }
-
-

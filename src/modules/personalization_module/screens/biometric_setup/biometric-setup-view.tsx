@@ -33,33 +33,44 @@ export function BiometricSetupView({ build }: { build: () => BiometricSetupViewM
   return (
     <ColoredStatusBarScaffold
       body={
-      <div
-        data-screen="biometric_setup"
-        data-biometric={type}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
-      >
-        <HeaderLogo />
-        <div style={{ flex: 1 }} />
-        <div style={{ fontFamily: font, fontSize: 18, fontWeight: 500, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{offer.title}</div>
         <div
-          style={{ width: 160, height: 160, borderRadius: 35, background: KitColors.disabled, marginTop: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          data-screen="biometric_setup"
+          data-biometric={type}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
         >
-          <img src={offer.icon} alt="" width={67} height={67} />
-        </div>
-        <div style={{ fontFamily: font, fontSize: 14, color: KitColors.label, textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 64px 0' }}>
-          {offer.description()}
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ alignSelf: 'stretch', display: 'flex', gap: 17, padding: '10px 16px' }}>
-          <div style={{ flex: 1 }}>
-            <WhiteButton title={appLocalizations().close} onPressed={() => viewModel.onTapClose()} />
+          <HeaderLogo />
+          <div style={{ flex: 1 }} />
+          <div style={{ fontFamily: font, fontSize: 18, fontWeight: 500, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            {offer.title}
           </div>
-          <div style={{ flex: 1 }}>
-            <GreenButton title={appLocalizations().biometricOffer.connect} onPressed={() => void viewModel.onTapConfirm()} />
+          <div
+            style={{
+              width: 160,
+              height: 160,
+              borderRadius: 35,
+              background: KitColors.disabled,
+              marginTop: 20,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img src={offer.icon} alt="" width={67} height={67} />
+          </div>
+          <div style={{ fontFamily: font, fontSize: 14, color: KitColors.label, textAlign: 'center', whiteSpace: 'pre-wrap', margin: '24px 64px 0' }}>
+            {offer.description()}
+          </div>
+          <div style={{ flex: 1 }} />
+          <div style={{ alignSelf: 'stretch', display: 'flex', gap: 17, padding: '10px 16px' }}>
+            <div style={{ flex: 1 }}>
+              <WhiteButton title={appLocalizations().close} onPressed={() => viewModel.onTapClose()} />
+            </div>
+            <div style={{ flex: 1 }}>
+              <GreenButton title={appLocalizations().biometricOffer.connect} onPressed={() => void viewModel.onTapConfirm()} />
+            </div>
           </div>
         </div>
-      </div>
-    }
+      }
     />
   );
 }

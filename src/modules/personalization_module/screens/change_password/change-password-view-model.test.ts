@@ -3,7 +3,11 @@ import type { PasswordStrengthSettingsEntity } from '../../entities/password-ent
 import { recordingToasts } from '@testing/view-model-kit';
 import { ChangePasswordViewModel } from './change-password-view-model';
 
-const SETTINGS: PasswordStrengthSettingsEntity = { maxLength: 20, allowedChars: '^[A-Za-z0-9!@#%^&*()/$\\[\\]|]+$', requiredChars: '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])' };
+const SETTINGS: PasswordStrengthSettingsEntity = {
+  maxLength: 20,
+  allowedChars: '^[A-Za-z0-9!@#%^&*()/$\\[\\]|]+$',
+  requiredChars: '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])',
+};
 const HELD = 'Velta2026';
 const GOOD = 'Kp7#Qx3m';
 
@@ -44,16 +48,58 @@ describe('change of password', () => {
     ['three shared characters', HELD, 'Vel#Kp3m', 'Vel#Kp3m', {}, 'Минимальное количество знаков, совпадающих с предыдущим паролем - 2'],
     ['settings fail', HELD, GOOD, GOOD, { getPasswordStrengthSettings: async () => Promise.reject(new Error('net')) }, 'Что-то пошло не так, попробуйте позже'],
     ['7 characters', HELD, 'Kp7#Qx3', 'Kp7#Qx3', {}, 'Новый пароль должен содержать не менее 8 и не более 20 символов'],
-    ['over the bank maximum', HELD, 'Kp7#Qx3mKp7#Qx3mK', 'Kp7#Qx3mKp7#Qx3mK', { getPasswordStrengthSettings: async () => ({ ...SETTINGS, maxLength: 16 }) }, 'Новый пароль должен содержать не менее 8 и не более 20 символов'],
-    ['allowed pattern matches nowhere', HELD, GOOD, GOOD, { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: 'zzz' }) }, 'Пароль может содержать только !@#%^&*()//$[]| символы'],
-    ['cyrillic', HELD, 'Kp7#Qx3mж', 'Kp7#Qx3mж', { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: '[A-Z]' }) }, 'Пароль должен содержать латинские символы'],
+    [
+      'over the bank maximum',
+      HELD,
+      'Kp7#Qx3mKp7#Qx3mK',
+      'Kp7#Qx3mKp7#Qx3mK',
+      { getPasswordStrengthSettings: async () => ({ ...SETTINGS, maxLength: 16 }) },
+      'Новый пароль должен содержать не менее 8 и не более 20 символов',
+    ],
+    [
+      'allowed pattern matches nowhere',
+      HELD,
+      GOOD,
+      GOOD,
+      { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: 'zzz' }) },
+      'Пароль может содержать только !@#%^&*()//$[]| символы',
+    ],
+    [
+      'cyrillic',
+      HELD,
+      'Kp7#Qx3mж',
+      'Kp7#Qx3mж',
+      { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: '[A-Z]' }) },
+      'Пароль должен содержать латинские символы',
+    ],
     ['no upper case', HELD, 'kp7#qx3m', 'kp7#qx3m', {}, 'Пароль должен содержать буквы разного регистра, цифры'],
     ['aA repeats', HELD, 'Kp7#QxaA3m', 'Kp7#QxaA3m', {}, 'Новый пароль не должен содержать повторяющиеся символы'],
     ['ab runs on', HELD, 'Kp7#Qxab', 'Kp7#Qxab', {}, 'Новый пароль не должен содержать подряд идущих цифр и/или букв'],
-    ['9: runs on', HELD, 'Kp7#Qx9:', 'Kp7#Qx9:', { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: '[A-Z]' }) }, 'Новый пароль не должен содержать подряд идущих цифр и/или букв'],
-    ['ё is outside the set', HELD, 'Kp7#Qxё3m', 'Kp7#Qxё3m', { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: '[A-Z]' }) }, 'Пароль может содержать только !@#%^&*()//$[]| символы'],
+    [
+      '9: runs on',
+      HELD,
+      'Kp7#Qx9:',
+      'Kp7#Qx9:',
+      { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: '[A-Z]' }) },
+      'Новый пароль не должен содержать подряд идущих цифр и/или букв',
+    ],
+    [
+      'ё is outside the set',
+      HELD,
+      'Kp7#Qxё3m',
+      'Kp7#Qxё3m',
+      { getPasswordStrengthSettings: async () => ({ ...SETTINGS, allowedChars: '[A-Z]' }) },
+      'Пароль может содержать только !@#%^&*()//$[]| символы',
+    ],
     ['the bank refuses', HELD, GOOD, GOOD, { validatePasswords: async () => false }, 'Пароль не соответствует требованиям, повторите попытку'],
-    ['the bank check fails', HELD, GOOD, GOOD, { validatePasswords: async () => Promise.reject(new Error('net')) }, 'Пароль не соответствует требованиям, повторите попытку'],
+    [
+      'the bank check fails',
+      HELD,
+      GOOD,
+      GOOD,
+      { validatePasswords: async () => Promise.reject(new Error('net')) },
+      'Пароль не соответствует требованиям, повторите попытку',
+    ],
     ['the change is refused', HELD, GOOD, GOOD, { changePassword: async () => false }, 'Что-то пошло не так, попробуйте позже'],
   ])('%s', async (kind, old, next, repeat, patch, message) => {
     const { vm, errors, calls, ports } = build(patch);

@@ -7,7 +7,11 @@ import { EmulatorWarningView } from './emulator-warning-view';
 import { EMULATOR_WARNING_ROUTE, EmulatorWarningViewModel } from './emulator-warning-view-model';
 
 /** The one place the sheet's view model is made. */
-export function buildEmulatorWarningViewModel(router: AppRouter, session: ILocalStorageRepository, coordinator: Pick<PinCoordinator, 'returnToLogin'>): EmulatorWarningViewModel {
+export function buildEmulatorWarningViewModel(
+  router: AppRouter,
+  session: ILocalStorageRepository,
+  coordinator: Pick<PinCoordinator, 'returnToLogin'>,
+): EmulatorWarningViewModel {
   return new EmulatorWarningViewModel({ router, session, coordinator });
 }
 

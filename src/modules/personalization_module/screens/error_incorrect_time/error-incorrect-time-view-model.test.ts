@@ -6,7 +6,11 @@ describe('ErrorIncorrectTimeViewModel', () => {
     let fail!: (e: Error) => void;
     const openDateSettings = vi.fn(() => new Promise<void>((_, reject) => (fail = reject)));
     const backToLogin = vi.fn();
-    new ErrorIncorrectTimeViewModel({ appSettings: { openDateSettings }, coordinator: { returnToLogin: backToLogin }, debugTools: { openDebugTools: () => {} } }).onOpenTimeSettings();
+    new ErrorIncorrectTimeViewModel({
+      appSettings: { openDateSettings },
+      coordinator: { returnToLogin: backToLogin },
+      debugTools: { openDebugTools: () => {} },
+    }).onOpenTimeSettings();
     expect(openDateSettings).toHaveBeenCalledOnce();
     expect(backToLogin).toHaveBeenCalledOnce();
     fail(new Error('no settings page'));

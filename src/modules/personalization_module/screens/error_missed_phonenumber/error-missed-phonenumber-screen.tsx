@@ -6,7 +6,10 @@ import { ErrorMissedPhonenumberView } from './error-missed-phonenumber-view';
 import { ErrorMissedPhonenumberViewModel } from './error-missed-phonenumber-view-model';
 
 /** The one place the missing-phone page's view model is made. */
-export function buildErrorMissedPhonenumberViewModel(coordinator: Pick<PinCoordinator, 'returnToLogin'>, debugTools: IDebugToolsService): ErrorMissedPhonenumberViewModel {
+export function buildErrorMissedPhonenumberViewModel(
+  coordinator: Pick<PinCoordinator, 'returnToLogin'>,
+  debugTools: IDebugToolsService,
+): ErrorMissedPhonenumberViewModel {
   return new ErrorMissedPhonenumberViewModel({ coordinator, debugTools });
 }
 

@@ -7,7 +7,11 @@ import { ErrorUserLockedView } from './error-user-locked-view';
 import { ErrorUserLockedViewModel } from './error-user-locked-view-model';
 
 /** The one place the locked user's view model is made; the bank's text comes with the route. */
-export function buildErrorUserLockedViewModel(coordinator: Pick<PinCoordinator, 'returnToLogin'>, debugTools: IDebugToolsService, queryArgs: QueryArgs): ErrorUserLockedViewModel {
+export function buildErrorUserLockedViewModel(
+  coordinator: Pick<PinCoordinator, 'returnToLogin'>,
+  debugTools: IDebugToolsService,
+  queryArgs: QueryArgs,
+): ErrorUserLockedViewModel {
   const message = typeof queryArgs.errorMessage === 'string' ? queryArgs.errorMessage : SERVER_ERROR_DESCRIPTION;
   return new ErrorUserLockedViewModel(message, { coordinator, debugTools });
 }

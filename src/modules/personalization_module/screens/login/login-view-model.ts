@@ -24,7 +24,13 @@ interface LoginViewState {
 }
 
 function initialLoginViewState(packageInfo: { readonly version: string; readonly buildNumber: string }): LoginViewState {
-  return { login: undefined, dataState: LoginDataState.initial, buildNumber: packageInfo.buildNumber, buildVersion: packageInfo.version, isButtonDisabled: true };
+  return {
+    login: undefined,
+    dataState: LoginDataState.initial,
+    buildNumber: packageInfo.buildNumber,
+    buildVersion: packageInfo.version,
+    isButtonDisabled: true,
+  };
 }
 
 /** What the user is told of a failure on the road that is no module error. */
@@ -118,7 +124,9 @@ export class LoginViewModel extends ErrorHandlingViewModel<LoginViewState> {
       }
     }
     if (!done) {
-      await discardKeepingTyped(this.ports.authStore, () => this.endSession()).catch((e) => reportFailure('Discarding the session of a failed login failed', e));
+      await discardKeepingTyped(this.ports.authStore, () => this.endSession()).catch((e) =>
+        reportFailure('Discarding the session of a failed login failed', e),
+      );
     }
   };
 

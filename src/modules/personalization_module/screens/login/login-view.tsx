@@ -40,7 +40,12 @@ export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactEl
             }}
           />
           <div style={{ height: 16 }} />
-          <GreenButton title={l.continueButton} onPressed={isButtonDisabled ? undefined : () => void viewModel.tapContinueButton(login).catch((e) => reportFailure('The login step could not start', e))} />
+          <GreenButton
+            title={l.continueButton}
+            onPressed={
+              isButtonDisabled ? undefined : () => void viewModel.tapContinueButton(login).catch((e) => reportFailure('The login step could not start', e))
+            }
+          />
           <div style={{ flex: 1 }} />
           <p data-version-line="" style={{ ...AppTextStyles.ubuntu14Label, textAlign: 'center', margin: '0 0 24px' }}>
             {`${buildVersion} (${buildNumber})`}

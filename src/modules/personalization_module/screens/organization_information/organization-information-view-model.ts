@@ -31,10 +31,7 @@ interface IOrganizationInformationViewModel {
   onTapSetActiveOrganization(client: ActiveClientEntity): Promise<void>;
 }
 
-export class OrganizationInformationViewModel
-  extends ErrorHandlingViewModel<OrganizationInformationViewState>
-  implements IOrganizationInformationViewModel
-{
+export class OrganizationInformationViewModel extends ErrorHandlingViewModel<OrganizationInformationViewState> implements IOrganizationInformationViewModel {
   readonly errors = {
     [SET_ACTIVE_CLIENT_ERROR]: ErrorActionType.showOverlayed,
     [AuthErrorIds.updateActiveClient]: ErrorActionType.showOverlayed,

@@ -10,7 +10,10 @@ export function OrganizationListView({ viewModel }: { viewModel: OrganizationLis
   useViewModelLifecycle(viewModel);
   const organizations = useViewState(viewModel, (s) => s.organizations);
   return (
-    <div data-screen="organization_list" style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%', paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+    <div
+      data-screen="organization_list"
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%', paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+    >
       <PopupHeader title={appLocalizations().organization.listTitle} />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
         {organizations.map((client) => (

@@ -23,11 +23,7 @@ export function OrganizationSelectView({ viewModel }: { viewModel: OrganizationS
             <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
               <h1 style={{ ...AppTextStyles.ubuntu18Medium, fontSize: 24, textAlign: 'center', margin: 0 }}>{l.organization.selectTitle}</h1>
               <MultipleChoiceSelector label={l.organization.fieldLabel} value={selected} onTap={() => viewModel.onTapFormField()} />
-              <GreenButton
-                title={l.continueButton}
-                isLoading={isLoading}
-                onPressed={selected === '' ? undefined : () => void viewModel.onTapContinue()}
-              />
+              <GreenButton title={l.continueButton} isLoading={isLoading} onPressed={selected === '' ? undefined : () => void viewModel.onTapContinue()} />
             </div>
           </BoxView>
         </div>

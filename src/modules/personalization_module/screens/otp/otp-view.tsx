@@ -6,7 +6,7 @@ import { AuthFormColumn, AuthFormDescription, AuthFormTitle } from '../../widget
 import { GreenButton } from '@ui-kit/buttons/button';
 import { CodePad } from '@ui-kit/pin/code-pad';
 import { ResendButton, ResendButtonLook } from '@ui-kit/pin/resend-button';
-import { OTP_CODE_LENGTH, OTPDataState, } from './otp-view-model';
+import { OTP_CODE_LENGTH, OTPDataState } from './otp-view-model';
 import type { OTPViewModel } from './otp-view-model';
 
 export function OTPView({ build }: { build: () => OTPViewModel }): ReactElement {

@@ -49,7 +49,14 @@ export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): R
             type="button"
             className={HIT_AREA_CLASS}
             onClick={() => viewModel.tapRecoveryPasswordButton()}
-            style={{ ...AppTextStyles.ubuntu14Regular, width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textDecoration: 'underline' }}
+            style={{
+              ...AppTextStyles.ubuntu14Regular,
+              width: '100%',
+              padding: '10px 0',
+              border: 'none',
+              background: 'transparent',
+              textDecoration: 'underline',
+            }}
           >
             {l.passwordRecoveryLink}
           </button>

@@ -52,7 +52,11 @@ describe('personal area', () => {
     await vm.onInit();
     expect(log).toEqual(['user', 'client', 'roles']);
     expect(seen).toEqual([PersonalAreaDataState.loading, PersonalAreaDataState.fulfilled]);
-    expect([vm.state.userInfo?.name, vm.state.clientInfo?.inn, vm.state.userRoles]).toEqual(['Иванов Иван Иванович', '7701234560', [{ roleName: 'Первая подпись' }]]);
+    expect([vm.state.userInfo?.name, vm.state.clientInfo?.inn, vm.state.userRoles]).toEqual([
+      'Иванов Иван Иванович',
+      '7701234560',
+      [{ roleName: 'Первая подпись' }],
+    ]);
   });
 
   it('a failing third load gives the error, and the retry loads all three again', async () => {

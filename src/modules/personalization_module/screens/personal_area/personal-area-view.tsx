@@ -50,7 +50,12 @@ function Content({ viewModel }: { viewModel: PersonalAreaViewModel }): ReactElem
           <span style={{ color: grey }}>{main?.name ?? ''}</span>
         </p>
         {hasMoreOkved(client) && (
-          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} onClick={() => viewModel.onTapOkved()} style={{ ...link, display: 'block', width: '100%', margin: '4px 0 0' }}>
+          <button
+            type="button"
+            className={`kit-tappable ${HIT_AREA_CLASS}`}
+            onClick={() => viewModel.onTapOkved()}
+            style={{ ...link, display: 'block', width: '100%', margin: '4px 0 0' }}
+          >
             {t.moreOkved}
           </button>
         )}
@@ -91,7 +96,13 @@ export function PersonalAreaView({ viewModel }: { viewModel: PersonalAreaViewMod
       <PersonalAreaHeader
         title={t.title}
         trailing={
-          <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-label={t.settings} onClick={() => viewModel.onTapSettings()} style={{ padding: 8, display: 'flex' }}>
+          <button
+            type="button"
+            className={`kit-tappable ${HIT_AREA_CLASS}`}
+            aria-label={t.settings}
+            onClick={() => viewModel.onTapSettings()}
+            style={{ padding: 8, display: 'flex' }}
+          >
             <img src={ModuleImages.settingsIcon} alt="" width={20} height={20} />
           </button>
         }

@@ -19,34 +19,32 @@ export function PinCodeSetupView({ build }: { build: () => PinCodeSetupViewModel
   return (
     <ColoredStatusBarScaffold
       body={
-      <div
-        data-screen={`pin_code_setup/${step}`}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
-      >
-        <HeaderLogo />
-        <div style={{ flex: 1 }} />
-        <PinTitle text={step === PinCodeSetupStep.create ? appLocalizations().pin.create : appLocalizations().pin.repeat} />
         <div
-          style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: KitColors.label, textAlign: 'center', margin: '10px 82px 0' }}
+          data-screen={`pin_code_setup/${step}`}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
         >
-          {appLocalizations().pin.purpose}
+          <HeaderLogo />
+          <div style={{ flex: 1 }} />
+          <PinTitle text={step === PinCodeSetupStep.create ? appLocalizations().pin.create : appLocalizations().pin.repeat} />
+          <div style={{ fontFamily: "'Ubuntu', system-ui, sans-serif", fontSize: 14, color: KitColors.label, textAlign: 'center', margin: '10px 82px 0' }}>
+            {appLocalizations().pin.purpose}
+          </div>
+          <div style={{ margin: '40px 0' }}>
+            <PinIndicators count={count} typed={typed} isError={isError} />
+          </div>
+          <PinKeyboard
+            controller={viewModel.keyboardController}
+            onDigit={(d) => viewModel.onPinCodeInput(String(d))}
+            bottomRight={typed > 0 ? <BackspaceKey onTap={() => viewModel.onTapBackspace()} /> : undefined}
+          />
+          <div style={{ flex: 1 }} />
+          {step === PinCodeSetupStep.create ? (
+            <div style={{ height: 36 }} />
+          ) : (
+            <PinScreenLink text={appLocalizations().pin.chooseAnother} onTap={() => viewModel.onTapChangePin()} />
+          )}
         </div>
-        <div style={{ margin: '40px 0' }}>
-          <PinIndicators count={count} typed={typed} isError={isError} />
-        </div>
-        <PinKeyboard
-          controller={viewModel.keyboardController}
-          onDigit={(d) => viewModel.onPinCodeInput(String(d))}
-          bottomRight={typed > 0 ? <BackspaceKey onTap={() => viewModel.onTapBackspace()} /> : undefined}
-        />
-        <div style={{ flex: 1 }} />
-        {step === PinCodeSetupStep.create ? (
-          <div style={{ height: 36 }} />
-        ) : (
-          <PinScreenLink text={appLocalizations().pin.chooseAnother} onTap={() => viewModel.onTapChangePin()} />
-        )}
-      </div>
-    }
+      }
     />
   );
 }

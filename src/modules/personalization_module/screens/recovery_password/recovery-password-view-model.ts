@@ -27,7 +27,6 @@ class InnSurnameValidationError extends Error {
   }
 }
 
-
 /** What the view model asks of the world. */
 interface RecoveryPasswordPorts {
   readonly authStore: Pick<IAuthStore, 'updateInn' | 'updateSurname'>;

@@ -71,7 +71,9 @@ export class RecoveryPasswordConfirmViewModel extends ErrorHandlingViewModel<Rec
 }
 
 /** The masked number the password went to and, when the store has one, the wait before a new SMS. */
-function shownNumberAndWait(store: RecoveryPasswordConfirmPorts['authStore']): Pick<RecoveryPasswordConfirmViewState, 'number'> & Partial<Pick<RecoveryPasswordConfirmViewState, 'timeBetweenResending'>> {
+function shownNumberAndWait(
+  store: RecoveryPasswordConfirmPorts['authStore'],
+): Pick<RecoveryPasswordConfirmViewState, 'number'> & Partial<Pick<RecoveryPasswordConfirmViewState, 'timeBetweenResending'>> {
   const number = phoneNumberForms(store.getPhoneNumber() ?? '', RECOVERY_PHONE_CLEAN_ABOVE)?.masked;
   const wait = store.getRecoveryPasswordTimeBetweenResending();
   return { number, ...(wait === undefined ? {} : { timeBetweenResending: wait }) };

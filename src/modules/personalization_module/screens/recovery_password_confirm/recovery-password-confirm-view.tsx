@@ -18,7 +18,13 @@ export function RecoveryPasswordConfirmView({ build }: { build: () => RecoveryPa
     <AuthFormColumn route="recovery_password_confirm_screen">
       <AuthFormTitle text={appLocalizations().recovery.tempPasswordTitle} />
       {number !== undefined && number !== '' && <AuthFormDescription text={appLocalizations().loginCodeSentAtNumberTitle(number)} />}
-      <PasswordInputView hint={appLocalizations().recovery.tempPasswordHint} value={tempPassword} formatters={passwordFormatters} startsHidden onChange={setTempPassword} />
+      <PasswordInputView
+        hint={appLocalizations().recovery.tempPasswordHint}
+        value={tempPassword}
+        formatters={passwordFormatters}
+        startsHidden
+        onChange={setTempPassword}
+      />
       <GreenButton title={appLocalizations().continueButton} isLoading={isLoading} onPressed={() => void viewModel.tapContinueButton(tempPassword)} />
       <ResendLink viewModel={viewModel} />
     </AuthFormColumn>
@@ -27,5 +33,7 @@ export function RecoveryPasswordConfirmView({ build }: { build: () => RecoveryPa
 
 function ResendLink({ viewModel }: { viewModel: RecoveryPasswordConfirmViewModel }): ReactElement {
   const seconds = useViewState(viewModel, (s) => s.timeBetweenResending);
-  return <ResendButton look={ResendButtonLook.link} texts={appLocalizations().resendTexts} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />;
+  return (
+    <ResendButton look={ResendButtonLook.link} texts={appLocalizations().resendTexts} durationSeconds={seconds} onResend={() => viewModel.tapResendButton()} />
+  );
 }

@@ -42,7 +42,9 @@ export function SecuritySettingsView({ build }: { build: () => SecuritySettingsV
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
         <OptionRow label={t.autoResumeLock} value={settings.autoResumeLockActive} onToggle={() => void viewModel.toggleAutoResumeLock()} />
         <OptionRow label={t.appSwitcherSecurity} value={settings.appSwitcherSecurityEnabled} onToggle={() => void viewModel.toggleAppSwitcherSecurity()} />
-        {settings.biometricsAvailable && <OptionRow label={t.biometrics} value={settings.biometricsEnabled} onToggle={() => void viewModel.toggleBiometrics()} />}
+        {settings.biometricsAvailable && (
+          <OptionRow label={t.biometrics} value={settings.biometricsEnabled} onToggle={() => void viewModel.toggleBiometrics()} />
+        )}
       </div>
     </div>
   );

@@ -9,12 +9,7 @@ import { AuthorizationRepository } from '../../repositories/authorization-reposi
 import { AuthStore } from '../../store/auth-store';
 import { memoryStorageService } from '@testing/memory-storage-service';
 import { recordingToasts } from '@testing/view-model-kit';
-import {
-  INCORRECT_SIGN_PIN_ROUTE,
-  type OnConfirm,
-  SignConfirmationScreenState,
-  SignConfirmationViewModel,
-} from './sign-confirmation-view-model';
+import { INCORRECT_SIGN_PIN_ROUTE, type OnConfirm, SignConfirmationScreenState, SignConfirmationViewModel } from './sign-confirmation-view-model';
 
 const TEXT = 'Платёжное поручение № 5\n«Ромашка»';
 const DEFAULT_ERROR = 'Ошибка при подписании документа. Попробуйте еще раз.';

@@ -13,9 +13,7 @@ import { appLocalizations } from '../../l10n/app-localizations';
 import type { IAuthorizationRepository } from '../../repositories/authorization-repository';
 import type { ISigningRepository } from '../../repositories/signing-repository';
 
-export {
-  SignConfirmationScreenState,
-} from '@services/pin_attempts/sign-pin-view-model';
+export { SignConfirmationScreenState } from '@services/pin_attempts/sign-pin-view-model';
 
 export const INCORRECT_SIGN_PIN_ROUTE = 'incorrect_pin_code_signing';
 

@@ -12,9 +12,7 @@ const WRONG_CODE = new BaseError('wrongKeyPassword', 'Введен неверн�
 type Step = () => Promise<unknown>;
 
 /** The screen over fake repositories; each call is recorded in order. */
-function setup(
-  options: { load?: Step[]; importKey?: Step[]; login?: Step[]; settings?: Step; onSuccess?: Step } = {},
-) {
+function setup(options: { load?: Step[]; importKey?: Step[]; login?: Step[]; settings?: Step; onSuccess?: Step } = {}) {
   const kit = viewModelKit();
   const steps: string[] = [];
   const next = (queue: Step[] | undefined, fallback: Step) => () => (queue?.shift() ?? fallback)();
@@ -140,7 +138,11 @@ describe('SigningSetupViewModel: the code from the SMS', () => {
 
   it.each<[string, Step, string]>([
     ['the key login refused with its text', async () => Promise.reject(new BaseError('payControlLoginError', 'Ключ отозван')), 'Ключ отозван'],
-    ['the key login without a text', async () => Promise.reject(new BaseError('payControlLoginError')), 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки'],
+    [
+      'the key login without a text',
+      async () => Promise.reject(new BaseError('payControlLoginError')),
+      'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
+    ],
   ])('%s: told, pad cleared, key kept; the next six digits import it again', async (_name, login, text) => {
     const { vm, kit, steps, onSuccess, type } = setup({ login: [login] });
     await vm.onInit();

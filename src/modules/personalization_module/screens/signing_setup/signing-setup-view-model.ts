@@ -107,7 +107,8 @@ export class SigningSetupViewModel extends ErrorHandlingViewModel<SigningSetupVi
     this.keyData = keyData;
     if (keyData === undefined) {
       // Only the wrong-time screen keeps the spinner beneath it; any other refusal ends it.
-      if (!this.timeErrorShown && this.state.state === SigningSetupState.loadingKey) this.update({ state: SigningSetupState.errorLoadingKey, errorMessage: undefined });
+      if (!this.timeErrorShown && this.state.state === SigningSetupState.loadingKey)
+        this.update({ state: SigningSetupState.errorLoadingKey, errorMessage: undefined });
       return;
     }
     this.wrongCodes = 0;

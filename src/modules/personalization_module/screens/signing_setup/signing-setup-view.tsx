@@ -77,7 +77,12 @@ function CodeEntry({ viewModel }: { viewModel: SigningSetupViewModel }): ReactEl
       <AuthFormTitle text={t.signingSetupTitle} />
       <AuthFormDescription text={t.signingSetupDescription} />
       <CodePad code={code} cells={SIGNING_CODE_LENGTH} inputRef={input} onFocusRequest={refocus} onChange={(text) => viewModel.updateCode(text)} />
-      <ResendButton look={ResendButtonLook.button} texts={t.resendTexts} durationSeconds={SIGNING_RESEND_SECONDS} onResend={() => void viewModel.retryLoading()} />
+      <ResendButton
+        look={ResendButtonLook.button}
+        texts={t.resendTexts}
+        durationSeconds={SIGNING_RESEND_SECONDS}
+        onResend={() => void viewModel.retryLoading()}
+      />
     </div>
   );
 }

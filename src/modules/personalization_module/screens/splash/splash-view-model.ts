@@ -1,5 +1,4 @@
-
-import { BaseViewModel, } from '@frame/app_core/screen';
+import { BaseViewModel } from '@frame/app_core/screen';
 
 type SplashViewState = Record<string, never>;
 

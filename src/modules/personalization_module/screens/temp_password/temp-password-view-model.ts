@@ -1,4 +1,3 @@
-
 import { BaseViewModel } from '@frame/app_core/screen';
 import type { IAuthStore } from '../../store/auth-store';
 

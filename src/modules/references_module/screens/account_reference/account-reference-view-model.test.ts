@@ -10,11 +10,24 @@ import {
   ReferenceFormDataState,
   type ReferenceOrderEntity,
 } from '../../entities/reference-entities';
-import { DEFAULT_REFERENCE_KIND, initialReferenceFormViewState, type ReferenceFormViewState, readReferenceFormRoute, referenceFormPanel } from '../../forms/reference-form-core';
+import {
+  DEFAULT_REFERENCE_KIND,
+  initialReferenceFormViewState,
+  type ReferenceFormViewState,
+  readReferenceFormRoute,
+  referenceFormPanel,
+} from '../../forms/reference-form-core';
 import { ModuleErrors } from '../../res/module-errors';
 import { AccountReferenceViewModel, accountsFieldText } from './account-reference-view-model';
 
-const account = (id: number, number: string, isDefault = false, name = 'Расчётный счёт'): AccountEntity => ({ id, name, currency: 'RUB', accountNumber: number, isDefault, currentBalance: new Big('100.1') });
+const account = (id: number, number: string, isDefault = false, name = 'Расчётный счёт'): AccountEntity => ({
+  id,
+  name,
+  currency: 'RUB',
+  accountNumber: number,
+  isDefault,
+  currentBalance: new Big('100.1'),
+});
 const A = account(1, '40702810200001001001', true);
 const B = account(2, '40702840800001001002', false, 'Валютный счёт');
 const C = account(3, '40702810400001001005');
@@ -36,7 +49,9 @@ const ORDER: ReferenceOrderEntity = {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function form(opts: { accounts?: () => Promise<AccountEntity[]>; order?: () => Promise<ReferenceOrderEntity>; orderId?: string; kind?: ReferenceDictItemEntity } = {}) {
+function form(
+  opts: { accounts?: () => Promise<AccountEntity[]>; order?: () => Promise<ReferenceOrderEntity>; orderId?: string; kind?: ReferenceDictItemEntity } = {},
+) {
   const log: unknown[][] = [];
   const toasts: string[] = [];
   let onConfirm: () => void = () => {};
@@ -125,11 +140,36 @@ describe('the order forms’ button panel', () => {
   it.each([
     ['a new order, nothing ticked', {}, true, { primary: 'create', primaryEnabled: false, canDelete: false }],
     ['a new order with the tick but no branch', { termsAccepted: true }, true, { primary: 'create', primaryEnabled: false, canDelete: false }],
-    ['a new order with the tick and a branch', { termsAccepted: true, selectedBranch: BRANCHES[0] }, true, { primary: 'create', primaryEnabled: true, canDelete: false }],
-    ['a new order whose inputs are not ready', { termsAccepted: true, selectedBranch: BRANCHES[0] }, false, { primary: 'create', primaryEnabled: false, canDelete: false }],
-    ['a created order to sign and delete', { termsAccepted: true, selectedBranch: BRANCHES[0], newOrderResponse: rights(true, true) }, true, { primary: 'sign', primaryEnabled: true, canDelete: true }],
-    ['an opened order only to delete', { termsAccepted: true, referenceOrder: { ...ORDER, accessRights: { canSign: false, canDelete: true } } }, true, { primary: undefined, primaryEnabled: false, canDelete: true }],
-    ['an opened order at a branch not listed', { termsAccepted: true, referenceOrder: ORDER }, true, { primary: 'sign', primaryEnabled: false, canDelete: true }],
+    [
+      'a new order with the tick and a branch',
+      { termsAccepted: true, selectedBranch: BRANCHES[0] },
+      true,
+      { primary: 'create', primaryEnabled: true, canDelete: false },
+    ],
+    [
+      'a new order whose inputs are not ready',
+      { termsAccepted: true, selectedBranch: BRANCHES[0] },
+      false,
+      { primary: 'create', primaryEnabled: false, canDelete: false },
+    ],
+    [
+      'a created order to sign and delete',
+      { termsAccepted: true, selectedBranch: BRANCHES[0], newOrderResponse: rights(true, true) },
+      true,
+      { primary: 'sign', primaryEnabled: true, canDelete: true },
+    ],
+    [
+      'an opened order only to delete',
+      { termsAccepted: true, referenceOrder: { ...ORDER, accessRights: { canSign: false, canDelete: true } } },
+      true,
+      { primary: undefined, primaryEnabled: false, canDelete: true },
+    ],
+    [
+      'an opened order at a branch not listed',
+      { termsAccepted: true, referenceOrder: ORDER },
+      true,
+      { primary: 'sign', primaryEnabled: false, canDelete: true },
+    ],
     ['an order that allows nothing', { newOrderResponse: rights(false, false) }, true, undefined],
   ] as const)('%s', (_, patch, ready, panel) => {
     expect(referenceFormPanel(state(patch as Partial<ReferenceFormViewState>), ready)).toEqual(panel);
@@ -143,7 +183,13 @@ describe('the account reference form', () => {
     ['the first account without a default', [B, C], [B]],
   ])('preselects %s for a new order', async (_, accounts, selected) => {
     const { vm } = await opened({ accounts: async () => accounts });
-    expect(vm.state).toMatchObject({ dataState: ReferenceFormDataState.fulfillment, selectedAccounts: selected, termsAccepted: false, selectedBranch: undefined, screenTitle: 'Справка об остатке по счёту' });
+    expect(vm.state).toMatchObject({
+      dataState: ReferenceFormDataState.fulfillment,
+      selectedAccounts: selected,
+      termsAccepted: false,
+      selectedBranch: undefined,
+      screenTitle: 'Справка об остатке по счёту',
+    });
   });
 
   it.each([
@@ -195,7 +241,11 @@ describe('the account reference form', () => {
     f.vm.onTermsAcceptanceChanged(false);
     expect(f.vm.state.termsAccepted).toBe(true);
     await f.vm.signOrder();
-    expect(f.log.slice(2)).toEqual([['sign', { orderId: '7001', accounts: [A.accountNumber, C.accountNumber], textOrders: [BALANCE.name], state: OrderState.prepared }], ['onUpdate'], ['close']]);
+    expect(f.log.slice(2)).toEqual([
+      ['sign', { orderId: '7001', accounts: [A.accountNumber, C.accountNumber], textOrders: [BALANCE.name], state: OrderState.prepared }],
+      ['onUpdate'],
+      ['close'],
+    ]);
   });
 
   it('a refused create toasts the bank’s text and keeps the inputs; a create without the tick sends nothing', async () => {
@@ -207,7 +257,12 @@ describe('the account reference form', () => {
     f.failCreate(new BaseError(ModuleErrors.fetchCreateNewOrderError, 'Отделение банка не найдено'));
     await f.vm.createNewOrder();
     expect(f.toasts).toEqual(['Отделение банка не найдено']);
-    expect(f.vm.state).toMatchObject({ dataState: ReferenceFormDataState.fulfillment, termsAccepted: true, selectedBranch: BRANCHES[0], newOrderResponse: undefined });
+    expect(f.vm.state).toMatchObject({
+      dataState: ReferenceFormDataState.fulfillment,
+      termsAccepted: true,
+      selectedBranch: BRANCHES[0],
+      newOrderResponse: undefined,
+    });
   });
 
   it('signs an opened order over its own accounts in its own order, not the accounts it shows', async () => {
@@ -215,7 +270,9 @@ describe('the account reference form', () => {
     expect(f.vm.state).toMatchObject({ selectedAccounts: [A, C], selectedBranch: BRANCHES[0], termsAccepted: true, referenceOrder: ORDER });
     f.signResult(undefined);
     await f.vm.signOrder();
-    expect(f.log).toEqual([['sign', { orderId: 'ref-1', accounts: [C.accountNumber, 'gone-account', A.accountNumber], textOrders: [BALANCE.name], state: ORDER.state }]]);
+    expect(f.log).toEqual([
+      ['sign', { orderId: 'ref-1', accounts: [C.accountNumber, 'gone-account', A.accountNumber], textOrders: [BALANCE.name], state: ORDER.state }],
+    ]);
   });
 
   it('deletes after "Да": the list is told and the form closes; a refused delete returns to the form', async () => {

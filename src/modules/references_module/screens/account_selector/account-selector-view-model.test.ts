@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { AccountEntity } from '../../entities/reference-entities';
 import { AccountSelectorViewModel } from './account-selector-view-model';
 
-const account = (n: string): AccountEntity => ({ id: Number(n.slice(-3)), name: 'Расчётный счёт', currency: 'RUB', accountNumber: n, isDefault: false, currentBalance: new Big(1) });
+const account = (n: string): AccountEntity => ({
+  id: Number(n.slice(-3)),
+  name: 'Расчётный счёт',
+  currency: 'RUB',
+  accountNumber: n,
+  isDefault: false,
+  currentBalance: new Big(1),
+});
 const A = '40702810200001001001';
 const B = '40702840800001001002';
 const C = '40702978000001001004';

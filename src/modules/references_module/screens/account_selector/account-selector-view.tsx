@@ -26,7 +26,10 @@ export function AccountSelectorView({ viewModel }: { viewModel: AccountSelectorV
   const accounts = useViewState(viewModel, (s) => s.accountList);
   const chosen = useViewState(viewModel, (s) => s.selectedAccounts);
   return (
-    <div data-screen="references_account_selector" style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '85vh', background: KitColors.white }}>
+    <div
+      data-screen="references_account_selector"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '85vh', background: KitColors.white }}
+    >
       <div style={{ height: 12, flex: 'none' }} />
       <PopupHeader title={texts.accountSelectorTitle} />
       <div data-account-list="" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px 120px', overflowY: 'auto', minHeight: 0 }}>

@@ -4,7 +4,11 @@ import type { BranchEntity } from '../../entities/reference-entities';
 import { BranchSelectorViewModel } from './branch-selector-view-model';
 
 const branch = (id: number, name: string, address: string): BranchEntity => ({ id, name, address, operationTimeWork: '' });
-const BRANCHES = [branch(1, 'Головной офис', 'Москва, ул. Большая Ордынка'), branch(2, 'Офис «Тверской»', 'Москва, ул. Тверская'), branch(3, 'Филиал', 'Санкт-Петербург, Невский проспект')];
+const BRANCHES = [
+  branch(1, 'Головной офис', 'Москва, ул. Большая Ордынка'),
+  branch(2, 'Офис «Тверской»', 'Москва, ул. Тверская'),
+  branch(3, 'Филиал', 'Санкт-Петербург, Невский проспект'),
+];
 
 function selector(branches = BRANCHES) {
   const router = new RecordingRouter();

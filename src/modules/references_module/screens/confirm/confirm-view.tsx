@@ -17,9 +17,29 @@ export function ConfirmView({ viewModel }: { viewModel: ConfirmViewModel }): Rea
     <div
       data-screen="references_confirm"
       data-style={style}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '32px 0 0', background: KitColors.white, borderRadius: '25px 25px 0 0' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 24,
+        padding: '32px 0 0',
+        background: KitColors.white,
+        borderRadius: '25px 25px 0 0',
+      }}
     >
-      <div data-confirm-message="" style={{ ...AppTextStyles.base, fontSize: 20, lineHeight: '26px', fontWeight: 500, color: KitColors.textBlack, textAlign: 'center', whiteSpace: 'pre-line', padding: '0 24px' }}>
+      <div
+        data-confirm-message=""
+        style={{
+          ...AppTextStyles.base,
+          fontSize: 20,
+          lineHeight: '26px',
+          fontWeight: 500,
+          color: KitColors.textBlack,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          padding: '0 24px',
+        }}
+      >
         {message}
       </div>
       <img src={moduleImageUrl(imagePath ?? ModuleImages.deleteIcon)} alt="" width={120} height={120} style={{ display: 'block' }} />

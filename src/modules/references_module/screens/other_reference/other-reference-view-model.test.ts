@@ -1,6 +1,13 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { describe, expect, it } from 'vitest';
-import { type BranchEntity, OrderState, ReferenceCode, type ReferenceDictItemEntity, ReferenceFormDataState, type ReferenceOrderEntity } from '../../entities/reference-entities';
+import {
+  type BranchEntity,
+  OrderState,
+  ReferenceCode,
+  type ReferenceDictItemEntity,
+  ReferenceFormDataState,
+  type ReferenceOrderEntity,
+} from '../../entities/reference-entities';
 import { readReferenceFormRoute } from '../../forms/reference-form-core';
 import { ModuleErrors } from '../../res/module-errors';
 import { OtherReferenceViewModel } from './other-reference-view-model';
@@ -130,7 +137,16 @@ describe('the other reference form', () => {
     await vm.createNewOrder();
     await vm.signOrder();
     expect(log).toEqual([
-      ['create', { ignoreWarning: true, date: '2026-01-05', branchId: 2, accountNumbers: [], textOrders: [{ code, desc: text, requiredAccount: kind?.mandatoryAccountSelection ?? false }] }],
+      [
+        'create',
+        {
+          ignoreWarning: true,
+          date: '2026-01-05',
+          branchId: 2,
+          accountNumbers: [],
+          textOrders: [{ code, desc: text, requiredAccount: kind?.mandatoryAccountSelection ?? false }],
+        },
+      ],
       ['sign', { orderId: '7002', accounts: [], textOrders: [signed], state: OrderState.prepared }],
       ['close'],
     ]);

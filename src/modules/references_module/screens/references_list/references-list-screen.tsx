@@ -22,7 +22,12 @@ export function buildReferencesListViewModel(s: ReferencesListScreenServices): R
     references: s.referencesRepository,
     orders: s.ordersRepository,
     makeFiltersComponent: (onFilterChanged) =>
-      s.uiComponentRegistry.find(FiltersTileComponent, { filterUnits: ['documentStatus'], aggregates: ['all', 'bySign', 'reject'], onFilterChanged, defaultAggregate: 'all' }),
+      s.uiComponentRegistry.find(FiltersTileComponent, {
+        filterUnits: ['documentStatus'],
+        aggregates: ['all', 'bySign', 'reject'],
+        onFilterChanged,
+        defaultAggregate: 'all',
+      }),
     navigator: new ReferencesNavigator(s.router),
   });
 }

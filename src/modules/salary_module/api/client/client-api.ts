@@ -6,7 +6,12 @@ import type { ClientBranchEntity, ClientDetailsEntity } from '../../entities/acc
 import { salaryRequest } from '../salary-request';
 import { Urls } from '../urls';
 
-export const mapClientBranchDto = (b: RequiredClientDetailsDto['branch']): ClientBranchEntity => ({ id: b.id, name: b.name, bic: b.bic, bankCorrespondentAccount: b.bankCorrespondentAccount });
+export const mapClientBranchDto = (b: RequiredClientDetailsDto['branch']): ClientBranchEntity => ({
+  id: b.id,
+  name: b.name,
+  bic: b.bic,
+  bankCorrespondentAccount: b.bankCorrespondentAccount,
+});
 
 export const mapClientDetailsDtoToEntity = (d: RequiredClientDetailsDto): ClientDetailsEntity => ({
   id: d.id,

@@ -28,7 +28,8 @@ const BanksDictResponseDtoSchema = z.object({
   ),
 });
 
-export const mapDictionaryResponseDtoToEntity = (dto: z.output<typeof DictionaryResponseDtoSchema>): DictionaryItemEntity[] => (dto.data ?? []).map((i) => ({ code: i.code ?? '', desc: i.desc ?? '' }));
+export const mapDictionaryResponseDtoToEntity = (dto: z.output<typeof DictionaryResponseDtoSchema>): DictionaryItemEntity[] =>
+  (dto.data ?? []).map((i) => ({ code: i.code ?? '', desc: i.desc ?? '' }));
 
 export const mapBanksDictResponseDtoToEntity = (dto: z.output<typeof BanksDictResponseDtoSchema>): BankEntity[] =>
   (dto.data ?? []).map((b) => ({ bic: b.bic ?? '', corAccount: b.corAccount ?? '', name: b.name ?? '', placename: b.placename }));
@@ -48,10 +49,14 @@ export class DictionariesApi implements IDictionariesApi {
   }
 
   async getIncomeTypeCodeDict(): Promise<DictionaryItemEntity[]> {
-    return mapDictionaryResponseDtoToEntity(await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.incomeTypeCode), DictionaryResponseDtoSchema));
+    return mapDictionaryResponseDtoToEntity(
+      await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.incomeTypeCode), DictionaryResponseDtoSchema),
+    );
   }
 
   async getCurrencyOperationCodes(): Promise<DictionaryItemEntity[]> {
-    return mapDictionaryResponseDtoToEntity(await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.currencyOperationCode), DictionaryResponseDtoSchema));
+    return mapDictionaryResponseDtoToEntity(
+      await requestParsed(salaryRequest(this.provider, RequestMethod.get, Urls.currencyOperationCode), DictionaryResponseDtoSchema),
+    );
   }
 }

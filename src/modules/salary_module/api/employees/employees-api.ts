@@ -73,7 +73,14 @@ export class EmployessApi implements IEmployeesApi {
     if (query.searchText !== undefined) queryParameters.searchText = query.searchText;
     if (query.beginDate !== undefined) queryParameters.beginDate = query.beginDate;
     if (query.endDate !== undefined) queryParameters.endDate = query.endDate;
-    const request = new Request({ client: this.provider.siteClient, method: RequestMethod.get, path: Urls.getEmployeesUrl(clientAbsId, contractAbsId), headers: {}, queryParameters, needAuth: true });
+    const request = new Request({
+      client: this.provider.siteClient,
+      method: RequestMethod.get,
+      path: Urls.getEmployeesUrl(clientAbsId, contractAbsId),
+      headers: {},
+      queryParameters,
+      needAuth: true,
+    });
     return mapContractEmployeeResponse(await requestParsed(request, ContractEmployeeResponseDtoSchema, canceler));
   }
 }

@@ -104,8 +104,20 @@ function wageOrder(over: Partial<PaymentOrderEntity> = {}): PaymentOrderEntity {
     communalServicesPeriod: '',
     ipAddress: '',
     macAddress: '',
-    payer: { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank: bank('АО «Вельта»', '044525999', '30101810600000000999') },
-    receiver: { name: 'АО «Вельта»', inn: '7702070139', kpp: '770201001', accountNumber: '30232810300000000001', bank: bank('АО «Вельта»', '044525999', '30101810600000000999') },
+    payer: {
+      name: 'ООО «Ромашка»',
+      inn: '7701234560',
+      kpp: '770101001',
+      accountNumber: '40702810200001001001',
+      bank: bank('АО «Вельта»', '044525999', '30101810600000000999'),
+    },
+    receiver: {
+      name: 'АО «Вельта»',
+      inn: '7702070139',
+      kpp: '770201001',
+      accountNumber: '30232810300000000001',
+      bank: bank('АО «Вельта»', '044525999', '30101810600000000999'),
+    },
     invoiceId: null,
     basisDocument: null,
     ...over,
@@ -124,7 +136,13 @@ describe('saving a payroll payment order', () => {
     expect(Object.keys(body).slice(0, 3)).toEqual(['ignoreWarning', 'addCorrespondent', 'clientId']);
     expect(Object.keys(body).slice(-5)).toEqual(['ipAddress', 'macAddress', 'basisDocument', 'payer', 'receiver']);
     expect('invoiceId' in body).toBe(false);
-    expect([body.payType, body.curOperKindCode, body.basisDocument, body.ipAddress, body.macAddress]).toEqual([null, null, null, '10.0.0.7', '02:00:00:00:00:07']);
+    expect([body.payType, body.curOperKindCode, body.basisDocument, body.ipAddress, body.macAddress]).toEqual([
+      null,
+      null,
+      null,
+      '10.0.0.7',
+      '02:00:00:00:00:07',
+    ]);
     expect(Object.keys(body.payer as object)).toEqual(['name', 'accountNumber', 'inn', 'kpp', 'bank']);
     expect(Object.keys((body.payer as { bank: object }).bank)).toEqual(['name', 'bic', 'corAccount', 'placename', 'placetype']);
     expect([order.ipAddress, order.macAddress]).toEqual(['', '']);
@@ -158,7 +176,11 @@ describe('saving a payroll payment order', () => {
 
   it('a registry save takes only orders saved for the client as its funding', async () => {
     const { payments } = await repositories();
-    const registries = new WageTransfersRepostory(new WageTransfersApi({ apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider), await storageWith(1001), ADDRESSES);
+    const registries = new WageTransfersRepostory(
+      new WageTransfersApi({ apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider),
+      await storageWith(1001),
+      ADDRESSES,
+    );
     const line = WageTransferEmployeeEntity.fromFullName('Иванов Иван Петрович', '40817810100000000001', new Big('3500.5'), '1', new Big(0));
     const registry = (paymentRef: number[]): WageTransferRequestEntity => ({
       contract: 'ЗП-2023/117',
@@ -211,7 +233,12 @@ describe('the reference data of the payment form', () => {
 
   it('maps an account state other than exactly "OPENED" to closed and an integer balance to a number', async () => {
     const { accounts } = await repositories();
-    suite.stand.faults.push({ method: 'GET', path: `${API_ROOT_PATH}/payments/accounts/`, status: 200, body: [{ id: 1, state: 'opened', availableBalance: 100 }] });
+    suite.stand.faults.push({
+      method: 'GET',
+      path: `${API_ROOT_PATH}/payments/accounts/`,
+      status: 200,
+      body: [{ id: 1, state: 'opened', availableBalance: 100 }],
+    });
     const [a] = await accounts.getAccounts();
     expect([a.state, a.availableBalance.toFixed(1), a.name, a.isDefaultAccount]).toEqual([AccountStateReference.closed, '100.0', '', false]);
   });
@@ -221,7 +248,9 @@ describe('the reference data of the payment form', () => {
     expect((await dictionaries.getIncomeTypeCodeDict()).map((i) => i.code)).toEqual(expect.arrayContaining(['1', '2', '3', '4', '5']));
     const all = await dictionaries.getCurrencyOperationsCodes();
     const allowed = await dictionaries.getCurrencyOperationsCodes({ allowedCodes: ['70060', '70040', '70205', '70050', '02020', '70030', '70200', '60080'] });
-    expect(allowed.map((i) => i.code)).toEqual(all.map((i) => i.code).filter((c) => ['70060', '70040', '70205', '70050', '02020', '70030', '70200', '60080'].includes(c)));
+    expect(allowed.map((i) => i.code)).toEqual(
+      all.map((i) => i.code).filter((c) => ['70060', '70040', '70205', '70050', '02020', '70030', '70200', '60080'].includes(c)),
+    );
     expect(allowed).toHaveLength(8);
     expect((await dictionaries.getBanksList('044525111')).map((b) => [b.name, b.corAccount])).toContainEqual(['ПАО «Северный банк»', '30101810200000000111']);
     // Asked without a page, the dictionary answers every match: beyond a page of 30, ПАО «Северный банк» among them.

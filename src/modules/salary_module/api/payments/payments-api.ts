@@ -46,7 +46,8 @@ function saveErrorText(body: unknown): string | undefined {
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
   const first: unknown = errors[0];
   if (typeof first === 'string') return first;
-  if (typeof first === 'object' && first !== null && typeof (first as { message?: unknown }).message === 'string') return (first as { message: string }).message;
+  if (typeof first === 'object' && first !== null && typeof (first as { message?: unknown }).message === 'string')
+    return (first as { message: string }).message;
   return undefined;
 }
 

@@ -39,7 +39,10 @@ describe('the wage contract on the wire', () => {
     const api = new WageContractApi({ apiClient: { make: () => Promise.reject(new Error('down')) } } as never);
     const failure = await api.getWageContract(1001).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BaseError);
-    expect([(failure as BaseError).id, (failure as BaseError).message]).toEqual(['wageContractReceiveError', 'Ошибка при получении данных договора зарплатного проекта']);
+    expect([(failure as BaseError).id, (failure as BaseError).message]).toEqual([
+      'wageContractReceiveError',
+      'Ошибка при получении данных договора зарплатного проекта',
+    ]);
     expect(logged).toContain('Error get wage contract:');
   });
 });

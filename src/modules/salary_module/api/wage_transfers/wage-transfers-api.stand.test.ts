@@ -29,7 +29,10 @@ async function repositoryOf(login: string, clientId: number | null = 1001) {
   const storage = memoryStorageService();
   if (clientId !== null) await storage.write(clientId, CLIENT_ID_KEY);
   const provider = { apiClient: userApiClient(suite, login) } as unknown as NetworkClientProvider;
-  return new WageTransfersRepostory(new WageTransfersApi(provider), storage, { getExternalIPv4: async () => '10.0.0.1', getMacAddress: async () => '02:00:00:00:00:01' });
+  return new WageTransfersRepostory(new WageTransfersApi(provider), storage, {
+    getExternalIPv4: async () => '10.0.0.1',
+    getMacAddress: async () => '02:00:00:00:00:01',
+  });
 }
 
 const lastRequest = (method: string, path: string) => [...suite.stand.requests].reverse().find((q) => q.method === method && q.path.endsWith(path))!;
@@ -37,7 +40,10 @@ const lastRequest = (method: string, path: string) => [...suite.stand.requests].
 const line = (fullName: string, account: string, sum: string) => WageTransferEmployeeEntity.fromFullName(fullName, account, new Big(sum), '1', new Big(0));
 
 function request(over: Partial<WageTransferRequestEntity> = {}): WageTransferRequestEntity {
-  const lines = over.wageTransferEmployee ?? [line('Иванов Иван Петрович', '40817810100000000001', '1500'), line('Петрова Мария', '40817810400000000002', '2000.5')];
+  const lines = over.wageTransferEmployee ?? [
+    line('Иванов Иван Петрович', '40817810100000000001', '1500'),
+    line('Петрова Мария', '40817810400000000002', '2000.5'),
+  ];
   return {
     contract: 'ЗП-2023/117',
     contractDate: '2023-05-10',
@@ -69,7 +75,11 @@ describe('the registry list', () => {
 
   it('sends the filters as the tile gives them and answers only what matches', async () => {
     const repo = await repositoryOf('ivanov');
-    const page = await repo.getWageTransfers({ stateList: ['PARTIAL_SIGNED', 'PREPARED'], beginDate: ['2026-01-01'], endDate: ['2026-12-31'] }, 0, new RequestCanceler());
+    const page = await repo.getWageTransfers(
+      { stateList: ['PARTIAL_SIGNED', 'PREPARED'], beginDate: ['2026-01-01'], endDate: ['2026-12-31'] },
+      0,
+      new RequestCanceler(),
+    );
     expect(new Set(page.data.map((r) => r.state))).toEqual(new Set([S.partialSigned, S.prepeared]));
     expect(page.data).toHaveLength(5);
     const query = new URLSearchParams(lastRequest('GET', '/wagetransfers').query);
@@ -100,7 +110,12 @@ describe('a registry in full', () => {
   it('reads the lines, the core-system status and the signing right', async () => {
     const ivanov = await repositoryOf('ivanov');
     const d = await ivanov.getWageTransferDetails({ wageTransferId: '7010' });
-    expect([d.state, d.wageTransferEmployee[0].fullName, d.wageTransferEmployee[0].number, d.totalSum.gt(0)]).toEqual([S.reject, 'Иванов Иван Петрович', 1, true]);
+    expect([d.state, d.wageTransferEmployee[0].fullName, d.wageTransferEmployee[0].number, d.totalSum.gt(0)]).toEqual([
+      S.reject,
+      'Иванов Иван Петрович',
+      1,
+      true,
+    ]);
     const cft = await ivanov.getWageTransferCFTStatus({ wageTransferId: '7010' });
     expect([cft.status, cft.registryErrors.length]).toEqual([S.reject, 2]);
     expect(await ivanov.getNextRegistryNumber()).toBe('26');
@@ -118,10 +133,31 @@ describe('saving a registry', () => {
     expect(sent.query).toBe('');
     const body = JSON.parse(sent.body);
     expect(Object.keys(body)).toEqual([
-      'commissionPaymentOrderId', 'contract', 'contractDate', 'externalRef', 'paymentRef', 'ignoreWarning', 'notResident',
-      'paymentOrderId', 'registryDate', 'registryNumber', 'totalSum', 'wageTransferEmployee', 'clientId',
+      'commissionPaymentOrderId',
+      'contract',
+      'contractDate',
+      'externalRef',
+      'paymentRef',
+      'ignoreWarning',
+      'notResident',
+      'paymentOrderId',
+      'registryDate',
+      'registryNumber',
+      'totalSum',
+      'wageTransferEmployee',
+      'clientId',
     ]);
-    expect(body.wageTransferEmployee[1]).toEqual({ firstName: 'Мария', lastName: 'Петрова', patronym: null, account: '40817810400000000002', sum: 2000.5, incomeTypeCode: '1', paymentExecSum: 0, note: null, number: null });
+    expect(body.wageTransferEmployee[1]).toEqual({
+      firstName: 'Мария',
+      lastName: 'Петрова',
+      patronym: null,
+      account: '40817810400000000002',
+      sum: 2000.5,
+      incomeTypeCode: '1',
+      paymentExecSum: 0,
+      note: null,
+      number: null,
+    });
     expect([body.totalSum, body.clientId, body.commissionPaymentOrderId]).toEqual([3500.5, 1001, null]);
     const d = await repo.getWageTransferDetails({ wageTransferId: saved.id });
     expect([d.registryNumber, d.wageTransferEmployee.length]).toEqual(['26', 2]);
@@ -136,7 +172,10 @@ describe('saving a registry', () => {
     ['a zero sum', request({ wageTransferEmployee: [line('Иванов Иван', '40817810100000000001', '0')], totalSum: new Big(0) })],
     // The number and the names go into the signed text, whose fields "|" separates.
     ['a number with the signed text’s separator', request({ registryNumber: '26|1' })],
-    ['a name with the signed text’s separator', request({ wageTransferEmployee: [line('Иванов Иван|Петрович', '40817810100000000001', '10')], totalSum: new Big(10) })],
+    [
+      'a name with the signed text’s separator',
+      request({ wageTransferEmployee: [line('Иванов Иван|Петрович', '40817810100000000001', '10')], totalSum: new Big(10) }),
+    ],
     ['a number with a line break', request({ registryNumber: '26\n1' })],
   ])('is refused for %s, as the one save error', async (_, body) => {
     const failure = await (await repositoryOf('ivanov')).createWageTransfer(body).catch((e: unknown) => e);
@@ -148,7 +187,13 @@ describe('saving a registry', () => {
     const repo = await repositoryOf('ivanov');
     const saved = await repo.createWageTransfer(request({ paymentRef: [5001], paymentOrderId: 5001 }));
     const d = await repo.getWageTransferDetails({ wageTransferId: saved.id });
-    expect([d.transfer, d.paymentNumber, d.paymentPayer, d.paymentPayerBankBIC, d.paymentPayerBankName]).toEqual([true, '101', '40702810200001001001', '044525999', 'АО «Вельта»']);
+    expect([d.transfer, d.paymentNumber, d.paymentPayer, d.paymentPayerBankBIC, d.paymentPayerBankName]).toEqual([
+      true,
+      '101',
+      '40702810200001001001',
+      '044525999',
+      'АО «Вельта»',
+    ]);
     expect(d.paymentRef).toEqual([expect.objectContaining({ id: '5001', number: '101' })]);
     const unfunded = await repo.getWageTransferDetails({ wageTransferId: (await repo.createWageTransfer(request({ registryNumber: '27' }))).id });
     expect([unfunded.transfer, unfunded.paymentNumber]).toEqual([false, undefined]);
@@ -176,13 +221,30 @@ describe('saving a registry', () => {
     const repo = await repositoryOf('ivanov');
     const before = await repo.getWageTransferDetails({ wageTransferId: '7009' });
     const renamed = before.wageTransferEmployee.map(
-      (l) => new WageTransferEmployeeEntity(l.firstName, l.lastName === 'Петрова' ? 'Петрова-Сидорова' : l.lastName, l.patronym, l.account, l.sum, l.incomeTypeCode, l.paymentExecSum, l.note, l.number),
+      (l) =>
+        new WageTransferEmployeeEntity(
+          l.firstName,
+          l.lastName === 'Петрова' ? 'Петрова-Сидорова' : l.lastName,
+          l.patronym,
+          l.account,
+          l.sum,
+          l.incomeTypeCode,
+          l.paymentExecSum,
+          l.note,
+          l.number,
+        ),
     );
     const body = request({ registryNumber: '9', wageTransferEmployee: renamed, totalSum: before.totalSum });
     await repo.correctWageTransfer('7009', body);
     expect(lastRequest('PUT', '/wagetransfers/7009/correct').query).toBe('?clientId=1001');
-    const resummed = renamed.map((l, i) => (i === 0 ? new WageTransferEmployeeEntity(l.firstName, l.lastName, l.patronym, l.account, l.sum.plus(1), l.incomeTypeCode, l.paymentExecSum, l.note, l.number) : l));
-    await expect(repo.correctWageTransfer('7009', request({ registryNumber: '9', wageTransferEmployee: resummed, totalSum: before.totalSum.plus(1) }))).rejects.toMatchObject({ id: 'registry_save_error' });
+    const resummed = renamed.map((l, i) =>
+      i === 0
+        ? new WageTransferEmployeeEntity(l.firstName, l.lastName, l.patronym, l.account, l.sum.plus(1), l.incomeTypeCode, l.paymentExecSum, l.note, l.number)
+        : l,
+    );
+    await expect(
+      repo.correctWageTransfer('7009', request({ registryNumber: '9', wageTransferEmployee: resummed, totalSum: before.totalSum.plus(1) })),
+    ).rejects.toMatchObject({ id: 'registry_save_error' });
     await expect(repo.correctWageTransfer('7025', request({ registryNumber: '25' }))).rejects.toMatchObject({ id: 'registry_save_error' });
   });
 });
@@ -196,7 +258,12 @@ describe('signing a registry', () => {
   ])('a %s answer counts as signed; the body carries the address, the MAC and the client', async (status, signed) => {
     suite.stand.faults.push({ path: signPath, status, body: {} });
     expect(await (await repositoryOf('ivanov')).signWageTransfer('123456', '7025')).toBe(signed);
-    expect(JSON.parse(lastRequest('POST', '/7025/sign').body)).toEqual({ clientId: 1001, confirmationCode: '123456', macAddress: '02:00:00:00:00:01', ipAddress: '10.0.0.1' });
+    expect(JSON.parse(lastRequest('POST', '/7025/sign').body)).toEqual({
+      clientId: 1001,
+      confirmationCode: '123456',
+      macAddress: '02:00:00:00:00:01',
+      ipAddress: '10.0.0.1',
+    });
   });
 
   it.each([
@@ -215,17 +282,33 @@ describe('signing a registry', () => {
   });
 });
 
-describe('the bank checks a registry\'s signature over the text it rebuilds', () => {
+describe("the bank checks a registry's signature over the text it rebuilds", () => {
   const secret = Buffer.from('wage-transfer-signing-test-secret');
   const codeOver = (text: string) => createHmac('sha256', secret).update(text, 'utf8').digest('hex');
   const plantKey = (userId: number) =>
-    payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), { payControlUserId: payControlUserIdOf(userId), secret, expiresAt: suite.stand.now() + 86_400_000 } as IssuedKey);
+    payControlState(suite.stand.bank).keys.set(payControlUserIdOf(userId), {
+      payControlUserId: payControlUserIdOf(userId),
+      secret,
+      expiresAt: suite.stand.now() + 86_400_000,
+    } as IssuedKey);
   /** The code the app would make for the registry as the bank answers it. */
   async function codeFor(id: string, login = 'ivanov') {
     const d = await (await repositoryOf(login)).getWageTransferDetails({ wageTransferId: id });
-    return codeOver(await registrySigningText(1001, { id, registryNumber: d.registryNumber, registryDate: d.registryDate, totalSum: d.totalSum, employees: d.wageTransferEmployee }));
+    return codeOver(
+      await registrySigningText(1001, {
+        id,
+        registryNumber: d.registryNumber,
+        registryDate: d.registryDate,
+        totalSum: d.totalSum,
+        employees: d.wageTransferEmployee,
+      }),
+    );
   }
-  const signError = (p: Promise<unknown>) => p.then(() => undefined, (e: BaseError) => e.message);
+  const signError = (p: Promise<unknown>) =>
+    p.then(
+      () => undefined,
+      (e: BaseError) => e.message,
+    );
 
   it('signs registry 21 over the rebuilt text (SIGNED, or the outcome asked for); a wrong code or a signed one is refused', async () => {
     plantKey(101);
@@ -236,24 +319,40 @@ describe('the bank checks a registry\'s signature over the text it rebuilds', ()
     expect(await signError(repo.signWageTransfer(await codeFor('7021'), '7021'))).toBe('Реестр в этом статусе нельзя подписать');
     await controlStand(suite.stand, '/wagetransfers/sign-outcome', { state: 'NOT_ACCEPTED' });
     expect(await repo.signWageTransfer(await codeFor('7025'), '7025')).toBe(true);
-    expect([(await repo.getWageTransferDetails({ wageTransferId: '7025' })).state, (await repo.getWageTransferCFTStatus({ wageTransferId: '7025' })).status]).toEqual([S.notAccepted, S.notAccepted]);
+    expect([
+      (await repo.getWageTransferDetails({ wageTransferId: '7025' })).state,
+      (await repo.getWageTransferCFTStatus({ wageTransferId: '7025' })).status,
+    ]).toEqual([S.notAccepted, S.notAccepted]);
     const { signatures } = (await controlStand(suite.stand, '/wagetransfers/signatures')) as { signatures: { id: string; text: string }[] };
     expect(signatures.map((x) => x.id)).toEqual(['7021', '7025']);
     expect(signatures[0].text).toMatch(/^1001\|21\|19\.04\.2026\|66000\.00\|[0-9a-f]{64}$/);
   });
 
-  it('refuses a user without the right to sign with 403, and a body without the device\'s addresses', async () => {
+  it("refuses a user without the right to sign with 403, and a body without the device's addresses", async () => {
     plantKey(108);
-    expect(await signError((await repositoryOf('nophone')).signWageTransfer(await codeFor('7021', 'nophone'), '7021'))).toBe('Недостаточно прав для подписи документа');
+    expect(await signError((await repositoryOf('nophone')).signWageTransfer(await codeFor('7021', 'nophone'), '7021'))).toBe(
+      'Недостаточно прав для подписи документа',
+    );
     expect(lastRequest('POST', '/7021/sign')).toBeDefined();
-    const repo = new WageTransfersRepostory(new WageTransfersApi({ apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider), memoryStorageService(), { getExternalIPv4: async () => '', getMacAddress: async () => '' });
+    const repo = new WageTransfersRepostory(
+      new WageTransfersApi({ apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider),
+      memoryStorageService(),
+      { getExternalIPv4: async () => '', getMacAddress: async () => '' },
+    );
     expect(await signError(repo.signWageTransfer('x', '7021'))).toBe('Не передано поле macAddress');
   });
 
   it('prints a registry of the client as a PDF', async () => {
     const provider = { apiClient: userApiClient(suite, 'ivanov') } as unknown as NetworkClientProvider;
     const { Request, RequestMethod } = await import('@frame/network/request');
-    const answer = await new Request({ client: provider.apiClient, method: RequestMethod.get, path: '/wagetransfers/7015/print', headers: {}, queryParameters: { clientId: 1001 }, needAuth: true }).make();
+    const answer = await new Request({
+      client: provider.apiClient,
+      method: RequestMethod.get,
+      path: '/wagetransfers/7015/print',
+      headers: {},
+      queryParameters: { clientId: 1001 },
+      needAuth: true,
+    }).make();
     expect([answer.statusCode, String(answer.data).startsWith('%PDF')]).toEqual([200, true]);
   });
 });

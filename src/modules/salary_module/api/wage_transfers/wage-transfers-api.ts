@@ -41,7 +41,12 @@ const WAGE_TRANSFER_SIGNING_ERROR = 'wageTransferSigningError';
 const SIGNING_ERROR_TEXT = REGISTRY_SIGNING_ERROR_TEXT;
 
 export interface IWageTransfersApi {
-  getWageTransfers(clientId: number, filters: WageTransferFilters | undefined, position: number, canceler: RequestCanceler): Promise<WageTransfersResponseEntity>;
+  getWageTransfers(
+    clientId: number,
+    filters: WageTransferFilters | undefined,
+    position: number,
+    canceler: RequestCanceler,
+  ): Promise<WageTransfersResponseEntity>;
   getWageTransferDetails(clientId: number, id: string): Promise<WageTransferDetailsEntity>;
   getNextRegistryNumber(clientId: number): Promise<string>;
   getSigningPermissions(clientId: number): Promise<SigningPermissionsEntity>;
@@ -65,7 +70,12 @@ function wageTransfersQuery(clientId: number, filters: WageTransferFilters | und
 export class WageTransfersApi implements IWageTransfersApi {
   constructor(private readonly provider: NetworkClientProvider) {}
 
-  async getWageTransfers(clientId: number, filters: WageTransferFilters | undefined, position: number, canceler: RequestCanceler): Promise<WageTransfersResponseEntity> {
+  async getWageTransfers(
+    clientId: number,
+    filters: WageTransferFilters | undefined,
+    position: number,
+    canceler: RequestCanceler,
+  ): Promise<WageTransfersResponseEntity> {
     const request = salaryRequest(this.provider, RequestMethod.get, Urls.wageTransfers, { queryParameters: wageTransfersQuery(clientId, filters, position) });
     return mapWageTransfersResponse(await requestParsed(request, WageTransfersResponseDtoSchema, canceler));
   }
@@ -97,7 +107,13 @@ export class WageTransfersApi implements IWageTransfersApi {
     return this.save(RequestMethod.put, Urls.correctWageTransfer(id), clientId, body, true);
   }
 
-  private async save(method: RequestMethod, path: string, clientId: number, body: WageTransferRequestEntity, withQuery: boolean): Promise<DocumentSaveResponseEntity> {
+  private async save(
+    method: RequestMethod,
+    path: string,
+    clientId: number,
+    body: WageTransferRequestEntity,
+    withQuery: boolean,
+  ): Promise<DocumentSaveResponseEntity> {
     const data = { ...writeNewWageTransferRequest(body), clientId };
     const request = salaryRequest(this.provider, method, path, { data, ...(withQuery ? { queryParameters: { clientId } } : {}) });
     return mapDocumentSaveResponse(await requestParsed(request, DocumentSaveResponseDtoSchema));

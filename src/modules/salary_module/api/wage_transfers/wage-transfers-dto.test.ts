@@ -13,7 +13,6 @@ import {
   WageTransfersResponseDtoSchema,
 } from './wage-transfers-dto';
 
-
 const item = {
   entityKind: 'WageTransfer',
   id: 7,
@@ -29,7 +28,13 @@ const item = {
 describe('the registry list on the wire', () => {
   it('keeps the calendar day of a zoned timestamp and reads the amount as its decimal text', () => {
     const [r] = mapWageTransfersResponse(WageTransfersResponseDtoSchema.parse({ data: [item], hasMore: false })).data;
-    expect([r.documentDate.getFullYear(), r.documentDate.getMonth(), r.documentDate.getDate(), r.amount.toFixed(), r.registryNumber]).toEqual([2026, 2, 1, '1500.1', undefined]);
+    expect([r.documentDate.getFullYear(), r.documentDate.getMonth(), r.documentDate.getDate(), r.amount.toFixed(), r.registryNumber]).toEqual([
+      2026,
+      2,
+      1,
+      '1500.1',
+      undefined,
+    ]);
   });
 
   it.each([
@@ -55,7 +60,9 @@ describe('a registry in full on the wire', () => {
   });
 
   it('reads a line without a patronym as an empty one and keeps its server number', () => {
-    const d = mapWageTransferDetails(WageTransferDetailsDtoSchema.parse({ ...full, wageTransferEmployee: [{ lastName: 'Иванов', firstName: 'Иван', number: 3, sum: 10.05 }] }));
+    const d = mapWageTransferDetails(
+      WageTransferDetailsDtoSchema.parse({ ...full, wageTransferEmployee: [{ lastName: 'Иванов', firstName: 'Иван', number: 3, sum: 10.05 }] }),
+    );
     const [l] = d.wageTransferEmployee;
     expect([l.fullName, l.number, l.sum.toFixed(), l.paymentExecSum.toFixed()]).toEqual(['Иванов Иван ', 3, '10.05', '0']);
   });

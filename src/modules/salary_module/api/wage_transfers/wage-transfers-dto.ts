@@ -230,7 +230,9 @@ export const SigningPermissionsDtoSchema = z.object({
   hasSecondSign: optionalKey(z.boolean()),
 });
 
-export const mapSigningPermissions = (dto: z.output<typeof SigningPermissionsDtoSchema>): SigningPermissionsEntity => ({ hasFirstOrSecondSign: dto.hasFirstOrSecondSign ?? false });
+export const mapSigningPermissions = (dto: z.output<typeof SigningPermissionsDtoSchema>): SigningPermissionsEntity => ({
+  hasFirstOrSecondSign: dto.hasFirstOrSecondSign ?? false,
+});
 
 export const WageTransferCFTStatusDtoSchema = z.object({
   recordCode: optionalKey(z.string()),

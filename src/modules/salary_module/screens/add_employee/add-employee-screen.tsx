@@ -16,7 +16,11 @@ type AddEmployeeDictionaries = Pick<IDictionariesRepository, 'getIncomeTypeCodeD
 export function buildAddEmployeeViewModel(router: AddEmployeeRouter, dictionaries: AddEmployeeDictionaries, args: AddEmployeeArgs): AddEmployeeViewModel {
   const pop = () => void router.pop();
   return new AddEmployeeViewModel(
-    { addedEmployeesCount: args.addedEmployeesCount, config: AddEmployeeScreenConfigs.fromQueryArgs(args.employeeProcessingType), editableEmployee: args.editableEmployee },
+    {
+      addedEmployeesCount: args.addedEmployeesCount,
+      config: AddEmployeeScreenConfigs.fromQueryArgs(args.employeeProcessingType),
+      editableEmployee: args.editableEmployee,
+    },
     {
       onAddEmployee: (e) => {
         args.onAddEmployee?.(e);

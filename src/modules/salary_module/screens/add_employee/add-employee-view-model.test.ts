@@ -2,10 +2,19 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, editingValue } from '@ui-kit/fields/text-input-formatter';
 import { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
-import { amountFormatters, amountOnBlur, amountOnFocus, fullNameFormatters, validateAccount, validateFullName, validateSum } from '../../utils/add-employee-rules';
+import {
+  amountFormatters,
+  amountOnBlur,
+  amountOnFocus,
+  fullNameFormatters,
+  validateAccount,
+  validateFullName,
+  validateSum,
+} from '../../utils/add-employee-rules';
 import { AddEmployeeScreenConfigs, AddEmployeeViewModel } from './add-employee-view-model';
 
-const typed = (formatters: Parameters<typeof applyFormatters>[0], old: string, next: string) => applyFormatters(formatters, editingValue(old), editingValue(next)).text;
+const typed = (formatters: Parameters<typeof applyFormatters>[0], old: string, next: string) =>
+  applyFormatters(formatters, editingValue(old), editingValue(next)).text;
 
 describe('the employee line rules', () => {
   it.each([
@@ -83,7 +92,14 @@ describe('the employee line sheet', () => {
     vm.onSumInputChanged('150');
     vm.onAddButtonTap();
     const [[, line]] = out as [[string, WageTransferEmployeeEntity]];
-    expect([line.lastName, line.firstName, line.patronym, line.sum.toFixed(), line.paymentExecSum.toFixed(), line.number]).toEqual(['Иванов', 'Иван', 'Петрович', '150', '0', undefined]);
+    expect([line.lastName, line.firstName, line.patronym, line.sum.toFixed(), line.paymentExecSum.toFixed(), line.number]).toEqual([
+      'Иванов',
+      'Иван',
+      'Петрович',
+      '150',
+      '0',
+      undefined,
+    ]);
   });
 
   it('a changed line keeps the number and note of the edited one; two words reopen as two words', () => {

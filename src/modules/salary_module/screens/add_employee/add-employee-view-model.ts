@@ -5,7 +5,16 @@ import { salaryTexts } from '../../l10n/app-localizations';
 import { EmployeeProcessingType } from '../../entities/processing-types';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { AccountNumberFormatter, AmountFormatter } from '../../utils/formatters';
-import { amountOf, amountOnBlur, amountOnFocus, normaliseFullName, trimFullNameEnd, validateAccount, validateFullName, validateSum } from '../../utils/add-employee-rules';
+import {
+  amountOf,
+  amountOnBlur,
+  amountOnFocus,
+  normaliseFullName,
+  trimFullNameEnd,
+  validateAccount,
+  validateFullName,
+  validateSum,
+} from '../../utils/add-employee-rules';
 
 interface AddEmployeeScreenConfig {
   readonly processingType: EmployeeProcessingType;
@@ -195,6 +204,16 @@ export class AddEmployeeViewModel extends BaseViewModel<AddEmployeeViewState> {
     );
     const base = this.editableEmployee;
     if (base === undefined) return typed;
-    return new WageTransferEmployeeEntity(typed.firstName, typed.lastName, typed.patronym, typed.account, typed.sum, typed.incomeTypeCode, typed.paymentExecSum, base.note, base.number);
+    return new WageTransferEmployeeEntity(
+      typed.firstName,
+      typed.lastName,
+      typed.patronym,
+      typed.account,
+      typed.sum,
+      typed.incomeTypeCode,
+      typed.paymentExecSum,
+      base.note,
+      base.number,
+    );
   }
 }

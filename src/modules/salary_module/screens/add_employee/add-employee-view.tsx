@@ -100,7 +100,11 @@ export function AddEmployeeView({ build }: { build: () => AddEmployeeViewModel }
   const count = useViewState(viewModel, (s) => s.addedEmployeesCount);
   const type = useViewState(viewModel, (s) => s.config.processingType);
   return (
-    <div data-screen="salary/add_employee" data-processing-type={type} style={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh', background: KitColors.white, fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-screen="salary/add_employee"
+      data-processing-type={type}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh', background: KitColors.white, fontFamily: AppTextStyles.ubuntuFontFamily }}
+    >
       <CustomPopupHeader title={t.employeeDataTitle} backButtonColor={KitColors.textBlack} textStyle={{ ...AppTextStyles.ubuntu18Medium }} />
       <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
         <div data-employees-counter="" style={{ background: KitColors.disabled, textAlign: 'center', padding: '8px 16px', ...AppTextStyles.ubuntu14Regular }}>

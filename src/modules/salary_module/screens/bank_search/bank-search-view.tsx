@@ -47,7 +47,14 @@ export function BankSearchScreenView({ build }: { build: () => BankSearchScreenV
       minLengthHint={false}
       placeholder={<BankNotFound />}
       extra={failed}
-      renderItem={(bank) => <BankItem key={`${bank.bic}:${bank.name}`} bank={{ name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placeName: bank.placename }} search={s.text} onTap={() => viewModel.onBankItemTap(bank)} />}
+      renderItem={(bank) => (
+        <BankItem
+          key={`${bank.bic}:${bank.name}`}
+          bank={{ name: bank.name, bic: bank.bic, corAccount: bank.corAccount, placeName: bank.placename }}
+          search={s.text}
+          onTap={() => viewModel.onBankItemTap(bank)}
+        />
+      )}
     />
   );
 }

@@ -14,7 +14,18 @@ function Grid({ viewModel, now }: { viewModel: DatePickerScreenViewModel; now: D
   const start = useViewState(viewModel, (s) => s.startDate);
   const end = useViewState(viewModel, (s) => s.endDate);
   const earliest = new Date(now.getTime() - YEAR_MS);
-  return <MonthGrid today={now} firstMonth={earliest} lastMonth={now} earliest={earliest} latest={now} start={start} end={end} onTap={(day) => viewModel.onDayTap(day)} />;
+  return (
+    <MonthGrid
+      today={now}
+      firstMonth={earliest}
+      lastMonth={now}
+      earliest={earliest}
+      latest={now}
+      start={start}
+      end={end}
+      onTap={(day) => viewModel.onDayTap(day)}
+    />
+  );
 }
 
 /** "Выберите дату": the months of the last year, opened on the current one, and the two buttons. */
@@ -29,7 +40,12 @@ export function DatePickerScreenView({ build, now }: { build: () => DatePickerSc
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
         <Grid viewModel={viewModel} now={now()} />
       </div>
-      <BottomButtonsPanel buttons={[<WhiteButton key="cancel" title={t.datePickerCancel} onPressed={() => viewModel.onCancelButtonTap()} />, <GreenButton key="confirm" title={t.datePickerSave} onPressed={canSave ? () => viewModel.onSaveButtonTap() : undefined} />]} />
+      <BottomButtonsPanel
+        buttons={[
+          <WhiteButton key="cancel" title={t.datePickerCancel} onPressed={() => viewModel.onCancelButtonTap()} />,
+          <GreenButton key="confirm" title={t.datePickerSave} onPressed={canSave ? () => viewModel.onSaveButtonTap() : undefined} />,
+        ]}
+      />
     </div>
   );
 }

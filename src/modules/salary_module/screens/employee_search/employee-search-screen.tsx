@@ -9,7 +9,11 @@ import { EmployeeSearchScreenView } from './employee-search-view';
 import { EmployeeSearchScreenViewModel } from './employee-search-view-model';
 
 /** The one place the view model is made. */
-export function buildEmployeeSearchScreenViewModel(router: Pick<AppRouter, 'pop' | 'pushWithResult'>, pathArgs: PathArgs, queryArgs: QueryArgs): EmployeeSearchScreenViewModel {
+export function buildEmployeeSearchScreenViewModel(
+  router: Pick<AppRouter, 'pop' | 'pushWithResult'>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): EmployeeSearchScreenViewModel {
   const args = SalaryRoutes.employeeSearch.args(pathArgs, queryArgs);
   const pop = () => void router.pop();
   return new EmployeeSearchScreenViewModel(
@@ -25,7 +29,8 @@ export function buildEmployeeSearchScreenViewModel(router: Pick<AppRouter, 'pop'
       },
       onClearFullname: () => args.onClearFullname?.(),
       onClearOpenDate: () => args.onClearOpenDate?.(),
-      navigateToDatePickerScreen: () => router.pushWithResult<DatePickerSelectionEntity>(RoutingLayer.root, routeStep(SalaryRoutes.datePicker, { isSinglePick: false })),
+      navigateToDatePickerScreen: () =>
+        router.pushWithResult<DatePickerSelectionEntity>(RoutingLayer.root, routeStep(SalaryRoutes.datePicker, { isSinglePick: false })),
     },
   );
 }

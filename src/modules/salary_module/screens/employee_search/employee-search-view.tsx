@@ -27,8 +27,21 @@ export function formatSelectedDate(selection: DatePickerSelectionEntity | undefi
 
 function AccountOpenDateInput({ viewModel }: { viewModel: EmployeeSearchScreenViewModel }): ReactElement {
   const text = formatSelectedDate(useViewState(viewModel, (s) => s.selectedDate));
-  const suffix = text === '' ? <img src={ModuleImages.calendarIcon} alt="" width={20} height={20} /> : <TabableClearIcon color={KitColors.label} onTap={() => viewModel.onTapAccountOpenDateClearButton()} />;
-  return <TextFormFieldCustom labelText={salaryTexts().accountOpenDateLabel} value={text} selector onTap={() => void viewModel.onTapAccountOpenDateInput()} suffixIcon={suffix} />;
+  const suffix =
+    text === '' ? (
+      <img src={ModuleImages.calendarIcon} alt="" width={20} height={20} />
+    ) : (
+      <TabableClearIcon color={KitColors.label} onTap={() => viewModel.onTapAccountOpenDateClearButton()} />
+    );
+  return (
+    <TextFormFieldCustom
+      labelText={salaryTexts().accountOpenDateLabel}
+      value={text}
+      selector
+      onTap={() => void viewModel.onTapAccountOpenDateInput()}
+      suffixIcon={suffix}
+    />
+  );
 }
 
 export function EmployeeSearchScreenView({ build }: { build: () => EmployeeSearchScreenViewModel }): ReactElement {
@@ -40,10 +53,19 @@ export function EmployeeSearchScreenView({ build }: { build: () => EmployeeSearc
     <div data-screen="salary/employee_search" style={{ display: 'flex', flexDirection: 'column', background: KitColors.white }}>
       <PopupHeader title={t.employeeSearchTitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}>
-        <FullnameInput initialText={viewModel.state.fullName} onChanged={(v) => viewModel.onChangeFullnameInput(v)} onClear={() => viewModel.onTapFullnameClearButton()} />
+        <FullnameInput
+          initialText={viewModel.state.fullName}
+          onChanged={(v) => viewModel.onChangeFullnameInput(v)}
+          onClear={() => viewModel.onTapFullnameClearButton()}
+        />
         <AccountOpenDateInput viewModel={viewModel} />
       </div>
-      <BottomButtonsPanel buttons={[<WhiteButton key="cancel" title={t.employeeSearchReset} onPressed={() => viewModel.onTapResetButton()} />, <GreenButton key="confirm" title={t.employeeSearchApply} onPressed={() => viewModel.onTapApplyButton()} />]} />
+      <BottomButtonsPanel
+        buttons={[
+          <WhiteButton key="cancel" title={t.employeeSearchReset} onPressed={() => viewModel.onTapResetButton()} />,
+          <GreenButton key="confirm" title={t.employeeSearchApply} onPressed={() => viewModel.onTapApplyButton()} />,
+        ]}
+      />
       <div data-keyboard-spacer="" style={{ height: keyboard, flex: 'none' }} />
     </div>
   );

@@ -10,10 +10,15 @@ import { ExternalPaymentScreenView } from './external-payment-view';
 import { ExternalPaymentScreenViewModel } from './external-payment-view-model';
 
 /** The one place the view model is made. */
-export function buildExternalPaymentScreenViewModel(router: Pick<AppRouter, 'pop' | 'pushWithResult'>, _pathArgs: PathArgs, _queryArgs: QueryArgs): ExternalPaymentScreenViewModel {
+export function buildExternalPaymentScreenViewModel(
+  router: Pick<AppRouter, 'pop' | 'pushWithResult'>,
+  _pathArgs: PathArgs,
+  _queryArgs: QueryArgs,
+): ExternalPaymentScreenViewModel {
   return new ExternalPaymentScreenViewModel({
     navigateToBankSearchScreen: () => router.pushWithResult<BankEntity>(RoutingLayer.root, routeStep(SalaryRoutes.bankSearch)),
-    navigateToDatePickerScreen: () => router.pushWithResult<DatePickerSelectionEntity>(RoutingLayer.root, routeStep(SalaryRoutes.datePicker, { isSinglePick: true })),
+    navigateToDatePickerScreen: () =>
+      router.pushWithResult<DatePickerSelectionEntity>(RoutingLayer.root, routeStep(SalaryRoutes.datePicker, { isSinglePick: true })),
     onPopScreen: (payment) => void router.pop({ value: payment }),
   });
 }

@@ -75,6 +75,12 @@ export class ExternalPaymentScreenViewModel extends BaseViewModel<ExternalPaymen
     this.update({ validateAll: true });
     const s = this.state;
     if (Object.values(this.errors()).some((e) => e !== undefined) || s.selectedBank === undefined || s.paymentDate === undefined) return;
-    this.ports.onPopScreen({ bankBIC: s.selectedBank.bic, bankName: s.selectedBank.name, account: (s.accountNumber ?? '').replace(/\s/g, ''), number: s.paymentNumber ?? '', date: s.paymentDate });
+    this.ports.onPopScreen({
+      bankBIC: s.selectedBank.bic,
+      bankName: s.selectedBank.name,
+      account: (s.accountNumber ?? '').replace(/\s/g, ''),
+      number: s.paymentNumber ?? '',
+      date: s.paymentDate,
+    });
   }
 }

@@ -24,16 +24,36 @@ function Form({ viewModel }: { viewModel: ExternalPaymentScreenViewModel }): Rea
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
       <h2 style={blockTitle}>{t.fromWhere}</h2>
-      <TextFormFieldCustom labelText={t.bicOrBankName} value={s.selectedBank?.bic ?? ''} selector onTap={() => void viewModel.onBicOrBankNameFieldTap()} {...check('bank')} />
+      <TextFormFieldCustom
+        labelText={t.bicOrBankName}
+        value={s.selectedBank?.bic ?? ''}
+        selector
+        onTap={() => void viewModel.onBicOrBankNameFieldTap()}
+        {...check('bank')}
+      />
       {s.selectedBank !== undefined && (
         <>
           <TextFormFieldCustom labelText={t.corrAccountLabel} value={AccountNumberFormatter.formatAccountNumber(s.selectedBank.corAccount)} disabled />
           <TextFormFieldCustom labelText={t.bankNameLabel} value={s.selectedBank.name} disabled maxLines={3} />
         </>
       )}
-      <TextFormFieldCustom labelText={t.accountNumberLabel} value={s.accountNumber ?? ''} inputMode="numeric" inputFormatters={accountFormatters} onChanged={(v) => viewModel.onAccountNumberInputChanged(v)} {...check('account')} />
+      <TextFormFieldCustom
+        labelText={t.accountNumberLabel}
+        value={s.accountNumber ?? ''}
+        inputMode="numeric"
+        inputFormatters={accountFormatters}
+        onChanged={(v) => viewModel.onAccountNumberInputChanged(v)}
+        {...check('account')}
+      />
       <h2 style={{ ...blockTitle, marginTop: 12 }}>{t.paymentRequisites}</h2>
-      <TextFormFieldCustom labelText={t.paymentNumberLabel} value={s.paymentNumber ?? ''} inputMode="numeric" inputFormatters={paymentNumberFormatters} onChanged={(v) => viewModel.onPaymentNumberInputChanged(v)} {...check('number')} />
+      <TextFormFieldCustom
+        labelText={t.paymentNumberLabel}
+        value={s.paymentNumber ?? ''}
+        inputMode="numeric"
+        inputFormatters={paymentNumberFormatters}
+        onChanged={(v) => viewModel.onPaymentNumberInputChanged(v)}
+        {...check('number')}
+      />
       <TextFormFieldCustom
         labelText={t.paymentDateLabel}
         value={s.paymentDate === undefined ? '' : format(s.paymentDate, 'dd.MM.yyyy')}

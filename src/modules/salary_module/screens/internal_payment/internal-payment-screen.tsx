@@ -44,9 +44,12 @@ export function buildInternalPaymentViewModel(s: InternalPaymentScreenServices, 
     navigateToAccountScreen: (accounts) => sheet<AccountEntity>(routeStep(SalaryRoutes.selectAccount, { accountsList: accounts })),
     navigateToPromptScreen: (message) => void router.push(rootRoute(SalaryRoutes.prompt, { message })),
     navigateToPeriodSelectorScreen: (screenTitle, periodItems) => sheet<string>(routeStep(SalaryRoutes.selectPeriod, { screenTitle, periodItems })),
-    navigateToDictionaryScreen: (title, dictionary: readonly DictionaryItemEntity[]) => sheet<DictionaryItemEntity>(routeStep(SalaryRoutes.selectDictionaryItem, { title, dictionary })),
-    navigateToPriorityScreen: () => sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: PaymentFormTexts.priorityLabel, values: [1, 2, 3, 4, 5] })),
-    navigateToPaymentCodeScreen: () => sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: PaymentFormTexts.payoutCodeTitle, values: [1, 0] })),
+    navigateToDictionaryScreen: (title, dictionary: readonly DictionaryItemEntity[]) =>
+      sheet<DictionaryItemEntity>(routeStep(SalaryRoutes.selectDictionaryItem, { title, dictionary })),
+    navigateToPriorityScreen: () =>
+      sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: PaymentFormTexts.priorityLabel, values: [1, 2, 3, 4, 5] })),
+    navigateToPaymentCodeScreen: () =>
+      sheet<number>(routeStep(SalaryRoutes.selectNumericValue, { screenTitle: PaymentFormTexts.payoutCodeTitle, values: [1, 0] })),
     popScreen: (result) => void router.pop({ value: result }),
     makeErrorHandlerDelegate: defaultDelegateMaker(s.errorHandlerDelegateFactory, router, s.notifications),
     now: s.now ?? (() => new Date()),

@@ -13,18 +13,58 @@ import { internalPaymentOrder } from '../../utils/registry-rules';
 import { composePaymentGround, InternalPaymentScreenConfig, type InternalPaymentPorts, InternalPaymentScreenViewModel } from './internal-payment-view-model';
 
 const NOW = new Date(2026, 11, 23, 10, 0);
-const contract = { contractNumber: 'ЗП-2023/117', openDate: '2023-05-10', account: '30232810300000000001', accComission: '70601810000000000002', bankBIC: '044525999', bankName: 'АО «Вельта»', corrAcc: '30101810600000000999', branchINN: '7744000912', branchKPP: '774401001' } as WageContractEntity;
+const contract = {
+  contractNumber: 'ЗП-2023/117',
+  openDate: '2023-05-10',
+  account: '30232810300000000001',
+  accComission: '70601810000000000002',
+  bankBIC: '044525999',
+  bankName: 'АО «Вельта»',
+  corrAcc: '30101810600000000999',
+  branchINN: '7744000912',
+  branchKPP: '774401001',
+} as WageContractEntity;
 const G = 'Зачисление денежных средств на счета сотрудников, указанных в реестре № 26 от 2026-12-23 по договору ЗП-2023/117 от 2023-05-10.';
-const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({ id, state: AccountStateReference.opened, name: '', currency: 'RUB', number, isDefaultAccount, availableBalance: new Big('1000.5') });
-const client: ClientDetailsEntity = { id: 1001, shortName: 'ООО «Ромашка»', inn: '7701234567', kpp: '770101001', branch: { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' } };
+const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({
+  id,
+  state: AccountStateReference.opened,
+  name: '',
+  currency: 'RUB',
+  number,
+  isDefaultAccount,
+  availableBalance: new Big('1000.5'),
+});
+const client: ClientDetailsEntity = {
+  id: 1001,
+  shortName: 'ООО «Ромашка»',
+  inn: '7701234567',
+  kpp: '770101001',
+  branch: { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' },
+};
 const answer: DocumentSaveResponseEntity = {
   id: '501',
   number: '118',
   state: 'NEW',
-  accessRights: { canSign: true, canNotSignReason: '', canEdit: true, canNotEditReason: '', canRevoke: false, canNotRevokeReason: '', canDelete: true, canNotDeleteReason: '', canSendTicket: false, canReCreate: false, canCreateTemplate: false },
+  accessRights: {
+    canSign: true,
+    canNotSignReason: '',
+    canEdit: true,
+    canNotEditReason: '',
+    canRevoke: false,
+    canNotRevokeReason: '',
+    canDelete: true,
+    canNotDeleteReason: '',
+    canSendTicket: false,
+    canReCreate: false,
+    canCreateTemplate: false,
+  },
 };
 
-function form({ nonResident = false, purpose = PaymentPurpose.wage, ...over }: Partial<InternalPaymentPorts> & { nonResident?: boolean; purpose?: PaymentPurpose } = {}) {
+function form({
+  nonResident = false,
+  purpose = PaymentPurpose.wage,
+  ...over
+}: Partial<InternalPaymentPorts> & { nonResident?: boolean; purpose?: PaymentPurpose } = {}) {
   const kit = viewModelKit();
   const saved: PaymentOrderEntity[] = [];
   const popped: Readonly<Record<string, unknown>>[] = [];
@@ -78,7 +118,10 @@ describe('the payroll payment form', () => {
 
   it.each([
     [{ operationCode: '', paymentType: '', month: '', year: '' }, `${G} НДС не облагается.`],
-    [{ operationCode: '70060', paymentType: 'Заработная плата', month: 'Январь', year: '2025' }, `{VO70060} ${G} Заработная плата за январь 2025. НДС не облагается.`],
+    [
+      { operationCode: '70060', paymentType: 'Заработная плата', month: 'Январь', year: '2025' },
+      `{VO70060} ${G} Заработная плата за январь 2025. НДС не облагается.`,
+    ],
     [{ operationCode: '', paymentType: 'Заработная плата', month: '', year: '' }, `${G} Заработная плата. НДС не облагается.`],
     [{ operationCode: '', paymentType: '', month: 'Январь', year: '' }, `${G} За январь. НДС не облагается.`],
     [{ operationCode: '', paymentType: '', month: '', year: '2025' }, `${G} За 2025. НДС не облагается.`],
@@ -89,7 +132,7 @@ describe('the payroll payment form', () => {
   it('asks the five loads at once and completes the order from the default account in one change', async () => {
     const client$ = deferred<ClientDetailsEntity>();
     const asked: string[] = [];
-    const asking = <T,>(name: string, value: T) => {
+    const asking = <T>(name: string, value: T) => {
       asked.push(name);
       return Promise.resolve(value);
     };
@@ -112,7 +155,16 @@ describe('the payroll payment form', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(states).toEqual([DataLoadingState.loading, DataLoadingState.ready]);
     const o = vm.state.paymentOrder;
-    expect([o.clientId, o.number, o.date, o.payer.name, o.payer.inn, o.payer.kpp, o.payer.accountNumber, o.payer.bank?.bic]).toEqual([1001, '118', '2026-12-23', 'ООО «Ромашка»', '7701234567', '770101001', '40702810500001001002', '044525999']);
+    expect([o.clientId, o.number, o.date, o.payer.name, o.payer.inn, o.payer.kpp, o.payer.accountNumber, o.payer.bank?.bic]).toEqual([
+      1001,
+      '118',
+      '2026-12-23',
+      'ООО «Ромашка»',
+      '7701234567',
+      '770101001',
+      '40702810500001001002',
+      '044525999',
+    ]);
     expect(vm.state.selectedAccount.id).toBe(2);
   });
 
@@ -184,7 +236,14 @@ describe('the payroll payment form', () => {
     vm.onHoldByExecDocSumChange('100');
     vm.onUINCodeFieldHintTap();
     const o = vm.state.paymentOrder;
-    expect([o.priority, o.sendType, vm.state.isPaymentUrgent, o.incomeCode, o.uin, o.holdByExecDocSum]).toEqual(['3', 'URGENT', true, '1', '12345678901234567890', '100']);
+    expect([o.priority, o.sendType, vm.state.isPaymentUrgent, o.incomeCode, o.uin, o.holdByExecDocSum]).toEqual([
+      '3',
+      'URGENT',
+      true,
+      '1',
+      '12345678901234567890',
+      '100',
+    ]);
     vm.onUrgentPaymentCheckboxTap(undefined);
     vm.onIncomeTypeCodeFieldClear();
     expect([vm.state.paymentOrder.sendType, vm.state.paymentOrder.incomeCode]).toEqual(['EMPTY', '']);
@@ -201,7 +260,10 @@ describe('the payroll payment form', () => {
     const { vm, saved } = await loaded({ nonResident: true });
     await vm.onSaveButtonTap();
     expect(saved).toEqual([]);
-    expect([vm.mainErrors(), vm.additionalErrors()]).toEqual([{ paymentType: 'Введите вид платежа', month: 'Введите месяц', year: 'Введите год' }, { operationCode: 'Введите код вида операции' }]);
+    expect([vm.mainErrors(), vm.additionalErrors()]).toEqual([
+      { paymentType: 'Введите вид платежа', month: 'Введите месяц', year: 'Введите год' },
+      { operationCode: 'Введите код вида операции' },
+    ]);
     expect([vm.state.validationShown, vm.accordionController.isExpanded, vm.accordionController.preventScroll]).toEqual([true, true, true]);
   });
 
@@ -223,7 +285,12 @@ describe('the payroll payment form', () => {
     await vm.onSaveButtonTap();
     expect(saved[0].uin).toBe('12345678901234567890');
     const result = popped[0] as { paymentOrder: Record<string, unknown>; paymentCreateResponse: Record<string, unknown> };
-    expect([result.paymentOrder.uin, result.paymentOrder.ipAddress, result.paymentOrder.macAddress, result.paymentCreateResponse.id]).toEqual(['12345678901234567890', '', '', '501']);
+    expect([result.paymentOrder.uin, result.paymentOrder.ipAddress, result.paymentOrder.macAddress, result.paymentCreateResponse.id]).toEqual([
+      '12345678901234567890',
+      '',
+      '',
+      '501',
+    ]);
     expect(PaymentOrderEntity.fromJson(result.paymentOrder).ground).toBe(`${G} НДС не облагается.`);
   });
 
@@ -242,7 +309,13 @@ describe('the payroll payment form', () => {
     });
     vm.onUINCodeFieldChange('1234');
     await vm.onSaveButtonTap();
-    expect([kit.toasts.texts, kit.toasts.configs.map((c) => c.id), vm.state.screenDataLoadingState, vm.state.paymentOrder.uin, popped.length]).toEqual([[text], [id], DataLoadingState.ready, '1234', 0]);
+    expect([kit.toasts.texts, kit.toasts.configs.map((c) => c.id), vm.state.screenDataLoadingState, vm.state.paymentOrder.uin, popped.length]).toEqual([
+      [text],
+      [id],
+      DataLoadingState.ready,
+      '1234',
+      0,
+    ]);
     fail = false;
     await vm.onSaveButtonTap();
     expect(sent[1]).toEqual(sent[0]);

@@ -178,7 +178,13 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
         inn: clientDetails.inn,
         kpp: clientDetails.kpp,
         accountNumber: account.number,
-        bank: { name: clientDetails.branch.name, bic: clientDetails.branch.bic, corAccount: clientDetails.branch.bankCorrespondentAccount, placename: null, placetype: null },
+        bank: {
+          name: clientDetails.branch.name,
+          bic: clientDetails.branch.bic,
+          corAccount: clientDetails.branch.bankCorrespondentAccount,
+          placename: null,
+          placetype: null,
+        },
       };
       const paymentOrder = PaymentOrderEntity.copyWith(this.routeOrder, {
         clientId: clientDetails.id,
@@ -208,7 +214,12 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
 
   private preparePaymentGround(): void {
     const s = this.state;
-    const ground = composePaymentGround(this.routeOrder.ground, { operationCode: s.selectedOperationCode, paymentType: s.paymentType, month: s.selectedMonth, year: s.selectedYear });
+    const ground = composePaymentGround(this.routeOrder.ground, {
+      operationCode: s.selectedOperationCode,
+      paymentType: s.paymentType,
+      month: s.selectedMonth,
+      year: s.selectedYear,
+    });
     this.update({ ground, paymentOrder: PaymentOrderEntity.copyWith(s.paymentOrder, { ground }) });
   }
 
@@ -229,7 +240,10 @@ export class InternalPaymentScreenViewModel extends ErrorHandlingViewModel<Inter
     const account = await this.ports.navigateToAccountScreen(this.state.accounts);
     if (account === undefined) return;
     const payer = this.state.paymentOrder.payer;
-    this.update({ selectedAccount: shortOf(account), paymentOrder: PaymentOrderEntity.copyWith(this.state.paymentOrder, { payer: { ...payer, accountNumber: account.number } }) });
+    this.update({
+      selectedAccount: shortOf(account),
+      paymentOrder: PaymentOrderEntity.copyWith(this.state.paymentOrder, { payer: { ...payer, accountNumber: account.number } }),
+    });
   }
 
   onPaymentTypeFieldChange(text: string): void {

@@ -102,7 +102,16 @@ function BankSection({ receiver }: { receiver: PaymentParticipantEntity }): Reac
 }
 
 /** "Месяц" or "Год": chosen in the period sheet, cleared by its cross, required. */
-function PeriodField(p: { viewModel: VM; fieldKey: ElementKey; label: string; value: string; message: string; validationShown: boolean; onTap: () => Promise<void>; onClear: () => void }): ReactElement {
+function PeriodField(p: {
+  viewModel: VM;
+  fieldKey: ElementKey;
+  label: string;
+  value: string;
+  message: string;
+  validationShown: boolean;
+  onTap: () => Promise<void>;
+  onClear: () => void;
+}): ReactElement {
   const [touched, setTouched] = useState(false);
   return (
     <div ref={keyRef(p.fieldKey)}>
@@ -135,7 +144,11 @@ function HowMuchAndForWhatSection({ viewModel }: { viewModel: VM }): ReactElemen
   return (
     <section ref={keyRef(viewModel.mainFormKey)} data-section={PaymentFormTexts.howMuchAndForWhat} style={sectionStyle}>
       <h2 style={sectionTitle}>{PaymentFormTexts.howMuchAndForWhat}</h2>
-      <AccountSelector value={PaymentFormTexts.currentAccount(account.number.slice(-4))} balance={account.number === '' ? undefined : account.availableBalance} onTap={() => void viewModel.onPaymentSourceFieldTap()} />
+      <AccountSelector
+        value={PaymentFormTexts.currentAccount(account.number.slice(-4))}
+        balance={account.number === '' ? undefined : account.availableBalance}
+        onTap={() => void viewModel.onPaymentSourceFieldTap()}
+      />
       <TextFormFieldCustom labelText={PaymentFormTexts.paymentAmountLabel} value={AmountFormatter.amountWithCurrency(order.amount)} disabled />
       <TextFormFieldCustom labelText={PaymentFormTexts.vatLabel} value={PaymentFormTexts.vatNotCharged} disabled />
       <TextFormFieldCustom labelText={PaymentFormTexts.commentLabel} value={ground} disabled maxLines={6} />
@@ -154,8 +167,26 @@ function HowMuchAndForWhatSection({ viewModel }: { viewModel: VM }): ReactElemen
               showValidation={validationShown || typeTouched}
             />
           </div>
-          <PeriodField fieldKey={viewModel.monthFieldKey} label={PaymentFormTexts.monthLabel} value={month} onTap={() => viewModel.onMonthSelectorTap()} onClear={() => viewModel.onMonthSelectorClear()} validationShown={validationShown} message={PaymentFormTexts.enterMonth} viewModel={viewModel} />
-          <PeriodField fieldKey={viewModel.yearFieldKey} label={PaymentFormTexts.yearLabel} value={year} onTap={() => viewModel.onYearSelectorTap()} onClear={() => viewModel.onYearSelectorClear()} validationShown={validationShown} message={PaymentFormTexts.enterYear} viewModel={viewModel} />
+          <PeriodField
+            fieldKey={viewModel.monthFieldKey}
+            label={PaymentFormTexts.monthLabel}
+            value={month}
+            onTap={() => viewModel.onMonthSelectorTap()}
+            onClear={() => viewModel.onMonthSelectorClear()}
+            validationShown={validationShown}
+            message={PaymentFormTexts.enterMonth}
+            viewModel={viewModel}
+          />
+          <PeriodField
+            fieldKey={viewModel.yearFieldKey}
+            label={PaymentFormTexts.yearLabel}
+            value={year}
+            onTap={() => viewModel.onYearSelectorTap()}
+            onClear={() => viewModel.onYearSelectorClear()}
+            validationShown={validationShown}
+            message={PaymentFormTexts.enterYear}
+            viewModel={viewModel}
+          />
         </>
       )}
     </section>
@@ -178,8 +209,18 @@ function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
   const operationCode = order.curOperKindCode ?? '';
   return (
     <section ref={keyRef(viewModel.additionalFormKey)} data-section={PaymentFormTexts.additionalTitle} style={sectionStyle}>
-      <PaymentFormAccordion controller={viewModel.accordionController} title={PaymentFormTexts.additionalTitle} subtitle={PaymentFormTexts.additionalSubtitle} onExpanded={() => viewModel.toggleAdditionalSection()}>
-        <TextFormFieldCustom labelText={PaymentFormTexts.priorityFieldLabel(order.priority)} value="" selector onTap={() => void viewModel.onPaymentPriorityFieldTap()} />
+      <PaymentFormAccordion
+        controller={viewModel.accordionController}
+        title={PaymentFormTexts.additionalTitle}
+        subtitle={PaymentFormTexts.additionalSubtitle}
+        onExpanded={() => viewModel.toggleAdditionalSection()}
+      >
+        <TextFormFieldCustom
+          labelText={PaymentFormTexts.priorityFieldLabel(order.priority)}
+          value=""
+          selector
+          onTap={() => void viewModel.onPaymentPriorityFieldTap()}
+        />
         <CheckBoxTile title={PaymentFormTexts.urgentPayment} value={urgent} onChanged={(v) => viewModel.onUrgentPaymentCheckboxTap(v)} />
         <TextFormFieldCustom
           labelText={PaymentFormTexts.uinLabel}
@@ -208,7 +249,12 @@ function AdditionalSection({ viewModel }: { viewModel: VM }): ReactElement {
             showValidation={validationShown || operationTouched}
           />
         )}
-        <TextFormFieldCustom labelText={PaymentFormTexts.payoutCodeTitle} value={order.payType ?? ''} selector onTap={() => void viewModel.onPayoutCodeFieldTap()} />
+        <TextFormFieldCustom
+          labelText={PaymentFormTexts.payoutCodeTitle}
+          value={order.payType ?? ''}
+          selector
+          onTap={() => void viewModel.onPayoutCodeFieldTap()}
+        />
         <TextFormFieldCustom
           labelText={PaymentFormTexts.holdByExecDocLabel}
           value={hold.text}

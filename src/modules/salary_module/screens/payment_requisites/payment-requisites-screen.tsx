@@ -24,14 +24,19 @@ export interface PaymentRequisitesScreenServices {
 }
 
 /** The one place the requisites page's view model is made. */
-export function buildPaymentRequisitesViewModel(s: PaymentRequisitesScreenServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentRequisitesScreenViewModel {
+export function buildPaymentRequisitesViewModel(
+  s: PaymentRequisitesScreenServices,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): PaymentRequisitesScreenViewModel {
   const { wageContract } = SalaryRoutes.paymentRequisites.args(pathArgs, queryArgs);
   const toast = (config: Parameters<INotificationService['showNotification']>[0]) => void s.notifications.showNotification(config);
   return new PaymentRequisitesScreenViewModel(wageContract, {
     copyRequisites: (text) => s.clipboard.writeText(text),
     shareRequisites: (text) => s.shareService.shareText(text),
     getClientId: () => readClientId(s.storage),
-    openInPdf: (contractId, set, clientId, fileName) => void s.router.push(rootRoute(PdfViewerRoute, { url: Urls.requisitesPrint(contractId, set, clientId), fileName, isBase64: true })),
+    openInPdf: (contractId, set, clientId, fileName) =>
+      void s.router.push(rootRoute(PdfViewerRoute, { url: Urls.requisitesPrint(contractId, set, clientId), fileName, isBase64: true })),
     showCopied: () => toast(successToast('copy_requisites_success', ContractTexts.copiedToClipboard)),
     showCopyFailed: () => toast(errorToast('copy_requisites_fail', ContractTexts.copyRequisitesFailed)),
     showShareFailed: () => toast(errorToast('share_requisites_error', ContractTexts.shareRequisitesFailed)),

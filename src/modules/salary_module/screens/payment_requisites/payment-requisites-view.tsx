@@ -27,7 +27,20 @@ function RequisitesAction({ icon, caption, onTap }: { icon: string; caption: str
       className="kit-tappable"
       aria-label={caption.replace('\n', ' ')}
       onClick={onTap}
-      style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 8, background: 'none', border: 'none', whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12, color: KitColors.textBlack }}
+      style={{
+        flex: '1 1 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        padding: 8,
+        background: 'none',
+        border: 'none',
+        whiteSpace: 'pre-line',
+        textAlign: 'center',
+        fontSize: 12,
+        color: KitColors.textBlack,
+      }}
     >
       {icon !== '' && <img src={icon} alt="" width={24} height={24} />}
       {caption}
@@ -35,10 +48,30 @@ function RequisitesAction({ icon, caption, onTap }: { icon: string; caption: str
   );
 }
 
-function RequisitesExpansionTile({ viewModel, contract, type, title, initiallyExpanded }: { viewModel: PaymentRequisitesScreenViewModel; contract: WageContractEntity; type: RequisitesType; title: string; initiallyExpanded: boolean }): ReactElement {
+function RequisitesExpansionTile({
+  viewModel,
+  contract,
+  type,
+  title,
+  initiallyExpanded,
+}: {
+  viewModel: PaymentRequisitesScreenViewModel;
+  contract: WageContractEntity;
+  type: RequisitesType;
+  title: string;
+  initiallyExpanded: boolean;
+}): ReactElement {
   return (
     <div data-requisites-card={type} style={{ borderRadius: 20, overflow: 'hidden' }}>
-      <CustomExpansionTile header={<span data-requisites-title="" style={AppTextStyles.ubuntu18Medium}>{title}</span>} initiallyExpanded={initiallyExpanded} storageKey={`requisites-${type}`}>
+      <CustomExpansionTile
+        header={
+          <span data-requisites-title="" style={AppTextStyles.ubuntu18Medium}>
+            {title}
+          </span>
+        }
+        initiallyExpanded={initiallyExpanded}
+        storageKey={`requisites-${type}`}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 16, width: '100%' }}>
           <RequisitesItem label={ContractTexts.requisitesAccount} value={AccountNumberFormatter.formatAccountNumber(requisitesAccount(contract, type))} />
           <RequisitesItem label={ContractTexts.requisitesBank} value={contract.bankName} />
@@ -47,7 +80,11 @@ function RequisitesExpansionTile({ viewModel, contract, type, title, initiallyEx
           <RequisitesItem label={ContractTexts.requisitesInn} value={contract.branchINN} />
           <RequisitesItem label={ContractTexts.requisitesKpp} value={contract.branchKPP} />
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <RequisitesAction icon={ModuleImages.copyRequisites} caption={ContractTexts.copyRequisites} onTap={() => void viewModel.onCopyRequisitesTap(type)} />
+            <RequisitesAction
+              icon={ModuleImages.copyRequisites}
+              caption={ContractTexts.copyRequisites}
+              onTap={() => void viewModel.onCopyRequisitesTap(type)}
+            />
             <RequisitesAction icon={ModuleImages.share} caption={ContractTexts.shareRequisites} onTap={() => void viewModel.onShareRequisitesTap(type)} />
             <RequisitesAction icon={ModuleImages.pdfIcon} caption={ContractTexts.openInPdf} onTap={() => void viewModel.onOpenInPdfTap(type)} />
           </div>
@@ -66,9 +103,31 @@ export function PaymentRequisitesScreenView({ build }: { build: () => PaymentReq
   const body =
     contract === undefined ? null : (
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-        <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.wage} title={ContractTexts.requisitesForWage} initiallyExpanded />
-        {contract.comission.gt(0) && <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.comission} title={ContractTexts.requisitesForCommission} initiallyExpanded={false} />}
-        {cardIssue && <RequisitesExpansionTile viewModel={viewModel} contract={contract} type={RequisitesType.cardIssuingComission} title={ContractTexts.requisitesForCardIssue} initiallyExpanded={false} />}
+        <RequisitesExpansionTile
+          viewModel={viewModel}
+          contract={contract}
+          type={RequisitesType.wage}
+          title={ContractTexts.requisitesForWage}
+          initiallyExpanded
+        />
+        {contract.comission.gt(0) && (
+          <RequisitesExpansionTile
+            viewModel={viewModel}
+            contract={contract}
+            type={RequisitesType.comission}
+            title={ContractTexts.requisitesForCommission}
+            initiallyExpanded={false}
+          />
+        )}
+        {cardIssue && (
+          <RequisitesExpansionTile
+            viewModel={viewModel}
+            contract={contract}
+            type={RequisitesType.cardIssuingComission}
+            title={ContractTexts.requisitesForCardIssue}
+            initiallyExpanded={false}
+          />
+        )}
       </div>
     );
   return (

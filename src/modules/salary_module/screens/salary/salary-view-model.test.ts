@@ -45,7 +45,11 @@ describe('the payroll section', () => {
   it('keeps a found contract, so the next opening shows it without asking', async () => {
     const s = build([contract]);
     const first = await s.open();
-    expect([first.state.salaryScreenDataState, first.state.isWageContractExists, first.state.wageContract?.contractNumber]).toEqual([DataLoadingState.ready, true, 'ЗП-2023/117']);
+    expect([first.state.salaryScreenDataState, first.state.isWageContractExists, first.state.wageContract?.contractNumber]).toEqual([
+      DataLoadingState.ready,
+      true,
+      'ЗП-2023/117',
+    ]);
     expect(s.store.state.wageContract).toBe(first.state.wageContract);
     const second = await s.open();
     expect(second.state.wageContract).toBe(first.state.wageContract);

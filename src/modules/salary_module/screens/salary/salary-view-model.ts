@@ -51,7 +51,12 @@ export class SalaryScreenViewModel extends BaseViewModel<SalaryScreenViewState> 
     this.update({ salaryScreenDataState: DataLoadingState.loading, errorDescription: undefined });
     try {
       const wageContract = await this.ports.getWageContract();
-      this.update({ salaryScreenDataState: DataLoadingState.ready, isWageContractExists: wageContract !== undefined, wageContract, errorDescription: undefined });
+      this.update({
+        salaryScreenDataState: DataLoadingState.ready,
+        isWageContractExists: wageContract !== undefined,
+        wageContract,
+        errorDescription: undefined,
+      });
     } catch {
       // The failure's own text is not shown: every failure reads the same.
       this.update({ salaryScreenDataState: DataLoadingState.error, errorDescription: salaryTexts().somethingWentWrong });

@@ -61,9 +61,21 @@ function OptionButtons({ viewModel }: { viewModel: SalaryScreenViewModel }): Rea
 // Only the payouts tab has a label, so the employees tab cannot be reached.
 const TAB_LABELS: Partial<Record<SalaryTabKey, string>> = { [SalaryTabKey.payouts]: salaryTexts().payoutsTab };
 
-const tabText = (selected: boolean): CSSProperties => ({ ...AppTextStyles.ubuntu16Medium, color: selected ? KitColors.textBlack : KitColors.label, padding: '4px 0' });
+const tabText = (selected: boolean): CSSProperties => ({
+  ...AppTextStyles.ubuntu16Medium,
+  color: selected ? KitColors.textBlack : KitColors.label,
+  padding: '4px 0',
+});
 
-function TabsSwitcher({ selected, onChange, content }: { selected: SalaryTabKey; onChange: (key: SalaryTabKey) => void; content: Partial<Record<SalaryTabKey, ReactElement | undefined>> }): ReactElement {
+function TabsSwitcher({
+  selected,
+  onChange,
+  content,
+}: {
+  selected: SalaryTabKey;
+  onChange: (key: SalaryTabKey) => void;
+  content: Partial<Record<SalaryTabKey, ReactElement | undefined>>;
+}): ReactElement {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
       <div role="tablist" style={{ display: 'flex', gap: 24, overflowX: 'auto', padding: '0 16px' }}>
@@ -109,7 +121,10 @@ export function SalaryScreenView({ viewModel }: { viewModel: SalaryScreenViewMod
   if (dataState === DataLoadingState.error) content = <ReloadableErrorWidget errorText={error} onRetry={() => void viewModel.onRefresh()} />;
   else if (dataState !== DataLoadingState.ready) content = <Preloader />;
   else if (hasContract) content = <ContractView viewModel={viewModel} />;
-  else content = <ScreenBlank title={salaryTexts().salaryProjectTitle} body={<SalaryProjectConnectionWidget onLink={(url) => viewModel.onNavigateByLink(url)} />} />;
+  else
+    content = (
+      <ScreenBlank title={salaryTexts().salaryProjectTitle} body={<SalaryProjectConnectionWidget onLink={(url) => viewModel.onNavigateByLink(url)} />} />
+    );
   return (
     <div data-screen="salary_root" data-state={dataState} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: KitColors.white }}>
       {content}

@@ -21,7 +21,8 @@ export function SelectAccountScreenView({ build }: { build: () => SelectAccountS
           number={a.number}
           balance={a.availableBalance}
           balanceView={<BalanceWithCurrency amount={a.availableBalance} fractionColor={KitColors.disabledText} />}
-          onTap={() => viewModel.onAccountItemTap(a)} />
+          onTap={() => viewModel.onAccountItemTap(a)}
+        />
       ))}
     </SelectorSheet>
   );

@@ -6,9 +6,16 @@ import { SelectDictionaryItemScreenView } from './select-dictionary-item-view';
 import { SelectDictionaryItemScreenViewModel } from './select-dictionary-item-view-model';
 
 /** The one place the view model is made. */
-export function buildSelectDictionaryItemScreenViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): SelectDictionaryItemScreenViewModel {
+export function buildSelectDictionaryItemScreenViewModel(
+  router: Pick<AppRouter, 'pop'>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): SelectDictionaryItemScreenViewModel {
   const args = SalaryRoutes.selectDictionaryItem.args(pathArgs, queryArgs);
-  return new SelectDictionaryItemScreenViewModel({ title: args.title, dictionary: args.dictionary }, { onPopScreen: (item) => void router.pop({ value: item }) });
+  return new SelectDictionaryItemScreenViewModel(
+    { title: args.title, dictionary: args.dictionary },
+    { onPopScreen: (item) => void router.pop({ value: item }) },
+  );
 }
 
 /** A code dictionary to pick from; the tapped item is the route's result, a dismissal gives none. */

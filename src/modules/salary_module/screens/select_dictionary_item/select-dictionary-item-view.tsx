@@ -15,7 +15,13 @@ export function SelectDictionaryItemScreenView({ build }: { build: () => SelectD
     <SelectorSheet route="salary/select_dictionary_item" title={title} gap={0}>
       {dictionary.map((item) => (
         <div key={item.code} data-dictionary-item={item.code}>
-          <SelectorValueField value={item.code} valueColor={KitColors.green} description={item.desc} textSize={SelectorValueFieldTextSize.medium} onTap={() => viewModel.onDictionaryItemTap(item)} />
+          <SelectorValueField
+            value={item.code}
+            valueColor={KitColors.green}
+            description={item.desc}
+            textSize={SelectorValueFieldTextSize.medium}
+            onTap={() => viewModel.onDictionaryItemTap(item)}
+          />
         </div>
       ))}
     </SelectorSheet>

@@ -6,7 +6,11 @@ import { SelectNumericValueScreenView } from './select-numeric-value-view';
 import { DEFAULT_NUMERIC_VALUES, SelectNumericValueScreenViewModel } from './select-numeric-value-view-model';
 
 /** The one place the view model is made. */
-export function buildSelectNumericValueScreenViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): SelectNumericValueScreenViewModel {
+export function buildSelectNumericValueScreenViewModel(
+  router: Pick<AppRouter, 'pop'>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): SelectNumericValueScreenViewModel {
   const args = SalaryRoutes.selectNumericValue.args(pathArgs, queryArgs);
   const state = { screenTitle: args.screenTitle, values: args.values ?? DEFAULT_NUMERIC_VALUES };
   return new SelectNumericValueScreenViewModel(state, { onPopScreen: (v: number) => void router.pop({ value: v }) });

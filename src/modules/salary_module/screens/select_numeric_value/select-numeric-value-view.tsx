@@ -33,7 +33,17 @@ export function SelectNumericValueScreenView({ build }: { build: () => SelectNum
             data-numeric-value={v}
             aria-label={v === 0 ? salaryTexts().noCode : String(v)}
             onClick={() => viewModel.onNumericValueItemTap(v)}
-            style={{ flex: 'none', width: TILE, height: TILE, borderRadius: 12, background: KitColors.disabled, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyles.ubuntu18Medium }}
+            style={{
+              flex: 'none',
+              width: TILE,
+              height: TILE,
+              borderRadius: 12,
+              background: KitColors.disabled,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...AppTextStyles.ubuntu18Medium,
+            }}
           >
             {v === 0 ? <Cross /> : v}
           </button>

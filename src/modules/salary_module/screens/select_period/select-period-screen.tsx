@@ -8,7 +8,10 @@ import { SelectPeriodScreenViewModel } from './select-period-view-model';
 /** The one place the period sheet's view model is made: the title and the periods come with the route. */
 export function buildSelectPeriodViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): SelectPeriodScreenViewModel {
   const args = SalaryRoutes.selectPeriod.args(pathArgs, queryArgs);
-  return new SelectPeriodScreenViewModel({ screenTitle: args.screenTitle, periodItems: args.periodItems }, { onPopScreen: (t: string) => void router.pop({ value: t }) });
+  return new SelectPeriodScreenViewModel(
+    { screenTitle: args.screenTitle, periodItems: args.periodItems },
+    { onPopScreen: (t: string) => void router.pop({ value: t }) },
+  );
 }
 
 /** A year or a month to pick; the tapped text is the route's result. */

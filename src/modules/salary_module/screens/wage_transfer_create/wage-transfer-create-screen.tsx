@@ -21,7 +21,10 @@ import { WageTransferCreateScreenViewModel } from './wage-transfer-create-view-m
 
 export interface WageTransferCreateScreenServices {
   readonly router: AppRouter;
-  readonly wageTransfersRepository: Pick<IWageTransfersRepository, 'getNextRegistryNumber' | 'getSigningPermissions' | 'createWageTransfer' | 'editWageTransfer' | 'correctWageTransfer'>;
+  readonly wageTransfersRepository: Pick<
+    IWageTransfersRepository,
+    'getNextRegistryNumber' | 'getSigningPermissions' | 'createWageTransfer' | 'editWageTransfer' | 'correctWageTransfer'
+  >;
   readonly accountsRepository: Pick<IAccountsRepository, 'getAccounts'>;
   readonly wageContractStore: Pick<IWageContractStore, 'state'>;
   readonly accountsStore: Pick<IAccountsStore, 'setAccounts'>;
@@ -36,7 +39,11 @@ export const INTERNAL_PAYMENT_SUCCESS_TOAST = 'internal_payment_success_save';
 export const WAGE_TRANSFER_SAVE_SUCCESS_TOAST = 'wage_transfer_save_success';
 
 /** The one place the registry form's view model is made. */
-export function buildWageTransferCreateViewModel(s: WageTransferCreateScreenServices, pathArgs: PathArgs, queryArgs: QueryArgs): WageTransferCreateScreenViewModel {
+export function buildWageTransferCreateViewModel(
+  s: WageTransferCreateScreenServices,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): WageTransferCreateScreenViewModel {
   const args = SalaryRoutes.wageTransferCreate.args(pathArgs, queryArgs);
   return new WageTransferCreateScreenViewModel(
     {

@@ -18,7 +18,18 @@ import { amountText, residentCheck } from '../../utils/registry-rules';
 import { type WageTransferCreatePorts, WageTransferCreateScreenViewModel } from './wage-transfer-create-view-model';
 
 const NOW = new Date(2026, 11, 23, 10, 0);
-const contract = { contractNumber: 'ЗП-2023/117', openDate: '2023-05-10', comission: new Big(1), account: '30232810300000000001', accComission: '70601810000000000002', bankBIC: '044525999', bankName: 'АО «Вельта»', corrAcc: '30101810600000000999', branchINN: '7744000912', branchKPP: '774401001' } as WageContractEntity;
+const contract = {
+  contractNumber: 'ЗП-2023/117',
+  openDate: '2023-05-10',
+  comission: new Big(1),
+  account: '30232810300000000001',
+  accComission: '70601810000000000002',
+  bankBIC: '044525999',
+  bankName: 'АО «Вельта»',
+  corrAcc: '30101810600000000999',
+  branchINN: '7744000912',
+  branchKPP: '774401001',
+} as WageContractEntity;
 const line = (account: string, sum = '1000') => WageTransferEmployeeEntity.fromFullName('Иванов Иван Петрович', account, new Big(sum), '1');
 const RES = '40817810100000000001';
 const NONRES = '40820810700000000003';
@@ -31,23 +42,41 @@ function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(
   const log: string[] = [];
   const saved: WageTransferRequestEntity[] = [];
   const signed: SignConfirmDataEntity[] = [];
-  const saving = (name: string) => async (...args: unknown[]) => {
-    const request = args.at(-1) as WageTransferRequestEntity;
-    saved.push(request);
-    log.push(args.length > 1 ? `${name} ${String(args[0])}` : name);
-    return saveAnswer;
-  };
+  const saving =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      const request = args.at(-1) as WageTransferRequestEntity;
+      saved.push(request);
+      log.push(args.length > 1 ? `${name} ${String(args[0])}` : name);
+      return saveAnswer;
+    };
   const ports: WageTransferCreatePorts = {
     getNextRegistryNumber: async () => '26',
     getSigningPermissions: async () => ({ hasFirstOrSecondSign: true }),
-    getAccounts: async () => [{ id: 1, state: AccountStateReference.opened, name: '', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, availableBalance: new Big(1) }],
+    getAccounts: async () => [
+      {
+        id: 1,
+        state: AccountStateReference.opened,
+        name: '',
+        currency: 'RUB',
+        number: '40702810200001001001',
+        isDefaultAccount: true,
+        availableBalance: new Big(1),
+      },
+    ],
     accountsStore: { setAccounts: () => {} },
     navigateToAddEmployeeScreen: (a) => sheets.push(a),
     navigateToInternalPaymentScreen: async (order) => {
       orders.push(order);
       return undefined;
     },
-    navigateToExternalPaymentScreen: async () => ({ bankBIC: '044525111', bankName: 'ПАО «Северный банк»', account: '40702810400000004001', number: '123', date: NOW }),
+    navigateToExternalPaymentScreen: async () => ({
+      bankBIC: '044525111',
+      bankName: 'ПАО «Северный банк»',
+      account: '40702810400000004001',
+      number: '123',
+      date: NOW,
+    }),
     showSuccessToast: () => {},
     now: () => NOW,
     createWageTransfer: saving('create'),
@@ -71,7 +100,10 @@ function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(
     makeErrorDelegate: testDelegateMaker({ showNotification: async () => {} }),
     ...over,
   };
-  const vm = new WageTransferCreateScreenViewModel({ config: WageTransferCreateScreenConfigs.create, wageContract: { ...contract, comission: percentage } }, ports);
+  const vm = new WageTransferCreateScreenViewModel(
+    { config: WageTransferCreateScreenConfigs.create, wageContract: { ...contract, comission: percentage } },
+    ports,
+  );
   const add = (account: string, sum?: string) => {
     vm.onAddButtonTap();
     sheets.at(-1)?.onAddEmployee?.(line(account, sum));
@@ -82,7 +114,28 @@ function form(over: Partial<WageTransferCreatePorts> = {}, percentage = new Big(
 /** A form with one line paid from another bank, ready to save. */
 async function readyForm(over: Partial<WageTransferCreatePorts> = {}, config = WageTransferCreateScreenConfigs.create) {
   const f = form(over);
-  const vm = config === WageTransferCreateScreenConfigs.create ? f.vm : new WageTransferCreateScreenViewModel({ config, wageContract: contract, preloadedTransfer: { id: '7015', registryNumber: '15', registryDate: NOW, totalSum: new Big(0), notResident: false, wageTransferEmployee: [], externalRef: [], paymentRef: [], transfer: false, commission: false } as unknown as WageTransferDetailsEntity }, f.ports);
+  const vm =
+    config === WageTransferCreateScreenConfigs.create
+      ? f.vm
+      : new WageTransferCreateScreenViewModel(
+          {
+            config,
+            wageContract: contract,
+            preloadedTransfer: {
+              id: '7015',
+              registryNumber: '15',
+              registryDate: NOW,
+              totalSum: new Big(0),
+              notResident: false,
+              wageTransferEmployee: [],
+              externalRef: [],
+              paymentRef: [],
+              transfer: false,
+              commission: false,
+            } as unknown as WageTransferDetailsEntity,
+          },
+          f.ports,
+        );
   await vm.onInit();
   vm.onAddButtonTap();
   f.sheets.at(-1)?.onAddEmployee?.(line(RES, '1500'));
@@ -109,7 +162,11 @@ describe('the registry form', () => {
     fail = false;
     vm.onRetryButtonTap();
     await new Promise((r) => setTimeout(r));
-    expect([vm.state.screenDataLoadingState, vm.state.screenTitle, vm.state.isInternalPaymentAvailable]).toEqual([DataLoadingState.ready, 'Реестр на перевод зарплаты\n№\u00a026 от 23.12.26', false]);
+    expect([vm.state.screenDataLoadingState, vm.state.screenTitle, vm.state.isInternalPaymentAvailable]).toEqual([
+      DataLoadingState.ready,
+      'Реестр на перевод зарплаты\n№\u00a026 от 23.12.26',
+      false,
+    ]);
   });
 
   it('without a wage contract the start ends in the reload error', async () => {
@@ -121,12 +178,27 @@ describe('the registry form', () => {
   it.each([
     ['nothing', [], false, []],
     ['mixed', [RES, NONRES], true, ['В одном реестре могут находиться резиденты или нерезиденты']],
-    ['non-residents unticked', [NONRES, NONRES], false, ['Вы добавили нерезидента в реестр для резидентов. Исправьте это или нажмите галочку "Зачисление сотрудникам-нерезидентам"']],
+    [
+      'non-residents unticked',
+      [NONRES, NONRES],
+      false,
+      ['Вы добавили нерезидента в реестр для резидентов. Исправьте это или нажмите галочку "Зачисление сотрудникам-нерезидентам"'],
+    ],
     ['non-residents ticked', [NONRES, NONRES], true, []],
-    ['residents ticked', [RES], true, ['Вы добавили резидента в реестр для нерезидентов. Исправьте это или снимите галочку "Зачисление сотрудникам-нерезидентам"']],
+    [
+      'residents ticked',
+      [RES],
+      true,
+      ['Вы добавили резидента в реестр для нерезидентов. Исправьте это или снимите галочку "Зачисление сотрудникам-нерезидентам"'],
+    ],
     ['other accounts among non-residents', [NONRES, NONRES, '42301810000000000001'], false, []],
   ])('the resident check: %s', (_name, accounts, nonResident, messages) => {
-    expect(residentCheck(accounts.map((a) => line(a)), nonResident)).toEqual(messages);
+    expect(
+      residentCheck(
+        accounts.map((a) => line(a)),
+        nonResident,
+      ),
+    ).toEqual(messages);
   });
 
   it('sums the lines exactly and rounds the commission to kopecks; a change and a deletion go through the same update', () => {
@@ -153,7 +225,9 @@ describe('the registry form', () => {
       ['1500.0', '30232810300000000001', '5', '0'],
       ['15.0', '70601810000000000002', '5', '0'],
     ]);
-    expect(orders[0].ground).toBe('Зачисление денежных средств на счета сотрудников, указанных в реестре № 26 от 2026-12-23 по договору ЗП-2023/117 от 2023-05-10.');
+    expect(orders[0].ground).toBe(
+      'Зачисление денежных средств на счета сотрудников, указанных в реестре № 26 от 2026-12-23 по договору ЗП-2023/117 от 2023-05-10.',
+    );
     expect([amountText(new Big('133.46')), amountText(new Big('133.4567'))]).toEqual(['133.46', '133.46']);
     expect(PaymentPurpose.wage).toBe('wage');
   });
@@ -181,7 +255,19 @@ describe('the registry form', () => {
       commissionTotalSum: new Big('30.01'),
       notResident: false,
       wageTransferEmployee: [line(NONRES, '3000.5')],
-      externalRef: [{ bankBIC: '044525111', bankName: 'ПАО «Северный банк»', number: '123', date: NOW, account: '40702810400000004001', incomeTypeCode: '1', paymentExecSum: new Big(0), ground: '', payComission: false }],
+      externalRef: [
+        {
+          bankBIC: '044525111',
+          bankName: 'ПАО «Северный банк»',
+          number: '123',
+          date: NOW,
+          account: '40702810400000004001',
+          incomeTypeCode: '1',
+          paymentExecSum: new Big(0),
+          ground: '',
+          payComission: false,
+        },
+      ],
       paymentRef: [],
       transfer: false,
       commission: false,
@@ -189,7 +275,14 @@ describe('the registry form', () => {
     const vm = new WageTransferCreateScreenViewModel({ config, wageContract: contract, preloadedTransfer: registry }, form().ports);
     await vm.onInit();
     const s = vm.state;
-    expect([s.nextRegistryNumber, s.wagePaymentOrder?.number, s.screenTitle, s.totalSum.toFixed(), s.commissionSum.toFixed(), s.employeesValidationErrors]).toEqual([number, payment, title, '3000.5', '30.01', []]);
+    expect([
+      s.nextRegistryNumber,
+      s.wagePaymentOrder?.number,
+      s.screenTitle,
+      s.totalSum.toFixed(),
+      s.commissionSum.toFixed(),
+      s.employeesValidationErrors,
+    ]).toEqual([number, payment, title, '3000.5', '30.01', []]);
     expect(vm.state.config.canAddEmployees).toBe(config !== WageTransferCreateScreenConfigs.correct);
   });
 
@@ -197,8 +290,34 @@ describe('the registry form', () => {
     const toasts: string[] = [];
     const { vm, add } = form({
       navigateToInternalPaymentScreen: async (order) => ({
-        paymentOrder: PaymentOrderEntity.toJson({ ...order, payer: { name: 'ООО «Ромашка»', inn: '7701234567', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: null, placetype: null } } }),
-        paymentCreateResponse: { id: '987', number: '123', state: 'NEW', accessRights: { canSign: true, canEdit: true, canRevoke: false, canDelete: true, canSendTicket: false, canReCreate: false, canCreateTemplate: false, canNotSignReason: '', canNotEditReason: '', canNotRevokeReason: '', canNotDeleteReason: '' } },
+        paymentOrder: PaymentOrderEntity.toJson({
+          ...order,
+          payer: {
+            name: 'ООО «Ромашка»',
+            inn: '7701234567',
+            kpp: '770101001',
+            accountNumber: '40702810200001001001',
+            bank: { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999', placename: null, placetype: null },
+          },
+        }),
+        paymentCreateResponse: {
+          id: '987',
+          number: '123',
+          state: 'NEW',
+          accessRights: {
+            canSign: true,
+            canEdit: true,
+            canRevoke: false,
+            canDelete: true,
+            canSendTicket: false,
+            canReCreate: false,
+            canCreateTemplate: false,
+            canNotSignReason: '',
+            canNotEditReason: '',
+            canNotRevokeReason: '',
+            canNotDeleteReason: '',
+          },
+        },
       }),
       showSuccessToast: (t) => toasts.push(t),
     });
@@ -206,7 +325,9 @@ describe('the registry form', () => {
     add(RES, '1500');
     await vm.onWageTransferInternalPaymentTap();
     expect(toasts).toEqual(['Платёжное поручение №123 добавлено в реестр и сохранено в Истории платежей']);
-    expect([vm.state.wagePaymentOrder?.account, vm.state.wagePaymentOrder?.bankBIC, vm.state.wagePaymentOrder?.number, vm.state.internalWagePaymentId]).toEqual(['40702810200001001001', '044525999', '123', '987']);
+    expect([vm.state.wagePaymentOrder?.account, vm.state.wagePaymentOrder?.bankBIC, vm.state.wagePaymentOrder?.number, vm.state.internalWagePaymentId]).toEqual(
+      ['40702810200001001001', '044525999', '123', '987'],
+    );
   });
 });
 
@@ -221,7 +342,14 @@ describe('saving and signing the registry', () => {
     await vm.onSaveButtonTap();
     expect(log).toEqual([call, 'history', 'sheet', 'back']);
     const r = saved[0];
-    expect([r.ignoreWarning, r.registryDate, r.paymentRef, r.paymentOrderId, r.externalRef.map((x) => x.ground.endsWith(' НДС не облагается.')), r.totalSum.toFixed()]).toEqual([true, '2026-12-23', [], undefined, [true], '1500']);
+    expect([
+      r.ignoreWarning,
+      r.registryDate,
+      r.paymentRef,
+      r.paymentOrderId,
+      r.externalRef.map((x) => x.ground.endsWith(' НДС не облагается.')),
+      r.totalSum.toFixed(),
+    ]).toEqual([true, '2026-12-23', [], undefined, [true], '1500']);
   });
 
   it.each([
@@ -272,7 +400,10 @@ describe('saving and signing the registry', () => {
   it('"Создать реестр" after an edit starts an empty new registry with a fresh number and today', async () => {
     let number = 15;
     const { vm, log } = await readyForm(
-      { navigateToSuccessSaveScreen: async () => ({ close: false, createNew: true }) satisfies SuccessSaveScreenPopEntity, getNextRegistryNumber: async () => String(++number) },
+      {
+        navigateToSuccessSaveScreen: async () => ({ close: false, createNew: true }) satisfies SuccessSaveScreenPopEntity,
+        getNextRegistryNumber: async () => String(++number),
+      },
       WageTransferCreateScreenConfigs.edit,
     );
     await vm.onSaveButtonTap();

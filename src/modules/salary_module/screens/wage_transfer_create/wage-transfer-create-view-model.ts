@@ -7,7 +7,12 @@ import { AccountStateReference, type AccountEntity } from '../../entities/accoun
 import type { PaymentEntity } from '../../entities/payment-entity';
 import type { WageContractEntity } from '../../entities/wage-contract-entity';
 import type { RegistryProcessingResult, SignConfirmDataEntity, SuccessSaveScreenPopEntity } from '../../entities/registry-signing';
-import type { DocumentSaveResponseEntity, SigningPermissionsEntity, WageTransferDetailsEntity, WageTransferRequestEntity } from '../../entities/wage-transfer-details-entity';
+import type {
+  DocumentSaveResponseEntity,
+  SigningPermissionsEntity,
+  WageTransferDetailsEntity,
+  WageTransferRequestEntity,
+} from '../../entities/wage-transfer-details-entity';
 import type { WageTransferEmployeeEntity } from '../../entities/wage-transfer-employee-entity';
 import { PaymentCreateResponseEntity, PaymentOrderEntity } from '../../entities/payment-order-entity';
 import { salaryTexts } from '../../l10n/app-localizations';
@@ -74,7 +79,11 @@ export interface WageTransferCreatePorts {
   /** Opens the employee line sheet; it answers through the callbacks and is not awaited. */
   readonly navigateToAddEmployeeScreen: (args: AddEmployeeArgs) => void;
   /** The payroll payment form: the saved order and the bank's answer, or none when the user left. */
-  readonly navigateToInternalPaymentScreen: (order: PaymentOrderEntity, isTransferForNonResidents: boolean, purpose: PaymentPurpose) => Promise<Readonly<Record<string, unknown>> | undefined>;
+  readonly navigateToInternalPaymentScreen: (
+    order: PaymentOrderEntity,
+    isTransferForNonResidents: boolean,
+    purpose: PaymentPurpose,
+  ) => Promise<Readonly<Record<string, unknown>> | undefined>;
   readonly navigateToExternalPaymentScreen: () => Promise<PaymentEntity | undefined>;
   readonly showSuccessToast: (text: string) => void;
   readonly now: () => Date;
@@ -110,7 +119,15 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     start: WageTransferCreateStart,
     private readonly ports: WageTransferCreatePorts,
   ) {
-    super({ ...initialWageTransferCreateState(bankToday(ports.now())), wageContract: start.wageContract, config: start.config, cftWarnings: start.cftWarnings ?? [] }, ports.makeErrorDelegate);
+    super(
+      {
+        ...initialWageTransferCreateState(bankToday(ports.now())),
+        wageContract: start.wageContract,
+        config: start.config,
+        cftWarnings: start.cftWarnings ?? [],
+      },
+      ports.makeErrorDelegate,
+    );
     this.preloaded = start.preloadedTransfer;
     this.fillFromRegistry();
   }
@@ -231,7 +248,13 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     const saved = PaymentOrderEntity.fromJson(result.paymentOrder);
     const answer = PaymentCreateResponseEntity.fromJson(result.paymentCreateResponse);
     this.ports.showSuccessToast(salaryTexts().internalPaymentSaved(answer.number));
-    const payment: PaymentEntity = { bankBIC: saved.payer.bank?.bic ?? '', bankName: saved.payer.bank?.name ?? '', account: saved.payer.accountNumber, number: answer.number, date: this.ports.now() };
+    const payment: PaymentEntity = {
+      bankBIC: saved.payer.bank?.bic ?? '',
+      bankName: saved.payer.bank?.name ?? '',
+      account: saved.payer.accountNumber,
+      number: answer.number,
+      date: this.ports.now(),
+    };
     if (purpose === PaymentPurpose.wage) this.update({ wagePaymentOrder: payment, internalWagePaymentId: answer.id });
     else this.update({ commissionPaymentOrder: payment, internalCommissionPaymentId: answer.id });
   }
@@ -300,7 +323,11 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
     }
     // A new registry from here on, whatever the form was opened for.
     this.preloaded = undefined;
-    this.setState({ ...initialWageTransferCreateState(bankToday(this.ports.now())), wageContract: this.ports.getWageContract(), config: WageTransferCreateScreenConfigs.create });
+    this.setState({
+      ...initialWageTransferCreateState(bankToday(this.ports.now())),
+      wageContract: this.ports.getWageContract(),
+      config: WageTransferCreateScreenConfigs.create,
+    });
     await this.load();
   }
 
@@ -318,7 +345,12 @@ export class WageTransferCreateScreenViewModel extends ErrorHandlingViewModel<Wa
 
   isSaveAvailable(): boolean {
     const s = this.state;
-    return s.employees.length > 0 && s.employeesValidationErrors.length === 0 && s.wagePaymentOrder !== undefined && s.createWageTransferLoadingState !== DataLoadingState.loading;
+    return (
+      s.employees.length > 0 &&
+      s.employeesValidationErrors.length === 0 &&
+      s.wagePaymentOrder !== undefined &&
+      s.createWageTransferLoadingState !== DataLoadingState.loading
+    );
   }
 
   isSignAvailable(): boolean {

@@ -43,7 +43,20 @@ function ErrorsBlock({ messages }: { messages: readonly string[] }): ReactElemen
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {messages.map((m) => (
-        <div key={m} role="alert" data-error-box="" style={{ display: 'flex', gap: 12, alignItems: 'center', borderRadius: 16, padding: 16, background: KitColors.restrictedPale, ...AppTextStyles.ubuntu14Regular }}>
+        <div
+          key={m}
+          role="alert"
+          data-error-box=""
+          style={{
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+            borderRadius: 16,
+            padding: 16,
+            background: KitColors.restrictedPale,
+            ...AppTextStyles.ubuntu14Regular,
+          }}
+        >
           <img src={ModuleImages.ghostIcon} alt="" width={32} height={32} />
           <span>{m}</span>
         </div>
@@ -95,12 +108,26 @@ function PaymentPart({ line, payment, amount, hasLines, internal, canDelete, onI
   const t = salaryTexts();
   const caption = <span style={{ ...AppTextStyles.ubuntu14Regular, color: KitColors.label }}>{line}</span>;
   if (payment !== undefined) {
-    const item = <RegistryPaymentItem number={payment.number} account={payment.account} bankName={payment.bankName} bic={payment.bankBIC} amount={signPrefix(amount, 'minus') + money(amount)} />;
+    const item = (
+      <RegistryPaymentItem
+        number={payment.number}
+        account={payment.account}
+        bankName={payment.bankName}
+        bic={payment.bankBIC}
+        amount={signPrefix(amount, 'minus') + money(amount)}
+      />
+    );
     const trash = <img src={ModuleImages.trashWhiteIcon} alt="" width={20} height={20} />;
     return (
       <>
         {caption}
-        {canDelete ? <Slidable menuItems={[{ title: t.delete, icon: trash, onTap: onDelete, backgroundColor: KitColors.swipeRed, textColor: KitColors.white }]}>{item}</Slidable> : item}
+        {canDelete ? (
+          <Slidable menuItems={[{ title: t.delete, icon: trash, onTap: onDelete, backgroundColor: KitColors.swipeRed, textColor: KitColors.white }]}>
+            {item}
+          </Slidable>
+        ) : (
+          item
+        )}
       </>
     );
   }
@@ -166,8 +193,18 @@ function Footer({ viewModel }: Vm): ReactElement {
   return (
     <BottomButtonsPanel
       buttons={[
-        <WhiteButton key="save" title={t.save} isLoading={savingBy === 'save'} onPressed={canSave || savingBy === 'save' ? () => void viewModel.onSaveButtonTap() : undefined} />,
-        <GreenButton key="sign" title={t.sign} isLoading={savingBy === 'sign'} onPressed={canSign || savingBy === 'sign' ? () => void viewModel.onSignButtonTap() : undefined} />,
+        <WhiteButton
+          key="save"
+          title={t.save}
+          isLoading={savingBy === 'save'}
+          onPressed={canSave || savingBy === 'save' ? () => void viewModel.onSaveButtonTap() : undefined}
+        />,
+        <GreenButton
+          key="sign"
+          title={t.sign}
+          isLoading={savingBy === 'sign'}
+          onPressed={canSign || savingBy === 'sign' ? () => void viewModel.onSignButtonTap() : undefined}
+        />,
       ]}
     />
   );

@@ -30,7 +30,11 @@ export interface WageTransferDetailsScreenServices {
 }
 
 /** The one place the details' view model is made. */
-export function buildWageTransferDetailsViewModel(s: WageTransferDetailsScreenServices, pathArgs: PathArgs, queryArgs: QueryArgs): WageTransferDetailsViewModel {
+export function buildWageTransferDetailsViewModel(
+  s: WageTransferDetailsScreenServices,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): WageTransferDetailsViewModel {
   const { wageTransferId } = SalaryRoutes.wageTransferDetails.args(pathArgs, queryArgs);
   const repository = s.wageTransfersRepository;
   return new WageTransferDetailsViewModel(wageTransferId, {
@@ -38,12 +42,15 @@ export function buildWageTransferDetailsViewModel(s: WageTransferDetailsScreenSe
     getWageTransferCFTStatus: (id) => repository.getWageTransferCFTStatus({ wageTransferId: id }),
     getSigningPermissions: () => repository.getSigningPermissions(),
     navigateTransferCreateScreen: async (args) => void (await s.router.replace(rootRoute(SalaryRoutes.wageTransferCreate, args))),
-    navigateToSignConfirmScreen: (data, onResult) => s.signingCoordinator.navigateToSignConfirm(data, onResult, () => s.historyCoordinator.reloadTransfersHistory()),
+    navigateToSignConfirmScreen: (data, onResult) =>
+      s.signingCoordinator.navigateToSignConfirm(data, onResult, () => s.historyCoordinator.reloadTransfersHistory()),
     onCheckDocumentBeenSendedToBank: (processingResult) => void s.router.replace(rootRoute(SalaryRoutes.registryAction, { processingResult })),
     getWageTransferPdf: async (id, number) => {
       const clientId = await readClientId(s.storage);
       const today = DateTimeFormatter.formatDateTimeToSigningFormat((s.now ?? (() => new Date()))());
-      s.router.push(rootRoute(PdfViewerRoute, { url: `${Urls.printWageTransfer(id)}?clientId=${clientId}`, fileName: RegistryTexts.registryPdfName(number, today) }));
+      s.router.push(
+        rootRoute(PdfViewerRoute, { url: `${Urls.printWageTransfer(id)}?clientId=${clientId}`, fileName: RegistryTexts.registryPdfName(number, today) }),
+      );
     },
     showRepeatErrorToast: (text) => void s.notifications.showNotification(errorToast(REPEAT_TRANSFER_TOAST, text)),
   });

@@ -9,7 +9,16 @@ import { buildWageTransferDetailsViewModel } from './wage-transfer-details-scree
 import { WageTransferDetailsDataState } from './wage-transfer-details-view-model';
 
 const registry = (over: Partial<WageTransferDetailsEntity> = {}): WageTransferDetailsEntity =>
-  ({ id: '7015', state: S.prepeared, registryNumber: '15', registryDate: new Date(2026, 2, 20), totalSum: new Big(60000), wageTransferEmployee: [], permissions: [], ...over }) as WageTransferDetailsEntity;
+  ({
+    id: '7015',
+    state: S.prepeared,
+    registryNumber: '15',
+    registryDate: new Date(2026, 2, 20),
+    totalSum: new Big(60000),
+    wageTransferEmployee: [],
+    permissions: [],
+    ...over,
+  }) as WageTransferDetailsEntity;
 const rights = (...names: P[]) => names.map((name) => ({ name, isAvailable: true }));
 
 function details(r: WageTransferDetailsEntity, cft: () => Promise<WageTransferCFTStatusEntity> = async () => ({ registryErrors: [] }), canSign = true) {
@@ -46,7 +55,7 @@ function details(r: WageTransferDetailsEntity, cft: () => Promise<WageTransferCF
 const buttons = (vm: ReturnType<typeof details>['vm']) => [vm.isEditAvailable, vm.isCorrectionAvailable, vm.isSignAvailable, vm.isCopyAvailable];
 
 describe('the registry details', () => {
-  it('loads the three at once and shows the core system\'s state, its error card for a partly executed registry and correction without rights', async () => {
+  it("loads the three at once and shows the core system's state, its error card for a partly executed registry and correction without rights", async () => {
     const { vm } = details(registry(), async () => ({ status: S.executedInPart, registryErrors: ['Счёт закрыт', 'Неверное ФИО'] }));
     await vm.onInit();
     const s = vm.state;
@@ -62,9 +71,21 @@ describe('the registry details', () => {
   });
 
   it.each([
-    ['reject with texts: the red header and box', { status: S.reject, registryErrors: ['Неверный номер договора', 'второй'] }, [true, 'Проблемы с реестром на перевод зарплаты №\u00a015', '#d80e0e']],
-    ['reject without texts: the usual header', { status: S.reject, registryErrors: [] }, [false, 'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26', undefined]],
-    ['no state in the core system: the registry keeps its own', { registryErrors: ['x'] }, [false, 'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26', undefined]],
+    [
+      'reject with texts: the red header and box',
+      { status: S.reject, registryErrors: ['Неверный номер договора', 'второй'] },
+      [true, 'Проблемы с реестром на перевод зарплаты №\u00a015', '#d80e0e'],
+    ],
+    [
+      'reject without texts: the usual header',
+      { status: S.reject, registryErrors: [] },
+      [false, 'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26', undefined],
+    ],
+    [
+      'no state in the core system: the registry keeps its own',
+      { registryErrors: ['x'] },
+      [false, 'Реестр на перевод зарплаты\n№\u00a015 от 20.03.26', undefined],
+    ],
   ] as const)('%s', async (_name, cft, [errors, header, colour]) => {
     const { vm } = details(registry(), async () => cft);
     await vm.onInit();
@@ -91,14 +112,22 @@ describe('the registry details', () => {
     expect(d.vm.state.dataState).toBe(WageTransferDetailsDataState.error);
     d.failNext(false);
     await d.vm.onReload();
-    expect([d.vm.state.dataState, d.vm.state.wageTransferCFTStatus, d.vm.state.wageTransferDetails?.state]).toEqual([WageTransferDetailsDataState.ready, undefined, S.prepeared]);
+    expect([d.vm.state.dataState, d.vm.state.wageTransferCFTStatus, d.vm.state.wageTransferDetails?.state]).toEqual([
+      WageTransferDetailsDataState.ready,
+      undefined,
+      S.prepeared,
+    ]);
   });
 
   it('repeat without the copy permission is the toast; with it, edit and correction replace the screen with the form', async () => {
     const plain = details(registry());
     await plain.vm.onInit();
     await plain.vm.onRepeatTransferTap();
-    expect([plain.toasts.texts, plain.toasts.configs[0].id, plain.router.log]).toEqual([['Невозможно повторить реестр по техническим причинам'], 'repeat_transfer', []]);
+    expect([plain.toasts.texts, plain.toasts.configs[0].id, plain.router.log]).toEqual([
+      ['Невозможно повторить реестр по техническим причинам'],
+      'repeat_transfer',
+      [],
+    ]);
 
     const d = details(registry({ permissions: rights(P.copy) }), async () => ({ status: S.executedInPart, registryErrors: ['Счёт закрыт'] }));
     await d.vm.onInit();
@@ -109,19 +138,27 @@ describe('the registry details', () => {
     expect(d.router.log).toEqual(['replace root:wage_transfer/create', 'replace root:wage_transfer/create']);
   });
 
-  it('the print opens with today\'s date in its name, even without a number', async () => {
+  it("the print opens with today's date in its name, even without a number", async () => {
     const d = details(registry({ registryNumber: '' }));
     await d.vm.onInit();
     await d.vm.onPDFTap();
     expect(d.router.argsOf('pdf_viewer')).toEqual({ url: '/wagetransfers/7015/print?clientId=1001', fileName: 'Реестр №  от 27.12.2026.pdf' });
   });
 
-  it('signing pushes the confirmation with the loaded registry; its success reloads the history and the sheet takes this screen\'s place', async () => {
+  it("signing pushes the confirmation with the loaded registry; its success reloads the history and the sheet takes this screen's place", async () => {
     const d = details(registry({ permissions: rights(P.sign) }));
     await d.vm.onInit();
     await d.vm.onSignButtonTap();
-    expect([d.signed[0].data.id, d.signed[0].data.registryNumber, d.signed[0].data.totalSum.toFixed(), d.reloads]).toEqual(['7015', '15', '60000', ['history']]);
+    expect([d.signed[0].data.id, d.signed[0].data.registryNumber, d.signed[0].data.totalSum.toFixed(), d.reloads]).toEqual([
+      '7015',
+      '15',
+      '60000',
+      ['history'],
+    ]);
     d.signed[0].onResult('signed');
-    expect([d.router.log, d.router.argsOf('salary/registry_action_screen')]).toEqual([['replace root:salary/registry_action_screen'], { processingResult: 'signed' }]);
+    expect([d.router.log, d.router.argsOf('salary/registry_action_screen')]).toEqual([
+      ['replace root:salary/registry_action_screen'],
+      { processingResult: 'signed' },
+    ]);
   });
 });

@@ -90,7 +90,9 @@ export class WageTransferDetailsViewModel extends BaseViewModel<WageTransferDeta
         signingPermissions,
         requiredShowCFTErrors,
         requiredShowCFTWarnings,
-        headerText: requiredShowCFTErrors ? RegistryTexts.detailsProblemsTitle(details.registryNumber) : t.newRegistryTitle(details.registryNumber, DateTimeFormatter.formatShort(details.registryDate)),
+        headerText: requiredShowCFTErrors
+          ? RegistryTexts.detailsProblemsTitle(details.registryNumber)
+          : t.newRegistryTitle(details.registryNumber, DateTimeFormatter.formatShort(details.registryDate)),
         headerColor: requiredShowCFTErrors ? KitColors.problemRed : undefined,
       });
     } catch {
@@ -130,13 +132,18 @@ export class WageTransferDetailsViewModel extends BaseViewModel<WageTransferDeta
 
   async onEditTransferTap(): Promise<void> {
     const registry = this.state.wageTransferDetails;
-    if (registry !== undefined) await this.ports.navigateTransferCreateScreen({ registryProcessingType: RegistryProcessingType.edit, preloadedTransfer: registry });
+    if (registry !== undefined)
+      await this.ports.navigateTransferCreateScreen({ registryProcessingType: RegistryProcessingType.edit, preloadedTransfer: registry });
   }
 
   async onCreateCorrectionTap(): Promise<void> {
     const registry = this.state.wageTransferDetails;
     if (registry === undefined) return;
-    await this.ports.navigateTransferCreateScreen({ registryProcessingType: RegistryProcessingType.correct, preloadedTransfer: registry, cftWarnings: this.state.wageTransferCFTStatus?.registryErrors });
+    await this.ports.navigateTransferCreateScreen({
+      registryProcessingType: RegistryProcessingType.correct,
+      preloadedTransfer: registry,
+      cftWarnings: this.state.wageTransferCFTStatus?.registryErrors,
+    });
   }
 
   async onSignButtonTap(): Promise<void> {

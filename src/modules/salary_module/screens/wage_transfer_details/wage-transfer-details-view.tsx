@@ -26,7 +26,16 @@ function WageTransferActionButton({ icon, caption, onTap }: { icon: string; capt
       data-action-button={caption}
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{ width: 96, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, background: 'none', border: 'none', opacity: onTap === undefined ? 0.4 : 1 }}
+      style={{
+        width: 96,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        background: 'none',
+        border: 'none',
+        opacity: onTap === undefined ? 0.4 : 1,
+      }}
     >
       <img src={icon} alt="" width={40} height={40} />
       <span style={{ ...AppTextStyles.ubuntu12Label, textAlign: 'center', whiteSpace: 'pre-line' }}>{caption}</span>
@@ -47,7 +56,10 @@ function DetailsButtons({ viewModel }: Vm): ReactElement | null {
       ? { title: RegistryTexts.createCorrection, onTap: () => void viewModel.onCreateCorrectionTap() }
       : undefined;
   const buttons: ReactElement[] = [];
-  if (first !== undefined) buttons.push(sign ? <WhiteButton key="first" title={first.title} onPressed={first.onTap} /> : <GreenButton key="first" title={first.title} onPressed={first.onTap} />);
+  if (first !== undefined)
+    buttons.push(
+      sign ? <WhiteButton key="first" title={first.title} onPressed={first.onTap} /> : <GreenButton key="first" title={first.title} onPressed={first.onTap} />,
+    );
   if (sign) buttons.push(<GreenButton key="sign" title={t.sign} onPressed={() => void viewModel.onSignButtonTap()} />);
   return buttons.length === 0 ? null : <BottomButtonsPanel buttons={buttons} />;
 }
@@ -63,7 +75,10 @@ function WageTransferDetailsBody({ viewModel }: Vm): ReactElement | null {
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px 32px', display: 'flex', flexDirection: 'column', gap: 24 }}>
         {showErrors && <CFTErrorWidget text={errors[0]} />}
-        <p data-state-title="" style={{ margin: 0, textAlign: 'center', ...AppTextStyles.ubuntu16Regular, fontWeight: 500, color: statusColor(registry.state) }}>
+        <p
+          data-state-title=""
+          style={{ margin: 0, textAlign: 'center', ...AppTextStyles.ubuntu16Regular, fontWeight: 500, color: statusColor(registry.state) }}
+        >
           {uiStatusCode(registry.state)}
         </p>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
@@ -97,7 +112,12 @@ export function WageTransferDetailsView({ build }: { build: () => WageTransferDe
     dataState === WageTransferDetailsDataState.error ? (
       <ReloadableErrorWidget errorText={salaryTexts().somethingWentWrong} onRetry={() => void viewModel.onReload()} />
     ) : dataState === WageTransferDetailsDataState.ready ? (
-      <ScreenBlank title={headerText} titleStyle={{ whiteSpace: 'pre-line' }} headerColor={headerColor} body={<WageTransferDetailsBody viewModel={viewModel} />} />
+      <ScreenBlank
+        title={headerText}
+        titleStyle={{ whiteSpace: 'pre-line' }}
+        headerColor={headerColor}
+        body={<WageTransferDetailsBody viewModel={viewModel} />}
+      />
     ) : (
       <Preloader />
     );

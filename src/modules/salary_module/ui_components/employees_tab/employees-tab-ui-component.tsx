@@ -38,7 +38,11 @@ export class EmployeesTab extends UiComponent<EmployeesTabViewModel> {
         return s.employeesRepository.getEmployees(contract.absId, query, canceler);
       },
       // An authorised request on the site client: the employees' personal data leave only with the user's credentials.
-      downloadEmployeesXlsx: (employeeIds, fileName) => s.fileDownloader.download(Urls.exportEmployeesXlsx, 'xlsx', fileName, { data: [...employeeIds], options: { method: 'POST', extra: { needAuth: true } } }),
+      downloadEmployeesXlsx: (employeeIds, fileName) =>
+        s.fileDownloader.download(Urls.exportEmployeesXlsx, 'xlsx', fileName, {
+          data: [...employeeIds],
+          options: { method: 'POST', extra: { needAuth: true } },
+        }),
       shareFiles: (path) => s.shareService.shareFiles([path]),
       showErrorNotification: (id, message) => void s.notifications.showNotification(errorToast(id, message)),
       redirectToSearchEmployeeScreen: (args) => void s.router.push(rootRoute(SalaryRoutes.employeeSearch, args)),

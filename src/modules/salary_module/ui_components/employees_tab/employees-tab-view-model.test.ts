@@ -8,8 +8,18 @@ import type { EmployeeSearchArgs } from '../../salary-route-contracts';
 import { DataLoadingState } from '../../utils/data-loading-state';
 import { EmployeesTabViewModel } from './employees-tab-view-model';
 
-const employee = (n: number): ContractEmployeeEntity => ({ firstName: 'Иван', lastName: `Иванов${n}`, patronymic: '', employeeId: `E${n}`, tel: '', account: '40817810100000000001' });
-const page = (from: number, count: number, hasMore: boolean): ContractEmployeeResponseEntity => ({ data: Array.from({ length: count }, (_v, i) => employee(from + i)), hasMore });
+const employee = (n: number): ContractEmployeeEntity => ({
+  firstName: 'Иван',
+  lastName: `Иванов${n}`,
+  patronymic: '',
+  employeeId: `E${n}`,
+  tel: '',
+  account: '40817810100000000001',
+});
+const page = (from: number, count: number, hasMore: boolean): ContractEmployeeResponseEntity => ({
+  data: Array.from({ length: count }, (_v, i) => employee(from + i)),
+  hasMore,
+});
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function tab() {

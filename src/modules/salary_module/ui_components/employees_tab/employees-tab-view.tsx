@@ -17,7 +17,19 @@ import { EmployeesTexts } from '../../l10n/employees-texts';
 
 const EMPLOYEE_EXPANSION_MS = 200;
 
-function FilterButtonCustom({ icon, text, label, selected, onTap }: { icon?: string; text?: string; label?: string; selected: boolean; onTap: () => void }): ReactElement {
+function FilterButtonCustom({
+  icon,
+  text,
+  label,
+  selected,
+  onTap,
+}: {
+  icon?: string;
+  text?: string;
+  label?: string;
+  selected: boolean;
+  onTap: () => void;
+}): ReactElement {
   return (
     <button
       type="button"
@@ -25,7 +37,18 @@ function FilterButtonCustom({ icon, text, label, selected, onTap }: { icon?: str
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 6, height: 36, padding: '0 16px', borderRadius: 18, border: 'none', background: selected ? KitColors.green : KitColors.tileGrey, color: selected ? KitColors.white : KitColors.textBlack, ...AppTextStyles.ubuntu14Regular }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        height: 36,
+        padding: '0 16px',
+        borderRadius: 18,
+        border: 'none',
+        background: selected ? KitColors.green : KitColors.tileGrey,
+        color: selected ? KitColors.white : KitColors.textBlack,
+        ...AppTextStyles.ubuntu14Regular,
+      }}
     >
       {icon !== undefined && <img src={icon} alt="" width={20} height={20} style={{ filter: selected ? 'brightness(0) invert(1)' : undefined }} />}
       {text}
@@ -43,16 +66,34 @@ function contactLine(e: ContractEmployeeEntity): string {
   return parts.join(' / ');
 }
 
-function EmployeeListItem({ employee, selected, onSelected }: { employee: ContractEmployeeEntity; selected: boolean; onSelected: (value: boolean) => void }): ReactElement {
+function EmployeeListItem({
+  employee,
+  selected,
+  onSelected,
+}: {
+  employee: ContractEmployeeEntity;
+  selected: boolean;
+  onSelected: (value: boolean) => void;
+}): ReactElement {
   const [expanded, setExpanded] = useState(false);
   const name = ContractEmployeeEntity.getFullName(employee);
   const transition = `${EMPLOYEE_EXPANSION_MS}ms ease-in`;
   return (
-    <div data-employee={employee.employeeId} data-expanded={expanded || undefined} style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: '0 16px' }}>
+    <div
+      data-employee={employee.employeeId}
+      data-expanded={expanded || undefined}
+      style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: '0 16px' }}
+    >
       <div style={{ flex: 'none', width: 28 }}>
         <CheckBoxTile title="" label={name} value={selected} onChanged={onSelected} />
       </div>
-      <button type="button" className={`kit-tappable ${HIT_AREA_CLASS}`} aria-expanded={expanded} onClick={() => setExpanded(!expanded)} style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0 }}>
+      <button
+        type="button"
+        className={`kit-tappable ${HIT_AREA_CLASS}`}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0 }}
+      >
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span data-employee-name="" style={{ ...AppTextStyles.ubuntu14Regular, fontWeight: 500, color: KitColors.textBlack }}>
@@ -60,12 +101,21 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
             </span>
             <span style={AppTextStyles.ubuntu12Label}>{EmployeesTexts.employeeAccount(AccountNumberFormatter.formatAccountNumber(employee.account))}</span>
           </span>
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: `transform ${transition}` }}>
+          <svg
+            width="20"
+            height="20"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: `transform ${transition}` }}
+          >
             <path fill={KitColors.textBlack} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
           </svg>
         </span>
         <span style={{ display: 'grid', gridTemplateRows: expanded ? '1fr' : '0fr', transition: `grid-template-rows ${transition}` }}>
-          <span data-employee-details="" style={{ overflow: 'hidden', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, ...AppTextStyles.ubuntu12Label }}>
+          <span
+            data-employee-details=""
+            style={{ overflow: 'hidden', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, ...AppTextStyles.ubuntu12Label }}
+          >
             {expanded && employee.dateBirth !== undefined && <span>{EmployeesTexts.employeeBirthDate(birthText(employee.dateBirth))}</span>}
             {expanded && <span data-employee-contact="">{contactLine(employee)}</span>}
           </span>
@@ -76,7 +126,14 @@ function EmployeeListItem({ employee, selected, onSelected }: { employee: Contra
 }
 
 function InteractionPanel({ onXlsx }: { onXlsx: () => void }): ReactElement {
-  const outlined = { flex: '1 1 0', height: 40, borderRadius: 12, border: `1px solid ${KitColors.border}`, background: KitColors.white, ...AppTextStyles.ubuntu14Regular } as const;
+  const outlined = {
+    flex: '1 1 0',
+    height: 40,
+    borderRadius: 12,
+    border: `1px solid ${KitColors.border}`,
+    background: KitColors.white,
+    ...AppTextStyles.ubuntu14Regular,
+  } as const;
   return (
     <BottomAlignedPanelContainer>
       <div data-interaction-panel="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -112,10 +169,20 @@ export function EmployeesTabView({ viewModel }: { viewModel: EmployeesTabViewMod
   }, [viewModel]);
   const filtered = viewModel.isFilterActive();
   return (
-    <div data-ui-component="salary/employees_tab_ui_component" data-loading-state={loadingState} data-employee-count={employees.length} style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: AppTextStyles.ubuntuFontFamily }}>
+    <div
+      data-ui-component="salary/employees_tab_ui_component"
+      data-loading-state={loadingState}
+      data-employee-count={employees.length}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 12, fontFamily: AppTextStyles.ubuntuFontFamily }}
+    >
       {loadingState !== 'error' && (
         <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
-          <FilterButtonCustom icon={filtered ? ModuleImages.allFiltersHighlightedIcon : ModuleImages.allFiltersIcon} label={t.employeeSearchTitle} selected={filtered} onTap={() => viewModel.onCustomFilterButtonTap()} />
+          <FilterButtonCustom
+            icon={filtered ? ModuleImages.allFiltersHighlightedIcon : ModuleImages.allFiltersIcon}
+            label={t.employeeSearchTitle}
+            selected={filtered}
+            onTap={() => viewModel.onCustomFilterButtonTap()}
+          />
           <FilterButtonCustom text={EmployeesTexts.allFilter} selected={!filtered} onTap={() => viewModel.onAllFilterButtonTap()} />
         </div>
       )}
@@ -132,10 +199,16 @@ export function EmployeesTabView({ viewModel }: { viewModel: EmployeesTabViewMod
           hasMore={hasMore}
           onLoadMore={() => viewModel.onScrollMaxExtent()}
           itemBuilder={(i) => (
-            <EmployeeListItem employee={employees[i]} selected={selected.has(employees[i].employeeId)} onSelected={(v) => viewModel.onEmployeeCheckboxTap(employees[i], v)} />
+            <EmployeeListItem
+              employee={employees[i]}
+              selected={selected.has(employees[i].employeeId)}
+              onSelected={(v) => viewModel.onEmployeeCheckboxTap(employees[i], v)}
+            />
           )}
           separatorBuilder={() => <div style={{ height: 14 }} />}
-          emptyPlaceholderBuilder={() => <p style={{ margin: 'auto', textAlign: 'center', ...AppTextStyles.ubuntu14Regular }}>{EmployeesTexts.noEmployeesFound}</p>}
+          emptyPlaceholderBuilder={() => (
+            <p style={{ margin: 'auto', textAlign: 'center', ...AppTextStyles.ubuntu14Regular }}>{EmployeesTexts.noEmployeesFound}</p>
+          )}
           errorBuilder={() => <ReloadableErrorWidget errorText={EmployeesTexts.employeesLoadError} onRetry={() => viewModel.onRetryButtonTap()} />}
         />
       </div>

@@ -22,7 +22,11 @@ export class WageTransfersHistoryUiComponent extends UiComponent<WageTransfersHi
     return new WageTransfersHistoryViewModel({
       coordinator: this.coordinator,
       findFiltersTile: (onFilterChanged) =>
-        this.components.find(FiltersTileComponent, { filterUnits: ['period', 'documentStatus'], aggregates: ['filtersButton', 'all', 'bySign', 'reject'], onFilterChanged }),
+        this.components.find(FiltersTileComponent, {
+          filterUnits: ['period', 'documentStatus'],
+          aggregates: ['filtersButton', 'all', 'bySign', 'reject'],
+          onFilterChanged,
+        }),
       openWageTransferDetails: (wageTransferId) => void this.router.push(rootRoute(SalaryRoutes.wageTransferDetails, { wageTransferId })),
     });
   }

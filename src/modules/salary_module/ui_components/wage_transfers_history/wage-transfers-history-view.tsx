@@ -30,7 +30,16 @@ function WageTransfersListItem({ item, onTap }: { item: WageTransferEntity; onTa
       className="kit-tappable"
       data-wage-transfer={item.id}
       onClick={onTap}
-      style={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, padding: '0 16px', textAlign: 'left', background: 'none' }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        gap: 12,
+        padding: '0 16px',
+        textAlign: 'left',
+        background: 'none',
+      }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <span data-row-title="" style={{ ...AppTextStyles.ubuntu14Medium, color: KitColors.textBlack }}>
@@ -46,7 +55,10 @@ function WageTransfersListItem({ item, onTap }: { item: WageTransferEntity; onTa
 
 function EmptyWageTransfersPlaceholder(): ReactElement {
   return (
-    <div data-history-empty="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: '24px 32px' }}>
+    <div
+      data-history-empty=""
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: '24px 32px' }}
+    >
       <img src={ModuleImages.emptyWageTransfersPlaceholder} alt="" width={120} height={120} />
       <p style={{ ...AppTextStyles.ubuntu14Label, textAlign: 'center', margin: 0 }}>{salaryTexts().emptyHistory}</p>
     </div>
@@ -76,7 +88,10 @@ export function WageTransfersHistoryView({ viewModel }: { viewModel: WageTransfe
   useViewModelLifecycle(viewModel);
   const filters = useViewState(viewModel, (s) => s.filtersComponent);
   return (
-    <div data-ui-component="salary/wage_transfers_tab_ui_component" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      data-ui-component="salary/wage_transfers_tab_ui_component"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
       {filters === undefined ? null : <div style={{ padding: '0 16px' }}>{filters.view()}</div>}
       <h2 style={{ ...AppTextStyles.ubuntu18Medium, margin: 0, padding: '16px 16px 12px' }}>{salaryTexts().historyTitle}</h2>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -11,12 +11,7 @@ import { SigningNavigator } from '../../coordinators/signing-navigator';
 import { AuthRepository } from '../../repositories/auth-repository';
 import { AuthorizationRepository } from '../../repositories/authorization-repository';
 import { LocalStorageRepository } from '../../repositories/local-storage-repository';
-import {
-  LEFT_SCREEN_JOURNAL_TEXT,
-  SignConfirmationScreenState,
-  SignConfirmationViewModel,
-  WRONG_PIN_JOURNAL_TEXT,
-} from './sign-confirmation-view-model';
+import { LEFT_SCREEN_JOURNAL_TEXT, SignConfirmationScreenState, SignConfirmationViewModel, WRONG_PIN_JOURNAL_TEXT } from './sign-confirmation-view-model';
 
 const DOCUMENT = { number: '42', amount: '1500.00' };
 const SIGNING_DEFAULT = 'Ошибка при подписании документа. Попробуйте еще раз.';

@@ -5,14 +5,17 @@ describe('CallBankViewModel', () => {
   it('dials the hotline with its blanks encoded, every tap; a refusal is only logged', async () => {
     const dialled: string[] = [];
     let answer = true;
-    const vm = new CallBankViewModel({
+    const vm = new CallBankViewModel(
+      {
         links: {
           open: async (url) => {
             dialled.push(url);
             return answer;
           },
         },
-      }, '8 800 100-00-00');
+      },
+      '8 800 100-00-00',
+    );
     await vm.onTapCallToBank();
     answer = false;
     await expect(vm.onTapCallToBank()).resolves.toBeUndefined();

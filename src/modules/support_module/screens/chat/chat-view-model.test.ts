@@ -83,11 +83,13 @@ describe('ChatViewModel', () => {
     await Promise.all([asked(), asked()]);
     expect(d.calls.filter((c) => c.startsWith('history ')).slice(1)).toEqual(['history 16']);
     expect(d.vm.state.messages).toHaveLength(20);
-    const e = setUp(history, { getMessagesHistory: async (q) => {
-      if (fail) throw new Error('offline');
-      fail = q.messageId === undefined;
-      return history.slice(-10);
-    } });
+    const e = setUp(history, {
+      getMessagesHistory: async (q) => {
+        if (fail) throw new Error('offline');
+        fail = q.messageId === undefined;
+        return history.slice(-10);
+      },
+    });
     await ready(e);
     e.vm.pagingController.onLoading();
     await e.vm.loadPreviousMessages();

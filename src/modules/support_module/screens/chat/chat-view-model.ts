@@ -96,7 +96,15 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
 
   constructor(private readonly ports: ChatPorts) {
     super(
-      { messages: [], dataState: ChatDataState.loading, isSearchState: false, isSearchLoading: false, totalSearchResults: 0, currentSearchPosition: 0, searchResultIds: [] },
+      {
+        messages: [],
+        dataState: ChatDataState.loading,
+        isSearchState: false,
+        isSearchLoading: false,
+        totalSearchResults: 0,
+        currentSearchPosition: 0,
+        searchResultIds: [],
+      },
       ports.makeErrorDelegate,
     );
     this.wait = ports.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));

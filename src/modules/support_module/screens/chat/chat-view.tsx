@@ -23,7 +23,11 @@ function authorLine(message: MessageEntity, now: Date = new Date()): string {
   const t = supportTexts();
   if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${t.sending}`;
   const time = format(message.date, 'HH:mm');
-  const day = isSameDay(message.date, now) ? t.todayAt : isSameDay(message.date, yesterdayOf(now)) ? t.yesterdayAt : `${format(message.date, 'd MMMM', { locale: ru })} ${t.at}`;
+  const day = isSameDay(message.date, now)
+    ? t.todayAt
+    : isSameDay(message.date, yesterdayOf(now))
+      ? t.yesterdayAt
+      : `${format(message.date, 'd MMMM', { locale: ru })} ${t.at}`;
   return `${message.author.name}, ${day} ${time}`;
 }
 
@@ -38,9 +42,33 @@ function dayChip(date: Date, now: Date = new Date()): string {
 /** A file's badge by its exact lower-case extension: pdf, doc(x), xls(x) and pictures have their own colour. */
 function FileIcon({ name }: { name: string }): ReactElement {
   const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
-  const colour = extension === 'pdf' ? KitColors.red : extension === 'doc' || extension === 'docx' ? KitColors.debugBlue : extension === 'xls' || extension === 'xlsx' ? KitColors.green : KitColors.label;
+  const colour =
+    extension === 'pdf'
+      ? KitColors.red
+      : extension === 'doc' || extension === 'docx'
+        ? KitColors.debugBlue
+        : extension === 'xls' || extension === 'xlsx'
+          ? KitColors.green
+          : KitColors.label;
   return (
-    <span data-file-icon={extension} style={{ ...AppTextStyles.base, flex: 'none', minWidth: 28, height: 20, padding: '0 4px', borderRadius: 4, background: colour, color: KitColors.white, fontSize: 10, fontWeight: 500, lineHeight: '20px', textAlign: 'center', textTransform: 'uppercase' }}>
+    <span
+      data-file-icon={extension}
+      style={{
+        ...AppTextStyles.base,
+        flex: 'none',
+        minWidth: 28,
+        height: 20,
+        padding: '0 4px',
+        borderRadius: 4,
+        background: colour,
+        color: KitColors.white,
+        fontSize: 10,
+        fontWeight: 500,
+        lineHeight: '20px',
+        textAlign: 'center',
+        textTransform: 'uppercase',
+      }}
+    >
       {extension === '' ? '?' : extension}
     </span>
   );
@@ -62,7 +90,11 @@ export const Bubble = memo(function Bubble({ viewModel, message, query }: { view
   const html = useMemo(() => highlight(sanitizeMessage(message.text), query), [message.text, query]);
   const file = message.attachment;
   return (
-    <div data-message-id={message.id} data-own={own} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}>
+    <div
+      data-message-id={message.id}
+      data-own={own}
+      style={{ display: 'flex', alignItems: 'flex-end', gap: 8, justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}
+    >
       {!own && (
         <img
           data-avatar={message.author.type}
@@ -146,7 +178,16 @@ function SearchBar({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
             setText(e.target.value);
             viewModel.onSearchQueryUpdated(e.target.value);
           }}
-          style={{ ...AppTextStyles.base, flex: 1, minWidth: 0, height: 36, borderRadius: 10, border: `1px solid ${KitColors.outlineGrey}`, padding: '0 10px', fontSize: 14 }}
+          style={{
+            ...AppTextStyles.base,
+            flex: 1,
+            minWidth: 0,
+            height: 36,
+            borderRadius: 10,
+            border: `1px solid ${KitColors.outlineGrey}`,
+            padding: '0 10px',
+            fontSize: 14,
+          }}
         />
       </label>
       {text !== '' && (
@@ -180,7 +221,16 @@ function SendBox({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   const [text, setText] = useState('');
   const lines = Math.min(6, Math.max(1, text.split('\n').length));
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '8px 16px 24px', borderTop: `1px solid ${KitColors.outlineGrey}`, background: KitColors.white }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 8,
+        padding: '8px 16px 24px',
+        borderTop: `1px solid ${KitColors.outlineGrey}`,
+        background: KitColors.white,
+      }}
+    >
       <label style={{ flex: 1, display: 'flex', padding: '10px 0', margin: '-10px 0' }}>
         <textarea
           aria-label={t.messageHint}
@@ -262,7 +312,18 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
   const newest = messages[0];
   if (messages.length === 0)
     return (
-      <div data-testid="chat-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...AppTextStyles.base }}>
+      <div
+        data-testid="chat-empty"
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          ...AppTextStyles.base,
+        }}
+      >
         <div style={{ fontSize: 16, fontWeight: 500 }}>{t.emptyTitle}</div>
         <div style={{ marginTop: 8, fontSize: 14, color: KitColors.label, whiteSpace: 'pre-line' }}>{t.emptySubtitle}</div>
       </div>
@@ -289,7 +350,15 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
               type="button"
               onClick={() => void viewModel.onQuickActionPressed(b)}
               className={HIT_AREA_CLASS}
-              style={{ ...iconButton, ...AppTextStyles.base, fontSize: 14, padding: '8px 12px', borderRadius: 16, border: `1px solid ${KitColors.green}`, color: KitColors.green }}
+              style={{
+                ...iconButton,
+                ...AppTextStyles.base,
+                fontSize: 14,
+                padding: '8px 12px',
+                borderRadius: 16,
+                border: `1px solid ${KitColors.green}`,
+                color: KitColors.green,
+              }}
             >
               {b.title}
             </button>
@@ -302,7 +371,20 @@ function Messages({ viewModel }: { viewModel: ChatViewModel }): ReactElement {
           aria-label={t.scrollDown}
           className={HIT_AREA_CLASS}
           onClick={() => void viewModel.scrollController.scrollTo(0, 100, 1.0, false)}
-          style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: 16, bottom: newest !== undefined && newest.buttons.length > 0 && !searching ? 96 : 52, width: 36, height: 36, borderRadius: 18, background: KitColors.white, boxShadow: `0 2px 8px ${KitColors.outlineGrey}`, textAlign: 'center', lineHeight: '36px' }}
+          style={{
+            all: 'unset',
+            cursor: 'pointer',
+            position: 'absolute',
+            right: 16,
+            bottom: newest !== undefined && newest.buttons.length > 0 && !searching ? 96 : 52,
+            width: 36,
+            height: 36,
+            borderRadius: 18,
+            background: KitColors.white,
+            boxShadow: `0 2px 8px ${KitColors.outlineGrey}`,
+            textAlign: 'center',
+            lineHeight: '36px',
+          }}
         >
           ↓
         </button>
@@ -327,7 +409,11 @@ export function ChatView({ viewModel }: { viewModel: ChatViewModel }): ReactElem
   );
   return (
     <div data-screen="chat_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColors.white }}>
-      <Header title={<span style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{t.chatTitle}</span>} trailing={trailing} backButtonColor={KitColors.textBlack} />
+      <Header
+        title={<span style={{ ...AppTextStyles.base, fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{t.chatTitle}</span>}
+        trailing={trailing}
+        backButtonColor={KitColors.textBlack}
+      />
       {searching && <SearchBar viewModel={viewModel} />}
       {dataState === ChatDataState.error ? (
         <DefaultErrorPlaceholder onRetry={() => void viewModel.onRetryLoading()} />

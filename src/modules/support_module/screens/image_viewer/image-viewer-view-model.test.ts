@@ -58,7 +58,9 @@ describe('the image viewer', () => {
   });
 
   it('a site under a path keeps the chat files under it', () => {
-    expect(chatFileUrl('/site/api/chats/v1/external/files/900', 'https://bank.example/site/')).toBe('https://bank.example/site/api/chats/v1/external/files/900');
+    expect(chatFileUrl('/site/api/chats/v1/external/files/900', 'https://bank.example/site/')).toBe(
+      'https://bank.example/site/api/chats/v1/external/files/900',
+    );
     expect(chatFileUrl('/api/chats/v1/external/files/900', 'https://bank.example/site')).toBeUndefined();
   });
 

@@ -1,7 +1,19 @@
 import { LoadMorePagingStatus } from '@ui-kit/list_sections/paging-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { GroupedItemScrollController } from './grouped-item-scroll-controller';
-import { alignedScrollTop, headerFraction, type ItemPosition, isVisible, jumpOpacity, jumpScrolls, linearStep, nextTopElement, positionOf, topMostItem, wantsOlderPage } from './list-geometry';
+import {
+  alignedScrollTop,
+  headerFraction,
+  type ItemPosition,
+  isVisible,
+  jumpOpacity,
+  jumpScrolls,
+  linearStep,
+  nextTopElement,
+  positionOf,
+  topMostItem,
+  wantsOlderPage,
+} from './list-geometry';
 
 const at = (index: number, itemLeadingEdge: number, itemTrailingEdge: number): ItemPosition => ({ index, itemLeadingEdge, itemTrailingEdge });
 
@@ -27,7 +39,7 @@ describe('the top-most message', () => {
     expect(headerFraction(header, list)).toBe(fraction);
   });
 
-  it('positions count up from the list\'s bottom edge, in whole pixels; only what overlaps the list is visible', () => {
+  it("positions count up from the list's bottom edge, in whole pixels; only what overlaps the list is visible", () => {
     const list = { top: 100, bottom: 900 };
     expect(positionOf(4, { top: 500.4, bottom: 700.2 }, list)).toEqual(at(4, 0.25, 0.5));
     expect(isVisible(positionOf(6, { top: 20, bottom: 100 }, list))).toBe(false);
@@ -94,7 +106,7 @@ describe('scrolling to an element', () => {
     expect(linearStep(100, 400, elapsed, 300)).toBe(value);
   });
 
-  it('targets the element\'s header slot, under the pinned header when automatic and its fraction is known', async () => {
+  it("targets the element's header slot, under the pinned header when automatic and its fraction is known", async () => {
     const controller = new GroupedItemScrollController();
     await controller.scrollTo(3, 200, 0.5);
     const list = { scrollToSlot: vi.fn(async () => {}), headerFraction: 0.06 as number | undefined };

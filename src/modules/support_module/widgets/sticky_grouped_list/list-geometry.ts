@@ -100,7 +100,13 @@ export function jumpOpacity(t: number): number {
  * target, and the list brought in starts two screens short of the target, less its alignment, and
  * ends on it. `older` is a target above what is shown.
  */
-export function jumpScrolls(from: number, target: number, viewportHeight: number, alignment: number, older: boolean): { leaving: [number, number]; arriving: [number, number] } {
+export function jumpScrolls(
+  from: number,
+  target: number,
+  viewportHeight: number,
+  alignment: number,
+  older: boolean,
+): { leaving: [number, number]; arriving: [number, number] } {
   const direction = older ? 1 : -1;
   return {
     leaving: [from, from - direction * 2 * viewportHeight],

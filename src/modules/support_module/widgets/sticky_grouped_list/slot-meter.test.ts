@@ -7,7 +7,8 @@ function fixture() {
   const scroller = document.createElement('div');
   Object.defineProperty(scroller, 'clientHeight', { value: 400 });
   scroller.scrollTop = 0;
-  const rect = (top: number, height: number) => ({ top, bottom: top + height, height, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
+  const rect = (top: number, height: number) =>
+    ({ top, bottom: top + height, height, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
   vi.spyOn(scroller, 'getBoundingClientRect').mockImplementation(() => rect(0, 400));
   const heights = [100, 50, 200];
   const slots = heights.map((_, i) => {
@@ -30,7 +31,8 @@ function fixture() {
     },
   );
   for (const node of slots) meter.watch(node);
-  const resize = (node: Element, blockSize: number) => report([{ target: node, borderBoxSize: [{ blockSize, inlineSize: 0 }], contentRect: { height: blockSize } } as unknown as ResizeObserverEntry]);
+  const resize = (node: Element, blockSize: number) =>
+    report([{ target: node, borderBoxSize: [{ blockSize, inlineSize: 0 }], contentRect: { height: blockSize } } as unknown as ResizeObserverEntry]);
   for (const [i, h] of heights.entries()) resize(slots[i]!, h);
   return { scroller, slots, reads, meter, resize, changes, moveFirst: (to: number) => (offset = to) };
 }
@@ -58,18 +60,20 @@ describe('the slot meter', () => {
     expect(edges(meter).map(([slot]) => slot)).toEqual([1, 2]);
   });
 
-  it('a slot that grows moves those below it, read from its new height and the first slot\'s place alone', () => {
+  it("a slot that grows moves those below it, read from its new height and the first slot's place alone", () => {
     const { scroller, slots, reads, meter, resize, changes } = fixture();
     scroller.scrollTop = 800;
     meter.positions();
     changes.mockClear();
     resize(slots[1]!, 120);
     expect(changes).toHaveBeenCalledTimes(1);
-    expect(edges(meter)).toEqual([
-      [0, 100, 200],
-      [1, -20, 100],
-      [2, -220, -20],
-    ].filter(([, lead, trail]) => lead! < 400 && trail! > 0));
+    expect(edges(meter)).toEqual(
+      [
+        [0, 100, 200],
+        [1, -20, 100],
+        [2, -220, -20],
+      ].filter(([, lead, trail]) => lead! < 400 && trail! > 0),
+    );
     // Only the first slot's box is read again.
     expect(reads[1]!.mock.calls.length + reads[2]!.mock.calls.length).toBe(0);
   });

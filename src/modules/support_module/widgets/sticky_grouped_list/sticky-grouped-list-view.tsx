@@ -54,7 +54,18 @@ function PagingSlot({ context }: { context: ListContext }): ReactElement {
         </div>
       )}
       {status === LoadMorePagingStatus.error && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8, ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+            padding: 8,
+            ...AppTextStyles.base,
+            fontSize: 14,
+            color: KitColors.textBlack,
+          }}
+        >
           <span>{t.pagingError}</span>
           <button type="button" onClick={() => paging.retry()} style={{ all: 'unset', cursor: 'pointer', color: KitColors.green }}>
             {t.pagingRetry}
@@ -81,7 +92,15 @@ function InListHeader({ children, group, pinnedGroup }: { children: ReactNode; g
   return <div style={{ opacity: pinned === group ? 0 : 1 }}>{children}</div>;
 }
 
-function PinnedHeader<E>({ top, elements, build }: { top: ValueNotifier<number>; elements: readonly E[]; build: (e: E, pinned: boolean) => ReactNode }): ReactElement {
+function PinnedHeader<E>({
+  top,
+  elements,
+  build,
+}: {
+  top: ValueNotifier<number>;
+  elements: readonly E[];
+  build: (e: E, pinned: boolean) => ReactNode;
+}): ReactElement {
   const element = elements[useValue(top)];
   return <>{element === undefined ? null : build(element, true)}</>;
 }
@@ -199,7 +218,15 @@ export function StickyGroupedListView<E extends object, K>(props: StickyGroupedL
         data-list-display={role}
         data-display-key={key}
         aria-hidden={isBack || undefined}
-        style={{ position: 'absolute', inset: 0, display: role === 'idle' ? 'none' : 'flex', flexDirection: 'column', zIndex: isBack ? 1 : 0, opacity: isBack ? 0 : 1, pointerEvents: isBack ? 'none' : undefined }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: role === 'idle' ? 'none' : 'flex',
+          flexDirection: 'column',
+          zIndex: isBack ? 1 : 0,
+          opacity: isBack ? 0 : 1,
+          pointerEvents: isBack ? 'none' : undefined,
+        }}
       >
         {role !== 'idle' && (
           <Virtuoso
@@ -233,7 +260,11 @@ export function StickyGroupedListView<E extends object, K>(props: StickyGroupedL
         {renderDisplay('Ping')}
         {renderDisplay('Pong')}
       </div>
-      <div ref={pinned} data-pinned-header="" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        ref={pinned}
+        data-pinned-header=""
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+      >
         {n > 0 && drawn && <PinnedHeader top={driver.top} elements={elements} build={groupHeaderBuilder} />}
       </div>
       {!drawn && (

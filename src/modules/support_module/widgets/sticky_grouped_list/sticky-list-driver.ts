@@ -66,7 +66,11 @@ export class StickyListDriver<E extends object> implements ScrollableSlots, Jump
     private readonly bucket: PageStorageBucket | null,
   ) {
     const stored = bucket?.read<ItemPosition>(LIST_POSITION_KEY);
-    this.views = new ValueNotifier<ViewOfDisplays>({ front: 'Ping', frontSeq: 0, frontPlacement: stored === undefined ? undefined : { slot: stored.index, alignment: stored.itemLeadingEdge } });
+    this.views = new ValueNotifier<ViewOfDisplays>({
+      front: 'Ping',
+      frontSeq: 0,
+      frontPlacement: stored === undefined ? undefined : { slot: stored.index, alignment: stored.itemLeadingEdge },
+    });
     const display = (key: DisplayKey): Display => {
       const d: Display = {
         scroller: null,
@@ -252,7 +256,9 @@ export class StickyListDriver<E extends object> implements ScrollableSlots, Jump
     if (cancelled && this.animation !== undefined) this.animation.cancelled = true;
     const arriving = this.displays[back.key];
     const shown = Number(arriving.wrapper?.style.opacity ?? '0') >= 0.5;
-    this.view = shown ? { front: back.key, frontPlacement: back.placement, frontSeq: back.seq } : { front: v.front, frontPlacement: v.frontPlacement, frontSeq: v.frontSeq };
+    this.view = shown
+      ? { front: back.key, frontPlacement: back.placement, frontSeq: back.seq }
+      : { front: v.front, frontPlacement: v.frontPlacement, frontSeq: v.frontSeq };
     const now = this.front();
     if (now.wrapper !== null) now.wrapper.style.opacity = '1';
     now.meter.invalidate();

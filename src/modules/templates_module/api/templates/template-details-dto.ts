@@ -23,9 +23,32 @@ const BankDtoSchema = z.object({
 const PaymentMemberDtoSchema = z.object({ name: text(), accountNumber: text(), inn: text(), kpp: text(), bank: optionalKey(BankDtoSchema) });
 
 const TEXT_KEYS = [
-  'id', 'name', 'kind', 'sendType', 'ground', 'taxPayerStatus', 'kbk', 'oktmo', 'uin', 'taxPaymentGround', 'taxPeriod', 'taxDocNumber', 'taxDocDate',
-  'payType', 'incomeCode', 'curOperKindCode', 'communalServicesId', 'communalServicesServiceId', 'communalServicesDocNum', 'communalServicesSpa',
-  'communalServicesAccNum', 'communalServicesPeriod', 'innTaxPayer', 'kppTaxPayer', 'taxPayerName', 'taxPayerAddress',
+  'id',
+  'name',
+  'kind',
+  'sendType',
+  'ground',
+  'taxPayerStatus',
+  'kbk',
+  'oktmo',
+  'uin',
+  'taxPaymentGround',
+  'taxPeriod',
+  'taxDocNumber',
+  'taxDocDate',
+  'payType',
+  'incomeCode',
+  'curOperKindCode',
+  'communalServicesId',
+  'communalServicesServiceId',
+  'communalServicesDocNum',
+  'communalServicesSpa',
+  'communalServicesAccNum',
+  'communalServicesPeriod',
+  'innTaxPayer',
+  'kppTaxPayer',
+  'taxPayerName',
+  'taxPayerAddress',
 ] as const;
 
 export const TemplateDetailsDtoSchema = z.object({

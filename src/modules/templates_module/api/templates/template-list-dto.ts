@@ -23,6 +23,11 @@ export const TemplateListDtoSchema = z.object({
 export function mapTemplateList(dto: z.output<typeof TemplateListDtoSchema>): TemplateListEntity {
   return {
     hasMore: dto.hasMore ?? false,
-    templates: (dto.data ?? []).map((t) => ({ id: t.id ?? '', name: t.name ?? '', kind: templateKindOf(t.kind), counterparty: { name: t.counterparty?.name ?? '' } })),
+    templates: (dto.data ?? []).map((t) => ({
+      id: t.id ?? '',
+      name: t.name ?? '',
+      kind: templateKindOf(t.kind),
+      counterparty: { name: t.counterparty?.name ?? '' },
+    })),
   };
 }

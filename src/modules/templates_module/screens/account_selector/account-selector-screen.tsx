@@ -6,7 +6,11 @@ import { AccountSelectorRoute } from '../../templates-route-contracts';
 import { OptionSelectorViewModel } from '../option_selector/option-selector-view-model';
 import { AccountSelectorView } from './account-selector-view';
 
-export function buildAccountSelectorViewModel(router: Pick<AppRouter, 'pop'>, pathArgs: PathArgs, queryArgs: QueryArgs): OptionSelectorViewModel<AccountEntity> {
+export function buildAccountSelectorViewModel(
+  router: Pick<AppRouter, 'pop'>,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): OptionSelectorViewModel<AccountEntity> {
   const { accountList, onAccountSelect } = AccountSelectorRoute.args(pathArgs, queryArgs);
   return new OptionSelectorViewModel(accountList, onAccountSelect, () => void router.pop());
 }

@@ -10,8 +10,20 @@ import { ActionMenuViewModel } from './action-menu-view-model';
 
 const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' };
 const own = { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank };
-const details = (over: Partial<TemplateDetailsEntity> = {}): TemplateDetailsEntity => ({ ...mapTemplateDetails({ id: '8001', kind: 'PAYMENT_ORDER' } as never), payer: own, ...over });
-const account = (number: string) => ({ id: 1, name: 'Счёт', currency: 'RUB', number, isDefaultAccount: false, isFavouriteAccount: false, availableBalance: new Big(0) });
+const details = (over: Partial<TemplateDetailsEntity> = {}): TemplateDetailsEntity => ({
+  ...mapTemplateDetails({ id: '8001', kind: 'PAYMENT_ORDER' } as never),
+  payer: own,
+  ...over,
+});
+const account = (number: string) => ({
+  id: 1,
+  name: 'Счёт',
+  currency: 'RUB',
+  number,
+  isDefaultAccount: false,
+  isFavouriteAccount: false,
+  availableBalance: new Big(0),
+});
 
 interface Options {
   readonly remove?: () => Promise<boolean>;
@@ -23,7 +35,13 @@ interface Options {
 function make(templateId: string, o: Options = {}) {
   const kit = viewModelKit();
   const onUpdate = vi.fn();
-  const navigator = { confirmDelete: vi.fn((onConfirm: () => void) => onConfirm()), showDeletedToast: vi.fn(), close: vi.fn(), pushToPaymentForm: vi.fn(), pushToTemplateForm: vi.fn() };
+  const navigator = {
+    confirmDelete: vi.fn((onConfirm: () => void) => onConfirm()),
+    showDeletedToast: vi.fn(),
+    close: vi.fn(),
+    pushToPaymentForm: vi.fn(),
+    pushToTemplateForm: vi.fn(),
+  };
   const templates = { deleteTemplate: vi.fn(o.remove ?? (async () => true)), getTemplateDetails: vi.fn(o.load ?? (async () => details())) };
   const accounts = { getAccountList: vi.fn(o.accounts ?? (async () => [account(own.accountNumber)])) };
   const viewModel = new ActionMenuViewModel(templateId, o.kind, onUpdate, { templates, accounts, navigator }, kit.makeErrorDelegate);
@@ -110,7 +128,9 @@ describe('the template menu', () => {
     await failed.viewModel.createPayment();
     await failed.viewModel.editTemplate();
     expect(failed.kit.toasts.texts).toEqual(['Шаблон не найден', 'Шаблон не найден']);
-    expect([failed.navigator.pushToPaymentForm, failed.navigator.pushToTemplateForm, failed.navigator.close].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([failed.navigator.pushToPaymentForm, failed.navigator.pushToTemplateForm, failed.navigator.close].map((f) => f.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
     const closed = make('8006', { load: async () => details({ canEdit: false, canNotEditReason: 'Редактирование шаблона запрещено' }) });
     await closed.viewModel.editTemplate();
     expect(closed.kit.toasts.texts).toEqual(['Редактирование шаблона запрещено']);

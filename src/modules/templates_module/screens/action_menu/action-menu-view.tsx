@@ -13,7 +13,17 @@ function ActionTile({ title, icon, onTap }: { title: string; icon: string; onTap
       type="button"
       data-action={title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 20, width: '100%', padding: '20px 30px', border: 'none', background: KitColors.white, textAlign: 'left', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 20,
+        width: '100%',
+        padding: '20px 30px',
+        border: 'none',
+        background: KitColors.white,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
     >
       <img src={moduleImageUrl(icon)} alt="" width={24} height={24} />
       <span style={{ ...AppTextStyles.base, fontSize: 14, color: KitColors.textBlack }}>{title}</span>

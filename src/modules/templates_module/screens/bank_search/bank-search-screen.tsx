@@ -14,7 +14,12 @@ export function buildBankSearchViewModel(
   queryArgs: QueryArgs,
 ): SearchViewModel<BankEntity> {
   const { searchRow, onSelect } = BankSearchRoute.args(pathArgs, queryArgs);
-  return new SearchViewModel<BankEntity>((text) => dictionaries.getBanks(text), onSelect, () => void router.pop(), searchRow ?? '');
+  return new SearchViewModel<BankEntity>(
+    (text) => dictionaries.getBanks(text),
+    onSelect,
+    () => void router.pop(),
+    searchRow ?? '',
+  );
 }
 
 export class BankSearchScreen implements Screen {

@@ -13,7 +13,11 @@ export class ConfirmScreen implements Screen {
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     const args = ConfirmRoute.args(pathArgs, queryArgs);
     const build = () =>
-      new ConfirmSheetViewModel(args, { primaryButtonText: texts.yes, secondaryButtonText: texts.cancel }, (value) => void this.router.pop(value === undefined ? {} : { value }));
+      new ConfirmSheetViewModel(
+        args,
+        { primaryButtonText: texts.yes, secondaryButtonText: texts.cancel },
+        (value) => void this.router.pop(value === undefined ? {} : { value }),
+      );
     return <ConfirmView build={build} />;
   }
 }

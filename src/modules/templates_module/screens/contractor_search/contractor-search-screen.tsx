@@ -14,7 +14,12 @@ export function buildContractorSearchViewModel(
   queryArgs: QueryArgs,
 ): SearchViewModel<PaymentMemberEntity, string> {
   const { searchRow, onSelect } = ContractorSearchRoute.args(pathArgs, queryArgs);
-  return new SearchViewModel<PaymentMemberEntity, string>((text) => contractors.getContractorList(text), onSelect, () => void router.pop(), searchRow ?? '');
+  return new SearchViewModel<PaymentMemberEntity, string>(
+    (text) => contractors.getContractorList(text),
+    onSelect,
+    () => void router.pop(),
+    searchRow ?? '',
+  );
 }
 
 export class ContractorSearchScreen implements Screen {

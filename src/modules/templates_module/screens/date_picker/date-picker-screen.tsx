@@ -20,6 +20,13 @@ export class DatePickerScreen implements Screen {
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <SingleDayPickerView screen={DatePickerRoute.path} texts={SHEET_TEXTS} build={() => buildDatePickerViewModel(this.router, pathArgs, queryArgs)} now={this.now()} />;
+    return (
+      <SingleDayPickerView
+        screen={DatePickerRoute.path}
+        texts={SHEET_TEXTS}
+        build={() => buildDatePickerViewModel(this.router, pathArgs, queryArgs)}
+        now={this.now()}
+      />
+    );
   }
 }

@@ -65,14 +65,24 @@ export const OPTION_SHEETS = {
   payType: { route: Routes.PayTypeSelectorRoute, title: texts.payTypeSelector, look: 'payType', options: () => PAY_TYPES },
   priority: { route: Routes.PrioritySelectorRoute, title: texts.prioritySelector, look: 'priority', options: () => PRIORITIES },
   vat: { route: Routes.VatSelectorRoute, title: texts.vatSelector, look: 'vat', options: () => VAT_OPTIONS },
-  incomeTypeCode: { route: Routes.IncomeTypeCodeSelectorRoute, title: texts.incomeTypeCodeSelector, look: 'codeLarge', options: (a: { readonly options: readonly unknown[] }) => a.options },
+  incomeTypeCode: {
+    route: Routes.IncomeTypeCodeSelectorRoute,
+    title: texts.incomeTypeCodeSelector,
+    look: 'codeLarge',
+    options: (a: { readonly options: readonly unknown[] }) => a.options,
+  },
   currencyOperationCode: {
     route: Routes.CurrencyOperationCodeSelectorRoute,
     title: texts.currencyOperationCodeSelector,
     look: 'codeSmall',
     options: (a: { readonly options: readonly unknown[] }) => a.options,
   },
-  payerKpp: { route: Routes.PayerKppSelectorRoute, title: texts.payerKppSelector, look: 'kpp', options: (a: { readonly kppList: readonly string[] }) => a.kppList },
+  payerKpp: {
+    route: Routes.PayerKppSelectorRoute,
+    title: texts.payerKppSelector,
+    look: 'kpp',
+    options: (a: { readonly kppList: readonly string[] }) => a.kppList,
+  },
   kbk: {
     route: Routes.KbkSelectorRoute,
     title: texts.kbkSelector,

@@ -20,7 +20,15 @@ import {
   TaxPeriodSelectorScreen,
 } from './option-selector-screen';
 
-const account = { id: 1, name: 'Расчётный счёт', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, isFavouriteAccount: false, availableBalance: new Big('12.5') };
+const account = {
+  id: 1,
+  name: 'Расчётный счёт',
+  currency: 'RUB',
+  number: '40702810200001001001',
+  isDefaultAccount: true,
+  isFavouriteAccount: false,
+  availableBalance: new Big('12.5'),
+};
 const bank = { name: 'АО «Вельта»', bic: '044525999', corAccount: '30101810600000000999' };
 const member = { name: 'ООО «Лотос»', inn: '7704100000', kpp: '', accountNumber: '', bank };
 const noSearch = async () => [];
@@ -81,9 +89,10 @@ describe('the choice sheets and searches of the forms', () => {
     expect(router.log).toEqual(['pop']);
   });
 
-  it('offer the built-in options in order and the caller\'s as given, none marked', () => {
+  it("offer the built-in options in order and the caller's as given, none marked", () => {
     const router = new RecordingRouter();
-    const options = (spec: (typeof OPTION_SHEETS)[keyof typeof OPTION_SHEETS], args: QueryArgs = {}) => sheet(spec, 0)(router, { onSelect: () => undefined, ...args }).options;
+    const options = (spec: (typeof OPTION_SHEETS)[keyof typeof OPTION_SHEETS], args: QueryArgs = {}) =>
+      sheet(spec, 0)(router, { onSelect: () => undefined, ...args }).options;
     expect(options(OPTION_SHEETS.payType)).toEqual([1, 0]);
     expect(options(OPTION_SHEETS.priority)).toEqual([1, 2, 3, 4, 5]);
     expect(options(OPTION_SHEETS.vat)).toEqual([
@@ -120,13 +129,25 @@ function open(make: Make, args: Record<string, unknown>) {
   const seen: unknown[] = [];
   render(make(router).view({}, { ...args, onSelect: (v: unknown) => seen.push([v, router.log.length]) }));
   const rows = () => [...document.querySelectorAll('[data-selector-value], [data-kbk]')] as HTMLElement[];
-  const marked = () => rows().filter((r) => r.dataset.selected !== undefined).map((r) => r.textContent);
+  const marked = () =>
+    rows()
+      .filter((r) => r.dataset.selected !== undefined)
+      .map((r) => r.textContent);
   return { router, seen, rows, marked };
 }
 
 describe('the tax sheets of the budget template', () => {
   it.each<[string, Make, Record<string, unknown>, string, string[], string[], number, unknown]>([
-    ['КБК (104)', (r) => new KbkSelectorScreen(r), { kbkList }, 'КБК (104)', ['18210102010011000110НДФЛ', '15310102030011000110Таможенные платежи'], [], 1, '15310102030011000110'],
+    [
+      'КБК (104)',
+      (r) => new KbkSelectorScreen(r),
+      { kbkList },
+      'КБК (104)',
+      ['18210102010011000110НДФЛ', '15310102030011000110Таможенные платежи'],
+      [],
+      1,
+      '15310102030011000110',
+    ],
     [
       'Основание',
       (r) => new TaxPaymentGroundSelectorScreen(r),
@@ -137,7 +158,16 @@ describe('the tax sheets of the budget template', () => {
       0,
       grounds[0],
     ],
-    ['Статус плательщика', (r) => new PayerStatusSelectorScreen(r), { statuses, activeStatusCode: '1' }, 'Статус плательщика', statuses.map((s) => `${s.code} - ${s.description}`), [], 2, statuses[2]],
+    [
+      'Статус плательщика',
+      (r) => new PayerStatusSelectorScreen(r),
+      { statuses, activeStatusCode: '1' },
+      'Статус плательщика',
+      statuses.map((s) => `${s.code} - ${s.description}`),
+      [],
+      2,
+      statuses[2],
+    ],
     [
       'Налоговый период',
       (r) => new TaxPeriodSelectorScreen(r),
@@ -159,7 +189,16 @@ describe('the tax sheets of the budget template', () => {
       10,
     ],
     ['Выбор квартала', (r) => new QuarterSelectorScreen(r), { active: 3 }, 'Выбор квартала', ['Первый', 'Второй', 'Третий', 'Четвёртый'], ['Третий'], 3, 4],
-    ['Выбор полугодия', (r) => new HalfYearSelectorScreen(r), { activeHalfYear: 2 }, 'Выбор полугодия', ['Первое полугодие', 'Второе полугодие'], ['Второе полугодие'], 0, 1],
+    [
+      'Выбор полугодия',
+      (r) => new HalfYearSelectorScreen(r),
+      { activeHalfYear: 2 },
+      'Выбор полугодия',
+      ['Первое полугодие', 'Второе полугодие'],
+      ['Второе полугодие'],
+      0,
+      1,
+    ],
   ])('"%s" shows its rows, marks the current one, and hands the tapped one over before it closes', (_, make, args, title, rows, marked, tap, value) => {
     const sheet = open(make, args);
     expect(screen.getByText(title)).toBeTruthy();

@@ -21,7 +21,17 @@ interface RowLook {
   readonly active: boolean;
 }
 
-const row: CSSProperties = { ...AppTextStyles.base, display: 'flex', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', color: KitColors.textBlack };
+const row: CSSProperties = {
+  ...AppTextStyles.base,
+  display: 'flex',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  textAlign: 'left',
+  cursor: 'pointer',
+  color: KitColors.textBlack,
+};
 
 // A text row is a 44-px target of its own: the space between the rows is its padding, not a gap.
 const TEXT_ROW: CSSProperties = { minHeight: 44, padding: '12px 0', alignItems: 'center' };
@@ -41,14 +51,36 @@ function optionView(look: OptionLook, option: unknown, onTap: () => void, row: R
   switch (look) {
     case 'code': {
       const { code, description } = option as { code: string; description: string };
-      return <SelectorValueRow key={row.key} title={code} titleColor={KitColors.green} description={description} padding="8px 16px" className={HIT_AREA_CLASS} backgroundColor={marked} selected={row.active} onTap={onTap} />;
+      return (
+        <SelectorValueRow
+          key={row.key}
+          title={code}
+          titleColor={KitColors.green}
+          description={description}
+          padding="8px 16px"
+          className={HIT_AREA_CLASS}
+          backgroundColor={marked}
+          selected={row.active}
+          onTap={onTap}
+        />
+      );
     }
     case 'kbk': {
       const { code, desc } = option as { code: string; desc: string };
       return <KbkSelectorItem key={row.key} code={code} description={desc} onTap={onTap} />;
     }
     case 'title':
-      return <SelectorValueRow key={row.key} title={row.label} padding="8px 16px" className={HIT_AREA_CLASS} backgroundColor={marked} selected={row.active} onTap={onTap} />;
+      return (
+        <SelectorValueRow
+          key={row.key}
+          title={row.label}
+          padding="8px 16px"
+          className={HIT_AREA_CLASS}
+          backgroundColor={marked}
+          selected={row.active}
+          onTap={onTap}
+        />
+      );
     case 'payType':
     case 'priority':
       return <PayTypeOption key={String(option)} value={option as number} width={look === 'payType' ? 59 : 56} onTap={onTap} />;
@@ -100,7 +132,11 @@ export function OptionSelectorView<T>({
   const activeKey = useViewState(viewModel, (s) => s.activeKey);
   const items = options.map((o, i) => {
     const key = ROW_INSET.has(look) ? `${keyOf(o)}#${i}` : '';
-    return optionView(look, o, () => viewModel.onOptionSelect(o), { key, label: look === 'title' ? label(o) : '', active: activeKey !== undefined && keyOf(o) === activeKey });
+    return optionView(look, o, () => viewModel.onOptionSelect(o), {
+      key,
+      label: look === 'title' ? label(o) : '',
+      active: activeKey !== undefined && keyOf(o) === activeKey,
+    });
   });
   if (look === 'kpp')
     return (
@@ -112,9 +148,19 @@ export function OptionSelectorView<T>({
   const tiles = look === 'payType' || look === 'priority';
   const list: CSSProperties = tiles
     ? { display: 'flex', justifyContent: 'space-evenly', padding: '12px 16px 0' }
-    : { display: 'flex', flexDirection: 'column', gap: GAPS[look] ?? 0, padding: ROW_INSET.has(look) ? '12px 0 0' : '12px 16px 0', overflowY: 'auto', minHeight: 0 };
+    : {
+        display: 'flex',
+        flexDirection: 'column',
+        gap: GAPS[look] ?? 0,
+        padding: ROW_INSET.has(look) ? '12px 0 0' : '12px 16px 0',
+        overflowY: 'auto',
+        minHeight: 0,
+      };
   return (
-    <div data-screen={route} style={{ display: 'flex', flexDirection: 'column', minHeight: 0, paddingTop: 12, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
+    <div
+      data-screen={route}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, paddingTop: 12, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
+    >
       <PopupHeader title={title} />
       <div style={list}>{items}</div>
     </div>

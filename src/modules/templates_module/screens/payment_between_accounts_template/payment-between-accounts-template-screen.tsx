@@ -7,12 +7,21 @@ import type { TemplateFormServices } from '../payment_order_template/payment-ord
 import { PaymentBetweenAccountsTemplateView } from './payment-between-accounts-template-view';
 import { PaymentBetweenAccountsTemplateViewModel } from './payment-between-accounts-template-view-model';
 
-export function buildPaymentBetweenAccountsTemplateViewModel(s: TemplateFormServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentBetweenAccountsTemplateViewModel {
+export function buildPaymentBetweenAccountsTemplateViewModel(
+  s: TemplateFormServices,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): PaymentBetweenAccountsTemplateViewModel {
   const { templateIdForEdit, onUpdate } = PaymentBetweenAccountsTemplateRoute.args(pathArgs, queryArgs);
   return new PaymentBetweenAccountsTemplateViewModel(
     templateIdForEdit ?? '',
     onUpdate,
-    { client: s.graph.clientRepository, accounts: s.graph.accountsRepository, templates: s.graph.templatesRepository, navigator: new TemplateFormNavigator(s.router) },
+    {
+      client: s.graph.clientRepository,
+      accounts: s.graph.accountsRepository,
+      templates: s.graph.templatesRepository,
+      navigator: new TemplateFormNavigator(s.router),
+    },
     defaultDelegateMaker(s.errorHandlerDelegateFactory, s.router, s.notificationService),
   );
 }

@@ -24,7 +24,11 @@ const stale = { name: 'Старое имя', inn: '7701234560', kpp: '', bank: {
 
 function make(id: string, accounts: AccountEntity[]) {
   const navigator = { openAccountSelector: vi.fn(), showSuccess: vi.fn() };
-  const details = { ...mapTemplateDetails({ id, amount: 500 } as never), payer: { ...stale, accountNumber: A.number }, receiver: { ...stale, accountNumber: '40702810000001001007' } };
+  const details = {
+    ...mapTemplateDetails({ id, amount: 500 } as never),
+    payer: { ...stale, accountNumber: A.number },
+    receiver: { ...stale, accountNumber: '40702810000001001007' },
+  };
   const vm = new PaymentBetweenAccountsTemplateViewModel(
     id,
     undefined,
@@ -44,7 +48,14 @@ describe('"Между счетами"', () => {
     const { vm } = make('', [A, B]);
     await initialized(vm);
     const t = vm.template;
-    expect([t.payer.accountNumber, t.receiver.accountNumber, t.payer.inn, t.receiver.inn, t.ground, t.amount]).toEqual([B.number, A.number, '7701234560', '7701234560', ', НДС не облагается', '0,00 ₽']);
+    expect([t.payer.accountNumber, t.receiver.accountNumber, t.payer.inn, t.receiver.inn, t.ground, t.amount]).toEqual([
+      B.number,
+      A.number,
+      '7701234560',
+      '7701234560',
+      ', НДС не облагается',
+      '0,00 ₽',
+    ]);
     expect([vm.state.selectedAccountFrom?.id, vm.state.selectedAccountTo?.id]).toEqual([2, 1]);
   });
 

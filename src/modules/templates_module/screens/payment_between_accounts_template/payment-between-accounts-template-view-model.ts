@@ -105,7 +105,12 @@ export class PaymentBetweenAccountsTemplateViewModel extends ErrorHandlingViewMo
       const to = accountOf(accounts, stored.receiver.accountNumber);
       this.update({
         dataState: TemplateFormDataState.fulfilled,
-        paymentOrderTemplate: { ...stored, clientId: client.id, payer: clientMember(client, stored.payer.accountNumber), amount: amounts.amountWithCurrency(stored.amount) },
+        paymentOrderTemplate: {
+          ...stored,
+          clientId: client.id,
+          payer: clientMember(client, stored.payer.accountNumber),
+          amount: amounts.amountWithCurrency(stored.amount),
+        },
         selectedAccountFrom: from === undefined ? undefined : shortAccount(from),
         selectedAccountTo: to === undefined ? undefined : shortAccount(to),
       });
@@ -167,5 +172,4 @@ export class PaymentBetweenAccountsTemplateViewModel extends ErrorHandlingViewMo
       },
     });
   }
-
 }

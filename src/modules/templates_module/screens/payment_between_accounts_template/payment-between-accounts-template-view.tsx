@@ -18,7 +18,20 @@ const amountChars = FilteringTextInputFormatter.allow(/[\d,.]/u);
 
 function SingleAccount(): ReactElement {
   return (
-    <div data-single-account="" style={{ ...AppTextStyles.base, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 12, padding: 24 }}>
+    <div
+      data-single-account=""
+      style={{
+        ...AppTextStyles.base,
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 12,
+        padding: 24,
+      }}
+    >
       <img src={moduleImageUrl(ModuleImages.paymentNotPossible)} alt="" width={128} height={128} />
       <div style={{ fontSize: 18, fontWeight: 500, color: KitColors.textBlack }}>{texts.singleAccountTitle}</div>
       <div style={{ fontSize: 14, color: KitColors.label }}>{texts.singleAccountText}</div>
@@ -58,9 +71,21 @@ export function PaymentBetweenAccountsTemplateView({ build }: { build: () => Pay
           <SingleAccount />
         ) : (
           <>
-            <FormTextField showValidation={validate} label={texts.fieldName} value={t.name} inputFormatters={[new LengthLimitingTextInputFormatter(60)]} validator={fieldRules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+            <FormTextField
+              showValidation={validate}
+              label={texts.fieldName}
+              value={t.name}
+              inputFormatters={[new LengthLimitingTextInputFormatter(60)]}
+              validator={fieldRules.name}
+              onChanged={(v) => vm.onTemplateNameChange(v)}
+            />
             <FormSection title={texts.sectionWhere}>
-              <AccountSelector label={texts.transferTo} value={grouped(t.receiver.accountNumber)} balance={to?.availableBalance} onTap={() => vm.onNavigateAccountSelectorTo()} />
+              <AccountSelector
+                label={texts.transferTo}
+                value={grouped(t.receiver.accountNumber)}
+                balance={to?.availableBalance}
+                onTap={() => vm.onNavigateAccountSelectorTo()}
+              />
               {to === undefined && <AccountNotFound />}
             </FormSection>
             <FormSection title={texts.sectionAmount}>

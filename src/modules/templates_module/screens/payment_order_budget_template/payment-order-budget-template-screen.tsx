@@ -5,7 +5,11 @@ import { buildPaymentOrderFormViewModel, type TemplateFormServices } from '../pa
 import { PaymentOrderBudgetTemplateView } from './payment-order-budget-template-view';
 import { PaymentOrderBudgetTemplateViewModel } from './payment-order-budget-template-view-model';
 
-export function buildPaymentOrderBudgetTemplateViewModel(s: TemplateFormServices, pathArgs: PathArgs, queryArgs: QueryArgs): PaymentOrderBudgetTemplateViewModel {
+export function buildPaymentOrderBudgetTemplateViewModel(
+  s: TemplateFormServices,
+  pathArgs: PathArgs,
+  queryArgs: QueryArgs,
+): PaymentOrderBudgetTemplateViewModel {
   return buildPaymentOrderFormViewModel(PaymentOrderBudgetTemplateViewModel, PaymentOrderBudgetTemplateRoute, s, pathArgs, queryArgs);
 }
 

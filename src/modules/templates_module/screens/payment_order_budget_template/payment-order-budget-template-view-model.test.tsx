@@ -10,17 +10,44 @@ import { TemplateFormDataState } from '../../entities/template-form-state';
 import { ModuleErrors } from '../../res/module-errors';
 import { PaymentTaxPeriodReference } from '../../res/module-strings';
 import { budgetFieldRules, budgetFormMessages, PaymentOrderBudgetTemplateView } from './payment-order-budget-template-view';
-import { initialPaymentOrderBudgetTemplateViewState, PaymentOrderBudgetTemplateViewModel, type PaymentOrderBudgetTemplateViewState } from './payment-order-budget-template-view-model';
+import {
+  initialPaymentOrderBudgetTemplateViewState,
+  PaymentOrderBudgetTemplateViewModel,
+  type PaymentOrderBudgetTemplateViewState,
+} from './payment-order-budget-template-view-model';
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' };
 const client: ClientDetailsEntity = { id: 1001, shortName: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', branch, allKpp: ['770101001'] };
-const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({ id, name: 'Расчётный счёт', currency: 'RUB', number, isDefaultAccount, isFavouriteAccount: false, availableBalance: new Big(id) });
+const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({
+  id,
+  name: 'Расчётный счёт',
+  currency: 'RUB',
+  number,
+  isDefaultAccount,
+  isFavouriteAccount: false,
+  availableBalance: new Big(id),
+});
 const ACCOUNTS = [account(1, '40702810200001001001'), account(2, '40702810400001001005', true)];
 const treasury = { name: 'УФК по г. Москве (ИФНС России № 1)', bic: '004525988', corAccount: '40102810545370000003' };
 const receiver = { name: 'УФК по г. Москве', inn: '7701000014', kpp: '770101001', accountNumber: '03100643000000017300', bank: treasury };
 const saved = (over: Partial<TemplateDetailsEntity> = {}): TemplateDetailsEntity => ({
-  ...mapTemplateDetails({ id: '8035', kind: 'PAYMENT_ORDER', name: 'НДФЛ', amount: 15, isTaxPayment: true, taxPayerStatus: '02', kbk: '18210102010011000110', taxPeriod: 'МС.12.2026' } as never),
-  payer: { name: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', accountNumber: '40702810200001001001', bank: { name: branch.name, bic: branch.bic, corAccount: branch.bankCorrespondentAccount } },
+  ...mapTemplateDetails({
+    id: '8035',
+    kind: 'PAYMENT_ORDER',
+    name: 'НДФЛ',
+    amount: 15,
+    isTaxPayment: true,
+    taxPayerStatus: '02',
+    kbk: '18210102010011000110',
+    taxPeriod: 'МС.12.2026',
+  } as never),
+  payer: {
+    name: 'ООО «Ромашка»',
+    inn: '7701234560',
+    kpp: '770101001',
+    accountNumber: '40702810200001001001',
+    bank: { name: branch.name, bic: branch.bic, corAccount: branch.bankCorrespondentAccount },
+  },
   receiver,
   ...over,
 });
@@ -108,16 +135,22 @@ describe('"Шаблон в бюджет" loads', () => {
     expect(started).toEqual(['client', 'accounts', 'codes', 'kbk', 'values101', 'statuses', 'grounds', 'periods']);
     await done;
     const t = vm.template;
-    expect([vm.state.dataState, t.kind, t.isTaxPayment, t.amount, t.clientId]).toEqual([TemplateFormDataState.fulfilled, 'PAYMENT_ORDER', true, '0,00 ₽', 1001]);
+    expect([vm.state.dataState, t.kind, t.isTaxPayment, t.amount, t.clientId]).toEqual([
+      TemplateFormDataState.fulfilled,
+      'PAYMENT_ORDER',
+      true,
+      '0,00 ₽',
+      1001,
+    ]);
     expect([t.taxPeriod, t.taxPaymentGround, t.kbk, t.oktmo, t.taxDocNumber, t.taxDocDate]).toEqual(['0', '0', '0', '0', '0', '0']);
     expect([t.payer.accountNumber, vm.state.selectedAccount?.id, t.payer.bank.bic]).toEqual(['40702810400001001005', 2, '044525999']);
-    expect([vm.state.contractorSearch, vm.state.receiverBankSearch, vm.state.isThirdPersonPayment, vm.state.isStatusValueForDifferentClientInn, vm.state.isPayerKppDisabled]).toEqual([
-      true,
-      true,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      vm.state.contractorSearch,
+      vm.state.receiverBankSearch,
+      vm.state.isThirdPersonPayment,
+      vm.state.isStatusValueForDifferentClientInn,
+      vm.state.isPayerKppDisabled,
+    ]).toEqual([true, true, false, false, true]);
     expect(vm.state.taxPeriodPresentation.taxPeriodReference).toBe(PaymentTaxPeriodReference.noPeriod);
   });
 
@@ -125,8 +158,20 @@ describe('"Шаблон в бюджет" loads', () => {
     const { vm, started } = await loaded('8035');
     expect(started).toEqual(['client', 'accounts', 'codes', 'kbk', 'values101', 'details', 'statuses', 'grounds', 'periods']);
     const t = vm.template;
-    expect([t.amount, t.taxPayerStatus, t.kbk, t.taxPeriod, t.receiver.accountNumber, vm.state.selectedAccount?.id]).toEqual(['15,00 ₽', '02', '18210102010011000110', 'МС.12.2026', '03100643000000017300', 1]);
-    expect([vm.state.contractorSearch, vm.state.receiverBankSearch, vm.state.isThirdPersonPayment, vm.state.isStatusValueForDifferentClientInn]).toEqual([false, false, false, false]);
+    expect([t.amount, t.taxPayerStatus, t.kbk, t.taxPeriod, t.receiver.accountNumber, vm.state.selectedAccount?.id]).toEqual([
+      '15,00 ₽',
+      '02',
+      '18210102010011000110',
+      'МС.12.2026',
+      '03100643000000017300',
+      1,
+    ]);
+    expect([vm.state.contractorSearch, vm.state.receiverBankSearch, vm.state.isThirdPersonPayment, vm.state.isStatusValueForDifferentClientInn]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -145,14 +190,17 @@ describe('"Шаблон в бюджет" loads', () => {
     expect([vm.state.selectedAccount, vm.template.payer.accountNumber]).toEqual([undefined, '40702810000001001007']);
   });
 
-  it.each(['client', 'accounts', 'codes', 'kbk', 'values101', 'details', 'statuses', 'grounds', 'periods'])('a failed %s read is the error state, and the retry loads again', async (failing) => {
-    const made = await loaded('8035', { failing });
-    expect(made.vm.state.dataState).toBe(TemplateFormDataState.error);
-    const again = made.vm.reloadData();
-    expect(made.vm.state.dataState).toBe(TemplateFormDataState.loading);
-    await again;
-    expect(made.vm.state.dataState).toBe(TemplateFormDataState.error);
-  });
+  it.each(['client', 'accounts', 'codes', 'kbk', 'values101', 'details', 'statuses', 'grounds', 'periods'])(
+    'a failed %s read is the error state, and the retry loads again',
+    async (failing) => {
+      const made = await loaded('8035', { failing });
+      expect(made.vm.state.dataState).toBe(TemplateFormDataState.error);
+      const again = made.vm.reloadData();
+      expect(made.vm.state.dataState).toBe(TemplateFormDataState.loading);
+      await again;
+      expect(made.vm.state.dataState).toBe(TemplateFormDataState.error);
+    },
+  );
 
   it('an empty account list is the error state, for a new template and an edit', async () => {
     expect((await loaded('', { accounts: [] })).vm.state.dataState).toBe(TemplateFormDataState.error);
@@ -220,13 +268,21 @@ describe('"Шаблон в бюджет" edits and saves', () => {
     expect(edit.templates.editTemplate).toHaveBeenCalledWith('8035', expect.objectContaining({ clientId: 1001, kbk: '18210102010011000110' }));
   });
 
-  it.each([ModuleErrors.createTemplateError, ModuleErrors.updateTemplateError, ModuleErrors.defaultError])('a %s shows its red toast and keeps the form', async (id) => {
-    const { vm, kit, navigator, onUpdate } = await loaded('', { create: () => Promise.reject(new BaseError(id, 'Неверные данные')) });
-    vm.onTemplateNameChange('НДФЛ');
-    await vm.saveTemplate();
-    expect(kit.toasts.texts).toEqual(['Неверные данные']);
-    expect([vm.state.isSavingInProcess, vm.template.name, navigator.showSuccess.mock.calls.length, onUpdate.mock.calls.length]).toEqual([false, 'НДФЛ', 0, 0]);
-  });
+  it.each([ModuleErrors.createTemplateError, ModuleErrors.updateTemplateError, ModuleErrors.defaultError])(
+    'a %s shows its red toast and keeps the form',
+    async (id) => {
+      const { vm, kit, navigator, onUpdate } = await loaded('', { create: () => Promise.reject(new BaseError(id, 'Неверные данные')) });
+      vm.onTemplateNameChange('НДФЛ');
+      await vm.saveTemplate();
+      expect(kit.toasts.texts).toEqual(['Неверные данные']);
+      expect([vm.state.isSavingInProcess, vm.template.name, navigator.showSuccess.mock.calls.length, onUpdate.mock.calls.length]).toEqual([
+        false,
+        'НДФЛ',
+        0,
+        0,
+      ]);
+    },
+  );
 });
 
 describe('"Шаблон в бюджет" checks', () => {
@@ -324,11 +380,13 @@ describe('"Шаблон в бюджет" page', () => {
     expect([box3.getAttribute('aria-checked'), box3.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
     fireEvent.click(box3);
     expect(vm.state.isThirdPersonPayment).toBe(true);
-    const disabled = ['ИНН налогоплательщика', 'КПП налогоплательщика', 'Наименование налогоплательщика', 'Адрес налогоплательщика'].map((l) => box(l)?.hasAttribute('data-disabled'));
+    const disabled = ['ИНН налогоплательщика', 'КПП налогоплательщика', 'Наименование налогоплательщика', 'Адрес налогоплательщика'].map((l) =>
+      box(l)?.hasAttribute('data-disabled'),
+    );
     expect(disabled).toEqual([false, true, true, true]);
   });
 
-  it('the third person\'s section follows the box; its name and address lose their blanks when left', async () => {
+  it("the third person's section follows the box; its name and address lose their blanks when left", async () => {
     const { vm } = make();
     render(<PaymentOrderBudgetTemplateView build={() => vm} />);
     const box3 = await screen.findByRole('checkbox', { name: 'Платёж за третье лицо' });
@@ -352,11 +410,15 @@ describe('"Шаблон в бюджет" page', () => {
 
 describe('"Шаблон в бюджет" tax fields', () => {
   /** The callback the view model handed the navigator's last call of `name`, at argument `at`. */
-  const answer = (navigator: Record<string, ReturnType<typeof vi.fn>>, name: string, at: number) => navigator[name]?.mock.lastCall?.[at] as (value: unknown) => void;
+  const answer = (navigator: Record<string, ReturnType<typeof vi.fn>>, name: string, at: number) =>
+    navigator[name]?.mock.lastCall?.[at] as (value: unknown) => void;
 
   it('reads a stored period into its parts without locking it, even for a customs KBK', async () => {
     const { vm } = await loaded('8035', { details: saved({ kbk: '15310102030011000110', taxPeriod: '10002010' }) });
-    expect([vm.state.taxPeriodPresentation, vm.state.isTaxPeriodDisabled]).toEqual([{ taxPeriodReference: PaymentTaxPeriodReference.customersAuthority, customsAuthority: '10002010' }, false]);
+    expect([vm.state.taxPeriodPresentation, vm.state.isTaxPeriodDisabled]).toEqual([
+      { taxPeriodReference: PaymentTaxPeriodReference.customersAuthority, customsAuthority: '10002010' },
+      false,
+    ]);
     const month = await loaded('8035');
     expect(month.vm.state.taxPeriodPresentation).toEqual({ taxPeriodReference: PaymentTaxPeriodReference.month, month: 12, year: '2026' });
   });
@@ -368,7 +430,14 @@ describe('"Шаблон в бюджет" tax fields', () => {
     vm.onNavigateTaxPayerStatusSelector();
     expect(navigator.openPayerStatusSelector?.mock.lastCall?.slice(0, 2)).toEqual([[], '']);
     answer(navigator, 'openPayerStatusSelector', 2)({ code: '24', description: '' });
-    const t = () => [vm.template.taxPayerStatus, vm.state.isThirdPersonPayment, vm.state.isStatusValueForDifferentClientInn, vm.template.innTaxPayer, vm.template.kppTaxPayer, vm.template.taxPayerName];
+    const t = () => [
+      vm.template.taxPayerStatus,
+      vm.state.isThirdPersonPayment,
+      vm.state.isStatusValueForDifferentClientInn,
+      vm.template.innTaxPayer,
+      vm.template.kppTaxPayer,
+      vm.template.taxPayerName,
+    ];
     expect(t()).toEqual(['24', true, true, '500100732259', '0', '']);
     answer(navigator, 'openPayerStatusSelector', 2)({ code: '13', description: '' });
     expect(t()).toEqual(['13', true, false, '500100732259', '', '']);
@@ -380,7 +449,11 @@ describe('"Шаблон в бюджет" tax fields', () => {
     const { vm, navigator } = await loaded();
     vm.onNavigateKbkSelector();
     answer(navigator, 'openKbkSelector', 1)('15310102030011000110');
-    expect([vm.template.kbk, vm.state.taxPeriodPresentation.taxPeriodReference, vm.state.isTaxPeriodDisabled]).toEqual(['15310102030011000110', PaymentTaxPeriodReference.customersAuthority, true]);
+    expect([vm.template.kbk, vm.state.taxPeriodPresentation.taxPeriodReference, vm.state.isTaxPeriodDisabled]).toEqual([
+      '15310102030011000110',
+      PaymentTaxPeriodReference.customersAuthority,
+      true,
+    ]);
     vm.onUpdateKbk('18210102010011000110');
     expect([vm.template.taxPeriod, vm.state.isTaxPeriodDisabled]).toEqual(['0', false]);
 

@@ -1,14 +1,7 @@
 import Big from 'big.js';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
 import type { TemplateFormNavigator } from '../../coordinators/template-form-navigator';
-import {
-  autocompleteGround,
-  changeTaxPeriod,
-  selectPayerStatus,
-  switchThirdPerson,
-  updateKbk,
-  updateTaxDocDate,
-} from '../../entities/budget-tax-rules';
+import { autocompleteGround, changeTaxPeriod, selectPayerStatus, switchThirdPerson, updateKbk, updateTaxDocDate } from '../../entities/budget-tax-rules';
 import type { DictResponseItemEntity, PayerStatusEntity, TaxPaymentGroundEntity } from '../../entities/reference-entities';
 import { NO_TAX_PERIOD_PRESENTATION, type PaymentTaxPeriodPresentation, parseTaxPeriodPresentation } from '../../entities/tax-period';
 import { TemplateFormDataState } from '../../entities/template-form-state';
@@ -100,7 +93,13 @@ export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewMod
     const d = this.ports.dictionaries;
     const editing = this.templateIdForEdit !== '';
     try {
-      const reads = [this.ports.client.getClientDetails(), this.ports.accounts.getAccountList(), d.getCurrencyOperationCodeDict(), d.getKbkList(), d.getValues101()] as const;
+      const reads = [
+        this.ports.client.getClientDetails(),
+        this.ports.accounts.getAccountList(),
+        d.getCurrencyOperationCodeDict(),
+        d.getKbkList(),
+        d.getValues101(),
+      ] as const;
       const details = editing ? this.ports.templates.getTemplateDetails(this.templateIdForEdit) : undefined;
       const rest = [d.getPayerStatuses(), d.getTaxPaymentGrounds(), d.getTaxPeriods()] as const;
       const [[client, accounts, codes, kbk, values101], stored, [statuses, grounds]] = await Promise.all([Promise.all(reads), details, Promise.all(rest)]);
@@ -172,7 +171,9 @@ export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewMod
   }
 
   onNavigateTaxPaymentGroundSelector(): void {
-    this.ports.navigator.openTaxPaymentGroundSelector(this.taxPaymentGrounds, this.template.taxPaymentGround, (ground) => this.set({ taxPaymentGround: ground.code }));
+    this.ports.navigator.openTaxPaymentGroundSelector(this.taxPaymentGrounds, this.template.taxPaymentGround, (ground) =>
+      this.set({ taxPaymentGround: ground.code }),
+    );
   }
 
   private changeTaxPeriod(change: Partial<PaymentTaxPeriodPresentation>): void {
@@ -180,7 +181,9 @@ export class PaymentOrderBudgetTemplateViewModel extends PaymentOrderFormViewMod
   }
 
   onNavigateTaxPeriodSelector(): void {
-    this.ports.navigator.openTaxPeriodSelector(this.state.taxPeriodPresentation.taxPeriodReference, (taxPeriodReference) => this.changeTaxPeriod({ taxPeriodReference }));
+    this.ports.navigator.openTaxPeriodSelector(this.state.taxPeriodPresentation.taxPeriodReference, (taxPeriodReference) =>
+      this.changeTaxPeriod({ taxPeriodReference }),
+    );
   }
 
   onNavigateTaxPeriodMonthSelector(): void {

@@ -134,7 +134,15 @@ function AdditionalSection({ vm }: { vm: PaymentOrderBudgetTemplateViewModel }):
   );
 }
 
-function BudgetFormContent({ vm, messages, budgetMessages }: { vm: PaymentOrderBudgetTemplateViewModel; messages: Messages; budgetMessages?: BudgetSectionMessages }): ReactElement {
+function BudgetFormContent({
+  vm,
+  messages,
+  budgetMessages,
+}: {
+  vm: PaymentOrderBudgetTemplateViewModel;
+  messages: Messages;
+  budgetMessages?: BudgetSectionMessages;
+}): ReactElement {
   const t = useViewState(vm, (s) => s.paymentOrderTemplate);
   const contractorSearch = useViewState(vm, (s) => s.contractorSearch);
   const bankSearch = useViewState(vm, (s) => s.receiverBankSearch);
@@ -150,7 +158,13 @@ function BudgetFormContent({ vm, messages, budgetMessages }: { vm: PaymentOrderB
   const showValidation = messages !== undefined;
   return (
     <>
-      <FormTextField {...shown(messages, 'name')} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} onChanged={(v) => vm.onTemplateNameChange(v)} />
+      <FormTextField
+        {...shown(messages, 'name')}
+        label={texts.fieldName}
+        value={t.name}
+        inputFormatters={[limit(60)]}
+        onChanged={(v) => vm.onTemplateNameChange(v)}
+      />
       <ReceiverSection
         receiver={r}
         contractorSearch={contractorSearch}

@@ -10,11 +10,23 @@ import { PaymentOrderHCSTemplateViewModel } from './payment-order-hcs-template-v
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' };
 const client = { id: 1001, shortName: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', branch, allKpp: ['770101001'] };
-const account = { id: 1, name: 'Расчётный счёт', currency: 'RUB', number: '40702810200001001001', isDefaultAccount: true, isFavouriteAccount: false, availableBalance: new Big(1) };
+const account = {
+  id: 1,
+  name: 'Расчётный счёт',
+  currency: 'RUB',
+  number: '40702810200001001001',
+  isDefaultAccount: true,
+  isFavouriteAccount: false,
+  availableBalance: new Big(1),
+};
 const rule = (field: string) => HCS_FIELD_RULES.find((r) => r.field === field) ?? HCS_FIELD_RULES[0];
 
 async function loaded(details?: ReturnType<typeof mapTemplateDetails>, accounts: () => Promise<(typeof account)[]> = async () => [account]) {
-  const templates = { getTemplateDetails: vi.fn(async () => details ?? mapTemplateDetails({} as never)), createTemplate: vi.fn(async () => true), editTemplate: vi.fn(async () => true) };
+  const templates = {
+    getTemplateDetails: vi.fn(async () => details ?? mapTemplateDetails({} as never)),
+    createTemplate: vi.fn(async () => true),
+    editTemplate: vi.fn(async () => true),
+  };
   const navigator = { showSuccess: vi.fn(), openCurrencyOperationCodeSelector: vi.fn() };
   const vm = new PaymentOrderHCSTemplateViewModel(
     details === undefined ? '' : '8040',
@@ -72,7 +84,9 @@ describe('"ЖКУ" template form', () => {
 
   it('loads a saved bill with its six values and the amount shown; a payer account the client lost is kept without a balance', async () => {
     const payer = { name: 'ООО «Ромашка»', accountNumber: '40702810900001001999', inn: '7701234560', kpp: '770101001', bank: branch };
-    const details = { ...mapTemplateDetails({ id: '8040', amount: 6362.5, payer, communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026' } as never) };
+    const details = {
+      ...mapTemplateDetails({ id: '8040', amount: 6362.5, payer, communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026' } as never),
+    };
     const { vm } = await loaded(details);
     expect([vm.template.amount, vm.template.communalServicesSpa, vm.template.communalServicesPeriod]).toEqual(['6 362,50 ₽', '77АБ654321', '12.2026']);
     expect(vm.template.payer.accountNumber).toBe('40702810900001001999');
@@ -110,7 +124,12 @@ describe('"ЖКУ" template form', () => {
   });
 });
 
-const bill = { communalServicesId: '77АБ654321-05-0001', communalServicesSpa: '77АБ654321', communalServicesPeriod: '12.2026', ground: 'ЕЛС77АБ654321;12.2026///Оплата' };
+const bill = {
+  communalServicesId: '77АБ654321-05-0001',
+  communalServicesSpa: '77АБ654321',
+  communalServicesPeriod: '12.2026',
+  ground: 'ЕЛС77АБ654321;12.2026///Оплата',
+};
 
 async function view() {
   const { vm } = await loaded(mapTemplateDetails({ id: '8040', amount: 10, ...bill } as never));

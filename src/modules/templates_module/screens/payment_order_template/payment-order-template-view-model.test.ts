@@ -10,7 +10,15 @@ import { PaymentOrderTemplateViewModel } from './payment-order-template-view-mod
 
 const branch = { id: 1, name: 'АО «Вельта»', bic: '044525999', bankCorrespondentAccount: '30101810600000000999' };
 const client: ClientDetailsEntity = { id: 1001, shortName: 'ООО «Ромашка»', inn: '7701234560', kpp: '770101001', branch, allKpp: ['770101001', '770201001'] };
-const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({ id, name: 'Расчётный счёт', currency: 'RUB', number, isDefaultAccount, isFavouriteAccount: false, availableBalance: new Big(id) });
+const account = (id: number, number: string, isDefaultAccount = false): AccountEntity => ({
+  id,
+  name: 'Расчётный счёт',
+  currency: 'RUB',
+  number,
+  isDefaultAccount,
+  isFavouriteAccount: false,
+  availableBalance: new Big(id),
+});
 const ACCOUNTS = [account(1, '40702810200001001001'), account(2, '40702810400001001005', true)];
 const bank = { name: 'АО «Банк Заря»', bic: '044525411', corAccount: '30101810900000000411' };
 const counterparty = { name: 'ООО «Технопарк Северный»', inn: '7703123457', kpp: '770301001', accountNumber: '40702810400000000101', bank };
@@ -67,8 +75,21 @@ describe('"Шаблон бизнесу / людям"', () => {
   it('starts a new template from the default account and the client as payer', async () => {
     const { vm } = await loaded();
     const t = vm.template;
-    expect([vm.state.dataState, t.kind, t.amount, t.priority, t.sendType, t.holdByExecDocSum]).toEqual([TemplateFormDataState.fulfilled, 'PAYMENT_ORDER', '0,00 ₽', 5, 'EMPTY', '0']);
-    expect([t.payer.name, t.payer.inn, t.payer.kpp, t.payer.accountNumber, t.payer.bank.bic]).toEqual(['ООО «Ромашка»', '7701234560', '770101001', '40702810400001001005', '044525999']);
+    expect([vm.state.dataState, t.kind, t.amount, t.priority, t.sendType, t.holdByExecDocSum]).toEqual([
+      TemplateFormDataState.fulfilled,
+      'PAYMENT_ORDER',
+      '0,00 ₽',
+      5,
+      'EMPTY',
+      '0',
+    ]);
+    expect([t.payer.name, t.payer.inn, t.payer.kpp, t.payer.accountNumber, t.payer.bank.bic]).toEqual([
+      'ООО «Ромашка»',
+      '7701234560',
+      '770101001',
+      '40702810400001001005',
+      '044525999',
+    ]);
     expect([vm.state.contractorSearch, vm.state.receiverBankSearch, vm.state.urgencyPayment, vm.state.isPayerKppDisabled]).toEqual([true, true, false, false]);
     expect(vm.state.selectedAccount?.id).toBe(2);
   });
@@ -93,7 +114,11 @@ describe('"Шаблон бизнесу / людям"', () => {
     ['a 12-digit INN empties the KPP', (vm: PaymentOrderTemplateViewModel) => vm.onReceiverInnChange('502712345651'), { inn: '502712345651', kpp: '' }],
     ['a 10-digit INN keeps it', (vm: PaymentOrderTemplateViewModel) => vm.onReceiverInnChange('7703123457'), { inn: '7703123457', kpp: '770301001' }],
     ['a counterparty replaces the receiver', (vm: PaymentOrderTemplateViewModel) => vm.onContractorSelect(counterparty), counterparty],
-    ['ten typed digits are the INN', (vm: PaymentOrderTemplateViewModel) => vm.onContractorSelect('7704100000'), { inn: '7704100000', name: 'ООО «Технопарк Северный»' }],
+    [
+      'ten typed digits are the INN',
+      (vm: PaymentOrderTemplateViewModel) => vm.onContractorSelect('7704100000'),
+      { inn: '7704100000', name: 'ООО «Технопарк Северный»' },
+    ],
     ['eleven digits are a name', (vm: PaymentOrderTemplateViewModel) => vm.onContractorSelect('77041000001'), { name: '77041000001', inn: '7703123457' }],
   ])('%s', async (_, act, receiver) => {
     const { vm } = await loaded();

@@ -54,7 +54,13 @@ export function PaymentOrderTemplateView({ build }: { build: () => PaymentOrderT
   return <PaymentOrderForm build={build} variant={plainForm} />;
 }
 
-export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ build, variant }: { build: () => VM; variant: PaymentOrderFormVariant<VM> }): ReactElement {
+export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({
+  build,
+  variant,
+}: {
+  build: () => VM;
+  variant: PaymentOrderFormVariant<VM>;
+}): ReactElement {
   const rules = variant.rules;
   const plainOnly = variant.plainOnlyFields === true;
   const [vm] = useState(build);
@@ -78,9 +84,13 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
     vm.prepareSave();
     const s = vm.template;
     const invalid =
-      [rules.name(s.name), rules.inn(s.receiver.inn), rules.account(s.receiver.accountNumber), bankSearch ? undefined : rules.bic(s.receiver.bank.bic), plainOnly ? rules.operationCode(s.curOperKindCode ?? '') : undefined].some(
-        (m) => m !== undefined,
-      ) || variant.ownSectionInvalid?.(vm) === true;
+      [
+        rules.name(s.name),
+        rules.inn(s.receiver.inn),
+        rules.account(s.receiver.accountNumber),
+        bankSearch ? undefined : rules.bic(s.receiver.bank.bic),
+        plainOnly ? rules.operationCode(s.curOperKindCode ?? '') : undefined,
+      ].some((m) => m !== undefined) || variant.ownSectionInvalid?.(vm) === true;
     if (invalid) checks.refuse();
     else void vm.saveTemplate();
   };
@@ -96,7 +106,14 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
         isSaving={saving}
         bottomPadding={variant.bottomSpace === undefined ? undefined : 0}
       >
-        <FormTextField {...field} label={texts.fieldName} value={t.name} inputFormatters={[limit(60)]} validator={rules.name} onChanged={(v) => vm.onTemplateNameChange(v)} />
+        <FormTextField
+          {...field}
+          label={texts.fieldName}
+          value={t.name}
+          inputFormatters={[limit(60)]}
+          validator={rules.name}
+          onChanged={(v) => vm.onTemplateNameChange(v)}
+        />
         <ReceiverSection
           receiver={r}
           contractorSearch={contractorSearch}
@@ -138,7 +155,13 @@ export function PaymentOrderForm<VM extends PaymentOrderTemplateViewModel>({ bui
               inputFormatters={[limit(5)]}
               validator={rules.operationCode}
               onChanged={(v) => vm.onCurOperKindCodeUpdated(v)}
-              suffixIcon={<FieldIconButton src={moduleImageUrl(ModuleImages.searchIcon)} label={texts.operationCode} onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />}
+              suffixIcon={
+                <FieldIconButton
+                  src={moduleImageUrl(ModuleImages.searchIcon)}
+                  label={texts.operationCode}
+                  onTap={() => vm.onNavigateCurrencyOperationCodeSelector()}
+                />
+              }
             />
           ) : (
             <FormTextField label={texts.operationCode} value={t.curOperKindCode ?? ''} selector onTap={() => vm.onNavigateCurrencyOperationCodeSelector()} />

@@ -14,7 +14,9 @@ export function PromptView({ build }: { build: () => PromptViewModel }): ReactEl
   return (
     <div data-screen="templates_prompt" style={{ paddingTop: 12 }}>
       <PopupHeader title={texts.information} />
-      <p style={{ ...AppTextStyles.base, margin: '12px 16px 0', fontSize: 18, lineHeight: '24px', color: KitColors.textBlack, whiteSpace: 'pre-wrap' }}>{message}</p>
+      <p style={{ ...AppTextStyles.base, margin: '12px 16px 0', fontSize: 18, lineHeight: '24px', color: KitColors.textBlack, whiteSpace: 'pre-wrap' }}>
+        {message}
+      </p>
       <ButtonPanel padding="48px 16px 24px" buttons={[{ title: texts.understood, onPressed: () => viewModel.onPop() }]} />
     </div>
   );

@@ -100,7 +100,8 @@ export class TemplateListViewModel extends BaseViewModel<TemplateListViewState> 
   /** One load at a time; an answer that a search or refresh overtook is dropped. */
   async loadMoreItems(): Promise<void> {
     const state = this.state.dataState;
-    if (!this.hasMore || state === TemplateListDataState.loadingMore || state === TemplateListDataState.loading || state === TemplateListDataState.error) return;
+    if (!this.hasMore || state === TemplateListDataState.loadingMore || state === TemplateListDataState.loading || state === TemplateListDataState.error)
+      return;
     const generation = ++this.generation;
     this.params = { ...this.params, position: this.params.position + TEMPLATE_PAGE_SIZE };
     this.update({ dataState: TemplateListDataState.loadingMore });

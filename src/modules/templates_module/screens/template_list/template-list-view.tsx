@@ -46,7 +46,17 @@ function TemplateListItem({ template, onTap }: { template: TemplateShortEntity; 
         e.currentTarget.blur();
         onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={ModuleTextStyles.normal1420}>{template.name}</span>
@@ -101,7 +111,10 @@ function Rows({ viewModel }: { viewModel: TemplateListViewModel }): ReactElement
 
 function EmptyPlaceholder({ title, text }: { title: string; text: string }): ReactElement {
   return (
-    <div data-empty-placeholder="" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>
+    <div
+      data-empty-placeholder=""
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}
+    >
       <img src={moduleImageUrl(ModuleImages.noItemsPlaceholder)} alt="" width={128} height={128} />
       <div style={{ height: 24 }} />
       <div data-empty-title="" style={{ ...ModuleTextStyles.bold1824, whiteSpace: 'pre-wrap' }}>
@@ -121,7 +134,11 @@ function Body({ viewModel }: { viewModel: TemplateListViewModel }): ReactElement
   const isEmpty = useViewState(viewModel, (s) => s.templates.length === 0);
   if (!isEmpty) return <Rows viewModel={viewModel} />;
   if (dataState === TemplateListDataState.searching) return null;
-  return searchText === '' ? <EmptyPlaceholder title={texts.emptyTitle} text={texts.emptyText} /> : <EmptyPlaceholder title={texts.notFoundTitle} text={texts.notFoundText} />;
+  return searchText === '' ? (
+    <EmptyPlaceholder title={texts.emptyTitle} text={texts.emptyText} />
+  ) : (
+    <EmptyPlaceholder title={texts.notFoundTitle} text={texts.notFoundText} />
+  );
 }
 
 function Content({ viewModel }: { viewModel: TemplateListViewModel }): ReactElement {
