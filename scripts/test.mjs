@@ -31,7 +31,7 @@ function check(label, cmd, args) {
 }
 
 check('types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('lint', 'npx', ['biome', 'lint', '.']);
+check('lint and format', 'npx', ['biome', 'check', '.']);
 check('import boundaries', 'npx', ['depcruise', 'src', 'e2e', 'stand', 'web', 'bench', '--config', '.dependency-cruiser.cjs']);
 
 const vitestJson = `${out}/vitest.json`;
