@@ -26,6 +26,8 @@ interface Lap {
   readonly longestMs: number;
   /** How far the lap's own scrolls moved the list, in px: a list held still or at its end draws its frames for nothing. */
   readonly moved: number;
+  /** How far the rows travelled on screen, in px: what the scrolls moved, less what the list put back. */
+  readonly travelled: number;
   /** The machine's load average over the last minute as the lap ended. */
   readonly load: number;
 }
@@ -42,6 +44,9 @@ async function scrollLap(page: Page, selector: string, up: boolean, seconds: num
       let stalls = 0;
       let longestMs = 0;
       let moved = 0;
+      let travelled = 0;
+      // The row under the list's middle before the frame's scroll, found again on the next frame.
+      let row: { el: Element; top: number } | undefined;
       let last = await frame();
       const end = last + seconds * 1000;
       while (last < end) {
@@ -53,11 +58,15 @@ async function scrollLap(page: Page, selector: string, up: boolean, seconds: num
         longestMs = Math.max(longestMs, took);
         const el = scroller();
         if (el === null) continue;
+        if (row?.el.isConnected) travelled += Math.abs(row.el.getBoundingClientRect().top - row.top);
+        const box = el.getBoundingClientRect();
+        const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-index]');
+        row = under === null || under === undefined ? undefined : { el: under, top: under.getBoundingClientRect().top };
         const was = el.scrollTop;
         el.scrollTop += (up ? -1 : 1) * Math.min(400, (speed * took) / 1000);
         moved += Math.abs(el.scrollTop - was);
       }
-      return { frames, stalls, longestMs, moved };
+      return { frames, stalls, longestMs, moved, travelled };
     },
     { selector, up, seconds, speed: SPEED, stall: STALL_MS },
   );
@@ -293,6 +302,7 @@ for (const road of roads) {
       `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${ratio <= GOAL ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
       `${'  longest frame, ms'.padEnd(34)}${n(median(own.map((l) => l.longestMs)))}${n(Math.max(...own.map((l) => l.longestMs)))}   ${n(median(limit.map((l) => l.longestMs)))}      ${n(Math.max(...limit.map((l) => l.longestMs)))}`,
       `${'  scrolled, px'.padEnd(34)}${n(median(own.map((l) => l.moved)))}${n(Math.min(...own.map((l) => l.moved)))}   ${n(median(limit.map((l) => l.moved)))}      ${n(Math.min(...limit.map((l) => l.moved)))}   (worst: the least)`,
+      `${'  rows travelled, px'.padEnd(34)}${n(median(own.map((l) => l.travelled)))}${n(Math.min(...own.map((l) => l.travelled)))}   ${n(median(limit.map((l) => l.travelled)))}      ${n(Math.min(...limit.map((l) => l.travelled)))}   (worst: the least)`,
       `${'  frames drawn'.padEnd(34)}${n(median(own.map((l) => l.frames)))}${n(Math.min(...own.map((l) => l.frames)))}   ${n(median(limit.map((l) => l.frames)))}      ${n(Math.min(...limit.map((l) => l.frames)))}   (worst: the fewest)`,
       `${'  frames over 50 ms, lap by lap'.padEnd(34)}${stalls.join(' ')} / bare ${bareStalls.join(' ')}`,
     );
