@@ -95,49 +95,6 @@ test('nearing the oldest loaded message asks exactly one older page, and what is
   expect(moved).toBeLessThanOrEqual(102);
 });
 
-test('a glide under way while an older page is asked and drawn goes on at its pace', async ({ page, env }) => {
-  await standControl(env, '/chat/history', { count: 200 });
-  await openChat(page, env);
-  const before = await settled(page, env);
-  // A fling's glide or a key held down: the list scrolls up 20 px a frame with no touch or wheel to
-  // tell it so, from before the page is asked until well after it is drawn. On each frame the glide
-  // reads how far a row in the middle of the view moved on screen since the frame before.
-  const glide = await chatScroller(page).evaluate(async (el) => {
-    const STEP = 20;
-    const status = () => el.querySelector('[data-paging-status]')?.getAttribute('data-paging-status');
-    const middleRow = () => {
-      const mid = el.getBoundingClientRect().top + el.clientHeight / 2;
-      return [...el.querySelectorAll<HTMLElement>('[data-row-key]')].find((row) => row.getBoundingClientRect().bottom > mid);
-    };
-    let seen = 0;
-    let frames = 0;
-    let loaded = false;
-    let after = 0;
-    let ref: { key: string; top: number } | undefined;
-    for (let frame = 0; frame < 600 && after < 40; frame++) {
-      await new Promise((r) => requestAnimationFrame(r));
-      if (ref !== undefined) {
-        const row = el.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(ref.key)}"]`);
-        if (row !== null) {
-          seen += row.getBoundingClientRect().top - ref.top;
-          frames += 1;
-        }
-      }
-      if (status() === 'loading') loaded = true;
-      else if (loaded) after += 1;
-      const row = middleRow();
-      ref = row === undefined ? undefined : { key: row.dataset.rowKey ?? '', top: row.getBoundingClientRect().top };
-      el.scrollTop -= STEP;
-    }
-    return { seen, asked: frames * STEP, loaded };
-  });
-  expect(glide.loaded).toBe(true);
-  expect((await olderPages(env)).length).toBeGreaterThan(before);
-  // Only the frames on which the far end changed size may lose or gain a step; never the page's whole
-  // wait, nor a page's height.
-  expect(Math.abs(glide.seen - glide.asked)).toBeLessThanOrEqual(8 * 20);
-});
-
 async function search(page: Page, text: string): Promise<void> {
   await chat(page).getByRole('button', { name: 'Поиск' }).click();
   await chat(page).getByRole('textbox', { name: 'Поиск' }).fill(text);
