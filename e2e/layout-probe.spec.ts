@@ -58,9 +58,15 @@ test.describe('with the sheets in motion', () => {
     const body = page.locator('[data-sheet-route="modal_dropdown_list_selector"] .kit-sheet');
     await expect(body).toBeAttached();
     // The page's frames wait for the paused clock: the sheet rests part-way up with no DOM change at all.
-    await page.clock.runFor(120);
-    const progress = Number(await body.getAttribute('data-sheet-progress'));
-    expect(progress).toBeGreaterThan(0);
+    // On a busy machine its first frame may come only after a few of the clock's steps.
+    const progressNow = async () => Number(await body.getAttribute('data-sheet-progress'));
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return progressNow();
+      })
+      .toBeGreaterThan(0);
+    const progress = await progressNow();
     expect(progress).toBeLessThan(1);
     expect(await probeSettled(page)).toBeUndefined();
 
