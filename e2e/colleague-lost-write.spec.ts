@@ -187,6 +187,8 @@ for (const road of ROADS) {
       await road.tap(page);
       await road.toldNoAnswer(page);
       await road.dismiss?.(page);
+      // A held write is forwarded beside the page's steps: on a busy machine it may reach the stand only now.
+      await expect.poll(async () => (await writesTo(env, road.target)).length).toBe(1);
       const [sent] = await writesTo(env, road.target);
       await colleagueWrites(env, sent!, road.colleagueChange);
       // The first failure's toast goes, so that what the retry tells is its own.

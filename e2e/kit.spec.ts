@@ -1,3 +1,4 @@
+import { flickToastUp } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
 import { addFault } from './support/stand';
 
@@ -35,13 +36,7 @@ test('a toast is flicked away upwards', async ({ page, env }) => {
   const toast = page.locator('[data-toast]');
   await expect(toast).toContainText('Произошла ошибка!');
   // The slide-in is a CSS transition, which runs on the browser's own time.
-  await expect.poll(async () => (await toast.boundingBox())?.y).toBe(0);
-  const box = (await toast.boundingBox())!;
-  // From its bottom edge to the top of the screen.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, 1, { steps: 4 });
-  await page.mouse.up();
+  await flickToastUp(page, toast);
   await page.clock.runFor(200);
   await expect(toast).toHaveCount(0);
 });

@@ -3,7 +3,7 @@
 // runs nine hours east of the stand, whose new drafts date themselves in UTC: the signed text must
 // keep the wire's own clock fields. The support tab is not built yet, so the harness's full app
 // pushes "letters_list" once the login road has ended.
-import { expectResultSheetLook } from './support/browser';
+import { expectResultSheetLook, flickToastUp } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { attach, chip, detail, editor, list, openLetters, PDF, sheet, signWithPin, writeLetter } from './support/letters';
 import { apiFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
@@ -97,14 +97,20 @@ test('a .docx is refused with the allowed types, and so by the bank is a page na
   await openLetters(page, env);
   await writeLetter(page, 'Договор', 'Направляем договор.');
   await attach(page, 'договор.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK'));
-  await expect(page.locator('[data-toast]')).toHaveText('Недопустимый формат файла, разрешённые: JPEG, JPG, PDF');
+  const toast = page.locator('[data-toast]');
+  await expect(toast).toHaveText('Недопустимый формат файла, разрешённые: JPEG, JPG, PDF');
   await expect(editor(page).getByTestId('attachments')).toHaveCount(0);
+  // Toasts come one after another: one left on screen would hold the bank's refusal back, and so the next.
+  await flickToastUp(page, toast);
+  await expect(toast).toHaveCount(0);
 
   await attach(page, 'scan.pdf', 'application/pdf', Buffer.from('<html><script>alert(1)</script></html>'));
   await expect(editor(page).getByTestId('attachments')).toContainText('scan.pdf');
   await editor(page).getByRole('button', { name: 'В черновик' }).click();
-  await expect(page.locator('[data-toast]').filter({ hasText: 'Недопустимый формат файла, разрешённые: JPEG, JPG, PDF' })).toBeVisible();
+  await expect(toast).toHaveText('Недопустимый формат файла, разрешённые: JPEG, JPG, PDF');
   await expect(editor(page).getByLabel('Тема')).toBeEditable();
+  await flickToastUp(page, toast);
+  await expect(toast).toHaveCount(0);
   expect(await standControl(env, '/letters/of-subject', { subject: 'Договор' })).toEqual({ letters: [] });
   await editor(page).getByTestId('attachments').getByRole('button', { name: 'Удалить вложение' }).click();
   await expect(editor(page).getByTestId('attachments')).toHaveCount(0);
@@ -112,7 +118,7 @@ test('a .docx is refused with the allowed types, and so by the bank is a page na
   await standControl(env, '/letters/send-outcome', { isSent: false });
   await editor(page).getByRole('button', { name: 'Отправить' }).click();
   await signWithPin(page);
-  await expect(page.locator('[data-toast]').filter({ hasText: 'Письмо не отправлено' })).toBeVisible();
+  await expect(toast).toHaveText('Письмо не отправлено');
   await expect(editor(page).getByLabel('Тема')).toBeEditable();
   await expect(sheet(page, 'modal_result')).toHaveCount(0);
 });

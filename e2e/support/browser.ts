@@ -145,3 +145,13 @@ export const offCentre = (locator: Locator): Promise<number> =>
     const r = el.getBoundingClientRect();
     return r.left + r.width / 2 - window.innerWidth / 2;
   });
+
+/** Flicks the toast up past the top of the screen, from its bottom edge, as a finger does; it waits until the toast has slid in. */
+export async function flickToastUp(page: Page, toast: Locator): Promise<void> {
+  await expect.poll(async () => (await toast.boundingBox())?.y).toBe(0);
+  const box = (await toast.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, 1, { steps: 4 });
+  await page.mouse.up();
+}
