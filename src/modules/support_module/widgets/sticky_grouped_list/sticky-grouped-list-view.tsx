@@ -121,10 +121,13 @@ interface RowProps<E> {
   readonly itemBuilder: (element: E) => ReactNode;
 }
 
+/** The rows' layout and paint are their own: a row mounted, moved or restyled leaves the browser the others' as they were. */
+const ROW_STYLE = { contain: 'content' } as const;
+
 /** One element's row: its header slot and its item slot. Drawn again only when one of its props changes, not on each move of the range. */
 const Row = memo(function Row<E>({ element, e, rowKey, above, group, meter, pinnedGroup, separator, headerBuilder, itemBuilder }: RowProps<E>): ReactElement {
   return (
-    <div data-element={e} data-row-key={rowKey}>
+    <div data-element={e} data-row-key={rowKey} style={ROW_STYLE}>
       <div ref={meter.slotRef} data-slot={headerSlot(e)}>
         {above === 'separator' ? (
           separator
