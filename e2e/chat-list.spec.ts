@@ -167,3 +167,43 @@ test('the search bar coming and going keeps the messages at the bottom edge wher
   await expect(chat(page).getByRole('textbox', { name: 'Поиск' })).toHaveCount(0);
   await expect.poll(shift).toBeLessThan(1);
 });
+
+test('every row holds all it draws, files and links included, from the newest message to the oldest', async ({ page, env }) => {
+  await openChat(page, env);
+  // Each row clips its paint to its own box: whatever reached past it would be cut off on screen.
+  const outside = () =>
+    chatScroller(page).evaluate((list) => {
+      const out: string[] = [];
+      for (const row of list.querySelectorAll<HTMLElement>('[data-row-key]')) {
+        const box = row.getBoundingClientRect();
+        for (const el of row.querySelectorAll('*')) {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 && r.height === 0) continue;
+          if (r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)
+            out.push(`${row.dataset.rowKey}: ${el.tagName} ${el.textContent?.slice(0, 30) ?? ''}`);
+        }
+      }
+      return out;
+    });
+  let atTop = 0;
+  const seen = new Set<string>();
+  const fileStates = new Set<string>();
+  for (let step = 0; step < 200 && atTop < 3; step++) {
+    expect(await outside()).toEqual([]);
+    for (const key of await chatScroller(page).evaluate((list) => [...list.querySelectorAll<HTMLElement>('[data-row-key]')].map((r) => r.dataset.rowKey ?? '')))
+      seen.add(key);
+    for (const state of await shownList(page)
+      .locator('[data-file-status]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-file-status') ?? '')))
+      fileStates.add(state);
+    const top = await chatScroller(page).evaluate((el) => {
+      el.scrollBy(0, -300);
+      return el.scrollTop;
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    atTop = top === 0 && (await pagingStatus(page).getAttribute('data-paging-status')) !== 'loading' ? atTop + 1 : 0;
+  }
+  // The whole history went by: its files in each of their states among the rows checked.
+  expect([...fileStates].sort()).toEqual(['antivirusChecking', 'error', 'loading', 'ready', 'rejected']);
+  expect(seen.size).toBeGreaterThan(30);
+});
