@@ -1,6 +1,7 @@
 // The limits of the app's long lists: a bare react-virtuoso list of 10,000 rows of each list's own
 // item markup (the chat's bubbles, the invoices' rows, the history's payments), nothing else on the
-// page: no grouping, no paging, no headers. `benchList` names the list.
+// page: no grouping, no paging, no headers. `benchList` names the list; `benchParent` puts the list
+// inside an outer scroller with a block above it, as the kit's sections do.
 import '../../src/app.css';
 import { Bubble } from '@modules/support_module/screens/chat/chat-view';
 import type { ChatViewModel } from '@modules/support_module/screens/chat/chat-view-model';
@@ -12,7 +13,7 @@ import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from
 import { PaymentItem } from '@ui-kit/payments/payment-item';
 import { ensureResConfig } from '@ui-kit/res/res-config';
 import Big from 'big.js';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';
 
@@ -61,14 +62,19 @@ const payments: PaymentEntity[] = Array.from({ length: COUNT }, (_, i) => ({
   counterpartyName: 'ООО «Технопарк Заречье»',
 }));
 
-function BareList(): ReactElement {
+/** The list's own scroller, or the outer one it is handed. */
+interface Scrolling {
+  readonly 'data-testid'?: string;
+  readonly style?: { height: string };
+  readonly customScrollParent?: HTMLElement;
+}
+
+function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
   const which = (globalThis as { benchList?: string }).benchList;
-  const style = { height: '100%' };
   if (which === 'chat')
     return (
       <Virtuoso
-        data-testid="bare-list"
-        style={style}
+        {...scrolling}
         data={messages}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />}
@@ -77,16 +83,14 @@ function BareList(): ReactElement {
   if (which === 'invoices')
     return (
       <Virtuoso
-        data-testid="bare-list"
-        style={style}
+        {...scrolling}
         data={invoices}
         itemContent={(_, invoice) => <InvoiceShort invoice={invoice} currentTab={InvoiceDirection.incoming} onTap={noop} onMarkAsPaid={noop} onHide={noop} />}
       />
     );
   return (
     <Virtuoso
-      data-testid="bare-list"
-      style={style}
+      {...scrolling}
       data={payments}
       itemContent={(_, p) => (
         <div style={{ padding: '9px 16px' }}>
@@ -97,9 +101,19 @@ function BareList(): ReactElement {
   );
 }
 
+function InParent(): ReactElement {
+  const [parent, setParent] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setParent} data-testid="bare-list" style={{ height: '100%', overflowY: 'scroll', position: 'relative' }}>
+      <div style={{ height: 120, background: '#eee' }} />
+      {parent && <BareList scrolling={{ customScrollParent: parent }} />}
+    </div>
+  );
+}
+
 ensureResConfig();
 createRoot(document.getElementById('root')!).render(
   <div style={{ height: '100vh', background: '#fff' }}>
-    <BareList />
+    {(globalThis as { benchParent?: boolean }).benchParent ? <InParent /> : <BareList scrolling={{ 'data-testid': 'bare-list', style: { height: '100%' } }} />}
   </div>,
 );
