@@ -84,7 +84,7 @@ function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((n, i) => n === b[i]);
 }
 
-interface GroupedSliverListProps<T, K> {
+export interface GroupedSliverListProps<T, K> {
   readonly items: readonly T[];
   /** The grouping rule; taken to stay the same rule for the list's life (the callers pass stable functions). */
   readonly groupBy: (item: T) => K;
@@ -96,13 +96,8 @@ interface GroupedSliverListProps<T, K> {
   readonly groupSeparator?: ReactNode;
 }
 
-/**
- * A list grouped into runs of adjacent items under sticky headers, built lazily as one virtualised list
- * inside the surrounding `SectionScrollView`: only the rows near the viewport exist, however long it is.
- */
-export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder, groupHeaderBuilder, groupSeparator }: GroupedSliverListProps<T, K>) {
-  const parent = useScrollParent();
-  if (!parent) throw new Error('GroupedSliverList needs a SectionScrollView around it');
+/** What a virtualised grouped list is drawn from: its group sizes and the cells of its headers and items. */
+export function useGroupedCells<T, K>({ items, groupBy, sameGroup, itemBuilder, groupHeaderBuilder, groupSeparator }: GroupedSliverListProps<T, K>) {
   const grouping = useRef<Grouping<T, K> | undefined>(undefined);
   const { groups, counts } = useMemo(() => {
     grouping.current = extendGrouping(grouping.current, items, groupBy, sameGroup);
@@ -122,23 +117,32 @@ export function GroupedSliverList<T, K>({ items, groupBy, sameGroup, itemBuilder
     ),
     [itemBuilder, items, groups, groupSeparator],
   );
-  if (groups.length === 0) return <div className="grouped-sliver-list" />;
+  return { groupCounts: counts as number[], groupContent, itemContent };
+}
+
+/**
+ * A list grouped into runs of adjacent items under sticky headers, built lazily as one virtualised list
+ * inside the surrounding `SectionScrollView`: only the rows near the viewport exist, however long it is.
+ */
+export function GroupedSliverList<T, K>(props: GroupedSliverListProps<T, K>) {
+  const parent = useScrollParent();
+  if (!parent) throw new Error('GroupedSliverList needs a SectionScrollView around it');
+  const cells = useGroupedCells(props);
+  if (cells.groupCounts.length === 0) return <div className="grouped-sliver-list" />;
   return (
     <div className="grouped-sliver-list">
       <GroupedVirtuoso
         customScrollParent={parent}
-        groupCounts={counts as number[]}
-        groupContent={groupContent}
-        itemContent={itemContent}
+        {...cells}
         // As much on both sides: a grouped list's range, widened on the side it moves to only, can
         // swing between two ranges that each ask for the other, without end, on a fast scroll.
-        overscan={OVERSCAN}
+        overscan={GROUPED_OVERSCAN}
       />
     </div>
   );
 }
 
-const OVERSCAN = { main: 200, reverse: 200 };
+export const GROUPED_OVERSCAN = { main: 200, reverse: 200 };
 
 function ItemCellOf<T>({ build, index, item, separator }: { build: (index: number, item: T) => ReactNode; index: number; item: T; separator: ReactNode }) {
   return (

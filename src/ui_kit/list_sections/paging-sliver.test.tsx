@@ -1,26 +1,10 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
+import { FakeIntersectionObserver } from '@testing/fake-intersection-observer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadMorePagingStatus, PagingController } from './paging-controller';
 import { PagingSliver } from './paging-sliver';
 import { SectionScrollView } from './section-scroll-view';
-
-/** The browser's end-of-list observer, fired by hand. */
-class FakeIntersectionObserver {
-  static last: FakeIntersectionObserver | undefined;
-  constructor(
-    private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeIntersectionObserver.last = this;
-  }
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  report(isIntersecting: boolean): void {
-    act(() => this.callback([{ isIntersecting }]));
-  }
-}
 
 const VIEWPORT = 800;
 /** Where the list section lies in the scroller, as the check reads it. */

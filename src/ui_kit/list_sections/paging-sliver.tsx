@@ -1,12 +1,12 @@
 import { motion, useTransform } from 'motion/react';
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CircleLoader, CircleLoaderColor } from '../buttons/circle-loader';
 import { HIT_AREA_CLASS } from '../buttons/hit-area';
 import { DRAG_PAST_END_DISTANCE, useDragPastEnd } from './drag-past-end';
 import { LoadMorePagingStatus, needsNextPage, type PagingController } from './paging-controller';
 import { useScrollParent } from './section-scroll-view';
 
-type PagingLoadingRow = 'spinner' | 'none' | ((status: LoadMorePagingStatus) => ReactNode);
+export type PagingLoadingRow = 'spinner' | 'none' | ((status: LoadMorePagingStatus) => ReactNode);
 
 interface PagingSliverProps {
   readonly controller: PagingController;
@@ -52,40 +52,7 @@ export function PagingSliver({
   const dragOffset = useDragPastEnd(trigger === 'dragPastEnd' ? parent : null, () => controller.scheduleLoadMore(), dragDistance);
   const shift = useTransform(dragOffset, (v) => -v);
 
-  useLayoutEffect(() => {
-    const scroller = trigger === 'dragPastEnd' ? null : parent;
-    const el = box.current;
-    if (!scroller || !el) return;
-    if (trigger === 'atEnd') {
-      const onScroll = () => {
-        if (controller.status.value !== LoadMorePagingStatus.idle) return;
-        if (isScrolledToEnd(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) controller.scheduleLoadMore();
-      };
-      scroller.addEventListener('scroll', onScroll, { passive: true });
-      return () => scroller.removeEventListener('scroll', onScroll);
-    }
-    const check = () => {
-      if (controller.status.value !== LoadMorePagingStatus.idle) return;
-      const top = scroller.getBoundingClientRect().top + scroller.clientTop;
-      const rect = el.getBoundingClientRect();
-      const height = scroller.clientHeight;
-      if (rect.height === 0 && rect.top === 0) return;
-      if (needsNextPage(rect.top - top, rect.bottom - top, height, triggerFactor)) controller.scheduleLoadMore();
-    };
-    const end = sentinel.current;
-    if (end && typeof IntersectionObserver !== 'undefined') return watchEnd(scroller, el, end, controller, triggerFactor, check);
-    check();
-    scroller.addEventListener('scroll', check, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check);
-    resize?.observe(el);
-    resize?.observe(scroller);
-    const unsubscribe = controller.status.subscribe(check);
-    return () => {
-      scroller.removeEventListener('scroll', check);
-      resize?.disconnect();
-      unsubscribe();
-    };
-  }, [parent, controller, triggerFactor, trigger]);
+  useNextPageTrigger(trigger === 'dragPastEnd' ? null : parent, box, sentinel, controller, triggerFactor, trigger === 'atEnd');
 
   return (
     <motion.div ref={box} className="paging-sliver" style={trigger === 'dragPastEnd' ? { y: shift } : { position: 'relative' }}>
@@ -102,6 +69,54 @@ export function PagingSliver({
       <PagingStatusRow controller={controller} loadingRow={loadingRow} />
     </motion.div>
   );
+}
+
+/**
+ * Asks `controller` for the next page as the scroll of `scroller` nears the end of the list section
+ * `box`, whose end `end` marks for the browser's observer; with `atEnd`, only once the scroll reaches
+ * the very end. Without a scroller or a controller it asks nothing.
+ */
+export function useNextPageTrigger(
+  scroller: HTMLElement | null,
+  box: RefObject<HTMLElement | null>,
+  end: RefObject<HTMLElement | null>,
+  controller: PagingController | undefined,
+  triggerFactor: number,
+  atEnd: boolean,
+): void {
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!scroller || !el || !controller) return;
+    if (atEnd) {
+      const onScroll = () => {
+        if (controller.status.value !== LoadMorePagingStatus.idle) return;
+        if (isScrolledToEnd(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) controller.scheduleLoadMore();
+      };
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      return () => scroller.removeEventListener('scroll', onScroll);
+    }
+    const check = () => {
+      if (controller.status.value !== LoadMorePagingStatus.idle) return;
+      const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+      const rect = el.getBoundingClientRect();
+      const height = scroller.clientHeight;
+      if (rect.height === 0 && rect.top === 0) return;
+      if (needsNextPage(rect.top - top, rect.bottom - top, height, triggerFactor)) controller.scheduleLoadMore();
+    };
+    const sentinel = end.current;
+    if (sentinel && typeof IntersectionObserver !== 'undefined') return watchEnd(scroller, el, sentinel, controller, triggerFactor, check);
+    check();
+    scroller.addEventListener('scroll', check, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check);
+    resize?.observe(el);
+    resize?.observe(scroller);
+    const unsubscribe = controller.status.subscribe(check);
+    return () => {
+      scroller.removeEventListener('scroll', check);
+      resize?.disconnect();
+      unsubscribe();
+    };
+  }, [scroller, box, end, controller, triggerFactor, atEnd]);
 }
 
 /**
@@ -142,7 +157,7 @@ function watchEnd(scroller: HTMLElement, box: HTMLElement, end: HTMLElement, con
 }
 
 /** The row under the list; it alone follows the status, so a status change redraws neither the section nor its list. */
-function PagingStatusRow({ controller, loadingRow }: { controller: PagingController; loadingRow: PagingLoadingRow }) {
+export function PagingStatusRow({ controller, loadingRow }: { controller: PagingController; loadingRow: PagingLoadingRow }) {
   const status = useStatus(controller);
   const loading = status === LoadMorePagingStatus.loading;
   const spinning = useLasting(loading && loadingRow === 'spinner');

@@ -1,6 +1,7 @@
 import { createContext, type CSSProperties, type ReactNode, useContext, useState } from 'react';
 
-const ScrollParentContext = createContext<HTMLElement | null>(null);
+/** Provided by a `SectionScrollView`, or by a list that is its own scroller to what it scrolls with. */
+export const ScrollParentContext = createContext<HTMLElement | null>(null);
 
 /** The scrolling element the list sections inside a `SectionScrollView` measure themselves against. */
 export function useScrollParent(): HTMLElement | null {

@@ -1,15 +1,13 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { ButtonPanel } from '@ui-kit/buttons/button-panel';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
-import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
-import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
-import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { GroupedListScrollView } from '@ui-kit/list_sections/grouped-list-scroll-view';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { SearchField } from '@ui-kit/search_field/search-field';
-import { memo, type ReactElement, useCallback, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import type { InvoiceShortEntity } from '../../entities/invoice-list-entities';
 import type { InvoiceDirection } from '../../entities/invoice-references';
 import { appLocalizations } from '../../l10n/app-localizations';
@@ -47,6 +45,9 @@ const InvoiceRow = memo(function InvoiceRow({
   return <InvoiceShort invoice={invoice} currentTab={tab} onTap={onTap} onMarkAsPaid={onMarkAsPaid} onHide={onHide} />;
 });
 
+/** Keeps the last rows clear of the create panel. */
+const ROOM_FOR_PANEL = <div style={{ height: 100 }} />;
+
 function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement {
   const rows = useViewState(viewModel, (s) => s.renderItems);
   const tab = useViewState(viewModel, (s) => s.currentTab);
@@ -54,14 +55,21 @@ function Rows({ viewModel }: { viewModel: InvoiceListViewModel }): ReactElement 
     (_: number, invoice: InvoiceShortEntity) => <InvoiceRow key={invoice.id} invoice={invoice} tab={tab} viewModel={viewModel} />,
     [tab, viewModel],
   );
+  const refresh = useMemo(() => <SliverPullToRefreshControl onRefresh={() => viewModel.fetchData()} />, [viewModel]);
+  const paging = useMemo(() => ({ controller: viewModel.pagingController }), [viewModel]);
   return (
-    <SectionScrollView testId="invoice-list" style={{ overflowY: 'scroll' }}>
-      <SliverPullToRefreshControl onRefresh={() => viewModel.fetchData()} />
-      <PagingSliver controller={viewModel.pagingController}>
-        <GroupedSliverList items={rows} groupBy={groupKey} sameGroup={isSameInvoiceDay} groupHeaderBuilder={dayHeader} itemBuilder={itemBuilder} />
-      </PagingSliver>
-      <div style={{ height: 100 }} />
-    </SectionScrollView>
+    <GroupedListScrollView
+      testId="invoice-list"
+      style={{ overflowY: 'scroll' }}
+      header={refresh}
+      paging={paging}
+      footer={ROOM_FOR_PANEL}
+      items={rows}
+      groupBy={groupKey}
+      sameGroup={isSameInvoiceDay}
+      groupHeaderBuilder={dayHeader}
+      itemBuilder={itemBuilder}
+    />
   );
 }
 

@@ -1,16 +1,14 @@
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { CircleLoader, CircleLoaderColor } from '@ui-kit/buttons/circle-loader';
 import { FilteringTextInputFormatter } from '@ui-kit/fields/text-input-formatter';
-import { GroupedSliverList } from '@ui-kit/list_sections/grouped-sliver-list';
-import { PagingSliver } from '@ui-kit/list_sections/paging-sliver';
-import { SectionScrollView } from '@ui-kit/list_sections/section-scroll-view';
+import { GroupedListScrollView } from '@ui-kit/list_sections/grouped-list-scroll-view';
 import { SliverPullToRefreshControl } from '@ui-kit/list_sections/sliver-pull-to-refresh-control';
 import type { PaymentEntity } from '@ui-kit/payments/payment-entity';
 import { PaymentItem, PaymentListPlaceholder } from '@ui-kit/payments/payment-item';
 import { DefaultErrorPlaceholder } from '@ui-kit/placeholders/reloadable-error';
 import { SearchField } from '@ui-kit/search_field/search-field';
 import { isSameDay } from 'date-fns';
-import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { texts } from '../../l10n/onboarding-localizations';
 import { paymentsDateHeader, SEARCH_ALLOWED } from '../../entities/payment-history-texts';
@@ -73,13 +71,20 @@ function HistoryList({ viewModel }: { viewModel: PaymentHistoryViewModel }): Rea
     (_: number, p: PaymentEntity) => <HistoryRow payment={p} highlight={highlight} viewModel={viewModel} />,
     [highlight, viewModel],
   );
+  const refresh = useMemo(() => <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />, [viewModel]);
+  const paging = useMemo(() => ({ controller: viewModel.pagingController }), [viewModel]);
   return (
-    <SectionScrollView testId="payment-history-list" style={{ overflowY: 'scroll' }}>
-      <SliverPullToRefreshControl onRefresh={() => viewModel.refresh()} />
-      <PagingSliver controller={viewModel.pagingController}>
-        <GroupedSliverList items={payments} groupBy={groupKey} sameGroup={isSameDay} groupHeaderBuilder={dayHeader} itemBuilder={itemBuilder} />
-      </PagingSliver>
-    </SectionScrollView>
+    <GroupedListScrollView
+      testId="payment-history-list"
+      style={{ overflowY: 'scroll' }}
+      header={refresh}
+      paging={paging}
+      items={payments}
+      groupBy={groupKey}
+      sameGroup={isSameDay}
+      groupHeaderBuilder={dayHeader}
+      itemBuilder={itemBuilder}
+    />
   );
 }
 
