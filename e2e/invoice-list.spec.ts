@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { probeLayout } from './support/layout-probe';
+import { endKeyUntilMore, pullDownFromTop, wheelUntilMore } from './support/list-gestures';
 import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
 
 const NOW = new Date('2026-12-24T10:00:00Z');
@@ -84,17 +85,6 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   await expect(list(page).getByTestId('invoice-create-panel')).not.toHaveAttribute('data-shadow');
 });
 
-/** A finger pulling the list down from its top, as the touch screen sends it. */
-async function pullDown(page: Page, scroller: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await scroller.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 20 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 24; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (450 * i) / 24 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('a long list pages at its end under a mouse wheel and under the keyboard, keeps its day header stuck, and a pull at its top loads it anew', async ({
   page,
   env,
@@ -103,45 +93,18 @@ test('a long list pages at its end under a mouse wheel and under the keyboard, k
   await openList(page, env);
   const scroller = list(page).getByTestId('invoice-list');
   const pages = async () => (await listQueries(env)).filter((q) => q.get('direction') === 'INCOMING').length;
-  const rowsHeld = () => list(page).locator('[data-invoice-id]').count();
 
-  // The wheel, turned over the rows until the list has asked its next page.
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const before = await pages();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 400);
-        await page.clock.runFor(100);
-        return pages();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(before);
-  // The day stuck at the list's top is the day of the rows under it.
+  await wheelUntilMore(page, scroller, pages);
+  // The day stuck at the list's top is drawn there.
   const stuck = await scroller.evaluate((el) => {
     const top = el.getBoundingClientRect().top;
-    const header = [...el.querySelectorAll('[data-day-header]')].find((h) => Math.abs(h.getBoundingClientRect().top - top) < 2);
-    return header?.textContent ?? null;
+    return [...el.querySelectorAll('[data-day-header]')].find((h) => Math.abs(h.getBoundingClientRect().top - top) < 2)?.textContent ?? null;
   });
-  expect(stuck).not.toBeNull();
+  expect(stuck).toBeTruthy();
+  await endKeyUntilMore(page, list(page).locator('[data-invoice-row]').filter({ visible: true }).first(), pages);
 
-  // The keyboard: End on a row in view scrolls the list to its end, which asks the next page.
-  await page.clock.runFor(1000);
-  const held = await pages();
-  await list(page).locator('[data-invoice-row]').filter({ visible: true }).first().focus();
-  await page.keyboard.press('End');
-  await page.clock.runFor(100);
-  await expect.poll(pages).toBeGreaterThan(held);
-  await expect.poll(rowsHeld).toBeGreaterThan(0);
-
-  // Back at the top, a pull asks the first page again.
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await clearRequests(env);
-  await pullDown(page, scroller);
-  await page.clock.runFor(100);
+  await pullDownFromTop(page, scroller);
   await expect.poll(async () => (await listQueries(env)).map((q) => q.get('position'))).toContain('0');
   await expect(list(page).locator('.pull-to-refresh')).toHaveAttribute('data-refresh-mode', 'inactive');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, phoneDayWord, startClocks, test } from './support/fixtures';
+import { endKeyUntilMore, pullDownFromTop, wheelUntilMore } from './support/list-gestures';
 import { logIn, users } from './support/login-road';
 import { addFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
 
@@ -62,40 +63,11 @@ test('a long history pages at its end under a mouse wheel and under the keyboard
   const scroller = history(page).getByTestId('payment-history-list');
   const pages = async () => (await queries(env, apiPath('/payments'))).filter((q) => q.has('position')).length;
 
-  // The wheel, turned over the rows until the list has asked its next page.
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const before = await pages();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 400);
-        await page.clock.runFor(100);
-        return pages();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(before);
+  await wheelUntilMore(page, scroller, pages);
+  await endKeyUntilMore(page, history(page).locator('.payment-item[data-payment-id]').filter({ visible: true }).first(), pages);
 
-  // The keyboard: End on a row in view scrolls the list to its end, which asks the next page.
-  await page.clock.runFor(1000);
-  const held = await pages();
-  await history(page).locator('.payment-item[data-payment-id]').filter({ visible: true }).first().focus();
-  await page.keyboard.press('End');
-  await page.clock.runFor(100);
-  await expect.poll(pages).toBeGreaterThan(held);
-
-  // Back at the top, a pull asks the first page again.
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await clearRequests(env);
-  const from = { x: box.x + box.width / 2, y: box.y + 20 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 24; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (450 * i) / 24 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.clock.runFor(100);
+  await pullDownFromTop(page, scroller);
   await expect.poll(async () => (await queries(env, apiPath('/payments'))).map((q) => q.get('position'))).toContain('0');
 });
 
