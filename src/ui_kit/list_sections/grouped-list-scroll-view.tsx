@@ -1,5 +1,5 @@
 import { type CSSProperties, forwardRef, type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { GroupedVirtuoso, type ListProps } from 'react-virtuoso';
+import { GroupedVirtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import { GROUPED_OVERSCAN, type GroupedSliverListProps, useGroupedCells } from './grouped-sliver-list';
 import type { PagingController } from './paging-controller';
 import { type PagingLoadingRow, PagingStatusRow, useNextPageTrigger } from './paging-sliver';
@@ -75,6 +75,8 @@ const COMPONENTS = {
     );
     return <div {...props} className={rows ? 'grouped-list-scroll-view__rows' : undefined} ref={both} />;
   }),
+  // Each row laid out and painted on its own: rows mounted and moved as the list scrolls leave the others as they were.
+  Item: ({ context: _, item: __, ...props }: ItemProps<unknown> & { context: Parts }) => <div {...props} style={{ ...props.style, contain: 'content' }} />,
   Footer: ({ context }: { context: Parts }) => (
     <>
       {context.paging && (
