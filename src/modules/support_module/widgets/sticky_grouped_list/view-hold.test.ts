@@ -29,7 +29,6 @@ function fixture() {
   return {
     hold,
     writes,
-    row,
     top: () => offset - scrollTop,
     /** The user's or the page's own scroll: the content stays, the view moves. */
     scrollBy: (dy: number) => {
@@ -68,17 +67,5 @@ describe('the view hold', () => {
     }
     expect(f.writes).toHaveLength(writes);
     expect(f.top()).toBe(top);
-  });
-
-  it('puts the row back as the list is changed, before the frame is drawn', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-    const f = fixture();
-    f.hold.start();
-    // The list library moves the rows after the frame's size reports: a page drawn above.
-    f.grow(600);
-    f.row.style.transform = 'translateY(0)';
-    await Promise.resolve();
-    expect(f.writes).toEqual([1600]);
-    expect(f.top()).toBe(200);
   });
 });

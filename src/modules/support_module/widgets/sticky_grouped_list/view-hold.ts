@@ -17,8 +17,6 @@ export class ViewHold {
    */
   private held: { key: string; top: number; offset: number; frames: number; still: number; calm: number } | undefined;
 
-  private stopWatching: () => void = () => {};
-
   constructor(
     private readonly scroller: () => HTMLElement | null,
     /** While true (a jump runs) nothing is held. */
@@ -33,21 +31,14 @@ export class ViewHold {
     const first = this.held === undefined;
     this.held = { ...anchor, offset: anchor.top + el.scrollTop, frames: 0, still: 0, calm: 0 };
     if (!first) return;
-    // The list library may move the rows after the frame's last size report and before it is drawn:
-    // each change it makes to the list is seen as it is made.
-    const changes = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(() => this.keep());
-    changes?.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-    this.stopWatching = () => changes?.disconnect();
     const step = () => {
       const hold = this.held;
-      if (hold === undefined) return this.stopWatching();
+      if (hold === undefined) return;
       hold.still = this.keep() ? 0 : hold.still + 1;
       hold.frames += 1;
       hold.calm += 1;
-      if (hold.still >= HOLD_STILL_FRAMES || hold.frames >= HOLD_MAX_FRAMES) {
-        this.held = undefined;
-        this.stopWatching();
-      } else requestAnimationFrame(step);
+      if (hold.still >= HOLD_STILL_FRAMES || hold.frames >= HOLD_MAX_FRAMES) this.held = undefined;
+      else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   }
