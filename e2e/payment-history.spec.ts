@@ -138,7 +138,10 @@ test("ИП Петрова's history comes from the operations service and counts
   await startClocks(page);
   await logIn(page, users.petrova);
   await openHistory(page);
-  await expect.poll(async () => (await queries(env, '/api/operations/v1/external/documents')).map((q) => q.get('clientId'))).toEqual(['1002']);
+  // A first page that fits the screen twice over has the next one asked at once: each is the organisation's.
+  const clients = async () => (await queries(env, '/api/operations/v1/external/documents')).map((q) => q.get('clientId'));
+  await expect.poll(async () => (await clients()).length).toBeGreaterThan(0);
+  expect(new Set(await clients())).toEqual(new Set(['1002']));
   const counters = await queries(env, '/api/operations/v1/external/documents/for-sign-status');
   expect(counters.map((q) => q.has('clientId'))).toEqual([false]);
   expect(await recordedRequests(env, apiPath('/payments'))).toHaveLength(0);
