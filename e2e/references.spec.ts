@@ -1,6 +1,7 @@
 // Bank references from home's sections tile: the kinds strip, the order history with its quick
 // filter and counter, a pull that reloads, an empty history, a failed load and its retry; and, on the
 // harness, the branch and account selectors.
+import { fingerPullDown } from './support/list-gestures';
 import type { Page } from '@playwright/test';
 import { expect, openMount, type StandControl, test } from './support/fixtures';
 import { logIn, type TestUser, users } from './support/login-road';
@@ -29,13 +30,7 @@ async function expectAllOrders(page: Page): Promise<void> {
 
 /** A finger pulling the list down from its top, as the touch screen sends it. */
 async function pullDown(page: Page): Promise<void> {
-  const box = (await screen(page).getByTestId('reference-orders').boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 20 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 24; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (300 * i) / 24 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerPullDown(page, screen(page).getByTestId('reference-orders'), 300);
 }
 
 test('ivanov sees the kinds and his orders, filters them by the quick chips, and a pull reloads them', async ({ page, env }) => {

@@ -34,12 +34,18 @@ export async function endKeyUntilMore(page: Page, row: Locator, count: () => Pro
 export async function pullDownFromTop(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
-  const box = (await scroller.boundingBox())!;
+  await fingerPullDown(page, scroller, 450);
+  await page.clock.runFor(100);
+}
+
+/** A finger pulling `target` down `distance` px from near its top, as the touch screen sends it. */
+export async function fingerPullDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = (await target.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + 20 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 24; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (450 * i) / 24 }] });
+  for (let i = 1; i <= 24; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (distance * i) / 24 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.clock.runFor(100);
 }
