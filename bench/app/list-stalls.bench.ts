@@ -144,8 +144,10 @@ let bare: Promise<{ script: string; style: string }> | undefined;
 
 /** With BENCH_LIST_IN_PARENT set, each lap also runs the bare list inside an outer scroller, as the kit's sections hold theirs. */
 const IN_PARENT = process.env.BENCH_LIST_IN_PARENT !== undefined;
+/** With BENCH_LIST_PAGED set, each chat lap also runs the bare chat list fed ten older messages at a time, as the app's is. */
+const PAGED = process.env.BENCH_LIST_PAGED !== undefined;
 
-async function openBare(page: Page, list: ListName, inParent = false): Promise<void> {
+async function openBare(page: Page, list: ListName, inParent = false, paged = false): Promise<void> {
   bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
   const { script, style } = await bare;
   // A phone page without the viewport tag is laid out 980 px wide and zoomed out: a list of other rows.
@@ -153,7 +155,7 @@ async function openBare(page: Page, list: ListName, inParent = false): Promise<v
     '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div></body></html>',
   );
   await page.addStyleTag({ content: style });
-  await page.evaluate(([l, p]) => Object.assign(globalThis, { benchList: l, benchParent: p }), [list, inParent] as const);
+  await page.evaluate(([l, p, g]) => Object.assign(globalThis, { benchList: l, benchParent: p, benchPaged: g }), [list, inParent, paged] as const);
   await page.addScriptTag({ content: script });
   await page.locator('[data-testid="bare-list"] [data-index]').first().waitFor({ state: 'attached' });
 }
@@ -284,6 +286,7 @@ for (const road of roads) {
     const own: Lap[] = [];
     const limit: Lap[] = [];
     const inParent: Lap[] = [];
+    const paged: Lap[] = [];
     for (let lap = 0; lap < RUNS; lap++) {
       if (lap > 0) {
         await page.reload();
@@ -300,13 +303,18 @@ for (const road of roads) {
         await barePage.waitForTimeout(500);
         inParent.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', road.list === 'chat', `bare in a scroller ${road.list} ${lap + 1}`));
       }
+      if (PAGED && road.list === 'chat') {
+        await openBare(barePage, road.list, false, true);
+        await barePage.waitForTimeout(500);
+        paged.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', true, `bare paged ${road.list} ${lap + 1}`));
+      }
     }
     await barePage.close();
     const stalls = own.map((l) => l.stalls);
     const bareStalls = limit.map((l) => l.stalls);
     const ratio = median(stalls) / Math.max(1, median(bareStalls));
     const n = (x: number) => x.toFixed(0).padStart(6);
-    const loads = [...own, ...limit, ...inParent].map((l) => l.load);
+    const loads = [...own, ...limit, ...inParent, ...paged].map((l) => l.load);
     lines.push(
       `${`${road.list}, frames over ${STALL_MS} ms`.padEnd(34)}${n(median(stalls))}${n(Math.max(...stalls))}   ${n(median(bareStalls))}      ${n(Math.max(...bareStalls))}     ${ratio.toFixed(2)}× (${ratio <= GOAL ? 'within' : 'OVER'}; load ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`,
       `${'  longest frame, ms'.padEnd(34)}${n(median(own.map((l) => l.longestMs)))}${n(Math.max(...own.map((l) => l.longestMs)))}   ${n(median(limit.map((l) => l.longestMs)))}      ${n(Math.max(...limit.map((l) => l.longestMs)))}`,
@@ -319,6 +327,12 @@ for (const road of roads) {
       const inStalls = inParent.map((l) => l.stalls);
       lines.push(
         `${'  bare in a scroller, over 50 ms'.padEnd(34)}${n(median(inStalls))}${n(Math.max(...inStalls))}   lap by lap ${inStalls.join(' ')}; scrolled ${n(median(inParent.map((l) => l.moved)))} px`,
+      );
+    }
+    if (paged.length > 0) {
+      const pagedStalls = paged.map((l) => l.stalls);
+      lines.push(
+        `${'  bare paged by ten, over 50 ms'.padEnd(34)}${n(median(pagedStalls))}${n(Math.max(...pagedStalls))}   lap by lap ${pagedStalls.join(' ')}; scrolled ${n(median(paged.map((l) => l.moved)))} px, travelled ${n(median(paged.map((l) => l.travelled)))} px, ${n(median(paged.map((l) => l.frames)))} frames`,
       );
     }
   });

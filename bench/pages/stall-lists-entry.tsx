@@ -1,7 +1,9 @@
 // The limits of the app's long lists: a bare react-virtuoso list of 10,000 rows of each list's own
 // item markup (the chat's bubbles, the invoices' rows, the history's payments), nothing else on the
 // page: no grouping, no paging, no headers. `benchList` names the list; `benchParent` puts the list
-// inside an outer scroller with a block above it, as the kit's sections do.
+// inside an outer scroller with a block above it, as the kit's sections do; `benchPaged` gives the
+// chat's list its history as the app gets it, ten older messages at a time, each page a moment after
+// the list nears its oldest.
 import '../../src/app.css';
 import { Bubble } from '@modules/support_module/screens/chat/chat-view';
 import type { ChatViewModel } from '@modules/support_module/screens/chat/chat-view-model';
@@ -13,7 +15,7 @@ import { type PaymentEntity, PaymentStatusReference, PaymentTypeReference } from
 import { PaymentItem } from '@ui-kit/payments/payment-item';
 import { ensureResConfig } from '@ui-kit/res/res-config';
 import Big from 'big.js';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';
 
@@ -101,6 +103,39 @@ function BareList({ scrolling }: { scrolling: Scrolling }): ReactElement {
   );
 }
 
+const PAGE = 10;
+/** About what a page takes to come from the stand on this machine. */
+const PAGE_WAIT_MS = 30;
+
+/** The chat's bare list, oldest on top, grown above by pages of ten as the app's list is. */
+function PagedChat(): ReactElement {
+  const [shown, setShown] = useState(PAGE);
+  const loading = useRef(false);
+  const older = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setTimeout(() => {
+      loading.current = false;
+      setShown((n) => Math.min(COUNT, n + PAGE));
+    }, PAGE_WAIT_MS);
+  }, []);
+  const data = messages.slice(0, shown).reverse();
+  return (
+    <Virtuoso
+      data-testid="bare-list"
+      style={{ height: '100%' }}
+      data={data}
+      firstItemIndex={COUNT - shown}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      alignToBottom
+      increaseViewportBy={400}
+      startReached={older}
+      computeItemKey={(_, m) => String(m.id)}
+      itemContent={(_, m) => <Bubble viewModel={chatViewModel} message={m} query="" />}
+    />
+  );
+}
+
 function InParent(): ReactElement {
   const [parent, setParent] = useState<HTMLDivElement | null>(null);
   return (
@@ -114,6 +149,12 @@ function InParent(): ReactElement {
 ensureResConfig();
 createRoot(document.getElementById('root')!).render(
   <div style={{ height: '100vh', background: '#fff' }}>
-    {(globalThis as { benchParent?: boolean }).benchParent ? <InParent /> : <BareList scrolling={{ 'data-testid': 'bare-list', style: { height: '100%' } }} />}
+    {(globalThis as { benchPaged?: boolean }).benchPaged ? (
+      <PagedChat />
+    ) : (globalThis as { benchParent?: boolean }).benchParent ? (
+      <InParent />
+    ) : (
+      <BareList scrolling={{ 'data-testid': 'bare-list', style: { height: '100%' } }} />
+    )}
   </div>,
 );
