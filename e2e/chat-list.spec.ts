@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { bubbles, chat, chatScroller, openChat, shownList } from './support/chat';
 import { expect, type StandControl, test } from './support/fixtures';
-import { recordedRequests, standControl } from './support/stand';
+import { addFault, recordedRequests, releaseHeldAnswers, standControl } from './support/stand';
 
 // The bank's hostile message carries inline handlers: the policy refuses them as the sanitiser parses
 // it (an inert document, which would run nothing anyway).
@@ -93,6 +93,22 @@ test('nearing the oldest loaded message asks exactly one older page, and what is
   const moved = Math.abs((await bubble(page, watched).evaluate((el) => el.getBoundingClientRect().top)) - (y ?? Number.NaN));
   // At most the one step of scrolling made after the measurement, never a page's height.
   expect(moved).toBeLessThanOrEqual(102);
+});
+
+test('the spinner of an older page on its way takes the room the idle slot kept, so no row moves as it comes', async ({ page, env }) => {
+  await standControl(env, '/chat/history', { count: 60 });
+  await openChat(page, env);
+  const before = await settled(page, env);
+  const idle = (await pagingStatus(page).boundingBox())!.height;
+  const messages = (await recordedRequests(env)).find((r) => r.path.endsWith('/messages'))!.path;
+  await addFault(env, { path: messages, method: 'GET', hold: true });
+  await chatScroller(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(pagingStatus(page)).toHaveAttribute('data-paging-status', 'loading');
+  expect((await pagingStatus(page).boundingBox())!.height).toBe(idle);
+  await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
+  expect(await settled(page, env)).toBe(before + 1);
 });
 
 async function search(page: Page, text: string): Promise<void> {

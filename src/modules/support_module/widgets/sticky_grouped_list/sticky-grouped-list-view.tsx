@@ -33,6 +33,7 @@ interface StickyGroupedListViewProps<E, K> {
 
 const INSET = 18;
 const EXTRA_PX = 400;
+const SPINNER = 28;
 
 function useValue<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(
@@ -48,9 +49,11 @@ function PagingSlot({ context }: { context: ListContext }): ReactElement {
   const t = supportTexts();
   return (
     <div ref={meter.slotRef} data-key="loader" data-paging-status={status} style={{ paddingTop: INSET }}>
-      {status === LoadMorePagingStatus.loading && (
+      {/* Idle keeps the spinner's room empty: a spinner coming and going above the oldest row would
+          move every row below it, on the frame the list library draws, before the view hold can put them back. */}
+      {(status === LoadMorePagingStatus.loading || status === LoadMorePagingStatus.idle) && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <CircleLoader color={CircleLoaderColor.green} size={28} />
+          {status === LoadMorePagingStatus.loading ? <CircleLoader color={CircleLoaderColor.green} size={SPINNER} /> : <div style={{ height: SPINNER }} />}
         </div>
       )}
       {status === LoadMorePagingStatus.error && (
