@@ -144,10 +144,10 @@ let bare: Promise<{ script: string; style: string }> | undefined;
 
 /** With BENCH_LIST_IN_PARENT set, each lap also runs the bare list inside an outer scroller, as the kit's sections hold theirs. */
 const IN_PARENT = process.env.BENCH_LIST_IN_PARENT !== undefined;
-/** With BENCH_LIST_PAGED set, each chat lap also runs the bare chat list fed ten older messages at a time, as the app's is. */
-const PAGED = process.env.BENCH_LIST_PAGED !== undefined;
+/** With BENCH_LIST_PAGED set, each chat lap also runs the bare chat list fed ten older messages at a time, as the app's is ("varied": of one to six lines each). */
+const PAGED = process.env.BENCH_LIST_PAGED === undefined ? false : process.env.BENCH_LIST_PAGED === 'varied' ? 'varied' : true;
 
-async function openBare(page: Page, list: ListName, inParent = false, paged = false): Promise<void> {
+async function openBare(page: Page, list: ListName, inParent = false, paged: boolean | 'varied' = false): Promise<void> {
   bare ??= bundlePage('bench/pages/stall-lists-entry.tsx', '.bench/stall-lists');
   const { script, style } = await bare;
   // A phone page without the viewport tag is laid out 980 px wide and zoomed out: a list of other rows.
@@ -304,7 +304,7 @@ for (const road of roads) {
         inParent.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', road.list === 'chat', `bare in a scroller ${road.list} ${lap + 1}`));
       }
       if (PAGED && road.list === 'chat') {
-        await openBare(barePage, road.list, false, true);
+        await openBare(barePage, road.list, false, PAGED);
         await barePage.waitForTimeout(500);
         paged.push(await lapOf(barePage, bareCdp, '[data-testid="bare-list"]', true, `bare paged ${road.list} ${lap + 1}`));
       }

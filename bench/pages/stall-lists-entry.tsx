@@ -3,7 +3,8 @@
 // page: no grouping, no paging, no headers. `benchList` names the list; `benchParent` puts the list
 // inside an outer scroller with a block above it, as the kit's sections do; `benchPaged` gives the
 // chat's list its history as the app gets it, ten older messages at a time, each page a moment after
-// the list nears its oldest.
+// the list nears its oldest; `benchPaged: 'varied'` gives those messages one to six lines each, as the
+// stand's differ.
 import '../../src/app.css';
 import { Bubble } from '@modules/support_module/screens/chat/chat-view';
 import type { ChatViewModel } from '@modules/support_module/screens/chat/chat-view-model';
@@ -108,7 +109,10 @@ const PAGE = 10;
 const PAGE_WAIT_MS = 30;
 
 /** The chat's bare list, oldest on top, grown above by pages of ten as the app's list is. */
-function PagedChat(): ReactElement {
+const LINE = 'Сообщение из архива о платеже по договору поставки, ';
+const varied = messages.map((m, i) => ({ ...m, text: `${LINE.repeat(((i * 7) % 6) * 2 + 1)}${COUNT - i}-е` }));
+
+function PagedChat({ history }: { history: readonly MessageEntity[] }): ReactElement {
   const [shown, setShown] = useState(PAGE);
   const loading = useRef(false);
   const older = useCallback(() => {
@@ -119,7 +123,7 @@ function PagedChat(): ReactElement {
       setShown((n) => Math.min(COUNT, n + PAGE));
     }, PAGE_WAIT_MS);
   }, []);
-  const data = messages.slice(0, shown).reverse();
+  const data = history.slice(0, shown).reverse();
   return (
     <Virtuoso
       data-testid="bare-list"
@@ -149,8 +153,8 @@ function InParent(): ReactElement {
 ensureResConfig();
 createRoot(document.getElementById('root')!).render(
   <div style={{ height: '100vh', background: '#fff' }}>
-    {(globalThis as { benchPaged?: boolean }).benchPaged ? (
-      <PagedChat />
+    {(globalThis as { benchPaged?: boolean | 'varied' }).benchPaged ? (
+      <PagedChat history={(globalThis as { benchPaged?: boolean | 'varied' }).benchPaged === 'varied' ? varied : messages} />
     ) : (globalThis as { benchParent?: boolean }).benchParent ? (
       <InParent />
     ) : (
