@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, phoneDayWord, startClocks, test } from './support/fixtures';
 import { endKeyUntilMore, pullDownFromTop, wheelUntilMore } from './support/list-gestures';
 import { logIn, users } from './support/login-road';
-import { addFault, apiPath, clearRequests, recordedRequests, standControl } from './support/stand';
+import { addFault, apiPath, clearRequests, recordedRequests, releaseHeldAnswers, standControl } from './support/stand';
 
 const history = (page: Page) => page.locator('[data-screen="payment_history"]');
 const search = (page: Page) => history(page).getByPlaceholder('Поиск в историях');
@@ -76,7 +76,8 @@ test('a slow answer of an earlier search never replaces a later one', async ({ p
   await logIn(page, users.ivanov);
   await openHistory(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
-  await addFault(env, { path: apiPath('/payments'), delayMs: 1500 });
+  // Only the first search's answer waits, and until told: the list may still be asking its own next page.
+  await addFault(env, { path: apiPath('/payments'), query: { searchText: 'ар' }, hold: true });
   await clearRequests(env);
   // Through the relay: the target travels in a header.
   const slowAnswer = page.waitForResponse((r) => {
@@ -92,6 +93,7 @@ test('a slow answer of an earlier search never replaces a later one', async ({ p
   await page.clock.resume();
   await expect(history(page).locator('mark').first()).toHaveText(/^аренда$/i);
   // The slow answer for "ар" comes last and changes nothing.
+  await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
   await slowAnswer;
   await page.clock.runFor(100);
   await expect(history(page).locator('mark').first()).toHaveText(/^аренда$/i);
