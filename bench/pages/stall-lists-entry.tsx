@@ -108,10 +108,10 @@ const PAGE = 10;
 /** About what a page takes to come from the stand on this machine. */
 const PAGE_WAIT_MS = 30;
 
-/** The chat's bare list, oldest on top, grown above by pages of ten as the app's list is. */
 const LINE = 'Сообщение из архива о платеже по договору поставки, ';
 const varied = messages.map((m, i) => ({ ...m, text: `${LINE.repeat(((i * 7) % 6) * 2 + 1)}${COUNT - i}-е` }));
 
+/** The chat's bare list, oldest on top, grown above by pages of ten as the app's list is. */
 function PagedChat({ history }: { history: readonly MessageEntity[] }): ReactElement {
   const [shown, setShown] = useState(PAGE);
   const loading = useRef(false);
@@ -151,11 +151,12 @@ function InParent(): ReactElement {
 }
 
 ensureResConfig();
+const { benchPaged, benchParent } = globalThis as { benchPaged?: boolean | 'varied'; benchParent?: boolean };
 createRoot(document.getElementById('root')!).render(
   <div style={{ height: '100vh', background: '#fff' }}>
-    {(globalThis as { benchPaged?: boolean | 'varied' }).benchPaged ? (
-      <PagedChat history={(globalThis as { benchPaged?: boolean | 'varied' }).benchPaged === 'varied' ? varied : messages} />
-    ) : (globalThis as { benchParent?: boolean }).benchParent ? (
+    {benchPaged ? (
+      <PagedChat history={benchPaged === 'varied' ? varied : messages} />
+    ) : benchParent ? (
       <InParent />
     ) : (
       <BareList scrolling={{ 'data-testid': 'bare-list', style: { height: '100%' } }} />
