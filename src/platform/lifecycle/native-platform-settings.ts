@@ -7,6 +7,7 @@ import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app
 import { PrivacyScreen, type PrivacyScreenPlugin } from '@capacitor/privacy-screen';
 import { AndroidSettings, IOSSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
 import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin } from '@frame/ports/platform-settings-plugins';
+import { openWithLauncher } from '../external_link/external-link';
 
 function succeeded(answer: { success: boolean }, what: string): void {
   if (!answer.success) throw new Error(`The app could not be ${what} in the app switcher`);
@@ -42,8 +43,7 @@ type Launcher = Pick<AppLauncherPlugin, 'openUrl'>;
 
 /** Opens an address in the app that handles it; the launcher says whether one did. */
 async function launch(launcher: Launcher, url: string, what: string): Promise<void> {
-  const { completed } = await launcher.openUrl({ url });
-  if (!completed) throw new Error(`The ${what} could not be opened`);
+  if (!(await openWithLauncher(launcher, url))) throw new Error(`The ${what} could not be opened`);
 }
 
 /**
