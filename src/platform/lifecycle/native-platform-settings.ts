@@ -27,10 +27,11 @@ export function privacyScreenSecurity(screen: Pick<PrivacyScreenPlugin, 'enable'
 }
 
 /**
- * One store holds the cookies of the app's requests and of its web view (Android's WebView cookie
- * manager, iOS's shared cookie storage with the web view's), and one call empties it. Nothing to
- * switch off: the shell keeps no cookies for requests, and the web viewer's pages open in the
- * system browser, which has cookies of its own.
+ * Android's WebView cookie manager holds the cookies of the app's requests and of its web view, and
+ * one call empties it. iOS's call empties the shared cookie storage, which the shell keeps empty, and
+ * only those of the web view's cookies that storage also held (CapacitorCookieManager.swift:119-127).
+ * Nothing to switch off: the shell keeps no cookies for requests, the app's page sets none, and the
+ * web viewer's pages open in the system browser, which has cookies of its own.
  */
 export function nativeWebCookieSettings(cookies: Pick<typeof CapacitorCookies, 'clearAllCookies'> = CapacitorCookies): WebCookieSettingsPlugin {
   return { clearCookies: () => cookies.clearAllCookies(), setAcceptCookie: async () => {} };
