@@ -1,12 +1,12 @@
 // What the built app loads: the first screen on a cold load, and for every registered route the
 // code its page loads beyond the first screen's. Sizes are gzip bytes of the files the browser
 // fetched, so they are the same on every run (times are not, and are left to the bench).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { startStand } from '@stand/server';
-import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunk-report';
+import { type ChunkReport, chunkReportPath } from '../config/chunk-report';
 import { startWebServer } from '../web/server';
 
 export const FIRST_SCREEN_BUDGET_KB = 110;
@@ -123,7 +123,10 @@ async function scriptsOf(browser: Browser, url: string, route?: string): Promise
 
 /** Measures the build in `root` (dist/, with its chunk report) in Chromium against a fresh stand. */
 export async function measureSizes(root: string, executablePath: string): Promise<Sizes> {
-  const report = new Map((JSON.parse(readFileSync(join(root, CHUNK_REPORT_FILE), 'utf8')) as ChunkReport[]).map((c) => [c.file, c]));
+  // A baseline built before the report moved out of the output kept it inside.
+  const earlier = join(root, '.vite/chunk-report.json');
+  const reportFile = existsSync(chunkReportPath(root)) || !existsSync(earlier) ? chunkReportPath(root) : earlier;
+  const report = new Map((JSON.parse(readFileSync(reportFile, 'utf8')) as ChunkReport[]).map((c) => [c.file, c]));
   const stand = await startStand();
   const web = await startWebServer({ root, standUrl: stand.url });
   const browser = await chromium.launch({

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -13,13 +15,34 @@ export interface ChunkReport {
   readonly modules: readonly { readonly id: string; readonly gzip: number }[];
 }
 
-export const CHUNK_REPORT_FILE = '.vite/chunk-report.json';
+/**
+ * Where the build into `outDir` keeps its chunk report: beside the output, never in it, as the web
+ * server serves and the phone sync ships every file there (`dist` → `.build-reports/dist/`).
+ */
+export function chunkReportPath(outDir: string): string {
+  const out = resolve(outDir);
+  return join(dirname(out), '.build-reports', basename(out), 'chunk-report.json');
+}
+
+/**
+ * Whether a file of the output (its path inside it) is the build's own metadata, for the developer
+ * only: Vite's `.vite/` folder (its manifests), source maps, a chunk report.
+ */
+export function isBuildMetadata(path: string): boolean {
+  const parts = path.split(/[\\/]/);
+  const name = parts[parts.length - 1];
+  return parts.slice(0, -1).includes('.vite') || /\.map$/i.test(name) || /chunk-report/i.test(name);
+}
 
 /** Writes which source modules each chunk holds, so the size figures can name what makes a chunk heavy. */
 export function chunkReport(root: string): Plugin {
+  let outDir = join(root, 'dist');
   return {
     name: 'velt-chunk-report',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     generateBundle(_options, bundle) {
       const chunks: ChunkReport[] = [];
       for (const item of Object.values(bundle)) {
@@ -36,7 +59,9 @@ export function chunkReport(root: string): Plugin {
             .sort((a, b) => b.gzip - a.gzip),
         });
       }
-      this.emitFile({ type: 'asset', fileName: CHUNK_REPORT_FILE, source: JSON.stringify(chunks) });
+      const file = chunkReportPath(outDir);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, JSON.stringify(chunks));
     },
   };
 }

@@ -1,8 +1,10 @@
 // Checks a release build (its folder as the argument): its code holds no developer-tools PIN, none
-// of the test users' logins and no path of the stand's control surface, its page carries the
-// content policy, and a relay started with the release settings refuses a proxy directive.
+// of the test users' logins and no path of the stand's control surface, it carries none of the
+// build's own metadata (every file there is served and shipped), its page carries the content
+// policy, and a relay started with the release settings refuses a proxy directive.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { isBuildMetadata } from '../config/chunk-report';
 import { loadSettings } from '../config/settings';
 import { RELAY_FAILURE, RELAY_PATH, RELAY_PROXY, RELAY_TARGET } from '../src/platform/transport/relay-protocol';
 import { relayOriginsFromSettings } from '../web/relay-origins';
@@ -18,9 +20,9 @@ function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
-const code = files(root)
-  .filter((f) => /\.(m?js|html)$/.test(f))
-  .map((f) => [f, readFileSync(f, 'utf8')] as const);
+const output = files(root);
+for (const file of output.map((f) => relative(root, f))) if (isBuildMetadata(file)) failures.push(`the build's own metadata ${file}`);
+const code = output.filter((f) => /\.(m?js|html)$/.test(f)).map((f) => [f, readFileSync(f, 'utf8')] as const);
 if (!code.some(([f]) => f.endsWith('.js'))) failures.push(`no code under ${root}`);
 const forbidden: [string, RegExp][] = [
   // The minifier quotes with any of the three marks.

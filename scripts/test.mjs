@@ -8,7 +8,8 @@ import { findChromium } from './chromium.mjs';
 const out = '.test-output';
 rmSync(out, { recursive: true, force: true });
 // The size check measures only the build this run makes, never one left from before.
-const chunkReport = 'dist/.vite/chunk-report.json';
+// Beside dist/, not in it (config/chunk-report.ts).
+const chunkReport = '.build-reports/dist/chunk-report.json';
 rmSync(chunkReport, { force: true });
 mkdirSync(out, { recursive: true });
 

@@ -222,6 +222,18 @@ describe('the shell keeps no cookies for the app’s requests', () => {
   });
 });
 
+// Every call's URLSession (CapacitorUrlRequest.swift:239-245) caches into URLCache.shared, and the
+// bank's answers carry no no-store: the shell keeps none of them, before the first request.
+describe('the shell keeps no bank answer in a cache', () => {
+  it('iOS gives the shared URL cache no room in memory or on disk at launch', () => {
+    const launch = /didFinishLaunchingWithOptions[^{]*\{([\s\S]*?)\n {4}\}/.exec(read('ios/App/App/AppDelegate.swift'))?.[1] ?? '';
+    const code = launch.replace(/\/\/[^\n]*/g, '');
+    expect(code).toMatch(/URLCache\.shared\.memoryCapacity = 0\b/);
+    expect(code).toMatch(/URLCache\.shared\.diskCapacity = 0\b/);
+    expect(code).toMatch(/URLCache\.shared\.removeAllCachedResponses\(\)[\s\S]*return true/);
+  });
+});
+
 describe('the Android notifications', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
 

@@ -17,6 +17,15 @@ export interface NativeSide {
    * HTTPCookieStorage.shared, which URLSession.shared sends. The shell's lines turn it off.
    */
   readonly osCookies: boolean;
+  /** The phone's language, in which iOS's Foundation words its failures. */
+  readonly language?: 'en' | 'ru' | 'de';
+}
+
+/** How an exchange failed below the bank: the bank's stand-in throws one in place of an answer. */
+export class WireFailure extends Error {
+  constructor(readonly kind: 'timedOut' | 'cannotConnect' | 'offline' | 'connectionLost' | 'tls') {
+    super(kind);
+  }
 }
 
 interface WireRequest {
@@ -43,6 +52,8 @@ class NativeRejection extends Error {
 }
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
+/** Java's DataOutputStream.writeBytes: the low byte of each char, whatever the char. */
+const lowBytes = (text: string) => Uint8Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff);
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
 
@@ -102,55 +113,78 @@ function androidBody(o: HttpOptions, sdk: number, headers: [string, string][]): 
       const i = headers.findIndex(([k]) => k.toLowerCase() === 'content-type');
       headers[i] = ['Content-Type', `multipart/form-data; boundary=${boundary}`];
     }
+    // :285-296, 305, 310: every header line goes through writeBytes (the low byte of each char); only a
+    // string entry's value is written as UTF-8 (:287).
     const parts: Uint8Array[] = [];
     for (const e of data as FormEntry[]) {
-      if (e.type === 'string') parts.push(utf8(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"\r\n\r\n${e.value}\r\n`));
+      if (e.type === 'string')
+        parts.push(lowBytes(`--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"\r\n\r\n`), utf8(e.value), lowBytes('\r\n'));
       else if (e.type === 'base64File') {
         parts.push(
-          utf8(
+          lowBytes(
             `--${boundary}\r\nContent-Disposition: form-data; name="${e.key}"; filename="${e.fileName}"\r\nContent-Type: ${e.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
           ),
         );
         // :299-303: both API levels decode the file's Base64.
-        parts.push(fromBase64(e.value), utf8('\r\n'));
+        parts.push(fromBase64(e.value), lowBytes('\r\n'));
       }
     }
-    parts.push(utf8(`--${boundary}--\r\n`));
+    parts.push(lowBytes(`--${boundary}--\r\n`));
     return concat(parts);
   }
   // :238-239: anything else is written as the data's text.
   return utf8(typeof data === 'string' ? data : JSON.stringify(data));
 }
 
-/** A plugin/util/HttpRequestHandler.java:362-375: lines read and joined with "\n", the last line end dropped. */
+/**
+ * A plugin/util/HttpRequestHandler.java:362-375: lines read and joined with "\n", the last line end
+ * dropped. Java's UTF-8 reader keeps a byte order mark as a char.
+ */
 function androidText(body: Uint8Array): string {
-  const lines = new TextDecoder().decode(body).split(/\r\n|\r|\n/);
+  const lines = new TextDecoder('utf-8', { ignoreBOM: true }).decode(body).split(/\r\n|\r|\n/);
   if (lines.length > 1 && lines[lines.length - 1] === '') lines.pop();
   return lines.join('\n');
 }
 
-/** A plugin/util/HttpRequestHandler.java:308-336. */
+/** Java's String.trim: every char up to U+0020 off both ends, and nothing else (a BOM stays). */
+function javaTrim(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start++;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+  return text.slice(start, end);
+}
+
+/**
+ * A plugin/util/HttpRequestHandler.java:308-336, by its own tests on the trimmed text. What is left
+ * goes to the platform's org.json (:327-331), which is not installed here: the model takes an object
+ * or an array as JSON.parse reads the whole text, and anything else as org.json refusing it, which
+ * hands the untrimmed text back (:333-334). The page evaluates an object's text, so it orders
+ * integer keys as JS does.
+ */
 function androidParseJson(input: string): unknown {
-  const t = input.trim();
+  const t = javaTrim(input);
   if (t === 'null') return null;
   if (t === 'true') return true;
   if (t === 'false') return false;
   if (t.length === 0) return '';
-  // :319-321: a string's inside as it came, its escapes kept.
-  if (/^".*"$/.test(t)) return t.slice(1, -1);
+  // :319-321: a string's inside as it came, its escapes kept; Java's "." stops at its five line ends.
+  if (/^"[^\n\r\u0085\u2028\u2029]*"$/.test(t)) return t.slice(1, -1);
   if (/^-?\d+$/.test(t)) {
-    const n = Number(t);
     // :323 Integer.parseInt throws NumberFormatException (no JSONException): the whole call is rejected.
+    const n = Number(t);
     if (n > 2147483647 || n < -2147483648) throw new NumberFormatRejection(t);
     return n;
   }
+  // :324-325 Double.parseDouble: "1.0" is the number 1. An exponent ("1e5") matches neither test.
   if (/^-?\d+(\.\d+)?$/.test(t)) return Number(t);
   try {
-    // :327-331 JSObject / JSArray; the page evaluates their text, so it orders integer keys as JS does.
-    return JSON.parse(t);
+    const value: unknown = JSON.parse(input);
+    if (value !== null && typeof value === 'object') return value;
   } catch {
-    return input;
+    // org.json's JSONException: the text as it came.
   }
+  return input;
 }
 
 class NumberFormatRejection extends NativeRejection {
@@ -270,6 +304,38 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
+const FOUNDATION: Record<NonNullable<NativeSide['language']>, Record<WireFailure['kind'], string>> = {
+  en: {
+    timedOut: 'The request timed out.',
+    cannotConnect: 'Could not connect to the server.',
+    offline: 'The Internet connection appears to be offline.',
+    connectionLost: 'The network connection was lost.',
+    tls: 'An SSL error has occurred and a secure connection to the server cannot be made.',
+  },
+  ru: {
+    timedOut: 'Превышен лимит времени на запрос.',
+    cannotConnect: 'Не удалось подключиться к серверу.',
+    offline: 'Кажется, соединение с Интернетом прервано.',
+    connectionLost: 'Сетевое соединение потеряно.',
+    tls: 'Произошла ошибка SSL, и защищенное соединение с сервером невозможно.',
+  },
+  de: {
+    timedOut: 'Zeitüberschreitung bei der Anforderung.',
+    cannotConnect: 'Es konnte keine Verbindung zum Server hergestellt werden.',
+    offline: 'Die Internetverbindung scheint nicht verfügbar zu sein.',
+    connectionLost: 'Die Netzwerkverbindung wurde unterbrochen.',
+    tls: 'Es ist ein SSL-Fehler aufgetreten. Es kann keine sichere Verbindung zum Server hergestellt werden.',
+  },
+};
+
+const JAVA: Record<WireFailure['kind'], readonly [string, string]> = {
+  timedOut: ['SocketTimeoutException', 'Read timed out'],
+  cannotConnect: ['ConnectException', 'Failed to connect to bank.example/10.0.0.1:443'],
+  offline: ['UnknownHostException', 'Unable to resolve host "bank.example": No address associated with hostname'],
+  connectionLost: ['SocketException', 'Connection reset'],
+  tls: ['SSLHandshakeException', 'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.'],
+};
+
 export class CapacitorHttpModel {
   readonly sent: WireRequest[] = [];
   /** The OS's cookies of the bank's host, by name. */
@@ -289,11 +355,28 @@ export class CapacitorHttpModel {
     if (this.side.osCookies && this.jar.size > 0) headers.push(['Cookie', [...this.jar].map(([k, v]) => `${k}=${v}`).join('; ')]);
     const request: WireRequest = { method: (o.method ?? 'GET').toUpperCase(), url: o.url, headers, body };
     this.sent.push(request);
-    const answer = this.bank(request);
+    let answer: WireAnswer;
+    try {
+      answer = this.bank(request);
+    } catch (e) {
+      if (e instanceof WireFailure) throw this.rejection(e);
+      throw e;
+    }
     if (this.side.osCookies) this.keepCookies(answer);
     const data = this.side.platform === 'android' ? androidAnswer(o, answer) : iosAnswer(o, answer);
     return { status: answer.status, headers: answerHeaders(this.side, answer.headers), url: o.url, data };
   };
+
+  /**
+   * I HttpRequestHandler.swift:223-225: the error's localizedDescription, in the phone's language, and
+   * its domain as the code; its number stays native. A plugin/CapacitorHttp.java:69: the exception's
+   * message and its class's simple name. The texts are the OS's (Foundation's, HttpURLConnection's).
+   */
+  private rejection(failure: WireFailure): NativeRejection {
+    if (this.side.platform === 'ios') return new NativeRejection(FOUNDATION[this.side.language ?? 'en'][failure.kind], 'NSURLErrorDomain');
+    const [code, message] = JAVA[failure.kind];
+    return new NativeRejection(message, code);
+  }
 
   /** A plugin/CapacitorCookies.java:115-118, I CapacitorCookieManager.swift:119-127. */
   readonly clearAllCookies = async (): Promise<void> => {

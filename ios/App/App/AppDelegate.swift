@@ -10,6 +10,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         // URLSession would keep every cookie the bank sets and send it again beside the app's own
         // Cookie header; the app keeps its session cookies itself.
         HTTPCookieStorage.shared.cookieAcceptPolicy = .never
+        // Each request's session caches into URLCache.shared, memory and disk: the bank's answers
+        // (accounts, balances) would stay in Library/Caches. Keep none, and drop what an earlier
+        // build kept.
+        URLCache.shared.memoryCapacity = 0
+        URLCache.shared.diskCapacity = 0
+        URLCache.shared.removeAllCachedResponses()
         return true
     }
 

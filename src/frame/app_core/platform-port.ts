@@ -48,8 +48,8 @@ export interface PlatformPort {
   readonly packageInfo: PackageInfoPlugin;
   readonly appWidgets: AppWidgetsPlugin;
   readonly localAuth: LocalAuthPlugin;
-  /** Opens a page in the browser; false when nothing could open it. */
-  readonly openExternal: (url: string) => boolean;
+  /** Opens an address in the app that handles it (the browser, the phone, the mail); false when nothing could. */
+  readonly openExternal: (url: string) => Promise<boolean>;
   readonly statusBar: { readonly setDark: () => void; readonly setLight: () => void };
   readonly deviceFacts: () => Promise<DeviceFacts>;
   readonly payControlV2Channel: (storage: IStorageService) => Promise<PayControlV2Channel>;

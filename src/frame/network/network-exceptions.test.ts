@@ -42,6 +42,8 @@ describe('NetworkExceptionMapper', () => {
     ['receive timeout', new HttpFailure(HttpFailureKind.receiveTimeout, options), true],
     ['connection reset', socket('ECONNRESET'), true],
     ["relay's exchange broken", socket('relay:socket'), true],
+    // iOS names no more than the URL loading system's domain, whatever broke.
+    ["iOS's URL loading error", socket('NSURLErrorDomain'), true],
     ['connection refused', socket('ECONNREFUSED'), false],
     ['unknown host', socket('ENOTFOUND'), false],
     ['relay out of reach', socket('relay-unreachable'), false],

@@ -7,6 +7,7 @@ import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app
 import { PrivacyScreen, type PrivacyScreenPlugin } from '@capacitor/privacy-screen';
 import { AndroidSettings, IOSSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
 import type { AppSettingsPlugin, AppSwitcherSecurityPlugin, StoreReviewPlugin, WebCookieSettingsPlugin } from '@frame/ports/platform-settings-plugins';
+import { openWithLauncher } from '../external_link/external-link';
 
 function succeeded(answer: { success: boolean }, what: string): void {
   if (!answer.success) throw new Error(`The app could not be ${what} in the app switcher`);
@@ -26,10 +27,11 @@ export function privacyScreenSecurity(screen: Pick<PrivacyScreenPlugin, 'enable'
 }
 
 /**
- * One store holds the cookies of the app's requests and of its web view (Android's WebView cookie
- * manager, iOS's shared cookie storage with the web view's), and one call empties it. Nothing to
- * switch off: the shell keeps no cookies for requests, and the web viewer's pages open in the
- * system browser, which has cookies of its own.
+ * Android's WebView cookie manager holds the cookies of the app's requests and of its web view, and
+ * one call empties it. iOS's call empties the shared cookie storage, which the shell keeps empty, and
+ * only those of the web view's cookies that storage also held (CapacitorCookieManager.swift:119-127).
+ * Nothing to switch off: the shell keeps no cookies for requests, the app's page sets none, and the
+ * web viewer's pages open in the system browser, which has cookies of its own.
  */
 export function nativeWebCookieSettings(cookies: Pick<typeof CapacitorCookies, 'clearAllCookies'> = CapacitorCookies): WebCookieSettingsPlugin {
   return { clearCookies: () => cookies.clearAllCookies(), setAcceptCookie: async () => {} };
@@ -42,8 +44,7 @@ type Launcher = Pick<AppLauncherPlugin, 'openUrl'>;
 
 /** Opens an address in the app that handles it; the launcher says whether one did. */
 async function launch(launcher: Launcher, url: string, what: string): Promise<void> {
-  const { completed } = await launcher.openUrl({ url });
-  if (!completed) throw new Error(`The ${what} could not be opened`);
+  if (!(await openWithLauncher(launcher, url))) throw new Error(`The ${what} could not be opened`);
 }
 
 /**

@@ -31,7 +31,7 @@ export const AppSettingsChannel = deferredFacility<AppSettingsPlugin>({
 async function openStoreListing(options: { appStoreId?: string }): Promise<void> {
   recordPlatformCall('VeltStoreReview', 'openStoreListing', options);
   const url = ApplicationStore.getStore().storeUrl;
-  if (url === '' || !openInExternalApplication(url)) throw new Error('The store listing could not be opened');
+  if (url === '' || !(await openInExternalApplication(url))) throw new Error('The store listing could not be opened');
 }
 
 /** A browser has no review prompt. */

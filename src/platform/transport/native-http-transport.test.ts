@@ -3,7 +3,7 @@
 // on Android 7 (API 24), Android 8+ (API 26) and iOS. A row is either "bytes as sent" or names the
 // loss the transport keeps; the README's phone limits list the same losses.
 import { TransportError, type TransportRequest } from '@frame/network/http-transport';
-import { CapacitorHttpModel, type NativeSide, type WireAnswer } from '@testing/capacitor-http-model';
+import { CapacitorHttpModel, type NativeSide, type WireAnswer, WireFailure } from '@testing/capacitor-http-model';
 import { describe, expect, it } from 'vitest';
 import { nativeWebCookieSettings } from '../lifecycle/native-platform-settings';
 import { NativeHttpTransport } from './native-http-transport';
@@ -37,7 +37,7 @@ function multipart(withFile: boolean): Uint8Array {
   if (!withFile) return new Uint8Array([...head, ...enc(`--${boundary}--\r\n`)]);
   return new Uint8Array([
     ...head,
-    ...enc(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="scan.pdf"\r\nContent-Type: application/pdf\r\n\r\n`),
+    ...enc(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="Скан договора.pdf"\r\nContent-Type: application/pdf\r\n\r\n`),
     ...pdf,
     ...enc(`\r\n--${boundary}--\r\n`),
   ]);
@@ -85,7 +85,7 @@ const requestRows: { kind: string; body: Uint8Array; type?: string; expect: Reco
         wire: new Uint8Array([
           ...enc(`--${boundary}\r\nContent-Disposition: form-data; name="comment"\r\n\r\nДоговор №1\r\n`),
           ...enc(
-            `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="scan.pdf"\r\nContent-Type: application/pdf\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
+            `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="Скан договора.pdf"\r\nContent-Type: application/pdf\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
           ),
           ...pdf,
           ...enc(`\r\n--${boundary}--\r\n`),
@@ -94,6 +94,13 @@ const requestRows: { kind: string; body: Uint8Array; type?: string; expect: Reco
       android8: 'bytes as sent',
       ios: 'bytes as sent',
     },
+  },
+  {
+    // A text part's value that is not UTF-8 could reach Android 7 only mangled.
+    kind: 'multipart with a file and a text part that is not UTF-8',
+    body: new Uint8Array([...enc(`--${boundary}\r\nContent-Disposition: form-data; name="code"\r\n\r\n`), 0xff, ...multipart(true).slice(2 + boundary.length)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+    expect: { android7: { loss: 'refused', wire: 'refused' }, android8: 'bytes as sent', ios: 'bytes as sent' },
   },
   {
     kind: 'binary',
@@ -193,6 +200,50 @@ const answerRows: { kind: string; status: number; headers: [string, string][]; b
       android8: { loss: 'the call is refused natively', failure: true },
       ios: 'bytes as sent',
     },
+  },
+  // Android's own tests on the trimmed text (HttpRequestHandler.java:308-336) before org.json.
+  {
+    kind: 'a bare number with an exponent',
+    status: 200,
+    headers: [JSON_TYPE],
+    body: enc('1e5'),
+    expect: {
+      android7: { loss: 'read as a JSON string of its text', body: '"1e5"' },
+      android8: { loss: 'read as a JSON string of its text', body: '"1e5"' },
+      ios: { loss: 'the value JSON.parse reads', body: '100000' },
+    },
+  },
+  {
+    kind: 'a bare decimal',
+    status: 200,
+    headers: [JSON_TYPE],
+    body: enc(' 1.0\n'),
+    expect: {
+      android7: { loss: 'the value JSON.parse reads', body: '1' },
+      android8: { loss: 'the value JSON.parse reads', body: '1' },
+      ios: { loss: 'the value JSON.parse reads', body: '1' },
+    },
+  },
+  {
+    // Java's trim keeps a byte order mark: no test matches and the text comes back as it came.
+    kind: 'a bare value after a byte order mark',
+    status: 200,
+    headers: [JSON_TYPE],
+    body: enc('\uFEFFtrue'),
+    expect: {
+      android7: { loss: 'read as a JSON string of its text', value: '\uFEFFtrue' },
+      android8: { loss: 'read as a JSON string of its text', value: '\uFEFFtrue' },
+      ios: { loss: 'the value JSON.parse reads', value: true },
+    },
+  },
+  {
+    kind: 'an object after a byte order mark',
+    status: 200,
+    headers: [JSON_TYPE],
+    body: enc('\uFEFF{"a":"x"}'),
+    // Android's text as it came, which the app reads as a browser would; whether the platform's org.json
+    // reads it first is the device's.
+    expect: { android7: 'bytes as sent', android8: 'bytes as sent', ios: { loss: 'the value JSON.parse reads', value: { a: 'x' } } },
   },
   {
     kind: 'JSON that does not parse',
@@ -299,6 +350,36 @@ describe('what the app reads from the phone transport', () => {
         else if (expected.body !== undefined) expect(dec(answer.body)).toBe(expected.body);
         else expect(JSON.parse(dec(answer.body))).toEqual(expected.value);
       });
+});
+
+describe('the phone transport’s failures', () => {
+  const failed = async (side: NativeSide, kind: WireFailure['kind']) => {
+    const { transport } = transportOver(side, () => {
+      throw new WireFailure(kind);
+    });
+    const e = await transport.send({ url: 'https://bank.example/api/x', method: 'POST', headers: [], connection: {} }).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(TransportError);
+    return { kind: (e as TransportError).kind, code: (e as TransportError).code };
+  };
+  const KINDS = ['timedOut', 'cannotConnect', 'offline', 'connectionLost', 'tls'] as const;
+
+  // iOS words its failures in the phone's language and hands over only the error's domain: every one
+  // is the connection's, the answer possibly lost, whatever the words.
+  for (const language of ['ru', 'en', 'de'] as const)
+    it(`iOS in ${language}: every URL loading error is a socket failure`, async () => {
+      const got = await Promise.all(KINDS.map((k) => failed({ platform: 'ios', osCookies: false, language }, k)));
+      expect(got).toEqual(KINDS.map(() => ({ kind: 'socket', code: 'NSURLErrorDomain' })));
+    });
+
+  it.each([
+    ['timedOut', 'receiveTimeout'],
+    ['cannotConnect', 'socket'],
+    ['offline', 'socket'],
+    ['connectionLost', 'socket'],
+    ['tls', 'tls'],
+  ] as const)('Android: %s is told as %s', async (failure, kind) => {
+    expect((await failed(SIDES.android8, failure)).kind).toBe(kind);
+  });
 });
 
 describe('the phone transport’s headers', () => {

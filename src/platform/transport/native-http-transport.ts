@@ -26,8 +26,14 @@ function currentSide(): NativeHttpSide {
   return { platform: 'android', androidSdk: major < 8 ? 24 : 26 };
 }
 
+/** iOS rejects a failed exchange with the error's domain as its code (HttpRequestHandler.swift:223-225). */
+const IOS_URL_ERROR = 'NSURLErrorDomain';
+
 function kindOf(e: unknown): TransportError {
   const code = (e as { code?: string })?.code ?? '';
+  // iOS's message is Foundation's, in the phone's language, and its number never reaches the page:
+  // any URL loading error is the connection's, the answer possibly lost.
+  if (code === IOS_URL_ERROR) return new TransportError('socket', IOS_URL_ERROR);
   const text = `${code} ${(e as Error)?.message ?? ''}`;
   if (/timed? ?out|timeout/i.test(text)) return new TransportError(/connect/i.test(text) ? 'connectTimeout' : 'receiveTimeout', 'native');
   if (/ssl|certificate|trust/i.test(text)) return new TransportError('tls', 'native');
@@ -69,17 +75,14 @@ function formDataEntries(body: Uint8Array, contentType: string): unknown[] | und
     const fileName = /filename="([^"]*)"/.exec(head)?.[1];
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
     if (key === undefined) return undefined;
-    // Names were written as bytes; the native side writes them back from the same text.
-    const named = (s: string) => new TextDecoder().decode(Uint8Array.from(s, (c) => c.charCodeAt(0)));
-    if (fileName === undefined) entries.push({ type: 'string', key: named(key), value: new TextDecoder().decode(content) });
-    else
-      entries.push({
-        type: 'base64File',
-        key: named(key),
-        fileName: named(fileName),
-        contentType: type ?? 'application/octet-stream',
-        value: bytesToBase64(content),
-      });
+    // Android writes a part's header lines with writeBytes, the low byte of each char
+    // (CapacitorHttpUrlConnection.java:285-296): names go as they came, one char per byte, so their
+    // UTF-8 bytes arrive. A text part's value is written as UTF-8 (:287).
+    if (fileName === undefined) {
+      const value = textOf(content);
+      if (value === undefined) return undefined;
+      entries.push({ type: 'string', key, value });
+    } else entries.push({ type: 'base64File', key, fileName, contentType: type ?? 'application/octet-stream', value: bytesToBase64(content) });
   }
   return entries;
 }
