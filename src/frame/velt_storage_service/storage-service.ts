@@ -12,7 +12,7 @@ export type { IStorageService };
 /** One key-value store of texts. */
 interface IStorage {
   initStorage(): Promise<void>;
-  read(key: string): Promise<string | undefined>;
+  read(key: string, options?: { fresh?: boolean }): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   clean(): Promise<void>;
@@ -44,8 +44,8 @@ export class SecureStorage implements IStorage {
   async initStorage(): Promise<void> {
     this.store = this.plugin;
   }
-  async read(key: string): Promise<string | undefined> {
-    return (await this.handle().get({ key })).value ?? undefined;
+  async read(key: string, { fresh = false }: { fresh?: boolean } = {}): Promise<string | undefined> {
+    return (await this.handle().get(fresh ? { key, fresh } : { key })).value ?? undefined;
   }
   async write(key: string, value: string): Promise<void> {
     await this.handle().set({ key, value });
@@ -119,10 +119,10 @@ export class StorageService implements IStorageService {
     await this.secure.initStorage();
   }
 
-  async read<T = unknown>(key: string, options: { isSecure?: boolean } = {}): Promise<T | undefined> {
+  async read<T = unknown>(key: string, options: { isSecure?: boolean; fresh?: boolean } = {}): Promise<T | undefined> {
     const store = this.storeFor(key, options);
     try {
-      const text = await store.read(key);
+      const text = await store.read(key, options.fresh === true ? { fresh: true } : undefined);
       if (text === undefined) return undefined;
       const value = JSON.parse(text) as T | null;
       return value === null ? undefined : value;

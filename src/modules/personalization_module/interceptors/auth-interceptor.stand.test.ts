@@ -221,3 +221,53 @@ describe('a session that cannot go on', () => {
     expect(s.returnToLogin).not.toHaveBeenCalled();
   });
 });
+
+describe('two tabs of one browser, one stored session', () => {
+  /** A second app over the first one's storage, as a second tab reads the same secure store. */
+  async function twoTabs() {
+    const s = await setup();
+    const otherReturnToLogin = vi.fn();
+    const other = await sessionApp(suite.stand.url, otherReturnToLogin, undefined, s.storage);
+    return { s, other, otherReturnToLogin };
+  }
+  const liveSessions = () => controlStand<{ ended: number }>(suite.stand, '/session/end', { login: 'ivanov' });
+
+  it.each([
+    ['both find the token expired', async (_s: Awaited<ReturnType<typeof setup>>) => later(40)],
+    [
+      'the bank let the token expire before the app thought, so both get 401',
+      async (s: Awaited<ReturnType<typeof setup>>) => {
+        await s.storage.write(formatLocalIsoDateTime(new Date(Date.now() + 3_600_000)), SessionKeys.jwtExpiresAt, secure);
+        later(61);
+      },
+    ],
+  ])('%s: one refresh, the other tab goes on with its token; no key login, one live session', async (_case, expire) => {
+    const { s, other, otherReturnToLogin } = await twoTabs();
+    await expire(s);
+    const answers = await Promise.all([get(s.api, '/clients'), get(other.api, '/clients/active'), get(other.api, '/clients')]);
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200]);
+    expect(seen('/auth/refresh-token')).toHaveLength(1);
+    const fresh = await s.local.restoreJwt();
+    expect(fresh).not.toBe(s.jwt);
+    expect(seen('/clients/active').at(-1)!.headers.authorization).toBe(`Bearer ${fresh}`);
+    expect(seen('/login')).toHaveLength(0);
+    expect(s.returnToLogin).not.toHaveBeenCalled();
+    expect(otherReturnToLogin).not.toHaveBeenCalled();
+    expect(await liveSessions()).toEqual({ ended: 1 });
+  });
+
+  it('a refused refresh: one key login, whose session the other tab takes', async () => {
+    suite.stand.bank.data.pay_control.kdfIterations = 1_000;
+    const { s, other, otherReturnToLogin } = await twoTabs();
+    await s.setUpSigningKey(async () => (await controlStand<{ code: string }>(suite.stand, '/pay-control/activation-code')).code);
+    suite.stand.requests.length = 0;
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/auth/refresh-token`, status: 401, times: 5 });
+    later(40);
+    const answers = await Promise.all([get(s.api, '/clients'), get(other.api, '/clients')]);
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200]);
+    expect(seen('/auth/refresh-token')).toHaveLength(1);
+    expect(seen('/login')).toHaveLength(1);
+    expect(s.returnToLogin).not.toHaveBeenCalled();
+    expect(otherReturnToLogin).not.toHaveBeenCalled();
+  });
+});
