@@ -286,17 +286,26 @@ export class AuthInterceptor implements Interceptor {
   /** Renews the session for one request (unless another renewal just did) and sets its headers. */
   async _refreshJwt(options: RequestOptions, staleJwt: string | undefined, refused: boolean): Promise<void> {
     pushLog().d('Started refreshing jwt');
-    const renewal = await renewSession({
-      client: this.deps.refreshClient,
-      store: this.deps.local,
-      staleJwt,
-      refused,
-      now: this.deps.now,
-      whenRefused: (jwt) => {
-        pushLog().d('Error while refreshing jwt in background');
-        return this._loginWithPC(jwt);
-      },
-    });
+    let keyLogin: Promise<Renewal> | undefined;
+    let renewal: Renewal;
+    try {
+      renewal = await renewSession({
+        client: this.deps.refreshClient,
+        store: this.deps.local,
+        staleJwt,
+        refused,
+        now: this.deps.now,
+        whenRefused: (jwt) => {
+          pushLog().d('Error while refreshing jwt in background');
+          keyLogin = this._loginWithPC(jwt);
+          return keyLogin;
+        },
+      });
+    } catch (error) {
+      // Only the key login's failure passes on; a store that failed ends the refresh without change.
+      if (keyLogin !== undefined) throw error;
+      renewal = { kind: 'failed', jwt: staleJwt ?? '', error };
+    }
     if (renewal.kind === 'failed') pushLog().d('Error while refreshing jwt in background');
     if (renewal.kind !== 'renewed') return;
     if (renewal.by === 'refresh') pushLog().d('Success refreshed jwt');
