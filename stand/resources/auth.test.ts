@@ -366,7 +366,7 @@ describe('refresh', () => {
     expect((await refresh(cookie, renewed.body.jwt)).status).toBe(401);
   });
 
-  it('rotates the cookie at every refresh and refuses the one it replaced, at once and later', async () => {
+  it('rotates the cookie at every refresh; the one it replaced gets the same successor at once and is refused later', async () => {
     const r = await login('ivanov', 'Velta2026');
     const first = refreshCookie(r.cookies);
     await control('/clock', { advanceMs: 61_000 });
@@ -375,10 +375,8 @@ describe('refresh', () => {
     const second = refreshCookie(renewed.cookies);
     expect(second).not.toBe(first);
     expect(renewed.cookies.find((c) => c.startsWith('refreshToken='))).toContain(`Max-Age=${REFRESH_COOKIE_MAX_AGE_SECONDS}`);
-    expect(await refresh(first, renewed.body.jwt)).toMatchObject({ status: 401, body: { errors: [REFRESH_REFUSED] } });
+    expect(refreshCookie((await refresh(first, renewed.body.jwt)).cookies)).toBe(second);
     await control('/clock', { advanceMs: 29 * 86_400_000 });
-    expect((await refresh(first, renewed.body.jwt)).status).toBe(401);
-    // The cookie that replaced it lives on.
-    expect((await refresh(second, renewed.body.jwt)).status).toBe(200);
+    expect(await refresh(first, renewed.body.jwt)).toMatchObject({ status: 401, body: { errors: [REFRESH_REFUSED] } });
   });
 });

@@ -33,6 +33,12 @@ describe('maskBody', () => {
       { headers: { authorization: 'Bearer x', Cookie: 'a=1', host: 'h' } },
       { headers: { authorization: M, Cookie: M, host: 'h' } },
     ],
+    [
+      "the secure store's keys, and a cookie kept as name and value",
+      { pcsdk_users: [{ id: 'u' }], pay_control_v2_keys: {}, cookie: { name: 'refreshToken', value: 'r', path: '/' }, theme: { name: 'a', value: 'b' } },
+      { pcsdk_users: M, pay_control_v2_keys: M, cookie: M, theme: { name: 'a', value: 'b' } },
+    ],
+    ['a secret cookie as a list entry', [{ name: 'JSESSIONID', value: 'S1' }], [{ name: 'JSESSIONID', value: M }]],
     ['ordinary codes stay', { code: 'RUB', currencyCode: '810', branchCode: '01' }, { code: 'RUB', currencyCode: '810', branchCode: '01' }],
     ['at any depth, in lists', { a: [{ b: { password: 'p', n: 1 } }, [{ token: 't' }]] }, { a: [{ b: { password: M, n: 1 } }, [{ token: M }]] }],
     ['a secret field holding an object is masked whole', { token: { value: 'v' } }, { token: M }],

@@ -1,22 +1,13 @@
 // What the request log never shows in the clear: credentials in headers, and in bodies any field
 // that holds a password, a token, a one-time or signing code, a PIN, a key password or a signing key.
+import { isSecretName as isSecretField } from '../velt_log/secret-names';
+
 export const SECRET_MASK = '********';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
 
-// Matched anywhere in a field name, without regard to case ("keyPassword", "refreshToken", "pinCode").
-const SECRET_NAME_PARTS = ['password', 'token', 'secret', 'pincode', 'confirmationcode', 'activationcode', 'otpcode', 'smscode'];
-// Matched as the whole field name; header names too, for bodies that carry headers (an echo, say).
-// The signing keys the bank issues ("keyData", "keyJson") are secrets too, sealed or not.
-const SECRET_NAMES = new Set(['jwt', 'pin', 'otp', 'jsessionid', 'keydata', 'keyjson', ...SECRET_HEADERS]);
-
 function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
-}
-
-function isSecretField(name: string): boolean {
-  const lower = name.toLowerCase();
-  return SECRET_NAMES.has(lower) || SECRET_NAME_PARTS.some((p) => lower.includes(p));
 }
 
 /** A header map with the values of credential headers replaced by the mask; other values as recorded. */
@@ -43,7 +34,9 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
     if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
     if (!isPlainObject(value)) return value;
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? SECRET_MASK : maskValue(v, seen);
+    // A cookie kept as {"name": "refreshToken", "value": ...}: its value is the secret.
+    const named = typeof (value as { name?: unknown }).name === 'string' && isSecretField((value as { name: string }).name);
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) || (named && k === 'value') ? SECRET_MASK : maskValue(v, seen);
     return out;
   } finally {
     seen.delete(value);

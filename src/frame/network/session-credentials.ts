@@ -19,6 +19,12 @@ export function headerValue(options: RequestOptions, name: string): string | und
   return undefined;
 }
 
+/** The bearer token a request carries. */
+export function bearerOf(options: RequestOptions): string | undefined {
+  const header = headerValue(options, 'Authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
 /** The bearer token and the session cookie, each replacing its header; none leaves that header as it was. */
 export function setSessionHeaders(options: RequestOptions, jwt: string | undefined, sessionId: string | undefined): void {
   if (jwt !== undefined) setHeader(options, 'Authorization', `Bearer ${jwt}`);

@@ -2,8 +2,11 @@
 export interface IStorageService {
   /** The open store first, then the secure store. */
   initStorage(): Promise<void>;
-  /** Never fails: a missing key, a store failure or a text that is not JSON all read as undefined. */
-  read<T = unknown>(key: string, options?: { isSecure?: boolean }): Promise<T | undefined>;
+  /**
+   * Never fails: a missing key, a store failure or a text that is not JSON all read as undefined.
+   * `fresh` reads past any copy a store keeps in memory (what another tab wrote a moment ago).
+   */
+  read<T = unknown>(key: string, options?: { isSecure?: boolean; fresh?: boolean }): Promise<T | undefined>;
   /** Value first, key second. Completes when the store has taken the value. */
   write(value: unknown, key: string, options?: { isSecure?: boolean }): Promise<void>;
   delete(key: string, options?: { isSecure?: boolean }): Promise<void>;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NotFoundException } from '../network/network-exceptions';
 import { DebugLogFilter, Level, Log, LogDecorator, TerminalSink } from './log';
 import { redactSecrets } from './redact-secrets';
+import { SECURE_STORE_KEYS } from './secret-names';
 
 function capture(at: Date) {
   const printed: string[] = [];
@@ -56,6 +57,43 @@ describe('secrets never reach the log', () => {
     ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln here', 'jwt *** here'],
     ['plain message about key stands', 'plain message about key stands'],
   ])('%s', (text, masked) => {
+    expect(redactSecrets(text)).toBe(masked);
+  });
+
+  // Every key the secure store alone holds, and the names a session's secrets travel under.
+  const names = [...SECURE_STORE_KEYS, 'refreshToken', 'JSESSIONID', 'activationCode', 'keyPassword', 'newPinCode', 'smsCode', 'otp'];
+  it.each(names)('%s: as a JSON member, a name=value pair and a cookie kept as name and value', (name) => {
+    const value = 's3cr3t-Value_42';
+    const forms = [
+      `{"${name}":"${value}","login":"ivanov"}`,
+      `{"${name}":${JSON.stringify({ keyId: value, list: [value, { v: value }] })},"n":1}`,
+      `{"${name}":[${JSON.stringify(value)}],"n":1}`,
+      `read ${name}=${value}; Path=/`,
+      `/x?a=1&${name}=${value}`,
+      `{"name":"${name}","value":"${value}","attributes":["Path=/"]}`,
+      `{"value":"${value}","name":"${name}"}`,
+    ];
+    for (const form of forms) {
+      const masked = redactSecrets(form);
+      expect(masked, form).not.toContain(value);
+      expect(masked, form).toContain('***');
+    }
+    // what stands beside the secret is kept
+    expect(redactSecrets(forms[0])).toBe(`{"${name}":"***","login":"ivanov"}`);
+    expect(redactSecrets(forms[1])).toBe(`{"${name}":"***","n":1}`);
+    expect(redactSecrets(forms[3])).toBe(`read ${name}=***; Path=/`);
+  });
+
+  it.each([
+    ['a cut-off secret value is masked to the end', '{"jSessionId":"ABCDEF', '{"jSessionId":"***"'],
+    ['an ordinary cookie object stays', '{"name":"theme","value":"dark"}', '{"name":"theme","value":"dark"}'],
+    ['ordinary pairs stay', 'a=1&client=7', 'a=1&client=7'],
+    [
+      'the store key named in a message, without a value, stays',
+      '"singinKeyPassword" was asked of the open store',
+      '"singinKeyPassword" was asked of the open store',
+    ],
+  ])('%s', (_name, text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
   });
 

@@ -2,6 +2,7 @@
 import { buildSettings } from '../app_core/build-settings';
 import { platform } from '../app_core/platform-port';
 import { getLog, hasGlobalLog } from '../velt_log/log';
+import { SECURE_STORE_KEYS } from '../velt_log/secret-names';
 import { Preferences } from '@capacitor/preferences';
 import type { SecureStorePlugin } from '../ports/secure-store-plugin';
 import type { IStorageService } from '../ports/storage-service';
@@ -11,7 +12,7 @@ export type { IStorageService };
 /** One key-value store of texts. */
 interface IStorage {
   initStorage(): Promise<void>;
-  read(key: string): Promise<string | undefined>;
+  read(key: string, options?: { fresh?: boolean }): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   clean(): Promise<void>;
@@ -43,8 +44,8 @@ export class SecureStorage implements IStorage {
   async initStorage(): Promise<void> {
     this.store = this.plugin;
   }
-  async read(key: string): Promise<string | undefined> {
-    return (await this.handle().get({ key })).value ?? undefined;
+  async read(key: string, { fresh = false }: { fresh?: boolean } = {}): Promise<string | undefined> {
+    return (await this.handle().get(fresh ? { key, fresh } : { key })).value ?? undefined;
   }
   async write(key: string, value: string): Promise<void> {
     await this.handle().set({ key, value });
@@ -86,21 +87,10 @@ export class OpenStorage implements IStorage {
 }
 
 /**
- * Keys that only the secure store holds: the session's token and id, the refresh cookie, the PIN,
- * the signing keys and their passwords. The open store is the platform's preferences (on iOS
- * backed up with the phone), so a caller that forgets `isSecure: true` must not put one there.
+ * The open store is the platform's preferences (on iOS backed up with the phone), so a caller that
+ * forgets `isSecure: true` must not put a secret's key there.
  */
-const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'jwt',
-  'jSessionId',
-  'refreshTokenCookie',
-  'pinCode',
-  // Misspelt in every installed app; the name must stay.
-  'singinKeyPassword',
-  'pay_control5_password',
-  'pay_control_v2_keys',
-  'pcsdk_users',
-]);
+const SECRET_KEYS: ReadonlySet<string> = new Set(SECURE_STORE_KEYS);
 
 /** A secret's key asked of the open store in a test or developer build: the caller forgot `isSecure: true`. */
 export class SecretInOpenStoreError extends Error {
@@ -129,10 +119,10 @@ export class StorageService implements IStorageService {
     await this.secure.initStorage();
   }
 
-  async read<T = unknown>(key: string, options: { isSecure?: boolean } = {}): Promise<T | undefined> {
+  async read<T = unknown>(key: string, options: { isSecure?: boolean; fresh?: boolean } = {}): Promise<T | undefined> {
     const store = this.storeFor(key, options);
     try {
-      const text = await store.read(key);
+      const text = await store.read(key, options.fresh === true ? { fresh: true } : undefined);
       if (text === undefined) return undefined;
       const value = JSON.parse(text) as T | null;
       return value === null ? undefined : value;

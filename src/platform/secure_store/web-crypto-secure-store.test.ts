@@ -41,6 +41,22 @@ describe('WebCryptoSecureStore: values once opened', () => {
     decrypt.mockRestore();
   });
 
+  it("a fresh read sees another tab's write before its notice arrives, and keeps it for the reads after", async () => {
+    // No channel between the two: only the fresh read can know.
+    vi.stubGlobal('BroadcastChannel', undefined);
+    const { one, other, decrypt } = tabs();
+    vi.unstubAllGlobals();
+    await one.set({ key: 'jwt', value: 'a' });
+    expect(await other.get({ key: 'jwt' })).toEqual({ value: 'a' });
+    await one.set({ key: 'jwt', value: 'b' });
+    expect(await other.get({ key: 'jwt' })).toEqual({ value: 'a' });
+    expect(await other.get({ key: 'jwt', fresh: true })).toEqual({ value: 'b' });
+    expect(await other.get({ key: 'jwt' })).toEqual({ value: 'b' });
+    await one.remove({ key: 'jwt' });
+    expect(await other.get({ key: 'jwt', fresh: true })).toEqual({ value: null });
+    decrypt.mockRestore();
+  });
+
   it('a read that a write overtook does not keep the older value', async () => {
     const { one, decrypt } = tabs();
     await one.set({ key: 'jwt', value: 'old' });

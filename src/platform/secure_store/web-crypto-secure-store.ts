@@ -47,8 +47,9 @@ export class WebCryptoSecureStore implements SecureStorePlugin {
     });
   }
 
-  async get({ key }: { key: string }): Promise<{ value: string | null }> {
-    const known = this.opened.get(key);
+  async get({ key, fresh = false }: { key: string; fresh?: boolean }): Promise<{ value: string | null }> {
+    // Another tab's write is told over the channel, which may come after the read that needs it.
+    const known = fresh ? undefined : this.opened.get(key);
     if (known !== undefined) return { value: known };
     const at = this.changes;
     const value = await this.open(key);

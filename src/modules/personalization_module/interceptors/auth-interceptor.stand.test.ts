@@ -172,15 +172,42 @@ describe('a session that cannot go on', () => {
     expect(s.returnToLogin).toHaveBeenCalledTimes(1);
   });
 
-  it('a refresh the bank did whose answer was lost leaves the replaced cookie: the next refresh is refused and, without a key, the session ends', async () => {
+  it('a refresh the bank did whose answer was lost is retried with the replaced cookie and gets the same successor: no key login, no new session', async () => {
     const s = await setup();
     suite.stand.faults.push({ path: `${API_ROOT_PATH}/auth/refresh-token`, lost: 'drop' });
     later(40);
-    await expect(get(s.api, '/clients')).rejects.toBeInstanceOf(UnauthorizedException);
+    await expect(get(s.api, '/clients')).resolves.toMatchObject({ statusCode: 200 });
     const refreshes = seen('/auth/refresh-token');
     expect(refreshes).toHaveLength(2);
     expect(refreshes[1].headers.cookie).toBe(refreshes[0].headers.cookie);
-    expect(s.keyExists).toHaveBeenCalledTimes(1);
+    // the successor the lost answer carried is the one kept, and it renews in turn
+    const kept = await s.local.getRefreshToken();
+    expect(`refreshToken=${kept?.value}`).not.toBe(refreshes[0].headers.cookie);
+    later(45);
+    await expect(get(s.api, '/clients')).resolves.toMatchObject({ statusCode: 200 });
+    expect(seen('/auth/refresh-token')[2].headers.cookie).toBe(`refreshToken=${kept?.value}`);
+    expect(seen('/login')).toHaveLength(0);
+    expect(s.keyExists).not.toHaveBeenCalled();
+    expect(s.returnToLogin).not.toHaveBeenCalled();
+    expect(await controlStand(suite.stand, '/session/end', { login: 'ivanov' })).toEqual({ ended: 1 });
+  });
+
+  it('a copied refresh cookie presented after the grace ends the session: the thief and the owner both lose it, and the owner is sent to login', async () => {
+    const s = await setup();
+    const copied = (await s.local.getRefreshToken())!;
+    later(40);
+    await expect(get(s.api, '/clients')).resolves.toMatchObject({ statusCode: 200 });
+    later(31);
+    const stolen = await fetch(`${suite.stand.url}${API_ROOT_PATH}/auth/refresh-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: `refreshToken=${copied.value}` },
+      body: JSON.stringify({ expiredAccessToken: s.jwt }),
+    });
+    expect(stolen.status).toBe(401);
+    // the owner's token of that session is refused as well, and so is the renewal its next request tries
+    const owned = await fetch(`${suite.stand.url}${API_ROOT_PATH}/clients`, { headers: { authorization: `Bearer ${await s.local.restoreJwt()}` } });
+    expect(await owned.json()).toEqual({ errors: [AUTHORITY_EXPIRED] });
+    await expect(get(s.api, '/clients')).rejects.toBeInstanceOf(UnauthorizedException);
     expect(s.returnToLogin).toHaveBeenCalledTimes(1);
   });
 
@@ -192,5 +219,55 @@ describe('a session that cannot go on', () => {
     expect(await s.local.restoreJwt()).not.toBe(s.jwt);
     expect(seen('/auth/refresh-token')).toHaveLength(2);
     expect(s.returnToLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('two tabs of one browser, one stored session', () => {
+  /** A second app over the first one's storage, as a second tab reads the same secure store. */
+  async function twoTabs() {
+    const s = await setup();
+    const otherReturnToLogin = vi.fn();
+    const other = await sessionApp(suite.stand.url, otherReturnToLogin, undefined, s.storage);
+    return { s, other, otherReturnToLogin };
+  }
+  const liveSessions = () => controlStand<{ ended: number }>(suite.stand, '/session/end', { login: 'ivanov' });
+
+  it.each([
+    ['both find the token expired', async (_s: Awaited<ReturnType<typeof setup>>) => later(40)],
+    [
+      'the bank let the token expire before the app thought, so both get 401',
+      async (s: Awaited<ReturnType<typeof setup>>) => {
+        await s.storage.write(formatLocalIsoDateTime(new Date(Date.now() + 3_600_000)), SessionKeys.jwtExpiresAt, secure);
+        later(61);
+      },
+    ],
+  ])('%s: one refresh, the other tab goes on with its token; no key login, one live session', async (_case, expire) => {
+    const { s, other, otherReturnToLogin } = await twoTabs();
+    await expire(s);
+    const answers = await Promise.all([get(s.api, '/clients'), get(other.api, '/clients/active'), get(other.api, '/clients')]);
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200]);
+    expect(seen('/auth/refresh-token')).toHaveLength(1);
+    const fresh = await s.local.restoreJwt();
+    expect(fresh).not.toBe(s.jwt);
+    expect(seen('/clients/active').at(-1)!.headers.authorization).toBe(`Bearer ${fresh}`);
+    expect(seen('/login')).toHaveLength(0);
+    expect(s.returnToLogin).not.toHaveBeenCalled();
+    expect(otherReturnToLogin).not.toHaveBeenCalled();
+    expect(await liveSessions()).toEqual({ ended: 1 });
+  });
+
+  it('a refused refresh: one key login, whose session the other tab takes', async () => {
+    suite.stand.bank.data.pay_control.kdfIterations = 1_000;
+    const { s, other, otherReturnToLogin } = await twoTabs();
+    await s.setUpSigningKey(async () => (await controlStand<{ code: string }>(suite.stand, '/pay-control/activation-code')).code);
+    suite.stand.requests.length = 0;
+    suite.stand.faults.push({ path: `${API_ROOT_PATH}/auth/refresh-token`, status: 401, times: 5 });
+    later(40);
+    const answers = await Promise.all([get(s.api, '/clients'), get(other.api, '/clients')]);
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200]);
+    expect(seen('/auth/refresh-token')).toHaveLength(1);
+    expect(seen('/login')).toHaveLength(1);
+    expect(s.returnToLogin).not.toHaveBeenCalled();
+    expect(otherReturnToLogin).not.toHaveBeenCalled();
   });
 });

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicationStore } from '@frame/app_core/app-config';
 import { HttpFailure, HttpFailureKind, HttpHeaders, HttpResponse, RequestInterceptorHandler, RequestOptions } from '@frame/network/network-client';
-import { isPermissionsExpired, isTokenExpired } from './auth-interceptor';
+import { isPermissionsExpired } from './auth-interceptor';
 import { UserAgentInterceptor } from './user-agent-interceptor';
 
 const options = () => new RequestOptions({ method: 'GET', baseUrl: 'http://127.0.0.1:1/api', path: '/x' });
-
-describe('token expiry', () => {
-  const now = Date.UTC(2026, 11, 21, 10, 0, 0);
-  it.each([
-    [31_000, false],
-    [30_999, true],
-    [30_000, true],
-    [0, true],
-    [-500, true],
-    [-3_600_000, true],
-    [600_000, false],
-  ])('with %i ms left, expired is %s', (left, expired) => {
-    expect(isTokenExpired(new Date(now + left), now)).toBe(expired);
-  });
-});
 
 describe('expired authority', () => {
   const failure = (status: number, data: unknown) =>

@@ -11,8 +11,8 @@ import {
 } from '@frame/network/network-client';
 import { firstErrorText } from '@frame/network/error-body';
 import { findSetCookie } from '@frame/network/http-cookie';
-import { ResponseException } from '@frame/network/network-exceptions';
-import { headerValue, refreshToken, removeHeader, setSessionHeaders, storeSessionCookies } from '@frame/network/session-credentials';
+import { bearerOf, removeHeader, setSessionHeaders, storeSessionCookies } from '@frame/network/session-credentials';
+import { isTokenExpired, type Renewal, renewSession } from '@frame/network/session-renewal';
 import { getLog } from '@frame/velt_log/log';
 import { PERMISSIONS_EXPIRED_TEXT } from '../api/server-texts';
 import type { ILocalStorageRepository } from '../repositories/local-storage-repository';
@@ -20,7 +20,7 @@ import type { ILocalStorageRepository } from '../repositories/local-storage-repo
 /** The session values the interceptor reads and writes. */
 type AuthSessionStorage = Pick<
   ILocalStorageRepository,
-  'restoreJwt' | 'restoreJSessionId' | 'getJwtExpiration' | 'getRefreshToken' | 'persistJwt' | 'persistJSessionId' | 'saveRefreshToken'
+  'restoreJwt' | 'restoreJSessionId' | 'getJwtExpiration' | 'storedSession' | 'persistJwt' | 'persistJSessionId' | 'saveRefreshToken'
 >;
 
 interface AuthInterceptorDeps {
@@ -48,11 +48,6 @@ interface RefreshOutcome {
 const MAX_RESENDS = 2;
 const RESENDS_EXTRA = 'authResends';
 
-/** Expired when 30 whole seconds or fewer of its life remain (truncated towards zero). */
-export function isTokenExpired(expiresAt: Date, now: number = Date.now()): boolean {
-  return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
-}
-
 export function isPermissionsExpired(failure: HttpFailure): boolean {
   if (failure.response?.statusCode !== 401) return false;
   return firstErrorText(failure.response.data)?.includes(PERMISSIONS_EXPIRED_TEXT) === true;
@@ -66,15 +61,11 @@ function sameOrigin(options: RequestOptions): boolean {
   }
 }
 
-function bearerOf(options: RequestOptions): string | undefined {
-  const header = headerValue(options, 'Authorization');
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
-
 /**
  * Keeps authorised requests of both main clients supplied with a valid session. Requests that
- * find the token expired, and 401 answers, share one refresh at a time; each request is re-sent
- * at most twice. A session that cannot be renewed sends the user to login.
+ * find the token expired, and 401 answers, share one refresh at a time, in this page and across the
+ * app's tabs and its push background handler; each request is re-sent at most twice. A session that
+ * cannot be renewed sends the user to login.
  */
 export class AuthInterceptor implements Interceptor {
   private refreshing: Promise<RefreshOutcome> | undefined;
@@ -99,7 +90,7 @@ export class AuthInterceptor implements Interceptor {
     if (!jwt || expiresAt === undefined) return handler.next(options);
     if (isTokenExpired(expiresAt) && jwt !== this.refusedToken) {
       const starts = this.refreshing === undefined;
-      const outcome = await this.refreshOnce();
+      const outcome = await this.refreshOnce(jwt, false);
       if (starts && outcome.jwt !== undefined) await this.updateGlobalSettings();
       removeHeader(options, 'Authorization');
       removeHeader(options, 'Cookie');
@@ -158,7 +149,7 @@ export class AuthInterceptor implements Interceptor {
     const stored = await storage.restoreJwt();
     if (stored && sentToken !== undefined && stored !== sentToken) return { jwt: stored, sessionId: await storage.restoreJSessionId() };
     if (stored !== undefined && stored === this.refusedToken) return {};
-    return this.refreshOnce();
+    return this.refreshOnce(sentToken, true);
   }
 
   private addCredentials(options: RequestOptions, jwt: string | undefined, sessionId: string | undefined): void {
@@ -167,46 +158,53 @@ export class AuthInterceptor implements Interceptor {
     setSessionHeaders(options, jwt || undefined, sessionId || undefined);
   }
 
-  private refreshOnce(): Promise<RefreshOutcome> {
-    this.refreshing ??= this.refreshJwt().finally(() => {
+  /** The one refresh of this page; `staleJwt` is the token its first caller found expired or the bank `refused`. */
+  private refreshOnce(staleJwt: string | undefined, refused: boolean): Promise<RefreshOutcome> {
+    this.refreshing ??= this.refreshJwt(staleJwt, refused).finally(() => {
       this.refreshing = undefined;
     });
     return this.refreshing;
   }
 
-  private async refreshJwt(): Promise<RefreshOutcome> {
-    const { storage, clients } = this.deps;
+  private async refreshJwt(staleJwt: string | undefined, refused: boolean): Promise<RefreshOutcome> {
     getLog().debug('Started refreshing jwt');
-    clients.lockAllClients();
-    let jwt: string | undefined;
+    this.deps.clients.lockAllClients();
     try {
-      const [token, cookie] = await Promise.all([storage.restoreJwt(), storage.getRefreshToken().catch(() => undefined)]);
-      jwt = token;
-      // No token on the device: the user has logged out, so there is no session to lose and the
-      // answer of a request sent before (a journal entry, say) must not move the pages now shown.
-      if (!jwt) return {};
-      if (cookie === undefined) return this.sessionLost(jwt);
-      const response = await refreshToken(this.deps.refreshClient, jwt, cookie);
       // The answer's schema comes with the login road's data layer, loaded here if nothing has yet.
       const { RefreshTokenResponseDto } = await import('../api/login-dto');
-      const answer = RefreshTokenResponseDto.safeParse(response.data);
-      if (!answer.success) return this.sessionLost(jwt);
-      const fresh = answer.data.jwt;
-      getLog().debug('Success refreshed jwt');
-      await storage.persistJwt(fresh);
-      const cookies = response.headers.all('set-cookie');
-      // A bank that rotates the refresh cookie refuses the one before.
-      const rotated = findSetCookie(cookies, 'refreshToken');
-      if (rotated !== undefined) await storage.saveRefreshToken(rotated);
-      const sessionId = findSetCookie(cookies, 'JSESSIONID')?.value;
-      if (sessionId) await storage.persistJSessionId(sessionId);
-      return { jwt: fresh, sessionId };
-    } catch (error) {
-      if (!(error instanceof ResponseException && error.statusCode === 401)) return {};
-      const renewed = await this.loginWithPC();
-      return renewed.jwt === undefined ? this.sessionLost(jwt) : renewed;
+      const renewal = await renewSession({
+        client: this.deps.refreshClient,
+        store: this.deps.storage,
+        staleJwt,
+        refused,
+        tokenOf: (data) => {
+          const answer = RefreshTokenResponseDto.safeParse(data);
+          return answer.success ? answer.data.jwt : undefined;
+        },
+        whenRefused: (jwt) => this.loginWithPC(jwt),
+      });
+      return this.outcomeOf(renewal);
+    } catch {
+      return {};
     } finally {
-      clients.unlockAllClients();
+      this.deps.clients.unlockAllClients();
+    }
+  }
+
+  private outcomeOf(renewal: Renewal): RefreshOutcome {
+    switch (renewal.kind) {
+      case 'renewed':
+        if (renewal.by === 'refresh') getLog().debug('Success refreshed jwt');
+        return { jwt: renewal.jwt, sessionId: renewal.sessionId };
+      // No token on the device: the user has logged out, so there is no session to lose and the
+      // answer of a request sent before (a journal entry, say) must not move the pages now shown.
+      case 'loggedOut':
+      case 'failed':
+        return {};
+      case 'noCookie':
+      case 'noToken':
+      case 'refused':
+        return this.sessionLost(renewal.jwt);
     }
   }
 
@@ -216,17 +214,18 @@ export class AuthInterceptor implements Interceptor {
     return {};
   }
 
-  private async loginWithPC(): Promise<RefreshOutcome> {
+  /** The background login with the stored signing key, standing in for a refused refresh. */
+  private async loginWithPC(refusedJwt: string): Promise<Renewal> {
     const { signing, storage } = this.deps;
     try {
-      if (!(await signing.signingKeyExists())) return {};
+      if (!(await signing.signingKeyExists())) return { kind: 'refused', jwt: refusedJwt };
       const answer = await signing.loginWithPayControlInBackground({ refreshingToken: true });
-      const sessionId = findSetCookie(answer.cookies ?? [], 'JSESSIONID')?.value;
+      const sessionId = findSetCookie(answer.cookies ?? [], 'JSESSIONID')?.value || undefined;
       if (sessionId) await storage.persistJSessionId(sessionId);
-      return { jwt: answer.jwt, sessionId };
+      return { kind: 'renewed', by: 'standIn', jwt: answer.jwt, sessionId };
     } catch {
       getLog().debug('Error while trying to refresh token with PayControl');
-      return {};
+      return { kind: 'refused', jwt: refusedJwt };
     }
   }
 

@@ -91,4 +91,17 @@ describe('the background handler on the stand', () => {
     expect(sent('/login')).toEqual([]);
     expect(s.returnToLogin).not.toHaveBeenCalled();
   });
+
+  it('the app and the handler renewing at once: one refresh, whose token both go on with', async () => {
+    const s = await subscribedApp();
+    await s.expireStoredToken();
+    const [answer] = await Promise.all([s.appRequest(), firebaseBackgroundMessage({ messageId: 'bg-3' }, s.worker)]);
+    expect(answer.statusCode).toBe(200);
+    expect(sent('/auth/refresh-token')).toHaveLength(1);
+    expect(sent('/login')).toEqual([]);
+    const fresh = await s.app.local.restoreJwt();
+    expect(sent('/clients')[0].headers.authorization).toBe(`Bearer ${fresh}`);
+    expect((await receipts()).map((r) => r.messageId)).toEqual(['bg-3']);
+    expect(s.returnToLogin).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-date-time';
 import { HttpCookie } from '@frame/network/http-cookie';
+import { readStoredSession, type StoredSession } from '@frame/network/session-renewal';
 import { getLog } from '@frame/velt_log/log';
 import type { PayControlKeyInfo } from '@services/pay_control_v2_plugin/pay-control-key-info';
 import { hasStoredSession, SessionKeys, SessionStartRepository, storedText as text } from './session-start-repository';
@@ -23,6 +24,8 @@ export interface ILocalStorageRepository {
   deleteJSessionId(): Promise<void>;
   saveRefreshToken(cookie: HttpCookie | string): Promise<void>;
   getRefreshToken(): Promise<HttpCookie | undefined>;
+  /** The session as stored now, past any copy kept in memory: what a renewal decides on. */
+  storedSession(): Promise<StoredSession>;
   saveCurrentLogin(login: string): Promise<void>;
   deleteCurrentLogin(): Promise<void>;
   getClientId(): Promise<number | undefined>;
@@ -99,6 +102,12 @@ export class LocalStorageRepository extends SessionStartRepository implements IL
   async getRefreshToken(): Promise<HttpCookie | undefined> {
     const stored = text(await this.storage.read(SessionKeys.refreshTokenCookie, secure));
     return stored === undefined || stored === '' ? undefined : HttpCookie.fromSetCookieValue(stored);
+  }
+
+  async storedSession(): Promise<StoredSession> {
+    const session = await readStoredSession(this.storage, SessionKeys);
+    this.authStore.jwt.value = session.jwt ?? null;
+    return session;
   }
 
   async saveCurrentLogin(login: string): Promise<void> {

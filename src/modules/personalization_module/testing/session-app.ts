@@ -20,13 +20,18 @@ const networkInfo: INetworkInfoService = {
 
 /**
  * For tests against a stand: the main clients with the session services as the module makes
- * them, storage in memory, the web key container. The clients use the default transport.
+ * them, storage in memory (another app's, for a second tab of the same browser), the web key
+ * container. The clients use the default transport.
  */
-export async function sessionApp(standUrl: string, returnToLogin: () => void, device: DeviceFacts = { platform: 'android', model: 'Pixel 9' }) {
+export async function sessionApp(
+  standUrl: string,
+  returnToLogin: () => void,
+  device: DeviceFacts = { platform: 'android', model: 'Pixel 9' },
+  storage = memoryStorageService(),
+) {
   const api = NetworkClient.api(standUrl + API_ROOT_PATH);
   const site = NetworkClient.api(standUrl);
   const provider = new NetworkClientProvider(api, site);
-  const storage = memoryStorageService();
   const local = new LocalStorageRepository(new AuthStore(), storage);
   const globalSettings = new GlobalSettingsRepository(new DictApi(provider), storage);
   const services = await createSessionServices({

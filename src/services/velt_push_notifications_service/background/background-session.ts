@@ -5,7 +5,7 @@ import { formatLocalIsoDateTime, parseIsoDateTime } from '@frame/app_core/local-
 import { findSetCookie, HttpCookie } from '@frame/network/http-cookie';
 import {
   type ErrorInterceptorHandler,
-  HttpFailure,
+  type HttpFailure,
   type HttpResponse,
   type Interceptor,
   type NetworkClient,
@@ -16,7 +16,8 @@ import {
   type ResponseInterceptorHandler,
 } from '@frame/network/network-client';
 import { requestParsedResponse } from '@frame/network/request-parsed';
-import { refreshToken, setSessionHeaders, storeSessionCookies } from '@frame/network/session-credentials';
+import { bearerOf, setSessionHeaders, storeSessionCookies } from '@frame/network/session-credentials';
+import { isTokenExpired, type Renewal, readStoredSession, renewSession, type StoredSession } from '@frame/network/session-renewal';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import { gostHashHex } from '@services/gost_hash/gost-hash';
@@ -88,6 +89,8 @@ export class LocalStorageRepository {
   }
 
   saveRefreshToken = (cookie: HttpCookie) => this.storage.write(cookie.toString(), BackgroundSessionKeys.refreshTokenCookie, secure);
+
+  storedSession = (): Promise<StoredSession> => readStoredSession(this.storage, BackgroundSessionKeys);
 
   /** Required once a key exists. */
   getSigningKeyInfo = async () => PayControlKeyInfo.fromJson(await this.storage.read(BackgroundSessionKeys.signingKeyInfo, secure));
@@ -227,17 +230,6 @@ export class SigningRepository {
   }
 }
 
-/** 30 whole seconds of life or fewer (a past expiry included). */
-function needsRefresh(expiresAt: Date, now: number): boolean {
-  return Math.trunc((expiresAt.getTime() - now) / 1000) <= 30;
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (error instanceof HttpFailure) return error.response?.statusCode;
-  const status = (error as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === 'number' ? status : undefined;
-}
-
 interface AuthInterceptorDeps {
   readonly local: LocalStorageRepository;
   /** Carries no interceptor of this kind. */
@@ -265,7 +257,7 @@ export class AuthInterceptor implements Interceptor {
       const { local } = this.deps;
       const [jwt, sessionId, expiresAt] = await Promise.all([local.restoreJwt(), local.restoreJSessionId(), local.getJwtExpiration()]);
       if (jwt === undefined || expiresAt === undefined) return handler.next(options);
-      if (needsRefresh(expiresAt, (this.deps.now ?? Date.now)())) await this._refreshJwt(options);
+      if (isTokenExpired(expiresAt, (this.deps.now ?? Date.now)())) await this._refreshJwt(options, jwt, false);
       else setSessionHeaders(options, jwt, sessionId);
       handler.next(options);
     });
@@ -285,39 +277,45 @@ export class AuthInterceptor implements Interceptor {
       this.unauthorisedInARow += 1;
       if (this.unauthorisedInARow > 2) return handler.next(failure);
       const again = failure.requestOptions.copy();
-      await this._refreshJwt(again);
+      await this._refreshJwt(again, bearerOf(failure.requestOptions), true);
       // Sent once more over the refresh client; its failure is this request's.
       handler.resolve(await this.deps.refreshClient.httpClient.fetch(again));
     });
   }
 
-  async _refreshJwt(options: RequestOptions): Promise<void> {
-    const { local, refreshClient } = this.deps;
+  /** Renews the session for one request (unless another renewal just did) and sets its headers. */
+  async _refreshJwt(options: RequestOptions, staleJwt: string | undefined, refused: boolean): Promise<void> {
     pushLog().d('Started refreshing jwt');
+    let keyLogin: Promise<Renewal> | undefined;
+    let renewal: Renewal;
     try {
-      const [jwt, cookie] = await Promise.all([local.restoreJwt(), local.getRefreshToken()]);
-      if (jwt === undefined || cookie === undefined) return;
-      const response = await refreshToken(refreshClient, jwt, cookie);
-      const fresh = text((response.data as { jwt?: unknown } | null)?.jwt);
-      const cookies = response.headers.all('set-cookie');
-      const sessionId = findSetCookie(cookies, 'JSESSIONID')?.value;
-      if (fresh === undefined) return;
-      pushLog().d('Success refreshed jwt');
-      await local.persistJwt(fresh);
-      // A bank that rotates the refresh cookie leaves no dead one behind.
-      const rotated = findSetCookie(cookies, 'refreshToken');
-      if (rotated !== undefined) await local.saveRefreshToken(rotated);
-      if (sessionId) await local.persistJSessionId(sessionId);
-      setSessionHeaders(options, fresh, sessionId || undefined);
+      renewal = await renewSession({
+        client: this.deps.refreshClient,
+        store: this.deps.local,
+        staleJwt,
+        refused,
+        now: this.deps.now,
+        whenRefused: (jwt) => {
+          pushLog().d('Error while refreshing jwt in background');
+          keyLogin = this._loginWithPC(jwt);
+          return keyLogin;
+        },
+      });
     } catch (error) {
-      pushLog().d('Error while refreshing jwt in background');
-      if (statusOf(error) === 401) await this._loginWithPC(options);
+      // Only the key login's failure passes on; a store that failed ends the refresh without change.
+      if (keyLogin !== undefined) throw error;
+      renewal = { kind: 'failed', jwt: staleJwt ?? '', error };
     }
+    if (renewal.kind === 'failed') pushLog().d('Error while refreshing jwt in background');
+    if (renewal.kind !== 'renewed') return;
+    if (renewal.by === 'refresh') pushLog().d('Success refreshed jwt');
+    setSessionHeaders(options, renewal.jwt, renewal.sessionId);
   }
 
-  async _loginWithPC(options: RequestOptions): Promise<void> {
+  /** The key login standing in for a refused refresh; its failure passes on. */
+  async _loginWithPC(refusedJwt: string): Promise<Renewal> {
     const { signing, local } = this.deps;
-    if (!(await signing.signingKeyExists())) return;
+    if (!(await signing.signingKeyExists())) return { kind: 'refused', jwt: refusedJwt };
     try {
       const code = await signing.calculateConfirmationCodeForUser();
       const info = await signing.getSigningKeyInfo();
@@ -326,7 +324,7 @@ export class AuthInterceptor implements Interceptor {
       const answer = await signing.loginWithPayControl(sessionId, code, info.userId, uniqueness);
       const jSessionId = findSetCookie(answer.cookies, 'JSESSIONID')?.value;
       if (jSessionId) await local.persistJSessionId(jSessionId);
-      setSessionHeaders(options, answer.jwt, jSessionId || undefined);
+      return { kind: 'renewed', by: 'standIn', jwt: answer.jwt, sessionId: jSessionId || undefined };
     } catch (error) {
       pushLog().e('Error authorizing with PayControl', error, error instanceof Error ? error.stack : undefined);
       throw error;
