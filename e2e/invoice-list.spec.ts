@@ -84,6 +84,26 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   await expect(list(page).getByTestId('invoice-create-panel')).not.toHaveAttribute('data-shadow');
 });
 
+test('«Входящие» filtered in the sheet stays incoming: the sheet opens with the tab’s type chosen', async ({ page, env }) => {
+  await openList(page);
+  await chip(page, '').tap();
+  const filters = page.locator('[data-sheet-route="filters"]');
+  await expect(filters.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await expect(filters.locator('[data-filter-unit="invoiceDirection"] [aria-pressed="true"]')).toHaveText(['Входящие']);
+  await filters.getByText('Ожидает оплату').tap();
+  await filters.getByText('Месяц').tap();
+  await clearRequests(env);
+  await filters.getByText('Применить').tap();
+  await expect.poll(async () => (await listQueries(env)).map((q) => [q.get('direction'), q.get('stateList')])).toEqual([['INCOMING', 'PROCESSING']]);
+  // The month's incoming invoices awaiting payment, not the outgoing 7.
+  await expect(row(page, '6')).toBeVisible();
+  expect(
+    await list(page)
+      .locator('[data-invoice-id]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-invoice-id'))),
+  ).toEqual(['6', '12', '18']);
+});
+
 test('a long list pages at its end under a mouse wheel and under the keyboard, keeps its day header stuck, and a pull at its top loads it anew', async ({
   page,
   env,
