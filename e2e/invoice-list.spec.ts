@@ -89,6 +89,9 @@ test('«Входящие» filtered in the sheet stays incoming: the sheet opens
   await chip(page, '').tap();
   const filters = page.locator('[data-sheet-route="filters"]');
   await expect(filters.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  // The sheet is a dialog named by its title, over a screen whose title is a heading.
+  await expect(page.getByRole('dialog', { name: 'Фильтры' })).toBeVisible();
+  await expect(list(page).getByRole('heading', { name: 'Счета на оплату' })).toBeVisible();
   await expect(filters.locator('[data-filter-unit="invoiceDirection"] [aria-pressed="true"]')).toHaveText(['Входящие']);
   await filters.getByText('Ожидает оплату').tap();
   await filters.getByText('Месяц').tap();
@@ -102,6 +105,13 @@ test('«Входящие» filtered in the sheet stays incoming: the sheet opens
       .locator('[data-invoice-id]')
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-invoice-id'))),
   ).toEqual(['6', '12', '18']);
+  // Escape closes the sheet as a tap beside it does, changing nothing.
+  await chip(page, '').tap();
+  await expect(filters.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await clearRequests(env);
+  await page.keyboard.press('Escape');
+  await expect(filters).toHaveCount(0);
+  expect(await listQueries(env)).toEqual([]);
 });
 
 test('a long list pages at its end under a mouse wheel and under the keyboard, keeps its day header stuck, and a pull at its top loads it anew', async ({
