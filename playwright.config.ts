@@ -4,7 +4,9 @@ import type { ClockOptions } from './e2e/support/fixtures';
 // The files whose roads show or check a calendar day: they run again with the page's and the stand's
 // clocks at half past midnight in Moscow, when the bank's day is already the next one in UTC's terms,
 // and with the phone in Vladivostok at 20:00 UTC, when its day is already the one after the bank's.
-const DATE_SENSITIVE = ['account-statement', 'chat-list', 'notifications', 'payment-history', 'references-order'].map((name) => `**/${name}.spec.ts`);
+const DATE_SENSITIVE = ['account-statement', 'chat-list', 'invoice-list', 'letters-list', 'notifications', 'payment-history', 'references-order'].map(
+  (name) => `**/${name}.spec.ts`,
+);
 // The chat and the notifications keep the phone's own calendar, and their roads read their fixtures'
 // days (written on the bank's clock) as a phone in Moscow does: east of it they run at Moscow's night only.
 const BANK_DAY_SENSITIVE = DATE_SENSITIVE.filter((glob) => !/chat-list|notifications/.test(glob));

@@ -19,7 +19,13 @@ const UNIT_SUITES = [
 ];
 // Suites that move the Node process between time zones: a worker thread keeps the zone it started
 // with, a forked process reads TZ again on every change.
-const ZONE_SUITES = ['stand/calendar.test.ts', 'stand/resources/statements.test.ts', 'stand/resources/references.test.ts', 'stand/payment-history.test.ts'];
+const ZONE_SUITES = [
+  'stand/calendar.test.ts',
+  'tests/day-headers.test.ts',
+  'stand/resources/statements.test.ts',
+  'stand/resources/references.test.ts',
+  'stand/payment-history.test.ts',
+];
 
 export default defineConfig({
   plugins: [react(), chunkReport(import.meta.dirname), preloadFirstPages(), contentPolicyMeta(relayOriginsFromSettings(settings))],

@@ -76,7 +76,8 @@ test('"Свой период" takes its days from the date picker, which gets th
   await expect(picker.locator('[data-day="2023-03-02"]:not([data-outside]) button')).toHaveCSS('background-color', GREEN);
   await picker.getByText('Показать').click();
   await sheet(page).getByText('Применить').click();
-  await expect(reports(page)).toHaveText(['{"beginDate":["2023-03-02"],"endDate":["2023-03-09"]}']);
+  // The sheet opened with the lit «Входящие» chosen, so the period keeps that folder.
+  await expect(reports(page)).toHaveText(['{"type":["INBOX"],"beginDate":["2023-03-02"],"endDate":["2023-03-09"]}']);
 });
 
 test('a quick chip reports its filter with its own parameters; a counter comes and goes; bad counters change nothing', async ({ page, env }) => {

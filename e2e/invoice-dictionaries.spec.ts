@@ -97,5 +97,5 @@ test('the payer search fills a sole proprietor with its two signers and locks th
   await expect(field(form(page), 'ИНН').getByRole('textbox')).toHaveValue('772412345636');
   await expect(field(form(page), 'КПП')).toHaveAttribute('data-disabled', 'true');
   await expect(field(form(page), 'КПП').getByRole('textbox')).toHaveValue('');
-  await expect(form(page).getByTestId('signer-panel').locator('[data-signer]')).toHaveText([/Смирнов А\. П\./, /Смирнова О\. В\./]);
+  await expect(form(page).getByTestId('signer-panel').locator('[data-signer]')).toHaveText([/Иванов И\. И\./, /Соколова М\. А\./]);
 });

@@ -1,22 +1,21 @@
 // The invoice list from home's popular operations: incoming and outgoing invoices by day, the filters
 // tile with its news counter, search, paging, and the swipe actions with their confirmations.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, startClocks, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
 import { probeLayout } from './support/layout-probe';
 import { endKeyUntilMore, pullDownFromTop, wheelUntilMore } from './support/list-gestures';
-import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, setStandClock, standControl } from './support/stand';
+import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, standControl } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00Z');
 const list = (page: Page) => page.locator('[data-screen="invoice_list"]');
 const row = (page: Page, id: string) => list(page).locator(`[data-invoice-id="${id}"]`);
 const chip = (page: Page, text: string) => list(page).locator(`[data-filter-chip="${text}"]`);
 const listQueries = async (env: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(env, apiPath('/invoices'))).filter((r) => r.method === 'GET').map((r) => new URLSearchParams(r.query));
 
-async function openList(page: Page, env: Parameters<typeof setStandClock>[0]): Promise<void> {
-  await setStandClock(env, { now: NOW.getTime() });
-  await page.clock.install({ time: NOW });
+async function openList(page: Page): Promise<void> {
+  // 13:00 in Moscow on 24 December, or the project's bank time that day (Moscow's night, a Vladivostok morning).
+  await startClocks(page, '2026-12-24', '13:00');
   await logIn(page, users.ivanov);
   await page.locator('[data-tile="popular_operations_tile"]').getByRole('button', { name: 'Счета\nна оплату' }).tap();
   await expect(row(page, '2')).toBeVisible();
@@ -35,7 +34,7 @@ async function swipe(page: Page, id: string): Promise<void> {
 }
 
 test('ivanov reads, searches and pages his invoices, incoming and outgoing', async ({ page, env }) => {
-  await openList(page, env);
+  await openList(page);
   await expect(list(page).locator('header')).toContainText('Счета на оплату');
   await expect(chip(page, 'Входящие')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, 'Входящие').locator('[data-filter-chip-counter]')).toHaveText('4');
@@ -72,7 +71,7 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   await expect(row(page, '1').locator('[data-field="state"]')).toHaveText('Создан');
 
   // Each key its own search 200 ms later; nothing found shows the empty view.
-  await page.clock.pauseAt(NOW.getTime() + 60_000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await clearRequests(env);
   const field = list(page).getByRole('textbox');
   await field.pressSequentially('abc');
@@ -85,12 +84,42 @@ test('ivanov reads, searches and pages his invoices, incoming and outgoing', asy
   await expect(list(page).getByTestId('invoice-create-panel')).not.toHaveAttribute('data-shadow');
 });
 
+test('«Входящие» filtered in the sheet stays incoming: the sheet opens with the tab’s type chosen', async ({ page, env }) => {
+  await openList(page);
+  await chip(page, '').tap();
+  const filters = page.locator('[data-sheet-route="filters"]');
+  await expect(filters.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  // The sheet is a dialog named by its title, over a screen whose title is a heading.
+  await expect(page.getByRole('dialog', { name: 'Фильтры' })).toBeVisible();
+  await expect(list(page).getByRole('heading', { name: 'Счета на оплату' })).toBeVisible();
+  await expect(filters.locator('[data-filter-unit="invoiceDirection"] [aria-pressed="true"]')).toHaveText(['Входящие']);
+  await filters.getByText('Ожидает оплату').tap();
+  await filters.getByText('Месяц').tap();
+  await clearRequests(env);
+  await filters.getByText('Применить').tap();
+  await expect.poll(async () => (await listQueries(env)).map((q) => [q.get('direction'), q.get('stateList')])).toEqual([['INCOMING', 'PROCESSING']]);
+  // The month's incoming invoices awaiting payment, not the outgoing 7.
+  await expect(row(page, '6')).toBeVisible();
+  expect(
+    await list(page)
+      .locator('[data-invoice-id]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-invoice-id'))),
+  ).toEqual(['6', '12', '18']);
+  // Escape closes the sheet as a tap beside it does, changing nothing.
+  await chip(page, '').tap();
+  await expect(filters.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await clearRequests(env);
+  await page.keyboard.press('Escape');
+  await expect(filters).toHaveCount(0);
+  expect(await listQueries(env)).toEqual([]);
+});
+
 test('a long list pages at its end under a mouse wheel and under the keyboard, keeps its day header stuck, and a pull at its top loads it anew', async ({
   page,
   env,
 }) => {
   await standControl(env, '/invoices/bulk', { count: 300 });
-  await openList(page, env);
+  await openList(page);
   const scroller = list(page).getByTestId('invoice-list');
   const pages = async () => (await listQueries(env)).filter((q) => q.get('direction') === 'INCOMING').length;
 
@@ -110,7 +139,7 @@ test('a long list pages at its end under a mouse wheel and under the keyboard, k
 });
 
 test('an incoming invoice is marked paid and another hidden after their confirmations; a refused mark keeps the row', async ({ page, env }) => {
-  await openList(page, env);
+  await openList(page);
 
   // The bank refuses: the red toast, and the row keeps its state.
   await apiFault(env, '/invoices/12/pay', { method: 'PUT', status: 500 });
@@ -181,9 +210,8 @@ async function drawnOnTop(page: Page, x: number, y: number): Promise<string | nu
 
 test('a day header scrolled under the bottom button or a sheet is drawn below it: «Выставить счёт» takes a tap on its upper edge, the warning shows «Выполнить» and it takes the tap', async ({
   page,
-  env,
 }) => {
-  await openList(page, env);
+  await openList(page);
 
   // The warning of «Оплачен», over a day header: its «Выполнить» takes the tap at its centre.
   await swipe(page, '12');
@@ -206,8 +234,8 @@ test('a day header scrolled under the bottom button or a sheet is drawn below it
   await expect(page.locator('[data-screen="invoice_form"]')).toBeVisible();
 });
 
-test("a swiped row's actions «Оплачен» and «Скрыть» show whole, and the probe finds nothing cut", async ({ page, env }) => {
-  await openList(page, env);
+test("a swiped row's actions «Оплачен» and «Скрыть» show whole, and the probe finds nothing cut", async ({ page }) => {
+  await openList(page);
   await swipe(page, '2');
   const titles = row(page, '2').locator('.slidable-item__title');
   await expect(titles).toHaveText(['Оплачен', 'Скрыть']);

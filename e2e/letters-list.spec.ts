@@ -1,11 +1,10 @@
 // The letters list after a real login, reached through the support tab: folders, day groups,
 // unread marks and counter, paging, period and search.
 import type { Page } from '@playwright/test';
-import { expect, openMount, type StandControl, test } from './support/fixtures';
+import { expect, openMount, type StandControl, startClocks, test } from './support/fixtures';
 import { logIn, users } from './support/login-road';
-import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests, setStandClock } from './support/stand';
+import { apiFault, apiPath, clearFaults, clearRequests, recordedRequests } from './support/stand';
 
-const NOW = new Date('2026-12-24T10:00:00Z');
 const list = (page: Page) => page.locator('[data-screen="letters_list"]');
 const letter = (page: Page, id: string) => list(page).locator(`[data-letter-id="${id}"]`);
 const chip = (page: Page, text: string) => list(page).locator(`[data-filter-chip="${text}"]`);
@@ -13,8 +12,8 @@ const searches = async (env: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(env, apiPath('/letters/search'))).map((r) => [...new URLSearchParams(r.query).entries()]);
 
 async function openLetters(page: Page, env: StandControl): Promise<void> {
-  await setStandClock(env, { now: NOW.getTime() });
-  await page.clock.install({ time: NOW });
+  // 13:00 in Moscow on 24 December, or the project's bank time that day (Moscow's night, a Vladivostok morning).
+  await startClocks(page, '2026-12-24', '13:00');
   await openMount(page, env, 'app-root');
   await logIn(page, users.ivanov);
   await clearRequests(env);

@@ -90,30 +90,41 @@ test('"В черновик" keeps a draft that opens as "Черновик" with 
   await expect(editor(page)).toHaveCount(0);
 });
 
-test('a .docx is refused with the allowed types, and so by the bank is a page named scan.pdf; an answer that the letter was not sent toasts and keeps the editor', async ({
+test('a file that is not what its name says is refused by its name, a PDF and a long-named one kept in cards that fit; an answer that the letter was not sent toasts and keeps the editor', async ({
   page,
   env,
 }) => {
   await openLetters(page, env);
   await writeLetter(page, 'Договор', 'Направляем договор.');
-  await attach(page, 'договор.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK'));
   const toast = page.locator('[data-toast]');
-  await expect(toast).toHaveText('Недопустимый формат файла, разрешённые: JPEG, JPG, PDF');
-  await expect(editor(page).getByTestId('attachments')).toHaveCount(0);
-  // Toasts come one after another: one left on screen would hold the bank's refusal back, and so the next.
-  await flickToastUp(page, toast);
-  await expect(toast).toHaveCount(0);
+  const cards = editor(page).getByTestId('attachments').locator('[data-attachment]');
+  await attach(page, 'Скан_договора.pdf', 'application/pdf', PDF);
+  await expect(cards).toHaveText(['Скан_договора.pdf×']);
+  // Toasts come one after another: each is flicked away before the next file.
+  for (const [name, mimeType, bytes] of [
+    ['Договор_из_Word.pdf', 'application/pdf', Buffer.from('PK\u0003\u0004word/document.xml')],
+    ['договор.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK')],
+    ['scan.pdf', 'application/pdf', Buffer.from('%PDF-<html><script>alert(1)</script></html>%%EOF')],
+  ] as const) {
+    await attach(page, name, mimeType, bytes);
+    await expect(toast).toHaveText(`Недопустимый формат файла «${name}», разрешённые: JPEG, JPG, PDF`);
+    await flickToastUp(page, toast);
+    await expect(toast).toHaveCount(0);
+  }
+  await expect(cards).toHaveCount(1);
 
-  await attach(page, 'scan.pdf', 'application/pdf', Buffer.from('<html><script>alert(1)</script></html>'));
-  await expect(editor(page).getByTestId('attachments')).toContainText('scan.pdf');
-  await editor(page).getByRole('button', { name: 'В черновик' }).click();
-  await expect(toast).toHaveText('Недопустимый формат файла, разрешённые: JPEG, JPG, PDF');
-  await expect(editor(page).getByLabel('Тема')).toBeEditable();
-  await flickToastUp(page, toast);
-  await expect(toast).toHaveCount(0);
-  expect(await standControl(env, '/letters/of-subject', { subject: 'Договор' })).toEqual({ letters: [] });
-  await editor(page).getByTestId('attachments').getByRole('button', { name: 'Удалить вложение' }).click();
+  const long = 'Акт_сверки_взаиморасчётов_за_четвёртый_квартал_2026_года_с_приложениями.pdf';
+  await attach(page, long, 'application/pdf', PDF);
+  await expect(cards).toHaveCount(2);
+  const width = page.viewportSize()!.width;
+  for (const card of await cards.all()) expect((await card.boundingBox())!.x + (await card.boundingBox())!.width).toBeLessThanOrEqual(width);
+  await expect(cards.nth(1).locator('span')).toHaveCSS('text-overflow', 'ellipsis');
+  await editor(page)
+    .getByRole('button', { name: `Удалить вложение «${long}»` })
+    .click();
+  await editor(page).getByRole('button', { name: 'Удалить вложение «Скан_договора.pdf»' }).click();
   await expect(editor(page).getByTestId('attachments')).toHaveCount(0);
+  expect(await standControl(env, '/letters/of-subject', { subject: 'Договор' })).toEqual({ letters: [] });
 
   await standControl(env, '/letters/send-outcome', { isSent: false });
   await editor(page).getByRole('button', { name: 'Отправить' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, phoneDayWord, startClocks, test } from './support/fixtures';
+import { addDays, bankDay, dayText } from '@stand/calendar';
+import { expect, startClocks, test } from './support/fixtures';
 import { endKeyUntilMore, pullDownFromTop, wheelUntilMore } from './support/list-gestures';
 import { logIn, users } from './support/login-road';
 import { addFault, apiPath, clearRequests, recordedRequests, releaseHeldAnswers, standControl } from './support/stand';
@@ -21,10 +22,9 @@ test("ivanov's history: day groups, statuses, paging, search with highlights, an
   await logIn(page, users.ivanov);
   await openHistory(page);
   const list = history(page);
-  // The groups are the phone's days: the bank's today is its yesterday east of Moscow late in the evening.
-  const [today, yesterday] = [await phoneDayWord(page, 0), await phoneDayWord(page, 1)];
-  await expect(list.locator('.payment-history__day', { hasText: today ?? /^\d/ }).first()).toBeVisible();
-  if (yesterday !== undefined) await expect(list.locator('.payment-history__day', { hasText: yesterday }).first()).toBeAttached();
+  // The groups are the bank's days, as the bank writes the payments' dates, east of Moscow too.
+  await expect(list.locator('.payment-history__day').first()).toHaveText('Сегодня');
+  await expect(list.locator('.payment-history__day', { hasText: 'Вчера' }).first()).toBeAttached();
   // The first documents: a REST "NEW" (shown as created) and a "NOT_ACCEPTED".
   await expect(list.locator('[data-payment-id="7001"] .payment-item__status')).toHaveText('Создан');
   await expect(list.locator('[data-payment-id="7002"] .payment-item__status')).toHaveText('Отклонён');
@@ -149,4 +149,36 @@ test("ИП Петрова's history comes from the operations service and counts
   expect(await recordedRequests(env, apiPath('/payments'))).toHaveLength(0);
   await expect(history(page).getByText('Покупка валюты')).toBeVisible();
   await expect(history(page).getByText('По курсу 92.5 (зачисление 1000.0 USD)')).toBeVisible();
+});
+
+test('the history names its days and offers its custom period on the bank’s calendar, whatever the phone’s zone', async ({ page, env }) => {
+  const today = bankDay(await startClocks(page));
+  const [todayText, nextText] = [dayText(today), dayText(addDays(today, 1))];
+  await logIn(page, users.ivanov);
+  await openHistory(page);
+  const list = history(page);
+  await expect(list.locator('.payment-history__day').first()).toHaveText('Сегодня');
+  await expect(list.locator('.payment-history__day', { hasText: 'Вчера' }).first()).toBeAttached();
+
+  await list.locator('[data-filters-tile] [data-filter-chip=""]').tap();
+  const filters = page.locator('[data-sheet-route="filters"]');
+  await expect(filters.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  await filters.getByText('Свой период').tap();
+  const picker = page.locator('[data-sheet-route="date_picker"]');
+  await expect(picker.locator('.kit-sheet')).toHaveAttribute('data-sheet-progress', '1.000');
+  // The bank's today is the grid's today and its last day to choose; the day after it (the phone's today east of Moscow) is not.
+  const cell = (day: string) => picker.locator(`[data-day="${day}"]:not([data-outside])`);
+  await expect(picker.locator('[data-today]:not([data-outside])')).toHaveAttribute('data-day', todayText);
+  await expect(cell(todayText)).not.toHaveAttribute('data-disabled');
+  // The grid ends with the bank's month: on its last day the next one is not drawn.
+  if (nextText.slice(0, 7) === todayText.slice(0, 7)) await expect(cell(nextText)).toHaveAttribute('data-disabled', 'true');
+  else await expect(cell(nextText)).toHaveCount(0);
+  await cell(todayText).locator('button').tap();
+  await picker.getByText('Показать').tap();
+  await clearRequests(env);
+  await filters.getByText('Применить').tap();
+  await expect
+    .poll(async () => (await queries(env, apiPath('/payments'))).map((q) => [q.get('beginDate'), q.get('endDate')]))
+    .toContainEqual([todayText, todayText]);
+  await expect(list.locator('.payment-history__day')).toHaveText(['Сегодня']);
 });

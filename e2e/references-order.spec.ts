@@ -66,8 +66,8 @@ test('a reference described in free text is created without accounts and signed 
   await expect(form.getByText('Максимум 255 символов')).toBeVisible();
   await text.fill('Справка об оборотах для тендера');
   await expect(form.getByText('Максимум 255 символов')).toHaveCount(0);
-  // The text goes into the signed text as typed: a line break becomes a space, a "|" is dropped, and
-  // the hint says so in red while the field keeps the focus.
+  // The text goes into the signed text as typed: a line break and a "|" become a space, spaces run as
+  // one, and the hint says so in red while the field keeps the focus.
   const separators = form.getByText('Символ «|» в описании справки недопустим');
   await text.fill('А');
   await text.press('End');
@@ -76,7 +76,7 @@ test('a reference described in free text is created without accounts and signed 
   await expect(text).toHaveValue('А вторая строка');
   await expect(separators).toHaveCount(0);
   await text.pressSequentially('|');
-  await expect(text).toHaveValue('А вторая строка');
+  await expect(text).toHaveValue('А вторая строка ');
   await expect(separators).toBeVisible();
   await expect(separators).toHaveCSS('color', 'rgb(242, 48, 48)');
   await page.screenshot({ path: 'test-results/reference-separator-refused.png' });
@@ -85,11 +85,12 @@ test('a reference described in free text is created without accounts and signed 
   await expect(separators).toBeVisible();
   await text.blur();
   await expect(separators).toHaveCount(0);
-  // A pasted text: its line breaks (of every kind) become spaces, its bars go, and the hint stays until the next edit.
+  // A pasted text: its line breaks (of every kind), bars and other controls become single spaces, its
+  // direction marks go, and the hint stays until the next edit.
   await text.fill('');
   await text.focus();
-  await page.keyboard.insertText('Справка об оборотах\nдля\u2028тендера\u2029｜за\u0085год|');
-  await expect(text).toHaveValue('Справка об оборотах для тендера за год');
+  await page.keyboard.insertText('Справка об\tоборотах\r\n\r\nдля\u2028тендера\u2029｜за\u200f\u0085год|');
+  await expect(text).toHaveValue('Справка об оборотах для тендера за год ');
   await expect(separators).toBeVisible();
   await text.press('Backspace');
   await expect(separators).toHaveCount(0);
@@ -98,7 +99,11 @@ test('a reference described in free text is created without accounts and signed 
   await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeEnabled();
   await text.fill('');
   await expect(form.getByRole('button', { name: 'Создать заявку' })).toBeDisabled();
-  await text.fill('Справка об оборотах для тендера');
+  await text.fill('');
+  await text.focus();
+  await page.keyboard.insertText('Справка об оборотах|для тендера');
+  await expect(text).toHaveValue('Справка об оборотах для тендера');
+  await expect(separators).toBeVisible();
   // A refused create says the bank's reason and keeps what was typed.
   await apiFault(env, '/orders/reference', { method: 'POST', status: 400, body: { errors: ['Отделение не принимает заявки'] }, times: 1 });
   await form.getByRole('button', { name: 'Создать заявку' }).tap();
@@ -107,6 +112,8 @@ test('a reference described in free text is created without accounts and signed 
   await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await form.getByRole('button', { name: 'Создать заявку' }).tap();
   await expect(form.locator('[data-order-state-heading]')).toHaveText('Создана');
+  // The created order's text is only read: nothing is said under it.
+  await expect(separators).toHaveCount(0);
   const [, sent] = await posted(env, '/orders/reference');
   expect(JSON.parse(sent.body)).toMatchObject({
     branchId: 1,

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppConfig, ApplicationStore } from '@frame/app_core/app-config';
 import { composeApplication } from '@app/compose';
 import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
+import { keepKeyboardFocusInView } from '@ui-kit/focus-ring';
 import { ensureResConfig } from '@ui-kit/res/res-config';
 import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
 import { WriteCheckNotice } from '@frame-views/notifications/write-check-notice';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   }
   AppConfig.selectedStore = ApplicationStore.googlePlay;
   ensureResConfig();
+  keepKeyboardFocusInView();
   AppLocalizations.delegate.load('ru');
   const { container } = await composeApplication();
   const element = await (await load()).default(container, params);

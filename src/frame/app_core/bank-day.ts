@@ -23,3 +23,13 @@ export function bankToday(now: Date = new Date()): Date {
 export function bankTodayText(now: Date = new Date()): string {
   return formatLocalIsoDate(bankToday(now));
 }
+
+/**
+ * How many calendar days a date the bank wrote on its own clock (no zone: read with the local getters)
+ * lies before the bank's today: 0 today, 1 yesterday, negative for a later day.
+ */
+export function bankDaysAgo(date: Date, now: Date = new Date()): number {
+  const today = bankToday(now);
+  const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round((utc(today) - utc(date)) / 86_400_000);
+}

@@ -72,7 +72,7 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
             <ActionButton key={i} action={a} />
           ))}
         </div>
-        <div
+        <h1
           style={{
             ...AppTextStyles.ubuntu18BlackLabel,
             fontWeight: 500,
@@ -85,7 +85,7 @@ export function ActionsHeader({ title, actions = [], leadingActions = [], showBa
           }}
         >
           {title}
-        </div>
+        </h1>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           {actions.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: actions have no ids; the list is fixed per page

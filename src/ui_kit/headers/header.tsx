@@ -61,11 +61,12 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
         {navigation.canPop && <HeaderBackButton color={backButtonColor} onTap={() => navigation.pop()} />}
         {leading}
       </div>
-      <div
+      <h1
         data-header-title=""
         style={{
           flex: 6,
           minWidth: 0,
+          margin: 0,
           textAlign: 'center',
           ...lineClamp(2),
           ...AppTextStyles.ubuntu18BlackLabel,
@@ -74,7 +75,7 @@ export function Header({ title, leading, trailing, backButtonColor = KitColors.w
         }}
       >
         {title}
-      </div>
+      </h1>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{trailing}</div>
     </header>
   );

@@ -62,9 +62,10 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
         )}
         {leading}
       </div>
-      <div
+      <h2
         style={{
           minWidth: 0,
+          margin: 0,
           textAlign: 'center',
           ...title20,
           color: KitColors.textBlack,
@@ -76,7 +77,7 @@ export function PopupHeader({ title, leading, trailing, noBack = false }: PopupH
         data-popup-title=""
       >
         {title}
-      </div>
+      </h2>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{trailing}</div>
     </header>
   );

@@ -1,6 +1,6 @@
 import './sheets.css';
 import { Capacitor } from '@capacitor/core';
-import { type ReactElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PageRoute, PageRouteViewProps, RouteSettings } from '@frame/routing/route-builder';
 import { AnimationController, type IAnimationController } from './animation-controller';
 import { BottomSheetContainer } from './bottom-sheet-container';
@@ -50,6 +50,27 @@ function routeLabel(): string | undefined {
   return Capacitor.getPlatform() === 'android' ? KitTexts.dialog : undefined;
 }
 
+/** The dialog is named by the title its content shows (a sheet's header), whenever that comes. */
+function useNamedByTitle(root: RefObject<HTMLDivElement | null>, titleId: string): void {
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (el === null) return;
+    const name = () => {
+      const title = el.querySelector('[data-popup-title]');
+      if (title === null) {
+        if (el.hasAttribute('aria-labelledby')) el.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (title.id === '') title.id = titleId;
+      if (el.getAttribute('aria-labelledby') !== title.id) el.setAttribute('aria-labelledby', title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(el, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [root, titleId]);
+}
+
 function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExited }: PageRouteViewProps & { route: ModalBottomSheetRoute }): ReactElement {
   const { controller, configuration } = route;
   // Under reduced motion the sheet and its backdrop stand still: shown at once, gone at once.
@@ -74,8 +95,25 @@ function ModalBottomSheetRouteView({ route, isCurrent, isExiting, close, onExite
     }
   };
 
+  // Escape closes the current sheet as a backdrop tap does, where a tap may.
+  const barrierTap = useRef(onBarrierTap);
+  barrierTap.current = onBarrierTap;
+  useEffect(() => {
+    if (!isCurrent || isExiting || !route.barrierDismissible) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      void barrierTap.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isCurrent, isExiting, route]);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  useNamedByTitle(rootRef, useId());
+
   return (
-    <div className="kit-sheet-route" role="dialog" aria-modal="true" aria-label={routeLabel()} data-sheet-route={route.settings.name}>
+    <div ref={rootRef} className="kit-sheet-route" role="dialog" aria-modal="true" aria-label={routeLabel()} data-sheet-route={route.settings.name}>
       <div
         className="kit-sheet-barrier"
         data-sheet-barrier=""

@@ -29,7 +29,7 @@ export const communicationRu = {
   moreActions: 'Действия с черновиком',
   replyAction: 'Ответить',
   addAttachment: 'Прикрепить файл',
-  removeAttachment: 'Удалить вложение',
+  removeAttachment: (name: string) => `Удалить вложение «${name}»`,
   replySubjectPrefix: 'Re:',
   from: 'От кого',
   to: 'Кому',
@@ -43,8 +43,11 @@ export const communicationRu = {
   deleteQuestionDescription: 'Вы не сможете его восстановить',
   deletedTitle: 'Черновик удалён',
   deleteRefused: 'Черновик не удалён',
-  typeRefused(types: readonly string[]): string {
-    return `Недопустимый формат файла, разрешённые: ${types.join(', ')}`;
+  typeRefused(types: readonly string[], name: string): string {
+    return `Недопустимый формат файла «${name}», разрешённые: ${types.join(', ')}`;
+  },
+  nameRefused(name: string): string {
+    return `Недопустимое имя файла «${name}»`;
   },
   // Two blanks before the number, as the bank's own text has them.
   sizeRefused(mebibytes: number): string {

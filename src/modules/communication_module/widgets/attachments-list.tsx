@@ -22,12 +22,12 @@ export function AttachmentsList(props: {
     <div
       data-testid="attachments"
       style={{
+        // Cards wrap onto more rows rather than run off the screen's edge; a long name ends in an ellipsis.
         display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
+        flexWrap: 'wrap',
+        // Rows far enough apart that each card's 44 px hit area stays its own.
+        gap: '12px 8px',
         padding: '8px 16px',
-        maskImage: 'linear-gradient(90deg, black 85%, transparent)',
-        WebkitMaskImage: 'linear-gradient(90deg, black 85%, transparent)',
         background: props.background,
       }}
     >
@@ -36,7 +36,10 @@ export function AttachmentsList(props: {
           key={item.key}
           data-attachment={item.key}
           style={{
-            flex: '0 0 auto',
+            flex: '0 1 auto',
+            minWidth: 0,
+            maxWidth: '100%',
+            boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
             gap: 6,
@@ -50,15 +53,15 @@ export function AttachmentsList(props: {
             type="button"
             className={`kit-tappable ${HIT_AREA_CLASS}`}
             onClick={() => props.onTap(index)}
-            style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 6 }}
+            style={{ all: 'unset', position: 'relative', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
           >
-            <img src={ModuleImages.attachment} alt="" width={16} height={16} />
+            <img src={ModuleImages.attachment} alt="" width={16} height={16} style={{ flex: 'none' }} />
             <span
               style={{
                 ...AppTextStyles.base,
                 fontSize: 13,
                 color: KitColors.textBlack,
-                maxWidth: 180,
+                minWidth: 0,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -70,10 +73,10 @@ export function AttachmentsList(props: {
           {props.onDelete !== undefined && (
             <button
               type="button"
-              aria-label={t.removeAttachment}
+              aria-label={t.removeAttachment(item.name)}
               className={`kit-tappable ${HIT_AREA_CLASS}`}
               onClick={() => props.onDelete?.(index)}
-              style={{ all: 'unset', position: 'relative', cursor: 'pointer', padding: '0 2px', color: KitColors.label, fontSize: 16 }}
+              style={{ all: 'unset', position: 'relative', cursor: 'pointer', padding: '0 2px', color: KitColors.label, fontSize: 16, flex: 'none' }}
             >
               ×
             </button>

@@ -139,6 +139,7 @@ export const texts = {
   singleAccountHint: 'Откройте новый счёт в любом офисе банка',
   /** What a ground names VAT by, and the withheld amount's marker word. */
   vatWord: 'НДС',
+  vatIncludingWords: 'включая НДС',
   holdMarkerWord: 'ВЗС',
   budgetUinPromptMessage: 'Поле код УИН/УИП должно быть длиной 4, 20 или 25 цифр или значение 0(ноль).',
   oktmoPromptTitle: 'Код ОКТМО',

@@ -1,3 +1,4 @@
+import { bankDaysAgo } from '@frame/app_core/bank-day';
 import { appLocalizations } from '../l10n/app-localizations';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -17,12 +18,18 @@ export function isSameInvoiceDay(a: Date | null, b: Date | null): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-const parts = new Intl.DateTimeFormat('ru', { day: '2-digit', month: 'long', year: 'numeric', weekday: 'short' });
+// Read in UTC from the day's own fields: a formatter keeps the zone it was made in, the phone may have moved since.
+const parts = new Intl.DateTimeFormat('ru', { day: '2-digit', month: 'long', year: 'numeric', weekday: 'short', timeZone: 'UTC' });
 
-/** "Сегодня" for the device's date, else "05 марта 2024, вт" (the month in the genitive, the short weekday). */
+/**
+ * "Сегодня" for the bank's today (an invoice's date is written on the bank's clock), else "05 марта 2024, вт"
+ * (the month in the genitive, the short weekday).
+ */
 export function invoiceDayHeader(day: Date | null, now: Date = new Date()): string {
   if (day === null) return '';
-  if (isSameInvoiceDay(day, now)) return appLocalizations().today;
-  const p = Object.fromEntries(parts.formatToParts(day).map((x) => [x.type, x.value]));
+  if (bankDaysAgo(day, now) === 0) return appLocalizations().today;
+  const fields = new Date(0);
+  fields.setUTCFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  const p = Object.fromEntries(parts.formatToParts(fields).map((x) => [x.type, x.value]));
   return `${p.day} ${p.month} ${p.year}, ${p.weekday}`;
 }

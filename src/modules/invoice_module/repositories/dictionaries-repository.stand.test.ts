@@ -66,7 +66,8 @@ describe('the dictionaries as the bank keeps them', () => {
         name: 'ИП Смирнов Алексей Петрович',
         inn: '772412345636',
         kpp: '',
-        signers: [expect.objectContaining({ name: 'Смирнов А. П.' }), expect.objectContaining({ name: 'Смирнова О. В.' })],
+        // Printed on the invoice, so the issuer's people, not the payer's.
+        signers: [expect.objectContaining({ name: 'Иванов И. И.' }), expect.objectContaining({ name: 'Соколова М. А.' })],
       }),
     ]);
   });

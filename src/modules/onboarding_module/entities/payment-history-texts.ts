@@ -1,11 +1,16 @@
-import { format, isSameDay, subHours } from 'date-fns';
+import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
+import { bankDaysAgo } from '@frame/app_core/bank-day';
 import { texts } from '../l10n/onboarding-localizations';
 
-/** A day group's header: today, yesterday or the day written "d MMMM yyyy, EEEEEE" in Russian. */
+/**
+ * A day group's header: today, yesterday or the day written "d MMMM yyyy, EEEEEE" in Russian. The bank
+ * writes a payment's date on its own clock, so the day is named against the bank's today.
+ */
 export function paymentsDateHeader(date: Date, now: Date = new Date()): string {
-  if (isSameDay(date, now)) return texts.historyToday;
-  if (isSameDay(date, subHours(now, 24))) return texts.historyYesterday;
+  const ago = bankDaysAgo(date, now);
+  if (ago === 0) return texts.historyToday;
+  if (ago === 1) return texts.historyYesterday;
   return format(date, 'd MMMM yyyy, EEEEEE', { locale: ru });
 }
 

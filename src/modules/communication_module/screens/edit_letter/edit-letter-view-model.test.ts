@@ -32,7 +32,7 @@ function setUp(type: EditLetterType, overrides: Partial<EditLetterPorts> = {}, i
       return stored({ id: letterId });
     },
     loadPermissions: async () => allRights,
-    loadLimits: async () => ({ maxTotalSize: 10, types: ['JPEG', 'JPG', 'PDF'] }),
+    loadLimits: async () => ({ maxTotalSize: 100, types: ['JPEG', 'JPG', 'PDF'] }),
     loadRecipients: async () => {
       calls.push('recipients');
       return [BANK];
@@ -93,7 +93,34 @@ async function filled(type: EditLetterType, overrides: Partial<EditLetterPorts> 
   return d;
 }
 
-const file = (path: string, size: number) => async () => ({ path, name: path.split('/').pop()!, read: async () => new Uint8Array(size).fill(65) });
+type Content = 'pdf' | 'jpeg' | 'plain' | 'page';
+/** `size` bytes of the document its extension names (a PDF, a JPEG), else of plain letters; a page is a PDF's start over markup. */
+const bytesOf = (content: Content, size: number): Uint8Array => {
+  const bytes = new Uint8Array(size).fill(65);
+  const put = (at: number, seq: readonly number[]) => bytes.set(seq, at < 0 ? size + at : at);
+  if (content === 'pdf' || content === 'page')
+    put(
+      0,
+      [...'%PDF-'].map((c) => c.charCodeAt(0)),
+    );
+  if (content === 'pdf' || content === 'page')
+    put(
+      -5,
+      [...'%%EOF'].map((c) => c.charCodeAt(0)),
+    );
+  if (content === 'page')
+    put(
+      5,
+      [...'<html>'].map((c) => c.charCodeAt(0)),
+    );
+  if (content === 'jpeg') put(0, [0xff, 0xd8, 0xff]);
+  if (content === 'jpeg') put(-2, [0xff, 0xd9]);
+  return bytes;
+};
+const contentOf = (path: string): Content => (/\.pdf$/i.test(path) ? 'pdf' : /\.jpe?g$/i.test(path) ? 'jpeg' : 'plain');
+const file =
+  (path: string, size: number, content: Content = contentOf(path)) =>
+  async () => ({ path, name: path.split('/').pop()!, read: async () => bytesOf(content, size) });
 
 describe('EditLetterViewModel', () => {
   it('a new letter loads the recipients, the rights and the limits; the form counts untrimmed texts as filled', async () => {
@@ -101,7 +128,7 @@ describe('EditLetterViewModel', () => {
     expect(d.vm.state.sendToList).toBeUndefined();
     expect(d.vm.state.parentID).toBeUndefined();
     await initialized(d.vm);
-    await vi.waitFor(() => expect(d.vm.state.attachmentLimit.maxTotalSize).toBe(10));
+    await vi.waitFor(() => expect(d.vm.state.attachmentLimit.maxTotalSize).toBe(100));
     expect(d.vm.state.sendToList).toEqual([BANK]);
     expect([d.vm.state.permissionDraft, d.vm.state.permissionSend]).toEqual([true, true]);
     d.vm.showRecipientOptions();
@@ -124,17 +151,24 @@ describe('EditLetterViewModel', () => {
     expect(d.calls).not.toContain('recipients');
   });
 
-  it.each([
-    ['scan.pdf', 10, 1, undefined],
-    ['photo.JPG', 4, 1, undefined],
-    ['archive.tar.pdf', 1, 1, undefined],
-    ['scan.pdf', 11, 0, 'Размер вложений не должен превышать  0 Мб'],
-    ['noextension', 1, 0, 'Недопустимый формат файла, разрешённые: JPEG, JPG, PDF'],
-    ['act.docx', 1, 0, 'Недопустимый формат файла, разрешённые: JPEG, JPG, PDF'],
-  ])('%s of %i bytes: %i added', async (name, size, added, toast) => {
-    const d = setUp(EditLetterType.newLetter, { pickFile: file(`picked/1/${name}`, size) });
+  it.each<[string, number, number, string | undefined, Content?]>([
+    ['scan.pdf', 100, 1, undefined],
+    ['photo.JPG', 40, 1, undefined],
+    ['archive.tar.pdf', 10, 1, undefined],
+    ['scan.pdf', 101, 0, 'Размер вложений не должен превышать  0 Мб'],
+    ['noextension', 10, 0, 'Недопустимый формат файла «noextension», разрешённые: JPEG, JPG, PDF'],
+    ['act.docx', 10, 0, 'Недопустимый формат файла «act.docx», разрешённые: JPEG, JPG, PDF'],
+    // Named as a document, but not one: the rule the bank applies, told before anything is sent.
+    ['Договор_из_Word.pdf', 10, 0, 'Недопустимый формат файла «Договор_из_Word.pdf», разрешённые: JPEG, JPG, PDF', 'plain'],
+    ['page.pdf', 40, 0, 'Недопустимый формат файла «page.pdf», разрешённые: JPEG, JPG, PDF', 'page'],
+    ['photo.jpg', 10, 0, 'Недопустимый формат файла «photo.jpg», разрешённые: JPEG, JPG, PDF', 'pdf'],
+    // A name that hides what it is: shown without its direction mark.
+    ['Скан\u202Egnp.pdf', 10, 0, 'Недопустимое имя файла «Сканgnp.pdf»'],
+    ['..', 10, 0, 'Недопустимое имя файла «..»'],
+  ])('%s of %i bytes: %i added', async (name, size, added, toast, content) => {
+    const d = setUp(EditLetterType.newLetter, { pickFile: file(`picked/1/${name}`, size, content) });
     await initialized(d.vm);
-    await vi.waitFor(() => expect(d.vm.state.attachmentLimit.maxTotalSize).toBe(10));
+    await vi.waitFor(() => expect(d.vm.state.attachmentLimit.maxTotalSize).toBe(100));
     await d.vm.addAttachment();
     expect(d.vm.state.addedAttachments).toHaveLength(added);
     expect(d.kit.toasts.texts).toEqual(toast === undefined ? [] : [toast]);
@@ -147,7 +181,7 @@ describe('EditLetterViewModel', () => {
   it('one file picked twice gets two cards with keys of their own; removing the new one leaves the stored ones', async () => {
     const d = setUp(
       EditLetterType.edit,
-      { pickFile: file('picked/1/a.pdf', 1), loadLetter: async () => stored({ attachments: [{ id: 7, name: 'old.pdf', size: 2, format: 'PDF' }] }) },
+      { pickFile: file('picked/1/a.pdf', 10), loadLetter: async () => stored({ attachments: [{ id: 7, name: 'old.pdf', size: 2, format: 'PDF' }] }) },
       9000,
     );
     await initialized(d.vm);
@@ -156,7 +190,7 @@ describe('EditLetterViewModel', () => {
     await d.vm.addAttachment();
     const keys = d.vm.state.attachments.map((a) => a.key);
     expect(new Set(keys).size).toBe(3);
-    expect(d.vm.attachmentsSize).toBe(4);
+    expect(d.vm.attachmentsSize).toBe(22);
     await d.vm.deleteAttachment(2);
     expect(d.vm.state.removedAttachments).toEqual([]);
     await d.vm.deleteAttachment(0);
@@ -167,11 +201,11 @@ describe('EditLetterViewModel', () => {
   });
 
   it('sending stores the draft, signs it, and 500 ms after the signature sends it without its files', async () => {
-    const d = await filled(EditLetterType.newLetter, { pickFile: file('picked/1/a.pdf', 3) });
+    const d = await filled(EditLetterType.newLetter, { pickFile: file('picked/1/a.pdf', 10) });
     await d.vm.addAttachment();
     await d.vm.sendLetter();
     expect(d.calls.slice(-2)).toEqual(['create', 'sign 9000']);
-    expect(d.requests[0]).toMatchObject({ text: 'Текст', attachments: [{ name: 'a.pdf', encodedString: 'QUFB', size: 3 }] });
+    expect(d.requests[0]).toMatchObject({ text: 'Текст', attachments: [{ name: 'a.pdf', encodedString: 'JVBERi0lJUVPRg==', size: 10 }] });
     expect(d.vm.state.statusSend).toBe(RequestState.loading);
     await d.vm.sendLetter();
     expect(d.calls.filter((c) => c === 'create')).toHaveLength(1);

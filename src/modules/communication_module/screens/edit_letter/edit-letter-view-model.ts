@@ -1,3 +1,4 @@
+import { type UploadKind, uploadContentKind, uploadNameProblem } from '@frame/files/upload-rule';
 import type { Stream, StreamSubscription } from '@frame/app_core/store-stream';
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
@@ -130,6 +131,15 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** The extension after the path's last ".", upper-cased; "" without one. */
+/** The kinds the upload rule can tell, by the extension that names them; the bank judges any other. */
+const KIND_OF_EXTENSION: Readonly<Record<string, UploadKind>> = { PDF: 'pdf', JPG: 'jpeg', JPEG: 'jpeg' };
+
+// biome-ignore lint/suspicious/noControlCharactersInRegex: what a refused name must not carry when shown
+const HIDDEN_IN_NAME = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A refused name as a message may show it: hidden characters dropped, so it reads as it is. */
+export const shownFileName = (name: string): string => name.replace(HIDDEN_IN_NAME, '');
+
 export function fileExtension(path: string): string {
   const dot = path.lastIndexOf('.');
   return dot < 0
@@ -345,13 +355,24 @@ export class EditLetterViewModel extends ErrorHandlingViewModel<EditLetterViewSt
     if (picked === undefined) return;
     const limit = this.state.attachmentLimit;
     const t = lettersTexts();
-    if (!limit.types.some((type) => type === fileExtension(picked.path))) {
-      this.tell(EditLetterErrors.fileType, t.typeRefused(limit.types));
+    if (uploadNameProblem(picked.name) !== undefined) {
+      this.tell(EditLetterErrors.fileType, t.nameRefused(shownFileName(picked.name)));
+      return;
+    }
+    const extension = fileExtension(picked.path);
+    if (!limit.types.some((type) => type === extension)) {
+      this.tell(EditLetterErrors.fileType, t.typeRefused(limit.types, picked.name));
       return;
     }
     const bytes = await picked.read();
     if (bytes === undefined) {
       this.tell(EditLetterErrors.load, t.unknownError);
+      return;
+    }
+    // The bank refuses a document whose bytes are not what its name says (a renamed text file, a page).
+    const kind = KIND_OF_EXTENSION[extension];
+    if (kind !== undefined && uploadContentKind(bytes) !== kind) {
+      this.tell(EditLetterErrors.fileType, t.typeRefused(limit.types, picked.name));
       return;
     }
     if (limit.maxTotalSize - this.attachmentsSize < bytes.length) {

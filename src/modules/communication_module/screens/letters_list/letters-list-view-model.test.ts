@@ -146,7 +146,8 @@ describe('the list store', () => {
 });
 
 describe('day headers', () => {
-  const now = new Date(2026, 11, 24, 0, 30);
+  // The bank's clock: the same bank day in every zone the tests run in.
+  const now = new Date('2026-12-24T00:30:00+03:00');
   it.each([
     [new Date(2026, 11, 24, 0, 1), 'Сегодня'],
     [new Date(2026, 11, 23, 23, 59), 'Вчера'],

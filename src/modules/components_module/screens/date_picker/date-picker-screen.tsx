@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { bankToday } from '@frame/app_core/bank-day';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import { DatePickerRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
@@ -24,7 +25,8 @@ export class DatePickerScreen implements Screen {
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.router, () => {
       const viewModel = buildDatePickerViewModel(this.router, pathArgs, queryArgs);
-      return <DatePickerView build={() => viewModel} now={this.now()} />;
+      // The periods it picks are the bank's days: the grid's today is the bank's.
+      return <DatePickerView build={() => viewModel} now={bankToday(this.now())} />;
     });
   }
 }

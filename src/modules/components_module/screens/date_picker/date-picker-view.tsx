@@ -18,6 +18,8 @@ function SpanGrid({ vm, now }: { vm: DatePickerViewModel; now: Date }): ReactEle
       today={now}
       firstMonth={span.firstMonth}
       lastMonth={span.latest}
+      // A day after the bank's today holds nothing yet.
+      latest={now}
       start={start}
       end={end}
       onTap={(day) => {

@@ -63,6 +63,18 @@ describe('FiltersTileViewModel', () => {
     expect(reports).toEqual([]);
   });
 
+  it('opens the sheet with the lit tab chosen before any report, so a filter applied there keeps the tab', () => {
+    const { vm, reports, sheets } = tile({
+      filterUnits: ['period', 'invoiceStatus', 'invoiceDirection'],
+      aggregates: ['filtersButton', 'incoming', 'outgoing'],
+      defaultAggregate: 'incoming',
+    });
+    vm.selectAggregate('filtersButton');
+    expect([...sheets[0].selection.values.values()]).toEqual([new FilterEnumValueEntity('invoiceDirection', ['incoming'])]);
+    sheets[0].onSave(FilterSelectionEntity.of([...sheets[0].selection.values.values(), new FilterEnumValueEntity('invoiceStatus', ['processing'])]));
+    expect(reports.at(-1)).toEqual({ direction: ['INCOMING'], stateList: ['PROCESSING'] });
+  });
+
   it('applies the sheet: the filters chip selected and no aggregate parameters; a reset goes back to "all"', () => {
     const { vm, reports, sheets } = tile(PAYMENT_HISTORY);
     vm.selectAggregate('bySign');

@@ -81,11 +81,17 @@ export class FiltersTileViewModel extends BaseViewModel<FiltersTileViewState> im
     if (aggregate.isFiltersButton) {
       const { filterUnits, aggregates } = this.request;
       const onSave = (selection: FilterSelectionEntity) => this._selectFiltersFromAllFiltersScreen(selection);
-      this.ports.router.push(rootRoute(FiltersRoute, { filterUnits, aggregates, selectedFilter: this.current ?? FilterSelectionEntity.empty(), onSave }));
+      this.ports.router.push(rootRoute(FiltersRoute, { filterUnits, aggregates, selectedFilter: this.current ?? this.litChipSelection(), onSave }));
       return;
     }
     this.publish({ selectedAggregateKey: asOptional(key) });
     this.report(FilterSelectionEntity.of(aggregate.values));
+  }
+
+  /** Before any report the sheet opens with what the lit chip stands for (the list's own tab), so applying it keeps that tab. */
+  private litChipSelection(): FilterSelectionEntity {
+    const lit = this._config.aggregates.find((a) => a.key === this.state.selectedAggregateKey && !a.isFiltersButton);
+    return lit === undefined ? FilterSelectionEntity.empty() : FilterSelectionEntity.of(lit.values);
   }
 
   setAggregateCounter(key: string, count: number | undefined): void {

@@ -19,6 +19,22 @@ function readAmount(text: string): Big | undefined {
   }
 }
 
+const RATE_PHRASE = new RegExp(`${texts.vatIncludingWords}\\s*(10|15|20)\\s*%`, 'i');
+
+/**
+ * The VAT choice a ground already carries: the rate its VAT phrase (the last comma piece naming VAT) gives,
+ * none-taxed for "НДС не облагается", none without a phrase. A form opened from a template or a copy starts
+ * from it, so a new amount puts the same phrase again instead of dropping it.
+ */
+export function vatOfGround(ground: string): VatEntity | undefined {
+  if (!mentionsVat(ground)) return undefined;
+  const phrase = ground.split(',').at(-1) ?? '';
+  if (phrase.toLowerCase().includes(texts.vatFree.toLowerCase())) return { title: texts.vatFree, rate: 0 };
+  const rate = RATE_PHRASE.exec(phrase)?.[1];
+  if (rate === undefined) return undefined;
+  return { title: { '10': texts.vat10, '15': texts.vat15, '20': texts.vat20 }[rate] ?? '', rate: Number(rate) };
+}
+
 /** The VAT phrase of a ground for the amount: the old one (the last comma piece of a ground naming VAT) replaced. */
 export function updateGroundAmount(amount: string, ground: string, vat: VatEntity | undefined): string {
   const base = mentionsVat(ground) ? ground.split(',').slice(0, -1).join(',') : ground;

@@ -259,6 +259,35 @@ describe('the field rules', () => {
     expect(vm.state).toMatchObject({ withinOneBranch: false, receiverBankSearch: true });
   });
 
+  describe.each([
+    ['a template’s payment', (order: PaymentOrderEntity) => ({ args: { startingOrder: order } })],
+    ['a repeated payment', (order: PaymentOrderEntity) => ({ args: { copyId: '5001' }, copy: order })],
+  ])('%s starts from the VAT its ground names, and a new amount keeps it', (_, opened) => {
+    it.each([
+      [', включая НДС 20 % - 416.67', 'включая НДС 20%', ', включая НДС 20 % - 200.00'],
+      [', включая НДС 15 % - 326.09', 'включая НДС 15%', ', включая НДС 15 % - 156.52'],
+      [', включая НДС 10% - 227.27', 'включая НДС 10%', ', включая НДС 10 % - 109.09'],
+      [', НДС не облагается', 'НДС не облагается', ', НДС не облагается'],
+      ['', undefined, ''],
+      // A ground that names VAT without a rate the form offers starts with no choice, as a new one does.
+      [', НДС 7 %', undefined, ''],
+    ])('«Оплата по счёту 12%s»', async (phrase, vatString, after) => {
+      const order = copyOrderWith(emptyPaymentOrder, {
+        payer: { ...receiver, accountNumber: '40702810200001001001' },
+        receiver,
+        amount: '2500',
+        ground: `Оплата по счёту 12${phrase}`,
+      });
+      const { vm } = await loaded(opened(order));
+      expect(vm.state.vatString).toBe(vatString);
+      vm.onAmountFocus();
+      vm.onUpdateFieldValue('amount', '1200');
+      vm.onRefreshGroundAmount();
+      vm.onAmountBlur();
+      expect(vm.state.paymentOrder.ground).toBe(`Оплата по счёту 12${after}`);
+    });
+  });
+
   it('amount focus and blur, the VAT choice, the hold marker, the pay type, the currency code and the payer KPP', async () => {
     const { vm, picks } = await loaded();
     vm.onAmountFocus();

@@ -38,6 +38,7 @@ import {
   isInnText,
   updateGroundAmount,
   updateGroundHoldAmount,
+  vatOfGround,
 } from '../../entities/payments/payment-order-field-rules';
 
 export enum PaymentOrderDataState {
@@ -196,6 +197,7 @@ export class PaymentOrderViewModel extends ErrorHandlingViewModel<PaymentOrderVi
       this.accounts = accounts;
       this.incomeTypeCodes = incomeCodes;
       this.currencyOperationCodes = currencyCodes;
+      this.vatRate = vatOfGround(order.ground);
       const receiverBankSearch = hasNoBank(order.receiver.bank) || order.receiver.bank?.bic === '';
       this.update({
         dataState: PaymentOrderDataState.fulfilled,
@@ -209,6 +211,7 @@ export class PaymentOrderViewModel extends ErrorHandlingViewModel<PaymentOrderVi
         canSign,
         isPayerKppDisabled: details.allKpp.length <= 1,
         urgencyPayment: order.sendType === 'URGENT',
+        vatString: this.vatRate?.title,
       });
     } catch (e) {
       if (generation !== this.loadGeneration) return;

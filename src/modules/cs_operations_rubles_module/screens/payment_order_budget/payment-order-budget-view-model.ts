@@ -261,6 +261,7 @@ export class PaymentOrderBudgetViewModel extends PaymentFormCoreViewModel<Paymen
     this.update({
       dataState: PaymentFormDataState.fulfilled,
       paymentOrder: order,
+      ...this.vatFromGround(order),
       contractorSearch: isContractorSearch(order.receiver),
       receiverBankSearch: hasNoReceiverBank(order.receiver.bank),
       selectedAccount,

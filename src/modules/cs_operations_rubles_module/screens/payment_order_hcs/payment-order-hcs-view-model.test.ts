@@ -57,6 +57,20 @@ async function loaded(startingOrder: PaymentOrderEntity = emptyPaymentOrder) {
 }
 
 describe('the housing form', () => {
+  it.each([
+    [', включая НДС 20 % - 416.67', 'включая НДС 20%', ', включая НДС 20 % - 200.00'],
+    [', НДС не облагается', 'НДС не облагается', ', НДС не облагается'],
+    ['', undefined, ''],
+  ])('a template’s ground «ЖКУ за декабрь%s» starts the VAT choice, which a new amount keeps', async (phrase, vatString, after) => {
+    const { vm } = await loaded(copyOrderWith(emptyPaymentOrder, { amount: '2500', ground: `ЖКУ за декабрь${phrase}` }));
+    expect(vm.state.vatString).toBe(vatString);
+    vm.onAmountFocus();
+    vm.onUpdateAmount('1200');
+    vm.onRefreshGroundAmount();
+    vm.onAmountBlur();
+    expect(vm.state.paymentOrder.ground.endsWith(`ЖКУ за декабрь${after}`)).toBe(true);
+  });
+
   it('with all six housing fields empty, saving and paying show the red toast and send nothing', async () => {
     const { vm, kit, save } = await loaded();
     await vm.onPaymentSave();

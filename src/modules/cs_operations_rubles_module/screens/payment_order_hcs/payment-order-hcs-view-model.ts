@@ -162,6 +162,7 @@ export class PaymentOrderHCSViewModel extends PaymentFormCoreViewModel<PaymentOr
       this.update({
         dataState: PaymentFormDataState.fulfilled,
         paymentOrder: order,
+        ...this.vatFromGround(order),
         contractorSearch: isContractorSearch(order.receiver),
         receiverBankSearch: hasNoReceiverBank(order.receiver.bank),
         selectedAccount,

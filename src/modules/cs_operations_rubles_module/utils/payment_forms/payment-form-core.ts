@@ -27,7 +27,7 @@ import { PaymentErrorIds } from '../../res/module-errors';
 import { type PaymentSaving, runSaving, saveErrorId, saveOrder, sendOrder } from './payment-saving';
 import { groundWithVatPhrase } from './vat-phrase';
 import { mapArgsToPaymentInfo } from '../args_mapper/payment-order-args-mapper';
-import { groundWithChosenCurrencyOperationCode, isInnText } from '../../entities/payments/payment-order-field-rules';
+import { groundWithChosenCurrencyOperationCode, isInnText, vatOfGround } from '../../entities/payments/payment-order-field-rules';
 import type { PaymentOrderNavigator } from '../../coordinators/payment-order-navigator';
 
 export enum PaymentFormDataState {
@@ -314,6 +314,12 @@ export abstract class PaymentFormCoreViewModel<S extends PaymentFormCoreState> e
     this.coreNavigator.payerKppSelector(this.clientDetails?.allKpp ?? [], (kpp) => {
       if (kpp !== this.order.payer.kpp) this.updateCore({ paymentOrder: copyOrderWith(this.order, { payer: copyParticipantWith(this.order.payer, { kpp }) }) });
     });
+  }
+
+  /** A loaded order's ground may carry its VAT choice already (a template's, a copy's): the form starts from it. */
+  protected vatFromGround(order: PaymentOrderEntity): { readonly vatString?: string } {
+    this.vatRate = vatOfGround(order.ground);
+    return { vatString: this.vatRate?.title };
   }
 
   onNavigateVatSelector(): void {

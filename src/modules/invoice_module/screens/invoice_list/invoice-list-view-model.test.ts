@@ -322,8 +322,8 @@ describe('the invoice row', () => {
     expect(allows(invoice('2'), InvoicePermissionsReferences.markPaid)).toBe(false);
   });
 
-  it('heads a day "Сегодня" for the device date, else in full with the short weekday', () => {
-    const now = new Date(2026, 11, 27, 9);
+  it('heads a day "Сегодня" for the bank’s date, else in full with the short weekday', () => {
+    const now = new Date('2026-12-27T09:00:00+03:00');
     expect(invoiceDayHeader(invoiceDay('2026-12-27T23:59:00'), now)).toBe('Сегодня');
     expect(invoiceDayHeader(invoiceDay('2024-03-05'), now)).toBe('05 марта 2024, вт');
     expect(invoiceDay('27.12.2026')).toBeNull();

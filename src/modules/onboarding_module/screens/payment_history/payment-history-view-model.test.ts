@@ -208,7 +208,8 @@ describe('PaymentHistoryViewModel', () => {
 });
 
 describe('paymentsDateHeader', () => {
-  const now = new Date(2024, 2, 7, 0, 30);
+  // The bank's clock: the same bank day in every zone the tests run in.
+  const now = new Date('2024-03-07T00:30:00+03:00');
   it.each([
     [new Date(2024, 2, 7, 23, 0), 'Сегодня'],
     [new Date(2024, 2, 6, 0, 1), 'Вчера'],

@@ -93,6 +93,9 @@ describe('the other reference form', () => {
     ['a paragraph separator', OTHER, 'Справка\u2029для тендера', 'Справка для тендера'],
     ['a next-line character', OTHER, 'Справка\u0085для тендера', 'Справка для тендера'],
     ['a plain text', OTHER, 'Справка для тендера', 'Справка для тендера'],
+    ['a blank line and a break after a blank: one space', OTHER, 'Справка \n\nдля  тендера', 'Справка для тендера'],
+    ['a tab and another control character', OTHER, 'Справка\tдля\u0007тендера', 'Справка для тендера'],
+    ['direction marks, dropped', OTHER, 'Справка \u202Eдля\u200F тендера\u2066', 'Справка для тендера'],
     ['the credit kind, which signs its name, not the text', CREDIT, 'Кредит\nи «|»', 'Кредит\nи «|»'],
   ])('kind six keeps words apart where a line broke, and says nothing: %s', (_, kind, typed, kept) => {
     const { vm } = form(kind);
@@ -103,27 +106,29 @@ describe('the other reference form', () => {
   it.each([
     ['"|"', '|'],
     ['a full-width "｜"', '\uFF5C'],
-  ])('a typed %s is dropped, and the hint stays while the field has the focus', (_, bar) => {
+  ])('a typed %s becomes a space, and the hint stays while the field has the focus', (_, bar) => {
     const { vm } = form(OTHER);
     vm.onPurposeFocusChanged(true);
     vm.onPurposeChanged('Справка');
     vm.onPurposeChanged(`Справка${bar}`);
-    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['Справка', true]);
-    vm.onPurposeChanged('Справка ');
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['Справка ', true]);
+    // A space typed after it runs into it.
+    vm.onPurposeChanged('Справка  ');
+    expect(vm.state.referencePurpose).toBe('Справка ');
     vm.onPurposeChanged('Справка д');
     expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['Справка д', true]);
     vm.onPurposeFocusChanged(false);
     expect(vm.state.purposeSeparatorRefused).toBe(false);
   });
 
-  it('a pasted text loses its bars and keeps the hint, through a blur, until its next edit', () => {
+  it('a pasted text keeps its words apart where its bars and breaks were, and the hint, through a blur, until its next edit', () => {
     const { vm } = form(OTHER);
     vm.onPurposeFocusChanged(true);
-    vm.onPurposeChanged('40702810500000012345|77777.00\nза декабрь');
-    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['4070281050000001234577777.00 за декабрь', true]);
+    vm.onPurposeChanged('Для тендера|вторая копия\r\n\r\nза декабрь |');
+    expect([vm.state.referencePurpose, vm.state.purposeSeparatorRefused]).toEqual(['Для тендера вторая копия за декабрь ', true]);
     vm.onPurposeFocusChanged(false);
     expect(vm.state.purposeSeparatorRefused).toBe(true);
-    vm.onPurposeChanged('4070281050000001234577777.00 за декабрь.');
+    vm.onPurposeChanged('Для тендера вторая копия за декабрь.');
     expect(vm.state.purposeSeparatorRefused).toBe(false);
   });
 

@@ -13,9 +13,17 @@ import { texts } from '../../l10n/references-localizations';
 export const REFERENCE_PURPOSE_MAX_LENGTH = 255;
 
 // Kind six's text goes into the signed text as typed, whose fields "|" separates and whose lines break
-// apart; the bank refuses both. A line break becomes a space, so words stay apart; a bar is dropped.
-const LINE_BREAKS = /\r\n|[\r\n\u2028\u2029\u0085]/g;
+// apart; the bank refuses both, and any other control character or direction mark. A bar, a line break
+// or another control becomes a space, so words stay apart; a direction mark is dropped; spaces run as one.
 const FIELD_SEPARATORS = /[|\uFF5C]/g;
+const CONTROLS = /[\p{Cc}\u2028\u2029]/gu;
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const SPACE_RUNS = / {2,}/g;
+
+/** The request as the signed text may carry it. */
+export function signableRequestText(text: string): string {
+  return text.replace(DIRECTION_MARKS, '').replace(FIELD_SEPARATORS, ' ').replace(CONTROLS, ' ').replace(SPACE_RUNS, ' ');
+}
 
 /** How long the refusal's hint stays: while the field keeps the focus (typed), or until the next edit (pasted). */
 type RefusalHold = 'focus' | 'edit';
@@ -78,11 +86,10 @@ export class OtherReferenceViewModel extends ReferenceFormViewModel<OtherReferen
       this.update({ referencePurpose: typed.slice(0, REFERENCE_PURPOSE_MAX_LENGTH) });
       return;
     }
-    const spaced = typed.replace(LINE_BREAKS, ' ');
-    const kept = spaced.replace(FIELD_SEPARATORS, '');
+    const kept = signableRequestText(typed);
     // More than one character at once is a paste (or a dictation): its hint goes with the next edit.
     const pasted = typed.length - this.state.referencePurpose.length > 1;
-    if (kept !== spaced) this.refusalHold = pasted ? 'edit' : 'focus';
+    if (/[|\uFF5C]/.test(typed)) this.refusalHold = pasted ? 'edit' : 'focus';
     else if (this.refusalHold === 'edit') this.refusalHold = undefined;
     this.update({ referencePurpose: kept.slice(0, REFERENCE_PURPOSE_MAX_LENGTH), purposeSeparatorRefused: this.refusalHold !== undefined });
   }

@@ -12,7 +12,8 @@ const purposeFormatters = [new LengthLimitingTextInputFormatter(REFERENCE_PURPOS
 function PurposeField({ viewModel, readOnly }: { viewModel: OtherReferenceViewModel; readOnly: boolean }): ReactElement {
   const label = useViewState(viewModel, (s) => s.purposeLabel);
   const purpose = useViewState(viewModel, (s) => s.referencePurpose);
-  const separatorRefused = useViewState(viewModel, (s) => s.purposeSeparatorRefused);
+  // Said while the text is edited; a created order's text is only read.
+  const separatorRefused = useViewState(viewModel, (s) => s.purposeSeparatorRefused) && !readOnly;
   return (
     <FormTextField
       value={purpose}
