@@ -7,6 +7,7 @@ import { composeApplication } from '@app/compose';
 import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 import { ensureResConfig } from '@ui-kit/res/res-config';
 import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
+import { OwnDocumentQuestion } from '@frame-views/notifications/own-document-question';
 import { WriteCheckNotice } from '@frame-views/notifications/write-check-notice';
 import type { Mount } from './mount';
 
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
       {element}
       <OverlayWidget manager={container.getOverlayManager()} />
       <WriteCheckNotice />
+      <OwnDocumentQuestion />
     </div>,
   );
   (window as unknown as { __harness: unknown }).__harness = { container };

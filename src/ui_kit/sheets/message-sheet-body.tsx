@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ButtonPanel, type ButtonPanelItem } from '../buttons/button-panel';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
@@ -12,6 +12,10 @@ interface MessageSheetProps {
   readonly message: string;
   /** A paragraph under the message. */
   readonly text?: string;
+  /** What the message is about (a document's number and contents), under the paragraph. */
+  readonly details?: ReactNode;
+  /** The title's id, for a dialog that is named by it. */
+  readonly titleId?: string;
   readonly imageUrl?: string;
   readonly buttons: readonly ButtonPanelItem[];
 }
@@ -20,7 +24,7 @@ interface MessageSheetProps {
  * Every module's result or question sheet: the message, a paragraph, the picture in a 128 box, and a row
  * of buttons that are each half the row wide, so a lone button is as wide as either of a pair.
  */
-export function MessageSheetBody({ route, message, text, imageUrl, buttons }: MessageSheetProps): ReactElement {
+export function MessageSheetBody({ route, message, text, details, titleId, imageUrl, buttons }: MessageSheetProps): ReactElement {
   return (
     <div
       data-screen={route}
@@ -34,6 +38,7 @@ export function MessageSheetBody({ route, message, text, imageUrl, buttons }: Me
       }}
     >
       <h2
+        id={titleId}
         data-sheet-title=""
         style={{
           margin: 0,
@@ -64,6 +69,22 @@ export function MessageSheetBody({ route, message, text, imageUrl, buttons }: Me
           }}
         >
           {text}
+        </p>
+      )}
+      {details !== undefined && (
+        <p
+          data-sheet-details=""
+          style={{
+            margin: '16px 0 0',
+            padding: '0 24px',
+            whiteSpace: 'pre-line',
+            fontFamily: AppTextStyles.ubuntuFontFamily,
+            fontSize: 16,
+            lineHeight: 1.25,
+            color: KitColors.textBlack,
+          }}
+        >
+          {details}
         </p>
       )}
       <div style={{ height: 40 }} />
