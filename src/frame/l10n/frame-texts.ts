@@ -10,5 +10,5 @@ export const FrameTexts = {
   ownDocumentQuestion: 'Это ваш документ?',
   ownDocumentHint: 'Банк не ответил вовремя, а потом у него появился такой документ. Его мог создать и ваш коллега',
   ownDocumentYes: 'Да, мой',
-  ownDocumentNo: 'Нет, создать новый',
+  ownDocumentNo: 'Нет, не мой',
 } as const;
