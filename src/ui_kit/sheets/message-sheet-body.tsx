@@ -1,10 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ButtonPanel, type ButtonPanelItem } from '../buttons/button-panel';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
 import type { ConfirmSheetViewModel } from './confirm-sheet';
 
 const MESSAGE_SHEET_IMAGE_SIZE = 128;
+
+const PARAGRAPH: CSSProperties = { padding: '0 24px', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, lineHeight: 1.25 };
 
 interface MessageSheetProps {
   /** The routed screen's name, for automation. */
@@ -55,35 +57,12 @@ export function MessageSheetBody({ route, message, text, details, titleId, image
         {message}
       </h2>
       {text !== undefined && (
-        <p
-          data-sheet-text=""
-          style={{
-            margin: '10px 0 0',
-            padding: '0 24px',
-            whiteSpace: 'pre-line',
-            textWrap: 'balance',
-            fontFamily: AppTextStyles.ubuntuFontFamily,
-            fontSize: 16,
-            lineHeight: 1.25,
-            color: KitColors.label,
-          }}
-        >
+        <p data-sheet-text="" style={{ ...PARAGRAPH, margin: '10px 0 0', textWrap: 'balance', color: KitColors.label }}>
           {text}
         </p>
       )}
       {details !== undefined && (
-        <p
-          data-sheet-details=""
-          style={{
-            margin: '16px 0 0',
-            padding: '0 24px',
-            whiteSpace: 'pre-line',
-            fontFamily: AppTextStyles.ubuntuFontFamily,
-            fontSize: 16,
-            lineHeight: 1.25,
-            color: KitColors.textBlack,
-          }}
-        >
+        <p data-sheet-details="" style={{ ...PARAGRAPH, margin: '16px 0 0', color: KitColors.textBlack }}>
           {details}
         </p>
       )}
