@@ -1,7 +1,9 @@
 // A card issue request's writes under the fault table, for a sole trader whose one signature
 // completes it: the bank's sign after PayControl 5, then the create. Each row ends with exactly one
-// application at the bank, created, whether the bank's answer came, failed or was lost.
+// application at the bank, created, whether the bank's answer came, failed or was lost, and one
+// confirmed transaction in the signing service.
 import type { Page } from '@playwright/test';
+import { pc5State } from '@stand/pay-control5';
 import { CARDS_ROOT, confirmFirstChoices, openTariffs, signingPage as sign } from './support/business-cards';
 import { armWriteFault, DOCUMENT_WRITE_FAULTS, expectToldRow, passWriteGrace } from './support/faults';
 import { expect, type StandControl, test } from './support/fixtures';
@@ -45,12 +47,13 @@ for (const row of ROWS) {
       expect(applications(env)).toEqual(withStatus(book, id, row.before));
       await clearFaults(env);
       await passWriteGrace(page);
-      // A request the bank signed is only created; one it did not sign is signed again.
-      if (row.road === 'the sign') await signWithPayControl5(page);
-      else await sign(page).getByRole('button', { name: 'Подписать' }).tap();
+      // The signing page signed already: the retry only sends the bank's sign, or the create.
+      await sign(page).getByRole('button', { name: 'Подписать' }).tap();
+      await expect(page.locator('[data-screen="pc5_sign_confirmation"]')).toHaveCount(0);
     }
     await expect(page.locator('[data-screen="business_card_issue_requested"]')).toBeVisible();
     expect(applications(env)).toEqual(withStatus(book, id, 'PREPARING'));
     expect(await recordedRequests(env, `${CARDS_ROOT}/application/create/${id}`)).toHaveLength(row.road === 'the create' && !row.done ? 2 : 1);
+    expect([...pc5State(env.stand.bank).transactions.values()].filter((t) => t.login === 'petrova' && t.state === 'signed')).toHaveLength(1);
   });
 }

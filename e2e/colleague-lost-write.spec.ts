@@ -1,16 +1,17 @@
 // Two writers of one organisation: ivanov's write is lost (the connection dropped with nothing done at
 // the bank, or its answer never came), and test_dev_1, on another device, makes the same document
-// within the grace. ivanov's retry makes his own document or says that it cannot tell: it is never
-// told saved for the colleague's.
+// within the grace. ivanov's retry makes his own document or says that it cannot tell; where the
+// colleague's document has no number to tell it by, ivanov is shown it and says it is not his, and
+// the retry makes his own: he is never told saved for the colleague's unasked.
 import type { Page } from '@playwright/test';
 import { paymentBook } from '@stand/resources/payments';
 import type { RecordedRequest } from '@stand/server';
 import { activeClientIdOf, userByLogin } from '@stand/customers';
 import { issueAccessToken, openSession } from '@stand/sessions';
 import { DEPOSITS_ROOT, fillOrder as fillDepositOrder, openOrderForm, orderForm, requestRateButton } from './support/deposits';
-import { answerTooLate, DID_NOT_ANSWER, passWriteGrace, type WriteTarget } from './support/faults';
+import { answerOwnDocument, answerTooLate, DID_NOT_ANSWER, passWriteGrace, type WriteTarget } from './support/faults';
 import { expect, type StandControl, test } from './support/fixtures';
-import { editor, lettersOfSubject, openLetters, writeLetter } from './support/letters';
+import { editor, lettersOfSubject, openLetters, signWithPin as signLetterWithPin, writeLetter } from './support/letters';
 import { button, field, fillOrder as fillPayment, openForm as openPaymentForm } from './support/payment-order';
 import { openReferences, otherForm, referenceList, tickAndChooseBranch } from './support/references';
 import { composedRegistry, registryForm } from './support/salary';
@@ -59,6 +60,8 @@ interface Road {
   readonly colleagueChange?: (body: Record<string, any>) => void;
   /** Whether the document carries a number of the writer's: its retry then writes after the grace. */
   readonly numbered: boolean;
+  /** Without a number: what the question shows of the colleague's document, which ivanov calls not his. */
+  readonly shows?: readonly (string | RegExp)[];
   /** After the retry: never saved for the colleague's. */
   readonly after: (page: Page, env: StandControl) => Promise<void>;
 }
@@ -125,11 +128,12 @@ const ROADS: readonly Road[] = [
     tap: (page) => otherForm(page).getByRole('button', { name: 'Создать заявку' }).tap(),
     toldNoAnswer: async (page) => expect(toast(page, DID_NOT_ANSWER)).toBeVisible(),
     numbered: false,
+    shows: [/Заявка №\s\d+ от /, 'Справка об оборотах для тендера'],
     after: async (page, env) => {
-      await expect(toast(page, DID_NOT_ANSWER)).toBeVisible();
-      await expect(otherForm(page).locator('[data-order-state-heading]')).toHaveCount(0);
+      // The colleague's order and ivanov's own.
+      await expect(otherForm(page).locator('[data-order-state-heading]')).toHaveText('Создана');
       const orders = (await standControl<{ orders: { textOrders: { desc: string }[] }[] }>(env, '/references', { clientId: 1001 })).orders;
-      expect(orders.filter((o) => o.textOrders[0]?.desc === 'Справка об оборотах для тендера')).toHaveLength(1);
+      expect(orders.filter((o) => o.textOrders[0]?.desc === 'Справка об оборотах для тендера')).toHaveLength(2);
     },
   },
   {
@@ -147,11 +151,17 @@ const ROADS: readonly Road[] = [
       await expect(orderForm(page).locator('[aria-busy="true"]')).toHaveCount(0);
     },
     numbered: false,
+    shows: [/Заявка DO-1001-\d+/, 'Срок на 181 день'],
     after: async (page, env) => {
-      await expect(page.locator('[data-screen="bottom_screen_pop_up"]')).toContainText(DID_NOT_ANSWER);
-      // No rate is asked for the colleague's order.
-      expect(await recordedRequests(env, `${DEPOSITS_ROOT}/order/calculate-rate`)).toEqual([]);
-      await expect(page.locator('[data-screen="order_sent_successfully"]')).toHaveCount(0);
+      await expect(page.locator('[data-screen="order_sent_successfully"]')).toContainText('Запрос ставки отправлен');
+      // The rate is asked for ivanov's own order, the newest, not for the colleague's.
+      const typed = env.stand.bank.data.deposits.orders
+        .filter((o: { clientId: number; amountMoney: number; period: number }) => o.clientId === 1001 && o.amountMoney === 10_000 && o.period === 181)
+        .map((o: { id: string }) => o.id)
+        .sort();
+      expect(typed).toHaveLength(2);
+      const rates = await recordedRequests(env, `${DEPOSITS_ROOT}/order/calculate-rate`);
+      expect(rates.map((r) => r.query)).toEqual([expect.stringContaining(`depositOrderId=${typed[1]}`)]);
     },
   },
   {
@@ -165,10 +175,12 @@ const ROADS: readonly Road[] = [
     tap: (page) => editor(page).getByRole('button', { name: 'Отправить' }).click(),
     toldNoAnswer: async (page) => expect(toast(page, DID_NOT_ANSWER)).toBeVisible(),
     numbered: false,
+    shows: [/Черновик №\s\d+ от /, 'Запрос выписки', 'Просим направить выписку.'],
     after: async (page, env) => {
-      await expect(toast(page, DID_NOT_ANSWER)).toBeVisible();
-      await expect(page.locator('[data-screen="sign_confirmation"]')).toHaveCount(0);
-      expect((await lettersOfSubject(env, 'Запрос выписки')).map((l) => l.folder)).toEqual(['DRAFT']);
+      // ivanov's own draft is signed and sent; the colleague's stays a draft.
+      await signLetterWithPin(page);
+      await expect(page.locator('[data-sheet-route="modal_result"]')).toContainText('Письмо отправлено');
+      expect((await lettersOfSubject(env, 'Запрос выписки')).map((l) => l.folder).sort()).toEqual(['DRAFT', 'OUTBOX']);
     },
   },
 ];
@@ -196,12 +208,13 @@ for (const road of ROADS) {
         await page.clock.runFor(6000);
         await expect(page.locator('[data-toast]')).toHaveCount(0);
       }
-      // A numbered document is looked for until the grace is over, then written; one without a number is told at once.
+      // A numbered document is looked for until the grace is over, then written; one without a number is shown at once.
       if (road.numbered) await passWriteGrace(page);
       await road.tap(page);
-      if (road.numbered) await expect.poll(async () => (await writesTo(env, road.target)).length).toBe(3);
+      if (road.shows !== undefined) await answerOwnDocument(page, road.shows, false);
+      await expect.poll(async () => (await writesTo(env, road.target)).length).toBe(3);
       await road.after(page, env);
-      expect(await writesTo(env, road.target)).toHaveLength(road.numbered ? 3 : 2);
+      expect(await writesTo(env, road.target)).toHaveLength(3);
     });
   }
 }

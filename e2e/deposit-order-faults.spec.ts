@@ -3,7 +3,17 @@
 // failed, was lost after the bank made the order, or was held until the test let it go.
 import type { Page } from '@playwright/test';
 import { DEPOSITS_ROOT as ROOT, fillOrder, orderForm as form, orderInput as input, openOrderForm, requestRateButton as requestRate } from './support/deposits';
-import { answerTooLate, armWriteFault, bankDoesHeldWrite, CHECKING_WRITE, DID_NOT_ANSWER, DOCUMENT_WRITE_FAULTS, passWriteGrace } from './support/faults';
+import {
+  answerOwnDocument,
+  answerTooLate,
+  armWriteFault,
+  DID_NOT_ANSWER,
+  DOCUMENT_WRITE_FAULTS,
+  LATE_BANK_RETRIES,
+  ownDocumentSheet,
+  passWriteGrace,
+  retryLateBank,
+} from './support/faults';
 import { expect, type StandControl, test } from './support/fixtures';
 import { addFault, clearFaults, recordedRequests, releaseHeldAnswers } from './support/stand';
 
@@ -61,24 +71,34 @@ test('the create of a deposit order with an answer held until it is let go', asy
   expect(await creates(env)).toBe(1);
 });
 
-// An order seen only after its write failed may as well be a colleague's: the retry claims none and asks no rate.
-test('the create of a deposit order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
-  await page.clock.install();
-  await openOrderForm(page);
-  await fillOrder(page);
-  await answerTooLate(page, env, CREATE, 'held');
-  await requestRate(page).tap();
-  await expect(failedSheet(page)).toContainText(DID_NOT_ANSWER);
-  await failedSheet(page).getByRole('button', { name: 'Попробовать ещё раз' }).tap();
-  await page.clock.runFor(3000);
-  await requestRate(page).tap();
-  // The retry keeps looking for the first order instead of making a second.
-  await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
-  await expect(form(page).locator('[data-button="Запросить ставку"]')).toHaveAttribute('aria-busy', 'true');
-  await bankDoesHeldWrite(page, env, async () => typedOrders(env).length > 0);
-  await expect(failedSheet(page)).toContainText(DID_NOT_ANSWER);
-  await expect(page.locator('[data-write-check]')).toHaveCount(0);
-  expect(typedOrders(env)).toHaveLength(1);
-  expect(await recordedRequests(env, `${ROOT}/order/calculate-rate`)).toEqual([]);
-  expect(await creates(env)).toBe(1);
-});
+// An order seen only after its write failed may as well be a colleague's: the retry shows it, and
+// claims it and asks its rate only when ivanov calls it his, so the late bank ends with one order.
+for (const row of LATE_BANK_RETRIES) {
+  test(`the create of a deposit order whose answer comes after the time-out, ${row.name}`, async ({ page, env }) => {
+    await page.clock.install();
+    await openOrderForm(page);
+    await fillOrder(page);
+    await answerTooLate(page, env, CREATE, 'held');
+    await requestRate(page).tap();
+    await expect(failedSheet(page)).toContainText(DID_NOT_ANSWER);
+    await failedSheet(page).getByRole('button', { name: 'Попробовать ещё раз' }).tap();
+    await expect(failedSheet(page)).toHaveCount(0);
+    await retryLateBank(
+      page,
+      env,
+      row,
+      () => requestRate(page).tap(),
+      async () => typedOrders(env).length > 0,
+    );
+    const [order] = typedOrders(env);
+    // Nothing is asked of the order before ivanov says it is his.
+    await expect(ownDocumentSheet(page)).toBeVisible();
+    expect(await recordedRequests(env, `${ROOT}/order/calculate-rate`)).toEqual([]);
+    await answerOwnDocument(page, [`Заявка ${order}`, /10\s?000/, 'Срок на 181 день'], true);
+    await expect(sentSheet(page)).toContainText('Запрос ставки отправлен');
+    expect(typedOrders(env)).toEqual([order]);
+    const [rate] = await recordedRequests(env, `${ROOT}/order/calculate-rate`);
+    expect(rate?.query).toContain(`depositOrderId=${order}`);
+    expect(await creates(env)).toBe(1);
+  });
+}

@@ -5,12 +5,14 @@ import { expect, test } from './support/fixtures';
 import {
   answerTooLate,
   armWriteFault,
-  bankDoesHeldWrite,
-  CHECKING_WRITE,
+  answerOwnDocument,
   DID_NOT_ANSWER,
   DOCUMENT_WRITE_FAULTS,
   expectToldRow,
+  LATE_BANK_RETRIES,
+  ownDocumentSheet,
   passWriteGrace,
+  retryLateBank,
 } from './support/faults';
 import { attach, editor, lettersOfSubject, openLetters, PDF, sheet, signWithPin, writeLetter } from './support/letters';
 import { apiPath, clearFaults, recordedRequests } from './support/stand';
@@ -53,26 +55,33 @@ for (const row of ROWS) {
   });
 }
 
-// A draft seen only after its write failed may as well be a colleague's: the retry claims none.
-test('the create of a letter whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
-  const subject = 'Запрос выписки';
-  await page.clock.install();
-  await openLetters(page, env);
-  await writeLetter(page, subject, 'Просим направить выписку.');
-  await attach(page, 'scan.pdf', 'application/pdf', PDF);
-  await answerTooLate(page, env, { path: apiPath('/letters'), method: 'POST' }, 'held');
-  const send = editor(page).getByRole('button', { name: 'Отправить' });
-  await send.click();
-  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
-  await page.clock.runFor(3000);
-  await send.click();
-  // The retry keeps looking for the first draft instead of storing a second with the PDF.
-  await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
-  await expect(editor(page).locator('[data-button="Отправить"]')).toHaveAttribute('aria-busy', 'true');
-  await bankDoesHeldWrite(page, env, async () => (await lettersOfSubject(env, subject)).length > 0);
-  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
-  await expect(editor(page).locator('[aria-busy="true"]')).toHaveCount(0);
-  await expect(page.locator('[data-screen="sign_confirmation"]')).toHaveCount(0);
-  expect((await lettersOfSubject(env, subject)).map((l) => l.folder)).toEqual(['DRAFT']);
-  expect(await recordedRequests(env, apiPath('/letters')).then((r) => r.filter((q) => q.method === 'POST'))).toHaveLength(1);
-});
+// A draft seen only after its write failed may as well be a colleague's: the retry shows it, and
+// claims and sends it only when ivanov calls it his, so the late bank ends with one letter, sent.
+for (const row of LATE_BANK_RETRIES) {
+  test(`the create of a letter whose answer comes after the time-out, ${row.name}`, async ({ page, env }) => {
+    const subject = 'Запрос выписки';
+    await page.clock.install();
+    await openLetters(page, env);
+    await writeLetter(page, subject, 'Просим направить выписку.');
+    await attach(page, 'scan.pdf', 'application/pdf', PDF);
+    await answerTooLate(page, env, { path: apiPath('/letters'), method: 'POST' }, 'held');
+    const send = editor(page).getByRole('button', { name: 'Отправить' });
+    await send.click();
+    await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+    await retryLateBank(
+      page,
+      env,
+      row,
+      () => send.click(),
+      async () => (await lettersOfSubject(env, subject)).length > 0,
+    );
+    // Nothing is sent nor signed before ivanov says the draft is his.
+    await expect(ownDocumentSheet(page)).toBeVisible();
+    await expect(page.locator('[data-screen="sign_confirmation"]')).toHaveCount(0);
+    await answerOwnDocument(page, [/Черновик №\s\d+ от \d\d\.\d\d\.\d{4}/, subject, 'Просим направить выписку.'], true);
+    await signWithPin(page);
+    await expect(sheet(page, 'modal_result')).toContainText('Письмо отправлено');
+    expect((await lettersOfSubject(env, subject)).map((l) => l.folder)).toEqual(['OUTBOX']);
+    expect(await recordedRequests(env, apiPath('/letters')).then((r) => r.filter((q) => q.method === 'POST'))).toHaveLength(1);
+  });
+}

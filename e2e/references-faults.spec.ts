@@ -3,14 +3,15 @@
 // text: exactly one at the end, created or sent, whether the bank's answer came, failed or was lost.
 import { expect, type StandControl, test } from './support/fixtures';
 import {
+  answerOwnDocument,
   answerTooLate,
   armWriteFault,
-  bankDoesHeldWrite,
-  CHECKING_WRITE,
   DID_NOT_ANSWER,
   DOCUMENT_WRITE_FAULTS,
   expectToldRow,
+  LATE_BANK_RETRIES,
   passWriteGrace,
+  retryLateBank,
 } from './support/faults';
 import { confirmation, openReferences, otherForm as form, referenceList as list, signWithPin, tickAndChooseBranch } from './support/references';
 import { apiPath, clearFaults, recordedRequests, standControl } from './support/stand';
@@ -74,24 +75,30 @@ for (const row of ROWS) {
   });
 }
 
-// An order seen only after its write failed may as well be a colleague's: the retry claims none.
-test('the create of a reference order whose answer comes after the time-out, retried 3 s after the message', async ({ page, env }) => {
-  await page.clock.install();
-  await openReferences(page);
-  await list(page).locator('[data-reference-kind="6"]').tap();
-  await form(page).getByRole('textbox', { name: 'Что хочу заказать' }).fill(TEXT);
-  await tickAndChooseBranch(page, form(page), 1);
-  const create = form(page).getByRole('button', { name: 'Создать заявку' });
-  await answerTooLate(page, env, { path: apiPath('/orders/reference'), method: 'POST' }, 'held');
-  await create.tap();
-  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
-  await page.clock.runFor(3000);
-  await create.tap();
-  // The retry keeps looking for the first order instead of making a second.
-  await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
-  await bankDoesHeldWrite(page, env, async () => (await ordersOfText(env)).length > 0);
-  await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
-  await expect(form(page).locator('[data-order-state-heading]')).toHaveCount(0);
-  expect((await ordersOfText(env)).map((o) => o.state)).toEqual(['PREPARED']);
-  expect((await recordedRequests(env, apiPath('/orders/reference'))).filter((r) => r.method === 'POST')).toHaveLength(1);
-});
+// An order seen only after its write failed may as well be a colleague's: the retry shows it and
+// claims it only when ivanov calls it his, so the late bank ends with one order.
+for (const row of LATE_BANK_RETRIES) {
+  test(`the create of a reference order whose answer comes after the time-out, ${row.name}`, async ({ page, env }) => {
+    await page.clock.install();
+    await openReferences(page);
+    await list(page).locator('[data-reference-kind="6"]').tap();
+    await form(page).getByRole('textbox', { name: 'Что хочу заказать' }).fill(TEXT);
+    await tickAndChooseBranch(page, form(page), 1);
+    const create = form(page).getByRole('button', { name: 'Создать заявку' });
+    await answerTooLate(page, env, { path: apiPath('/orders/reference'), method: 'POST' }, 'held');
+    await create.tap();
+    await expect(page.locator('[data-toast]').filter({ hasText: DID_NOT_ANSWER })).toBeVisible();
+    await retryLateBank(
+      page,
+      env,
+      row,
+      () => create.tap(),
+      async () => (await ordersOfText(env)).length > 0,
+    );
+    const [order] = await ordersOfText(env);
+    await answerOwnDocument(page, [`Заявка №\u00a0${order!.id} от `, TEXT], true);
+    await expect(form(page).locator('[data-order-state-heading]')).toHaveText('Создана');
+    expect(await ordersOfText(env)).toEqual([{ id: order!.id, state: 'PREPARED' }]);
+    expect((await recordedRequests(env, apiPath('/orders/reference'))).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+}

@@ -8,6 +8,7 @@ import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 import { keepKeyboardFocusInView } from '@ui-kit/focus-ring';
 import { ensureResConfig } from '@ui-kit/res/res-config';
 import { OverlayWidget } from '@frame-views/notifications/overlay-widget';
+import { OwnDocumentQuestion } from '@frame-views/notifications/own-document-question';
 import { WriteCheckNotice } from '@frame-views/notifications/write-check-notice';
 import type { Mount } from './mount';
 
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
       {element}
       <OverlayWidget manager={container.getOverlayManager()} />
       <WriteCheckNotice />
+      <OwnDocumentQuestion />
     </div>,
   );
   (window as unknown as { __harness: unknown }).__harness = { container };

@@ -101,6 +101,50 @@ export async function bankDoesHeldWrite(page: Page, env: StandControl, done: () 
   await page.clock.runFor(WRITE_LOOKUP_EVERY_MS);
 }
 
+/** The sheet that shows a document the bank holds and asks whether it is the user's. */
+export const ownDocumentSheet = (page: Page): Locator => page.locator('[data-screen="own_document_question"]');
+
+/** The sheet shows a document that holds each of `holds`, and the user answers. */
+export async function answerOwnDocument(page: Page, holds: readonly (string | RegExp)[], his: boolean): Promise<void> {
+  const sheet = ownDocumentSheet(page);
+  await expect(sheet.locator('[data-sheet-title]')).toHaveText(FrameTexts.ownDocumentQuestion);
+  for (const text of holds) await expect(sheet.locator('[data-own-document]')).toContainText(text);
+  await sheet.getByRole('button', { name: his ? FrameTexts.ownDocumentYes : FrameTexts.ownDocumentNo }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** When the user taps again after a write the bank held past the app's time-out and then did. */
+export const LATE_BANK_RETRIES = [
+  { name: 'retried 3 s after the message, the bank doing it while the retry looks', afterGrace: false },
+  { name: 'retried after the grace, the bank having done it meanwhile', afterGrace: true },
+] as const;
+export type LateBankRetry = (typeof LATE_BANK_RETRIES)[number];
+
+/**
+ * After the app told a held write unanswered (the page's clock installed), the bank does it and the
+ * user taps `retry` as the row says; no real wait of the grace.
+ */
+export async function retryLateBank(
+  page: Page,
+  env: StandControl,
+  row: LateBankRetry,
+  retry: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  if (row.afterGrace) {
+    await expect.poll(() => releaseHeldAnswers(env)).toBe(1);
+    await expect.poll(done).toBe(true);
+    await passWriteGrace(page);
+    await retry();
+    return;
+  }
+  await page.clock.runFor(3000);
+  await retry();
+  // The retry keeps looking for the first document instead of making a second.
+  await expect.soft(page.locator('[data-write-check]')).toHaveText(CHECKING_WRITE);
+  await bankDoesHeldWrite(page, env, done);
+}
+
 /** No button of the page is busy any more and a toast tells the failure (not one that says `notText`). */
 export async function expectToldFailure(page: Page, notText?: string): Promise<void> {
   const toasts = page.locator('[data-toast]');

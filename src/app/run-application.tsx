@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { DboApplication } from '@frame-views/application/dbo-application';
 import { DeferredOverlayWidget } from '@frame-views/notifications/deferred-overlay';
+import { OwnDocumentQuestion } from '@frame-views/notifications/own-document-question';
 import { WriteCheckNotice } from '@frame-views/notifications/write-check-notice';
 import { Completer } from '@frame/routing/completer';
 import type { IDiContainer } from '@frame/velt_di/di-container';
@@ -34,6 +35,7 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
       {/* Toasts: one layer above every routed page. */}
       <DeferredOverlayWidget manager={container.getOverlayManager()} after={shown.promise} />
       <WriteCheckNotice />
+      <OwnDocumentQuestion />
     </div>,
   );
   // The other modules' start ends as a start at launch would: a failure replaces the app with its error.

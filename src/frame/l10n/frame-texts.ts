@@ -6,4 +6,9 @@ export const FrameTexts = {
   bankDidNotAnswer: 'Банк не ответил. Проверьте список документов, прежде чем повторить',
   /** While a retried write waits to see whether the bank took the earlier one. */
   checkingWrite: 'Проверяем, дошёл ли документ до банка',
+  /** The question on a document the bank holds that a lost write may have made, or a colleague. */
+  ownDocumentQuestion: 'Это ваш документ?',
+  ownDocumentHint: 'Банк не ответил вовремя, а потом у него появился такой документ. Его мог создать и ваш коллега',
+  ownDocumentYes: 'Да, мой',
+  ownDocumentNo: 'Нет, не мой',
 } as const;

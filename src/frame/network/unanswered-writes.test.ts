@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalServerException, NoInternetConnectionException, RequestUnexpectedException } from './network-exceptions';
-import { UNTOLD } from './document-lookup';
+import { UNTOLD, Unproven } from './document-lookup';
+import { askWhetherOwn, ownDocumentQuestions, showOwnDocumentQuestions } from './own-document-question';
 import { BankDidNotAnswerError, UnansweredWrites, WRITE_GRACE_MS, writeChecks } from './unanswered-writes';
 
 const fail = (e: unknown) => async (): Promise<string> => {
@@ -219,5 +220,93 @@ describe('UnansweredWrites', () => {
     vi.advanceTimersByTime(WRITE_GRACE_MS);
     await expect(writes.write('a', fail(timedOut()), find)).rejects.toBeDefined();
     expect(looks).toEqual([true, false, false]);
+  });
+
+  describe("a document that may be a colleague's, shown to the user", () => {
+    const colleagues = (id: string) => ({ id, value: `doc ${id}`, description: { title: `Заявка № ${id}`, lines: [] } });
+
+    /** A write lost at 0 s whose retry at 48 s finds `shown`; the user answers each question from `answers`. */
+    async function retried(shown: readonly string[], answers: readonly (boolean | undefined)[]) {
+      const asked: string[] = [];
+      const log: string[] = [];
+      const writes = new UnansweredWrites(async (d) => {
+        asked.push(d.title);
+        return answers[asked.length - 1];
+      });
+      const write = async (): Promise<string> => {
+        log.push(`write@${Date.now()}`);
+        if (log.length === 1) throw timedOut();
+        return 'new';
+      };
+      const find = async () => {
+        log.push(`find@${Date.now()}`);
+        return log.length === 2 ? undefined : new Unproven(shown.map(colleagues));
+      };
+      await expect(writes.write('a', write, find)).rejects.toBeInstanceOf(BankDidNotAnswerError);
+      vi.setSystemTime(48_000);
+      const result = await writes.write('a', write, find).catch((e: unknown) => e);
+      return { writes, asked, log, result, write, find };
+    }
+
+    // [case, found, answers, questions asked, result, written again]
+    it.each([
+      ['his: claimed, nothing written', ['7001'], [true], ['Заявка № 7001'], 'doc 7001', false],
+      ['not his: written anew', ['7001'], [false], ['Заявка № 7001'], 'new', true],
+      ['closed unanswered: told, nothing claimed nor written', ['7001'], [undefined], ['Заявка № 7001'], BankDidNotAnswerError, false],
+      ['two, the second his', ['7001', '7002'], [false, true], ['Заявка № 7001', 'Заявка № 7002'], 'doc 7002', false],
+      ['two, neither his', ['7001', '7002'], [false, false], ['Заявка № 7001', 'Заявка № 7002'], 'new', true],
+    ] as const)('%s', async (_, shown, answers, questions, result, writtenAgain) => {
+      const run = await retried(shown, answers);
+      expect(run.asked).toEqual(questions);
+      if (typeof result === 'string') expect(run.result).toBe(result);
+      else expect(run.result).toBeInstanceOf(result);
+      expect(run.log.filter((l) => l.startsWith('write'))).toHaveLength(writtenAgain ? 2 : 1);
+    });
+
+    it('a document called not his is not asked about again while the key is lost', async () => {
+      const asked: string[] = [];
+      const writes = new UnansweredWrites(async (d) => {
+        asked.push(d.title);
+        return false;
+      });
+      let shown = [colleagues('7001')];
+      await expect(writes.write('a', fail(timedOut()), async () => undefined)).rejects.toBeDefined();
+      // Not his: written anew, and that answer is lost too; the bank then also shows 7002.
+      const lostAgain = fail(timedOut());
+      const find = async () => new Unproven(shown);
+      await expect(writes.write('a', lostAgain, find)).rejects.toBeInstanceOf(BankDidNotAnswerError);
+      shown = [colleagues('7001'), colleagues('7002')];
+      await expect(writes.write('a', lostAgain, find)).rejects.toBeInstanceOf(BankDidNotAnswerError);
+      expect(asked).toEqual(['Заявка № 7001', 'Заявка № 7002']);
+    });
+
+    it('found as the write failed and called not his: told, nothing written in the same tap', async () => {
+      const writes = new UnansweredWrites(async () => false);
+      let writes_ = 0;
+      const write = async (): Promise<string> => {
+        writes_ += 1;
+        throw timedOut();
+      };
+      const two = new Unproven([colleagues('7001'), colleagues('7002')]);
+      await expect(writes.write('a', write, async () => two)).rejects.toBeInstanceOf(BankDidNotAnswerError);
+      expect(writes_).toBe(1);
+    });
+
+    it('with no view to ask, the answer is none; a mounted view gets the question, one at a time', async () => {
+      expect(await askWhetherOwn({ title: 'x', lines: [] })).toBeUndefined();
+      const unmount = showOwnDocumentQuestions();
+      const first = askWhetherOwn({ title: 'first', lines: [] });
+      const second = askWhetherOwn({ title: 'second', lines: [] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ownDocumentQuestions.getState().asked?.description.title).toBe('first');
+      ownDocumentQuestions.getState().asked?.answer(true);
+      expect(await first).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ownDocumentQuestions.getState().asked?.description.title).toBe('second');
+      // A view that goes away closes the question unanswered.
+      unmount();
+      expect(await second).toBeUndefined();
+      expect(ownDocumentQuestions.getState().asked).toBeUndefined();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ButtonPanel, type ButtonPanelItem } from '../buttons/button-panel';
 import { AppTextStyles } from '../res/app-text-styles';
 import { KitColors } from '../res/kit-colors';
@@ -6,12 +6,18 @@ import type { ConfirmSheetViewModel } from './confirm-sheet';
 
 const MESSAGE_SHEET_IMAGE_SIZE = 128;
 
+const PARAGRAPH: CSSProperties = { padding: '0 24px', whiteSpace: 'pre-line', fontFamily: AppTextStyles.ubuntuFontFamily, fontSize: 16, lineHeight: 1.25 };
+
 interface MessageSheetProps {
   /** The routed screen's name, for automation. */
   readonly route: string;
   readonly message: string;
   /** A paragraph under the message. */
   readonly text?: string;
+  /** What the message is about (a document's number and contents), under the paragraph. */
+  readonly details?: ReactNode;
+  /** The title's id, for a dialog that is named by it. */
+  readonly titleId?: string;
   readonly imageUrl?: string;
   readonly buttons: readonly ButtonPanelItem[];
 }
@@ -20,7 +26,7 @@ interface MessageSheetProps {
  * Every module's result or question sheet: the message, a paragraph, the picture in a 128 box, and a row
  * of buttons that are each half the row wide, so a lone button is as wide as either of a pair.
  */
-export function MessageSheetBody({ route, message, text, imageUrl, buttons }: MessageSheetProps): ReactElement {
+export function MessageSheetBody({ route, message, text, details, titleId, imageUrl, buttons }: MessageSheetProps): ReactElement {
   return (
     <div
       data-screen={route}
@@ -34,6 +40,7 @@ export function MessageSheetBody({ route, message, text, imageUrl, buttons }: Me
       }}
     >
       <h2
+        id={titleId}
         data-sheet-title=""
         style={{
           margin: 0,
@@ -50,20 +57,13 @@ export function MessageSheetBody({ route, message, text, imageUrl, buttons }: Me
         {message}
       </h2>
       {text !== undefined && (
-        <p
-          data-sheet-text=""
-          style={{
-            margin: '10px 0 0',
-            padding: '0 24px',
-            whiteSpace: 'pre-line',
-            textWrap: 'balance',
-            fontFamily: AppTextStyles.ubuntuFontFamily,
-            fontSize: 16,
-            lineHeight: 1.25,
-            color: KitColors.label,
-          }}
-        >
+        <p data-sheet-text="" style={{ ...PARAGRAPH, margin: '10px 0 0', textWrap: 'balance', color: KitColors.label }}>
           {text}
+        </p>
+      )}
+      {details !== undefined && (
+        <p data-sheet-details="" style={{ ...PARAGRAPH, margin: '16px 0 0', color: KitColors.textBlack }}>
+          {details}
         </p>
       )}
       <div style={{ height: 40 }} />

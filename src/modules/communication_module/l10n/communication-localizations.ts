@@ -43,6 +43,10 @@ export const communicationRu = {
   deleteQuestionDescription: 'Вы не сможете его восстановить',
   deletedTitle: 'Черновик удалён',
   deleteRefused: 'Черновик не удалён',
+  /** A draft the bank holds, as the user is asked whether it is his: "Черновик № 12 от 30.12.2026". */
+  draftOfNumber(number: string, day: string): string {
+    return `Черновик${number === '' ? '' : ` №\u00a0${number}`} от ${day}`;
+  },
   typeRefused(types: readonly string[], name: string): string {
     return `Недопустимый формат файла «${name}», разрешённые: ${types.join(', ')}`;
   },

@@ -1,5 +1,6 @@
 // The letters data layer over the real network client against the stand's letters.
 import { FrameTexts } from '@frame/l10n/frame-texts';
+import { answerOwnDocuments } from '@testing/own-document-answers';
 import { passWriteGrace } from '@testing/write-grace';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_ROOT_PATH } from '@frame/app_core/app-config';
@@ -15,7 +16,7 @@ import { LetterReportError, UNKNOWN_SERVER_ERROR_ID } from '../api/try-catch-wra
 import { EntityPermissionType, LetterType } from '../entities/letter-references';
 import { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
 import { AttachmentRepository } from './attachment-repository';
-import { LetterRepository } from './letter-repository';
+import { LetterRepository, signingDate } from './letter-repository';
 
 const suite = standSuite();
 beforeAll(() => setGlobalLog(new Log(new DebugLogFilter(), [])));
@@ -258,17 +259,37 @@ describe('a write whose answer was lost', () => {
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
   });
 
-  it('a draft of the same texts stored after the answer was given up stops the retry in the grace, which stores none more', async () => {
+  // [the user's answer to the draft shown, drafts stored in the end, the draft the retry gives]
+  it.each([
+    ['his: the retry gives that draft and stores none more', true, 1, 'the stored one'],
+    ['not his: the retry stores his own', false, 2, 'a new one'],
+    ['none (the question closed): told, nothing stored', undefined, 1, 'none'],
+  ] as const)('a draft of the same texts stored after the answer was given up is shown to the user, %s', async (_, his, stored, given) => {
     const { letters, provider } = await app();
     fault('/letters', { method: 'POST', drop: true });
     await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
     // The bank stores it late, or a colleague writes the same: the list cannot tell which.
+    const late = await new LetterApi(provider).createLetter(1001, request);
+    const user = answerOwnDocuments([his]);
+    try {
+      const retry = await letters.createDraft(request).catch((e: unknown) => e);
+      expect(user.asked).toEqual([[`Черновик №\u00a0${late.documentNumber} от ${signingDate(late).slice(0, 10)}`, 'Акт сверки', request.text]]);
+      if (given === 'none') expect(retry).toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
+      else expect((retry as { id: string }).id === late.id).toBe(given === 'the stored one');
+      expect(await storedCopies(provider, 'Акт сверки')).toBe(stored);
+    } finally {
+      user.stop();
+    }
+  });
+
+  it("with nobody to ask, a draft that may be a colleague's stops the retry even after the grace", async () => {
+    const { letters, provider } = await app();
+    fault('/letters', { method: 'POST', drop: true });
+    await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error' });
     await new LetterApi(provider).createLetter(1001, request);
+    passWriteGrace(suite.stand);
     await expect(letters.createDraft(request)).rejects.toMatchObject({ id: 'create_draft_letter_error', message: FrameTexts.bankDidNotAnswer });
     expect(await storedCopies(provider, 'Акт сверки')).toBe(1);
-    passWriteGrace(suite.stand);
-    await letters.createDraft(request);
-    expect(await storedCopies(provider, 'Акт сверки')).toBe(2);
   });
 
   it('a send the bank did is told as sent; one it did not do stays failed', async () => {

@@ -1,5 +1,5 @@
 import type { Stream } from '@frame/app_core/store-stream';
-import { type Look, type LookedUp, ownDocument, UNTOLD } from '@frame/network/document-lookup';
+import { type DocumentDescription, type Look, type LookedUp, ownDocument, UNTOLD, Unproven } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { sha256HexUpper } from '@services/sha256_text/sha256-text';
 import { readClientId } from '@frame/velt_storage_service/client-id';
@@ -17,6 +17,7 @@ import type {
 } from '../entities/letter-entities';
 import { withRead } from '../entities/letter-entities';
 import { type EntityPermissionType, LetterType } from '../entities/letter-references';
+import { lettersTexts } from '../l10n/communication-localizations';
 import type { LetterListStore, LetterSignStore } from '../stores/letter-list-store';
 
 export interface LetterSearchArgs {
@@ -41,6 +42,11 @@ export function signingDate(letter: Pick<LetterEntity, 'createDate' | 'createDat
   if (m !== null) return `${m[3]}.${m[2]}.${m[1]} ${m[4]}:${m[5]}:${m[6] ?? '00'}`;
   const d = letter.createDate;
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** A draft as the user is asked whether it is his: its number and day, its subject and text. */
+export function describeLetter(letter: LetterEntity): DocumentDescription {
+  return { title: lettersTexts().draftOfNumber(letter.documentNumber, signingDate(letter).slice(0, 10)), lines: [letter.subject, letter.text] };
 }
 
 /** What is hashed: the values under the bank's "attachments" field, the date, the number, the subject and the text. */
@@ -125,8 +131,11 @@ export class LetterRepository implements ILetterRepository {
    */
   private async storedDraft(clientId: number, request: LetterRequestEntity, look: Look): Promise<LookedUp<LetterEntity>> {
     const page = await this.api.searchLetters({ clientId, type: LetterType.draft, startPosition: 0, pageSize: LETTERS_PAGE_SIZE });
-    const found = ownDocument(page.letters, { carries: (l) => isDraftOf(l, request), numbered: false, look });
-    return found === undefined || found === UNTOLD ? found : this.api.fetchLetter(clientId, found.id).catch(() => found);
+    const found = ownDocument(page.letters, { carries: (l) => isDraftOf(l, request), numbered: false, look, idOf: (l) => l.id, describe: describeLetter });
+    const whole = (letter: LetterEntity) => this.api.fetchLetter(clientId, letter.id).catch(() => letter);
+    if (found === undefined || found === UNTOLD) return found;
+    if (found instanceof Unproven) return new Unproven(await Promise.all(found.candidates.map(async (c) => ({ ...c, value: await whole(c.value) }))));
+    return whole(found);
   }
 
   saveDraft(id: string, request: LetterRequestEntity): Promise<LetterEntity> {

@@ -63,6 +63,8 @@ type DepositLocalizations = {
   readonly returnDepositAccount: string;
   readonly returnPercentAccount: string;
   readonly orderTitle: string;
+  /** An order the bank holds, as the user is asked whether it is his: "Заявка DO-1001-0100". */
+  readonly orderOfNumber: (number: string) => string;
   readonly depositInfo: string;
   readonly yourRate: string;
   readonly depositTerm: string;
@@ -112,6 +114,7 @@ export const texts: DepositLocalizations = {
   noInternetConnection: 'Данные не были отправлены. Попробуйте еще раз или свяжитесь со службой поддержки',
   currencyTitles: { rub: 'Рубль', usd: 'Доллар', eur: 'Евро' },
   paymentTypeTitles: { termEnd: 'В конце срока', monthly: 'Ежемесячно' },
+  orderOfNumber: (number) => `Заявка ${number}`,
   nDays: (count) => `Срок на ${count} ${russianPlural(count, 'день', 'дня', 'дней')}`,
   depositsTitle: 'Депозиты',
   actualOn: (time) => `актуально на: ${time}`,

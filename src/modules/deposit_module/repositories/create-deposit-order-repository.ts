@@ -1,4 +1,5 @@
-import { type Look, type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
+import { type DocumentDescription, type Look, type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
+import { balanceWithCurrency } from '@ui-kit/money/number-formatter';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import type { IDepositOrderApi } from '../api/deposit-order-api';
 import { DepositOrderReportError } from '../api/deposit-report-errors';
@@ -54,6 +55,15 @@ function carries(order: OrderShortEntity, sent: SentOrder): boolean {
   );
 }
 
+/** An order as the user is asked whether it is his: its number, then its deposit, amount and term. */
+export function describeOrder(order: OrderShortEntity): DocumentDescription {
+  const texts = DepositTexts.current;
+  return {
+    title: texts.orderOfNumber(order.id),
+    lines: [order.productName, balanceWithCurrency(order.amountMoney, DEPOSIT_CURRENCIES[order.currency].wireName), texts.nDays(order.period)],
+  };
+}
+
 /** The order form's requests, each failing with its own error id. */
 export class CreateDepositOrderRepository implements ICreateDepositOrderRepository {
   private readonly writes = new UnansweredWrites();
@@ -107,11 +117,18 @@ export class CreateDepositOrderRepository implements ICreateDepositOrderReposito
 
   /**
    * An order carries no number of the writer's and the list names no author: a new order that carries
-   * everything sent and appears after the write failed may as well be a colleague's, and no rate is
-   * asked for it.
+   * everything sent and appears after the write failed may as well be a colleague's: it is claimed,
+   * and a rate asked for it, only once the user called it his.
    */
   private async findCreated(sent: SentOrder, before: ReadonlySet<string> | undefined, look: Look): Promise<LookedUp<OrderDepositResponseEntity>> {
-    const found = ownDocument(await this.orders.getOrderList(), { carries: (o) => carries(o, sent), before, idOf: (o) => o.id, numbered: false, look });
+    const found = ownDocument(await this.orders.getOrderList(), {
+      carries: (o) => carries(o, sent),
+      before,
+      idOf: (o) => o.id,
+      numbered: false,
+      look,
+      describe: describeOrder,
+    });
     return mapFound(found, (o) => ({ orderDepositId: o.id }));
   }
 

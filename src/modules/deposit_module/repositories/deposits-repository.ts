@@ -61,6 +61,13 @@ export interface IDepositsRepository {
   updateOrderStatus(orderId: string, signedAtBank?: () => Promise<boolean>): Promise<void>;
   /** Whether the bank took a signature of the order whose answer was lost (looked for while its grace lasts); false when none was lost. */
   signedEarlier(orderId: string, signedAtBank: () => Promise<boolean>): Promise<boolean>;
+  /**
+   * The signing page signed the order: until the bank is told (`updateOrderStatus` succeeds), a retry
+   * tells it again and never asks for another signature.
+   */
+  noteSignedOnPage(orderId: string): void;
+  /** Whether the page signed the order and the bank was not told yet. */
+  awaitsStatusUpdate(orderId: string): boolean;
 }
 
 /**
@@ -72,6 +79,8 @@ const takenBy = (signedAtBank: () => Promise<boolean>) => async () => ((await si
 
 export class DepositsRepository implements IDepositsRepository {
   private readonly writes = new UnansweredWrites();
+  /** Orders the signing page signed whose status update has not gone through. */
+  private readonly signedOnPage = new Set<string>();
   /** The organisation last read from storage, for the one synchronous read. */
   private knownClientId: number | undefined;
 
@@ -178,9 +187,20 @@ export class DepositsRepository implements IDepositsRepository {
       return true as const;
     };
     await this.writes.write(`sign ${orderId}`, send, takenBy(signedAtBank));
+    this.signedOnPage.delete(orderId);
   }
 
   async signedEarlier(orderId: string, signedAtBank: () => Promise<boolean>): Promise<boolean> {
-    return (await this.writes.earlier(`sign ${orderId}`, takenBy(signedAtBank))) === true;
+    const signed = (await this.writes.earlier(`sign ${orderId}`, takenBy(signedAtBank))) === true;
+    if (signed) this.signedOnPage.delete(orderId);
+    return signed;
+  }
+
+  noteSignedOnPage(orderId: string): void {
+    this.signedOnPage.add(orderId);
+  }
+
+  awaitsStatusUpdate(orderId: string): boolean {
+    return this.signedOnPage.has(orderId);
   }
 }

@@ -19,6 +19,8 @@ export const texts = {
   termsPrefix: 'Подтверждаю, что знаю ',
   branchHeading: 'Получить в отделении',
   createOrder: 'Создать заявку',
+  /** An order the bank holds, as the user is asked whether it is his: "Заявка № 7001 от 30.12.2026". */
+  orderOfNumber: (number: string, day: string) => `Заявка №\u00a0${number} от ${day}`,
   signOrder: 'Подписать',
   deleteOrder: 'Удалить',
   purposeMaxLength: 'Максимум 255 символов',

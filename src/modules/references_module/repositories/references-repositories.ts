@@ -1,4 +1,4 @@
-import { type Look, type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
+import { type DocumentDescription, type Look, type LookedUp, mapFound, ownDocument } from '@frame/network/document-lookup';
 import { UnansweredWrites } from '@frame/network/unanswered-writes';
 import { readClientId } from '@frame/velt_storage_service/client-id';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
@@ -16,6 +16,7 @@ import {
   type ReferenceOrderEntity,
   type ReferenceOrderListEntity,
 } from '../entities/reference-entities';
+import { texts } from '../l10n/references-localizations';
 
 type ClientIdStore = Pick<IStorageService, 'read'>;
 
@@ -60,6 +61,12 @@ function carries(order: ReferenceOrderEntity, asked: NewOrderRequestEntity): boo
   );
 }
 
+/** An order as the user is asked whether it is his: its number and day, and what it asks for. */
+export function describeOrder(order: ReferenceOrderEntity): DocumentDescription {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(order.date);
+  return { title: texts.orderOfNumber(order.id, day === null ? order.date : `${day[3]}.${day[2]}.${day[1]}`), lines: order.textOrders.map((t) => t.desc) };
+}
+
 export class OrdersRepository implements IOrdersRepository {
   private readonly writes = new UnansweredWrites();
 
@@ -97,12 +104,13 @@ export class OrdersRepository implements IOrdersRepository {
 
   /**
    * An order carries no number of the writer's and the list names no author: a new order that carries
-   * every field asked and appears after the write failed may as well be a colleague's.
+   * every field asked and appears after the write failed may as well be a colleague's: the user is
+   * asked whether it is his.
    */
   private async findCreated(asked: NewOrderRequestEntity, before: ReadonlySet<string> | undefined, look: Look): Promise<LookedUp<NewOrderResponseEntity>> {
     const { orders } = await this.getReferenceOrderList({ orderState: OrderRequestState.waiting });
     const carriesAsked = (o: ReferenceOrderEntity) => o.state === OrderState.prepared && carries(o, asked);
-    const found = ownDocument(orders, { carries: carriesAsked, before, idOf: (o) => o.id, numbered: false, look });
+    const found = ownDocument(orders, { carries: carriesAsked, before, idOf: (o) => o.id, numbered: false, look, describe: describeOrder });
     return mapFound(found, (o) => ({ id: o.id, state: o.state, accessRights: o.accessRights }));
   }
 

@@ -235,6 +235,24 @@ describe('signing a partly signed application from the list', () => {
     expect(navigator.confirmSignature).toHaveBeenCalledTimes(1);
   });
 
+  it('a signature the bank refused after the signing page signed is sent again alone by the next tap', async () => {
+    let fail = true;
+    const { vm, calls, toasts, navigator } = await loaded({
+      signApplication: async (id) => {
+        calls.push(`sign ${id}`);
+        if (fail) throw new Error('500');
+        return application(`${id}-signed`, DraftStatusReference.signed);
+      },
+    });
+    await vm.onInfoCardTap(partly(vm));
+    expect(toasts).toHaveLength(1);
+    fail = false;
+    calls.length = 0;
+    await vm.onInfoCardTap(partly(vm));
+    expect(calls.slice(0, 2)).toEqual(['sign CA-1', 'create CA-1-signed']);
+    expect(navigator.confirmSignature).toHaveBeenCalledTimes(1);
+  });
+
   it('PayControl 5 opens on present with the document and its version', async () => {
     const router = new RecordingRouter();
     await new BusinessCardsNavigator(router).confirmSignature({ id: 'CA-1' }, '2');

@@ -128,6 +128,8 @@ export class BusinessCardsViewModel extends BaseViewModel<BusinessCardsViewState
   private closedCards: BusinessCardInfoPresentation[] = [];
   private readonly busy = new Set<string>();
   private readonly signedIds = new Map<string, string>();
+  /** Applications the signing page signed whose signature the bank was not told of yet: a retry only tells it. */
+  private readonly pageSigned = new Set<string>();
   private started = false;
   private loadTicket = 0;
 
@@ -210,11 +212,15 @@ export class BusinessCardsViewModel extends BaseViewModel<BusinessCardsViewState
       const { repository, navigator } = this.ports;
       let signedId = this.signedIds.get(draft.id);
       if (signedId === undefined) {
-        const signData = await repository.getSignData();
-        if (!maySign(signData, draft)) return;
-        const ccb = await repository.getCcb(draft.id);
-        if ((await navigator.confirmSignature(ccb.document, ccb.ccbVersion)) !== true) return;
+        if (!this.pageSigned.has(draft.id)) {
+          const signData = await repository.getSignData();
+          if (!maySign(signData, draft)) return;
+          const ccb = await repository.getCcb(draft.id);
+          if ((await navigator.confirmSignature(ccb.document, ccb.ccbVersion)) !== true) return;
+          this.pageSigned.add(draft.id);
+        }
         signedId = (await repository.signApplication(draft.id)).id;
+        this.pageSigned.delete(draft.id);
         this.signedIds.set(draft.id, signedId);
       }
       await repository.createApplication(signedId);

@@ -14,10 +14,11 @@ const REQUEST = {
   organization: 'IP',
 };
 
-function setUp(options: { signCount?: number; signed?: boolean | undefined; createFails?: number } = {}) {
+function setUp(options: { signCount?: number; signed?: boolean | undefined; createFails?: number; signFails?: number } = {}) {
   const log: string[] = [];
   const toasts: ToastNotificationConfig[] = [];
   let createFailures = options.createFails ?? 0;
+  let signFailures = options.signFails ?? 0;
   const vm = new SignBusinessCardRequestViewModel(
     {
       repository: {
@@ -31,6 +32,7 @@ function setUp(options: { signCount?: number; signed?: boolean | undefined; crea
         },
         signApplication: async (id) => {
           log.push(`sign ${id}`);
+          if (signFailures-- > 0) throw new Error('500');
           return { id: 'SIGNED-1' } as ApplicationEntity;
         },
         createApplication: async (id) => {
@@ -83,5 +85,14 @@ describe('signing a card issue request', () => {
     log.length = 0;
     await vm.onSignTap();
     expect(log).toEqual(['create SIGNED-1', 'finish false']);
+  });
+
+  it('after the signing page signed and the bank refused the signature, the next tap only sends it again', async () => {
+    const { vm, log, toasts } = setUp({ signFails: 1 });
+    await vm.onSignTap();
+    expect(toasts.map((t) => t.id)).toEqual([SIGN_REQUEST_ERROR_ID]);
+    log.length = 0;
+    await vm.onSignTap();
+    expect(log).toEqual(['sign-data', 'sign CA-1', 'create SIGNED-1', 'finish false']);
   });
 });

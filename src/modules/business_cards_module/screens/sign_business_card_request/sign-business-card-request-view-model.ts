@@ -24,10 +24,12 @@ export interface SignBusinessCardRequestPorts {
 /**
  * Signs the confirmed application with PayControl 5, then has the bank sign it and, when one signature
  * is all it needs, create the card. A signed application is kept: after a failed create the next tap
- * goes straight to the create.
+ * goes straight to the create, and after the bank failed to take the page's signature, to that.
  */
 export class SignBusinessCardRequestViewModel extends BaseViewModel<SignBusinessCardRequestViewState> {
   private signed: { readonly id: string; readonly create: boolean } | undefined;
+  /** The signing page signed the application: a retry only tells the bank, never asks for another signature. */
+  private pageSigned = false;
 
   constructor(
     private readonly ports: SignBusinessCardRequestPorts,
@@ -44,11 +46,14 @@ export class SignBusinessCardRequestViewModel extends BaseViewModel<SignBusiness
     try {
       if (this.signed === undefined) {
         const signData = await repository.getSignData();
-        const ccb = await repository.getCcb(id);
-        const result = await navigator.confirmSignature(ccb.document, ccb.ccbVersion);
-        if (result === false) throw new Error('PayControl 5 did not sign the document');
-        // The user left the confirmation without signing.
-        if (result !== true) return;
+        if (!this.pageSigned) {
+          const ccb = await repository.getCcb(id);
+          const result = await navigator.confirmSignature(ccb.document, ccb.ccbVersion);
+          if (result === false) throw new Error('PayControl 5 did not sign the document');
+          // The user left the confirmation without signing.
+          if (result !== true) return;
+          this.pageSigned = true;
+        }
         const application = await repository.signApplication(id);
         this.signed = { id: application.id, create: signData.signCount === 1 };
       }

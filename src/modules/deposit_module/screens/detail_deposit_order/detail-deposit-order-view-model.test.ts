@@ -1,5 +1,7 @@
 import { BaseError } from '@frame/error_handling/base-error';
+import { FrameTexts } from '@frame/l10n/frame-texts';
 import { NoInternetConnectionException } from '@frame/network/network-exceptions';
+import { BankDidNotAnswerError, WRITE_GRACE_MS } from '@frame/network/unanswered-writes';
 import { TOAST_DURATION_MS } from '@ui-kit/toasts/toast-configs';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { viewModelKit } from '@testing/view-model-kit';
@@ -54,6 +56,7 @@ function setUp(options: Options = {}) {
     road.push('pc5');
     return options.signed;
   });
+  const signedOnPage = new Set<string>();
   const vm = new DetailDepositOrderViewModel({
     orderId: 'DO-1',
     repository: {
@@ -67,7 +70,10 @@ function setUp(options: Options = {}) {
         const lost = failing['update-status after the bank took it'];
         if (lost !== undefined) bankTakesSignature();
         await step(lost !== undefined ? 'update-status after the bank took it' : 'update-status', bankTakesSignature);
+        signedOnPage.delete('DO-1');
       },
+      noteSignedOnPage: (id: string) => void signedOnPage.add(id),
+      awaitsStatusUpdate: (id: string) => signedOnPage.has(id),
       signedEarlier: async (_orderId: string, signedAtBank: () => Promise<boolean>) => {
         if (options.earlier !== true) return false;
         bankTakesSignature();
@@ -81,7 +87,7 @@ function setUp(options: Options = {}) {
     notifications: kit.toasts.service,
     makeErrorDelegate: kit.makeErrorDelegate,
   });
-  return { vm, getDetailDepositOrder, confirmSignature, road, toasts: kit.toasts };
+  return { vm, getDetailDepositOrder, confirmSignature, road, toasts: kit.toasts, bankTakesSignature };
 }
 
 /** An order awaiting "me"'s signature, opened by a user who may sign. */
@@ -238,5 +244,52 @@ describe('signing the order', () => {
     await vm.onInit();
     await vm.onSignTap();
     expect(road).toEqual(['order']);
+  });
+
+  // [the status update's failure, told]
+  it.each([
+    ['refused', new DepositOrderReportError('500', 'Сервис недоступен'), 'Сервис недоступен'],
+    ['unanswered', new BankDidNotAnswerError(new NoInternetConnectionException({ answerLost: true })), FrameTexts.bankDidNotAnswer],
+  ])('after the signing page signed and the status update was %s, the next tap only updates the status and reloads the lists', async (_, failure, told) => {
+    const failing: Options['failing'] = { 'update-status': failure };
+    const { vm, road, toasts, confirmSignature } = await signable({ failing });
+    await vm.onSignTap();
+    expect(toasts.texts).toEqual([told]);
+    expect(signingOffered(vm.state)).toBe(true);
+    delete failing['update-status'];
+    road.length = 0;
+    await vm.onSignTap();
+    expect(road).toEqual(['update-status', 'deposits', 'orders', 'order']);
+    expect(confirmSignature).toHaveBeenCalledTimes(1);
+    expect(vm.state.detailDepositOrder?.statusText).toBe('Частично подписана');
+    expect(signingOffered(vm.state)).toBe(false);
+  });
+
+  // [case, whether the page was left before the grace was over]
+  it.each([
+    ['the page shows it', false],
+    ['the list learns it, the page left', true],
+  ])('a signature the bank takes after its answer never came is read once the grace is over: %s', async (_, left) => {
+    vi.useFakeTimers();
+    try {
+      const failure = new BankDidNotAnswerError(new NoInternetConnectionException({ answerLost: true }));
+      const { vm, road, bankTakesSignature } = await signable({ failing: { 'update-status': failure } });
+      await vm.onSignTap();
+      expect(vm.state.detailDepositOrder?.status).toBe(S.rateSet);
+      road.length = 0;
+      // The bank takes it 5 s after the app gave up.
+      await vi.advanceTimersByTimeAsync(5000);
+      bankTakesSignature();
+      if (left) vm.onDispose();
+      await vi.advanceTimersByTimeAsync(WRITE_GRACE_MS - 5000 - 1);
+      expect(road).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      // The order's read refills the list's store; the lists are reloaded as after a signature.
+      expect(road).toEqual(['order', 'deposits', 'orders']);
+      expect(vm.state.detailDepositOrder?.status).toBe(left ? S.rateSet : S.partiallySigned);
+      expect(signingOffered(vm.state)).toBe(left);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

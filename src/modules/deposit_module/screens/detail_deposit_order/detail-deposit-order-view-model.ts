@@ -1,6 +1,7 @@
 import { BaseError } from '@frame/error_handling/base-error';
 import { ErrorActionType } from '@frame/error_handling/error-handler';
 import type { MakeErrorHandlerDelegate } from '@frame/error_handling/view-model-error-handler';
+import { bankDidNotAnswer, WRITE_GRACE_MS } from '@frame/network/unanswered-writes';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { KitColors } from '@ui-kit/res/kit-colors';
 import { errorToast } from '@ui-kit/toasts/toast-configs';
@@ -72,7 +73,15 @@ interface DetailDepositOrderPorts {
   readonly orderId: string;
   readonly repository: Pick<
     IDepositsRepository,
-    'getDetailDepositOrder' | 'getAvailableOperations' | 'getDepositOrderCCB' | 'updateOrderStatus' | 'signedEarlier' | 'loadDepositsList' | 'loadOrderList'
+    | 'getDetailDepositOrder'
+    | 'getAvailableOperations'
+    | 'getDepositOrderCCB'
+    | 'updateOrderStatus'
+    | 'signedEarlier'
+    | 'noteSignedOnPage'
+    | 'awaitsStatusUpdate'
+    | 'loadDepositsList'
+    | 'loadOrderList'
   >;
   readonly local: Pick<ILocalStorageRepository, 'getUserExtId'>;
   readonly navigator: Pick<DepositsNavigator, 'confirmSignature'>;
@@ -90,9 +99,16 @@ export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDe
 
   /** One signing road at a time, from the tap to its end. */
   private signing = false;
+  /** The read of the order once the grace of a status update whose answer never came is over. */
+  private lateRead: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
 
   constructor(private readonly ports: DetailDepositOrderPorts) {
     super(initialViewState, ports.makeErrorDelegate);
+  }
+
+  override onDispose(): void {
+    this.disposed = true;
   }
 
   protected showError(): void {
@@ -127,7 +143,9 @@ export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDe
    * reloaded. Leaving the signing page changes nothing. After the signature, or any failure, the order
    * is read again, so the page shows what the bank has; a failure toasts and keeps the page, unless
    * that read shows this user's signature taken. A retry after a lost answer first looks whether the
-   * bank took the earlier signature, before it asks for another.
+   * bank took the earlier signature, before it asks for another; once the page signed, a retry only
+   * tells the bank again. When the bank's answer never came, the order is read again once its grace
+   * is over, so a signature the bank took late is shown here and in the list.
    */
   async onSignTap(): Promise<void> {
     if (this.signing || !signingOffered(this.state)) return;
@@ -137,10 +155,13 @@ export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDe
     let failure: unknown;
     let left = false;
     try {
-      // Busy from the tap: the look for an earlier signature runs before the document is fetched.
-      this.update({ ccbLoading: true });
-      const earlier = await repository.signedEarlier(orderId, signedAtBank).catch(() => false);
-      if (!earlier) left = !(await this.signAndTell(signedAtBank));
+      if (repository.awaitsStatusUpdate(orderId)) await this.tell(signedAtBank);
+      else {
+        // Busy from the tap: the look for an earlier signature runs before the document is fetched.
+        this.update({ ccbLoading: true });
+        const earlier = await repository.signedEarlier(orderId, signedAtBank).catch(() => false);
+        if (!earlier) left = !(await this.signAndTell(signedAtBank));
+      }
     } catch (e) {
       failure = e;
     }
@@ -162,10 +183,49 @@ export class DetailDepositOrderViewModel extends DepositRecordViewModel<DetailDe
     const signed = await navigator.confirmSignature(ccb.document, ccb.ccbVersion);
     if (signed === undefined) return false;
     if (signed !== true) throw new Error('PayControl 5 did not sign the order');
-    this.update({ statusUpdating: true });
-    await repository.updateOrderStatus(orderId, signedAtBank);
-    await Promise.all([repository.loadDepositsList(), repository.loadOrderList()]);
+    repository.noteSignedOnPage(orderId);
+    await this.tell(signedAtBank);
     return true;
+  }
+
+  /** The bank told of the page's signature, and the lists reloaded. */
+  private async tell(signedAtBank: () => Promise<boolean>): Promise<void> {
+    const { repository, orderId } = this.ports;
+    this.update({ statusUpdating: true });
+    const sentAt = Date.now();
+    try {
+      await repository.updateOrderStatus(orderId, signedAtBank);
+    } catch (e) {
+      if (bankDidNotAnswer(e) !== undefined) this.readAfterGrace(sentAt);
+      throw e;
+    }
+    await Promise.all([repository.loadDepositsList(), repository.loadOrderList()]);
+  }
+
+  /**
+   * The bank may still take the signature while the grace lasts: then the order is read again, which
+   * the list shows as well, even when this page was left meanwhile.
+   */
+  private readAfterGrace(sentAt: number): void {
+    clearTimeout(this.lateRead);
+    this.lateRead = setTimeout(
+      () => {
+        this.lateRead = undefined;
+        if (!this.signing) void this.readLate();
+      },
+      Math.max(0, sentAt + WRITE_GRACE_MS - Date.now()),
+    );
+  }
+
+  private async readLate(): Promise<void> {
+    const { repository, orderId } = this.ports;
+    try {
+      const order = await repository.getDetailDepositOrder(orderId);
+      if (!this.disposed) await this.show(order);
+      if (await this.signatureTaken(order)) await Promise.all([repository.loadDepositsList(), repository.loadOrderList()]);
+    } catch (e) {
+      this.log('reading the order after the grace', e);
+    }
   }
 
   private async signatureTaken(order: OrderShortEntity): Promise<boolean> {
