@@ -10,10 +10,12 @@ const suite = standSuite();
 const MB = 1024 * 1024;
 const PDF_START = Buffer.from('%PDF-1.4\n');
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-/** A file of `bytes` bytes that begins as its type does. */
+/** A whole file of `bytes` bytes that begins and ends as its type does. */
 const file = (bytes: number, fileName = 'scan.pdf', start = PDF_START) => {
-  const content = Buffer.alloc(bytes, 7);
+  const end = start === PDF_START ? Buffer.from('%%EOF\n') : Buffer.from([0xff, 0xd9]);
+  const content = Buffer.alloc(Math.max(bytes, start.length + end.length), 7);
   start.copy(content);
+  end.copy(content, content.length - end.length);
   return { fileName, encodedString: content.toString('base64') };
 };
 const named = (fileName: string, content: Buffer) => ({ fileName, encodedString: content.toString('base64') });
