@@ -1,5 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { concatBytes } from '@frame/app_core/bytes';
 import { uploadContentKind, uploadNameProblem } from './upload-rule';
 
 // A 4×4 picture as a browser's canvas writes it, JFIF with an ICC profile.
@@ -10,15 +11,7 @@ const JPEG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 const text = (t: string) => new TextEncoder().encode(t);
-const join = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-};
+const join = (...parts: Uint8Array[]) => concatBytes(parts);
 
 let pdf: Uint8Array;
 beforeAll(async () => {
