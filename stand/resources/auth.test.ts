@@ -233,6 +233,15 @@ describe('guessing', () => {
   }
   const wrongFor = (code: string) => (code === '00000' ? '11111' : '00000');
 
+  it('lets a session past the password take its code while a guesser locks the password login', async () => {
+    const s = await codeSession();
+    for (let i = 0; i < MAX_WRONG_PASSWORDS; i++) await login('volkova', `guess${i}`);
+    expect((await login('volkova', 'Velta2026')).body.errors).toEqual([USER_LOCKED]);
+    const sent = await s.send();
+    expect(sent.status).toBe(200);
+    expect((await s.check(sent.body.otpId, await s.lastCode())).status).toBe(200);
+  });
+
   it('keeps one live code per session and refuses a resend before the interval with the bank text', async () => {
     const s = await codeSession();
     const first = await s.send();

@@ -74,10 +74,9 @@ function forgetOldestUnknown(all: Map<string, Guesses>): void {
 
 const guessesOf = (bank: Bank, user: FixtureUser) => guessesBy(bank, `user:${user.id}`);
 
-/** Whether the user's login is locked for wrong passwords or wrong codes. */
+/** Whether a session that has passed the password is held: by wrong codes only, never by a guesser's wrong passwords since. */
 export function lockedOut(ctx: StandContext, user: FixtureUser): boolean {
-  const g = guessesOf(ctx.bank, user);
-  return g.lockedUntil > ctx.now() || g.codesLockedUntil > ctx.now();
+  return guessesOf(ctx.bank, user).codesLockedUntil > ctx.now();
 }
 
 /** Counts a one-time code typed wrong or right; the last of too many wrong ones locks the login. */
