@@ -158,8 +158,8 @@ function unindexPayment(book: PaymentBook, p: StoredPayment): void {
   book.topNumbers.delete(p.clientId);
 }
 
-/** Adds a payment to the book, for every family that makes one. */
-export function addPayment(book: PaymentBook, p: StoredPayment): void {
+/** Adds a payment to the book and its indexes. */
+function addPayment(book: PaymentBook, p: StoredPayment): void {
   book.payments.push(p);
   indexPayment(book, p);
 }
