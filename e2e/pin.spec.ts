@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { secureStoreKeys, setHidden, virtualAuthenticator } from './support/browser';
 import { expect, openMount, test } from './support/fixtures';
+import { apiPath } from './support/stand';
 import {
   afterUnlock,
   logIn,
@@ -33,6 +34,33 @@ test.describe('the app', () => {
     await expect(page.getByText('Введите код')).toBeVisible();
     // A browser is no rooted phone and no emulator: no safety warning.
     await expect(page.locator('[data-sheet-route]')).toHaveCount(0);
+    await unlock(page);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test("a guesser's wrong passwords lock the password login, never the PIN unlock by the device's key", async ({ page, env }) => {
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
+    await logIn(page, users.ivanov);
+    await expect(home(page)).toBeVisible();
+    // From anywhere else: five wrong passwords and then the right one, which the lock now refuses.
+    const guess = (password: string) =>
+      fetch(`${env.stand.url}${apiPath('/login')}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          applicationUuid: '123456789012345678901-0123456789abcdef',
+          clientSessionId: 'A'.repeat(64),
+          authMethod: 'auth-meth-name-and-pswd',
+          login: Buffer.from(users.ivanov.login, 'utf16le').toString('base64'),
+          password: Buffer.from(password, 'utf16le').toString('base64'),
+          ipAddress: '203.0.113.7',
+          macAddress: '02:00:00:00:00:00',
+          channel: 'MB',
+        }),
+      }).then(async (r) => ((await r.json()) as { errors?: string[] }).errors?.[0]);
+    for (let i = 0; i < 5; i++) expect(await guess(`guess${i}`)).toBe('Неверный логин или пароль');
+    expect(await guess(users.ivanov.password)).toMatch(/^Учётная запись заблокирована/);
+    await page.reload();
     await unlock(page);
     await expect(home(page)).toBeVisible();
   });

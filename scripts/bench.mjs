@@ -12,7 +12,7 @@ for (const args of [
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-for (const script of ['bench/first-screen.ts', 'bench/page-figures.ts', 'bench/list-figures.ts']) {
+for (const script of ['bench/first-screen.ts', 'bench/page-figures.ts', 'bench/list-figures.ts', 'bench/stand-figures.ts']) {
   const r = spawnSync('npx', ['tsx', script], { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

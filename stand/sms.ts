@@ -21,13 +21,23 @@ export function sendSms(bank: Bank, sms: SentSms): void {
 }
 
 /**
- * Seconds before another message may go to the user or to the phone, whatever session asks and
- * whatever its kind (0: now). The bank counts one wait per user and per number over every kind, so
- * neither new sessions nor another kind of message send more.
+ * The waits between messages: login codes count one wait per user and per number, whatever session
+ * asks; a recovery, which anyone who knows a login, an INN and a surname may ask for, counts its own
+ * per user, so that it never holds back the login code of one who has passed the password.
  */
-export function resendWaitSeconds(bank: Bank, to: { readonly userId: number; readonly phone: string }, now: number, seconds: number): number {
+export type SmsLane = 'login-code' | 'recovery';
+
+/** Seconds before another message of the lane may go to the user or to the phone (0: now). */
+export function resendWaitSeconds(
+  bank: Bank,
+  to: { readonly userId: number; readonly phone: string },
+  now: number,
+  seconds: number,
+  lane: SmsLane = 'login-code',
+): number {
   const last = lastSent(bank);
-  const latest = Math.max(last.get(`user:${to.userId}`) ?? Number.NEGATIVE_INFINITY, last.get(`phone:${to.phone}`) ?? Number.NEGATIVE_INFINITY);
+  const keys = lane === 'login-code' ? [`user:${to.userId}`, `phone:${to.phone}`] : [`recovery:${to.userId}`];
+  const latest = Math.max(Number.NEGATIVE_INFINITY, ...keys.map((k) => last.get(k) ?? Number.NEGATIVE_INFINITY));
   return Math.max(0, Math.ceil((latest + seconds * 1000 - now) / 1000));
 }
 
@@ -35,8 +45,12 @@ function lastSent(bank: Bank): Map<string, number> {
   return bank.slot('sms.last-sent', () => new Map<string, number>());
 }
 
-/** Starts the wait of `resendWaitSeconds` for the user and the phone. */
-export function markResent(bank: Bank, to: { readonly userId: number; readonly phone: string }, now: number): void {
+/** Starts the wait of `resendWaitSeconds` for the lane. */
+export function markResent(bank: Bank, to: { readonly userId: number; readonly phone: string }, now: number, lane: SmsLane = 'login-code'): void {
+  if (lane === 'recovery') {
+    lastSent(bank).set(`recovery:${to.userId}`, now);
+    return;
+  }
   lastSent(bank).set(`user:${to.userId}`, now);
   lastSent(bank).set(`phone:${to.phone}`, now);
 }

@@ -8,6 +8,7 @@ import { controlStand } from '../control';
 import { REFRESH_REFUSED } from './session-refresh';
 import { Bank } from '../bank';
 import { markResent, resendWaitSeconds } from '../sms';
+import { MAX_RECOVERIES_AN_HOUR } from './password';
 
 const suite = standSuite();
 beforeEach(() => control('/reset'));
@@ -205,6 +206,22 @@ describe('guessing', () => {
     expect((await login('ivanov', 'Velta2026')).status).toBe(200);
   });
 
+  it('answers an unknown login as a real one, before the lock, during it and after it', async () => {
+    const answers = async (login: string) => {
+      const seen: unknown[] = [];
+      for (let i = 0; i < MAX_WRONG_PASSWORDS; i++) seen.push((await login_(login, `guess${i}`)).body.errors);
+      seen.push((await login_(login, 'Velta2026')).body.errors);
+      await control('/clock', { advanceMs: LOCKOUT_MS });
+      seen.push((await login_(login, 'guess-after')).body.errors);
+      return seen;
+    };
+    const login_ = (login: string, password: string) => api('POST', '/login', { body: loginBody(login, password) });
+    const real = await answers('ivanov');
+    expect(real).toEqual([...Array(MAX_WRONG_PASSWORDS).fill([WRONG_CREDENTIALS]), [USER_LOCKED], [WRONG_CREDENTIALS]]);
+    expect(await answers('no-such-user')).toEqual(real);
+    expect(await answers('NO-SUCH-USER-2')).toEqual(real);
+  });
+
   async function codeSession() {
     const { body } = await login('volkova', 'Velta2026');
     const token = body.jwt;
@@ -215,6 +232,15 @@ describe('guessing', () => {
     return { send, check, lastCode };
   }
   const wrongFor = (code: string) => (code === '00000' ? '11111' : '00000');
+
+  it('lets a session past the password take its code while a guesser locks the password login', async () => {
+    const s = await codeSession();
+    for (let i = 0; i < MAX_WRONG_PASSWORDS; i++) await login('volkova', `guess${i}`);
+    expect((await login('volkova', 'Velta2026')).body.errors).toEqual([USER_LOCKED]);
+    const sent = await s.send();
+    expect(sent.status).toBe(200);
+    expect((await s.check(sent.body.otpId, await s.lastCode())).status).toBe(200);
+  });
 
   it('keeps one live code per session and refuses a resend before the interval with the bank text', async () => {
     const s = await codeSession();
@@ -254,19 +280,29 @@ describe('guessing', () => {
     expect(resendWaitSeconds(bank, to, 1_000, OTP_RESEND_SECONDS)).toBe(wait);
   });
 
-  it.each([
-    ['a recovery, then a login code', 'recover', 'code'],
-    ['a login code, then a recovery', 'code', 'recover'],
-  ] as const)('keeps one wait per number over every kind of message: %s', async (_, first, second) => {
+  it('never holds back the login code of a session past the password behind a stranger’s recovery requests', async () => {
     const s = await codeSession();
     const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('volkova'), inn: '7701234560', surname: 'Волкова' } });
-    const send = { recover, code: s.send };
-    expect((await send[first]()).status).toBe(200);
+    // A stranger asks each minute; the owner asks for a code 20 s after each request.
+    const recoveries = [];
+    for (let minute = 0; minute < 3; minute++) {
+      recoveries.push((await recover()).status);
+      await control('/clock', { advanceMs: 20_000 });
+      expect((await s.send()).status).toBe(200);
+      await control('/clock', { advanceMs: 40_000 });
+    }
+    expect(recoveries[0]).toBe(200);
+    expect((await control('/sms', { login: 'volkova' })).messages.filter((m: { kind: string }) => m.kind === 'otp')).toHaveLength(3);
+  });
+
+  it('holds a recovery behind a login code’s wait, as before', async () => {
+    const s = await codeSession();
+    const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('volkova'), inn: '7701234560', surname: 'Волкова' } });
+    expect((await s.send()).status).toBe(200);
     await control('/clock', { advanceMs: 20_000 });
-    expect((await send[second]()).body).toEqual({ errors: [resendTooSoon(OTP_RESEND_SECONDS - 20)] });
-    expect((await control('/sms', { login: 'volkova' })).messages).toHaveLength(1);
+    expect((await recover()).body).toEqual({ errors: [resendTooSoon(OTP_RESEND_SECONDS - 20)] });
     await control('/clock', { advanceMs: (OTP_RESEND_SECONDS - 20) * 1000 });
-    expect((await send[second]()).status).toBe(200);
+    expect((await recover()).status).toBe(200);
   });
 
   it(`locks the login after ${MAX_WRONG_CODES} wrong codes in a row over new sessions, as wrong passwords do`, async () => {
@@ -346,6 +382,20 @@ describe('recovery resends', () => {
     await control('/clock', { advanceMs: 1_000 });
     expect((await recover()).status).toBe(200);
     expect((await control('/sms', { login: 'ivanov' })).messages).toHaveLength(2);
+  });
+
+  it(`sends a login at most ${MAX_RECOVERIES_AN_HOUR} recoveries an hour, then names the wait until the oldest is an hour old`, async () => {
+    await control('/reset');
+    const recover = () => api('POST', '/reset-pass-send-sms', { body: { login: enc('ivanov'), inn: '7701234560', surname: 'Иванов' } });
+    for (let i = 0; i < MAX_RECOVERIES_AN_HOUR; i++) {
+      expect((await recover()).status).toBe(200);
+      await control('/clock', { advanceMs: 60_000 });
+    }
+    // The first was five minutes ago: 55 minutes to go.
+    expect((await recover()).body).toEqual({ errors: [resendTooSoon(55 * 60)] });
+    await control('/clock', { advanceMs: 55 * 60_000 });
+    expect((await recover()).status).toBe(200);
+    expect((await control('/sms', { login: 'ivanov' })).messages).toHaveLength(MAX_RECOVERIES_AN_HOUR + 1);
   });
 });
 

@@ -43,22 +43,40 @@ interface Guesses {
   wrongInARow: number;
   /** Counted apart: a right password, which every new session starts with, does not start it again. */
   wrongCodesInARow: number;
+  /** Wrong passwords lock the password login only: the device's key, which a guesser lacks, still opens it. */
   lockedUntil: number;
+  /** Wrong codes come from one who has the password, and lock every way in. */
+  codesLockedUntil: number;
 }
 
-function guessesOf(bank: Bank, user: FixtureUser): Guesses {
-  const all = bank.slot('auth.guesses', () => new Map<number, Guesses>());
-  let g = all.get(user.id);
+/** Logins no user has, counted as a user's are, so that neither the answer nor the lock tells them apart; the oldest are forgotten. */
+const MAX_UNKNOWN_LOGINS = 10_000;
+
+function guessesBy(bank: Bank, key: string): Guesses {
+  const all = bank.slot('auth.guesses', () => new Map<string, Guesses>());
+  let g = all.get(key);
   if (!g) {
-    g = { wrongInARow: 0, wrongCodesInARow: 0, lockedUntil: 0 };
-    all.set(user.id, g);
+    g = { wrongInARow: 0, wrongCodesInARow: 0, lockedUntil: 0, codesLockedUntil: 0 };
+    all.set(key, g);
+    if (all.size > MAX_UNKNOWN_LOGINS) forgetOldestUnknown(all);
   }
   return g;
 }
 
-/** Whether the user's login is locked for wrong passwords or wrong codes. */
+function forgetOldestUnknown(all: Map<string, Guesses>): void {
+  for (const key of all.keys()) {
+    if (key.startsWith('login:')) {
+      all.delete(key);
+      return;
+    }
+  }
+}
+
+const guessesOf = (bank: Bank, user: FixtureUser) => guessesBy(bank, `user:${user.id}`);
+
+/** Whether a session that has passed the password is held: by wrong codes only, never by a guesser's wrong passwords since. */
 export function lockedOut(ctx: StandContext, user: FixtureUser): boolean {
-  return guessesOf(ctx.bank, user).lockedUntil > ctx.now();
+  return guessesOf(ctx.bank, user).codesLockedUntil > ctx.now();
 }
 
 /** Counts a one-time code typed wrong or right; the last of too many wrong ones locks the login. */
@@ -71,13 +89,18 @@ export function countCode(ctx: StandContext, user: FixtureUser, right: boolean):
   guesses.wrongCodesInARow += 1;
   if (guesses.wrongCodesInARow >= MAX_WRONG_CODES) {
     guesses.wrongCodesInARow = 0;
-    guesses.lockedUntil = ctx.now() + LOCKOUT_MS;
+    guesses.codesLockedUntil = ctx.now() + LOCKOUT_MS;
   }
 }
 
-/** Why the bank lets no one in as this user now, whatever the method: a lock-out, a locked user, the device clock. */
-export function loginRefusal(ctx: StandContext, user: FixtureUser): StandReply | undefined {
-  if (lockedOut(ctx, user) || user.locked) return errorReply(401, USER_LOCKED);
+/**
+ * Why the bank lets no one in as this user now: a lock-out, a locked user, the device clock. The
+ * device's key login is not held by wrong passwords.
+ */
+export function loginRefusal(ctx: StandContext, user: FixtureUser, { byKey = false } = {}): StandReply | undefined {
+  const g = guessesOf(ctx.bank, user);
+  const locked = g.codesLockedUntil > ctx.now() || (!byKey && g.lockedUntil > ctx.now());
+  if (locked || user.locked) return errorReply(401, USER_LOCKED);
   if (user.clockOutOfSync || clockSkewed(ctx.bank).on) return errorReply(400, CLOCK_OUT_OF_SYNC);
   return undefined;
 }
@@ -119,11 +142,11 @@ function passwordLogin(req: StandRequest, ctx: StandContext): StandReply {
   const password = decodeCredential(body.password);
   if (login === undefined || password === undefined) return errorReply(400, BAD_LOGIN_REQUEST);
   const user = userByLogin(ctx.bank, login);
-  if (!user) return errorReply(401, WRONG_CREDENTIALS);
-  const guesses = guessesOf(ctx.bank, user);
-  if (guesses.lockedUntil > ctx.now()) return errorReply(401, USER_LOCKED);
-  const temporary = user.temporaryPassword !== undefined && password === user.temporaryPassword;
-  if (!temporary && user.password !== password) {
+  // An unknown login is counted and locked as a user's is: the answers never tell whether it exists.
+  const guesses = user ? guessesOf(ctx.bank, user) : guessesBy(ctx.bank, `login:${login.toLowerCase()}`);
+  if (guesses.lockedUntil > ctx.now() || guesses.codesLockedUntil > ctx.now()) return errorReply(401, USER_LOCKED);
+  const temporary = user?.temporaryPassword !== undefined && password === user.temporaryPassword;
+  if (!user || (!temporary && user.password !== password)) {
     guesses.wrongInARow += 1;
     if (guesses.wrongInARow >= MAX_WRONG_PASSWORDS) {
       guesses.wrongInARow = 0;

@@ -3,6 +3,7 @@ import { controlStand } from '../control';
 import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
 import { SEPARATOR_IN_RESPONSIBLE } from './counterparty-check';
+import { hiddenCharactersText, longTextText } from '../signed-texts';
 
 const suite = standSuite();
 
@@ -12,10 +13,14 @@ describe('the counterparty check service', () => {
   it.each([
     ['the signed text’s separator', 'ИВАНОВ|Иван Иванович'],
     ['a line break', 'ИВАНОВ\nИван Иванович'],
-  ])('refuses an order whose responsible name carries %s', async (_, responsibleName) => {
+    ['a right-to-left override', 'ИВАНОВ \u202EИван Иванович', hiddenCharactersText('ФИО ответственного')],
+    ['an escape', 'ИВАНОВ\u001BИван Иванович', hiddenCharactersText('ФИО ответственного')],
+    ['161 characters', 'И'.repeat(161), longTextText('ФИО ответственного', 160)],
+  ])('refuses an order whose responsible name carries %s; the same order without it is taken', async (_, responsibleName, text = SEPARATOR_IN_RESPONSIBLE) => {
     suite.stand.bank.reset();
     const order = { ignoreWarning: true, clientId: 1001, kind: 'CORRESPONDENT_CHECK_OFF', rightsDocument: ' ', responsibleName };
-    expect(await call('POST', '/orders/correspondent-check-order', order)).toEqual({ status: 400, body: { errors: [SEPARATOR_IN_RESPONSIBLE] } });
+    expect(await call('POST', '/orders/correspondent-check-order', order)).toEqual({ status: 400, body: { errors: [text] } });
+    expect((await call('POST', '/orders/correspondent-check-order', { ...order, responsibleName: 'ИВАНОВ Иван Иванович' })).status).toBe(200);
   });
 
   it('turns off an opened service by a signed order, one waiting order at a time', async () => {

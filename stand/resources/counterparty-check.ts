@@ -16,11 +16,13 @@ import { type GivenSignature, hasSignedTextSeparator, nextSignature, requireSign
 import { printedReply } from '../printed-form';
 import { localToday, nextOrderId } from '../signed-orders';
 import type { ResourceFamily } from '../server';
+import { signedTextRefusal } from '../signed-texts';
 import { requireSession } from '../sessions';
 import { correspondentByInn, directory } from './counterparties';
 import { invoiceBook } from './invoices';
 import { signReferenceOrder } from './references';
 
+export const RESPONSIBLE_MAX = 160;
 export const SEPARATOR_IN_RESPONSIBLE = 'ФИО ответственного не может содержать символ «|» и переводы строки';
 
 export type CheckServiceState = 'OPENED' | 'STOPPED' | 'CLOSED';
@@ -125,6 +127,8 @@ function createOrder(req: StandRequest, ctx: StandContext): StandReply {
   if (kind === CHECK_OFF && state !== 'OPENED') return refusal(400, ['Услуга не подключена']);
   const responsibleName = typeof body.responsibleName === 'string' ? body.responsibleName : '';
   if (hasSignedTextSeparator(responsibleName)) return refusal(400, [SEPARATOR_IN_RESPONSIBLE]);
+  const responsibleProblem = signedTextRefusal(responsibleName, { label: 'ФИО ответственного', max: RESPONSIBLE_MAX });
+  if (responsibleProblem !== undefined) return refusal(400, [responsibleProblem]);
   const id = nextOrderId(ctx.bank);
   const order: CheckOrder = {
     id,

@@ -15,6 +15,8 @@ import { HttpError, isBase64, type StandContext, type StandRequest } from '../ht
 import type { ResourceFamily } from '../server';
 import { requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
+import { hiddenCharactersText, signedTextRefusal } from '../signed-texts';
+import { type UploadKind, uploadContentKind, uploadNameProblem } from '@frame/files/upload-rule';
 import { makePdf } from './documents';
 
 export const FOREIGN_CLIENT = 'Нет доступа к письмам организации';
@@ -253,6 +255,11 @@ interface LetterBody {
 /** The longest file name the bank keeps for an attachment. */
 export const ATTACHMENT_NAME_MAX = 255;
 export const LONG_ATTACHMENT_NAME = `Имя файла вложения длиннее ${ATTACHMENT_NAME_MAX} символов`;
+export const PATH_IN_ATTACHMENT_NAME = 'Имя файла вложения не может содержать путь: «/», «\\» или «:»';
+export const HIDDEN_IN_ATTACHMENT_NAME = hiddenCharactersText('Имя файла вложения');
+/** The subject and the text go into the signed text; only the text takes line breaks. */
+export const SUBJECT = { label: 'Тема письма', max: 255 } as const;
+export const TEXT = { label: 'Текст письма', max: 10_000, lineBreaks: true } as const;
 
 /** A letter body as a bank reads it: the three fields filled, a known recipient, whole files. */
 function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient): LetterBody {
@@ -260,6 +267,8 @@ function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient)
   const { subject, recipient, text } = body;
   if (typeof subject !== 'string' || subject === '' || typeof text !== 'string' || text === '' || typeof recipient !== 'number')
     throw new HttpError(400, [REQUIRED_FIELDS]);
+  const textProblem = signedTextRefusal(subject, SUBJECT) ?? signedTextRefusal(text, TEXT);
+  if (textProblem !== undefined) throw new HttpError(400, [textProblem]);
   if (!(byClient(fixture(ctx.bank).recipients, client) ?? []).some((r) => r.id === recipient)) throw new HttpError(400, [UNKNOWN_RECIPIENT]);
   const files = body.attachments ?? [];
   const removed = body['removed-files'] ?? [];
@@ -269,6 +278,8 @@ function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient)
     if (typeof fileName !== 'string' || fileName === '' || typeof encodedString !== 'string' || !isBase64(encodedString))
       throw new HttpError(400, [BAD_ATTACHMENT]);
     if (fileName.length > ATTACHMENT_NAME_MAX) throw new HttpError(400, [LONG_ATTACHMENT_NAME]);
+    const nameProblem = uploadNameProblem(fileName);
+    if (nameProblem !== undefined) throw new HttpError(400, [nameProblem === 'path' ? PATH_IN_ATTACHMENT_NAME : HIDDEN_IN_ATTACHMENT_NAME]);
     return { fileName, bytes: Buffer.from(encodedString, 'base64') };
   });
   return { subject, recipient, text, attachments, removed: removed as number[] };
@@ -276,20 +287,13 @@ function letterBody(req: StandRequest, ctx: StandContext, client: FixtureClient)
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toUpperCase() : '');
 
-const JPEG_START = [0xff, 0xd8, 0xff];
-/** What a file of each type begins with; a type without a known start is taken by no name. */
-const FILE_STARTS: Readonly<Record<string, readonly number[]>> = {
-  PDF: [0x25, 0x50, 0x44, 0x46, 0x2d],
-  JPG: JPEG_START,
-  JPEG: JPEG_START,
-  PNG: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-};
+/** The kind of file each type names; a type without one is taken by no name. */
+const KINDS: Readonly<Record<string, UploadKind>> = { PDF: 'pdf', JPG: 'jpeg', JPEG: 'jpeg' };
 
-/** Whether the file's first bytes are its named type's: a page with a script or a program named "scan.pdf" is not a PDF. */
+/** Whether the file is a whole one of its named type: a page with a script or a program named "scan.pdf" is not a PDF. */
 function holdsItsType(file: { fileName: string; bytes: Buffer }): boolean {
   const type = extensionOf(file.fileName);
-  const start = Object.hasOwn(FILE_STARTS, type) ? FILE_STARTS[type] : undefined;
-  return start !== undefined && file.bytes.length >= start.length && start.every((b, i) => file.bytes[i] === b);
+  return Object.hasOwn(KINDS, type) && uploadContentKind(file.bytes) === KINDS[type];
 }
 
 /** Keeps what stays, adds the new files within the client's types and total size. */

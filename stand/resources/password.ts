@@ -37,6 +37,28 @@ function temporaryPassword(): string {
   return pick('ABCDEFGHJKLMNPQRSTUVWXYZ', 1) + pick('abcdefghijkmnpqrstuvwxyz', 3) + pick('0123456789', 4);
 }
 
+/** Recovery SMS a login may be sent within an hour. */
+export const MAX_RECOVERIES_AN_HOUR = 5;
+const HOUR_MS = 3_600_000;
+
+function recoveriesOf(bank: Bank, user: FixtureUser): number[] {
+  const all = bank.slot('password.recoveries', () => new Map<number, number[]>());
+  let times = all.get(user.id);
+  if (times === undefined) {
+    times = [];
+    all.set(user.id, times);
+  }
+  return times;
+}
+
+/** Seconds until the oldest recovery of the last hour leaves the cap; 0 while the cap is not reached. */
+function recoveryCapWaitSeconds(ctx: StandContext, user: FixtureUser): number {
+  const times = recoveriesOf(ctx.bank, user);
+  while (times.length > 0 && (times[0] as number) <= ctx.now() - HOUR_MS) times.shift();
+  if (times.length < MAX_RECOVERIES_AN_HOUR) return 0;
+  return Math.ceil(((times[0] as number) + HOUR_MS - ctx.now()) / 1000);
+}
+
 function recovery(req: StandRequest, ctx: StandContext): StandReply {
   const body = req.json<{ login?: unknown; inn?: unknown; surname?: unknown }>();
   const login = decodeCredential(body?.login);
@@ -51,11 +73,17 @@ function recovery(req: StandRequest, ctx: StandContext): StandReply {
     user.clients.some((c) => clientById(ctx.bank, c.id)?.inn === inn);
   if (!matches || !user) return errorReply(400, RECOVERY_NOT_FOUND);
   if (user.phone === '') return errorReply(400, RECOVERY_NO_PHONE);
-  // The answer names a wait before the next SMS; the bank keeps to it, as it does for the one-time codes.
+  // The answer names a wait before the next SMS; the bank keeps to it, and to a login code's wait
+  // that is running, but a recovery starts no wait of the login codes. It has its own cap a login.
   const to = { userId: user.id, phone: user.phone };
-  const wait = resendWaitSeconds(ctx.bank, to, ctx.now(), RESEND_SECONDS);
+  const wait = Math.max(
+    resendWaitSeconds(ctx.bank, to, ctx.now(), RESEND_SECONDS, 'recovery'),
+    resendWaitSeconds(ctx.bank, to, ctx.now(), RESEND_SECONDS),
+    recoveryCapWaitSeconds(ctx, user),
+  );
   if (wait > 0) return errorReply(400, resendTooSoon(wait));
-  markResent(ctx.bank, to, ctx.now());
+  markResent(ctx.bank, to, ctx.now(), 'recovery');
+  recoveriesOf(ctx.bank, user).push(ctx.now());
   // The login, the INN and a surname are no secret: the password in use stays valid until the
   // temporary one, which only the phone's owner reads, is used to log in.
   const password = temporaryPassword();

@@ -7,7 +7,7 @@ import { PayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-
 import { API_ROOT } from '../http';
 import { type RunningStand, startStand } from '../server';
 import { AUTHORITY_EXPIRED } from '../sessions';
-import { CLOCK_OUT_OF_SYNC, USER_LOCKED } from './auth';
+import { CLOCK_OUT_OF_SYNC, LOCKOUT_MS, MAX_WRONG_PASSWORDS, USER_LOCKED, WRONG_CREDENTIALS } from './auth';
 import { controlStand } from '../control';
 
 let stand: RunningStand;
@@ -38,18 +38,21 @@ async function api(path: string, body: unknown, headers: Record<string, string> 
 
 const cookie = (cookies: string[], name: string) => cookies.find((c) => c.startsWith(`${name}=`))?.split(';')[0];
 
-async function passwordLogin() {
-  const enc = (s: string) => Buffer.from(s, 'utf16le').toString('base64');
-  const r = await api('/login', {
+const enc = (s: string) => Buffer.from(s, 'utf16le').toString('base64');
+const passwordTry = (login: string, password: string) =>
+  api('/login', {
     applicationUuid: '123456789012345678901-0123456789abcdef',
     clientSessionId: 'A'.repeat(64),
     authMethod: 'auth-meth-name-and-pswd',
-    login: enc('ivanov'),
-    password: enc('Velta2026'),
+    login: enc(login),
+    password: enc(password),
     ipAddress: '203.0.113.7',
     macAddress: '02:00:00:00:00:00',
     channel: 'MB',
   });
+
+async function passwordLogin() {
+  const r = await passwordTry('ivanov', 'Velta2026');
   expect(r.status).toBe(200);
   return { jwt: r.body.jwt as string, refresh: cookie(r.cookies, 'refreshToken')!, sid: cookie(r.cookies, 'JSESSIONID')! };
 }
@@ -128,6 +131,21 @@ describe('PayControl key on the stand', () => {
     stand.bank.data.users.users.find((u: { login: string }) => u.login === 'ivanov').locked = true;
     const locked = await api('/login', await loginBody({ uniqueness: 'Fresh00000000003' }));
     expect([locked.status, locked.body.errors[0]]).toEqual([401, USER_LOCKED]);
+  });
+
+  it('keeps the key login open while wrong passwords from anywhere lock the password login, for every lock in a row', async () => {
+    const { jwt } = await passwordLogin();
+    const { loginBody } = await keyHolder(jwt);
+    let fresh = 0;
+    const keyLogin = async () => (await api('/login', await loginBody({ uniqueness: `Guess${String(fresh++).padStart(11, '0')}` }))).status;
+    // A guesser renews the lock each time it passes, as one could all day.
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < MAX_WRONG_PASSWORDS; i++) expect((await passwordTry('ivanov', `guess${i}`)).body.errors).toEqual([WRONG_CREDENTIALS]);
+      expect((await passwordTry('ivanov', 'Velta2026')).body.errors).toEqual([USER_LOCKED]);
+      expect(await keyLogin()).toBe(200);
+      await control('/clock', { advanceMs: LOCKOUT_MS });
+    }
+    expect((await passwordTry('ivanov', 'Velta2026')).status).toBe(200);
   });
 
   it('needs a session to register a device, and a new registration replaces the old key', async () => {

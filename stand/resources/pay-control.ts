@@ -30,7 +30,7 @@ function payControlLogin(req: StandRequest, ctx: StandContext): StandReply {
   const key = verifyPayControlLogin(ctx, body);
   const user = userByLogin(ctx.bank, key.login);
   if (user === undefined) return errorReply(401, 'Пользователь не найден');
-  return loginRefusal(ctx, user) ?? loginAnswer(ctx, user);
+  return loginRefusal(ctx, user, { byKey: true }) ?? loginAnswer(ctx, user);
 }
 
 loginMethods.set(PAY_CONTROL_AUTH_METHOD, payControlLogin);

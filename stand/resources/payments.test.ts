@@ -9,8 +9,13 @@ import { standSuite } from '../vitest-stand';
 import { bankList } from './dictionaries';
 import * as C from '../payment-controls';
 import * as T from './payments';
+import { bankDay, bankDottedDay } from '../calendar';
+import { hiddenCharactersText, longTextText } from '../signed-texts';
 
 const suite = standSuite();
+/** The bank's year on the stand's clock, and a day of it and of the years beside it. */
+const bankYear = () => bankDay(suite.stand.now()).getUTCFullYear();
+const dayOfYear = (yearsAway: number, dotted = `15.06.${bankYear() + yearsAway}`) => dotted;
 
 // Each body its own number: the bank takes one number a year per payer account once.
 let numbers = 200;
@@ -18,7 +23,8 @@ const body = () => ({
   ignoreWarning: true,
   addCorrespondent: true,
   clientId: 1001,
-  date: '27.12.2026',
+  // The bank's today on the stand's clock (the tables below read only the participants before the stand runs).
+  date: suite.stand === undefined ? '' : bankDottedDay(suite.stand.now()),
   number: String(numbers++),
   amount: '1500.5',
   kind: 'PAYMENT_ORDER',
@@ -93,10 +99,30 @@ describe('the payment book', () => {
     ['17 integer digits and kopecks', (b: Body) => (b.amount = '12345678901234567.89'), T.LONG_AMOUNT],
     ['16 integer digits', (b: Body) => (b.amount = '1234567890123456'), T.LONG_AMOUNT],
     ['14 integer digits and kopecks', (b: Body) => (b.amount = '12345678901234.5'), T.LONG_AMOUNT],
-  ])('refuses a save for %s with 480 and the object form', async (_, change, text) => {
+    ['a ground with an escape', (b: Body) => (b.ground = 'Оплата\u001B[2J по договору'), hiddenCharactersText('Назначение платежа')],
+    ['a ground with a right-to-left override', (b: Body) => (b.ground = 'Оплата по договору № \u202E5'), hiddenCharactersText('Назначение платежа')],
+    ['a KBK of 100,000 characters', (b: Body) => (b.kbk = '1'.repeat(100_000)), longTextText('КБК (104)', 20)],
+    ['a taxpayer name of 161 characters', (b: Body) => (b.taxPayerName = 'О'.repeat(161)), longTextText('Наименование налогоплательщика', 160)],
+    ['a taxpayer name with a NUL', (b: Body) => (b.taxPayerName = 'ООО\u0000'), hiddenCharactersText('Наименование налогоплательщика')],
+    ['a UIN of 26 characters', (b: Body) => (b.uin = '1'.repeat(26)), longTextText('УИН', 25)],
+    [
+      "a receiver's bank name of 100,000 characters",
+      (b: Body) => (b.receiver.bank.name = 'Б'.repeat(100_000)),
+      longTextText('Наименование банка получателя', 160),
+    ],
+    ["a receiver's name with a line break", (b: Body) => (b.receiver.name = 'ООО «Технопарк\nЗаречье»'), hiddenCharactersText('Наименование получателя')],
+    ["a payer's bank name with an isolate", (b: Body) => (b.payer.bank.name = 'АО «Вельта»\u2067'), hiddenCharactersText('Наименование банка плательщика')],
+    ['a date of mark-up after the day', (b: Body) => (b.date = `${bankDottedDay(suite.stand.now())}<img src=x onerror=alert(1)>`), T.BAD_DATE],
+    ['an ISO date of mark-up after the day', (b: Body) => (b.date = '2026-12-30<img src=x onerror=alert(1)>'), T.BAD_DATE],
+    ['the 99th day of the 99th month', (b: Body) => (b.date = `${bankYear()}-99-99`), T.BAD_DATE],
+    ['the 30th of February', (b: Body) => (b.date = `30.02.${bankYear()}`), T.BAD_DATE],
+    ['a day two years on', (b: Body) => (b.date = dayOfYear(2)), () => T.dateOutOfRange(bankYear() - 1, bankYear() + 1)],
+    ['a day two years back', (b: Body) => (b.date = dayOfYear(-2)), () => T.dateOutOfRange(bankYear() - 1, bankYear() + 1)],
+    ['the year 2099', (b: Body) => (b.date = '2099-01-01'), () => T.dateOutOfRange(bankYear() - 1, bankYear() + 1)],
+  ])('refuses a save for %s with 480 and the object form', async (_, change, text: string | (() => string)) => {
     const b = body() as Body;
     change(b);
-    expect(await call('POST', '/payments', { json: b })).toEqual({ status: 480, body: { errors: [{ message: text }] } });
+    expect(await call('POST', '/payments', { json: b })).toEqual({ status: 480, body: { errors: [{ message: typeof text === 'function' ? text() : text }] } });
   });
 
   it.each([
@@ -114,6 +140,17 @@ describe('the payment book', () => {
       1500.5,
       '1500.50',
     ],
+    [
+      'a ground of two lines, a KBK and a UIN at their bounds, a bank name of 160 characters',
+      {
+        ground: 'Оплата\r\nпо договору № 5',
+        kbk: '1'.repeat(20),
+        uin: '1'.repeat(25),
+        receiver: { ...body().receiver, bank: { ...body().receiver.bank, name: 'Б'.repeat(160) } },
+      },
+      1500.5,
+      '1500.50',
+    ],
   ])('takes %s and keeps every kopeck for the signature', async (_, patch, amount, signed) => {
     await controlStand(suite.stand, '/reset');
     const saved = await call('POST', '/payments', { json: { ...body(), ...patch } });
@@ -127,24 +164,58 @@ describe('the payment book', () => {
   });
 
   it("takes a number once a year for each payer account, as the registry does, with the bank's text", async () => {
+    const year = String(bankYear());
     const first = { ...body(), number: '777' };
     const saved = await call('POST', '/payments', { json: first });
     expect(saved.status).toBe(200);
     expect(await call('POST', '/payments', { json: { ...first, amount: '10' } })).toEqual({
       status: 480,
-      body: { errors: [{ message: T.numberTaken('777', '2026') }] },
+      body: { errors: [{ message: T.numberTaken('777', year) }] },
     });
     expect(await call('POST', `/payments/pay?id=${saved.body.id}`, { json: first })).toMatchObject({ status: 200 });
     const other = { ...body(), number: '778' };
     const second = await call('POST', '/payments', { json: other });
     expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, number: '777' } })).body).toEqual({
-      errors: [{ message: T.numberTaken('777', '2026') }],
+      errors: [{ message: T.numberTaken('777', year) }],
     });
     // Its own number again, another year, another payer account: taken.
     expect((await call('PUT', `/payments/${second.body.id}`, { json: { ...other, amount: '20' } })).status).toBe(200);
-    expect((await call('POST', '/payments', { json: { ...first, date: '05.01.2027' } })).status).toBe(200);
+    expect((await call('POST', '/payments', { json: { ...first, date: `05.01.${bankYear() + 1}` } })).status).toBe(200);
     const fromAnother = { ...first, payer: { ...first.payer, accountNumber: '40702810400001001005' }, receiver: { ...first.receiver } };
     expect((await call('POST', '/payments', { json: fromAnother })).status).toBe(200);
+  });
+
+  it.each([
+    ['the first day of the year before, as ISO', () => `${bankYear() - 1}-01-01`],
+    ['the last day of the year after', () => `31.12.${bankYear() + 1}`],
+  ])('takes a date of %s', async (_, date) => {
+    expect((await call('POST', '/payments', { json: { ...body(), date: date() } })).status).toBe(200);
+  });
+
+  it.each([
+    ['0777', true],
+    ['000777', true],
+    ['777', true],
+    ['7770', false],
+    ['77', false],
+  ])('compares the number %s with № 777 of the same year and payer account as a number (refused: %s)', async (number, refused) => {
+    await controlStand(suite.stand, '/reset');
+    expect((await call('POST', '/payments', { json: { ...body(), number: '777' } })).status).toBe(200);
+    const again = await call('POST', '/payments', { json: { ...body(), number } });
+    expect(again).toEqual(
+      refused ? { status: 480, body: { errors: [{ message: T.numberTaken(number, String(bankYear())) }] } } : expect.objectContaining({ status: 200 }),
+    );
+  });
+
+  it('frees a number when its payment is deleted or renumbered, and gives the next number past the highest', async () => {
+    await controlStand(suite.stand, '/reset');
+    const a = await call('POST', '/payments', { json: { ...body(), number: '90001' } });
+    expect((await call('GET', '/payments/number?clientId=1001&kind=PAYMENT_ORDER')).body).toEqual({ number: '90002' });
+    expect((await call('PUT', `/payments/${a.body.id}`, { json: { ...body(), number: '90010' } })).status).toBe(200);
+    expect((await call('POST', '/payments', { json: { ...body(), number: '90001' } })).status).toBe(200);
+    expect((await call('GET', '/payments/number?clientId=1001&kind=PAYMENT_ORDER')).body).toEqual({ number: '90011' });
+    expect((await call('DELETE', `/payments/${a.body.id}?clientId=1001`)).status).toBe(200);
+    expect((await call('POST', '/payments', { json: { ...body(), number: '090010' } })).status).toBe(200);
   });
 
   it("takes a transfer between two of the organisation's own accounts", async () => {

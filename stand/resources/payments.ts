@@ -6,7 +6,7 @@
 // bill's identifiers (payment-controls.ts).
 // A refused check answers 480 {"errors": [{"message": text}]}; another organisation's payment is not found.
 import type { Bank } from '../bank';
-import { bankDayText } from '../calendar';
+import { bankDay, bankDayText, parseDay } from '../calendar';
 import { isAcceptedPayeeAccount, isValidInn, isValidKpp } from '../check-digits';
 import { carriesHousingFields, housingControlRefusal, taxControlRefusal } from '../payment-controls';
 import { type FixtureClient, type FixtureUser, sessionClient, userOf } from '../customers';
@@ -22,6 +22,7 @@ import {
   verifySigningCode,
 } from '../pay-control';
 import { requireSession } from '../sessions';
+import { type SignedTextField, signedTextRefusal } from '../signed-texts';
 import { historyBook } from '../payment-history';
 import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { accountsOf, payAccountsOf } from './accounts';
@@ -62,6 +63,8 @@ export const RECEIVER_NAME_MAX = 160;
 export const LONG_GROUND = `Назначение платежа длиннее ${GROUND_MAX} символов`;
 export const LONG_RECEIVER_NAME = `Наименование получателя длиннее ${RECEIVER_NAME_MAX} символов`;
 export const LONG_AMOUNT = 'Сумма платежа длиннее, чем принимает форма';
+export const BAD_DATE = 'Неверная дата документа';
+export const dateOutOfRange = (from: number, to: number) => `Год даты документа должен быть от ${from} до ${to}`;
 export const numberTaken = (number: string, year: string) => `Документ с номером ${number} за ${year} год у плательщика уже есть, укажите другой номер`;
 
 const EDITABLE = new Set(['NEW', 'PREPARED']);
@@ -105,14 +108,60 @@ interface PaymentBook {
   readonly payments: StoredPayment[];
   readonly revokes: StoredRevoke[];
   nextId: number;
+  /** The book's payments by id and by their number's key, so that a save costs the same however long the book is. */
+  readonly byId: Map<string, StoredPayment>;
+  readonly byNumber: Map<string, Set<StoredPayment>>;
+  /** Each organisation's highest number, made again after a payment leaves or changes. */
+  readonly topNumbers: Map<number, number>;
 }
 
 export function paymentBook(bank: Bank): PaymentBook {
   return bank.slot('payments', () => {
     const payments = structuredClone(bank.data.payments.payments) as StoredPayment[];
     const revokes = structuredClone(bank.data.payments.revokes ?? []) as StoredRevoke[];
-    return { payments, revokes, nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1 };
+    const book: PaymentBook = {
+      payments,
+      revokes,
+      nextId: Math.max(5000, ...payments.map((p) => Number(p.id))) + 1,
+      byId: new Map(),
+      byNumber: new Map(),
+      topNumbers: new Map(),
+    };
+    for (const p of payments) indexPayment(book, p);
+    return book;
   });
+}
+
+const payerAccountOf = (p: Record<string, unknown>) => (p.payer as { accountNumber?: string } | undefined)?.accountNumber;
+
+/** One number a year for each payer account: the key compares the number as a number ("0777" is 777). */
+function numberKey(p: Record<string, unknown>): string {
+  return `${String(p.clientId)}|${payerAccountOf(p) ?? ''}|${String(p.date ?? '').slice(0, 4)}|${Number(p.number)}`;
+}
+
+function indexPayment(book: PaymentBook, p: StoredPayment): void {
+  book.byId.set(p.id, p);
+  const key = numberKey(p);
+  const same = book.byNumber.get(key);
+  if (same) same.add(p);
+  else book.byNumber.set(key, new Set([p]));
+  const top = book.topNumbers.get(p.clientId);
+  if (top !== undefined && Number.isFinite(Number(p.number))) book.topNumbers.set(p.clientId, Math.max(top, Number(p.number)));
+}
+
+function unindexPayment(book: PaymentBook, p: StoredPayment): void {
+  if (book.byId.get(p.id) === p) book.byId.delete(p.id);
+  const key = numberKey(p);
+  const same = book.byNumber.get(key);
+  same?.delete(p);
+  if (same?.size === 0) book.byNumber.delete(key);
+  book.topNumbers.delete(p.clientId);
+}
+
+/** Adds a payment to the book and its indexes. */
+function addPayment(book: PaymentBook, p: StoredPayment): void {
+  book.payments.push(p);
+  indexPayment(book, p);
 }
 
 function signingLimit(bank: Bank, login: string): number | undefined {
@@ -158,7 +207,10 @@ function restDocumentsOf(ctx: StandContext, clientId: number): StoredPayment[] {
 }
 
 function findPayment(ctx: StandContext, who: Caller, id: string | null | undefined): StoredPayment {
-  const found = restDocumentsOf(ctx, who.client.id).find((p) => p.id === id);
+  // The book's own first, as the list has them; then the generated history.
+  const own = id == null ? undefined : paymentBook(ctx.bank).byId.get(id);
+  const found =
+    own?.clientId === who.client.id ? own : (historyBook(ctx.bank, ctx.now()).rest as StoredPayment[]).find((p) => p.id === id && p.clientId === who.client.id);
   if (!found) throw new HttpError(404, [NOT_FOUND]);
   bankTakes(ctx.now(), found, paymentBook(ctx.bank));
   return found;
@@ -405,20 +457,29 @@ function paymentForm(p: StoredPayment): PrintedForm {
 }
 
 function nextNumber(ctx: StandContext, clientId: number): string {
-  const used = paymentBook(ctx.bank)
-    .payments.filter((p) => p.clientId === clientId)
-    .map((p) => Number(p.number))
-    .filter(Number.isFinite);
-  return String(((used.length ? Math.max(...used) : 0) % 999_999) + 1);
+  const book = paymentBook(ctx.bank);
+  let top = book.topNumbers.get(clientId);
+  if (top === undefined) {
+    top = 0;
+    for (const p of book.payments) if (p.clientId === clientId && Number(p.number) > top) top = Number(p.number);
+    book.topNumbers.set(clientId, top);
+  }
+  return String((top % 999_999) + 1);
 }
 
-/** The form's date ("dd.MM.yyyy" or ISO); today when none. */
+/**
+ * The form's date, "dd.MM.yyyy" or "yyyy-MM-dd" and nothing more, a day the calendar has, in the bank's
+ * year or the one before or after it; today when none.
+ */
 function documentDate(ctx: StandContext, text: unknown): string {
   if (typeof text !== 'string' || text === '') return bankDayText(ctx.now());
   const dotted = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
-  if (dotted) return `${dotted[3]}-${dotted[2]}-${dotted[1]}`;
-  if (/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
-  return refuse('Неверная дата документа');
+  const iso = dotted ? `${dotted[3]}-${dotted[2]}-${dotted[1]}` : text;
+  const day = parseDay(iso);
+  if (day === undefined) return refuse(BAD_DATE);
+  const year = bankDay(ctx.now()).getUTCFullYear();
+  if (Math.abs(day.getUTCFullYear() - year) > 1) refuse(dateOutOfRange(year - 1, year + 1));
+  return iso;
 }
 
 /**
@@ -467,6 +528,62 @@ function receiverRefusal(receiver: Record<string, unknown>): string | undefined 
 }
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** The free texts of a payment as the form bounds them; only the ground takes line breaks. */
+const PAYMENT_TEXTS: readonly (readonly [string, SignedTextField])[] = [
+  ['ground', { label: 'Назначение платежа', max: GROUND_MAX, lineBreaks: true }],
+  ['taxPayerStatus', { label: 'Статус плательщика (101)', max: 2 }],
+  ['kbk', { label: 'КБК (104)', max: 20 }],
+  ['oktmo', { label: 'ОКТМО (105)', max: 11 }],
+  ['taxPaymentGround', { label: 'Основание платежа (106)', max: 2 }],
+  ['taxPeriod', { label: 'Налоговый период (107)', max: 10 }],
+  ['taxDocNumber', { label: 'Номер документа (108)', max: 15 }],
+  ['taxDocDate', { label: 'Дата документа (109)', max: 10 }],
+  ['uin', { label: 'УИН', max: 25 }],
+  ['innTaxPayer', { label: 'ИНН налогоплательщика', max: 12 }],
+  ['kppTaxPayer', { label: 'КПП налогоплательщика', max: 9 }],
+  ['taxPayerName', { label: 'Наименование налогоплательщика', max: 160 }],
+  ['taxPayerAddress', { label: 'Адрес налогоплательщика', max: 160 }],
+  ['payType', { label: 'Тип платежа', max: 2 }],
+  ['incomeCode', { label: 'Код вида дохода', max: 2 }],
+  ['curOperKindCode', { label: 'Код вида операции', max: 5 }],
+  ['communalServicesId', { label: 'Идентификатор платёжного документа', max: 18 }],
+  ['communalServicesServiceId', { label: 'Идентификатор услуги ЖКУ', max: 13 }],
+  ['communalServicesDocNum', { label: 'Номер платёжного документа', max: 30 }],
+  ['communalServicesSpa', { label: 'Единый лицевой счёт', max: 10 }],
+  ['communalServicesAccNum', { label: 'Номер лицевого счёта', max: 30 }],
+  ['communalServicesPeriod', { label: 'Период оплаты', max: 7 }],
+  ['kind', { label: 'Вид документа', max: 30 }],
+  ['sendType', { label: 'Вид платежа', max: 30 }],
+];
+
+/** A participant's texts, its bank's included. */
+const memberTexts = (whose: string): readonly (readonly [string, SignedTextField])[] => [
+  ['name', { label: `Наименование ${whose}`, max: RECEIVER_NAME_MAX }],
+  ['inn', { label: `ИНН ${whose}`, max: 12 }],
+  ['kpp', { label: `КПП ${whose}`, max: 9 }],
+  ['bank.name', { label: `Наименование банка ${whose}`, max: 160 }],
+  ['bank.placename', { label: `Населённый пункт банка ${whose}`, max: 160 }],
+  ['bank.placetype', { label: `Тип населённого пункта банка ${whose}`, max: 30 }],
+];
+const PAYER_TEXTS = memberTexts('плательщика');
+const RECEIVER_TEXTS = memberTexts('получателя');
+
+function paymentTextRefusal(body: Record<string, unknown>, payer: Record<string, unknown>, receiver: Record<string, unknown>): string | undefined {
+  const at = (o: Record<string, unknown>, path: string): unknown =>
+    path.split('.').reduce<unknown>((v, key) => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), o);
+  for (const [source, fields] of [
+    [body, PAYMENT_TEXTS],
+    [payer, PAYER_TEXTS],
+    [receiver, RECEIVER_TEXTS],
+  ] as const) {
+    for (const [path, field] of fields) {
+      const problem = signedTextRefusal(at(source, path), field);
+      if (problem !== undefined) return problem;
+    }
+  }
+  return undefined;
+}
+
 /** The bank's checks of a save, edit or send body; the stored payment's fields when they pass. */
 function requireCookie(req: StandRequest): void {
   const cookie = req.headers.cookie;
@@ -514,6 +631,8 @@ function checkedPayment(req: StandRequest, ctx: StandContext, who: Caller): Reco
   // After the tax control, whose texts name a budget receiver's fields more closely.
   const receiverProblem = receiverRefusal(receiver);
   if (receiverProblem !== undefined) refuse(receiverProblem);
+  const textProblem = paymentTextRefusal(body, payer, receiver);
+  if (textProblem !== undefined) refuse(textProblem);
   const date = documentDate(ctx, body.date);
   const optionalNumber = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
   return {
@@ -582,24 +701,20 @@ function store(req: StandRequest, ctx: StandContext, state: string, existingId: 
   if (existing && !EDITABLE.has(existing.state)) refuse(NOT_EDITABLE);
   const fields = checkedPayment(req, ctx, who);
   const book = paymentBook(ctx.bank);
-  // As for a registry: one number a year for each payer account.
+  // As for a registry: one number a year for each payer account, "0777" being 777.
   const year = String(fields.date).slice(0, 4);
-  const payerAccount = (p: Record<string, unknown>) => (p.payer as { accountNumber?: string } | undefined)?.accountNumber;
-  const repeated = book.payments.some(
-    (p) =>
-      p !== existing &&
-      p.clientId === who.client.id &&
-      p.number === fields.number &&
-      String(p.date ?? '').startsWith(year) &&
-      payerAccount(p) === payerAccount(fields),
-  );
-  if (repeated) refuse(numberTaken(fields.number, year));
+  const same = book.byNumber.get(numberKey(fields));
+  if (same !== undefined && [...same].some((p) => p !== existing)) refuse(numberTaken(fields.number, year));
   if (existing) {
+    // Only the book's own are indexed; a generated one is changed in place as before.
+    const own = book.byId.get(existing.id) === existing;
+    if (own) unindexPayment(book, existing);
     Object.assign(existing, fields, { state });
+    if (own) indexPayment(book, existing);
     return created(ctx, who, existing);
   }
   const payment: StoredPayment = { ...fields, id: String(book.nextId++), state };
-  book.payments.push(payment);
+  addPayment(book, payment);
   return created(ctx, who, payment);
 }
 
@@ -727,7 +842,11 @@ const api: Route[] = [
       const p = findPayment(ctx, who, req.params.id);
       if (!EDITABLE.has(p.state)) refuse(NOT_DELETABLE);
       const book = paymentBook(ctx.bank);
-      book.payments.splice(book.payments.indexOf(p), 1);
+      const at = book.payments.indexOf(p);
+      if (at >= 0) {
+        book.payments.splice(at, 1);
+        unindexPayment(book, p);
+      }
       return { status: 200 };
     }),
   },

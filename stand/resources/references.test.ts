@@ -3,6 +3,7 @@ import { controlStand } from '../control';
 import { addDays, dayText, parseDay } from '../calendar';
 import { localToday } from '../signed-orders';
 import { SEPARATOR_IN_DESCRIPTION } from './references';
+import { hiddenCharactersText } from '../signed-texts';
 import { inProcessZone, LATE_EVENINGS, PROCESS_ZONES, stopStandClockAt } from '../vitest-calendar';
 import { apiCall, testSigningKey } from '../vitest-session';
 import { standSuite } from '../vitest-stand';
@@ -59,6 +60,29 @@ describe('a new reference order', () => {
   ])('is refused for %s', async (_, body, text) => {
     suite.stand.bank.reset();
     expect(await call('POST', '/orders/reference', body())).toEqual({ status: 400, body: { errors: [text] } });
+  });
+
+  // A right-to-left override shows the signer "…счёта 00.77777" for "…счёта 77777.00".
+  it.each([
+    ['a vertical tab', '\u000B'],
+    ['a form feed', '\u000C'],
+    ['a record separator', '\u001E'],
+    ['a NUL', '\u0000'],
+    ['an escape', '\u001B'],
+    ['a delete', '\u007F'],
+    ['a C1 control', '\u009B'],
+    ['a left-to-right mark', '\u200E'],
+    ['a right-to-left mark', '\u200F'],
+    ...['\u202A', '\u202B', '\u202C', '\u202D', '\u202E'].map((c) => [`the embedding or override U+${c.charCodeAt(0).toString(16).toUpperCase()}`, c]),
+    ...['\u2066', '\u2067', '\u2068', '\u2069'].map((c) => [`the isolate U+${c.charCodeAt(0).toString(16).toUpperCase()}`, c]),
+  ])('of kind six refuses a description with %s, and takes the same text without it', async (_, c) => {
+    suite.stand.bank.reset();
+    const desc = (mark: string) => `Справка о наличии счёта${mark} 77777.00`;
+    expect(await call('POST', '/orders/reference', order({}, { code: '6', desc: desc(c) }))).toEqual({
+      status: 400,
+      body: { errors: [hiddenCharactersText('Описание справки')] },
+    });
+    expect((await call('POST', '/orders/reference', order({}, { code: '6', desc: desc('') }))).status).toBe(200);
   });
 
   it('is prepared, signed over its own accounts in its own order, and then refuses another signature and the delete', async () => {

@@ -18,6 +18,7 @@ import {
 } from '../pay-control';
 import type { ResourceFamily } from '../server';
 import { requireSession, type StandSession } from '../sessions';
+import { signedTextRefusal } from '../signed-texts';
 import { localToday, nextOrderId } from '../signed-orders';
 import { accountsOf } from './accounts';
 
@@ -176,6 +177,8 @@ function create(req: StandRequest, ctx: StandContext): StandReply {
   }
   // Kind six's own text goes into the signed text.
   if (kind.code === '6' && hasSignedTextSeparator(desc)) return refusal(400, [SEPARATOR_IN_DESCRIPTION]);
+  const descProblem = kind.code === '6' ? signedTextRefusal(desc, { label: 'Описание справки', max: 255 }) : undefined;
+  if (descProblem !== undefined) return refusal(400, [descProblem]);
   const id = nextOrderId(ctx.bank);
   const order: FixtureOrder = {
     clientId: active,

@@ -8,10 +8,20 @@ import { HttpError, type Route, type StandContext, type StandReply, type StandRe
 import type { ResourceFamily } from '../server';
 import { type GivenSignature, hasSignedTextSeparator, nextSignature, requireSigningRight, verifySigningCode } from '../pay-control';
 import { requireSession } from '../sessions';
+import { signedTextRefusal } from '../signed-texts';
 import { type PrintedForm, printedDate, printedMoney, printedReply } from '../printed-form';
 import { paymentBook } from './payments';
 import { wageContractOf } from './wage-contract';
 
+export const REGISTRY_NUMBER_MAX = 30;
+/** An employee's texts that go into the signed text. */
+const LINE_TEXTS = [
+  ['lastName', { label: 'Фамилия сотрудника', max: 100 }],
+  ['firstName', { label: 'Имя сотрудника', max: 100 }],
+  ['patronym', { label: 'Отчество сотрудника', max: 100 }],
+  ['incomeTypeCode', { label: 'Код вида дохода', max: 3 }],
+] as const;
+const REGISTRY_NUMBER = { label: 'Номер реестра', max: REGISTRY_NUMBER_MAX } as const;
 export const SEPARATOR_IN_NUMBER = 'Номер реестра не может содержать символ «|» и переводы строки';
 export const separatorInLine = (n: number): string => `Строка ${n}: ФИО сотрудника и код вида дохода не могут содержать символ «|» и переводы строки`;
 
@@ -209,6 +219,7 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
   const number = b.registryNumber;
   if (typeof number !== 'string' || number.trim() === '') errors.push('Не указан номер реестра');
   else if (hasSignedTextSeparator(number)) errors.push(SEPARATOR_IN_NUMBER);
+  else if (signedTextRefusal(number, REGISTRY_NUMBER) !== undefined) errors.push(signedTextRefusal(number, REGISTRY_NUMBER) ?? '');
   else if (book(bank).registries.some((r) => r.clientId === client.id && r.id !== selfId && r.registryNumber === number))
     errors.push(`Реестр с номером ${number} уже есть`);
   const notResident = b.notResident === true;
@@ -230,6 +241,10 @@ function checkBody(body: unknown, bank: Bank, client: FixtureClient, selfId: str
       // The names and the income code go into the signed text's digest, joined by "|".
       if ([l.lastName, l.firstName, l.patronym, l.incomeTypeCode].some((v) => typeof v === 'string' && hasSignedTextSeparator(v)))
         errors.push(separatorInLine(n));
+      else {
+        const problem = LINE_TEXTS.map(([key, field]) => signedTextRefusal(l[key], field)).find((t) => t !== undefined);
+        if (problem !== undefined) errors.push(`Строка ${n}: ${problem.charAt(0).toLowerCase()}${problem.slice(1)}`);
+      }
       const account = typeof l.account === 'string' ? l.account : '';
       const prefix = notResident ? '40820' : '40817';
       if (

@@ -213,8 +213,8 @@ describe('writing to the bank', () => {
 
   it('a stored file is kept with the draft and removed by its id; a deleted draft is gone', async () => {
     const { letters, provider } = await app();
-    const draft = await letters.createDraft({ ...request, attachments: [{ name: 'scan.pdf', encodedString: 'JVBERi0=', path: '', size: 5 }] });
-    expect(draft.attachments).toMatchObject([{ name: 'scan.pdf', size: 5, format: 'PDF' }]);
+    const draft = await letters.createDraft({ ...request, attachments: [{ name: 'scan.pdf', encodedString: 'JVBERi0xLjQKJSVFT0YK', path: '', size: 15 }] });
+    expect(draft.attachments).toMatchObject([{ name: 'scan.pdf', size: 15, format: 'PDF' }]);
     const changed = await letters.saveDraft(draft.id, { ...request, removedFiles: [draft.attachments[0]!.id] });
     expect(changed.attachments).toEqual([]);
     expect(await letters.deleteDraft(Number(draft.id))).toBe(true);
@@ -232,7 +232,7 @@ describe('a write whose answer was lost', () => {
     subject: 'Акт сверки',
     recipient: 2,
     text: 'Прошу направить акт',
-    attachments: [{ name: 'scan.pdf', encodedString: 'JVBERi0=', path: '', size: 5 }],
+    attachments: [{ name: 'scan.pdf', encodedString: 'JVBERi0xLjQKJSVFT0YK', path: '', size: 15 }],
   };
   const storedCopies = async (provider: NetworkClientProvider, subject: string) =>
     (await new LetterApi(provider).searchLetters({ clientId: 1001, type: LetterType.draft, startPosition: 0, pageSize: 50 })).letters.filter(
