@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { BusinessCardsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
@@ -11,7 +11,7 @@ import { BusinessCardsRoutes as R } from './business-cards-route-contracts';
 interface BusinessCardsRouteDeps {
   readonly router: AppRouter;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
-  readonly graph: LazyGraph<BusinessCardsGraph>;
+  readonly graph: Once<BusinessCardsGraph>;
 }
 
 const optionSelector = () => import('./screens/option_selector/option-selector-screen');

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { LettersListRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
@@ -6,7 +6,7 @@ import type { CommunicationGraph } from './communication-graph';
 import { EditLetterRoute, LetterDetailRoute } from './communication-route-contracts';
 
 /** The module's three pages in its table order, each guarded. */
-export function communicationRoutes(deps: LazyGraph<CommunicationGraph>): RoutingEntry[] {
+export function communicationRoutes(deps: Once<CommunicationGraph>): RoutingEntry[] {
   const page = { guarded: true };
   return [
     lazyPage(

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { CounterpartyListRoute } from '@frame/routes/sections';
@@ -24,7 +24,7 @@ interface CounterpartiesRouteServices {
 }
 
 /** The module's eight routes in its table order; all for a logged-in user only. A route not built yet stands in its least form. */
-export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: LazyGraph<CounterpartiesGraph>): RoutingEntry[] {
+export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Once<CounterpartiesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   // Each sheet gets a route builder of its own.
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { CreditsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame-views/routing/lazy-page';
@@ -10,7 +10,7 @@ import { CreditAboutRoute, CreditDetailsRoute, CreditPaymentScheduleRoute } from
  * The module's routes in its table order (the first entry that matches wins). All are for a
  * logged-in user only, so a deep link cannot open them over the login or PIN screen.
  */
-export function creditsRoutes(router: AppRouter, graph: LazyGraph<CreditsGraph>): RoutingEntry[] {
+export function creditsRoutes(router: AppRouter, graph: Once<CreditsGraph>): RoutingEntry[] {
   const page = { guarded: true };
   return [
     lazyPage(

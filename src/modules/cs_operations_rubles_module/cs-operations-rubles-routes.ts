@@ -6,7 +6,7 @@ import {
   PaymentOrderHcsRoute,
   PaymentOrderRoute,
 } from '@frame/routes/payments';
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { AppRouter } from '@frame/routing/app-router';
 import { defineRoute } from '@frame/routing/define-route';
 import { lazyPage } from '@frame-views/routing/lazy-page';
@@ -58,7 +58,7 @@ export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment'
  * a route builder of its own. No route is a deep-link target. A route whose screen is not built yet
  * stands here in its least form.
  */
-export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesGraph>): RoutingEntry[] {
+export function csOperationsRublesRoutes(router: AppRouter, deps: Once<CSOperationsRublesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   // A page made with the data layer loads it with its code, under the frame's loader, error view and retry.

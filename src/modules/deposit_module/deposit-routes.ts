@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { DepositsRoute } from '@frame/routes/sections';
@@ -31,7 +31,7 @@ interface DepositRouteServices {
  * The module's routes in its table order. All are for a logged-in user only, so a deep link cannot
  * show deposits over the login or PIN screen.
  */
-export function depositRoutes(s: DepositRouteServices, graph: LazyGraph<DepositGraph>): RoutingEntry[] {
+export function depositRoutes(s: DepositRouteServices, graph: Once<DepositGraph>): RoutingEntry[] {
   const page = { guarded: true };
   // Each sheet gets a route builder of its own.
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });

@@ -1,7 +1,7 @@
 import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { InvoiceListRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { InvoiceGraph } from './invoice-graph';
@@ -30,7 +30,7 @@ export * from './invoice-route-contracts';
  * The module's eighteen routes in its table order, every one guarded; a sheet gets a route builder
  * of its own. A route whose screen is not built yet stands here in its least form.
  */
-export function invoiceRoutes(deps: LazyGraph<InvoiceGraph>): RoutingEntry[] {
+export function invoiceRoutes(deps: Once<InvoiceGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
@@ -6,7 +6,7 @@ import type { NotificationsGraph } from './notifications-graph';
 import { ModalDetailNotificationRoute, NotificationListRoute } from './notifications-route-contracts';
 
 /** The notification centre's two guarded routes: the list page and a notification's sheet. */
-export function notificationsRoutes(deps: LazyGraph<NotificationsGraph>): RoutingEntry[] {
+export function notificationsRoutes(deps: Once<NotificationsGraph>): RoutingEntry[] {
   return [
     lazyPage(
       NotificationListRoute,

@@ -9,7 +9,7 @@ import type { UiComponentRegistry } from '@frame/ui_components/ui-component-regi
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { OnboardingRoutes } from './onboarding-route-contracts';
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { HomeGraph } from './onboarding-graph';
 import { HomeNavigator } from './coordinators/home-navigator';
 import type { HomePorts } from './screens/home/home-view-model';
@@ -19,7 +19,7 @@ export { OnboardingRoutes };
 interface OnboardingRouteDeps {
   readonly router: AppRouter;
   /** The module's data layer: a page that needs it loads it with its own code. */
-  readonly graph: LazyGraph<HomeGraph>;
+  readonly graph: Once<HomeGraph>;
   /** The filters tile of the history comes from here. */
   readonly components: Pick<UiComponentRegistry, 'find' | 'findNamed'>;
   readonly notifications: Pick<INotificationService, 'showNotification'>;

@@ -1,4 +1,3 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { StageModule } from '@frame/app_core/start-stages';
@@ -63,7 +62,7 @@ export class PersonalizationModule extends Module {
     import('./l10n/app-localizations').then((m) => m.personalizationLocalizationsDelegate),
   );
 
-  private readonly road = new LazyGraph<PersonalizationRoad>(() => this.buildRoad(this.first()));
+  private readonly road = new Once<PersonalizationRoad>(() => this.buildRoad(this.first()));
   // The road's code, fetched once; a lost chunk is fetched again by the next call.
   private readonly roadCode = new Once(() =>
     Promise.all([import('./personalization-road'), import('./repositories/local-storage-repository'), import('./personalization-push')]),

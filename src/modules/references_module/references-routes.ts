@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { ReferencesRoute } from '@frame/routes/sections';
@@ -24,7 +24,7 @@ interface ReferencesRouteServices {
 }
 
 /** The module's six routes in its table order, all for a logged-in user. */
-export function referencesRoutes(s: ReferencesRouteServices, graph: LazyGraph<ReferencesGraph>): RoutingEntry[] {
+export function referencesRoutes(s: ReferencesRouteServices, graph: Once<ReferencesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [

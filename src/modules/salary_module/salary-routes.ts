@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
@@ -8,7 +8,7 @@ import { SalaryRoutes } from './salary-route-contracts';
 import type { SalaryGraph } from './salary-graph';
 
 interface SalaryRouteServices {
-  readonly graph: LazyGraph<SalaryGraph>;
+  readonly graph: Once<SalaryGraph>;
   readonly router: AppRouter;
   readonly components: UiComponentRegistry;
 }

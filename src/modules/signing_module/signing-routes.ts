@@ -1,11 +1,11 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { Pc5SignConfirmationRoute } from '@frame/routes/signing';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import { PopBehavior, type RoutingEntry } from '@frame/routing/routing-config';
 import type { SigningGraph } from './signing-graph';
 
 /** The module's routes in its table order. */
-export function signingRoutes(graph: LazyGraph<SigningGraph>): RoutingEntry[] {
+export function signingRoutes(graph: Once<SigningGraph>): RoutingEntry[] {
   return [
     lazyPage(
       Pc5SignConfirmationRoute,

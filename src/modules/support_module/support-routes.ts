@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { SupportMainRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
@@ -8,7 +8,7 @@ import type { SupportGraph } from './support-graph';
 import { SupportRoutes as R } from './support-route-contracts';
 
 /** The module's five routes in its table order, all for a logged-in user; the chat's three open by deep link only. */
-export function supportRoutes(deps: LazyGraph<SupportGraph>): RoutingEntry[] {
+export function supportRoutes(deps: Once<SupportGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
   const link = { deepLinkTarget: true };

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
@@ -35,7 +35,7 @@ function page<M, A, T>(route: RouteContract<A, T>, load: () => Promise<M>, make:
  * The module's 27 routes in table order, every one guarded: 7 pages and 20 sheets, each sheet with a
  * route builder of its own.
  */
-export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<TemplatesGraph>): RoutingEntry[] {
+export function templatesRoutes(s: TemplatesRouteServices, graph: Once<TemplatesGraph>): RoutingEntry[] {
   const full = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   const options = () => import('./screens/option_selector/option-selector-screen');

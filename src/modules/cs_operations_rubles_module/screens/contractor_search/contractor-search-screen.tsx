@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { SearchViewModel } from '@ui-kit/search/search-view-model';
@@ -12,7 +12,7 @@ import { ContractorSearchView } from './contractor-search-view';
 /** The one place the search's view model is made: the text typed so far and the callback come with the route. */
 export function buildContractorSearchViewModel(
   router: Pick<AppRouter, 'pop' | 'replace'>,
-  deps: LazyGraph<CSOperationsRublesGraph>,
+  deps: Once<CSOperationsRublesGraph>,
   pathArgs: PathArgs,
   queryArgs: QueryArgs,
 ): SearchViewModel<PaymentParticipantEntity, string> {
@@ -25,7 +25,7 @@ export function buildContractorSearchViewModel(
 export class ContractorSearchScreen implements Screen {
   constructor(
     private readonly router: Pick<AppRouter, 'pop' | 'replace'>,
-    private readonly deps: LazyGraph<CSOperationsRublesGraph>,
+    private readonly deps: Once<CSOperationsRublesGraph>,
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
