@@ -10,6 +10,7 @@ import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observab
 import { SPLASH_ROUTE, showFirstAuthPage } from './coordinators/auth-routes';
 import { fetchLoginPageCode, firstPageRoutes } from './first-page-routes';
 import { loginPageServices } from './login-page-services';
+import { loadRoadCode, loadStepPagesCode } from './next-step-code';
 import type { PersonalizationRoad } from './personalization-road';
 import { hasStoredSession, SessionStartRepository } from './repositories/session-start-repository';
 import type { SessionServices } from './session-services';
@@ -64,9 +65,7 @@ export class PersonalizationModule extends Module {
 
   private readonly road = new Once<PersonalizationRoad>(() => this.buildRoad(this.first()));
   // The road's code, fetched once; a lost chunk is fetched again by the next call.
-  private readonly roadCode = new Once(() =>
-    Promise.all([import('./personalization-road'), import('./repositories/local-storage-repository'), import('./personalization-push')]),
-  );
+  private readonly roadCode = new Once(loadRoadCode);
   private firstPage: FirstPage | undefined;
 
   /** The composition root gives the login and logout broadcasts and where a finished login leads. */
@@ -85,20 +84,13 @@ export class PersonalizationModule extends Module {
   }
 
   /**
-   * On the login page: settles once the code of the login's next step is here (the road, the rest of
-   * the table, the password page, the push service the road starts), so the other modules' code can wait for it and leave the slow
-   * link to that step first. Never fails: a lost chunk is the step's own to fetch again. At once
+   * On the login page: settles once the code of the login's next step is here (`next-step-code.ts`),
+   * so the other modules' code can wait for it and leave the slow link to that step first. Never fails: a lost chunk is the step's own to fetch again. At once
    * with a stored session, whose unlock waits for every module anyway.
    */
   nextStepCode(): Promise<void> {
     if (this.firstPage?.atLogin !== true) return Promise.resolve();
-    return Promise.all([
-      this.roadCode.get(),
-      import('./personalization-routes'),
-      import('./screens/password/password-screen'),
-      // The road starts the push service before it takes the step.
-      import('@services/velt_push_notifications_service/push-notification-service'),
-    ]).then(
+    return Promise.all([this.roadCode.get(), loadStepPagesCode()]).then(
       () => {},
       () => {},
     );
