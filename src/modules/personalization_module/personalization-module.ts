@@ -12,6 +12,7 @@ import { fetchLoginPageCode, firstPageRoutes } from './first-page-routes';
 import { loginPageServices } from './login-page-services';
 import { loadRoadCode, loadStepPagesCode } from './next-step-code';
 import type { PersonalizationRoad } from './personalization-road';
+import { chooseFirstPage, type StoredSession } from './coordinators/first-page';
 import { hasStoredSession, SessionStartRepository } from './repositories/session-start-repository';
 import type { SessionServices } from './session-services';
 import { AuthStore } from './store/auth-store';
@@ -40,6 +41,14 @@ function heldLinks(links: DynamicLinksObservable): DynamicLinksObservable {
       };
     },
   };
+}
+
+/** A failed read is not a missing session: the coordinator reads it again. */
+function readStoredSession(sessionStart: SessionStartRepository): Promise<StoredSession> {
+  return hasStoredSession(sessionStart).then(
+    (has) => (has ? 'stored' : 'none'),
+    () => 'unreadable',
+  );
 }
 
 /** What `start` read and made before the road: the road is built from it. */
@@ -108,24 +117,18 @@ export class PersonalizationModule extends Module {
     const storage = container.getStorageService();
     const authStore = new AuthStore();
     const sessionStart = new SessionStartRepository(authStore, storage);
-    // Before anything reads the session: the platform may keep secure values of an earlier installation.
     const firstLaunch = await sessionStart.isFirstLaunch();
-    // A first launch has no session to unlock: its login page's code comes beside the wipe.
+    // A first launch reads no session: the platform may keep secure values of an earlier installation, which it wipes.
+    const page = chooseFirstPage({ firstLaunch, session: firstLaunch ? undefined : await readStoredSession(sessionStart) });
+    const atLogin = page === 'login';
+    // Without a stored session the module shows the login page itself: its code comes beside the rest of the start.
+    if (atLogin) fetchLoginPageCode();
     if (firstLaunch) {
-      fetchLoginPageCode();
       await storage.clean();
       await sessionStart.updateIsFirstLaunch(false);
     }
     const packageInfo = await PackageInfo.fromPlatform();
     const links = heldLinks(platform().dynamicLinks());
-    // Without a stored session the module shows the login page itself; a failing read leaves the choice to the coordinator.
-    const atLogin =
-      firstLaunch ||
-      (await hasStoredSession(sessionStart).then(
-        (has) => !has,
-        () => false,
-      ));
-    if (atLogin && !firstLaunch) fetchLoginPageCode();
     this.firstPage = { container, authStore, packageInfo, links, atLogin };
     // Other modules end the session only through this event: the coordinator's one logout path.
     container
@@ -138,7 +141,7 @@ export class PersonalizationModule extends Module {
     if (!atLogin) {
       // The PIN pad's code comes beside the road's, not after it.
       void import('./screens/authorization/authorization-screen').catch(() => {});
-      // The unlock page needs the road.
+      // The unlock page, or the read again, is the road's coordinator's.
       await this.road.get();
       return;
     }
