@@ -305,13 +305,13 @@ describe('a module of the second stage', () => {
       routing: { expectRoutes: () => {} },
       broadcast: () => {},
     });
-    await stages.whenStarted(own);
+    await stages.runSecondStageFor(own);
     expect(own.start).toHaveBeenCalledOnce();
     expect(later.start).not.toHaveBeenCalled();
     others.complete();
     await stages.runSecondStage();
     expect(later.start).toHaveBeenCalledOnce();
-    await stages.whenStarted(own);
+    await stages.runSecondStageFor(own);
     expect(own.start).toHaveBeenCalledOnce();
   });
 });

@@ -166,7 +166,7 @@ export class PersonalizationModule extends Module {
    */
   private async buildRoad({ container, authStore, packageInfo, links, atLogin }: FirstPage): Promise<PersonalizationRoad> {
     const stages = container.getStartStages();
-    await (atLogin ? stages.whenStarted(this.secondStage) : stages.runSecondStage());
+    await (atLogin ? stages.runSecondStageFor(this.secondStage) : stages.runSecondStage());
     const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await this.roadCode.get();
     const storage = container.getStorageService();
     const pushService = () => container.getPushNotificationService();
