@@ -29,8 +29,9 @@ export function accountStatementRoutes({ router, graph, errorHandlerDelegateFact
   return [
     lazyPage(
       AccountStatementRoute,
-      () => Promise.all([import('./screens/account_statement/account-statement-screen'), graph.get()]),
-      ([m, g]) => new m.AccountStatementScreen(g.accountListRepository, g.accountStatementRepository, g.clientRepository, router),
+      () => import('./screens/account_statement/account-statement-screen'),
+      graph,
+      (m, g) => new m.AccountStatementScreen(g.accountListRepository, g.accountStatementRepository, g.clientRepository, router),
       page,
     ),
     lazyPage(

@@ -11,14 +11,16 @@ export function appRatingRoutes(graph: Once<AppRatingGraph>): RoutingEntry[] {
   return [
     lazyPage(
       R.appRating,
-      () => Promise.all([import('./screens/app_rating/app-rating-screen'), graph.get()]),
-      ([m, g]) => new m.AppRatingScreen(g.navigator),
+      () => import('./screens/app_rating/app-rating-screen'),
+      graph,
+      (m, g) => new m.AppRatingScreen(g.navigator),
       sheet,
     ),
     lazyPage(
       R.appRatingRequest,
-      () => Promise.all([import('./screens/app_rating_request/app-rating-request-screen'), graph.get()]),
-      ([m, g]) => new m.AppRatingRequestScreen(g.navigator),
+      () => import('./screens/app_rating_request/app-rating-request-screen'),
+      graph,
+      (m, g) => new m.AppRatingRequestScreen(g.navigator),
       sheet,
     ),
   ];

@@ -23,26 +23,30 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
   return [
     lazyPage(
       BusinessCardsRoute,
-      () => Promise.all([import('./screens/business_cards/business-cards-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/business_cards/business-cards-screen'),
+      d.graph,
+      (m, { repository }) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.chooseBusinessCard,
-      () => Promise.all([import('./screens/choose_business_card/choose-business-card-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/choose_business_card/choose-business-card-screen'),
+      d.graph,
+      (m, { repository }) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.cardIssueRequest,
-      () => Promise.all([import('./screens/card_issue_request/card-issue-request-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/card_issue_request/card-issue-request-screen'),
+      d.graph,
+      (m, { repository }) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.signCardRequest,
-      () => Promise.all([import('./screens/sign_business_card_request/sign-business-card-request-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/sign_business_card_request/sign-business-card-request-screen'),
+      d.graph,
+      (m, { repository }) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(

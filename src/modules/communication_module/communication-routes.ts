@@ -11,20 +11,23 @@ export function communicationRoutes(deps: Once<CommunicationGraph>): RoutingEntr
   return [
     lazyPage(
       LettersListRoute,
-      () => Promise.all([import('./screens/letters_list/letters-list-screen'), deps.get()]),
-      ([m, d]) => new m.LettersListScreen(d),
+      () => import('./screens/letters_list/letters-list-screen'),
+      deps,
+      (m, d) => new m.LettersListScreen(d),
       page,
     ),
     lazyPage(
       LetterDetailRoute,
-      () => Promise.all([import('./screens/letter_detail/letter-detail-screen'), deps.get()]),
-      ([m, d]) => new m.LetterDetailScreen(d),
+      () => import('./screens/letter_detail/letter-detail-screen'),
+      deps,
+      (m, d) => new m.LetterDetailScreen(d),
       page,
     ),
     lazyPage(
       EditLetterRoute,
-      () => Promise.all([import('./screens/edit_letter/edit-letter-screen'), deps.get()]),
-      ([m, d]) => new m.EditLetterScreen(d),
+      () => import('./screens/edit_letter/edit-letter-screen'),
+      deps,
+      (m, d) => new m.EditLetterScreen(d),
       page,
     ),
   ];

@@ -36,7 +36,7 @@ export class ComponentsModule extends Module {
     routingConfig.addRoutes(
       componentsRoutes({
         router,
-        filters: () => graph.get(),
+        filters: graph,
         shareService: container.getShareService(),
         filePicker: container.getFilePickerService(),
         networkClientProvider: container.getNetworkClientProvider(),

@@ -31,20 +31,23 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Once
   return [
     lazyPage(
       CounterpartyListRoute,
-      () => Promise.all([import('./screens/counterparty_list/counterparty-list-screen'), graph.get()]),
-      ([m, g]) => new m.CounterpartyListScreen({ ...s, repository: g.counterpartyListRepository, briefReportRepository: g.briefReportRepository }),
+      () => import('./screens/counterparty_list/counterparty-list-screen'),
+      graph,
+      (m, g) => new m.CounterpartyListScreen({ ...s, repository: g.counterpartyListRepository, briefReportRepository: g.briefReportRepository }),
       page,
     ),
     lazyPage(
       CounterpartyFormRoute,
-      () => Promise.all([import('./screens/counterparty_form/counterparty-form-screen'), graph.get()]),
-      ([m, g]) => new m.CounterpartyFormScreen({ ...s, repository: g.counterpartyRepository }),
+      () => import('./screens/counterparty_form/counterparty-form-screen'),
+      graph,
+      (m, g) => new m.CounterpartyFormScreen({ ...s, repository: g.counterpartyRepository }),
       page,
     ),
     lazyPage(
       BankDictionaryRoute,
-      () => Promise.all([import('./screens/bank_dictionary/bank-dictionary-screen'), graph.get()]),
-      ([m, g]) => new m.BankDictionaryScreen({ repository: g.bankDictionaryRepository, router: s.router }),
+      () => import('./screens/bank_dictionary/bank-dictionary-screen'),
+      graph,
+      (m, g) => new m.BankDictionaryScreen({ repository: g.bankDictionaryRepository, router: s.router }),
       page,
     ),
     lazyPage(
@@ -55,8 +58,9 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Once
     ),
     lazyPage(
       ActionMenuRoute,
-      () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
-      ([m, g]) => new m.ActionMenuScreen({ ...s, repository: g.counterpartyRepository }),
+      () => import('./screens/action_menu/action-menu-screen'),
+      graph,
+      (m, g) => new m.ActionMenuScreen({ ...s, repository: g.counterpartyRepository }),
       sheet(),
     ),
     lazyPage(
@@ -67,8 +71,9 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Once
     ),
     lazyPage(
       BriefReportInfoRoute,
-      () => Promise.all([import('./screens/brief_report_info/brief-report-info-screen'), graph.get()]),
-      ([m, g]) =>
+      () => import('./screens/brief_report_info/brief-report-info-screen'),
+      graph,
+      (m, g) =>
         new m.BriefReportInfoScreen({
           ...s,
           usersRepository: g.usersRepository,

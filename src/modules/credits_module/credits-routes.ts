@@ -15,8 +15,9 @@ export function creditsRoutes(router: AppRouter, graph: Once<CreditsGraph>): Rou
   return [
     lazyPage(
       CreditsRoute,
-      () => Promise.all([import('./screens/credits/credits-screen'), graph.get()]),
-      ([m, g]) => new m.CreditsScreen(router, g.creditsRepository),
+      () => import('./screens/credits/credits-screen'),
+      graph,
+      (m, g) => new m.CreditsScreen(router, g.creditsRepository),
       page,
     ),
     lazyPage(
@@ -27,14 +28,16 @@ export function creditsRoutes(router: AppRouter, graph: Once<CreditsGraph>): Rou
     ),
     lazyPage(
       CreditAboutRoute,
-      () => Promise.all([import('./screens/credit_about/credit-about-screen'), graph.get()]),
-      ([m, g]) => new m.CreditAboutScreen(g.creditsRepository),
+      () => import('./screens/credit_about/credit-about-screen'),
+      graph,
+      (m, g) => new m.CreditAboutScreen(g.creditsRepository),
       page,
     ),
     lazyPage(
       CreditPaymentScheduleRoute,
-      () => Promise.all([import('./screens/credit_payment_schedule/credit-payment-schedule-screen'), graph.get()]),
-      ([m, g]) => new m.CreditPaymentScheduleScreen(g.creditsRepository),
+      () => import('./screens/credit_payment_schedule/credit-payment-schedule-screen'),
+      graph,
+      (m, g) => new m.CreditPaymentScheduleScreen(g.creditsRepository),
       page,
     ),
   ];

@@ -39,26 +39,30 @@ export function depositRoutes(s: DepositRouteServices, graph: Once<DepositGraph>
   return [
     lazyPage(
       DepositsRoute,
-      () => Promise.all([import('./screens/deposits_list/deposits-list-screen'), graph.get()]),
-      ([m, g]) => new m.DepositsListScreen(services(g)),
+      () => import('./screens/deposits_list/deposits-list-screen'),
+      graph,
+      (m, g) => new m.DepositsListScreen(services(g)),
       page,
     ),
     lazyPage(
       DetailDepositRoute,
-      () => Promise.all([import('./screens/detail_deposit/detail-deposit-screen'), graph.get()]),
-      ([m, g]) => new m.DetailDepositScreen(services(g)),
+      () => import('./screens/detail_deposit/detail-deposit-screen'),
+      graph,
+      (m, g) => new m.DetailDepositScreen(services(g)),
       page,
     ),
     lazyPage(
       DetailDepositOrderRoute,
-      () => Promise.all([import('./screens/detail_deposit_order/detail-deposit-order-screen'), graph.get()]),
-      ([m, g]) => new m.DetailDepositOrderScreen(services(g)),
+      () => import('./screens/detail_deposit_order/detail-deposit-order-screen'),
+      graph,
+      (m, g) => new m.DetailDepositOrderScreen(services(g)),
       page,
     ),
     lazyPage(
       OrderCreateRoute,
-      () => Promise.all([import('./screens/create_deposit_order/create-deposit-order-screen'), graph.get()]),
-      ([m, g]) => new m.CreateDepositOrderScreen({ ...s, repository: g.depositsRepository, orderRepository: g.createDepositOrderRepository }),
+      () => import('./screens/create_deposit_order/create-deposit-order-screen'),
+      graph,
+      (m, g) => new m.CreateDepositOrderScreen({ ...s, repository: g.depositsRepository, orderRepository: g.createDepositOrderRepository }),
       page,
     ),
     lazyPage(

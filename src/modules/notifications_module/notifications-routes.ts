@@ -10,14 +10,16 @@ export function notificationsRoutes(deps: Once<NotificationsGraph>): RoutingEntr
   return [
     lazyPage(
       NotificationListRoute,
-      () => Promise.all([import('./screens/notifications_list/notifications-list-screen'), deps.get()]),
-      ([m, d]) => new m.NotificationsListScreen(d),
+      () => import('./screens/notifications_list/notifications-list-screen'),
+      deps,
+      (m, d) => new m.NotificationsListScreen(d),
       { guarded: true },
     ),
     lazyPage(
       ModalDetailNotificationRoute,
-      () => Promise.all([import('./screens/modal_detail/modal-detail-screen'), deps.get()]),
-      ([m, d]) => new m.ModalDetailScreen(d),
+      () => import('./screens/modal_detail/modal-detail-screen'),
+      deps,
+      (m, d) => new m.ModalDetailScreen(d),
       { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() },
     ),
   ];

@@ -30,20 +30,23 @@ export function referencesRoutes(s: ReferencesRouteServices, graph: Once<Referen
   return [
     lazyPage(
       ReferencesRoute,
-      () => Promise.all([import('./screens/references_list/references-list-screen'), graph.get()]),
-      ([m, g]) => new m.ReferencesListScreen({ ...s, referencesRepository: g.referencesRepository, ordersRepository: g.ordersRepository }),
+      () => import('./screens/references_list/references-list-screen'),
+      graph,
+      (m, g) => new m.ReferencesListScreen({ ...s, referencesRepository: g.referencesRepository, ordersRepository: g.ordersRepository }),
       page,
     ),
     lazyPage(
       ReferencesAccountRoute,
-      () => Promise.all([import('./screens/account_reference/account-reference-screen'), graph.get()]),
-      ([m, g]) => new m.AccountReferenceScreen({ ...s, ...g }),
+      () => import('./screens/account_reference/account-reference-screen'),
+      graph,
+      (m, g) => new m.AccountReferenceScreen({ ...s, ...g }),
       page,
     ),
     lazyPage(
       ReferencesOtherRoute,
-      () => Promise.all([import('./screens/other_reference/other-reference-screen'), graph.get()]),
-      ([m, g]) => new m.OtherReferenceScreen({ ...s, ...g }),
+      () => import('./screens/other_reference/other-reference-screen'),
+      graph,
+      (m, g) => new m.OtherReferenceScreen({ ...s, ...g }),
       page,
     ),
     lazyPage(

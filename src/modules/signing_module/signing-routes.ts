@@ -9,8 +9,9 @@ export function signingRoutes(graph: Once<SigningGraph>): RoutingEntry[] {
   return [
     lazyPage(
       Pc5SignConfirmationRoute,
-      () => Promise.all([import('./screens/sign_confirmation/sign-confirmation-screen'), graph.get()]),
-      ([m, g]) => new m.SignConfirmationScreen(g.signConfirmation),
+      () => import('./screens/sign_confirmation/sign-confirmation-screen'),
+      graph,
+      (m, g) => new m.SignConfirmationScreen(g.signConfirmation),
       { guarded: true, popBehavior: PopBehavior.normal },
     ),
   ];
