@@ -151,6 +151,8 @@ function templateFaults(folder: string): string[] {
   if (!has(own('screen.tsx'))) return [...faults, `${folder} has no ${own('screen.tsx')}`];
   const screen = readFileSync(join(root, folder, own('screen.tsx')), 'utf8');
   if (/class \w+ extends \w*ViewModel\b/.test(screen)) faults.push(`${folder}: a view model class in the screen file`);
+  // The view makes its view model once, from `build`; one made in `view()` is made again by every call.
+  if (/viewModel=\{(build\w*|new \w+)\(/.test(screen)) faults.push(`${folder}: the screen hands its view a made view model, not build={() => …}`);
   if (has(own('view-model.ts'))) {
     if (!/export function build\w*ViewModel\b/.test(screen)) faults.push(`${folder}: the screen file exports no build…ViewModel function`);
     if (!has(own('view.tsx'))) faults.push(`${folder} has no ${own('view.tsx')}`);
