@@ -94,8 +94,9 @@ export class PersonalizationModule extends Module {
 
   /**
    * On the login page: settles once the code of the login's next step is here (`next-step-code.ts`),
-   * so the other modules' code can wait for it and leave the slow link to that step first. Never fails: a lost chunk is the step's own to fetch again. At once
-   * with a stored session, whose unlock waits for every module anyway.
+   * so the other modules' code can wait for it and leave the slow link to that step first. Never
+   * fails: a lost chunk is the step's own to fetch again. At once with a stored session, whose
+   * unlock waits for every module anyway.
    */
   nextStepCode(): Promise<void> {
     if (this.firstPage?.atLogin !== true) return Promise.resolve();
