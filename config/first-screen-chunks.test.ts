@@ -25,14 +25,31 @@ const IMPORTS: Record<string, string[]> = {
   later: ['field'],
   'payment-screen': ['formatter', 'money'],
   money: [],
+  'step-code': [],
+  password: ['field', 'password-own'],
+  'password-own': [],
 };
+// The login module's step file names the next step's code with `import()` alone.
+const DYNAMIC_IMPORTS: Record<string, string[]> = { 'step-code': ['road', 'password'] };
 
-const graph = { getModuleInfo: (id: string) => (id in IMPORTS ? { importedIds: IMPORTS[id] } : null) };
-const roots = { entry: ['main'], loginPage: ['root', 'login'], pinPad: ['pin'], secondStage: ['services', 'later', 'road'], nextStep: ['services', 'road'] };
+const graph = {
+  getModuleInfo: (id: string) => (id in IMPORTS ? { importedIds: IMPORTS[id], dynamicallyImportedIds: DYNAMIC_IMPORTS[id] ?? [] } : null),
+};
+const roots = {
+  entry: ['main'],
+  loginPage: ['root', 'login'],
+  pinPad: ['pin'],
+  secondStage: ['services', 'later', 'road'],
+  nextStep: ['services'],
+  nextStepImports: ['step-code'],
+};
 
 describe('the first pages’ chunks', () => {
   it('a closure follows static imports only, each module once, through cycles, past unknown ids', () => {
-    const cyclic = { getModuleInfo: (id: string) => ({ a: { importedIds: ['b'] }, b: { importedIds: ['a', 'gone'] } })[id] ?? null };
+    const cyclic = {
+      getModuleInfo: (id: string) =>
+        ({ a: { importedIds: ['b'], dynamicallyImportedIds: [] }, b: { importedIds: ['a', 'gone'], dynamicallyImportedIds: [] } })[id] ?? null,
+    };
     expect([...staticClosure(cyclic, ['a'])].sort()).toEqual(['a', 'b']);
     expect([...staticClosure(graph, ['pin'])].sort()).toEqual(['header', 'icons', 'keypad', 'kit', 'pin', 'react']);
   });
@@ -53,10 +70,16 @@ describe('the first pages’ chunks', () => {
     ['road-own', LOGIN_ROAD_CHUNK, 'the login’s next step’s own code'],
     ['network', LOGIN_ROAD_CHUNK, 'what the next step shares with the later modules comes with it'],
     ['services', LOGIN_ROAD_CHUNK, 'a root of the next step'],
+    ['password', LOGIN_ROAD_CHUNK, 'a page the step file fetches, named nowhere else'],
+    ['password-own', LOGIN_ROAD_CHUNK, 'what that page alone imports'],
     ['later', null, 'the other modules’ code follows the next step’s'],
     ['keypad', null, 'the PIN pad’s own code stays in its screen’s chunks'],
     ['money', null, 'a later page’s code is no first page’s'],
   ])('%s → %s: %s', (id, chunk, _why) => {
     expect(chunkOf(id)).toBe(chunk);
+  });
+
+  it('a step file the graph does not hold fails the build, not the step’s chunk', () => {
+    expect(() => firstPageChunkOf(graph, { ...roots, nextStepImports: ['moved'] })).toThrow('moved is not in the module graph');
   });
 });

@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 
 /** What a chunk group's `name` is asked with: the module graph, as the bundler has it. */
 interface GraphContext {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
 }
 
 /** The groups the first pages' code is bundled into (see `firstScreenChunks`). */
@@ -25,17 +25,20 @@ export const START_ROOTS = {
     `${PERSONALIZATION}/personalization-routes.ts`,
     `${PERSONALIZATION}/personalization-road.ts`,
   ],
-  /** What the login's next step runs with: the services, the road, its table and its next page. */
-  nextStep: [
-    'src/app/startup-services.ts',
-    `${PERSONALIZATION}/personalization-routes.ts`,
-    `${PERSONALIZATION}/personalization-road.ts`,
-    `${PERSONALIZATION}/repositories/local-storage-repository.ts`,
-    `${PERSONALIZATION}/personalization-push.ts`,
-    `${PERSONALIZATION}/screens/password/password-screen.tsx`,
-    'src/services/velt_push_notifications_service/push-notification-service.ts',
-  ],
+  /** What the login's next step runs with: the services, and what the module's step file fetches (below). */
+  nextStep: ['src/app/startup-services.ts'],
+  /** Files whose every `import()` is the login's next step's: the files it names are roots of the step too. */
+  nextStepImports: [`${PERSONALIZATION}/next-step-code.ts`],
 } as const;
+
+/** What the given files import with `import()`; a file the graph does not hold fails the build rather than empty a chunk. */
+function dynamicImportsOf(graph: GraphContext, files: readonly string[]): string[] {
+  return files.flatMap((f) => {
+    const info = graph.getModuleInfo(f);
+    if (info === null) throw new Error(`${f} is not in the module graph: the first pages' chunks read its dynamic imports`);
+    return info.dynamicallyImportedIds;
+  });
+}
 
 /** Every module the given files import without `import()`, the files included. */
 export function staticClosure(graph: GraphContext, roots: readonly string[]): Set<string> {
@@ -65,7 +68,7 @@ export function firstPageChunkOf(graph: GraphContext, roots: Roots): (id: string
   const login = staticClosure(graph, roots.loginPage);
   const pinPad = staticClosure(graph, roots.pinPad);
   const second = staticClosure(graph, roots.secondStage);
-  const nextStep = staticClosure(graph, roots.nextStep);
+  const nextStep = staticClosure(graph, [...roots.nextStep, ...dynamicImportsOf(graph, roots.nextStepImports)]);
   return (id) => {
     if (entry.has(id)) return null;
     if (login.has(id)) return pinPad.has(id) || second.has(id) ? FIRST_PAGES_CHUNK : LOGIN_PAGE_CHUNK;
@@ -85,6 +88,7 @@ export function firstScreenChunks(root: string) {
     pinPad: at(START_ROOTS.pinPad),
     secondStage: at(START_ROOTS.secondStage),
     nextStep: at(START_ROOTS.nextStep),
+    nextStepImports: at(START_ROOTS.nextStepImports),
   };
   let chunkOf: ((id: string) => string | null) | undefined;
   return {

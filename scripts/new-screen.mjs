@@ -1,6 +1,6 @@
 // Writes the four files of a new screen from the template: node scripts/new-screen.mjs <module_folder> <screen_name>
 // (for example `node scripts/new-screen.mjs deposit_module deposit_details`). Existing files are never overwritten.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const [moduleFolder, screenName] = process.argv.slice(2);
@@ -16,6 +16,12 @@ if (!existsSync(moduleDir)) {
 const kebab = screenName.replaceAll('_', '-');
 const pascal = screenName.replace(/(^|_)([a-z0-9])/g, (_m, _s, c) => c.toUpperCase());
 const dir = join(moduleDir, 'screens', screenName);
+
+// A module with a data layer makes its pages with its graph: the page and the graph load together.
+const graphFile = readdirSync(moduleDir).find((f) => f.endsWith('-graph.ts'));
+const graphType = graphFile && /export (?:interface|type) (\w+Graph)\b/.exec(readFileSync(join(moduleDir, graphFile), 'utf8'))?.[1];
+const graphImport = graphType ? `import type { ${graphType} } from '../../${graphFile.replace(/\.ts$/, '')}';\n` : '';
+const graphService = graphType ? `\n  /** The module's data layer: the route's \`lazyPage\` loads it with the page. */\n  readonly graph: ${graphType};` : '';
 
 const files = {
   [`${kebab}-view-model.ts`]: `import { BaseViewModel } from '@frame/app_core/screen';
@@ -48,12 +54,14 @@ export class ${pascal}ViewModel extends BaseViewModel<${pascal}ViewState> {
   }
 }
 `,
-  [`${kebab}-view.tsx`]: `import type { ReactElement } from 'react';
+  [`${kebab}-view.tsx`]: `import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import type { ${pascal}ViewModel } from './${kebab}-view-model';
 
 /** Draws with the kit's pieces; texts from the module's l10n catalogue, colours from KitColors. */
-export function ${pascal}View({ viewModel }: { viewModel: ${pascal}ViewModel }): ReactElement {
+export function ${pascal}View({ build }: { build: () => ${pascal}ViewModel }): ReactElement {
+  // Made once, when the view first renders.
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);
   return <div data-screen="${screenName}" aria-busy={isLoading || undefined} />;
@@ -64,10 +72,10 @@ import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { ${pascal}View } from './${kebab}-view';
 import { ${pascal}ViewModel } from './${kebab}-view-model';
-
+${graphImport}
 /** What the module hands the screen. */
 export interface ${pascal}ScreenServices {
-  readonly router: AppRouter;
+  readonly router: AppRouter;${graphService}
 }
 
 /** The one place the view model is made. */
@@ -79,7 +87,7 @@ export class ${pascal}Screen implements Screen {
   constructor(private readonly services: ${pascal}ScreenServices) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <${pascal}View viewModel={build${pascal}ViewModel(this.services, pathArgs, queryArgs)} />;
+    return <${pascal}View build={() => build${pascal}ViewModel(this.services, pathArgs, queryArgs)} />;
   }
 }
 `,
@@ -109,4 +117,5 @@ for (const [name, text] of Object.entries(files)) {
   writeFileSync(path, text);
   console.log(`wrote ${path}`);
 }
-console.log(`Register it in the module's route table with lazyPage.`);
+const made = graphType ? `graph, (m, g) => new m.${pascal}Screen({ router, graph: g })` : `(m) => new m.${pascal}Screen({ router })`;
+console.log(`Register it in the module's route table:\n  lazyPage(${pascal}Route, () => import('./screens/${screenName}/${kebab}-screen'), ${made}),`);

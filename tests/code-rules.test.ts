@@ -1,6 +1,8 @@
 // Rules of the code base that the compiler and the boundary rules cannot state: where texts and
 // colours live (in modules, the frame and the kit alike), and that modules do not redraw the kit under its own names.
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
@@ -140,17 +142,19 @@ describe('module code', () => {
 });
 
 /** What a screen folder breaks of the template: its files, its one builder and its views apart. */
-function templateFaults(folder: string): string[] {
+function templateFaults(folder: string, base = root): string[] {
   const name = folder.split('/').at(-1)!;
   const kebab = name.replaceAll('_', '-');
   const own = (suffix: string) => `${kebab}-${suffix}`;
   const allowed = new Set(['screen.tsx', 'view-model.ts', 'view.tsx', 'view.css', 'view-model.test.ts', 'view-model.test.tsx'].map(own));
-  const entries = readdirSync(join(root, folder), { withFileTypes: true });
+  const entries = readdirSync(join(base, folder), { withFileTypes: true });
   const faults = entries.filter((e) => e.isDirectory() || !allowed.has(e.name)).map((e) => `${folder}/${e.name} is not a file of the template`);
   const has = (file: string) => entries.some((e) => e.name === file);
   if (!has(own('screen.tsx'))) return [...faults, `${folder} has no ${own('screen.tsx')}`];
-  const screen = readFileSync(join(root, folder, own('screen.tsx')), 'utf8');
+  const screen = readFileSync(join(base, folder, own('screen.tsx')), 'utf8');
   if (/class \w+ extends \w*ViewModel\b/.test(screen)) faults.push(`${folder}: a view model class in the screen file`);
+  // The view makes its view model once, from `build`; one made in `view()` is made again by every call.
+  if (/viewModel=\{(build\w*|new \w+)\(/.test(screen)) faults.push(`${folder}: the screen hands its view a made view model, not build={() => …}`);
   if (has(own('view-model.ts'))) {
     if (!/export function build\w*ViewModel\b/.test(screen)) faults.push(`${folder}: the screen file exports no build…ViewModel function`);
     if (!has(own('view.tsx'))) faults.push(`${folder} has no ${own('view.tsx')}`);
@@ -210,6 +214,25 @@ describe('screen folders', () => {
 
   it('hold one screen each: its screen file with the one builder, its view model, its view and its test', () => {
     expect(screenFolders().flatMap(faultsOf)).toEqual([]);
+  });
+
+  it.each([
+    ['with a data layer', true],
+    ['without one', false],
+  ])('the screen template writes a folder these rules accept, for a module %s', (_, withGraph) => {
+    const base = mkdtempSync(join(tmpdir(), 'new-screen-'));
+    try {
+      mkdirSync(join(base, 'src/modules/demo_module'), { recursive: true });
+      if (withGraph) writeFileSync(join(base, 'src/modules/demo_module/demo-graph.ts'), 'export interface DemoGraph {}\n');
+      const printed = execFileSync(process.execPath, [join(root, 'scripts/new-screen.mjs'), 'demo_module', 'demo_details'], { cwd: base, encoding: 'utf8' });
+      const folder = 'src/modules/demo_module/screens/demo_details';
+      expect(templateFaults(folder, base)).toEqual([]);
+      const screen = readFileSync(join(base, folder, 'demo-details-screen.tsx'), 'utf8');
+      expect(screen.includes('readonly graph: DemoGraph;')).toBe(withGraph);
+      expect(printed).toContain(withGraph ? 'graph, (m, g) => new m.DemoDetailsScreen({ router, graph: g })' : '(m) => new m.DemoDetailsScreen({ router })');
+    } finally {
+      rmSync(base, { recursive: true, force: true });
+    }
   });
 
   it("start their view models' work in onInit, never in the constructor; so do the UI components modules offer (the home tiles among them)", () => {

@@ -2,7 +2,7 @@ import { installPlatform } from '@frame/app_core/platform-port';
 import { StartStages } from '@frame/app_core/start-stages';
 import { type IDiContainer, Tokens } from '@frame/velt_di/di-container';
 import { platformPort } from '@platform/platform-port';
-import { broadcast, Modules, startStages } from './modules';
+import { Modules, startStages } from './modules';
 import { Startup } from './startup';
 import { loadTrustedRoot } from './trusted-root';
 
@@ -39,7 +39,7 @@ export async function composeApplication(options: ComposeOptions = {}): Promise<
     stages: startStages(modules, completeServices),
     startModules: (list) => Startup.startModules(container, list),
     routing: container.getRoutingConfig(),
-    broadcast: (hook, only = () => true) => broadcast(() => modules.allValues.filter(only), hook),
+    broadcast: (hook, only) => modules.broadcast(hook, only),
   });
   container.register(Tokens.IStartStages, stages);
   const startLater = () => stages.runSecondStage();

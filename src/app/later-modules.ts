@@ -1,5 +1,7 @@
-// The modules the login page does not show: their code, route tables included, arrives once the
-// first screen is shown (see `Modules.loadLater`).
+// Every module, in the order of their starts and of every broadcast. This code (all but the
+// personalisation module, which shows the first page and is made before it) arrives once the first
+// screen is shown (see `Modules`). A new module joins this list.
+import type { Module } from '@frame/app_core/module';
 import { AppModule } from '@frame-views/application/app-module';
 import { ComponentsModule } from '@modules/components_module/components-module';
 import { OnboardingModule } from '@modules/onboarding_module/onboarding-module';
@@ -19,27 +21,26 @@ import { SalaryModule } from '@modules/salary_module/salary-module';
 import { SupportModule } from '@modules/support_module/support-module';
 import { TemplatesModule } from '@modules/templates_module/templates-module';
 
-export function laterModules() {
-  return {
-    componentsModule: new ComponentsModule(),
-    onboardingModule: new OnboardingModule(),
-    csOperationsRublesModule: new CSOperationsRublesModule(),
-    appModule: new AppModule(),
-    salaryModule: new SalaryModule(),
-    accountStatementModule: new AccountStatementModule(),
-    depositModule: new DepositModule(),
-    invoiceModule: new InvoiceModule(),
-    supportModule: new SupportModule(),
-    creditsModule: new CreditsModule(),
-    counterpartiesModule: new CounterpartiesModule(),
-    templatesModule: new TemplatesModule(),
-    signingModule: new SigningModule(),
-    businessCardsModule: new BusinessCardsModule(),
-    communicationModule: new CommunicationModule(),
-    notificationsModule: new NotificationsModule(),
-    referencesModule: new ReferencesModule(),
-    appRatingModule: new AppRatingModule(),
-  };
+export function moduleList(personalizationModule: Module): readonly Module[] {
+  return [
+    new ComponentsModule(),
+    new OnboardingModule(),
+    new CSOperationsRublesModule(),
+    new AppModule(),
+    personalizationModule,
+    new SalaryModule(),
+    new AccountStatementModule(),
+    new DepositModule(),
+    new InvoiceModule(),
+    new SupportModule(),
+    new CreditsModule(),
+    new CounterpartiesModule(),
+    new TemplatesModule(),
+    new SigningModule(),
+    new BusinessCardsModule(),
+    new CommunicationModule(),
+    new NotificationsModule(),
+    new ReferencesModule(),
+    new AppRatingModule(),
+  ];
 }
-
-export type LaterModules = ReturnType<typeof laterModules>;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { isLazyRoutingEntry } from '@frame-views/routing/lazy-page';
 import { appRatingRoutes } from '@modules/app_rating_module/app-rating-routes';
@@ -22,7 +22,7 @@ import { AppLocalizations } from '@ui-kit/l10n/app-localizations';
 function lostGraph() {
   const graph = {
     loads: 0,
-    lazy: new LazyGraph<never>(() => {
+    lazy: new Once<never>(() => {
       graph.loads += 1;
       return Promise.reject(new Error('chunk lost'));
     }),
@@ -31,7 +31,7 @@ function lostGraph() {
 }
 
 const none = {} as never;
-const rubles = (g: LazyGraph<never>) => csOperationsRublesRoutes(none, g);
+const rubles = (g: Once<never>) => csOperationsRublesRoutes(none, g);
 /** The ruble pages that once drew nothing until their data layer came, and nothing at all when it failed. */
 const RUBLE_FORMS = [
   'payment_order',
@@ -49,7 +49,7 @@ beforeAll(() => {
 afterEach(cleanup);
 
 describe('a page made with its module’s data layer, when the data layer fails to load', () => {
-  it.each<[string, (graph: LazyGraph<never>) => RoutingEntry[]]>([
+  it.each<[string, (graph: Once<never>) => RoutingEntry[]]>([
     ['ruble payments', rubles],
     ['templates', (g) => templatesRoutes(none, g)],
     ['counterparties', (g) => counterpartiesRoutes(none, g)],

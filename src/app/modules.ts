@@ -4,7 +4,6 @@ import { type RouteMap, RoutingLayer, routingPath } from '@frame/routing/routing
 import { PersonalizationModule } from '@modules/personalization_module/personalization-module';
 import { Once } from '@frame/app_core/once';
 import type { StartStageList } from '@frame/app_core/start-stages';
-import type { LaterModules } from './later-modules';
 
 export const SUCCESS_AUTH_ROUTE: RouteMap = new Map([
   [RoutingLayer.present, routingPath('main_present')],
@@ -19,57 +18,45 @@ interface SessionBroadcasts {
   readonly onLogout: () => void;
 }
 
+type ModuleHook = 'onUserLogin' | 'onUserLogout';
+
 export class Modules {
   readonly personalizationModule: PersonalizationModule;
-  private readonly laterCode = new Once(() => import('./later-modules').then((m) => m.laterModules()));
+  // The list, made once its code is here; a failed fetch is tried again at the next call.
+  private readonly list = new Once(() => import('./later-modules').then((m) => this.withPersonalization(m.moduleList(this.personalizationModule))));
 
   constructor(broadcasts: SessionBroadcasts) {
     this.personalizationModule = new PersonalizationModule({ ...broadcasts, successAuthRoute: SUCCESS_AUTH_ROUTE });
   }
 
-  /** The other modules, once made (see `loadLater`). */
-  get laterValues(): LaterModules | undefined {
-    return this.laterCode.loaded;
+  /** Every module made so far, in the order of every broadcast and of start: the personalisation module alone until the list's code is here. */
+  get allValues(): readonly Module[] {
+    return this.list.loaded ?? [this.personalizationModule];
   }
 
-  /** The other modules, made once their code is here; a failed fetch is tried again at the next call. */
-  async loadLater(): Promise<Module[]> {
-    return Object.values(await this.laterCode.get());
-  }
-
-  /** Every module made so far, in the order of every broadcast and of start. */
-  get allValues(): Module[] {
-    const l = this.laterCode.loaded;
-    return [
-      l?.componentsModule,
-      l?.onboardingModule,
-      l?.csOperationsRublesModule,
-      l?.appModule,
-      this.personalizationModule,
-      l?.salaryModule,
-      l?.accountStatementModule,
-      l?.depositModule,
-      l?.invoiceModule,
-      l?.supportModule,
-      l?.creditsModule,
-      l?.counterpartiesModule,
-      l?.templatesModule,
-      l?.signingModule,
-      l?.businessCardsModule,
-      l?.communicationModule,
-      l?.notificationsModule,
-      l?.referencesModule,
-      l?.appRatingModule,
-    ].filter((m): m is Module => m !== undefined);
+  /** The list's other modules, in its order, made once their code is here. */
+  async loadLater(): Promise<readonly Module[]> {
+    return (await this.list.get()).filter((m) => m !== this.personalizationModule);
   }
 
   get localizationsDelegates() {
     return this.allValues.map((m) => m.localizationsDelegate);
   }
+
+  /** Tells every module made so far (those `only` keeps), in list order, without waiting. */
+  broadcast(hook: ModuleHook, only: (module: object) => boolean = () => true): void {
+    broadcast(() => this.allValues.filter(only), hook);
+  }
+
+  private withPersonalization(list: readonly Module[]): readonly Module[] {
+    // The module made first keeps its place: without it there, it would hear no hook once the rest are here.
+    if (list.filter((m) => m === this.personalizationModule).length !== 1) throw new Error('The module list must hold the personalisation module once');
+    return list;
+  }
 }
 
 /** Calls one hook of every module in list order without waiting; a failing module does not stop the rest. */
-export function broadcast(modules: () => readonly Module[], hook: 'onUserLogin' | 'onUserLogout', onError?: (e: unknown) => void): void {
+export function broadcast(modules: () => readonly Module[], hook: ModuleHook, onError?: (e: unknown) => void): void {
   for (const m of modules()) {
     try {
       m[hook]().catch((e) => onError?.(e));

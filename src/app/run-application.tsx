@@ -26,21 +26,22 @@ export async function runApplication(rootElement: HTMLElement): Promise<IDiConta
   const debugTools = container.getDebugToolsService();
   const routingConfig = container.getRoutingConfig();
   if (delegate.isConfigured) await loadShownPages(routingConfig, delegate.routerDelegate);
-  const shown = new Completer<void>();
+  // Settles when the browser is first idle with the first screen up, as the idle prefetch asks for the second stage.
+  const firstIdle = new Completer<void>();
   root.render(
     <div className="app-root">
       {debugTools.buildWrapper(
         <DboApplication delegate={delegate} localizationsDelegates={modules.localizationsDelegates} onBackFirst={() => debugTools.popPage()} />,
       )}
       {/* Toasts: one layer above every routed page. */}
-      <DeferredOverlayWidget manager={container.getOverlayManager()} after={shown.promise} />
+      <DeferredOverlayWidget manager={container.getOverlayManager()} after={firstIdle.promise} />
       <WriteCheckNotice />
       <OwnDocumentQuestion />
     </div>,
   );
   // The other modules' start ends as a start at launch would: a failure replaces the app with its error.
   const later = () => {
-    shown.complete();
+    firstIdle.complete();
     return startLater().catch((e: unknown) => {
       root.render(<StartupErrorView error={e} />);
       throw e;

@@ -21,7 +21,7 @@ import { installLateFacilities } from '@platform/platform-port';
 import { createPayControl5Channel } from '@platform/pcsdk/pcsdk-channel-factory';
 import type { IPayControl5Service } from '@services/pay_control5_service/pay-control5-service';
 import { deferredPcSdkChannel } from '@services/pcsdk/pcsdk-channel';
-import { lazyObject } from '@frame/app_core/lazy-graph';
+import { lazyObject } from '@frame/app_core/lazy-object';
 import { platform } from '@frame/app_core/platform-port';
 import { getTrustedRootPem } from './trusted-root';
 

@@ -173,10 +173,27 @@ describe('broadcasts', () => {
     }
     broadcast(() => modules.allValues, 'onUserLogout');
     expect(order).toEqual(modules.allValues.map((m) => m.constructor.name));
-    expect(order).toHaveLength(19);
-    expect(order[0]).toBe('ComponentsModule');
-    expect(order[3]).toBe('AppModule');
-    expect(order[18]).toBe('AppRatingModule');
+    expect(order).toEqual([
+      'ComponentsModule',
+      'OnboardingModule',
+      'CSOperationsRublesModule',
+      'AppModule',
+      'PersonalizationModule',
+      'SalaryModule',
+      'AccountStatementModule',
+      'DepositModule',
+      'InvoiceModule',
+      'SupportModule',
+      'CreditsModule',
+      'CounterpartiesModule',
+      'TemplatesModule',
+      'SigningModule',
+      'BusinessCardsModule',
+      'CommunicationModule',
+      'NotificationsModule',
+      'ReferencesModule',
+      'AppRatingModule',
+    ]);
   });
 });
 
@@ -219,7 +236,7 @@ describe('the start in two stages', () => {
           arrival = a;
         },
       },
-      broadcast: (hook, only = () => true) => broadcast(() => modules.allValues.filter(only), hook),
+      broadcast: (hook, only) => modules.broadcast(hook, only),
     });
     return { stages, calls, arrivalSettled: async () => await Promise.race([arrival!.then(() => true), Promise.resolve().then(() => false)]) };
   }
@@ -288,13 +305,13 @@ describe('a module of the second stage', () => {
       routing: { expectRoutes: () => {} },
       broadcast: () => {},
     });
-    await stages.whenStarted(own);
+    await stages.runSecondStageFor(own);
     expect(own.start).toHaveBeenCalledOnce();
     expect(later.start).not.toHaveBeenCalled();
     others.complete();
     await stages.runSecondStage();
     expect(later.start).toHaveBeenCalledOnce();
-    await stages.whenStarted(own);
+    await stages.runSecondStageFor(own);
     expect(own.start).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,7 @@
 // A facility whose implementation is chosen and loaded with its first call: a plugin's native side
 // on a phone, our web implementation in a browser. Neither's code comes with the first screen.
 import { Capacitor } from '@capacitor/core';
-import { type AsyncMethods, lazyObject } from '@frame/app_core/lazy-graph';
+import { type AsyncMethods, lazyObject } from '@frame/app_core/lazy-object';
 
 interface FacilitySides<T> {
   readonly native: () => Promise<T>;

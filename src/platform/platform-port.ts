@@ -7,7 +7,7 @@ import { Capacitor } from '@capacitor/core';
 import '@capacitor/preferences/dist/esm/web';
 import type { PlatformKind, PlatformPort } from '@frame/app_core/platform-port';
 import { platformDynamicLinks } from './deep_links/dynamic-links-observable';
-import { lazyObject } from '@frame/app_core/lazy-graph';
+import { lazyObject } from '@frame/app_core/lazy-object';
 import { awaitablePlugin } from './awaitable-plugin';
 import { PackageInfoChannel } from './device/package-info-channel';
 import { SecureStore } from './secure_store/secure-store-plugin';

@@ -11,5 +11,5 @@ export interface IStartStages {
    * Runs the second stage if it has not begun, and settles once `module`'s own start in it has
    * ended, whatever the rest of the stage is doing: what a step needs, not the whole stage.
    */
-  whenStarted(module: object): Promise<void>;
+  runSecondStageFor(module: object): Promise<void>;
 }

@@ -88,7 +88,7 @@ export class StartStages implements IStartStages {
     return run;
   }
 
-  whenStarted(module: object): Promise<void> {
+  runSecondStageFor(module: object): Promise<void> {
     const own = this.startOf(module).promise;
     if (this.started.has(module)) return own;
     const missing = () => !this.started.has(module);

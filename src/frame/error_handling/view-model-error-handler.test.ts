@@ -40,6 +40,13 @@ class ListViewModel extends ErrorHandlingViewModel<State> {
     return items;
   }
 
+  /** A load whose every failure the view shows as an empty list. */
+  async loadOrEmpty(): Promise<string[] | undefined> {
+    const items = await this.throwableAsync(() => this.repository.load(), 'shown');
+    this.update({ items: items ?? [] });
+    return items;
+  }
+
   count(): number | undefined {
     return this.throwable(() => this.repository.count());
   }
@@ -124,14 +131,24 @@ describe('guarded actions', () => {
     expect(shown.length + pushed.length).toBe(0);
   });
 
-  it('an unlisted BaseError shows nothing and yields none, but is logged at error level with its id', async () => {
+  it.each([
+    ['dropped, is logged at error level with its id', 'load', 1],
+    ['shown by the caller, is not logged as dropped', 'loadOrEmpty', 0],
+  ] as const)('an unlisted BaseError yields none and the delegate shows nothing; %s', async (_, action, logs) => {
     const { vm, shown, pushed } = setUp(failingRepository(new BaseError('other_module_error', 'x')));
     const logged = vi.spyOn(log, 'error');
-    expect(await vm.load()).toBeUndefined();
+    expect(await vm[action]()).toBeUndefined();
     expect(shown.length + pushed.length).toBe(0);
     expect(vm.state.error).toBeUndefined();
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(String(logged.mock.calls[0][0])).toContain('other_module_error');
+    expect(logged).toHaveBeenCalledTimes(logs);
+    if (logs > 0) expect(String(logged.mock.calls[0][0])).toMatch(/other_module_error.*dropped/);
+  });
+
+  it('a listed error in a call whose caller shows failures is still handled by its table', async () => {
+    const { vm, shown } = setUp(failingRepository(new BaseError('list_overlayed', 'Сервис недоступен')));
+    expect(await vm.loadOrEmpty()).toBeUndefined();
+    expect(shown).toHaveLength(1);
+    expect(vm.state.items).toEqual([]);
   });
 
   it('an id that only an inherited property would match is not listed', async () => {

@@ -23,6 +23,12 @@ export function defaultDelegateMaker(
   return (provider, onImbeddedError) => factory.makeDefaultDelegate(router, provider, notificationService, onImbeddedError);
 }
 
+/**
+ * What becomes of a BaseError the view model's table does not list: `dropped`, and logged as such; or
+ * `shown` by the caller, which shows a failure of its own whenever the guarded call yields none.
+ */
+export type UnlistedError = 'dropped' | 'shown';
+
 /** The error part of a view model: guarded actions, handled by the ids its table lists. */
 class ViewModelErrorHandler {
   constructor(
@@ -37,34 +43,34 @@ class ViewModelErrorHandler {
   }
 
   /** The action's result, or none when it raised a BaseError; anything else passes through. */
-  throwable<T>(action: () => T): T | undefined {
+  throwable<T>(action: () => T, unlisted: UnlistedError): T | undefined {
     try {
       return action();
     } catch (e) {
       if (!(e instanceof BaseError)) throw e;
-      this.onCatchError(e);
+      this.onCatchError(e, unlisted);
       return undefined;
     }
   }
 
-  async throwableAsync<T>(action: () => T | Promise<T>): Promise<T | undefined> {
+  async throwableAsync<T>(action: () => T | Promise<T>, unlisted: UnlistedError): Promise<T | undefined> {
     try {
       return await action();
     } catch (e) {
       if (!(e instanceof BaseError)) throw e;
-      this.onCatchError(e);
+      this.onCatchError(e, unlisted);
       return undefined;
     }
   }
 
-  private onCatchError(error: BaseError): void {
+  private onCatchError(error: BaseError, unlisted: UnlistedError): void {
     const delegate = this.errorHandlerDelegate;
     if (delegate.shouldCatch(error.id)) {
       delegate.catchError(error);
       return;
     }
-    // Not the view model's to show, but it must not vanish without trace.
-    reportFailure(`Unhandled BaseError "${error.id}" dropped by ${this.errorProvider.constructor.name}`, error);
+    // Not the view model's to show, but a dropped one must not vanish without trace.
+    if (unlisted === 'dropped') reportFailure(`Unhandled BaseError "${error.id}" dropped by ${this.errorProvider.constructor.name}`, error);
   }
 }
 
@@ -85,11 +91,12 @@ export abstract class ErrorHandlingViewModel<S extends object> extends BaseViewM
     return this.errorHandler.errorHandlerDelegate;
   }
 
-  protected throwable<T>(action: () => T): T | undefined {
-    return this.errorHandler.throwable(action);
+  /** `unlisted`: `shown` when the caller shows a failure of its own whenever the call yields none. */
+  protected throwable<T>(action: () => T, unlisted: UnlistedError = 'dropped'): T | undefined {
+    return this.errorHandler.throwable(action, unlisted);
   }
 
-  protected throwableAsync<T>(action: () => T | Promise<T>): Promise<T | undefined> {
-    return this.errorHandler.throwableAsync(action);
+  protected throwableAsync<T>(action: () => T | Promise<T>, unlisted: UnlistedError = 'dropped'): Promise<T | undefined> {
+    return this.errorHandler.throwableAsync(action, unlisted);
   }
 }

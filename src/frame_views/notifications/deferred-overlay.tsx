@@ -7,7 +7,8 @@ const overlayCode = new Once(() => import('./overlay-widget').then((m) => m.Over
 
 /**
  * The overlay layer, whose code is not the first screen's: it loads once `after` settles (the
- * first screen shown) or with the first overlay, which the manager holds until the layer shows it.
+ * browser first idle with the first screen up) or with the first overlay, which the manager holds
+ * until the layer shows it.
  */
 export function DeferredOverlayWidget({ manager, after }: { manager: IOverlayManager; after: Promise<unknown> }): ReactElement | null {
   const [wanted, setWanted] = useState(manager.overlayStream.value !== undefined);

@@ -7,7 +7,8 @@ import { DboApplication } from '../application/dbo-application';
 import type { Screen } from '@frame/app_core/screen';
 import { MainAppRouter } from '@frame/routing/app-router';
 import { defineRoute, presentRoute } from '@frame/routing/define-route';
-import { lazyPage, placeholderPage } from './lazy-page';
+import { type LazyRoutingEntry, lazyPage, placeholderPage } from './lazy-page';
+import { Once } from '@frame/app_core/once';
 import { RoutingConfig } from '@frame/routing/routing-config';
 import { routeMap } from '@frame/routing/routing-path';
 import { deferred } from '@testing/deferred';
@@ -24,7 +25,10 @@ class NoteScreen implements Screen {
 
 function app(load: () => Promise<{ NoteScreen: typeof NoteScreen }>) {
   const made = vi.fn((m: { NoteScreen: typeof NoteScreen }) => new m.NoteScreen());
-  const entry = lazyPage(Note, load, made);
+  return mount(lazyPage(Note, load, made), made);
+}
+
+function mount<T>(entry: LazyRoutingEntry, made: T) {
   const config = new RoutingConfig();
   config.addRoutes([{ path: '404', builder: () => <div /> }, { path: 'home', builder: () => <div>home</div> }, entry, placeholderPage(defineRoute('later'))]);
   const router = new MainAppRouter();
@@ -63,6 +67,27 @@ describe('lazy pages', () => {
     await act(async () => fireEvent.click(screen.getByText('Попробовать еще раз')));
     expect(screen.getByTestId('note').textContent).toBe('back');
     expect(calls).toBe(2);
+  });
+
+  it('a page made with its data layer waits for the code and the graph under one loader; a failed graph shows the error view, whose retry loads it again', async () => {
+    const graph = deferred<{ repository: string }>();
+    let graphLoads = 0;
+    const code = vi.fn(async () => ({ NoteScreen }));
+    const made = vi.fn((m: { NoteScreen: typeof NoteScreen }, _g: { repository: string }) => new m.NoteScreen());
+    const failingFirst = new Once(() => {
+      graphLoads += 1;
+      return graphLoads === 1 ? Promise.reject(new Error('graph lost')) : graph.promise;
+    });
+    const { router } = mount(lazyPage(Note, code, failingFirst, made), made);
+    await act(async () => router.push(presentRoute(Note, { text: 'with data' })));
+    expect(document.querySelector('[data-reloadable-error]')).not.toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Попробовать еще раз')));
+    // The code is in; the page still waits for its graph.
+    expect(document.querySelector('[data-page-loader]')).not.toBeNull();
+    await act(async () => graph.resolve({ repository: 'accounts' }));
+    expect(screen.getByTestId('note').textContent).toBe('with data');
+    expect(made).toHaveBeenCalledExactlyOnceWith({ NoteScreen }, { repository: 'accounts' });
+    expect(graphLoads).toBe(2);
   });
 
   it('wrong arguments close the page instead of showing it', async () => {

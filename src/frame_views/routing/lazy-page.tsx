@@ -107,9 +107,9 @@ export interface LazyRoutingEntry extends RoutingEntry {
   readonly preload: () => Promise<void>;
 }
 
-function entry<M>(path: string, load: () => Promise<M>, make: (module: M) => Screen, options: LazyPageOptions): LazyRoutingEntry {
+function entry(path: string, screen: () => Promise<Screen>, options: LazyPageOptions): LazyRoutingEntry {
   // The page's code is loaded once; a failed load is forgotten, so the retry loads it again.
-  const lazy = new Once(async () => make(await load()));
+  const lazy = new Once(screen);
   return {
     path,
     builder: (pathArgs, queryArgs) => (
@@ -129,21 +129,51 @@ function entry<M>(path: string, load: () => Promise<M>, make: (module: M) => Scr
   };
 }
 
+/** What a page is made with beside its code: a module's data layer (a `Once`), loaded with it. */
+export interface PageGraph<G> {
+  get(): Promise<G>;
+}
+
 /**
  * A route whose page loads with its code: `load` is the screen file's dynamic import (so the
  * screen, its view model and view-only libraries get a chunk of their own), `make` builds the
- * screen from it once. Until the code arrives the frame's loader shows; a failed load shows the
- * error view, whose retry loads it again.
+ * screen from it once. A page made with its module's data layer names the graph before `make`:
+ * the code and the graph load together, under the one loader. Until they arrive the frame's loader
+ * shows; a failed load shows the error view, whose retry loads again what failed.
  *
- *   lazyPage(FiltersRoute, () => import('./screens/filters/filters-screen'), (m) => new m.FiltersScreen(router, repository), { routeBuilder: sheet })
+ *   lazyPage(FiltersRoute, () => import('./screens/filters/filters-screen'), (m) => new m.FiltersScreen(router), { routeBuilder: sheet })
+ *   lazyPage(R.x, () => import('./screens/x/x-screen'), graph, (m, g) => new m.XScreen(g.repository))
  */
 export function lazyPage<M, Args, Result>(
   route: RouteContract<Args, Result>,
   load: () => Promise<M>,
   make: (module: M) => Screen,
-  options: LazyPageOptions = {},
+  options?: LazyPageOptions,
+): LazyRoutingEntry;
+export function lazyPage<M, G, Args, Result>(
+  route: RouteContract<Args, Result>,
+  load: () => Promise<M>,
+  graph: PageGraph<G>,
+  make: (module: M, graph: G) => Screen,
+  options?: LazyPageOptions,
+): LazyRoutingEntry;
+export function lazyPage<M, G, Args, Result>(
+  route: RouteContract<Args, Result>,
+  load: () => Promise<M>,
+  graphOrMake: PageGraph<G> | ((module: M) => Screen),
+  makeOrOptions?: ((module: M, graph: G) => Screen) | LazyPageOptions,
+  graphOptions?: LazyPageOptions,
 ): LazyRoutingEntry {
-  return entry(route.path, load, make, options);
+  if (typeof graphOrMake === 'function') return entry(route.path, async () => graphOrMake(await load()), (makeOrOptions as LazyPageOptions | undefined) ?? {});
+  const make = makeOrOptions as (module: M, graph: G) => Screen;
+  return entry(
+    route.path,
+    async () => {
+      const [m, g] = await Promise.all([load(), graphOrMake.get()]);
+      return make(m, g);
+    },
+    graphOptions ?? {},
+  );
 }
 
 /** A tab host whose page loads with its code, as `lazyPage`. */
@@ -154,7 +184,7 @@ export function lazyTabsPage<M, Args, Result>(
   make: (module: M) => Screen,
   options: LazyPageOptions = {},
 ): LazyRoutingEntry & TabsRoutingEntry {
-  return { ...entry(route.path, load, make, options), tabs };
+  return { ...entry(route.path, async () => make(await load()), options), tabs };
 }
 
 export function isLazyRoutingEntry(value: RoutingEntry): value is LazyRoutingEntry {
@@ -163,12 +193,7 @@ export function isLazyRoutingEntry(value: RoutingEntry): value is LazyRoutingEnt
 
 /** The least form of a route whose screen is not built yet: the kit's placeholder, loaded as any page. */
 export function placeholderPage<Args, Result>(route: RouteContract<Args, Result>, options: LazyPageOptions = {}): LazyRoutingEntry {
-  return entry(
-    route.path,
-    () => import('@ui-kit/placeholders/placeholder-screen'),
-    (m) => new m.PlaceholderScreen(route.path),
-    options,
-  );
+  return entry(route.path, async () => new (await import('@ui-kit/placeholders/placeholder-screen')).PlaceholderScreen(route.path), options);
 }
 
 /** Fetches the code of the given routes (all lazy ones when none are named); what fails is left for the page to show. */

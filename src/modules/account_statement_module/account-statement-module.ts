@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { AccountStatementGraph } from './account-statement-graph';
@@ -10,11 +10,11 @@ export class AccountStatementModule extends Module {
     import('./l10n/account-statement-localizations').then((m) => catalogueDelegate('AccountStatementModule', m.texts)),
   );
   /** The data layer, built when the statement first opens. */
-  graph: LazyGraph<AccountStatementGraph> | undefined;
+  graph: Once<AccountStatementGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
-    const graph = new LazyGraph(() => import('./account-statement-graph').then((m) => m.createAccountStatementGraph(services)));
+    const graph = new Once(() => import('./account-statement-graph').then((m) => m.createAccountStatementGraph(services)));
     this.graph = graph;
     container.getRoutingConfig().addRoutes(
       accountStatementRoutes({

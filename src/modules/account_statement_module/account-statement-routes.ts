@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { AccountStatementRoute } from '@frame/routes/sections';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
@@ -17,7 +17,7 @@ import {
 
 interface AccountStatementRouteDeps {
   readonly router: AppRouter;
-  readonly graph: LazyGraph<AccountStatementGraph>;
+  readonly graph: Once<AccountStatementGraph>;
   readonly errorHandlerDelegateFactory: IErrorHandlerDelegateFactory;
   readonly notificationService: INotificationService;
 }
@@ -29,8 +29,9 @@ export function accountStatementRoutes({ router, graph, errorHandlerDelegateFact
   return [
     lazyPage(
       AccountStatementRoute,
-      () => Promise.all([import('./screens/account_statement/account-statement-screen'), graph.get()]),
-      ([m, g]) => new m.AccountStatementScreen(g.accountListRepository, g.accountStatementRepository, g.clientRepository, router),
+      () => import('./screens/account_statement/account-statement-screen'),
+      graph,
+      (m, g) => new m.AccountStatementScreen(g.accountListRepository, g.accountStatementRepository, g.clientRepository, router),
       page,
     ),
     lazyPage(

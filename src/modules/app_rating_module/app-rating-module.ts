@@ -1,5 +1,5 @@
 import { externalLinkOpener, type IExternalLinkOpener } from '@frame/app_core/external-link-opener';
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
@@ -18,7 +18,7 @@ export class AppRatingModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     const appEvents = container.getAppEventsConfig();
-    const graph = new LazyGraph<AppRatingGraph>(() => import('./app-rating-graph').then((m) => m.buildAppRatingGraph(container, this.links)));
+    const graph = new Once<AppRatingGraph>(() => import('./app-rating-graph').then((m) => m.buildAppRatingGraph(container, this.links)));
     container.getRoutingConfig().addRoutes(appRatingRoutes(graph));
     appEvents.addChannel({
       channelName: 'AppRatingModule',

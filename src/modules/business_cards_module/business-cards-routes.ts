@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { BusinessCardsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
@@ -11,7 +11,7 @@ import { BusinessCardsRoutes as R } from './business-cards-route-contracts';
 interface BusinessCardsRouteDeps {
   readonly router: AppRouter;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
-  readonly graph: LazyGraph<BusinessCardsGraph>;
+  readonly graph: Once<BusinessCardsGraph>;
 }
 
 const optionSelector = () => import('./screens/option_selector/option-selector-screen');
@@ -23,26 +23,30 @@ export function businessCardsRoutes(d: BusinessCardsRouteDeps): RoutingEntry[] {
   return [
     lazyPage(
       BusinessCardsRoute,
-      () => Promise.all([import('./screens/business_cards/business-cards-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/business_cards/business-cards-screen'),
+      d.graph,
+      (m, { repository }) => new m.BusinessCardsScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.chooseBusinessCard,
-      () => Promise.all([import('./screens/choose_business_card/choose-business-card-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/choose_business_card/choose-business-card-screen'),
+      d.graph,
+      (m, { repository }) => new m.ChooseBusinessCardScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.cardIssueRequest,
-      () => Promise.all([import('./screens/card_issue_request/card-issue-request-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/card_issue_request/card-issue-request-screen'),
+      d.graph,
+      (m, { repository }) => new m.CardIssueRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(
       R.signCardRequest,
-      () => Promise.all([import('./screens/sign_business_card_request/sign-business-card-request-screen'), d.graph.get()]),
-      ([m, { repository }]) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
+      () => import('./screens/sign_business_card_request/sign-business-card-request-screen'),
+      d.graph,
+      (m, { repository }) => new m.SignBusinessCardRequestScreen({ repository, router: d.router, notifications: d.notifications }),
       page,
     ),
     lazyPage(

@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CommunicationGraph } from './communication-graph';
@@ -10,10 +10,10 @@ export class CommunicationModule extends Module {
     import('./l10n/communication-localizations').then((m) => catalogueDelegate('CommunicationModule', m.communicationRu)),
   );
   /** The letters screens' data layer and the stores they share: built with the first page, emptied at logout. */
-  deps: LazyGraph<CommunicationGraph> | undefined;
+  deps: Once<CommunicationGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = new LazyGraph<CommunicationGraph>(() => import('./communication-graph').then((m) => m.buildCommunicationGraph(container)));
+    const deps = new Once<CommunicationGraph>(() => import('./communication-graph').then((m) => m.buildCommunicationGraph(container)));
     this.deps = deps;
     container.getRoutingConfig().addRoutes(communicationRoutes(deps));
   }

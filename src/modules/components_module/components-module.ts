@@ -2,7 +2,7 @@ import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/mod
 import { WebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog, hasGlobalLog } from '@frame/velt_log/log';
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { platform } from '@frame/app_core/platform-port';
 import { FiltersTileComponent } from '@frame/routes/components';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
@@ -14,7 +14,7 @@ export class ComponentsModule extends Module {
   readonly localizationsDelegate = deferredDelegate<Record<string, unknown>>('ComponentsModule', () =>
     import('./l10n/components-localizations').then((m) => catalogueDelegate<Record<string, unknown>>('ComponentsModule', { ...m.componentsRu })),
   );
-  private graph: LazyGraph<ComponentsGraph> | undefined;
+  private graph: Once<ComponentsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const router = container.getRouter();
@@ -22,7 +22,7 @@ export class ComponentsModule extends Module {
 
     const storage = container.getStorageService();
     // The filters' data layer loads with the filters screen or the tile, whichever comes first.
-    const graph = new LazyGraph(() => import('./components-graph').then((m) => m.createComponentsGraph({ storage })));
+    const graph = new Once(() => import('./components-graph').then((m) => m.createComponentsGraph({ storage })));
     this.graph = graph;
     // Embedded web views keep no cookies; this is settled before any route can open one.
     const cookies = new WebviewCookieSettingsService();
@@ -36,7 +36,7 @@ export class ComponentsModule extends Module {
     routingConfig.addRoutes(
       componentsRoutes({
         router,
-        filters: () => graph.get(),
+        filters: graph,
         shareService: container.getShareService(),
         filePicker: container.getFilePickerService(),
         networkClientProvider: container.getNetworkClientProvider(),

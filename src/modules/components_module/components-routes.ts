@@ -3,7 +3,7 @@ import type { IShareService } from '@frame/files/share-service';
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import { DatePickerRoute, FilePickerRoute, FiltersRoute, ListSelectorRoute, ModalResultRoute, PdfViewerRoute, WebViewerRoute } from '@frame/routes/components';
 import type { AppRouter } from '@frame/routing/app-router';
-import { lazyPage } from '@frame-views/routing/lazy-page';
+import { lazyPage, type PageGraph } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { platform } from '@frame/app_core/platform-port';
 import type { WebViewHost } from '@frame/ports/web-view-host';
@@ -14,7 +14,7 @@ import { once } from '@frame/app_core/once';
 interface ComponentsRouteDeps {
   readonly router: AppRouter;
   /** The filters' data layer, built on first use. */
-  readonly filters: () => Promise<Pick<ComponentsGraph, 'filtersRepository'>>;
+  readonly filters: PageGraph<Pick<ComponentsGraph, 'filtersRepository'>>;
   readonly shareService: IShareService;
   readonly filePicker: IFilePickerService;
   readonly networkClientProvider: NetworkClientProvider;
@@ -35,8 +35,9 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
   return [
     lazyPage(
       FiltersRoute,
-      () => Promise.all([import('./screens/filters/filters-screen'), d.filters()]),
-      ([m, g]) => new m.FiltersScreen(d.router, g.filtersRepository),
+      () => import('./screens/filters/filters-screen'),
+      d.filters,
+      (m, g) => new m.FiltersScreen(d.router, g.filtersRepository),
       { routeBuilder: sheet },
     ),
     lazyPage(
@@ -59,8 +60,9 @@ export function componentsRoutes(d: ComponentsRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       WebViewerRoute,
-      () => Promise.all([import('./screens/web_viewer/web-viewer-screen'), d.webViewHost()]),
-      ([m, host]) => new m.WebViewerScreen(d.shareService, d.router, host),
+      () => import('./screens/web_viewer/web-viewer-screen'),
+      { get: d.webViewHost },
+      (m, host) => new m.WebViewerScreen(d.shareService, d.router, host),
     ),
     lazyPage(
       PdfViewerRoute,

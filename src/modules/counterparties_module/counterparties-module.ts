@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CounterpartiesGraph } from './counterparties-graph';
@@ -10,7 +10,7 @@ export class CounterpartiesModule extends Module {
     import('./l10n/counterparties-localizations').then((m) => catalogueDelegate('CounterpartiesModule', m.texts)),
   );
   /** The data layer, built when a page first needs it: `start` loads nothing. */
-  graph: LazyGraph<CounterpartiesGraph> | undefined;
+  graph: Once<CounterpartiesGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const router = container.getRouter();
@@ -20,7 +20,7 @@ export class CounterpartiesModule extends Module {
       router,
       networkInfo: container.getNetworkInfoService(),
     };
-    const graph = new LazyGraph(() => import('./counterparties-graph').then((m) => m.createCounterpartiesGraph(services)));
+    const graph = new Once(() => import('./counterparties-graph').then((m) => m.createCounterpartiesGraph(services)));
     this.graph = graph;
     const routeServices = {
       router,

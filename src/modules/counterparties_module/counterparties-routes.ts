@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { CounterpartyListRoute } from '@frame/routes/sections';
@@ -24,27 +24,30 @@ interface CounterpartiesRouteServices {
 }
 
 /** The module's eight routes in its table order; all for a logged-in user only. A route not built yet stands in its least form. */
-export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: LazyGraph<CounterpartiesGraph>): RoutingEntry[] {
+export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Once<CounterpartiesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   // Each sheet gets a route builder of its own.
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
     lazyPage(
       CounterpartyListRoute,
-      () => Promise.all([import('./screens/counterparty_list/counterparty-list-screen'), graph.get()]),
-      ([m, g]) => new m.CounterpartyListScreen({ ...s, repository: g.counterpartyListRepository, briefReportRepository: g.briefReportRepository }),
+      () => import('./screens/counterparty_list/counterparty-list-screen'),
+      graph,
+      (m, g) => new m.CounterpartyListScreen({ ...s, repository: g.counterpartyListRepository, briefReportRepository: g.briefReportRepository }),
       page,
     ),
     lazyPage(
       CounterpartyFormRoute,
-      () => Promise.all([import('./screens/counterparty_form/counterparty-form-screen'), graph.get()]),
-      ([m, g]) => new m.CounterpartyFormScreen({ ...s, repository: g.counterpartyRepository }),
+      () => import('./screens/counterparty_form/counterparty-form-screen'),
+      graph,
+      (m, g) => new m.CounterpartyFormScreen({ ...s, repository: g.counterpartyRepository }),
       page,
     ),
     lazyPage(
       BankDictionaryRoute,
-      () => Promise.all([import('./screens/bank_dictionary/bank-dictionary-screen'), graph.get()]),
-      ([m, g]) => new m.BankDictionaryScreen({ repository: g.bankDictionaryRepository, router: s.router }),
+      () => import('./screens/bank_dictionary/bank-dictionary-screen'),
+      graph,
+      (m, g) => new m.BankDictionaryScreen({ repository: g.bankDictionaryRepository, router: s.router }),
       page,
     ),
     lazyPage(
@@ -55,8 +58,9 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
     ),
     lazyPage(
       ActionMenuRoute,
-      () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
-      ([m, g]) => new m.ActionMenuScreen({ ...s, repository: g.counterpartyRepository }),
+      () => import('./screens/action_menu/action-menu-screen'),
+      graph,
+      (m, g) => new m.ActionMenuScreen({ ...s, repository: g.counterpartyRepository }),
       sheet(),
     ),
     lazyPage(
@@ -67,8 +71,9 @@ export function counterpartiesRoutes(s: CounterpartiesRouteServices, graph: Lazy
     ),
     lazyPage(
       BriefReportInfoRoute,
-      () => Promise.all([import('./screens/brief_report_info/brief-report-info-screen'), graph.get()]),
-      ([m, g]) =>
+      () => import('./screens/brief_report_info/brief-report-info-screen'),
+      graph,
+      (m, g) =>
         new m.BriefReportInfoScreen({
           ...s,
           usersRepository: g.usersRepository,

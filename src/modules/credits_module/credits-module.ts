@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CreditsGraph } from './credits-graph';
@@ -10,11 +10,11 @@ export class CreditsModule extends Module {
     import('./l10n/credits-localizations').then((m) => catalogueDelegate('CreditsModule', m.texts)),
   );
   /** The data layer its screens share: set by `start`, built when a page first needs it. */
-  graph: LazyGraph<CreditsGraph> | undefined;
+  graph: Once<CreditsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
-    const graph = new LazyGraph(() => import('./credits-graph').then((m) => m.createCreditsGraph(services)));
+    const graph = new Once(() => import('./credits-graph').then((m) => m.createCreditsGraph(services)));
     this.graph = graph;
     container.getRoutingConfig().addRoutes(creditsRoutes(container.getRouter(), graph));
   }

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { CreditsRoute } from '@frame/routes/sections';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame-views/routing/lazy-page';
@@ -10,13 +10,14 @@ import { CreditAboutRoute, CreditDetailsRoute, CreditPaymentScheduleRoute } from
  * The module's routes in its table order (the first entry that matches wins). All are for a
  * logged-in user only, so a deep link cannot open them over the login or PIN screen.
  */
-export function creditsRoutes(router: AppRouter, graph: LazyGraph<CreditsGraph>): RoutingEntry[] {
+export function creditsRoutes(router: AppRouter, graph: Once<CreditsGraph>): RoutingEntry[] {
   const page = { guarded: true };
   return [
     lazyPage(
       CreditsRoute,
-      () => Promise.all([import('./screens/credits/credits-screen'), graph.get()]),
-      ([m, g]) => new m.CreditsScreen(router, g.creditsRepository),
+      () => import('./screens/credits/credits-screen'),
+      graph,
+      (m, g) => new m.CreditsScreen(router, g.creditsRepository),
       page,
     ),
     lazyPage(
@@ -27,14 +28,16 @@ export function creditsRoutes(router: AppRouter, graph: LazyGraph<CreditsGraph>)
     ),
     lazyPage(
       CreditAboutRoute,
-      () => Promise.all([import('./screens/credit_about/credit-about-screen'), graph.get()]),
-      ([m, g]) => new m.CreditAboutScreen(g.creditsRepository),
+      () => import('./screens/credit_about/credit-about-screen'),
+      graph,
+      (m, g) => new m.CreditAboutScreen(g.creditsRepository),
       page,
     ),
     lazyPage(
       CreditPaymentScheduleRoute,
-      () => Promise.all([import('./screens/credit_payment_schedule/credit-payment-schedule-screen'), graph.get()]),
-      ([m, g]) => new m.CreditPaymentScheduleScreen(g.creditsRepository),
+      () => import('./screens/credit_payment_schedule/credit-payment-schedule-screen'),
+      graph,
+      (m, g) => new m.CreditPaymentScheduleScreen(g.creditsRepository),
       page,
     ),
   ];

@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { CSOperationsRublesGraph } from './cs-operations-rubles-graph';
@@ -15,7 +15,7 @@ export class CSOperationsRublesModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (twelve APIs with their wire schemas, the repositories) loads with the first page that needs it.
-    const deps = new LazyGraph<CSOperationsRublesGraph>(() => import('./cs-operations-rubles-graph').then((m) => m.buildCSOperationsRublesGraph(container)));
+    const deps = new Once<CSOperationsRublesGraph>(() => import('./cs-operations-rubles-graph').then((m) => m.buildCSOperationsRublesGraph(container)));
     const routes = csOperationsRublesRoutes(container.getRouter(), deps);
     container.getRoutingConfig().addRoutes(routes);
   }

@@ -6,7 +6,7 @@ import {
   PaymentOrderHcsRoute,
   PaymentOrderRoute,
 } from '@frame/routes/payments';
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { AppRouter } from '@frame/routing/app-router';
 import { defineRoute } from '@frame/routing/define-route';
 import { lazyPage } from '@frame-views/routing/lazy-page';
@@ -58,36 +58,35 @@ export const SuccessSentForPaymentRoute = defineRoute('success_sent_for_payment'
  * a route builder of its own. No route is a deep-link target. A route whose screen is not built yet
  * stands here in its least form.
  */
-export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOperationsRublesGraph>): RoutingEntry[] {
+export function csOperationsRublesRoutes(router: AppRouter, deps: Once<CSOperationsRublesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
-  // A page made with the data layer loads it with its code, under the frame's loader, error view and retry.
-  const withGraph =
-    <M>(load: () => Promise<M>) =>
-    () =>
-      Promise.all([load(), deps.get()]);
   const paymentOrder = lazyPage(
     PaymentOrderRoute,
-    withGraph(() => import('./screens/payment_order/payment-order-screen')),
-    ([m, graph]) => new m.PaymentOrderScreen(graph),
+    () => import('./screens/payment_order/payment-order-screen'),
+    deps,
+    (m, graph) => new m.PaymentOrderScreen(graph),
     page,
   );
   const paymentOrderHcs = lazyPage(
     PaymentOrderHcsRoute,
-    withGraph(() => import('./screens/payment_order_hcs/payment-order-hcs-screen')),
-    ([m, graph]) => new m.PaymentOrderHCSScreen(graph),
+    () => import('./screens/payment_order_hcs/payment-order-hcs-screen'),
+    deps,
+    (m, graph) => new m.PaymentOrderHCSScreen(graph),
     page,
   );
   const paymentOrderBudget = lazyPage(
     PaymentOrderBudgetRoute,
-    withGraph(() => import('./screens/payment_order_budget/payment-order-budget-screen')),
-    ([m, graph]) => new m.PaymentOrderBudgetScreen(graph),
+    () => import('./screens/payment_order_budget/payment-order-budget-screen'),
+    deps,
+    (m, graph) => new m.PaymentOrderBudgetScreen(graph),
     page,
   );
   const paymentBetweenAccounts = lazyPage(
     PaymentBetweenAccountsRoute,
-    withGraph(() => import('./screens/payment_between_accounts/payment-between-accounts-screen')),
-    ([m, graph]) => new m.PaymentBetweenAccountsScreen(graph),
+    () => import('./screens/payment_between_accounts/payment-between-accounts-screen'),
+    deps,
+    (m, graph) => new m.PaymentBetweenAccountsScreen(graph),
     page,
   );
   // The chooser fetches the code of the forms it offers, and their data layer, while it is shown, so
@@ -97,8 +96,9 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
   return [
     lazyPage(
       PaymentInfoRoute,
-      withGraph(() => import('./screens/payment_info/payment-info-screen')),
-      ([m, graph]) => new m.PaymentInfoScreen(graph),
+      () => import('./screens/payment_info/payment-info-screen'),
+      deps,
+      (m, graph) => new m.PaymentInfoScreen(graph),
       page,
     ),
     lazyPage(
@@ -125,13 +125,15 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
     lazyPage(
       ContractorSearchRoute,
       () => import('./screens/contractor_search/contractor-search-screen'),
-      (m) => new m.ContractorSearchScreen(router, deps),
+      deps,
+      (m, graph) => new m.ContractorSearchScreen(router, graph.contractorsRepository),
       page,
     ),
     lazyPage(
       BankSearchRoute,
       () => import('./screens/bank_search/bank-search-screen'),
-      (m) => new m.BankSearchScreen(router, deps),
+      deps,
+      (m, graph) => new m.BankSearchScreen(router, graph.dictionariesRepository),
       page,
     ),
     lazyPage(
@@ -233,8 +235,9 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
     paymentBetweenAccounts,
     lazyPage(
       RevokeInfoRoute,
-      withGraph(() => import('./screens/revoke_info/revoke-info-screen')),
-      ([m, graph]) => new m.RevokeInfoScreen(graph),
+      () => import('./screens/revoke_info/revoke-info-screen'),
+      deps,
+      (m, graph) => new m.RevokeInfoScreen(graph),
       page,
     ),
     lazyPage(
@@ -251,8 +254,9 @@ export function csOperationsRublesRoutes(router: AppRouter, deps: LazyGraph<CSOp
     ),
     lazyPage(
       TemplateCreatorRoute,
-      withGraph(() => import('./screens/template_creator/template-creator-screen')),
-      ([m, graph]) => new m.TemplateCreatorScreen(graph),
+      () => import('./screens/template_creator/template-creator-screen'),
+      deps,
+      (m, graph) => new m.TemplateCreatorScreen(graph),
       sheet(),
     ),
     lazyPage(

@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { DepositGraph } from './deposit-graph';
@@ -10,11 +10,11 @@ export class DepositModule extends Module {
     import('./l10n/deposit-localizations').then((m) => catalogueDelegate('DepositModule', m.texts)),
   );
   /** The data layer its screens share: set by `start`, built when a screen first needs it. */
-  graph: LazyGraph<DepositGraph> | undefined;
+  graph: Once<DepositGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
-    const graph = new LazyGraph(() => import('./deposit-graph').then((m) => m.createDepositGraph(services)));
+    const graph = new Once(() => import('./deposit-graph').then((m) => m.createDepositGraph(services)));
     this.graph = graph;
     container.getRoutingConfig().addRoutes(
       depositRoutes(

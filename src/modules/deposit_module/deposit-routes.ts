@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { DepositsRoute } from '@frame/routes/sections';
@@ -31,7 +31,7 @@ interface DepositRouteServices {
  * The module's routes in its table order. All are for a logged-in user only, so a deep link cannot
  * show deposits over the login or PIN screen.
  */
-export function depositRoutes(s: DepositRouteServices, graph: LazyGraph<DepositGraph>): RoutingEntry[] {
+export function depositRoutes(s: DepositRouteServices, graph: Once<DepositGraph>): RoutingEntry[] {
   const page = { guarded: true };
   // Each sheet gets a route builder of its own.
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
@@ -39,26 +39,30 @@ export function depositRoutes(s: DepositRouteServices, graph: LazyGraph<DepositG
   return [
     lazyPage(
       DepositsRoute,
-      () => Promise.all([import('./screens/deposits_list/deposits-list-screen'), graph.get()]),
-      ([m, g]) => new m.DepositsListScreen(services(g)),
+      () => import('./screens/deposits_list/deposits-list-screen'),
+      graph,
+      (m, g) => new m.DepositsListScreen(services(g)),
       page,
     ),
     lazyPage(
       DetailDepositRoute,
-      () => Promise.all([import('./screens/detail_deposit/detail-deposit-screen'), graph.get()]),
-      ([m, g]) => new m.DetailDepositScreen(services(g)),
+      () => import('./screens/detail_deposit/detail-deposit-screen'),
+      graph,
+      (m, g) => new m.DetailDepositScreen(services(g)),
       page,
     ),
     lazyPage(
       DetailDepositOrderRoute,
-      () => Promise.all([import('./screens/detail_deposit_order/detail-deposit-order-screen'), graph.get()]),
-      ([m, g]) => new m.DetailDepositOrderScreen(services(g)),
+      () => import('./screens/detail_deposit_order/detail-deposit-order-screen'),
+      graph,
+      (m, g) => new m.DetailDepositOrderScreen(services(g)),
       page,
     ),
     lazyPage(
       OrderCreateRoute,
-      () => Promise.all([import('./screens/create_deposit_order/create-deposit-order-screen'), graph.get()]),
-      ([m, g]) => new m.CreateDepositOrderScreen({ ...s, repository: g.depositsRepository, orderRepository: g.createDepositOrderRepository }),
+      () => import('./screens/create_deposit_order/create-deposit-order-screen'),
+      graph,
+      (m, g) => new m.CreateDepositOrderScreen({ ...s, repository: g.depositsRepository, orderRepository: g.createDepositOrderRepository }),
       page,
     ),
     lazyPage(

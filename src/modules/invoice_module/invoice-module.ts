@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { InvoiceGraph } from './invoice-graph';
@@ -10,7 +10,7 @@ export class InvoiceModule extends Module {
 
   async start(container: IDiContainer): Promise<void> {
     // The data layer (APIs with their wire schemas, repositories) loads with the first page that needs it.
-    const deps = new LazyGraph<InvoiceGraph>(() => import('./invoice-graph').then((m) => m.buildInvoiceGraph(container)));
+    const deps = new Once<InvoiceGraph>(() => import('./invoice-graph').then((m) => m.buildInvoiceGraph(container)));
     container.getRoutingConfig().addRoutes(invoiceRoutes(deps));
   }
 }

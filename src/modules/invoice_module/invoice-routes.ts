@@ -1,7 +1,7 @@
 import { InvoiceFormRoute } from '@frame/routes/invoices';
 import { InvoiceListRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { RoutingEntry } from '@frame/routing/routing-config';
 import { ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import type { InvoiceGraph } from './invoice-graph';
@@ -30,116 +30,134 @@ export * from './invoice-route-contracts';
  * The module's eighteen routes in its table order, every one guarded; a sheet gets a route builder
  * of its own. A route whose screen is not built yet stands here in its least form.
  */
-export function invoiceRoutes(deps: LazyGraph<InvoiceGraph>): RoutingEntry[] {
+export function invoiceRoutes(deps: Once<InvoiceGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
     lazyPage(
       InvoiceListRoute,
-      () => Promise.all([import('./screens/invoice_list/invoice-list-screen'), deps.get()]),
-      ([m, d]) => new m.InvoiceListScreen(d),
+      () => import('./screens/invoice_list/invoice-list-screen'),
+      deps,
+      (m, d) => new m.InvoiceListScreen(d),
       page,
     ),
     lazyPage(
       InvoiceFormRoute,
-      () => Promise.all([import('./screens/invoice_form/invoice-form-screen'), deps.get()]),
-      ([m, d]) => new m.InvoiceFormScreen(d),
+      () => import('./screens/invoice_form/invoice-form-screen'),
+      deps,
+      (m, d) => new m.InvoiceFormScreen(d),
       page,
     ),
     lazyPage(
       InvoiceDetailsRoute,
-      () => Promise.all([import('./screens/invoice_details/invoice-details-screen'), deps.get()]),
-      ([m, d]) => new m.InvoiceDetailsScreen(d),
+      () => import('./screens/invoice_details/invoice-details-screen'),
+      deps,
+      (m, d) => new m.InvoiceDetailsScreen(d),
       page,
     ),
     lazyPage(
       GoodsFormRoute,
-      () => Promise.all([import('./screens/goods_form/goods-form-screen'), deps.get()]),
-      ([m, d]) => new m.GoodsFormScreen(d.router),
+      () => import('./screens/goods_form/goods-form-screen'),
+      deps,
+      (m, d) => new m.GoodsFormScreen(d.router),
       sheet(),
     ),
     lazyPage(
       InvoiceVatSelectorRoute,
-      () => Promise.all([import('./screens/vat_selector/vat-selector-screen'), deps.get()]),
-      ([m, d]) => new m.InvoiceVatSelectorScreen(d.router),
+      () => import('./screens/vat_selector/vat-selector-screen'),
+      deps,
+      (m, d) => new m.InvoiceVatSelectorScreen(d.router),
       sheet(),
     ),
     lazyPage(
       PayerSearchRoute,
-      () => Promise.all([import('./screens/payer_search/payer-search-screen'), deps.get()]),
-      ([m, d]) => new m.PayerSearchScreen(d),
+      () => import('./screens/payer_search/payer-search-screen'),
+      deps,
+      (m, d) => new m.PayerSearchScreen(d),
       page,
     ),
     lazyPage(
       UnitsSearchRoute,
-      () => Promise.all([import('./screens/units_search/units-search-screen'), deps.get()]),
-      ([m, d]) => new m.UnitsSearchScreen(d),
+      () => import('./screens/units_search/units-search-screen'),
+      deps,
+      (m, d) => new m.UnitsSearchScreen(d),
       page,
     ),
     lazyPage(
       GoodsSearchRoute,
-      () => Promise.all([import('./screens/goods_search/goods-search-screen'), deps.get()]),
-      ([m, d]) => new m.GoodsSearchScreen(d),
+      () => import('./screens/goods_search/goods-search-screen'),
+      deps,
+      (m, d) => new m.GoodsSearchScreen(d),
       page,
     ),
     lazyPage(
       SignerFormRoute,
-      () => Promise.all([import('./screens/signer_form/signer-form-screen'), deps.get()]),
-      ([m, d]) => new m.SignerFormScreen(d.router),
+      () => import('./screens/signer_form/signer-form-screen'),
+      deps,
+      (m, d) => new m.SignerFormScreen(d.router),
       sheet(),
     ),
     lazyPage(
       InvoiceNotifierRoute,
-      () => Promise.all([import('./screens/invoice_notifier/invoice-notifier-screen'), deps.get()]),
-      ([m, d]) => new m.InvoiceNotifierScreen(d.router),
+      () => import('./screens/invoice_notifier/invoice-notifier-screen'),
+      deps,
+      (m, d) => new m.InvoiceNotifierScreen(d.router),
       sheet(),
     ),
     lazyPage(
       SendingInvoiceRoute,
-      () => Promise.all([import('./screens/invoice_sending/invoice-sending-screen'), deps.get()]),
-      ([m, d]) => new m.SendingInvoiceScreen(d),
+      () => import('./screens/invoice_sending/invoice-sending-screen'),
+      deps,
+      (m, d) => new m.SendingInvoiceScreen(d),
       sheet(),
     ),
     lazyPage(
       ReceiverEmailRoute,
-      () => Promise.all([import('./screens/receiver_email/receiver-email-screen'), deps.get()]),
-      ([m, d]) => new m.ReceiverEmailScreen(d),
+      () => import('./screens/receiver_email/receiver-email-screen'),
+      deps,
+      (m, d) => new m.ReceiverEmailScreen(d),
       sheet(),
     ),
     lazyPage(
       ConfirmRoute,
-      () => Promise.all([import('./screens/invoice_confirm/invoice-confirm-screen'), deps.get()]),
-      ([m, d]) => new m.ConfirmScreen(d.router),
+      () => import('./screens/invoice_confirm/invoice-confirm-screen'),
+      deps,
+      (m, d) => new m.ConfirmScreen(d.router),
       sheet(),
     ),
     lazyPage(
       DocumentTypeSelectorRoute,
-      () => Promise.all([import('./screens/document_type_selector/document-type-selector-screen'), deps.get()]),
-      ([m, d]) => new m.DocumentTypeSelectorScreen(d.router),
+      () => import('./screens/document_type_selector/document-type-selector-screen'),
+      deps,
+      (m, d) => new m.DocumentTypeSelectorScreen(d.router),
       sheet(),
     ),
     lazyPage(
       ClosingDocumentFormRoute,
-      () => Promise.all([import('./screens/closing_document_form/closing-document-form-screen'), deps.get()]),
-      ([m, d]) => new m.ClosingDocumentFormScreen(d),
+      () => import('./screens/closing_document_form/closing-document-form-screen'),
+      deps,
+      (m, d) => new m.ClosingDocumentFormScreen(d),
       page,
     ),
     lazyPage(
       InvoiceDatePickerRoute,
-      () => Promise.all([import('./screens/date_picker/date-picker-screen'), deps.get()]),
-      ([m, d]) => new m.DatePickerScreen(d.router),
+      () => import('./screens/date_picker/date-picker-screen'),
+      deps,
+      (m, d) => new m.DatePickerScreen(d.router),
       sheet(),
     ),
     lazyPage(
       GoodsListEditingRoute,
-      () => Promise.all([import('./screens/goods_list_editing/goods-list-editing-screen'), deps.get()]),
-      ([m, d]) => new m.GoodsListEditingScreen(d),
+      () => import('./screens/goods_list_editing/goods-list-editing-screen'),
+      deps,
+      (m, d) => new m.GoodsListEditingScreen(d),
       sheet(),
     ),
     lazyPage(
       AccountSelectorRoute,
-      () => Promise.all([import('./screens/account_selector/account-selector-screen'), deps.get()]),
-      ([m, d]) => new m.AccountSelectorScreen(d.router),
+      () => import('./screens/account_selector/account-selector-screen'),
+      deps,
+      (m, d) => new m.AccountSelectorScreen(d.router),
       sheet(),
     ),
   ];

@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import { NotificationBellComponent } from '@frame/routes/sections';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
@@ -11,10 +11,10 @@ export class NotificationsModule extends Module {
   readonly localizationsDelegate = deferredDelegate('NotificationsModule', () =>
     import('./l10n/notifications-localizations').then((m) => catalogueDelegate('NotificationsModule', m.notificationsRu)),
   );
-  deps: LazyGraph<NotificationsGraph> | undefined;
+  deps: Once<NotificationsGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = new LazyGraph<NotificationsGraph>(() => import('./notifications-graph').then((m) => m.buildNotificationsGraph(container)));
+    const deps = new Once<NotificationsGraph>(() => import('./notifications-graph').then((m) => m.buildNotificationsGraph(container)));
     this.deps = deps;
     container.getRoutingConfig().addRoutes(notificationsRoutes(deps));
     // Every lookup makes a new bell; its code and the data layer arrive with the home header that shows it.

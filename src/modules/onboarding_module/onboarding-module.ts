@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import { defineUiComponent } from '@frame/ui_components/ui-component-registry';
@@ -12,14 +12,14 @@ export class OnboardingModule extends Module {
   readonly localizationsDelegate = deferredDelegate('OnboardingModule', () =>
     import('./l10n/onboarding-localizations').then((m) => m.onboardingLocalizationsDelegate),
   );
-  private home: LazyGraph<HomeGraph> | undefined;
+  private home: Once<HomeGraph> | undefined;
 
   /** `links` opens the store page of the update sheets. */
   constructor(private readonly links: IExternalLinkOpener = externalLinkOpener) {
     super();
   }
 
-  private get graph(): LazyGraph<HomeGraph> {
+  private get graph(): Once<HomeGraph> {
     if (this.home === undefined) throw new Error('OnboardingModule: the module has not been started');
     return this.home;
   }
@@ -33,7 +33,7 @@ export class OnboardingModule extends Module {
     const provider = container.getNetworkClientProvider();
     const storage = container.getStorageService();
     const links = this.links;
-    const home = new LazyGraph(() => import('./onboarding-graph').then((m) => m.createHomeGraph({ provider, storage, links })));
+    const home = new Once(() => import('./onboarding-graph').then((m) => m.createHomeGraph({ provider, storage, links })));
     this.home = home;
     const router = container.getRouter();
     const registry = container.getUiComponentRegistry();

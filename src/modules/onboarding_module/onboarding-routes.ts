@@ -9,7 +9,7 @@ import type { UiComponentRegistry } from '@frame/ui_components/ui-component-regi
 import { FullscreenDialogRouteBuilder } from '@ui-kit/sheets/fullscreen-dialog-route';
 import { fixedBottomSheetConfiguration, ModalBottomSheetRouteBuilder } from '@ui-kit/sheets/modal-bottom-sheet-route';
 import { OnboardingRoutes } from './onboarding-route-contracts';
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { HomeGraph } from './onboarding-graph';
 import { HomeNavigator } from './coordinators/home-navigator';
 import type { HomePorts } from './screens/home/home-view-model';
@@ -19,7 +19,7 @@ export { OnboardingRoutes };
 interface OnboardingRouteDeps {
   readonly router: AppRouter;
   /** The module's data layer: a page that needs it loads it with its own code. */
-  readonly graph: LazyGraph<HomeGraph>;
+  readonly graph: Once<HomeGraph>;
   /** The filters tile of the history comes from here. */
   readonly components: Pick<UiComponentRegistry, 'find' | 'findNamed'>;
   readonly notifications: Pick<INotificationService, 'showNotification'>;
@@ -52,23 +52,25 @@ function homePorts(d: OnboardingRouteDeps, g: HomeGraph): HomePorts {
 export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
   const R = OnboardingRoutes;
   const sheet = new ModalBottomSheetRouteBuilder();
-  const withGraph = <M>(screen: Promise<M>) => Promise.all([screen, d.graph.get()]);
   return [
     lazyPage(
       HomeRoute,
-      () => withGraph(import('./screens/home/home-screen')),
-      ([m, g]) => new m.HomeScreen(homePorts(d, g), g.pictures),
+      () => import('./screens/home/home-screen'),
+      d.graph,
+      (m, g) => new m.HomeScreen(homePorts(d, g), g.pictures),
     ),
     lazyPage(
       R.storiesViewer,
-      () => withGraph(import('./screens/stories_viewer/stories-viewer-screen')),
-      ([m, g]) => new m.StoriesViewerScreen({ stories: g.storiesRepo, router: d.router, storage: g.moduleStorage, pictures: g.pictures }),
+      () => import('./screens/stories_viewer/stories-viewer-screen'),
+      d.graph,
+      (m, g) => new m.StoriesViewerScreen({ stories: g.storiesRepo, router: d.router, storage: g.moduleStorage, pictures: g.pictures }),
       { guarded: true },
     ),
     lazyPage(
       PaymentHistoryRoute,
-      () => withGraph(import('./screens/payment_history/payment-history-screen')),
-      ([m, g]) =>
+      () => import('./screens/payment_history/payment-history-screen'),
+      d.graph,
+      (m, g) =>
         new m.PaymentHistoryScreen({
           payments: g.repositories.paymentsRepository,
           settings: g.paymentsSettingsRepo,
@@ -78,8 +80,9 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.accountList,
-      () => withGraph(import('./screens/account_list/account-list-screen')),
-      ([m, g]) => new m.AccountListScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      () => import('./screens/account_list/account-list-screen'),
+      d.graph,
+      (m, g) => new m.AccountListScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
       {
         guarded: true,
         routeBuilder: sheet,
@@ -87,8 +90,9 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.account,
-      () => withGraph(import('./screens/account/account-screen')),
-      ([m, g]) =>
+      () => import('./screens/account/account-screen'),
+      d.graph,
+      (m, g) =>
         new m.AccountScreen({
           accounts: g.repositories.accountsRepository,
           payments: g.repositories.paymentsRepository,
@@ -101,8 +105,9 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.accountPicker,
-      () => withGraph(import('./screens/account_picker/account-picker-screen')),
-      ([m, g]) => new m.AccountPickerScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      () => import('./screens/account_picker/account-picker-screen'),
+      d.graph,
+      (m, g) => new m.AccountPickerScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
       {
         guarded: true,
         routeBuilder: sheet,
@@ -116,8 +121,9 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.accountBalance,
-      () => withGraph(import('./screens/remaining_balance/remaining-balance-screen')),
-      ([m, g]) => new m.RemainingBalanceScreen(g.repositories.accountsRepository),
+      () => import('./screens/remaining_balance/remaining-balance-screen'),
+      d.graph,
+      (m, g) => new m.RemainingBalanceScreen(g.repositories.accountsRepository),
       {
         guarded: true,
         routeBuilder: sheet,
@@ -125,20 +131,23 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.accountCashProblems,
-      () => withGraph(import('./screens/cash_problems/cash-problems-screen')),
-      ([m, g]) => new m.CashProblemsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      () => import('./screens/cash_problems/cash-problems-screen'),
+      d.graph,
+      (m, g) => new m.CashProblemsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
       { guarded: true },
     ),
     lazyPage(
       R.accountCashBlockInfo,
-      () => withGraph(import('./screens/cash_lock_info/cash-lock-info-screen')),
-      ([m, g]) => new m.CashLockInfoScreen({ accounts: g.repositories.accountsRepository, storage: g.moduleStorage, router: d.router }),
+      () => import('./screens/cash_lock_info/cash-lock-info-screen'),
+      d.graph,
+      (m, g) => new m.CashLockInfoScreen({ accounts: g.repositories.accountsRepository, storage: g.moduleStorage, router: d.router }),
       { guarded: true },
     ),
     lazyPage(
       R.accountRequisites,
-      () => withGraph(import('./screens/account_requisites/account-requisites-screen')),
-      ([m, g]) =>
+      () => import('./screens/account_requisites/account-requisites-screen'),
+      d.graph,
+      (m, g) =>
         new m.AccountRequisitesScreen({
           accounts: g.repositories.accountsRepository,
           requisites: g.repositories.requisitesRepository,
@@ -149,14 +158,16 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.restrictedAccounts,
-      () => withGraph(import('./screens/restricted_accounts/restricted-accounts-screen')),
-      ([m, g]) => new m.RestrictedAccountsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
+      () => import('./screens/restricted_accounts/restricted-accounts-screen'),
+      d.graph,
+      (m, g) => new m.RestrictedAccountsScreen({ accounts: g.repositories.accountsRepository, router: d.router }),
       { guarded: true },
     ),
     lazyPage(
       SfmBlockRoute,
-      () => withGraph(import('./screens/sfm_block/sfm-block-screen')),
-      ([m, g]) => new m.SFMBlockScreen({ router: d.router, storage: g.moduleStorage }),
+      () => import('./screens/sfm_block/sfm-block-screen'),
+      d.graph,
+      (m, g) => new m.SFMBlockScreen({ router: d.router, storage: g.moduleStorage }),
       {
         guarded: true,
         routeBuilder: new FullscreenDialogRouteBuilder(),
@@ -173,9 +184,10 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       WelcomeRoute,
-      () => withGraph(import('./screens/welcome/welcome-screen')),
+      () => import('./screens/welcome/welcome-screen'),
+      d.graph,
       // Loaded while the greeting shows: the client, the accounts and the stories.
-      ([m, g]) =>
+      (m, g) =>
         new m.WelcomeScreen([
           () =>
             g.preload.run([
@@ -188,21 +200,24 @@ export function onboardingRoutes(d: OnboardingRouteDeps): RoutingEntry[] {
     ),
     lazyPage(
       R.identification,
-      () => withGraph(import('./screens/identification/identification-screen')),
-      ([m, g]) => new m.IdentificationScreen({ router: d.router, notices: g.repositories.notificationsRepository, appEvents: d.appEvents }),
+      () => import('./screens/identification/identification-screen'),
+      d.graph,
+      (m, g) => new m.IdentificationScreen({ router: d.router, notices: g.repositories.notificationsRepository, appEvents: d.appEvents }),
       { guarded: true, routeBuilder: new FullscreenDialogRouteBuilder() },
     ),
     lazyPage(
       R.recommendedUpdate,
-      () => withGraph(import('./screens/recommended_update/recommended-update-screen')),
-      ([m, g]) => new m.RecommendedUpdateScreen(g.versionSupportRepository, d.router),
+      () => import('./screens/recommended_update/recommended-update-screen'),
+      d.graph,
+      (m, g) => new m.RecommendedUpdateScreen(g.versionSupportRepository, d.router),
       { routeBuilder: sheet },
     ),
     // Below the minimum version nothing closes it: not the backdrop, a drag, nor the back action.
     lazyPage(
       R.forceUpdate,
-      () => withGraph(import('./screens/force_update/force-update-screen')),
-      ([m, g]) => new m.ForceUpdateScreen(g.versionSupportRepository),
+      () => import('./screens/force_update/force-update-screen'),
+      d.graph,
+      (m, g) => new m.ForceUpdateScreen(g.versionSupportRepository),
       {
         routeBuilder: new ModalBottomSheetRouteBuilder(fixedBottomSheetConfiguration),
         popBehavior: PopBehavior.popBlocked,

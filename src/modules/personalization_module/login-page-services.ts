@@ -1,4 +1,5 @@
-import { lazyObject, type LazyGraph } from '@frame/app_core/lazy-graph';
+import { lazyObject } from '@frame/app_core/lazy-object';
+import type { Once } from '@frame/app_core/once';
 import type { PackageInfo } from '@frame/network_info/package-info';
 import { Completer } from '@frame/routing/completer';
 import type { IDiContainer } from '@frame/velt_di/di-container';
@@ -15,7 +16,7 @@ import type { AuthStore } from './store/auth-store';
  */
 export function loginPageServices(
   container: IDiContainer,
-  road: LazyGraph<PersonalizationRoad>,
+  road: Once<PersonalizationRoad>,
   first: { readonly authStore: AuthStore; readonly packageInfo: PackageInfo; readonly afterFirstScreen: Promise<unknown> },
 ): LoginScreenServices {
   const userActed = new Completer<void>();

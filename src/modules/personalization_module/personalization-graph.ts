@@ -1,7 +1,7 @@
 import type { NetworkClientProvider } from '@frame/network/network-client';
 import type { IWebviewCookieSettingsService } from '@frame/lifecycle/webview-cookie-settings-service';
 import type { INetworkInfoService } from '@frame/network_info/network-info-service';
-import { lazyObject } from '@frame/app_core/lazy-graph';
+import { lazyObject } from '@frame/app_core/lazy-object';
 import type { IStorageService } from '@frame/velt_storage_service/storage-service';
 import type { IAuthApi } from './api/auth-api';
 import type { IDictApi } from './api/dict-api';

@@ -75,7 +75,7 @@ function container(): DiContainer {
   c.register(Tokens.IStartStages, {
     secondStageAsked: asked.promise,
     runSecondStage,
-    whenStarted: (module) => {
+    runSecondStageFor: (module) => {
       void runSecondStage();
       own ??= ownPart().then(() => (module as PersonalizationModule['secondStage']).start(c));
       return own;

@@ -1,4 +1,3 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
 import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { StageModule } from '@frame/app_core/start-stages';
@@ -11,7 +10,9 @@ import type { DynamicLinksObservable } from '@frame/ports/dynamic-links-observab
 import { SPLASH_ROUTE, showFirstAuthPage } from './coordinators/auth-routes';
 import { fetchLoginPageCode, firstPageRoutes } from './first-page-routes';
 import { loginPageServices } from './login-page-services';
+import { loadRoadCode, loadStepPagesCode } from './next-step-code';
 import type { PersonalizationRoad } from './personalization-road';
+import { chooseFirstPage, type StoredSession } from './coordinators/first-page';
 import { hasStoredSession, SessionStartRepository } from './repositories/session-start-repository';
 import type { SessionServices } from './session-services';
 import { AuthStore } from './store/auth-store';
@@ -42,6 +43,14 @@ function heldLinks(links: DynamicLinksObservable): DynamicLinksObservable {
   };
 }
 
+/** A failed read is not a missing session: the coordinator reads it again. */
+function readStoredSession(sessionStart: SessionStartRepository): Promise<StoredSession> {
+  return hasStoredSession(sessionStart).then(
+    (has) => (has ? 'stored' : 'none'),
+    () => 'unreadable',
+  );
+}
+
 /** What `start` read and made before the road: the road is built from it. */
 interface FirstPage {
   readonly container: IDiContainer;
@@ -63,11 +72,9 @@ export class PersonalizationModule extends Module {
     import('./l10n/app-localizations').then((m) => m.personalizationLocalizationsDelegate),
   );
 
-  private readonly road = new LazyGraph<PersonalizationRoad>(() => this.buildRoad(this.first()));
+  private readonly road = new Once<PersonalizationRoad>(() => this.buildRoad(this.first()));
   // The road's code, fetched once; a lost chunk is fetched again by the next call.
-  private readonly roadCode = new Once(() =>
-    Promise.all([import('./personalization-road'), import('./repositories/local-storage-repository'), import('./personalization-push')]),
-  );
+  private readonly roadCode = new Once(loadRoadCode);
   private firstPage: FirstPage | undefined;
 
   /** The composition root gives the login and logout broadcasts and where a finished login leads. */
@@ -86,20 +93,14 @@ export class PersonalizationModule extends Module {
   }
 
   /**
-   * On the login page: settles once the code of the login's next step is here (the road, the rest of
-   * the table, the password page, the push service the road starts), so the other modules' code can wait for it and leave the slow
-   * link to that step first. Never fails: a lost chunk is the step's own to fetch again. At once
-   * with a stored session, whose unlock waits for every module anyway.
+   * On the login page: settles once the code of the login's next step is here (`next-step-code.ts`),
+   * so the other modules' code can wait for it and leave the slow link to that step first. Never
+   * fails: a lost chunk is the step's own to fetch again. At once with a stored session, whose
+   * unlock waits for every module anyway.
    */
   nextStepCode(): Promise<void> {
     if (this.firstPage?.atLogin !== true) return Promise.resolve();
-    return Promise.all([
-      this.roadCode.get(),
-      import('./personalization-routes'),
-      import('./screens/password/password-screen'),
-      // The road starts the push service before it takes the step.
-      import('@services/velt_push_notifications_service/push-notification-service'),
-    ]).then(
+    return Promise.all([this.roadCode.get(), loadStepPagesCode()]).then(
       () => {},
       () => {},
     );
@@ -117,24 +118,18 @@ export class PersonalizationModule extends Module {
     const storage = container.getStorageService();
     const authStore = new AuthStore();
     const sessionStart = new SessionStartRepository(authStore, storage);
-    // Before anything reads the session: the platform may keep secure values of an earlier installation.
     const firstLaunch = await sessionStart.isFirstLaunch();
-    // A first launch has no session to unlock: its login page's code comes beside the wipe.
+    // A first launch reads no session: the platform may keep secure values of an earlier installation, which it wipes.
+    const page = chooseFirstPage({ firstLaunch, session: firstLaunch ? undefined : await readStoredSession(sessionStart) });
+    const atLogin = page === 'login';
+    // Without a stored session the module shows the login page itself: its code comes beside the rest of the start.
+    if (atLogin) fetchLoginPageCode();
     if (firstLaunch) {
-      fetchLoginPageCode();
       await storage.clean();
       await sessionStart.updateIsFirstLaunch(false);
     }
     const packageInfo = await PackageInfo.fromPlatform();
     const links = heldLinks(platform().dynamicLinks());
-    // Without a stored session the module shows the login page itself; a failing read leaves the choice to the coordinator.
-    const atLogin =
-      firstLaunch ||
-      (await hasStoredSession(sessionStart).then(
-        (has) => !has,
-        () => false,
-      ));
-    if (atLogin && !firstLaunch) fetchLoginPageCode();
     this.firstPage = { container, authStore, packageInfo, links, atLogin };
     // Other modules end the session only through this event: the coordinator's one logout path.
     container
@@ -147,7 +142,7 @@ export class PersonalizationModule extends Module {
     if (!atLogin) {
       // The PIN pad's code comes beside the road's, not after it.
       void import('./screens/authorization/authorization-screen').catch(() => {});
-      // The unlock page needs the road.
+      // The unlock page, or the read again, is the road's coordinator's.
       await this.road.get();
       return;
     }
@@ -172,7 +167,7 @@ export class PersonalizationModule extends Module {
    */
   private async buildRoad({ container, authStore, packageInfo, links, atLogin }: FirstPage): Promise<PersonalizationRoad> {
     const stages = container.getStartStages();
-    await (atLogin ? stages.whenStarted(this.secondStage) : stages.runSecondStage());
+    await (atLogin ? stages.runSecondStageFor(this.secondStage) : stages.runSecondStage());
     const [{ createPersonalizationRoad }, { LocalStorageRepository }, push] = await this.roadCode.get();
     const storage = container.getStorageService();
     const pushService = () => container.getPushNotificationService();

@@ -36,15 +36,11 @@ interface PinRouteServices extends AuthorizationServices {
   readonly local: ILocalStorageRepository;
 }
 
-/** A route whose page is made with services that may still be loading: the page's code and they arrive together. */
+/** `lazyPage` for pages made with services that may still be loading: they are the pages' graph. */
 function pageWith<S>(services: () => Promise<S>) {
+  const graph = { get: services };
   return <M, A, Result>(route: RouteContract<A, Result>, load: () => Promise<M>, make: (module: M, s: S) => Screen, options?: LazyPageOptions) =>
-    lazyPage(
-      route,
-      () => Promise.all([load(), services()]),
-      ([m, s]) => make(m, s),
-      options,
-    );
+    lazyPage(route, load, graph, make, options);
 }
 
 /**

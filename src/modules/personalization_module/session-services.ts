@@ -8,7 +8,7 @@ import type { IStorageService } from '@frame/velt_storage_service/storage-servic
 import { platform } from '@frame/app_core/platform-port';
 import type { DeviceFacts } from '@frame/ports/device-plugins';
 import type { IPayControlV2Plugin } from '@services/pay_control_v2_plugin/pay-control-v2-plugin';
-import { lazyObject } from '@frame/app_core/lazy-graph';
+import { lazyObject } from '@frame/app_core/lazy-object';
 import type { ISigningApi } from './api/signing-api';
 import { AuthInterceptor } from './interceptors/auth-interceptor';
 import { appendSessionInterceptors, createRefreshClient } from './interceptors/session-interceptors';

@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { texts } from './l10n/references-localizations';
@@ -9,12 +9,12 @@ import { referencesRoutes } from './references-routes';
 export class ReferencesModule extends Module {
   readonly localizationsDelegate = catalogueDelegate('ReferencesModule', texts);
   /** The data layer, built when a page first needs it: `start` loads nothing. */
-  graph: LazyGraph<ReferencesGraph> | undefined;
+  graph: Once<ReferencesGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     const router = container.getRouter();
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService(), router };
-    const graph = new LazyGraph(() => import('./references-graph').then((m) => m.createReferencesGraph(services)));
+    const graph = new Once(() => import('./references-graph').then((m) => m.createReferencesGraph(services)));
     this.graph = graph;
     container.getRoutingConfig().addRoutes(
       referencesRoutes(

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
 import { ReferencesRoute } from '@frame/routes/sections';
@@ -24,26 +24,29 @@ interface ReferencesRouteServices {
 }
 
 /** The module's six routes in its table order, all for a logged-in user. */
-export function referencesRoutes(s: ReferencesRouteServices, graph: LazyGraph<ReferencesGraph>): RoutingEntry[] {
+export function referencesRoutes(s: ReferencesRouteServices, graph: Once<ReferencesGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   return [
     lazyPage(
       ReferencesRoute,
-      () => Promise.all([import('./screens/references_list/references-list-screen'), graph.get()]),
-      ([m, g]) => new m.ReferencesListScreen({ ...s, referencesRepository: g.referencesRepository, ordersRepository: g.ordersRepository }),
+      () => import('./screens/references_list/references-list-screen'),
+      graph,
+      (m, g) => new m.ReferencesListScreen({ ...s, referencesRepository: g.referencesRepository, ordersRepository: g.ordersRepository }),
       page,
     ),
     lazyPage(
       ReferencesAccountRoute,
-      () => Promise.all([import('./screens/account_reference/account-reference-screen'), graph.get()]),
-      ([m, g]) => new m.AccountReferenceScreen({ ...s, ...g }),
+      () => import('./screens/account_reference/account-reference-screen'),
+      graph,
+      (m, g) => new m.AccountReferenceScreen({ ...s, ...g }),
       page,
     ),
     lazyPage(
       ReferencesOtherRoute,
-      () => Promise.all([import('./screens/other_reference/other-reference-screen'), graph.get()]),
-      ([m, g]) => new m.OtherReferenceScreen({ ...s, ...g }),
+      () => import('./screens/other_reference/other-reference-screen'),
+      graph,
+      (m, g) => new m.OtherReferenceScreen({ ...s, ...g }),
       page,
     ),
     lazyPage(

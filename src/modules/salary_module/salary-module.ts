@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { SalaryGraph } from './salary-graph';
@@ -11,10 +11,10 @@ import { salaryUiComponents } from './salary-ui-components';
  */
 export class SalaryModule extends Module {
   readonly localizationsDelegate = deferredDelegate('SalaryModule', () => import('./l10n/app-localizations').then((m) => m.salaryLocalizationsDelegate));
-  private graph: LazyGraph<SalaryGraph> | undefined;
+  private graph: Once<SalaryGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
-    const graph = new LazyGraph(() => import('./salary-graph').then((m) => m.buildSalaryGraph(container)));
+    const graph = new Once(() => import('./salary-graph').then((m) => m.buildSalaryGraph(container)));
     this.graph = graph;
     const router = container.getRouter();
     const components = container.getUiComponentRegistry();

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyPage } from '@frame-views/routing/lazy-page';
 import type { RoutingEntry } from '@frame/routing/routing-config';
@@ -8,7 +8,7 @@ import { SalaryRoutes } from './salary-route-contracts';
 import type { SalaryGraph } from './salary-graph';
 
 interface SalaryRouteServices {
-  readonly graph: LazyGraph<SalaryGraph>;
+  readonly graph: Once<SalaryGraph>;
   readonly router: AppRouter;
   readonly components: UiComponentRegistry;
 }
@@ -21,10 +21,6 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
   const R = SalaryRoutes;
   const page = { guarded: true };
   const sheet = (guarded = true) => ({ guarded, routeBuilder: new ModalBottomSheetRouteBuilder() });
-  const withGraph =
-    <M>(load: () => Promise<M>) =>
-    () =>
-      Promise.all([load(), s.graph.get()]);
   return [
     lazyPage(
       R.present,
@@ -34,8 +30,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.root,
-      withGraph(() => import('./screens/salary/salary-screen')),
-      ([m, g]) =>
+      () => import('./screens/salary/salary-screen'),
+      s.graph,
+      (m, g) =>
         new m.SalaryScreen({
           wageContractRepository: g.wageContractRepository,
           wageContractStore: g.wageContractStore,
@@ -46,8 +43,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.wageTransferDetails,
-      withGraph(() => import('./screens/wage_transfer_details/wage-transfer-details-screen')),
-      ([m, g]) =>
+      () => import('./screens/wage_transfer_details/wage-transfer-details-screen'),
+      s.graph,
+      (m, g) =>
         new m.WageTransferDetailsScreen({
           router: s.router,
           storage: g.storage,
@@ -60,8 +58,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.wageTransferCreate,
-      withGraph(() => import('./screens/wage_transfer_create/wage-transfer-create-screen')),
-      ([m, g]) =>
+      () => import('./screens/wage_transfer_create/wage-transfer-create-screen'),
+      s.graph,
+      (m, g) =>
         new m.WageTransferCreateScreen({
           router: s.router,
           wageTransfersRepository: g.wageTransfersRepository,
@@ -77,8 +76,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.addEmployee,
-      withGraph(() => import('./screens/add_employee/add-employee-screen')),
-      ([m, g]) => new m.AddEmployeeScreen(s.router, g.dictionariesRepository),
+      () => import('./screens/add_employee/add-employee-screen'),
+      s.graph,
+      (m, g) => new m.AddEmployeeScreen(s.router, g.dictionariesRepository),
       sheet(),
     ),
     lazyPage(
@@ -89,8 +89,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.internalPayment,
-      withGraph(() => import('./screens/internal_payment/internal-payment-screen')),
-      ([m, g]) =>
+      () => import('./screens/internal_payment/internal-payment-screen'),
+      s.graph,
+      (m, g) =>
         new m.InternalPaymentScreen({
           router: s.router,
           clientRepository: g.clientRepository,
@@ -110,8 +111,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.bankSearch,
-      withGraph(() => import('./screens/bank_search/bank-search-screen')),
-      ([m, g]) => new m.BankSearchScreen({ router: s.router, dictionaries: g.dictionariesRepository, notifications: g.notifications }),
+      () => import('./screens/bank_search/bank-search-screen'),
+      s.graph,
+      (m, g) => new m.BankSearchScreen({ router: s.router, dictionaries: g.dictionariesRepository, notifications: g.notifications }),
       page,
     ),
     lazyPage(
@@ -170,8 +172,9 @@ export function salaryRoutes(s: SalaryRouteServices): RoutingEntry[] {
     ),
     lazyPage(
       R.paymentRequisites,
-      withGraph(() => import('./screens/payment_requisites/payment-requisites-screen')),
-      ([m, g]) =>
+      () => import('./screens/payment_requisites/payment-requisites-screen'),
+      s.graph,
+      (m, g) =>
         new m.PaymentRequisitesScreen({
           router: s.router,
           notifications: g.notifications,

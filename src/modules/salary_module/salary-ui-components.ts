@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { AppRouter } from '@frame/routing/app-router';
 import { lazyUiComponent } from '@frame/ui_components/lazy-ui-component';
 import { defineUiComponent, type UiComponentEntry, type UiComponentRegistry } from '@frame/ui_components/ui-component-registry';
@@ -8,7 +8,7 @@ export const WageTransfersTabComponent = defineUiComponent('salary/wage_transfer
 export const EmployeesTabComponent = defineUiComponent('salary/employees_tab_ui_component');
 
 /** The two payroll tabs; each lookup builds a new component, whose code arrives with its first view. */
-export function salaryUiComponents(graph: LazyGraph<SalaryGraph>, components: UiComponentRegistry, router: AppRouter): UiComponentEntry[] {
+export function salaryUiComponents(graph: Once<SalaryGraph>, components: UiComponentRegistry, router: AppRouter): UiComponentEntry[] {
   const history = lazyUiComponent(
     WageTransfersTabComponent,
     () => Promise.all([import('./ui_components/wage_transfers_history/wage-transfers-history-ui-component'), graph.get()]),

@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import { getLog } from '@frame/velt_log/log';
@@ -11,12 +11,12 @@ export class SigningModule extends Module {
   readonly localizationsDelegate = deferredDelegate('SigningModule', () => import('./l10n/app-localizations').then((m) => m.signingLocalizationsDelegate));
 
   private payControl5Service: IPayControl5Service | undefined;
-  private graph: LazyGraph<SigningGraph> | undefined;
+  private graph: Once<SigningGraph> | undefined;
 
   async start(container: IDiContainer): Promise<void> {
     this.payControl5Service = container.getPayControl5Service();
     // The data layer loads with the signing page, or at logout, whichever comes first.
-    const graph = new LazyGraph(() => import('./signing-graph').then((m) => m.buildSigningGraph(container)));
+    const graph = new Once(() => import('./signing-graph').then((m) => m.buildSigningGraph(container)));
     this.graph = graph;
     container.getRoutingConfig().addRoutes(signingRoutes(graph));
   }

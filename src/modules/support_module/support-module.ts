@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { SupportGraph } from './support-graph';
@@ -11,7 +11,7 @@ export class SupportModule extends Module {
   );
 
   async start(container: IDiContainer): Promise<void> {
-    const deps = new LazyGraph<SupportGraph>(() => import('./support-graph').then((m) => m.buildSupportGraph(container)));
+    const deps = new Once<SupportGraph>(() => import('./support-graph').then((m) => m.buildSupportGraph(container)));
     container.getRoutingConfig().addRoutes(supportRoutes(deps));
   }
 }

@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import { buildSettings } from '@frame/app_core/build-settings';
 import { SupportMainRoute } from '@frame/routes/sections';
 import { lazyPage } from '@frame-views/routing/lazy-page';
@@ -8,39 +8,44 @@ import type { SupportGraph } from './support-graph';
 import { SupportRoutes as R } from './support-route-contracts';
 
 /** The module's five routes in its table order, all for a logged-in user; the chat's three open by deep link only. */
-export function supportRoutes(deps: LazyGraph<SupportGraph>): RoutingEntry[] {
+export function supportRoutes(deps: Once<SupportGraph>): RoutingEntry[] {
   const page = { guarded: true };
   const sheet = { guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() };
   const link = { deepLinkTarget: true };
   return [
     lazyPage(
       SupportMainRoute,
-      () => Promise.all([import('./screens/main/main-screen'), deps.get()]),
-      ([m, d]) => new m.MainScreen(d.router),
+      () => import('./screens/main/main-screen'),
+      deps,
+      (m, d) => new m.MainScreen(d.router),
       page,
     ),
     lazyPage(
       R.callToBank,
-      () => Promise.all([import('./screens/call_bank/call-bank-screen'), deps.get()]),
-      ([m, d]) => new m.CallBankScreen({ links: d.links, hotlineNumber: buildSettings.bankHotline }),
+      () => import('./screens/call_bank/call-bank-screen'),
+      deps,
+      (m, d) => new m.CallBankScreen({ links: d.links, hotlineNumber: buildSettings.bankHotline }),
       sheet,
     ),
     lazyPage(
       R.chat,
-      () => Promise.all([import('./screens/chat/chat-screen'), deps.get()]),
-      ([m, d]) => new m.ChatScreen(d),
+      () => import('./screens/chat/chat-screen'),
+      deps,
+      (m, d) => new m.ChatScreen(d),
       { ...page, ...link },
     ),
     lazyPage(
       R.chatsFilePicker,
-      () => Promise.all([import('./screens/file_picker/file-picker-screen'), deps.get()]),
-      ([m, d]) => new m.FilePickerScreen(d),
+      () => import('./screens/file_picker/file-picker-screen'),
+      deps,
+      (m, d) => new m.FilePickerScreen(d),
       { ...sheet, ...link },
     ),
     lazyPage(
       R.imageViewer,
-      () => Promise.all([import('./screens/image_viewer/image-viewer-screen'), deps.get()]),
-      ([m, d]) => new m.ImageViewerScreen(d),
+      () => import('./screens/image_viewer/image-viewer-screen'),
+      deps,
+      (m, d) => new m.ImageViewerScreen(d),
       { ...page, ...link },
     ),
   ];

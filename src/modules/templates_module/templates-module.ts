@@ -1,4 +1,4 @@
-import { LazyGraph } from '@frame/app_core/lazy-graph';
+import { Once } from '@frame/app_core/once';
 import { catalogueDelegate, deferredDelegate, Module } from '@frame/app_core/module';
 import type { IDiContainer } from '@frame/velt_di/di-container';
 import type { TemplatesGraph } from './templates-graph';
@@ -13,7 +13,7 @@ export class TemplatesModule extends Module {
   async start(container: IDiContainer): Promise<void> {
     const router = container.getRouter();
     const services = { provider: container.getNetworkClientProvider(), storage: container.getStorageService() };
-    const graph = new LazyGraph<TemplatesGraph>(() => import('./templates-graph').then((m) => m.createTemplatesGraph(services)));
+    const graph = new Once<TemplatesGraph>(() => import('./templates-graph').then((m) => m.createTemplatesGraph(services)));
     const routeServices = {
       router,
       errorHandlerDelegateFactory: container.getErrorHandlerDelegateFactory(),

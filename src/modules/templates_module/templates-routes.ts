@@ -1,4 +1,4 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
+import type { Once } from '@frame/app_core/once';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { IErrorHandlerDelegateFactory } from '@frame/error_handling/error-handler';
 import type { INotificationService } from '@frame/notifications/notification-service';
@@ -27,23 +27,43 @@ function checkedScreen(route: RouteContract<unknown, unknown>, screen: Screen): 
   };
 }
 
-function page<M, A, T>(route: RouteContract<A, T>, load: () => Promise<M>, make: (module: M) => Screen, options: LazyPageOptions): LazyRoutingEntry {
-  return lazyPage(route, load, (m) => checkedScreen(route as RouteContract<unknown, unknown>, make(m)), options);
+/** `lazyPage`, whose screen checks its arguments first. */
+function page<M, A, T>(route: RouteContract<A, T>, load: () => Promise<M>, make: (module: M) => Screen, options: LazyPageOptions): LazyRoutingEntry;
+function page<M, G, A, T>(
+  route: RouteContract<A, T>,
+  load: () => Promise<M>,
+  graph: Once<G>,
+  make: (module: M, graph: G) => Screen,
+  options: LazyPageOptions,
+): LazyRoutingEntry;
+function page<M, G, A, T>(
+  route: RouteContract<A, T>,
+  load: () => Promise<M>,
+  ...rest: [make: (module: M) => Screen, options: LazyPageOptions] | [graph: Once<G>, make: (module: M, graph: G) => Screen, options: LazyPageOptions]
+): LazyRoutingEntry {
+  const checked = (screen: Screen) => checkedScreen(route as RouteContract<unknown, unknown>, screen);
+  if (rest.length === 2) {
+    const [make, options] = rest;
+    return lazyPage(route, load, (m) => checked(make(m)), options);
+  }
+  const [graph, make, options] = rest;
+  return lazyPage(route, load, graph, (m, g) => checked(make(m, g)), options);
 }
 
 /**
  * The module's 27 routes in table order, every one guarded: 7 pages and 20 sheets, each sheet with a
  * route builder of its own.
  */
-export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<TemplatesGraph>): RoutingEntry[] {
+export function templatesRoutes(s: TemplatesRouteServices, graph: Once<TemplatesGraph>): RoutingEntry[] {
   const full = { guarded: true };
   const sheet = () => ({ guarded: true, routeBuilder: new ModalBottomSheetRouteBuilder() });
   const options = () => import('./screens/option_selector/option-selector-screen');
   return [
     page(
       TemplateListRoute,
-      () => Promise.all([import('./screens/template_list/template-list-screen'), graph.get()]),
-      ([m, g]) => new m.TemplateListScreen(s.router, g.templatesRepository),
+      () => import('./screens/template_list/template-list-screen'),
+      graph,
+      (m, g) => new m.TemplateListScreen(s.router, g.templatesRepository),
       full,
     ),
     page(
@@ -54,8 +74,9 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
     ),
     page(
       R.ActionMenuRoute,
-      () => Promise.all([import('./screens/action_menu/action-menu-screen'), graph.get()]),
-      ([m, g]) => new m.ActionMenuScreen({ ...s, templatesRepository: g.templatesRepository, accountsRepository: g.accountsRepository }),
+      () => import('./screens/action_menu/action-menu-screen'),
+      graph,
+      (m, g) => new m.ActionMenuScreen({ ...s, templatesRepository: g.templatesRepository, accountsRepository: g.accountsRepository }),
       sheet(),
     ),
     page(
@@ -66,26 +87,30 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
     ),
     page(
       R.PaymentOrderTemplateRoute,
-      () => Promise.all([import('./screens/payment_order_template/payment-order-template-screen'), graph.get()]),
-      ([m, g]) => new m.PaymentOrderTemplateScreen({ ...s, graph: g }),
+      () => import('./screens/payment_order_template/payment-order-template-screen'),
+      graph,
+      (m, g) => new m.PaymentOrderTemplateScreen({ ...s, graph: g }),
       full,
     ),
     page(
       R.PaymentOrderBudgetTemplateRoute,
-      () => Promise.all([import('./screens/payment_order_budget_template/payment-order-budget-template-screen'), graph.get()]),
-      ([m, g]) => new m.PaymentOrderBudgetTemplateScreen({ ...s, graph: g }),
+      () => import('./screens/payment_order_budget_template/payment-order-budget-template-screen'),
+      graph,
+      (m, g) => new m.PaymentOrderBudgetTemplateScreen({ ...s, graph: g }),
       full,
     ),
     page(
       R.PaymentOrderHCSTemplateRoute,
-      () => Promise.all([import('./screens/payment_order_hcs_template/payment-order-hcs-template-screen'), graph.get()]),
-      ([m, g]) => new m.PaymentOrderHCSTemplateScreen({ ...s, graph: g }),
+      () => import('./screens/payment_order_hcs_template/payment-order-hcs-template-screen'),
+      graph,
+      (m, g) => new m.PaymentOrderHCSTemplateScreen({ ...s, graph: g }),
       full,
     ),
     page(
       R.PaymentBetweenAccountsTemplateRoute,
-      () => Promise.all([import('./screens/payment_between_accounts_template/payment-between-accounts-template-screen'), graph.get()]),
-      ([m, g]) => new m.PaymentBetweenAccountsTemplateScreen({ ...s, graph: g }),
+      () => import('./screens/payment_between_accounts_template/payment-between-accounts-template-screen'),
+      graph,
+      (m, g) => new m.PaymentBetweenAccountsTemplateScreen({ ...s, graph: g }),
       full,
     ),
     page(
@@ -96,14 +121,16 @@ export function templatesRoutes(s: TemplatesRouteServices, graph: LazyGraph<Temp
     ),
     page(
       R.ContractorSearchRoute,
-      () => Promise.all([import('./screens/contractor_search/contractor-search-screen'), graph.get()]),
-      ([m, g]) => new m.ContractorSearchScreen(s.router, g.contractorsRepository),
+      () => import('./screens/contractor_search/contractor-search-screen'),
+      graph,
+      (m, g) => new m.ContractorSearchScreen(s.router, g.contractorsRepository),
       full,
     ),
     page(
       R.BankSearchRoute,
-      () => Promise.all([import('./screens/bank_search/bank-search-screen'), graph.get()]),
-      ([m, g]) => new m.BankSearchScreen(s.router, g.dictionariesRepository),
+      () => import('./screens/bank_search/bank-search-screen'),
+      graph,
+      (m, g) => new m.BankSearchScreen(s.router, g.dictionariesRepository),
       full,
     ),
     page(R.CurrencyOperationCodeSelectorRoute, options, (m) => new m.CurrencyOperationCodeSelectorScreen(s.router), sheet()),

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { lazyObject } from '@frame/app_core/lazy-graph';
+import { lazyObject } from '@frame/app_core/lazy-object';
 import type { StreamingHttpTransport } from '@frame/network/http-transport';
 import { RelayHttpTransport } from './relay-http-transport';
 

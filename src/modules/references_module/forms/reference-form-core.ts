@@ -261,7 +261,7 @@ export abstract class ReferenceFormViewModel<S extends ReferenceFormViewState> e
    * never a blank form that invites a second order.
    */
   protected async showOrder(orderId: string, fields: (order: ReferenceOrderEntity) => CopyWithPatch<S>): Promise<void> {
-    const order = await this.throwableAsync(() => this.ports.orders.getReferenceOrderDetails({ orderId }));
+    const order = await this.throwableAsync(() => this.ports.orders.getReferenceOrderDetails({ orderId }), 'shown');
     if (order === undefined) {
       this.updateForm({ dataState: ReferenceFormDataState.error });
       return;

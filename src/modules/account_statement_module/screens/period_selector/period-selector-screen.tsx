@@ -3,7 +3,7 @@ import type { AppRouter } from '@frame/routing/app-router';
 import { viewOrClose } from '@frame/routing/route-arguments-view';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { KitColors } from '@ui-kit/res/kit-colors';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { PeriodSelectorRoute } from '../../account-statement-route-contracts';
 import { ACCOUNT_STATEMENT_PERIODS, type AccountStatementPeriod } from '../../entities/statement-entities';
 import { texts } from '../../l10n/account-statement-localizations';
@@ -19,7 +19,8 @@ export class PeriodSelectorViewModel {
   }
 }
 
-export function PeriodSelectorView({ viewModel, current }: { viewModel: PeriodSelectorViewModel; current?: AccountStatementPeriod }): ReactElement {
+export function PeriodSelectorView({ build, current }: { build: () => PeriodSelectorViewModel; current?: AccountStatementPeriod }): ReactElement {
+  const [viewModel] = useState(build);
   return (
     <div data-screen="statement_period_selector" style={{ background: KitColors.white, paddingBottom: 32 }}>
       <div style={{ height: 12 }} />
@@ -39,7 +40,7 @@ export class PeriodSelectorScreen implements Screen {
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
     return viewOrClose(this.router, () => {
       const { onSelect, current } = PeriodSelectorRoute.args(pathArgs, queryArgs);
-      return <PeriodSelectorView viewModel={new PeriodSelectorViewModel({ onSelect, close: () => void this.router.pop() })} current={current} />;
+      return <PeriodSelectorView build={() => new PeriodSelectorViewModel({ onSelect, close: () => void this.router.pop() })} current={current} />;
     });
   }
 }

@@ -11,14 +11,14 @@ const marked = () => [...document.querySelectorAll('[data-sheet-row][data-chosen
 
 describe('the period sheet', () => {
   it.each([...ACCOUNT_STATEMENT_PERIODS.map((p) => [p, [p]] as const), [undefined, []] as const])('with the statement on %s marks %j', (current, rows) => {
-    render(<PeriodSelectorView viewModel={new PeriodSelectorViewModel({ onSelect: () => {}, close: () => {} })} current={current} />);
+    render(<PeriodSelectorView build={() => new PeriodSelectorViewModel({ onSelect: () => {}, close: () => {} })} current={current} />);
     expect(marked()).toEqual(rows);
   });
 
   it('hands the tapped period and closes, the marked one too', () => {
     const onSelect = vi.fn();
     const close = vi.fn();
-    render(<PeriodSelectorView viewModel={new PeriodSelectorViewModel({ onSelect, close })} current={AccountStatementPeriod.week} />);
+    render(<PeriodSelectorView build={() => new PeriodSelectorViewModel({ onSelect, close })} current={AccountStatementPeriod.week} />);
     fireEvent.click(document.querySelector(`[data-sheet-row="${AccountStatementPeriod.week}"]`)!);
     expect([onSelect.mock.calls, close.mock.calls.length]).toEqual([[[AccountStatementPeriod.week]], 1]);
   });

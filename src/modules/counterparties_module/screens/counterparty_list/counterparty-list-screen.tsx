@@ -42,6 +42,6 @@ export class CounterpartyListScreen implements Screen {
   constructor(private readonly s: CounterpartyListServices) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <CounterpartyListView viewModel={buildCounterpartyListViewModel(this.s)} />;
+    return <CounterpartyListView build={() => buildCounterpartyListViewModel(this.s)} />;
   }
 }

@@ -139,7 +139,8 @@ function Content({ viewModel }: { viewModel: CounterpartyListViewModel }): React
   );
 }
 
-export function CounterpartyListView({ viewModel }: { viewModel: CounterpartyListViewModel }): ReactElement {
+export function CounterpartyListView({ build }: { build: () => CounterpartyListViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   return (
     <ModulePage screen="counterparty_list" image={PAGE_DECORATION} title={texts.listTitle}>

@@ -1,23 +1,22 @@
-import type { LazyGraph } from '@frame/app_core/lazy-graph';
 import type { PathArgs, QueryArgs, Screen } from '@frame/app_core/screen';
 import type { AppRouter } from '@frame/routing/app-router';
 import { SearchViewModel } from '@ui-kit/search/search-view-model';
 import type { ReactElement } from 'react';
 import { PaymentSheetsNavigator } from '../../coordinators/payment-sheets-navigator';
 import type { ParticipantBankEntity } from '../../entities/payments/payment-order-entity';
-import type { CSOperationsRublesGraph } from '../../cs-operations-rubles-graph';
+import type { IDictionariesRepository } from '../../repositories/dictionaries_repository/dictionaries-repository';
 import { BankSearchRoute } from '../../selector-route-contracts';
 import { BankSearchView } from './bank-search-view';
 
 /** The one place the search's view model is made: the text typed so far and the callback come with the route. */
 export function buildBankSearchViewModel(
   router: Pick<AppRouter, 'pop' | 'replace'>,
-  deps: LazyGraph<CSOperationsRublesGraph>,
+  repository: Pick<IDictionariesRepository, 'getBanks'>,
   pathArgs: PathArgs,
   queryArgs: QueryArgs,
 ): SearchViewModel<ParticipantBankEntity> {
   const { searchRow, onSelect } = BankSearchRoute.args(pathArgs, queryArgs);
-  const search = async (text: string) => (await deps.get()).dictionariesRepository.getBanks(text);
+  const search = (text: string) => repository.getBanks(text);
   const navigator = new PaymentSheetsNavigator(router);
   return new SearchViewModel<ParticipantBankEntity>(search, onSelect, () => navigator.close(), searchRow);
 }
@@ -25,10 +24,10 @@ export function buildBankSearchViewModel(
 export class BankSearchScreen implements Screen {
   constructor(
     private readonly router: Pick<AppRouter, 'pop' | 'replace'>,
-    private readonly deps: LazyGraph<CSOperationsRublesGraph>,
+    private readonly repository: Pick<IDictionariesRepository, 'getBanks'>,
   ) {}
 
   view(pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <BankSearchView build={() => buildBankSearchViewModel(this.router, this.deps, pathArgs, queryArgs)} />;
+    return <BankSearchView build={() => buildBankSearchViewModel(this.router, this.repository, pathArgs, queryArgs)} />;
   }
 }

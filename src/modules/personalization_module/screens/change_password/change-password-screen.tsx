@@ -32,6 +32,6 @@ export class ChangePasswordScreen implements Screen {
   constructor(private readonly services: ChangePasswordServices) {}
 
   view(): ReactElement {
-    return <ChangePasswordView viewModel={buildChangePasswordViewModel(this.services)} />;
+    return <ChangePasswordView build={() => buildChangePasswordViewModel(this.services)} />;
   }
 }

@@ -10,7 +10,8 @@ import { passwordFormatters } from '../password/password-view';
 import { PersonalAreaHeader, PersonalAreaPanel } from '../../widgets/personal-area-header';
 import type { ChangePasswordViewModel } from './change-password-view-model';
 
-export function ChangePasswordView({ viewModel }: { viewModel: ChangePasswordViewModel }): ReactElement {
+export function ChangePasswordView({ build }: { build: () => ChangePasswordViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const [texts, setTexts] = useState(['', '', '']);
   const isButtonActive = useViewState(viewModel, (s) => s.isButtonActive);

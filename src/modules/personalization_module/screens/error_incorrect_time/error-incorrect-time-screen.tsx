@@ -24,6 +24,6 @@ export class ErrorIncorrectTimeScreen implements Screen {
   ) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <ErrorIncorrectTimeView viewModel={buildErrorIncorrectTimeViewModel(this.appSettings, this.debugTools, this.coordinator)} />;
+    return <ErrorIncorrectTimeView build={() => buildErrorIncorrectTimeViewModel(this.appSettings, this.debugTools, this.coordinator)} />;
   }
 }

@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 import type { ErrorIncorrectTimeViewModel } from './error-incorrect-time-view-model';
 
-export function ErrorIncorrectTimeView({ viewModel }: { viewModel: ErrorIncorrectTimeViewModel }): ReactElement {
+export function ErrorIncorrectTimeView({ build }: { build: () => ErrorIncorrectTimeViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   const l = appLocalizations();
   return (
     <ErrorMessageView

@@ -21,6 +21,6 @@ export class ErrorMissedPhonenumberScreen implements Screen {
   ) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <ErrorMissedPhonenumberView viewModel={buildErrorMissedPhonenumberViewModel(this.coordinator, this.debugTools)} />;
+    return <ErrorMissedPhonenumberView build={() => buildErrorMissedPhonenumberViewModel(this.coordinator, this.debugTools)} />;
   }
 }

@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { appLocalizations } from '../../l10n/app-localizations';
 import { ErrorMessageView } from '../../widgets/error-message-view';
 import type { ErrorMissedPhonenumberViewModel } from './error-missed-phonenumber-view-model';
 
-export function ErrorMissedPhonenumberView({ viewModel }: { viewModel: ErrorMissedPhonenumberViewModel }): ReactElement {
+export function ErrorMissedPhonenumberView({ build }: { build: () => ErrorMissedPhonenumberViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   const l = appLocalizations();
   return (
     <ErrorMessageView

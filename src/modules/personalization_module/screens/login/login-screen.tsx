@@ -50,6 +50,6 @@ export class LoginScreen implements Screen {
   constructor(private readonly services: LoginScreenServices) {}
 
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <LoginView viewModel={buildLoginViewModel(this.services)} />;
+    return <LoginView build={() => buildLoginViewModel(this.services)} />;
   }
 }

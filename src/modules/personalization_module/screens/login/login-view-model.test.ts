@@ -222,7 +222,7 @@ describe('the login field', () => {
       safetyAdvisory: { run: async () => {} },
       makeErrorDelegate: () => ({ shouldCatch: () => false, catchError: () => {} }),
     });
-    render(createElement(LoginView, { viewModel }));
+    render(createElement(LoginView, { build: () => viewModel }));
     return { field: screen.getByRole('textbox', { name: 'Логин' }) as HTMLInputElement, viewModel };
   }
 

@@ -14,7 +14,8 @@ import type { LoginViewModel } from './login-view-model';
 const LOGIN_MAX_LENGTH = 50;
 const loginFormatters = [FilteringTextInputFormatter.allow(/[A-Za-z0-9_]/), new LengthLimitingTextInputFormatter(LOGIN_MAX_LENGTH)];
 
-export function LoginView({ viewModel }: { viewModel: LoginViewModel }): ReactElement {
+export function LoginView({ build }: { build: () => LoginViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const [login, setLogin] = useState('');
   const isButtonDisabled = useViewState(viewModel, (s) => s.isButtonDisabled);

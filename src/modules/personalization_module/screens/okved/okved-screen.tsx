@@ -15,6 +15,6 @@ export class OkvedScreen implements Screen {
   constructor(private readonly services: PersonalAreaServices) {}
 
   view(): ReactElement {
-    return <OkvedView viewModel={buildOkvedViewModel(this.services)} />;
+    return <OkvedView build={() => buildOkvedViewModel(this.services)} />;
   }
 }

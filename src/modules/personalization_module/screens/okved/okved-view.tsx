@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { BackArrowIcon } from '@ui-kit/buttons/icons';
 import { GreenButton } from '@ui-kit/buttons/button';
@@ -27,7 +27,8 @@ function OkvedPopupHeader({ title }: { title: string }): ReactElement {
   );
 }
 
-export function OkvedView({ viewModel }: { viewModel: OkvedViewModel }): ReactElement {
+export function OkvedView({ build }: { build: () => OkvedViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const list = useViewState(viewModel, (s) => s.listOkved);
   const t = appLocalizations().personalArea;

@@ -37,6 +37,6 @@ export class OrganizationInformationScreen implements Screen {
   constructor(private readonly services: OrganizationInformationServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <OrganizationInformationView viewModel={buildOrganizationInformationViewModel(this.services, queryArgs)} hotline={buildSettings.bankHotline} />;
+    return <OrganizationInformationView build={() => buildOrganizationInformationViewModel(this.services, queryArgs)} hotline={buildSettings.bankHotline} />;
   }
 }

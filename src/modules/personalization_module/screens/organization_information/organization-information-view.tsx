@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
@@ -23,7 +23,8 @@ function MarkedText({ line, kind }: { line: MarkedLine; kind: string }): ReactEl
   );
 }
 
-export function OrganizationInformationView({ viewModel, hotline }: { viewModel: OrganizationInformationViewModel; hotline: string }): ReactElement {
+export function OrganizationInformationView({ build, hotline }: { build: () => OrganizationInformationViewModel; hotline: string }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const client = useViewState(viewModel, (s) => s.selectedOrganization);
   const user = useViewState(viewModel, (s) => s.userInfo);

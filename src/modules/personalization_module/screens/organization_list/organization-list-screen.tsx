@@ -32,6 +32,6 @@ export class OrganizationListScreen implements Screen {
   constructor(private readonly services: OrganizationListServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <OrganizationListView viewModel={buildOrganizationListViewModel(this.services, queryArgs)} />;
+    return <OrganizationListView build={() => buildOrganizationListViewModel(this.services, queryArgs)} />;
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { PopupHeader } from '@ui-kit/headers/popup-header';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
@@ -6,7 +6,8 @@ import { KitColors } from '@ui-kit/res/kit-colors';
 import { appLocalizations } from '../../l10n/app-localizations';
 import type { OrganizationListViewModel } from './organization-list-view-model';
 
-export function OrganizationListView({ viewModel }: { viewModel: OrganizationListViewModel }): ReactElement {
+export function OrganizationListView({ build }: { build: () => OrganizationListViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const organizations = useViewState(viewModel, (s) => s.organizations);
   return (

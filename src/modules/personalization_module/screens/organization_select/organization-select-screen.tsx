@@ -36,6 +36,6 @@ export class OrganizationSelectScreen implements Screen {
   constructor(private readonly services: OrganizationSelectServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <OrganizationSelectView viewModel={buildOrganizationSelectViewModel(this.services, queryArgs)} />;
+    return <OrganizationSelectView build={() => buildOrganizationSelectViewModel(this.services, queryArgs)} />;
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
 import { LogoHeader } from '@ui-kit/headers/logo-header';
@@ -9,7 +9,8 @@ import { BoxView } from '../../widgets/box-view';
 import { MultipleChoiceSelector } from '../../widgets/multiple-choice-selector';
 import type { OrganizationSelectViewModel } from './organization-select-view-model';
 
-export function OrganizationSelectView({ viewModel }: { viewModel: OrganizationSelectViewModel }): ReactElement {
+export function OrganizationSelectView({ build }: { build: () => OrganizationSelectViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const selected = useViewState(viewModel, (s) => s.selectedOrganization);
   const isLoading = useViewState(viewModel, (s) => s.isLoading);

@@ -33,6 +33,6 @@ export class PasswordScreen implements Screen {
   constructor(private readonly services: PasswordScreenServices) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <PasswordView viewModel={buildPasswordViewModel(this.services, queryArgs)} />;
+    return <PasswordView build={() => buildPasswordViewModel(this.services, queryArgs)} />;
   }
 }

@@ -13,7 +13,8 @@ import type { PasswordViewModel } from './password-view-model';
 const PASSWORD_MAX_LENGTH = 20;
 export const passwordFormatters = [new LengthLimitingTextInputFormatter(PASSWORD_MAX_LENGTH)];
 
-export function PasswordView({ viewModel }: { viewModel: PasswordViewModel }): ReactElement {
+export function PasswordView({ build }: { build: () => PasswordViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const [password, setPassword] = useState('');
   const isButtonDisabled = useViewState(viewModel, (s) => s.isButtonDisabled);

@@ -23,6 +23,6 @@ export class PersonalAreaScreen implements Screen {
   constructor(private readonly services: PersonalAreaServices) {}
 
   view(): ReactElement {
-    return <PersonalAreaView viewModel={buildPersonalAreaViewModel(this.services)} />;
+    return <PersonalAreaView build={() => buildPersonalAreaViewModel(this.services)} />;
   }
 }

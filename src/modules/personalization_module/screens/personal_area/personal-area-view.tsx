@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { HIT_AREA_CLASS } from '@ui-kit/buttons/hit-area';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { GreenButton } from '@ui-kit/buttons/button';
@@ -87,7 +87,8 @@ function Content({ viewModel }: { viewModel: PersonalAreaViewModel }): ReactElem
   );
 }
 
-export function PersonalAreaView({ viewModel }: { viewModel: PersonalAreaViewModel }): ReactElement {
+export function PersonalAreaView({ build }: { build: () => PersonalAreaViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.dataState);
   const t = appLocalizations().personalArea;

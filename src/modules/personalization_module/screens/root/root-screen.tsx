@@ -10,6 +10,6 @@ export function buildRootViewModel(): RootViewModel {
 
 export class RootScreen implements Screen {
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <RootView viewModel={buildRootViewModel()} />;
+    return <RootView build={() => buildRootViewModel()} />;
   }
 }

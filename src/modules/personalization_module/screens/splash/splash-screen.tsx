@@ -10,6 +10,6 @@ export function buildSplashViewModel(): SplashViewModel {
 
 export class SplashScreen implements Screen {
   view(_pathArgs: PathArgs, _queryArgs: QueryArgs): ReactElement {
-    return <SplashView viewModel={buildSplashViewModel()} />;
+    return <SplashView build={() => buildSplashViewModel()} />;
   }
 }

@@ -3,6 +3,6 @@ import { ColoredStatusBarScaffold } from '@ui-kit/scaffold/colored-status-bar-sc
 import type { SplashViewModel } from './splash-view-model';
 
 /** An empty page; only the coordinator moves on from it. */
-export function SplashView(_props: { viewModel: SplashViewModel }): ReactElement {
+export function SplashView(_props: { build: () => SplashViewModel }): ReactElement {
   return <ColoredStatusBarScaffold body={<div data-route="splash" style={{ flex: 1 }} />} />;
 }

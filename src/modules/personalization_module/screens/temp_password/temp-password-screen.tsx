@@ -16,6 +16,6 @@ export class TempPasswordScreen implements Screen {
   constructor(private readonly authStore: IAuthStore) {}
 
   view(_pathArgs: PathArgs, queryArgs: QueryArgs): ReactElement {
-    return <TempPasswordView viewModel={buildTempPasswordViewModel(this.authStore, queryArgs)} />;
+    return <TempPasswordView build={() => buildTempPasswordViewModel(this.authStore, queryArgs)} />;
   }
 }

@@ -8,7 +8,8 @@ import { PasswordInputView } from '@ui-kit/fields/password-input-view';
 import { passwordFormatters } from '../password/password-view';
 import type { TempPasswordViewModel } from './temp-password-view-model';
 
-export function TempPasswordView({ viewModel }: { viewModel: TempPasswordViewModel }): ReactElement {
+export function TempPasswordView({ build }: { build: () => TempPasswordViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   const [text, setText] = useState('');
   const l = appLocalizations();
   return (

@@ -53,7 +53,7 @@ export class AccountReferenceViewModel extends ReferenceFormViewModel<AccountRef
   async loadData(): Promise<void> {
     this.update({ dataState: ReferenceFormDataState.loading });
     try {
-      const accounts = await this.throwableAsync(() => this.ports.accounts.getAccountList());
+      const accounts = await this.throwableAsync(() => this.ports.accounts.getAccountList(), 'shown');
       this.accountList = accounts ?? [];
       if (accounts === undefined || accounts.length === 0) {
         this.update({ dataState: ReferenceFormDataState.error });

@@ -11,6 +11,6 @@ export function buildPresentScreenViewModel(): PresentScreenViewModel {
 /** "salary_present": the host of the module's present layer. */
 export class PresentScreen implements Screen {
   view(): ReactElement {
-    return <PresentScreenView viewModel={buildPresentScreenViewModel()} />;
+    return <PresentScreenView build={() => buildPresentScreenViewModel()} />;
   }
 }

@@ -40,6 +40,6 @@ export class SalaryScreen implements Screen {
   constructor(private readonly services: SalaryScreenServices) {}
 
   view(): ReactElement {
-    return <SalaryScreenView viewModel={buildSalaryScreenViewModel(this.services)} />;
+    return <SalaryScreenView build={() => buildSalaryScreenViewModel(this.services)} />;
   }
 }

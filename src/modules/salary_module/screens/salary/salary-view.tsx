@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { useViewModelLifecycle, useViewState } from '@frame/app_core/screen';
 import { AppTextStyles } from '@ui-kit/res/app-text-styles';
 import { KitColors } from '@ui-kit/res/kit-colors';
@@ -112,7 +112,8 @@ function ContractView({ viewModel }: { viewModel: SalaryScreenViewModel }): Reac
   );
 }
 
-export function SalaryScreenView({ viewModel }: { viewModel: SalaryScreenViewModel }): ReactElement {
+export function SalaryScreenView({ build }: { build: () => SalaryScreenViewModel }): ReactElement {
+  const [viewModel] = useState(build);
   useViewModelLifecycle(viewModel);
   const dataState = useViewState(viewModel, (s) => s.salaryScreenDataState);
   const hasContract = useViewState(viewModel, (s) => s.isWageContractExists);

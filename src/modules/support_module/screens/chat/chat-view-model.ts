@@ -251,7 +251,7 @@ export class ChatViewModel extends ErrorHandlingViewModel<ChatViewState> {
     void this.scrollToNewMessages();
     const message: BaseMessage = typeof content === 'string' ? { kind: 'text', text: content.trim() } : content;
     this.pause();
-    const sent = await this.throwableAsync(() => this.ports.sendMessage(message));
+    const sent = await this.throwableAsync(() => this.ports.sendMessage(message), 'shown');
     if (sent === undefined) {
       // The copy stays, marked as not sent.
       this.update({ messages: this.state.messages.map((m) => (m.id === localId ? { ...m, status: MessageStatusReference.error } : m)) });

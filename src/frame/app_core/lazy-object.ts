@@ -1,12 +1,5 @@
 import { Once } from './once';
 
-/**
- * A module's data layer (APIs with their wire schemas, repositories, stores), built the first time
- * something needs it: a route's page, a login hook. `start` stays light, so the module's code is
- * not part of the first screen. It is a `Once`: a failed load is forgotten and tried again.
- */
-export { Once as LazyGraph };
-
 /** Every member a method that answers with a promise: what may stand in for an object still loading. */
 export type AsyncMethods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LazyGraph, lazyObject } from './lazy-graph';
+import { lazyObject } from './lazy-object';
 import { Once, once } from './once';
 
 interface Api {
@@ -48,19 +48,17 @@ describe('lazyObject', () => {
   });
 });
 
-describe('LazyGraph', () => {
+describe('Once', () => {
   it('builds once for every waiting caller and tells what it built', async () => {
     let builds = 0;
-    const graph = new LazyGraph(async () => ({ n: ++builds }));
+    const graph = new Once(async () => ({ n: ++builds }));
     expect(graph.loaded).toBeUndefined();
     const [a, b] = await Promise.all([graph.get(), graph.get()]);
     expect(a).toBe(b);
     expect(graph.loaded).toBe(a);
     expect(builds).toBe(1);
   });
-});
 
-describe('Once', () => {
   it.each([
     ['a rejected load', () => Promise.reject(new Error('chunk lost'))],
     [
