@@ -53,11 +53,12 @@ describe('the chat with the bank', () => {
     const pivot = newest[3]!.id;
     const added: number[] = [];
     for (const text of ['первое', 'второе']) added.push((await controlStand<{ messageId: number }>(suite.stand, '/chat/incoming', { text })).messageId);
-    const after = (messageId: number, limit: number) => messages.getMessagesHistory({ messageId, limit, direction: MessagesHistoryDirectionReference.after });
+    const pageAfter = (messageId: number, limit: number) =>
+      messages.getMessagesHistory({ messageId, limit, direction: MessagesHistoryDirectionReference.after });
     const expected = [...newest.slice(4).map((m) => m.id), ...added];
-    expect((await after(pivot, 100)).map((m) => m.id)).toEqual(expected);
-    expect((await after(pivot, 3)).map((m) => m.id)).toEqual(expected.slice(0, 3));
-    expect((await after(added[1]!, 10)).map((m) => m.id)).toEqual([]);
+    expect((await pageAfter(pivot, 100)).map((m) => m.id)).toEqual(expected);
+    expect((await pageAfter(pivot, 3)).map((m) => m.id)).toEqual(expected.slice(0, 3));
+    expect((await pageAfter(added[1]!, 10)).map((m) => m.id)).toEqual([]);
     await expect(messages.getMessagesHistory({ limit: 10, direction: MessagesHistoryDirectionReference.after })).rejects.toMatchObject({
       id: ChatErrors.history,
       message: 'Некорректный запрос',
