@@ -89,8 +89,13 @@ export const Bubble = memo(function Bubble({ viewModel, message, query }: { view
   const own = message.type === MessageTypeReference.outgoing;
   const html = useMemo(() => highlight(sanitizeMessage(message.text), query), [message.text, query]);
   const file = message.attachment;
+  const info = authorLine(message);
+  // A reader hears the author, the time and the state first, then the message; the info line below says the same to the eye.
+  const state = message.status === MessageStatusReference.error ? t.notSent : own && message.status === MessageStatusReference.sent ? t.sent : undefined;
   return (
     <div
+      role="listitem"
+      aria-label={state === undefined ? info : `${info}, ${state}`}
       data-message-id={message.id}
       data-own={own}
       style={{ display: 'flex', alignItems: 'flex-end', gap: 8, justifyContent: own ? 'flex-end' : 'flex-start', padding: '4px 16px' }}
@@ -141,12 +146,16 @@ export const Bubble = memo(function Bubble({ viewModel, message, query }: { view
           {file?.status === AttachmentStatusReference.error && <div style={{ color: KitColors.red, fontSize: 12 }}>{t.fileError}</div>}
           {message.text !== '' && <MarkedText html={html} />}
         </div>
-        <div data-field="author" style={{ ...AppTextStyles.base, marginTop: 4, fontSize: 11, color: KitColors.label, textAlign: own ? 'right' : 'left' }}>
-          {authorLine(message)}
-          {own && message.status === MessageStatusReference.sent && <span aria-label={t.sent}> ✓</span>}
+        <div
+          data-field="author"
+          aria-hidden
+          style={{ ...AppTextStyles.base, marginTop: 4, fontSize: 11, color: KitColors.label, textAlign: own ? 'right' : 'left' }}
+        >
+          {info}
+          {own && message.status === MessageStatusReference.sent && <span> ✓</span>}
         </div>
         {message.status === MessageStatusReference.error && (
-          <div data-field="not-sent" style={{ ...AppTextStyles.base, fontSize: 11, color: KitColors.red, textAlign: 'right' }}>
+          <div data-field="not-sent" aria-hidden style={{ ...AppTextStyles.base, fontSize: 11, color: KitColors.red, textAlign: 'right' }}>
             {t.notSent}
           </div>
         )}
@@ -270,10 +279,16 @@ const messageKey = (m: MessageEntity) => String(m.id);
 const separator = <div style={{ height: 18 }} />;
 const dateHeader = (m: MessageEntity, pinned: boolean) => <DateHeader message={m} pinned={pinned} />;
 
-/** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. */
+/** A day's chip: grey text in the list, white on translucent grey while pinned over the top edge. To a reader, the list's separator between days. */
 function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boolean }): ReactElement {
+  const day = dayChip(message.date);
   return (
-    <div data-day-chip={pinned ? 'pinned' : ''} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+    <div
+      data-day-chip={pinned ? 'pinned' : ''}
+      role={pinned ? undefined : 'separator'}
+      aria-label={pinned ? undefined : day}
+      style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}
+    >
       <span
         style={{
           ...AppTextStyles.base,
@@ -284,7 +299,7 @@ function DateHeader({ message, pinned }: { message: MessageEntity; pinned: boole
           color: pinned ? KitColors.white : KitColors.label,
         }}
       >
-        {dayChip(message.date)}
+        {day}
       </span>
     </div>
   );
