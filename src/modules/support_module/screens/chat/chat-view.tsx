@@ -18,25 +18,45 @@ import { MagnifierIcon, PaperClipIcon } from '@ui-kit/images/kit-icons';
 
 const yesterdayOf = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 
+/** A message's date as its bubble and its chip write it, worked out once a message a day: rows mount again and again as the list moves. */
+interface DateTexts {
+  readonly today: string;
+  /** "14:05". */
+  readonly time: string;
+  /** "Сегодня в", "Вчера в" or "22 декабря в". */
+  readonly dayAt: string;
+  /** "Сегодня", "Вчера" or "22 декабря". */
+  readonly chip: string;
+}
+
+const dateTexts = new WeakMap<Date, DateTexts>();
+
+function textsOf(date: Date, now: Date): DateTexts {
+  const today = now.toDateString();
+  const known = dateTexts.get(date);
+  if (known !== undefined && known.today === today) return known;
+  const t = supportTexts();
+  const day = isSameDay(date, now) ? 'today' : isSameDay(date, yesterdayOf(now)) ? 'yesterday' : undefined;
+  const texts: DateTexts = {
+    today,
+    time: format(date, 'HH:mm'),
+    dayAt: day === 'today' ? t.todayAt : day === 'yesterday' ? t.yesterdayAt : `${format(date, 'd MMMM', { locale: ru })} ${t.at}`,
+    chip: day === 'today' ? t.today : day === 'yesterday' ? t.yesterday : format(date, 'dd MMMM', { locale: ru }),
+  };
+  dateTexts.set(date, texts);
+  return texts;
+}
+
 /** "Вы, Сегодня в 14:05", "Бот, Вчера в 09:30" or "Бот, 22 декабря в 09:30". */
 function authorLine(message: MessageEntity, now: Date = new Date()): string {
-  const t = supportTexts();
-  if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${t.sending}`;
-  const time = format(message.date, 'HH:mm');
-  const day = isSameDay(message.date, now)
-    ? t.todayAt
-    : isSameDay(message.date, yesterdayOf(now))
-      ? t.yesterdayAt
-      : `${format(message.date, 'd MMMM', { locale: ru })} ${t.at}`;
-  return `${message.author.name}, ${day} ${time}`;
+  if (message.status === MessageStatusReference.sending) return `${message.author.name}, ${supportTexts().sending}`;
+  const { dayAt, time } = textsOf(message.date, now);
+  return `${message.author.name}, ${dayAt} ${time}`;
 }
 
 /** The day chip over a day's first message: "Сегодня", "Вчера" or "22 декабря". */
 function dayChip(date: Date, now: Date = new Date()): string {
-  const t = supportTexts();
-  if (isSameDay(date, now)) return t.today;
-  if (isSameDay(date, yesterdayOf(now))) return t.yesterday;
-  return format(date, 'dd MMMM', { locale: ru });
+  return textsOf(date, now).chip;
 }
 
 /** A file's badge by its exact lower-case extension: pdf, doc(x), xls(x) and pictures have their own colour. */
