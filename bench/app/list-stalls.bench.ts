@@ -318,7 +318,7 @@ for (const road of roads.filter((r) => ONLY === undefined || ONLY.includes(r.lis
     if (paged.length > 0) {
       const pagedStalls = paged.map((l) => l.stalls);
       lines.push(
-        `${'  bare paged by ten, over 50 ms'.padEnd(34)}${n(median(pagedStalls))}${n(Math.max(...pagedStalls))}   lap by lap ${pagedStalls.join(' ')}; scrolled ${n(median(paged.map((l) => l.moved)))} px, travelled ${n(median(paged.map((l) => l.travelled)))} px, ${n(median(paged.map((l) => l.frames)))} frames`,
+        `${'  bare paged by ten, over 50 ms'.padEnd(34)}${n(median(pagedStalls))}${n(Math.max(...pagedStalls))}   lap by lap ${pagedStalls.join(' ')}; scrolled ${n(median(paged.map((l) => l.moved)))} px, travelled ${n(median(paged.map((l) => l.travelled)))} px, ${n(median(paged.map((l) => l.frames)))} frames; rows moved back on ${n(median(paged.map((l) => l.back.frames)))} frames, at worst ${n(Math.max(...paged.map((l) => l.back.worstPx)))} px`,
       );
     }
   });
